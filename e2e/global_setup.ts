@@ -1,0 +1,27 @@
+import { createServer, type ViteDevServer } from 'vite';
+import type { TestProject } from 'vitest/node';
+
+let server: ViteDevServer | undefined;
+
+/** Starts the demo (development host + stand-in back end) once for all browser tests. */
+export async function setup(project: TestProject): Promise<void> {
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'warn',
+  });
+  await server.listen();
+  const address = server.httpServer?.address();
+  if (!address || typeof address === 'string') throw new Error('demo server has no port');
+  project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
+}
+
+export async function teardown(): Promise<void> {
+  await server?.close();
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+  }
+}

@@ -1,0 +1,37 @@
+import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+
+// antd-mobile 5 needs to be told how React 19 mounts roots.
+unstableSetRender((node, container) => {
+  const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
+  c._reactRoot ??= createRoot(container);
+  c._reactRoot.render(node);
+  return async () => {
+    await Promise.resolve();
+    c._reactRoot?.unmount();
+    delete c._reactRoot;
+  };
+});
+
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+afterEach(() => {
+  cleanup();
+  localStorage.clear();
+});
