@@ -1,0 +1,69 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * One place that decides who gets the back key (the phone's back button, the browser's back, the
+ * development host's back). Interceptors are asked newest first within a layer, and the overlay layer
+ * (dialogs, sheets) before the page layer (screens). An interceptor returns true when it consumed
+ * the key; when nobody does, the page stack pops its top page.
+ */
+export type BackInterceptor = () => boolean;
+export type BackLayer = 'overlay' | 'page';
+
+interface Entry {
+  fn: BackInterceptor;
+  layer: BackLayer;
+  seq: number;
+}
+
+let seq = 0;
+const entries: Entry[] = [];
+let fallback: (() => void) | null = null;
+
+export const BackKeyDispatcher = {
+  /** Registers an interceptor; returns the function that removes it. */
+  add(fn: BackInterceptor, layer: BackLayer = 'page'): () => void {
+    const e: Entry = { fn, layer, seq: ++seq };
+    entries.push(e);
+    return () => {
+      const i = entries.indexOf(e);
+      if (i >= 0) entries.splice(i, 1);
+    };
+  },
+
+  /** What happens when no interceptor consumes the key (the page stack sets it to "pop the top page"). */
+  setFallback(fn: (() => void) | null): void {
+    fallback = fn;
+  },
+
+  /** Offers the key to the interceptors; returns true when one consumed it, else runs the fallback. */
+  dispatch(): boolean {
+    const ordered = [...entries].sort((a, b) => {
+      if (a.layer !== b.layer) return a.layer === 'overlay' ? -1 : 1;
+      return b.seq - a.seq;
+    });
+    for (const e of ordered) {
+      if (e.fn()) return true;
+    }
+    fallback?.();
+    return false;
+  },
+
+  /** For tests: forget every interceptor and the fallback. */
+  reset(): void {
+    entries.length = 0;
+    fallback = null;
+  },
+};
+
+/**
+ * Registers `fn` for the back key while the component is mounted and `enabled` is true. The latest
+ * `fn` is always used, so callers need not memoise it.
+ */
+export function useBackInterceptor(fn: BackInterceptor, enabled = true, layer: BackLayer = 'page'): void {
+  const ref = useRef(fn);
+  ref.current = fn;
+  useEffect(() => {
+    if (!enabled) return;
+    return BackKeyDispatcher.add(() => ref.current(), layer);
+  }, [enabled, layer]);
+}
