@@ -1,0 +1,8 @@
+import { ChangeNotifier } from '@/base/change_notifier';
+
+/** The message centre's unread count and the titles of its two lists. */
+export class MessageStore extends ChangeNotifier {
+  static readonly typeName = 'MessageStore';
+  unreadNum = 0;
+  readonly tabTitles: readonly string[] = Object.freeze(['未读', '已读']);
+}

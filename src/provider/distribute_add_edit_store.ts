@@ -1,0 +1,201 @@
+import Decimal from 'decimal.js';
+import { ChangeNotifier } from '@/base/change_notifier';
+import type { DistributionBrandBean } from '@/pages/app_main/distribution/bean/distribution_brand_bean';
+import type { DistributionProductBean } from '@/pages/app_main/distribution/bean/distribution_product_bean';
+import { decimalText, readDecimal } from './amount_text';
+
+/** An entry chosen in a list dialog (the shared list-dialog record has these fields). */
+export interface DialogListEntry {
+  id?: string;
+  title?: string;
+  isCheck?: boolean;
+}
+
+const MAX_PRICE = new Decimal('9999999.99');
+
+const text = (v: string | null | undefined): string => v ?? '';
+const sameId = (a: unknown, b: unknown): boolean =>
+  a == null || b == null ? a == null && b == null : String(a) === String(b);
+
+/**
+ * The dealer's product form (add and edit) and the brand and product lists of the dealer's product
+ * manager with their management modes. The setters notify; the rest do not unless said.
+ */
+export class DistributeAddEditStore extends ChangeNotifier {
+  static readonly typeName = 'DistributeAddEditStore';
+
+  productId: string | undefined;
+  brand: DialogListEntry | undefined;
+  skuName: string | undefined;
+  seriesName: string | undefined;
+  price: string | undefined;
+  category: DialogListEntry | undefined;
+  pictures: unknown[] = [];
+  energyEfficiency: string | undefined;
+  power: string | undefined;
+  remark: string | undefined;
+  volume: string | undefined;
+  specifications: string | undefined;
+  parameter: string | undefined;
+
+  /** the brand list is in management mode ("退出管理" instead of "管理") */
+  isBrandEditMode = false;
+  isProductEditMode = false;
+  brandList: DistributionBrandBean[] = [];
+  deleteBrandList: DistributionBrandBean[] = [];
+  productList: DistributionProductBean[] = [];
+  deleteProductList: DistributionProductBean[] = [];
+  /** the brand whose products are listed */
+  currentBrand: DistributionBrandBean | undefined;
+  /** the product opened for editing */
+  waitEditProduct: DistributionProductBean | undefined;
+
+  setBrand(brand: DialogListEntry | undefined): void {
+    this.brand = brand;
+    this.notifyListeners();
+  }
+
+  setCategory(category: DialogListEntry | undefined): void {
+    this.category = category;
+    this.notifyListeners();
+  }
+
+  setPrice(price: string | undefined): void {
+    this.price = price;
+    this.notifyListeners();
+  }
+
+  setPictures(pictures: unknown[]): void {
+    this.pictures = pictures;
+    this.notifyListeners();
+  }
+
+  changeEditMode(on: boolean): void {
+    this.isBrandEditMode = on;
+    this.notifyListeners();
+  }
+
+  changeProductEditMode(on: boolean): void {
+    this.isProductEditMode = on;
+    this.notifyListeners();
+  }
+
+  /** A brand is chosen, name and series are filled and the price lies above 0 and at most 9999999.99. */
+  isValid(): boolean {
+    if (!this.brand || !this.skuName || !this.seriesName) return false;
+    const price = readDecimal(this.price);
+    return !!price && price.gt(0) && price.lte(MAX_PRICE);
+  }
+
+  /** Whether any of brand, category, name, series and price has been filled. */
+  hadData(): boolean {
+    return !!this.brand || !!this.category || !!this.skuName || !!this.seriesName || !!this.price;
+  }
+
+  /** Empties every field of the form, so a new form starts blank. Silent. */
+  clear(): void {
+    this.brand = undefined;
+    this.skuName = undefined;
+    this.seriesName = undefined;
+    this.price = undefined;
+    this.category = undefined;
+    this.pictures = [];
+    this.energyEfficiency = undefined;
+    this.power = undefined;
+    this.remark = undefined;
+    this.volume = undefined;
+    this.specifications = undefined;
+    this.parameter = undefined;
+  }
+
+  /** Opens a product for editing and fills the form from it. Silent. */
+  setWaitEditProductItem(product: DistributionProductBean | undefined): void {
+    this.waitEditProduct = product;
+    if (!product) return;
+    this.productId = product.id;
+    if (product.brandId) this.brand = { id: product.brandId, title: text(product.brand) };
+    if (product.classifySecondCode) {
+      this.category = { id: product.classifySecondCode, title: text(product.classifySecondDesc) };
+    }
+    this.skuName = product.skuName;
+    this.seriesName = product.seriesName;
+    this.energyEfficiency = product.energyEfficiency;
+    this.power = product.power;
+    this.remark = product.remark;
+    this.volume = product.volume;
+    this.specifications = product.specifications;
+    this.parameter = product.parameter;
+    this.price = decimalText(product.price);
+  }
+
+  /** Whether the form differs from the product being edited (or pictures were picked). */
+  hadModifyProductData(): boolean {
+    const p = this.waitEditProduct;
+    if (!p || !this.price || !this.skuName || !this.brand?.id || !this.seriesName) return false;
+    const pairs: [string | undefined, string | undefined][] = [
+      [this.skuName, p.skuName],
+      [this.brand?.id, p.brandId],
+      [this.brand?.title, p.brand],
+      [this.category?.title, p.classifySecondDesc],
+      [this.category?.id, p.classifySecondCode],
+      [this.seriesName, p.seriesName],
+      [this.price, decimalText(p.price)],
+      [this.energyEfficiency, p.energyEfficiency],
+      [this.power, p.power],
+      [this.remark, p.remark],
+      [this.volume, p.volume],
+      [this.specifications, p.specifications],
+      [this.parameter, p.parameter],
+    ];
+    if (pairs.some(([a, b]) => text(a) !== text(b))) return true;
+    return this.pictures.length > 0;
+  }
+
+  /** Copies a brand's tick to its entry in `brandList` (by "value"), then rebuilds the ticked list. */
+  changeChooseBrandList(brand: DistributionBrandBean): void {
+    const entry = this.brandList.find((b) => sameId(b.value, brand.value));
+    if (entry) entry.isChecked = brand.isChecked;
+    this.getDeleteBrandList();
+    this.notifyListeners();
+  }
+
+  /** The ticked brands of `brandList`, in list order. */
+  getDeleteBrandList(): DistributionBrandBean[] {
+    this.deleteBrandList = this.brandList.filter((b) => b.isChecked === true);
+    return this.deleteBrandList;
+  }
+
+  /** Unticks every brand. Silent. */
+  setCheckChooseBrand(): void {
+    this.brandList.forEach((b) => {
+      b.isChecked = false;
+    });
+  }
+
+  /** Whether a ticked brand still has products. */
+  hasDataWithChooseDeleteBrand(): boolean {
+    return this.deleteBrandList.some((b) => (b.num ?? 0) > 0);
+  }
+
+  /** Copies a product's tick to its entry in `productList` (by skuCode), then rebuilds the ticked list. */
+  changeChooseProductList(product: DistributionProductBean): void {
+    const entry = this.productList.find((p) => sameId(p.skuCode, product.skuCode));
+    if (entry) entry.isChecked = product.isChecked;
+    this.getDeleteProductList();
+    this.notifyListeners();
+  }
+
+  /** The ticked products of `productList`, in list order. */
+  getDeleteProductList(): DistributionProductBean[] {
+    this.deleteProductList = this.productList.filter((p) => p.isChecked === true);
+    return this.deleteProductList;
+  }
+
+  /** Unticks every product and rebuilds the ticked list. Silent. */
+  setCheckChooseProduct(): void {
+    this.productList.forEach((p) => {
+      p.isChecked = false;
+    });
+    this.getDeleteProductList();
+  }
+}

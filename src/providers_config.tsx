@@ -1,0 +1,144 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import type { ChangeNotifier } from '@/base/change_notifier';
+import { useNotifier } from '@/base/use_notifier';
+import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
+import { AddInventoryProductStore } from '@/pages/app_main/stock/store/add_inventory_product_store';
+import { AddInventoryReceiptStore } from '@/pages/app_main/stock/store/add_inventory_receipt_store';
+import { EditeInventoryReceiptStore } from '@/pages/app_main/stock/store/edite_inventory_receipt_store';
+import { DispatchStore } from '@/pages/app_main/billing/store/dispatch_store';
+import { OrderDetailStore } from '@/pages/app_main/billing/store/order_detail_store';
+import { DistributeBillCommodityStore } from '@/pages/app_main/distribution/store/distribute_bill_commodity_store';
+import { DistributePromoteBillCommodityStore } from '@/pages/app_main/distribution/store/distribute_promote_bill_commodity_store';
+import { ReimburseWareHousingStore } from '@/pages/app_main/distribution/store/reimburse_ware_housing_store';
+import { MessageStore } from '@/pages/app_main/message/store/message_store';
+import { Association } from '@/provider/association';
+import { ChooseAddressStore } from '@/provider/choose_address_store';
+import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
+import { ChooseDateStore } from '@/provider/choose_date_store';
+import { ChooseFilterTypeStore } from '@/provider/choose_filter_type_store';
+import { CollectBalanceStore } from '@/provider/collect_balance_store';
+import { CounterStore } from '@/provider/counter_store';
+import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
+import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
+import { DistributeLibraryStore } from '@/provider/distribute_library_store';
+import { GlobalStore } from '@/provider/global_store';
+import { InputValueStore } from '@/provider/input_value_store';
+import { StockDetailStore } from '@/provider/stock_detail_store';
+import { ThemeStore } from '@/provider/theme_store';
+
+/**
+ * The app-wide stores. Each store is made without arguments the first time something looks it up
+ * by its class and then lives for the rest of the process, so its state carries from one screen to
+ * the next; a screen that needs a fresh state resets the store through the store's own operations.
+ *
+ *   const theme = useStore(ThemeStore);                  // in a component, re-rendered on changes
+ *   const cart = useStore(AddCommodityStore, { listen: false }); // read once, no re-render
+ *   const date = getStore(ChooseDateStore);              // in view models and tests
+ */
+
+/** A store class: constructed without arguments, named for messages (class names do not survive minification). */
+export type StoreClass<T extends ChangeNotifier = ChangeNotifier> = (new () => T) & {
+  readonly typeName: string;
+};
+
+export interface StoreProvider<T extends ChangeNotifier = ChangeNotifier> {
+  readonly type: StoreClass<T>;
+  readonly create: () => T;
+}
+
+const provide = <T extends ChangeNotifier>(type: StoreClass<T>): StoreProvider<T> =>
+  Object.freeze({ type, create: () => new type() });
+
+/** The 24 stores, in this order. */
+export const providersConfig: readonly StoreProvider[] = Object.freeze([
+  provide(ThemeStore),
+  provide(GlobalStore),
+  provide(CounterStore),
+  provide(InputValueStore),
+  provide(CollectBalanceStore),
+  provide(DispatchStore),
+  provide(OrderDetailStore),
+  provide(StockDetailStore),
+  provide(DistributeAddEditStore),
+  provide(DistributeLibraryStore),
+  provide(DistributeBillCommodityStore),
+  provide(DistributePromoteBillCommodityStore),
+  provide(DistributeInventoryStore),
+  provide(Association),
+  provide(ChooseDateStore),
+  provide(ChooseDateAndTimeStore),
+  provide(ChooseAddressStore),
+  provide(ReimburseWareHousingStore),
+  provide(ChooseFilterTypeStore),
+  provide(AddCommodityStore),
+  provide(MessageStore),
+  provide(AddInventoryReceiptStore),
+  provide(EditeInventoryReceiptStore),
+  provide(AddInventoryProductStore),
+]);
+
+/** Holds the stores made so far; makes each one on first lookup. */
+export class StoreRegistry {
+  private readonly _stores = new Map<StoreClass, ChangeNotifier>();
+
+  constructor(private readonly providers: readonly StoreProvider[] = providersConfig) {}
+
+  get<T extends ChangeNotifier>(type: StoreClass<T>): T {
+    let store = this._stores.get(type);
+    if (!store) {
+      const provider = this.providers.find((p) => p.type === type);
+      if (!provider) {
+        throw new Error(`No app-wide store of type ${type.typeName ?? type.name} is provided`);
+      }
+      store = provider.create();
+      this._stores.set(type, store);
+    }
+    return store as T;
+  }
+
+  /** Whether the store has been made. */
+  isCreated(type: StoreClass): boolean {
+    return this._stores.has(type);
+  }
+
+  /** Disposes every store made so far; the next lookup makes a new one. */
+  reset(): void {
+    for (const store of this._stores.values()) store.dispose();
+    this._stores.clear();
+  }
+}
+
+/** The stores of the running app. */
+const appStores = new StoreRegistry();
+
+/** The app's store of a type, outside React (view models, utilities, tests). */
+export function getStore<T extends ChangeNotifier>(type: StoreClass<T>): T {
+  return appStores.get(type);
+}
+
+/** Whether the app's store of a type has been made. */
+export function isStoreCreated(type: StoreClass): boolean {
+  return appStores.isCreated(type);
+}
+
+/** Drops every app store (tests start from fresh stores with it). */
+export function resetStores(): void {
+  appStores.reset();
+}
+
+const StoresContext = createContext<StoreRegistry>(appStores);
+
+/** Puts the app-wide stores above the app; tests may pass a registry of their own. */
+export function AppStoresProvider({ children, registry }: { children: ReactNode; registry?: StoreRegistry }) {
+  return <StoresContext.Provider value={registry ?? appStores}>{children}</StoresContext.Provider>;
+}
+
+/**
+ * The store of a type from the surrounding provider (the app's stores when there is none). The
+ * component re-renders whenever the store notifies, unless `listen` is false.
+ */
+export function useStore<T extends ChangeNotifier>(type: StoreClass<T>, options?: { listen?: boolean }): T {
+  const store = useContext(StoresContext).get(type);
+  useNotifier(options?.listen === false ? null : store);
+  return store;
+}
