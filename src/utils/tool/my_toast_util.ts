@@ -1,21 +1,88 @@
-// Placeholder surface; the overlay-backed implementation replaces the bodies, keeping the signatures.
+import { createElement } from 'react';
+import { overlay } from '@/components/overlay/overlay_store';
+import { NormalToastView, StatusToastView, type StatusToastKind } from '@/components/overlay/toast_views';
+
 export interface FailedToastOptions {
+  /** Pass the text through the private-detail filter first. Default true. */
   checkMsg?: boolean;
+  /** Distance from the top edge. Default 100. */
   marginTop?: number;
+  /** Called when the toast has gone (never for an empty text). */
   onDismiss?: () => void;
 }
 export interface SuccessToastOptions {
+  /** Whole seconds. Default 3. */
   displayTime?: number;
+  /** Distance from the top edge. Default 100. */
   marginTop?: number;
 }
 
+/** What a leaking text is replaced by. */
+export const PRIVATE_MSG_REPLACEMENT = '请求失败，请稍后再试';
+
+// Server addresses, proxy and resolver errors and query fragments that transport errors carry.
+const PRIVATE_MARKERS = ['/', 'Fiddler', 'DNS', 'select', 'where', 'host', 'vimo', 'com', 'http://'];
+
+const SECONDS = 1000;
+
+/**
+ * The module's own toasts, drawn on the overlay and queued one after another: plain (centred),
+ * success and failure (top), and the large success and failure toasts.
+ */
 export class MyToastUtil {
-  static showNormalToast(_text: string | null | undefined): void {}
-  static showSuccessToast(_text: string | null | undefined, _opts: SuccessToastOptions = {}): void {}
-  static showFailedToast(_text: string | null | undefined, _opts: FailedToastOptions = {}): void {}
-  static showSuccessToastLarge(_text: string | null | undefined): void {}
-  static showFailedToastLarge(_text: string | null | undefined): void {}
+  static showNormalToast(text: string | null | undefined): void {
+    const t = MyToastUtil.checkPrivateMsg(text);
+    if (!t) return;
+    overlay.showToast({
+      content: createElement(NormalToastView, { text: t }),
+      position: 'center',
+      durationMs: 3 * SECONDS,
+    });
+  }
+
+  static showSuccessToast(text: string | null | undefined, opts: SuccessToastOptions = {}): void {
+    if (!text) return;
+    const seconds = opts.displayTime ?? 3;
+    MyToastUtil.status('success', text, opts.marginTop ?? 100, seconds * SECONDS);
+  }
+
+  static showFailedToast(text: string | null | undefined, opts: FailedToastOptions = {}): void {
+    const t = opts.checkMsg === false ? (text ?? null) : MyToastUtil.checkPrivateMsg(text);
+    if (!t) return;
+    MyToastUtil.status('failed', t, opts.marginTop ?? 100, 3 * SECONDS, opts.onDismiss);
+  }
+
+  static showSuccessToastLarge(text: string | null | undefined): void {
+    const t = MyToastUtil.checkPrivateMsg(text);
+    if (!t) return;
+    MyToastUtil.status('successLarge', t, 100, 3 * SECONDS);
+  }
+
+  static showFailedToastLarge(text: string | null | undefined): void {
+    const t = MyToastUtil.checkPrivateMsg(text);
+    if (!t) return;
+    MyToastUtil.status('failedLarge', t, 100, 3 * SECONDS);
+  }
+
+  /** Null stays null; a text that may leak technical details becomes "请求失败，请稍后再试". */
   static checkPrivateMsg(text: string | null | undefined): string | null {
-    return text ?? null;
+    if (text === null || text === undefined) return null;
+    return PRIVATE_MARKERS.some((m) => text.includes(m)) ? PRIVATE_MSG_REPLACEMENT : text;
+  }
+
+  private static status(
+    kind: StatusToastKind,
+    text: string,
+    top: number,
+    durationMs: number,
+    onDismiss?: () => void,
+  ) {
+    overlay.showToast({
+      content: createElement(StatusToastView, { kind, text }),
+      position: 'top',
+      offset: top,
+      durationMs,
+      onDismiss,
+    });
   }
 }

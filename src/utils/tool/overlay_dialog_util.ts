@@ -1,17 +1,65 @@
-// Placeholder surface; the overlay-backed implementation replaces the bodies, keeping the signatures.
+import { createElement } from 'react';
+import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { TwoButtonDialog } from '@/components/overlay/two_button_dialog';
+
 export interface ShowLoadingOptions {
+  /** Colour of the mask under the loading box; the overlay's own when absent. */
   maskColor?: string;
+  /** Message under the indicator. Default empty. */
   msg?: string;
 }
 
+/** The loading layer and the two-button confirmation dialog of the overlay. */
 export class OverlayDialogUtil {
-  static showLoading(_opts: ShowLoadingOptions = {}): void {}
-  /** Hides the loading layer shown by `showLoading`. */
-  static dismissLoading(): void {}
+  /**
+   * Shows the overlay's loading layer with the message; touches do not reach the screen below and
+   * the back key is ignored while it shows. `LoadingManager` counts requests on top of this.
+   */
+  static showLoading(opts: ShowLoadingOptions = {}): void {
+    overlay.showLoading({ msg: opts.msg ?? '', maskColor: opts.maskColor });
+  }
+
+  /** Hides the loading layer shown by `showLoading` (or by the two operations below). */
+  static dismissLoading(): void {
+    overlay.dismissLoading();
+  }
+
+  /** Whether the loading layer shows now. */
+  static isLoadingShowing(): boolean {
+    return overlay.isLoading;
+  }
+
+  /** The loading layer without a message, taken down by itself after `durationMs`. */
+  static showLoadingDuration(durationMs: number): void {
+    overlay.showLoading({ msg: '', durationMs });
+  }
+
+  /** The loading layer without a message and without a time limit. */
+  static showLoadingCanNotBack(): void {
+    overlay.showLoading({ msg: '' });
+  }
+
+  /**
+   * A centred confirmation with "取消" and "确定". "取消" closes it; "确定" only calls `onConfirm`,
+   * which closes it when it wants to (for example with `overlay.dismissTop()` or the returned
+   * handle). The back key and a tap on the mask close it.
+   */
   static showTwoButtonDialog(
-    _title: string,
-    _content: string,
-    _onConfirm: () => void,
-    _opts: { msgSize?: number } = {},
-  ): void {}
+    title: string,
+    content: string,
+    onConfirm: () => void,
+    opts: { msgSize?: number } = {},
+  ): DialogHandle {
+    return overlay.showDialog({
+      position: 'center',
+      content: (handle) =>
+        createElement(TwoButtonDialog, {
+          title,
+          content,
+          msgSize: opts.msgSize,
+          onCancel: () => handle.dismiss(),
+          onConfirm,
+        }),
+    });
+  }
 }

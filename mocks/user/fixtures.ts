@@ -1,0 +1,146 @@
+/**
+ * Stand-in data of the user-management, dealer-configuration, store-list and
+ * reporting services. Ids are snowflake-style 64-bit numbers: they travel as
+ * raw JSON numbers beyond 2^53 and must come back unchanged.
+ */
+
+/** Tokens the development host hands out; any token containing "dealer" signs in the dealer. */
+export const DEMO_TOKENS = {
+  shop: 'vimo-demo-shop-3f9a1c',
+  dealer: 'vimo-demo-dealer-7b2e4d',
+  /** A token the back end no longer accepts (HTTP 401). */
+  expired: 'vimo-demo-expired',
+} as const;
+
+export const SHOP_ORG_ID = 1486259836150411266n;
+export const DEALER_ORG_ID = 1523345098765432101n;
+
+const SHOP_BUTTONS = [
+  'share-menu',
+  'rms_project_bill',
+  'add_stockIn',
+  'add_vimo_receipt',
+  'add_vimo_out_receipt',
+  'shoudongruku',
+  'shoudongchuku',
+  'tab_sample_auditing',
+  'tab_sample_wait_load',
+  'tab_up_sample',
+  'sample_fast_up',
+  'sample_up_scan',
+  'sample_down_scan',
+  'sample_manual_down',
+  'sample_records',
+  'store_detail_update',
+  'crosszone_apply',
+  'exchange_goods',
+  'exchange_goods_add',
+  'transfer_close_btn',
+  'transfer_return_btn',
+  'transfer_return_list',
+  'invoicingma',
+  'promotion_pro',
+  'application_resubmit',
+];
+
+const DEALER_BUTTONS = [
+  'rms_distributor_bill',
+  'rms-stock-init',
+  'new_promotion_page',
+  'add_stockIn',
+  'shoudongruku',
+  'shoudongchuku',
+  'transfer_cancel_btn',
+  'store_list_handle',
+  'invoicingma',
+];
+
+const CLIENTS = [
+  { clientId: 'terminal-app', clientName: '终端APP', homepageUrl: 'https://api.vimo.example/uni/#/' },
+  { clientId: 'rms-web', clientName: '零售管理系统', homepageUrl: 'https://api.vimo.example/rms/' },
+];
+
+export const shopUser = {
+  account: 'zhangwei01',
+  buttons: SHOP_BUTTONS,
+  clients: CLIENTS,
+  email: 'zhangwei01@vimo-store.example',
+  gender: 1,
+  inventoryInitLostFlag: 0,
+  orgCode: 'SH-PD-0087',
+  orgId: SHOP_ORG_ID,
+  orgName: '上海浦东张江维墨专卖店',
+  orgStatus: 1,
+  phone: '13816027745',
+  postId: 1486260021478932481n,
+  postName: '店长',
+  postStatus: 1,
+  qq: null,
+  realName: '张伟',
+  type: 140,
+  userId: '1486260118532571137',
+  userStatus: 1,
+  wechat: 'zw_vimo',
+  dealerType: null,
+};
+
+export const dealerUser = {
+  account: 'lihongmei',
+  buttons: DEALER_BUTTONS,
+  clients: CLIENTS.slice(0, 1),
+  email: null,
+  gender: 2,
+  inventoryInitLostFlag: 1,
+  orgCode: 'FX-JS-0312',
+  orgId: DEALER_ORG_ID,
+  orgName: '南京鼓楼区宏美家电经销部',
+  orgStatus: 1,
+  phone: '15951873306',
+  postId: 1523345211109867522n,
+  postName: '经销商负责人',
+  postStatus: 1,
+  qq: '2853310467',
+  realName: '李红梅',
+  type: 130,
+  userId: '1523345302214582273',
+  userStatus: 1,
+  wechat: null,
+  dealerType: 2,
+};
+
+export const shopDealerConfig = {
+  isEnableSalesServer: true,
+  isOverSold: false,
+  isAutoOutBound: false,
+  isVimoProduct: true,
+  isPurchaseBarCode: true,
+  isInstallPunish: false,
+  isBarcodeControl: true,
+  isVerificationOfReceipt: true,
+  isInventoryInit: true,
+};
+
+export const dealerDealerConfig = {
+  isEnableSalesServer: true,
+  isOverSold: true,
+  isAutoOutBound: true,
+  isVimoProduct: false,
+  isPurchaseBarCode: false,
+  isInstallPunish: false,
+  isBarcodeControl: false,
+  isVerificationOfReceipt: false,
+  isInventoryInit: false,
+};
+
+/** Stores and warehouses by organisation; type 3 is the organisation's own store. */
+export const storesByOrg: Record<string, { id: string; name: string; type: number; isEnable: number }[]> = {
+  [SHOP_ORG_ID.toString()]: [
+    { id: '1486261377640611842', name: '张江店中心仓', type: 1, isEnable: 1 },
+    { id: '1486261512336150529', name: '张江维墨专卖店', type: 3, isEnable: 1 },
+    { id: '1486261698052214785', name: '金桥临时仓', type: 2, isEnable: 2 },
+  ],
+  [DEALER_ORG_ID.toString()]: [
+    { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
+    { id: '1523346112345678337', name: '宏美江宁二号仓', type: 1, isEnable: 1 },
+  ],
+};

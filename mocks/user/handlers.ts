@@ -1,0 +1,68 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { stringifyJson } from '@/net/json';
+import {
+  DEMO_TOKENS,
+  dealerDealerConfig,
+  dealerUser,
+  shopDealerConfig,
+  shopUser,
+  storesByOrg,
+} from './fixtures';
+
+/** A JSON reply written with big integers as raw numbers. */
+export function json(body: unknown, status = 200): Response {
+  return new HttpResponse(stringifyJson(body), {
+    status,
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+  });
+}
+
+function ok(data: unknown): Response {
+  return json({ code: 1000, data, message: '操作成功' });
+}
+
+/** "Bearer" directly followed by the token. */
+function tokenOf(request: Request): string | null {
+  const auth = request.headers.get('Authorization');
+  if (!auth || !auth.startsWith('Bearer')) return null;
+  return auth.slice('Bearer'.length).trim() || null;
+}
+
+type Account = 'shop' | 'dealer';
+
+function accountOf(request: Request): Account | Response {
+  const token = tokenOf(request);
+  if (!token || token === DEMO_TOKENS.expired) {
+    return json({ code: 401, data: null, message: '登录已过期，请重新登录' }, 401);
+  }
+  return token.includes('dealer') ? 'dealer' : 'shop';
+}
+
+export const userHandlers: RequestHandler[] = [
+  http.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    if (!new URL(request.url).searchParams.get('clientId')) {
+      return json({ code: 4001, data: null, message: '缺少客户端标识' });
+    }
+    return ok(account === 'dealer' ? dealerUser : shopUser);
+  }),
+
+  http.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    return ok(account === 'dealer' ? dealerDealerConfig : shopDealerConfig);
+  }),
+
+  http.get('*/api/:service/store/getStoreByOrgId', ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    const stores = storesByOrg[orgId];
+    if (!stores) return json({ code: 5001, data: null, message: '未找到该组织的仓库' });
+    return ok(stores);
+  }),
+
+  // Usage reports: accepted and forgotten.
+  http.post('*/commondata', () => ok(null)),
+];

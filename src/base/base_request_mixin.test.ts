@@ -1,0 +1,213 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlay } from '@/components/overlay/overlay_store';
+import { NetError, type NetRequest, type NetResponse } from '@/net/net_types';
+import { resetNetHooks, setNetHooks } from '@/net/net_hooks';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { BaseException } from './base_exception';
+import { sendRequest } from './base_request_mixin';
+import { CommonViewModel } from './common_view_model';
+import { LoadingManager } from './loading_manager';
+
+const manager = LoadingManager.getInstance();
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const request: NetRequest = {
+  method: 'POST',
+  baseUrl: 'https://api.example.test',
+  path: '/x',
+  query: {},
+  headers: {},
+  extra: {},
+};
+
+function statusError(status: number, body: string): NetError {
+  const response: NetResponse = {
+    request,
+    url: 'https://api.example.test/x',
+    status,
+    statusText: '',
+    headers: {},
+    text: body,
+    data: body,
+  };
+  return new NetError({
+    kind: 'badResponse',
+    request,
+    url: response.url,
+    message: `status ${status}`,
+    response,
+  });
+}
+
+let show: ReturnType<typeof vi.spyOn>;
+let dismiss: ReturnType<typeof vi.spyOn>;
+let toast: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  overlay.reset();
+  // Spies call through, so the overlay really shows and hides its loading layer.
+  show = vi.spyOn(OverlayDialogUtil, 'showLoading');
+  dismiss = vi.spyOn(OverlayDialogUtil, 'dismissLoading');
+  toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+});
+
+afterEach(async () => {
+  await vi.runAllTimersAsync();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  resetNetHooks();
+  overlay.reset();
+});
+
+describe('counted loading overlay', () => {
+  it('shows once for nested requests and hides 150 ms after the last one ends', async () => {
+    const first = deferred<number>();
+    const second = deferred<number>();
+    const a = sendRequest(manager, first.promise, () => {}, { isNeedLoading: true });
+    const b = sendRequest(manager, second.promise, () => {}, { isNeedLoading: true });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(true);
+
+    first.resolve(1);
+    await a;
+    await vi.advanceTimersByTimeAsync(200);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(true); // the second still runs
+
+    second.resolve(2);
+    await b;
+    await vi.advanceTimersByTimeAsync(149);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(manager.loadingCount).toBe(0);
+  });
+
+  it('stays up when the next request starts 100 ms after one ended', async () => {
+    await sendRequest(manager, Promise.resolve(1), () => {}, { isNeedLoading: true });
+    await vi.advanceTimersByTimeAsync(100);
+    const next = deferred<number>();
+    const p = sendRequest(manager, next.promise, () => {}, { isNeedLoading: true });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(true);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    next.resolve(2);
+    await p;
+    await vi.advanceTimersByTimeAsync(150);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+  });
+
+  it.each([
+    ['success', () => Promise.resolve('ok'), () => {}],
+    ['a transport failure', () => Promise.reject(statusError(500, 'down')), () => {}],
+    [
+      'a throwing handler',
+      () => Promise.resolve('ok'),
+      () => {
+        throw new Error('bad row');
+      },
+    ],
+    [
+      'a handler failing later',
+      () => Promise.resolve('ok'),
+      async () => {
+        await Promise.resolve();
+        throw new Error('late');
+      },
+    ],
+  ])('is released after %s', async (_name, req, handler) => {
+    await sendRequest(manager, req(), handler, { isNeedLoading: true });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+    expect(manager.loadingCount).toBe(0);
+  });
+
+  it('is released even when the caller’s error callback throws', async () => {
+    const reported = vi.fn();
+    vi.stubGlobal('reportError', reported);
+    await sendRequest(manager, Promise.reject(new Error('x')), () => {}, {
+      isNeedLoading: true,
+      error: () => {
+        throw new Error('callback fault');
+      },
+    });
+    await vi.advanceTimersByTimeAsync(150);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+    expect(reported).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
+  });
+
+  it('is not touched by a request without loading', async () => {
+    await sendRequest(manager, Promise.reject(new Error('x')), () => {});
+    expect(show).not.toHaveBeenCalled();
+    expect(manager.loadingCount).toBe(0);
+  });
+
+  it('uses a loading layer another operation showed, and the end of the request takes it down', async () => {
+    OverlayDialogUtil.showLoadingCanNotBack();
+    show.mockClear();
+    await sendRequest(manager, Promise.resolve(1), () => {}, { isNeedLoading: true });
+    expect(show).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+  });
+});
+
+describe('failures', () => {
+  it('calls the handler with a reply whatever its code (the handler checks it)', async () => {
+    const handler = vi.fn();
+    await sendRequest(manager, Promise.resolve({ code: 5000, message: '库存不足' }), handler);
+    expect(handler).toHaveBeenCalledWith({ code: 5000, message: '库存不足' });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('toasts a transport failure with its translated text, cut to 78 characters', async () => {
+    await sendRequest(manager, Promise.reject(statusError(500, 'e'.repeat(120))), () => {});
+    expect(toast).toHaveBeenCalledOnce();
+    const text = toast.mock.calls[0][0] as string;
+    expect(text).toBe(('500 ' + 'e'.repeat(120)).slice(0, 75) + '...');
+  });
+
+  it('toasts a thrown handler fault with its own text', async () => {
+    await sendRequest(manager, Promise.resolve(1), () => {
+      throw new TypeError('reading rows');
+    });
+    expect(toast).toHaveBeenCalledWith('TypeError: reading rows');
+  });
+
+  it('hands a 403 to the error callback as "请重新登录", still signs out at the host, and shows no toast', async () => {
+    const events: string[] = [];
+    setNetHooks({ sendEventToNative: (name) => events.push(name) });
+    const error = vi.fn();
+    await sendRequest(manager, Promise.reject(statusError(403, '')), () => {}, { error });
+    expect(events).toEqual(['event_to_native_login_clear_all']);
+    expect(error).toHaveBeenCalledOnce();
+    const exception = error.mock.calls[0][0] as BaseException;
+    expect(exception).toBeInstanceOf(BaseException);
+    expect(exception.toString()).toBe('请重新登录');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('is the one path of CommonViewModel too', async () => {
+    class BrandViewModel extends CommonViewModel {}
+    const vm = new BrandViewModel();
+    expect(vm.loadingManager).toBe(manager);
+    await vm.sendRequest(Promise.reject(new Error('offline')), () => {}, { isNeedLoading: true });
+    expect(toast).toHaveBeenCalledWith('Error: offline');
+    await vi.advanceTimersByTimeAsync(150);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+  });
+});

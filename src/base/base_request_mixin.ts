@@ -1,0 +1,94 @@
+import { NetErrorUtil } from '@/net/net_error_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { BaseException } from './base_exception';
+import { frameworkLog } from './framework_log';
+import { LoadingManager } from './loading_manager';
+import type { AbstractConstructor } from './mixin';
+
+export interface SendRequestOptions {
+  /** Receives every failure instead of the plain toast. */
+  error?: (exception: BaseException) => void;
+  /** Shows the counted loading overlay while the request runs. Default false. */
+  isNeedLoading?: boolean;
+}
+
+/**
+ * Sends one request the way every view model does:
+ * 1. with `isNeedLoading`, raises the loading count (the overlay shows at the first request);
+ * 2. when the request completes, calls `onSuccess` with the reply; the handler checks the back end's
+ *    code itself (a reply with another code than 1000 is no failure here);
+ * 3. every failure, of the request or thrown by the handler (also asynchronously), becomes a
+ *    `BaseException` shown as a plain toast, or handed to `error` instead;
+ * 4. whatever happened, lowers the loading count again.
+ *
+ * Callers do not await it; the returned promise settles when all of this is done and never rejects.
+ */
+export async function sendRequest<T>(
+  loadingManager: LoadingManager,
+  request: Promise<T> | (() => Promise<T>),
+  onSuccess: (value: T) => void | Promise<void>,
+  options: SendRequestOptions = {},
+): Promise<void> {
+  const { error, isNeedLoading = false } = options;
+  if (isNeedLoading) loadingManager.showLoading();
+  try {
+    const value = await (typeof request === 'function' ? request() : request);
+    await onSuccess(value);
+  } catch (failure) {
+    frameworkLog(`====>error:${String(failure)}`);
+    try {
+      handleError(failure, error);
+    } catch (fault) {
+      // A fault of the caller's own error callback: report it, but still release the overlay.
+      reportFault(fault);
+    }
+  } finally {
+    if (isNeedLoading) loadingManager.dismissLoading();
+  }
+}
+
+/** Makes the `BaseException` of a failure and shows it, or hands it to `error`. */
+export function handleError(failure: unknown, error?: (exception: BaseException) => void): void {
+  // A transport failure of the HTTP client gets its translated text (401 and 403 also sign the user
+  // out at the host); any other failure keeps the empty text, so its own text is shown.
+  const exception =
+    failure instanceof BaseException
+      ? failure
+      : new BaseException(
+          NetErrorUtil.isTransportError(failure) ? NetErrorUtil.handleError(failure) : '',
+          failure,
+        );
+  if (error) {
+    error(exception);
+  } else {
+    MyToastUtil.showNormalToast(exception.toString());
+  }
+}
+
+function reportFault(fault: unknown): void {
+  if (typeof globalThis.reportError === 'function') {
+    globalThis.reportError(fault);
+  } else {
+    console.error(fault);
+  }
+}
+
+/**
+ * The request wrapper as a class mixin: adds the process-wide `loadingManager` and `sendRequest`.
+ *
+ *   class UserViewModel extends BaseRequestMixin(Object) { ... this.sendRequest(model.getUser(), ...) }
+ */
+export function BaseRequestMixin<TBase extends AbstractConstructor>(Base: TBase) {
+  abstract class WithBaseRequest extends Base {
+    readonly loadingManager: LoadingManager = LoadingManager.getInstance();
+
+    sendRequest<T>(
+      request: Promise<T> | (() => Promise<T>),
+      onSuccess: (value: T) => void | Promise<void>,
+      options?: SendRequestOptions,
+    ): Promise<void> {
+      return sendRequest(this.loadingManager, request, onSuccess, options);
+    }
+  }
+  return WithBaseRequest;
+}

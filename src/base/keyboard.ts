@@ -1,0 +1,109 @@
+import { useSyncExternalStore } from 'react';
+
+/**
+ * Whether the soft keyboard shows, and how much of the screen is left above it. A phone browser
+ * tells this through `visualViewport`: while a text field is being edited and the visible height
+ * has shrunk well below the tallest height seen at this width, the keyboard is up. Without
+ * `visualViewport` the window's own height is watched the same way.
+ */
+export interface KeyboardState {
+  readonly visible: boolean;
+  /** Height of the screen above the keyboard (the whole visible height when it is down). */
+  readonly viewportHeight: number;
+}
+
+/** How much the visible height must shrink before it counts as a keyboard (not a toolbar). */
+const KEYBOARD_MIN_HEIGHT = 120;
+
+let state: KeyboardState = { visible: false, viewportHeight: 0 };
+let tallest = 0;
+let tallestAtWidth = -1;
+const listeners = new Set<() => void>();
+let detach: (() => void) | null = null;
+
+function visibleHeight(): number {
+  return window.visualViewport?.height ?? window.innerHeight;
+}
+
+function isEditing(el: Element | null): boolean {
+  if (!(el instanceof HTMLElement)) return false;
+  if (el.isContentEditable || el instanceof HTMLTextAreaElement) return true;
+  if (!(el instanceof HTMLInputElement)) return false;
+  return ![
+    'button',
+    'checkbox',
+    'radio',
+    'submit',
+    'reset',
+    'range',
+    'color',
+    'file',
+    'image',
+    'hidden',
+  ].includes(el.type);
+}
+
+function measure(): void {
+  const width = window.innerWidth;
+  const height = visibleHeight();
+  if (width !== tallestAtWidth) {
+    // A turn of the phone: start over at this width.
+    tallestAtWidth = width;
+    tallest = 0;
+  }
+  tallest = Math.max(tallest, height, window.innerHeight);
+  const visible = isEditing(document.activeElement) && tallest - height >= KEYBOARD_MIN_HEIGHT;
+  if (visible !== state.visible || height !== state.viewportHeight) {
+    state = { visible, viewportHeight: height };
+    for (const l of [...listeners]) l();
+  }
+}
+
+function attach(): () => void {
+  const vv = window.visualViewport;
+  const onFocus = () => queueMicrotask(measure);
+  vv?.addEventListener('resize', measure);
+  window.addEventListener('resize', measure);
+  document.addEventListener('focusin', onFocus);
+  document.addEventListener('focusout', onFocus);
+  measure();
+  return () => {
+    vv?.removeEventListener('resize', measure);
+    window.removeEventListener('resize', measure);
+    document.removeEventListener('focusin', onFocus);
+    document.removeEventListener('focusout', onFocus);
+  };
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  if (!detach) detach = attach();
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0 && detach) {
+      detach();
+      detach = null;
+    }
+  };
+}
+
+/** The keyboard state, read now (measures afresh). */
+export function readKeyboardState(): KeyboardState {
+  if (typeof window !== 'undefined') measure();
+  return state;
+}
+
+/** Re-renders when the keyboard shows or hides, or the space above it changes. */
+export function useKeyboardState(): KeyboardState {
+  return useSyncExternalStore(
+    subscribe,
+    () => state,
+    () => state,
+  );
+}
+
+/** Takes the focus from the field being edited, so the soft keyboard closes. */
+export function hideKeyboard(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement && el !== document.body) el.blur();
+}

@@ -1,0 +1,52 @@
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { frameworkLog } from './framework_log';
+
+/**
+ * The one counted loading overlay of the process. Every request with loading raises the count when it
+ * starts and lowers it when it ends; the overlay shows at the first and goes 150 ms after the last,
+ * so nested, parallel and back-to-back requests show one overlay without flicker.
+ */
+export class LoadingManager {
+  private static instance: LoadingManager | undefined;
+
+  /** How long a dismissal waits before it takes the overlay down. */
+  readonly dismissDelay = 150;
+  private _loadingCount = 0;
+
+  private constructor() {}
+
+  static getInstance(): LoadingManager {
+    return (LoadingManager.instance ??= new LoadingManager());
+  }
+
+  /** How many requests with loading are under way. */
+  get loadingCount(): number {
+    return this._loadingCount;
+  }
+
+  /** Whether the overlay shows a loading layer now (whoever showed it). */
+  get loading(): boolean {
+    return OverlayDialogUtil.isLoadingShowing();
+  }
+
+  showLoading(): void {
+    this._loadingCount++;
+    frameworkLog(`====================loading Count ${this._loadingCount}`);
+    if (this._loadingCount > 0 && !this.loading) {
+      OverlayDialogUtil.showLoading();
+      frameworkLog('====================show Loading');
+    }
+  }
+
+  dismissLoading(): void {
+    // Never below zero: an unmatched dismissal must not swallow the next request's loading.
+    this._loadingCount = Math.max(0, this._loadingCount - 1);
+    frameworkLog(`====================loading Count ${this._loadingCount}`);
+    setTimeout(() => {
+      if (this._loadingCount < 1 && this.loading) {
+        OverlayDialogUtil.dismissLoading();
+        frameworkLog('====================dismiss Loading');
+      }
+    }, this.dismissDelay);
+  }
+}

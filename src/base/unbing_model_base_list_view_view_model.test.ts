@@ -1,0 +1,231 @@
+import { merge } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { EventBus } from './event_bus';
+import { flushStreams } from './stream_delivery';
+import { UnbingModelBaseListViewViewModel } from './unbing_model_base_list_view_view_model';
+
+type Reply = { code: number; rows: number[] };
+
+/** A list whose pages come from `serve`; each call returns the page's pending reply. */
+class NumberListViewModel extends UnbingModelBaseListViewViewModel<number> {
+  static readonly typeName = 'NumberListViewModel';
+  readonly asked: number[] = [];
+  pending: Array<{ page: number; resolve: (r: Reply) => void; reject: (e: unknown) => void }> = [];
+  merger: 'rx' | 'notify' = 'rx';
+
+  getData(): void {
+    const page = this.currentPage;
+    this.asked.push(page);
+    const reply = new Promise<Reply>((resolve, reject) => this.pending.push({ page, resolve, reject }));
+    this.sendRequest(reply, (res) => {
+      if (res.code !== 1000) {
+        this.pageFailed();
+        return;
+      }
+      if (this.merger === 'rx') this.rxControlResult(res.rows);
+      else this.controlResult(res.rows);
+    });
+  }
+
+  /** Answers the oldest pending request. */
+  async answer(rows: number[], code = 1000): Promise<void> {
+    const p = this.pending.shift()!;
+    p.resolve({ code, rows });
+    await flushStreams();
+    await flushStreams();
+  }
+
+  async fail(error: unknown = new Error('offline')): Promise<void> {
+    const p = this.pending.shift()!;
+    p.reject(error);
+    await flushStreams();
+    await flushStreams();
+  }
+}
+
+const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+
+let vm: NumberListViewModel;
+let events: string[];
+let unsubscribe: () => void;
+
+beforeEach(() => {
+  vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+  vm = new NumberListViewModel();
+  vm.context = { params: {}, navigator: { pop: () => {} } };
+  vm.init();
+  events = [];
+  const bus = EventBus.get();
+  const sub = merge(bus.on(ListViewLoadStatus), bus.on(ListViewRequestStatus)).subscribe((e) => {
+    expect(e.sender).toBe(vm);
+    events.push(`${e instanceof ListViewLoadStatus ? 'load' : 'noMore'}${e.status}`);
+  });
+  unsubscribe = () => sub.unsubscribe();
+});
+
+afterEach(() => {
+  unsubscribe();
+  vi.restoreAllMocks();
+});
+
+describe('merging pages', () => {
+  it('starts at page 1 with 10 rows a page and an empty stream', () => {
+    expect(vm.currentPage).toBe(1);
+    expect(vm.pageSize).toBe(10);
+    expect(vm.dataList).toBeUndefined();
+    expect(vm.datasourceSubject.getValue()).toEqual([]);
+  });
+
+  it('full page 1, short page 2, then the no-more-data mark stays', async () => {
+    const seen: number[][] = [];
+    const sub = vm.datasourceStream.subscribe((rows) => seen.push([...rows]));
+
+    vm.refresh();
+    const first = range(1, 10);
+    await vm.answer(first);
+    expect(vm.dataList).toBe(first); // the first page's list itself
+    expect(events).toEqual(['load1']);
+
+    vm.loadMore();
+    await vm.answer([11, 12, 13]);
+    expect(vm.dataList).toEqual(range(1, 13));
+    expect(events).toEqual(['load1', 'load2', 'noMore1']); // no-more-data is the last word
+    expect(seen.at(-1)).toEqual(range(1, 13));
+    sub.unsubscribe();
+  });
+
+  it.each([
+    ['page 1 short', [1, 2, 3], ['load1', 'noMore1'], [1, 2, 3]],
+    ['page 1 empty', [], ['load1', 'noMore1'], []],
+  ])('%s: rows shown and no more data', async (_name, rows, expected, after) => {
+    vm.refresh();
+    await vm.answer(rows);
+    expect(events).toEqual(expected);
+    expect(vm.dataList).toEqual(after);
+    expect(vm.datasourceSubject.getValue()).toEqual(after);
+  });
+
+  it('an empty later page keeps the rows and sets no more data', async () => {
+    vm.refresh();
+    await vm.answer(range(1, 10));
+    vm.loadMore();
+    await vm.answer([]);
+    expect(events).toEqual(['load1', 'noMore1']);
+    expect(vm.dataList).toEqual(range(1, 10));
+  });
+
+  it('counts a page as short against the page size the view model sets', async () => {
+    vm.pageSize = 20;
+    vm.merger = 'notify';
+    const redraws = vi.fn();
+    vm.addListener(redraws);
+    vm.refresh();
+    await vm.answer(range(1, 15));
+    expect(events).toEqual(['load1', 'noMore1']);
+    expect(redraws).toHaveBeenCalled();
+  });
+
+  it('runs configCompletion before each event of controlResult', () => {
+    const calls: string[] = [];
+    const cc = () => calls.push(`cc@${vm.dataList?.length}`);
+    vm.currentPage = 2;
+    vm.dataList = range(1, 10);
+    vm.controlResult([11, 12], { configCompletion: cc });
+    expect(calls).toEqual(['cc@12', 'cc@12']);
+  });
+
+  it.each([
+    [-1, undefined],
+    [0, 1],
+    [2, 3],
+    [3, undefined],
+  ])('getItemData(%i) over three rows', async (index, row) => {
+    expect(vm.getItemData(0)).toBeUndefined(); // before any page
+    vm.refresh();
+    await vm.answer([1, 2, 3]);
+    expect(vm.getItemData(index)).toBe(row);
+  });
+});
+
+describe('failures', () => {
+  it('a failed load-more does not skip its page: the next load-more asks for it again', async () => {
+    vm.refresh();
+    await vm.answer(range(1, 10));
+    vm.loadMore();
+    await vm.fail();
+    expect(events).toEqual(['load1', 'load3']);
+    expect(vm.currentPage).toBe(1);
+    expect(vm.dataList).toEqual(range(1, 10));
+    vm.loadMore();
+    expect(vm.asked).toEqual([1, 2, 2]);
+    await vm.answer(range(11, 10));
+    expect(vm.dataList).toEqual(range(1, 20));
+  });
+
+  it('a business failure on a later page does the same (the view model says pageFailed)', async () => {
+    vm.refresh();
+    await vm.answer(range(1, 10));
+    vm.loadMore();
+    await vm.answer([], 5000);
+    expect(events).toEqual(['load1', 'load3']);
+    vm.loadMore();
+    expect(vm.asked).toEqual([1, 2, 2]);
+  });
+
+  it('a failed first page shows an empty list and ends the refresh', async () => {
+    vm.refresh();
+    await vm.answer(range(1, 10));
+    vm.refresh();
+    await vm.fail();
+    expect(vm.dataList).toEqual([]);
+    expect(vm.datasourceSubject.getValue()).toEqual([]);
+    expect(events).toEqual(['load1', 'load1', 'noMore1']);
+    expect(MyToastUtil.showNormalToast).toHaveBeenCalledWith('Error: offline');
+  });
+});
+
+describe('overlapping loads', () => {
+  it('a late reply of an older load never overwrites newer rows', async () => {
+    vm.refresh();
+    await vm.answer(range(1, 10));
+    vm.loadMore(); // page 2 under way
+    vm.refresh(); // page 1 again, overtaking it
+    const [page2, page1] = vm.pending;
+    page1.resolve({ code: 1000, rows: range(101, 10) });
+    await flushStreams();
+    page2.resolve({ code: 1000, rows: range(11, 10) });
+    await flushStreams();
+    await flushStreams();
+    expect(vm.dataList).toEqual(range(101, 10));
+    expect(vm.currentPage).toBe(1);
+    expect(events).toEqual(['load1', 'load1']);
+  });
+
+  it('a late failure of an older load changes nothing', async () => {
+    vm.refresh();
+    await vm.answer(range(1, 10));
+    vm.loadMore();
+    vm.refresh();
+    const [page2, page1] = vm.pending;
+    page1.resolve({ code: 1000, rows: range(101, 10) });
+    page2.reject(new Error('late'));
+    await flushStreams();
+    await flushStreams();
+    expect(vm.dataList).toEqual(range(101, 10));
+    expect(vm.currentPage).toBe(1);
+  });
+
+  it('ignores a load-more while a page is still loading', async () => {
+    vm.refresh();
+    await vm.answer(range(1, 10));
+    vm.loadMore();
+    vm.loadMore();
+    expect(vm.asked).toEqual([1, 2]);
+    expect(vm.currentPage).toBe(2);
+    await vm.answer(range(11, 10));
+    vm.loadMore();
+    expect(vm.asked).toEqual([1, 2, 3]);
+  });
+});

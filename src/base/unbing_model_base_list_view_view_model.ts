@@ -1,0 +1,260 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
+import type { ServiceKey } from '@/services/service_locator';
+import { handleError, type SendRequestOptions } from './base_request_mixin';
+import { deliverLater } from './stream_delivery';
+import { BoundModel, UnbingModelBaseViewModel } from './unbing_model_base_view_model';
+
+/** One load of a page, started by `refresh` or `loadMore`. */
+interface PageTicket {
+  readonly page: number;
+  /** Page requests of this load still under way. */
+  inFlight: number;
+}
+
+/** A page request's reply handler (or error callback) that is running now. */
+interface ReplyScope {
+  readonly ticket: PageTicket;
+  readonly failed: boolean;
+  merged: boolean;
+}
+
+export interface ControlResultOptions {
+  /** Runs before each list event (the screen rebuilds its displayed rows from `dataList` in it). */
+  configCompletion?: () => void;
+}
+
+/**
+ * The base of the paged lists. Pages count from 1; `pageSize` is 10 unless the view model sets it
+ * (or overrides the getter). The concrete view model implements `getData`: it asks for page
+ * `currentPage` of `pageSize` rows and merges the reply with `rxControlResult` (screens drawing from
+ * `datasourceStream`) or `controlResult` (screens drawing from `dataList` and redrawing on notify).
+ * A failed page is reported with `pageFailed()`:
+ *
+ *   getData(): void {
+ *     this.sendRequest(this.model.getList(this.currentPage, this.pageSize), (res) => {
+ *       if (res.isSuccess) this.rxControlResult(res.data?.list ?? []);
+ *       else {
+ *         MyToastUtil.showFailedToast(res.message ?? '数据请求失败');
+ *         this.pageFailed();
+ *       }
+ *     });
+ *   }
+ *
+ * Each merge fires list events carrying this view model, which its list screen turns into the
+ * states of its refresh list (`usePagedList`):
+ * - page 1: `ListViewLoadStatus` 1 (refresh done, the no-more-data mark cleared);
+ * - a later page with rows: `ListViewLoadStatus` 2 (loading done);
+ * - a page shorter than `pageSize` (page 1 included) also fires `ListViewRequestStatus` 1 last, so
+ *   the no-more-data mark stays set until the next refresh; an empty later page fires only that;
+ * - a failed later page fires `ListViewLoadStatus` 3 and steps `currentPage` back, so the next
+ *   `loadMore` asks for the same page again; a failed first page shows an empty list.
+ *
+ * Requests sent while `getData` runs from `refresh` or `loadMore` belong to that load: when a newer
+ * load has started, a late reply is dropped instead of overwriting newer rows; a `loadMore` while a
+ * page is still loading is ignored; a failure (of the request or of its handler) that the view
+ * model does not handle itself counts as a failed page.
+ */
+export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBaseViewModel {
+  /** The page that the next `getData` asks for. */
+  currentPage = 1;
+  /** All rows loaded so far, in order; absent until the first page came. */
+  dataList: T[] | undefined;
+  /** The rows as a replaying stream; starts with an empty list. */
+  readonly datasourceSubject = new BehaviorSubject<T[]>([]);
+
+  private _pageSize = 10;
+  private _latest: PageTicket | undefined;
+  private _starting: PageTicket | undefined;
+  private _reply: ReplyScope | undefined;
+
+  /** Rows per page. */
+  get pageSize(): number {
+    return this._pageSize;
+  }
+
+  set pageSize(value: number) {
+    this._pageSize = value;
+  }
+
+  /** The rows as a stream (delivered in a later microtask), replaying the latest list. */
+  get datasourceStream(): Observable<T[]> {
+    return deliverLater(this.datasourceSubject);
+  }
+
+  /** Asks for page `currentPage` of `pageSize` rows and merges the reply. */
+  abstract getData(): void;
+
+  /** Back to page 1, then `getData`. Overtakes a load still under way. */
+  refresh(): void {
+    this.currentPage = 1;
+    this.startLoad();
+  }
+
+  /** The next page, then `getData`. Ignored while a page is still loading. */
+  loadMore(): void {
+    if (this._latest && this._latest.inFlight > 0) return;
+    this.currentPage++;
+    this.startLoad();
+  }
+
+  private startLoad(): void {
+    const ticket: PageTicket = { page: this.currentPage, inFlight: 0 };
+    this._latest = ticket;
+    const outer = this._starting;
+    this._starting = ticket;
+    try {
+      this.getData();
+    } finally {
+      this._starting = outer;
+    }
+  }
+
+  override sendRequest<R>(
+    request: Promise<R> | (() => Promise<R>),
+    onSuccess: (value: R) => void | Promise<void>,
+    options: SendRequestOptions = {},
+  ): Promise<void> {
+    const ticket = this._starting;
+    if (!ticket) return super.sendRequest(request, onSuccess, options);
+
+    ticket.inFlight++;
+    let failed = false;
+    let handled = false;
+    const track = (scope: ReplyScope) => {
+      handled ||= scope.merged;
+    };
+    const userError = options.error;
+    return super
+      .sendRequest(request, (value) => this.inReply(ticket, false, track, () => onSuccess(value)), {
+        ...options,
+        error: (exception) => {
+          failed = true;
+          if (userError) this.inReply(ticket, true, track, () => userError(exception));
+          else handleError(exception);
+        },
+      })
+      .finally(() => {
+        ticket.inFlight--;
+        if (failed && !handled && ticket === this._latest) this.applyFailure(ticket);
+      });
+  }
+
+  /** Runs a reply handler of a page request with its load in scope. */
+  private inReply<X>(ticket: PageTicket, failed: boolean, track: (s: ReplyScope) => void, fn: () => X): X {
+    const outer = this._reply;
+    const scope: ReplyScope = { ticket, failed, merged: false };
+    this._reply = scope;
+    try {
+      // Merges after an async handler's first await run outside the scope (as untracked merges).
+      return fn();
+    } finally {
+      this._reply = outer;
+      track(scope);
+    }
+  }
+
+  /**
+   * The load a merge belongs to: the reply in scope (undefined when a newer load has started, so the
+   * merge is dropped), or, outside a tracked reply, the page asked for now.
+   */
+  private mergeTarget(): { page: number; failed: boolean; ticket?: PageTicket } | undefined {
+    const scope = this._reply;
+    if (!scope) return { page: this.currentPage, failed: false };
+    scope.merged = true;
+    if (scope.ticket !== this._latest) return undefined;
+    return { page: scope.ticket.page, failed: scope.failed, ticket: scope.ticket };
+  }
+
+  /** Merges a page and pushes the rows into `datasourceSubject`. */
+  rxControlResult(rows: T[] | null | undefined): void {
+    this.merge(rows ?? [], true, undefined);
+  }
+
+  /** Merges a page and redraws through `notifyPage`. */
+  controlResult(rows: T[] | null | undefined, options: ControlResultOptions = {}): void {
+    this.merge(rows ?? [], false, options.configCompletion);
+  }
+
+  /**
+   * The page asked for could not be had (a business failure the view model has already told the
+   * user about). A first page shows an empty list; a later page keeps the rows and is asked again by
+   * the next `loadMore`.
+   */
+  pageFailed(): void {
+    const target = this.mergeTarget();
+    if (!target) return;
+    this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 });
+  }
+
+  private merge(rows: T[], pushRows: boolean, configCompletion: (() => void) | undefined): void {
+    const target = this.mergeTarget();
+    if (!target) return;
+    if (target.failed) {
+      this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 });
+      return;
+    }
+    this.currentPage = target.page;
+    const fire = (event: object) => {
+      configCompletion?.();
+      this.sendEvent(event);
+    };
+    const short = rows.length < this.pageSize;
+    if (target.page === 1) {
+      this.dataList = rows;
+      if (pushRows) this.datasourceSubject.next(rows);
+      fire(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
+    } else if (rows.length > 0) {
+      this.dataList = [...(this.dataList ?? []), ...rows];
+      if (pushRows) this.datasourceSubject.next(this.dataList);
+      fire(new ListViewLoadStatus(ListViewLoadStatus.loadCompleted, this));
+    }
+    if (short) fire(new ListViewRequestStatus(ListViewRequestStatus.noMoreData, this));
+    if (!pushRows) this.notifyPage();
+  }
+
+  private applyFailure(ticket: PageTicket): void {
+    if (ticket.page <= 1) {
+      this.currentPage = 1;
+      this.dataList = [];
+      this.datasourceSubject.next(this.dataList);
+      this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
+      this.sendEvent(new ListViewRequestStatus(ListViewRequestStatus.noMoreData, this));
+    } else {
+      this.currentPage = ticket.page - 1;
+      this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.loadFailed, this));
+    }
+    this.notifyPage();
+  }
+
+  /** The row at `index`, or undefined beyond the rows (or before any page came). */
+  getItemData(index: number): T | undefined {
+    const rows = this.dataList;
+    if (!rows || index < 0 || index > rows.length - 1) return undefined;
+    return rows[index];
+  }
+}
+
+/**
+ * A paged list bound to its request model: `init` takes a new instance of `modelType` from the
+ * service locator into `model`, then runs the base `init`.
+ *
+ *   class EnterListViewModel extends BaseListViewViewModel<EnterListBean, EnterListModel> {
+ *     static readonly typeName = 'EnterListViewModel';
+ *     protected readonly modelType = EnterListModel;
+ *     getData(): void { ... }
+ *   }
+ */
+export abstract class BaseListViewViewModel<T, M> extends UnbingModelBaseListViewViewModel<T> {
+  protected abstract readonly modelType: ServiceKey<M>;
+  private readonly _bound = new BoundModel<M>(this.constructor.name);
+
+  get model(): M {
+    return this._bound.model;
+  }
+
+  override init(): void {
+    this._bound.take(this.modelType);
+    super.init();
+  }
+}

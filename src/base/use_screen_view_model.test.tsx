@@ -1,0 +1,99 @@
+import { StrictMode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { locator } from '@/services/service_locator';
+import { useNotifier } from './use_notifier';
+import { useScreenViewModel } from './use_screen_view_model';
+import { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
+
+const made: CounterViewModel[] = [];
+
+class CounterViewModel extends UnbingModelBaseViewModel {
+  static readonly typeName = 'CounterViewModel';
+  inits = 0;
+  starts = 0;
+  disposals = 0;
+  count = 0;
+
+  constructor() {
+    super();
+    made.push(this);
+  }
+
+  override init(): void {
+    super.init();
+    this.inits++;
+  }
+
+  bump(): void {
+    this.count++;
+    this.notifyPage();
+  }
+
+  override dispose(): void {
+    this.disposals++;
+    super.dispose();
+  }
+}
+locator.registerFactory(CounterViewModel, () => new CounterViewModel());
+
+let used: CounterViewModel | undefined;
+
+function CounterPage({ params }: { params: Record<string, unknown> }) {
+  const vm = useScreenViewModel(CounterViewModel, params, (v) => v.starts++);
+  useNotifier(vm);
+  used = vm;
+  return <div data-testid="count">{`${String(vm.context.params.title)}:${vm.count}`}</div>;
+}
+
+describe('useScreenViewModel', () => {
+  it.each([
+    ['without StrictMode', false],
+    ['under StrictMode', true],
+  ])(
+    '%s: inits once per mount cycle, keeps a live view model and disposes all it made',
+    async (_name, strict) => {
+      made.length = 0;
+      const page = <CounterPage params={{ title: '入库' }} />;
+      const { unmount } = render(strict ? <StrictMode>{page}</StrictMode> : page);
+
+      const inited = made.filter((vm) => vm.inits > 0);
+      // Each mount cycle inits (and starts) exactly one view model; StrictMode mounts twice.
+      expect(inited).toHaveLength(strict ? 2 : 1);
+      for (const vm of inited) {
+        expect(vm.inits).toBe(1);
+        expect(vm.starts).toBe(1);
+      }
+      const live = used!;
+      expect(live.isDisposed).toBe(false);
+      expect(inited.at(-1)).toBe(live);
+      expect(inited.filter((vm) => vm.isDisposed)).toHaveLength(inited.length - 1);
+
+      await act(async () => live.bump());
+      expect(screen.getByTestId('count').textContent).toBe('入库:1');
+
+      unmount();
+      for (const vm of inited) expect(vm.disposals).toBe(1);
+      // One React built and threw away (StrictMode's double render) was never started, so it holds
+      // nothing to release.
+      for (const vm of made.filter((m) => m.inits === 0)) expect(vm.starts).toBe(0);
+    },
+  );
+
+  it('fails the screen for a view model type the locator does not know', () => {
+    class UnknownViewModel extends UnbingModelBaseViewModel {
+      static readonly typeName = 'UnknownViewModel';
+    }
+    function Broken() {
+      useScreenViewModel(UnknownViewModel);
+      return null;
+    }
+    const original = console.error;
+    console.error = () => {};
+    try {
+      expect(() => render(<Broken />)).toThrow('UnknownViewModel is not registered');
+    } finally {
+      console.error = original;
+    }
+  });
+});

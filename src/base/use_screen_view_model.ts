@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { locator, type ServiceClass } from '@/services/service_locator';
+import type { RouteArgs } from '@/routes/page_route';
+import { usePageContext } from '@/routes/container/page_context';
+import { NavigatorHelper } from './navigator_helper';
+import { useNotifier } from './use_notifier';
+import type { ScreenContext, ScreenNavigator } from './screen_context';
+import type { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
+
+/**
+ * The screen side of a view model: takes a new view model of `type` from the service locator, gives
+ * it its `ScreenContext` (the route arguments `params` and the way to close its page), calls `init`,
+ * redraws the screen whenever it notifies, and disposes it when the screen goes away.
+ *
+ * `start` runs right after `init`, once per view model (the place to load the first data):
+ *
+ *   function EnterListPage({ params }: { params: RouteArgs }) {
+ *     const vm = useScreenViewModel(EnterListViewModel, params, (vm) => vm.refresh());
+ *     ...
+ *   }
+ *
+ * Under React's StrictMode the effects run twice: the view model of the first run is disposed and a
+ * new one is made, inited and started, so the screen never keeps a disposed view model.
+ */
+export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
+  type: ServiceClass<VM>,
+  params?: RouteArgs | null,
+  start?: (vm: VM) => void,
+): VM {
+  const page = usePageContext();
+  const latest = useRef({ params, page, start });
+  latest.current = { params, page, start };
+
+  const navigator = useMemo<ScreenNavigator>(
+    () => ({
+      pop: (result?: unknown) => NavigatorHelper.pop(latest.current.page, result),
+    }),
+    [],
+  );
+
+  // The context is set as soon as the view model is made, so the first render can read it.
+  const make = useCallback((): VM => {
+    const made = locator.get(type);
+    made.context = {
+      params: latest.current.params ?? latest.current.page?.arguments ?? {},
+      navigator,
+    } satisfies ScreenContext;
+    return made;
+  }, [type, navigator]);
+  const [vm, setVm] = useState(make);
+
+  const current = useRef(vm);
+  current.current = vm;
+
+  useEffect(() => {
+    // After a StrictMode cleanup (or a change of type) the view model at hand is disposed: make a
+    // new one. Each effect run inits the one it uses and disposes it on cleanup.
+    const live = current.current.isDisposed ? make() : current.current;
+    live.init();
+    latest.current.start?.(live);
+    if (live !== current.current) setVm(live);
+    return () => live.dispose();
+  }, [make]);
+
+  useNotifier(vm);
+  return vm;
+}

@@ -1,0 +1,105 @@
+import { lazy } from 'react';
+import type { DialogHandle } from '@/components/overlay';
+import { TextStyles } from '@/res/styles';
+import { showStandardDialog, type DialogPageBinding } from './dialog_show';
+import { BIG_TIPS_LOOK, Lazy, NORMAL_TIPS_LOOK } from './normal_dialog';
+import { TipsDialog } from './tips_dialog';
+
+const DisPrizeManualVerificationPage = lazy(
+  () => import('@/pages/app_main/distribution/widget/dis_prize_manual_verification_page'),
+);
+const DisPrizeListView = lazy(() => import('@/pages/app_main/distribution/widget/dis_prize_list_view'));
+
+type Handle = DialogHandle<unknown>;
+
+/** The sample record of the developer catalogue's prize verification (development builds only). */
+export const SAMPLE_PRIZE_RECORD = {
+  activityId: '123333',
+  winningCode: '123333',
+  name: '家用空气净化器',
+  picture: '',
+  customerName: '王晓梅',
+  customerPhone: '13800138000',
+} as const;
+
+/** The large-type dialogs of the dealer screens. */
+export class BigNormalDialog {
+  /** A tip with the single button "我知道了"; the callback is its only action. */
+  static showNormalTipsDialog(title: string | null | undefined, message: string, onButton: () => void) {
+    return showStandardDialog({
+      position: 'center',
+      maskClosable: false,
+      back: 'close',
+      content: (
+        <TipsDialog
+          look={{
+            ...NORMAL_TIPS_LOOK,
+            titleStyle: TextStyles.medium24_3b4058,
+            messageStyle: TextStyles.regular22_3b4058,
+          }}
+          title={title}
+          message={message}
+          positive={{ text: '我知道了', style: TextStyles.medium22_409eff, onTap: onButton }}
+        />
+      ),
+    });
+  }
+
+  /** "操作提醒" with "取消" (always closes) and "确定" (only calls back). */
+  static showBigTipsDialog(message: string, onConfirm: () => void) {
+    return showStandardDialog({
+      position: 'center',
+      maskClosable: false,
+      back: 'close',
+      content: (h: Handle) => (
+        <TipsDialog
+          look={BIG_TIPS_LOOK}
+          title="操作提醒"
+          message={message}
+          negative={{ text: '取消', style: TextStyles.regular22_409eff, onTap: () => h.dismiss() }}
+          positive={{ text: '确定', style: TextStyles.medium22_409eff, onTap: onConfirm }}
+        />
+      ),
+    });
+  }
+
+  /**
+   * The dealer's manual prize verification with a sample record, for the developer catalogue. It
+   * exists in development builds only: a shipped build shows nothing, so no verification ever runs
+   * on made-up ids.
+   */
+  static showPrizeVerificationDialog(prizeVerificated: () => void, prizeVerificationSuccess: () => void) {
+    if (!import.meta.env.DEV) return undefined;
+    const params = { ...SAMPLE_PRIZE_RECORD, prizeVerificationSuccess, prizeVerificated };
+    return showStandardDialog({
+      position: 'center',
+      maskClosable: false,
+      back: 'block',
+      content: (
+        <Lazy>
+          <DisPrizeManualVerificationPage params={params} />
+        </Lazy>
+      ),
+    });
+  }
+
+  /** The dealer's "扫描结果"; the back key cannot leave it. */
+  static showPrizeListForQRCodeDialog<T extends object>(
+    page: DialogPageBinding,
+    prizes: readonly T[],
+    onClose: () => void,
+    onChoice: (prize: T) => void,
+  ) {
+    return showStandardDialog({
+      position: 'bottom',
+      maskClosable: false,
+      back: 'block',
+      bindPage: page,
+      content: (
+        <Lazy>
+          <DisPrizeListView prizes={prizes} onClose={onClose} onChoice={(p) => onChoice(p as T)} />
+        </Lazy>
+      ),
+    });
+  }
+}

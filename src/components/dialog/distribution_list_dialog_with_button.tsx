@@ -1,0 +1,199 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useKeyboardState } from '@/base/keyboard';
+import { useNotifier } from '@/base/use_notifier';
+import { qvImagePath } from '@/components/qv_kit/foundation/qv_asset';
+import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
+import { TextStyles } from '@/res/styles';
+import type { DialogListItem } from './dialog_beans';
+import { SheetHeader } from './list_bottom_dialog';
+import { hasChecked, setChecked } from './list_bottom_dialog_common';
+import { RoundButton } from './round_button';
+import styles from './dialog.module.css';
+
+export interface DistributionListDialogWithButtonProps<T extends DialogListItem> {
+  title: string;
+  items: T[];
+  /** The marked entry on "完成"; nothing on "取消". */
+  onDone: (entry: T | undefined) => void;
+  dismiss: () => void;
+}
+
+/** A check-mark row of the large-type sheets. */
+export function CheckRow({ title, marked, onTap }: { title: string; marked: boolean; onTap: () => void }) {
+  return (
+    <div className={styles.checkRow} role="option" aria-selected={marked} onClick={onTap}>
+      <span
+        className={styles.checkRowTitle}
+        style={marked ? TextStyles.medium_409eff(22) : { ...TextStyles.medium_3b4058(22), lineHeight: 1.5 }}
+      >
+        {title}
+      </span>
+      <img
+        className={styles.checkIcon}
+        src={qvImagePath('assets/images/ic_checked.png')}
+        alt=""
+        aria-hidden="true"
+        style={{ visibility: marked ? 'visible' : 'hidden' }}
+      />
+    </div>
+  );
+}
+
+/**
+ * The large-type choice ("选择门店", "选择仓库"): mark a row, confirm with "完成". The sheet marks
+ * nothing by itself; the entries keep the marks they come with.
+ */
+export function DistributionListDialogWithButton<T extends DialogListItem>({
+  title,
+  items,
+  onDone,
+  dismiss,
+}: DistributionListDialogWithButtonProps<T>) {
+  const [, redraw] = useReducer((x: number) => x + 1, 0);
+  const marked = hasChecked(items);
+  return (
+    <div
+      className={styles.sheet}
+      style={{ height: 'calc(100% - 88px)' }}
+      data-testid="distribution-list-dialog"
+    >
+      <SheetHeader
+        title={title}
+        titleStyle={TextStyles.medium20_3b4058}
+        closeText="取消"
+        closeStyle={TextStyles.regular_409eff(20)}
+        onClose={() => {
+          dismiss();
+          onDone(undefined);
+        }}
+      />
+      <div style={{ height: 10, flex: 'none' }} />
+      <div className={styles.sheetScroll} role="listbox">
+        {items.map((item, i) => (
+          <div key={i}>
+            <CheckRow
+              title={item.title ?? ''}
+              marked={item.isCheck === true}
+              onTap={() => {
+                setChecked(items, item);
+                redraw();
+              }}
+            />
+            {i < items.length - 1 && <div className={styles.rowDivider} />}
+          </div>
+        ))}
+      </div>
+      <div style={{ padding: '0 0 12px', flex: 'none', display: 'flex', flexDirection: 'column' }}>
+        <RoundButton
+          height={56}
+          title="完成"
+          titleStyle={TextStyles.medium_ffffff(22)}
+          enabled={marked !== undefined}
+          onTap={() => {
+            dismiss();
+            onDone(hasChecked(items));
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface PasswordTextFiledStateWidgetProps {
+  title: string;
+  confirmText: string;
+  cancelText: string;
+  /** The large-type look (the only one built). */
+  isLargeType?: boolean;
+  /** Gets the typed text, also when empty. The text goes nowhere else. */
+  onConfirm: (password: string) => void;
+  dismiss: () => void;
+}
+
+/** The bottom inset the on-screen keyboard takes (0 while it is down). */
+function useKeyboardInset(): number {
+  const kb = useKeyboardState();
+  if (!kb.visible || typeof window === 'undefined') return 0;
+  return Math.max(0, window.innerHeight - kb.viewportHeight);
+}
+
+/**
+ * Asks for the login password before a deletion. The field hides what is typed; the text is held
+ * only by this dialog's controller, handed to `onConfirm` and cleared when the dialog goes.
+ */
+export function PasswordTextFiledStateWidget({
+  title,
+  confirmText,
+  cancelText,
+  onConfirm,
+  dismiss,
+}: PasswordTextFiledStateWidgetProps) {
+  const [controller] = useState(() => new TextEditingController());
+  useNotifier(controller);
+  const input = useRef<HTMLInputElement>(null);
+  const inset = useKeyboardInset();
+
+  useEffect(
+    () => () => {
+      controller.clear();
+      controller.dispose();
+    },
+    [controller],
+  );
+
+  const text = controller.text;
+  return (
+    <div className={styles.keyboardLift} style={{ paddingBottom: inset }}>
+      <div className={styles.passwordCard} data-testid="password-dialog">
+        <div style={{ height: 32 }} />
+        <div className={styles.tipTitle} style={TextStyles.medium24_3b4058}>
+          {title}
+        </div>
+        <div style={{ height: 32 }} />
+        <div className={styles.passwordBox}>
+          <input
+            ref={input}
+            className={styles.passwordInput}
+            style={TextStyles.regular22_3b4058}
+            type="password"
+            name="password"
+            autoComplete="current-password"
+            placeholder="请输入登录密码"
+            aria-label="登录密码"
+            value={text}
+            onChange={(e) => {
+              const v = e.target.value;
+              qvSetText(controller, v);
+              // The caret follows the end of the text, as the controller says.
+              requestAnimationFrame(() => input.current?.setSelectionRange(v.length, v.length));
+            }}
+          />
+        </div>
+        <div style={{ height: 40 }} />
+        <div className={styles.divider} />
+        <div className={styles.buttonRow} style={{ height: 64 }}>
+          <button
+            type="button"
+            className={styles.rowButton}
+            style={TextStyles.regular22_409eff}
+            onClick={dismiss}
+          >
+            {cancelText}
+          </button>
+          <span className={styles.rowSeparator} />
+          <button
+            type="button"
+            className={styles.rowButton}
+            style={TextStyles.medium22_409eff}
+            onClick={() => {
+              onConfirm(controller.text);
+              dismiss();
+            }}
+          >
+            {confirmText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import {
+  MyNumberTextInputFormatter,
+  PriceTextFieldFormatter,
+  priceFieldFormatters,
+} from './amount_input_formatters';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  applyFormatters,
+  caretValue,
+  type FieldValue,
+  type TextInputFormatter,
+} from './text_input_formatter';
+
+/** Types `typed` at the end of `before` (caret at the end) and answers [text, caret]. */
+function type(
+  rule: TextInputFormatter | TextInputFormatter[],
+  before: string,
+  typed: string,
+): [string, number] {
+  const rules = Array.isArray(rule) ? rule : [rule];
+  const r: FieldValue = applyFormatters(rules, caretValue(before), caretValue(before + typed));
+  return [r.text, r.selectionEnd];
+}
+
+describe('PriceTextFieldFormatter', () => {
+  const rule = new PriceTextFieldFormatter(2, '0.01', '999999.99');
+
+  it.each([
+    // before, typed, text, caret
+    ['', '.', '0.', 2],
+    ['0', '0', '0', 1],
+    ['0', '5', '5', 1],
+    ['0', '.5', '0.5', 3],
+    ['1.2', '3', '1.23', 4],
+    ['1.23', '4', '1.23', 4], // a third decimal is refused
+    ['123456', '7', '999999.99', 9],
+    ['1234567.89', '1', '1234567.89', 10], // three decimals: refused before the cap
+    ['0.0', '1', '0.01', 4],
+    ['0.01', '0', '0.01', 4], // 0.010 is refused
+    ['', '-', '-', 1],
+    ['', 'a', '', 0], // not a number
+    ['12', '', '12', 2],
+  ])('%j + %j gives %j (caret %i)', (before, typed, text, caret) => {
+    expect(type(rule, before, typed)).toEqual([text, caret]);
+  });
+
+  it('accepts an empty field and reads non-numbers as the default value', () => {
+    expect(type(rule, '5', '')).toEqual(['5', 1]);
+    expect(rule.formatEditUpdate(caretValue('5'), caretValue(''))).toEqual(caretValue(''));
+    expect(rule.stringToDouble('x').toFixed()).toBe('0.01');
+    expect(rule.stringToDouble('1e3').toFixed()).toBe('0.01');
+    expect(PriceTextFieldFormatter.getValueDigit('12.345')).toBe(3);
+    expect(PriceTextFieldFormatter.getValueDigit('1.2.3')).toBe(1);
+    expect(PriceTextFieldFormatter.getValueDigit('12')).toBe(-1);
+    expect(rule.defaultValueString).toBe('0.01');
+    expect(rule.maxValueString).toBe('999999.99');
+  });
+
+  it("behind the price fields' filter and length limit, letters and a tenth character never arrive", () => {
+    const rules = priceFieldFormatters();
+    expect(type(rules, '12', 'a')).toEqual(['12', 2]);
+    expect(type(rules, '123456.78', '9')).toEqual(['123456.78', 9]);
+    expect(type(rules, '', '-')).toEqual(['', 0]);
+  });
+});
+
+describe('MyNumberTextInputFormatter', () => {
+  const twelve = new MyNumberTextInputFormatter(12, 2);
+  const eight = new MyNumberTextInputFormatter(8, 2);
+
+  it.each([
+    [twelve, '123456789012', '3', '123456789012', 12],
+    [twelve, '12', '.', '12.', 3],
+    [twelve, '1.2', '3', '1.23', 4],
+    [twelve, '1.23', '4', '1.23', 4],
+    [twelve, '', '.', '0.', 2],
+    [twelve, '', '.5', '0.5', 3],
+    [twelve, '1.2', '.3', '1.2', 3],
+    [twelve, '', ' 12 ', '12', 2],
+    [twelve, '', 'NaN', '', 0],
+    [twelve, '', '1e3', '', 0],
+    [twelve, '', '-5', '', 0],
+    [eight, '12345678', '9', '12345678', 8],
+    [eight, '12345678.9', '9', '12345678.99', 11],
+    [eight, '123456789', '', '123456789', 9], // an untouched field stays, even over the limit
+  ])('%#: %j + %j gives %j', (rule, before, typed, text, caret) => {
+    expect(type(rule, before, typed)).toEqual([text, caret]);
+  });
+
+  it('a refused change puts the caret back at the end of the previous selection', () => {
+    const old: FieldValue = { text: '12.34', selectionStart: 1, selectionEnd: 3 };
+    expect(twelve.formatEditUpdate(old, caretValue('1x4', 2))).toEqual(caretValue('12.34', 3));
+    expect(twelve.formatEditUpdate(old, caretValue('', 0))).toEqual(caretValue('', 0));
+  });
+});
+
+describe('character filter and length limit', () => {
+  it.each([
+    ['[0-9]', 'a1b2', 2, '12', 1],
+    ['[a-zA-Z0-9]+', 'AB-12', 5, 'AB12', 4],
+    ['[0-9.]', '1.2x', 3, '1.2', 3],
+  ])('allow %s keeps %j as %j', (pattern, text, caret, out, outCaret) => {
+    const r = FilteringTextInputFormatter.allow(pattern).formatEditUpdate(
+      caretValue(''),
+      caretValue(text, caret),
+    );
+    expect([r.text, r.selectionEnd]).toEqual([out, outCaret]);
+  });
+
+  it('cuts a paste to the limit and keeps a full field as it was', () => {
+    const nine = new LengthLimitingTextInputFormatter(9);
+    expect(nine.formatEditUpdate(caretValue('12'), caretValue('12345678901')).text).toBe('123456789');
+    expect(nine.formatEditUpdate(caretValue('123456789'), caretValue('1234567890')).text).toBe('123456789');
+  });
+});

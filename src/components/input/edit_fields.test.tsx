@@ -1,0 +1,106 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { getStore, resetStores } from '@/providers_config';
+import { CollectBalanceStore } from '@/provider/collect_balance_store';
+import { InputValueStore } from '@/provider/input_value_store';
+import { EditWithBubbleBig, EditWithLabel, EditWithMaxNum, MyLoginItem } from './edit_fields';
+
+beforeEach(() => resetStores());
+
+describe('EditWithMaxNum', () => {
+  it('counts characters, cuts at the maximum and reports empty and end of editing', async () => {
+    const user = userEvent.setup();
+    const onEmptyChanged = vi.fn();
+    const onEditEnd = vi.fn();
+    const controller = new TextEditingController();
+    render(
+      <EditWithMaxNum
+        enabled
+        maxLength={5}
+        controller={controller}
+        hintText="请输入备注"
+        onEmptyChanged={onEmptyChanged}
+        onEditEnd={onEditEnd}
+      />,
+    );
+    const box = screen.getByLabelText('请输入备注');
+    const counter = screen.getByTestId('edit-counter');
+    expect(counter).toHaveTextContent('0/5');
+    await user.type(box, 'a');
+    expect(counter).toHaveTextContent('1/5');
+    expect(onEmptyChanged).toHaveBeenLastCalledWith(false);
+    await user.type(box, 'bcdefg');
+    expect(controller.text).toBe('abcde');
+    expect(counter).toHaveTextContent('5/5');
+    await user.clear(box);
+    expect(onEmptyChanged).toHaveBeenLastCalledWith(true);
+    await user.type(box, '修');
+    expect(onEmptyChanged).toHaveBeenLastCalledWith(false);
+    expect(onEmptyChanged).toHaveBeenCalledTimes(3);
+    await user.click(document.body);
+    expect(onEditEnd).toHaveBeenCalledTimes(1);
+    expect(onEditEnd).toHaveBeenCalledWith('修');
+  });
+});
+
+describe('EditWithLabel', () => {
+  it('shows the initial text read-only, so nothing reaches the store', async () => {
+    const user = userEvent.setup({ pointerEventsCheck: 0 });
+    const controller = new TextEditingController();
+    render(<EditWithLabel label="手机号码" storeKey="client_info_user_phone_deposit" initialText="13800001111" controller={controller} />);
+    const field = screen.getByLabelText<HTMLTextAreaElement>('手机号码');
+    expect(field.value).toBe('13800001111');
+    expect(field).toHaveAttribute('readonly');
+    await user.type(field, '9');
+    expect(field.value).toBe('13800001111');
+    expect(getStore(InputValueStore).values.size).toBe(0);
+  });
+});
+
+describe('EditWithBubbleBig', () => {
+  it('follows a cash payment through the store and restores the last amount on a bad keystroke', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(<EditWithBubbleBig paymentParams={{ payType: '2', waitPayAmount: '100', isProject: false }} controller={controller} />);
+    const field = screen.getByLabelText<HTMLInputElement>('收取余额');
+    await user.type(field, '60.5');
+    expect(screen.getByTestId('collect-balance-hint')).toHaveTextContent('剩余待收款: ¥ 39.50');
+    await user.type(field, '5');
+    expect(field.value).toBe('60.55');
+    await user.type(field, '5');
+    expect(field.value).toBe('60.55'); // a third decimal
+    await user.type(field, '.');
+    expect(field.value).toBe('60.55'); // a second point
+    await user.clear(field);
+    await user.type(field, '99999999');
+    expect(field.value).toBe('9999999'); // above 9999999.99
+    expect(screen.getByTestId('bubble-widget')).toHaveTextContent('百万');
+    await user.click(document.body);
+    expect(screen.getByTestId('collect-balance-hint')).toHaveTextContent('找零: ¥9999899.00');
+  });
+
+  it('a payment that is neither cash nor a project holds the amount due, read-only', () => {
+    const controller = new TextEditingController();
+    render(<EditWithBubbleBig paymentParams={{ payType: '5', waitPayAmount: '88.00' }} controller={controller} />);
+    const field = screen.getByLabelText<HTMLInputElement>('收取余额');
+    expect(field.value).toBe('88.00');
+    expect(field).toHaveAttribute('readonly');
+  });
+
+  it('a lone point neither fails nor reaches the store while typing', async () => {
+    const user = userEvent.setup();
+    const controller = new TextEditingController();
+    render(<EditWithBubbleBig paymentParams={{ payType: '2', waitPayAmount: '10' }} controller={controller} />);
+    await user.type(screen.getByLabelText('收取余额'), '.');
+    expect(getStore(CollectBalanceStore).collectMoney ?? '').toBe('');
+  });
+});
+
+describe('MyLoginItem', () => {
+  it('hides the password', () => {
+    render(<MyLoginItem obscure label="密码：" hintText="请输入密码" controller={new TextEditingController()} />);
+    expect(screen.getByLabelText('密码')).toHaveAttribute('type', 'password');
+  });
+});

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { bubbleMatchText, isShowUnitBubble, orderNumberUnitStr } from './order_number_unit';
+
+describe('place name of an amount', () => {
+  it.each([
+    ['', ''],
+    ['0', ''],
+    ['0.00', ''],
+    ['5', '个'],
+    ['99', '十'],
+    ['999.99', '百'],
+    ['1000', '千'],
+    ['12345', '万'],
+    ['123456', '十万'],
+    ['1234567', '百万'],
+    ['12345678', '千万'],
+    ['123456789', '亿'],
+    ['123456789012', '千亿'],
+    ['1234567890123', '兆'],
+    ['1'.repeat(44), '千正'],
+    ['1'.repeat(45), ''],
+    ['abc', ''],
+  ])('%j is named %j', (text, name) => {
+    expect(orderNumberUnitStr(text)).toBe(name);
+  });
+
+  it('describes a 12-digit amount above 100000000000 without its first digit', () => {
+    expect(bubbleMatchText('100000000000.5')).toBe('00000000000.5');
+    expect(orderNumberUnitStr(bubbleMatchText('100000000000.5'))).toBe('百亿');
+    expect(orderNumberUnitStr(bubbleMatchText('200000000000.5'))).toBe('百亿');
+    expect(bubbleMatchText('100000000000')).toBe('100000000000');
+    expect(bubbleMatchText('')).toBe('');
+  });
+
+  it.each([
+    ['1000', true, true],
+    ['999.99', true, false],
+    ['1000', false, false],
+    ['', true, false],
+  ])('%j with show %s shows the bubble: %s', (text, show, shown) => {
+    expect(isShowUnitBubble(text, 1000, show)).toBe(shown);
+  });
+});

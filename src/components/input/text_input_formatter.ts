@@ -1,0 +1,101 @@
+/**
+ * Input rules of text fields. A rule sees the field's previous value and the value a keystroke
+ * (or a paste) proposes, and answers the value the field keeps: the proposed one, a corrected one,
+ * or the previous one (which refuses the keystroke). Rules run in the order given, each on the
+ * answer of the one before.
+ */
+
+/** A field's text and its selection (a caret when start and end are equal), in UTF-16 units. */
+export interface FieldValue {
+  readonly text: string;
+  readonly selectionStart: number;
+  readonly selectionEnd: number;
+}
+
+export interface TextInputFormatter {
+  formatEditUpdate(oldValue: FieldValue, newValue: FieldValue): FieldValue;
+}
+
+/** A value with the caret at `caret` (clamped to the text). */
+export function caretValue(text: string, caret: number = text.length): FieldValue {
+  const c = Math.max(0, Math.min(caret, text.length));
+  return { text, selectionStart: c, selectionEnd: c };
+}
+
+/** The value's caret: the end of its selection. */
+export function caretOf(v: FieldValue): number {
+  return v.selectionEnd;
+}
+
+/** Runs the rules in order over a proposed change. */
+export function applyFormatters(
+  formatters: readonly TextInputFormatter[],
+  oldValue: FieldValue,
+  newValue: FieldValue,
+): FieldValue {
+  let v = newValue;
+  for (const f of formatters) v = f.formatEditUpdate(oldValue, v);
+  return v;
+}
+
+/**
+ * Keeps only the characters (or runs of characters) that match `pattern`; the caret keeps its
+ * place among the characters that stay.
+ */
+export class FilteringTextInputFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: RegExp | string) {
+    const source = typeof pattern === 'string' ? pattern : pattern.source;
+    this.pattern = new RegExp(source, 'g');
+  }
+
+  static allow(pattern: RegExp | string): FilteringTextInputFormatter {
+    return new FilteringTextInputFormatter(pattern);
+  }
+
+  /** Digits only ("[0-9]"). */
+  static readonly digitsOnly = new FilteringTextInputFormatter('[0-9]');
+
+  formatEditUpdate(_oldValue: FieldValue, newValue: FieldValue): FieldValue {
+    const { text } = newValue;
+    const kept: boolean[] = new Array<boolean>(text.length).fill(false);
+    this.pattern.lastIndex = 0;
+    for (let m = this.pattern.exec(text); m; m = this.pattern.exec(text)) {
+      if (m[0] === '') {
+        this.pattern.lastIndex++;
+        continue;
+      }
+      for (let i = m.index; i < m.index + m[0].length; i++) kept[i] = true;
+    }
+    let out = '';
+    for (let i = 0; i < text.length; i++) if (kept[i]) out += text[i];
+    if (out === text) return newValue;
+    const keptBefore = (pos: number) => kept.slice(0, Math.max(0, pos)).filter(Boolean).length;
+    return {
+      text: out,
+      selectionStart: keptBefore(newValue.selectionStart),
+      selectionEnd: keptBefore(newValue.selectionEnd),
+    };
+  }
+}
+
+/**
+ * At most `maxLength` characters (UTF-16 units): a longer text is cut, and a field that is already
+ * full keeps its text.
+ */
+export class LengthLimitingTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: FieldValue, newValue: FieldValue): FieldValue {
+    const max = this.maxLength;
+    if (max < 0 || newValue.text.length <= max) return newValue;
+    if (oldValue.text.length === max) return oldValue;
+    const text = newValue.text.substring(0, max);
+    return {
+      text,
+      selectionStart: Math.min(newValue.selectionStart, max),
+      selectionEnd: Math.min(newValue.selectionEnd, max),
+    };
+  }
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { OverlayHost } from './overlay_host';
+import { overlay } from './overlay_store';
+
+beforeEach(() => {
+  BackKeyDispatcher.reset();
+  overlay.reset();
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  vi.useRealTimers();
+});
+
+describe('OverlayHost', () => {
+  it('draws two toasts one after the other', () => {
+    vi.useFakeTimers();
+    render(<OverlayHost />);
+    act(() => {
+      MyToastUtil.showFailedToast('库存不足');
+      MyToastUtil.showFailedToast('条码重复');
+    });
+    expect(screen.getByText('库存不足')).toBeInTheDocument();
+    expect(screen.queryByText('条码重复')).toBeNull();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByText('库存不足')).toBeNull();
+    expect(screen.getByText('条码重复')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(3000));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('places the success toast marginTop below the top edge', () => {
+    render(<OverlayHost />);
+    act(() => MyToastUtil.showSuccessToast('保存成功', { marginTop: 0 }));
+    expect(screen.getByRole('alert')).toHaveStyle({ top: '0px' });
+  });
+
+  it('closes a dialog by a mask tap and its content can close itself by handle', () => {
+    render(<OverlayHost />);
+    act(() => {
+      overlay.showDialog({ content: <p>底部弹窗</p>, position: 'bottom' });
+      overlay.showDialog({ content: (h) => <button onClick={() => h.dismiss()}>关闭我</button> });
+    });
+    fireEvent.click(screen.getByText('关闭我'));
+    expect(screen.queryByText('关闭我')).toBeNull();
+    expect(screen.getByText('底部弹窗')).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('dialog-mask'));
+    expect(screen.queryByText('底部弹窗')).toBeNull();
+  });
+
+  it('leaves the strip below an anchor uncovered for an anchored dialog', () => {
+    render(<OverlayHost />);
+    act(() => {
+      overlay.showDialog({ content: <p>筛选</p>, anchor: { target: () => new DOMRect(0, 44, 375, 40) } });
+    });
+    expect(screen.getByTestId('dialog-mask')).toHaveStyle({ top: '84px' });
+  });
+
+  it('shows the loading layer with its message', () => {
+    render(<OverlayHost />);
+    act(() => OverlayDialogUtil.showLoading({ msg: '提交中' }));
+    expect(screen.getByTestId('loading-layer')).toHaveTextContent('提交中');
+    act(() => OverlayDialogUtil.dismissLoading());
+    expect(screen.queryByTestId('loading-layer')).toBeNull();
+  });
+});
+
+describe('OverlayDialogUtil.showTwoButtonDialog', () => {
+  it('"确定" only calls the callback; "取消" closes', () => {
+    render(<OverlayHost />);
+    const onConfirm = vi.fn();
+    act(() => {
+      OverlayDialogUtil.showTwoButtonDialog('提示', '确定删除该单据吗？', onConfirm, { msgSize: 16 });
+    });
+    fireEvent.click(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(screen.getByTestId('two-button-dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    expect(screen.queryByTestId('two-button-dialog')).toBeNull();
+  });
+
+  it('closes on back and when the callback dismisses the top dialog', () => {
+    render(<OverlayHost />);
+    act(() => void OverlayDialogUtil.showTwoButtonDialog('提示', '内容', () => overlay.dismissTop()));
+    fireEvent.click(screen.getByText('确定'));
+    expect(screen.queryByTestId('two-button-dialog')).toBeNull();
+    act(() => void OverlayDialogUtil.showTwoButtonDialog('提示', '内容', () => {}));
+    act(() => void BackKeyDispatcher.dispatch());
+    expect(screen.queryByTestId('two-button-dialog')).toBeNull();
+  });
+});

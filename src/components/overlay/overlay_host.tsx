@@ -1,0 +1,163 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
+import { createPortal } from 'react-dom';
+import { useNotifier } from '@/base/use_notifier';
+import { LoadingWidget } from './loading_widget';
+import {
+  overlay as defaultOverlay,
+  type DialogAnchor,
+  type DialogEntry,
+  type OverlayStore,
+  type ToastEntry,
+} from './overlay_store';
+import styles from './overlay_host.module.css';
+
+interface Props {
+  /** The store to draw; the app's overlay by default (tests may give their own). */
+  store?: OverlayStore;
+  /** Where the layer is mounted; `document.body` by default. */
+  container?: Element;
+}
+
+/**
+ * Draws the overlay: dialogs (oldest at the bottom), the loading layer above them, then the
+ * toasts. Mount it once, beside the page stack.
+ */
+export function OverlayHost({ store = defaultOverlay, container }: Props) {
+  useNotifier(store);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const target = container ?? (typeof document !== 'undefined' ? document.body : null);
+  if (!target) return null;
+  const loading = store.loading;
+  const toast = store.currentToast('overlay');
+  const platformToast = store.currentToast('platform');
+  return createPortal(
+    <div className={styles.overlayRoot} ref={rootRef} data-testid="overlay-root">
+      {store.dialogs.map((d) => (
+        <DialogLayer key={d.id} entry={d} store={store} rootRef={rootRef} />
+      ))}
+      {loading && (
+        <div
+          className={styles.loadingLayer}
+          style={{ background: loading.maskColor }}
+          data-testid="loading-layer"
+          onClick={(e) => e.stopPropagation()}
+        >
+          <LoadingWidget msg={loading.msg} />
+        </div>
+      )}
+      {toast && <ToastRow key={toast.id} entry={toast} />}
+      {platformToast && <ToastRow key={platformToast.id} entry={platformToast} />}
+    </div>,
+    target,
+  );
+}
+
+function ToastRow({ entry }: { entry: ToastEntry }) {
+  const style: CSSProperties =
+    entry.position === 'top'
+      ? { top: entry.offset }
+      : entry.position === 'bottom'
+        ? { bottom: entry.offset }
+        : {};
+  return (
+    <div
+      className={`${styles.toastRow} ${entry.position === 'center' ? styles.toastCenter : ''}`}
+      style={style}
+      role="alert"
+      data-testid={entry.channel === 'platform' ? 'platform-toast' : 'toast'}
+    >
+      {entry.content}
+    </div>
+  );
+}
+
+function DialogLayer({
+  entry,
+  store,
+  rootRef,
+}: {
+  entry: DialogEntry;
+  store: OverlayStore;
+  rootRef: RefObject<HTMLDivElement | null>;
+}) {
+  const rect = useAnchorRect(entry.position === 'anchored' ? entry.anchor : undefined, rootRef);
+  const side = entry.anchor?.side ?? 'below';
+  let maskTop = entry.maskInsets.top;
+  let maskBottom = entry.maskInsets.bottom;
+  if (entry.position === 'anchored' && rect) {
+    if (side === 'below') maskTop = rect.bottom;
+    else maskBottom = rect.rootHeight - rect.top;
+  }
+  const placement: Record<string, string> = {
+    center: `${styles.center} ${entry.animate ? styles.animCenter : ''}`,
+    bottom: `${styles.bottom} ${styles.stretch} ${entry.animate ? styles.animBottom : ''}`,
+    top: `${styles.top} ${styles.stretch} ${entry.animate ? styles.animTop : ''}`,
+    anchored: `${side === 'below' ? styles.anchoredBelow : styles.anchoredAbove} ${styles.stretch} ${
+      entry.animate ? styles.animAnchored : ''
+    }`,
+  };
+  const content = typeof entry.content === 'function' ? entry.content(entry.handle) : entry.content;
+  return (
+    <div className={styles.layer} data-testid="dialog-layer" data-tag={entry.tag}>
+      <div
+        className={`${styles.mask} ${entry.animate ? styles.maskFade : ''}`}
+        style={{ top: maskTop, bottom: maskBottom, background: entry.maskColor }}
+        data-testid="dialog-mask"
+        onClick={() => store.tapMask(entry.id)}
+      />
+      <div
+        className={`${styles.content} ${placement[entry.position]}`}
+        style={{ top: maskTop, bottom: maskBottom }}
+        role="dialog"
+        aria-modal="true"
+      >
+        {content}
+      </div>
+    </div>
+  );
+}
+
+interface AnchorRect {
+  top: number;
+  bottom: number;
+  rootHeight: number;
+}
+
+function readRect(anchor: DialogAnchor): DOMRect | null {
+  const t = anchor.target;
+  if (typeof t === 'function') return t();
+  if (typeof Element !== 'undefined' && t instanceof Element) return t.getBoundingClientRect();
+  return t as DOMRect;
+}
+
+/** The anchor's rectangle relative to the overlay root, kept current on resize and scroll. */
+function useAnchorRect(
+  anchor: DialogAnchor | undefined,
+  rootRef: RefObject<HTMLDivElement | null>,
+): AnchorRect | null {
+  const [rect, setRect] = useState<AnchorRect | null>(null);
+  useLayoutEffect(() => {
+    if (!anchor) return;
+    const measure = () => {
+      const r = readRect(anchor);
+      if (!r) return;
+      const root = rootRef.current?.getBoundingClientRect();
+      const offset = root?.top ?? 0;
+      const rootHeight = root?.height || window.innerHeight;
+      setRect((old) => {
+        const next = { top: r.top - offset, bottom: r.bottom - offset, rootHeight };
+        if (old && old.top === next.top && old.bottom === next.bottom && old.rootHeight === next.rootHeight)
+          return old;
+        return next;
+      });
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    window.addEventListener('scroll', measure, true);
+    return () => {
+      window.removeEventListener('resize', measure);
+      window.removeEventListener('scroll', measure, true);
+    };
+  }, [anchor, rootRef]);
+  return rect;
+}

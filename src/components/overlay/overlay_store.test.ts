@@ -1,0 +1,197 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayStore } from './overlay_store';
+
+let store: OverlayStore;
+
+beforeEach(() => {
+  BackKeyDispatcher.reset();
+  store = new OverlayStore();
+});
+afterEach(() => {
+  store.reset();
+  vi.useRealTimers();
+});
+
+describe('toasts', () => {
+  it('shows queued toasts one after the other, each for its full time', () => {
+    vi.useFakeTimers();
+    const gone: string[] = [];
+    store.showToast({ content: 'a', durationMs: 3000, onDismiss: () => gone.push('a') });
+    store.showToast({ content: 'b', durationMs: 3000, onDismiss: () => gone.push('b') });
+    expect(store.currentToast()?.content).toBe('a');
+    expect(store.pendingToasts()).toBe(1);
+    vi.advanceTimersByTime(2999);
+    expect(store.currentToast()?.content).toBe('a');
+    vi.advanceTimersByTime(1);
+    expect(gone).toEqual(['a']);
+    expect(store.currentToast()?.content).toBe('b');
+    vi.advanceTimersByTime(2999);
+    expect(store.currentToast()?.content).toBe('b');
+    vi.advanceTimersByTime(1);
+    expect(gone).toEqual(['a', 'b']);
+    expect(store.currentToast()).toBeNull();
+  });
+
+  it('keeps the platform channel apart from the module toasts', () => {
+    vi.useFakeTimers();
+    store.showToast({ content: 'module', durationMs: 3000 });
+    store.showToast({ content: 'native', channel: 'platform', durationMs: 2000 });
+    expect(store.currentToast('overlay')?.content).toBe('module');
+    expect(store.currentToast('platform')?.content).toBe('native');
+  });
+});
+
+describe('dialogs', () => {
+  it('closes one dialog by its handle and leaves the other open', async () => {
+    const onA = vi.fn();
+    const a = store.showDialog({ content: 'A', onDismiss: onA });
+    const b = store.showDialog<string>({ content: 'B' });
+    b.dismiss('done');
+    expect(await b.closed).toBe('done');
+    expect(a.isOpen).toBe(true);
+    expect(b.isOpen).toBe(false);
+    expect(store.dialogs.map((d) => d.content)).toEqual(['A']);
+    b.dismiss('again'); // idempotent
+    expect(onA).not.toHaveBeenCalled();
+  });
+
+  it('back closes the top dialog first, then the next, then reaches the page', () => {
+    const fallback = vi.fn();
+    BackKeyDispatcher.setFallback(fallback);
+    const a = store.showDialog({ content: 'A' });
+    const b = store.showDialog({ content: 'B' });
+    expect(BackKeyDispatcher.dispatch()).toBe(true);
+    expect(b.isOpen).toBe(false);
+    expect(a.isOpen).toBe(true);
+    expect(BackKeyDispatcher.dispatch()).toBe(true);
+    expect(a.isOpen).toBe(false);
+    expect(fallback).not.toHaveBeenCalled();
+    expect(BackKeyDispatcher.dispatch()).toBe(false);
+    expect(fallback).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    {
+      name: 'backClosable false keeps the dialog and swallows the key',
+      opts: { backClosable: false },
+      open: true,
+      consumed: true,
+    },
+    { name: 'passBackKey lets the key go past', opts: { passBackKey: true }, open: true, consumed: false },
+    { name: 'the default closes it', opts: {}, open: false, consumed: true },
+  ])('$name', ({ opts, open, consumed }) => {
+    const fallback = vi.fn();
+    BackKeyDispatcher.setFallback(fallback);
+    const d = store.showDialog({ content: 'x', ...opts });
+    expect(BackKeyDispatcher.dispatch()).toBe(consumed);
+    expect(d.isOpen).toBe(open);
+    expect(fallback).toHaveBeenCalledTimes(consumed ? 0 : 1);
+  });
+
+  it('a passing dialog hands the key to the dialog below it', () => {
+    const below = store.showDialog({ content: 'below' });
+    const above = store.showDialog({ content: 'above', passBackKey: true });
+    BackKeyDispatcher.dispatch();
+    expect(above.isOpen).toBe(true);
+    expect(below.isOpen).toBe(false);
+  });
+
+  it('ignores back while the loading layer shows, even over a newer dialog', () => {
+    const fallback = vi.fn();
+    BackKeyDispatcher.setFallback(fallback);
+    store.showLoading();
+    const d = store.showDialog({ content: 'x' });
+    expect(BackKeyDispatcher.dispatch()).toBe(true);
+    expect(d.isOpen).toBe(true);
+    expect(fallback).not.toHaveBeenCalled();
+    store.dismissLoading();
+    BackKeyDispatcher.dispatch();
+    expect(d.isOpen).toBe(false);
+  });
+
+  it('mask taps close only dialogs that allow it', () => {
+    const closable = store.showDialog({ content: 'a' });
+    const fixed = store.showDialog({ content: 'b', maskClosable: false });
+    store.tapMask(fixed.id);
+    expect(fixed.isOpen).toBe(true);
+    store.tapMask(closable.id);
+    expect(closable.isOpen).toBe(false);
+  });
+
+  it('dismissTop with nothing open does nothing and reports false', () => {
+    const fallback = vi.fn();
+    BackKeyDispatcher.setFallback(fallback);
+    store.showLoading();
+    expect(store.dismissTop()).toBe(false);
+    expect(store.isLoading).toBe(true); // the loading layer is not a dialog
+    expect(fallback).not.toHaveBeenCalled();
+  });
+
+  it('tags: dismissByTag closes that tag only; keepSingle replaces the open one', () => {
+    const reasons: string[] = [];
+    const a = store.showDialog({ content: 'a', tag: 'filter', onDismiss: (_r, why) => reasons.push(why) });
+    const other = store.showDialog({ content: 'o', tag: 'other' });
+    const b = store.showDialog({ content: 'b', tag: 'filter', keepSingle: true });
+    expect(a.isOpen).toBe(false);
+    expect(reasons).toEqual(['replaced']);
+    expect(store.isOpen('filter')).toBe(true);
+    expect(store.dismissByTag('filter', 1)).toBe(true);
+    expect(b.isOpen).toBe(false);
+    expect(other.isOpen).toBe(true);
+    expect(store.dismissByTag('filter')).toBe(false);
+  });
+
+  it('passes result and reason to onDismiss once', () => {
+    const onDismiss = vi.fn();
+    const d = store.showDialog<number>({ content: 'x', onDismiss });
+    store.dismissTop(7);
+    d.dismiss(8);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(onDismiss).toHaveBeenCalledWith(7, 'top');
+  });
+
+  it('a dialog bound to a page hides while the page is covered and closes when it goes', () => {
+    store.syncPages('p1', ['p1']);
+    const d = store.showDialog({ content: 'x', bindPage: true });
+    expect(store.hasDialog()).toBe(true);
+    store.syncPages('p2', ['p1', 'p2']);
+    expect(store.hasDialog()).toBe(false);
+    expect(d.isOpen).toBe(true);
+    expect(BackKeyDispatcher.dispatch()).toBe(false); // hidden dialogs do not take the key
+    store.syncPages('p1', ['p1']);
+    expect(store.hasDialog()).toBe(true);
+    store.syncPages('p0', ['p0']);
+    expect(d.isOpen).toBe(false);
+  });
+
+  it('anchoredOnly counts dialogs attached to a screen part', () => {
+    store.showDialog({ content: 'c' });
+    expect(store.hasDialog({ anchoredOnly: true })).toBe(false);
+    store.showDialog({ content: 'a', anchor: { target: new DOMRect(0, 40, 375, 44) } });
+    expect(store.hasDialog({ anchoredOnly: true })).toBe(true);
+  });
+});
+
+describe('loading layer', () => {
+  it('is one layer; a timed one goes by itself', () => {
+    vi.useFakeTimers();
+    store.showLoading({ msg: 'a' });
+    store.showLoading({ msg: 'b' });
+    expect(store.loading?.msg).toBe('b');
+    store.dismissLoading();
+    expect(store.isLoading).toBe(false);
+    store.showLoading({ durationMs: 3000 });
+    vi.advanceTimersByTime(2999);
+    expect(store.isLoading).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(store.isLoading).toBe(false);
+    expect(BackKeyDispatcher.dispatch()).toBe(false);
+  });
+
+  it('counts as showing something for the page frame', () => {
+    expect(store.isShowingAnything).toBe(false);
+    store.showLoading();
+    expect(store.isShowingAnything).toBe(true);
+  });
+});

@@ -1,0 +1,420 @@
+import type { ReactNode } from 'react';
+import { ChangeNotifier } from '@/base/change_notifier';
+import { BackKeyDispatcher } from '@/base/back_key';
+
+/**
+ * The one overlay of the app: a layer above every page that shows toasts (queued, one after
+ * another), the loading layer and dialogs. Nothing here lives on the page stack.
+ *
+ * ```ts
+ * const h = overlay.showDialog({ content: <MyBox />, position: 'bottom', tag: 'filter' });
+ * h.closed.then((r) => ...);   // resolves with the result given to dismiss, or undefined
+ * h.dismiss('ok');              // closes this dialog only (idempotent)
+ * overlay.dismissTop();         // closes the top-most open dialog (never the loading layer, never a page)
+ * overlay.dismissByTag('filter');
+ * overlay.showToast({ content: 'text', durationMs: 3000 });
+ * overlay.showLoading({ msg: '加载中' }); overlay.dismissLoading();
+ * ```
+ *
+ * Back key: every open dialog registers itself on the overlay layer of `BackKeyDispatcher`, so the
+ * newest dialog is asked first. While the loading layer shows, the back key is swallowed (a request
+ * is running); otherwise a dialog closes on back (`backClosable`, default true), keeps the key
+ * without closing (`backClosable: false`) or lets it go past to what is below (`passBackKey`).
+ */
+
+export type DialogPosition = 'center' | 'bottom' | 'top' | 'anchored';
+
+/** Where an anchored dialog attaches: below (default) or above a screen part. */
+export interface DialogAnchor {
+  /** The element, its rectangle, or a function giving the rectangle when the dialog is drawn. */
+  target: Element | DOMRect | (() => DOMRect | null);
+  side?: 'below' | 'above';
+}
+
+/** Why a dialog went away; handed to `onDismiss`. */
+export type DismissReason =
+  | 'handle' // handle.dismiss()
+  | 'mask' // tap on the mask
+  | 'back' // back key
+  | 'top' // overlay.dismissTop()
+  | 'tag' // overlay.dismissByTag()
+  | 'all' // overlay.dismissAll()
+  | 'replaced' // a newer dialog of the same tag with keepSingle
+  | 'page'; // the page it was bound to left the stack
+
+export interface DialogHandle<R = unknown> {
+  readonly id: number;
+  readonly tag: string | undefined;
+  /** True until the dialog has been dismissed. */
+  readonly isOpen: boolean;
+  /** Closes this dialog (and only this one) with an optional result; later calls do nothing. */
+  dismiss(result?: R): void;
+  /** Resolves once the dialog is gone, with the result it was dismissed with. */
+  readonly closed: Promise<R | undefined>;
+}
+
+export interface ShowDialogOptions<R = unknown> {
+  /** The content, or a function of the dialog's handle (so the content can close itself). */
+  content: ReactNode | ((handle: DialogHandle<R>) => ReactNode);
+  /** Default "center". "anchored" needs `anchor`. */
+  position?: DialogPosition;
+  anchor?: DialogAnchor;
+  /** A tap on the mask closes the dialog. Default true. */
+  maskClosable?: boolean;
+  /** The back key closes the dialog; false keeps the dialog and swallows the key. Default true. */
+  backClosable?: boolean;
+  /** The back key goes past this dialog (to dialogs below, then the page). Default false. */
+  passBackKey?: boolean;
+  /** Mask colour; "transparent" for none. Default a 45 % black. */
+  maskColor?: string;
+  /** Strips at the top or bottom of the screen the mask leaves uncovered (and untouched). */
+  maskInsets?: { top?: number; bottom?: number };
+  tag?: string;
+  /** With a tag: an open dialog of the same tag is closed ("replaced") before this one shows. */
+  keepSingle?: boolean;
+  /**
+   * Binds the dialog to a page: true binds it to the page on top when it opens, a text to the page
+   * of that unique id. A bound dialog hides while its page is covered and closes when the page goes.
+   */
+  bindPage?: boolean | string;
+  /** Enter animation. Default true. */
+  animate?: boolean;
+  /** Called once, after the dialog has gone. */
+  onDismiss?: (result: R | undefined, reason: DismissReason) => void;
+}
+
+/** A dialog as the overlay host draws it. */
+export interface DialogEntry {
+  readonly id: number;
+  readonly handle: DialogHandle<any>;
+  readonly content: ReactNode | ((handle: DialogHandle<any>) => ReactNode);
+  readonly position: DialogPosition;
+  readonly anchor: DialogAnchor | undefined;
+  readonly maskClosable: boolean;
+  readonly backClosable: boolean;
+  readonly passBackKey: boolean;
+  readonly maskColor: string;
+  readonly maskInsets: { top: number; bottom: number };
+  readonly tag: string | undefined;
+  readonly pageId: string | undefined;
+  readonly animate: boolean;
+}
+
+export type ToastChannel = 'overlay' | 'platform';
+
+export interface ShowToastOptions {
+  content: ReactNode;
+  /** Default "center". */
+  position?: 'center' | 'top' | 'bottom';
+  /** Distance from the top (position "top") or the bottom (position "bottom") edge. Default 100. */
+  offset?: number;
+  /** How long the toast shows. Default 3000 ms. */
+  durationMs?: number;
+  /** Called when the toast has gone. */
+  onDismiss?: () => void;
+  /**
+   * "overlay" (default): the module's own toasts, queued one after another. "platform": the
+   * stand-in for the phone's native toast, queued separately so it never waits for the module's.
+   */
+  channel?: ToastChannel;
+}
+
+export interface ToastEntry {
+  readonly id: number;
+  readonly content: ReactNode;
+  readonly position: 'center' | 'top' | 'bottom';
+  readonly offset: number;
+  readonly durationMs: number;
+  readonly channel: ToastChannel;
+  readonly onDismiss?: () => void;
+}
+
+export interface ShowLoadingOptions {
+  msg?: string;
+  maskColor?: string;
+  /** Closes the layer by itself after this many milliseconds. */
+  durationMs?: number;
+}
+
+export interface LoadingEntry {
+  readonly id: number;
+  readonly msg: string;
+  readonly maskColor: string;
+}
+
+export const DEFAULT_MASK_COLOR = 'rgba(0, 0, 0, 0.45)';
+const DEFAULT_LOADING_MASK = 'rgba(0, 0, 0, 0.15)';
+
+interface DialogRecord extends DialogEntry {
+  onDismiss?: (result: any, reason: DismissReason) => void;
+  resolve: (result: any) => void;
+  removeBack: () => void;
+  open: boolean;
+}
+
+interface ToastQueue {
+  current: ToastEntry | null;
+  waiting: ToastEntry[];
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+export class OverlayStore extends ChangeNotifier {
+  private seq = 0;
+  private records: DialogRecord[] = [];
+  private queues: Record<ToastChannel, ToastQueue> = {
+    overlay: { current: null, waiting: [], timer: null },
+    platform: { current: null, waiting: [], timer: null },
+  };
+  private _loading: LoadingEntry | null = null;
+  private loadingTimer: ReturnType<typeof setTimeout> | null = null;
+  private removeLoadingBack: (() => void) | null = null;
+  private topPageId: string | null = null;
+  private alivePages: Set<string> | null = null;
+
+  // ---- dialogs ------------------------------------------------------------------------------
+
+  showDialog<R = unknown>(opts: ShowDialogOptions<R>): DialogHandle<R> {
+    if (opts.keepSingle && opts.tag !== undefined) {
+      for (const r of this.records.filter((d) => d.tag === opts.tag)) this.close(r, undefined, 'replaced');
+    }
+    const id = ++this.seq;
+    let resolve!: (r: R | undefined) => void;
+    const closed = new Promise<R | undefined>((res) => (resolve = res));
+    const store = this;
+    const handle: DialogHandle<R> = {
+      id,
+      tag: opts.tag,
+      get isOpen() {
+        return store.records.some((r) => r.id === id);
+      },
+      dismiss(result?: R) {
+        const r = store.records.find((d) => d.id === id);
+        if (r) store.close(r, result, 'handle');
+      },
+      closed,
+    };
+    let pageId: string | undefined;
+    if (typeof opts.bindPage === 'string') pageId = opts.bindPage;
+    else if (opts.bindPage === true) pageId = this.topPageId ?? undefined;
+
+    const record: DialogRecord = {
+      id,
+      handle,
+      content: opts.content as DialogEntry['content'],
+      position: opts.position ?? (opts.anchor ? 'anchored' : 'center'),
+      anchor: opts.anchor,
+      maskClosable: opts.maskClosable ?? true,
+      backClosable: opts.backClosable ?? true,
+      passBackKey: opts.passBackKey ?? false,
+      maskColor: opts.maskColor ?? DEFAULT_MASK_COLOR,
+      maskInsets: { top: opts.maskInsets?.top ?? 0, bottom: opts.maskInsets?.bottom ?? 0 },
+      tag: opts.tag,
+      pageId,
+      animate: opts.animate ?? true,
+      onDismiss: opts.onDismiss as DialogRecord['onDismiss'],
+      resolve: resolve as DialogRecord['resolve'],
+      removeBack: () => {},
+      open: true,
+    };
+    record.removeBack = BackKeyDispatcher.add(() => this.onBack(record), 'overlay');
+    this.records.push(record);
+    this.notifyListeners();
+    return handle;
+  }
+
+  /** The dialogs to draw, bottom first (those bound to a covered page are left out). */
+  get dialogs(): readonly DialogEntry[] {
+    return this.records.filter((r) => this.isActive(r));
+  }
+
+  /** Whether a dialog is open; with `anchoredOnly`, only dialogs attached to a screen part count. */
+  hasDialog(opts: { anchoredOnly?: boolean } = {}): boolean {
+    return this.records.some((r) => this.isActive(r) && (!opts.anchoredOnly || r.position === 'anchored'));
+  }
+
+  /** Whether a dialog of the tag is open. */
+  isOpen(tag: string): boolean {
+    return this.records.some((r) => r.tag === tag);
+  }
+
+  /** Closes the top-most shown dialog; returns false (and does nothing else) when none is open. */
+  dismissTop(result?: unknown): boolean {
+    const r = [...this.records].reverse().find((d) => this.isActive(d));
+    if (!r) return false;
+    this.close(r, result, 'top');
+    return true;
+  }
+
+  /** Closes every dialog of the tag (newest first); returns whether one was open. */
+  dismissByTag(tag: string, result?: unknown): boolean {
+    const found = this.records.filter((r) => r.tag === tag).reverse();
+    for (const r of found) this.close(r, result, 'tag');
+    return found.length > 0;
+  }
+
+  /** Closes every dialog (not the loading layer, not toasts). */
+  dismissAll(): void {
+    for (const r of [...this.records].reverse()) this.close(r, undefined, 'all');
+  }
+
+  /** The host calls this for a tap on a dialog's mask. */
+  tapMask(id: number): void {
+    const r = this.records.find((d) => d.id === id);
+    if (r && r.maskClosable) this.close(r, undefined, 'mask');
+  }
+
+  private isActive(r: DialogRecord): boolean {
+    return r.pageId === undefined || this.topPageId === null || r.pageId === this.topPageId;
+  }
+
+  private onBack(r: DialogRecord): boolean {
+    if (this._loading) return true; // back is ignored while a request runs under the loading layer
+    if (!r.open || !this.isActive(r) || r.passBackKey) return false;
+    if (r.backClosable) this.close(r, undefined, 'back');
+    return true;
+  }
+
+  private close(r: DialogRecord, result: unknown, reason: DismissReason): void {
+    if (!r.open) return;
+    r.open = false;
+    r.removeBack();
+    this.records = this.records.filter((d) => d !== r);
+    this.notifyListeners();
+    r.resolve(result);
+    try {
+      r.onDismiss?.(result, reason);
+    } catch (e) {
+      queueMicrotask(() => {
+        throw e;
+      });
+    }
+  }
+
+  // ---- pages ---------------------------------------------------------------------------------
+
+  /**
+   * The page stack tells the overlay which page is on top and which pages still exist, so dialogs
+   * bound to a page hide while it is covered and close when it goes.
+   */
+  syncPages(topPageId: string | null, alivePageIds: Iterable<string>): void {
+    this.topPageId = topPageId;
+    this.alivePages = new Set(alivePageIds);
+    for (const r of [...this.records]) {
+      if (r.pageId !== undefined && !this.alivePages.has(r.pageId)) this.close(r, undefined, 'page');
+    }
+    this.notifyListeners();
+  }
+
+  // ---- toasts --------------------------------------------------------------------------------
+
+  /** Queues a toast; it shows once every earlier toast of its channel has gone. */
+  showToast(opts: ShowToastOptions): void {
+    const channel = opts.channel ?? 'overlay';
+    const entry: ToastEntry = {
+      id: ++this.seq,
+      content: opts.content,
+      position: opts.position ?? 'center',
+      offset: opts.offset ?? 100,
+      durationMs: opts.durationMs ?? 3000,
+      channel,
+      onDismiss: opts.onDismiss,
+    };
+    const q = this.queues[channel];
+    q.waiting.push(entry);
+    if (!q.current) this.nextToast(channel);
+  }
+
+  /** The toast shown now on a channel, if any. */
+  currentToast(channel: ToastChannel = 'overlay'): ToastEntry | null {
+    return this.queues[channel].current;
+  }
+
+  /** How many toasts wait behind the one shown. */
+  pendingToasts(channel: ToastChannel = 'overlay'): number {
+    return this.queues[channel].waiting.length;
+  }
+
+  private nextToast(channel: ToastChannel): void {
+    const q = this.queues[channel];
+    const next = q.waiting.shift() ?? null;
+    q.current = next;
+    this.notifyListeners();
+    if (!next) return;
+    q.timer = setTimeout(() => {
+      q.timer = null;
+      q.current = null;
+      try {
+        next.onDismiss?.();
+      } catch (e) {
+        queueMicrotask(() => {
+          throw e;
+        });
+      }
+      this.nextToast(channel);
+    }, next.durationMs);
+  }
+
+  // ---- loading -------------------------------------------------------------------------------
+
+  /** Shows the loading layer (one layer; a second call only changes its message and mask). */
+  showLoading(opts: ShowLoadingOptions = {}): void {
+    const wasShown = this._loading !== null;
+    this._loading = {
+      id: this._loading?.id ?? ++this.seq,
+      msg: opts.msg ?? '',
+      maskColor: opts.maskColor ?? DEFAULT_LOADING_MASK,
+    };
+    if (this.loadingTimer) clearTimeout(this.loadingTimer);
+    this.loadingTimer = null;
+    if (opts.durationMs !== undefined) {
+      this.loadingTimer = setTimeout(() => this.dismissLoading(), opts.durationMs);
+    }
+    if (!wasShown) this.removeLoadingBack = BackKeyDispatcher.add(() => this._loading !== null, 'overlay');
+    this.notifyListeners();
+  }
+
+  /** Takes the loading layer down; does nothing when none shows. */
+  dismissLoading(): void {
+    if (this.loadingTimer) clearTimeout(this.loadingTimer);
+    this.loadingTimer = null;
+    if (!this._loading) return;
+    this._loading = null;
+    this.removeLoadingBack?.();
+    this.removeLoadingBack = null;
+    this.notifyListeners();
+  }
+
+  get loading(): LoadingEntry | null {
+    return this._loading;
+  }
+
+  get isLoading(): boolean {
+    return this._loading !== null;
+  }
+
+  /** A dialog or the loading layer shows (toasts do not count). */
+  get isShowingAnything(): boolean {
+    return this._loading !== null || this.hasDialog();
+  }
+
+  // ---- tests ---------------------------------------------------------------------------------
+
+  /** For tests: forget everything without calling anyone back. */
+  reset(): void {
+    for (const r of this.records) r.removeBack();
+    this.records = [];
+    for (const q of Object.values(this.queues)) {
+      if (q.timer) clearTimeout(q.timer);
+      q.timer = null;
+      q.current = null;
+      q.waiting = [];
+    }
+    this.dismissLoading();
+    this.topPageId = null;
+    this.alivePages = null;
+    this.notifyListeners();
+  }
+}
+
+/** The app's overlay. */
+export const overlay = new OverlayStore();

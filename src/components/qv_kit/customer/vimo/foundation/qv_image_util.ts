@@ -1,0 +1,68 @@
+/** Re-encodes image bytes at a quality from 0 to 100. */
+export type QVImageCompressor = (bytes: Uint8Array, quality: number) => Promise<Uint8Array>;
+
+/** The browser's compressor: decode, draw on a canvas, encode as JPEG at the quality. */
+export const canvasCompressor: QVImageCompressor = async (bytes, quality) => {
+  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]));
+  try {
+    let blob: Blob | null;
+    if (typeof OffscreenCanvas !== 'undefined') {
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d canvas');
+      ctx.drawImage(bitmap, 0, 0);
+      blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
+    } else {
+      const canvas = document.createElement('canvas');
+      canvas.width = bitmap.width;
+      canvas.height = bitmap.height;
+      const ctx = canvas.getContext('2d');
+      if (!ctx) throw new Error('no 2d canvas');
+      ctx.drawImage(bitmap, 0, 0);
+      blob = await new Promise<Blob | null>((res) => canvas.toBlob(res, 'image/jpeg', quality / 100));
+    }
+    if (!blob) throw new Error('image could not be encoded');
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    bitmap.close();
+  }
+};
+
+function sizeText(n: number): string {
+  return `：${n} 字节 (${n / 1024 / 1024} MB)`;
+}
+
+export class QVImageUtil {
+  /** The compressor in use; tests put a fake in its place. */
+  static compressor: QVImageCompressor = canvasCompressor;
+
+  /** The debug logger of the size lines; it discards them, as the app's debug logger does. */
+  static debugLog: (line: string) => void = () => {};
+
+  /**
+   * Shrinks image bytes until they fit `limit` where possible: quality 90 first, 2 less each round,
+   * each round working on the previous round's output. Bytes already within the limit come back
+   * unchanged; null gives null; a failing compressor gives null. Never throws.
+   */
+  static async compressImage(
+    bytes: Uint8Array | null | undefined,
+    limit: number,
+  ): Promise<Uint8Array | null> {
+    if (bytes == null) return null;
+    if (bytes.length <= limit) return bytes;
+    try {
+      QVImageUtil.debugLog(`图片初始大小${sizeText(bytes.length)}`);
+      let current = bytes;
+      let quality = 90;
+      while (current.length > limit && quality > 0) {
+        current = await QVImageUtil.compressor(current, quality);
+        QVImageUtil.debugLog(`压缩后大小${sizeText(current.length)}`);
+        quality -= 2;
+      }
+      return current;
+    } catch (e) {
+      QVImageUtil.debugLog(`压缩图片出错：${String(e)}`);
+      return null;
+    }
+  }
+}

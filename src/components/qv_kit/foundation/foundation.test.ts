@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest';
+import { QVColor } from './qv_color';
+import { QVEnumUtil } from './qv_enum_util';
+import { qvFirst, qvFirstWhere, qvLast, qvTryFirstWhere } from './qv_iterable';
+import { QVMediaQuery, fixedMetricsSource } from './qv_media_query';
+import { qvFilterPrecision } from './qv_num_extension';
+import {
+  qvEncryptionPhone,
+  qvLimitLength,
+  qvStrJoinWithoutEmpty,
+  qvStringEmptyTo,
+} from './qv_string_extension';
+import { TextEditingController, qvSetText } from './text_editing_controller';
+
+describe('texts', () => {
+  it.each([
+    ['13812345678', '138****5678'],
+    ['12', '****'],
+    ['', '****'],
+    ['123', '1*3'],
+    ['123456789', '123***789'],
+    ['1234567890', '123***7890'],
+    ['021-8888888', '021****8888'],
+    ['123456789012', '1234****9012'],
+  ])('qvEncryptionPhone(%j) = %j', (input, masked) => {
+    expect(qvEncryptionPhone(input)).toBe(masked);
+  });
+
+  it.each([
+    ['维墨门店助手', 6, '维墨门店助手'],
+    ['维墨门店助手', 5, '维墨门店助...'],
+    ['维墨门店助手', 8, '维墨门店助手'],
+    ['', 0, ''],
+  ])('qvLimitLength(%j, %d)', (text, n, out) => {
+    expect(qvLimitLength(text, n)).toBe(out);
+  });
+
+  it.each([
+    [null, '--'],
+    [undefined, '--'],
+    ['', '--'],
+    ['张三', '张三'],
+  ])('qvStringEmptyTo(%j)', (text, out) => {
+    expect(qvStringEmptyTo(text, '--')).toBe(out);
+  });
+
+  it.each([
+    [[null, '', undefined], null],
+    [[], null],
+    [['广东省', null, '', '深圳市'], '广东省/深圳市'],
+  ])('qvStrJoinWithoutEmpty(%j)', (list, out) => {
+    expect(qvStrJoinWithoutEmpty(list, '/')).toBe(out);
+  });
+});
+
+describe('numbers and sequences', () => {
+  it.each([
+    [1.005, 1],
+    [2.345, 2.35],
+    [10, 10],
+    [-1.236, -1.24],
+  ])('qvFilterPrecision(%d) = %d', (n, out) => {
+    expect(qvFilterPrecision(n)).toBe(out);
+  });
+
+  it('first, last and the two searches', () => {
+    expect(qvFirst([])).toBeNull();
+    expect(qvLast(new Set<number>())).toBeNull();
+    expect(qvFirst([3, 4])).toBe(3);
+    expect(qvLast(new Set([3, 4]))).toBe(4);
+    expect(qvFirstWhere([1, 2, 3], (x) => x > 1)).toBe(2);
+    expect(qvFirstWhere([1, 2], (x) => x > 5)).toBeNull();
+    const boom = (x: number) => {
+      if (x === 2) throw new Error('bad');
+      return false;
+    };
+    expect(qvFirstWhere([1, 2, 3], boom)).toBeNull();
+    expect(() => qvTryFirstWhere([1, 2, 3], boom)).toThrow('bad');
+    expect(qvTryFirstWhere([1, 2, 3], (x) => x === 3)).toBe(3);
+  });
+});
+
+describe('QVColor.qvFromHex', () => {
+  it.each([
+    ['#fff', 0xffffffff],
+    [' #409EFF ', 0xff409eff],
+    ['409EFF', 0xff409eff],
+    ['ff409eff', 0xff409eff],
+    ['#80000000', 0x80000000],
+    ['fff', 0x00000fff],
+    ['x123', 0xff112233],
+  ])('%j gives 0x%s', (text, argb) => {
+    expect(QVColor.qvFromHex(text)!.value).toBe(argb);
+  });
+
+  it('null gives null; text that is not hexadecimal throws', () => {
+    expect(QVColor.qvFromHex(null)).toBeNull();
+    for (const bad of ['', '#', '#ggg', 'zzzzzz']) expect(() => QVColor.qvFromHex(bad)).toThrow();
+  });
+
+  it('reads as CSS', () => {
+    expect(QVColor.qvFromHex('#409eff')!.css).toBe('#409EFF');
+    expect(QVColor.qvFromHex('#80000000')!.css).toBe('rgba(0, 0, 0, 0.502)');
+    expect(QVColor.qvFromHex('#80000000')!.alpha).toBe(0x80);
+  });
+});
+
+describe('QVEnumUtil', () => {
+  const all = { name: 'all' };
+  const a = { name: 'a' };
+  const b = { name: 'b' };
+  const map = new Map([
+    [all, -1],
+    [a, 1],
+    [b, 1],
+  ]);
+
+  it('toValue gives null for -1 and for members not in the map', () => {
+    expect(QVEnumUtil.toValue(map, all)).toBeNull();
+    expect(QVEnumUtil.toValue(map, a)).toBe(1);
+    expect(QVEnumUtil.toValue(map, { name: 'x' })).toBeNull();
+  });
+
+  it('toEnum gives the first member of a shared code, null for null or unknown codes', () => {
+    expect(QVEnumUtil.toEnum(map, 1)).toBe(a);
+    expect(QVEnumUtil.toEnum(map, 2)).toBeNull();
+    expect(QVEnumUtil.toEnum(map, null)).toBeNull();
+  });
+});
+
+describe('QVMediaQuery', () => {
+  it.each([
+    [{ bottom: 0 }, 16],
+    [{ bottom: 10 }, 10],
+    [{ bottom: 34 }, 34],
+  ])('safeAreaBottomPadZeroTo with %j gives %d', (insets, out) => {
+    const q = new QVMediaQuery(fixedMetricsSource({ width: 375, height: 812 }, insets));
+    expect(q.safeAreaBottomPadZeroTo()).toBe(out);
+  });
+
+  it('derives the heights around the app bar', () => {
+    const q = new QVMediaQuery(fixedMetricsSource({ width: 375, height: 812 }, { top: 44 }));
+    expect(q.safeAreaTopPadWithAppBar).toBe(92);
+    expect(q.screenHeightWithoutTopPadAndAppBar).toBe(720);
+    expect(q.screenWidth).toBe(375);
+  });
+});
+
+describe('qvSetText', () => {
+  it('puts the caret at the end, drops composing and notifies', () => {
+    const c = new TextEditingController('ab');
+    const heard = vi.fn();
+    c.addListener(heard);
+    qvSetText(c, '维墨');
+    expect(c.value).toEqual({
+      text: '维墨',
+      selection: { baseOffset: 2, extentOffset: 2 },
+      composing: { start: -1, end: -1 },
+    });
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,169 @@
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import {
+  TextEditingController,
+  qvSetText,
+} from '@/components/qv_kit/foundation/text_editing_controller';
+import { FocusNode } from '@/components/input/focus_node';
+import { TextField } from '@/components/input/text_field';
+import {
+  FilteringTextInputFormatter,
+  LengthLimitingTextInputFormatter,
+  type TextInputFormatter,
+} from '@/components/input/text_input_formatter';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import { STEPPER_TYPING_LIMIT, stepperBoxNumber, stepperCommitValue } from './stepper_number';
+import styles from './stepper.module.css';
+
+export interface CommonStepperProps {
+  /** Both buttons inactive and the box read-only. */
+  disabled?: boolean;
+  /** The box cannot be typed into; the buttons still work. */
+  textReadOnly?: boolean;
+  /** Written into the box once, when the stepper is set up. */
+  initialValue?: number;
+  /** Written into the box on every redraw: the caller's number always wins. */
+  value?: number;
+  maxValue: number;
+  minValue: number;
+  /** Rules for typed text; digits only and at most 9 characters by default. */
+  inputFormatters?: readonly TextInputFormatter[];
+  /** The committed value, after a button tap or when the box loses focus. */
+  onValueChanged: (value: number) => void;
+  /** Every keystroke, unparsed. */
+  onTextChanged?: (text: string) => void;
+  isLarge?: boolean;
+  hintText?: string;
+  /** A typed value above the maximum was lowered to it on leaving the box. */
+  onOverMax?: () => void;
+  /** Plus was tapped while the value is already at (or above) the maximum. */
+  onAddBeyondMax?: () => void;
+}
+
+export const defaultStepperFormatters: readonly TextInputFormatter[] = Object.freeze([
+  FilteringTextInputFormatter.allow('[0-9]'),
+  new LengthLimitingTextInputFormatter(9),
+]);
+
+export function StepperIcon({
+  name,
+  active,
+  large,
+  label,
+  onTap,
+}: {
+  name: 'add' | 'subtract';
+  active: boolean;
+  large: boolean;
+  label: string;
+  onTap: () => void;
+}) {
+  const image = `ic_edit_with_bt_${name}${active ? '' : '_no'}`;
+  return (
+    <button
+      type="button"
+      className={`${styles.icon} ${large ? styles.iconLarge : ''}`}
+      aria-label={label}
+      aria-disabled={!active}
+      data-active={active}
+      onClick={onTap}
+    >
+      <img src={assetUrl(Util.getImgPath(image))} alt="" draggable={false} />
+    </button>
+  );
+}
+
+/**
+ * A whole-number input with minus and plus: the caller owns the quantity and hears every committed
+ * change. At a limit the button that cannot act is greyed and ignores taps; a typed number is
+ * committed, within the bounds, when the box loses focus.
+ */
+export function CommonStepper({
+  disabled = false,
+  textReadOnly = false,
+  initialValue,
+  value,
+  maxValue,
+  minValue,
+  inputFormatters = defaultStepperFormatters,
+  onValueChanged,
+  onTextChanged,
+  isLarge = false,
+  hintText = '',
+  onOverMax,
+  onAddBeyondMax,
+}: CommonStepperProps) {
+  const [controller] = useState(() => {
+    const c = new TextEditingController();
+    if (initialValue !== undefined) qvSetText(c, String(initialValue));
+    return c;
+  });
+  const [focusNode] = useState(() => new FocusNode());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const latest = useRef({ minValue, maxValue, onValueChanged, onOverMax });
+  latest.current = { minValue, maxValue, onValueChanged, onOverMax };
+
+  // Every drawing first writes the caller's value into the box.
+  useLayoutEffect(() => {
+    if (value !== undefined && controller.text !== String(value)) qvSetText(controller, String(value));
+  });
+
+  useEffect(() => {
+    const onFocus = () => {
+      if (focusNode.hasFocus) {
+        qvSetText(controller, controller.text);
+        return;
+      }
+      const { minValue: min, maxValue: max, onValueChanged: changed, onOverMax: over } = latest.current;
+      const result = stepperCommitValue(controller.text, min, max);
+      if (result.over) over?.();
+      qvSetText(controller, String(result.value));
+      redraw();
+      changed(result.value);
+    };
+    focusNode.addListener(onFocus);
+    return () => focusNode.removeListener(onFocus);
+  }, [controller, focusNode]);
+
+  const n = stepperBoxNumber(value !== undefined ? String(value) : controller.text);
+  const canAdd = !disabled && n < maxValue;
+  const canReduce = !disabled && minValue < n;
+
+  const onAdd = () => {
+    const current = stepperBoxNumber(controller.text);
+    if (current + 1 > maxValue && onAddBeyondMax && current < STEPPER_TYPING_LIMIT) onAddBeyondMax();
+    if (disabled || !(current < maxValue)) return;
+    qvSetText(controller, String(current + 1));
+    redraw();
+    onValueChanged(current + 1);
+  };
+
+  const onReduce = () => {
+    const current = stepperBoxNumber(controller.text);
+    if (disabled || !(minValue < current)) return;
+    qvSetText(controller, String(current - 1));
+    redraw();
+    onValueChanged(current - 1);
+  };
+
+  return (
+    <div className={`${styles.row} ${isLarge ? styles.large : ''}`} data-testid="common-stepper">
+      <StepperIcon name="subtract" active={canReduce} large={isLarge} label="减少" onTap={onReduce} />
+      <div className={styles.box}>
+        <TextField
+          controller={controller}
+          focusNode={focusNode}
+          formatters={inputFormatters}
+          readOnly={textReadOnly || disabled}
+          placeholder={hintText}
+          inputMode="numeric"
+          textAlign="center"
+          className={styles.input}
+          onChanged={onTextChanged}
+          aria-label="数量"
+        />
+      </div>
+      <StepperIcon name="add" active={canAdd} large={isLarge} label="增加" onTap={onAdd} />
+    </div>
+  );
+}

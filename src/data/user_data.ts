@@ -1,0 +1,621 @@
+import { stringifyJson, parseJson } from '@/net/json';
+import { longToString, parseLong } from '@/models/codec';
+import { secureStore } from '@/platform/secure/secure_token_store';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { VoucherLog } from '@/pages/app_main/distribution/bean/voucher_log';
+import type { DealerConfigBean } from './user/bean/dealer_config_bean';
+import type { LoginData } from './user/bean/login_result';
+import { UserInfoModel } from './user/bean/user_info_model';
+import { UserViewModel } from './user/user_view_model';
+
+/** Storage keys of the user data. */
+export const UserDataKeys = {
+  accessToken: 'key_access_token',
+  userInfo: 'key_user_info_data',
+  replaceGoodsHistory: 'key_search_history_replace_goods',
+  voucher: 'key_voucher',
+  enterIdentifier: 'key_enter_identifier',
+  shopSuffix: '_Shop',
+} as const;
+
+const MAX_HISTORY = 10;
+
+export interface RefreshOptions {
+  failure?: (message: string) => void;
+  isNeedLoading?: boolean;
+  onlyLoadUserInfo?: boolean;
+}
+
+/** Anything with a JSON form, such as the chosen `ShopItem`. */
+export interface JsonWritable {
+  toJson(): unknown;
+}
+
+function readTextList(text: string): string[] | undefined {
+  if (!text) return undefined;
+  try {
+    const list = parseJson(text);
+    return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The one place of the process that knows who is signed in: the access token
+ * (in memory, and sealed in protected storage), the user's information with
+ * the permission button codes, and the small per-user data kept in the
+ * preferences (search histories, the chosen shop, the voucher log, the
+ * stock-in identifier, the host's barcode matching data).
+ */
+export class UserDataCenter {
+  static readonly typeName = 'UserDataCenter';
+  private static instance: UserDataCenter | undefined;
+
+  /** A quick stock-in has been finished and reported; cleared by the next page-leave report of its page. */
+  enterFinished = false;
+
+  private _viewModel: UserViewModel | undefined;
+  private _userInfo: UserInfoModel | undefined;
+  private _token: string | undefined;
+  /** Raised by every token change and by sign-out: loads of an older token are not kept. */
+  private _tokenGeneration = 0;
+
+  static getInstance(): UserDataCenter {
+    return (UserDataCenter.instance ??= new UserDataCenter());
+  }
+
+  /** Starts over with a new, empty centre (tests). */
+  static reset(): void {
+    UserDataCenter.instance = undefined;
+  }
+
+  /** The view model of the user-data requests (made on first use, from the service locator). */
+  get viewModel(): UserViewModel {
+    return (this._viewModel ??= new UserViewModel());
+  }
+
+  // ---- user information ----
+
+  /** The held user; else the stored one (then held); else an empty record that is not held. */
+  get userInfo(): UserInfoModel {
+    return this._userInfo ?? this.getLocalUserInfo() ?? new UserInfoModel();
+  }
+
+  /** Reads the stored user information and holds the result (none included). */
+  getLocalUserInfo(): UserInfoModel | undefined {
+    const text = PreferenceUtils.getString(UserDataKeys.userInfo);
+    LogUtil2.d(`==================== user info ${text}`);
+    let user: UserInfoModel | undefined;
+    if (text) {
+      try {
+        user = UserInfoModel.fromJson(parseJson(text)) as UserInfoModel;
+      } catch (e) {
+        // A damaged store counts as no stored user.
+        LogUtil2.d(`==================== user info unreadable ${String(e)}`);
+        user = undefined;
+      }
+    }
+    LogUtil2.d(`==================== user distributor type ${user?.dealerType ?? null}`);
+    this._userInfo = user;
+    return user;
+  }
+
+  /**
+   * Holds and stores the record. Without `needUpdateDealerConfigBean`, a record
+   * of the same user takes over the dealer configuration already held.
+   */
+  setUserInfoData(
+    record: UserInfoModel,
+    options: { needUpdateDealerConfigBean?: boolean } = {},
+  ): UserInfoModel {
+    const needUpdate = options.needUpdateDealerConfigBean ?? true;
+    const held = this._userInfo;
+    if (!needUpdate && record.userId === held?.userId) {
+      record.dealerConfigBean = held?.dealerConfigBean;
+    }
+    this._userInfo = record;
+    PreferenceUtils.saveString(UserDataKeys.userInfo, stringifyJson(record.toJson()));
+    return record;
+  }
+
+  setUserInfo(record: UserInfoModel | null | undefined): void {
+    if (record) this.setUserInfoData(record);
+  }
+
+  /**
+   * Loads the user (and, unless `onlyLoadUserInfo`, the dealer configuration)
+   * from the back end, holds and stores it, then calls `success` with it.
+   * A load started under an older token (or before a sign-out) is not kept:
+   * its caller still hears its own result.
+   */
+  refreshUserDatas(success?: ((user: UserInfoModel) => void) | null, options: RefreshOptions = {}): void {
+    const onlyLoadUserInfo = options.onlyLoadUserInfo ?? false;
+    const generation = this._tokenGeneration;
+    this.viewModel.getUserDatas(options.failure, options.isNeedLoading ?? false, onlyLoadUserInfo, (user) => {
+      if (generation !== this._tokenGeneration) {
+        LogUtil2.d('==================== 用户数据已过期，不保存');
+        success?.(user);
+        return;
+      }
+      const held = this.setUserInfoData(user, { needUpdateDealerConfigBean: !onlyLoadUserInfo });
+      success?.(held);
+    });
+  }
+
+  /** Loads the dealer configuration into the held user and stores it. */
+  refreshDealerConfig(
+    options: {
+      success?: (config: DealerConfigBean) => void;
+      failure?: (message: string) => void;
+      isNeedLoading?: boolean;
+    } = {},
+  ): void {
+    const generation = this._tokenGeneration;
+    this.viewModel.getDealerConfig(options.isNeedLoading ?? false).then(
+      (config) => {
+        if (generation === this._tokenGeneration) {
+          const user = this.editable();
+          user.dealerConfigBean = config;
+          this.setUserInfoData(user);
+        }
+        options.success?.(config);
+      },
+      (e: unknown) => options.failure?.(e instanceof Error ? e.message : String(e)),
+    );
+  }
+
+  /** Takes over the module's own sign-in reply. */
+  setUserData2(data: LoginData | null | undefined): void {
+    if (!data) return;
+    if (data.access_token) this.setAccessToken(data.access_token, { autoRefreshUserDatas: false });
+    if (data.user_id) this.setCustomerId(data.user_id);
+    if (data.user_name) this.setUserAccount(data.user_name);
+  }
+
+  /** The held record, or the stored one, or a new one that becomes the held one. */
+  private editable(): UserInfoModel {
+    const user = this._userInfo ?? this.getLocalUserInfo();
+    if (user) return user;
+    const fresh = new UserInfoModel();
+    this._userInfo = fresh;
+    return fresh;
+  }
+
+  private change(apply: (user: UserInfoModel) => void): void {
+    const user = this.editable();
+    apply(user);
+    this.setUserInfoData(user);
+  }
+
+  setUserAccount(account: string): void {
+    this.change((u) => (u.account = account));
+  }
+
+  setCustomerId(userId: string): void {
+    this.change((u) => (u.userId = userId));
+  }
+
+  setOrgId(orgId: string): void {
+    this.change((u) => (u.orgId = parseLong(orgId)));
+  }
+
+  setType(type: number | null | undefined): void {
+    this.change((u) => (u.type = type ?? undefined));
+  }
+
+  setUserType(type: string): void {
+    const n = parseLong(type);
+    this.setType(typeof n === 'number' ? n : undefined);
+  }
+
+  setButtons(buttons: readonly string[] | null | undefined): void {
+    this.change((u) => (u.buttons = buttons ? [...buttons] : undefined));
+  }
+
+  updateDealerType(dealerType: number | null | undefined): void {
+    LogUtil2.d(`==================== 更新了商家类型：${dealerType ?? null}`);
+    this.change((u) => (u.dealerType = dealerType ?? undefined));
+  }
+
+  getUserName(): string {
+    return this.userInfo.account ?? '';
+  }
+
+  getUserId(): string {
+    return this.userInfo.userId ?? '';
+  }
+
+  getOrgId(): string {
+    const id = this.userInfo.orgId;
+    return id === undefined ? '' : longToString(id);
+  }
+
+  getOrgName(): string {
+    return this.userInfo.orgName ?? '';
+  }
+
+  getType(): number | undefined {
+    return this.userInfo.type;
+  }
+
+  getUserType(): string {
+    const t = this.userInfo.type;
+    return t === undefined ? '' : String(t);
+  }
+
+  getDistributorType(): number | undefined {
+    return this.userInfo.dealerType;
+  }
+
+  getButtons(): string[] | undefined {
+    return this.userInfo.buttons;
+  }
+
+  isSaveUserInfo(): boolean {
+    return this.getOrgId() !== '' && this.getUserType() !== '' && this.userInfo.buttons !== undefined;
+  }
+
+  // ---- token ----
+
+  /**
+   * Holds the token, loads the user (unless `autoRefreshUserDatas` is false)
+   * and keeps the token sealed in protected storage.
+   */
+  setAccessToken(
+    token: string,
+    options: RefreshOptions & {
+      autoRefreshUserDatas?: boolean;
+      success?: (user: UserInfoModel) => void;
+    } = {},
+  ): void {
+    LogUtil2.d('==================== set token');
+    this._token = token;
+    this._tokenGeneration++;
+    if (options.autoRefreshUserDatas ?? true) {
+      this.refreshUserDatas(options.success, { failure: options.failure });
+    }
+    secureStore()
+      .write(UserDataKeys.accessToken, token)
+      .catch((e: unknown) => LogUtil2.d(`==================== token not stored ${String(e)}`));
+  }
+
+  /** The held token; "" when there is none. */
+  getAccessToken(): string {
+    return this._token ?? '';
+  }
+
+  /**
+   * Reads the sealed token into memory when none is held yet. Protected
+   * storage answers asynchronously, so start-up awaits this before the first
+   * request that needs the token.
+   */
+  async restoreAccessToken(): Promise<string> {
+    const generation = this._tokenGeneration;
+    let stored: string | null = null;
+    try {
+      stored = await secureStore().read(UserDataKeys.accessToken);
+    } catch (e) {
+      LogUtil2.d(`==================== token not readable ${String(e)}`);
+    }
+    // A token set (or a sign-out) meanwhile wins over the stored one.
+    if (stored && this._token === undefined && generation === this._tokenGeneration) this._token = stored;
+    return this.getAccessToken();
+  }
+
+  /** Sign-out: forgets the token and the user, deletes the stored token and clears every preference. */
+  onExit(): Promise<void> {
+    this._token = undefined;
+    this._userInfo = undefined;
+    this._tokenGeneration++;
+    PreferenceUtils.clear();
+    return secureStore()
+      .remove(UserDataKeys.accessToken)
+      .catch((e: unknown) => LogUtil2.d(`==================== token not removed ${String(e)}`));
+  }
+
+  // ---- user types and the dealer configuration ----
+
+  isTypeDistributor(): boolean {
+    return this.userInfo.type === 130;
+  }
+  get isBusinessType(): boolean {
+    return this.userInfo.type === 130;
+  }
+  isTypeBranchStore(): boolean {
+    return this.userInfo.type === 140;
+  }
+  get isShopType(): boolean {
+    return this.userInfo.type === 140;
+  }
+  getIsBillingEnable(): boolean {
+    const t = this.userInfo.type;
+    return t === 140 || t === 130;
+  }
+  get canBilling(): boolean {
+    const t = this.userInfo.type;
+    return t !== undefined && (t === 130 || t === 140);
+  }
+  /** Only the user held in this process counts (a stored one not yet read does not). */
+  b2bBillingPermission(): boolean {
+    const d = this._userInfo?.dealerType;
+    return d === 2 || d === 6;
+  }
+  istributorPermission(): boolean {
+    return this._userInfo?.dealerType === 3;
+  }
+  getIsInventoryEnable(): boolean {
+    return this.userInfo.dealerConfigBean?.isEnableSalesServer === true;
+  }
+  get supportOverselling(): boolean {
+    return this.userInfo.dealerConfigBean?.isOverSold === true;
+  }
+  get isVimoProduct(): boolean {
+    return this.userInfo.dealerConfigBean?.isVimoProduct === true;
+  }
+  get isInventoryInit(): boolean {
+    return this.userInfo.dealerConfigBean?.isInventoryInit === true;
+  }
+
+  // ---- permissions by button code ----
+
+  /** True when the user's buttons hold the code; false without buttons. */
+  hasButton(code: string): boolean {
+    return this.userInfo.buttons?.includes(code) ?? false;
+  }
+
+  get isHasThirdLanxPermission(): boolean {
+    return this.hasButton('third_lanx');
+  }
+  get isHasDistributionPermission(): boolean {
+    return this.hasButton('rms_distributor_bill');
+  }
+  get isHasPromotionPermission(): boolean {
+    return this.hasButton('promotion_pro') || this.hasButton('new_promotion_page');
+  }
+  get isHasProjectPermission(): boolean {
+    return this.hasButton('rms_project_bill');
+  }
+  get isHasRetailPermission(): boolean {
+    return this.hasButton('share-menu');
+  }
+  get isVimoStockInPermission(): boolean {
+    return this.hasButton('add_stockIn');
+  }
+  get isVimoInventoryPermission(): boolean {
+    return this.hasButton('add_vimo_receipt');
+  }
+  get isVimoSotreOutPermission(): boolean {
+    return this.hasButton('add_vimo_out_receipt');
+  }
+  get manualInPermission(): boolean {
+    return this.hasButton('shoudongruku');
+  }
+  get manualOutPermission(): boolean {
+    return this.hasButton('shoudongchuku');
+  }
+  get sampleAuditingPermission(): boolean {
+    return this.hasButton('tab_sample_auditing');
+  }
+  get sampleWaitLoadPermission(): boolean {
+    return this.hasButton('tab_sample_wait_load');
+  }
+  get sampleUpLoadingPermission(): boolean {
+    return this.hasButton('tab_up_sample');
+  }
+  get sampleFastUpPermission(): boolean {
+    return this.hasButton('sample_fast_up');
+  }
+  get sampleUpScanPermission(): boolean {
+    return this.hasButton('sample_up_scan');
+  }
+  get sampleDwonScanPermission(): boolean {
+    return this.hasButton('sample_down_scan');
+  }
+  get sampleManualDwonPermission(): boolean {
+    return this.hasButton('sample_manual_down');
+  }
+  get sampleRecordsPermission(): boolean {
+    return this.hasButton('sample_records');
+  }
+  get sampleAuditDeletePermission(): boolean {
+    return this.hasButton('sample_audite_delete');
+  }
+  get sampleAuditResubmitPermission(): boolean {
+    return this.hasButton('sample_resubmit');
+  }
+  get sampleAuditRevocationPermission(): boolean {
+    return this.hasButton('sample_revocation');
+  }
+  get storeAuthInfoUpdatePermission(): boolean {
+    return this.hasButton('store_detail_update');
+  }
+  get storeAuthInfoListHandlePermission(): boolean {
+    return this.hasButton('store_list_handle');
+  }
+  get isHasCrossApplyPermission(): boolean {
+    return this.hasButton('crosszone_apply');
+  }
+  get haveExchangeGoodsAddPermission(): boolean {
+    return this.hasButton('exchange_goods_add');
+  }
+  get exchangeGoodsPermission(): boolean {
+    return this.hasButton('exchange_goods');
+  }
+  get haveCloseTransferPermission(): boolean {
+    return this.hasButton('transfer_close_btn');
+  }
+  get haveCancelReturnTransferPermission(): boolean {
+    return this.hasButton('transfer_cancel_btn');
+  }
+  get haveReturnTransferPermission(): boolean {
+    return this.hasButton('transfer_return_btn');
+  }
+  get haveReturnListViewTransferPermission(): boolean {
+    return this.hasButton('transfer_return_list');
+  }
+  getInvoicingPermissionBtn(): boolean {
+    return this.hasButton('invoicingma');
+  }
+
+  // ---- search histories ----
+
+  /** The storage key of a search history: user id + "_" + key, the key alone without a user id, none for an empty key. */
+  getSearchHistoryFinalKey(searchKey: string): string | undefined {
+    if (!searchKey) {
+      LogUtil2.d('key is empty !!!');
+      return undefined;
+    }
+    const userId = this.getUserId();
+    if (!userId) {
+      LogUtil2.d('userId is empty !!!');
+      return searchKey;
+    }
+    return `${userId}_${searchKey}`;
+  }
+
+  getSearchHistory(searchKey: string): string[] | undefined {
+    const key = this.getSearchHistoryFinalKey(searchKey);
+    if (key === undefined) return undefined;
+    return readTextList(PreferenceUtils.getString(key));
+  }
+
+  saveSearchHistory(searchKey: string, terms: readonly string[]): void {
+    const key = this.getSearchHistoryFinalKey(searchKey);
+    if (key === undefined) return;
+    PreferenceUtils.saveString(key, stringifyJson(terms));
+  }
+
+  /** Puts the term first (once), keeping at most 10 terms. */
+  saveOneSearchHistory(searchKey: string, term: string | null | undefined): void {
+    if (!term) return;
+    const list = (this.getSearchHistory(searchKey) ?? []).filter((t) => t !== term);
+    list.unshift(term);
+    if (list.length > MAX_HISTORY) list.length = MAX_HISTORY;
+    this.saveSearchHistory(searchKey, list);
+  }
+
+  clearSearchHistory(searchKey: string): void {
+    const key = this.getSearchHistoryFinalKey(searchKey);
+    PreferenceUtils.saveString(key ?? '', '');
+  }
+
+  /** The replace-goods history of every user of the device, newest last. */
+  getSearchHistoryForReplaceGoods(): string[] | undefined {
+    return readTextList(PreferenceUtils.getString(UserDataKeys.replaceGoodsHistory));
+  }
+
+  /** Puts the term last (once), keeping at most 10 terms. */
+  saveSearchHistoryForReplaceGood(term: string | null | undefined): void {
+    if (!term) return;
+    const list = (this.getSearchHistoryForReplaceGoods() ?? []).filter((t) => t !== term);
+    list.push(term);
+    if (list.length > MAX_HISTORY) list.shift();
+    this.saveSearchHistoryForReplaceGoods(list);
+  }
+
+  saveSearchHistoryForReplaceGoods(terms: readonly string[]): void {
+    PreferenceUtils.saveString(UserDataKeys.replaceGoodsHistory, stringifyJson(terms));
+  }
+
+  // ---- other per-user data ----
+
+  /** Stores the chosen shop under the account followed by "_Shop"; nothing without an account. */
+  saveShop(shop: JsonWritable): void {
+    const account = this.getUserName();
+    if (!account) return;
+    PreferenceUtils.saveString(`${account}${UserDataKeys.shopSuffix}`, stringifyJson(shop.toJson()));
+  }
+
+  private voucherKey(): string {
+    return `${UserDataKeys.voucher}_${this.getUserName()}`;
+  }
+
+  /** The voucher log; records that cannot be read are left out. */
+  getVoucher(): VoucherLog[] {
+    const out: VoucherLog[] = [];
+    for (const text of PreferenceUtils.getStringList(this.voucherKey())) {
+      try {
+        out.push(VoucherLog.fromJsonText(text));
+      } catch {
+        LogUtil2.d('==================== voucher unreadable');
+      }
+    }
+    return out;
+  }
+
+  /**
+   * With a non-empty `vouchers` list, replaces the log by it. Otherwise adds
+   * the `voucher` record unless the log holds its code already; a `voucher`
+   * that is not the JSON text of a record fails and changes nothing.
+   */
+  async saveVoucher(options: { voucher?: string; vouchers?: readonly string[] } = {}): Promise<void> {
+    if (options.vouchers && options.vouchers.length > 0) {
+      await PreferenceUtils.saveStringList(this.voucherKey(), options.vouchers);
+      return;
+    }
+    const record = VoucherLog.fromJsonText(options.voucher ?? '');
+    const log = this.getVoucher();
+    if (!log.some((v) => v.voucherCode === record.voucherCode)) log.push(record);
+    await PreferenceUtils.saveStringList(this.voucherKey(), VoucherLog.toJsonList(log));
+  }
+
+  clearVoucher(): void {
+    void PreferenceUtils.removeKey(this.voucherKey());
+  }
+
+  private enterIdentifierKey(): string {
+    return `${this.getUserId()}_${UserDataKeys.enterIdentifier}`;
+  }
+
+  saveEnterIdentifier(identifier: string): void {
+    PreferenceUtils.saveString(this.enterIdentifierKey(), identifier);
+  }
+
+  getEnterIdentifier(): string {
+    return PreferenceUtils.getString(this.enterIdentifierKey());
+  }
+
+  clearEnterIdentifier(): void {
+    void PreferenceUtils.removeKey(this.enterIdentifierKey());
+  }
+
+  private replaceText(prefix: string, text: string): void {
+    const key = `${prefix}${this.getUserName()}`;
+    void PreferenceUtils.removeKey(key);
+    PreferenceUtils.saveString(key, text);
+  }
+
+  saveMatchJson(text: string): void {
+    this.replaceText('matchJson_', text);
+  }
+  saveUnmatchJson(text: string): void {
+    this.replaceText('unmatchJson_', text);
+  }
+  saveInitMatchJson(text: string): void {
+    this.replaceText('initMatchJson_', text);
+  }
+  saveInitUnmatchJson(text: string): void {
+    this.replaceText('initUnmatchJson_', text);
+  }
+  saveTerritorialErrorJson(text: string): void {
+    this.replaceText('territorialErrorJson_', text);
+  }
+
+  getMatchJson(): string {
+    return PreferenceUtils.getString(`matchJson_${this.getUserName()}`);
+  }
+  getUnmatchJson(): string {
+    return PreferenceUtils.getString(`unmatchJson_${this.getUserName()}`);
+  }
+  getInitMatchJson(): string {
+    return PreferenceUtils.getString(`initMatchJson_${this.getUserName()}`);
+  }
+  getInitUnmatchJson(): string {
+    return PreferenceUtils.getString(`initUnmatchJson_${this.getUserName()}`);
+  }
+  getTerritorialErrorJson(): string {
+    return PreferenceUtils.getString(`territorialErrorJson_${this.getUserName()}`);
+  }
+}

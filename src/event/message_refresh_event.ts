@@ -1,0 +1,2 @@
+/** Messages were read; the message list reloads. */
+export class MessageRefreshEvent {}

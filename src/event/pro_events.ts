@@ -1,0 +1,25 @@
+/** An order was created at the cashier; the order-opening screen resets. */
+export class ProOrderCreateEvent {}
+
+/** The approval centre's filter changed; the approval lists reload. */
+export class ProRefreshAuditEvent {
+  constructor(
+    /** The approval tab. */
+    readonly tab: number,
+    /** The approval kind. */
+    readonly kind: number,
+    /** The chosen states. */
+    readonly states: readonly number[],
+  ) {}
+}
+
+/** Transfers changed (the transfer editor saved); the transfer list reloads. */
+export class ProRefreshTransferEvent {}
+
+/** Deposits of a promotion changed; the deposit tab reloads. */
+export class ProDepositListRefreshEvent {}
+
+/** Gifts changed (a gift was handed out); the gift tabs reload. */
+export class PromotionGiftRefreshEvent {
+  constructor(readonly giftId: string) {}
+}

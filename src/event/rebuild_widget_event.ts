@@ -1,0 +1,2 @@
+/** Redraw: a cart changed; every screen that uses `useRebuildWidget()` redraws. */
+export class RebuildWidgetEvent {}

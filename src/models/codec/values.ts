@@ -1,0 +1,57 @@
+import Decimal from 'decimal.js';
+import type { Long } from './kinds';
+
+/** A `Long` as decimal digits. */
+export function longToString(value: Long): string {
+  return value.toString();
+}
+
+/** Equality of two ids whatever form they take (`5` equals `5n`). */
+export function longEquals(a: Long | undefined | null, b: Long | undefined | null): boolean {
+  if (a === undefined || a === null || b === undefined || b === null) return a === b;
+  if (typeof a === typeof b) return a === b;
+  return BigInt(a) === BigInt(b);
+}
+
+const INTEGER_TEXT = /^[+-]?\d+$/;
+
+/**
+ * Reads an integer written as text ("123", "-4"), keeping every digit:
+ * a `number` while safe, a `bigint` beyond. Anything else gives undefined.
+ */
+export function parseLong(text: string | undefined | null): Long | undefined {
+  if (text === undefined || text === null) return undefined;
+  const t = text.trim();
+  if (!INTEGER_TEXT.test(t)) return undefined;
+  const big = BigInt(t);
+  return big >= BigInt(Number.MIN_SAFE_INTEGER) && big <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(big) : big;
+}
+
+/** Deep equality of JSON-like values (numbers, bigints, decimals, lists, plain objects). */
+export function jsonEquals(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Decimal.isDecimal(a) || Decimal.isDecimal(b)) {
+    try {
+      return new Decimal(a as Decimal.Value).eq(new Decimal(b as Decimal.Value));
+    } catch {
+      return false;
+    }
+  }
+  if ((typeof a === 'bigint' || typeof a === 'number') && (typeof b === 'bigint' || typeof b === 'number')) {
+    const whole = (x: number | bigint) => typeof x === 'bigint' || Number.isInteger(x);
+    return whole(a) && whole(b) ? BigInt(a) === BigInt(b) : false;
+  }
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+    return a.every((x, i) => jsonEquals(x, b[i]));
+  }
+  if (typeof a === 'object' && typeof b === 'object' && a !== null && b !== null) {
+    const ka = Object.keys(a);
+    const kb = Object.keys(b);
+    if (ka.length !== kb.length) return false;
+    const rb = b as Record<string, unknown>;
+    const ra = a as Record<string, unknown>;
+    return ka.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && jsonEquals(ra[k], rb[k]));
+  }
+  return false;
+}

@@ -1,0 +1,143 @@
+import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
+import { Settings, type AppSettings } from '@/config/settings';
+
+/**
+ * Where requests go in the environment the host has chosen: base URLs,
+ * the client identifier and the service prefixes. Stateless: every call
+ * reads `EnvironmentConfig` at that moment.
+ *
+ * Base URLs end with "/", reporting bases have a path and no trailing "/",
+ * service prefixes start with "api/" and end with "/". Request models put an
+ * operation path starting with "/" after a prefix; the client folds the
+ * doubled slash.
+ */
+type Env = 'dev' | 'test' | 'pre' | 'online' | 'canary';
+
+export class ApiConfig {
+  /** The settings the hosts come from; replaceable in tests. */
+  static settings: AppSettings = Settings;
+
+  /** The normal base URL. `path` (the request's path) never changes the result. */
+  static getNormalBaseUrl(_options: { path?: string } = {}): string {
+    const s = ApiConfig.settings;
+    switch (currentEnv()) {
+      case 'dev':
+        return httpsBase(s.devHost);
+      case 'pre':
+        return httpsBase(s.preProductionHost);
+      case 'online':
+        return httpsBase(s.productionHost);
+      case 'canary':
+        return httpsBase(s.canaryHost);
+      default:
+        return httpsBase(s.testApiHost);
+    }
+  }
+
+  /** The base of the in-app web pages: the normal base URL. */
+  static getWebpageBaseUrl(): string {
+    return ApiConfig.getNormalBaseUrl();
+  }
+
+  /** The sign-in (token service) base URL. */
+  static getLoginUrl(): string {
+    const s = ApiConfig.settings;
+    switch (currentEnv()) {
+      case 'dev':
+        return httpsBase(s.devHost);
+      case 'pre':
+        return httpsBase(s.preProductionHost);
+      case 'online':
+        return httpsBase(s.productionHost);
+      case 'canary':
+        return httpsBase(s.canaryHost);
+      default:
+        return httpsBase(s.testLoginHost);
+    }
+  }
+
+  /** The usage-reporting base URL; only production differs from the rest. */
+  static getReportBaseUrl(): string {
+    const s = ApiConfig.settings;
+    return EnvironmentConfig.APP_CHANNEL === AppChannel.online
+      ? `https://${s.productionLogHost}/log/api/v9`
+      : `https://${s.reportHost}/burypoint/api/v9`;
+  }
+
+  /** The client identifier of the "clientId" header, query parameter and sign-in. */
+  static getClientId(): string {
+    const s = ApiConfig.settings;
+    switch (currentEnv()) {
+      case 'pre':
+      case 'online':
+        return s.clientIdProduction;
+      case 'canary':
+        return s.clientIdCanary;
+      default:
+        return s.clientIdDevTest;
+    }
+  }
+
+  /** Invoicing: stock documents, transfers, stocktaking, stock initialisation, products. */
+  static getInvoicingPath(): string {
+    return servicePrefix('invoicing-mix');
+  }
+
+  /** Sales: customers and consignees, orders, dealer billing and products, shipping warehouses. */
+  static getMarketingMixPath(): string {
+    return servicePrefix('marketing-mix');
+  }
+
+  /** Sales web server: approvals, store lists, the dealer's configuration. */
+  static getMarketingMixWebPath(): string {
+    return servicePrefix('marketing-mix-web-server');
+  }
+
+  /** User and permission management. */
+  static getUpmsPath(): string {
+    return servicePrefix('upms-manager');
+  }
+
+  /** Message centre. */
+  static getMessageCenterPath(): string {
+    return servicePrefix('message-center');
+  }
+
+  /** Member centre: appointments. */
+  static getAppointmentPath(): string {
+    return servicePrefix('member-center-server');
+  }
+}
+
+/** The canary flag counts only on the production channel; channels compare exactly. */
+function currentEnv(): Env | 'other' {
+  switch (EnvironmentConfig.APP_CHANNEL) {
+    case AppChannel.dev:
+      return 'dev';
+    case AppChannel.test:
+      return 'test';
+    case AppChannel.preOnline:
+      return 'pre';
+    case AppChannel.online:
+      return EnvironmentConfig.isCanary ? 'canary' : 'online';
+    default:
+      return 'other';
+  }
+}
+
+function httpsBase(host: string): string {
+  return `https://${host}/`;
+}
+
+/** "api/<service>-dev/", "api/<service>-test/" (test and unknown channels) or "api/<service>/". */
+function servicePrefix(service: string): string {
+  switch (EnvironmentConfig.APP_CHANNEL) {
+    case AppChannel.dev:
+      return `api/${service}-dev/`;
+    case AppChannel.preOnline:
+    case AppChannel.online:
+      return `api/${service}/`;
+    default:
+      return `api/${service}-test/`;
+  }
+}

@@ -1,0 +1,316 @@
+import { f, readFields, type BeanReader, type FieldTable, type Kind, type ReaderValue } from '@/models/codec';
+import { parseJson } from './json';
+
+/**
+ * The envelopes of back-end replies: {"data": payload, "code": outcome,
+ * "message": text for the user}. The payload is read by the reader the request
+ * model passes in: a bean class (its `fromJson`) or a function. An absent or
+ * null "data" stays absent and the reader is not called. A value of the wrong
+ * type (a number "message", a "data" of the wrong shape) throws `BeanReadError`;
+ * a reply text that is not JSON throws `JsonParseError`. Both are
+ * `DataFormatError`s, which the request wrapper treats like transport failures.
+ *
+ * Absent values are `undefined`. The module only reads envelopes, except the
+ * client-side failure of `BaseResult.defaultError`.
+ */
+
+/** The code of a successful reply. */
+export const SUCCESS_CODE = 1000;
+/** The code of a failure the module built itself. */
+export const CLIENT_FAILURE_CODE = -1000;
+export const DEFAULT_ERROR_MESSAGE = '请求失败，请稍后重试';
+
+/** A bean class or a function that turns one JSON value into T. */
+export type PayloadReader<T = any> = BeanReader<T> | ((json: unknown) => T);
+
+function toReadFn<T>(reader: PayloadReader<T>): (json: unknown) => T {
+  if ('fromJson' in reader) {
+    const r = reader as { fromJson(json: unknown): T };
+    return (json) => r.fromJson(json);
+  }
+  return reader as (json: unknown) => T;
+}
+
+/** Takes the payload as it came. */
+export const rawPayload = (json: unknown): unknown => json;
+
+function payload<T>(reader: PayloadReader<T>): Kind<T> {
+  return f.custom(toReadFn(reader));
+}
+
+function readEnvelope(name: string, table: FieldTable, json: unknown): Record<string, unknown> {
+  return readFields(name, table, json);
+}
+
+/** Reads JSON text, then the envelope. */
+function fromText<T>(text: string, read: (json: unknown) => T): T {
+  return read(parseJson(text));
+}
+
+/** Numeric equality with 1000: 1000 and 1000.0 pass, the text "1000" does not. */
+function isCode(code: unknown, expected: number): boolean {
+  return typeof code === 'number'
+    ? code === expected
+    : typeof code === 'bigint'
+      ? code === BigInt(expected)
+      : false;
+}
+
+type Raw = typeof rawPayload;
+
+export class BaseResult<T = unknown> {
+  static readonly beanName: string = 'BaseResult';
+
+  /** The payload; absent when the reply had no "data". */
+  data?: T;
+  /** The outcome, any JSON value as it came (number or text). */
+  code?: unknown;
+  /** The text for the user on failure (no default). */
+  message?: string;
+
+  constructor(init: { data?: T; code?: unknown; message?: string } = {}) {
+    this.data = init.data;
+    this.code = init.code;
+    this.message = init.message;
+  }
+
+  /** True when `code` is the number 1000. */
+  get isSuccess(): boolean {
+    return isCode(this.code, SUCCESS_CODE);
+  }
+
+  /** True for a failure the module built itself (code -1000). */
+  get isDefault(): boolean {
+    return isCode(this.code, CLIENT_FAILURE_CODE);
+  }
+
+  /** A client-side failure: no data, code -1000 and the message ("请求失败，请稍后重试" by default). */
+  static defaultError<T = never>(options: { message?: string } = {}): BaseResult<T> {
+    return new BaseResult<T>({
+      code: CLIENT_FAILURE_CODE,
+      message: options.message ?? DEFAULT_ERROR_MESSAGE,
+    });
+  }
+
+  static fromJson<R extends PayloadReader = Raw>(json: unknown, reader?: R): BaseResult<ReaderValue<R>> {
+    return new BaseResult(readEnvelope(this.beanName, resultTable(reader), json));
+  }
+
+  static fromText<R extends PayloadReader = Raw>(text: string, reader?: R): BaseResult<ReaderValue<R>> {
+    return fromText(text, (json) => BaseResult.fromJson(json, reader));
+  }
+}
+
+function resultTable(reader: PayloadReader | undefined) {
+  return { data: payload(reader ?? rawPayload), code: f.any(), message: f.str() };
+}
+
+/** The same envelope, used by the approval centre's node circulation and by requisition adding. */
+export class BaseResultDynamic<T = unknown> extends BaseResult<T> {
+  static override readonly beanName: string = 'BaseResultDynamic';
+
+  static override fromJson<R extends PayloadReader = Raw>(
+    json: unknown,
+    reader?: R,
+  ): BaseResultDynamic<ReaderValue<R>> {
+    return new BaseResultDynamic(readEnvelope(this.beanName, resultTable(reader), json));
+  }
+
+  static override fromText<R extends PayloadReader = Raw>(
+    text: string,
+    reader?: R,
+  ): BaseResultDynamic<ReaderValue<R>> {
+    return fromText(text, (json) => BaseResultDynamic.fromJson(json, reader));
+  }
+}
+
+/** A list reply: "data" is a list of rows; "code" is an integer. No success test of its own. */
+export class BaseListResult<T = unknown> {
+  static readonly beanName: string = 'BaseListResult';
+
+  data?: T[];
+  code?: number;
+  message?: string;
+
+  constructor(init: { data?: T[]; code?: number; message?: string } = {}) {
+    this.data = init.data;
+    this.code = init.code;
+    this.message = init.message;
+  }
+
+  static fromJson<R extends PayloadReader>(json: unknown, reader: R): BaseListResult<ReaderValue<R>> {
+    const table = { data: f.list(payload(reader)), code: f.int(), message: f.str() };
+    return new BaseListResult(readEnvelope(this.beanName, table, json));
+  }
+
+  static fromText<R extends PayloadReader>(text: string, reader: R): BaseListResult<ReaderValue<R>> {
+    return fromText(text, (json) => BaseListResult.fromJson(json, reader));
+  }
+}
+
+/** One page of a paged list. */
+export class PageResult<T = unknown> {
+  static readonly beanName: string = 'PageResult';
+
+  /** Number of this page, from 1. */
+  currentPage?: number;
+  /** Rows per page as the back end applied it. */
+  pageSize?: number;
+  totalPages?: number;
+  totalSize?: number;
+  list?: T[];
+
+  constructor(init: Partial<PageResult<T>> = {}) {
+    Object.assign(this, init);
+  }
+
+  static fromJson<R extends PayloadReader>(json: unknown, reader: R): PageResult<ReaderValue<R>> {
+    return new PageResult(readEnvelope(this.beanName, pageTable(reader), json));
+  }
+}
+
+function pageTable(reader: PayloadReader) {
+  return {
+    currentPage: f.int(),
+    pageSize: f.int(),
+    totalPages: f.int(),
+    totalSize: f.int(),
+    list: f.list(payload(reader)),
+  };
+}
+
+/** A page of the stock query, with the total stock of all rows. */
+export class PageInventoryResult<T = unknown> extends PageResult<T> {
+  static override readonly beanName: string = 'PageInventoryResult';
+
+  totalInventoryNum?: number;
+
+  constructor(init: Partial<PageInventoryResult<T>> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  static override fromJson<R extends PayloadReader>(
+    json: unknown,
+    reader: R,
+  ): PageInventoryResult<ReaderValue<R>> {
+    const table = { ...pageTable(reader), totalInventoryNum: f.int() };
+    return new PageInventoryResult(readEnvelope(this.beanName, table, json));
+  }
+}
+
+/** A page of the transfer list, with the numbers of documents and goods. */
+export class PageStockResult<T = unknown> extends PageResult<T> {
+  static override readonly beanName: string = 'PageStockResult';
+
+  /** Number of documents. */
+  receiptSum?: number;
+  /** Number of goods. */
+  commoditySum?: number;
+
+  constructor(init: Partial<PageStockResult<T>> = {}) {
+    super();
+    Object.assign(this, init);
+  }
+
+  static override fromJson<R extends PayloadReader>(
+    json: unknown,
+    reader: R,
+  ): PageStockResult<ReaderValue<R>> {
+    const table = { ...pageTable(reader), receiptSum: f.int(), commoditySum: f.int() };
+    return new PageStockResult(readEnvelope(this.beanName, table, json));
+  }
+}
+
+/** A paged reply: "data" is a `PageResult`; "code" as it came. */
+export class BasePageResult<T = unknown> {
+  static readonly beanName: string = 'BasePageResult';
+
+  data?: PageResult<T>;
+  code?: unknown;
+  message?: string;
+
+  constructor(init: { data?: PageResult<T>; code?: unknown; message?: string } = {}) {
+    this.data = init.data;
+    this.code = init.code;
+    this.message = init.message;
+  }
+
+  /** True when `code` is the number 1000. */
+  get isSuccess(): boolean {
+    return isCode(this.code, SUCCESS_CODE);
+  }
+
+  static fromJson<R extends PayloadReader>(json: unknown, reader: R): BasePageResult<ReaderValue<R>> {
+    const table = {
+      data: f.custom((page) => PageResult.fromJson(page, reader)),
+      code: f.any(),
+      message: f.str(),
+    };
+    return new BasePageResult(readEnvelope(this.beanName, table, json));
+  }
+
+  static fromText<R extends PayloadReader>(text: string, reader: R): BasePageResult<ReaderValue<R>> {
+    return fromText(text, (json) => BasePageResult.fromJson(json, reader));
+  }
+}
+
+/** The stock query's envelope; "code" is an integer that callers compare with 1000. */
+export class BasePageInventoryResult<T = unknown> {
+  static readonly beanName: string = 'BasePageInventoryResult';
+
+  data?: PageInventoryResult<T>;
+  code?: number;
+  /** Read, not shown. */
+  message?: string;
+
+  constructor(init: { data?: PageInventoryResult<T>; code?: number; message?: string } = {}) {
+    this.data = init.data;
+    this.code = init.code;
+    this.message = init.message;
+  }
+
+  static fromJson<R extends PayloadReader>(
+    json: unknown,
+    reader: R,
+  ): BasePageInventoryResult<ReaderValue<R>> {
+    const table = {
+      data: f.custom((page) => PageInventoryResult.fromJson(page, reader)),
+      code: f.int(),
+      message: f.str(),
+    };
+    return new BasePageInventoryResult(readEnvelope(this.beanName, table, json));
+  }
+
+  static fromText<R extends PayloadReader>(text: string, reader: R): BasePageInventoryResult<ReaderValue<R>> {
+    return fromText(text, (json) => BasePageInventoryResult.fromJson(json, reader));
+  }
+}
+
+/** The transfer list's envelope; "code" is an integer that callers compare with 1000. */
+export class BasePageStockResult<T = unknown> {
+  static readonly beanName: string = 'BasePageStockResult';
+
+  data?: PageStockResult<T>;
+  code?: number;
+  message?: string;
+
+  constructor(init: { data?: PageStockResult<T>; code?: number; message?: string } = {}) {
+    this.data = init.data;
+    this.code = init.code;
+    this.message = init.message;
+  }
+
+  static fromJson<R extends PayloadReader>(json: unknown, reader: R): BasePageStockResult<ReaderValue<R>> {
+    const table = {
+      data: f.custom((page) => PageStockResult.fromJson(page, reader)),
+      code: f.int(),
+      message: f.str(),
+    };
+    return new BasePageStockResult(readEnvelope(this.beanName, table, json));
+  }
+
+  static fromText<R extends PayloadReader>(text: string, reader: R): BasePageStockResult<ReaderValue<R>> {
+    return fromText(text, (json) => BasePageStockResult.fromJson(json, reader));
+  }
+}

@@ -1,0 +1,223 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { parseJson, stringifyJson } from './json';
+import {
+  NetError,
+  type HttpMethod,
+  type NetErrorKind,
+  type NetInterceptor,
+  type NetRequest,
+  type NetResponse,
+  type QueryParams,
+} from './net_types';
+import { appendQuery, joinUrl } from './url_util';
+
+/** What a caller gives for one request; the rest is filled in by the client. */
+export interface NetRequestInit {
+  method: HttpMethod;
+  path: string;
+  query?: QueryParams;
+  headers?: Record<string, string>;
+  body?: unknown;
+  signal?: AbortSignal;
+  timeout?: number;
+  onUploadProgress?: (sent: number, total: number | undefined) => void;
+}
+
+const CERT_CODES = new Set([
+  'CERT_HAS_EXPIRED',
+  'CERT_NOT_YET_VALID',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+]);
+
+function errorKind(e: unknown): NetErrorKind {
+  if (axios.isCancel(e)) return 'cancel';
+  const code = (e as { code?: string } | null)?.code ?? '';
+  if (code === 'ERR_CANCELED' || code === 'ECONNABORTED') return 'cancel';
+  if (code === 'ETIMEDOUT') return 'receiveTimeout';
+  if (CERT_CODES.has(code)) return 'badCertificate';
+  if (CONNECTION_CODES.has(code)) return 'connectionError';
+  return 'unknown';
+}
+
+function isPlainJson(body: unknown): boolean {
+  if (body === null || typeof body !== 'object') return typeof body === 'number' || typeof body === 'boolean';
+  if (typeof FormData !== 'undefined' && body instanceof FormData) return false;
+  if (body instanceof URLSearchParams) return false;
+  if (typeof Blob !== 'undefined' && body instanceof Blob) return false;
+  if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return false;
+  return true;
+}
+
+function hasHeader(headers: Record<string, string>, name: string): boolean {
+  const lower = name.toLowerCase();
+  return Object.keys(headers).some((k) => k.toLowerCase() === lower);
+}
+
+function isJsonContentType(type: string | undefined): boolean {
+  if (!type) return false;
+  const t = type.toLowerCase().split(';')[0].trim();
+  return t === 'application/json' || t.endsWith('+json') || t === 'text/json';
+}
+
+/**
+ * The one HTTP client of the module: axios underneath, with an interceptor
+ * chain of our own that runs every phase (request, reply, failure) through the
+ * interceptors in list order. Replies are read as text; a body whose content
+ * type is JSON is decoded without losing digits (big integers as `bigint`),
+ * any other body stays text.
+ */
+export class HttpClient {
+  readonly interceptors: NetInterceptor[] = [];
+  private readonly axios: AxiosInstance;
+
+  constructor(
+    /** The base of requests that no interceptor re-bases. */
+    readonly baseUrl: string,
+    axiosInstance?: AxiosInstance,
+  ) {
+    this.axios = axiosInstance ?? axios.create();
+  }
+
+  /** Adds an interceptor once; a second add of the same object changes nothing. */
+  addInterceptor(interceptor: NetInterceptor): void {
+    if (!this.interceptors.includes(interceptor)) this.interceptors.push(interceptor);
+  }
+
+  /** Sends one request through the chain; rejects with `NetError` for a transport failure. */
+  async fetch(init: NetRequestInit): Promise<NetResponse> {
+    let request: NetRequest = {
+      method: init.method,
+      baseUrl: this.baseUrl,
+      path: init.path,
+      query: { ...(init.query ?? {}) },
+      headers: { ...(init.headers ?? {}) },
+      body: init.body,
+      signal: init.signal,
+      timeout: init.timeout,
+      onUploadProgress: init.onUploadProgress,
+      extra: {},
+    };
+    const chain = [...this.interceptors];
+    let outcome: NetResponse | NetError;
+    try {
+      for (const i of chain) if (i.onRequest) request = await i.onRequest(request);
+      outcome = await this.send(request);
+    } catch (e) {
+      outcome = e instanceof NetError ? e : this.wrap(request, e);
+    }
+    if (!(outcome instanceof NetError)) {
+      try {
+        for (const i of chain) if (i.onResponse) outcome = await i.onResponse(outcome as NetResponse);
+        return outcome as NetResponse;
+      } catch (e) {
+        outcome = e instanceof NetError ? e : this.wrap(request, e);
+      }
+    }
+    let failure: NetError = outcome as NetError;
+    for (const i of chain) {
+      if (!i.onError) continue;
+      const next = await i.onError(failure);
+      if (!(next instanceof NetError)) return next;
+      failure = next;
+    }
+    throw failure;
+  }
+
+  /** The address of a request: base and path with slashes folded, then the query. */
+  static urlOf(request: NetRequest): string {
+    return appendQuery(joinUrl(request.baseUrl, request.path), request.query);
+  }
+
+  private wrap(request: NetRequest, e: unknown): NetError {
+    return new NetError({
+      kind: errorKind(e),
+      request,
+      url: HttpClient.urlOf(request),
+      message: e instanceof Error ? e.message : String(e),
+      cause: e,
+    });
+  }
+
+  private async send(request: NetRequest): Promise<NetResponse | NetError> {
+    const url = HttpClient.urlOf(request);
+    const headers = { ...request.headers };
+    if (typeof XMLHttpRequest !== 'undefined') {
+      // A web engine sends its own user agent (the device's, as the reporting service expects) and
+      // refuses a script-set one with a console error.
+      for (const k of Object.keys(headers)) if (k.toLowerCase() === 'user-agent') delete headers[k];
+    }
+    let data: unknown = request.body;
+    if (data !== undefined && isPlainJson(data)) {
+      data = stringifyJson(data);
+      if (!hasHeader(headers, 'content-type')) headers['Content-Type'] = 'application/json; charset=utf-8';
+    } else if (typeof data === 'string' && !hasHeader(headers, 'content-type')) {
+      headers['Content-Type'] = 'application/json; charset=utf-8';
+    }
+    let res: AxiosResponse<string>;
+    try {
+      res = await this.axios.request<string>({
+        url,
+        method: request.method,
+        headers,
+        data,
+        signal: request.signal,
+        timeout: request.timeout ?? 0,
+        responseType: 'text',
+        transformRequest: [(x) => x],
+        transformResponse: [(x) => x],
+        validateStatus: () => true,
+        transitional: { clarifyTimeoutError: true, silentJSONParsing: true, forcedJSONParsing: false },
+        onUploadProgress: request.onUploadProgress
+          ? (p) => request.onUploadProgress?.(p.loaded, p.total)
+          : undefined,
+      });
+    } catch (e) {
+      return new NetError({
+        kind: errorKind(e),
+        request,
+        url,
+        message: e instanceof AxiosError ? `${e.code ?? 'ERROR'}: ${e.message}` : String(e),
+        cause: e,
+      });
+    }
+    const response = HttpClient.toResponse(request, url, res);
+    if (res.status >= 200 && res.status < 300) return response;
+    return new NetError({
+      kind: 'badResponse',
+      request,
+      url,
+      message: `HTTP ${res.status}`,
+      response,
+    });
+  }
+
+  private static toResponse(request: NetRequest, url: string, res: AxiosResponse<string>): NetResponse {
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries((res.headers ?? {}) as Record<string, unknown>)) {
+      if (v !== undefined && v !== null)
+        headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : String(v);
+    }
+    const text = typeof res.data === 'string' ? res.data : res.data == null ? '' : String(res.data);
+    let data: unknown = text;
+    if (isJsonContentType(headers['content-type']) && text.trim() !== '') {
+      try {
+        data = parseJson(text);
+      } catch {
+        data = text;
+      }
+    }
+    return { request, url, status: res.status, statusText: res.statusText ?? '', headers, text, data };
+  }
+}

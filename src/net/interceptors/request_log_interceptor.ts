@@ -1,0 +1,67 @@
+import { netHooks } from '../net_hooks';
+import type { NetError, NetInterceptor, NetRequest, NetResponse } from '../net_types';
+import { stringifyJson } from '../json';
+
+export type LogPrinter = (text: string) => void;
+
+/**
+ * Writes replies and failures to the daily log file and to the console.
+ * Requests pass unchanged; the request printer is silent in this system, so
+ * requests leave no trace.
+ */
+export class RequestLogInterceptor implements NetInterceptor {
+  readonly name = 'RequestLogInterceptor';
+
+  constructor(
+    private readonly requestPrinter: LogPrinter = () => {},
+    private readonly replyPrinter: LogPrinter = (t) => netHooks.debugLog(t),
+  ) {}
+
+  onRequest(request: NetRequest): NetRequest {
+    this.safely(() => {
+      this.requestPrinter(`${request.method}: ${request.path}`);
+      if (Object.keys(request.headers).length > 0) {
+        this.requestPrinter(`Header: ${safeDecode(stringifyJson(request.headers))}`);
+      }
+      if (request.method === 'POST' && request.body !== undefined && !(request.body instanceof FormData)) {
+        this.requestPrinter(typeof request.body === 'string' ? request.body : stringifyJson(request.body));
+      }
+    });
+    return request;
+  }
+
+  onResponse(response: NetResponse): NetResponse {
+    this.safely(() => netHooks.addResponseLog(response));
+    this.safely(() => {
+      this.requestPrinter(`${response.request.method}: ${response.url}`);
+      this.replyPrinter(response.text);
+    });
+    return response;
+  }
+
+  onError(error: NetError): NetError {
+    this.safely(() => netHooks.addRequestErrorLog(error));
+    this.safely(() => {
+      this.requestPrinter(`${error.request.method}: ${error.url} ${error.message}`);
+      if (error.response) this.replyPrinter(error.response.text);
+    });
+    return error;
+  }
+
+  /** A fault while logging never stops the exchange. */
+  private safely(step: () => void): void {
+    try {
+      step();
+    } catch {
+      // ignored on purpose
+    }
+  }
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,96 @@
+import Decimal from 'decimal.js';
+import {
+  isInteger,
+  isLosslessNumber,
+  isSafeNumber,
+  parse,
+  stringify,
+  type NumberStringifier,
+} from 'lossless-json';
+
+/**
+ * JSON text <-> values without losing digits.
+ *
+ * `parseJson` reads integers beyond 2^53 as `bigint` (ids of the back end are
+ * 64-bit); every other number is a plain `number`. `stringifyJson` writes a
+ * `bigint`, a `Decimal` and a lossless number as JSON numbers, so an id read
+ * from a reply goes back unchanged. Use these two instead of `JSON.parse` /
+ * `JSON.stringify` for everything that travels to or from the back end.
+ */
+
+/** A value that is not what the reader expected: bad JSON text or a bean field of the wrong type. */
+export class DataFormatError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'DataFormatError';
+  }
+}
+
+/** The text handed to `parseJson` is not JSON. */
+export class JsonParseError extends DataFormatError {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'JsonParseError';
+  }
+}
+
+function parseNumber(text: string): number | bigint {
+  if (isInteger(text)) {
+    return isSafeNumber(text) ? Number(text) : BigInt(text);
+  }
+  // Fractions keep JavaScript precision; money fields turn them into decimals.
+  return Number(text);
+}
+
+/** Parses JSON text; big integers become `bigint`. Throws `JsonParseError` for anything that is not JSON. */
+export function parseJson(text: string): unknown {
+  if (typeof text !== 'string') throw new JsonParseError(`Expected JSON text, got ${describeJsonType(text)}`);
+  try {
+    return parse(text, null, {
+      parseNumber,
+      // Like JSON.parse: a repeated key keeps its last value.
+      onDuplicateKey: ({ newValue }) => newValue,
+    });
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new JsonParseError(`Reply is not valid JSON: ${reason}`, { cause: error });
+  }
+}
+
+const decimalStringifier: NumberStringifier = {
+  test: (value) => Decimal.isDecimal(value),
+  stringify: (value) => {
+    const d = value as Decimal;
+    if (!d.isFinite()) throw new DataFormatError(`Cannot write ${d.toString()} as a JSON number`);
+    return d.toString();
+  },
+};
+
+/** Writes JSON text; `bigint`, `Decimal` and lossless numbers are written as numbers. */
+export function stringifyJson(value: unknown, space?: number | string): string {
+  const text = stringify(value, null, space, [decimalStringifier]);
+  return text ?? 'null';
+}
+
+/** True for a value `parseJson` gives for a JSON number. */
+export function isJsonNumber(value: unknown): value is number | bigint {
+  return typeof value === 'number' || typeof value === 'bigint' || isLosslessNumber(value);
+}
+
+/** A plain JSON object (not an array, not null). */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
+
+/** A short name of a JSON value's kind, for error messages. */
+export function describeJsonType(value: unknown): string {
+  if (value === null) return 'null';
+  if (value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'bigint' || isLosslessNumber(value)) return 'a number';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'a boolean';
+  if (typeof value === 'object') return 'an object';
+  return typeof value;
+}

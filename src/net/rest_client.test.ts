@@ -1,0 +1,358 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@mocks/node';
+import { EnvironmentConfig } from '@/config/environment_config';
+import { UserDataCenter } from '@/data/user_data';
+import { DeviceInfoUtil } from '@/utils/device/device_info_util';
+import { AppInfoUtil } from '@/utils/device/app_info_util';
+import { BaseResult } from './base_result';
+import { DataFormatError, parseJson, stringifyJson } from './json';
+import { setNetHooks } from './net_hooks';
+import { NetError } from './net_types';
+import { NetErrorUtil } from './net_error_util';
+import { asResult, httpInspector, initRestClient, RestClient, sharedHttpClient } from './rest_client';
+import { freshState, recordRequests, waitFor, type SeenRequest } from './testing/net_test_support';
+
+const CLIENT_DEV_TEST = '0123456789abcdef0123456789abcdef';
+const CLIENT_PROD = 'fedcba9876543210fedcba9876543210';
+const CLIENT_CANARY = '00112233445566778899aabbccddeeff';
+
+const ok = () => HttpResponse.json({ code: 1000, data: null, message: 'ok' });
+
+let rec: ReturnType<typeof recordRequests>;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await freshState();
+  server.use(http.all('https://*/*', ok));
+  rec = recordRequests();
+});
+afterEach(() => {
+  rec.stop();
+  server.resetHandlers();
+});
+
+function signIn(token = 'tok-42') {
+  UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
+}
+
+function setDevice() {
+  const d = DeviceInfoUtil.getInstance();
+  d.loginDevice = 'PGT-AN10';
+  d.operationTerminal = 'Android';
+  d.userAgent = 'VimoWebView/1.0';
+  AppInfoUtil.getInstance().version = '3.6.2';
+}
+
+async function send(path: string, headers: Record<string, string> = {}): Promise<SeenRequest> {
+  const before = rec.seen.length;
+  await new RestClient().get(path, asResult(), { headers });
+  await waitFor(() => rec.seen.length > before);
+  return rec.seen[rec.seen.length - 1];
+}
+
+const COMMON = [
+  'authorization',
+  'clientid',
+  'appversion',
+  'servername',
+  'operationterminal',
+  'logindevice',
+  'version',
+];
+
+describe('base URL and common headers per channel', () => {
+  it.each([
+    ['VIMO_DEV', false, 'api-dev.vimo.example', 'api/upms-manager-dev/', CLIENT_DEV_TEST, null],
+    ['VIMO_TEST', false, 'api-test.vimo.example', 'api/upms-manager-test/', CLIENT_DEV_TEST, null],
+    ['VIMO_TEST', true, 'api-test.vimo.example', 'api/upms-manager-test/', CLIENT_DEV_TEST, null],
+    ['VIMO_PRE_ONLINE', false, 'api-pre.vimo.example', 'api/upms-manager/', CLIENT_PROD, null],
+    ['VIMO_PRE_ONLINE', true, 'api-pre.vimo.example', 'api/upms-manager/', CLIENT_PROD, 'true'],
+    ['VIMO_ONLINE', false, 'api.vimo.example', 'api/upms-manager/', CLIENT_PROD, null],
+    ['VIMO_ONLINE', true, 'api-canary.vimo.example', 'api/upms-manager/', CLIENT_CANARY, 'true'],
+    ['vimo_test', false, 'api-test.vimo.example', 'api/upms-manager-test/', CLIENT_DEV_TEST, null],
+  ])(
+    '%s canary=%s: ordinary request to %s',
+    async (channel, canary, host, prefix, clientId, canaryHeader) => {
+      EnvironmentConfig.APP_CHANNEL = channel;
+      EnvironmentConfig.isCanary = canary;
+      signIn();
+      setDevice();
+      const seen = await send(`${prefix}/upms/v1/exposure/userInfo`);
+      expect(seen.url).toBe(`https://${host}/${prefix}upms/v1/exposure/userInfo`);
+      expect(seen.headers).toMatchObject({
+        authorization: 'Bearertok-42',
+        clientid: clientId,
+        appversion: '1',
+        servername: 'APP',
+        operationterminal: 'Android',
+        logindevice: 'PGT-AN10',
+        version: '3.6.2',
+      });
+      expect(seen.headers.canary ?? null).toBe(canaryHeader);
+    },
+  );
+
+  it('applies a change of environment to the very next request', async () => {
+    const first = await send('/a');
+    EnvironmentConfig.APP_CHANNEL = 'VIMO_DEV';
+    const second = await send('/a');
+    expect([new URL(first.url).host, new URL(second.url).host]).toEqual([
+      'api.vimo.example',
+      'api-dev.vimo.example',
+    ]);
+  });
+
+  it('sends no Authorization without a token, and empty device headers before they are collected', async () => {
+    const seen = await send('/a');
+    expect(seen.headers.authorization).toBeUndefined();
+    expect(seen.headers.logindevice).toBe('');
+    expect(seen.headers.version).toBe('');
+    expect(seen.headers.clientid).toBe(CLIENT_PROD);
+  });
+});
+
+describe('request kinds', () => {
+  beforeEach(() => {
+    signIn();
+    setDevice();
+  });
+
+  it.each([
+    ['VIMO_TEST', 'https://login-test.vimo.example/oauth/token'],
+    ['VIMO_DEV', 'https://api-dev.vimo.example/uaa/oauth/token'],
+    ['VIMO_PRE_ONLINE', 'https://api-pre.vimo.example/uaa/oauth/token'],
+    ['VIMO_ONLINE', 'https://api.vimo.example/uaa/oauth/token'],
+    ['other', 'https://login-test.vimo.example/oauth/token'],
+  ])('sign-in in %s goes to %s without common headers', async (channel, url) => {
+    EnvironmentConfig.APP_CHANNEL = channel;
+    const seen = await send('oauth/token', { urlname: 'vimo_login' });
+    expect(seen.url).toBe(url);
+    expect(seen.headers.urlname).toBeUndefined();
+    expect(seen.headers.authorization).toBeUndefined();
+    expect(seen.headers.clientid).toBeUndefined();
+  });
+
+  it('keeps the path of a sign-in request with another path', async () => {
+    const seen = await send('oauth/check', { urlname: 'vimo_login' });
+    expect(seen.url).toBe('https://api.vimo.example/oauth/check');
+  });
+
+  it('re-bases a "vimo_token" request and removes the marker', async () => {
+    EnvironmentConfig.APP_CHANNEL = 'VIMO_TEST';
+    const seen = await send('api/x-test//op', { urlname: 'vimo_token' });
+    expect(seen.url).toBe('https://api-test.vimo.example/api/x-test/op');
+    expect(seen.headers.urlname).toBeUndefined();
+    expect(seen.headers.authorization).toBe('Bearertok-42');
+  });
+
+  it('sends a reporting request to the reporting base with the user agent and without common headers', async () => {
+    EnvironmentConfig.APP_CHANNEL = 'VIMO_TEST';
+    const seen = await send('/commondata', { 'X-Request-ID': 'enterReport', token: 'uuid-1' });
+    expect(seen.url).toBe('https://report.vimo.example/burypoint/api/v9/commondata');
+    expect(seen.headers['x-request-id']).toBeUndefined();
+    expect(seen.headers.token).toBe('uuid-1');
+    expect(seen.headers.authorization).toBeUndefined();
+    expect(seen.headers.clientid).toBeUndefined();
+    // The browser may replace the user agent with its own; what the client asked for is recorded.
+    expect(httpInspector().exchanges.at(-1)?.requestHeaders['user-agent']).toBe('VimoWebView/1.0');
+
+    EnvironmentConfig.APP_CHANNEL = 'VIMO_ONLINE';
+    const online = await send('/commondata', { 'X-Request-ID': 'enterReport' });
+    expect(online.url).toBe('https://log.vimo.example/log/api/v9/commondata');
+  });
+
+  it.each([
+    ['"X-Request-ID" on another path', '/other', { 'X-Request-ID': 'r1' }, 'r1', undefined],
+    ['an unknown "urlname"', '/other', { urlname: 'vimo_other' }, undefined, undefined],
+  ])(
+    '%s keeps the creation-time base and gets no common headers',
+    async (_n, path, headers, requestId, urlname) => {
+      initRestClient(); // created in production: the creation-time base is the production host
+      EnvironmentConfig.APP_CHANNEL = 'VIMO_DEV';
+      const seen = await send(path, headers);
+      expect(seen.url).toBe('https://api.vimo.example/other');
+      expect(seen.headers['x-request-id']).toBe(requestId);
+      expect(seen.headers.urlname).toBe(urlname);
+      expect(seen.headers.authorization).toBeUndefined();
+      expect(seen.headers.clientid).toBeUndefined();
+    },
+  );
+
+  it('folds doubled slashes after the scheme and sends an absolute address unchanged', async () => {
+    const folded = await send('api/invoicing-mix//receipt//v2/enter/page');
+    expect(folded.url).toBe('https://api.vimo.example/api/invoicing-mix/receipt/v2/enter/page');
+    const absolute = await send('https://api-test.vimo.example/a//b');
+    expect(absolute.url).toBe('https://api-test.vimo.example/a//b');
+  });
+
+  it('never sends the token or the common headers to a host outside the back end', async () => {
+    const seen = await send('https://files.elsewhere.example/upload?x=1');
+    expect(seen.url).toBe('https://files.elsewhere.example/upload?x=1');
+    for (const h of COMMON) expect(seen.headers[h]).toBeUndefined();
+    server.use(http.all('http://*/*', ok));
+    const plain = await send('http://api.vimo.example/api/x'); // our host, but not over HTTPS
+    expect(plain.headers.authorization).toBeUndefined();
+    const ours = await send('https://api-test.vimo.example/api/x');
+    expect(ours.headers.authorization).toBe('Bearertok-42');
+  });
+
+  it('appends the query after "?" or "&"', async () => {
+    const a = await new RestClient().get('/q', asResult(), { query: { a: 1, b: 'x y', c: null, d: [1, 2] } });
+    expect(a.isSuccess).toBe(true);
+    await waitFor(() => rec.seen.length > 0);
+    expect(rec.seen.at(-1)!.url).toBe('https://api.vimo.example/q?a=1&b=x%20y&d=1&d=2');
+    await new RestClient().get('/q?z=0', asResult(), { query: { a: 1 } });
+    await waitFor(() => rec.seen.length > 1);
+    expect(rec.seen.at(-1)!.url).toBe('https://api.vimo.example/q?z=0&a=1');
+  });
+});
+
+describe('replies', () => {
+  it('keeps a 19-digit id through the round trip', async () => {
+    server.use(
+      http.post('https://*/echo', async ({ request }) => {
+        const body = await request.text();
+        return new HttpResponse(`{"code":1000,"message":null,"data":${body}}`, {
+          headers: { 'Content-Type': 'application/json' },
+        });
+      }),
+    );
+    const reply = await new RestClient().post('/echo', { orgId: 1486259836150411266n, n: 7 }, asResult());
+    expect(reply.data).toEqual({ orgId: 1486259836150411266n, n: 7 });
+    expect(stringifyJson(reply.data)).toBe('{"orgId":1486259836150411266,"n":7}');
+    await waitFor(() => rec.seen.at(-1)?.body !== '');
+    expect(rec.seen.at(-1)!.body).toBe('{"orgId":1486259836150411266,"n":7}');
+  });
+
+  it.each([
+    ['a wrong-typed field', { 'Content-Type': 'application/json' }, '{"code":1000,"message":5,"data":null}'],
+    ['a body that is not JSON', { 'Content-Type': 'text/html' }, '<html>502</html>'],
+    ['a JSON list instead of an object', { 'Content-Type': 'application/json' }, '[1,2]'],
+  ])('fails with %s like a transport failure', async (_n, headers, body) => {
+    server.use(http.get('https://*/bad', () => new HttpResponse(body, { headers })));
+    await expect(new RestClient().get('/bad', asResult())).rejects.toBeInstanceOf(DataFormatError);
+  });
+
+  it('reads a success envelope with a bean payload', async () => {
+    server.use(
+      http.get('https://*/num', () => HttpResponse.json({ code: 1000.0, data: { v: 1 }, message: 'x' })),
+    );
+    const r = await new RestClient().get('/num', (j) => BaseResult.fromJson(j));
+    expect(r.isSuccess).toBe(true);
+  });
+});
+
+describe('transport failures', () => {
+  it.each([
+    [401, '请重新登录', true],
+    [403, '请重新登录', true],
+    [500, '500 {"code":500,"message":"服务器开小差了"}', false],
+  ])('HTTP %i gives "%s" and tells the host to sign out: %s', async (status, text, signOut) => {
+    const events: string[] = [];
+    setNetHooks({ sendEventToNative: (name) => events.push(name) });
+    server.use(
+      http.get('https://*/fail', () =>
+        HttpResponse.json({ code: status, message: '服务器开小差了' }, { status }),
+      ),
+    );
+    const error = await new RestClient().get('/fail', asResult()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetError);
+    const e = error as NetError;
+    expect(e.kind).toBe('badResponse');
+    expect(e.statusCode).toBe(status);
+    if (status === 500) {
+      // Not JSON-decoded here: the body's own text.
+      expect(NetErrorUtil.handleError(e).startsWith('500 ')).toBe(true);
+      expect(parseJson(NetErrorUtil.handleError(e).slice(4))).toEqual({
+        code: 500,
+        message: '服务器开小差了',
+      });
+    } else {
+      expect(NetErrorUtil.handleError(e)).toBe(text);
+    }
+    expect(events).toEqual(signOut ? ['event_to_native_login_clear_all'] : []);
+  });
+
+  it('words a failed connection and a cancelled request', async () => {
+    server.use(http.get('https://*/down', () => HttpResponse.error()));
+    const down = (await new RestClient().get('/down', asResult()).catch((e: unknown) => e)) as NetError;
+    expect(NetErrorUtil.handleError(down)).toBe('访问网络失败，链接错误');
+
+    server.use(http.get('https://*/slow', () => new Promise(() => {})));
+    const abort = new AbortController();
+    const pending = new RestClient()
+      .get('/slow', asResult(), { signal: abort.signal })
+      .catch((e: unknown) => e);
+    abort.abort();
+    expect(NetErrorUtil.handleError((await pending) as NetError)).toBe('访问网络失败，请求取消');
+  });
+
+  it.each([
+    ['connectionTimeout', '访问网络失败，连接超时'],
+    ['sendTimeout', '访问网络失败，发送超时'],
+    ['receiveTimeout', '访问网络失败，接收超时'],
+    ['badCertificate', '访问网络失败，证书错误'],
+    ['unknown', '访问网络失败，服务器错误'],
+  ] as const)('words %s as "%s"', (kind, text) => {
+    const request = { method: 'GET', baseUrl: '', path: '/', query: {}, headers: {}, extra: {} } as const;
+    expect(
+      NetErrorUtil.handleError(new NetError({ kind, request: { ...request }, url: '/', message: kind })),
+    ).toBe(text);
+  });
+});
+
+describe('interceptor chain', () => {
+  it('is built once, in the order update check, log, headers, inspector', () => {
+    const a = initRestClient();
+    const b = initRestClient();
+    expect(a).toBe(b);
+    expect(sharedHttpClient().interceptors.map((i) => i.name)).toEqual([
+      'SystemUpdateWhiteListInterceptor',
+      'RequestLogInterceptor',
+      'RequestHeadInterceptor',
+      'HttpInspectorInterceptor',
+    ]);
+  });
+
+  it('logs replies and failures, and masks the token in the inspector', async () => {
+    const replies = vi.fn();
+    const failures = vi.fn();
+    setNetHooks({ addResponseLog: replies, addRequestErrorLog: failures });
+    signIn('secret-token');
+    server.use(http.get('https://*/boom', () => new HttpResponse('x', { status: 502 })));
+    await new RestClient().get('/a', asResult());
+    await new RestClient().get('/boom', asResult()).catch(() => {});
+    expect(replies).toHaveBeenCalledTimes(1);
+    expect(failures).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(httpInspector().exchanges)).not.toContain('secret-token');
+    expect(httpInspector().exchanges.map((x) => x.status)).toEqual([200, 502]);
+  });
+
+  it('tells the host about a system update only for a text body that carries the notice', async () => {
+    const events: [string, unknown][] = [];
+    setNetHooks({ sendEventToNative: (name, args) => events.push([name, args]) });
+    const notice =
+      '{"code":9001,"message":"系统升级中","data":{"updateVersion":"3.7.0","whiteName":"门店白名单","id":12}}';
+    server.use(
+      http.get(
+        'https://*/text',
+        () => new HttpResponse(notice, { headers: { 'Content-Type': 'text/plain' } }),
+      ),
+      http.get(
+        'https://*/json',
+        () => new HttpResponse(notice, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+      http.get(
+        'https://*/empty',
+        () => new HttpResponse('{"code":1000}', { headers: { 'Content-Type': 'text/plain' } }),
+      ),
+    );
+    await new RestClient().get('/json', asResult());
+    await new RestClient().get('/empty', asResult()).catch(() => {});
+    await new RestClient().get('/text', asResult()).catch(() => {});
+    await waitFor(() => events.length > 0);
+    expect(events).toEqual([['event_show_update', { data: notice }]]);
+  });
+});

@@ -1,0 +1,79 @@
+/**
+ * Test helpers of the network and user-data layer: a fresh process state for
+ * every test and a recorder of what reached the stand-in back end.
+ */
+import { server } from '@mocks/node';
+import { EnvironmentConfig } from '@/config/environment_config';
+import { registerUserData } from '@/data/register_user_data';
+import { UserDataCenter } from '@/data/user_data';
+import { ReportUtil } from '@/data/report/report_util';
+import { locator } from '@/services/service_locator';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { AppInfoUtil } from '@/utils/device/app_info_util';
+import { DeviceInfoUtil } from '@/utils/device/device_info_util';
+import { resetNetHooks } from '../net_hooks';
+import { resetRestClient } from '../rest_client';
+import { setSecureStore, type SecureStore } from '@/platform/secure/secure_token_store';
+
+/** One request as the back end received it. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** Records every request that reaches the stand-in back end. */
+export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
+  const seen: SeenRequest[] = [];
+  const listener = ({ request }: { request: Request }) => {
+    const headers: Record<string, string> = {};
+    request.headers.forEach((v, k) => (headers[k] = v));
+    const clone = request.clone();
+    const entry: SeenRequest = { method: request.method, url: request.url, headers, body: '' };
+    seen.push(entry);
+    void clone.text().then((t) => (entry.body = t));
+  };
+  server.events.on('request:start', listener);
+  return { seen, stop: () => server.events.removeListener('request:start', listener) };
+}
+
+/** An in-memory protected store, so tests need not wait for IndexedDB. */
+export class MemorySecureStore implements SecureStore {
+  readonly values = new Map<string, string>();
+  async read(name: string): Promise<string | null> {
+    return this.values.get(name) ?? null;
+  }
+  async write(name: string, value: string): Promise<void> {
+    this.values.set(name, value);
+  }
+  async remove(name: string): Promise<void> {
+    this.values.delete(name);
+  }
+}
+
+/** Everything back to a fresh start: environment, client, user data, device data, preferences. */
+export async function freshState(): Promise<MemorySecureStore> {
+  EnvironmentConfig.reset();
+  resetRestClient();
+  resetNetHooks();
+  UserDataCenter.reset();
+  ReportUtil.reset();
+  DeviceInfoUtil.reset();
+  AppInfoUtil.reset();
+  registerUserData(locator);
+  await PreferenceUtils.getInstance();
+  PreferenceUtils.clear();
+  const store = new MemorySecureStore();
+  setSecureStore(store);
+  return store;
+}
+
+/** Waits until the condition holds (polling the event loop), or fails after a while. */
+export async function waitFor(condition: () => boolean, timeoutMs = 2000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 5));
+  }
+}

@@ -1,0 +1,32 @@
+import {
+  OrderCommoditySuitType,
+  OrderCommodityType,
+} from '@/pages/app_main/billing/common/order_commodity_enum';
+import type { OrderItemVOS } from './order_item_vos';
+
+/**
+ * The suit kind of a line, worked out once and kept for the life of the line.
+ * The fixed group's type counts only when the line has no activity way.
+ */
+export function exSuitType(line: OrderItemVOS): OrderCommoditySuitType {
+  line.cachedSuitType ??= OrderCommoditySuitType.toEnumWithGroupType(
+    line.activityWay,
+    line.fixedGroupInfo?.type,
+  );
+  return line.cachedSuitType;
+}
+
+/** The gift kind of a line: `none` unless "isGift" is 1; then 5, 6, 7 pick the kind, anything else is normal. */
+export function exCommodityType(line: OrderItemVOS): OrderCommodityType {
+  if (line.isGift !== 1) return OrderCommodityType.none;
+  switch (line.activityWay) {
+    case 5:
+      return OrderCommodityType.promotion;
+    case 6:
+      return OrderCommodityType.forSpend;
+    case 7:
+      return OrderCommodityType.forCount;
+    default:
+      return OrderCommodityType.normal;
+  }
+}

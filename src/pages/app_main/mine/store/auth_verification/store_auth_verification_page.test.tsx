@@ -1,0 +1,203 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { storeAuthStatusFixture } from '@mocks/mine/handlers';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { pageStack } from '@/routes/container/page_stack';
+import { installRoutes } from '@/routes/install_routes';
+import { RouteInterceptor, STORE_AUTH_PASSED_KEY } from '@/routes/route_interceptor';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { registerMine } from '../../register_mine';
+import { STORE_AUTH_REMINDER_TAG } from './store_auth_dialog';
+
+let bridge: BrowserHostBridge;
+
+const statusReply = (body: Parameters<typeof HttpResponse.json>[0], status = 200) =>
+  server.use(http.get('*/shop/getAuthStatus', () => HttpResponse.json(body, { status })));
+
+const names = () => pageStack.entries.map((e) => e.name);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+beforeEach(() => {
+  BackKeyDispatcher.reset();
+  overlay.reset();
+  pageStack.reset();
+  bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+  installRoutes();
+  registerMine(locator);
+  render(
+    <StrictMode>
+      <HybridContainer initialRoute="/appMain" browserBack={false} />
+      <OverlayHost />
+    </StrictMode>,
+  );
+});
+
+afterEach(() => {
+  server.resetHandlers();
+  pageStack.reset();
+  overlay.reset();
+  setHostBridge(null);
+  vi.useRealTimers();
+});
+
+async function settle(ms = 250) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+describe('store-authorisation page', () => {
+  it('replaces itself by the requested route, marked as passed, whose result reaches the caller', async () => {
+    const cb = vi.fn();
+    act(() =>
+      RouteUtil.pushNamed('openOrder', { arguments: { fromWhere: 2, customerId: 'C9' }, popCallback: cb }),
+    );
+    expect(pageStack.top?.transparent).toBe(true);
+    expect(pageStack.top?.name).toBe('openOrder');
+    expect(await screen.findByTestId('store-auth-verification')).toBeInTheDocument();
+
+    await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
+    expect(names()).toEqual(['/appMain', 'openOrder']);
+    const args = pageStack.top!.arguments;
+    expect(JSON.parse(args[STORE_AUTH_PASSED_KEY] as string)).toEqual(storeAuthStatusFixture);
+    expect(args).toMatchObject({ fromWhere: 2, customerId: 'C9', data: '' });
+    expect(await screen.findByText('开单 · openOrder')).toBeInTheDocument();
+
+    act(() => RouteUtil.pop({ orderId: 'SO1' }));
+    await waitFor(() => expect(cb).toHaveBeenLastCalledWith({ orderId: 'SO1' }));
+  });
+
+  it('opens the route when the reply has no verdict, the mark holding a bean of nulls', async () => {
+    const requests = vi.fn();
+    server.use(
+      http.get('*/shop/getAuthStatus', () => {
+        requests();
+        return HttpResponse.json({ code: 1000, data: {} });
+      }),
+    );
+    act(() => RouteUtil.pushNamed('newProDepositPage'));
+    await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
+    expect(JSON.parse(pageStack.top!.arguments[STORE_AUTH_PASSED_KEY] as string)).toEqual({
+      authResultId: null,
+      onlyOne: null,
+      permission: null,
+      orgId: null,
+      shopName: null,
+      shopId: null,
+    });
+    expect(requests).toHaveBeenCalledTimes(1);
+  });
+
+  it('just closes when it was opened without a route name', async () => {
+    act(() => RouteUtil.pushNamed('storeAuthVerificationPage', { arguments: {} }));
+    expect(pageStack.top?.name).toBe('storeAuthVerificationPage');
+    await waitFor(() => expect(names()).toEqual(['/appMain']));
+  });
+
+  it('refused: "暂不认证" closes the page and tells the host', async () => {
+    statusReply({ code: 1000, data: { ...storeAuthStatusFixture, permission: false } });
+    act(() => RouteUtil.pushNamed('dealerBillingModifiesPage'));
+    expect(
+      await screen.findByText('请立即完成门店认证信息填写，\n否则无法使用开单功能', { normalizer: (s) => s }),
+    ).toBeInTheDocument();
+    expect(names()).toEqual(['/appMain', 'dealerBillingModifiesPage']);
+    fireEvent.click(screen.getByText('暂不认证'));
+    await waitFor(() => expect(names()).toEqual(['/appMain', 'event_postpone_store_auth']));
+    expect(pageStack.top?.arguments).toEqual({ ...storeAuthStatusFixture, permission: false });
+    expect(overlay.isOpen(STORE_AUTH_REMINDER_TAG)).toBe(false);
+  });
+
+  it.each([
+    [true, ['/appMain', 'event_start_store_auth']],
+    [false, ['/appMain', 'orderDetail', 'storeAuthVerificationPage', 'event_start_store_auth']],
+  ])('refused: "立即认证" with popToRootBeforeAuth %s', async (popToRoot, expected) => {
+    statusReply({ code: 1000, data: { permission: false } });
+    act(() => RouteUtil.pushNamed('orderDetail'));
+    act(() =>
+      RouteUtil.pushNamed('storeAuthVerificationPage', {
+        arguments: { originalRouteName: 'openOrder', popToRootBeforeAuth: popToRoot },
+      }),
+    );
+    fireEvent.click(await screen.findByText('立即认证'));
+    await waitFor(() => expect(names()).toEqual(expected));
+  });
+
+  it('back while the reminder shows closes the reminder and the page', async () => {
+    statusReply({ code: 1000, data: { permission: false } });
+    act(() => RouteUtil.pushNamed('newProDepositPage'));
+    await screen.findByText('暂不认证');
+    await settle(200); // the loading layer is gone
+    act(() => void BackKeyDispatcher.dispatch());
+    expect(names()).toEqual(['/appMain']);
+    expect(overlay.isOpen(STORE_AUTH_REMINDER_TAG)).toBe(false);
+  });
+
+  it.each([
+    ['a failed reply', { code: 5001, message: '门店状态查询失败', data: null }, '门店状态查询失败'],
+    [
+      'a failed reply without a verdict',
+      { code: 5001, message: '门店状态查询失败', data: {} },
+      '门店状态查询失败',
+    ],
+    ['a reply without a message', { code: 5001 }, '请求失败，请稍后重试'],
+  ])('%s: a failure toast and the route never opens', async (_n, body, text) => {
+    statusReply(body);
+    act(() => RouteUtil.pushNamed('b2bBillingPage', { arguments: { orderId: 'SO1' } }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(names()).toEqual(['/appMain', 'b2bBillingPage']);
+    expect(pageStack.top?.transparent).toBe(true);
+  });
+
+  it('closes when the failure toast has gone', async () => {
+    statusReply({}, 500);
+    act(() => RouteUtil.pushNamed('newProDrawBillPage'));
+    await waitFor(() => expect(overlay.currentToast()).not.toBeNull());
+    await waitFor(() => expect(names()).toEqual(['/appMain']), { timeout: 4500 });
+  });
+
+  it('a refusal with a failure code still shows the reminder', async () => {
+    statusReply({ code: 3012, message: '门店未认证', data: { permission: false } });
+    act(() => RouteUtil.pushNamed('openOrder'));
+    expect(await screen.findByText('立即认证')).toBeInTheDocument();
+  });
+
+  it('does nothing after the user went back during the wait', async () => {
+    const requests = vi.fn();
+    server.use(
+      http.get('*/shop/getAuthStatus', () => {
+        requests();
+        return HttpResponse.json({ code: 1000, data: { permission: true } });
+      }),
+    );
+    act(() => RouteUtil.pushNamed('openOrder'));
+    act(() => void BackKeyDispatcher.dispatch());
+    expect(names()).toEqual(['/appMain']);
+    await settle(400);
+    expect(requests).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/appMain']);
+  });
+
+  it('is not fooled by a mark the caller wrote itself', async () => {
+    act(() =>
+      RouteUtil.pushNamed('openOrder', { arguments: { [STORE_AUTH_PASSED_KEY]: '{"permission":true}' } }),
+    );
+    expect(pageStack.top?.transparent).toBe(true);
+    await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
+    // the page's own pass opens the route
+    expect(
+      RouteInterceptor.handleStoreAuthCheck({ name: 'openOrder', arguments: pageStack.top!.arguments }),
+    ).toBeNull();
+  });
+});

@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+import { useBackInterceptor } from '@/base/back_key';
+import { overlay } from '@/components/overlay/overlay_store';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import type { RouteArgs } from '@/routes/page_route';
+import { pageStack } from '@/routes/container/page_stack';
+import { usePageContext, usePageVisible } from '@/routes/container/page_context';
+import { RouteInterceptor } from '@/routes/route_interceptor';
+import { RouteUtil, POP_CALLBACK_KEY, type PopCallback } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { storeAuthStatusBeanToJson } from '../bean/store_auth_status_bean';
+import { STORE_AUTH_REMINDER_TAG } from './store_auth_dialog';
+import { StoreAuthVerificationHandler } from './store_auth_verification_handler';
+import { getStoreAuthVerificationParams } from './store_auth_verification_params';
+import styles from './store_auth_verification_page.module.css';
+
+/** How long the page waits before it asks, so the page below has finished its own work. */
+export const STORE_AUTH_CHECK_DELAY_MS = 200;
+
+interface CheckState {
+  originalRouteName: string;
+  popToRootBeforeAuth: boolean;
+  originalArguments: RouteArgs | undefined;
+  popCallback: PopCallback | undefined;
+}
+
+function readParams(params: RouteArgs | undefined): CheckState {
+  const name = params?.originalRouteName;
+  const popToRoot = params?.popToRootBeforeAuth;
+  const original = params?.originalArguments;
+  const originalArguments =
+    typeof original === 'object' && original !== null && !Array.isArray(original)
+      ? (original as RouteArgs)
+      : undefined;
+  const callback = originalArguments?.[POP_CALLBACK_KEY];
+  return {
+    originalRouteName: typeof name === 'string' ? name : '',
+    popToRootBeforeAuth: typeof popToRoot === 'boolean' ? popToRoot : true,
+    originalArguments,
+    popCallback: typeof callback === 'function' ? (callback as PopCallback) : undefined,
+  };
+}
+
+export interface StoreAuthVerificationPageProps {
+  /** "originalRouteName", "popToRootBeforeAuth" and "originalArguments". */
+  params?: RouteArgs;
+}
+
+/**
+ * Lies transparently over the screen that asked for a billing route, checks the shop's store
+ * authentication and then replaces itself by the requested route (marked as passed), or shows the
+ * reminder, or closes after a failure toast. Taps do not reach the screen below meanwhile.
+ */
+export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageProps) {
+  const page = usePageContext();
+  const visible = usePageVisible();
+  const state = useRef<CheckState | null>(null);
+  state.current ??= readParams(params);
+  const pageId = page?.uniqueId;
+
+  // Closes this page: after "暂不认证", a failure toast, an empty route name and on the back key
+  // (the overlay has by then taken the key for an open dialog or a running request). The
+  // page's own loading layer may still be fading out, so this does not wait for it.
+  const pop = useRef(() => {});
+  pop.current = () => {
+    overlay.dismissByTag(STORE_AUTH_REMINDER_TAG);
+    if (pageId) pageStack.remove(pageId);
+    else RouteUtil.pop();
+  };
+
+  useEffect(() => {
+    let alive = true;
+    const isCurrent = () => alive && (!pageId || pageStack.entries.some((e) => e.uniqueId === pageId));
+    const timer = setTimeout(() => {
+      const { originalRouteName, popToRootBeforeAuth, originalArguments, popCallback } = state.current!;
+      new StoreAuthVerificationHandler()
+        .getStoreAuthStatus(() => pop.current(), popToRootBeforeAuth)
+        .then(
+          (bean) => {
+            if (!isCurrent() || bean.permission === false) return;
+            if (originalRouteName === '') {
+              pop.current();
+              return;
+            }
+            if (pageId && pageStack.top?.uniqueId !== pageId) {
+              // something opened above meanwhile: do not replace that page
+              pageStack.remove(pageId);
+              return;
+            }
+            const args = RouteInterceptor.passedArguments(storeAuthStatusBeanToJson(bean), originalArguments);
+            RouteUtil.pushReplacementNamed(originalRouteName, args, { popCallback });
+          },
+          (error: unknown) => {
+            if (!isCurrent()) return;
+            const text = String(error) || DEFAULT_ERROR_MESSAGE;
+            MyToastUtil.showFailedToast(text, { onDismiss: () => isCurrent() && pop.current() });
+          },
+        );
+    }, STORE_AUTH_CHECK_DELAY_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, [pageId]);
+
+  useBackInterceptor(() => {
+    pop.current();
+    return true;
+  }, visible);
+
+  return <div className={styles.frame} data-testid="store-auth-verification" />;
+}
+
+/** The page the route interceptor puts in front of the route `name`. */
+StoreAuthVerificationPage.getStoreAuthVerificationPage = (
+  args: RouteArgs | null | undefined,
+  name: string,
+) => <StoreAuthVerificationPage params={getStoreAuthVerificationParams(args, name)} />;
+
+export default StoreAuthVerificationPage;

@@ -1,0 +1,409 @@
+import { useState } from 'react';
+import { useNotifier } from '@/base/use_notifier';
+import { NATIVE_EVENT_NAMES } from '@/utils/native/native_names';
+import type { BrowserHostBridge, HostTrafficEntry } from '../browser_host_bridge';
+import { UserChannelMethods, UserChannelNames } from '../host_bridge';
+import { redactedJson } from '../redact';
+import {
+  DEV_ENVIRONMENTS,
+  SAMPLE_EVENT_PAYLOADS,
+  SAMPLE_OTHER_INFO,
+  SAMPLE_TOKEN,
+  type DevEnvironment,
+} from './dev_host_samples';
+import styles from './dev_host_panel.module.css';
+
+type Tab = 'user' | 'pages' | 'events' | 'log';
+
+const TABS: { key: Tab; label: string }[] = [
+  { key: 'user', label: '用户通道' },
+  { key: 'pages', label: '宿主页面' },
+  { key: 'events', label: '宿主事件' },
+  { key: 'log', label: '通信日志' },
+];
+
+/**
+ * The development host: a floating button that opens a sheet from which one plays the native
+ * host app. It hands the module a token, an environment and matching data over the user channel,
+ * closes the host pages the module pushed (with or without a JSON result), sends host events,
+ * presses the host's back key and shows all traffic (redacted).
+ */
+export function DevHostPanel({
+  bridge,
+  defaultOpen = false,
+}: {
+  bridge: BrowserHostBridge;
+  defaultOpen?: boolean;
+}) {
+  useNotifier(bridge);
+  const [open, setOpen] = useState(defaultOpen);
+  const [tab, setTab] = useState<Tab>('user');
+  const badge = bridge.pages.length + bridge.pendingUserCalls;
+
+  if (!open) {
+    return (
+      <button type="button" className={styles.fab} onClick={() => setOpen(true)} aria-label="打开开发宿主">
+        宿主
+        {badge > 0 && <span className={styles.fabBadge}>{badge}</span>}
+      </button>
+    );
+  }
+  return (
+    <>
+      <div className={styles.backdrop} onClick={() => setOpen(false)} />
+      <section className={styles.sheet} aria-label="开发宿主" data-testid="dev-host">
+        <div className={styles.header}>
+          <span className={styles.title}>开发宿主</span>
+          <button type="button" className={styles.headerButton} onClick={() => bridge.host.pressBack()}>
+            返回键
+          </button>
+          <button type="button" className={styles.headerButton} onClick={() => setOpen(false)}>
+            收起
+          </button>
+        </div>
+        <div className={styles.tabs} role="tablist">
+          {TABS.map((t) => (
+            <button
+              key={t.key}
+              type="button"
+              role="tab"
+              aria-selected={tab === t.key}
+              className={`${styles.tab} ${tab === t.key ? styles.tabActive : ''}`}
+              onClick={() => setTab(t.key)}
+            >
+              {t.label}
+              {t.key === 'pages' && bridge.pages.length > 0 ? `（${bridge.pages.length}）` : ''}
+            </button>
+          ))}
+        </div>
+        <div className={styles.body}>
+          {tab === 'user' && <UserChannelTab bridge={bridge} />}
+          {tab === 'pages' && <PagesTab bridge={bridge} />}
+          {tab === 'events' && <EventsTab bridge={bridge} />}
+          {tab === 'log' && <LogTab bridge={bridge} />}
+        </div>
+      </section>
+    </>
+  );
+}
+
+function UserChannelTab({ bridge }: { bridge: BrowserHostBridge }) {
+  const [token, setToken] = useState(SAMPLE_TOKEN);
+  const [env, setEnv] = useState<DevEnvironment>('test');
+  const [info, setInfo] = useState(() => JSON.stringify(SAMPLE_OTHER_INFO, null, 2));
+  const [reply, setReply] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const call = (channel: string, method: string, args: unknown) => {
+    setError(null);
+    setReply('等待模块应答…');
+    bridge.host.invokeUserChannel(channel, method, args).then(
+      (v) => setReply(`应答：${redactedJson(v)}`),
+      (e: unknown) => setReply(`错误应答：${e instanceof Error ? e.message : String(e)}`),
+    );
+  };
+  const sendInfo = () => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(info);
+    } catch {
+      setError('JSON 格式错误');
+      return;
+    }
+    call(UserChannelNames.otherInfo, UserChannelMethods.transmitOtherInfo, { info: parsed });
+  };
+
+  return (
+    <>
+      <div
+        className={`${styles.status} ${bridge.userChannelReady ? styles.ready : ''}`}
+        data-testid="user-channel-status"
+      >
+        {bridge.userChannelReady
+          ? '模块已就绪'
+          : `模块未就绪${bridge.pendingUserCalls > 0 ? `（${bridge.pendingUserCalls} 个调用排队中，就绪后依次送达）` : ''}`}
+      </div>
+      <div className={styles.label}>访问令牌（updateWithUserToken）</div>
+      <div className={styles.row}>
+        <input
+          className={styles.input}
+          type="password"
+          autoComplete="off"
+          aria-label="访问令牌"
+          value={token}
+          onChange={(e) => setToken(e.target.value)}
+        />
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => call(UserChannelNames.token, UserChannelMethods.updateWithUserToken, { token })}
+        >
+          登录
+        </button>
+        <button
+          type="button"
+          className={`${styles.button} ${styles.danger}`}
+          onClick={() => call(UserChannelNames.token, UserChannelMethods.updateWithUserToken, { token: '' })}
+        >
+          退出
+        </button>
+      </div>
+      <div className={styles.label}>接口环境（apiEnvironment）</div>
+      <div className={styles.row}>
+        <select
+          className={styles.select}
+          aria-label="接口环境"
+          value={env}
+          onChange={(e) => setEnv(e.target.value as DevEnvironment)}
+        >
+          {DEV_ENVIRONMENTS.map((e) => (
+            <option key={e} value={e}>
+              {e}
+            </option>
+          ))}
+        </select>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() =>
+            call(UserChannelNames.otherInfo, UserChannelMethods.transmitOtherInfo, {
+              info: { apiEnvironment: env },
+            })
+          }
+        >
+          切换环境
+        </button>
+      </div>
+      <div className={styles.label}>匹配数据（transmitOtherInfo 的 info）</div>
+      <textarea
+        className={styles.textarea}
+        aria-label="匹配数据"
+        rows={6}
+        value={info}
+        onChange={(e) => setInfo(e.target.value)}
+      />
+      {error && <div className={styles.error}>{error}</div>}
+      <div className={styles.row}>
+        <button type="button" className={styles.button} onClick={sendInfo}>
+          发送匹配数据
+        </button>
+      </div>
+      {reply && <pre className={styles.mono}>{reply}</pre>}
+    </>
+  );
+}
+
+function OpenModulePage({ bridge }: { bridge: BrowserHostBridge }) {
+  const [name, setName] = useState('');
+  const [args, setArgs] = useState('{}');
+  const [note, setNote] = useState<string | null>(null);
+  const open = () => {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(args || '{}');
+    } catch {
+      setNote('JSON 格式错误');
+      return;
+    }
+    if (!name.trim() || typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      setNote(!name.trim() ? '请输入路由名' : '参数须为 JSON 对象');
+      return;
+    }
+    setNote(null);
+    bridge.host.openModulePage(name.trim(), parsed as Record<string, unknown>).then(
+      (r) => setNote(`模块页面已关闭，返回：${redactedJson(r ?? null)}`),
+      (e: unknown) => setNote(e instanceof Error ? e.message : String(e)),
+    );
+  };
+  return (
+    <div className={styles.card}>
+      <div className={styles.label}>宿主打开模块页面</div>
+      <input
+        className={styles.input}
+        aria-label="模块路由名"
+        placeholder="路由名，例如 BillingWarnDialogEmojiPage"
+        value={name}
+        onChange={(e) => setName(e.target.value)}
+      />
+      <textarea
+        className={styles.textarea}
+        aria-label="模块页面参数"
+        rows={2}
+        value={args}
+        onChange={(e) => setArgs(e.target.value)}
+      />
+      <div className={styles.row}>
+        <button type="button" className={styles.button} onClick={open}>
+          打开模块页面
+        </button>
+      </div>
+      {note && <pre className={styles.mono}>{note}</pre>}
+    </div>
+  );
+}
+
+function PagesTab({ bridge }: { bridge: BrowserHostBridge }) {
+  const [result, setResult] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const withResult = (id: string) => {
+    try {
+      bridge.host.completePage(id, JSON.parse(result) as unknown);
+      setError(null);
+    } catch {
+      setError('JSON 格式错误');
+    }
+  };
+  return (
+    <>
+      {bridge.pages.length === 0 ? (
+        <div className={styles.empty}>模块还没有打开宿主页面</div>
+      ) : (
+        <>
+          <div className={styles.label}>返回结果（JSON）</div>
+          <textarea
+            className={styles.textarea}
+            aria-label="宿主页面返回结果"
+            rows={3}
+            value={result}
+            placeholder="true"
+            onChange={(e) => setResult(e.target.value)}
+          />
+          {error && <div className={styles.error}>{error}</div>}
+          {[...bridge.pages].reverse().map((p) => (
+            <div key={p.uniqueId} className={styles.card}>
+              <strong className={styles.mono}>{p.name}</strong>
+              <pre className={styles.mono}>{redactedJson(p.arguments, 2)}</pre>
+              <div className={styles.row}>
+                <button
+                  type="button"
+                  className={`${styles.button} ${styles.secondary}`}
+                  onClick={() => bridge.host.completePage(p.uniqueId)}
+                >
+                  直接关闭
+                </button>
+                <button type="button" className={styles.button} onClick={() => withResult(p.uniqueId)}>
+                  带结果关闭
+                </button>
+              </div>
+            </div>
+          ))}
+        </>
+      )}
+      <OpenModulePage bridge={bridge} />
+    </>
+  );
+}
+
+function EventsTab({ bridge }: { bridge: BrowserHostBridge }) {
+  const [name, setName] = useState<string>(NATIVE_EVENT_NAMES[0]);
+  const [payload, setPayload] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const listened = new Set(bridge.listenedEvents());
+  const send = () => {
+    let value: unknown = undefined;
+    if (payload.trim() !== '') {
+      try {
+        value = JSON.parse(payload);
+      } catch {
+        setError('JSON 格式错误');
+        return;
+      }
+    }
+    setError(null);
+    bridge.host.emitEvent(name, value);
+  };
+  return (
+    <>
+      <div className={styles.label}>事件名称（● 表示模块正在监听）</div>
+      <select
+        className={styles.select}
+        aria-label="事件名称"
+        value={name}
+        onChange={(e) => {
+          setName(e.target.value);
+          const sample = SAMPLE_EVENT_PAYLOADS[e.target.value];
+          setPayload(sample === undefined ? '' : JSON.stringify(sample, null, 2));
+        }}
+      >
+        {NATIVE_EVENT_NAMES.map((n) => (
+          <option key={n} value={n}>
+            {listened.has(n) ? '● ' : ''}
+            {n}
+          </option>
+        ))}
+      </select>
+      <div className={styles.label}>携带数据（JSON，可留空）</div>
+      <textarea
+        className={styles.textarea}
+        aria-label="事件数据"
+        rows={3}
+        value={payload}
+        onChange={(e) => setPayload(e.target.value)}
+      />
+      {error && <div className={styles.error}>{error}</div>}
+      <div className={styles.row}>
+        <button type="button" className={styles.button} onClick={send}>
+          发送事件
+        </button>
+        <span className={styles.listening}>{listened.has(name) ? '模块正在监听此事件' : ''}</span>
+      </div>
+    </>
+  );
+}
+
+function LogTab({ bridge }: { bridge: BrowserHostBridge }) {
+  const entries = [...bridge.log].reverse();
+  return (
+    <>
+      <div className={styles.row}>
+        <span className={styles.label} style={{ flex: 1 }}>
+          共 {bridge.log.length} 条（令牌与密码已隐去）
+        </span>
+        <button
+          type="button"
+          className={`${styles.button} ${styles.secondary}`}
+          onClick={() => bridge.clearLog()}
+        >
+          清空
+        </button>
+      </div>
+      {entries.length === 0 && <div className={styles.empty}>暂无通信</div>}
+      {entries.map((e) => (
+        <LogRow key={e.seq} entry={e} />
+      ))}
+    </>
+  );
+}
+
+const KIND_TEXT: Record<HostTrafficEntry['kind'], string> = {
+  push: '打开页面',
+  action: '动作',
+  close: '关闭页面',
+  open_module: '打开模块页面',
+  module_result: '模块页面返回',
+  event: '事件',
+  user_channel: '用户通道',
+  reply: '应答',
+  error: '错误应答',
+  back: '返回键',
+  visibility: '前后台',
+};
+
+function LogRow({ entry }: { entry: HostTrafficEntry }) {
+  const out = entry.direction === 'module→host';
+  const t = entry.time;
+  const time = [t.getHours(), t.getMinutes(), t.getSeconds()]
+    .map((n) => String(n).padStart(2, '0'))
+    .join(':');
+  return (
+    <div className={styles.logEntry} data-testid="dev-host-log-entry">
+      <div className={styles.logHead}>
+        <span className={styles.logTime}>{time}</span>
+        <span className={out ? styles.dirOut : styles.dirIn}>{out ? '模块→宿主' : '宿主→模块'}</span>
+        <span>{KIND_TEXT[entry.kind]}</span>
+      </div>
+      <div className={styles.mono}>{entry.name}</div>
+      {entry.detail !== 'null' && <pre className={styles.mono}>{entry.detail}</pre>}
+    </div>
+  );
+}

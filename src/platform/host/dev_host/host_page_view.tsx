@@ -1,0 +1,73 @@
+import { useId, useState } from 'react';
+import type { HostPageInfo } from '../host_bridge';
+import type { BrowserHostBridge } from '../browser_host_bridge';
+import { redactedJson } from '../redact';
+import styles from './host_page_view.module.css';
+
+/**
+ * How the stand-in host shows one of its pages: the name and the (redacted) arguments, and two
+ * ways to close it, without a result or with the JSON result typed in.
+ */
+export function HostPageView({ page, bridge }: { page: HostPageInfo; bridge: BrowserHostBridge }) {
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const resultId = useId();
+
+  const closeWithResult = () => {
+    if (text.trim() === '') {
+      setError('请输入返回结果（JSON）');
+      return;
+    }
+    try {
+      const value: unknown = JSON.parse(text);
+      bridge.host.completePage(page.uniqueId, value);
+    } catch {
+      setError('JSON 格式错误');
+    }
+  };
+
+  return (
+    <div className={styles.page} data-testid="host-page">
+      <div className={styles.bar}>
+        <span className={styles.badge}>宿主</span>
+        宿主页面
+      </div>
+      <div className={styles.body}>
+        <div className={styles.label}>页面名称</div>
+        <div className={styles.name} data-testid="host-page-name">
+          {page.name}
+        </div>
+        <div className={styles.label}>参数</div>
+        <pre className={styles.args} data-testid="host-page-args">
+          {redactedJson(page.arguments, 2)}
+        </pre>
+        <label className={styles.label} htmlFor={resultId}>
+          返回结果（JSON）
+        </label>
+        <textarea
+          id={resultId}
+          className={styles.result}
+          value={text}
+          placeholder='例如 true 或 {"barcode": "6901234567890"}'
+          onChange={(e) => {
+            setText(e.target.value);
+            setError(null);
+          }}
+        />
+        {error && <div className={styles.error}>{error}</div>}
+        <div className={styles.buttons}>
+          <button
+            type="button"
+            className={styles.button}
+            onClick={() => bridge.host.completePage(page.uniqueId)}
+          >
+            直接关闭
+          </button>
+          <button type="button" className={`${styles.button} ${styles.primary}`} onClick={closeWithResult}>
+            带结果关闭
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

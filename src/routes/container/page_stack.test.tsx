@@ -1,0 +1,169 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { pageStack } from './page_stack';
+import { HybridContainer } from './page_stack_view';
+import { resetNavigation } from './test_support';
+
+let bridge: BrowserHostBridge;
+
+beforeEach(() => {
+  bridge = resetNavigation();
+});
+afterEach(() => {
+  pageStack.reset();
+  setHostBridge(null);
+});
+
+const names = () => pageStack.entries.map((e) => e.name);
+
+describe('PageStack', () => {
+  it('completes a push with the result its page is popped with; the root stays', async () => {
+    pageStack.start('/');
+    const pushed = pageStack.push('a', { id: 1 });
+    expect(names()).toEqual(['/', 'a']);
+    expect(pageStack.top?.arguments).toEqual({ id: 1 });
+    expect(pageStack.pop('done')).toBe(true);
+    await expect(pushed).resolves.toBe('done');
+    expect(pageStack.pop()).toBe(false);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('pushes a name the factory does not know to the host, and the host closes it with a result', async () => {
+    pageStack.start('/');
+    const pushed = pageStack.push('event_document_scan_enter_stock', { type: 1 });
+    expect(pageStack.top).toMatchObject({ kind: 'host', name: 'event_document_scan_enter_stock' });
+    expect(bridge.pages.map((p) => p.name)).toEqual(['event_document_scan_enter_stock']);
+    bridge.host.completePage(pageStack.top!.uniqueId, { scanned: 3 });
+    await expect(pushed).resolves.toEqual({ scanned: 3 });
+    expect(names()).toEqual(['/']);
+  });
+
+  it('tells the host when the module pops one of its pages', async () => {
+    pageStack.start('/');
+    const pushed = pageStack.push('native_page_map_create', {});
+    pageStack.pop('from module');
+    await expect(pushed).resolves.toBe('from module');
+    expect(bridge.pages).toEqual([]);
+    expect(bridge.log.at(-1)).toMatchObject({ direction: 'module→host', kind: 'close' });
+  });
+
+  it('leaves the stack alone for a name the host handles as an action', async () => {
+    pageStack.start('/');
+    await expect(pageStack.push('native_event_refresh_instock_list')).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('replace: the new page takes the old one’s place and the old push completes without a result', async () => {
+    pageStack.start('/');
+    const a = pageStack.push('a');
+    const b = pageStack.replace('b', {});
+    expect(names()).toEqual(['/', 'b']);
+    await expect(a).resolves.toBeUndefined();
+    pageStack.pop(5);
+    await expect(b).resolves.toBe(5);
+  });
+
+  it('popUntil goes back to the topmost page of the name; an unknown name closes nothing', async () => {
+    pageStack.start('/');
+    void pageStack.push('a');
+    void pageStack.push('b');
+    void pageStack.push('a');
+    void pageStack.push('c');
+    await expect(pageStack.popUntil('x')).resolves.toBe(false);
+    expect(names()).toEqual(['/', 'a', 'b', 'a', 'c']);
+    await expect(pageStack.popUntil('a')).resolves.toBe(true);
+    expect(names()).toEqual(['/', 'a', 'b', 'a']);
+  });
+
+  it('tells visibility observers which page leaves and which comes on top', () => {
+    const seen: string[] = [];
+    pageStack.addVisibilityObserver({
+      onPageShow: (p) => seen.push(`show ${p.name}`),
+      onPageHide: (p) => seen.push(`hide ${p.name}`),
+      onBackground: (p) => seen.push(`background ${p?.name}`),
+    });
+    pageStack.start('/');
+    void pageStack.push('a');
+    pageStack.pop();
+    bridge.host.setForeground(false);
+    expect(seen).toEqual(['show /', 'hide /', 'show a', 'hide a', 'show /', 'background /']);
+  });
+
+  it('closes a dialog bound to a page when that page goes', () => {
+    pageStack.start('/');
+    void pageStack.push('a');
+    const d = overlay.showDialog({ content: 'x', bindPage: true });
+    void pageStack.push('b');
+    expect(overlay.hasDialog()).toBe(false);
+    pageStack.pop();
+    expect(overlay.hasDialog()).toBe(true);
+    pageStack.pop();
+    expect(d.isOpen).toBe(false);
+  });
+});
+
+describe('HybridContainer', () => {
+  it('keeps a covered page mounted, hidden and inert, with what was typed into it', () => {
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    fireEvent.change(screen.getByLabelText('input-a'), { target: { value: '6901234567890' } });
+    act(() => void pageStack.push('b'));
+    const pages = screen.getAllByTestId('page');
+    expect(pages).toHaveLength(3);
+    const a = pages[1];
+    expect(a).toHaveAttribute('inert');
+    expect(a).toHaveClass('covered');
+    expect(screen.getByTestId('visible-a')).toHaveTextContent('covered');
+    expect(screen.getByTestId('visible-b')).toHaveTextContent('top');
+    act(() => void pageStack.pop());
+    expect(screen.getByLabelText('input-a')).toHaveValue('6901234567890');
+    expect(screen.getByTestId('visible-a')).toHaveTextContent('top');
+  });
+
+  it('shows the page below a transparent page', () => {
+    resetNavigation(['/', 'a', 'b'], ['storeAuthVerificationPage']);
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    act(() => void pageStack.push('storeAuthVerificationPage'));
+    const [root, a, auth] = screen.getAllByTestId('page');
+    expect(root).toHaveClass('covered');
+    expect(a).not.toHaveClass('covered');
+    expect(a).toHaveAttribute('inert');
+    expect(auth).toHaveClass('transparent');
+  });
+
+  it('the back key closes the top dialog first, then the top page, never the root', () => {
+    render(<HybridContainer initialRoute="/" browserBack={false} />);
+    act(() => void pageStack.push('a'));
+    act(() => void overlay.showDialog({ content: 'x' }));
+    act(() => void BackKeyDispatcher.dispatch());
+    expect(overlay.hasDialog()).toBe(false);
+    expect(names()).toEqual(['/', 'a']);
+    act(() => bridge.host.pressBack());
+    expect(names()).toEqual(['/']);
+    act(() => void BackKeyDispatcher.dispatch());
+    expect(names()).toEqual(['/']);
+  });
+
+  it('routes the browser back button to the back key without putting arguments in the history', () => {
+    const push = vi.spyOn(window.history, 'pushState');
+    render(<HybridContainer initialRoute="/" />);
+    act(() => void pageStack.push('a', { access_token: 'secret' }));
+    fireEvent.pointerDown(document.body);
+    fireEvent.pointerDown(document.body);
+    expect(push).toHaveBeenCalledTimes(1);
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
+    expect(names()).toEqual(['/']);
+    fireEvent.pointerDown(document.body);
+    expect(push).toHaveBeenCalledTimes(2);
+    for (const call of push.mock.calls) {
+      expect(JSON.stringify(call)).not.toContain('secret');
+      expect(call[2]).toBeUndefined();
+    }
+    push.mockRestore();
+  });
+});

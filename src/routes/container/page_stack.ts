@@ -1,0 +1,299 @@
+import { ChangeNotifier } from '@/base/change_notifier';
+import { overlay } from '@/components/overlay/overlay_store';
+import { getHostBridge } from '@/platform/host/current_host_bridge';
+import type { HostPageInfo } from '@/platform/host/host_bridge';
+import { getRouteFactory, type PageRoute, type RouteArgs } from '../page_route';
+
+/**
+ * The hybrid navigation container: one in-memory stack shared by module pages and host pages.
+ * Every page on it stays mounted (covered pages are hidden and inert); a push completes with the
+ * result its page is closed with. Route arguments live here only, never in the URL or history.
+ *
+ * A name the route factory turns into a module page is a module page; any other name is a host
+ * page, handed to the `HostBridge`. The bottom entry (the root) is never popped.
+ */
+
+export type PageKind = 'module' | 'host';
+
+export interface PageEntry {
+  readonly uniqueId: string;
+  readonly name: string;
+  readonly arguments: RouteArgs;
+  readonly kind: PageKind;
+  /** The module page's route; null for a host page. */
+  readonly route: PageRoute | null;
+  /** The page below stays visible (a transparent route). */
+  readonly transparent: boolean;
+  /** Pushed in a container of its own (a new host screen). */
+  readonly withContainer: boolean;
+  readonly opaque: boolean;
+  /**
+   * The host opened this page through the bridge. Only such pages may take identity arguments
+   * ("access_token", "orgId", "userType") as the signed-in identity; in-app pushes never do.
+   */
+  readonly openedByHost: boolean;
+}
+
+export interface PushOptions {
+  withContainer?: boolean;
+  opaque?: boolean;
+  /** Set by the container for pages the host opens; nothing else sets it. */
+  openedByHost?: boolean;
+}
+
+/** Told when a page comes on top of the stack or leaves the top, and when the app is hidden or shown. */
+export interface PageVisibilityObserver {
+  onPageShow?(page: PageEntry): void;
+  onPageHide?(page: PageEntry): void;
+  onForeground?(page: PageEntry | null): void;
+  onBackground?(page: PageEntry | null): void;
+}
+
+interface EntryRecord extends PageEntry {
+  settle: (result: unknown) => void;
+}
+
+let idSeq = 0;
+
+function newUniqueId(): string {
+  idSeq += 1;
+  return `page_${idSeq}_${Math.random().toString(36).slice(2, 8)}`;
+}
+
+export class PageStack extends ChangeNotifier {
+  private records: EntryRecord[] = [];
+  private observers = new Set<PageVisibilityObserver>();
+  private shownTop: EntryRecord | null = null;
+  private stopAppVisibility: (() => void) | null = null;
+
+  /** Whether `start` has run. */
+  get started(): boolean {
+    return this.records.length > 0;
+  }
+
+  /** The pages, bottom first. */
+  get entries(): readonly PageEntry[] {
+    return this.records;
+  }
+
+  get top(): PageEntry | null {
+    return this.records[this.records.length - 1] ?? null;
+  }
+
+  /** The name of the top page, if any. */
+  topName(): string | undefined {
+    return this.top?.name;
+  }
+
+  /** How many module pages the stack holds. */
+  moduleCount(): number {
+    return this.records.filter((r) => r.kind === 'module').length;
+  }
+
+  /** Whether the route factory knows the name (asked without a unique id, nothing is built). */
+  isModulePage(name: string): boolean {
+    return getRouteFactory()({ name, arguments: {} }) !== null;
+  }
+
+  /** Puts the first page on an empty stack (a second call does nothing). */
+  start(name: string, args: RouteArgs = {}): void {
+    if (this.started) return;
+    void this.push(name, args);
+    this.stopAppVisibility ??= getHostBridge().addAppVisibilityListener((fg) => {
+      for (const o of [...this.observers]) (fg ? o.onForeground : o.onBackground)?.call(o, this.top);
+    });
+  }
+
+  /**
+   * Pushes a name: a module page when the route factory knows it, else a host page. Completes with
+   * the result the page is closed with (undefined when it goes without one).
+   */
+  push(name: string, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
+    const uniqueId = newUniqueId();
+    const route = getRouteFactory()({ name, arguments: args }, uniqueId);
+    if (!route) return this.pushHostWithId(uniqueId, name, args, opts);
+    return this.add(uniqueId, route, opts);
+  }
+
+  /** Pushes a module page made by the caller (not looked up by name). */
+  pushRoute(route: PageRoute, opts: PushOptions = {}): Promise<unknown> {
+    return this.add(newUniqueId(), route, opts);
+  }
+
+  /**
+   * Pushes a host name directly. Throws when the bridge itself fails; a host that opens no page
+   * for the name (an action) leaves the stack as it is.
+   */
+  pushHost(name: string, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
+    return this.pushHostWithId(newUniqueId(), name, args, opts);
+  }
+
+  /** Pushes the named page, then removes the page that was on top before. */
+  replace(name: string, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
+    const before = this.records[this.records.length - 1];
+    const result = this.push(name, args, opts);
+    if (before && this.records.includes(before) && this.top !== before) this.removeRecord(before, undefined);
+    return result;
+  }
+
+  /** Closes the top page with the result; the root stays. Returns whether a page went. */
+  pop(result?: unknown): boolean {
+    if (this.records.length <= 1) return false;
+    this.removeRecord(this.records[this.records.length - 1], result);
+    return true;
+  }
+
+  /**
+   * Closes pages until the topmost page of the name is on top. A name that is not on the stack
+   * closes nothing. Completes with whether the name was found.
+   */
+  async popUntil(name: string): Promise<boolean> {
+    const index = this.lastIndexOf(name);
+    if (index < 0) return false;
+    while (this.records.length - 1 > index) {
+      this.removeRecord(this.records[this.records.length - 1], undefined);
+    }
+    await Promise.resolve();
+    return true;
+  }
+
+  /** Pushes the named page and removes every page between it and the root. */
+  pushAndRemoveUntilRoot(name: string, args: RouteArgs = {}): Promise<unknown> {
+    const below = this.records.slice(1);
+    const result = this.push(name, args);
+    for (const r of below) if (this.records.includes(r)) this.removeRecord(r, undefined);
+    return result;
+  }
+
+  /** Closes one page wherever it stands (not the root). Returns whether it went. */
+  remove(uniqueId: string, result?: unknown): boolean {
+    const index = this.records.findIndex((r) => r.uniqueId === uniqueId);
+    if (index < 0 || this.records.length <= 1) return false;
+    this.removeRecord(this.records[index], result);
+    return true;
+  }
+
+  /** Registers a page-visibility observer; returns the function that removes it. */
+  addVisibilityObserver(o: PageVisibilityObserver): () => void {
+    this.observers.add(o);
+    return () => {
+      this.observers.delete(o);
+    };
+  }
+
+  /** For tests: empties the stack without completing anything. */
+  reset(): void {
+    this.records = [];
+    this.shownTop = null;
+    this.stopAppVisibility?.();
+    this.stopAppVisibility = null;
+    overlay.syncPages(null, []);
+    this.notifyListeners();
+  }
+
+  // -------------------------------------------------------------------------------------------
+
+  private lastIndexOf(name: string): number {
+    for (let i = this.records.length - 1; i >= 0; i--) if (this.records[i].name === name) return i;
+    return -1;
+  }
+
+  private add(uniqueId: string, route: PageRoute, opts: PushOptions): Promise<unknown> {
+    return new Promise<unknown>((resolve) => {
+      this.records.push({
+        uniqueId,
+        name: route.settings.name,
+        arguments: route.settings.arguments,
+        kind: 'module',
+        route,
+        transparent: route.kind === 'transparent',
+        withContainer: opts.withContainer ?? false,
+        opaque: opts.opaque ?? true,
+        openedByHost: opts.openedByHost ?? false,
+        settle: resolve,
+      });
+      this.changed();
+    });
+  }
+
+  private pushHostWithId(
+    uniqueId: string,
+    name: string,
+    args: RouteArgs,
+    opts: PushOptions,
+  ): Promise<unknown> {
+    const handle = getHostBridge().pushHostPage({
+      uniqueId,
+      name,
+      arguments: args,
+      withContainer: opts.withContainer ?? false,
+    });
+    if (!handle.opened) return handle.result;
+    return new Promise<unknown>((resolve) => {
+      const record: EntryRecord = {
+        uniqueId,
+        name,
+        arguments: args,
+        kind: 'host',
+        route: null,
+        transparent: false,
+        withContainer: opts.withContainer ?? false,
+        opaque: opts.opaque ?? true,
+        openedByHost: false,
+        settle: resolve,
+      };
+      this.records.push(record);
+      this.changed();
+      // The host closed its page: take the entry off the stack with the host's result.
+      handle.result.then(
+        (r) => this.finishHost(record, r),
+        () => this.finishHost(record, undefined),
+      );
+    });
+  }
+
+  private finishHost(record: EntryRecord, result: unknown): void {
+    if (!this.records.includes(record)) return;
+    this.records = this.records.filter((r) => r !== record);
+    record.settle(result);
+    this.changed();
+  }
+
+  private removeRecord(record: EntryRecord, result: unknown): void {
+    this.records = this.records.filter((r) => r !== record);
+    if (record.kind === 'host') getHostBridge().closeHostPage(record.uniqueId, result);
+    record.settle(result);
+    this.changed();
+  }
+
+  private changed(): void {
+    const top = this.records[this.records.length - 1] ?? null;
+    overlay.syncPages(
+      top?.uniqueId ?? null,
+      this.records.map((r) => r.uniqueId),
+    );
+    if (top !== this.shownTop) {
+      const before = this.shownTop;
+      this.shownTop = top;
+      for (const o of [...this.observers]) {
+        try {
+          if (before) o.onPageHide?.(before);
+          if (top) o.onPageShow?.(top);
+        } catch (e) {
+          queueMicrotask(() => {
+            throw e;
+          });
+        }
+      }
+    }
+    this.notifyListeners();
+  }
+}
+
+/** The app's page stack. */
+export const pageStack = new PageStack();
+
+/** What a host entry hands the bridge to draw. */
+export function hostPageInfo(e: PageEntry): HostPageInfo {
+  return { uniqueId: e.uniqueId, name: e.name, arguments: e.arguments };
+}

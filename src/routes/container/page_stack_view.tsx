@@ -1,0 +1,144 @@
+import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { useNotifier } from '@/base/use_notifier';
+import { getHostBridge } from '@/platform/host/current_host_bridge';
+import type { RouteArgs } from '../page_route';
+import { PageContext, PageVisibleContext, type PageContextValue } from './page_context';
+import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack } from './page_stack';
+import styles from './page_stack_view.module.css';
+
+interface Props {
+  /** The first page, pushed when the stack is empty. Default "/". */
+  initialRoute?: string;
+  initialArguments?: RouteArgs;
+  stack?: PageStack;
+  /** Route the browser's back button to the back key (one history entry, no arguments in it). */
+  browserBack?: boolean;
+}
+
+/**
+ * The page stack on screen: every page stays mounted, the covered ones hidden and inert. While it
+ * is mounted, the back key with nobody to take it closes the top page, and the host's back key and
+ * (optionally) the browser's back button go through `BackKeyDispatcher`.
+ */
+export function HybridContainer({
+  initialRoute = '/',
+  initialArguments,
+  stack = defaultStack,
+  browserBack = true,
+}: Props) {
+  useState(() => {
+    stack.start(initialRoute, initialArguments ?? {});
+    return true;
+  });
+  useNotifier(stack);
+
+  useEffect(() => {
+    BackKeyDispatcher.setFallback(() => void stack.pop());
+    const bridge = getHostBridge();
+    bridge.setBackHandler(() => void BackKeyDispatcher.dispatch());
+    bridge.setModulePageHandler((req) => stack.push(req.name, req.arguments, { openedByHost: true }));
+    return () => {
+      BackKeyDispatcher.setFallback(null);
+      bridge.setBackHandler(null);
+      bridge.setModulePageHandler(null);
+    };
+  }, [stack]);
+
+  useEffect(() => {
+    if (!browserBack || typeof window === 'undefined') return;
+    // One history entry marks "inside the app"; it holds no route and no argument. It is added at
+    // the first touch, because browsers skip entries pushed before the user interacted when
+    // going back; a back press takes it off and is handed to the back key.
+    const marker = { vimoBackSentinel: true };
+    let armed = (window.history.state as { vimoBackSentinel?: boolean } | null)?.vimoBackSentinel === true;
+    const arm = () => {
+      if (armed) return;
+      armed = true;
+      window.history.pushState(marker, '');
+    };
+    const onPop = (e: PopStateEvent) => {
+      armed = (e.state as { vimoBackSentinel?: boolean } | null)?.vimoBackSentinel === true;
+      BackKeyDispatcher.dispatch();
+    };
+    const activation = ['pointerdown', 'keydown', 'touchstart'] as const;
+    for (const t of activation) window.addEventListener(t, arm, true);
+    window.addEventListener('popstate', onPop);
+    return () => {
+      for (const t of activation) window.removeEventListener(t, arm, true);
+      window.removeEventListener('popstate', onPop);
+    };
+  }, [browserBack]);
+
+  const entries = stack.entries;
+  // A page shows while nothing but transparent pages lie above it.
+  let firstShown = entries.length - 1;
+  while (firstShown > 0 && entries[firstShown].transparent) firstShown--;
+
+  return (
+    <div className={styles.stack} data-testid="page-stack">
+      {entries.map((e, i) => (
+        <PageSlot
+          key={e.uniqueId}
+          entry={e}
+          isTop={i === entries.length - 1}
+          shown={i >= firstShown}
+          index={i}
+        />
+      ))}
+    </div>
+  );
+}
+
+function PageSlot({
+  entry,
+  isTop,
+  shown,
+  index,
+}: {
+  entry: PageEntry;
+  isTop: boolean;
+  shown: boolean;
+  index: number;
+}) {
+  const ctx = useMemo<PageContextValue>(
+    () => ({
+      uniqueId: entry.uniqueId,
+      name: entry.name,
+      arguments: entry.arguments,
+      kind: entry.kind,
+      openedByHost: entry.openedByHost,
+    }),
+    [entry],
+  );
+  const element = useMemo<ReactNode>(() => {
+    if (entry.route) return entry.route.build();
+    return getHostBridge().renderHostPage?.(hostPageInfo(entry)) ?? null;
+  }, [entry]);
+  const cls = [
+    styles.page,
+    entry.transparent ? styles.transparent : '',
+    shown ? '' : styles.covered,
+    index > 0 ? styles.enter : '',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return (
+    <div
+      className={cls}
+      style={{ zIndex: index }}
+      inert={!isTop}
+      aria-hidden={!shown}
+      data-testid="page"
+      data-route-name={entry.name}
+      data-page-kind={entry.kind}
+      data-top={isTop ? 'true' : 'false'}
+    >
+      <PageContext.Provider value={ctx}>
+        <PageVisibleContext.Provider value={isTop}>
+          <Suspense fallback={<div className={styles.loading}>加载中…</div>}>{element}</Suspense>
+        </PageVisibleContext.Provider>
+      </PageContext.Provider>
+    </div>
+  );
+}

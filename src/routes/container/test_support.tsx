@@ -1,0 +1,48 @@
+import { useState } from 'react';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { overlay } from '@/components/overlay/overlay_store';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { setRouteFactory, type RouteFactory } from '../page_route';
+import { usePageContext, usePageVisible } from './page_context';
+import { pageStack } from './page_stack';
+
+/** A page for tests: shows its name, whether it is on top, and keeps what is typed into it. */
+export function TestPage() {
+  const ctx = usePageContext();
+  const visible = usePageVisible();
+  const [text, setText] = useState('');
+  return (
+    <div>
+      <h1>页面 {ctx?.name}</h1>
+      <span data-testid={`visible-${ctx?.name}`}>{visible ? 'top' : 'covered'}</span>
+      <input aria-label={`input-${ctx?.name}`} value={text} onChange={(e) => setText(e.target.value)} />
+    </div>
+  );
+}
+
+/** Module pages for the given names; any other name is a host page. */
+export function testFactory(names: string[], transparent: string[] = []): RouteFactory {
+  return (settings) =>
+    names.includes(settings.name) || transparent.includes(settings.name)
+      ? {
+          settings,
+          kind: transparent.includes(settings.name) ? 'transparent' : 'page',
+          build: () => <TestPage />,
+        }
+      : null;
+}
+
+/** Fresh stack, overlay, back key and browser bridge; returns the bridge. */
+export function resetNavigation(
+  names: string[] = ['/', 'a', 'b', 'c'],
+  transparent: string[] = [],
+): BrowserHostBridge {
+  BackKeyDispatcher.reset();
+  overlay.reset();
+  pageStack.reset();
+  const bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+  setRouteFactory(testFactory(names, transparent));
+  return bridge;
+}

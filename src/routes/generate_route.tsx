@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { BasicLayout } from './basic_layout';
+import { ErrorPage } from './error_page';
+import { RouteInterceptor } from './route_interceptor';
+import { routeLog } from './route_log';
+import { getRoutesData } from './routes_data';
+
+/** The settings a plain navigator pushes: the name may be missing, the arguments may be anything. */
+export interface NavigatorRouteSettings {
+  name?: string | null;
+  arguments?: unknown;
+}
+
+/** A route of a plain navigator. */
+export interface NavigatorRoute<S extends NavigatorRouteSettings = NavigatorRouteSettings> {
+  settings: S;
+  kind: 'page' | 'transparent';
+  build: () => ReactNode;
+}
+
+/**
+ * The route generator of the plain navigators (the shell's root navigator and the nested navigators
+ * of the product-library screens): the navigator table's page inside `BasicLayout`; `ErrorPage` for a
+ * name the table lacks; the interceptor's route, unwrapped, when it intercepts.
+ */
+export function generateRoute<S extends NavigatorRouteSettings>(
+  settings: S,
+): NavigatorRoute<S> | NavigatorRoute {
+  const name = typeof settings.name === 'string' ? settings.name : '';
+  const args = settings.arguments;
+  const builder = name === '' ? undefined : getRoutesData().get(name);
+  const next: NavigatorRouteSettings = { name, arguments: args };
+  if (!builder) {
+    return {
+      settings: next,
+      kind: 'page',
+      build: () => (
+        <BasicLayout>
+          <ErrorPage />
+        </BasicLayout>
+      ),
+    };
+  }
+  const intercepted = RouteInterceptor.handleInterceptions(settings);
+  if (intercepted) {
+    routeLog(`Intercepted route for ${name}`);
+    return intercepted;
+  }
+  return {
+    settings: next,
+    kind: 'page',
+    build: () => <BasicLayout>{builder(args)}</BasicLayout>,
+  };
+}

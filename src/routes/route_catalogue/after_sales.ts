@@ -1,0 +1,25 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 退换货 (pages/app_main/billing/return). */
+export const afterSalesRoutes = areaRoutes(areas.afterSales, [
+  r('changeGoodsLibrary', 'ChangeGoodLibraryPage', wholeMapOrNone),
+  r('orderReturnAndReplace', 'OrderReturnAndReplacePage', wholeMapOrNone),
+  r('orderReplaceChoice', 'OrderReplaceChoicePage', noInput),
+  r('orderReplace', 'OrderReplacePage', wholeMapOrNone),
+  r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone),
+  r('orderReturnResultPage', 'OrderReturnResultPage', wholeMapOrNone),
+  r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone),
+  r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone),
+  r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, { entry: 'custom' }),
+  r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, { entry: 'custom' }),
+  r('orderReturnManagerPage', 'OrderReturnManagerPage', wholeMapOrNone),
+  r('orderReturnManagerSearchPage', 'OrderReturnManagerSearchPage', wholeMapOrNone),
+  r('orderReturnDetailPage', 'OrderReturnDetailPage', wholeMapOrNone),
+  r('orderReplaceManagerPage', 'OrderReplaceManagerPage', wholeMapOrNone),
+  r('orderReplaceManagerSearchPage', 'OrderReplaceManagerSearchPage', wholeMapOrNone),
+  r('orderReplaceDetailPage', 'OrderReplaceDetailPage', wholeMap),
+  r('orderCancelInstallChoicePage', 'OrderCancelInstallChoicePage', wholeMapOrNone),
+  r('orderCancelInstallSubmitPage', 'OrderCancelInstallSubmitPage', wholeMapOrNone),
+]);

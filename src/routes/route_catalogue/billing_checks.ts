@@ -1,0 +1,11 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 开单管控 (pages/app_main/billing/warn). */
+export const billingChecksRoutes = areaRoutes(areas.billingChecks, [
+  r('dealerBillingModifiesPage', 'DealerBillingModifiesPage', wholeMapOrNone),
+  r('orderServiceRecordMainPage', 'OrderServiceRecordMainPage', wholeMap),
+  r('BillingWarnPage', 'BillingWarnPage', wholeMapOrNone, { entry: 'custom' }),
+  r('IntegralChangePage', 'IntegralChangePage', wholeMap, { entry: 'custom' }),
+]);

@@ -1,0 +1,11 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMapOrNone } from './decoders';
+
+/** Routes of 购物车选项 (pages/app_main/sales_product_library/search). */
+export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [
+  r('commonProductSearchResultPage', 'CommonProductSearchResultPage', wholeMapOrNone),
+  r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone),
+  r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', wholeMapOrNone),
+  r('commericialPackageCommoditySearchPage', 'CommericialPackageCommoditySearchPage', wholeMapOrNone),
+]);

@@ -1,0 +1,12 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMapOrNone } from './decoders';
+
+/** Routes of 跨区销售 (pages/app_main/cross_zone_audit). */
+export const crossZoneRoutes = areaRoutes(areas.crossZone, [
+  r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', wholeMapOrNone),
+  r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone),
+  r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone),
+  r('crossZoneIndexPage', 'CrossZoneIndexPage', wholeMapOrNone),
+  r('crossZoneIndexSearchPage', 'CrossZoneIndexSearchPage', wholeMapOrNone),
+]);

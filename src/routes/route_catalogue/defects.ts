@@ -1,0 +1,19 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 残次品与配送 (pages/app_main/stock/imperfection). */
+export const defectsRoutes = areaRoutes(areas.defects, [
+  r('proImperfectionManagementPage', 'ProImperfectionManagementPage', wholeMap),
+  r('proImperfectionRecordDetailPage', 'ProImperfectionRecordDetailPage', wholeMapOrNone),
+  r('proImperfectionRecordPage', 'ProImperfectionRecordListPage', wholeMapOrNone),
+  r('addCommodityListPage', 'AddCommodityListPage', wholeMapOrNone, { entry: 'custom', navigator: 2 }),
+  r('addCommodityListSearchResultPage', 'AddCommodityListSearchResultPage', wholeMapOrNone, {
+    entry: 'custom',
+    navigator: 2,
+  }),
+  r('scanCertificateHelpPage', 'ScanCertificateHelpPage', noInput, { entry: 'custom' }),
+  r('routeListPage', 'RouteListPage', wholeMap, { entry: 'custom' }),
+  r('routeListSearchPage', 'RouteListSearchPage', wholeMap, { entry: 'custom' }),
+  r('commonSelectStorePage', 'CommonSelectStorePage', wholeMap, { entry: 'custom', navigator: 0 }),
+]);

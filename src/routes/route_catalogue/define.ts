@@ -1,0 +1,88 @@
+import type { ComponentType } from 'react';
+import type { RouteArgs } from '../page_route';
+
+/** Which table a page is being built for: the page stack's (container) or a plain navigator's. */
+export type RouteTable = 'container' | 'navigator';
+
+export interface DecodeContext {
+  /** The route name the page is opened under (guide routes pass it on). */
+  name: string;
+  table: RouteTable;
+}
+
+/**
+ * Turns a route's arguments into the page's props. `args` is always a map in the container; in a
+ * plain navigator it is undefined when the push carried no map. A decoder never throws: a missing or
+ * malformed value gives the page an empty value of the right kind.
+ */
+export type RouteDecoder<P extends object> = (args: RouteArgs | undefined, ctx: DecodeContext) => P;
+
+/** Loads the page component of a route (a dynamic import of its area's `pages.ts`). */
+export type PageLoader<P extends object> = () => Promise<ComponentType<P>>;
+
+/**
+ * How the container table's entry makes its route: through `RoutesUtil.normalMap`, by building the
+ * kept-state route itself, or as the transparent route of the store-authorisation page.
+ */
+export type ContainerEntryKind = 'normalMap' | 'custom' | 'transparent';
+
+export interface RouteArea {
+  readonly key: string;
+  readonly subsystem: number;
+  /** Chinese name of the area, shown on placeholders. */
+  readonly label: string;
+  /** Folder of the area's pages under `src/`. */
+  readonly folder: string;
+}
+
+export interface RouteEntry<P extends object = any> {
+  /** The route name, matched exactly. */
+  readonly name: string;
+  /** The page component's name. */
+  readonly page: string;
+  readonly area: RouteArea;
+  readonly entry: ContainerEntryKind;
+  readonly decode: RouteDecoder<P>;
+  /** Absent while the area is not built: the route then shows the placeholder page. */
+  readonly load?: PageLoader<P>;
+  /** How many pairs of this name the container table lists (a later pair replaces an earlier one). */
+  readonly containerPairs: 1 | 2;
+  /** How many pairs of this name the navigator table lists; 0 when a plain navigator lacks the route. */
+  readonly navigatorPairs: 0 | 1 | 2;
+}
+
+export interface EntryOptions<P extends object> {
+  entry?: ContainerEntryKind;
+  load?: PageLoader<P>;
+  container?: 1 | 2;
+  navigator?: 0 | 1 | 2;
+}
+
+export type AreaFreeEntry<P extends object = any> = Omit<RouteEntry<P>, 'area'>;
+
+/**
+ * One route of the catalogue: name, page component name, argument decoder and, once the page is
+ * built, its loader, e.g.
+ *   r('enterListPage', 'EnterListPage', noInput, { load: () => import('@/pages/app_main/stock/instock/pages').then((m) => m.EnterListPage) })
+ */
+export function r<P extends object>(
+  name: string,
+  page: string,
+  decode: RouteDecoder<P>,
+  opts: EntryOptions<P> = {},
+): AreaFreeEntry<P> {
+  return Object.freeze({
+    name,
+    page,
+    decode,
+    entry: opts.entry ?? 'normalMap',
+    load: opts.load,
+    containerPairs: opts.container ?? 1,
+    navigatorPairs: opts.navigator ?? 1,
+  });
+}
+
+/** The routes of one area, in table order. */
+export function areaRoutes(area: RouteArea, list: readonly AreaFreeEntry[]): readonly RouteEntry[] {
+  return Object.freeze(list.map((e) => Object.freeze({ ...e, area })));
+}

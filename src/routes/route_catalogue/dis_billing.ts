@@ -1,0 +1,20 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 分销开单 (pages/app_main/distribution/billing). */
+export const disBillingRoutes = areaRoutes(areas.disBilling, [
+  r('billProjectListPage', 'BillProjectListPage', wholeMap, { entry: 'custom' }),
+  r('billProjectSearchListPage', 'BillProjectSearchListPage', wholeMap, { entry: 'custom' }),
+  r('distributeBillCommodityPage', 'DistributeBillCommodityPage', wholeMapOrNone),
+  r('distributeBillCommoditySearchPage', 'DistributeBillCommoditySearchPage', wholeMap),
+  r('distributeBillCompletePage', 'DistributeBillCompletePage', wholeMap),
+  r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, { entry: 'custom' }),
+  r('reimburseWareHousingPage', 'ReimburseWareHousingPage', wholeMapOrNone, { entry: 'custom' }),
+  r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', wholeMap, { entry: 'custom' }),
+  r(
+    'DistributeModifyBillDeliveryInstallTimePage',
+    'DistributeModifyBillDeliveryInstallTimePage',
+    wholeMapOrNone,
+  ),
+]);

@@ -1,0 +1,19 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMapOrNone } from './decoders';
+
+/** Routes of 分销客户 (pages/app_main/distribution/customer). */
+export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
+  r('distributeCustomerModifyPage', 'ComCustomerEditPage', wholeMapOrNone, { entry: 'custom' }),
+  r('distributeByroductList', 'DistributionByproductListPage', wholeMapOrNone),
+  r('distributeByroductSearchResult', 'DistributionByproductSearchResultPage', wholeMapOrNone),
+  r('distributeClientManager', 'CustomerListPage', wholeMapOrNone, { entry: 'custom' }),
+  r('distributeClientManagerSearch', 'CustomerListSearchPage', wholeMapOrNone, { entry: 'custom' }),
+  r('distributeConsigneeInfo', 'ComConsigneeListPage', wholeMapOrNone),
+  r('distributeConsigneeSearchInfo', 'ComConsigneeListSearchPage', wholeMapOrNone),
+  r('distributeCreateConsigneePage', 'ComConsigneeEditCreatePage', wholeMapOrNone, { entry: 'custom' }),
+  r('distributeEditConsigneePage', 'ComConsigneeEditModifyPage', wholeMapOrNone, { entry: 'custom' }),
+  r('distributeEditOrderConsigneePage', 'ComConsigneeEditOrderModifyPage', wholeMapOrNone),
+  r('distributeHomeWaitPage', 'DisHomeTodoTabPage', wholeMapOrNone),
+  r('disHomeTodoTabPage', 'DisHomeTodoTabPage', wholeMapOrNone),
+]);

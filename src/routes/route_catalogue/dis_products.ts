@@ -1,0 +1,17 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 分销商品 (pages/app_main/distribution/product). */
+export const disProductsRoutes = areaRoutes(areas.disProducts, [
+  r('distributePromoteBillCommodityPage', 'DistributePromoteBillCommodityPage', wholeMapOrNone),
+  r('distributePromoteBillCommoditySearchPage', 'DistributePromoteBillCommoditySearchPage', wholeMap),
+  r('disPrizeQrcodeScanPage', 'DisPrizeQrcodeScanPage', wholeMap),
+  r('distributePromoteBillCompletePage', 'DistributePromoteBillCompletePage', wholeMap),
+  r('distributeProductManager', 'DistributeProductManager', wholeMap, { entry: 'custom', container: 2 }),
+  r('distributeProductAdd', 'DistributeProductAdd', noInput, { entry: 'custom' }),
+  r('distributeAddProductFinished', 'DistributeProductAddSuccess', wholeMap, { entry: 'custom' }),
+  r('distributeChooseBrand', 'DistributeProductChooseBrand', wholeMap, { entry: 'custom' }),
+  r('distributeProductList', 'DistributeProductLibraryPage', wholeMap, { entry: 'custom' }),
+  r('distributeProductEdit', 'DistributeProductEdit', noInput, { entry: 'custom' }),
+]);

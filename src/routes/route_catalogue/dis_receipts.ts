@@ -1,0 +1,20 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { editVoucherInput, noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 分销单据 (pages/app_main/distribution/receipt). */
+export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
+  r('warehousingListSearchPage', 'WarehousingListSearchPage', wholeMapOrNone),
+  r('exWarehousedSearchPage', 'ExWarehousedSearchPage', wholeMapOrNone, { entry: 'custom' }),
+  r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, { entry: 'custom' }),
+  r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, { entry: 'custom' }),
+  r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, { entry: 'custom' }),
+  r('distributeToBeWarehousingListPage', 'DisToBeWarehousingListPage', wholeMap, { entry: 'custom' }),
+  r('distributeToBeStockOutListPage', 'DisToBeStockOutListPage', wholeMap, { entry: 'custom' }),
+  r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, { entry: 'custom' }),
+  r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, { entry: 'custom' }),
+  r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, { entry: 'custom' }),
+  r('distributeWarehousingDetailPage', 'DistributeWarehousingDetailPage', wholeMap, { entry: 'custom' }),
+  r('distributeExWarehousingDetailPage', 'DistributeExWarehousedDetailPage', wholeMap, { entry: 'custom' }),
+  r('editVoucherPage', 'EditVoucherPage', editVoucherInput, { entry: 'custom', navigator: 0 }),
+]);

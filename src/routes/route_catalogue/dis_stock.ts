@@ -1,0 +1,27 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 分销库存 (pages/app_main/distribution/stock). */
+export const disStockRoutes = areaRoutes(areas.disStock, [
+  r('proInitializePage', 'ProInitializePage', wholeMap),
+  r('proInitializeDetailPage', 'ProInitializeDetailPage', wholeMap),
+  r('proMatchedListPage', 'ProMatchedListPage', wholeMap),
+  r('proUnmatchedListPage', 'ProUnmatchedListPage', wholeMap),
+  r('dialogUnmatchedPage', 'DialogUnmatchedPage', wholeMap),
+  r('distributeStockHomePage', 'DistributionStockHomePage', wholeMap, { entry: 'custom' }),
+  r('distributeCreateWarehousePage', 'DistributeCreateWarehousePage', wholeMap, { entry: 'custom' }),
+  r('distributeEditWarehousePage', 'DistributeEditWarehousePage', wholeMap, { entry: 'custom' }),
+  r('distributeCreateSuccessfulPage', 'DistributeCreateSuccessfulPage', wholeMap, { entry: 'custom' }),
+  r('distributeWarehousingSelectProductPage', 'DistributeWarehousingSelectProductPage', wholeMap, {
+    entry: 'custom',
+  }),
+  r('distributeWarehousingEditProductPage', 'DistributeWarehousingEditProductPage', wholeMap, {
+    entry: 'custom',
+  }),
+  r('distributeWarehousingSuccessPage', 'DistributeWarehousingSuccess', wholeMap, { entry: 'custom' }),
+  r('distributionInventoryHomePage', 'DistributionInventoryHomePage', noInput, { entry: 'custom' }),
+  r('distributeChooseProductPage', 'DistributeChooseProductPage', wholeMap, { entry: 'custom' }),
+  r('distributeChooseProductSearchPage', 'DistributeChooseProductSearchPage', wholeMap, { entry: 'custom' }),
+  r('DistributeInStockConfirmPage', 'DistributeInStockConfirmPage', wholeMapOrNone),
+]);

@@ -1,0 +1,23 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 我的 (pages/app_main/mine). */
+export const mineRoutes = areaRoutes(areas.mine, [
+  r('/login', 'LoginPage', noInput, { entry: 'custom' }),
+  r('scanLoginPage', 'ScanLoginPage', noInput),
+  r('authorizedLoginPage', 'AuthorizedLoginPage', wholeMap),
+  r('authorizationLoginFailedPage', 'AuthorizationLoginFailedPage', wholeMap),
+  r('storeAuthVerificationPage', 'StoreAuthVerificationPage', wholeMapOrNone, {
+    entry: 'transparent',
+    load: () => import('@/pages/app_main/mine/pages').then((m) => m.StoreAuthVerificationPage),
+  }),
+  r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, { entry: 'custom' }),
+  r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, { entry: 'custom' }),
+  r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone),
+  r('mineStoreListPage', 'MineStoreListPage', noInput),
+  r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone),
+  r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', wholeMapOrNone),
+  r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', wholeMapOrNone),
+  r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', wholeMap),
+]);

@@ -1,0 +1,11 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMapOrNone } from './decoders';
+
+/** Routes of 开单 (pages/app_main/billing/open). */
+export const openOrderRoutes = areaRoutes(areas.openOrder, [
+  r('openOrder', 'OpenOrderPage', wholeMapOrNone),
+  r('openOrderCashierPage', 'OpenOrderCashierPage', wholeMapOrNone),
+  r('openOrderSuccessPage', 'OpenOrderSuccessPage', wholeMapOrNone),
+  r('createOrderSuccessPage', 'CreateOrderSuccessPage', wholeMapOrNone),
+]);

@@ -1,0 +1,13 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMapOrNone } from './decoders';
+
+/** Routes of 商品库 (pages/app_main/sales_product_library). */
+export const productLibraryRoutes = areaRoutes(areas.productLibrary, [
+  r('commonProductLibraryPage', 'CommonProductLibraryPage', wholeMapOrNone),
+  r('commonProductDetailPage', 'CommonProductDetailPage', wholeMapOrNone),
+  r('promotionProductLibraryPage', 'PromotionProductLibraryPage', wholeMapOrNone),
+  r('newByroductList', 'ByproductListPage', wholeMapOrNone),
+  r('packageChoicePage', 'PackageChoicePage', wholeMapOrNone),
+  r('newByroductSearchResult', 'ByproductSearchResultPage', wholeMapOrNone),
+]);

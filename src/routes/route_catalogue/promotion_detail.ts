@@ -1,0 +1,18 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 活动详情 (pages/app_main/promotion_new/detail_new). */
+export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
+  r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', wholeMapOrNone),
+  r('newPromotionDetailsPage', 'PromotionDetailsMainPage', wholeMapOrNone),
+  r('promotionDetailEntityGiftSearchPage', 'PromotionDetailEntityGiftSearchPage', wholeMapOrNone),
+  r('promotionDetailCouponGiftSearchPage', 'PromotionDetailCouponGiftSearchPage', wholeMapOrNone),
+  r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone),
+  r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone),
+  r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone),
+  r('newPrizeQrcodeScanPage', 'PromotionDetailLotteryScanPage', wholeMapOrNone),
+  r('promotionPage', 'PromotionPage', wholeMap, { entry: 'custom' }),
+  r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', wholeMapOrNone),
+  r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', wholeMap),
+]);

@@ -1,0 +1,16 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMapOrNone } from './decoders';
+
+/** Routes of 促销活动 (pages/app_main/promotion_new). */
+export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
+  r('newPromotionPage', 'PromotionNewListPage', wholeMapOrNone),
+  r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', wholeMapOrNone),
+  r('newProDepositPage', 'ProDepositPage', wholeMapOrNone),
+  r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone),
+  r('promotionGiftListPage', 'PromotionGiftListPage', wholeMapOrNone),
+  r('promotionMeetRequirementsGiftsPage', 'PromotionMeetRequirementsGiftsPage', wholeMapOrNone),
+  r('promotionCouponPage', 'PromotionCouponPage', wholeMapOrNone),
+  r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone),
+  r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone),
+]);

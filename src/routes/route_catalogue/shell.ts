@@ -1,0 +1,12 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { ErrorPage } from '../error_page';
+import { appMainData, noInput, testDemoData } from './decoders';
+
+/** Routes of 应用框架 (pages/app_main). */
+export const shellRoutes = areaRoutes(areas.shell, [
+  r('/appMain', 'AppMain', appMainData, { entry: 'custom' }),
+  r('/splashPage', 'SplashPage', noInput, { entry: 'custom' }),
+  r('/error', 'ErrorPage', noInput, { entry: 'custom', load: async () => ErrorPage }),
+  r('/testDemo', 'TestDemo', testDemoData, { entry: 'custom' }),
+]);

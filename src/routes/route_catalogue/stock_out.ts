@@ -1,0 +1,23 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { certificatePreviewInput, noInput, wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 出库 (pages/app_main/stock/outstock). */
+export const stockOutRoutes = areaRoutes(areas.stockOut, [
+  r('outListPage', 'OutListPage', wholeMap),
+  r('outListSearchPage', 'OutListSearchPage', wholeMapOrNone),
+  r('historyOutListPage', 'HistoryOutListPage', wholeMapOrNone),
+  r('historyOutListSearchPage', 'HistoryOutListSearchPage', wholeMapOrNone),
+  r('exChangeGoodsListPage', 'ExChangeGoodsListPage', noInput),
+  r('exchangeGoodsListSearchPage', 'ExChangeGoodsListSearchPage', wholeMapOrNone),
+  r('exchangeGoodsDetailPage', 'ExchangeGoodsDetailPage', wholeMapOrNone),
+  r('addOutstockReceiptPage', 'AddOutStockReceiptPage', wholeMap),
+  r('editOutstockReceiptPage', 'EditOutStockReceiptPage', wholeMap),
+  r('sureOutStockReceiptPage', 'SureOutStockReceiptPage', noInput),
+  r('confirmOutstockReceiptPage', 'ConfirmOutstockReceiptPage', wholeMap),
+  r('outstockFilterModifiesPage', 'OutstockFilterModifiesPage', wholeMap),
+  r('outStockDetail', 'OutStockDetailPage', wholeMap, { entry: 'custom', navigator: 2 }),
+  r('dialogStoreMatchedPage', 'DialogStoreMatchedPage', wholeMap),
+  r('unMatchLogPage', 'UnMatchLogPage', wholeMapOrNone),
+  r('certificatePreviewPicture', 'CertificatePreviewPicture', certificatePreviewInput),
+]);

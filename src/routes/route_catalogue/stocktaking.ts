@@ -1,0 +1,21 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 盘点 (pages/app_main/stock/inventory_receipt). */
+export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
+  r('checkListPage', 'CheckListPage', wholeMapOrNone),
+  r('CheckListSearchPage', 'CheckListSearchPage', wholeMapOrNone),
+  r('checkListHistoryPage', 'CheckListHistoryPage', wholeMapOrNone),
+  r('checkListHistorySearchClosePage', 'CheckListHistorySearchClosePage', wholeMapOrNone),
+  r('chekckListHistorySearchCompletPage', 'ChekckListHistorySearchCompletPage', wholeMapOrNone),
+  r('barcodeErrorDialogPage', 'BarcodeErrorDialogPage', wholeMap),
+  r('proAddInventoryReceiptPage', 'ProAddInventoryReceiptPage', wholeMap),
+  r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap),
+  r('proAddProductInventory', 'ProAddProductInventory', wholeMap),
+  r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap),
+  r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, { entry: 'custom', navigator: 2 }),
+  r('inventorySearchPage', 'InventorySearchPage', wholeMapOrNone),
+  r('inventorySearchSearchPage', 'InventorySearchSearchPage', wholeMapOrNone),
+  r('inventoryBarCodePage', 'InventoryBarCodeMainPage', wholeMap),
+]);

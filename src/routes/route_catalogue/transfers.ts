@@ -1,0 +1,15 @@
+import { areas } from './areas';
+import { areaRoutes, r } from './define';
+import { noInput, transferHomeListInput, wholeMap, wholeMapOrNone } from './decoders';
+
+/** Routes of 调拨 (pages/app_main/stock/transfers). */
+export const transfersRoutes = areaRoutes(areas.transfers, [
+  r('allocationUnmatchedDetail', 'AllocationUnmatchedDetailPage', wholeMap),
+  r('transfersDetail', 'TransfersDetailPage', wholeMap),
+  r('transferHomeListPage', 'TransferHomeListPage', transferHomeListInput),
+  r('transferListSearchPage', 'TransferListSearchPage', wholeMapOrNone),
+  r('transferTypeChoosePage', 'TransferTypeChoosePage', wholeMapOrNone, { entry: 'custom' }),
+  r('transferAddNormalPage', 'TransferAddNormalPage', noInput, { entry: 'custom' }),
+  r('transferAddPage', 'TransferAddPage', wholeMapOrNone, { entry: 'custom' }),
+  r('transferSubmitPage', 'TransferSubmitPage', wholeMap, { entry: 'custom' }),
+]);

@@ -1,0 +1,20 @@
+import type { PageRoute, RouteFactory, RouteSettings } from './page_route';
+import { RouteInterceptor } from './route_interceptor';
+import { routeLog } from './route_log';
+import { getRouterMap } from './routes_data';
+
+/**
+ * The page stack's route factory: the container table's route for the name, after the
+ * store-authorisation interceptor; null for a name the table lacks, which the page stack opens as a
+ * host page. It only makes route objects: pages are built when the page stack shows the route.
+ */
+export const routeFactory: RouteFactory = (settings: RouteSettings, uniqueId?: string): PageRoute | null => {
+  const builder = getRouterMap().get(settings.name);
+  if (!builder) return null;
+  const intercepted = RouteInterceptor.handleInterceptions(settings, { uniqueId });
+  if (intercepted) {
+    routeLog(`Intercepted route for ${settings.name}`);
+    return intercepted;
+  }
+  return builder(settings, uniqueId);
+};

@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ComCustomerAttachmentParams } from '@/pages/app_main/distribution/customer/common/com_customer_attachment_params';
+import { ComCustomerEditParams } from '@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_params';
+import { generateRoute } from './generate_route';
+import type { RouteArgs } from './page_route';
+import { routeFactory } from './route_factory';
+import { RouteInterceptor, STORE_AUTH_PASSED_KEY } from './route_interceptor';
+import { setRouteLogSink } from './route_log';
+
+function clueEdit(clueClueID: string | null, withCallback: boolean): ComCustomerEditParams {
+  const attachment = new ComCustomerAttachmentParams();
+  attachment.configClue(true, { clueClueID, clueCustomerName: '王女士' });
+  return new ComCustomerEditParams({ attachment, canSelect: withCallback ? async () => true : undefined });
+}
+
+const passed = (args: RouteArgs = {}) => RouteInterceptor.passedArguments('{"permission":true}', args);
+
+describe('store-authorisation interception', () => {
+  it.each<[string, RouteArgs | undefined, boolean]>([
+    ['dealerBillingModifiesPage', {}, true],
+    ['dealerBillingModifiesPage', { fromWhere: 8, isFromSearch: true }, true],
+    ['newProDepositPage', { data: '' }, true],
+    ['promotionProductLibraryPage', {}, true],
+    ['promotionProductLibraryPage', { fromWhere: 3 }, false],
+    ['promotionProductLibraryPage', { fromWhere: 4 }, false],
+    ['promotionProductLibraryPage', { fromWhere: 8 }, true],
+    ['promotionProductLibraryPage', { fromWhere: 99 }, true],
+    ['promotionProductLibraryPage', { fromWhere: '3' }, true],
+    ['openOrder', { fromWhere: 8 }, false],
+    ['openOrder', { isFromSearch: true }, false],
+    ['openOrder', { isSalesLeadOpenOrder: true }, false],
+    ['openOrder', { fromWhere: 2 }, true],
+    ['openOrder', { isFromSearch: 'true' }, true],
+    ['openOrder', {}, true],
+    ['newProDrawBillPage', { fromWhere: 8 }, false],
+    ['newProDrawBillPage', { fromWhere: 4 }, true],
+    ['b2bBillingPage', { fromWhere: 8 }, false],
+    ['b2bBillingPage', { orderId: null }, true],
+    ['b2bBillingPage', { orderId: 'SO1' }, true],
+    ['distributeCustomerModifyPage', { data: clueEdit('CL001', false) }, true],
+    ['distributeCustomerModifyPage', { data: clueEdit('CL001', true) }, false],
+    ['distributeCustomerModifyPage', { data: clueEdit('', false) }, false],
+    ['distributeCustomerModifyPage', { data: clueEdit(null, false) }, false],
+    ['distributeCustomerModifyPage', { data: '' }, false],
+    ['distributeCustomerModifyPage', {}, false],
+    ['orderDetail', { orderId: 'SO1' }, false],
+    ['orderDetail', undefined, false],
+    ['openorder', {}, false],
+  ])('%s with %j: store authorisation first = %s', (name, args, expected) => {
+    const route = RouteInterceptor.handleInterceptions({ name, arguments: args });
+    expect(route !== null).toBe(expected);
+  });
+
+  it.each([
+    'dealerBillingModifiesPage',
+    'newProDepositPage',
+    'promotionProductLibraryPage',
+    'openOrder',
+    'newProDrawBillPage',
+    'b2bBillingPage',
+  ])('lets %s through with the pass of the store-authorisation page', (name) => {
+    expect(RouteInterceptor.handleStoreAuthCheck({ name, arguments: passed({ orderId: 'SO1' }) })).toBeNull();
+    expect(
+      RouteInterceptor.handleStoreAuthCheck({ name, arguments: { ...passed(), fromWhere: 2 } }),
+    ).toBeNull();
+  });
+
+  it('lets the customer edit through with the pass', () => {
+    const args = passed({ data: clueEdit('CL001', false) });
+    expect(
+      RouteInterceptor.handleStoreAuthCheck({ name: 'distributeCustomerModifyPage', arguments: args }),
+    ).toBeNull();
+  });
+
+  it.each([{ [STORE_AUTH_PASSED_KEY]: '{"permission":true}' }, { [STORE_AUTH_PASSED_KEY]: null }])(
+    'does not take a mark written by the caller (%j) for a pass',
+    (args) => {
+      expect(RouteInterceptor.handleStoreAuthCheck({ name: 'openOrder', arguments: args })).not.toBeNull();
+    },
+  );
+
+  it('builds the pass map: the mark, then the requested arguments, without the pop callback', () => {
+    const cb = () => {};
+    const args = RouteInterceptor.passedArguments('{"permission":null}', {
+      orderId: 'SO1',
+      RouteUtil_PopCallback: cb,
+      data: '',
+    });
+    expect(Object.fromEntries(Object.entries(args))).toEqual({
+      [STORE_AUTH_PASSED_KEY]: '{"permission":null}',
+      orderId: 'SO1',
+      data: '',
+    });
+    expect(Object.keys(args)[0]).toBe(STORE_AUTH_PASSED_KEY);
+    // copies made by pushes keep the pass
+    expect(
+      RouteInterceptor.handleStoreAuthCheck({ name: 'b2bBillingPage', arguments: { ...args } }),
+    ).toBeNull();
+    expect(
+      RouteInterceptor.handleStoreAuthCheck({
+        name: 'b2bBillingPage',
+        arguments: Object.assign({ data: '' }, args),
+      }),
+    ).toBeNull();
+  });
+
+  it('returns a transparent route that carries the requested settings', () => {
+    const settings = { name: 'openOrder', arguments: { fromWhere: 2, data: '' } };
+    const route = routeFactory(settings, 'uid-9')!;
+    expect(route.kind).toBe('transparent');
+    expect(route.settings).toBe(settings);
+    const nav = generateRoute(settings);
+    expect(nav.kind).toBe('transparent');
+    expect(nav.settings).toBe(settings);
+  });
+
+  it('intercepts a plain navigator push without arguments', () => {
+    const route = generateRoute({ name: 'newProDepositPage' });
+    expect(route.kind).toBe('transparent');
+    expect(route.settings).toEqual({ name: 'newProDepositPage' });
+  });
+});
+
+describe('interceptor console lines', () => {
+  const lines: string[] = [];
+  afterEach(() => {
+    lines.length = 0;
+    setRouteLogSink(null);
+  });
+
+  it('log each decision with the arguments masked', () => {
+    setRouteLogSink((t) => lines.push(t));
+    routeFactory({ name: 'openOrder', arguments: { access_token: 'secret-token', fromWhere: 2 } }, 'u1');
+    routeFactory({ name: 'orderDetail', arguments: { password: 'p@ss' } }, 'u2');
+    expect(lines[0]).toBe(
+      '=====================路由栈拦截=====================\n将要进入的路由名：openOrder\n 参数：{"access_token":"***","fromWhere":2}\n 需要先进入门店认证校验页',
+    );
+    expect(lines[1]).toBe('Intercepted route for openOrder');
+    expect(lines[2]).toContain('不需要先进入门店认证校验页');
+    expect(lines.join('\n')).not.toMatch(/secret-token|p@ss/);
+  });
+
+  it('log an empty name and do not intercept it', () => {
+    setRouteLogSink((t) => lines.push(t));
+    expect(RouteInterceptor.handleStoreAuthCheck({ name: '', arguments: {} })).toBeNull();
+    expect(RouteInterceptor.handleStoreAuthCheck({ arguments: {} })).toBeNull();
+    expect(lines).toEqual(['Error: Route name is empty.', 'Error: Route name is empty.']);
+  });
+});

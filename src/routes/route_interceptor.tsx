@@ -1,0 +1,125 @@
+import { FromPageEnum } from '@/pages/app_main/sales_product_library/bean/from_page_enum';
+import { getStoreAuthVerificationParams } from '@/pages/app_main/mine/store/auth_verification/store_auth_verification_params';
+import type { PageRoute, RouteArgs } from './page_route';
+import { routeCatalogue } from './route_catalogue';
+import { isArgMap } from './route_catalogue/decoders';
+import { argsText, routeLog } from './route_log';
+import { RoutePage } from './route_page';
+import { POP_CALLBACK_KEY } from './route_util';
+
+/** The argument that says the route passed the store authorisation (its value: the status as JSON text). */
+export const STORE_AUTH_PASSED_KEY = 'RouteInterceptor_StoreAuthPassed';
+export const STORE_AUTH_PAGE_ROUTE = 'storeAuthVerificationPage';
+
+/**
+ * The pass that only the store-authorisation page hands out. The text key alone can be written by
+ * anyone who opens a route, so a route passes only when it also carries a pass object issued here.
+ * The pass is an enumerable symbol property, so it survives the copies that pushes make of the map.
+ */
+const STORE_AUTH_PASS = Symbol('RouteInterceptor.storeAuthPass');
+const issuedPasses = new WeakSet<object>();
+
+/** Route settings as either navigator gives them (a plain navigator may give no name or no map). */
+export interface InterceptSettings {
+  name?: string | null;
+  arguments?: unknown;
+}
+
+export type InterceptedRoute<S extends InterceptSettings> = Omit<PageRoute, 'settings'> & { settings: S };
+
+function hasStoreAuthPass(args: RouteArgs | undefined): boolean {
+  if (!args || !(STORE_AUTH_PASSED_KEY in args)) return false;
+  const pass = (args as Record<symbol, unknown>)[STORE_AUTH_PASS];
+  return typeof pass === 'object' && pass !== null && issuedPasses.has(pass);
+}
+
+function isSalesLeadCustomerEdit(data: unknown): boolean {
+  if (typeof data !== 'object' || data === null) return false;
+  const { attachment, canSelect } = data as { attachment?: unknown; canSelect?: unknown };
+  const clueId =
+    typeof attachment === 'object' && attachment !== null
+      ? (attachment as { clueClueID?: unknown }).clueClueID
+      : null;
+  return typeof clueId === 'string' && clueId !== '' && typeof canSelect !== 'function';
+}
+
+/** Whether the store-authorisation page must come first for the route `name`, the pass aside. */
+export function needsStoreAuth(name: string, args: RouteArgs | undefined): boolean {
+  const from = FromPageEnum.getValueByCode(args?.fromWhere ?? 0);
+  switch (name) {
+    case 'dealerBillingModifiesPage':
+    case 'newProDepositPage':
+      return true;
+    case 'promotionProductLibraryPage':
+      return from !== FromPageEnum.fromDeposit && from !== FromPageEnum.fromPromotion;
+    case 'openOrder':
+    case 'newProDrawBillPage':
+      return (
+        from !== FromPageEnum.fromProductLibrary &&
+        args?.isSalesLeadOpenOrder !== true &&
+        args?.isFromSearch !== true
+      );
+    case 'b2bBillingPage':
+      return args !== undefined && 'orderId' in args;
+    case 'distributeCustomerModifyPage':
+      return isSalesLeadCustomerEdit(args?.data);
+    default:
+      return false;
+  }
+}
+
+const storeAuthEntry = routeCatalogue.find((e) => e.name === STORE_AUTH_PAGE_ROUTE)!;
+
+export const RouteInterceptor = {
+  STORE_AUTH_PASSED_KEY,
+
+  /** The interception of both route makers; the unique page id plays no part. */
+  handleInterceptions<S extends InterceptSettings>(
+    settings: S,
+    _opts: { uniqueId?: string } = {},
+  ): InterceptedRoute<S> | null {
+    return RouteInterceptor.handleStoreAuthCheck(settings);
+  },
+
+  /** The transparent route of the store-authorisation page in front of a guarded route, or null. */
+  handleStoreAuthCheck<S extends InterceptSettings>(settings: S): InterceptedRoute<S> | null {
+    const name = typeof settings.name === 'string' ? settings.name : '';
+    if (name === '') {
+      routeLog('Error: Route name is empty.');
+      return null;
+    }
+    const args = isArgMap(settings.arguments) ? settings.arguments : undefined;
+    const needs = needsStoreAuth(name, args);
+    const passed = needs && hasStoreAuthPass(args);
+    const forged = needs && !passed && args !== undefined && STORE_AUTH_PASSED_KEY in args;
+    const first = needs && !passed;
+    routeLog(
+      '=====================路由栈拦截=====================\n' +
+        `将要进入的路由名：${name}\n` +
+        ` 参数：${argsText(args ?? null)}\n` +
+        ` ${first ? '需要先进入门店认证校验页' : '不需要先进入门店认证校验页'}` +
+        (forged ? '\n 门店认证标记无效，重新校验' : ''),
+    );
+    if (!first) return null;
+    const pageArgs = getStoreAuthVerificationParams(args, name);
+    return {
+      settings,
+      kind: 'transparent',
+      build: () => <RoutePage entry={storeAuthEntry} args={pageArgs} table="container" transparent />,
+    };
+  },
+
+  /**
+   * The arguments of a route that passed the store authorisation: the mark with the status as JSON
+   * text, then the requested route's own arguments (they win on equal keys), without the pop callback.
+   * Only the store-authorisation page calls this.
+   */
+  passedArguments(statusJson: string, originalArguments: RouteArgs | undefined): RouteArgs {
+    const pass = Object.freeze({});
+    issuedPasses.add(pass);
+    const next: RouteArgs = { [STORE_AUTH_PASSED_KEY]: statusJson, ...(originalArguments ?? {}) };
+    delete next[POP_CALLBACK_KEY];
+    (next as Record<symbol, unknown>)[STORE_AUTH_PASS] = pass;
+    return next;
+  },
+};

@@ -1,0 +1,135 @@
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import type { RouteArgs } from './page_route';
+import type { RouteEntry, RouteTable } from './route_catalogue/define';
+import { isArgMap } from './route_catalogue/decoders';
+import { routeLog } from './route_log';
+import styles from './route_page.module.css';
+
+/** A page chunk that could not be downloaded (bad network, a new release replaced the files). */
+export class PageLoadError extends Error {
+  constructor(
+    readonly routeName: string,
+    options?: { cause?: unknown },
+  ) {
+    super(`页面加载失败：${routeName}`, options);
+    this.name = 'PageLoadError';
+  }
+}
+
+const LazyPlaceholder = lazy(() => import('./placeholder_page'));
+
+const lazyPages = new Map<RouteEntry, ComponentType<any>>();
+
+function lazyPageOf(entry: RouteEntry): ComponentType<any> {
+  let page = lazyPages.get(entry);
+  if (!page) {
+    const load = entry.load!;
+    page = lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          lazyPages.delete(entry);
+          throw new PageLoadError(entry.name, { cause: error });
+        },
+      ),
+    );
+    lazyPages.set(entry, page);
+  }
+  return page;
+}
+
+/** The argument map a page's decoder sees: a map in the container, a map or nothing in a plain navigator. */
+export function argsFor(table: RouteTable, args: unknown): RouteArgs | undefined {
+  if (isArgMap(args)) return args;
+  return table === 'container' ? {} : undefined;
+}
+
+/** The decoded props of an entry; a decoder that throws gives the page nothing rather than a crash. */
+export function decodeEntry(entry: RouteEntry, args: unknown, table: RouteTable): object {
+  try {
+    return entry.decode(argsFor(table, args), { name: entry.name, table });
+  } catch (error) {
+    routeLog(`路由参数解析失败 ${entry.name}: ${String(error)}`);
+    return {};
+  }
+}
+
+function PageLoading({ transparent }: { transparent: boolean }) {
+  if (transparent) return null;
+  return (
+    <div className={styles.loading} role="status" aria-label="页面加载中">
+      <SpinLoading color="primary" />
+    </div>
+  );
+}
+
+interface BoundaryProps {
+  transparent: boolean;
+  children: ReactNode;
+}
+
+/** Shows a retry screen when a page chunk fails to download; other errors go on to the app's handler. */
+class PageLoadBoundary extends Component<BoundaryProps, { error: unknown; attempt: number }> {
+  override state = { error: null as unknown, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override render() {
+    const { error, attempt } = this.state;
+    if (error) {
+      if (!(error instanceof PageLoadError)) throw error;
+      return (
+        <div className={styles.failed} role="alert">
+          <p className={styles.failedText}>页面加载失败，请检查网络后重试</p>
+          <button
+            type="button"
+            className={styles.retry}
+            onClick={() => this.setState({ error: null, attempt: attempt + 1 })}
+          >
+            重试
+          </button>
+        </div>
+      );
+    }
+    return (
+      <Suspense key={attempt} fallback={<PageLoading transparent={this.props.transparent} />}>
+        {this.props.children}
+      </Suspense>
+    );
+  }
+}
+
+export interface RoutePageProps {
+  entry: RouteEntry;
+  args: unknown;
+  table: RouteTable;
+  transparent?: boolean;
+}
+
+/**
+ * The page of one route entry: its decoded props handed to the area's page, loaded on first use, or
+ * the placeholder page while the area is not built.
+ */
+export function RoutePage({ entry, args, table, transparent = false }: RoutePageProps) {
+  const props = decodeEntry(entry, args, table);
+  let page: ReactNode;
+  if (entry.load) {
+    const Page = lazyPageOf(entry);
+    page = <Page {...props} />;
+  } else {
+    page = (
+      <LazyPlaceholder
+        routeName={entry.name}
+        pageName={entry.page}
+        areaLabel={entry.area.label}
+        areaFolder={entry.area.folder}
+        table={table}
+        pageProps={props}
+      />
+    );
+  }
+  return <PageLoadBoundary transparent={transparent}>{page}</PageLoadBoundary>;
+}

@@ -1,0 +1,199 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { generateRoute } from './generate_route';
+import { routeCatalogue } from './route_catalogue';
+import type { RouteEntry } from './route_catalogue/define';
+import { routeFactory } from './route_factory';
+import {
+  containerTablePairs,
+  getRouteEntry,
+  getRouterMap,
+  getRoutesData,
+  navigatorTablePairs,
+} from './routes_data';
+
+const CONTAINER_ONLY = [
+  'commonSelectBottomDialogPage',
+  'commonSelectStorePage',
+  'editVoucherPage',
+  'exchangeSelectCustomerDialogPage',
+  'purchaseProductCodeDetail',
+];
+
+/** Arguments of the kind each entry reads, with a token that must never be shown. */
+function sampleArgs(name: string): Record<string, unknown> {
+  const base = { data: '', access_token: 'tok-123456', orderId: 'SO202405060001' };
+  switch (name) {
+    case 'editVoucherPage':
+      return {
+        ...base,
+        voucherList: JSON.stringify([{ voucherCode: 'PZ001', skuCode: '1000123' }]),
+        warehousing_identification: 'RK20240506',
+        skuList: '1000123,1000456',
+      };
+    case 'purchaseProductCodeDetail':
+      return { ...base, list: JSON.stringify([{ name: '维墨冰箱', barcodeList: ['69001'], type: 1 }]) };
+    case 'productManagerList':
+      return { ...base, isVimo: true };
+    case '/appMain':
+      return { ...base, pageId: 2 };
+    default:
+      return base;
+  }
+}
+
+const MALFORMED: Record<string, unknown> = {
+  voucherList: '{not json',
+  list: 42,
+  skuList: ['a'],
+  isVimo: 'yes',
+  warehousing_identification: 7,
+  fromWhere: 'x',
+  data: null,
+};
+
+async function renderBuilt(node: React.ReactNode) {
+  let view!: ReturnType<typeof render>;
+  await act(async () => {
+    view = render(<>{node}</>);
+  });
+  return view;
+}
+
+async function expectPlaceholderOrPage(entry: RouteEntry) {
+  if (entry.load) {
+    // the page's chunk arrived and the page drew without a load failure
+    await waitFor(() => expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull());
+    expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull();
+    return;
+  }
+  expect(await screen.findByText(`${entry.area.label} · ${entry.name}`)).toBeInTheDocument();
+  expect(document.body.textContent).not.toContain('tok-123456');
+}
+
+describe('route tables', () => {
+  it('hold 276 container pairs for 274 names and 273 navigator pairs for 269 names', () => {
+    expect(containerTablePairs()).toHaveLength(276);
+    expect(getRouterMap().size).toBe(274);
+    expect(navigatorTablePairs()).toHaveLength(273);
+    expect(getRoutesData().size).toBe(269);
+  });
+
+  it('list the container entries by kind 204 / 71 / 1', () => {
+    const counts: Record<string, number> = {};
+    for (const p of containerTablePairs()) counts[p.entry.entry] = (counts[p.entry.entry] ?? 0) + 1;
+    expect(counts).toEqual({ normalMap: 204, custom: 71, transparent: 1 });
+  });
+
+  it('keep five names in the container table only', () => {
+    const only = [...getRouterMap().keys()].filter((n) => !getRoutesData().has(n)).sort();
+    expect(only).toEqual([...CONTAINER_ONLY].sort());
+  });
+
+  it('list the duplicated names twice and keep one builder for each', () => {
+    const twice = (list: readonly { name: string }[]) =>
+      [...new Set(list.map((p) => p.name).filter((n, i, all) => all.indexOf(n) !== i))].sort();
+    expect(twice(containerTablePairs())).toEqual([
+      'commonSelectBottomDialogPage',
+      'distributeProductManager',
+    ]);
+    expect(twice(navigatorTablePairs())).toEqual([
+      'addCommodityListPage',
+      'addCommodityListSearchResultPage',
+      'inventoryDetail',
+      'outStockDetail',
+    ]);
+    const pairs = containerTablePairs().filter((p) => p.name === 'distributeProductManager');
+    expect(getRouterMap().get('distributeProductManager')).toBe(pairs[1].builder);
+  });
+
+  it('match names exactly, letter case included', () => {
+    for (const name of [
+      'CheckListSearchPage',
+      'BillingWarnPage',
+      '/login',
+      'sampleRecordsUpPages',
+      'evalueteWebPage',
+    ]) {
+      expect(routeFactory({ name, arguments: {} })).not.toBeNull();
+      expect(
+        routeFactory({
+          name: name.toLowerCase() === name ? name.toUpperCase() : name.toLowerCase(),
+          arguments: {},
+        }),
+      ).toBeNull();
+    }
+  });
+
+  it('give every name one entry whose page and area are named', () => {
+    expect(new Set(routeCatalogue.map((e) => e.name)).size).toBe(routeCatalogue.length);
+    for (const e of routeCatalogue) {
+      expect(e.page).toMatch(/^[A-Z]\w+$/);
+      expect(e.area.label).not.toBe('');
+    }
+  });
+});
+
+describe('plain navigator pages', () => {
+  it('sit inside the screen adaptation, intercepted routes do not', async () => {
+    const view = await renderBuilt(
+      generateRoute({ name: 'orderDetail', arguments: { orderId: 'SO1' } }).build(),
+    );
+    await screen.findByText('订单管理 · orderDetail');
+    expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
+    view.unmount();
+    const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());
+    expect(intercepted.container.innerHTML).not.toContain('--rpx');
+  });
+});
+
+describe('unknown names', () => {
+  it.each(['distribution_smart_instorema_scan', 'event_start_store_auth', 'nope', ''])(
+    'the container factory returns null for %j (a host page)',
+    (name) => {
+      expect(routeFactory({ name, arguments: {} })).toBeNull();
+    },
+  );
+
+  it.each([{ name: 'nope' }, { name: 'editVoucherPage' }, { name: 'ORDERDETAIL' }, { name: null }, {}])(
+    'a plain navigator shows the error page for %j',
+    async (settings) => {
+      const route = generateRoute({ ...settings, arguments: { a: 1 } });
+      expect(route.kind).toBe('page');
+      await renderBuilt(route.build());
+      expect(screen.getByText('Error')).toBeInTheDocument();
+      expect(screen.getByText('错误：未定义的路由')).toBeInTheDocument();
+    },
+  );
+});
+
+describe('every route builds its page', () => {
+  const names = [...getRouterMap().keys()];
+  const storeAuth = getRouteEntry('storeAuthVerificationPage')!;
+
+  it.each(names)('%s, through the container, with sample, no and malformed arguments', async (name) => {
+    for (const args of [sampleArgs(name), {}, MALFORMED, 'not a map' as unknown as Record<string, unknown>]) {
+      const route = routeFactory({ name, arguments: args }, 'uid-1')!;
+      expect(route.settings).toEqual({ name, arguments: args });
+      // a guarded route without the pass shows the store-authorisation page first
+      const intercepted = route.kind === 'transparent' && name !== storeAuth.name;
+      const view = await renderBuilt(route.build());
+      await expectPlaceholderOrPage(intercepted ? storeAuth : getRouteEntry(name)!);
+      view.unmount();
+    }
+  });
+
+  it.each(names.filter((n) => !CONTAINER_ONLY.includes(n)))(
+    '%s, through a plain navigator, with sample, no and malformed arguments',
+    async (name) => {
+      for (const args of [sampleArgs(name), undefined, MALFORMED, 17]) {
+        const route = generateRoute({ name, arguments: args });
+        expect(route.settings.name).toBe(name);
+        const intercepted = route.kind === 'transparent';
+        const view = await renderBuilt(route.build());
+        await expectPlaceholderOrPage(intercepted ? storeAuth : getRouteEntry(name)!);
+        view.unmount();
+      }
+    },
+  );
+});

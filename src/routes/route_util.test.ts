@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { StockInbackType } from '@/pages/app_main/stock/transfers/stock_inback_type';
+import { pageStack } from './container/page_stack';
+import { resetNavigation } from './container/test_support';
+import { POP_CALLBACK_KEY, RouteUtil } from './route_util';
+
+let bridge: BrowserHostBridge;
+const names = () => pageStack.entries.map((e) => e.name);
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  bridge = resetNavigation([
+    '/',
+    '/login',
+    'a',
+    'b',
+    'c',
+    'orderReturnAndReplace',
+    'distributeStockHomePage',
+  ]);
+  pageStack.start('/');
+});
+afterEach(() => {
+  pageStack.reset();
+  setHostBridge(null);
+});
+
+describe('RouteUtil.assembleRouteArguments', () => {
+  const cb = () => {};
+  it.each([
+    ['nothing', undefined, undefined, { data: '' }],
+    ['a caller "data" wins', { data: 5 }, undefined, { data: 5 }],
+    ['the callback under its key', { id: 'x' }, cb, { data: '', [POP_CALLBACK_KEY]: cb, id: 'x' }],
+    [
+      'the caller may replace the callback entry',
+      { [POP_CALLBACK_KEY]: 1 },
+      cb,
+      { data: '', [POP_CALLBACK_KEY]: 1 },
+    ],
+  ])('%s', (_n, args, callback, expected) => {
+    expect(RouteUtil.assembleRouteArguments(args, callback)).toEqual(expected);
+  });
+});
+
+describe('RouteUtil pushes', () => {
+  it('pushNamed hands the page the map and the page’s result to the callback', async () => {
+    const cb = vi.fn();
+    RouteUtil.pushNamed('a', { arguments: { id: 7 }, popCallback: cb });
+    expect(pageStack.top?.arguments).toEqual({ data: '', [POP_CALLBACK_KEY]: cb, id: 7 });
+    RouteUtil.pop({ ok: true });
+    await flush();
+    expect(cb).toHaveBeenCalledWith({ ok: true });
+  });
+
+  it('pushNamed of the name on top does nothing and never calls the callback', async () => {
+    RouteUtil.pushNamed('a');
+    const cb = vi.fn();
+    RouteUtil.pushNamed('a', { popCallback: cb });
+    expect(names()).toEqual(['/', 'a']);
+    RouteUtil.pop('r');
+    await flush();
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['pushReplacementNamed', () => RouteUtil.pushReplacementNamed('a', {}), ['/', 'a']],
+    ['pushNamedCallbackObject', () => RouteUtil.pushNamedCallbackObject('a', () => {}, {}), ['/', 'a', 'a']],
+    ['popAndpushNamed', () => RouteUtil.popAndpushNamed('a'), ['/', 'a']],
+  ])('%s of the name on top does push', (_n, act, expected) => {
+    RouteUtil.pushNamed('a');
+    const first = pageStack.top;
+    act();
+    expect(names()).toEqual(expected);
+    expect(pageStack.top).not.toBe(first);
+  });
+
+  it('pushNamedCallback opens "orderReturnAndReplace" and calls back also without a result', async () => {
+    const cb = vi.fn();
+    RouteUtil.pushNamedCallback(cb, { orderId: '1' });
+    expect(pageStack.topName()).toBe('orderReturnAndReplace');
+    RouteUtil.pop();
+    await flush();
+    expect(cb).toHaveBeenCalledWith(undefined);
+  });
+
+  it('pushReplacementNamed gives the callback the new page’s result', async () => {
+    RouteUtil.pushNamed('a');
+    const cb = vi.fn();
+    RouteUtil.pushReplacementNamed('b', { k: 1 }, { popCallback: cb });
+    expect(names()).toEqual(['/', 'b']);
+    RouteUtil.pop('b done');
+    await flush();
+    expect(cb).toHaveBeenCalledWith('b done');
+  });
+
+  it('a host page pushed by name completes the callback with the host’s result', async () => {
+    const cb = vi.fn();
+    RouteUtil.pushNamed('event_sample_scan', { arguments: { orgId: '31' }, popCallback: cb });
+    expect(pageStack.top?.kind).toBe('host');
+    bridge.host.completePage(pageStack.top!.uniqueId, 'scanned');
+    await flush();
+    expect(cb).toHaveBeenCalledWith('scanned');
+  });
+
+  it('push of a page made by the caller completes with its result', async () => {
+    const picked = RouteUtil.push<string>('picker');
+    RouteUtil.pop('store 12');
+    await expect(picked).resolves.toBe('store 12');
+  });
+
+  it('goLoginClearAll opens "/login" over the root alone', () => {
+    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed('b');
+    RouteUtil.goLoginClearAll();
+    expect(names()).toEqual(['/', '/login']);
+  });
+});
+
+describe('RouteUtil pops', () => {
+  it('popUntil with an empty name neither pops nor calls back', async () => {
+    RouteUtil.pushNamed('a');
+    const cb = vi.fn();
+    RouteUtil.popUntil('', { popCallback: cb });
+    await flush();
+    expect(names()).toEqual(['/', 'a']);
+    expect(cb).not.toHaveBeenCalled();
+  });
+
+  it('popUntil goes back to the name, then calls back', async () => {
+    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed('b');
+    RouteUtil.pushNamed('c');
+    const cb = vi.fn();
+    RouteUtil.popUntil('a', { popCallback: cb });
+    await flush();
+    expect(names()).toEqual(['/', 'a']);
+    expect(cb).toHaveBeenCalledOnce();
+  });
+
+  it('popUntilAndPushNamed and popUntilAndPopPushNamed', async () => {
+    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed('b');
+    RouteUtil.popUntilAndPushNamed('a', 'c', { x: 1 });
+    await flush();
+    expect(names()).toEqual(['/', 'a', 'c']);
+    expect(pageStack.top?.arguments).toEqual({ data: '', x: 1 });
+    RouteUtil.popUntilAndPopPushNamed('a', 'a', { fresh: true });
+    await flush();
+    expect(names()).toEqual(['/', 'a']);
+    expect(pageStack.top?.arguments).toEqual({ data: '', fresh: true });
+  });
+
+  it('popToRoot closes every module page counted once, host pages between them included', () => {
+    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed('native_page_map_create');
+    RouteUtil.pushNamed('b');
+    RouteUtil.popToRoot();
+    expect(names()).toEqual(['/']);
+    expect(bridge.pages).toEqual([]);
+  });
+
+  it('popTimes closes that many pages, each with the same arguments; 0 closes none', async () => {
+    const results: unknown[] = [];
+    for (const n of ['a', 'b', 'c']) RouteUtil.pushNamed(n, { popCallback: (r) => results.push(r) });
+    await RouteUtil.popTimes(0);
+    expect(names()).toHaveLength(4);
+    await RouteUtil.popTimes(3, { arguments: { refresh: true } });
+    await flush();
+    expect(names()).toEqual(['/']);
+    expect(results).toEqual([{ refresh: true }, { refresh: true }, { refresh: true }]);
+  });
+
+  it('back with a dialog open only dismisses the dialog; back while loading does nothing', () => {
+    RouteUtil.pushNamed('a');
+    const d = overlay.showDialog({ content: 'x', backClosable: false });
+    RouteUtil.onWillPop();
+    expect(d.isOpen).toBe(false);
+    expect(names()).toEqual(['/', 'a']);
+    overlay.showLoading();
+    RouteUtil.onWillPop();
+    RouteUtil.onWillPopToRoot();
+    expect(names()).toEqual(['/', 'a']);
+    overlay.dismissLoading();
+    const before = vi.fn();
+    const after = vi.fn();
+    RouteUtil.onWillPopWithCallback(before, after);
+    expect(names()).toEqual(['/']);
+    expect(before).toHaveBeenCalledOnce();
+    expect(after).toHaveBeenCalledOnce();
+  });
+
+  it('backType starts unknown', () => {
+    expect(RouteUtil.backType).toBe(StockInbackType.unKnow);
+  });
+});

@@ -1,0 +1,210 @@
+import type { ReactNode } from 'react';
+import { overlay } from '@/components/overlay/overlay_store';
+import { StockInbackType } from '@/pages/app_main/stock/transfers/stock_inback_type';
+import { pageStack } from './container/page_stack';
+import type { PageContextValue } from './container/page_context';
+import type { RouteArgs } from './page_route';
+
+/** Receives the result a page was closed with (undefined when it went without one). */
+export type PopCallback = (result?: any) => void;
+
+/** Key of the pop callback inside a named push's arguments. */
+export const POP_CALLBACK_KEY = 'RouteUtil_PopCallback';
+
+/** The route `pushNamedCallback` opens: the order's return-and-replace page. */
+export const ORDER_RETURN_AND_REPLACE_ROUTE = 'orderReturnAndReplace';
+
+export const LOGIN_ROUTE = '/login';
+
+export interface PushNamedOptions {
+  arguments?: RouteArgs | null;
+  popCallback?: PopCallback | null;
+  /** Open the page in a container of its own (a new host screen). */
+  withContainer?: boolean;
+}
+
+function report(e: unknown): void {
+  // A push the bridge refused: nothing to tell the user, the page simply does not open.
+  console.error('navigation failed', e);
+}
+
+/**
+ * Opening and closing pages by route name: module pages and host pages alike, on the one page
+ * stack shared with the host.
+ *
+ * ```ts
+ * RouteUtil.pushNamed('orderDetail', { arguments: { orderId }, popCallback: (r) => r && reload() });
+ * RouteUtil.pop(true);
+ * RouteUtil.popUntil('transferHomeListPage');
+ * const picked = await RouteUtil.push<string>(<ChooseStorePage />);
+ * ```
+ */
+export class RouteUtil {
+  /** Where the stock-in history list goes back to. */
+  static backType: StockInbackType = StockInbackType.unKnow;
+
+  /**
+   * The argument map of every named push: "data" (the empty text), then the pop callback under
+   * "RouteUtil_PopCallback" when there is one, then the caller's entries, which win.
+   */
+  static assembleRouteArguments(args?: RouteArgs | null, popCallback?: PopCallback | null): RouteArgs {
+    const out: RouteArgs = { data: '' };
+    if (popCallback) out[POP_CALLBACK_KEY] = popCallback;
+    if (args) Object.assign(out, args);
+    return out;
+  }
+
+  /**
+   * Opens the named page unless the top page already has that name (then nothing happens and the
+   * callback is never called); the callback gets the page's result when it closes.
+   */
+  static pushNamed(name: string, opts: PushNamedOptions = {}): void {
+    const args = RouteUtil.assembleRouteArguments(opts.arguments, opts.popCallback);
+    if (pageStack.topName() === name) return;
+    RouteUtil.run(
+      () => pageStack.push(name, args, { withContainer: opts.withContainer ?? false, opaque: true }),
+      opts.popCallback,
+    );
+  }
+
+  /** Opens "orderReturnAndReplace"; the callback gets its result, also when there is none. */
+  static pushNamedCallback(callback: PopCallback, args?: RouteArgs | null): void {
+    RouteUtil.pushNamedCallbackObject(ORDER_RETURN_AND_REPLACE_ROUTE, callback, args);
+  }
+
+  /** Opens the named page without the top-page check; the callback gets its result. */
+  static pushNamedCallbackObject(name: string, callback: PopCallback, args?: RouteArgs | null): void {
+    const map = RouteUtil.assembleRouteArguments(args, callback);
+    RouteUtil.run(() => pageStack.push(name, map, { withContainer: false, opaque: false }), callback);
+  }
+
+  /** Replaces the top page by the named page; the callback gets the new page's result. */
+  static pushReplacementNamed(
+    name: string,
+    args?: RouteArgs | null,
+    opts: { popCallback?: PopCallback | null } = {},
+  ): void {
+    const map = RouteUtil.assembleRouteArguments(args, opts.popCallback);
+    RouteUtil.run(() => pageStack.replace(name, map), opts.popCallback);
+  }
+
+  /** Replaces the top page by the named page, without a callback. */
+  static popAndpushNamed(name: string, opts: { arguments?: RouteArgs | null } = {}): void {
+    RouteUtil.run(() => pageStack.replace(name, RouteUtil.assembleRouteArguments(opts.arguments)), null);
+  }
+
+  /** Goes back to `untilName`, then opens `name` (with the top-page check). Empty names do nothing. */
+  static popUntilAndPushNamed(untilName: string, name: string, args?: RouteArgs | null): void {
+    if (!untilName || !name) return;
+    RouteUtil.popUntil(untilName, { popCallback: () => RouteUtil.pushNamed(name, { arguments: args }) });
+  }
+
+  /** Goes back to `untilName`, then replaces that page by `name`. Empty names do nothing. */
+  static popUntilAndPopPushNamed(untilName: string, name: string, args?: RouteArgs | null): void {
+    if (!untilName || !name) return;
+    RouteUtil.popUntil(untilName, {
+      popCallback: () => RouteUtil.popAndpushNamed(name, { arguments: args }),
+    });
+  }
+
+  /** Opens a page made by the caller; completes with its result. */
+  static push<T = unknown>(page: ReactNode, opts: { name?: string } = {}): Promise<T | undefined> {
+    return pageStack.pushRoute({
+      settings: { name: opts.name ?? '', arguments: {} },
+      kind: 'page',
+      build: () => page,
+    }) as Promise<T | undefined>;
+  }
+
+  /** Opens a page made by the caller over the current one, which stays visible below it. */
+  static pushTransparent<T = unknown>(page: ReactNode, opts: { name?: string } = {}): Promise<T | undefined> {
+    return pageStack.pushRoute({
+      settings: { name: opts.name ?? '', arguments: {} },
+      kind: 'transparent',
+      build: () => page,
+    }) as Promise<T | undefined>;
+  }
+
+  /** Closes the top page with the result (the root page stays). */
+  static pop<T = unknown>(result?: T): void {
+    pageStack.pop(result);
+  }
+
+  /** Closes pages until the topmost page of the name is on top, then calls the callback. */
+  static popUntil(name: string, opts: { popCallback?: (() => void) | null } = {}): void {
+    if (!name) return;
+    pageStack.popUntil(name).then(() => opts.popCallback?.(), report);
+  }
+
+  /** Closes every module page, counted once at the start (the root stays). */
+  static popToRoot(): void {
+    const count = pageStack.moduleCount();
+    for (let i = 0; i < count; i++) pageStack.pop();
+  }
+
+  /** Closes `count` pages, each with `arguments` as its result. */
+  static popTimes(count: number, opts: { arguments?: Record<string, unknown> | null } = {}): Promise<void> {
+    return RouteUtil.popMultipleTimes(count, opts.arguments ?? undefined);
+  }
+
+  /** Closes `count` pages, each with the result; every pop but the last waits for the one before. */
+  static async popMultipleTimes<T = unknown>(count: number, result?: T): Promise<void> {
+    for (let i = 0; i < count; i++) {
+      pageStack.pop(result);
+      if (i < count - 1) await Promise.resolve();
+    }
+  }
+
+  /** The back action of a screen without a handler of its own: closes the top page. */
+  static onWillPop<T = unknown>(result?: T): void {
+    if (RouteUtil.backConsumedByOverlay()) return;
+    RouteUtil.pop(result);
+  }
+
+  /** The back action that closes every module page. */
+  static onWillPopToRoot(): void {
+    if (RouteUtil.backConsumedByOverlay()) return;
+    RouteUtil.popToRoot();
+  }
+
+  /** The back action with work before and after the pop. */
+  static onWillPopWithCallback(before: () => void, after: () => void): void {
+    if (RouteUtil.backConsumedByOverlay()) return;
+    before();
+    RouteUtil.pop();
+    after();
+  }
+
+  /** The route name of the page a component belongs to (`usePageContext()`), if any. */
+  static getRouteName(context: PageContextValue | null | undefined): string | undefined {
+    return context?.name;
+  }
+
+  /** Opens the sign-in page and closes every page between it and the root. */
+  static goLoginClearAll(): void {
+    RouteUtil.run(() => pageStack.pushAndRemoveUntilRoot(LOGIN_ROUTE, {}), null);
+  }
+
+  /**
+   * Back goes to an open dialog first (it is dismissed), then is ignored while the loading layer
+   * shows. Returns true when the back action must stop here.
+   */
+  private static backConsumedByOverlay(): boolean {
+    if (overlay.hasDialog()) {
+      overlay.dismissTop();
+      return true;
+    }
+    return overlay.isLoading;
+  }
+
+  private static run(push: () => Promise<unknown>, callback: PopCallback | null | undefined): void {
+    let pushed: Promise<unknown>;
+    try {
+      pushed = push();
+    } catch (e) {
+      report(e);
+      return;
+    }
+    pushed.then((r) => callback?.(r), report);
+  }
+}

@@ -1,0 +1,39 @@
+import { devicePlatform } from '@/platform/device/device_platform';
+
+/** The app's version name ("version" header, "_app_version" of reports); empty until it arrives. */
+export class AppInfoUtil {
+  private static instance: AppInfoUtil | undefined;
+
+  version = '';
+
+  static getInstance(): AppInfoUtil {
+    return (AppInfoUtil.instance ??= new AppInfoUtil());
+  }
+
+  static reset(): void {
+    AppInfoUtil.instance = undefined;
+  }
+
+  static get version(): string {
+    return AppInfoUtil.getInstance().version;
+  }
+
+  /** Asks for the package information and keeps its version when it arrives. */
+  static getAppVersion(): Promise<void> {
+    const a = AppInfoUtil.getInstance();
+    return devicePlatform()
+      .packageInfo()
+      .then((info) => {
+        a.version = info.version;
+      })
+      .catch(() => undefined);
+  }
+
+  /** Asks for the package information and keeps nothing. */
+  static getAppName(): Promise<void> {
+    return devicePlatform()
+      .packageInfo()
+      .then(() => undefined)
+      .catch(() => undefined);
+  }
+}

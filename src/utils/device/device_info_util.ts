@@ -1,0 +1,68 @@
+import { devicePlatform } from '@/platform/device/device_platform';
+import { netHooks } from '@/net/net_hooks';
+
+/**
+ * What every request to the back end says about the phone: its model
+ * ("loginDevice"), the operating system ("operationTerminal") and the
+ * user-agent text of reporting requests. Collected once a token is known;
+ * until then the fields are empty.
+ */
+export class DeviceInfoUtil {
+  private static instance: DeviceInfoUtil | undefined;
+
+  /** The device model; "unknown" when the platform cannot tell; empty until collected. */
+  loginDevice = '';
+  /** "Android" once collected. */
+  operationTerminal = '';
+  /** The device's user-agent text; empty until it arrives. */
+  userAgent = '';
+
+  static getInstance(): DeviceInfoUtil {
+    return (DeviceInfoUtil.instance ??= new DeviceInfoUtil());
+  }
+
+  /** Forget everything (tests). */
+  static reset(): void {
+    DeviceInfoUtil.instance = undefined;
+  }
+
+  static get loginDevice(): string {
+    return DeviceInfoUtil.getInstance().loginDevice;
+  }
+  static get operationTerminal(): string {
+    return DeviceInfoUtil.getInstance().operationTerminal;
+  }
+  static get userAgent(): string {
+    return DeviceInfoUtil.getInstance().userAgent;
+  }
+
+  /** Starts the three collections in order without waiting for them. */
+  static init(): void {
+    const d = DeviceInfoUtil.getInstance();
+    void d.getDeviceInfo();
+    d.getSystemInfo();
+    void d.getUserAgent();
+  }
+
+  async getDeviceInfo(): Promise<void> {
+    try {
+      this.loginDevice = await devicePlatform().deviceModel();
+    } catch (e) {
+      netHooks.debugLog(`Error obtaining device info: ${String(e)}`);
+      this.loginDevice = 'unknown';
+    }
+  }
+
+  getSystemInfo(): void {
+    this.operationTerminal = 'Android';
+  }
+
+  async getUserAgent(): Promise<void> {
+    try {
+      const ua = await devicePlatform().userAgent();
+      this.userAgent = ua;
+    } catch {
+      // The text stays as it was.
+    }
+  }
+}

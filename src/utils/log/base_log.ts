@@ -1,0 +1,36 @@
+import { stringifyJson } from '@/net/json';
+import { AESUtil } from './aes_util';
+import { redactValue } from './log_redactor';
+
+/**
+ * One entry of the daily log file. The written text is "[KIND] " followed by
+ * the entry's JSON (secrets taken out), encrypted for the kinds that carry
+ * request data.
+ */
+export abstract class BaseLog {
+  /** The kind word: "COMMON", "ERROR", "RESPONSE" or "REQUESTERROR". */
+  abstract get type(): string;
+
+  /** The entry as a map, keys in their written order. */
+  abstract toJson(): Record<string, unknown>;
+
+  /** Whether the JSON text is written encrypted. */
+  protected get encrypted(): boolean {
+    return false;
+  }
+
+  /**
+   * The text written to the file; empty when the entry is not written at all.
+   * Fails (and nothing is written) when the entry cannot be written as JSON or
+   * encryption fails.
+   */
+  get logString(): Promise<string> {
+    return this.buildLogString();
+  }
+
+  protected async buildLogString(): Promise<string> {
+    const json = stringifyJson(redactValue(this.toJson()));
+    const body = this.encrypted ? await AESUtil.encrypt(json) : json;
+    return `[${this.type}] ${body}`;
+  }
+}

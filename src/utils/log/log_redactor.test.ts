@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { isSensitiveKey, redactText, redactValue } from './log_redactor';
+
+describe('isSensitiveKey', () => {
+  it.each([
+    ['Authorization', true],
+    ['authorization', true],
+    ['access_token', true],
+    ['accessToken', true],
+    ['refresh_token', true],
+    ['token', true],
+    ['TOKEN', true],
+    ['password', true],
+    ['oldPassword', true],
+    ['client_secret', true],
+    ['clientSecret', true],
+    ['clientId', false],
+    ['tokenType', false],
+    ['orgId', false],
+    ['message', false],
+  ])('%s -> %s', (key, expected) => {
+    expect(isSensitiveKey(key)).toBe(expected);
+  });
+});
+
+describe('redactText', () => {
+  it.each([
+    ['JSON string value', '{"access_token":"abc.def","orgId":7}', '{"access_token":"***","orgId":7}'],
+    ['JSON number value', '{"Token": 12345}', '{"Token": "***"}'],
+    ['JSON with blanks', '{ "password" : "p@ss w" }', '{ "password" : "***" }'],
+    ['query string', 'https://h/p?access_token=abc&x=1', 'https://h/p?access_token=***&x=1'],
+    [
+      'form body',
+      'grant_type=password&username=u1&password=s3cret&client_secret=cs',
+      'grant_type=password&username=u1&password=***&client_secret=***',
+    ],
+    ['header text', 'Authorization: Bearerabc.def', 'Authorization: ***'],
+    ['map text', '{Authorization: Bearer abc, clientId: 9}', '{Authorization: ***, clientId: 9}'],
+    ['bare bearer', 'sent Bearerxyz123 to host', 'sent Bearer*** to host'],
+    ['bearer with blank', 'Bearer xyz123', 'Bearer ***'],
+    ['nothing to hide', 'orgId=7 name=王', 'orgId=7 name=王'],
+  ])('%s', (_label, input, expected) => {
+    expect(redactText(input)).toBe(expected);
+  });
+
+  it('is idempotent', () => {
+    const once = redactText('{"token":"a"} token=b Authorization: Bearerc');
+    expect(redactText(once)).toBe(once);
+  });
+});
+
+describe('redactValue', () => {
+  it('replaces sensitive keys at any depth and texts that carry secrets', () => {
+    const headers = new Map([['Authorization', 'Bearerabc']]);
+    const out = redactValue({
+      headers: { Authorization: 'Bearerabc', clientId: 'c1' },
+      data: { user: { password: 'x', name: '张三' }, list: [{ refresh_token: 'r' }] },
+      note: 'url?token=abc',
+      map: headers,
+      missing: null,
+    });
+    expect(out).toEqual({
+      headers: { Authorization: '***', clientId: 'c1' },
+      data: { user: { password: '***', name: '张三' }, list: [{ refresh_token: '***' }] },
+      note: 'url?token=***',
+      map: { Authorization: '***' },
+      missing: null,
+    });
+  });
+
+  it('survives cycles', () => {
+    const a: Record<string, unknown> = { token: 't' };
+    a.self = a;
+    expect(redactValue(a)).toEqual({ token: '***', self: '[circular]' });
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * From an asset's logical name to an address an <img> can show.
+ *
+ * The screens name their images as "assets/images/<folder>/<name>.png" (see
+ * `Util`). Those image files are not part of this module; in their place we
+ * draw our own SVGs, kept in `public/assets/images/` under the same folder and
+ * name with the extension ".svg" (a real ".png" of that name is used as it is).
+ * `assetUrl` answers the address of that file, and for a name that has no file
+ * of its own a small neutral placeholder drawn here, so no screen ever shows a
+ * broken image. To give an image its drawing, add
+ * `public/assets/images/<folder>/<name>.svg`; nothing else needs to change.
+ *
+ * Web addresses ("https://...") and data or blob addresses pass unchanged.
+ */
+
+// Only the file names are read; the files are never loaded through here.
+const OWN_FILES: readonly string[] = Object.keys(
+  import.meta.glob('/public/assets/**/*.{svg,png,webp,jpg,jpeg,gif}'),
+).map((k) => k.replace(/^\/public\//, ''));
+
+const OWN_SET: ReadonlySet<string> = new Set(OWN_FILES);
+
+/** A neutral picture placeholder: a pale rounded tile with a faint frame. */
+export const PLACEHOLDER_IMAGE =
+  'data:image/svg+xml;charset=utf-8,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" preserveAspectRatio="xMidYMid meet">' +
+      '<rect x="1" y="1" width="22" height="22" rx="4" fill="#F2F3F5"/>' +
+      '<path d="M6 16.5l3.5-4 2.5 3 2-2.2 4 3.2" fill="none" stroke="#C9CDD4" stroke-width="1.4" ' +
+      'stroke-linecap="round" stroke-linejoin="round"/>' +
+      '<circle cx="15.5" cy="8.5" r="1.6" fill="#C9CDD4"/></svg>',
+  );
+
+function normalise(path: string): string {
+  return path.trim().replace(/^\.?\/+/, '');
+}
+
+/**
+ * The own file that stands for a logical asset name, or undefined: the name
+ * itself when such a file exists, else the same name with ".svg".
+ */
+export function ownAssetFor(path: string, files: ReadonlySet<string> = OWN_SET): string | undefined {
+  const name = normalise(path);
+  if (files.has(name)) return name;
+  const svg = name.replace(/\.[A-Za-z0-9]+$/, '') + '.svg';
+  return files.has(svg) ? svg : undefined;
+}
+
+/** An address that always shows a picture for the asset name. */
+export function assetUrl(
+  path: string | null | undefined,
+  files: ReadonlySet<string> = OWN_SET,
+  base: string = import.meta.env.BASE_URL,
+): string {
+  if (!path) return PLACEHOLDER_IMAGE;
+  if (/^(https?:|data:|blob:)/i.test(path.trim())) return path.trim();
+  const own = ownAssetFor(path, files);
+  if (!own) return PLACEHOLDER_IMAGE;
+  return `${base.endsWith('/') ? base : `${base}/`}${own}`;
+}
+
+/** True when the asset name has a drawing of its own (not the placeholder). */
+export function hasOwnAsset(path: string): boolean {
+  return ownAssetFor(path) !== undefined;
+}

@@ -1,0 +1,70 @@
+import { splitGraphemes, TextUtil, type MeasureTextStyle, type TextSize } from '@/utils/base_util/text_util';
+
+const ZERO_WIDTH_SPACE = '\u200B';
+
+/** One piece of a text for highlighting: [start, end) in UTF-16 code units. */
+export class MatchSubString {
+  constructor(
+    readonly start: number,
+    readonly end: number,
+    readonly matched: boolean,
+  ) {}
+
+  /** The piece's text within the text it was cut from. */
+  of(text: string): string {
+    return text.substring(this.start, this.end);
+  }
+}
+
+export class MyTextUtil {
+  /** A zero-width space between every two user-perceived characters, so long runs may break anywhere. */
+  static fixAutoLine(text: string | null | undefined): string {
+    if (!text) return '';
+    return splitGraphemes(text).join(ZERO_WIDTH_SPACE);
+  }
+
+  /**
+   * The first `maxLength` code units followed by "..." when the text is longer;
+   * the whole text when it fits or `maxLength` is below 1; "" for none. A cut
+   * never splits a surrogate pair (the pair goes with the ellipsis).
+   */
+  static getSubStringWithEllipsis(
+    text: string | null | undefined,
+    opts: { maxLength?: number } = {},
+  ): string {
+    if (!text) return '';
+    const maxLength = opts.maxLength ?? 10;
+    if (maxLength >= text.length || maxLength < 1) return text;
+    let end = maxLength;
+    const last = text.charCodeAt(end - 1);
+    if (last >= 0xd800 && last <= 0xdbff) end--;
+    return `${text.substring(0, end)}...`;
+  }
+
+  /** The size of the text in the style, without a width limit and with at most 29 lines. */
+  static boundingTextSize(text: string | null | undefined, style: MeasureTextStyle = {}): TextSize {
+    return TextUtil.boundingTextSize(text, style, { maxLines: 29 });
+  }
+
+  /**
+   * Pieces that cover the whole text, for drawing every occurrence of the
+   * keyword (case-sensitive, left to right, no overlap) highlighted. Empty when
+   * the text or keyword is empty or the keyword does not occur. No piece is empty.
+   */
+  static matchSubString(
+    text: string | null | undefined,
+    keyword: string | null | undefined,
+  ): MatchSubString[] {
+    if (!text || !keyword) return [];
+    const pieces: MatchSubString[] = [];
+    let from = 0;
+    for (let at = text.indexOf(keyword); at !== -1; at = text.indexOf(keyword, from)) {
+      if (at > from) pieces.push(new MatchSubString(from, at, false));
+      from = at + keyword.length;
+      pieces.push(new MatchSubString(at, from, true));
+    }
+    if (pieces.length === 0) return [];
+    if (from < text.length) pieces.push(new MatchSubString(from, text.length, false));
+    return pieces;
+  }
+}

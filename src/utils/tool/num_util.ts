@@ -1,0 +1,23 @@
+import Decimal from 'decimal.js';
+import { LogUtil2 } from '@/utils/log/log_util2';
+
+export class NumUtil {
+  /**
+   * The number in plain decimal notation, without exponent and without
+   * trailing zeros (1e-7 gives "0.0000001", 100 gives "100"). Numbers that
+   * cannot be written (not a number, infinite) give "".
+   */
+  static numToString(value: number | string | bigint | Decimal | null | undefined): string {
+    try {
+      if (value === null || value === undefined) throw new TypeError(`No number: ${String(value)}`);
+      const d = Decimal.isDecimal(value)
+        ? value
+        : new Decimal(typeof value === 'bigint' ? value.toString() : value);
+      if (!d.isFinite()) throw new RangeError(`Not a finite number: ${d.toString()}`);
+      return d.toFixed();
+    } catch (e) {
+      LogUtil2.d(e);
+      return '';
+    }
+  }
+}
