@@ -78,14 +78,20 @@ export class RouteUtil {
     RouteUtil.run(() => pageStack.push(name, map, { withContainer: false, opaque: false }), callback);
   }
 
-  /** Replaces the top page by the named page; the callback gets the new page's result. */
+  /**
+   * Replaces the top page by the named page; the callback gets the new page's result. With
+   * `handOverResult` whoever waits for the replaced page gets the new page's result instead.
+   */
   static pushReplacementNamed(
     name: string,
     args?: RouteArgs | null,
-    opts: { popCallback?: PopCallback | null } = {},
+    opts: { popCallback?: PopCallback | null; handOverResult?: boolean } = {},
   ): void {
     const map = RouteUtil.assembleRouteArguments(args, opts.popCallback);
-    RouteUtil.run(() => pageStack.replace(name, map), opts.popCallback);
+    RouteUtil.run(
+      () => pageStack.replace(name, map, { handOverResult: opts.handOverResult }),
+      opts.popCallback,
+    );
   }
 
   /** Replaces the top page by the named page, without a callback. */

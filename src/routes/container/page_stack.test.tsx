@@ -67,6 +67,21 @@ describe('PageStack', () => {
     await expect(b).resolves.toBe(5);
   });
 
+  it('replace with hand-over: the old push completes once, with the new page’s result', async () => {
+    pageStack.start('/');
+    const settled = vi.fn();
+    void pageStack.push('check').then(settled);
+    const b = pageStack.replace('b', {}, { handOverResult: true });
+    expect(names()).toEqual(['/', 'b']);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    pageStack.pop('done');
+    await expect(b).resolves.toBe('done');
+    await Promise.resolve();
+    expect(settled).toHaveBeenCalledTimes(1);
+    expect(settled).toHaveBeenCalledWith('done');
+  });
+
   it('popUntil goes back to the topmost page of the name; an unknown name closes nothing', async () => {
     pageStack.start('/');
     void pageStack.push('a');

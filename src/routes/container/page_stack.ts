@@ -41,6 +41,14 @@ export interface PushOptions {
   openedByHost?: boolean;
 }
 
+export interface ReplaceOptions extends PushOptions {
+  /**
+   * The replaced page's waiter gets the new page's result instead of completing at once, so a
+   * caller that pushed a page which hands over to another (a check page, say) hears one result.
+   */
+  handOverResult?: boolean;
+}
+
 /** Told when a page comes on top of the stack or leaves the top, and when the app is hidden or shown. */
 export interface PageVisibilityObserver {
   onPageShow?(page: PageEntry): void;
@@ -129,10 +137,19 @@ export class PageStack extends ChangeNotifier {
   }
 
   /** Pushes the named page, then removes the page that was on top before. */
-  replace(name: string, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
+  replace(name: string, args: RouteArgs = {}, opts: ReplaceOptions = {}): Promise<unknown> {
+    const { handOverResult = false, ...pushOpts } = opts;
     const before = this.records[this.records.length - 1];
-    const result = this.push(name, args, opts);
-    if (before && this.records.includes(before) && this.top !== before) this.removeRecord(before, undefined);
+    const result = this.push(name, args, pushOpts);
+    if (before && this.records.includes(before) && this.top !== before) {
+      if (handOverResult) {
+        this.records = this.records.filter((r) => r !== before);
+        this.changed();
+        void result.then(before.settle);
+      } else {
+        this.removeRecord(before, undefined);
+      }
+    }
     return result;
   }
 

@@ -77,6 +77,8 @@ describe('store-authorisation page', () => {
 
     act(() => RouteUtil.pop({ orderId: 'SO1' }));
     await waitFor(() => expect(cb).toHaveBeenLastCalledWith({ orderId: 'SO1' }));
+    // one result only: the hand-over from the check page does not call back with nothing first
+    expect(cb).toHaveBeenCalledTimes(1);
   });
 
   it('opens the route when the reply has no verdict, the mark holding a bean of nulls', async () => {

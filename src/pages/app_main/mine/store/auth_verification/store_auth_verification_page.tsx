@@ -72,7 +72,7 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
     let alive = true;
     const isCurrent = () => alive && (!pageId || pageStack.entries.some((e) => e.uniqueId === pageId));
     const timer = setTimeout(() => {
-      const { originalRouteName, popToRootBeforeAuth, originalArguments, popCallback } = state.current!;
+      const { originalRouteName, popToRootBeforeAuth, originalArguments } = state.current!;
       new StoreAuthVerificationHandler()
         .getStoreAuthStatus(() => pop.current(), popToRootBeforeAuth)
         .then(
@@ -88,7 +88,8 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
               return;
             }
             const args = RouteInterceptor.passedArguments(storeAuthStatusBeanToJson(bean), originalArguments);
-            RouteUtil.pushReplacementNamed(originalRouteName, args, { popCallback });
+            // The caller still waits for this page: it gets the original page's result.
+            RouteUtil.pushReplacementNamed(originalRouteName, args, { handOverResult: true });
           },
           (error: unknown) => {
             if (!isCurrent()) return;
