@@ -153,13 +153,18 @@ export class QVAddressPickerDialogViewModel {
     const data = this.addressData();
     if (!data.provinces || data.provinces.length === 0) {
       void data.init().then(() => {
-        if (this.disposed) return;
         this._initPreSelAddress();
-        this._refresh();
+        if (!this.disposed) this._refresh();
       });
     } else {
       this._initPreSelAddress();
     }
+  }
+
+  /** (Re)connects the view model to its screen; a late tree load then refreshes it. */
+  attach(refresh: () => void): void {
+    this.disposed = false;
+    this.refreshCallback = refresh;
   }
 
   dispose(): void {

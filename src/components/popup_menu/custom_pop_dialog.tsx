@@ -1,0 +1,305 @@
+import {
+  autoUpdate,
+  offset,
+  shift,
+  useFloating,
+  type Placement,
+  type VirtualElement,
+} from '@floating-ui/react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { PopBubbleWidget } from '@/components/bubble/bubble_widget';
+import { PopBubbleArrowDirection } from '@/components/bubble/bubble_path';
+import { MyDivider } from '@/components/divider/dividers';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import styles from './custom_pop_dialog.module.css';
+
+/** One entry of the attached menu. */
+export interface PopItem {
+  /** The caller's identifier of the entry; the menu does not read it. */
+  value?: string;
+  /** Asset name of the icon. */
+  icon?: string;
+  title: string;
+  textStyle?: CSSProperties;
+  /** Centres the title; otherwise it is left-aligned. */
+  centred?: boolean;
+}
+
+export interface Insets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface ShowCustomPopOptions {
+  /** Where the menu sits by the anchor; chosen by the room below the anchor when absent. */
+  attachAlignment?: Placement;
+  childPadding?: CSSProperties['padding'];
+  /** Called with true whenever the menu closes. */
+  dismissCallback?: (dismissed: true) => void;
+  hasEnoughSizeOnVertical?: boolean;
+  itemHeight?: number;
+  itemWidth?: number;
+  parentPadding?: Partial<Insets>;
+  /** The anchor's position on the screen (its vertical coordinate decides whether the menu fits below). */
+  startPositionOnScreen?: { x?: number; y: number };
+  strokeWidth?: number;
+  tag?: string;
+  targetArrowPosition?: number;
+  textPadding?: CSSProperties['padding'];
+  /** Called with the tapped item's title. */
+  titleCallback?: (title: string) => void;
+  /** The screen height the fit test uses (the window's by default). */
+  screenHeight?: number;
+}
+
+/** The height of a menu of `n` items: the items, one line each and the arrow. */
+export function popMenuHeight(n: number, itemHeight: number): number {
+  return n * itemHeight + 8 + n;
+}
+
+/** Whether a menu of height `h` fits below an anchor at `y`, with the padding above and below it. */
+export function popMenuFits(screenHeight: number, y: number, h: number, padding: Insets): boolean {
+  return screenHeight - 18 > y + h + padding.top + padding.bottom;
+}
+
+/** Shows `render` attached to the anchor, placed by floating-ui and kept on the screen. */
+function Attached({
+  anchor,
+  placement,
+  crossOffset,
+  children,
+  onOutside,
+  onAnchorGone,
+}: {
+  anchor: Element | VirtualElement;
+  placement: Placement;
+  crossOffset: number;
+  children: ReactNode;
+  onOutside?: () => void;
+  onAnchorGone?: () => void;
+}) {
+  const { refs, floatingStyles } = useFloating({
+    placement,
+    strategy: 'fixed',
+    middleware: [offset({ crossAxis: crossOffset }), shift({ padding: 4 })],
+    whileElementsMounted: autoUpdate,
+  });
+  useLayoutEffect(() => refs.setPositionReference(anchor), [anchor, refs]);
+  const box = useRef<HTMLDivElement | null>(null);
+  const latest = useRef({ onOutside, onAnchorGone });
+  latest.current = { onOutside, onAnchorGone };
+
+  useEffect(() => {
+    const outside = (e: PointerEvent) => {
+      if (box.current && e.target instanceof Node && !box.current.contains(e.target)) latest.current.onOutside?.();
+    };
+    if (latest.current.onOutside) document.addEventListener('pointerdown', outside, true);
+    let observer: MutationObserver | null = null;
+    if (anchor instanceof Element && typeof MutationObserver !== 'undefined') {
+      observer = new MutationObserver(() => {
+        if (!anchor.isConnected) latest.current.onAnchorGone?.();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    }
+    return () => {
+      document.removeEventListener('pointerdown', outside, true);
+      observer?.disconnect();
+    };
+  }, [anchor]);
+
+  return (
+    <div
+      ref={(el) => {
+        box.current = el;
+        refs.setFloating(el);
+      }}
+      className={styles.attached}
+      style={floatingStyles}
+      data-testid="attached-pop"
+    >
+      {children}
+    </div>
+  );
+}
+
+function PopMenuItem({
+  item,
+  width,
+  height,
+  childPadding,
+  textPadding,
+  last,
+  onTap,
+}: {
+  item: PopItem;
+  width: number;
+  height: number;
+  childPadding?: CSSProperties['padding'];
+  textPadding?: CSSProperties['padding'];
+  last: boolean;
+  onTap: () => void;
+}) {
+  const hasIcon = item.icon != null && item.icon !== '';
+  return (
+    <div className={styles.item} style={{ width }}>
+      <button type="button" className={styles.itemButton} style={{ height, padding: childPadding }} onClick={onTap}>
+        {hasIcon && <img src={assetUrl(Util.getImgPath(item.icon!))} alt="" className={styles.itemIcon} />}
+        <span
+          className={styles.itemTitle}
+          style={{
+            padding: textPadding,
+            textAlign: item.centred ? 'center' : 'left',
+            color: '#3B4058',
+            fontSize: 18,
+            fontWeight: 500,
+            ...item.textStyle,
+          }}
+        >
+          {item.title}
+        </span>
+      </button>
+      {!last && <MyDivider height={1} width={width} color="#D8D8D8" />}
+    </div>
+  );
+}
+
+let lastBubbleShow = 0;
+/** Repeated calls within this time show one bubble. */
+const BUBBLE_DEBOUNCE_MS = 300;
+
+/** Menus and tips attached to the control that opened them. */
+export class CustomPopDialog {
+  /**
+   * A menu in a speech bubble by the anchor, below it when there is room (arrow up) and above it
+   * otherwise (arrow down). A tap on an entry reports its title and index, then closes the menu; a
+   * tap outside closes it without reporting.
+   */
+  static showCustomPop(
+    anchor: Element,
+    items: readonly PopItem[],
+    onTap: (index: number) => void,
+    opts: ShowCustomPopOptions = {},
+  ): DialogHandle {
+    const itemHeight = opts.itemHeight ?? 65;
+    const itemWidth = opts.itemWidth ?? 152;
+    const strokeWidth = opts.strokeWidth ?? 1.8;
+    const arrowX = opts.targetArrowPosition ?? itemWidth - 24;
+    const textPadding = opts.textPadding ?? '16px 0';
+    const n = items.length;
+    const H = popMenuHeight(n, itemHeight);
+    let padding: Insets = { left: 0, top: 0, right: 8, bottom: 0, ...opts.parentPadding };
+    let fits = opts.hasEnoughSizeOnVertical ?? true;
+    if (opts.startPositionOnScreen) {
+      const screenHeight = opts.screenHeight ?? window.innerHeight;
+      fits = popMenuFits(screenHeight, opts.startPositionOnScreen.y, H, padding);
+      if (!fits) padding = { ...padding, top: padding.bottom, bottom: padding.top };
+    }
+    const direction = fits ? PopBubbleArrowDirection.top : PopBubbleArrowDirection.bottom;
+    const placement: Placement = opts.attachAlignment ?? (fits ? 'bottom-start' : 'top-start');
+    // The arrow points at the middle of the anchor.
+    const anchorWidth = anchor.getBoundingClientRect().width;
+    const crossOffset = anchorWidth / 2 - (padding.left + arrowX);
+
+    return overlay.showDialog({
+      position: 'top',
+      animate: false,
+      maskColor: 'transparent',
+      maskClosable: true,
+      bindPage: true,
+      tag: opts.tag,
+      onDismiss: () => opts.dismissCallback?.(true),
+      content: (handle) => (
+        <Attached anchor={anchor} placement={placement} crossOffset={crossOffset} onAnchorGone={() => handle.dismiss()}>
+          <div
+            style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
+            data-testid="custom-pop"
+            data-direction={direction}
+          >
+            <PopBubbleWidget
+              direction={direction}
+              itemWidth={itemWidth}
+              height={H}
+              arrowX={arrowX}
+              strokeWidth={strokeWidth}
+              child={items.map((item, i) => (
+                <PopMenuItem
+                  key={i}
+                  item={item}
+                  width={itemWidth}
+                  height={itemHeight}
+                  childPadding={opts.childPadding}
+                  textPadding={textPadding}
+                  last={i === n - 1}
+                  onTap={() => {
+                    opts.titleCallback?.(items.map((it) => it.title)[i]);
+                    onTap(i);
+                    handle.dismiss();
+                  }}
+                />
+              ))}
+            />
+          </div>
+        </Attached>
+      ),
+    });
+  }
+
+  /**
+   * Any tip view attached to the anchor, without a menu: touches around it reach the screen below
+   * (and close it), and it goes away with its anchor. Repeated calls in quick succession show one tip.
+   */
+  static showCustomBubble(opts: {
+    alignment?: Placement;
+    builder: () => ReactNode;
+    anchor: Element;
+    tag?: string;
+    /** The point the tip attaches to, from the anchor's rectangle (the anchor itself when absent). */
+    targetBuilder?: (rect: DOMRect) => { x: number; y: number };
+    onDismiss?: () => void;
+  }): DialogHandle | null {
+    const now = Date.now();
+    if (now - lastBubbleShow < BUBBLE_DEBOUNCE_MS) return null;
+    lastBubbleShow = now;
+    const { anchor, targetBuilder } = opts;
+    const reference: Element | VirtualElement = targetBuilder
+      ? {
+          getBoundingClientRect: () => {
+            const p = targetBuilder(anchor.getBoundingClientRect());
+            return new DOMRect(p.x, p.y, 0, 0);
+          },
+          contextElement: anchor,
+        }
+      : anchor;
+    return overlay.showDialog({
+      position: 'top',
+      animate: false,
+      maskColor: 'transparent',
+      // No mask to catch touches: they go through to the screen below.
+      maskInsets: { bottom: 100000 },
+      bindPage: true,
+      passBackKey: false,
+      tag: opts.tag,
+      onDismiss: () => opts.onDismiss?.(),
+      content: (handle) => (
+        <Attached
+          anchor={reference}
+          placement={opts.alignment ?? 'bottom'}
+          crossOffset={0}
+          onOutside={() => handle.dismiss()}
+          onAnchorGone={() => handle.dismiss()}
+        >
+          {opts.builder()}
+        </Attached>
+      ),
+    });
+  }
+
+  /** For tests: forget when the last tip was shown. */
+  static resetDebounce(): void {
+    lastBubbleShow = 0;
+  }
+}

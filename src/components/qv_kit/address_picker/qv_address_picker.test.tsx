@@ -1,0 +1,165 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AddressData } from '@/data/address/address_data';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { showQVAddressPickerDialog } from './qv_address_picker_dialog';
+import {
+  QVAddressPickerConfig,
+  QVAddressPickerDialogViewModel,
+  QVAddressPickerLocalLevel,
+  type QVAddressPickerBean,
+} from './qv_address_picker_view_model';
+
+const TREE = [
+  {
+    code: '440000',
+    name: '广东省',
+    children: [
+      {
+        code: '440100',
+        name: '广州市',
+        children: [
+          {
+            code: '440106',
+            name: '天河区',
+            children: [
+              { code: '440106001', name: '五山街道' },
+              { code: '440106002', name: '石牌街道' },
+            ],
+          },
+          { code: '440104', name: '越秀区', children: [{ code: '440104001', name: '北京街道' }] },
+          { code: '440111', name: '白云区', children: [] },
+        ],
+      },
+    ],
+  },
+  { code: '110000', name: '北京市', children: [{ code: '110100', name: '市辖区', children: [] }] },
+];
+
+function useTree() {
+  const data = new AddressData(async () => JSON.stringify(TREE));
+  AddressData.setInstanceForTests(data);
+  return data;
+}
+
+beforeEach(() => {
+  BackKeyDispatcher.reset();
+  overlay.reset();
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  AddressData.setInstanceForTests(undefined);
+  vi.useRealTimers();
+});
+
+const bean = (p: Partial<QVAddressPickerBean>): QVAddressPickerBean => ({
+  provinceCode: '440000',
+  provinceName: '广东省',
+  cityCode: '440100',
+  cityName: '广州市',
+  ...p,
+});
+
+describe('QVAddressPickerDialogViewModel', () => {
+  it.each([
+    ['a district that does not match opens the district list', bean({ regionCode: '440199', regionName: '天河区' }), QVAddressPickerLocalLevel.region, 2],
+    ['codes that match with other names choose nothing from there', bean({ cityName: '廣州市' }), QVAddressPickerLocalLevel.city, 1],
+    [
+      'a full address stays on the street level',
+      bean({ regionCode: '440106', regionName: '天河区', streetCode: '440106002', streetName: '石牌街道' }),
+      QVAddressPickerLocalLevel.street,
+      4,
+    ],
+  ])('%s', async (_n, b, level, chosen) => {
+    const data = useTree();
+    await data.init();
+    const vm = new QVAddressPickerDialogViewModel();
+    vm.initData({ data: { bean: b, config: new QVAddressPickerConfig() } }, () => {});
+    expect(vm.localLevel).toBe(level);
+    expect(QVAddressPickerLocalLevel.levels.filter((l) => vm.selectedAt(l)).length).toBe(chosen);
+  });
+
+  it('hides the list when a locked level has nothing chosen, or when every level is locked', async () => {
+    await useTree().init();
+    const vm = new QVAddressPickerDialogViewModel();
+    vm.initData({ data: { bean: bean({}), config: new QVAddressPickerConfig().disableAll({ isStreetSelEnable: true }) } }, () => {});
+    expect(vm.isHideList()).toBe(true); // the region is locked and empty
+    const all = new QVAddressPickerDialogViewModel();
+    all.initData({ data: { config: new QVAddressPickerConfig().disableAll() } }, () => {});
+    expect(all.isHideList()).toBe(true);
+  });
+
+  it('levels: codes, next level and text form', () => {
+    expect(QVAddressPickerLocalLevel.toEnum(2)).toBe(QVAddressPickerLocalLevel.region);
+    expect(QVAddressPickerLocalLevel.toEnum(9)).toBe(QVAddressPickerLocalLevel.unKnown);
+    expect(QVAddressPickerLocalLevel.street.nextLevel).toBe(QVAddressPickerLocalLevel.unKnown);
+    expect(String(QVAddressPickerLocalLevel.city)).toBe('QVAddressPickerLocalLevel.city');
+  });
+});
+
+describe('QVAddressPickerDialog', () => {
+  it('loads the tree, drives to a street, goes back through the header, and confirms once 200 ms later', async () => {
+    useTree();
+    const onConfirm = vi.fn();
+    render(<OverlayHost />);
+    act(() => {
+      showQVAddressPickerDialog({ config: new QVAddressPickerConfig() }, onConfirm);
+    });
+    // Provinces sorted by their initials: 北京市 (b) before 广东省 (g).
+    const first = await screen.findByRole('option', { name: /北京市/ });
+    const names = screen.getAllByRole('option').map((o) => o.textContent);
+    expect(names[0]).toContain('北京市');
+    expect(first).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('option', { name: /广东省/ }));
+    const header = screen.getByTestId('address-header');
+    expect(within(header).getByText('选择城市')).toHaveStyle({ color: '#409EFF' });
+    fireEvent.click(screen.getByRole('option', { name: /广州市/ }));
+    fireEvent.click(screen.getByRole('option', { name: /越秀区/ }));
+    // Back to the district level through its header row, and a different district.
+    fireEvent.click(within(header).getByText('越秀区'));
+    expect(screen.getByRole('listbox', { name: '选择区/县' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('option', { name: /天河区/ }));
+    expect(within(header).queryByText('越秀区')).toBeNull();
+
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByRole('option', { name: /石牌街道/ }));
+    fireEvent.click(screen.getByRole('option', { name: /五山街道/ })); // a second quick tap is ignored
+    expect(onConfirm).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(200));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onConfirm).toHaveBeenCalledWith({
+      provinceName: '广东省',
+      provinceCode: '440000',
+      cityName: '广州市',
+      cityCode: '440100',
+      regionName: '天河区',
+      regionCode: '440106',
+      streetName: '石牌街道',
+      streetCode: '440106002',
+    });
+    expect(screen.queryByTestId('address-picker-dialog')).toBeNull();
+  });
+
+  it('greys districts outside the allowed codes and shows a read-only header when everything is locked', async () => {
+    await useTree().init();
+    render(<OverlayHost />);
+    const config = new QVAddressPickerConfig({ regionCodes: ['440106', '440111'] });
+    act(() => {
+      showQVAddressPickerDialog({ bean: bean({}), config }, vi.fn());
+    });
+    expect(screen.getByRole('option', { name: /越秀区/ })).toBeDisabled();
+    expect(screen.getByRole('option', { name: /天河区/ })).toBeEnabled();
+    act(() => overlay.reset());
+
+    act(() => {
+      showQVAddressPickerDialog({ bean: bean({ regionCode: '440106', regionName: '天河区' }), config: new QVAddressPickerConfig().disableAll() }, vi.fn());
+    });
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByTestId('address-divider')).toBeNull();
+    expect(screen.getByText('天河区')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    expect(screen.queryByTestId('address-picker-dialog')).toBeNull();
+  });
+});

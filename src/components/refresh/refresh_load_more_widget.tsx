@@ -1,0 +1,158 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNotifier } from '@/base/use_notifier';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { MyRefreshController } from './my_refresh_controller';
+import { MyRefresher, RefreshFooterIndicator, RefreshHeaderIndicator } from './my_refresher';
+import { Page, PageStatus, type RefreshLoadMoreHost, type RefreshLoadMoreModel } from './page';
+import type { ScrollController } from './scroll_controller';
+import styles from './refresh.module.css';
+
+/** Tells the controller how the model's current page ended, and whether more rows may come. */
+export function completePage<T>(page: Page<T>, controller: MyRefreshController): void {
+  if (page.status === PageStatus.failed || page.items === undefined) {
+    if (page.currentPage === 1) {
+      LogUtil2.d('pageHelper#refreshFailed');
+      controller.refreshFailed();
+    } else {
+      LogUtil2.d('pageHelper#loadFailed');
+      controller.loadFailed();
+    }
+    return;
+  }
+  if (page.currentPage === 1) {
+    LogUtil2.d('pageHelper#refreshCompleted');
+    controller.resetNoData();
+    controller.refreshCompleted();
+  } else {
+    LogUtil2.d('pageHelper#loadComplete');
+    controller.loadComplete();
+  }
+  const more = page.total !== undefined ? page.currentPage * page.pageSize < page.total : page.items.length >= page.pageSize;
+  if (!more) controller.loadNoData();
+}
+
+export interface RefreshLoadMoreWidgetProps<T> {
+  /** The list's controller; the list makes its own (starting with a refresh) when absent. */
+  refreshController?: MyRefreshController;
+  /** Handed the list's scrolling element. */
+  scrollController?: ScrollController;
+  /** Shown when a load has ended without rows (`VimoEmptyPro` with "暂无数据" and the like). */
+  emptyView: ReactNode;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  viewModel: RefreshLoadMoreHost<T>;
+  /** A key for each row (the row's index when absent). */
+  itemKey?: (item: T, index: number) => string | number;
+}
+
+let identitySeq = 0;
+const identities = new WeakMap<object, number>();
+function identityOf(o: object): number {
+  let id = identities.get(o);
+  if (id === undefined) {
+    id = ++identitySeq;
+    identities.set(o, id);
+  }
+  return id;
+}
+
+/**
+ * The paged list: pulled down it reloads from the first page, scrolled to its end it loads the
+ * next one. A page that failed is asked for again by the next pull-up (or a tap on "加载失败"); a
+ * late reply never replaces the rows of a newer load.
+ */
+export function RefreshLoadMoreWidget<T>({
+  refreshController,
+  scrollController,
+  emptyView,
+  itemBuilder,
+  viewModel,
+  itemKey,
+}: RefreshLoadMoreWidgetProps<T>) {
+  const [ownController] = useState(() => new MyRefreshController(true));
+  const controller = refreshController ?? ownController;
+  const model: RefreshLoadMoreModel<T> = viewModel.refreshLoadMoreModel;
+  useNotifier(model);
+  useNotifier(controller);
+  LogUtil2.d('RefreshLoadMoreWidget build');
+  LogUtil2.d(`RefreshLoadMoreWidget ${identityOf(model)}`);
+
+  // The last list built for a model hears how its pages end.
+  useEffect(() => {
+    model.onPageLoaded = () => {
+      if (model.page) completePage(model.page, controller);
+    };
+    return () => {
+      model.onPageLoaded = undefined;
+    };
+  }, [model, controller]);
+
+  const latest = useRef(viewModel);
+  latest.current = viewModel;
+
+  const refresh = useCallback((): Promise<void> => {
+    LogUtil2.d('pageHelper#onRefresh');
+    const done = controller.beginRefresh();
+    void latest.current.getPage(Page.startPage<T>(), model.request());
+    return done;
+  }, [controller, model]);
+
+  const loadMore = useCallback(() => {
+    if (controller.isRefreshing || controller.isLoading || controller.footer === 'noMore') return;
+    LogUtil2.d('pageHelper#onLoading');
+    controller.beginLoading();
+    void latest.current.getPage(model.nextPage(), model.request());
+  }, [controller, model]);
+
+  // The first load, when the controller asks for one.
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current || !controller.initialRefresh) return;
+    started.current = true;
+    void refresh();
+  }, [controller, refresh]);
+
+  // Loading the next page starts when the footer comes into view.
+  const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
+  const footerState = controller.footer;
+  useEffect(() => {
+    if (!sentinel || footerState !== 'idle' || controller.isRefreshing || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) loadMore();
+    });
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [sentinel, footerState, controller.isRefreshing, loadMore]);
+
+  const header = MyRefresher.defaultHeader();
+  let content: ReactNode = null;
+  if (model.page) {
+    content = (
+      <>
+        {model.items.length > 0
+          ? model.items.map((item, i) => <div key={itemKey ? itemKey(item, i) : i}>{itemBuilder(item, i)}</div>)
+          : emptyView}
+        <RefreshFooterIndicator state={footerState} onLoad={loadMore} sentinelRef={setSentinel} />
+      </>
+    );
+  } else if (controller.isRefreshing) {
+    content = (
+      <div className={styles.headerStrip}>
+        <RefreshHeaderIndicator status="refreshing" outcome="refreshing" />
+      </div>
+    );
+  }
+
+  return (
+    <div className={styles.scroll} ref={scrollController?.ref} data-testid="refresh-load-more">
+      <PullToRefresh
+        onRefresh={refresh}
+        headHeight={header.height}
+        completeDelay={header.doneMs}
+        renderText={(status) => <RefreshHeaderIndicator status={status} outcome={controller.header} />}
+      >
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}

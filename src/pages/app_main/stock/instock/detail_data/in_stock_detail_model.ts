@@ -1,0 +1,84 @@
+import { StockBean } from '@/models/stock_bean';
+import type { ReceiptConfirmBody } from '@/models/receipt_confirm_body';
+import { BaseResult } from '@/net/base_result';
+import { asResult, RestClient } from '@/net/rest_client';
+import { stringifyJson } from '@/net/json';
+import { apiPath } from '@/net/url_util';
+import {
+  EnterPageResultWaitingForStorageDetailsVo,
+  WaitingShowNumVo,
+} from '../wait_detail/bean/instock_detail_wait_bean';
+import { StockInDetailBean } from './stock_in_detail_bean';
+
+/** A reply payload read as text: a JSON string as it is, a number in its decimal form. */
+export function textPayload(json: unknown): string {
+  if (typeof json === 'string') return json;
+  if (typeof json === 'number' || typeof json === 'bigint') return String(json);
+  return stringifyJson(json);
+}
+
+/**
+ * Requests of received receipts, waiting receipts and confirmations. The first argument of every
+ * operation is the invoicing prefix (`ApiConfig.getInvoicingPath()`).
+ */
+export class InStockDetailModel {
+  static readonly typeName = 'InStockDetailModel';
+
+  constructor(private readonly client: RestClient = new RestClient()) {}
+
+  /** The receipt in its full form, with the lines still to be received. */
+  getStockDetailNew(prefix: string, id: string, code: string): Promise<BaseResult<StockBean>> {
+    return this.client.get(apiPath(prefix, '/receipt/enter/detail'), asResult(StockBean), {
+      query: { id, code, punishmentNum: '' },
+    });
+  }
+
+  /** A received receipt. */
+  getAlreadyStockDetail(prefix: string, id: string): Promise<BaseResult<StockInDetailBean>> {
+    return this.client.get(apiPath(prefix, '/receipt/inventory/receipt/getPage'), asResult(StockInDetailBean), {
+      query: { id },
+      headers: { removeLogHeader: '1' },
+    });
+  }
+
+  /** The content of the driver's sign-off code of a receipt. */
+  getQrCode(prefix: string, reciveId: string): Promise<BaseResult<string>> {
+    return this.client.get(apiPath(prefix, '/receipt/v2/generateQRCode'), asResult(textPayload), {
+      query: { reciveId },
+    });
+  }
+
+  /** Confirms a receipt of the kind ("enter" for stock-in): POST prefix + "/receipt/<kind>/confirm". */
+  confirm(prefix: string, kind: string, body: ReceiptConfirmBody): Promise<BaseResult<string>> {
+    return this.client.post(apiPath(prefix, `/receipt/${kind}/confirm`), body.toJson(), asResult(textPayload));
+  }
+
+  /** Confirms a new manual receipt; `menuPath` is the encoded operation path (left out when absent). */
+  vimoConfirm(prefix: string, body: ReceiptConfirmBody, menuPath?: string | null): Promise<BaseResult<string>> {
+    return this.client.post(apiPath(prefix, '/receipt/v2/manual/enter/confirm'), body.toJson(), asResult(textPayload), {
+      headers: menuPath ? { menuPath } : undefined,
+    });
+  }
+
+  /** The counts of receipts waiting for the organisation, by kind. */
+  getWaitingShowNum(prefix: string, orgId: string): Promise<BaseResult<WaitingShowNumVo>> {
+    return this.client.get(apiPath(prefix, '/receipt/v2/waitingShowNum'), asResult(WaitingShowNumVo), {
+      query: { orgId },
+    });
+  }
+
+  /** One page of what waits for the organisation, of one kind (0 purchase, 1 sales return, 2 transfer). */
+  getWatiStockDetail(
+    prefix: string,
+    currentPage: number,
+    listType: number,
+    orgId: string,
+    pageSize: number,
+  ): Promise<BaseResult<EnterPageResultWaitingForStorageDetailsVo>> {
+    return this.client.get(
+      apiPath(prefix, '/receipt/v2/waitingDetails'),
+      asResult(EnterPageResultWaitingForStorageDetailsVo),
+      { query: { currentPage, listType, orgId, pageSize } },
+    );
+  }
+}

@@ -1,0 +1,9 @@
+export {
+  ZxingCodeScanner,
+  ScannerError,
+  SCANNER_ERROR_TEXT,
+  createCodeScanner,
+  setCodeScannerFactory,
+  type CodeScanner,
+  type ScannerErrorKind,
+} from './code_scanner';
