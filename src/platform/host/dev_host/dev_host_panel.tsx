@@ -11,15 +11,17 @@ import {
   SAMPLE_TOKEN,
   type DevEnvironment,
 } from './dev_host_samples';
+import { GalleriesTab } from './gallery_pages';
 import styles from './dev_host_panel.module.css';
 
-type Tab = 'user' | 'pages' | 'events' | 'log';
+type Tab = 'user' | 'pages' | 'events' | 'log' | 'galleries';
 
 const TABS: { key: Tab; label: string }[] = [
   { key: 'user', label: '用户通道' },
   { key: 'pages', label: '宿主页面' },
   { key: 'events', label: '宿主事件' },
   { key: 'log', label: '通信日志' },
+  { key: 'galleries', label: '组件' },
 ];
 
 /**
@@ -81,6 +83,7 @@ export function DevHostPanel({
           {tab === 'pages' && <PagesTab bridge={bridge} />}
           {tab === 'events' && <EventsTab bridge={bridge} />}
           {tab === 'log' && <LogTab bridge={bridge} />}
+          {tab === 'galleries' && <GalleriesTab onOpened={() => setOpen(false)} />}
         </div>
       </section>
     </>
