@@ -32,6 +32,12 @@ export const GALLERIES: GalleryEntry[] = [
     title: '通用组件 · 输入、列表与按钮',
     load: () => import('@/pages/components_gallery').then((m) => m.SharedComponentsGallery as ComponentType),
   },
+  {
+    name: 'devComponentsGallery2',
+    title: '通用组件 · 日期、预约、地址与二维码',
+    load: () =>
+      import('@/pages/components_gallery_2').then((m) => m.SharedComponentsGallery2 as ComponentType),
+  },
 ];
 
 const pages = new Map<string, ComponentType>();
