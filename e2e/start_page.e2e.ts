@@ -13,7 +13,7 @@ describe('demo start', () => {
 
   it('serves the module with no uncaught error', async () => {
     const { page, errors } = await openPhonePage(browser);
-    await page.getByText('维墨门店助手').first().waitFor();
+    await page.getByText('门店今日销售额').first().waitFor();
     await screenshot(page, 'start');
     expect(errors).toEqual([]);
   });

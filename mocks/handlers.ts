@@ -1,9 +1,16 @@
 import type { RequestHandler } from 'msw';
 import { userHandlers } from './user/handlers';
 import { mineHandlers } from './mine/handlers';
+import { stockInHandlers } from './stock_in';
+import { commonHandlers } from './common/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
  * its handlers in `mocks/<area>/handlers.ts` and adds them here.
  */
-export const handlers: RequestHandler[] = [...mineHandlers, ...userHandlers];
+export const handlers: RequestHandler[] = [
+  ...mineHandlers,
+  ...userHandlers,
+  ...commonHandlers,
+  ...stockInHandlers,
+];

@@ -1,23 +1,16 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
-import { OverlayHost } from '@/components/overlay/overlay_host';
+import { main } from '@/app_start';
 import { getBrowserHostBridge } from '@/platform/host/current_host_bridge';
-import { DevHostPanel } from '@/platform/host/dev_host/dev_host_panel';
-import { HybridContainer } from '@/routes/container/page_stack_view';
-import { installContainerDemoRoutes } from '@/routes/container/demo/container_demo';
+import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
+import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 
-// antd-mobile 5 needs to be told how React 19 mounts its imperative roots.
-unstableSetRender((node, container) => {
-  const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
-  c._reactRoot ??= createRoot(container);
-  c._reactRoot.render(node);
-  return async () => {
-    await Promise.resolve();
-    c._reactRoot?.unmount();
-    delete c._reactRoot;
-  };
-});
+/**
+ * The page's entry. Development and demo builds first start the stand-in back end, show the
+ * development host and let it sign in the way the native host does at its start: the environment,
+ * then a sample token. A real host brings its own bridge and calls the user channel itself.
+ */
+
+const DEV_OR_DEMO = import.meta.env.DEV || import.meta.env.MODE === 'demo';
 
 async function startStandInBackEnd(): Promise<void> {
   if (import.meta.env.VITE_STAND_IN_BACKEND === 'off') return;
@@ -25,37 +18,40 @@ async function startStandInBackEnd(): Promise<void> {
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 
-/** The development host panel shows in development and demo builds only. */
-const SHOW_DEV_HOST = import.meta.env.DEV || import.meta.env.MODE === 'demo';
-
-const shellCss = `
-html, body, #root { height: 100%; margin: 0; }
-body { background: #e9ebf0; font-family: system-ui, -apple-system, "PingFang SC", "Microsoft YaHei", sans-serif;
-  -webkit-tap-highlight-color: transparent; text-size-adjust: 100%; -webkit-text-size-adjust: 100%; }
-.vimo-phone { position: relative; height: 100%; max-width: 480px; margin: 0 auto; background: #f5f6fa; overflow: hidden; }
-button { font-family: inherit; cursor: pointer; }
-`;
-
-function App() {
-  const bridge = SHOW_DEV_HOST ? getBrowserHostBridge() : null;
-  return (
-    <>
-      <style>{shellCss}</style>
-      <div className="vimo-phone">
-        <HybridContainer initialRoute="/" />
-      </div>
-      <OverlayHost />
-      {bridge && <DevHostPanel bridge={bridge} />}
-    </>
-  );
+async function showDevHost(bridge: BrowserHostBridge): Promise<void> {
+  const { DevHostPanel } = await import('@/platform/host/dev_host/dev_host_panel');
+  const el = document.createElement('div');
+  el.id = 'dev-host';
+  document.body.appendChild(el);
+  createRoot(el).render(<DevHostPanel bridge={bridge} />);
 }
 
-installContainerDemoRoutes();
+async function devHostSignsIn(bridge: BrowserHostBridge): Promise<void> {
+  const { SAMPLE_TOKEN } = await import('@/platform/host/dev_host/dev_host_samples');
+  await bridge.host.invokeUserChannel(UserChannelNames.otherInfo, UserChannelMethods.transmitOtherInfo, {
+    info: { apiEnvironment: 'test' },
+  });
+  await bridge.host.invokeUserChannel(UserChannelNames.token, UserChannelMethods.updateWithUserToken, {
+    token: SAMPLE_TOKEN,
+  });
+}
 
-void startStandInBackEnd().finally(() => {
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <App />
-    </StrictMode>,
-  );
-});
+async function start(): Promise<void> {
+  if (!DEV_OR_DEMO) {
+    void main();
+    return;
+  }
+  try {
+    await startStandInBackEnd();
+  } catch (e) {
+    console.error('the stand-in back end did not start', e);
+  }
+  void main();
+  const bridge = getBrowserHostBridge();
+  if (bridge) {
+    void showDevHost(bridge);
+    devHostSignsIn(bridge).catch((e: unknown) => console.error('development host sign-in failed', e));
+  }
+}
+
+void start();

@@ -18,6 +18,7 @@ export const DEALER_ORG_ID = 1523345098765432101n;
 const SHOP_BUTTONS = [
   'share-menu',
   'rms_project_bill',
+  'rms_kq_orderma', 'instorema', 'outstorema', 'panstorema', 'rms_jxc_storequery',
   'add_stockIn',
   'add_vimo_receipt',
   'add_vimo_out_receipt',
@@ -142,5 +143,6 @@ export const storesByOrg: Record<string, { id: string; name: string; type: numbe
   [DEALER_ORG_ID.toString()]: [
     { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
     { id: '1523346112345678337', name: '宏美江宁二号仓', type: 1, isEnable: 1 },
+    { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
   ],
 };

@@ -19,19 +19,7 @@ export class ApiConfig {
 
   /** The normal base URL. `path` (the request's path) never changes the result. */
   static getNormalBaseUrl(_options: { path?: string } = {}): string {
-    const s = ApiConfig.settings;
-    switch (currentEnv()) {
-      case 'dev':
-        return httpsBase(s.devHost);
-      case 'pre':
-        return httpsBase(s.preProductionHost);
-      case 'online':
-        return httpsBase(s.productionHost);
-      case 'canary':
-        return httpsBase(s.canaryHost);
-      default:
-        return httpsBase(s.testApiHost);
-    }
+    return envBaseUrl((s) => s.testApiHost);
   }
 
   /** The base of the in-app web pages: the normal base URL. */
@@ -41,19 +29,7 @@ export class ApiConfig {
 
   /** The sign-in (token service) base URL. */
   static getLoginUrl(): string {
-    const s = ApiConfig.settings;
-    switch (currentEnv()) {
-      case 'dev':
-        return httpsBase(s.devHost);
-      case 'pre':
-        return httpsBase(s.preProductionHost);
-      case 'online':
-        return httpsBase(s.productionHost);
-      case 'canary':
-        return httpsBase(s.canaryHost);
-      default:
-        return httpsBase(s.testLoginHost);
-    }
+    return envBaseUrl((s) => s.testLoginHost);
   }
 
   /** The usage-reporting base URL; only production differs from the rest. */
@@ -123,6 +99,23 @@ function currentEnv(): Env | 'other' {
     default:
       return 'other';
   }
+}
+
+type HostOf = (s: AppSettings) => string;
+
+/** The host of the normal and sign-in base URLs in each environment but test. */
+const ENV_HOSTS: Record<Exclude<Env, 'test'>, HostOf> = {
+  dev: (s) => s.devHost,
+  pre: (s) => s.preProductionHost,
+  online: (s) => s.productionHost,
+  canary: (s) => s.canaryHost,
+};
+
+/** The base URL of the current environment; test and unknown channels use `testHost`. */
+function envBaseUrl(testHost: HostOf): string {
+  const env = currentEnv();
+  const host = env === 'test' || env === 'other' ? testHost : ENV_HOSTS[env];
+  return httpsBase(host(ApiConfig.settings));
 }
 
 function httpsBase(host: string): string {

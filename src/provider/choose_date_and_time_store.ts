@@ -3,29 +3,17 @@ import { compareLocalDay } from './date_text';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** "hh : 00" for the slot bounds. */
+const slotText = (hour: number): string => `${String(hour).padStart(2, '0')} : 00`;
+
+/** The eight two-hour slots from 06:00 to 22:00, by the hour each starts. */
+const SLOT_HOURS = [6, 8, 10, 12, 14, 16, 18, 20] as const;
+
 /** The starts of the eight two-hour slots from 06:00 to 22:00. */
-export const SLOT_START_TIMES: readonly string[] = Object.freeze([
-  '06 : 00',
-  '08 : 00',
-  '10 : 00',
-  '12 : 00',
-  '14 : 00',
-  '16 : 00',
-  '18 : 00',
-  '20 : 00',
-]);
+export const SLOT_START_TIMES: readonly string[] = Object.freeze(SLOT_HOURS.map((h) => slotText(h)));
 
 /** The ends of the same slots, by position. */
-export const SLOT_END_TIMES: readonly string[] = Object.freeze([
-  '08 : 00',
-  '10 : 00',
-  '12 : 00',
-  '14 : 00',
-  '16 : 00',
-  '18 : 00',
-  '20 : 00',
-  '22 : 00',
-]);
+export const SLOT_END_TIMES: readonly string[] = Object.freeze(SLOT_HOURS.map((h) => slotText(h + 2)));
 
 const hourOf = (slot: string): number => parseInt(slot, 10);
 

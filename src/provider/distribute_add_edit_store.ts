@@ -17,6 +17,25 @@ const text = (v: string | null | undefined): string => v ?? '';
 const sameId = (a: unknown, b: unknown): boolean =>
   a == null || b == null ? a == null && b == null : String(a) === String(b);
 
+interface Tickable {
+  isChecked?: boolean;
+}
+
+/** Copies the tick of `item` to the first entry of `list` with the same key. */
+function copyTick<T extends Tickable>(list: readonly T[], item: T, key: (entry: T) => unknown): void {
+  const entry = list.find((e) => sameId(key(e), key(item)));
+  if (entry) entry.isChecked = item.isChecked;
+}
+
+/** The ticked entries, in list order. */
+const ticked = <T extends Tickable>(list: readonly T[]): T[] => list.filter((e) => e.isChecked === true);
+
+function untickAll(list: readonly Tickable[]): void {
+  list.forEach((e) => {
+    e.isChecked = false;
+  });
+}
+
 /**
  * The dealer's product form (add and edit) and the brand and product lists of the dealer's product
  * manager with their management modes. The setters notify; the rest do not unless said.
@@ -153,23 +172,20 @@ export class DistributeAddEditStore extends ChangeNotifier {
 
   /** Copies a brand's tick to its entry in `brandList` (by "value"), then rebuilds the ticked list. */
   changeChooseBrandList(brand: DistributionBrandBean): void {
-    const entry = this.brandList.find((b) => sameId(b.value, brand.value));
-    if (entry) entry.isChecked = brand.isChecked;
+    copyTick(this.brandList, brand, (b) => b.value);
     this.getDeleteBrandList();
     this.notifyListeners();
   }
 
   /** The ticked brands of `brandList`, in list order. */
   getDeleteBrandList(): DistributionBrandBean[] {
-    this.deleteBrandList = this.brandList.filter((b) => b.isChecked === true);
+    this.deleteBrandList = ticked(this.brandList);
     return this.deleteBrandList;
   }
 
   /** Unticks every brand. Silent. */
   setCheckChooseBrand(): void {
-    this.brandList.forEach((b) => {
-      b.isChecked = false;
-    });
+    untickAll(this.brandList);
   }
 
   /** Whether a ticked brand still has products. */
@@ -179,23 +195,20 @@ export class DistributeAddEditStore extends ChangeNotifier {
 
   /** Copies a product's tick to its entry in `productList` (by skuCode), then rebuilds the ticked list. */
   changeChooseProductList(product: DistributionProductBean): void {
-    const entry = this.productList.find((p) => sameId(p.skuCode, product.skuCode));
-    if (entry) entry.isChecked = product.isChecked;
+    copyTick(this.productList, product, (p) => p.skuCode);
     this.getDeleteProductList();
     this.notifyListeners();
   }
 
   /** The ticked products of `productList`, in list order. */
   getDeleteProductList(): DistributionProductBean[] {
-    this.deleteProductList = this.productList.filter((p) => p.isChecked === true);
+    this.deleteProductList = ticked(this.productList);
     return this.deleteProductList;
   }
 
   /** Unticks every product and rebuilds the ticked list. Silent. */
   setCheckChooseProduct(): void {
-    this.productList.forEach((p) => {
-      p.isChecked = false;
-    });
+    untickAll(this.productList);
     this.getDeleteProductList();
   }
 }

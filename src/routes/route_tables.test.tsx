@@ -1,5 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { configInjector } from '@/base/inject/injector';
 import { generateRoute } from './generate_route';
 import { routeCatalogue } from './route_catalogue';
 import type { RouteEntry } from './route_catalogue/define';
@@ -11,6 +13,13 @@ import {
   getRoutesData,
   navigatorTablePairs,
 } from './routes_data';
+
+// Pages that are built take their view models from the locator and ask the stand-in back end.
+beforeAll(() => {
+  configInjector();
+  server.listen({ onUnhandledRequest: 'bypass' });
+});
+afterAll(() => server.close());
 
 const CONTAINER_ONLY = [
   'commonSelectBottomDialogPage',
@@ -63,7 +72,7 @@ async function renderBuilt(node: React.ReactNode) {
 async function expectPlaceholderOrPage(entry: RouteEntry) {
   if (entry.load) {
     // the page's chunk arrived and the page drew without a load failure
-    await waitFor(() => expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull(), { timeout: 8000 });
     expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull();
     return;
   }

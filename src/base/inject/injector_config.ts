@@ -1,6 +1,9 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerMine } from '@/pages/app_main/mine/register_mine';
 import { registerUserData } from '@/data/register_user_data';
+import { registerCommon } from '@/pages/app_main/common/register_common';
+import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
+import { registerStockIn2 } from '@/pages/app_main/stock/instock/register_stock_in_2';
 
 /** One area's registrations: registers its view models and request models on the locator. */
 export type Registration = (locator: ServiceLocator) => void;
@@ -10,7 +13,13 @@ export type Registration = (locator: ServiceLocator) => void;
  * factory looks other types up only when it runs). Each area exports one `registerXxx(locator)`
  * function from its folder and adds it here with one import line and one list entry.
  */
-export const registrations: Registration[] = [registerMine, registerUserData];
+export const registrations: Registration[] = [
+  registerMine,
+  registerUserData,
+  registerStockIn,
+  registerStockIn2,
+  registerCommon,
+];
 
 /** Runs every area's registrations on `locator` and hands it back. */
 export function registerAll(locator: ServiceLocator): ServiceLocator {

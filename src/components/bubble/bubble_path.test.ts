@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { bubbleDirectionText, BubbleArrowDirection, bubblePath, cleanBubbleGeometry, type BubbleGeometry } from './bubble_path';
+import {
+  bubbleDirectionText,
+  BubbleArrowDirection,
+  bubblePath,
+  cleanBubbleGeometry,
+  type BubbleGeometry,
+} from './bubble_path';
 
 const pop = (over: Partial<BubbleGeometry>): BubbleGeometry =>
   cleanBubbleGeometry({
@@ -37,12 +43,15 @@ describe('bubble geometry', () => {
     expect(bubblePath(g)).not.toContain('A');
   });
 
-  it.each(['left', 'right'] as const)('a %s arrow with a length off its side is centred (tip at H/2)', (direction) => {
-    const g = pop({ direction, width: 100, height: 60, length: 500 });
-    const tipX = direction === 'left' ? 0 : 100;
-    const tip = points(bubblePath(g)).find(([x]) => x === tipX);
-    expect(tip?.[1]).toBeCloseTo(30, 3);
-  });
+  it.each(['left', 'right'] as const)(
+    'a %s arrow with a length off its side is centred (tip at H/2)',
+    (direction) => {
+      const g = pop({ direction, width: 100, height: 60, length: 500 });
+      const tipX = direction === 'left' ? 0 : 100;
+      const tip = points(bubblePath(g)).find(([x]) => x === tipX);
+      expect(tip?.[1]).toBeCloseTo(30, 3);
+    },
+  );
 
   it.each([
     [{ arrowHeight: -3 }, 'arrowHeight', 0],
@@ -54,7 +63,14 @@ describe('bubble geometry', () => {
 
   it('the amount bubble points down at its centre', () => {
     const g = cleanBubbleGeometry({
-      direction: 'bottom', width: 60, height: 40, arrowHeight: 6, radius: 4, length: 1, arrowX: 30, padding: 6,
+      direction: 'bottom',
+      width: 60,
+      height: 40,
+      arrowHeight: 6,
+      radius: 4,
+      length: 1,
+      arrowX: 30,
+      padding: 6,
     });
     expect(points(bubblePath(g))).toContainEqual([30, 40]);
     expect(bubbleDirectionText(BubbleArrowDirection.bottom)).toBe('BubbleArrowDirection.bottom');

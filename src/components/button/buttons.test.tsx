@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
-import { MyRoundButton, MyTextImageView, MyTextImageViewLayout, NormalHollowRoundButton, NormalRoundButton, ToggleButton } from './buttons';
+import {
+  MyRoundButton,
+  MyTextImageView,
+  MyTextImageViewLayout,
+  NormalHollowRoundButton,
+  NormalRoundButton,
+  ToggleButton,
+} from './buttons';
 
 describe('buttons', () => {
   it('a disabled NormalRoundButton is pale and ignores taps; enabled again it is blue and acts', () => {
@@ -29,7 +36,14 @@ describe('buttons', () => {
   });
 
   it('MyTextImageView with the text first puts the gap between text and image', () => {
-    render(<MyTextImageView text="筛选" image={<i data-testid="img" />} gap={4} layout={MyTextImageViewLayout.horizontalAndTextFirst} />);
+    render(
+      <MyTextImageView
+        text="筛选"
+        image={<i data-testid="img" />}
+        gap={4}
+        layout={MyTextImageViewLayout.horizontalAndTextFirst}
+      />,
+    );
     const view = screen.getByTestId('my-text-image-view');
     expect(view.firstElementChild).toHaveTextContent('筛选');
     expect(view.lastElementChild).toHaveAttribute('data-testid', 'img');
@@ -38,7 +52,9 @@ describe('buttons', () => {
 
   it('ToggleButton reports true after the first tap and false after the second', () => {
     const onChanged = vi.fn();
-    render(<ToggleButton params={{}} builder={(_, on) => <span>{on ? '开' : '关'}</span>} onChanged={onChanged} />);
+    render(
+      <ToggleButton params={{}} builder={(_, on) => <span>{on ? '开' : '关'}</span>} onChanged={onChanged} />,
+    );
     fireEvent.click(screen.getByRole('button'));
     fireEvent.click(screen.getByRole('button'));
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
@@ -47,7 +63,12 @@ describe('buttons', () => {
   it('VimoEmptyPro shows "stock_empty" 220 below its top by default', () => {
     render(<VimoEmptyPro text="暂无数据" />);
     expect(screen.getByTestId('vimo-empty-gap').style.height).toBe('220px');
-    expect(screen.getByTestId('vimo-empty-pro').querySelector('img')).toHaveAttribute('data-name', 'stock_empty');
-    expect(screen.getByTestId('vimo-empty-pro').querySelector('img')!.getAttribute('src')).toContain('stock_empty.svg');
+    expect(screen.getByTestId('vimo-empty-pro').querySelector('img')).toHaveAttribute(
+      'data-name',
+      'stock_empty',
+    );
+    expect(screen.getByTestId('vimo-empty-pro').querySelector('img')!.getAttribute('src')).toContain(
+      'stock_empty.svg',
+    );
   });
 });

@@ -84,28 +84,30 @@ export function NormalRoundButton({
   onTap,
 }: NormalRoundButtonProps) {
   return (
-    <button
-      type="button"
-      className={styles.pill}
-      style={{ width, height, margin, borderRadius: height / 2, background: enabled ? enabledColor : disabledColor }}
-      aria-disabled={!enabled}
-      data-enabled={enabled}
-      onClick={() => enabled && onTap?.()}
-    >
-      {content ?? (
-        <span
-          className={styles.fixedLine}
-          style={{
-            color: '#FFFFFF',
-            fontWeight: 500,
-            fontSize: 16,
-            ...titleStyle,
-          }}
-        >
-          {title}
-        </span>
-      )}
-    </button>
+    <div style={{ width, height, margin }} className={styles.pillBox}>
+      <button
+        type="button"
+        className={styles.pill}
+        style={{ borderRadius: height / 2, background: enabled ? enabledColor : disabledColor }}
+        aria-disabled={!enabled}
+        data-enabled={enabled}
+        onClick={() => enabled && onTap?.()}
+      >
+        {content ?? (
+          <span
+            className={styles.fixedLine}
+            style={{
+              color: '#FFFFFF',
+              fontWeight: 500,
+              fontSize: 16,
+              ...titleStyle,
+            }}
+          >
+            {title}
+          </span>
+        )}
+      </button>
+    </div>
   );
 }
 
@@ -208,7 +210,14 @@ export interface TextIconProps {
 }
 
 /** A text with a small icon after it ("展开", "收起"). */
-export function TextIcon({ onTap, iconPath, text, textStyle, direction = DIRECTION.RIGHT, padding }: TextIconProps) {
+export function TextIcon({
+  onTap,
+  iconPath,
+  text,
+  textStyle,
+  direction = DIRECTION.RIGHT,
+  padding,
+}: TextIconProps) {
   const icon = <img src={assetUrl(iconPath)} alt="" className={styles.textIconImg} />;
   return (
     <button type="button" className={styles.textIcon} style={{ padding }} onClick={() => onTap?.()}>

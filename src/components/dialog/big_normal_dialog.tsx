@@ -1,16 +1,13 @@
 import { lazy } from 'react';
-import type { DialogHandle } from '@/components/overlay';
 import { TextStyles } from '@/res/styles';
 import { showStandardDialog, type DialogPageBinding } from './dialog_show';
-import { BIG_TIPS_LOOK, Lazy, NORMAL_TIPS_LOOK } from './normal_dialog';
+import { NORMAL_TIPS_LOOK, NormalDialog, showBlockingFeature } from './normal_dialog';
 import { TipsDialog } from './tips_dialog';
 
 const DisPrizeManualVerificationPage = lazy(
   () => import('@/pages/app_main/distribution/widget/dis_prize_manual_verification_page'),
 );
 const DisPrizeListView = lazy(() => import('@/pages/app_main/distribution/widget/dis_prize_list_view'));
-
-type Handle = DialogHandle<unknown>;
 
 /** The sample record of the developer catalogue's prize verification (development builds only). */
 export const SAMPLE_PRIZE_RECORD = {
@@ -47,20 +44,7 @@ export class BigNormalDialog {
 
   /** "操作提醒" with "取消" (always closes) and "确定" (only calls back). */
   static showBigTipsDialog(message: string, onConfirm: () => void) {
-    return showStandardDialog({
-      position: 'center',
-      maskClosable: false,
-      back: 'close',
-      content: (h: Handle) => (
-        <TipsDialog
-          look={BIG_TIPS_LOOK}
-          title="操作提醒"
-          message={message}
-          negative={{ text: '取消', style: TextStyles.regular22_409eff, onTap: () => h.dismiss() }}
-          positive={{ text: '确定', style: TextStyles.medium22_409eff, onTap: onConfirm }}
-        />
-      ),
-    });
+    return NormalDialog.showBigTipsDialog('操作提醒', message, { hasTwoBtn: true, positivePress: onConfirm });
   }
 
   /**
@@ -71,16 +55,7 @@ export class BigNormalDialog {
   static showPrizeVerificationDialog(prizeVerificated: () => void, prizeVerificationSuccess: () => void) {
     if (!import.meta.env.DEV) return undefined;
     const params = { ...SAMPLE_PRIZE_RECORD, prizeVerificationSuccess, prizeVerificated };
-    return showStandardDialog({
-      position: 'center',
-      maskClosable: false,
-      back: 'block',
-      content: (
-        <Lazy>
-          <DisPrizeManualVerificationPage params={params} />
-        </Lazy>
-      ),
-    });
+    return showBlockingFeature('center', <DisPrizeManualVerificationPage params={params} />);
   }
 
   /** The dealer's "扫描结果"; the back key cannot leave it. */
@@ -90,16 +65,10 @@ export class BigNormalDialog {
     onClose: () => void,
     onChoice: (prize: T) => void,
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: false,
-      back: 'block',
-      bindPage: page,
-      content: (
-        <Lazy>
-          <DisPrizeListView prizes={prizes} onClose={onClose} onChoice={(p) => onChoice(p as T)} />
-        </Lazy>
-      ),
-    });
+    return showBlockingFeature(
+      'bottom',
+      <DisPrizeListView prizes={prizes} onClose={onClose} onChoice={(p) => onChoice(p as T)} />,
+      page,
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { qvImagePath } from '@/components/qv_kit/foundation/qv_asset';
 import { TextStyles } from '@/res/styles';
 import { sameId, type DialogAppleListItem, type DialogListItem } from './dialog_beans';
-import { CheckRow } from './distribution_list_dialog_with_button';
-import { PillRow, SheetHeader } from './list_bottom_dialog';
+import { CheckRowList } from './distribution_list_dialog_with_button';
+import { PillRow } from './list_bottom_dialog';
+import { ListSheetFrame } from './list_sheet_frame';
 import styles from './dialog.module.css';
 
 interface ChoiceProps<T> {
@@ -24,34 +25,27 @@ export function ListDialogSheet<T extends DialogListItem>({
 }: ChoiceProps<T>) {
   const currentId = current?.id;
   return (
-    <div
-      className={`${styles.sheet} ${styles.sheetRounded}`}
-      style={{ height: 323 }}
-      data-testid="list-dialog"
+    <ListSheetFrame
+      title="选择更换原因"
+      closeText="关闭"
+      onClose={dismiss}
+      height={323}
+      gapUnderHeader={30}
+      testId="list-dialog"
     >
-      <SheetHeader
-        title="选择更换原因"
-        titleStyle={TextStyles.medium18_3b4058}
-        closeText="关闭"
-        closeStyle={TextStyles.regular_409eff(16)}
-        onClose={dismiss}
-      />
-      <div style={{ height: 30, flex: 'none' }} />
-      <div className={styles.sheetScroll} role="listbox">
-        {rows.map((row, i) => (
-          <div key={i} style={{ paddingBottom: 24 }}>
-            <PillRow
-              title={row.title ?? ''}
-              marked={sameId(row.id, currentId) || (current == null && i === 0)}
-              onTap={() => {
-                onChoice(row);
-                dismiss();
-              }}
-            />
-          </div>
-        ))}
-      </div>
-    </div>
+      {rows.map((row, i) => (
+        <div key={i} style={{ paddingBottom: 24 }}>
+          <PillRow
+            title={row.title ?? ''}
+            marked={sameId(row.id, currentId) || (current == null && i === 0)}
+            onTap={() => {
+              onChoice(row);
+              dismiss();
+            }}
+          />
+        </div>
+      ))}
+    </ListSheetFrame>
   );
 }
 
@@ -65,35 +59,16 @@ export function DistributeListSheet<T extends DialogListItem>({
 }: ChoiceProps<T> & { title: string }) {
   const currentId = current?.id;
   return (
-    <div
-      className={styles.sheet}
-      style={{ height: 'calc(100% - 88px)' }}
-      data-testid="distribute-list-dialog"
-    >
-      <SheetHeader
-        title={title}
-        titleStyle={TextStyles.medium20_3b4058}
-        closeText="取消"
-        closeStyle={TextStyles.regular_409eff(20)}
-        onClose={dismiss}
+    <ListSheetFrame title={title} large onClose={dismiss} testId="distribute-list-dialog">
+      <CheckRowList
+        rows={rows}
+        marked={(row) => sameId(row.id, currentId)}
+        onTap={(row) => {
+          onChoice(row);
+          dismiss();
+        }}
       />
-      <div style={{ height: 10, flex: 'none' }} />
-      <div className={styles.sheetScroll} role="listbox">
-        {rows.map((row, i) => (
-          <div key={i}>
-            <CheckRow
-              title={row.title ?? ''}
-              marked={sameId(row.id, currentId)}
-              onTap={() => {
-                onChoice(row);
-                dismiss();
-              }}
-            />
-            {i < rows.length - 1 && <div className={styles.rowDivider} />}
-          </div>
-        ))}
-      </div>
-    </div>
+    </ListSheetFrame>
   );
 }
 

@@ -5,9 +5,8 @@ import { qvImagePath } from '@/components/qv_kit/foundation/qv_asset';
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import { TextStyles } from '@/res/styles';
 import type { DialogListItem } from './dialog_beans';
-import { SheetHeader } from './list_bottom_dialog';
 import { hasChecked, setChecked } from './list_bottom_dialog_common';
-import { RoundButton } from './round_button';
+import { DoneBar, ListSheetFrame } from './list_sheet_frame';
 import styles from './dialog.module.css';
 
 export interface DistributionListDialogWithButtonProps<T extends DialogListItem> {
@@ -39,6 +38,24 @@ export function CheckRow({ title, marked, onTap }: { title: string; marked: bool
   );
 }
 
+/** Check-mark rows with a divider between neighbours. */
+export function CheckRowList<T extends DialogListItem>({
+  rows,
+  marked,
+  onTap,
+}: {
+  rows: readonly T[];
+  marked: (row: T, index: number) => boolean;
+  onTap: (row: T) => void;
+}) {
+  return rows.map((row, i) => (
+    <div key={i}>
+      <CheckRow title={row.title ?? ''} marked={marked(row, i)} onTap={() => onTap(row)} />
+      {i < rows.length - 1 && <div className={styles.rowDivider} />}
+    </div>
+  ));
+}
+
 /**
  * The large-type choice ("选择门店", "选择仓库"): mark a row, confirm with "完成". The sheet marks
  * nothing by itself; the entries keep the marks they come with.
@@ -52,50 +69,34 @@ export function DistributionListDialogWithButton<T extends DialogListItem>({
   const [, redraw] = useReducer((x: number) => x + 1, 0);
   const marked = hasChecked(items);
   return (
-    <div
-      className={styles.sheet}
-      style={{ height: 'calc(100% - 88px)' }}
-      data-testid="distribution-list-dialog"
-    >
-      <SheetHeader
-        title={title}
-        titleStyle={TextStyles.medium20_3b4058}
-        closeText="取消"
-        closeStyle={TextStyles.regular_409eff(20)}
-        onClose={() => {
-          dismiss();
-          onDone(undefined);
-        }}
-      />
-      <div style={{ height: 10, flex: 'none' }} />
-      <div className={styles.sheetScroll} role="listbox">
-        {items.map((item, i) => (
-          <div key={i}>
-            <CheckRow
-              title={item.title ?? ''}
-              marked={item.isCheck === true}
-              onTap={() => {
-                setChecked(items, item);
-                redraw();
-              }}
-            />
-            {i < items.length - 1 && <div className={styles.rowDivider} />}
-          </div>
-        ))}
-      </div>
-      <div style={{ padding: '0 0 12px', flex: 'none', display: 'flex', flexDirection: 'column' }}>
-        <RoundButton
-          height={56}
-          title="完成"
-          titleStyle={TextStyles.medium_ffffff(22)}
+    <ListSheetFrame
+      title={title}
+      large
+      onClose={() => {
+        dismiss();
+        onDone(undefined);
+      }}
+      testId="distribution-list-dialog"
+      footer={
+        <DoneBar
+          large
           enabled={marked !== undefined}
           onTap={() => {
             dismiss();
             onDone(hasChecked(items));
           }}
         />
-      </div>
-    </div>
+      }
+    >
+      <CheckRowList
+        rows={items}
+        marked={(item) => item.isCheck === true}
+        onTap={(item) => {
+          setChecked(items, item);
+          redraw();
+        }}
+      />
+    </ListSheetFrame>
   );
 }
 

@@ -2,7 +2,10 @@ import { useReducer, useState } from 'react';
 import { TextStyles } from '@/res/styles';
 import type { DialogListItem } from './dialog_beans';
 import { hasChecked, setChecked } from './list_bottom_dialog_common';
+import { ListSheetFrame } from './list_sheet_frame';
 import styles from './dialog.module.css';
+
+export { SheetHeader } from './list_sheet_frame';
 
 export interface ListBottomDialogProps<T extends DialogListItem> {
   title: string;
@@ -35,32 +38,6 @@ export function PillRow({ title, marked, onTap }: { title: string; marked: boole
   );
 }
 
-export function SheetHeader({
-  title,
-  titleStyle,
-  closeText,
-  closeStyle,
-  onClose,
-}: {
-  title: string;
-  titleStyle: object;
-  closeText: string;
-  closeStyle: object;
-  onClose: () => void;
-}) {
-  return (
-    <div className={styles.sheetHeader}>
-      <div style={{ height: 20 }} />
-      <span className={styles.sheetTitle} style={titleStyle}>
-        {title}
-      </span>
-      <button type="button" className={styles.sheetClose} style={closeStyle} onClick={onClose}>
-        {closeText}
-      </button>
-    </div>
-  );
-}
-
 /**
  * Pick one entry: the entry in force shows blue; a tap marks an entry, closes the sheet and reports
  * it. "取消" closes without reporting.
@@ -84,26 +61,12 @@ export function ListBottomDialog<T extends DialogListItem>({
     onChosen(hasChecked(items));
   };
   return (
-    <div
-      className={`${styles.sheet} ${styles.sheetRounded}`}
-      style={{ height }}
-      data-testid="list-bottom-dialog"
-    >
-      <SheetHeader
-        title={title}
-        titleStyle={TextStyles.medium18_3b4058}
-        closeText="取消"
-        closeStyle={TextStyles.regular_409eff(16)}
-        onClose={dismiss}
-      />
-      <div style={{ height: 10, flex: 'none' }} />
-      <div className={styles.sheetScroll} role="listbox">
-        {items.map((item, i) => (
-          <div key={i} style={{ padding: '12px 0' }}>
-            <PillRow title={item.title ?? ''} marked={item.isCheck === true} onTap={() => tap(item)} />
-          </div>
-        ))}
-      </div>
-    </div>
+    <ListSheetFrame title={title} onClose={dismiss} height={height} testId="list-bottom-dialog">
+      {items.map((item, i) => (
+        <div key={i} style={{ padding: '12px 0' }}>
+          <PillRow title={item.title ?? ''} marked={item.isCheck === true} onTap={() => tap(item)} />
+        </div>
+      ))}
+    </ListSheetFrame>
   );
 }

@@ -1,10 +1,8 @@
 import { useReducer, useRef, useState, type ReactNode } from 'react';
-import { TextStyles } from '@/res/styles';
 import type { DialogListItem } from './dialog_beans';
-import { PillRow, SheetHeader } from './list_bottom_dialog';
+import { PillRow } from './list_bottom_dialog';
 import { hasChecked, setChecked } from './list_bottom_dialog_common';
-import { RoundButton } from './round_button';
-import styles from './dialog.module.css';
+import { DoneBar, ListSheetFrame } from './list_sheet_frame';
 
 export interface ListBottomDialogWithButtonProps<T extends DialogListItem> {
   title: string;
@@ -54,54 +52,37 @@ export function ListBottomDialogWithButton<T extends DialogListItem>({
   };
 
   return (
-    <div
-      className={`${styles.sheet} ${styles.sheetRounded}`}
-      style={{ height }}
-      data-testid="list-bottom-dialog-with-button"
+    <ListSheetFrame
+      title={title}
+      onClose={dismiss}
+      height={height}
+      testId="list-bottom-dialog-with-button"
+      footer={<DoneBar enabled={marked !== undefined} onTap={() => void finish()} />}
     >
-      <SheetHeader
-        title={title}
-        titleStyle={TextStyles.medium18_3b4058}
-        closeText="取消"
-        closeStyle={TextStyles.regular_409eff(16)}
-        onClose={dismiss}
-      />
-      <div style={{ height: 10, flex: 'none' }} />
-      <div className={styles.sheetScroll} role="listbox">
-        {items.map((item, i) => {
-          const tap = () => {
-            setChecked(items, item);
-            redraw();
-          };
-          const custom = itemBuilder?.(item, item.isCheck === true);
-          return (
-            <div key={i}>
-              {i > 0 && separatorBuilder?.(i - 1)}
-              {custom != null ? (
-                <div
-                  role="option"
-                  aria-selected={item.isCheck === true}
-                  onClick={tap}
-                  style={{ cursor: 'pointer' }}
-                >
-                  {custom}
-                </div>
-              ) : (
-                <PillRow title={item.title ?? ''} marked={item.isCheck === true} onTap={tap} />
-              )}
-            </div>
-          );
-        })}
-      </div>
-      <div style={{ padding: '6px 0 12px', flex: 'none', display: 'flex', flexDirection: 'column' }}>
-        <RoundButton
-          height={44}
-          title="完成"
-          titleStyle={TextStyles.medium16_white}
-          enabled={marked !== undefined}
-          onTap={() => void finish()}
-        />
-      </div>
-    </div>
+      {items.map((item, i) => {
+        const tap = () => {
+          setChecked(items, item);
+          redraw();
+        };
+        const custom = itemBuilder?.(item, item.isCheck === true);
+        return (
+          <div key={i}>
+            {i > 0 && separatorBuilder?.(i - 1)}
+            {custom != null ? (
+              <div
+                role="option"
+                aria-selected={item.isCheck === true}
+                onClick={tap}
+                style={{ cursor: 'pointer' }}
+              >
+                {custom}
+              </div>
+            ) : (
+              <PillRow title={item.title ?? ''} marked={item.isCheck === true} onTap={tap} />
+            )}
+          </div>
+        );
+      })}
+    </ListSheetFrame>
   );
 }

@@ -3,14 +3,14 @@ import type { DialogHandle } from '@/components/overlay';
 import { TextStyles } from '@/res/styles';
 import { AppleListSheet, DistributeListSheet, ListDialogSheet } from './choice_sheets';
 import type { DialogAppleListItem, DialogListItem } from './dialog_beans';
-import { showStandardDialog, type DialogPageBinding } from './dialog_show';
+import { showStandardDialog, type DialogPageBinding, type StandardShowOptions } from './dialog_show';
 import {
   DistributionListDialogWithButton,
   PasswordTextFiledStateWidget,
 } from './distribution_list_dialog_with_button';
 import { ListBottomDialog } from './list_bottom_dialog';
 import { ListBottomDialogWithButton } from './list_bottom_dialog_with_button';
-import { TipsDialog, type TipsDialogLook } from './tips_dialog';
+import { TipsDialog, type TipsButton, type TipsDialogLook, type TipsDialogProps } from './tips_dialog';
 
 const ProSamePhoneCustomerListPage = lazy(
   () => import('@/pages/app_main/billing/widget/pro_same_phone_customer_list_page'),
@@ -71,6 +71,59 @@ export interface BigTipsOptions {
 type Handle = DialogHandle<unknown>;
 
 /**
+ * The buttons of a tip dialog: the left one only with `hasTwoBtn`; a button without its own press
+ * closes the dialog.
+ */
+function tipsButtons(
+  h: Handle,
+  b: {
+    hasTwoBtn: boolean;
+    negative: Omit<TipsButton, 'onTap'>;
+    negativePress?: () => void;
+    positive: Omit<TipsButton, 'onTap'>;
+    positivePress?: () => void;
+  },
+): Pick<TipsDialogProps, 'negative' | 'positive'> {
+  return {
+    negative: b.hasTwoBtn ? { ...b.negative, onTap: b.negativePress ?? (() => h.dismiss()) } : undefined,
+    positive: { ...b.positive, onTap: b.positivePress ?? (() => h.dismiss()) },
+  };
+}
+
+/** A bottom sheet that the mask does not close and the back key does; `render` gets its close. */
+function showBottomSheet(
+  render: (dismiss: () => void) => ReactNode,
+  opts: Pick<
+    StandardShowOptions<unknown>,
+    'maskClosable' | 'tag' | 'keepSingle' | 'bindPage' | 'onDismiss'
+  > = {
+    maskClosable: false,
+  },
+) {
+  return showStandardDialog({
+    position: 'bottom',
+    back: 'close',
+    ...opts,
+    content: (h: Handle) => render(() => h.dismiss()),
+  });
+}
+
+/** Feature content loaded on first use, in a dialog the mask and the back key cannot close. */
+export function showBlockingFeature(
+  position: 'center' | 'bottom',
+  content: ReactNode,
+  page?: DialogPageBinding,
+) {
+  return showStandardDialog({
+    position,
+    maskClosable: false,
+    back: 'block',
+    bindPage: page,
+    content: <Lazy>{content}</Lazy>,
+  });
+}
+
+/**
  * The standard confirm, tip and choice dialogs. Each opener builds the content, puts it in the
  * overlay and returns at once; results reach the caller only through its callbacks. A button
  * without a callback closes its dialog; a button given a callback leaves the closing to it. The
@@ -106,20 +159,13 @@ export class NormalDialog {
           title={title}
           message={message}
           msgAlign={msgAlign}
-          negative={
-            hasTwoBtn
-              ? {
-                  text: negativeBtn,
-                  style: TextStyles.regular_409eff(14),
-                  onTap: negativePress ?? (() => h.dismiss()),
-                }
-              : undefined
-          }
-          positive={{
-            text: positiveBtn,
-            style: TextStyles.medium14_409eff,
-            onTap: positivePress ?? (() => h.dismiss()),
-          }}
+          {...tipsButtons(h, {
+            hasTwoBtn,
+            negative: { text: negativeBtn, style: TextStyles.regular_409eff(14) },
+            negativePress,
+            positive: { text: positiveBtn, style: TextStyles.medium14_409eff },
+            positivePress,
+          })}
         />
       ),
     });
@@ -143,20 +189,13 @@ export class NormalDialog {
           look={BIG_TIPS_LOOK}
           title={title}
           message={message}
-          negative={
-            hasTwoBtn
-              ? {
-                  text: '取消',
-                  style: TextStyles.regular22_409eff,
-                  onTap: negativePress ?? (() => h.dismiss()),
-                }
-              : undefined
-          }
-          positive={{
-            text: positiveBtn,
-            style: TextStyles.medium22_409eff,
-            onTap: positivePress ?? (() => h.dismiss()),
-          }}
+          {...tipsButtons(h, {
+            hasTwoBtn,
+            negative: { text: '取消', style: TextStyles.regular22_409eff },
+            negativePress,
+            positive: { text: positiveBtn, style: TextStyles.medium22_409eff },
+            positivePress,
+          })}
         />
       ),
     });
@@ -189,14 +228,9 @@ export class NormalDialog {
     current: T | null | undefined,
     onChoice: (row: T) => void,
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: false,
-      back: 'close',
-      content: (h: Handle) => (
-        <ListDialogSheet rows={rows} current={current} onChoice={onChoice} dismiss={() => h.dismiss()} />
-      ),
-    });
+    return showBottomSheet((dismiss) => (
+      <ListDialogSheet rows={rows} current={current} onChoice={onChoice} dismiss={dismiss} />
+    ));
   }
 
   /** A tall single choice with a check mark. */
@@ -206,20 +240,15 @@ export class NormalDialog {
     current: T | null | undefined,
     onChoice: (row: T) => void,
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: false,
-      back: 'close',
-      content: (h: Handle) => (
-        <DistributeListSheet
-          title={title}
-          rows={rows}
-          current={current}
-          onChoice={onChoice}
-          dismiss={() => h.dismiss()}
-        />
-      ),
-    });
+    return showBottomSheet((dismiss) => (
+      <DistributeListSheet
+        title={title}
+        rows={rows}
+        current={current}
+        onChoice={onChoice}
+        dismiss={dismiss}
+      />
+    ));
   }
 
   /** Mark a row, confirm with "完成"; "取消" reports nothing. */
@@ -228,19 +257,9 @@ export class NormalDialog {
     rows: T[],
     onDone: (entry: T | undefined) => void,
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: false,
-      back: 'close',
-      content: (h: Handle) => (
-        <DistributionListDialogWithButton
-          title={title}
-          items={rows}
-          onDone={onDone}
-          dismiss={() => h.dismiss()}
-        />
-      ),
-    });
+    return showBottomSheet((dismiss) => (
+      <DistributionListDialogWithButton title={title} items={rows} onDone={onDone} dismiss={dismiss} />
+    ));
   }
 
   /** "配送方式", "派工方式": tap an entry and the sheet closes at once; a tap outside closes it too. */
@@ -253,14 +272,8 @@ export class NormalDialog {
     tag: string,
     opts: { checkCanClick?: (entry: T) => boolean } = {},
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: true,
-      back: 'close',
-      tag,
-      keepSingle: true,
-      bindPage: page,
-      content: (h: Handle) => (
+    return showBottomSheet(
+      (dismiss) => (
         <ListBottomDialog
           title={title}
           items={rows}
@@ -268,10 +281,11 @@ export class NormalDialog {
           onChosen={onChoice}
           checkCanClick={opts.checkCanClick}
           height={324}
-          dismiss={() => h.dismiss()}
+          dismiss={dismiss}
         />
       ),
-    });
+      { maskClosable: true, tag, keepSingle: true, bindPage: page },
+    );
   }
 
   /** "选择门店": mark an entry, then "完成" after the caller's asynchronous check. */
@@ -286,14 +300,8 @@ export class NormalDialog {
     separatorBuilder: ((index: number) => ReactNode) | undefined,
     opts: { keepSingle?: boolean; tag?: string } = {},
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: false,
-      back: 'close',
-      tag: opts.tag,
-      keepSingle: opts.keepSingle,
-      bindPage: page,
-      content: (h: Handle) => (
+    return showBottomSheet(
+      (dismiss) => (
         <ListBottomDialogWithButton
           title="选择门店"
           items={rows}
@@ -303,10 +311,11 @@ export class NormalDialog {
           itemBuilder={itemBuilder}
           height={height}
           separatorBuilder={separatorBuilder}
-          dismiss={() => h.dismiss()}
+          dismiss={dismiss}
         />
       ),
-    });
+      { maskClosable: false, tag: opts.tag, keepSingle: opts.keepSingle, bindPage: page },
+    );
   }
 
   /**
@@ -318,13 +327,13 @@ export class NormalDialog {
     onChoice: (row: T) => void,
     opts: { dismissCallback?: (dismissed: boolean) => void } = {},
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: false,
-      back: 'close',
-      onDismiss: () => opts.dismissCallback?.(true),
-      content: (h: Handle) => <AppleListSheet rows={rows} onChoice={onChoice} dismiss={() => h.dismiss()} />,
-    });
+    return showBottomSheet(
+      (dismiss) => <AppleListSheet rows={rows} onChoice={onChoice} dismiss={dismiss} />,
+      {
+        maskClosable: false,
+        onDismiss: () => opts.dismissCallback?.(true),
+      },
+    );
   }
 
   /** "再次确认删除": asks for the login password; `onConfirm` gets the typed text. */
@@ -354,22 +363,17 @@ export class NormalDialog {
     onCancel: () => void,
     onCreate: () => void,
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: false,
-      back: 'close',
-      content: (
-        <Lazy>
-          <ProSamePhoneCustomerListPage
-            phone={phone}
-            customers={customers}
-            onCreate={onCreate}
-            onCancel={onCancel}
-            onChoice={(c) => onChoice(c as T)}
-          />
-        </Lazy>
-      ),
-    });
+    return showBottomSheet(() => (
+      <Lazy>
+        <ProSamePhoneCustomerListPage
+          phone={phone}
+          customers={customers}
+          onCreate={onCreate}
+          onCancel={onCancel}
+          onChoice={(c) => onChoice(c as T)}
+        />
+      </Lazy>
+    ));
   }
 
   /** The manual verification of a prize; the back key cannot leave it. */
@@ -395,16 +399,7 @@ export class NormalDialog {
       shopName,
       winningCode,
     };
-    return showStandardDialog({
-      position: 'center',
-      maskClosable: false,
-      back: 'block',
-      content: (
-        <Lazy>
-          <PrizeManualVerificationPage params={params} />
-        </Lazy>
-      ),
-    });
+    return showBlockingFeature('center', <PrizeManualVerificationPage params={params} />);
   }
 
   /** "扫描结果": the prizes a QR scan found; the back key cannot leave it. */
@@ -414,16 +409,10 @@ export class NormalDialog {
     onClose: () => void,
     onChoice: (prize: T) => void,
   ) {
-    return showStandardDialog({
-      position: 'bottom',
-      maskClosable: false,
-      back: 'block',
-      bindPage: page,
-      content: (
-        <Lazy>
-          <PrizeListView prizes={prizes} onClose={onClose} onChoice={(p) => onChoice(p as T)} />
-        </Lazy>
-      ),
-    });
+    return showBlockingFeature(
+      'bottom',
+      <PrizeListView prizes={prizes} onClose={onClose} onChoice={(p) => onChoice(p as T)} />,
+      page,
+    );
   }
 }

@@ -31,13 +31,23 @@ describe('dashed lines', () => {
 describe('tab indicators', () => {
   it('an underline 32 wide and 4 thick under a tab from 0 to 100 runs from 34 to 66 in its bottom 4', () => {
     const ind = new MyUnderlineTabIndicator({ borderSide: { color: '#409EFF', width: 4 } });
-    expect(ind.indicatorRectFor({ left: 0, top: 0, right: 100, bottom: 44 })).toEqual({ left: 34, right: 66, top: 40, bottom: 44 });
+    expect(ind.indicatorRectFor({ left: 0, top: 0, right: 100, bottom: 44 })).toEqual({
+      left: 34,
+      right: 66,
+      top: 40,
+      bottom: 44,
+    });
   });
 
   it('the top line sits at the top of the bar; interpolation gives the default width 32', () => {
     const a = new MyTopLineTabIndicator({ borderSide: { color: '#409EFF', width: 4 }, indicatorWidth: 100 });
     const b = new MyTopLineTabIndicator({ borderSide: { color: '#409EFF', width: 4 }, indicatorWidth: 100 });
-    expect(a.indicatorRectFor({ left: 100, top: 10, right: 200, bottom: 54 })).toEqual({ left: 100, right: 200, top: 0, bottom: 4 });
+    expect(a.indicatorRectFor({ left: 100, top: 10, right: 200, bottom: 54 })).toEqual({
+      left: 100,
+      right: 200,
+      top: 0,
+      bottom: 4,
+    });
     expect(a.lerpTo(b, 0.5)?.indicatorWidth).toBe(32);
     expect(a.lerpTo(new MyUnderlineTabIndicator(), 0.5)).toBeNull();
   });

@@ -11,7 +11,13 @@ export interface MyDividerProps {
 
 /** A solid line, or (16 high) a grey section gap. */
 export function MyDivider({ height, width = '100%', color, margin }: MyDividerProps) {
-  return <div className={styles.solid} style={{ height, width, background: color, margin }} data-testid="my-divider" />;
+  return (
+    <div
+      className={styles.solid}
+      style={{ height, width, background: color, margin }}
+      data-testid="my-divider"
+    />
+  );
 }
 
 /** A line as wide as the screen, 1 high, #D8D8D8. */
@@ -66,13 +72,27 @@ export interface DashedLineProps {
 }
 
 /** A painted dashed line (dashes 6 long every 10, #F0EFEF), centred in its slot. */
-export function DashedLine({ width, dashWidth = 6, strokeWidth = 1, dashSpace = 4, color = '#F0EFEF' }: DashedLineProps) {
+export function DashedLine({
+  width,
+  dashWidth = 6,
+  strokeWidth = 1,
+  dashSpace = 4,
+  color = '#F0EFEF',
+}: DashedLineProps) {
   const segments = dashSegments(width, dashWidth, dashSpace);
   return (
     <div className={styles.dashedSlot} data-testid="dashed-line">
       <svg width={width} height={Math.max(1, strokeWidth)} className={styles.dashedSvg} aria-hidden="true">
         {segments.map(([x1, x2]) => (
-          <line key={x1} x1={x1} x2={x2} y1={strokeWidth / 2} y2={strokeWidth / 2} stroke={color} strokeWidth={strokeWidth} />
+          <line
+            key={x1}
+            x1={x1}
+            x2={x2}
+            y1={strokeWidth / 2}
+            y2={strokeWidth / 2}
+            stroke={color}
+            strokeWidth={strokeWidth}
+          />
         ))}
       </svg>
     </div>

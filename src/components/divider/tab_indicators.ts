@@ -28,7 +28,11 @@ function lerpColor(a: string, b: string, t: number): string {
   const hb = hex(b);
   if (!ha || !hb) return t < 0.5 ? a : b;
   const ch = (h: string, i: number) => parseInt(h.substring(i, i + 2), 16);
-  const mix = [0, 2, 4].map((i) => Math.round(lerp(ch(ha, i), ch(hb, i), t)).toString(16).padStart(2, '0'));
+  const mix = [0, 2, 4].map((i) =>
+    Math.round(lerp(ch(ha, i), ch(hb, i), t))
+      .toString(16)
+      .padStart(2, '0'),
+  );
   return `#${mix.join('').toUpperCase()}`;
 }
 
@@ -55,11 +59,18 @@ abstract class BarTabIndicator {
       bottom: tab.bottom - this.insets.bottom,
     };
     const c = (shrunk.left + shrunk.right) / 2;
-    return { left: c - this.indicatorWidth / 2, right: c + this.indicatorWidth / 2, ...this.vertical(shrunk) };
+    return {
+      left: c - this.indicatorWidth / 2,
+      right: c + this.indicatorWidth / 2,
+      ...this.vertical(shrunk),
+    };
   }
 
   /** The bar between two indicators of the same kind; the result is always 32 wide. */
-  protected lerpValues(other: BarTabIndicator, t: number): ConstructorParameters<typeof MyUnderlineTabIndicator>[0] {
+  protected lerpValues(
+    other: BarTabIndicator,
+    t: number,
+  ): ConstructorParameters<typeof MyUnderlineTabIndicator>[0] {
     return {
       borderSide: {
         color: lerpColor(this.borderSide.color, other.borderSide.color, t),

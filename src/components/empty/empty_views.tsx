@@ -30,11 +30,21 @@ export interface VimoEmptyProProps {
 }
 
 /** The empty state of a list or a page. */
-export function VimoEmptyPro({ background = '#FFFFFF', text, imageName = 'stock_empty', topGap = 220 }: VimoEmptyProProps) {
+export function VimoEmptyPro({
+  background = '#FFFFFF',
+  text,
+  imageName = 'stock_empty',
+  topGap = 220,
+}: VimoEmptyProProps) {
   return (
     <div className={styles.pro} style={{ background }} data-testid="vimo-empty-pro">
       <span style={{ height: topGap, flex: 'none' }} data-testid="vimo-empty-gap" />
-      <img src={assetUrl(Util.getImgPath(imageName))} alt="" className={styles.proImage} data-name={imageName} />
+      <img
+        src={assetUrl(Util.getImgPath(imageName))}
+        alt=""
+        className={styles.proImage}
+        data-name={imageName}
+      />
       <span style={{ height: 32, flex: 'none' }} />
       <span className={styles.text}>{text}</span>
     </div>

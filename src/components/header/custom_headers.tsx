@@ -54,7 +54,13 @@ export function CustomHeader({
         {titleTrailing}
       </div>
       {editable ? (
-        <button type="button" className={styles.iconButton} onClick={onEdit} aria-label="编辑" style={{ padding: '0 16px' }}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          onClick={onEdit}
+          aria-label="编辑"
+          style={{ padding: '0 16px' }}
+        >
           <img src={assetUrl('assets/images/icon_modify.png')} alt="" className={styles.icon20} />
         </button>
       ) : (
@@ -74,7 +80,14 @@ export interface CustomBigHeaderProps {
 }
 
 /** The large section header of the distribution and promotion screens. */
-export function CustomBigHeader({ title, titleStyle, padding = '28px 0', required = false, onTap, rightView }: CustomBigHeaderProps) {
+export function CustomBigHeader({
+  title,
+  titleStyle,
+  padding = '28px 0',
+  required = false,
+  onTap,
+  rightView,
+}: CustomBigHeaderProps) {
   const row = (
     <div className={styles.bigHeader} style={{ padding }} data-testid="custom-big-header">
       <span className={styles.pill} />
@@ -105,14 +118,24 @@ export interface CustomHeaderWithRightBtnProps {
 }
 
 /** A section header with an optional icon button at the right. */
-export function CustomHeaderWithRightBtn({ title, showRightBtn = false, rightIcon = '', onRightTap }: CustomHeaderWithRightBtnProps) {
+export function CustomHeaderWithRightBtn({
+  title,
+  showRightBtn = false,
+  rightIcon = '',
+  onRightTap,
+}: CustomHeaderWithRightBtnProps) {
   return (
     <div className={styles.rowHeader} data-testid="custom-header-with-right-btn">
       <span className={styles.bar} style={{ height: 12, margin: '0 10px 0 16px' }} />
       <span className={styles.title}>{title}</span>
       <span className={styles.fill} />
       {showRightBtn && rightIcon !== '' && (
-        <button type="button" className={styles.iconButton} style={{ padding: 16 }} onClick={() => onRightTap?.()}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          style={{ padding: 16 }}
+          onClick={() => onRightTap?.()}
+        >
           <img src={assetUrl(Util.getImgPath(rightIcon))} alt="" className={styles.icon20} />
         </button>
       )}
@@ -130,7 +153,13 @@ export function CustomHeaderTips() {
 }
 
 /** The "商品信息" header, with the add icon when adding is offered. */
-export function MyCustomGoodsHeader({ padding, onAdd }: { padding?: CSSProperties['padding']; onAdd?: () => void }) {
+export function MyCustomGoodsHeader({
+  padding,
+  onAdd,
+}: {
+  padding?: CSSProperties['padding'];
+  onAdd?: () => void;
+}) {
   return (
     <div className={styles.header} style={{ padding }} data-testid="my-custom-goods-header">
       <div className={styles.left}>
@@ -138,7 +167,13 @@ export function MyCustomGoodsHeader({ padding, onAdd }: { padding?: CSSPropertie
         <span className={styles.title}>商品信息</span>
       </div>
       {onAdd && (
-        <button type="button" className={styles.iconButton} style={{ marginRight: 16, background: '#fff' }} onClick={onAdd} aria-label="添加商品">
+        <button
+          type="button"
+          className={styles.iconButton}
+          style={{ marginRight: 16, background: '#fff' }}
+          onClick={onAdd}
+          aria-label="添加商品"
+        >
           <img src={assetUrl('assets/images/icon_confirm_add.png')} alt="" className={styles.icon24} />
         </button>
       )}

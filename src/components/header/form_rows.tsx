@@ -36,7 +36,14 @@ export interface StockCommonItemProps {
 }
 
 /** A label and value of the stock information; a picture instead of the value opens the viewer. */
-export function StockCommonItem({ title, value, imageUrl, textStyle, textAlign = 'right', padding }: StockCommonItemProps) {
+export function StockCommonItem({
+  title,
+  value,
+  imageUrl,
+  textStyle,
+  textAlign = 'right',
+  padding,
+}: StockCommonItemProps) {
   return (
     <div className={styles.stockRow} style={{ padding }} data-testid="stock-common-item">
       <span style={textStyle}>{title}</span>
@@ -154,7 +161,9 @@ export function DynamicCommonItemWithStar({
             {showHint ? hint : (value ?? '')}
           </span>
         )}
-        {!readOnly && <img src={assetUrl('assets/images/ic_gray_right_arrow.png')} alt="" className={styles.arrow} />}
+        {!readOnly && (
+          <img src={assetUrl('assets/images/ic_gray_right_arrow.png')} alt="" className={styles.arrow} />
+        )}
       </div>
     );
   } else {
@@ -190,7 +199,13 @@ export interface CollapseExpandColumnProps {
 }
 
 /** A column whose later children fold away; the owner folds and unfolds it through `handler`. */
-export function CollapseExpandColumn({ children, visibleCount, expanded = false, handler, style }: CollapseExpandColumnProps) {
+export function CollapseExpandColumn({
+  children,
+  visibleCount,
+  expanded = false,
+  handler,
+  style,
+}: CollapseExpandColumnProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     handler.addListener(redraw);

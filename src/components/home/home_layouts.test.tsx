@@ -4,7 +4,10 @@ import { FunctionLayout, functionModelsFor } from './home_layouts';
 
 describe('FunctionLayout', () => {
   it('orders the entries by the grid, whatever the order of the rights', () => {
-    expect(functionModelsFor(['instorema', 'share-menu', 'unknown']).map((m) => m.title)).toEqual(['零售开单', '入库']);
+    expect(functionModelsFor(['instorema', 'share-menu', 'unknown']).map((m) => m.title)).toEqual([
+      '零售开单',
+      '入库',
+    ]);
     expect(functionModelsFor(undefined)).toEqual([]);
   });
 

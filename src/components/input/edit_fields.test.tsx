@@ -49,7 +49,14 @@ describe('EditWithLabel', () => {
   it('shows the initial text read-only, so nothing reaches the store', async () => {
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     const controller = new TextEditingController();
-    render(<EditWithLabel label="手机号码" storeKey="client_info_user_phone_deposit" initialText="13800001111" controller={controller} />);
+    render(
+      <EditWithLabel
+        label="手机号码"
+        storeKey="client_info_user_phone_deposit"
+        initialText="13800001111"
+        controller={controller}
+      />,
+    );
     const field = screen.getByLabelText<HTMLTextAreaElement>('手机号码');
     expect(field.value).toBe('13800001111');
     expect(field).toHaveAttribute('readonly');
@@ -63,7 +70,12 @@ describe('EditWithBubbleBig', () => {
   it('follows a cash payment through the store and restores the last amount on a bad keystroke', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
-    render(<EditWithBubbleBig paymentParams={{ payType: '2', waitPayAmount: '100', isProject: false }} controller={controller} />);
+    render(
+      <EditWithBubbleBig
+        paymentParams={{ payType: '2', waitPayAmount: '100', isProject: false }}
+        controller={controller}
+      />,
+    );
     const field = screen.getByLabelText<HTMLInputElement>('收取余额');
     await user.type(field, '60.5');
     expect(screen.getByTestId('collect-balance-hint')).toHaveTextContent('剩余待收款: ¥ 39.50');
@@ -83,7 +95,9 @@ describe('EditWithBubbleBig', () => {
 
   it('a payment that is neither cash nor a project holds the amount due, read-only', () => {
     const controller = new TextEditingController();
-    render(<EditWithBubbleBig paymentParams={{ payType: '5', waitPayAmount: '88.00' }} controller={controller} />);
+    render(
+      <EditWithBubbleBig paymentParams={{ payType: '5', waitPayAmount: '88.00' }} controller={controller} />,
+    );
     const field = screen.getByLabelText<HTMLInputElement>('收取余额');
     expect(field.value).toBe('88.00');
     expect(field).toHaveAttribute('readonly');
@@ -92,7 +106,9 @@ describe('EditWithBubbleBig', () => {
   it('a lone point neither fails nor reaches the store while typing', async () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
-    render(<EditWithBubbleBig paymentParams={{ payType: '2', waitPayAmount: '10' }} controller={controller} />);
+    render(
+      <EditWithBubbleBig paymentParams={{ payType: '2', waitPayAmount: '10' }} controller={controller} />,
+    );
     await user.type(screen.getByLabelText('收取余额'), '.');
     expect(getStore(CollectBalanceStore).collectMoney ?? '').toBe('');
   });
@@ -100,7 +116,9 @@ describe('EditWithBubbleBig', () => {
 
 describe('MyLoginItem', () => {
   it('hides the password', () => {
-    render(<MyLoginItem obscure label="密码：" hintText="请输入密码" controller={new TextEditingController()} />);
+    render(
+      <MyLoginItem obscure label="密码：" hintText="请输入密码" controller={new TextEditingController()} />,
+    );
     expect(screen.getByLabelText('密码')).toHaveAttribute('type', 'password');
   });
 });

@@ -6,7 +6,11 @@ import {
 } from '@/components/qv_kit/foundation/text_editing_controller';
 import { BubbleWidget } from '@/components/bubble/bubble_widget';
 import { useStore } from '@/providers_config';
-import { CollectBalanceStore, type AmountInputController, type CollectPaymentParams } from '@/provider/collect_balance_store';
+import {
+  CollectBalanceStore,
+  type AmountInputController,
+  type CollectPaymentParams,
+} from '@/provider/collect_balance_store';
 import { InputValueStore } from '@/provider/input_value_store';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { readPlainDecimal } from './decimal_text';
@@ -159,6 +163,7 @@ export function EditWithLabel({
           formatters={inputFormatters}
           readOnly={readOnly}
           multiline
+          rows={1}
           placeholder={hintText}
           textAlign="right"
           className={styles.labelInput}
@@ -216,7 +221,11 @@ export interface EditWithBubbleBigProps {
  * the digits and the red line with the remaining balance or the change. Works against the app-wide
  * `CollectBalanceStore`, which starts over when the row goes.
  */
-export function EditWithBubbleBig({ hintText = '请填写', paymentParams, controller }: EditWithBubbleBigProps) {
+export function EditWithBubbleBig({
+  hintText = '请填写',
+  paymentParams,
+  controller,
+}: EditWithBubbleBigProps) {
   const store = useStore(CollectBalanceStore);
   const [focusNode] = useState(() => new FocusNode());
   const [adapter] = useState(() => storeAdapter(controller));

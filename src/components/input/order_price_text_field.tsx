@@ -17,10 +17,18 @@ export interface OrderPriceTextFieldProps {
   onFocusChanged?: (focused: boolean, text: string) => void;
 }
 
-const textFieldTextStyle = Object.freeze({ color: '#3B4058', fontSize: 16, fontWeight: 500 }) satisfies CSSProperties;
+const textFieldTextStyle = Object.freeze({
+  color: '#3B4058',
+  fontSize: 16,
+  fontWeight: 500,
+}) satisfies CSSProperties;
 
 /** The boxed amount field of order screens: a red "￥" and at most 12 integer digits and 2 decimals. */
-export function OrderPriceTextField({ initialText = '', onTextChanged, onFocusChanged }: OrderPriceTextFieldProps) {
+export function OrderPriceTextField({
+  initialText = '',
+  onTextChanged,
+  onFocusChanged,
+}: OrderPriceTextFieldProps) {
   const [controller] = useState(() => {
     const c = new TextEditingController();
     qvSetText(c, initialText);
@@ -91,7 +99,10 @@ export interface OrderPriceTextFieldWithBubbleProps {
 }
 
 /** The order price field with the place-name bubble above its digits while it has focus. */
-export function OrderPriceTextFieldWithBubble({ initialText, onTextChanged }: OrderPriceTextFieldWithBubbleProps) {
+export function OrderPriceTextFieldWithBubble({
+  initialText,
+  onTextChanged,
+}: OrderPriceTextFieldWithBubbleProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const match = bubbleMatchText(text);

@@ -20,6 +20,8 @@ export interface TextFieldProps {
   /** Input rules, applied in order to every change the user makes. */
   formatters?: readonly TextInputFormatter[];
   multiline?: boolean;
+  /** Visible lines of a multi-line field. */
+  rows?: number;
   readOnly?: boolean;
   disabled?: boolean;
   placeholder?: string;
@@ -76,6 +78,7 @@ export function TextField({
   focusNode: givenFocus,
   formatters,
   multiline = false,
+  rows,
   readOnly = false,
   disabled = false,
   placeholder,
@@ -220,7 +223,11 @@ export function TextField({
     'data-testid': aria['data-testid'],
   };
 
-  return multiline ? <textarea {...common} /> : <input {...common} type={obscure ? 'password' : 'text'} />;
+  return multiline ? (
+    <textarea {...common} rows={rows} />
+  ) : (
+    <input {...common} type={obscure ? 'password' : 'text'} />
+  );
 }
 
 /** Replaces the controller's text, caret at its end. */

@@ -30,7 +30,10 @@ function PopupRouteFrame({ child, barrierDismissible }: { child: ReactNode; barr
  * push completes with the result the page is closed with.
  */
 export class BasicPopupRoute1 {
-  static push<R = unknown>(child: ReactNode, opts: { barrierDismissible?: boolean } = {}): Promise<R | undefined> {
+  static push<R = unknown>(
+    child: ReactNode,
+    opts: { barrierDismissible?: boolean } = {},
+  ): Promise<R | undefined> {
     return RouteUtil.pushTransparent<R>(
       <PopupRouteFrame child={child} barrierDismissible={opts.barrierDismissible ?? false} />,
       { name: 'BasicPopupRoute1' },
@@ -46,7 +49,11 @@ export class BasicPopupRoute1 {
 export function BasicBottomPopupWindow1({ children }: { children?: ReactNode }) {
   return (
     <div className={styles.window} data-testid="basic-bottom-popup-window">
-      <div className={styles.closeLayer} onClick={() => RouteUtil.pop()} data-testid="popup-window-close-layer" />
+      <div
+        className={styles.closeLayer}
+        onClick={() => RouteUtil.pop()}
+        data-testid="popup-window-close-layer"
+      />
       <div className={styles.sheet} onClick={(e) => e.stopPropagation()}>
         {children}
       </div>

@@ -20,7 +20,11 @@ function setup() {
   return screen.getByText('更多');
 }
 
-const items = [{ title: '删除', centred: true }, { title: '编辑', icon: '' }, { title: '完成盘点', icon: 'icon_modify' }];
+const items = [
+  { title: '删除', centred: true },
+  { title: '编辑', icon: '' },
+  { title: '完成盘点', icon: 'icon_modify' },
+];
 
 describe('CustomPopDialog.showCustomPop', () => {
   it('three items make a 152 × 206 bubble with lines under the first two only', () => {
@@ -39,7 +43,13 @@ describe('CustomPopDialog.showCustomPop', () => {
     expect(popMenuHeight(3, 65)).toBe(206);
     expect(popMenuFits(800, 600, 206, { left: 0, top: 0, right: 8, bottom: 0 })).toBe(false);
     const anchor = setup();
-    act(() => void CustomPopDialog.showCustomPop(anchor, items, () => {}, { startPositionOnScreen: { y: 600 }, screenHeight: 800 }));
+    act(
+      () =>
+        void CustomPopDialog.showCustomPop(anchor, items, () => {}, {
+          startPositionOnScreen: { y: 600 },
+          screenHeight: 800,
+        }),
+    );
     expect(screen.getByTestId('custom-pop')).toHaveAttribute('data-direction', 'bottom');
   });
 
@@ -83,8 +93,23 @@ describe('CustomPopDialog.showCustomBubble', () => {
   it('shows one tip for quick repeated calls, lets touches through and closes on an outside touch', () => {
     const anchor = setup();
     const onDismiss = vi.fn();
-    act(() => void CustomPopDialog.showCustomBubble({ anchor, builder: () => <span>配送说明</span>, tag: 'dispatchTipsBubble', onDismiss }));
-    act(() => void CustomPopDialog.showCustomBubble({ anchor, builder: () => <span>配送说明</span>, tag: 'dispatchTipsBubble' }));
+    act(
+      () =>
+        void CustomPopDialog.showCustomBubble({
+          anchor,
+          builder: () => <span>配送说明</span>,
+          tag: 'dispatchTipsBubble',
+          onDismiss,
+        }),
+    );
+    act(
+      () =>
+        void CustomPopDialog.showCustomBubble({
+          anchor,
+          builder: () => <span>配送说明</span>,
+          tag: 'dispatchTipsBubble',
+        }),
+    );
     expect(screen.getAllByText('配送说明')).toHaveLength(1);
     fireEvent.pointerDown(anchor);
     expect(onDismiss).toHaveBeenCalledTimes(1);

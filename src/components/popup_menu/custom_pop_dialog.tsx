@@ -95,7 +95,8 @@ function Attached({
 
   useEffect(() => {
     const outside = (e: PointerEvent) => {
-      if (box.current && e.target instanceof Node && !box.current.contains(e.target)) latest.current.onOutside?.();
+      if (box.current && e.target instanceof Node && !box.current.contains(e.target))
+        latest.current.onOutside?.();
     };
     if (latest.current.onOutside) document.addEventListener('pointerdown', outside, true);
     let observer: MutationObserver | null = null;
@@ -146,7 +147,12 @@ function PopMenuItem({
   const hasIcon = item.icon != null && item.icon !== '';
   return (
     <div className={styles.item} style={{ width }}>
-      <button type="button" className={styles.itemButton} style={{ height, padding: childPadding }} onClick={onTap}>
+      <button
+        type="button"
+        className={styles.itemButton}
+        style={{ height, padding: childPadding }}
+        onClick={onTap}
+      >
         {hasIcon && <img src={assetUrl(Util.getImgPath(item.icon!))} alt="" className={styles.itemIcon} />}
         <span
           className={styles.itemTitle}
@@ -213,7 +219,12 @@ export class CustomPopDialog {
       tag: opts.tag,
       onDismiss: () => opts.dismissCallback?.(true),
       content: (handle) => (
-        <Attached anchor={anchor} placement={placement} crossOffset={crossOffset} onAnchorGone={() => handle.dismiss()}>
+        <Attached
+          anchor={anchor}
+          placement={placement}
+          crossOffset={crossOffset}
+          onAnchorGone={() => handle.dismiss()}
+        >
           <div
             style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
             data-testid="custom-pop"

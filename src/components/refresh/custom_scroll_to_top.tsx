@@ -70,7 +70,10 @@ export function CustomScrollToTop({
   };
 
   return (
-    <div className={`${styles.scrollTopHost} ${isExpanded ? styles.expanded : ''}`} data-testid="custom-scroll-to-top">
+    <div
+      className={`${styles.scrollTopHost} ${isExpanded ? styles.expanded : ''}`}
+      data-testid="custom-scroll-to-top"
+    >
       {children}
       {showTopButton && (
         <button

@@ -29,7 +29,11 @@ export class Page<T> {
    * A loaded page; `total` is the reply's count of all rows. A host asking for pages of another
    * size than 10 says so with `pageSize`, so "more rows may come" is judged by what it asked for.
    */
-  static success<T>(currentPage: number, items: readonly T[], opts: { total?: number; pageSize?: number } = {}): Page<T> {
+  static success<T>(
+    currentPage: number,
+    items: readonly T[],
+    opts: { total?: number; pageSize?: number } = {},
+  ): Page<T> {
     return new Page<T>(currentPage, items, PageStatus.success, opts.total, opts.pageSize ?? PAGE_SIZE);
   }
 

@@ -28,7 +28,10 @@ export function completePage<T>(page: Page<T>, controller: MyRefreshController):
     LogUtil2.d('pageHelper#loadComplete');
     controller.loadComplete();
   }
-  const more = page.total !== undefined ? page.currentPage * page.pageSize < page.total : page.items.length >= page.pageSize;
+  const more =
+    page.total !== undefined
+      ? page.currentPage * page.pageSize < page.total
+      : page.items.length >= page.pageSize;
   if (!more) controller.loadNoData();
 }
 
@@ -116,7 +119,13 @@ export function RefreshLoadMoreWidget<T>({
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const footerState = controller.footer;
   useEffect(() => {
-    if (!sentinel || footerState !== 'idle' || controller.isRefreshing || typeof IntersectionObserver === 'undefined') return;
+    if (
+      !sentinel ||
+      footerState !== 'idle' ||
+      controller.isRefreshing ||
+      typeof IntersectionObserver === 'undefined'
+    )
+      return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) loadMore();
     });
@@ -130,7 +139,9 @@ export function RefreshLoadMoreWidget<T>({
     content = (
       <>
         {model.items.length > 0
-          ? model.items.map((item, i) => <div key={itemKey ? itemKey(item, i) : i}>{itemBuilder(item, i)}</div>)
+          ? model.items.map((item, i) => (
+              <div key={itemKey ? itemKey(item, i) : i}>{itemBuilder(item, i)}</div>
+            ))
           : emptyView}
         <RefreshFooterIndicator state={footerState} onLoad={loadMore} sentinelRef={setSentinel} />
       </>

@@ -84,7 +84,7 @@ describe('CommonStepper', () => {
     expect(onTextChanged).toHaveBeenLastCalledWith('123456789');
   });
 
-  it('shows the caller\'s value again when the caller does not take the change', async () => {
+  it("shows the caller's value again when the caller does not take the change", async () => {
     const { user, view, props, onValueChanged } = setup({ value: 3, initialValue: undefined });
     await user.click(plus());
     expect(onValueChanged).toHaveBeenLastCalledWith(4);
@@ -113,7 +113,15 @@ describe('ZHCommonStepper', () => {
     const user = userEvent.setup();
     const onValueChanged = vi.fn();
     const focusNode = new FocusNode();
-    render(<ZHCommonStepper value={0} minValue={0} maxValue={999999999} focusNode={focusNode} onValueChanged={onValueChanged} />);
+    render(
+      <ZHCommonStepper
+        value={0}
+        minValue={0}
+        maxValue={999999999}
+        focusNode={focusNode}
+        onValueChanged={onValueChanged}
+      />,
+    );
     await user.type(box(), '7');
     expect(onValueChanged).toHaveBeenLastCalledWith(7);
     await user.clear(box());

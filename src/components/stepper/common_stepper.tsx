@@ -1,8 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
-import {
-  TextEditingController,
-  qvSetText,
-} from '@/components/qv_kit/foundation/text_editing_controller';
+import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import {

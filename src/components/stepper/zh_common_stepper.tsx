@@ -1,8 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import {
-  TextEditingController,
-  qvSetText,
-} from '@/components/qv_kit/foundation/text_editing_controller';
+import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import type { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import { stepperBoxNumber } from './stepper_number';
@@ -21,7 +18,13 @@ export interface ZHCommonStepperProps {
 }
 
 /** The large stepper of the dealer's warehousing editor ("入库数量"). */
-export function ZHCommonStepper({ value, minValue, maxValue, onValueChanged, focusNode }: ZHCommonStepperProps) {
+export function ZHCommonStepper({
+  value,
+  minValue,
+  maxValue,
+  onValueChanged,
+  focusNode,
+}: ZHCommonStepperProps) {
   const [controller] = useState(() => {
     const c = new TextEditingController();
     qvSetText(c, String(value));

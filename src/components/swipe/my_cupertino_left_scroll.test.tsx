@@ -3,7 +3,11 @@ import { createRef } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { RouteUtil } from '@/routes/route_util';
-import { MyCupertinoLeftScroll, MyLeftScrollItem, type MyCupertinoLeftScrollHandle } from './my_cupertino_left_scroll';
+import {
+  MyCupertinoLeftScroll,
+  MyLeftScrollItem,
+  type MyCupertinoLeftScrollHandle,
+} from './my_cupertino_left_scroll';
 import { buttonSlots, releaseDecision } from './swipe_geometry';
 import { swipeRowRegistry } from './swipe_row_registry';
 
@@ -21,7 +25,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -29,7 +35,17 @@ afterEach(() => {
   BackKeyDispatcher.reset();
 });
 
-function Row({ id, tag = 'list', width = 80, onTap }: { id: string; tag?: string; width?: number; onTap?: () => void }) {
+function Row({
+  id,
+  tag = 'list',
+  width = 80,
+  onTap,
+}: {
+  id: string;
+  tag?: string;
+  width?: number;
+  onTap?: () => void;
+}) {
   return (
     <MyCupertinoLeftScroll
       closeTag={tag}
@@ -44,7 +60,8 @@ function Row({ id, tag = 'list', width = 80, onTap }: { id: string; tag?: string
 }
 
 const content = (id: string) => screen.getByText(`商品 ${id}`).parentElement!;
-const offset = (id: string) => Number(content(id).closest('[data-testid="swipe-row"]')!.getAttribute('data-translate'));
+const offset = (id: string) =>
+  Number(content(id).closest('[data-testid="swipe-row"]')!.getAttribute('data-translate'));
 
 /** Drags the row by `dx` in `steps` moves, `msPerStep` apart, then lets go. */
 function drag(id: string, dx: number, steps: number, msPerStep: number) {

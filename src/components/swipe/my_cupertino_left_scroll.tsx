@@ -44,7 +44,9 @@ export interface MyCupertinoLeftScrollHandle {
 
 const SLOP = 6;
 const raf = (cb: () => void): number =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(cb) : (setTimeout(cb, 16) as unknown as number);
+  typeof requestAnimationFrame === 'function'
+    ? requestAnimationFrame(cb)
+    : (setTimeout(cb, 16) as unknown as number);
 const caf = (id: number): void =>
   typeof cancelAnimationFrame === 'function' ? cancelAnimationFrame(id) : clearTimeout(id);
 
@@ -226,7 +228,8 @@ export const MyCupertinoLeftScroll = forwardRef<MyCupertinoLeftScrollHandle, MyC
       const first = recent[0] ?? d.samples[d.samples.length - 1];
       const dt = (now - first.t) / 1000;
       const vx = dt > 0 ? (e.clientX - first.x) / dt : 0;
-      if (releaseDecision(bounceTranslate(translateRef.current, mRef.current), vx, mRef.current) === 'open') open();
+      if (releaseDecision(bounceTranslate(translateRef.current, mRef.current), vx, mRef.current) === 'open')
+        open();
       else close();
     };
 
@@ -243,7 +246,12 @@ export const MyCupertinoLeftScroll = forwardRef<MyCupertinoLeftScrollHandle, MyC
               <div
                 key={i}
                 className={styles.slot}
-                style={{ right: slot.right, width: slot.width, opacity: slot.opacity, zIndex: slots.length - i }}
+                style={{
+                  right: slot.right,
+                  width: slot.width,
+                  opacity: slot.opacity,
+                  zIndex: slots.length - i,
+                }}
               >
                 <div className={styles.button} style={{ width: slot.buttonWidth }}>
                   {buttons[i]}
@@ -309,7 +317,12 @@ const ITEM_TEXT: CSSProperties = { color: '#FFFFFF', fontWeight: 500, fontSize: 
 const ITEM_DECORATION: CSSProperties = { background: '#E33F3F', borderRadius: '0 12px 12px 0' };
 
 /** The action button behind a swipe row ("删除"). */
-export function MyLeftScrollItem({ text, textStyle = ITEM_TEXT, decoration = ITEM_DECORATION, onTap }: MyLeftScrollItemProps) {
+export function MyLeftScrollItem({
+  text,
+  textStyle = ITEM_TEXT,
+  decoration = ITEM_DECORATION,
+  onTap,
+}: MyLeftScrollItemProps) {
   return (
     <button type="button" className={styles.item} style={{ ...decoration, ...textStyle }} onClick={onTap}>
       {text}

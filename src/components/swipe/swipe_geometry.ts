@@ -17,7 +17,11 @@ export function swipeProgress(translate: number, maxDragDistance: number): numbe
 }
 
 /** What a released drag does: a fling decides by its direction, a slow release by the half-way mark. */
-export function releaseDecision(displayed: number, velocityX: number, maxDragDistance: number): 'open' | 'close' {
+export function releaseDecision(
+  displayed: number,
+  velocityX: number,
+  maxDragDistance: number,
+): 'open' | 'close' {
   if (velocityX > SWIPE_FLING_VELOCITY) return 'close';
   if (velocityX < -SWIPE_FLING_VELOCITY) return 'open';
   return Math.abs(displayed) > maxDragDistance / 2 ? 'open' : 'close';

@@ -12,10 +12,20 @@ describe('CommonPriceSizeText', () => {
     [-3, '--', ['￥', '--']],
     ['99.999', undefined, ['￥', '100', '.00']],
   ] as const)('%j with zero text %j shows %j', (amount, zeroText, pieces) => {
-    render(<CommonPriceSizeText amount={amount} integerSize={28} smallSize={22} color="#E33F3F" zeroText={zeroText} />);
+    render(
+      <CommonPriceSizeText
+        amount={amount}
+        integerSize={28}
+        smallSize={22}
+        color="#E33F3F"
+        zeroText={zeroText}
+      />,
+    );
     const spans = [...screen.getByTestId('common-price-size-text').children].map((c) => c.textContent);
     expect(spans).toEqual(pieces);
-    const sizes = [...screen.getByTestId('common-price-size-text').children].map((c) => (c as HTMLElement).style.fontSize);
+    const sizes = [...screen.getByTestId('common-price-size-text').children].map(
+      (c) => (c as HTMLElement).style.fontSize,
+    );
     expect(sizes[0]).toBe('22px');
     expect(sizes[1]).toBe('28px');
   });
@@ -23,9 +33,24 @@ describe('CommonPriceSizeText', () => {
 
 describe('easySpanPieces', () => {
   it.each([
-    ['张三张三', '张三', [['张三', true], ['张三', true]]],
+    [
+      '张三张三',
+      '张三',
+      [
+        ['张三', true],
+        ['张三', true],
+      ],
+    ],
     ['王五', '张三', [['王五', false]]],
-    ['李张三四', '张三', [['李', false], ['张三', true], ['四', false]]],
+    [
+      '李张三四',
+      '张三',
+      [
+        ['李', false],
+        ['张三', true],
+        ['四', false],
+      ],
+    ],
     ['李四', '', [['李四', false]]],
   ] as const)('%j marked by %j', (text, keyword, pieces) => {
     expect(easySpanPieces(text, keyword).map((p) => [p.text, p.matched])).toEqual(pieces);

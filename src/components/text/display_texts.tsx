@@ -27,7 +27,10 @@ export function CustomItemInfo({
   return (
     <div
       className={styles.itemInfo}
-      style={{ padding, justifyContent: mainAxisAlignment === 'spaceBetween' ? 'space-between' : 'flex-start' }}
+      style={{
+        padding,
+        justifyContent: mainAxisAlignment === 'spaceBetween' ? 'space-between' : 'flex-start',
+      }}
       data-testid="custom-item-info"
     >
       <span style={{ lineHeight, ...titleStyle }}>{title}</span>
@@ -54,7 +57,13 @@ export interface CommonPriceSizeTextProps {
 }
 
 /** A one-line price "￥1234.50" whose integer part is larger than the sign and the decimals. */
-export function CommonPriceSizeText({ amount, integerSize, smallSize, color, zeroText }: CommonPriceSizeTextProps) {
+export function CommonPriceSizeText({
+  amount,
+  integerSize,
+  smallSize,
+  color,
+  zeroText,
+}: CommonPriceSizeTextProps) {
   const value = new Decimal(amount);
   const { integer, decimals } = priceSizePieces(value);
   const base: CSSProperties = { color, fontWeight: 500 };

@@ -4,28 +4,83 @@ import { guideInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 公共页面 (pages/app_main/common). */
 export const commonRoutes = areaRoutes(areas.common, [
-  r('searchRecords', 'SearchRecordsPage', wholeMapOrNone),
-  r('emptyCommonPage', 'EmptyCommonPage', wholeMap),
-  r('guidePage', 'GuidePage', wholeMap, { entry: 'custom' }),
-  r('guidePageStoreStart', 'GuideFirstPage', guideInput),
-  r('guidePageStoreSuccess', 'GuideCreateStoreSuccessPage', guideInput),
-  r('guidePageStoreConfirm', 'GuidePage', guideInput),
-  r('guidePageMainInit', 'GuidePage', guideInput),
-  r('guidePageInitStart', 'GuideFirstPage', guideInput),
-  r('guidePageInitScan', 'GuidePage', guideInput),
-  r('guidePageInitScanConfirm', 'GuidePage', guideInput),
-  r('guidePageInitConfirmMatch', 'GuidePage', guideInput),
-  r('guidePageInitConfirmUnMatch', 'GuidePage', guideInput),
-  r('guidePageInitConfirmClick', 'GuidePage', guideInput),
-  r('guidePageInitSuccess', 'GuidePage', guideInput),
-  r('guidePageInitNoPermission', 'GuideNoInitPermissionPage', guideInput),
-  r('guidePageVoucherScan', 'GuidePage', guideInput),
-  r('guidePageVoucherScanMenu', 'GuidePage', guideInput),
-  r('guidePageVoucherScanMenuOpen', 'GuidePage', guideInput),
-  r('guidePageVoucherScanManual', 'GuidePage', guideInput),
-  r('searchBigRecordsPage', 'SearchBigRecordsPage', wholeMapOrNone, { entry: 'custom' }),
-  r('phoneVerificationPage', 'PhoneVerificationPage', wholeMapOrNone, { entry: 'custom' }),
-  r('commonInAppWebViewPage', 'CommonInAppWebViewPage', wholeMap, { entry: 'custom' }),
-  r('commonSelectBottomDialogPage', 'SelectBottomDialogPage', wholeMap, { navigator: 0, container: 2 }),
-  r('exchangeSelectCustomerDialogPage', 'ExchangeSelectCustomerPage', wholeMap, { navigator: 0 }),
+  r('searchRecords', 'SearchRecordsPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.SearchRecordsPage),
+  }),
+  r('emptyCommonPage', 'EmptyCommonPage', wholeMap, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.EmptyCommonPage),
+  }),
+  r('guidePage', 'GuidePage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuidePage),
+  }),
+  r('guidePageStoreStart', 'GuideFirstPage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageStoreSuccess', 'GuideCreateStoreSuccessPage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageStoreConfirm', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageMainInit', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageInitStart', 'GuideFirstPage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageInitScan', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageInitScanConfirm', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageInitConfirmMatch', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageInitConfirmUnMatch', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageInitConfirmClick', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageInitSuccess', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageInitNoPermission', 'GuideNoInitPermissionPage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageVoucherScan', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageVoucherScanMenu', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageVoucherScanMenuOpen', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('guidePageVoucherScanManual', 'GuidePage', guideInput, {
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
+  }),
+  r('searchBigRecordsPage', 'SearchBigRecordsPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.SearchBigRecordsPage),
+  }),
+  r('phoneVerificationPage', 'PhoneVerificationPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.PhoneVerificationPage),
+  }),
+  r('commonInAppWebViewPage', 'CommonInAppWebViewPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.CommonInAppWebViewPage),
+  }),
+  r('commonSelectBottomDialogPage', 'SelectBottomDialogPage', wholeMap, {
+    navigator: 0,
+    container: 2,
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.SelectBottomDialogPage),
+  }),
+  r('exchangeSelectCustomerDialogPage', 'ExchangeSelectCustomerPage', wholeMap, {
+    navigator: 0,
+    load: () => import('@/pages/app_main/common/pages').then((m) => m.ExchangeSelectCustomerPage),
+  }),
 ]);

@@ -7,7 +7,11 @@ export const defectsRoutes = areaRoutes(areas.defects, [
   r('proImperfectionManagementPage', 'ProImperfectionManagementPage', wholeMap),
   r('proImperfectionRecordDetailPage', 'ProImperfectionRecordDetailPage', wholeMapOrNone),
   r('proImperfectionRecordPage', 'ProImperfectionRecordListPage', wholeMapOrNone),
-  r('addCommodityListPage', 'AddCommodityListPage', wholeMapOrNone, { entry: 'custom', navigator: 2 }),
+  r('addCommodityListPage', 'AddCommodityListPage', wholeMapOrNone, {
+    entry: 'custom',
+    navigator: 2,
+    load: () => import('@/pages/app_main/stock/imperfection/pages').then((m) => m.AddCommodityListPage),
+  }),
   r('addCommodityListSearchResultPage', 'AddCommodityListSearchResultPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,
@@ -15,5 +19,9 @@ export const defectsRoutes = areaRoutes(areas.defects, [
   r('scanCertificateHelpPage', 'ScanCertificateHelpPage', noInput, { entry: 'custom' }),
   r('routeListPage', 'RouteListPage', wholeMap, { entry: 'custom' }),
   r('routeListSearchPage', 'RouteListSearchPage', wholeMap, { entry: 'custom' }),
-  r('commonSelectStorePage', 'CommonSelectStorePage', wholeMap, { entry: 'custom', navigator: 0 }),
+  r('commonSelectStorePage', 'CommonSelectStorePage', wholeMap, {
+    entry: 'custom',
+    navigator: 0,
+    load: () => import('@/pages/app_main/stock/imperfection/pages').then((m) => m.CommonSelectStorePage),
+  }),
 ]);

@@ -4,5 +4,8 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 基础框架 (base). */
 export const frameworkRoutes = areaRoutes(areas.framework, [
-  r('BillingWarnDialogEmojiPage', 'BillingWarnDialogEmojiPage', wholeMapOrNone, { entry: 'custom' }),
+  r('BillingWarnDialogEmojiPage', 'BillingWarnDialogEmojiPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/components/billing_warn').then((m) => m.BillingWarnDialogEmojiPage),
+  }),
 ]);

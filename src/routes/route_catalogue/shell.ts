@@ -5,8 +5,17 @@ import { appMainData, noInput, testDemoData } from './decoders';
 
 /** Routes of 应用框架 (pages/app_main). */
 export const shellRoutes = areaRoutes(areas.shell, [
-  r('/appMain', 'AppMain', appMainData, { entry: 'custom' }),
-  r('/splashPage', 'SplashPage', noInput, { entry: 'custom' }),
+  r('/appMain', 'AppMain', appMainData, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/app_main_page').then((m) => m.AppMain),
+  }),
+  r('/splashPage', 'SplashPage', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/splash').then((m) => m.SplashPage),
+  }),
   r('/error', 'ErrorPage', noInput, { entry: 'custom', load: async () => ErrorPage }),
-  r('/testDemo', 'TestDemo', testDemoData, { entry: 'custom' }),
+  r('/testDemo', 'TestDemo', testDemoData, {
+    entry: 'custom',
+    load: () => import('@/pages/test').then((m) => m.TestDemo),
+  }),
 ]);

@@ -1,11 +1,7 @@
+import { ArgbColor } from './argb_color';
+
 /** A 32-bit ARGB colour (alpha in the highest byte, blue in the lowest). */
-export class HexColor {
-  readonly value: number;
-
-  constructor(value: number) {
-    this.value = value >>> 0;
-  }
-
+export class HexColor extends ArgbColor {
   /**
    * A colour from hex text: six digits (with or without "#") are opaque,
    * eight keep their alpha. A text of 6 or 7 characters gets "ff" in front
@@ -19,29 +15,16 @@ export class HexColor {
     return new HexColor(Number.parseInt(hex.slice(-8), 16));
   }
 
-  get alpha(): number {
-    return (this.value >>> 24) & 0xff;
-  }
-  get red(): number {
-    return (this.value >>> 16) & 0xff;
-  }
-  get green(): number {
-    return (this.value >>> 8) & 0xff;
-  }
-  get blue(): number {
-    return this.value & 0xff;
-  }
-
   /** The colour for CSS: "#rrggbb" when opaque, else "rgba(r, g, b, a)". */
   toCss(): string {
     if (this.alpha === 0xff) {
-      return `#${(this.value & 0xffffff).toString(16).padStart(6, '0')}`;
+      return `#${this.rgbHex}`;
     }
     const a = Math.round((this.alpha / 255) * 1000) / 1000;
     return `rgba(${this.red}, ${this.green}, ${this.blue}, ${a})`;
   }
 
-  toString(): string {
+  override toString(): string {
     return this.toCss();
   }
 }

@@ -1,3 +1,9 @@
+/** The helper that names the files of one image folder. */
+const imagesIn =
+  (folder: string, ext = 'png') =>
+  (name: string): string =>
+    `assets/images/${folder}${name}.${ext}`;
+
 /**
  * Asset paths: each helper takes a file name without extension and answers
  * the asset's name ("assets/images/" + name + ".png" and so on). The names are
@@ -5,40 +11,16 @@
  * (`./asset_image`), which never gives a broken image.
  */
 export class Util {
-  static getImgPath(name: string): string {
-    return `assets/images/${name}.png`;
-  }
-  static getOrderDetailImgPath(name: string): string {
-    return `assets/images/orderDetail/${name}.png`;
-  }
-  static getPromotionImgPath(name: string): string {
-    return `assets/images/promotion/${name}.png`;
-  }
-  static getOrderRARImgPath(name: string): string {
-    return `assets/images/orderReturnAndReplace/${name}.png`;
-  }
-  static getDistributeImgPath(name: string): string {
-    return `assets/images/distribute/${name}.png`;
-  }
-  static getProOderManageImgPath(name: string): string {
-    return `assets/images/prolistManage/${name}.png`;
-  }
-  static getAllocationUMImgPath(name: string): string {
-    return `assets/images/allocationUnmatched/${name}.png`;
-  }
-  static getProductManagerImgPath(name: string): string {
-    return `assets/images/productmanager/${name}.png`;
-  }
-  static getTransferImgPath(name: string): string {
-    return `assets/images/transfer/${name}.png`;
-  }
-  static getStockImgPath(name: string): string {
-    return `assets/images/stock/${name}.png`;
-  }
-  static getAppointmentPath(name: string): string {
-    return `assets/images/appointment/${name}.png`;
-  }
-  static getSvgImgPath(name: string): string {
-    return `assets/images/svgs/${name}.svg`;
-  }
+  static readonly getImgPath = imagesIn('');
+  static readonly getOrderDetailImgPath = imagesIn('orderDetail/');
+  static readonly getPromotionImgPath = imagesIn('promotion/');
+  static readonly getOrderRARImgPath = imagesIn('orderReturnAndReplace/');
+  static readonly getDistributeImgPath = imagesIn('distribute/');
+  static readonly getProOderManageImgPath = imagesIn('prolistManage/');
+  static readonly getAllocationUMImgPath = imagesIn('allocationUnmatched/');
+  static readonly getProductManagerImgPath = imagesIn('productmanager/');
+  static readonly getTransferImgPath = imagesIn('transfer/');
+  static readonly getStockImgPath = imagesIn('stock/');
+  static readonly getAppointmentPath = imagesIn('appointment/');
+  static readonly getSvgImgPath = imagesIn('svgs/', 'svg');
 }

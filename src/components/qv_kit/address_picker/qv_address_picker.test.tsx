@@ -64,8 +64,18 @@ const bean = (p: Partial<QVAddressPickerBean>): QVAddressPickerBean => ({
 
 describe('QVAddressPickerDialogViewModel', () => {
   it.each([
-    ['a district that does not match opens the district list', bean({ regionCode: '440199', regionName: '天河区' }), QVAddressPickerLocalLevel.region, 2],
-    ['codes that match with other names choose nothing from there', bean({ cityName: '廣州市' }), QVAddressPickerLocalLevel.city, 1],
+    [
+      'a district that does not match opens the district list',
+      bean({ regionCode: '440199', regionName: '天河区' }),
+      QVAddressPickerLocalLevel.region,
+      2,
+    ],
+    [
+      'codes that match with other names choose nothing from there',
+      bean({ cityName: '廣州市' }),
+      QVAddressPickerLocalLevel.city,
+      1,
+    ],
     [
       'a full address stays on the street level',
       bean({ regionCode: '440106', regionName: '天河区', streetCode: '440106002', streetName: '石牌街道' }),
@@ -84,7 +94,12 @@ describe('QVAddressPickerDialogViewModel', () => {
   it('hides the list when a locked level has nothing chosen, or when every level is locked', async () => {
     await useTree().init();
     const vm = new QVAddressPickerDialogViewModel();
-    vm.initData({ data: { bean: bean({}), config: new QVAddressPickerConfig().disableAll({ isStreetSelEnable: true }) } }, () => {});
+    vm.initData(
+      {
+        data: { bean: bean({}), config: new QVAddressPickerConfig().disableAll({ isStreetSelEnable: true }) },
+      },
+      () => {},
+    );
     expect(vm.isHideList()).toBe(true); // the region is locked and empty
     const all = new QVAddressPickerDialogViewModel();
     all.initData({ data: { config: new QVAddressPickerConfig().disableAll() } }, () => {});
@@ -154,12 +169,40 @@ describe('QVAddressPickerDialog', () => {
     act(() => overlay.reset());
 
     act(() => {
-      showQVAddressPickerDialog({ bean: bean({ regionCode: '440106', regionName: '天河区' }), config: new QVAddressPickerConfig().disableAll() }, vi.fn());
+      showQVAddressPickerDialog(
+        {
+          bean: bean({ regionCode: '440106', regionName: '天河区' }),
+          config: new QVAddressPickerConfig().disableAll(),
+        },
+        vi.fn(),
+      );
     });
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(screen.queryByTestId('address-divider')).toBeNull();
     expect(screen.getByText('天河区')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     expect(screen.queryByTestId('address-picker-dialog')).toBeNull();
+  });
+});
+
+describe('AddressHeaderItem', () => {
+  it('shows the title in blue when current and asks the store for its page', async () => {
+    const { AddressHeaderItem } = await import('./qv_address_picker_dialog');
+    const { getStore, resetStores } = await import('@/providers_config');
+    const { ChooseAddressStore } = await import('@/provider/choose_address_store');
+    resetStores();
+    render(
+      <AddressHeaderItem
+        isDotFilled
+        isCurrent
+        title="天河区"
+        pageIndex={2}
+        isShowTopLine
+        isShowBottomLine={false}
+      />,
+    );
+    expect(screen.getByText('天河区')).toHaveStyle({ color: '#409EFF' });
+    fireEvent.click(screen.getByRole('button'));
+    expect(getStore(ChooseAddressStore).currentPage).toBe(2);
   });
 });

@@ -61,7 +61,9 @@ export function QVAddressPickerDialogHeaderView({
             </span>
             <span style={{ width: 20, flex: 'none' }} />
             <span className={styles.headerText}>
-              <span style={{ fontSize: 16, fontWeight: 500, color }}>{node?.name || `选择${level.title}`}</span>
+              <span style={{ fontSize: 16, fontWeight: 500, color }}>
+                {node?.name || `选择${level.title}`}
+              </span>
               <QVImage src={assetUrl('assets/images/ic_small_arrow_gray.png')} width={16} height={16} />
             </span>
           </button>
@@ -108,12 +110,19 @@ export function QVAddressPickerDialogListView({
             disabled={!enabled}
             onClick={() => onPressed(node)}
           >
-            <span style={{ width: 12, flex: 'none', ...TextStyles.regular_9b9da7(12) }}>{showCap ? cap : ''}</span>
+            <span style={{ width: 12, flex: 'none', ...TextStyles.regular_9b9da7(12) }}>
+              {showCap ? cap : ''}
+            </span>
             <span style={{ width: 20, flex: 'none' }} />
-            <span className={styles.tileName} style={enabled ? TextStyles.medium_3b4058(14) : TextStyles.medium_c8c9cc(14)}>
+            <span
+              className={styles.tileName}
+              style={enabled ? TextStyles.medium_3b4058(14) : TextStyles.medium_c8c9cc(14)}
+            >
               {node.name}
             </span>
-            {selected && <QVImage src={assetUrl('assets/images/ic_small_checked_blue.png')} width={16} height={16} />}
+            {selected && (
+              <QVImage src={assetUrl('assets/images/ic_small_checked_blue.png')} width={16} height={16} />
+            )}
           </button>
         );
       })}
@@ -211,7 +220,9 @@ export function showQVAddressPickerDialog(
   return overlay.showDialog({
     position: 'bottom',
     tag: 'QVAddressPickerDialog',
-    content: (h) => <QVAddressPickerDialog params={{ data: params }} onConfirm={onConfirm} dismiss={() => h.dismiss()} />,
+    content: (h) => (
+      <QVAddressPickerDialog params={{ data: params }} onConfirm={onConfirm} dismiss={() => h.dismiss()} />
+    ),
   });
 }
 
@@ -240,8 +251,14 @@ export function AddressHeaderItem({
     <span style={{ width: 1, height: 21.5, background: shown ? BLUE : 'transparent' }} />
   );
   return (
-    <button type="button" className={styles.pageHeaderItem} onClick={() => store.changeCurrentPage(pageIndex)}>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 9, flex: 'none' }}>
+    <button
+      type="button"
+      className={styles.pageHeaderItem}
+      onClick={() => store.changeCurrentPage(pageIndex)}
+    >
+      <span
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 9, flex: 'none' }}
+      >
         {line(isShowTopLine)}
         <span
           style={{

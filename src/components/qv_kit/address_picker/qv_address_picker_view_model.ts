@@ -254,7 +254,8 @@ export class QVAddressPickerDialogViewModel {
   /** Hidden when nothing may change, or when a locked level has nothing chosen. */
   isHideList(): boolean {
     const c = this.config;
-    if (!c.isProvinceSelEnable && !c.isCitySelEnable && !c.isRegionSelEnable && !c.isStreetSelEnable) return true;
+    if (!c.isProvinceSelEnable && !c.isCitySelEnable && !c.isRegionSelEnable && !c.isStreetSelEnable)
+      return true;
     return QVAddressPickerLocalLevel.levels.some((l) => !this.selectedAt(l) && !c.isLevelEnable(l));
   }
 

@@ -110,7 +110,10 @@ export function saveSelections(groups: readonly FilterSimpleBean[]): number[][] 
   return groups.map((g) => [...g.selectedIndexes]);
 }
 
-export function restoreSelections(groups: readonly FilterSimpleBean[], saved: readonly (readonly number[])[]): void {
+export function restoreSelections(
+  groups: readonly FilterSimpleBean[],
+  saved: readonly (readonly number[])[],
+): void {
   if (saved.length !== groups.length) return;
   groups.forEach((g, i) => {
     g.selectedIndexes = [...saved[i]];

@@ -55,7 +55,11 @@ describe('StockDialog.showApprovalFilterDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '表单甲' }));
     fireEvent.click(screen.getByRole('button', { name: '表单乙' }));
     const formAll = () => screen.getAllByRole('button', { name: '全部' }).at(-1)!;
-    expect([formAll().getAttribute('aria-pressed'), pressed('表单甲'), pressed('表单乙')]).toEqual(['false', 'true', 'true']);
+    expect([formAll().getAttribute('aria-pressed'), pressed('表单甲'), pressed('表单乙')]).toEqual([
+      'false',
+      'true',
+      'true',
+    ]);
     // "全部" of the status group is a single choice: a tap on the chosen one changes nothing
     fireEvent.click(screen.getAllByRole('button', { name: /全部/ })[0]);
     fireEvent.click(screen.getByRole('button', { name: '表单甲' }));
@@ -71,7 +75,9 @@ describe('StockDialog.showApprovalFilterDialog', () => {
     const onResult = vi.fn();
     let answer: (codes: string[], names: string[]) => void = () => {};
     render(<OverlayHost />);
-    act(() => StockDialog.showApprovalFilterDialog(1, { getApprovalFormTypes: (cb) => (answer = cb) }, onResult));
+    act(() =>
+      StockDialog.showApprovalFilterDialog(1, { getApprovalFormTypes: (cb) => (answer = cb) }, onResult),
+    );
     expect(overlay.isLoading).toBe(true);
     act(() => answer(['x1', 'x2'], ['报损单', '调价单']));
     expect(overlay.isLoading).toBe(false);
@@ -98,8 +104,18 @@ describe('StockDialog.showApprovalFilterDialog', () => {
 
 describe('StockDialog.showTransferFilterDialog', () => {
   const groups = () => [
-    new FilterSimpleBean({ title: '单据状态', optionNames: ['全部', '待审批', '待出库'], defaultIndex: 0, isSingle: true }),
-    new FilterSimpleBean({ title: '还货状态', optionNames: ['全部', '需要还货', '无需还货'], defaultIndex: 0, isSingle: true }),
+    new FilterSimpleBean({
+      title: '单据状态',
+      optionNames: ['全部', '待审批', '待出库'],
+      defaultIndex: 0,
+      isSingle: true,
+    }),
+    new FilterSimpleBean({
+      title: '还货状态',
+      optionNames: ['全部', '需要还货', '无需还货'],
+      defaultIndex: 0,
+      isSingle: true,
+    }),
   ];
 
   it('confirm hands the groups over; reset only redraws; a plain close restores the earlier choices', () => {

@@ -7,30 +7,38 @@ import { ChooseFilterTypeStore } from '@/provider/choose_filter_type_store';
 import { useStore } from '@/providers_config';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import { QVImage } from '../views/qv_views';
-import { FilterAction, saveSelections, type FilterActionCode, type FilterSimpleBean } from './approval_dialog_data';
+import {
+  FilterAction,
+  saveSelections,
+  type FilterActionCode,
+  type FilterSimpleBean,
+} from './approval_dialog_data';
 import styles from './filter_sheets.module.css';
 
 type Store = ChooseFilterTypeStore<FilterSimpleBean>;
 
 // ---- option views -----------------------------------------------------------------------------
 
-function Pill({
+/** An option button: blue with white text when selected, `idle` behind dark text when not. */
+function OptionButton({
+  className,
   text,
   selected,
   width,
   idle,
   onTap,
 }: {
+  className: string;
   text: string;
   selected: boolean;
   width: number;
   idle: string;
-  onTap: () => void;
+  onTap?: () => void;
 }) {
   return (
     <button
       type="button"
-      className={styles.pill}
+      className={className}
       aria-pressed={selected}
       onClick={onTap}
       style={{
@@ -44,6 +52,10 @@ function Pill({
   );
 }
 
+function Pill(props: { text: string; selected: boolean; width: number; idle: string; onTap: () => void }) {
+  return <OptionButton className={styles.pill} {...props} />;
+}
+
 export interface ApprovalFilterTypeTextProps {
   isSelected: boolean;
   text: string;
@@ -54,27 +66,24 @@ export interface ApprovalFilterTypeTextProps {
 /** A form chip of the approval filter; its text may wrap. */
 export function ApprovalFilterTypeText({ isSelected, text, width, onTap }: ApprovalFilterTypeTextProps) {
   return (
-    <button
-      type="button"
+    <OptionButton
       className={styles.chip}
-      aria-pressed={isSelected}
-      onClick={onTap}
-      style={{
-        width,
-        background: isSelected ? '#409EFF' : '#F7F9FA',
-        ...(isSelected ? TextStyles.regular_ffffff(16) : TextStyles.regular_3b4058(16)),
-      }}
-    >
-      {text}
-    </button>
+      text={text}
+      selected={isSelected}
+      width={width}
+      idle="#F7F9FA"
+      onTap={onTap}
+    />
   );
 }
 
-function CustomHeader({ title }: { title: string }) {
+/** A blue bar and a group title, with anything after it (a fold switch). */
+function CustomHeader({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <div className={styles.customHeader}>
       <span className={styles.bar} />
       <span style={{ ...TextStyles.medium_3b4058(16), lineHeight: 1.5 }}>{title}</span>
+      {children}
     </div>
   );
 }
@@ -88,23 +97,33 @@ export interface CustomWrapWithHeaderProps {
 }
 
 /** A group header with a fold switch over the group's option views. */
-export function CustomWrapWithHeader({ title, group, children, startFolded = false }: CustomWrapWithHeaderProps) {
+export function CustomWrapWithHeader({
+  title,
+  group,
+  children,
+  startFolded = false,
+}: CustomWrapWithHeaderProps) {
   const fold = group?.foldCount;
   const canFold = fold !== undefined && fold < children.length;
   const [expanded, setExpanded] = useState(() => !(startFolded && canFold));
-  const shown = !expanded && fold !== undefined && fold >= 1 && fold < children.length ? children.slice(0, fold) : children;
+  const shown =
+    !expanded && fold !== undefined && fold >= 1 && fold < children.length
+      ? children.slice(0, fold)
+      : children;
   return (
     <div>
-      <div className={styles.customHeader}>
-        <span className={styles.bar} />
-        <span style={{ ...TextStyles.medium_3b4058(16), lineHeight: 1.5 }}>{title}</span>
+      <CustomHeader title={title}>
         {canFold && (
           <button type="button" className={styles.fold} onClick={() => setExpanded((e) => !e)}>
             <span style={TextStyles.medium_409eff(16)}>{expanded ? '收起' : '展开全部'}</span>
-            <QVImage src={assetUrl(Util.getImgPath(expanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))} width={16} height={16} />
+            <QVImage
+              src={assetUrl(Util.getImgPath(expanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}
+              width={16}
+              height={16}
+            />
           </button>
         )}
-      </div>
+      </CustomHeader>
       <div className={styles.options}>{shown}</div>
     </div>
   );
@@ -133,7 +152,11 @@ function Buttons({ onReset, onConfirm, side }: { onReset: () => void; onConfirm:
       >
         重置
       </button>
-      <button type="button" onClick={onConfirm} style={{ background: '#409EFF', border: 'none', ...TextStyles.medium_ffffff(16) }}>
+      <button
+        type="button"
+        onClick={onConfirm}
+        style={{ background: '#409EFF', border: 'none', ...TextStyles.medium_ffffff(16) }}
+      >
         确定
       </button>
     </div>
@@ -198,7 +221,9 @@ export function ApprovalFilterPage({ groups, tab, onResult, dismiss }: ApprovalF
                     onClick={() => tap(0, i)}
                   >
                     <QVImage
-                      src={assetUrl(Util.getImgPath(on ? 'pro_icon_radio_checked_blue' : 'pro_icon_radio_un_checked'))}
+                      src={assetUrl(
+                        Util.getImgPath(on ? 'pro_icon_radio_checked_blue' : 'pro_icon_radio_un_checked'),
+                      )}
                       width={20}
                       height={20}
                     />
@@ -215,14 +240,27 @@ export function ApprovalFilterPage({ groups, tab, onResult, dismiss }: ApprovalF
         {g2 && tab !== 0 && (
           <CustomWrapWithHeader title={g2.title || '表单'} group={g2}>
             {g2.optionNames.map((name, i) => (
-              <ApprovalFilterTypeText key={i} text={name} width={w} isSelected={g2.selectedIndexes.includes(i)} onTap={() => tap(1, i)} />
+              <ApprovalFilterTypeText
+                key={i}
+                text={name}
+                width={w}
+                isSelected={g2.selectedIndexes.includes(i)}
+                onTap={() => tap(1, i)}
+              />
             ))}
           </CustomWrapWithHeader>
         )}
         {g3 && (
           <CustomWrapWithHeader title={g3.title || ''} group={g3}>
             {g3.optionNames.map((name, i) => (
-              <Pill key={i} text={name} width={w} idle="#F7F9FA" selected={g3.selectedIndexes.includes(i)} onTap={() => tap(2, i)} />
+              <Pill
+                key={i}
+                text={name}
+                width={w}
+                idle="#F7F9FA"
+                selected={g3.selectedIndexes.includes(i)}
+                onTap={() => tap(2, i)}
+              />
             ))}
           </CustomWrapWithHeader>
         )}
@@ -263,11 +301,22 @@ export function TransferFilterPage({ groups, onResult, dismiss, dismissConfirmed
   const tap = (g: number, i: number) => store.changeFilterType(g, i);
   const pills = (g: FilterSimpleBean, gi: number) =>
     g.optionNames.map((name, i) => (
-      <Pill key={i} text={name} width={w} idle="#F6F6F6" selected={g.selectedIndexes.includes(i)} onTap={() => tap(gi, i)} />
+      <Pill
+        key={i}
+        text={name}
+        width={w}
+        idle="#F6F6F6"
+        selected={g.selectedIndexes.includes(i)}
+        onTap={() => tap(gi, i)}
+      />
     ));
   const [g1, g2, g3] = groups;
   return (
-    <div className={styles.sheet} style={{ height: mq.screenHeight * 0.88, paddingBottom: 12 }} data-testid="transfer-filter-sheet">
+    <div
+      className={styles.sheet}
+      style={{ height: mq.screenHeight * 0.88, paddingBottom: 12 }}
+      data-testid="transfer-filter-sheet"
+    >
       <SheetHead onClose={dismiss} />
       <div style={{ height: 4 }} />
       <div className={styles.groups}>

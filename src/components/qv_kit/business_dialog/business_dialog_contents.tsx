@@ -1,7 +1,13 @@
 import type { ComponentType, ReactNode } from 'react';
 import { TextStyles } from '@/res/styles';
-import { StorageTipsRichPage, type StorageTipsRichPageProps } from '@/pages/app_main/stock/inventory/widget/storage_tips_rich_page';
-import { WeChatShareView, type WeChatShareViewProps } from '@/pages/app_main/common/widget/we_chat_share_view';
+import {
+  StorageTipsRichPage,
+  type StorageTipsRichPageProps,
+} from '@/pages/app_main/stock/inventory/widget/storage_tips_rich_page';
+import {
+  WeChatShareView,
+  type WeChatShareViewProps,
+} from '@/pages/app_main/common/widget/we_chat_share_view';
 
 /**
  * The contents that the business dialog openers put into the overlay. Each belongs to its feature
@@ -34,7 +40,12 @@ export interface BusinessDialogContentProps {
   /** Share to the messenger. */
   weChatShare: WeChatShareViewProps;
   /** The warehouse filter panel of the defect board. */
-  imperfectionFilter: { warehouses: unknown[]; selectedWarehouse: unknown; onConfirm: (warehouse: unknown) => void; dismiss: () => void };
+  imperfectionFilter: {
+    warehouses: unknown[];
+    selectedWarehouse: unknown;
+    onConfirm: (warehouse: unknown) => void;
+    dismiss: () => void;
+  };
   /** The goods picked into the add-goods store. */
   commodityShopCart: Record<string, never>;
   /** The samples in a take-down cart. */

@@ -208,7 +208,16 @@ export class BillingDialog {
             flexDirection: 'column',
           }}
         >
-          <div style={{ height: 44, padding: '0 16px', display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', flex: 'none' }}>
+          <div
+            style={{
+              height: 44,
+              padding: '0 16px',
+              display: 'flex',
+              alignItems: 'flex-end',
+              justifyContent: 'space-between',
+              flex: 'none',
+            }}
+          >
             <span aria-hidden="true" style={{ ...TextStyles.regular_ffffff(16) }}>
               关闭
             </span>
@@ -216,7 +225,13 @@ export class BillingDialog {
             <button
               type="button"
               onClick={() => h.dismiss()}
-              style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer', ...TextStyles.regular_409eff(16) }}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: 0,
+                cursor: 'pointer',
+                ...TextStyles.regular_409eff(16),
+              }}
             >
               关闭
             </button>
@@ -263,7 +278,11 @@ export class BillingDialog {
 /** Openers of the display-sample screens. */
 export class SampleDialog {
   /** Closes the top-most dialog first, then shows the cart above the anchor. */
-  static showSampleCartDiaLog(anchor: Anchor, cart: Record<string, unknown>, onChanged: (cart: Record<string, unknown>) => void): DialogHandle {
+  static showSampleCartDiaLog(
+    anchor: Anchor,
+    cart: Record<string, unknown>,
+    onChanged: (cart: Record<string, unknown>) => void,
+  ): DialogHandle {
     overlay.dismissTop();
     const inset = new QVMediaQuery().safeAreaBottomPad;
     return overlay.showDialog({
@@ -294,7 +313,15 @@ export class StorageDiaLog {
       content: (h) =>
         businessDialogContent(
           'storageTipsRich',
-          { title: '操作提醒', text, highlight, confirmText: '确定', cancelText: '取消', onConfirm, onCancel: () => h.dismiss() },
+          {
+            title: '操作提醒',
+            text,
+            highlight,
+            confirmText: '确定',
+            cancelText: '取消',
+            onConfirm,
+            onCancel: () => h.dismiss(),
+          },
           () => h.dismiss(),
         ),
     });

@@ -36,10 +36,19 @@ describe('QVCalendarRangeState', () => {
 
   it('focuses the given day, else the start, else now; today is in range only inside a full range', () => {
     expect(fmt(new QVCalendarRangeState({ isLimitToday: true, now: NOW }).focusDate)).toBe('3/20');
-    expect(fmt(new QVCalendarRangeState({ isLimitToday: true, now: NOW, startDate: day(1, 2) }).focusDate)).toBe('1/2');
-    const r = new QVCalendarRangeState({ isLimitToday: true, now: NOW, startDate: day(3, 19), endDate: day(3, 21) });
+    expect(
+      fmt(new QVCalendarRangeState({ isLimitToday: true, now: NOW, startDate: day(1, 2) }).focusDate),
+    ).toBe('1/2');
+    const r = new QVCalendarRangeState({
+      isLimitToday: true,
+      now: NOW,
+      startDate: day(3, 19),
+      endDate: day(3, 21),
+    });
     expect(r.isTodayInRange).toBe(true);
-    expect(new QVCalendarRangeState({ isLimitToday: true, now: NOW, startDate: day(3, 19) }).isTodayInRange).toBe(false);
+    expect(
+      new QVCalendarRangeState({ isLimitToday: true, now: NOW, startDate: day(3, 19) }).isTodayInRange,
+    ).toBe(false);
   });
 
   it('lays weeks from Sunday and names the weekdays', () => {

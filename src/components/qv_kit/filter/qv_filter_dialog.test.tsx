@@ -66,7 +66,10 @@ describe('QVFilterDialog', () => {
     expect(chip('近7天')).toHaveAttribute('aria-pressed', 'false');
     fireEvent.click(screen.getByRole('button', { name: '完成' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    const [type, brand] = bean.groupBeans as [QVFilterDialogItemGroupBean, QVFilterDialogItemWithFoldGroupBean];
+    const [type, brand] = bean.groupBeans as [
+      QVFilterDialogItemGroupBean,
+      QVFilterDialogItemWithFoldGroupBean,
+    ];
     expect([qvSelectedValue(type), qvSelectedValue(brand)]).toEqual([2, 6]);
   });
 
@@ -137,7 +140,11 @@ describe('QVFilterSliverDialog', () => {
       resetText: '重置',
       groupBeans: [
         new QVFilterDialogItemWithFoldGroupBean('品牌', items('全部品牌', '甲', '乙'), 0),
-        new QVFilterDialogItemWithFoldGroupBean('仓库', items('全部仓库', '一号仓', '二号仓', '三号仓', '四号仓', '五号仓', '六号仓'), 0),
+        new QVFilterDialogItemWithFoldGroupBean(
+          '仓库',
+          items('全部仓库', '一号仓', '二号仓', '三号仓', '四号仓', '五号仓', '六号仓'),
+          0,
+        ),
       ],
     });
     const onReset = vi.fn((b: QVFilterDialogMainBean) => {

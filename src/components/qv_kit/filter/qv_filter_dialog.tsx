@@ -42,7 +42,14 @@ export interface QVFilterDialogItemProps {
   fixedWidth?: boolean;
 }
 
-export function QVFilterDialogItem({ text, isSelected, height, width, onPressed, fixedWidth }: QVFilterDialogItemProps) {
+export function QVFilterDialogItem({
+  text,
+  isSelected,
+  height,
+  width,
+  onPressed,
+  fixedWidth,
+}: QVFilterDialogItemProps) {
   const style = isSelected ? TextStyles.medium_ffffff(16) : TextStyles.medium_3b4058(16);
   return (
     <button
@@ -76,7 +83,13 @@ export function FilterGroupHeader({ title }: { title: string | undefined }) {
   );
 }
 
-export function FilterFoldSwitch({ isExpanding, onPressed }: { isExpanding: boolean; onPressed: () => void }) {
+export function FilterFoldSwitch({
+  isExpanding,
+  onPressed,
+}: {
+  isExpanding: boolean;
+  onPressed: () => void;
+}) {
   return (
     <QVTextImageButton
       text={isExpanding ? '收起' : '展开全部'}
@@ -88,6 +101,29 @@ export function FilterFoldSwitch({ isExpanding, onPressed }: { isExpanding: bool
       padding={{ top: 4, bottom: 4 }}
       onTap={onPressed}
     />
+  );
+}
+
+/** The title of a folding group with its fold switch. */
+export function FilterFoldHeader({
+  group,
+  onToggled,
+}: {
+  group: QVFilterDialogItemWithFoldGroupBean;
+  /** After the group folded or unfolded. */
+  onToggled: () => void;
+}) {
+  return (
+    <div className={styles.foldRow}>
+      {group.title ? <QVInfoHeader title={group.title} fontSize={16} /> : <span />}
+      <FilterFoldSwitch
+        isExpanding={group.isExpanding}
+        onPressed={() => {
+          group.toggleExpanding();
+          onToggled();
+        }}
+      />
+    </div>
   );
 }
 
@@ -219,7 +255,14 @@ function ChipWrap({
   );
 }
 
-export function QVFilterDialogItemContent({ groupBean, onTileSelected }: ContentProps<QVFilterDialogItemGroupBean>) {
+/** A titled group of chips, `perLine` to a line. */
+function ChipGroupContent({
+  groupBean,
+  onTileSelected,
+  perLine,
+  spacing,
+  height,
+}: ContentProps<QVFilterDialogItemGroupBean> & { perLine: number; spacing: number; height: number }) {
   const redraw = useRedraw();
   return (
     <div>
@@ -227,9 +270,9 @@ export function QVFilterDialogItemContent({ groupBean, onTileSelected }: Content
       <ChipWrap
         group={groupBean}
         items={groupBean.items}
-        perLine={groupBean.itemCountPerLine}
-        spacing={20}
-        height={40}
+        perLine={perLine}
+        spacing={spacing}
+        height={height}
         onTileSelected={onTileSelected}
         redraw={redraw}
       />
@@ -237,25 +280,12 @@ export function QVFilterDialogItemContent({ groupBean, onTileSelected }: Content
   );
 }
 
-export function QVFilterDialogItemWholeLineContent({
-  groupBean,
-  onTileSelected,
-}: ContentProps<QVFilterDialogItemGroupBean>) {
-  const redraw = useRedraw();
-  return (
-    <div>
-      <FilterGroupHeader title={groupBean.title} />
-      <ChipWrap
-        group={groupBean}
-        items={groupBean.items}
-        perLine={1}
-        spacing={0}
-        height={44}
-        onTileSelected={onTileSelected}
-        redraw={redraw}
-      />
-    </div>
-  );
+export function QVFilterDialogItemContent(props: ContentProps<QVFilterDialogItemGroupBean>) {
+  return <ChipGroupContent {...props} perLine={props.groupBean.itemCountPerLine} spacing={20} height={40} />;
+}
+
+export function QVFilterDialogItemWholeLineContent(props: ContentProps<QVFilterDialogItemGroupBean>) {
+  return <ChipGroupContent {...props} perLine={1} spacing={0} height={44} />;
 }
 
 export function QVFilterDialogItemWithFoldContent({
@@ -265,16 +295,7 @@ export function QVFilterDialogItemWithFoldContent({
   const redraw = useRedraw();
   return (
     <div>
-      <div className={styles.foldRow}>
-        {groupBean.title ? <QVInfoHeader title={groupBean.title} fontSize={16} /> : <span />}
-        <FilterFoldSwitch
-          isExpanding={groupBean.isExpanding}
-          onPressed={() => {
-            groupBean.toggleExpanding();
-            redraw();
-          }}
-        />
-      </div>
+      <FilterFoldHeader group={groupBean} onToggled={redraw} />
       <ChipWrap
         group={groupBean}
         items={groupBean.visibleItems}
@@ -310,7 +331,11 @@ export function QVFilterDialogDateWithConvContent({
   );
 }
 
-export function QVFilterDialogCusWidgetContent({ groupBean }: { groupBean: QVFilterDialogCusWidgetGroupBean }) {
+export function QVFilterDialogCusWidgetContent({
+  groupBean,
+}: {
+  groupBean: QVFilterDialogCusWidgetGroupBean;
+}) {
   return (
     <div>
       <FilterGroupHeader title={groupBean.title} />
@@ -331,7 +356,8 @@ export const QVFilterDialogTileUtil = {
       return <QVFilterDialogItemWithFoldContent groupBean={group} onTileSelected={opts.onTileSelected} />;
     if (group instanceof QVFilterDialogDateWithConvGroupBean)
       return <QVFilterDialogDateWithConvContent groupBean={group} onTileSelected={opts.onTileSelected} />;
-    if (group instanceof QVFilterDialogCusWidgetGroupBean) return <QVFilterDialogCusWidgetContent groupBean={group} />;
+    if (group instanceof QVFilterDialogCusWidgetGroupBean)
+      return <QVFilterDialogCusWidgetContent groupBean={group} />;
     return null;
   },
 };
@@ -358,7 +384,67 @@ export function FilterBottomButtons({
   return (
     <div className={styles.buttons}>
       {bean.resetText && <span>{QVSemicircleButton.grayBorderBottomButton(bean.resetText, onReset)}</span>}
-      {bean.confirmText && <span>{QVSemicircleButton.blueBottomButton(bean.confirmText, true, onConfirm)}</span>}
+      {bean.confirmText && (
+        <span>{QVSemicircleButton.blueBottomButton(bean.confirmText, true, onConfirm)}</span>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The close of a filter sheet (the top-most dialog when no `dismiss` is given) and its choice:
+ * the first choice closes the sheet and reports the record; any later one does nothing.
+ */
+export function useFilterSheetChoice(
+  bean: QVFilterDialogMainBean,
+  onConfirmBtnPressed: (bean: QVFilterDialogMainBean) => void,
+  dismiss: (() => void) | undefined,
+): { close: () => void; choose: () => void } {
+  const close = dismiss ?? (() => overlay.dismissTop());
+  const done = useRef(false);
+  const choose = () => {
+    if (done.current) return;
+    done.current = true;
+    close();
+    onConfirmBtnPressed(bean);
+  };
+  return { close, choose };
+}
+
+/** The full-height filter sheet: the bar, the scrolling groups, the bottom buttons. */
+export function FilterSheetFrame({
+  bean,
+  testId,
+  close,
+  scrollClassName,
+  onReset,
+  onConfirm,
+  children,
+}: {
+  bean: QVFilterDialogMainBean;
+  testId: string;
+  close: () => void;
+  scrollClassName: string;
+  onReset: () => void;
+  onConfirm: () => void;
+  children: ReactNode;
+}) {
+  const mq = useQVMediaQuery();
+  return (
+    <div
+      className={styles.sheet}
+      style={{ height: mq.screenHeightWithoutTopPadAndAppBar }}
+      data-testid={testId}
+    >
+      <QVNavBarForDialog title={bean.title} cancelText="关闭" onCancel={close} />
+      <div className={styles.body} style={{ flex: '1 1 auto' }}>
+        <div className={scrollClassName}>
+          {children}
+          <div style={{ height: 16, flex: 'none' }} />
+        </div>
+        <FilterBottomButtons bean={bean} onReset={onReset} onConfirm={onConfirm} />
+      </div>
+      <QVSafeAreaBottom />
     </div>
   );
 }
@@ -366,48 +452,28 @@ export function FilterBottomButtons({
 /** The full filter sheet of a list screen. */
 export function QVFilterDialog({ bean, onConfirmBtnPressed, dismiss }: QVFilterDialogProps) {
   const [generation, redrawAll] = useReducer((n: number) => n + 1, 0);
-  const mq = useQVMediaQuery();
-  const close = dismiss ?? (() => overlay.dismissTop());
-  const done = useRef(false);
-  const onConfirm = () => {
-    if (done.current) return;
-    done.current = true;
-    close();
-    onConfirmBtnPressed(bean);
-  };
+  const { close, choose } = useFilterSheetChoice(bean, onConfirmBtnPressed, dismiss);
   return (
-    <div
-      className={styles.sheet}
-      style={{ height: mq.screenHeightWithoutTopPadAndAppBar }}
-      data-testid="qv-filter-dialog"
+    <FilterSheetFrame
+      bean={bean}
+      testId="qv-filter-dialog"
+      close={close}
+      scrollClassName={styles.scroll}
+      onReset={redrawAll}
+      onConfirm={choose}
     >
-      <QVNavBarForDialog title={bean.title} cancelText="关闭" onCancel={close} />
-      <div className={styles.body} style={{ flex: '1 1 auto' }}>
-        <div className={styles.scroll}>
-          {bean.groupBeans.map((g, i) => (
-            <div key={`${generation}-${i}`} style={{ paddingTop: i === 0 ? 0 : 24 }}>
-              {QVFilterDialogTileUtil.groupItem(g)}
-            </div>
-          ))}
-          <div style={{ height: 16, flex: 'none' }} />
+      {bean.groupBeans.map((g, i) => (
+        <div key={`${generation}-${i}`} style={{ paddingTop: i === 0 ? 0 : 24 }}>
+          {QVFilterDialogTileUtil.groupItem(g)}
         </div>
-        <FilterBottomButtons bean={bean} onReset={redrawAll} onConfirm={onConfirm} />
-      </div>
-      <QVSafeAreaBottom />
-    </div>
+      ))}
+    </FilterSheetFrame>
   );
 }
 
 /** The compact sheet: a chip tap (or a confirmed range) chooses and closes at once. */
 export function QVFilterCompressDialog({ bean, onConfirmBtnPressed, dismiss }: QVFilterDialogProps) {
-  const close = dismiss ?? (() => overlay.dismissTop());
-  const done = useRef(false);
-  const onTilePressed = () => {
-    if (done.current) return;
-    done.current = true;
-    close();
-    onConfirmBtnPressed(bean);
-  };
+  const { close, choose: onTilePressed } = useFilterSheetChoice(bean, onConfirmBtnPressed, dismiss);
   return (
     <div className={styles.sheet} data-testid="qv-filter-compress-dialog">
       <QVNavBarForDialog title={bean.title} cancelText="关闭" onCancel={close} />
@@ -433,6 +499,8 @@ export function showQVFilterDialog(
   const Sheet = opts.compress ? QVFilterCompressDialog : QVFilterDialog;
   return overlay.showDialog({
     position: 'bottom',
-    content: (h) => <Sheet bean={bean} onConfirmBtnPressed={onConfirmBtnPressed} dismiss={() => h.dismiss()} />,
+    content: (h) => (
+      <Sheet bean={bean} onConfirmBtnPressed={onConfirmBtnPressed} dismiss={() => h.dismiss()} />
+    ),
   });
 }

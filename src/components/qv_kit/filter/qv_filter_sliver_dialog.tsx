@@ -1,8 +1,5 @@
-import { useReducer, useRef, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import { QVNavBarForDialog } from '../search/qv_nav_bars';
-import { QVInfoHeader } from '../items/qv_items';
-import { QVSafeAreaBottom } from '../views/qv_layout';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import {
   QVFilterDialogCusWidgetGroupBean,
@@ -16,12 +13,13 @@ import {
   type QVFilterDialogMainBean,
 } from './qv_filter_dialog_bean';
 import {
-  FilterBottomButtons,
   FilterConvenienceChips,
   FilterDateRow,
-  FilterFoldSwitch,
+  FilterFoldHeader,
   FilterGroupHeader,
+  FilterSheetFrame,
   QVFilterDialogItem,
+  useFilterSheetChoice,
 } from './qv_filter_dialog';
 import styles from './qv_filter_dialog.module.css';
 
@@ -81,18 +79,7 @@ export class QVFilterSliverDialogItemWholeLineUtil extends SliverGroupUtil<QVFil
 export class QVFilterSliverDialogItemWithFoldUtil extends SliverGroupUtil<QVFilterDialogItemWithFoldGroupBean> {
   sliverList(w: number): ReactNode[] {
     const g = this.group;
-    const head = (
-      <div key="h" className={styles.foldRow}>
-        {g.title ? <QVInfoHeader title={g.title} fontSize={16} /> : <span />}
-        <FilterFoldSwitch
-          isExpanding={g.isExpanding}
-          onPressed={() => {
-            g.toggleExpanding();
-            this.redraw();
-          }}
-        />
-      </div>
-    );
+    const head = <FilterFoldHeader key="h" group={g} onToggled={this.redraw} />;
     return [head, chipGrid(g, g.visibleItems, 2, (w - 32 - 20) / 2 - 1, this.redraw)];
   }
 }
@@ -101,7 +88,13 @@ export class QVFilterSliverDialogDateWithConvUtil extends SliverGroupUtil<QVFilt
   sliverList(w: number): ReactNode[] {
     return [
       this.header(),
-      <FilterConvenienceChips key="c" group={this.group} screenWidth={w} onChanged={this.redraw} fixedWidth />,
+      <FilterConvenienceChips
+        key="c"
+        group={this.group}
+        screenWidth={w}
+        onChanged={this.redraw}
+        fixedWidth
+      />,
       <div key="gap" style={{ height: 16 }} />,
       <FilterDateRow key="d" group={this.group} onChanged={this.redraw} />,
     ];
@@ -139,42 +132,35 @@ export interface QVFilterSliverDialogProps {
 }
 
 /** The filter sheet whose body is one scroll area of pieces; reset hands the record to the caller. */
-export function QVFilterSliverDialog({ bean, onResetBtnPressed, onConfirmBtnPressed, dismiss }: QVFilterSliverDialogProps) {
+export function QVFilterSliverDialog({
+  bean,
+  onResetBtnPressed,
+  onConfirmBtnPressed,
+  dismiss,
+}: QVFilterSliverDialogProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mq = useQVMediaQuery();
-  const close = dismiss ?? (() => overlay.dismissTop());
-  const done = useRef(false);
+  const { close, choose } = useFilterSheetChoice(bean, onConfirmBtnPressed, dismiss);
   const onReset = () => {
     onResetBtnPressed(bean);
     redraw();
   };
-  const onConfirm = () => {
-    if (done.current) return;
-    done.current = true;
-    close();
-    onConfirmBtnPressed(bean);
-  };
   const w = mq.screenWidth;
   return (
-    <div
-      className={styles.sheet}
-      style={{ height: mq.screenHeightWithoutTopPadAndAppBar }}
-      data-testid="qv-filter-sliver-dialog"
+    <FilterSheetFrame
+      bean={bean}
+      testId="qv-filter-sliver-dialog"
+      close={close}
+      scrollClassName={`${styles.scroll} ${styles.scrollAlways}`}
+      onReset={onReset}
+      onConfirm={choose}
     >
-      <QVNavBarForDialog title={bean.title} cancelText="关闭" onCancel={close} />
-      <div className={styles.body} style={{ flex: '1 1 auto' }}>
-        <div className={`${styles.scroll} ${styles.scrollAlways}`}>
-          {bean.groupBeans.map((g, i) => (
-            <div key={i} style={{ paddingTop: i === 0 ? 0 : 24, flex: 'none' }}>
-              {QVFilterSliverDialogTileUtil.groupItem(w, g, redraw)}
-            </div>
-          ))}
-          <div style={{ height: 16, flex: 'none' }} />
+      {bean.groupBeans.map((g, i) => (
+        <div key={i} style={{ paddingTop: i === 0 ? 0 : 24, flex: 'none' }}>
+          {QVFilterSliverDialogTileUtil.groupItem(w, g, redraw)}
         </div>
-        <FilterBottomButtons bean={bean} onReset={onReset} onConfirm={onConfirm} />
-      </div>
-      <QVSafeAreaBottom />
-    </div>
+      ))}
+    </FilterSheetFrame>
   );
 }
 

@@ -1,23 +1,7 @@
+import { ArgbColor } from '@/utils/tool/argb_color';
+
 /** A colour as a 32-bit ARGB value (alpha in the top byte). */
-export class QVColor {
-  readonly value: number;
-
-  constructor(argb: number) {
-    this.value = argb >>> 0;
-  }
-
-  get alpha(): number {
-    return (this.value >>> 24) & 0xff;
-  }
-  get red(): number {
-    return (this.value >>> 16) & 0xff;
-  }
-  get green(): number {
-    return (this.value >>> 8) & 0xff;
-  }
-  get blue(): number {
-    return this.value & 0xff;
-  }
+export class QVColor extends ArgbColor {
   get opacity(): number {
     return this.alpha / 255;
   }
@@ -25,12 +9,12 @@ export class QVColor {
   /** The colour as a CSS colour text: "#RRGGBB" when opaque, else "rgba(...)". */
   get css(): string {
     if (this.alpha === 0xff) {
-      return `#${(this.value & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
+      return `#${this.rgbHex.toUpperCase()}`;
     }
     return `rgba(${this.red}, ${this.green}, ${this.blue}, ${Number(this.opacity.toFixed(3))})`;
   }
 
-  toString(): string {
+  override toString(): string {
     return `QVColor(0x${this.value.toString(16).padStart(8, '0')})`;
   }
 

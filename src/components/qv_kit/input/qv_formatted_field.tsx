@@ -7,7 +7,11 @@ import {
   type InputHTMLAttributes,
   type RefObject,
 } from 'react';
-import { collapsedAt, type TextEditingController, type TextEditingValue } from '../foundation/text_editing_controller';
+import {
+  collapsedAt,
+  type TextEditingController,
+  type TextEditingValue,
+} from '../foundation/text_editing_controller';
 import { qvApplyFormatters, type QVTextInputFormatter } from './qv_input_formatters';
 
 export interface QVFormattedFieldProps {

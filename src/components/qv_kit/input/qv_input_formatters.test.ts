@@ -46,7 +46,13 @@ describe('composing-aware formatters', () => {
   const len = new QVComposingLengthTextInputFormatter(5);
   const digits = new QVComposingFilteringTextInputFormatter('[0-9]');
   it.each([
-    ['pinyin still composing passes over the limit', len, '张三zhangsan', [2, 10] as [number, number], '张三zhangsan'],
+    [
+      'pinyin still composing passes over the limit',
+      len,
+      '张三zhangsan',
+      [2, 10] as [number, number],
+      '张三zhangsan',
+    ],
     ['committed text is cut to the limit', len, '张三李四王五', [-1, -1] as [number, number], '张三李四王'],
     ['the filter waits for the composition', digits, '13a', [2, 3] as [number, number], '13a'],
     ['then removes what does not match', digits, '13a8', [-1, -1] as [number, number], '138'],

@@ -77,7 +77,11 @@ function toField(v: TextEditingValue): FieldValue {
 }
 
 function fromField(f: FieldValue): TextEditingValue {
-  return { text: f.text, selection: { baseOffset: f.selectionStart, extentOffset: f.selectionEnd }, composing: NO_COMPOSING };
+  return {
+    text: f.text,
+    selection: { baseOffset: f.selectionStart, extentOffset: f.selectionEnd },
+    composing: NO_COMPOSING,
+  };
 }
 
 /** The length limit, applied only once the input method has finished composing. */

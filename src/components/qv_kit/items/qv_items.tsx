@@ -57,19 +57,26 @@ const priceStyle = (size: number, color: string): CSSProperties => ({
   color,
 });
 
+/** The styles of the standard price: the sign and the decimals share a size; red by default. */
+function priceStyles(integerSize: number, decimalSize: number, colorOrDefault?: string) {
+  const color = colorOrDefault ?? PRICE_RED;
+  return {
+    integerStyle: priceStyle(integerSize, color),
+    decimalStyle: priceStyle(decimalSize, color),
+    signStyle: priceStyle(decimalSize, color),
+  };
+}
+
 QVPriceText.normal = (
   price: number,
   integerSize: number,
   decimalSize: number,
   opts: { color?: string; forZeroString?: string | null } = {},
 ) => {
-  const color = opts.color ?? PRICE_RED;
   return (
     <QVPriceText
       price={price}
-      integerStyle={priceStyle(integerSize, color)}
-      decimalStyle={priceStyle(decimalSize, color)}
-      signStyle={priceStyle(decimalSize, color)}
+      {...priceStyles(integerSize, decimalSize, opts.color)}
       forZeroString={opts.forZeroString}
     />
   );
@@ -105,15 +112,7 @@ QVPriceNewText.normal = (
   decimalSize: number,
   opts: { color?: string } = {},
 ) => {
-  const color = opts.color ?? PRICE_RED;
-  return (
-    <QVPriceNewText
-      price={price}
-      integerStyle={priceStyle(integerSize, color)}
-      decimalStyle={priceStyle(decimalSize, color)}
-      signStyle={priceStyle(decimalSize, color)}
-    />
-  );
+  return <QVPriceNewText price={price} {...priceStyles(integerSize, decimalSize, opts.color)} />;
 };
 
 // ---- label and value rows ---------------------------------------------------------------------
@@ -241,6 +240,26 @@ interface GroupCommon {
   crossAxisAlignment?: QVCrossAlign;
 }
 
+/** What every row of a group takes from the group. */
+function groupRowCommon(label: string, g: GroupCommon) {
+  return {
+    label,
+    labelWidth: g.labelWidth,
+    gapWidth: g.gapWidth,
+    valueAlign: g.valueAlign,
+    crossAxisAlignment: g.crossAxisAlignment,
+  };
+}
+
+/** A group row, `spacing` below the one before it (none above the first shown). */
+function spacedRow(label: string, isFirst: boolean, spacing: number, row: ReactNode) {
+  return (
+    <div key={label} style={{ paddingTop: isFirst ? 0 : spacing }}>
+      {row}
+    </div>
+  );
+}
+
 export interface QVTextInfoSingleItemGroupProps extends GroupCommon {
   /** Label to value, in insertion order. */
   items: Map<string, string | QVTextInfoSingleItemGroupItemBean | null | undefined>;
@@ -254,13 +273,7 @@ export function QVTextInfoSingleItemGroup({ items, rowSpacing = 8, ...g }: QVTex
   const rows: ReactNode[] = [];
   let i = 0;
   for (const [label, value] of items) {
-    const common = {
-      label,
-      labelWidth: g.labelWidth,
-      gapWidth: g.gapWidth,
-      valueAlign: g.valueAlign,
-      crossAxisAlignment: g.crossAxisAlignment,
-    };
+    const common = groupRowCommon(label, g);
     let row: ReactNode;
     if (typeof value === 'string') {
       row = (
@@ -292,11 +305,7 @@ export function QVTextInfoSingleItemGroup({ items, rowSpacing = 8, ...g }: QVTex
     } else {
       row = <QVTextInfoSingleItem {...common} value="" labelStyle={labelStyle} valueStyle={valueStyle} />;
     }
-    rows.push(
-      <div key={label} style={{ paddingTop: i === 0 ? 0 : rowSpacing }}>
-        {row}
-      </div>,
-    );
+    rows.push(spacedRow(label, i === 0, rowSpacing, row));
     i++;
   }
   return <div className={styles.column}>{rows}</div>;
@@ -340,13 +349,7 @@ export function QVInfoGroup({ items, rowSpacing = 8, ...g }: QVInfoGroupProps) {
   const rows: ReactNode[] = [];
   let shown = 0;
   for (const [label, value] of items) {
-    const common = {
-      label,
-      labelWidth: g.labelWidth,
-      gapWidth: g.gapWidth,
-      valueAlign: g.valueAlign,
-      crossAxisAlignment: g.crossAxisAlignment,
-    };
+    const common = groupRowCommon(label, g);
     let row: ReactNode = null;
     if (typeof value === 'string') {
       row = (
@@ -384,11 +387,7 @@ export function QVInfoGroup({ items, rowSpacing = 8, ...g }: QVInfoGroupProps) {
       rows.push(<div key={label} />);
       continue;
     }
-    rows.push(
-      <div key={label} style={{ paddingTop: shown === 0 ? 0 : rowSpacing }}>
-        {row}
-      </div>,
-    );
+    rows.push(spacedRow(label, shown === 0, rowSpacing, row));
     shown++;
   }
   return <div className={styles.column}>{rows}</div>;

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixedMetricsSource, setQVMetricsSource } from '../foundation/qv_media_query';
-import { QVKeyboardLinkageState, QVScrollToTopScaffold, QVVisibilityKeyboardLinkage } from './qv_keyboard_scaffolds';
+import {
+  QVKeyboardLinkageState,
+  QVScrollToTopScaffold,
+  QVVisibilityKeyboardLinkage,
+} from './qv_keyboard_scaffolds';
 import { QVScrollController } from './qv_scroll_controller';
 
 afterEach(() => {
@@ -29,9 +33,17 @@ describe('keyboard linkage', () => {
 
   it('inverted, the child is absent until the keyboard opens', () => {
     vi.useFakeTimers();
-    const { rerender } = render(<QVVisibilityKeyboardLinkage isHideOnKeyboard={false} keyboardVisible={false} child={<span>占位</span>} />);
+    const { rerender } = render(
+      <QVVisibilityKeyboardLinkage
+        isHideOnKeyboard={false}
+        keyboardVisible={false}
+        child={<span>占位</span>}
+      />,
+    );
     expect(screen.queryByText('占位')).toBeNull();
-    rerender(<QVVisibilityKeyboardLinkage isHideOnKeyboard={false} keyboardVisible child={<span>占位</span>} />);
+    rerender(
+      <QVVisibilityKeyboardLinkage isHideOnKeyboard={false} keyboardVisible child={<span>占位</span>} />,
+    );
     expect(screen.queryByText('占位')).toBeNull();
     act(() => vi.advanceTimersByTime(200));
     expect(screen.getByText('占位')).toBeInTheDocument();

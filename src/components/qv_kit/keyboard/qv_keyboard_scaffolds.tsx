@@ -94,7 +94,11 @@ export interface QVScrollToTopScaffoldProps {
 }
 
 /** Puts a back-to-top button over a list once it has scrolled past twice the screen height. */
-export function QVScrollToTopScaffold({ scrollController, isExpanded = false, child }: QVScrollToTopScaffoldProps) {
+export function QVScrollToTopScaffold({
+  scrollController,
+  isExpanded = false,
+  child,
+}: QVScrollToTopScaffoldProps) {
   const mq = useQVMediaQuery();
   const screenHeight = mq.screenHeight;
   const [isShowTopButton, setShow] = useState(false);

@@ -47,7 +47,9 @@ export function QVNavFilterBarExpandItem({
         <QVTextImageView
           text={title}
           textStyle={blue ? TextStyles.medium_409eff(14) : TextStyles.medium_3b4058(14)}
-          image={assetUrl(Util.getImgPath(isOpen ? 'icon_arrow_up_solid_blue' : 'icon_arrow_down_solid_black'))}
+          image={assetUrl(
+            Util.getImgPath(isOpen ? 'icon_arrow_up_solid_blue' : 'icon_arrow_down_solid_black'),
+          )}
           imageWidth={8}
           imageHeight={8}
           gap={2}
@@ -82,7 +84,12 @@ export function QVNavFilterDialog({ titles, layout, selectedIndex, onItemPressed
         data-testid="qv-nav-filter-list"
       >
         {titles.map((t, i) => (
-          <QVNavFilterDialogItemForProList key={i} title={t} isSelected={i === selectingIndex} onTap={() => onPressed(i)} />
+          <QVNavFilterDialogItemForProList
+            key={i}
+            title={t}
+            isSelected={i === selectingIndex}
+            onTap={() => onPressed(i)}
+          />
         ))}
       </div>
     );
@@ -96,7 +103,12 @@ export function QVNavFilterDialog({ titles, layout, selectedIndex, onItemPressed
     >
       <div className={styles.grid}>
         {titles.map((t, i) => (
-          <QVNavFilterDialogItemForDisGrid key={i} title={t} isSelected={i === selectingIndex} onTap={() => onPressed(i)} />
+          <QVNavFilterDialogItemForDisGrid
+            key={i}
+            title={t}
+            isSelected={i === selectingIndex}
+            onTap={() => onPressed(i)}
+          />
         ))}
       </div>
     </div>
@@ -112,10 +124,15 @@ interface OptionProps {
 export function QVNavFilterDialogItemForProList({ title, isSelected, onTap }: OptionProps) {
   return (
     <button type="button" role="option" aria-selected={isSelected} className={styles.row} onClick={onTap}>
-      <span className={styles.rowText} style={isSelected ? TextStyles.medium_409eff(16) : TextStyles.medium_3b4058(16)}>
+      <span
+        className={styles.rowText}
+        style={isSelected ? TextStyles.medium_409eff(16) : TextStyles.medium_3b4058(16)}
+      >
         {title}
       </span>
-      {isSelected && <QVImage src={assetUrl('assets/images/ic_small_checked_blue.png')} width={16} height={16} />}
+      {isSelected && (
+        <QVImage src={assetUrl('assets/images/ic_small_checked_blue.png')} width={16} height={16} />
+      )}
     </button>
   );
 }

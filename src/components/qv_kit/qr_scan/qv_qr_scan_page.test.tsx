@@ -35,7 +35,13 @@ function setup(visible = true) {
     <PageVisibleContext.Provider value={v}>
       <QVQRScanPage
         scannerFactory={() => fake}
-        params={{ title: '扫码核销', desc: '请扫描奖品二维码', isShowLight: true, isShowAlbum: false, onScanResult }}
+        params={{
+          title: '扫码核销',
+          desc: '请扫描奖品二维码',
+          isShowLight: true,
+          isShowAlbum: false,
+          onScanResult,
+        }}
       />
     </PageVisibleContext.Provider>
   );

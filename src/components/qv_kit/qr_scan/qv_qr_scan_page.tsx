@@ -55,18 +55,21 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
     const video = videoRef.current;
     if (!video || !mounted.current || !wantRunning.current || !shownRef.current) return;
     if (typeof document !== 'undefined' && document.visibilityState === 'hidden') return;
-    scanner.start(video, (texts) => codeResultHandle.current(texts)).then(
-      () => {
-        if (!mounted.current) scanner.stop();
-        else {
-          setError(null);
-          setHasTorch(scanner.hasTorch);
-        }
-      },
-      (e: unknown) => {
-        if (mounted.current) setError(e instanceof ScannerError ? e.message : SCANNER_ERROR_TEXT.unavailable);
-      },
-    );
+    scanner
+      .start(video, (texts) => codeResultHandle.current(texts))
+      .then(
+        () => {
+          if (!mounted.current) scanner.stop();
+          else {
+            setError(null);
+            setHasTorch(scanner.hasTorch);
+          }
+        },
+        (e: unknown) => {
+          if (mounted.current)
+            setError(e instanceof ScannerError ? e.message : SCANNER_ERROR_TEXT.unavailable);
+        },
+      );
   }, [scanner]);
 
   const configCream: QVQRScanResume = useCallback(
@@ -136,7 +139,12 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
       <video ref={videoRef} className={styles.video} muted playsInline autoPlay aria-hidden="true" />
       <div className={styles.frame} />
       <div className={styles.appBar} style={{ top: mq.safeAreaTopPad }}>
-        <button type="button" className={styles.back} aria-label="返回" onClick={onBack ?? (() => RouteUtil.onWillPop())}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={onBack ?? (() => RouteUtil.onWillPop())}
+        >
           <QVImage src={assetUrl(Util.getImgPath('ic_back_white'))} width={24} height={24} />
         </button>
         <span style={TextStyles.medium_ffffff(18)}>{params.title}</span>
@@ -144,13 +152,20 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
       {error && (
         <div className={styles.error} role="alert">
           <span style={TextStyles.regular_ffffff(16)}>{error}</span>
-          <button type="button" className={styles.pickBtn} style={TextStyles.regular_ffffff(16)} onClick={() => fileRef.current?.click()}>
+          <button
+            type="button"
+            className={styles.pickBtn}
+            style={TextStyles.regular_ffffff(16)}
+            onClick={() => fileRef.current?.click()}
+          >
             从相册选择
           </button>
         </div>
       )}
       <div className={styles.descColumn} style={{ bottom: mq.screenHeight / 4 }}>
-        {params.desc && <span style={{ ...TextStyles.regular_ffffff(20), marginBottom: 16 }}>{params.desc}</span>}
+        {params.desc && (
+          <span style={{ ...TextStyles.regular_ffffff(20), marginBottom: 16 }}>{params.desc}</span>
+        )}
         {params.isShowLight && (
           <button
             type="button"
@@ -168,7 +183,12 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
         扫一扫
       </span>
       {params.isShowAlbum && (
-        <button type="button" className={styles.album} style={{ bottom: bottom + 16 }} onClick={() => fileRef.current?.click()}>
+        <button
+          type="button"
+          className={styles.album}
+          style={{ bottom: bottom + 16 }}
+          onClick={() => fileRef.current?.click()}
+        >
           <QVImage src={assetUrl('assets/images/ic_album_white.png')} width={22} height={22} />
           <span style={TextStyles.regular_ffffff(12)}>相册</span>
         </button>

@@ -1,4 +1,11 @@
-import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { TextStyles } from '@/res/styles';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -8,7 +15,10 @@ import { QVCoverInStack } from '../views/qv_layout';
 import { useQVMediaQuery } from '../foundation/qv_media_query';
 import type { TextEditingController } from '../foundation/text_editing_controller';
 import { QVFormattedField } from '../input/qv_formatted_field';
-import { QVComposingFilteringTextInputFormatter, QVComposingLengthTextInputFormatter } from '../input/qv_input_formatters';
+import {
+  QVComposingFilteringTextInputFormatter,
+  QVComposingLengthTextInputFormatter,
+} from '../input/qv_input_formatters';
 import styles from './qv_tab_bar.module.css';
 
 // ---- tab bar ----------------------------------------------------------------------------------
@@ -23,26 +33,55 @@ export interface QVTabBarTabAbsProps {
 /** A tab as a tab bar's builder returns it. */
 export type QVTabBarTabAbs = ReactElement<QVTabBarTabAbsProps>;
 
-export function QVTabBarDefaultTab({ title, isSelected, onPressed, width, fontSize = 14 }: QVTabBarTabAbsProps) {
+/** A tab button: the title in its style and, while selected, the underline. */
+function TabButton({
+  isSelected,
+  onPressed,
+  width,
+  title,
+  titleStyle,
+  underline,
+}: Omit<QVTabBarTabAbsProps, 'fontSize'> & { titleStyle: CSSProperties; underline: CSSProperties }) {
   return (
-    <button type="button" role="tab" aria-selected={isSelected} className={styles.tab} style={{ width }} onClick={onPressed}>
-      <span style={isSelected ? TextStyles.medium_409eff(fontSize) : TextStyles.regular_999999(fontSize)}>{title}</span>
-      {isSelected && <span className={styles.underline} style={{ height: 2, borderRadius: 1 }} />}
+    <button
+      type="button"
+      role="tab"
+      aria-selected={isSelected}
+      className={styles.tab}
+      style={{ width }}
+      onClick={onPressed}
+    >
+      <span style={titleStyle}>{title}</span>
+      {isSelected && <span className={styles.underline} style={underline} />}
     </button>
   );
 }
 
-export function QVTabBarBlackBoldTab({ title, isSelected, onPressed, width }: QVTabBarTabAbsProps) {
+export function QVTabBarDefaultTab({ fontSize = 14, ...tab }: QVTabBarTabAbsProps) {
   return (
-    <button type="button" role="tab" aria-selected={isSelected} className={styles.tab} style={{ width }} onClick={onPressed}>
-      <span style={isSelected ? TextStyles.medium_3b4058(16) : TextStyles.medium_909daf(16)}>{title}</span>
-      {isSelected && <span className={styles.underline} style={{ height: 4 }} />}
-    </button>
+    <TabButton
+      {...tab}
+      titleStyle={tab.isSelected ? TextStyles.medium_409eff(fontSize) : TextStyles.regular_999999(fontSize)}
+      underline={{ height: 2, borderRadius: 1 }}
+    />
+  );
+}
+
+export function QVTabBarBlackBoldTab({ fontSize: _fontSize, ...tab }: QVTabBarTabAbsProps) {
+  return (
+    <TabButton
+      {...tab}
+      titleStyle={tab.isSelected ? TextStyles.medium_3b4058(16) : TextStyles.medium_909daf(16)}
+      underline={{ height: 4 }}
+    />
   );
 }
 
 /** Whether the tabs must scroll: their widths and the dividers do not fit the screen. */
-export function qvTabBarIsScrollEnable(widths: readonly (number | undefined)[], screenWidth: number): boolean {
+export function qvTabBarIsScrollEnable(
+  widths: readonly (number | undefined)[],
+  screenWidth: number,
+): boolean {
   const n = widths.length;
   if (n < 2) return false;
   const sum = widths.reduce<number>((a, w) => a + (w ?? 0), 0);
@@ -60,14 +99,22 @@ export interface QVTabBarStatelessProps {
 }
 
 /** A white bar of text tabs; the caller owns the selected index. */
-export function QVTabBarStateless({ titles, selectedIndex, onTagPressed, divider, tabBuilder }: QVTabBarStatelessProps) {
+export function QVTabBarStateless({
+  titles,
+  selectedIndex,
+  onTagPressed,
+  divider,
+  tabBuilder,
+}: QVTabBarStatelessProps) {
   const mq = useQVMediaQuery();
   const tabs = titles.map((t, i) => tabBuilder(i, t, i === selectedIndex, () => onTagPressed(i)));
   const scroll = qvTabBarIsScrollEnable(
     tabs.map((t) => t.props.width),
     mq.screenWidth,
   );
-  const line = divider ?? <span className={styles.divider} style={{ width: 1, height: 17, background: '#D8D8D8' }} />;
+  const line = divider ?? (
+    <span className={styles.divider} style={{ width: 1, height: 17, background: '#D8D8D8' }} />
+  );
   return (
     <div className={`${styles.bar} ${scroll ? styles.scroll : styles.equal}`} role="tablist">
       {tabs.map((tab, i) => (
@@ -144,7 +191,10 @@ export function QVStepper({
     <div className={styles.stepper}>
       {btn('subtract', canReduce, () => onChanged(value - 1))}
       <span style={{ width: gap, flex: 'none' }} />
-      <span className={styles.stepField} style={{ width: textFieldWidth ?? (isLarge ? 144 : 90), height: isLarge ? 64 : 40 }}>
+      <span
+        className={styles.stepField}
+        style={{ width: textFieldWidth ?? (isLarge ? 144 : 90), height: isLarge ? 64 : 40 }}
+      >
         <QVFormattedField
           controller={controller}
           focusNode={focusNode}
@@ -194,8 +244,16 @@ function QVTipsBubble({ text, arrowLX, left }: { text: string; arrowLX: number; 
     const el = bodyRef.current;
     if (el) setSize({ w: el.offsetWidth, h: el.offsetHeight });
   }, [text]);
+  // Centred on the control, but kept on the screen.
+  const outer = size.w + 8;
+  const vw = typeof window === 'undefined' ? outer : window.innerWidth;
+  const x = size.w === 0 ? left - outer / 2 : Math.max(0, Math.min(left - outer / 2, vw - outer));
   return (
-    <div className={styles.bubble} style={{ left }} data-testid="qv-tips-bubble">
+    <div
+      className={styles.bubble}
+      style={{ left: x, visibility: size.w === 0 ? 'hidden' : undefined }}
+      data-testid="qv-tips-bubble"
+    >
       <span ref={bodyRef} className={styles.bubbleBody} style={{ display: 'block' }}>
         <svg className={styles.bubbleSvg} width={size.w} height={size.h} aria-hidden="true">
           <path d={qvTipsBubblePath(size.w, size.h, 4, arrowLX)} fill="#FFFFFF" />

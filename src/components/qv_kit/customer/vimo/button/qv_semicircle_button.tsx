@@ -83,15 +83,15 @@ QVSemicircleButton.blueText = (
   opts: { isEnable?: boolean; width?: number | string } = {},
 ): ReactElement => {
   const enabled = opts.isEnable ?? true;
-  return (
-    <QVSemicircleButton
-      fillColor={enabled ? BLUE : BLUE_DISABLED}
-      onTap={enabled ? (onTap ?? undefined) : undefined}
-      textStyle={textStyle}
-      text={text}
-      height={height}
-      width={opts.width}
-    />
+  return QVSemicircleButton.text(
+    enabled ? BLUE : BLUE_DISABLED,
+    enabled ? onTap : undefined,
+    textStyle,
+    text,
+    height,
+    {
+      width: opts.width,
+    },
   );
 };
 
@@ -104,17 +104,10 @@ QVSemicircleButton.blueBorderText = (
   opts: { isEnable?: boolean; width?: number | string } = {},
 ): ReactElement => {
   const enabled = opts.isEnable ?? true;
-  return (
-    <QVSemicircleButton
-      fillColor="#FFFFFF"
-      border={{ width: 1, color: enabled ? BLUE : BLUE_DISABLED }}
-      onTap={enabled ? (onTap ?? undefined) : undefined}
-      textStyle={textStyle}
-      text={text}
-      height={height}
-      width={opts.width}
-    />
-  );
+  return QVSemicircleButton.text('#FFFFFF', enabled ? onTap : undefined, textStyle, text, height, {
+    border: { width: 1, color: enabled ? BLUE : BLUE_DISABLED },
+    width: opts.width,
+  });
 };
 
 /** White with a 1-wide grey border. */
@@ -124,17 +117,11 @@ QVSemicircleButton.grayBorderText = (
   text: string,
   height: number,
   opts: { width?: number | string } = {},
-): ReactElement => (
-  <QVSemicircleButton
-    fillColor="#FFFFFF"
-    border={{ width: 1, color: '#9B9DA7' }}
-    onTap={onTap ?? undefined}
-    textStyle={textStyle}
-    text={text}
-    height={height}
-    width={opts.width}
-  />
-);
+): ReactElement =>
+  QVSemicircleButton.text('#FFFFFF', onTap, textStyle, text, height, {
+    border: { width: 1, color: '#9B9DA7' },
+    width: opts.width,
+  });
 
 /** The blue button of bottom bars (44 high, white medium 16). */
 QVSemicircleButton.blueBottomButton = (text: string, enabled: boolean, onTap: Tap): ReactElement =>

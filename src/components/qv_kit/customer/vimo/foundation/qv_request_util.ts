@@ -97,6 +97,24 @@ function run<E extends Envelope>(vm: QVRequestHost, request: Promise<E>, spec: R
   return result;
 }
 
+type FailureCallbacks<E> = Pick<RunSpec<E & Envelope>, 'onBackEndFailure' | 'onTransportFailure'>;
+
+/** A back-end failure reports its message, a transport failure the standard message and the error. */
+function failureCallbacks<E>(failure: QVFailure | undefined): FailureCallbacks<E> {
+  return {
+    onBackEndFailure: (m) => failure?.(m, null),
+    onTransportFailure: (e) => failure?.(DEFAULT_ERROR_MESSAGE, e),
+  };
+}
+
+/** The same, with the reply of a back-end failure (none for a transport failure). */
+function newFailureCallbacks<E>(failure: QVNewFailure<E> | undefined): FailureCallbacks<E> {
+  return {
+    onBackEndFailure: (m, e) => failure?.(m, null, e),
+    onTransportFailure: (err) => failure?.(DEFAULT_ERROR_MESSAGE, err, null),
+  };
+}
+
 const pageRows = <T>(e: BasePageResult<T>): T[] => e.data?.list ?? [];
 const listRows = <T>(e: BaseListResult<T>): T[] => e.data ?? [];
 
@@ -112,8 +130,7 @@ export class QVRequestUtil {
     return run(vm, request, {
       loading: true,
       onSuccess: () => success(),
-      onBackEndFailure: (m) => failure(m, null),
-      onTransportFailure: (e) => failure(DEFAULT_ERROR_MESSAGE, e),
+      ...failureCallbacks(failure),
     });
   }
 
@@ -127,8 +144,7 @@ export class QVRequestUtil {
     return run(vm, request, {
       loading: opts.isShowLoading ?? false,
       onSuccess: (e) => success(e.data),
-      onBackEndFailure: (m) => opts.failure?.(m, null),
-      onTransportFailure: (e) => opts.failure?.(DEFAULT_ERROR_MESSAGE, e),
+      ...failureCallbacks(opts.failure),
     });
   }
 
@@ -143,8 +159,7 @@ export class QVRequestUtil {
     return run(vm, request, {
       loading: opts.isShowLoading ?? false,
       onSuccess: (e) => success(pageRows(e), e),
-      onBackEndFailure: (m) => failure(m, null),
-      onTransportFailure: (e) => failure(DEFAULT_ERROR_MESSAGE, e),
+      ...failureCallbacks(failure),
     });
   }
 
@@ -159,8 +174,7 @@ export class QVRequestUtil {
     return run(vm, request, {
       loading: opts.isShowLoading ?? false,
       onSuccess: (e) => success(listRows(e)),
-      onBackEndFailure: (m) => failure(m, null),
-      onTransportFailure: (e) => failure(DEFAULT_ERROR_MESSAGE, e),
+      ...failureCallbacks(failure),
     });
   }
 }
@@ -190,8 +204,7 @@ export class QVRequestNewUtil {
       loading: opts.isShowLoading ?? false,
       info: opts.infoMessage ?? null,
       onSuccess: (e) => success(e),
-      onBackEndFailure: (m, e) => opts.failure?.(m, null, e),
-      onTransportFailure: (err) => opts.failure?.(DEFAULT_ERROR_MESSAGE, err, null),
+      ...newFailureCallbacks(opts.failure),
     });
   }
 
@@ -206,8 +219,7 @@ export class QVRequestNewUtil {
       loading: opts.isShowLoading ?? false,
       info: opts.infoMessage ?? null,
       onSuccess: (e) => success(e.data, e),
-      onBackEndFailure: (m, e) => failure(m, null, e),
-      onTransportFailure: (err) => failure(DEFAULT_ERROR_MESSAGE, err, null),
+      ...newFailureCallbacks(failure),
     });
   }
 
@@ -225,8 +237,7 @@ export class QVRequestNewUtil {
       loading: opts.isShowLoading ?? false,
       info: opts.infoMessage ?? null,
       onSuccess: (e) => success(pageRows(e), e),
-      onBackEndFailure: (m, e) => opts.failure?.(m, null, e),
-      onTransportFailure: (err) => opts.failure?.(DEFAULT_ERROR_MESSAGE, err, null),
+      ...newFailureCallbacks(opts.failure),
     });
   }
 
@@ -242,8 +253,7 @@ export class QVRequestNewUtil {
       loading: true,
       info: opts.infoMessage ?? null,
       onSuccess: (e) => success(listRows(e), e),
-      onBackEndFailure: (m, e) => failure(m, null, e),
-      onTransportFailure: (err) => failure(DEFAULT_ERROR_MESSAGE, err, null),
+      ...newFailureCallbacks(failure),
     });
   }
 }

@@ -35,6 +35,11 @@ export const QVRefreshTexts = {
 export const HEADER_COMPLETE_MS = 600;
 export const FOOTER_COMPLETE_MS = 300;
 
+/** The small grey spinner of the refresh header and the load-more footer. */
+function Spinner() {
+  return <SpinLoading color="#9B9DA7" style={{ '--size': '16px' } as CSSProperties} />;
+}
+
 function Indicator({
   icon,
   text,
@@ -90,13 +95,7 @@ function SmartRefresher<T>({
       case 'canRelease':
         return <Indicator testId="refresh-header" icon={<RedoOutline />} text={QVRefreshTexts.canRelease} />;
       case 'refreshing':
-        return (
-          <Indicator
-            testId="refresh-header"
-            icon={<SpinLoading color="#9B9DA7" style={{ '--size': '16px' } as CSSProperties} />}
-            text={QVRefreshTexts.refreshing}
-          />
-        );
+        return <Indicator testId="refresh-header" icon={<Spinner />} text={QVRefreshTexts.refreshing} />;
       default:
         return failed.current ? (
           <Indicator
@@ -163,13 +162,7 @@ export function LoadMoreFooter<T>({ state }: { state: QVListState<T> }) {
 
   switch (footer) {
     case 'loading':
-      return (
-        <Indicator
-          testId="load-more-footer"
-          icon={<SpinLoading color="#9B9DA7" style={{ '--size': '16px' } as CSSProperties} />}
-          text={QVRefreshTexts.loading}
-        />
-      );
+      return <Indicator testId="load-more-footer" icon={<Spinner />} text={QVRefreshTexts.loading} />;
     case 'noMore':
       return <Indicator testId="load-more-footer" icon={null} text={QVRefreshTexts.noMore} />;
     case 'failed':

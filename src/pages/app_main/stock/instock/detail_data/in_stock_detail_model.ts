@@ -28,17 +28,25 @@ export class InStockDetailModel {
 
   /** The receipt in its full form, with the lines still to be received. */
   getStockDetailNew(prefix: string, id: string, code: string): Promise<BaseResult<StockBean>> {
-    return this.client.get(apiPath(prefix, '/receipt/enter/detail'), asResult(StockBean), {
-      query: { id, code, punishmentNum: '' },
-    });
+    return this.client.get(
+      apiPath(prefix, '/receipt/enter/detail'),
+      asResult((json) => StockBean.fromJson(json)),
+      {
+        query: { id, code, punishmentNum: '' },
+      },
+    );
   }
 
   /** A received receipt. */
   getAlreadyStockDetail(prefix: string, id: string): Promise<BaseResult<StockInDetailBean>> {
-    return this.client.get(apiPath(prefix, '/receipt/inventory/receipt/getPage'), asResult(StockInDetailBean), {
-      query: { id },
-      headers: { removeLogHeader: '1' },
-    });
+    return this.client.get(
+      apiPath(prefix, '/receipt/inventory/receipt/getPage'),
+      asResult((json) => StockInDetailBean.fromJson(json)),
+      {
+        query: { id },
+        headers: { removeLogHeader: '1' },
+      },
+    );
   }
 
   /** The content of the driver's sign-off code of a receipt. */
@@ -50,21 +58,38 @@ export class InStockDetailModel {
 
   /** Confirms a receipt of the kind ("enter" for stock-in): POST prefix + "/receipt/<kind>/confirm". */
   confirm(prefix: string, kind: string, body: ReceiptConfirmBody): Promise<BaseResult<string>> {
-    return this.client.post(apiPath(prefix, `/receipt/${kind}/confirm`), body.toJson(), asResult(textPayload));
+    return this.client.post(
+      apiPath(prefix, `/receipt/${kind}/confirm`),
+      body.toJson(),
+      asResult(textPayload),
+    );
   }
 
   /** Confirms a new manual receipt; `menuPath` is the encoded operation path (left out when absent). */
-  vimoConfirm(prefix: string, body: ReceiptConfirmBody, menuPath?: string | null): Promise<BaseResult<string>> {
-    return this.client.post(apiPath(prefix, '/receipt/v2/manual/enter/confirm'), body.toJson(), asResult(textPayload), {
-      headers: menuPath ? { menuPath } : undefined,
-    });
+  vimoConfirm(
+    prefix: string,
+    body: ReceiptConfirmBody,
+    menuPath?: string | null,
+  ): Promise<BaseResult<string>> {
+    return this.client.post(
+      apiPath(prefix, '/receipt/v2/manual/enter/confirm'),
+      body.toJson(),
+      asResult(textPayload),
+      {
+        headers: menuPath ? { menuPath } : undefined,
+      },
+    );
   }
 
   /** The counts of receipts waiting for the organisation, by kind. */
   getWaitingShowNum(prefix: string, orgId: string): Promise<BaseResult<WaitingShowNumVo>> {
-    return this.client.get(apiPath(prefix, '/receipt/v2/waitingShowNum'), asResult(WaitingShowNumVo), {
-      query: { orgId },
-    });
+    return this.client.get(
+      apiPath(prefix, '/receipt/v2/waitingShowNum'),
+      asResult((json) => WaitingShowNumVo.fromJson(json)),
+      {
+        query: { orgId },
+      },
+    );
   }
 
   /** One page of what waits for the organisation, of one kind (0 purchase, 1 sales return, 2 transfer). */
@@ -77,7 +102,7 @@ export class InStockDetailModel {
   ): Promise<BaseResult<EnterPageResultWaitingForStorageDetailsVo>> {
     return this.client.get(
       apiPath(prefix, '/receipt/v2/waitingDetails'),
-      asResult(EnterPageResultWaitingForStorageDetailsVo),
+      asResult((json) => EnterPageResultWaitingForStorageDetailsVo.fromJson(json)),
       { query: { currentPage, listType, orgId, pageSize } },
     );
   }

@@ -19,14 +19,38 @@ export interface StorageTipsRichPageProps {
 export function splitHighlight(text: string, highlight: string): { text: string; hit: boolean }[] {
   if (!highlight) return [{ text, hit: false }];
   const parts = text.split(highlight);
-  return parts.flatMap((p, i) => (i === 0 ? [{ text: p, hit: false }] : [{ text: highlight, hit: true }, { text: p, hit: false }])).filter((p) => p.text !== '');
+  return parts
+    .flatMap((p, i) =>
+      i === 0
+        ? [{ text: p, hit: false }]
+        : [
+            { text: highlight, hit: true },
+            { text: p, hit: false },
+          ],
+    )
+    .filter((p) => p.text !== '');
 }
 
 /** The centred confirmation of the stocktaking with the counted total in red. */
-export function StorageTipsRichPage({ title, text, highlight, confirmText, cancelText, onConfirm, onCancel }: StorageTipsRichPageProps) {
+export function StorageTipsRichPage({
+  title,
+  text,
+  highlight,
+  confirmText,
+  cancelText,
+  onConfirm,
+  onCancel,
+}: StorageTipsRichPageProps) {
   const mq = useQVMediaQuery();
   const cancel = onCancel ?? (() => overlay.dismissTop());
-  const btn = { flex: 1, height: 48, border: 'none', background: 'transparent', cursor: 'pointer', fontFamily: 'inherit' };
+  const btn = {
+    flex: 1,
+    height: 48,
+    border: 'none',
+    background: 'transparent',
+    cursor: 'pointer',
+    fontFamily: 'inherit',
+  };
   return (
     <div
       style={{ width: mq.screenWidth - 80, background: '#FFFFFF', borderRadius: 16, overflow: 'hidden' }}
@@ -34,7 +58,9 @@ export function StorageTipsRichPage({ title, text, highlight, confirmText, cance
     >
       <div style={{ padding: '24px 20px 20px', textAlign: 'center' }}>
         <div style={TextStyles.medium_3b4058(20)}>{title}</div>
-        <p style={{ ...TextStyles.regular_3b4058(14), margin: '16px 0 0', lineHeight: 1.6, textAlign: 'left' }}>
+        <p
+          style={{ ...TextStyles.regular_3b4058(14), margin: '16px 0 0', lineHeight: 1.6, textAlign: 'left' }}
+        >
           {splitHighlight(text, highlight).map((p, i) => (
             <Fragment key={i}>{p.hit ? <span style={{ color: '#E33F3F' }}>{p.text}</span> : p.text}</Fragment>
           ))}

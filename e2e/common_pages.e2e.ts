@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/** Opens a module page the way the host does, through the development host panel. */
+async function openAsHost(page: Page, name: string, args: Record<string, unknown>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  await page.getByRole('tab', { name: '宿主页面' }).click();
+  await page.getByLabel('模块路由名').fill(name);
+  await page.getByLabel('模块页面参数').fill(JSON.stringify(args));
+  await page.getByRole('button', { name: '打开模块页面' }).click();
+  await page.getByRole('button', { name: '收起' }).click();
+}
+
+describe('common pages', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('search page: history, then suggestions for the typed text', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'searchRecords', {
+      searchKey: 'ByroductSearchPage',
+      searchHint: '请输入商品名称/型号',
+      searchResultPageName: 'enterListPage',
+    });
+    const field = page.getByLabel('搜索内容');
+    await field.waitFor();
+    for (const term of ['KFR-35GW', '滚筒洗衣机', '三门冰箱']) {
+      await field.fill(term);
+      await page.getByRole('button', { name: '搜索', exact: true }).click();
+      await page.waitForTimeout(700);
+      await page.locator('[data-route-name="enterListPage"]').waitFor({ state: 'attached' });
+      await page.evaluate(() => history.length); // the result page is open
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.waitForTimeout(300);
+    }
+    await field.fill('');
+    await page.getByText('历史搜索').waitFor();
+    await screenshot(page, 'common_search_history');
+    await field.fill('空调');
+    await page.getByTestId('association-panel').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'common_search_suggestions');
+    expect(errors).toEqual([]);
+  });
+
+  it('phone verification dialog', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'phoneVerificationPage', {});
+    await page.getByTestId('phone-verification-dialog').waitFor();
+    await page.getByLabel('手机号').fill('23812345678');
+    await page.getByRole('button', { name: '验证', exact: true }).click();
+    await screenshot(page, 'common_phone_verification_error');
+    await page.getByLabel('手机号').fill('13812345678');
+    await page.getByRole('button', { name: '发送验证码' }).click();
+    await page.getByLabel('验证码').fill('12345');
+    await page.waitForTimeout(1200);
+    await screenshot(page, 'common_phone_verification');
+    expect(errors).toEqual([]);
+  });
+
+  it('guides and the exchange-customer sheet', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'guidePageInitStart', {});
+    await page.getByTestId('guide-first-page').waitFor();
+    await screenshot(page, 'common_guide_start');
+    await openAsHost(page, 'guidePageMainInit', { x: 24, y: 260, width: 80, height: 80, index: 0 });
+    await page.getByTestId('guide-hole').waitFor();
+    await screenshot(page, 'common_guide_main_init');
+    await openAsHost(page, 'exchangeSelectCustomerDialogPage', { customerId: 'EC2024002' });
+    await page.getByText('选择换货客户').waitFor();
+    await page.getByRole('button', { name: /孙悦/ }).first().waitFor();
+    await screenshot(page, 'common_exchange_customer');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The demo as a clerk meets it: the development host signs in with its sample token and the test
+ * environment, the module loads the user from the stand-in back end and shows the shell on the
+ * work page; switching the environment from the host sends the next request to that environment.
+ */
+
+const BACKEND = /\.vimo\.example$/;
+
+function backendRequests(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (BACKEND.test(url.host)) seen.push(url.href);
+  });
+  return seen;
+}
+
+async function devHost(page: Page, action: (panel: ReturnType<Page['getByTestId']>) => Promise<void>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+describe('the shell', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('signs in through the host, shows the work page and follows the host to another environment', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const requests = backendRequests(page);
+
+    const work = page.getByTestId('work-page');
+    await work.waitFor();
+    // the user the stand-in back end knows for the sample token
+    await work.getByText('zhangwei01').waitFor();
+    await work.getByText('140').waitFor();
+    await work.getByText('零售开单').waitFor();
+    for (const tab of ['工作', '看板', '我的']) {
+      await expect(page.getByRole('tab', { name: tab }).count()).resolves.toBe(1);
+    }
+    expect(await page.getByRole('tab', { name: '工作' }).getAttribute('aria-selected')).toBe('true');
+    expect(requests.some((u) => u.startsWith('https://api-test.vimo.example/'))).toBe(true);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'work_page');
+
+    // the host switches to the development environment and signs in again: that request goes there
+    const before = requests.length;
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('接口环境').selectOption('dev');
+      await panel.getByRole('button', { name: '切换环境' }).click();
+      await panel.getByText('应答：true').waitFor();
+      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByText(/应答：.*zhangwei01/).waitFor();
+    });
+    const after = requests.slice(before);
+    expect(after.length).toBeGreaterThan(0);
+    expect(new URL(after[0]).host).toBe('api-dev.vimo.example');
+
+    // the other tabs open and the work page is kept
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('my-personal').getByText('上海浦东张江维墨专卖店').waitFor();
+    await page.getByRole('tab', { name: '工作' }).click();
+    await work.getByText('zhangwei01').waitFor();
+
+    expect(errors).toEqual([]);
+  });
+});

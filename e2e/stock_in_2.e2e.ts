@@ -1,0 +1,158 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The stock-in history, a received receipt and a manual receipt in the demo, signed in as the
+ * shop the development host signs in at start. The development host opens the module pages the
+ * way the native host does.
+ */
+
+/** Opens a module page from the development host. */
+async function openFromHost(page: Page, route: string, args: Record<string, unknown> = {}) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await panel.getByRole('tab', { name: /宿主页面/ }).click();
+  await panel.getByLabel('模块路由名').fill(route);
+  await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
+  await panel.getByRole('button', { name: '打开模块页面' }).click();
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+/** The page on top of the stack. */
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+
+/** Waits until the loading layer has gone. */
+const idle = (page: Page) => page.waitForTimeout(400);
+
+describe('stock-in history, receipt detail and manual receipts', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('filters the history and opens a receipt with its barcodes and sign-off code', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openFromHost(page, 'historyEnterListPage');
+
+    const history = top(page, 'historyEnterListPage');
+    await history.getByTestId('history-item').first().waitFor({ timeout: 30000 });
+    await expect(history.getByTestId('receipt-day-header').first().textContent()).resolves.toMatch(
+      /^今日累计入库 \d+ 套$/,
+    );
+    await idle(page);
+    await screenshot(page, 'stock_in_history');
+
+    await history.getByText('筛选', { exact: true }).click();
+    const sheet = page.getByTestId('mutiple-filter-sheet');
+    await sheet.getByText('入库时间', { exact: true }).waitFor();
+    await sheet.getByText('采购入库', { exact: true }).click();
+    await sheet.getByText('张江维墨专卖店', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).click();
+    await idle(page);
+    const chips = await history
+      .getByTestId('history-item')
+      .locator('span', { hasText: /^(采购|退货|调拨|手动|盘盈)$/ })
+      .allTextContents();
+    expect(chips.length).toBeGreaterThan(0);
+    expect(new Set(chips)).toEqual(new Set(['采购']));
+    const stores = await history.getByTestId('history-item').getByText(/张江/).allTextContents();
+    expect(new Set(stores)).toEqual(new Set(['张江维墨专卖店']));
+
+    await history.getByText('查看详情').first().click();
+    const detail = top(page, 'inStockDetail');
+    await detail.getByText('采购入库').waitFor();
+    await detail.getByText('展开', { exact: true }).click();
+    await detail.getByText('收货凭证').waitFor();
+    await detail
+      .getByText(/条码信息/)
+      .first()
+      .click();
+    await expect(detail.getByTestId('barcode-list').first().textContent()).resolves.toMatch(/^6901234/);
+    await idle(page);
+    await screenshot(page, 'stock_in_receipt_detail');
+
+    await detail.getByText('物流签收码', { exact: true }).click();
+    const qr = page.getByTestId('qrcode-window');
+    await qr.waitFor();
+    await expect(qr.getByTestId('qr-boundary').getAttribute('data-value')).resolves.toMatch(/reciveId=/);
+    await qr.getByText(/刷新二维码/).click();
+    await qr.getByText('关闭', { exact: true }).click();
+    await qr.waitFor({ state: 'detached' });
+
+    // The logistics evaluation site reports the evaluation done; its result page returns here.
+    await detail.getByText('物流评价', { exact: true }).click();
+    const web = top(page, 'evalueteWebPage');
+    await web.getByTestId('evaluation-frame').waitFor();
+    await page.frameLocator('[data-testid="evaluation-frame"]').getByText('提交评价').click();
+    const result = top(page, 'evaluateResultPage');
+    await result.getByText('我的评价').waitFor();
+    await idle(page);
+    await result.getByRole('button', { name: '返回' }).click();
+    await top(page, 'inStockDetail').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('creates a manual receipt and goes from its success page to its detail', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openFromHost(page, 'addInstockReceiptPage', { isVimo: true, route: 'enterListPage' });
+
+    const add = top(page, 'addInstockReceiptPage');
+    await add.getByText('新增维墨商品入库单').waitFor({ timeout: 30000 });
+    // The default warehouse: the first enabled one of type 3 or 2.
+    await add.getByText('张江维墨专卖店').waitFor();
+    await add.getByLabel('往来单位').fill('苏宁易购上海浦东店');
+    await add.getByLabel('往来单位').blur();
+    await idle(page);
+    await screenshot(page, 'stock_in_manual_receipt');
+    await add.getByText('手动添加', { exact: true }).click();
+
+    const picker = top(page, 'addCommodityListPage');
+    const rows = picker.getByTestId('commodity-row');
+    await rows.first().waitFor();
+    await rows.nth(0).getByLabel('增加').click();
+    await rows.nth(0).getByLabel('增加').click();
+    await rows.nth(1).getByLabel('增加').click();
+    await picker.getByText('添加完成', { exact: true }).click();
+
+    const sure = top(page, 'sureInstockReceiptPage');
+    await sure.getByText('已选择商品3套').waitFor();
+    await idle(page);
+    await screenshot(page, 'stock_in_manual_confirm');
+    await sure.getByRole('button', { name: '确认入库' }).click();
+    await page.getByText('您确认入库吗？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+
+    const success = top(page, 'stockSuccessPage');
+    await success.getByText('恭喜您,入库成功!').waitFor();
+    const sent = await page.evaluate(async () =>
+      (await fetch('/__stand-in/stock-in/last-manual-confirm')).text(),
+    );
+    expect(sent).toContain('"storeId":1486261512336150529');
+    const body = JSON.parse(sent).lastBody as Record<string, unknown>;
+    expect(body).toMatchObject({
+      type: 1,
+      operationType: 1,
+      isTogether: 0,
+      recordWay: 1,
+      relation: '苏宁易购上海浦东店',
+    });
+    expect((body.inventoryReceiptDetailDTOS as { nowNumber: number }[]).map((l) => l.nowNumber)).toEqual([
+      2, 1,
+    ]);
+
+    await success.getByText('查看单据', { exact: true }).click();
+    const detail = top(page, 'inStockDetail');
+    await detail.getByText('手动入库').waitFor();
+    await detail.getByText('维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y').waitFor();
+    await idle(page);
+    await screenshot(page, 'stock_in_manual_detail');
+    expect(errors).toEqual([]);
+  });
+});

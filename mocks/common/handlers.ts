@@ -1,0 +1,136 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import {
+  approvalKeywords,
+  auditTemplates,
+  consignees,
+  dealerCustomers,
+  exchangeCustomers,
+  productNames,
+  promotionNames,
+  sampleNames,
+  stockLines,
+  VERIFICATION_CODE,
+} from './fixtures';
+
+const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
+const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
+
+function page<T>(rows: readonly T[], currentPage: number, pageSize: number) {
+  const from = Math.max(0, (currentPage - 1) * pageSize);
+  return {
+    currentPage,
+    pageSize,
+    totalSize: rows.length,
+    totalPages: Math.ceil(rows.length / pageSize),
+    list: rows.slice(from, from + pageSize),
+  };
+}
+
+const matching = (rows: readonly string[], keyword: string) =>
+  rows.filter((r) => keyword !== '' && r.includes(keyword));
+const num = (v: unknown, fallback: number) => {
+  const n = Number(v);
+  return Number.isFinite(n) && n > 0 ? Math.trunc(n) : fallback;
+};
+
+export const commonHandlers: RequestHandler[] = [
+  // ---- keyword suggestions
+  http.get('*/api/:service/v1/product/complement', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    return ok(
+      page(
+        matching(productNames, q.get('keyword') ?? ''),
+        num(q.get('currentPage'), 1),
+        num(q.get('pageSize'), 20),
+      ),
+    );
+  }),
+  http.get('*/api/:service/modelProduct/modelProduct/auto/match', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    return ok(
+      page(
+        matching(sampleNames, q.get('searchWork') ?? ''),
+        num(q.get('currentPage'), 1),
+        num(q.get('size'), 20),
+      ),
+    );
+  }),
+  http.get('*/api/:service/modelProduct/modelProduct/auto/matchDetails', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const rows = matching(sampleNames, q.get('searchWork') ?? '').map((r) => `${r} 上样记录`);
+    return ok(page(rows, num(q.get('currentPage'), 1), num(q.get('size'), 20)));
+  }),
+  http.get('*/api/:service/v1/active/suggest', ({ request }) => {
+    const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
+    return HttpResponse.json({ code: 1000, message: '操作成功', data: matching(promotionNames, keyword) });
+  }),
+  http.post('*/api/:service/v1/audit/getKeyWords', async ({ request }) => {
+    const body = (await request.json()) as { keyWords?: string };
+    return HttpResponse.json({
+      code: 1000,
+      message: '操作成功',
+      data: matching(approvalKeywords, body.keyWords ?? ''),
+    });
+  }),
+  http.get('*/api/:service/v1/customer/list', ({ request }) => {
+    const keyword = new URL(request.url).searchParams.get('keyWord') ?? '';
+    const rows = dealerCustomers.filter(
+      (c) => keyword !== '' && (c.name.includes(keyword) || c.tel.includes(keyword)),
+    );
+    return ok(page(rows, 1, 20));
+  }),
+  http.get('*/api/:service/v1/app/customer/search-receiver', ({ request }) => {
+    const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
+    const rows = consignees.filter(
+      (c) => c.receiveName.includes(keyword) || c.receivePhone.includes(keyword),
+    );
+    return ok(page(rows, 1, 100));
+  }),
+  http.post('*/api/:service/inventory/page', async ({ request }) => {
+    const body = (await request.json()) as { key?: string };
+    const key = body.key ?? '';
+    return ok(
+      page(
+        stockLines.filter((l) => key !== '' && l.skuName.includes(key)),
+        1,
+        20,
+      ),
+    );
+  }),
+
+  // ---- approval form types
+  http.post('*/api/:service/v1/audit/getAuditList', () => ok({ formNameList: auditTemplates })),
+
+  // ---- phone verification
+  http.post('*/api/:service/message/getMobileCode', async ({ request }) => {
+    const body = (await request.json()) as { mobilePhone?: string };
+    if (!/^1\d{10}$/.test(body.mobilePhone ?? '')) return refused(4002, '手机号码格式不正确');
+    return ok('验证码已发送');
+  }),
+  http.get('*/api/:service/upms/v1/user/rebinding-phone', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if (q.get('code') !== VERIFICATION_CODE) return refused(4003, '验证码错误，请重新输入');
+    return HttpResponse.json({ code: 1000, message: '手机号绑定成功', data: null });
+  }),
+
+  // ---- image upload
+  http.post('*/api/:service/v1/image/:endpoint', async ({ request, params }) => {
+    if (params.endpoint !== 'upload' && params.endpoint !== 'imageUpload') return refused(4004, '接口不存在');
+    const form = await request.formData();
+    const file = form.get('file');
+    const name = typeof form.get('realName') === 'string' ? (form.get('realName') as string) : 'image.png';
+    if (!(file instanceof Blob) || file.size === 0) return refused(4005, '图片为空，上传失败');
+    return ok({
+      prefixDirectory: 'https://img.vimo-demo.example/',
+      directory: `upload/${form.get('identifier')}_${name}`,
+    });
+  }),
+
+  // ---- exchange customers
+  http.post('*/api/:service/sell-exchange/v1/customer-page', async ({ request }) => {
+    const body = (await request.json()) as { currentPage?: string; pageSize?: string; keyword?: string };
+    const keyword = body.keyword ?? '';
+    const rows = exchangeCustomers.filter((c) => keyword === '' || c.receiverInfo.includes(keyword));
+    return ok(page(rows, num(body.currentPage, 1), num(body.pageSize, 20)));
+  }),
+];

@@ -1,0 +1,144 @@
+import { http, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+import { STAND_IN_PHOTO_PREFIX } from './confirm';
+import { historyRows } from './history';
+import { manualReceipts } from './manual';
+
+/**
+ * Stand-in of the received receipts the history and the manual receipts lead to (other ids go on
+ * to the next stand-in), and of the driver's answer to the sign-off survey.
+ */
+
+function ok(data: unknown): Response {
+  return json({ code: 1000, data, message: '操作成功' });
+}
+
+const ENTER_TYPES: Record<number, string> = {
+  0: '采购入库',
+  1: '退货入库',
+  2: '调拨入库',
+  3: '手动入库',
+  4: '盘盈入库',
+  5: '调拨入库',
+  6: '采购入库',
+};
+
+const photo = (name: string) => `${STAND_IN_PHOTO_PREFIX}/upload/${name}.jpg`;
+
+function codes(prefix: string, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(3, '0')}`);
+}
+
+/** The received receipt of a history row, in the shape the detail screen reads. */
+export function receiptOfHistoryRow(row: Record<string, unknown>, index: number): Record<string, unknown> {
+  const type = row.type as number;
+  const num = row.num as number;
+  const purchase = type === 0 || type === 6;
+  const line = {
+    id: `${row.id as string}01`,
+    skuCode: row.skuCode,
+    name: row.name,
+    num,
+    bedNum: purchase ? Math.min(1, num) : 0,
+    bedPhotoFiles: purchase ? [photo(`damage_${index}_1`), photo(`damage_${index}_2`)] : [],
+    unit: '台',
+    barCodes: codes(`6901234${String(5000 + index)}`, num),
+    classifiyName3: (row.name as string).includes('空调') ? '挂式空调' : '大家电',
+  };
+  const set = {
+    id: `${row.id as string}02`,
+    skuCode: 'KFR-72LW/NhA1',
+    name: '维墨 3匹 新一级能效立柜式空调 KFR-72LW/NhA1',
+    num: 1,
+    bedNum: 0,
+    unit: '套',
+    list: [
+      {
+        id: 'U1',
+        skuCode: 'KFR-72LW-N',
+        name: '室内机 KFR-72L/NhA1',
+        num: 1,
+        barCodes: codes('69012340721', 1),
+      },
+      {
+        id: 'U2',
+        skuCode: 'KFR-72LW-W',
+        name: '室外机 KFR-72W/NhA1',
+        num: 1,
+        barCodes: codes('69012340722', 1),
+      },
+    ],
+    barCodes: [],
+    classifiyName3: '柜式空调',
+  };
+  const head = {
+    id: row.id,
+    code: row.code,
+    enterType: ENTER_TYPES[type] ?? '其他入库',
+    type,
+    storeId: row.storeId,
+    storeName: row.storeName,
+    createBy: '张伟',
+    createTime: row.finishTime,
+    remark: index % 2 === 0 ? '到货及时，外包装完好' : '',
+  };
+  if (type === 1 || type === 5) {
+    return {
+      ...head,
+      listD: [
+        type === 5
+          ? { type: index % 2 === 0 ? 1 : 2, customerName: '上海浦东金桥维墨专卖店', list: [line] }
+          : { customerName: '王晓燕', customerMobile: '13761520948', list: [line] },
+      ],
+    };
+  }
+  if (!purchase) return { ...head, list: [line] };
+  const evaluated = index % 3 === 1;
+  return {
+    ...head,
+    list: [line, set],
+    thirdPartyCode: `WMS${(row.code as string).slice(2)}`,
+    voucherCode: `https://wl.vimo.example/sign?brokerCode=B0021&code=PZ${(row.code as string).slice(2)}`,
+    paperVouchers: index % 2 === 0 ? photo(`paper_voucher_${index}`) : '',
+    reason: index % 2 === 0 ? '网批司机未提供收货码' : '',
+    supplementaryExplanation: index % 2 === 0 ? '司机手机没电，改用纸质签收单' : '',
+    whetherCompleteAppraise: evaluated,
+    assessingInformationVO: evaluated
+      ? {
+          id: `AP${row.id as string}`,
+          indexList: ['送货时效:5', '服务态度:4', '货物完好:3'],
+          review: '司机准时送达，搬运小心，就是包装上有些灰。',
+          photoList: [photo(`evaluation_${index}_1`), photo(`evaluation_${index}_2`)],
+          hide: false,
+          reviewer: '张伟',
+          evaluationTime: row.finishTime,
+        }
+      : undefined,
+    logisticsReceiptCode: 1,
+  };
+}
+
+/** Survey answers received: receipt record id and status. */
+export const voucherScanAnswers: { receiptRecordId: string; status: string }[] = [];
+
+export const detailHandlers: RequestHandler[] = [
+  http.get('*/api/:service/receipt/inventory/receipt/getPage', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const manual = manualReceipts.get(id);
+    if (manual) return ok(manual);
+    const rows = historyRows();
+    const index = rows.findIndex((r) => r.id === id);
+    // Any other receipt is answered by the next stand-in.
+    if (index < 0) return undefined;
+    return ok(receiptOfHistoryRow(rows[index], index));
+  }),
+
+  http.get('*/api/:service/receipt/v2/modify/voucher/scan/status', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    voucherScanAnswers.push({
+      receiptRecordId: q.get('receiptRecordId') ?? '',
+      status: q.get('status') ?? '',
+    });
+    return ok('');
+  }),
+];

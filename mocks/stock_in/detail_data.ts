@@ -1,0 +1,229 @@
+import { http, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+
+/**
+ * Stand-in data of received receipts: the full form of a receipt still being received, received
+ * receipts of several kinds, their sign-off codes and the confirmation of remaining quantities.
+ */
+
+function ok(data: unknown): Response {
+  return json({ code: 1000, data, message: '操作成功' });
+}
+
+/** A receipt in its full form, with one other-brand line still partly to be received. */
+export const stockDetailFixture = {
+  id: '1795512036478920705',
+  code: 'RK202406120031',
+  punishmentNum: '0',
+  type: 1,
+  relation: '杭州九堡家电批发市场',
+  storeId: '1523346001234567169',
+  storeName: '宏美鼓楼一号仓',
+  remark: '整车到货，外包装完好',
+  receiverName: '李红梅',
+  receiverMobile: '15951873306',
+  receiverAddress: '江苏省南京市鼓楼区中山北路 218 号',
+  version: 3,
+  historyProductDetailVOList: [
+    {
+      id: '1795512036478920801',
+      skuCode: 'OB-00312',
+      name: '美的电饭煲 MB-FB40S701',
+      category: '厨房小电',
+      unit: '台',
+      number: 5,
+      ensureNumber: 3,
+      nowNum: 0,
+      isVimoProduct: 0,
+    },
+    {
+      id: '1795512036478920802',
+      skuCode: '1001201',
+      name: '维墨变频空调 KFR-35GW/BP3DN1Y',
+      category: '挂式空调',
+      unit: '套',
+      number: 2,
+      ensureNumber: 0,
+      nowNum: 2,
+      isVimoProduct: 1,
+    },
+  ],
+};
+
+/** Received receipts by id: a purchase with voucher and evaluation, a sales return, borrowed goods, a surplus. */
+export const receivedReceipts: Record<string, unknown> = {
+  '1795512036478920705': {
+    id: '1795512036478920705',
+    receiptAppraise: '',
+    code: 'RK202406120031',
+    enterType: '采购入库',
+    type: 0,
+    storeId: '1523346001234567169',
+    storeName: '宏美鼓楼一号仓',
+    thirdPartyCode: 'WMS20240612-0088',
+    createBy: '李红梅',
+    list: [
+      {
+        id: '1795512036478921001',
+        skuCode: '1001201',
+        name: '维墨变频空调 KFR-35GW/BP3DN1Y',
+        num: 2,
+        bedNum: 1,
+        bedPhotoFiles: ['https://img.vimo-demo.example/upload/17181700000011_damage.jpg'],
+        unit: '套',
+        list: [
+          {
+            id: 'S1',
+            receiptRecordId: '1795512036478920705',
+            receiptRecordDetailId: '1795512036478921001',
+            skuCode: '1001201-N',
+            name: '室内机',
+            num: 2,
+            barCodes: ['69012345000101', '69012345000102'],
+          },
+          {
+            id: 'S2',
+            receiptRecordId: '1795512036478920705',
+            receiptRecordDetailId: '1795512036478921001',
+            skuCode: '1001201-W',
+            name: '室外机',
+            num: 2,
+            barCodes: ['69012345000201', '69012345000202'],
+          },
+        ],
+        barCodes: [],
+        classifiyName3: '挂式空调',
+      },
+      {
+        id: '1795512036478921002',
+        skuCode: '1007145',
+        name: '维墨电热水器 F6030-JC5(HEY)',
+        num: 4,
+        bedNum: 0,
+        unit: '台',
+        barCodes: ['69012345300011', '69012345300012', '69012345300013', '69012345300014'],
+        classifiyName3: '电热水器',
+      },
+    ],
+    createTime: '2024-06-12 14:36:08',
+    voucherCode: 'FX2024061200088',
+    paperVouchers: '',
+    reason: '',
+    supplementaryExplanation: '',
+    whetherCompleteAppraise: true,
+    assessingInformationVO: {
+      id: 'AP20240612001',
+      indexList: ['送货时效:5', '服务态度:4', '货物完好:4'],
+      review: '司机准时送达，卸货仔细。',
+      photoList: [],
+      hide: false,
+      reviewer: '李红梅',
+      evaluationTime: '2024-06-12 15:02:40',
+    },
+    logisticsReceiptCode: 1,
+    remark: '',
+  },
+  '1795600011223344556': {
+    id: '1795600011223344556',
+    code: 'RK202406130007',
+    enterType: '退货入库',
+    type: 1,
+    storeName: '宏美鼓楼一号仓',
+    createBy: '李红梅',
+    createTime: '2024-06-13 10:12:45',
+    listD: [
+      {
+        customerName: '陈建国',
+        customerMobile: '13917263548',
+        receiptRecordCustomerId: 'C20240512001',
+        list: [
+          {
+            id: 'L1',
+            skuCode: '1003512',
+            name: '维墨十字对开门冰箱 BCD-520WKPZM',
+            num: 1,
+            barCodes: ['69012345000118'],
+            classifiyName3: '十字门冰箱',
+          },
+        ],
+      },
+    ],
+    remark: '客户退货，包装有轻微压痕',
+  },
+  '1795700099887766554': {
+    id: '1795700099887766554',
+    code: 'RK202406140002',
+    enterType: '调拨入库',
+    type: 5,
+    storeName: '宏美江宁二号仓',
+    createBy: '李红梅',
+    createTime: '2024-06-14 09:20:00',
+    listD: [
+      {
+        type: 1,
+        customerName: '南京江宁区宏美家电专卖店',
+        list: [
+          {
+            id: 'L2',
+            skuCode: '1007016',
+            name: '维墨燃气热水器 JSQ30-16T3',
+            num: 1,
+            barCodes: ['69012345100305'],
+            classifiyName3: '燃气热水器',
+          },
+        ],
+      },
+    ],
+  },
+  '1795800077665544332': {
+    id: '1795800077665544332',
+    code: 'PY202406150001',
+    enterType: '盘盈入库',
+    type: 4,
+    storeName: '宏美鼓楼一号仓',
+    createBy: '李红梅',
+    createTime: '2024-06-15 18:40:12',
+    list: [
+      {
+        id: 'L3',
+        skuCode: '1009255',
+        name: '维墨净水器 MRO1787A-800G',
+        num: 1,
+        barCodes: ['69012345900001'],
+        classifiyName3: '净水器',
+      },
+    ],
+  },
+};
+
+export const detailDataHandlers: RequestHandler[] = [
+  http.get('*/api/:service/receipt/enter/detail', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const id = q.get('id') ?? '';
+    const code = q.get('code') ?? '';
+    if (id !== stockDetailFixture.id && code !== stockDetailFixture.code) {
+      return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+    }
+    return ok(stockDetailFixture);
+  }),
+
+  http.get('*/api/:service/receipt/inventory/receipt/getPage', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const receipt = receivedReceipts[id];
+    if (!receipt) return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+    return ok(receipt);
+  }),
+
+  http.get('*/api/:service/receipt/v2/generateQRCode', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('reciveId') ?? '';
+    return ok(`https://api.vimo.example/uni/#/pages/logistics/sign?reciveId=${id}&t=${Date.now()}`);
+  }),
+
+  http.post('*/api/:service/receipt/enter/confirm', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
+    if (!body || typeof body.id !== 'string' || body.id === '') {
+      return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+    }
+    return ok(body.id);
+  }),
+];

@@ -1,0 +1,100 @@
+import { format, subDays } from 'date-fns';
+import { http, type RequestHandler } from 'msw';
+import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
+import { json } from '../user/handlers';
+
+/** The shop's warehouses as the history rows name them. */
+const [centre, shop] = storesByOrg[SHOP_ORG_ID.toString()];
+
+const PRODUCTS = [
+  '维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y',
+  '维墨 520升 对开门冰箱 BCD-520WDPD',
+  '维墨 10公斤 滚筒洗衣机 XQG100-B14',
+  '维墨 3匹 新一级能效柜机 KFR-72LW',
+  '维墨 65英寸 4K 智能电视 65V8',
+  '维墨 60升 电热水器 ES60H-J7',
+];
+
+/** Received receipts across three days, every kind once at least (7 is a kind the list does not name). */
+export function historyRows(now: Date = new Date()) {
+  const days = [now, subDays(now, 1), subDays(now, 3)];
+  const kinds = [0, 1, 2, 3, 4, 5, 6, 7, 0, 0, 3, 2, 0, 1];
+  const rows: Record<string, unknown>[] = [];
+  let n = 0;
+  days.forEach((day, d) => {
+    const count = d === 0 ? 9 : d === 1 ? 10 : 7;
+    const dayRows: Record<string, unknown>[] = [];
+    for (let i = 0; i < count; i++, n++) {
+      const time = new Date(day);
+      time.setHours(17 - i, 45 - ((i * 7) % 40), 12, 0);
+      const store = n % 3 === 2 ? centre : shop;
+      dayRows.push({
+        id: `18042${String(76100000 + n)}`,
+        detailsId: `D${String(n).padStart(4, '0')}`,
+        code: `RK${format(day, 'yyyyMMdd')}${String(n + 1).padStart(4, '0')}`,
+        name: PRODUCTS[n % PRODUCTS.length],
+        skuCode: `SKU${1000 + (n % PRODUCTS.length)}`,
+        type: kinds[n % kinds.length],
+        storeId: store.id,
+        storeName: store.name,
+        num: 1 + (n % 4),
+        orgId: SHOP_ORG_ID.toString(),
+        startTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+        finishTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+        createTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+        updateTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+      });
+    }
+    rows.push(...dayRows);
+  });
+  return rows;
+}
+
+/** The last body the history was asked with (the tests read it). */
+export const historyRequests: Record<string, unknown>[] = [];
+
+function dayOf(text: unknown): string {
+  return typeof text === 'string' ? text.slice(0, 10) : '';
+}
+
+export const historyHandlers: RequestHandler[] = [
+  http.post('*/api/:service/receipt/enterPage', async ({ request }) => {
+    const body = (await request.json()) as Record<string, unknown>;
+    historyRequests.push(body);
+    const kind = Array.isArray(body.type) ? Number(body.type[0]) : -1;
+    const stores = Array.isArray(body.storeIdList) ? (body.storeIdList as string[]) : [];
+    const start = dayOf(body.startTime);
+    const end = dayOf(body.endTime);
+    let rows = historyRows(new Date()).filter(
+      (r) =>
+        (kind < 0 || r.type === kind || (kind === 0 && r.type === 6) || (kind === 2 && r.type === 5)) &&
+        (stores.length === 0 || stores.includes(r.storeId as string)) &&
+        (!start || dayOf(r.finishTime) >= start) &&
+        (!end || dayOf(r.finishTime) <= end),
+    );
+    // The day's total is the sum of the sets of that day's rows that pass the filter.
+    const totals = new Map<string, number>();
+    for (const r of rows)
+      totals.set(dayOf(r.finishTime), (totals.get(dayOf(r.finishTime)) ?? 0) + (r.num as number));
+    rows = rows.map((r) => ({
+      ...r,
+      dailyStatisticsQuantityVOS: {
+        countTime: dayOf(r.finishTime),
+        countNumber: totals.get(dayOf(r.finishTime)),
+      },
+    }));
+    const page = Number(body.currentPage ?? 1);
+    const size = Number(body.pageSize ?? 20);
+    return json({
+      code: 1000,
+      message: '操作成功',
+      data: {
+        currentPage: page,
+        pageSize: size,
+        totalPages: Math.ceil(rows.length / size),
+        totalSize: rows.length,
+        list: rows.slice((page - 1) * size, page * size),
+      },
+    });
+  }),
+];

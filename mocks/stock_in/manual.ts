@@ -1,0 +1,252 @@
+import { format } from 'date-fns';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
+import { parseJson, stringifyJson } from '@/net/json';
+import { json } from '../user/handlers';
+
+/**
+ * Stand-in of manual receipts: the goods the picker lists, the counterpart units, and the manual
+ * confirmation with the refusals the screen knows. Confirmed receipts become received receipts the
+ * detail screen can open. The last body received can be read back through an inspect endpoint.
+ */
+
+function ok(data: unknown): Response {
+  return json({ code: 1000, data, message: '操作成功' });
+}
+
+/** Goods of the picker: the maker's own (isVimoProduct 1) and other brands. */
+export const pickerGoods = [
+  {
+    id: '1501',
+    skuCode: 'KFR-35GW/BP3DN1Y',
+    skuName: '维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y',
+    category: '挂式空调',
+    classifyThreeName: '挂式空调',
+    unit: '套',
+    isVimoProduct: 1,
+    isGroupedProduct: true,
+    groupedNum: 2,
+    subProductList: [
+      { id: '150101', skuCode: 'KFR-35G-N', skuName: '室内机 KFR-35G/BP3DN1Y', unit: '台', groupedNum: 1 },
+      { id: '150102', skuCode: 'KFR-35W-W', skuName: '室外机 KFR-35W/BP3DN1Y', unit: '台', groupedNum: 1 },
+    ],
+  },
+  {
+    id: '1502',
+    skuCode: 'BCD-520WDPD',
+    skuName: '维墨 520升 对开门冰箱 BCD-520WDPD',
+    category: '对开门冰箱',
+    classifyThreeName: '对开门冰箱',
+    unit: '台',
+    isVimoProduct: 1,
+  },
+  {
+    id: '1503',
+    skuCode: 'XQG100-B14',
+    skuName: '维墨 10公斤 滚筒洗衣机 XQG100-B14',
+    category: '滚筒洗衣机',
+    classifyThreeName: '滚筒洗衣机',
+    unit: '台',
+    isVimoProduct: 1,
+  },
+  {
+    id: '1504',
+    skuCode: 'ES60H-J7',
+    skuName: '维墨 60升 电热水器 ES60H-J7',
+    category: '电热水器',
+    classifyThreeName: '电热水器',
+    unit: '台',
+    isVimoProduct: 1,
+  },
+  /** Under barcode control: a manual receipt of it is refused with 3110. */
+  {
+    id: '1505',
+    skuCode: '65V8-PRO',
+    skuName: '维墨 65英寸 4K 智能电视 65V8-PRO（条码管控）',
+    category: '平板电视',
+    classifyThreeName: '平板电视',
+    unit: '台',
+    isVimoProduct: 1,
+  },
+  /** Taken off the shelf: refused with 3136. */
+  {
+    id: '1506',
+    skuCode: 'JSQ30-16T3',
+    skuName: '维墨 16升 燃气热水器 JSQ30-16T3（已下架）',
+    category: '燃气热水器',
+    classifyThreeName: '燃气热水器',
+    unit: '台',
+    isVimoProduct: 1,
+  },
+  {
+    id: '2601',
+    skuCode: 'OB-00312',
+    skuName: '美的 电饭煲 MB-FB40S701',
+    category: '厨房小电',
+    classifyThreeName: '厨房小电',
+    unit: '台',
+    isVimoProduct: 0,
+  },
+  {
+    id: '2602',
+    skuCode: 'OB-00456',
+    skuName: '九阳 破壁料理机 L18-Y928',
+    category: '厨房小电',
+    classifyThreeName: '厨房小电',
+    unit: '台',
+    isVimoProduct: 0,
+  },
+  {
+    id: '2603',
+    skuCode: 'OB-00789',
+    skuName: '苏泊尔 电压力锅 SY-50FC8',
+    category: '厨房小电',
+    classifyThreeName: '厨房小电',
+    unit: '台',
+    isVimoProduct: 0,
+  },
+];
+
+const BARCODE_CONTROLLED = '65V8-PRO';
+const OFF_SHELF = 'JSQ30-16T3';
+
+export const counterpartUnits = [
+  '苏宁易购上海浦东店',
+  '国美电器张江店',
+  '上海百联家电批发',
+  '京东家电专卖店（张江）',
+];
+
+/** Receipts confirmed by hand, by id, as the detail screen reads them. */
+export const manualReceipts = new Map<string, Record<string, unknown>>();
+
+export const manualInspection: {
+  lastBody: unknown;
+  lastMenuPath: string | null;
+  count: number;
+  nextFailure: string | null;
+} = { lastBody: null, lastMenuPath: null, count: 0, nextFailure: null };
+
+let nextId = 1806000000000000100n;
+
+type Line = {
+  skuCode?: string;
+  nowNumber?: number;
+  historySubProductDTOS?: { name?: string; num?: number }[];
+};
+
+function receiptOf(id: string, body: Record<string, unknown>, lines: Line[]): Record<string, unknown> {
+  const stores = storesByOrg[SHOP_ORG_ID.toString()];
+  const store = stores.find((s) => s.id === String(body.storeId));
+  const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+  return {
+    id,
+    code: `SD${format(new Date(), 'yyyyMMdd')}${id.slice(-4)}`,
+    enterType: '手动入库',
+    type: 3,
+    storeId: String(body.storeId),
+    storeName: store?.name ?? '',
+    createBy: '张伟',
+    createTime: now,
+    remark: typeof body.remark === 'string' ? body.remark : '',
+    list: lines.map((l, i) => {
+      const goods = pickerGoods.find((g) => g.skuCode === l.skuCode);
+      const parts = l.historySubProductDTOS ?? [];
+      return {
+        id: `${id}${i}`,
+        skuCode: l.skuCode,
+        name: goods?.skuName ?? l.skuCode,
+        num: l.nowNumber ?? 0,
+        unit: goods?.unit ?? '台',
+        list: parts.map((p, j) => ({ id: `${id}${i}${j}`, name: p.name, num: p.num ?? 0, barCodes: [] })),
+        barCodes: [],
+        classifiyName3: goods?.category ?? '',
+      };
+    }),
+  };
+}
+
+export const manualHandlers: RequestHandler[] = [
+  http.post('*/api/:service/v1/product/storageList', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
+    const own = body.isVimoProduct !== false;
+    const key = typeof body.key === 'string' ? body.key : '';
+    const rows = pickerGoods.filter(
+      (g) => (g.isVimoProduct === 1) === own && (!key || g.skuName.includes(key)),
+    );
+    const page = Number(body.currentPage ?? 1);
+    const size = Number(body.pageSize ?? 20);
+    return ok({
+      currentPage: page,
+      pageSize: size,
+      totalPages: Math.ceil(rows.length / size),
+      totalSize: rows.length,
+      list: rows.slice((page - 1) * size, page * size),
+    });
+  }),
+
+  http.get('*/api/:service/receipt/dictionary', ({ request }) => {
+    const codes = new URL(request.url).searchParams.get('codes') ?? '';
+    return ok({ [codes]: counterpartUnits.map((pageValue) => ({ pageValue })) });
+  }),
+
+  http.post('*/api/:service/receipt/v2/manual/enter/confirm', async ({ request }) => {
+    let body: Record<string, unknown> | null = null;
+    try {
+      body = parseJson(await request.text()) as Record<string, unknown>;
+    } catch {
+      body = null;
+    }
+    manualInspection.lastBody = body;
+    manualInspection.lastMenuPath = request.headers.get('menuPath');
+    manualInspection.count++;
+    const forced = manualInspection.nextFailure;
+    if (forced) {
+      manualInspection.nextFailure = null;
+      const messages: Record<string, string | null> = {
+        '3105': null,
+        '3131': '仓库已被禁用',
+        '3110': '[]',
+        '3136': '[]',
+      };
+      return json({ code: Number(forced), data: null, message: messages[forced] ?? '入库失败' });
+    }
+    if (!body || (typeof body.storeId !== 'number' && typeof body.storeId !== 'bigint'))
+      return json({ code: 3001, data: null, message: '请选择入库仓库' });
+    const stores = storesByOrg[SHOP_ORG_ID.toString()].concat(Object.values(storesByOrg).flat());
+    const store = stores.find((s) => s.id === String(body.storeId));
+    if (store && store.isEnable !== 1)
+      return json({ code: 3131, data: null, message: '仓库已被禁用，请更换！' });
+    const lines = (
+      Array.isArray(body.inventoryReceiptDetailDTOS) ? body.inventoryReceiptDetailDTOS : []
+    ) as Line[];
+    if (lines.length === 0) return json({ code: 3002, data: null, message: '请添加商品' });
+    const bad = (sku: string) =>
+      lines
+        .filter((l) => l.skuCode === sku)
+        .map((l) => {
+          const g = pickerGoods.find((p) => p.skuCode === sku)!;
+          return { skuCode: sku, skuName: g.skuName, number: l.nowNumber, barcodeList: [] };
+        });
+    if (bad(BARCODE_CONTROLLED).length > 0) {
+      return json({ code: 3110, data: null, message: JSON.stringify(bad(BARCODE_CONTROLLED)) });
+    }
+    if (bad(OFF_SHELF).length > 0)
+      return json({ code: 3136, data: null, message: JSON.stringify(bad(OFF_SHELF)) });
+    const id = String(nextId++);
+    manualReceipts.set(id, receiptOf(id, body, lines));
+    return ok(id);
+  }),
+
+  // The stand-in's own inspect endpoints (demo and browser tests only).
+  http.get(
+    '*/__stand-in/stock-in/last-manual-confirm',
+    () =>
+      new HttpResponse(stringifyJson(manualInspection), { headers: { 'Content-Type': 'application/json' } }),
+  ),
+  http.post('*/__stand-in/stock-in/next-manual-failure', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as { code?: unknown };
+    manualInspection.nextFailure = typeof body.code === 'string' ? body.code : null;
+    return HttpResponse.json({ nextFailure: manualInspection.nextFailure });
+  }),
+];

@@ -1,0 +1,144 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+
+/**
+ * Start-up runs once per process, so every test here takes a fresh copy of the modules (a fresh
+ * process, as far as the module can tell) with the preferences not yet loaded.
+ */
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+const prefKey = (key: string) => `vimo.prefs.${key}`;
+const storedText = (v: string) => JSON.stringify({ t: 'string', v });
+const storedList = (v: string[]) => JSON.stringify({ t: 'stringList', v });
+const voucher = (code: string) => JSON.stringify({ recordType: '1', voucherCode: code });
+
+async function freshProcess() {
+  vi.resetModules();
+  const hostBridge = await import('@/platform/host/browser_host_bridge');
+  const current = await import('@/platform/host/current_host_bridge');
+  const secure = await import('@/platform/secure/secure_token_store');
+  const testing = await import('@/net/testing/net_test_support');
+  const bridge = new hostBridge.BrowserHostBridge();
+  current.setHostBridge(bridge);
+  const memory = new testing.MemorySecureStore();
+  secure.setSecureStore(memory);
+  return {
+    bridge,
+    memory,
+    start: await import('./app_start'),
+    global: await import('@/config/global'),
+    prefs: await import('@/utils/base_util/preference_utils'),
+    user: await import('@/data/user_data'),
+    device: await import('@/utils/device/device_info_util'),
+    stack: await import('@/routes/container/page_stack'),
+    locator: await import('@/services/service_locator'),
+    userModel: await import('@/data/user/user_view_model'),
+    chrome: await import('@/platform/system/system_chrome'),
+    names: await import('@/platform/host/host_bridge'),
+  };
+}
+
+describe('start-up', () => {
+  it('wires everything the host needs within the first turn, then loads, then runs', async () => {
+    const p = await freshProcess();
+    const steps: string[] = [];
+    p.global.Global.onStep = (s) => steps.push(s);
+    const observe = vi.spyOn(p.stack.pageStack, 'addVisibilityObserver');
+    const run = vi.fn(() => {
+      steps.push('ran');
+    });
+
+    const started = p.start.main(run);
+
+    // all of this before anything yields
+    expect(observe).toHaveBeenCalledTimes(1);
+    expect(p.bridge.userChannelReady).toBe(true);
+    expect(steps).toEqual(['binding', 'injector', 'restClient', 'preferences']);
+    expect(p.locator.locator.isRegistered(p.userModel.UserViewModel)).toBe(true);
+    expect(p.prefs.PreferenceUtils.isLoaded).toBe(false);
+    expect(run).not.toHaveBeenCalled();
+
+    await started;
+    expect(steps).toEqual([
+      'binding',
+      'injector',
+      'restClient',
+      'preferences',
+      'token',
+      'statusBar',
+      'run',
+      'ran',
+    ]);
+    expect(p.chrome.SystemChrome.overlayStyle.statusBarColor).toBe('transparent');
+  });
+
+  it('loses nothing the host sends while the preferences load, and files it under the stored user', async () => {
+    localStorage.setItem(
+      prefKey('key_user_info_data'),
+      storedText(JSON.stringify({ account: 'zhangwei01' })),
+    );
+    localStorage.setItem(prefKey('key_voucher_zhangwei01'), storedList([voucher('PZ0')]));
+    const p = await freshProcess();
+    const init = vi.spyOn(p.device.DeviceInfoUtil, 'init');
+    const started = p.start.main(() => {});
+
+    // the host speaks at once, before the preferences are loaded
+    const names = p.names;
+    const info = p.bridge.host.invokeUserChannel(names.UserChannelNames.otherInfo, 'transmitOtherInfo', {
+      info: { apiEnvironment: 'dev', json: voucher('PZ1'), adrMatchJson: 'M' },
+    });
+    const token = p.bridge.host.invokeUserChannel(names.UserChannelNames.token, 'updateWithUserToken', {
+      token: DEMO_TOKENS.shop,
+    });
+    // the environment and the token are taken at once
+    const { EnvironmentConfig } = await import('@/config/environment_config');
+    expect(EnvironmentConfig.APP_CHANNEL).toBe('VIMO_DEV');
+    expect(p.user.UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.shop);
+    expect(init).toHaveBeenCalledTimes(1);
+
+    await expect(info).resolves.toBe(true);
+    await expect(token).resolves.toContain('"account":"zhangwei01"');
+    await started;
+    const center = p.user.UserDataCenter.getInstance();
+    expect(center.getVoucher().map((v) => v.voucherCode)).toEqual(['PZ0', 'PZ1']);
+    expect(p.prefs.PreferenceUtils.getString('matchJson_zhangwei01')).toBe('M');
+    expect(JSON.parse(localStorage.getItem(prefKey('matchJson_zhangwei01'))!).v).toBe('M');
+  });
+
+  it('takes the token kept from an earlier sign-in before the app runs, so the first build collects the device data', async () => {
+    const p = await freshProcess();
+    await p.memory.write('key_access_token', DEMO_TOKENS.shop);
+    let tokenAtRun = '';
+    await p.start.main(() => {
+      tokenAtRun = p.user.UserDataCenter.getInstance().getAccessToken();
+    });
+    expect(tokenAtRun).toBe(DEMO_TOKENS.shop);
+    const init = vi.spyOn(p.device.DeviceInfoUtil, 'init');
+    const { appSetupInit } = await import('@/utils/app_setup');
+    appSetupInit();
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('page reports', () => {
+  it('reports the page coming on top and the page leaving it, "" for a page without a name', async () => {
+    const { AppLifecycleObserver } = await import('./app_lifecycle_observer');
+    const { ReportUtil } = await import('@/data/report/report_util');
+    const start = vi.spyOn(ReportUtil, 'startPageReport').mockImplementation(() => {});
+    const end = vi.spyOn(ReportUtil, 'endPageReport').mockImplementation(() => {});
+    const o = new AppLifecycleObserver();
+    const page = (name: string) => ({ name }) as never;
+    o.onPageShow(page('/appMain'));
+    o.onPageHide(page('/appMain'));
+    o.onPageShow(page(''));
+    expect(start.mock.calls).toEqual([['/appMain'], ['']]);
+    expect(end.mock.calls).toEqual([['/appMain']]);
+  });
+});

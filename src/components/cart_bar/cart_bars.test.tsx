@@ -1,0 +1,131 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  CommonShoppingCartLargeBar,
+  CustomCartSimple,
+  CustomOrderCart,
+  CustomResultCart,
+  selectedCountText,
+} from './cart_bars';
+import { getPriceDecimal, getPriceInteger } from './price_parts';
+
+describe('cart texts', () => {
+  it.each([
+    [10001, true, '已选10000+件商品'],
+    [10000, true, '已选10000件商品'],
+    [10001, false, '已选10001件商品'],
+    [0, true, '已选0件商品'],
+  ])('%i (capped %s) reads %j', (count, capped, text) => {
+    expect(selectedCountText(count, capped)).toBe(text);
+  });
+
+  it.each([
+    ['12.5', '12', '.50'],
+    ['', '0', '.00'],
+    ['1234567.891', '1234567', '.89'],
+  ])('%j splits into %j and %j', (text, integer, decimals) => {
+    expect([getPriceInteger(text), getPriceDecimal(text)]).toEqual([integer, decimals]);
+  });
+});
+
+describe('CustomOrderCart', () => {
+  it('shows the amount, the struck pre-amount and the capped count', () => {
+    render(
+      <CustomOrderCart
+        onCartTap={() => {}}
+        onConfirm={() => {}}
+        realAmount={12.5}
+        preAmount={15}
+        count={10001}
+        enabled
+      />,
+    );
+    expect(screen.getByTestId('cart-amount')).toHaveTextContent('￥12.50');
+    expect([...screen.getByTestId('cart-amount').children].map((c) => c.textContent)).toEqual([
+      '￥',
+      '12',
+      '.50',
+    ]);
+    expect(screen.getByTestId('cart-pre-amount')).toHaveTextContent('￥15.00');
+    expect(screen.getByText('已选10000+件商品')).toBeInTheDocument();
+  });
+
+  it('disabled: dimmed and taps do nothing; count 0 and enabled: half-transparent and acting', () => {
+    const onConfirm = vi.fn();
+    const view = render(
+      <CustomOrderCart
+        onCartTap={() => {}}
+        onConfirm={onConfirm}
+        realAmount={1}
+        preAmount={1}
+        count={2}
+        enabled={false}
+      />,
+    );
+    const button = screen.getByText('确认开单');
+    expect(button.style.opacity).toBe('0.4');
+    fireEvent.click(button);
+    expect(onConfirm).not.toHaveBeenCalled();
+    view.rerender(
+      <CustomOrderCart
+        onCartTap={() => {}}
+        onConfirm={onConfirm}
+        realAmount={1}
+        preAmount={1}
+        count={0}
+        enabled
+      />,
+    );
+    expect(button.style.background).toBe('rgba(64, 158, 255, 0.5)');
+    fireEvent.click(button);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the other bars', () => {
+  it('CustomCartSimple acts even when disabled', () => {
+    const onConfirm = vi.fn();
+    render(
+      <CustomCartSimple onCartTap={() => {}} onConfirm={onConfirm} amount={100} count={1} enabled={false} />,
+    );
+    fireEvent.click(screen.getByText('收取认筹金'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('CustomResultCart without onConfirm is faint', () => {
+    render(<CustomResultCart count={3} />);
+    expect(screen.getByText('确认更换')).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByText('已选3件商品')).toBeInTheDocument();
+  });
+
+  it('the large bar shows no badge at 0 and "￥--" for a price of 0; its button does not open the cart', () => {
+    const onTap = vi.fn();
+    const onConfirm = vi.fn();
+    const view = render(
+      <CommonShoppingCartLargeBar
+        confirmText="去开单"
+        price={0}
+        count={0}
+        onTap={onTap}
+        onConfirm={onConfirm}
+      />,
+    );
+    expect(screen.queryByTestId('cart-badge')).toBeNull();
+    expect(screen.getByTestId('common-price-size-text')).toHaveTextContent('￥--');
+    expect(screen.getByText('已选0件商品')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('去开单'));
+    expect([onConfirm.mock.calls.length, onTap.mock.calls.length]).toEqual([1, 0]);
+    view.rerender(
+      <CommonShoppingCartLargeBar
+        confirmText="去开单"
+        price={88.8}
+        count={3}
+        onTap={onTap}
+        onConfirm={onConfirm}
+      />,
+    );
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    fireEvent.click(screen.getByText('已选3件商品'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,182 @@
+import Decimal from 'decimal.js';
+import { CommonPriceSizeText } from '@/components/text/display_texts';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { getPriceDecimal, getPriceInteger } from './price_parts';
+import styles from './cart_bars.module.css';
+
+/** "已选" + the count + "件商品"; counts above 10000 read "10000+" when capped. */
+export function selectedCountText(count: number, capped: boolean): string {
+  return `已选${capped && count > 10000 ? '10000+' : count}件商品`;
+}
+
+function decimalText(amount: Decimal.Value): string {
+  try {
+    return new Decimal(amount).toFixed();
+  } catch {
+    return '';
+  }
+}
+
+/** "￥", the integer part in large bold and ".dd" small, on one baseline. */
+function AmountDisplay({ amount }: { amount: Decimal.Value }) {
+  const text = decimalText(amount);
+  return (
+    <span className={styles.amount} data-testid="cart-amount">
+      <span className={styles.amountSmall}>￥</span>
+      <span className={styles.amountLarge}>{getPriceInteger(text)}</span>
+      <span className={styles.amountSmall}>{getPriceDecimal(text)}</span>
+    </span>
+  );
+}
+
+export interface CustomOrderCartProps {
+  onCartTap: () => void;
+  onConfirm: () => void;
+  realAmount: Decimal.Value;
+  /** The amount before discounts, shown struck through. */
+  preAmount: Decimal.Value;
+  /** Given as "确认开单"; the button always reads so. */
+  confirmText?: string;
+  count: number;
+  enabled: boolean;
+}
+
+/** The cart bar of order opening: the amount, the count and "确认开单". */
+export function CustomOrderCart({
+  onCartTap,
+  onConfirm,
+  realAmount,
+  preAmount,
+  count,
+  enabled,
+}: CustomOrderCartProps) {
+  return (
+    <div className={styles.bar} data-testid="custom-order-cart">
+      <div className={styles.panel} role="button" onClick={onCartTap}>
+        <div className={styles.amountRow}>
+          <AmountDisplay amount={realAmount} />
+          <span className={styles.preAmount} data-testid="cart-pre-amount">
+            ￥{new Decimal(preAmount).toFixed(2)}
+          </span>
+        </div>
+        <span className={styles.count}>{selectedCountText(count, true)}</span>
+      </div>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.bold}`}
+        style={{ background: count >= 1 ? '#409EFF' : 'rgba(64, 158, 255, 0.5)', opacity: enabled ? 1 : 0.4 }}
+        aria-disabled={!enabled}
+        onClick={() => enabled && onConfirm()}
+      >
+        确认开单
+      </button>
+    </div>
+  );
+}
+
+export interface CustomCartSimpleProps {
+  onCartTap: () => void;
+  onConfirm: () => void;
+  amount: Decimal.Value;
+  /** Given as "收取认筹金"; the button always reads so. */
+  confirmText?: string;
+  count: number;
+  /** Only the button's colour follows it: a tap always reaches `onConfirm`. */
+  enabled: boolean;
+}
+
+/** The cart bar of the deposit page ("收取认筹金"). */
+export function CustomCartSimple({ onCartTap, onConfirm, amount, count, enabled }: CustomCartSimpleProps) {
+  return (
+    <div className={styles.bar} data-testid="custom-cart-simple">
+      <div className={styles.panel} role="button" onClick={onCartTap}>
+        <AmountDisplay amount={amount} />
+        <span className={styles.count}>{selectedCountText(count, false)}</span>
+      </div>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.bold}`}
+        style={{ background: enabled ? '#409EFF' : 'rgba(64, 158, 255, 0.25)' }}
+        onClick={onConfirm}
+      >
+        收取认筹金
+      </button>
+    </div>
+  );
+}
+
+export interface CustomResultCartProps {
+  /** Absent: the button looks disabled and does nothing. */
+  onConfirm?: () => void;
+  count: number;
+  confirmText?: string;
+}
+
+/** The cart bar of the order change page ("确认更换"). */
+export function CustomResultCart({ onConfirm, count }: CustomResultCartProps) {
+  return (
+    <div className={styles.bar} data-testid="custom-result-cart">
+      <div className={`${styles.panel} ${styles.centred}`}>
+        <span className={styles.count}>{selectedCountText(count, false)}</span>
+      </div>
+      <button
+        type="button"
+        className={`${styles.button} ${styles.medium}`}
+        style={{ background: onConfirm ? '#409EFF' : 'rgba(64, 158, 255, 0.3)' }}
+        aria-disabled={!onConfirm}
+        onClick={() => onConfirm?.()}
+      >
+        确认更换
+      </button>
+    </div>
+  );
+}
+
+export interface CommonShoppingCartLargeBarProps {
+  confirmText: string;
+  price: Decimal.Value;
+  count: number;
+  /** A tap on the bar (owners open the cart list). */
+  onTap: () => void;
+  onConfirm: () => void;
+}
+
+/** The large cart bar of the dealer's billing: the cart with its badge, the price and the action. */
+export function CommonShoppingCartLargeBar({
+  confirmText,
+  price,
+  count,
+  onTap,
+  onConfirm,
+}: CommonShoppingCartLargeBarProps) {
+  return (
+    <div className={styles.largeStrip} data-testid="common-shopping-cart-large-bar">
+      <div className={styles.largeBar} role="button" onClick={() => onTap()}>
+        <div className={styles.cartBlock}>
+          <span className={styles.cartIcon}>
+            <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
+            {count >= 1 && (
+              <span key={count} className={styles.badge} data-testid="cart-badge">
+                {count}
+              </span>
+            )}
+          </span>
+        </div>
+        <div className={styles.largeMiddle}>
+          <CommonPriceSizeText amount={price} integerSize={28} smallSize={22} color="#FFFFFF" zeroText="--" />
+          <span className={styles.largeCount}>{selectedCountText(count, false)}</span>
+        </div>
+        <button
+          type="button"
+          className={styles.largeButton}
+          onClick={(e) => {
+            e.stopPropagation();
+            onConfirm();
+          }}
+        >
+          {confirmText}
+        </button>
+      </div>
+    </div>
+  );
+}

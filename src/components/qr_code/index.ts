@@ -1,0 +1,8 @@
+export { QRCodeImage, type QRCodeImageHandle, type QRCodeImageProps } from './qr_code_image';
+export {
+  QrcodeScanPage,
+  QRViewController,
+  NO_CAMERA_PERMISSION_TEXT,
+  type QrcodeScanPageProps,
+  type ScanResult,
+} from './qrcode_scan_page';

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { systemPlatform, type GalleryPlatform } from '@/platform/device/system_platform';
+import { MediaGalleryPlatform } from '@/platform/media/media_gallery';
+import { dataUrlToBytes } from '@/platform/media/view_image';
+import { ScannerError, type CodeScanner } from '@/platform/scanner';
+import { SaveableView, type SaveableViewHandle } from '@/components/save_image/saveable_view';
+import { QRCodeImage, type QRCodeImageHandle } from './qr_code_image';
+import { NO_CAMERA_PERMISSION_TEXT, QrcodeScanPage } from './qrcode_scan_page';
+
+class FakeScanner implements CodeScanner {
+  detect: ((texts: string[]) => void) | null = null;
+  isRunning = false;
+  hasTorch = true;
+  toggles = 0;
+  constructor(private readonly failWith?: Error) {}
+  async start(_video: HTMLVideoElement, onDetect: (texts: string[]) => void) {
+    if (this.failWith) throw this.failWith;
+    this.detect = onDetect;
+    this.isRunning = true;
+  }
+  stop() {
+    this.isRunning = false;
+  }
+  async toggleTorch() {
+    this.toggles++;
+  }
+  async decodeFile() {
+    return undefined;
+  }
+}
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+const renderOk = async () => ({ dataUrl: 'data:image/png;base64,iVBORw==', bytes: PNG });
+
+beforeEach(() => {
+  // jsdom draws no canvas; the code itself is the renderer's business.
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  renderOverlay();
+});
+afterEach(() => {
+  resetOverlay();
+  systemPlatform.setGallery(null);
+  vi.restoreAllMocks();
+});
+
+describe('QrcodeScanPage', () => {
+  it('shows "扫码核销" and no torch by default, and passes on every result, repeats included', async () => {
+    const scanner = new FakeScanner();
+    const onScanned = vi.fn();
+    const onPermissionSet = vi.fn();
+    render(
+      <QrcodeScanPage
+        onScanned={onScanned}
+        onPermissionSet={onPermissionSet}
+        scannerFactory={() => scanner}
+      />,
+    );
+    expect(screen.getByText('扫码核销')).toBeInTheDocument();
+    expect(screen.queryByText('轻触照亮')).toBeNull();
+    await waitFor(() => expect(onPermissionSet).toHaveBeenCalledWith(true));
+    act(() => scanner.detect!(['https://vimo.example/login?qr=abc']));
+    act(() => scanner.detect!(['https://vimo.example/login?qr=abc']));
+    expect(onScanned).toHaveBeenCalledTimes(2);
+    expect(onScanned.mock.calls[0][0]).toEqual({
+      code: 'https://vimo.example/login?qr=abc',
+      format: 'unknown',
+    });
+  });
+
+  it('toggles the torch and hands the controller to the owner', async () => {
+    const scanner = new FakeScanner();
+    const onCreated = vi.fn();
+    render(
+      <QrcodeScanPage
+        title="扫一扫"
+        showTorch
+        onScanned={vi.fn()}
+        onCreated={onCreated}
+        scannerFactory={() => scanner}
+      />,
+    );
+    expect(onCreated).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('轻触照亮'));
+    await waitFor(() => expect(scanner.toggles).toBe(1));
+  });
+
+  it('a refused camera tells the owner and shows the toast', async () => {
+    const onPermissionSet = vi.fn();
+    render(
+      <QrcodeScanPage
+        onScanned={vi.fn()}
+        onPermissionSet={onPermissionSet}
+        scannerFactory={() => new FakeScanner(new ScannerError('permissionDenied', 'denied'))}
+      />,
+    );
+    await waitFor(() => expect(onPermissionSet).toHaveBeenCalledWith(false));
+    expect(await screen.findByText(NO_CAMERA_PERMISSION_TEXT)).toBeInTheDocument();
+  });
+});
+
+describe('QRCodeImage and SaveableView', () => {
+  it('without tapToEnlarge or showSaveButton ignores taps and has no save button', () => {
+    render(<QRCodeImage data="https://pay.vimo.example/r/8812" size={160} qrPadding={8} render={renderOk} />);
+    fireEvent.click(screen.getByTestId('qr-code-square'));
+    expect(document.querySelector('.adm-image-viewer-content')).toBeNull();
+    expect(screen.queryByText('保存到相册')).toBeNull();
+  });
+
+  it('saves through the gallery: success and failure toasts and results', async () => {
+    const saveImage = vi
+      .fn<GalleryPlatform['saveImage']>()
+      .mockResolvedValueOnce({ isSuccess: true })
+      .mockResolvedValueOnce({ isSuccess: false });
+    systemPlatform.setGallery({ saveImage });
+    const ref = createRef<QRCodeImageHandle>();
+    render(<QRCodeImage ref={ref} data="x" size={120} showSaveButton render={renderOk} />);
+    expect(screen.getByText('保存到相册')).toBeInTheDocument();
+    await act(async () => expect(await ref.current!.saveImage()).toBe(true));
+    expect(saveImage.mock.calls[0][0]).toBe(PNG);
+    expect(await screen.findByText('保存成功！')).toBeInTheDocument();
+    await act(async () => expect(await ref.current!.saveImage()).toBe(false));
+  });
+
+  it('reports a picture that could not be drawn and an error while saving', async () => {
+    const ref = createRef<SaveableViewHandle>();
+    const { unmount } = render(
+      <SaveableView ref={ref} render={async () => null}>
+        <span>凭证</span>
+      </SaveableView>,
+    );
+    await act(async () => expect(await ref.current!.saveImage()).toBe(false));
+    expect(await screen.findByText('图片保存失败')).toBeInTheDocument();
+    unmount();
+    systemPlatform.setGallery({ saveImage: () => Promise.reject(new Error('暂无权限保存照片，请先授权')) });
+    render(
+      <SaveableView ref={ref} render={renderOk}>
+        <span>凭证</span>
+      </SaveableView>,
+    );
+    await act(async () => expect(await ref.current!.saveImage()).toBe(false));
+  });
+});
+
+describe('media', () => {
+  it('reads data addresses into bytes', () => {
+    expect(Array.from(dataUrlToBytes('data:image/png;base64,AQID')!)).toEqual([1, 2, 3]);
+    expect(dataUrlToBytes('nope')).toBeNull();
+  });
+
+  it('shares the picture on a phone and downloads it elsewhere', async () => {
+    const fallback = { saveImage: vi.fn().mockResolvedValue({ isSuccess: true }) };
+    const share = vi.fn().mockResolvedValue(undefined);
+    const phone = { share, canShare: () => true, maxTouchPoints: 5 } as unknown as Navigator;
+    expect((await new MediaGalleryPlatform(fallback, phone).saveImage(PNG)).isSuccess).toBe(true);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(fallback.saveImage).not.toHaveBeenCalled();
+    const desktop = { share, canShare: () => true, maxTouchPoints: 0 } as unknown as Navigator;
+    await new MediaGalleryPlatform(fallback, desktop).saveImage(PNG, 'a.png');
+    expect(fallback.saveImage).toHaveBeenCalledWith(PNG, 'a.png');
+    const cancelled = {
+      share: () => Promise.reject(Object.assign(new Error('x'), { name: 'AbortError' })),
+      canShare: () => true,
+      maxTouchPoints: 5,
+    } as unknown as Navigator;
+    expect((await new MediaGalleryPlatform(fallback, cancelled).saveImage(PNG)).isSuccess).toBe(false);
+  });
+});

@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { createCodeScanner, ScannerError, type CodeScanner } from '@/platform/scanner';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import styles from './qrcode_scan_page.module.css';
+
+export const NO_CAMERA_PERMISSION_TEXT = '没有权限使用摄像头，请先授权';
+
+/** One code read by the camera. */
+export interface ScanResult {
+  code: string;
+  /** The code's format, "unknown" where the reader does not tell. */
+  format: string;
+}
+
+/**
+ * The camera behind a scan page: a stream of results, pausing and resuming the camera, the torch.
+ * Owners that must not see a code twice pause it after a result.
+ */
+export class QRViewController {
+  private readonly listeners = new Set<(r: ScanResult) => void>();
+  private video: HTMLVideoElement | null = null;
+  private disposed = false;
+  private paused = false;
+
+  constructor(private readonly scanner: CodeScanner) {}
+
+  /** Listens to the results; returns the function that stops listening. */
+  listen(listener: (r: ScanResult) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Starts the camera into the video element. */
+  async start(video: HTMLVideoElement): Promise<void> {
+    this.video = video;
+    if (this.disposed || this.paused) return;
+    await this.scanner.start(video, (texts) => {
+      for (const code of texts) for (const l of [...this.listeners]) l({ code, format: 'unknown' });
+    });
+  }
+
+  pauseCamera(): void {
+    this.paused = true;
+    this.scanner.stop();
+  }
+
+  async resumeCamera(): Promise<void> {
+    this.paused = false;
+    if (this.video) await this.start(this.video);
+  }
+
+  get hasTorch(): boolean {
+    return this.scanner.hasTorch;
+  }
+
+  toggleFlash(): Promise<void> {
+    return this.scanner.toggleTorch();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.listeners.clear();
+    this.scanner.stop();
+  }
+}
+
+export interface QrcodeScanPageProps {
+  title?: string;
+  showTorch?: boolean;
+  /** Laid centred over the camera (the owner's scanning animation). */
+  scanAnimationView?: ReactNode;
+  onCreated?: (controller: QRViewController) => void;
+  onPermissionSet?: (granted: boolean) => void;
+  /** Every result, repeats included. */
+  onScanned: (result: ScanResult) => void;
+  /** Where the camera comes from (tests). */
+  scannerFactory?: () => CodeScanner;
+  /** The back action; leaves the page by default. */
+  onBack?: () => void;
+}
+
+/**
+ * A full-screen camera view that reads QR codes and barcodes and hands every result to its owner.
+ * It neither closes itself nor judges a result.
+ */
+export function QrcodeScanPage({
+  title = '扫码核销',
+  showTorch = false,
+  scanAnimationView,
+  onCreated,
+  onPermissionSet,
+  onScanned,
+  scannerFactory = createCodeScanner,
+  onBack,
+}: QrcodeScanPageProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [controller, setController] = useState<QRViewController | null>(null);
+  const owner = useRef({ onCreated, onPermissionSet, onScanned });
+  owner.current = { onCreated, onPermissionSet, onScanned };
+
+  useEffect(() => {
+    const c = new QRViewController(scannerFactory());
+    let live = true;
+    const stop = c.listen((r) => {
+      // Codes may be sign-in secrets: only their kind and length go to the log.
+      LogUtil2.d(`扫码结果 [${r.format}, ${r.code.length} 位]`);
+      owner.current.onScanned(r);
+    });
+    const permission = (granted: boolean) => {
+      LogUtil2.d(`${new Date().toISOString()}_onPermissionSet ${granted}`);
+      owner.current.onPermissionSet?.(granted);
+      if (!granted) MyToastUtil.showFailedToast(NO_CAMERA_PERMISSION_TEXT);
+    };
+    setController(c);
+    owner.current.onCreated?.(c);
+    if (video.current) {
+      c.start(video.current).then(
+        () => live && permission(true),
+        (e) => {
+          if (!live) return;
+          if (e instanceof ScannerError && e.kind === 'permissionDenied') permission(false);
+          else MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+        },
+      );
+    }
+    return () => {
+      live = false;
+      stop();
+      c.dispose();
+    };
+  }, [scannerFactory]);
+
+  return (
+    <div className={styles.page} data-testid="qrcode-scan-page">
+      <video ref={video} className={styles.camera} muted playsInline key="QR" />
+      {scanAnimationView && <div className={styles.animation}>{scanAnimationView}</div>}
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="返回"
+          onClick={() => (onBack ? onBack() : RouteUtil.onWillPop())}
+        >
+          <img src={assetUrl('assets/images/ic_back_white.png')} alt="" width={24} height={24} />
+        </button>
+        <span className={styles.title}>{title}</span>
+        <span className={styles.back} />
+      </div>
+      {showTorch && (
+        <button type="button" className={styles.torch} onClick={() => void controller?.toggleFlash()}>
+          <img src={assetUrl('assets/images/icon_torch.png')} alt="" width={32} height={32} />
+          <span>轻触照亮</span>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { TextEditingController } from '../foundation/text_editing_controller';
+import { QVInputPrice, QVInputSingleItem } from './qv_inputs';
+import { QVComposingLengthTextInputFormatter } from './qv_input_formatters';
+
+describe('QVInputSingleItem', () => {
+  it('shows the clear button after the first character; clearing empties the field and reports ""', () => {
+    const c = new TextEditingController();
+    const onChanged = vi.fn();
+    render(
+      <QVInputSingleItem
+        title="项目名称"
+        titleWidth={80}
+        hint="请输入"
+        controller={c}
+        onChanged={onChanged}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: '项目名称' });
+    expect(field.tagName).toBe('TEXTAREA');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    fireEvent.change(field, { target: { value: '新' } });
+    fireEvent.click(screen.getByRole('button', { name: '清除' }));
+    expect(onChanged.mock.calls).toEqual([['新'], ['']]);
+    expect(c.text).toBe('');
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+  });
+
+  it('as a button it takes no input, shows no clear button and calls onPressed; warning beats disabled', () => {
+    const c = new TextEditingController('广东省广州市');
+    const onPressed = vi.fn();
+    render(
+      <QVInputSingleItem
+        title="所在地区"
+        titleWidth={80}
+        controller={c}
+        onChanged={vi.fn()}
+        onPressed={onPressed}
+        isEnableStyle={false}
+        isWarningStyle
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: '所在地区' });
+    expect(field).toHaveAttribute('readonly');
+    expect(field).toHaveStyle({ color: '#E33F3F' });
+    expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
+    fireEvent.click(screen.getByRole('button'));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a composition run past the limit and applies it when the composition ends', () => {
+    const c = new TextEditingController();
+    render(
+      <QVInputSingleItem
+        title="姓名"
+        titleWidth={80}
+        controller={c}
+        isAbbreviate
+        inputFormatter={[new QVComposingLengthTextInputFormatter(3)]}
+        onChanged={vi.fn()}
+      />,
+    );
+    const field = screen.getByRole('textbox', { name: '姓名' });
+    fireEvent.compositionStart(field);
+    fireEvent.change(field, { target: { value: 'zhangsan' } });
+    expect(c.text).toBe('zhangsan');
+    (field as HTMLTextAreaElement).value = '张三丰李';
+    fireEvent.compositionEnd(field);
+    expect(c.text).toBe('张三丰');
+  });
+});
+
+describe('QVInputPrice', () => {
+  it.each([
+    ['.', '0.'],
+    ['12.345', ''],
+    ['1e5', ''],
+    ['99.5', '99.5'],
+  ])('typing "%s" keeps "%s"', (typed, kept) => {
+    const c = new TextEditingController();
+    render(<QVInputPrice controller={c} />);
+    fireEvent.change(screen.getByRole('textbox', { name: '金额' }), { target: { value: typed } });
+    expect(c.text).toBe(kept);
+  });
+});

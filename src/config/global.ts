@@ -1,0 +1,69 @@
+import { createRoot } from 'react-dom/client';
+import { unstableSetRender } from 'antd-mobile';
+import { configInjector } from '@/base/inject/injector';
+import { UserDataCenter } from '@/data/user_data';
+import { setNetHooks } from '@/net/net_hooks';
+import { initRestClient } from '@/net/rest_client';
+import { SystemChrome } from '@/platform/system/system_chrome';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { netLogHooks } from '@/utils/log/net_log_hooks';
+
+/**
+ * The module's binding to its UI toolkit: antd-mobile mounts its imperative parts (toasts,
+ * popups) through React 19's roots once this has run. Made once; later calls do nothing.
+ */
+export const ModuleBinding = {
+  initialized: false,
+
+  ensureInitialized(): void {
+    if (ModuleBinding.initialized) return;
+    ModuleBinding.initialized = true;
+    unstableSetRender((node, container) => {
+      const c = container as Element & { _reactRoot?: ReturnType<typeof createRoot> };
+      c._reactRoot ??= createRoot(container);
+      c._reactRoot.render(node);
+      return async () => {
+        await Promise.resolve();
+        c._reactRoot?.unmount();
+        delete c._reactRoot;
+      };
+    });
+  },
+};
+
+/** The steps of `Global.init`, for the start-up trace of development builds and tests. */
+export type GlobalStep =
+  'binding' | 'injector' | 'restClient' | 'preferences' | 'token' | 'statusBar' | 'run';
+
+export class Global {
+  /** Told of each step as it starts (tests and the development console). */
+  static onStep: ((step: GlobalStep) => void) | null = null;
+
+  /**
+   * Prepares the process and runs the app: the service locator, the shared HTTP client with its
+   * log hooks and the preferences first, all within the caller's turn up to the preferences load;
+   * then the token kept from an earlier sign-in, the transparent status bar, and `run`. Completes
+   * after `run` has. A failing step stops start-up there.
+   */
+  static async init(run: () => void | Promise<void>): Promise<void> {
+    const step = (s: GlobalStep) => Global.onStep?.(s);
+    step('binding');
+    ModuleBinding.ensureInitialized();
+    step('injector');
+    configInjector();
+    step('restClient');
+    initRestClient();
+    setNetHooks(netLogHooks());
+    // The preferences live in the browser's own storage: there is no platform side to register.
+    step('preferences');
+    await PreferenceUtils.getInstance();
+    // The token kept from an earlier sign-in is at hand before the first screen asks for it
+    // (a token the host sent meanwhile wins).
+    step('token');
+    await UserDataCenter.getInstance().restoreAccessToken();
+    step('statusBar');
+    SystemChrome.setSystemUIOverlayStyle({ statusBarColor: 'transparent' });
+    step('run');
+    await run();
+  }
+}

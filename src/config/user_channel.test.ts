@@ -1,0 +1,259 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { EventBus } from '@/base/event_bus';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserDataCenter, UserDataKeys } from '@/data/user_data';
+import { LogoutEvent } from '@/event/logout_event';
+import { parseJson } from '@/net/json';
+import { freshState, recordRequests, type MemorySecureStore } from '@/net/testing/net_test_support';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { DeviceInfoUtil } from '@/utils/device/device_info_util';
+import { CommonLog } from '@/utils/log/common_log';
+import { LogManager } from '@/utils/log/log_manager';
+import { AppChannel, EnvironmentConfig } from './environment_config';
+import { NOT_LISTENING_NOTICE, UserChannel, UserChannelPlugin, WRONG_METHOD_MESSAGE } from './user_channel';
+
+let bridge: BrowserHostBridge;
+let secure: MemorySecureStore;
+
+const sendToken = (args: unknown, method: string = UserChannelMethods.updateWithUserToken) =>
+  bridge.host.invokeUserChannel(UserChannelNames.token, method, args);
+const sendInfo = (args: unknown, method: string = UserChannelMethods.transmitOtherInfo) =>
+  bridge.host.invokeUserChannel(UserChannelNames.otherInfo, method, args);
+
+function install(): void {
+  UserChannelPlugin.reset();
+  const channel = new UserChannel();
+  channel._listenUserToken();
+  channel._listenOtherInfo();
+}
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  secure = await freshState();
+  overlay.reset();
+  bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+  install();
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+  setHostBridge(null);
+});
+
+describe('the token method', () => {
+  it('answers a new token with the user information as JSON text and holds the token', async () => {
+    const reply = await sendToken({ token: DEMO_TOKENS.shop });
+    expect(typeof reply).toBe('string');
+    const user = parseJson(reply as string) as Record<string, unknown>;
+    expect(user.account).toBe('zhangwei01');
+    expect(user.type).toBe(140);
+    expect(UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.shop);
+    expect(secure.values.get(UserDataKeys.accessToken)).toBe(DEMO_TOKENS.shop);
+  });
+
+  it('answers a failed user load with its message and keeps the token', async () => {
+    const reply = await sendToken({ token: DEMO_TOKENS.expired });
+    // a 401 reads as the request wrapper's sign-in text
+    expect(reply).toBe('请重新登录');
+    expect(UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.expired);
+  });
+
+  it('collects the device data at the first token only', async () => {
+    const init = vi.spyOn(DeviceInfoUtil, 'init');
+    await sendToken({ token: DEMO_TOKENS.shop });
+    await sendToken({ token: DEMO_TOKENS.dealer });
+    expect(init).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[{ token: '' }], [{ token: null }], [{}]])(
+    'signs out on %j: event, dialog closed, token forgotten, other data kept',
+    async (args) => {
+      await sendToken({ token: DEMO_TOKENS.shop });
+      const stored = PreferenceUtils.getString(UserDataKeys.userInfo);
+      const events: unknown[] = [];
+      const sub = EventBus.get()
+        .on(LogoutEvent)
+        .subscribe((e) => events.push(e));
+      const dialog = overlay.showDialog({ content: '开单中' });
+
+      const reply = await sendToken(args);
+      await Promise.resolve();
+      sub.unsubscribe();
+
+      expect(reply).toBe('退出登录');
+      expect(events).toHaveLength(1);
+      expect(dialog.isOpen).toBe(false);
+      expect(UserDataCenter.getInstance().getAccessToken()).toBe('');
+      expect(secure.values.get(UserDataKeys.accessToken) ?? '').toBe('');
+      expect(PreferenceUtils.getString(UserDataKeys.userInfo)).toBe(stored);
+    },
+  );
+
+  it('sends the old token no more after a sign-out', async () => {
+    await sendToken({ token: DEMO_TOKENS.shop });
+    await sendToken({ token: '' });
+    const rec = recordRequests();
+    await sendToken({ token: DEMO_TOKENS.dealer });
+    rec.stop();
+    expect(rec.seen.length).toBeGreaterThan(0);
+    for (const r of rec.seen) expect(r.headers.authorization).toBe(`Bearer${DEMO_TOKENS.dealer}`);
+  });
+
+  it.each([
+    ['a wrong method', { token: 'x' }, 'setToken', WRONG_METHOD_MESSAGE],
+    ['arguments that are not a map', 'x', UserChannelMethods.updateWithUserToken, '调用参数不是键值表'],
+    ['a token that is not a text', { token: 42 }, UserChannelMethods.updateWithUserToken, '"token" 不是文本'],
+  ])('answers %s with an error', async (_what, args, method, message) => {
+    await expect(sendToken(args, method)).rejects.toThrow(message);
+  });
+
+  it('hands calls the host made before the module started to both listeners', async () => {
+    const early = new BrowserHostBridge();
+    setHostBridge(early);
+    const info = early.host.invokeUserChannel(
+      UserChannelNames.otherInfo,
+      UserChannelMethods.transmitOtherInfo,
+      {
+        info: { apiEnvironment: 'preproduct' },
+      },
+    );
+    install();
+    await expect(info).resolves.toBe(true);
+    expect(EnvironmentConfig.APP_CHANNEL).toBe(AppChannel.preOnline);
+  });
+
+  it('answers with a notice while no listener is installed', async () => {
+    UserChannelPlugin.reset();
+    UserChannelPlugin.getInstance();
+    await expect(sendToken({ token: 'x' })).resolves.toBe(
+      `${NOT_LISTENING_NOTICE}updateWithUserToken方法参数`,
+    );
+    await expect(sendInfo({ info: {} })).resolves.toBe(`${NOT_LISTENING_NOTICE}transmitOtherInfo方法参数`);
+  });
+});
+
+describe('the environment', () => {
+  it.each([
+    ['dev', AppChannel.dev, false],
+    ['test', AppChannel.test, false],
+    ['product', AppChannel.online, false],
+    ['canary', AppChannel.online, true],
+    ['preproduct', AppChannel.preOnline, false],
+    ['Product', AppChannel.test, false],
+    ['staging', AppChannel.test, false],
+  ])('"%s" selects %s (canary %s) and logs the change', async (value, channel, canary) => {
+    const logs = vi.spyOn(LogManager, 'addLog');
+    await expect(sendInfo({ info: { apiEnvironment: value } })).resolves.toBe(true);
+    expect(EnvironmentConfig.APP_CHANNEL).toBe(channel);
+    expect(EnvironmentConfig.isCanary).toBe(canary);
+    const line = logs.mock.calls.map(([l]) => l).find((l) => l instanceof CommonLog) as CommonLog;
+    expect(line.message).toBe(
+      `已经更新Api环境。单独编译: 否；api环境：${channel}；灰度：${canary ? '是' : '否'}；`,
+    );
+  });
+
+  it.each([[''], [null]])('%j changes nothing and logs nothing', async (value) => {
+    EnvironmentConfig.APP_CHANNEL = AppChannel.dev;
+    const logs = vi.spyOn(LogManager, 'addLog');
+    await expect(sendInfo({ info: { apiEnvironment: value } })).resolves.toBe(true);
+    expect(EnvironmentConfig.APP_CHANNEL).toBe(AppChannel.dev);
+    expect(logs).not.toHaveBeenCalled();
+  });
+
+  it('a later "product" clears the canary flag', async () => {
+    await sendInfo({ info: { apiEnvironment: 'canary' } });
+    await sendInfo({ info: { apiEnvironment: 'product' } });
+    expect(EnvironmentConfig.isCanary).toBe(false);
+  });
+
+  it('sends the next request to the environment the host chose', async () => {
+    await sendInfo({ info: { apiEnvironment: 'dev' } });
+    const rec = recordRequests();
+    await sendToken({ token: DEMO_TOKENS.shop });
+    await sendInfo({ info: { apiEnvironment: 'test' } });
+    await sendToken({ token: DEMO_TOKENS.shop });
+    rec.stop();
+    const hosts = rec.seen.map((r) => new URL(r.url).host);
+    expect(hosts[0]).toBe('api-dev.vimo.example');
+    expect(hosts[hosts.length - 1]).toBe('api-test.vimo.example');
+  });
+});
+
+describe('the matching data', () => {
+  const voucher = (code: string) =>
+    JSON.stringify({ scanVoucherTime: '2024-03-18 10:20:11', recordType: '1', voucherCode: code });
+
+  it('stores every key under its per-user preference key', async () => {
+    await sendToken({ token: DEMO_TOKENS.shop });
+    const reply = await sendInfo({
+      info: {
+        json: voucher('PZ1'),
+        adrMatchJson: 'M',
+        adrUnmatchJson: 'U',
+        territorialErrorJson: 'T',
+        initMatchjson: 'IM',
+        initUnmatchjson: 'IU',
+        somethingElse: 'ignored',
+      },
+    });
+    expect(reply).toBe(true);
+    const a = 'zhangwei01';
+    expect(PreferenceUtils.getString(`matchJson_${a}`)).toBe('M');
+    expect(PreferenceUtils.getString(`unmatchJson_${a}`)).toBe('U');
+    expect(PreferenceUtils.getString(`territorialErrorJson_${a}`)).toBe('T');
+    expect(PreferenceUtils.getString(`initMatchJson_${a}`)).toBe('IM');
+    expect(PreferenceUtils.getString(`initUnmatchJson_${a}`)).toBe('IU');
+    expect(
+      UserDataCenter.getInstance()
+        .getVoucher()
+        .map((v) => v.voucherCode),
+    ).toEqual(['PZ1']);
+    // the same voucher again is not added twice
+    await sendInfo({ info: { json: voucher('PZ1') } });
+    await sendInfo({ info: { json: voucher('PZ2') } });
+    expect(
+      UserDataCenter.getInstance()
+        .getVoucher()
+        .map((v) => v.voucherCode),
+    ).toEqual(['PZ1', 'PZ2']);
+  });
+
+  it('stores data sent before the user is known under the empty account; null counts as ""', async () => {
+    PreferenceUtils.saveString('initMatchJson_', 'old');
+    await expect(sendInfo({ info: { initMatchjson: null } })).resolves.toBe(true);
+    expect(PreferenceUtils.getString('initMatchJson_')).toBe('');
+  });
+
+  it.each([['not a map'], [['a', 'b']], [null], [7]])(
+    'answers true to info %j and changes nothing',
+    async (info) => {
+      EnvironmentConfig.APP_CHANNEL = AppChannel.dev;
+      await expect(sendInfo({ info })).resolves.toBe(true);
+      expect(EnvironmentConfig.APP_CHANNEL).toBe(AppChannel.dev);
+    },
+  );
+
+  it.each([
+    ['a value that is not a text', { adrMatchJson: 'M', adrUnmatchJson: 5, territorialErrorJson: 'T' }],
+    ['a voucher that does not read', { adrMatchJson: 'M', json: '', territorialErrorJson: 'T' }],
+    ['"initUnmatchjson" null', { adrMatchJson: 'M', initUnmatchjson: null }],
+  ])('stops at %s: keys before it are handled, keys after it are not', async (_what, info) => {
+    await expect(sendInfo({ info: { apiEnvironment: 'dev', ...info } })).rejects.toThrow();
+    expect(EnvironmentConfig.APP_CHANNEL).toBe(AppChannel.dev);
+    // "json" comes before "adrMatchJson": a bad voucher stops that one too
+    const matched = PreferenceUtils.getString('matchJson_');
+    expect(matched).toBe('json' in info ? '' : 'M');
+    expect(PreferenceUtils.getString('territorialErrorJson_')).toBe('');
+  });
+
+  it('answers a wrong method with an error', async () => {
+    await expect(sendInfo({ info: {} }, 'transmit')).rejects.toThrow(WRONG_METHOD_MESSAGE);
+  });
+});

@@ -1,0 +1,272 @@
+import { EventBus } from '@/base/event_bus';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserDataCenter } from '@/data/user_data';
+import { LogoutEvent } from '@/event/logout_event';
+import { stringifyJson } from '@/net/json';
+import { GlobalStore } from '@/provider/global_store';
+import { getStore, isStoreCreated } from '@/providers_config';
+import { getHostBridge } from '@/platform/host/current_host_bridge';
+import { UserChannelMethods, UserChannelNames, type UserChannelCall } from '@/platform/host/host_bridge';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { collectDeviceAndAppData } from '@/utils/app_setup';
+import { CommonLog } from '@/utils/log/common_log';
+import { LogManager } from '@/utils/log/log_manager';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { AppChannel, EnvironmentConfig } from './environment_config';
+
+/**
+ * The native user channel: the host tells the module who is signed in ("updateWithUserToken" on
+ * the token channel), which back end to use and the matching data it holds ("transmitOtherInfo"
+ * on the other-information channel). Every call the host makes gets an answer: a reply or an
+ * error reply.
+ */
+
+/** An error reply to the host; `code` tells the host what kind of fault it was. */
+export class UserChannelError extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'UserChannelError';
+  }
+}
+
+/** The error message of a call of another method than the channel's own. */
+export const WRONG_METHOD_MESSAGE = '方法名错误';
+
+/** Prefix of the reply given while the module has not installed its listener yet. */
+export const NOT_LISTENING_NOTICE = '模块尚未接收该调用：';
+
+/** The answer to an empty token (sign-out). */
+export const SIGNED_OUT_REPLY = '退出登录';
+
+export type TokenListener = (token: string | null) => Promise<string>;
+export type OtherInfoListener = (info: unknown) => Promise<unknown>;
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function has(map: Record<string, unknown>, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(map, key);
+}
+
+/** The value of a handled key as a text: null counts as "" (unless `nullable` is false). */
+function textOf(map: Record<string, unknown>, key: string, nullable = true): string {
+  const v = map[key];
+  if (typeof v === 'string') return v;
+  if (nullable && (v === null || v === undefined)) return '';
+  throw new UserChannelError('argument', `"${key}" 不是文本`);
+}
+
+/**
+ * The plugin's side of the two channels: one handler on the host bridge that routes each call to
+ * the listener of its channel. Made on first use; the listeners can be installed in any order.
+ */
+export class UserChannelPlugin {
+  private static instance: UserChannelPlugin | undefined;
+
+  private tokenListener: TokenListener | null = null;
+  private otherInfoListener: OtherInfoListener | null = null;
+
+  private constructor() {
+    getHostBridge().setUserChannelHandler((call) => this.handle(call));
+  }
+
+  static getInstance(): UserChannelPlugin {
+    return (UserChannelPlugin.instance ??= new UserChannelPlugin());
+  }
+
+  /** Forgets the instance (tests; the bridge's handler stays until another plugin replaces it). */
+  static reset(): void {
+    UserChannelPlugin.instance = undefined;
+  }
+
+  listenUserToken(listener: TokenListener): void {
+    this.tokenListener = listener;
+  }
+
+  listenOtherInfo(listener: OtherInfoListener): void {
+    this.otherInfoListener = listener;
+  }
+
+  private async handle(call: UserChannelCall): Promise<unknown> {
+    // Calls the host made before the module started are handed over as soon as the handler is
+    // set, which is while the first listener is being installed: route them once the turn that
+    // installs both listeners is over.
+    await Promise.resolve();
+    switch (call.channel) {
+      case UserChannelNames.token: {
+        if (call.method !== UserChannelMethods.updateWithUserToken) {
+          throw new UserChannelError('method', WRONG_METHOD_MESSAGE);
+        }
+        const args = call.arguments;
+        if (!isMap(args)) throw new UserChannelError('argument', '调用参数不是键值表');
+        const token = args.token;
+        if (token !== undefined && token !== null && typeof token !== 'string') {
+          throw new UserChannelError('argument', '"token" 不是文本');
+        }
+        if (!this.tokenListener) return `${NOT_LISTENING_NOTICE}${call.method}方法参数`;
+        return this.tokenListener(token ?? null);
+      }
+      case UserChannelNames.otherInfo: {
+        if (call.method !== UserChannelMethods.transmitOtherInfo) {
+          throw new UserChannelError('method', WRONG_METHOD_MESSAGE);
+        }
+        const args = call.arguments;
+        if (!isMap(args)) throw new UserChannelError('argument', '调用参数不是键值表');
+        if (!this.otherInfoListener) return `${NOT_LISTENING_NOTICE}${call.method}方法参数`;
+        return this.otherInfoListener(args.info);
+      }
+      default:
+        throw new UserChannelError('channel', `未知的通道：${call.channel}`);
+    }
+  }
+}
+
+/** The environment a host value selects; null for an empty value (nothing changes). */
+export function environmentOf(value: string): { channel: string; isCanary: boolean } | null {
+  switch (value) {
+    case '':
+      return null;
+    case 'dev':
+      return { channel: AppChannel.dev, isCanary: false };
+    case 'test':
+      return { channel: AppChannel.test, isCanary: false };
+    case 'product':
+      return { channel: AppChannel.online, isCanary: false };
+    case 'canary':
+      return { channel: AppChannel.online, isCanary: true };
+    case 'preproduct':
+      return { channel: AppChannel.preOnline, isCanary: false };
+    default:
+      return { channel: AppChannel.test, isCanary: false };
+  }
+}
+
+/** The shell listens to `GlobalStore`: it redraws with the user the host signed in (or out). */
+function redrawShell(): void {
+  if (isStoreCreated(GlobalStore)) getStore(GlobalStore).notifyListeners();
+}
+
+/** The module's listeners of the two channels; `main` makes one and installs both. */
+export class UserChannel {
+  _listenUserToken(): void {
+    UserChannelPlugin.getInstance().listenUserToken((token) => this.onToken(token ?? ''));
+  }
+
+  _listenOtherInfo(): void {
+    UserChannelPlugin.getInstance().listenOtherInfo((info) => this.onOtherInfo(info));
+  }
+
+  private onToken(token: string): Promise<string> {
+    LogUtil2.d('================== 收到宿主传来的token');
+    const center = UserDataCenter.getInstance();
+    if (token !== '') {
+      // The first token of this install: the request headers need the device and app data.
+      if (center.getAccessToken() === '') collectDeviceAndAppData();
+      return new Promise<string>((resolve) => {
+        center.setAccessToken(token, {
+          success: (user) => {
+            const text = stringifyJson(user.toJson());
+            LogUtil2.d(`================== userInfoString ${text}`);
+            redrawShell();
+            resolve(text);
+          },
+          failure: (message) => {
+            LogUtil2.d(`================== 获取用户信息失败 ${message}`);
+            resolve(message);
+          },
+        });
+      });
+    }
+    // Sign-out: screens holding a cart hear it; a signed-out module must also stop sending the
+    // old token, so the held and stored token are forgotten (the other preferences stay).
+    EventBus.get().fire(new LogoutEvent());
+    LogUtil2.d('=========== 发送登出事件');
+    center.setAccessToken('', { autoRefreshUserDatas: false });
+    if (overlay.hasDialog()) {
+      LogUtil2.d('=========== 退出登录时如还有dialog在展示就隐藏掉');
+      overlay.dismissTop();
+    }
+    redrawShell();
+    return Promise.resolve(SIGNED_OUT_REPLY);
+  }
+
+  private async onOtherInfo(info: unknown): Promise<boolean> {
+    if (!isMap(info)) return true;
+    // Keys in this order; a bad value stops the handling there with an error reply.
+    if (has(info, 'apiEnvironment')) {
+      const env = textOf(info, 'apiEnvironment');
+      if (env !== '') this._updateApiEnvironment(env);
+    }
+    const stored = [
+      'json',
+      'adrMatchJson',
+      'adrUnmatchJson',
+      'territorialErrorJson',
+      'initMatchjson',
+      'initUnmatchjson',
+    ];
+    if (!stored.some((k) => has(info, k))) return true;
+    // The per-user data is merged into and keyed by what is stored: wait until the preferences
+    // have loaded, so nothing the host sends early is lost or filed under a wrong key.
+    await PreferenceUtils.getInstance();
+    if (has(info, 'json')) await this._saveVoucher(info);
+    if (has(info, 'adrMatchJson')) this._saveMatchJson(textOf(info, 'adrMatchJson'));
+    if (has(info, 'adrUnmatchJson')) this._saveUnmatchJson(textOf(info, 'adrUnmatchJson'));
+    if (has(info, 'territorialErrorJson')) {
+      this._saveTerritorialErrorJson(textOf(info, 'territorialErrorJson'));
+    }
+    if (has(info, 'initMatchjson')) this._saveInitMatchjson(textOf(info, 'initMatchjson'));
+    if (has(info, 'initUnmatchjson')) {
+      this._saveInitUnmatchjson(textOf(info, 'initUnmatchjson', false));
+    }
+    return true;
+  }
+
+  _updateApiEnvironment(value: string): void {
+    const env = environmentOf(value);
+    if (!env) return;
+    EnvironmentConfig.APP_CHANNEL = env.channel;
+    EnvironmentConfig.isCanary = env.isCanary;
+    const line =
+      `已经更新Api环境。单独编译: 否；api环境：${EnvironmentConfig.APP_CHANNEL}` +
+      `；灰度：${EnvironmentConfig.isCanary ? '是' : '否'}；`;
+    void LogManager.addLog(new CommonLog(line));
+    LogUtil2.d(line);
+  }
+
+  async _saveVoucher(info: Record<string, unknown>): Promise<void> {
+    const voucher = textOf(info, 'json');
+    try {
+      await UserDataCenter.getInstance().saveVoucher({ voucher });
+    } catch (e) {
+      throw new UserChannelError(
+        'voucher',
+        `凭证数据无法读取：${e instanceof Error ? e.message : String(e)}`,
+      );
+    }
+  }
+
+  _saveMatchJson(text: string): void {
+    UserDataCenter.getInstance().saveMatchJson(text);
+  }
+
+  _saveUnmatchJson(text: string): void {
+    UserDataCenter.getInstance().saveUnmatchJson(text);
+  }
+
+  _saveTerritorialErrorJson(text: string): void {
+    UserDataCenter.getInstance().saveTerritorialErrorJson(text);
+  }
+
+  _saveInitMatchjson(text: string): void {
+    UserDataCenter.getInstance().saveInitMatchJson(text);
+  }
+
+  _saveInitUnmatchjson(text: string): void {
+    UserDataCenter.getInstance().saveInitUnmatchJson(text);
+  }
+}

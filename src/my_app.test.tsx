@@ -1,0 +1,62 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { overlay } from '@/components/overlay/overlay_store';
+import { pageStack } from '@/routes/container/page_stack';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { CommonLog } from '@/utils/log/common_log';
+import { LogManager } from '@/utils/log/log_manager';
+import { AppStoresProvider } from '@/providers_config';
+import { MyApp, appRouteFactory, environmentLine, osVersion } from './my_app';
+
+afterEach(() => {
+  EnvironmentConfig.reset();
+  vi.restoreAllMocks();
+  pageStack.reset();
+  overlay.reset();
+  BackKeyDispatcher.reset();
+  setHostBridge(null);
+});
+
+describe('the environment line', () => {
+  it.each([
+    [AppChannel.test, false, '；api环境：VIMO_TEST；灰度：否；'],
+    [AppChannel.online, true, '；api环境：VIMO_ONLINE；灰度：是；'],
+  ])('names %s with canary %s', (channel, canary, tail) => {
+    EnvironmentConfig.APP_CHANNEL = channel;
+    EnvironmentConfig.isCanary = canary;
+    expect(environmentLine()).toMatch(/^当前操作系统：android；系统版本：.*；单独编译: 否；api环境：/);
+    expect(environmentLine().endsWith(tail)).toBe(true);
+  });
+
+  it('reads the Android version from the user agent', () => {
+    expect(osVersion('Mozilla/5.0 (Linux; Android 12; PGT-AN10 Build/HUAWEIPGT) AppleWebKit')).toBe('12');
+    expect(osVersion('Mozilla/5.0 (X11; Linux x86_64)')).toBe('');
+  });
+});
+
+describe('the root app', () => {
+  it('opens the shell at "/", guards its pages and writes the environment line', async () => {
+    setHostBridge(new BrowserHostBridge());
+    const addLog = vi.spyOn(LogManager, 'addLog').mockResolvedValue();
+    await act(async () => {
+      render(
+        <AppStoresProvider>
+          <MyApp />
+        </AppStoresProvider>,
+      );
+    });
+    await screen.findByTestId('app-main');
+    expect(pageStack.entries[0].name).toBe('/appMain');
+    const lines = addLog.mock.calls.map(([l]) => l).filter((l): l is CommonLog => l instanceof CommonLog);
+    expect(lines.some((l) => l.message.startsWith('当前操作系统：android'))).toBe(true);
+    expect(document.querySelector('[data-locale="zh_CH"]')).not.toBeNull();
+  });
+
+  it('turns an unknown name into a host page and "/" into the shell', () => {
+    expect(appRouteFactory({ name: 'no_such_page', arguments: {} })).toBeNull();
+    expect(appRouteFactory({ name: '/', arguments: {} })?.settings.name).toBe('/appMain');
+  });
+});

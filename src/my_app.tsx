@@ -1,0 +1,109 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { AppErrorBoundary } from '@/config/error_hook';
+import { EnvironmentConfig } from '@/config/environment_config';
+import { ThemeStore } from '@/provider/theme_store';
+import type { ThemeData } from '@/provider/theme_white';
+import { useStore } from '@/providers_config';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { setRouteFactory, type PageRoute, type RouteFactory } from '@/routes/page_route';
+import { routeFactory } from '@/routes/route_factory';
+import { appSetupInit } from '@/utils/app_setup';
+import { CommonLog } from '@/utils/log/common_log';
+import { LogManager } from '@/utils/log/log_manager';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import './my_app.css';
+
+/** The app's one locale: language "zh", country "CH". */
+export const APP_LOCALE = Object.freeze({ languageCode: 'zh', countryCode: 'CH' });
+
+/** The first page of the container, and the page it stands for: the shell. */
+export const INITIAL_ROUTE = '/';
+export const HOME_ROUTE = '/appMain';
+
+/** The operating system's version as the device reports it ("" when it does not tell). */
+export function osVersion(ua: string = typeof navigator === 'undefined' ? '' : navigator.userAgent): string {
+  const android = /Android\s+([\d.]+)/i.exec(ua);
+  if (android) return android[1];
+  const ios = /OS (\d+(?:_\d+)*) like Mac OS X/.exec(ua);
+  if (ios) return ios[1].replace(/_/g, '.');
+  return '';
+}
+
+/** The environment line the root app writes each time it builds. */
+export function environmentLine(): string {
+  return (
+    `当前操作系统：android；系统版本：${osVersion()}；单独编译: 否；` +
+    `api环境：${EnvironmentConfig.APP_CHANNEL}；灰度：${EnvironmentConfig.isCanary ? '是' : '否'}；`
+  );
+}
+
+/** Puts every page in a boundary of its own: a page that fails to draw shows an empty view. */
+function guarded(route: PageRoute): PageRoute {
+  return { ...route, build: () => <AppErrorBoundary>{route.build()}</AppErrorBoundary> };
+}
+
+/**
+ * The container's route factory: the route tables' (`routeFactory`), with "/" standing for the
+ * shell, and every page guarded.
+ */
+export const appRouteFactory: RouteFactory = (settings, uniqueId) => {
+  const named = settings.name === INITIAL_ROUTE ? { ...settings, name: HOME_ROUTE } : settings;
+  const route = routeFactory(named, uniqueId);
+  return route ? guarded(route) : null;
+};
+
+/** The theme as CSS variables for the module's own parts. */
+function themeVariables(theme: ThemeData): CSSProperties {
+  return {
+    ['--vimo-primary-color' as string]: theme.primaryColor,
+    ['--vimo-canvas-color' as string]: theme.canvasColor,
+    ['--vimo-card-color' as string]: theme.cardColor,
+    ['--vimo-divider-color' as string]: theme.dividerColor,
+    ['--vimo-hint-color' as string]: theme.hintColor,
+    ['--vimo-disabled-color' as string]: theme.disabledColor,
+    ['--vimo-cursor-color' as string]: theme.cursorColor,
+    ['--vimo-selection-color' as string]: theme.textSelectionColor,
+    ['--adm-color-background' as string]: theme.cardColor,
+  };
+}
+
+/** The part that follows `ThemeStore`: redrawn whenever the theme changes. */
+function ThemedApp() {
+  const theme = useStore(ThemeStore).themeData;
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div
+        className="vimo-phone"
+        lang={APP_LOCALE.languageCode}
+        data-locale={`${APP_LOCALE.languageCode}_${APP_LOCALE.countryCode}`}
+        style={themeVariables(theme)}
+      >
+        <HybridContainer initialRoute={INITIAL_ROUTE} />
+      </div>
+      <OverlayHost />
+    </ConfigProvider>
+  );
+}
+
+/**
+ * The root of the module's screens: the page stack with the route tables, the overlay host for
+ * dialogs and toasts, the Chinese locale and the theme. Each time it builds it finishes the
+ * set-up (`appSetupInit`) and writes the environment line to the log.
+ */
+export function MyApp() {
+  // The route factory is in place before the container opens its first page.
+  useState(() => {
+    setRouteFactory(appRouteFactory);
+    return true;
+  });
+  useEffect(() => {
+    appSetupInit();
+    const line = environmentLine();
+    void LogManager.addLog(new CommonLog(line));
+    LogUtil2.d(line);
+  });
+  return <ThemedApp />;
+}

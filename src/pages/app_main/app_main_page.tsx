@@ -1,0 +1,140 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { FireFill, UserOutline } from 'antd-mobile-icons';
+import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
+import { CustomPopScope } from '@/components/layout/custom_pop_scope';
+import { AppErrorBoundary } from '@/config/error_hook';
+import { SystemChrome, SystemNavigator } from '@/platform/system/system_chrome';
+import { GlobalStore } from '@/provider/global_store';
+import { useStore } from '@/providers_config';
+import { rpx } from '@/res/rpx';
+import type { RouteArgs } from '@/routes/page_route';
+import { Look } from './look/look';
+import { MyPersonal } from './mine/personal/my_personal';
+import { Work } from './work/work';
+import styles from './app_main_page.module.css';
+
+function HomeIcon() {
+  return (
+    <svg viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 3.2 2.8 11h2.7v9h5v-6h3v6h5v-9h2.7z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** One tab of the bottom bar, as the shell's table holds it. */
+export type TabMap = Record<string, unknown>;
+
+/** The shell's tabs, in order. */
+export function appBottomBar(): TabMap[] {
+  return [
+    { title: '工作', icon: <HomeIcon />, body: <Work /> },
+    { title: '看板', icon: <FireFill />, body: <Look /> },
+    { title: '我的', icon: <UserOutline />, body: <MyPersonal /> },
+  ];
+}
+
+/** The tab shown first: "pageId" of the arguments; 3 or more the last tab, a negative one the first. */
+export function firstPageId(params: RouteArgs | undefined, tabCount = 3): number {
+  if (!params) return 0;
+  const raw = params.pageId ?? 0;
+  if (typeof raw !== 'number' || !Number.isInteger(raw)) return 0;
+  if (raw < 0) return 0;
+  return raw < tabCount ? raw : tabCount - 1;
+}
+
+function isNode(v: unknown): v is ReactNode {
+  return v !== undefined && v !== null && typeof v !== 'function';
+}
+
+/** The bar items of the tab table; a tab without its icon or title fails the drawing. */
+export function generateBottomBars(tabs: readonly TabMap[]): { title: string; icon: ReactNode }[] {
+  return tabs.map((t) => {
+    try {
+      const title = t.title;
+      const icon = t.icon;
+      if (typeof title !== 'string') throw new TypeError(`title: ${String(title)}`);
+      if (!isNode(icon)) throw new TypeError(`icon: ${String(icon)}`);
+      return { title, icon };
+    } catch (e) {
+      throw new Error(`appBottomBar数据缺少参数、或字段类型不匹配, errorMsg:${String(e)}`);
+    }
+  });
+}
+
+/** The tab bodies of the table; a tab without its body fails the drawing. */
+export function tabBodies(tabs: readonly TabMap[]): ReactNode[] {
+  return tabs.map((t) => {
+    try {
+      if (!isNode(t.body)) throw new TypeError(`body: ${String(t.body)}`);
+      return t.body;
+    } catch (e) {
+      throw new Error(`appBottomBar变量缺少body参数，errorMsg:${String(e)}`);
+    }
+  });
+}
+
+export interface AppMainProps {
+  /** The route's arguments; "pageId" picks the first tab. */
+  data?: RouteArgs;
+}
+
+/**
+ * The module's home screen: the tabs "工作", "看板" and "我的" over a bottom navigation bar. A tab
+ * is built the first time it is shown and kept from then on; swipes do not change tabs, a tap on
+ * the bar jumps at once. The back key leaves the host screen that shows the module.
+ */
+export function AppMain({ data }: AppMainProps) {
+  const [pageId, setPageId] = useState(() => firstPageId(data));
+  const [controller] = useState(() => new LazyIndexedStackController());
+  useStore(GlobalStore);
+
+  useEffect(() => {
+    SystemChrome.setSystemUIOverlayStyle({ statusBarColor: '#FFFFFF' });
+  });
+
+  const tabs = appBottomBar();
+  const bars = generateBottomBars(tabs);
+  const bodies = tabBodies(tabs);
+
+  return (
+    <CustomPopScope
+      onWillPop={() => {
+        SystemNavigator.pop();
+        return true;
+      }}
+    >
+      <div
+        className={styles.shell}
+        data-testid="app-main"
+        style={{ ['--tab-icon-size' as string]: rpx(44), ['--tab-label-size' as string]: rpx(26) }}
+      >
+        <main className={styles.pager}>
+          <LazyIndexedStack
+            index={pageId}
+            itemCount={bodies.length}
+            controller={controller}
+            keep={false}
+            itemBuilder={(i) => <AppErrorBoundary>{bodies[i]}</AppErrorBoundary>}
+          />
+        </main>
+        <nav className={styles.bar} role="tablist" aria-label="底部导航">
+          {bars.map((b, i) => (
+            <button
+              key={b.title}
+              type="button"
+              role="tab"
+              aria-selected={i === pageId}
+              className={`${styles.item} ${i === pageId ? styles.selected : ''}`}
+              onClick={() => setPageId(i)}
+            >
+              <span className={styles.icon}>{b.icon}</span>
+              <span className={styles.label}>{b.title}</span>
+            </button>
+          ))}
+        </nav>
+      </div>
+    </CustomPopScope>
+  );
+}
+
+export default AppMain;

@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { format } from 'date-fns';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { systemPlatform } from '@/platform/device/system_platform';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { mountCommonApp, stackNames, unmountCommonApp } from '../test_support';
+import {
+  callRowTitle,
+  collectBalanceFromType,
+  DistributeCollectBalanceDialogFromType as From,
+  IS_MODULE_PAGE_KEY,
+} from './empty_common_page';
+
+describe('host dialog helpers', () => {
+  it.each([
+    [undefined, From.waitForPay],
+    [0, From.waitForPay],
+    [1, From.waitForDelivered],
+    [2, From.waitForInstall],
+    [9, From.waitForInstall],
+    ['delivered', From.waitForDelivered],
+    ['something', null],
+  ])('fromType %j opens the dialog for %s', (fromType, expected) => {
+    expect(collectBalanceFromType(fromType)).toBe(expected);
+  });
+
+  it('groups the number 3, 4, 4 in the call row', () => {
+    expect(callRowTitle('13812345678')).toBe('呼叫 138 1234 5678');
+  });
+});
+
+describe('EmptyCommonPage', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+  let bridge: ReturnType<typeof mountCommonApp>;
+  beforeEach(() => {
+    bridge = mountCommonApp();
+  });
+  afterEach(() => {
+    unmountCommonApp();
+    vi.restoreAllMocks();
+    systemPlatform.setUrlLauncher(null);
+  });
+
+  function open(type: string, data?: unknown) {
+    const result = vi.fn();
+    act(() => RouteUtil.pushNamed('emptyCommonPage', { arguments: { type, data }, popCallback: result }));
+    return result;
+  }
+
+  it.each([
+    [undefined, format(new Date(), 'yyyy-MM-dd')],
+    ['2024-03-05', '2024-03-05'],
+  ])('"selectDate" with data %j returns %s when closed', async (data, expected) => {
+    const result = open('selectDate', data);
+    fireEvent.click(await screen.findByText('关闭', undefined, { timeout: 4000 }));
+    await waitFor(() => expect(result).toHaveBeenCalledWith({ selectDate: expected }));
+    expect(stackNames()).toEqual(['/appMain']);
+  });
+
+  it('"showWakePhoneDialog" refuses a number that is not 11 long and stays empty', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    open('showWakePhoneDialog', { receiverPhone: '1381234' });
+    await screen.findByTestId('empty-common-page', undefined, { timeout: 4000 });
+    expect(failed).toHaveBeenCalledWith('手机号码异常');
+    expect(stackNames()).toEqual(['/appMain', 'emptyCommonPage']);
+  });
+
+  it('"showWakePhoneDialog" copies for a host page and leaves the toast to the host, then closes', async () => {
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    open('showWakePhoneDialog', {
+      receiverPhone: '13812345678',
+      [IS_MODULE_PAGE_KEY]: false,
+      targetClassName: 'OrderActivity',
+    });
+    expect(await screen.findByText('呼叫 138 1234 5678', undefined, { timeout: 4000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('复制号码'));
+    await waitFor(() => expect(writeText).toHaveBeenCalledWith('13812345678'));
+    await waitFor(() => expect(bridge.log.map((e) => e.name)).toContain('event_show_toast'));
+    await waitFor(() => expect(stackNames()).not.toContain('emptyCommonPage'));
+  });
+
+  it('"showWakePhoneDialog" dials when the device can, else toasts', async () => {
+    const launch = vi.fn(async () => true);
+    systemPlatform.setUrlLauncher({ canLaunch: async (u) => u.protocol === 'tel:', launch });
+    open('showWakePhoneDialog', { receiverPhone: '13812345678' });
+    fireEvent.click(await screen.findByText('呼叫 138 1234 5678', undefined, { timeout: 4000 }));
+    await waitFor(() => expect(launch).toHaveBeenCalledWith(new URL('tel:13812345678')));
+  });
+
+  it('"disPromotionUnMatchProductDialog" lists the units; "取消" closes the page; bad data closes at once', async () => {
+    open(
+      'disPromotionUnMatchProductDialog',
+      JSON.stringify([{ id: 1, name: '维墨空调内机', skuCode: 'SKU1', number: 2, barcodeList: ['6901'] }]),
+    );
+    expect(await screen.findByText('维墨空调内机', undefined, { timeout: 4000 })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
+    open('disPromotionUnMatchProductDialog', '{not json');
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
+  });
+
+  it('"goModifyInfo" shows nothing; back closes the page', async () => {
+    open('goModifyInfo');
+    await screen.findByTestId('empty-common-page', undefined, { timeout: 4000 });
+    act(() => bridge.host.pressBack());
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
+  });
+});

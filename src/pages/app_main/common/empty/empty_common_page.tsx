@@ -1,0 +1,258 @@
+import { useEffect, useRef } from 'react';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { CustomPopScope } from '@/components/layout/custom_pop_scope';
+import { BillingDialog } from '@/components/qv_kit/business_dialog';
+import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import { DialogAppleListBean } from '@/models/dialog_apple_style_list';
+import { parseJson } from '@/net/json';
+import { systemPlatform } from '@/platform/device/system_platform';
+import { pageStack } from '@/routes/container/page_stack';
+import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { DisUnMatchProductDialogWidget, UnMatchProductList } from './dis_un_match_product_dialog';
+import { dayText, OneDayDateSheet, parseDay } from './one_day_date_sheet';
+
+/** The key of the "showWakePhoneDialog" data telling whether the caller is a page of this module. */
+export const IS_MODULE_PAGE_KEY = 'isFlutterPage';
+export const UN_MATCH_DIALOG_TAG = 'DisUnMatchProductDialogWidget';
+
+/** Where the collect-balance dialog was opened from. */
+export enum DistributeCollectBalanceDialogFromType {
+  waitForPay = 'waitForPay',
+  waitForDelivered = 'waitForDelivered',
+  waitForInstall = 'waitForInstall',
+  orderManager = 'orderManager',
+  billingCompletion = 'billingCompletion',
+}
+
+/** The dialog's origin for the dealer's to-do kind: 0 received, 1 delivered, anything else installed. */
+export function collectBalanceFromType(fromType: unknown): DistributeCollectBalanceDialogFromType | null {
+  if (fromType === undefined || fromType === null) return DistributeCollectBalanceDialogFromType.waitForPay;
+  const code =
+    typeof fromType === 'number'
+      ? Math.trunc(fromType)
+      : fromType === 'received'
+        ? 0
+        : fromType === 'delivered'
+          ? 1
+          : fromType === 'installed'
+            ? 2
+            : NaN;
+  if (Number.isNaN(code)) return null;
+  if (code === 0) return DistributeCollectBalanceDialogFromType.waitForPay;
+  if (code === 1) return DistributeCollectBalanceDialogFromType.waitForDelivered;
+  return DistributeCollectBalanceDialogFromType.waitForInstall;
+}
+
+/** "呼叫 " and the number in groups of 3, 4 and 4 digits. */
+export function callRowTitle(phone: string): string {
+  return `呼叫 ${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}`;
+}
+
+async function copyText(text: string): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return;
+  } catch {
+    // no clipboard access here: fall back to a selected text field
+  }
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
+  try {
+    document.execCommand('copy');
+  } finally {
+    area.remove();
+  }
+}
+
+/** Closes the host dialog page (the top page outside the stack). */
+function closePage(page: PageContextValue | null, result?: unknown): void {
+  if (page) pageStack.remove(page.uniqueId, result);
+  else RouteUtil.pop(result);
+}
+
+interface Shown {
+  handle: DialogHandle | undefined;
+  /** Set when the page's start is undone (a remount): the dialog goes without closing the page. */
+  cancelled: boolean;
+}
+
+function showSelectDate(page: PageContextValue | null, data: unknown, shown: Shown): void {
+  let chosen = typeof data === 'string' && parseDay(data) ? data : dayText(new Date());
+  let confirmed = false;
+  shown.handle = overlay.showDialog({
+    position: 'bottom',
+    animate: false,
+    maskClosable: false,
+    maskColor: 'rgba(0, 0, 0, 0.3)',
+    bindPage: page?.uniqueId ?? true,
+    content: (h) => (
+      <OneDayDateSheet
+        startTime={chosen}
+        onConfirm={(day) => {
+          LogUtil2.d(`selectDateDialog# callBack result.startTime:${day ?? null}`);
+          if (day) chosen = day;
+          confirmed = true;
+          h.dismiss();
+        }}
+        onClose={() => h.dismiss()}
+      />
+    ),
+    onDismiss: (_r, reason) => {
+      if (reason === 'page' || shown.cancelled) return;
+      LogUtil2.d(`selectDateDialog# ${confirmed ? 'confirmed' : 'closed'} ${chosen}`);
+      closePage(page, { selectDate: chosen });
+    },
+  });
+}
+
+function showCollectBalance(page: PageContextValue | null, data: unknown, shown: Shown): void {
+  const map =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : {};
+  const fromType = collectBalanceFromType(map.fromType);
+  if (!fromType) {
+    closePage(page);
+    return;
+  }
+  void PreferenceUtils.saveBool('ISMONOPOLY', true);
+  const id = typeof map.id === 'string' ? map.id : '';
+  shown.handle = BillingDialog.showCollectBalanceDialog({ requestData: {}, id, fromType });
+  void shown.handle.closed.then(() => !shown.cancelled && closePage(page));
+}
+
+function showWakePhone(page: PageContextValue | null, data: unknown, shown: Shown): void {
+  const map =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : {};
+  const phone = map.receiverPhone;
+  if (typeof phone !== 'string' || phone.length !== 11) {
+    MyToastUtil.showFailedToast('手机号码异常');
+    return;
+  }
+  const isModulePage = map[IS_MODULE_PAGE_KEY];
+  const target = typeof map.targetClassName === 'string' ? map.targetClassName : '';
+  const rows = [
+    new DialogAppleListBean('1', callRowTitle(phone), true, 'ic_phone_solid', 20, '#409EFF', false),
+    new DialogAppleListBean('2', '复制号码', false, undefined, 18, '#3B4058', true),
+  ];
+  shown.handle = NormalDialog.showDistributeAppleListDialog(
+    rows,
+    (row) => {
+      if (row.id === '1') void callPhone(phone);
+      else
+        void copyText(phone).then(() => {
+          if (isModulePage === false) NativeUtil.nativeShowToast('0', target);
+          else MyToastUtil.showSuccessToast('复制成功');
+        });
+    },
+    { dismissCallback: () => !shown.cancelled && closePage(page) },
+  );
+}
+
+async function callPhone(phone: string): Promise<void> {
+  // Only a plain 11-digit number becomes a dialling address.
+  const url = /^\d{11}$/.test(phone) ? new URL(`tel:${phone}`) : null;
+  const launcher = systemPlatform.urlLauncher();
+  if (url && (await launcher.canLaunch(url))) await launcher.launch(url);
+  else MyToastUtil.showFailedToast('手机号异常，不能拨打电话');
+}
+
+function showUnMatch(page: PageContextValue | null, data: unknown, shown: Shown): void {
+  LogUtil2.d(`empty_common_page:data-${typeof data === 'string' ? data : String(data)}`);
+  let list: UnMatchProductList[];
+  try {
+    const json = typeof data === 'string' ? parseJson(data) : data;
+    if (!Array.isArray(json)) throw new Error('not a list');
+    list = json.map((e) => UnMatchProductList.fromJson(e));
+  } catch (e) {
+    LogUtil2.d(`empty_common_page:unreadable data ${String(e)}`);
+    closePage(page);
+    return;
+  }
+  LogUtil2.d(`empty_common_page:list-${list.length}`);
+  shown.handle = overlay.showDialog({
+    position: 'bottom',
+    animate: false,
+    maskClosable: false,
+    backClosable: true,
+    tag: UN_MATCH_DIALOG_TAG,
+    bindPage: page?.uniqueId ?? true,
+    content: (
+      <DisUnMatchProductDialogWidget list={list} onCancel={() => overlay.dismissByTag(UN_MATCH_DIALOG_TAG)} />
+    ),
+    onDismiss: (_r, reason) => reason !== 'page' && !shown.cancelled && closePage(page),
+  });
+}
+
+export interface EmptyCommonPageProps {
+  /** "type" and "data". */
+  params?: RouteArgs;
+}
+
+/**
+ * The empty page the host opens when it borrows one of the module's dialogs: a one-day date sheet,
+ * the dealer's collect-balance dialog, the call-or-copy sheet of a phone number or the unmatched
+ * single units. When the dialog ends the page closes, with {"selectDate"} for the date sheet.
+ */
+export function EmptyCommonPage({ params }: EmptyCommonPageProps) {
+  const page = usePageContext();
+  const latest = useRef({ page, params });
+  latest.current = { page, params };
+
+  useEffect(() => {
+    const shown: Shown = { handle: undefined, cancelled: false };
+    const { page: p, params: a } = latest.current;
+    const type = a?.type;
+    const data = a?.data;
+    switch (type) {
+      case 'selectDate':
+        showSelectDate(p, data, shown);
+        break;
+      case 'getCollectBalance':
+        showCollectBalance(p, data, shown);
+        break;
+      case 'showWakePhoneDialog':
+        showWakePhone(p, data, shown);
+        break;
+      case 'disPromotionUnMatchProductDialog':
+        showUnMatch(p, data, shown);
+        break;
+      default:
+        // "goModifyInfo" and unknown kinds show nothing; only back closes the page.
+        break;
+    }
+    return () => {
+      // A remount (or the page going) takes the dialog of this run along, without closing the page.
+      shown.cancelled = true;
+      if (shown.handle?.isOpen) shown.handle.dismiss();
+    };
+  }, []);
+
+  return (
+    <CustomPopScope
+      onWillPop={() => {
+        if (overlay.hasDialog()) overlay.dismissTop();
+        else closePage(latest.current.page);
+        return false;
+      }}
+    >
+      <div
+        style={{ width: '100%', height: '100%', background: 'transparent' }}
+        data-testid="empty-common-page"
+      />
+    </CustomPopScope>
+  );
+}

@@ -1,0 +1,72 @@
+import { useKeyboardState } from '@/base/keyboard';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { CustomPopScope } from '@/components/layout/custom_pop_scope';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { SelectItem } from './select_item';
+import { SelectItemWidget } from './select_item_widget';
+import styles from './select_sheet.module.css';
+
+const int = (v: unknown, fallback: number): number =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : typeof v === 'bigint' ? Number(v) : fallback;
+
+export interface SelectBottomDialogPageProps {
+  /** "nameList", "title", "selectIndex" (-1 for none) and "dialogHeight" (324). */
+  params?: RouteArgs;
+}
+
+/**
+ * Picks one name of a list in a sheet rising from the bottom. Closes with {"selectIndex": the
+ * chosen index as text}; "取消" closes it without a result. A tap on the dimmed area does nothing.
+ */
+export function SelectBottomDialogPage({ params }: SelectBottomDialogPageProps) {
+  const page = usePageContext();
+  const keyboard = useKeyboardState();
+  const a = params ?? {};
+  const names = Array.isArray(a.nameList)
+    ? a.nameList.map((n) => (typeof n === 'string' ? n : String(n ?? '')))
+    : [];
+  const title = typeof a.title === 'string' ? a.title : '';
+  const selectIndex = int(a.selectIndex, -1);
+  const height = int(a.dialogHeight, 324);
+  const items = names.map((name, i) => new SelectItem(name, name, i, i === selectIndex));
+
+  const onChosen = (item: SelectItem<string>) => {
+    if (!item.isSelected) return;
+    // An index outside the list marks nothing, so there is nothing to release.
+    if (selectIndex >= 0 && selectIndex < items.length && selectIndex !== item.index)
+      items[selectIndex].unSelect();
+    NavigatorHelper.pop(page, { selectIndex: String(item.index) });
+  };
+
+  return (
+    <CustomPopScope>
+      <div
+        className={styles.backdrop}
+        data-testid="select-bottom-dialog"
+        style={
+          keyboard.visible && keyboard.viewportHeight > 0
+            ? { bottom: 'auto', height: keyboard.viewportHeight }
+            : undefined
+        }
+      >
+        <div className={styles.sheet} style={{ height }}>
+          <div className={styles.header}>
+            <span className={`${styles.action} ${styles.ghost}`} aria-hidden="true">
+              取消
+            </span>
+            <span className={styles.title}>{title}</span>
+            <button type="button" className={styles.action} onClick={() => NavigatorHelper.pop(page)}>
+              取消
+            </button>
+          </div>
+          <div className={styles.list}>
+            {items.map((item) => (
+              <SelectItemWidget key={item.index} item={item} onTap={onChosen} />
+            ))}
+          </div>
+        </div>
+      </div>
+    </CustomPopScope>
+  );
+}

@@ -1,0 +1,29 @@
+import { ChangeNotifier } from '@/base/change_notifier';
+
+/** One choosable entry of a selection list: the item, its text, its position and whether it is chosen. */
+export class SelectItem<T> extends ChangeNotifier {
+  constructor(
+    readonly item: T,
+    readonly text: string,
+    readonly index: number,
+    private selected = false,
+  ) {
+    super();
+  }
+
+  get isSelected(): boolean {
+    return this.selected;
+  }
+
+  select(): void {
+    if (this.selected) return;
+    this.selected = true;
+    this.notifyListeners();
+  }
+
+  unSelect(): void {
+    if (!this.selected) return;
+    this.selected = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,35 @@
+import { ShareDialog } from '@/components/qv_kit/business_dialog';
+import { NativePushNames } from '@/utils/native/native_names';
+import { NativeUtil } from '@/utils/tool/native_util';
+
+/** The link-share message the host hands to the messenger ("thumbUrl" only when there is one). */
+export function shareLinkMessage(
+  description: string,
+  thumbUrl: string,
+  title: string,
+  webpageUrl: string,
+): Record<string, string> {
+  const message: Record<string, string> = { title, description, webpageUrl };
+  if (thumbUrl !== '') message.thumbUrl = thumbUrl;
+  return message;
+}
+
+/** Sharing a web link through the host's messenger. */
+export const WeChatShareUtil = {
+  /** Shows the share sheet on the top page; its share button closes it and hands the link to the host. */
+  _showShareOrderSheet(description: string, thumbUrl: string, title: string, webpageUrl: string): void {
+    const handle = ShareDialog.showWeChatShare(
+      () => {},
+      () => {
+        handle.dismiss();
+        WeChatShareUtil._sentShareMessageToNative(description, thumbUrl, title, webpageUrl);
+      },
+    );
+  },
+
+  _sentShareMessageToNative(description: string, thumbUrl: string, title: string, webpageUrl: string): void {
+    NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
+      arguments: shareLinkMessage(description, thumbUrl, title, webpageUrl),
+    });
+  },
+};

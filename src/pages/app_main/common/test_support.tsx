@@ -1,0 +1,52 @@
+import { StrictMode } from 'react';
+import { act, render } from '@testing-library/react';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserDataCenter } from '@/data/user_data';
+import { registerUserData } from '@/data/register_user_data';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { resetStores } from '@/providers_config';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { pageStack } from '@/routes/container/page_stack';
+import { installRoutes } from '@/routes/install_routes';
+import { locator } from '@/services/service_locator';
+import { registerCommon } from './register_common';
+
+/** A fresh app for a common-page test: page stack, overlay, routes, stores and registrations. */
+export function mountCommonApp(): BrowserHostBridge {
+  BackKeyDispatcher.reset();
+  overlay.reset();
+  pageStack.reset();
+  resetStores();
+  UserDataCenter.reset();
+  const bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+  installRoutes();
+  registerUserData(locator);
+  registerCommon(locator);
+  render(
+    <StrictMode>
+      <HybridContainer initialRoute="/appMain" browserBack={false} />
+      <OverlayHost />
+    </StrictMode>,
+  );
+  return bridge;
+}
+
+export function unmountCommonApp(): void {
+  pageStack.reset();
+  overlay.reset();
+  setHostBridge(null);
+}
+
+/** Lets timers and replies run for `ms`. */
+export async function settle(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+/** The route names on the page stack, bottom first. */
+export const stackNames = () => pageStack.entries.map((e) => e.name);

@@ -1,0 +1,85 @@
+import { useEffect, useRef } from 'react';
+import { listenToFrame, originOf, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import type { CustomWebViewController } from './custom_web_view_controller';
+import { safeFrameAddress, trustedOrigins, webFrontOrigin } from './web_address';
+import styles from './custom_web_view.module.css';
+
+export interface CustomWebViewProps {
+  /** Receives the first argument of every bridge call of the page. */
+  callback: (message: unknown) => void;
+  /** The page's address, or the app file for a local page. */
+  url: string;
+  /** The address is an app file ("assets/web/...") rather than a web address. */
+  isLocal?: boolean;
+  /** Called with the controller and the address whenever a load of the page has ended. */
+  onLoadStop?: (controller: CustomWebViewController, url: string) => void;
+  /** The handle the owner keeps for going back and reloading. */
+  controller: CustomWebViewController;
+}
+
+/**
+ * An embedded web page with the app's script bridge. Only http(s) pages (or the app's own files)
+ * load; only the environment's web front may use the camera and the microphone and talk to the
+ * app, and only from this frame.
+ */
+export function CustomWebView({
+  callback,
+  url,
+  isLocal = false,
+  onLoadStop,
+  controller,
+}: CustomWebViewProps) {
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ callback, onLoadStop, url });
+  latest.current = { callback, onLoadStop, url };
+  const address = safeFrameAddress(url, isLocal);
+  const trusted = isLocal || (originOf(address) !== null && originOf(address) === webFrontOrigin());
+
+  useEffect(() => {
+    controller.attach(frameRef.current);
+    const stop = listenToFrame({
+      frame: () => frameRef.current,
+      trustedOrigins: () => trustedOrigins(isLocal),
+      onCall: (call) => {
+        if (call.handler !== WEB_VIEW_HANDLER) return;
+        LogUtil2.d(`==================WebView发送的消息 ${JSON.stringify(call.args)}`);
+        if (call.args.length > 0) latest.current.callback(call.args[0]);
+      },
+      onRefused: (reason) => LogUtil2.d(`WebView message refused: ${reason}`),
+    });
+    return () => {
+      stop();
+      controller.attach(null);
+    };
+  }, [controller, isLocal]);
+
+  useEffect(() => {
+    if (url && !address) LogUtil2.d('shouldOverrideUrlLoading: refused an address that is not http(s)');
+    else if (address) LogUtil2.d(`onLoadStart: ${address}`);
+  }, [url, address]);
+
+  if (!address) return <div className={styles.empty} data-testid="web-view-empty" />;
+
+  return (
+    <div className={styles.box}>
+      <iframe
+        ref={frameRef}
+        className={styles.frame}
+        title="web-view"
+        data-testid="web-view-frame"
+        src={address}
+        referrerPolicy="no-referrer"
+        // No top navigation and no plugins for any page; the web front keeps its scripts and forms.
+        sandbox="allow-scripts allow-same-origin allow-forms allow-downloads allow-modals"
+        allow={trusted ? 'camera; microphone; fullscreen; autoplay' : undefined}
+        onLoad={() => {
+          controller.onLoad();
+          LogUtil2.d(`onLoadStop: ${address}`);
+          latest.current.onLoadStop?.(controller, latest.current.url);
+        }}
+        onError={() => LogUtil2.d(`onReceivedError: ${address}`)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,283 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { EnvironmentConfig } from '@/config/environment_config';
+import { ApiConfig } from '@/net/api_config';
+import { WEB_BRIDGE_NAME, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { mountCommonApp, stackNames, unmountCommonApp } from '../test_support';
+import {
+  CommonWebViewBasicModel,
+  CommonWebViewFeeBackFroType,
+  CommonWebViewFeeBackProModel,
+  CommonWebViewLogisticsModel,
+  CommonWebViewMessageModel,
+  CommonWebViewType,
+} from './common_web_view_model';
+import { decodeBase64 } from './common_in_app_web_view_page';
+import {
+  CommonWebViewListContainer,
+  nextBoxHeight,
+  sanitizeFragment,
+} from './common_web_view_list_container';
+import { CustomWebViewController } from './custom_web_view_controller';
+import { safeFrameAddress, webFrontOrigin } from './web_address';
+
+const base = () => ApiConfig.getWebpageBaseUrl();
+
+describe('web page models', () => {
+  afterEach(() => {
+    EnvironmentConfig.isCanary = false;
+  });
+
+  it.each([
+    [
+      'logistics',
+      () => new CommonWebViewLogisticsModel('SO1', 'tk'),
+      'uni/#/pages/logistics/index?token=tk&orderID=SO1&canary=false',
+    ],
+    [
+      'message, profession',
+      () => new CommonWebViewMessageModel(true, 'M9', 'tk'),
+      'uni/#/pages/messageCenter/index?token=tk&id=M9&type=0&canary=false',
+    ],
+    [
+      'message, not profession',
+      () => new CommonWebViewMessageModel(false, 'M9', 'tk'),
+      'uni/#/pages/messageCenter/index?token=tk&id=M9&type=1&canary=false',
+    ],
+    [
+      'barcode feedback',
+      () =>
+        new CommonWebViewFeeBackProModel(
+          '张三',
+          CommonWebViewFeeBackFroType.barcode,
+          'Pixel 8',
+          'tk',
+          '2.1.0',
+        ),
+      'uni/#/pages/feedback/index?token=tk&platform=Pixel%208&version=2.1.0&canary=false&account=%E5%BC%A0%E4%B8%89&forType=barcode',
+    ],
+  ])('%s address', (_, make, tail) => {
+    expect(make().finalUrlStr).toBe(`${base()}${tail}`);
+  });
+
+  it('carries the canary flag and encodes a plain address as a whole', () => {
+    EnvironmentConfig.isCanary = true;
+    expect(new CommonWebViewLogisticsModel('1', 't').finalUrlStr).toContain('&canary=true');
+    const plain = new CommonWebViewBasicModel(
+      't',
+      true,
+      'https://x.example/帮助 页?a=1#b',
+      CommonWebViewType.normal,
+    );
+    expect(plain.finalUrlStr).toBe('https://x.example/%E5%B8%AE%E5%8A%A9%20%E9%A1%B5?a=1#b');
+  });
+
+  it.each([
+    [{ type: 'feeBack_ex', forType: 'barcode', token: 't' }, CommonWebViewFeeBackProModel, 'barcode'],
+    [{ type: 'feeBack_pro', token: 't' }, CommonWebViewFeeBackProModel, 'normal'],
+    [{ type: 'feeBack_pro', forType: 'other' }, CommonWebViewFeeBackProModel, 'normal'],
+  ])('fromParameters %j', (args, kind, forType) => {
+    const model = CommonWebViewBasicModel.fromParameters(args);
+    expect(model).toBeInstanceOf(kind);
+    expect((model as CommonWebViewFeeBackProModel).forType.name).toBe(forType);
+  });
+
+  it('reads the other kinds and defaults', () => {
+    expect(
+      (CommonWebViewBasicModel.fromParameters({ type: 'message' }) as CommonWebViewMessageModel)
+        .isForProfession,
+    ).toBe(true);
+    expect(CommonWebViewBasicModel.fromParameters({ type: 'normal', url: 'https://a.example' })?.title).toBe(
+      '',
+    );
+    expect(CommonWebViewBasicModel.fromParameters({ type: 'local', url: 'assets/web/a.html' })?.type).toBe(
+      CommonWebViewType.local,
+    );
+    expect(CommonWebViewBasicModel.fromParameters({ type: 'nope' })).toBeUndefined();
+    expect(CommonWebViewBasicModel.fromParameters({})).toBeUndefined();
+  });
+
+  it.each([
+    ['https://a.example/x', false, 'https://a.example/x'],
+    ['javascript:alert(1)', false, ''],
+    ['data:text/html,<b>x</b>', false, ''],
+    ['file:///etc/passwd', false, ''],
+    ['assets/web/test.html', true, '/assets/web/test.html'],
+    ['assets/web/../../secret.html', true, ''],
+    ['https://evil.example/a.html', true, ''],
+  ])('the frame loads %s (local %s) as %j', (address, isLocal, expected) => {
+    expect(safeFrameAddress(address, isLocal)).toBe(expected);
+  });
+
+  it('decodes strict Base64 only', () => {
+    expect(Array.from(decodeBase64('AQID')!)).toEqual([1, 2, 3]);
+    expect(decodeBase64('not base64!')).toBeNull();
+  });
+});
+
+describe('the in-app web view page', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+  let bridge: ReturnType<typeof mountCommonApp>;
+  beforeEach(() => {
+    bridge = mountCommonApp();
+  });
+  afterEach(() => {
+    unmountCommonApp();
+    vi.restoreAllMocks();
+  });
+
+  async function openWebView() {
+    act(() =>
+      RouteUtil.pushNamed('commonInAppWebViewPage', {
+        arguments: { type: 'logistics', orderID: 'SO1', token: 'secret-tk' },
+      }),
+    );
+    const frame = (await screen.findByTestId('web-view-frame')) as HTMLIFrameElement;
+    expect(screen.getByText('物流信息')).toBeInTheDocument();
+    return frame;
+  }
+
+  function post(
+    frame: HTMLIFrameElement,
+    message: unknown,
+    opts: { origin?: string; source?: Window | null } = {},
+  ) {
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { bridge: WEB_BRIDGE_NAME, handler: WEB_VIEW_HANDLER, args: [message] },
+          origin: opts.origin ?? webFrontOrigin()!,
+          source: opts.source === undefined ? frame.contentWindow : opts.source,
+        }),
+      );
+    });
+  }
+
+  it('loads the model address without a referrer; only the web front may use camera and microphone', async () => {
+    const frame = await openWebView();
+    expect(frame.getAttribute('src')).toBe(
+      `${base()}uni/#/pages/logistics/index?token=secret-tk&orderID=SO1&canary=false`,
+    );
+    expect(frame.getAttribute('referrerpolicy')).toBe('no-referrer');
+    expect(frame.getAttribute('allow')).toContain('camera');
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+  });
+
+  it('answers a message of its own frame from the web front', async () => {
+    const frame = await openWebView();
+    post(frame, 'handleWarehousing');
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['/appMain', 'commonInAppWebViewPage', 'enterListPage']),
+    );
+  });
+
+  it.each([
+    ['a foreign origin', { origin: 'https://evil.example' }],
+    ['another window', { source: window }],
+    ['no window', { source: null }],
+  ])('ignores a message from %s', async (_, opts) => {
+    const frame = await openWebView();
+    post(frame, 'handleStoreAbnormalStatus', opts);
+    post(frame, 'handleWarehousing', opts);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(stackNames()).toEqual(['/appMain', 'commonInAppWebViewPage']);
+  });
+
+  it('toasts an unreadable message and a "saveImage" without text data', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    const frame = await openWebView();
+    post(frame, 'plain words');
+    expect(failed).toHaveBeenCalledTimes(1);
+    post(frame, JSON.stringify({ event: 'saveImage', data: 12 }));
+    expect(failed).toHaveBeenLastCalledWith('data数据格式错误');
+    post(frame, JSON.stringify({ event: 'saveImage', data: '' }));
+    post(frame, JSON.stringify({ event: 'other' }));
+    post(frame, 7);
+    expect(failed).toHaveBeenCalledTimes(2);
+  });
+
+  it('"handleStoreAbnormalStatus" tells the host and closes every module page', async () => {
+    const frame = await openWebView();
+    post(frame, 'handleStoreAbnormalStatus');
+    await waitFor(() => expect(stackNames()).not.toContain('commonInAppWebViewPage'));
+    expect(bridge.log.map((e) => e.name)).toContain('event_billing_warn_to_do');
+    // the token in the page's address never reaches the host traffic log
+    expect(JSON.stringify(bridge.log)).not.toContain('secret-tk');
+  });
+
+  it('back without page history closes the page', async () => {
+    await openWebView();
+    act(() => screen.getAllByLabelText('返回').at(-1)!.click());
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
+  });
+});
+
+describe('the HTML fragment view', () => {
+  it('shows the fragment without running its scripts', () => {
+    const ran = vi.fn();
+    (window as unknown as Record<string, unknown>).__fragmentRan = ran;
+    render(
+      <CommonWebViewListContainer
+        html={
+          '<p>活动说明</p><script>window.__fragmentRan()</script><img src="x.png" onerror="window.__fragmentRan()"><a href="javascript:window.__fragmentRan()">链接</a>'
+        }
+      />,
+    );
+    expect(screen.getByText('活动说明')).toBeInTheDocument();
+    const box = screen.getByTestId('html-fragment-box');
+    expect(box.querySelector('script')).toBeNull();
+    expect(box.querySelector('img')?.getAttribute('onerror')).toBeNull();
+    expect(box.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript');
+    expect(ran).not.toHaveBeenCalled();
+    expect(sanitizeFragment('<iframe src="https://x"></iframe><b>x</b>')).toBe('<b>x</b>');
+  });
+
+  it.each([
+    [1, 300, undefined, 332],
+    [332, 200, undefined, 332],
+    [1, 0, 500, 500],
+    [1, 0, undefined, 1],
+    [1, undefined, undefined, 1],
+  ])('from %d, a report of %s (content %s) gives %d', (current, reported, content, expected) => {
+    expect(nextBoxHeight(current, reported, () => content)).toBe(expected);
+  });
+});
+
+describe('CustomWebViewController', () => {
+  it('goes back inside the page history it has seen, and not further', async () => {
+    const back = vi.fn();
+    const frame = { contentWindow: { history: { length: 3, back } } } as unknown as HTMLIFrameElement;
+    const c = new CustomWebViewController();
+    expect(await c.canGoBack()).toBe(false);
+    c.attach(frame);
+    c.onLoad(); // the first page
+    expect(await c.canGoBack()).toBe(false);
+    c.onLoad(); // a link inside the page
+    expect(await c.canGoBack()).toBe(true);
+    c.goBack();
+    expect(back).toHaveBeenCalledTimes(1);
+    c.onLoad(); // the page went back
+    expect(await c.canGoBack()).toBe(false);
+  });
+
+  it('a page whose history cannot be read closes the screen on back', async () => {
+    const frame = {
+      get contentWindow() {
+        return {
+          get history(): History {
+            throw new DOMException('Blocked a frame', 'SecurityError');
+          },
+        };
+      },
+    } as unknown as HTMLIFrameElement;
+    const c = new CustomWebViewController();
+    c.attach(frame);
+    c.onLoad();
+    c.onLoad();
+    expect(await c.canGoBack()).toBe(false);
+  });
+});

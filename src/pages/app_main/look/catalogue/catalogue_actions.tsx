@@ -1,0 +1,263 @@
+import { AddressDialog } from '@/components/address';
+import { checkAppVersion } from '@/components/app_update';
+import { CalendarTimeDialog } from '@/components/appointment';
+import { FeedbackDialog } from '@/components/approval_opinion';
+import { CalendarDialog } from '@/components/calendar';
+import { BigNormalDialog, NormalDialog } from '@/components/dialog';
+import { overlay } from '@/components/overlay/overlay_store';
+import { showQVAddressPickerDialog } from '@/components/qv_kit/address_picker/qv_address_picker_dialog';
+import { QVAddressPickerConfig } from '@/components/qv_kit/address_picker/qv_address_picker_view_model';
+import type { FilterSimpleBean } from '@/components/qv_kit/approval_filter/approval_dialog_data';
+import { StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { checkIsMatch } from '@/data/address';
+import { UserDataCenter } from '@/data/user_data';
+import { stringifyJson } from '@/net/json';
+import { pageStack } from '@/routes/container/page_stack';
+import { generateRoute } from '@/routes/generate_route';
+import type { RouteArgs } from '@/routes/page_route';
+import { RoutePage } from '@/routes/route_page';
+import { RouteUtil } from '@/routes/route_util';
+import { getRouteEntry } from '@/routes/routes_data';
+import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
+import { LocalDataUtil } from '@/utils/tool/local_data_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { resolveArgs, type TapContext } from './catalogue_args';
+import {
+  chosenDateTimeText,
+  deliveryTimeBean,
+  outstockFilterBean,
+  promotionFilterBean,
+  promotionFilterLine,
+  timePickerBean,
+} from './catalogue_dialog_beans';
+import { Samples as S } from './catalogue_samples';
+import { prizeVerificationSuccess, type CatalogueEntry } from './catalogue_table';
+import type { LookCatalogueState } from './look_catalogue_state';
+import styles from './look_catalogue.module.css';
+
+/** The signed-in user's values at the moment of a tap (empty when nobody is signed in). */
+export function currentTapContext(): TapContext {
+  const user = UserDataCenter.getInstance();
+  return { token: user.getAccessToken(), orgId: user.getOrgId(), userId: user.getUserId() };
+}
+
+/**
+ * Pushes a named route on the module's own page stack the way the shell's navigator does: the
+ * navigator table's page, the store-authorisation page first where the interceptor asks for it,
+ * and the error page for a name the table lacks. Completes with the page's result.
+ */
+export function pushCatalogueRoute(name: string, args: RouteArgs): Promise<unknown> {
+  const route = generateRoute({ name, arguments: args });
+  return pageStack.pushRoute({ settings: { name, arguments: args }, kind: route.kind, build: route.build });
+}
+
+/** Shows a page of a route directly (not by name): over the catalogue, or in place of it. */
+function pushRoutePage(routeName: string, args: RouteArgs, transparent: boolean): Promise<unknown> {
+  const entry = getRouteEntry(routeName);
+  if (!entry) {
+    showNotBuilt(routeName);
+    return Promise.resolve(undefined);
+  }
+  const build = () => <RoutePage entry={entry} args={args} table="container" transparent={transparent} />;
+  return transparent
+    ? pageStack.pushRoute({ settings: { name: routeName, arguments: args }, kind: 'transparent', build })
+    : RouteUtil.push(build(), { name: routeName });
+}
+
+/** The notice of a button whose screen, dialog or operation is not part of the app yet. */
+export function showNotBuilt(name: string): void {
+  overlay.showDialog({
+    position: 'center',
+    tag: 'LookCatalogueNotBuilt',
+    keepSingle: true,
+    content: (h) => (
+      <div className={styles.notice} data-testid="catalogue-not-built" data-name={name}>
+        <h2 className={styles.noticeTitle}>未实现：{name}</h2>
+        <p className={styles.noticeText}>该功能尚未接入，敬请期待</p>
+        <button type="button" className={styles.noticeButton} onClick={() => h.dismiss()}>
+          关闭
+        </button>
+      </div>
+    ),
+  });
+}
+
+/** The three records "生成 commodityBean JSONStr" writes: barcode lists of (i mod 2) + 1 entries. */
+export function sampleCommodityList(): {
+  skuName: string;
+  skuCode: string;
+  number: number;
+  barcodeList: string[];
+}[] {
+  return [0, 1, 2].map((i) => ({
+    skuCode: `商品编码 ${i}`,
+    skuName: `商品 ${i}`,
+    number: i,
+    barcodeList: Array.from({ length: (i % 2) + 1 }, (_, k) => `商品条码 ${k}`),
+  }));
+}
+
+function logApprovalFilter(groups: FilterSimpleBean[], action: number): void {
+  const chosen = groups.map((g) => ({
+    title: g.title,
+    selected: g.selectedIndexes.map((i) => g.optionNames[i]),
+  }));
+  LogUtil2.d(`这里监听到点击事件了：${stringifyJson({ action, groups: chosen })}`);
+}
+
+type Operation = (state: LookCatalogueState) => void;
+
+const notBuilt =
+  (name: string): Operation =>
+  () =>
+    showNotBuilt(name);
+
+/**
+ * The dialogs, pages and local operations that the table names. An entry whose component is not in
+ * the app yet shows the "未实现" notice instead.
+ */
+export const catalogueOperations: Readonly<Record<string, Operation>> = {
+  // ---- dialogs ----
+  'CalendarDialog.showChooseDateForTypeSplit': () =>
+    CalendarDialog.showChooseDateForTypeSplit(promotionFilterBean(), (r) =>
+      LogUtil2.d(promotionFilterLine(r)),
+    ),
+  'NormalDialog.showPrizeVerificationDialog': () => {
+    NormalDialog.showPrizeVerificationDialog(
+      S.lotteryActivityId,
+      S.customerName,
+      S.customerPhone,
+      S.prizeName,
+      S.prizePicture,
+      prizeVerificationSuccess,
+      prizeVerificationSuccess,
+      S.shopName,
+      S.winningCode,
+    );
+  },
+  'BigNormalDialog.showPrizeVerificationDialog': () => {
+    BigNormalDialog.showPrizeVerificationDialog(prizeVerificationSuccess, prizeVerificationSuccess);
+  },
+  QVAddressPickerDialog: () => {
+    const a = S.address;
+    const config = new QVAddressPickerConfig().disableAll({
+      isRegionSelEnable: true,
+      isStreetSelEnable: true,
+    });
+    config.regionCodes = [a.regionCode, S.otherRegionCode];
+    showQVAddressPickerDialog(
+      {
+        bean: {
+          provinceName: a.province,
+          provinceCode: a.provinceCode,
+          cityName: a.city,
+          cityCode: a.cityCode,
+          regionName: a.region,
+          regionCode: a.regionCode,
+          streetName: a.street,
+          streetCode: a.streetCode,
+        },
+        config,
+      },
+      () => {},
+    );
+  },
+  'CalendarTimeDialog.showChooseDateAndTimePro': () => {
+    CalendarTimeDialog.showChooseDateAndTimePro(deliveryTimeBean(new Date()), () => {}, {
+      backDismiss: false,
+    });
+  },
+  'CalendarDialog.showChooseDateForType': (state) => {
+    // the first tap builds the filter; later taps start from the choice last confirmed
+    state.typeFilter ??= outstockFilterBean();
+    CalendarDialog.showChooseDateForType(state.typeFilter, (r) => {
+      state.typeFilter = r;
+    });
+  },
+  'StockDialog.showApprovalFilterDialog': (state) =>
+    StockDialog.showApprovalFilterDialog(0, state, logApprovalFilter),
+  'FeedbackDialog.showDialog': () => FeedbackDialog.showDialog('', () => {}),
+  CZApplicationDetailOrderCodeDialog: notBuilt('CZApplicationDetailOrderCodeDialog'),
+  'BillingWarnDialog.showTwoButtonDialog': notBuilt('BillingWarnDialog.showTwoButtonDialog'),
+  'CalendarTimeDialog.showChooseDateAndTime': () => {
+    CalendarTimeDialog.showChooseDateAndTime(timePickerBean(new Date()), (r) => {
+      // "暂不预约" hands back nothing: then there is no time to show
+      const text = chosenDateTimeText(r);
+      if (text !== undefined) MyToastUtil.showFailedToastLarge(text);
+    });
+  },
+  'AddressDialog.showChooseAddressDialog': (state) => {
+    AddressDialog.showChooseAddressDialog(state.address, (a) => {
+      state.address = a;
+    });
+  },
+
+  // ---- pages shown directly ----
+  DepreciationCategoryDialog: notBuilt('DepreciationCategoryDialog'),
+  BarcodeErrorDialogPage: () => {
+    const json = stringifyJson([{ skuName: S.skuName, skuCode: S.skuCode, number: 1 }]);
+    void pushRoutePage('barcodeErrorDialogPage', { json }, true);
+  },
+  TestPage: notBuilt('TestPage'),
+  CommonSelectStorePage: (state) => {
+    void pushRoutePage(
+      'commonSelectStorePage',
+      { orgId: S.shopOrgId, selectStoreId: state.storeId },
+      true,
+    ).then((result) => {
+      if (typeof result === 'object' && result !== null) LogUtil2.d(result);
+      state.takeStorePickerResult(result);
+    });
+  },
+  EditVoucherPage: () => {
+    void pushRoutePage(
+      'editVoucherPage',
+      { voucherList: '[]', warehousing_identification: S.warehousingIdentification, skuList: '' },
+      false,
+    );
+  },
+
+  // ---- local operations ----
+  // Forgets the remembered shop of ordinary dealer billing (the account's "Shop" preference).
+  'LocalShopHandler.clearLocalShop': () => LocalDataUtil.saveLocalData('Shop', null),
+  generateCommodityJson: () => LogUtil.d(`listJsonStr = ${stringifyJson(sampleCommodityList())}`),
+  checkAppVersion: () => void checkAppVersion(),
+  'AddressDataVerify.checkIsMatch': () => {
+    void checkIsMatch({ ...S.address }).then(
+      (matched) => LogUtil2.d(`是否匹配？？？${matched}`),
+      () => LogUtil2.d('是否匹配？？？false'),
+    );
+  },
+};
+
+/** What a tap on an entry does. */
+export function runCatalogueEntry(
+  entry: CatalogueEntry,
+  state: LookCatalogueState,
+  ctx: TapContext = currentTapContext(),
+): void {
+  const action = entry.action;
+  switch (action.kind) {
+    case 'route': {
+      const done = pushCatalogueRoute(action.route, resolveArgs(action.args, ctx));
+      if (action.onResult) void done.then(action.onResult);
+      return;
+    }
+    case 'push':
+      RouteUtil.pushNamed(action.route, {
+        arguments: resolveArgs(action.args, ctx),
+        popCallback: action.onResult ?? null,
+      });
+      return;
+    case 'dialog':
+    case 'page':
+    case 'local': {
+      const op = catalogueOperations[action.name];
+      if (op) op(state);
+      else showNotBuilt(action.name);
+      return;
+    }
+    case 'none':
+      return;
+  }
+}

@@ -1,0 +1,892 @@
+import { BillResult, billResultToJson } from '@/models/bill_result';
+import { stringifyJson } from '@/net/json';
+import { ComCustomerAttachmentParams } from '@/pages/app_main/distribution/customer/common/com_customer_attachment_params';
+import { ComCustomerEditParams } from '@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_params';
+import { GoodsResultBean } from '@/pages/app_main/sales_product_library/bean/goods_result_bean';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
+import { Samples as S } from './catalogue_samples';
+
+/**
+ * The developer catalogue: 15 sections of buttons, each opening one screen or dialog directly with
+ * sample arguments. One entry per button; the page draws the table as it stands.
+ *
+ * Looks: "pink" and "indigo" are tiles (entries of one section with the same row number stand side
+ * by side), "wide" is a button alone in its row across the list.
+ */
+
+export type CatalogueLook = 'pink' | 'indigo' | 'wide';
+
+/** Receives what the opened page was closed with. */
+export type ResultAction = (result: unknown) => void;
+
+export type CatalogueAction =
+  /** A named route pushed on the module's page stack (a name the tables lack gives the error page). */
+  | { kind: 'route'; route: string; args: ArgTemplate; onResult?: ResultAction }
+  /** A page's own push operation: the map it builds, pushed with `RouteUtil.pushNamed`. */
+  | { kind: 'push'; op: string; route: string; args: ArgTemplate; onResult?: ResultAction }
+  /** A dialog of the kit or the shared components, opened by name (see `catalogue_actions`). */
+  | { kind: 'dialog'; name: string }
+  /** A page shown directly (not by name), optionally through its route's page builder. */
+  | { kind: 'page'; name: string; route?: string }
+  /** An operation that opens nothing. */
+  | { kind: 'local'; name: string }
+  /** The button does nothing. */
+  | { kind: 'none' };
+
+export type CatalogueActionKind = CatalogueAction['kind'];
+
+export interface CatalogueEntry {
+  /** Unique within the catalogue: "<section>-<position>". */
+  readonly id: string;
+  readonly section: number;
+  readonly row: number;
+  readonly label: string;
+  readonly look: CatalogueLook;
+  readonly action: CatalogueAction;
+}
+
+export interface CatalogueSubtitle {
+  readonly subtitle: string;
+}
+
+export type CatalogueItem = CatalogueEntry | CatalogueSubtitle;
+
+export interface CatalogueSection {
+  readonly no: number;
+  readonly title: string;
+  readonly items: readonly CatalogueItem[];
+}
+
+export function isSubtitle(item: CatalogueItem): item is CatalogueSubtitle {
+  return 'subtitle' in item;
+}
+
+// ---- building the table ----------------------------------------------------------------------
+
+type Draft = { row: number; label: string; look: CatalogueLook; action: CatalogueAction } | CatalogueSubtitle;
+
+const route = (name: string, args: ArgTemplate = EMPTY_MAP, onResult?: ResultAction): CatalogueAction => ({
+  kind: 'route',
+  route: name,
+  args,
+  onResult,
+});
+const push = (
+  op: string,
+  name: string,
+  args: ArgTemplate = EMPTY_MAP,
+  onResult?: ResultAction,
+): CatalogueAction => ({
+  kind: 'push',
+  op,
+  route: name,
+  args,
+  onResult,
+});
+const dialog = (name: string): CatalogueAction => ({ kind: 'dialog', name });
+const page = (name: string, routeName?: string): CatalogueAction => ({
+  kind: 'page',
+  name,
+  route: routeName,
+});
+const local = (name: string): CatalogueAction => ({ kind: 'local', name });
+const nothing: CatalogueAction = { kind: 'none' };
+
+const pink = (row: number, label: string, action: CatalogueAction): Draft => ({
+  row,
+  label,
+  look: 'pink',
+  action,
+});
+const indigo = (row: number, label: string, action: CatalogueAction): Draft => ({
+  row,
+  label,
+  look: 'indigo',
+  action,
+});
+const wide = (row: number, label: string, action: CatalogueAction): Draft => ({
+  row,
+  label,
+  look: 'wide',
+  action,
+});
+const sub = (subtitle: string): Draft => ({ subtitle });
+
+function section(no: number, title: string, drafts: readonly Draft[]): CatalogueSection {
+  let position = 0;
+  const items = drafts.map((d): CatalogueItem => {
+    if ('subtitle' in d) return Object.freeze({ subtitle: d.subtitle });
+    position += 1;
+    return Object.freeze({ id: `${no}-${position}`, section: no, ...d });
+  });
+  return Object.freeze({ no, title, items: Object.freeze(items) });
+}
+
+// ---- shared sample records -------------------------------------------------------------------
+
+const json = (value: unknown): string => stringifyJson(value);
+
+/** The prize verification's success action: one console line. */
+export const prizeVerificationSuccess = (): void => LogUtil2.d('奖品核销成功');
+
+/** The return action of the gift lists: the returned value as a console line. */
+const logReturned: ResultAction = (result) => LogUtil2.d(result);
+
+/** The by-product list hands back the chosen `DistributeBillCommodityBean`, or nothing. */
+export const logChosenByproduct: ResultAction = (result) => {
+  const name =
+    typeof result === 'object' && result !== null ? (result as { skuName?: unknown }).skuName : undefined;
+  LogUtil2.d(typeof name === 'string' ? name : '');
+};
+
+/** Edit types of the customer screen (`ComCustomerEditType`), travelling as their codes. */
+export const CustomerEditType = { create: 0, modify: 1, selected: 2 } as const;
+
+/** The customer screen's argument record, built anew for every tap. */
+function customerEdit(
+  handleType: number,
+  customerID: string,
+  phone: string,
+  attach?: (a: ComCustomerAttachmentParams) => void,
+) {
+  return lazy(() => {
+    let attachment: ComCustomerAttachmentParams | null = null;
+    if (attach) {
+      attachment = new ComCustomerAttachmentParams();
+      attach(attachment);
+    }
+    return Object.assign(new ComCustomerEditParams({ attachment }), { handleType, customerID, phone });
+  });
+}
+
+/** A cross-zone application detail record: the application id and both switches off. */
+const crossZoneDetail = (id: string): ArgTemplate => ({
+  data: lazy(() => ({ id, isFromAudit: false, isFromMessage: false })),
+});
+
+/** The commodity list of the barcode-control dialogs (JSON text). */
+const commodityListJson = lazy(() =>
+  json([
+    {
+      skuCode: S.skuCode,
+      skuName: S.skuName,
+      number: 2,
+      barcodeList: ['6901234567892001', '6901234567892003'],
+    },
+    { skuCode: S.otherSkuCode, skuName: '维墨 520升 对开门冰箱', number: 1, barcodeList: null },
+  ]),
+);
+
+/** The exchange list of the single-unit exchange's barcode errors (JSON text). */
+const exchangeListJson = lazy(() =>
+  json([
+    {
+      inBarcodeList: ['6901234567892011'],
+      outBarcodeList: ['6901234567892001'],
+      number: 1,
+      skuCode: S.skuCode,
+      skuName: S.skuName,
+    },
+  ]),
+);
+
+const customerConsigneeArgs = {
+  access_token: TOKEN,
+  customerId: S.customerId,
+  fromWhere: 0,
+  push_info: true,
+  is_distribute: false,
+} as const;
+
+/** A promotion context (`PromotionConfigBean`) as JSON text. */
+const promotionConfig = (isDeposit: boolean, isMarketingActivity: boolean) =>
+  lazy(() =>
+    json({
+      activityExclusion: null,
+      id: S.activityId,
+      name: S.activityName,
+      isDeposit,
+      sourceDepositCode: null,
+      isMarketingActivity,
+    }),
+  );
+
+/** `PromotionNewStatus.running`. */
+const PROMOTION_RUNNING = 3;
+
+// ---- the 15 sections ---------------------------------------------------------------------------
+
+export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
+  section(1, '商品管理', [
+    wide(1, '商品管理', route('productManagerIndex', { access_token: TOKEN })),
+    wide(2, '商品详情(Vimo)', route('productManagerDetail', { skuCode: S.skuCode, isVimo: true })),
+    wide(3, '商品详情(NotVimo)', route('productManagerDetail', { skuCode: S.otherSkuCode, isVimo: false })),
+  ]),
+
+  section(2, '分销商模式相关', [
+    indigo(1, '开单', route('dealerBillingModifiesPage', { billMode: 3 })),
+    indigo(
+      1,
+      '开单成功',
+      push('B2BBillingSuccessPage.pushToB2BBillingSuccessPage', 'b2bBillingSuccessPage', {
+        billResult: lazy(() =>
+          billResultToJson(new BillResult({ orderId: S.orderId, harvestVoucher: S.harvestVoucher })),
+        ),
+        // FromPageEnum.fromOpenOrder
+        fromWhere: 2,
+      }),
+    ),
+    indigo(1, '订单详情', route('orderDetail', { id: S.orderId, access_token: TOKEN })),
+    indigo(
+      1,
+      '再来一单',
+      push('B2BBillingPage.pushToOneMoreOrderPage', 'b2bBillingPage', {
+        orderId: S.orderId,
+        orderNo: S.orderNo,
+        fromWhere: 2,
+      }),
+    ),
+  ]),
+
+  section(3, '活动相关', [
+    pink(
+      1,
+      '简易版 副商品列表',
+      route(
+        'distributeByroductList',
+        {
+          activity_id: S.activityId,
+          main_product_sku_code: S.skuCode,
+          selected_byproduct_sku_code: S.byproductSkuCode,
+        },
+        logChosenByproduct,
+      ),
+    ),
+    pink(
+      2,
+      '活动开单dis',
+      route('distributePromoteBillCommodityPage', {
+        data: {
+          accessToken: TOKEN,
+          orgID: S.dealerOrgId,
+          shopOrgId: S.dealerOrgId,
+          userID: S.dealerUserId,
+          promoteID: S.activityId,
+          // DistributePromoteBillCommodityHandleType.billing
+          handleType: 2,
+          depositNO: '',
+        },
+      }),
+    ),
+    indigo(3, '活动中心pro', route('promotionPage', { isHideBackBtn: false })),
+    indigo(4, '活动筛选pro', dialog('CalendarDialog.showChooseDateForTypeSplit')),
+    pink(4, '活动筛选dis', nothing),
+    indigo(
+      5,
+      '奖品扫码pro',
+      route('prizeQrcodeScanPage', { prizeVerificationSuccess, activityId: S.lotteryActivityId }),
+    ),
+    pink(
+      5,
+      '奖品扫码dis',
+      route('disPrizeQrcodeScanPage', { prizeVerificationSuccess, activityId: S.lotteryActivityId }),
+    ),
+    indigo(6, '奖品手动核销pro', dialog('NormalDialog.showPrizeVerificationDialog')),
+    pink(6, '奖品手动核销dis', dialog('BigNormalDialog.showPrizeVerificationDialog')),
+  ]),
+
+  section(4, '新版活动相关', [
+    indigo(1, '营销码', route('marketingCodePage', { access_token: TOKEN })),
+    indigo(2, '活动中心new', route('newPromotionPage', { access_token: TOKEN })),
+    indigo(2, '活动中心认筹码扫码', route('promotionDepositQRScanPage', { access_token: TOKEN })),
+    indigo(3, '活动详情pro(认筹码)', route('newPromotionDetailsPage', { activityId: S.depositActivityId })),
+    indigo(4, '活动详情（中奖信息）', route('newPromotionDetailsPage', { activityId: S.lotteryActivityId })),
+    indigo(5, '活动详情new（套购）', route('newPromotionDetailsPage', { activityId: S.packageActivityId })),
+    indigo(
+      6,
+      '优惠券',
+      push('PromotionCouponPage.pushToPromotionCouponPage', 'promotionCouponPage', {
+        cartId: S.cartId,
+        selectedDeposit: lazy(() =>
+          json({
+            chipNo: S.chipNo,
+            name: '春季焕新认筹券',
+            admitAmount: 100,
+            chipStatus: 1,
+            deductionAmount: 200,
+            productType: 1,
+            useStartTime: '2024-03-01 00:00:00',
+            useEndTime: '2024-04-30 23:59:59',
+            hasChipProduct: 0,
+          }),
+        ),
+        selectedCoupon: lazy(() =>
+          json({
+            name: '满3000减200',
+            couponNo: S.couponNo,
+            couponStatus: 1,
+            deductionAmount: 200,
+            productType: 1,
+            useStartTime: '2024-03-01 00:00:00',
+            useEndTime: '2024-04-30 23:59:59',
+          }),
+        ),
+      }),
+    ),
+    indigo(
+      6,
+      '优惠明细',
+      // DiscountDetailsPageType.shoppingCart
+      push('DiscountDetailsPage.pushDiscountDetails', 'discountDetailsPage', { type: 0, id: '' }),
+    ),
+    indigo(
+      7,
+      '选择套购商品',
+      push('PackageChoicePage.pushToPackageChoicePage', 'packageChoicePage', {
+        shopOrgId: S.shopOrgId,
+        promotionId: S.packageActivityId,
+        packageChoiceInfo: lazy(() =>
+          json({ mainProduct: GoodsResultBean.withSkuCode(S.skuCode).toJson(), packageList: null }),
+        ),
+        isDeposit: true,
+      }),
+    ),
+    indigo(
+      7,
+      '赠品列表',
+      push(
+        'PromotionGiftListPage.pushToPromotionGiftListPage',
+        'promotionGiftListPage',
+        {
+          activityId: S.activityId,
+          shopOrgId: S.shopOrgId,
+          goods: lazy(() => json(GoodsResultBean.withSkuCode(S.skuCode, S.skuName).toJson())),
+          chooseGiftList: '[]',
+        },
+        logReturned,
+      ),
+    ),
+    indigo(
+      7,
+      '满赠 赠品列表',
+      push(
+        'PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage',
+        'promotionMeetRequirementsGiftsPage',
+        { cartId: S.cartId, shopOrgId: S.shopOrgId, chooseGiftList: '[]' },
+        logReturned,
+      ),
+    ),
+    indigo(
+      8,
+      '创建认筹码',
+      push('ProDepositPage.pushToDeposit', 'newProDepositPage', {
+        promotionConfig: promotionConfig(true, true),
+        promotionStatus: PROMOTION_RUNNING,
+      }),
+    ),
+    indigo(
+      8,
+      '创建认筹码成功',
+      push('ProDepositSuccessPage.pushToProDepositSuccessPage', 'newProDepositSuccessPage', {
+        promotionConfig: promotionConfig(false, false),
+        state: PROMOTION_RUNNING,
+        shopOrgId: S.shopOrgId,
+        shopOrgName: S.shopName,
+        code: S.depositCode,
+        canShare: true,
+      }),
+    ),
+    indigo(
+      9,
+      '活动开单',
+      push('PromotionProductLibraryPage.pushToPromotionProductLibraryPage', 'promotionProductLibraryPage', {
+        promotionId: S.activityId,
+        promotionName: S.activityName,
+        shopOrgId: S.shopOrgId,
+        shopOrgName: '',
+        sourceDepositCode: '',
+        // FromPageEnum.fromOther, ToPageEnum.toPromotion
+        fromWhere: 0,
+        toWhere: 3,
+      }),
+    ),
+    indigo(
+      9,
+      '开单成功',
+      push('DrawBillSuccessPage.pushToDrawBillSuccess', 'newDrawBillSuccessPage', {
+        activityId: S.activityId,
+        shopOrgId: S.shopOrgId,
+        id: S.orderId,
+        canShare: true,
+        isMultipleAddressOrder: false,
+      }),
+    ),
+  ]),
+
+  section(5, '客户相关', [
+    indigo(1, '客户管理pro', route('distributeClientManager', { is_distribute: false })),
+    indigo(2, '地址选择器', dialog('QVAddressPickerDialog')),
+    indigo(
+      3,
+      '工程省外跨区',
+      route('distributeCustomerModifyPage', {
+        data: customerEdit(CustomerEditType.selected, '', S.customerPhone, (a) =>
+          a.configCrossProject(3, S.projectCode),
+        ),
+      }),
+    ),
+    indigo(
+      3,
+      '工程省内跨区',
+      route('distributeCustomerModifyPage', {
+        data: customerEdit(CustomerEditType.selected, '', '', (a) => a.configCrossProject(2, S.projectCode)),
+      }),
+    ),
+    indigo(
+      3,
+      '非跨区 mendian dev',
+      route('distributeCustomerModifyPage', {
+        data: customerEdit(CustomerEditType.selected, '', S.customerPhone, (a) =>
+          a.configCrossProject(3, ''),
+        ),
+      }),
+    ),
+    indigo(
+      4,
+      '订单新增+线索',
+      route('distributeCustomerModifyPage', {
+        data: customerEdit(CustomerEditType.selected, '', '', (a) => a.configClue(true)),
+      }),
+    ),
+    indigo(
+      5,
+      '添加客户pro',
+      route('distributeCustomerModifyPage', { data: customerEdit(CustomerEditType.create, '', '') }),
+    ),
+    indigo(
+      5,
+      '编辑客户pro',
+      route('distributeCustomerModifyPage', {
+        data: customerEdit(CustomerEditType.modify, S.customerId, ''),
+      }),
+    ),
+    indigo(6, '收货信息管理pro', route('distributeConsigneeInfo', customerConsigneeArgs)),
+    indigo(
+      7,
+      '收货信息搜索页pro',
+      route('distributeConsigneeSearchInfo', { ...customerConsigneeArgs, keyword: S.keyword }),
+    ),
+    pink(8, '添加收货信息dis', route('distributeCreateConsigneePage', { access_token: TOKEN })),
+    pink(9, '编辑收货信息dis', route('distributeEditConsigneePage', { access_token: TOKEN })),
+    wide(
+      10,
+      '开单选择客户 模拟',
+      route('distributeCustomerModifyPage', {
+        data: customerEdit(CustomerEditType.selected, '', '', (a) => a.configCrossProject(3, S.projectCode)),
+      }),
+    ),
+  ]),
+
+  section(6, '订单管理', [
+    indigo(1, '订单管理', route('professionOrderManager', { access_token: TOKEN })),
+    indigo(2, '立即付款', route('orderPaymentContinuePage', { id: S.orderId })),
+    indigo(2, '支付成功', route('orderPaymentContinueSuccessPage', PLACEHOLDER)),
+    indigo(
+      3,
+      '立即付款 云闪付',
+      route('orderPaymentCloudPage', { data: lazy(() => ({ id: S.cloudPayOrderId })) }),
+    ),
+    indigo(4, '订单-固定套购 jxs', route('orderDetail', { id: S.fixedPackageOrderId, fromWhere: 1 })),
+    indigo(4, '订单-固定套购(退货) jxs', route('orderDetail', { id: S.fixedPackageOrderId, fromWhere: 1 })),
+    indigo(5, '订单-灵活套购 jxs', route('orderDetail', { id: S.flexiblePackageOrderId, fromWhere: 1 })),
+    indigo(6, '订单（活动[安装条码]）', route('orderDetail', { id: S.installBarcodeOrderId, fromWhere: 1 })),
+    indigo(7, '订单（活动[安装条码]）', route('orderDetail', { id: S.installBarcodeOrderId, fromWhere: 1 })),
+    indigo(8, '订单（活动[以旧换新]）', route('orderDetail', { id: S.tradeInOrderId, fromWhere: 1 })),
+    indigo(9, '订单（活动[买赠]）', route('orderDetail', { id: S.buyGiftOrderId, fromWhere: 1 })),
+    indigo(10, '订单售后信息', route('orderDetailServiceMainPage', { id: S.orderId })),
+    indigo(11, '退货单管理', route('orderReturnManagerPage', { access_token: TOKEN })),
+    indigo(11, '退货单详情', route('orderReturnDetailPage', { id: S.returnOrderId })),
+    indigo(12, '换货单管理', route('orderReplaceManagerPage', { access_token: TOKEN })),
+    indigo(12, '换货单详情', route('orderReplaceDetailPage', { id: S.replaceOrderId })),
+    indigo(13, '线索管理', route('orderClueManagerPage', { access_token: TOKEN })),
+    indigo(14, '确认接单', route('takeOrdersConfirmPage', { access_token: TOKEN })),
+  ]),
+
+  section(7, '动销dis', [
+    sub('普通开单'),
+    pink(
+      1,
+      '商品库dis',
+      route('distributeBillCommodityPage', {
+        access_token: TOKEN,
+        org_id: S.dealerOrgId,
+        shop_org_id: S.dealerOrgId,
+        user_id: USER,
+      }),
+    ),
+    pink(2, '商品库搜索dis', route('distributeBillCommoditySearchPage', { access_token: TOKEN })),
+    pink(3, '开单成功dis', route('distributeBillCompletePage', { access_token: TOKEN })),
+    sub('工程信息列表'),
+    indigo(
+      4,
+      '工程信息列表pro',
+      route('billProjectListPage', { projectItemList: lazy(() => [{ skuCode: S.skuCode, num: 1 }]) }),
+    ),
+    // The dealer's project list is the route "billProjectSearchListPage" (the tables hold no
+    // "distributeBillProjectSearchListPage", under which this button opened the error page).
+    pink(4, '工程信息列表dis', route('billProjectSearchListPage', PLACEHOLDER)),
+    wide(5, '分销 盘点单', route('distributionInventoryHomePage', PLACEHOLDER)),
+    wide(6, '分销 选择商品入库', route('distributeWarehousingSelectProductPage', { access_token: TOKEN })),
+    wide(7, '分销 创建仓库', route('distributeCreateWarehousePage', { access_token: TOKEN })),
+    wide(
+      8,
+      '分销 编辑仓库',
+      route('distributeEditWarehousePage', { access_token: TOKEN, id: S.warehouseId }),
+    ),
+    wide(9, '分销 创建仓库成功', route('distributeCreateSuccessfulPage', { access_token: TOKEN })),
+    wide(10, '商品管理', route('distributeProductManager', { access_token: TOKEN })),
+    wide(
+      11,
+      '分销出库单',
+      route('distributeExWarehousingDetailPage', { access_token: TOKEN, id: S.dealerOutReceiptId }),
+    ),
+  ]),
+
+  section(8, '动销pro', [
+    indigo(
+      1,
+      '门店开单预警',
+      route('BillingWarnPage', { shopOrgId: S.shopOrgId, isShowDialog: true, currentCount: 0 }),
+    ),
+    indigo(
+      1,
+      '积分变动记录',
+      route('IntegralChangePage', { shopOrgId: S.shopOrgId, isShowDialog: false, currentCount: 0 }),
+    ),
+    indigo(2, '清除缓存门店', local('LocalShopHandler.clearLocalShop')),
+    indigo(3, '零售开单', route('dealerBillingModifiesPage', { billMode: 1 })),
+    indigo(3, '工程开单', route('dealerBillingModifiesPage', { billMode: 2 })),
+    indigo(4, '零售开单 待开单', route('openOrder', { willBillingId: S.willBillingId })),
+    indigo(4, '零售开单 再来一单', route('openOrder', { id: S.orderId, orderId: S.orderId })),
+    indigo(5, '工程开单 再来一单', route('openOrder', { id: S.orderId, orderId: S.orderId })),
+    indigo(6, '预约时间', dialog('CalendarTimeDialog.showChooseDateAndTimePro')),
+    indigo(6, '选择时间类型', dialog('CalendarDialog.showChooseDateForType')),
+    indigo(7, '选择配套商品', route('CommercialPackageCommodityPage', { id: S.skuCode })),
+  ]),
+
+  section(9, '进销存', [
+    sub('样机管理'),
+    indigo(1, '样机列表', route('sampleListPage', { access_token: TOKEN })),
+    indigo(
+      1,
+      '样机库',
+      push('SampleLibraryPage.pushToSampleLibraryPage', 'sampleLibraryPage', {
+        continueAddSamples: true,
+        isManuallyEnter: true,
+      }),
+    ),
+    sub('查库存'),
+    indigo(2, '查库存pro', route('inventorySearchPage', { access_token: TOKEN })),
+    wide(3, '分销 库存', route('distributeStockHomePage', { access_token: TOKEN })),
+    sub('入库'),
+    pink(4, '入库列表 pro', route('enterListPage', { orgId: ORG, non_vimo_enable: true })),
+    // The receipt history is the route "historyEnterListPage" (the tables hold no
+    // "enterListHistoryPage", under which these buttons opened the error page).
+    pink(4, '已入库 pro', route('historyEnterListPage', PLACEHOLDER)),
+    pink(
+      4,
+      '采购入库成功页',
+      route('purchaseEnterSuccessPage', { suitNum: 2, productNum: 5, cerNum: 1, code: S.purchaseCode }),
+    ),
+    indigo(5, '待入库详情', route('stockInDetailWaitPage', { skuCode: S.skuCode })),
+    indigo(5, '详情 旧', route('inStockDetail', { id: S.receiptId })),
+    indigo(5, '详情(部分) 旧', route('inStockDetail', { id: S.partialReceiptId })),
+    indigo(6, '入库详情 旧 (当前仅用作已入库)', route('inStockDetail', { id: S.stockedReceiptId })),
+    sub('出库'),
+    pink(7, '出库列表 pro', route('outListPage', { orgId: ORG, non_vimo_enable: true })),
+    pink(7, '已入库 pro', route('historyEnterListPage', PLACEHOLDER)),
+    sub('盘库'),
+    pink(8, '盘库列表 pro', route('checkListPage', PLACEHOLDER)),
+    pink(8, '已盘点 pro', route('checkListHistoryPage', PLACEHOLDER)),
+    indigo(9, '新增盘点单pro', route('proAddInventoryReceiptPage', PLACEHOLDER)),
+    pink(9, '编辑盘点单pro', route('proEditInventoryReceiptPage', { code: S.inventoryCode })),
+    indigo(10, '查看盘点单pro', route('inventoryDetail', { id: '', code: S.inventoryCode })),
+    pink(
+      10,
+      '查看盘点单Dis',
+      route('distributeInventoryDetailPage', { access_token: TOKEN, id: S.dealerInventoryId }),
+    ),
+    pink(11, '盘点确认页dis', route('distributeInventoryConfirmPage', { id: S.dealerInventoryId })),
+    sub('库存初始化列表'),
+    pink(12, '库存初始化pro', route('proInitializePage', PLACEHOLDER)),
+    pink(13, '未匹配单机弹窗pro', route('dialogUnmatchedPage', { isPro: true })),
+    pink(13, '属地异常条码', route('dialogTerritoryErrorPage', EMPTY_MAP)),
+    sub('进销存已匹配套机管理'),
+    pink(14, '无单据入库pro', route('dialogStoreMatchedPage', { matchtype: 1 })),
+    pink(14, '有单据入库pro', route('dialogStoreMatchedPage', { matchtype: 2 })),
+    pink(15, '无单出库pro', route('dialogStoreMatchedPage', { matchtype: 3 })),
+    pink(15, '有单出库pro', route('dialogStoreMatchedPage', { matchtype: 4 })),
+    pink(16, '有单据盘库pro', route('dialogStoreMatchedPage', { matchtype: 5 })),
+    pink(16, '无单据调拨pro', route('dialogStoreMatchedPage', { matchtype: 8 })),
+    pink(16, '待扫pro', route('dialogStoreMatchedPage', { matchtype: 9 })),
+    sub('残次品'),
+    indigo(17, '残次品管理pro', route('proImperfectionManagementPage', PLACEHOLDER)),
+    indigo(18, '残次品记录pro', route('proImperfectionRecordPage', PLACEHOLDER)),
+    indigo(19, '残次品记录详情pro', route('proImperfectionRecordDetailPage', { id: S.imperfectionRecordId })),
+    sub('入库'),
+    pink(20, '入库列表 pro', route('enterListPage', { orgId: ORG, non_vimo_enable: true })),
+    pink(20, '已入库 pro', route('historyEnterListPage', PLACEHOLDER)),
+    indigo(21, '未匹配记录', route('unMatchLogPage', { id: S.unmatchedLogId })),
+    indigo(21, '查看入库单pro', route('inStockDetail', { id: S.receiptId })),
+    pink(22, '待入库列表dis', route('distributeToBeWarehousingListPage', { access_token: TOKEN })),
+    pink(22, '入库列表dis', route('distributeWarehousingListPage', { access_token: TOKEN })),
+    indigo(23, '入库单列表确认入库dis', route('DistributeInStockConfirmPage', { id: S.dealerInReceiptId })),
+    indigo(24, '入库单详情dis', route('distributeWarehousingDetailPage', { id: S.dealerInReceiptId })),
+    indigo(25, '新增维墨入库单', route('addInstockReceiptPage', { id: S.receiptId })),
+    pink(26, '出库列表 pro', route('outListPage', { orgId: ORG, non_vimo_enable: true })),
+    pink(26, '已入库 pro', route('historyEnterListPage', PLACEHOLDER)),
+    indigo(27, '打印交货凭证 pro', route('stockCertificationPrintPage', { is_distribute: false })),
+    pink(27, '打印交货凭证 dis', route('stockCertificationPrintPage', { is_distribute: true })),
+    indigo(28, '出库筛选中转页pro', route('outstockFilterModifiesPage', { isCancel: true })),
+    indigo(29, '查看出库单pro', route('outStockDetail', { id: S.outReceiptId })),
+    pink(30, '出库列表dis', route('distributeExWarehousedListPage', { access_token: TOKEN })),
+    pink(30, '待出库列表dis', route('distributeToBeStockOutListPage', { access_token: TOKEN })),
+    indigo(31, '新增维墨出库单', route('addOutstockReceiptPage', { id: S.outReceiptId })),
+    indigo(31, '编辑维墨出库单', route('editOutstockReceiptPage', { id: S.outReceiptId })),
+    sub('调拨'),
+    indigo(
+      32,
+      '调拨未匹配pro',
+      route('allocationUnmatchedDetail', {
+        detailDict: lazy(() =>
+          json({
+            outStoreId: '1699001234567890433',
+            inStoreName: '南京鼓楼区宏美家电仓',
+            id: '1769900123004579842',
+            numberSum: 3,
+            codes: S.transferCode,
+            createBy: '张伟',
+            orgId: S.shopOrgId,
+            inStoreId: '1699001234567890444',
+            createTime: '2024-03-16 14:32:10',
+            outStoreName: '上海浦东张江维墨专卖店仓',
+            mateProductLogDTOS: [],
+          }),
+        ),
+        access_token: TOKEN,
+      }),
+    ),
+    indigo(33, '调拨首页pro', route('transferHomeListPage', PLACEHOLDER)),
+    indigo(34, '调拨详情pro', route('transfersDetail', { id: '', code: S.transferCode })),
+    sub('其他'),
+    wide(35, '进销存 - 添加商品', route('addCommodityListPage', { isVimo: false, storeId: S.storeId })),
+  ]),
+
+  section(10, '审批', [
+    wide(1, '审批筛选弹框', dialog('StockDialog.showApprovalFilterDialog')),
+    wide(2, '审批意见', dialog('FeedbackDialog.showDialog')),
+    wide(3, '审批中心', route('auditCenterPage', PLACEHOLDER)),
+    wide(4, '详情', route('auditInfoPage', { token: TOKEN, handle: true, id: S.auditId })),
+    wide(5, '传阅', route('circulateMainPage', EMPTY_MAP)),
+    wide(6, '操作成功页', route('auditSubmitSuccessPage', EMPTY_MAP)),
+  ]),
+
+  section(11, '跨区', [
+    wide(
+      1,
+      '跨区详情(已通过)[同意]完成',
+      route('crossZoneApplicationDetailPage', crossZoneDetail(S.crossZoneApprovedId)),
+    ),
+    wide(
+      2,
+      '跨区详情(待审批)[转办、审批中]',
+      route('crossZoneApplicationDetailPage', crossZoneDetail(S.crossZonePendingId)),
+    ),
+    wide(
+      3,
+      '跨区详情(被驳回)[未开始]',
+      route('crossZoneApplicationDetailPage', crossZoneDetail(S.crossZoneRejectedId)),
+    ),
+    wide(
+      4,
+      '跨区详情(不通过)[不同意]',
+      route('crossZoneApplicationDetailPage', crossZoneDetail(S.crossZoneRefusedId)),
+    ),
+    wide(
+      5,
+      '跨区详情(不通过)[作废、未开始]',
+      route('crossZoneApplicationDetailPage', crossZoneDetail(S.crossZoneCancelledId)),
+    ),
+    wide(6, '跨区列表', route('crossZoneIndexPage', { id: '' })),
+  ]),
+
+  section(12, '预约记录', [
+    indigo(1, '预约记录pro', route('proAppointmentPage', PLACEHOLDER)),
+    indigo(1, '预约记录dis', route('disAppointmentPage', PLACEHOLDER)),
+  ]),
+
+  section(13, '其他', [
+    pink(1, '以旧换新弹窗', page('DepreciationCategoryDialog')),
+    pink(2, '售后码', push('CustomerServiceCodePage.pushCustomerServiceCode', 'customerServiceCodePage')),
+    pink(3, '扫码登录', push('ScanLoginPage.pushScanLogin', 'scanLoginPage')),
+    pink(
+      3,
+      '采购入库成功',
+      route('purchaseEnterSuccessPage', { suitNum: 1, productNum: 3, cerNum: 2, code: S.purchaseCode }),
+    ),
+    sub('条码管控dialog'),
+    indigo(
+      4,
+      '多人协同入库 包装破损Dialog',
+      route('collaborationEnterDamagedDialog', {
+        jsonString: lazy(() => json({ matchedNum: 3, unMatchedNum: 1 })),
+      }),
+    ),
+    indigo(5, '跨区零售 查看条码信息', dialog('CZApplicationDetailOrderCodeDialog')),
+    indigo(6, '生成 commodityBean JSONStr', local('generateCommodityJson')),
+    indigo(
+      7,
+      '条码管控 管控范围内外',
+      route('barcodePermissionDialogPage', {
+        listJsonStr: commodityListJson,
+        tips: '以下商品处于条码管控范围内，请扫码入库。',
+      }),
+    ),
+    indigo(8, '条码管控 条码不存在', route('barcodeNotExistDialogPage', { listJsonStr: commodityListJson })),
+    indigo(
+      9,
+      '条码管控 条码已存在',
+      route('barcodeHasExistDialogPage', {
+        listJsonStr: commodityListJson,
+        continueBtnStr: '继续入库',
+        matchedCount: 2,
+        noMatchCount: 1,
+      }),
+    ),
+    indigo(
+      10,
+      '调拨在途条码',
+      route('barcodeTransferringDialogPage', {
+        listJsonStr: commodityListJson,
+        removeTip: '在途条码不参与采购,是否确定移除?',
+      }),
+    ),
+    indigo(
+      11,
+      '单机换货 条码异常',
+      route('exchangeProductBarcodeError', {
+        listJsonStr: exchangeListJson,
+        removeTip: '以下换入条码已存在仓库/换出条码不存在仓库中，是否移除异常条码？',
+      }),
+    ),
+    indigo(12, '异常商品', page('BarcodeErrorDialogPage', 'barcodeErrorDialogPage')),
+    sub('信息修改dialog'),
+    indigo(
+      13,
+      '订单共用 信息修改弹窗(分销)',
+      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.orderId }),
+    ),
+    indigo(
+      14,
+      '订单共用 信息修改弹窗(待送货)',
+      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.installBarcodeOrderId }),
+    ),
+    indigo(
+      15,
+      '订单共用 信息修改弹窗(待安装)',
+      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.tradeInOrderId }),
+    ),
+    indigo(16, '手机号码验证', route('phoneVerificationPage', { access_token: TOKEN })),
+    indigo(
+      17,
+      '开单预警 单按钮',
+      route('BillingWarnDialogEmojiPage', {
+        richTextList: lazy(() => [{ text: '当前已有3家门店已被限制开单，请及时确认出库。', font: 'r143b' }]),
+        isSingle: true,
+        emojiType: 2,
+      }),
+    ),
+    indigo(17, '开单预警 双按钮', dialog('BillingWarnDialog.showTwoButtonDialog')),
+    pink(
+      18,
+      '意见反馈',
+      route('commonInAppWebViewPage', {
+        type: 'feeBack_pro',
+        token: TOKEN,
+        platform: S.platform,
+        version: S.appVersion,
+        account: S.account,
+        forType: 'barcode',
+      }),
+    ),
+    pink(
+      19,
+      'h5 js交互测试',
+      route('commonInAppWebViewPage', {
+        type: 'local',
+        url: 'assets/web/test.html',
+        token: TOKEN,
+        platform: S.platform,
+        isForProfession: true,
+        title: 'js交互测试',
+      }),
+    ),
+    wide(20, '强制更新App', local('checkAppVersion')),
+    pink(21, '时间选择器', dialog('CalendarTimeDialog.showChooseDateAndTime')),
+    indigo(22, '四级地址', dialog('AddressDialog.showChooseAddressDialog')),
+    indigo(22, '四级地址匹配', local('AddressDataVerify.checkIsMatch')),
+    wide(23, '测试页面', page('TestPage')),
+    wide(24, '仓库选择弹窗', page('CommonSelectStorePage', 'commonSelectStorePage')),
+    indigo(
+      25,
+      '消息中心',
+      route('gmMessagePage', {
+        access_token: TOKEN,
+        voice_setting_value: true,
+        voice_setting_key: S.voiceSettingKey,
+      }),
+    ),
+    indigo(26, '评价', route('evalueteWebPage', { id: S.evaluateId })),
+    indigo(27, '扫描凭证帮助', route('scanCertificateHelpPage', PLACEHOLDER)),
+  ]),
+
+  section(14, '共用', [
+    indigo(1, '路线规划pro', route('routeListPage', { access_token: TOKEN })),
+    pink(2, '待办new', route('disHomeTodoTabPage', PLACEHOLDER)),
+    pink(3, '收货凭证编辑', page('EditVoucherPage', 'editVoucherPage')),
+  ]),
+
+  section(15, '我的', [
+    indigo(1, '门店管理', route('mineStoreListPage', PLACEHOLDER)),
+    pink(1, '仓库管理', nothing),
+  ]),
+]);
+
+/** Every button of the catalogue, section by section. */
+export const catalogueEntries: readonly CatalogueEntry[] = Object.freeze(
+  catalogueSections.flatMap((s) => s.items.filter((i): i is CatalogueEntry => !isSubtitle(i))),
+);
+
+/** One line of a section as the page lays it out. */
+export type CatalogueLine =
+  | { kind: 'subtitle'; text: string }
+  | { kind: 'wide'; entry: CatalogueEntry }
+  | { kind: 'tiles'; row: number; entries: CatalogueEntry[] };
+
+/** The lines of a section: sub-titles, wide buttons, and tiles of one row side by side. */
+export function sectionLines(s: CatalogueSection): CatalogueLine[] {
+  const lines: CatalogueLine[] = [];
+  for (const item of s.items) {
+    if (isSubtitle(item)) {
+      lines.push({ kind: 'subtitle', text: item.subtitle });
+    } else if (item.look === 'wide') {
+      lines.push({ kind: 'wide', entry: item });
+    } else {
+      const last = lines[lines.length - 1];
+      if (last?.kind === 'tiles' && last.row === item.row) last.entries.push(item);
+      else lines.push({ kind: 'tiles', row: item.row, entries: [item] });
+    }
+  }
+  return lines;
+}

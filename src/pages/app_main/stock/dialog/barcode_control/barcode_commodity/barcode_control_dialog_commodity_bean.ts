@@ -1,0 +1,38 @@
+import { defineBean, f } from '@/models/codec';
+import { parseJson } from '@/net/json';
+import { LogUtil2 } from '@/utils/log/log_util2';
+
+/** A goods row of the barcode-control dialogs. */
+export class BarcodeControlDialogCommodityBean extends defineBean('BarcodeControlDialogCommodityBean', {
+  skuCode: f.str(),
+  skuName: f.str(),
+  number: f.int(),
+  barcodeList: f.list(f.str()),
+}) {
+  static readonly typeName = 'BarcodeControlDialogCommodityBean';
+
+  /**
+   * The rows of a JSON array text: an empty text, a text that is not JSON or a value that is not a
+   * list gives none; elements that are not rows are left out.
+   */
+  static fromListJsonStr(text: string | null | undefined): BarcodeControlDialogCommodityBean[] {
+    if (!text) return [];
+    let json: unknown;
+    try {
+      json = parseJson(text);
+    } catch (e) {
+      LogUtil2.d(`条码商品列表无法解析：${String(e)}`);
+      return [];
+    }
+    if (!Array.isArray(json)) return [];
+    const rows: BarcodeControlDialogCommodityBean[] = [];
+    for (const element of json) {
+      try {
+        rows.push(BarcodeControlDialogCommodityBean.fromJson(element));
+      } catch (e) {
+        LogUtil2.d(`条码商品无法读取：${String(e)}`);
+      }
+    }
+    return rows;
+  }
+}

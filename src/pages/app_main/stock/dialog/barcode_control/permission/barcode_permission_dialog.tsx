@@ -1,0 +1,125 @@
+import { useEffect } from 'react';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import styles from './barcode_permission_dialog.module.css';
+
+/** What the permission dialog shows. */
+export interface BarcodePermissionDialogBean {
+  tips: string;
+  commodities: BarcodeControlDialogCommodityBean[];
+  /** Default "我知道了". */
+  continueBtnStr?: string;
+  /** Empty: no cancel button. */
+  cancelBtnStr?: string;
+}
+
+/** Goods under barcode control (or otherwise not allowed): the red tips, the goods and the buttons. */
+export function BarcodePermissionDialog({
+  bean,
+  onCancel,
+  onConfirm,
+}: {
+  bean: BarcodePermissionDialogBean;
+  onCancel?: () => void;
+  onConfirm?: () => void;
+}) {
+  const continueText = bean.continueBtnStr || '我知道了';
+  const cancelText = bean.cancelBtnStr ?? '';
+  return (
+    <div className={styles.card} data-testid="barcode-permission-dialog">
+      <div className={styles.tips}>{bean.tips}</div>
+      <div className={styles.list}>
+        {bean.commodities.map((c, i) => (
+          <div key={i} className={styles.row}>
+            <div className={styles.rowHead}>
+              <span className={styles.name}>{c.skuName ?? ''}</span>
+              {c.number !== undefined && <span className={styles.num}>x{c.number}</span>}
+            </div>
+            {(c.barcodeList ?? []).map((code, j) => (
+              <div key={j} className={styles.code}>
+                {code}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+      <div className={styles.buttons}>
+        {cancelText !== '' && (
+          <button type="button" className={styles.cancel} onClick={onCancel}>
+            {cancelText}
+          </button>
+        )}
+        <button type="button" className={styles.confirm} onClick={cancelText !== '' ? onConfirm : onCancel}>
+          {continueText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Shows the dialog in the overlay, centred, not closed by a tap outside; resolves when it closes. */
+export function showBarcodePermissionDialog(bean: BarcodePermissionDialogBean): Promise<boolean | undefined> {
+  const handle = overlay.showDialog<boolean>({
+    position: 'center',
+    maskClosable: false,
+    bindPage: true,
+    content: (h) => (
+      <BarcodePermissionDialog
+        bean={bean}
+        onCancel={() => h.dismiss(false)}
+        onConfirm={() => h.dismiss(true)}
+      />
+    ),
+  });
+  return handle.closed;
+}
+
+function text(args: RouteArgs | undefined, key: string, fallback = ''): string {
+  const v = args?.[key];
+  return typeof v === 'string' ? v : fallback;
+}
+
+/**
+ * The permission dialog as a page: "tips", "listJsonStr", "continueBtnStr", "cancelBtnStr". The
+ * dialog shows 500 ms after the page opened; the page closes with the dialog (confirming with
+ * {"isContinue": true, "json": every barcode as one JSON array text}).
+ */
+export function BarcodePermissionDialogPage({ params }: { params?: RouteArgs }) {
+  useEffect(() => {
+    const bean: BarcodePermissionDialogBean = {
+      tips: text(params, 'tips'),
+      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(text(params, 'listJsonStr')),
+      continueBtnStr: text(params, 'continueBtnStr', '我知道了'),
+      cancelBtnStr: text(params, 'cancelBtnStr'),
+    };
+    let handle: ReturnType<typeof overlay.showDialog<boolean>> | undefined;
+    const timer = setTimeout(() => {
+      handle = overlay.showDialog<boolean>({
+        position: 'center',
+        maskClosable: false,
+        content: (h) => (
+          <BarcodePermissionDialog
+            bean={bean}
+            onCancel={() => h.dismiss(false)}
+            onConfirm={() => h.dismiss(true)}
+          />
+        ),
+        onDismiss: (confirmed) => {
+          if (confirmed) {
+            const codes = bean.commodities.flatMap((c) => c.barcodeList ?? []);
+            RouteUtil.pop({ isContinue: true, json: JSON.stringify(codes) });
+          } else {
+            RouteUtil.pop();
+          }
+        },
+      });
+    }, 500);
+    return () => {
+      clearTimeout(timer);
+      handle?.dismiss();
+    };
+  }, [params]);
+  return <div className={styles.page} />;
+}

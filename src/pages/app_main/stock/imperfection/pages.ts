@@ -1,0 +1,9 @@
+// The pages of the defects, routes and stock-lookup area, loaded as one chunk by the route table.
+import { locator } from '@/services/service_locator';
+import { registerStockLookups } from './register_stock_lookups';
+
+// The pages may open before start-up has registered every area (tests, the developer catalogue).
+registerStockLookups(locator);
+
+export { AddCommodityListPage } from './add_commodity/add_commodity_list_page';
+export { CommonSelectStorePage } from './select_store/common_select_store_page';

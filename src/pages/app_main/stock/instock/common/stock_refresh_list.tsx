@@ -1,0 +1,89 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import type { PagedList } from '@/base/use_paged_list';
+import { useNotifier } from '@/base/use_notifier';
+import {
+  MyRefresher,
+  RefreshFooterIndicator,
+  RefreshHeaderIndicator,
+} from '@/components/refresh/my_refresher';
+import type { ScrollController } from '@/components/refresh/scroll_controller';
+import styles from './stock_refresh_list.module.css';
+
+export interface StockRefreshListProps {
+  list: Pick<PagedList<unknown>, 'controller' | 'refresh' | 'loadMore'>;
+  /** How many rows show: 0 shows the empty view (or, before the first page, the loading strip). */
+  itemCount: number;
+  empty: ReactNode;
+  /** Handed the list's scrolling element (for the back-to-top button). */
+  scrollController?: ScrollController;
+  /** Pull-up loading; default on. */
+  enablePullUp?: boolean;
+  className?: string;
+  children?: ReactNode;
+}
+
+/**
+ * The paged list of the stock-in screens: pull down reloads page 1, reaching the footer loads the
+ * next page. The header and footer use the shared refresh texts, and the footer always shows.
+ */
+export function StockRefreshList({
+  list,
+  itemCount,
+  empty,
+  scrollController,
+  enablePullUp = true,
+  className,
+  children,
+}: StockRefreshListProps) {
+  const { controller, loadMore } = list;
+  useNotifier(controller);
+  const header = MyRefresher.defaultHeader();
+  const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
+  const footer = controller.footer;
+
+  useEffect(() => {
+    if (!enablePullUp || !sentinel || footer !== 'idle' || controller.refreshing) return;
+    if (typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) loadMore();
+    });
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [enablePullUp, sentinel, footer, controller.refreshing, loadMore]);
+
+  let content: ReactNode;
+  if (itemCount === 0 && !controller.refreshed) {
+    content = (
+      <div className={styles.strip} data-testid="stock-list-loading">
+        <RefreshHeaderIndicator status="refreshing" outcome="refreshing" />
+      </div>
+    );
+  } else {
+    content = (
+      <>
+        {itemCount === 0 ? empty : children}
+        {enablePullUp && (
+          <RefreshFooterIndicator state={footer} onLoad={loadMore} sentinelRef={setSentinel} />
+        )}
+      </>
+    );
+  }
+
+  return (
+    <div
+      className={[styles.scroll, className].filter(Boolean).join(' ')}
+      ref={scrollController?.ref}
+      data-testid="stock-refresh-list"
+    >
+      <PullToRefresh
+        onRefresh={list.refresh}
+        headHeight={header.height}
+        completeDelay={header.doneMs}
+        renderText={(status) => <RefreshHeaderIndicator status={status} outcome="completed" />}
+      >
+        {content}
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { act, render } from '@testing-library/react';
+import { server } from '@mocks/node';
+import { stockInHandlers } from '@mocks/stock_in';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { pageStack } from '@/routes/container/page_stack';
+import { installRoutes } from '@/routes/install_routes';
+import { getRouteFactory, setRouteFactory } from '@/routes/page_route';
+import { TestPage } from '@/routes/container/test_support';
+import { locator } from '@/services/service_locator';
+import { registerStockIn } from '../register_stock_in';
+import { registerStockIn2 } from '../register_stock_in_2';
+
+/** The stack's route names, bottom first. */
+export const stackNames = () => pageStack.entries.map((e) => e.name);
+
+/**
+ * A fresh page stack with the module's routes and the stock-in stand-in, the overlay, and a host
+ * bridge; the root page is a placeholder route, and the `stubs` routes are plain test pages.
+ * Returns the bridge.
+ */
+export function mountStockScreens(root = '/appMain', stubs: readonly string[] = []): BrowserHostBridge {
+  BackKeyDispatcher.reset();
+  overlay.reset();
+  pageStack.reset();
+  const bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+  installRoutes();
+  // Routes of other screens that a test only needs on the stack.
+  const routes = getRouteFactory();
+  setRouteFactory((settings, uniqueId) =>
+    stubs.includes(settings.name)
+      ? { settings, kind: 'page', build: () => <TestPage /> }
+      : routes(settings, uniqueId),
+  );
+  registerStockIn(locator);
+  registerStockIn2(locator);
+  server.use(...stockInHandlers);
+  render(
+    <>
+      <HybridContainer initialRoute={root} browserBack={false} />
+      <OverlayHost />
+    </>,
+  );
+  return bridge;
+}
+
+export function unmountStockScreens(): void {
+  server.resetHandlers();
+  pageStack.reset();
+  overlay.reset();
+  setHostBridge(null);
+}
+
+/** Lets requests, streams and timers of the screens run. */
+export async function settle(ms = 60): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}

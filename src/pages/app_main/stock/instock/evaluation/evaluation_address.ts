@@ -1,0 +1,46 @@
+import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
+import { UserDataCenter } from '@/data/user_data';
+
+/** Placeholder sites; deployments set VITE_EVAL_SITE_TEST and VITE_EVAL_SITE_PROD. */
+const PLACEHOLDER_TEST = 'https://eval-test.vimo.example';
+const PLACEHOLDER_PROD = 'https://eval.vimo.example';
+
+function setting(name: 'VITE_EVAL_SITE_TEST' | 'VITE_EVAL_SITE_PROD'): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return value ? value.replace(/\/+$/, '') : undefined;
+}
+
+/** Without a configured site the stand-in back end's own evaluation page answers. */
+function standInSite(): string | undefined {
+  if (import.meta.env.VITE_STAND_IN_BACKEND === 'off' || typeof window === 'undefined') return undefined;
+  const base = (import.meta.env.BASE_URL ?? '/').replace(/\/+$/, '');
+  return `${window.location.origin}${base}/stand-in`;
+}
+
+/** The evaluation site of the current environment; none for development. */
+export function evaluationSiteBase(channel: string = EnvironmentConfig.APP_CHANNEL): string {
+  if (channel === AppChannel.test) return setting('VITE_EVAL_SITE_TEST') ?? standInSite() ?? PLACEHOLDER_TEST;
+  if (channel === AppChannel.online || channel === AppChannel.preOnline) {
+    return setting('VITE_EVAL_SITE_PROD') ?? standInSite() ?? PLACEHOLDER_PROD;
+  }
+  return '';
+}
+
+/** The receipt and the reviewing store, in this order. */
+export function evaluationQuery(receiptRecordId: string): Record<string, string> {
+  const center = UserDataCenter.getInstance();
+  const user = center.userInfo;
+  return {
+    reciveId: receiptRecordId,
+    reviewer: user.realName ?? '',
+    retailerId: center.getOrgId(),
+    retailerName: user.orgName ?? '',
+  };
+}
+
+/** The evaluation page of one receipt record; empty where the environment has no site. */
+export function evaluationAddress(query: Record<string, string>, channel?: string): string {
+  const base = evaluationSiteBase(channel);
+  if (!base) return '';
+  return `${base}/eval/#/home?query=${encodeURIComponent(JSON.stringify(query))}`;
+}

@@ -1,0 +1,74 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { listenToFrame, originOf, WEB_BRIDGE_NAME, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { evaluationAddress, evaluationQuery } from './evaluation_address';
+import styles from './evaluation.module.css';
+
+/** The message of the evaluation site that says the evaluation is done. */
+export const EVALUATION_DONE_MESSAGE = 'handleStoreAbnormalStatus';
+
+/** Asks the loaded page to size itself ("outputsize()"), directly or through the bridge. */
+function runOutputSize(frame: HTMLIFrameElement, origin: string): void {
+  const win = frame.contentWindow as (Window & { outputsize?: () => void }) | null;
+  if (!win) return;
+  try {
+    win.outputsize?.();
+  } catch {
+    win.postMessage({ bridge: WEB_BRIDGE_NAME, script: 'outputsize()' }, origin);
+  }
+}
+
+/** "物流评价服务": the logistics side's evaluation page of one receipt record. */
+export function EvalueteWebPage({ params }: { params?: RouteArgs }) {
+  const id = typeof params?.id === 'string' ? params.id : '';
+  const route = params?.route;
+  const query = useMemo(() => evaluationQuery(id), [id]);
+  const url = evaluationAddress(query);
+  const origin = originOf(url);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ id, route });
+  latest.current = { id, route };
+
+  useEffect(() => {
+    LogUtil2.d(`url------>${url}`);
+  }, [url]);
+
+  useEffect(() => {
+    if (!origin) return;
+    // Only the evaluation site, in this frame, may speak to the app.
+    return listenToFrame({
+      frame: () => frame.current,
+      trustedOrigins: () => [origin],
+      onCall: (call) => {
+        if (call.handler !== WEB_VIEW_HANDLER || call.args[0] !== EVALUATION_DONE_MESSAGE) return;
+        RouteUtil.pushNamed('evaluateResultPage', {
+          arguments: { id: latest.current.id, route: latest.current.route },
+        });
+      },
+      onRefused: (reason) => LogUtil2.d(`evaluation message refused: ${reason}`),
+    });
+  }, [origin]);
+
+  return (
+    <PageFrame title="物流评价服务" onPop={() => RouteUtil.pop()} bgColor="#fff">
+      {origin ? (
+        <iframe
+          ref={frame}
+          className={styles.frame}
+          title="物流评价服务"
+          data-testid="evaluation-frame"
+          src={url}
+          referrerPolicy="no-referrer"
+          sandbox="allow-scripts allow-same-origin allow-forms allow-modals"
+          allow="camera; microphone"
+          onLoad={() => frame.current && runOutputSize(frame.current, origin)}
+        />
+      ) : (
+        <div className={styles.blank} data-testid="evaluation-blank" />
+      )}
+    </PageFrame>
+  );
+}

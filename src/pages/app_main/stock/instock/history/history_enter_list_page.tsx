@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
+import { overlay } from '@/components/overlay/overlay_store';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
+import { UserDataCenter } from '@/data/user_data';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution/billing/widget/empty_receipt_widget';
+import { StockInbackType } from '@/pages/app_main/stock/transfers/stock_inback_type';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { NativePushNames } from '@/utils/native/native_names';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { StockRefreshList } from '../common/stock_refresh_list';
+import type { HistoryEnterListBean } from './bean/history_list_bean';
+import { HistoryEnterListViewModel } from './history_enter_list_view_model';
+import { HistoryEnterReceiptItem } from './widget/history_enter_receipt_item';
+import styles from './widget/history_widgets.module.css';
+
+/** The dealer's stock home, which the history returns to when it was reached from there. */
+export const DISTRIBUTE_STOCK_HOME_ROUTE = 'distributeStockHomePage';
+
+/**
+ * Leaving the history. A scan on iOS hands over to the host's home and closes three pages;
+ * otherwise the way the history was reached decides.
+ */
+export function historyBack(isIos: boolean, isFromScan: boolean): void {
+  if (isIos && isFromScan) {
+    try {
+      NativeUtil.sendEventToNative(NativePushNames.distributionStockInSuccessBackHome);
+    } catch (e) {
+      LogUtil2.d(e);
+    }
+    void RouteUtil.popTimes(3);
+    return;
+  }
+  const back = RouteUtil.backType;
+  if (back === StockInbackType.commodity) {
+    RouteUtil.backType = StockInbackType.unKnow;
+    RouteUtil.popToRoot();
+  } else if (back === StockInbackType.stock) {
+    RouteUtil.backType = StockInbackType.unKnow;
+    RouteUtil.popUntil(DISTRIBUTE_STOCK_HOME_ROUTE);
+  } else {
+    RouteUtil.pop();
+  }
+}
+
+/** "已入库": the received receipts with a band wherever the day changes, and a filter. */
+export function HistoryEnterListPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(HistoryEnterListViewModel, params, (v) => {
+    v.refresh();
+    v.loadFilterBarData(UserDataCenter.getInstance().getOrgId());
+  });
+  const list = usePagedList(vm);
+  const [scrollController] = useState(() => new ScrollController());
+  const isIos = params?.is_ios === true;
+  const isFromScan = params?.isFromScan === true;
+
+  const openFilter = () => {
+    if (overlay.hasDialog()) overlay.dismissTop();
+    ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(vm.filterBean(), (bean) =>
+      vm.applyFilter(bean),
+    );
+  };
+
+  const openDetail = (row: HistoryEnterListBean) =>
+    RouteUtil.pushNamed('inStockDetail', { arguments: { id: row.id ?? '' } });
+
+  const rows = list.rows;
+  return (
+    <PageFrame
+      title="已入库"
+      viewModel={vm}
+      onPop={() => historyBack(isIos, isFromScan)}
+      actions={
+        <button type="button" className={styles.filterButton} onClick={openFilter}>
+          <img className={styles.filterIcon} src={assetUrl('assets/images/ic_filter.png')} alt="" />
+          筛选
+        </button>
+      }
+    >
+      <div className={styles.list}>
+        <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+          <StockRefreshList
+            list={list}
+            itemCount={rows.length}
+            scrollController={scrollController}
+            empty={<EmptyReceiptWidget text="暂无单据" />}
+          >
+            <div className={styles.rows}>
+              {rows.map((row, i) => (
+                <HistoryEnterReceiptItem
+                  key={`${row.id ?? ''}-${i}`}
+                  bean={row}
+                  previous={i > 0 ? rows[i - 1] : undefined}
+                  onDetail={openDetail}
+                />
+              ))}
+            </div>
+          </StockRefreshList>
+        </CustomScrollToTop>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,47 @@
+import {
+  DistributeReceiptTileCommodityItem,
+  DistributeReceiptTileProjectInfoBar,
+  DistributeReceiptTileStatisticsHeader,
+  DistributeReceiptTileTimeHeader,
+} from '@/pages/app_main/distribution/receipt/widget/distribute_receipt_tile_parts';
+import { historyKindLabel, type HistoryEnterListBean } from '../bean/history_list_bean';
+import styles from './history_widgets.module.css';
+
+export interface HistoryEnterReceiptItemProps {
+  bean: HistoryEnterListBean;
+  /** The row before this one; none for the first row. */
+  previous?: HistoryEnterListBean;
+  onDetail: (bean: HistoryEnterListBean) => void;
+}
+
+/** One received receipt: the day band where the day changes, the time line and the card. */
+export function HistoryEnterReceiptItem({ bean, previous, onDetail }: HistoryEnterReceiptItemProps) {
+  const num = bean.num ?? 0;
+  const label = historyKindLabel(bean.type);
+  const open = () => onDetail(bean);
+  return (
+    <div className={styles.item} data-testid="history-item">
+      <DistributeReceiptTileStatisticsHeader
+        time={bean.finishTime}
+        previousTime={previous?.finishTime}
+        count={bean.dailyStatisticsQuantityVOS?.countNumber ?? 0}
+        inbound
+        isFirst={!previous}
+      />
+      <div role="button" tabIndex={0} className={styles.tap} onClick={open}>
+        <DistributeReceiptTileTimeHeader
+          time={bean.finishTime ?? ''}
+          previousTime={previous?.finishTime ?? ''}
+        />
+        <div className={styles.card}>
+          <div className={styles.head}>
+            <span className={styles.total}>本次入库：{num}套</span>
+            {label && <span className={styles.chip}>{label}</span>}
+          </div>
+          <DistributeReceiptTileCommodityItem name={bean.name ?? ''} quantity={num} />
+          <DistributeReceiptTileProjectInfoBar text={bean.storeName ?? ''} onDetail={open} />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+// The pages of the stock-in area, loaded as one chunk by the route table.
+import { locator } from '@/services/service_locator';
+import { registerUserData } from '@/data/register_user_data';
+import { UserModel } from '@/data/user/user_model';
+import { registerStockIn } from './register_stock_in';
+import { registerStockIn2 } from './register_stock_in_2';
+
+// The area's pages may be opened before start-up has registered every area (the developer
+// catalogue, tests): make sure their view models are known. Registering again changes nothing.
+if (!locator.isRegistered(UserModel)) registerUserData(locator);
+registerStockIn(locator);
+registerStockIn2(locator);
+
+export { EnterListPage } from './list/enter_list_page';
+export { StockInDetailWaitPage } from './wait_detail/stock_in_detail_wait_page';
+export { HistoryEnterListPage } from './history/history_enter_list_page';
+export { PurchaseEnterSuccessPage } from './success/purchase_enter_success_page';
+export { EvalueteWebPage } from './evaluation/evaluete_web_page';
+export { EvaluateResultPage } from './evaluation/evaluate_result_page';
+export { InStockDetailPage } from './receipt_detail/in_stock_detail_page';
+export { PurchaseProductCodeDetail } from './receipt_detail/purchase/purchase_product_code_detail';
+export { CollaborationEnterDamagedDialog } from './damage_check/collaboration_enter_damaged_dialog';
+export { StockSuccessPage } from './document_success/stock_success_page';
+export { AddInstockReceiptPage } from './manual/add_instock_receipt_page';
+export { SureInstockReceiptPage } from './manual/sure_instock_receipt_page';
+export { ConfirmInstockReceiptPage } from './confirm/confirm_instock_receipt_page';
+export { EditWornInfoWindow } from './confirm/window/edit_worn_info_window';
+export { ConfirmInstockRemindWindow } from './confirm/window/confirm_instock_remind_window';
+export { ConfirmInstokReasonsWindow } from './confirm/window/confirm_instok_reasons_window';

@@ -1,0 +1,309 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { historyRows } from '@mocks/stock_in/history';
+import { json } from '@mocks/user/handlers';
+import { systemPlatform } from '@/platform/device/system_platform';
+import { pageStack } from '@/routes/container/page_stack';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { StockInDetailBean } from '../detail_data/stock_in_detail_bean';
+import { partCapture } from '../document_success/stock_leave';
+import {
+  mountStockScreens,
+  settle,
+  stackNames,
+  unmountStockScreens,
+} from '../document_success/screen_test_support';
+import { leaveInStockDetail, logisticsButtons } from './in_stock_detail_page';
+import { readPurchaseProductCodes } from './purchase/purchase_product_code';
+import { PurchaseProductCodeDetail } from './purchase/purchase_product_code_detail';
+import { InStockProductAllView } from './widget/in_stock_product_all_view';
+import { isEmptyPage, productSections } from './widget/product_sections';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  // jsdom draws no canvas; the QR codes render nothing here.
+  HTMLCanvasElement.prototype.getContext = (() => null) as never;
+});
+afterAll(() => server.close());
+afterEach(() => vi.restoreAllMocks());
+
+const bean = (json: object) => StockInDetailBean.fromJson(json);
+
+describe('product sections', () => {
+  it.each([
+    [{ type: 0, list: [] }, true],
+    [{ type: 3, list: [{ name: 'a' }] }, false],
+    [{ type: 1 }, true],
+    [{ type: 5, listD: [{ list: [] }] }, false],
+    [{}, false],
+  ])('%j is empty: %s', (json, empty) => {
+    expect(isEmptyPage(bean(json))).toBe(empty);
+  });
+
+  it('titles the groups of returns and borrowed goods and drops groups without lines', () => {
+    const returns = bean({
+      type: 1,
+      listD: [
+        { customerName: '陈建国', customerMobile: '13917263548', list: [{ name: 'a' }] },
+        { customerName: '王芳', list: [] },
+      ],
+    });
+    expect(productSections(returns).map((s) => [s.key, s.title])).toEqual([['0', '陈建国  13917263548']]);
+    const borrowed = bean({
+      type: 5,
+      listD: [
+        { type: 2, customerName: '甲店', list: [{}] },
+        { type: 1, customerName: '乙店', list: [{}] },
+      ],
+    });
+    expect(productSections(borrowed).map((s) => s.title)).toEqual(['出借方：甲店 ', '还货方：乙店 ']);
+    expect(productSections(bean({}))).toEqual([]);
+    expect(productSections(bean({ type: 4, list: [{}] }))[0]).toMatchObject({ key: '0', title: '入库明细' });
+  });
+});
+
+describe('InStockProductAllView', () => {
+  const purchase = bean({
+    type: 0,
+    list: [
+      {
+        name: '电热水器',
+        num: 4,
+        bedNum: 0,
+        bedPhotoFiles: ['https://img.vimo-demo.example/a.jpg'],
+        barCodes: ['B1'],
+      },
+      {
+        name: '柜机',
+        num: 1,
+        bedNum: 3,
+        list: [
+          { name: '室内机', num: 1, barCodes: ['N1'] },
+          { name: '室外机', num: 1 },
+        ],
+      },
+    ],
+  });
+
+  it('expands a line and a unit by position, each on its own', () => {
+    render(<InStockProductAllView bean={purchase} />);
+    const line1 = screen.getByTestId('line-0-1');
+    // A line with units has no toggle of its own; its unit with barcodes has one.
+    expect(within(line1).getAllByText(/条码信息/)).toHaveLength(1);
+    fireEvent.click(within(screen.getByTestId('unit-0-1-0')).getByText(/条码信息/));
+    expect(within(screen.getByTestId('unit-0-1-0')).getByText('N1')).toBeInTheDocument();
+    expect(within(screen.getByTestId('line-0-0')).queryByTestId('barcode-list')).toBeNull();
+    const line0 = screen.getByTestId('line-0-0');
+    fireEvent.click(within(line0).getByText(/条码信息/));
+    expect(within(line0).getByText('B1')).toBeInTheDocument();
+    fireEvent.click(within(line0).getByText(/条码信息/));
+    expect(within(line0).queryByText('B1')).toBeNull();
+  });
+
+  it('opens the damage window only for a damaged count', () => {
+    const pushed = vi.spyOn(RouteUtil, 'pushTransparent').mockResolvedValue(undefined);
+    render(<InStockProductAllView bean={purchase} />);
+    fireEvent.click(within(screen.getByTestId('line-0-0')).getByText('包装破损数量'));
+    expect(pushed).not.toHaveBeenCalled();
+    fireEvent.click(within(screen.getByTestId('line-0-1')).getByText('包装破损数量'));
+    expect(pushed).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no barcodes or units for a surplus, and no damage row for a return', () => {
+    render(<InStockProductAllView bean={bean({ type: 4, list: [{ name: '净水器', barCodes: ['P1'] }] })} />);
+    fireEvent.click(screen.getByText(/条码信息/));
+    expect(screen.queryByText('P1')).toBeNull();
+    expect(screen.queryByText('包装破损数量')).toBeNull();
+    render(
+      <InStockProductAllView
+        bean={bean({ type: 1, listD: [{ customerName: '王芳', list: [{ name: '冰箱' }] }] })}
+      />,
+    );
+    expect(screen.queryByText('包装破损数量')).toBeNull();
+    expect(screen.getByText('王芳')).toBeInTheDocument();
+  });
+
+  it('shows the empty panel for a purchase without lines', () => {
+    render(<InStockProductAllView bean={bean({ type: 0, list: [] })} />);
+    expect(screen.getByText('暂无入库明细')).toBeInTheDocument();
+  });
+});
+
+describe('logistics bar', () => {
+  it.each([
+    [
+      { enterType: '采购入库', type: 0, logisticsReceiptCode: 1 },
+      { evaluate: false, viewEvaluation: true, signOffCode: true },
+    ],
+    [
+      { enterType: '采购入库', type: 0, whetherCompleteAppraise: false, voucherCode: '' },
+      { evaluate: false, viewEvaluation: false, signOffCode: false },
+    ],
+    [
+      { enterType: '采购入库', type: 0, whetherCompleteAppraise: false, voucherCode: 'PZ1' },
+      { evaluate: true, viewEvaluation: false, signOffCode: false },
+    ],
+    [{ enterType: '退货入库', type: 0, logisticsReceiptCode: 1 }, null],
+  ])('%j offers %j', (json, buttons) => {
+    expect(logisticsButtons(bean(json))).toEqual(buttons);
+  });
+});
+
+describe('leaving the receipt detail', () => {
+  it.each([
+    [{ fromeHome: true, popTimes: 2, backType: 1, route: 'r' }, 'root'],
+    [{ fromeHome: false, popTimes: 2, backType: 1, route: 'r' }, 'times'],
+    [{ fromeHome: false, popTimes: 0, backType: 2, route: 'r' }, 'host'],
+    [{ fromeHome: false, popTimes: -1, backType: 9, route: '' }, 'this'],
+    [{ fromeHome: false, popTimes: -1, backType: undefined, route: '' }, 'this'],
+  ])('%j leaves by %s', (leave, way) => {
+    const root = vi.spyOn(RouteUtil, 'popToRoot').mockImplementation(() => {});
+    const times = vi.spyOn(RouteUtil, 'popTimes').mockResolvedValue();
+    const host = vi.spyOn(pageStack, 'pushHost').mockResolvedValue(undefined);
+    const closeThis = vi.fn();
+    leaveInStockDetail(leave, closeThis);
+    expect({
+      root: root.mock.calls.length,
+      times: times.mock.calls.length,
+      host: host.mock.calls.length,
+      this: closeThis.mock.calls.length,
+    }).toEqual({
+      root: way === 'root' ? 1 : 0,
+      times: way === 'times' ? 1 : 0,
+      host: way === 'host' ? 1 : 0,
+      this: way === 'this' ? 1 : 0,
+    });
+    if (way === 'times') expect(times).toHaveBeenCalledWith(2);
+    if (way === 'host') expect(host).toHaveBeenCalledWith('native_wait_in_stock_list', {});
+  });
+});
+
+describe('the receipt detail screen', () => {
+  let bridge: ReturnType<typeof mountStockScreens>;
+  const loads: string[] = [];
+  beforeEach(() => {
+    bridge = mountStockScreens();
+    loads.length = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/receipt/inventory/receipt/getPage'))
+        loads.push(new URL(request.url).searchParams.get('id') ?? '');
+    });
+  });
+  afterEach(() => {
+    server.events.removeAllListeners();
+    unmountStockScreens();
+  });
+
+  const rows = historyRows();
+  const unevaluated = rows.findIndex((r, i) => r.type === 0 && i % 3 !== 1);
+
+  it('opens collapsed, expands the purchase rows and offers the logistics actions', async () => {
+    const saved = vi.spyOn(PreferenceUtils, 'saveBool');
+    act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: rows[unevaluated].id } }));
+    await screen.findByText('采购入库', undefined, { timeout: 5000 });
+    expect(saved).toHaveBeenCalledWith('ISMONOPOLY', false);
+    const info = screen.getByTestId('detail-info');
+    expect(within(info).queryByText('入库仓库')).toBeNull();
+    fireEvent.click(within(info).getByText('展开'));
+    for (const label of ['收货凭证', '入库仓库', '第三仓单号', '入库时间', '操作人']) {
+      expect(within(info).getByText(label)).toBeInTheDocument();
+    }
+    const bar = screen.getByTestId('logistics-bar');
+    expect(within(bar).getByText('物流评价')).toBeInTheDocument();
+    expect(within(bar).getByText('物流签收码')).toBeInTheDocument();
+    expect(within(bar).queryByText('查看物流评价')).toBeNull();
+  });
+
+  it('reloads exactly once after the evaluation it showed is closed', async () => {
+    act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: '1795512036478920705' } }));
+    fireEvent.click(await screen.findByText('查看物流评价'));
+    await waitFor(() => expect(pageStack.top?.name).toBe('evaluateResultPage'));
+    expect(await screen.findByText('司机准时送达，卸货仔细。')).toBeInTheDocument();
+    const before = loads.length;
+    act(() => RouteUtil.pop());
+    await settle(120);
+    expect(loads.length - before).toBe(1);
+  });
+
+  it('closes on the host event without the back rules', async () => {
+    act(() =>
+      RouteUtil.pushNamed('inStockDetail', { arguments: { code: '1795600011223344556', fromeHome: true } }),
+    );
+    await screen.findByText('退货入库');
+    expect(loads).toContain('1795600011223344556');
+    act(() => bridge.host.emitEvent('event_close_in_stock_detail'));
+    await settle();
+    expect(stackNames()).toEqual(['/appMain']);
+  });
+
+  it('draws the sign-off code, fetches it again and saves it after the permission', async () => {
+    const codes: string[] = [];
+    server.use(
+      http.get('*/api/:service/receipt/v2/generateQRCode', ({ request }) => {
+        codes.push(new URL(request.url).searchParams.get('reciveId') ?? '');
+        return json({ code: 1000, message: '', data: `SIGN-${codes.length}` });
+      }),
+    );
+    act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: '1795512036478920705' } }));
+    fireEvent.click(await screen.findByText('物流签收码'));
+    const window = await screen.findByTestId('qrcode-window');
+    await waitFor(() =>
+      expect(within(window).getByTestId('qr-boundary')).toHaveAttribute('data-value', 'SIGN-1'),
+    );
+    fireEvent.click(within(window).getByText(/刷新二维码/));
+    await waitFor(() =>
+      expect(within(window).getByTestId('qr-boundary')).toHaveAttribute('data-value', 'SIGN-2'),
+    );
+    expect(codes).toEqual(['1795512036478920705', '1795512036478920705']);
+
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const ok = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+    const statuses = ['denied', 'granted'];
+    systemPlatform.setPermissions({
+      status: async () => 'denied',
+      request: async () => statuses.shift() as 'denied',
+    });
+    const capture = vi.fn(async () => new Uint8Array([0x89, 0x50, 1]));
+    partCapture.set(capture);
+    const saved = vi.fn(async () => ({ isSuccess: true }));
+    systemPlatform.setGallery({ saveImage: saved });
+    try {
+      fireEvent.contextMenu(within(window).getByTestId('qr-boundary'));
+      await settle();
+      expect(failed).toHaveBeenCalledWith('暂无权限保存照片，请先授权');
+      expect(capture).not.toHaveBeenCalled();
+      systemPlatform.setPermissions(null);
+      fireEvent.contextMenu(within(window).getByTestId('qr-boundary'));
+      await settle();
+      expect(capture).toHaveBeenCalledWith(within(window).getByTestId('qr-boundary'), 3);
+      expect(saved).toHaveBeenCalled();
+      expect(ok).toHaveBeenCalledWith('图片保存成功！');
+    } finally {
+      partCapture.set(null);
+      systemPlatform.setGallery(null);
+      systemPlatform.setPermissions(null);
+    }
+  });
+});
+
+describe('purchase barcode sheet', () => {
+  it('labels products and reads nothing from a malformed list', () => {
+    expect(readPurchaseProductCodes([{ name: 'x' }])).toEqual([]);
+    render(
+      <PurchaseProductCodeDetail
+        list={[
+          { type: '', name: '挂机', barcodeList: ['A1', 'A2'] },
+          { type: '套机', name: '柜机', barcodeList: [] },
+        ]}
+      />,
+    );
+    const blocks = screen.getAllByTestId('purchase-code-block');
+    expect(within(blocks[0]).getByText('单机')).toBeInTheDocument();
+    expect(within(blocks[0]).getByText('A2')).toBeInTheDocument();
+    expect(within(blocks[1]).getByText('套机')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,180 @@
+import { useRef, useState } from 'react';
+import { QRCodeCanvas } from 'qrcode.react';
+import { PageFrame } from '@/base/page_frame';
+import { overlay } from '@/components/overlay/overlay_store';
+import { ReportUtil } from '@/data/report/report_util';
+import { UserDataCenter } from '@/data/user_data';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { NativePushNames } from '@/utils/native/native_names';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { partCapture, popUntilOrPop, savePartToGallery } from '../document_success/stock_leave';
+import { PurchaseEnterCommentPage } from '../survey/purchase_enter_comment_page';
+import styles from './purchase_enter_success_page.module.css';
+
+export const PURCHASE_SUCCESS_ROUTE = 'purchaseEnterSuccessPage';
+export const ENTER_LIST_ROUTE = 'enterListPage';
+
+/** The receipt record of a voucher code: the text after its one "=", else the whole code. */
+export function receiptRecordIdOf(code: string): string {
+  const parts = code.split('=');
+  return parts.length === 2 ? parts[1] : code;
+}
+
+const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
+
+export interface PurchaseSuccessArgs {
+  suitNum: number;
+  productNum: number;
+  cerNum: number;
+  damaged: number;
+  code: string;
+  isFX: boolean;
+  isScan: boolean;
+}
+
+export function purchaseSuccessArgs(params: RouteArgs | undefined): PurchaseSuccessArgs {
+  return {
+    suitNum: int(params?.suitNum),
+    productNum: int(params?.productNum),
+    cerNum: int(params?.cerNum),
+    damaged: int(params?.damaged),
+    code: typeof params?.code === 'string' ? params.code : '',
+    isFX: params?.isFX === true,
+    isScan: params?.isScan === true,
+  };
+}
+
+/**
+ * Leaving the success screen: with a QR code the driver survey comes first, however it closes;
+ * then back to the pending list, telling the host when there was a QR code or the dealer verifies
+ * receipts with vouchers.
+ */
+export async function leavePurchaseSuccess(args: PurchaseSuccessArgs): Promise<void> {
+  const qr = args.code !== '' && !args.isFX;
+  const verify = UserDataCenter.getInstance().userInfo.dealerConfigBean?.isVerificationOfReceipt ?? false;
+  if (qr) {
+    await RouteUtil.pushTransparent(
+      <PurchaseEnterCommentPage params={{ receiptRecordId: receiptRecordIdOf(args.code) }} />,
+    );
+  }
+  await popUntilOrPop(ENTER_LIST_ROUTE);
+  if (qr || verify) {
+    NativeUtil.sendEventToNative(NativePushNames.eventPurEnterSuccessPop, {
+      arguments: { isScan: args.isScan },
+    });
+  }
+}
+
+function SummaryLine({
+  prefix,
+  num,
+  suffix,
+  color,
+}: {
+  prefix: string;
+  num: number;
+  suffix: string;
+  color: string;
+}) {
+  return (
+    <div className={styles.line}>
+      {prefix}
+      <b style={{ color }}> {num} </b>
+      {suffix}
+    </div>
+  );
+}
+
+/** "入库成功": what a purchase receipt received, and the sign-off QR code for the driver. */
+export function PurchaseEnterSuccessPage({ params }: { params?: RouteArgs }) {
+  const [args] = useState(() => purchaseSuccessArgs(params));
+  const boundary = useRef<HTMLDivElement>(null);
+  const leaving = useRef(false);
+  const cerEnable = args.code !== '';
+  const qr = cerEnable && !args.isFX;
+
+  const leave = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    void leavePurchaseSuccess(args).finally(() => (leaving.current = false));
+  };
+
+  const enlarge = async () => {
+    try {
+      if (!boundary.current) return;
+      const bytes = await partCapture.run(boundary.current, 3);
+      const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' }));
+      overlay.showDialog({
+        content: (h) => (
+          <div className={styles.enlarged} onClick={() => h.dismiss()}>
+            <img src={url} alt="二维码" />
+          </div>
+        ),
+        onDismiss: () => URL.revokeObjectURL(url),
+      });
+    } catch (e) {
+      MyToastUtil.showFailedToast(String(e));
+    }
+  };
+
+  const evaluate = () => {
+    ReportUtil.clickReport('物流服务评价', PURCHASE_SUCCESS_ROUTE);
+    RouteUtil.pushNamed('evalueteWebPage', {
+      arguments: { id: receiptRecordIdOf(args.code), route: PURCHASE_SUCCESS_ROUTE },
+    });
+  };
+
+  return (
+    <PageFrame title="入库成功" onPop={leave} bgColor="#fff">
+      <div className={styles.page}>
+        {qr ? (
+          <div ref={boundary} className={styles.qr} data-testid="success-qr" onClick={() => void enlarge()}>
+            <QRCodeCanvas value={args.code} size={152} marginSize={2} />
+          </div>
+        ) : (
+          <img
+            className={styles.success}
+            src={assetUrl('assets/images/promotion/promotion_success.png')}
+            alt=""
+          />
+        )}
+        {qr ? (
+          <button
+            type="button"
+            className={styles.save}
+            onClick={() => void savePartToGallery(boundary.current)}
+          >
+            <img src={assetUrl('assets/images/ic_succ_save.png')} alt="" />
+            {' 保存到相册'}
+          </button>
+        ) : (
+          <div className={styles.gap16} />
+        )}
+        <div className={styles.message}>{qr ? '请将二维码分享给司机确认签收' : '恭喜您,入库成功!'}</div>
+        <div className={styles.card}>
+          <div className={styles.cardTitle}>
+            <span className={styles.mark} />
+            入库概况
+          </div>
+          <SummaryLine prefix="恭喜您本次成功入库" num={args.suitNum} suffix="套商品" color="#52C41A" />
+          <SummaryLine prefix="共计" num={args.productNum} suffix="件商品" color="#409EFF" />
+          <SummaryLine prefix="其中包装破损登记" num={args.damaged} suffix="件商品" color="#E33F3F" />
+          {cerEnable && <SummaryLine prefix="处理" num={args.cerNum} suffix="个收货凭证" color="#409EFF" />}
+        </div>
+        {qr && (
+          <button type="button" className={styles.evaluate} onClick={evaluate}>
+            <img src={assetUrl('assets/images/ic_succ_comment.png')} alt="" />
+            <span>物流服务评价</span>
+            <img src={assetUrl('assets/images/ic_succ_rarrow.png')} alt="" />
+          </button>
+        )}
+        <button type="button" className={styles.back} onClick={leave}>
+          返回待入库
+        </button>
+      </div>
+    </PageFrame>
+  );
+}

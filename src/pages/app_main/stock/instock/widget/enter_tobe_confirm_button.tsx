@@ -1,0 +1,56 @@
+import { forwardRef, type PointerEvent } from 'react';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import styles from './enter_tobe.module.css';
+
+export interface EnterTobeConfirmButtonProps {
+  title: string;
+  /** The button carries the expand arrow. */
+  isEdit: boolean;
+  /** Which arrow is drawn. */
+  isExpanded: boolean;
+  /** Called on the arrow's tap-down with the tap position. */
+  onArrowDown?: (position: { x: number; y: number }) => void;
+  onTap?: () => void;
+}
+
+/** The width of the button: 120 for a title of up to 4 characters, 170 for longer; 8 more with the arrow. */
+export function tobeButtonWidth(title: string, isEdit: boolean): number {
+  return ([...title].length <= 4 ? 120 : 170) + (isEdit ? 8 : 0);
+}
+
+/**
+ * The confirm button of a to-be-confirmed list, optionally with an expand arrow. The ref gives the
+ * button's element, so a caller can anchor a pop-up to it.
+ */
+export const EnterTobeConfirmButton = forwardRef<HTMLDivElement, EnterTobeConfirmButtonProps>(
+  function EnterTobeConfirmButton({ title, isEdit, isExpanded, onArrowDown, onTap }, ref) {
+    const width = tobeButtonWidth(title, isEdit);
+    if (!isEdit) {
+      return (
+        <div ref={ref} className={styles.button} style={{ width }}>
+          <button type="button" className={styles.buttonTitle} onClick={onTap}>
+            {title}
+          </button>
+        </div>
+      );
+    }
+    const down = (e: PointerEvent<HTMLButtonElement>) => onArrowDown?.({ x: e.clientX, y: e.clientY });
+    return (
+      <div ref={ref} className={`${styles.button} ${styles.buttonEdit}`} style={{ width }}>
+        <button
+          type="button"
+          className={styles.arrowArea}
+          aria-label={isExpanded ? '收起' : '展开'}
+          onPointerDown={down}
+        >
+          <img src={assetUrl(Util.getImgPath(isExpanded ? 'arrow_black_up' : 'arrow_black_down'))} alt="" />
+          <span className={styles.arrowDivider} />
+        </button>
+        <button type="button" className={`${styles.buttonTitle} ${styles.buttonTitleEdit}`} onClick={onTap}>
+          {title}
+        </button>
+      </div>
+    );
+  },
+);

@@ -1,0 +1,1 @@
+export { SharedComponentsGallery } from './shared_components_gallery';

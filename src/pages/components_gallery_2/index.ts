@@ -1,0 +1,1 @@
+export { SharedComponentsGallery2 } from './shared_components_gallery_2';

@@ -1,0 +1,1 @@
+export { KitGallery2 } from './kit_gallery_2';

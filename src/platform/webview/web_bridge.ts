@@ -1,0 +1,74 @@
+/**
+ * The script bridge between the module and a web page it shows in a frame. A page calls a named
+ * handler of the app by posting to its parent:
+ *
+ *   window.parent.postMessage({ bridge: 'VimoAppBridge', handler: 'vimoHandler', args: ['handleWarehousing'] }, '*');
+ *
+ * The app answers only messages that come from its own frame (`event.source`) and from an origin
+ * it trusts (`event.origin`); everything else is dropped with a console line. Nothing is sent
+ * back to the page.
+ */
+
+/** The bridge name the web pages post under; shared with the back end's web front. */
+export const WEB_BRIDGE_NAME = 'VimoAppBridge';
+
+/** The handler of the in-app web view that receives the pages' messages. */
+export const WEB_VIEW_HANDLER = 'vimoHandler';
+
+export interface BridgeCall {
+  handler: string;
+  args: unknown[];
+}
+
+/** Reads a posted message as a bridge call; null for anything else. */
+export function readBridgeCall(data: unknown): BridgeCall | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const d = data as Record<string, unknown>;
+  if (d.bridge !== WEB_BRIDGE_NAME || typeof d.handler !== 'string') return null;
+  const args = Array.isArray(d.args) ? d.args : d.args === undefined ? [] : [d.args];
+  return { handler: d.handler, args };
+}
+
+/** The origin of an absolute http(s) address, or null. */
+export function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+export interface FrameBridgeOptions {
+  /** The frame whose window may speak. */
+  frame: () => HTMLIFrameElement | null;
+  /** The origins whose pages may speak (exact match). */
+  trustedOrigins: () => readonly string[];
+  /** Called with the handler name and the arguments of every accepted call. */
+  onCall: (call: BridgeCall) => void;
+  /** Told about every refused message (for a console line). */
+  onRefused?: (reason: string) => void;
+  /** The window to listen on; the app's own by default. */
+  target?: Window;
+}
+
+/** Listens for bridge calls of one frame; returns the function that stops listening. */
+export function listenToFrame(options: FrameBridgeOptions): () => void {
+  const target = options.target ?? window;
+  const listener = (event: MessageEvent) => {
+    const call = readBridgeCall(event.data);
+    if (!call) return;
+    const frame = options.frame();
+    if (!frame || event.source === null || event.source !== frame.contentWindow) {
+      options.onRefused?.('not from the web view');
+      return;
+    }
+    if (!options.trustedOrigins().includes(event.origin)) {
+      options.onRefused?.(`untrusted origin ${event.origin}`);
+      return;
+    }
+    options.onCall(call);
+  };
+  target.addEventListener('message', listener);
+  return () => target.removeEventListener('message', listener);
+}
