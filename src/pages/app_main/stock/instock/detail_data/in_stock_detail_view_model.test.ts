@@ -174,17 +174,14 @@ describe('confirming the remaining quantities', () => {
     ]);
   });
 
-  it('before any receipt was loaded sends type 0, store 0, version 0 and empty texts', async () => {
+  it('before any receipt was loaded sends nothing and says why', async () => {
     const bodies = captureConfirm();
-    await vm.productConfirm(() => {});
-    expect(bodies[0]).toMatchObject({
-      type: 0,
-      storeId: 0,
-      version: 0,
-      code: '',
-      id: '',
-      inventoryReceiptDetailDTOS: [],
-    });
+    const done = vi.fn();
+    await vm.productConfirm(done);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(bodies).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledWith('单据未加载完成，请稍后重试');
   });
 
   it('sends nothing when the warehouse id is not a whole number', async () => {

@@ -111,6 +111,12 @@ export class InStockDetailViewModel extends BaseViewModel<InStockDetailModel> {
 
   /** Confirms the remaining quantities; `done` gets the back end's result text. */
   productConfirm(done: (result: string) => void): Promise<void> {
+    if (!this.loadedReceipt) {
+      // Without the receipt there is no id, kind or warehouse to confirm: a body of zeros would be
+      // a request for nothing, so nothing is sent.
+      MyToastUtil.showFailedToast('单据未加载完成，请稍后重试');
+      return Promise.resolve();
+    }
     let body: ReceiptConfirmBody;
     try {
       body = this.buildConfirmBody();
