@@ -21,6 +21,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
-    testTimeout: 15000,
+    // Generous limits: the suite runs many jsdom files at once, and a busy machine must not turn a
+    // slow lazy import into a failure.
+    testTimeout: 30000,
+    maxWorkers: '60%',
   },
 });

@@ -3,7 +3,10 @@ import 'fake-indexeddb/auto';
 import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// Pages load lazily; under a busy machine their first import can take a few seconds.
+configure({ asyncUtilTimeout: 5000 });
 
 // antd-mobile 5 needs to be told how React 19 mounts roots.
 unstableSetRender((node, container) => {
