@@ -27,8 +27,10 @@ export class QVScrollController extends ScrollAttachment {
     const from = el.scrollTop;
     const start = performance.now();
     return new Promise((resolve) => {
-      const step = (now: number) => {
-        const t = Math.min(1, (now - start) / durationMs);
+      // Read the clock the start was read from: a frame's own time stamp may count from another
+      // origin (a test window's clock, say), which would stall or skip the animation.
+      const step = () => {
+        const t = Math.min(1, (performance.now() - start) / durationMs);
         el.scrollTop = from + (offset - from) * curve(t);
         if (t < 1) this.raf = requestAnimationFrame(step);
         else {
