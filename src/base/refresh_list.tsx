@@ -1,8 +1,9 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { FileOutline } from 'antd-mobile-icons';
 import type { PagedList } from './use_paged_list';
 import { useNotifier } from './use_notifier';
+import { useLoadOnSight } from './use_load_on_sight';
 import styles from './refresh_list.module.css';
 
 export interface RefreshListProps {
@@ -79,18 +80,7 @@ function ListFooter({ list }: { list: RefreshListProps['list'] }) {
   const footer = controller.footer;
   const sentinel = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    const el = sentinel.current;
-    if (footer !== 'idle' || controller.refreshing || !el || typeof IntersectionObserver === 'undefined')
-      return;
-    // A new observer reports the footer's current visibility at once, so a page too short to fill
-    // the screen goes on loading.
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) loadMore();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [footer, controller.refreshing, loadMore]);
+  useLoadOnSight(sentinel, footer === 'idle' && !controller.refreshing, loadMore);
 
   switch (footer) {
     case 'loading':

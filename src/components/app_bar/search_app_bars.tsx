@@ -260,6 +260,36 @@ export interface SAppBarSearchProps {
   leadingWidth?: number;
 }
 
+/** The inside of a search box that only reacts to taps: the magnifier and the hint. */
+function ReadOnlyBoxContent({
+  hintText,
+  lead,
+  lineHeight,
+}: {
+  hintText: string | undefined;
+  lead: number;
+  lineHeight?: string;
+}) {
+  return (
+    <>
+      <span style={{ width: lead, flexShrink: 0 }} />
+      <img className={styles.boxIcon} src={assetUrl('assets/images/ic_search.png')} alt="" />
+      <span style={{ width: 8, flexShrink: 0 }} />
+      <TextField
+        className={styles.boxField}
+        readOnly
+        placeholder={hintText}
+        placeholderColor={HINT_COLOR}
+        enterKeyHint="search"
+        textStyle={
+          lineHeight ? { fontSize: 14, color: TEXT_COLOR, lineHeight } : { fontSize: 14, color: TEXT_COLOR }
+        }
+        aria-label={hintText || '搜索'}
+      />
+    </>
+  );
+}
+
 /** The product libraries' bar: a read-only search box that opens the search screen. */
 export function SAppBarSearch({ hintText, onTap, actions = [], leading, leadingWidth }: SAppBarSearchProps) {
   const page = usePageContext();
@@ -297,18 +327,7 @@ export function SAppBarSearch({ hintText, onTap, actions = [], leading, leadingW
         onClick={onTap}
         data-testid="search-box"
       >
-        <span style={{ width: 12, flexShrink: 0 }} />
-        <img className={styles.boxIcon} src={assetUrl('assets/images/ic_search.png')} alt="" />
-        <span style={{ width: 8, flexShrink: 0 }} />
-        <TextField
-          className={styles.boxField}
-          readOnly
-          placeholder={hintText}
-          placeholderColor={HINT_COLOR}
-          enterKeyHint="search"
-          textStyle={{ fontSize: 14, color: TEXT_COLOR, lineHeight: '14px' }}
-          aria-label={hintText || '搜索'}
-        />
+        <ReadOnlyBoxContent hintText={hintText} lead={12} lineHeight="14px" />
       </div>
       {actions.length > 0 && <div className={styles.actions}>{actions}</div>}
     </header>
@@ -324,18 +343,7 @@ export function CommonSearchBar({ hintText, onTap }: { hintText: string; onTap: 
       onClick={onTap}
       data-testid="common-search-bar"
     >
-      <span style={{ width: 16, flexShrink: 0 }} />
-      <img className={styles.boxIcon} src={assetUrl('assets/images/ic_search.png')} alt="" />
-      <span style={{ width: 8, flexShrink: 0 }} />
-      <TextField
-        className={styles.boxField}
-        readOnly
-        placeholder={hintText}
-        placeholderColor={HINT_COLOR}
-        enterKeyHint="search"
-        textStyle={{ fontSize: 14, color: TEXT_COLOR }}
-        aria-label={hintText || '搜索'}
-      />
+      <ReadOnlyBoxContent hintText={hintText} lead={16} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { MyRoundButton } from '@/components/button/buttons';
-import { overlay } from '@/components/overlay/overlay_store';
+import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './billing_warn.module.css';
 
@@ -102,6 +102,18 @@ export function BillingWarnDialogPage({
   );
 }
 
+/** A dialog over the screen with no animation, kept open against the mask and the back key. */
+function showPinned(onDismiss: (() => void) | undefined, content: (h: DialogHandle) => ReactNode): void {
+  overlay.showDialog({
+    animate: false,
+    maskClosable: false,
+    backClosable: false,
+    bindPage: true,
+    onDismiss: () => onDismiss?.(),
+    content,
+  });
+}
+
 export const BillingWarnDialog = {
   /**
    * The single-button dialog over the screen: no animation, kept open against the mask and the
@@ -114,29 +126,22 @@ export const BillingWarnDialog = {
     onDismiss?: () => void,
     onButton?: () => void,
   ): void {
-    overlay.showDialog({
-      animate: false,
-      maskClosable: false,
-      backClosable: false,
-      bindPage: true,
-      onDismiss: () => onDismiss?.(),
-      content: (h) => (
-        <BillingWarnDialogPage
-          image={CRY_IMAGE}
-          title={title}
-          content={content}
-          buttons={
-            <SingleButton
-              title={buttonTitle}
-              onTap={() => {
-                h.dismiss();
-                onButton?.();
-              }}
-            />
-          }
-        />
-      ),
-    });
+    showPinned(onDismiss, (h) => (
+      <BillingWarnDialogPage
+        image={CRY_IMAGE}
+        title={title}
+        content={content}
+        buttons={
+          <SingleButton
+            title={buttonTitle}
+            onTap={() => {
+              h.dismiss();
+              onButton?.();
+            }}
+          />
+        }
+      />
+    ));
   },
 
   /** The two-button dialog over the screen, titled "您已被限制开单". */
@@ -146,37 +151,30 @@ export const BillingWarnDialog = {
     onCancel?: () => void,
     onConfirm?: () => void,
   ): void {
-    overlay.showDialog({
-      animate: false,
-      maskClosable: false,
-      backClosable: false,
-      bindPage: true,
-      onDismiss: () => onDismiss?.(),
-      content: (h) => (
-        <BillingWarnDialogPage
-          image={CRY_IMAGE}
-          title={RESTRICTED_TITLE}
-          content={content}
-          layout="ends"
-          buttons={
-            <>
-              <CancelButton
-                onTap={() => {
-                  h.dismiss();
-                  onCancel?.();
-                }}
-              />
-              <HandleButton
-                onTap={() => {
-                  h.dismiss();
-                  onConfirm?.();
-                }}
-              />
-            </>
-          }
-        />
-      ),
-    });
+    showPinned(onDismiss, (h) => (
+      <BillingWarnDialogPage
+        image={CRY_IMAGE}
+        title={RESTRICTED_TITLE}
+        content={content}
+        layout="ends"
+        buttons={
+          <>
+            <CancelButton
+              onTap={() => {
+                h.dismiss();
+                onCancel?.();
+              }}
+            />
+            <HandleButton
+              onTap={() => {
+                h.dismiss();
+                onConfirm?.();
+              }}
+            />
+          </>
+        }
+      />
+    ));
   },
 
   /**

@@ -42,6 +42,18 @@ interface SheetLook {
   confirmText: CSSProperties;
 }
 
+/** The detail and date-check sheets look the same. */
+const COMPACT_LOOK: SheetLook = {
+  style: 'compact',
+  mask: 'rgba(0, 0, 0, 0.3)',
+  height: '75%',
+  dayTitle: '选择时间',
+  titleStyle: { color: '#3B4058', fontSize: 18, fontWeight: 500 },
+  closeSize: 16,
+  confirmHeight: 44,
+  confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: 500 },
+};
+
 const LOOKS: Record<DateSheetKind, SheetLook> = {
   distribution: {
     style: 'large',
@@ -53,26 +65,8 @@ const LOOKS: Record<DateSheetKind, SheetLook> = {
     confirmHeight: 56,
     confirmText: { color: '#FFFFFF', fontSize: 20, fontWeight: 600 },
   },
-  detail: {
-    style: 'compact',
-    mask: 'rgba(0, 0, 0, 0.3)',
-    height: '75%',
-    dayTitle: '选择时间',
-    titleStyle: { color: '#3B4058', fontSize: 18, fontWeight: 500 },
-    closeSize: 16,
-    confirmHeight: 44,
-    confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: 500 },
-  },
-  checkSelectDate: {
-    style: 'compact',
-    mask: 'rgba(0, 0, 0, 0.3)',
-    height: '75%',
-    dayTitle: '选择时间',
-    titleStyle: { color: '#3B4058', fontSize: 18, fontWeight: 500 },
-    closeSize: 16,
-    confirmHeight: 44,
-    confirmText: { color: '#FFFFFF', fontSize: 16, fontWeight: 500 },
-  },
+  detail: COMPACT_LOOK,
+  checkSelectDate: COMPACT_LOOK,
 };
 
 /** Fills the date store from the opening bean (silently), as each date sheet does when it opens. */

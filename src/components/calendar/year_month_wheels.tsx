@@ -132,6 +132,14 @@ function YearMonthWheels({
     onChanged(model.finalTime());
   };
   const divider = <span style={look.row} />;
+  const wheel = {
+    itemHeight: theme.itemHeight,
+    height: theme.containerHeight,
+    textStyle: look.row,
+    selectedTextStyle: look.selected,
+    bandColor: '#EBEDF0',
+    bandHeight: 48,
+  };
   return (
     <div style={{ height: '100%', display: 'flex', alignItems: 'center' }} data-testid="year-month-wheels">
       <div style={{ display: 'flex', width: '100%' }}>
@@ -140,12 +148,7 @@ function YearMonthWheels({
           labelAt={yearLabel}
           index={left}
           selectedIndex={left}
-          itemHeight={theme.itemHeight}
-          height={theme.containerHeight}
-          textStyle={look.row}
-          selectedTextStyle={look.selected}
-          bandColor="#EBEDF0"
-          bandHeight={48}
+          {...wheel}
           onChange={(i) => moveYearWheel(model, i, isLimitToday)}
           onSettle={rest}
           label="year"
@@ -156,12 +159,7 @@ function YearMonthWheels({
           labelAt={monthLabel}
           index={middle}
           selectedIndex={middle}
-          itemHeight={theme.itemHeight}
-          height={theme.containerHeight}
-          textStyle={look.row}
-          selectedTextStyle={look.selected}
-          bandColor="#EBEDF0"
-          bandHeight={48}
+          {...wheel}
           onChange={(i) => model.setMiddleIndex(i)}
           onSettle={rest}
           label="month"

@@ -1,6 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/base/use_notifier';
+import { useLoadOnSight } from '@/base/use_load_on_sight';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyRefreshController } from './my_refresh_controller';
 import { MyRefresher, RefreshFooterIndicator, RefreshHeaderIndicator } from './my_refresher';
@@ -118,20 +119,7 @@ export function RefreshLoadMoreWidget<T>({
   // Loading the next page starts when the footer comes into view.
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const footerState = controller.footer;
-  useEffect(() => {
-    if (
-      !sentinel ||
-      footerState !== 'idle' ||
-      controller.isRefreshing ||
-      typeof IntersectionObserver === 'undefined'
-    )
-      return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) loadMore();
-    });
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  }, [sentinel, footerState, controller.isRefreshing, loadMore]);
+  useLoadOnSight(sentinel, footerState === 'idle' && !controller.isRefreshing, loadMore);
 
   const header = MyRefresher.defaultHeader();
   let content: ReactNode = null;

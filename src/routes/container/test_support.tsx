@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { act } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
@@ -46,3 +47,13 @@ export function resetNavigation(
   setRouteFactory(testFactory(names, transparent));
   return bridge;
 }
+
+/** Lets timers and replies run for `ms`. */
+export async function settle(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+/** The route names on the page stack, bottom first. */
+export const stackNames = (): string[] => pageStack.entries.map((e) => e.name);

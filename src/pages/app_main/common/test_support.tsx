@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -41,12 +41,4 @@ export function unmountCommonApp(): void {
   setHostBridge(null);
 }
 
-/** Lets timers and replies run for `ms`. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
-/** The route names on the page stack, bottom first. */
-export const stackNames = () => pageStack.entries.map((e) => e.name);
+export { settle, stackNames } from '@/routes/container/test_support';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { UserDataCenter } from '@/data/user_data';
@@ -15,7 +15,7 @@ import {
 import { readSearchBigRecordsArgs, type SearchBigRecordsArgs } from './search_args';
 import { SearchHistoryWidget } from './search_history_panels';
 import { BIG_ASSOCIATION_KEYS } from './search_keys';
-import { leaveSearchPage, SUGGESTION_DELAY_MS, useSearchField } from './search_records_page';
+import { leaveSearchPage, useFieldSuggestions, useSearchField } from './search_records_page';
 import styles from './search_records_page.module.css';
 
 interface BigSearchState {
@@ -58,37 +58,10 @@ export function SearchBigRecordsPage({ params }: SearchBigRecordsPageProps) {
   // Keys with a panel of their own (or a given panel) allow it at every build.
   if (BIG_ASSOCIATION_KEYS.has(searchKey) || args.associationPage) s.isShowAssociation = true;
 
-  useEffect(() => {
-    const st = state.current!;
-    const onText = () => {
-      const text = controller.text;
-      if (text === st.keyword) return;
-      st.keyword = text;
-      if (text === '') {
-        redrawPage();
-        return;
-      }
-      if (st.suggestionTask) clearTimeout(st.suggestionTask);
-      st.suggestionTask = setTimeout(() => {
-        st.suggestionTask = null;
-        if (st.isShowAssociation) association.setKeyWord(text);
-      }, SUGGESTION_DELAY_MS);
-    };
-    const onFocus = () => {
-      if (!focusNode.hasFocus || st.isShowAssociation) return;
-      st.isShowAssociation = true;
-      redrawPage();
-      association.setKeyWord(controller.text);
-    };
-    controller.addListener(onText);
-    focusNode.addListener(onFocus);
-    return () => {
-      controller.removeListener(onText);
-      focusNode.removeListener(onFocus);
-      if (st.suggestionTask) clearTimeout(st.suggestionTask);
-      st.suggestionTask = null;
-    };
-  }, [controller, focusNode, association]);
+  useFieldSuggestions(controller, focusNode, association, state, redrawPage, {
+    showOnTyping: false,
+    focusAtStart: false,
+  });
 
   const doSearchJump = () => {
     const keyword = s.keyword ?? '';

@@ -23,25 +23,26 @@ const screenWidth = () => (typeof window === 'undefined' ? 375 : window.innerWid
 function confirmClear(big: boolean, onConfirm: () => void): void {
   hideKeyboard();
   const text = '确认删除全部历史记录？';
-  if (big) {
-    const handle = NormalDialog.showBigTipsDialog('', text, {
-      hasTwoBtn: true,
-      positiveBtn: '确认删除',
-      positivePress: () => {
-        handle?.dismiss();
-        onConfirm();
-      },
-    });
-  } else {
-    const handle = NormalDialog.showNormalTipsDialog('', text, {
-      hasTwoBtn: true,
-      positiveBtn: '确认删除',
-      positivePress: () => {
-        handle?.dismiss();
-        onConfirm();
-      },
-    });
-  }
+  const opts = {
+    hasTwoBtn: true,
+    positiveBtn: '确认删除',
+    positivePress: () => {
+      handle?.dismiss();
+      onConfirm();
+    },
+  };
+  const handle = big
+    ? NormalDialog.showBigTipsDialog('', text, opts)
+    : NormalDialog.showNormalTipsDialog('', text, opts);
+}
+
+/** Asks first, then empties the stored history of `key` and the list shown. */
+function clearHistory(big: boolean, key: string, historyList: string[], onCleared: () => void): void {
+  confirmClear(big, () => {
+    UserDataCenter.getInstance().clearSearchHistory(key);
+    historyList.splice(0, historyList.length);
+    onCleared();
+  });
 }
 
 export interface SearchHistoryProWidgetProps {
@@ -94,9 +95,7 @@ export function SearchHistoryProWidget(props: SearchHistoryProWidgetProps) {
   };
 
   const clear = () =>
-    confirmClear(false, () => {
-      UserDataCenter.getInstance().clearSearchHistory(historyKey);
-      historyList.splice(0, historyList.length);
+    clearHistory(false, historyKey, historyList, () => {
       redraw();
       props.onHistoryChanged?.();
     });
@@ -170,9 +169,7 @@ export function SearchHistoryWidget(props: SearchHistoryWidgetProps) {
   };
 
   const clear = () =>
-    confirmClear(true, () => {
-      UserDataCenter.getInstance().clearSearchHistory(searchKey);
-      historyList.splice(0, historyList.length);
+    clearHistory(true, searchKey, historyList, () => {
       redraw();
       props.onHistoryChanged?.();
     });

@@ -77,6 +77,62 @@ export function useSearchField(initialText: string, accessToken: string | undefi
   return { controller, focusNode, page };
 }
 
+/** What the field's listeners read and change of a search page's state. */
+export interface FieldSuggestionState {
+  keyword: string | undefined;
+  isShowAssociation: boolean;
+  suggestionTask: ReturnType<typeof setTimeout> | null;
+}
+
+/**
+ * Lets the suggestions follow the field: the store keyword changes 500 ms after the text last
+ * changed (an emptied field only redraws), and the first focus shows the suggestions.
+ * `showOnTyping` also shows them on every change of the text; `focusAtStart` focuses the field.
+ */
+export function useFieldSuggestions(
+  controller: TextEditingController,
+  focusNode: FocusNode,
+  association: Association,
+  state: { readonly current: FieldSuggestionState | null },
+  redrawPage: () => void,
+  { showOnTyping, focusAtStart }: { showOnTyping: boolean; focusAtStart: boolean },
+): void {
+  useEffect(() => {
+    const st = state.current!;
+    const onText = () => {
+      const text = controller.text;
+      if (text === st.keyword) return;
+      if (showOnTyping) st.isShowAssociation = true;
+      st.keyword = text;
+      if (text === '') {
+        redrawPage();
+        return;
+      }
+      if (st.suggestionTask) clearTimeout(st.suggestionTask);
+      st.suggestionTask = setTimeout(() => {
+        st.suggestionTask = null;
+        if (st.isShowAssociation) association.setKeyWord(text);
+      }, SUGGESTION_DELAY_MS);
+    };
+    const onFocus = () => {
+      if (!focusNode.hasFocus || st.isShowAssociation) return;
+      st.isShowAssociation = true;
+      redrawPage();
+      association.setKeyWord(controller.text);
+    };
+    controller.addListener(onText);
+    focusNode.addListener(onFocus);
+    const focusTimer = focusAtStart ? setTimeout(() => focusNode.requestFocus(), 0) : undefined;
+    return () => {
+      controller.removeListener(onText);
+      focusNode.removeListener(onFocus);
+      clearTimeout(focusTimer);
+      if (st.suggestionTask) clearTimeout(st.suggestionTask);
+      st.suggestionTask = null;
+    };
+  }, [controller, focusNode, association, state, redrawPage, showOnTyping, focusAtStart]);
+}
+
 export interface SearchRecordsPageProps {
   params?: RouteArgs;
 }
@@ -121,40 +177,10 @@ export function SearchRecordsPage({ params }: SearchRecordsPageProps) {
   );
 
   // Text and focus of the field.
-  useEffect(() => {
-    const st = state.current!;
-    const onText = () => {
-      const text = controller.text;
-      if (text === st.keyword) return;
-      st.isShowAssociation = true;
-      st.keyword = text;
-      if (text === '') {
-        redrawPage();
-        return;
-      }
-      if (st.suggestionTask) clearTimeout(st.suggestionTask);
-      st.suggestionTask = setTimeout(() => {
-        st.suggestionTask = null;
-        if (st.isShowAssociation) association.setKeyWord(text);
-      }, SUGGESTION_DELAY_MS);
-    };
-    const onFocus = () => {
-      if (!focusNode.hasFocus || st.isShowAssociation) return;
-      st.isShowAssociation = true;
-      redrawPage();
-      association.setKeyWord(controller.text);
-    };
-    controller.addListener(onText);
-    focusNode.addListener(onFocus);
-    const focusTimer = setTimeout(() => focusNode.requestFocus(), 0);
-    return () => {
-      controller.removeListener(onText);
-      focusNode.removeListener(onFocus);
-      clearTimeout(focusTimer);
-      if (st.suggestionTask) clearTimeout(st.suggestionTask);
-      st.suggestionTask = null;
-    };
-  }, [controller, focusNode, association]);
+  useFieldSuggestions(controller, focusNode, association, state, redrawPage, {
+    showOnTyping: true,
+    focusAtStart: true,
+  });
 
   const showResult = () => {
     s.isShowAssociation = false;

@@ -4,6 +4,7 @@ import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { CheckOutline, CloseCircleOutline, DownOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import type { RefreshController } from '@/base/refresh_controller';
 import { useNotifier } from '@/base/use_notifier';
+import { useLoadOnSight } from '@/base/use_load_on_sight';
 import { TextStyles } from '@/res/styles';
 import { qvImagePath } from '../../../foundation/qv_asset';
 import styles from './qv_list_view_util.module.css';
@@ -143,22 +144,7 @@ export function LoadMoreFooter<T>({ state }: { state: QVListState<T> }) {
     }
   }, [footer]);
 
-  useEffect(() => {
-    const el = sentinel.current;
-    if (
-      footer !== 'idle' ||
-      resting ||
-      controller.refreshing ||
-      !el ||
-      typeof IntersectionObserver === 'undefined'
-    )
-      return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) loadMore();
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [footer, resting, controller.refreshing, loadMore]);
+  useLoadOnSight(sentinel, footer === 'idle' && !resting && !controller.refreshing, loadMore);
 
   switch (footer) {
     case 'loading':

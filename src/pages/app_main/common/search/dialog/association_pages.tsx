@@ -320,14 +320,14 @@ function PagedSuggestionList({
   );
 }
 
-/** Product names, page after page, for the standard search page. */
-export function AssociationProductPage({
+/** A paged suggestion list of the standard search page; a tap opens the result page (or `onAssociationPressed`). */
+function StandardPagedSuggestions({
+  vm,
   searchKey = '',
   searchResultPageName = '',
   otherParams,
   onAssociationPressed,
-}: AssociationProductPageProps) {
-  const vm = useScreenViewModel(AssociationGoodsModelViewModel);
+}: AssociationProductPageProps & { vm: AssociationGoodsModelViewModel | AssociationSampleViewModel }) {
   usePagedSuggestions(vm);
   const rows = vm.dataList ?? [];
   const onTap = (text: string) => {
@@ -349,6 +349,12 @@ export function AssociationProductPage({
       ))}
     </PagedSuggestionList>
   );
+}
+
+/** Product names, page after page, for the standard search page. */
+export function AssociationProductPage(props: AssociationProductPageProps) {
+  const vm = useScreenViewModel(AssociationGoodsModelViewModel);
+  return <StandardPagedSuggestions vm={vm} {...props} />;
 }
 
 export interface AssociationSamplePageProps extends AssociationProductPageProps {
@@ -357,37 +363,11 @@ export interface AssociationSamplePageProps extends AssociationProductPageProps 
 }
 
 /** Model-sample suggestions, page after page. */
-export function AssociationSamplePage({
-  type,
-  searchKey = '',
-  searchResultPageName = '',
-  otherParams,
-  onAssociationPressed,
-}: AssociationSamplePageProps) {
+export function AssociationSamplePage({ type, ...props }: AssociationSamplePageProps) {
   const vm = useScreenViewModel(AssociationSampleViewModel, undefined, (v) => {
     v.type = type;
   });
-  usePagedSuggestions(vm);
-  const rows = vm.dataList ?? [];
-  const onTap = (text: string) => {
-    hideKeyboard();
-    if (onAssociationPressed) onAssociationPressed(text);
-    else
-      openResultPageLater(searchResultPageName, { keyword: text, searchKey, otherParams: otherParams ?? {} });
-  };
-  return (
-    <PagedSuggestionList vm={vm} hideWhenEmpty background="#F2F2F2">
-      {rows.map((text, i) => (
-        <AssociationProductItem
-          key={`${i}-${text}`}
-          text={text}
-          keyword={vm.keyword}
-          isLast={i === rows.length - 1}
-          onTap={() => onTap(text)}
-        />
-      ))}
-    </PagedSuggestionList>
-  );
+  return <StandardPagedSuggestions vm={vm} {...props} />;
 }
 
 export interface AssociationPageProps {

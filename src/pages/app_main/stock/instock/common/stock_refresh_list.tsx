@@ -1,7 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PagedList } from '@/base/use_paged_list';
 import { useNotifier } from '@/base/use_notifier';
+import { useLoadOnSight } from '@/base/use_load_on_sight';
 import {
   MyRefresher,
   RefreshFooterIndicator,
@@ -42,15 +43,7 @@ export function StockRefreshList({
   const [sentinel, setSentinel] = useState<HTMLDivElement | null>(null);
   const footer = controller.footer;
 
-  useEffect(() => {
-    if (!enablePullUp || !sentinel || footer !== 'idle' || controller.refreshing) return;
-    if (typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) loadMore();
-    });
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  }, [enablePullUp, sentinel, footer, controller.refreshing, loadMore]);
+  useLoadOnSight(sentinel, enablePullUp && footer === 'idle' && !controller.refreshing, loadMore);
 
   let content: ReactNode;
   if (itemCount === 0 && !controller.refreshed) {

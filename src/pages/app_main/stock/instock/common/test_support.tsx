@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { DEMO_TOKENS, dealerDealerConfig, dealerUser } from '@mocks/user/fixtures';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
@@ -65,12 +65,4 @@ export function unmountStockInApp(): void {
   setHostBridge(null);
 }
 
-/** Lets timers and replies run for `ms`. */
-export async function settle(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
-
-/** The route names on the page stack, bottom first. */
-export const stackNames = (): string[] => pageStack.entries.map((e) => e.name);
+export { settle, stackNames } from '@/routes/container/test_support';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { server } from '@mocks/node';
 import { stockInHandlers } from '@mocks/stock_in';
 import { BackKeyDispatcher } from '@/base/back_key';
@@ -10,13 +10,12 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { pageStack } from '@/routes/container/page_stack';
 import { installRoutes } from '@/routes/install_routes';
 import { getRouteFactory, setRouteFactory } from '@/routes/page_route';
-import { TestPage } from '@/routes/container/test_support';
+import { settle as settleFor, stackNames, TestPage } from '@/routes/container/test_support';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
 import { registerStockIn2 } from '../register_stock_in_2';
 
-/** The stack's route names, bottom first. */
-export const stackNames = () => pageStack.entries.map((e) => e.name);
+export { stackNames };
 
 /**
  * A fresh page stack with the module's routes and the stock-in stand-in, the overlay, and a host
@@ -57,8 +56,4 @@ export function unmountStockScreens(): void {
 }
 
 /** Lets requests, streams and timers of the screens run. */
-export async function settle(ms = 60): Promise<void> {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, ms));
-  });
-}
+export const settle = (ms = 60): Promise<void> => settleFor(ms);

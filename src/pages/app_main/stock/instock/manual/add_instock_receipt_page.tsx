@@ -19,6 +19,25 @@ import styles from './manual_pages.module.css';
 
 /** The manual stock-in receipt type and its operation type. */
 export const MANUAL_RECEIPT_TYPE = 1;
+
+/** The receipt's warehouse, type, counterpart unit and remark, written into the store as they change. */
+export function ManualReceiptInfo({ store, redraw }: { store: AddCommodityStore; redraw: () => void }) {
+  const body = store.receiptBody;
+  return (
+    <BaseInstockReceiptInfoView
+      isConfirm={false}
+      storeTitle="入库仓库"
+      storeName={store.selectedStore?.name ?? ''}
+      type={body?.type ?? MANUAL_RECEIPT_TYPE}
+      unit={body?.relation ?? ''}
+      remark={body?.remark ?? ''}
+      onStoreTap={() => void chooseReceiptStore(store, redraw)}
+      onUnitTap={() => void chooseReceiptUnit(store, redraw)}
+      onUnitEditEnd={(t) => store.setUnit(t ?? '')}
+      onRemarkChange={(t) => store.setRemark(t ?? '')}
+    />
+  );
+}
 export const MANUAL_OPERATION_TYPE = 1;
 
 /** Which buttons the new receipt offers: the maker's goods are scanned, picked by hand only with the right. */
@@ -103,18 +122,7 @@ export function AddInstockReceiptPage({ params }: { params?: RouteArgs }) {
     >
       <div className={styles.page}>
         <div className={styles.scroll} onTouchMove={hideKeyboard}>
-          <BaseInstockReceiptInfoView
-            isConfirm={false}
-            storeTitle="入库仓库"
-            storeName={store.selectedStore?.name ?? ''}
-            type={body?.type ?? MANUAL_RECEIPT_TYPE}
-            unit={unit}
-            remark={remark}
-            onStoreTap={() => void chooseReceiptStore(store, redraw)}
-            onUnitTap={() => void chooseReceiptUnit(store, redraw)}
-            onUnitEditEnd={(t) => store.setUnit(t ?? '')}
-            onRemarkChange={(t) => store.setRemark(t ?? '')}
-          />
+          <ManualReceiptInfo store={store} redraw={redraw} />
           <div className={styles.space500} />
         </div>
         <div className={styles.bottom}>

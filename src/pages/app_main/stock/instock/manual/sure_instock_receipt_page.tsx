@@ -12,10 +12,8 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DocumentType } from '../document_success/document_type';
 import { AddInstockReceiptViewModel } from './add_instock_receipt_view_model';
-import { MANUAL_RECEIPT_TYPE } from './add_instock_receipt_page';
+import { ManualReceiptInfo } from './add_instock_receipt_page';
 import { showManualConfirmFailure } from './manual_confirm_failure';
-import { chooseReceiptStore, chooseReceiptUnit } from './receipt_choosers';
-import { BaseInstockReceiptInfoView } from './widget/base_instock_receipt_info_view';
 import { InstockSureReceiptProductItem, rowValues } from './widget/instock_receipt_product_items';
 import styles from './manual_pages.module.css';
 
@@ -31,9 +29,6 @@ export function SureInstockReceiptPage({ params }: { params?: RouteArgs }) {
   const vm = useScreenViewModel(AddInstockReceiptViewModel, params);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sending = useRef(false);
-  const body = store.receiptBody;
-  const unit = body?.relation ?? '';
-  const remark = body?.remark ?? '';
   const total = store.totalNum();
   const entries = [...store.commodityMap.values()];
 
@@ -77,18 +72,7 @@ export function SureInstockReceiptPage({ params }: { params?: RouteArgs }) {
     <PageFrame title="确认入库" viewModel={vm} onPop={() => RouteUtil.onWillPop()}>
       <div className={styles.page}>
         <div className={styles.scroll} onTouchMove={hideKeyboard}>
-          <BaseInstockReceiptInfoView
-            isConfirm={false}
-            storeTitle="入库仓库"
-            storeName={store.selectedStore?.name ?? ''}
-            type={body?.type ?? MANUAL_RECEIPT_TYPE}
-            unit={unit}
-            remark={remark}
-            onStoreTap={() => void chooseReceiptStore(store, redraw)}
-            onUnitTap={() => void chooseReceiptUnit(store, redraw)}
-            onUnitEditEnd={(t) => store.setUnit(t ?? '')}
-            onRemarkChange={(t) => store.setRemark(t ?? '')}
-          />
+          <ManualReceiptInfo store={store} redraw={redraw} />
           <div className={styles.band} />
           <div className={styles.goodsTitle}>
             <CustomHeader title="商品信息" padding="16px 16px 8px" />

@@ -10,6 +10,7 @@ import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
+import type { PurchaseSummary } from '../confirm/confrim_instock_view_model';
 import { partCapture, popUntilOrPop, savePartToGallery } from '../document_success/stock_leave';
 import { PurchaseEnterCommentPage } from '../survey/purchase_enter_comment_page';
 import styles from './purchase_enter_success_page.module.css';
@@ -25,13 +26,8 @@ export function receiptRecordIdOf(code: string): string {
 
 const int = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 
-export interface PurchaseSuccessArgs {
-  suitNum: number;
-  productNum: number;
-  cerNum: number;
-  damaged: number;
-  code: string;
-  isFX: boolean;
+/** The purchase's summary, and whether its receipt was scanned. */
+export interface PurchaseSuccessArgs extends PurchaseSummary {
   isScan: boolean;
 }
 
