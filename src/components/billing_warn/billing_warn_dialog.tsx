@@ -33,44 +33,41 @@ export function transformFont(code: string): CSSProperties {
 
 const buttonTitle: CSSProperties = { fontSize: 14, fontWeight: 500 };
 
-export function SingleButton({ title, onTap }: { title: string; onTap: () => void }) {
+/** The dialog's round buttons: blue with white text, or white with a grey border and grey text. */
+function WarnButton({
+  width,
+  title,
+  hollow = false,
+  onTap,
+}: {
+  width: number;
+  title: string;
+  hollow?: boolean;
+  onTap: () => void;
+}) {
   return (
     <MyRoundButton
-      width={220}
+      width={width}
       height={48}
-      color="#409EFF"
+      color={hollow ? '#FFFFFF' : '#409EFF'}
+      borderColor={hollow ? '#707589' : undefined}
       btnTitle={title}
-      titleStyle={{ ...buttonTitle, color: '#FFFFFF' }}
+      titleStyle={{ ...buttonTitle, color: hollow ? '#707589' : '#FFFFFF' }}
       onTap={onTap}
     />
   );
+}
+
+export function SingleButton({ title, onTap }: { title: string; onTap: () => void }) {
+  return <WarnButton width={220} title={title} onTap={onTap} />;
 }
 
 export function CancelButton({ onTap }: { onTap: () => void }) {
-  return (
-    <MyRoundButton
-      width={104}
-      height={48}
-      color="#FFFFFF"
-      borderColor="#707589"
-      btnTitle="取消"
-      titleStyle={{ ...buttonTitle, color: '#707589' }}
-      onTap={onTap}
-    />
-  );
+  return <WarnButton width={104} title="取消" hollow onTap={onTap} />;
 }
 
 export function HandleButton({ onTap }: { onTap: () => void }) {
-  return (
-    <MyRoundButton
-      width={104}
-      height={48}
-      color="#409EFF"
-      btnTitle="去处理"
-      titleStyle={{ ...buttonTitle, color: '#FFFFFF' }}
-      onTap={onTap}
-    />
-  );
+  return <WarnButton width={104} title="去处理" onTap={onTap} />;
 }
 
 export interface BillingWarnDialogPageProps {
