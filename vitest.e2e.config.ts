@@ -7,7 +7,9 @@ export default defineConfig({
     globalSetup: ['./e2e/global_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
-    fileParallelism: false,
+    // Each file drives its own browser; the long catalogue walk runs beside the shorter flows.
+    fileParallelism: true,
+    maxWorkers: 4,
     reporters: ['default', './scripts/summary_reporter.ts'],
   },
 });

@@ -1,28 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
-/** Finds Chromium: the CHROMIUM_PATH setting first, then the usual names on PATH. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (p) return p;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install the system package "chromium" or set CHROMIUM_PATH');
-}
-
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath: inject('chromiumPath'),
     headless: true,
     args: [
+      '--no-sandbox',
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

@@ -1,10 +1,13 @@
 import { createServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
+import { findChromium } from './find_chromium';
 
 let server: ViteDevServer | undefined;
 
 /** Starts the demo (development host + stand-in back end) once for all browser tests. */
 export async function setup(project: TestProject): Promise<void> {
+  // Resolve (and, the first time, unpack) the browser once, before the test files start in parallel.
+  project.provide('chromiumPath', await findChromium());
   server = await createServer({
     configFile: 'vite.config.ts',
     server: { host: '127.0.0.1', port: 0, strictPort: false },
@@ -23,5 +26,6 @@ export async function teardown(): Promise<void> {
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    chromiumPath: string;
   }
 }
