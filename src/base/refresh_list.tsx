@@ -1,12 +1,46 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type Key, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { FileOutline } from 'antd-mobile-icons';
 import type { PagedList } from './use_paged_list';
 import { useNotifier } from './use_notifier';
 import { useLoadOnSight } from './use_load_on_sight';
+import { WindowedRows, type RowRenderer } from './windowed_rows';
 import styles from './refresh_list.module.css';
 
-export interface RefreshListProps {
+/** The pull-down header's height and the pull that starts a refresh. */
+export const PULL_HEAD_HEIGHT = 40;
+export const PULL_THRESHOLD = 60;
+
+/**
+ * The rows of a long list given as data: only those in view are built, and each row is built again
+ * only when its item (or the row above) changes, so keep `renderItem` stable (`useCallback`).
+ */
+export interface ListRowsProps<T> {
+  items?: readonly T[];
+  renderItem?: RowRenderer<T>;
+  itemKey?: (item: T, index: number) => Key;
+  /** A first guess at a row's height in pixels; rows are measured as they show. */
+  estimateRowHeight?: number;
+  /** The class of the element holding the rows (padding, not gaps, between rows). */
+  rowsClassName?: string;
+}
+
+/** The rows of `items` windowed, or `children` as given when no `renderItem` is passed. */
+export function listRows<T>(props: ListRowsProps<T> & { children?: ReactNode }): ReactNode {
+  const { items, renderItem } = props;
+  if (!items || !renderItem) return props.children;
+  return (
+    <WindowedRows
+      items={items}
+      renderItem={renderItem}
+      itemKey={props.itemKey}
+      estimateSize={props.estimateRowHeight}
+      className={props.rowsClassName}
+    />
+  );
+}
+
+export interface RefreshListProps<T = unknown> extends ListRowsProps<T> {
   /** What `usePagedList` gave: the controller and the two callbacks. */
   list: Pick<PagedList<unknown>, 'controller' | 'refresh' | 'loadMore'>;
   /** How many rows show now: 0 shows the loading or the empty state instead of the rows. */
@@ -18,6 +52,7 @@ export interface RefreshListProps {
   /** Pull-up loading; default on. */
   enablePullUp?: boolean;
   className?: string;
+  /** The rows as elements (all built); pass `items` and `renderItem` instead for long lists. */
   children?: ReactNode;
 }
 
@@ -35,15 +70,8 @@ export function ListEmpty({ text = '暂无数据' }: { text?: string }) {
  * A list with pull-down refresh and pull-up loading. Loading the next page starts when the footer
  * scrolls into view, or on a tap on it; a failed page is asked again on a tap.
  */
-export function RefreshList({
-  list,
-  itemCount,
-  empty,
-  enablePullDown = true,
-  enablePullUp = true,
-  className,
-  children,
-}: RefreshListProps) {
+export function RefreshList<T>(props: RefreshListProps<T>) {
+  const { list, itemCount, empty, enablePullDown = true, enablePullUp = true, className } = props;
   const { controller } = list;
   useNotifier(controller);
 
@@ -60,7 +88,7 @@ export function RefreshList({
   } else {
     content = (
       <>
-        {children}
+        {listRows(props)}
         {enablePullUp && <ListFooter list={list} />}
       </>
     );
@@ -68,14 +96,19 @@ export function RefreshList({
 
   return (
     <div className={[styles.list, className].filter(Boolean).join(' ')} data-testid="refresh-list">
-      <PullToRefresh onRefresh={list.refresh} disabled={!enablePullDown}>
+      <PullToRefresh
+        onRefresh={list.refresh}
+        disabled={!enablePullDown}
+        headHeight={PULL_HEAD_HEIGHT}
+        threshold={PULL_THRESHOLD}
+      >
         {content}
       </PullToRefresh>
     </div>
   );
 }
 
-function ListFooter({ list }: { list: RefreshListProps['list'] }) {
+function ListFooter({ list }: { list: RefreshListProps<unknown>['list'] }) {
   const { controller, loadMore } = list;
   const footer = controller.footer;
   const sentinel = useRef<HTMLDivElement>(null);

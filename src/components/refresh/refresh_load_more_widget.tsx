@@ -1,6 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/base/use_notifier';
+import { PULL_THRESHOLD } from '@/base/refresh_list';
+import { WindowedRows } from '@/base/windowed_rows';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyRefreshController } from './my_refresh_controller';
@@ -43,10 +45,13 @@ export interface RefreshLoadMoreWidgetProps<T> {
   scrollController?: ScrollController;
   /** Shown when a load has ended without rows (`VimoEmptyPro` with "暂无数据" and the like). */
   emptyView: ReactNode;
+  /** Builds a row; keep it stable (`useCallback`) so a new page builds only its own rows. */
   itemBuilder: (item: T, index: number) => ReactNode;
   viewModel: RefreshLoadMoreHost<T>;
   /** A key for each row (the row's index when absent). */
   itemKey?: (item: T, index: number) => string | number;
+  /** A first guess at a row's height in pixels; rows are measured as they show. */
+  estimateRowHeight?: number;
 }
 
 let identitySeq = 0;
@@ -72,6 +77,7 @@ export function RefreshLoadMoreWidget<T>({
   itemBuilder,
   viewModel,
   itemKey,
+  estimateRowHeight,
 }: RefreshLoadMoreWidgetProps<T>) {
   const [ownController] = useState(() => new MyRefreshController(true));
   const controller = refreshController ?? ownController;
@@ -126,11 +132,16 @@ export function RefreshLoadMoreWidget<T>({
   if (model.page) {
     content = (
       <>
-        {model.items.length > 0
-          ? model.items.map((item, i) => (
-              <div key={itemKey ? itemKey(item, i) : i}>{itemBuilder(item, i)}</div>
-            ))
-          : emptyView}
+        {model.items.length > 0 ? (
+          <WindowedRows
+            items={model.items}
+            renderItem={itemBuilder}
+            itemKey={itemKey}
+            estimateSize={estimateRowHeight}
+          />
+        ) : (
+          emptyView
+        )}
         <RefreshFooterIndicator state={footerState} onLoad={loadMore} sentinelRef={setSentinel} />
       </>
     );
@@ -147,6 +158,7 @@ export function RefreshLoadMoreWidget<T>({
       <PullToRefresh
         onRefresh={refresh}
         headHeight={header.height}
+        threshold={PULL_THRESHOLD}
         completeDelay={header.doneMs}
         renderText={(status) => <RefreshHeaderIndicator status={status} outcome={controller.header} />}
       >

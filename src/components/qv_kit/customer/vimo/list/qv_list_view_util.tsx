@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
 import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { CheckOutline, CloseCircleOutline, DownOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import type { RefreshController } from '@/base/refresh_controller';
 import { useNotifier } from '@/base/use_notifier';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
+import { WindowedRows, type RowRenderer } from '@/base/windowed_rows';
 import { TextStyles } from '@/res/styles';
 import { qvImagePath } from '../../../foundation/qv_asset';
 import styles from './qv_list_view_util.module.css';
@@ -233,6 +234,26 @@ export class QVListViewUtil {
       <SmartRefresher state={state} enablePullUp={opts.enablePullUp ?? true} expanded>
         {listView}
       </SmartRefresher>
+    );
+  }
+
+  /**
+   * The list view of long lists, for `smartRefresh`: only the rows in view are built, and a row is
+   * built again only when its item (or the row above) changes, so keep `itemBuilder` stable.
+   */
+  static listView<T>(
+    rows: readonly T[],
+    itemBuilder: RowRenderer<T>,
+    opts: { itemKey?: (item: T, index: number) => Key; estimateRowHeight?: number; className?: string } = {},
+  ): ReactNode {
+    return (
+      <WindowedRows
+        items={rows}
+        renderItem={itemBuilder}
+        itemKey={opts.itemKey}
+        estimateSize={opts.estimateRowHeight}
+        className={opts.className}
+      />
     );
   }
 

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PagedList } from '@/base/use_paged_list';
+import { PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import {
@@ -11,7 +12,7 @@ import {
 import type { ScrollController } from '@/components/refresh/scroll_controller';
 import styles from './stock_refresh_list.module.css';
 
-export interface StockRefreshListProps {
+export interface StockRefreshListProps<T = unknown> extends ListRowsProps<T> {
   list: Pick<PagedList<unknown>, 'controller' | 'refresh' | 'loadMore'>;
   /** How many rows show: 0 shows the empty view (or, before the first page, the loading strip). */
   itemCount: number;
@@ -21,6 +22,7 @@ export interface StockRefreshListProps {
   /** Pull-up loading; default on. */
   enablePullUp?: boolean;
   className?: string;
+  /** The rows as elements (all built); pass `items` and `renderItem` instead for long lists. */
   children?: ReactNode;
 }
 
@@ -28,15 +30,8 @@ export interface StockRefreshListProps {
  * The paged list of the stock-in screens: pull down reloads page 1, reaching the footer loads the
  * next page. The header and footer use the shared refresh texts, and the footer always shows.
  */
-export function StockRefreshList({
-  list,
-  itemCount,
-  empty,
-  scrollController,
-  enablePullUp = true,
-  className,
-  children,
-}: StockRefreshListProps) {
+export function StockRefreshList<T>(props: StockRefreshListProps<T>) {
+  const { list, itemCount, empty, scrollController, enablePullUp = true, className } = props;
   const { controller, loadMore } = list;
   useNotifier(controller);
   const header = MyRefresher.defaultHeader();
@@ -55,7 +50,7 @@ export function StockRefreshList({
   } else {
     content = (
       <>
-        {itemCount === 0 ? empty : children}
+        {itemCount === 0 ? empty : listRows(props)}
         {enablePullUp && (
           <RefreshFooterIndicator state={footer} onLoad={loadMore} sentinelRef={setSentinel} />
         )}
@@ -72,6 +67,7 @@ export function StockRefreshList({
       <PullToRefresh
         onRefresh={list.refresh}
         headHeight={header.height}
+        threshold={PULL_THRESHOLD}
         completeDelay={header.doneMs}
         renderText={(status) => <RefreshHeaderIndicator status={status} outcome="completed" />}
       >

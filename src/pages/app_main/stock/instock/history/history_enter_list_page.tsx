@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -50,6 +50,14 @@ export function historyBack(isIos: boolean, isFromScan: boolean): void {
   }
 }
 
+function openDetail(row: HistoryEnterListBean) {
+  RouteUtil.pushNamed('inStockDetail', { arguments: { id: row.id ?? '' } });
+}
+
+function historyRowKey(row: HistoryEnterListBean, i: number): string {
+  return `${row.id ?? ''}-${i}`;
+}
+
 /** "已入库": the received receipts with a band wherever the day changes, and a filter. */
 export function HistoryEnterListPage({ params }: { params?: RouteArgs }) {
   const vm = useScreenViewModel(HistoryEnterListViewModel, params, (v) => {
@@ -68,8 +76,12 @@ export function HistoryEnterListPage({ params }: { params?: RouteArgs }) {
     );
   };
 
-  const openDetail = (row: HistoryEnterListBean) =>
-    RouteUtil.pushNamed('inStockDetail', { arguments: { id: row.id ?? '' } });
+  const renderRow = useCallback(
+    (row: HistoryEnterListBean, _i: number, previous: HistoryEnterListBean | undefined) => (
+      <HistoryEnterReceiptItem bean={row} previous={previous} onDetail={openDetail} />
+    ),
+    [],
+  );
 
   const rows = list.rows;
   return (
@@ -91,18 +103,12 @@ export function HistoryEnterListPage({ params }: { params?: RouteArgs }) {
             itemCount={rows.length}
             scrollController={scrollController}
             empty={<EmptyReceiptWidget text="暂无单据" />}
-          >
-            <div className={styles.rows}>
-              {rows.map((row, i) => (
-                <HistoryEnterReceiptItem
-                  key={`${row.id ?? ''}-${i}`}
-                  bean={row}
-                  previous={i > 0 ? rows[i - 1] : undefined}
-                  onDetail={openDetail}
-                />
-              ))}
-            </div>
-          </StockRefreshList>
+            items={rows}
+            renderItem={renderRow}
+            itemKey={historyRowKey}
+            estimateRowHeight={150}
+            rowsClassName={styles.rows}
+          />
         </CustomScrollToTop>
       </div>
     </PageFrame>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -23,6 +23,7 @@ import { RECEIPT_KIND_OPTIONS, ReceiptKindText } from '../common/receipt_kind';
 import { EnterListViewModel } from './enter_list_view_model';
 import { EnterDialog } from './widget/enter_dialog';
 import { EnterListHead } from './widget/enter_list_head';
+import type { EnterListBean } from './bean/enter_list_bean';
 import { EnterListItem } from './widget/enter_list_item';
 import { EnterMenu, type PopItem } from './widget/enter_menu';
 import styles from './enter_list_page.module.css';
@@ -43,6 +44,10 @@ export function enterMenuItems(center: UserDataCenter): PopItem[] {
   if (center.isVimoProduct) items.push({ icon: 'ic_product', title: MENU_NON_VIMO });
   items.push({ icon: 'icon_top_menu_unmatch', title: MENU_UNMATCH });
   return items;
+}
+
+function enterRowKey(row: EnterListBean, i: number): string {
+  return `${row.skuCode ?? ''}-${i}`;
 }
 
 const clearingBridges = new WeakSet<HostBridge>();
@@ -100,11 +105,20 @@ export function EnterListPage() {
   const openHistory = () =>
     RouteUtil.pushNamed('historyEnterListPage', { arguments: { '': '' }, popCallback: reload });
 
-  const openRow = (skuCode: string | undefined) =>
-    RouteUtil.pushNamed('stockInDetailWaitPage', {
-      arguments: { skuCode: skuCode ?? '', listType: vm.listType },
-      popCallback: reload,
-    });
+  const renderRow = useCallback(
+    (row: EnterListBean) => (
+      <EnterListItem
+        bean={row}
+        onTap={() =>
+          RouteUtil.pushNamed('stockInDetailWaitPage', {
+            arguments: { skuCode: row.skuCode ?? '', listType: vm.listType },
+            popCallback: () => vm.refresh(),
+          })
+        }
+      />
+    ),
+    [vm],
+  );
 
   const onMenu = (title: string) => {
     const center = UserDataCenter.getInstance();
@@ -186,17 +200,11 @@ export function EnterListPage() {
               itemCount={list.rows.length}
               scrollController={scrollController}
               empty={<EmptyReceiptWidget text="暂无单据" />}
-            >
-              <div className={styles.rows}>
-                {list.rows.map((row, i) => (
-                  <EnterListItem
-                    key={`${row.skuCode ?? ''}-${i}`}
-                    bean={row}
-                    onTap={() => openRow(row.skuCode)}
-                  />
-                ))}
-              </div>
-            </StockRefreshList>
+              items={list.rows}
+              renderItem={renderRow}
+              itemKey={enterRowKey}
+              rowsClassName={styles.rows}
+            />
           </CustomScrollToTop>
         </div>
         {showBottom && (

@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useCallback, type ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MyRefreshController } from '@/components/refresh/my_refresh_controller';
+import { Page, RefreshLoadMoreModel, type RefreshLoadMoreHost } from '@/components/refresh/page';
+import { RefreshLoadMoreWidget } from '@/components/refresh/refresh_load_more_widget';
+import { RefreshController } from './refresh_controller';
+import { RefreshList } from './refresh_list';
+import { WindowedRows } from './windowed_rows';
+
+interface Receipt {
+  receiptNo: string;
+}
+
+function receipts(from: number, count: number): Receipt[] {
+  return Array.from({ length: count }, (_, i) => ({ receiptNo: `RK${String(from + i).padStart(5, '0')}` }));
+}
+
+/** Counts how often each row is built. */
+function rowCounter() {
+  const built: string[] = [];
+  const Row = ({ bean }: { bean: Receipt }) => {
+    built.push(bean.receiptNo);
+    return <div data-testid="row">{bean.receiptNo}</div>;
+  };
+  return { built, Row };
+}
+
+function refreshedController(): RefreshController {
+  const c = new RefreshController(false);
+  void c.beginRefresh();
+  c.refreshCompleted();
+  return c;
+}
+
+describe('a new page builds only its own rows', () => {
+  it('in RefreshList', () => {
+    const { built, Row } = rowCounter();
+    const controller = refreshedController();
+    const list = { controller, refresh: () => Promise.resolve(), loadMore: () => {} };
+    function Screen({ rows }: { rows: Receipt[] }) {
+      const renderItem = useCallback((r: Receipt) => <Row bean={r} />, []);
+      return (
+        <RefreshList
+          list={list}
+          itemCount={rows.length}
+          items={rows}
+          renderItem={renderItem}
+          itemKey={(r) => r.receiptNo}
+        />
+      );
+    }
+    const page1 = receipts(1, 20);
+    const { rerender } = render(<Screen rows={page1} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(20);
+    built.length = 0;
+
+    const page2 = [...page1, ...receipts(21, 20)];
+    rerender(<Screen rows={page2} />);
+    expect(screen.getAllByTestId('row')).toHaveLength(40);
+    expect(built).toEqual(receipts(21, 20).map((r) => r.receiptNo));
+
+    // The footer's change alone builds no row.
+    built.length = 0;
+    act(() => controller.loadNoData());
+    expect(built).toEqual([]);
+    expect(screen.getByTestId('list-footer')).toHaveTextContent('没有更多了');
+  });
+
+  it('in RefreshLoadMoreWidget', () => {
+    const { built, Row } = rowCounter();
+    const model = new RefreshLoadMoreModel<Receipt>();
+    const host: RefreshLoadMoreHost<Receipt> = { refreshLoadMoreModel: model, getPage: () => {} };
+    const itemBuilder = (r: Receipt) => <Row bean={r} />;
+    render(
+      <RefreshLoadMoreWidget
+        refreshController={new MyRefreshController(false)}
+        emptyView={<p>暂无数据</p>}
+        itemBuilder={itemBuilder}
+        viewModel={host}
+      />,
+    );
+    act(() => model.setPage(Page.success(1, receipts(1, 20), { total: 60 })));
+    expect(built).toHaveLength(20);
+    built.length = 0;
+    act(() => model.setPage(Page.success(2, receipts(21, 20), { total: 60 })));
+    expect(built).toEqual(receipts(21, 20).map((r) => r.receiptNo));
+    expect(screen.getAllByTestId('row')).toHaveLength(40);
+  });
+
+  it('builds a row again when the row above it changes (day bands)', () => {
+    const seen: string[] = [];
+    const renderItem = (r: Receipt, _i: number, previous: Receipt | undefined) => {
+      seen.push(`${previous?.receiptNo ?? '-'}>${r.receiptNo}`);
+      return <div>{r.receiptNo}</div>;
+    };
+    const [a, b, c] = receipts(1, 3);
+    const { rerender } = render(<WindowedRows items={[a, c]} renderItem={renderItem} />);
+    seen.length = 0;
+    rerender(<WindowedRows items={[a, b, c]} renderItem={renderItem} />);
+    expect(seen).toEqual(['RK00001>RK00002', 'RK00002>RK00003']);
+  });
+});
+
+describe('with layout', () => {
+  const ROW = 50;
+  const VIEW = 600;
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.scroller !== undefined ? VIEW : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.dataset.index !== undefined ? ROW : 0;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  function Scroller({ children }: { children: ReactNode }) {
+    return (
+      <div data-scroller="" data-testid="scroller" style={{ overflowY: 'auto', height: VIEW }}>
+        {children}
+      </div>
+    );
+  }
+
+  it('builds only the rows in view plus a margin, keeps the rest as space, and follows the scroll', () => {
+    const items = receipts(1, 1000);
+    const renderItem = (r: Receipt) => <div data-testid="row">{r.receiptNo}</div>;
+    render(
+      <Scroller>
+        <WindowedRows items={items} renderItem={renderItem} estimateSize={ROW} overscan={4} />
+        <div data-testid="footer">没有更多了</div>
+      </Scroller>,
+    );
+    const shown = () => screen.getAllByTestId('row').map((r) => r.textContent);
+    expect(shown()).toHaveLength(VIEW / ROW + 4);
+    expect(shown()[0]).toBe('RK00001');
+    const spacer = screen.getByTestId('windowed-rows').firstElementChild as HTMLElement;
+    expect(spacer.style.paddingTop).toBe('0px');
+    expect(spacer.style.paddingBottom).toBe(`${(1000 - shown().length) * ROW}px`);
+    // The footer stays after every row's space.
+    expect(screen.getByTestId('windowed-rows').nextElementSibling).toBe(screen.getByTestId('footer'));
+
+    const scroller = screen.getByTestId('scroller');
+    act(() => {
+      scroller.scrollTop = 500 * ROW;
+      fireEvent.scroll(scroller);
+    });
+    expect(shown()).toContain('RK00501');
+    expect(shown()).not.toContain('RK00001');
+    expect(shown().length).toBeLessThan(30);
+    expect(spacer.style.paddingTop).toBe(`${(500 - 4) * ROW}px`);
+
+    act(() => {
+      scroller.scrollTop = 1000 * ROW - VIEW;
+      fireEvent.scroll(scroller);
+    });
+    expect(shown()).toContain('RK01000');
+    expect(spacer.style.paddingBottom).toBe('0px');
+  });
+});
