@@ -4,6 +4,7 @@ import { AddressHeaderItem } from '@/components/qv_kit/address_picker/qv_address
 import { MyDivider } from '@/components/divider/dividers';
 import { overlay } from '@/components/overlay';
 import { AddressData } from '@/data/address/address_data';
+import { leadingInitials, sortByInitials } from '@/data/address/address_initials';
 import type { AddressNode } from '@/data/address/address_node';
 import { hideKeyboard } from '@/base/keyboard';
 import { ChooseAddressStore } from '@/provider/choose_address_store';
@@ -17,15 +18,7 @@ import styles from './address_dialog.module.css';
 /** The wait between the street tap and the result. */
 export const STREET_CHOSEN_DELAY_MS = 200;
 
-type PinyinModule = typeof import('@/data/address/address_pinyin');
-// The converter comes with the area table, not with the first screen.
-let pinyinModule: PinyinModule | null = null;
-const loadPinyin = async (): Promise<PinyinModule> =>
-  (pinyinModule ??= await import('@/data/address/address_pinyin'));
-
 const LEVEL_TITLES = ['选择省份/地区', '选择城市', '选择区/县', '选择街道/镇'] as const;
-
-const firstTwo = (name: string | undefined) => [...(name ?? '')].slice(0, 2).join('');
 
 /** The path chosen so far, one step per level; a tap on a step shows that level's list. */
 export function AddressHeader() {
@@ -91,16 +84,15 @@ export interface AddressListPageProps {
   onChosen: (address: Address4) => void;
   /** Closes the sheet after a street was picked. */
   close?: () => void;
-  pinyin: PinyinModule;
 }
 
 /** The entries of one level, sorted by pinyin, with index letters and the check mark. */
-export function AddressListPage({ level, onChosen, close, pinyin }: AddressListPageProps) {
+export function AddressListPage({ level, onChosen, close }: AddressListPageProps) {
   const store = useStore(ChooseAddressStore);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const data = AddressData.getInstance();
   const list = levelEntries(store, data, level);
-  pinyin.sortByPinyin(list, (n) => n.name, 2);
+  sortByInitials(list, 2);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -125,7 +117,7 @@ export function AddressListPage({ level, onChosen, close, pinyin }: AddressListP
       <div className={styles.levelTitle}>{LEVEL_TITLES[level]}</div>
       <div className={styles.rows} role="list">
         {list.map((entry) => {
-          const letter = pinyin.pinyinInitials(firstTwo(entry.name)).slice(0, 1).toUpperCase();
+          const letter = leadingInitials(entry, 1).toUpperCase();
           const showLetter = letter !== previous;
           previous = letter;
           return (
@@ -165,29 +157,27 @@ export function Address4Page({ arguments: args, onChosen, close }: Address4PageP
   const store = useStore(ChooseAddressStore);
   const data = AddressData.getInstance();
   const [preset] = useState(() => args.data ?? null);
-  const [pinyin, setPinyin] = useState<PinyinModule | null>(() => (data.isLoaded ? pinyinModule : null));
+  const [ready, setReady] = useState(() => data.isLoaded);
   const applied = useRef(false);
 
-  // Restore the preset once the table and its converter are there (at once when they already are).
-  if (!applied.current && pinyin) {
+  // Restore the preset once the table is there (at once when it already is).
+  if (!applied.current && ready) {
     applied.current = true;
     restoreAddressPreset(store, data, preset);
   }
 
   useEffect(() => {
     hideKeyboard();
-    if (pinyin) return;
+    if (ready) return;
     let live = true;
-    void Promise.all([data.isLoaded ? data.provinces : data.init(), loadPinyin()]).then(
-      ([provinces, mod]) => {
-        consoleLog('拿到数据了，长度为' + (provinces?.length ?? 0));
-        if (live) setPinyin(() => mod);
-      },
-    );
+    void data.init().then((provinces) => {
+      consoleLog('拿到数据了，长度为' + (provinces?.length ?? 0));
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
-  }, [data, pinyin]);
+  }, [data, ready]);
 
   return (
     <div className={styles.sheet} data-testid="address-sheet">
@@ -197,7 +187,7 @@ export function Address4Page({ arguments: args, onChosen, close }: Address4PageP
           取消
         </button>
       </div>
-      {pinyin ? (
+      {ready ? (
         <>
           <AddressHeader />
           <div className={styles.levels}>
@@ -208,7 +198,6 @@ export function Address4Page({ arguments: args, onChosen, close }: Address4PageP
                   level={level}
                   onChosen={onChosen}
                   close={close}
-                  pinyin={pinyin}
                 />
               ) : null,
             )}

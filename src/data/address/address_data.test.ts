@@ -8,7 +8,20 @@ import {
   checkIsMatch,
   type AddressMap,
 } from './address_data_verify_extension';
-import { compareInitials, pinyinFirstCap, pinyinInitials, sortByPinyin } from './address_pinyin';
+import type { AddressNode } from './address_node';
+import { leadingInitials, sortByInitials } from './address_initials';
+import {
+  compareInitials,
+  fillInitials,
+  pinyinFirstCap,
+  pinyinInitials,
+  sortByPinyin,
+} from './address_pinyin';
+
+vi.mock('./address_pinyin', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./address_pinyin')>();
+  return { ...actual, fillInitials: vi.fn(actual.fillInitials) };
+});
 
 const city4Text = readFileSync(resolve(process.cwd(), 'public/assets/data/city4.json'), 'utf8');
 
@@ -80,7 +93,51 @@ describe('AddressData loading', () => {
     expect(data.streets('32', '3201', '320102')?.find((s) => s.code === '320102003')?.name).toBe(
       '新街口街道',
     );
-    expect(data.listAt(3, ['11', '1101', '110101'])?.[0]).toEqual({ code: '110101001', name: '东华门街道' });
+    expect(data.listAt(3, ['11', '1101', '110101'])?.[0]).toEqual({
+      code: '110101001',
+      name: '东华门街道',
+      initials: 'dhmjd',
+    });
+  });
+
+  it('takes the initials from the generated table without the converter', async () => {
+    vi.mocked(fillInitials).mockClear();
+    const data = withText(city4Text);
+    const provinces = (await data.init()) ?? [];
+    expect(fillInitials).not.toHaveBeenCalled();
+    // One letter per character, as the converter reads the names (polyphonic place names included).
+    const sample: AddressNode[] = [];
+    for (const p of provinces) {
+      sample.push(p);
+      for (const c of p.children ?? []) sample.push(c, ...(c.children ?? []).slice(0, 2));
+    }
+    for (const n of sample) {
+      expect([...(n.initials ?? '')]).toHaveLength([...(n.name ?? '')].length);
+      expect(n.initials, n.name).toBe(pinyinInitials(n.name));
+    }
+    expect(data.findByNames(['重庆市'])?.[0].initials).toBe('cqs');
+    expect(data.findByNames(['湖南省', '长沙市'])?.[1].initials).toBe('css');
+  });
+
+  it('works out the initials of a table that carries none, once, while loading', async () => {
+    vi.mocked(fillInitials).mockClear();
+    const data = withText(fixture);
+    await data.init();
+    expect(fillInitials).toHaveBeenCalledTimes(1);
+    expect(data.findByCodes(['50', '5001', '500101', '500101001'])?.map((n) => n.initials)).toEqual([
+      'cqs',
+      'sxq',
+      'wzq',
+      'gstjd',
+    ]);
+  });
+
+  it('refuses initials that are not a text', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const data = withText(JSON.stringify([{ code: '11', name: '北京市', initials: 7 }]));
+    await data.init();
+    expect(data.isLoaded).toBe(false);
+    expect(log.mock.calls.flat().join(' ')).toContain('"initials" must be a text');
   });
 
   it('finds a province, a city, a district and a street by codes and by names', async () => {
@@ -240,6 +297,25 @@ describe('pinyin of place names', () => {
     expect(sorted).toBe(list);
     expect(list.map((n) => n.name)).toEqual(['安徽省', '北京', '北京市', '上海市', '山西省']);
     expect(compareInitials('bj', 'bjs')).toBeLessThan(0);
+  });
+
+  it('sorts table nodes by their initials, or by those of their first characters', () => {
+    const list: AddressNode[] = [
+      { code: '31', name: '上海市', initials: 'shs' },
+      { code: '11', name: '北京市', initials: 'bjs' },
+      { code: '14', name: '山西省', initials: 'sxs' },
+      { code: '34', name: '安徽省', initials: 'ahs' },
+    ];
+    expect(sortByInitials(list)).toBe(list);
+    expect(list.map((n) => n.code)).toEqual(['34', '11', '31', '14']);
+    expect(leadingInitials(list[0], 2)).toBe('ah');
+    const two: AddressNode[] = [
+      { code: '1', name: '山西省', initials: 'sxs' },
+      { code: '2', name: '陕西省', initials: 'sxs' },
+      { code: '3', name: '上海', initials: 'sh' },
+    ];
+    sortByInitials(two, 2);
+    expect(two.map((n) => n.code)).toEqual(['3', '1', '2']);
   });
 
   it('can compare only the first characters of a name', () => {

@@ -13,6 +13,13 @@ export const fetchCity4Asset: AddressAssetLoader = async () => {
   return res.text();
 };
 
+function lacksInitials(nodes: readonly AddressNode[] | undefined): boolean {
+  for (const n of nodes ?? []) {
+    if (n.initials === undefined || lacksInitials(n.children)) return true;
+  }
+  return false;
+}
+
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /**
@@ -71,9 +78,6 @@ export class AddressData {
 
   private async _load(): Promise<AddressNode[] | undefined> {
     try {
-      // The converter is large: it comes with the table, not with the first screen.
-      const { registerAddressPinyin } = await import('./address_pinyin');
-      registerAddressPinyin();
       const text = await this.loader();
       const decoded: unknown = JSON.parse(text);
       if (decoded === null) {
@@ -81,7 +85,11 @@ export class AddressData {
         return undefined;
       }
       if (!Array.isArray(decoded)) throw new TypeError('the area table must be a list');
-      this.provinces = decoded.map((e) => this.readNode(e));
+      const provinces = decoded.map((e) => this.readNode(e));
+      // The table carries each name's initials; one without them gets them from the converter,
+      // which is large and so loaded only then.
+      if (lacksInitials(provinces)) (await import('./address_pinyin')).fillInitials(provinces);
+      this.provinces = provinces;
       this._index(this.provinces);
     } catch (e) {
       consoleLog('解析json异常，' + errorText(e));

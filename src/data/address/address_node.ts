@@ -6,6 +6,8 @@
 export interface AddressNode {
   code: string;
   name?: string;
+  /** The short pinyin of the name, one letter per character ("bjs" for 北京市); the table carries it. */
+  initials?: string;
   children?: AddressNode[];
   isChecked?: boolean;
 }
@@ -20,8 +22,9 @@ function describe(v: unknown): string {
 }
 
 /**
- * The plain reader: "code" must be a text on every node; "name" a text, "children" a list of nodes and
- * "isChecked" a flag when present (null counts as absent). Anything else fails the whole read.
+ * The plain reader: "code" must be a text on every node; "name" and "initials" texts, "children" a
+ * list of nodes and "isChecked" a flag when present (null counts as absent). Anything else fails the
+ * whole read.
  */
 export const readAddressNode: AddressNodeReader = (json) => {
   if (json === null || typeof json !== 'object' || Array.isArray(json)) {
@@ -39,6 +42,13 @@ export const readAddressNode: AddressNodeReader = (json) => {
       throw new TypeError(`address node ${code}: "name" must be a text, got ${describe(name)}`);
     }
     node.name = name;
+  }
+  const initials = o.initials;
+  if (initials !== undefined && initials !== null) {
+    if (typeof initials !== 'string') {
+      throw new TypeError(`address node ${code}: "initials" must be a text, got ${describe(initials)}`);
+    }
+    node.initials = initials;
   }
   const children = o.children;
   if (children !== undefined && children !== null) {

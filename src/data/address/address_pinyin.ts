@@ -1,4 +1,8 @@
 import { customPinyin, pinyin } from 'pinyin-pro';
+import { compareInitials } from './address_initials';
+import type { AddressNode } from './address_node';
+
+export { compareInitials };
 
 let registered = false;
 
@@ -26,9 +30,13 @@ export function pinyinFirstCap(name: string | null | undefined): string {
   return pinyinInitials(name).slice(0, 1).toUpperCase();
 }
 
-/** Orders two texts code unit by code unit; a proper prefix comes first. */
-export function compareInitials(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+/** Gives every node of the tree that has no initials those of its name. */
+export function fillInitials(nodes: readonly AddressNode[] | undefined): void {
+  registerAddressPinyin();
+  for (const n of nodes ?? []) {
+    n.initials ??= pinyinInitials(n.name);
+    fillInitials(n.children);
+  }
 }
 
 /**

@@ -1,12 +1,7 @@
 export { AddressData, CITY4_ASSET, fetchCity4Asset, type AddressAssetLoader } from './address_data';
 export { readAddressNode, type AddressNode, type AddressNodeReader } from './address_node';
-export {
-  registerAddressPinyin,
-  pinyinInitials,
-  pinyinFirstCap,
-  compareInitials,
-  sortByPinyin,
-} from './address_pinyin';
+// The pinyin converter (`./address_pinyin`) is large: only a table without initials loads it.
+export { compareInitials, nodeInitials, leadingInitials, sortByInitials } from './address_initials';
 export {
   AddressVerifyResult,
   ADDRESS_MAP_KEYS,

@@ -1,6 +1,6 @@
 import { AddressData } from '@/data/address/address_data';
 import type { AddressNode } from '@/data/address/address_node';
-import { compareInitials, pinyinInitials } from '@/data/address/address_pinyin';
+import { compareInitials, nodeInitials } from '@/data/address/address_initials';
 
 /** The four levels of an address, and a member for none. */
 export class QVAddressPickerLocalLevel {
@@ -109,16 +109,9 @@ export interface QVAddressPickerParams {
   config: QVAddressPickerConfig;
 }
 
-const initialsCache = new WeakMap<AddressNode, string>();
-
-/** The pinyin initials of a node's name, worked out once per node. */
+/** The pinyin initials of a node's name, as the area table gives them. */
 export function exAllCap(node: AddressNode): string {
-  let v = initialsCache.get(node);
-  if (v === undefined) {
-    v = pinyinInitials(node.name ?? '');
-    initialsCache.set(node, v);
-  }
-  return v;
+  return nodeInitials(node);
 }
 
 /** The upper-case first initial of a node's name. */
