@@ -1,10 +1,14 @@
 import { format } from 'date-fns';
-import { createStore, get, keys, update, type UseStore } from 'idb-keyval';
+import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 
 /**
- * The daily log files, kept in IndexedDB: one record per file, keyed by its
- * path ("logs/log_20240315.txt"), holding the file's whole text. Appends run
- * in one transaction each, so two entries written at once both land.
+ * The daily log files, kept in IndexedDB. A file is a marker record keyed by
+ * its path ("logs/log_20240315.txt"), holding the text written before appends
+ * were kept apart (usually ""), and one record per append keyed by
+ * [path, n] with n counting up from 1: an append writes only its own text,
+ * however long the day's file has grown. Reading a file joins its records in
+ * order. Each append runs in one transaction, so two entries written at once
+ * both land, one after the other.
  *
  * A browser has no external storage folder the user can reach, so a day's
  * file is handed out as a text Blob or a download (`exportFile`, `download`).
@@ -28,6 +32,26 @@ function store(): UseStore {
   return db;
 }
 
+/** The keys of a file's appended records: [path, 1], [path, 2], ... */
+function appendRange(path: string): IDBKeyRange {
+  return IDBKeyRange.bound([path], [path, []]);
+}
+
+/** The marker keys of all files. */
+const FILE_RANGE = () => IDBKeyRange.bound(`${LOG_FOLDER}/`, `${LOG_FOLDER}/\uffff`);
+
+/** The number of the last appended record of a file, 0 for none. */
+function lastAppendNo(s: IDBObjectStore, path: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = s.openKeyCursor(appendRange(path), 'prev');
+    req.onsuccess = () => {
+      const key = req.result?.key;
+      resolve(Array.isArray(key) && typeof key[1] === 'number' ? key[1] : 0);
+    };
+    req.onerror = () => reject(req.error);
+  });
+}
+
 export class LogFileStore {
   /** "log_" + the local date as yyyyMMdd + ".txt". */
   static fileName(date: Date): string {
@@ -46,28 +70,43 @@ export class LogFileStore {
   }
 
   static async exists(path: string): Promise<boolean> {
-    return (await get<string>(path, store())) !== undefined;
+    return store()('readonly', async (s) => (await promisifyRequest(s.count(path))) > 0);
   }
 
   /** Creates an empty file unless it exists. */
   static async create(path: string): Promise<void> {
-    await update<string>(path, (old) => old ?? '', store());
+    await store()('readwrite', async (s) => {
+      if ((await promisifyRequest(s.count(path))) === 0) s.put('', path);
+      return promisifyRequest(s.transaction);
+    });
   }
 
   /** Appends the text to the file (creating it when missing). */
   static async append(path: string, text: string): Promise<void> {
-    await update<string>(path, (old) => (old ?? '') + text, store());
+    await store()('readwrite', async (s) => {
+      if ((await promisifyRequest(s.count(path))) === 0) s.put('', path);
+      const n = await lastAppendNo(s, path);
+      s.add(text, [path, n + 1]);
+      return promisifyRequest(s.transaction);
+    });
   }
 
   /** The file's text, or undefined when there is no such file. */
   static async read(path: string): Promise<string | undefined> {
-    return get<string>(path, store());
+    return store()('readonly', async (s) => {
+      const [head, appended] = await Promise.all([
+        promisifyRequest<unknown>(s.get(path)),
+        promisifyRequest<unknown[]>(s.getAll(appendRange(path))),
+      ]);
+      if (head === undefined && appended.length === 0) return undefined;
+      return (typeof head === 'string' ? head : '') + appended.join('');
+    });
   }
 
   /** The paths of all log files, oldest first. */
   static async list(): Promise<string[]> {
-    const all = await keys<IDBValidKey>(store());
-    return all.filter((k): k is string => typeof k === 'string' && k.startsWith(`${LOG_FOLDER}/`)).sort();
+    const all = await store()('readonly', (s) => promisifyRequest(s.getAllKeys(FILE_RANGE())));
+    return all.filter((k): k is string => typeof k === 'string').sort();
   }
 
   /** A day's file (by date or path) as a text Blob, or undefined when there is none. */

@@ -26,12 +26,23 @@ function px(value: string | number | undefined, fontSize: number, fallback: numb
   return n;
 }
 
+let graphemeSegmenter: Intl.Segmenter | null | undefined;
+
+/** The one grapheme segmenter of the module (made on first use; null where the platform has none). */
+export function sharedGraphemeSegmenter(): Intl.Segmenter | null {
+  if (graphemeSegmenter === undefined) {
+    graphemeSegmenter =
+      typeof Intl !== 'undefined' && 'Segmenter' in Intl
+        ? new Intl.Segmenter('zh', { granularity: 'grapheme' })
+        : null;
+  }
+  return graphemeSegmenter;
+}
+
 /** The user-perceived characters of a text. */
 export function splitGraphemes(text: string): string[] {
-  if (typeof Intl !== 'undefined' && 'Segmenter' in Intl) {
-    const seg = new Intl.Segmenter('zh', { granularity: 'grapheme' });
-    return Array.from(seg.segment(text), (s) => s.segment);
-  }
+  const seg = sharedGraphemeSegmenter();
+  if (seg) return Array.from(seg.segment(text), (s) => s.segment);
   return Array.from(text);
 }
 

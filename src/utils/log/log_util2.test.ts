@@ -62,3 +62,30 @@ describe('LogUtil2.d', () => {
     expect(pieces).toEqual([text]);
   });
 });
+
+describe('with the console off', () => {
+  it('neither writes a value as text nor redacts it, until someone listens', () => {
+    let read = 0;
+    const value = {
+      get token() {
+        read++;
+        return 'secret-token';
+      },
+    };
+    const segments = vi.spyOn(LogUtil2 as unknown as { _segments: (t: string) => void }, '_segments');
+    expect(LogUtil2.isOutputOn).toBe(false);
+    LogUtil2.d(value);
+    LogUtil2.d('x'.repeat(2000));
+    LogUtil2.segmentationLog('y'.repeat(2000));
+    expect(read).toBe(0);
+    expect(segments).not.toHaveBeenCalled();
+
+    const pieces = capture();
+    expect(LogUtil2.isOutputOn).toBe(true);
+    LogUtil2.d(value);
+    expect(read).toBe(1);
+    expect(pieces).toHaveLength(1);
+    expect(pieces[0]).not.toContain('secret-token');
+    segments.mockRestore();
+  });
+});

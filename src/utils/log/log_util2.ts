@@ -30,12 +30,23 @@ export function logTextOf(value: unknown): string {
   return redactText(String(value));
 }
 
+const consoleLine = (text: string): void => LogUtil.d(text);
+
 export class LogUtil2 {
   /** Writes one console piece. Tests and the debug panel may replace it. */
-  static normalLog: (text: string) => void = (text) => LogUtil.d(text);
+  static normalLog: (text: string) => void = consoleLine;
+
+  /**
+   * Whether a line goes anywhere: the console is on, or someone replaced `normalLog`. When it is
+   * not, a line is neither redacted, written as text nor cut into pieces.
+   */
+  static get isOutputOn(): boolean {
+    return CONSOLE_ENABLED || LogUtil2.normalLog !== consoleLine;
+  }
 
   /** Logs any value: short texts whole, long ones in pieces of 800 characters. */
   static d(value: unknown): void {
+    if (!LogUtil2.isOutputOn) return;
     const text = logTextOf(value);
     if (text.length < LOG_SEGMENT_LENGTH) {
       LogUtil2.normalLog(text);
@@ -51,6 +62,7 @@ export class LogUtil2 {
    * A text of 800 characters or fewer goes whole. Every character is written once.
    */
   static segmentationLog(text: string): void {
+    if (!LogUtil2.isOutputOn) return;
     LogUtil2._segments(redactText(text));
   }
 
