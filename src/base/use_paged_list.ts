@@ -41,7 +41,10 @@ export function applyListEvent(controller: RefreshController, event: object): vo
  *
  *   const vm = useScreenViewModel(EnterListViewModel, params, (vm) => vm.refresh());
  *   const list = usePagedList(vm);
- *   return <RefreshList list={list} itemCount={list.rows.length}>{list.rows.map(...)}</RefreshList>;
+ *   const renderItem = useCallback((row: EnterListBean) => <EnterListItem bean={row} />, []);
+ *   return <RefreshList list={list} itemCount={list.rows.length} items={list.rows} renderItem={renderItem} />;
+ *
+ * With `items` and `renderItem` only the rows in view are built, and a new page builds only its own.
  */
 export function usePagedList<T>(
   vm: UnbingModelBaseListViewViewModel<T>,

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyRefreshController } from '@/components/refresh/my_refresh_controller';
 import { Page, RefreshLoadMoreModel, type RefreshLoadMoreHost } from '@/components/refresh/page';
 import { RefreshLoadMoreWidget } from '@/components/refresh/refresh_load_more_widget';
+import { QVListViewUtil } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
 import { WindowedRows } from './windowed_rows';
@@ -84,6 +85,26 @@ describe('a new page builds only its own rows', () => {
     expect(built).toHaveLength(20);
     built.length = 0;
     act(() => model.setPage(Page.success(2, receipts(21, 20), { total: 60 })));
+    expect(built).toEqual(receipts(21, 20).map((r) => r.receiptNo));
+    expect(screen.getAllByTestId('row')).toHaveLength(40);
+  });
+
+  it("in the kit's smartRefresh with listView", () => {
+    const { built, Row } = rowCounter();
+    const controller = refreshedController();
+    const itemBuilder = (r: Receipt) => <Row bean={r} />;
+    const screenOf = (rows: Receipt[]) => (
+      <>
+        {QVListViewUtil.smartRefresh(
+          { controller, rows, refresh: () => Promise.resolve(), loadMore: () => {} },
+          QVListViewUtil.listView(rows, itemBuilder, { itemKey: (r) => r.receiptNo }),
+        )}
+      </>
+    );
+    const page1 = receipts(1, 20);
+    const { rerender } = render(screenOf(page1));
+    built.length = 0;
+    rerender(screenOf([...page1, ...receipts(21, 20)]));
     expect(built).toEqual(receipts(21, 20).map((r) => r.receiptNo));
     expect(screen.getAllByTestId('row')).toHaveLength(40);
   });
