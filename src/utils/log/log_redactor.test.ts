@@ -47,10 +47,22 @@ describe('redactText', () => {
     ],
     ['top-level list', '[{"password":"p"}]', '[{"password":"***"}]'],
     ['escaped quotes', '{"data":{"token":"a\\"b\\"c","n":"x\\"y"}}', '{"data":{"token":"***","n":"x\\"y"}}'],
-    ['big numbers keep their digits', '{"id":9007199254740993,"p":0.10,"token":"t"}', '{"id":9007199254740993,"p":0.10,"token":"***"}'],
-    ['JSON text inside a JSON text', '{"body":"{\\"token\\":\\"t\\"}"}', '{"body":"{\\"token\\":\\"***\\"}"}'],
+    [
+      'big numbers keep their digits',
+      '{"id":9007199254740993,"p":0.10,"token":"t"}',
+      '{"id":9007199254740993,"p":0.10,"token":"***"}',
+    ],
+    [
+      'JSON text inside a JSON text',
+      '{"body":"{\\"token\\":\\"t\\"}"}',
+      '{"body":"{\\"token\\":\\"***\\"}"}',
+    ],
     ['clean JSON keeps its layout', '{ "a" : [1, 2],\n "b": "c" }', '{ "a" : [1, 2],\n "b": "c" }'],
-    ['cut short, nested', '{"code":1000,"data":{"access_token":"eyJhbGciOi', '{"code":1000,"data":{"access_token":"***"'],
+    [
+      'cut short, nested',
+      '{"code":1000,"data":{"access_token":"eyJhbGciOi',
+      '{"code":1000,"data":{"access_token":"***"',
+    ],
     ['cut short, in a list', '{"data":[{"id":1},{"token":"abc', '{"data":[{"id":1},{"token":"***"'],
     [
       'cut short after a nested secret',
