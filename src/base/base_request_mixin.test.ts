@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '@/components/overlay/overlay_store';
 import { NetError, type NetRequest, type NetResponse } from '@/net/net_types';
 import { resetNetHooks, setNetHooks } from '@/net/net_hooks';
+import { BeanReadError } from '@/models/codec/errors';
+import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { BaseException } from './base_exception';
@@ -174,11 +176,47 @@ describe('failures', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('toasts a transport failure with its translated text, cut to 78 characters', async () => {
-    await sendRequest(manager, Promise.reject(statusError(500, 'e'.repeat(120))), () => {});
+  it.each([
+    ['a short body', 'oops', '500 oops'],
+    ['a long body (logged, not shown)', 'e'.repeat(120), '500'],
+    ['an HTML body', '<html><body><h1>500 Internal Server Error</h1></body></html>', '500'],
+  ])('toasts a transport failure with %s as "%s"', async (_label, body, shown) => {
+    await sendRequest(manager, Promise.reject(statusError(500, body)), () => {});
     expect(toast).toHaveBeenCalledOnce();
-    const text = toast.mock.calls[0][0] as string;
-    expect(text).toBe(('500 ' + 'e'.repeat(120)).slice(0, 75) + '...');
+    expect(toast.mock.calls[0][0]).toBe(shown);
+  });
+
+  it('shows one toast for a burst of five 401s, and tells the host each time', async () => {
+    toast.mockRestore();
+    const events: string[] = [];
+    setNetHooks({ sendEventToNative: (name) => events.push(name) });
+    await Promise.all(
+      Array.from({ length: 5 }, () => sendRequest(manager, Promise.reject(statusError(401, '')), () => {})),
+    );
+    expect(events).toHaveLength(5);
+    expect(overlay.currentToast()).not.toBeNull();
+    expect(overlay.pendingToasts()).toBe(0);
+    vi.advanceTimersByTime(3000);
+    expect(overlay.currentToast()).toBeNull();
+  });
+
+  it('cuts a long failure text to 78 characters', async () => {
+    await sendRequest(manager, Promise.reject(new Error('e'.repeat(120))), () => {});
+    expect(toast.mock.calls[0][0]).toBe(('Error: ' + 'e'.repeat(120)).slice(0, 75) + '...');
+  });
+
+  it('toasts a reply that cannot be read as "数据格式错误" and logs the detail', async () => {
+    const lines: string[] = [];
+    const original = LogUtil2.normalLog;
+    LogUtil2.normalLog = (t) => lines.push(t);
+    try {
+      const fault = new BeanReadError('BaseResult', 'expected an object, got a text');
+      await sendRequest(manager, Promise.reject(fault), () => {});
+    } finally {
+      LogUtil2.normalLog = original;
+    }
+    expect(toast).toHaveBeenCalledWith('数据格式错误');
+    expect(lines.join('\n')).toContain('expected an object, got a text');
   });
 
   it('toasts a thrown handler fault with its own text', async () => {

@@ -1,4 +1,4 @@
-import { NetErrorUtil } from '@/net/net_error_util';
+import { DATA_FORMAT_ERROR_MESSAGE, NetErrorUtil } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BaseException } from './base_exception';
 import { frameworkLog } from './framework_log';
@@ -50,12 +50,17 @@ export async function sendRequest<T>(
 /** Makes the `BaseException` of a failure and shows it, or hands it to `error`. */
 export function handleError(failure: unknown, error?: (exception: BaseException) => void): void {
   // A transport failure of the HTTP client gets its translated text (401 and 403 also sign the user
-  // out at the host); any other failure keeps the empty text, so its own text is shown.
+  // out at the host); a reply that cannot be read shows "数据格式错误" (its detail is in the log);
+  // any other failure keeps the empty text, so its own text is shown.
   const exception =
     failure instanceof BaseException
       ? failure
       : new BaseException(
-          NetErrorUtil.isTransportError(failure) ? NetErrorUtil.handleError(failure) : '',
+          NetErrorUtil.isTransportError(failure)
+            ? NetErrorUtil.handleError(failure)
+            : NetErrorUtil.isDataFormatError(failure)
+              ? DATA_FORMAT_ERROR_MESSAGE
+              : '',
           failure,
         );
   if (error) {

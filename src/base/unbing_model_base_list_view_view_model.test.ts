@@ -70,6 +70,62 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** A list whose handler merges whatever came, refusals included, as a careless list might. */
+class CarelessListViewModel extends UnbingModelBaseListViewViewModel<number> {
+  static readonly typeName = 'CarelessListViewModel';
+  readonly asked: number[] = [];
+  replies: Array<{ isSuccess: boolean; rows: number[] }> = [];
+
+  getData(): void {
+    this.asked.push(this.currentPage);
+    const reply = this.replies.shift()!;
+    this.sendRequest(Promise.resolve(reply), (res) => this.rxControlResult(res.rows));
+  }
+}
+
+describe('a refused page merged by the handler', () => {
+  it.each([
+    ['a later page', 2],
+    ['the first page', 1],
+  ])('counts as a failed page: %s', async (_label, failedPage) => {
+    unsubscribe(); // this test's events come from its own list
+    const list = new CarelessListViewModel();
+    list.context = { params: {}, navigator: { pop: () => {} } };
+    list.init();
+    const seen: string[] = [];
+    const sub = merge(
+      EventBus.get().on(ListViewLoadStatus),
+      EventBus.get().on(ListViewRequestStatus),
+    ).subscribe(
+      (e) =>
+        e.sender === list && seen.push(`${e instanceof ListViewLoadStatus ? 'load' : 'noMore'}${e.status}`),
+    );
+    const full = { isSuccess: true, rows: range(1, 10) };
+    const refused = { isSuccess: false, rows: [] };
+    list.replies = failedPage === 1 ? [refused] : [full, refused, { isSuccess: true, rows: range(11, 10) }];
+    list.refresh();
+    await flushStreams();
+    await flushStreams();
+    if (failedPage === 1) {
+      expect(list.dataList).toEqual([]);
+      expect(seen).toEqual(['load1', 'noMore1']);
+    } else {
+      list.loadMore();
+      await flushStreams();
+      await flushStreams();
+      expect(list.dataList).toEqual(range(1, 10));
+      expect(seen).toEqual(['load1', 'load3']);
+      list.loadMore();
+      await flushStreams();
+      await flushStreams();
+      expect(list.asked).toEqual([1, 2, 2]);
+      expect(list.dataList).toEqual(range(1, 20));
+    }
+    sub.unsubscribe();
+    list.dispose();
+  });
+});
+
 describe('merging pages', () => {
   it('starts at page 1 with 10 rows a page and an empty stream', () => {
     expect(vm.currentPage).toBe(1);

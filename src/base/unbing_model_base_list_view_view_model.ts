@@ -5,6 +5,13 @@ import { handleError, type SendRequestOptions } from './base_request_mixin';
 import { deliverLater } from './stream_delivery';
 import { BoundModel, UnbingModelBaseViewModel } from './unbing_model_base_view_model';
 
+/** A reply of the back end that refused the request (a result whose `isSuccess` is false). */
+function isRefusal(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const success = (value as { isSuccess?: unknown }).isSuccess;
+  return success === false;
+}
+
 /** One load of a page, started by `refresh` or `loadMore`. */
 interface PageTicket {
   readonly page: number;
@@ -35,7 +42,7 @@ export interface ControlResultOptions {
  *     this.sendRequest(this.model.getList(this.currentPage, this.pageSize), (res) => {
  *       if (res.isSuccess) this.rxControlResult(res.data?.list ?? []);
  *       else {
- *         MyToastUtil.showFailedToast(res.message ?? '数据请求失败');
+ *         MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
  *         this.pageFailed();
  *       }
  *     });
@@ -49,6 +56,10 @@ export interface ControlResultOptions {
  *   the no-more-data mark stays set until the next refresh; an empty later page fires only that;
  * - a failed later page fires `ListViewLoadStatus` 3 and steps `currentPage` back, so the next
  *   `loadMore` asks for the same page again; a failed first page shows an empty list.
+ *
+ * `pageFailed()` is the only way a page can fail: rows merged while handling a reply the back end
+ * refused (a result whose `isSuccess` is false) count as a failed page too, so a refused later page
+ * never passes for the end of the list.
  *
  * Requests sent while `getData` runs from `refresh` or `loadMore` belong to that load: when a newer
  * load has started, a late reply is dropped instead of overwriting newer rows; a `loadMore` while a
@@ -126,14 +137,18 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
     };
     const userError = options.error;
     return super
-      .sendRequest(request, (value) => this.inReply(ticket, false, track, () => onSuccess(value)), {
-        ...options,
-        error: (exception) => {
-          failed = true;
-          if (userError) this.inReply(ticket, true, track, () => userError(exception));
-          else handleError(exception);
+      .sendRequest(
+        request,
+        (value) => this.inReply(ticket, isRefusal(value), track, () => onSuccess(value)),
+        {
+          ...options,
+          error: (exception) => {
+            failed = true;
+            if (userError) this.inReply(ticket, true, track, () => userError(exception));
+            else handleError(exception);
+          },
         },
-      })
+      )
       .finally(() => {
         ticket.inFlight--;
         if (failed && !handled && ticket === this._latest) this.applyFailure(ticket);

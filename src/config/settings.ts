@@ -34,6 +34,12 @@ export const SETTING_DEFAULTS = {
   VITE_CLIENT_ID_CANARY: '00112233445566778899aabbccddeeff',
 } as const;
 
+/** Time limits of requests, in milliseconds. */
+export const TIME_LIMIT_DEFAULTS = {
+  VITE_REQUEST_TIMEOUT_MS: 30_000,
+  VITE_UPLOAD_TIMEOUT_MS: 120_000,
+} as const;
+
 export class SettingError extends Error {
   constructor(
     readonly variable: string,
@@ -114,6 +120,17 @@ export class AppSettings {
     return this.secret('VITE_CLIENT_SECRET');
   }
 
+  // ---- time limits ----
+
+  /** How long a request may wait for its answer before it fails (milliseconds). */
+  get requestTimeoutMs(): number {
+    return this.millis('VITE_REQUEST_TIMEOUT_MS');
+  }
+  /** The same for a file upload. */
+  get uploadTimeoutMs(): number {
+    return this.millis('VITE_UPLOAD_TIMEOUT_MS');
+  }
+
   /** Checks every setting at once; throws the first problem found. */
   validate(): void {
     for (const key of Object.getOwnPropertyNames(AppSettings.prototype)) {
@@ -154,6 +171,14 @@ export class AppSettings {
       throw new SettingError(variable, 'must be 32 lower-case hexadecimal digits');
     }
     return value;
+  }
+
+  private millis(variable: keyof typeof TIME_LIMIT_DEFAULTS): number {
+    const value = this.raw(variable);
+    if (value === undefined) return TIME_LIMIT_DEFAULTS[variable];
+    const n = /^\d{1,9}$/.test(value) ? Number(value) : NaN;
+    if (!(n > 0)) throw new SettingError(variable, 'must be a whole number of milliseconds above 0');
+    return n;
   }
 
   private secret(variable: string, length?: number): string {

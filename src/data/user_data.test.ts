@@ -106,13 +106,10 @@ describe('signing in', () => {
 
   it('fails a user record with a wrong-typed field or an incomplete client like a transport failure', async () => {
     server.use(userReply({ ...shopUser, orgId: String(SHOP_ORG_ID) }));
-    const { failure } = await signIn(DEMO_TOKENS.shop);
-    expect(failure).toContain('UserInfoModel.orgId');
+    // The clerk reads "数据格式错误"; the reader's detail goes to the log only.
+    expect(await signIn(DEMO_TOKENS.shop)).toEqual({ failure: '数据格式错误' });
     server.use(userReply({ ...shopUser, clients: [{ clientId: 'a', clientName: 'b' }] }));
-    // The text the user sees is cut to 78 characters.
-    const cut = (await signIn(DEMO_TOKENS.shop)).failure!;
-    expect(cut).toContain('UserInfoModel.clients[0]');
-    expect(cut).toHaveLength(78);
+    expect(await signIn(DEMO_TOKENS.shop)).toEqual({ failure: '数据格式错误' });
     expect(PreferenceUtils.getString(UserDataKeys.userInfo)).toBe('');
   });
 
@@ -369,7 +366,8 @@ describe('UserViewModel', () => {
     server.use(config(null, 1000));
     await expect(vm().getDealerConfig(false)).rejects.toThrow('请求失败，请稍后重试！');
     server.use(config({ isOverSold: 'yes' }, 1000));
-    await expect(vm().getDealerConfig(false)).rejects.toThrow('DealerConfigBean.isOverSold');
+    // The clerk reads "数据格式错误"; the reader's detail goes to the log only.
+    await expect(vm().getDealerConfig(false)).rejects.toThrow('数据格式错误');
   });
 
   it('hands over the first store of type 3, or nothing', async () => {

@@ -1,4 +1,5 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { Settings } from '@/config/settings';
 import { parseJson, stringifyJson } from './json';
 import {
   NetError,
@@ -58,6 +59,10 @@ function isPlainJson(body: unknown): boolean {
   if (typeof Blob !== 'undefined' && body instanceof Blob) return false;
   if (body instanceof ArrayBuffer || ArrayBuffer.isView(body)) return false;
   return true;
+}
+
+function isUpload(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
 function hasHeader(headers: Record<string, string>, name: string): boolean {
@@ -165,6 +170,23 @@ export class HttpClient {
     } else if (typeof data === 'string' && !hasHeader(headers, 'content-type')) {
       headers['Content-Type'] = 'application/json; charset=utf-8';
     }
+    // Every request has a time limit; the client keeps the clock itself, so an
+    // answer that never comes fails the same way on every engine.
+    const limit =
+      request.timeout ?? (isUpload(request.body) ? Settings.uploadTimeoutMs : Settings.requestTimeoutMs);
+    const abort = new AbortController();
+    const outer = request.signal;
+    const onOuterAbort = () => abort.abort(outer?.reason);
+    if (outer?.aborted) abort.abort(outer.reason);
+    else outer?.addEventListener('abort', onOuterAbort, { once: true });
+    let timedOut = false;
+    const timer =
+      limit > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            abort.abort();
+          }, limit)
+        : null;
     let res: AxiosResponse<string>;
     try {
       res = await this.axios.request<string>({
@@ -172,8 +194,8 @@ export class HttpClient {
         method: request.method,
         headers,
         data,
-        signal: request.signal,
-        timeout: request.timeout ?? 0,
+        signal: abort.signal,
+        timeout: 0,
         responseType: 'text',
         transformRequest: [(x) => x],
         transformResponse: [(x) => x],
@@ -184,6 +206,16 @@ export class HttpClient {
           : undefined,
       });
     } catch (e) {
+      if (timedOut) {
+        return new NetError({
+          kind: 'receiveTimeout',
+          request,
+          url,
+          message: `no answer within ${limit} ms`,
+          cause: e,
+          timedOut: true,
+        });
+      }
       return new NetError({
         kind: errorKind(e),
         request,
@@ -191,6 +223,9 @@ export class HttpClient {
         message: e instanceof AxiosError ? `${e.code ?? 'ERROR'}: ${e.message}` : String(e),
         cause: e,
       });
+    } finally {
+      if (timer !== null) clearTimeout(timer);
+      outer?.removeEventListener('abort', onOuterAbort);
     }
     const response = HttpClient.toResponse(request, url, res);
     if (res.status >= 200 && res.status < 300) return response;

@@ -43,7 +43,14 @@ export {
   type NetResponse,
   type QueryParams,
 } from './net_types';
-export { NetErrorUtil, EVENT_LOGIN_CLEAR_ALL } from './net_error_util';
+export {
+  NetErrorUtil,
+  EVENT_LOGIN_CLEAR_ALL,
+  DATA_FORMAT_ERROR_MESSAGE,
+  REQUEST_TIMEOUT_MESSAGE,
+  replyMessage,
+  showableText,
+} from './net_error_util';
 export { apiPath, joinUrl } from './url_util';
 export {
   URL_NAME_HEADER,

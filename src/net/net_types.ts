@@ -64,6 +64,8 @@ export class NetError extends Error {
   readonly url: string;
   readonly response: NetResponse | null;
   override readonly cause: unknown;
+  /** The request got no answer within its time limit. */
+  readonly timedOut: boolean;
 
   constructor(init: {
     kind: NetErrorKind;
@@ -72,6 +74,7 @@ export class NetError extends Error {
     message: string;
     response?: NetResponse | null;
     cause?: unknown;
+    timedOut?: boolean;
   }) {
     super(init.message);
     this.name = 'NetError';
@@ -80,6 +83,7 @@ export class NetError extends Error {
     this.url = init.url;
     this.response = init.response ?? null;
     this.cause = init.cause;
+    this.timedOut = init.timedOut ?? false;
   }
 
   /** The HTTP status of the reply, or null without one. */

@@ -6,7 +6,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { BaseResult } from './base_result';
-import { DataFormatError, parseJson, stringifyJson } from './json';
+import { DataFormatError, stringifyJson } from './json';
 import { setNetHooks } from './net_hooks';
 import { NetError } from './net_types';
 import { NetErrorUtil } from './net_error_util';
@@ -248,7 +248,7 @@ describe('transport failures', () => {
   it.each([
     [401, '请重新登录', true],
     [403, '请重新登录', true],
-    [500, '500 {"code":500,"message":"服务器开小差了"}', false],
+    [500, '500 服务器开小差了', false],
   ])('HTTP %i gives "%s" and tells the host to sign out: %s', async (status, text, signOut) => {
     const events: string[] = [];
     setNetHooks({ sendEventToNative: (name) => events.push(name) });
@@ -262,17 +262,74 @@ describe('transport failures', () => {
     const e = error as NetError;
     expect(e.kind).toBe('badResponse');
     expect(e.statusCode).toBe(status);
-    if (status === 500) {
-      // Not JSON-decoded here: the body's own text.
-      expect(NetErrorUtil.handleError(e).startsWith('500 ')).toBe(true);
-      expect(parseJson(NetErrorUtil.handleError(e).slice(4))).toEqual({
-        code: 500,
-        message: '服务器开小差了',
-      });
-    } else {
-      expect(NetErrorUtil.handleError(e)).toBe(text);
-    }
+    expect(NetErrorUtil.handleError(e)).toBe(text);
     expect(events).toEqual(signOut ? ['event_to_native_login_clear_all'] : []);
+  });
+
+  const HTML = '<html><head><title>502 Bad Gateway</title></head><body><h1>502</h1></body></html>';
+  it.each([
+    ['a short plain text', 500, 'text/plain', 'oops', '500 oops'],
+    ['an HTML page', 502, 'text/html', HTML, '502'],
+    ['a long text', 500, 'text/plain', '服务器内部错误'.repeat(12), '500'],
+    ['a multi-line text', 500, 'text/plain', 'error\nat line 2', '500'],
+    ['an echoed header', 400, 'text/plain', 'Authorization: Bearer eyJhbGciOi.abc', '400'],
+    ['a bare credential', 400, 'text/plain', 'bad token Bearer eyJhbGciOi.abc', '400'],
+    ['a JSON body with a blank message', 500, 'application/json', '{"code":500,"message":" "}', '500'],
+    [
+      'a JSON body with an HTML message',
+      500,
+      'application/json',
+      `{"message":"${HTML.replace(/"/g, "'")}"}`,
+      '500',
+    ],
+    ['an empty body', 500, 'text/plain', '', '500'],
+  ])('HTTP error with %s shows "%s"', async (_label, status, type, body, shown) => {
+    server.use(
+      http.get('https://*/fail', () => new HttpResponse(body, { status, headers: { 'Content-Type': type } })),
+    );
+    const e = (await new RestClient().get('/fail', asResult()).catch((x: unknown) => x)) as NetError;
+    expect(NetErrorUtil.handleError(e)).toBe(shown);
+    expect(NetErrorUtil.handleError(e)).not.toMatch(/Bearer|eyJ|<|Authorization/);
+  });
+
+  it('fails a request that gets no answer after the time limit, like a transport error', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(http.get('https://*/never', () => new Promise(() => {})));
+      const pending = new RestClient().get('/never', asResult()).catch((e: unknown) => e);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(29_900);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(200);
+      const e = (await pending) as NetError;
+      expect(e).toBeInstanceOf(NetError);
+      expect(e.timedOut).toBe(true);
+      expect(NetErrorUtil.handleError(e)).toBe('网络请求超时');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('gives an upload a longer limit and takes a limit of its own', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      server.use(http.all('https://*/never', () => new Promise(() => {})));
+      const form = new FormData();
+      form.append('file', 'x');
+      let uploadDone = false;
+      const upload = new RestClient().upload('/never', form, asResult()).catch((e: unknown) => e);
+      void upload.then(() => (uploadDone = true));
+      const short = new RestClient().get('/never', asResult(), { timeout: 1000 }).catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(1100);
+      expect(((await short) as NetError).timedOut).toBe(true);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(uploadDone).toBe(false);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(((await upload) as NetError).timedOut).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('words a failed connection and a cancelled request', async () => {

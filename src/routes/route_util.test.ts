@@ -173,6 +173,24 @@ describe('RouteUtil pops', () => {
     expect(results).toEqual([{ refresh: true }, { refresh: true }, { refresh: true }]);
   });
 
+  it.each([
+    ['1e9', 1e9, ['/']],
+    ['30,000,000', 30_000_000, ['/']],
+    ['more than the pages above the root', 5, ['/']],
+    ['infinity', Infinity, ['/', 'a', 'b']],
+    ['a fraction', 1.5, ['/', 'a', 'b']],
+    ['a negative count', -2, ['/', 'a', 'b']],
+    ['NaN', NaN, ['/', 'a', 'b']],
+  ])('popTimes of %s returns at once and leaves %j', async (_label, count, after) => {
+    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed('b');
+    const started = performance.now();
+    await RouteUtil.popTimes(count);
+    await flush();
+    expect(performance.now() - started).toBeLessThan(200);
+    expect(names()).toEqual(after);
+  });
+
   it('back with a dialog open only dismisses the dialog; back while loading does nothing', () => {
     RouteUtil.pushNamed('a');
     const d = overlay.showDialog({ content: 'x', backClosable: false });

@@ -153,11 +153,17 @@ export class RouteUtil {
     return RouteUtil.popMultipleTimes(count, opts.arguments ?? undefined);
   }
 
-  /** Closes `count` pages, each with the result; every pop but the last waits for the one before. */
+  /**
+   * Closes `count` pages, each with the result; every pop but the last waits for the one before.
+   * At most the pages above the root are closed; a count that is not a positive whole number
+   * closes nothing.
+   */
   static async popMultipleTimes<T = unknown>(count: number, result?: T): Promise<void> {
-    for (let i = 0; i < count; i++) {
-      pageStack.pop(result);
-      if (i < count - 1) await Promise.resolve();
+    if (!Number.isSafeInteger(count) || count < 1) return;
+    const times = Math.min(count, pageStack.entries.length - 1);
+    for (let i = 0; i < times; i++) {
+      if (!pageStack.pop(result)) return;
+      if (i < times - 1) await Promise.resolve();
     }
   }
 

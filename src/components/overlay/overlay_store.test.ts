@@ -33,6 +33,24 @@ describe('toasts', () => {
     expect(store.currentToast()).toBeNull();
   });
 
+  it('merges a toast identical to the one shown or waiting, and calls every dismiss callback', () => {
+    vi.useFakeTimers();
+    const gone: string[] = [];
+    store.showToast({ content: 'x', key: 'failed:请重新登录', onDismiss: () => gone.push('1') });
+    store.showToast({ content: 'y', key: 'normal:其他' });
+    store.showToast({ content: 'x', key: 'failed:请重新登录', onDismiss: () => gone.push('2') });
+    store.showToast({ content: 'y', key: 'normal:其他' });
+    store.showToast({ content: 'z' });
+    store.showToast({ content: 'z' });
+    expect(store.pendingToasts()).toBe(3);
+    vi.advanceTimersByTime(3000);
+    expect(gone).toEqual(['1', '2']);
+    expect(store.currentToast()?.content).toBe('y');
+    // Once gone, the same text may show again.
+    store.showToast({ content: 'x', key: 'failed:请重新登录' });
+    expect(store.pendingToasts()).toBe(3);
+  });
+
   it('keeps the platform channel apart from the module toasts', () => {
     vi.useFakeTimers();
     store.showToast({ content: 'module', durationMs: 3000 });

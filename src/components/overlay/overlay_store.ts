@@ -117,6 +117,11 @@ export interface ShowToastOptions {
    * stand-in for the phone's native toast, queued separately so it never waits for the module's.
    */
   channel?: ToastChannel;
+  /**
+   * What the toast says, for merging: a toast whose key equals that of the toast shown or one
+   * waiting is not queued again (a burst of identical failures shows once). None: never merged.
+   */
+  key?: string;
 }
 
 export interface ToastEntry {
@@ -126,6 +131,7 @@ export interface ToastEntry {
   readonly offset: number;
   readonly durationMs: number;
   readonly channel: ToastChannel;
+  readonly key?: string;
   readonly onDismiss?: () => void;
 }
 
@@ -165,6 +171,8 @@ export class OverlayStore extends ChangeNotifier {
     overlay: { current: null, waiting: [], timer: null },
     platform: { current: null, waiting: [], timer: null },
   };
+  /** Dismiss callbacks of toasts merged into an identical one, by that one's id. */
+  private mergedDismiss = new Map<number, Array<() => void>>();
   private _loading: LoadingEntry | null = null;
   private loadingTimer: ReturnType<typeof setTimeout> | null = null;
   private removeLoadingBack: (() => void) | null = null;
@@ -310,6 +318,16 @@ export class OverlayStore extends ChangeNotifier {
   /** Queues a toast; it shows once every earlier toast of its channel has gone. */
   showToast(opts: ShowToastOptions): void {
     const channel = opts.channel ?? 'overlay';
+    const q = this.queues[channel];
+    if (opts.key !== undefined) {
+      const same = [q.current, ...q.waiting].find((t) => t !== null && t.key === opts.key);
+      if (same) {
+        // The identical toast is shown or about to be: it stands for this one too.
+        if (opts.onDismiss)
+          this.mergedDismiss.set(same.id, [...(this.mergedDismiss.get(same.id) ?? []), opts.onDismiss]);
+        return;
+      }
+    }
     const entry: ToastEntry = {
       id: ++this.seq,
       content: opts.content,
@@ -317,9 +335,9 @@ export class OverlayStore extends ChangeNotifier {
       offset: opts.offset ?? 100,
       durationMs: opts.durationMs ?? 3000,
       channel,
+      key: opts.key,
       onDismiss: opts.onDismiss,
     };
-    const q = this.queues[channel];
     q.waiting.push(entry);
     if (!q.current) this.nextToast(channel);
   }
@@ -343,12 +361,16 @@ export class OverlayStore extends ChangeNotifier {
     q.timer = setTimeout(() => {
       q.timer = null;
       q.current = null;
-      try {
-        next.onDismiss?.();
-      } catch (e) {
-        queueMicrotask(() => {
-          throw e;
-        });
+      const callbacks = [next.onDismiss, ...(this.mergedDismiss.get(next.id) ?? [])];
+      this.mergedDismiss.delete(next.id);
+      for (const cb of callbacks) {
+        try {
+          cb?.();
+        } catch (e) {
+          queueMicrotask(() => {
+            throw e;
+          });
+        }
       }
       this.nextToast(channel);
     }, next.durationMs);
@@ -409,6 +431,7 @@ export class OverlayStore extends ChangeNotifier {
       q.current = null;
       q.waiting = [];
     }
+    this.mergedDismiss.clear();
     this.dismissLoading();
     this.topPageId = null;
     this.alivePages = null;

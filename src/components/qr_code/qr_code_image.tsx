@@ -1,5 +1,4 @@
 import { useImperativeHandle, useRef, type CSSProperties, type Ref } from 'react';
-import { QRCodeCanvas } from 'qrcode.react';
 import { MyTextImageButton } from '@/components/button/buttons';
 import {
   SaveableView,
@@ -7,6 +6,7 @@ import {
   type SaveableViewProps,
 } from '@/components/save_image/saveable_view';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { QrCodeView } from './qr_code_view';
 
 export interface QRCodeImageHandle {
   saveImage(): Promise<boolean>;
@@ -72,7 +72,7 @@ export function QRCodeImage({
               background: '#FFFFFF',
             }}
           >
-            <QRCodeCanvas
+            <QrCodeView
               value={data}
               size={edge}
               bgColor="#FFFFFF"

@@ -9,6 +9,7 @@ import { SelectStoreModel } from '@/pages/app_main/stock/model/select_store_mode
 import type { DealerConfigBean } from './bean/dealer_config_bean';
 import type { UserInfoModel } from './bean/user_info_model';
 import { UserModel } from './user_model';
+import { replyMessage } from '@/net/net_error_util';
 
 /** The text of a failed user-data load when the reply gives none. */
 export const USER_LOAD_FAILED = '请求失败，请稍后重试！';
@@ -43,7 +44,7 @@ export class UserViewModel extends CommonViewModel {
         () => this.userModel.getUserInfo(ApiConfig.getUpmsPath(), ApiConfig.getClientId()),
         (reply) => {
           if (reply.code === 1000) resolve(reply.data);
-          else reject(new UserLoadError(reply.message || USER_LOAD_FAILED));
+          else reject(new UserLoadError(replyMessage(reply.message, USER_LOAD_FAILED)));
         },
         { isNeedLoading, error: (e) => reject(new UserLoadError(failureText(e))) },
       );
@@ -58,7 +59,7 @@ export class UserViewModel extends CommonViewModel {
         (reply) => {
           if (reply.data !== undefined) resolve(reply.data);
           else if (reply.isSuccess) reject(new UserLoadError(USER_LOAD_FAILED));
-          else reject(new UserLoadError(reply.message || USER_LOAD_FAILED));
+          else reject(new UserLoadError(replyMessage(reply.message, USER_LOAD_FAILED)));
         },
         { isNeedLoading, error: (e) => reject(new UserLoadError(failureText(e))) },
       );
@@ -101,7 +102,7 @@ export class UserViewModel extends CommonViewModel {
       () => this.selectStoreModel.getStoreListByOrgId(ApiConfig.getInvoicingPath(), orgId),
       (reply) => {
         if (!reply.isSuccess) {
-          MyToastUtil.showNormalToast(reply.message || '数据请求失败');
+          MyToastUtil.showNormalToast(replyMessage(reply.message, '数据请求失败'));
           return;
         }
         if (reply.data === undefined) {

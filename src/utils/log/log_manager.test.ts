@@ -187,6 +187,19 @@ describe('LogManager.addLog', () => {
     expect(consoleLines.some((l) => l.startsWith('===========添加日志失败： '))).toBe(true);
   });
 
+  it.each([
+    ['a nested object', '{"code":5000,"data":{"access_token":"abc123","user":{"password":"hunter2"}}}'],
+    ['objects in a list', '{"code":5000,"data":[{"id":1},{"refresh_token":"abc123"}]}'],
+    ['a cut-short token reply', '{"code":5000,"data":{"access_token":"abc123","refresh_token":"hunt'],
+  ])('keeps secrets in %s of a failed reply out of the file', async (_label, text) => {
+    await LogManager.addLog(new ResponseLog({ ...reply(text), text }));
+    const line = (await todaysFile())!;
+    const cipher = line.slice(line.indexOf('[RESPONSE] ') + '[RESPONSE] '.length);
+    const json = await decrypt(cipher);
+    expect(json).toContain('***');
+    expect(json).not.toMatch(/abc123|hunt/);
+  });
+
   it('redacts secrets in plain entries too', async () => {
     await LogManager.addLog(new CommonLog('发送事件给原生成功。名称：x 参数：{"access_token":"abc123"}'));
     expect(await todaysFile()).toBe(

@@ -39,6 +39,38 @@ describe('redactText', () => {
     ['bare bearer', 'sent Bearerxyz123 to host', 'sent Bearer*** to host'],
     ['bearer with blank', 'Bearer xyz123', 'Bearer ***'],
     ['nothing to hide', 'orgId=7 name=王', 'orgId=7 name=王'],
+    ['nested object, first key', '{"data":{"access_token":"X"}}', '{"data":{"access_token":"***"}}'],
+    [
+      'objects in a list',
+      '{"list":[{"token":"a","id":1},{"refresh_token":"b"}]}',
+      '{"list":[{"token":"***","id":1},{"refresh_token":"***"}]}',
+    ],
+    ['top-level list', '[{"password":"p"}]', '[{"password":"***"}]'],
+    ['escaped quotes', '{"data":{"token":"a\\"b\\"c","n":"x\\"y"}}', '{"data":{"token":"***","n":"x\\"y"}}'],
+    [
+      'big numbers keep their digits',
+      '{"id":9007199254740993,"p":0.10,"token":"t"}',
+      '{"id":9007199254740993,"p":0.10,"token":"***"}',
+    ],
+    [
+      'JSON text inside a JSON text',
+      '{"body":"{\\"token\\":\\"t\\"}"}',
+      '{"body":"{\\"token\\":\\"***\\"}"}',
+    ],
+    ['clean JSON keeps its layout', '{ "a" : [1, 2],\n "b": "c" }', '{ "a" : [1, 2],\n "b": "c" }'],
+    [
+      'cut short, nested',
+      '{"code":1000,"data":{"access_token":"eyJhbGciOi',
+      '{"code":1000,"data":{"access_token":"***"',
+    ],
+    ['cut short, in a list', '{"data":[{"id":1},{"token":"abc', '{"data":[{"id":1},{"token":"***"'],
+    [
+      'cut short after a nested secret',
+      '{"data":{"access_token":"A1","refresh_token":"R1","expires_in":72',
+      '{"data":{"access_token":"***","refresh_token":"***","expires_in":72',
+    ],
+    ['cut short, escaped quote', '{"data":{"token":"a\\"b', '{"data":{"token":"***"'],
+    ['log line around JSON', 'reply: {"data":{"token":"X"}} done', 'reply: {"data":{"token":"***"}} done'],
   ])('%s', (_label, input, expected) => {
     expect(redactText(input)).toBe(expected);
   });

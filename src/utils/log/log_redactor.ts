@@ -1,3 +1,5 @@
+import { parse as parseLossless, stringify as stringifyLossless } from 'lossless-json';
+
 /**
  * Takes secrets out of anything before it is logged (console or log file):
  * the "Authorization" header, tokens ("access_token", "token",
@@ -26,9 +28,12 @@ export function isSensitiveKey(key: string): boolean {
   );
 }
 
-// "key": "value" / "key": 123 in JSON texts (also with single quotes).
+// "key": "value" / "key": 123 in JSON texts (also with single quotes). A value
+// is a quoted text (which may be cut short at the end of the text) or a bare
+// word; an object or list is no value here, so a pair inside it is matched on
+// its own ("data": {"token": ...}).
 const JSON_PAIR =
-  /(["'])((?:(?!\1)[^\\\r\n]|\\.){1,80}?)\1(\s*:\s*)("(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^,}\]\s]+)/g;
+  /(["'])((?:(?!\1)[^\\\r\n]|\\.){1,80}?)\1(\s*:\s*)("(?:[^"\\]|\\.)*(?:"|\\?$)|'(?:[^'\\]|\\.)*(?:'|\\?$)|[^,{}[\]\s"']+)/g;
 // key=value in query strings and form bodies.
 const FORM_PAIR = /(^|[?&;#\s])([A-Za-z0-9_.\-[\]%]{1,80})=([^&#\s"',;]*)/g;
 // key: value / key=value in free text ("Authorization: Bearer...", "{token: abc}").
@@ -37,9 +42,80 @@ const TEXT_PAIR =
 // A bearer or basic credential on its own ("Bearer" may be followed by the token without a blank).
 const BEARER = /\b(Bearer|Basic)(\s*)[A-Za-z0-9\-._~+/]+=*/g;
 
+/**
+ * A parsed JSON value with secrets replaced, or `undefined` when nothing had
+ * to change (so a clean text is logged exactly as it came).
+ */
+function redactParsed(value: unknown): unknown {
+  if (typeof value === 'string') {
+    const out = redactText(value);
+    return out === value ? undefined : out;
+  }
+  if (Array.isArray(value)) {
+    let changed = false;
+    const out = value.map((v) => {
+      const r = redactParsed(v);
+      if (r === undefined) return v;
+      changed = true;
+      return r;
+    });
+    return changed ? out : undefined;
+  }
+  if (isPlainObject(value)) {
+    let changed = false;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      if (isSensitiveKey(k) && v !== null && v !== REDACTED) {
+        out[k] = REDACTED;
+        changed = true;
+        continue;
+      }
+      const r = redactParsed(v);
+      if (r === undefined) out[k] = v;
+      else {
+        out[k] = r;
+        changed = true;
+      }
+    }
+    return changed ? out : undefined;
+  }
+  return undefined;
+}
+
+/** The JSON text with its secrets replaced, or `undefined` when the text is not a JSON object or list. */
+function redactJsonText(text: string): string | undefined {
+  const head = text.trimStart()[0];
+  if (head !== '{' && head !== '[') return undefined;
+  let parsed: unknown;
+  try {
+    // Lossless numbers keep every digit of the original text.
+    parsed = parseLossless(text);
+  } catch {
+    return undefined;
+  }
+  const out = redactParsed(parsed);
+  if (out === undefined) return text;
+  // Keep the text's own layout when the patterns take every secret out;
+  // otherwise write the walked copy.
+  const patterned = redactPatterns(text);
+  try {
+    if (redactParsed(parseLossless(patterned)) === undefined) return patterned;
+  } catch {
+    // the patterns broke the JSON: fall back to the walked copy
+  }
+  return stringifyLossless(out) ?? text;
+}
+
 /** The text with every secret replaced by "***". */
 export function redactText(text: string): string {
   if (text === '') return text;
+  const json = redactJsonText(text);
+  if (json !== undefined) return json;
+  return redactPatterns(text);
+}
+
+/** `redactText` for a text that is not JSON as a whole: pattern by pattern. */
+function redactPatterns(text: string): string {
   let out = text.replace(JSON_PAIR, (m, q: string, key: string, sep: string, value: string) => {
     if (!isSensitiveKey(key)) return m;
     const quoted = value.startsWith('"') || value.startsWith("'");

@@ -51,6 +51,19 @@ describe('LogUtil2.d', () => {
   });
 
   it.each([
+    ['a nested object', '{"data":{"access_token":"abc123"}}'],
+    ['objects in a list', '{"data":[{"id":1},{"token":"abc123"}]}'],
+    ['a cut-short token reply', '{"code":1000,"data":{"access_token":"abc123","refresh_tok'],
+    ['an escaped quote', '{"data":{"password":"ab\\"c123"}}'],
+  ])('never prints a secret in %s', (_label, text) => {
+    const pieces = capture();
+    LogUtil2.d(text);
+    LogUtil2.d(`${text}${' '.repeat(900)}`);
+    LogUtil2.segmentationLog(text);
+    expect(pieces.join('\n')).not.toMatch(/abc|c123/);
+  });
+
+  it.each([
     [null, 'null'],
     [undefined, 'undefined'],
     [12, '12'],

@@ -1,5 +1,6 @@
 import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
 import { ApiConfig } from '@/net/api_config';
+import { replyMessage } from '@/net/net_error_util';
 import { UserDataCenter } from '@/data/user_data';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
@@ -43,6 +44,6 @@ export class MyNetUtil {
       onSuccess();
       return;
     }
-    MyToastUtil.showNormalToast(message || '请求失败，请检查网络设置');
+    MyToastUtil.showNormalToast(replyMessage(message, '请求失败，请检查网络设置'));
   }
 }

@@ -37,6 +37,7 @@ export class MyToastUtil {
       content: createElement(NormalToastView, { text: t }),
       position: 'center',
       durationMs: 3 * SECONDS,
+      key: `normal:${t}`,
     });
   }
 
@@ -83,6 +84,7 @@ export class MyToastUtil {
       offset: top,
       durationMs,
       onDismiss,
+      key: `${kind}:${text}`,
     });
   }
 }

@@ -8,7 +8,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_support';
 import { GuideHelper } from './guide_helper';
-import { readGuideLayout } from './guide_page';
+import { GuidePage, readGuideLayout } from './guide_page';
 import { ArrowType, FingerType, GuideFrame } from './guide_types';
 
 describe('overlay parameters', () => {
@@ -43,6 +43,26 @@ describe('overlay parameters', () => {
     expect(readGuideLayout({ fingerX: 1, fingerY: 1, fingerTypeStr: 'top_align_right' }).finger).toBe(
       FingerType.topAlignRight,
     );
+  });
+});
+
+describe('the child of an overlay', () => {
+  it.each([
+    ['an element', <b key="b">新功能</b>, true],
+    ['a text', '新功能', true],
+    ['a list of elements', [<b key="1">新</b>, <i key="2">功能</i>], true],
+    ['a plain object', { type: 'b', props: {} }, false],
+    ['a list holding an object', [<b key="1">新</b>, { a: 1 }], false],
+    ['a function', () => null, false],
+    ['NaN', NaN, false],
+    ['nothing', undefined, false],
+  ])('%s is drawn: %s', (_label, child, drawn) => {
+    const l = readGuideLayout({ x: 0, y: 0, width: 50, height: 40, child });
+    expect(l.hasChild).toBe(drawn);
+    expect(() =>
+      render(<GuidePage params={{ x: 0, y: 0, width: 50, height: 40, child }} onClose={() => {}} />),
+    ).not.toThrow();
+    expect(screen.getByTestId('guide-page')).toBeInTheDocument();
   });
 });
 

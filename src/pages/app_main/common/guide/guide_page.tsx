@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { isValidElement, type ReactNode } from 'react';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
@@ -17,6 +17,13 @@ import styles from './guide_page.module.css';
 
 const num = (v: unknown, fallback: number): number =>
   typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'bigint' ? Number(v) : fallback;
+/** A child the overlay can draw: an element, a text or a number (or a list of them); anything else is none. */
+function drawable(v: unknown, depth = 0): v is ReactNode {
+  if (typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))) return true;
+  if (isValidElement(v)) return true;
+  if (Array.isArray(v) && depth < 4) return v.length > 0 && v.every((c) => drawable(c, depth + 1));
+  return false;
+}
 const action = (v: unknown): GuideAction | undefined =>
   typeof v === 'function' ? (v as GuideAction) : undefined;
 
@@ -79,7 +86,7 @@ export function readGuideLayout(params: RouteArgs): GuideLayout {
   const tips = typeof params.tips === 'string' ? params.tips : '';
   const tipsX = num(params.tipsX, -1);
   const tipsY = num(params.tipsY, -1);
-  const child = params.child as ReactNode | undefined;
+  const child = drawable(params.child) ? params.child : undefined;
   return {
     x,
     y,

@@ -2,6 +2,7 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
 import { PhoneVerificationModel } from './phone_verification_model';
+import { replyMessage } from '@/net/net_error_util';
 
 export type PhoneVerificationCallback = (success: boolean, message: string) => void;
 
@@ -14,7 +15,7 @@ export class PhoneVerificationViewModel extends BaseViewModel<PhoneVerificationM
   getVerificationCode(phone: string, callback: PhoneVerificationCallback): void {
     void this.sendRequest(
       () => this.model.getVerificationCode(ApiConfig.getMarketingMixWebPath(), { mobilePhone: phone }),
-      (reply) => callback(reply.isSuccess, reply.message ?? ''),
+      (reply) => callback(reply.isSuccess, replyMessage(reply.message, '')),
       { isNeedLoading: true, error: (e) => callback(false, e.toString()) },
     );
   }
@@ -27,7 +28,7 @@ export class PhoneVerificationViewModel extends BaseViewModel<PhoneVerificationM
     const userId = UserDataCenter.getInstance().getUserId();
     void this.sendRequest(
       () => this.model.rebindingPhone(ApiConfig.getUpmsPath(), phone, userId, code),
-      (reply) => callback(reply.isSuccess, reply.message ?? ''),
+      (reply) => callback(reply.isSuccess, replyMessage(reply.message, '')),
       { isNeedLoading: true },
     );
   }

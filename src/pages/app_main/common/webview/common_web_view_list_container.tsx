@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { RouteUtil } from '@/routes/route_util';
 import styles from './common_web_view_list_container.module.css';
 
 /**
@@ -28,6 +29,51 @@ export function sanitizeFragment(html: string): string {
   });
 }
 
+/** The address a tapped link of a fragment opens: an absolute http(s) address, else none. */
+export function fragmentLinkAddress(href: string | null | undefined): string | undefined {
+  const raw = (href ?? '').trim();
+  if (raw === '') return undefined;
+  let url: URL;
+  try {
+    // No base: a relative link would point into the module's own document.
+    url = new URL(raw);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  return url.href;
+}
+
+function decodedAddress(address: string): string {
+  try {
+    // The web page model encodes its address as a whole.
+    return decodeURI(address);
+  } catch {
+    return address;
+  }
+}
+
+/**
+ * A tap inside the fragment: a link never navigates the module's document; an http(s) link opens
+ * in the in-app web view page over the current one, any other link does nothing.
+ */
+function onFragmentClick(e: MouseEvent<HTMLDivElement>): void {
+  const target = e.target as Element | null;
+  const link = target?.closest?.('a');
+  if (!link || !e.currentTarget.contains(link)) return;
+  e.preventDefault();
+  const address = fragmentLinkAddress(link.getAttribute('href'));
+  if (!address) return;
+  RouteUtil.pushNamed('commonInAppWebViewPage', {
+    arguments: {
+      type: 'normal',
+      url: decodedAddress(address),
+      token: '',
+      title: link.textContent?.trim() ?? '',
+    },
+  });
+}
+
 /**
  * The next box height for a height report: a reported height other than 0 gets 32 added; 0 falls
  * back to the content's height (none keeps the current box); the box only grows.
@@ -50,7 +96,8 @@ export interface CommonWebViewListContainerProps {
 
 /**
  * A fragment of rich text inside a screen, in a grey rounded box that grows to the fragment's
- * height. The fragment is sanitised and shown without any of its scripts.
+ * height. The fragment is sanitised and shown without any of its scripts; its links open through
+ * the in-app web view page (http(s) only), never in place of the module.
  */
 export function CommonWebViewListContainer({ html }: CommonWebViewListContainerProps) {
   const safe = useMemo(() => sanitizeFragment(html ?? ''), [html]);
@@ -71,7 +118,12 @@ export function CommonWebViewListContainer({ html }: CommonWebViewListContainerP
 
   return (
     <div className={styles.box} style={{ height }} data-testid="html-fragment-box">
-      <div ref={div} className={styles.container} dangerouslySetInnerHTML={{ __html: safe }} />
+      <div
+        ref={div}
+        className={styles.container}
+        onClick={onFragmentClick}
+        dangerouslySetInnerHTML={{ __html: safe }}
+      />
     </div>
   );
 }

@@ -237,6 +237,33 @@ describe('the HTML fragment view', () => {
   });
 
   it.each([
+    [
+      'an https link',
+      'https://h5.vimo.example/act?id=1&n=%E4%B8%AD',
+      'https://h5.vimo.example/act?id=1&n=中',
+    ],
+    ['an http link', 'http://h5.vimo.example/a', 'http://h5.vimo.example/a'],
+    ['a relative link', '/other/page', undefined],
+    ['an anchor', '#top', undefined],
+    ['a mail link', 'mailto:a@vimo.example', undefined],
+    ['a data link', 'data:text/html,<b>x</b>', undefined],
+    ['no address', null, undefined],
+  ])('a tapped %s never leaves the module; it opens %s', (_label, href, opened) => {
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    const html = `<p><a ${href === null ? '' : `href="${href}"`} target="_top"><span>详情</span></a></p>`;
+    render(<CommonWebViewListContainer html={html} />);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    screen.getByText('详情').dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    if (opened === undefined) expect(push).not.toHaveBeenCalled();
+    else
+      expect(push).toHaveBeenCalledWith('commonInAppWebViewPage', {
+        arguments: { type: 'normal', url: opened, token: '', title: '详情' },
+      });
+    push.mockRestore();
+  });
+
+  it.each([
     [1, 300, undefined, 332],
     [332, 200, undefined, 332],
     [1, 0, 500, 500],

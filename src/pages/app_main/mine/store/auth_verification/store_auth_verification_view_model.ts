@@ -5,6 +5,7 @@ import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { locator } from '@/services/service_locator';
 import type { StoreAuthStatusBean } from '../bean/store_auth_status_bean';
 import { MineStoreModel } from '../model/mine_store_model';
+import { replyMessage } from '@/net/net_error_util';
 
 /** Asks the back end whether the signed-in account's shop may bill. A new one per check. */
 export class StoreAuthVerificationViewModel extends CommonViewModel {
@@ -25,7 +26,7 @@ export class StoreAuthVerificationViewModel extends CommonViewModel {
             resolve(bean);
             return;
           }
-          throw new BaseException(reply.message || DEFAULT_ERROR_MESSAGE);
+          throw new BaseException(replyMessage(reply.message, DEFAULT_ERROR_MESSAGE));
         },
         { isNeedLoading: true, error: reject },
       );

@@ -3,6 +3,7 @@ import { ApiConfig } from '@/net/api_config';
 import type { LightStore } from '@/pages/app_main/stock/bean/light_store';
 import { SelectStoreModel } from '@/pages/app_main/stock/model/select_store_model';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { replyMessage } from '@/net/net_error_util';
 
 /** The warehouses of an organisation and the name search over them. */
 export class SelectStoreViewModel extends BaseViewModel<SelectStoreModel> {
@@ -23,7 +24,7 @@ export class SelectStoreViewModel extends BaseViewModel<SelectStoreModel> {
       this.model.getStoreListByOrgId(ApiConfig.getInvoicingPath(), orgId, { type, isEnable }),
       (res) => {
         if (res.isSuccess) this.stores = res.data ?? [];
-        else MyToastUtil.showFailedToast(res.message || '数据请求失败');
+        else MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
         this.loaded = true;
         this.notifyPage();
       },

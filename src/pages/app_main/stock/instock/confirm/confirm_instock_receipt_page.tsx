@@ -40,6 +40,7 @@ import {
 import { ConfirmInstockRemindWindow, QUICK_PURCHASE_TYPE } from './window/confirm_instock_remind_window';
 import { EditWornInfoWindow } from './window/edit_worn_info_window';
 import styles from './confirm_instock_receipt_page.module.css';
+import { replyMessage } from '@/net/net_error_util';
 
 export const CONFIRM_ROUTE = 'confirmInstockReceiptPage';
 
@@ -126,7 +127,7 @@ function tipsDialog(
  * the chosen warehouse turned out disabled.
  */
 export function showConfirmError(res: BaseResult<string>, clearStore: () => void): void {
-  const message = res.message ?? '请求失败，请稍后重试';
+  const message = replyMessage(res.message, '请求失败，请稍后重试');
   switch (String(res.code)) {
     case '3105':
       tipsDialog('仓库商品处于正在盘点中，无法处理。请盘库完成后再操作！');
@@ -134,7 +135,9 @@ export function showConfirmError(res: BaseResult<string>, clearStore: () => void
     case '3110':
       void showBarcodePermissionDialog({
         tips: '以下商品处于条码管控范围内，请扫码入库。',
-        commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(tolerantListJson(res.message ?? '')),
+        commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(
+          tolerantListJson(replyMessage(res.message, '')),
+        ),
         continueBtnStr: '我知道了',
       });
       break;
@@ -142,7 +145,9 @@ export function showConfirmError(res: BaseResult<string>, clearStore: () => void
       tipsDialog('商品本次入库数量>待入库数量，请重新确认。');
       break;
     case '3121': {
-      const names = (res.message ?? '').split(',').filter((n) => n !== '');
+      const names = replyMessage(res.message, '')
+        .split(',')
+        .filter((n) => n !== '');
       openPermissionPage(
         '收货凭证没有待入库商品，请重新确认。',
         JSON.stringify(names.map((skuName) => ({ skuName }))),
@@ -150,10 +155,10 @@ export function showConfirmError(res: BaseResult<string>, clearStore: () => void
       break;
     }
     case '3125':
-      openPermissionPage('调拨在途数量不足，请重新确认', tolerantListJson(res.message ?? ''));
+      openPermissionPage('调拨在途数量不足，请重新确认', tolerantListJson(replyMessage(res.message, '')));
       break;
     case '3126':
-      openPermissionPage('以下非调拨在途条码，请重新确认。', tolerantListJson(res.message ?? ''));
+      openPermissionPage('以下非调拨在途条码，请重新确认。', tolerantListJson(replyMessage(res.message, '')));
       break;
     case '3122':
       tipsDialog('服务商仓库发货的采购单需单独入库。');

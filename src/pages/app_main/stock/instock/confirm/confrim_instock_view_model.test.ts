@@ -5,7 +5,8 @@ import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { EventReporter } from '@/data/report/event_reporter';
 import { parseJson } from '@/net/json';
-import { freshState } from '@/net/testing/net_test_support';
+import { freshState, waitFor } from '@/net/testing/net_test_support';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { locator } from '@/services/service_locator';
 import { registerStockIn } from '../register_stock_in';
 import { signInDealer } from '../common/test_support';
@@ -366,5 +367,36 @@ describe('warehouses', () => {
         ]),
       ),
     ).toEqual(['SET', 'ONE']);
+  });
+});
+
+describe('a refused later page', () => {
+  it('keeps the lines, toasts an empty message as "数据请求失败" and asks the same page again', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const asked: number[] = [];
+    let refuse = true;
+    server.use(
+      http.post('*/receipt/v2/enter/notScanPage', async ({ request }) => {
+        const page = ((await request.json()) as { currentPage: number }).currentPage;
+        asked.push(page);
+        if (page === 2 && refuse) {
+          refuse = false;
+          return json({ code: 5000, data: null, message: '' });
+        }
+        const from = (page - 1) * 10;
+        const list = Array.from({ length: 10 }, (_, i) => ({ skuCode: `SKU${from + i}`, number: 1 }));
+        return json({ code: 1000, data: { list } });
+      }),
+    );
+    vm.refresh();
+    await waitFor(() => vm.dataList?.length === 10);
+    vm.loadMore();
+    await waitFor(() => asked.length === 2 && toast.mock.calls.length === 1);
+    expect(toast).toHaveBeenCalledWith('数据请求失败');
+    expect(vm.dataList).toHaveLength(10);
+    expect(vm.currentPage).toBe(1);
+    vm.loadMore();
+    await waitFor(() => vm.dataList?.length === 20);
+    expect(asked).toEqual([1, 2, 2]);
   });
 });

@@ -3,6 +3,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { EventReporter } from '@/data/report/event_reporter';
 import { EventReceiptFinish } from '@/data/report/bean/event_receipt_finish';
 import { ApiConfig } from '@/net/api_config';
+import { replyMessage } from '@/net/net_error_util';
 import type { BaseResult } from '@/net/base_result';
 import type { LightStore } from '@/pages/app_main/stock/bean/light_store';
 import { toInt } from '@/utils/base_util/text_utils_extension';
@@ -151,8 +152,8 @@ export class ConfrimInstockViewModel extends BaseListViewViewModel<ConfrimListBe
       this.model.getDataList(ApiConfig.getInvoicingPath(), this.currentPage, this.type),
       (res) => {
         if (!res.isSuccess) {
-          this.controlResult([]);
-          MyToastUtil.showNormalToast(res.message ?? '数据请求失败');
+          MyToastUtil.showNormalToast(replyMessage(res.message, '数据请求失败'));
+          this.pageFailed();
           return;
         }
         this.controlResult(res.data?.list ?? []);
@@ -181,7 +182,7 @@ export class ConfrimInstockViewModel extends BaseListViewViewModel<ConfrimListBe
             this.storeList = res.data ?? [];
             resolve(this.storeList);
           } else {
-            reject(new Error(res.message ?? '请求失败，请稍后重试'));
+            reject(new Error(replyMessage(res.message, '请求失败，请稍后重试')));
           }
         },
         {

@@ -8,6 +8,7 @@ import { DateBean, MutipleDateAndTypeBean, TypeBean } from '@/components/calenda
 import { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
 import type { HistoryEnterListBean } from './bean/history_list_bean';
 import { HistoryEnterListModel } from './model/history_enter_list_model';
+import { replyMessage } from '@/net/net_error_util';
 
 export const KIND_GROUP_TITLE = '入库类型';
 export const STORE_GROUP_TITLE = '入库仓';
@@ -53,7 +54,7 @@ export class HistoryEnterListViewModel extends BaseListViewViewModel<
       this.model.getStoreListByOrgId(ApiConfig.getInvoicingPath(), orgId),
       (res) => {
         if (res.isSuccess) this.storeListSubject.next(res.data ?? []);
-        else MyToastUtil.showNormalToast(res.message || '数据请求失败');
+        else MyToastUtil.showNormalToast(replyMessage(res.message, '数据请求失败'));
       },
       { isNeedLoading: true },
     );

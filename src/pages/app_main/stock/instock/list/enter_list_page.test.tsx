@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -93,12 +93,30 @@ describe('rows and marks', () => {
     expect(UserDataCenter.getInstance().getVoucher()).toEqual([]);
   });
 
-  it('empties the list and tells the message when the reply fails', async () => {
+  it.each([
+    ['no message', {}],
+    ['an empty message', { message: '' }],
+    ['a blank message', { message: ' ' }],
+  ])('empties the list and toasts "数据请求失败" for a refusal with %s', async (_label, extra) => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
-    server.use(http.post('*/receipt/v2/enter/page', () => json({ code: 5001, data: null })));
+    server.use(http.post('*/receipt/v2/enter/page', () => json({ code: 5001, data: null, ...extra })));
     await openList();
     expect(screen.getByText('暂无单据')).toBeInTheDocument();
     expect(toast).toHaveBeenCalledWith('数据请求失败');
+  });
+
+  it('never shows an HTML error page, only its status', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const page = '<html><head><title>500 Internal Server Error</title></head><body>nginx</body></html>';
+    server.use(
+      http.post(
+        '*/receipt/v2/enter/page',
+        () => new HttpResponse(page, { status: 500, headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    await openList();
+    expect(toast).toHaveBeenCalledWith('500');
+    expect(toast.mock.calls.flat().join('\n')).not.toMatch(/<|nginx/);
   });
 });
 

@@ -2,6 +2,7 @@ import { BehaviorSubject, combineLatest, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ApiConfig } from '@/net/api_config';
+import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { EnterListBean } from './bean/enter_list_bean';
 import { EnterListModel } from './model/enter_list_model';
@@ -41,8 +42,8 @@ export class EnterListViewModel extends BaseListViewViewModel<EnterListBean, Ent
       this.model.getList(ApiConfig.getInvoicingPath(), this.listType, this.currentPage),
       (res) => {
         if (!res.isSuccess) {
-          this.rxControlResult([]);
-          MyToastUtil.showNormalToast(res.message ?? '数据请求失败');
+          MyToastUtil.showNormalToast(replyMessage(res.message, '数据请求失败'));
+          this.pageFailed();
           return;
         }
         this.rxControlResult(res.data?.list ?? []);

@@ -6,6 +6,7 @@ import { LightStore } from '@/pages/app_main/stock/bean/light_store';
 import { OutStockFilterModel } from '@/pages/app_main/stock/outstock/model/out_stock_filter_model';
 import { OperationPathStr } from '@/res/strings';
 import { InStockDetailViewModel } from '../detail_data/in_stock_detail_view_model';
+import { replyMessage } from '@/net/net_error_util';
 
 /**
  * The receiving warehouse a new receipt starts with: the first enabled warehouse of type 3 or 2, in
@@ -32,7 +33,7 @@ export class AddInstockReceiptViewModel extends InStockDetailViewModel {
         this.stores.getStoreListByOrgId(ApiConfig.getInvoicingPath(), orgId),
         (res) => {
           if (!res.isSuccess) {
-            reject(new Error(res.message || DEFAULT_ERROR_MESSAGE));
+            reject(new Error(replyMessage(res.message, DEFAULT_ERROR_MESSAGE)));
             return;
           }
           this.storeList = res.data ?? [];

@@ -6,6 +6,7 @@ import { showBarcodePermissionDialog } from '@/pages/app_main/stock/dialog/barco
 import type { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { replyMessage } from '@/net/net_error_util';
 
 /** The refusals of a manual receipt that have a reaction of their own (compared as text). */
 export const ManualConfirmCode = {
@@ -26,7 +27,7 @@ export function showManualConfirmFailure(
   redraw: () => void,
 ): void {
   const code = res.code === undefined || res.code === null ? '' : String(res.code);
-  const message = res.message || DEFAULT_ERROR_MESSAGE;
+  const message = replyMessage(res.message, DEFAULT_ERROR_MESSAGE);
   switch (code) {
     case ManualConfirmCode.stocktaking:
       NormalDialog.showNormalTipsDialog('', '仓库商品处于正在盘点中，无法处理。请盘库完成后再操作！');
@@ -45,14 +46,14 @@ export function showManualConfirmFailure(
     case ManualConfirmCode.barcodeControl:
       void showBarcodePermissionDialog({
         tips: '以下商品处于条码管控范围内，请扫码入库。',
-        commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(res.message ?? ''),
+        commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(replyMessage(res.message, '')),
         continueBtnStr: '我知道了',
         cancelBtnStr: '',
       });
       return;
     case ManualConfirmCode.offShelf:
       RouteUtil.pushNamed('barcodePermissionDialogPage', {
-        arguments: { listJsonStr: res.message ?? '', tips: '以下商品已下架，不允许入库' },
+        arguments: { listJsonStr: replyMessage(res.message, ''), tips: '以下商品已下架，不允许入库' },
       });
       return;
     default:

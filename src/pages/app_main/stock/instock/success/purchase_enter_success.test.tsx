@@ -53,6 +53,20 @@ describe('the purchase success screen', () => {
     await screen.findByText('入库概况', undefined, { timeout: 5000 });
   };
 
+  it.each([
+    ['a short code', 'PZ0012', 'qr-code-svg'],
+    ['a 4,000-byte code', `https://wl.vimo.example/sign?code=${'pz'.repeat(1983)}`, 'qr-code-fallback'],
+  ])('with %s keeps the page usable', async (_label, code, shown) => {
+    await open({ code, suitNum: 1, productNum: 1 });
+    expect(screen.getByText('入库成功')).toBeInTheDocument(); // the app bar
+    expect(within(screen.getByTestId('success-qr')).getByTestId(shown)).toBeInTheDocument();
+    if (shown === 'qr-code-fallback') {
+      expect(screen.getByText('内容过长，无法生成二维码')).toBeInTheDocument();
+      expect(screen.getByText(code)).toBeInTheDocument();
+    }
+    expect(screen.getByText('返回待入库')).toBeInTheDocument();
+  });
+
   it('without a code shows the plain success and leaves without telling the host', async () => {
     await open({ suitNum: 3, productNum: 5 });
     expect(screen.getByText('恭喜您,入库成功!')).toBeInTheDocument();

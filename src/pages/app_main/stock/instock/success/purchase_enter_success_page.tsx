@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { QRCodeCanvas } from 'qrcode.react';
 import { PageFrame } from '@/base/page_frame';
 import { overlay } from '@/components/overlay/overlay_store';
+import { QrCodeView } from '@/components/qr_code/qr_code_view';
 import { ReportUtil } from '@/data/report/report_util';
 import { UserDataCenter } from '@/data/user_data';
 import type { RouteArgs } from '@/routes/page_route';
@@ -128,7 +128,7 @@ export function PurchaseEnterSuccessPage({ params }: { params?: RouteArgs }) {
       <div className={styles.page}>
         {qr ? (
           <div ref={boundary} className={styles.qr} data-testid="success-qr" onClick={() => void enlarge()}>
-            <QRCodeCanvas value={args.code} size={152} marginSize={2} />
+            <QrCodeView value={args.code} size={152} marginSize={2} />
           </div>
         ) : (
           <img

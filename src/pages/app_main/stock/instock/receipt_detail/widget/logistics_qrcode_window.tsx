@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { QRCodeCanvas } from 'qrcode.react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { QrCodeView } from '@/components/qr_code/qr_code_view';
 import { RouteUtil } from '@/routes/route_util';
 import { PermUtil } from '@/utils/device/perm_util';
 import { NO_PHOTO_PERMISSION } from '@/utils/device/image_util';
@@ -46,7 +46,7 @@ export function LogisticsQrcodeWindow({ params }: { params: { id?: string } }) {
             data-value={code}
             {...press}
           >
-            <QRCodeCanvas value={code} size={200} bgColor="#ffffff" marginSize={2} />
+            <QrCodeView value={code} size={200} bgColor="#ffffff" marginSize={2} />
           </div>
         </div>
         <button type="button" className={styles.refresh} onClick={() => void vm.getQrcode(id)}>
