@@ -6,7 +6,7 @@ import { parseLong } from '@/models/codec/values';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import { toBeNumber, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
-import { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import { SimpleType } from '@/pages/app_main/sales_product_library';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { LightStore } from '../../bean/light_store';
