@@ -3,6 +3,7 @@ import { userHandlers } from './user/handlers';
 import { mineHandlers } from './mine/handlers';
 import { stockInHandlers } from './stock_in';
 import { commonHandlers } from './common/handlers';
+import { stockOutHandlers } from './stock_out/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -13,4 +14,5 @@ export const handlers: RequestHandler[] = [
   ...userHandlers,
   ...commonHandlers,
   ...stockInHandlers,
+  ...stockOutHandlers,
 ];

@@ -8,6 +8,8 @@
 export const DEMO_TOKENS = {
   shop: 'vimo-demo-shop-3f9a1c',
   dealer: 'vimo-demo-dealer-7b2e4d',
+  /** A clerk of the shop without any rights. */
+  clerk: 'vimo-demo-clerk-5d81a0',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
@@ -139,6 +141,7 @@ export const storesByOrg: Record<string, { id: string; name: string; type: numbe
     { id: '1486261377640611842', name: '张江店中心仓', type: 1, isEnable: 1 },
     { id: '1486261512336150529', name: '张江维墨专卖店', type: 3, isEnable: 1 },
     { id: '1486261698052214785', name: '金桥临时仓', type: 2, isEnable: 2 },
+    { id: '1234567890123456789', name: '张江前置仓', type: 1, isEnable: 1 },
   ],
   [DEALER_ORG_ID.toString()]: [
     { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
@@ -146,3 +149,19 @@ export const storesByOrg: Record<string, { id: string; name: string; type: numbe
     { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
   ],
 };
+
+/** A clerk of the shop without any rights: no buttons, and a store that sells only the maker's goods. */
+export const clerkUser = {
+  ...shopUser,
+  account: 'wangfang07',
+  buttons: [] as string[],
+  email: null,
+  phone: '13764218890',
+  postId: 1486260021478932499n,
+  postName: '店员',
+  realName: '王芳',
+  userId: '1486260118532571201',
+  wechat: null,
+};
+
+export const clerkDealerConfig = { ...shopDealerConfig, isVimoProduct: false };

@@ -2,6 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { stringifyJson } from '@/net/json';
 import {
   DEMO_TOKENS,
+  clerkDealerConfig,
+  clerkUser,
   dealerDealerConfig,
   dealerUser,
   shopDealerConfig,
@@ -28,15 +30,20 @@ function tokenOf(request: Request): string | null {
   return auth.slice('Bearer'.length).trim() || null;
 }
 
-type Account = 'shop' | 'dealer';
+export type Account = 'shop' | 'dealer' | 'clerk';
 
-function accountOf(request: Request): Account | Response {
+/** Whose token the request carries (the shop's clerk without rights has a token of his own). */
+export function accountOf(request: Request): Account | Response {
   const token = tokenOf(request);
   if (!token || token === DEMO_TOKENS.expired) {
     return json({ code: 401, data: null, message: '登录已过期，请重新登录' }, 401);
   }
+  if (token === DEMO_TOKENS.clerk) return 'clerk';
   return token.includes('dealer') ? 'dealer' : 'shop';
 }
+
+const USERS = { shop: shopUser, dealer: dealerUser, clerk: clerkUser };
+const CONFIGS = { shop: shopDealerConfig, dealer: dealerDealerConfig, clerk: clerkDealerConfig };
 
 export const userHandlers: RequestHandler[] = [
   http.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
@@ -45,13 +52,13 @@ export const userHandlers: RequestHandler[] = [
     if (!new URL(request.url).searchParams.get('clientId')) {
       return json({ code: 4001, data: null, message: '缺少客户端标识' });
     }
-    return ok(account === 'dealer' ? dealerUser : shopUser);
+    return ok(USERS[account]);
   }),
 
   http.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
-    return ok(account === 'dealer' ? dealerDealerConfig : shopDealerConfig);
+    return ok(CONFIGS[account]);
   }),
 
   http.get('*/api/:service/store/getStoreByOrgId', ({ request }) => {

@@ -4,6 +4,7 @@ import { registerUserData } from '@/data/register_user_data';
 import { registerCommon } from '@/pages/app_main/common/register_common';
 import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
 import { registerStockIn2 } from '@/pages/app_main/stock/instock/register_stock_in_2';
+import { registerStockOut } from '@/pages/app_main/stock/outstock/register_stock_out';
 
 /** One area's registrations: registers its view models and request models on the locator. */
 export type Registration = (locator: ServiceLocator) => void;
@@ -18,6 +19,7 @@ export const registrations: Registration[] = [
   registerUserData,
   registerStockIn,
   registerStockIn2,
+  registerStockOut,
   registerCommon,
 ];
 

@@ -4,8 +4,12 @@ import { certificatePreviewInput, noInput, wholeMap, wholeMapOrNone } from './de
 
 /** Routes of 出库 (pages/app_main/stock/outstock). */
 export const stockOutRoutes = areaRoutes(areas.stockOut, [
-  r('outListPage', 'OutListPage', wholeMap),
-  r('outListSearchPage', 'OutListSearchPage', wholeMapOrNone),
+  r('outListPage', 'OutListPage', wholeMap, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.OutListPage),
+  }),
+  r('outListSearchPage', 'OutListSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.OutListSearchPage),
+  }),
   r('historyOutListPage', 'HistoryOutListPage', wholeMapOrNone),
   r('historyOutListSearchPage', 'HistoryOutListSearchPage', wholeMapOrNone),
   r('exChangeGoodsListPage', 'ExChangeGoodsListPage', noInput),

@@ -1,0 +1,240 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The pending goods issues in the demo, as a shop's clerk works through them: the developer
+ * catalogue opens the list; the clerk filters it, confirms a stocktaking loss in place, deletes a
+ * manual document, hands a purchase return and a whole warehouse to the host's scanning, searches,
+ * and the host's refresh event reloads both lists. The stand-in back end keeps every request it
+ * received, which must match what was done. A clerk without rights sees only "未匹配记录".
+ */
+
+const CLERK_TOKEN = 'vimo-demo-clerk-5d81a0';
+
+interface Received {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  menuPath: string | null;
+}
+
+/** The requests the stand-in received, bodies as text (long ids keep their digits) and as values. */
+async function received(page: Page): Promise<{ list: Received[]; text: string }> {
+  const text = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
+  return { list: JSON.parse(text) as Received[], text };
+}
+
+const pagesOf = (list: Received[]) =>
+  list.filter((r) => r.path === '/receipt/out/page').map((r) => r.body as Record<string, unknown>);
+
+async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+/** The page on top of the stack. A tile is found by the document number it shows. */
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const tile = (list: Locator, code: string) => list.getByTestId('out-tobe-tile').filter({ hasText: code });
+
+/** Waits until the count of page requests has reached `n`. */
+async function pageRequests(page: Page, n: number): Promise<Record<string, unknown>[]> {
+  for (;;) {
+    const pages = pagesOf((await received(page)).list);
+    if (pages.length >= n) return pages;
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('pending goods issues', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('filters, confirms in place, deletes, hands documents to the host and reloads on its event', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+
+    // the catalogue's "出库列表 pro"
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '出库列表 pro' }).first().click();
+
+    const list = top(page, 'outListPage');
+    await list.getByText('出库', { exact: true }).first().waitFor();
+    await list.getByText('待出库15单/31套').waitFor();
+    await tile(list, 'PD202406110003').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'stock_out_list');
+    const opening = pagesOf((await received(page)).list);
+    expect(opening.at(-1)).toEqual({
+      storeIdList: [],
+      code: '',
+      type: '',
+      pageSize: 20,
+      startTime: '',
+      endTime: '',
+      currentPage: 1,
+      status: 0,
+      channel: 1,
+    });
+
+    // a stocktaking loss confirmed in place: the row goes, the counts fall, nothing reloads
+    const pagesBefore = opening.length;
+    await tile(list, 'PD202406110003').getByRole('button', { name: '确认出库' }).click();
+    await page.getByText('您确认出库吗？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await list.getByText('待出库14单/28套').waitFor();
+    await expect(tile(list, 'PD202406110003').count()).resolves.toBe(0);
+
+    // a manual document deleted through its pop-up
+    await tile(list, 'CK202406120501').getByRole('button', { name: '展开' }).click();
+    await page.getByText('删除', { exact: true }).click();
+    await page.getByText('您确认删除吗？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await list.getByText('待出库13单/27套').waitFor();
+    await expect(tile(list, 'CK202406120501').count()).resolves.toBe(0);
+
+    let seen = await received(page);
+    expect(pagesOf(seen.list)).toHaveLength(pagesBefore);
+    const confirm = seen.list.find((r) => r.path === '/receipt/out/confirm')!;
+    expect(decodeURI(confirm.menuPath ?? '')).toBe('出库-确认出库');
+    expect(confirm.body).toMatchObject({
+      recordWay: 1,
+      id: '1801000000000000601',
+      code: 'CK202406120601',
+      isTogether: 0,
+      type: 6,
+      version: 1,
+      actualStoreId: null,
+      inventoryReceiptDetailDTOS: [
+        {
+          barcodeList: [],
+          name: '维墨变频空调 KFR-35GW/BP3DN1Y',
+          groupedNum: 2,
+          nowNumber: 2,
+          skuCode: '1001201',
+        },
+        {
+          barcodeList: [],
+          name: '维墨十字对开门冰箱 BCD-520WKPZM',
+          groupedNum: 1,
+          nowNumber: 1,
+          skuCode: '1003512',
+        },
+      ],
+    });
+    expect(seen.text).toContain('"storeId":1486261377640611842');
+    const del = seen.list.find((r) => r.path === '/receipt/out/delete')!;
+    expect(del.query).toEqual({ id: '1801000000000000501' });
+    expect(decodeURI(del.menuPath ?? '')).toBe('出库-单据-删除出库单');
+
+    // a purchase return handed to the host's scanning; its close reloads the list
+    await tile(list, 'CT202406120017').getByRole('button', { name: '扫码出库' }).click();
+    const host = page.getByTestId('host-page');
+    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+      'event_scan_out_stock_purchase',
+    );
+    await expect(host.getByTestId('host-page-args').textContent()).resolves.toContain(
+      '"id": "1801000000000002001"',
+    );
+    await host.getByRole('button', { name: '直接关闭' }).click();
+    await pageRequests(page, pagesBefore + 1);
+    await list.getByText('待出库13单/27套').waitFor();
+
+    // the filter: transfer issues of the front warehouse
+    await list.getByText('筛选', { exact: true }).click();
+    const sheet = page.getByTestId('mutiple-filter-sheet');
+    await sheet.getByText('单据日期', { exact: true }).waitFor();
+    await sheet.getByText('调拨出库', { exact: true }).click();
+    await sheet.getByText('张江前置仓', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).click();
+    const filtered = await pageRequests(page, pagesBefore + 2);
+    expect(filtered.at(-1)).toMatchObject({
+      type: '13',
+      storeIdList: ['1234567890123456789'],
+      currentPage: 1,
+    });
+    await list.getByText('待出库1单/1套').waitFor();
+    await tile(list, 'DB202406120011').waitFor();
+    await expect(list.getByTestId('out-tobe-tile').count()).resolves.toBe(1);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_filtered');
+
+    // a whole warehouse handed to the host's scanning, with its barcodes
+    await list.getByRole('button', { name: '扫码出库' }).last().click();
+    await page.getByTestId('select-store').getByText('张江前置仓').click();
+    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe('smart_out_scan_barcode');
+    const args = JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}') as Record<
+      string,
+      unknown
+    >;
+    expect(args).toMatchObject({
+      storeName: '张江前置仓',
+      storeId: '1234567890123456789',
+      barcodes: ['6901234567892201'],
+    });
+    await host.getByRole('button', { name: '直接关闭' }).click();
+    await list.waitFor();
+
+    // the search, then the host's refresh event reloads both lists
+    await list.getByTestId('tobe-search-bar').click();
+    await page.getByLabel('搜索内容').fill('13917263548');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const search = top(page, 'outListSearchPage');
+    await tile(search, 'XS202406120045').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_search');
+    const beforeEvent = pagesOf((await received(page)).list).length;
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByLabel('事件名称').selectOption('event_ref_out_list_page');
+      await panel.getByRole('button', { name: '发送事件' }).click();
+    });
+    const after = (await pageRequests(page, beforeEvent + 2)).slice(beforeEvent);
+    expect(after.map((b) => b.code).sort()).toEqual(['', '13917263548']);
+    expect(after.find((b) => b.code === '')).toMatchObject({
+      type: '13',
+      storeIdList: ['1234567890123456789'],
+    });
+
+    seen = await received(page);
+    expect(
+      seen.list.every((r) => r.path !== '/receipt/out/page' || Object.keys(r.body as object).length === 9),
+    ).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a clerk without rights only "未匹配记录" in the menu', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('访问令牌').fill(CLERK_TOKEN);
+      await panel.getByRole('button', { name: '登录', exact: true }).click();
+      await panel.getByText(/应答：.*wangfang07/).waitFor();
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('模块路由名').fill('outListPage');
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    const list = top(page, 'outListPage');
+    await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
+    await list.getByRole('button', { name: '更多' }).click();
+    const menu = page.getByTestId('custom-pop');
+    await menu.getByText('未匹配记录').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_clerk_menu');
+    for (const title of ['维墨商品出库', '非维墨商品出库', '销售换货']) {
+      await expect(menu.getByText(title, { exact: true }).count()).resolves.toBe(0);
+    }
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,175 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
+import { accountOf, json, type Account } from '../user/handlers';
+import { barcodesByStore, documentsByOrg, REFUSALS, type OutDocument } from './fixtures';
+
+/**
+ * Stand-in of the goods-issue lists: the page query with its filters, the voucher print, delete and
+ * confirm (each refused for one sample document, and for a clerk without the rights), and the
+ * barcodes of a warehouse. Every request received is kept with its body and its "menuPath" header,
+ * and can be read back through the stand-in's inspect endpoint.
+ */
+
+function ok(data: unknown): Response {
+  return json({ code: 1000, data, message: '操作成功' });
+}
+
+function refuse(code: number, message: string): Response {
+  return json({ code, data: null, message });
+}
+
+export interface ReceivedRequest {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  menuPath: string | null;
+}
+
+const state: { documents: Record<string, OutDocument[]> | null; received: ReceivedRequest[] } = {
+  documents: null,
+  received: [],
+};
+
+/** Back to the sample documents, nothing received. */
+export function resetStockOutStandIn(): void {
+  state.documents = null;
+  state.received = [];
+}
+
+function documentsOf(account: Account): OutDocument[] {
+  state.documents ??= documentsByOrg();
+  const org = account === 'dealer' ? DEALER_ORG_ID : SHOP_ORG_ID;
+  return state.documents[org.toString()];
+}
+
+async function record(request: Request, path: string): Promise<unknown> {
+  const text = request.method === 'GET' ? '' : await request.text();
+  let body: unknown = null;
+  if (text !== '') {
+    try {
+      body = parseJson(text);
+    } catch {
+      body = text;
+    }
+  }
+  state.received.push({
+    path,
+    query: Object.fromEntries(new URL(request.url).searchParams),
+    body,
+    menuPath: request.headers.get('menuPath'),
+  });
+  return body;
+}
+
+const PENDING = new Set([0, 3]);
+const ISSUED = new Set([1, 4]);
+
+function statusMatches(query: unknown, status: number): boolean {
+  if (query === 0) return PENDING.has(status);
+  if (query === 1) return ISSUED.has(status);
+  return query === status;
+}
+
+function matchesKeyword(d: OutDocument, keyword: string): boolean {
+  if (keyword === '') return true;
+  return [d.code, d.punishmentNum, d.receiverName ?? '', d.receiverMobile ?? ''].some((t) =>
+    t.includes(keyword),
+  );
+}
+
+function openSets(d: OutDocument): number {
+  return d.inventoryReceiptDetailVO.reduce((sum, l) => sum + (l.number ?? 0) - (l.ensureNumber ?? 0), 0);
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+export const stockOutHandlers: RequestHandler[] = [
+  http.post('*/api/:service/receipt/out/page', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const body = ((await record(request, '/receipt/out/page')) ?? {}) as Record<string, unknown>;
+    const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
+    const type = text(body.type);
+    const start = text(body.startTime);
+    const end = text(body.endTime);
+    const keyword = text(body.code).trim();
+    const rows = documentsOf(account).filter(
+      (d) =>
+        statusMatches(body.status, d.status) &&
+        (stores.length === 0 || stores.includes(d.storeId)) &&
+        (type === '' || String(d.type) === type) &&
+        (start === '' || d.createTime >= start) &&
+        (end === '' || d.createTime <= end) &&
+        (body.isInstallAndOut !== 1 || d.isInstallAndOut === 1) &&
+        matchesKeyword(d, keyword),
+    );
+    const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
+    const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 20;
+    const from = (currentPage - 1) * pageSize;
+    return ok({
+      currentPage,
+      pageSize,
+      totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
+      totalSize: rows.length,
+      productNotCommitSum: rows.reduce((sum, d) => sum + openSets(d), 0),
+      list: rows.slice(from, from + pageSize),
+    });
+  }),
+
+  http.post('*/api/:service/receipt/printVouchersApp', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const ids = await record(request, '/receipt/printVouchersApp');
+    if (!Array.isArray(ids) || ids.length === 0) return refuse(4001, '请选择单据');
+    if (ids.includes(REFUSALS.print.id)) return refuse(REFUSALS.print.code, REFUSALS.print.message);
+    return ok(`https://print.vimo-demo.example/voucher/${encodeURIComponent(String(ids[0]))}.pdf`);
+  }),
+
+  http.get('*/api/:service/receipt/out/delete', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    await record(request, '/receipt/out/delete');
+    if (account === 'clerk') return refuse(4003, '暂无删除出库单的权限');
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const documents = documentsOf(account);
+    const index = documents.findIndex((d) => d.id === id && PENDING.has(d.status));
+    if (index < 0) return refuse(4004, '没有查询到单据，单据可能已被删除');
+    if (id === REFUSALS.delete.id) return refuse(REFUSALS.delete.code, REFUSALS.delete.message);
+    const [removed] = documents.splice(index, 1);
+    return ok(removed);
+  }),
+
+  http.post('*/api/:service/receipt/:kind/confirm', async ({ request, params }) => {
+    if (params.kind !== 'out') return undefined;
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const body = (await record(request, '/receipt/out/confirm')) as Record<string, unknown> | null;
+    const id = text(body?.id);
+    const document = documentsOf(account).find((d) => d.id === id && PENDING.has(d.status));
+    if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
+    if (account === 'clerk' && document.type !== 6) return refuse(4003, '暂无手动出库的权限');
+    if (id === REFUSALS.confirm.id) return refuse(REFUSALS.confirm.code, REFUSALS.confirm.message);
+    if (String(body?.storeId) !== document.storeId) return refuse(3131, '出库仓库有误，请刷新后重试');
+    document.status = 1;
+    for (const l of document.inventoryReceiptDetailVO) l.ensureNumber = l.number;
+    return ok(document.code);
+  }),
+
+  http.get('*/api/:service/productScan/getBarcodeListByStoreHouseId', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    await record(request, '/productScan/getBarcodeListByStoreHouseId');
+    const storeHouseId = new URL(request.url).searchParams.get('storeHouseId') ?? '';
+    const barcodes = barcodesByStore[storeHouseId];
+    if (!barcodes) return refuse(4005, '未找到该仓库');
+    return ok(barcodes);
+  }),
+
+  // The stand-in's own inspect endpoints (demo and browser tests only).
+  http.get('*/__stand-in/stock-out/received', () => json(state.received)),
+  http.post('*/__stand-in/stock-out/reset', () => {
+    resetStockOutStandIn();
+    return HttpResponse.json({ reset: true });
+  }),
+];

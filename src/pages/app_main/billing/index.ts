@@ -1,0 +1,2 @@
+// What other areas use of the billing area.
+export { PriceUtil } from './utils/price_util';

@@ -1,0 +1,11 @@
+// What other areas use of the distribution area.
+export {
+  DailyStatisticsQuantityVOS,
+  DistributeWarehousingListBean,
+  DistributeWarehousingPageBean,
+  InventoryReceiptDetailVO,
+  LogisticsInfoVO,
+  toBeNumber,
+} from './receipt/bean/distribute_warehousing_list_bean';
+export { DistributeReceiptTileProjectInfoBar } from './receipt/widget/distribute_receipt_tile_parts';
+export { EmptyReceiptWidget } from './billing/widget/empty_receipt_widget';

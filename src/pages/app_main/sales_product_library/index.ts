@@ -1,0 +1,2 @@
+// What other areas use of the sales product library.
+export { SimpleType } from './shopping_cart/bean/simple_type';

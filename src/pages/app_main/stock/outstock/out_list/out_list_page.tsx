@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { PageFrame } from '@/base/page_frame';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { NormalRoundButton } from '@/components/button/buttons';
+import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import {
+  CustomScrollToTop,
+  type CustomSrcollToTopResetProtocol,
+} from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
+import { UserDataCenter } from '@/data/user_data';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import {
+  CommonSelectStorePage,
+  type SelectedStoreResult,
+} from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
+import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
+import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
+import { TobeSearchBar } from '@/pages/app_main/stock/instock/widget/tobe_search_bar';
+import { CheckListHead } from '@/pages/app_main/stock/inventory_receipt/check_list/check_list_head';
+import { useHostEvent } from '@/platform/host/use_host_event';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Debouncer } from '@/utils/tool/debouncer';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OutListHelper } from './out_list_helper';
+import { OutListViewModel, toBeEnterText } from './out_list_view_model';
+import { openOutDetail, runOutTileAction } from './out_tile_actions';
+import { MENU_EXCHANGE, MENU_NON_VIMO, MENU_UNMATCH, MENU_VIMO, OutMenu } from './widget/out_menu';
+import { OutTobeTile } from './widget/out_tobe_tile';
+import styles from './out_list_page.module.css';
+
+export const OUT_LIST_ROUTE = 'outListPage';
+export const OUT_SEARCH_KEY = 'OutTobeSearch';
+const SEARCH_HINT = '单据编号/来源单号/收货人/手机号';
+
+/** The "+" menu for the signed-in user's rights, in its order. */
+export function outMenuItems(
+  center: Pick<UserDataCenter, 'isVimoSotreOutPermission' | 'isVimoProduct' | 'exchangeGoodsPermission'>,
+): PopItem[] {
+  const items: PopItem[] = [];
+  if (center.isVimoSotreOutPermission) items.push({ icon: 'ic_product_vimo', title: MENU_VIMO });
+  if (center.isVimoProduct) items.push({ icon: 'ic_product', title: MENU_NON_VIMO });
+  items.push({ icon: 'icon_top_menu_unmatch', title: MENU_UNMATCH });
+  if (center.exchangeGoodsPermission) items.push({ icon: 'ic_product_exchange', title: MENU_EXCHANGE });
+  return items;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** "出库": the goods-issue documents still waiting to be issued. */
+export function OutListPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(OutListViewModel, params, (v) => {
+    v.refresh();
+    void v.loadFilterBarData(UserDataCenter.getInstance().getOrgId());
+  });
+  const list = usePagedList(vm);
+  const documents = useSubjectValue(vm.documentCount);
+  const sets = useSubjectValue(vm.openSetCount);
+  const [menuItems, setMenuItems] = useState<PopItem[]>([]);
+  const [fetching, setFetching] = useState(true);
+  const [scrollController] = useState(() => new ScrollController());
+  const [debouncer] = useState(() => new Debouncer(500));
+  const scrollTop = useRef<CustomSrcollToTopResetProtocol | null>(null);
+  const vmRef = useRef(vm);
+  vmRef.current = vm;
+  const fetchRun = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const orgId = text(params?.orgId);
+
+  /** The user's rights again (white page meanwhile), then the menu; a failure closes the screen. */
+  const fetchPermissions = useCallback(() => {
+    const run = ++fetchRun.current;
+    setFetching(true);
+    const center = UserDataCenter.getInstance();
+    center.refreshUserDatas(
+      () => {
+        if (run !== fetchRun.current) return;
+        setMenuItems(outMenuItems(center));
+        setFetching(false);
+      },
+      {
+        isNeedLoading: true,
+        failure: (message) => {
+          if (run !== fetchRun.current || !alive.current) return;
+          MyToastUtil.showFailedToast(message.trim() || '数据请求失败');
+          RouteUtil.pop();
+        },
+      },
+    );
+  }, []);
+
+  /** What follows the close of a page that may have changed the documents: rights and page 1 again. */
+  const rebuild = useCallback(() => {
+    fetchPermissions();
+    vmRef.current.refresh();
+  }, [fetchPermissions]);
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    fetchPermissions();
+  }, [fetchPermissions]);
+
+  useHostEvent(NativeEventNames.eventRefOutListPage, () => vmRef.current.refresh());
+
+  const openHistory = () =>
+    RouteUtil.pushNamed('historyOutListPage', { arguments: { '': '' }, popCallback: rebuild });
+
+  const openSearch = () =>
+    RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
+      searchKey: OUT_SEARCH_KEY,
+      searchHint: SEARCH_HINT,
+      searchNoClear: true,
+      searchResultPageName: 'outListSearchPage',
+    });
+
+  const openFilter = () => {
+    if (overlay.hasDialog()) overlay.dismissTop();
+    ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
+      vm.filterBean(),
+      (bean) => {
+        scrollTop.current?.resetPosition();
+        vm.applyFilter(bean);
+      },
+      { bindWidget: true },
+    );
+  };
+
+  const scanWarehouse = async () => {
+    const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
+      <CommonSelectStorePage params={{ isPro: true, returnWhenStoreListIsSingle: true, orgId, type: 0 }} />,
+    );
+    if (!picked || typeof picked !== 'object') return;
+    const storeId = picked.storeId ?? '';
+    const storeName = picked.storeName ?? '';
+    void vm.getPartBarcodes(storeId, (barcodes) =>
+      RouteUtil.pushNamed(NativePushNames.smartOutScanBarcode, {
+        arguments: { storeName, storeId, barcodes },
+      }),
+    );
+  };
+
+  const act = (title: string, row: (typeof list.rows)[number]) =>
+    runOutTileAction(title, row, vm, { afterConfirmPage: rebuild, afterOtherBrandPage: rebuild });
+
+  if (fetching) {
+    return (
+      <PageFrame appBar={null} bgColor="#fff" viewModel={vm}>
+        <div className={styles.waiting} data-testid="out-list-waiting">
+          <SpinLoading color="primary" />
+        </div>
+      </PageFrame>
+    );
+  }
+
+  return (
+    <PageFrame
+      title="出库"
+      viewModel={vm}
+      onPop={() => RouteUtil.onWillPop()}
+      actions={<OutMenu items={menuItems} refresh={() => vm.refresh()} debouncer={debouncer} />}
+    >
+      <div className={styles.page}>
+        <div className={styles.searchRow}>
+          <div className={styles.search}>
+            <TobeSearchBar onTap={openSearch} hintText={SEARCH_HINT} />
+          </div>
+          <button type="button" className={styles.filter} onClick={openFilter}>
+            <img src={assetUrl('assets/images/ic_filter.png')} alt="" className={styles.filterIcon} />
+            筛选
+          </button>
+        </div>
+        <CheckListHead text={toBeEnterText(documents, sets)} onHistory={openHistory} />
+        <div className={styles.listArea}>
+          <CustomScrollToTop
+            scrollController={scrollController}
+            isExpanded
+            bottom={44}
+            onStateCreated={(s) => (scrollTop.current = s)}
+          >
+            <StockRefreshList
+              list={list}
+              itemCount={list.rows.length}
+              scrollController={scrollController}
+              empty={<EmptyReceiptWidget text="暂无单据" />}
+            >
+              {list.rows.map((row, i) => {
+                const buttons = OutListHelper.popItems(row);
+                return (
+                  <OutTobeTile
+                    key={row.id ?? `row-${i}`}
+                    bean={row}
+                    items={buttons.items}
+                    mainText={buttons.mainText}
+                    showMain={buttons.mainText !== ''}
+                    isLast={i === list.rows.length - 1}
+                    onDetail={openOutDetail}
+                    onMain={act}
+                    onItem={act}
+                  />
+                );
+              })}
+            </StockRefreshList>
+          </CustomScrollToTop>
+        </div>
+        <div className={styles.bottomBar}>
+          <NormalRoundButton
+            height={44}
+            width="calc(100% - 32px)"
+            title="扫码出库"
+            enabledColor="#409EFF"
+            disabledColor="rgba(64, 158, 255, 0.5)"
+            enabled
+            onTap={() => void scanWarehouse()}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

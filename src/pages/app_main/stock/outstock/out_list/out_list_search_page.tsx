@@ -1,0 +1,83 @@
+import { PageFrame } from '@/base/page_frame';
+import { hideKeyboard } from '@/base/keyboard';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
+import { useHostEvent } from '@/platform/host/use_host_event';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { NativeEventNames } from '@/utils/native/native_names';
+import { OutListHelper } from './out_list_helper';
+import { OutListSearchViewModel } from './out_list_search_view_model';
+import { openOutDetail, runOutTileAction } from './out_tile_actions';
+import { OutTobeTile } from './widget/out_tobe_tile';
+import styles from './out_list_page.module.css';
+
+const SEARCH_HINT = '单据编号/来源单号/收货人/联系方式';
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** The pending goods-issue documents matching the searched keyword. */
+export function OutListSearchPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(OutListSearchViewModel, params, (v) => {
+    v.keyword = text(v.context.params.keyword);
+    v.searchKey = text(v.context.params.searchKey);
+    v.refresh();
+  });
+  const list = usePagedList(vm);
+
+  useHostEvent(NativeEventNames.eventRefOutListPage, () => vm.refresh());
+
+  const onSearch = (typed: string) => {
+    hideKeyboard();
+    vm.keyword = typed;
+    vm.refresh();
+  };
+
+  const act = (title: string, row: (typeof list.rows)[number]) => runOutTileAction(title, row, vm);
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      onPop={() => RouteUtil.pop()}
+      appBar={
+        <CommonAppBarSearch
+          showBack
+          showSearchButton
+          initialText={text(params?.keyword) ?? ''}
+          hintText={SEARCH_HINT}
+          onBack={() => RouteUtil.pop()}
+          onSearch={onSearch}
+        />
+      }
+    >
+      <div className={styles.page}>
+        <div className={styles.listArea}>
+          <StockRefreshList
+            list={list}
+            itemCount={list.rows.length}
+            empty={<EmptyReceiptWidget text="暂无单据" imageName="icon_default_empty" />}
+          >
+            {list.rows.map((row, i) => {
+              const buttons = OutListHelper.popItems(row);
+              return (
+                <OutTobeTile
+                  key={row.id ?? `row-${i}`}
+                  bean={row}
+                  items={buttons.items}
+                  mainText={buttons.mainText}
+                  showMain={buttons.mainText !== ''}
+                  isLast={i === list.rows.length - 1}
+                  onDetail={openOutDetail}
+                  onMain={act}
+                  onItem={act}
+                />
+              );
+            })}
+          </StockRefreshList>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

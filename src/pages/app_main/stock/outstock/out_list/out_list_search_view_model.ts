@@ -1,0 +1,105 @@
+import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import { ApiConfig } from '@/net/api_config';
+import type { BaseResult } from '@/net/base_result';
+import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { OperationPathStr } from '@/res/strings';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
+import { failureText, printCertificate } from './out_list_view_model';
+
+/**
+ * The pending goods-issue documents matching a keyword (document number, source order number,
+ * receiver or phone), 20 a page. A refused page shows an empty list without a toast; after a
+ * deletion or a confirmation page 1 reloads.
+ */
+export class OutListSearchViewModel extends BaseListViewViewModel<
+  DistributeWarehousingListBean,
+  OutListModel
+> {
+  static readonly typeName = 'OutListSearchViewModel';
+  protected readonly modelType = OutListModel;
+
+  keyword: string | undefined;
+  searchKey: string | undefined;
+  private submitting = false;
+
+  constructor() {
+    super();
+    this.pageSize = 20;
+  }
+
+  getData(): void {
+    this.pageSize = 20;
+    this.saveHistory();
+    void this.sendRequest(
+      () =>
+        this.model.getList(ApiConfig.getInvoicingPath(), {
+          storeIdList: [],
+          code: this.keyword ?? '',
+          type: '',
+          pageSize: 20,
+          startTime: '',
+          endTime: '',
+          currentPage: this.currentPage,
+          status: 0,
+        }),
+      (res) => {
+        // No toast for a refused page: it shows as no documents.
+        if (res.isSuccess) this.rxControlResult(res.data?.list ?? []);
+        else this.pageFailed();
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  private saveHistory(): void {
+    if (this.searchKey && this.keyword)
+      UserDataCenter.getInstance().saveOneSearchHistory(this.searchKey, this.keyword);
+  }
+
+  printCertificate(id: string, callback: (url: string) => void): Promise<void> {
+    return printCertificate(this, this.model, id, callback);
+  }
+
+  delete(row: DistributeWarehousingListBean): Promise<void> {
+    return this.submit(
+      () => this.model.delete(ApiConfig.getInvoicingPath(), row.id ?? '', OperationPathStr.deleteOut),
+      '删除成功',
+    );
+  }
+
+  completed(row: DistributeWarehousingListBean): Promise<void> {
+    return this.submit(
+      () =>
+        this.model.confirm(
+          ApiConfig.getInvoicingPath(),
+          'out',
+          buildOutConfirmBody(row),
+          OperationPathStr.disStockOut,
+        ),
+      '出库成功',
+    );
+  }
+
+  private async submit(request: () => Promise<BaseResult<unknown>>, success: string): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.sendRequest(
+        request,
+        (res) => {
+          if (!res.isSuccess) {
+            MyToastUtil.showFailedToast(failureText(res));
+            return;
+          }
+          MyToastUtil.showSuccessToast(success);
+          this.refresh();
+        },
+        { isNeedLoading: true },
+      );
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

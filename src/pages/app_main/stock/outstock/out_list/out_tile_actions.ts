@@ -1,0 +1,107 @@
+import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { systemPlatform } from '@/platform/device/system_platform';
+import { RouteUtil } from '@/routes/route_util';
+import { NativePushNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { OutAction } from './out_list_helper';
+import { PRINT_FAILED } from './out_list_view_model';
+
+/** What a list of pending goods issues does for the tile actions. */
+export interface OutTileActionTarget {
+  refresh(): void;
+  completed(row: DistributeWarehousingListBean): Promise<void>;
+  delete(row: DistributeWarehousingListBean): Promise<void>;
+  printCertificate(id: string, callback: (url: string) => void): Promise<void>;
+}
+
+export interface OutTileActionOptions {
+  /** After the brand confirm page closed. */
+  afterConfirmPage?: () => void;
+  /** After the other-brand confirm page closed. */
+  afterOtherBrandPage?: () => void;
+}
+
+/**
+ * Opens the voucher address outside the module: only an http or https address, in a new window
+ * without opener; anything else, or a window that cannot open, toasts "打印失败，请稍后再试".
+ */
+export async function openVoucherUrl(url: string): Promise<void> {
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    parsed = undefined;
+  }
+  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
+    MyToastUtil.showFailedToast(PRINT_FAILED);
+    return;
+  }
+  try {
+    const launcher = systemPlatform.urlLauncher();
+    if ((await launcher.canLaunch(parsed)) && (await launcher.launch(parsed))) return;
+  } catch {
+    // falls through to the failure toast
+  }
+  MyToastUtil.showFailedToast(PRINT_FAILED);
+}
+
+/** A question with "取消" and "确定"; "确定" closes it and runs `action`. */
+function ask(message: string, action: () => void): void {
+  const handle: DialogHandle = OverlayDialogUtil.showTwoButtonDialog('操作提醒', message, () => {
+    handle.dismiss();
+    action();
+  });
+}
+
+/**
+ * Carries out a tile's main button or pop-up item on the tapped document itself. A missing
+ * document id is sent as an empty text.
+ */
+export function runOutTileAction(
+  text: string,
+  row: DistributeWarehousingListBean,
+  target: OutTileActionTarget,
+  opts: OutTileActionOptions = {},
+): void {
+  const id = row.id ?? '';
+  switch (text) {
+    case OutAction.scan:
+      RouteUtil.pushNamed(
+        row.type === 20
+          ? NativePushNames.eventScanOutStockPurchase
+          : NativePushNames.eventDocumentScanOutStock,
+        { arguments: { id }, popCallback: () => target.refresh() },
+      );
+      return;
+    case OutAction.confirm:
+      if (row.type === 6) {
+        setTimeout(() => ask('您确认出库吗？', () => void target.completed(row)), 50);
+      } else {
+        RouteUtil.pushNamed('confirmOutstockReceiptPage', {
+          arguments: { id, isVimo: true },
+          popCallback: () => opts.afterConfirmPage?.(),
+        });
+      }
+      return;
+    case OutAction.otherBrand:
+      RouteUtil.pushNamed('confirmOutstockReceiptPage', {
+        arguments: { id, isVimo: false },
+        popCallback: () => (opts.afterOtherBrandPage ?? (() => target.refresh()))(),
+      });
+      return;
+    case OutAction.delete:
+      setTimeout(() => ask('您确认删除吗？', () => void target.delete(row)), 50);
+      return;
+    case OutAction.print:
+      setTimeout(() => void target.printCertificate(id, (url) => void openVoucherUrl(url)), 200);
+      return;
+    default:
+  }
+}
+
+/** A tap on a tile: the document's detail. */
+export function openOutDetail(row: DistributeWarehousingListBean): void {
+  RouteUtil.pushNamed('outStockDetail', { arguments: { id: row.id ?? '' } });
+}
