@@ -199,7 +199,8 @@ describe('the receipt detail screen', () => {
   });
 
   const rows = historyRows();
-  const unevaluated = rows.findIndex((r, i) => r.type === 0 && i % 3 !== 1);
+  // A purchase with a scanned voucher and no evaluation yet.
+  const unevaluated = rows.findIndex((r, i) => r.type === 0 && i % 3 !== 1 && i % 2 === 1);
 
   it('opens collapsed, expands the purchase rows and offers the logistics actions', async () => {
     const saved = vi.spyOn(PreferenceUtils, 'saveBool');
