@@ -24,8 +24,8 @@ export class ApiConfig {
 
   /**
    * The base of the in-app web pages: the normal base URL. While the stand-in back end runs and the
-   * host is still a placeholder (".example"), the stand-in's own pages under "stand-in/" answer, so
-   * the demo's web pages load.
+   * host is still a placeholder (".example"), the stand-in's own page answers instead (a static file
+   * that reads the rest of the address from its query and hash), so the demo's web pages load.
    */
   static getWebpageBaseUrl(): string {
     const base = ApiConfig.getNormalBaseUrl();
@@ -151,5 +151,5 @@ function standInWebBase(base: string): string | undefined {
   }
   if (!host.endsWith('.example')) return undefined;
   const root = (import.meta.env.BASE_URL ?? '/').replace(/\/*$/, '/');
-  return `${window.location.origin}${root}stand-in/`;
+  return `${window.location.origin}${root}stand-in/web.html?p=`;
 }
