@@ -94,7 +94,7 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
   }
   if (!purchase) return { ...head, list: [line] };
   const evaluated = index % 3 === 1;
-  const withoutVoucher = index % 2 === 0;
+  const withoutVoucher = index % 2 === 1;
   return {
     ...head,
     list: [line, set],

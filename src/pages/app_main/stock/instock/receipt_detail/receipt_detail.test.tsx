@@ -201,7 +201,7 @@ describe('the receipt detail screen', () => {
 
   const rows = historyRows();
   // A purchase with a scanned voucher and no evaluation yet.
-  const unevaluated = rows.findIndex((r, i) => r.type === 0 && i % 3 !== 1 && i % 2 === 1);
+  const unevaluated = rows.findIndex((r, i) => r.type === 0 && i % 3 !== 1 && i % 2 === 0);
 
   it('opens collapsed, expands the purchase rows and offers the logistics actions', async () => {
     const saved = vi.spyOn(PreferenceUtils, 'saveBool');
