@@ -50,6 +50,40 @@ describe('common pages', () => {
     expect(errors).toEqual([]);
   });
 
+  it('web view: the script-bridge test page gets its answer; the feedback page loads', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByText('门店今日销售额').first().waitFor();
+    await openAsHost(page, 'commonInAppWebViewPage', {
+      type: 'local',
+      url: 'assets/web/test.html',
+      token: 'dev-token',
+      platform: 'web',
+      isForProfession: true,
+      title: 'js交互测试',
+    });
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await frame.getByRole('button', { name: '发送测试消息' }).click();
+    await frame.getByText(/^应用已收到：/).waitFor({ timeout: 5000 });
+    await screenshot(page, 'common_web_view_bridge_test');
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await page.waitForTimeout(300);
+
+    await openAsHost(page, 'commonInAppWebViewPage', {
+      type: 'feeBack_pro',
+      token: 'dev-token',
+      platform: 'web',
+      version: '1.0.0',
+      account: '张伟',
+      forType: 'barcode',
+    });
+    await page
+      .frameLocator('[data-testid="web-view-frame"]')
+      .getByRole('heading', { name: '意见反馈' })
+      .waitFor();
+    await screenshot(page, 'common_web_view_feedback');
+    expect(errors).toEqual([]);
+  });
+
   it('phone verification dialog', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByText('门店今日销售额').first().waitFor();

@@ -53,6 +53,8 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await sheet.getByText('入库时间', { exact: true }).waitFor();
     await sheet.getByText('采购入库', { exact: true }).click();
     await sheet.getByText('张江维墨专卖店', { exact: true }).click();
+    await idle(page);
+    await screenshot(page, 'stock_in_history_filter');
     await sheet.getByText('确定', { exact: true }).click();
     await idle(page);
     const chips = await history
@@ -80,7 +82,10 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await detail.getByText('物流签收码', { exact: true }).click();
     const qr = page.getByTestId('qrcode-window');
     await qr.waitFor();
-    await expect(qr.getByTestId('qr-boundary').getAttribute('data-value')).resolves.toMatch(/reciveId=/);
+    // The code arrives with its request: wait for it rather than read the first drawing.
+    await expect
+      .poll(() => qr.getByTestId('qr-boundary').getAttribute('data-value'), { timeout: 10000 })
+      .toMatch(/reciveId=/);
     await qr.getByText(/刷新二维码/).click();
     await qr.getByText('关闭', { exact: true }).click();
     await qr.waitFor({ state: 'detached' });

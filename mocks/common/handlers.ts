@@ -1,4 +1,5 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
 import {
   approvalKeywords,
   auditTemplates,
@@ -119,11 +120,13 @@ export const commonHandlers: RequestHandler[] = [
     const form = await request.formData();
     const file = form.get('file');
     const name = typeof form.get('realName') === 'string' ? (form.get('realName') as string) : 'image.png';
-    if (!(file instanceof Blob) || file.size === 0) return refused(4005, '图片为空，上传失败');
-    return ok({
-      prefixDirectory: 'https://img.vimo-demo.example/',
-      directory: `upload/${form.get('identifier')}_${name}`,
-    });
+    // A file part of any realm (the browser's, or the test runner's fetch) counts.
+    const isFile = typeof file === 'object' && file !== null && typeof file.arrayBuffer === 'function';
+    if (!isFile || file.size === 0) return refused(4005, '图片为空，上传失败');
+    const identifier = form.get('identifier');
+    const directory = `upload/${typeof identifier === 'string' ? identifier : ''}_${name}`;
+    uploadedPhotos.set(directory, file);
+    return ok({ prefixDirectory: `${STAND_IN_PHOTO_PREFIX}/`, directory });
   }),
 
   // ---- exchange customers

@@ -193,6 +193,9 @@ const PHOTO_SVG =
 /** Where the stand-in image service keeps uploaded photos. */
 export const STAND_IN_PHOTO_PREFIX = 'https://img.vimo-demo.example';
 
+/** The photos uploaded in this session, by their path under the prefix ("upload/..."). */
+export const uploadedPhotos = new Map<string, Blob>();
+
 export const confirmHandlers: RequestHandler[] = [
   http.post('*/api/:service/receipt/v2/enter/notScanPage', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
@@ -230,10 +233,15 @@ export const confirmHandlers: RequestHandler[] = [
     return ok(body.confirmType === 0 ? CONFIRM_PURCHASE_DATA : 'RK202406120031');
   }),
 
-  http.get(
-    `${STAND_IN_PHOTO_PREFIX}/*`,
-    () => new HttpResponse(PHOTO_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }),
-  ),
+  // An uploaded photo comes back as it was uploaded; any other picture is the small stand-in one.
+  http.get(`${STAND_IN_PHOTO_PREFIX}/*`, ({ request }) => {
+    const path = decodeURIComponent(new URL(request.url).pathname.replace(/^\/+/, ''));
+    const uploaded = uploadedPhotos.get(path);
+    if (uploaded) {
+      return new HttpResponse(uploaded, { headers: { 'Content-Type': uploaded.type || 'image/jpeg' } });
+    }
+    return new HttpResponse(PHOTO_SVG, { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.get('*/__stand-in/stock-in/last-confirm', () =>

@@ -94,14 +94,18 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
   }
   if (!purchase) return { ...head, list: [line] };
   const evaluated = index % 3 === 1;
+  const withoutVoucher = index % 2 === 1;
   return {
     ...head,
     list: [line, set],
     thirdPartyCode: `WMS${(row.code as string).slice(2)}`,
-    voucherCode: `https://wl.vimo.example/sign?brokerCode=B0021&code=PZ${(row.code as string).slice(2)}`,
-    paperVouchers: index % 2 === 0 ? photo(`paper_voucher_${index}`) : '',
-    reason: index % 2 === 0 ? '网批司机未提供收货码' : '',
-    supplementaryExplanation: index % 2 === 0 ? '司机手机没电，改用纸质签收单' : '',
+    // A receipt has either a scanned voucher or the reason it has none, never both.
+    voucherCode: withoutVoucher
+      ? ''
+      : `https://wl.vimo.example/sign?brokerCode=B0021&code=PZ${(row.code as string).slice(2)}`,
+    paperVouchers: withoutVoucher ? photo(`paper_voucher_${index}`) : '',
+    reason: withoutVoucher ? '网批司机未提供收货码' : '',
+    supplementaryExplanation: withoutVoucher ? '司机手机没电，改用纸质签收单' : '',
     whetherCompleteAppraise: evaluated,
     assessingInformationVO: evaluated
       ? {

@@ -22,9 +22,14 @@ export class ApiConfig {
     return envBaseUrl((s) => s.testApiHost);
   }
 
-  /** The base of the in-app web pages: the normal base URL. */
+  /**
+   * The base of the in-app web pages: the normal base URL. While the stand-in back end runs and the
+   * host is still a placeholder (".example"), the stand-in's own page answers instead (a static file
+   * that reads the rest of the address from its query and hash), so the demo's web pages load.
+   */
   static getWebpageBaseUrl(): string {
-    return ApiConfig.getNormalBaseUrl();
+    const base = ApiConfig.getNormalBaseUrl();
+    return standInWebBase(base) ?? base;
   }
 
   /** The sign-in (token service) base URL. */
@@ -133,4 +138,18 @@ function servicePrefix(service: string): string {
     default:
       return `api/${service}-test/`;
   }
+}
+
+/** The stand-in's web pages for a placeholder base; undefined for a real host or without the stand-in. */
+function standInWebBase(base: string): string | undefined {
+  if (import.meta.env.VITE_STAND_IN_BACKEND === 'off' || typeof window === 'undefined') return undefined;
+  let host: string;
+  try {
+    host = new URL(base).hostname;
+  } catch {
+    return undefined;
+  }
+  if (!host.endsWith('.example')) return undefined;
+  const root = (import.meta.env.BASE_URL ?? '/').replace(/\/*$/, '/');
+  return `${window.location.origin}${root}stand-in/web.html?p=`;
 }

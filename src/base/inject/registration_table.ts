@@ -12,7 +12,7 @@ export type RowBuilder = 'module' | 'constructor';
 export interface RegistrationRow {
   /** The registered type's name (its static `typeName`). */
   readonly typeName: string;
-  /** The owning area (subsystem number). */
+  /** The owning area, by the area's order. */
   readonly area: number;
   /** Built by the request-model module over the shared client, or by the view model's own constructor. */
   readonly builder: RowBuilder;

@@ -81,6 +81,33 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 }
 
 /**
+ * A whole number: an edit that would put anything but digits into the field (a point, a sign, a
+ * blank) is refused as a whole, so "1.5" never turns into "15"; so is one that would make it longer
+ * than `maxDigits`.
+ */
+export class IntegerTextInputFormatter implements TextInputFormatter {
+  constructor(readonly maxDigits: number) {}
+
+  formatEditUpdate(oldValue: FieldValue, newValue: FieldValue): FieldValue {
+    const { text } = newValue;
+    if (!/^\d*$/.test(text)) return oldValue;
+    if (this.maxDigits >= 0 && text.length > this.maxDigits) return oldValue;
+    return newValue;
+  }
+}
+
+/** The digits of the largest whole number a field takes (1 to 9; 9 when there is no sound maximum). */
+export function integerDigitsOf(maxValue: number): number {
+  if (!Number.isFinite(maxValue) || maxValue < 0) return 9;
+  return Math.min(9, Math.max(1, String(Math.trunc(maxValue)).length));
+}
+
+/** The rules of a whole-number field whose value is at most `maxValue`. */
+export function integerFieldFormatters(maxValue: number): readonly TextInputFormatter[] {
+  return [new IntegerTextInputFormatter(integerDigitsOf(maxValue))];
+}
+
+/**
  * At most `maxLength` characters (UTF-16 units): a longer text is cut, and a field that is already
  * full keeps its text.
  */

@@ -77,11 +77,37 @@ describe('CommonStepper', () => {
 
   it('refuses a tenth digit and anything but digits with the default rules', async () => {
     const onTextChanged = vi.fn();
-    const { user } = setup({ onTextChanged });
+    const { user } = setup({ onTextChanged, maxValue: 999999999 });
     await user.clear(box());
     await user.type(box(), '12a3456789012');
     expect(box().value).toBe('123456789');
     expect(onTextChanged).toHaveBeenLastCalledWith('123456789');
+  });
+
+  it.each([
+    [100, '1234', '123'],
+    [5, '57', '5'],
+    [12, '0', '0'],
+    [0, '12', '1'],
+  ])('with maximum %i, typing %j stops at %j', async (maxValue, typed, shown) => {
+    const { user } = setup({ maxValue, minValue: 0 });
+    await user.clear(box());
+    await user.type(box(), typed);
+    expect(box().value).toBe(shown);
+  });
+
+  it('"1.5" cannot be typed or pasted: the point is refused, never read as 15', async () => {
+    const onTextChanged = vi.fn();
+    const { user, onValueChanged } = setup({ onTextChanged, maxValue: 100, initialValue: 1 });
+    await user.clear(box());
+    await user.paste('1.5');
+    expect(box().value).toBe('');
+    await user.type(box(), '1.');
+    expect(box().value).toBe('1');
+    expect(onTextChanged.mock.calls.map((c) => c[0])).not.toContain('1.5');
+    expect(onTextChanged.mock.calls.map((c) => c[0])).not.toContain('15');
+    await user.click(document.body);
+    expect(onValueChanged).toHaveBeenLastCalledWith(1);
   });
 
   it("shows the caller's value again when the caller does not take the change", async () => {

@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
 import { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import {
-  FilteringTextInputFormatter,
-  LengthLimitingTextInputFormatter,
+  IntegerTextInputFormatter,
+  integerFieldFormatters,
   type TextInputFormatter,
 } from '@/components/input/text_input_formatter';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -23,7 +23,7 @@ export interface CommonStepperProps {
   value?: number;
   maxValue: number;
   minValue: number;
-  /** Rules for typed text; digits only and at most 9 characters by default. */
+  /** Rules for typed text; by default a whole number of at most the maximum's digits. */
   inputFormatters?: readonly TextInputFormatter[];
   /** The committed value, after a button tap or when the box loses focus. */
   onValueChanged: (value: number) => void;
@@ -37,9 +37,9 @@ export interface CommonStepperProps {
   onAddBeyondMax?: () => void;
 }
 
+/** A whole number of at most nine digits. */
 export const defaultStepperFormatters: readonly TextInputFormatter[] = Object.freeze([
-  FilteringTextInputFormatter.allow('[0-9]'),
-  new LengthLimitingTextInputFormatter(9),
+  new IntegerTextInputFormatter(9),
 ]);
 
 export function StepperIcon({
@@ -82,7 +82,7 @@ export function CommonStepper({
   value,
   maxValue,
   minValue,
-  inputFormatters = defaultStepperFormatters,
+  inputFormatters,
   onValueChanged,
   onTextChanged,
   isLarge = false,
@@ -122,6 +122,10 @@ export function CommonStepper({
     return () => focusNode.removeListener(onFocus);
   }, [controller, focusNode]);
 
+  const formatters = useMemo(
+    () => inputFormatters ?? integerFieldFormatters(maxValue),
+    [inputFormatters, maxValue],
+  );
   const n = stepperBoxNumber(value !== undefined ? String(value) : controller.text);
   const canAdd = !disabled && n < maxValue;
   const canReduce = !disabled && minValue < n;
@@ -150,7 +154,7 @@ export function CommonStepper({
         <TextField
           controller={controller}
           focusNode={focusNode}
-          formatters={inputFormatters}
+          formatters={formatters}
           readOnly={textReadOnly || disabled}
           placeholder={hintText}
           inputMode="numeric"

@@ -3,7 +3,8 @@ import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation
 import type { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import { stepperBoxNumber } from './stepper_number';
-import { StepperIcon, defaultStepperFormatters } from './common_stepper';
+import { integerFieldFormatters } from '@/components/input/text_input_formatter';
+import { StepperIcon } from './common_stepper';
 import styles from './stepper.module.css';
 
 export interface ZHCommonStepperProps {
@@ -71,7 +72,7 @@ export function ZHCommonStepper({
         <TextField
           controller={controller}
           focusNode={focusNode}
-          formatters={defaultStepperFormatters}
+          formatters={integerFieldFormatters(maxValue)}
           inputMode="numeric"
           textAlign="center"
           className={styles.input}

@@ -10,6 +10,12 @@ import type { ReactNode } from 'react';
  * the URL or the history.
  */
 
+/**
+ * The key of a host dialog's data telling whether the caller is one of this module's pages
+ * (`false` when a native page borrowed the dialog); the host and the development host send it.
+ */
+export const IS_MODULE_PAGE_KEY = 'isModulePage';
+
 /** An argument map from text keys to values (texts, numbers, booleans, lists, maps, bytes). */
 export type HostArgs = Record<string, unknown>;
 

@@ -1,4 +1,5 @@
 export {
+  IS_MODULE_PAGE_KEY,
   USER_CHANNEL_PREFIX,
   UserChannelMethods,
   UserChannelNames,

@@ -5,8 +5,9 @@
  *   window.parent.postMessage({ bridge: 'VimoAppBridge', handler: 'vimoHandler', args: ['handleWarehousing'] }, '*');
  *
  * The app answers only messages that come from its own frame (`event.source`) and from an origin
- * it trusts (`event.origin`); everything else is dropped with a console line. Nothing is sent
- * back to the page.
+ * it trusts (`event.origin`); everything else is dropped with a console line. An accepted call is
+ * answered to that frame alone, at its own origin, with `{ bridge, handler, answer }` (the call's
+ * first argument), so a page can tell that the app heard it.
  */
 
 /** The bridge name the web pages post under; shared with the back end's web front. */
@@ -39,6 +40,13 @@ export function originOf(address: string): string | null {
   }
 }
 
+/** What the app posts back to the page for an accepted call. */
+export interface BridgeAnswer {
+  bridge: typeof WEB_BRIDGE_NAME;
+  handler: string;
+  answer: unknown;
+}
+
 export interface FrameBridgeOptions {
   /** The frame whose window may speak. */
   frame: () => HTMLIFrameElement | null;
@@ -68,6 +76,16 @@ export function listenToFrame(options: FrameBridgeOptions): () => void {
       return;
     }
     options.onCall(call);
+    const answer: BridgeAnswer = {
+      bridge: WEB_BRIDGE_NAME,
+      handler: call.handler,
+      answer: call.args[0] ?? null,
+    };
+    try {
+      (event.source as Window).postMessage(answer, event.origin);
+    } catch {
+      // The frame went away in the meantime.
+    }
   };
   target.addEventListener('message', listener);
   return () => target.removeEventListener('message', listener);

@@ -1,7 +1,7 @@
 import type { RouteArea } from './define';
 
-function area(key: string, subsystem: number, label: string, folder: string): RouteArea {
-  return Object.freeze({ key, subsystem, label, folder });
+function area(key: string, order: number, label: string, folder: string): RouteArea {
+  return Object.freeze({ key, order, label, folder });
 }
 
 /**

@@ -28,7 +28,8 @@ export type ContainerEntryKind = 'normalMap' | 'custom' | 'transparent';
 
 export interface RouteArea {
   readonly key: string;
-  readonly subsystem: number;
+  /** The area's order among the module's areas. */
+  readonly order: number;
   /** Chinese name of the area, shown on placeholders. */
   readonly label: string;
   /** Folder of the area's pages under `src/`. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, within, fireEvent, screen, waitFor } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -57,6 +57,21 @@ describe('EmptyCommonPage', () => {
     const result = open('selectDate', data);
     fireEvent.click(await screen.findByText('关闭', undefined, { timeout: 4000 }));
     await waitFor(() => expect(result).toHaveBeenCalledWith({ selectDate: expected }));
+    expect(stackNames()).toEqual(['/appMain']);
+  });
+
+  it('"selectDate" opens the shared date sheet, one tap picks a day and confirm returns it', async () => {
+    const result = open('selectDate');
+    const sheet = await screen.findByTestId('date-sheet-detail', undefined, { timeout: 4000 });
+    const cell = within(sheet)
+      .getAllByRole('gridcell')
+      .filter((c) => c.getAttribute('data-day') === '1')
+      .at(-1)!;
+    fireEvent.click(cell);
+    fireEvent.click(within(sheet).getByText('确认'));
+    await waitFor(() =>
+      expect(result).toHaveBeenCalledWith({ selectDate: format(new Date(), 'yyyy-MM-01') }),
+    );
     expect(stackNames()).toEqual(['/appMain']);
   });
 

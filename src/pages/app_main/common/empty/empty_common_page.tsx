@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { CalendarDetailPage } from '@/components/calendar/calendar_detail_page';
+import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { BillingDialog } from '@/components/qv_kit/business_dialog';
@@ -6,6 +8,7 @@ import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { DialogAppleListBean } from '@/models/dialog_apple_style_list';
 import { parseJson } from '@/net/json';
 import { systemPlatform } from '@/platform/device/system_platform';
+import { IS_MODULE_PAGE_KEY } from '@/platform/host/host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
@@ -15,10 +18,9 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { DisUnMatchProductDialogWidget, UnMatchProductList } from './dis_un_match_product_dialog';
-import { dayText, OneDayDateSheet, parseDay } from './one_day_date_sheet';
+import { dayText, parseDay } from './day_text';
 
-/** The key of the "showWakePhoneDialog" data telling whether the caller is a page of this module. */
-export const IS_MODULE_PAGE_KEY = 'isFlutterPage';
+export { IS_MODULE_PAGE_KEY };
 export const UN_MATCH_DIALOG_TAG = 'DisUnMatchProductDialogWidget';
 
 /** Where the collect-balance dialog was opened from. */
@@ -90,6 +92,7 @@ interface Shown {
 function showSelectDate(page: PageContextValue | null, data: unknown, shown: Shown): void {
   let chosen = typeof data === 'string' && parseDay(data) ? data : dayText(new Date());
   let confirmed = false;
+  const bean = new DateAndTypeBean({ startTime: chosen, isLimitToday: true, isSingleClick: true });
   shown.handle = overlay.showDialog({
     position: 'bottom',
     animate: false,
@@ -97,21 +100,23 @@ function showSelectDate(page: PageContextValue | null, data: unknown, shown: Sho
     maskColor: 'rgba(0, 0, 0, 0.3)',
     bindPage: page?.uniqueId ?? true,
     content: (h) => (
-      <OneDayDateSheet
-        startTime={chosen}
-        onConfirm={(day) => {
-          LogUtil2.d(`selectDateDialog# callBack result.startTime:${day ?? null}`);
-          if (day) chosen = day;
+      <CalendarDetailPage.View
+        arguments={{ data: bean, needClearHistory: true }}
+        callBack={(result) => {
+          LogUtil2.d(`selectDateDialog# callBack result.startTime:${result.startTime ?? null}`);
+          if (result.startTime) chosen = result.startTime;
           confirmed = true;
-          h.dismiss();
         }}
-        onClose={() => h.dismiss()}
+        close={() => h.dismiss()}
       />
     ),
     onDismiss: (_r, reason) => {
       if (reason === 'page' || shown.cancelled) return;
-      LogUtil2.d(`selectDateDialog# ${confirmed ? 'confirmed' : 'closed'} ${chosen}`);
-      closePage(page, { selectDate: chosen });
+      // The sheet closes itself before it hands back its result: the page closes a moment later.
+      queueMicrotask(() => {
+        LogUtil2.d(`selectDateDialog# ${confirmed ? 'confirmed' : 'closed'} ${chosen}`);
+        closePage(page, { selectDate: chosen });
+      });
     },
   });
 }

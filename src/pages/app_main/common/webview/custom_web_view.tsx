@@ -1,6 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { PullToRefresh } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { listenToFrame, originOf, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
 import type { CustomWebViewController } from './custom_web_view_controller';
 import { safeFrameAddress, trustedOrigins, webFrontOrigin } from './web_address';
 import styles from './custom_web_view.module.css';
@@ -16,7 +19,11 @@ export interface CustomWebViewProps {
   onLoadStop?: (controller: CustomWebViewController, url: string) => void;
   /** The handle the owner keeps for going back and reloading. */
   controller: CustomWebViewController;
+  /** How long a load may take before the page shows its error; 15 seconds by default. */
+  loadTimeLimitMs?: number;
 }
+
+export const WEB_LOAD_TIME_LIMIT_MS = 15_000;
 
 /**
  * An embedded web page with the app's script bridge. Only http(s) pages (or the app's own files)
@@ -29,8 +36,22 @@ export function CustomWebView({
   isLocal = false,
   onLoadStop,
   controller,
+  loadTimeLimitMs = WEB_LOAD_TIME_LIMIT_MS,
 }: CustomWebViewProps) {
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  // Every load attempt (first, pull, retry) restarts the time limit; past it the error shows instead.
+  const [attempt, setAttempt] = useState(0);
+  const [timedOut, setTimedOut] = useState(false);
+  const loaded = useRef(false);
+  const refreshDone = useRef<(() => void) | null>(null);
+  // The frame comes and goes with the error view: the controller always holds the current one.
+  const attachFrame = useCallback(
+    (el: HTMLIFrameElement | null) => {
+      frameRef.current = el;
+      controller.attach(el);
+    },
+    [controller],
+  );
   const latest = useRef({ callback, onLoadStop, url });
   latest.current = { callback, onLoadStop, url };
   const address = safeFrameAddress(url, isLocal);
@@ -55,31 +76,88 @@ export function CustomWebView({
   }, [controller, isLocal]);
 
   useEffect(() => {
+    if (!address) return;
+    loaded.current = false;
+    const timer = setTimeout(() => {
+      if (loaded.current) return;
+      LogUtil2.d(`onReceivedError: no load within ${loadTimeLimitMs} ms: ${address}`);
+      refreshDone.current?.();
+      setTimedOut(true);
+    }, loadTimeLimitMs);
+    return () => clearTimeout(timer);
+  }, [address, attempt, loadTimeLimitMs]);
+
+  // A reload (the pull, or the owner) restarts the time limit.
+  useEffect(
+    () =>
+      controller.onReloadRequested(() => {
+        loaded.current = false;
+        setAttempt((n) => n + 1);
+      }),
+    [controller],
+  );
+
+  useEffect(() => {
     if (url && !address) LogUtil2.d('shouldOverrideUrlLoading: refused an address that is not http(s)');
     else if (address) LogUtil2.d(`onLoadStart: ${address}`);
   }, [url, address]);
 
   if (!address) return <div className={styles.empty} data-testid="web-view-empty" />;
 
+  const retry = () => {
+    LogUtil2.d(`web view retry: ${address}`);
+    setTimedOut(false);
+    loaded.current = false;
+    setAttempt((n) => n + 1);
+  };
+
+  if (timedOut) {
+    return (
+      <div className={styles.failed} data-testid="web-view-failed" role="alert">
+        <img className={styles.failedImage} src={assetUrl(Util.getImgPath('icon_default_empty'))} alt="" />
+        <div className={styles.failedText}>页面加载失败，请检查网络后重试</div>
+        <button type="button" className={styles.retry} onClick={retry}>
+          重试
+        </button>
+      </div>
+    );
+  }
+
   return (
     <div className={styles.box}>
-      <iframe
-        ref={frameRef}
-        className={styles.frame}
-        title="web-view"
-        data-testid="web-view-frame"
-        src={address}
-        referrerPolicy="no-referrer"
-        // No top navigation and no plugins for any page; the web front keeps its scripts and forms.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-downloads allow-modals"
-        allow={trusted ? 'camera; microphone; fullscreen; autoplay' : undefined}
-        onLoad={() => {
-          controller.onLoad();
-          LogUtil2.d(`onLoadStop: ${address}`);
-          latest.current.onLoadStop?.(controller, latest.current.url);
-        }}
-        onError={() => LogUtil2.d(`onReceivedError: ${address}`)}
-      />
+      <PullToRefresh
+        onRefresh={() =>
+          new Promise<void>((resolve) => {
+            refreshDone.current = resolve;
+            controller.reload();
+          })
+        }
+      >
+        <iframe
+          ref={attachFrame}
+          className={styles.frame}
+          title="web-view"
+          data-testid="web-view-frame"
+          src={address}
+          referrerPolicy="no-referrer"
+          // No top navigation and no plugins for any page; the web front keeps its scripts and forms.
+          sandbox="allow-scripts allow-same-origin allow-forms allow-downloads allow-modals"
+          allow={trusted ? 'camera; microphone; fullscreen; autoplay' : undefined}
+          onLoad={() => {
+            loaded.current = true;
+            refreshDone.current?.();
+            refreshDone.current = null;
+            controller.onLoad();
+            LogUtil2.d(`onLoadStop: ${address}`);
+            latest.current.onLoadStop?.(controller, latest.current.url);
+          }}
+          onError={() => {
+            refreshDone.current?.();
+            refreshDone.current = null;
+            LogUtil2.d(`onReceivedError: ${address}`);
+          }}
+        />
+      </PullToRefresh>
     </div>
   );
 }

@@ -10,6 +10,15 @@ export class CustomWebViewController {
   private depth = 0;
   private loads = 0;
   private goingBack = false;
+  private reloadListener: (() => void) | null = null;
+
+  /** The view hears every reload, to restart its time limit; returns the function that stops it. */
+  onReloadRequested(listener: () => void): () => void {
+    this.reloadListener = listener;
+    return () => {
+      if (this.reloadListener === listener) this.reloadListener = null;
+    };
+  }
 
   /** The component hands over its frame (null when it goes). */
   attach(frame: HTMLIFrameElement | null): void {
@@ -54,6 +63,7 @@ export class CustomWebViewController {
   reload(): void {
     const frame = this.frame;
     if (!frame) return;
+    this.reloadListener?.();
     try {
       frame.contentWindow?.location.reload();
     } catch {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { EnvironmentConfig } from '@/config/environment_config';
@@ -21,6 +21,7 @@ import {
   nextBoxHeight,
   sanitizeFragment,
 } from './common_web_view_list_container';
+import { CustomWebView } from './custom_web_view';
 import { CustomWebViewController } from './custom_web_view_controller';
 import { safeFrameAddress, webFrontOrigin } from './web_address';
 
@@ -175,6 +176,19 @@ describe('the in-app web view page', () => {
     );
   });
 
+  it('answers an accepted call to its own frame at the page origin only', async () => {
+    const frame = await openWebView();
+    const answer = vi.spyOn(frame.contentWindow!, 'postMessage');
+    post(frame, 'handleWarehousing');
+    expect(answer).toHaveBeenCalledWith(
+      { bridge: WEB_BRIDGE_NAME, handler: WEB_VIEW_HANDLER, answer: 'handleWarehousing' },
+      webFrontOrigin(),
+    );
+    answer.mockClear();
+    post(frame, 'handleWarehousing', { origin: 'https://evil.example' });
+    expect(answer).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a foreign origin', { origin: 'https://evil.example' }],
     ['another window', { source: window }],
@@ -213,6 +227,32 @@ describe('the in-app web view page', () => {
     await openWebView();
     act(() => screen.getAllByLabelText('返回').at(-1)!.click());
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
+  });
+});
+
+describe('the load time limit', () => {
+  it('shows the error with "重试" when the page does not load in time; "重试" loads it again', async () => {
+    const controller = new CustomWebViewController();
+    render(
+      <CustomWebView
+        url="https://slow.vimo.example/page"
+        controller={controller}
+        callback={() => {}}
+        loadTimeLimitMs={40}
+      />,
+    );
+    const frame = screen.getByTestId('web-view-frame');
+    expect(await screen.findByTestId('web-view-failed', undefined, { timeout: 1000 })).toHaveTextContent(
+      '页面加载失败',
+    );
+    expect(screen.queryByTestId('web-view-frame')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    const again = screen.getByTestId('web-view-frame');
+    expect(again).not.toBe(frame);
+    fireEvent.load(again);
+    await new Promise((r) => setTimeout(r, 80));
+    expect(screen.queryByTestId('web-view-failed')).toBeNull();
+    expect(controller.attached).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { AddressDialog } from '@/components/address';
 import { checkAppVersion } from '@/components/app_update';
 import { CalendarTimeDialog } from '@/components/appointment';
 import { FeedbackDialog } from '@/components/approval_opinion';
+import { BillingWarnDialog, RESTRICTED_TITLE, WarnRichText } from '@/components/billing_warn';
 import { CalendarDialog } from '@/components/calendar';
 import { BigNormalDialog, NormalDialog } from '@/components/dialog';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -64,16 +65,20 @@ function pushRoutePage(routeName: string, args: RouteArgs, transparent: boolean)
     : RouteUtil.push(build(), { name: routeName });
 }
 
-/** The notice of a button whose screen, dialog or operation is not part of the app yet. */
+/**
+ * The notice of a button whose screen, dialog or operation is not part of the app yet. The name
+ * goes to the log and the notice's data, never into its text.
+ */
 export function showNotBuilt(name: string): void {
+  LogUtil2.d(`catalogue: not built yet ${name}`);
   overlay.showDialog({
     position: 'center',
     tag: 'LookCatalogueNotBuilt',
     keepSingle: true,
     content: (h) => (
       <div className={styles.notice} data-testid="catalogue-not-built" data-name={name}>
-        <h2 className={styles.noticeTitle}>未实现：{name}</h2>
-        <p className={styles.noticeText}>该功能尚未接入，敬请期待</p>
+        <h2 className={styles.noticeTitle}>该功能暂未开放</h2>
+        <p className={styles.noticeText}>敬请期待</p>
         <button type="button" className={styles.noticeButton} onClick={() => h.dismiss()}>
           关闭
         </button>
@@ -103,6 +108,21 @@ function logApprovalFilter(groups: FilterSimpleBean[], action: number): void {
     selected: g.selectedIndexes.map((i) => g.optionNames[i]),
   }));
   LogUtil2.d(`这里监听到点击事件了：${stringifyJson({ action, groups: chosen })}`);
+}
+
+/** The rich text of "开单预警 双按钮": the restriction, its end in red, and what a late answer costs. */
+export function billingWarnTwoButtonContent(limitTime: string) {
+  return (
+    <span style={{ whiteSpace: 'pre-wrap' }}>
+      <WarnRichText
+        pieces={[
+          { text: '您已存在10个及以上已安装未出库订单，请在', code: 'r143b' },
+          { text: limitTime, code: 's14e3' },
+          { text: '前确认出库即可继续开单。\n\n 若未及时处理，将延迟2小时的限制时间。', code: 'r143b' },
+        ]}
+      />
+    </span>
+  );
 }
 
 type Operation = (state: LookCatalogueState) => void;
@@ -178,7 +198,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
     StockDialog.showApprovalFilterDialog(0, state, logApprovalFilter),
   'FeedbackDialog.showDialog': () => FeedbackDialog.showDialog('', () => {}),
   CZApplicationDetailOrderCodeDialog: notBuilt('CZApplicationDetailOrderCodeDialog'),
-  'BillingWarnDialog.showTwoButtonDialog': notBuilt('BillingWarnDialog.showTwoButtonDialog'),
+  'BillingWarnDialog.showTwoButtonDialog': () => {
+    void BillingWarnDialog.showTwoButtonDialog(
+      billingWarnTwoButtonContent(S.billingLimitTime),
+      RESTRICTED_TITLE,
+    ).then((r) => LogUtil2.d(r === true ? '点击了确定' : '点击了取消'));
+  },
   'CalendarTimeDialog.showChooseDateAndTime': () => {
     CalendarTimeDialog.showChooseDateAndTime(timePickerBean(new Date()), (r) => {
       // "暂不预约" hands back nothing: then there is no time to show
@@ -198,7 +223,9 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
     const json = stringifyJson([{ skuName: S.skuName, skuCode: S.skuCode, number: 1 }]);
     void pushRoutePage('barcodeErrorDialogPage', { json }, true);
   },
-  TestPage: notBuilt('TestPage'),
+  TestPage: () => {
+    void import('@/pages/test').then((m) => RouteUtil.push(<m.TestPage />, { name: 'TestPage' }));
+  },
   CommonSelectStorePage: (state) => {
     void pushRoutePage(
       'commonSelectStorePage',

@@ -8,6 +8,8 @@ export const Samples = {
   // ---- organisations and people ----
   shopOrgId: '1486259836150411266',
   shopName: '上海浦东张江维墨专卖店',
+  /** When a sample billing restriction ends. */
+  billingLimitTime: '2024-03-20 18:00:00',
   dealerOrgId: '1523345098765432101',
   dealerUserId: '1523345302214582273',
   phone: '13816027745',
@@ -51,9 +53,10 @@ export const Samples = {
   prizePicture: 'https://img.vimo.example/prize/rice-cooker-4l.png',
 
   // ---- stock documents ----
-  receiptId: '1769201156330283010',
-  partialReceiptId: '1769201156330283021',
-  stockedReceiptId: '1769201156330283032',
+  /** Received receipts the stand-in back end holds: a purchase, a sales return, a transfer. */
+  receiptId: '1795512036478920705',
+  partialReceiptId: '1795600011223344556',
+  stockedReceiptId: '1795700099887766554',
   outReceiptId: '1769388412270350338',
   inventoryCode: 'PD202403150003',
   dealerInventoryId: '1769655120993247233',

@@ -802,7 +802,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       17,
       '开单预警 单按钮',
       route('BillingWarnDialogEmojiPage', {
-        richTextList: lazy(() => [{ text: '当前已有3家门店已被限制开单，请及时确认出库。', font: 'r143b' }]),
+        richTextList: lazy(() => [{ '当前已有3家门店已被限制开单，请及时确认出库。': 'r143b' }]),
         isSingle: true,
         emojiType: 2,
       }),

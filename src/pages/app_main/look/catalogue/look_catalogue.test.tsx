@@ -116,11 +116,12 @@ describe('the catalogue page', () => {
     expect(overlay.hasDialog()).toBe(false);
   });
 
-  it('shows a closable notice for a screen the app does not have yet', () => {
+  it('shows a closable notice for a screen the app does not have yet, without a developer name', () => {
     mountShell();
-    tap(openSection('其他'), '测试页面');
+    tap(openSection('其他'), '以旧换新弹窗');
     const notice = screen.getByTestId('catalogue-not-built');
-    expect(notice).toHaveTextContent('未实现：TestPage');
+    expect(notice).toHaveTextContent('该功能暂未开放');
+    expect(notice).not.toHaveTextContent(/未实现|DepreciationCategoryDialog/);
     fireEvent.click(within(notice).getByRole('button', { name: '关闭' }));
     expect(screen.queryByTestId('catalogue-not-built')).toBeNull();
     expect(pageStack.entries).toHaveLength(1);

@@ -63,7 +63,11 @@ export function ConfirmInstockReceiptItem(props: ConfirmInstockReceiptItemProps)
       {showDamaged && (
         <button type="button" className={styles.itemLine} onClick={onDamagedTap} data-testid="damaged-line">
           <span>包装破损</span>
-          <span className={styles.damaged}>
+          <span
+            className={
+              (bean?.wornBean?.num ?? 0) > 0 ? `${styles.damaged} ${styles.damagedSome}` : styles.damaged
+            }
+          >
             {bean?.wornBean?.num ?? 0}
             <img
               src={assetUrl('assets/images/icon_stock_detail_arrow_right.png')}

@@ -219,6 +219,38 @@ describe('returns and transfers', () => {
   });
 });
 
+describe('one submission per confirm', () => {
+  it('a synchronous double tap opens one dialog and sends once', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    captureConfirm();
+    server.use(
+      http.post('*/receipt/v2/enter/confirm', async ({ request }) => {
+        bodies.push(parseJson(await request.text()) as Record<string, unknown>);
+        await held;
+        return json({ code: 1000, data: 'https://x/sign?receiptRecordId=17955', message: '操作成功' });
+      }),
+    );
+    vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+    await openConfirm('调拨');
+    plus(items()[2]);
+    fireEvent.click(bottomButton());
+    fireEvent.click(bottomButton());
+    expect(await screen.findAllByText('您确认入库吗？')).toHaveLength(1);
+    const sure = screen.getByText('确定');
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    await settle(80);
+    // While the request is under way another tap neither asks nor sends.
+    fireEvent.click(bottomButton());
+    await settle(40);
+    expect(screen.queryByText('您确认入库吗？')).toBeNull();
+    release();
+    await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
+    expect(bodies).toHaveLength(1);
+  });
+});
+
 describe('refusals', () => {
   const dialogText: [string, string][] = [
     ['3105', '仓库商品处于正在盘点中，无法处理。请盘库完成后再操作！'],

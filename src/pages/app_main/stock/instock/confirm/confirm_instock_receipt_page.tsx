@@ -24,6 +24,7 @@ import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { StockRefreshList } from '../common/stock_refresh_list';
 import { ReceiptKindText } from '../common/receipt_kind';
 import { EditWornBean } from './bean/edit_worn_bean';
@@ -210,6 +211,7 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
   const typeStr = textArg(args, 'type');
   const first = useRef(true);
   const extras = useRef<ConfirmExtras>(readExtras(args));
+  const guard = useSubmitGuard();
   const countMapRef = useRef<CountMap>(new Map());
   const countMap = countMapRef.current;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -335,7 +337,7 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
     }
   };
 
-  const requestForSubmit = () => {
+  const requestForSubmit = (): Promise<unknown> | undefined => {
     if (isPurchase) {
       const over = rows.some((line) => (line.wornBean?.num ?? 0) > (countMap.get(line.skuCode ?? '') ?? 0));
       if (over) {
@@ -343,7 +345,7 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
         return;
       }
     }
-    void vm.confirm(countMap, extras.current, onSuccess, (res) => {
+    return vm.confirm(countMap, extras.current, onSuccess, (res) => {
       delete extras.current.img;
       showConfirmError(res, () => vm.clearStore());
     });
@@ -352,26 +354,31 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
   const confirm = () => {
     if (!canConfirm || vm.isSubmitting) return;
     if (voucherMode && center.getVoucher().length === 0 && !extras.current.img) {
-      void RouteUtil.pushTransparent<{ reassons?: unknown; remarks?: unknown; img?: unknown }>(
-        <ConfirmInstockRemindWindow params={{ type: QUICK_PURCHASE_TYPE }} />,
-        { name: 'confirmInstockRemindWindow' },
-      ).then((r) => {
-        if (!r) return;
-        const text = (v: unknown) => (typeof v === 'string' ? v : '');
-        extras.current.remarks = text(r.remarks);
-        extras.current.reassons = text(r.reassons);
-        extras.current.img = text(r.img);
-        requestForSubmit();
-      });
+      guard.run(() =>
+        RouteUtil.pushTransparent<{ reassons?: unknown; remarks?: unknown; img?: unknown }>(
+          <ConfirmInstockRemindWindow params={{ type: QUICK_PURCHASE_TYPE }} />,
+          { name: 'confirmInstockRemindWindow' },
+        ).then((r) => {
+          if (!r) return;
+          const text = (v: unknown) => (typeof v === 'string' ? v : '');
+          extras.current.remarks = text(r.remarks);
+          extras.current.reassons = text(r.reassons);
+          extras.current.img = text(r.img);
+          return requestForSubmit();
+        }),
+      );
       return;
     }
-    const handle = NormalDialog.showNormalTipsDialog('操作提醒', '您确认入库吗？', {
-      hasTwoBtn: true,
-      positivePress: () => {
-        handle?.dismiss();
-        requestForSubmit();
-      },
-    });
+    guard.confirmThen((go) => {
+      const handle = NormalDialog.showNormalTipsDialog('操作提醒', '您确认入库吗？', {
+        hasTwoBtn: true,
+        positivePress: () => {
+          go();
+          handle?.dismiss();
+        },
+      });
+      return handle;
+    }, requestForSubmit);
   };
 
   let body: ReactNode;

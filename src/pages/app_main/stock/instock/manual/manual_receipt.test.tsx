@@ -297,9 +297,19 @@ describe('a manual receipt from start to success', () => {
     const bar = screen.getByText(/已选择商品/);
     expect(bar.textContent).toBe('已选择商品3套');
     await settle(250);
-    fireEvent.click(screen.getByText('确认入库', { selector: 'button' }));
-    fireEvent.click(await screen.findByText('确定'));
+    // A double tap opens one dialog, and a double tap on its "确定" sends once.
+    const sentBefore = manualInspection.count;
+    const confirmButton = screen.getByText('确认入库', { selector: 'button' });
+    fireEvent.click(confirmButton);
+    fireEvent.click(confirmButton);
+    expect(await screen.findAllByText('您确认入库吗？')).toHaveLength(1);
+    const sure = screen.getByText('确定');
+    fireEvent.click(sure);
+    fireEvent.click(sure);
+    fireEvent.click(confirmButton);
     await waitFor(() => expect(pageStack.top?.name).toBe('stockSuccessPage'));
+    expect(manualInspection.count - sentBefore).toBe(1);
+    expect(screen.queryByText('您确认入库吗？')).toBeNull();
     const body = JSON.parse(
       stringifyJson(manualInspection.lastBody).replace(/"storeId":(\d+)/, '"storeId":"$1"'),
     );

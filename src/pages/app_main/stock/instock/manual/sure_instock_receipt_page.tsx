@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useReducer } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -10,6 +10,7 @@ import { useStore } from '@/providers_config';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DocumentType } from '../document_success/document_type';
 import { AddInstockReceiptViewModel } from './add_instock_receipt_view_model';
 import { ManualReceiptInfo } from './add_instock_receipt_page';
@@ -28,7 +29,7 @@ export function SureInstockReceiptPage({ params }: { params?: RouteArgs }) {
   const store = useStore(AddCommodityStore);
   const vm = useScreenViewModel(AddInstockReceiptViewModel, params);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sending = useRef(false);
+  const guard = useSubmitGuard();
   const total = store.totalNum();
   const entries = [...store.commodityMap.values()];
 
@@ -40,32 +41,35 @@ export function SureInstockReceiptPage({ params }: { params?: RouteArgs }) {
       MyToastUtil.showFailedToast('商品信息有误，无法入库', { checkMsg: false });
       return;
     }
-    sending.current = true;
-    void vm
-      .confirm(
-        store.receiptBody,
-        (code) =>
-          RouteUtil.pushNamed('stockSuccessPage', { arguments: { code, type: DocumentType.instock, route } }),
-        (res) => showManualConfirmFailure(res, store, redraw),
-      )
-      .finally(() => (sending.current = false));
+    return vm.confirm(
+      store.receiptBody,
+      (code) =>
+        RouteUtil.pushNamed('stockSuccessPage', { arguments: { code, type: DocumentType.instock, route } }),
+      (res) => showManualConfirmFailure(res, store, redraw),
+    );
   };
 
   const confirm = () => {
-    if (total === 0 || sending.current) return;
+    if (total === 0 || guard.busy) return;
     const chosen = store.selectedStore;
     if (!chosen?.name || store.receiptBody?.storeId === undefined) {
       MyToastUtil.showNormalToast('请选择仓库');
       return;
     }
     const route = routeOf(params);
-    const handle = NormalDialog.showNormalTipsDialog('操作提醒', '您确认入库吗？', {
-      hasTwoBtn: true,
-      positivePress: () => {
-        handle?.dismiss();
-        send(route);
+    guard.confirmThen(
+      (go) => {
+        const handle = NormalDialog.showNormalTipsDialog('操作提醒', '您确认入库吗？', {
+          hasTwoBtn: true,
+          positivePress: () => {
+            go();
+            handle?.dismiss();
+          },
+        });
+        return handle;
       },
-    });
+      () => send(route),
+    );
   };
 
   return (

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { historyRows } from '@mocks/stock_in/history';
+import { voucherShortText } from './widget/instock_detail_info';
 import { json } from '@mocks/user/handlers';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { pageStack } from '@/routes/container/page_stack';
@@ -199,7 +200,8 @@ describe('the receipt detail screen', () => {
   });
 
   const rows = historyRows();
-  const unevaluated = rows.findIndex((r, i) => r.type === 0 && i % 3 !== 1);
+  // A purchase with a scanned voucher and no evaluation yet.
+  const unevaluated = rows.findIndex((r, i) => r.type === 0 && i % 3 !== 1 && i % 2 === 0);
 
   it('opens collapsed, expands the purchase rows and offers the logistics actions', async () => {
     const saved = vi.spyOn(PreferenceUtils, 'saveBool');
@@ -212,6 +214,11 @@ describe('the receipt detail screen', () => {
     for (const label of ['收货凭证', '入库仓库', '第三仓单号', '入库时间', '操作人']) {
       expect(within(info).getByText(label)).toBeInTheDocument();
     }
+    // The scanned voucher shows as its short code, not as a raw address; a tap shows it whole.
+    expect(within(info).queryByText(/https?:/)).toBeNull();
+    expect(within(info).queryByText('无凭证原因')).toBeNull();
+    fireEvent.click(within(info).getByRole('button', { name: /^PZ/ }));
+    expect(await screen.findByText(/^https:\/\/wl\.vimo\.example\/sign\?/)).toBeInTheDocument();
     const bar = screen.getByTestId('logistics-bar');
     expect(within(bar).getByText('物流评价')).toBeInTheDocument();
     expect(within(bar).getByText('物流签收码')).toBeInTheDocument();
@@ -305,5 +312,16 @@ describe('purchase barcode sheet', () => {
     expect(within(blocks[0]).getByText('单机')).toBeInTheDocument();
     expect(within(blocks[0]).getByText('A2')).toBeInTheDocument();
     expect(within(blocks[1]).getByText('套机')).toBeInTheDocument();
+  });
+});
+
+describe('voucherShortText', () => {
+  it.each([
+    ['FX2024061200088', 'FX2024061200088'],
+    ['https://wl.vimo.example/sign?brokerCode=B0021&code=PZ2024', 'PZ2024'],
+    ['https://h5.vimo.example/#/pages/sign?code=PZ9', 'PZ9'],
+    ['https://h5.vimo.example/sign?x=1', 'h5.vimo.example'],
+  ])('%s shows as %s', (code, shown) => {
+    expect(voucherShortText(code)).toBe(shown);
   });
 });

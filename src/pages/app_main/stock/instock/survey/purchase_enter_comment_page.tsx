@@ -2,6 +2,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { Util } from '@/utils/tool/util';
 import { useSubjectValue } from '../common/use_subject_value';
 import {
@@ -22,6 +23,7 @@ export function PurchaseEnterCommentPage({ params }: { params: { receiptRecordId
   const submitted = useSubjectValue(vm.submittedSubject);
   const names = commentEmoji(useSubjectValue(vm.commentStateSubject));
   const close = () => RouteUtil.pop();
+  const guard = useSubmitGuard();
   return (
     <PageFrame appBar={null} bgColor="transparent" viewModel={vm} onPop={close}>
       <div className={styles.dim} onClick={close} data-testid="comment-dim">
@@ -46,7 +48,7 @@ export function PurchaseEnterCommentPage({ params }: { params: { receiptRecordId
                     key={face.status}
                     type="button"
                     className={styles.face}
-                    onClick={() => void vm.upload(face.status)}
+                    onClick={() => guard.run(() => vm.upload(face.status))}
                   >
                     <img src={assetUrl(Util.getImgPath(names[i]))} alt="" />
                     <span>{face.label}</span>

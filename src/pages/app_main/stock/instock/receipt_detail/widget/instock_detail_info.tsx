@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { TextIcon } from '@/components/button/buttons';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { CertificatePreviewPicture } from '@/pages/app_main/stock/outstock/widget/certificate_preview_dialog';
 import { Util } from '@/utils/tool/util';
@@ -18,6 +19,35 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
+/**
+ * A short form of a scanned voucher: a voucher that is a web address shows its "code" (or its
+ * host) on one line; a tap shows the whole voucher.
+ */
+export function voucherShortText(code: string): string {
+  if (!/^https?:\/\//i.test(code)) return code;
+  try {
+    const url = new URL(code);
+    const hash = url.hash.includes('?') ? new URLSearchParams(url.hash.slice(url.hash.indexOf('?'))) : null;
+    return url.searchParams.get('code') || hash?.get('code') || url.host;
+  } catch {
+    return code;
+  }
+}
+
+function VoucherText({ code }: { code: string }) {
+  const short = voucherShortText(code);
+  if (short === code) return <>{code}</>;
+  return (
+    <button
+      type="button"
+      className={styles.voucherLink}
+      onClick={() => NormalDialog.showNormalTipsDialog('收货凭证', code, { msgAlign: 'left' })}
+    >
+      {short}
+    </button>
+  );
+}
+
 /** The head of a received receipt; opens collapsed, showing only its kind. */
 export function InstockDetailInfo({ bean }: { bean: StockInDetailBean | undefined }) {
   const [collapsed, setCollapsed] = useState(true);
@@ -25,11 +55,20 @@ export function InstockDetailInfo({ bean }: { bean: StockInDetailBean | undefine
   const has = (v: string | undefined): v is string => v !== undefined && v !== '';
   return (
     <div className={styles.infoCard} data-testid="detail-info">
-      <CustomHeader title="单据信息" />
+      <CustomHeader
+        title="单据信息"
+        barMargin="0 10px 0 0"
+        titleStyle={{ fontSize: 18, lineHeight: 1.5 }}
+        padding="0 0 6px"
+      />
       <Row label="入库类型">{bean?.enterType ?? ''}</Row>
       {!collapsed && (
         <>
-          {purchase && has(bean?.voucherCode) && <Row label="收货凭证">{bean.voucherCode}</Row>}
+          {purchase && has(bean?.voucherCode) && (
+            <Row label="收货凭证">
+              <VoucherText code={bean.voucherCode} />
+            </Row>
+          )}
           {purchase && has(bean?.reason) && <Row label="无凭证原因">{bean.reason}</Row>}
           {purchase && has(bean?.supplementaryExplanation) && (
             <Row label="补充说明">{bean.supplementaryExplanation}</Row>

@@ -1,0 +1,56 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { DialogHandle } from '@/components/overlay/overlay_store';
+import { SubmitGuard } from './submit_guard';
+
+function fakeDialog() {
+  let close: () => void = () => {};
+  const closed = new Promise<undefined>((r) => (close = () => r(undefined)));
+  const handle = { closed } as unknown as DialogHandle;
+  return { handle, close };
+}
+
+describe('SubmitGuard', () => {
+  it('refuses a second run until the first task has settled, failed tasks included', async () => {
+    const guard = new SubmitGuard();
+    let finish: () => void = () => {};
+    const task = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    expect(guard.run(task)).toBe(true);
+    expect(guard.run(task)).toBe(false);
+    expect(task).toHaveBeenCalledTimes(1);
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(guard.busy).toBe(false);
+    expect(guard.run(() => Promise.reject(new Error('x')))).toBe(true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(guard.busy).toBe(false);
+    expect(() =>
+      guard.run(() => {
+        throw new Error('sync');
+      }),
+    ).toThrow('sync');
+    expect(guard.busy).toBe(false);
+  });
+
+  it('stays shut while the dialog is open and while the confirmed send runs; a cancel reopens it', async () => {
+    const guard = new SubmitGuard();
+    const first = fakeDialog();
+    let go: () => void = () => {};
+    const send = vi.fn(() => new Promise<void>(() => {}));
+    guard.confirmThen((g) => ((go = g), first.handle), send);
+    expect(guard.confirmThen(() => fakeDialog().handle, send)).toBe(false);
+    first.close();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(send).not.toHaveBeenCalled();
+    expect(guard.busy).toBe(false);
+
+    const second = fakeDialog();
+    guard.confirmThen((g) => ((go = g), second.handle), send);
+    go();
+    second.close();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(guard.busy).toBe(true);
+  });
+});
