@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat as format } from 'date-fns';
 import { createStore, get, keys, update, type UseStore } from 'idb-keyval';
 
 /**
