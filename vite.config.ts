@@ -30,7 +30,9 @@ export default defineConfig({
       '@': fileURLToPath(new URL('./src', import.meta.url)),
       '@mocks': fileURLToPath(new URL('./mocks', import.meta.url)),
       // antd-mobile's fallback renderer, swapped for React 19 roots (see the module).
-      'rc-util/lib/React/render': fileURLToPath(new URL('./src/config/toolkit_root_render.ts', import.meta.url)),
+      'rc-util/lib/React/render': fileURLToPath(
+        new URL('./src/config/toolkit_root_render.ts', import.meta.url),
+      ),
     },
   },
   build: {

@@ -46,7 +46,9 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerStockLookups',
     areas: ['defects'],
     load: () =>
-      import('@/pages/app_main/stock/imperfection/register_stock_lookups').then((m) => m.registerStockLookups),
+      import('@/pages/app_main/stock/imperfection/register_stock_lookups').then(
+        (m) => m.registerStockLookups,
+      ),
   },
 ]);
 

@@ -64,7 +64,13 @@ export class EventReporter {
     let body: Record<string, unknown>;
     try {
       requestId = reportSources.requestId();
-      body = EventReporter.buildReport(data, eventId, requestId, at ?? reportSources.now(), reportSources.salt());
+      body = EventReporter.buildReport(
+        data,
+        eventId,
+        requestId,
+        at ?? reportSources.now(),
+        reportSources.salt(),
+      );
     } catch (e) {
       LogUtil2.d(`report not built: ${String(e)}`);
       return;

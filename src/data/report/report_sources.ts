@@ -20,7 +20,12 @@ export function reportTimeSeconds(text: string): number | null {
   const [y, mo, d, h, mi, s] = m.slice(1).map(Number);
   const date = new Date(y, mo - 1, d, h, mi, s);
   // Reject texts such as 2024-02-30 that the calendar would roll over.
-  if (date.getFullYear() !== y || date.getMonth() !== mo - 1 || date.getDate() !== d || date.getHours() !== h) {
+  if (
+    date.getFullYear() !== y ||
+    date.getMonth() !== mo - 1 ||
+    date.getDate() !== d ||
+    date.getHours() !== h
+  ) {
     return null;
   }
   return Math.floor(date.getTime() / 1000);

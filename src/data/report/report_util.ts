@@ -79,10 +79,7 @@ export class ReportUtil {
   startPageReport(route: string): void {
     if (!ReportUtil.filterRoute(route)) return;
     this.entryTimes.set(route, format(reportSources.now(), REPORT_TIME_FORMAT));
-    upload(
-      { currroutename: ReportUtil.pageName(route), currroute: route },
-      EVENT_PAGE_SHOW,
-    );
+    upload({ currroutename: ReportUtil.pageName(route), currroute: route }, EVENT_PAGE_SHOW);
   }
 
   endPageReport(route: string): void {
