@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { createRoot } from 'react-dom/client';
-import { unstableSetRender } from 'antd-mobile';
+import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 

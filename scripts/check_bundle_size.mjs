@@ -1,22 +1,71 @@
-// Fails when the first screen of the production build loads more than 300 KB of gzipped script.
-import { readFileSync } from 'node:fs';
+// Fails when the first screen of the production build loads more than 150 KB of gzipped script.
+//
+// The first screen is what the browser runs before the shell answers a tap: the entry chunk, every
+// chunk it imports statically, and the chunks of the shell's route (start-up fetches the shell's
+// page before the first drawing), with theirs. The import graph comes from Vite's build manifest.
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const LIMIT = 300 * 1024;
-const dist = 'dist';
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entries = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1]);
-let total = 0;
-for (const src of new Set([...entries, ...preloads])) {
-  const file = join(dist, src.replace(/^\//, ''));
-  const size = gzipSync(readFileSync(file)).length;
-  total += size;
-  console.log(`${src}: ${(size / 1024).toFixed(1)} KB gzipped`);
+const LIMIT = 150 * 1024;
+/** The page of the shell's route ("/appMain"), which start-up loads before the first drawing. */
+const SHELL_PAGE = 'src/pages/app_main/app_main_page.tsx';
+
+const dist = process.argv[2] ?? 'dist';
+
+/** The manifest's chunks: source key -> { file, imports, isEntry }. */
+export function readManifest(dir) {
+  const path = join(dir, '.vite', 'manifest.json');
+  if (!existsSync(path)) throw new Error(`${path} is missing: the build must write its manifest`);
+  return JSON.parse(readFileSync(path, 'utf8'));
 }
-console.log(`first screen: ${(total / 1024).toFixed(1)} KB gzipped script (limit ${LIMIT / 1024} KB)`);
-if (total > LIMIT) {
-  console.error('the first screen loads too much script');
-  process.exit(1);
+
+/**
+ * The manifest key of the chunk that holds a page: keyed by its source, or (when Vite merges the
+ * page into a shared chunk) the dynamic entry named after it.
+ */
+function chunkKeyOf(manifest, page) {
+  if (manifest[page]) return page;
+  const name = page.replace(/^.*\//, '').replace(/\.[^.]+$/, '');
+  const keys = Object.keys(manifest).filter(
+    (k) => manifest[k].src === page || (manifest[k].isDynamicEntry && manifest[k].name === name),
+  );
+  if (keys.length !== 1) throw new Error(`the manifest has no one chunk for the shell's page ${page}`);
+  return keys[0];
 }
+
+/** The script files of the first screen, in load order, each once. */
+export function firstScreenFiles(manifest, shellPage = SHELL_PAGE) {
+  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
+  if (entries.length === 0) throw new Error('the manifest has no entry');
+  const shell = chunkKeyOf(manifest, shellPage);
+  const files = [];
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`the manifest names a chunk it lacks: ${key}`);
+    for (const dep of chunk.imports ?? []) visit(dep);
+    if (chunk.file.endsWith('.js')) files.push(chunk.file);
+  };
+  for (const key of [...entries, shell]) visit(key);
+  return files;
+}
+
+function main() {
+  const files = firstScreenFiles(readManifest(dist));
+  let total = 0;
+  for (const file of files) {
+    const size = gzipSync(readFileSync(join(dist, file))).length;
+    total += size;
+    console.log(`${file}: ${(size / 1024).toFixed(1)} KB gzipped`);
+  }
+  console.log(`first screen: ${(total / 1024).toFixed(1)} KB gzipped script (limit ${LIMIT / 1024} KB)`);
+  if (total > LIMIT) {
+    console.error('the first screen loads too much script');
+    process.exit(1);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) main();

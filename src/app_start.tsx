@@ -4,9 +4,11 @@ import { AppLifecycleObserver } from '@/app_lifecycle_observer';
 import { AppErrorBoundary, errorHook, installGlobalErrorHandlers } from '@/config/error_hook';
 import { Global, ModuleBinding } from '@/config/global';
 import { UserChannel } from '@/config/user_channel';
-import { MyApp } from '@/my_app';
+import { HOME_ROUTE, MyApp } from '@/my_app';
 import { AppStoresProvider } from '@/providers_config';
 import { pageStack } from '@/routes/container/page_stack';
+import { preloadRoutePage } from '@/routes/route_page';
+import { getRouteEntry } from '@/routes/routes_data';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 /** Development builds also print the errors the hook logs, so they are seen while working. */
@@ -42,18 +44,35 @@ export function runApp(container: Element | null = document.getElementById('root
 }
 
 /**
+ * Fetches the shell's page code, so that the first drawing shows the shell at once instead of a
+ * loading page. Never fails: a chunk that does not arrive is retried by the page's own boundary.
+ */
+export function preloadShell(): Promise<void> {
+  const entry = getRouteEntry(HOME_ROUTE);
+  return entry ? preloadRoutePage(entry) : Promise.resolve();
+}
+
+/**
  * The module's entry: within one turn it wires the page reports to the page stack, the toolkit
  * binding and both user-channel listeners, so the host's first call finds them; then it starts
- * `Global.init` with the run callback and returns without waiting (the promise is for tests).
+ * `Global.init` with the run callback and returns without waiting (the promise is for tests). The
+ * shell's page code is fetched meanwhile, and the app runs once it is in.
  */
-export function main(run: () => void | Promise<void> = () => runApp()): Promise<void> {
+export function main(run?: () => void | Promise<void>): Promise<void> {
+  const shellReady = run ? null : preloadShell();
   pageStack.addVisibilityObserver(new AppLifecycleObserver());
   ModuleBinding.ensureInitialized();
   LogUtil2.d('==================== 开始初始化原生通道');
   const channel = new UserChannel();
   channel._listenUserToken();
   channel._listenOtherInfo();
-  const started = Global.init(run);
+  const started = Global.init(
+    run ??
+      (async () => {
+        await shellReady;
+        runApp();
+      }),
+  );
   // A start-up that fails stops there; the reason goes to the log.
   started.catch((e: unknown) => errorHook(e));
   return started;

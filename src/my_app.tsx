@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// The toolkit's global styles (its CSS variables); its texts are Chinese (zh-CN) by default, the
+// app's one locale, so no locale provider is needed.
+import 'antd-mobile/es/global';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { AppErrorBoundary } from '@/config/error_hook';
 import { EnvironmentConfig } from '@/config/environment_config';
@@ -74,7 +75,7 @@ function themeVariables(theme: ThemeData): CSSProperties {
 function ThemedApp() {
   const theme = useStore(ThemeStore).themeData;
   return (
-    <ConfigProvider locale={zhCN}>
+    <>
       <div
         className="vimo-phone"
         lang={APP_LOCALE.languageCode}
@@ -84,7 +85,7 @@ function ThemedApp() {
         <HybridContainer initialRoute={INITIAL_ROUTE} />
       </div>
       <OverlayHost />
-    </ConfigProvider>
+    </>
   );
 }
 

@@ -1,30 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/base/change_notifier';
 import { useNotifier } from '@/base/use_notifier';
-import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
-import { AddInventoryProductStore } from '@/pages/app_main/stock/store/add_inventory_product_store';
-import { AddInventoryReceiptStore } from '@/pages/app_main/stock/store/add_inventory_receipt_store';
-import { EditeInventoryReceiptStore } from '@/pages/app_main/stock/store/edite_inventory_receipt_store';
-import { DispatchStore } from '@/pages/app_main/billing/store/dispatch_store';
-import { OrderDetailStore } from '@/pages/app_main/billing/store/order_detail_store';
-import { DistributeBillCommodityStore } from '@/pages/app_main/distribution/store/distribute_bill_commodity_store';
-import { DistributePromoteBillCommodityStore } from '@/pages/app_main/distribution/store/distribute_promote_bill_commodity_store';
-import { ReimburseWareHousingStore } from '@/pages/app_main/distribution/store/reimburse_ware_housing_store';
-import { MessageStore } from '@/pages/app_main/message/store/message_store';
-import { Association } from '@/provider/association';
-import { ChooseAddressStore } from '@/provider/choose_address_store';
-import { ChooseDateAndTimeStore } from '@/provider/choose_date_and_time_store';
-import { ChooseDateStore } from '@/provider/choose_date_store';
-import { ChooseFilterTypeStore } from '@/provider/choose_filter_type_store';
-import { CollectBalanceStore } from '@/provider/collect_balance_store';
-import { CounterStore } from '@/provider/counter_store';
-import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
-import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
-import { DistributeLibraryStore } from '@/provider/distribute_library_store';
-import { GlobalStore } from '@/provider/global_store';
-import { InputValueStore } from '@/provider/input_value_store';
-import { StockDetailStore } from '@/provider/stock_detail_store';
-import { ThemeStore } from '@/provider/theme_store';
 
 /**
  * The app-wide stores. Each store is made without arguments the first time something looks it up
@@ -41,40 +17,45 @@ export type StoreClass<T extends ChangeNotifier = ChangeNotifier> = (new () => T
   readonly typeName: string;
 };
 
+/**
+ * One app-wide store: its class's name and how it is made. The class itself comes with the lookup,
+ * so this list imports no store's code: each store's code loads with the area that uses it, and the
+ * store is made when that area first asks for it.
+ */
 export interface StoreProvider<T extends ChangeNotifier = ChangeNotifier> {
-  readonly type: StoreClass<T>;
-  readonly create: () => T;
+  readonly typeName: string;
+  readonly create: (type: StoreClass<T>) => T;
 }
 
-const provide = <T extends ChangeNotifier>(type: StoreClass<T>): StoreProvider<T> =>
-  Object.freeze({ type, create: () => new type() });
+const provide = (typeName: string): StoreProvider =>
+  Object.freeze({ typeName, create: (type: StoreClass) => new type() });
 
 /** The 24 stores, in this order. */
 export const providersConfig: readonly StoreProvider[] = Object.freeze([
-  provide(ThemeStore),
-  provide(GlobalStore),
-  provide(CounterStore),
-  provide(InputValueStore),
-  provide(CollectBalanceStore),
-  provide(DispatchStore),
-  provide(OrderDetailStore),
-  provide(StockDetailStore),
-  provide(DistributeAddEditStore),
-  provide(DistributeLibraryStore),
-  provide(DistributeBillCommodityStore),
-  provide(DistributePromoteBillCommodityStore),
-  provide(DistributeInventoryStore),
-  provide(Association),
-  provide(ChooseDateStore),
-  provide(ChooseDateAndTimeStore),
-  provide(ChooseAddressStore),
-  provide(ReimburseWareHousingStore),
-  provide(ChooseFilterTypeStore),
-  provide(AddCommodityStore),
-  provide(MessageStore),
-  provide(AddInventoryReceiptStore),
-  provide(EditeInventoryReceiptStore),
-  provide(AddInventoryProductStore),
+  provide('ThemeStore'),
+  provide('GlobalStore'),
+  provide('CounterStore'),
+  provide('InputValueStore'),
+  provide('CollectBalanceStore'),
+  provide('DispatchStore'),
+  provide('OrderDetailStore'),
+  provide('StockDetailStore'),
+  provide('DistributeAddEditStore'),
+  provide('DistributeLibraryStore'),
+  provide('DistributeBillCommodityStore'),
+  provide('DistributePromoteBillCommodityStore'),
+  provide('DistributeInventoryStore'),
+  provide('Association'),
+  provide('ChooseDateStore'),
+  provide('ChooseDateAndTimeStore'),
+  provide('ChooseAddressStore'),
+  provide('ReimburseWareHousingStore'),
+  provide('ChooseFilterTypeStore'),
+  provide('AddCommodityStore'),
+  provide('MessageStore'),
+  provide('AddInventoryReceiptStore'),
+  provide('EditeInventoryReceiptStore'),
+  provide('AddInventoryProductStore'),
 ]);
 
 /** Holds the stores made so far; makes each one on first lookup. */
@@ -86,11 +67,12 @@ export class StoreRegistry {
   get<T extends ChangeNotifier>(type: StoreClass<T>): T {
     let store = this._stores.get(type);
     if (!store) {
-      const provider = this.providers.find((p) => p.type === type);
+      const name = Object.prototype.hasOwnProperty.call(type, 'typeName') ? type.typeName : undefined;
+      const provider = name === undefined ? undefined : this.providers.find((p) => p.typeName === name);
       if (!provider) {
         throw new Error(`No app-wide store of type ${type.typeName ?? type.name} is provided`);
       }
-      store = provider.create();
+      store = provider.create(type);
       this._stores.set(type, store);
     }
     return store as T;

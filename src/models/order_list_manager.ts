@@ -1,4 +1,5 @@
-import { defineBean, f, type BeanReader } from '@/models/codec';
+import { defineBean, type BeanReader } from '@/models/codec';
+import { f } from '@/models/codec/money_kinds';
 
 /**
  * The dealer's order list: a page of orders, each with its delivery address

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import {
   isInteger,
   isLosslessNumber,
@@ -57,8 +57,21 @@ export function parseJson(text: string): unknown {
   }
 }
 
+/**
+ * Whether a value is a decimal.js `Decimal` (of any of its clones), told by the tag every Decimal
+ * carries, so that this module works without loading decimal.js itself.
+ */
+export function isDecimalValue(value: unknown): value is Decimal {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { toStringTag?: unknown }).toStringTag === '[object Decimal]' &&
+    Object.prototype.toString.call(value) === '[object Decimal]'
+  );
+}
+
 const decimalStringifier: NumberStringifier = {
-  test: (value) => Decimal.isDecimal(value),
+  test: (value) => isDecimalValue(value),
   stringify: (value) => {
     const d = value as Decimal;
     if (!d.isFinite()) throw new DataFormatError(`Cannot write ${d.toString()} as a JSON number`);

@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { PageSpinner } from '@/components/loading/page_spinner';
 import type { RouteArgs } from './page_route';
 import type { RouteEntry, RouteTable } from './route_catalogue/define';
 import { isArgMap } from './route_catalogue/decoders';
@@ -19,14 +19,46 @@ export class PageLoadError extends Error {
 
 const LazyPlaceholder = lazy(() => import('./placeholder_page'));
 
+/** Makes an area ready for its pages (its view models registered); set at start-up. */
+export type PageAreaPreparer = (area: string) => Promise<void>;
+
+let prepareAreaOf: PageAreaPreparer = () => Promise.resolve();
+
+/** Has `prepare` run for a route's area before any of the area's pages is drawn. */
+export function setPageAreaPreparer(prepare: PageAreaPreparer): void {
+  prepareAreaOf = prepare;
+}
+
+/** A page's code, with its area made ready. */
+async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
+  const [component] = await Promise.all([entry.load!(), prepareAreaOf(entry.area.key)]);
+  return component;
+}
+
 const lazyPages = new Map<RouteEntry, ComponentType<any>>();
+/** Pages whose code was fetched ahead of their first drawing: they draw at once, without suspending. */
+const loadedPages = new Map<RouteEntry, ComponentType<any>>();
+
+/**
+ * Fetches a route's page code ahead of its first drawing, so that drawing never waits on a chunk (the
+ * shell's page at start-up). Settles once the code is in; a failed download is left to the page's own
+ * retry screen.
+ */
+export async function preloadRoutePage(entry: RouteEntry): Promise<void> {
+  if (!entry.load || loadedPages.has(entry) || lazyPages.has(entry)) return;
+  try {
+    const component = await loadPage(entry);
+    if (!lazyPages.has(entry)) loadedPages.set(entry, component);
+  } catch (error) {
+    routeLog(`页面预加载失败 ${entry.name}: ${String(error)}`);
+  }
+}
 
 function lazyPageOf(entry: RouteEntry): ComponentType<any> {
-  let page = lazyPages.get(entry);
+  let page = lazyPages.get(entry) ?? loadedPages.get(entry);
   if (!page) {
-    const load = entry.load!;
     page = lazy(() =>
-      load().then(
+      loadPage(entry).then(
         (component) => ({ default: component }),
         (error: unknown) => {
           lazyPages.delete(entry);
@@ -59,7 +91,7 @@ function PageLoading({ transparent }: { transparent: boolean }) {
   if (transparent) return null;
   return (
     <div className={styles.loading} role="status" aria-label="页面加载中">
-      <SpinLoading color="primary" />
+      <PageSpinner />
     </div>
   );
 }

@@ -1,9 +1,14 @@
 import { locator } from '@/services/service_locator';
-import { registerAll } from './injector_config';
+import { setPageAreaPreparer } from '@/routes/route_page';
+import { prepareArea, registerAll } from './injector_config';
 
 export { locator } from '@/services/service_locator';
 
-/** Fills the service locator with every area's factories. Called once at start-up, before any screen. */
+/**
+ * Fills the service locator with the shell's factories and has every other area's factories
+ * registered before that area's first page is drawn. Called once at start-up, before any screen.
+ */
 export function configInjector(): void {
   registerAll(locator);
+  setPageAreaPreparer((area) => prepareArea(locator, area));
 }

@@ -1,30 +1,102 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerMine } from '@/pages/app_main/mine/register_mine';
 import { registerUserData } from '@/data/register_user_data';
-import { registerCommon } from '@/pages/app_main/common/register_common';
-import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
-import { registerStockIn2 } from '@/pages/app_main/stock/instock/register_stock_in_2';
-import { registerStockOut } from '@/pages/app_main/stock/outstock/register_stock_out';
 
 /** One area's registrations: registers its view models and request models on the locator. */
 export type Registration = (locator: ServiceLocator) => void;
 
 /**
- * The registrations of every area, in no particular order (nothing is built while registering, and a
- * factory looks other types up only when it runs). Each area exports one `registerXxx(locator)`
- * function from its folder and adds it here with one import line and one list entry.
+ * The registrations the shell needs from its first screen on, run at start-up (nothing is built
+ * while registering, and a factory looks other types up only when it runs).
  */
-export const registrations: Registration[] = [
-  registerMine,
-  registerUserData,
-  registerStockIn,
-  registerStockIn2,
-  registerStockOut,
-  registerCommon,
-];
+export const registrations: Registration[] = [registerMine, registerUserData];
 
-/** Runs every area's registrations on `locator` and hands it back. */
+/**
+ * The registrations of an area whose code loads with its pages: `areas` names the route areas whose
+ * pages use them, and they run before the first of those pages is drawn.
+ */
+export interface AreaRegistration {
+  readonly name: string;
+  readonly areas: readonly string[];
+  readonly load: () => Promise<Registration>;
+}
+
+/**
+ * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
+ * folder and adds one entry here, naming the route areas that need it (the stock-in pages use the
+ * common area's upload and lookup models, so both areas need the common registrations).
+ */
+export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
+  {
+    name: 'registerCommon',
+    areas: ['common', 'stockIn', 'stockOut'],
+    load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
+  },
+  {
+    name: 'registerStockIn',
+    areas: ['stockIn'],
+    load: () => import('@/pages/app_main/stock/instock/register_stock_in').then((m) => m.registerStockIn),
+  },
+  {
+    name: 'registerStockIn2',
+    areas: ['stockIn'],
+    load: () => import('@/pages/app_main/stock/instock/register_stock_in_2').then((m) => m.registerStockIn2),
+  },
+  {
+    name: 'registerStockOut',
+    areas: ['stockOut'],
+    load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
+  },
+  {
+    name: 'registerStockLookups',
+    areas: ['defects'],
+    load: () =>
+      import('@/pages/app_main/stock/imperfection/register_stock_lookups').then(
+        (m) => m.registerStockLookups,
+      ),
+  },
+]);
+
+/** Runs the start-up registrations on `locator` and hands it back. */
 export function registerAll(locator: ServiceLocator): ServiceLocator {
   for (const register of registrations) register(locator);
   return locator;
+}
+
+const prepared = new WeakMap<ServiceLocator, Map<AreaRegistration, Promise<void>>>();
+
+/**
+ * Runs, once per locator, the registrations the pages of route area `area` use. Settles when they
+ * are in; a download that failed is tried again at the next call.
+ */
+export function prepareArea(
+  locator: ServiceLocator,
+  area: string,
+  table: readonly AreaRegistration[] = areaRegistrations,
+): Promise<void> {
+  let done = prepared.get(locator);
+  if (!done) prepared.set(locator, (done = new Map()));
+  const runs: Promise<void>[] = [];
+  for (const entry of table) {
+    if (!entry.areas.includes(area)) continue;
+    let run = done.get(entry);
+    if (!run) {
+      const started = entry.load().then(
+        (register) => register(locator),
+        (error: unknown) => {
+          done.delete(entry);
+          throw error;
+        },
+      );
+      done.set(entry, started);
+      run = started;
+    }
+    runs.push(run);
+  }
+  return Promise.all(runs).then(() => undefined);
+}
+
+/** Every registration, start-up and areas alike (for the registration report). */
+export async function allRegistrations(): Promise<Registration[]> {
+  return [...registrations, ...(await Promise.all(areaRegistrations.map((r) => r.load())))];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { registrations } from './injector_config';
+import { allRegistrations } from './injector_config';
 import { REGISTRATION_TABLE, registrationReport } from './registration_table';
 
 /** Module-built types and view models per owning area. */
@@ -75,8 +75,8 @@ describe('the registration table', () => {
     expect(REGISTRATION_TABLE.filter((r) => r.noRequest)).toHaveLength(12);
   });
 
-  it('matches what the areas register so far, and lists what is still missing', () => {
-    const report = registrationReport(registrations);
+  it('matches what the areas register so far, and lists what is still missing', async () => {
+    const report = registrationReport(await allRegistrations());
     // No row is registered more often than the table has rows for its name. Registrations the
     // table does not hold are listed (objects their owners make directly need no entry).
     expect(report.duplicated).toEqual([]);

@@ -1,6 +1,4 @@
-import { format } from 'date-fns';
-import { v1 as uuidV1 } from 'uuid';
-import { Settings } from '@/config/settings';
+import { lightFormat as format } from 'date-fns';
 import { locator } from '@/services/service_locator';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -8,16 +6,9 @@ import { EncryptUtil } from '@/utils/tool/encrypt_util';
 import { UserDataCenter } from '../user_data';
 import { ReportBody } from './bean/report_body';
 import { EnterReportModel } from './enter_report_model';
+import { REPORT_TIME_FORMAT, reportSources } from './report_sources';
 
-/** Local time of reports: yyyy-MM-dd HH:mm:ss. */
-export const REPORT_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
-
-/** The sources a report takes its request id, time and salt from; tests fix them. */
-export const reportSources = {
-  requestId: (): string => uuidV1(),
-  now: (): Date => new Date(),
-  salt: (): string => Settings.reportSalt,
-};
+export { REPORT_TIME_FORMAT, reportSources } from './report_sources';
 
 /** The access key of a report: MD5 of the request id followed by the salt, 32 lower-case hex digits. */
 export function reportAccessKey(requestId: string, salt: string): string {
@@ -64,13 +55,22 @@ export class EventReporter {
     return withoutNulls(body.toJson());
   }
 
-  /** Builds and sends one report; returns at once. A report that cannot be built or sent is dropped. */
-  uploadData(data: Record<string, unknown>, eventId: string): void {
+  /**
+   * Builds and sends one report of the time `at` (now unless given); returns at once. A report that
+   * cannot be built or sent is dropped.
+   */
+  uploadData(data: Record<string, unknown>, eventId: string, at?: Date): void {
     let requestId: string;
     let body: Record<string, unknown>;
     try {
       requestId = reportSources.requestId();
-      body = EventReporter.buildReport(data, eventId, requestId, reportSources.now(), reportSources.salt());
+      body = EventReporter.buildReport(
+        data,
+        eventId,
+        requestId,
+        at ?? reportSources.now(),
+        reportSources.salt(),
+      );
     } catch (e) {
       LogUtil2.d(`report not built: ${String(e)}`);
       return;
@@ -78,8 +78,8 @@ export class EventReporter {
     this.model.reportMap(requestId, body).catch((e: unknown) => LogUtil2.d(`report not sent: ${String(e)}`));
   }
 
-  /** `new EventReporter().uploadData(data, eventId)`. */
-  static uploadData(data: Record<string, unknown>, eventId: string): void {
-    new EventReporter().uploadData(data, eventId);
+  /** `new EventReporter().uploadData(data, eventId, at)`. */
+  static uploadData(data: Record<string, unknown>, eventId: string, at?: Date): void {
+    new EventReporter().uploadData(data, eventId, at);
   }
 }

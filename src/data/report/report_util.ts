@@ -1,6 +1,19 @@
-import { format, parse } from 'date-fns';
+import { lightFormat as format } from 'date-fns';
+import { LogUtil2 } from '@/utils/log/log_util2';
 import { UserDataCenter } from '../user_data';
-import { EventReporter, REPORT_TIME_FORMAT, reportSources } from './event_reporter';
+import { REPORT_TIME_FORMAT, reportSources, reportTimeSeconds } from './report_sources';
+
+/**
+ * Sends one report of the moment of the call. The reporter (with its digest code) loads with the
+ * first report, so the start-up code does not carry it; reports go out in the order they were made.
+ */
+function upload(data: Record<string, unknown>, eventId: string): void {
+  const at = reportSources.now();
+  import('./event_reporter').then(
+    ({ EventReporter }) => EventReporter.uploadData(data, eventId, at),
+    (e: unknown) => LogUtil2.d(`report not sent: ${String(e)}`),
+  );
+}
 
 /** The reported pages: route name -> page name. */
 export const REPORTED_PAGES: Readonly<Record<string, string>> = {
@@ -18,9 +31,7 @@ export const EVENT_CLICK = 'bi-data-auto-collector';
 
 function secondsOf(text: string): number | null {
   if (!text) return null;
-  const d = parse(text, REPORT_TIME_FORMAT, new Date(0));
-  const t = d.getTime();
-  return Number.isNaN(t) ? null : Math.floor(t / 1000);
+  return reportTimeSeconds(text);
 }
 
 /**
@@ -68,10 +79,7 @@ export class ReportUtil {
   startPageReport(route: string): void {
     if (!ReportUtil.filterRoute(route)) return;
     this.entryTimes.set(route, format(reportSources.now(), REPORT_TIME_FORMAT));
-    EventReporter.uploadData(
-      { currroutename: ReportUtil.pageName(route), currroute: route },
-      EVENT_PAGE_SHOW,
-    );
+    upload({ currroutename: ReportUtil.pageName(route), currroute: route }, EVENT_PAGE_SHOW);
   }
 
   endPageReport(route: string): void {
@@ -98,12 +106,12 @@ export class ReportUtil {
       }
     }
     this.entryTimes.delete(route);
-    EventReporter.uploadData(data, EVENT_PAGE_END);
+    upload(data, EVENT_PAGE_END);
   }
 
   /** A click on a stock-in screen ("bi-data-auto-collector", "单击"). */
   static clickReport(eventName: string, route: string): void {
-    EventReporter.uploadData(
+    upload(
       {
         event_type: '单击',
         eventname: eventName,

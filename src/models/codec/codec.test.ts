@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/net/json';
-import { BeanReadError, defineBean, f, jsonEquals, longEquals, parseLong, type BeanReader } from './index';
+import { BeanReadError, defineBean, jsonEquals, longEquals, parseLong, type BeanReader } from './index';
+import { f } from './money_kinds';
 
 class Colour {
   private constructor(

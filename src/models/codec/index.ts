@@ -6,7 +6,7 @@
  *     id: f.long(),                         // id-like integer: bigint beyond 2^53, never loses digits
  *     skuName: f.str(),                     // text: only a JSON string
  *     num: f.int().withDefault(0),          // integer: any number, truncated; 0 when absent
- *     price: f.decimal(),                   // money: a Decimal
+ *     price: f.decimal(),                   // money: a Decimal (`f` from './money_kinds')
  *     barcodes: f.list(f.str()),
  *     parts: f.list(f.bean(() => PartBean)),
  *   }) {
@@ -24,7 +24,8 @@
  * any other type fails the whole read with an error naming the bean and field.
  * Write rules: every field under its key in table order, absent ones as null.
  *
- * Kinds: `str`, `bool`, `int`, `long`, `num`, `decimal` (decimal.js), `any`,
+ * Kinds: `str`, `bool`, `int`, `long`, `num`, `decimal` (decimal.js; only in the `f` of
+ * `@/models/codec/money_kinds`, so decimal.js loads with the beans of amounts alone), `any`,
  * `bean`, `list`, `map`, `nullable` (null list elements), `enumCode`, `custom`;
  * `.withDefault(v)`, `.required()` (absent or null fails) and `.key('jsonKey')`
  * on any of them.

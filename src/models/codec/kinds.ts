@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import { describeJsonType, isJsonObject } from '@/net/json';
 import { BeanReadError, readAt } from './errors';
 
@@ -72,13 +71,15 @@ export class Kind<T, D extends boolean = false> {
 export type AnyKind = Kind<any, boolean>;
 export type KindValue<K> = K extends Kind<infer T, boolean> ? T : never;
 
-function fail(expected: string, got: unknown): never {
+/** Fails the read of a value of the wrong type. */
+export function fail(expected: string, got: unknown): never {
   throw new BeanReadError('', `expected ${expected}, got ${describeJsonType(got)}`);
 }
 
 const identity = <T>(value: T): unknown => value;
 
-function finite(value: number, raw: unknown): number {
+/** A number that must be finite (JSON has no infinities; a reader must not make one). */
+export function finite(value: number, raw: unknown): number {
   if (!Number.isFinite(value)) fail('a finite number', raw);
   return value;
 }
@@ -111,19 +112,6 @@ function readLong(strict: boolean) {
   };
 }
 
-function readDecimal(json: unknown): Decimal {
-  if (typeof json === 'number') return new Decimal(finite(json, json));
-  if (typeof json === 'bigint') return new Decimal(json.toString());
-  return fail('a number', json);
-}
-
-/** A decimal goes out as a JS number when that is exact, else as a decimal (written as a number by `stringifyJson`). */
-function writeDecimal(value: Decimal): unknown {
-  const d = Decimal.isDecimal(value) ? value : new Decimal(value as unknown as number);
-  const n = d.toNumber();
-  return new Decimal(n).eq(d) ? n : d;
-}
-
 /**
  * What a bean kind (or an envelope's payload) can point at: a bean class made
  * by `defineBean` (its instances are the values), or any object with a
@@ -151,7 +139,8 @@ export interface CodedEnum<E, C = number> {
 }
 
 /**
- * Field kinds. A text takes only a JSON string, a boolean only true/false;
+ * Field kinds (money, `f.decimal()`, comes with `f` from `./money_kinds`, so that decimal.js loads
+ * only with the beans that hold amounts). A text takes only a JSON string, a boolean only true/false;
  * integers take any JSON number and truncate it (the strict form takes only
  * integers); a wrong type fails the whole read.
  */
@@ -174,9 +163,6 @@ export const f = {
 
   /** Floating-point number; any JSON number. */
   num: (): Kind<number> => new Kind((json) => toNumber(json, 'a number'), identity),
-
-  /** Money and other exact amounts; any JSON number, held as a `Decimal`. */
-  decimal: (): Kind<Decimal> => new Kind(readDecimal, writeDecimal),
 
   /** Any JSON value, kept as it came. */
   any: (): Kind<unknown> => new Kind((json) => json, identity),

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { isDecimalValue } from '@/net/json';
 import type { Long } from './kinds';
 
 /** A `Long` as decimal digits. */
@@ -30,9 +30,14 @@ export function parseLong(text: string | undefined | null): Long | undefined {
 /** Deep equality of JSON-like values (numbers, bigints, decimals, lists, plain objects). */
 export function jsonEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (Decimal.isDecimal(a) || Decimal.isDecimal(b)) {
+  // A decimal compares by value with a number, a numeric text or another decimal.
+  const d = isDecimalValue(a) ? a : isDecimalValue(b) ? b : null;
+  if (d) {
+    const other = d === a ? b : a;
     try {
-      return new Decimal(a as Decimal.Value).eq(new Decimal(b as Decimal.Value));
+      if (typeof other === 'bigint') return d.eq(other.toString());
+      if (typeof other !== 'number' && typeof other !== 'string' && !isDecimalValue(other)) return false;
+      return d.eq(other);
     } catch {
       return false;
     }

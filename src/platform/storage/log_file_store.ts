@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat as format } from 'date-fns';
 import { createStore, promisifyRequest, type UseStore } from 'idb-keyval';
 
 /**

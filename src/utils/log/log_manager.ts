@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { lightFormat as format } from 'date-fns';
 import { LogFileStore } from '@/platform/storage/log_file_store';
 import type { BaseLog } from './base_log';
 import { LogUtil2 } from './log_util2';

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { PageSpinner } from '@/components/loading/page_spinner';
 import { isCatalogueEnabled } from './catalogue/catalogue_env';
 
 const LookCatalogue = lazy(() =>
@@ -32,7 +32,7 @@ export function Look() {
       <Suspense
         fallback={
           <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-            <SpinLoading color="primary" />
+            <PageSpinner />
           </div>
         }
       >

@@ -1,4 +1,5 @@
-import { defineBean, f } from '@/models/codec';
+import { defineBean } from '@/models/codec';
+import { f } from '@/models/codec/money_kinds';
 
 /** The fixed group of an order line (the line's "fixedGroupInfo"); `type` is the group type. */
 export class OrderDetailNewItemFixInfoBean extends defineBean('OrderDetailNewItemFixInfoBean', {

@@ -175,6 +175,7 @@ describe('the kind of receipt', () => {
     expect(reports).toHaveBeenCalledWith(
       { event_type: '单击', eventname: '扫码入库-采购', currroutename: '入库', currroute: 'enterListPage' },
       'bi-data-auto-collector',
+      expect.any(Date),
     );
   });
 

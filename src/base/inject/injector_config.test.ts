@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '@/services/service_locator';
+import { areaRegistrations, prepareArea, type AreaRegistration } from './injector_config';
+
+class A {
+  static readonly typeName = 'A';
+}
+
+describe('prepareArea', () => {
+  it('runs the registrations of the asked area once, and only theirs', async () => {
+    const register = vi.fn((l: ServiceLocator) => l.registerFactory(A, () => new A()));
+    const other = vi.fn();
+    const table: AreaRegistration[] = [
+      { name: 'a', areas: ['stockIn', 'common'], load: async () => register },
+      { name: 'b', areas: ['defects'], load: async () => other },
+    ];
+    const locator = new ServiceLocator();
+    await Promise.all([prepareArea(locator, 'stockIn', table), prepareArea(locator, 'common', table)]);
+    await prepareArea(locator, 'stockIn', table);
+    expect(register).toHaveBeenCalledTimes(1);
+    expect(other).not.toHaveBeenCalled();
+    expect(locator.isRegistered(A)).toBe(true);
+    // another locator gets its own run
+    await prepareArea(new ServiceLocator(), 'common', table);
+    expect(register).toHaveBeenCalledTimes(2);
+  });
+
+  it('fails while the code does not arrive, and tries again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<(l: ServiceLocator) => void>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue((l) => l.registerFactory(A, () => new A()));
+    const table: AreaRegistration[] = [{ name: 'a', areas: ['stockIn'], load }];
+    const locator = new ServiceLocator();
+    await expect(prepareArea(locator, 'stockIn', table)).rejects.toThrow('offline');
+    await prepareArea(locator, 'stockIn', table);
+    expect(locator.isRegistered(A)).toBe(true);
+  });
+
+  it('gives the stock-in pages the common models they build on', async () => {
+    const { UploadImgModel } = await import('@/pages/app_main/common/upload_img/upload_img_model');
+    const { EnterListViewModel } = await import('@/pages/app_main/stock/instock/list/enter_list_view_model');
+    const locator = new ServiceLocator();
+    await prepareArea(locator, 'stockIn', areaRegistrations);
+    expect(locator.isRegistered(UploadImgModel)).toBe(true);
+    expect(locator.isRegistered(EnterListViewModel)).toBe(true);
+  });
+});

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { RouteEntry } from './route_catalogue/define';
+import { preloadRoutePage, RoutePage, setPageAreaPreparer } from './route_page';
+
+function entry(load: RouteEntry['load']): RouteEntry {
+  return {
+    name: '/shell',
+    page: 'Shell',
+    area: { key: 'shell', subsystem: 1, label: '应用框架', folder: 'pages/app_main' },
+    entry: 'custom',
+    decode: () => ({}),
+    load,
+    containerPairs: 1,
+    navigatorPairs: 1,
+  };
+}
+
+describe('RoutePage', () => {
+  it('draws a preloaded page at once, without the loading page', async () => {
+    const e = entry(async () => () => <p>shell</p>);
+    await preloadRoutePage(e);
+    render(<RoutePage entry={e} args={{}} table="container" />);
+    expect(screen.getByText('shell')).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull();
+  });
+
+  it('shows the CSS spinner while a page loads, and has its area made ready first', async () => {
+    const prepare = vi.fn(async () => {});
+    setPageAreaPreparer(prepare);
+    try {
+      const e = entry(async () => () => <p>page</p>);
+      render(<RoutePage entry={e} args={{}} table="container" />);
+      expect(screen.getByRole('status', { name: '页面加载中' })).toBeInTheDocument();
+      expect(await screen.findByText('page')).toBeInTheDocument();
+      expect(prepare).toHaveBeenCalledWith('shell');
+    } finally {
+      setPageAreaPreparer(() => Promise.resolve());
+    }
+  });
+
+  it('leaves a failed preload to the retry screen', async () => {
+    const e = entry(() => Promise.reject(new Error('offline')));
+    await expect(preloadRoutePage(e)).resolves.toBeUndefined();
+    render(<RoutePage entry={e} args={{}} table="container" />);
+    expect(await screen.findByText('页面加载失败，请检查网络后重试')).toBeInTheDocument();
+  });
+});
