@@ -1,6 +1,7 @@
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { useNotifier } from '@/base/use_notifier';
+import { attachBrowserHistory } from './browser_history';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { RouteArgs } from '../page_route';
 import { PageContext, PageVisibleContext, type PageContextValue } from './page_context';
@@ -12,7 +13,7 @@ interface Props {
   initialRoute?: string;
   initialArguments?: RouteArgs;
   stack?: PageStack;
-  /** Route the browser's back button to the back key (one history entry, no arguments in it). */
+  /** Route the browser's back button to the back key (one history marker per page, nothing else in it). */
   browserBack?: boolean;
 }
 
@@ -47,28 +48,8 @@ export function HybridContainer({
 
   useEffect(() => {
     if (!browserBack || typeof window === 'undefined') return;
-    // One history entry marks "inside the app"; it holds no route and no argument. It is added at
-    // the first touch, because browsers skip entries pushed before the user interacted when
-    // going back; a back press takes it off and is handed to the back key.
-    const marker = { vimoBackSentinel: true };
-    let armed = (window.history.state as { vimoBackSentinel?: boolean } | null)?.vimoBackSentinel === true;
-    const arm = () => {
-      if (armed) return;
-      armed = true;
-      window.history.pushState(marker, '');
-    };
-    const onPop = (e: PopStateEvent) => {
-      armed = (e.state as { vimoBackSentinel?: boolean } | null)?.vimoBackSentinel === true;
-      BackKeyDispatcher.dispatch();
-    };
-    const activation = ['pointerdown', 'keydown', 'touchstart'] as const;
-    for (const t of activation) window.addEventListener(t, arm, true);
-    window.addEventListener('popstate', onPop);
-    return () => {
-      for (const t of activation) window.removeEventListener(t, arm, true);
-      window.removeEventListener('popstate', onPop);
-    };
-  }, [browserBack]);
+    return attachBrowserHistory(stack);
+  }, [browserBack, stack]);
 
   const entries = stack.entries;
   // A page shows while nothing but transparent pages lie above it.
@@ -119,7 +100,7 @@ function PageSlot({
     styles.page,
     entry.transparent ? styles.transparent : '',
     shown ? '' : styles.covered,
-    index > 0 ? styles.enter : '',
+    index > 0 ? (entry.transparent ? styles.fade : styles.enter) : '',
   ]
     .filter(Boolean)
     .join(' ');
