@@ -38,6 +38,13 @@ function transparentRoute(settings: RouteSettings, entry: RouteEntry): PageRoute
 }
 
 function containerBuilder(entry: RouteEntry): ContainerRouteBuilder {
+  const make = containerRouteMaker(entry);
+  const load = entry.load;
+  if (!load) return make;
+  return (settings, uniqueId) => ({ ...make(settings, uniqueId), preload: load });
+}
+
+function containerRouteMaker(entry: RouteEntry): ContainerRouteBuilder {
   if (entry.transparent) return (settings) => transparentRoute(settings, entry);
   switch (entry.entry) {
     case 'normalMap':

@@ -7,6 +7,7 @@ import type { RouteArgs } from '../page_route';
 import { PageContext, PageVisibleContext, type PageContextValue } from './page_context';
 import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack } from './page_stack';
 import styles from './page_stack_view.module.css';
+import { StartView } from './start_view';
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -52,6 +53,7 @@ export function HybridContainer({
   }, [browserBack, stack]);
 
   const entries = stack.entries;
+  const rootReady = useRootReady(entries[0]);
   // A page shows while nothing but transparent pages lie above it.
   let firstShown = entries.length - 1;
   while (firstShown > 0 && entries[firstShown].transparent) firstShown--;
@@ -67,8 +69,43 @@ export function HybridContainer({
           index={i}
         />
       ))}
+      {!rootReady && (
+        <div className={styles.startCover} style={{ zIndex: 0 }}>
+          <StartView />
+        </div>
+      )}
     </div>
   );
+}
+
+/**
+ * Whether the first page's code has arrived. Until then the start view covers the first page (and
+ * only it: pages pushed meanwhile lie above), so the start goes from `index.html`'s view to the
+ * shell without a blank or spinning screen. A download that fails uncovers the page, whose own
+ * retry view then shows.
+ */
+function useRootReady(root: PageEntry | undefined): boolean {
+  const preload = root?.route?.preload;
+  const [ready, setReady] = useState<boolean>(!preload);
+  useEffect(() => {
+    if (ready || !preload) return;
+    let alive = true;
+    const done = () => {
+      // One more frame, so the lazy page has drawn before the cover goes.
+      const raf =
+        typeof requestAnimationFrame === 'function'
+          ? requestAnimationFrame
+          : (f: () => void) => setTimeout(f, 16);
+      raf(() => {
+        if (alive) setReady(true);
+      });
+    };
+    preload().then(done, done);
+    return () => {
+      alive = false;
+    };
+  }, [ready, preload]);
+  return ready;
 }
 
 function PageSlot({
@@ -117,7 +154,9 @@ function PageSlot({
     >
       <PageContext.Provider value={ctx}>
         <PageVisibleContext.Provider value={isTop}>
-          <Suspense fallback={<div className={styles.loading}>加载中…</div>}>{element}</Suspense>
+          <Suspense fallback={index === 0 ? <StartView /> : <div className={styles.loading}>加载中…</div>}>
+            {element}
+          </Suspense>
         </PageVisibleContext.Provider>
       </PageContext.Provider>
     </div>
