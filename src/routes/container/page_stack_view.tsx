@@ -146,7 +146,7 @@ function PageSlot({
       className={cls}
       style={{ zIndex: index }}
       inert={!isTop}
-      aria-hidden={!shown}
+      aria-hidden={!isTop}
       data-testid="page"
       data-route-name={entry.name}
       data-page-kind={entry.kind}
