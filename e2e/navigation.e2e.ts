@@ -195,7 +195,9 @@ describe('navigation and the screen frame', () => {
     const start = page.getByTestId('start-view');
     await start.waitFor();
     await expect(start.getByText('维墨门店助手').isVisible()).resolves.toBe(true);
-    const bg = await page.evaluate(() => getComputedStyle(document.querySelector('.vimo-start')!).backgroundColor);
+    const bg = await page.evaluate(
+      () => getComputedStyle(document.querySelector('.vimo-start')!).backgroundColor,
+    );
     expect(bg).toBe('rgb(255, 255, 255)');
     await screenshot(page, 'navigation_start_view');
     await context.close();
