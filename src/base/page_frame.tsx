@@ -19,6 +19,12 @@ export interface PageFrameProps {
   appBar?: ReactNode | null;
   /** The page background; the app's grey when absent. */
   bgColor?: string;
+  /**
+   * A bar fixed at the bottom of the screen ("已选 N 件 | 完成", a confirm button). The frame keeps
+   * it out of the scrolling body and reserves its height and the bottom safe-area inset, so the
+   * body's last row and the list's footer end above it and stay tappable.
+   */
+  bottomBar?: ReactNode;
   /** The screen's own back handling: when given, going back runs it instead of closing the page. */
   onPop?: () => void;
   /** Offered to every part of the screen below (`useViewModel`). */
@@ -60,9 +66,9 @@ export function useOnWillPop(onPop?: () => void): (result?: unknown) => void {
 /**
  * The frame of every screen: the standard app bar (or the screen's own), the body, the back-key
  * handling of `useOnWillPop` while the page is on top, the view model offered to the parts below,
- * and a body that shrinks to stay above the soft keyboard.
+ * a body that shrinks to stay above the soft keyboard, and an optional bar fixed below the body.
  *
- *   <PageFrame title="入库单" viewModel={vm} actions={<a onClick={...}>筛选</a>}>
+ *   <PageFrame title="入库单" viewModel={vm} actions={<a onClick={...}>筛选</a>} bottomBar={<Bar />}>
  *     ...
  *   </PageFrame>
  */
@@ -71,6 +77,7 @@ export function PageFrame({
   actions,
   appBar,
   bgColor,
+  bottomBar,
   onPop,
   viewModel,
   children,
@@ -99,7 +106,14 @@ export function PageFrame({
     <ViewModelContext.Provider value={viewModel ?? null}>
       <div className={styles.frame} style={style} data-testid="page-frame">
         {bar}
-        <div className={styles.body}>{children}</div>
+        <div className={styles.body} data-testid="page-frame-body">
+          {children}
+        </div>
+        {bottomBar != null && bottomBar !== false && (
+          <div className={styles.bottomBar} data-testid="page-frame-bottom-bar">
+            {bottomBar}
+          </div>
+        )}
       </div>
     </ViewModelContext.Provider>
   );

@@ -3,7 +3,7 @@ import { BasicLayout } from './basic_layout';
 import { ErrorPage } from './error_page';
 import { RouteInterceptor } from './route_interceptor';
 import { routeLog } from './route_log';
-import { getRoutesData } from './routes_data';
+import { getRouteEntry, getRoutesData } from './routes_data';
 
 /** The settings a plain navigator pushes: the name may be missing, the arguments may be anything. */
 export interface NavigatorRouteSettings {
@@ -48,7 +48,7 @@ export function generateRoute<S extends NavigatorRouteSettings>(
   }
   return {
     settings: next,
-    kind: 'page',
+    kind: getRouteEntry(name)?.transparent ? 'transparent' : 'page',
     build: () => <BasicLayout>{builder(args)}</BasicLayout>,
   };
 }

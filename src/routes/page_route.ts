@@ -18,6 +18,8 @@ export interface PageRoute {
   settings: RouteSettings;
   kind: 'page' | 'transparent';
   build: () => ReactNode;
+  /** Fetches the page's code ahead of `build` (lazy pages); absent when nothing is to fetch. */
+  preload?: () => Promise<unknown>;
 }
 
 /**

@@ -94,6 +94,45 @@ describe('route tables', () => {
     expect(counts).toEqual({ normalMap: 204, custom: 71, transparent: 1 });
   });
 
+  it('draw the page below under every dialog, sheet and guide route, and under no other', () => {
+    const dialogs = [
+      'phoneVerificationPage',
+      'commonSelectBottomDialogPage',
+      'exchangeSelectCustomerDialogPage',
+      'collaborationEnterDamagedDialog',
+      'BillingWarnDialogEmojiPage',
+      'storeAuthVerificationPage',
+      'emptyCommonPage',
+      'commonSelectStorePage',
+      'dialogUnmatchedPage',
+      'dialogStoreMatchedPage',
+      'dialogTerritoryErrorPage',
+      'barcodeErrorDialogPage',
+      'barcodePermissionDialogPage',
+      'barcodeNotExistDialogPage',
+      'barcodeHasExistDialogPage',
+      'barcodeTransferringDialogPage',
+      'editWornInfoWindow',
+      'confirmInstockRemindWindow',
+      'confirmInstokReasonsWindow',
+      'orderInfoModifyDialogPage',
+      'exchangeProductBarcodeRepate',
+      'certificatePreviewPicture',
+      'outstockFilterModifiesPage',
+    ];
+    const guides = [...getRouterMap().keys()].filter((n) => n.startsWith('guidePage'));
+    expect(guides).toHaveLength(17);
+    const expected = [...dialogs, ...guides].sort();
+    const kinds = (n: string) => getRouterMap().get(n)!({ name: n, arguments: {} }).kind;
+    const transparent = [...getRouterMap().keys()].filter((n) => kinds(n) === 'transparent').sort();
+    expect(transparent).toEqual(expected);
+    // the plain navigators' routes of the same names are see-through too (the auth page is intercepted)
+    for (const n of expected.filter((x) => getRoutesData().has(x))) {
+      expect(generateRoute({ name: n, arguments: {} }).kind, n).toBe('transparent');
+    }
+    expect(generateRoute({ name: 'enterListPage', arguments: {} }).kind).toBe('page');
+  });
+
   it('keep five names in the container table only', () => {
     const only = [...getRouterMap().keys()].filter((n) => !getRoutesData().has(n)).sort();
     expect(only).toEqual([...CONTAINER_ONLY].sort());

@@ -28,7 +28,24 @@ export const RoutesUtil = {
   },
 };
 
+/** A route whose page is a dialog or sheet: the page below stays drawn under it. */
+function transparentRoute(settings: RouteSettings, entry: RouteEntry): PageRoute {
+  return {
+    settings,
+    kind: 'transparent',
+    build: () => <RoutePage entry={entry} args={settings.arguments} table="container" transparent />,
+  };
+}
+
 function containerBuilder(entry: RouteEntry): ContainerRouteBuilder {
+  const make = containerRouteMaker(entry);
+  const load = entry.load;
+  if (!load) return make;
+  return (settings, uniqueId) => ({ ...make(settings, uniqueId), preload: load });
+}
+
+function containerRouteMaker(entry: RouteEntry): ContainerRouteBuilder {
+  if (entry.transparent) return (settings) => transparentRoute(settings, entry);
   switch (entry.entry) {
     case 'normalMap':
       return RoutesUtil.normalMap((args) => <RoutePage entry={entry} args={args} table="container" />);
@@ -38,16 +55,14 @@ function containerBuilder(entry: RouteEntry): ContainerRouteBuilder {
           <RoutePage entry={entry} args={settings.arguments} table="container" />
         ));
     case 'transparent':
-      return (settings) => ({
-        settings,
-        kind: 'transparent',
-        build: () => <RoutePage entry={entry} args={settings.arguments} table="container" transparent />,
-      });
+      return (settings) => transparentRoute(settings, entry);
   }
 }
 
 function navigatorBuilder(entry: RouteEntry): NavigatorPageBuilder {
-  return (params) => <RoutePage entry={entry} args={params} table="navigator" />;
+  return (params) => (
+    <RoutePage entry={entry} args={params} table="navigator" transparent={entry.transparent} />
+  );
 }
 
 interface Pair<B> {

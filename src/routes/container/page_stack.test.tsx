@@ -164,21 +164,17 @@ describe('HybridContainer', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it('routes the browser back button to the back key without putting arguments in the history', () => {
+  it('puts one marker per page in the browser history, never the arguments, and back closes the top page', async () => {
     const push = vi.spyOn(window.history, 'pushState');
     render(<HybridContainer initialRoute="/" />);
-    act(() => void pageStack.push('a', { access_token: 'secret' }));
-    fireEvent.pointerDown(document.body);
-    fireEvent.pointerDown(document.body);
-    expect(push).toHaveBeenCalledTimes(1);
-    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: null })));
-    expect(names()).toEqual(['/']);
-    fireEvent.pointerDown(document.body);
+    await act(async () => void pageStack.push('a', { access_token: 'secret' }));
     expect(push).toHaveBeenCalledTimes(2);
     for (const call of push.mock.calls) {
       expect(JSON.stringify(call)).not.toContain('secret');
       expect(call[2]).toBeUndefined();
     }
+    act(() => void window.dispatchEvent(new PopStateEvent('popstate', { state: { vimoPage: 0 } })));
+    expect(names()).toEqual(['/']);
     push.mockRestore();
   });
 });

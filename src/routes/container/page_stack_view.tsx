@@ -1,18 +1,20 @@
 import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { useNotifier } from '@/base/use_notifier';
+import { attachBrowserHistory } from './browser_history';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { RouteArgs } from '../page_route';
 import { PageContext, PageVisibleContext, type PageContextValue } from './page_context';
 import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack } from './page_stack';
 import styles from './page_stack_view.module.css';
+import { StartView } from './start_view';
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
   initialRoute?: string;
   initialArguments?: RouteArgs;
   stack?: PageStack;
-  /** Route the browser's back button to the back key (one history entry, no arguments in it). */
+  /** Route the browser's back button to the back key (one history marker per page, nothing else in it). */
   browserBack?: boolean;
 }
 
@@ -47,30 +49,11 @@ export function HybridContainer({
 
   useEffect(() => {
     if (!browserBack || typeof window === 'undefined') return;
-    // One history entry marks "inside the app"; it holds no route and no argument. It is added at
-    // the first touch, because browsers skip entries pushed before the user interacted when
-    // going back; a back press takes it off and is handed to the back key.
-    const marker = { vimoBackSentinel: true };
-    let armed = (window.history.state as { vimoBackSentinel?: boolean } | null)?.vimoBackSentinel === true;
-    const arm = () => {
-      if (armed) return;
-      armed = true;
-      window.history.pushState(marker, '');
-    };
-    const onPop = (e: PopStateEvent) => {
-      armed = (e.state as { vimoBackSentinel?: boolean } | null)?.vimoBackSentinel === true;
-      BackKeyDispatcher.dispatch();
-    };
-    const activation = ['pointerdown', 'keydown', 'touchstart'] as const;
-    for (const t of activation) window.addEventListener(t, arm, true);
-    window.addEventListener('popstate', onPop);
-    return () => {
-      for (const t of activation) window.removeEventListener(t, arm, true);
-      window.removeEventListener('popstate', onPop);
-    };
-  }, [browserBack]);
+    return attachBrowserHistory(stack);
+  }, [browserBack, stack]);
 
   const entries = stack.entries;
+  const rootReady = useRootReady(entries[0]);
   // A page shows while nothing but transparent pages lie above it.
   let firstShown = entries.length - 1;
   while (firstShown > 0 && entries[firstShown].transparent) firstShown--;
@@ -86,8 +69,43 @@ export function HybridContainer({
           index={i}
         />
       ))}
+      {!rootReady && (
+        <div className={styles.startCover} style={{ zIndex: 0 }}>
+          <StartView />
+        </div>
+      )}
     </div>
   );
+}
+
+/**
+ * Whether the first page's code has arrived. Until then the start view covers the first page (and
+ * only it: pages pushed meanwhile lie above), so the start goes from `index.html`'s view to the
+ * shell without a blank or spinning screen. A download that fails uncovers the page, whose own
+ * retry view then shows.
+ */
+function useRootReady(root: PageEntry | undefined): boolean {
+  const preload = root?.route?.preload;
+  const [ready, setReady] = useState<boolean>(!preload);
+  useEffect(() => {
+    if (ready || !preload) return;
+    let alive = true;
+    const done = () => {
+      // One more frame, so the lazy page has drawn before the cover goes.
+      const raf =
+        typeof requestAnimationFrame === 'function'
+          ? requestAnimationFrame
+          : (f: () => void) => setTimeout(f, 16);
+      raf(() => {
+        if (alive) setReady(true);
+      });
+    };
+    preload().then(done, done);
+    return () => {
+      alive = false;
+    };
+  }, [ready, preload]);
+  return ready;
 }
 
 function PageSlot({
@@ -119,7 +137,7 @@ function PageSlot({
     styles.page,
     entry.transparent ? styles.transparent : '',
     shown ? '' : styles.covered,
-    index > 0 ? styles.enter : '',
+    index > 0 ? (entry.transparent ? styles.fade : styles.enter) : '',
   ]
     .filter(Boolean)
     .join(' ');
@@ -128,7 +146,7 @@ function PageSlot({
       className={cls}
       style={{ zIndex: index }}
       inert={!isTop}
-      aria-hidden={!shown}
+      aria-hidden={!isTop}
       data-testid="page"
       data-route-name={entry.name}
       data-page-kind={entry.kind}
@@ -136,7 +154,9 @@ function PageSlot({
     >
       <PageContext.Provider value={ctx}>
         <PageVisibleContext.Provider value={isTop}>
-          <Suspense fallback={<div className={styles.loading}>加载中…</div>}>{element}</Suspense>
+          <Suspense fallback={index === 0 ? <StartView /> : <div className={styles.loading}>加载中…</div>}>
+            {element}
+          </Suspense>
         </PageVisibleContext.Provider>
       </PageContext.Provider>
     </div>

@@ -10,7 +10,7 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('orderReplace', 'OrderReplacePage', wholeMapOrNone),
   r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone),
   r('orderReturnResultPage', 'OrderReturnResultPage', wholeMapOrNone),
-  r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone),
+  r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone, { transparent: true }),
   r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone),
   r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, { entry: 'custom' }),
   r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, { entry: 'custom' }),

@@ -8,58 +8,76 @@ export const commonRoutes = areaRoutes(areas.common, [
     load: () => import('@/pages/app_main/common/pages').then((m) => m.SearchRecordsPage),
   }),
   r('emptyCommonPage', 'EmptyCommonPage', wholeMap, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.EmptyCommonPage),
   }),
   r('guidePage', 'GuidePage', wholeMap, {
+    transparent: true,
     entry: 'custom',
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuidePage),
   }),
   r('guidePageStoreStart', 'GuideFirstPage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageStoreSuccess', 'GuideCreateStoreSuccessPage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageStoreConfirm', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageMainInit', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageInitStart', 'GuideFirstPage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageInitScan', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageInitScanConfirm', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageInitConfirmMatch', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageInitConfirmUnMatch', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageInitConfirmClick', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageInitSuccess', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageInitNoPermission', 'GuideNoInitPermissionPage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageVoucherScan', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageVoucherScanMenu', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageVoucherScanMenuOpen', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('guidePageVoucherScanManual', 'GuidePage', guideInput, {
+    transparent: true,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.GuideRoutePage),
   }),
   r('searchBigRecordsPage', 'SearchBigRecordsPage', wholeMapOrNone, {
@@ -67,6 +85,7 @@ export const commonRoutes = areaRoutes(areas.common, [
     load: () => import('@/pages/app_main/common/pages').then((m) => m.SearchBigRecordsPage),
   }),
   r('phoneVerificationPage', 'PhoneVerificationPage', wholeMapOrNone, {
+    transparent: true,
     entry: 'custom',
     load: () => import('@/pages/app_main/common/pages').then((m) => m.PhoneVerificationPage),
   }),
@@ -75,11 +94,13 @@ export const commonRoutes = areaRoutes(areas.common, [
     load: () => import('@/pages/app_main/common/pages').then((m) => m.CommonInAppWebViewPage),
   }),
   r('commonSelectBottomDialogPage', 'SelectBottomDialogPage', wholeMap, {
+    transparent: true,
     navigator: 0,
     container: 2,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.SelectBottomDialogPage),
   }),
   r('exchangeSelectCustomerDialogPage', 'ExchangeSelectCustomerPage', wholeMap, {
+    transparent: true,
     navigator: 0,
     load: () => import('@/pages/app_main/common/pages').then((m) => m.ExchangeSelectCustomerPage),
   }),

@@ -20,6 +20,7 @@ export const defectsRoutes = areaRoutes(areas.defects, [
   r('routeListPage', 'RouteListPage', wholeMap, { entry: 'custom' }),
   r('routeListSearchPage', 'RouteListSearchPage', wholeMap, { entry: 'custom' }),
   r('commonSelectStorePage', 'CommonSelectStorePage', wholeMap, {
+    transparent: true,
     entry: 'custom',
     navigator: 0,
     load: () => import('@/pages/app_main/stock/imperfection/pages').then((m) => m.CommonSelectStorePage),

@@ -50,6 +50,11 @@ export interface RouteEntry<P extends object = any> {
   readonly containerPairs: 1 | 2;
   /** How many pairs of this name the navigator table lists; 0 when a plain navigator lacks the route. */
   readonly navigatorPairs: 0 | 1 | 2;
+  /**
+   * The page is a dialog or sheet over the page below (not opaque): the covered page stays drawn
+   * under it, dimmed by the page's own mask. Always true for the 'transparent' entry kind.
+   */
+  readonly transparent: boolean;
 }
 
 export interface EntryOptions<P extends object> {
@@ -57,6 +62,8 @@ export interface EntryOptions<P extends object> {
   load?: PageLoader<P>;
   container?: 1 | 2;
   navigator?: 0 | 1 | 2;
+  /** The page is a dialog or sheet drawn over the page below. */
+  transparent?: boolean;
 }
 
 export type AreaFreeEntry<P extends object = any> = Omit<RouteEntry<P>, 'area'>;
@@ -80,6 +87,7 @@ export function r<P extends object>(
     load: opts.load,
     containerPairs: opts.container ?? 1,
     navigatorPairs: opts.navigator ?? 1,
+    transparent: opts.transparent === true || opts.entry === 'transparent',
   });
 }
 

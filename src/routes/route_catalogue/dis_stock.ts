@@ -8,7 +8,7 @@ export const disStockRoutes = areaRoutes(areas.disStock, [
   r('proInitializeDetailPage', 'ProInitializeDetailPage', wholeMap),
   r('proMatchedListPage', 'ProMatchedListPage', wholeMap),
   r('proUnmatchedListPage', 'ProUnmatchedListPage', wholeMap),
-  r('dialogUnmatchedPage', 'DialogUnmatchedPage', wholeMap),
+  r('dialogUnmatchedPage', 'DialogUnmatchedPage', wholeMap, { transparent: true }),
   r('distributeStockHomePage', 'DistributionStockHomePage', wholeMap, { entry: 'custom' }),
   r('distributeCreateWarehousePage', 'DistributeCreateWarehousePage', wholeMap, { entry: 'custom' }),
   r('distributeEditWarehousePage', 'DistributeEditWarehousePage', wholeMap, { entry: 'custom' }),

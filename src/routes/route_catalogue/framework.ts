@@ -5,6 +5,7 @@ import { wholeMapOrNone } from './decoders';
 /** Routes of 基础框架 (base). */
 export const frameworkRoutes = areaRoutes(areas.framework, [
   r('BillingWarnDialogEmojiPage', 'BillingWarnDialogEmojiPage', wholeMapOrNone, {
+    transparent: true,
     entry: 'custom',
     load: () => import('@/components/billing_warn').then((m) => m.BillingWarnDialogEmojiPage),
   }),

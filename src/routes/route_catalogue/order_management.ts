@@ -6,7 +6,7 @@ import { wholeMapOrNone } from './decoders';
 export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
   r('orderDetail', 'OrderDetailPage', wholeMapOrNone),
   r('orderDetailServiceMainPage', 'OrderDetailServiceMainPage', wholeMapOrNone),
-  r('orderInfoModifyDialogPage', 'OrderInfoModifyDialogPage', wholeMapOrNone),
+  r('orderInfoModifyDialogPage', 'OrderInfoModifyDialogPage', wholeMapOrNone, { transparent: true }),
   r('professionOrderManager', 'ProfessionOrderManagerPage', wholeMapOrNone),
   r('professionOrderManagerSearch', 'ProfessionOrderManagerSearchPage', wholeMapOrNone),
   r('orderPaymentContinuePage', 'OrderPaymentContinuePage', wholeMapOrNone),

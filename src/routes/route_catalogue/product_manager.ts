@@ -4,14 +4,14 @@ import { noInput, productManagerListInput, standaloneInputOrNone, wholeMapOrNone
 
 /** Routes of 商品与条码 (pages/app_main/stock/productmanager). */
 export const productManagerRoutes = areaRoutes(areas.productManager, [
-  r('barcodePermissionDialogPage', 'BarcodePermissionDialogPage', wholeMapOrNone),
-  r('barcodeNotExistDialogPage', 'BarcodeNotExistDialogPage', wholeMapOrNone),
-  r('barcodeHasExistDialogPage', 'BarcodeHasExistDialogPage', wholeMapOrNone),
-  r('barcodeTransferringDialogPage', 'BarcodeTransferringDialogPage', wholeMapOrNone),
+  r('barcodePermissionDialogPage', 'BarcodePermissionDialogPage', wholeMapOrNone, { transparent: true }),
+  r('barcodeNotExistDialogPage', 'BarcodeNotExistDialogPage', wholeMapOrNone, { transparent: true }),
+  r('barcodeHasExistDialogPage', 'BarcodeHasExistDialogPage', wholeMapOrNone, { transparent: true }),
+  r('barcodeTransferringDialogPage', 'BarcodeTransferringDialogPage', wholeMapOrNone, { transparent: true }),
   r('imperfectionBarCodePage', 'ImperfectionBarCodePage', standaloneInputOrNone),
   r('transferBarCodePage', 'TransferBarCodePage', standaloneInputOrNone),
   r('occupyBarCodePage', 'OccupyBarCodePage', standaloneInputOrNone),
-  r('dialogTerritoryErrorPage', 'DialogTerritoryErrorPage', noInput),
+  r('dialogTerritoryErrorPage', 'DialogTerritoryErrorPage', noInput, { transparent: true }),
   r('stockCertificationPrintPage', 'StockCertificationPrintListPage', wholeMapOrNone),
   r('stockCertificationPrintSearchPage', 'StockCertificationPrintListSearchPage', wholeMapOrNone),
   r('productManagerIndex', 'ProductManagerIndexPage', wholeMapOrNone),

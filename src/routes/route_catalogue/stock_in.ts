@@ -5,6 +5,7 @@ import { noInput, purchaseProductCodeInput, wholeMap, wholeMapOrNone } from './d
 /** Routes of 入库 (pages/app_main/stock/instock). */
 export const stockInRoutes = areaRoutes(areas.stockIn, [
   r('collaborationEnterDamagedDialog', 'CollaborationEnterDamagedDialog', wholeMapOrNone, {
+    transparent: true,
     load: () => import('@/pages/app_main/stock/instock/pages').then((m) => m.CollaborationEnterDamagedDialog),
   }),
   r('enterListPage', 'EnterListPage', noInput, {
@@ -35,12 +36,15 @@ export const stockInRoutes = areaRoutes(areas.stockIn, [
     load: () => import('@/pages/app_main/stock/instock/pages').then((m) => m.StockSuccessPage),
   }),
   r('editWornInfoWindow', 'EditWornInfoWindow', wholeMap, {
+    transparent: true,
     load: () => import('@/pages/app_main/stock/instock/pages').then((m) => m.EditWornInfoWindow),
   }),
   r('confirmInstockRemindWindow', 'ConfirmInstockRemindWindow', wholeMap, {
+    transparent: true,
     load: () => import('@/pages/app_main/stock/instock/pages').then((m) => m.ConfirmInstockRemindWindow),
   }),
   r('confirmInstokReasonsWindow', 'ConfirmInstokReasonsWindow', wholeMap, {
+    transparent: true,
     load: () => import('@/pages/app_main/stock/instock/pages').then((m) => m.ConfirmInstokReasonsWindow),
   }),
   r('evalueteWebPage', 'EvalueteWebPage', wholeMap, {

@@ -19,9 +19,9 @@ export const stockOutRoutes = areaRoutes(areas.stockOut, [
   r('editOutstockReceiptPage', 'EditOutStockReceiptPage', wholeMap),
   r('sureOutStockReceiptPage', 'SureOutStockReceiptPage', noInput),
   r('confirmOutstockReceiptPage', 'ConfirmOutstockReceiptPage', wholeMap),
-  r('outstockFilterModifiesPage', 'OutstockFilterModifiesPage', wholeMap),
+  r('outstockFilterModifiesPage', 'OutstockFilterModifiesPage', wholeMap, { transparent: true }),
   r('outStockDetail', 'OutStockDetailPage', wholeMap, { entry: 'custom', navigator: 2 }),
-  r('dialogStoreMatchedPage', 'DialogStoreMatchedPage', wholeMap),
+  r('dialogStoreMatchedPage', 'DialogStoreMatchedPage', wholeMap, { transparent: true }),
   r('unMatchLogPage', 'UnMatchLogPage', wholeMapOrNone),
-  r('certificatePreviewPicture', 'CertificatePreviewPicture', certificatePreviewInput),
+  r('certificatePreviewPicture', 'CertificatePreviewPicture', certificatePreviewInput, { transparent: true }),
 ]);

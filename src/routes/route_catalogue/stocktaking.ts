@@ -9,7 +9,7 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
   r('checkListHistoryPage', 'CheckListHistoryPage', wholeMapOrNone),
   r('checkListHistorySearchClosePage', 'CheckListHistorySearchClosePage', wholeMapOrNone),
   r('chekckListHistorySearchCompletPage', 'ChekckListHistorySearchCompletPage', wholeMapOrNone),
-  r('barcodeErrorDialogPage', 'BarcodeErrorDialogPage', wholeMap),
+  r('barcodeErrorDialogPage', 'BarcodeErrorDialogPage', wholeMap, { transparent: true }),
   r('proAddInventoryReceiptPage', 'ProAddInventoryReceiptPage', wholeMap),
   r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap),
   r('proAddProductInventory', 'ProAddProductInventory', wholeMap),

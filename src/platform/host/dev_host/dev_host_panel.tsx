@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useNotifier } from '@/base/use_notifier';
 import { NATIVE_EVENT_NAMES } from '@/utils/native/native_names';
 import type { BrowserHostBridge, HostTrafficEntry } from '../browser_host_bridge';
@@ -7,6 +7,7 @@ import { redactedJson } from '../redact';
 import {
   DEV_ENVIRONMENTS,
   SAMPLE_EVENT_PAYLOADS,
+  SAMPLE_ACCOUNTS,
   SAMPLE_OTHER_INFO,
   SAMPLE_TOKEN,
   type DevEnvironment,
@@ -42,14 +43,7 @@ export function DevHostPanel({
   const [tab, setTab] = useState<Tab>('user');
   const badge = bridge.pages.length + bridge.pendingUserCalls;
 
-  if (!open) {
-    return (
-      <button type="button" className={styles.fab} onClick={() => setOpen(true)} aria-label="打开开发宿主">
-        宿主
-        {badge > 0 && <span className={styles.fabBadge}>{badge}</span>}
-      </button>
-    );
-  }
+  if (!open) return <DevHostFab badge={badge} onOpen={() => setOpen(true)} />;
   return (
     <>
       <div className={styles.backdrop} onClick={() => setOpen(false)} />
@@ -87,6 +81,114 @@ export function DevHostPanel({
         </div>
       </section>
     </>
+  );
+}
+
+/** Where the floating button was left (kept across reloads). */
+const FAB_PLACE_KEY = 'vimo.devHost.fabPlace';
+const FAB_SIZE = 36;
+/** A press that moves less than this is a tap. */
+const DRAG_SLOP = 6;
+
+interface FabPlace {
+  /** Docked at the left or the right edge. */
+  side: 'left' | 'right';
+  /** Top edge as a share of the window's height, so a turn of the phone keeps it on screen. */
+  top: number;
+}
+
+const DEFAULT_FAB_PLACE: FabPlace = { side: 'left', top: 0.62 };
+
+function readFabPlace(): FabPlace {
+  try {
+    const v = JSON.parse(localStorage.getItem(FAB_PLACE_KEY) ?? 'null') as Partial<FabPlace> | null;
+    if (
+      v &&
+      (v.side === 'left' || v.side === 'right') &&
+      typeof v.top === 'number' &&
+      v.top >= 0 &&
+      v.top <= 1
+    ) {
+      return { side: v.side, top: v.top };
+    }
+  } catch {
+    // an unreadable place: the default one
+  }
+  return DEFAULT_FAB_PLACE;
+}
+
+/**
+ * The development host's button: small and half see-through, docked at a screen edge. A tap opens
+ * the panel; dragging moves it (it docks at the nearer edge) and the place is remembered.
+ */
+function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
+  const [place, setPlace] = useState<FabPlace>(readFabPlace);
+  const [drag, setDrag] = useState<{ x: number; y: number } | null>(null);
+  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+  const dragged = useRef(false);
+
+  const clampTop = (y: number) => Math.min(Math.max(y, 0), Math.max(window.innerHeight - FAB_SIZE, 0));
+  const onDown = (e: ReactPointerEvent<HTMLButtonElement>) => {
+    press.current = { x: e.clientX, y: e.clientY, dragging: false };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onMove = (e: ReactPointerEvent<HTMLButtonElement>) => {
+    const p = press.current;
+    if (!p) return;
+    if (!p.dragging && Math.hypot(e.clientX - p.x, e.clientY - p.y) < DRAG_SLOP) return;
+    p.dragging = true;
+    setDrag({ x: e.clientX - FAB_SIZE / 2, y: clampTop(e.clientY - FAB_SIZE / 2) });
+  };
+  const onUp = (e: ReactPointerEvent<HTMLButtonElement>) => {
+    const p = press.current;
+    press.current = null;
+    if (!p?.dragging) return;
+    dragged.current = true;
+    const next: FabPlace = {
+      side: e.clientX < window.innerWidth / 2 ? 'left' : 'right',
+      top: clampTop(e.clientY - FAB_SIZE / 2) / Math.max(window.innerHeight, 1),
+    };
+    setDrag(null);
+    setPlace(next);
+    try {
+      localStorage.setItem(FAB_PLACE_KEY, JSON.stringify(next));
+    } catch {
+      // storage refused: the place lasts until reload
+    }
+  };
+  const onClick = () => {
+    // a drag ends with a click event too; only a tap opens the panel
+    if (dragged.current) {
+      dragged.current = false;
+      return;
+    }
+    onOpen();
+  };
+
+  const style = drag
+    ? { left: drag.x, top: drag.y }
+    : { [place.side]: 2, top: `${(place.top * 100).toFixed(2)}%` };
+  return (
+    <button
+      type="button"
+      className={`${styles.fab} ${drag ? styles.fabDragging : ''}`}
+      style={style}
+      onPointerDown={onDown}
+      onPointerMove={onMove}
+      onPointerUp={onUp}
+      onPointerCancel={() => {
+        press.current = null;
+        setDrag(null);
+      }}
+      onClick={onClick}
+      aria-label="打开开发宿主"
+      title="开发宿主（可拖动）"
+      data-testid="dev-host-fab"
+      data-side={place.side}
+    >
+      宿主
+      {badge > 0 && <span className={styles.fabBadge}>{badge}</span>}
+    </button>
   );
 }
 
@@ -150,6 +252,21 @@ function UserChannelTab({ bridge }: { bridge: BrowserHostBridge }) {
         >
           退出
         </button>
+      </div>
+      <div className={styles.row}>
+        {SAMPLE_ACCOUNTS.map((a) => (
+          <button
+            key={a.label}
+            type="button"
+            className={styles.button}
+            onClick={() => {
+              setToken(a.token);
+              call(UserChannelNames.token, UserChannelMethods.updateWithUserToken, { token: a.token });
+            }}
+          >
+            {a.label}
+          </button>
+        ))}
       </div>
       <div className={styles.label}>接口环境（apiEnvironment）</div>
       <div className={styles.row}>

@@ -3,8 +3,17 @@
 export const DEV_ENVIRONMENTS = ['dev', 'test', 'preproduct', 'product', 'canary'] as const;
 export type DevEnvironment = (typeof DEV_ENVIRONMENTS)[number];
 
-/** A stand-in access token for the stand-in back end (never a real one). */
+/** A stand-in access token for the stand-in back end (never a real one): a shop's clerk. */
 export const SAMPLE_TOKEN = 'dev-3f6c1e0a9b7d4c21';
+
+/**
+ * The sample accounts the panel signs in with one tap. The stand-in back end signs in the dealer for
+ * any token containing "dealer"; the dealer's account is the one that may start a stock-in receipt.
+ */
+export const SAMPLE_ACCOUNTS = [
+  { label: '示例门店令牌', token: SAMPLE_TOKEN },
+  { label: '示例经销商令牌', token: 'vimo-demo-dealer-7b2e4d' },
+] as const;
 
 const matched = [
   {

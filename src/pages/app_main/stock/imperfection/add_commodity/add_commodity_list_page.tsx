@@ -54,39 +54,38 @@ export function AddCommodityListPage({ params }: { params?: RouteArgs }) {
     else RouteUtil.pushNamed(completedRoute, { arguments: { otherParams } });
   };
 
+  const bar = (
+    <div className={styles.bar}>
+      <span className={styles.picked}>
+        已选<b>{total}</b>件商品
+      </span>
+      <button type="button" className={total > 0 ? styles.done : styles.doneOff} onClick={complete}>
+        添加完成
+      </button>
+    </div>
+  );
+
   return (
-    <PageFrame title="添加商品" viewModel={vm} onPop={leave}>
-      <div className={styles.page}>
-        <div className={styles.list}>
-          <RefreshList list={list} itemCount={list.rows.length} empty={<VimoEmptyPro text="暂无商品" />}>
-            {list.rows.map((item) => {
-              const code = item.skuCode ?? '';
-              return (
-                <div key={code} className={styles.row} data-testid="commodity-row">
-                  <div className={styles.name}>{item.skuName ?? ''}</div>
-                  <div className={styles.line}>
-                    <span className={styles.category}>{item.classifyThreeName ?? ''}</span>
-                    <CommonStepper
-                      value={store.commodityMap.get(code)?.num ?? 0}
-                      minValue={0}
-                      maxValue={MAX}
-                      onValueChanged={(num) => store.saveNum(item, { num, code })}
-                    />
-                  </div>
-                </div>
-              );
-            })}
-          </RefreshList>
-        </div>
-        <div className={styles.bar}>
-          <span className={styles.picked}>
-            已选<b>{total}</b>件商品
-          </span>
-          <button type="button" className={total > 0 ? styles.done : styles.doneOff} onClick={complete}>
-            添加完成
-          </button>
-        </div>
-      </div>
+    <PageFrame title="添加商品" viewModel={vm} onPop={leave} bottomBar={bar}>
+      <RefreshList list={list} itemCount={list.rows.length} empty={<VimoEmptyPro text="暂无商品" />}>
+        {list.rows.map((item) => {
+          const code = item.skuCode ?? '';
+          return (
+            <div key={code} className={styles.row} data-testid="commodity-row">
+              <div className={styles.name}>{item.skuName ?? ''}</div>
+              <div className={styles.line}>
+                <span className={styles.category}>{item.classifyThreeName ?? ''}</span>
+                <CommonStepper
+                  value={store.commodityMap.get(code)?.num ?? 0}
+                  minValue={0}
+                  maxValue={MAX}
+                  onValueChanged={(num) => store.saveNum(item, { num, code })}
+                />
+              </div>
+            </div>
+          );
+        })}
+      </RefreshList>
     </PageFrame>
   );
 }

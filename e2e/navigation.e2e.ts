@@ -1,0 +1,234 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The shared screen frame as a clerk meets it on a phone: the browser's back walks the page stack
+ * (a dialog first) and never leaves the app, dialog pages show the page they were opened over, a
+ * fixed bottom bar never hides the last row, the start view shows before any script has run, and
+ * the development host's button can be moved out of the way.
+ */
+
+/** The page on top of the stack. */
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+
+/** The route names on the page stack, bottom first. */
+const stackNames = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="page"]')].map((e) => e.dataset.routeName ?? ''),
+  );
+
+async function withDevHost(page: Page, action: (panel: ReturnType<Page['getByTestId']>) => Promise<void>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+/** Signs the dealer in with the panel's named sample token. */
+async function signInDealer(page: Page) {
+  await withDevHost(page, async (panel) => {
+    await panel.getByRole('button', { name: '示例经销商令牌' }).click();
+    await panel.getByText(/应答：.*lihongmei/).waitFor();
+  });
+}
+
+/** Opens a module page the way the host does. */
+async function openAsHost(page: Page, name: string, args: Record<string, unknown> = {}) {
+  await withDevHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill(name);
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+}
+
+/** Whether the page slot of the route is drawn (not hidden under the page above). */
+const drawn = (page: Page, route: string) =>
+  page
+    .locator(`[data-testid="page"][data-route-name="${route}"]`)
+    .last()
+    .evaluate((el) => getComputedStyle(el).visibility === 'visible');
+
+async function back(page: Page) {
+  await page.goBack({ waitUntil: 'commit' }).catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+describe('navigation and the screen frame', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('browser back closes each page down to the first page, a dialog first, and stays in the app', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const appUrl = page.url();
+    await signInDealer(page);
+    await openAsHost(page, 'enterListPage');
+    await top(page, 'enterListPage').getByText('历史单据').click();
+    await top(page, 'historyEnterListPage').getByText('查看详情').first().click();
+    const detail = top(page, 'inStockDetail');
+    await detail.locator('[role=button]', { hasText: '包装破损数量' }).first().click();
+    // the damage window is pushed on the detail screen's own navigator, over the detail
+    const sheet = page.locator('[data-testid="page"][data-top="true"]');
+    await sheet.getByText('包装破损图片').waitFor();
+    expect(await drawn(page, 'inStockDetail')).toBe(true);
+    await screenshot(page, 'navigation_window_over_detail');
+    expect(await stackNames(page)).toEqual([
+      '/appMain',
+      'enterListPage',
+      'historyEnterListPage',
+      'inStockDetail',
+      '',
+    ]);
+
+    for (const left of [
+      ['/appMain', 'enterListPage', 'historyEnterListPage', 'inStockDetail'],
+      ['/appMain', 'enterListPage', 'historyEnterListPage'],
+      ['/appMain', 'enterListPage'],
+    ]) {
+      await back(page);
+      expect(await stackNames(page)).toEqual(left);
+    }
+    const first = top(page, 'enterListPage');
+    await first.getByText('历史单据').waitFor();
+    expect(page.url()).toBe(appUrl);
+
+    // forward never brings a closed page back
+    await page.goForward({ waitUntil: 'commit' }).catch(() => undefined);
+    await page.waitForTimeout(500);
+    expect(await stackNames(page)).toEqual(['/appMain', 'enterListPage']);
+    expect(page.url()).toBe(appUrl);
+
+    // a dialog on top goes first, the page stays
+    await first.getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('enter-menu').waitFor();
+    await back(page);
+    expect(await page.getByTestId('enter-menu').count()).toBe(0);
+    expect(await stackNames(page)).toEqual(['/appMain', 'enterListPage']);
+
+    // one more back is the first page of the module going to the host: still the app
+    await back(page);
+    expect(await stackNames(page)).toEqual(['/appMain']);
+    expect(page.url()).toBe(appUrl);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['phoneVerificationPage', {}, '[data-testid="phone-verification-dialog"]'],
+    [
+      'commonSelectBottomDialogPage',
+      { nameList: ['采购入库', '调拨入库', '退货入库'], title: '单据类型', selectIndex: 0 },
+      '[data-testid="select-bottom-dialog"]',
+    ],
+    ['exchangeSelectCustomerDialogPage', { customerId: 'EC2024002' }, 'text=选择换货客户'],
+    [
+      'collaborationEnterDamagedDialog',
+      { jsonString: JSON.stringify({ matchedNum: 3, unMatchedNum: 1 }) },
+      '[data-testid="collaboration-damaged"]',
+    ],
+    [
+      'BillingWarnDialogEmojiPage',
+      {
+        richTextList: [{ text: '当前已有3家门店已被限制开单，请及时确认出库。', font: 'r143b' }],
+        isSingle: true,
+        emojiType: 2,
+      },
+      '[data-testid="billing-warn-dialog"]',
+    ],
+  ])('%s shows the page below under its dialog', async (route, args, shown) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openAsHost(page, route, args);
+    await page.locator(shown).first().waitFor();
+    await page.waitForTimeout(400);
+    expect(await stackNames(page)).toEqual(['/appMain', route]);
+    expect(await drawn(page, '/appMain')).toBe(true);
+    await screenshot(page, `navigation_see_through_${route}`);
+    expect(errors).toEqual([]);
+  });
+
+  it('the goods picker keeps its last row above the bottom bar, and its "+" takes a tap', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signInDealer(page);
+    await openAsHost(page, 'enterListPage');
+    const list = top(page, 'enterListPage');
+    await list.getByText('历史单据').waitFor();
+    await list.getByRole('button', { name: '更多' }).click();
+    await page.getByText('维墨商品入库', { exact: true }).click();
+    await top(page, 'addInstockReceiptPage').getByText('手动添加').click();
+    const picker = top(page, 'addCommodityListPage');
+    await picker.getByTestId('commodity-row').first().waitFor();
+    await picker.getByText('没有更多了').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+
+    const last = picker.getByTestId('commodity-row').last();
+    const bar = picker.getByTestId('page-frame-bottom-bar');
+    const [rowBox, barBox, footBox] = await Promise.all([
+      last.boundingBox(),
+      bar.boundingBox(),
+      picker.getByText('没有更多了').boundingBox(),
+    ]);
+    expect(rowBox!.y + rowBox!.height).toBeLessThanOrEqual(barBox!.y);
+    expect(footBox!.y + footBox!.height).toBeLessThanOrEqual(barBox!.y);
+    // a real tap at the "+" (no forcing): nothing may lie over it
+    await last.getByRole('button', { name: '增加' }).click();
+    await picker.getByText(/已选\s*1\s*件商品/).waitFor();
+    await screenshot(page, 'navigation_goods_picker_end');
+    expect(errors).toEqual([]);
+  });
+
+  it('the start view shows before any script has run', async () => {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.route('**/*.{ts,tsx,js}*', (r) => r.abort());
+    await page.route('**/@vite/client', (r) => r.abort());
+    const { baseUrl } = await import('vitest').then((v) => ({ baseUrl: v.inject('baseUrl') }));
+    await page.goto(baseUrl + '/');
+    const start = page.getByTestId('start-view');
+    await start.waitFor();
+    await expect(start.getByText('维墨门店助手').isVisible()).resolves.toBe(true);
+    const bg = await page.evaluate(
+      () => getComputedStyle(document.querySelector('.vimo-start')!).backgroundColor,
+    );
+    expect(bg).toBe('rgb(255, 255, 255)');
+    await screenshot(page, 'navigation_start_view');
+    await context.close();
+  });
+
+  it('the development host button moves when dragged, docks at an edge and keeps its place', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const fab = page.getByTestId('dev-host-fab');
+    const before = (await fab.boundingBox())!;
+    expect(before.width).toBeLessThanOrEqual(40);
+    await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(300, 200, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    // a drag does not open the panel
+    expect(await page.getByTestId('dev-host').count()).toBe(0);
+    const after = (await fab.boundingBox())!;
+    expect(after.x + after.width).toBeGreaterThan(370);
+    expect(Math.abs(after.y + after.height / 2 - 200)).toBeLessThan(8);
+    await screenshot(page, 'navigation_dev_host_moved');
+
+    await page.reload();
+    await page.getByTestId('work-page').waitFor();
+    const reloaded = (await fab.boundingBox())!;
+    expect(Math.round(reloaded.x)).toBe(Math.round(after.x));
+    expect(Math.round(reloaded.y)).toBe(Math.round(after.y));
+    // and a tap still opens it
+    await fab.click();
+    await page.getByTestId('dev-host').waitFor();
+    expect(errors).toEqual([]);
+  });
+});
