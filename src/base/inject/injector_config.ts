@@ -4,6 +4,7 @@ import { registerUserData } from '@/data/register_user_data';
 import { registerCommon } from '@/pages/app_main/common/register_common';
 import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
 import { registerStockIn2 } from '@/pages/app_main/stock/instock/register_stock_in_2';
+import { registerSamples } from '@/pages/app_main/stock/samplemanager/register_samples';
 
 /** One area's registrations: registers its view models and request models on the locator. */
 export type Registration = (locator: ServiceLocator) => void;
@@ -19,6 +20,7 @@ export const registrations: Registration[] = [
   registerStockIn,
   registerStockIn2,
   registerCommon,
+  registerSamples,
 ];
 
 /** Runs every area's registrations on `locator` and hands it back. */
