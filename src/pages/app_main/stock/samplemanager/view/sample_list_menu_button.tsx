@@ -51,9 +51,9 @@ export function chooseAuditActions(
   if (s === '审批中' && !perms.withdraw) return HIDDEN;
   if (reworkable && !perms.resubmit) return HIDDEN;
   if (main === ACTION_DELETE && !perms.delete) return HIDDEN;
-  // A status that offers nothing gets no empty button.
-  if (main === '' && menu.length === 0) return HIDDEN;
   const arrow = reworkable && menu.length > 0;
+  // A status that offers nothing gets no empty button.
+  if (main === '' && !arrow) return HIDDEN;
   return { visible: true, main, menu: arrow ? menu : [], arrow };
 }
 
