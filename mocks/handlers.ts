@@ -4,12 +4,15 @@ import { mineHandlers } from './mine/handlers';
 import { stockInHandlers } from './stock_in';
 import { commonHandlers } from './common/handlers';
 import { stockOutHandlers } from './stock_out/handlers';
+import { sampleHandlers } from './samples/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
  * its handlers in `mocks/<area>/handlers.ts` and adds them here.
  */
 export const handlers: RequestHandler[] = [
+  // First: its sample accounts' user data stand before the user-data stand-in.
+  ...sampleHandlers,
   ...mineHandlers,
   ...userHandlers,
   ...commonHandlers,

@@ -29,7 +29,7 @@ export interface AreaRegistration {
 export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommon',
-    areas: ['common', 'stockIn', 'stockOut'],
+    areas: ['common', 'stockIn', 'stockOut', 'samples'],
     load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
   },
   {
@@ -46,6 +46,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerStockOut',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
+  },
+  {
+    name: 'registerSamples',
+    areas: ['samples'],
+    load: () =>
+      import('@/pages/app_main/stock/samplemanager/register_samples').then((m) => m.registerSamples),
   },
   {
     name: 'registerStockLookups',

@@ -4,7 +4,9 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 样机 (pages/app_main/stock/samplemanager). */
 export const samplesRoutes = areaRoutes(areas.samples, [
-  r('sampleListPage', 'SampleListPage', noInput),
+  r('sampleListPage', 'SampleListPage', noInput, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleListPage),
+  }),
   r('sampleListSearchPage', 'SampleListSearchPage', wholeMapOrNone),
   r('sampleManualDownPage', 'SampleManualDownPage', wholeMap),
   r('sampleManualDownSearchPage', 'SampleManualDownSearchPage', wholeMapOrNone),

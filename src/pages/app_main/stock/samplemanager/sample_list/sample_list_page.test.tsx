@@ -1,0 +1,98 @@
+import { StrictMode } from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { DEMO_TOKENS, shopUser } from '@mocks/user/fixtures';
+import { json } from '@mocks/user/handlers';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { freshState } from '@/net/testing/net_test_support';
+import { registerCommon } from '@/pages/app_main/common/register_common';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { pageStack } from '@/routes/container/page_stack';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { installRoutes } from '@/routes/install_routes';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { NativeEventNames } from '@/utils/native/native_names';
+import { registerSamples } from '../register_samples';
+import { resetSampleStandIn } from '@mocks/samples/handlers';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => {
+  pageStack.reset();
+  overlay.reset();
+  setHostBridge(null);
+  server.resetHandlers();
+  resetSampleStandIn();
+});
+
+const ALL_SAMPLE_BUTTONS = ['tab_up_sample', 'tab_sample_wait_load', 'tab_sample_auditing', 'sample_up_scan'];
+
+async function openPage(buttons: string[] = ALL_SAMPLE_BUTTONS) {
+  await freshState();
+  BackKeyDispatcher.reset();
+  overlay.reset();
+  pageStack.reset();
+  const bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+  installRoutes();
+  registerCommon(locator);
+  registerSamples(locator);
+  const user = { ...shopUser, buttons };
+  const center = UserDataCenter.getInstance();
+  center.setAccessToken(DEMO_TOKENS.shop, { autoRefreshUserDatas: false });
+  center.setUserInfoData(UserInfoModel.fromJson(user));
+  server.use(http.get('*/upms/v1/exposure/userInfo', () => json({ code: 1000, data: user })));
+  render(
+    <StrictMode>
+      <HybridContainer initialRoute="/appMain" browserBack={false} />
+      <OverlayHost />
+    </StrictMode>,
+  );
+  act(() => RouteUtil.pushNamed('sampleListPage'));
+  await screen.findByText('样机管理', {}, { timeout: 4000 });
+  return bridge;
+}
+
+const listeners = (bridge: BrowserHostBridge, name: string) =>
+  (bridge as unknown as { listeners: Map<string, Set<unknown>> }).listeners.get(name)?.size ?? 0;
+
+describe('SampleListPage', () => {
+  it('listens to the host once under StrictMode, and stops when it closes', async () => {
+    const bridge = await openPage();
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 4000 });
+    expect(listeners(bridge, NativeEventNames.eventSampleCompleteScan)).toBe(1);
+    act(() => RouteUtil.pop());
+    await waitFor(() => expect(listeners(bridge, NativeEventNames.eventSampleCompleteScan)).toBe(0));
+  });
+
+  it('shows no tab and no bottom bar before permissions, then only the tabs held', async () => {
+    await openPage(['tab_sample_wait_load']);
+    const tab = await screen.findByRole('tab', { name: /待上样/ }, { timeout: 4000 });
+    expect(tab).toHaveAttribute('aria-selected', 'true');
+    expect(screen.queryByRole('tab', { name: /上样中/ })).toBeNull();
+    expect(screen.queryByTestId('sample-bottom-bar')).toBeNull();
+    await screen.findByRole('tab', { name: '待上样(4)' });
+  });
+
+  it('selects the approval tab on the host\'s "scan complete"', async () => {
+    const bridge = await openPage();
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 4000 });
+    act(() => bridge.host.emitEvent(NativeEventNames.eventSampleCompleteScan, undefined));
+    await waitFor(
+      () => expect(screen.getByRole('tab', { name: /审批中/ })).toHaveAttribute('aria-selected', 'true'),
+      {
+        timeout: 3000,
+      },
+    );
+    await waitFor(() => expect(screen.queryByTestId('search-scan-bar')).toBeNull());
+    await screen.findByRole('tab', { name: '审批中(2)' }, { timeout: 3000 });
+  });
+});

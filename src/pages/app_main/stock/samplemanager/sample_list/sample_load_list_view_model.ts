@@ -1,0 +1,62 @@
+import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { ApiConfig } from '@/net/api_config';
+import type { SampleFilterData } from './bean/sample_filter_data';
+import type { SampleUpListBean, SampleUpListDataBean } from './bean/sample_up_list_bean';
+import { buildSampleLoadBody, sampleOrgIds } from './model/sample_list_bodies';
+import { SampleListModel } from './model/sample_list_model';
+import { showFailure } from './sample_toast';
+
+/**
+ * The shared part of the on-display and waiting tabs: one page of series from the list page's own
+ * filter record. The request asks for 5 series, but the back end may answer fewer before the end,
+ * so only an empty page ends the list: every page ends the loading indicator, and loading more
+ * stays possible until a page comes back empty.
+ */
+export abstract class SampleLoadListViewModel extends BaseListViewViewModel<
+  SampleUpListBean,
+  SampleListModel
+> {
+  protected readonly modelType = SampleListModel;
+  abstract filter: SampleFilterData;
+  /** The count of the last successful reply. */
+  count = 0;
+
+  constructor() {
+    super();
+    // A page counts as the last one only when it holds no row at all.
+    this.pageSize = 1;
+  }
+
+  /** The organisation ids sent as "orgList". */
+  getOrgList(): string[] {
+    return sampleOrgIds(this.filter);
+  }
+
+  /** Reads the counts and organisations of a successful reply (no data: count 0, empty names). */
+  protected abstract takeReply(data: SampleUpListDataBean | undefined): void;
+
+  getData(): void {
+    void this.sendRequest(
+      this.model.getSampleLoad(
+        ApiConfig.getInvoicingPath(),
+        buildSampleLoadBody(this.filter, this.currentPage),
+      ),
+      (res) => {
+        if (!res.isSuccess) {
+          showFailure(res.message);
+          this.pageFailed();
+          return;
+        }
+        this.takeReply(res.data);
+        this.rxControlResult(res.data?.list ?? []);
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  /** Takes the page's filter record and loads page 1. */
+  refrenshData(filter: SampleFilterData): void {
+    this.filter = filter;
+    this.refresh();
+  }
+}

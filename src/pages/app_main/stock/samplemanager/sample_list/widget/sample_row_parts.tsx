@@ -1,0 +1,112 @@
+import { useState, type ReactNode } from 'react';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import styles from '../sample_list.module.css';
+
+/** Side of a unit thumbnail on a screen `w` wide: four in a row. */
+export function thumbSide(w: number): number {
+  return (w - 84) / 4;
+}
+
+/** The head of a series: its name and count in full-width brackets. */
+export function SeriesHead({
+  name,
+  count,
+}: {
+  name: string | null | undefined;
+  count: number | null | undefined;
+}) {
+  return (
+    <div className={styles.seriesHead} data-testid="series-head">
+      <img src={assetUrl(Util.getImgPath('icon_sample_product'))} alt="" className={styles.seriesIcon} />
+      <span>
+        {name ?? ''}（{count ?? 0}）
+      </span>
+    </div>
+  );
+}
+
+/** The blue count badge at the right of a product line. */
+export function CountBadge({ count }: { count: number | null | undefined }) {
+  return <span className={styles.countBadge}>数量:{count ?? 0}</span>;
+}
+
+/** A product line: a label and value at the left, an optional part at the right. */
+export function InfoLine({ children, right }: { children: ReactNode; right?: ReactNode }) {
+  return (
+    <div className={styles.infoLine}>
+      <span className={styles.infoText}>{children}</span>
+      {right}
+    </div>
+  );
+}
+
+export interface UnitThumb {
+  directory?: string | null;
+  isEmptySample: boolean;
+}
+
+/** The unit pictures, four in a row, each with its empty/real badge; a tap opens the preview. */
+export function UnitThumbs({
+  units,
+  onTap,
+}: {
+  units: readonly UnitThumb[];
+  onTap: (index: number) => void;
+}) {
+  if (units.length === 0) return null;
+  return (
+    <div className={styles.thumbs}>
+      {units.map((u, i) => (
+        <button
+          key={i}
+          type="button"
+          className={styles.thumb}
+          aria-label={`样机图片${i + 1}`}
+          onClick={() => onTap(i)}
+        >
+          <Thumb url={u.directory ?? ''} />
+          <img
+            className={styles.thumbBadge}
+            src={assetUrl(
+              Util.getImgPath(u.isEmptySample ? 'icon_sample_empty_obj' : 'icon_sample_noempty_obj'),
+            )}
+            alt={u.isEmptySample ? '空样' : '实机'}
+            data-testid="unit-badge"
+          />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+const PLACEHOLDER = 'icon_placeholder_graphic';
+
+/** A network picture with the placeholder while it loads and when it fails. */
+function Thumb({ url }: { url: string }) {
+  const [state, setState] = useState<{ url: string; ok: boolean | null }>({ url, ok: null });
+  const current = state.url === url ? state : { url, ok: null };
+  const showReal = url !== '' && current.ok !== false;
+  return (
+    <>
+      {current.ok !== true && (
+        <img className={styles.thumbImage} src={assetUrl(Util.getImgPath(PLACEHOLDER))} alt="" />
+      )}
+      {showReal && (
+        <img
+          className={styles.thumbImage}
+          style={{
+            visibility: current.ok ? 'visible' : 'hidden',
+            position: current.ok ? 'static' : 'absolute',
+          }}
+          src={url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setState({ url, ok: true })}
+          onError={() => setState({ url, ok: false })}
+        />
+      )}
+    </>
+  );
+}
