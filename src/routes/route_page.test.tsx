@@ -13,6 +13,7 @@ function entry(load: RouteEntry['load']): RouteEntry {
     load,
     containerPairs: 1,
     navigatorPairs: 1,
+    transparent: false,
   };
 }
 
