@@ -1,5 +1,5 @@
-import { FromPageEnum } from '@/pages/app_main/sales_product_library/bean/from_page_enum';
-import { getStoreAuthVerificationParams } from '@/pages/app_main/mine/store/auth_verification/store_auth_verification_params';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import type { PageRoute, RouteArgs } from './page_route';
 import { routeCatalogue } from './route_catalogue';
 import { isArgMap } from './route_catalogue/decoders';

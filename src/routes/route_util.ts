@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import { StockInbackType } from '@/pages/app_main/stock/transfers/stock_inback_type';
+import { StockInbackType } from '@/models/stock_inback_type';
 import { pageStack } from './container/page_stack';
 import type { PageContextValue } from './container/page_context';
 import type { RouteArgs } from './page_route';

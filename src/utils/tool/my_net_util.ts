@@ -1,6 +1,6 @@
 import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
 import { ApiConfig } from '@/net/api_config';
-import { UserDataCenter } from '@/data/user_data';
+import { currentAccessToken } from '@/net/net_hooks';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { MyToastUtil } from './my_toast_util';
@@ -19,7 +19,7 @@ export class MyNetUtil {
    * and only when one is held.
    */
   static async setCommonRequestHeader(headers: Record<string, string>): Promise<void> {
-    const token = UserDataCenter.getInstance().getAccessToken();
+    const token = currentAccessToken();
     if (token) put(headers, 'Authorization', `Bearer${token}`);
     put(headers, 'clientId', ApiConfig.getClientId());
     put(headers, 'appVersion', '1');

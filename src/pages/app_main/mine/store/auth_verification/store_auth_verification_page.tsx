@@ -11,7 +11,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { storeAuthStatusBeanToJson } from '../bean/store_auth_status_bean';
 import { STORE_AUTH_REMINDER_TAG } from './store_auth_dialog';
 import { StoreAuthVerificationHandler } from './store_auth_verification_handler';
-import { getStoreAuthVerificationParams } from './store_auth_verification_params';
+import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import styles from './store_auth_verification_page.module.css';
 
 /** How long the page waits before it asks, so the page below has finished its own work. */

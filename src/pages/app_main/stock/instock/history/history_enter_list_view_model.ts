@@ -2,10 +2,10 @@ import { BehaviorSubject } from 'rxjs';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { ListViewLoadStatus } from '@/event/list_view_events';
 import { ApiConfig } from '@/net/api_config';
-import { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DateBean, MutipleDateAndTypeBean, TypeBean } from '@/components/calendar/mutiple_date_and_type';
-import { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import { SimpleType } from '@/models/simple_type';
 import type { HistoryEnterListBean } from './bean/history_list_bean';
 import { HistoryEnterListModel } from './model/history_enter_list_model';
 
