@@ -4,6 +4,10 @@ import { registerUserData } from '@/data/register_user_data';
 import { registerCommon } from '@/pages/app_main/common/register_common';
 import { registerStockIn } from '@/pages/app_main/stock/instock/register_stock_in';
 import { registerStockIn2 } from '@/pages/app_main/stock/instock/register_stock_in_2';
+import { registerInventory } from '@/pages/app_main/stock/inventory/register_inventory';
+import { registerBilling } from '@/pages/app_main/billing/register_billing';
+import { registerPromotionNew } from '@/pages/app_main/promotion_new/register_promotion_new';
+import { registerDistribution } from '@/pages/app_main/distribution/register_distribution';
 
 /** One area's registrations: registers its view models and request models on the locator. */
 export type Registration = (locator: ServiceLocator) => void;
@@ -19,6 +23,10 @@ export const registrations: Registration[] = [
   registerStockIn,
   registerStockIn2,
   registerCommon,
+  registerInventory,
+  registerBilling,
+  registerPromotionNew,
+  registerDistribution,
 ];
 
 /** Runs every area's registrations on `locator` and hands it back. */

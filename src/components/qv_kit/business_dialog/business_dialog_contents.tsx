@@ -1,13 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
 import { TextStyles } from '@/res/styles';
-import {
-  StorageTipsRichPage,
-  type StorageTipsRichPageProps,
-} from '@/pages/app_main/stock/inventory/widget/storage_tips_rich_page';
-import {
-  WeChatShareView,
-  type WeChatShareViewProps,
-} from '@/pages/app_main/common/widget/we_chat_share_view';
 
 /**
  * The contents that the business dialog openers put into the overlay. Each belongs to its feature
@@ -36,9 +28,19 @@ export interface BusinessDialogContentProps {
     onPicked: (gifts: unknown[]) => void;
   };
   /** The stocktaking confirmation. */
-  storageTipsRich: StorageTipsRichPageProps;
+  storageTipsRich: {
+    title: string;
+    text: string;
+    /** Every occurrence of it in the text shows in red. */
+    highlight: string;
+    confirmText: string;
+    cancelText: string;
+    onConfirm: () => void;
+    /** How "取消" closes the dialog; the top-most dialog when absent. */
+    onCancel?: () => void;
+  };
   /** Share to the messenger. */
-  weChatShare: WeChatShareViewProps;
+  weChatShare: { onShare: () => void; onCancel: () => void };
   /** The warehouse filter panel of the defect board. */
   imperfectionFilter: {
     warehouses: unknown[];
@@ -74,10 +76,7 @@ const TITLES: Record<BusinessDialogKind, string> = {
 };
 
 type Registry = { [K in BusinessDialogKind]?: ComponentType<BusinessDialogContentProps[K]> };
-const registry: Registry = {
-  storageTipsRich: StorageTipsRichPage,
-  weChatShare: WeChatShareView,
-};
+const registry: Registry = {};
 
 /** A feature area gives the component that shows one kind of business dialog. */
 export function registerBusinessDialogContent<K extends BusinessDialogKind>(
@@ -99,7 +98,7 @@ export function businessDialogContent<K extends BusinessDialogKind>(
 }
 
 /** Stands in for a feature's content that is not available in this build. */
-function PendingContent({ title, onClose }: { title: string; onClose: () => void }) {
+export function PendingContent({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <div
       data-testid="business-dialog-pending"

@@ -1,0 +1,3 @@
+// What other areas may use of the promotion area.
+export { PrizeListView, type PrizeListViewProps, type ScannedPrize } from './widget/prize_list_view';
+export { PrizeManualVerificationPage } from './widget/prize_manual_verification_page';
