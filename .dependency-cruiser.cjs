@@ -3,12 +3,10 @@
  * The rules are described in README.md (Layout).
  */
 
-// Start-up, route tables and the development host's panel assemble the areas; they are the only
-// code outside src/pages that may import from it.
+// Start-up, route tables and the development host's panel assemble the areas; they (and start-up's
+// own tests) are the only code outside src/pages that may import from it.
 const ASSEMBLERS = [
-  '^src/main\\.tsx$',
-  '^src/app_start\\.tsx$',
-  '^src/providers_config\\.tsx$',
+  '^src/(main|app_start|providers_config)(\\.test)?\\.tsx$',
   '^src/base/inject/',
   '^src/routes/route_catalogue/',
   '^src/routes/routes_data\\.tsx$',
@@ -32,7 +30,7 @@ module.exports = {
       from: { path: '^src/pages/app_main/([^/]+)/' },
       to: {
         path: '^src/pages/(app_main/[^/]+|[^/]+)/',
-        pathNot: ['^src/pages/app_main/$1/', '^src/pages/(app_main/[^/]+|[^/]+)/index\\.ts$', '^src/pages/app_main/[^/]+$'],
+        pathNot: ['^src/pages/app_main/$1/', '^src/pages/(app_main/[^/]+|[^/]+)/index\\.ts$'],
       },
     },
     {

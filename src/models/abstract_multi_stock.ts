@@ -1,8 +1,5 @@
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import {
-  StockDetailBean,
-  type StockInfoBean,
-} from '@/models/stock_detail_bean';
+import { StockDetailBean, type StockInfoBean } from '@/models/stock_detail_bean';
 
 type Ctor<T = object> = abstract new (...args: any[]) => T;
 

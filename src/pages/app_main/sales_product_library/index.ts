@@ -1,0 +1,2 @@
+// What other areas may use of the product library.
+export { GoodsResultBean } from './bean/goods_result_bean';
