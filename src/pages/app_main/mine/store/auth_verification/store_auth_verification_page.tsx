@@ -5,7 +5,7 @@ import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { RouteArgs } from '@/routes/page_route';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import { RouteInterceptor } from '@/routes/route_interceptor';
+import { passedStoreAuthArguments } from '@/routes/store_auth_pass';
 import { RouteUtil, POP_CALLBACK_KEY, type PopCallback } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { storeAuthStatusBeanToJson } from '../bean/store_auth_status_bean';
@@ -87,7 +87,7 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
               pageStack.remove(pageId);
               return;
             }
-            const args = RouteInterceptor.passedArguments(storeAuthStatusBeanToJson(bean), originalArguments);
+            const args = passedStoreAuthArguments(storeAuthStatusBeanToJson(bean), originalArguments);
             // The caller still waits for this page: it gets the original page's result.
             RouteUtil.pushReplacementNamed(originalRouteName, args, { handOverResult: true });
           },
