@@ -8,5 +8,8 @@ export function registerDistribution(_locator: ServiceLocator): void {
     'disPrizeManualVerification',
     lazy(() => import('./widget/dis_prize_manual_verification_page')),
   );
-  registerDialogContent('disPrizeList', lazy(() => import('./widget/dis_prize_list_view')));
+  registerDialogContent(
+    'disPrizeList',
+    lazy(() => import('./widget/dis_prize_list_view')),
+  );
 }

@@ -8,5 +8,8 @@ export function registerPromotionNew(_locator: ServiceLocator): void {
     'prizeManualVerification',
     lazy(() => import('./widget/prize_manual_verification_page')),
   );
-  registerDialogContent('prizeList', lazy(() => import('./widget/prize_list_view')));
+  registerDialogContent(
+    'prizeList',
+    lazy(() => import('./widget/prize_list_view')),
+  );
 }
