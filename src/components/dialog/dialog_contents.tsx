@@ -1,6 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import { PendingContent } from '@/components/qv_kit/business_dialog/business_dialog_contents';
+
+// The stand-in loads with the first opener that needs it (the openers show their content lazily).
+const PendingContent = lazy(() =>
+  import('@/components/qv_kit/business_dialog/business_dialog_contents').then((m) => ({
+    default: m.PendingContent,
+  })),
+);
 
 /**
  * The feature contents that the standard dialog openers show. Each belongs to its feature area,

@@ -293,14 +293,17 @@ describe('feature contents of the dialogs', () => {
       () => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), vi.fn()),
     ],
     ['the dealer prize list', () => BigNormalDialog.showPrizeListForQRCodeDialog(true, [], vi.fn(), vi.fn())],
-  ])('%s without a registered content shows a stand-in that closes, even though back cannot', (_n, show) => {
-    open(show);
-    pressBack();
-    expect(dialogCount()).toBe(1);
-    expect(screen.getByText('该功能暂未开放，敬请期待')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(dialogCount()).toBe(0);
-  });
+  ])(
+    '%s without a registered content shows a stand-in that closes, even though back cannot',
+    async (_n, show) => {
+      open(show);
+      pressBack();
+      expect(dialogCount()).toBe(1);
+      expect(await screen.findByText('该功能暂未开放，敬请期待')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+      expect(dialogCount()).toBe(0);
+    },
+  );
 });
 
 describe('BigNormalDialog', () => {

@@ -1,5 +1,6 @@
+import { lazy } from 'react';
 import type { ServiceLocator } from '@/services/service_locator';
-import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_contents';
+import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import { CommonModel } from './net/common_model';
 import { PhoneVerificationModel } from './phone_verification/phone_verification_model';
 import { PhoneVerificationViewModel } from './phone_verification/phone_verification_view_model';
@@ -13,7 +14,6 @@ import { ExchangeSelectCustomerModel } from './select/exchange_select_customer_m
 import { ExchangeSelectCustomerViewModel } from './select/exchange_select_customer_view_model';
 import { UploadImgModel } from './upload_img/upload_img_model';
 import { UploadImgViewModel } from './upload_img/upload_img_view_model';
-import { WeChatShareView } from './widget/we_chat_share_view';
 
 /** The view models and request models of the common pages. */
 export function registerCommon(locator: ServiceLocator): void {
@@ -28,5 +28,8 @@ export function registerCommon(locator: ServiceLocator): void {
   locator.registerFactory(ExchangeSelectCustomerModel, () => new ExchangeSelectCustomerModel());
   locator.registerFactory(ExchangeSelectCustomerViewModel, () => new ExchangeSelectCustomerViewModel());
   locator.registerFactory(UploadImgViewModel, () => new UploadImgViewModel());
-  registerBusinessDialogContent('weChatShare', WeChatShareView);
+  registerBusinessDialogContent(
+    'weChatShare',
+    lazy(() => import('./widget/we_chat_share_view').then((m) => ({ default: m.WeChatShareView }))),
+  );
 }

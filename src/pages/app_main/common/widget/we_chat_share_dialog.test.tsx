@@ -21,15 +21,17 @@ afterEach(() => {
 const mask = () => screen.getByTestId('dialog-mask');
 
 describe('the messenger share dialog', () => {
-  it('ShareDialog: share calls back and stays; "取消" calls onCancel then closes; the mask does not close', () => {
+  it('ShareDialog: share calls back and stays; "取消" calls onCancel then closes; the mask does not close', async () => {
     const onShare = vi.fn();
     const onCancel = vi.fn(() => expect(overlay.hasDialog()).toBe(true));
     render(<OverlayHost />);
     act(() => {
       ShareDialog.showWeChatShare(onCancel, onShare);
     });
+    const share = await screen.findByRole('button', { name: /微信分享/ });
     fireEvent.click(mask());
-    fireEvent.click(screen.getByRole('button', { name: /微信分享/ }));
+    expect(overlay.hasDialog()).toBe(true);
+    fireEvent.click(share);
     expect(onShare).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(onCancel).toHaveBeenCalledTimes(1);

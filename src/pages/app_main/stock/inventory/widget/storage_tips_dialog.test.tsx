@@ -21,13 +21,13 @@ afterEach(() => {
 const mask = () => screen.getByTestId('dialog-mask');
 
 describe('the stocktaking confirmation dialog', () => {
-  it('StorageDiaLog: the total shows in red; "确定" only runs the callback; "取消" closes', () => {
+  it('StorageDiaLog: the total shows in red; "确定" only runs the callback; "取消" closes', async () => {
     const onConfirm = vi.fn();
     render(<OverlayHost />);
     act(() => {
       StorageDiaLog.showRichDialog(StorageDiaLog.stocktakingText(12), '12', onConfirm);
     });
-    expect(screen.getByText('操作提醒')).toBeInTheDocument();
+    expect(await screen.findByText('操作提醒')).toBeInTheDocument();
     expect(screen.getByText('12')).toHaveStyle({ color: '#E33F3F' });
     fireEvent.click(mask());
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
