@@ -19,7 +19,7 @@ async function startStandInBackEnd(): Promise<void> {
 }
 
 async function showDevHost(bridge: BrowserHostBridge): Promise<void> {
-  const { DevHostPanel } = await import('@/platform/host/dev_host/dev_host_panel');
+  const { DevHostPanel } = await import('@/dev_host/dev_host_panel');
   const el = document.createElement('div');
   el.id = 'dev-host';
   document.body.appendChild(el);
@@ -27,7 +27,7 @@ async function showDevHost(bridge: BrowserHostBridge): Promise<void> {
 }
 
 async function devHostSignsIn(bridge: BrowserHostBridge): Promise<void> {
-  const { SAMPLE_TOKEN } = await import('@/platform/host/dev_host/dev_host_samples');
+  const { SAMPLE_TOKEN } = await import('@/dev_host/dev_host_samples');
   await bridge.host.invokeUserChannel(UserChannelNames.otherInfo, UserChannelMethods.transmitOtherInfo, {
     info: { apiEnvironment: 'test' },
   });

@@ -11,6 +11,7 @@ import { useStore } from '@/providers_config';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { setRouteFactory, type PageRoute, type RouteFactory } from '@/routes/page_route';
 import { routeFactory } from '@/routes/route_factory';
+import { installRouteTableAccess } from '@/routes/install_routes';
 import { appSetupInit } from '@/utils/app_setup';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
@@ -98,6 +99,7 @@ export function MyApp() {
   // The route factory is in place before the container opens its first page.
   useState(() => {
     setRouteFactory(appRouteFactory);
+    installRouteTableAccess();
     return true;
   });
   useEffect(() => {

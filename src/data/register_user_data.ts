@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { RestClient } from '@/net/rest_client';
-import { SelectStoreModel } from '@/pages/app_main/stock/model/select_store_model';
+import { SelectStoreModel } from '@/models/select_store_model';
 import { EnterReportModel } from './report/enter_report_model';
 import { UserModel } from './user/user_model';
 import { UserViewModel } from './user/user_view_model';

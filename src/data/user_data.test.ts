@@ -13,7 +13,7 @@ import { DealerConfigBean } from './user/bean/dealer_config_bean';
 import { UserInfoModel } from './user/bean/user_info_model';
 import { canResubmitApplication } from './user/extensions/user_info_about_permission_extension';
 import { UserViewModel } from './user/user_view_model';
-import type { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import type { LightStore } from '@/models/light_store';
 
 const center = () => UserDataCenter.getInstance();
 

@@ -3,7 +3,8 @@ import { longToString, parseLong } from '@/models/codec';
 import { secureStore } from '@/platform/secure/secure_token_store';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { VoucherLog } from '@/pages/app_main/distribution/bean/voucher_log';
+import { setAccessTokenReader } from '@/net/net_hooks';
+import { VoucherLog } from '@/models/voucher_log';
 import type { DealerConfigBean } from './user/bean/dealer_config_bean';
 import type { LoginData } from './user/bean/login_result';
 import { UserInfoModel } from './user/bean/user_info_model';
@@ -619,3 +620,6 @@ export class UserDataCenter {
     return PreferenceUtils.getString(`territorialErrorJson_${this.getUserName()}`);
   }
 }
+
+// The request path reads the token through this reader instead of importing the user data.
+setAccessTokenReader(() => UserDataCenter.getInstance().getAccessToken());

@@ -1,8 +1,5 @@
-import { ShippingWarehouseBean } from '@/pages/app_main/sales_product_library/bean/shipping_warehouse_bean';
-import {
-  StockDetailBean,
-  type StockInfoBean,
-} from '@/pages/app_main/sales_product_library/bean/stock_detail_bean';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { StockDetailBean, type StockInfoBean } from '@/models/stock_detail_bean';
 
 type Ctor<T = object> = abstract new (...args: any[]) => T;
 

@@ -1,4 +1,4 @@
-import type { DispatchBean, WorkBean } from '@/pages/app_main/billing/bean/dispatch_bean';
+import type { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 
 /** The input and output of the dispatch dialog: the product, the chosen service unit and worker. */
 export class DispatchParams {

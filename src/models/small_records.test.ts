@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DispatchBean, WorkBean } from '@/pages/app_main/billing/bean/dispatch_bean';
+import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { AuditTemplate } from './audit_template';
 import { DialogListBean } from './dialog_list_bean';
 import { DispatchParams } from './dispatch_params';

@@ -1,7 +1,4 @@
-import {
-  ConstantsTransferStatus,
-  ConstantsTransferType,
-} from '@/pages/app_main/stock/transfers/constants_transfer';
+import { ConstantsTransferStatus, ConstantsTransferType } from '@/models/constants_transfer';
 import { AuditTransfersBean } from './audit_transfers_bean';
 import type { TransfersBean } from './transfers_bean';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ConstantsTransferStatus } from '@/pages/app_main/stock/transfers/constants_transfer';
+import { ConstantsTransferStatus } from '@/models/constants_transfer';
 import { parseJson, stringifyJson } from '@/net/json';
 import { AuditTransfersBean, TransferProduct } from './audit_transfers_bean';
 import {

@@ -37,3 +37,21 @@ export function setNetHooks(hooks: Partial<NetHooks>): void {
 export function resetNetHooks(): void {
   Object.assign(netHooks, defaults);
 }
+
+/**
+ * How the request path reads the signed-in user's access token. The user-data layer installs
+ * the reader when it loads, so the network layer never imports it; until then no token is sent.
+ * `resetNetHooks` leaves it in place.
+ */
+export type AccessTokenReader = () => string | null | undefined;
+
+let accessTokenReader: AccessTokenReader = () => null;
+
+export function setAccessTokenReader(reader: AccessTokenReader): void {
+  accessTokenReader = reader;
+}
+
+/** The signed-in user's access token, or null/undefined/empty when none is held. */
+export function currentAccessToken(): string | null | undefined {
+  return accessTokenReader();
+}

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { ChangeNotifier } from '@/base/change_notifier';
-import type { DistributionBrandBean } from '@/pages/app_main/distribution/bean/distribution_brand_bean';
-import type { DistributionProductBean } from '@/pages/app_main/distribution/bean/distribution_product_bean';
+import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
+import type { DistributionProductBean } from '@/models/distribution_product_bean';
 import { decimalText, readDecimal } from './amount_text';
 
 /** An entry chosen in a list dialog (the shared list-dialog record has these fields). */

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/base/change_notifier';
-import type { ChooseProductBean } from '@/pages/app_main/distribution/bean/choose_product_bean';
+import type { ChooseProductBean } from '@/models/choose_product_bean';
 
 const sameSku = (a: ChooseProductBean, b: ChooseProductBean): boolean =>
   (a.skuCode ?? '') === (b.skuCode ?? '');

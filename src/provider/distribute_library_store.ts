@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/base/change_notifier';
-import type { DistributionProductBean } from '@/pages/app_main/distribution/bean/distribution_product_bean';
+import type { DistributionProductBean } from '@/models/distribution_product_bean';
 
 /** The dealer library's products loaded so far, per brand. */
 export class DistributeLibraryStore extends ChangeNotifier {

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { ChooseProductBean } from '@/pages/app_main/distribution/bean/choose_product_bean';
-import { DistributionBrandBean } from '@/pages/app_main/distribution/bean/distribution_brand_bean';
-import { DistributionProductBean } from '@/pages/app_main/distribution/bean/distribution_product_bean';
+import { ChooseProductBean } from '@/models/choose_product_bean';
+import { DistributionBrandBean } from '@/models/distribution_brand_bean';
+import { DistributionProductBean } from '@/models/distribution_product_bean';
 import { DistributeAddEditStore } from './distribute_add_edit_store';
 import { DistributeInventoryStore } from './distribute_inventory_store';
 import { DistributeLibraryStore } from './distribute_library_store';

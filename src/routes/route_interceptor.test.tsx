@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ComCustomerAttachmentParams } from '@/pages/app_main/distribution/customer/common/com_customer_attachment_params';
-import { ComCustomerEditParams } from '@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_params';
+import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
+import { ComCustomerEditParams } from '@/models/com_customer_edit_params';
 import { generateRoute } from './generate_route';
 import type { RouteArgs } from './page_route';
 import { routeFactory } from './route_factory';

@@ -1,23 +1,14 @@
-import { FromPageEnum } from '@/pages/app_main/sales_product_library/bean/from_page_enum';
-import { getStoreAuthVerificationParams } from '@/pages/app_main/mine/store/auth_verification/store_auth_verification_params';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import type { PageRoute, RouteArgs } from './page_route';
 import { routeCatalogue } from './route_catalogue';
 import { isArgMap } from './route_catalogue/decoders';
 import { argsText, routeLog } from './route_log';
 import { RoutePage } from './route_page';
-import { POP_CALLBACK_KEY } from './route_util';
+import { hasStoreAuthPass, passedStoreAuthArguments, STORE_AUTH_PASSED_KEY } from './store_auth_pass';
 
-/** The argument that says the route passed the store authorisation (its value: the status as JSON text). */
-export const STORE_AUTH_PASSED_KEY = 'RouteInterceptor_StoreAuthPassed';
+export { STORE_AUTH_PASSED_KEY };
 export const STORE_AUTH_PAGE_ROUTE = 'storeAuthVerificationPage';
-
-/**
- * The pass that only the store-authorisation page hands out. The text key alone can be written by
- * anyone who opens a route, so a route passes only when it also carries a pass object issued here.
- * The pass is an enumerable symbol property, so it survives the copies that pushes make of the map.
- */
-const STORE_AUTH_PASS = Symbol('RouteInterceptor.storeAuthPass');
-const issuedPasses = new WeakSet<object>();
 
 /** Route settings as either navigator gives them (a plain navigator may give no name or no map). */
 export interface InterceptSettings {
@@ -26,12 +17,6 @@ export interface InterceptSettings {
 }
 
 export type InterceptedRoute<S extends InterceptSettings> = Omit<PageRoute, 'settings'> & { settings: S };
-
-function hasStoreAuthPass(args: RouteArgs | undefined): boolean {
-  if (!args || !(STORE_AUTH_PASSED_KEY in args)) return false;
-  const pass = (args as Record<symbol, unknown>)[STORE_AUTH_PASS];
-  return typeof pass === 'object' && pass !== null && issuedPasses.has(pass);
-}
 
 function isSalesLeadCustomerEdit(data: unknown): boolean {
   if (typeof data !== 'object' || data === null) return false;
@@ -109,17 +94,6 @@ export const RouteInterceptor = {
     };
   },
 
-  /**
-   * The arguments of a route that passed the store authorisation: the mark with the status as JSON
-   * text, then the requested route's own arguments (they win on equal keys), without the pop callback.
-   * Only the store-authorisation page calls this.
-   */
-  passedArguments(statusJson: string, originalArguments: RouteArgs | undefined): RouteArgs {
-    const pass = Object.freeze({});
-    issuedPasses.add(pass);
-    const next: RouteArgs = { [STORE_AUTH_PASSED_KEY]: statusJson, ...(originalArguments ?? {}) };
-    delete next[POP_CALLBACK_KEY];
-    (next as Record<symbol, unknown>)[STORE_AUTH_PASS] = pass;
-    return next;
-  },
+  /** See `passedStoreAuthArguments`; only the store-authorisation page calls this. */
+  passedArguments: passedStoreAuthArguments,
 };

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
-import { StockInbackType } from '@/pages/app_main/stock/transfers/stock_inback_type';
+import { StockInbackType } from '@/models/stock_inback_type';
 import { pageStack } from './container/page_stack';
 import { resetNavigation } from './container/test_support';
 import { POP_CALLBACK_KEY, RouteUtil } from './route_util';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import { StockInbackType } from '@/pages/app_main/stock/transfers/stock_inback_type';
+import { StockInbackType } from '@/models/stock_inback_type';
 import { pageStack } from './container/page_stack';
 import type { PageContextValue } from './container/page_context';
 import type { RouteArgs } from './page_route';
+import { routeTableAccess } from './route_table_access';
 
 /** Receives the result a page was closed with (undefined when it went without one). */
 export type PopCallback = (result?: any) => void;
@@ -190,6 +191,45 @@ export class RouteUtil {
   /** The route name of the page a component belongs to (`usePageContext()`), if any. */
   static getRouteName(context: PageContextValue | null | undefined): string | undefined {
     return context?.name;
+  }
+
+  /** Whether the module has a route of the name (names from outside are checked with it). */
+  static hasRoute(name: string): boolean {
+    return name !== '' && routeTableAccess().hasRoute(name);
+  }
+
+  /**
+   * Opens a named route on the page stack the way a plain navigator makes it: its page, the
+   * store-authorisation page first where the interceptor asks for it, or the error page for a name
+   * the table lacks. Completes with the page's result.
+   */
+  static pushNavigatorRoute<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const route = routeTableAccess().navigatorRoute(name, args);
+    return pageStack.pushRoute({
+      settings: { name, arguments: args },
+      kind: route.kind,
+      build: route.build,
+    }) as Promise<T | undefined>;
+  }
+
+  /**
+   * Opens the page of a route directly from its entry, not through the interceptor: over the
+   * current page (transparent) or as a full page. Undefined (nothing opens) for a name the tables lack.
+   */
+  static pushRoutePage<T = unknown>(
+    name: string,
+    args: RouteArgs,
+    transparent: boolean,
+  ): Promise<T | undefined> | undefined {
+    const page = routeTableAccess().routePage(name, args, transparent);
+    if (page == null) return undefined;
+    return transparent
+      ? (pageStack.pushRoute({
+          settings: { name, arguments: args },
+          kind: 'transparent',
+          build: () => page,
+        }) as Promise<T | undefined>)
+      : RouteUtil.push<T>(page, { name });
   }
 
   /** Opens the sign-in page and closes every page between it and the root. */

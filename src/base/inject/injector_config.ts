@@ -1,6 +1,11 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerMine } from '@/pages/app_main/mine/register_mine';
 import { registerUserData } from '@/data/register_user_data';
+import { registerCommonDialogs } from '@/pages/app_main/common/register_common_dialogs';
+import { registerInventory } from '@/pages/app_main/stock/inventory/register_inventory';
+import { registerBilling } from '@/pages/app_main/billing/register_billing';
+import { registerPromotionNew } from '@/pages/app_main/promotion_new/register_promotion_new';
+import { registerDistribution } from '@/pages/app_main/distribution/register_distribution';
 
 /** One area's registrations: registers its view models and request models on the locator. */
 export type Registration = (locator: ServiceLocator) => void;
@@ -9,7 +14,19 @@ export type Registration = (locator: ServiceLocator) => void;
  * The registrations the shell needs from its first screen on, run at start-up (nothing is built
  * while registering, and a factory looks other types up only when it runs).
  */
-export const registrations: Registration[] = [registerMine, registerUserData];
+/**
+ * Besides mine and user data, these are the areas' dialog-content registrations: small, they only
+ * name contents that load on first use, and the shared dialogs need them from the first screen on.
+ */
+export const registrations: Registration[] = [
+  registerMine,
+  registerUserData,
+  registerCommonDialogs,
+  registerInventory,
+  registerBilling,
+  registerPromotionNew,
+  registerDistribution,
+];
 
 /**
  * The registrations of an area whose code loads with its pages: `areas` names the route areas whose

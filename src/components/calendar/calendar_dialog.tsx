@@ -5,7 +5,7 @@ import { CustomHeader } from '@/components/header/custom_headers';
 import { overlay } from '@/components/overlay';
 import { ChooseDateStore } from '@/provider/choose_date_store';
 import { useStore } from '@/providers_config';
-import type { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import type { SimpleType } from '@/models/simple_type';
 import { daysBackText, ymd } from './calendar_rules';
 import { showDateSheet } from './calendar_detail_page';
 import { DateAndTypeBean } from './date_and_type_bean';

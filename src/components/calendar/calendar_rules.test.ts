@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import { SimpleType } from '@/models/simple_type';
 import {
   CALENDAR_FIRST_DAY,
   CALENDAR_LAST_DAY,

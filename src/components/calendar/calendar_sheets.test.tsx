@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dialogCount, open, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
 import { ChooseDateStore } from '@/provider/choose_date_store';
 import { getStore, resetStores } from '@/providers_config';
-import { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import { SimpleType } from '@/models/simple_type';
 import {
   CalendarDetailPage,
   CalendarDetailPageCheckSelectDate,

@@ -1,4 +1,4 @@
-import type { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import type { SimpleType } from '@/models/simple_type';
 
 /** The fields of a `DateAndTypeBean`, all optional. */
 export interface DateAndTypeInit {

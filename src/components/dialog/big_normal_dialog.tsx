@@ -1,13 +1,8 @@
-import { lazy } from 'react';
 import { TextStyles } from '@/res/styles';
+import { dialogContent } from './dialog_contents';
 import { showStandardDialog, type DialogPageBinding } from './dialog_show';
 import { NORMAL_TIPS_LOOK, NormalDialog, showBlockingFeature } from './normal_dialog';
 import { TipsDialog } from './tips_dialog';
-
-const DisPrizeManualVerificationPage = lazy(
-  () => import('@/pages/app_main/distribution/widget/dis_prize_manual_verification_page'),
-);
-const DisPrizeListView = lazy(() => import('@/pages/app_main/distribution/widget/dis_prize_list_view'));
 
 /** The sample record of the developer catalogue's prize verification (development builds only). */
 export const SAMPLE_PRIZE_RECORD = {
@@ -55,7 +50,7 @@ export class BigNormalDialog {
   static showPrizeVerificationDialog(prizeVerificated: () => void, prizeVerificationSuccess: () => void) {
     if (!import.meta.env.DEV) return undefined;
     const params = { ...SAMPLE_PRIZE_RECORD, prizeVerificationSuccess, prizeVerificated };
-    return showBlockingFeature('center', <DisPrizeManualVerificationPage params={params} />);
+    return showBlockingFeature('center', dialogContent('disPrizeManualVerification', { params }));
   }
 
   /** The dealer's "扫描结果"; the back key cannot leave it. */
@@ -67,7 +62,7 @@ export class BigNormalDialog {
   ) {
     return showBlockingFeature(
       'bottom',
-      <DisPrizeListView prizes={prizes} onClose={onClose} onChoice={(p) => onChoice(p as T)} />,
+      dialogContent('disPrizeList', { prizes, onClose, onChoice: (p) => onChoice(p as T) }),
       page,
     );
   }

@@ -5,12 +5,22 @@ import { overlay } from '@/components/overlay';
 import { BigNormalDialog } from './big_normal_dialog';
 import type { DialogListItem } from './dialog_beans';
 import { NormalDialog } from './normal_dialog';
+import { registerDialogContent } from './dialog_contents';
 import { dialogCount, open, pressBack, renderOverlay, resetOverlay, tapMask } from './test_support';
 
 beforeEach(() => {
   renderOverlay();
 });
-afterEach(() => resetOverlay());
+afterEach(() => {
+  resetOverlay();
+  for (const k of [
+    'prizeList',
+    'prizeManualVerification',
+    'proSamePhoneCustomerList',
+    'disPrizeList',
+  ] as const)
+    registerDialogContent(k, null);
+});
 
 const rows = (): DialogListItem[] => [
   { id: '1', title: '型号不符' },
@@ -231,7 +241,8 @@ describe('choice sheets', () => {
     }
   });
 
-  it('the prize dialogs cannot be left with the back key', async () => {
+  it('the prize dialogs cannot be left with the back key', () => {
+    registerDialogContent('prizeManualVerification', () => <p>核销内容</p>);
     open(() =>
       NormalDialog.showPrizeVerificationDialog(
         'a1',
@@ -253,35 +264,46 @@ describe('choice sheets', () => {
     expect(dialogCount()).toBe(2);
     expect(page).not.toHaveBeenCalled();
     remove();
-    expect(await screen.findByText('扫描结果')).toBeInTheDocument();
-    expect(await screen.findByText('138****8000')).toBeInTheDocument();
+    expect(screen.getByText('核销内容')).toBeInTheDocument();
   });
+});
 
-  it('the prize list reports a chosen prize, then closes', async () => {
+describe('feature contents of the dialogs', () => {
+  it("hands the opener's arguments to the registered content, and its choice back typed", () => {
     const onChoice = vi.fn();
-    open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), onChoice));
-    fireEvent.click(await screen.findByText('电饭煲'));
-    expect(onChoice).toHaveBeenCalledWith({ name: '电饭煲' });
-    expect(dialogCount()).toBe(0);
-  });
-
-  it('the same-phone customer list forwards the chosen customer', async () => {
-    const onChoice = vi.fn();
-    const onCreate = vi.fn();
+    registerDialogContent('proSamePhoneCustomerList', (p) => (
+      <button onClick={() => p.onChoice(p.customers[0]!)}>{`${p.phone}:${p.customers.length}`}</button>
+    ));
     open(() =>
       NormalDialog.showProSamePhoneCustomerListDialog(
         onChoice,
         '13800138000',
         [{ name: '李雷' }],
         vi.fn(),
-        onCreate,
+        vi.fn(),
       ),
     );
-    fireEvent.click(await screen.findByText('李雷'));
-    fireEvent.click(screen.getByRole('button', { name: '新建客户' }));
+    fireEvent.click(screen.getByRole('button', { name: '13800138000:1' }));
     expect(onChoice).toHaveBeenCalledWith({ name: '李雷' });
-    expect(onCreate).toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'the prize list',
+      () => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), vi.fn()),
+    ],
+    ['the dealer prize list', () => BigNormalDialog.showPrizeListForQRCodeDialog(true, [], vi.fn(), vi.fn())],
+  ])(
+    '%s without a registered content shows a stand-in that closes, even though back cannot',
+    async (_n, show) => {
+      open(show);
+      pressBack();
+      expect(dialogCount()).toBe(1);
+      expect(await screen.findByText('该功能暂未开放，敬请期待')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+      expect(dialogCount()).toBe(0);
+    },
+  );
 });
 
 describe('BigNormalDialog', () => {
@@ -304,12 +326,5 @@ describe('BigNormalDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(dialogCount()).toBe(0);
     expect(onConfirm).toHaveBeenCalledTimes(1);
-  });
-
-  it('the sample prize verification opens in development builds with the fixed record', async () => {
-    open(() => BigNormalDialog.showPrizeVerificationDialog(vi.fn(), vi.fn()));
-    expect(await screen.findByText('123333')).toBeInTheDocument();
-    pressBack();
-    expect(dialogCount()).toBe(1);
   });
 });

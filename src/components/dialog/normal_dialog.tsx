@@ -1,4 +1,4 @@
-import { lazy, Suspense, type CSSProperties, type ReactNode } from 'react';
+import { Suspense, type CSSProperties, type ReactNode } from 'react';
 import type { DialogHandle } from '@/components/overlay';
 import { TextStyles } from '@/res/styles';
 import { AppleListSheet, DistributeListSheet, ListDialogSheet } from './choice_sheets';
@@ -10,15 +10,8 @@ import {
 } from './distribution_list_dialog_with_button';
 import { ListBottomDialog } from './list_bottom_dialog';
 import { ListBottomDialogWithButton } from './list_bottom_dialog_with_button';
+import { dialogContent } from './dialog_contents';
 import { TipsDialog, type TipsButton, type TipsDialogLook, type TipsDialogProps } from './tips_dialog';
-
-const ProSamePhoneCustomerListPage = lazy(
-  () => import('@/pages/app_main/billing/widget/pro_same_phone_customer_list_page'),
-);
-const PrizeManualVerificationPage = lazy(
-  () => import('@/pages/app_main/promotion_new/widget/prize_manual_verification_page'),
-);
-const PrizeListView = lazy(() => import('@/pages/app_main/promotion_new/widget/prize_list_view'));
 
 /** Feature content loads on first use; nothing shows until it has arrived. */
 export function Lazy({ children }: { children: ReactNode }) {
@@ -365,13 +358,13 @@ export class NormalDialog {
   ) {
     return showBottomSheet(() => (
       <Lazy>
-        <ProSamePhoneCustomerListPage
-          phone={phone}
-          customers={customers}
-          onCreate={onCreate}
-          onCancel={onCancel}
-          onChoice={(c) => onChoice(c as T)}
-        />
+        {dialogContent('proSamePhoneCustomerList', {
+          phone,
+          customers,
+          onCreate,
+          onCancel,
+          onChoice: (c) => onChoice(c as T),
+        })}
       </Lazy>
     ));
   }
@@ -399,7 +392,7 @@ export class NormalDialog {
       shopName,
       winningCode,
     };
-    return showBlockingFeature('center', <PrizeManualVerificationPage params={params} />);
+    return showBlockingFeature('center', dialogContent('prizeManualVerification', { params }));
   }
 
   /** "扫描结果": the prizes a QR scan found; the back key cannot leave it. */
@@ -411,7 +404,7 @@ export class NormalDialog {
   ) {
     return showBlockingFeature(
       'bottom',
-      <PrizeListView prizes={prizes} onClose={onClose} onChoice={(p) => onChoice(p as T)} />,
+      dialogContent('prizeList', { prizes, onClose, onChoice: (p) => onChoice(p as T) }),
       page,
     );
   }

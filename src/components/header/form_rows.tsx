@@ -4,8 +4,8 @@ import type { TextEditingController } from '@/components/qv_kit/foundation/text_
 import { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import { LengthLimitingTextInputFormatter } from '@/components/input/text_input_formatter';
-import { CertificatePreviewPicture } from '@/pages/app_main/stock/outstock/widget/certificate_preview_dialog';
-import type { CollapseExpandHandler } from '@/pages/app_main/stock/outstock/widget/collapse_expand_handler';
+import { CertificatePreviewPicture } from '@/components/dialog/certificate_preview_dialog';
+import type { CollapseExpandHandler } from '@/components/header/collapse_expand_handler';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './headers.module.css';
 

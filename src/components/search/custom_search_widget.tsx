@@ -3,7 +3,7 @@ import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation
 import { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import { LengthLimitingTextInputFormatter } from '@/components/input/text_input_formatter';
-import { TobeSearchBar } from '@/pages/app_main/stock/instock/widget/tobe_search_bar';
+import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './custom_search_widget.module.css';

@@ -24,7 +24,7 @@ import { QrcodeScanPage } from '@/components/qr_code/qrcode_scan_page';
 import { FeedbackDialog } from '@/components/approval_opinion/feedback_dialog';
 import { checkAppVersion } from '@/components/app_update/check_app_version';
 import { ymd } from '@/components/calendar/calendar_rules';
-import { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import { SimpleType } from '@/models/simple_type';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -7,7 +7,7 @@ import { resetNavigation } from '@/routes/container/test_support';
 import { NativeEventNames } from '@/utils/native/native_names';
 import { BrowserHostBridge } from './browser_host_bridge';
 import { setHostBridge } from './current_host_bridge';
-import { DevHostPanel } from './dev_host/dev_host_panel';
+import { DevHostPanel } from '@/dev_host/dev_host_panel';
 import { UserChannelMethods, UserChannelNames } from './host_bridge';
 import { redact, REDACTED } from './redact';
 import { useHostEvent } from './use_host_event';

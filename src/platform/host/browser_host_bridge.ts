@@ -11,7 +11,7 @@ import type {
   UserChannelHandler,
 } from './host_bridge';
 import { redactedJson } from './redact';
-import { HostPageView } from './dev_host/host_page_view';
+import { HostPageView } from './host_page_view';
 
 /**
  * Names the stand-in host treats as actions: they are logged and completed at once instead of

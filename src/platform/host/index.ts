@@ -24,4 +24,3 @@ export {
 export { getBrowserHostBridge, getHostBridge, setHostBridge } from './current_host_bridge';
 export { useHostEvent } from './use_host_event';
 export { REDACTED, isSecretKey, redact, redactedJson } from './redact';
-export { DevHostPanel } from './dev_host/dev_host_panel';

@@ -1,7 +1,7 @@
 import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
-import { UserDataCenter } from '@/data/user_data';
+import { currentAccessToken } from '@/net/net_hooks';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { MyToastUtil } from './my_toast_util';
@@ -20,7 +20,7 @@ export class MyNetUtil {
    * and only when one is held.
    */
   static async setCommonRequestHeader(headers: Record<string, string>): Promise<void> {
-    const token = UserDataCenter.getInstance().getAccessToken();
+    const token = currentAccessToken();
     if (token) put(headers, 'Authorization', `Bearer${token}`);
     put(headers, 'clientId', ApiConfig.getClientId());
     put(headers, 'appVersion', '1');

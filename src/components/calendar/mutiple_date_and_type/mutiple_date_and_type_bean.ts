@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { TypeItemHorizontalAlignment } from '@/components/header/custom_headers';
-import type { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import type { SimpleType } from '@/models/simple_type';
 
 const copyOptions = (list: SimpleType[] | undefined): SimpleType[] | undefined => list?.map((o) => o.copy());
 

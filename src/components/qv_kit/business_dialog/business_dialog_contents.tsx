@@ -1,64 +1,16 @@
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import {
+  registeredBusinessDialogContent,
+  type BusinessDialogContentProps,
+  type BusinessDialogKind,
+} from './business_dialog_registry';
 import { TextStyles } from '@/res/styles';
-import {
-  StorageTipsRichPage,
-  type StorageTipsRichPageProps,
-} from '@/pages/app_main/stock/inventory/widget/storage_tips_rich_page';
-import {
-  WeChatShareView,
-  type WeChatShareViewProps,
-} from '@/pages/app_main/common/widget/we_chat_share_view';
 
-/**
- * The contents that the business dialog openers put into the overlay. Each belongs to its feature
- * area, which registers its component here when it loads (`registerBusinessDialogContent`); until
- * then a plain sheet stands in, so an opener always shows something the clerk can close.
- */
-export interface BusinessDialogContentProps {
-  /** The lending dealer picker of a borrow transfer. */
-  chooseLenders: { arguments: { params: unknown }; onPicked: (lender: unknown) => void };
-  /** Collecting an order's outstanding balance. */
-  collectBalance: { arguments: { payParams: unknown } };
-  /** A dealer billing product's detail. */
-  productDetail: { productCode: string };
-  /** Dispatching an order line to a branch and worker. */
-  dispatch: { arguments: { params: unknown }; onResult: (result: unknown) => void };
-  /** The gift chooser of an order. */
-  giftList: {
-    billMode: unknown;
-    shopId: string;
-    projectId: string;
-    isCrossZoneBill: boolean;
-    isCrossZoneApplication: boolean;
-    shippingWarehouse: unknown;
-    isDialog: boolean;
-    chosenGifts: unknown[];
-    onPicked: (gifts: unknown[]) => void;
-  };
-  /** The stocktaking confirmation. */
-  storageTipsRich: StorageTipsRichPageProps;
-  /** Share to the messenger. */
-  weChatShare: WeChatShareViewProps;
-  /** The warehouse filter panel of the defect board. */
-  imperfectionFilter: {
-    warehouses: unknown[];
-    selectedWarehouse: unknown;
-    onConfirm: (warehouse: unknown) => void;
-    dismiss: () => void;
-  };
-  /** The goods picked into the add-goods store. */
-  commodityShopCart: Record<string, never>;
-  /** The samples in a take-down cart. */
-  sampleCartList: {
-    cart: Record<string, unknown>;
-    color: string;
-    flag: boolean;
-    onChanged: (cart: Record<string, unknown>) => void;
-    onClose: () => void;
-  };
-}
-
-export type BusinessDialogKind = keyof BusinessDialogContentProps;
+export {
+  registerBusinessDialogContent,
+  type BusinessDialogContentProps,
+  type BusinessDialogKind,
+} from './business_dialog_registry';
 
 const TITLES: Record<BusinessDialogKind, string> = {
   chooseLenders: '出借方选择',
@@ -73,33 +25,25 @@ const TITLES: Record<BusinessDialogKind, string> = {
   sampleCartList: '样机清单',
 };
 
-type Registry = { [K in BusinessDialogKind]?: ComponentType<BusinessDialogContentProps[K]> };
-const registry: Registry = {
-  storageTipsRich: StorageTipsRichPage,
-  weChatShare: WeChatShareView,
-};
-
-/** A feature area gives the component that shows one kind of business dialog. */
-export function registerBusinessDialogContent<K extends BusinessDialogKind>(
-  kind: K,
-  component: ComponentType<BusinessDialogContentProps[K]> | null,
-): void {
-  (registry as Record<string, unknown>)[kind] = component ?? undefined;
-}
-
 /** Builds the content of a kind from its parameters. */
 export function businessDialogContent<K extends BusinessDialogKind>(
   kind: K,
   props: BusinessDialogContentProps[K],
   onClose: () => void,
 ): ReactNode {
-  const C = registry[kind] as ComponentType<BusinessDialogContentProps[K]> | undefined;
-  if (C) return <C {...(props as BusinessDialogContentProps[K] & object)} />;
+  const C = registeredBusinessDialogContent(kind);
+  // A registered content may be lazy: nothing shows until it has arrived.
+  if (C)
+    return (
+      <Suspense fallback={null}>
+        <C {...(props as BusinessDialogContentProps[K] & object)} />
+      </Suspense>
+    );
   return <PendingContent title={TITLES[kind]} onClose={onClose} />;
 }
 
 /** Stands in for a feature's content that is not available in this build. */
-function PendingContent({ title, onClose }: { title: string; onClose: () => void }) {
+export function PendingContent({ title, onClose }: { title: string; onClose: () => void }) {
   return (
     <div
       data-testid="business-dialog-pending"

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
-import { BillingDialog, SampleDialog, ShareDialog, StockDialog, StorageDiaLog } from './business_dialogs';
+import { BillingDialog, SampleDialog, StockDialog } from './business_dialogs';
 import { registerBusinessDialogContent, type BusinessDialogContentProps } from './business_dialog_contents';
 
 beforeEach(() => {
@@ -19,37 +19,6 @@ afterEach(() => {
 const mask = () => screen.getByTestId('dialog-mask');
 
 describe('business dialog openers', () => {
-  it('StorageDiaLog: the total shows in red; "确定" only runs the callback; "取消" closes', () => {
-    const onConfirm = vi.fn();
-    render(<OverlayHost />);
-    act(() => {
-      StorageDiaLog.showRichDialog(StorageDiaLog.stocktakingText(12), '12', onConfirm);
-    });
-    expect(screen.getByText('操作提醒')).toBeInTheDocument();
-    expect(screen.getByText('12')).toHaveStyle({ color: '#E33F3F' });
-    fireEvent.click(mask());
-    fireEvent.click(screen.getByRole('button', { name: '确定' }));
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(overlay.hasDialog()).toBe(true);
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    expect(overlay.hasDialog()).toBe(false);
-  });
-
-  it('ShareDialog: share calls back and stays; "取消" calls onCancel then closes; the mask does not close', () => {
-    const onShare = vi.fn();
-    const onCancel = vi.fn(() => expect(overlay.hasDialog()).toBe(true));
-    render(<OverlayHost />);
-    act(() => {
-      ShareDialog.showWeChatShare(onCancel, onShare);
-    });
-    fireEvent.click(mask());
-    fireEvent.click(screen.getByRole('button', { name: /微信分享/ }));
-    expect(onShare).toHaveBeenCalledTimes(1);
-    fireEvent.click(screen.getByRole('button', { name: '取消' }));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(overlay.hasDialog()).toBe(false);
-  });
-
   it('the gift frame: the left "关闭" is inert, a pick goes to onPicked and then closes', () => {
     let picked: BusinessDialogContentProps['giftList'] | null = null;
     registerBusinessDialogContent('giftList', (p) => {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TextStyles, type TextStyle } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { PriceUtil } from '@/pages/app_main/billing/utils/price_util';
+import { PriceUtil } from '@/utils/tool/price_util';
 import { QVTextButton, QVTextImageButton, tapProps } from '../views/qv_views';
 import styles from './qv_items.module.css';
 

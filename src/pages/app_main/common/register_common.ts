@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/services/service_locator';
+
 import { CommonModel } from './net/common_model';
 import { PhoneVerificationModel } from './phone_verification/phone_verification_model';
 import { PhoneVerificationViewModel } from './phone_verification/phone_verification_view_model';

@@ -7,5 +7,10 @@ export {
   LogisticsInfoVO,
   toBeNumber,
 } from './receipt/bean/distribute_warehousing_list_bean';
-export { DistributeReceiptTileProjectInfoBar } from './receipt/widget/distribute_receipt_tile_parts';
 export { EmptyReceiptWidget } from './billing/widget/empty_receipt_widget';
+export {
+  DistributeReceiptTileCommodityItem,
+  DistributeReceiptTileProjectInfoBar,
+  DistributeReceiptTileStatisticsHeader,
+  DistributeReceiptTileTimeHeader,
+} from './receipt/widget/distribute_receipt_tile_parts';

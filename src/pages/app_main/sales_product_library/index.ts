@@ -1,2 +1,2 @@
-// What other areas use of the sales product library.
-export { SimpleType } from './shopping_cart/bean/simple_type';
+// What other areas use of the product library.
+export { GoodsResultBean } from './bean/goods_result_bean';

@@ -1,2 +1,4 @@
 // What other areas use of the stock areas.
 export { SapmleCustomBtn, type SapmleCustomBtnProps } from './samplemanager/view/sample_custom_btn';
+export { SampleBean } from './samplemanager/sample_library/bean/sample_bean';
+export { SampleCategoryBean } from './samplemanager/sample_library/bean/sample_category_bean';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DispatchStore } from '../store/dispatch_store';
-import { DispatchBean, WorkBean } from './dispatch_bean';
+import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 
 describe('dispatch beans and store', () => {
   it('write their text forms for logs', () => {

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/base/change_notifier';
-import { DispatchBean, WorkBean } from '../bean/dispatch_bean';
+import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 
 /** The dispatch page's state: the tab, the branches and workers shown and the choices made. */
 export class DispatchStore extends ChangeNotifier {

@@ -4,7 +4,6 @@ import { UserDataCenter } from '@/data/user_data';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { getRouteEntry } from '@/routes/routes_data';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -41,7 +40,7 @@ export async function checkInitStockRight(): Promise<boolean | undefined> {
 
 /** Opens a route named by the guide arguments; names that are not module routes open nothing. */
 export function openGuideRoute(name: string, args?: RouteArgs): void {
-  if (!name || !getRouteEntry(name)) {
+  if (!RouteUtil.hasRoute(name)) {
     LogUtil2.d(`引导页路由不存在: ${name}`);
     return;
   }

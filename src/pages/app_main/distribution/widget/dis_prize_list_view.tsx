@@ -1,8 +1,4 @@
-import {
-  PrizeListView,
-  type PrizeListViewProps,
-  type ScannedPrize,
-} from '@/pages/app_main/promotion_new/widget/prize_list_view';
+import { PrizeListView, type PrizeListViewProps, type ScannedPrize } from '@/pages/app_main/promotion_new';
 
 /** The dealer's "扫描结果" sheet: the prize list in the enlarged look. */
 export function DisPrizeListView<T extends ScannedPrize>(props: Omit<PrizeListViewProps<T>, 'isLargeType'>) {

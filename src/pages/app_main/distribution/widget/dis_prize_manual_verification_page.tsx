@@ -1,4 +1,4 @@
-import { PrizeManualVerificationPage } from '@/pages/app_main/promotion_new/widget/prize_manual_verification_page';
+import { PrizeManualVerificationPage } from '@/pages/app_main/promotion_new';
 
 /** The dealer's manual prize verification, in the enlarged look. */
 export function DisPrizeManualVerificationPage({ params }: { params: Record<string, unknown> }) {

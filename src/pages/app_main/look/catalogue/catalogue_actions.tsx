@@ -13,12 +13,8 @@ import { StockDialog } from '@/components/qv_kit/business_dialog/business_dialog
 import { checkIsMatch } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
-import { pageStack } from '@/routes/container/page_stack';
-import { generateRoute } from '@/routes/generate_route';
 import type { RouteArgs } from '@/routes/page_route';
-import { RoutePage } from '@/routes/route_page';
 import { RouteUtil } from '@/routes/route_util';
-import { getRouteEntry } from '@/routes/routes_data';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -48,21 +44,17 @@ export function currentTapContext(): TapContext {
  * and the error page for a name the table lacks. Completes with the page's result.
  */
 export function pushCatalogueRoute(name: string, args: RouteArgs): Promise<unknown> {
-  const route = generateRoute({ name, arguments: args });
-  return pageStack.pushRoute({ settings: { name, arguments: args }, kind: route.kind, build: route.build });
+  return RouteUtil.pushNavigatorRoute(name, args);
 }
 
 /** Shows a page of a route directly (not by name): over the catalogue, or in place of it. */
 function pushRoutePage(routeName: string, args: RouteArgs, transparent: boolean): Promise<unknown> {
-  const entry = getRouteEntry(routeName);
-  if (!entry) {
+  const pushed = RouteUtil.pushRoutePage(routeName, args, transparent);
+  if (!pushed) {
     showNotBuilt(routeName);
     return Promise.resolve(undefined);
   }
-  const build = () => <RoutePage entry={entry} args={args} table="container" transparent={transparent} />;
-  return transparent
-    ? pageStack.pushRoute({ settings: { name: routeName, arguments: args }, kind: 'transparent', build })
-    : RouteUtil.push(build(), { name: routeName });
+  return pushed;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { addSeconds, format, isValid, parse, setHours, setMinutes, startOfHour } from 'date-fns';
 import { DateAndTimeBean } from '@/components/appointment';
 import { DateAndTypeBean } from '@/components/calendar';
-import { SimpleType } from '@/pages/app_main/sales_product_library/shopping_cart/bean/simple_type';
+import { SimpleType } from '@/models/simple_type';
 
 /** The records the catalogue's date sheets open with. */
 

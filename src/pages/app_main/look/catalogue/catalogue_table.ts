@@ -1,8 +1,8 @@
 import { BillResult, billResultToJson } from '@/models/bill_result';
 import { stringifyJson } from '@/net/json';
-import { ComCustomerAttachmentParams } from '@/pages/app_main/distribution/customer/common/com_customer_attachment_params';
-import { ComCustomerEditParams } from '@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_params';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library/bean/goods_result_bean';
+import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
+import { ComCustomerEditParams } from '@/models/com_customer_edit_params';
+import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
 import { Samples as S } from './catalogue_samples';

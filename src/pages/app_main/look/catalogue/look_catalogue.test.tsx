@@ -9,6 +9,7 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation } from '@/routes/container/test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { routeFactory } from '@/routes/route_factory';
+import { installRouteTableAccess } from '@/routes/install_routes';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { AddressDialog, Address4 } from '@/components/address';
 import { CalendarDialog, DateAndTypeBean } from '@/components/calendar';
@@ -27,6 +28,7 @@ function mountShell() {
       ? { settings, kind: 'page', build: () => <LookCatalogue /> }
       : routeFactory(settings, id),
   );
+  installRouteTableAccess();
   return render(
     <>
       <HybridContainer initialRoute="/" browserBack={false} />

@@ -1,6 +1,6 @@
 import { AbstractMultiStock } from '@/models/abstract_multi_stock';
 import { defineBean, f } from '@/models/codec';
-import { StockDetailBean } from './stock_detail_bean';
+import { StockDetailBean } from '@/models/stock_detail_bean';
 
 /**
  * A product of the product library and the cart, identified by its SKU code.

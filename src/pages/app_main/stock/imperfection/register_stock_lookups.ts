@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import { SelectStoreModel } from '../model/select_store_model';
+import { SelectStoreModel } from '@/models/select_store_model';
 import { AddCommodityListModel } from './add_commodity/add_commodity_list_model';
 import { AddCommodityListViewModel } from './add_commodity/add_commodity_list_view_model';
 import { SelectStoreViewModel } from './select_store/select_store_view_model';

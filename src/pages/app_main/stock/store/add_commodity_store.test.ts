@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '@/net/json';
 import { StockBean } from '@/models/stock_bean';
 import { CombinationProduct, CommodityList, inclusion } from '../bean/commodity_list';
-import { LightStore } from '../bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { AddCommodityStore } from './add_commodity_store';
 
 const set3 = CommodityList.fromJson({

@@ -8,7 +8,7 @@ import {
   InventoryReceiptDetailDTOS,
   ReceiptConfirmBody,
 } from '@/models/receipt_confirm_body';
-import { LightStore } from '../bean/light_store';
+import { LightStore } from '@/models/light_store';
 import type { Inclusion } from '../bean/commodity_list';
 
 /** Local time as the receipt bodies carry it. */

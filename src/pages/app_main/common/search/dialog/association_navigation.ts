@@ -2,7 +2,6 @@ import { pageStack } from '@/routes/container/page_stack';
 import type { PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil, type PopCallback } from '@/routes/route_util';
-import { getRouteEntry } from '@/routes/routes_data';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 /** How long a tapped suggestion or term waits before its result page opens. */
@@ -13,7 +12,7 @@ export const RESULT_PAGE_DELAY_MS = 500;
  * that is empty or not a route of the module opens nothing.
  */
 export function openResultPage(name: string, args: RouteArgs, onReturn: PopCallback = () => {}): boolean {
-  if (!name || !getRouteEntry(name)) {
+  if (!RouteUtil.hasRoute(name)) {
     LogUtil2.d(`搜索结果页不存在: ${name}`);
     return false;
   }

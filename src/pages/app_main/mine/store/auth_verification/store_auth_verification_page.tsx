@@ -5,13 +5,13 @@ import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { RouteArgs } from '@/routes/page_route';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
-import { RouteInterceptor } from '@/routes/route_interceptor';
+import { passedStoreAuthArguments } from '@/routes/store_auth_pass';
 import { RouteUtil, POP_CALLBACK_KEY, type PopCallback } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { storeAuthStatusBeanToJson } from '../bean/store_auth_status_bean';
 import { STORE_AUTH_REMINDER_TAG } from './store_auth_dialog';
 import { StoreAuthVerificationHandler } from './store_auth_verification_handler';
-import { getStoreAuthVerificationParams } from './store_auth_verification_params';
+import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import styles from './store_auth_verification_page.module.css';
 
 /** How long the page waits before it asks, so the page below has finished its own work. */
@@ -87,7 +87,7 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
               pageStack.remove(pageId);
               return;
             }
-            const args = RouteInterceptor.passedArguments(storeAuthStatusBeanToJson(bean), originalArguments);
+            const args = passedStoreAuthArguments(storeAuthStatusBeanToJson(bean), originalArguments);
             // The caller still waits for this page: it gets the original page's result.
             RouteUtil.pushReplacementNamed(originalRouteName, args, { handOverResult: true });
           },

@@ -1,6 +1,6 @@
 import { AbstractMultiStock } from '@/models/abstract_multi_stock';
 import { defineBean, f } from '@/models/codec';
-import { StockDetailBean } from '@/pages/app_main/sales_product_library/bean/stock_detail_bean';
+import { StockDetailBean } from '@/models/stock_detail_bean';
 
 /** A gift line of a promotion order; its stock block is created on first read. Promotion billing adds the rest. */
 export class GiftDto extends AbstractMultiStock(

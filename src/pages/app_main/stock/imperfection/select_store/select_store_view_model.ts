@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
-import type { LightStore } from '@/pages/app_main/stock/bean/light_store';
-import { SelectStoreModel } from '@/pages/app_main/stock/model/select_store_model';
+import type { LightStore } from '@/models/light_store';
+import { SelectStoreModel } from '@/models/select_store_model';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { replyMessage } from '@/net/net_error_util';
 

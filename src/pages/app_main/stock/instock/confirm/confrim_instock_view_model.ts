@@ -5,7 +5,7 @@ import { EventReceiptFinish } from '@/data/report/bean/event_receipt_finish';
 import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
 import type { BaseResult } from '@/net/base_result';
-import type { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import type { LightStore } from '@/models/light_store';
 import { toInt } from '@/utils/base_util/text_utils_extension';
 import { TimeUtil } from '@/utils/base_util/time_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -16,9 +16,9 @@ import { pageStack } from '@/routes/container/page_stack';
 import { installRoutes } from '@/routes/install_routes';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
-import { StockInbackType } from '@/pages/app_main/stock/transfers/stock_inback_type';
+import { StockInbackType } from '@/models/stock_inback_type';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { HistoryEnterListBean, historyKindLabel } from './bean/history_list_bean';
 import {
   HistoryEnterListViewModel,

@@ -2,7 +2,7 @@ import type { BaseResult } from '@/net/base_result';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { ReceiptConfirmBody } from '@/models/receipt_confirm_body';
-import { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { OutStockFilterModel } from '@/pages/app_main/stock/outstock/model/out_stock_filter_model';
 import { OperationPathStr } from '@/res/strings';
 import { InStockDetailViewModel } from '../detail_data/in_stock_detail_view_model';

@@ -9,7 +9,7 @@ import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BaseResult } from '@/net/base_result';
 import { stringifyJson } from '@/net/json';
-import { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { CommodityList, inclusion } from '@/pages/app_main/stock/bean/commodity_list';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { getStore } from '@/providers_config';

@@ -1,5 +1,5 @@
 import { UserDataCenter } from '@/data/user_data';
-import { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import { LightStore } from '@/models/light_store';
 import {
   CommonSelectStorePage,
   type SelectedStoreResult,

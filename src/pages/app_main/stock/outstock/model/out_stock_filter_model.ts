@@ -1,7 +1,7 @@
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { LightStore } from '../../bean/light_store';
+import { LightStore } from '@/models/light_store';
 
 /** The warehouse list of the stock filters. */
 export class OutStockFilterModel {

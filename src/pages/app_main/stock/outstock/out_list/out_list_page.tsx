@@ -20,7 +20,7 @@ import {
 } from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
-import { TobeSearchBar } from '@/pages/app_main/stock/instock/widget/tobe_search_bar';
+import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { CheckListHead } from '@/pages/app_main/stock/inventory_receipt/check_list/check_list_head';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import type { RouteArgs } from '@/routes/page_route';

@@ -9,7 +9,7 @@ import { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { LightStore } from '../../bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { registerStockOut } from '../register_stock_out';
 import { buildOutConfirmBody, buildOutPageQuery, type OutPageQuery } from './model/out_list_model';
 import { OutListSearchViewModel } from './out_list_search_view_model';

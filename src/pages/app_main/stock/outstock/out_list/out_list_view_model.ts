@@ -6,10 +6,10 @@ import { parseLong } from '@/models/codec/values';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import { toBeNumber, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
-import { SimpleType } from '@/pages/app_main/sales_product_library';
+import { SimpleType } from '@/models/simple_type';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { LightStore } from '../../bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
 import { OUT_FILTER_TYPES } from './out_types';
 

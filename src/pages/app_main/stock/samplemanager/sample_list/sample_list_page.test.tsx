@@ -11,7 +11,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/net/testing/net_test_support';
-import { registerCommon } from '@/pages/app_main/common/register_common';
+import { areaRegistrations } from '@/base/inject/injector_config';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
@@ -43,6 +43,7 @@ async function openPage(buttons: string[] = ALL_SAMPLE_BUTTONS) {
   const bridge = new BrowserHostBridge();
   setHostBridge(bridge);
   installRoutes();
+  const registerCommon = await areaRegistrations.find((r) => r.name === 'registerCommon')!.load();
   registerCommon(locator);
   registerSamples(locator);
   const user = { ...shopUser, buttons };

@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import { VoucherLog } from '@/pages/app_main/distribution/bean/voucher_log';
+import { VoucherLog } from '@/models/voucher_log';
 
 /**
  * The body of a quick stock-in confirmation (POST "/receipt/v2/enter/confirm"). Only written:

@@ -1,4 +1,4 @@
-import { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';

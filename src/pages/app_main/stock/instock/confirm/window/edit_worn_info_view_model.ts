@@ -1,9 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
-import {
-  UploadImgViewModel,
-  type UploadFile,
-} from '@/pages/app_main/common/upload_img/upload_img_view_model';
+import { UploadImgViewModel, type UploadFile } from '@/pages/app_main/common';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { pickPhoto } from '../upload/photo_picker';
 

@@ -1,7 +1,7 @@
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { LightStore } from '@/pages/app_main/stock/bean/light_store';
+import { LightStore } from '@/models/light_store';
 import { HistoryEnterDataBean } from '../bean/history_list_bean';
 
 /** What one history page is asked with. */

@@ -4,7 +4,7 @@ import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { DistributeWarehousingListBean, DistributeWarehousingPageBean } from '@/pages/app_main/distribution';
 import { textPayload } from '@/pages/app_main/stock/instock/detail_data/in_stock_detail_model';
-import { LightStore } from '../../../bean/light_store';
+import { LightStore } from '@/models/light_store';
 
 /** What one page of goods-issue documents is asked with. */
 export interface OutPageQuery {

@@ -1,14 +1,18 @@
 import { useId, useState } from 'react';
-import type { HostPageInfo } from '../host_bridge';
-import type { BrowserHostBridge } from '../browser_host_bridge';
-import { redactedJson } from '../redact';
+import type { HostPageInfo } from './host_bridge';
+import { redactedJson } from './redact';
 import styles from './host_page_view.module.css';
 
 /**
  * How the stand-in host shows one of its pages: the name and the (redacted) arguments, and two
  * ways to close it, without a result or with the JSON result typed in.
  */
-export function HostPageView({ page, bridge }: { page: HostPageInfo; bridge: BrowserHostBridge }) {
+/** The part of the stand-in host a host page drives: closing itself with or without a result. */
+export interface HostPageCloser {
+  readonly host: { completePage(uniqueId: string, result?: unknown): void };
+}
+
+export function HostPageView({ page, bridge }: { page: HostPageInfo; bridge: HostPageCloser }) {
   const [text, setText] = useState('');
   const [error, setError] = useState<string | null>(null);
   const resultId = useId();

@@ -1,7 +1,7 @@
 import { BaseResult } from '@/net/base_result';
 import { RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { LightStore } from '../bean/light_store';
+import { LightStore } from './light_store';
 
 /** The stores of an organisation. */
 export class SelectStoreModel {

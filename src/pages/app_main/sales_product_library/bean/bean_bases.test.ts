@@ -1,22 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { GiftDto } from '@/pages/app_main/promotion_new/billing/bean/gift_dto';
-import { PromotionGiftBean } from '@/pages/app_main/promotion_new/gift/bean/promotion_gift_bean';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library/bean/goods_result_bean';
-import { ShippingWarehouseBean } from '@/pages/app_main/sales_product_library/bean/shipping_warehouse_bean';
-import {
-  StockDetailBean,
-  StockInfoBean,
-} from '@/pages/app_main/sales_product_library/bean/stock_detail_bean';
-import { SampleBean } from '@/pages/app_main/stock/samplemanager/sample_library/bean/sample_bean';
-import { SampleCategoryBean } from '@/pages/app_main/stock/samplemanager/sample_library/bean/sample_category_bean';
-import { AbstractCategory } from './abstract_category';
+import { GiftDto } from '@/pages/app_main/promotion_new';
+import { PromotionGiftBean } from '@/pages/app_main/promotion_new';
+import { GoodsResultBean } from './goods_result_bean';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { StockDetailBean, StockInfoBean } from '@/models/stock_detail_bean';
+import { SampleBean } from '@/pages/app_main/stock';
+import { SampleCategoryBean } from '@/pages/app_main/stock';
+import { AbstractCategory } from '@/models/abstract_category';
 import {
   addToList,
   getCountFromList,
   getSameItemFromList,
   getSameItemsFromList,
   updateNumber,
-} from './base_product_extension';
+} from '@/models/base_product_extension';
 
 const warehouse = (type?: number) => new ShippingWarehouseBean({ type });
 const detail = (stock: number | undefined, entries: [number, number | undefined][]) =>

@@ -1,4 +1,4 @@
-import type { ComCustomerAttachmentParams } from '../common/com_customer_attachment_params';
+import type { ComCustomerAttachmentParams } from './com_customer_attachment_params';
 
 /**
  * What a screen passes under "data" when it opens the customer screen ("distributeCustomerModifyPage").

@@ -1,9 +1,9 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useNotifier } from '@/base/use_notifier';
 import { NATIVE_EVENT_NAMES } from '@/utils/native/native_names';
-import type { BrowserHostBridge, HostTrafficEntry } from '../browser_host_bridge';
-import { UserChannelMethods, UserChannelNames } from '../host_bridge';
-import { redactedJson } from '../redact';
+import type { BrowserHostBridge, HostTrafficEntry } from '@/platform/host/browser_host_bridge';
+import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
+import { redactedJson } from '@/platform/host/redact';
 import {
   DEV_ENVIRONMENTS,
   SAMPLE_EVENT_PAYLOADS,

@@ -1,0 +1,3 @@
+// What other areas may use of the common pages.
+export { registerCommon } from './register_common';
+export { UploadImgViewModel, type UploadFile } from './upload_img/upload_img_view_model';

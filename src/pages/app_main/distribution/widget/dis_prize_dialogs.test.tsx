@@ -1,0 +1,21 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
+import { dialogCount, open, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { locator } from '@/services/service_locator';
+import { registerDistribution } from '../register_distribution';
+
+beforeEach(() => {
+  registerDistribution(locator);
+  renderOverlay();
+});
+afterEach(() => resetOverlay());
+
+describe('the dealer prize dialogs', () => {
+  it('the sample prize verification opens in development builds with the fixed record', async () => {
+    open(() => BigNormalDialog.showPrizeVerificationDialog(vi.fn(), vi.fn()));
+    expect(await screen.findByText('123333')).toBeInTheDocument();
+    pressBack();
+    expect(dialogCount()).toBe(1);
+  });
+});

@@ -1,0 +1,49 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { dialogCount, open, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { locator } from '@/services/service_locator';
+import { registerPromotionNew } from '../register_promotion_new';
+
+beforeEach(() => {
+  registerPromotionNew(locator);
+  renderOverlay();
+});
+afterEach(() => resetOverlay());
+
+describe('the prize dialogs of the promotion area', () => {
+  it('the prize dialogs cannot be left with the back key', async () => {
+    open(() =>
+      NormalDialog.showPrizeVerificationDialog(
+        'a1',
+        '王晓梅',
+        '13800138000',
+        '电饭煲',
+        '',
+        vi.fn(),
+        vi.fn(),
+        '南山店',
+        'W001',
+      ),
+    );
+    open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), vi.fn()));
+    const page = vi.fn(() => true);
+    const remove = BackKeyDispatcher.add(page, 'page');
+    pressBack();
+    pressBack();
+    expect(dialogCount()).toBe(2);
+    expect(page).not.toHaveBeenCalled();
+    remove();
+    expect(await screen.findByText('扫描结果')).toBeInTheDocument();
+    expect(await screen.findByText('138****8000')).toBeInTheDocument();
+  });
+
+  it('the prize list reports a chosen prize, then closes', async () => {
+    const onChoice = vi.fn();
+    open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), onChoice));
+    fireEvent.click(await screen.findByText('电饭煲'));
+    expect(onChoice).toHaveBeenCalledWith({ name: '电饭煲' });
+    expect(dialogCount()).toBe(0);
+  });
+});
