@@ -7,11 +7,13 @@ import { ShareDialog } from '@/components/qv_kit/business_dialog/business_dialog
 import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_contents';
 import { locator } from '@/services/service_locator';
 import { registerCommon } from '../register_common';
+import { registerCommonDialogs } from '../register_common_dialogs';
 
 beforeEach(() => {
   BackKeyDispatcher.reset();
   overlay.reset();
   registerCommon(locator);
+  registerCommonDialogs(locator);
 });
 afterEach(() => {
   act(() => overlay.reset());
