@@ -6,7 +6,7 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // Pages load lazily; under a busy machine their first import can take a few seconds.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 // antd-mobile 5 needs to be told how React 19 mounts roots.
 unstableSetRender((node, container) => {

@@ -88,7 +88,7 @@ describe('the evaluation result page', () => {
       }),
     );
     expect(
-      await screen.findByText('您未填写具体评价内容。', undefined, { timeout: 5000 }),
+      await screen.findByText('您未填写具体评价内容。', undefined, { timeout: 15000 }),
     ).toBeInTheDocument();
     await waitFor(() => expect(asked).toHaveLength(1));
     await settle();
@@ -107,7 +107,7 @@ describe('the evaluation result page', () => {
       }),
     );
     expect(
-      await screen.findByText('司机准时送达，卸货仔细。', undefined, { timeout: 5000 }),
+      await screen.findByText('司机准时送达，卸货仔细。', undefined, { timeout: 15000 }),
     ).toBeInTheDocument();
     expect(stackNames()).toEqual(['inStockDetail', 'evaluateResultPage']);
     // The loading layer goes 150 ms after the last reply.

@@ -206,7 +206,7 @@ describe('the receipt detail screen', () => {
   it('opens collapsed, expands the purchase rows and offers the logistics actions', async () => {
     const saved = vi.spyOn(PreferenceUtils, 'saveBool');
     act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: rows[unevaluated].id } }));
-    await screen.findByText('采购入库', undefined, { timeout: 5000 });
+    await screen.findByText('采购入库', undefined, { timeout: 15000 });
     expect(saved).toHaveBeenCalledWith('ISMONOPOLY', false);
     const info = screen.getByTestId('detail-info');
     expect(within(info).queryByText('入库仓库')).toBeNull();

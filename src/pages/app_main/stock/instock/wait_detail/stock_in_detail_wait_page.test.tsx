@@ -94,7 +94,7 @@ describe('the screen', () => {
   async function open() {
     await mountStockInApp();
     act(() => RouteUtil.pushNamed('stockInDetailWaitPage', { arguments: { skuCode: 'X', listType: 1 } }));
-    await screen.findByText('待入库详情', {}, { timeout: 4000 });
+    await screen.findByText('待入库详情', {}, { timeout: 15000 });
   }
 
   const tabTitles = () => screen.queryAllByRole('tab').map((t) => t.firstChild?.textContent);

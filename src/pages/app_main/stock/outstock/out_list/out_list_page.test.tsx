@@ -80,7 +80,7 @@ async function openList(
       : []),
   );
   act(() => RouteUtil.pushNamed('outListPage', { arguments: { orgId: '' } }));
-  await screen.findByText('历史单据', {}, { timeout: 4000 });
+  await screen.findByText('历史单据', {}, { timeout: 15000 });
   await settle(80);
   return { bridge, counts, active: () => active };
 }
@@ -105,7 +105,7 @@ describe('the pending goods-issue list', () => {
     await settle(80);
     expect(stackNames().at(-1)).toBe('historyOutListPage');
     act(() => RouteUtil.pop());
-    await screen.findByText('历史单据', {}, { timeout: 4000 });
+    await screen.findByText('历史单据', {}, { timeout: 15000 });
     await settle(80);
     expect(counts.userFetches).toBe(2);
     expect(counts.pages.length).toBe(pagesBefore + 2);

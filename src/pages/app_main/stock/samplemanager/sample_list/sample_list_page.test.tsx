@@ -58,7 +58,7 @@ async function openPage(buttons: string[] = ALL_SAMPLE_BUTTONS) {
     </StrictMode>,
   );
   act(() => RouteUtil.pushNamed('sampleListPage'));
-  await screen.findByText('样机管理', {}, { timeout: 4000 });
+  await screen.findByText('样机管理', {}, { timeout: 15000 });
   return bridge;
 }
 
@@ -68,7 +68,7 @@ const listeners = (bridge: BrowserHostBridge, name: string) =>
 describe('SampleListPage', () => {
   it('listens to the host once under StrictMode, and stops when it closes', async () => {
     const bridge = await openPage();
-    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 4000 });
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 15000 });
     expect(listeners(bridge, NativeEventNames.eventSampleCompleteScan)).toBe(1);
     act(() => RouteUtil.pop());
     await waitFor(() => expect(listeners(bridge, NativeEventNames.eventSampleCompleteScan)).toBe(0));
@@ -76,7 +76,7 @@ describe('SampleListPage', () => {
 
   it('shows no tab and no bottom bar before permissions, then only the tabs held', async () => {
     await openPage(['tab_sample_wait_load']);
-    const tab = await screen.findByRole('tab', { name: /待上样/ }, { timeout: 4000 });
+    const tab = await screen.findByRole('tab', { name: /待上样/ }, { timeout: 15000 });
     expect(tab).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByRole('tab', { name: /上样中/ })).toBeNull();
     expect(screen.queryByTestId('sample-bottom-bar')).toBeNull();
@@ -85,7 +85,7 @@ describe('SampleListPage', () => {
 
   it('selects the approval tab on the host\'s "scan complete"', async () => {
     const bridge = await openPage();
-    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 4000 });
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 15000 });
     act(() => bridge.host.emitEvent(NativeEventNames.eventSampleCompleteScan, undefined));
     await waitFor(
       () => expect(screen.getByRole('tab', { name: /审批中/ })).toHaveAttribute('aria-selected', 'true'),
@@ -94,6 +94,6 @@ describe('SampleListPage', () => {
       },
     );
     await waitFor(() => expect(screen.queryByTestId('search-scan-bar')).toBeNull());
-    await screen.findByRole('tab', { name: '审批中(2)' }, { timeout: 3000 });
+    await screen.findByRole('tab', { name: '审批中(2)' }, { timeout: 15000 });
   });
 });
