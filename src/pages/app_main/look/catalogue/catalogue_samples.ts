@@ -82,7 +82,8 @@ export const Samples = {
   crossZoneRejectedId: '1769922001345110039',
   crossZoneRefusedId: '1769922001345110040',
   crossZoneCancelledId: '1769922001345110051',
-  evaluateId: '1770523448102961153',
+  /** Today's first received purchase of the stand-in history, not evaluated yet. */
+  evaluateId: '1804276100000',
 
   // ---- host values of the web view ----
   platform: 'android',
