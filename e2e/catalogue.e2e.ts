@@ -36,8 +36,8 @@ type Outcome = 'built' | 'placeholder' | 'error-page' | 'no-show' | 'ran' | 'dev
 /** A developer's note that a screen must never show (unbuilt dialogs say "该功能暂未开放"). */
 const DEVELOPER_TEXT = '未实现';
 
-/** Routes whose sample ids the stand-in knows, and a text their filled page shows. */
-const FILLED_SAMPLE_TEXT: Record<string, string> = { inStockDetail: '入库明细' };
+/** Routes whose sample ids the stand-in knows, and what their filled page shows (its product rows). */
+const FILLED_SAMPLE: Record<string, string> = { inStockDetail: '[data-testid="product-section"]' };
 
 interface Result {
   entry: EntryInfo;
@@ -290,13 +290,12 @@ describe('developer catalogue', () => {
         let outcome: Outcome;
         const opened =
           s.dialogs > before.dialogs ? 'dialog' : s.pages > before.pages ? s.topRoute || 'page' : '';
-        const filledText = FILLED_SAMPLE_TEXT[s.topRoute];
+        const filledBy = FILLED_SAMPLE[s.topRoute];
         const filled =
           s.pages <= before.pages ||
-          !filledText ||
+          !filledBy ||
           (await page
-            .locator('[data-testid="page"][data-top="true"]')
-            .getByText(filledText, { exact: true })
+            .locator(`[data-testid="page"][data-top="true"] ${filledBy}`)
             .first()
             .waitFor({ timeout: 4_000 })
             .then(
