@@ -31,7 +31,13 @@ interface Snapshot {
   topHasContent: boolean;
 }
 
-type Outcome = 'built' | 'placeholder' | 'error-page' | 'no-show' | 'ran';
+type Outcome = 'built' | 'placeholder' | 'error-page' | 'no-show' | 'ran' | 'developer-text' | 'empty-sample';
+
+/** A developer's note that a screen must never show (unbuilt dialogs say "该功能暂未开放"). */
+const DEVELOPER_TEXT = '未实现';
+
+/** Routes whose sample ids the stand-in knows, and what their filled page shows (its product rows). */
+const FILLED_SAMPLE: Record<string, string> = { inStockDetail: '[data-testid="product-section"]' };
 
 interface Result {
   entry: EntryInfo;
@@ -284,7 +290,22 @@ describe('developer catalogue', () => {
         let outcome: Outcome;
         const opened =
           s.dialogs > before.dialogs ? 'dialog' : s.pages > before.pages ? s.topRoute || 'page' : '';
+        const filledBy = FILLED_SAMPLE[s.topRoute];
+        const filled =
+          s.pages <= before.pages ||
+          !filledBy ||
+          (await page
+            .locator(`[data-testid="page"][data-top="true"] ${filledBy}`)
+            .first()
+            .waitFor({ timeout: 4_000 })
+            .then(
+              () => true,
+              () => false,
+            ));
         if (await topShowsText(page, ERROR_PAGE_TEXT)) outcome = 'error-page';
+        else if (await page.evaluate((t) => document.body.innerText.includes(t), DEVELOPER_TEXT))
+          outcome = 'developer-text';
+        else if (!filled) outcome = 'empty-sample';
         else if (await pageHasText(page, '[data-testid="catalogue-not-built"]')) outcome = 'placeholder';
         else if (
           s.pages > before.pages &&
@@ -320,7 +341,12 @@ describe('developer catalogue', () => {
       const seconds = Math.round((Date.now() - started) / 1000);
       const count = (o: Outcome) => results.filter((r) => r.outcome === o).length;
       const failures = results.filter(
-        (r) => r.outcome === 'error-page' || r.outcome === 'no-show' || r.errors.length > 0,
+        (r) =>
+          r.outcome === 'error-page' ||
+          r.outcome === 'no-show' ||
+          r.outcome === 'developer-text' ||
+          r.outcome === 'empty-sample' ||
+          r.errors.length > 0,
       );
       const lines = [
         `catalogue smoke test, ${entries.length} buttons in ${seconds} s:`,

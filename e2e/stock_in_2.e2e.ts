@@ -94,10 +94,23 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await detail.getByText('物流评价', { exact: true }).click();
     const web = top(page, 'evalueteWebPage');
     await web.getByTestId('evaluation-frame').waitFor();
-    await page.frameLocator('[data-testid="evaluation-frame"]').getByText('提交评价').click();
+    const site = page.frameLocator('[data-testid="evaluation-frame"]');
+    for (const star of ['送货时效 5星', '服务态度 4星', '货物完好 3星'])
+      await site.getByRole('button', { name: star }).click();
+    await site.getByText('提交评价').click();
     const result = top(page, 'evaluateResultPage');
     await result.getByText('我的评价').waitFor();
+    // The stand-in recorded the submission: the result shows its stars and today's time.
+    await expect
+      .poll(() =>
+        result.getByTestId('star-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-stars'))),
+      )
+      .toEqual(['5', '4', '3']);
+    await expect(result.getByTestId('evaluation-result').textContent()).resolves.toMatch(
+      /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}公开/,
+    );
     await idle(page);
+    await screenshot(page, 'stock_in_evaluation_result');
     await result.getByRole('button', { name: '返回' }).click();
     await top(page, 'inStockDetail').waitFor();
     expect(errors).toEqual([]);

@@ -14,7 +14,8 @@ const DEV_OR_DEMO = import.meta.env.DEV || import.meta.env.MODE === 'demo';
 
 async function startStandInBackEnd(): Promise<void> {
   if (import.meta.env.VITE_STAND_IN_BACKEND === 'off') return;
-  const { worker } = await import('../mocks/browser');
+  const { worker, relayEvaluations } = await import('../mocks/browser');
+  relayEvaluations();
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
 }
 

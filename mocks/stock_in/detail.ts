@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { STAND_IN_PHOTO_PREFIX } from './confirm';
+import { submittedEvaluations } from './evaluation';
 import { historyRows } from './history';
 import { manualReceipts } from './manual';
 
@@ -93,7 +94,8 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
     };
   }
   if (!purchase) return { ...head, list: [line] };
-  const evaluated = index % 3 === 1;
+  const submitted = submittedEvaluations.get(row.id as string);
+  const evaluated = submitted !== undefined || index % 3 === 1;
   const withoutVoucher = index % 2 === 1;
   return {
     ...head,
@@ -107,17 +109,19 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
     reason: withoutVoucher ? '网批司机未提供收货码' : '',
     supplementaryExplanation: withoutVoucher ? '司机手机没电，改用纸质签收单' : '',
     whetherCompleteAppraise: evaluated,
-    assessingInformationVO: evaluated
-      ? {
-          id: `AP${row.id as string}`,
-          indexList: ['送货时效:5', '服务态度:4', '货物完好:3'],
-          review: '司机准时送达，搬运小心，就是包装上有些灰。',
-          photoList: [photo(`evaluation_${index}_1`), photo(`evaluation_${index}_2`)],
-          hide: false,
-          reviewer: '张伟',
-          evaluationTime: row.finishTime,
-        }
-      : undefined,
+    assessingInformationVO: submitted
+      ? submitted
+      : evaluated
+        ? {
+            id: `AP${row.id as string}`,
+            indexList: ['送货时效:5', '服务态度:4', '货物完好:3'],
+            review: '司机准时送达，搬运小心，就是包装上有些灰。',
+            photoList: [photo(`evaluation_${index}_1`), photo(`evaluation_${index}_2`)],
+            hide: false,
+            reviewer: '张伟',
+            evaluationTime: row.finishTime,
+          }
+        : undefined,
     logisticsReceiptCode: 1,
   };
 }

@@ -15,6 +15,16 @@ const PRODUCTS = [
   '维墨 60升 电热水器 ES60H-J7',
 ];
 
+/** The i-th of `count` times of today, newest first, all after midnight and before `now`. */
+function earlierToday(now: Date, i: number, count: number): Date {
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const elapsed = now.getTime() - midnight.getTime();
+  const t = midnight.getTime() + Math.floor((elapsed * (count - i)) / (count + 1));
+  // Whole seconds, as the back end writes them; never later than now.
+  return new Date(Math.min(Math.floor(t / 1000) * 1000, now.getTime()));
+}
+
 /** Received receipts across three days, every kind once at least (7 is a kind the list does not name). */
 export function historyRows(now: Date = new Date()) {
   const days = [now, subDays(now, 1), subDays(now, 3)];
@@ -25,8 +35,8 @@ export function historyRows(now: Date = new Date()) {
     const count = d === 0 ? 9 : d === 1 ? 10 : 7;
     const dayRows: Record<string, unknown>[] = [];
     for (let i = 0; i < count; i++, n++) {
-      const time = new Date(day);
-      time.setHours(17 - i, 45 - ((i * 7) % 40), 12, 0);
+      const time = d === 0 ? earlierToday(now, i, count) : new Date(day);
+      if (d !== 0) time.setHours(17 - i, 45 - ((i * 7) % 40), 12, 0);
       const store = n % 3 === 2 ? centre : shop;
       dayRows.push({
         id: `18042${String(76100000 + n)}`,

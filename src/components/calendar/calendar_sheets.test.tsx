@@ -288,4 +288,37 @@ describe('multi-group filter sheet', () => {
     tap(screen.getByRole('button', { name: '确定' }));
     expect(cb.mock.calls[0][0].typeCode).toBe(0);
   });
+
+  it.each([
+    [6, false, 6],
+    [7, true, 6],
+  ])('a folding group of %i options shows the toggle: %s, and %i chips', (count, toggle, shown) => {
+    const names = [
+      '宏美鼓楼一号仓',
+      '宏美鼓楼门店仓',
+      '宏美江宁仓',
+      '宏美浦口仓',
+      '宏美六合仓',
+      '宏美溧水仓',
+      '宏美高淳仓',
+    ];
+    const bean = new MutipleDateAndTypeBean({
+      typeList: [
+        new TypeBean({
+          title: '入库仓',
+          typeList: names.slice(0, count).map((name, code) => new SimpleType({ code, name })),
+          foldCount: 6,
+          isExpanded: false,
+          showExpandButton: true,
+        }),
+      ],
+    });
+    open(() => ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(bean, vi.fn()));
+    const group = screen.getByTestId('type-group');
+    expect(within(group).queryByText('展开全部') !== null).toBe(toggle);
+    const chips = within(group).getAllByRole('button', { pressed: false });
+    expect(chips).toHaveLength(shown);
+    // Each chip carries the whole name; the style wraps it to two lines instead of cutting it.
+    expect(chips.slice(0, 2).map((c) => c.textContent)).toEqual(['宏美鼓楼一号仓', '宏美鼓楼门店仓']);
+  });
 });

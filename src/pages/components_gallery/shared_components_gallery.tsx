@@ -25,6 +25,7 @@ import {
   MySeparator,
   UnitDashedLine,
 } from '@/components/divider/dividers';
+import { TextIconButton } from '@/components/button/text_icon_button';
 import { TabIndicatorBar } from '@/components/divider/tab_indicator_bar';
 import { MyTopLineTabIndicator, MyUnderlineTabIndicator } from '@/components/divider/tab_indicators';
 import { CustomDefault, VimoEmptyEasy, VimoEmptyPro } from '@/components/empty/empty_views';
@@ -74,6 +75,7 @@ import { CommonPriceSizeText, CustomItemInfo, EasySpanText } from '@/components/
 import { CollapseExpandHandler } from '@/components/header/collapse_expand_handler';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { TextIconButtonType } from '@/utils/tool/text_icon_button_type';
 import { GalleryListViewModel, type GalleryGoods } from './gallery_list_view_model';
 import styles from './gallery.module.css';
 
@@ -410,9 +412,60 @@ function HeadersAndRows() {
   );
 }
 
+type SortOrder = 'none' | 'up' | 'down';
+const SORT_ICON: Record<SortOrder, string> = {
+  none: 'assets/images/icon_arrow_down_solid_black.png',
+  up: 'assets/images/icon_arrow_up_solid_blue.png',
+  down: 'assets/images/ic_arrow_blue_down.png',
+};
+
+/** A sort bar as the billing screens draw it: each tap goes none → up → down → none. */
+function SortBar() {
+  const [sort, setSort] = useState<{ key: string; order: SortOrder }>({ key: '', order: 'none' });
+  const next = (o: SortOrder): SortOrder => (o === 'none' ? 'up' : o === 'up' ? 'down' : 'none');
+  const item = (key: string) => {
+    const order = sort.key === key ? sort.order : 'none';
+    return (
+      <TextIconButton
+        key={key}
+        type={TextIconButtonType.imageRight}
+        text={<span style={{ color: order === 'none' ? '#3B4058' : '#409EFF', fontSize: 14 }}>{key}</span>}
+        icon={<img src={assetUrl(SORT_ICON[order])} alt="" width={10} height={10} />}
+        onTap={() => setSort({ key, order: next(order) })}
+      />
+    );
+  };
+  return (
+    <div className={styles.row} data-testid="gallery-sort-bar">
+      {item('销量')}
+      {item('价格')}
+      {item('库存')}
+      <TextIconButton
+        type={TextIconButtonType.imageRight}
+        text={<span style={{ color: '#C9CDD4', fontSize: 14 }}>上架时间</span>}
+        icon={<img src={assetUrl(SORT_ICON.none)} alt="" width={10} height={10} style={{ opacity: 0.4 }} />}
+      />
+    </div>
+  );
+}
+
 function Buttons() {
   return (
     <Section title="按钮">
+      <SortBar />
+      <div className={styles.row}>
+        {[TextIconButtonType.imageLeft, TextIconButtonType.imageTop, TextIconButtonType.imageBottom].map(
+          (t) => (
+            <TextIconButton
+              key={t.name}
+              type={t}
+              text={<span style={{ color: '#3B4058', fontSize: 12 }}>扫码</span>}
+              icon={<img src={assetUrl('assets/images/ic_blue_scan.png')} alt="" width={20} height={20} />}
+              onTap={() => toast(t.toString())}
+            />
+          ),
+        )}
+      </div>
       <div className={styles.row}>
         <MyRoundButton height={44} width={100} color="#409EFF" btnTitle="提交" onTap={() => toast('提交')} />
         <MyRoundButton

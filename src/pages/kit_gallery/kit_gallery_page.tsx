@@ -1,5 +1,6 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { RefreshController } from '@/base/refresh_controller';
+import { assetUrl } from '@/utils/tool/asset_image';
 import {
   AppointMentDialog,
   APPOINTMENT_CANCEL_REASONS,
@@ -75,8 +76,16 @@ const appleRows: DialogAppleListItem[] = [
 ];
 
 const prizes = [
-  { name: '家用空气净化器', winningCode: 'ZJ20240318001' },
-  { name: '电饭煲（4L）', winningCode: 'ZJ20240318002' },
+  {
+    name: '家用空气净化器',
+    winningCode: 'ZJ20240318001',
+    picture: assetUrl('assets/images/prize/air_purifier.png'),
+  },
+  {
+    name: '电饭煲（4L）',
+    winningCode: 'ZJ20240318002',
+    picture: assetUrl('assets/images/prize/rice_cooker.png'),
+  },
 ];
 
 const say = (text: string) => MyToastUtil.showNormalToast(text);

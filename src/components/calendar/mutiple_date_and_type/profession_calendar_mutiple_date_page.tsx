@@ -67,25 +67,28 @@ export function ProfessionCalendarMutipleDatePage({
   const canClick = M.canClick(bean);
 
   const typeGroup = (t: TypeBean, gi: number) => {
-    const options = shownOptions(t.typeList ?? [], t.isExpanded, t.foldCount);
-    const toggle = t.showExpandButton ? (
-      <button
-        type="button"
-        className={styles.foldToggle}
-        onClick={() => {
-          t.isExpanded = !t.isExpanded;
-          redraw();
-        }}
-      >
-        {t.isExpanded ? '收起' : '展开全部'}
-        <img
-          src={assetUrl(Util.getImgPath(t.isExpanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}
-          alt=""
-          width={12}
-          height={12}
-        />
-      </button>
-    ) : undefined;
+    const all = t.typeList ?? [];
+    const options = shownOptions(all, t.isExpanded, t.foldCount);
+    // The toggle shows only when folding hides something.
+    const toggle =
+      t.showExpandButton && all.length > Math.max(0, t.foldCount) ? (
+        <button
+          type="button"
+          className={styles.foldToggle}
+          onClick={() => {
+            t.isExpanded = !t.isExpanded;
+            redraw();
+          }}
+        >
+          {t.isExpanded ? '收起' : '展开全部'}
+          <img
+            src={assetUrl(Util.getImgPath(t.isExpanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}
+            alt=""
+            width={12}
+            height={12}
+          />
+        </button>
+      ) : undefined;
     return (
       <div key={`t${gi}`} data-testid="type-group">
         {heading(t.title, toggle)}
@@ -103,11 +106,10 @@ export function ProfessionCalendarMutipleDatePage({
               <button
                 key={i}
                 type="button"
-                className={styles.chip}
+                className={`${styles.chip} ${styles.optionChip}`}
                 style={{
                   ...chip(sel),
                   width: typeChipWidth(t.columnCount),
-                  height: 40,
                   borderRadius: 29,
                   padding: '0 13px',
                 }}
@@ -117,7 +119,7 @@ export function ProfessionCalendarMutipleDatePage({
                   redraw();
                 }}
               >
-                <span className={styles.chipText}>{o.name ?? ''}</span>
+                <span className={styles.optionChipText}>{o.name ?? ''}</span>
               </button>
             );
           })}

@@ -92,4 +92,17 @@ describe('customer suggestions', () => {
       screen.getByText((_, el) => el?.tagName === 'BUTTON' && el.textContent === '张丽 15067891234'),
     ).toBeInTheDocument();
   });
+
+  it('a keyword that matches no customer shows the empty state, not a blank panel', async () => {
+    await open('searchRecords', {
+      searchKey: 'clientListManager',
+      associationPage: (
+        <AssociationClientPage type={AssociationClientPageType.customer} onTilePressed={vi.fn()} />
+      ),
+    });
+    fireEvent.change(field(), { target: { value: '无此人' } });
+    await settle(650);
+    const panel = await screen.findByTestId('association-panel');
+    expect(await within(panel).findByText('暂无数据')).toBeInTheDocument();
+  });
 });

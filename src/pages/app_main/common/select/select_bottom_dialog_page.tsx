@@ -1,5 +1,6 @@
 import { useKeyboardState } from '@/base/keyboard';
 import { NavigatorHelper } from '@/base/navigator_helper';
+import { ListEmpty } from '@/base/refresh_list';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
@@ -61,9 +62,11 @@ export function SelectBottomDialogPage({ params }: SelectBottomDialogPageProps) 
             </button>
           </div>
           <div className={styles.list}>
-            {items.map((item) => (
-              <SelectItemWidget key={item.index} item={item} onTap={onChosen} />
-            ))}
+            {items.length === 0 ? (
+              <ListEmpty />
+            ) : (
+              items.map((item) => <SelectItemWidget key={item.index} item={item} onTap={onChosen} />)
+            )}
           </div>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -43,6 +43,8 @@ describe('name sheet', () => {
     result = open('commonSelectBottomDialogPage', {});
     const sheet = await screen.findByTestId('select-bottom-dialog');
     expect(sheet.querySelectorAll('[aria-pressed]')).toHaveLength(0);
+    // No entries: the sheet says so instead of staying blank.
+    expect(within(sheet).getByText('暂无数据')).toBeInTheDocument();
     expect((sheet.firstElementChild as HTMLElement).style.height).toBe('324px');
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));

@@ -126,7 +126,7 @@ const notBuilt =
 
 /**
  * The dialogs, pages and local operations that the table names. An entry whose component is not in
- * the app yet shows the "未实现" notice instead.
+ * the app yet shows the "该功能暂未开放" notice instead.
  */
 export const catalogueOperations: Readonly<Record<string, Operation>> = {
   // ---- dialogs ----

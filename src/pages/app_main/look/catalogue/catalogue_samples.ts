@@ -4,6 +4,8 @@
  * and the demo dealer "南京鼓楼区宏美家电经销部"); an id the back end does not know makes the opened
  * screen report its own failure, which is what a tester wants to see too.
  */
+import { assetUrl } from '@/utils/tool/asset_image';
+
 export const Samples = {
   // ---- organisations and people ----
   shopOrgId: '1486259836150411266',
@@ -50,7 +52,8 @@ export const Samples = {
   chipNo: 'RC20240318000127',
   winningCode: 'ZJ20240318009',
   prizeName: '维墨 电饭煲 4L',
-  prizePicture: 'https://img.vimo.example/prize/rice-cooker-4l.png',
+  /** Drawn by our own picture of the prize. */
+  prizePicture: assetUrl('assets/images/prize/rice_cooker.png'),
 
   // ---- stock documents ----
   /** Received receipts the stand-in back end holds: a purchase, a sales return, a transfer. */
@@ -79,7 +82,8 @@ export const Samples = {
   crossZoneRejectedId: '1769922001345110039',
   crossZoneRefusedId: '1769922001345110040',
   crossZoneCancelledId: '1769922001345110051',
-  evaluateId: '1770523448102961153',
+  /** Today's first received purchase of the stand-in history, not evaluated yet. */
+  evaluateId: '1804276100000',
 
   // ---- host values of the web view ----
   platform: 'android',

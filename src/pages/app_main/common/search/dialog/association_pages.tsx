@@ -1,6 +1,6 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
-import { RefreshList } from '@/base/refresh_list';
+import { ListEmpty, RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
@@ -57,6 +57,21 @@ function useAssociationViewModel(otherParams?: Params): AssociationModelViewMode
   return useScreenViewModel(AssociationModelViewModel, undefined, (vm) => {
     if (otherParams) vm.otherParams = { ...otherParams };
   });
+}
+
+/** The keyword whose suggestions last came back, so an empty panel can tell "no match" from "asking". */
+function useAnsweredKeyword(): [string | undefined, (keyword: string | undefined) => void] {
+  const [answered, setAnswered] = useState<string | undefined>(undefined);
+  return [answered, (keyword) => setAnswered(keyword ?? '')];
+}
+
+/** The panel of a keyword that matched nothing. */
+function NoSuggestion() {
+  return (
+    <div className={`${styles.panel} ${styles.white}`} data-testid="association-panel">
+      <ListEmpty />
+    </div>
+  );
 }
 
 export interface AssociationPromotionPageProps {
@@ -214,10 +229,16 @@ export function AssociationChooseProductPage({
   const vm = useAssociationViewModel();
   const page = usePageContext();
   const redraw = useRedraw();
+  const [answered, answer] = useAnsweredKeyword();
   const keyword = useAssociationKeyword(vm, (kw) => {
-    if (vm.lastKeyword !== kw) vm.getInventoryData(kw ?? '', (ok) => ok && redraw());
+    if (vm.lastKeyword !== kw)
+      vm.getInventoryData(kw ?? '', (ok) => {
+        answer(kw);
+        if (ok) redraw();
+      });
   });
   const rows = vm.associationList ?? [];
+  if (rows.length === 0 && answered === (keyword ?? '')) return <NoSuggestion />;
   const onTap = (text: string) => {
     openResultPage(searchResultPageName, { keyword: text }, (result) =>
       closeSearchPage(page, productReply(result)),
@@ -249,14 +270,19 @@ export interface AssociationClientPageProps {
 export function AssociationClientPage({ customerId, type, onTilePressed }: AssociationClientPageProps) {
   const vm = useAssociationViewModel();
   const redraw = useRedraw();
-  const successHandle = (ok: boolean) => ok && redraw();
+  const [answered, answer] = useAnsweredKeyword();
   const keyword = useAssociationKeyword(vm, (kw) => {
     if (vm.lastKeyword === kw) return;
+    const successHandle = (ok: boolean) => {
+      answer(kw);
+      if (ok) redraw();
+    };
     if (type === AssociationClientPageType.consignee)
       vm.getConsignee(kw ?? '', customerId ?? '', successHandle);
     else vm.getClients(kw ?? '', successHandle);
   });
   const rows = vm.associationList ?? [];
+  if (rows.length === 0 && answered === (keyword ?? '')) return <NoSuggestion />;
   return (
     <div className={`${styles.panel} ${styles.white}`} data-testid="association-panel">
       {rows.map((text, i) => (
@@ -313,7 +339,7 @@ function PagedSuggestionList({
       data-testid="association-panel"
       onTouchMove={hideKeyboard}
     >
-      <RefreshList list={list} itemCount={count} enablePullDown={false} empty={<div />}>
+      <RefreshList list={list} itemCount={count} enablePullDown={false} empty={<ListEmpty />}>
         {children}
       </RefreshList>
     </div>

@@ -2,7 +2,6 @@ import { format, isSameDay } from 'date-fns';
 import { showDateStr } from '@/utils/base_util/date_utils_extension';
 import { parseDateTime } from '@/utils/base_util/time_util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { MyTextUtil } from '@/utils/tool/my_text_util';
 import styles from './distribute_receipt_tile_parts.module.css';
 
 /**
@@ -103,7 +102,7 @@ export function DistributeReceiptTileProjectInfoBar({
 export function DistributeReceiptTileCommodityItem({ name, quantity }: { name: string; quantity: number }) {
   return (
     <div className={styles.commodity}>
-      <div className={styles.commodityName}>{MyTextUtil.fixAutoLine(name)}</div>
+      <div className={styles.commodityName}>{name}</div>
       <div className={styles.commodityNum}>{quantity}</div>
     </div>
   );

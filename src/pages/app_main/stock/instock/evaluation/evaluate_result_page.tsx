@@ -84,11 +84,16 @@ export function EvaluateResultPage({ params }: { params?: RouteArgs }) {
             </div>
           </div>
         )}
-        <div className={styles.timeRow}>
-          {result?.evaluationTime && <span>{result.evaluationTime}</span>}
-          <span className={styles.tag}>{result?.hide === true ? '已匿名' : '公开'}</span>
-        </div>
-        <div className={styles.review}>{result?.review || '您未填写具体评价内容。'}</div>
+        {/* Until an evaluation is there, nothing of one is shown: no tag, no placeholder text. */}
+        {result && (
+          <>
+            <div className={styles.timeRow}>
+              {result.evaluationTime && <span>{result.evaluationTime}</span>}
+              <span className={styles.tag}>{result.hide === true ? '已匿名' : '公开'}</span>
+            </div>
+            <div className={styles.review}>{result.review || '您未填写具体评价内容。'}</div>
+          </>
+        )}
         {rows.map((r, i) => (
           <div key={i} className={styles.starRow} data-testid="star-row" data-stars={r.stars}>
             <span className={styles.criterion}>{r.name}</span>

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { recordEvaluation, submittedEvaluations } from '@mocks/stock_in/evaluation';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -143,5 +144,36 @@ describe('the evaluation result page', () => {
     await waitFor(() => expect(pageStack.top?.name).toBe('evaluateResultPage'));
     expect(pageStack.top?.arguments).toMatchObject({ id: 'RR1', route: 'inStockDetail' });
     EnvironmentConfig.reset();
+  });
+
+  it('shows a submitted evaluation with its time and stars; a receipt without one shows no tag', async () => {
+    const id = '1804276100000'; // a purchase of today's stand-in history, not evaluated
+    act(() => RouteUtil.pushNamed('evaluateResultPage', { arguments: { route: 'inStockDetail', id } }));
+    await screen.findByTestId('evaluation-result', undefined, { timeout: 5000 });
+    await settle(200);
+    expect(screen.queryByText('公开')).toBeNull();
+    expect(screen.queryByText('您未填写具体评价内容。')).toBeNull();
+    act(() => RouteUtil.pop());
+    await settle();
+
+    recordEvaluation(
+      {
+        reciveId: id,
+        reviewer: '张伟',
+        indexList: ['送货时效:5', '服务态度:2', '货物完好:4'],
+        review: '',
+        hide: true,
+      },
+      new Date(2024, 5, 12, 10, 4, 5),
+    );
+    act(() => RouteUtil.pushNamed('evaluateResultPage', { arguments: { route: 'inStockDetail', id } }));
+    expect(await screen.findByText('2024-06-12 10:04:05', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('已匿名')).toBeInTheDocument();
+    expect(screen.getAllByTestId('star-row').map((r) => r.getAttribute('data-stars'))).toEqual([
+      '5',
+      '2',
+      '4',
+    ]);
+    submittedEvaluations.clear();
   });
 });

@@ -10,20 +10,25 @@ function setting(name: 'VITE_EVAL_SITE_TEST' | 'VITE_EVAL_SITE_PROD'): string | 
   return value ? value.replace(/\/+$/, '') : undefined;
 }
 
-/** Without a configured site the stand-in back end's own evaluation page answers. */
-function standInSite(): string | undefined {
+/** Without a configured site the stand-in back end's own evaluation page answers (one static page). */
+function standInPage(): string | undefined {
   if (import.meta.env.VITE_STAND_IN_BACKEND === 'off' || typeof window === 'undefined') return undefined;
   const base = (import.meta.env.BASE_URL ?? '/').replace(/\/+$/, '');
-  return `${window.location.origin}${base}/stand-in`;
+  return `${window.location.origin}${base}/stand-in/eval.html`;
 }
 
 /** The evaluation site of the current environment; none for development. */
 export function evaluationSiteBase(channel: string = EnvironmentConfig.APP_CHANNEL): string {
-  if (channel === AppChannel.test) return setting('VITE_EVAL_SITE_TEST') ?? standInSite() ?? PLACEHOLDER_TEST;
+  if (channel === AppChannel.test) return setting('VITE_EVAL_SITE_TEST') ?? PLACEHOLDER_TEST;
   if (channel === AppChannel.online || channel === AppChannel.preOnline) {
-    return setting('VITE_EVAL_SITE_PROD') ?? standInSite() ?? PLACEHOLDER_PROD;
+    return setting('VITE_EVAL_SITE_PROD') ?? PLACEHOLDER_PROD;
   }
   return '';
+}
+
+function isConfigured(channel: string): boolean {
+  if (channel === AppChannel.test) return setting('VITE_EVAL_SITE_TEST') !== undefined;
+  return setting('VITE_EVAL_SITE_PROD') !== undefined;
 }
 
 /** The receipt and the reviewing store, in this order. */
@@ -39,8 +44,12 @@ export function evaluationQuery(receiptRecordId: string): Record<string, string>
 }
 
 /** The evaluation page of one receipt record; empty where the environment has no site. */
-export function evaluationAddress(query: Record<string, string>, channel?: string): string {
+export function evaluationAddress(
+  query: Record<string, string>,
+  channel: string = EnvironmentConfig.APP_CHANNEL,
+): string {
   const base = evaluationSiteBase(channel);
   if (!base) return '';
-  return `${base}/eval/#/home?query=${encodeURIComponent(JSON.stringify(query))}`;
+  const page = (!isConfigured(channel) && standInPage()) || `${base}/eval/`;
+  return `${page}#/home?query=${encodeURIComponent(JSON.stringify(query))}`;
 }

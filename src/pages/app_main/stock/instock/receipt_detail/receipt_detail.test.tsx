@@ -312,6 +312,8 @@ describe('purchase barcode sheet', () => {
     expect(within(blocks[0]).getByText('单机')).toBeInTheDocument();
     expect(within(blocks[0]).getByText('A2')).toBeInTheDocument();
     expect(within(blocks[1]).getByText('套机')).toBeInTheDocument();
+    // The name wraps by style; copied text carries no zero-width spaces.
+    expect(within(blocks[0]).getByText('挂机').textContent).toBe('挂机');
   });
 });
 

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import type { JsonRecord } from '@/routes/route_catalogue/decoders';
 import { RouteUtil } from '@/routes/route_util';
-import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { readPurchaseProductCodes } from './purchase_product_code';
 import styles from './purchase_product_code_detail.module.css';
 
@@ -28,7 +27,7 @@ export function PurchaseProductCodeDetail({ list }: { list?: readonly JsonRecord
               <div key={i} className={cls} data-testid="purchase-code-block">
                 <div className={styles.row}>
                   <span className={styles.tag}>{p.label}</span>
-                  <span className={styles.name}>{MyTextUtil.fixAutoLine(p.name)}</span>
+                  <span className={styles.name}>{p.name}</span>
                 </div>
                 {p.barcodeList.map((code, j) => (
                   <div key={j} className={styles.code}>
