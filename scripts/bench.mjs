@@ -1,8 +1,11 @@
-/* global document */
+/* global document, window, requestAnimationFrame, MutationObserver */
 // `npm run bench`: the production build against a blank React page, built and served the same way,
 // side by side from one run. Prints the first screen's gzipped script, the time until the shell's
 // "我的" tab takes a tap at 1x and 4x CPU (median of 5 cold loads, the two pages interleaved), and
-// the ratios. Not part of `npm test`: timings on a shared machine are noisy.
+// the ratios. Then, on the demo build (the stand-in back end answering a history of 1,000 rows on
+// its first page), the time from the reply to the frame that shows the rows, and the main-thread
+// work that one more page of 20 rows costs. Not part of `npm test`: timings on a shared machine
+// are noisy.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 
 const ROUNDS = 5;
 const CPU_RATES = [1, 4];
@@ -35,7 +38,23 @@ async function buildBoth() {
     logLevel: 'warn',
     build: { outDir: blankOut, target: 'es2022', emptyOutDir: true },
   });
-  return { appOut, blankOut };
+  // The demo build: the stand-in back end and the development host, with the demo's settings.
+  const demoOut = join(work, 'demo');
+  const saved = { ...process.env };
+  Object.assign(process.env, loadEnv('development', root, 'VITE_'));
+  try {
+    await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      mode: 'demo',
+      logLevel: 'warn',
+      build: { outDir: demoOut, emptyOutDir: true },
+    });
+  } finally {
+    for (const k of Object.keys(process.env)) if (!(k in saved)) delete process.env[k];
+    Object.assign(process.env, saved);
+  }
+  return { appOut, blankOut, demoOut };
 }
 
 const TYPES = {
@@ -121,13 +140,146 @@ async function coldLoad(browser, url, rate) {
   return { ms, bytes };
 }
 
+const LIST_ROWS = 1000;
+const HISTORY = '[data-route-name="historyEnterListPage"][data-top="true"]';
+
+/**
+ * Runs in the page before its scripts: notes when each history reply has arrived (its
+ * `responseEnd`) and, for each change of the page's elements, when it happened and when the frame
+ * after it was done.
+ */
+function listProbe() {
+  const probe = (window.__listBench = { replies: [], changes: [] });
+  new PerformanceObserver((entries) => {
+    for (const e of entries.getEntries())
+      if (e.name.includes('/receipt/enterPage')) probe.replies.push(e.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+  const afterFrame = (done) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now());
+      channel.port2.postMessage(0);
+    });
+  new MutationObserver(() => {
+    const change = {
+      at: performance.now(),
+      rows: document.querySelectorAll('[data-testid="history-item"]').length,
+      last: Math.max(
+        -1,
+        ...[...document.querySelectorAll('[data-testid="windowed-rows"] [data-index]')].map((e) =>
+          Number(e.dataset.index),
+        ),
+      ),
+      painted: 0,
+    };
+    probe.changes.push(change);
+    afterFrame((t) => (change.painted = t));
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Main-thread milliseconds of a Chromium trace between two `performance.now()` times. */
+function mainThreadWork(traceText, from, to) {
+  const events = JSON.parse(traceText).traceEvents;
+  const mark = events.find((e) => e.name === 'bench-origin');
+  const offset = mark.ts - mark.args.data.startTime * 1000;
+  const a = offset + from * 1000;
+  const b = offset + to * 1000;
+  let us = 0;
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== mark.pid || e.tid !== mark.tid) continue;
+    us += Math.max(0, Math.min(e.ts + e.dur, b) - Math.max(e.ts, a));
+  }
+  return us / 1000;
+}
+
+/**
+ * One run of the long history on the demo build: the milliseconds from the first page's reply
+ * (1,000 rows) to the frame after the rows show, and the main-thread work from the second page's
+ * reply (20 rows more) to the frame after they are in the list.
+ */
+async function longList(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const page = await context.newPage();
+  await page.addInitScript(listProbe);
+  let asked = 0;
+  page.on('request', (r) => {
+    if (r.url().includes('/receipt/enterPage')) asked++;
+  });
+  await page.goto(url);
+  await page.getByTestId('work-page').waitFor({ timeout: 60000 });
+  // Later pages come after a pause, so the scrolling that asks for them has settled.
+  await page.evaluate(
+    (firstPage) =>
+      fetch('/__stand-in/stock-in/long-history', {
+        method: 'POST',
+        body: JSON.stringify({ firstPage, pages: 2, delayMs: 600 }),
+      }),
+    LIST_ROWS,
+  );
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.getByRole('tab', { name: /宿主页面/ }).click();
+  await panel.getByLabel('模块路由名').fill('historyEnterListPage');
+  await panel.getByRole('button', { name: '打开模块页面' }).click();
+  await panel.getByRole('button', { name: '收起' }).click();
+  const firstPaint = await page.waitForFunction(
+    () => {
+      const { replies, changes } = window.__listBench;
+      const shown = changes.find((c) => c.rows > 0);
+      return replies.length > 0 && shown?.painted ? shown.painted - replies[0] : false;
+    },
+    undefined,
+    { timeout: 60000 },
+  );
+  const paintMs = await firstPaint.jsonValue();
+  await page.waitForTimeout(1000);
+
+  await browser.startTracing(page, {
+    categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  await page.evaluate(() => performance.mark('bench-origin'));
+  const before = asked;
+  while (asked === before) {
+    await page.evaluate((sel) => {
+      const el = document.querySelector(`${sel} [data-testid="stock-refresh-list"]`);
+      el.scrollTop = el.scrollHeight;
+    }, HISTORY);
+    await page.waitForTimeout(100);
+  }
+  const window2 = await page.waitForFunction(
+    (rows) => {
+      const { replies, changes } = window.__listBench;
+      if (replies.length < 2) return false;
+      const grown = changes.find((c) => c.at > replies[1] && c.last >= rows);
+      return grown?.painted ? [replies[1], grown.painted] : false;
+    },
+    LIST_ROWS,
+    { timeout: 60000 },
+  );
+  const [from, to] = await window2.jsonValue();
+  await page.waitForTimeout(300);
+  const trace = (await browser.stopTracing()).toString('utf8');
+  await context.close();
+  return { paintMs, nextPageMs: mainThreadWork(trace, from, to) };
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
   console.log('building the app and the blank page ...');
-  const { appOut, blankOut } = await buildBoth();
-  const [appServer, blankServer] = await Promise.all([serve(appOut), serve(blankOut)]);
+  const { appOut, blankOut, demoOut } = await buildBoth();
+  const [appServer, blankServer, demoServer] = await Promise.all([
+    serve(appOut),
+    serve(blankOut),
+    serve(demoOut),
+  ]);
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;
   const targets = { app: urlOf(appServer), blank: urlOf(blankServer) };
   const browser = await chromium.launch({
@@ -137,6 +289,7 @@ async function main() {
   });
   const results = { app: {}, blank: {} };
   const bytes = {};
+  const lists = { paint: [], next: [] };
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const rate of CPU_RATES) {
@@ -147,10 +300,16 @@ async function main() {
         }
       }
     }
+    for (let round = 0; round < ROUNDS; round++) {
+      const r = await longList(browser, urlOf(demoServer));
+      lists.paint.push(r.paintMs);
+      lists.next.push(r.nextPageMs);
+    }
   } finally {
     await browser.close();
     appServer.close();
     blankServer.close();
+    demoServer.close();
     rmSync(work, { recursive: true, force: true });
   }
   const rows = [
@@ -171,6 +330,20 @@ async function main() {
       (a / b).toFixed(1) + 'x',
     ]);
   }
+  rows.push(
+    [
+      `${LIST_ROWS.toLocaleString('en')}-row list painted after its reply (median of ${ROUNDS})`,
+      `${median(lists.paint).toFixed(0)} ms`,
+      '',
+      '',
+    ],
+    [
+      `one more page of 20: main-thread work (median of ${ROUNDS})`,
+      `${median(lists.next).toFixed(1)} ms`,
+      '',
+      '',
+    ],
+  );
   const widths = [0, 1, 2, 3].map((i) =>
     Math.max(...[['', 'app', 'blank React', 'ratio'], ...rows].map((r) => r[i].length)),
   );

@@ -1,5 +1,5 @@
 import { format, subDays } from 'date-fns';
-import { http, type RequestHandler } from 'msw';
+import { delay, http, type RequestHandler } from 'msw';
 import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { json } from '../user/handlers';
 
@@ -25,40 +25,58 @@ function earlierToday(now: Date, i: number, count: number): Date {
   return new Date(Math.min(Math.floor(t / 1000) * 1000, now.getTime()));
 }
 
+/**
+ * The `n`-th received receipt, at `at` or else at its `i`-th hour back from 17:45 on `day`.
+ */
+function historyRow(n: number, day: Date, i: number, at?: Date): Record<string, unknown> {
+  const kinds = [0, 1, 2, 3, 4, 5, 6, 7, 0, 0, 3, 2, 0, 1];
+  const time = at ?? new Date(day);
+  if (!at) time.setHours(17 - (i % 12), 45 - ((i * 7) % 40), 12, 0);
+  const store = n % 3 === 2 ? centre : shop;
+  return {
+    id: `18042${String(76100000 + n)}`,
+    detailsId: `D${String(n).padStart(4, '0')}`,
+    code: `RK${format(day, 'yyyyMMdd')}${String(n + 1).padStart(4, '0')}`,
+    name: PRODUCTS[n % PRODUCTS.length],
+    skuCode: `SKU${1000 + (n % PRODUCTS.length)}`,
+    type: kinds[n % kinds.length],
+    storeId: store.id,
+    storeName: store.name,
+    num: 1 + (n % 4),
+    orgId: SHOP_ORG_ID.toString(),
+    startTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+    finishTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+    createTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+    updateTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+  };
+}
+
 /** Received receipts across three days, every kind once at least (7 is a kind the list does not name). */
 export function historyRows(now: Date = new Date()) {
   const days = [now, subDays(now, 1), subDays(now, 3)];
-  const kinds = [0, 1, 2, 3, 4, 5, 6, 7, 0, 0, 3, 2, 0, 1];
   const rows: Record<string, unknown>[] = [];
   let n = 0;
   days.forEach((day, d) => {
     const count = d === 0 ? 9 : d === 1 ? 10 : 7;
-    const dayRows: Record<string, unknown>[] = [];
     for (let i = 0; i < count; i++, n++) {
-      const time = d === 0 ? earlierToday(now, i, count) : new Date(day);
-      if (d !== 0) time.setHours(17 - i, 45 - ((i * 7) % 40), 12, 0);
-      const store = n % 3 === 2 ? centre : shop;
-      dayRows.push({
-        id: `18042${String(76100000 + n)}`,
-        detailsId: `D${String(n).padStart(4, '0')}`,
-        code: `RK${format(day, 'yyyyMMdd')}${String(n + 1).padStart(4, '0')}`,
-        name: PRODUCTS[n % PRODUCTS.length],
-        skuCode: `SKU${1000 + (n % PRODUCTS.length)}`,
-        type: kinds[n % kinds.length],
-        storeId: store.id,
-        storeName: store.name,
-        num: 1 + (n % 4),
-        orgId: SHOP_ORG_ID.toString(),
-        startTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
-        finishTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
-        createTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
-        updateTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
-      });
+      rows.push(historyRow(n, day, i, d === 0 ? earlierToday(now, i, count) : undefined));
     }
-    rows.push(...dayRows);
   });
   return rows;
 }
+
+/** `count` received receipts, twelve a day going back from `now` (the long history). */
+export function longHistoryRows(count: number, now: Date = new Date()) {
+  const rows: Record<string, unknown>[] = [];
+  for (let n = 0; n < count; n++) rows.push(historyRow(n, subDays(now, Math.floor(n / 12)), n % 12));
+  return rows;
+}
+
+/**
+ * The long history, for measuring long lists: page 1 answers `firstPage` rows, each later page
+ * `pageSize` more (`pages` of them) after `delayMs`. Off (the short history) while `firstPage` is 0.
+ */
+export const longHistory = { firstPage: 0, pages: 0, delayMs: 0 };
 
 /** The last body the history was asked with (the tests read it). */
 export const historyRequests: Record<string, unknown>[] = [];
@@ -75,7 +93,11 @@ export const historyHandlers: RequestHandler[] = [
     const stores = Array.isArray(body.storeIdList) ? (body.storeIdList as string[]) : [];
     const start = dayOf(body.startTime);
     const end = dayOf(body.endTime);
-    let rows = historyRows(new Date()).filter(
+    const long = longHistory.firstPage > 0;
+    const source = long
+      ? longHistoryRows(longHistory.firstPage + longHistory.pages * Number(body.pageSize ?? 20))
+      : historyRows(new Date());
+    let rows = source.filter(
       (r) =>
         (kind < 0 || r.type === kind || (kind === 0 && r.type === 6) || (kind === 2 && r.type === 5)) &&
         (stores.length === 0 || stores.includes(r.storeId as string)) &&
@@ -95,16 +117,29 @@ export const historyHandlers: RequestHandler[] = [
     }));
     const page = Number(body.currentPage ?? 1);
     const size = Number(body.pageSize ?? 20);
+    const first = long ? longHistory.firstPage : size;
+    const from = page <= 1 ? 0 : first + (page - 2) * size;
+    if (long && page > 1 && longHistory.delayMs > 0) await delay(longHistory.delayMs);
     return json({
       code: 1000,
       message: '操作成功',
       data: {
         currentPage: page,
         pageSize: size,
-        totalPages: Math.ceil(rows.length / size),
+        totalPages: long
+          ? 1 + Math.ceil(Math.max(rows.length - first, 0) / size)
+          : Math.ceil(rows.length / size),
         totalSize: rows.length,
-        list: rows.slice((page - 1) * size, page * size),
+        list: rows.slice(from, page <= 1 ? first : from + size),
       },
     });
+  }),
+  /** Turns the long history on (`{ firstPage, pages, delayMs }`) or off (`{ firstPage: 0 }`). */
+  http.post('*/__stand-in/stock-in/long-history', async ({ request }) => {
+    const body = (await request.json()) as Partial<typeof longHistory>;
+    longHistory.firstPage = Math.max(Math.floor(Number(body.firstPage) || 0), 0);
+    longHistory.pages = Math.max(Math.floor(Number(body.pages) || 0), 0);
+    longHistory.delayMs = Math.max(Number(body.delayMs) || 0, 0);
+    return json({ ...longHistory });
   }),
 ];

@@ -18,7 +18,9 @@ export interface WindowedRowsProps<T> {
 }
 
 const DEFAULT_ESTIMATE = 96;
-const DEFAULT_OVERSCAN = 6;
+// Three rows (a half screen and more of the usual cards) each side: enough for a flick, and a new page
+// builds only the few of its rows that fall in that margin.
+const DEFAULT_OVERSCAN = 3;
 
 /** The nearest ancestor that scrolls vertically. */
 export function findScrollParent(el: Element | null): HTMLElement | null {
