@@ -48,6 +48,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
   },
   {
+    name: 'registerCertificatePrint',
+    areas: ['productManager'],
+    load: () =>
+      import('@/pages/app_main/stock/certificate_print/register_certificate_print').then(
+        (m) => m.registerCertificatePrint,
+      ),
+  },
+  {
     name: 'registerStockLookups',
     areas: ['defects'],
     load: () =>

@@ -9,3 +9,9 @@ export {
 } from './receipt/bean/distribute_warehousing_list_bean';
 export { DistributeReceiptTileProjectInfoBar } from './receipt/widget/distribute_receipt_tile_parts';
 export { EmptyReceiptWidget } from './billing/widget/empty_receipt_widget';
+export { StockReceiptTileCommodityItem } from './receipt/widget/stock_receipt_tile_commodity_item';
+export {
+  ALL_WAREHOUSE_ID,
+  DistributeWarehouseBean,
+  exIsAllType,
+} from './warehouse/bean/distribute_warehouse_bean';
