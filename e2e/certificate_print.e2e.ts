@@ -49,9 +49,10 @@ describe('delivery-voucher printing', () => {
   it('ticks on the list and the search result, filters by warehouse and prints once', async () => {
     const { page, errors } = await openPhonePage(browser);
     const context = page.context();
-    // The demo voucher host is not on the network: its documents come from here.
+    // The demo voucher host is not on the network: its documents come from here (as a page, since a
+    // headless browser downloads a PDF instead of showing it).
     await context.route('https://print.vimo-demo.example/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' }),
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>交货凭证</title>' }),
     );
     await page.getByTestId('work-page').waitFor();
 
@@ -86,7 +87,13 @@ describe('delivery-voucher printing', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'certificate_print_search');
     await result.getByRole('button', { name: '返回' }).first().click();
-    await top(page, 'searchRecords').getByRole('button', { name: '返回' }).first().click();
+    // The search page's first back may only close its keyboard.
+    const search = top(page, 'searchRecords');
+    await search.waitFor();
+    while ((await search.count()) > 0) {
+      await search.getByRole('button', { name: '返回' }).first().click();
+      await page.waitForTimeout(200);
+    }
     await list.getByText('已选5个').waitFor();
 
     // the warehouse filter: 7 warehouses fold to "全部" and 5, warehouse "12" applied
@@ -113,6 +120,7 @@ describe('delivery-voucher printing', () => {
     const popup = context.waitForEvent('page');
     await list.getByRole('button', { name: '确认打印' }).click();
     const tab = await popup;
+    await tab.waitForURL(/^https:\/\/print\.vimo-demo\.example\//);
     expect(tab.url()).toBe(`https://print.vimo-demo.example/voucher/${idOf(1)}-5.pdf`);
     await tab.close();
     const prints = await waitForRequests(page, '/receipt/printVouchersApp', 1);
