@@ -3,9 +3,20 @@ import { parseJson } from '@/net/json';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json, type Account } from '../user/handlers';
 import { barcodesByStore, documentsByOrg, REFUSALS, type OutDocument } from './fixtures';
+import {
+  demoVoucherPdf,
+  VOUCHER_REFUSAL,
+  voucherReceiptsByOrg,
+  type VoucherReceipt,
+} from './voucher_fixtures';
+
+/** Where the stand-in's demo voucher documents live. */
+export const VOUCHER_HOST = 'https://print.vimo-demo.example';
 
 /**
- * Stand-in of the goods-issue lists: the page query with its filters, the voucher print, delete and
+ * Stand-in of the goods-issue lists and the delivery-voucher printing: the page query with its
+ * filters (the purchase returns to print when it names a "typeList"), the voucher print (an https
+ * address of a demo document, or "javascript:" after the switch), delete and
  * confirm (each refused for one sample document, and for a clerk without the rights), and the
  * barcodes of a warehouse. Every request received is kept with its body and its "menuPath" header,
  * and can be read back through the stand-in's inspect endpoint.
@@ -26,15 +37,73 @@ export interface ReceivedRequest {
   menuPath: string | null;
 }
 
-const state: { documents: Record<string, OutDocument[]> | null; received: ReceivedRequest[] } = {
+/** What the voucher print answers: a demo document's https address, or a "javascript:" address. */
+export type PrintAddressKind = 'https' | 'javascript';
+
+const state: {
+  documents: Record<string, OutDocument[]> | null;
+  vouchers: Record<string, VoucherReceipt[]> | null;
+  printAddress: PrintAddressKind;
+  received: ReceivedRequest[];
+} = {
   documents: null,
+  vouchers: null,
+  printAddress: 'https',
   received: [],
 };
 
 /** Back to the sample documents, nothing received. */
 export function resetStockOutStandIn(): void {
   state.documents = null;
+  state.vouchers = null;
+  state.printAddress = 'https';
   state.received = [];
+}
+
+function vouchersOf(account: Account): VoucherReceipt[] {
+  state.vouchers ??= voucherReceiptsByOrg();
+  const org = account === 'dealer' ? DEALER_ORG_ID : SHOP_ORG_ID;
+  return state.vouchers[org.toString()];
+}
+
+function voucherMatches(r: VoucherReceipt, keyword: string): boolean {
+  if (keyword === '') return true;
+  const l = r.logisticsInfoVO ?? {};
+  return [
+    r.code,
+    l.sourceOrderReturnNo,
+    l.erpSaleNo,
+    l.logisticsName,
+    l.waybillNos,
+    l.carNumber,
+    l.driverName,
+    l.driverMobile,
+  ].some((t) => typeof t === 'string' && t.includes(keyword));
+}
+
+/** The voucher list's page: purchase returns of the listed types, by keyword and warehouse. */
+function voucherPage(account: Account, body: Record<string, unknown>): Response {
+  const types = (body.typeList as unknown[]).map(String);
+  const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
+  const keyword = text(body.printKeyword).trim();
+  const rows = vouchersOf(account).filter(
+    (r) =>
+      types.includes(String(r.type)) &&
+      statusMatches(body.status, r.status) &&
+      (stores.length === 0 || stores.includes(r.storeId)) &&
+      voucherMatches(r, keyword),
+  );
+  const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
+  const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 50;
+  const from = (currentPage - 1) * pageSize;
+  return ok({
+    currentPage,
+    pageSize,
+    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
+    totalSize: rows.length,
+    productNotCommitSum: 0,
+    list: rows.slice(from, from + pageSize),
+  });
 }
 
 function documentsOf(account: Account): OutDocument[] {
@@ -89,6 +158,7 @@ export const stockOutHandlers: RequestHandler[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = ((await record(request, '/receipt/out/page')) ?? {}) as Record<string, unknown>;
+    if (Array.isArray(body.typeList)) return voucherPage(account, body);
     const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
     const type = text(body.type);
     const start = text(body.startTime);
@@ -123,7 +193,20 @@ export const stockOutHandlers: RequestHandler[] = [
     const ids = await record(request, '/receipt/printVouchersApp');
     if (!Array.isArray(ids) || ids.length === 0) return refuse(4001, '请选择单据');
     if (ids.includes(REFUSALS.print.id)) return refuse(REFUSALS.print.code, REFUSALS.print.message);
-    return ok(`https://print.vimo-demo.example/voucher/${encodeURIComponent(String(ids[0]))}.pdf`);
+    if (ids.some((id) => VOUCHER_REFUSAL.ids.includes(String(id))))
+      return refuse(VOUCHER_REFUSAL.code, VOUCHER_REFUSAL.message);
+    // The demo's switch: an address that must never be opened.
+    if (state.printAddress === 'javascript') return ok('javascript:alert(document.domain)');
+    const name = ids.length === 1 ? String(ids[0]) : `${String(ids[0])}-${ids.length}`;
+    return ok(`${VOUCHER_HOST}/voucher/${encodeURIComponent(name)}.pdf`);
+  }),
+
+  // The demo voucher documents the print addresses name.
+  http.get(`${VOUCHER_HOST}/voucher/:name`, ({ params }) => {
+    const name = typeof params.name === 'string' ? params.name.replace(/\.pdf$/, '') : '';
+    return new HttpResponse(demoVoucherPdf(name), {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
   }),
 
   http.get('*/api/:service/receipt/out/delete', async ({ request }) => {
@@ -168,6 +251,11 @@ export const stockOutHandlers: RequestHandler[] = [
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.get('*/__stand-in/stock-out/received', () => json(state.received)),
+  http.post('*/__stand-in/stock-out/print-address', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { kind?: unknown } | null;
+    state.printAddress = body?.kind === 'javascript' ? 'javascript' : 'https';
+    return HttpResponse.json({ printAddress: state.printAddress });
+  }),
   http.post('*/__stand-in/stock-out/reset', () => {
     resetStockOutStandIn();
     return HttpResponse.json({ reset: true });

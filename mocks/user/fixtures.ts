@@ -142,6 +142,9 @@ export const storesByOrg: Record<string, { id: string; name: string; type: numbe
     { id: '1486261512336150529', name: '张江维墨专卖店', type: 3, isEnable: 1 },
     { id: '1486261698052214785', name: '金桥临时仓', type: 2, isEnable: 2 },
     { id: '1234567890123456789', name: '张江前置仓', type: 1, isEnable: 1 },
+    { id: '12', name: '张江售后备件仓', type: 1, isEnable: 1 },
+    { id: '1486261811234567170', name: '川沙退货周转仓', type: 1, isEnable: 1 },
+    { id: '1486261922345678338', name: '唐镇配送仓', type: 2, isEnable: 1 },
   ],
   [DEALER_ORG_ID.toString()]: [
     { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },

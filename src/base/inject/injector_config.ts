@@ -71,6 +71,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       import('@/pages/app_main/stock/samplemanager/register_samples').then((m) => m.registerSamples),
   },
   {
+    name: 'registerCertificatePrint',
+    areas: ['productManager'],
+    load: () =>
+      import('@/pages/app_main/stock/certificate_print/register_certificate_print').then(
+        (m) => m.registerCertificatePrint,
+      ),
+  },
+  {
     name: 'registerStockLookups',
     areas: ['defects'],
     load: () =>

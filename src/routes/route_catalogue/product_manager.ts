@@ -12,8 +12,16 @@ export const productManagerRoutes = areaRoutes(areas.productManager, [
   r('transferBarCodePage', 'TransferBarCodePage', standaloneInputOrNone),
   r('occupyBarCodePage', 'OccupyBarCodePage', standaloneInputOrNone),
   r('dialogTerritoryErrorPage', 'DialogTerritoryErrorPage', noInput, { transparent: true }),
-  r('stockCertificationPrintPage', 'StockCertificationPrintListPage', wholeMapOrNone),
-  r('stockCertificationPrintSearchPage', 'StockCertificationPrintListSearchPage', wholeMapOrNone),
+  r('stockCertificationPrintPage', 'StockCertificationPrintListPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/stock/certificate_print/pages').then((m) => m.StockCertificationPrintListPage),
+  }),
+  r('stockCertificationPrintSearchPage', 'StockCertificationPrintListSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/stock/certificate_print/pages').then(
+        (m) => m.StockCertificationPrintListSearchPage,
+      ),
+  }),
   r('productManagerIndex', 'ProductManagerIndexPage', wholeMapOrNone),
   r('productManagerList', 'ProductManagerListPage', productManagerListInput),
   r('productManagerDetail', 'ProductManagerDetailPage', wholeMapOrNone),

@@ -14,3 +14,9 @@ export {
   DistributeReceiptTileStatisticsHeader,
   DistributeReceiptTileTimeHeader,
 } from './receipt/widget/distribute_receipt_tile_parts';
+export { StockReceiptTileCommodityItem } from './receipt/widget/stock_receipt_tile_commodity_item';
+export {
+  ALL_WAREHOUSE_ID,
+  DistributeWarehouseBean,
+  exIsAllType,
+} from './warehouse/bean/distribute_warehouse_bean';

@@ -74,6 +74,8 @@ export class DistributeWarehousingListBean extends defineBean('DistributeWarehou
   isPopOpen = false;
   /** The history tile shows all its lines. */
   isExpanded = false;
+  /** The row is ticked on a list that picks documents. */
+  isSelected = false;
 
   /** The quantity still open: the lines' "number" less their "ensureNumber" (missing values 0). */
   get toBeNumber(): number {
@@ -96,6 +98,7 @@ export class DistributeWarehousingPageBean extends defineBean('DistributeWarehou
   /** How many documents match the query. */
   totalSize: f.int(),
   currentPage: f.int(),
+  pageSize: f.int(),
   productNotCommitSum: f.int(),
 }) {
   static readonly typeName = 'DistributeWarehousingPageBean';

@@ -10,6 +10,7 @@ import { SimpleType } from '@/models/simple_type';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { LightStore } from '@/models/light_store';
+import { PRINT_FAILED } from '../../certificate_print/voucher_url';
 import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
 import { OUT_FILTER_TYPES } from './out_types';
 
@@ -17,7 +18,7 @@ export const ATTRIBUTE_GROUP_TITLE = '单据属性';
 export const TYPE_GROUP_TITLE = '单据类型';
 export const STORE_GROUP_TITLE = '出库仓';
 export const DATE_GROUP_TITLE = '单据日期';
-export const PRINT_FAILED = '打印失败，请稍后再试';
+export { PRINT_FAILED };
 
 /** The text of a refused reply: its message, or "数据请求失败" when it has none. */
 export function failureText(res: Pick<BaseResult, 'message'> | undefined): string {

@@ -1,12 +1,10 @@
 import type { DialogHandle } from '@/components/overlay/overlay_store';
 import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
-import { systemPlatform } from '@/platform/device/system_platform';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { OutAction } from './out_list_helper';
-import { PRINT_FAILED } from './out_list_view_model';
+import { openVoucherUrl } from '../../certificate_print/voucher_url';
 
 /** What a list of pending goods issues does for the tile actions. */
 export interface OutTileActionTarget {
@@ -23,29 +21,8 @@ export interface OutTileActionOptions {
   afterOtherBrandPage?: () => void;
 }
 
-/**
- * Opens the voucher address outside the module: only an http or https address, in a new window
- * without opener; anything else, or a window that cannot open, toasts "打印失败，请稍后再试".
- */
-export async function openVoucherUrl(url: string): Promise<void> {
-  let parsed: URL | undefined;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    parsed = undefined;
-  }
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
-    MyToastUtil.showFailedToast(PRINT_FAILED);
-    return;
-  }
-  try {
-    const launcher = systemPlatform.urlLauncher();
-    if ((await launcher.canLaunch(parsed)) && (await launcher.launch(parsed))) return;
-  } catch {
-    // falls through to the failure toast
-  }
-  MyToastUtil.showFailedToast(PRINT_FAILED);
-}
+// The voucher address is checked and opened the way the voucher printing does it.
+export { openVoucherUrl };
 
 /** A question with "取消" and "确定"; "确定" closes it and runs `action`. */
 function ask(message: string, action: () => void): void {

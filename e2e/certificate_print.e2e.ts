@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * Printing delivery vouchers in the demo, as the shop's clerk does it: the developer catalogue opens
+ * the list; the clerk ticks three purchase returns, searches for a driver and ticks two more there,
+ * comes back to five ticked, narrows the list to one warehouse and prints. The print address opens
+ * in a new tab; a "javascript:" address from the stand-in is refused. The stand-in back end keeps
+ * every request it received, which must match what was done.
+ */
+
+interface Received {
+  path: string;
+  body: unknown;
+}
+
+/** The requests the stand-in received, bodies as text (long ids keep their digits) and as values. */
+async function received(page: Page): Promise<{ list: Received[]; text: string }> {
+  const text = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
+  return { list: JSON.parse(text) as Received[], text };
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const tile = (scope: Locator, code: string) =>
+  scope.getByTestId('certification-print-tile').filter({ hasText: code });
+/** The shop's i-th sample receipt: its id and its number. */
+const idOf = (i: number) => `180201${'0'.repeat(7)}${String(i).padStart(4, '0')}`;
+const codeOf = (i: number) =>
+  `CT202406${String(15 - Math.floor((i - 1) / 6)).padStart(2, '0')}${String(i).padStart(4, '0')}`;
+
+async function waitForRequests(page: Page, path: string, n: number): Promise<Received[]> {
+  for (;;) {
+    const list = (await received(page)).list.filter((r) => r.path === path);
+    if (list.length >= n) return list;
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('delivery-voucher printing', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('ticks on the list and the search result, filters by warehouse and prints once', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const context = page.context();
+    // The demo voucher host is not on the network: its documents come from here (as a page, since a
+    // headless browser downloads a PDF instead of showing it).
+    await context.route('https://print.vimo-demo.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>交货凭证</title>' }),
+    );
+    await page.getByTestId('work-page').waitFor();
+
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '打印交货凭证 pro' }).first().click();
+
+    const list = top(page, 'stockCertificationPrintPage');
+    await list.getByText('打印交货凭证', { exact: true }).waitFor();
+    await tile(list, codeOf(1)).waitFor();
+    await list.getByText('已选0个').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'certificate_print_list');
+
+    // three receipts ticked on the list
+    for (const i of [1, 2, 3]) await tile(list, codeOf(i)).click();
+    await list.getByText('已选3个').waitFor();
+
+    // the search: a driver's name; two more ticked on the result, one of the three shows ticked
+    await list.getByRole('search').click();
+    await page.getByLabel('搜索内容').fill('陈海涛');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const result = top(page, 'stockCertificationPrintSearchPage');
+    await tile(result, codeOf(10)).waitFor();
+    await expect(tile(result, codeOf(2)).getAttribute('aria-checked')).resolves.toBe('true');
+    await result.getByText('已选3个').waitFor();
+    await tile(result, codeOf(10)).click();
+    await tile(result, codeOf(14)).click();
+    await result.getByText('已选5个').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'certificate_print_search');
+    await result.getByRole('button', { name: '返回' }).first().click();
+    // The search page's first back may only close its keyboard.
+    const search = top(page, 'searchRecords');
+    await search.waitFor();
+    while ((await search.count()) > 0) {
+      await search.getByRole('button', { name: '返回' }).first().click();
+      await page.waitForTimeout(200);
+    }
+    await list.getByText('已选5个').waitFor();
+
+    // the warehouse filter: 7 warehouses fold to "全部" and 5, warehouse "12" applied
+    await list.getByText('筛选', { exact: true }).click();
+    const sheet = page.getByTestId('certification-print-filter');
+    await sheet.getByText('展开全部').waitFor();
+    const chips = sheet.locator('button[aria-pressed]');
+    await expect(chips.count()).resolves.toBe(6);
+    await expect(chips.first().getAttribute('aria-pressed')).resolves.toBe('true');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'certificate_print_filter');
+    await sheet.getByText('展开全部').click();
+    await sheet.getByText('收起').waitFor();
+    await expect(chips.count()).resolves.toBe(8);
+    const before = (await waitForRequests(page, '/receipt/out/page', 1)).length;
+    await chips.nth(5).click(); // 张江售后备件仓, id "12"
+    await sheet.getByRole('button', { name: '确定' }).click();
+    const pages = await waitForRequests(page, '/receipt/out/page', before + 1);
+    expect(pages.at(-1)!.body).toMatchObject({ storeIdList: [12], typeList: [20], currentPage: 1 });
+    await tile(list, codeOf(11)).waitFor();
+    await list.getByText('已选5个').waitFor();
+
+    // printing: the five ids in ticking order, the address opened in a new tab
+    const popup = context.waitForEvent('page');
+    await list.getByRole('button', { name: '确认打印' }).click();
+    const tab = await popup;
+    await tab.waitForURL(/^https:\/\/print\.vimo-demo\.example\//);
+    expect(tab.url()).toBe(`https://print.vimo-demo.example/voucher/${idOf(1)}-5.pdf`);
+    await tab.close();
+    const prints = await waitForRequests(page, '/receipt/printVouchersApp', 1);
+    expect(prints).toHaveLength(1);
+    expect(prints[0].body).toEqual([1, 2, 3, 10, 14].map(idOf));
+    const seen = await received(page);
+    expect(seen.text).toContain('"storeIdList":[12]');
+
+    // a "javascript:" address is refused and opens nothing
+    await page.evaluate(() =>
+      fetch('/__stand-in/stock-out/print-address', {
+        method: 'POST',
+        body: JSON.stringify({ kind: 'javascript' }),
+      }),
+    );
+    let opened = 0;
+    context.on('page', () => opened++);
+    await list.getByRole('button', { name: '确认打印' }).click();
+    await page.getByText('打印失败，请稍后再试').waitFor();
+    await waitForRequests(page, '/receipt/printVouchersApp', 2);
+    await page.waitForTimeout(300);
+    expect(opened).toBe(0);
+    expect(context.pages()).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { systemPlatform } from '@/platform/device/system_platform';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+
+/** What a voucher that cannot be printed shows. */
+export const PRINT_FAILED = '打印失败，请稍后再试';
+
+/**
+ * The voucher address of a print reply when it may be opened: an absolute https address (http too
+ * in development builds). Anything else (a relative address, "javascript:", "data:", "file:", a
+ * text that is no address) gives undefined, so nothing from a reply can run in or pose as the app.
+ */
+export function acceptVoucherUrl(
+  text: string | null | undefined,
+  allowHttp: boolean = import.meta.env.DEV,
+): URL | undefined {
+  if (typeof text !== 'string') return undefined;
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return undefined;
+  }
+  const scheme = url.protocol;
+  if (scheme !== 'https:' && !(allowHttp && scheme === 'http:')) return undefined;
+  if (url.hostname === '') return undefined;
+  return url;
+}
+
+/**
+ * Opens a voucher address outside the module (the device's URL opener: in a browser a new tab
+ * without opener or referrer). An address that may not be opened, or an opener that fails, toasts
+ * "打印失败，请稍后再试". True when the address was handed on.
+ */
+export async function openVoucherUrl(text: string | null | undefined): Promise<boolean> {
+  const url = acceptVoucherUrl(text);
+  if (url) {
+    try {
+      const launcher = systemPlatform.urlLauncher();
+      if ((await launcher.canLaunch(url)) && (await launcher.launch(url))) return true;
+    } catch {
+      // falls through to the failure toast
+    }
+  }
+  MyToastUtil.showFailedToast(PRINT_FAILED);
+  return false;
+}
