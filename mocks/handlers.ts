@@ -4,6 +4,7 @@ import { mineHandlers } from './mine/handlers';
 import { stockInHandlers } from './stock_in';
 import { commonHandlers } from './common/handlers';
 import { stockOutHandlers } from './stock_out/handlers';
+import { disBillingHandlers } from './distribution/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -15,4 +16,5 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  ...disBillingHandlers,
 ];

@@ -48,6 +48,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
   },
   {
+    name: 'registerDistributionBilling',
+    areas: ['disBilling'],
+    load: () =>
+      import('@/pages/app_main/distribution/billing/register_distribution_billing').then(
+        (m) => m.registerDistributionBilling,
+      ),
+  },
+  {
     name: 'registerStockLookups',
     areas: ['defects'],
     load: () =>

@@ -15,7 +15,8 @@ function listOrEmpty<T>(read: (json: unknown) => T) {
   return (json: unknown): T[] => (Array.isArray(json) ? json.map(read) : []);
 }
 
-const readCommodity = (json: unknown) => DistributeBillCommodityBean.fromJson(json) as DistributeBillCommodityBean;
+const readCommodity = (json: unknown) =>
+  DistributeBillCommodityBean.fromJson(json) as DistributeBillCommodityBean;
 
 /** The query of one page of the dealer's product list. */
 export interface CommodityListQuery {
@@ -38,11 +39,18 @@ export class _DistributeBillCommodityModel {
   constructor(private readonly client: RestClient = new RestClient()) {}
 
   /** GET user management + "/upms/v1/exposure/userInfo"?clientId, marked "vimo_token". */
-  getUserInfo(prefix: string, clientId: string = ApiConfig.getClientId()): Promise<BaseResult<UserInfoModel>> {
-    return this.client.get(apiPath(prefix, '/upms/v1/exposure/userInfo'), asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel), {
-      query: { clientId },
-      headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN },
-    });
+  getUserInfo(
+    prefix: string,
+    clientId: string = ApiConfig.getClientId(),
+  ): Promise<BaseResult<UserInfoModel>> {
+    return this.client.get(
+      apiPath(prefix, '/upms/v1/exposure/userInfo'),
+      asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
+      {
+        query: { clientId },
+        headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN },
+      },
+    );
   }
 
   /** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
@@ -59,7 +67,11 @@ export class _DistributeBillCommodityModel {
   getCategories(prefix: string): Promise<BaseResult<DistributeBillCommodityCategoryBean[]>> {
     return this.client.get(
       apiPath(prefix, '/v1/product/simpleCategory'),
-      asResult(listOrEmpty((json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean)),
+      asResult(
+        listOrEmpty(
+          (json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean,
+        ),
+      ),
     );
   }
 
@@ -67,13 +79,20 @@ export class _DistributeBillCommodityModel {
   getBrands(prefix: string): Promise<BaseResult<DistributeBillCommodityBrandBean[]>> {
     return this.client.get(
       apiPath(prefix, '/v1/product/simpleBrandReport'),
-      asResult(listOrEmpty((json) => DistributeBillCommodityBrandBean.fromJson(json) as DistributeBillCommodityBrandBean)),
+      asResult(
+        listOrEmpty(
+          (json) => DistributeBillCommodityBrandBean.fromJson(json) as DistributeBillCommodityBrandBean,
+        ),
+      ),
       { query: { allFlag: true } },
     );
   }
 
   /** GET "/v1/app/product/list": one page of the dealer's goods, 20 rows by default. */
-  getCommodityList(prefix: string, q: CommodityListQuery): Promise<BasePageResult<DistributeBillCommodityBean>> {
+  getCommodityList(
+    prefix: string,
+    q: CommodityListQuery,
+  ): Promise<BasePageResult<DistributeBillCommodityBean>> {
     return this.client.get(apiPath(prefix, '/v1/app/product/list'), asPageResult(readCommodity), {
       query: {
         orgId: q.orgId,

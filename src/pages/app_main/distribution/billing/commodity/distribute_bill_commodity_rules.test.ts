@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DistributeBillCommodityBean, DistributeBillCommodityBrandBean } from './bean/distribute_bill_commodity_bean';
+import {
+  DistributeBillCommodityBean,
+  DistributeBillCommodityBrandBean,
+} from './bean/distribute_bill_commodity_bean';
 import {
   EMPTY_STOCK_DIVIDER,
   brandEntries,
@@ -26,7 +29,11 @@ describe('brand entries', () => {
 
   it('labels a missing entry and "全部" as "全部品牌"', () => {
     const { list } = brandEntries([brand('海岚'), brand('维墨')], all);
-    expect([brandLabel(list, -1), brandLabel(list, 0), brandLabel(list, 1)]).toEqual(['全部品牌', '全部品牌', '海岚']);
+    expect([brandLabel(list, -1), brandLabel(list, 0), brandLabel(list, 1)]).toEqual([
+      '全部品牌',
+      '全部品牌',
+      '海岚',
+    ]);
   });
 });
 

@@ -46,7 +46,11 @@ export function insertEmptyStockDivider(rows: readonly DistributeBillCommodityBe
 }
 
 /** The stepper's maximum: 99999 when overselling is in effect, else the stock (0 when missing). */
-export function stepperMax(stock: number | undefined, isInventoryEnable: boolean, isOversold: boolean): number {
+export function stepperMax(
+  stock: number | undefined,
+  isInventoryEnable: boolean,
+  isOversold: boolean,
+): number {
   return !isInventoryEnable || isOversold ? OVERSOLD_MAX : Math.max(0, stock ?? 0);
 }
 

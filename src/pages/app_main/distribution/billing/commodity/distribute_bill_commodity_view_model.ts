@@ -24,7 +24,10 @@ import { brandEntries, insertEmptyStockDivider, type CommodityRow } from './dist
 /** Replaces (valid) or removes (invalid) the first product of the list with the fresh one's code. */
 export function putFreshCommodity<T>(list: T[], fresh: DistributeBillCommodityBean): void {
   const at = list.findIndex(
-    (row) => typeof row === 'object' && row !== null && (row as unknown as DistributeBillCommodityBean).skuCode === fresh.skuCode,
+    (row) =>
+      typeof row === 'object' &&
+      row !== null &&
+      (row as unknown as DistributeBillCommodityBean).skuCode === fresh.skuCode,
   );
   if (at < 0) return;
   if (isValidCommodity(fresh)) list[at] = fresh as unknown as T;
@@ -38,17 +41,20 @@ export abstract class DistributeBillCommodityRefreshAbs extends BaseListViewView
 > {
   protected readonly modelType = _DistributeBillCommodityModel;
 
-  /** The details of picked goods; an empty list calls back at once and sends nothing. */
+  /**
+   * The details of picked goods; an empty list calls back at once and sends nothing. A transport
+   * failure toasts and does not call back. Settles when all is done.
+   */
   requestCommodities(
     orgId: string,
     codes: readonly string[],
     callback: (commodities: DistributeBillCommodityBean[]) => void,
-  ): void {
+  ): Promise<void> {
     if (codes.length === 0) {
       callback([]);
-      return;
+      return Promise.resolve();
     }
-    void this.sendRequest(
+    return this.sendRequest(
       this.model.getCommodities(ApiConfig.getMarketingMixPath(), orgId, codes),
       (res) => callback(res.data ?? []),
       { isNeedLoading: true },
@@ -93,7 +99,9 @@ export class DistributeBillCommodityViewModel extends DistributeBillCommodityRef
   }
 
   get defaultSortType(): DistributeBillCommoditySortType {
-    return this.isInventoryEnable ? DistributeBillCommoditySortType.stock : DistributeBillCommoditySortType.sales;
+    return this.isInventoryEnable
+      ? DistributeBillCommoditySortType.stock
+      : DistributeBillCommoditySortType.sales;
   }
 
   get currentSortType(): DistributeBillCommoditySortType {
@@ -118,11 +126,13 @@ export class DistributeBillCommodityViewModel extends DistributeBillCommodityRef
 
   /** Brands, categories and the switches together; `callback` once all three have completed. */
   requestAllPreParameter(callback: () => void): Promise<void> {
-    return Promise.all([this.requestBrands(), this.requestCategories(), this.requestFinalInventoryAuthority()]).then(
-      () => {
-        if (!this.isDisposed) callback();
-      },
-    );
+    return Promise.all([
+      this.requestBrands(),
+      this.requestCategories(),
+      this.requestFinalInventoryAuthority(),
+    ]).then(() => {
+      if (!this.isDisposed) callback();
+    });
   }
 
   /** The three switches; `onAuthorityLoaded` runs when all have finished, successfully or not. */
@@ -258,7 +268,10 @@ export class DistributeBillCommodityViewModel extends DistributeBillCommodityRef
   }
 
   setLocalizationBillInfo(archive: DistributeBillArchivedBean): void {
-    PreferenceUtils.saveString(DistributeBillCommodityViewModel.archiveKey(), stringifyJson(archive.toJson()));
+    PreferenceUtils.saveString(
+      DistributeBillCommodityViewModel.archiveKey(),
+      stringifyJson(archive.toJson()),
+    );
   }
 }
 

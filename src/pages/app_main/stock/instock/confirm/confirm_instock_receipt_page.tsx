@@ -8,7 +8,7 @@ import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_key
 import { UserDataCenter } from '@/data/user_data';
 import { parseJson, stringifyJson } from '@/net/json';
 import type { BaseResult } from '@/net/base_result';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution/billing/widget/empty_receipt_widget';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
 import { VoucherLog } from '@/pages/app_main/distribution/bean/voucher_log';
 import { BarcodeControlDialogCommodityBean } from '@/pages/app_main/stock/dialog/barcode_control/barcode_commodity/barcode_control_dialog_commodity_bean';
 import {

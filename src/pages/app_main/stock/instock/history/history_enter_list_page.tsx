@@ -7,7 +7,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution/billing/widget/empty_receipt_widget';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
 import { StockInbackType } from '@/pages/app_main/stock/transfers/stock_inback_type';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
