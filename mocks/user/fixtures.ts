@@ -22,7 +22,11 @@ export const DEALER_ORG_ID = 1523345098765432101n;
 const SHOP_BUTTONS = [
   'share-menu',
   'rms_project_bill',
-  'rms_kq_orderma', 'instorema', 'outstorema', 'panstorema', 'rms_jxc_storequery',
+  'rms_kq_orderma',
+  'instorema',
+  'outstorema',
+  'panstorema',
+  'rms_jxc_storequery',
   'add_stockIn',
   'add_vimo_receipt',
   'add_vimo_out_receipt',

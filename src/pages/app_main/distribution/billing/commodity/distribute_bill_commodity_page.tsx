@@ -245,15 +245,17 @@ export function DistributeBillCommodityPage({ params }: { params?: RouteArgs }) 
           onFilterItemPressed={hideKeyboard}
         />
         <div className={styles.listArea}>
-          <RefreshList
-            list={list}
-            itemCount={rows.length}
-            empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
-            items={rows}
-            renderItem={renderRow}
-            itemKey={rowKey}
-            rowsClassName={keyboard.visible ? styles.keyboardPad : styles.rows}
-          />
+          <div className={styles.scroll}>
+            <RefreshList
+              list={list}
+              itemCount={rows.length}
+              empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
+              items={rows}
+              renderItem={renderRow}
+              itemKey={rowKey}
+              rowsClassName={keyboard.visible ? styles.keyboardPad : styles.rows}
+            />
+          </div>
           {pagedEmpty && rows.length > 0 && list.controller.refreshed && (
             <div className={styles.emptyOver}>
               <DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />
