@@ -10,6 +10,8 @@ export const DEMO_TOKENS = {
   dealer: 'vimo-demo-dealer-7b2e4d',
   /** A clerk of the shop without any rights. */
   clerk: 'vimo-demo-clerk-5d81a0',
+  /** A dealer's new salesman who belongs to no shop yet (his user information has no organisation). */
+  dealerNoShop: 'vimo-demo-dealer-noshop-2c4e91',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
@@ -20,7 +22,11 @@ export const DEALER_ORG_ID = 1523345098765432101n;
 const SHOP_BUTTONS = [
   'share-menu',
   'rms_project_bill',
-  'rms_kq_orderma', 'instorema', 'outstorema', 'panstorema', 'rms_jxc_storequery',
+  'rms_kq_orderma',
+  'instorema',
+  'outstorema',
+  'panstorema',
+  'rms_jxc_storequery',
   'add_stockIn',
   'add_vimo_receipt',
   'add_vimo_out_receipt',
@@ -108,6 +114,21 @@ export const dealerUser = {
   userId: '1523345302214582273',
   userStatus: 1,
   wechat: null,
+  dealerType: 2,
+};
+
+/** A salesman of the dealer without a shop: the reply carries no organisation at all. */
+export const dealerNoShopUser = {
+  account: 'zhaolei07',
+  buttons: ['rms_distributor_bill'],
+  clients: CLIENTS.slice(0, 1),
+  gender: 1,
+  phone: '13770521846',
+  postName: '销售员',
+  realName: '赵磊',
+  type: 130,
+  userId: '1523345302214582290',
+  userStatus: 1,
   dealerType: 2,
 };
 

@@ -5,6 +5,7 @@ import {
   clerkDealerConfig,
   clerkUser,
   dealerDealerConfig,
+  dealerNoShopUser,
   dealerUser,
   shopDealerConfig,
   shopUser,
@@ -30,7 +31,7 @@ function tokenOf(request: Request): string | null {
   return auth.slice('Bearer'.length).trim() || null;
 }
 
-export type Account = 'shop' | 'dealer' | 'clerk';
+export type Account = 'shop' | 'dealer' | 'clerk' | 'dealerNoShop';
 
 /** Whose token the request carries (the shop's clerk without rights has a token of his own). */
 export function accountOf(request: Request): Account | Response {
@@ -39,11 +40,17 @@ export function accountOf(request: Request): Account | Response {
     return json({ code: 401, data: null, message: '登录已过期，请重新登录' }, 401);
   }
   if (token === DEMO_TOKENS.clerk) return 'clerk';
+  if (token === DEMO_TOKENS.dealerNoShop) return 'dealerNoShop';
   return token.includes('dealer') ? 'dealer' : 'shop';
 }
 
-const USERS = { shop: shopUser, dealer: dealerUser, clerk: clerkUser };
-const CONFIGS = { shop: shopDealerConfig, dealer: dealerDealerConfig, clerk: clerkDealerConfig };
+const USERS = { shop: shopUser, dealer: dealerUser, clerk: clerkUser, dealerNoShop: dealerNoShopUser };
+const CONFIGS = {
+  shop: shopDealerConfig,
+  dealer: dealerDealerConfig,
+  clerk: clerkDealerConfig,
+  dealerNoShop: dealerDealerConfig,
+};
 
 export const userHandlers: RequestHandler[] = [
   http.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {

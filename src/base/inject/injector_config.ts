@@ -79,6 +79,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerDistributionBilling',
+    areas: ['disBilling'],
+    load: () =>
+      import('@/pages/app_main/distribution/billing/register_distribution_billing').then(
+        (m) => m.registerDistributionBilling,
+      ),
+  },
+  {
     name: 'registerStockLookups',
     areas: ['defects'],
     load: () =>

@@ -6,7 +6,10 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 export const disBillingRoutes = areaRoutes(areas.disBilling, [
   r('billProjectListPage', 'BillProjectListPage', wholeMap, { entry: 'custom' }),
   r('billProjectSearchListPage', 'BillProjectSearchListPage', wholeMap, { entry: 'custom' }),
-  r('distributeBillCommodityPage', 'DistributeBillCommodityPage', wholeMapOrNone),
+  r('distributeBillCommodityPage', 'DistributeBillCommodityPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCommodityPage),
+  }),
   r('distributeBillCommoditySearchPage', 'DistributeBillCommoditySearchPage', wholeMap),
   r('distributeBillCompletePage', 'DistributeBillCompletePage', wholeMap),
   r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, { entry: 'custom' }),

@@ -1,0 +1,176 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * A dealer picks goods for a bill in the demo: the development host signs the dealer in and opens
+ * the picking page as the host app does, with the token, the organisation, the shop and the user.
+ * The stand-in back end keeps the product-list queries and the details bodies it received.
+ */
+
+const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const NO_SHOP_TOKEN = 'vimo-demo-dealer-noshop-2c4e91';
+const DEALER_ORG = '1523345098765432101';
+const DEALER_USER = '1523345302214582273';
+const ROUTE = 'distributeBillCommodityPage';
+
+async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+async function signIn(page: Page, token: string, user: RegExp) {
+  await devHost(page, async (panel) => {
+    await panel.getByLabel('访问令牌').fill(token);
+    await panel.getByRole('button', { name: '登录' }).click();
+    await panel.getByText(user).waitFor();
+  });
+}
+
+async function openPicking(page: Page, args: Record<string, string>) {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill(ROUTE);
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+}
+
+const top = (page: Page) => page.locator(`[data-route-name="${ROUTE}"][data-top="true"]`);
+const tile = (scope: Locator, sku: string) =>
+  scope.locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);
+
+async function received(page: Page) {
+  return page.evaluate(() =>
+    fetch('/__stand-in/dis-billing/received').then(
+      (r) => r.json() as Promise<{ listQueries: Record<string, string>[]; detailBodies: unknown[] }>,
+    ),
+  );
+}
+
+describe('dealer product picking', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('picks goods into the cart, clears invalid ones, checks before billing and restores the cart', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    const args = {
+      access_token: DEALER_TOKEN,
+      org_id: DEALER_ORG,
+      shop_org_id: DEALER_ORG,
+      user_id: DEALER_USER,
+    };
+    await openPicking(page, args);
+
+    const picking = top(page);
+    const bar = picking.getByTestId('commodity-filter-bar');
+    await bar.getByRole('button', { name: '维墨' }).waitFor();
+    await bar.getByRole('button', { name: '全部品类' }).waitFor();
+    await tile(picking, '1001201').waitFor();
+    // in filter mode the goods without stock sit behind the divider at the end
+    await picking.getByRole('button', { name: '查看无库存商品' }).waitFor();
+    await expect(tile(picking, '1007730').count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'dis_billing_picking');
+
+    // the steppers fill the cart bar: 2 × 2899 + 3 × 3333.33 + 1 × 2499
+    await tile(picking, '1001201').getByRole('button', { name: '增加' }).click();
+    await tile(picking, '1001201').getByRole('button', { name: '增加' }).click();
+    for (let i = 0; i < 3; i++) await tile(picking, '1003512').getByRole('button', { name: '增加' }).click();
+    await tile(picking, '1001266').getByRole('button', { name: '增加' }).click();
+    const cart = picking.getByTestId('common-shopping-cart-large-bar');
+    await cart.getByText('已选6件商品').waitFor();
+    await expect(cart.getByTestId('common-price-size-text').innerText()).resolves.toMatch(/18296\s*\.99/);
+
+    // the cart panel refreshes the goods: one left the sales area and is cleared
+    await page.getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
+    const panel = page.getByTestId('commodity-cart-dialog');
+    await panel.getByText('该商品已失效').waitFor();
+    await cart.getByText('已选5件商品').waitFor();
+    await expect(cart.getByTestId('common-price-size-text').innerText()).resolves.toMatch(/15797\s*\.99/);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'dis_billing_cart');
+    await panel.getByRole('button', { name: '清空失效商品' }).click();
+    await expect(panel.getByText('该商品已失效').count()).resolves.toBe(0);
+    await page.getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
+    await panel.waitFor({ state: 'detached' });
+
+    // "去开单" refreshes the picked goods; a refused refresh counts as no news: the cart and the screen stay
+    await page.evaluate(() => fetch('/__stand-in/dis-billing/next-details-failure', { method: 'POST' }));
+    const countOf = async () => (await received(page)).detailBodies.length;
+    const sent = await countOf();
+    await cart.getByRole('button', { name: '去开单', exact: true }).click();
+    await expect.poll(countOf).toBe(sent + 1);
+    await cart.getByRole('button', { name: '去开单', exact: true }).click();
+    await expect.poll(countOf).toBe(sent + 2);
+    await cart.getByText('已选5件商品').waitFor();
+    await expect(picking.isVisible()).resolves.toBe(true);
+
+    const seen = await received(page);
+    expect(seen.listQueries[0]).toEqual({
+      orgId: DEALER_ORG,
+      currentPage: '1',
+      brand: '1001',
+      containNullInventory: 'true',
+      inventorySortType: '2',
+      keyword: '',
+      levelOneCid: '',
+      levelTwoCid: '',
+      prodSaleInfo: '',
+      pageSize: '20',
+    });
+    expect(seen.detailBodies.slice(-2)).toEqual([
+      ['1001201', '1003512'],
+      ['1001201', '1003512'],
+    ]);
+
+    // leaving archives the cart; opening again restores it
+    await picking
+      .getByRole('button', { name: '返回' })
+      .click()
+      .catch(() => undefined);
+    await top(page).waitFor({ state: 'detached' });
+    await openPicking(page, args);
+    await top(page).getByTestId('common-shopping-cart-large-bar').getByText('已选5件商品').waitFor();
+    await tile(top(page), '1001201').waitFor();
+
+    // an empty cart: "请至少选择1件商品" once, however fast the taps
+    await top(page).getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
+    await page.getByRole('button', { name: '清空购物车' }).click();
+    await page.getByText('是否清空购物车？').waitFor();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByTestId('commodity-cart-dialog').getByText('暂无商品').waitFor();
+    await top(page).getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
+    const before = (await received(page)).detailBodies.length;
+    const go = top(page).getByRole('button', { name: '去开单', exact: true });
+    await go.click();
+    await go.click();
+    await page.getByText('请至少选择1件商品').waitFor();
+    await expect(page.getByText('请至少选择1件商品').count()).resolves.toBe(1);
+    expect((await received(page)).detailBodies.length).toBe(before);
+
+    expect(errors).toEqual([]);
+  });
+
+  it('a user without a shop gets the notice and the page closes after 3 s', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, NO_SHOP_TOKEN, /应答：.*zhaolei07/);
+    await openPicking(page, { access_token: NO_SHOP_TOKEN, user_id: '1523345302214582290' });
+    await top(page).waitFor();
+    await page.getByText('当前账户没有门店，无法进行开单处理').waitFor();
+    const opened = Date.now();
+    await top(page).waitFor({ state: 'detached', timeout: 8000 });
+    expect(Date.now() - opened).toBeGreaterThan(2000);
+  });
+});

@@ -1,0 +1,105 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+import { asReply, brands, categories, products, withdrawnOnDetails } from './fixtures';
+
+/**
+ * Stand-in of the dealer's product picking: the stock switch, overselling, categories, brands, the
+ * product pages and the details of picked goods. In the stand-in, "containNullInventory" true lists
+ * the goods in stock only; false lists all of them. The queries and bodies received are kept and
+ * can be read back through the inspect endpoint, which can also make the next details refresh fail.
+ */
+
+function ok(data: unknown): Response {
+  return json({ code: 1000, data, message: '操作成功' });
+}
+
+export const disBillingInspection: {
+  listQueries: Record<string, string>[];
+  detailBodies: unknown[];
+  nextDetailsFailure: boolean;
+} = { listQueries: [], detailBodies: [], nextDetailsFailure: false };
+
+export function resetDisBillingInspection(): void {
+  disBillingInspection.listQueries = [];
+  disBillingInspection.detailBodies = [];
+  disBillingInspection.nextDetailsFailure = false;
+}
+
+function fresh(skuCode: string): Record<string, unknown> | undefined {
+  const p = products.find((x) => x.skuCode === skuCode);
+  if (!p) return undefined;
+  const reply = asReply(p);
+  return withdrawnOnDetails.has(skuCode) ? { ...reply, isSalesArea: 0 } : reply;
+}
+
+export const disBillingHandlers: RequestHandler[] = [
+  http.get('*/api/:service/v1/inventory/getIsEnableInventory', () => ok(1)),
+
+  http.get('*/api/:service/isOversold', ({ request }) => {
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === '') return json({ code: 4001, data: null, message: '门店不能为空' });
+    return ok(false);
+  }),
+
+  http.get('*/api/:service/v1/product/simpleCategory', () => ok(categories)),
+
+  http.get('*/api/:service/v1/product/simpleBrandReport', ({ request }) => {
+    const all = new URL(request.url).searchParams.get('allFlag') === 'true';
+    return ok(all ? brands : brands.filter((b) => b.num > 0));
+  }),
+
+  http.get('*/api/:service/v1/app/product/list', ({ request }) => {
+    const q = Object.fromEntries(new URL(request.url).searchParams.entries());
+    disBillingInspection.listQueries.push(q);
+    if (!q.orgId) return json({ code: 4001, data: null, message: '门店不能为空' });
+    const keyword = (q.keyword ?? '').trim();
+    let rows = products.filter(
+      (p) =>
+        (q.brand ? String(p.brandValue) === q.brand : true) &&
+        (q.levelTwoCid ? String(p.category) === q.levelTwoCid : true) &&
+        (keyword ? String(p.skuName).includes(keyword) || p.skuCode.includes(keyword) : true) &&
+        (q.containNullInventory === 'true' ? p.stock > 0 : true),
+    );
+    // own brand first, then by stock ("1"/"2") or by the code's order of sales ("3"/"4"/"6")
+    const byStock = ['1', '2'].includes(q.inventorySortType ?? '');
+    rows = [...rows].sort(
+      (a, b) =>
+        Number(b.isVimoProduct) - Number(a.isVimoProduct) ||
+        (byStock ? b.stock - a.stock : a.skuCode.localeCompare(b.skuCode)),
+    );
+    const currentPage = Number(q.currentPage ?? '1') || 1;
+    const pageSize = Number(q.pageSize ?? '20') || 20;
+    const start = (currentPage - 1) * pageSize;
+    return ok({
+      currentPage,
+      pageSize,
+      totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
+      totalSize: rows.length,
+      list: rows.slice(start, start + pageSize).map(asReply),
+    });
+  }),
+
+  http.post('*/api/:service/v1/product/details', async ({ request }) => {
+    const body: unknown = await request.json().catch(() => null);
+    disBillingInspection.detailBodies.push(body);
+    if (disBillingInspection.nextDetailsFailure) {
+      disBillingInspection.nextDetailsFailure = false;
+      return json({ code: 5000, data: null, message: '商品信息查询失败，请稍后再试' });
+    }
+    if (!Array.isArray(body)) return json({ code: 4002, data: null, message: '商品编码有误' });
+    const codes = body.filter((c): c is string => typeof c === 'string');
+    return ok(codes.map(fresh).filter((p) => p !== undefined));
+  }),
+
+  // The stand-in's own inspect endpoints (demo and browser tests only).
+  http.get('*/__stand-in/dis-billing/received', () =>
+    HttpResponse.json({
+      listQueries: disBillingInspection.listQueries,
+      detailBodies: disBillingInspection.detailBodies,
+    }),
+  ),
+  http.post('*/__stand-in/dis-billing/next-details-failure', () => {
+    disBillingInspection.nextDetailsFailure = true;
+    return HttpResponse.json({ nextDetailsFailure: true });
+  }),
+];

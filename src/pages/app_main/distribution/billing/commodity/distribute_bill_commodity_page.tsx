@@ -1,0 +1,313 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { EventBus } from '@/base/event_bus';
+import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
+import { overlay } from '@/components/overlay/overlay_store';
+import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
+import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { UserDataCenter } from '@/data/user_data';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { useHostEvent } from '@/platform/host/use_host_event';
+import { useStore } from '@/providers_config';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { NativeEventNames } from '@/utils/native/native_names';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
+import {
+  DistributeBillCommodityPageRefreshEvent,
+  isValidCommodity,
+  type DistributeBillCommodityBean,
+} from './bean/distribute_bill_commodity_bean';
+import { EMPTY_STOCK_DIVIDER, type CommodityRow } from './distribute_bill_commodity_rules';
+import { DistributeBillCommodityViewModel } from './distribute_bill_commodity_view_model';
+import { DistributeBillCommodityCartDialog } from './widget/distribute_bill_commodity_cart_dialog';
+import {
+  DistributeBillCommodityFilterBar,
+  FILTER_DIALOG_TAG,
+} from './widget/distribute_bill_commodity_filter_bar';
+import {
+  DistributeBillCommodityInvalidTile,
+  DistributeBillCommodityTile,
+} from './widget/distribute_bill_commodity_tile';
+import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './widget/distribute_empty_view';
+import styles from './distribute_bill_commodity_page.module.css';
+
+export const DISTRIBUTE_BILL_COMMODITY_ROUTE = 'distributeBillCommodityPage';
+const CART_DIALOG_TAG = 'distributeBillCommodityCart';
+const NO_SHOP_TEXT = '当前账户没有门店，无法进行开单处理';
+const NO_SHOP_CLOSE_MS = 3000;
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+
+function rowKey(row: CommodityRow, i: number): string {
+  return row === EMPTY_STOCK_DIVIDER ? 'divider' : `${row.skuCode ?? ''}-${i}`;
+}
+
+/** Picking the goods of a dealer bill: filters, the product list with steppers and the dealer cart. */
+export function DistributeBillCommodityPage({ params }: { params?: RouteArgs }) {
+  const page = usePageContext();
+  const shop = text(params?.shop_org_id);
+  const listRef = useRef<{ refresh: () => Promise<void> } | null>(null);
+  const vm = useScreenViewModel(DistributeBillCommodityViewModel, params ?? {}, (v) => {
+    v.shopOrgID = shop;
+    v.onAuthorityLoaded = () => v.notifyPage();
+    // the first page once brands, categories and the switches are in
+    void v.requestAllPreParameter(() => void listRef.current?.refresh());
+  });
+  const list = usePagedList(vm);
+  listRef.current = list;
+  const vmRef = useRef(vm);
+  vmRef.current = vm;
+  useNotifier(vm);
+  const store = useStore(DistributeBillCommodityStore);
+  const keyboard = useKeyboardState();
+  const guard = useSubmitGuard();
+  const cartBar = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
+  const noShopToasted = useRef(false);
+
+  store.shopOrgID = shop;
+
+  // Opening: the host's identity arguments, then the archived cart.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void PreferenceUtils.saveBool('ISMONOPOLY', true);
+    if (page?.openedByHost) {
+      const center = UserDataCenter.getInstance();
+      const token = text(params?.access_token);
+      const orgId = text(params?.org_id);
+      const userId = text(params?.user_id);
+      if (token !== '') center.setAccessToken(token, { autoRefreshUserDatas: false });
+      if (orgId !== '') center.setOrgId(orgId);
+      if (userId !== '') center.setCustomerId(userId);
+    }
+    restoreArchive(vmRef.current, store);
+  }, [store, page, params]);
+
+  // Without a shop: the toast, then the page closes itself (unless it has gone first).
+  useEffect(() => {
+    if (shop !== '') return;
+    if (!noShopToasted.current) {
+      noShopToasted.current = true;
+      MyToastUtil.showFailedToastLarge(NO_SHOP_TEXT);
+    }
+    const timer = setTimeout(() => NavigatorHelper.pop(page), NO_SHOP_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [shop, page]);
+
+  // Closing: the cart is archived for the user and emptied (a StrictMode re-mount is no close).
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      queueMicrotask(() => {
+        if (alive.current) return;
+        overlay.dismissByTag(CART_DIALOG_TAG);
+        overlay.dismissByTag(FILTER_DIALOG_TAG);
+        vmRef.current.setLocalizationBillInfo(store.getArchivedBean());
+        store.clearAll({ isNeedNotify: false });
+      });
+    };
+  }, [store]);
+
+  useEffect(() => {
+    const sub = EventBus.get()
+      .on(DistributeBillCommodityPageRefreshEvent)
+      .subscribe(() => void list.refresh());
+    return () => sub.unsubscribe();
+  }, [list]);
+
+  const dismissDialogs = () => {
+    overlay.dismissByTag(CART_DIALOG_TAG);
+    overlay.dismissByTag(FILTER_DIALOG_TAG);
+  };
+  useHostEvent(NativeEventNames.eventPopToNativePageBySlip, dismissDialogs);
+
+  const openCart = () => {
+    if (overlay.isOpen(CART_DIALOG_TAG) || overlay.isOpen(FILTER_DIALOG_TAG)) {
+      dismissDialogs();
+      return;
+    }
+    const bar = cartBar.current;
+    if (!bar) return;
+    const media = new QVMediaQuery();
+    const barHeight = bar.getBoundingClientRect().height;
+    const coverHeight = media.safeAreaTopPad + 48;
+    const contentHeight = Math.max(0, media.screenHeight - coverHeight - media.safeAreaBottomPad - barHeight);
+    overlay.showDialog({
+      position: 'anchored',
+      anchor: { target: () => bar.getBoundingClientRect(), side: 'above' },
+      tag: CART_DIALOG_TAG,
+      keepSingle: true,
+      bindPage: true,
+      maskClosable: false,
+      maskColor: 'rgba(0, 0, 0, 0.2)',
+      maskInsets: { bottom: barHeight + media.safeAreaBottomPad },
+      content: (h) => (
+        <DistributeBillCommodityCartDialog
+          viewModel={vm}
+          coverHeight={coverHeight}
+          contentHeight={contentHeight}
+          isInventoryEnable={vm.isInventoryEnable}
+          isOversold={vm.isOversold}
+          onClose={() => h.dismiss()}
+        />
+      ),
+      onDismiss: () => vm.notifyPage(),
+    });
+  };
+
+  const goBilling = () => {
+    hideKeyboard();
+    dismissDialogs();
+    guard.run(async () => {
+      const codes = store.selectingCodes;
+      if (store.commodityMap.size > 0) {
+        let refreshed = false;
+        await vm.requestCommodities(store.shopOrgID ?? '', codes, (fresh) => {
+          store.refreshLines(codes, fresh);
+          refreshed = true;
+        });
+        if (!refreshed) return;
+      }
+      if (store.totalSelectingCommodityCount > 0) store.clearInvalidCommodity();
+      else MyToastUtil.showFailedToast('请至少选择1件商品');
+    });
+  };
+
+  const openSearch = () =>
+    RouteUtil.pushNamed('searchBigRecordsPage', {
+      arguments: {
+        searchKey: 'DistributeBillCommodity',
+        searchHint: '请输入商品名称',
+        searchResultAttachment: { shopOrgID: store.shopOrgID ?? '' },
+        searchResultPageName: 'distributeBillCommoditySearchPage',
+      },
+    });
+
+  const { isInventoryEnable, isOversold } = vm;
+  const renderRow = useCallback(
+    (row: CommodityRow) => {
+      if (row === EMPTY_STOCK_DIVIDER) {
+        return (
+          <div className={styles.divider}>
+            <button
+              type="button"
+              onClick={() => {
+                vm.isShowNullInventory = true;
+                void list.refresh();
+              }}
+            >
+              {EMPTY_STOCK_DIVIDER}
+              <img src={assetUrl('assets/images/icon_arrow_right_blue_large.png')} alt="" />
+            </button>
+          </div>
+        );
+      }
+      const commodity: DistributeBillCommodityBean = row;
+      if (!isValidCommodity(commodity)) return <DistributeBillCommodityInvalidTile commodity={commodity} />;
+      return (
+        <CommodityRowTile
+          commodity={commodity}
+          store={store}
+          isInventoryEnable={isInventoryEnable}
+          isOversold={isOversold}
+        />
+      );
+    },
+    [vm, list, store, isInventoryEnable, isOversold],
+  );
+
+  const rows = vm.shownRows;
+  const pagedEmpty = (vm.dataList ?? []).length === 0;
+
+  return (
+    <PageFrame viewModel={vm} appBar={<SAppBarSearch hintText="请输入商品名称" onTap={openSearch} />}>
+      <div className={styles.page}>
+        <DistributeBillCommodityFilterBar
+          viewModel={vm}
+          refreshController={list.controller}
+          onFilterValueChange={() => void list.refresh()}
+          onFilterItemPressed={hideKeyboard}
+        />
+        <div className={styles.listArea}>
+          <div className={styles.scroll}>
+            <RefreshList
+              list={list}
+              itemCount={rows.length}
+              empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
+              items={rows}
+              renderItem={renderRow}
+              itemKey={rowKey}
+              rowsClassName={keyboard.visible ? styles.keyboardPad : styles.rows}
+            />
+          </div>
+          {pagedEmpty && rows.length > 0 && list.controller.refreshed && (
+            <div className={styles.emptyOver}>
+              <DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />
+            </div>
+          )}
+        </div>
+        <div className={styles.bottomBar} ref={cartBar}>
+          <CommonShoppingCartLargeBar
+            confirmText="去开单"
+            price={store.totalSelectingCommodityPrice}
+            count={store.totalSelectingCommodityCount}
+            onTap={openCart}
+            onConfirm={goBilling}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** A product row: its tile with the cart's count, redrawn when the cart changes. */
+function CommodityRowTile({
+  commodity,
+  store,
+  isInventoryEnable,
+  isOversold,
+}: {
+  commodity: DistributeBillCommodityBean;
+  store: DistributeBillCommodityStore;
+  isInventoryEnable: boolean;
+  isOversold: boolean;
+}) {
+  useNotifier(store);
+  return (
+    <DistributeBillCommodityTile
+      commodity={commodity}
+      count={store.commodityCountOf(commodity)}
+      onCountChanged={(n) => store.configCommodityCount(commodity, n)}
+      onTap={() => {
+        hideKeyboard();
+        BillingDialog.showCommodityDetailDialog(commodity.skuCode ?? '');
+      }}
+      isInventoryEnable={isInventoryEnable}
+      isOversold={isOversold}
+    />
+  );
+}
+
+/** Rebuilds the archived cart of the signed-in user from fresh product data. */
+function restoreArchive(vm: DistributeBillCommodityViewModel, store: DistributeBillCommodityStore): void {
+  const archive = vm.getLocalizationBillInfo();
+  if (!archive) return;
+  const codes = (archive.commodities ?? []).map((c) => c.mainCode ?? '').filter((c) => c !== '');
+  void vm.requestCommodities(store.shopOrgID ?? '', codes, (fresh) => store.restoreLines(archive, fresh));
+}
