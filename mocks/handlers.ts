@@ -5,6 +5,7 @@ import { stockInHandlers } from './stock_in';
 import { commonHandlers } from './common/handlers';
 import { stockOutHandlers } from './stock_out/handlers';
 import { sampleHandlers } from './samples/handlers';
+import { billingHandlers } from './billing/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  ...billingHandlers,
 ];
