@@ -6,6 +6,7 @@ import { commonHandlers } from './common/handlers';
 import { stockOutHandlers } from './stock_out/handlers';
 import { sampleHandlers } from './samples/handlers';
 import { disBillingHandlers } from './distribution/handlers';
+import { billingHandlers } from './billing/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...stockInHandlers,
   ...stockOutHandlers,
   ...disBillingHandlers,
+  ...billingHandlers,
 ];

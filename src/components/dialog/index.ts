@@ -20,3 +20,4 @@ export { setChecked, hasChecked } from './list_bottom_dialog_common';
 export { sameId, type DialogListItem, type DialogAppleListItem } from './dialog_beans';
 export { showStandardDialog, SHARED_SINGLE_TAG, type DialogPageBinding, type BackRule } from './dialog_show';
 export { TipsDialog, type TipsDialogProps, type TipsDialogLook } from './tips_dialog';
+export { showCallPhoneSheet, isCallablePhone } from './call_phone_sheet';

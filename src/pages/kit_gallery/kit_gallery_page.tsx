@@ -36,6 +36,8 @@ import { Gaps, TextStyles } from '@/res/styles';
 import { OperationPathStr } from '@/res/strings';
 import { usePageContext } from '@/routes/container';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { showCallPhoneSheet } from '@/components/dialog/call_phone_sheet';
+import { OrderMultipleAddressManager, showOrderMultipleAddressCancelDialog } from '@/pages/app_main/billing';
 import styles from './kit_gallery_page.module.css';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
@@ -103,6 +105,16 @@ export function KitGalleryPage() {
     controller.loadNoData();
     return { controller, rows: [1, 2, 3], refresh: async () => {}, loadMore: () => {} };
   }, []);
+
+  // The first order of the demo's multi-address bill asks for its linked orders before it is cancelled.
+  const cancelLinkedOrder = (relevantId: string) => {
+    void new OrderMultipleAddressManager().reqRelevant('O24061800101', relevantId).then((result) => {
+      if (!result.isSuccess) return;
+      const orders = result.data ?? [];
+      if (orders.length === 0) report('已取消订单');
+      else showOrderMultipleAddressCancelDialog({ orders, onConfirm: () => report('已取消订单及关联订单') });
+    });
+  };
 
   const dialogs: Array<[string, () => void]> = [
     [
@@ -510,6 +522,39 @@ export function KitGalleryPage() {
                 {label}
               </button>
             ))}
+          </div>
+        </Card>
+
+        <Card title="订单与号码">
+          <div className={styles.grid}>
+            <button
+              type="button"
+              className={styles.dialogButton}
+              onClick={() => showCallPhoneSheet('13800138000')}
+            >
+              呼叫或复制号码
+            </button>
+            <button
+              type="button"
+              className={styles.dialogButton}
+              onClick={() => showCallPhoneSheet('1380013800')}
+            >
+              号码异常
+            </button>
+            <button
+              type="button"
+              className={styles.dialogButton}
+              onClick={() => cancelLinkedOrder('REL20240618001')}
+            >
+              取消多地址订单
+            </button>
+            <button
+              type="button"
+              className={styles.dialogButton}
+              onClick={() => cancelLinkedOrder('REL20240618999')}
+            >
+              关联订单查询失败
+            </button>
           </div>
         </Card>
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TextStyles, type TextStyle } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { PriceUtil } from '@/utils/tool/price_util';
+import { showCallPhoneSheet } from '@/components/dialog/call_phone_sheet';
 import { QVTextButton, QVTextImageButton, tapProps } from '../views/qv_views';
 import styles from './qv_items.module.css';
 
@@ -486,7 +486,7 @@ export function QVNamePhoneItem({
   nameStyle = TextStyles.medium_3b4058(16),
   phoneStyle = TextStyles.regular_409eff(16),
   phoneInsets,
-  onPhonePressed = (p) => PriceUtil.showCallPhone(p),
+  onPhonePressed = (p) => showCallPhoneSheet(p),
 }: QVNamePhoneItemProps) {
   const onTap = isPressable ? () => onPhonePressed(phone) : undefined;
   const pad = phoneInsets ? { top: phoneInsets.top, bottom: phoneInsets.bottom } : undefined;

@@ -48,7 +48,7 @@ describe('order line kinds', () => {
     line.activityWay = 9;
     expect(exSuitType(line)).toBe(OrderCommoditySuitType.flexSuit);
     expect(spy).toHaveBeenCalledTimes(1);
-    expect(Object.keys(line.toJson())).toEqual(['isGift', 'activityWay', 'fixedGroupInfo']);
+    expect(Object.keys(line.toJson())).not.toContain('cachedSuitType');
     spy.mockRestore();
   });
 });

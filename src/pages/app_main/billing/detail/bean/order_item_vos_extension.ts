@@ -1,6 +1,6 @@
 import {
   OrderCommoditySuitType,
-  OrderCommodityType,
+  type OrderCommodityType,
 } from '@/pages/app_main/billing/common/order_commodity_enum';
 import type { OrderItemVOS } from './order_item_vos';
 
@@ -18,15 +18,5 @@ export function exSuitType(line: OrderItemVOS): OrderCommoditySuitType {
 
 /** The gift kind of a line: `none` unless "isGift" is 1; then 5, 6, 7 pick the kind, anything else is normal. */
 export function exCommodityType(line: OrderItemVOS): OrderCommodityType {
-  if (line.isGift !== 1) return OrderCommodityType.none;
-  switch (line.activityWay) {
-    case 5:
-      return OrderCommodityType.promotion;
-    case 6:
-      return OrderCommodityType.forSpend;
-    case 7:
-      return OrderCommodityType.forCount;
-    default:
-      return OrderCommodityType.normal;
-  }
+  return line.exCommodityType;
 }

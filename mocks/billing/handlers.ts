@@ -1,0 +1,15 @@
+import { http, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
+
+/** Stand-in of the billing records: the linked orders of a multi-address bill, and one refusal. */
+export const billingHandlers: RequestHandler[] = [
+  http.get('*/v1/order/get-multi-order', ({ request }) => {
+    const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
+    if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {
+      return json({ code: 5001, data: null, message: '关联订单查询失败，请稍后重试' });
+    }
+    const data = relevantId === MULTI_ORDER_RELEVANT_ID ? multiAddressOrders : [];
+    return json({ code: 1000, data, message: '操作成功' });
+  }),
+];

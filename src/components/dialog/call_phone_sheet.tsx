@@ -1,0 +1,81 @@
+import { NormalDialog } from './normal_dialog';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+
+/** A mobile number the sheet accepts: exactly eleven digits. */
+export function isCallablePhone(phone: string | null | undefined): phone is string {
+  return phone != null && /^\d{11}$/.test(phone);
+}
+
+/**
+ * Offers to call or copy a customer's mobile number in the bottom action sheet. Anything but
+ * eleven digits gets the failure toast "手机号码异常" and no sheet.
+ */
+export function showCallPhoneSheet(phone: string | null | undefined): void {
+  if (!isCallablePhone(phone)) {
+    MyToastUtil.showFailedToast('手机号码异常');
+    return;
+  }
+  const grouped = `${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}`;
+  NormalDialog.showDistributeAppleListDialog(
+    [
+      {
+        id: '1',
+        title: `呼叫 ${grouped}`,
+        isShowIcon: true,
+        icon: 'ic_phone_solid',
+        fontSize: 20,
+        color: '#409EFF',
+        isBold: false,
+      },
+      { id: '2', title: '复制号码', isShowIcon: false, fontSize: 18, color: '#3B4058', isBold: true },
+    ],
+    (row) => {
+      if (row.id === '1') dial(phone);
+      else if (row.id === '2') void copy(phone);
+    },
+  );
+}
+
+function dial(phone: string): void {
+  if (typeof document === 'undefined') {
+    MyToastUtil.showFailedToast('手机号异常，不能拨打电话');
+    return;
+  }
+  const a = document.createElement('a');
+  a.href = `tel:${phone}`;
+  a.rel = 'noopener';
+  document.body.appendChild(a);
+  a.click();
+  a.remove();
+}
+
+async function copy(phone: string): Promise<void> {
+  try {
+    await writeClipboard(phone);
+    MyToastUtil.showSuccessToast('复制成功');
+  } catch {
+    MyToastUtil.showFailedToast('复制失败');
+  }
+}
+
+/** The clipboard API needs a secure context; web views often lack one, so fall back to a hidden field. */
+async function writeClipboard(text: string): Promise<void> {
+  if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
+    try {
+      await navigator.clipboard.writeText(text);
+      return;
+    } catch {
+      // fall through to the hidden field
+    }
+  }
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  const ok = typeof document.execCommand === 'function' && document.execCommand('copy');
+  field.remove();
+  if (!ok) throw new Error('copy refused');
+}
