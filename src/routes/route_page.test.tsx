@@ -7,7 +7,7 @@ function entry(load: RouteEntry['load']): RouteEntry {
   return {
     name: '/shell',
     page: 'Shell',
-    area: { key: 'shell', subsystem: 1, label: '应用框架', folder: 'pages/app_main' },
+    area: { key: 'shell', order: 1, label: '应用框架', folder: 'pages/app_main' },
     entry: 'custom',
     decode: () => ({}),
     load,

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { act } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { CollapseExpandHandler } from '@/pages/app_main/stock/outstock/widget/collapse_expand_handler';
+import { CollapseExpandHandler } from '@/models/collapse_expand_handler';
 import { CustomHeader, CustomHeaderWithRightBtn } from './custom_headers';
 import { CollapseExpandColumn, DynamicCommonItemWithStar } from './form_rows';
 

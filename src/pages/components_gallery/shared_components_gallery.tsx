@@ -71,7 +71,7 @@ import { ZHCommonStepper } from '@/components/stepper/zh_common_stepper';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
 import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
 import { CommonPriceSizeText, CustomItemInfo, EasySpanText } from '@/components/text/display_texts';
-import { CollapseExpandHandler } from '@/pages/app_main/stock/outstock/widget/collapse_expand_handler';
+import { CollapseExpandHandler } from '@/models/collapse_expand_handler';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { GalleryListViewModel, type GalleryGoods } from './gallery_list_view_model';
