@@ -299,7 +299,7 @@ describe('the refusals of an issue', () => {
     ['3110', '{"a":1}', 'sure', 'toast'],
     ['5001', '', 'sure', 'toast'],
   ] as const)('%s %s on %s → %s', (code, message, screen, kind) => {
-    const r = outConfirmReaction({ code: Number(code), message }, screen);
+    const r = outConfirmReaction({ code: Number(code), message: message ?? undefined }, screen);
     expect(r.kind).toBe(kind);
     if (r.kind === 'toast') expect(r.text).toBe(message || '请求失败，请稍后重试');
   });

@@ -80,6 +80,7 @@ function CertificatePreviewPictureView({
   const current = useRef(start);
   const press = useRef<{ x: number; y: number } | null>(null);
   const closed = useRef(false);
+  const dragged = useRef(false);
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -114,9 +115,14 @@ function CertificatePreviewPictureView({
     if (!from) return;
     const dx = e.clientX - from.x;
     const dy = e.clientY - from.y;
-    const tap = Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP;
-    const vertical = Math.abs(dy) >= CLOSE_DRAG && Math.abs(dy) > Math.abs(dx);
-    if (tap || vertical) close();
+    dragged.current = Math.abs(dx) >= TAP_SLOP || Math.abs(dy) >= TAP_SLOP;
+    if (Math.abs(dy) >= CLOSE_DRAG && Math.abs(dy) > Math.abs(dx)) close();
+  };
+  // A tap closes; the click that ends a sideways swipe does not.
+  const click = () => {
+    const wasDrag = dragged.current;
+    dragged.current = false;
+    if (!wasDrag) close();
   };
 
   return (
@@ -126,6 +132,7 @@ function CertificatePreviewPictureView({
       onPointerDown={down}
       onPointerUp={up}
       onPointerCancel={() => (press.current = null)}
+      onClick={click}
       data-testid="certificate-preview"
     >
       <div
