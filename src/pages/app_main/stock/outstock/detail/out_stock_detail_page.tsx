@@ -102,6 +102,8 @@ export function OutStockDetailPage({ params }: { params?: RouteArgs }) {
       (found) => {
         if (found) return;
         const handle = NormalDialog.showNormalTipsDialog('', '单据已被删除，无法查看单据。', {
+          tag: 'out-detail-deleted',
+          keepSingle: true,
           positivePress: () => {
             handle?.dismiss();
             NavigatorHelper.pop(page);

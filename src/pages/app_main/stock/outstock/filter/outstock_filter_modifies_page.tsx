@@ -42,11 +42,10 @@ export function OutstockFilterModifiesPage({ params }: { params?: RouteArgs }) {
     NavigatorHelper.pop(latest.current.page);
   };
 
-  const showSheet = () => {
+  const showSheet = (model: OutstockFilterViewModel) => {
     const generation = ++sheetGeneration.current;
     // Dismissing an earlier sheet of this page must not close the page.
     overlay.dismissAll();
-    const model = latest.current.vm;
     ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
       model.sheet(),
       (bean) => {
@@ -72,13 +71,14 @@ export function OutstockFilterModifiesPage({ params }: { params?: RouteArgs }) {
   useEffect(() => {
     LogUtil2.d(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
     if (!visible || closed.current) return;
-    latest.current.vm.requestDatas(
+    const model = latest.current.vm;
+    model.requestDatas(
       (text) => {
         MyToastUtil.showFailedToast(text);
         setTimeout(closeOnce, 3000);
       },
       () => {
-        if (!closed.current) showSheet();
+        if (!closed.current) showSheet(model);
       },
     );
     // Runs again each time the page comes fully into view.
