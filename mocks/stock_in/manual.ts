@@ -3,6 +3,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { parseJson, stringifyJson } from '@/net/json';
 import { json } from '../user/handlers';
+import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
 
 /**
  * Stand-in of manual receipts: the goods the picker lists, the counterpart units, and the manual
@@ -187,6 +188,8 @@ export const manualHandlers: RequestHandler[] = [
 
   http.get('*/api/:service/receipt/dictionary', ({ request }) => {
     const codes = new URL(request.url).searchParams.get('codes') ?? '';
+    // Code 5: the goods-issue document types; any other: the counterpart units.
+    if (codes === '5') return ok({ [codes]: OUT_DOCUMENT_TYPES });
     return ok({ [codes]: counterpartUnits.map((pageValue) => ({ pageValue })) });
   }),
 

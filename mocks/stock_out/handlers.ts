@@ -2,7 +2,10 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json, type Account } from '../user/handlers';
-import { barcodesByStore, documentsByOrg, REFUSALS, type OutDocument } from './fixtures';
+import { storesByOrg } from '../user/fixtures';
+import { pickerGoods } from '../stock_in/manual';
+import { DELETED_OUT_ID, detailOf } from './detail';
+import { barcodesByStore, documentsByOrg, REFUSALS, type OutDocument, type OutLine } from './fixtures';
 import {
   demoVoucherPdf,
   VOUCHER_REFUSAL,
@@ -45,11 +48,16 @@ const state: {
   vouchers: Record<string, VoucherReceipt[]> | null;
   printAddress: PrintAddressKind;
   received: ReceivedRequest[];
+  /** The refusal code the next confirmation or update answers with (the demo's and the tests' switch). */
+  nextFailure: string | null;
+  seq: number;
 } = {
   documents: null,
   vouchers: null,
   printAddress: 'https',
   received: [],
+  nextFailure: null,
+  seq: 1,
 };
 
 /** Back to the sample documents, nothing received. */
@@ -58,6 +66,133 @@ export function resetStockOutStandIn(): void {
   state.vouchers = null;
   state.printAddress = 'https';
   state.received = [];
+  state.nextFailure = null;
+  state.seq = 1;
+}
+
+/** The messages of the switch's refusals; goods under barcode control come as a JSON list. */
+const FORCED_MESSAGES: Record<string, string> = {
+  '3105': '仓库正在盘点中',
+  '3103': JSON.stringify([
+    { skuCode: '1001201', skuName: '维墨变频空调 KFR-35GW/BP3DN1Y', number: 1, barcodeList: [] },
+  ]),
+  '3110': JSON.stringify([
+    { skuCode: '1003512', skuName: '维墨十字对开门冰箱 BCD-520WKPZM', number: 1, barcodeList: [] },
+  ]),
+  '3131': '仓库已被禁用，请更换！',
+};
+
+function takeForced(): Response | null {
+  const code = state.nextFailure;
+  if (!code) return null;
+  state.nextFailure = null;
+  return refuse(Number(code), FORCED_MESSAGES[code] ?? '操作失败');
+}
+
+/** A document the detail finds only by its id or code: an issued purchase return with its voucher. */
+function issuedReturn(documents: OutDocument[]): OutDocument | undefined {
+  const base = documents.find((d) => d.id === '1801000000000002001');
+  if (!base) return undefined;
+  return {
+    ...base,
+    id: '1801000000000002004',
+    code: 'CK202406052004',
+    createTime: '2024-06-05 09:20:00',
+    status: 1,
+    inventoryReceiptDetailVO: base.inventoryReceiptDetailVO.map((l) => ({ ...l, ensureNumber: l.number })),
+  };
+}
+
+const MANUAL_PATH = '出库-新增维墨出库单';
+const decoded = (header: string | null) => {
+  try {
+    return header ? decodeURI(header) : '';
+  } catch {
+    return header ?? '';
+  }
+};
+
+function storeOf(id: string) {
+  return Object.values(storesByOrg)
+    .flat()
+    .find((s) => s.id === id);
+}
+
+type BodyLine = { skuCode?: unknown; nowNumber?: unknown; groupedNum?: unknown };
+const linesOf = (body: Record<string, unknown> | null): BodyLine[] =>
+  Array.isArray(body?.inventoryReceiptDetailDTOS) ? (body.inventoryReceiptDetailDTOS as BodyLine[]) : [];
+const idText = (v: unknown) =>
+  typeof v === 'number' || typeof v === 'bigint' || typeof v === 'string' ? String(v) : '';
+
+/** A manual issue: a new, issued type-5 document. */
+function manualIssue(account: Account, body: Record<string, unknown> | null): Response {
+  const storeId = idText(body?.storeId);
+  const store = storeOf(storeId);
+  if (!store) return refuse(3001, '请选择出库仓库');
+  if (store.isEnable !== 1) return refuse(3131, '仓库已被禁用，请更换！');
+  const lines = linesOf(body).filter((l) => typeof l.nowNumber === 'number' && l.nowNumber > 0);
+  if (lines.length === 0) return refuse(3002, '请添加商品');
+  const controlled = lines
+    .filter((l) => l.skuCode === '65V8-PRO')
+    .map((l) => ({
+      skuCode: l.skuCode,
+      skuName: pickerGoods.find((g) => g.skuCode === l.skuCode)?.skuName,
+      number: l.nowNumber,
+      barcodeList: [],
+    }));
+  if (controlled.length > 0) return refuse(3103, JSON.stringify(controlled));
+  const n = state.seq++;
+  const code = `CK20240612${String(9000 + n)}`;
+  const doc: OutDocument = {
+    ...documentsOf(account)[0],
+    id: `18019000000000${String(n).padStart(5, '0')}`,
+    code,
+    punishmentNum: '',
+    type: 5,
+    purchaseReceiptType: null,
+    storeId,
+    storeName: store.name,
+    status: 1,
+    relation: typeof body?.relation === 'string' ? body.relation : null,
+    receiverName: null,
+    receiverMobile: null,
+    receiverAddress: null,
+    reserveTime: null,
+    createTime: '2024-06-12 17:30:00',
+    inventoryReceiptDetailVO: lines.map((l, i): OutLine => ({
+      id: `17999${String(n).padStart(3, '0')}${i}`,
+      name: pickerGoods.find((g) => g.skuCode === l.skuCode)?.skuName ?? String(l.skuCode),
+      skuCode: String(l.skuCode),
+      number: Number(l.nowNumber),
+      ensureNumber: Number(l.nowNumber),
+      historyProductId: '',
+      cancelNumber: 0,
+      installedNumber: 0,
+    })),
+  };
+  documentsOf(account).unshift(doc);
+  return ok(code);
+}
+
+/** A pending document confirmed with the quantities of this time, from the warehouse chosen. */
+function documentIssue(document: OutDocument, body: Record<string, unknown> | null): Response {
+  const storeId = idText(body?.actualStoreId) || idText(body?.storeId);
+  const store = storeOf(storeId);
+  if (!store) return refuse(3001, '请选择出库仓库');
+  if (store.isEnable !== 1) return refuse(3131, '仓库已被禁用，请更换！');
+  const now = new Map<string, number>();
+  const bodyLines = linesOf(body);
+  document.inventoryReceiptDetailVO.forEach((l, i) => {
+    const n = bodyLines[i]?.nowNumber;
+    now.set(l.id, typeof n === 'number' ? n : 0);
+  });
+  if ([...now.values()].every((n) => n <= 0)) return refuse(3002, '本次出库数量不能为0');
+  for (const l of document.inventoryReceiptDetailVO) {
+    l.ensureNumber = Math.min(l.number ?? 0, (l.ensureNumber ?? 0) + (now.get(l.id) ?? 0));
+  }
+  const done = document.inventoryReceiptDetailVO.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0));
+  document.status = done ? 1 : 3;
+  return ok(document.code);
 }
 
 function vouchersOf(account: Account): VoucherReceipt[] {
@@ -228,11 +363,16 @@ export const stockOutHandlers: RequestHandler[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/confirm')) as Record<string, unknown> | null;
+    const forced = takeForced();
+    if (forced) return forced;
     const id = text(body?.id);
+    const manualPath = decoded(request.headers.get('menuPath')) === MANUAL_PATH;
+    if (manualPath && id === '') return manualIssue(account, body);
     const document = documentsOf(account).find((d) => d.id === id && PENDING.has(d.status));
     if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
     if (account === 'clerk' && document.type !== 6) return refuse(4003, '暂无手动出库的权限');
     if (id === REFUSALS.confirm.id) return refuse(REFUSALS.confirm.code, REFUSALS.confirm.message);
+    if (manualPath) return documentIssue(document, body);
     if (String(body?.storeId) !== document.storeId) return refuse(3131, '出库仓库有误，请刷新后重试');
     document.status = 1;
     for (const l of document.inventoryReceiptDetailVO) l.ensureNumber = l.number;
@@ -249,7 +389,56 @@ export const stockOutHandlers: RequestHandler[] = [
     return ok(barcodes);
   }),
 
+  http.get('*/api/:service/receipt/out/detail', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    await record(request, '/receipt/out/detail');
+    const q = new URL(request.url).searchParams;
+    const id = q.get('id') ?? '';
+    const code = q.get('code') ?? '';
+    const source = q.get('punishmentNum') ?? '';
+    if (id === DELETED_OUT_ID) return refuse(4004, '没有查询到单据，单据可能已被删除');
+    const documents = documentsOf(account);
+    const all = [...documents, ...[issuedReturn(documents)].filter((d): d is OutDocument => !!d)];
+    const document = all.find(
+      (d) =>
+        (id !== '' && d.id === id) ||
+        (code !== '' && d.code === code) ||
+        (source !== '' && d.punishmentNum === source),
+    );
+    if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
+    return ok(detailOf(document, q.get('isFilterProduct') === '1'));
+  }),
+
+  http.post('*/api/:service/receipt/:kind/update', async ({ request, params }) => {
+    if (params.kind !== 'out') return undefined;
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const body = (await record(request, '/receipt/out/update')) as Record<string, unknown> | null;
+    const forced = takeForced();
+    if (forced) return forced;
+    const document = documentsOf(account).find((d) => d.id === text(body?.id) && PENDING.has(d.status));
+    if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
+    const lines = linesOf(body);
+    if (lines.length === 0) return refuse(3002, '出库单至少保留一个商品');
+    const store = storeOf(idText(body?.storeId));
+    if (store) {
+      document.storeId = store.id;
+      document.storeName = store.name;
+    }
+    if (typeof body?.relation === 'string') document.relation = body.relation;
+    const keep = new Set(lines.map((l) => String(l.skuCode)));
+    document.inventoryReceiptDetailVO = document.inventoryReceiptDetailVO.filter((l) => keep.has(l.skuCode));
+    document.version++;
+    return ok({ value: document.code });
+  }),
+
   // The stand-in's own inspect endpoints (demo and browser tests only).
+  http.post('*/__stand-in/stock-out/next-failure', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as { code?: unknown };
+    state.nextFailure = typeof body.code === 'string' ? body.code : null;
+    return HttpResponse.json({ nextFailure: state.nextFailure });
+  }),
   http.get('*/__stand-in/stock-out/received', () => json(state.received)),
   http.post('*/__stand-in/stock-out/print-address', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { kind?: unknown } | null;

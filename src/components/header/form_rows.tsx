@@ -4,7 +4,6 @@ import type { TextEditingController } from '@/components/qv_kit/foundation/text_
 import { FocusNode } from '@/components/input/focus_node';
 import { TextField } from '@/components/input/text_field';
 import { LengthLimitingTextInputFormatter } from '@/components/input/text_input_formatter';
-import { CertificatePreviewPicture } from '@/components/dialog/certificate_preview_dialog';
 import type { CollapseExpandHandler } from '@/components/header/collapse_expand_handler';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './headers.module.css';
@@ -33,6 +32,8 @@ export interface StockCommonItemProps {
   textStyle?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
   padding?: CSSProperties['padding'];
+  /** Opens the picture (the caller's viewer); without it the picture is only shown. */
+  onImageTap?: (imageUrl: string) => void;
 }
 
 /** A label and value of the stock information; a picture instead of the value opens the viewer. */
@@ -43,20 +44,27 @@ export function StockCommonItem({
   textStyle,
   textAlign = 'right',
   padding,
+  onImageTap,
 }: StockCommonItemProps) {
   return (
     <div className={styles.stockRow} style={{ padding }} data-testid="stock-common-item">
       <span style={textStyle}>{title}</span>
       <span className={styles.stockValue} style={{ ...textStyle, textAlign }}>
-        {imageUrl ? (
+        {imageUrl && onImageTap ? (
           <button
             type="button"
             className={styles.imageButton}
-            onClick={() => CertificatePreviewPicture.showNetworkImagesDialog([imageUrl])}
+            onClick={() => onImageTap(imageUrl)}
             aria-label={`${title}图片`}
           >
             <img src={assetUrl(imageUrl)} alt="" className={styles.stockImage} />
           </button>
+        ) : imageUrl ? (
+          <img
+            src={assetUrl(imageUrl)}
+            alt={`${title}图片`}
+            className={`${styles.imageButton} ${styles.stockImage}`}
+          />
         ) : (
           (value ?? '')
         )}

@@ -15,13 +15,31 @@ export const stockOutRoutes = areaRoutes(areas.stockOut, [
   r('exChangeGoodsListPage', 'ExChangeGoodsListPage', noInput),
   r('exchangeGoodsListSearchPage', 'ExChangeGoodsListSearchPage', wholeMapOrNone),
   r('exchangeGoodsDetailPage', 'ExchangeGoodsDetailPage', wholeMapOrNone),
-  r('addOutstockReceiptPage', 'AddOutStockReceiptPage', wholeMap),
-  r('editOutstockReceiptPage', 'EditOutStockReceiptPage', wholeMap),
-  r('sureOutStockReceiptPage', 'SureOutStockReceiptPage', noInput),
-  r('confirmOutstockReceiptPage', 'ConfirmOutstockReceiptPage', wholeMap),
-  r('outstockFilterModifiesPage', 'OutstockFilterModifiesPage', wholeMap, { transparent: true }),
-  r('outStockDetail', 'OutStockDetailPage', wholeMap, { entry: 'custom', navigator: 2 }),
+  r('addOutstockReceiptPage', 'AddOutStockReceiptPage', wholeMap, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.AddOutStockReceiptPage),
+  }),
+  r('editOutstockReceiptPage', 'EditOutStockReceiptPage', wholeMap, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.EditOutStockReceiptPage),
+  }),
+  r('sureOutStockReceiptPage', 'SureOutStockReceiptPage', noInput, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.SureOutStockReceiptPage),
+  }),
+  r('confirmOutstockReceiptPage', 'ConfirmOutstockReceiptPage', wholeMap, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.ConfirmOutstockReceiptPage),
+  }),
+  r('outstockFilterModifiesPage', 'OutstockFilterModifiesPage', wholeMap, {
+    transparent: true,
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.OutstockFilterModifiesPage),
+  }),
+  r('outStockDetail', 'OutStockDetailPage', wholeMap, {
+    entry: 'custom',
+    navigator: 2,
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.OutStockDetailPage),
+  }),
   r('dialogStoreMatchedPage', 'DialogStoreMatchedPage', wholeMap, { transparent: true }),
   r('unMatchLogPage', 'UnMatchLogPage', wholeMapOrNone),
-  r('certificatePreviewPicture', 'CertificatePreviewPicture', certificatePreviewInput, { transparent: true }),
+  r('certificatePreviewPicture', 'CertificatePreviewPicture', certificatePreviewInput, {
+    transparent: true,
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.CertificatePreviewPicture),
+  }),
 ]);

@@ -13,3 +13,10 @@ registerStockOut(locator);
 
 export { OutListPage } from './out_list/out_list_page';
 export { OutListSearchPage } from './out_list/out_list_search_page';
+export { OutStockDetailPage } from './detail/out_stock_detail_page';
+export { AddOutStockReceiptPage } from './add/add_out_stock_receipt_page';
+export { SureOutStockReceiptPage } from './add/sure_out_stock_receipt_page';
+export { ConfirmOutstockReceiptPage } from './edit/confirm_outstock_receipt_page';
+export { EditOutStockReceiptPage } from './edit/edit_out_stock_receipt_page';
+export { OutstockFilterModifiesPage } from './filter/outstock_filter_modifies_page';
+export { CertificatePreviewPicture } from './widget/certificate_preview_dialog';

@@ -101,12 +101,17 @@ export function EditInstockReceiptStore<TBase extends AbstractConstructor<Change
     }
 
     /**
-     * Every product line of the receipt, in its order: a line whose id the map holds goes with the
-     * entry's count, any other with 0. Map entries that match no line are not sent.
+     * Every product line of the receipt, in its order: a line whose key the map holds goes with the
+     * entry's count, any other with 0. Map entries that match no line are not sent. `keyOf` gives a
+     * line's key in the map: the line id unless the map was filled under another key.
      */
-    confirmCombination(map: ReadonlyMap<string, Inclusion>, stockBean: StockBean | undefined): void {
+    confirmCombination(
+      map: ReadonlyMap<string, Inclusion>,
+      stockBean: StockBean | undefined,
+      keyOf: (line: HistoryProductDetailVOList) => string | undefined = (line) => line.id,
+    ): void {
       const lines = (stockBean?.historyProductDetailVOList ?? []).map((line) => {
-        const key = line.id ?? '';
+        const key = keyOf(line) ?? '';
         const entry = key !== '' ? map.get(key) : undefined;
         if (!entry) return lineOfReceiptLine(line);
         const out = lineOfInclusion(entry);

@@ -1,3 +1,4 @@
+import type { StockBean } from '@/models/stock_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { NATIVE_BACK_TYPE_PAGES } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -25,5 +26,34 @@ export class StockUtil {
   static isDelete(message: string | null | undefined): boolean {
     if (!message) return false;
     return message.includes('没有查询到单据') || message.includes('被删除');
+  }
+
+  /**
+   * The booked delivery period: "start-end", the end without its date when both fall on the same
+   * day; otherwise whichever of the two is present (the start first, even when empty).
+   */
+  static getBookDeliveryTime(stockBean: StockBean | undefined): string {
+    const start = stockBean?.reserveTimeStart;
+    const end = stockBean?.reserveTimeEnd;
+    if (start && end) {
+      return end.includes(start.slice(0, 11)) ? `${start}-${end.slice(11)}` : `${start}-${end}`;
+    }
+    return start ?? end ?? '';
+  }
+
+  /**
+   * The time a document was finished or cancelled: the update time for statuses 2 and 4, else the
+   * time of the last issue entry; the last entry's time for 0, 1 and 3; empty for other statuses.
+   */
+  static getShowUpdateTimeStr(
+    status: number | undefined,
+    updateTime: string | undefined,
+    stockBean: StockBean | undefined,
+  ): string {
+    const log = stockBean?.inventoryReceiptOutLogVOList ?? [];
+    const last = log.length > 0 ? log[log.length - 1].createTime : undefined;
+    if (status === 0 || status === 1 || status === 3) return last ?? '';
+    if (status === 2 || status === 4) return updateTime ?? last ?? '';
+    return '';
   }
 }

@@ -89,6 +89,8 @@ export interface InstockReceiptProductItemProps {
   isInStock?: boolean;
   /** The map is keyed by product code: the row can be deleted and reports under the code. */
   isSkuCodeKey?: boolean;
+  /** Whether the row slides open to "删除"; by default when the map is keyed by product code. */
+  deletable?: boolean;
   receiptType?: number;
 }
 
@@ -99,6 +101,7 @@ export function InstockReceiptProductItem({
   showPlanned = false,
   isInStock = false,
   isSkuCodeKey = false,
+  deletable = isSkuCodeKey,
   receiptType,
 }: InstockReceiptProductItemProps) {
   const store = useStore(AddCommodityStore);
@@ -147,7 +150,7 @@ export function InstockReceiptProductItem({
         ))}
     </div>
   );
-  if (!isSkuCodeKey) return body;
+  if (!deletable) return body;
   return (
     <MyCupertinoLeftScroll
       closeTag={CLOSE_TAG}

@@ -1,0 +1,120 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { resetStockOutStandIn, stockOutHandlers } from '@mocks/stock_out/handlers';
+import { DELETED_OUT_ID } from '@mocks/stock_out/detail';
+import { DEMO_TOKENS, shopDealerConfig, shopUser } from '@mocks/user/fixtures';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
+import { getStore } from '@/providers_config';
+import { pageStack } from '@/routes/container/page_stack';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import {
+  mountStockScreens,
+  settle,
+  stackNames,
+  unmountStockScreens,
+} from '@/pages/app_main/stock/instock/document_success/screen_test_support';
+import { registerStockOut } from '../register_stock_out';
+import { CertificatePreviewPicture } from '../widget/certificate_preview_dialog';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+beforeEach(() => {
+  const center = UserDataCenter.getInstance();
+  center.setAccessToken(DEMO_TOKENS.shop, { autoRefreshUserDatas: false });
+  center.setUserInfoData(UserInfoModel.fromJson({ ...shopUser, dealerConfigBean: shopDealerConfig }));
+  resetStockOutStandIn();
+  mountStockScreens('/appMain', ['outListPage']);
+  registerStockOut(locator);
+  server.use(...stockOutHandlers);
+  act(() => RouteUtil.pushNamed('outListPage'));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  unmountStockScreens();
+  UserDataCenter.reset();
+  getStore(AddCommodityStore).clearReceiptData();
+});
+
+describe('the goods-issue detail', () => {
+  it('shows a partly issued document with its two tabs and folds its information', async () => {
+    act(() => RouteUtil.pushNamed('outStockDetail', { arguments: { id: '1801000000000000701' } }));
+    expect(await screen.findByText('查看出库单', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('待出库', undefined, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByText('已出库')).toBeInTheDocument();
+    expect(screen.queryByText('单据编号')).toBeNull();
+    fireEvent.click(screen.getByText('展开'));
+    expect(screen.getByText('单据编号')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('已出库'));
+    expect(await screen.findByTestId('out-log')).toHaveTextContent('张江店中心仓');
+    expect(screen.queryByTestId('product-all-wait-out')).toBeNull();
+    expect(screen.getByText('扫码出库')).toBeInTheDocument();
+  });
+
+  it('tells of a deleted document, closes and asks the host to refresh its list', async () => {
+    const hostPages: string[] = [];
+    vi.spyOn(pageStack, 'pushHost').mockImplementation((name) => {
+      hostPages.push(name);
+      return Promise.resolve(undefined);
+    });
+    act(() => RouteUtil.pushNamed('outStockDetail', { arguments: { id: DELETED_OUT_ID } }));
+    expect(
+      await screen.findByText('单据已被删除，无法查看单据。', undefined, { timeout: 5000 }),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(stackNames()).toEqual(['/appMain', 'outListPage']);
+    expect(hostPages).toEqual(['native_event_refresh_outstock_list']);
+  });
+});
+
+describe('the picture preview', () => {
+  it('closes on back before the page below', async () => {
+    act(() => CertificatePreviewPicture.showNetworkImagesDialog(['https://img.example/voucher.png']));
+    expect(await screen.findByTestId('certificate-preview')).toBeInTheDocument();
+    act(() => void BackKeyDispatcher.dispatch());
+    await waitFor(() => expect(screen.queryByTestId('certificate-preview')).toBeNull());
+    expect(stackNames()).toEqual(['/appMain', 'outListPage']);
+    expect(overlay.hasDialog()).toBe(false);
+  });
+
+  it('closes on a tap', async () => {
+    act(() => CertificatePreviewPicture.showNetworkImagesDialog(['https://img.example/a.png']));
+    const preview = await screen.findByTestId('certificate-preview');
+    fireEvent.click(preview);
+    await waitFor(() => expect(screen.queryByTestId('certificate-preview')).toBeNull());
+  });
+});
+
+describe('the edit page', () => {
+  it('empties the goods store when it closes', async () => {
+    act(() => RouteUtil.pushNamed('editOutstockReceiptPage', { arguments: { id: '1801000000000000501' } }));
+    expect(await screen.findByText('编辑出库单', undefined, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(getStore(AddCommodityStore).commodityMap.size).toBe(1));
+    await settle(250);
+    fireEvent.click(screen.getByLabelText('返回'));
+    await settle();
+    expect(stackNames()).toEqual(['/appMain', 'outListPage']);
+    expect(getStore(AddCommodityStore).commodityMap.size).toBe(0);
+    expect(getStore(AddCommodityStore).editReceiptBody).toBeUndefined();
+  });
+
+  it('ignores the system back and saves once the document is there', async () => {
+    act(() => RouteUtil.pushNamed('editOutstockReceiptPage', { arguments: { id: '1801000000000000501' } }));
+    expect(await screen.findByText('编辑出库单', undefined, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(getStore(AddCommodityStore).commodityMap.size).toBe(1));
+    act(() => void BackKeyDispatcher.dispatch());
+    await settle();
+    expect(pageStack.top?.name).toBe('editOutstockReceiptPage');
+    fireEvent.click(screen.getByText('保存'));
+    expect(await screen.findByText('保存成功', undefined, { timeout: 5000 })).toBeInTheDocument();
+    await settle();
+    expect(stackNames()).toEqual(['/appMain', 'outListPage']);
+  });
+});

@@ -1,0 +1,265 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { CustomHeaderWithRightBtn } from '@/components/header/custom_headers';
+import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
+import { UserViewModel } from '@/data/user/user_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import { parseLong } from '@/models/codec';
+import type { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
+import { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
+import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
+import { BaseInstockReceiptInfoView } from '@/pages/app_main/stock/instock/manual/widget/base_instock_receipt_info_view';
+import {
+  CommonSelectStorePage,
+  type SelectedStoreResult,
+} from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
+import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
+import { useStore } from '@/providers_config';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { showOutConfirmFailure } from '../add/out_confirm_failure';
+import { EditOutStockReceiptViewModel } from '../detail/out_stock_detail_view_model';
+import styles from '@/pages/app_main/stock/instock/manual/manual_pages.module.css';
+
+/** The key of a goods line in the goods map: its id on the brand page, its product code otherwise. */
+export function confirmKeyOf(isVimo: boolean): (line: HistoryProductDetailVOList) => string {
+  return (line) => (isVimo ? line.id : line.skuCode) ?? '';
+}
+
+/**
+ * The lines that take part in the confirmation (those not filtered out), by key, and whether any
+ * of them still has goods to issue. Nothing can be confirmed before the document has loaded.
+ */
+export function confirmableGoods(
+  bean: StockBean | undefined,
+  isVimo: boolean,
+): { keys: string[]; canConfirm: boolean } {
+  const lines = (bean?.historyProductDetailVOList ?? []).filter((l) => l.isFilterProduct !== 1);
+  const keyOf = confirmKeyOf(isVimo);
+  return {
+    keys: lines.map(keyOf),
+    canConfirm: !!bean && lines.some((l) => (l.ensureNumber ?? 0) < (l.number ?? 0)),
+  };
+}
+
+/**
+ * Fills the goods map from the document, replacing whatever another flow left there: the brand page
+ * takes every line under its id, the other-brand page the other-brand lines under their product
+ * code; lines that do not take part are kept with 0, so they are never issued.
+ */
+export function fillConfirmGoods(
+  store: AddCommodityStore,
+  bean: StockBean,
+  isVimo: boolean,
+  shownKeys: readonly string[],
+): void {
+  store.commodityMap = new Map();
+  store.initInstockDetail(bean, { isVimo, isSkucode: !isVimo });
+  const shown = new Set(shownKeys);
+  for (const [key, entry] of store.commodityMap) {
+    if (!shown.has(key)) store.saveOnlyNum(entry.item, { code: key, num: 0 });
+  }
+}
+
+/** "确认出库" / "非维墨商品出库": a pending document confirmed by hand with the quantities issued now. */
+export function ConfirmOutstockReceiptPage({ params }: { params?: RouteArgs }) {
+  const page = usePageContext();
+  const isVimo = params?.isVimo === true;
+  const fromHome = params?.fromeHome === true;
+  const store = useStore(AddCommodityStore);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [goods, setGoods] = useState<{ keys: string[]; canConfirm: boolean }>({
+    keys: [],
+    canConfirm: false,
+  });
+  const filled = useRef(false);
+  const guard = useSubmitGuard();
+  const tokenTaken = useRef(false);
+  if (!tokenTaken.current) {
+    tokenTaken.current = true;
+    const token = typeof params?.access_token === 'string' ? params.access_token : '';
+    if (page?.openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
+  }
+  store.initEditInStockReceiptStore();
+
+  const vm = useScreenViewModel(EditOutStockReceiptViewModel, params, (v) => {
+    const id = typeof params?.id === 'string' ? params.id : '';
+    void v.getOutStockDetail(
+      id,
+      () => {
+        const shown = confirmableGoods(v.stockBean, isVimo);
+        // The goods map is filled once per page, when the document first arrives.
+        if (v.stockBean && !filled.current) {
+          filled.current = true;
+          fillConfirmGoods(store, v.stockBean, isVimo, shown.keys);
+        }
+        setGoods(shown);
+      },
+      { isFilterProduct: '1' },
+    );
+    locator.get(UserViewModel).getStoreList(UserDataCenter.getInstance().getOrgId(), (chosen) => {
+      const bean = v.stockBean;
+      if (!chosen || !bean) return;
+      bean.storeId = chosen.id;
+      bean.storeName = chosen.name;
+      redraw();
+    });
+  });
+  useNotifier(vm);
+
+  useEffect(() => {
+    store.initEditInStockReceiptStore();
+    return () => store.clearReceiptData();
+  }, [store]);
+
+  const bean = vm.stockBean;
+
+  const chooseStore = async () => {
+    const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
+      <CommonSelectStorePage
+        params={{
+          isPro: true,
+          returnWhenStoreListIsSingle: false,
+          selectStoreName: store.selectedStore?.name ?? '',
+          selectStoreId: store.selectedStore?.id ?? '',
+          orgId: UserDataCenter.getInstance().getOrgId(),
+          type: 0,
+        }}
+      />,
+    );
+    if (!picked || typeof picked !== 'object' || !bean) return;
+    bean.storeName = picked.storeName ?? '';
+    if (store.editReceiptBody) store.editReceiptBody.actualStoreId = parseLong(picked.storeId);
+    redraw();
+  };
+
+  const back = () => {
+    const handle = NormalDialog.showNormalTipsDialog(
+      '操作提醒',
+      '退出页面后将不保存本次编辑内容，仍要返回吗？',
+      {
+        hasTwoBtn: true,
+        positivePress: () => {
+          handle?.dismiss();
+          setTimeout(() => RouteUtil.onWillPop(), 100);
+        },
+      },
+    );
+  };
+
+  const send = () => {
+    const doc = vm.stockBean;
+    if (!doc) return;
+    try {
+      store.confirmCombination(store.commodityMap, doc, confirmKeyOf(isVimo));
+    } catch {
+      MyToastUtil.showFailedToast('商品信息有误，无法出库', { checkMsg: false });
+      return;
+    }
+    return vm.confirm(
+      store.editReceiptBody,
+      (code) =>
+        RouteUtil.pushNamed('stockSuccessPage', {
+          arguments: {
+            code,
+            type: fromHome ? DocumentType.waitOutstockHandle : DocumentType.outstock,
+            route: 'outListPage',
+          },
+        }),
+      (res) =>
+        showOutConfirmFailure(res, 'confirm', () => {
+          doc.storeName = '';
+          doc.storeId = '';
+          if (store.editReceiptBody) store.editReceiptBody.actualStoreId = undefined;
+          redraw();
+        }),
+    );
+  };
+
+  const confirm = () => {
+    if (!goods.canConfirm || !bean || guard.busy) return;
+    if (!bean.storeName) {
+      MyToastUtil.showNormalToast('请选择仓库');
+      return;
+    }
+    guard.confirmThen((go) => {
+      const handle = NormalDialog.showNormalTipsDialog('操作提醒', '您确认出库吗？', {
+        hasTwoBtn: true,
+        positivePress: () => {
+          go();
+          handle?.dismiss();
+        },
+      });
+      return handle;
+    }, send);
+  };
+
+  const shown = new Set(goods.keys);
+  const rows = [...store.commodityMap.entries()].filter(([key]) => shown.has(key));
+
+  return (
+    <PageFrame title={isVimo ? '确认出库' : '非维墨商品出库'} viewModel={vm} onPop={back}>
+      <div className={styles.page}>
+        <div className={styles.scroll} onTouchMove={hideKeyboard}>
+          {bean && (
+            <>
+              <BaseInstockReceiptInfoView
+                isConfirm
+                showProject
+                stockBean={bean}
+                storeTitle="出库仓库"
+                type={bean.type ?? 0}
+                remark={bean.remark ?? ''}
+                onStoreTap={() => void chooseStore()}
+                onUnitTap={() => {}}
+              />
+              <div className={styles.band} />
+              <div className={styles.goodsTitle}>
+                <CustomHeaderWithRightBtn title="商品信息" />
+              </div>
+              <div className={styles.goods} data-testid="confirm-goods">
+                {rows.map(([key, entry], i) => (
+                  <div key={key}>
+                    {i > 0 && <div className={styles.rule} />}
+                    <InstockReceiptProductItem
+                      inclusion={entry}
+                      isEdit
+                      showPlanned
+                      isSkuCodeKey={!isVimo}
+                      deletable={false}
+                      receiptType={bean.type}
+                    />
+                  </div>
+                ))}
+              </div>
+              <div className={styles.space220} />
+            </>
+          )}
+        </div>
+        <QVVisibilityKeyboardLinkage
+          isHideOnKeyboard
+          child={
+            <div className={styles.bar}>
+              <button
+                type="button"
+                className={goods.canConfirm ? styles.confirm : styles.confirmOff}
+                aria-disabled={!goods.canConfirm}
+                onClick={confirm}
+              >
+                确认出库
+              </button>
+            </div>
+          }
+        />
+      </div>
+    </PageFrame>
+  );
+}

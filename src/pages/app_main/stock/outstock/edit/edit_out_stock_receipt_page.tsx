@@ -1,0 +1,175 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame, StandardAppBar } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CustomHeaderWithRightBtn } from '@/components/header/custom_headers';
+import { UserDataCenter } from '@/data/user_data';
+import { CombinationProduct } from '@/pages/app_main/stock/bean/commodity_list';
+import {
+  CommonSelectStorePage,
+  type SelectedStoreResult,
+} from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
+import { UnitSelectPage } from '@/pages/app_main/stock/imperfection/unit_select/unit_select_page';
+import { BaseInstockReceiptInfoView } from '@/pages/app_main/stock/instock/manual/widget/base_instock_receipt_info_view';
+import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
+import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
+import { useStore } from '@/providers_config';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { EditOutStockReceiptViewModel } from '../detail/out_stock_detail_view_model';
+import styles from '@/pages/app_main/stock/instock/manual/manual_pages.module.css';
+
+/** "编辑出库单": a pending document's head and goods changed and saved without issuing anything. */
+export function EditOutStockReceiptPage({ params }: { params?: RouteArgs }) {
+  const store = useStore(AddCommodityStore);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const filled = useRef(false);
+  const guard = useSubmitGuard();
+  store.initEditInStockReceiptStore();
+
+  const vm = useScreenViewModel(EditOutStockReceiptViewModel, params, (v) => {
+    const id = typeof params?.id === 'string' ? params.id : '';
+    void v.getOutStockDetail(id, () => {
+      // The goods map is filled once per page; picked and deleted goods change it afterwards.
+      if (!v.stockBean || filled.current) return;
+      filled.current = true;
+      store.commodityMap = new Map();
+      store.initInstockDetail(v.stockBean);
+      redraw();
+    });
+  });
+  useNotifier(vm);
+
+  // Goods left in the app-wide store would be taken up by the next document's screen.
+  useEffect(() => {
+    store.initEditInStockReceiptStore();
+    return () => store.clearReceiptData();
+  }, [store]);
+
+  const bean = vm.stockBean;
+  const type = bean?.type;
+  const entries = [...store.commodityMap.entries()];
+
+  const chooseStore = async () => {
+    if (!bean) return;
+    const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
+      <CommonSelectStorePage
+        params={{
+          isPro: true,
+          returnWhenStoreListIsSingle: false,
+          selectStoreName: bean.storeName ?? '',
+          selectStoreId: bean.storeId ?? '',
+          orgId: UserDataCenter.getInstance().getOrgId(),
+          type: 0,
+        }}
+      />,
+    );
+    if (!picked || typeof picked !== 'object') return;
+    bean.storeName = picked.storeName ?? '';
+    bean.storeId = picked.storeId ?? '';
+    redraw();
+  };
+
+  const chooseUnit = async () => {
+    if (!bean) return;
+    const unit = await RouteUtil.pushTransparent<string>(<UnitSelectPage unit={bean.relation ?? ''} />);
+    if (typeof unit !== 'string') return;
+    bean.relation = unit;
+    redraw();
+  };
+
+  const addGoods = () => {
+    if (!bean) return;
+    hideKeyboard();
+    RouteUtil.pushNamed('addCommodityListPage', {
+      arguments: { isVimo: store.editisVimo(bean) === CombinationProduct.vimo, storeId: bean.storeId ?? '' },
+      popCallback: redraw,
+    });
+  };
+
+  const save = () => {
+    // Nothing to save until the document has loaded.
+    const doc = vm.stockBean;
+    if (!doc) return;
+    guard.run(() => {
+      hideKeyboard();
+      try {
+        store.combination(false, { stockBean: doc });
+      } catch {
+        MyToastUtil.showFailedToast('单据信息有误，无法保存', { checkMsg: false });
+        return;
+      }
+      return vm.vimoSave(store.editReceiptBody, () => {
+        MyToastUtil.showSuccessToast('保存成功');
+        RouteUtil.pop();
+      });
+    });
+  };
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      // The system back leaves nothing unsaved behind by accident; the bar's back button leaves.
+      onPop={() => {}}
+      appBar={
+        <StandardAppBar
+          title="编辑出库单"
+          onBack={() => RouteUtil.onWillPop()}
+          actions={
+            <button type="button" className={styles.barAction} onClick={save} aria-disabled={!bean}>
+              保存
+            </button>
+          }
+        />
+      }
+    >
+      <div className={styles.page}>
+        <div className={styles.scroll} onTouchMove={hideKeyboard}>
+          {bean && (
+            <>
+              <BaseInstockReceiptInfoView
+                isConfirm={false}
+                stockBean={bean}
+                storeTitle="出库仓库"
+                storeName={bean.storeName ?? ''}
+                type={type ?? 0}
+                unit={bean.relation ?? ''}
+                remark={bean.remark ?? ''}
+                onStoreTap={() => void chooseStore()}
+                onUnitTap={() => void chooseUnit()}
+                onUnitEditEnd={(t) => (bean.relation = t ?? '')}
+                onRemarkChange={(t) => (bean.remark = t ?? '')}
+              />
+              <div className={styles.band} />
+              <div className={styles.goodsTitle}>
+                <CustomHeaderWithRightBtn
+                  title="商品信息"
+                  showRightBtn={type === 5}
+                  rightIcon="icon_confirm_add"
+                  onRightTap={addGoods}
+                />
+              </div>
+              <div className={styles.goods} data-testid="edit-goods">
+                {entries.map(([key, entry], i) => (
+                  <div key={key}>
+                    {i > 0 && <div className={styles.rule} />}
+                    <InstockReceiptProductItem
+                      inclusion={entry}
+                      isEdit={type === 5}
+                      isSkuCodeKey
+                      receiptType={type}
+                    />
+                  </div>
+                ))}
+              </div>
+              <div className={styles.space220} />
+            </>
+          )}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
