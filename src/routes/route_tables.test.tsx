@@ -91,7 +91,7 @@ describe('route tables', () => {
   it('list the container entries by kind 204 / 71 / 1', () => {
     const counts: Record<string, number> = {};
     for (const p of containerTablePairs()) counts[p.entry.entry] = (counts[p.entry.entry] ?? 0) + 1;
-    expect(counts).toEqual({ normalMap: 202, custom: 71, transparent: 3 });
+    expect(counts).toEqual({ normalMap: 204, custom: 71, transparent: 1 });
   });
 
   it('draw the page below under every dialog, sheet and guide route, and under no other', () => {
