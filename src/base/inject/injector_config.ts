@@ -3,7 +3,7 @@ import { registerMine } from '@/pages/app_main/mine/register_mine';
 import { registerUserData } from '@/data/register_user_data';
 import { registerCommonDialogs } from '@/pages/app_main/common/register_common_dialogs';
 import { registerInventory } from '@/pages/app_main/stock/inventory/register_inventory';
-import { registerBilling } from '@/pages/app_main/billing/register_billing';
+import { registerBillingDialogs } from '@/pages/app_main/billing/register_billing_dialogs';
 import { registerPromotionNew } from '@/pages/app_main/promotion_new/register_promotion_new';
 import { registerDistribution } from '@/pages/app_main/distribution/register_distribution';
 
@@ -23,7 +23,7 @@ export const registrations: Registration[] = [
   registerUserData,
   registerCommonDialogs,
   registerInventory,
-  registerBilling,
+  registerBillingDialogs,
   registerPromotionNew,
   registerDistribution,
 ];
@@ -58,6 +58,19 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerStockIn2',
     areas: ['stockIn'],
     load: () => import('@/pages/app_main/stock/instock/register_stock_in_2').then((m) => m.registerStockIn2),
+  },
+  {
+    name: 'registerBilling',
+    areas: [
+      'openOrder',
+      'productLibrary',
+      'orderManagement',
+      'afterSales',
+      'billingChecks',
+      'cartOptions',
+      'promotionBilling',
+    ],
+    load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
     name: 'registerStockOut',

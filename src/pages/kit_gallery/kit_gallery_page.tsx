@@ -38,6 +38,8 @@ import { usePageContext } from '@/routes/container';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { showCallPhoneSheet } from '@/components/dialog/call_phone_sheet';
 import { OrderMultipleAddressManager, showOrderMultipleAddressCancelDialog } from '@/pages/app_main/billing';
+import { prepareArea } from '@/base/inject/injector_config';
+import { locator } from '@/services/service_locator';
 import styles from './kit_gallery_page.module.css';
 
 function Card({ title, children }: { title: string; children: ReactNode }) {
@@ -108,12 +110,16 @@ export function KitGalleryPage() {
 
   // The first order of the demo's multi-address bill asks for its linked orders before it is cancelled.
   const cancelLinkedOrder = (relevantId: string) => {
-    void new OrderMultipleAddressManager().reqRelevant('O24061800101', relevantId).then((result) => {
-      if (!result.isSuccess) return;
-      const orders = result.data ?? [];
-      if (orders.length === 0) report('已取消订单');
-      else showOrderMultipleAddressCancelDialog({ orders, onConfirm: () => report('已取消订单及关联订单') });
-    });
+    // The billing registrations load with the billing pages; this gallery is not one of them.
+    void prepareArea(locator, 'orderManagement')
+      .then(() => new OrderMultipleAddressManager().reqRelevant('O24061800101', relevantId))
+      .then((result) => {
+        if (!result.isSuccess) return;
+        const orders = result.data ?? [];
+        if (orders.length === 0) report('已取消订单');
+        else
+          showOrderMultipleAddressCancelDialog({ orders, onConfirm: () => report('已取消订单及关联订单') });
+      });
   };
 
   const dialogs: Array<[string, () => void]> = [

@@ -1,13 +1,9 @@
-import { lazy } from 'react';
 import type { ServiceLocator } from '@/services/service_locator';
-import { registerDialogContent } from '@/components/dialog/dialog_contents';
 import { OrderMultipleAddressManagerModel } from './common/multiple_address/order_multiple_address_manager_model';
+import { registerBillingDialogs } from './register_billing_dialogs';
 
-/** The billing area's services: its request models and the same-phone customer list of the dialogs. */
+/** The billing area's request models (loaded with its pages), with its dialog contents. */
 export function registerBilling(locator: ServiceLocator): void {
   locator.registerFactory(OrderMultipleAddressManagerModel, () => new OrderMultipleAddressManagerModel());
-  registerDialogContent(
-    'proSamePhoneCustomerList',
-    lazy(() => import('./widget/pro_same_phone_customer_list_page')),
-  );
+  registerBillingDialogs(locator);
 }
