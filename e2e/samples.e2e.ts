@@ -48,6 +48,44 @@ interface Seen {
   audit: Record<string, unknown>[];
   withdraw: Record<string, unknown>[];
   remove: Record<string, unknown>[];
+  series: Record<string, unknown>[];
+  orgs: Record<string, string>[];
+  manualList: Record<string, unknown>[];
+  takeDown: string[];
+  records: Record<string, unknown>[];
+}
+
+const JINQIAO_ID = '1486259836150411299';
+
+/** Goes back until the route is on top. */
+async function backTo(page: Page, route: string) {
+  for (let i = 0; i < 4; i++) {
+    if ((await top(page, route).count()) > 0) return;
+    await page.goBack();
+    await page.waitForTimeout(150);
+  }
+  await top(page, route).waitFor();
+}
+
+/** Today as the calendar's day label and as "yyyy-MM-dd". */
+function today() {
+  const d = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return {
+    label: `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`,
+    text: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`,
+  };
+}
+
+/** Picks today as a one-day range in the open calendar. */
+async function pickToday(page: Page) {
+  const cal = page.getByTestId('calendar-range-dialog');
+  await cal.waitFor();
+  const day = cal.getByRole('button', { name: today().label, exact: true });
+  await day.click();
+  await day.click();
+  await cal.getByRole('button', { name: '确认' }).click();
+  await cal.waitFor({ state: 'detached' });
 }
 
 const seen = (page: Page) =>
@@ -180,6 +218,199 @@ describe('display-sample list', () => {
       const hostPage = panel.locator('div', { hasText: 'event_sample_scan' }).last();
       await hostPage.getByText(DEALER_SHOP_ID).waitFor();
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('filters, picks the shop, scans into the search, takes units down by hand and reads the records', async () => {
+    const { page, errors, list } = await openSampleList(browser, TOKENS.shop);
+    await list.getByRole('tab', { name: '上样中(11)' }).waitFor();
+    await list.getByTestId('sample-series').first().waitFor();
+
+    // ---- the filter: series searched literally, sample kind, then a day without put-ups
+    await list.getByRole('button', { name: '筛选' }).click();
+    let sheet = page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByText('上样时间').waitFor();
+    await sheet.getByRole('button', { name: '选择系列' }).click();
+    const series = page.getByTestId('filter-series-view');
+    await series.getByRole('option', { name: '变频挂机系列' }).waitFor();
+    await series.getByLabel('系列名称').fill('(');
+    await series.getByRole('button', { name: '搜索' }).click();
+    await expect.poll(() => series.getByRole('option').count()).toBe(1);
+    await series.getByRole('option', { name: '电热水器(储水式)系列' }).click();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'samples_series_sheet');
+    await series.getByRole('button', { name: '确定' }).click();
+    await sheet.getByTestId('series-name').getByText('电热水器(储水式)系列').waitFor();
+    await sheet.getByRole('button', { name: '空样' }).click();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'samples_filter');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => list.getByTestId('sample-series').count()).toBe(1);
+    await list.getByText('电热水器(储水式)系列（1）').waitFor();
+    let body = (await seen(page)).list.at(-1)!;
+    expect(body).toMatchObject({
+      seriesName: '电热水器(储水式)系列',
+      modelType: 1,
+      flag: 0,
+      orgList: [SHOP_ID],
+    });
+    expect((await seen(page)).series.at(-1)).toEqual({ flag: 0, orgList: [SHOP_ID], seriesName: '' });
+
+    await list.getByRole('button', { name: '筛选' }).click();
+    sheet = page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '开始时间' }).click();
+    await pickToday(page);
+    await sheet.getByRole('button', { name: today().text }).first().waitFor();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await list.getByText('暂无商品信息').waitFor();
+    body = (await seen(page)).list.at(-1)!;
+    expect(body).toMatchObject({
+      startSampleTime: `${today().text} 00:00:00`,
+      endSampleTime: `${today().text} 23:59:59`,
+      seriesName: '电热水器(储水式)系列',
+    });
+
+    // "重置" keeps the shop and clears the rest
+    await list.getByRole('button', { name: '筛选' }).click();
+    sheet = page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '重置' }).click();
+    await sheet.getByRole('button', { name: '开始时间' }).waitFor();
+    await sheet.getByTestId('series-name').getByText('选择系列').waitFor();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => list.getByTestId('sample-series').count()).toBeGreaterThan(1);
+    body = (await seen(page)).list.at(-1)!;
+    expect(body).toEqual({
+      currentPage: 1,
+      size: 5,
+      startSampleTime: '',
+      endSampleTime: '',
+      flag: 0,
+      keyword: '',
+      modelType: null,
+      orgList: [SHOP_ID],
+      seriesName: '',
+    });
+
+    // ---- the shop sheet: the current shop first, in blue, though the back end lists it last
+    await list.getByRole('button', { name: '选择组织' }).click();
+    const orgSheet = page.getByRole('dialog', { name: '请选择门店' });
+    await orgSheet.getByTestId('org-row').nth(1).waitFor();
+    const first = orgSheet.getByTestId('org-row').first();
+    expect(await first.textContent()).toContain('上海浦东张江维墨专卖店');
+    expect(await first.getAttribute('aria-current')).toBe('true');
+    expect((await seen(page)).orgs.at(-1)).toEqual({ keyword: '', type: '140' });
+    await page.waitForTimeout(200);
+    await screenshot(page, 'samples_org_sheet');
+    await orgSheet.getByRole('button', { name: '取消' }).click();
+    await orgSheet.waitFor({ state: 'detached' });
+
+    // ---- a typed scan code opens the search results
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('用输入代替摄像头').check();
+    });
+    await list.getByRole('button', { name: '扫码' }).click();
+    await top(page, 'sampleScanPage').getByText('请扫描样机').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('扫码条码').fill('6901234567894001');
+      await panel.getByRole('button', { name: '送出条码' }).click();
+      await panel.getByText('条码已送出').waitFor();
+    });
+    const search = top(page, 'searchRecords');
+    await search.getByTestId('sample-list-search').getByText('十字对开门冰箱系列（2）').waitFor();
+    expect((await seen(page)).list.at(-1)).toMatchObject({
+      keyword: '6901234567894001',
+      flag: 0,
+      orgList: [SHOP_ID],
+    });
+    await backTo(page, 'sampleListPage');
+
+    // ---- manual take-down: ticks here and in the search, 6004 first, then done
+    await list.getByRole('tab', { name: /上样中/ }).waitFor();
+    await list.getByRole('button', { name: '下样' }).click();
+    await page.getByRole('menuitem', { name: '手动下样' }).click();
+    const down = top(page, 'sampleManualDownPage');
+    await expect.poll(() => down.getByTestId('manual-item').count()).toBe(11);
+    for (let i = 0; i < 4; i++) await down.getByTestId('manual-item').nth(i).click();
+    await down.getByTestId('chosen-count').getByText('4').waitFor();
+    await down.getByText('物料名称/物料条码').click();
+    const downSearch = top(page, 'searchRecords');
+    await downSearch.getByPlaceholder('物料名称/物料条码').fill('洗碗机');
+    await downSearch.getByPlaceholder('物料名称/物料条码').press('Enter');
+    const result = downSearch.getByTestId('sample-manual-down-search');
+    await result.getByTestId('manual-item').first().click();
+    await result.getByTestId('chosen-count').getByText('5').waitFor();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'samples_manual_search');
+    await backTo(page, 'sampleManualDownPage');
+    await down.getByTestId('chosen-count').getByText('5').waitFor();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'samples_manual_down');
+    await down.getByRole('button', { name: '确认下样' }).click();
+    await page.getByText('共5台样机，是否下样！').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('页面包含已下样样机，请重新确认！').waitFor();
+    await down.getByTestId('chosen-count').getByText('3').waitFor();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect.poll(() => down.getByTestId('manual-item').count()).toBe(9);
+    await down.getByRole('button', { name: '确认下样' }).click();
+    await page.getByText('共3台样机，是否下样！').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('下样成功').waitFor();
+    await top(page, 'sampleListPage').waitFor();
+    const takeDowns = (await seen(page)).takeDown;
+    expect(takeDowns).toHaveLength(2);
+    // Record ids beyond 2^53 go out whole; scanned units go by their barcode alone.
+    expect(takeDowns[0]).toContain('"id":9007199254740995');
+    expect(takeDowns[0]).toContain('"id":9007199254740996');
+    expect(takeDowns[0]).toContain('"modelOperation":5,"status":2,"scanModel":false,"isAPP":true');
+    expect(takeDowns[1]).not.toContain('9007199254740995');
+    expect(takeDowns[1].match(/"barcode":"6901234567892001"/g)).toHaveLength(1);
+    expect(takeDowns[1]).not.toContain('"id"');
+
+    // ---- the records: time, kind, another shop
+    await list.getByRole('button', { name: /记录/ }).click();
+    const rec = top(page, 'sampleRecordsUpPages');
+    await rec.getByTestId('record-item').first().waitFor();
+    await expect.poll(() => rec.getByTestId('records-org-name').textContent()).toBe('上海浦东张江...');
+    expect((await seen(page)).records.at(-1)).toEqual({
+      currentPage: 1,
+      size: 10,
+      flag: 2,
+      keyword: '',
+      orgList: [SHOP_ID],
+      operationTimeStart: '',
+      operationTimeEnd: '',
+      status: null,
+    });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'samples_records');
+    await rec.getByRole('button', { name: '筛选' }).click();
+    sheet = page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByText('操作时间').waitFor();
+    await sheet.getByRole('button', { name: '下样' }).click();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(async () => [...new Set(await rec.getByTestId('record-kind').allTextContents())])
+      .toEqual(['下样']);
+    expect((await seen(page)).records.at(-1)).toMatchObject({ status: 2, operationTimeStart: '' });
+    await rec.getByRole('button', { name: '筛选' }).click();
+    sheet = page.getByRole('dialog', { name: '筛选' });
+    await sheet.getByRole('button', { name: '结束时间' }).click();
+    await pickToday(page);
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await rec.getByText('暂无商品信息').waitFor();
+    expect((await seen(page)).records.at(-1)).toMatchObject({
+      status: 2,
+      operationTimeStart: `${today().text} 00:00:00`,
+      operationTimeEnd: `${today().text} 23:59:00`,
+    });
+    await rec.getByRole('button', { name: '选择门店' }).click();
+    const shops = page.getByRole('dialog', { name: '请选择门店' });
+    await shops.getByText('上海浦东金桥维墨体验店', { exact: true }).click();
+    await expect.poll(() => rec.getByTestId('records-org-name').textContent()).toBe('上海浦东金桥...');
+    expect((await seen(page)).records.at(-1)).toMatchObject({ orgList: [JINQIAO_ID], status: 2 });
     expect(errors).toEqual([]);
   });
 });

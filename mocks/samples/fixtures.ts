@@ -57,6 +57,14 @@ export interface SampleAccount {
   shops: SampleOrg[];
 }
 
+/** A second shop of the shop clerk's merchant (listed by the organisation sheet). */
+export const JINQIAO_SHOP: SampleOrg = {
+  id: '1486259836150411299',
+  name: '上海浦东金桥维墨体验店',
+  parentId: '1486259836150400001',
+  parentName: '上海浦东维墨商贸有限公司',
+};
+
 const shopAccount = (buttons: string[], inventory: boolean): SampleAccount => ({
   user: {
     ...shopUser,
@@ -66,7 +74,7 @@ const shopAccount = (buttons: string[], inventory: boolean): SampleAccount => ({
     orgName: ZHANGJIANG_SHOP.name,
   },
   config: { ...shopDealerConfig, isEnableSalesServer: inventory },
-  shops: [ZHANGJIANG_SHOP],
+  shops: [ZHANGJIANG_SHOP, JINQIAO_SHOP],
 });
 
 const dealerAccount = (shops: SampleOrg[]): SampleAccount => ({
@@ -167,7 +175,7 @@ export const LOADING_SERIES = [
     ],
   },
   {
-    seriesName: '电热水器系列',
+    seriesName: '电热水器(储水式)系列',
     products: [
       product('1007145', '维墨电热水器 F6030-JC5(HEY)', [
         unit('6901234567896001', '1', 0, '2024-04-18 10:00:00', 8),
@@ -344,4 +352,144 @@ export function auditRecords() {
       ],
     },
   ];
+}
+
+/** A unit on display as the manual take-down lists it; record ids are texts, some beyond 2^53. */
+export interface ManualUnit {
+  barcode: string;
+  modelType: string;
+  directory: string;
+  sampleTime: string;
+  skuCode: string;
+  name: string;
+  orgId: string;
+  seriesName: string;
+  id: string;
+  way: number;
+}
+
+/** Every unit on display in a shop, with its record id (2^53 + 1, + 2, ...). */
+export function manualUnits(shopId: string): ManualUnit[] {
+  const out: ManualUnit[] = [];
+  let n = 0;
+  for (const s of LOADING_SERIES) {
+    for (const p of s.products) {
+      for (const u of p.modelBarcodeVOList) {
+        out.push({
+          barcode: u.barcode,
+          modelType: u.modelType,
+          directory: u.directory,
+          sampleTime: u.sampleTime,
+          skuCode: p.skuCode,
+          name: p.name,
+          orgId: shopId,
+          seriesName: s.seriesName,
+          id: String(BIG_ID + BigInt(n)),
+          way: u.way,
+        });
+        n++;
+      }
+    }
+  }
+  return out;
+}
+
+/**
+ * Units another clerk takes down at the same moment: a take-down holding them is answered 6004,
+ * the first two with their ids as a JSON list, the third with a plain message.
+ */
+export const TAKEN_ELSEWHERE_IDS = [String(BIG_ID + 2n), String(BIG_ID + 3n)];
+export const TAKEN_ELSEWHERE_PLAIN_ID = String(BIG_ID + 10n);
+
+const productLine = (
+  skuCode: string,
+  name: string,
+  kind: '上样' | '下样',
+  way: string,
+  units: { barcode: string; modelType: '空样' | '实机'; n: number; time: string }[],
+) => ({
+  skuCode,
+  name,
+  stock: units.length,
+  operatorType: kind,
+  modelOperation: way,
+  modelBarcodeVOList: units.map((u) => ({
+    barcode: u.barcode,
+    modelType: u.modelType,
+    directory: pic(u.n),
+    sampleTime: u.time,
+    skuCode,
+    name,
+    orgId: ZHANGJIANG_SHOP.id,
+    seriesName: null,
+  })),
+});
+
+export interface SampleRecord {
+  orgId: string;
+  createTime: string;
+  operatorBy: string;
+  recordProductVOList: ReturnType<typeof productLine>[];
+}
+
+/** The operation records of the shops, newest first (twelve for 张江: two pages). */
+export function sampleRecords(): SampleRecord[] {
+  const zj = ZHANGJIANG_SHOP.id;
+  const days = [
+    '06-14',
+    '06-13',
+    '06-12',
+    '06-11',
+    '06-10',
+    '06-08',
+    '06-05',
+    '06-01',
+    '05-28',
+    '05-20',
+    '05-12',
+    '04-18',
+  ];
+  const zhangjiang: SampleRecord[] = days.map((d, i) => {
+    const up = i % 3 !== 1;
+    const time = `2024-${d} ${String(9 + (i % 8)).padStart(2, '0')}:${String(5 + i * 4).padStart(2, '0')}:12`;
+    const quick = i % 4 === 2;
+    return {
+      orgId: zj,
+      createTime: time,
+      operatorBy: i % 2 === 0 ? '张伟' : '李娜',
+      recordProductVOList: [
+        productLine(
+          ['1001201', '1003512', '1005108', '1007145'][i % 4],
+          [
+            '维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y',
+            '维墨十字对开门冰箱 BCD-520WKPZM',
+            '维墨滚筒洗衣机 XQG100-BD14376',
+            '维墨电热水器 F6030-JC5(HEY)',
+          ][i % 4],
+          up ? '上样' : '下样',
+          up ? (quick ? '快捷上样' : '扫码上样') : '手动下样',
+          [
+            { barcode: `69012345678${90 + i}01`, modelType: '实机', n: i + 1, time },
+            ...(i % 2 === 0
+              ? [{ barcode: `69012345678${90 + i}02`, modelType: '空样' as const, n: i + 2, time }]
+              : []),
+            ...(i === 0 ? [{ barcode: '', modelType: '实机' as const, n: 3, time }] : []),
+          ],
+        ),
+      ],
+    };
+  });
+  const jinqiao: SampleRecord[] = [
+    {
+      orgId: JINQIAO_SHOP.id,
+      createTime: '2024-06-12 15:30:00',
+      operatorBy: '王芳',
+      recordProductVOList: [
+        productLine('1009031', '维墨嵌入式洗碗机 WQP12-W3802', '上样', '扫码上样', [
+          { barcode: '6901234567897101', modelType: '实机', n: 9, time: '2024-06-12 15:30:00' },
+        ]),
+      ],
+    },
+  ];
+  return [...zhangjiang, ...jinqiao];
 }

@@ -1,10 +1,18 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { DEMO_TOKENS } from '../user/fixtures';
 import {
   auditRecords,
   GULOU_SHOP,
   JIANGNING_SHOP,
+  JINQIAO_SHOP,
+  manualUnits,
+  sampleRecords,
+  TAKEN_ELSEWHERE_IDS,
+  TAKEN_ELSEWHERE_PLAIN_ID,
+  type ManualUnit,
+  type SampleRecord,
   LOADING_SERIES,
   REFUSED_AUDIT_ID,
   REFUSED_DELETE_ID,
@@ -32,6 +40,12 @@ export const sampleInspection = {
   audit: [] as Body[],
   withdraw: [] as Body[],
   remove: [] as Body[],
+  series: [] as Body[],
+  orgs: [] as Record<string, string>[],
+  manualList: [] as Body[],
+  /** The take-down bodies as the text that came (ids beyond 2^53 stay whole). */
+  takeDown: [] as string[],
+  records: [] as Body[],
 };
 
 /** The approval records by shop id, changed by withdraw and delete. */
@@ -42,7 +56,25 @@ export function resetSampleStandIn(): void {
   sampleInspection.audit = [];
   sampleInspection.withdraw = [];
   sampleInspection.remove = [];
+  sampleInspection.series = [];
+  sampleInspection.orgs = [];
+  sampleInspection.manualList = [];
+  sampleInspection.takeDown = [];
+  sampleInspection.records = [];
   records = new Map();
+  onDisplay = new Map();
+}
+
+/** The units still on display by shop id, changed by take-downs. */
+let onDisplay = new Map<string, ManualUnit[]>();
+
+function unitsOf(shopId: string): ManualUnit[] {
+  let list = onDisplay.get(shopId);
+  if (!list) {
+    list = manualUnits(shopId);
+    onDisplay.set(shopId, list);
+  }
+  return list;
 }
 
 function recordsOf(shopId: string) {
@@ -67,11 +99,18 @@ function sampleAccount(request: Request): SampleAccount | undefined {
 function shopsOf(request: Request): SampleOrg[] {
   const account = sampleAccount(request);
   if (account) return account.shops;
-  return tokenOf(request).includes('dealer') ? [GULOU_SHOP, JIANGNING_SHOP] : [ZHANGJIANG_SHOP];
+  return tokenOf(request).includes('dealer') ? [GULOU_SHOP, JIANGNING_SHOP] : [ZHANGJIANG_SHOP, JINQIAO_SHOP];
 }
 
+/** The body read losslessly (ids beyond 2^53 stay whole). */
 async function bodyOf(request: Request): Promise<Body> {
-  const body = (await request.json().catch(() => null)) as unknown;
+  const text = await request.text().catch(() => '');
+  let body: unknown = null;
+  try {
+    body = parseJson(text);
+  } catch {
+    body = null;
+  }
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
 }
 
@@ -90,13 +129,18 @@ function loadingRows(body: Body) {
   const keyword = typeof body.keyword === 'string' ? body.keyword : '';
   const series = typeof body.seriesName === 'string' ? body.seriesName : '';
   const type = body.modelType;
+  const from = typeof body.startSampleTime === 'string' ? body.startSampleTime : '';
+  const to = typeof body.endSampleTime === 'string' ? body.endSampleTime : '';
   return LOADING_SERIES.filter((s: LoadingSeries) => series === '' || s.seriesName === series)
     .map((s) => {
       const products = s.products
         .map((p) => ({
           ...p,
           modelBarcodeVOList: p.modelBarcodeVOList.filter(
-            (u) => type == null || (type === 1 ? u.modelType === '1' : u.modelType !== '1'),
+            (u) =>
+              (type == null || (type === 1 ? u.modelType === '1' : u.modelType !== '1')) &&
+              (from === '' || u.sampleTime >= from) &&
+              (to === '' || u.sampleTime <= to),
           ),
         }))
         .filter(
@@ -285,6 +329,138 @@ export const sampleHandlers: RequestHandler[] = [
       })),
     }),
   ),
+
+  http.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {
+    const body = await bodyOf(request);
+    sampleInspection.series.push(body);
+    const names = (body.flag === 1 ? WAIT_SERIES : LOADING_SERIES).map((s) => s.seriesName);
+    return ok(names);
+  }),
+
+  http.get('*/api/:service/organization/getOrganizationRouteList', ({ request }) => {
+    const url = new URL(request.url);
+    const keyword = url.searchParams.get('keyword') ?? '';
+    const type = url.searchParams.get('type') ?? '';
+    sampleInspection.orgs.push({ keyword, type });
+    const shops = shopsOf(request);
+    let orgs: Record<string, string>[];
+    if (type === '130') {
+      const seen = new Set<string>();
+      orgs = [];
+      for (const s of shops) {
+        if (seen.has(s.parentId)) continue;
+        seen.add(s.parentId);
+        orgs.push({
+          id: s.parentId,
+          name: s.parentName,
+          type: '130',
+          parentId: '',
+          parentName: '',
+          routeString: s.parentName,
+        });
+      }
+    } else if (type === '140') {
+      // The current shop comes last, as the back end lists them by creation.
+      orgs = [...shops].reverse().map((s) => ({
+        id: s.id,
+        name: s.name,
+        type: '140',
+        parentId: s.parentId,
+        parentName: s.parentName,
+        routeString: `${s.parentName}/${s.name}`,
+      }));
+    } else {
+      return refused(4001, '组织类型不正确');
+    }
+    return ok(orgs.filter((o) => keyword === '' || o.name.includes(keyword)));
+  }),
+
+  http.post('*/api/:service/modelProduct/model/product/list', async ({ request }) => {
+    const body = await bodyOf(request);
+    sampleInspection.manualList.push(body);
+    const shops = shopsOf(request);
+    const shopId = ids(body.orgList)[0] || shops[0]?.id;
+    if (!shopId || !shops.some((s) => s.id === shopId)) return refused(5003, '无权查看该门店的样机');
+    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+    return ok(
+      unitsOf(shopId).filter(
+        (u) =>
+          keyword === '' || u.name.includes(keyword) || (u.barcode !== '' && u.barcode.includes(keyword)),
+      ),
+    );
+  }),
+
+  http.post('*/api/:service/modelProduct/modelProduct/manual/loadingSamples', async ({ request }) => {
+    const text = await request.clone().text();
+    sampleInspection.takeDown.push(text);
+    const body = await bodyOf(request);
+    const items = Array.isArray(body.list) ? (body.list as Body[]) : [];
+    if (items.length === 0) return refused(6001, '请选择要下样的样机');
+    const shopId = typeof items[0].orgId === 'string' ? items[0].orgId : '';
+    const units = unitsOf(shopId);
+    // A scanned unit goes by its barcode, any other by its record id.
+    const unitOf = (item: Body) =>
+      'id' in item
+        ? units.find((u) => item.id !== null && u.id === String(item.id))
+        : units.find((u) => u.barcode !== '' && u.barcode === item.barcode);
+    const picked = items.map(unitOf);
+    if (picked.some((u) => u === undefined)) return refused(6005, '样机信息已变更，请刷新后重试');
+    const elsewhere = picked.filter((u) => u && TAKEN_ELSEWHERE_IDS.includes(u.id)) as ManualUnit[];
+    const plain = picked.find((u) => u?.id === TAKEN_ELSEWHERE_PLAIN_ID);
+    const gone = [...elsewhere, ...(plain ? [plain] : [])];
+    if (gone.length > 0) {
+      onDisplay.set(
+        shopId,
+        units.filter((u) => !gone.includes(u)),
+      );
+      if (elsewhere.length > 0) return refused(6004, JSON.stringify(elsewhere.map((u) => u.id)));
+      return refused(6004, '部分样机已被其他店员下样');
+    }
+    onDisplay.set(
+      shopId,
+      units.filter((u) => !picked.includes(u)),
+    );
+    return ok(null);
+  }),
+
+  http.post('*/api/:service/modelProduct/sampleLoad/record', async ({ request }) => {
+    const body = await bodyOf(request);
+    sampleInspection.records.push(body);
+    const shops = shopsOf(request);
+    const wanted = ids(body.orgList);
+    if (wanted.some((id) => !shops.some((s) => s.id === id)))
+      return refused(5003, '无权查看该门店的操作记录');
+    const shopIds = wanted.length > 0 ? wanted : shops.map((s) => s.id);
+    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+    const from = typeof body.operationTimeStart === 'string' ? body.operationTimeStart : '';
+    const to = typeof body.operationTimeEnd === 'string' ? body.operationTimeEnd : '';
+    const kind = body.status === 1 ? '上样' : body.status === 2 ? '下样' : '';
+    const rows = sampleRecords()
+      .filter((r: SampleRecord) => shopIds.includes(r.orgId))
+      .filter((r) => (from === '' || r.createTime >= from) && (to === '' || r.createTime <= to))
+      .map((r) => ({
+        createTime: r.createTime,
+        operatorBy: r.operatorBy,
+        recordProductVOList: r.recordProductVOList.filter(
+          (p) =>
+            (kind === '' || p.operatorType === kind) &&
+            (keyword === '' ||
+              p.name.includes(keyword) ||
+              p.skuCode.includes(keyword) ||
+              p.modelBarcodeVOList.some((u) => u.barcode !== '' && u.barcode.includes(keyword))),
+        ),
+      }))
+      .filter((r) => r.recordProductVOList.length > 0);
+    const page = num(body.currentPage, 1);
+    const size = num(body.size, 10);
+    return ok({
+      currentPage: page,
+      list: rows.slice((page - 1) * size, page * size),
+      pageSize: size,
+      totalPages: Math.ceil(rows.length / size),
+      totalSize: rows.length,
+    });
+  }),
 
   http.get(`${SAMPLE_IMAGE_PREFIX}/samples/:n`, ({ params }) => {
     const n = Number.parseInt(String(params.n), 10) || 0;

@@ -4,6 +4,7 @@ import { NATIVE_EVENT_NAMES } from '@/utils/native/native_names';
 import type { BrowserHostBridge, HostTrafficEntry } from '@/platform/host/browser_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
 import { redactedJson } from '@/platform/host/redact';
+import { isTypingCodes, setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import {
   DEV_ENVIRONMENTS,
   SAMPLE_EVENT_PAYLOADS,
@@ -410,7 +411,52 @@ function PagesTab({ bridge }: { bridge: BrowserHostBridge }) {
         </>
       )}
       <OpenModulePage bridge={bridge} />
+      <TypeScanCode />
     </>
+  );
+}
+
+/** The module's scan screens read a code typed here instead of the camera. */
+function TypeScanCode() {
+  const [on, setOn] = useState(isTypingCodes());
+  const [code, setCode] = useState('');
+  const [note, setNote] = useState<string | null>(null);
+  return (
+    <div className={styles.card}>
+      <div className={styles.label}>扫码（输入条码代替摄像头）</div>
+      <label className={styles.row}>
+        <input
+          type="checkbox"
+          aria-label="用输入代替摄像头"
+          checked={on}
+          onChange={(e) => {
+            setTypedCodes(e.target.checked);
+            setOn(e.target.checked);
+          }}
+        />
+        用输入代替摄像头（之后打开的扫码页面生效）
+      </label>
+      <input
+        className={styles.input}
+        aria-label="扫码条码"
+        placeholder="条码，例如 6901234567892001"
+        value={code}
+        onChange={(e) => setCode(e.target.value)}
+      />
+      <div className={styles.row}>
+        <button
+          type="button"
+          className={styles.button}
+          onClick={() => {
+            const heard = typeScannedCode(code);
+            setNote(heard > 0 ? '条码已送出' : '没有正在扫码的页面');
+          }}
+        >
+          送出条码
+        </button>
+      </div>
+      {note && <pre className={styles.mono}>{note}</pre>}
+    </div>
   );
 }
 

@@ -7,3 +7,4 @@ export {
   type CodeScanner,
   type ScannerErrorKind,
 } from './code_scanner';
+export { TypedCodeScanner, typeScannedCode, setTypedCodes, isTypingCodes } from './typed_code_scanner';

@@ -7,12 +7,24 @@ export const samplesRoutes = areaRoutes(areas.samples, [
   r('sampleListPage', 'SampleListPage', noInput, {
     load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleListPage),
   }),
-  r('sampleListSearchPage', 'SampleListSearchPage', wholeMapOrNone),
-  r('sampleManualDownPage', 'SampleManualDownPage', wholeMap),
-  r('sampleManualDownSearchPage', 'SampleManualDownSearchPage', wholeMapOrNone),
-  r('sampleRecordsUpPages', 'SampleRecordsUpPages', wholeMap),
-  r('sampleRecordsUpSearchPage', 'SampleRecordsUpSearchPage', wholeMap),
+  r('sampleListSearchPage', 'SampleListSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleListSearchPage),
+  }),
+  r('sampleManualDownPage', 'SampleManualDownPage', wholeMap, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleManualDownPage),
+  }),
+  r('sampleManualDownSearchPage', 'SampleManualDownSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleManualDownSearchPage),
+  }),
+  r('sampleRecordsUpPages', 'SampleRecordsUpPages', wholeMap, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleRecordsUpPages),
+  }),
+  r('sampleRecordsUpSearchPage', 'SampleRecordsUpSearchPage', wholeMap, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleRecordsUpSearchPage),
+  }),
   r('sampleLibraryPage', 'SampleLibraryPage', wholeMapOrNone),
   r('sampleResultPage', 'SampleResultPage', wholeMapOrNone),
-  r('sampleScanPage', 'SampleManagerScanPage', noInput),
+  r('sampleScanPage', 'SampleManagerScanPage', noInput, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleManagerScanPage),
+  }),
 ]);

@@ -2,3 +2,9 @@
 export { SapmleCustomBtn, type SapmleCustomBtnProps } from './samplemanager/view/sample_custom_btn';
 export { SampleBean } from './samplemanager/sample_library/bean/sample_bean';
 export { SampleCategoryBean } from './samplemanager/sample_library/bean/sample_category_bean';
+export {
+  SamplePreview,
+  SamplePreviewBottomDecoration,
+  pushToPreview,
+  pushToSamplePreview,
+} from './samplemanager/view/sample_preview';

@@ -66,7 +66,9 @@ describe('search history', () => {
   it.each([
     ['commonProductLibrarySearchKey', { billMode: 2 }, 'commonProductLibrarySearchKey2'],
     ['commonProductLibrarySearchKey', {}, 'commonProductLibrarySearchKey1'],
-    ['sampleListSearchPage', { flag: 1 }, 'sampleListSearchPage1'],
+    // Kept under "status", which the list page does not send: both tabs share one history.
+    ['sampleListSearchPage', { flag: 1 }, 'sampleListSearchPage0'],
+    ['sampleListSearchPage', { status: 1 }, 'sampleListSearchPage1'],
     ['sampleListSearchPage', {}, 'sampleListSearchPage0'],
     ['OutTobeSearch', { billMode: 2 }, 'OutTobeSearch'],
   ])('history key of %s with %j is %s', (key, other, expected) => {

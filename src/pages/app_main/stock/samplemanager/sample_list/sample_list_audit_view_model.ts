@@ -9,7 +9,7 @@ import { ModelOrgVoBean, orgOf } from './bean/model_orgvo_bean';
 import type { SampleListAuditbean } from './bean/sample_list_audit_bean';
 import { SampleListModel } from './model/sample_list_model';
 import { SampleTimers } from './sample_timers';
-import { showFailure } from './sample_toast';
+import { replyMessage } from '@/net/net_error_util';
 
 export const WITHDRAW_CONFIRM = '您确认撤回上样审批吗？撤回后需要重新提交审批';
 export const DELETE_CONFIRM = '您确认删除此快捷上样吗？删除后将无法恢复';
@@ -50,7 +50,7 @@ export class SapmleListAuditViewModel extends BaseListViewViewModel<SampleListAu
       this.model.getSampleAudit(ApiConfig.getInvoicingPath(), buildAuditBody(this.currentPage, this.shop)),
       (res) => {
         if (!res.isSuccess) {
-          showFailure(res.message);
+          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
           this.pageFailed();
           return;
         }
@@ -132,7 +132,7 @@ export class SapmleListAuditViewModel extends BaseListViewViewModel<SampleListAu
           MyToastUtil.showSuccessToast(done);
           this.timers.later(STEP_MS, () => this.refresh());
         } else {
-          showFailure(res.message);
+          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
           if (reloadOnRefusal) this.refresh();
         }
       },

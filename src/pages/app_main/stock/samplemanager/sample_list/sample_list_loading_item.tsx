@@ -6,7 +6,6 @@ import { pushToSamplePreview } from '../view/sample_sheets';
 import type { ModelBarcodeVoList } from './bean/model_barcode_vo_list';
 import type { ProductList } from './bean/product_list';
 import type { SampleUpListBean } from './bean/sample_up_list_bean';
-import { showFailure } from './sample_toast';
 import { CountBadge, InfoLine, SeriesHead, UnitThumbs } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
 
@@ -23,12 +22,12 @@ export function scanBarcodesLine(units: readonly ModelBarcodeVoList[] | null | u
 export function copyText(text: string): Promise<void> {
   const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
   if (!clipboard) {
-    showFailure('', '复制失败');
+    MyToastUtil.showFailedToast('复制失败');
     return Promise.resolve();
   }
   return clipboard.writeText(text).then(
     () => MyToastUtil.showSuccessToast('复制成功'),
-    () => showFailure('', '复制失败'),
+    () => MyToastUtil.showFailedToast('复制失败'),
   );
 }
 

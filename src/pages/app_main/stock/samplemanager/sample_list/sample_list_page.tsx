@@ -46,7 +46,7 @@ import {
 } from './sample_list_rules';
 import { SapmleListViewModel } from './sample_list_view_model';
 import { SampleListWaitPage } from './sample_list_wait_page';
-import { showFailure } from './sample_toast';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import styles from './sample_list.module.css';
 
 export const SAMPLE_LIST_ROUTE = 'sampleListPage';
@@ -268,7 +268,7 @@ export function SampleListPage() {
           });
           break;
         case 'noShop':
-          showFailure(NO_SHOP_TOAST);
+          MyToastUtil.showFailedToast(NO_SHOP_TOAST);
           break;
         case 'choose':
           void showSampleShopSelectView(d.shops).then((orgId) => {
@@ -290,7 +290,7 @@ export function SampleListPage() {
     } else if (entry === MENU_SCAN_DOWN) {
       RouteUtil.pushNamed(NativePushNames.eventSampleRemovedScan, { popCallback: refreshWithPermissions });
     } else if (entry === MENU_FAST_UP) {
-      void showSampleFastFilterView(v.auditOrgVo).then((picked) => {
+      void showSampleFastFilterView(v.getAuditOrgVo()).then((picked) => {
         if (!picked || v.isDisposed) return;
         if (picked.isScan) {
           RouteUtil.pushNamed(NativePushNames.eventSampleFastUp, {

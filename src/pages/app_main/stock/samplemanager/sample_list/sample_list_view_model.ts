@@ -5,7 +5,8 @@ import type { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
 import { ShopModel } from '@/pages/app_main/billing';
 import { locator } from '@/services/service_locator';
-import { showFailure } from './sample_toast';
+import { replyMessage } from '@/net/net_error_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ModelOrgVoBean } from './bean/model_orgvo_bean';
 import { SampleFilterData } from './bean/sample_filter_data';
 import { SampleListModel } from './model/sample_list_model';
@@ -115,9 +116,9 @@ export class SapmleListViewModel extends BaseViewModel<SampleListModel> {
       shopModel.getShopList(ApiConfig.getMarketingMixWebPath()),
       (res) => {
         if (res.isSuccess) callback(res.data?.shopList ?? []);
-        else showFailure(res.message);
+        else MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
       },
-      { isNeedLoading: true, error: () => showFailure('', '数据获取失败，请稍后再试') },
+      { isNeedLoading: true, error: () => MyToastUtil.showFailedToast('数据获取失败，请稍后再试') },
     );
   }
 

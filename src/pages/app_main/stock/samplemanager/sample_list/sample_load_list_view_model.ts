@@ -4,7 +4,8 @@ import type { SampleFilterData } from './bean/sample_filter_data';
 import type { SampleUpListBean, SampleUpListDataBean } from './bean/sample_up_list_bean';
 import { buildSampleLoadBody, sampleOrgIds } from './model/sample_list_bodies';
 import { SampleListModel } from './model/sample_list_model';
-import { showFailure } from './sample_toast';
+import { replyMessage } from '@/net/net_error_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
 /**
  * The shared part of the on-display and waiting tabs: one page of series from the list page's own
@@ -43,7 +44,7 @@ export abstract class SampleLoadListViewModel extends BaseListViewViewModel<
       ),
       (res) => {
         if (!res.isSuccess) {
-          showFailure(res.message);
+          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
           this.pageFailed();
           return;
         }

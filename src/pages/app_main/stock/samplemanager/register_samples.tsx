@@ -1,0 +1,72 @@
+import { lazy, Suspense } from 'react';
+import type { ServiceLocator } from '@/services/service_locator';
+import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
+import { ShopModel } from '@/pages/app_main/billing';
+import { SearchResultViews } from '@/pages/app_main/common';
+import { SampleManualDwonModel } from './manual_up/model/sample_manual_dwon_model';
+import { SampleMunualDwonViewModel } from './manual_up/sample_munual_dwon_view_model';
+import { SampleRecordsModel } from './records/sample_records_model';
+import { SampleRecordsUpViewModel } from './records/sample_records_up_view_model';
+import { SampleListModel } from './sample_list/model/sample_list_model';
+import { SapmleListAuditViewModel } from './sample_list/sample_list_audit_view_model';
+import { SapmleListLoadingViewModel } from './sample_list/sample_list_loading_view_model';
+import { SampleListSearchViewModel } from './sample_list/sample_list_search_view_model';
+import { SapmleListViewModel } from './sample_list/sample_list_view_model';
+import { SampleListWaitViewModel } from './sample_list/sample_list_wait_view_model';
+import { SampleFilterOrgModel } from './view/model/sample_filter_org_model';
+import { SapmleFilterOrgViewModel } from './view/model/sample_filter_org_view_model';
+import { SapmleFilterViewModel } from './view/sample_filter_view_model';
+
+const SampleListSearchPage = lazy(() =>
+  import('./sample_list/sample_list_search_page').then((m) => ({ default: m.SampleListSearchPage })),
+);
+const SampleManualDownSearchPage = lazy(() =>
+  import('./manual_up/sample_manual_down_search_page').then((m) => ({
+    default: m.SampleManualDownSearchPage,
+  })),
+);
+const SampleRecordsUpSearchPage = lazy(() =>
+  import('./records/sample_records_up_search_page').then((m) => ({ default: m.SampleRecordsUpSearchPage })),
+);
+
+/**
+ * The request models and view models of the display samples, the result lists they show inside the
+ * common search page and the ticked list of the take-down sheet.
+ */
+export function registerSamples(locator: ServiceLocator): void {
+  locator.registerFactory(SampleListModel, () => new SampleListModel());
+  // The shop list of the put-up scan; its owner (dealer billing) registers the same factory.
+  if (!locator.isRegistered(ShopModel)) locator.registerFactory(ShopModel, () => new ShopModel());
+  locator.registerFactory(SapmleListViewModel, () => new SapmleListViewModel());
+  locator.registerFactory(SapmleListLoadingViewModel, () => new SapmleListLoadingViewModel());
+  locator.registerFactory(SampleListWaitViewModel, () => new SampleListWaitViewModel());
+  locator.registerFactory(SapmleListAuditViewModel, () => new SapmleListAuditViewModel());
+  locator.registerFactory(SampleListSearchViewModel, () => new SampleListSearchViewModel());
+  locator.registerFactory(SapmleFilterViewModel, () => new SapmleFilterViewModel());
+  locator.registerFactory(SampleFilterOrgModel, () => new SampleFilterOrgModel());
+  locator.registerFactory(SapmleFilterOrgViewModel, () => new SapmleFilterOrgViewModel());
+  locator.registerFactory(SampleManualDwonModel, () => new SampleManualDwonModel());
+  locator.registerFactory(SampleMunualDwonViewModel, () => new SampleMunualDwonViewModel());
+  locator.registerFactory(SampleRecordsModel, () => new SampleRecordsModel());
+  locator.registerFactory(SampleRecordsUpViewModel, () => new SampleRecordsUpViewModel());
+
+  SearchResultViews.register('sampleListSearchPage', (args) => (
+    <Suspense fallback={null}>
+      <SampleListSearchPage params={args} />
+    </Suspense>
+  ));
+  SearchResultViews.register('sampleManualDownSearchPage', (args) => (
+    <Suspense fallback={null}>
+      <SampleManualDownSearchPage params={args} />
+    </Suspense>
+  ));
+  SearchResultViews.register('sampleRecordsUpSearchPage', (args) => (
+    <Suspense fallback={null}>
+      <SampleRecordsUpSearchPage params={args} />
+    </Suspense>
+  ));
+  registerBusinessDialogContent(
+    'sampleCartList',
+    lazy(() => import('./view/sample_cart_list_view').then((m) => ({ default: m.SampleCartListView }))),
+  );
+}

@@ -1,0 +1,110 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import styles from './sample_sheets.module.css';
+
+/** A sheet over the page below: the dimmed backdrop (a tap closes) and a white panel at the bottom. */
+export function SampleSheet({
+  label,
+  height,
+  onBackdrop,
+  children,
+}: {
+  label: string;
+  height: CSSProperties['height'];
+  onBackdrop: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.window} role="dialog" aria-label={label}>
+      <div className={styles.backdrop} data-testid="sheet-backdrop" onClick={onBackdrop} />
+      <div className={styles.panel} style={{ height }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The head of a sheet: an optional left button, the title in the centre, an optional right button. */
+export function SheetHead({
+  title,
+  left,
+  right,
+}: {
+  title: string;
+  left?: { text: string; onTap: () => void; blue?: boolean };
+  right?: { text: string; onTap: () => void; blue?: boolean };
+}) {
+  const button = (b: { text: string; onTap: () => void; blue?: boolean }) => (
+    <button
+      type="button"
+      className={`${styles.headButton} ${b.blue ? styles.blue : styles.grey}`}
+      onClick={b.onTap}
+    >
+      {b.text}
+    </button>
+  );
+  return (
+    <div className={styles.head}>
+      {left ? button(left) : <span />}
+      <span className={styles.headTitle}>{title}</span>
+      {right ? button(right) : <span />}
+    </div>
+  );
+}
+
+/** A section title: a short blue bar and the text. */
+export function SectionTitle({ text }: { text: string }) {
+  return <div className={styles.sectionTitle}>{text}</div>;
+}
+
+/**
+ * The rounded search input of the sheets: the search icon, at most `maxLength` characters, a
+ * clear button while it holds text; the keyboard's search key hides the keyboard and submits.
+ */
+export function SampleSearchField({
+  hint,
+  value,
+  onChange,
+  onSubmit,
+  maxLength = 10,
+}: {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+  maxLength?: number;
+}) {
+  return (
+    <div className={styles.searchField}>
+      <img src={assetUrl(Util.getImgPath('ic_search'))} alt="" />
+      <input
+        type="search"
+        enterKeyHint="search"
+        aria-label={hint}
+        placeholder={hint}
+        maxLength={maxLength}
+        value={value}
+        onChange={(e) => onChange(e.target.value.slice(0, maxLength))}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter') {
+            e.preventDefault();
+            hideKeyboard();
+            onSubmit(value);
+          }
+        }}
+      />
+      {value !== '' && (
+        <button type="button" className={styles.clear} aria-label="清除" onClick={() => onChange('')}>
+          ×
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The text of a search field kept by its sheet. */
+export function useFieldText(initial = ''): [string, (t: string) => void] {
+  return useState(initial);
+}
