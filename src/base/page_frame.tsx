@@ -135,7 +135,7 @@ export function StandardAppBar({
         <LeftOutline />
       </button>
       <div className={styles.title}>{title}</div>
-      {actions && <div className={styles.actions}>{actions}</div>}
+      <div className={styles.actions}>{actions}</div>
     </header>
   );
 }
