@@ -4,6 +4,10 @@ import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
+
+// The app fetches the whole route catalogue after its first drawing; tests start with it in.
+await loadRouteCatalogue();
 
 // Pages load lazily; under a busy machine their first import can take a few seconds.
 configure({ asyncUtilTimeout: 15000 });

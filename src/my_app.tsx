@@ -12,6 +12,7 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { setRouteFactory, type PageRoute, type RouteFactory } from '@/routes/page_route';
 import { routeFactory } from '@/routes/route_factory';
 import { installRouteTableAccess } from '@/routes/install_routes';
+import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
 import { appSetupInit } from '@/utils/app_setup';
 import { CommonLog } from '@/utils/log/common_log';
 import { LogManager } from '@/utils/log/log_manager';
@@ -102,6 +103,10 @@ export function MyApp() {
     installRouteTableAccess();
     return true;
   });
+  // The shell is drawn: fetch the other areas' routes now, so a tap seldom waits for them.
+  useEffect(() => {
+    void loadRouteCatalogue();
+  }, []);
   useEffect(() => {
     appSetupInit();
     const line = environmentLine();

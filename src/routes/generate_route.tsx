@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { BasicLayout } from './basic_layout';
-import { ErrorPage } from './error_page';
 import { RouteInterceptor } from './route_interceptor';
 import { routeLog } from './route_log';
+import { RoutePage } from './route_page';
 import { getRouteEntry, getRoutesData } from './routes_data';
+
+/** The shell's route of the error page (its code is fetched the first time it shows). */
+const ERROR_ROUTE = '/error';
 
 /** The settings a plain navigator pushes: the name may be missing, the arguments may be anything. */
 export interface NavigatorRouteSettings {
@@ -36,7 +39,7 @@ export function generateRoute<S extends NavigatorRouteSettings>(
       kind: 'page',
       build: () => (
         <BasicLayout>
-          <ErrorPage />
+          <RoutePage entry={getRouteEntry(ERROR_ROUTE)!} args={args} table="navigator" />
         </BasicLayout>
       ),
     };

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { generateRoute } from './generate_route';
-import { setRouteFactory } from './page_route';
+import { setRouteFactory, setRoutesPending } from './page_route';
+import { loadRouteCatalogue, routeCatalogueLoaded } from './route_catalogue_loader';
 import { routeFactory } from './route_factory';
 import { RoutePage } from './route_page';
 import { setRouteTableAccess } from './route_table_access';
@@ -12,8 +13,17 @@ export function installRoutes(): void {
   installRouteTableAccess();
 }
 
+/**
+ * While the route catalogue is still arriving, a push of a name the shell lacks waits for it (and
+ * starts fetching it when nobody has yet).
+ */
+export function catalogueArriving(): Promise<boolean> | null {
+  return routeCatalogueLoaded() ? null : loadRouteCatalogue();
+}
+
 /** Lets pages ask the route tables through `RouteUtil` (names, navigator routes, entry pages). */
 export function installRouteTableAccess(): void {
+  setRoutesPending(catalogueArriving);
   setRouteTableAccess({
     hasRoute: (name) => getRouteEntry(name) !== undefined,
     navigatorRoute: (name, args) => generateRoute({ name, arguments: args }),

@@ -39,3 +39,21 @@ export function setRouteFactory(f: RouteFactory): void {
 export function getRouteFactory(): RouteFactory {
   return factory;
 }
+
+/**
+ * While some route names are not known yet (the catalogue still arriving): a promise that settles
+ * once they are, with whether they came; null when every name is known. A push of a name the factory
+ * does not know waits for it before taking the name for a host page.
+ */
+export type RoutesPending = () => Promise<boolean> | null;
+
+let pending: RoutesPending = () => null;
+
+/** The route tables install it with their factory (tests that install their own factory need none). */
+export function setRoutesPending(p: RoutesPending | null): void {
+  pending = p ?? (() => null);
+}
+
+export function routesPending(): Promise<boolean> | null {
+  return pending();
+}

@@ -1,10 +1,10 @@
 import { FromPageEnum } from '@/models/from_page_enum';
 import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import type { PageRoute, RouteArgs } from './page_route';
-import { routeCatalogue } from './route_catalogue';
 import { isArgMap } from './route_catalogue/decoders';
 import { argsText, routeLog } from './route_log';
 import { RoutePage } from './route_page';
+import { getRouteEntry } from './routes_data';
 import { hasStoreAuthPass, passedStoreAuthArguments, STORE_AUTH_PASSED_KEY } from './store_auth_pass';
 
 export { STORE_AUTH_PASSED_KEY };
@@ -53,8 +53,6 @@ export function needsStoreAuth(name: string, args: RouteArgs | undefined): boole
   }
 }
 
-const storeAuthEntry = routeCatalogue.find((e) => e.name === STORE_AUTH_PAGE_ROUTE)!;
-
 export const RouteInterceptor = {
   STORE_AUTH_PASSED_KEY,
 
@@ -87,6 +85,8 @@ export const RouteInterceptor = {
     );
     if (!first) return null;
     const pageArgs = getStoreAuthVerificationParams(args, name);
+    // Only names of the whole catalogue are guarded, so it is in whenever a route is intercepted.
+    const storeAuthEntry = getRouteEntry(STORE_AUTH_PAGE_ROUTE)!;
     return {
       settings,
       kind: 'transparent',

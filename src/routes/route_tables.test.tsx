@@ -209,7 +209,8 @@ describe('unknown names', () => {
       const route = generateRoute({ ...settings, arguments: { a: 1 } });
       expect(route.kind).toBe('page');
       await renderBuilt(route.build());
-      expect(screen.getByText('Error')).toBeInTheDocument();
+      // The error page's code is fetched the first time it shows.
+      expect(await screen.findByText('Error')).toBeInTheDocument();
       expect(screen.getByText('错误：未定义的路由')).toBeInTheDocument();
     },
   );

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
 import { StockInbackType } from '@/models/stock_inback_type';
-import { pageStack } from './container/page_stack';
+import { pageStack, ROUTES_FAILED_TEXT } from './container/page_stack';
 import type { PageContextValue } from './container/page_context';
-import type { RouteArgs } from './page_route';
+import { routesPending, type RouteArgs } from './page_route';
 import { routeTableAccess } from './route_table_access';
 
 /** Receives the result a page was closed with (undefined when it went without one). */
@@ -204,6 +204,12 @@ export class RouteUtil {
    * the table lacks. Completes with the page's result.
    */
   static pushNavigatorRoute<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const pending = routesPending();
+    if (pending) {
+      return pending.then((loaded) =>
+        loaded ? RouteUtil.pushNavigatorRoute<T>(name, args) : RouteUtil.routesFailed(),
+      );
+    }
     const route = routeTableAccess().navigatorRoute(name, args);
     return pageStack.pushRoute({
       settings: { name, arguments: args },
@@ -221,6 +227,13 @@ export class RouteUtil {
     args: RouteArgs,
     transparent: boolean,
   ): Promise<T | undefined> | undefined {
+    const pending = routesPending();
+    if (pending) {
+      // Known only once the catalogue is in: a name it lacks then opens nothing.
+      return pending.then((loaded) =>
+        loaded ? RouteUtil.pushRoutePage<T>(name, args, transparent) : RouteUtil.routesFailed(),
+      );
+    }
     const page = routeTableAccess().routePage(name, args, transparent);
     if (page == null) return undefined;
     return transparent
@@ -247,6 +260,12 @@ export class RouteUtil {
       return true;
     }
     return overlay.isLoading;
+  }
+
+  /** The route catalogue did not arrive: nothing opens, and the user is told. */
+  private static routesFailed(): undefined {
+    overlay.showToast({ content: ROUTES_FAILED_TEXT });
+    return undefined;
   }
 
   private static run(push: () => Promise<unknown>, callback: PopCallback | null | undefined): void {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { PageRoute, RouteArgs, RouteSettings } from './page_route';
-import { routeCatalogue } from './route_catalogue';
+import { currentRouteCatalogue, routeCatalogueGeneration } from './route_catalogue_loader';
 import type { RouteEntry } from './route_catalogue/define';
 import { RoutePage } from './route_page';
 
@@ -73,7 +73,7 @@ interface Pair<B> {
 
 function pairs<B>(count: (e: RouteEntry) => number, make: (e: RouteEntry) => B): Pair<B>[] {
   const list: Pair<B>[] = [];
-  for (const entry of routeCatalogue) {
+  for (const entry of currentRouteCatalogue()) {
     for (let i = 0; i < count(entry); i++) list.push({ name: entry.name, entry, builder: make(entry) });
   }
   return list;
@@ -85,33 +85,50 @@ function toMap<B>(list: readonly Pair<B>[]): ReadonlyMap<string, B> {
 }
 
 let containerPairs: readonly Pair<ContainerRouteBuilder>[] | null = null;
+let madeFor = -1;
 let navigatorPairs: readonly Pair<NavigatorPageBuilder>[] | null = null;
 let container: ReadonlyMap<string, ContainerRouteBuilder> | null = null;
 let navigator: ReadonlyMap<string, NavigatorPageBuilder> | null = null;
 let entries: ReadonlyMap<string, RouteEntry> | null = null;
 
+/** Forgets the tables made so far when the known routes changed (the catalogue came in). */
+function fresh(): void {
+  const now = routeCatalogueGeneration();
+  if (madeFor === now) return;
+  madeFor = now;
+  containerPairs = navigatorPairs = container = navigator = entries = null;
+}
+
 /** The pairs the container table is made of, in order (duplicates included). */
 export function containerTablePairs(): readonly Pair<ContainerRouteBuilder>[] {
+  fresh();
   return (containerPairs ??= Object.freeze(pairs((e) => e.containerPairs, containerBuilder)));
 }
 
 /** The pairs the navigator table is made of, in order (duplicates included). */
 export function navigatorTablePairs(): readonly Pair<NavigatorPageBuilder>[] {
+  fresh();
   return (navigatorPairs ??= Object.freeze(pairs((e) => e.navigatorPairs, navigatorBuilder)));
 }
 
-/** The container table `routerMap`: route name to container route builder, made on first use. */
+/**
+ * The container table `routerMap`: route name to container route builder, made on first use. The
+ * tables hold the shell's routes until the whole catalogue is in (`loadRouteCatalogue`).
+ */
 export function getRouterMap(): ReadonlyMap<string, ContainerRouteBuilder> {
+  fresh();
   return (container ??= toMap(containerTablePairs()));
 }
 
 /** The navigator table `routesData`: route name to page builder, made on first use. */
 export function getRoutesData(): ReadonlyMap<string, NavigatorPageBuilder> {
+  fresh();
   return (navigator ??= toMap(navigatorTablePairs()));
 }
 
 /** The catalogue entry of a route name (the container table's names). */
 export function getRouteEntry(name: string): RouteEntry | undefined {
-  entries ??= new Map(routeCatalogue.map((e) => [e.name, e]));
+  fresh();
+  entries ??= new Map(currentRouteCatalogue().map((e) => [e.name, e]));
   return entries.get(name);
 }

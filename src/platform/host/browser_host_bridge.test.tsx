@@ -139,8 +139,9 @@ describe('development host', () => {
     act(() => {
       pushed = pageStack.push('event_document_scan_voucher', { skip: false, access_token: 'tok-123' });
     });
-    // the host page shows its name and redacted arguments, in the stack and in the panel
-    expect(screen.getByTestId('host-page-name')).toHaveTextContent('event_document_scan_voucher');
+    // the host page shows its name and redacted arguments, in the stack and in the panel (its code
+    // is fetched with the first host page)
+    expect(await screen.findByTestId('host-page-name')).toHaveTextContent('event_document_scan_voucher');
     expect(screen.getByTestId('host-page-args')).toHaveTextContent(REDACTED);
     expect(document.body.textContent).not.toContain('tok-123');
     fireEvent.click(screen.getByRole('tab', { name: /宿主页面/ }));
@@ -172,7 +173,7 @@ describe('development host', () => {
     render(<HybridContainer initialRoute="/" browserBack={false} />);
     let a!: Promise<unknown>;
     act(() => void (a = pageStack.push('check_scan_barcode', { id: '1' })));
-    fireEvent.click(screen.getByText('带结果关闭'));
+    fireEvent.click(await screen.findByText('带结果关闭'));
     expect(screen.getByText('请输入返回结果（JSON）')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('返回结果（JSON）'), { target: { value: 'not json' } });
     fireEvent.click(screen.getByText('带结果关闭'));

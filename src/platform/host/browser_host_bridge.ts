@@ -1,4 +1,4 @@
-import { createElement, type ReactNode } from 'react';
+import { createElement, lazy, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/base/change_notifier';
 import type {
   HostBridge,
@@ -11,7 +11,9 @@ import type {
   UserChannelHandler,
 } from './host_bridge';
 import { redactedJson } from './redact';
-import { HostPageView } from './host_page_view';
+
+/** The stand-in's host page, fetched with the first host page (the first screen shows none). */
+const HostPageView = lazy(() => import('./host_page_view').then((m) => ({ default: m.HostPageView })));
 
 /**
  * Names the stand-in host treats as actions: they are logged and completed at once instead of

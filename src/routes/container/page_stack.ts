@@ -2,7 +2,7 @@ import { ChangeNotifier } from '@/base/change_notifier';
 import { overlay } from '@/components/overlay/overlay_store';
 import { getHostBridge } from '@/platform/host/current_host_bridge';
 import type { HostPageInfo } from '@/platform/host/host_bridge';
-import { getRouteFactory, type PageRoute, type RouteArgs } from '../page_route';
+import { getRouteFactory, routesPending, type PageRoute, type RouteArgs } from '../page_route';
 
 /**
  * The hybrid navigation container: one in-memory stack shared by module pages and host pages.
@@ -61,6 +61,9 @@ interface EntryRecord extends PageEntry {
   settle: (result: unknown) => void;
 }
 
+/** Told when a page cannot open because the route catalogue did not arrive. */
+export const ROUTES_FAILED_TEXT = '页面加载失败，请检查网络后重试';
+
 let idSeq = 0;
 
 function newUniqueId(): string {
@@ -98,7 +101,10 @@ export class PageStack extends ChangeNotifier {
     return this.records.filter((r) => r.kind === 'module').length;
   }
 
-  /** Whether the route factory knows the name (asked without a unique id, nothing is built). */
+  /**
+   * Whether the route factory knows the name (asked without a unique id, nothing is built). While the
+   * route catalogue is still arriving only the shell's routes are known.
+   */
   isModulePage(name: string): boolean {
     return getRouteFactory()({ name, arguments: {} }) !== null;
   }
@@ -117,10 +123,7 @@ export class PageStack extends ChangeNotifier {
    * the result the page is closed with (undefined when it goes without one).
    */
   push(name: string, args: RouteArgs = {}, opts: PushOptions = {}): Promise<unknown> {
-    const uniqueId = newUniqueId();
-    const route = getRouteFactory()({ name, arguments: args }, uniqueId);
-    if (!route) return this.pushHostWithId(uniqueId, name, args, opts);
-    return this.add(uniqueId, route, opts);
+    return this.place(name, args, opts, () => {});
   }
 
   /** Pushes a module page made by the caller (not looked up by name). */
@@ -140,16 +143,22 @@ export class PageStack extends ChangeNotifier {
   replace(name: string, args: RouteArgs = {}, opts: ReplaceOptions = {}): Promise<unknown> {
     const { handOverResult = false, ...pushOpts } = opts;
     const before = this.records[this.records.length - 1];
-    const result = this.push(name, args, pushOpts);
-    if (before && this.records.includes(before) && this.top !== before) {
-      if (handOverResult) {
-        this.records = this.records.filter((r) => r !== before);
-        this.changed();
-        void result.then(before.settle);
-      } else {
-        this.removeRecord(before, undefined);
+    let result: Promise<unknown> | null = null;
+    const handOver = (settle: (r: unknown) => void) => {
+      if (result) void result.then(settle);
+      else queueMicrotask(() => void result?.then(settle));
+    };
+    result = this.place(name, args, pushOpts, () => {
+      if (before && this.records.includes(before) && this.top !== before) {
+        if (handOverResult) {
+          this.records = this.records.filter((r) => r !== before);
+          this.changed();
+          handOver(before.settle);
+        } else {
+          this.removeRecord(before, undefined);
+        }
       }
-    }
+    });
     return result;
   }
 
@@ -177,9 +186,9 @@ export class PageStack extends ChangeNotifier {
   /** Pushes the named page and removes every page between it and the root. */
   pushAndRemoveUntilRoot(name: string, args: RouteArgs = {}): Promise<unknown> {
     const below = this.records.slice(1);
-    const result = this.push(name, args);
-    for (const r of below) if (this.records.includes(r)) this.removeRecord(r, undefined);
-    return result;
+    return this.place(name, args, {}, () => {
+      for (const r of below) if (this.records.includes(r)) this.removeRecord(r, undefined);
+    });
   }
 
   /** Closes one page wherever it stands (not the root). Returns whether it went. */
@@ -213,6 +222,37 @@ export class PageStack extends ChangeNotifier {
   private lastIndexOf(name: string): number {
     for (let i = this.records.length - 1; i >= 0; i--) if (this.records[i].name === name) return i;
     return -1;
+  }
+
+  /**
+   * Opens a name (a module page when the route factory knows it, else a host page), then runs
+   * `placed`. A name the factory does not know while the route catalogue is still arriving waits
+   * for it; when the catalogue cannot be fetched nothing opens and the user is told.
+   */
+  private place(
+    name: string,
+    args: RouteArgs,
+    opts: PushOptions,
+    placed: () => void,
+    waited = false,
+  ): Promise<unknown> {
+    const uniqueId = newUniqueId();
+    const route = getRouteFactory()({ name, arguments: args }, uniqueId);
+    if (!route) {
+      const pending = waited ? null : routesPending();
+      if (pending) {
+        return pending.then((loaded) => {
+          if (loaded) return this.place(name, args, opts, placed, true);
+          overlay.showToast({ content: ROUTES_FAILED_TEXT });
+          return undefined;
+        });
+      }
+    }
+    const result = route
+      ? this.add(uniqueId, route, opts)
+      : this.pushHostWithId(uniqueId, name, args, opts);
+    placed();
+    return result;
   }
 
   private add(uniqueId: string, route: PageRoute, opts: PushOptions): Promise<unknown> {

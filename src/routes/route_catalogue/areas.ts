@@ -1,8 +1,4 @@
-import type { RouteArea } from './define';
-
-function area(key: string, order: number, label: string, folder: string): RouteArea {
-  return Object.freeze({ key, order, label, folder });
-}
+import { area, shellArea } from './shell_area';
 
 /**
  * The business areas that own the module's pages. Each area's pages load as one chunk: an area that
@@ -10,7 +6,7 @@ function area(key: string, order: number, label: string, folder: string): RouteA
  * from there. The label is shown on the placeholder of a page that is not built yet.
  */
 export const areas = {
-  shell: area('shell', 1, '应用框架', 'pages/app_main'),
+  shell: shellArea,
   framework: area('framework', 2, '基础框架', 'base'),
   common: area('common', 7, '公共页面', 'pages/app_main/common'),
   stockIn: area('stockIn', 8, '入库', 'pages/app_main/stock/instock'),

@@ -1,10 +1,9 @@
-import { areas } from './areas';
+import { shellArea } from './shell_area';
 import { areaRoutes, r } from './define';
-import { ErrorPage } from '../error_page';
 import { appMainData, noInput, testDemoData } from './decoders';
 
 /** Routes of 应用框架 (pages/app_main). */
-export const shellRoutes = areaRoutes(areas.shell, [
+export const shellRoutes = areaRoutes(shellArea, [
   r('/appMain', 'AppMain', appMainData, {
     entry: 'custom',
     load: () => import('@/pages/app_main/app_main_page').then((m) => m.AppMain),
@@ -13,7 +12,7 @@ export const shellRoutes = areaRoutes(areas.shell, [
     entry: 'custom',
     load: () => import('@/pages/splash').then((m) => m.SplashPage),
   }),
-  r('/error', 'ErrorPage', noInput, { entry: 'custom', load: async () => ErrorPage }),
+  r('/error', 'ErrorPage', noInput, { entry: 'custom', load: () => import('../error_page').then((m) => m.ErrorPage) }),
   r('/testDemo', 'TestDemo', testDemoData, {
     entry: 'custom',
     load: () => import('@/pages/test').then((m) => m.TestDemo),

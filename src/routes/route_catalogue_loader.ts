@@ -1,0 +1,81 @@
+import type { RouteEntry } from './route_catalogue/define';
+import { shellRoutes } from './route_catalogue/shell';
+import { routeLog } from './route_log';
+
+/** Fetches the whole catalogue (every area's routes): a chunk of its own, off the first screen. */
+export type RouteCatalogueSource = () => Promise<readonly RouteEntry[]>;
+
+const fetchCatalogue: RouteCatalogueSource = () => import('./route_catalogue').then((m) => m.routeCatalogue);
+
+/** Tries of one load before the waiting pushes are told it failed (a flaky network gets a second go). */
+const ATTEMPTS = 2;
+
+let source: RouteCatalogueSource = fetchCatalogue;
+let catalogue: readonly RouteEntry[] | null = null;
+let loading: Promise<boolean> | null = null;
+let generation = 0;
+
+/**
+ * The routes known now: the whole catalogue once it is in, before that only the shell's own
+ * routes (the first screen needs no other).
+ */
+export function currentRouteCatalogue(): readonly RouteEntry[] {
+  return catalogue ?? shellRoutes;
+}
+
+/** Whether the whole catalogue is in. */
+export function routeCatalogueLoaded(): boolean {
+  return catalogue !== null;
+}
+
+/** A counter that moves when the known routes change (the route tables rebuild their maps then). */
+export function routeCatalogueGeneration(): number {
+  return generation;
+}
+
+async function fetchWithRetry(): Promise<readonly RouteEntry[]> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await source();
+    } catch (error) {
+      routeLog(`路由表加载失败（第${attempt}次）: ${String(error)}`);
+      if (attempt >= ATTEMPTS) throw error;
+    }
+  }
+}
+
+/**
+ * Fetches the whole catalogue once (start-up asks right after the shell is drawn; a push of a route
+ * the shell lacks asks too). Settles with whether it is in; never rejects. A failed load is tried
+ * again by the next call.
+ */
+export function loadRouteCatalogue(): Promise<boolean> {
+  if (catalogue) return Promise.resolve(true);
+  if (!loading) {
+    const started = source;
+    const attempt = fetchWithRetry().then(
+      (list) => {
+        if (source === started) {
+          catalogue = list;
+          generation++;
+        }
+        if (loading === attempt) loading = null;
+        return catalogue !== null;
+      },
+      () => {
+        if (loading === attempt) loading = null;
+        return false;
+      },
+    );
+    loading = attempt;
+  }
+  return loading;
+}
+
+/** For tests: forgets the loaded catalogue and fetches it from `next` from now on (null: the real one). */
+export function setRouteCatalogueSource(next: RouteCatalogueSource | null): void {
+  source = next ?? fetchCatalogue;
+  catalogue = null;
+  loading = null;
+  generation++;
+}
