@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -101,14 +101,14 @@ describe('the screen', () => {
 
   it('shows three tabs with "0" before the counts came, then only the kinds that wait', async () => {
     const seen = detailRequests(async () => {
-      await delay(150);
+      // Long enough that the screen is drawn before the counts come, however busy the machine.
+      await delay(1000);
       return json({ code: 1000, data: counts(3, 5, 0) });
     });
     await open();
     expect(tabTitles()).toEqual(['采购', '退货', '调拨']);
     expect(screen.getByTestId('wait-badge-调拨')).toHaveTextContent('0');
-    await settle(250);
-    expect(tabTitles()).toEqual(['采购', '退货']);
+    await waitFor(() => expect(tabTitles()).toEqual(['采购', '退货']));
     expect(screen.getByTestId('wait-badge-退货')).toHaveTextContent('5');
     expect(seen[0].get('pageSize')).toBe('10');
     expect(seen[0].get('listType')).toBe('0');
