@@ -177,12 +177,23 @@ describe('GoodsResultBean getters', () => {
     ['plain, valid though outside the sales area', product('A', '1', { isSalesArea: 0, isValid: 1 }), true],
     ['plain without flags', product('A'), false],
     [
-      'package item without a main product',
+      'package item: its products decide',
       product(undefined, '1', {
         isPairedProduct: 1,
-        groupProductList: [product('A', '1', { isSalesArea: 1 })],
+        groupProductList: [product('M', '1', { mainProduct: 1, isValid: 1 }), product('S', '1')],
       }),
       false,
+    ],
+    [
+      'package item of saleable products',
+      product(undefined, '1', {
+        isPairedProduct: 1,
+        groupProductList: [
+          product('M', '1', { mainProduct: 1, isValid: 1 }),
+          product('S', '1', { isSalesArea: 1 }),
+        ],
+      }),
+      true,
     ],
   ])('exIsSalesAble: %s', (_, g, saleable) => {
     expect(g.exIsSalesAble).toBe(saleable);

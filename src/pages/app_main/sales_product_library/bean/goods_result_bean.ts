@@ -289,10 +289,8 @@ export class GoodsResultBean extends AbstractMultiStock(defineBean('GoodsResultB
   }
 
   get exIsSalesAble(): boolean {
-    if (this.isPairedProduct === 1 && !nonEmpty(this.skuCode)) {
-      const pack = this.complementaryPackage;
-      return pack !== undefined && pack.isValid && pack.exIsSalesAble;
-    }
+    const pack = this.complementaryPackage;
+    if (pack?.isValid) return pack.exIsSalesAble;
     if (this.isBundleBargain) {
       const members = this.groupProducts;
       return members.length > 0 && members.every((m) => m.exIsSalesAble);
