@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import { parseJson, stringifyJson } from '@/net/json';
 
 /** A shipping warehouse a bill can ship from. Type 1 is the self-operated warehouse. */
 export class ShippingWarehouseBean extends defineBean('ShippingWarehouseBean', {
@@ -27,4 +28,48 @@ export class ShippingWarehouseBean extends defineBean('ShippingWarehouseBean', {
   equals(other: unknown): boolean {
     return other instanceof ShippingWarehouseBean && other.uniqueIdentifier === this.uniqueIdentifier;
   }
+}
+
+export function shippingWarehouseBeanFromJson(text: string): ShippingWarehouseBean {
+  return ShippingWarehouseBean.fromJson(parseJson(text));
+}
+
+export function shippingWarehouseBeanToJson(bean: ShippingWarehouseBean): string {
+  return stringifyJson(bean.toJson());
+}
+
+/** A group of shipping warehouses. Group type 0 is the self-operated group. */
+export class ShippingWarehouseGroupBean extends defineBean('ShippingWarehouseGroupBean', {
+  groupType: f.int(),
+  name: f.str(),
+}) {
+  /** The group type as text; "" when absent. Groups are equal by it. */
+  get uniqueIdentifier(): string {
+    return this.groupType === undefined || this.groupType === null ? '' : String(this.groupType);
+  }
+
+  get isSelfOperatedWarehouse(): boolean {
+    return this.uniqueIdentifier === '0';
+  }
+
+  get isThirdPartyWarehouse(): boolean {
+    return !this.isSelfOperatedWarehouse;
+  }
+
+  /** The group's icon; "" without a group type. */
+  get iconName(): string {
+    return this.uniqueIdentifier === '' ? '' : `shipping_warehouse_group_${this.groupType}`;
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ShippingWarehouseGroupBean && other.uniqueIdentifier === this.uniqueIdentifier;
+  }
+}
+
+export function shippingWarehouseGroupBeanFromJson(text: string): ShippingWarehouseGroupBean {
+  return ShippingWarehouseGroupBean.fromJson(parseJson(text));
+}
+
+export function shippingWarehouseGroupBeanToJson(bean: ShippingWarehouseGroupBean): string {
+  return stringifyJson(bean.toJson());
 }

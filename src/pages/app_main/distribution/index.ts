@@ -20,3 +20,4 @@ export {
   DistributeWarehouseBean,
   exIsAllType,
 } from './warehouse/bean/distribute_warehouse_bean';
+export { DistributeCustomerInfoAddressBean } from './customer/bean/distribute_customer_info_address_bean';

@@ -1,20 +1,204 @@
+import Decimal from 'decimal.js';
 import { AbstractMultiStock } from '@/models/abstract_multi_stock';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, type BeanReader } from '@/models/codec';
+import { f } from '@/models/codec/money_kinds';
 import { StockDetailBean } from '@/models/stock_detail_bean';
+import { parseJson, stringifyJson } from '@/net/json';
+import { PriceUtil, type OrderItemVOS } from '@/pages/app_main/billing';
+import { GiftDto, PromotionGiftBean } from '@/pages/app_main/promotion_new';
+import { AppointDispatchInfoBean } from './appoint_dispatch_info_bean';
+import { GoodsPlayingMethodTagBean } from './goods_playing_method_tag_bean';
+import { OldMachineBean } from './old_machine_bean';
+
+/** One property of a product. */
+export class ProductPropertyVO extends defineBean('ProductPropertyVO', {
+  name: f.str(),
+  value: f.str(),
+}) {}
+
+/** The full-gift tier of a gift line of the cart. */
+export class FullGiftInfo extends defineBean('FullGiftInfo', {
+  giftPrice: f.decimal(),
+  rank: f.decimal(),
+  /** The tier by which chosen full gifts are grouped. */
+  rankId: f.str(),
+  rankName: f.str(),
+  associatedGoodList: f.list(f.bean((): BeanReader => GoodsResultBean)),
+}) {
+  declare associatedGoodList?: GoodsResultBean[];
+}
+
+const self = (): BeanReader => GoodsResultBean;
+
+/** The fields in the order the writer emits them. */
+const goodsFields = {
+  /** 1 marks a complementary-package cart item. */
+  isPairedProduct: f.int(),
+  /** Inside a complementary package: the quantity per package. */
+  originGroupNum: f.int(),
+  /** 1 marks the main product of a complementary package. */
+  mainProduct: f.int(),
+  showBundleButton: f.bool(),
+  id: f.str(),
+  /** The quantity as the back end gives it. */
+  number: f.int().key('num'),
+  /** The quantity entered for the line, as text. */
+  inputNum: f.str(),
+  /** The negotiated price entered for the line, as text. */
+  bargain: f.str(),
+  baseUnit: f.str(),
+  cid: f.str(),
+  cidName: f.str(),
+  energyEfficiency: f.str(),
+  guidePrice: f.decimal(),
+  /** Kept as received, integer or fraction. */
+  activityPrice: f.num(),
+  hotProduct: f.str(),
+  levelThreeName: f.str(),
+  maxPrice: f.decimal(),
+  minPrice: f.decimal(),
+  picture: f.str(),
+  price: f.decimal(),
+  productModel: f.str(),
+  productPropertyVO: f.list(f.bean(() => ProductPropertyVO)),
+  skuCode: f.str(),
+  skuName: f.str(),
+  /** The total stock; used when `storehouseStockVO` gives none. */
+  stock: f.int(),
+  brand: f.str(),
+  brandId: f.str(),
+  productCategory: f.str(),
+  productCategoryId: f.str(),
+  detailPictures: f.list(f.str()),
+  productPictures: f.list(f.str()),
+  classifyOneCode: f.str(),
+  classifySecondCode: f.str(),
+  classifyThirdCode: f.str(),
+  skuBargain: f.decimal(),
+  gifts: f.bool(),
+  needInstall: f.int(),
+  isSalesArea: f.int(),
+  shelf: f.int(),
+  prodSaleInfo: f.int(),
+  isActivityGroupProduct: f.int(),
+  matchProduct: f.bean(self),
+  childActivityProductVO: f.bean(self),
+  isValid: f.int(),
+  /** The first entry is the child product of a flexible bundle. */
+  childProducts: f.list(f.bean(self)),
+  isEmpty: f.bool(),
+  isGift: f.int(),
+  /** Project billing: the project's remaining available quantity. */
+  availableQuantity: f.int(),
+  /** For a child product: the SKU of the product it belongs to. */
+  primarySkuCode: f.str(),
+  /** For a child product: the old-machine identifier of the product it belongs to. */
+  primaryOldMachineUniqueIdentifier: f.str(),
+  isVimoProduct: f.int(),
+  preAmount: f.decimal(),
+  realAmount: f.decimal(),
+  specialPrice: f.decimal(),
+  activityOriginalPrice: f.decimal(),
+  listLabel: f.list(f.bean(() => GoodsPlayingMethodTagBean)),
+  carLabel: f.list(f.bean(() => GoodsPlayingMethodTagBean)),
+  giftList: f.list(f.bean(() => GiftDto)),
+  haveGift: f.int(),
+  isGroupedProduct: f.bool(),
+  shareLink: f.str(),
+  compressPicture: f.str(),
+  /** 9 marks a bundle bargain. */
+  activityWay: f.int(),
+  giftType: f.int(),
+  fullGiftInfo: f.bean(() => FullGiftInfo),
+  chooseGifts: f.list(f.bean(() => PromotionGiftBean)),
+  discountAmount: f.decimal().withDefault(() => new Decimal(0)),
+  oldMachine: f.bean(() => OldMachineBean),
+  skuPrice: f.decimal(),
+  customOriginalPrice: f.str(),
+  useSpecialPrice: f.bool(),
+  groupProductList: f.list(f.bean(self)),
+  groupId: f.str(),
+  groupName: f.str(),
+  groupNum: f.int(),
+  groupTotalAmount: f.decimal(),
+  groupSkuCodeList: f.list(f.str()),
+  quantityPerBundle: f.int(),
+  dispatchData: f.bean(() => AppointDispatchInfoBean),
+  storehouseStockVO: f.bean(() => StockDetailBean),
+};
+
+const nonEmpty = (text: string | undefined | null): text is string =>
+  text !== undefined && text !== null && text !== '';
+
+const copyThroughJson = (product: GoodsResultBean): GoodsResultBean =>
+  goodsResultBeanFromJson(goodsResultBeanToJson(product));
+
+/** A complementary package: a main product and the products bought with it. */
+export class ComplementaryPackage {
+  constructor(
+    readonly id: string | undefined,
+    readonly count: number,
+    readonly totalAmount: Decimal | undefined,
+    readonly mainProduct: GoodsResultBean | undefined,
+    readonly otherProducts: GoodsResultBean[],
+  ) {}
+
+  /** Every product of the package, the main one first. */
+  get products(): GoodsResultBean[] {
+    return this.mainProduct ? [this.mainProduct, ...this.otherProducts] : [...this.otherProducts];
+  }
+
+  /** A main product and at least one other. */
+  get isValid(): boolean {
+    return this.mainProduct !== undefined && this.otherProducts.length > 0;
+  }
+
+  get exIsSalesAble(): boolean {
+    const products = this.products;
+    return products.length > 0 && products.every((p) => p.exIsSalesAble);
+  }
+
+  /** The package as a cart item; the count is the item's quantity only, not passed on to the products. */
+  toProduct(): GoodsResultBean {
+    const item = new GoodsResultBean({
+      groupId: this.id,
+      groupNum: this.count,
+      groupTotalAmount: this.totalAmount,
+      groupProductList: this.products,
+      inputNum: String(this.count),
+    });
+    item.isPairedProduct = 1;
+    return item;
+  }
+
+  static fromProducts(
+    id: string | undefined,
+    count: number | undefined,
+    totalAmount: Decimal | undefined,
+    products: GoodsResultBean[],
+  ): ComplementaryPackage {
+    const main = products.find((p) => p.mainProduct === 1);
+    return new ComplementaryPackage(
+      id,
+      count ?? 0,
+      totalAmount,
+      main,
+      products.filter((p) => p !== main),
+    );
+  }
+}
 
 /**
- * A product of the product library and the cart, identified by its SKU code.
- * Holds what the shared stock rules read; the product library adds the rest.
+ * A product of the product library and the cart. The same record carries plain products, bundle
+ * bargains (members in `groupProductList`), flexible bundles (child in `childProducts`),
+ * complementary-package items and gift lines. Screens pass it as JSON text.
  */
-export class GoodsResultBean extends AbstractMultiStock(
-  defineBean('GoodsResultBean', {
-    skuCode: f.str(),
-    skuName: f.str(),
-    /** The total stock as the product list sends it. */
-    stock: f.int(),
-    storehouseStockVO: f.bean(() => StockDetailBean),
-  }),
-) {
+export class GoodsResultBean extends AbstractMultiStock(defineBean('GoodsResultBean', goodsFields)) {
+  declare matchProduct?: GoodsResultBean;
+  declare childActivityProductVO?: GoodsResultBean;
+  declare childProducts?: GoodsResultBean[];
+  declare groupProductList?: GoodsResultBean[];
+
   /** The total reads the stock block's total, else the product's own stock, without creating a block. */
   protected override totalStock(): number {
     return this.storehouseStockVO?.stock ?? this.stock ?? 0;
@@ -23,4 +207,293 @@ export class GoodsResultBean extends AbstractMultiStock(
   static withSkuCode(skuCode: string, skuName?: string): GoodsResultBean {
     return new GoodsResultBean({ skuCode, skuName });
   }
+
+  // ---- tags and simple getters
+
+  get tags(): string[] {
+    return (this.listLabel ?? []).map((t) => t.value ?? '');
+  }
+
+  get carTags(): string[] {
+    return (this.carLabel ?? []).map((t) => t.value ?? '');
+  }
+
+  /** The trade-in tag of the cart tags. */
+  get replacementTag(): GoodsPlayingMethodTagBean | undefined {
+    return this.carLabel?.find((t) => t.value === '以旧换新');
+  }
+
+  get supportReplacement(): boolean {
+    return this.replacementTag !== undefined;
+  }
+
+  get shareName(): string | undefined {
+    return nonEmpty(this.skuName) && nonEmpty(this.skuCode) ? `${this.skuName} ${this.skuCode}` : undefined;
+  }
+
+  /** The promotion price, else the price after the negotiated price. */
+  get exActivityPrice(): Decimal {
+    if (this.activityPrice !== undefined && this.activityPrice !== null)
+      return new Decimal(this.activityPrice);
+    return new Decimal(PriceUtil.getFinalPrice(this));
+  }
+
+  // ---- groups and packages
+
+  get groupProducts(): GoodsResultBean[] {
+    return this.groupProductList ?? [];
+  }
+
+  get childProduct(): GoodsResultBean | undefined {
+    return this.childProducts?.[0];
+  }
+
+  get exHasChildProduct(): boolean {
+    return this.childProduct !== undefined;
+  }
+
+  /** No SKU, and members or promotion way 9. */
+  get isBundleBargain(): boolean {
+    if (nonEmpty(this.skuCode)) return false;
+    return this.groupProducts.length > 0 || this.activityWay === 9;
+  }
+
+  /** The package of a complementary-package item; none for any other product. */
+  get complementaryPackage(): ComplementaryPackage | undefined {
+    if (this.isPairedProduct !== 1 || nonEmpty(this.skuCode)) return undefined;
+    return ComplementaryPackage.fromProducts(
+      this.groupId,
+      this.groupNum,
+      this.groupTotalAmount,
+      this.groupProducts,
+    );
+  }
+
+  get isComplementary(): boolean {
+    return this.complementaryPackage?.isValid ?? false;
+  }
+
+  /** Makes the group properties absent, so that a member can be handled as a plain product. */
+  clearGroupProductProperties(): void {
+    this.isActivityGroupProduct = undefined;
+    this.primarySkuCode = undefined;
+    this.childProducts = undefined;
+    this.matchProduct = undefined;
+    this.childActivityProductVO = undefined;
+    this.groupProductList = undefined;
+    this.activityWay = undefined;
+    this.groupId = undefined;
+    this.groupName = undefined;
+    this.groupNum = undefined;
+    this.groupTotalAmount = undefined;
+  }
+
+  get exIsSalesAble(): boolean {
+    const pack = this.complementaryPackage;
+    if (pack?.isValid) return pack.exIsSalesAble;
+    if (this.isBundleBargain) {
+      const members = this.groupProducts;
+      return members.length > 0 && members.every((m) => m.exIsSalesAble);
+    }
+    const flag = (v: number | undefined) => v !== undefined && v !== null && v !== 0;
+    return flag(this.isSalesArea) || flag(this.isValid);
+  }
+
+  // ---- quantity
+
+  /** The entered quantity: a package item's count, else `inputNum` as an integer (0 when not one). */
+  get exInputNum(): number {
+    if (this.isComplementary) return this.groupNum ?? 0;
+    const text = this.inputNum;
+    return text !== undefined && text !== null && /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  }
+
+  /** The quantity by which product lists are counted. */
+  static defaultNumberAttributeSelector(product: GoodsResultBean): number {
+    return product.exInputNum;
+  }
+
+  /**
+   * Stores the quantity (capped at `maxValue`). With `needSynchronizeToChild` the child product takes it
+   * too, and the members of a bundle or package take it times their quantity per bundle or package.
+   */
+  updateInputNum(num: number, options: { maxValue?: number; needSynchronizeToChild?: boolean } = {}): void {
+    const { maxValue, needSynchronizeToChild = true } = options;
+    const value = Math.trunc(maxValue !== undefined && num > maxValue ? maxValue : num);
+    this.inputNum = String(value);
+    if (this.isComplementary) this.groupNum = value;
+    if (!needSynchronizeToChild) return;
+    const child = this.childProduct;
+    if (child) {
+      child.inputNum = String(value);
+      child.primarySkuCode = this.skuCode;
+      child.primaryOldMachineUniqueIdentifier = this.oldMachine?.uniqueIdentifier;
+    }
+    if (this.isComplementary) {
+      for (const p of this.groupProducts) p.inputNum = String(value * (p.originGroupNum ?? 1));
+    } else if (this.isBundleBargain) {
+      for (const m of this.groupProducts) m.inputNum = String(value * (m.quantityPerBundle ?? 1));
+    }
+  }
+
+  // ---- identity
+
+  private identityParts(withOldMachine: boolean): string[] {
+    const key = (p: GoodsResultBean) =>
+      withOldMachine ? p.uniqueSkuCodeContainsOldMachine : p.uniqueSkuCode;
+    const parts: string[] = [];
+    if (nonEmpty(this.groupId)) parts.push(this.groupId);
+    if (nonEmpty(this.skuCode)) parts.push(this.skuCode);
+    const child = this.childProduct;
+    if (child) {
+      const childKey = key(child);
+      if (childKey !== '') parts.push(childKey);
+    }
+    for (const member of this.groupProductList ?? []) {
+      const memberKey = key(member);
+      if (memberKey !== '') parts.push(memberKey);
+    }
+    if (nonEmpty(this.primarySkuCode)) parts.push(this.primarySkuCode);
+    if (nonEmpty(this.primaryOldMachineUniqueIdentifier)) parts.push(this.primaryOldMachineUniqueIdentifier);
+    if (withOldMachine && this.oldMachine) {
+      const machine = this.oldMachine.uniqueIdentifier;
+      if (machine !== '') parts.push(machine);
+    }
+    return parts;
+  }
+
+  /** The line's identity without its old machine. */
+  get uniqueSkuCode(): string {
+    return this.identityParts(false).join('_');
+  }
+
+  /** The line's identity with its old machine: one SKU with two old machines is two lines. */
+  get uniqueSkuCodeContainsOldMachine(): string {
+    return this.identityParts(true).join('_');
+  }
+
+  equals(other: unknown): boolean {
+    return other === this || (other instanceof GoodsResultBean && other.uniqueSkuCode === this.uniqueSkuCode);
+  }
+
+  // ---- copying and merging
+
+  /** A copy through the JSON text; nothing is shared with the source. */
+  static copy(product: GoodsResultBean): GoodsResultBean {
+    return copyThroughJson(product);
+  }
+
+  /**
+   * Takes over every field of the source. Nested products, gifts and the old machine are copied;
+   * properties, pictures, tags, the group SKU list, full-gift data, dispatch and stock are shared.
+   */
+  copyFrom(source: GoodsResultBean): void {
+    const deep = new Set([
+      'matchProduct',
+      'childActivityProductVO',
+      'childProducts',
+      'groupProductList',
+      'giftList',
+      'oldMachine',
+      'chooseGifts',
+    ]);
+    const target = this as unknown as Record<string, unknown>;
+    const from = source as unknown as Record<string, unknown>;
+    for (const name of Object.keys(goodsFields)) {
+      if (!deep.has(name)) target[name] = from[name];
+    }
+    this.matchProduct = source.matchProduct && copyThroughJson(source.matchProduct);
+    this.childActivityProductVO =
+      source.childActivityProductVO && copyThroughJson(source.childActivityProductVO);
+    this.childProducts = source.childProducts?.map(copyThroughJson);
+    this.groupProductList = source.groupProductList?.map(copyThroughJson);
+    this.giftList = source.giftList?.map((g) => GiftDto.copy(g));
+    this.oldMachine = source.oldMachine && OldMachineBean.copy(source.oldMachine);
+    if (source.chooseGifts) {
+      this.chooseGifts = source.chooseGifts.map((g) => PromotionGiftBean.copy(g));
+    } else if (source.giftList) {
+      this.chooseGifts = source.giftList.map((g) => PromotionGiftBean.transformFromGiftDto(g));
+    } else {
+      this.chooseGifts = undefined;
+    }
+  }
+
+  /**
+   * Folds lines of the same product and old machine into the first one, adding up the quantities.
+   * With `zeroClear` lines left below 1 are dropped. The input list is not changed.
+   */
+  static mergeDuplicateProducts(
+    products: readonly GoodsResultBean[],
+    options: { zeroClear?: boolean } = {},
+  ): GoodsResultBean[] {
+    const { zeroClear = true } = options;
+    const byKey = new Map<string, GoodsResultBean>();
+    for (const product of products) {
+      const key = product.uniqueSkuCodeContainsOldMachine;
+      const kept = byKey.get(key);
+      if (kept === undefined) byKey.set(key, product);
+      else kept.updateInputNum(kept.exInputNum + product.exInputNum);
+    }
+    const merged = [...byKey.values()];
+    return zeroClear ? merged.filter((p) => p.exInputNum >= 1) : merged;
+  }
+
+  /** A product to bill an item of an earlier order again (gift lines are left out by the callers). */
+  static transformFromB2BOneMoreOrderGoods(item: OrderItemVOS): GoodsResultBean {
+    const product = new GoodsResultBean();
+    product.discountAmount = new Decimal(0);
+    const fixed = item.fixedGroupInfo;
+    if (fixed?.type === 2 && (fixed.groupNum ?? 0) > 0) {
+      const pack = ComplementaryPackage.fromProducts(
+        fixed.groupId,
+        fixed.groupNum,
+        fixed.groupTotalAmount,
+        (item.groupProductList ?? []).map((g) => GoodsResultBean.transformFromB2BOneMoreOrderGoods(g)),
+      );
+      if (pack.isValid) {
+        const packageItem = pack.toProduct();
+        packageItem.id = item.id;
+        product.copyFrom(packageItem);
+        return product;
+      }
+    }
+    const positive = (d: Decimal | undefined): d is Decimal => d !== undefined && d !== null && d.gt(0);
+    product.id = item.id;
+    product.inputNum = item.num === undefined || item.num === null ? undefined : String(item.num);
+    product.bargain = positive(item.skuBargain) ? item.skuBargain.toFixed(2) : undefined;
+    product.cid = item.cid;
+    product.guidePrice = item.guidePrice;
+    product.picture = item.skuPicture;
+    product.skuCode = item.skuCode;
+    product.skuName = item.skuName;
+    product.stock = item.stock;
+    product.skuBargain = item.skuBargain;
+    product.gifts = false;
+    product.needInstall = 0;
+    product.isSalesArea = 1;
+    product.isVimoProduct = item.isVimoProduct;
+    product.carLabel = (item.carLabel ?? []).map(
+      (label) =>
+        new GoodsPlayingMethodTagBean({
+          key: label.key,
+          value: label.value,
+          cost: label.cost,
+          planId: label.planId,
+        }),
+    );
+    product.skuPrice = positive(item.skuPrice) ? item.skuPrice : undefined;
+    product.dispatchData = undefined;
+    product.originGroupNum = item.originGroupNum;
+    product.mainProduct = item.mainProduct;
+    return product;
+  }
+}
+
+/** A product from its JSON text (route arguments carry products this way). */
+export function goodsResultBeanFromJson(text: string): GoodsResultBean {
+  return GoodsResultBean.fromJson(parseJson(text));
+}
+
+export function goodsResultBeanToJson(product: GoodsResultBean): string {
+  return stringifyJson(product.toJson());
 }

@@ -8,4 +8,9 @@ export class GiftDto extends AbstractMultiStock(
     skuCode: f.str(),
     storehouseStockVO: f.bean(() => StockDetailBean),
   }),
-) {}
+) {
+  /** A deep copy. */
+  static copy(gift: GiftDto): GiftDto {
+    return gift.clone();
+  }
+}
