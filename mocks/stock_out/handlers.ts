@@ -70,6 +70,16 @@ export function resetStockOutStandIn(): void {
   state.seq = 1;
 }
 
+/** The refusal the next confirmation or update answers with (what the inspect endpoint sets). */
+export function setNextStockOutFailure(code: string | null): void {
+  state.nextFailure = code;
+}
+
+/** The requests received so far, oldest first. */
+export function stockOutReceived(): readonly ReceivedRequest[] {
+  return state.received;
+}
+
 /** The messages of the switch's refusals; goods under barcode control come as a JSON list. */
 const FORCED_MESSAGES: Record<string, string> = {
   '3105': '仓库正在盘点中',
