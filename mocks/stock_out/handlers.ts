@@ -113,6 +113,9 @@ function issuedReturn(documents: OutDocument[]): OutDocument | undefined {
   };
 }
 
+/** The developer catalogue's sample document ids, answered as one of the sample documents. */
+const CATALOGUE_SAMPLES: Record<string, string> = { '1769388412270350338': '1801000000000000501' };
+
 const MANUAL_PATH = '出库-新增维墨出库单';
 const decoded = (header: string | null) => {
   try {
@@ -404,7 +407,8 @@ export const stockOutHandlers: RequestHandler[] = [
     if (account instanceof Response) return account;
     await record(request, '/receipt/out/detail');
     const q = new URL(request.url).searchParams;
-    const id = q.get('id') ?? '';
+    const asked = q.get('id') ?? '';
+    const id = CATALOGUE_SAMPLES[asked] ?? asked;
     const code = q.get('code') ?? '';
     const source = q.get('punishmentNum') ?? '';
     if (id === DELETED_OUT_ID) return refuse(4004, '没有查询到单据，单据可能已被删除');

@@ -143,6 +143,7 @@ describe('the confirmation page', () => {
     fireEvent.click(await screen.findByText('我知道了', undefined, { timeout: 5000 }));
     await settle();
     expect(screen.queryByText('张江维墨专卖店')).toBeNull();
+    expect(screen.getByText('请选择')).toBeInTheDocument();
     expect(confirms()).toHaveLength(1);
     const first = confirms()[0].body as Record<string, unknown>;
     expect(first.storeId).toBe(1486261512336150529n);
