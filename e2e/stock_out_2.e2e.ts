@@ -264,7 +264,7 @@ describe('the goods-issue document', () => {
     await page.getByText('确定', { exact: true }).click();
     const barcodes = page.getByTestId('barcode-permission-dialog');
     await barcodes.getByText('以下商品处于条码管控范围内，请扫码出库。').waitFor();
-    await barcodes.getByText('维墨变频空调 KFR-35GW/BP3DN1Y').waitFor();
+    await barcodes.getByText('维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_manual_barcodes');
     await barcodes.getByRole('button', { name: '我知道了' }).click();

@@ -92,10 +92,21 @@ const FORCED_MESSAGES: Record<string, string> = {
   '3131': '仓库已被禁用，请更换！',
 };
 
-function takeForced(): Response | null {
+/** The goods of a barcode refusal: the first picked goods line, else the sample one. */
+function barcodeMessage(code: string, body: Record<string, unknown> | null): string {
+  const first = linesOf(body).find((l) => typeof l.nowNumber === 'number' && l.nowNumber > 0);
+  const goods = first && pickerGoods.find((g) => g.skuCode === first.skuCode);
+  if (!first || !goods) return FORCED_MESSAGES[code];
+  return JSON.stringify([
+    { skuCode: goods.skuCode, skuName: goods.skuName, number: first.nowNumber, barcodeList: [] },
+  ]);
+}
+
+function takeForced(body: Record<string, unknown> | null): Response | null {
   const code = state.nextFailure;
   if (!code) return null;
   state.nextFailure = null;
+  if (code === '3103' || code === '3110') return refuse(Number(code), barcodeMessage(code, body));
   return refuse(Number(code), FORCED_MESSAGES[code] ?? '操作失败');
 }
 
@@ -376,7 +387,7 @@ export const stockOutHandlers: RequestHandler[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/confirm')) as Record<string, unknown> | null;
-    const forced = takeForced();
+    const forced = takeForced(body);
     if (forced) return forced;
     const id = text(body?.id);
     const manualPath = decoded(request.headers.get('menuPath')) === MANUAL_PATH;
@@ -429,7 +440,7 @@ export const stockOutHandlers: RequestHandler[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/update')) as Record<string, unknown> | null;
-    const forced = takeForced();
+    const forced = takeForced(body);
     if (forced) return forced;
     const document = documentsOf(account).find((d) => d.id === text(body?.id) && PENDING.has(d.status));
     if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
