@@ -50,6 +50,40 @@ async function logged(page: Page, name: string): Promise<string> {
   return detail;
 }
 
+/** The raw text of the requests received, for ids beyond 2^53 that JSON.parse would round. */
+async function receivedText(page: Page): Promise<string> {
+  return page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
+}
+
+/** The stand-in refuses the next confirmation or update with this code. */
+async function failNext(page: Page, code: string) {
+  await page.evaluate(
+    (c) =>
+      fetch('/__stand-in/stock-out/next-failure', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ code: c }),
+      }),
+    code,
+  );
+}
+
+type BodyLines = { inventoryReceiptDetailDTOS?: { nowNumber?: number; skuCode?: string }[] };
+const nowNumbers = (body: unknown) =>
+  ((body as BodyLines).inventoryReceiptDetailDTOS ?? []).map((l) => l.nowNumber);
+
+async function openCatalogueEntry(page: Page, title: string) {
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await headers.count()) > 0) await headers.first().click();
+  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
+}
+
+/** The tappable value of the "出库仓库" row. */
+const storeRow = (screen: Locator) =>
+  screen.getByTestId('dynamic-common-item').filter({ hasText: '出库仓库' }).getByTestId('dynamic-item-value');
+
 const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
 
 describe('the goods-issue document', () => {
@@ -134,6 +168,149 @@ describe('the goods-issue document', () => {
     >;
     expect(args).toMatchObject({ startTime: '2024-05-01 00:00:00', typeId: 4, storeId: '' });
     await expect(page.locator('[data-route-name="outstockFilterModifiesPage"]').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('confirms a pending document with another warehouse and fewer goods, and asks again after a disabled one', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await hostOpens(page, 'confirmOutstockReceiptPage', { id: '1801000000000000701', isVimo: true });
+    const confirm = top(page, 'confirmOutstockReceiptPage');
+    const rows = confirm.getByTestId('receipt-product-item');
+    await rows.nth(1).waitFor();
+    // the document's warehouse, or the organisation's shop warehouse when that list came after it
+    await expect(storeRow(confirm).textContent()).resolves.toMatch(/^(张江店中心仓|张江维墨专卖店)$/);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_confirm');
+
+    // the warehouse was disabled meanwhile: the choice is emptied and the next confirm asks for one
+    await failNext(page, '3131');
+    await confirm.getByRole('button', { name: '确认出库' }).click();
+    await page.getByText('您确认出库吗？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByText('仓库已被禁用，请更换！').waitFor();
+    await page.getByText('我知道了', { exact: true }).click();
+    await storeRow(confirm).getByText('请选择', { exact: true }).waitFor();
+    await confirm.getByRole('button', { name: '确认出库' }).click();
+    await page.getByText('请选择仓库', { exact: true }).waitFor();
+    await expect(page.getByText('您确认出库吗？').count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_confirm_no_store');
+    const confirms = async () => (await received(page)).filter((r) => r.path === '/receipt/out/confirm');
+    await expect(confirms().then((c) => c.length)).resolves.toBe(1);
+
+    // another warehouse, one air conditioner fewer
+    await storeRow(confirm).click();
+    await page.getByTestId('select-store').getByRole('button', { name: '张江前置仓' }).click();
+    await confirm.getByText('张江前置仓').waitFor();
+    await rows.nth(0).getByRole('textbox', { name: '数量' }).waitFor();
+    await expect(rows.nth(0).getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('3');
+    await rows.nth(0).getByLabel('减少').click();
+    await expect(rows.nth(0).getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');
+    await confirm.getByRole('button', { name: '确认出库' }).click();
+    await page.getByText('您确认出库吗？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+
+    const success = top(page, 'stockSuccessPage');
+    await success.getByText('恭喜您,出库成功!').waitFor();
+    const sent = (await confirms()).at(-1)!;
+    expect(nowNumbers(sent.body)).toEqual([2, 2]);
+    expect(decodeURI(sent.menuPath ?? '')).toBe('出库-新增维墨出库单');
+    const raw = await receivedText(page);
+    expect(raw).toContain('"actualStoreId":1234567890123456789');
+    expect((sent.body as Record<string, unknown>).storeId).toBeNull();
+    await success.getByText('查看单据', { exact: true }).click();
+    const detail = top(page, 'outStockDetail');
+    await detail.getByText('查看出库单').waitFor();
+    // one air conditioner is still to go: the document stays partly issued
+    await detail.getByText('待出库', { exact: true }).waitFor();
+    await detail.getByText('已出库', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_confirmed_detail');
+    expect(errors).toEqual([]);
+  });
+
+  it('issues picked goods by hand from the "+" menu, through the barcode page after a refusal', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '出库列表 pro');
+    const list = top(page, 'outListPage');
+    await list.getByTestId('out-tobe-tile').first().waitFor();
+    await list.getByRole('button', { name: '更多' }).click();
+    await page.getByText('维墨商品出库', { exact: true }).click();
+
+    const add = top(page, 'addOutstockReceiptPage');
+    await add.getByText('新增维墨商品出库单').waitFor();
+    await add.getByText('张江维墨专卖店').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_manual_add');
+    await add.getByText('手动添加', { exact: true }).click();
+    const picker = top(page, 'addCommodityListPage');
+    const goods = picker.getByTestId('commodity-row');
+    await goods.nth(1).waitFor();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(1).getByLabel('增加').click();
+    await picker.getByText('添加完成', { exact: true }).click();
+
+    const sure = top(page, 'sureOutStockReceiptPage');
+    await sure.getByText('已选择商品3套').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_manual_sure');
+
+    await failNext(page, '3103');
+    await sure.getByRole('button', { name: '确认出库' }).click();
+    await page.getByText('您确认出库吗？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    const barcodes = page.getByTestId('barcode-permission-dialog');
+    await barcodes.getByText('以下商品处于条码管控范围内，请扫码出库。').waitFor();
+    await barcodes.getByText('维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_manual_barcodes');
+    await barcodes.getByRole('button', { name: '我知道了' }).click();
+    await barcodes.waitFor({ state: 'detached' });
+
+    await sure.getByRole('button', { name: '确认出库' }).click();
+    await page.getByText('您确认出库吗？').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await top(page, 'stockSuccessPage').getByText('恭喜您,出库成功!').waitFor();
+    const sent = (await received(page)).filter((r) => r.path === '/receipt/out/confirm');
+    expect(sent).toHaveLength(2);
+    expect(nowNumbers(sent[1].body)).toEqual([2, 1]);
+    expect(await receivedText(page)).toContain('"storeId":1486261512336150529');
+    expect(errors).toEqual([]);
+  });
+
+  it('edits a document from the catalogue and saves its warehouse and quantity', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '编辑维墨出库单');
+    const edit = top(page, 'editOutstockReceiptPage');
+    await edit.getByText('编辑出库单').waitFor();
+    const rows = edit.getByTestId('receipt-product-item');
+    await rows.first().waitFor();
+    await edit.getByText('张江维墨专卖店').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_edit');
+
+    await storeRow(edit).click();
+    await page.getByTestId('select-store').getByRole('button', { name: '张江前置仓' }).click();
+    await edit.getByText('张江前置仓').waitFor();
+    await rows.first().getByLabel('增加').click();
+    await expect(rows.first().getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');
+
+    // one refused save first: the page stays with the user's changes
+    await failNext(page, '3105');
+    await edit.getByText('保存', { exact: true }).click();
+    await page.getByText('仓库正在盘点中').waitFor();
+    await expect(rows.first().getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');
+    await edit.getByText('保存', { exact: true }).click();
+    await page.getByText('保存成功').waitFor();
+    await top(page, 'editOutstockReceiptPage').waitFor({ state: 'detached' });
+    const updates = (await received(page)).filter((r) => r.path === '/receipt/out/update');
+    expect(updates).toHaveLength(2);
+    expect(nowNumbers(updates[1].body)).toEqual([2]);
+    expect(await receivedText(page)).toMatch(/"storeId":1234567890123456789/);
     expect(errors).toEqual([]);
   });
 });

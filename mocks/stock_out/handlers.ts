@@ -70,6 +70,16 @@ export function resetStockOutStandIn(): void {
   state.seq = 1;
 }
 
+/** The refusal the next confirmation or update answers with (what the inspect endpoint sets). */
+export function setNextStockOutFailure(code: string | null): void {
+  state.nextFailure = code;
+}
+
+/** The requests received so far, oldest first. */
+export function stockOutReceived(): readonly ReceivedRequest[] {
+  return state.received;
+}
+
 /** The messages of the switch's refusals; goods under barcode control come as a JSON list. */
 const FORCED_MESSAGES: Record<string, string> = {
   '3105': '仓库正在盘点中',
@@ -82,10 +92,21 @@ const FORCED_MESSAGES: Record<string, string> = {
   '3131': '仓库已被禁用，请更换！',
 };
 
-function takeForced(): Response | null {
+/** The goods of a barcode refusal: the first picked goods line, else the sample one. */
+function barcodeMessage(code: string, body: Record<string, unknown> | null): string {
+  const first = linesOf(body).find((l) => typeof l.nowNumber === 'number' && l.nowNumber > 0);
+  const goods = first && pickerGoods.find((g) => g.skuCode === first.skuCode);
+  if (!first || !goods) return FORCED_MESSAGES[code];
+  return JSON.stringify([
+    { skuCode: goods.skuCode, skuName: goods.skuName, number: first.nowNumber, barcodeList: [] },
+  ]);
+}
+
+function takeForced(body: Record<string, unknown> | null): Response | null {
   const code = state.nextFailure;
   if (!code) return null;
   state.nextFailure = null;
+  if (code === '3103' || code === '3110') return refuse(Number(code), barcodeMessage(code, body));
   return refuse(Number(code), FORCED_MESSAGES[code] ?? '操作失败');
 }
 
@@ -102,6 +123,9 @@ function issuedReturn(documents: OutDocument[]): OutDocument | undefined {
     inventoryReceiptDetailVO: base.inventoryReceiptDetailVO.map((l) => ({ ...l, ensureNumber: l.number })),
   };
 }
+
+/** The developer catalogue's sample document ids, answered as one of the sample documents. */
+const CATALOGUE_SAMPLES: Record<string, string> = { '1769388412270350338': '1801000000000000501' };
 
 const MANUAL_PATH = '出库-新增维墨出库单';
 const decoded = (header: string | null) => {
@@ -363,7 +387,7 @@ export const stockOutHandlers: RequestHandler[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/confirm')) as Record<string, unknown> | null;
-    const forced = takeForced();
+    const forced = takeForced(body);
     if (forced) return forced;
     const id = text(body?.id);
     const manualPath = decoded(request.headers.get('menuPath')) === MANUAL_PATH;
@@ -394,7 +418,8 @@ export const stockOutHandlers: RequestHandler[] = [
     if (account instanceof Response) return account;
     await record(request, '/receipt/out/detail');
     const q = new URL(request.url).searchParams;
-    const id = q.get('id') ?? '';
+    const asked = q.get('id') ?? '';
+    const id = CATALOGUE_SAMPLES[asked] ?? asked;
     const code = q.get('code') ?? '';
     const source = q.get('punishmentNum') ?? '';
     if (id === DELETED_OUT_ID) return refuse(4004, '没有查询到单据，单据可能已被删除');
@@ -415,7 +440,7 @@ export const stockOutHandlers: RequestHandler[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/update')) as Record<string, unknown> | null;
-    const forced = takeForced();
+    const forced = takeForced(body);
     if (forced) return forced;
     const document = documentsOf(account).find((d) => d.id === text(body?.id) && PENDING.has(d.status));
     if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { resetStockOutStandIn, stockOutHandlers } from '@mocks/stock_out/handlers';
+import {
+  resetStockOutStandIn,
+  setNextStockOutFailure,
+  stockOutHandlers,
+  stockOutReceived,
+} from '@mocks/stock_out/handlers';
 import { DELETED_OUT_ID } from '@mocks/stock_out/detail';
 import { DEMO_TOKENS, shopDealerConfig, shopUser } from '@mocks/user/fixtures';
 import { BackKeyDispatcher } from '@/base/back_key';
@@ -13,6 +18,7 @@ import { getStore } from '@/providers_config';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   mountStockScreens,
   settle,
@@ -116,5 +122,39 @@ describe('the edit page', () => {
     expect(await screen.findByText('保存成功', undefined, { timeout: 5000 })).toBeInTheDocument();
     await settle();
     expect(stackNames()).toEqual(['/appMain', 'outListPage']);
+  });
+});
+
+describe('the confirmation page', () => {
+  const confirms = () => stockOutReceived().filter((r) => r.path === '/receipt/out/confirm');
+
+  it('after a disabled warehouse, asks for a warehouse and sends nothing until one is chosen', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    setNextStockOutFailure('3131');
+    act(() =>
+      RouteUtil.pushNamed('confirmOutstockReceiptPage', {
+        arguments: { id: '1801000000000000701', isVimo: true },
+      }),
+    );
+    expect(await screen.findByText('张江维墨专卖店', undefined, { timeout: 5000 })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByTestId('receipt-product-item')).toHaveLength(2));
+    fireEvent.click(screen.getByRole('button', { name: '确认出库' }));
+    fireEvent.click(await screen.findByText('确定'));
+    fireEvent.click(await screen.findByText('我知道了', undefined, { timeout: 5000 }));
+    await settle();
+    expect(screen.queryByText('张江维墨专卖店')).toBeNull();
+    expect(screen.getByText('请选择')).toBeInTheDocument();
+    expect(confirms()).toHaveLength(1);
+    const first = confirms()[0].body as Record<string, unknown>;
+    expect(first.storeId).toBe(1486261512336150529n);
+    expect((first.inventoryReceiptDetailDTOS as { nowNumber: number }[]).map((l) => l.nowNumber)).toEqual([
+      3, 2,
+    ]);
+
+    fireEvent.click(screen.getByRole('button', { name: '确认出库' }));
+    await settle();
+    expect(toast).toHaveBeenCalledWith('请选择仓库');
+    expect(screen.queryByText('您确认出库吗？')).toBeNull();
+    expect(confirms()).toHaveLength(1);
   });
 });
