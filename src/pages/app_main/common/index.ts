@@ -1,3 +1,4 @@
 // What other areas may use of the common pages.
 export { registerCommon } from './register_common';
 export { UploadImgViewModel, type UploadFile } from './upload_img/upload_img_view_model';
+export { AssociationPage } from './search/dialog/association_pages';
