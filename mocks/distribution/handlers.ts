@@ -17,6 +17,8 @@ import {
  * product pages and the details of picked goods. In the stand-in, "containNullInventory" true lists
  * the goods in stock only; false lists all of them. The queries and bodies received are kept and
  * can be read back through the inspect endpoint, which can also make the next details refresh fail.
+ * Failure replies for the demo: the search keyword "故障" is refused, and the detail of the old air
+ * conditioner 1009001 is not found.
  */
 
 function ok(data: unknown): Response {

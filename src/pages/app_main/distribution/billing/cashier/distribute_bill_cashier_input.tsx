@@ -27,13 +27,7 @@ interface CashierInputProps {
  * The money field of the dealer's cashier: "￥" and the amount. Losing the focus shows the amount
  * kept within the limits with two decimals, without telling the owner.
  */
-function CashierInput({
-  min,
-  max,
-  onChanged,
-  onFocusChanged,
-  fixedValue,
-}: CashierInputProps) {
+function CashierInput({ min, max, onChanged, onFocusChanged, fixedValue }: CashierInputProps) {
   const fixed = fixedValue !== undefined && fixedValue !== null;
   const [controller] = useState(() => {
     const c = new TextEditingController();

@@ -188,6 +188,7 @@ export function DistributeBillCommoditySearchPage({ params }: { params?: RouteAr
   return (
     <PageFrame
       viewModel={vm}
+      onPop={onBack}
       appBar={
         <CommonAppBarSearchLarge
           controller={controller}
