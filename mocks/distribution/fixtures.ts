@@ -155,3 +155,76 @@ export function asReply(p: Product): Record<string, unknown> {
   const { brandValue: _b, category: _c, ...reply } = p;
   return reply;
 }
+
+/** A picture of the stand-in: a labelled drawing, so the demo shows something without a network. */
+export function standInPicture(label: string, color: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300">` +
+    `<rect width="300" height="300" fill="#F5F6F8"/>` +
+    `<rect x="60" y="50" width="180" height="160" rx="16" fill="${color}"/>` +
+    `<text x="150" y="260" font-size="28" text-anchor="middle" fill="#707589">${label}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+/** Units sold last month, for the sales order of the product list. */
+export const salesOf: Record<string, number> = {
+  '1001201': 86,
+  '1003512': 12,
+  '1005120': 31,
+  '1001266': 54,
+  '1001350': 40,
+  '1007730': 3,
+  '1009001': 7,
+  '2200431': 19,
+  '2200518': 25,
+  '2300110': 9,
+};
+
+const properties: Record<string, { name: string; value: string }[]> = {
+  '1001201': [
+    { name: '品牌', value: '维墨' },
+    { name: '型号', value: 'KFR-35GW/BP3DN1Y' },
+    { name: '匹数', value: '1.5匹' },
+    { name: '能效等级', value: '一级能效' },
+    { name: '适用面积', value: '16-24㎡' },
+    { name: '功能', value: '变频冷暖、自清洁、智能除湿、防直吹、静音睡眠模式、手机远程控制' },
+  ],
+  '2200431': [
+    { name: '品牌', value: '海岚' },
+    { name: '型号', value: 'KFR-72LW' },
+    { name: '匹数', value: '3匹' },
+    { name: '能效等级', value: '三级能效' },
+  ],
+};
+
+/** The detail record of a product, as "/v1/product/detail" sends it; undefined for an unknown code. */
+export function productDetailOf(skuCode: string): Record<string, unknown> | undefined {
+  const p = products.find((x) => x.skuCode === skuCode);
+  if (!p) return undefined;
+  const own = p.isVimoProduct === 1;
+  const pictures = own
+    ? [
+        standInPicture('正面', '#D6E8FF'),
+        standInPicture('侧面', '#C7DFFF'),
+        standInPicture('细节', '#B8D6FF'),
+      ]
+    : [
+        standInPicture('正面', '#FFE3C7'),
+        standInPicture('侧面', '#FFD6AD'),
+        standInPicture('面板', '#FFC994'),
+        standInPicture('配件', '#FFBC7A'),
+      ];
+  const { brandValue: _b, category: _c, matchProduct: _m, isSalesArea: _s, ...rest } = p;
+  return {
+    ...rest,
+    picture: pictures[0],
+    productPictures: pictures,
+    detailPictures: [standInPicture('详情', '#EEEEEE')],
+    productPropertyVO: properties[skuCode],
+  };
+}
+
+/** A product whose detail the back end cannot find (the stand-in's failure reply of the detail). */
+export const DETAIL_FAILURE_SKU = '1009001';
+/** The keyword whose search the back end refuses (the stand-in's failure reply of the search list). */
+export const SEARCH_FAILURE_KEYWORD = '故障';

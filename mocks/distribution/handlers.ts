@@ -1,12 +1,24 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
-import { asReply, brands, categories, products, withdrawnOnDetails } from './fixtures';
+import {
+  asReply,
+  brands,
+  categories,
+  DETAIL_FAILURE_SKU,
+  productDetailOf,
+  products,
+  salesOf,
+  SEARCH_FAILURE_KEYWORD,
+  withdrawnOnDetails,
+} from './fixtures';
 
 /**
  * Stand-in of the dealer's product picking: the stock switch, overselling, categories, brands, the
  * product pages and the details of picked goods. In the stand-in, "containNullInventory" true lists
  * the goods in stock only; false lists all of them. The queries and bodies received are kept and
  * can be read back through the inspect endpoint, which can also make the next details refresh fail.
+ * Failure replies for the demo: the search keyword "故障" is refused, and the detail of the old air
+ * conditioner 1009001 is not found.
  */
 
 function ok(data: unknown): Response {
@@ -16,12 +28,14 @@ function ok(data: unknown): Response {
 export const disBillingInspection: {
   listQueries: Record<string, string>[];
   detailBodies: unknown[];
+  detailCodes: string[];
   nextDetailsFailure: boolean;
-} = { listQueries: [], detailBodies: [], nextDetailsFailure: false };
+} = { listQueries: [], detailBodies: [], detailCodes: [], nextDetailsFailure: false };
 
 export function resetDisBillingInspection(): void {
   disBillingInspection.listQueries = [];
   disBillingInspection.detailBodies = [];
+  disBillingInspection.detailCodes = [];
   disBillingInspection.nextDetailsFailure = false;
 }
 
@@ -53,6 +67,9 @@ export const disBillingHandlers: RequestHandler[] = [
     disBillingInspection.listQueries.push(q);
     if (!q.orgId) return json({ code: 4001, data: null, message: '门店不能为空' });
     const keyword = (q.keyword ?? '').trim();
+    if (keyword === SEARCH_FAILURE_KEYWORD) {
+      return json({ code: 5003, data: null, message: '商品搜索服务繁忙，请稍后再试' });
+    }
     let rows = products.filter(
       (p) =>
         (q.brand ? String(p.brandValue) === q.brand : true) &&
@@ -60,13 +77,19 @@ export const disBillingHandlers: RequestHandler[] = [
         (keyword ? String(p.skuName).includes(keyword) || p.skuCode.includes(keyword) : true) &&
         (q.containNullInventory === 'true' ? p.stock > 0 : true),
     );
-    // own brand first, then by stock ("1"/"2") or by the code's order of sales ("3"/"4"/"6")
-    const byStock = ['1', '2'].includes(q.inventorySortType ?? '');
-    rows = [...rows].sort(
-      (a, b) =>
-        Number(b.isVimoProduct) - Number(a.isVimoProduct) ||
-        (byStock ? b.stock - a.stock : a.skuCode.localeCompare(b.skuCode)),
-    );
+    // own brand first, then: "1"/"2" by stock, "3" by sales (most first), "4" by sales (least
+    // first), else by code
+    const sort = q.inventorySortType ?? '';
+    const sales = (p: (typeof rows)[number]) => salesOf[p.skuCode] ?? 0;
+    const order = (a: (typeof rows)[number], b: (typeof rows)[number]) =>
+      ['1', '2'].includes(sort)
+        ? b.stock - a.stock
+        : sort === '3'
+          ? sales(b) - sales(a)
+          : sort === '4'
+            ? sales(a) - sales(b)
+            : a.skuCode.localeCompare(b.skuCode);
+    rows = [...rows].sort((a, b) => Number(b.isVimoProduct) - Number(a.isVimoProduct) || order(a, b));
     const currentPage = Number(q.currentPage ?? '1') || 1;
     const pageSize = Number(q.pageSize ?? '20') || 20;
     const start = (currentPage - 1) * pageSize;
@@ -91,11 +114,23 @@ export const disBillingHandlers: RequestHandler[] = [
     return ok(codes.map(fresh).filter((p) => p !== undefined));
   }),
 
+  http.get('*/api/:service/v1/product/detail', ({ request }) => {
+    const skuCode = new URL(request.url).searchParams.get('skuCode') ?? '';
+    disBillingInspection.detailCodes.push(skuCode);
+    if (skuCode === DETAIL_FAILURE_SKU) {
+      return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
+    }
+    const detail = productDetailOf(skuCode);
+    if (!detail) return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
+    return ok(detail);
+  }),
+
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.get('*/__stand-in/dis-billing/received', () =>
     HttpResponse.json({
       listQueries: disBillingInspection.listQueries,
       detailBodies: disBillingInspection.detailBodies,
+      detailCodes: disBillingInspection.detailCodes,
     }),
   ),
   http.post('*/__stand-in/dis-billing/next-details-failure', () => {

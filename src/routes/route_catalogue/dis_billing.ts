@@ -10,8 +10,14 @@ export const disBillingRoutes = areaRoutes(areas.disBilling, [
     load: () =>
       import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCommodityPage),
   }),
-  r('distributeBillCommoditySearchPage', 'DistributeBillCommoditySearchPage', wholeMap),
-  r('distributeBillCompletePage', 'DistributeBillCompletePage', wholeMap),
+  r('distributeBillCommoditySearchPage', 'DistributeBillCommoditySearchPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCommoditySearchPage),
+  }),
+  r('distributeBillCompletePage', 'DistributeBillCompletePage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCompletePage),
+  }),
   r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, { entry: 'custom' }),
   r('reimburseWareHousingPage', 'ReimburseWareHousingPage', wholeMapOrNone, { entry: 'custom' }),
   r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', wholeMap, { entry: 'custom' }),

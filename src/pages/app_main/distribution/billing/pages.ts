@@ -7,3 +7,5 @@ import { registerDistributionBilling } from './register_distribution_billing';
 registerDistributionBilling(locator);
 
 export { DistributeBillCommodityPage } from './commodity/distribute_bill_commodity_page';
+export { DistributeBillCommoditySearchPage } from './commodity/distribute_bill_commodity_search_page';
+export { DistributeBillCompletePage } from './complete/distribute_bill_complete_page';

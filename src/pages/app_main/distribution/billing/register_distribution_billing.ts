@@ -1,9 +1,13 @@
+import { lazy } from 'react';
+import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import type { ServiceLocator } from '@/services/service_locator';
 import { _DistributeBillCommodityModel } from './commodity/distribute_bill_commodity_model';
 import { DistributeBillCommoditySearchViewModel } from './commodity/distribute_bill_commodity_search_view_model';
 import { DistributeBillCommodityViewModel } from './commodity/distribute_bill_commodity_view_model';
+import { _ProductDetailModel } from './commodity/product_detail/product_detail_model';
+import { ProductDetailViewModel } from './commodity/product_detail/product_detail_view_model';
 
-/** The request model and view models of the dealer's product picking. */
+/** The request models and view models of the dealer's product picking, and its product detail sheet. */
 export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_DistributeBillCommodityModel, () => new _DistributeBillCommodityModel());
   locator.registerFactory(DistributeBillCommodityViewModel, () => new DistributeBillCommodityViewModel());
@@ -11,4 +15,11 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
     DistributeBillCommoditySearchViewModel,
     () => new DistributeBillCommoditySearchViewModel(),
   );
+  locator.registerFactory(_ProductDetailModel, () => new _ProductDetailModel());
+  locator.registerFactory(ProductDetailViewModel, () => new ProductDetailViewModel());
+  registerBusinessDialogContent('productDetail', ProductDetailContent);
 }
+
+const ProductDetailContent = lazy(() =>
+  import('./commodity/product_detail/product_detail_page').then((m) => ({ default: m.ProductDetailPage })),
+);

@@ -14,4 +14,10 @@ export class ReimburseWareHousingStore extends ChangeNotifier {
   pendingLines: unknown[] = [];
   /** lines fully received or of the brand's own goods */
   completeLines: unknown[] = [];
+
+  /** Stores the product detail's tab and notifies. */
+  setCommodityDetailPageIndex(index: number): void {
+    this.commodityDetailPageIndex = index;
+    this.notifyListeners();
+  }
 }

@@ -1,3 +1,4 @@
+import { PageFrame } from '@/base/page_frame';
 import { AddressDialog } from '@/components/address';
 import { checkAppVersion } from '@/components/app_update';
 import { CalendarTimeDialog } from '@/components/appointment';
@@ -18,7 +19,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { resolveArgs, type TapContext } from './catalogue_args';
+import { resolveArgs, TOKEN, USER, type TapContext } from './catalogue_args';
 import {
   chosenDateTimeText,
   deliveryTimeBean,
@@ -228,6 +229,19 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       state.takeStorePickerResult(result);
     });
   },
+  // The complete page four pages above the dealer's picking screen, where "继续开单" lands.
+  DistributeBillCompletePage: () => {
+    const ctx = currentTapContext();
+    const picking = resolveArgs(
+      { access_token: TOKEN, org_id: S.dealerOrgId, shop_org_id: S.dealerOrgId, user_id: USER },
+      ctx,
+    );
+    void pushRoutePage('distributeBillCommodityPage', picking, false);
+    for (let step = 1; step <= 3; step++) {
+      RouteUtil.push(<BillingStepStandIn step={step} />, { name: `disBillingStep${step}` });
+    }
+    void pushRoutePage('distributeBillCompletePage', resolveArgs({ access_token: TOKEN }, ctx), false);
+  },
   EditVoucherPage: () => {
     void pushRoutePage(
       'editVoucherPage',
@@ -248,6 +262,15 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
     );
   },
 };
+
+/** A step of the dealer's billing between the picking screen and the complete page, for the catalogue. */
+function BillingStepStandIn({ step }: { step: number }) {
+  return (
+    <PageFrame title={`开单步骤 ${step}/3`} bgColor="#FFFFFF">
+      <p style={{ padding: 16, color: '#707589' }}>开单流程的中间步骤（示例页面）。</p>
+    </PageFrame>
+  );
+}
 
 /** What a tap on an entry does. */
 export function runCatalogueEntry(

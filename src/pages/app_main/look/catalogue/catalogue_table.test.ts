@@ -74,7 +74,7 @@ describe('the catalogue table', () => {
         ? [e.action.name]
         : [],
     );
-    expect(names).toHaveLength(12 + 5 + 4);
+    expect(names).toHaveLength(12 + 6 + 4);
     expect(names.filter((n) => !(n in catalogueOperations))).toEqual([]);
     expect(catalogueEntries.filter((e) => e.action.kind === 'none').map((e) => e.label)).toEqual([
       '活动筛选dis',

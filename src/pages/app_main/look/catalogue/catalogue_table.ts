@@ -525,8 +525,17 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
         user_id: USER,
       }),
     ),
-    pink(2, '商品库搜索dis', route('distributeBillCommoditySearchPage', { access_token: TOKEN })),
-    pink(3, '开单成功dis', route('distributeBillCompletePage', { access_token: TOKEN })),
+    pink(
+      2,
+      '商品库搜索dis',
+      route('distributeBillCommoditySearchPage', {
+        access_token: TOKEN,
+        keyword: '空调',
+        searchKey: 'DistributeBillCommodity',
+        shopOrgID: S.dealerOrgId,
+      }),
+    ),
+    pink(3, '开单成功dis', page('DistributeBillCompletePage', 'distributeBillCompletePage')),
     sub('工程信息列表'),
     indigo(
       4,

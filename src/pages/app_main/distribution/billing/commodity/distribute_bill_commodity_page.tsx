@@ -9,7 +9,6 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import { overlay } from '@/components/overlay/overlay_store';
-import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { UserDataCenter } from '@/data/user_data';
 import { NavigatorHelper } from '@/base/navigator_helper';
@@ -31,7 +30,11 @@ import {
 } from './bean/distribute_bill_commodity_bean';
 import { EMPTY_STOCK_DIVIDER, type CommodityRow } from './distribute_bill_commodity_rules';
 import { DistributeBillCommodityViewModel } from './distribute_bill_commodity_view_model';
-import { DistributeBillCommodityCartDialog } from './widget/distribute_bill_commodity_cart_dialog';
+import {
+  CART_DIALOG_TAG,
+  checkCartForBilling,
+  toggleCommodityCartDialog,
+} from './widget/distribute_bill_cart_actions';
 import {
   DistributeBillCommodityFilterBar,
   FILTER_DIALOG_TAG,
@@ -44,7 +47,6 @@ import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './widget/distribute_empt
 import styles from './distribute_bill_commodity_page.module.css';
 
 export const DISTRIBUTE_BILL_COMMODITY_ROUTE = 'distributeBillCommodityPage';
-const CART_DIALOG_TAG = 'distributeBillCommodityCart';
 const NO_SHOP_TEXT = '当前账户没有门店，无法进行开单处理';
 const NO_SHOP_CLOSE_MS = 3000;
 
@@ -137,55 +139,13 @@ export function DistributeBillCommodityPage({ params }: { params?: RouteArgs }) 
   };
   useHostEvent(NativeEventNames.eventPopToNativePageBySlip, dismissDialogs);
 
-  const openCart = () => {
-    if (overlay.isOpen(CART_DIALOG_TAG) || overlay.isOpen(FILTER_DIALOG_TAG)) {
-      dismissDialogs();
-      return;
-    }
-    const bar = cartBar.current;
-    if (!bar) return;
-    const media = new QVMediaQuery();
-    const barHeight = bar.getBoundingClientRect().height;
-    const coverHeight = media.safeAreaTopPad + 48;
-    const contentHeight = Math.max(0, media.screenHeight - coverHeight - media.safeAreaBottomPad - barHeight);
-    overlay.showDialog({
-      position: 'anchored',
-      anchor: { target: () => bar.getBoundingClientRect(), side: 'above' },
-      tag: CART_DIALOG_TAG,
-      keepSingle: true,
-      bindPage: true,
-      maskClosable: false,
-      maskColor: 'rgba(0, 0, 0, 0.2)',
-      maskInsets: { bottom: barHeight + media.safeAreaBottomPad },
-      content: (h) => (
-        <DistributeBillCommodityCartDialog
-          viewModel={vm}
-          coverHeight={coverHeight}
-          contentHeight={contentHeight}
-          isInventoryEnable={vm.isInventoryEnable}
-          isOversold={vm.isOversold}
-          onClose={() => h.dismiss()}
-        />
-      ),
-      onDismiss: () => vm.notifyPage(),
-    });
-  };
+  const openCart = () => toggleCommodityCartDialog(vm, cartBar.current, [FILTER_DIALOG_TAG]);
 
   const goBilling = () => {
     hideKeyboard();
     dismissDialogs();
     guard.run(async () => {
-      const codes = store.selectingCodes;
-      if (store.commodityMap.size > 0) {
-        let refreshed = false;
-        await vm.requestCommodities(store.shopOrgID ?? '', codes, (fresh) => {
-          store.refreshLines(codes, fresh);
-          refreshed = true;
-        });
-        if (!refreshed) return;
-      }
-      if (store.totalSelectingCommodityCount > 0) store.clearInvalidCommodity();
-      else MyToastUtil.showFailedToast('请至少选择1件商品');
+      if (await checkCartForBilling(vm, store)) store.isFromSearch = false;
     });
   };
 

@@ -1,3 +1,4 @@
+import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { DistributeBillCommodityBean } from './bean/distribute_bill_commodity_bean';
@@ -8,20 +9,39 @@ export class DistributeBillCommoditySearchViewModel extends DistributeBillCommod
   static readonly typeName = 'DistributeBillCommoditySearchViewModel';
 
   keyword = '';
-  shopOrgID = '';
   /** "0" no sort; "2"/"1" stock up/down; "4"/"3" sales up/down. */
   sortCode = '0';
+  /** The screen sets its own sort code. */
   isUseSortCode = false;
-  isInventoryEnable = true;
-  isOversold = true;
 
   constructor() {
     super();
     this.pageSize = 20;
   }
 
+  /** The three switches together; `callback` once all have finished, successfully or not. */
+  requestInventoryAuthority(callback: () => void): Promise<void> {
+    return Promise.allSettled([
+      this.requestInventoryAutoInOperate(),
+      this.requestInventoryAutoInButtons(),
+      this.requestOversoldAuto(),
+    ]).then(() => {
+      if (!this.isDisposed) callback();
+    });
+  }
+
+  /** The search asks for the user's information too, but takes nothing from it. */
+  override requestInventoryAutoInButtons(): Promise<unknown> {
+    return QVRequestUtil.requestModel(
+      this,
+      this.model.getUserInfo(ApiConfig.getUpmsPath(), ApiConfig.getClientId()),
+      () => {},
+      { failure: () => {} },
+    );
+  }
+
   getData(): void {
-    const inventorySortType = this.isUseSortCode ? this.sortCode : this.isInventoryEnable ? '2' : '6';
+    const inventorySortType = this.isUseSortCode ? this.sortCode : this.isInventoryEnable ? '1' : '3';
     void this.sendRequest(
       this.model.getCommodityList(ApiConfig.getMarketingMixPath(), {
         orgId: this.shopOrgID,

@@ -61,6 +61,38 @@ export abstract class DistributeBillCommodityRefreshAbs extends BaseListViewView
     );
   }
 
+  /** The dealer's switches, as the cart panel and the tiles read them. */
+  shopOrgID = '';
+  isInventoryEnable = true;
+  isOversold = true;
+
+  requestInventoryAutoInOperate(): Promise<unknown> {
+    return QVRequestUtil.requestModel(
+      this,
+      this.model.getInventoryAuthority(ApiConfig.getMarketingMixPath()),
+      (value) => (this.isInventoryEnable = Number(value ?? 1) === 1),
+      { failure: () => (this.isInventoryEnable = true) },
+    );
+  }
+
+  requestInventoryAutoInButtons(): Promise<unknown> {
+    return QVRequestUtil.requestModel(
+      this,
+      this.model.getUserInfo(ApiConfig.getUpmsPath(), ApiConfig.getClientId()),
+      (user) => applyUserInfoReply(user),
+      { failure: () => {} },
+    );
+  }
+
+  requestOversoldAuto(): Promise<unknown> {
+    return QVRequestUtil.requestModel(
+      this,
+      this.model.getOversoldAuto(ApiConfig.getMarketingMixWebPath(), this.shopOrgID),
+      (value) => (this.isOversold = value === true),
+      { failure: () => (this.isOversold = false) },
+    );
+  }
+
   /** Puts a fresh product into the shown rows (the caller redraws). */
   abstract refreshCommodity(commodity: DistributeBillCommodityBean): void;
 }
@@ -69,7 +101,6 @@ export abstract class DistributeBillCommodityRefreshAbs extends BaseListViewView
 export class DistributeBillCommodityViewModel extends DistributeBillCommodityRefreshAbs {
   static readonly typeName = 'DistributeBillCommodityViewModel';
 
-  shopOrgID = '';
   brandList: DistributeBillCommodityBrandBean[] = [];
   categoryList: DistributeBillCommodityCategoryBean[] = [];
   selectingBrandIndex = 1;
@@ -78,8 +109,6 @@ export class DistributeBillCommodityViewModel extends DistributeBillCommodityRef
   selectingSortIndex = -1;
   /** The user asked to see the goods without stock. */
   isShowNullInventory = false;
-  isInventoryEnable = true;
-  isOversold = true;
   /** The rows in filter mode: the products with the divider among them. */
   displayList: CommodityRow[] = [];
   /** Run when the switches have arrived. */
@@ -142,33 +171,6 @@ export class DistributeBillCommodityViewModel extends DistributeBillCommodityRef
       this.requestInventoryAutoInButtons(),
       this.requestOversoldAuto(),
     ]).then(() => this.onAuthorityLoaded?.());
-  }
-
-  requestInventoryAutoInOperate(): Promise<unknown> {
-    return QVRequestUtil.requestModel(
-      this,
-      this.model.getInventoryAuthority(ApiConfig.getMarketingMixPath()),
-      (value) => (this.isInventoryEnable = Number(value ?? 1) === 1),
-      { failure: () => (this.isInventoryEnable = true) },
-    );
-  }
-
-  requestInventoryAutoInButtons(): Promise<unknown> {
-    return QVRequestUtil.requestModel(
-      this,
-      this.model.getUserInfo(ApiConfig.getUpmsPath(), ApiConfig.getClientId()),
-      (user) => applyUserInfoReply(user),
-      { failure: () => {} },
-    );
-  }
-
-  requestOversoldAuto(): Promise<unknown> {
-    return QVRequestUtil.requestModel(
-      this,
-      this.model.getOversoldAuto(ApiConfig.getMarketingMixWebPath(), this.shopOrgID),
-      (value) => (this.isOversold = value === true),
-      { failure: () => (this.isOversold = false) },
-    );
   }
 
   /** Completes only when a reply arrived (whatever its code). */

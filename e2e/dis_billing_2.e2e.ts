@@ -1,0 +1,192 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The dealer's product search and detail sheet in the demo: from the picking screen through the
+ * search records to the results, their sort bar and the shared cart; the detail sheet of a tile;
+ * the billing complete page, which the developer catalogue opens four pages above the picking
+ * screen. The stand-in back end keeps the product-list queries it received.
+ */
+
+const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const DEALER_ORG = '1523345098765432101';
+const DEALER_USER = '1523345302214582273';
+const PICKING = 'distributeBillCommodityPage';
+const SEARCH = 'distributeBillCommoditySearchPage';
+const pickingArgs = {
+  access_token: DEALER_TOKEN,
+  org_id: DEALER_ORG,
+  shop_org_id: DEALER_ORG,
+  user_id: DEALER_USER,
+};
+
+async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const tile = (scope: Locator, sku: string) =>
+  scope.locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);
+
+async function listQueries(page: Page): Promise<Record<string, string>[]> {
+  return page.evaluate(() =>
+    fetch('/__stand-in/dis-billing/received')
+      .then((r) => r.json() as Promise<{ listQueries: Record<string, string>[] }>)
+      .then((r) => r.listQueries),
+  );
+}
+
+describe('dealer product search, detail and billing complete', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('searches, sorts, fills the same cart, shows a detail and starts the next bill', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
+      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByText(/应答：.*lihongmei/).waitFor();
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('模块路由名').fill(PICKING);
+      await panel.getByLabel('模块页面参数').fill(
+        JSON.stringify({
+          access_token: DEALER_TOKEN,
+          org_id: DEALER_ORG,
+          shop_org_id: DEALER_ORG,
+          user_id: DEALER_USER,
+        }),
+      );
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    const picking = top(page, PICKING);
+    await tile(picking, '1001201').waitFor();
+
+    // the search bar opens the search records; "空调" opens the results
+    await picking.getByTestId('search-box').first().click();
+    const field = page.getByLabel('搜索内容');
+    await field.fill('空调');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const results = top(page, SEARCH);
+    await tile(results, '1001201').waitFor();
+    await tile(results, '2200431').waitFor();
+    await expect(tile(results, '1003512').count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'dis_billing_search');
+
+    // "库存" three times: the codes 2, 1, 0
+    const searched = async () => (await listQueries(page)).filter((q) => q.keyword === '空调');
+    await expect.poll(async () => (await searched()).length).toBe(1);
+    const sortBar = results.getByTestId('commodity-search-sort-bar');
+    for (let i = 0; i < 3; i++) {
+      await sortBar.getByRole('button', { name: '库存' }).click();
+      await expect.poll(async () => (await searched()).length).toBe(i + 2);
+    }
+    await sortBar.getByRole('button', { name: '销量' }).click();
+    await expect.poll(async () => (await searched()).length).toBe(5);
+    const sent = await searched();
+    expect(sent.map((q) => q.inventorySortType)).toEqual(['0', '2', '1', '0', '4']);
+    expect(sent[0]).toMatchObject({
+      orgId: DEALER_ORG,
+      brand: '',
+      containNullInventory: 'false',
+      pageSize: '20',
+    });
+
+    // a stepper here fills the picking screen's cart
+    await tile(results, '2200431').getByRole('button', { name: '增加' }).click();
+    await results.getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
+
+    // the detail sheet of another brand's product: pictures in a grid, then its specifications
+    await tile(results, '2200431').locator('img, div').first().click();
+    const sheet = page.getByTestId('product-detail-page');
+    await sheet.getByTestId('product-pictures-grid').waitFor();
+    await sheet.getByRole('tab', { name: '规格参数' }).click();
+    await sheet.getByText('KFR-72LW').waitFor();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // clearing the field closes the results; back on the records, back again to the picking screen
+    await results.getByRole('button', { name: '清除' }).click();
+    await results.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await picking.waitFor();
+    await picking.getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
+
+    // the detail sheet of an own-brand product: one column of pictures, specification rows
+    await tile(picking, '1001201').locator('div').first().click();
+    await sheet.getByTestId('product-pictures-column').waitFor();
+    await expect(sheet.getByRole('tab', { name: '商品介绍' }).getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    await page.waitForTimeout(300);
+    await screenshot(page, 'dis_billing_detail_pictures');
+    await sheet.getByRole('tab', { name: '规格参数' }).click();
+    await sheet.getByText('一级能效').waitFor();
+    await screenshot(page, 'dis_billing_detail_specs');
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // a product without specifications; the sheet starts on the pictures again
+    await tile(picking, '1003512').locator('div').first().click();
+    await sheet.getByTestId('product-pictures-column').waitFor();
+    await sheet.getByRole('tab', { name: '规格参数' }).click();
+    await sheet.getByText('暂无规格参数').waitFor();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('the catalogue opens the complete page above the picking screen; "继续开单" lands there with an empty cart', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
+      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByText(/应答：.*lihongmei/).waitFor();
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('模块路由名').fill(PICKING);
+      await panel.getByLabel('模块页面参数').fill(JSON.stringify(pickingArgs));
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    // a cart left on the picking screen is kept for the dealer and comes back with the next opening
+    await tile(top(page, PICKING), '1001201').getByRole('button', { name: '增加' }).click();
+    await top(page, PICKING).getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
+    await top(page, PICKING).getByRole('button', { name: '返回' }).first().click();
+    await page.locator(`[data-route-name="${PICKING}"]`).waitFor({ state: 'detached' });
+    await page.getByText('看板', { exact: true }).last().click();
+    const catalogue = page.getByTestId('look-catalogue');
+    await catalogue.waitFor();
+    const entry = catalogue.getByRole('button', { name: '开单成功dis' });
+    if (!(await entry.isVisible())) {
+      const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+      while ((await headers.count()) > 0) await headers.first().click();
+    }
+    await entry.click();
+    const complete = top(page, 'distributeBillCompletePage');
+    await complete.getByText('恭喜您，开单成功！').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'dis_billing_complete');
+
+    const picking = page.locator(`[data-route-name="${PICKING}"]`);
+    await picking
+      .getByTestId('common-shopping-cart-large-bar')
+      .getByText('已选1件商品')
+      .waitFor({ state: 'attached' });
+    await complete.getByRole('button', { name: '继续开单' }).click();
+    await top(page, PICKING).waitFor();
+    await top(page, PICKING).getByTestId('common-shopping-cart-large-bar').getByText('已选0件商品').waitFor();
+    await tile(top(page, PICKING), '1001201').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

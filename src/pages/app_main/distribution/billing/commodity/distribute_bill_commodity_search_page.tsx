@@ -1,0 +1,275 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { PageFrame } from '@/base/page_frame';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
+import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
+import { overlay } from '@/components/overlay/overlay_store';
+import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { Association } from '@/provider/association';
+import { useStore } from '@/providers_config';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { AssociationPage } from '../../../common';
+import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
+import { isValidCommodity, type DistributeBillCommodityBean } from './bean/distribute_bill_commodity_bean';
+import {
+  afterSearch,
+  DISTRIBUTE_BILL_COMMODITY_SEARCH_KEY,
+  nextSalesCode,
+  nextStockCode,
+} from './distribute_bill_commodity_search_rules';
+import { DistributeBillCommoditySearchViewModel } from './distribute_bill_commodity_search_view_model';
+import {
+  CART_DIALOG_TAG,
+  checkCartForBilling,
+  toggleCommodityCartDialog,
+} from './widget/distribute_bill_cart_actions';
+import {
+  DistributeBillCommodityInvalidTile,
+  DistributeBillCommodityTile,
+} from './widget/distribute_bill_commodity_tile';
+import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './widget/distribute_empty_view';
+import pageStyles from './distribute_bill_commodity_page.module.css';
+import styles from './distribute_bill_commodity_search_page.module.css';
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+
+const rowKey = (row: DistributeBillCommodityBean, i: number) => `${row.skuCode ?? ''}-${i}`;
+
+function arrowImage(code: number, up: number): string {
+  if (code === 0) return 'assets/images/icon_arrows_nomal.png';
+  return code === up ? 'assets/images/icon_arrows_up.png' : 'assets/images/icon_arrows_dow.png';
+}
+
+function SortButton({
+  label,
+  code,
+  up,
+  onTap,
+}: {
+  label: string;
+  code: number;
+  up: number;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className={`${styles.sortButton} ${code !== 0 ? styles.sortActive : ''}`}
+      data-code={code}
+      onClick={onTap}
+    >
+      <span>{label}</span>
+      <img src={assetUrl(arrowImage(code, up))} alt="" />
+    </button>
+  );
+}
+
+/** The dealer's products matching a keyword, with the picking screen's steppers and cart. */
+export function DistributeBillCommoditySearchPage({ params }: { params?: RouteArgs }) {
+  const page = usePageContext();
+  const [start] = useState(() => ({ keyword: text(params?.keyword), shop: text(params?.shopOrgID) }));
+  const listRef = useRef<{ refresh: () => Promise<void> } | null>(null);
+  const vm = useScreenViewModel(DistributeBillCommoditySearchViewModel, params ?? {}, (v) => {
+    v.keyword = start.keyword;
+    v.shopOrgID = start.shop;
+    v.isUseSortCode = true;
+    v.sortCode = '0';
+    // the first page once the switches are in
+    void v.requestInventoryAuthority(() => {
+      v.notifyPage();
+      void listRef.current?.refresh();
+    });
+  });
+  const list = usePagedList(vm);
+  listRef.current = list;
+  useNotifier(vm);
+  const store = useStore(DistributeBillCommodityStore);
+  const association = useStore(Association);
+  useNotifier(association);
+  const keyboard = useKeyboardState();
+  const guard = useSubmitGuard();
+  const cartBar = useRef<HTMLDivElement>(null);
+  const [controller] = useState(() => {
+    const c = new TextEditingController();
+    c.text = start.keyword;
+    return c;
+  });
+  const [sort, setSort] = useState({ stock: 0, sales: 0 });
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      overlay.dismissByTag(CART_DIALOG_TAG);
+    },
+    [],
+  );
+
+  const applySort = (next: { stock: number; sales: number }, chosen: number) => {
+    setSort(next);
+    vm.isUseSortCode = true;
+    vm.sortCode = String(chosen);
+    void list.refresh();
+  };
+  const onStock = () => {
+    const stock = nextStockCode(sort.stock);
+    applySort({ stock, sales: 0 }, stock);
+  };
+  const onSales = () => {
+    const sales = nextSalesCode(sort.sales);
+    applySort({ stock: 0, sales }, sales);
+  };
+
+  const onSearch = (term: string) => {
+    hideKeyboard();
+    vm.keyword = term;
+    controller.text = term;
+    timers.current.push(afterSearch(term, association));
+    void list.refresh();
+  };
+
+  const onChanged = (typed: string) => association.setKeyWord(typed);
+
+  const close = () => NavigatorHelper.pop(page);
+
+  const onClear = () => {
+    association.setKeyWord('');
+    close();
+  };
+
+  const onBack = () => {
+    if (association.keyWord) {
+      hideKeyboard();
+      association.setKeyWord('');
+      return;
+    }
+    close();
+  };
+
+  const openCart = () => toggleCommodityCartDialog(vm, cartBar.current);
+
+  const goBilling = () => {
+    hideKeyboard();
+    overlay.dismissByTag(CART_DIALOG_TAG);
+    guard.run(async () => {
+      if (await checkCartForBilling(vm, store)) store.isFromSearch = true;
+    });
+  };
+
+  const { isInventoryEnable, isOversold } = vm;
+  const renderRow = useCallback(
+    (commodity: DistributeBillCommodityBean) =>
+      isValidCommodity(commodity) ? (
+        <SearchRowTile
+          commodity={commodity}
+          store={store}
+          isInventoryEnable={isInventoryEnable}
+          isOversold={isOversold}
+        />
+      ) : (
+        <DistributeBillCommodityInvalidTile commodity={commodity} />
+      ),
+    [store, isInventoryEnable, isOversold],
+  );
+
+  const rows = vm.dataList ?? [];
+  const showSuggestions = !!association.keyWord && keyboard.visible;
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      onPop={onBack}
+      appBar={
+        <CommonAppBarSearchLarge
+          controller={controller}
+          hintText="请输入商品名称"
+          showSearchButton
+          onSearch={onSearch}
+          onChanged={onChanged}
+          onClear={onClear}
+          onBack={onBack}
+        />
+      }
+    >
+      <div className={pageStyles.page}>
+        <div className={styles.sortBar} data-testid="commodity-search-sort-bar">
+          {isInventoryEnable && (
+            <>
+              <SortButton label="库存" code={sort.stock} up={2} onTap={onStock} />
+              <span className={styles.sortGap} />
+            </>
+          )}
+          <SortButton label="销量" code={sort.sales} up={4} onTap={onSales} />
+        </div>
+        <div className={pageStyles.listArea}>
+          <div className={pageStyles.scroll}>
+            <RefreshList
+              list={list}
+              itemCount={rows.length}
+              empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
+              items={rows}
+              renderItem={renderRow}
+              itemKey={rowKey}
+              rowsClassName={keyboard.visible ? pageStyles.keyboardPad : pageStyles.rows}
+            />
+          </div>
+          {showSuggestions && (
+            <div className={styles.suggestions} data-testid="commodity-search-suggestions">
+              <AssociationPage
+                searchKey={DISTRIBUTE_BILL_COMMODITY_SEARCH_KEY}
+                onAssociationPressed={(t) => onSearch(t)}
+              />
+            </div>
+          )}
+        </div>
+        <div className={pageStyles.bottomBar} ref={cartBar}>
+          <CommonShoppingCartLargeBar
+            confirmText="去开单"
+            price={store.totalSelectingCommodityPrice}
+            count={store.totalSelectingCommodityCount}
+            onTap={openCart}
+            onConfirm={goBilling}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** A product row of the results: its tile with the cart's count; a tap opens the detail sheet. */
+function SearchRowTile({
+  commodity,
+  store,
+  isInventoryEnable,
+  isOversold,
+}: {
+  commodity: DistributeBillCommodityBean;
+  store: DistributeBillCommodityStore;
+  isInventoryEnable: boolean;
+  isOversold: boolean;
+}) {
+  useNotifier(store);
+  return (
+    <DistributeBillCommodityTile
+      commodity={commodity}
+      count={store.commodityCountOf(commodity)}
+      onCountChanged={(n) => store.configCommodityCount(commodity, n)}
+      onTap={() => {
+        hideKeyboard();
+        BillingDialog.showCommodityDetailDialog(commodity.skuCode ?? '');
+      }}
+      isInventoryEnable={isInventoryEnable}
+      isOversold={isOversold}
+    />
+  );
+}
