@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Util } from '@/utils/tool/util';
+import { pushToSamplePreview } from '../../view/sample_preview';
 import styles from '../sample_list.module.css';
 
 /** Side of a unit thumbnail on a screen `w` wide: four in a row. */
@@ -76,6 +78,82 @@ export function UnitThumbs({
           />
         </button>
       ))}
+    </div>
+  );
+}
+
+/** A unit as the preview reads it. */
+export interface PreviewUnit {
+  directory?: string | null;
+  barcode?: string | null;
+  sampleTime?: string | null;
+  way?: number | null;
+  readonly exIsEmptySample: boolean;
+}
+
+/**
+ * The unit pictures of a product; a tap opens the preview at that unit with every unit's
+ * picture, barcode and time (and its way of putting up, when `withWays`).
+ */
+export function UnitPreviewThumbs({
+  units,
+  withWays = false,
+}: {
+  units: readonly PreviewUnit[];
+  withWays?: boolean;
+}) {
+  return (
+    <UnitThumbs
+      units={units.map((u) => ({ directory: u.directory, isEmptySample: u.exIsEmptySample }))}
+      onTap={(index) =>
+        pushToSamplePreview({
+          index,
+          images: units.map((u) => u.directory ?? ''),
+          barcodes: units.map((u) => u.barcode ?? ''),
+          sampleTimes: units.map((u) => u.sampleTime ?? ''),
+          ...(withWays ? { ways: units.map((u) => u.way ?? 0) } : {}),
+        })
+      }
+    />
+  );
+}
+
+/** Puts the text on the clipboard; "复制成功" only once the write has gone through. */
+export function copyText(text: string): Promise<void> {
+  const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+  if (!clipboard) {
+    MyToastUtil.showFailedToast('复制失败');
+    return Promise.resolve();
+  }
+  return clipboard.writeText(text).then(
+    () => MyToastUtil.showSuccessToast('复制成功'),
+    () => MyToastUtil.showFailedToast('复制失败'),
+  );
+}
+
+/**
+ * The barcodes line of a product with the copy button; the screen that shows it gives the class
+ * names of its line, text and button.
+ */
+export function BarcodeCopyLine({
+  barcodes,
+  classes,
+}: {
+  barcodes: string;
+  classes: { line: string; text: string; copy: string };
+}) {
+  if (barcodes === '') return null;
+  return (
+    <div className={classes.line}>
+      <span className={classes.text}>物料条码：{barcodes}</span>
+      <button
+        type="button"
+        className={classes.copy}
+        aria-label="复制条码"
+        onClick={() => void copyText(barcodes)}
+      >
+        <img src={assetUrl(Util.getImgPath('icon_sample_code_copy'))} alt="" />
+      </button>
     </div>
   );
 }
