@@ -6,7 +6,7 @@ import {
   BarcodeCopyLine,
   CountBadge,
   InfoLine,
-  SeriesHead,
+  SeriesCard,
   UnitPreviewThumbs,
 } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
@@ -47,14 +47,11 @@ export const SampleListLoadingItem = memo(function SampleListLoadingItem({
 }) {
   const products = bean.productList ?? [];
   return (
-    <div className={styles.card} data-testid="sample-series">
-      <SeriesHead name={bean.seriesName} count={bean.count} />
-      {products.map((p, i) => (
-        <div key={`${p.skuCode ?? ''}-${i}`}>
-          {i > 0 && <div className={styles.productLine} />}
-          <LoadingProduct product={p} />
-        </div>
-      ))}
-    </div>
+    <SeriesCard
+      name={bean.seriesName}
+      count={bean.count}
+      products={products}
+      renderProduct={(p) => <LoadingProduct product={p} />}
+    />
   );
 });

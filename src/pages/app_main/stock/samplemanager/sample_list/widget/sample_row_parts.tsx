@@ -28,6 +28,31 @@ export function SeriesHead({
   );
 }
 
+/** A series card: its head, then its products with a thin line between two. */
+export function SeriesCard<P extends { skuCode?: string | null }>({
+  name,
+  count,
+  products,
+  renderProduct,
+}: {
+  name: string | null | undefined;
+  count: number | null | undefined;
+  products: readonly P[];
+  renderProduct: (product: P) => ReactNode;
+}) {
+  return (
+    <div className={styles.card} data-testid="sample-series">
+      <SeriesHead name={name} count={count} />
+      {products.map((p, i) => (
+        <div key={`${p.skuCode ?? ''}-${i}`}>
+          {i > 0 && <div className={styles.productLine} />}
+          {renderProduct(p)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** The blue count badge at the right of a product line. */
 export function CountBadge({ count }: { count: number | null | undefined }) {
   return <span className={styles.countBadge}>数量:{count ?? 0}</span>;
