@@ -3,6 +3,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Util } from '@/utils/tool/util';
 import { pushToSamplePreview } from '../../view/sample_preview';
+import { truncateOrgName } from '../sample_list_rules';
 import styles from '../sample_list.module.css';
 
 /** Side of a unit thumbnail on a screen `w` wide: four in a row. */
@@ -50,6 +51,27 @@ export function SeriesCard<P extends { skuCode?: string | null }>({
         </div>
       ))}
     </div>
+  );
+}
+
+/** The organisation button of the app bar: a pin, the name (cut to 6 characters) and a down arrow. */
+export function OrgSelectorButton({
+  label,
+  orgName,
+  testId,
+  onTap,
+}: {
+  label: string;
+  orgName: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.orgSelector} aria-label={label} onClick={onTap}>
+      <img src={assetUrl(Util.getImgPath('ic_location_gray'))} alt="" />
+      <span data-testid={testId}>{truncateOrgName(orgName)}</span>
+      <img src={assetUrl(Util.getImgPath('arrow_black_down'))} alt="" />
+    </button>
   );
 }
 
