@@ -49,3 +49,20 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** The development host's panel. */
+export type DevHostPanel = ReturnType<Page['getByTestId']>;
+
+/** Opens the development host's panel, runs `action` on it and folds it away again. */
+export async function devHost(page: Page, action: (panel: DevHostPanel) => Promise<void>): Promise<void> {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+/** The page of `route` while it is the top of the stack. */
+export function topPage(page: Page, route: string) {
+  return page.locator(`[data-route-name="${route}"][data-top="true"]`);
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * Printing delivery vouchers in the demo, as the shop's clerk does it: the developer catalogue opens
@@ -21,7 +21,7 @@ async function received(page: Page): Promise<{ list: Received[]; text: string }>
   return { list: JSON.parse(text) as Received[], text };
 }
 
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const top = topPage;
 const tile = (scope: Locator, code: string) =>
   scope.getByTestId('certification-print-tile').filter({ hasText: code });
 /** The shop's i-th sample receipt: its id and its number. */

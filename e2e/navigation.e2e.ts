@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The shared screen frame as a clerk meets it on a phone: the browser's back walks the page stack
@@ -9,8 +9,7 @@ import { launchBrowser, openPhonePage, screenshot } from './browser';
  * the development host's button can be moved out of the way.
  */
 
-/** The page on top of the stack. */
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const top = topPage;
 
 /** The route names on the page stack, bottom first. */
 const stackNames = (page: Page) =>

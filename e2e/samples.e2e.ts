@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The display-sample list in the demo: the development host signs a sample account in and opens
@@ -17,15 +17,7 @@ const SHOP_ID = '1486259836150411266';
 const MERCHANT_ID = '1486259836150400001';
 const DEALER_SHOP_ID = '1523345098765433001';
 
-async function devHost(page: Page, action: (panel: ReturnType<Page['getByTestId']>) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const top = topPage;
 
 /** Signs the account in and opens the list page from the host. */
 async function openSampleList(browser: Browser, token: string) {

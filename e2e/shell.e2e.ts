@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openPhonePage, screenshot } from './browser';
 
 /**
  * The demo as a clerk meets it: the development host signs in with its sample token and the test
@@ -17,14 +17,6 @@ function backendRequests(page: Page): string[] {
     if (BACKEND.test(url.host)) seen.push(url.href);
   });
   return seen;
-}
-
-async function devHost(page: Page, action: (panel: ReturnType<Page['getByTestId']>) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
 }
 
 describe('the shell', () => {

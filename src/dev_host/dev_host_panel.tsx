@@ -32,6 +32,33 @@ const TABS: { key: Tab; label: string }[] = [
  * closes the host pages the module pushed (with or without a JSON result), sends host events,
  * presses the host's back key and shows all traffic (redacted).
  */
+
+/** A text area of the panel for JSON or argument text, named by `label`. */
+function PanelTextArea({
+  label,
+  rows,
+  value,
+  placeholder,
+  onChange,
+}: {
+  label: string;
+  rows: number;
+  value: string;
+  placeholder?: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <textarea
+      className={styles.textarea}
+      aria-label={label}
+      rows={rows}
+      value={value}
+      placeholder={placeholder}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
+}
+
 export function DevHostPanel({
   bridge,
   defaultOpen = false,
@@ -296,13 +323,7 @@ function UserChannelTab({ bridge }: { bridge: BrowserHostBridge }) {
         </button>
       </div>
       <div className={styles.label}>匹配数据（transmitOtherInfo 的 info）</div>
-      <textarea
-        className={styles.textarea}
-        aria-label="匹配数据"
-        rows={6}
-        value={info}
-        onChange={(e) => setInfo(e.target.value)}
-      />
+      <PanelTextArea label="匹配数据" rows={6} value={info} onChange={setInfo} />
       {error && <div className={styles.error}>{error}</div>}
       <div className={styles.row}>
         <button type="button" className={styles.button} onClick={sendInfo}>
@@ -346,13 +367,7 @@ function OpenModulePage({ bridge }: { bridge: BrowserHostBridge }) {
         value={name}
         onChange={(e) => setName(e.target.value)}
       />
-      <textarea
-        className={styles.textarea}
-        aria-label="模块页面参数"
-        rows={2}
-        value={args}
-        onChange={(e) => setArgs(e.target.value)}
-      />
+      <PanelTextArea label="模块页面参数" rows={2} value={args} onChange={setArgs} />
       <div className={styles.row}>
         <button type="button" className={styles.button} onClick={open}>
           打开模块页面
@@ -381,13 +396,12 @@ function PagesTab({ bridge }: { bridge: BrowserHostBridge }) {
       ) : (
         <>
           <div className={styles.label}>返回结果（JSON）</div>
-          <textarea
-            className={styles.textarea}
-            aria-label="宿主页面返回结果"
+          <PanelTextArea
+            label="宿主页面返回结果"
             rows={3}
             value={result}
             placeholder="true"
-            onChange={(e) => setResult(e.target.value)}
+            onChange={setResult}
           />
           {error && <div className={styles.error}>{error}</div>}
           {[...bridge.pages].reverse().map((p) => (
@@ -499,13 +513,7 @@ function EventsTab({ bridge }: { bridge: BrowserHostBridge }) {
         ))}
       </select>
       <div className={styles.label}>携带数据（JSON，可留空）</div>
-      <textarea
-        className={styles.textarea}
-        aria-label="事件数据"
-        rows={3}
-        value={payload}
-        onChange={(e) => setPayload(e.target.value)}
-      />
+      <PanelTextArea label="事件数据" rows={3} value={payload} onChange={setPayload} />
       {error && <div className={styles.error}>{error}</div>}
       <div className={styles.row}>
         <button type="button" className={styles.button} onClick={send}>

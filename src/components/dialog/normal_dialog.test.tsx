@@ -6,7 +6,15 @@ import { BigNormalDialog } from './big_normal_dialog';
 import type { DialogListItem } from './dialog_beans';
 import { NormalDialog } from './normal_dialog';
 import { registerDialogContent } from './dialog_contents';
-import { dialogCount, open, pressBack, renderOverlay, resetOverlay, tapMask } from './test_support';
+import {
+  dialogCount,
+  expectPrizeDialogsHoldBackKey,
+  open,
+  pressBack,
+  renderOverlay,
+  resetOverlay,
+  tapMask,
+} from './test_support';
 
 beforeEach(() => {
   renderOverlay();
@@ -243,27 +251,7 @@ describe('choice sheets', () => {
 
   it('the prize dialogs cannot be left with the back key', () => {
     registerDialogContent('prizeManualVerification', () => <p>核销内容</p>);
-    open(() =>
-      NormalDialog.showPrizeVerificationDialog(
-        'a1',
-        '王晓梅',
-        '13800138000',
-        '电饭煲',
-        '',
-        vi.fn(),
-        vi.fn(),
-        '南山店',
-        'W001',
-      ),
-    );
-    open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), vi.fn()));
-    const page = vi.fn(() => true);
-    const remove = BackKeyDispatcher.add(page, 'page');
-    pressBack();
-    pressBack();
-    expect(dialogCount()).toBe(2);
-    expect(page).not.toHaveBeenCalled();
-    remove();
+    expectPrizeDialogsHoldBackKey();
     expect(screen.getByText('核销内容')).toBeInTheDocument();
   });
 });

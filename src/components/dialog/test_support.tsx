@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/base/back_key';
+import { expect, vi } from 'vitest';
 import { OverlayHost, overlay } from '@/components/overlay';
+import { NormalDialog } from './normal_dialog';
 
 /** Mounts the overlay host for a dialog test. */
 export function renderOverlay() {
@@ -36,4 +38,32 @@ export function pressBack(): boolean {
 export function resetOverlay(): void {
   act(() => overlay.reset());
   BackKeyDispatcher.reset();
+}
+
+/**
+ * Opens the prize verification dialog and the QR prize list over it, presses the back key twice
+ * with a page handler below, and checks that both dialogs stay and the page never hears the key.
+ */
+export function expectPrizeDialogsHoldBackKey(): void {
+  open(() =>
+    NormalDialog.showPrizeVerificationDialog(
+      'a1',
+      '王晓梅',
+      '13800138000',
+      '电饭煲',
+      '',
+      vi.fn(),
+      vi.fn(),
+      '南山店',
+      'W001',
+    ),
+  );
+  open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), vi.fn()));
+  const page = vi.fn(() => true);
+  const remove = BackKeyDispatcher.add(page, 'page');
+  pressBack();
+  pressBack();
+  expect(dialogCount()).toBe(2);
+  expect(page).not.toHaveBeenCalled();
+  remove();
 }

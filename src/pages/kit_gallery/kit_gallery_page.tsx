@@ -42,6 +42,19 @@ import { prepareArea } from '@/base/inject/injector_config';
 import { locator } from '@/services/service_locator';
 import styles from './kit_gallery_page.module.css';
 
+/** A grid of buttons, each opening one dialog. */
+function DialogButtons({ items }: { items: ReadonlyArray<readonly [string, () => void]> }) {
+  return (
+    <div className={styles.grid}>
+      {items.map(([label, show]) => (
+        <button key={label} type="button" className={styles.dialogButton} onClick={show}>
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
 function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section className={styles.card}>
@@ -522,46 +535,18 @@ export function KitGalleryPage() {
               {lastResult}
             </span>
           </div>
-          <div className={styles.grid}>
-            {dialogs.map(([label, show]) => (
-              <button key={label} type="button" className={styles.dialogButton} onClick={show}>
-                {label}
-              </button>
-            ))}
-          </div>
+          <DialogButtons items={dialogs} />
         </Card>
 
         <Card title="订单与号码">
-          <div className={styles.grid}>
-            <button
-              type="button"
-              className={styles.dialogButton}
-              onClick={() => showCallPhoneSheet('13800138000')}
-            >
-              呼叫或复制号码
-            </button>
-            <button
-              type="button"
-              className={styles.dialogButton}
-              onClick={() => showCallPhoneSheet('1380013800')}
-            >
-              号码异常
-            </button>
-            <button
-              type="button"
-              className={styles.dialogButton}
-              onClick={() => cancelLinkedOrder('REL20240618001')}
-            >
-              取消多地址订单
-            </button>
-            <button
-              type="button"
-              className={styles.dialogButton}
-              onClick={() => cancelLinkedOrder('REL20240618999')}
-            >
-              关联订单查询失败
-            </button>
-          </div>
+          <DialogButtons
+            items={[
+              ['呼叫或复制号码', () => showCallPhoneSheet('13800138000')],
+              ['号码异常', () => showCallPhoneSheet('1380013800')],
+              ['取消多地址订单', () => cancelLinkedOrder('REL20240618001')],
+              ['关联订单查询失败', () => cancelLinkedOrder('REL20240618999')],
+            ]}
+          />
         </Card>
 
         <Card title="列表">

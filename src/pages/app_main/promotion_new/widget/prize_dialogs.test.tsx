@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackKeyDispatcher } from '@/base/back_key';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { dialogCount, open, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import {
+  dialogCount,
+  expectPrizeDialogsHoldBackKey,
+  open,
+  renderOverlay,
+  resetOverlay,
+} from '@/components/dialog/test_support';
 import { locator } from '@/services/service_locator';
 import { registerPromotionNew } from '../register_promotion_new';
 
@@ -14,27 +19,7 @@ afterEach(() => resetOverlay());
 
 describe('the prize dialogs of the promotion area', () => {
   it('the prize dialogs cannot be left with the back key', async () => {
-    open(() =>
-      NormalDialog.showPrizeVerificationDialog(
-        'a1',
-        '王晓梅',
-        '13800138000',
-        '电饭煲',
-        '',
-        vi.fn(),
-        vi.fn(),
-        '南山店',
-        'W001',
-      ),
-    );
-    open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), vi.fn()));
-    const page = vi.fn(() => true);
-    const remove = BackKeyDispatcher.add(page, 'page');
-    pressBack();
-    pressBack();
-    expect(dialogCount()).toBe(2);
-    expect(page).not.toHaveBeenCalled();
-    remove();
+    expectPrizeDialogsHoldBackKey();
     expect(await screen.findByText('扫描结果')).toBeInTheDocument();
     expect(await screen.findByText('138****8000')).toBeInTheDocument();
   });

@@ -20,8 +20,8 @@ export class OrderAddressBean extends defineBean('OrderAddressBean', {
   receiverAlternativePhone: of.str(),
 }) {}
 
-/** One sales order as the order manager's list and detail replies carry it. */
-export class OrderDetailNewBean extends defineBean('OrderDetailNewBean', {
+/** The order's numbers and who it is for. */
+export const orderHeadFields = {
   id: of.str(),
   relevantId: of.str(),
   orgName: of.str(),
@@ -35,7 +35,10 @@ export class OrderDetailNewBean extends defineBean('OrderDetailNewBean', {
   customerPhone: of.str(),
   receiverName: of.str(),
   receiverPhone: of.str(),
-  addressDTO: of.bean(() => OrderAddressBean),
+};
+
+/** Where it goes, when and how it was paid, who sold it, and its totals. */
+export const orderPayFields = {
   addressId: of.str(),
   receiverAddress: of.str(),
   createTime: of.str(),
@@ -50,7 +53,10 @@ export class OrderDetailNewBean extends defineBean('OrderDetailNewBean', {
   realAmount: of.real(),
   discountsAmount: of.real(),
   preAmount: of.real(),
-  orderItemVOS: of.list(of.bean(() => OrderDetailNewItemBean)),
+};
+
+/** The amounts still open, its kind, delivery and installation times and states. */
+export const orderStateFields = {
   changeAmount: of.real(),
   incomeAmount: of.real(),
   waitPayAmount: of.real(),
@@ -73,7 +79,10 @@ export class OrderDetailNewBean extends defineBean('OrderDetailNewBean', {
   projectId: of.str(),
   activityStatus: of.int(),
   chipAmount: of.real(),
-  couponAmount: of.real(),
+};
+
+/** Where the order comes from: deposit, activity, shop and project. */
+export const orderSourceFields = {
   chipNo: of.str(),
   activityId: of.str(),
   shopOrgId: of.str(),
@@ -83,6 +92,17 @@ export class OrderDetailNewBean extends defineBean('OrderDetailNewBean', {
   projectName: of.str(),
   orderSource: of.int(),
   orderSourceStr: of.str(),
+};
+
+/** One sales order as the order manager's list and detail replies carry it. */
+export class OrderDetailNewBean extends defineBean('OrderDetailNewBean', {
+  ...orderHeadFields,
+  addressDTO: of.bean(() => OrderAddressBean),
+  ...orderPayFields,
+  orderItemVOS: of.list(of.bean(() => OrderDetailNewItemBean)),
+  ...orderStateFields,
+  couponAmount: of.real(),
+  ...orderSourceFields,
   way: of.int(),
   dispatchTypeStr: of.str(),
   countDownTime: of.int(),

@@ -158,38 +158,63 @@ export function lineTradeInState(oldForNewStatues: string | undefined): OrderCom
     : OrderCommodityTradeInRecoveryState.unKnow;
 }
 
+/** What a line of an order record holds that the line getters below read. */
+interface OrderLineValues {
+  isGift?: number;
+  activityWay?: number;
+  giftType?: number;
+  orderItemStatus?: number;
+  dispatchType?: number;
+  changeFlag?: number;
+  toJson(): Record<string, unknown>;
+}
+
+/**
+ * The getters every order line (`OrderDetailNewItemBean`, `OrderItemVOS`) derives from its own
+ * keys, and its JSON form, which writes nested records and lists only when they are set.
+ */
+export function OrderLineMixin<B extends new (...args: any[]) => OrderLineValues>(Base: B) {
+  return class OrderLine extends Base {
+    get exCommodityType(): OrderCommodityType {
+      return lineCommodityType(this.isGift, this.activityWay);
+    }
+
+    get exGiftType(): OrderCommodityGiftType {
+      return OrderCommodityGiftType.toEnum(this.giftType);
+    }
+
+    get exStateType(): ProductStateEnum {
+      return exStateType(this);
+    }
+
+    get exIsAnyGift(): boolean {
+      return exIsAnyGift(this);
+    }
+
+    get exDispatchType(): DispatchEnum {
+      return exDispatchType(this);
+    }
+
+    override toJson(): Record<string, unknown> {
+      return dropUnsetNested(super.toJson(), this, orderLineNestedKeys);
+    }
+  };
+}
+
 /** One product line of an order as the order manager reads it. */
 export class OrderDetailNewItemBean
-  extends defineBean('OrderDetailNewItemBean', {
-    ...orderLineSharedFields,
-    ...orderLineFields((): BeanReader => OrderDetailNewItemBean),
-  })
+  extends OrderLineMixin(
+    defineBean('OrderDetailNewItemBean', {
+      ...orderLineSharedFields,
+      ...orderLineFields((): BeanReader => OrderDetailNewItemBean),
+    }),
+  )
   implements OrderDetailNewItemBaseBean
 {
   declare childOrderItemVOS?: OrderDetailNewItemBean[];
   declare groupProductList?: OrderDetailNewItemBean[];
   private cachedSuitType?: OrderCommoditySuitType;
   private cachedTradeInState?: OrderCommodityTradeInRecoveryState;
-
-  get exCommodityType(): OrderCommodityType {
-    return lineCommodityType(this.isGift, this.activityWay);
-  }
-
-  get exGiftType(): OrderCommodityGiftType {
-    return OrderCommodityGiftType.toEnum(this.giftType);
-  }
-
-  get exStateType(): ProductStateEnum {
-    return exStateType(this);
-  }
-
-  get exIsAnyGift(): boolean {
-    return exIsAnyGift(this);
-  }
-
-  get exDispatchType(): DispatchEnum {
-    return exDispatchType(this);
-  }
 
   /** The suit kind, worked out once. */
   get exSuitType(): OrderCommoditySuitType {
@@ -214,10 +239,6 @@ export class OrderDetailNewItemBean
   get exTradeInState(): OrderCommodityTradeInRecoveryState {
     this.cachedTradeInState ??= lineTradeInState(this.oldForNewStatues);
     return this.cachedTradeInState;
-  }
-
-  override toJson(): Record<string, unknown> {
-    return dropUnsetNested(super.toJson(), this, orderLineNestedKeys);
   }
 }
 

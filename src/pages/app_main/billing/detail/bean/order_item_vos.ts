@@ -1,34 +1,23 @@
 import { defineBean, type BeanReader } from '@/models/codec';
-import type { DispatchEnum } from '@/models/billing_enum';
-import type { ProductStateEnum } from '@/models/order_enum';
+import type { OrderCommoditySuitType } from '@/pages/app_main/billing/common/order_commodity_enum';
+import type { OrderDetailNewItemBaseBean } from '@/pages/app_main/billing/common/bean/order_detail_new_item_base_bean';
 import {
-  OrderCommodityGiftType,
-  type OrderCommoditySuitType,
-  type OrderCommodityType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
-import {
-  exDispatchType,
-  exIsAnyGift,
-  exStateType,
-  type OrderDetailNewItemBaseBean,
-} from '@/pages/app_main/billing/common/bean/order_detail_new_item_base_bean';
-import {
-  lineCommodityType,
+  OrderLineMixin,
   orderLineFields,
-  orderLineNestedKeys,
   orderLineSharedFields,
 } from '@/pages/app_main/billing/common/bean/order_detail_new_item_bean';
-import { dropUnsetNested } from '@/pages/app_main/billing/common/bean/order_bean_support';
 
 /**
  * One line of an order as the order detail reads it: the shared line keys followed by the
  * line keys of the order-manager lines.
  */
 export class OrderItemVOS
-  extends defineBean('OrderItemVOS', {
-    ...orderLineSharedFields,
-    ...orderLineFields((): BeanReader => OrderItemVOS),
-  })
+  extends OrderLineMixin(
+    defineBean('OrderItemVOS', {
+      ...orderLineSharedFields,
+      ...orderLineFields((): BeanReader => OrderItemVOS),
+    }),
+  )
   implements OrderDetailNewItemBaseBean
 {
   declare childOrderItemVOS?: OrderItemVOS[];
@@ -36,32 +25,8 @@ export class OrderItemVOS
   /** The suit kind worked out on the first read of `exSuitType`; never read from or written to JSON. */
   cachedSuitType?: OrderCommoditySuitType;
 
-  get exCommodityType(): OrderCommodityType {
-    return lineCommodityType(this.isGift, this.activityWay);
-  }
-
-  get exGiftType(): OrderCommodityGiftType {
-    return OrderCommodityGiftType.toEnum(this.giftType);
-  }
-
-  get exStateType(): ProductStateEnum {
-    return exStateType(this);
-  }
-
-  get exIsAnyGift(): boolean {
-    return exIsAnyGift(this);
-  }
-
-  get exDispatchType(): DispatchEnum {
-    return exDispatchType(this);
-  }
-
   /** The line may be replaced: "changeFlag" 1 and not a gift. */
   get exIsReplaceEnable(): boolean {
     return this.changeFlag === 1 && this.isGift !== 1;
-  }
-
-  override toJson(): Record<string, unknown> {
-    return dropUnsetNested(super.toJson(), this, orderLineNestedKeys);
   }
 }

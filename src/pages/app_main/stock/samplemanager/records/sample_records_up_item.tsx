@@ -1,8 +1,5 @@
 import { memo } from 'react';
-import { assetUrl } from '@/utils/tool/asset_image';
-import { copyText } from '../sample_list/sample_list_loading_item';
-import { UnitThumbs } from '../sample_list/widget/sample_row_parts';
-import { pushToSamplePreview } from '../view/sample_preview';
+import { BarcodeCopyLine, UnitPreviewThumbs } from '../sample_list/widget/sample_row_parts';
 import type { ModelBarcodeVoList, RecordProductVoList, SampleRecordsListBean } from './sample_records_bean';
 import styles from './records.module.css';
 
@@ -39,35 +36,16 @@ function RecordProduct({ product }: { product: RecordProductVoList }) {
         <span>物料编码：{product.skuCode ?? '--'}</span>
         <span className={styles.count}>数量:{product.stock ?? 0}</span>
       </div>
-      {barcodes !== '' && (
-        <div className={styles.barcodes}>
-          <span className={styles.barcodeText}>物料条码：{barcodes}</span>
-          <button
-            type="button"
-            className={styles.copy}
-            aria-label="复制条码"
-            onClick={() => void copyText(barcodes)}
-          >
-            <img src={assetUrl('assets/images/icon_sample_code_copy.png')} alt="" />
-          </button>
-        </div>
-      )}
+      <BarcodeCopyLine
+        barcodes={barcodes}
+        classes={{ line: styles.barcodes, text: styles.barcodeText, copy: styles.copy }}
+      />
       <div className={styles.line}>
         <span>
           {wayLabel(product.operatorType)}： {product.modelOperation ?? ''}
         </span>
       </div>
-      <UnitThumbs
-        units={units.map((u) => ({ directory: u.directory, isEmptySample: u.exIsEmptySample }))}
-        onTap={(index) =>
-          pushToSamplePreview({
-            index,
-            images: units.map((u) => u.directory ?? ''),
-            barcodes: units.map((u) => u.barcode ?? ''),
-            sampleTimes: units.map((u) => u.sampleTime ?? ''),
-          })
-        }
-      />
+      <UnitPreviewThumbs units={units} />
     </div>
   );
 }

@@ -5,17 +5,14 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
-import { assetUrl } from '@/utils/tool/asset_image';
-import { Util } from '@/utils/tool/util';
 import { readOrgList } from '../sample_list/bean/model_orgvo_bean';
-import { truncateOrgName } from '../sample_list/sample_list_rules';
+import { OrgSelectorButton } from '../sample_list/widget/sample_row_parts';
 import { SampleTabList } from '../sample_list/widget/sample_tab_list';
 import { showSampleFilterOrgView, showSampleFilterView } from '../view/sample_sheets';
 import { TobeSearchScanBar } from '../view/tobe_search_scan_bar';
 import { SampleRecordsUpItem } from './sample_records_up_item';
 import { SampleRecordsUpViewModel } from './sample_records_up_view_model';
 import sampleStyles from '../sample_list/sample_list.module.css';
-import styles from './records.module.css';
 
 /** "操作记录": the put-ups and take-downs of the chosen shop, with the shop chooser, search and filter. */
 export function SampleRecordsUpPages({ params: given }: { params?: RouteArgs | null }) {
@@ -64,11 +61,7 @@ export function SampleRecordsUpPages({ params: given }: { params?: RouteArgs | n
       title="操作记录"
       viewModel={vm}
       actions={
-        <button type="button" className={styles.shop} aria-label="选择门店" onClick={chooseShop}>
-          <img src={assetUrl(Util.getImgPath('ic_location_gray'))} alt="" />
-          <span data-testid="records-org-name">{truncateOrgName(orgName)}</span>
-          <img src={assetUrl(Util.getImgPath('arrow_black_down'))} alt="" />
-        </button>
+        <OrgSelectorButton label="选择门店" orgName={orgName} testId="records-org-name" onTap={chooseShop} />
       }
     >
       <div className={sampleStyles.page} data-testid="sample-records-page">

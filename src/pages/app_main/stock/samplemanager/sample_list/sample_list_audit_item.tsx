@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { pushToSamplePreview } from '../view/sample_sheets';
 import {
   ACTION_DELETE,
   ACTION_RESUBMIT,
@@ -7,7 +6,7 @@ import {
   SampleListMenuButton,
 } from '../view/sample_list_menu_button';
 import type { ProductVoList, SampleListAuditbean } from './bean/sample_list_audit_bean';
-import { CountBadge, InfoLine, SeriesHead, UnitThumbs } from './widget/sample_row_parts';
+import { CountBadge, InfoLine, SeriesHead, UnitPreviewThumbs } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
 
 /** The rejection reason shows only on a rejected request that has one. */
@@ -21,17 +20,7 @@ function AuditProduct({ product }: { product: ProductVoList }) {
     <div className={styles.product}>
       <div className={styles.productName}>{product.name ?? ''}</div>
       <InfoLine right={<CountBadge count={product.stock} />}>物料编码： {product.skuCode ?? ''}</InfoLine>
-      <UnitThumbs
-        units={units.map((u) => ({ directory: u.directory, isEmptySample: u.exIsEmptySample }))}
-        onTap={(index) =>
-          pushToSamplePreview({
-            index,
-            images: units.map((u) => u.directory ?? ''),
-            barcodes: units.map((u) => u.barcode ?? ''),
-            sampleTimes: units.map((u) => u.sampleTime ?? ''),
-          })
-        }
-      />
+      <UnitPreviewThumbs units={units} />
     </div>
   );
 }

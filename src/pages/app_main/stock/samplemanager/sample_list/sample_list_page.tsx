@@ -42,11 +42,11 @@ import {
   TAB_AUDIT,
   TAB_LOADING,
   TAB_WAIT,
-  truncateOrgName,
 } from './sample_list_rules';
 import { SapmleListViewModel } from './sample_list_view_model';
 import { SampleListWaitPage } from './sample_list_wait_page';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OrgSelectorButton } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
 
 export const SAMPLE_LIST_ROUTE = 'sampleListPage';
@@ -317,11 +317,7 @@ export function SampleListPage() {
       title="样机管理"
       viewModel={vm}
       actions={
-        <button type="button" className={styles.orgSelector} aria-label="选择组织" onClick={onOrgTap}>
-          <img src={assetUrl(Util.getImgPath('ic_location_gray'))} alt="" />
-          <span data-testid="sample-org-name">{truncateOrgName(orgName)}</span>
-          <img src={assetUrl(Util.getImgPath('arrow_black_down'))} alt="" />
-        </button>
+        <OrgSelectorButton label="选择组织" orgName={orgName} testId="sample-org-name" onTap={onOrgTap} />
       }
     >
       <div className={styles.page}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { UserDataCenter } from '@/data/user_data';
 import type { SampleUpListBean, UnLoadModelProductList } from './bean/sample_up_list_bean';
-import { CountBadge, InfoLine, SeriesHead } from './widget/sample_row_parts';
+import { CountBadge, InfoLine, SeriesCard } from './widget/sample_row_parts';
 import styles from './sample_list.module.css';
 
 /** 1 is an empty sample; anything else (absent included) a real machine. */
@@ -28,14 +28,11 @@ export const SampleListWaitItem = memo(function SampleListWaitItem({ bean }: { b
   const products = bean.unLoadModelProductList ?? [];
   const inventoryOn = UserDataCenter.getInstance().getIsInventoryEnable();
   return (
-    <div className={styles.card} data-testid="sample-series">
-      <SeriesHead name={bean.seriesName} count={bean.count} />
-      {products.map((p, i) => (
-        <div key={`${p.skuCode ?? ''}-${i}`}>
-          {i > 0 && <div className={styles.productLine} />}
-          <WaitProduct product={p} inventoryOn={inventoryOn} />
-        </div>
-      ))}
-    </div>
+    <SeriesCard
+      name={bean.seriesName}
+      count={bean.count}
+      products={products}
+      renderProduct={(p) => <WaitProduct product={p} inventoryOn={inventoryOn} />}
+    />
   );
 });

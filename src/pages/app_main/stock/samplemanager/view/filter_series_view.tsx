@@ -5,9 +5,8 @@ import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { SampleFilterData } from '../sample_list/bean/sample_filter_data';
-import { SapmleCustomBtn } from './sample_custom_btn';
 import { SapmleFilterViewModel } from './sample_filter_view_model';
-import { SampleSearchField, SheetHead } from './sample_sheet_parts';
+import { SheetHead, SheetSearchRow } from './sample_sheet_parts';
 import styles from './sample_sheets.module.css';
 
 export interface FilterSeriesViewProps {
@@ -52,18 +51,7 @@ export function FilterSeriesView({ filterData, onPicked, onClose }: FilterSeries
         left={{ text: '取消', onTap: onClose }}
         right={{ text: '确定', onTap: confirm, blue: true }}
       />
-      <div className={styles.searchRow}>
-        <SampleSearchField hint="系列名称" value={text} onChange={setText} onSubmit={search} />
-        <SapmleCustomBtn
-          text="搜索"
-          width={64}
-          height={36}
-          color="#409EFF"
-          borderColor="#409EFF"
-          textStyle={{ color: '#FFFFFF', fontSize: 14 }}
-          onTap={() => search(text)}
-        />
-      </div>
+      <SheetSearchRow hint="系列名称" value={text} onChange={setText} onSearch={search} />
       <div className={styles.list} role="listbox" aria-label="系列">
         {shown.map((name, i) => (
           <button

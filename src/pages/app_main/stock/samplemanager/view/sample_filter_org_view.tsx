@@ -5,9 +5,8 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
 import type { ModelOrgVoBean } from '../sample_list/bean/model_orgvo_bean';
 import { SapmleFilterOrgViewModel } from './model/sample_filter_org_view_model';
-import { SapmleCustomBtn } from './sample_custom_btn';
 import { currentFirst, orgSheetConfig, routeLine, type SampleFilterType } from './sample_filter_rules';
-import { SampleSearchField, SampleSheet, SheetHead } from './sample_sheet_parts';
+import { SampleSheet, SheetHead, SheetSearchRow } from './sample_sheet_parts';
 import styles from './sample_sheets.module.css';
 
 /** One organisation row: its name and route, in blue for the current one. */
@@ -73,18 +72,7 @@ export function SampleFilterOrgView({ type, current, onPicked }: SampleFilterOrg
       onBackdrop={close}
     >
       <SheetHead title={config.title} left={{ text: '取消', onTap: close }} />
-      <div className={styles.searchRow}>
-        <SampleSearchField hint="组织名称" value={text} onChange={setText} onSubmit={search} />
-        <SapmleCustomBtn
-          text="搜索"
-          width={64}
-          height={36}
-          color="#409EFF"
-          borderColor="#409EFF"
-          textStyle={{ color: '#FFFFFF', fontSize: 14 }}
-          onTap={() => search(text)}
-        />
-      </div>
+      <SheetSearchRow hint="组织名称" value={text} onChange={setText} onSearch={search} />
       <div className={styles.list} data-testid="org-list">
         {rows.map((org, i) => (
           <OrgRow

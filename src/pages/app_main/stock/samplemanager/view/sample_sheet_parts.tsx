@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
+import { SapmleCustomBtn } from './sample_custom_btn';
 import styles from './sample_sheets.module.css';
 
 /** A sheet over the page below: the dimmed backdrop (a tap closes) and a white panel at the bottom. */
@@ -107,4 +108,32 @@ export function SampleSearchField({
 /** The text of a search field kept by its sheet. */
 export function useFieldText(initial = ''): [string, (t: string) => void] {
   return useState(initial);
+}
+
+/** The search row of a picking sheet: the search field and a blue "搜索" button that submits its text. */
+export function SheetSearchRow({
+  hint,
+  value,
+  onChange,
+  onSearch,
+}: {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSearch: (text: string) => void;
+}) {
+  return (
+    <div className={styles.searchRow}>
+      <SampleSearchField hint={hint} value={value} onChange={onChange} onSubmit={onSearch} />
+      <SapmleCustomBtn
+        text="搜索"
+        width={64}
+        height={36}
+        color="#409EFF"
+        borderColor="#409EFF"
+        textStyle={{ color: '#FFFFFF', fontSize: 14 }}
+        onTap={() => onSearch(value)}
+      />
+    </div>
+  );
 }

@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Util } from '@/utils/tool/util';
+import { pushToSamplePreview } from '../../view/sample_preview';
+import { truncateOrgName } from '../sample_list_rules';
 import styles from '../sample_list.module.css';
 
 /** Side of a unit thumbnail on a screen `w` wide: four in a row. */
@@ -23,6 +26,52 @@ export function SeriesHead({
         {name ?? ''}（{count ?? 0}）
       </span>
     </div>
+  );
+}
+
+/** A series card: its head, then its products with a thin line between two. */
+export function SeriesCard<P extends { skuCode?: string | null }>({
+  name,
+  count,
+  products,
+  renderProduct,
+}: {
+  name: string | null | undefined;
+  count: number | null | undefined;
+  products: readonly P[];
+  renderProduct: (product: P) => ReactNode;
+}) {
+  return (
+    <div className={styles.card} data-testid="sample-series">
+      <SeriesHead name={name} count={count} />
+      {products.map((p, i) => (
+        <div key={`${p.skuCode ?? ''}-${i}`}>
+          {i > 0 && <div className={styles.productLine} />}
+          {renderProduct(p)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The organisation button of the app bar: a pin, the name (cut to 6 characters) and a down arrow. */
+export function OrgSelectorButton({
+  label,
+  orgName,
+  testId,
+  onTap,
+}: {
+  label: string;
+  orgName: string;
+  testId: string;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className={styles.orgSelector} aria-label={label} onClick={onTap}>
+      <img src={assetUrl(Util.getImgPath('ic_location_gray'))} alt="" />
+      <span data-testid={testId}>{truncateOrgName(orgName)}</span>
+      <img src={assetUrl(Util.getImgPath('arrow_black_down'))} alt="" />
+    </button>
   );
 }
 
@@ -76,6 +125,82 @@ export function UnitThumbs({
           />
         </button>
       ))}
+    </div>
+  );
+}
+
+/** A unit as the preview reads it. */
+export interface PreviewUnit {
+  directory?: string | null;
+  barcode?: string | null;
+  sampleTime?: string | null;
+  way?: number | null;
+  readonly exIsEmptySample: boolean;
+}
+
+/**
+ * The unit pictures of a product; a tap opens the preview at that unit with every unit's
+ * picture, barcode and time (and its way of putting up, when `withWays`).
+ */
+export function UnitPreviewThumbs({
+  units,
+  withWays = false,
+}: {
+  units: readonly PreviewUnit[];
+  withWays?: boolean;
+}) {
+  return (
+    <UnitThumbs
+      units={units.map((u) => ({ directory: u.directory, isEmptySample: u.exIsEmptySample }))}
+      onTap={(index) =>
+        pushToSamplePreview({
+          index,
+          images: units.map((u) => u.directory ?? ''),
+          barcodes: units.map((u) => u.barcode ?? ''),
+          sampleTimes: units.map((u) => u.sampleTime ?? ''),
+          ...(withWays ? { ways: units.map((u) => u.way ?? 0) } : {}),
+        })
+      }
+    />
+  );
+}
+
+/** Puts the text on the clipboard; "复制成功" only once the write has gone through. */
+export function copyText(text: string): Promise<void> {
+  const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
+  if (!clipboard) {
+    MyToastUtil.showFailedToast('复制失败');
+    return Promise.resolve();
+  }
+  return clipboard.writeText(text).then(
+    () => MyToastUtil.showSuccessToast('复制成功'),
+    () => MyToastUtil.showFailedToast('复制失败'),
+  );
+}
+
+/**
+ * The barcodes line of a product with the copy button; the screen that shows it gives the class
+ * names of its line, text and button.
+ */
+export function BarcodeCopyLine({
+  barcodes,
+  classes,
+}: {
+  barcodes: string;
+  classes: { line: string; text: string; copy: string };
+}) {
+  if (barcodes === '') return null;
+  return (
+    <div className={classes.line}>
+      <span className={classes.text}>物料条码：{barcodes}</span>
+      <button
+        type="button"
+        className={classes.copy}
+        aria-label="复制条码"
+        onClick={() => void copyText(barcodes)}
+      >
+        <img src={assetUrl(Util.getImgPath('icon_sample_code_copy'))} alt="" />
+      </button>
     </div>
   );
 }
