@@ -47,6 +47,8 @@ export class UnMatchViewModel extends BaseListViewViewModel<UnMatchItemData, UnM
         this.getInventoryUnmatchedList();
         break;
       default:
+        // Nothing to ask for: the list shows its empty view.
+        this.rxControlResult([]);
         break;
     }
   }
