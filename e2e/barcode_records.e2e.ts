@@ -140,13 +140,12 @@ describe('barcode records', () => {
     await bar.getByRole('button', { name: '仓库' }).click();
     await page.getByTestId('qv-nav-filter-list').getByText('张江维墨专卖店').click();
     await bar.getByText('张江维墨专卖店').waitFor();
-    let seen = await bodies(page, 'out', 2);
-    expect(seen.at(-1)).toMatchObject({ currentPage: 1, storeId: '1486261512336150529', time: null });
+    const last = async () => (await bodies(page, 'out', 1)).at(-1);
+    await expect.poll(last).toMatchObject({ currentPage: 1, storeId: '1486261512336150529', time: null });
     await list.getByText('张江维墨专卖店').nth(1).waitFor();
     await bar.getByText('张江维墨专卖店').click();
     await page.getByTestId('qv-nav-filter-list').getByText('全部').click();
-    seen = await bodies(page, 'out', 3);
-    expect(seen.at(-1)).toMatchObject({ storeId: '' });
+    await expect.poll(last).toMatchObject({ currentPage: 1, storeId: '' });
 
     // a day on the calendar sheet
     await bar.getByText('日期').click();
@@ -163,8 +162,7 @@ describe('barcode records', () => {
     await dayButton.click();
     await sheet.getByRole('button', { name: '确认' }).click();
     await bar.getByText(day).waitFor();
-    seen = await bodies(page, 'out', 4);
-    expect(seen.at(-1)).toMatchObject({ currentPage: 1, time: day, storeId: '' });
+    await expect.poll(last).toMatchObject({ currentPage: 1, time: day, storeId: '' });
 
     // a refused page: empty list and the message
     await page.evaluate(() =>
@@ -201,6 +199,77 @@ describe('barcode records', () => {
     await screenshot(page, 'barcode_records_out_detail');
     await detail.getByText(code).click();
     await top(page, 'outStockDetail').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('sends each kind of record list its body', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const open = (kind: string) =>
+      devHost(page, async (panel) => {
+        await panel.getByRole('tab', { name: /宿主页面/ }).click();
+        await panel.getByLabel('模块路由名').fill('unMatchLogPage');
+        await panel.getByLabel('模块页面参数').fill(JSON.stringify({ strategyType: kind }));
+        await panel.getByRole('button', { name: '打开模块页面' }).click();
+      });
+    const nulls = { inStoreId: null, outStoreId: null, storeId: null, time: null };
+
+    await open('check');
+    let list = top(page, 'unMatchLogPage');
+    await list.getByText('未匹配记录', { exact: true }).first().waitFor();
+    await list.getByTestId('item-un-match').first().waitFor();
+    expect((await bodies(page, 'check', 1))[0]).toEqual({
+      currentPage: 1,
+      pageSize: 10,
+      ...nulls,
+      storeId: '',
+      time: '',
+    });
+    await list.getByRole('button', { name: '展开' }).first().click();
+    await list.getByTestId('unmatch-order-link').first().click();
+    const sheet = top(page, 'inventoryDetail');
+    await sheet.getByText('"range": 0').waitFor();
+    await page.goBack();
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+
+    await open('allocation');
+    list = top(page, 'unMatchLogPage');
+    await list.getByTestId('item-un-match').first().waitFor();
+    await list
+      .getByText(/^调出仓：/)
+      .first()
+      .waitFor();
+    expect((await bodies(page, 'allocation', 1))[0]).toEqual({
+      currentPage: 1,
+      pageSize: 10,
+      ...nulls,
+      inStoreId: '',
+      outStoreId: '',
+    });
+    const bar = list.getByTestId('allocation-unmatched-filter-bar');
+    await bar.getByRole('button', { name: '调出仓库' }).click();
+    await page.getByTestId('qv-nav-filter-list').getByText('唐镇配送仓').click();
+    await expect
+      .poll(async () => (await bodies(page, 'allocation', 1)).at(-1))
+      .toMatchObject({ currentPage: 1, outStoreId: '1486261922345678338', inStoreId: '' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'barcode_records_allocation_list');
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+
+    await open('enter');
+    list = top(page, 'unMatchLogPage');
+    await list.getByText('异常条码记录', { exact: true }).first().waitFor();
+    const card = list.getByTestId('item-un-match').first();
+    await card.getByText(/^异常条码：/).waitFor();
+    expect((await bodies(page, 'enter', 1))[0]).toEqual({ currentPage: 1, pageSize: 10, ...nulls });
+    await card.getByRole('button', { name: '查看详情' }).click();
+    const detail = page.locator('[data-top="true"]').filter({ hasText: '查看明细' });
+    await detail.getByRole('tab', { name: /^未匹配单机 \d+$/ }).waitFor();
+    await detail.getByRole('tab', { name: /^属地异常条码 / }).click();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'barcode_records_enter_detail');
     expect(errors).toEqual([]);
   });
 
