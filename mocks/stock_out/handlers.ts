@@ -12,6 +12,7 @@ import {
   voucherReceiptsByOrg,
   type VoucherReceipt,
 } from './voucher_fixtures';
+import { unmatchHandlers } from './unmatch';
 
 /** Where the stand-in's demo voucher documents live. */
 export const VOUCHER_HOST = 'https://print.vimo-demo.example';
@@ -313,6 +314,7 @@ function openSets(d: OutDocument): number {
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 export const stockOutHandlers: RequestHandler[] = [
+  ...unmatchHandlers,
   http.post('*/api/:service/receipt/out/page', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;

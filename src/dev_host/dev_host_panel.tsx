@@ -9,6 +9,7 @@ import {
   DEV_ENVIRONMENTS,
   SAMPLE_EVENT_PAYLOADS,
   SAMPLE_ACCOUNTS,
+  SAMPLE_MATCH_BY_TYPE,
   SAMPLE_OTHER_INFO,
   SAMPLE_TOKEN,
   type DevEnvironment,
@@ -326,6 +327,25 @@ function UserChannelTab({ bridge }: { bridge: BrowserHostBridge }) {
       <PanelTextArea label="匹配数据" rows={6} value={info} onChange={setInfo} />
       {error && <div className={styles.error}>{error}</div>}
       <div className={styles.row}>
+        <select
+          className={styles.select}
+          aria-label="已匹配样例"
+          defaultValue=""
+          onChange={(e) => {
+            const sample = SAMPLE_MATCH_BY_TYPE[Number(e.target.value)];
+            if (sample)
+              setInfo(
+                JSON.stringify({ ...SAMPLE_OTHER_INFO, adrMatchJson: JSON.stringify(sample) }, null, 2),
+              );
+          }}
+        >
+          <option value="">已匹配样例（matchtype）</option>
+          {Object.keys(SAMPLE_MATCH_BY_TYPE).map((t) => (
+            <option key={t} value={t}>
+              {`matchtype ${t}`}
+            </option>
+          ))}
+        </select>
         <button type="button" className={styles.button} onClick={sendInfo}>
           发送匹配数据
         </button>

@@ -32,6 +32,137 @@ const matched = [
 const unmatched = [{ barcode: '6901234567899999', reason: '条码不存在' }];
 const territorial = [{ barcode: '6901234567893005', reason: '超出销售区域' }];
 
+const setOf = (name: string, barcodes: string[][]) =>
+  barcodes.map((codes, i) => ({ name: `${name} 单机${i + 1}`, category: '空调', barcodes: codes }));
+
+/**
+ * The host's match result ("adrMatchJson") for each kind of stock operation ("matchtype"): a set
+ * product with two units and a plain product, with the numbers that kind shows.
+ */
+export const SAMPLE_MATCH_BY_TYPE: Record<number, object> = {
+  1: {
+    data: [
+      {
+        category: '空调',
+        productId: '1001201',
+        name: '维墨 1.5匹 变频空调套机 KFR-35GW/BP3DN1Y',
+        matchSubProductVOList: setOf('KFR-35GW', [
+          ['6901234567892001', '6901234567892002'],
+          ['6901234567892101', '6901234567892102'],
+        ]),
+        number: 2,
+      },
+      {
+        category: '冰箱',
+        productId: '1003512',
+        name: '维墨 520升 对开门冰箱',
+        barcodes: ['6901234567893001'],
+        number: 1,
+      },
+    ],
+  },
+  2: {
+    data: [
+      {
+        category: '洗衣机',
+        productId: '1004107',
+        name: '维墨 10公斤 滚筒洗衣机',
+        barcodes: ['6901234567894001', '6901234567894002', '6901234567894003'],
+        number: 5,
+      },
+    ],
+  },
+  3: {
+    data: [
+      {
+        category: '冰箱',
+        productId: '1003512',
+        name: '维墨 520升 对开门冰箱',
+        ensureNumber: 1,
+        number: 5,
+        nowNum: 2,
+      },
+      {
+        category: '空调',
+        productId: '1001201',
+        name: '维墨 1.5匹 变频空调套机',
+        ensureNumber: 0,
+        number: 2,
+        nowNum: 1,
+        matchSubProductVOList: [
+          { name: '室内机', ensureNumber: 0, number: 2, nowNum: 1 },
+          { name: '室外机', ensureNumber: 0, number: 2, nowNum: 1 },
+        ],
+      },
+    ],
+  },
+  4: {
+    data: [
+      {
+        category: '电视',
+        productId: '1006018',
+        name: '维墨 55英寸 4K电视',
+        ensureNumber: 3,
+        number: 6,
+        nowNum: 2,
+      },
+    ],
+  },
+  5: {
+    data: [
+      {
+        category: '空调',
+        productId: '1001201',
+        name: '维墨 1.5匹 变频空调套机',
+        ensureNumber: 4,
+        matchSubProductVOList: setOf('KFR-35GW', [
+          ['6901234567892201', '6901234567892202', '6901234567892203'],
+          ['6901234567892301'],
+        ]),
+      },
+      {
+        category: '热水器',
+        productId: '1005230',
+        name: '维墨 16升 燃气热水器',
+        ensureNumber: 1,
+        barcodes: ['6901234567895001'],
+      },
+    ],
+  },
+  8: {
+    data: [
+      {
+        category: '冰箱',
+        productId: '1003512',
+        name: '维墨 520升 对开门冰箱',
+        barcodes: ['6901234567893101', '6901234567893102'],
+      },
+      { category: '电视', productId: '1006018', name: '维墨 55英寸 4K电视', barcodes: ['6901234567896001'] },
+    ],
+  },
+  9: {
+    data: [
+      {
+        category: '洗衣机',
+        productId: '1004107',
+        name: '维墨 10公斤 滚筒洗衣机',
+        ensureNumber: 1,
+        number: 4,
+        nowNum: 1,
+      },
+      {
+        category: '空调',
+        productId: '1001201',
+        name: '维墨 1.5匹 变频空调套机',
+        ensureNumber: 1,
+        number: 2,
+        nowNum: 3,
+        matchSubProductVOList: [{ name: '室内机' }, { name: '室外机' }],
+      },
+    ],
+  },
+};
+
 /** Matching data as the host sends it over "transmitOtherInfo" (every value a JSON text). */
 export const SAMPLE_OTHER_INFO: Record<string, string> = {
   json: JSON.stringify({
@@ -39,7 +170,7 @@ export const SAMPLE_OTHER_INFO: Record<string, string> = {
     recordType: '1',
     voucherCode: 'PZ202403180001',
   }),
-  adrMatchJson: JSON.stringify(matched),
+  adrMatchJson: JSON.stringify(SAMPLE_MATCH_BY_TYPE[1]),
   adrUnmatchJson: JSON.stringify(unmatched),
   territorialErrorJson: JSON.stringify(territorial),
   initMatchjson: JSON.stringify(matched.slice(0, 1)),

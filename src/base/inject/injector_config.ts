@@ -78,6 +78,19 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
   },
   {
+    name: 'registerUnMatch',
+    areas: ['stockOut'],
+    load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
+  },
+  {
+    name: 'registerAllocationUnmatched',
+    areas: ['transfers'],
+    load: () =>
+      import('@/pages/app_main/stock/transfers/unmatch/register_allocation_unmatched').then(
+        (m) => m.registerAllocationUnmatched,
+      ),
+  },
+  {
     name: 'registerSamples',
     areas: ['samples'],
     load: () =>

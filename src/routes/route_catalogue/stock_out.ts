@@ -36,8 +36,13 @@ export const stockOutRoutes = areaRoutes(areas.stockOut, [
     navigator: 2,
     load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.OutStockDetailPage),
   }),
-  r('dialogStoreMatchedPage', 'DialogStoreMatchedPage', wholeMap, { transparent: true }),
-  r('unMatchLogPage', 'UnMatchLogPage', wholeMapOrNone),
+  r('dialogStoreMatchedPage', 'DialogStoreMatchedPage', wholeMap, {
+    transparent: true,
+    load: () => import('@/pages/app_main/stock/match/pages').then((m) => m.DialogStoreMatchedPage),
+  }),
+  r('unMatchLogPage', 'UnMatchLogPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/unmatch/pages').then((m) => m.UnMatchLogPage),
+  }),
   r('certificatePreviewPicture', 'CertificatePreviewPicture', certificatePreviewInput, {
     transparent: true,
     load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.CertificatePreviewPicture),

@@ -4,7 +4,10 @@ import { noInput, transferHomeListInput, wholeMap, wholeMapOrNone } from './deco
 
 /** Routes of 调拨 (pages/app_main/stock/transfers). */
 export const transfersRoutes = areaRoutes(areas.transfers, [
-  r('allocationUnmatchedDetail', 'AllocationUnmatchedDetailPage', wholeMap),
+  r('allocationUnmatchedDetail', 'AllocationUnmatchedDetailPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/transfers/unmatch/pages').then((m) => m.AllocationUnmatchedDetailPage),
+  }),
   r('transfersDetail', 'TransfersDetailPage', wholeMap),
   r('transferHomeListPage', 'TransferHomeListPage', transferHomeListInput),
   r('transferListSearchPage', 'TransferListSearchPage', wholeMapOrNone),

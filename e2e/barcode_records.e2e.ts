@@ -1,0 +1,297 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * Barcode records in the demo: the development host stores a match result and opens the
+ * matched-barcode dialog for each kind of stock operation; the goods-issue menu's "未匹配记录" lists
+ * the unmatched records with the day and warehouse filters and date headings, a card opens its
+ * detail and its related document; the catalogue opens a transfer's unmatched record from JSON text.
+ * The stand-in keeps the record-list bodies it received.
+ */
+
+interface Received {
+  kind: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  return page.evaluate(() =>
+    fetch('/__stand-in/unmatch/received').then((r) => r.json() as Promise<Received[]>),
+  );
+}
+
+async function bodies(page: Page, kind: string, n: number): Promise<Record<string, unknown>[]> {
+  for (;;) {
+    const list = (await received(page)).filter((r) => r.kind === kind).map((r) => r.body);
+    if (list.length >= n) return list;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+
+async function openCatalogueEntry(page: Page, title: string) {
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await headers.count()) > 0) await headers.first().click();
+  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
+}
+
+describe('barcode records', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the host match result for each kind, and an empty panel for another kind', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const cases: Array<[number, string, string]> = [
+      [1, '已匹配商品(3)', '数量2'],
+      [3, '已匹配商品(3)', '已出数/应出数:1/5'],
+      [5, '已匹配商品(4)', '本次盘点数量 3'],
+      [8, '已匹配商品(3)', '调拨数量 2'],
+      [9, '待扫商品(0)', '待扫数量 -2'],
+    ];
+    for (const [type, title, line] of cases) {
+      await devHost(page, async (panel) => {
+        await panel.getByRole('tab', { name: /用户通道/ }).click();
+        await panel.getByLabel('已匹配样例').selectOption(String(type));
+        await panel.getByRole('button', { name: '发送匹配数据' }).click();
+        await panel.getByText(/^应答：/).waitFor();
+        await panel.getByRole('tab', { name: /宿主页面/ }).click();
+        await panel.getByLabel('模块路由名').fill('dialogStoreMatchedPage');
+        await panel.getByLabel('模块页面参数').fill(JSON.stringify({ matchtype: type }));
+        await panel.getByRole('button', { name: '打开模块页面' }).click();
+      });
+      const dialog = top(page, 'dialogStoreMatchedPage');
+      await dialog.getByText(title, { exact: true }).waitFor();
+      await dialog.getByText(line, { exact: true }).first().waitFor();
+      if (type === 1) {
+        await dialog.getByText('展开').first().click();
+        await dialog.getByText('6901234567892001').waitFor();
+        await page.waitForTimeout(300);
+        await screenshot(page, 'barcode_records_matched_1');
+      }
+      if (type === 9) await screenshot(page, 'barcode_records_matched_9');
+      await dialog.getByRole('button', { name: '取消' }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('模块路由名').fill('dialogStoreMatchedPage');
+      await panel.getByLabel('模块页面参数').fill(JSON.stringify({ matchtype: 7 }));
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    const empty = top(page, 'dialogStoreMatchedPage');
+    await empty.getByTestId('matched-panel').waitFor();
+    expect(await empty.getByRole('button', { name: '取消' }).count()).toBe(0);
+    await page.goBack();
+    await empty.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the goods-issue records with filters and headings, opens a detail and a document', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '出库列表 pro');
+    const outList = top(page, 'outListPage');
+    await outList.getByText(/^待出库\d+单\/\d+套$/).waitFor();
+    await outList.getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('custom-pop').getByText('未匹配记录').click();
+
+    const list = top(page, 'unMatchLogPage');
+    await list.getByText('未匹配记录', { exact: true }).first().waitFor();
+    await list.getByTestId('item-un-match').first().waitFor();
+    // the two records of the same minute stand under one heading
+    const cards = list.getByTestId('item-un-match');
+    await expect.poll(() => cards.count()).toBeGreaterThan(2);
+    expect(await cards.nth(0).getByTestId('unmatch-time').count()).toBe(1);
+    expect(await cards.nth(1).getByTestId('unmatch-time').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'barcode_records_out_list');
+    const first = await bodies(page, 'out', 1);
+    expect(first[0]).toEqual({
+      currentPage: 1,
+      inStoreId: null,
+      outStoreId: null,
+      pageSize: 10,
+      storeId: null,
+      time: null,
+    });
+
+    // a warehouse, then "全部" again
+    const bar = list.getByTestId('unmatch-filter-bar');
+    await bar.getByRole('button', { name: '仓库' }).click();
+    await page.getByTestId('qv-nav-filter-list').getByText('张江维墨专卖店').click();
+    await bar.getByText('张江维墨专卖店').waitFor();
+    const last = async () => (await bodies(page, 'out', 1)).at(-1);
+    await expect.poll(last).toMatchObject({ currentPage: 1, storeId: '1486261512336150529', time: null });
+    await list.getByText('张江维墨专卖店').nth(1).waitFor();
+    await bar.getByText('张江维墨专卖店').click();
+    await page.getByTestId('qv-nav-filter-list').getByText('全部').click();
+    await expect.poll(last).toMatchObject({ currentPage: 1, storeId: '' });
+
+    // a day on the calendar sheet
+    await bar.getByText('日期').click();
+    const sheet = page.getByTestId('calendar-range-dialog');
+    await sheet.waitFor();
+    const today = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const day = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
+    const dayButton = sheet.getByRole('button', {
+      name: `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`,
+      exact: true,
+    });
+    await dayButton.click();
+    await dayButton.click();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await bar.getByText(day).waitFor();
+    await expect.poll(last).toMatchObject({ currentPage: 1, time: day, storeId: '' });
+
+    // a refused page: empty list and the message
+    await page.evaluate(() =>
+      fetch('/__stand-in/unmatch/next-failure', { method: 'POST', body: JSON.stringify({ kind: 'out' }) }),
+    );
+    await bar.getByText(day).click();
+    await sheet.waitFor();
+    await sheet.getByRole('button', { name: '确认' }).click();
+    await page.getByText('未匹配记录查询失败，请稍后重试').waitFor();
+    await list.getByText('暂无单据').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'barcode_records_out_refused');
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+
+    // again, unfiltered: fold, detail and the related document
+    await outList.getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('custom-pop').getByText('未匹配记录').click();
+    const again = top(page, 'unMatchLogPage');
+    const card = again.getByTestId('item-un-match').nth(2);
+    await card.waitFor();
+    await card.getByRole('button', { name: '展开' }).click();
+    await card.getByText('关联单据：').waitFor();
+    const code = (await card.getByTestId('unmatch-order-link').first().innerText()).trim();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'barcode_records_out_card_open');
+    await card.getByRole('button', { name: '查看详情' }).click();
+    const detail = page.locator('[data-top="true"]').filter({ hasText: '查看未匹配单' });
+    await detail.getByText('出库仓库').waitFor();
+    await detail.getByText('未匹配单机信息').waitFor();
+    await detail.getByRole('button', { name: '展开' }).click();
+    await detail.getByText(code).waitFor();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'barcode_records_out_detail');
+    await detail.getByText(code).click();
+    await top(page, 'outStockDetail').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('sends each kind of record list its body', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const open = (kind: string) =>
+      devHost(page, async (panel) => {
+        await panel.getByRole('tab', { name: /宿主页面/ }).click();
+        await panel.getByLabel('模块路由名').fill('unMatchLogPage');
+        await panel.getByLabel('模块页面参数').fill(JSON.stringify({ strategyType: kind }));
+        await panel.getByRole('button', { name: '打开模块页面' }).click();
+      });
+    const nulls = { inStoreId: null, outStoreId: null, storeId: null, time: null };
+
+    await open('check');
+    let list = top(page, 'unMatchLogPage');
+    await list.getByText('未匹配记录', { exact: true }).first().waitFor();
+    await list.getByTestId('item-un-match').first().waitFor();
+    expect((await bodies(page, 'check', 1))[0]).toEqual({
+      currentPage: 1,
+      pageSize: 10,
+      ...nulls,
+      storeId: '',
+      time: '',
+    });
+    await list.getByRole('button', { name: '展开' }).first().click();
+    await list.getByTestId('unmatch-order-link').first().click();
+    const sheet = top(page, 'inventoryDetail');
+    await sheet.getByText('"range": 0').waitFor();
+    await page.goBack();
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+
+    await open('allocation');
+    list = top(page, 'unMatchLogPage');
+    await list.getByTestId('item-un-match').first().waitFor();
+    await list
+      .getByText(/^调出仓：/)
+      .first()
+      .waitFor();
+    expect((await bodies(page, 'allocation', 1))[0]).toEqual({
+      currentPage: 1,
+      pageSize: 10,
+      ...nulls,
+      inStoreId: '',
+      outStoreId: '',
+    });
+    const bar = list.getByTestId('allocation-unmatched-filter-bar');
+    await bar.getByRole('button', { name: '调出仓库' }).click();
+    await page.getByTestId('qv-nav-filter-list').getByText('唐镇配送仓').click();
+    await expect
+      .poll(async () => (await bodies(page, 'allocation', 1)).at(-1))
+      .toMatchObject({ currentPage: 1, outStoreId: '1486261922345678338', inStoreId: '' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'barcode_records_allocation_list');
+    await page.goBack();
+    await list.waitFor({ state: 'detached' });
+
+    await open('enter');
+    list = top(page, 'unMatchLogPage');
+    await list.getByText('异常条码记录', { exact: true }).first().waitFor();
+    const card = list.getByTestId('item-un-match').first();
+    await card.getByText(/^异常条码：/).waitFor();
+    expect((await bodies(page, 'enter', 1))[0]).toEqual({ currentPage: 1, pageSize: 10, ...nulls });
+    await card.getByRole('button', { name: '查看详情' }).click();
+    const detail = page.locator('[data-top="true"]').filter({ hasText: '查看明细' });
+    await detail.getByRole('tab', { name: /^未匹配单机 \d+$/ }).waitFor();
+    await detail.getByRole('tab', { name: /^属地异常条码 / }).click();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'barcode_records_enter_detail');
+    expect(errors).toEqual([]);
+  });
+
+  it('shows the transfer record of the catalogue and opens its transfers by code', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openCatalogueEntry(page, '调拨未匹配pro');
+    const detail = top(page, 'allocationUnmatchedDetail');
+    await detail.getByText('查看未匹配单').first().waitFor();
+    await detail.getByText('上海浦东张江维墨专卖店仓').waitFor();
+    await detail.getByText('未匹配单机信息：0台').waitFor();
+    await detail.getByRole('button', { name: '展开' }).click();
+    await detail.getByText('关联单据').waitFor();
+    const orders = detail.getByTestId('allocation-unmatched-order');
+    await orders.first().waitFor();
+    await page.waitForTimeout(200);
+    await screenshot(page, 'barcode_records_allocation_detail');
+    const code = (await orders.first().innerText()).trim();
+    await orders.first().click();
+    const transfer = top(page, 'transfersDetail');
+    await transfer.waitFor();
+    await transfer.getByText(code).first().waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
+import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
+import type { RouteArgs } from '@/routes/page_route';
+import { AllocationUnmatchedFilterBar } from '../transfers/unmatch/allocation_unmatched_filter_bar';
+import { ItemUnMatch } from './item_un_match';
+import { UnMatchFilterBar } from './un_match_filter_bar';
+import type { UnMatchItemData } from './un_match_model';
+import { UnMatchViewModel } from './un_match_view_model';
+import styles from './un_match.module.css';
+
+/** The title of the records list: "异常条码记录" for goods receipts, else "未匹配记录". */
+export function unMatchTitle(kind: string): string {
+  return kind === 'enter' ? '异常条码记录' : '未匹配记录';
+}
+
+/** The mark of a row under the same date heading as the row before it. */
+function sameGroup(row: UnMatchItemData, previous: UnMatchItemData | undefined): boolean {
+  return (
+    previous !== undefined &&
+    previous.getCreateYear() === row.getCreateYear() &&
+    previous.getCreateMonthDayTime() === row.getCreateMonthDayTime()
+  );
+}
+
+/** "unMatchLogPage": the unmatched-barcode records of one kind ("strategyType"), 10 a page. */
+export function UnMatchLogPage({ params }: { params?: RouteArgs }) {
+  const kind = typeof params?.strategyType === 'string' ? params.strategyType : '';
+  const vm = useScreenViewModel(UnMatchViewModel, params, (v) => {
+    v.strategyType = kind;
+    void v.getStoreList();
+    v.refresh();
+  });
+  const list = usePagedList(vm);
+  const stores = useSubjectValue(vm.storeList);
+  const [scrollController] = useState(() => new ScrollController());
+  const renderItem = useCallback(
+    (row: UnMatchItemData, _i: number, previous: UnMatchItemData | undefined) => (
+      <ItemUnMatch record={row} kind={kind} sameGroup={sameGroup(row, previous)} />
+    ),
+    [kind],
+  );
+
+  return (
+    <PageFrame title={unMatchTitle(kind)} viewModel={vm}>
+      <div className={styles.page}>
+        <div className={styles.bar}>
+          {kind === 'allocation' ? (
+            <AllocationUnmatchedFilterBar
+              outStores={stores}
+              inStores={stores}
+              onOutStore={(s) => vm.chooseOutStore(s)}
+              onInStore={(s) => vm.chooseInStore(s)}
+              onDate={(d) => vm.chooseDate(d)}
+            />
+          ) : (
+            <UnMatchFilterBar
+              stores={stores}
+              onStore={(s) => vm.chooseStore(s)}
+              onDate={(d) => vm.chooseDate(d)}
+            />
+          )}
+        </div>
+        <div className={styles.listArea}>
+          <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+            <StockRefreshList
+              list={list}
+              itemCount={list.rows.length}
+              scrollController={scrollController}
+              empty={<EmptyReceiptWidget text="暂无单据" />}
+              items={list.rows}
+              renderItem={renderItem}
+              itemKey={(row, i) => row.id ?? `row-${i}`}
+              estimateRowHeight={220}
+            />
+          </CustomScrollToTop>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
