@@ -315,13 +315,13 @@ export class GoodsResultBean extends AbstractMultiStock(defineBean('GoodsResultB
 
   /**
    * Stores the quantity (capped at `maxValue`). With `needSynchronizeToChild` the child product takes it
-   * too, and the members of a bundle or package take it times their quantity per bundle or package.
+   * too, and (for a quantity above 0) the members of a bundle or the products of a package are spread
+   * to it. A package line's own count, its number of sets, stays as it is.
    */
   updateInputNum(num: number, options: { maxValue?: number; needSynchronizeToChild?: boolean } = {}): void {
     const { maxValue, needSynchronizeToChild = true } = options;
     const value = Math.trunc(maxValue !== undefined && num > maxValue ? maxValue : num);
     this.inputNum = String(value);
-    if (this.isComplementary) this.groupNum = value;
     if (!needSynchronizeToChild) return;
     const child = this.childProduct;
     if (child) {
@@ -329,11 +329,58 @@ export class GoodsResultBean extends AbstractMultiStock(defineBean('GoodsResultB
       child.primarySkuCode = this.skuCode;
       child.primaryOldMachineUniqueIdentifier = this.oldMachine?.uniqueIdentifier;
     }
-    if (this.isComplementary) {
-      for (const p of this.groupProducts) p.inputNum = String(value * (p.originGroupNum ?? 1));
-    } else if (this.isBundleBargain) {
-      for (const m of this.groupProducts) m.inputNum = String(value * (m.quantityPerBundle ?? 1));
+    if (this.groupProducts.length === 0 || value <= 0) return;
+    const pack = this.complementaryPackage;
+    if (pack) {
+      for (const p of pack.products) {
+        p.updateInputNum(pack.isValid ? pack.count * (p.originGroupNum ?? 0) : 0, {
+          needSynchronizeToChild: false,
+        });
+      }
+      return;
     }
+    this.spreadOverMembers(value);
+  }
+
+  /** Sets a bundle's members to `bundles` bundles; surplus goes first from members without an old machine. */
+  private spreadOverMembers(bundles: number): void {
+    const members = this.groupProducts;
+    const bySku = new Map<string, GoodsResultBean[]>();
+    for (const m of members) {
+      m.groupNum = bundles;
+      const sku = m.skuCode ?? '';
+      const group = bySku.get(sku);
+      if (group) group.push(m);
+      else bySku.set(sku, [m]);
+    }
+    const appended: GoodsResultBean[] = [];
+    for (const group of bySku.values()) {
+      const target = bundles * (group[0].quantityPerBundle ?? 0);
+      const ordered = [...group.filter((m) => !m.oldMachine), ...group.filter((m) => m.oldMachine)];
+      const difference = target - ordered.reduce((sum, m) => sum + m.exInputNum, 0);
+      if (difference > 0) {
+        const plain = ordered.find((m) => !m.oldMachine);
+        if (plain) {
+          plain.updateInputNum(plain.exInputNum + difference, { needSynchronizeToChild: false });
+        } else {
+          const extra = copyThroughJson(ordered[0]);
+          extra.chooseGifts = undefined;
+          extra.oldMachine = undefined;
+          extra.updateInputNum(difference, { needSynchronizeToChild: false });
+          appended.push(extra);
+        }
+      } else if (difference < 0) {
+        let surplus = -difference;
+        for (const m of ordered) {
+          if (surplus <= 0) break;
+          const held = Math.max(0, m.exInputNum);
+          const taken = Math.min(held, surplus);
+          m.updateInputNum(held - taken, { needSynchronizeToChild: false });
+          surplus -= taken;
+        }
+      }
+    }
+    this.groupProductList = [...members, ...appended].filter((m) => m.exInputNum >= 1);
   }
 
   // ---- identity

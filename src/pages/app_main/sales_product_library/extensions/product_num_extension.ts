@@ -1,0 +1,187 @@
+import { BillModeEnum } from '@/models/billing_enum';
+import { GoodsResultBean } from '../bean/goods_result_bean';
+import { getSameProductFromList, getSameProductsFromList, isSameProduct } from './product_common_extension';
+import { createNewWithoutOldMachine, updateOldMachine } from './product_old_machine_extension';
+import { bargainIsEmpty, getDefaultBargainValue } from './product_price_extension';
+
+/** The sum of the selector over every line of the list that is the same product. */
+export function getCountFromList(
+  product: GoodsResultBean,
+  list: readonly GoodsResultBean[],
+  options: {
+    attributeSelector?: (line: GoodsResultBean) => number;
+    ignoreOldMachine?: boolean;
+    shouldSplitBundledProducts?: boolean;
+  } = {},
+): number {
+  const {
+    attributeSelector = GoodsResultBean.defaultNumberAttributeSelector,
+    ignoreOldMachine = false,
+    shouldSplitBundledProducts = false,
+  } = options;
+  return getSameProductsFromList(product, ignoreOldMachine, list, shouldSplitBundledProducts).reduce(
+    (sum, line) => sum + attributeSelector(line),
+    0,
+  );
+}
+
+/** Puts the product into the list; outside promotion and cross-zone bills an empty bargain takes the default. */
+export function addToProductList(
+  product: GoodsResultBean,
+  position: number | undefined,
+  mode: BillModeEnum,
+  isCrossZoneApplication: boolean,
+  isCrossZoneBill: boolean,
+  list: GoodsResultBean[],
+): boolean {
+  if (mode !== BillModeEnum.promotion && !isCrossZoneApplication && !isCrossZoneBill) {
+    if (bargainIsEmpty(product, mode)) product.bargain = getDefaultBargainValue(product, mode)?.toFixed(2);
+  }
+  if (position !== undefined && position >= 0 && position < list.length) list.splice(position, 0, product);
+  else list.push(product);
+  return true;
+}
+
+/** Removes every line that is the same product. */
+export function removeFromProductList(
+  product: GoodsResultBean,
+  list: GoodsResultBean[],
+  options: { ignoreOldMachine?: boolean } = {},
+): boolean {
+  if (list.length === 0) return false;
+  const ignoreOldMachine = options.ignoreOldMachine ?? false;
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (isSameProduct(product, list[i], { ignoreOldMachine })) list.splice(i, 1);
+  }
+  if (product.exInputNum > 0) product.updateInputNum(0);
+  return true;
+}
+
+/** Adds the amount of the product to the list; a line with an old machine keeps one unit. */
+export function increaseNumberOnProductList(
+  product: GoodsResultBean,
+  mode: BillModeEnum,
+  amount: number,
+  isCrossZoneApplication: boolean,
+  isCrossZoneBill: boolean,
+  list: GoodsResultBean[],
+  options: { atIndex?: number; ignoreEmptyGroupProducts?: boolean; ignoreOldMachine?: boolean } = {},
+): boolean {
+  const { atIndex, ignoreEmptyGroupProducts = false, ignoreOldMachine = false } = options;
+  if (amount < 0) return false;
+  const found = getSameProductFromList(product, list, { ignoreOldMachine, ignoreEmptyGroupProducts });
+  const line = found.product;
+  if (line && amount === 0) return false;
+  const total = line ? line.exInputNum + amount : amount;
+  const oldMachineInvolved = !!line?.oldMachine || product.groupProducts.some((m) => m.oldMachine);
+  const split = oldMachineInvolved && total >= 2;
+  const add = (p: GoodsResultBean, at: number | undefined) =>
+    addToProductList(p, at, mode, isCrossZoneApplication, isCrossZoneBill, list);
+  const mergeOrAdd = (copy: GoodsResultBean, at: number | undefined) => {
+    const same = getSameProductFromList(copy, list).product;
+    if (same) same.updateInputNum(same.exInputNum + copy.exInputNum);
+    else add(copy, at);
+  };
+
+  if (!line) {
+    if (!split) {
+      const copy = GoodsResultBean.copy(product);
+      copy.updateInputNum(total);
+      add(copy, atIndex);
+      return true;
+    }
+    const first = GoodsResultBean.copy(product);
+    first.updateInputNum(1);
+    if (first.exInputNum > 0) add(first, atIndex);
+    const second = updateOldMachine(GoodsResultBean.copy(product), undefined);
+    second.updateInputNum(Math.max(0, total - first.exInputNum));
+    mergeOrAdd(second, atIndex);
+    return true;
+  }
+  if (split) {
+    const copy = createNewWithoutOldMachine(
+      product,
+      mode,
+      isCrossZoneApplication,
+      isCrossZoneBill,
+      product.oldMachine,
+      {
+        number: amount,
+        needClearGifts: true,
+      },
+    );
+    mergeOrAdd(copy, atIndex ?? found.index);
+    return true;
+  }
+  line.updateInputNum(total);
+  return true;
+}
+
+/** Takes the amount of the product out of the list; with `remove` lines that reach 0 leave it. */
+export function reduceNumberOnProductList(
+  product: GoodsResultBean,
+  ignoreOldMachine: boolean,
+  list: GoodsResultBean[],
+  amount: number,
+  remove: boolean,
+): boolean {
+  if (amount <= 0) return false;
+  const line = getSameProductFromList(product, list, { ignoreOldMachine }).product;
+  if (!line) return false;
+  const rest = line.exInputNum - amount;
+  const drop = (l: GoodsResultBean) => {
+    l.updateInputNum(0);
+    if (remove) removeFromProductList(l, list);
+  };
+  if (ignoreOldMachine && rest < 0) {
+    drop(line);
+    let left = -rest;
+    while (left > 0) {
+      const next = getSameProductFromList(product, list, {
+        ignoreOldMachine,
+        numMustGreaterZero: true,
+      }).product;
+      if (!next) break;
+      const held = next.exInputNum;
+      if (held > left) {
+        next.updateInputNum(held - left);
+        break;
+      }
+      drop(next);
+      left -= held;
+    }
+    return true;
+  }
+  line.updateInputNum(Math.max(0, rest));
+  if (line.exInputNum === 0 && remove) removeFromProductList(line, list);
+  return true;
+}
+
+/** Makes the product's total in the list the wanted number. */
+export function updateNumberOnProductList(
+  product: GoodsResultBean,
+  mode: BillModeEnum,
+  ignoreOldMachine: boolean,
+  isCrossZoneApplication: boolean,
+  isCrossZoneBill: boolean,
+  wanted: number,
+  list: GoodsResultBean[],
+  remove: boolean,
+): boolean {
+  const total = getCountFromList(product, list, { ignoreOldMachine });
+  if (wanted < total)
+    return reduceNumberOnProductList(product, ignoreOldMachine, list, total - wanted, remove);
+  if (wanted > total)
+    return increaseNumberOnProductList(
+      product,
+      mode,
+      wanted - total,
+      isCrossZoneApplication,
+      isCrossZoneBill,
+      list,
+      {
+        ignoreOldMachine,
+      },
+    );
+  return false;
+}
