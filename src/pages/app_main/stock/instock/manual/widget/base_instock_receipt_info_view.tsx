@@ -100,7 +100,7 @@ export function BaseInstockReceiptInfoView(props: BaseInstockReceiptInfoViewProp
 
   return (
     <div className={styles.form} data-testid="receipt-info">
-      <CustomHeader title="单据信息" padding="16px 16px 4px" />
+      <CustomHeader title="单据信息" padding="16px 16px 4px" barMargin="0 8px 0 0" />
       <DynamicCommonItemWithStar
         title={storeTitle}
         required

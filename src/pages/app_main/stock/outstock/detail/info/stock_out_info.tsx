@@ -142,7 +142,7 @@ export function StockOutInfo({ bean }: { bean: StockBean | undefined }) {
     <div className={styles.infoColumn}>
       <LogisticsInformation bean={bean} />
       <div className={styles.card} data-testid="out-receipt-info">
-        <CustomHeader title="单据信息" padding="16px 16px 8px" />
+        <CustomHeader title="单据信息" padding="16px 16px 8px" barMargin="0 8px 0 0" />
         {head.map((e, i) => (
           <EntryView key={i} entry={e} code={code} />
         ))}
