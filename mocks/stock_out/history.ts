@@ -19,7 +19,7 @@ function times(now: Date) {
   // "Earlier this year" is the 5th of March, or the first day of the year when that is still ahead.
   const early = at(2, 5, 14, 7) < at(now.getMonth(), now.getDate(), 0, 0) ? [2, 5] : [0, 1];
   const thisYear = (h: number, m: number) => stamp(at(early[0], early[1], h, m));
-  const lastYear = (h: number, m: number) => stamp(new Date(y - 1, 2, 5, h, m));
+  const lastYear = (h: number, m: number) => stamp(new Date(y - 1, 10, 20, h, m));
   return { today, thisYear, lastYear };
 }
 
