@@ -1,5 +1,4 @@
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
-import { dealerHistory, shopHistory } from './history';
 
 /**
  * Stand-in goods-issue documents (出库单) of the two sample organisations: every document type and
@@ -290,8 +289,8 @@ export function dealerDocuments(): OutDocument[] {
 }
 
 export const documentsByOrg: () => Record<string, OutDocument[]> = () => ({
-  [SHOP_ORG_ID.toString()]: [...shopDocuments(), ...shopHistory(new Date())],
-  [DEALER_ORG_ID.toString()]: [...dealerDocuments(), ...dealerHistory(new Date())],
+  [SHOP_ORG_ID.toString()]: shopDocuments(),
+  [DEALER_ORG_ID.toString()]: dealerDocuments(),
 });
 
 /** Refusals the stand-in answers for particular documents. */

@@ -6,8 +6,8 @@ import { storesByOrg } from '../user/fixtures';
 import { pickerGoods } from '../stock_in/manual';
 import { DELETED_OUT_ID, detailOf } from './detail';
 import { exchangeHandlers, resetExchangeStandIn } from './exchange';
-import { withDailyCounts } from './history';
-import { barcodesByStore, documentsByOrg, REFUSALS, type OutDocument, type OutLine } from './fixtures';
+import { documentsWithHistory, withDailyCounts } from './history';
+import { barcodesByStore, REFUSALS, type OutDocument, type OutLine } from './fixtures';
 import {
   demoVoucherPdf,
   VOUCHER_REFUSAL,
@@ -245,7 +245,7 @@ function voucherPage(account: Account, body: Record<string, unknown>): Response 
 }
 
 function documentsOf(account: Account): OutDocument[] {
-  state.documents ??= documentsByOrg();
+  state.documents ??= documentsWithHistory();
   const org = account === 'dealer' ? DEALER_ORG_ID : SHOP_ORG_ID;
   return state.documents[org.toString()];
 }

@@ -1,4 +1,5 @@
-import { DEALER_STORES, doc, line, SHOP_STORES, type OutDocument } from './fixtures';
+import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
+import { DEALER_STORES, doc, documentsByOrg, line, SHOP_STORES, type OutDocument } from './fixtures';
 
 /**
  * The goods-issue history of the sample organisations, dated from the day the stand-in starts:
@@ -152,4 +153,12 @@ export function withDailyCounts(rows: OutDocument[], all: OutDocument[]): Record
       ? { ...d, dailyStatisticsQuantityVOS: { countTime: day, countNumber: perDay.get(day) ?? 0 } }
       : { ...d };
   });
+}
+
+/** The sample documents of both organisations with their history, dated from `now`. */
+export function documentsWithHistory(now: Date = new Date()): Record<string, OutDocument[]> {
+  const documents = documentsByOrg();
+  documents[SHOP_ORG_ID.toString()].push(...shopHistory(now));
+  documents[DEALER_ORG_ID.toString()].push(...dealerHistory(now));
+  return documents;
 }
