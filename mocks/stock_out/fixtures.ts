@@ -13,7 +13,7 @@ export interface OutLine {
   number: number | null;
   ensureNumber: number | null;
   historyProductId: string;
-  cancelNumber: number;
+  cancelNumber: number | null;
   installedNumber: number;
 }
 
@@ -42,6 +42,8 @@ export interface OutDocument {
   relation: string | null;
   isGFPreStoreHouse: boolean;
   createTime: string;
+  /** The issue (or cancel) time of a document of the history. */
+  ensureTime?: string;
 }
 
 export const SHOP_STORES = {
@@ -50,13 +52,13 @@ export const SHOP_STORES = {
   front: { id: '1234567890123456789', name: '张江前置仓' },
 };
 
-const DEALER_STORES = {
+export const DEALER_STORES = {
   first: { id: '1523346001234567169', name: '宏美鼓楼一号仓' },
   shop: { id: '1523346223456789505', name: '宏美鼓楼门店仓' },
 };
 
 let lineSeq = 1;
-function line(
+export function line(
   name: string,
   skuCode: string,
   number: number | null,
@@ -84,7 +86,7 @@ const HOOD = (n: number, done = 0) => line('维墨侧吸油烟机 CXW-260-K7', '
 const HEATER = (n: number, done = 0) => line('维墨电热水器 F6030-JC5(HEY)', '1007145', n, done);
 const OTHER_TV = (n: number, done = 0) => line('海岚 65英寸 4K 液晶电视 65A7', 'FV-65A7', n, done);
 
-function doc(
+export function doc(
   id: string,
   code: string,
   type: number,

@@ -5,7 +5,9 @@ import { accountOf, json, type Account } from '../user/handlers';
 import { storesByOrg } from '../user/fixtures';
 import { pickerGoods } from '../stock_in/manual';
 import { DELETED_OUT_ID, detailOf } from './detail';
-import { barcodesByStore, documentsByOrg, REFUSALS, type OutDocument, type OutLine } from './fixtures';
+import { exchangeHandlers, resetExchangeStandIn } from './exchange';
+import { documentsWithHistory, withDailyCounts } from './history';
+import { barcodesByStore, REFUSALS, type OutDocument, type OutLine } from './fixtures';
 import {
   demoVoucherPdf,
   VOUCHER_REFUSAL,
@@ -69,6 +71,7 @@ export function resetStockOutStandIn(): void {
   state.received = [];
   state.nextFailure = null;
   state.seq = 1;
+  resetExchangeStandIn();
 }
 
 /** The refusal the next confirmation or update answers with (what the inspect endpoint sets). */
@@ -267,7 +270,7 @@ function voucherPage(account: Account, body: Record<string, unknown>): Response 
 }
 
 function documentsOf(account: Account): OutDocument[] {
-  state.documents ??= documentsByOrg();
+  state.documents ??= documentsWithHistory();
   const org = account === 'dealer' ? DEALER_ORG_ID : SHOP_ORG_ID;
   return state.documents[org.toString()];
 }
@@ -313,6 +316,12 @@ function openSets(d: OutDocument): number {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** The history search term the stand-in refuses (the demo's failure reply of the history pages). */
+export const HISTORY_REFUSED_KEYWORD = '000000';
+
+const byIssueTimeDesc = (a: OutDocument, b: OutDocument) =>
+  (b.ensureTime ?? '').localeCompare(a.ensureTime ?? '');
+
 export const stockOutHandlers: RequestHandler[] = [
   ...unmatchHandlers,
   http.post('*/api/:service/receipt/out/page', async ({ request }) => {
@@ -325,7 +334,10 @@ export const stockOutHandlers: RequestHandler[] = [
     const start = text(body.startTime);
     const end = text(body.endTime);
     const keyword = text(body.code).trim();
-    const rows = documentsOf(account).filter(
+    const history = body.status === 1 || body.status === 2;
+    if (history && keyword === HISTORY_REFUSED_KEYWORD) return refuse(5001, '单据查询失败，请稍后重试');
+    const all = documentsOf(account);
+    const rows = (history ? all.filter((d) => d.ensureTime).sort(byIssueTimeDesc) : all).filter(
       (d) =>
         statusMatches(body.status, d.status) &&
         (stores.length === 0 || stores.includes(d.storeId)) &&
@@ -344,9 +356,13 @@ export const stockOutHandlers: RequestHandler[] = [
       totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
       totalSize: rows.length,
       productNotCommitSum: rows.reduce((sum, d) => sum + openSets(d), 0),
-      list: rows.slice(from, from + pageSize),
+      list: history
+        ? withDailyCounts(rows.slice(from, from + pageSize), all)
+        : rows.slice(from, from + pageSize),
     });
   }),
+
+  ...exchangeHandlers,
 
   http.post('*/api/:service/receipt/printVouchersApp', async ({ request }) => {
     const account = accountOf(request);

@@ -60,6 +60,8 @@ const DEALER_BUTTONS = [
   'shoudongruku',
   'shoudongchuku',
   'transfer_cancel_btn',
+  'exchange_goods',
+  'exchange_goods_add',
   'store_list_handle',
   'invoicingma',
 ];

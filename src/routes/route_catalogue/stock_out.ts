@@ -10,11 +10,21 @@ export const stockOutRoutes = areaRoutes(areas.stockOut, [
   r('outListSearchPage', 'OutListSearchPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.OutListSearchPage),
   }),
-  r('historyOutListPage', 'HistoryOutListPage', wholeMapOrNone),
-  r('historyOutListSearchPage', 'HistoryOutListSearchPage', wholeMapOrNone),
-  r('exChangeGoodsListPage', 'ExChangeGoodsListPage', noInput),
-  r('exchangeGoodsListSearchPage', 'ExChangeGoodsListSearchPage', wholeMapOrNone),
-  r('exchangeGoodsDetailPage', 'ExchangeGoodsDetailPage', wholeMapOrNone),
+  r('historyOutListPage', 'HistoryOutListPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.HistoryOutListPage),
+  }),
+  r('historyOutListSearchPage', 'HistoryOutListSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.HistoryOutListSearchPage),
+  }),
+  r('exChangeGoodsListPage', 'ExChangeGoodsListPage', noInput, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.ExChangeGoodsListPage),
+  }),
+  r('exchangeGoodsListSearchPage', 'ExChangeGoodsListSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.ExChangeGoodsListSearchPage),
+  }),
+  r('exchangeGoodsDetailPage', 'ExchangeGoodsDetailPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.ExchangeGoodsDetailPage),
+  }),
   r('addOutstockReceiptPage', 'AddOutStockReceiptPage', wholeMap, {
     load: () => import('@/pages/app_main/stock/outstock/pages').then((m) => m.AddOutStockReceiptPage),
   }),

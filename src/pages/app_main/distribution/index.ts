@@ -13,6 +13,7 @@ export {
   DistributeReceiptTileProjectInfoBar,
   DistributeReceiptTileStatisticsHeader,
   DistributeReceiptTileTimeHeader,
+  statisticsHeaderTexts,
 } from './receipt/widget/distribute_receipt_tile_parts';
 export { StockReceiptTileCommodityItem } from './receipt/widget/stock_receipt_tile_commodity_item';
 export {

@@ -1,4 +1,10 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import { ExchangeGoodsModel } from './exchange/exchange_goods_model';
+import { ExchangeGoodsDetailViewModel, ExchangeGoodsListViewModel } from './exchange/exchange_goods_view_models';
+import {
+  HistoryOutListSearchViewModel,
+  HistoryOutListViewModel,
+} from './out_list/history/history_out_list_view_model';
 import { OutStockDetailModel } from './detail/model/out_stock_detail_model';
 import {
   AddOutStockReceiptViewModel,
@@ -22,4 +28,9 @@ export function registerStockOut(locator: ServiceLocator): void {
   locator.registerFactory(AddOutStockReceiptViewModel, () => new AddOutStockReceiptViewModel());
   locator.registerFactory(EditOutStockReceiptViewModel, () => new EditOutStockReceiptViewModel());
   locator.registerFactory(OutstockFilterViewModel, () => new OutstockFilterViewModel());
+  locator.registerFactory(HistoryOutListViewModel, () => new HistoryOutListViewModel());
+  locator.registerFactory(HistoryOutListSearchViewModel, () => new HistoryOutListSearchViewModel());
+  locator.registerFactory(ExchangeGoodsModel, () => new ExchangeGoodsModel());
+  locator.registerFactory(ExchangeGoodsListViewModel, () => new ExchangeGoodsListViewModel());
+  locator.registerFactory(ExchangeGoodsDetailViewModel, () => new ExchangeGoodsDetailViewModel());
 }

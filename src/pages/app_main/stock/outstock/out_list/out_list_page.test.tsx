@@ -108,7 +108,8 @@ describe('the pending goods-issue list', () => {
     await screen.findByText('历史单据', {}, { timeout: 15000 });
     await settle(80);
     expect(counts.userFetches).toBe(2);
-    expect(counts.pages.length).toBe(pagesBefore + 2);
+    // The history asks with its own statuses; the pending list reloaded once more.
+    expect(counts.pages.filter((b) => b.status === 0).length).toBe(pagesBefore + 2);
   });
 
   it.each([

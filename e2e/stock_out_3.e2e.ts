@@ -1,0 +1,257 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The goods-issue history and the sales exchanges in the demo. From the pending list, "历史单据"
+ * shows the issued documents under their day headers and time lines; the cancelled tab keeps its
+ * own filter; a transfer issue opens its detail with the status flag; "规划路线" shows only for
+ * the issued documents; each tab's search finds its document. "销售换货" lists the exchanges;
+ * for a dealer with the right its add icon opens the host's scan page; the search finds an
+ * exchange and its detail shows its seven rows. The stand-in's received bodies must match.
+ */
+
+const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+
+interface Received {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  const text = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
+  return JSON.parse(text) as Received[];
+}
+
+const historyPages = (list: Received[]) =>
+  list
+    .filter((r) => r.path === '/receipt/out/page')
+    .map((r) => r.body as Record<string, unknown>)
+    .filter((b) => b.status === 1 || b.status === 2);
+
+/** Waits until the stand-in has received `n` history page requests. */
+async function historyRequests(page: Page, n: number): Promise<Record<string, unknown>[]> {
+  for (;;) {
+    const pages = historyPages(await received(page));
+    if (pages.length >= n) return pages;
+    await page.waitForTimeout(100);
+  }
+}
+
+async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const historyTile = (list: Locator, text: string) =>
+  list.getByTestId('history-tile').filter({ hasText: text });
+
+/** The catalogue's "出库列表 pro". */
+async function openPendingList(page: Page): Promise<Locator> {
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await headers.count()) > 0) await headers.first().click();
+  await page.getByTestId('catalogue-entry').filter({ hasText: '出库列表 pro' }).first().click();
+  const list = top(page, 'outListPage');
+  await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
+  return list;
+}
+
+/** The day label the stand-in's "earlier this year" documents carry. */
+function earlierThisYear(now: Date): string {
+  const march5 = new Date(now.getFullYear(), 2, 5, 14, 7);
+  return march5 < new Date(now.getFullYear(), now.getMonth(), now.getDate()) ? '03月05日' : '01月01日';
+}
+
+describe('goods-issue history and sales exchanges', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the history by day, keeps a filter per tab, opens a transfer with its flag and searches', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const pending = await openPendingList(page);
+    await pending.getByRole('button', { name: /历史单据/ }).click();
+
+    const history = top(page, 'historyOutListPage');
+    await history.getByText('今日累计出库 17 套').waitFor();
+    const early = earlierThisYear(new Date());
+    await history.getByText(`${early}累计出库 3 套`).waitFor();
+    await history.getByText(`${early} 14:07`).waitFor();
+    await history.getByText(`${new Date().getFullYear() - 1}年11月20日 14:07`).waitFor();
+    // two documents issued within one minute: only the first carries the time line
+    await expect(history.getByText(/^0[09]:05$/).count()).resolves.toBe(1);
+    await expect(history.getByText(/^0[09]:04$/).count()).resolves.toBe(1);
+    await history.getByRole('button', { name: '规划路线' }).waitFor();
+    await history.getByText('已出库：3套').first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_history');
+    expect((await historyRequests(page, 1)).at(-1)).toEqual({
+      storeIdList: [],
+      code: '',
+      type: '',
+      pageSize: 20,
+      startTime: '',
+      endTime: '',
+      currentPage: 1,
+      status: 1,
+      channel: 1,
+    });
+
+    // the cancelled tab: its own types, no route button, no day headers
+    let count = historyPages(await received(page)).length;
+    await history.getByRole('tab', { name: '已取消' }).click();
+    await history.getByText('已取消：2套').waitFor();
+    expect((await historyRequests(page, count + 1)).at(-1)).toMatchObject({ status: 2, type: '' });
+    await expect(history.getByRole('button', { name: '规划路线' }).count()).resolves.toBe(0);
+    await expect(history.getByTestId('receipt-day-header').count()).resolves.toBe(0);
+    // the lines cancelled 0 and not at all are left out
+    await expect(historyTile(history, '已取消：2套').getByTestId('history-line').count()).resolves.toBe(1);
+
+    await history.getByText('筛选', { exact: true }).click();
+    const sheet = page.getByTestId('mutiple-filter-sheet');
+    await sheet.getByText('预约送货时间', { exact: true }).waitFor();
+    await expect(sheet.getByText('手动出库', { exact: true }).count()).resolves.toBe(0);
+    await sheet.getByText('零售销售出库', { exact: true }).click();
+    await sheet.getByText('张江维墨专卖店', { exact: true }).click();
+    count = historyPages(await received(page)).length;
+    await sheet.getByText('确定', { exact: true }).click();
+    const filtered = await historyRequests(page, count + 1);
+    expect(filtered.at(-1)).toMatchObject({
+      status: 2,
+      type: '4',
+      storeIdList: ['1486261512336150529'],
+      currentPage: 1,
+    });
+    await page.waitForTimeout(400);
+    // one confirm, one reload
+    expect(historyPages(await received(page)).length).toBe(count + 1);
+    await expect(history.getByTestId('history-tile').count()).resolves.toBe(1);
+    await screenshot(page, 'stock_out_history_cancelled');
+
+    // back to the issued tab: its filter is untouched, the route button is back
+    count = historyPages(await received(page)).length;
+    await history.getByRole('tab', { name: '已出库' }).click();
+    await history.getByRole('button', { name: '规划路线' }).waitFor();
+    expect((await historyRequests(page, count + 1)).at(-1)).toMatchObject({
+      status: 1,
+      type: '',
+      storeIdList: [],
+    });
+    count = historyPages(await received(page)).length;
+    await history.getByRole('tab', { name: '已取消' }).click();
+    expect((await historyRequests(page, count + 1)).at(-1)).toMatchObject({ status: 2, type: '4' });
+    await history.getByRole('tab', { name: '已出库' }).click();
+    await history.getByText('今日累计出库 17 套').waitFor();
+
+    // a transfer issue opens the detail with the status flag
+    await historyTile(history, '调拨出库')
+      .first()
+      .getByRole('button', { name: '查看详情', exact: true })
+      .click();
+    const detail = top(page, 'outStockDetail');
+    await detail.waitFor();
+    for (;;) {
+      const asked = (await received(page)).filter((r) => r.path === '/receipt/out/detail');
+      if (asked.length > 0) {
+        expect(asked.at(-1)!.query).toMatchObject({ id: '1801000000000009002', flag: '1' });
+        break;
+      }
+      await page.waitForTimeout(100);
+    }
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await history.waitFor();
+
+    // each tab's search finds its own document
+    await history.getByTestId('tobe-search-bar').click();
+    await page.getByLabel('搜索内容').fill('CK-H-9004');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const search = top(page, 'historyOutListSearchPage');
+    await search.getByText('已出库：1套').waitFor();
+    await screenshot(page, 'stock_out_history_search');
+    expect(historyPages(await received(page)).at(-1)).toMatchObject({ code: 'CK-H-9004', status: 1 });
+    await search.getByRole('button', { name: '返回' }).first().click();
+    // the search terms' page: the first back may only put the keyboard away
+    const records = top(page, 'searchRecords');
+    while ((await records.count()) > 0) {
+      await records.getByRole('button', { name: '返回' }).first().click();
+      await page.waitForTimeout(200);
+    }
+
+    await history.getByRole('tab', { name: '已取消' }).click();
+    await history.getByText('已取消：2套').waitFor();
+    await history.getByTestId('tobe-search-bar').click();
+    await page.getByLabel('搜索内容').fill('CK-H-9103');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const cancelled = top(page, 'historyOutListSearchPage');
+    await cancelled.getByText('已取消：1套').waitFor();
+    expect(historyPages(await received(page)).at(-1)).toMatchObject({ code: 'CK-H-9103', status: 2 });
+    expect(errors).toEqual([]);
+  });
+
+  it('lists the exchanges, adds one on the host page for a dealer, searches and opens a detail', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
+      await panel.getByRole('button', { name: '登录', exact: true }).click();
+      await panel.getByText(/应答：.*lihongmei/).waitFor();
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('模块路由名').fill('outListPage');
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    const pending = top(page, 'outListPage');
+    await pending.getByText(/^待出库\d+单\/\d+套$/).waitFor();
+    await pending.getByRole('button', { name: '更多' }).click();
+    await page.getByTestId('custom-pop').getByText('销售换货', { exact: true }).click();
+
+    const list = top(page, 'exChangeGoodsListPage');
+    await list.getByText('销售换货', { exact: true }).waitFor();
+    await list.getByText('王丽娟 13661728390').waitFor();
+    await list.getByText('6930123500019、').waitFor();
+    await list.getByText('换货仓：张江店中心仓').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_exchange_list');
+
+    await list.getByRole('button', { name: '新增换货' }).click();
+    const host = page.getByTestId('host-page');
+    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+      'exchange_goods_scan_barcode',
+    );
+    await host.getByRole('button', { name: '直接关闭' }).click();
+    await list.waitFor();
+
+    await list.getByRole('button', { name: '搜索' }).click();
+    await page.getByLabel('搜索内容').fill('6930123700044');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const search = top(page, 'exchangeGoodsListSearchPage');
+    await search.getByText('刘洋 18621937465').waitFor();
+    await expect(search.getByTestId('exchange-row').count()).resolves.toBe(1);
+    await search.getByRole('button', { name: '展开' }).click();
+    await search.getByText('维墨燃气灶 JZT-Q3B').waitFor();
+    await search.getByRole('button', { name: /查看详情/ }).click();
+
+    const detail = top(page, 'exchangeGoodsDetailPage');
+    await detail.getByText('查看换货详情').waitFor();
+    await detail.getByText('18621937465').waitFor();
+    await detail.getByRole('button', { name: /展开/ }).click();
+    for (const label of ['换货客户', '联系电话', '换货仓', '换货原因', '换货原因说明', '换货时间', '制单人'])
+      await detail.getByText(label, { exact: true }).waitFor();
+    await detail.getByText('其他', { exact: true }).waitFor();
+    await detail.getByText('客户更换颜色').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_out_exchange_detail');
+    expect(errors).toEqual([]);
+  });
+});

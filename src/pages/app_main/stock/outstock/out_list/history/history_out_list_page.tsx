@@ -1,0 +1,219 @@
+import { useRef, useState } from 'react';
+import { LeftOutline } from 'antd-mobile-icons';
+import { PageFrame, useOnWillPop } from '@/base/page_frame';
+import { hideKeyboard } from '@/base/keyboard';
+import { usePagedList, type PagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
+import { overlay } from '@/components/overlay/overlay_store';
+import {
+  CustomScrollToTop,
+  type CustomSrcollToTopResetProtocol,
+} from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
+import { TobeSearchBar } from '@/components/search/tobe_search_bar';
+import { UserDataCenter } from '@/data/user_data';
+import { EmptyReceiptWidget, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
+import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { HistoryOutListTitle } from './history_out_list_tile';
+import { HistoryOutListSearchViewModel, HistoryOutListViewModel } from './history_out_list_view_model';
+import styles from './history_out_list.module.css';
+
+export const HISTORY_SEARCH_KEY = 'historyOutListSearchPage';
+export const HISTORY_CANCEL_SEARCH_KEY = 'historyCancleOutListSearchPage';
+const SEARCH_HINT = '单据编号/来源单号/收货人/联系方式';
+
+/** The rows of a history list, each with the row above it, or "暂无单据". */
+function HistoryRows({
+  list,
+  isCancel,
+  onDetail,
+  scrollController,
+}: {
+  list: PagedList<DistributeWarehousingListBean>;
+  isCancel: boolean;
+  onDetail: (row: DistributeWarehousingListBean) => void;
+  scrollController?: ScrollController;
+}) {
+  return (
+    <StockRefreshList
+      list={list}
+      itemCount={list.rows.length}
+      scrollController={scrollController}
+      empty={<EmptyReceiptWidget text="暂无单据" />}
+    >
+      {list.rows.map((row, i) => (
+        <HistoryOutListTitle
+          key={row.id ?? `row-${i}`}
+          bean={row}
+          lastBean={i > 0 ? list.rows[i - 1] : undefined}
+          onDetail={onDetail}
+          isCancel={isCancel}
+        />
+      ))}
+      <div className={styles.tail} />
+    </StockRefreshList>
+  );
+}
+
+/** "已出库" / "已取消": the organisation's goods issues done or cancelled, each tab with its filter. */
+export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(HistoryOutListViewModel, params, (v) => {
+    v.refresh();
+    void v.loadFilterBarData(UserDataCenter.getInstance().getOrgId());
+  });
+  const list = usePagedList(vm);
+  const isCancel = useSubjectValue(vm.isCancel);
+  const [scrollController] = useState(() => new ScrollController());
+  const scrollTop = useRef<CustomSrcollToTopResetProtocol | null>(null);
+  const onWillPop = useOnWillPop();
+
+  const openSearch = () =>
+    RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
+      searchKey: isCancel ? HISTORY_CANCEL_SEARCH_KEY : HISTORY_SEARCH_KEY,
+      searchHint: SEARCH_HINT,
+      searchNoClear: true,
+      searchResultPageName: 'historyOutListSearchPage',
+      otherParams: { status: isCancel ? 2 : 1 },
+    });
+
+  const openFilter = () => {
+    if (overlay.hasDialog()) overlay.dismissTop();
+    ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
+      vm.filterBean(),
+      (bean) => vm.applyFilter(bean),
+      { bindWidget: true },
+    );
+  };
+
+  const openDetail = (row: DistributeWarehousingListBean) =>
+    RouteUtil.pushNamed('outStockDetail', {
+      arguments: { id: row.id ?? '', isNeedStatus: !vm.isCancelled && row.type === 13 },
+    });
+
+  const tab = (title: string, selected: boolean, onTap: () => void) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      className={`${styles.tab} ${selected ? styles.tabOn : ''}`}
+      onClick={() => {
+        scrollTop.current?.resetPosition();
+        onTap();
+      }}
+    >
+      {title}
+    </button>
+  );
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      appBar={
+        <header className={styles.bar}>
+          <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
+            <LeftOutline />
+          </button>
+          <div className={`${styles.tabs} ${styles.barTabs}`} role="tablist">
+            {tab('已出库', !isCancel, () => vm.checkExData())}
+            {tab('已取消', isCancel, () => vm.checkCancelData())}
+          </div>
+        </header>
+      }
+    >
+      <div className={styles.page}>
+        <div className={styles.searchRow}>
+          <div className={styles.search}>
+            <TobeSearchBar onTap={openSearch} hintText={SEARCH_HINT} />
+          </div>
+          <button type="button" className={styles.filter} onClick={openFilter}>
+            <img src={assetUrl('assets/images/ic_filter.png')} alt="" className={styles.filterIcon} />
+            筛选
+          </button>
+        </div>
+        <div className={styles.listArea}>
+          <CustomScrollToTop
+            scrollController={scrollController}
+            isExpanded
+            bottom={110}
+            onStateCreated={(s) => (scrollTop.current = s)}
+          >
+            <HistoryRows
+              list={list}
+              isCancel={isCancel}
+              onDetail={openDetail}
+              scrollController={scrollController}
+            />
+          </CustomScrollToTop>
+          {!isCancel && (
+            <button
+              type="button"
+              className={styles.route}
+              onClick={() => RouteUtil.pushNamed('routeListPage', { arguments: { '': '' } })}
+            >
+              <img src={assetUrl('assets/images/ic_route.png')} alt="" className={styles.routeIcon} />
+              规划路线
+            </button>
+          )}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** The status a search was opened for: "otherParams"."status", none when absent. */
+export function searchStatusOf(otherParams: unknown): number | undefined {
+  if (typeof otherParams !== 'object' || otherParams === null) return undefined;
+  const status = (otherParams as Record<string, unknown>).status;
+  return typeof status === 'number' && Number.isInteger(status) ? status : undefined;
+}
+
+/** The history documents of one tab matching a searched term. */
+export function HistoryOutListSearchPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(HistoryOutListSearchViewModel, params, (v) => {
+    v.keyword = text(v.context.params.keyword);
+    v.searchKey = text(v.context.params.searchKey);
+    v.status = searchStatusOf(v.context.params.otherParams);
+    v.refresh();
+  });
+  const list = usePagedList(vm);
+
+  const onSearch = (typed: string) => {
+    hideKeyboard();
+    vm.keyword = typed;
+    vm.refresh();
+  };
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      appBar={
+        <CommonAppBarSearch
+          showBack
+          showSearchButton
+          initialText={text(params?.keyword) ?? ''}
+          hintText={SEARCH_HINT}
+          onBack={() => RouteUtil.pop()}
+          onSearch={onSearch}
+        />
+      }
+    >
+      <div className={styles.page}>
+        <div className={styles.listArea}>
+          <HistoryRows
+            list={list}
+            isCancel={vm.isCancel}
+            onDetail={(row) => RouteUtil.pushNamed('outStockDetail', { arguments: { id: row.id ?? '' } })}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
