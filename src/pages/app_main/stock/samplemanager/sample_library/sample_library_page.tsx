@@ -3,6 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
+import { SearchResultViews } from '@/pages/app_main/common';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import { usePageContext, usePageVisible } from '@/routes/container/page_context';
@@ -111,20 +112,29 @@ export function SampleLibraryPage({ params }: { params?: RouteArgs | null }) {
     }
   };
 
-  const search = () =>
+  const search = () => {
+    const shop = {
+      ...(vm.shopOrgId != null ? { shopOrgId: vm.shopOrgId } : {}),
+      ...(vm.shopName != null ? { shopName: vm.shopName } : {}),
+      ...(vm.isManuallyEnter != null ? { isManuallyEnter: vm.isManuallyEnter } : {}),
+    };
     RouteUtil.pushNamed('searchRecords', {
       arguments: {
         searchKey: SAMPLE_LIBRARY_SEARCH_KEY,
         searchHint: SAMPLE_LIBRARY_SEARCH_HINT,
         searchNoClear: false,
         isSinglePage: true,
-        otherParams: {
-          ...(vm.shopOrgId != null ? { shopOrgId: vm.shopOrgId } : {}),
-          ...(vm.shopName != null ? { shopName: vm.shopName } : {}),
-          ...(vm.isManuallyEnter != null ? { isManuallyEnter: vm.isManuallyEnter } : {}),
-        },
+        otherParams: shop,
+        // The result list under the search bar, for the typed text.
+        searchResultWidget: (text: string) =>
+          SearchResultViews.get(SAMPLE_LIBRARY_SEARCH_KEY)?.({
+            keyword: text,
+            searchKey: SAMPLE_LIBRARY_SEARCH_KEY,
+            ...shop,
+          }) ?? null,
       },
     });
+  };
 
   return (
     <PageFrame
