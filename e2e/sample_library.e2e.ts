@@ -164,9 +164,14 @@ describe('sample library', () => {
     await library.getByRole('button', { name: '请输入商品名称/物料编码' }).click();
     const search = top(page, 'searchRecords');
     await search.waitFor();
+    // a refused page is told and leaves the empty list
+    await search.getByLabel('搜索内容').fill('查询失败');
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await page.getByText('商品查询失败，请稍后重试').waitFor();
+    const result = search.getByTestId('sample-result-page');
+    await result.getByText('暂无商品信息').waitFor();
     await search.getByLabel('搜索内容').fill('激光');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
-    const result = search.getByTestId('sample-result-page');
     await row(result, '维墨激光电视 L7 88英寸').waitFor();
     await row(result, '维墨激光电视 L7 88英寸').getByRole('button', { name: '增加' }).click();
     await result.getByText('已选:1件商品').waitFor();
