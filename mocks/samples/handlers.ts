@@ -23,6 +23,12 @@ import {
   type SampleAccount,
   type SampleOrg,
 } from './fixtures';
+import {
+  LIBRARY_REFUSED_KEY,
+  LIBRARY_REFUSED_TOKEN,
+  libraryCategories,
+  libraryProductPage,
+} from './library_fixtures';
 
 /**
  * Stand-in of the display samples: the sample accounts' user data, the lists on display and
@@ -46,6 +52,7 @@ export const sampleInspection = {
   /** The take-down bodies as the text that came (ids beyond 2^53 stay whole). */
   takeDown: [] as string[],
   records: [] as Body[],
+  libraryProducts: [] as Body[],
 };
 
 /** The approval records by shop id, changed by withdraw and delete. */
@@ -61,6 +68,7 @@ export function resetSampleStandIn(): void {
   sampleInspection.manualList = [];
   sampleInspection.takeDown = [];
   sampleInspection.records = [];
+  sampleInspection.libraryProducts = [];
   records = new Map();
   onDisplay = new Map();
 }
@@ -465,6 +473,19 @@ export const sampleHandlers: RequestHandler[] = [
   http.get(`${SAMPLE_IMAGE_PREFIX}/samples/:n`, ({ params }) => {
     const n = Number.parseInt(String(params.n), 10) || 0;
     return new HttpResponse(pictureSvg(n), { headers: { 'Content-Type': 'image/svg+xml' } });
+  }),
+
+  // The sample library: the category tree (refused for the shop without inventory) and the product
+  // pages (a search for LIBRARY_REFUSED_KEY is refused).
+  http.get('*/api/:service/modelProduct/quickLoad/category-list', ({ request }) => {
+    if (tokenOf(request) === LIBRARY_REFUSED_TOKEN) return refused(5001, '品类加载失败，请稍后重试');
+    return ok(libraryCategories());
+  }),
+  http.post('*/api/:service/modelProduct/quickLoad/product-list', async ({ request }) => {
+    const body = await bodyOf(request);
+    sampleInspection.libraryProducts.push(body);
+    if (body.key === LIBRARY_REFUSED_KEY) return refused(5002, '商品查询失败，请稍后重试');
+    return ok(libraryProductPage(body));
   }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).

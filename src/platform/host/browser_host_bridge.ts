@@ -33,6 +33,9 @@ export const STAND_IN_HOST_ACTIONS: ReadonlySet<string> = new Set([
   'mark_read',
   'event_billing_emoji_dialog_confirm',
   'event_billing_emoji_dialog_i_know_for_inventory',
+  // The sample library's hand-over and give-up: the host runs its put-up flow on its own.
+  'event_manually_add_sample',
+  'event_discard_manually_add_sample',
 ]);
 
 export type HostTrafficDirection = 'module→host' | 'host→module';

@@ -22,8 +22,12 @@ export const samplesRoutes = areaRoutes(areas.samples, [
   r('sampleRecordsUpSearchPage', 'SampleRecordsUpSearchPage', wholeMap, {
     load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleRecordsUpSearchPage),
   }),
-  r('sampleLibraryPage', 'SampleLibraryPage', wholeMapOrNone),
-  r('sampleResultPage', 'SampleResultPage', wholeMapOrNone),
+  r('sampleLibraryPage', 'SampleLibraryPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleLibraryPage),
+  }),
+  r('sampleResultPage', 'SampleResultPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleResultPage),
+  }),
   r('sampleScanPage', 'SampleManagerScanPage', noInput, {
     load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleManagerScanPage),
   }),

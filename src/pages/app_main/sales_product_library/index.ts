@@ -27,3 +27,5 @@ export {
   UpdateProductOldMachineResult,
   VerifyProductInventoryResult,
 } from './bean/product_check_results';
+export { CategoryMixin, type EquatableCategory } from './mixin/category_mixin';
+export { SearchMixin } from './mixin/search_mixin';

@@ -16,3 +16,5 @@ export { SampleManualDownSearchPage } from './manual_up/sample_manual_down_searc
 export { SampleRecordsUpPages } from './records/sample_records_up_pages';
 export { SampleRecordsUpSearchPage } from './records/sample_records_up_search_page';
 export { SampleManagerScanPage } from './scan/sample_manager_scan_page';
+export { SampleLibraryPage } from './sample_library/sample_library_page';
+export { SampleResultPage } from './sample_library/search/sample_search_result_page';

@@ -5,6 +5,9 @@ import { ShopModel } from '@/pages/app_main/billing';
 import { SearchResultViews } from '@/pages/app_main/common';
 import { SampleManualDwonModel } from './manual_up/model/sample_manual_dwon_model';
 import { SampleMunualDwonViewModel } from './manual_up/sample_munual_dwon_view_model';
+import { SampleViewModel } from './sample_library/cart/sample_view_model';
+import { SampleLibraryViewModel } from './sample_library/sample_library_view_model';
+import { SampleListViewModel } from './sample_library/sample_list_view_model';
 import { SampleRecordsModel } from './records/sample_records_model';
 import { SampleRecordsUpViewModel } from './records/sample_records_up_view_model';
 import { SampleListModel } from './sample_list/model/sample_list_model';
@@ -24,6 +27,9 @@ const SampleManualDownSearchPage = lazy(() =>
   import('./manual_up/sample_manual_down_search_page').then((m) => ({
     default: m.SampleManualDownSearchPage,
   })),
+);
+const SampleResultPage = lazy(() =>
+  import('./sample_library/search/sample_search_result_page').then((m) => ({ default: m.SampleResultPage })),
 );
 const SampleRecordsUpSearchPage = lazy(() =>
   import('./records/sample_records_up_search_page').then((m) => ({ default: m.SampleRecordsUpSearchPage })),
@@ -49,6 +55,9 @@ export function registerSamples(locator: ServiceLocator): void {
   locator.registerFactory(SampleMunualDwonViewModel, () => new SampleMunualDwonViewModel());
   locator.registerFactory(SampleRecordsModel, () => new SampleRecordsModel());
   locator.registerFactory(SampleRecordsUpViewModel, () => new SampleRecordsUpViewModel());
+  locator.registerFactory(SampleLibraryViewModel, () => new SampleLibraryViewModel());
+  locator.registerFactory(SampleListViewModel, () => new SampleListViewModel());
+  locator.registerFactory(SampleViewModel, () => new SampleViewModel());
 
   SearchResultViews.register('sampleListSearchPage', (args) => (
     <Suspense fallback={null}>
@@ -63,6 +72,11 @@ export function registerSamples(locator: ServiceLocator): void {
   SearchResultViews.register('sampleRecordsUpSearchPage', (args) => (
     <Suspense fallback={null}>
       <SampleRecordsUpSearchPage params={args} />
+    </Suspense>
+  ));
+  SearchResultViews.register('sampleLibrarySearchKey', (args) => (
+    <Suspense fallback={null}>
+      <SampleResultPage params={args} />
     </Suspense>
   ));
   registerBusinessDialogContent(
