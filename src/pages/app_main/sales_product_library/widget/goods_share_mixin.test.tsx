@@ -80,7 +80,11 @@ describe('the share button of a product', () => {
   });
 
   it.each([
-    ['shares the picture when there is no compressed one', { picture: 'https://img/p.png' }, 'https://img/p.png'],
+    [
+      'shares the picture when there is no compressed one',
+      { picture: 'https://img/p.png' },
+      'https://img/p.png',
+    ],
     ['leaves out "thumbUrl" without any picture', {}, undefined],
   ])('%s', async (_, pictures, thumbUrl) => {
     const args = await shareAndReadHost(goods({ shareLink: LINK, ...pictures }));

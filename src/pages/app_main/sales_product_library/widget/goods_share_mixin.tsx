@@ -74,7 +74,12 @@ export function CopyGoodsButton({ product }: { product?: GoodsResultBean | null 
   const text = product?.shareName;
   if (!text) return null;
   return (
-    <button type="button" aria-label="复制商品名称" style={buttonStyle} onClick={() => void copyGoodsName(text)}>
+    <button
+      type="button"
+      aria-label="复制商品名称"
+      style={buttonStyle}
+      onClick={() => void copyGoodsName(text)}
+    >
       <img
         src={assetUrl('assets/images/promotion/promotion_copy.png')}
         alt=""
