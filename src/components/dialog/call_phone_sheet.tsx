@@ -59,7 +59,7 @@ async function copy(phone: string): Promise<void> {
 }
 
 /** The clipboard API needs a secure context; web views often lack one, so fall back to a hidden field. */
-async function writeClipboard(text: string): Promise<void> {
+export async function writeClipboard(text: string): Promise<void> {
   if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
     try {
       await navigator.clipboard.writeText(text);

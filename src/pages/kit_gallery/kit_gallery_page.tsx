@@ -38,6 +38,7 @@ import { usePageContext } from '@/routes/container';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { showCallPhoneSheet } from '@/components/dialog/call_phone_sheet';
 import { OrderMultipleAddressManager, showOrderMultipleAddressCancelDialog } from '@/pages/app_main/billing';
+import { GoodsShareGallery } from '@/pages/app_main/sales_product_library/widget/goods_share_gallery';
 import { prepareArea } from '@/base/inject/injector_config';
 import { locator } from '@/services/service_locator';
 import styles from './kit_gallery_page.module.css';
@@ -547,6 +548,10 @@ export function KitGalleryPage() {
               ['关联订单查询失败', () => cancelLinkedOrder('REL20240618999')],
             ]}
           />
+        </Card>
+
+        <Card title="商品分享与复制">
+          <GoodsShareGallery />
         </Card>
 
         <Card title="列表">

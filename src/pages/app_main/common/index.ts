@@ -4,3 +4,4 @@ export { UploadImgViewModel, type UploadFile } from './upload_img/upload_img_vie
 export { SearchResultViews, type SearchResultArgs } from './search/search_result_views';
 export { useSearchHistoryProtocol } from './search/search_history_protocol';
 export { AssociationPage } from './search/dialog/association_pages';
+export { WeChatShareUtil, shareLinkMessage } from './share/we_chat_share_util';

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+import { writeClipboard } from '@/components/dialog/call_phone_sheet';
+import { WeChatShareUtil } from '@/pages/app_main/common';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { isVimoGoods } from '../extensions/goods_result_bean_inventory_extension';
+
+/** The text under the link in the messenger. */
+export const GOODS_SHARE_DESCRIPTION = '点击链接查看商品详情~';
+
+const ICON_SIZE = 20;
+
+const buttonStyle = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 6,
+  margin: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+} as const;
+
+/** Only the maker's own goods with a link of their own can be shared. */
+export function canShareGoods(product: GoodsResultBean | null | undefined): product is GoodsResultBean {
+  return product != null && isVimoGoods(product) && (product.shareLink ?? '') !== '';
+}
+
+/** Opens the messenger share sheet with a link to the product. */
+export function shareGoods(product: GoodsResultBean): void {
+  WeChatShareUtil._showShareOrderSheet(
+    GOODS_SHARE_DESCRIPTION,
+    product.compressPicture || product.picture || '',
+    product.skuName ?? '',
+    product.shareLink ?? '',
+  );
+}
+
+/** Puts the product's name and SKU code on the clipboard. */
+export async function copyGoodsName(text: string): Promise<void> {
+  try {
+    await writeClipboard(text);
+    MyToastUtil.showSuccessToast('复制成功');
+  } catch {
+    MyToastUtil.showFailedToast('复制失败');
+  }
+}
+
+export function ShareGoodsButton({
+  product,
+  beforeShare,
+}: {
+  product?: GoodsResultBean | null;
+  beforeShare?: () => void;
+}) {
+  if (!canShareGoods(product)) return null;
+  return (
+    <button
+      type="button"
+      aria-label="分享商品"
+      style={buttonStyle}
+      onClick={() => {
+        beforeShare?.();
+        shareGoods(product);
+      }}
+    >
+      <img src={assetUrl('assets/images/ic_share.png')} alt="" width={ICON_SIZE} height={ICON_SIZE} />
+    </button>
+  );
+}
+
+export function CopyGoodsButton({ product }: { product?: GoodsResultBean | null }) {
+  const text = product?.shareName;
+  if (!text) return null;
+  return (
+    <button
+      type="button"
+      aria-label="复制商品名称"
+      style={buttonStyle}
+      onClick={() => void copyGoodsName(text)}
+    >
+      <img
+        src={assetUrl('assets/images/promotion/promotion_copy.png')}
+        alt=""
+        width={ICON_SIZE}
+        height={ICON_SIZE}
+      />
+    </button>
+  );
+}
+
+/** The share and copy buttons of a product screen; each takes no room when it does not apply. */
+export const GoodsShareMixin = {
+  shareGoodsButton(product?: GoodsResultBean | null, beforeShare?: () => void): ReactNode {
+    return <ShareGoodsButton product={product} beforeShare={beforeShare} />;
+  },
+  copyGoodsButton(product?: GoodsResultBean | null): ReactNode {
+    return <CopyGoodsButton product={product} />;
+  },
+};
