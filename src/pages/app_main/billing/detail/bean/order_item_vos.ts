@@ -3,8 +3,9 @@ import type { DispatchEnum } from '@/models/billing_enum';
 import type { ProductStateEnum } from '@/models/order_enum';
 import {
   OrderCommodityGiftType,
-  type OrderCommoditySuitType,
-  type OrderCommodityType,
+  OrderCommoditySuitType,
+  type OrderDetailNewItemLabelType,
+  OrderCommodityType,
 } from '@/pages/app_main/billing/common/order_commodity_enum';
 import {
   exDispatchType,
@@ -35,6 +36,7 @@ export class OrderItemVOS
   declare groupProductList?: OrderItemVOS[];
   /** The suit kind worked out on the first read of `exSuitType`; never read from or written to JSON. */
   cachedSuitType?: OrderCommoditySuitType;
+  private cachedLabelTypes?: OrderDetailNewItemLabelType[];
 
   get exCommodityType(): OrderCommodityType {
     return lineCommodityType(this.isGift, this.activityWay);
@@ -56,9 +58,37 @@ export class OrderItemVOS
     return exDispatchType(this);
   }
 
+  get exSuitType(): OrderCommoditySuitType {
+    this.cachedSuitType ??= OrderCommoditySuitType.toEnumWithGroupType(
+      this.activityWay,
+      this.fixedGroupInfo?.type,
+    );
+    return this.cachedSuitType;
+  }
+
+  get exIsBundleSuit(): boolean {
+    return this.exSuitType === OrderCommoditySuitType.bundleSuit;
+  }
+
+  /** Fixed and bundle suits list their sub-lines in "groupProductList", the others in "childOrderItemVOS". */
+  get exSuitSubItem(): OrderItemVOS[] {
+    const suit = this.exSuitType;
+    const list =
+      suit === OrderCommoditySuitType.fixSuit || suit === OrderCommoditySuitType.bundleSuit
+        ? this.groupProductList
+        : this.childOrderItemVOS;
+    return list ?? [];
+  }
+
+  /** The label kinds of "carLabel" in order, worked out once. */
+  get exLabelTypes(): OrderDetailNewItemLabelType[] {
+    this.cachedLabelTypes ??= (this.carLabel ?? []).map((label) => label.exType);
+    return this.cachedLabelTypes;
+  }
+
   /** The line may be replaced: "changeFlag" 1 and not a gift. */
   get exIsReplaceEnable(): boolean {
-    return this.changeFlag === 1 && this.isGift !== 1;
+    return this.changeFlag === 1 && this.exCommodityType === OrderCommodityType.none;
   }
 
   override toJson(): Record<string, unknown> {
