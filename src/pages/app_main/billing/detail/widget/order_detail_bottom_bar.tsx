@@ -79,29 +79,32 @@ export function OrderDetailBottomBarCE({
   if (row.length === 0) return <div data-testid="order-detail-bottom-bar-empty" />;
   const openMore = () => {
     if (overlay.isOpen(MORE_TAG) || !moreRef.current) return;
+    const left = moreRef.current.getBoundingClientRect().left;
     overlay.showDialog({
       tag: MORE_TAG,
       position: 'anchored',
       anchor: { target: moreRef.current, side: 'above' },
       maskColor: 'transparent',
       content: (
-        <div className={styles.moreBubble} role="menu">
-          {more.map((type, i) => (
-            <div key={type}>
-              {i > 0 && <div className={styles.moreDivider} />}
-              <button
-                type="button"
-                role="menuitem"
-                className={styles.moreItem}
-                onClick={() => {
-                  overlay.dismissByTag(MORE_TAG);
-                  handlers[type]();
-                }}
-              >
-                {BUTTON_TEXT[type]}
-              </button>
-            </div>
-          ))}
+        <div className={styles.moreAnchor} style={{ paddingLeft: left + 8 }}>
+          <div className={styles.moreBubble} role="menu">
+            {more.map((type, i) => (
+              <div key={type}>
+                {i > 0 && <div className={styles.moreDivider} />}
+                <button
+                  type="button"
+                  role="menuitem"
+                  className={styles.moreItem}
+                  onClick={() => {
+                    overlay.dismissByTag(MORE_TAG);
+                    handlers[type]();
+                  }}
+                >
+                  {BUTTON_TEXT[type]}
+                </button>
+              </div>
+            ))}
+          </div>
         </div>
       ),
     });
