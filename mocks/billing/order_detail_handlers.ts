@@ -21,12 +21,36 @@ export interface OrderDetailReceived {
 const state = {
   orders: orderDetailFixtures(),
   received: [] as OrderDetailReceived[],
+  /** When each counting-down order was first served: its count runs from then. */
+  firstServed: new Map<string, number>(),
 };
+
+function cancel(order: Record<string, unknown>): void {
+  order.orderStatus = 10;
+  delete order.countDownTime;
+  for (const l of order.orderItemVOS as Record<string, unknown>[]) l.orderItemStatus = 10;
+}
+
+/** An unpaid order's count goes down as time passes; at its end the order is cancelled. */
+function withCountdown(order: Record<string, unknown>): Record<string, unknown> {
+  const total = order.countDownTime;
+  if (typeof total !== 'number') return order;
+  const id = order.id as string;
+  const since = state.firstServed.get(id) ?? Date.now();
+  state.firstServed.set(id, since);
+  const left = total - Math.floor((Date.now() - since) / 1000);
+  if (left < 1) {
+    cancel(order);
+    return order;
+  }
+  return { ...order, countDownTime: left };
+}
 
 /** Back to the sample orders, nothing received. */
 export function resetOrderDetailStandIn(): void {
   state.orders = orderDetailFixtures();
   state.received = [];
+  state.firstServed.clear();
 }
 
 export function orderDetailReceived(): readonly OrderDetailReceived[] {
@@ -55,7 +79,7 @@ export const orderDetailHandlers: RequestHandler[] = [
     const found =
       state.orders.get(id) ?? [...state.orders.values()].find((o) => orderNo !== '' && o.orderNo === orderNo);
     if (!found) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
-    return json({ code: 1000, data: found, message: '操作成功' });
+    return json({ code: 1000, data: withCountdown(found), message: '操作成功' });
   }),
   http.post('*/v1/order/cancelOrder', async ({ request }) => {
     const q = (await keep(request)).searchParams;
@@ -67,11 +91,7 @@ export const orderDetailHandlers: RequestHandler[] = [
     if (!target) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
     for (const o of state.orders.values()) {
       const sameGroup = target.relevantId && o.relevantId === target.relevantId;
-      if (o === target || sameGroup) {
-        o.orderStatus = 10;
-        delete o.countDownTime;
-        for (const l of o.orderItemVOS as Record<string, unknown>[]) l.orderItemStatus = 10;
-      }
+      if (o === target || sameGroup) cancel(o);
     }
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
