@@ -272,3 +272,41 @@ export class OrderCrossZoneEnum {
     return `OrderCrossZoneEnum.${this.name}`;
   }
 }
+
+/** Where the shared order store was filled from. */
+export class OrderDetailFromType {
+  static readonly orderManager = new OrderDetailFromType('orderManager', 0);
+  static readonly billingCompletion = new OrderDetailFromType('billingCompletion', 1);
+  static readonly waitForInstall = new OrderDetailFromType('waitForInstall', 2);
+  static readonly waitForPay = new OrderDetailFromType('waitForPay', 3);
+  static readonly waitForDelivered = new OrderDetailFromType('waitForDelivered', 4);
+
+  static readonly values: readonly OrderDetailFromType[] = Object.freeze([
+    OrderDetailFromType.orderManager,
+    OrderDetailFromType.billingCompletion,
+    OrderDetailFromType.waitForInstall,
+    OrderDetailFromType.waitForPay,
+    OrderDetailFromType.waitForDelivered,
+  ]);
+
+  private constructor(
+    readonly name: string,
+    readonly code: number,
+  ) {}
+
+  toString(): string {
+    return `OrderDetailFromType.${this.name}`;
+  }
+}
+
+export const OrderDetailFromTypeEx = {
+  /** The member of the code; `orderManager` for any other value. */
+  toEnum(code: unknown): OrderDetailFromType {
+    if (code instanceof OrderDetailFromType) return code;
+    return OrderDetailFromType.values.find((e) => e.code === code) ?? OrderDetailFromType.orderManager;
+  },
+  /** The member's code, 0 without one. */
+  value(type: OrderDetailFromType | null | undefined): number {
+    return type?.code ?? 0;
+  },
+};

@@ -72,7 +72,9 @@ async function renderBuilt(node: React.ReactNode) {
 async function expectPlaceholderOrPage(entry: RouteEntry) {
   if (entry.load) {
     // the page's chunk arrived and the page drew without a load failure
-    await waitFor(() => expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull(), { timeout: 8000 });
+    await waitFor(() => expect(screen.queryByRole('status', { name: '页面加载中' })).toBeNull(), {
+      timeout: 8000,
+    });
     expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull();
     return;
   }
@@ -184,10 +186,8 @@ describe('route tables', () => {
 
 describe('plain navigator pages', () => {
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
-    const view = await renderBuilt(
-      generateRoute({ name: 'orderDetail', arguments: { orderId: 'SO1' } }).build(),
-    );
-    await screen.findByText('订单管理 · orderDetail');
+    const view = await renderBuilt(generateRoute({ name: 'professionOrderManager', arguments: {} }).build());
+    await screen.findByText('订单管理 · professionOrderManager');
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
     view.unmount();
     const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());

@@ -73,6 +73,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
+    name: 'registerOrderManagement',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/detail/register_order_management').then(
+        (m) => m.registerOrderManagement,
+      ),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),

@@ -4,7 +4,9 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 订单管理 (pages/app_main/billing/detail). */
 export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
-  r('orderDetail', 'OrderDetailPage', wholeMapOrNone),
+  r('orderDetail', 'OrderDetailPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/detail/pages').then((m) => m.OrderDetailPage),
+  }),
   r('orderDetailServiceMainPage', 'OrderDetailServiceMainPage', wholeMapOrNone),
   r('orderInfoModifyDialogPage', 'OrderInfoModifyDialogPage', wholeMapOrNone, { transparent: true }),
   r('professionOrderManager', 'ProfessionOrderManagerPage', wholeMapOrNone),

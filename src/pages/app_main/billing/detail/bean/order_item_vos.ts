@@ -1,5 +1,9 @@
 import { defineBean, type BeanReader } from '@/models/codec';
-import type { OrderCommoditySuitType } from '@/pages/app_main/billing/common/order_commodity_enum';
+import {
+  OrderCommoditySuitType,
+  OrderCommodityType,
+  type OrderDetailNewItemLabelType,
+} from '@/pages/app_main/billing/common/order_commodity_enum';
 import type { OrderDetailNewItemBaseBean } from '@/pages/app_main/billing/common/bean/order_detail_new_item_base_bean';
 import {
   OrderLineMixin,
@@ -24,9 +28,38 @@ export class OrderItemVOS
   declare groupProductList?: OrderItemVOS[];
   /** The suit kind worked out on the first read of `exSuitType`; never read from or written to JSON. */
   cachedSuitType?: OrderCommoditySuitType;
+  private cachedLabelTypes?: OrderDetailNewItemLabelType[];
 
-  /** The line may be replaced: "changeFlag" 1 and not a gift. */
+  get exSuitType(): OrderCommoditySuitType {
+    this.cachedSuitType ??= OrderCommoditySuitType.toEnumWithGroupType(
+      this.activityWay,
+      this.fixedGroupInfo?.type,
+    );
+    return this.cachedSuitType;
+  }
+
+  get exIsBundleSuit(): boolean {
+    return this.exSuitType === OrderCommoditySuitType.bundleSuit;
+  }
+
+  /** Fixed and bundle suits list their sub-lines in "groupProductList", the others in "childOrderItemVOS". */
+  get exSuitSubItem(): OrderItemVOS[] {
+    const suit = this.exSuitType;
+    const list =
+      suit === OrderCommoditySuitType.fixSuit || suit === OrderCommoditySuitType.bundleSuit
+        ? this.groupProductList
+        : this.childOrderItemVOS;
+    return list ?? [];
+  }
+
+  /** The label kinds of "carLabel" in order, worked out once. */
+  get exLabelTypes(): OrderDetailNewItemLabelType[] {
+    this.cachedLabelTypes ??= (this.carLabel ?? []).map((label) => label.exType);
+    return this.cachedLabelTypes;
+  }
+
+  /** The line may be replaced: "changeFlag" 1 and not a gift of any kind. */
   get exIsReplaceEnable(): boolean {
-    return this.changeFlag === 1 && this.isGift !== 1;
+    return this.changeFlag === 1 && this.exCommodityType === OrderCommodityType.none;
   }
 }

@@ -46,7 +46,7 @@ const line = (status: number, extra: object = {}) => ({
   ...extra,
 });
 const order = (json: object) =>
-  OrderDetailBean.fromJson({ orderItemVOS: [line(2, { changeFlag: 1 })], ...json });
+  OrderDetailBean.fromJson({ addressDTO: {}, orderItemVOS: [line(2, { changeFlag: 1 })], ...json });
 const auth = (json: object) => OrderEditStatusUtils.orderHandleAuthority(order(json));
 const edits = (a: OrderHandleAuthority) => [
   a.canModifyReceiptInfo,
@@ -243,9 +243,11 @@ describe('dealer order rules and the order-manager list', () => {
   });
 
   it('install time of orders and to-do orders', () => {
-    expect(OrderEditStatusUtils.canModifyInstallTime(OrderDetailBean.fromJson({ orderStatus: 500 }))).toBe(
-      true,
-    );
+    expect(
+      OrderEditStatusUtils.canModifyInstallTime(
+        OrderDetailBean.fromJson({ addressDTO: {}, orderItemVOS: [], orderStatus: 500 }),
+      ),
+    ).toBe(true);
     expect(
       OrderEditStatusUtils.canModifyInstallTime(order({ orderStatus: 500, orderItemVOS: [line(6)] })),
     ).toBe(false);
@@ -287,7 +289,9 @@ describe('collect now', () => {
   ])('%j', (json, toastText, route) => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
-    OrderManagerUtil.onImmediatelyPressedWithOldBean(OrderDetailBean.fromJson(json));
+    OrderManagerUtil.onImmediatelyPressedWithOldBean(
+      OrderDetailBean.fromJson({ addressDTO: {}, orderItemVOS: [], ...json }),
+    );
     OrderManagerUtil.onImmediatelyPressedWithNewBean(OrderDetailNewBean.fromJson(json));
     if (toastText) expect(toast).toHaveBeenCalledWith(toastText);
     else expect(toast).not.toHaveBeenCalled();

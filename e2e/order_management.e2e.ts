@@ -1,0 +1,142 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The order detail as the host opens it: a split bill awaiting payment with its countdown, which the
+ * clerk cancels together with its linked orders; a distribution order with its voucher sheet; the
+ * host's refresh event; an online-wholesale order shown without prices or actions.
+ */
+
+const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const SPLIT = '1770523448102961153';
+const B2B = '1770523448102961215';
+const AUTO_B2B = '1770523448102961226';
+
+interface Received {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  const text = await page.evaluate(() => fetch('/__stand-in/order-detail/received').then((r) => r.text()));
+  return JSON.parse(text) as Received[];
+}
+
+async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
+  await page.getByRole('button', { name: '打开开发宿主' }).click();
+  const panel = page.getByTestId('dev-host');
+  await panel.waitFor();
+  await action(panel);
+  await panel.getByRole('button', { name: '收起' }).click();
+}
+
+async function openOrder(page: Page, id: string): Promise<Locator> {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill('orderDetail');
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+  const top = page.locator('[data-route-name="orderDetail"][data-top="true"]');
+  await top.getByTestId('order-goods-card').first().waitFor();
+  return top;
+}
+
+const detailLoads = async (page: Page, id: string) =>
+  (await received(page)).filter((r) => r.path === '/v1/order/queryOrderDetail' && r.query.id === id).length;
+
+async function untilLoads(page: Page, id: string, n: number): Promise<void> {
+  while ((await detailLoads(page, id)) < n) await page.waitForTimeout(100);
+}
+
+describe('order detail', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('counts down a split bill and cancels it with its linked orders', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/order-detail/reset', { method: 'POST' }));
+    const detail = await openOrder(page, SPLIT);
+    await detail.getByTestId('common-blue-app-bar').waitFor();
+    const bar = detail.getByTestId('order-countdown');
+    await bar.getByText(/1分\d+秒后订单自动取消，请尽快收款/).waitFor();
+    const first = await bar.textContent();
+    await page.waitForFunction(([sel, before]) => document.querySelector(sel)?.textContent !== before, [
+      '[data-route-name="orderDetail"][data-top="true"] [data-testid="order-countdown"]',
+      first,
+    ] as const);
+    await expect(detail.getByTestId('order-goods-card').count()).resolves.toBe(5);
+    await detail.getByRole('button', { name: /展开/ }).waitFor();
+    // The remark is shown as text, never as markup.
+    await expect(detail.getByLabel('订单备注').inputValue()).resolves.toContain('<b>送货前</b>');
+    await screenshot(page, 'order_detail_split_bill');
+
+    await detail.getByRole('button', { name: '取消订单' }).click();
+    const dialog = page.getByRole('dialog', { name: '取消订单' });
+    await dialog.getByText('将同步取消关联订单，是否确认操作？').waitFor();
+    await dialog.getByText('XS202406200002').waitFor();
+    await expect(dialog.getByText('XS202406200001').count()).resolves.toBe(0);
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await page.getByText('取消成功').waitFor();
+    await detail.getByTestId('common-gray-app-bar').waitFor();
+    await detail.getByTestId('order-state-header').getByText('已取消').waitFor();
+    await expect(detail.getByTestId('order-countdown').count()).resolves.toBe(0);
+    const cancels = (await received(page)).filter((r) => r.path === '/v1/order/cancelOrder');
+    expect(cancels).toEqual([
+      expect.objectContaining({ method: 'POST', query: { id: SPLIT, relevantId: 'REL20240620001' } }),
+    ]);
+    await screenshot(page, 'order_detail_cancelled');
+    expect(errors).toEqual([]);
+  });
+
+  it("offers a distribution order's voucher, reloads on the host event and shows wholesale orders read only", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.getByTestId('work-page').waitFor();
+    const detail = await openOrder(page, B2B);
+    await detail.getByRole('button', { name: '再来一单' }).waitFor();
+    await detail.getByRole('button', { name: '收取余款' }).waitFor();
+    await detail.getByRole('button', { name: '更多' }).click();
+    const menu = page.getByRole('menu');
+    await menu.getByRole('menuitem', { name: '退换/售后' }).waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'order_detail_more');
+    await menu.getByRole('menuitem', { name: '查看收货凭证' }).click();
+    const sheet = page.getByRole('dialog', { name: '收货凭证' });
+    await sheet.getByText('收货凭证编码').waitFor();
+    await sheet.getByRole('button', { name: /SHPZ2024061800173/ }).click();
+    await page.getByText('复制成功！').waitFor();
+    await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe('SHPZ2024061800173');
+    const download = page.waitForEvent('download');
+    await sheet.getByText('保存到相册').click();
+    await download;
+    await screenshot(page, 'order_detail_voucher');
+    await sheet.getByText('关闭').click();
+    await sheet.waitFor({ state: 'detached' });
+
+    const before = await detailLoads(page, B2B);
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByLabel('事件名称').selectOption('event_refresh_order_detail');
+      await panel.getByRole('button', { name: '发送事件' }).click();
+    });
+    await untilLoads(page, B2B, before + 1);
+    await expect(page.getByTestId('loading-layer').count()).resolves.toBe(0);
+
+    const wholesale = await openOrder(page, AUTO_B2B);
+    await wholesale.getByText('订单总额:').waitFor();
+    await wholesale.getByText('￥--').first().waitFor();
+    await wholesale.getByTestId('order-detail-bottom-bar-empty').waitFor({ state: 'attached' });
+    await expect(wholesale.getByTestId('order-goods').getByText(/￥\d/).count()).resolves.toBe(0);
+    await screenshot(page, 'order_detail_wholesale');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,326 @@
+/**
+ * Sales orders of the order detail: a split bill awaiting payment (its countdown running), one
+ * order of every type, a cancelled and a returned one, suits, a bundle, gifts and a trade-in.
+ */
+
+export const SPLIT_ORDER_ID = '1770523448102961153';
+export const SPLIT_RELEVANT_ID = 'REL20240620001';
+export const B2B_ORDER_ID = '1770523448102961215';
+export const AUTO_B2B_ORDER_ID = '1770523448102961226';
+export const CANCELLED_ORDER_ID = '1770523448102961237';
+export const RETURNED_ORDER_ID = '1770523448102961248';
+export const PROJECT_ORDER_ID = '1770523448102961259';
+export const THIRD_LANX_ORDER_ID = '1770523448102961260';
+export const FIXED_SUIT_ORDER_ID = '1770523448102961160';
+export const FLEX_SUIT_ORDER_ID = '1770523448102961171';
+export const INSTALL_ORDER_ID = '1770523448102961182';
+export const TRADE_IN_ORDER_ID = '1770523448102961193';
+export const BUY_GIFT_ORDER_ID = '1770523448102961204';
+/** An order whose cancellation the stand-in refuses. */
+export const CANCEL_REFUSED_ORDER_ID = '1770523448102961271';
+
+const address = (detail: string) => ({
+  id: 'ADDR90031',
+  province: '广东省',
+  city: '深圳市',
+  region: '南山区',
+  address: detail,
+  receivePhone: '13800138000',
+  receiveName: '陈晓明',
+  provinceCode: 440000,
+  cityCode: 440300,
+  regionCode: 440305,
+  street: '粤海街道',
+  streetCode: 440305007,
+  receiverAlternativePhone: '0755-86001234',
+});
+
+let lineSeq = 0;
+type Json = Record<string, unknown>;
+
+/** One order line; `over` replaces any key. */
+export function line(skuName: string, skuCode: string, price: number, over: Json = {}): Json {
+  lineSeq += 1;
+  return {
+    id: `OI${String(2406200000 + lineSeq)}`,
+    skuCode,
+    skuName,
+    skuPrice: price,
+    skuBargain: price - 100 > 0 ? price - 100 : price,
+    price,
+    guidePrice: price,
+    num: 1,
+    refundNum: 0,
+    installNum: 0,
+    deliveryNum: 0,
+    itemRealAmount: price - 100 > 0 ? price - 100 : price,
+    skuPicture: '',
+    orderItemStatus: 1,
+    productInstall: 1,
+    isVimoProduct: 1,
+    isGift: 0,
+    changeFlag: 0,
+    deliveryTime: '',
+    installationTime: '',
+    ...over,
+  };
+}
+
+function order(id: string, orderNo: string, over: Json): Json {
+  return {
+    id,
+    orgName: '深圳南山旗舰店',
+    orgId: '4401001',
+    cartId: `CART${orderNo.slice(-6)}`,
+    orderNo,
+    payTransNo: `PT${orderNo.slice(2)}`,
+    customerId: 'C90031',
+    customerName: '陈晓明',
+    customerPhone: '13800138000',
+    receiverName: '陈晓明',
+    receiverPhone: '13800138000',
+    addressDTO: address('科技园南区8栋1201'),
+    addressId: 'ADDR90031',
+    receiverAddress: '广东省深圳市南山区粤海街道科技园南区8栋1201',
+    createTime: '2024-06-20 10:32:15',
+    payType: 4,
+    payTypeShow: '微信',
+    guiderName: '李娜',
+    realAmount: 5697,
+    discountsBargain: 300,
+    preAmount: 5997,
+    changeAmount: 0,
+    incomeAmount: 0,
+    waitPayAmount: 5697,
+    orderType: 40,
+    orderTypeStr: '零售订单',
+    deliveryType: 0,
+    remark: '周末上午送货，<b>送货前</b>请电话联系',
+    orderStatus: 1,
+    allPayTypeStr: '全款',
+    markBalance: 0,
+    orderSource: 1,
+    orderSourceStr: '门店',
+    way: 0,
+    dispatchTypeStr: '网点派工',
+    deliveryStartTime: '2024-06-22 09:00',
+    deliveryEndTime: '2024-06-22 12:00',
+    installationStartTime: '2024-06-22 14:00',
+    installationEndTime: '2024-06-22 18:00',
+    shopOrgName: '深圳南山旗舰店',
+    shopOrgId: '4401001',
+    saleAreaType: 1,
+    saleAreaSpanNo: '',
+    salesClueId: 'XS-CLUE-20240619-0032',
+    orderItemVOS: [],
+    ...over,
+  };
+}
+
+const fridge = () => line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299);
+const washer = () => line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599);
+const aircon = () => line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899);
+const heater = () => line('维墨 EC6002-PT5 电热水器 60升', 'GA0U82E00', 1699);
+const hood = () => line('维墨 CXW-260-E900C 油烟机', 'JZ0A3E000', 2399);
+const stove = () => line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299);
+const purifier = () => line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 2199);
+
+/** The orders by id, as the stand-in answers them before anything was done to them. */
+export function orderDetailFixtures(): Map<string, Json> {
+  const orders: Json[] = [
+    order(SPLIT_ORDER_ID, 'XS202406200001', {
+      relevantId: SPLIT_RELEVANT_ID,
+      countDownTime: 90,
+      realAmount: 19394,
+      preAmount: 20094,
+      discountsBargain: 700,
+      waitPayAmount: 19394,
+      orderItemVOS: [fridge(), washer(), aircon(), heater(), hood(), stove(), purifier()],
+    }),
+    order(B2B_ORDER_ID, 'FX202406180017', {
+      orderType: 102,
+      orderTypeStr: '分销订单',
+      orderStatus: 6,
+      markBalance: 0,
+      customerName: '佛山顺德鸿达家电经营部',
+      harvestVoucher: 'SHPZ2024061800173',
+      incomeAmount: 5697,
+      waitPayAmount: 0,
+      payType: 5,
+      payTypeShow: '银行卡',
+      orderItemVOS: [
+        line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, {
+          orderItemStatus: 6,
+          deliveryNum: 1,
+          deliveryTime: '2024-06-19 15:20:00',
+        }),
+        line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 1698, {
+          orderItemStatus: 6,
+          deliveryNum: 1,
+          deliveryTime: '2024-06-19 15:20:00',
+        }),
+      ],
+    }),
+    order(AUTO_B2B_ORDER_ID, 'WP202406180003', {
+      orderType: 103,
+      orderTypeStr: '分销订单(网批)',
+      orderStatus: 2,
+      way: 2,
+      customerName: '东莞长安永旺家电',
+      harvestVoucher: 'SHPZ2024061800031',
+      orderItemVOS: [
+        line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899, { orderItemStatus: 2, num: 5 }),
+      ],
+    }),
+    order(CANCELLED_ORDER_ID, 'XS202406150021', {
+      orderStatus: 10,
+      orderItemVOS: [line('维墨 EC6002-PT5 电热水器 60升', 'GA0U82E00', 1699, { orderItemStatus: 10 })],
+    }),
+    order(RETURNED_ORDER_ID, 'XS202406100008', {
+      orderStatus: 8,
+      incomeAmount: 2899,
+      waitPayAmount: 0,
+      orderItemVOS: [
+        line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899, { orderItemStatus: 8, refundNum: 1 }),
+      ],
+    }),
+    order(PROJECT_ORDER_ID, 'GC202406170002', {
+      orderType: 50,
+      orderTypeStr: '工程订单',
+      orderStatus: 2,
+      projectName: '南山科技园人才公寓二期',
+      projectCode: 'GC-SZ-2024-0188',
+      projectId: 'PRJ20240188',
+      orderItemVOS: [
+        line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899, { orderItemStatus: 2, num: 20 }),
+      ],
+    }),
+    order(THIRD_LANX_ORDER_ID, 'LD202406190005', {
+      orderType: 60,
+      orderTypeStr: '三方订单(岚店)',
+      orderStatus: 11,
+      way: 3,
+      thirdPartyOrderNo: 'LANX8801234567',
+      thirdPartyPayTime: '2024-06-19 20:11:45',
+      orderItemVOS: [line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 2199, { orderItemStatus: 11 })],
+    }),
+    order(FIXED_SUIT_ORDER_ID, 'XS202406160011', {
+      orderStatus: 2,
+      orderItemVOS: [
+        line('厨房套购', 'TG2024', 3698, {
+          activityWay: 9,
+          num: 1,
+          orderItemStatus: 2,
+          fixedGroupInfo: { groupName: '烟灶套购', groupTotalAmount: 3498, groupNum: 1, type: 1 },
+          groupProductList: [
+            line('维墨 CXW-260-E900C 油烟机', 'JZ0A3E000', 2399, { orderItemStatus: 2 }),
+            line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299, { orderItemStatus: 2 }),
+          ],
+        }),
+      ],
+    }),
+    order(FLEX_SUIT_ORDER_ID, 'XS202406160012', {
+      orderStatus: 3,
+      orderItemVOS: [
+        line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, {
+          activityWay: 3,
+          orderItemStatus: 3,
+          fixedGroupInfo: { groupName: '冰洗灵活套购', groupTotalAmount: 7598, groupNum: 1 },
+          childOrderItemVOS: [
+            line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599, { orderItemStatus: 3 }),
+          ],
+        }),
+        line('配套安装', 'PT2024', 0, {
+          orderItemStatus: 3,
+          fixedGroupInfo: { type: 2, groupTotalAmount: 5998, groupNum: 1 },
+          groupProductList: [
+            line('维墨 EC6002-PT5 电热水器 60升', 'GA0U82E00', 1699, { orderItemStatus: 3 }),
+            line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 2199, { orderItemStatus: 3 }),
+          ],
+        }),
+      ],
+    }),
+    order(INSTALL_ORDER_ID, 'HD202406160031', {
+      orderType: 101,
+      orderTypeStr: '活动订单',
+      isMarketingActivity: 1,
+      orderStatus: 500,
+      allPreAmount: 300,
+      incomeAmount: 5697,
+      waitPayAmount: 0,
+      orderItemVOS: [
+        line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, {
+          orderItemStatus: 500,
+          deliveryNum: 1,
+          deliveryTime: '2024-06-17 10:05:00',
+          installationTime: '2024-06-18 09:30:00',
+        }),
+        line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 1398, { orderItemStatus: 500, deliveryNum: 1 }),
+      ],
+    }),
+    order(TRADE_IN_ORDER_ID, 'HD202406170009', {
+      orderType: 101,
+      orderTypeStr: '活动订单',
+      orderStatus: 2,
+      oldMachineAmount: 300,
+      orderItemVOS: [
+        line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599, {
+          orderItemStatus: 2,
+          carLabel: [{ key: 0, value: '以旧换新' }],
+          oldMachine: { status: 0, rmsName: '洗衣机/滚筒/8公斤以下', rmsCost: 300 },
+        }),
+      ],
+    }),
+    order(BUY_GIFT_ORDER_ID, 'HD202406170015', {
+      orderType: 101,
+      orderTypeStr: '活动订单',
+      orderStatus: 2,
+      orderItemVOS: [
+        line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899, {
+          orderItemStatus: 2,
+          giftVOS: [
+            {
+              skuName: '维墨 空调遥控器支架',
+              skuCode: 'ZJ0001',
+              num: 1,
+              type: 1,
+              giftPrice: 39,
+              orderItemStatus: 2,
+            },
+          ],
+        }),
+        line('维墨 便携榨汁杯', 'ZZ0010', 199, {
+          isGift: 1,
+          activityWay: 6,
+          orderItemStatus: 2,
+          fullGiftInfo: { giftPrice: 199 },
+        }),
+        line('保温杯', 'BW0002', 59, { isGift: 1, orderItemStatus: 2 }),
+      ],
+    }),
+    order(CANCEL_REFUSED_ORDER_ID, 'XS202406200031', {
+      orderItemVOS: [line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299)],
+    }),
+  ];
+  return new Map(orders.map((o) => [o.id as string, o]));
+}
+
+/** The other orders of the split bill (the stand-in adds the order itself). */
+export const splitBillOthers = [
+  {
+    id: '1770523448102961154',
+    orderNo: 'XS202406200002',
+    relevantId: SPLIT_RELEVANT_ID,
+    receiverName: '陈建国',
+    receiverAddress: '广东省深圳市福田区香蜜湖街道农林路36号',
+    realAmount: 2599,
+  },
+  {
+    id: '1770523448102961155',
+    orderNo: 'XS202406200003',
+    relevantId: SPLIT_RELEVANT_ID,
+    receiverName: '王芳',
+    receiverAddress: '广东省广州市天河区珠江新城华夏路10号',
+    realAmount: 1899,
+  },
+];

@@ -1,0 +1,117 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { json } from '../user/handlers';
+import {
+  CANCEL_REFUSED_ORDER_ID,
+  orderDetailFixtures,
+  SPLIT_ORDER_ID,
+  SPLIT_RELEVANT_ID,
+  splitBillOthers,
+} from './order_detail_fixtures';
+
+/** A request the order detail stand-in received. */
+export interface OrderDetailReceived {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  menuPath: string | null;
+}
+
+const state = {
+  orders: orderDetailFixtures(),
+  received: [] as OrderDetailReceived[],
+  /** When each counting-down order was first served: its count runs from then. */
+  firstServed: new Map<string, number>(),
+};
+
+function cancel(order: Record<string, unknown>): void {
+  order.orderStatus = 10;
+  delete order.countDownTime;
+  for (const l of order.orderItemVOS as Record<string, unknown>[]) l.orderItemStatus = 10;
+}
+
+/** An unpaid order's count goes down as time passes; at its end the order is cancelled. */
+function withCountdown(order: Record<string, unknown>): Record<string, unknown> {
+  const total = order.countDownTime;
+  if (typeof total !== 'number') return order;
+  const id = order.id as string;
+  const since = state.firstServed.get(id) ?? Date.now();
+  state.firstServed.set(id, since);
+  const left = total - Math.floor((Date.now() - since) / 1000);
+  if (left < 1) {
+    cancel(order);
+    return order;
+  }
+  return { ...order, countDownTime: left };
+}
+
+/** Back to the sample orders, nothing received. */
+export function resetOrderDetailStandIn(): void {
+  state.orders = orderDetailFixtures();
+  state.received = [];
+  state.firstServed.clear();
+}
+
+export function orderDetailReceived(): readonly OrderDetailReceived[] {
+  return state.received;
+}
+
+async function keep(request: Request): Promise<URL> {
+  const url = new URL(request.url);
+  const text = request.method === 'GET' ? '' : await request.text();
+  state.received.push({
+    method: request.method,
+    path: url.pathname.replace(/\/+/g, '/').replace(/^.*(\/v1\/order\/)/, '$1'),
+    query: Object.fromEntries(url.searchParams),
+    body: text ? parseJson(text) : null,
+    menuPath: request.headers.get('menuPath'),
+  });
+  return url;
+}
+
+/** The order detail's back end: the order, its cancellation (with its group) and line replacements. */
+export const orderDetailHandlers: RequestHandler[] = [
+  http.get('*/v1/order/queryOrderDetail', async ({ request }) => {
+    const q = (await keep(request)).searchParams;
+    const id = q.get('id') ?? '';
+    const orderNo = q.get('orderId') ?? '';
+    const found =
+      state.orders.get(id) ?? [...state.orders.values()].find((o) => orderNo !== '' && o.orderNo === orderNo);
+    if (!found) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    return json({ code: 1000, data: withCountdown(found), message: '操作成功' });
+  }),
+  http.post('*/v1/order/cancelOrder', async ({ request }) => {
+    const q = (await keep(request)).searchParams;
+    const id = q.get('id') ?? '';
+    const target = state.orders.get(id);
+    if (id === CANCEL_REFUSED_ORDER_ID) {
+      return json({ code: 5012, data: null, message: '订单已进入配送流程，无法取消' });
+    }
+    if (!target) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    for (const o of state.orders.values()) {
+      const sameGroup = target.relevantId && o.relevantId === target.relevantId;
+      if (o === target || sameGroup) cancel(o);
+    }
+    return json({ code: 1000, data: null, message: '操作成功' });
+  }),
+  http.post('*/v1/order/change', async ({ request }) => {
+    await keep(request);
+    const body = state.received.at(-1)?.body as Record<string, unknown> | null;
+    const sku = typeof body?.newSkuCode === 'string' ? body.newSkuCode : '';
+    if (sku === 'EXPIRED') return json({ code: 3002, data: null, message: '商品已下架' });
+    if (sku === '') return json({ code: 5001, data: null, message: '请选择换货商品' });
+    return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
+  }),
+  http.get('*/v1/order/get-multi-order', ({ request }) => {
+    const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
+    if (relevantId !== SPLIT_RELEVANT_ID) return undefined;
+    const self = state.orders.get(SPLIT_ORDER_ID);
+    return json({ code: 1000, data: [self, ...splitBillOthers], message: '操作成功' });
+  }),
+  http.get('*/__stand-in/order-detail/received', () => json(state.received)),
+  http.post('*/__stand-in/order-detail/reset', () => {
+    resetOrderDetailStandIn();
+    return json({ code: 1000, data: null, message: '操作成功' });
+  }),
+];

@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { EventBus } from '@/base/event_bus';
+import { OverlayHost } from '@/components/overlay';
+import { overlay } from '@/components/overlay/overlay_store';
+import { registerUserData } from '@/data/register_user_data';
+import { UserDataCenter } from '@/data/user_data';
+import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { OrderDetailCommodityConfig } from './commodity/order_detail_commodity_config';
+import { leaveOrderDetail, OrderDetailPage } from './order_detail_page';
+import { registerOrderManagement } from './register_order_management';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+const goods = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `OI${i}`,
+    skuName: `商品${i + 1}`,
+    num: 1,
+    orderItemStatus: 1,
+  }));
+let loads = 0;
+let bridge: BrowserHostBridge;
+
+beforeEach(() => {
+  registerUserData(locator);
+  registerOrderManagement(locator);
+  overlay.reset();
+  bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+  loads = 0;
+  server.use(
+    http.get('*/v1/order/queryOrderDetail', ({ request }) => {
+      loads++;
+      const id = new URL(request.url).searchParams.get('id');
+      const lines = id === 'FIVE' ? goods(5) : goods(6);
+      return json({
+        code: 1000,
+        data: { id, orderNo: 'XS1', addressDTO: {}, orderItemVOS: lines, orderStatus: 1, countDownTime: 90 },
+        message: '',
+      });
+    }),
+  );
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  server.resetHandlers();
+  overlay.reset();
+  setHostBridge(null);
+  UserDataCenter.reset();
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
+
+describe('the order detail screen', () => {
+  it('keeps one timer and one subscription under StrictMode, and ticks redraw only the countdown', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const view = render(
+      <StrictMode>
+        <OrderDetailPage params={{ id: 'SIX' }} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    expect(await screen.findByText('1分30秒后订单自动取消，请尽快收款')).toBeInTheDocument();
+    expect(vi.getTimerCount()).toBe(1);
+    const start = loads;
+    const rows = vi.spyOn(OrderDetailCommodityConfig, 'tagTypes');
+    act(() => vi.advanceTimersByTime(2000));
+    expect(screen.getByText('1分28秒后订单自动取消，请尽快收款')).toBeInTheDocument();
+    expect(rows).not.toHaveBeenCalled();
+    act(() => EventBus.get().fire(new OrderDetailRefreshEvent('', '')));
+    await settle();
+    expect(loads).toBe(start + 1);
+    act(() => bridge.host.emitEvent('event_refresh_order_detail', {}));
+    await settle();
+    expect(loads).toBe(start + 2);
+    expect(vi.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it.each([
+    ['FIVE', 5, false],
+    ['SIX', 5, true],
+  ])('folds the goods of %s to five lines', async (id, shown, button) => {
+    render(
+      <>
+        <OrderDetailPage params={{ id }} />
+        <OverlayHost />
+      </>,
+    );
+    await screen.findByText('商品1');
+    expect(screen.getAllByTestId('order-goods-card')).toHaveLength(shown);
+    expect(screen.queryByRole('button', { name: /展开/ }) !== null).toBe(button);
+    if (button) {
+      fireEvent.click(screen.getByRole('button', { name: /展开/ }));
+      expect(screen.getAllByTestId('order-goods-card')).toHaveLength(6);
+      expect(screen.getByRole('button', { name: /收起/ })).toBeInTheDocument();
+    }
+  });
+});
+
+describe('leaving the screen', () => {
+  it.each([
+    [FromPageEnum.fromOther, 'pop'],
+    [FromPageEnum.fromHome, 'pop'],
+    [FromPageEnum.fromOpenOrder, 'popToRoot'],
+    [FromPageEnum.fromPromotion, 'pop'],
+    [FromPageEnum.fromB2BOpenOrder, 'popToRoot'],
+    [FromPageEnum.fromBillSuccess, 'popToRoot'],
+  ])('from %s goes back by %s', (from, how) => {
+    const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
+    const toRoot = vi.spyOn(RouteUtil, 'popToRoot').mockImplementation(() => {});
+    leaveOrderDetail(from);
+    expect([pop.mock.calls.length, toRoot.mock.calls.length]).toEqual(how === 'pop' ? [1, 0] : [0, 1]);
+  });
+});

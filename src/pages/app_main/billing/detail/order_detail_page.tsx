@@ -1,0 +1,153 @@
+import { useCallback, useMemo } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonBlueAppBar, CommonGrayAppBar } from '@/components/app_bar/common_app_bar';
+import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { UserDataCenter } from '@/data/user_data';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { OrderTypeEnum } from '@/models/order_enum';
+import { useStore } from '@/providers_config';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { OrderCommoditySubType } from '../common/order_commodity_enum';
+import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailBottomBarCE, type BottomBarHandlers } from './widget/order_detail_bottom_bar';
+import { showOrderDetailCertificateDialog } from './widget/order_detail_certificate_dialog';
+import { OrderDetailCommodityList, type ServiceDetailCallback } from './widget/order_detail_commodity_list';
+import {
+  isClosedOrder,
+  OrderDetailCountdown,
+  OrderDetailOrderInfoView,
+  OrderDetailPayInfoView,
+  OrderDetailProjectInfoView,
+  OrderDetailRemarkView,
+  OrderDetailStateHeader,
+  OrderDetailUserInfoView,
+} from './widget/order_detail_sections';
+import { OrderDetailViewModel } from './view_model/order_detail_view_model';
+import styles from './widget/order_detail.module.css';
+
+const LEAVE_TO_ROOT = new Set([
+  FromPageEnum.fromOpenOrder,
+  FromPageEnum.fromB2BOpenOrder,
+  FromPageEnum.fromBillSuccess,
+]);
+
+/** Leaving the order detail: past the finished bill for the billing openers, else this page alone. */
+export function leaveOrderDetail(fromWhere: FromPageEnum): void {
+  if (LEAVE_TO_ROOT.has(fromWhere)) RouteUtil.popToRoot();
+  else RouteUtil.pop();
+}
+
+/** "订单详情": one sales order with its goods, payment, information and actions. */
+export function OrderDetailPage({ params }: { params?: RouteArgs }) {
+  const page = usePageContext();
+  const openedByHost = page?.openedByHost ?? false;
+  const vm = useScreenViewModel(OrderDetailViewModel, params, (v) =>
+    v.initData(params ?? undefined, undefined, openedByHost),
+  );
+  const store = useStore(OrderDetailStore);
+  vm._store = store;
+  useNotifier(vm);
+  const guard = useSubmitGuard();
+  const order = vm.detailBean;
+
+  const back = useCallback(() => leaveOrderDetail(vm.fromWhere), [vm]);
+  const onServiceDetail = useCallback<ServiceDetailCallback>(
+    (line, type) => {
+      const current = vm.detailBean;
+      if (!current) return;
+      RouteUtil.pushNamed('orderDetailServiceMainPage', {
+        arguments: {
+          data: {
+            orderItem: line.toJson(),
+            orderDetail: current.toJson(),
+            tab: type === OrderCommoditySubType.tradeIn ? 'old' : 'normal',
+          },
+        },
+      });
+    },
+    [vm],
+  );
+
+  const handlers = useMemo<BottomBarHandlers>(
+    () => ({
+      certificate: () => vm.detailBean && showOrderDetailCertificateDialog(vm.detailBean),
+      afterSales: () =>
+        vm.onReturnReplaceBtnPressed(() =>
+          RouteUtil.pushNamedCallback(() => void vm.refreshDetail(), { detailBean: vm.detailBean }),
+        ),
+      oneMore: () => oneMoreOrder(vm),
+      collectBalance: () =>
+        vm.onCollectBtnPressed((payParams) => BillingDialog.showCollectBalanceDialog({ payParams })),
+      cancelOrder: () => guard.run(() => vm.onCancelBtnPressed()),
+      collectImmediately: () => vm.onImmediatelyBtnPressed(),
+      takeOrder: () =>
+        vm.onTakeOrderBtnPressed(() =>
+          RouteUtil.pushNamed('takeOrdersConfirmPage', {
+            arguments: { orderId: vm.detailBean?.id ?? '', isOderDetail: true },
+          }),
+        ),
+    }),
+    [vm, guard],
+  );
+
+  const appBar = isClosedOrder(order) ? (
+    <CommonGrayAppBar onPressed={back} />
+  ) : (
+    <CommonBlueAppBar title="订单详情" onPressed={back} />
+  );
+  const type = order?.exOrderType;
+  return (
+    <PageFrame appBar={appBar} viewModel={vm} onPop={back} bgColor="#FFFFFF">
+      <div className={styles.page}>
+        <OrderDetailStateHeader detailBean={order} />
+        <OrderDetailCountdown vm={vm} />
+        {order && type === OrderTypeEnum.project && <OrderDetailProjectInfoView detailBean={order} />}
+        <OrderDetailUserInfoView
+          detailBean={order}
+          b2b={order?.isB2BOrder ?? false}
+          onEdit={() =>
+            RouteUtil.pushNamed('orderInfoModifyDialogPage', { arguments: { id: order?.id ?? '' } })
+          }
+        />
+        <div className={styles.band16} />
+        <OrderDetailCommodityList detailBean={order} onDetail={onServiceDetail} />
+        <div className={styles.band16} />
+        <OrderDetailPayInfoView
+          detailBean={order}
+          onDiscount={() =>
+            RouteUtil.pushNamed('discountDetailsPage', { arguments: { type: 1, id: order?.id ?? '' } })
+          }
+        />
+        <div className={styles.band16} />
+        <OrderDetailOrderInfoView detailBean={order} />
+        <div className={styles.band16} />
+        <OrderDetailRemarkView detailBean={order} />
+        <OrderDetailBottomBarCE detailBean={order} handlers={handlers} />
+        <div className={styles.safeBottom} />
+      </div>
+    </PageFrame>
+  );
+}
+
+/** "再来一单": a distribution order is billed again on the distribution billing page, any other one on order opening. */
+function oneMoreOrder(vm: OrderDetailViewModel): void {
+  const order = vm.detailBean;
+  if (!order?.id || !order.orderNo) return;
+  if (order.isB2BOrder) {
+    RouteUtil.pushNamed('b2bBillingPage', {
+      arguments: { orderId: order.id, orderNo: order.orderNo, fromWhere: 2 },
+    });
+    return;
+  }
+  if (!UserDataCenter.getInstance().canBilling) {
+    MyToastUtil.showNormalToast('非门店用户无法开单');
+    return;
+  }
+  RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id, orderNo: order.orderNo } });
+}

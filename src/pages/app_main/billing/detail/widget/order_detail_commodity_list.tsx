@@ -1,0 +1,455 @@
+import Decimal from 'decimal.js';
+import { memo, useState, type ReactNode } from 'react';
+import { OrderTypeEnum } from '@/models/order_enum';
+import {
+  OrderCommodityGiftType,
+  OrderCommoditySubType,
+  OrderCommoditySuitType,
+  OrderCommodityTradeInRecoveryState,
+  OrderCommodityType,
+} from '../../common/order_commodity_enum';
+import type { OrderDetailNewItemGiftBean } from '../../common/bean/order_detail_new_item_bean';
+import type { OrderDetailBean } from '../bean/order_detail_bean';
+import type { OrderItemVOS } from '../bean/order_item_vos';
+import {
+  OrderDetailComInfoType,
+  OrderDetailComTagType,
+  OrderDetailCommodityConfig,
+} from '../commodity/order_detail_commodity_config';
+import styles from './order_detail.module.css';
+
+export const FOLDED_LINES = 5;
+
+type LineRecord = OrderItemVOS | OrderDetailNewItemGiftBean;
+export type ServiceDetailCallback = (line: LineRecord, type: OrderCommoditySubType) => void;
+
+/** What one goods row shows. */
+interface Frame {
+  name: string;
+  skuCode: string;
+  picture: string;
+  count: number;
+  price?: Decimal;
+  listingPrice?: Decimal;
+  priceShown: boolean;
+  labels: string[];
+  tag?: { text: string; color: 'orange' | 'blue' };
+  replaced: boolean;
+  countersShown: boolean;
+  tips: string;
+  bare: boolean;
+}
+
+const firstOf = (...v: (Decimal | null | undefined)[]) =>
+  v.find((x) => x !== undefined && x !== null) ?? undefined;
+
+function normalFrame(line: OrderItemVOS, order: OrderDetailBean): Frame {
+  const listing = OrderDetailCommodityConfig.isShowListingPriceEnable(order, line)
+    ? firstOf(line.price, line.guidePrice)
+    : undefined;
+  return {
+    name: line.skuName ?? '',
+    skuCode: line.skuCode ?? '',
+    picture: line.skuPicture ?? '',
+    count: line.num ?? 0,
+    price: firstOf(line.skuBargain, line.price, line.guidePrice),
+    listingPrice: listing,
+    priceShown: OrderDetailCommodityConfig.isShowPriceEnable(line),
+    labels: line.exLabelTypes.map((t) => t.label),
+    replaced: line.afterChangeFlag === 1,
+    countersShown: true,
+    tips: '',
+    bare: false,
+  };
+}
+
+function lineFrame(line: OrderItemVOS, order: OrderDetailBean): Frame | undefined {
+  const kind = line.exCommodityType;
+  const frame = normalFrame(line, order);
+  if (kind === OrderCommodityType.promotion) return undefined;
+  if (kind === OrderCommodityType.normal) {
+    return {
+      ...frame,
+      skuCode: '',
+      labels: [],
+      tag: { text: '赠品', color: 'orange' },
+      countersShown: false,
+    };
+  }
+  if (kind === OrderCommodityType.forSpend || kind === OrderCommodityType.forCount) {
+    const gift = line.fullGiftInfo;
+    return {
+      ...frame,
+      tag: { text: gift?.rankName ?? '满赠', color: 'orange' },
+      skuCode: line.exGiftType === OrderCommodityGiftType.vimoEntity ? frame.skuCode : '',
+      price: new Decimal(0),
+      listingPrice: OrderDetailCommodityConfig.isShowListingPriceEnable(order, line)
+        ? (gift?.giftPrice ?? new Decimal(0))
+        : undefined,
+      replaced: false,
+    };
+  }
+  return frame;
+}
+
+function buyGiftFrame(gift: OrderDetailNewItemGiftBean, order: OrderDetailBean): Frame {
+  return {
+    name: gift.skuName ?? '',
+    skuCode:
+      OrderCommodityGiftType.toEnum(gift.type) === OrderCommodityGiftType.vimoEntity
+        ? (gift.skuCode ?? '')
+        : '',
+    picture: gift.skuPicture ?? '',
+    count: gift.num ?? 0,
+    price: new Decimal(0),
+    listingPrice: OrderDetailCommodityConfig.isShowListingPriceEnable(order, gift)
+      ? (gift.giftPrice ?? undefined)
+      : undefined,
+    priceShown: OrderDetailCommodityConfig.isShowPriceEnable(gift),
+    labels: [],
+    tag: { text: '买赠', color: 'orange' },
+    replaced: false,
+    countersShown: true,
+    tips: '',
+    bare: false,
+  };
+}
+
+function withoutPrices(frame: Frame, order: OrderDetailBean): Frame {
+  return OrderDetailCommodityConfig.isShowPriceDisableWithOrderDetail(order)
+    ? { ...frame, price: undefined, listingPrice: undefined }
+    : frame;
+}
+
+/** "￥" with two decimals; "￥--" for an absent amount. */
+export function priceText(price: Decimal | null | undefined): string {
+  return price === undefined || price === null ? '￥--' : `￥${price.toFixed(2)}`;
+}
+
+function Row({ frame, line, order }: { frame: Frame; line: LineRecord; order: OrderDetailBean }) {
+  const f = withoutPrices(frame, order);
+  const tags = OrderDetailCommodityConfig.tagTypes(line, order);
+  const chip = (type: OrderDetailComTagType, text: string) =>
+    tags.includes(type) ? <span className={styles.countChip}>{text}</span> : null;
+  return (
+    <div className={f.bare ? styles.rowBare : styles.rowBox} data-testid="order-goods-row">
+      <div className={styles.goodsName}>
+        {f.tag && <span className={`${styles.tagChip} ${styles[`tag_${f.tag.color}`]}`}>{f.tag.text}</span>}
+        {f.name}
+      </div>
+      {f.labels.length > 0 && (
+        <div className={styles.labels}>
+          {f.labels.map((l, i) => (
+            <span key={i} className={styles.labelChip}>
+              {l}
+            </span>
+          ))}
+        </div>
+      )}
+      {(f.skuCode !== '' || f.tips !== '') && (
+        <div className={styles.skuCode}>
+          {f.skuCode}
+          {f.tips !== '' && (
+            <span className={styles.tips} title={f.tips}>
+              ⓘ {f.tips}
+            </span>
+          )}
+        </div>
+      )}
+      <div className={styles.goodsMain}>
+        <div className={styles.picture}>
+          {f.picture !== '' && <img src={f.picture} alt="" width={60} height={60} />}
+          {f.replaced && <span className={styles.replaced}>更换</span>}
+        </div>
+        <span className={styles.flex} />
+        <div className={styles.priceCol}>
+          {f.priceShown && (
+            <div>
+              <span className={styles.price}>{priceText(f.price)}</span>
+              {f.listingPrice !== undefined && (
+                <s className={styles.listingPrice}>{priceText(f.listingPrice)}</s>
+              )}
+            </div>
+          )}
+          <div className={styles.count}>共{f.count}件</div>
+        </div>
+      </div>
+      {f.countersShown && tags.length > 0 && (
+        <div className={styles.counters}>
+          {chip(OrderDetailComTagType.send, `已送货 ${line.deliveryNum ?? 0}`)}
+          {chip(OrderDetailComTagType.install, `已安装 ${line.installNum ?? 0}`)}
+          {chip(OrderDetailComTagType.returned, `退货 ${line.refundNum ?? 0}`)}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The after-sales detail rows of a record. */
+function DetailRows({
+  line,
+  order,
+  onDetail,
+}: {
+  line: LineRecord;
+  order: OrderDetailBean;
+  onDetail: () => void;
+}) {
+  const types = OrderDetailCommodityConfig.detailTypes(line, true, order);
+  if (types.length === 0) return null;
+  const state = (line as OrderItemVOS).exStateType?.label ?? '';
+  const value = (t: OrderDetailComInfoType): ReactNode => {
+    if (t === OrderDetailComInfoType.status) return state || '--';
+    if (t === OrderDetailComInfoType.statusWithDetail) {
+      return (
+        <>
+          {state || '--'}
+          <button type="button" className={styles.linkButton} onClick={onDetail}>
+            安装详情 ›
+          </button>
+        </>
+      );
+    }
+    if (t === OrderDetailComInfoType.deliveryTime) return line.deliveryTime || '--';
+    if (t === OrderDetailComInfoType.installationTime) return line.installationTime || '--';
+    return '--';
+  };
+  return (
+    <div className={styles.detailRows}>
+      {types.map((t) => (
+        <div key={t.name} className={styles.detailRow}>
+          <span className={styles.detailLabel}>{t.text}</span>
+          <span className={styles.detailValue}>{value(t)}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const TRADE_IN_COLOR: Record<string, string> = {
+  todo: '#409EFF',
+  success: '#45AF2E',
+  failure: '#E33F3F',
+  cancel: '#999999',
+  inStock: '#45AF2E',
+  outStock: '#45AF2E',
+  complete: '#45AF2E',
+  unKnow: '#409EFF',
+};
+const PRE_SALE_STATES = new Set(['todo', 'cancel', 'unKnow']);
+
+const splitMain = (name: string | undefined) => (name === undefined ? undefined : (name.split('/')[0] ?? ''));
+const splitSub = (name: string | undefined) =>
+  name === undefined ? undefined : name.split('/').slice(1).join('/');
+
+/** The traded-in old machine of a line. */
+export function TradeInTile({ line, onDetail }: { line: OrderItemVOS; onDetail: ServiceDetailCallback }) {
+  const old = line.oldMachine;
+  if (!old) return null;
+  const state = OrderCommodityTradeInRecoveryState.toEnum(old.status);
+  const pre = PRE_SALE_STATES.has(state.name);
+  const main = (pre ? splitMain(old.rmsName) : splitMain(old.smsName)) ?? '';
+  const sub = pre ? (splitSub(old.rmsName) ?? '') : (splitSub(old.smsName) ?? '工程师未鉴定');
+  const color = TRADE_IN_COLOR[state.name] ?? '#409EFF';
+  return (
+    <div className={styles.tradeIn} data-testid="trade-in-tile">
+      <div className={styles.tradeInTop}>
+        <span className={styles.goodsName}>{main}</span>
+        <span className={styles.tradeInState} style={{ color, borderColor: color }}>
+          {state.label}
+        </span>
+        <span className={styles.flex} />
+        <button
+          type="button"
+          className={styles.linkButton}
+          onClick={() => onDetail(line, OrderCommoditySubType.tradeIn)}
+        >
+          回收详情 ›
+        </button>
+      </div>
+      {sub !== '' && <div>{sub}</div>}
+      <div className={styles.tradeInPrice}>
+        售前估价{String(old.rmsCost ?? 0)}元
+        {old.smsCost !== undefined && old.smsCost !== null && `/工程师鉴定价值${String(old.smsCost)}元`}
+      </div>
+    </div>
+  );
+}
+
+function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boolean }) {
+  const g = line.fixedGroupInfo;
+  return (
+    <div className={bundle ? styles.bundleHeader : styles.suitHeader}>
+      <span className={bundle ? styles.tag_orange : styles.tag_blue}>
+        {bundle ? '配套' : (g?.groupName ?? '')}
+      </span>
+      <span className={styles.flex} />
+      <span>
+        {bundle ? '配套总价：' : '套购总价：'}
+        <span className={styles.price}>{priceText(g?.groupTotalAmount ?? new Decimal(0))}</span>
+        <span className={styles.count}> 共 {String(g?.groupNum ?? 0)} 套</span>
+      </span>
+    </div>
+  );
+}
+
+function GiftRows({
+  line,
+  order,
+  onDetail,
+}: {
+  line: OrderItemVOS;
+  order: OrderDetailBean;
+  onDetail: ServiceDetailCallback;
+}) {
+  return (
+    <>
+      {(line.giftVOS ?? []).map((gift, i) => (
+        <div key={i} className={styles.gap12}>
+          <Row frame={buyGiftFrame(gift, order)} line={gift} order={order} />
+          <DetailRows line={gift} order={order} onDetail={() => onDetail(gift, OrderCommoditySubType.main)} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+/** One card of the goods list, by the line's suit kind. */
+const LineCard = memo(function LineCard({
+  line,
+  order,
+  onDetail,
+}: {
+  line: OrderItemVOS;
+  order: OrderDetailBean;
+  onDetail: ServiceDetailCallback;
+}) {
+  const main = (record: LineRecord) => () => onDetail(record, OrderCommoditySubType.main);
+  const suit = line.exSuitType;
+  if (suit === OrderCommoditySuitType.flexSuit) {
+    const sub = line.exSuitSubItem[0];
+    return (
+      <div data-testid="suit-card-flex">
+        <SuitHeader line={line} bundle={false} />
+        <div className={styles.gap12} />
+        <Row frame={normalFrame(line, order)} line={line} order={order} />
+        <DetailRows line={line} order={order} onDetail={main(line)} />
+        {sub && (
+          <>
+            <div className={styles.thinLine} />
+            <Row
+              frame={{ ...normalFrame(sub, order), tag: { text: '副商品', color: 'blue' } }}
+              line={sub}
+              order={order}
+            />
+            <DetailRows line={sub} order={order} onDetail={main(sub)} />
+          </>
+        )}
+        <TradeInTile line={line} onDetail={onDetail} />
+      </div>
+    );
+  }
+  if (suit === OrderCommoditySuitType.fixSuit) {
+    return (
+      <div data-testid="suit-card-fix">
+        <SuitHeader line={line} bundle={false} />
+        {line.exSuitSubItem.map((sub, i) => (
+          <div key={i}>
+            {i === 0 ? <div className={styles.gap12} /> : <div className={styles.thinLine} />}
+            <Row frame={normalFrame(sub, order)} line={sub} order={order} />
+            <DetailRows line={sub} order={order} onDetail={main(sub)} />
+            <TradeInTile line={sub} onDetail={onDetail} />
+            <GiftRows line={sub} order={order} onDetail={onDetail} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  if (suit === OrderCommoditySuitType.bundleSuit) {
+    return (
+      <div data-testid="suit-card-bundle">
+        <div className={styles.bundleBox}>
+          <SuitHeader line={line} bundle />
+          {line.exSuitSubItem.map((sub, i) => (
+            <div key={i} className={styles.bundleBlock}>
+              <Row
+                frame={{
+                  ...normalFrame(sub, order),
+                  bare: true,
+                  tips: '退货时需要配套商品一起退，不可单独退货',
+                }}
+                line={sub}
+                order={order}
+              />
+              <DetailRows line={sub} order={order} onDetail={main(line)} />
+            </div>
+          ))}
+        </div>
+        <DetailRows line={line} order={order} onDetail={main(line)} />
+      </div>
+    );
+  }
+  const frame = lineFrame(line, order);
+  return (
+    <div>
+      {frame && <Row frame={frame} line={line} order={order} />}
+      <DetailRows line={line} order={order} onDetail={main(line)} />
+      <TradeInTile line={line} onDetail={onDetail} />
+      <GiftRows line={line} order={order} onDetail={onDetail} />
+    </div>
+  );
+});
+
+/** The pieces of an order: every line's count and its suit sub-lines' counts. */
+export function pieceCount(order: OrderDetailBean | undefined): number {
+  let n = 0;
+  for (const line of order?.orderItemVOS ?? []) {
+    n += line.num ?? 0;
+    for (const sub of line.exSuitSubItem) n += sub.num ?? 0;
+  }
+  return n;
+}
+
+/** "商品信息": every line of the order as a card, folded to five lines. */
+export const OrderDetailCommodityList = memo(function OrderDetailCommodityList({
+  detailBean,
+  onDetail,
+}: {
+  detailBean: OrderDetailBean | undefined;
+  onDetail: ServiceDetailCallback;
+}) {
+  const [expanded, setExpanded] = useState(false);
+  const lines = detailBean?.orderItemVOS ?? [];
+  const shown = expanded ? lines : lines.slice(0, FOLDED_LINES);
+  const autoB2B = detailBean?.exOrderType === OrderTypeEnum.autoB2B;
+  const amount = OrderDetailCommodityConfig.isShowPriceDisableWithOrderDetail(detailBean)
+    ? undefined
+    : detailBean?.realAmount;
+  return (
+    <section className={styles.section} data-testid="order-goods">
+      <div className={styles.sectionTitleLine}>
+        <span className={styles.sectionTitle}>商品信息</span>
+        <span className={styles.flex} />
+        <span className={styles.collected}>
+          <span>
+            {autoB2B ? '订单总额: ' : '应收款: '}
+            <span className={styles.priceRed}>{priceText(amount)}</span>
+          </span>
+          <span className={styles.count}>共{pieceCount(detailBean)}件</span>
+        </span>
+      </div>
+      {detailBean &&
+        shown.map((line, i) => (
+          <div key={line.id ?? i} className={styles.card} data-testid="order-goods-card">
+            {i > 0 && <div className={styles.cardDivider} />}
+            <LineCard line={line} order={detailBean} onDetail={onDetail} />
+          </div>
+        ))}
+      {lines.length > FOLDED_LINES && (
+        <button type="button" className={styles.expand} onClick={() => setExpanded((v) => !v)}>
+          {expanded ? '收起 ▲' : '展开 ▼'}
+        </button>
+      )}
+    </section>
+  );
+});
