@@ -89,6 +89,31 @@ describe('open stocktaking sheets', () => {
       version: 2,
       inventoryType: 4,
     });
+
+    // a forced 3109 on the finish: "继续盘库" sends the finish again with the record
+    await page.evaluate(() =>
+      fetch('/__stand-in/stocktaking/next-failure', {
+        method: 'POST',
+        body: JSON.stringify({ code: '3109' }),
+      }),
+    );
+    const started = tile(list, 'PK202612270001');
+    await started.locator('[data-tag="arrow"]').click();
+    await started.getByRole('menuitem', { name: '完成盘点' }).click();
+    await page.getByText('36', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('条码已存在(2)').waitFor();
+    await page.getByRole('button', { name: '继续盘库' }).click();
+    await list.getByText('待盘点3单').waitFor();
+    const finishes = (await received(page)).filter((r) =>
+      r.path.endsWith('/confirmMeticulousnessCheckReceipt'),
+    );
+    expect(finishes).toHaveLength(3);
+    expect(finishes[2].body).toMatchObject({
+      id: '8001',
+      alreadyExistProductVOList: [{ skuCode: 'SKU-W10', barcodeList: ['6901234567890', '6901234567891'] }],
+      unmatchedProductDTOList: [{ skuCode: 'SKU-W10' }],
+    });
     expect(errors).toEqual([]);
   });
 });
