@@ -114,6 +114,14 @@ describe('open stocktaking sheets', () => {
       alreadyExistProductVOList: [{ skuCode: 'SKU-W10', barcodeList: ['6901234567890', '6901234567891'] }],
       unmatchedProductDTOList: [{ skuCode: 'SKU-W10' }],
     });
+
+    // back closes an open row menu only
+    const task = tile(list, 'PK202612250003');
+    await task.locator('[data-tag="arrow"]').click();
+    await task.getByRole('menu').waitFor();
+    await page.goBack();
+    await task.getByRole('menu').waitFor({ state: 'detached' });
+    await list.getByText('待盘点3单').waitFor();
     expect(errors).toEqual([]);
   });
 });
