@@ -86,6 +86,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
   },
   {
+    name: 'registerStocktaking',
+    areas: ['stocktaking'],
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/register_stocktaking').then((m) => m.registerStocktaking),
+  },
+  {
     name: 'registerUnMatch',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),

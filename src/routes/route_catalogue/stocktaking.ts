@@ -4,7 +4,9 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 盘点 (pages/app_main/stock/inventory_receipt). */
 export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
-  r('checkListPage', 'CheckListPage', wholeMapOrNone),
+  r('checkListPage', 'CheckListPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListPage),
+  }),
   r('CheckListSearchPage', 'CheckListSearchPage', wholeMapOrNone),
   r('checkListHistoryPage', 'CheckListHistoryPage', wholeMapOrNone),
   r('checkListHistorySearchClosePage', 'CheckListHistorySearchClosePage', wholeMapOrNone),

@@ -616,7 +616,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     pink(7, '出库列表 pro', route('outListPage', { orgId: ORG, non_vimo_enable: true })),
     pink(7, '已入库 pro', route('historyEnterListPage', PLACEHOLDER)),
     sub('盘库'),
-    pink(8, '盘库列表 pro', route('checkListPage', PLACEHOLDER)),
+    pink(8, '盘库列表 pro', route('checkListPage', { orgId: ORG })),
     pink(8, '已盘点 pro', route('checkListHistoryPage', PLACEHOLDER)),
     indigo(9, '新增盘点单pro', route('proAddInventoryReceiptPage', PLACEHOLDER)),
     pink(9, '编辑盘点单pro', route('proEditInventoryReceiptPage', { code: S.inventoryCode })),

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The open stocktaking sheets in the demo: the developer catalogue opens the list, the clerk starts
+ * a waiting sheet and finishes a precise count. The stand-in back end keeps every request it
+ * received, which must match what was done.
+ */
+
+interface Received {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  menuPath: string | null;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  return page.evaluate(() =>
+    fetch('/__stand-in/stocktaking/received').then((r) => r.json() as Promise<Received[]>),
+  );
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const tile = (list: Locator, code: string) => list.getByTestId('check-tile').filter({ hasText: code });
+
+describe('open stocktaking sheets', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('starts a waiting sheet and finishes a precise count', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+
+    const list = top(page, 'checkListPage');
+    await list.getByText('待盘点5单').waitFor();
+    await tile(list, 'PK202612270001').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stocktaking_list');
+    const firstPage = (await received(page)).find((r) => r.path === '/check/overall/pageCheckReceipt');
+    expect(firstPage?.body).toMatchObject({
+      storeIdList: [],
+      type: '',
+      inventoryRange: '',
+      currentPage: 1,
+      status: 0,
+      pageSize: 20,
+    });
+
+    // start a waiting sheet
+    await tile(list, 'PK202612270001').getByRole('button', { name: '开始盘点' }).click();
+    await page.getByText('开始盘库后，盘点仓库的商品将无法进行出入库，请确认是否继续？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('操作成功', { exact: true }).first().waitFor();
+    await tile(list, 'PK202612270001').getByText('正在盘点').waitFor();
+    const start = (await received(page)).find((r) => r.path.endsWith('/startCheckReceipt'))!;
+    expect(start.path).toBe('/check/overall/startCheckReceipt');
+    expect(start.query.id).toBe('8001');
+    expect(start.menuPath).toBe('');
+
+    // finish a precise count from the row menu
+    const running = tile(list, 'PK202612260002');
+    await running.locator('[data-tag="arrow"]').click();
+    await running.getByRole('menuitem', { name: '完成盘点' }).click();
+    await page.getByText('128', { exact: true }).waitFor();
+    await screenshot(page, 'stocktaking_finish');
+    await page.getByRole('button', { name: '确定' }).click();
+    await list.getByText('待盘点4单').waitFor();
+    await expect(running.count()).resolves.toBe(0);
+    const finish = (await received(page)).find((r) => r.path.endsWith('/confirmMeticulousnessCheckReceipt'))!;
+    expect(finish.path).toBe('/check/commodity/confirmMeticulousnessCheckReceipt');
+    expect(finish.menuPath).toBe('check');
+    expect(finish.body).toMatchObject({
+      id: '8002',
+      inventoryRange: 1,
+      type: 10,
+      version: 2,
+      inventoryType: 4,
+    });
+
+    // a forced 3109 on the finish: "继续盘库" sends the finish again with the record
+    await page.evaluate(() =>
+      fetch('/__stand-in/stocktaking/next-failure', {
+        method: 'POST',
+        body: JSON.stringify({ code: '3109' }),
+      }),
+    );
+    const started = tile(list, 'PK202612270001');
+    await started.locator('[data-tag="arrow"]').click();
+    await started.getByRole('menuitem', { name: '完成盘点' }).click();
+    await page.getByText('36', { exact: true }).waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('条码已存在(2)').waitFor();
+    await page.getByRole('button', { name: '继续盘库' }).click();
+    await list.getByText('待盘点3单').waitFor();
+    const finishes = (await received(page)).filter((r) =>
+      r.path.endsWith('/confirmMeticulousnessCheckReceipt'),
+    );
+    expect(finishes).toHaveLength(3);
+    expect(finishes[2].body).toMatchObject({
+      id: '8001',
+      alreadyExistProductVOList: [{ skuCode: 'SKU-W10', barcodeList: ['6901234567890', '6901234567891'] }],
+      unmatchedProductDTOList: [{ skuCode: 'SKU-W10' }],
+    });
+
+    // back closes an open row menu only
+    const task = tile(list, 'PK202612250003');
+    await task.locator('[data-tag="arrow"]').click();
+    await task.getByRole('menu').waitFor();
+    await page.goBack();
+    await task.getByRole('menu').waitFor({ state: 'detached' });
+    await list.getByText('待盘点3单').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,395 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { accountOf, json } from '../user/handlers';
+
+/**
+ * Stand-in of the stocktaking lists: sheets with their life cycle (start, revoke, finish, delete,
+ * closed sheets), the counted total and the level-2 categories. The next start, revoke, finish or
+ * delete can be refused with one of the barcode codes through the inspect endpoint; one sample sheet
+ * always refuses its submits. Every request received is kept with its body and its "menuPath" header.
+ */
+
+export interface CheckSheetRecord {
+  id: string;
+  code: string;
+  inventoryRange: number;
+  type: number;
+  createType: number;
+  storeId: string;
+  storeName: string;
+  status: number;
+  checkNum?: number;
+  stockNum?: number;
+  createTime: string;
+  startTime?: string;
+  finishTime?: string;
+  updateTime?: string;
+  closeTime?: string;
+  closeReason?: string;
+  classifyName?: string;
+  version: number;
+  isVimoProduct: number;
+}
+
+/** The sheet whose every submit is refused (the demo's failure walk). */
+export const REFUSING_SHEET_ID = '9001';
+
+function samples(): CheckSheetRecord[] {
+  return [
+    {
+      id: '8001',
+      code: 'PK202612270001',
+      inventoryRange: 0,
+      type: 10,
+      createType: 1,
+      storeId: '101',
+      storeName: '中心仓',
+      status: 0,
+      createTime: '2026-12-27 08:30:00',
+      version: 1,
+      isVimoProduct: 1,
+    },
+    {
+      id: '8002',
+      code: 'PK202612260002',
+      inventoryRange: 1,
+      type: 10,
+      createType: 1,
+      storeId: '101',
+      storeName: '中心仓',
+      status: 3,
+      createTime: '2026-12-26 09:00:00',
+      startTime: '2026-12-26 09:10:00',
+      version: 2,
+      isVimoProduct: 1,
+    },
+    {
+      id: '8003',
+      code: 'PK202612250003',
+      inventoryRange: 2,
+      type: 11,
+      createType: 2,
+      storeId: '102',
+      storeName: '门店仓',
+      status: 0,
+      createTime: '2026-12-25 10:00:00',
+      classifyName: '冰箱,洗衣机',
+      version: 1,
+      isVimoProduct: 1,
+    },
+    {
+      id: '8004',
+      code: 'PK202612240004',
+      inventoryRange: 0,
+      type: 11,
+      createType: 1,
+      storeId: '102',
+      storeName: '门店仓',
+      status: 3,
+      createTime: '2026-12-24 10:00:00',
+      startTime: '2026-12-24 11:00:00',
+      version: 1,
+      isVimoProduct: 0,
+    },
+    {
+      id: REFUSING_SHEET_ID,
+      code: 'PK202612230009',
+      inventoryRange: 0,
+      type: 10,
+      createType: 1,
+      storeId: '101',
+      storeName: '中心仓',
+      status: 3,
+      createTime: '2026-12-23 10:00:00',
+      startTime: '2026-12-23 10:30:00',
+      version: 1,
+      isVimoProduct: 1,
+    },
+    {
+      id: '7001',
+      code: 'PK202612010011',
+      inventoryRange: 0,
+      type: 10,
+      createType: 1,
+      storeId: '101',
+      storeName: '中心仓',
+      status: 1,
+      checkNum: 12,
+      stockNum: 10,
+      createTime: '2026-12-01 08:00:00',
+      finishTime: '2026-12-01 18:00:00',
+      updateTime: '2026-12-01 18:00:00',
+      version: 3,
+      isVimoProduct: 1,
+    },
+    {
+      id: '7002',
+      code: 'PK202611300012',
+      inventoryRange: 1,
+      type: 11,
+      createType: 1,
+      storeId: '102',
+      storeName: '门店仓',
+      status: 2,
+      createTime: '2026-11-30 08:00:00',
+      closeTime: '2026-11-30 20:00:00',
+      closeReason: '超时未完成',
+      updateTime: '2026-11-30 20:00:00',
+      version: 1,
+      isVimoProduct: 1,
+    },
+  ];
+}
+
+const existMessage = JSON.stringify({
+  alreadyExistProductVOList: [
+    {
+      isGroupProduct: false,
+      barcodeList: ['6901234567890', '6901234567891'],
+      skuName: '滚筒洗衣机 10kg',
+      number: 2,
+      skuCode: 'SKU-W10',
+    },
+  ],
+  checkReceiptDetailUpdateDTOS: [
+    {
+      checkNum: 1,
+      historySubProductDTOS: [],
+      name: '滚筒洗衣机 10kg',
+      skuCode: 'SKU-W10',
+      classify3Desc: '洗衣机',
+      classify3: 'C3-W',
+      barcodeList: ['6901234567890'],
+    },
+  ],
+  unmatchedProductDTOList: [{ productId: 55, num: 1, barcodeList: ['6901234567891'], skuCode: 'SKU-W10' }],
+  matchedQuantity: 3,
+  unmatchedQuantity: 1,
+});
+
+/** The message of each refusal code. */
+export const CHECK_REFUSALS: Record<string, string> = {
+  '3107': JSON.stringify([{ skuName: '双门冰箱 300L', skuCode: 'SKU-R300', number: 1, barcodeList: [] }]),
+  '3108': JSON.stringify([{ skuName: '空调挂机 1.5P', skuCode: 'SKU-A15', number: 1, barcodeList: [] }]),
+  '3109': existMessage,
+  '31091': JSON.stringify({
+    alreadyExistProductVOList: [
+      {
+        isGroupProduct: false,
+        barcodeList: ['6909876543210'],
+        skuName: '电热水器 60L',
+        number: 1,
+        skuCode: 'SKU-H60',
+      },
+    ],
+    checkReceiptDetailUpdateDTOS: [],
+    unmatchedProductDTOList: [],
+  }),
+  '31092': JSON.stringify({
+    abnormalProductDTOList: [
+      {
+        isGroupProduct: false,
+        barcodeList: ['6901111111111'],
+        skuName: '烟机灶具套装',
+        number: 2,
+        skuCode: 'SKU-K01',
+      },
+    ],
+  }),
+  '31094': '冰箱',
+  '31095': '洗衣机',
+  '31096': '至少有一个盘点商品',
+  '3131': '仓库已被禁用',
+};
+
+interface Received {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  menuPath: string | null;
+}
+
+const state: { sheets: CheckSheetRecord[] | null; received: Received[]; nextFailure: string | null } = {
+  sheets: null,
+  received: [],
+  nextFailure: null,
+};
+
+const sheets = () => (state.sheets ??= samples());
+
+export function resetStocktakingStandIn(): void {
+  state.sheets = null;
+  state.received = [];
+  state.nextFailure = null;
+}
+
+/** The refusal code the next start, revoke, finish or delete answers with. */
+export function setNextCheckFailure(code: string | null): void {
+  state.nextFailure = code;
+}
+
+const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
+const refuse = (code: number, message: string) => json({ code, data: null, message });
+
+async function keep(request: Request): Promise<unknown> {
+  const text = await request.clone().text();
+  let body: unknown = null;
+  if (text !== '') {
+    try {
+      body = parseJson(text);
+    } catch {
+      body = text;
+    }
+  }
+  const url = new URL(request.url);
+  state.received.push({
+    path: url.pathname.replace(/^.*?\/check\//, '/check/'),
+    query: Object.fromEntries(url.searchParams),
+    body,
+    menuPath: request.headers.get('menuPath'),
+  });
+  return body;
+}
+
+const SEGMENTS: Record<string, number> = { overall: 0, commodity: 1, category: 2 };
+
+/** A submit refused by the switch or the refusing sheet; undefined when it goes through. */
+function refusal(id: string): Response | undefined {
+  const code = state.nextFailure;
+  if (code !== null) {
+    state.nextFailure = null;
+    return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
+  }
+  if (id === REFUSING_SHEET_ID) return refuse(3001, '单据状态已变更，请刷新后重试');
+  return undefined;
+}
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+type Body = Record<string, unknown>;
+const textList = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
+
+export const stocktakingHandlers: RequestHandler[] = [
+  http.post('*/api/:service/check/overall/pageCheckReceipt', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const b = ((await keep(request)) ?? {}) as Body;
+    const status = Number(b.status ?? 0);
+    const stores = textList(b.storeIdList);
+    const codes = textList(b.categoryCode);
+    const key = typeof b.keyWord === 'string' ? b.keyWord.trim() : '';
+    const rows = sheets().filter(
+      (s) =>
+        (status === 0 ? s.status === 0 || s.status === 3 : s.status === status) &&
+        (stores.length === 0 || stores.includes(s.storeId)) &&
+        (b.type === '' || b.type === undefined || String(s.type) === b.type) &&
+        (b.inventoryRange === '' ||
+          b.inventoryRange === undefined ||
+          String(s.inventoryRange) === b.inventoryRange) &&
+        (codes.length === 0 || s.inventoryRange === 2) &&
+        (key === '' || s.code.includes(key) || s.storeName.includes(key)),
+    );
+    const size = Number(b.pageSize ?? 20) || 20;
+    const page = Math.max(1, Number(b.currentPage ?? 1) || 1);
+    return ok({
+      list: rows.slice((page - 1) * size, page * size),
+      totalSize: rows.length,
+      totalPages: Math.ceil(rows.length / size),
+      currentPage: page,
+    });
+  }),
+  http.get('*/api/:service/check/getCheckNumber', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    await keep(request);
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    return ok(id === '8002' ? 128 : 36);
+  }),
+  http.get('*/api/:service/v1/product/category', ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    return ok([
+      {
+        code: 'C1-R',
+        name: '冰箱',
+        children: [
+          { code: 'C2-R1', name: '双门冰箱' },
+          { code: 'C2-R2', name: '多门冰箱' },
+        ],
+      },
+      {
+        code: 'C1-W',
+        name: '洗衣机',
+        children: [
+          { code: 'C2-W1', name: '滚筒洗衣机' },
+          { code: 'C2-W2', name: '波轮洗衣机' },
+        ],
+      },
+    ]);
+  }),
+  http.post(
+    '*/api/:service/check/:segment/confirmMeticulousnessCheckReceipt',
+    async ({ request, params }) => {
+      const who = accountOf(request);
+      if (who instanceof Response) return who;
+      const b = ((await keep(request)) ?? {}) as Body;
+      if (request.headers.get('menuPath') !== 'check') return refuse(4003, '无权限操作');
+      const id = String(b.id ?? '');
+      const sheet = sheets().find((s) => s.id === id);
+      if (!sheet || SEGMENTS[String(params.segment)] !== sheet.inventoryRange)
+        return refuse(3001, '盘点单不存在');
+      const refused = refusal(id);
+      if (refused) return refused;
+      sheet.status = 1;
+      sheet.finishTime = now();
+      sheet.updateTime = sheet.finishTime;
+      sheet.version += 1;
+      return ok('操作成功');
+    },
+  ),
+  http.get('*/api/:service/check/:segment/:action', async ({ request, params }) => {
+    const action = String(params.action);
+    if (!['startCheckReceipt', 'revocationCheckReceipt', 'deleteCheckReceipt'].includes(action))
+      return undefined;
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    await keep(request);
+    if (request.headers.get('menuPath') !== '') return refuse(4003, '无权限操作');
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const list = sheets();
+    const sheet = list.find((s) => s.id === id);
+    if (!sheet || SEGMENTS[String(params.segment)] !== sheet.inventoryRange)
+      return refuse(3001, '盘点单不存在');
+    const refused = refusal(id);
+    if (refused) return refused;
+    if (action === 'startCheckReceipt') {
+      if (sheet.status !== 0) return refuse(3002, '盘点单已开始');
+      sheet.status = 3;
+      sheet.startTime = now();
+    } else if (action === 'revocationCheckReceipt') {
+      sheet.status = 2;
+      sheet.closeTime = now();
+      sheet.closeReason = '手动撤销';
+      sheet.updateTime = sheet.closeTime;
+    } else {
+      if (sheet.status !== 0) return refuse(3003, '只能删除待盘点的单据');
+      list.splice(list.indexOf(sheet), 1);
+    }
+    return ok('操作成功');
+  }),
+  // The stand-in's own inspect endpoints (demo and browser tests only).
+  http.post('*/__stand-in/stocktaking/next-failure', async ({ request }) => {
+    const b = (await request.json()) as { code?: string | null };
+    state.nextFailure = b.code ?? null;
+    return json({ ok: true });
+  }),
+  http.get('*/__stand-in/stocktaking/received', () => json(state.received)),
+  http.post('*/__stand-in/stocktaking/reset', () => {
+    resetStocktakingStandIn();
+    return json({ ok: true });
+  }),
+];

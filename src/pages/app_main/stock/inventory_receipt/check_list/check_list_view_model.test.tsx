@@ -1,0 +1,84 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react';
+import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { resetStocktakingStandIn, setNextCheckFailure } from '@mocks/stocktaking/handlers';
+import { overlay } from '@/components/overlay/overlay_store';
+import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { registerStocktaking } from '../register_stocktaking';
+import type { CheckSheet } from '../model/check_list_model';
+import { CheckListViewModel } from './check_list_view_model';
+import { useCheckFinish } from './use_check_finish';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const settle = () => new Promise((r) => setTimeout(r, 40));
+
+describe('the stocktaking list', () => {
+  let vm: CheckListViewModel;
+  beforeEach(async () => {
+    await freshState();
+    overlay.reset();
+    renderOverlay();
+    resetStocktakingStandIn();
+    registerStocktaking(locator);
+    signInDealer();
+    vm = locator.get(CheckListViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    vm.dispose();
+    resetOverlay();
+    vi.restoreAllMocks();
+  });
+
+  it('a delete after an interleaved refresh removes the tapped sheet', async () => {
+    vm.refresh();
+    await settle();
+    const rows = vm.datasourceSubject.getValue();
+    const tapped = rows.find((r) => r.id === '8001')!;
+    const before = vm.pendingCount.getValue();
+    vm.refresh();
+    await settle();
+    const seen = recordRequests();
+    await vm.delete(tapped);
+    seen.stop();
+    const ids = vm.datasourceSubject.getValue().map((r) => r.id);
+    expect(ids).not.toContain('8001');
+    expect(ids.length).toBe(rows.length - 1);
+    expect(vm.pendingCount.getValue()).toBe(before - 1);
+    const sent = seen.seen.find((s) => s.url.includes('deleteCheckReceipt'))!;
+    expect(sent.url).toContain('/check/overall/deleteCheckReceipt?id=8001');
+    expect(sent.headers.menupath).toBe('');
+  });
+
+  it('a start refused with 3109 and continued sends no finish', async () => {
+    vm.refresh();
+    await settle();
+    const sheet = vm.datasourceSubject.getValue().find((r) => r.id === '8001') as CheckSheet;
+    const { result } = renderHook(() => useCheckFinish(vm, () => {}));
+    const seen = recordRequests();
+    const onContinue = vi.fn();
+    setNextCheckFailure('3109');
+    await act(() =>
+      vm.start(
+        sheet,
+        () => {},
+        (res) => result.current.showErrorHandle(sheet, res, onContinue),
+      ),
+    );
+    fireEvent.click(await screen.findByText('继续盘库'));
+    await settle();
+    seen.stop();
+    expect(onContinue).toHaveBeenCalledTimes(1);
+    expect(seen.seen.some((s) => s.url.includes('confirmMeticulousnessCheckReceipt'))).toBe(false);
+  });
+});

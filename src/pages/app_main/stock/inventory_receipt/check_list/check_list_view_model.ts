@@ -1,0 +1,213 @@
+import { BehaviorSubject } from 'rxjs';
+import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import { LightStore } from '@/models/light_store';
+import { ApiConfig } from '@/net/api_config';
+import type { BaseResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
+import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { CheckListErrorBean } from '../bean/check_list_error_bean';
+import { CheckListModel } from '../model/check_list_model';
+
+/** An option of the stocktaking filters: the label shown and the code sent (empty for "全部"). */
+export interface DescriptionBean {
+  name: string;
+  value: string;
+}
+
+export const CHECK_TYPE_OPTIONS: readonly DescriptionBean[] = [
+  { name: '粗盘', value: '11' },
+  { name: '精盘', value: '10' },
+];
+export const CHECK_RANGE_OPTIONS: readonly DescriptionBean[] = [
+  { name: '全盘', value: '0' },
+  { name: '抽盘-按商品', value: '1' },
+  { name: '抽盘-按品类', value: '2' },
+];
+
+const failed = (res: BaseResult<unknown>) =>
+  MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
+
+/**
+ * The open stocktaking sheets (waiting and in progress) of the organisation, 20 a page, under the
+ * chosen count type, range, warehouse and categories, with the number of open sheets. Actions on a
+ * sheet address the sheet itself, so rows that moved in the meantime never take its place.
+ */
+export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehousingListBean, CheckListModel> {
+  static readonly typeName = 'CheckListViewModel';
+  protected readonly modelType = CheckListModel;
+
+  readonly warehouses = new BehaviorSubject<LightStore[]>([]);
+  readonly typeFilter = new BehaviorSubject<DescriptionBean | undefined>(undefined);
+  readonly rangeFilter = new BehaviorSubject<DescriptionBean | undefined>(undefined);
+  readonly storeFilter = new BehaviorSubject<LightStore | undefined>(undefined);
+  readonly categoryCodes = new BehaviorSubject<string[]>([]);
+  readonly pendingCount = new BehaviorSubject<number>(0);
+  searchKeyword = '';
+
+  constructor() {
+    super();
+    this.pageSize = 20;
+  }
+
+  /** The list kind: 0 the open sheets. */
+  checkStatus(): number {
+    return 0;
+  }
+
+  getData(): void {
+    void this.sendRequest(
+      () =>
+        this.model.getList(ApiConfig.getInvoicingPath(), {
+          storeId: this.storeFilter.getValue()?.id ?? '',
+          type: this.typeFilter.getValue()?.value,
+          inventoryRange: this.rangeFilter.getValue()?.value,
+          currentPage: this.currentPage,
+          categoryCodes: this.categoryCodes.getValue(),
+          keyWord: this.searchKeyword,
+          orgId: UserDataCenter.getInstance().getOrgId(),
+          status: this.checkStatus(),
+        }),
+      (res) => {
+        if (!res.isSuccess) {
+          failed(res);
+          this.pageFailed();
+          return;
+        }
+        this.rxControlResult(res.data?.list ?? []);
+        this.pendingCount.next(res.data?.totalSize ?? 0);
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  loadFilterBarData(orgId: string, callback?: (stores: LightStore[]) => void): Promise<void> {
+    return this.sendRequest(
+      () => this.model.getStoreListByOrgId(ApiConfig.getInvoicingPath(), orgId),
+      (res) => {
+        if (!res.isSuccess) {
+          failed(res);
+          return;
+        }
+        const stores = [new LightStore({ id: '', name: '全部仓库' }), ...(res.data ?? [])];
+        this.warehouses.next(stores);
+        callback?.(stores);
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  setCheckType(v: DescriptionBean | undefined): void {
+    this.typeFilter.next(v);
+  }
+
+  setCheckRange(v: DescriptionBean | undefined): void {
+    this.rangeFilter.next(v);
+  }
+
+  setStore(v: LightStore | undefined): void {
+    this.storeFilter.next(v);
+  }
+
+  /** The counted total of a sheet, as text. */
+  getCheckNumber(id: string, callback: (total: string) => void): Promise<void> {
+    return this.sendRequest(
+      () => this.model.getCheckNumber(ApiConfig.getInvoicingPath(), id),
+      (res) => {
+        if (!res.isSuccess) {
+          failed(res);
+          return;
+        }
+        const d = res.data;
+        callback(typeof d === 'number' || typeof d === 'string' || typeof d === 'bigint' ? String(d) : '0');
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  /** Finishes a precise count; on success the sheet leaves the rows and the count drops. */
+  completed(
+    sheet: DistributeWarehousingListBean,
+    error: CheckListErrorBean | undefined,
+    onError: (res: BaseResult<unknown>) => void,
+    onSuccess: () => void,
+  ): Promise<void> {
+    return this.sendRequest(
+      () => this.model.confirmCheckReceipt(ApiConfig.getInvoicingPath(), sheet, error),
+      (res) => {
+        if (!res.isSuccess) {
+          onError(res);
+          return;
+        }
+        MyToastUtil.showSuccessToast('操作成功');
+        this.removeSheet(sheet.id);
+        onSuccess();
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  revert(sheet: DistributeWarehousingListBean, callback: () => void): Promise<void> {
+    return this.sheetAction('revocationCheckReceipt', sheet, () => {
+      this.removeSheet(sheet.id);
+      callback();
+    });
+  }
+
+  delete(sheet: DistributeWarehousingListBean): Promise<void> {
+    return this.sheetAction('deleteCheckReceipt', sheet, () => this.removeSheet(sheet.id));
+  }
+
+  start(
+    sheet: DistributeWarehousingListBean,
+    onSuccess: () => void,
+    onError: (res: BaseResult<unknown>) => void,
+  ): Promise<void> {
+    return this.sendRequest(
+      () =>
+        this.model.sheetAction(
+          ApiConfig.getInvoicingPath(),
+          'startCheckReceipt',
+          sheet.id ?? '',
+          sheet.inventoryRange,
+        ),
+      (res) => (res.isSuccess ? onSuccess() : onError(res)),
+      { isNeedLoading: true },
+    );
+  }
+
+  private sheetAction(
+    action: 'revocationCheckReceipt' | 'deleteCheckReceipt',
+    sheet: DistributeWarehousingListBean,
+    done: () => void,
+  ): Promise<void> {
+    return this.sendRequest(
+      () =>
+        this.model.sheetAction(ApiConfig.getInvoicingPath(), action, sheet.id ?? '', sheet.inventoryRange),
+      (res) => {
+        if (!res.isSuccess) {
+          failed(res);
+          return;
+        }
+        MyToastUtil.showSuccessToast('操作成功');
+        done();
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  /** Takes a sheet out of the shown rows by its id and lowers the count; reloads when it is not shown. */
+  removeSheet(id: string | undefined): void {
+    const rows = this.dataList ?? [];
+    const index = id === undefined ? -1 : rows.findIndex((r) => r.id === id);
+    if (index < 0) {
+      this.refresh();
+      return;
+    }
+    const next = [...rows.slice(0, index), ...rows.slice(index + 1)];
+    this.dataList = next;
+    this.datasourceSubject.next(next);
+    this.pendingCount.next(Math.max(0, this.pendingCount.getValue() - 1));
+  }
+}

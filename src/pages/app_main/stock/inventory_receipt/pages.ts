@@ -1,0 +1,14 @@
+// The pages of the stocktaking area, loaded as one chunk by the route table.
+import { locator } from '@/services/service_locator';
+import { registerUserData } from '@/data/register_user_data';
+import { UserModel } from '@/data/user/user_model';
+import { registerInventory } from '../inventory/register_inventory';
+import { registerStocktaking } from './register_stocktaking';
+
+// The area's pages may be opened before start-up has registered every area (the developer
+// catalogue, tests): make sure their view models are known. Registering again changes nothing.
+if (!locator.isRegistered(UserModel)) registerUserData(locator);
+registerInventory(locator);
+registerStocktaking(locator);
+
+export { CheckListPage } from './check_list/check_list_page';
