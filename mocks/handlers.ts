@@ -7,6 +7,7 @@ import { stockOutHandlers } from './stock_out/handlers';
 import { sampleHandlers } from './samples/handlers';
 import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
+import { transferHandlers } from './transfers/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...stockOutHandlers,
   ...disBillingHandlers,
   ...billingHandlers,
+  ...transferHandlers,
 ];
