@@ -239,8 +239,8 @@ export const transferHandlers: RequestHandler[] = [
     t.approvalStatus = 1;
     return ok(true);
   }),
-  http.get('*/api/:service/requisition/__inspect', () => json({ code: 1000, data: state.received })),
-  http.post('*/api/:service/requisition/__reset', () => {
+  http.get('*/__stand-in/transfers/received', () => json(state.received)),
+  http.post('*/__stand-in/transfers/reset', () => {
     resetTransferStandIn();
     return ok(null);
   }),

@@ -81,6 +81,9 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
   const [borrowText, setBorrowText] = useState('待审批');
   const [, redraw] = useState(0);
   const fetching = useRef(false);
+  // The fetch outlives a StrictMode remount: its answer goes to the view model then in use.
+  const liveVm = useRef(vm);
+  liveVm.current = vm;
 
   // One fetch of the user's rights at a time; its result replaces the tabs and the menu.
   useEffect(() => {
@@ -94,7 +97,7 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
           tabs: transferTabs(user.haveReturnListViewTransferPermission),
           menu: titleMenuEntries(user.isVimoProduct),
         });
-        vm.refresh();
+        liveVm.current.refresh();
       },
       {
         isNeedLoading: true,
@@ -105,7 +108,7 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
         },
       },
     );
-  }, [loaded, vm]);
+  }, [loaded]);
 
   const reload = useCallback(() => vm.refresh(), [vm]);
   useEffect(() => {
