@@ -139,5 +139,50 @@ describe('transfer list', () => {
       type: 21,
       screeningConditionList: [],
     });
+
+    // back on the borrow tab's 待审批: recall and a rejected row's resubmit
+    count = listBodies(await received(page)).length;
+    await home.getByRole('tab', { name: '借货调拨' }).click();
+    await waitFor(page, (l) => listBodies(l).length > count);
+    await home.getByText('待审批', { exact: true }).first().click();
+    const recallRow = home.getByTestId('transfer-row').filter({ hasText: '审批中' }).first();
+    await recallRow.getByRole('button', { name: '撤回' }).click();
+    await page.getByText('您确认撤回单据审批吗？撤回后需要重新提交审批。').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    all = await waitFor(page, (l) => l.some((r) => r.path === '/requisition/recallRequisition'));
+    const recall = all.find((r) => r.path === '/requisition/recallRequisition');
+    expect(recall?.query).toEqual({ id: 'TR1002' });
+    expect(recall?.menuPath).toBe(encodeURI('调拨-待提交调拨单-撤回调拨单'));
+
+    await home
+      .getByTestId('transfer-row')
+      .filter({ hasText: '驳回原因：借货数量超出额度' })
+      .getByRole('button', { name: '重新提交' })
+      .click();
+    await top(page, 'transferSubmitPage').waitFor();
+    await page.goBack();
+    await home.getByText('已驳回').first().waitFor();
+
+    // the search finds every kind
+    await home.getByRole('button', { name: '搜索' }).click();
+    const search = top(page, 'searchRecords');
+    await search.waitFor();
+    const input = page.getByLabel('搜索内容');
+    await input.fill('DB20261200');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    await top(page, 'transferListSearchPage').waitFor();
+    const results = top(page, 'transferListSearchPage');
+    await results.getByText('还货调拨').first().waitFor();
+    all = await received(page);
+    expect(listBodies(all).at(-1)).toEqual({
+      requisitionCode: 'DB20261200',
+      currentPage: 1,
+      pageSize: 20,
+      type: 0,
+    });
+    await results.getByText('调出仓：张江店中心仓').first().waitFor();
+    await results.getByText('借货调拨').first().waitFor();
+    await screenshot(page, 'transfers_search');
+    expect(errors).toEqual([]);
   });
 });
