@@ -8,6 +8,7 @@ import { sampleHandlers } from './samples/handlers';
 import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
+import { transferHandlers } from './transfers/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...disBillingHandlers,
   ...billingHandlers,
   ...stocktakingHandlers,
+  ...transferHandlers,
 ];

@@ -64,3 +64,50 @@ export class ConstantsTransferStatus {
     return `ConstantsTransferStatus.${this.name}`;
   }
 }
+
+/** The two sub-tabs of the borrow list, with the "requisitionStatus" each asks for. */
+export class ConstantsTransferTabStatus {
+  static readonly all = new ConstantsTransferTabStatus('all', 0, '全部', 'all');
+  static readonly waitApproval = new ConstantsTransferTabStatus('waitApproval', 2, '待审批', 'waitApproval');
+
+  static readonly values: readonly ConstantsTransferTabStatus[] = Object.freeze([
+    ConstantsTransferTabStatus.all,
+    ConstantsTransferTabStatus.waitApproval,
+  ]);
+
+  private constructor(
+    readonly name: string,
+    readonly requisitionStatus: number,
+    readonly text: string,
+    readonly key: string,
+  ) {}
+
+  toString(): string {
+    return `ConstantsTransferTabStatus.${this.name}`;
+  }
+}
+
+/** The return state of a borrow transfer ("returnFlag"); `all` has no value. */
+export class ConstantsTransferReturnFlag {
+  static readonly all = new ConstantsTransferReturnFlag('all', undefined, '全部');
+  static readonly noNeed = new ConstantsTransferReturnFlag('noNeed', 0, '无需还货');
+  static readonly need = new ConstantsTransferReturnFlag('need', 1, '需要还货');
+  static readonly cancel = new ConstantsTransferReturnFlag('cancel', 2, '取消还货');
+
+  static readonly values: readonly ConstantsTransferReturnFlag[] = Object.freeze([
+    ConstantsTransferReturnFlag.all,
+    ConstantsTransferReturnFlag.noNeed,
+    ConstantsTransferReturnFlag.need,
+    ConstantsTransferReturnFlag.cancel,
+  ]);
+
+  private constructor(
+    readonly name: string,
+    readonly value: number | undefined,
+    readonly text: string,
+  ) {}
+
+  toString(): string {
+    return `ConstantsTransferReturnFlag.${this.name}`;
+  }
+}

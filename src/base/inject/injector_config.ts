@@ -97,6 +97,11 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
   },
   {
+    name: 'registerTransfers',
+    areas: ['transfers'],
+    load: () => import('@/pages/app_main/stock/transfers/register_transfers').then((m) => m.registerTransfers),
+  },
+  {
     name: 'registerAllocationUnmatched',
     areas: ['transfers'],
     load: () =>

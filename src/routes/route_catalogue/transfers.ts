@@ -9,8 +9,12 @@ export const transfersRoutes = areaRoutes(areas.transfers, [
       import('@/pages/app_main/stock/transfers/unmatch/pages').then((m) => m.AllocationUnmatchedDetailPage),
   }),
   r('transfersDetail', 'TransfersDetailPage', wholeMap),
-  r('transferHomeListPage', 'TransferHomeListPage', transferHomeListInput),
-  r('transferListSearchPage', 'TransferListSearchPage', wholeMapOrNone),
+  r('transferHomeListPage', 'TransferHomeListPage', transferHomeListInput, {
+    load: () => import('@/pages/app_main/stock/transfers/list/pages').then((m) => m.TransferHomeListPage),
+  }),
+  r('transferListSearchPage', 'TransferListSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/transfers/list/pages').then((m) => m.TransferListSearchPage),
+  }),
   r('transferTypeChoosePage', 'TransferTypeChoosePage', wholeMapOrNone, { entry: 'custom' }),
   r('transferAddNormalPage', 'TransferAddNormalPage', noInput, { entry: 'custom' }),
   r('transferAddPage', 'TransferAddPage', wholeMapOrNone, { entry: 'custom' }),

@@ -686,7 +686,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
         access_token: TOKEN,
       }),
     ),
-    indigo(33, '调拨首页pro', route('transferHomeListPage', PLACEHOLDER)),
+    indigo(33, '调拨首页pro', route('transferHomeListPage', EMPTY_MAP)),
     indigo(34, '调拨详情pro', route('transfersDetail', { id: '', code: S.transferCode })),
     sub('其他'),
     wide(35, '进销存 - 添加商品', route('addCommodityListPage', { isVimo: false, storeId: S.storeId })),

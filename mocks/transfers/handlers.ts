@@ -1,0 +1,247 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
+import { accountOf, json } from '../user/handlers';
+
+/**
+ * Stand-in of the transfer lists and their row actions. Each kind (plain 14, borrow 15, return 21)
+ * has documents in every status, approval status and return flag. Close, return, cancel return,
+ * delete and recall change the stored documents; each refuses the document whose remark is "拒绝"
+ * (one per action). The close tip of a document whose lender has issued everything answers 3123.
+ * Every request is kept with its body and "menuPath" and can be read back from the inspect endpoint.
+ */
+
+export interface TransferLine {
+  commodityRequisitionNumber: number;
+  name: string;
+  productId: string;
+  skuCode: string;
+}
+
+export interface StandInTransfer {
+  id: string;
+  type: number;
+  requisitionStatus: number;
+  approvalStatus: number;
+  returnFlag: number;
+  requisitionCode: string;
+  orgId: string;
+  lendersName: string;
+  borrowName: string;
+  outStoreName: string;
+  inStoreName: string;
+  rejectRemark?: string;
+  requisitionRemark?: string;
+  repayButtonIsShow: boolean;
+  waitingOut: number;
+  allIssued?: boolean;
+  documentsTime: string;
+  requisitionDetailAppVOList: TransferLine[];
+}
+
+interface Received {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  menuPath: string | null;
+}
+
+const lines = (n: number, seed: number): TransferLine[] =>
+  Array.from({ length: n }, (_, i) => ({
+    commodityRequisitionNumber: ((seed + i) % 5) + 1,
+    name: ['维墨智能马桶 V3', '维墨恒温花洒套装', '浴室柜组合 80cm', '维墨感应龙头'][(seed + i) % 4]!,
+    productId: `P${seed}${i}`,
+    skuCode: `SKU-${seed}-${i}`,
+  }));
+
+function seedTransfers(): StandInTransfer[] {
+  const out: StandInTransfer[] = [];
+  let n = 0;
+  const add = (t: Partial<StandInTransfer> & { type: number; requisitionStatus: number }) => {
+    n += 1;
+    out.push({
+      id: `TR${1000 + n}`,
+      approvalStatus: 4,
+      returnFlag: 0,
+      requisitionCode: `DB2026120${String(n).padStart(3, '0')}`,
+      orgId: String(SHOP_ORG_ID),
+      lendersName: '张江维墨专卖店',
+      borrowName: '宏美建材鼓楼经销部',
+      outStoreName: '张江店中心仓',
+      inStoreName: '唐镇配送仓',
+      repayButtonIsShow: false,
+      waitingOut: 0,
+      documentsTime: `2026-12-${String((n % 27) + 1).padStart(2, '0')} 10:00:00`,
+      requisitionDetailAppVOList: lines((n % 4) + 1, n),
+      ...t,
+    });
+  };
+  // Borrow transfers: the approval flow, then each status and return flag.
+  add({ type: 15, requisitionStatus: 2, approvalStatus: 1 });
+  add({ type: 15, requisitionStatus: 2, approvalStatus: 2 });
+  add({ type: 15, requisitionStatus: 2, approvalStatus: 3, rejectRemark: '借货数量超出额度' });
+  add({ type: 15, requisitionStatus: 2, approvalStatus: 3, rejectRemark: '' });
+  add({ type: 15, requisitionStatus: 2, approvalStatus: 1, requisitionRemark: '拒绝' });
+  add({ type: 15, requisitionStatus: 2, approvalStatus: 2, requisitionRemark: '拒绝' });
+  add({ type: 15, requisitionStatus: 3, waitingOut: 3, returnFlag: 1 });
+  add({ type: 15, requisitionStatus: 3, allIssued: true, returnFlag: 1 });
+  add({ type: 15, requisitionStatus: 3, waitingOut: 2, requisitionRemark: '拒绝', returnFlag: 0 });
+  add({ type: 15, requisitionStatus: 4, returnFlag: 1, repayButtonIsShow: true });
+  add({ type: 15, requisitionStatus: 1, returnFlag: 1, repayButtonIsShow: true });
+  add({ type: 15, requisitionStatus: 1, returnFlag: 1, repayButtonIsShow: true, requisitionRemark: '拒绝' });
+  add({ type: 15, requisitionStatus: 1, returnFlag: 2 });
+  add({ type: 15, requisitionStatus: 5, returnFlag: 0 });
+  add({ type: 15, requisitionStatus: 3, orgId: String(DEALER_ORG_ID), waitingOut: 1, returnFlag: 1 });
+  // Return transfers.
+  for (const s of [3, 4, 1, 1])
+    add({ type: 21, requisitionStatus: s, lendersName: '宏美建材鼓楼经销部', borrowName: '张江维墨专卖店' });
+  // Plain transfers.
+  for (const s of [3, 4, 1, 5, 1]) add({ type: 14, requisitionStatus: s });
+  return out;
+}
+
+const state: { transfers: StandInTransfer[] | null; received: Received[] } = {
+  transfers: null,
+  received: [],
+};
+
+function transfers(): StandInTransfer[] {
+  return (state.transfers ??= seedTransfers());
+}
+
+export function resetTransferStandIn(): void {
+  state.transfers = null;
+  state.received = [];
+}
+
+const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
+const refuse = (code: number, message: string) => json({ code, data: null, message });
+
+function keep(request: Request, body: unknown): Received {
+  const url = new URL(request.url);
+  const entry = {
+    path: url.pathname.replace(/^.*\/requisition\//, '/requisition/'),
+    query: Object.fromEntries(url.searchParams.entries()),
+    body,
+    menuPath: request.headers.get('menuPath'),
+  };
+  state.received.push(entry);
+  return entry;
+}
+
+function row(t: StandInTransfer): Record<string, unknown> {
+  const { waitingOut: _w, allIssued: _a, returnFlag: _r, ...rest } = t;
+  return {
+    ...rest,
+    requisitionSum: t.requisitionDetailAppVOList.reduce((s, l) => s + l.commodityRequisitionNumber, 0),
+  };
+}
+
+/** The page of documents a list body asks for. */
+export function queryTransfers(
+  all: readonly StandInTransfer[],
+  body: Record<string, unknown>,
+): StandInTransfer[] {
+  const type = Number(body.type ?? 0);
+  const code = String(body.requisitionCode ?? '').trim();
+  const statuses = Array.isArray(body.screeningConditionList) ? body.screeningConditionList.map(Number) : [];
+  const tabStatus = body.requisitionStatus === undefined ? 0 : Number(body.requisitionStatus);
+  const flag = body.returnFlag === null || body.returnFlag === undefined ? null : Number(body.returnFlag);
+  return all.filter(
+    (t) =>
+      (type === 0 || t.type === type) &&
+      (code === '' || t.requisitionCode.includes(code)) &&
+      (statuses.length === 0 || statuses.includes(t.requisitionStatus)) &&
+      (type !== 15 || tabStatus === 0 || (t.approvalStatus !== 4 && t.requisitionStatus === 2)) &&
+      (type !== 15 || flag === null || t.returnFlag === flag),
+  );
+}
+
+function find(request: Request): StandInTransfer | undefined {
+  const id = new URL(request.url).searchParams.get('id');
+  return transfers().find((t) => t.id === id);
+}
+
+const refused = (t: StandInTransfer) => t.requisitionRemark === '拒绝';
+
+function guard(request: Request, body: unknown): Response | StandInTransfer {
+  const account = accountOf(request);
+  if (account instanceof Response) return account;
+  keep(request, body);
+  const t = find(request);
+  if (!t) return refuse(500, '调拨单不存在');
+  return t;
+}
+
+export const transferHandlers: RequestHandler[] = [
+  http.post('*/api/:service/requisition/getRequisitionListApp', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const body = (parseJson(await request.text()) ?? {}) as Record<string, unknown>;
+    keep(request, body);
+    const page = Math.max(1, Number(body.currentPage ?? 1));
+    const size = Math.max(1, Number(body.pageSize ?? 20));
+    const found = queryTransfers(transfers(), body);
+    const list = found.slice((page - 1) * size, page * size).map(row);
+    return ok({ list, totalSize: found.length, currentPage: page, pageSize: size });
+  }),
+  http.get('*/api/:service/requisition/colseRequisition/tip', ({ request }) => {
+    const t = guard(request, null);
+    if (t instanceof Response) return t;
+    if (t.allIssued) return refuse(3123, '出借方已全部出库');
+    return ok(t.waitingOut);
+  }),
+  http.get('*/api/:service/requisition/colseRequisition', ({ request }) => {
+    const t = guard(request, null);
+    if (t instanceof Response) return t;
+    if (refused(t)) return refuse(500, '单据已被出借方锁定，暂不能关闭');
+    t.requisitionStatus = 5;
+    t.waitingOut = 0;
+    return ok(null);
+  }),
+  http.get('*/api/:service/requisition/requisitionRepay', ({ request }) => {
+    const t = guard(request, null);
+    if (t instanceof Response) return t;
+    if (refused(t)) return refuse(500, '还货仓库存不足，无法还货');
+    t.repayButtonIsShow = false;
+    t.returnFlag = 0;
+    transfers().push({
+      ...t,
+      id: `${t.id}R`,
+      type: 21,
+      requisitionStatus: 3,
+      requisitionCode: `HH${t.requisitionCode.slice(2)}`,
+      lendersName: t.borrowName,
+      borrowName: t.lendersName,
+      requisitionRemark: undefined,
+    });
+    return ok(null);
+  }),
+  http.get('*/api/:service/requisition/cancelRequisitionRepay', ({ request }) => {
+    const t = guard(request, null);
+    if (t instanceof Response) return t;
+    if (refused(t)) return refuse(500, '已生成还货单，无法取消还货');
+    t.repayButtonIsShow = false;
+    t.returnFlag = 2;
+    return ok(null);
+  }),
+  http.get('*/api/:service/requisition/deleteRequisition', ({ request }) => {
+    const t = guard(request, null);
+    if (t instanceof Response) return t;
+    if (refused(t)) return refuse(500, '单据审批中，无法删除');
+    state.transfers = transfers().filter((x) => x !== t);
+    return ok({ name: t.requisitionCode, value: t.id, orgId: t.orgId });
+  }),
+  http.get('*/api/:service/requisition/recallRequisition', ({ request }) => {
+    const t = guard(request, null);
+    if (t instanceof Response) return t;
+    if (refused(t) || t.approvalStatus !== 2) return refuse(500, '审批已处理，无法撤回');
+    t.approvalStatus = 1;
+    return ok(true);
+  }),
+  http.get('*/__stand-in/transfers/received', () => json(state.received)),
+  http.post('*/__stand-in/transfers/reset', () => {
+    resetTransferStandIn();
+    return ok(null);
+  }),
+];

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import {
+  QVNavFilterBar,
+  QVNavFilterBarExpandItem,
+  QVNavFilterDialog,
+} from '@/components/qv_kit/nav_filter/qv_nav_filter';
+import { SapmleCustomBtn } from '@/pages/app_main/stock/samplemanager/view/sample_custom_btn';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import styles from './transfer_list.module.css';
+
+const ON = {
+  color: '#FFEEDB',
+  borderColor: '#FFA73F',
+  textStyle: { color: '#FF961B', fontSize: 16, fontWeight: 500 },
+};
+const OFF = { color: '#F9F9F9', borderColor: '#F9F9F9', textStyle: { color: '#3B4058', fontSize: 16 } };
+
+/** The borrow tab's bar: "待审批" / "全部", and "筛选" while "全部" is chosen. */
+export function FilterTransferBorrow({
+  selected,
+  onApproval,
+  onAll,
+  onFilter,
+}: {
+  selected: string;
+  onApproval: (text: string) => void;
+  onAll: (text: string) => void;
+  onFilter: () => void;
+}) {
+  const [selectValue, setSelectValue] = useState(selected);
+  const tap = (text: string) => {
+    setSelectValue(text);
+    if (text === '待审批') onApproval(text);
+    else onAll(text);
+  };
+  return (
+    <div className={styles.borrowBar}>
+      {['待审批', '全部'].map((text) => (
+        <SapmleCustomBtn
+          key={text}
+          text={text}
+          width={96}
+          height={30}
+          {...(selectValue === text ? ON : OFF)}
+          onTap={() => tap(text)}
+        />
+      ))}
+      {selectValue === '全部' && (
+        <button type="button" className={styles.filterBtn} onClick={onFilter}>
+          <img alt="" src={assetUrl(Util.getImgPath('ic_filter'))} />
+          筛选
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The return tab's bar: one drop-down of the document states; its title stays "全部单据状态". */
+export function FilterTransferReturn({
+  options,
+  index,
+  onState,
+}: {
+  options: readonly string[];
+  index: number;
+  onState: (index: number) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <div className={styles.returnBar}>
+      <QVNavFilterBar
+        items={[
+          <QVNavFilterBarExpandItem
+            key="state"
+            title="全部单据状态"
+            isOpen={open}
+            onTap={() => setOpen((o) => !o)}
+          />,
+        ]}
+      />
+      {open && (
+        <>
+          <div className={styles.dropMask} style={{ top: 0 }} onClick={() => setOpen(false)} />
+          <div className={styles.dropDown}>
+            <QVNavFilterDialog
+              titles={options}
+              layout="proList"
+              selectedIndex={index}
+              onItemPressed={(i) => {
+                setOpen(false);
+                onState(i);
+              }}
+            />
+          </div>
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,273 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { EventBus } from '@/base/event_bus';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
+import { StockDialog } from '@/components/qv_kit/business_dialog';
+import { UserDataCenter } from '@/data/user_data';
+import { ProRefreshTransferEvent } from '@/event/pro_events';
+import { ConstantsTransferTabStatus, ConstantsTransferType } from '@/models/constants_transfer';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
+import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
+import { useStore } from '@/providers_config';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { Debouncer } from '@/utils/tool/debouncer';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import { TransferRowActions } from './transfer_actions';
+import { FilterTransferBorrow, FilterTransferReturn } from './transfer_filters';
+import type { TransferListBean } from './transfer_list_bean';
+import { RETURN_BAR_OPTIONS, TransferListViewModel } from './transfer_list_view_model';
+import { titleMenuEntries, transferTabs } from './transfer_row_rules';
+import {
+  ItemTransfer,
+  ItemTransferReturn,
+  ItemWaitBorrowAll,
+  ItemWaitBorrowAppapproval,
+} from './transfer_rows';
+import styles from './transfer_list.module.css';
+
+const img = (name: string) => assetUrl(Util.getImgPath(name));
+
+/** The rows of a list by kind; the borrow rows carry the actions. */
+export function transferRow(
+  vm: TransferListViewModel,
+  type: ConstantsTransferType,
+  row: TransferListBean,
+  actions: TransferRowActions,
+  key: string,
+): ReactNode {
+  if (type === ConstantsTransferType.transferReturn) return <ItemTransferReturn key={key} bean={row} />;
+  if (type === ConstantsTransferType.transfer) return <ItemTransfer key={key} bean={row} />;
+  if (type === ConstantsTransferType.transferBorrow) {
+    if (vm.tabStatus === ConstantsTransferTabStatus.waitApproval) {
+      return (
+        <ItemWaitBorrowAppapproval key={key} bean={row} onUndo={actions.undo} onDelete={actions.remove} />
+      );
+    }
+    return (
+      <ItemWaitBorrowAll
+        key={key}
+        bean={row}
+        onUndo={actions.undo}
+        onDelete={actions.remove}
+        onReturn={actions.giveBack}
+        onCancelReturn={actions.cancelReturn}
+        onClose={actions.close}
+      />
+    );
+  }
+  return <div key={key} />;
+}
+
+interface Loaded {
+  tabs: ConstantsTransferType[];
+  menu: { icon: string; title: string }[];
+}
+
+/** The transfer documents of the organisation, one tab per kind. */
+export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(TransferListViewModel, params);
+  const list = usePagedList(vm);
+  const store = useStore(AddCommodityStore);
+  const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [borrowText, setBorrowText] = useState('待审批');
+  const [, redraw] = useState(0);
+  const fetching = useRef(false);
+  // The fetch outlives a StrictMode remount: its answer goes to the view model then in use.
+  const liveVm = useRef(vm);
+  liveVm.current = vm;
+
+  // One fetch of the user's rights at a time; its result replaces the tabs and the menu.
+  useEffect(() => {
+    if (loaded || fetching.current) return;
+    fetching.current = true;
+    UserDataCenter.getInstance().refreshUserDatas(
+      () => {
+        fetching.current = false;
+        const user = UserDataCenter.getInstance();
+        setLoaded({
+          tabs: transferTabs(user.haveReturnListViewTransferPermission),
+          menu: titleMenuEntries(user.isVimoProduct),
+        });
+        liveVm.current.refresh();
+      },
+      {
+        isNeedLoading: true,
+        failure: (message) => {
+          fetching.current = false;
+          MyToastUtil.showFailedToast(message);
+          RouteUtil.pop();
+        },
+      },
+    );
+  }, [loaded]);
+
+  const reload = useCallback(() => vm.refresh(), [vm]);
+  useEffect(() => {
+    const sub = EventBus.get()
+      .on(ProRefreshTransferEvent)
+      .subscribe(() => vm.refresh());
+    return () => sub.unsubscribe();
+  }, [vm]);
+
+  const actions = useMemo(() => new TransferRowActions(vm, reload), [vm, reload]);
+
+  const selectTab = (i: number) => {
+    if (!loaded || i === tabIndex) return;
+    setTabIndex(i);
+    vm.transferType = loaded.tabs[i]!;
+    vm.setRequisitionStatusByFilter(0);
+    vm.refresh();
+  };
+
+  const openFilter = () => {
+    const groups = vm.filterGroups.get(4) ?? [];
+    StockDialog.showTransferFilterDialog(groups, (chosen) => {
+      setTimeout(() => {
+        if (!chosen) return;
+        LogUtil2.d(`选中了 ${String(chosen[0]?.selectedIndexes)} ${String(chosen[1]?.selectedIndexes)}`);
+        vm.filterGroups.set(4, chosen);
+        vm.setRequisitionStatusByFilter(chosen[0]?.selectedIndexes[0] ?? 0);
+        vm.setConstantsTransferReturnFlag(chosen[1]?.selectedIndexes[0] ?? 0);
+        vm.refresh();
+      }, 200);
+    });
+  };
+
+  const onSearch = () =>
+    RouteUtil.pushNamedCallbackObject('searchRecords', () => undefined, {
+      searchKey: 'transferListSearchPage',
+      searchHint: '单据编号/来源单号',
+      searchNoClear: true,
+      searchResultPageName: 'transferListSearchPage',
+    });
+
+  const menuButton = useRef<HTMLButtonElement>(null);
+  const debouncer = useMemo(() => new Debouncer(500), []);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+  const openMenu = () => {
+    const el = menuButton.current;
+    if (!el || !loaded) return;
+    const menu = loaded.menu;
+    const handle = CustomPopDialog.showCustomPop(
+      el,
+      menu.map((m) => ({ icon: m.icon, title: m.title })),
+      (i) => {
+        store.commodityMap = new Map();
+        handle.dismiss();
+        debouncer.run(() => {
+          const unmatched = () =>
+            setTimeout(
+              () => RouteUtil.pushNamed('unMatchLogPage', { arguments: { strategyType: 'allocation' } }),
+              500,
+            );
+          if (i === 0) RouteUtil.pushNamed('transferTypeChoosePage', { arguments: { '': '' } });
+          else if (i === 1 && menu.length === 2) unmatched();
+          else if (i === 1)
+            RouteUtil.pushNamed('transferAddPage', {
+              arguments: {
+                isVimo: false,
+                otherParams: { clearStoreWhenPop: true, transferType: 14, haveRemark: false },
+              },
+            });
+          else unmatched();
+        });
+      },
+      { tag: 'arrow' },
+    );
+  };
+
+  const type = vm.transferType;
+  const appBar = (
+    <CommonAppBar
+      titleStr="调拨"
+      onPressed={() => RouteUtil.pop()}
+      actions={
+        <>
+          <button type="button" className={styles.titleBtn} aria-label="搜索" onClick={onSearch}>
+            <img alt="" src={img('icon_black_search')} />
+          </button>
+          <button
+            type="button"
+            ref={menuButton}
+            className={styles.titleBtn}
+            aria-label="新增"
+            onClick={openMenu}
+          >
+            <img alt="" src={img('ic_title_add')} />
+          </button>
+        </>
+      }
+    />
+  );
+
+  return (
+    <PageFrame viewModel={vm} appBar={appBar} onPop={() => RouteUtil.pop()}>
+      {!loaded ? (
+        <div className={styles.page} style={{ background: '#fff' }} />
+      ) : (
+        <div className={styles.page}>
+          <div className={styles.tabs} role="tablist">
+            {loaded.tabs.map((t, i) => (
+              <button
+                key={t.name}
+                type="button"
+                role="tab"
+                aria-selected={i === tabIndex}
+                className={`${styles.tab} ${i === tabIndex ? styles.tabOn : ''}`}
+                onClick={() => selectTab(i)}
+              >
+                {t.text}
+              </button>
+            ))}
+          </div>
+          {type === ConstantsTransferType.transferBorrow && (
+            <FilterTransferBorrow
+              selected={borrowText}
+              onApproval={(text) => {
+                setBorrowText(text);
+                vm.tabStatus = ConstantsTransferTabStatus.waitApproval;
+                vm.refresh();
+              }}
+              onAll={(text) => {
+                setBorrowText(text);
+                vm.tabStatus = ConstantsTransferTabStatus.all;
+                vm.refresh();
+              }}
+              onFilter={openFilter}
+            />
+          )}
+          {type === ConstantsTransferType.transferReturn && (
+            <FilterTransferReturn
+              options={RETURN_BAR_OPTIONS}
+              index={vm.returnStatusIndex}
+              onState={(i) => {
+                vm.returnStatusIndex = i;
+                vm.setRequisitionStatusReturnByFilter(i);
+                redraw((n) => n + 1);
+                vm.refresh();
+              }}
+            />
+          )}
+          <div className={styles.listArea}>
+            <StockRefreshList
+              list={list}
+              itemCount={list.rows.length}
+              empty={<EmptyReceiptWidget text="暂无单据" imageName="bg_empty_receipt" />}
+            >
+              {list.rows.map((row, i) => transferRow(vm, type, row, actions, row.id ?? `row-${i}`))}
+            </StockRefreshList>
+          </div>
+        </div>
+      )}
+    </PageFrame>
+  );
+}

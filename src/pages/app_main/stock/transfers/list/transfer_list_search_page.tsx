@@ -1,0 +1,89 @@
+import { useCallback, useMemo } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { hideKeyboard } from '@/base/keyboard';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { ConstantsTransferType } from '@/models/constants_transfer';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { TransferRowActions } from './transfer_actions';
+import type { TransferListBean } from './transfer_list_bean';
+import { TransferListViewModel } from './transfer_list_view_model';
+import { ItemTransfer, ItemTransferReturn, ItemWaitBorrowAll } from './transfer_rows';
+import styles from './transfer_list.module.css';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The transfers of every kind whose number matches the searched keyword. */
+export function TransferListSearchPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(TransferListViewModel, params, (v) => {
+    v.transferType = ConstantsTransferType.tranferAll;
+    v.keyword = text(v.context.params.keyword);
+    v.searchKey = text(v.context.params.searchKey);
+    v.refresh();
+  });
+  const list = usePagedList(vm);
+  const reload = useCallback(() => vm.refresh(), [vm]);
+  const actions = useMemo(() => new TransferRowActions(vm, reload), [vm, reload]);
+
+  const onSearch = (typed: string) => {
+    hideKeyboard();
+    vm.keyword = typed;
+    vm.refresh();
+  };
+
+  const row = (bean: TransferListBean, key: string) => {
+    switch (bean.type) {
+      case 14:
+        return <ItemTransfer key={key} bean={bean} />;
+      case 21:
+        return <ItemTransferReturn key={key} bean={bean} />;
+      case 15:
+        return (
+          <ItemWaitBorrowAll
+            key={key}
+            bean={bean}
+            onUndo={actions.undo}
+            onDelete={actions.remove}
+            onReturn={actions.giveBack}
+            onCancelReturn={actions.cancelReturn}
+            onClose={actions.close}
+          />
+        );
+      default:
+        return <div key={key} />;
+    }
+  };
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      onPop={() => RouteUtil.pop()}
+      appBar={
+        <CommonAppBarSearch
+          showBack
+          showSearchButton
+          initialText={text(params?.keyword)}
+          hintText="单据编号/来源单号"
+          onBack={() => RouteUtil.pop()}
+          onSearch={onSearch}
+        />
+      }
+    >
+      <div className={styles.page}>
+        <div className={styles.listArea}>
+          <StockRefreshList
+            list={list}
+            itemCount={list.rows.length}
+            empty={<EmptyReceiptWidget text="暂无单据" imageName="bg_empty_receipt" />}
+          >
+            {list.rows.map((bean, i) => row(bean, bean.id ?? `row-${i}`))}
+          </StockRefreshList>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
