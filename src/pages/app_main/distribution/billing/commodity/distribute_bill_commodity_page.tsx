@@ -9,7 +9,6 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import { overlay } from '@/components/overlay/overlay_store';
-import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { UserDataCenter } from '@/data/user_data';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { useHostEvent } from '@/platform/host/use_host_event';
@@ -39,10 +38,8 @@ import {
   DistributeBillCommodityFilterBar,
   FILTER_DIALOG_TAG,
 } from './widget/distribute_bill_commodity_filter_bar';
-import {
-  DistributeBillCommodityInvalidTile,
-  DistributeBillCommodityTile,
-} from './widget/distribute_bill_commodity_tile';
+import { DistributeBillCommodityInvalidTile } from './widget/distribute_bill_commodity_tile';
+import { CommodityRowTile } from './widget/commodity_row_tile';
 import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './widget/distribute_empty_view';
 import styles from './distribute_bill_commodity_page.module.css';
 
@@ -233,34 +230,6 @@ export function DistributeBillCommodityPage({ params }: { params?: RouteArgs }) 
         </div>
       </div>
     </PageFrame>
-  );
-}
-
-/** A product row: its tile with the cart's count, redrawn when the cart changes. */
-function CommodityRowTile({
-  commodity,
-  store,
-  isInventoryEnable,
-  isOversold,
-}: {
-  commodity: DistributeBillCommodityBean;
-  store: DistributeBillCommodityStore;
-  isInventoryEnable: boolean;
-  isOversold: boolean;
-}) {
-  useNotifier(store);
-  return (
-    <DistributeBillCommodityTile
-      commodity={commodity}
-      count={store.commodityCountOf(commodity)}
-      onCountChanged={(n) => store.configCommodityCount(commodity, n)}
-      onTap={() => {
-        hideKeyboard();
-        BillingDialog.showCommodityDetailDialog(commodity.skuCode ?? '');
-      }}
-      isInventoryEnable={isInventoryEnable}
-      isOversold={isOversold}
-    />
   );
 }
 

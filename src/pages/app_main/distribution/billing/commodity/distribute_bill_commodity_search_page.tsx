@@ -9,7 +9,6 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
 import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import { overlay } from '@/components/overlay/overlay_store';
-import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
@@ -32,10 +31,8 @@ import {
   checkCartForBilling,
   toggleCommodityCartDialog,
 } from './widget/distribute_bill_cart_actions';
-import {
-  DistributeBillCommodityInvalidTile,
-  DistributeBillCommodityTile,
-} from './widget/distribute_bill_commodity_tile';
+import { DistributeBillCommodityInvalidTile } from './widget/distribute_bill_commodity_tile';
+import { CommodityRowTile } from './widget/commodity_row_tile';
 import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './widget/distribute_empty_view';
 import pageStyles from './distribute_bill_commodity_page.module.css';
 import styles from './distribute_bill_commodity_search_page.module.css';
@@ -170,7 +167,7 @@ export function DistributeBillCommoditySearchPage({ params }: { params?: RouteAr
   const renderRow = useCallback(
     (commodity: DistributeBillCommodityBean) =>
       isValidCommodity(commodity) ? (
-        <SearchRowTile
+        <CommodityRowTile
           commodity={commodity}
           store={store}
           isInventoryEnable={isInventoryEnable}
@@ -243,33 +240,5 @@ export function DistributeBillCommoditySearchPage({ params }: { params?: RouteAr
         </div>
       </div>
     </PageFrame>
-  );
-}
-
-/** A product row of the results: its tile with the cart's count; a tap opens the detail sheet. */
-function SearchRowTile({
-  commodity,
-  store,
-  isInventoryEnable,
-  isOversold,
-}: {
-  commodity: DistributeBillCommodityBean;
-  store: DistributeBillCommodityStore;
-  isInventoryEnable: boolean;
-  isOversold: boolean;
-}) {
-  useNotifier(store);
-  return (
-    <DistributeBillCommodityTile
-      commodity={commodity}
-      count={store.commodityCountOf(commodity)}
-      onCountChanged={(n) => store.configCommodityCount(commodity, n)}
-      onTap={() => {
-        hideKeyboard();
-        BillingDialog.showCommodityDetailDialog(commodity.skuCode ?? '');
-      }}
-      isInventoryEnable={isInventoryEnable}
-      isOversold={isOversold}
-    />
   );
 }
