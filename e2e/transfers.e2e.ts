@@ -1,11 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
+import { devHost, launchBrowser, openPhonePage, screenshot } from './browser';
 
 /**
  * The transfer list in the demo: the tabs the user may see, the borrow bar with its filter, the
  * close of a row with its count and the refused close, delete, the return tab's bar and the
- * search over every kind. The list and action bodies the stand-in received must match.
+ * search over every kind; a user of type 130 returns a borrow, cancels the return of another and is
+ * refused a third. The list and action bodies the stand-in received must match.
  */
 
 interface Received {
@@ -183,6 +185,82 @@ describe('transfer list', () => {
     await results.getByText('调出仓：张江店中心仓').first().waitFor();
     await results.getByText('借货调拨').first().waitFor();
     await screenshot(page, 'transfers_search');
+    expect(errors).toEqual([]);
+  });
+
+  it('returns a borrow, cancels the return of another and keeps a refused one', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('访问令牌').fill(TRANSFER_TOKENS.type130);
+      await panel.getByRole('button', { name: '登录', exact: true }).click();
+      await panel.getByText(/应答：.*transfer05/).waitFor();
+    });
+    const home = await openTransfers(page);
+
+    // back closes the open title menu before it leaves the screen
+    await home.getByRole('button', { name: '新增' }).click();
+    const menu = page.getByTestId('custom-pop');
+    await menu.getByText('非维墨商品调拨').waitFor();
+    await page.goBack();
+    await menu.waitFor({ state: 'detached' });
+    await home.getByText('已驳回').first().waitFor();
+
+    await home.getByText('全部', { exact: true }).first().click();
+    const returnRows = home
+      .getByTestId('transfer-row')
+      .filter({ has: page.getByRole('button', { name: '还货', exact: true }) });
+    await returnRows.nth(2).waitFor();
+    expect(await returnRows.count()).toBe(3);
+    await returnRows.first().scrollIntoViewIfNeeded();
+    await screenshot(page, 'transfers_return_rows');
+
+    // return: a return transfer appears on its tab
+    let count = listBodies(await received(page)).length;
+    await returnRows.first().getByRole('button', { name: '还货', exact: true }).click();
+    await page.getByText('您确认进行还货吗？确认还货后会生成还货调拨单').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('toast-success').getByText('操作成功').waitFor();
+    let all = await waitFor(page, (l) => listBodies(l).length > count);
+    const repay = all.filter((r) => r.path === '/requisition/requisitionRepay');
+    expect(repay.map((r) => [r.query, r.menuPath])).toEqual([
+      [{ id: 'TR1010' }, encodeURI('调拨-借货调拨-还货')],
+    ]);
+    await expect.poll(() => returnRows.count()).toBe(2);
+
+    // cancel return through the card's menu
+    count = listBodies(all).length;
+    await returnRows.first().getByRole('button', { name: '更多操作' }).click();
+    await page.getByText('取消还货', { exact: true }).click();
+    await page.getByText('您确认取消还货吗？确认后无法进行还货').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    all = await waitFor(page, (l) => listBodies(l).length > count);
+    const cancel = all.filter((r) => r.path === '/requisition/cancelRequisitionRepay');
+    expect(cancel.map((r) => [r.query, r.menuPath])).toEqual([
+      [{ id: 'TR1011' }, encodeURI('调拨-借货调拨-取消还货')],
+    ]);
+    await expect.poll(() => returnRows.count()).toBe(1);
+
+    // a refused return keeps the list as it was
+    count = listBodies(all).length;
+    await returnRows.first().getByRole('button', { name: '还货', exact: true }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('还货仓库存不足，无法还货').waitFor();
+    all = await received(page);
+    expect(all.filter((r) => r.path === '/requisition/requisitionRepay').map((r) => r.query)).toEqual([
+      { id: 'TR1010' },
+      { id: 'TR1012' },
+    ]);
+    expect(listBodies(all)).toHaveLength(count);
+    expect(await returnRows.count()).toBe(1);
+
+    // the return tab lists the new return transfer
+    count = listBodies(all).length;
+    await home.getByRole('tab', { name: '还货调拨' }).click();
+    await waitFor(page, (l) => listBodies(l).length > count);
+    await home.getByText('全部单据状态').waitFor();
+    await expect.poll(() => home.getByTestId('transfer-row').count()).toBe(5);
     expect(errors).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { transferHandlers } from './transfers/handlers';
+import { transferAccountHandlers } from './transfers/accounts';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -17,6 +18,7 @@ import { transferHandlers } from './transfers/handlers';
 export const handlers: RequestHandler[] = [
   // First: its sample accounts' user data stand before the user-data stand-in.
   ...sampleHandlers,
+  ...transferAccountHandlers,
   ...mineHandlers,
   ...userHandlers,
   ...commonHandlers,

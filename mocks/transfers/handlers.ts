@@ -54,7 +54,8 @@ const lines = (n: number, seed: number): TransferLine[] =>
     skuCode: `SKU-${seed}-${i}`,
   }));
 
-function seedTransfers(): StandInTransfer[] {
+/** The documents the stand-in starts with. */
+export function seedTransfers(): StandInTransfer[] {
   const out: StandInTransfer[] = [];
   let n = 0;
   const add = (t: Partial<StandInTransfer> & { type: number; requisitionStatus: number }) => {

@@ -13,6 +13,8 @@ export const SAMPLE_TOKEN = 'dev-3f6c1e0a9b7d4c21';
 export const SAMPLE_ACCOUNTS = [
   { label: '示例门店令牌', token: SAMPLE_TOKEN },
   { label: '示例经销商令牌', token: 'vimo-demo-dealer-7b2e4d' },
+  // A user of type 130 with every transfer right: borrows offer "还货" and "取消还货".
+  { label: '示例调拨令牌', token: 'vimo-demo-transfer-130' },
 ] as const;
 
 const matched = [

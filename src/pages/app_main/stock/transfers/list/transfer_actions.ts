@@ -1,4 +1,5 @@
 import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { TransferListBean } from './transfer_list_bean';
 import type { TransferListViewModel } from './transfer_list_view_model';
@@ -7,6 +8,8 @@ import type { TransferListViewModel } from './transfer_list_view_model';
 export const ALL_ISSUED_CODE = 3123;
 
 const TITLE = '操作提醒';
+/** What a refusal without a message says, so that no failure passes in silence. */
+const FAILED = '请求失败，请稍后重试';
 const afterMenu = (step: () => void): void => {
   setTimeout(step, 100);
 };
@@ -49,7 +52,7 @@ export class TransferRowActions {
             msgAlign: 'left',
           });
         } else {
-          MyToastUtil.showFailedToast(res.message);
+          MyToastUtil.showFailedToast(replyMessage(res.message, FAILED));
         }
       });
     });
@@ -88,7 +91,7 @@ export class TransferRowActions {
 
   private done(ok: boolean, message: string | undefined, success: string): void {
     if (!ok) {
-      MyToastUtil.showFailedToast(message);
+      MyToastUtil.showFailedToast(replyMessage(message, FAILED));
       return;
     }
     MyToastUtil.showSuccessToast(success);

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { dealerUser } from '@mocks/user/fixtures';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
+import { BackKeyDispatcher } from '@/base/back_key';
 import { EventBus } from '@/base/event_bus';
+import { UserDataCenter } from '@/data/user_data';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { parseJson } from '@/net/json';
 import {
   mountStockInApp,
   settle,
+  stackNames,
   unmountStockInApp,
 } from '@/pages/app_main/stock/instock/common/test_support';
 import { RouteUtil } from '@/routes/route_util';
@@ -23,6 +26,18 @@ beforeEach(() => resetTransferStandIn());
 afterEach(() => {
   unmountStockInApp();
   server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+const footerOf = (route: string) =>
+  document.querySelector<HTMLElement>(`[data-route-name="${route}"] [data-testid="refresh-footer"]`);
+
+const borrowRow = (id: string) => ({
+  id,
+  type: 15,
+  requisitionStatus: 2,
+  approvalStatus: 1,
+  requisitionDetailAppVOList: [{ name: `商品${id}`, commodityRequisitionNumber: 1 }],
 });
 
 async function openList(buttons: string[]) {
@@ -75,5 +90,98 @@ describe('the transfer home list', () => {
     fireEvent.click(screen.getByRole('tab', { name: '借货调拨' }));
     await settle(80);
     expect(counts.pages.at(-1)).toMatchObject({ type: 15, requisitionStatus: 2, returnFlag: null });
+  });
+
+  it('closes an open title menu on back before it leaves the screen', async () => {
+    await openList([]);
+    fireEvent.click(screen.getByRole('button', { name: '新增' }));
+    await screen.findByText('维墨商品调拨');
+    act(() => void BackKeyDispatcher.dispatch());
+    await settle(80);
+    expect(screen.queryByText('维墨商品调拨')).toBeNull();
+    expect(stackNames().at(-1)).toBe('transferHomeListPage');
+    act(() => void BackKeyDispatcher.dispatch());
+    await settle(80);
+    expect(stackNames()).not.toContain('transferHomeListPage');
+  });
+
+  it('keeps the list under its search to its own list events; the refresh event reloads it', async () => {
+    const counts = await openList([]);
+    // A full page for the list (more may follow), a single row for its search (nothing more).
+    server.use(
+      http.post('*/requisition/getRequisitionListApp', async ({ request }) => {
+        const body = parseJson(await request.text()) as Record<string, unknown>;
+        counts.pages.push(body);
+        const n = body.type === 0 ? 1 : 20;
+        return json({
+          code: 1000,
+          data: { list: Array.from({ length: n }, (_, i) => borrowRow(`${String(body.type)}-${i}`)) },
+        });
+      }),
+    );
+    act(() => EventBus.get().fire(new ProRefreshTransferEvent()));
+    await screen.findByText('商品15-0', {}, { timeout: 15000 });
+    await settle(80);
+    expect(footerOf('transferHomeListPage')?.dataset.state).toBe('idle');
+
+    act(() =>
+      RouteUtil.pushNamed('transferListSearchPage', {
+        arguments: { keyword: 'DB2026', searchKey: 'transferListSearchPage' },
+      }),
+    );
+    await screen.findByText('商品0-0', {}, { timeout: 15000 });
+    await settle(80);
+    expect(stackNames().at(-1)).toBe('transferListSearchPage');
+    expect(counts.pages.at(-1)).toEqual({ requisitionCode: 'DB2026', currentPage: 1, pageSize: 20, type: 0 });
+    expect(footerOf('transferListSearchPage')?.dataset.state).toBe('noMore');
+    expect(footerOf('transferHomeListPage')?.dataset.state).toBe('idle');
+
+    // The covered list reloads on the event and its full page leaves the search's footer alone.
+    const before = counts.pages.length;
+    act(() => EventBus.get().fire(new ProRefreshTransferEvent()));
+    await settle(120);
+    expect(counts.pages.slice(before).map((b) => b.type)).toEqual([15]);
+    expect(footerOf('transferListSearchPage')?.dataset.state).toBe('noMore');
+    expect(footerOf('transferHomeListPage')?.dataset.state).toBe('idle');
+  });
+
+  it('closes the screen with the message of a refused rights fetch', async () => {
+    await mountStockInApp();
+    registerTransfers(locator);
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', () =>
+        json({ code: 5001, data: null, message: '账号已停用，请联系管理员' }),
+      ),
+    );
+    act(() => RouteUtil.pushNamed('transferHomeListPage'));
+    await screen.findByText('账号已停用，请联系管理员', {}, { timeout: 15000 });
+    await settle(80);
+    expect(stackNames()).not.toContain('transferHomeListPage');
+  });
+
+  it('shows the error of a rights fetch that breaks and stays without a list request', async () => {
+    vi.spyOn(UserDataCenter.prototype, 'haveReturnListViewTransferPermission', 'get').mockImplementation(
+      () => {
+        throw new Error('用户权限数据不完整');
+      },
+    );
+    await mountStockInApp();
+    registerTransfers(locator);
+    const pages: unknown[] = [];
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', () => json({ code: 1000, data: dealerUser })),
+      http.post('*/requisition/getRequisitionListApp', () => {
+        pages.push(1);
+        return json({ code: 1000, data: { list: [] } });
+      }),
+    );
+    act(() => RouteUtil.pushNamed('transferHomeListPage'));
+    expect((await screen.findByRole('alert', {}, { timeout: 15000 })).textContent).toBe(
+      'Error: 用户权限数据不完整',
+    );
+    await settle(80);
+    expect(stackNames().at(-1)).toBe('transferHomeListPage');
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(pages).toHaveLength(0);
   });
 });

@@ -8,6 +8,7 @@ import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { StockDialog } from '@/components/qv_kit/business_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
+import { replyMessage } from '@/net/net_error_util';
 import { ConstantsTransferTabStatus, ConstantsTransferType } from '@/models/constants_transfer';
 import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
@@ -77,6 +78,7 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
   const list = usePagedList(vm);
   const store = useStore(AddCommodityStore);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
+  const [fetchError, setFetchError] = useState<string | undefined>(undefined);
   const [tabIndex, setTabIndex] = useState(0);
   const [borrowText, setBorrowText] = useState('待审批');
   const [, redraw] = useState(0);
@@ -86,29 +88,45 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
   liveVm.current = vm;
 
   // One fetch of the user's rights at a time; its result replaces the tabs and the menu.
+  // A refused or failed fetch closes the screen; one that breaks while its answer is read shows why.
   useEffect(() => {
-    if (loaded || fetching.current) return;
+    if (loaded || fetchError !== undefined || fetching.current) return;
     fetching.current = true;
-    UserDataCenter.getInstance().refreshUserDatas(
-      () => {
-        fetching.current = false;
-        const user = UserDataCenter.getInstance();
-        setLoaded({
-          tabs: transferTabs(user.haveReturnListViewTransferPermission),
-          menu: titleMenuEntries(user.isVimoProduct),
-        });
-        liveVm.current.refresh();
-      },
-      {
-        isNeedLoading: true,
-        failure: (message) => {
+    const broken = (e: unknown) => {
+      fetching.current = false;
+      setFetchError(e instanceof Error ? e.message : String(e));
+    };
+    try {
+      UserDataCenter.getInstance().refreshUserDatas(
+        () => {
           fetching.current = false;
-          MyToastUtil.showFailedToast(message);
-          RouteUtil.pop();
+          let next: Loaded;
+          try {
+            const user = UserDataCenter.getInstance();
+            next = {
+              tabs: transferTabs(user.haveReturnListViewTransferPermission),
+              menu: titleMenuEntries(user.isVimoProduct),
+            };
+          } catch (e) {
+            broken(e);
+            return;
+          }
+          setLoaded(next);
+          liveVm.current.refresh();
         },
-      },
-    );
-  }, [loaded]);
+        {
+          isNeedLoading: true,
+          failure: (message) => {
+            fetching.current = false;
+            MyToastUtil.showFailedToast(replyMessage(message, '数据请求失败'));
+            RouteUtil.pop();
+          },
+        },
+      );
+    } catch (e) {
+      broken(e);
+    }
+  }, [loaded, fetchError]);
 
   const reload = useCallback(() => vm.refresh(), [vm]);
   useEffect(() => {
@@ -211,7 +229,11 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
 
   return (
     <PageFrame viewModel={vm} appBar={appBar} onPop={() => RouteUtil.pop()}>
-      {!loaded ? (
+      {fetchError !== undefined ? (
+        <div className={styles.fetchError} role="alert">
+          Error: {fetchError}
+        </div>
+      ) : !loaded ? (
         <div className={styles.page} style={{ background: '#fff' }} />
       ) : (
         <div className={styles.page}>

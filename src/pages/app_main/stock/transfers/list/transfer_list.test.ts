@@ -1,10 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BaseResult } from '@/net/base_result';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   ConstantsTransferReturnFlag as Flag,
   ConstantsTransferStatus as Status,
   ConstantsTransferTabStatus as Tab,
   ConstantsTransferType as Type,
 } from '@/models/constants_transfer';
+import { TransferRowActions } from './transfer_actions';
 import { TransferListBean } from './transfer_list_bean';
 import {
   buildTransferListBody,
@@ -12,6 +15,7 @@ import {
   returnStatusByFilter,
   statusByFilter,
   type TransferListQuery,
+  type TransferListViewModel,
 } from './transfer_list_view_model';
 import {
   approvalText,
@@ -225,4 +229,47 @@ describe('tabs, menu and product fold', () => {
     expect(shortName('一二三四五六七八九十壹')).toBe('一二三四五六七八九十...');
     expect(shortName(undefined)).toBe('');
   });
+});
+
+describe('the refusals of the row actions', () => {
+  type Step = 'tip' | 'close' | 'giveBack' | 'cancelReturn';
+  /** A list view model whose requests answer `refusal` at `failAt` and succeed before it. */
+  function actionsFailingAt(failAt: Step, refusal: BaseResult<unknown>) {
+    const answer = (step: Step) => (failAt === step ? refusal : new BaseResult({ code: 1000, data: 3 }));
+    const vm = {
+      colseRequisition: (_: unknown, cb: (r: BaseResult<unknown>) => void) => cb(answer('tip')),
+      closeReceipt: (_: unknown, cb: Done) => done(cb, answer('close')),
+      returnReceipt: (_: unknown, cb: Done) => done(cb, answer('giveBack')),
+      cancelReturnReceipt: (_: unknown, cb: Done) => done(cb, answer('cancelReturn')),
+    } as unknown as TransferListViewModel;
+    const reload = vi.fn();
+    return { actions: new TransferRowActions(vm, reload, (_, confirm) => confirm()), reload };
+  }
+  type Done = (ok: boolean, r: BaseResult<unknown>) => void;
+  const done = (cb: Done, r: BaseResult<unknown>) => cb(r.isSuccess, r);
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[Step, 'close' | 'giveBack' | 'cancelReturn', string, string]>([
+    ['tip', 'close', '', '请求失败，请稍后重试'],
+    ['tip', 'close', '单据已被出借方锁定', '单据已被出借方锁定'],
+    ['close', 'close', '  ', '请求失败，请稍后重试'],
+    ['giveBack', 'giveBack', '', '请求失败，请稍后重试'],
+    ['cancelReturn', 'cancelReturn', '', '请求失败，请稍后重试'],
+    ['cancelReturn', 'cancelReturn', '已生成还货单，无法取消还货', '已生成还货单，无法取消还货'],
+  ])(
+    'a refused %s (started by %s) with message %j toasts %s and keeps the list',
+    (failAt, start, message, shown) => {
+      vi.useFakeTimers();
+      const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+      const { actions, reload } = actionsFailingAt(failAt, new BaseResult({ code: 500, message }));
+      actions[start](new TransferListBean({ id: 'TR1' }));
+      vi.advanceTimersByTime(100);
+      expect(failed.mock.calls).toEqual([[shown]]);
+      expect(reload).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -9,6 +9,7 @@ import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
 import { TransferRowActions } from './transfer_actions';
 import type { TransferListBean } from './transfer_list_bean';
 import { TransferListViewModel } from './transfer_list_view_model';
@@ -31,6 +32,7 @@ export function TransferListSearchPage({ params }: { params?: RouteArgs }) {
 
   const onSearch = (typed: string) => {
     hideKeyboard();
+    LogUtil2.d(`search  关键字  ${typed}`);
     vm.keyword = typed;
     vm.refresh();
   };

@@ -1,0 +1,27 @@
+/** Tokens and rights of the stand-in transfer accounts (see `accounts.ts`). */
+
+export const TRANSFER_TOKENS = {
+  /** Shop staff who may close a borrow waiting for stock-out. */
+  closer: 'vimo-demo-transfer-close',
+  /** Shop staff who may see the return tab. */
+  returnList: 'vimo-demo-transfer-returnlist',
+  /** Shop staff of type 140 holding the return right: the account kind still hides "还货". */
+  returner: 'vimo-demo-transfer-return',
+  /** Shop staff holding only the cancel-return right. */
+  canceller: 'vimo-demo-transfer-cancel',
+  /** A user of type 130 of the shop with every transfer right. */
+  type130: 'vimo-demo-transfer-130',
+  /** Dealers' staff by dealer type. */
+  dealerType2: 'vimo-demo-dealer-transfer-t2',
+  dealerType6: 'vimo-demo-dealer-transfer-t6',
+  dealerType3: 'vimo-demo-dealer-transfer-t3',
+} as const;
+
+export type TransferAccountName = keyof typeof TRANSFER_TOKENS;
+
+export const TRANSFER_RIGHTS = {
+  close: 'transfer_close_btn',
+  giveBack: 'transfer_return_btn',
+  cancelReturn: 'transfer_cancel_btn',
+  returnList: 'transfer_return_list',
+} as const;
