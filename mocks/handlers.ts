@@ -10,6 +10,7 @@ import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
+import { cartHandlers } from './cart/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...billingHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
+  ...cartHandlers,
 ];

@@ -73,6 +73,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
+    name: 'registerSalesProductLibrary',
+    areas: ['openOrder', 'productLibrary', 'cartOptions', 'promotionBilling', 'promotionKinds', 'crossZone'],
+    load: () =>
+      import('@/pages/app_main/sales_product_library/register_sales_product_library').then(
+        (m) => m.registerSalesProductLibrary,
+      ),
+  },
+  {
     name: 'registerOrderManagement',
     areas: ['orderManagement'],
     load: () =>

@@ -22,3 +22,4 @@ export {
   exIsAllType,
 } from './warehouse/bean/distribute_warehouse_bean';
 export { DistributeCustomerInfoAddressBean } from './customer/bean/distribute_customer_info_address_bean';
+export { DistributeCustomerInfoBean } from './customer/bean/distribute_customer_info_bean';

@@ -3,3 +3,4 @@ export { PrizeListView, type PrizeListViewProps, type ScannedPrize } from './wid
 export { PrizeManualVerificationPage } from './widget/prize_manual_verification_page';
 export { GiftDto } from './billing/bean/gift_dto';
 export { PromotionGiftBean } from './gift/bean/promotion_gift_bean';
+export { PromotionCouponBean, PromotionDepositBean } from './coupon/bean/promotion_coupon_bean';

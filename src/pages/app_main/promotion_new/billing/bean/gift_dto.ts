@@ -1,16 +1,59 @@
 import { AbstractMultiStock } from '@/models/abstract_multi_stock';
-import { defineBean, f } from '@/models/codec';
+import { defineBean } from '@/models/codec';
+import { f } from '@/models/codec/money_kinds';
 import { StockDetailBean } from '@/models/stock_detail_bean';
 
 /** A gift line of a promotion order; its stock block is created on first read. Promotion billing adds the rest. */
 export class GiftDto extends AbstractMultiStock(
   defineBean('GiftDto', {
+    id: f.str(),
+    name: f.str(),
+    num: f.int(),
+    /** The "id" of the product the gift belongs to. */
+    parentId: f.str(),
+    parentSkuCode: f.str(),
     skuCode: f.str(),
+    type: f.int(),
+    giftPrice: f.decimal(),
+    picture: f.str(),
     storehouseStockVO: f.bean(() => StockDetailBean),
   }),
 ) {
   /** A deep copy. */
   static copy(gift: GiftDto): GiftDto {
     return gift.clone();
+  }
+
+  /** The gift line of a chosen gift of a product. */
+  static transformFromPromotionGiftBean(
+    product: { id?: string; skuCode?: string },
+    gift: {
+      id?: string;
+      name?: string;
+      exInputNum: number;
+      skuCode?: string;
+      type?: number;
+      giftPrice?: GiftDto['giftPrice'];
+      picture?: string;
+      storehouseStockVO?: StockDetailBean;
+    },
+  ): GiftDto {
+    return new GiftDto({
+      id: gift.id,
+      name: gift.name,
+      num: gift.exInputNum,
+      parentId: product.id,
+      parentSkuCode: product.skuCode,
+      skuCode: gift.skuCode,
+      type: gift.type,
+      giftPrice: gift.giftPrice,
+      picture: gift.picture,
+      storehouseStockVO: gift.storehouseStockVO,
+    });
+  }
+
+  /** Gifts are equal when their SKU codes are equal (absent as empty). */
+  equals(other: unknown): boolean {
+    return other instanceof GiftDto && (other.skuCode ?? '') === (this.skuCode ?? '');
   }
 }

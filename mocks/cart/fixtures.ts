@@ -1,0 +1,69 @@
+/** Products the stand-in cart service knows, by SKU code. */
+export interface CartCatalogueProduct {
+  skuCode: string;
+  skuName: string;
+  price: number;
+  guidePrice: number;
+  stock: number;
+  picture: string;
+  /** Offers the trade-in of an old machine (以旧换新). */
+  tradeIn?: boolean;
+  /** No longer sold: comes back without "isSalesArea". */
+  withdrawn?: boolean;
+  isVimoProduct?: number;
+}
+
+export const cartCatalogue: readonly CartCatalogueProduct[] = [
+  {
+    skuCode: 'KFR-35GW/BP3DN1Y',
+    skuName: '维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹',
+    price: 3299,
+    guidePrice: 3699,
+    stock: 12,
+    picture: 'https://img.vimo.example/sku/kfr35gw.png',
+    tradeIn: true,
+  },
+  {
+    skuCode: 'BCD-520WKPZM',
+    skuName: '维墨十字对开门冰箱 BCD-520WKPZM',
+    price: 4599,
+    guidePrice: 4999,
+    stock: 5,
+    picture: 'https://img.vimo.example/sku/bcd520.png',
+    tradeIn: true,
+  },
+  {
+    skuCode: 'XQG100-14B',
+    skuName: '维墨滚筒洗衣机 XQG100-14B 10公斤',
+    price: 2399,
+    guidePrice: 2699,
+    stock: 8,
+    picture: 'https://img.vimo.example/sku/xqg100.png',
+  },
+  {
+    skuCode: 'JSQ25-13T',
+    skuName: '维墨燃气热水器 JSQ25-13T 13升',
+    price: 1899,
+    guidePrice: 2199,
+    stock: 0,
+    picture: 'https://img.vimo.example/sku/jsq25.png',
+    withdrawn: true,
+  },
+];
+
+/** A stored cart the stand-in answers for the demo: two air conditioners and a washer. */
+export const DEMO_CART_ID = 'CART202612270001';
+/** A cart id the service no longer knows: code 1000 without data. */
+export const MISSING_CART_ID = 'CART-GONE';
+/** A cart whose coupon has expired: code 5666 without data. */
+export const EXPIRED_COUPON_CART_ID = 'CART-COUPON-EXPIRED';
+/** The coupon whose update is answered with 5666. */
+export const EXPIRED_COUPON_NO = 'YHQ-EXPIRED-001';
+
+/** A shop whose warehouse list is refused. */
+export const FAILING_WAREHOUSE_ORG_ID = '990001';
+
+export const storehouseTypes = [
+  { type: 1, name: '自有仓', groupType: 0 },
+  { type: 3, name: '顺丰云仓（华东）', groupType: 2 },
+];

@@ -1,0 +1,188 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { json } from '../user/handlers';
+import {
+  cartCatalogue,
+  DEMO_CART_ID,
+  EXPIRED_COUPON_CART_ID,
+  EXPIRED_COUPON_NO,
+  FAILING_WAREHOUSE_ORG_ID,
+  MISSING_CART_ID,
+  storehouseTypes,
+  type CartCatalogueProduct,
+} from './fixtures';
+
+type Json = Record<string, unknown>;
+
+const carts = new Map<string, Json>();
+let nextId = 1;
+
+const num = (v: unknown): number =>
+  typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : Number(v ?? 0) || 0;
+const round2 = (n: number): number => Math.round(n * 100) / 100;
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+function product(sku: string | undefined): CartCatalogueProduct | undefined {
+  return cartCatalogue.find((p) => p.skuCode === sku);
+}
+
+/** A cart line as the service returns it: fresh price, stock, tags and saleability. */
+function replyLine(line: Json): Json {
+  const known = product(text(line.skuCode));
+  const count = num(line.num);
+  const bargain = text(line.skuBargain);
+  const price = known?.price ?? num(line.skuPrice);
+  const amount = round2(bargain !== undefined && bargain !== '' ? Number(bargain) * count : price * count);
+  const reply: Json = {
+    ...line,
+    num: count,
+    price,
+    guidePrice: known?.guidePrice ?? price,
+    skuName: known?.skuName ?? line.skuName,
+    picture: known?.picture ?? line.picture,
+    isVimoProduct: known?.isVimoProduct ?? 1,
+    stock: known?.stock ?? 0,
+    storehouseStockVO: {
+      stock: known?.stock ?? 0,
+      stockList: [
+        { type: 1, name: '自有仓', stock: known?.stock ?? 0 },
+        { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+      ],
+    },
+    skuBargain: bargain !== undefined && bargain !== '' ? Number(bargain) : undefined,
+    realAmount: amount,
+    preAmount: round2(price * count),
+    carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
+  };
+  // A product no longer sold comes back without "isSalesArea".
+  if (known && !known.withdrawn) reply.isSalesArea = 1;
+  else delete reply.isSalesArea;
+  delete reply.matchProduct;
+  return reply;
+}
+
+/** Works out the cart of an update body; an over-stock line keeps the cart but gives a failure code. */
+function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean } {
+  const lines = Array.isArray(body.cartList) ? (body.cartList as Json[]) : [];
+  const replyLines = lines.map(replyLine);
+  const overStock = lines.some((l) => {
+    const known = product(text(l.skuCode));
+    return known !== undefined && !known.withdrawn && num(l.num) > known.stock;
+  });
+  const saleable = replyLines.filter((l) => l.isSalesArea === 1 && num(l.isGift) !== 1);
+  const total = round2(saleable.reduce((s, l) => s + num(l.realAmount), 0));
+  const pre = round2(saleable.reduce((s, l) => s + num(l.preAmount), 0));
+  const coupon = body.coupon as Json | null | undefined;
+  const couponAmount = coupon && num(coupon.discountType) === 3 ? num(coupon.discount) : 0;
+  const chipAmount = num(body.chipAmount);
+  const customer = (body.customerInfoDTO ?? {}) as Json;
+  const cart: Json = {
+    activityId: body.activityId ?? null,
+    address:
+      [customer.province, customer.city, customer.region, customer.address].filter(Boolean).join('') || null,
+    addressDetail: customer.address ?? null,
+    addressId: body.addressId ?? null,
+    allPreAmount: pre,
+    bargainAmount: round2(Math.max(0, pre - total)),
+    cartId,
+    cartProductVOList: replyLines,
+    chipAmount: chipAmount || null,
+    chipNo: body.chipNo ?? null,
+    couponAmount: couponAmount || null,
+    coupon: coupon ?? null,
+    city: customer.city ?? null,
+    cityCode: customer.cityCode ?? null,
+    customerId: body.customerId ?? null,
+    customName: customer.customName ?? null,
+    guiderId: body.guiderId ?? null,
+    guiderName: '王晓梅',
+    isMarketingActivity: body.isMarketingActivity ?? 0,
+    orderType: body.orderType ?? 40,
+    phone: customer.phone ?? null,
+    preAmount: pre,
+    projectCode: body.projectCode ?? null,
+    projectId: body.projectId ?? null,
+    projectName: body.projectName ?? null,
+    province: customer.province ?? null,
+    provinceCode: customer.provinceCode ?? null,
+    realAmount: round2(Math.max(0, total - couponAmount - chipAmount)),
+    receiveName: customer.receiveName ?? null,
+    receivePhone: customer.receivePhone ?? null,
+    receiverAlternativePhone: customer.receiverAlternativePhone ?? null,
+    region: customer.region ?? null,
+    regionCode: customer.regionCode ?? null,
+    remark: body.remark ?? null,
+    shopOrgId: body.shopOrgId ?? null,
+    shopOrgName: '维墨生活馆（徐汇店）',
+    street: customer.street ?? null,
+    streetCode: customer.streetCode ?? null,
+    fullGiftEnable: true,
+    oldMachineAmount: 0,
+    buyGiftEnable: true,
+    oldMachineEnable: true,
+    salesClueId: body.salesClueId ?? null,
+    salesClueShopOrgId: body.salesClueShopOrgId ?? null,
+    dispatchChannel: body.dispatchChannel ?? null,
+    fullDiscountList: body.fullDiscountList ?? null,
+    fullDiscountAmount: 0,
+  };
+  return { cart, overStock };
+}
+
+function seedDemoCart(): void {
+  if (carts.has(DEMO_CART_ID)) return;
+  const { cart } = priceCart(
+    {
+      cartList: [
+        { skuCode: 'KFR-35GW/BP3DN1Y', num: 2, isGift: 0 },
+        { skuCode: 'XQG100-14B', num: 1, isGift: 0, skuBargain: '2299.00' },
+      ],
+      orderType: 40,
+      shopOrgId: '310104001',
+    },
+    DEMO_CART_ID,
+  );
+  carts.set(DEMO_CART_ID, cart);
+}
+
+/** Forgets every cart made since start (tests). */
+export function resetCartStandIn(): void {
+  carts.clear();
+  nextId = 1;
+}
+
+/**
+ * Stand-in of the cart service: an in-memory cart per id, a new id on the first update, amounts
+ * from the bargain or price × count, the trade-in tag on products that offer it, a product no
+ * longer sold without "isSalesArea", 5666 for an expired coupon, and a failure code on a cart that
+ * asks for more than the stock; and the shop's shipping warehouses.
+ */
+export const cartHandlers: RequestHandler[] = [
+  http.get('*/v1/shopping-cart/v1/orderCartDetail/:cartId', ({ params }) => {
+    seedDemoCart();
+    const id = decodeURIComponent(String(params.cartId));
+    if (id === EXPIRED_COUPON_CART_ID) return json({ code: 5666, data: null, message: '优惠券已失效' });
+    if (id === MISSING_CART_ID) return json({ code: 1000, data: null, message: '操作成功' });
+    const cart = carts.get(id);
+    return json({ code: 1000, data: cart ?? null, message: '操作成功' });
+  }),
+  http.post('*/v1/shopping-cart/cart', async ({ request }) => {
+    const body = parseJson(await request.text()) as Json;
+    const coupon = body.coupon as Json | null | undefined;
+    if (coupon && coupon.couponDetailCode === EXPIRED_COUPON_NO) {
+      return json({ code: 5666, data: null, message: '优惠券已失效，请重新选择' });
+    }
+    const requested = text(body.cartId) ?? '';
+    const cartId = requested.trim() === '' ? `CART${String(20261227000000 + nextId++)}` : requested;
+    const { cart, overStock } = priceCart(body, cartId);
+    carts.set(cartId, cart);
+    if (overStock) return json({ code: 3004, data: cart, message: '部分商品库存不足，已按当前库存计算' });
+    return json({ code: 1000, data: cart, message: '操作成功' });
+  }),
+  http.get('*/v1/org/get-storehouse-types', ({ request }) => {
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === FAILING_WAREHOUSE_ORG_ID)
+      return json({ code: 5001, data: null, message: '发货仓查询失败' });
+    return json({ code: 1000, data: storehouseTypes, message: '操作成功' });
+  }),
+];

@@ -1,0 +1,11 @@
+import type { ServiceLocator } from '@/services/service_locator';
+import { ShippingWarehouseModel } from './shipping_warehouse/shipping_warehouse_setting_manager';
+import { ShoppingCartModel } from './shopping_cart/model/shopping_cart_model';
+import { ShoppingCartViewModel } from './shopping_cart/view_model/shopping_cart_view_model';
+
+/** The cart service's request model and view model, and the shop's shipping warehouses. */
+export function registerSalesProductLibrary(locator: ServiceLocator): void {
+  locator.registerFactory(ShoppingCartModel, () => new ShoppingCartModel());
+  locator.registerFactory(ShoppingCartViewModel, () => new ShoppingCartViewModel());
+  locator.registerFactory(ShippingWarehouseModel, () => new ShippingWarehouseModel());
+}

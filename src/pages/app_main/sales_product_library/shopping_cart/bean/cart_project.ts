@@ -1,0 +1,24 @@
+/** What the cart reads of the engineering project of a project bill. */
+export interface CartProject {
+  id?: string | null;
+  /** JSON "code". */
+  selectingProjectCode?: string | null;
+  /** JSON "name". */
+  selectingProjectName?: string | null;
+  isSelected?: boolean | null;
+  /** Cross-region type; 3 is outside the province. */
+  acrossRegion?: number | null;
+  /** True when the project's "saleAreaSpanNo" is not empty. */
+  readonly isCrossZone: boolean;
+}
+
+/** A project taken from a cart record: name, code and id, not selected, not cross-zone. */
+export function cartProjectOf(id?: string, code?: string, name?: string): CartProject {
+  return {
+    id,
+    selectingProjectCode: code,
+    selectingProjectName: name,
+    isSelected: false,
+    isCrossZone: false,
+  };
+}

@@ -1,0 +1,397 @@
+import type { Observable } from 'rxjs';
+import type { AbstractConstructor } from '@/base/mixin';
+import type { BillModeEnum } from '@/models/billing_enum';
+import type { DispatchParams } from '@/models/dispatch_params';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import type { StockDetailBean } from '@/models/stock_detail_bean';
+import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import { OrderProduct } from '../../bean/order_product';
+import { updateAppointDispatchInfo } from '../../extensions/goods_result_bean_appoint_dispatch_info_extension';
+import {
+  canSale,
+  getRemainingMaxNumFromList,
+  updateSameSkuCodeProductsStockWithStockDetail,
+  type ProductRemainingMaxNumResult,
+} from '../../extensions/goods_result_bean_inventory_extension';
+import {
+  getSameProductFromList,
+  type FliterSameProductResult,
+} from '../../extensions/product_common_extension';
+import { myChildProducts } from '../../extensions/product_group_extension';
+import {
+  getCountFromList,
+  increaseNumberOnProductList,
+  removeFromProductList,
+  updateNumberOnProductList,
+} from '../../extensions/product_num_extension';
+import { updateBargain, updateTerminalListingPrice } from '../../extensions/product_price_extension';
+import type { UpdateShoppingCartProductsResult } from '../bean/update_shopping_cart_results';
+import { cartLog } from '../cart_log';
+import { ProductsSynchronizeHandle } from '../synchronize/products_synchronize_handle';
+import { CartValueHolder } from './cart_holders';
+
+const filled = (text: string | undefined | null): boolean => (text ?? '') !== '';
+
+/** The cart's product lines as the user builds them, between synchronisations with the cart service. */
+export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor>(Base: TBase) {
+  abstract class WithLocalProducts extends Base {
+    readonly localProductsHolder = new CartValueHolder<GoodsResultBean[]>(() => []);
+
+    get localProducts(): GoodsResultBean[] {
+      return this.localProductsHolder.value;
+    }
+
+    get localProductsStream(): Observable<GoodsResultBean[]> {
+      return this.localProductsHolder.stream;
+    }
+
+    /** One order line per cart line, bundles not expanded. */
+    get localOrderProducts(): OrderProduct[] {
+      return OrderProduct.transformFromGoodsResultBeans(this.localProducts, {
+        needExpandBundleBargainProduct: false,
+        needExpandFlexibleBundleProduct: false,
+      });
+    }
+
+    get localOrderProductsNumGreatThanZero(): OrderProduct[] {
+      return this.localOrderProducts.filter((line) => line.displayProduct.exInputNum >= 1);
+    }
+
+    /** One order line per bundle member and per child of a flexible bundle. */
+    get localExpandOrderProducts(): OrderProduct[] {
+      return OrderProduct.transformFromGoodsResultBeans(this.localProducts, {
+        needExpandBundleBargainProduct: true,
+        needExpandFlexibleBundleProduct: true,
+      });
+    }
+
+    /** Publishes the list (the same list object after an in-place change). */
+    changeProductList(list: GoodsResultBean[], options: { needNotify?: boolean } = {}): boolean {
+      if (this.localProductsHolder.isClosed) return false;
+      cartLog(`===== 改变购物车中的所有商品 ${(options.needNotify ?? true) ? '要通知' : '不要通知'}`);
+      return this.localProductsHolder.publish(list);
+    }
+
+    setupLocalProductsSubject(): void {
+      this.localProductsHolder.setup();
+    }
+
+    closeLocalProductsSubject(): void {
+      if (this.localProductsHolder.isClosed) return;
+      this.changeProductList([], { needNotify: false });
+      this.localProductsHolder.close();
+    }
+
+    clearLocalProducts(options: { needNotify?: boolean } = {}): boolean {
+      return this.changeProductList([], options);
+    }
+
+    sameProduct(
+      product: GoodsResultBean,
+      options: { ignoreOldMachine?: boolean } = {},
+    ): FliterSameProductResult {
+      return getSameProductFromList(product, this.localProducts, {
+        ignoreOldMachine: options.ignoreOldMachine,
+      });
+    }
+
+    /** How many of the product the cart holds, whatever old machines the lines carry. */
+    productNum(product: GoodsResultBean): number {
+      return getCountFromList(product, this.localProducts, { ignoreOldMachine: true });
+    }
+
+    saleableProductList(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      projectId: string | undefined,
+      shippingWarehouse: ShippingWarehouseBean | undefined,
+    ): GoodsResultBean[] {
+      return this.localProducts.filter(
+        (p) => canSale(p, mode, isCrossZoneApplication, projectId ?? '', shippingWarehouse).canSale,
+      );
+    }
+
+    /** True when no line with a quantity may be sold (an empty cart included). */
+    dissaleableAllProducts(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      projectId: string | undefined,
+      shippingWarehouse: ShippingWarehouseBean | undefined,
+    ): boolean {
+      return !this.localProducts.some(
+        (p) =>
+          p.exInputNum >= 1 &&
+          canSale(p, mode, isCrossZoneApplication, projectId ?? '', shippingWarehouse).canSale,
+      );
+    }
+
+    haveOldMachine(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      projectId: string | undefined,
+      shippingWarehouse: ShippingWarehouseBean | undefined,
+    ): boolean {
+      return this.localProducts.some(
+        (p) =>
+          !!p.oldMachine &&
+          p.exInputNum > 0 &&
+          canSale(p, mode, isCrossZoneApplication, projectId ?? '', shippingWarehouse).canSale,
+      );
+    }
+
+    getRemainingMaxNum(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      product: GoodsResultBean,
+      projectId: string | undefined,
+      shippingWarehouse: ShippingWarehouseBean | undefined,
+      splitBundles: boolean,
+    ): ProductRemainingMaxNumResult {
+      return getRemainingMaxNumFromList(
+        product,
+        mode,
+        isCrossZoneApplication,
+        this.localProducts,
+        projectId ?? '',
+        shippingWarehouse,
+        splitBundles,
+      );
+    }
+
+    /** Keeps the lines with a quantity of at least 1; publishes only when one was dropped. */
+    clearLocalProductsWithZeroItems(): boolean {
+      const kept = this.localProducts.filter((p) => p.exInputNum >= 1);
+      if (kept.length === this.localProducts.length) return false;
+      return this.changeProductList(kept);
+    }
+
+    /**
+     * Drops, into a new list, the lines without quantity or that may not be sold; a flexible bundle
+     * whose child may not be sold loses only its child.
+     */
+    clearUnsableLocalProducts(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      projectId: string | undefined,
+      shippingWarehouse: ShippingWarehouseBean | undefined,
+    ): boolean {
+      const saleable = (p: GoodsResultBean) =>
+        canSale(p, mode, isCrossZoneApplication, projectId ?? '', shippingWarehouse).canSale;
+      let changed = false;
+      const kept: GoodsResultBean[] = [];
+      for (const line of this.localProducts) {
+        if (line.exInputNum < 1 || !saleable(line)) {
+          changed = true;
+          continue;
+        }
+        const child = myChildProducts(line)[0];
+        if (child && !saleable(child)) {
+          line.childProducts = undefined;
+          line.matchProduct = undefined;
+          line.childActivityProductVO = undefined;
+          changed = true;
+        }
+        kept.push(line);
+      }
+      return changed ? this.changeProductList(kept) : false;
+    }
+
+    /** Merges the reply's products and publishes the merged list when anything changed. */
+    updateLocalProducts(args: {
+      mode: BillModeEnum;
+      isCrossZoneApplication: boolean;
+      newest: readonly GoodsResultBean[];
+      isFirstReply: boolean;
+      oldMachineEnable: boolean;
+      projectId?: string;
+      shippingWarehouse?: ShippingWarehouseBean;
+    }): UpdateShoppingCartProductsResult {
+      const result = ProductsSynchronizeHandle.synchronizeNewestProducts({
+        ...args,
+        local: this.localProducts,
+      });
+      if (result.changed) this.changeProductList(result.products ?? []);
+      return result;
+    }
+
+    _remove(product: GoodsResultBean): boolean {
+      if (this.localProductsHolder.isClosed) return false;
+      cartLog('===== 从本地购物车删除商品');
+      const list = this.localProducts;
+      removeFromProductList(product, list);
+      return this.changeProductList(list);
+    }
+
+    increaseLocalProductNum(
+      mode: BillModeEnum,
+      count: number,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      product: GoodsResultBean,
+      options: { atIndex?: number; ignoreEmptyGroupProducts?: boolean; needNotify?: boolean } = {},
+    ): boolean {
+      if (this.localProductsHolder.isClosed) return false;
+      const list = this.localProducts;
+      const changed = increaseNumberOnProductList(
+        product,
+        mode,
+        count,
+        isCrossZoneApplication,
+        isCrossZoneBill,
+        list,
+        {
+          atIndex: options.atIndex,
+          ignoreEmptyGroupProducts: options.ignoreEmptyGroupProducts,
+        },
+      );
+      if (changed) this.changeProductList(list, { needNotify: options.needNotify });
+      return changed;
+    }
+
+    updateLocalProductNum(
+      mode: BillModeEnum,
+      ignoreOldMachine: boolean,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      count: number,
+      product: GoodsResultBean,
+      removeZeroLines: boolean,
+    ): boolean {
+      if (this.localProductsHolder.isClosed) return false;
+      const list = this.localProducts;
+      const changed = updateNumberOnProductList(
+        product,
+        mode,
+        ignoreOldMachine,
+        isCrossZoneApplication,
+        isCrossZoneBill,
+        count,
+        list,
+        removeZeroLines,
+      );
+      if (changed) this.changeProductList(list);
+      return changed;
+    }
+
+    updateLocalProductBargain(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      toChild: boolean,
+      bargain: string,
+      product: GoodsResultBean,
+    ): boolean {
+      const line = this.sameProduct(product).product;
+      const target = toChild ? line?.childProduct : line;
+      if (!target) return false;
+      updateBargain(target, mode, isCrossZoneApplication, isCrossZoneBill, bargain);
+      return this.changeProductList(this.localProducts);
+    }
+
+    updateLocalProductTerminalListingPrice(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      price: string,
+      product: GoodsResultBean,
+    ): boolean {
+      const line = this.sameProduct(product).product;
+      if (!line) return false;
+      updateTerminalListingPrice(line, mode, isCrossZoneApplication, isCrossZoneBill, price);
+      return this.changeProductList(this.localProducts);
+    }
+
+    updateLocalProductCustomOriginalPrice(text: string, product: GoodsResultBean): boolean {
+      const line = this.sameProduct(product).product;
+      if (!line) return false;
+      line.customOriginalPrice = text;
+      return this.changeProductList(this.localProducts);
+    }
+
+    updateLocalProductAppointDispatchInfo(
+      params: DispatchParams | undefined,
+      product: GoodsResultBean,
+    ): boolean {
+      const line = getSameProductFromList(product, this.localProducts).product;
+      if (!line || !updateAppointDispatchInfo(line, params)) return false;
+      return this.changeProductList(this.localProducts, { needNotify: true });
+    }
+
+    /** Lines that need installation lose their appointed outlet or worker; the list is published once. */
+    clearInstallServiceInfo(): boolean {
+      const appointed = this.localProducts.filter((p) => {
+        const d = p.dispatchData;
+        return (
+          p.needInstall === 1 &&
+          !!d &&
+          [d.serviceWdNo, d.serviceWdName, d.workerNo, d.workerName, d.workerMobile].some(filled)
+        );
+      });
+      if (appointed.length === 0) return false;
+      for (const p of appointed) p.dispatchData = undefined;
+      return this.changeProductList(this.localProducts, { needNotify: true });
+    }
+
+    updateUseSpecialPriceValueForAllProducts(options: { needNotify?: boolean } = {}): boolean {
+      for (const p of this.localProducts) p.useSpecialPrice = false;
+      return this.changeProductList(this.localProducts, options);
+    }
+
+    /** Fresh stock for every line and member with the product's SKU; nothing is published. */
+    updateSameSkuCodeProductsStock(product: GoodsResultBean, detail: StockDetailBean | undefined): boolean {
+      return updateSameSkuCodeProductsStockWithStockDetail(product, this.localProducts, detail);
+    }
+
+    /** Old machines collected at the order address follow a new address; true when any did. */
+    updateOldMachineAddressThatSameAddressForProducts(
+      address: DistributeCustomerInfoAddressBean,
+      list: readonly GoodsResultBean[],
+      options: { needNotify?: boolean } = {},
+    ): boolean {
+      const changed = this.moveOldMachineAddresses(address, list);
+      if (changed) this.changeProductList(this.localProducts, options);
+      return changed;
+    }
+
+    private moveOldMachineAddresses(
+      address: DistributeCustomerInfoAddressBean,
+      list: readonly GoodsResultBean[],
+    ): boolean {
+      let changed = false;
+      for (const element of list) {
+        const entry = getSameProductFromList(element, list).product;
+        if (!entry) continue;
+        if (entry.isBundleBargain) {
+          if (this.moveOldMachineAddresses(address, entry.groupProducts)) changed = true;
+          continue;
+        }
+        const machine = entry.oldMachine;
+        const own = machine?.customerAddress;
+        if (
+          machine &&
+          (machine.localSameAddress === undefined ||
+            machine.localSameAddress === null ||
+            machine.localSameAddress === 1) &&
+          own &&
+          typeof own === 'object' &&
+          own.cusVerifyErrMsgExceptLocal === ''
+        ) {
+          machine.customerAddress = address;
+          changed = true;
+        }
+      }
+      return changed;
+    }
+
+    clearAllOldMachineAddress(): boolean {
+      for (const p of this.localProducts) {
+        if (!p.oldMachine) continue;
+        p.oldMachine.customerAddress = undefined;
+        p.oldMachine.localSameAddress = undefined;
+      }
+      return this.changeProductList(this.localProducts, { needNotify: false });
+    }
+  }
+  return WithLocalProducts;
+}

@@ -1,0 +1,289 @@
+import Decimal from 'decimal.js';
+import { BillModeEnum } from '@/models/billing_enum';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { PromotionGiftBean } from '@/pages/app_main/promotion_new';
+import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import { OrderProduct } from '../../bean/order_product';
+import { OldMachineVerifyResult } from '../../bean/product_check_results';
+import { canSale } from '../../extensions/goods_result_bean_inventory_extension';
+import { isSameProduct } from '../../extensions/product_common_extension';
+import { myChildProducts } from '../../extensions/product_group_extension';
+import { listsDiffer } from '../cart_log';
+import { UpdateShoppingCartProductsResult } from '../bean/update_shopping_cart_results';
+import { GiftsSynchronizeHandle } from './gifts_synchronize_handle';
+
+/** The outcome of merging one product. */
+export class SynchronizeProductsResult {
+  constructor(
+    readonly changed: boolean,
+    readonly needClearOldMachine: boolean,
+    readonly promotionChanged: boolean,
+  ) {}
+}
+
+const nullish = (v: unknown): boolean => v === undefined || v === null;
+
+/** Value equality of the merged fields: decimals by value, beans by `equals` or their JSON. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (nullish(a) && nullish(b)) return true;
+  if (nullish(a) || nullish(b)) return false;
+  if (Decimal.isDecimal(a) && Decimal.isDecimal(b)) return a.eq(b);
+  if (typeof a === 'object' && typeof b === 'object') {
+    const eq = (a as { equals?: (o: unknown) => boolean }).equals;
+    if (typeof eq === 'function') return eq.call(a, b);
+    const json = (x: object) => ((x as { toJson?: () => unknown }).toJson?.() ?? x) as unknown;
+    return JSON.stringify(json(a as object)) === JSON.stringify(json(b as object));
+  }
+  return a === b;
+}
+
+type Field = keyof GoodsResultBean & string;
+
+function copyWhenDifferent(
+  local: GoodsResultBean,
+  newest: GoodsResultBean,
+  fields: readonly Field[],
+): boolean {
+  let changed = false;
+  const target = local as unknown as Record<string, unknown>;
+  const source = newest as unknown as Record<string, unknown>;
+  for (const field of fields) {
+    if (!sameValue(target[field], source[field])) {
+      target[field] = source[field];
+      changed = true;
+    }
+  }
+  return changed;
+}
+
+const twoDecimals = (value: Decimal | undefined | null): string | undefined =>
+  nullish(value) ? undefined : new Decimal(value as Decimal).toFixed(2);
+
+/** `whole / groupNum` as a whole number; absent when there is no positive divisor. */
+function perBundle(whole: number, groupNum: number | undefined | null): number | undefined {
+  if (nullish(groupNum) || (groupNum as number) <= 0) return undefined;
+  return Math.trunc(whole / (groupNum as number));
+}
+
+/** The entered quantity taken from the back end's: `groupNum` for a bundle or package item, else `number`. */
+export function syncInputNumWithBackend(product: GoodsResultBean, needSynchronizeToChild: boolean): void {
+  const quantity = product.isBundleBargain || product.isComplementary ? product.groupNum : product.number;
+  product.updateInputNum(quantity ?? 0, { needSynchronizeToChild });
+}
+
+/** Turns a reply product into the local form: fills the fields only the device uses. */
+export function synchronizeLocalCustomParams(
+  product: GoodsResultBean,
+  mode: BillModeEnum,
+  parent?: GoodsResultBean,
+): void {
+  product.bargain = twoDecimals(product.skuBargain);
+  if (mode === BillModeEnum.promotion) {
+    product.customOriginalPrice = twoDecimals(product.skuPrice);
+    product.childProducts = product.matchProduct ? [product.matchProduct] : undefined;
+    if (parent) {
+      if (parent.childProduct) {
+        product.primarySkuCode = parent.skuCode;
+        product.primaryOldMachineUniqueIdentifier = parent.oldMachine?.uniqueIdentifier;
+      } else if (parent.isBundleBargain) {
+        // Without a positive group number the share per bundle stays as it was.
+        const share = perBundle(product.number ?? 0, product.groupNum);
+        if (share !== undefined) product.quantityPerBundle = share;
+      }
+    }
+    product.chooseGifts = product.giftList?.map((g) => PromotionGiftBean.transformFromGiftDto(g));
+    for (const child of myChildProducts(product)) synchronizeLocalCustomParams(child, mode, product);
+    const members = product.groupProductList ?? [];
+    for (const member of members) {
+      const same = members.filter((m) => isSameProduct(m, member)).length;
+      const share = perBundle(same * (member.number ?? 0), product.groupNum);
+      if (share !== undefined) member.quantityPerBundle = share;
+      synchronizeLocalCustomParams(member, mode, product);
+    }
+  }
+  syncInputNumWithBackend(product, (product.groupProductList ?? []).length === 0);
+}
+
+/** Merges the reply's facts into one local product, never what the user entered. */
+export function synchronizeNewestAttributes(
+  local: GoodsResultBean,
+  mode: BillModeEnum,
+  newest: GoodsResultBean,
+  oldMachineEnable: boolean,
+  projectId: string | undefined,
+): SynchronizeProductsResult {
+  local.id = newest.id;
+  let changed = copyWhenDifferent(local, newest, ['isVimoProduct', 'stock']);
+  if (local.updateStockWithStockDetail(newest.stockDetailBean)) changed = true;
+  if (copyWhenDifferent(local, newest, ['isSalesArea'])) changed = true;
+  if (nullish(local.isSalesArea) && copyWhenDifferent(local, newest, ['isValid'])) changed = true;
+  if (
+    copyWhenDifferent(local, newest, [
+      'price',
+      'guidePrice',
+      'minPrice',
+      'maxPrice',
+      'classifyOneCode',
+      'classifySecondCode',
+      'needInstall',
+      'dispatchData',
+      'isGroupedProduct',
+    ])
+  )
+    changed = true;
+
+  const localTag = local.replacementTag;
+  const newestTag = newest.replacementTag;
+  const planChanged = (localTag?.planId ?? undefined) !== (newestTag?.planId ?? undefined);
+  let promotionChanged = false;
+  const localLabels = local.carLabel ?? [];
+  const newestLabels = newest.carLabel ?? [];
+  if (listsDiffer(localLabels, newestLabels, (a, b) => sameValue(a, b))) {
+    promotionChanged = !localTag !== !newestTag || planChanged;
+    local.carLabel = newest.carLabel;
+    changed = true;
+  }
+  const needClearOldMachine = !!local.oldMachine && !(!!newestTag && oldMachineEnable && !planChanged);
+
+  local.chooseGifts ??= [];
+  if (GiftsSynchronizeHandle.synchronizeNewestGifts(newest.chooseGifts ?? [], local.chooseGifts))
+    changed = true;
+
+  if (mode === BillModeEnum.retail && copyWhenDifferent(local, newest, ['prodSaleInfo'])) changed = true;
+  if (
+    mode === BillModeEnum.project &&
+    (projectId ?? '') !== '' &&
+    copyWhenDifferent(local, newest, ['availableQuantity'])
+  )
+    changed = true;
+  if (
+    mode === BillModeEnum.promotion &&
+    copyWhenDifferent(local, newest, [
+      'activityPrice',
+      'specialPrice',
+      'useSpecialPrice',
+      'realAmount',
+      'preAmount',
+      'groupName',
+    ])
+  )
+    changed = true;
+  if (copyWhenDifferent(local, newest, ['groupTotalAmount'])) changed = true;
+  return new SynchronizeProductsResult(changed, needClearOldMachine, promotionChanged);
+}
+
+function lineToClear(line: GoodsResultBean, of: GoodsResultBean): OrderProduct {
+  return new OrderProduct({
+    product: line,
+    number: of.exInputNum,
+    skuCode: of.skuCode ?? '',
+    oldMachineUniqueIdentifier: of.oldMachine?.uniqueIdentifier ?? '',
+    showGifts: false,
+  });
+}
+
+/** Marks a line that left the reply as out of the sales area; true when that changed it. */
+function markLeft(line: GoodsResultBean): boolean {
+  if (line.isSalesArea !== 0 && line.exInputNum > 0) {
+    line.isSalesArea = 0;
+    return true;
+  }
+  return false;
+}
+
+export const ProductsSynchronizeHandle = {
+  /**
+   * Merges the reply's lines into the local ones (in place) and sorts saleable lines first. Local
+   * lines missing from the reply stay, marked unsaleable; the first reply onto an empty list copies it.
+   */
+  synchronizeNewestProducts(args: {
+    mode: BillModeEnum;
+    isCrossZoneApplication: boolean;
+    isFirstReply: boolean;
+    newest: readonly GoodsResultBean[];
+    oldMachineEnable: boolean;
+    local: readonly GoodsResultBean[];
+    projectId?: string;
+    shippingWarehouse?: ShippingWarehouseBean;
+  }): UpdateShoppingCartProductsResult {
+    const { mode, isCrossZoneApplication, isFirstReply, newest, oldMachineEnable, local } = args;
+    const projectId = args.projectId ?? '';
+    const warehouse = args.shippingWarehouse;
+    const toClear: OrderProduct[] = [];
+    const promotionChanged: GoodsResultBean[] = [];
+    const saleable: GoodsResultBean[] = [];
+    const unsaleable: GoodsResultBean[] = [];
+    const sort = (line: GoodsResultBean) =>
+      (canSale(line, mode, isCrossZoneApplication, projectId, warehouse).canSale
+        ? saleable
+        : unsaleable
+      ).push(line);
+    let changed = false;
+    let resetFromOnline = false;
+
+    if (local.length > 0) {
+      for (const entry of local) {
+        const match = newest.find((n) => isSameProduct(entry, n, { ignoreEmptyGroupProducts: true }));
+        if (!match) {
+          if (markLeft(entry)) changed = true;
+          unsaleable.push(entry);
+          continue;
+        }
+        const result = synchronizeNewestAttributes(entry, mode, match, oldMachineEnable, projectId);
+        if (result.needClearOldMachine) toClear.push(lineToClear(entry, entry));
+        if (result.promotionChanged) promotionChanged.push(entry);
+        if (result.changed) changed = true;
+
+        const mine = myChildProducts(entry)[0];
+        const theirs = match.childProduct;
+        if (
+          mine &&
+          theirs &&
+          synchronizeNewestAttributes(mine, mode, theirs, oldMachineEnable, projectId).changed
+        )
+          changed = true;
+
+        if (entry.isBundleBargain && match.isBundleBargain) {
+          const members = entry.groupProductList ?? [];
+          if (members.length > 0) {
+            const freshMembers = match.groupProductList ?? [];
+            for (const member of members) {
+              const fresh = freshMembers.find((n) => isSameProduct(member, n));
+              if (!fresh) {
+                if (markLeft(member)) changed = true;
+                continue;
+              }
+              const r = synchronizeNewestAttributes(member, mode, fresh, oldMachineEnable, projectId);
+              if (r.needClearOldMachine) toClear.push(lineToClear(entry, member));
+              if (r.promotionChanged) promotionChanged.push(member);
+              if (r.changed) changed = true;
+            }
+          } else {
+            const copies = (match.groupProductList ?? []).map((m) => m.clone());
+            entry.groupProductList = copies;
+            entry.groupSkuCodeList = copies.map((m) => m.skuCode ?? '');
+          }
+        }
+        sort(entry);
+      }
+    } else if (isFirstReply) {
+      for (const fresh of newest) {
+        const copy = fresh.clone();
+        if (copy.oldMachine) {
+          copy.oldMachine.localSameAddress =
+            fresh.oldMachine?.localSameAddress ?? fresh.oldMachine?.sameAddress;
+        }
+        sort(copy);
+      }
+      changed = newest.length > 0;
+      resetFromOnline = true;
+    }
+
+    return new UpdateShoppingCartProductsResult(
+      changed ? [...saleable, ...unsaleable] : undefined,
+      changed,
+      resetFromOnline,
+      new OldMachineVerifyResult(toClear, promotionChanged),
+    );
+  },
+};
