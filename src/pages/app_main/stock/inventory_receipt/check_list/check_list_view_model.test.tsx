@@ -64,15 +64,15 @@ describe('the stocktaking list', () => {
     vm.refresh();
     await settle();
     const sheet = vm.datasourceSubject.getValue().find((r) => r.id === '8001') as CheckSheet;
-    const { result } = renderHook(() => useCheckFinish(vm, () => {}));
-    const seen = recordRequests();
     const onContinue = vi.fn();
+    const { result } = renderHook(() => useCheckFinish(vm, onContinue));
+    const seen = recordRequests();
     setNextCheckFailure('3109');
     await act(() =>
       vm.start(
         sheet,
         () => {},
-        (res) => result.current.showErrorHandle(sheet, res, onContinue),
+        (res) => result.current.handleStartError(sheet, res),
       ),
     );
     fireEvent.click(await screen.findByText('继续盘库'));
