@@ -98,9 +98,9 @@ export class CheckListFilterBean {
     return o.name === this.chosenRange.name;
   }
 
-  /** Chosen by id; two missing ids are equal, so "全部仓库" matches the default. */
+  /** Chosen by id; two missing (or empty) ids are equal, so "全部仓库" matches the default. */
   isStoreChosen(s: LightStore): boolean {
-    return (s.id ?? undefined) === (this.chosenStore.id ?? undefined);
+    return (s.id || undefined) === (this.chosenStore.id || undefined);
   }
 
   /** A default record keeping this record's warehouse list ("重置"). */
