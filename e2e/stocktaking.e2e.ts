@@ -45,7 +45,7 @@ describe('open stocktaking sheets', () => {
     await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
 
     const list = top(page, 'checkListPage');
-    await list.getByText('待盘点5单').waitFor();
+    await list.getByText('待盘点6单').waitFor();
     await tile(list, 'PK202612270001').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stocktaking_list');
@@ -77,7 +77,7 @@ describe('open stocktaking sheets', () => {
     await page.getByText('128', { exact: true }).waitFor();
     await screenshot(page, 'stocktaking_finish');
     await page.getByRole('button', { name: '确定' }).click();
-    await list.getByText('待盘点4单').waitFor();
+    await list.getByText('待盘点5单').waitFor();
     await expect(running.count()).resolves.toBe(0);
     const finish = (await received(page)).find((r) => r.path.endsWith('/confirmMeticulousnessCheckReceipt'))!;
     expect(finish.path).toBe('/check/commodity/confirmMeticulousnessCheckReceipt');
@@ -104,7 +104,7 @@ describe('open stocktaking sheets', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('条码已存在(2)').waitFor();
     await page.getByRole('button', { name: '继续盘库' }).click();
-    await list.getByText('待盘点3单').waitFor();
+    await list.getByText('待盘点4单').waitFor();
     const finishes = (await received(page)).filter((r) =>
       r.path.endsWith('/confirmMeticulousnessCheckReceipt'),
     );
@@ -121,7 +121,7 @@ describe('open stocktaking sheets', () => {
     await task.getByRole('menu').waitFor();
     await page.goBack();
     await task.getByRole('menu').waitFor({ state: 'detached' });
-    await list.getByText('待盘点3单').waitFor();
+    await list.getByText('待盘点4单').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -135,7 +135,7 @@ describe('open stocktaking sheets', () => {
     while ((await headers.count()) > 0) await headers.first().click();
     await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
     const list = top(page, 'checkListPage');
-    await list.getByText('待盘点5单').waitFor();
+    await list.getByText('待盘点6单').waitFor();
 
     // the "+" menu of a dealer with the own-brand right and other brands
     await list.getByRole('button', { name: '新增' }).click();
@@ -153,7 +153,7 @@ describe('open stocktaking sheets', () => {
       '"strategy": "commodity"',
     );
     await host.getByRole('button', { name: '直接关闭' }).click();
-    await list.getByText('待盘点5单').waitFor();
+    await list.getByText('待盘点6单').waitFor();
 
     // 31091 and 31092 on a finish open their dialogs; giving up sends nothing more
     const running = tile(list, 'PK202612260002');
@@ -181,6 +181,27 @@ describe('open stocktaking sheets', () => {
     await page.evaluate(() =>
       fetch('/__stand-in/stocktaking/next-failure', { method: 'POST', body: JSON.stringify({ code: null }) }),
     );
+
+    // the search shows its result in place, with the row actions; a refused start changes nothing
+    await list.getByText('单据编号', { exact: true }).click();
+    const search = top(page, 'searchRecords');
+    await search.getByPlaceholder('单据编号').fill('PK202612220010');
+    await search.getByPlaceholder('单据编号').press('Enter');
+    const result = search.getByTestId('check-list-search');
+    await tile(result, 'PK202612220010').getByRole('button', { name: '开始盘点' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('单据状态已变更，请刷新后重试').first().waitFor();
+    await tile(result, 'PK202612220010').getByText('待盘点').waitFor();
+    await screenshot(page, 'stocktaking_search');
+    const searched = (await received(page))
+      .filter((r) => r.path === '/check/overall/pageCheckReceipt')
+      .at(-1);
+    expect(searched?.body).toMatchObject({ keyWord: 'PK202612220010', status: 0, type: '' });
+    for (let i = 0; i < 4 && (await list.count()) === 0; i++) {
+      await page.goBack();
+      await page.waitForTimeout(150);
+    }
+    await list.getByText('待盘点6单').waitFor();
 
     // "粗盘" in the filter reloads with type "11"
     const pages = async () =>

@@ -31,8 +31,9 @@ export interface CheckSheetRecord {
   isVimoProduct: number;
 }
 
-/** The sheet whose every submit is refused (the demo's failure walk). */
+/** The sheets whose every submit is refused (the demo's failure walk): one in progress, one waiting. */
 export const REFUSING_SHEET_ID = '9001';
+export const REFUSING_WAITING_SHEET_ID = '9002';
 
 function samples(): CheckSheetRecord[] {
   return [
@@ -102,6 +103,19 @@ function samples(): CheckSheetRecord[] {
       status: 3,
       createTime: '2026-12-23 10:00:00',
       startTime: '2026-12-23 10:30:00',
+      version: 1,
+      isVimoProduct: 1,
+    },
+    {
+      id: REFUSING_WAITING_SHEET_ID,
+      code: 'PK202612220010',
+      inventoryRange: 1,
+      type: 10,
+      createType: 1,
+      storeId: '1486261512336150529',
+      storeName: '张江维墨专卖店',
+      status: 0,
+      createTime: '2026-12-22 15:00:00',
       version: 1,
       isVimoProduct: 1,
     },
@@ -302,7 +316,8 @@ function refusal(id: string): Response | undefined {
     state.nextFailure = null;
     return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
   }
-  if (id === REFUSING_SHEET_ID) return refuse(3001, '单据状态已变更，请刷新后重试');
+  if (id === REFUSING_SHEET_ID || id === REFUSING_WAITING_SHEET_ID)
+    return refuse(3001, '单据状态已变更，请刷新后重试');
   return undefined;
 }
 
