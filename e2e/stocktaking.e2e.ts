@@ -45,7 +45,7 @@ describe('open stocktaking sheets', () => {
     await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
 
     const list = top(page, 'checkListPage');
-    await list.getByText('待盘点5单').waitFor();
+    await list.getByText('待盘点6单').waitFor();
     await tile(list, 'PK202612270001').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stocktaking_list');
@@ -77,7 +77,7 @@ describe('open stocktaking sheets', () => {
     await page.getByText('128', { exact: true }).waitFor();
     await screenshot(page, 'stocktaking_finish');
     await page.getByRole('button', { name: '确定' }).click();
-    await list.getByText('待盘点4单').waitFor();
+    await list.getByText('待盘点5单').waitFor();
     await expect(running.count()).resolves.toBe(0);
     const finish = (await received(page)).find((r) => r.path.endsWith('/confirmMeticulousnessCheckReceipt'))!;
     expect(finish.path).toBe('/check/commodity/confirmMeticulousnessCheckReceipt');
@@ -104,7 +104,7 @@ describe('open stocktaking sheets', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('条码已存在(2)').waitFor();
     await page.getByRole('button', { name: '继续盘库' }).click();
-    await list.getByText('待盘点3单').waitFor();
+    await list.getByText('待盘点4单').waitFor();
     const finishes = (await received(page)).filter((r) =>
       r.path.endsWith('/confirmMeticulousnessCheckReceipt'),
     );
@@ -121,7 +121,125 @@ describe('open stocktaking sheets', () => {
     await task.getByRole('menu').waitFor();
     await page.goBack();
     await task.getByRole('menu').waitFor({ state: 'detached' });
-    await list.getByText('待盘点3单').waitFor();
+    await list.getByText('待盘点4单').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('offers the menu the rights allow, counts on the host, filters and keeps a filter per history tab', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    const list = top(page, 'checkListPage');
+    await list.getByText('待盘点6单').waitFor();
+
+    // the "+" menu of a dealer with the own-brand right and other brands
+    await list.getByRole('button', { name: '新增' }).click();
+    for (const title of ['维墨商品盘库', '非维墨商品盘库', '未匹配记录'])
+      await page.getByRole('button', { name: title, exact: true }).waitFor();
+    await screenshot(page, 'stocktaking_menu');
+    await page.goBack();
+    await page.getByRole('button', { name: '未匹配记录', exact: true }).waitFor({ state: 'detached' });
+
+    // counting a sheet in progress is the host's scanning page
+    await tile(list, 'PK202612260002').getByRole('button', { name: '扫码盘点' }).click();
+    const host = page.getByTestId('host-page');
+    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe('check_scan_barcode');
+    await expect(host.getByTestId('host-page-args').textContent()).resolves.toContain(
+      '"strategy": "commodity"',
+    );
+    await host.getByRole('button', { name: '直接关闭' }).click();
+    await list.getByText('待盘点6单').waitFor();
+
+    // 31091 and 31092 on a finish open their dialogs; giving up sends nothing more
+    const running = tile(list, 'PK202612260002');
+    for (const [code, title] of [
+      ['31091', '调拨在途条码(1)'],
+      ['31092', '异常商品(3)'],
+    ]) {
+      await page.evaluate(
+        (c) =>
+          fetch('/__stand-in/stocktaking/next-failure', {
+            method: 'POST',
+            body: JSON.stringify({ code: c }),
+          }),
+        code,
+      );
+      await running.locator('[data-tag="arrow"]').click();
+      await running.getByRole('menuitem', { name: '完成盘点' }).click();
+      await page.getByText('128', { exact: true }).waitFor();
+      await page.getByRole('button', { name: '确定' }).click();
+      await page.getByText(title, { exact: true }).waitFor();
+      await screenshot(page, `stocktaking_${code}`);
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+    }
+    await page.evaluate(() =>
+      fetch('/__stand-in/stocktaking/next-failure', { method: 'POST', body: JSON.stringify({ code: null }) }),
+    );
+
+    // the search shows its result in place, with the row actions; a refused start changes nothing
+    await list.getByText('单据编号', { exact: true }).click();
+    const search = top(page, 'searchRecords');
+    await search.getByPlaceholder('单据编号').fill('PK202612220010');
+    await search.getByPlaceholder('单据编号').press('Enter');
+    const result = search.getByTestId('check-list-search');
+    await tile(result, 'PK202612220010').getByRole('button', { name: '开始盘点' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('单据状态已变更，请刷新后重试').first().waitFor();
+    await tile(result, 'PK202612220010').getByText('待盘点').waitFor();
+    await screenshot(page, 'stocktaking_search');
+    const searched = (await received(page))
+      .filter((r) => r.path === '/check/overall/pageCheckReceipt')
+      .at(-1);
+    expect(searched?.body).toMatchObject({ keyWord: 'PK202612220010', status: 0, type: '' });
+    for (let i = 0; i < 4 && (await list.count()) === 0; i++) {
+      await page.goBack();
+      await page.waitForTimeout(150);
+    }
+    await list.getByText('待盘点6单').waitFor();
+
+    // "粗盘" in the filter reloads with type "11"
+    const pages = async () =>
+      (await received(page)).filter((r) => r.path === '/check/overall/pageCheckReceipt');
+    const before = (await pages()).length;
+    await list.getByText('筛选', { exact: true }).click();
+    const sheet = page.getByTestId('check-list-filter');
+    await sheet.getByText('张江店中心仓', { exact: true }).waitFor();
+    await sheet.getByRole('button', { name: '粗盘' }).click();
+    await screenshot(page, 'stocktaking_filter');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await tile(list, 'PK202612270001').waitFor({ state: 'detached' });
+    await tile(list, 'PK202612250003').waitFor();
+    const filtered = (await pages()).slice(before);
+    expect(filtered.at(-1)?.body).toMatchObject({ type: '11', inventoryRange: '', status: 0 });
+
+    // the history: a filter on "已盘点" stays with that tab
+    await list.getByRole('button', { name: '历史单据' }).click();
+    const history = top(page, 'checkListHistoryPage');
+    await history.getByText('PK202510080014', { exact: false }).waitFor();
+    await history.getByText('筛选', { exact: true }).click();
+    const hSheet = page.getByTestId('check-list-filter');
+    await hSheet.getByRole('button', { name: '精盘' }).click();
+    await hSheet.getByRole('button', { name: '确定' }).click();
+    await history.getByText('PK202510080014', { exact: false }).waitFor({ state: 'detached' });
+    await history.getByText('PK202612010011', { exact: false }).waitFor();
+    await screenshot(page, 'stocktaking_history');
+    await history.getByRole('tab', { name: '已关闭' }).click();
+    await history.getByText('超时未完成', { exact: false }).waitFor();
+    await history.getByRole('tab', { name: '已盘点' }).click();
+    await history.getByText('PK202612010011', { exact: false }).waitFor();
+    // (the development build runs StrictMode: a screen's first page may go out twice)
+    const asked = (await pages())
+      .map((r) => r.body as { status: number; type: string })
+      .filter((b) => b.status !== 0)
+      .map((b) => `${b.status}:${b.type}`)
+      .filter((t, i, all) => i === 0 || all[i - 1] !== t);
+    expect(asked).toEqual(['1:', '1:10', '2:', '1:10']);
     expect(errors).toEqual([]);
   });
 });

@@ -76,13 +76,62 @@ const THIRD_NAMES: Record<string, string> = {
 
 function products(): LibraryProduct[] {
   const list: LibraryProduct[] = [
-    { name: '维墨激光电视 L9 100英寸', skuCode: 'TVL9100', second: 'TV', third: 'TV01', seriesName: 'L9', picture: null },
-    { name: '维墨激光电视 L7 88英寸', skuCode: 'TVL788', second: 'TV', third: 'TV01', seriesName: 'L7', picture: 'https://img.example.com/tv-l7.png' },
-    { name: '维墨液晶电视 E8 75英寸', skuCode: 'TVE875', second: 'TV', third: 'TV02', seriesName: 'E8', picture: 'https://img.example.com/tv-e8.png' },
-    { name: '维墨液晶电视 E5 65英寸', skuCode: 'TVE565', second: 'TV', third: 'TV02', seriesName: 'E5', picture: 'https://img.example.com/tv-e5.png' },
-    { name: '维墨多门冰箱 M6 520升', skuCode: 'RFM6520', second: 'RF', third: 'RF01', seriesName: 'M6', picture: 'https://img.example.com/rf-m6.png' },
-    { name: '维墨对开门冰箱 S3 630升', skuCode: 'RFS3630', second: 'RF', third: 'RF02', seriesName: 'S3', picture: 'https://img.example.com/rf-s3.png' },
-    { name: '维墨挂式空调 1.5匹 新一级', skuCode: 'ACG15', second: 'AC', third: null, seriesName: 'G', picture: 'https://img.example.com/ac-g15.png' },
+    {
+      name: '维墨激光电视 L9 100英寸',
+      skuCode: 'TVL9100',
+      second: 'TV',
+      third: 'TV01',
+      seriesName: 'L9',
+      picture: null,
+    },
+    {
+      name: '维墨激光电视 L7 88英寸',
+      skuCode: 'TVL788',
+      second: 'TV',
+      third: 'TV01',
+      seriesName: 'L7',
+      picture: 'https://img.example.com/tv-l7.png',
+    },
+    {
+      name: '维墨液晶电视 E8 75英寸',
+      skuCode: 'TVE875',
+      second: 'TV',
+      third: 'TV02',
+      seriesName: 'E8',
+      picture: 'https://img.example.com/tv-e8.png',
+    },
+    {
+      name: '维墨液晶电视 E5 65英寸',
+      skuCode: 'TVE565',
+      second: 'TV',
+      third: 'TV02',
+      seriesName: 'E5',
+      picture: 'https://img.example.com/tv-e5.png',
+    },
+    {
+      name: '维墨多门冰箱 M6 520升',
+      skuCode: 'RFM6520',
+      second: 'RF',
+      third: 'RF01',
+      seriesName: 'M6',
+      picture: 'https://img.example.com/rf-m6.png',
+    },
+    {
+      name: '维墨对开门冰箱 S3 630升',
+      skuCode: 'RFS3630',
+      second: 'RF',
+      third: 'RF02',
+      seriesName: 'S3',
+      picture: 'https://img.example.com/rf-s3.png',
+    },
+    {
+      name: '维墨挂式空调 1.5匹 新一级',
+      skuCode: 'ACG15',
+      second: 'AC',
+      third: null,
+      seriesName: 'G',
+      picture: 'https://img.example.com/ac-g15.png',
+    },
   ];
   // Enough液晶 models for a second page.
   for (let i = 1; i <= 22; i++) {

@@ -31,8 +31,9 @@ export interface CheckSheetRecord {
   isVimoProduct: number;
 }
 
-/** The sheet whose every submit is refused (the demo's failure walk). */
+/** The sheets whose every submit is refused (the demo's failure walk): one in progress, one waiting. */
 export const REFUSING_SHEET_ID = '9001';
+export const REFUSING_WAITING_SHEET_ID = '9002';
 
 function samples(): CheckSheetRecord[] {
   return [
@@ -42,8 +43,8 @@ function samples(): CheckSheetRecord[] {
       inventoryRange: 0,
       type: 10,
       createType: 1,
-      storeId: '101',
-      storeName: '中心仓',
+      storeId: '1486261377640611842',
+      storeName: '张江店中心仓',
       status: 0,
       createTime: '2026-12-27 08:30:00',
       version: 1,
@@ -55,8 +56,8 @@ function samples(): CheckSheetRecord[] {
       inventoryRange: 1,
       type: 10,
       createType: 1,
-      storeId: '101',
-      storeName: '中心仓',
+      storeId: '1486261377640611842',
+      storeName: '张江店中心仓',
       status: 3,
       createTime: '2026-12-26 09:00:00',
       startTime: '2026-12-26 09:10:00',
@@ -69,8 +70,8 @@ function samples(): CheckSheetRecord[] {
       inventoryRange: 2,
       type: 11,
       createType: 2,
-      storeId: '102',
-      storeName: '门店仓',
+      storeId: '1486261512336150529',
+      storeName: '张江维墨专卖店',
       status: 0,
       createTime: '2026-12-25 10:00:00',
       classifyName: '冰箱,洗衣机',
@@ -83,8 +84,8 @@ function samples(): CheckSheetRecord[] {
       inventoryRange: 0,
       type: 11,
       createType: 1,
-      storeId: '102',
-      storeName: '门店仓',
+      storeId: '1486261512336150529',
+      storeName: '张江维墨专卖店',
       status: 3,
       createTime: '2026-12-24 10:00:00',
       startTime: '2026-12-24 11:00:00',
@@ -97,11 +98,24 @@ function samples(): CheckSheetRecord[] {
       inventoryRange: 0,
       type: 10,
       createType: 1,
-      storeId: '101',
-      storeName: '中心仓',
+      storeId: '1486261377640611842',
+      storeName: '张江店中心仓',
       status: 3,
       createTime: '2026-12-23 10:00:00',
       startTime: '2026-12-23 10:30:00',
+      version: 1,
+      isVimoProduct: 1,
+    },
+    {
+      id: REFUSING_WAITING_SHEET_ID,
+      code: 'PK202612220010',
+      inventoryRange: 1,
+      type: 10,
+      createType: 1,
+      storeId: '1486261512336150529',
+      storeName: '张江维墨专卖店',
+      status: 0,
+      createTime: '2026-12-22 15:00:00',
       version: 1,
       isVimoProduct: 1,
     },
@@ -111,8 +125,8 @@ function samples(): CheckSheetRecord[] {
       inventoryRange: 0,
       type: 10,
       createType: 1,
-      storeId: '101',
-      storeName: '中心仓',
+      storeId: '1486261377640611842',
+      storeName: '张江店中心仓',
       status: 1,
       checkNum: 12,
       stockNum: 10,
@@ -123,13 +137,48 @@ function samples(): CheckSheetRecord[] {
       isVimoProduct: 1,
     },
     {
+      id: '7003',
+      code: 'PK202611200013',
+      inventoryRange: 2,
+      type: 10,
+      createType: 1,
+      storeId: '1486261512336150529',
+      storeName: '张江维墨专卖店',
+      status: 1,
+      checkNum: 8,
+      stockNum: 10,
+      createTime: '2026-11-20 08:00:00',
+      finishTime: '2026-11-20 17:30:00',
+      updateTime: '2026-11-20 17:30:00',
+      classifyName: '冰箱',
+      version: 2,
+      isVimoProduct: 1,
+    },
+    {
+      id: '7004',
+      code: 'PK202510080014',
+      inventoryRange: 1,
+      type: 11,
+      createType: 1,
+      storeId: '1486261377640611842',
+      storeName: '张江店中心仓',
+      status: 1,
+      checkNum: 20,
+      stockNum: 20,
+      createTime: '2025-10-08 08:00:00',
+      finishTime: '2025-10-08 16:00:00',
+      updateTime: '2025-10-08 16:00:00',
+      version: 1,
+      isVimoProduct: 0,
+    },
+    {
       id: '7002',
       code: 'PK202611300012',
       inventoryRange: 1,
       type: 11,
       createType: 1,
-      storeId: '102',
-      storeName: '门店仓',
+      storeId: '1486261512336150529',
+      storeName: '张江维墨专卖店',
       status: 2,
       createTime: '2026-11-30 08:00:00',
       closeTime: '2026-11-30 20:00:00',
@@ -193,6 +242,13 @@ export const CHECK_REFUSALS: Record<string, string> = {
         skuName: '烟机灶具套装',
         number: 2,
         skuCode: 'SKU-K01',
+      },
+      {
+        isGroupProduct: true,
+        barcodeList: ['6902222222221', '6902222222222', '6902222222223'],
+        skuName: '冰洗套装 双门冰箱+滚筒洗衣机',
+        number: 1,
+        skuCode: 'SKU-G02',
       },
     ],
   }),
@@ -260,7 +316,8 @@ function refusal(id: string): Response | undefined {
     state.nextFailure = null;
     return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
   }
-  if (id === REFUSING_SHEET_ID) return refuse(3001, '单据状态已变更，请刷新后重试');
+  if (id === REFUSING_SHEET_ID || id === REFUSING_WAITING_SHEET_ID)
+    return refuse(3001, '单据状态已变更，请刷新后重试');
   return undefined;
 }
 
@@ -271,6 +328,9 @@ function now(): string {
 }
 
 type Body = Record<string, unknown>;
+
+/** The counted total of a sheet. */
+const countOf = (id: string) => (id === '8002' ? 128 : 36);
 const textList = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
 
 export const stocktakingHandlers: RequestHandler[] = [
@@ -307,27 +367,48 @@ export const stocktakingHandlers: RequestHandler[] = [
     if (who instanceof Response) return who;
     await keep(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    return ok(id === '8002' ? 128 : 36);
+    return ok(countOf(id));
   }),
   http.get('*/api/:service/v1/product/category', ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
+    const sub = (id: string, code: string, name: string, parentCode: string) => ({
+      id,
+      uniqueId: `u-${id}`,
+      code,
+      name,
+      level: 2,
+      parentCode,
+      children: [],
+      haveChild: false,
+    });
     return ok([
       {
+        id: '11',
+        uniqueId: 'u-11',
         code: 'C1-R',
         name: '冰箱',
-        children: [
-          { code: 'C2-R1', name: '双门冰箱' },
-          { code: 'C2-R2', name: '多门冰箱' },
-        ],
+        level: 1,
+        haveChild: true,
+        children: [sub('111', 'C2-R1', '双门冰箱', 'C1-R'), sub('112', 'C2-R2', '多门冰箱', 'C1-R')],
       },
       {
+        id: '12',
+        uniqueId: 'u-12',
         code: 'C1-W',
         name: '洗衣机',
-        children: [
-          { code: 'C2-W1', name: '滚筒洗衣机' },
-          { code: 'C2-W2', name: '波轮洗衣机' },
-        ],
+        level: 1,
+        haveChild: true,
+        children: [sub('121', 'C2-W1', '滚筒洗衣机', 'C1-W'), sub('122', 'C2-W2', '波轮洗衣机', 'C1-W')],
+      },
+      {
+        id: '13',
+        uniqueId: 'u-13',
+        code: 'C1-A',
+        name: '空调',
+        level: 1,
+        haveChild: true,
+        children: [sub('131', 'C2-A1', '挂壁式空调', 'C1-A'), sub('132', 'C2-A2', '立柜式空调', 'C1-A')],
       },
     ]);
   }),
@@ -345,6 +426,8 @@ export const stocktakingHandlers: RequestHandler[] = [
       const refused = refusal(id);
       if (refused) return refused;
       sheet.status = 1;
+      sheet.checkNum = countOf(id);
+      sheet.stockNum = sheet.checkNum - 2;
       sheet.finishTime = now();
       sheet.updateTime = sheet.finishTime;
       sheet.version += 1;
@@ -371,10 +454,11 @@ export const stocktakingHandlers: RequestHandler[] = [
       sheet.status = 3;
       sheet.startTime = now();
     } else if (action === 'revocationCheckReceipt') {
-      sheet.status = 2;
-      sheet.closeTime = now();
-      sheet.closeReason = '手动撤销';
-      sheet.updateTime = sheet.closeTime;
+      // A revoked sheet waits again; what was counted is dropped.
+      if (sheet.status === 0) return refuse(3004, '盘点单未开始，无需撤销');
+      sheet.status = 0;
+      sheet.startTime = undefined;
+      sheet.updateTime = now();
     } else {
       if (sheet.status !== 0) return refuse(3003, '只能删除待盘点的单据');
       list.splice(list.indexOf(sheet), 1);

@@ -7,11 +7,27 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
   r('checkListPage', 'CheckListPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListPage),
   }),
-  r('CheckListSearchPage', 'CheckListSearchPage', wholeMapOrNone),
-  r('checkListHistoryPage', 'CheckListHistoryPage', wholeMapOrNone),
-  r('checkListHistorySearchClosePage', 'CheckListHistorySearchClosePage', wholeMapOrNone),
-  r('chekckListHistorySearchCompletPage', 'ChekckListHistorySearchCompletPage', wholeMapOrNone),
-  r('barcodeErrorDialogPage', 'BarcodeErrorDialogPage', wholeMap, { transparent: true }),
+  r('CheckListSearchPage', 'CheckListSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListSearchPage),
+  }),
+  r('checkListHistoryPage', 'CheckListHistoryPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListHistoryPage),
+  }),
+  r('checkListHistorySearchClosePage', 'CheckListHistorySearchClosePage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListHistorySearchClosePage),
+  }),
+  r('chekckListHistorySearchCompletPage', 'ChekckListHistorySearchCompletPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then(
+        (m) => m.ChekckListHistorySearchCompletPage,
+      ),
+  }),
+  r('barcodeErrorDialogPage', 'BarcodeErrorDialogPage', wholeMap, {
+    transparent: true,
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.BarcodeErrorDialogPage),
+  }),
   r('proAddInventoryReceiptPage', 'ProAddInventoryReceiptPage', wholeMap),
   r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap),
   r('proAddProductInventory', 'ProAddProductInventory', wholeMap),

@@ -12,3 +12,10 @@ registerInventory(locator);
 registerStocktaking(locator);
 
 export { CheckListPage } from './check_list/check_list_page';
+export { CheckListSearchPage } from './check_list/check_list_search_page';
+export {
+  CheckListHistoryPage,
+  CheckListHistorySearchClosePage,
+  ChekckListHistorySearchCompletPage,
+} from './check_history/check_list_history_page';
+export { BarcodeErrorDialogPage } from './dialog/barcode_error_dialog_page';

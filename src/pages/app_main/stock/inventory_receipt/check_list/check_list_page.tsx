@@ -1,8 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import {
+  CustomScrollToTop,
+  type CustomSrcollToTopResetProtocol,
+} from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
+import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
@@ -10,20 +17,35 @@ import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subje
 import { useHostEvent } from '@/platform/host/use_host_event';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { rangeSegment, type CheckSheet } from '../model/check_list_model';
+import { NativeEventNames } from '@/utils/native/native_names';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Debouncer } from '@/utils/tool/debouncer';
+import { CheckListFilterBean } from '../bean/check_list_filter_bean';
+import type { CheckSheet } from '../model/check_list_model';
 import { CheckListHead } from './check_list_head';
 import { CheckListTile } from './check_list_tile';
 import { CheckListViewModel } from './check_list_view_model';
-import { CheckAction, rightsOf } from './check_tile_rules';
-import { useCheckFinish } from './use_check_finish';
+import { rightsOf } from './check_tile_rules';
+import { checkMenuItems, CheckTileMenu } from './check_tile_menu';
+import { CheckListFilterPage } from './filter/check_list_filter_page';
+import { useCheckRowActions } from './use_check_row_actions';
 import styles from './check_list_page.module.css';
 
-export const START_QUESTION = '开始盘库后，盘点仓库的商品将无法进行出入库，请确认是否继续？';
+export { START_QUESTION } from './use_check_row_actions';
+export const CHECK_SEARCH_KEY = 'checkListSearchPage';
 
 /** "待盘点" N "单". */
 export const pendingText = (n: number) => `待盘点${n}单`;
+
+/** Opens a filter sheet over the page on the record; confirming applies it 200 ms later. */
+export function pushCheckFilter(
+  bean: CheckListFilterBean,
+  onConfirm: (bean: CheckListFilterBean) => void,
+): void {
+  void RouteUtil.pushTransparent(<CheckListFilterPage bean={bean} onConfirm={onConfirm} />, {
+    name: 'checkListFilterPage',
+  });
+}
 
 /** "盘库": the open stocktaking sheets with their actions. */
 export function CheckListPage({ params }: { params?: RouteArgs }) {
@@ -31,110 +53,135 @@ export function CheckListPage({ params }: { params?: RouteArgs }) {
   const list = usePagedList(vm);
   const count = useSubjectValue(vm.pendingCount);
   const [openMenu, setOpenMenu] = useState<string | undefined>(undefined);
+  const [menuItems, setMenuItems] = useState<PopItem[]>([]);
+  const [debouncer] = useState(() => new Debouncer(500));
+  const [scrollController] = useState(() => new ScrollController());
+  const scrollTop = useRef<CustomSrcollToTopResetProtocol | null>(null);
+  const filterBean = useRef(CheckListFilterBean.createDefault());
   const vmRef = useRef(vm);
   vmRef.current = vm;
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      debouncer.cancel();
+    };
+  }, [debouncer]);
+
   const reload = useCallback(() => vmRef.current.refresh(), []);
-  const { finish, showErrorHandle } = useCheckFinish(vm, () => {});
+  /** The user's rights again, then the "+" menu; a failed reload leaves the menu as it was. */
+  const refrenshPermission = useCallback(() => {
+    const center = UserDataCenter.getInstance();
+    center.refreshUserDatas(() => {
+      if (alive.current) setMenuItems(checkMenuItems(center));
+    });
+  }, []);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    refrenshPermission();
+  }, [refrenshPermission]);
+
+  const act = useCheckRowActions(vm, { reload, afterPage: refrenshPermission });
   const rights = rightsOf(UserDataCenter.getInstance().getButtons());
 
-  useHostEvent(NativeEventNames.eventToRefreshCheckListPage, reload);
+  useHostEvent(NativeEventNames.eventToRefreshCheckListPage, () => {
+    refrenshPermission();
+    reload();
+  });
 
-  const start = (row: CheckSheet) => {
-    const h = NormalDialog.showNormalTipsDialog('操作提醒', START_QUESTION, {
-      hasTwoBtn: true,
-      positivePress: () => {
-        h?.dismiss();
-        void vm.start(
-          row,
-          () => {
-            MyToastUtil.showSuccessToast('操作成功');
-            reload();
-          },
-          // A refused start never finishes the sheet: continuing only reloads the list.
-          (res) => showErrorHandle(row, res, reload),
-        );
-      },
+  const openSearch = () =>
+    RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
+      searchKey: CHECK_SEARCH_KEY,
+      searchHint: '单据编号',
+      searchNoClear: false,
+      isNeedAssociation: false,
+      searchResultPageName: 'CheckListSearchPage',
     });
-  };
 
-  const act = (row: CheckSheet, code: number) => {
-    setOpenMenu(undefined);
-    switch (code) {
-      case CheckAction.detail:
-        RouteUtil.pushNamed('inventoryDetail', {
-          arguments: { id: row.id ?? '', code: row.code ?? '' },
-          popCallback: reload,
-        });
-        return;
-      case CheckAction.main:
-        if (row.status === 0) start(row);
-        else
-          RouteUtil.pushNamed(NativePushNames.checkScanBarcode, {
-            arguments: {
-              id: row.id ?? '',
-              type: row.type ?? -1,
-              isVimo: row.isVimoProduct === 1,
-              strategy: rangeSegment(row.inventoryRange),
-            },
-            popCallback: reload,
-          });
-        return;
-      case CheckAction.edit:
-        RouteUtil.pushNamed('proEditInventoryReceiptPage', {
-          arguments: { code: row.code ?? '' },
-          popCallback: reload,
-        });
-        return;
-      case CheckAction.delete:
-        void vm.delete(row);
-        return;
-      case CheckAction.finish:
-        finish(row);
-        return;
-      case CheckAction.revoke:
-        void vm.revert(row, () => {});
-        return;
-    }
-  };
+  const openFilter = () =>
+    pushCheckFilter(filterBean.current, (bean) => {
+      filterBean.current = bean;
+      vmRef.current.applyFilter(bean);
+      setTimeout(() => {
+        if (!alive.current) return;
+        scrollTop.current?.resetPosition();
+        reload();
+      }, 200);
+    });
 
   const onPop = () => {
-    if (openMenu !== undefined) {
+    if (openMenu !== undefined || overlay.hasDialog()) {
       setOpenMenu(undefined);
+      overlay.dismissByTag('arrow');
+      overlay.dismissTop();
       return;
     }
     RouteUtil.onWillPop();
   };
 
   return (
-    <PageFrame title="盘库" viewModel={vm} onPop={onPop}>
+    <PageFrame
+      title="盘库"
+      viewModel={vm}
+      onPop={onPop}
+      actions={
+        <CheckTileMenu
+          items={menuItems}
+          refresh={reload}
+          debouncer={debouncer}
+          user={() => {
+            const u = UserDataCenter.getInstance();
+            return { token: u.getAccessToken(), orgId: u.getOrgId() };
+          }}
+        />
+      }
+    >
       <div className={styles.page}>
+        <div className={styles.searchRow}>
+          <div className={styles.search}>
+            <TobeSearchBar onTap={openSearch} hintText="单据编号" />
+          </div>
+          <button type="button" className={styles.filter} onClick={openFilter}>
+            <img src={assetUrl('assets/images/ic_filter.png')} alt="" className={styles.filterIcon} />
+            筛选
+          </button>
+        </div>
         <CheckListHead
           text={pendingText(count)}
-          onHistory={() =>
-            RouteUtil.pushNamed('checkListHistoryPage', { arguments: { '': '' }, popCallback: reload })
-          }
+          onHistory={() => RouteUtil.pushNamed('checkListHistoryPage', { arguments: { '': '' } })}
         />
         <div className={styles.listArea}>
-          <StockRefreshList
-            list={list}
-            itemCount={list.rows.length}
-            empty={<EmptyReceiptWidget text="暂无单据" />}
+          <CustomScrollToTop
+            scrollController={scrollController}
+            isExpanded
+            bottom={44}
+            onStateCreated={(s) => (scrollTop.current = s)}
           >
-            {list.rows.map((row, i) => {
-              const sheet = row as CheckSheet;
-              const key = sheet.id ?? `row-${i}`;
-              return (
-                <CheckListTile
-                  key={key}
-                  sheet={sheet}
-                  rights={rights}
-                  menuOpen={openMenu === key}
-                  onMenu={(open) => setOpenMenu(open ? key : undefined)}
-                  onAction={(code) => act(sheet, code)}
-                />
-              );
-            })}
-          </StockRefreshList>
+            <StockRefreshList
+              list={list}
+              itemCount={list.rows.length}
+              scrollController={scrollController}
+              empty={<EmptyReceiptWidget text="暂无单据" />}
+            >
+              {list.rows.map((row, i) => {
+                const sheet = row as CheckSheet;
+                const key = sheet.id ?? `row-${i}`;
+                return (
+                  <CheckListTile
+                    key={key}
+                    sheet={sheet}
+                    rights={rights}
+                    menuOpen={openMenu === key}
+                    onMenu={(open) => setOpenMenu(open ? key : undefined)}
+                    onAction={(code) => act(sheet, code)}
+                  />
+                );
+              })}
+            </StockRefreshList>
+          </CustomScrollToTop>
         </div>
       </div>
     </PageFrame>

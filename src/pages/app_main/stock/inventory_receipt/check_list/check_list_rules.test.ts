@@ -15,6 +15,12 @@ describe('the page body', () => {
       { storeIdList: ['101'], type: '10', inventoryRange: '2', categoryCode: ['C2-R1'] },
     ],
     ['no organisation', { ...base, orgId: '' }, { orgIdList: [-1] }],
+    ['an organisation id that is not a number', { ...base, orgId: '12a' }, { orgIdList: [-1] }],
+    [
+      'an organisation id beyond 2^53 keeps its digits',
+      { ...base, orgId: '1486259836150411265' },
+      { orgIdList: [1486259836150411265n] },
+    ],
     ['"全部仓库" (empty id)', { ...base, storeId: '' }, { storeIdList: [] }],
   ])('%s', (_, q, expected) => {
     const body = buildCheckPageBody(q);

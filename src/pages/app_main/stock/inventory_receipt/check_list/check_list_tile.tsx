@@ -1,9 +1,12 @@
 import type { CheckSheet } from '../model/check_list_model';
 import { rangeLabel } from '../model/check_list_model';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import { rowTime } from './check_time';
 import { checkMainButton, checkRowMenu, isJing, type CheckRights } from './check_tile_rules';
 import styles from './check_list_page.module.css';
 
-/** One open sheet: its state and count type, number, warehouse, range and time, with its actions. */
+/** One open sheet: its state and count type, range, warehouse, number and time, with its actions. */
 export function CheckListTile({
   sheet,
   rights,
@@ -20,33 +23,54 @@ export function CheckListTile({
   const waiting = sheet.status === 0;
   const main = checkMainButton(sheet, rights);
   const menu = checkRowMenu(sheet, rights);
+  const task = sheet.createType === 2;
   return (
-    <div className={`${styles.tile} ${sheet.createType === 2 ? styles.task : ''}`} data-testid="check-tile">
-      <div className={styles.top} onClick={() => onAction(1)}>
+    <div
+      className={`${styles.tile} ${task ? styles.task : ''}`}
+      data-testid="check-tile"
+      onClick={() => onAction(1)}
+    >
+      {task && <img className={styles.badge} src={assetUrl('assets/images/inventory_examine.png')} alt="" />}
+      <div className={styles.top}>
         <span className={waiting ? styles.waiting : styles.running}>{waiting ? '待盘点' : '正在盘点'}</span>
         <span className={styles.tag}>{isJing(sheet) ? '精盘' : '粗盘'}</span>
       </div>
-      <div className={styles.line}>单据编号：{sheet.code ?? ''}</div>
-      <div className={styles.line}>盘点仓库：{sheet.storeName ?? ''}</div>
+      {sheet.inventoryRange === 2 && (
+        <div className={styles.line}>{`盘点品类    ${sheet.classifyName ?? ''}`}</div>
+      )}
+      <div className={styles.line}>{`盘点范围    ${rangeLabel(sheet.inventoryRange)}`}</div>
+      <div className={styles.line}>{`仓库名称    ${sheet.storeName ?? ''}`}</div>
+      <div className={styles.line}>{`单据编号    ${sheet.code ?? ''}`}</div>
       <div className={styles.line}>
-        盘点范围：{rangeLabel(sheet.inventoryRange)}
-        {sheet.inventoryRange === 2 && sheet.classifyName ? `（${sheet.classifyName}）` : ''}
+        {waiting ? `单据日期    ${rowTime(sheet.createTime)}` : `开始盘点时间    ${rowTime(sheet.startTime)}`}
       </div>
-      <div className={styles.line}>
-        {waiting ? `创建时间：${sheet.createTime ?? ''}` : `开始时间：${sheet.startTime ?? ''}`}
-      </div>
-      <div className={styles.actions}>
-        {menu.length > 0 && (
-          <button type="button" className={styles.more} data-tag="arrow" onClick={() => onMenu(!menuOpen)}>
-            更多
+      <div className={styles.actions} onClick={(e) => e.stopPropagation()}>
+        <div className={styles.confirmButton}>
+          {menu.length > 0 && (
+            <>
+              <button
+                type="button"
+                className={styles.arrowArea}
+                data-tag="arrow"
+                aria-label="更多操作"
+                aria-expanded={menuOpen}
+                onClick={() => onMenu(!menuOpen)}
+              >
+                <img
+                  src={assetUrl(Util.getImgPath(menuOpen ? 'list_arrow_up_black' : 'list_arrow_down_black'))}
+                  alt=""
+                />
+              </button>
+              <span className={styles.separator} />
+            </>
+          )}
+          <button type="button" className={styles.main} onClick={() => onAction(main.code)}>
+            {main.title}
           </button>
-        )}
-        <button type="button" className={styles.main} onClick={() => onAction(main.code)}>
-          {main.title}
-        </button>
+        </div>
       </div>
       {menuOpen && menu.length > 0 && (
-        <div className={styles.menu} role="menu">
+        <div className={styles.menu} role="menu" onClick={(e) => e.stopPropagation()}>
           {menu.map((m) => (
             <button
               key={m.title}

@@ -11,7 +11,11 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerStocktaking } from '../register_stocktaking';
 import type { CheckSheet } from '../model/check_list_model';
 import { CheckListViewModel } from './check_list_view_model';
-import { useCheckFinish } from './use_check_finish';
+import { CHECK_REFUSALS } from '@mocks/stocktaking/handlers';
+import { RouteUtil } from '@/routes/route_util';
+import { CheckListErrorBean } from '../bean/check_list_error_bean';
+import { buildFinishBody } from '../model/check_list_model';
+import { CheckErrorRecords, showErrorHandle, useCheckFinish } from './use_check_finish';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -64,15 +68,15 @@ describe('the stocktaking list', () => {
     vm.refresh();
     await settle();
     const sheet = vm.datasourceSubject.getValue().find((r) => r.id === '8001') as CheckSheet;
-    const { result } = renderHook(() => useCheckFinish(vm, () => {}));
-    const seen = recordRequests();
     const onContinue = vi.fn();
+    const { result } = renderHook(() => useCheckFinish(vm, onContinue));
+    const seen = recordRequests();
     setNextCheckFailure('3109');
     await act(() =>
       vm.start(
         sheet,
         () => {},
-        (res) => result.current.showErrorHandle(sheet, res, onContinue),
+        (res) => result.current.handleStartError(sheet, res),
       ),
     );
     fireEvent.click(await screen.findByText('继续盘库'));
@@ -80,5 +84,39 @@ describe('the stocktaking list', () => {
     seen.stop();
     expect(onContinue).toHaveBeenCalledTimes(1);
     expect(seen.seen.some((s) => s.url.includes('confirmMeticulousnessCheckReceipt'))).toBe(false);
+  });
+
+  it('3109 then "取消" drops the whole record, earlier refusals included; the feedback icon keeps it', async () => {
+    vm.refresh();
+    await settle();
+    const sheet = vm.datasourceSubject.getValue().find((r) => r.id === '8002') as CheckSheet;
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    const records = new CheckErrorRecords();
+    const refused = (code: string) => ({ isSuccess: false, code, message: CHECK_REFUSALS[code], data: null });
+    const onContinue = vi.fn();
+    // an earlier refusal left the faulty goods in the record (its page is not opened here)
+    records.set(
+      '8002',
+      Object.assign(new CheckListErrorBean(), { abnormalProductDTOList: [{ skuCode: 'F' }] }),
+    );
+
+    act(() => showErrorHandle(records, sheet, refused('3109') as never, onContinue));
+    fireEvent.click(await screen.findByRole('button', { name: '反馈' }));
+    await settle();
+    expect(push).toHaveBeenCalledWith('commonInAppWebViewPage', expect.anything());
+    const args = push.mock.calls[0][1]?.arguments as Record<string, unknown>;
+    expect([args.type, args.forType]).toEqual(['feeBack_pro', 'barcode']);
+    expect(records.stored('8002')?.abnormalProductDTOList).toEqual([{ skuCode: 'F' }]);
+    expect(records.stored('8002')?.alreadyExistProductVOList).toHaveLength(1);
+
+    act(() => showErrorHandle(records, sheet, refused('3109') as never, onContinue));
+    fireEvent.click(await screen.findByRole('button', { name: '取消' }));
+    await settle();
+    expect(records.stored('8002')).toBeUndefined();
+    expect(onContinue).not.toHaveBeenCalled();
+    expect(buildFinishBody(sheet, records.getErrorBean('8002'))).toMatchObject({
+      abnormalProductDTOList: [],
+      alreadyExistProductVOList: [],
+    });
   });
 });

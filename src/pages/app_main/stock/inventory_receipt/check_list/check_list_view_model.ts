@@ -8,13 +8,14 @@ import { replyMessage } from '@/net/net_error_util';
 import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { CheckListErrorBean } from '../bean/check_list_error_bean';
+import {
+  collectCategoryCodes,
+  type CheckListFilterCategoryBean,
+  type DescriptionBean,
+} from '../bean/check_list_filter_bean';
 import { CheckListModel } from '../model/check_list_model';
 
-/** An option of the stocktaking filters: the label shown and the code sent (empty for "全部"). */
-export interface DescriptionBean {
-  name: string;
-  value: string;
-}
+export type { DescriptionBean };
 
 export const CHECK_TYPE_OPTIONS: readonly DescriptionBean[] = [
   { name: '粗盘', value: '11' },
@@ -35,7 +36,7 @@ const failed = (res: BaseResult<unknown>) =>
  * sheet address the sheet itself, so rows that moved in the meantime never take its place.
  */
 export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehousingListBean, CheckListModel> {
-  static readonly typeName = 'CheckListViewModel';
+  static readonly typeName: string = 'CheckListViewModel';
   protected readonly modelType = CheckListModel;
 
   readonly warehouses = new BehaviorSubject<LightStore[]>([]);
@@ -110,6 +111,39 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
     this.storeFilter.next(v);
   }
 
+  /** Publishes the codes of the selected sub-categories of the tree. */
+  setCategory(tree: readonly CheckListFilterCategoryBean[] | undefined): void {
+    this.categoryCodes.next(collectCategoryCodes(tree));
+  }
+
+  /** Applies a confirmed filter record: its count type, range, warehouse and categories. */
+  applyFilter(bean: {
+    chosenType: DescriptionBean;
+    chosenRange: DescriptionBean;
+    chosenStore: LightStore;
+    categories?: readonly CheckListFilterCategoryBean[];
+  }): void {
+    this.setCheckType(bean.chosenType);
+    this.setCheckRange(bean.chosenRange);
+    this.setStore(bean.chosenStore);
+    this.setCategory(bean.categories ?? []);
+  }
+
+  /** The level-2 categories of the filter. */
+  getCategory(callback: (tree: CheckListFilterCategoryBean[]) => void): Promise<void> {
+    return this.sendRequest(
+      () => this.model.getCategoryList(ApiConfig.getInvoicingPath()),
+      (res) => {
+        if (!res.isSuccess) {
+          failed(res);
+          return;
+        }
+        callback(res.data ?? []);
+      },
+      { isNeedLoading: true },
+    );
+  }
+
   /** The counted total of a sheet, as text. */
   getCheckNumber(id: string, callback: (total: string) => void): Promise<void> {
     return this.sendRequest(
@@ -140,7 +174,7 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
           onError(res);
           return;
         }
-        MyToastUtil.showSuccessToast('操作成功');
+        if (res.message?.trim()) MyToastUtil.showSuccessToast(res.message);
         this.removeSheet(sheet.id);
         onSuccess();
       },
@@ -149,14 +183,11 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
   }
 
   revert(sheet: DistributeWarehousingListBean, callback: () => void): Promise<void> {
-    return this.sheetAction('revocationCheckReceipt', sheet, () => {
-      this.removeSheet(sheet.id);
-      callback();
-    });
+    return this.sheetAction('revocationCheckReceipt', '撤销成功', sheet, callback);
   }
 
   delete(sheet: DistributeWarehousingListBean): Promise<void> {
-    return this.sheetAction('deleteCheckReceipt', sheet, () => this.removeSheet(sheet.id));
+    return this.sheetAction('deleteCheckReceipt', '删除成功', sheet, () => this.removeSheet(sheet.id));
   }
 
   start(
@@ -179,6 +210,7 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
 
   private sheetAction(
     action: 'revocationCheckReceipt' | 'deleteCheckReceipt',
+    toast: string,
     sheet: DistributeWarehousingListBean,
     done: () => void,
   ): Promise<void> {
@@ -190,7 +222,7 @@ export class CheckListViewModel extends BaseListViewViewModel<DistributeWarehous
           failed(res);
           return;
         }
-        MyToastUtil.showSuccessToast('操作成功');
+        MyToastUtil.showSuccessToast(toast);
         done();
       },
       { isNeedLoading: true },

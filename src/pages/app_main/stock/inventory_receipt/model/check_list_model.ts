@@ -6,8 +6,10 @@ import {
   type DistributeWarehousingListBean,
 } from '@/pages/app_main/distribution';
 import { textPayload } from '@/pages/app_main/stock/instock/detail_data/in_stock_detail_model';
+import { parseLong } from '@/models/codec';
 import { LightStore } from '@/models/light_store';
 import type { CheckListErrorBean } from '../bean/check_list_error_bean';
+import { CheckListFilterCategoryBean } from '../bean/check_list_filter_bean';
 
 /** The range codes of a sheet: label and back-end path segment. */
 export const CHECK_RANGES: Readonly<Record<number, { label: string; segment: string }>> = Object.freeze({
@@ -52,7 +54,8 @@ export function buildCheckPageBody(q: CheckPageQuery): Record<string, unknown> {
     currentPage: q.currentPage,
     categoryCode: [...q.categoryCodes],
     keyWord: q.keyWord,
-    orgIdList: [/^-?\d+$/.test(org) ? Number(org) : -1],
+    // The organisation id keeps every digit: beyond 2^53 it goes out as a bigint.
+    orgIdList: [parseLong(org) ?? -1],
     status: q.status,
     pageSize: 20,
   };
@@ -82,12 +85,27 @@ export function buildFinishBody(
 export type CheckSheet = DistributeWarehousingListBean & {
   createType?: number;
   isVimoProduct?: number;
+  checkNum?: number;
+  stockNum?: number;
   createTime?: string;
   startTime?: string;
+  finishTime?: string;
+  updateTime?: string;
+  closeTime?: string;
+  closeReason?: string;
   classifyName?: string;
 };
 
-const SHEET_EXTRAS = ['createType', 'isVimoProduct', 'createTime', 'startTime', 'classifyName'] as const;
+const INT_EXTRAS = ['createType', 'isVimoProduct', 'checkNum', 'stockNum'] as const;
+const TEXT_EXTRAS = [
+  'createTime',
+  'startTime',
+  'finishTime',
+  'updateTime',
+  'closeTime',
+  'closeReason',
+  'classifyName',
+] as const;
 
 /** A page of sheets; each row keeps the stocktaking keys besides the receipt record's own. */
 export function readCheckPage(json: unknown): DistributeWarehousingPageBean {
@@ -98,11 +116,13 @@ export function readCheckPage(json: unknown): DistributeWarehousingPageBean {
       const src = raw[i] as Record<string, unknown> | null;
       if (!src || typeof src !== 'object') return;
       const sheet = row as CheckSheet;
-      for (const key of SHEET_EXTRAS) {
+      for (const key of INT_EXTRAS) {
         const v = src[key];
-        if (key === 'createType' || key === 'isVimoProduct') {
-          if (typeof v === 'number') sheet[key] = Math.trunc(v);
-        } else if (typeof v === 'string') sheet[key] = v;
+        if (typeof v === 'number' && Number.isFinite(v)) sheet[key] = Math.trunc(v);
+      }
+      for (const key of TEXT_EXTRAS) {
+        const v = src[key];
+        if (typeof v === 'string') sheet[key] = v;
       }
     });
   return page;
@@ -132,6 +152,14 @@ export class CheckListModel {
       apiPath(prefix, '/store/getStoreByOrgId'),
       asResult(listOf((s) => LightStore.fromJson(s) as LightStore)),
       { query: { orgId, isEnable: 2 } },
+    );
+  }
+
+  getCategoryList(prefix: string): Promise<BaseResult<CheckListFilterCategoryBean[]>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/product/category'),
+      asResult(listOf((c) => CheckListFilterCategoryBean.fromJson(c))),
+      { query: { level: 2 } },
     );
   }
 

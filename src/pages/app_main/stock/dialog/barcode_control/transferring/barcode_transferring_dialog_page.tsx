@@ -1,0 +1,113 @@
+import { useEffect } from 'react';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import styles from '../permission/barcode_permission_dialog.module.css';
+import own from '../has_exist/barcode_has_exist_dialog.module.css';
+
+function text(args: RouteArgs | undefined, key: string): string {
+  const v = args?.[key];
+  return typeof v === 'string' ? v : '';
+}
+
+/** The title of the in-transit dialog: the given one (or "调拨在途条码") with the barcode count. */
+export function transferringTitle(
+  title: string,
+  goods: readonly BarcodeControlDialogCommodityBean[],
+): string {
+  const count = goods.reduce((n, g) => n + (g.barcodeList?.length ?? 0), 0);
+  return `${title || '调拨在途条码'}(${count})`;
+}
+
+function TransferringDialog({
+  title,
+  goods,
+  removeTip,
+  removeTipColor,
+  continueText,
+  onBack,
+  onContinue,
+}: {
+  title: string;
+  goods: BarcodeControlDialogCommodityBean[];
+  removeTip: string;
+  removeTipColor: string;
+  continueText: string;
+  onBack: () => void;
+  onContinue: () => void;
+}) {
+  return (
+    <div className={styles.card} data-testid="barcode-transferring-dialog">
+      <div className={own.title}>{transferringTitle(title, goods)}</div>
+      <div className={styles.list}>
+        {goods.map((c, i) => (
+          <div key={i} className={styles.row}>
+            <div className={styles.rowHead}>
+              <span className={styles.name}>{c.skuName ?? ''}</span>
+              {c.number !== undefined && <span className={styles.num}>x{c.number}</span>}
+            </div>
+            {(c.barcodeList ?? []).map((code, j) => (
+              <div key={j} className={styles.code}>
+                {code}
+              </div>
+            ))}
+          </div>
+        ))}
+      </div>
+      {removeTip !== '' && (
+        <div className={own.counts} style={removeTipColor ? { color: removeTipColor } : undefined}>
+          {removeTip}
+        </div>
+      )}
+      <div className={styles.buttons}>
+        <button type="button" className={styles.cancel} onClick={onBack}>
+          返回
+        </button>
+        <button type="button" className={styles.confirm} onClick={onContinue}>
+          {continueText}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Goods whose barcodes are still in transfer, as a transparent page: "listJsonStr", "removeTip" and
+ * optionally "continueBtnStr", "title", "removeTipColor". The dialog shows 500 ms after the page
+ * opened; the page closes with it: {"isContinue": whether the user continued, "json": the barcodes}.
+ */
+export function BarcodeTransferringDialogPage({ params }: { params?: RouteArgs }) {
+  useEffect(() => {
+    const goods = BarcodeControlDialogCommodityBean.fromListJsonStr(text(params, 'listJsonStr'));
+    const removeTip = text(params, 'removeTip');
+    const continueText = text(params, 'continueBtnStr') || (removeTip !== '' ? '确定' : '继续');
+    let handle: ReturnType<typeof overlay.showDialog<boolean>> | undefined;
+    const timer = setTimeout(() => {
+      handle = overlay.showDialog<boolean>({
+        position: 'center',
+        maskClosable: false,
+        content: (h) => (
+          <TransferringDialog
+            title={text(params, 'title')}
+            goods={goods}
+            removeTip={removeTip}
+            removeTipColor={text(params, 'removeTipColor')}
+            continueText={continueText}
+            onBack={() => h.dismiss(false)}
+            onContinue={() => h.dismiss(true)}
+          />
+        ),
+        onDismiss: (go) => {
+          const codes = goods.flatMap((c) => c.barcodeList ?? []);
+          RouteUtil.pop({ isContinue: go === true, json: JSON.stringify(codes) });
+        },
+      });
+    }, 500);
+    return () => {
+      clearTimeout(timer);
+      handle?.dismiss();
+    };
+  }, [params]);
+  return <div className={styles.page} />;
+}

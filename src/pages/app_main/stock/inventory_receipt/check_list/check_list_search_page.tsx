@@ -1,0 +1,77 @@
+import { useCallback, useRef, useState } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
+import { UserDataCenter } from '@/data/user_data';
+import { useSearchHistoryProtocol } from '@/pages/app_main/common';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
+import type { RouteArgs } from '@/routes/page_route';
+import type { CheckSheet } from '../model/check_list_model';
+import { CheckListTile } from './check_list_tile';
+import { CheckListViewModel } from './check_list_view_model';
+import { rightsOf } from './check_tile_rules';
+import { useCheckRowActions } from './use_check_row_actions';
+import styles from './check_list_page.module.css';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/**
+ * The open sheets whose number matches a term, shown inside the search page, with the row actions
+ * of the list. Its refusal records are its own.
+ */
+export function CheckListSearchPage({ params }: { params?: RouteArgs | null }) {
+  const args = params ?? {};
+  const vmRef = useRef<CheckListViewModel | null>(null);
+  const search = (term: string) => {
+    const v = vmRef.current;
+    if (!v || v.isDisposed) return;
+    v.searchKeyword = term;
+    v.refresh();
+  };
+  useSearchHistoryProtocol({ onSearchForAssociate: search, onSearchForUser: search });
+  const vm = useScreenViewModel(CheckListViewModel, args, (v) => {
+    vmRef.current = v;
+    v.searchKeyword = text(args.keyword);
+    v.refresh();
+  });
+  vmRef.current = vm;
+  const list = usePagedList(vm);
+  const [openMenu, setOpenMenu] = useState<string | undefined>(undefined);
+  const [scrollController] = useState(() => new ScrollController());
+  const reload = useCallback(() => vmRef.current?.refresh(), []);
+  const act = useCheckRowActions(vm, { reload });
+  const rights = rightsOf(UserDataCenter.getInstance().getButtons());
+
+  return (
+    <div className={styles.page} data-testid="check-list-search" onClick={() => hideKeyboard()}>
+      <div className={styles.listArea}>
+        <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+          <StockRefreshList
+            list={list}
+            itemCount={list.rows.length}
+            scrollController={scrollController}
+            empty={<EmptyReceiptWidget text="暂无单据" />}
+          >
+            {list.rows.map((row, i) => {
+              const sheet = row as CheckSheet;
+              const key = sheet.id ?? `row-${i}`;
+              return (
+                <CheckListTile
+                  key={key}
+                  sheet={sheet}
+                  rights={rights}
+                  menuOpen={openMenu === key}
+                  onMenu={(open) => setOpenMenu(open ? key : undefined)}
+                  onAction={(code) => act(sheet, code)}
+                />
+              );
+            })}
+          </StockRefreshList>
+        </CustomScrollToTop>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,112 @@
+import { useCallback, useRef } from 'react';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { overlay } from '@/components/overlay/overlay_store';
+import { RouteUtil } from '@/routes/route_util';
+import { NativePushNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { rangeSegment, type CheckSheet } from '../model/check_list_model';
+import type { CheckListViewModel } from './check_list_view_model';
+import { CheckAction } from './check_tile_rules';
+import { useCheckFinish } from './use_check_finish';
+
+export const START_QUESTION = '开始盘库后，盘点仓库的商品将无法进行出入库，请确认是否继续？';
+export const DELETE_QUESTION = '您确认删除此盘点单吗?删除后将无法恢复!';
+export const REVOKE_QUESTION = '您确认撤销吗？撤销后单据变成待盘点状态，不保存已盘点信息。';
+
+/** Lets the row menu close before the next dialog shows. */
+const later = (run: () => void) => setTimeout(run, 200);
+
+function closeMenus(): void {
+  overlay.dismissByTag('arrow');
+}
+
+function ask(text: string, onYes: () => void): void {
+  const h = NormalDialog.showNormalTipsDialog('操作提醒', text, {
+    hasTwoBtn: true,
+    backDismiss: false,
+    negativePress: () => h?.dismiss(),
+    positivePress: () => {
+      h?.dismiss();
+      onYes();
+    },
+  });
+}
+
+/**
+ * The row actions of the open stocktaking sheets, shared by the list and its search result:
+ * detail, start or scan counting, edit, delete, finish and revoke. `reload` runs whenever the
+ * sheets may have changed; `afterPage` when a page opened from a row returns.
+ */
+export function useCheckRowActions(
+  vm: CheckListViewModel,
+  { reload, afterPage }: { reload: () => void; afterPage?: () => void },
+) {
+  const latest = useRef({ vm, reload, afterPage });
+  latest.current = { vm, reload, afterPage };
+  const reloadNow = useCallback(() => latest.current.reload(), []);
+  const { finish, handleStartError } = useCheckFinish(vm, reloadNow);
+
+  const act = useCallback(
+    (row: CheckSheet, code: number) => {
+      const { vm: v } = latest.current;
+      const returned = () => {
+        latest.current.afterPage?.();
+        latest.current.reload();
+      };
+      switch (code) {
+        case CheckAction.detail:
+          RouteUtil.pushNamed('inventoryDetail', {
+            arguments: { id: '', code: row.code ?? '', range: row.inventoryRange },
+            popCallback: () => latest.current.afterPage?.(),
+          });
+          return;
+        case CheckAction.main:
+          if (row.status === 0)
+            ask(START_QUESTION, () => {
+              void v.start(
+                row,
+                () => {
+                  latest.current.reload();
+                  MyToastUtil.showSuccessToast('操作成功');
+                },
+                (res) => handleStartError(row, res),
+              );
+            });
+          else
+            RouteUtil.pushNamed(NativePushNames.checkScanBarcode, {
+              arguments: {
+                id: row.id ?? '',
+                type: row.type ?? -1,
+                isVimo: row.isVimoProduct === 1,
+                strategy: rangeSegment(row.inventoryRange),
+              },
+              popCallback: returned,
+            });
+          return;
+        case CheckAction.edit:
+          closeMenus();
+          RouteUtil.pushNamed('proEditInventoryReceiptPage', {
+            arguments: { code: row.code ?? '', isVimo: row.isVimoProduct, range: row.inventoryRange },
+            popCallback: returned,
+          });
+          return;
+        case CheckAction.delete:
+          later(() => ask(DELETE_QUESTION, () => void latest.current.vm.delete(row)));
+          return;
+        case CheckAction.finish:
+          closeMenus();
+          finish(row);
+          return;
+        case CheckAction.revoke:
+          closeMenus();
+          later(() =>
+            ask(REVOKE_QUESTION, () => void latest.current.vm.revert(row, () => latest.current.reload())),
+          );
+          return;
+      }
+    },
+    [finish, handleStartError],
+  );
+
+  return act;
+}

@@ -1,0 +1,43 @@
+import { lazy, Suspense } from 'react';
+import type { ServiceLocator } from '@/services/service_locator';
+import { SearchResultViews } from '@/pages/app_main/common';
+import { CheckListHistoryViewModel } from './check_history/check_list_history_view_model';
+import { CheckListViewModel } from './check_list/check_list_view_model';
+import { CheckListModel } from './model/check_list_model';
+
+const CheckListSearchPage = lazy(() =>
+  import('./check_list/check_list_search_page').then((m) => ({ default: m.CheckListSearchPage })),
+);
+const ChekckListHistorySearchCompletPage = lazy(() =>
+  import('./check_history/check_list_history_page').then((m) => ({
+    default: m.ChekckListHistorySearchCompletPage,
+  })),
+);
+const CheckListHistorySearchClosePage = lazy(() =>
+  import('./check_history/check_list_history_page').then((m) => ({
+    default: m.CheckListHistorySearchClosePage,
+  })),
+);
+
+/** The view models and request models of the stocktaking lists and the results they show in the search page. */
+export function registerStocktaking(locator: ServiceLocator): void {
+  locator.registerFactory(CheckListModel, () => new CheckListModel());
+  locator.registerFactory(CheckListViewModel, () => new CheckListViewModel());
+  locator.registerFactory(CheckListHistoryViewModel, () => new CheckListHistoryViewModel());
+
+  SearchResultViews.register('checkListSearchPage', (args) => (
+    <Suspense fallback={null}>
+      <CheckListSearchPage params={args} />
+    </Suspense>
+  ));
+  SearchResultViews.register('chekckListHistorySearchCompletPage', (args) => (
+    <Suspense fallback={null}>
+      <ChekckListHistorySearchCompletPage params={args} />
+    </Suspense>
+  ));
+  SearchResultViews.register('checkListHistorySearchClosePage', (args) => (
+    <Suspense fallback={null}>
+      <CheckListHistorySearchClosePage params={args} />
+    </Suspense>
+  ));
+}
