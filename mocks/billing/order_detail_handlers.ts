@@ -8,6 +8,7 @@ import {
   SPLIT_RELEVANT_ID,
   splitBillOthers,
 } from './order_detail_fixtures';
+import { orderManagerFixtures } from './order_manager_fixtures';
 
 /** A request the order detail stand-in received. */
 export interface OrderDetailReceived {
@@ -18,8 +19,16 @@ export interface OrderDetailReceived {
   menuPath: string | null;
 }
 
+type Json = Record<string, unknown>;
+
+/** The order manager's recent orders first, then the detail's sample orders. */
+function allOrders(): Map<string, Json> {
+  const recent = orderManagerFixtures().map((o): [string, Json] => [o.id as string, o]);
+  return new Map([...recent, ...orderDetailFixtures()]);
+}
+
 const state = {
-  orders: orderDetailFixtures(),
+  orders: allOrders(),
   received: [] as OrderDetailReceived[],
   /** When each counting-down order was first served: its count runs from then. */
   firstServed: new Map<string, number>(),
@@ -32,7 +41,7 @@ function cancel(order: Record<string, unknown>): void {
 }
 
 /** An unpaid order's count goes down as time passes; at its end the order is cancelled. */
-function withCountdown(order: Record<string, unknown>): Record<string, unknown> {
+export function withCountdown(order: Record<string, unknown>): Record<string, unknown> {
   const total = order.countDownTime;
   if (typeof total !== 'number') return order;
   const id = order.id as string;
@@ -48,9 +57,14 @@ function withCountdown(order: Record<string, unknown>): Record<string, unknown> 
 
 /** Back to the sample orders, nothing received. */
 export function resetOrderDetailStandIn(): void {
-  state.orders = orderDetailFixtures();
+  state.orders = allOrders();
   state.received = [];
   state.firstServed.clear();
+}
+
+/** Every order the stand-in holds now, in list order (the order manager pages them). */
+export function standInOrders(): Json[] {
+  return [...state.orders.values()];
 }
 
 export function orderDetailReceived(): readonly OrderDetailReceived[] {

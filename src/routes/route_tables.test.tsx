@@ -186,8 +186,10 @@ describe('route tables', () => {
 
 describe('plain navigator pages', () => {
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
-    const view = await renderBuilt(generateRoute({ name: 'professionOrderManager', arguments: {} }).build());
-    await screen.findByText('订单管理 · professionOrderManager');
+    const view = await renderBuilt(
+      generateRoute({ name: 'orderDetailServiceMainPage', arguments: {} }).build(),
+    );
+    await screen.findByText('订单管理 · orderDetailServiceMainPage');
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
     view.unmount();
     const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());

@@ -89,6 +89,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerOrderManager',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/ordermanager/register_order_manager').then((m) => m.registerOrderManager),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),

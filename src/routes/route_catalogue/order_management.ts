@@ -2,15 +2,21 @@ import { areas } from './areas';
 import { areaRoutes, r } from './define';
 import { wholeMapOrNone } from './decoders';
 
-/** Routes of 订单管理 (pages/app_main/billing/detail). */
+/** Routes of 订单管理 (pages/app_main/billing/detail and billing/ordermanager). */
 export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
   r('orderDetail', 'OrderDetailPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/detail/pages').then((m) => m.OrderDetailPage),
   }),
   r('orderDetailServiceMainPage', 'OrderDetailServiceMainPage', wholeMapOrNone),
   r('orderInfoModifyDialogPage', 'OrderInfoModifyDialogPage', wholeMapOrNone, { transparent: true }),
-  r('professionOrderManager', 'ProfessionOrderManagerPage', wholeMapOrNone),
-  r('professionOrderManagerSearch', 'ProfessionOrderManagerSearchPage', wholeMapOrNone),
+  r('professionOrderManager', 'ProfessionOrderManagerPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/ordermanager/pages').then((m) => m.ProfessionOrderManagerPage),
+  }),
+  r('professionOrderManagerSearch', 'ProfessionOrderManagerSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/ordermanager/pages').then((m) => m.ProfessionOrderManagerSearchPage),
+  }),
   r('orderPaymentContinuePage', 'OrderPaymentContinuePage', wholeMapOrNone),
   r('orderPaymentContinueSuccessPage', 'OrderPaymentContinueSuccessPage', wholeMapOrNone),
   r('orderPaymentCloudPage', 'OrderPaymentCloudPage', wholeMapOrNone),

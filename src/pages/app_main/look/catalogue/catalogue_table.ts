@@ -489,7 +489,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
   ]),
 
   section(6, '订单管理', [
-    indigo(1, '订单管理', route('professionOrderManager', { access_token: TOKEN })),
+    indigo(1, '订单管理', route('professionOrderManager')),
     indigo(2, '立即付款', route('orderPaymentContinuePage', { id: S.orderId })),
     indigo(2, '支付成功', route('orderPaymentContinueSuccessPage', PLACEHOLDER)),
     indigo(

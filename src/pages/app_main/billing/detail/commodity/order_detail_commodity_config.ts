@@ -5,7 +5,10 @@ import {
   OrderCommoditySuitType,
   OrderCommodityType,
 } from '@/pages/app_main/billing/common/order_commodity_enum';
-import { OrderDetailNewItemGiftBean } from '@/pages/app_main/billing/common/bean/order_detail_new_item_bean';
+import {
+  OrderDetailNewItemGiftBean,
+  type OrderDetailNewItemBean,
+} from '@/pages/app_main/billing/common/bean/order_detail_new_item_bean';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
 import { OrderItemVOS } from '../bean/order_item_vos';
 
@@ -158,8 +161,8 @@ export class OrderDetailCommodityConfig {
   }
 
   /** The price column shows unless the gift is a discount coupon. */
-  static isShowPriceEnable(line: LineRecord): boolean {
-    const code = line instanceof OrderDetailNewItemGiftBean ? line.type : (line as OrderItemVOS).giftType;
+  static isShowPriceEnable(line: LineRecord | OrderDetailNewItemBean): boolean {
+    const code = line instanceof OrderDetailNewItemGiftBean ? line.type : line.giftType;
     return OrderCommodityGiftType.toEnum(code) !== OrderCommodityGiftType.coupon;
   }
 

@@ -2,6 +2,7 @@ import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { stringifyJson } from '@/net/json';
+import { OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
 import { OrderDetailBean } from '../bean/order_detail_bean';
 
 function textPayload(json: unknown): string {
@@ -26,6 +27,15 @@ export class OrderDetailModel {
       apiPath(prefix, '/v1/order/queryOrderDetail'),
       asResult((json) => OrderDetailBean.fromJson(json)),
       { query: { id, orderId, orderType: '999' } },
+    );
+  }
+
+  /** The order by id, read as the order lists' record (the lists' refetch of one row). */
+  getOrderDetailNew(prefix: string, id: string | undefined): Promise<BaseResult<OrderDetailNewBean>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/order/queryOrderDetail'),
+      asResult((json) => OrderDetailNewBean.fromJson(json)),
+      { query: { id, orderType: '999' } },
     );
   }
 

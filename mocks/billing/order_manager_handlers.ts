@@ -1,0 +1,99 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { json } from '../user/handlers';
+import { resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
+import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
+
+type Json = Record<string, unknown>;
+
+const PAGE_SIZE = 20;
+
+const received: Json[] = [];
+
+/** The bodies of the order manager's pages received so far. */
+export function orderManagerReceived(): readonly Json[] {
+  return received;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const has = (body: Json, key: string) => body[key] !== undefined && body[key] !== null;
+
+const KEYWORD_KEYS = [
+  'orderNo',
+  'customerName',
+  'customerPhone',
+  'receiverName',
+  'receiverAddress',
+  'saleAreaSpanNo',
+  'salesClueId',
+  'thirdPartyOrderNo',
+];
+
+/** Whether an order passes the page body's keyword and filters. */
+function matches(order: Json, body: Json): boolean {
+  const keyword = text(body.keyword).trim();
+  if (keyword !== '' && !KEYWORD_KEYS.some((k) => text(order[k]).includes(keyword))) return false;
+  if (has(body, 'orderType') && order.orderType !== body.orderType) return false;
+  if (Array.isArray(body.orderStatus) && !body.orderStatus.includes(order.orderStatus)) return false;
+  if (has(body, 'oldForNewStatues')) {
+    const wanted = String(body.oldForNewStatues);
+    const lines = (order.orderItemVOS ?? []) as Json[];
+    if (!lines.some((l) => text(l.oldForNewStatues) === wanted)) return false;
+  }
+  if (has(body, 'deliveryType') && order.deliveryType !== body.deliveryType) return false;
+  if (has(body, 'saleAreaType') && order.saleAreaType !== body.saleAreaType) return false;
+  const created = text(order.createTime);
+  if (has(body, 'startTime') && created < text(body.startTime)) return false;
+  if (has(body, 'endTime') && created > text(body.endTime)) return false;
+  return true;
+}
+
+const refused = (code: number, message: string) => json({ code, data: null, message });
+
+/**
+ * The order manager's back end: waterfall pages of 20 (a later page continues after the
+ * "lastOrderId" it names, and is refused without one), filtered by the body's keyword and codes;
+ * the keyword "失败" is refused, and so is the refetch of one counting-down order.
+ */
+export const orderManagerHandlers: RequestHandler[] = [
+  http.post('*/v1/app/order/list', async ({ request }) => {
+    const raw = await request.text();
+    const body = (raw ? parseJson(raw) : {}) as Json;
+    received.push(body);
+    if (text(body.keyword).includes(LIST_REFUSED_KEYWORD))
+      return refused(5001, '订单列表查询失败，请稍后重试');
+    if (body.useWaterfall !== 1) return refused(5002, '请使用瀑布流分页');
+    const page = typeof body.currentPage === 'number' ? body.currentPage : 1;
+    const orders = standInOrders().filter((o) => matches(o, body));
+    let from = 0;
+    if (page > 1) {
+      const last = text(body.lastOrderId);
+      const at = orders.findIndex((o) => o.id === last);
+      if (last === '' || at < 0) return refused(5002, '分页参数错误，请刷新后重试');
+      from = at + 1;
+    }
+    const list = orders.slice(from, from + PAGE_SIZE).map(withCountdown);
+    return json({
+      code: 1000,
+      data: {
+        currentPage: page,
+        pageSize: PAGE_SIZE,
+        totalPages: Math.ceil(orders.length / PAGE_SIZE),
+        totalSize: orders.length,
+        list,
+      },
+      message: '操作成功',
+    });
+  }),
+  // Ahead of the order detail's handler: this one order's refetch is refused.
+  http.get('*/v1/order/queryOrderDetail', ({ request }) => {
+    if (new URL(request.url).searchParams.get('id') !== REFETCH_REFUSED_ORDER_ID) return undefined;
+    return refused(5003, '订单状态同步中，请稍后刷新');
+  }),
+  http.get('*/__stand-in/order-manager/received', () => json(received)),
+  http.post('*/__stand-in/order-manager/reset', () => {
+    received.length = 0;
+    resetOrderDetailStandIn();
+    return json({ code: 1000, data: null, message: '操作成功' });
+  }),
+];
