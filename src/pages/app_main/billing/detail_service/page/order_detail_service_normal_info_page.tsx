@@ -79,6 +79,7 @@ export function OrderDetailServiceNormalInfoItem({
           commonStyle={ROW_STYLE}
           labelWidth={150}
           valueAlign="right"
+          crossAxisAlignment="center"
           rowSpacing={12}
         />
       )}
