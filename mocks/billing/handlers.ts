@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { orderDetailHandlers } from './order_detail_handlers';
 import { orderManagerHandlers } from './order_manager_handlers';
+import { orderServiceHandlers } from './order_service_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -11,6 +12,7 @@ import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressO
 export const billingHandlers: RequestHandler[] = [
   ...orderManagerHandlers,
   ...orderDetailHandlers,
+  ...orderServiceHandlers,
   http.get('*/v1/order/get-multi-order', ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
     if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {

@@ -16,6 +16,14 @@ export const FLEX_SUIT_ORDER_ID = '1770523448102961171';
 export const INSTALL_ORDER_ID = '1770523448102961182';
 export const TRADE_IN_ORDER_ID = '1770523448102961193';
 export const BUY_GIFT_ORDER_ID = '1770523448102961204';
+/** Lines whose installation barcodes the stand-in knows: with codes, without, refused. */
+export const INSTALL_LINE_ID = 'OI20240616003101';
+export const INSTALL_EMPTY_CODES_LINE_ID = 'OI20240616003102';
+export const TRADE_IN_LINE_ID = 'OI20240617000901';
+export const CODES_REFUSED_LINE_ID = 'OI20240616001201';
+/** A bundle line, which asks for the barcodes of its main product's line. */
+export const BUNDLE_LINE_ID = 'OI20240616001202';
+export const BUNDLE_MAIN_ITEM_ID = 'OI20240616001203';
 /** An order whose cancellation the stand-in refuses. */
 export const CANCEL_REFUSED_ORDER_ID = '1770523448102961271';
 
@@ -223,6 +231,7 @@ export function orderDetailFixtures(): Map<string, Json> {
       orderStatus: 3,
       orderItemVOS: [
         line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, {
+          id: CODES_REFUSED_LINE_ID,
           activityWay: 3,
           orderItemStatus: 3,
           fixedGroupInfo: { groupName: '冰洗灵活套购', groupTotalAmount: 7598, groupNum: 1 },
@@ -231,10 +240,15 @@ export function orderDetailFixtures(): Map<string, Json> {
           ],
         }),
         line('配套安装', 'PT2024', 0, {
+          id: BUNDLE_LINE_ID,
           orderItemStatus: 3,
+          mainProductItemId: BUNDLE_MAIN_ITEM_ID,
           fixedGroupInfo: { type: 2, groupTotalAmount: 5998, groupNum: 1 },
           groupProductList: [
-            line('维墨 EC6002-PT5 电热水器 60升', 'GA0U82E00', 1699, { orderItemStatus: 3 }),
+            line('维墨 EC6002-PT5 电热水器 60升', 'GA0U82E00', 1699, {
+              id: BUNDLE_MAIN_ITEM_ID,
+              orderItemStatus: 3,
+            }),
             line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 2199, { orderItemStatus: 3 }),
           ],
         }),
@@ -250,12 +264,28 @@ export function orderDetailFixtures(): Map<string, Json> {
       waitPayAmount: 0,
       orderItemVOS: [
         line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, {
+          id: INSTALL_LINE_ID,
           orderItemStatus: 500,
           deliveryNum: 1,
           deliveryTime: '2024-06-17 10:05:00',
           installationTime: '2024-06-18 09:30:00',
+          itemSmsInfoVOS: [
+            {
+              serviceWdNo: 'WD440305018',
+              serviceWdName: '深圳南山维墨服务中心',
+              serviceWdMobile: '0755-26881234',
+              workerNo: 'GC0915',
+              workerName: '张志强',
+              workerMobile: '13912345678',
+              orderItemId: INSTALL_LINE_ID,
+            },
+          ],
         }),
-        line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 1398, { orderItemStatus: 500, deliveryNum: 1 }),
+        line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 1398, {
+          id: INSTALL_EMPTY_CODES_LINE_ID,
+          orderItemStatus: 500,
+          deliveryNum: 1,
+        }),
       ],
     }),
     order(TRADE_IN_ORDER_ID, 'HD202406170009', {
@@ -264,10 +294,63 @@ export function orderDetailFixtures(): Map<string, Json> {
       orderStatus: 2,
       oldMachineAmount: 300,
       orderItemVOS: [
-        line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599, {
+        line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899, {
+          id: TRADE_IN_LINE_ID,
           orderItemStatus: 2,
           carLabel: [{ key: 0, value: '以旧换新' }],
-          oldMachine: { status: 0, rmsName: '洗衣机/滚筒/8公斤以下', rmsCost: 300 },
+          oldMachine: {
+            id: 'OM20240617000901',
+            orderItemId: TRADE_IN_LINE_ID,
+            status: 4,
+            rmsName: '空调/挂机/1.5匹',
+            rmsCost: 300,
+            smsName: '空调/挂机/1.5匹/外观磨损',
+            smsCost: 260,
+            smsAssessmentTime: '2024-06-18 15:42:10',
+            workerNo: 'GC0915',
+            workerName: '张志强',
+            workerMobile: '13912345678',
+            serviceWdNo: 'WD440305018',
+            serviceWdName: '深圳南山维墨服务中心',
+            serviceWdMobile: '0755-26881234',
+            oldBarcode: 'JJ20240618000321',
+            addressInfo: {
+              receiveName: '陈晓明',
+              receivePhone: '13800138000',
+              receiverAlternativePhone: '0755-86001234',
+              province: '广东省',
+              city: '深圳市',
+              region: '南山区',
+              street: '粤海街道',
+              address: '科技园南区8栋1201',
+            },
+          },
+          recyclingProcessRecordVOs: [
+            {
+              createTime: '2024-06-19 10:08:33',
+              status: 3,
+              recyclingInfos: [
+                { infoName: '入库网点', infoValue: '深圳南山维墨服务中心' },
+                { infoName: '旧机条码', infoValue: 'JJ20240618000321' },
+              ],
+            },
+            {
+              createTime: '2024-06-18 15:42:10',
+              status: 2,
+              recyclingInfos: [
+                { infoName: '回收工程师', infoValue: '张志强 13912345678' },
+                { infoName: '鉴定结果', infoValue: '空调/挂机/1.5匹/外观磨损，鉴定价值260元' },
+              ],
+            },
+            {
+              createTime: '2024-06-17 11:20:05',
+              status: 0,
+              recyclingInfos: [
+                { infoName: '开单门店', infoValue: '深圳南山旗舰店' },
+                { infoName: '售前估价', infoValue: '300元' },
+              ],
+            },
+          ],
         }),
       ],
     }),

@@ -95,6 +95,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       import('@/pages/app_main/billing/ordermanager/register_order_manager').then((m) => m.registerOrderManager),
   },
   {
+    name: 'registerOrderDetailService',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/detail_service/register_order_detail_service').then(
+        (m) => m.registerOrderDetailService,
+      ),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),

@@ -7,7 +7,10 @@ export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
   r('orderDetail', 'OrderDetailPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/detail/pages').then((m) => m.OrderDetailPage),
   }),
-  r('orderDetailServiceMainPage', 'OrderDetailServiceMainPage', wholeMapOrNone),
+  r('orderDetailServiceMainPage', 'OrderDetailServiceMainPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/detail_service/pages').then((m) => m.OrderDetailServiceMainPage),
+  }),
   r('orderInfoModifyDialogPage', 'OrderInfoModifyDialogPage', wholeMapOrNone, { transparent: true }),
   r('professionOrderManager', 'ProfessionOrderManagerPage', wholeMapOrNone, {
     load: () =>

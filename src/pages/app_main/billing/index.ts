@@ -8,3 +8,7 @@ export { OrderEditStatusUtils, OrderHandleAuthority } from './utils/order/order_
 export { OrderBillingManager } from './common/tools/billing/order_billing_manager';
 export { OrderMultipleAddressManager } from './common/multiple_address/order_multiple_address_manager';
 export { showOrderMultipleAddressCancelDialog } from './common/multiple_address/order_multiple_address_cancel_dialog';
+export {
+  OrderDetailServiceType,
+  type OrderDetailServiceParams,
+} from './detail_service/bean/order_detail_service_params';

@@ -14,6 +14,10 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { OrderCommoditySubType } from '../common/order_commodity_enum';
+import {
+  OrderDetailServiceType,
+  type OrderDetailServiceParams,
+} from '../detail_service/bean/order_detail_service_params';
 import { OrderDetailStore } from '../store/order_detail_store';
 import { OrderDetailBottomBarCE, type BottomBarHandlers } from './widget/order_detail_bottom_bar';
 import { showOrderDetailCertificateDialog } from './widget/order_detail_certificate_dialog';
@@ -61,15 +65,13 @@ export function OrderDetailPage({ params }: { params?: RouteArgs }) {
     (line, type) => {
       const current = vm.detailBean;
       if (!current) return;
-      RouteUtil.pushNamed('orderDetailServiceMainPage', {
-        arguments: {
-          data: {
-            orderItem: line.toJson(),
-            orderDetail: current.toJson(),
-            tab: type === OrderCommoditySubType.tradeIn ? 'old' : 'normal',
-          },
-        },
-      });
+      const data: OrderDetailServiceParams = {
+        item: line,
+        detail: current,
+        type:
+          type === OrderCommoditySubType.main ? OrderDetailServiceType.normal : OrderDetailServiceType.old,
+      };
+      RouteUtil.pushNamed('orderDetailServiceMainPage', { arguments: { data } });
     },
     [vm],
   );

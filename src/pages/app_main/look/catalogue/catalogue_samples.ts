@@ -104,3 +104,65 @@ export const Samples = {
   /** A second district of the same city. */
   otherRegionCode: '310104',
 } as const;
+
+/**
+ * A trade-in order of the stand-in with its one line (an air conditioner taken in trade, its
+ * recycling under way), as the after-sales screen is opened with it.
+ */
+export function serviceTradeInOrderJson(): Record<string, unknown> {
+  const lineId = 'OI20240617000901';
+  return {
+    id: Samples.tradeInOrderId,
+    orderNo: 'HD202406170009',
+    orderType: 101,
+    orderStatus: 2,
+    addressDTO: { receiveName: '陈晓明', receivePhone: '13800138000' },
+    orderItemVOS: [
+      {
+        id: lineId,
+        skuCode: 'AA0K32A00',
+        skuName: '维墨 KFR-35GW 挂壁式空调 1.5匹',
+        price: 2899,
+        skuBargain: 2799,
+        num: 1,
+        orderItemStatus: 2,
+        productInstall: 1,
+        isVimoProduct: 1,
+        isGift: 0,
+        carLabel: [{ key: 0, value: '以旧换新' }],
+        oldMachine: {
+          orderItemId: lineId,
+          status: 1,
+          rmsName: '空调/挂机/1.5匹',
+          rmsCost: 300,
+          workerName: '张志强',
+          workerMobile: '13912345678',
+          serviceWdNo: 'WD440305018',
+          serviceWdName: '深圳南山维墨服务中心',
+          serviceWdMobile: '0755-26881234',
+          addressInfo: {
+            receiveName: '陈晓明',
+            receivePhone: '13800138000',
+            province: '广东省',
+            city: '深圳市',
+            region: '南山区',
+            street: '粤海街道',
+            address: '科技园南区8栋1201',
+          },
+        },
+        recyclingProcessRecordVOs: [
+          {
+            createTime: '2024-06-18 15:42:10',
+            status: 2,
+            recyclingInfos: [{ infoName: '回收工程师', infoValue: '张志强' }],
+          },
+          {
+            createTime: '2024-06-17 11:20:05',
+            status: 0,
+            recyclingInfos: [{ infoName: '开单门店', infoValue: '深圳南山旗舰店' }],
+          },
+        ],
+      },
+    ],
+  };
+}

@@ -2,10 +2,11 @@ import { BillResult, billResultToJson } from '@/models/bill_result';
 import { stringifyJson } from '@/net/json';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { ComCustomerEditParams } from '@/models/com_customer_edit_params';
+import { OrderDetailBean, OrderDetailServiceType } from '@/pages/app_main/billing';
 import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
-import { Samples as S } from './catalogue_samples';
+import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';
 
 /**
  * The developer catalogue: 15 sections of buttons, each opening one screen or dialog directly with
@@ -166,6 +167,12 @@ const crossZoneDetail = (id: string): ArgTemplate => ({
 });
 
 /** The commodity list of the barcode-control dialogs (JSON text). */
+/** The after-sales screen's params: a line and its order as beans, opened on the recycling tab. */
+const serviceTradeInParams = lazy(() => {
+  const detail = OrderDetailBean.fromJson(serviceTradeInOrderJson());
+  return { item: detail.orderItemVOS?.[0], detail, type: OrderDetailServiceType.old };
+});
+
 const commodityListJson = lazy(() =>
   json([
     {
@@ -504,7 +511,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(7, '订单（活动[安装条码]）', route('orderDetail', { id: S.installBarcodeOrderId, fromWhere: 1 })),
     indigo(8, '订单（活动[以旧换新]）', route('orderDetail', { id: S.tradeInOrderId, fromWhere: 1 })),
     indigo(9, '订单（活动[买赠]）', route('orderDetail', { id: S.buyGiftOrderId, fromWhere: 1 })),
-    indigo(10, '订单售后信息', route('orderDetailServiceMainPage', { id: S.orderId })),
+    indigo(10, '订单售后信息', route('orderDetailServiceMainPage', { data: serviceTradeInParams })),
     indigo(11, '退货单管理', route('orderReturnManagerPage', { access_token: TOKEN })),
     indigo(11, '退货单详情', route('orderReturnDetailPage', { id: S.returnOrderId })),
     indigo(12, '换货单管理', route('orderReplaceManagerPage', { access_token: TOKEN })),

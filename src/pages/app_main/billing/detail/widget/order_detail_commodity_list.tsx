@@ -276,7 +276,8 @@ export function TradeInTile({ line, onDetail }: { line: OrderItemVOS; onDetail: 
   );
 }
 
-function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boolean }) {
+/** The header of a suit card: its name (or "配套"), total and count of sets. */
+export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boolean }) {
   const g = line.fixedGroupInfo;
   return (
     <div className={bundle ? styles.bundleHeader : styles.suitHeader}>

@@ -23,7 +23,7 @@ import {
   stackNames,
   unmountStockScreens,
 } from '../document_success/screen_test_support';
-import { addReceiptButtons } from './add_instock_receipt_page';
+import { manualReceiptButtons } from '@/pages/app_main/stock/common/manual_receipt_form';
 import { defaultReceivingStore } from './add_instock_receipt_view_model';
 import { showManualConfirmFailure } from './manual_confirm_failure';
 import { BaseInstockReceiptInfoView } from './widget/base_instock_receipt_info_view';
@@ -54,7 +54,7 @@ describe('the new manual receipt', () => {
     [true, false, { manual: false, scan: true }],
     [false, false, { manual: true, scan: false }],
   ])('isVimo %s with the right %s offers %j', (isVimo, right, buttons) => {
-    expect(addReceiptButtons(isVimo, right)).toEqual(buttons);
+    expect(manualReceiptButtons(isVimo, right)).toEqual(buttons);
   });
 
   it('takes the first enabled warehouse of type 3 or 2, in list order', () => {

@@ -27,7 +27,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { showOutConfirmFailure } from '../add/out_confirm_failure';
 import { EditOutStockReceiptViewModel } from '../detail/out_stock_detail_view_model';
-import styles from '@/pages/app_main/stock/instock/manual/manual_pages.module.css';
+import styles from '@/pages/app_main/stock/common/manual_receipt_form.module.css';
 
 /** The key of a goods line in the goods map: its id on the brand page, its product code otherwise. */
 export function confirmKeyOf(isVimo: boolean): (line: HistoryProductDetailVOList) => string {

@@ -20,7 +20,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { EditOutStockReceiptViewModel } from '../detail/out_stock_detail_view_model';
-import styles from '@/pages/app_main/stock/instock/manual/manual_pages.module.css';
+import styles from '@/pages/app_main/stock/common/manual_receipt_form.module.css';
 
 /** "编辑出库单": a pending document's head and goods changed and saved without issuing anything. */
 export function EditOutStockReceiptPage({ params }: { params?: RouteArgs }) {
