@@ -9,6 +9,7 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { transferHandlers } from './transfers/handlers';
+import { afterSalesHandlers } from './after_sales/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -23,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...stockInHandlers,
   ...stockOutHandlers,
   ...disBillingHandlers,
+  ...afterSalesHandlers,
   ...billingHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
