@@ -11,6 +11,7 @@ import { stocktakingHandlers } from './stocktaking/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
+import { afterSalesHandlers } from './after_sales/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...stockInHandlers,
   ...stockOutHandlers,
   ...disBillingHandlers,
+  ...afterSalesHandlers,
   ...billingHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,

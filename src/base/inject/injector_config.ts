@@ -103,6 +103,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerAfterSales',
+    areas: ['afterSales'],
+    load: () =>
+      import('@/pages/app_main/billing/return/register_after_sales').then((m) => m.registerAfterSales),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),

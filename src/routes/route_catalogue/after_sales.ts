@@ -5,12 +5,18 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 退换货 (pages/app_main/billing/return). */
 export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('changeGoodsLibrary', 'ChangeGoodLibraryPage', wholeMapOrNone),
-  r('orderReturnAndReplace', 'OrderReturnAndReplacePage', wholeMapOrNone),
+  r('orderReturnAndReplace', 'OrderReturnAndReplacePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnAndReplacePage),
+  }),
   r('orderReplaceChoice', 'OrderReplaceChoicePage', noInput),
   r('orderReplace', 'OrderReplacePage', wholeMapOrNone),
-  r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone),
+  r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnHandlePage),
+  }),
   r('orderReturnResultPage', 'OrderReturnResultPage', wholeMapOrNone),
-  r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone, { transparent: true }),
+  r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone, {
+    transparent: true,
+  }),
   r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone),
   r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, { entry: 'custom' }),
   r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, { entry: 'custom' }),

@@ -1,0 +1,147 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * A return from the order detail: the after-sales page, the return screen with its gift rules,
+ * suits and prices, the low-price question and the success that closes the flow's two pages.
+ */
+
+const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const RICH = '1770523448102961301';
+
+interface Received {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+  menuPath: string | null;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  const text = await page.evaluate(() => fetch('/__stand-in/after-sales/received').then((r) => r.text()));
+  return JSON.parse(text) as Received[];
+}
+
+const detailLoads = async (page: Page) =>
+  (await received(page)).filter((r) => r.path === '/v1/order/queryOrderDetail' && r.query.id === RICH).length;
+
+async function openOrder(page: Page, id: string): Promise<Locator> {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill('orderDetail');
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+  const top = topPage(page, 'orderDetail');
+  await top.getByTestId('order-goods-card').first().waitFor();
+  return top;
+}
+
+/** The tile of a record by a name it shows. */
+const tile = (screen: Locator, testId: string, name: string) =>
+  screen.getByTestId(testId).filter({ hasText: name }).first();
+const radio = (t: Locator) => t.getByRole('checkbox', { name: '选择' }).first();
+
+describe('after-sales', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('returns goods of an activity order with its gift rules and lands back on the reloaded order', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    const detail = await openOrder(page, RICH);
+    const afterSales = detail.getByRole('button', { name: '退换/售后' });
+    if ((await afterSales.count()) > 0) await afterSales.click();
+    else {
+      await detail.getByRole('button', { name: '更多' }).click();
+      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+    }
+
+    const entry = topPage(page, 'orderReturnAndReplace');
+    await entry.getByText('退换货服务').waitFor();
+    await entry.getByText('已与买家协商退货').waitFor();
+    await screenshot(page, 'after_sales_entry');
+    await entry.getByRole('button', { name: /退货/ }).first().click();
+
+    const screen = topPage(page, 'orderReturnHandlePage');
+    await screen.getByText('选择退货商品').waitFor();
+    const fridge = tile(screen, 'refund-tile-none', '十字对开门冰箱');
+    const boxes = tile(screen, 'refund-tile-none', '冰箱保鲜收纳盒套装');
+    await fridge.waitFor();
+    await screenshot(page, 'after_sales_return_top');
+    await expect(screen.getByText('净水器').count()).resolves.toBe(0);
+
+    // Selecting the line at its whole count locks its buy-gift; lowering the count frees it.
+    await radio(fridge).click();
+    await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('true');
+    await radio(boxes).click();
+    await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('true');
+    await fridge.getByRole('button', { name: '减' }).click();
+    await expect(fridge.getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('1');
+    await radio(boxes).click();
+    await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('false');
+    await radio(boxes).click();
+    await fridge.getByRole('button', { name: '加' }).click();
+    await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('true');
+
+    // The fixed suit at 2 sets: its part of two per set goes back 4 times.
+    const suit = screen.getByTestId('refund-tile-fix');
+    await radio(suit).click();
+    await suit.getByRole('button', { name: '减' }).click();
+    const stove = suit.getByTestId('refund-fix-sub-item').filter({ hasText: '燃气灶' });
+    await expect(stove.getByTestId('refund-sub-count').textContent()).resolves.toBe('4');
+    const hood = suit.getByTestId('refund-fix-sub-item').filter({ hasText: '油烟机' });
+    await expect(hood.getByTestId('refund-sub-count').textContent()).resolves.toBe('2');
+
+    // A refund price below the price as sold.
+    const price = fridge.getByRole('textbox', { name: '金额' });
+    await price.fill('4000');
+    await price.blur();
+    await expect(price.inputValue()).resolves.toBe('4000.00');
+
+    const confirm = page.getByRole('button', { name: '确认退货' });
+    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await screen.getByText('请选择退货原因').click();
+    await page.getByText('商品质量问题').click();
+    await page.getByRole('button', { name: '完成', exact: true }).click();
+    await screen.getByText('商品质量问题').waitFor();
+    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('false');
+    await screenshot(page, 'after_sales_return');
+
+    const loadsBefore = await detailLoads(page);
+    await confirm.click();
+    await page.getByText('存在退款单价低于到手价，是否确定退款信息无误，继续操作退款？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('退货成功').waitFor();
+    await screenshot(page, 'after_sales_returned');
+    await topPage(page, 'orderDetail').waitFor({ timeout: 8000 });
+    await expect(page.locator('[data-route-name="orderReturnAndReplace"]').count()).resolves.toBe(0);
+    await expect(page.locator('[data-route-name="orderReturnHandlePage"]').count()).resolves.toBe(0);
+    while ((await detailLoads(page)) <= loadsBefore) await page.waitForTimeout(100);
+
+    const submits = (await received(page)).filter((r) => r.path === '/v1/refund/submitRefund');
+    expect(submits).toHaveLength(1);
+    const sent = submits[0]!;
+    expect(sent.menuPath).toBe(encodeURIComponent('订单管理-退货'));
+    expect(sent.body).toMatchObject({ orderId: RICH, refundCause: 5, refundType: null, relevantId: null });
+    expect(typeof sent.body?.refundRealAmount).toBe('string');
+    expect(sent.body?.refundRealAmount).toMatch(/^\d+\.\d{2}$/);
+    const lines = sent.body?.orderRefundItemDTOS as Record<string, unknown>[];
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ refundNum: 2, refundPrice: 4000, isGift: 0 }),
+        expect.objectContaining({ refundNum: 2, refundPrice: 59, isGift: 1 }),
+        expect.objectContaining({ refundNum: 2, refundPrice: 2199, isGift: 0, couponsDetailCode: '' }),
+        expect.objectContaining({ refundNum: 4, refundPrice: 599.5, isGift: 0, couponsDetailCode: '' }),
+      ]),
+    );
+    expect(errors).toEqual([]);
+  });
+});

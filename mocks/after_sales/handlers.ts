@@ -1,0 +1,197 @@
+import { http, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+import {
+  catalogueReturnItems,
+  CLOSED_REPLY,
+  CLOSED_RETURN_ORDER_ID,
+  COUPON_REPLY,
+  COUPON_RETURN_ORDER_ID,
+  RETURN_RELEVANT_ID,
+  returnOrderFixtures,
+  returnRelevantOthers,
+  storehouseTypes,
+  type ReturnOrder,
+} from './fixtures';
+
+type Json = Record<string, unknown>;
+
+/** A request the after-sales stand-in received. */
+export interface AfterSalesReceived {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  menuPath: string | null;
+}
+
+const state = {
+  orders: returnOrderFixtures(),
+  catalogue: catalogueReturnItems(),
+  received: [] as AfterSalesReceived[],
+  refundSeq: 0,
+};
+
+export function resetAfterSalesStandIn(): void {
+  state.orders = returnOrderFixtures();
+  state.catalogue = catalogueReturnItems();
+  state.received = [];
+  state.refundSeq = 0;
+}
+
+export function afterSalesReceived(): readonly AfterSalesReceived[] {
+  return state.received;
+}
+
+async function keep(request: Request): Promise<URL> {
+  const url = new URL(request.url);
+  const text = request.method === 'GET' ? '' : await request.text();
+  let body: unknown = null;
+  try {
+    body = text ? (JSON.parse(text) as unknown) : null;
+  } catch {
+    body = text;
+  }
+  state.received.push({
+    method: request.method,
+    path: url.pathname.replace(/\/+/g, '/').replace(/^.*?(\/v1\/)/, '$1'),
+    query: Object.fromEntries(url.searchParams),
+    body,
+    menuPath: request.headers.get('menuPath'),
+  });
+  return url;
+}
+
+const num = (v: unknown): number => (typeof v === 'number' ? v : 0);
+const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+
+/** A line, a member or a buy-gift of the order's returnable items, by the id the return sends. */
+interface Found {
+  kind: 'line' | 'gift';
+  record: Json;
+  head?: Json;
+}
+
+function findItem(items: Json[], id: string, head?: Json): Found | undefined {
+  for (const line of items) {
+    if (line.id === id) return { kind: 'line', record: line, head };
+    for (const gift of list(line.giftVOS)) if (gift.orderItemId === id) return { kind: 'gift', record: gift };
+    const found = findItem([...list(line.groupProductList), ...list(line.childOrderItemVOS)], id, line);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The highest refund unit price of an item: the gift value of gifts, else the price paid. */
+function ceiling(found: Found): number {
+  const r = found.record;
+  if (found.kind === 'gift') return num(r.discountAmount);
+  const fullGift =
+    r.isGift === 1 && list(r.buyMoreGetGiftVOS).some((g) => g.giveType === 6 || g.giveType === 7);
+  return fullGift ? num(r.discountAmount) : num(r.skuBargain);
+}
+
+function returnable(found: Found): number {
+  const r = found.record;
+  if (found.kind === 'gift') return num(r.num) - num(r.refundedGiftNum);
+  const group = r.groupInfo as Json | undefined;
+  const members = list(r.groupProductList).length > 0;
+  return members && group ? num(group.canRefundGroupNum) : num(r.canRefundNum);
+}
+
+function applyReturn(found: Found, n: number): void {
+  const r = found.record;
+  if (found.kind === 'gift') {
+    r.refundedGiftNum = num(r.refundedGiftNum) + n;
+    return;
+  }
+  r.refundNum = num(r.refundNum) + n;
+  r.canRefundNum = Math.max(0, num(r.canRefundNum) - n);
+  const group = r.groupInfo as Json | undefined;
+  if (group && list(r.groupProductList).length > 0) {
+    group.canRefundGroupNum = Math.max(0, num(group.canRefundGroupNum) - n);
+  }
+}
+
+function itemsOf(orderId: string): Json[] {
+  return state.orders.get(orderId)?.items ?? state.catalogue.get(orderId) ?? [];
+}
+
+function refusal(message: string, code = 5001) {
+  return json({ code, data: null, message });
+}
+
+/** The back end of returns: returnable items, warehouse kinds, related orders and the submission. */
+export const afterSalesHandlers: RequestHandler[] = [
+  // The after-sales sample orders (other orders are the order detail stand-in's).
+  http.get('*/v1/order/queryOrderDetail', async ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const found: ReturnOrder | undefined = state.orders.get(id);
+    if (!found) return undefined;
+    await keep(request);
+    return json({ code: 1000, data: found.order, message: '操作成功' });
+  }),
+  http.get('*/v1/refund/get-refund-item', async ({ request }) => {
+    const q = (await keep(request)).searchParams;
+    return json({ code: 1000, data: itemsOf(q.get('orderId') ?? ''), message: '操作成功' });
+  }),
+  http.get('*/v1/org/get-storehouse-types', async ({ request }) => {
+    await keep(request);
+    return json({ code: 1000, data: storehouseTypes, message: '操作成功' });
+  }),
+  http.get('*/v1/order/get-multi-order', async ({ request }) => {
+    const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
+    if (relevantId !== RETURN_RELEVANT_ID) return undefined;
+    await keep(request);
+    const self = [...state.orders.values()].find((o) => o.order.relevantId === relevantId)?.order;
+    return json({ code: 1000, data: [self, ...returnRelevantOthers], message: '操作成功' });
+  }),
+  http.post('*/v1/refund/submitRefund', async ({ request }) => {
+    await keep(request);
+    const body = (state.received.at(-1)?.body ?? {}) as Json;
+    const orderId = typeof body.orderId === 'string' ? body.orderId : '';
+    if (orderId === CLOSED_RETURN_ORDER_ID) return refusal(CLOSED_REPLY, 5008);
+    if (orderId === COUPON_RETURN_ORDER_ID) return refusal(COUPON_REPLY, 5009);
+    const items = itemsOf(orderId);
+    const lines = list(body.orderRefundItemDTOS);
+    if (lines.length === 0) return refusal('请选择退货商品');
+    if (typeof body.refundRealAmount !== 'string' || !/^\d+\.\d{2}$/.test(body.refundRealAmount)) {
+      return refusal('退款金额格式错误');
+    }
+    const checked: [Found, number][] = [];
+    for (const l of lines) {
+      const found = findItem(items, typeof l.orderItemId === 'string' ? l.orderItemId : '');
+      if (!found) return refusal('退货商品不存在，请刷新后重试');
+      const n = num(l.refundNum);
+      if (n < 1 || n > Math.max(returnable(found), num(found.record.canRefundNum))) {
+        return refusal('退货数量超出可退数量');
+      }
+      if (num(l.refundPrice) > ceiling(found)) return refusal('退款单价不能高于商品到手价', 5003);
+      checked.push([found, n]);
+    }
+    for (const [found, n] of checked) applyReturn(found, n);
+    const order = state.orders.get(orderId)?.order ?? {};
+    state.refundSeq += 1;
+    return json({
+      code: 1000,
+      message: '操作成功',
+      data: {
+        id: `18050${String(2407020000 + state.refundSeq)}`,
+        orderNo: order.orderNo ?? '',
+        refundNo: `TH2024070200${String(state.refundSeq).padStart(2, '0')}`,
+        customerName: order.customerName ?? '黄嘉欣',
+        customerPhone: order.customerPhone ?? '13926012345',
+        refundRealAmount: Number(body.refundRealAmount),
+        refundMode: order.payType ?? 4,
+        orderType: order.orderType ?? 40,
+        orderTypeStr: order.orderTypeStr ?? '零售订单',
+        orgId: order.orgId ?? '4401002',
+        shopOrgId: order.shopOrgId ?? '4401002',
+      },
+    });
+  }),
+  http.get('*/__stand-in/after-sales/received', () => json(state.received)),
+  http.post('*/__stand-in/after-sales/reset', () => {
+    resetAfterSalesStandIn();
+    return json({ code: 1000, data: null, message: '操作成功' });
+  }),
+];

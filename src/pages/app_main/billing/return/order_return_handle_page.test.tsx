@@ -1,0 +1,203 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { OverlayHost } from '@/components/overlay';
+import { overlay } from '@/components/overlay/overlay_store';
+import { registerUserData } from '@/data/register_user_data';
+import { UserDataCenter } from '@/data/user_data';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderReturnHandlePage, RETURN_CLOSE_DELAY_MS } from './order_return_handle_page';
+import {
+  ORDER_CLOSED_REPLY,
+  refundFailureOutcome,
+  RETURN_FAILED_TEXT,
+  UNSETTLED_COUPON_MARK,
+} from './order_return_outcome';
+import { registerAfterSales } from './register_after_sales';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+let itemLoads = 0;
+let submits: Json[] = [];
+let submitReply: () => unknown;
+let items: Json[];
+
+beforeEach(() => {
+  registerUserData(locator);
+  registerAfterSales(locator);
+  overlay.reset();
+  itemLoads = 0;
+  submits = [];
+  items = [{ id: 'A', num: 1, canRefundNum: 1, skuBargain: 100, itemRealAmount: 100, skuName: '维墨 冰箱' }];
+  submitReply = () => ({ code: 1000, data: { id: 'R1' }, message: '' });
+  server.use(
+    http.get('*/v1/refund/get-refund-item', () => {
+      itemLoads++;
+      return json({ code: 1000, data: items, message: '' });
+    }),
+    http.post('*/v1/refund/submitRefund', async ({ request }) => {
+      submits.push((await request.json()) as Json);
+      await new Promise((r) => setTimeout(r, 20));
+      return json(submitReply());
+    }),
+  );
+  vi.spyOn(RouteUtil, 'popTimes').mockResolvedValue();
+  vi.spyOn(RouteUtil, 'pushReplacementNamed').mockImplementation(() => {});
+  vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+  vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+  server.resetHandlers();
+  overlay.reset();
+  UserDataCenter.reset();
+});
+
+const order = (over: Json = {}) =>
+  OrderDetailBean.fromJson({
+    id: 'O1',
+    orderNo: 'XS1',
+    addressDTO: {},
+    orderItemVOS: [],
+    markBalance: 1,
+    ...over,
+  });
+
+function open(over: Json = {}, args: Json = { popType: 2 }) {
+  return render(
+    <StrictMode>
+      <OrderReturnHandlePage params={{ detailBean: order(over), ...args }} />
+      <OverlayHost />
+    </StrictMode>,
+  );
+}
+
+const confirm = () => screen.getByRole('button', { name: '确认退货' });
+
+async function chooseLineAndReason(reason = '其他') {
+  await screen.findByText('维墨 冰箱');
+  fireEvent.click(screen.getAllByRole('checkbox', { name: '选择' })[0]!);
+  expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+  fireEvent.click(screen.getByText('请选择退货原因'));
+  fireEvent.click(await screen.findByText(reason));
+  fireEvent.click(screen.getByText('完成'));
+  await waitFor(() => expect(confirm()).toHaveAttribute('aria-disabled', 'false'));
+}
+
+describe('the return screen', () => {
+  it('shows the return rules while there is nothing to return', async () => {
+    items = [];
+    open();
+    expect(await screen.findByText('您暂无可退货商品～')).toBeInTheDocument();
+    expect(screen.getByText(/2、需要安装的订单行，安装时间 7 天后不允许退货/)).toBeInTheDocument();
+  });
+
+  it('sends once for a double tap, then closes its pages 3 s after "退货成功"', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    open();
+    await chooseLineAndReason();
+    fireEvent.click(confirm());
+    fireEvent.click(confirm());
+    await waitFor(() => expect(MyToastUtil.showSuccessToast).toHaveBeenCalledWith('退货成功'));
+    fireEvent.click(confirm());
+    expect(submits).toHaveLength(1);
+    expect(submits[0]).toMatchObject({ refundCause: 6, refundRealAmount: '100.00' });
+    expect(confirm()).toHaveAttribute('aria-disabled', 'true');
+    act(() => vi.advanceTimersByTime(RETURN_CLOSE_DELAY_MS - 100));
+    expect(RouteUtil.popTimes).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(200));
+    expect(RouteUtil.popTimes).toHaveBeenCalledWith(2);
+  });
+
+  it('does not close anything once the screen has gone first', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const view = open();
+    await chooseLineAndReason();
+    fireEvent.click(confirm());
+    await waitFor(() => expect(MyToastUtil.showSuccessToast).toHaveBeenCalled());
+    view.unmount();
+    act(() => vi.advanceTimersByTime(RETURN_CLOSE_DELAY_MS * 2));
+    expect(RouteUtil.popTimes).not.toHaveBeenCalled();
+  });
+
+  it('hands a cloud-pay return to the result screen without the toast', async () => {
+    open({ payType: 7 }, {});
+    await chooseLineAndReason();
+    fireEvent.click(confirm());
+    await waitFor(() => expect(RouteUtil.pushReplacementNamed).toHaveBeenCalled());
+    const [name, args] = vi.mocked(RouteUtil.pushReplacementNamed).mock.calls[0]!;
+    expect(name).toBe('orderReturnResultPage');
+    expect(args).toMatchObject({ data: { popType: 1, refundResult: { id: 'R1' } } });
+    expect(MyToastUtil.showSuccessToast).not.toHaveBeenCalled();
+  });
+
+  it('asks before a refund below the price as sold; "返回" sends nothing', async () => {
+    open({ orderType: 101 });
+    await chooseLineAndReason();
+    const field = screen.getByRole('textbox', { name: '金额' });
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: '88.8' } });
+    fireEvent.blur(field);
+    expect(field).toHaveValue('88.80');
+    fireEvent.click(confirm());
+    expect(
+      await screen.findByText('存在退款单价低于到手价，是否确定退款信息无误，继续操作退款？'),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByText('返回'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(submits).toHaveLength(0);
+    fireEvent.click(confirm());
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(submits).toHaveLength(1));
+    expect(submits[0]?.orderRefundItemDTOS).toEqual([
+      { orderItemId: 'A', couponsDetailCode: '', refundNum: 1, isGift: 0, refundPrice: 88.8 },
+    ]);
+  });
+
+  it('ends with a dialog for an order already returned whole', async () => {
+    submitReply = () => ({ code: 5008, data: null, message: ORDER_CLOSED_REPLY });
+    open();
+    await chooseLineAndReason();
+    fireEvent.click(confirm());
+    expect(await screen.findByText('退货失败，该订单商品已经全部退货')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('确定'));
+    expect(RouteUtil.popTimes).toHaveBeenCalledWith(2);
+  });
+
+  it('shows the refusal and starts the goods anew, keeping the reason', async () => {
+    submitReply = () => ({ code: 5009, data: null, message: '服务繁忙' });
+    open();
+    await chooseLineAndReason('商品质量问题');
+    fireEvent.click(confirm());
+    await waitFor(() =>
+      expect(MyToastUtil.showFailedToast).toHaveBeenCalledWith(RETURN_FAILED_TEXT, expect.anything()),
+    );
+    await waitFor(() => expect(itemLoads).toBeGreaterThanOrEqual(2));
+    expect(await screen.findByText('商品质量问题')).toBeInTheDocument();
+    expect(screen.getAllByRole('checkbox', { name: '选择' })[0]).toHaveAttribute('aria-checked', 'false');
+  });
+});
+
+describe('the refusal of a return', () => {
+  it.each([
+    [ORDER_CLOSED_REPLY, { kind: 'closed' }],
+    [`${ORDER_CLOSED_REPLY} `, { kind: 'toast', text: RETURN_FAILED_TEXT }],
+    [
+      `退款失败：${UNSETTLED_COUPON_MARK}，请先结算`,
+      { kind: 'toast', text: `退款失败：${UNSETTLED_COUPON_MARK}，请先结算` },
+    ],
+    ['请求失败，请稍后重试', { kind: 'toast', text: RETURN_FAILED_TEXT }],
+    ['', { kind: 'toast', text: RETURN_FAILED_TEXT }],
+  ])('"%s"', (message, outcome) => {
+    expect(refundFailureOutcome(message)).toEqual(outcome);
+  });
+});
