@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 
 /**
@@ -196,15 +196,107 @@ export const receivedReceipts: Record<string, unknown> = {
   },
 };
 
+/**
+ * Returns of other brands' goods a dealer's customer brought back, still being received into the
+ * dealer's stock (looked up by their source document number too): one with a line partly received,
+ * a line fully received and an own-brand line, and one without lines.
+ */
+export const returnReceipts: Record<string, unknown>[] = [
+  {
+    id: '1796200033445566771',
+    code: 'RK202406200015',
+    punishmentNum: 'TH202406200008',
+    type: 1,
+    relation: '王晓燕',
+    storeId: '1523346001234567169',
+    storeName: '宏美鼓楼一号仓',
+    remark: '客户七天无理由退货',
+    version: 2,
+    historyProductDetailVOList: [
+      {
+        id: '1796200033445566801',
+        skuCode: 'OB-00312',
+        name: '美的电饭煲 MB-FB40S701',
+        category: '厨房小电',
+        unit: '台',
+        number: 5,
+        ensureNumber: 2,
+        nowNum: 0,
+        isVimoProduct: 0,
+      },
+      {
+        id: '1796200033445566802',
+        skuCode: 'OB-01877',
+        name: '苏泊尔电压力锅 SY-50YC8001',
+        category: '厨房小电',
+        unit: '台',
+        number: 2,
+        ensureNumber: 2,
+        nowNum: 0,
+        isVimoProduct: 0,
+      },
+      {
+        id: '1796200033445566803',
+        skuCode: '1007145',
+        name: '维墨电热水器 F6030-JC5(HEY)',
+        category: '电热水器',
+        unit: '台',
+        number: 1,
+        ensureNumber: 0,
+        nowNum: 1,
+        isVimoProduct: 1,
+      },
+    ],
+  },
+  {
+    id: '1796200033445566772',
+    code: 'RK202406200016',
+    punishmentNum: 'TH202406200009',
+    type: 1,
+    relation: '陈建国',
+    storeId: '1523346001234567169',
+    storeName: '宏美鼓楼一号仓',
+    remark: '',
+    version: 1,
+    historyProductDetailVOList: [],
+  },
+];
+
+/** A receipt in its full form by its id, its code or its source document number. */
+function findFullReceipt(
+  id: string,
+  code: string,
+  punishmentNum: string,
+): Record<string, unknown> | undefined {
+  const all: Record<string, unknown>[] = [stockDetailFixture, ...returnReceipts];
+  return all.find(
+    (r) =>
+      (id !== '' && r.id === id) ||
+      (code !== '' && r.code === code) ||
+      (punishmentNum !== '' && r.punishmentNum === punishmentNum),
+  );
+}
+
+/** The refusal of a stock-in confirmation the stand-in gives when told to. */
+export const ENTER_CONFIRM_REFUSAL = {
+  code: 3005,
+  data: null,
+  message: '单据状态已变更，请刷新后重试',
+};
+
+/** The last stock-in confirmation received, and whether the next one is refused. */
+export const enterConfirmInspection: { lastBody: unknown; count: number; refuseNext: boolean } = {
+  lastBody: null,
+  count: 0,
+  refuseNext: false,
+};
+
 export const detailDataHandlers: RequestHandler[] = [
   http.get('*/api/:service/receipt/enter/detail', ({ request }) => {
     const q = new URL(request.url).searchParams;
-    const id = q.get('id') ?? '';
-    const code = q.get('code') ?? '';
-    if (id !== stockDetailFixture.id && code !== stockDetailFixture.code) {
-      return json({ code: 3001, data: null, message: '没有查询到单据信息' });
-    }
-    return ok(stockDetailFixture);
+    const receipt = findFullReceipt(q.get('id') ?? '', q.get('code') ?? '', q.get('punishmentNum') ?? '');
+    if (!receipt) return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+    return ok(receipt);
   }),
 
   http.get('*/api/:service/receipt/inventory/receipt/getPage', ({ request }) => {
@@ -221,9 +313,25 @@ export const detailDataHandlers: RequestHandler[] = [
 
   http.post('*/api/:service/receipt/enter/confirm', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
+    enterConfirmInspection.lastBody = body;
+    enterConfirmInspection.count++;
+    if (enterConfirmInspection.refuseNext) {
+      enterConfirmInspection.refuseNext = false;
+      return json(ENTER_CONFIRM_REFUSAL);
+    }
     if (!body || typeof body.id !== 'string' || body.id === '') {
       return json({ code: 3001, data: null, message: '没有查询到单据信息' });
     }
-    return ok(body.id);
+    const receipt = findFullReceipt(body.id, '', '');
+    return ok(typeof receipt?.code === 'string' ? receipt.code : body.id);
+  }),
+
+  // The stand-in's own inspect endpoints (demo and browser tests only).
+  http.get('*/__stand-in/stock-in/last-enter-confirm', () =>
+    HttpResponse.json({ body: enterConfirmInspection.lastBody, count: enterConfirmInspection.count }),
+  ),
+  http.post('*/__stand-in/stock-in/refuse-next-enter-confirm', () => {
+    enterConfirmInspection.refuseNext = true;
+    return HttpResponse.json({ refuseNext: true });
   }),
 ];

@@ -19,8 +19,15 @@ export const disBillingRoutes = areaRoutes(areas.disBilling, [
       import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCompletePage),
   }),
   r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, { entry: 'custom' }),
-  r('reimburseWareHousingPage', 'ReimburseWareHousingPage', wholeMapOrNone, { entry: 'custom' }),
-  r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', wholeMap, { entry: 'custom' }),
+  r('reimburseWareHousingPage', 'ReimburseWareHousingPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/billing/pages').then((m) => m.ReimburseWareHousingPage),
+  }),
+  r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/billing/pages').then((m) => m.ReimburseWareHouseSuccessPage),
+  }),
   r(
     'DistributeModifyBillDeliveryInstallTimePage',
     'DistributeModifyBillDeliveryInstallTimePage',

@@ -8,3 +8,5 @@ export {
   pushToPreview,
   pushToSamplePreview,
 } from './samplemanager/view/sample_preview';
+export { InStockDetailModel } from './instock/detail_data/in_stock_detail_model';
+export { InStockDetailViewModel } from './instock/detail_data/in_stock_detail_view_model';

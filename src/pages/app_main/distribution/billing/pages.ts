@@ -9,3 +9,5 @@ registerDistributionBilling(locator);
 export { DistributeBillCommodityPage } from './commodity/distribute_bill_commodity_page';
 export { DistributeBillCommoditySearchPage } from './commodity/distribute_bill_commodity_search_page';
 export { DistributeBillCompletePage } from './complete/distribute_bill_complete_page';
+export { ReimburseWareHousingPage } from './reimburse/reimburse_ware_housing_page';
+export { ReimburseWareHouseSuccessPage } from './reimburse/reimburse_ware_house_success_page';

@@ -1,13 +1,17 @@
 import { lazy } from 'react';
 import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import type { ServiceLocator } from '@/services/service_locator';
+import { InStockDetailModel, InStockDetailViewModel } from '@/pages/app_main/stock';
 import { _DistributeBillCommodityModel } from './commodity/distribute_bill_commodity_model';
 import { DistributeBillCommoditySearchViewModel } from './commodity/distribute_bill_commodity_search_view_model';
 import { DistributeBillCommodityViewModel } from './commodity/distribute_bill_commodity_view_model';
 import { _ProductDetailModel } from './commodity/product_detail/product_detail_model';
 import { ProductDetailViewModel } from './commodity/product_detail/product_detail_view_model';
 
-/** The request models and view models of the dealer's product picking, and its product detail sheet. */
+/**
+ * The request models and view models of the dealer's product picking, its product detail sheet, and
+ * the stock-in receipt the return warehousing confirms.
+ */
 export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_DistributeBillCommodityModel, () => new _DistributeBillCommodityModel());
   locator.registerFactory(DistributeBillCommodityViewModel, () => new DistributeBillCommodityViewModel());
@@ -17,6 +21,8 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   );
   locator.registerFactory(_ProductDetailModel, () => new _ProductDetailModel());
   locator.registerFactory(ProductDetailViewModel, () => new ProductDetailViewModel());
+  locator.registerFactory(InStockDetailModel, () => new InStockDetailModel());
+  locator.registerFactory(InStockDetailViewModel, () => new InStockDetailViewModel());
   registerBusinessDialogContent('productDetail', ProductDetailContent);
 }
 

@@ -67,6 +67,9 @@ export const Samples = {
   unmatchedLogId: '1769201156330283043',
   dealerInReceiptId: '1769700045218312193',
   dealerOutReceiptId: '1769700045218312204',
+  /** A customer's return of other brands' goods still being received: its source document and code. */
+  returnSourceNo: 'TH202406200008',
+  returnReceiptCode: 'RK202406200015',
   transferCode: 'DB202403160011',
   warehouseId: '1699001234567890433',
   storeId: '1699001234567890433',

@@ -543,6 +543,16 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       }),
     ),
     pink(3, '开单成功dis', page('DistributeBillCompletePage', 'distributeBillCompletePage')),
+    pink(3, '非维墨退货入库dis', route('reimburseWareHousingPage', { punishmentNum: S.returnSourceNo })),
+    pink(
+      3,
+      '退货入库成功dis',
+      route('reimburseWareHouseSuccessPage', {
+        code: S.returnReceiptCode,
+        type: 'returnGoods',
+        isVimo: false,
+      }),
+    ),
     sub('工程信息列表'),
     indigo(
       4,

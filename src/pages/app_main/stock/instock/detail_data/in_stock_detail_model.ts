@@ -26,13 +26,21 @@ export class InStockDetailModel {
 
   constructor(private readonly client: RestClient = new RestClient()) {}
 
-  /** The receipt in its full form, with the lines still to be received. */
-  getStockDetailNew(prefix: string, id: string, code: string): Promise<BaseResult<StockBean>> {
+  /**
+   * The receipt in its full form, with the lines still to be received, found by its id, its code
+   * or its source document number ("punishmentNum", empty unless the receipt is looked up by it).
+   */
+  getStockDetailNew(
+    prefix: string,
+    id: string,
+    code: string,
+    punishmentNum = '',
+  ): Promise<BaseResult<StockBean>> {
     return this.client.get(
       apiPath(prefix, '/receipt/enter/detail'),
       asResult((json) => StockBean.fromJson(json)),
       {
-        query: { id, code, punishmentNum: '' },
+        query: { id, code, punishmentNum },
       },
     );
   }

@@ -94,6 +94,17 @@ describe('full receipt', () => {
   });
 
   it.each([
+    ['by id', ['R1', '', ''], { id: 'R1', code: '', punishmentNum: '' }],
+    ['by source document', ['', '', 'TH202406200008'], { id: '', code: '', punishmentNum: 'TH202406200008' }],
+  ])('asks for the receipt %s', async (_, [id, code, punishmentNum], query) => {
+    reply([]);
+    const rec = recordRequests();
+    await vm.getInStockDetail(id, () => {}, code, punishmentNum);
+    rec.stop();
+    expect(Object.fromEntries(new URL(rec.seen[0].url).searchParams)).toEqual(query);
+  });
+
+  it.each([
     ['a deleted receipt', '单据已被删除', [false]],
     ['a missing receipt', '没有查询到单据', [false]],
     ['another failure', '系统繁忙', undefined],
@@ -195,14 +206,16 @@ describe('confirming the remaining quantities', () => {
     expect(failed).toHaveBeenCalledWith('单据仓库信息有误，无法入库');
   });
 
-  it('does not report a refusal as done', async () => {
-    server.use(
-      http.post('*/receipt/enter/confirm', () => json({ code: 3112, data: null, message: '数量有误' })),
-    );
+  it.each([
+    ['its reason', '数量有误', '数量有误'],
+    ['that it failed, without a reason', null, '服务器异常，入库失败'],
+    ['that it failed, for a blank reason', ' ', '服务器异常，入库失败'],
+  ])('does not report a refusal as done, and toasts %s', async (_, message, toast) => {
+    server.use(http.post('*/receipt/enter/confirm', () => json({ code: 3112, data: null, message })));
     vm.loadedReceipt = StockBean.fromJson({ id: '1', storeId: '12' });
     const done = vi.fn();
     await vm.productConfirm(done);
     expect(done).not.toHaveBeenCalled();
-    expect(failed).toHaveBeenCalledWith('数量有误');
+    expect(failed).toHaveBeenCalledWith(toast);
   });
 });

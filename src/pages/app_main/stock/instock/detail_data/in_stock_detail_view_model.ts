@@ -10,6 +10,9 @@ import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util'
 import { InStockDetailModel } from './in_stock_detail_model';
 import type { StockInDetailBean } from './stock_in_detail_bean';
 
+/** The failure toast of a refused confirmation that gives no reason. */
+export const CONFIRM_REFUSED = '服务器异常，入库失败';
+
 /**
  * The view model of a received receipt (the receipt detail, its sign-off code window and the
  * evaluation result share it). It also loads a receipt in its full form and confirms the quantities
@@ -66,11 +69,12 @@ export class InStockDetailViewModel extends BaseViewModel<InStockDetailModel> {
   /**
    * Loads a receipt in its full form. `done(true)` when it came (it is then `loadedReceipt`, with
    * the remaining quantity of every other-brand line in "nowNum"); `done(false)` only when the
-   * back end reports the receipt missing or deleted; other failures say nothing.
+   * back end reports the receipt missing or deleted; other failures say nothing. A receipt without
+   * id or code may be looked up by its source document number.
    */
-  getInStockDetail(id: string, done: (found: boolean) => void, code = ''): Promise<void> {
+  getInStockDetail(id: string, done: (found: boolean) => void, code = '', punishmentNum = ''): Promise<void> {
     return this.sendRequest(
-      this.model.getStockDetailNew(ApiConfig.getInvoicingPath(), id, code),
+      this.model.getStockDetailNew(ApiConfig.getInvoicingPath(), id, code, punishmentNum),
       (res: BaseResult<StockBean>) => {
         const receipt = res.data;
         if (!receipt) {
@@ -129,7 +133,8 @@ export class InStockDetailViewModel extends BaseViewModel<InStockDetailModel> {
       this.model.confirm(ApiConfig.getInvoicingPath(), 'enter', body),
       (res) => {
         if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(res.message);
+          // A refusal without a message of its own still says the stock-in failed.
+          MyToastUtil.showFailedToast(res.message?.trim() ? res.message : CONFIRM_REFUSED);
           return;
         }
         if (res.data === undefined) throw new Error('确认入库没有返回结果');

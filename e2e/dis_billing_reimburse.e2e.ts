@@ -1,0 +1,99 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * Putting a customer's returned goods of other brands back into the dealer's stock, in the demo:
+ * the page opened from the development host for a return's source document lists the line still
+ * to be received, its stepper corrects counts out of bounds, a refused stock-in keeps the page,
+ * and a confirmed one opens the success page. The stand-in back end keeps the confirmation it got.
+ */
+
+const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const PAGE = 'reimburseWareHousingPage';
+const SUCCESS = 'reimburseWareHouseSuccessPage';
+
+async function lastConfirm(page: Page): Promise<{ body: Record<string, unknown> | null; count: number }> {
+  return page.evaluate(() =>
+    fetch('/__stand-in/stock-in/last-enter-confirm').then(
+      (r) => r.json() as Promise<{ body: Record<string, unknown> | null; count: number }>,
+    ),
+  );
+}
+
+describe('return warehousing of other brands goods', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('lists the open line, bounds its count, survives a refusal and confirms', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
+      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByText(/应答：.*lihongmei/).waitFor();
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('模块路由名').fill(PAGE);
+      await panel.getByLabel('模块页面参数').fill(JSON.stringify({ punishmentNum: 'TH202406200008' }));
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    const screen = topPage(page, PAGE);
+    await screen.getByText('非维墨商品退货入库').waitFor();
+    const item = screen.locator('[data-testid="reimburse-commodity-item"][data-sku="OB-00312"]');
+    await item.waitFor();
+    // the fully received line and the own-brand line are not listed
+    await expect(screen.getByTestId('reimburse-commodity-item').count()).resolves.toBe(1);
+    const field = item.getByLabel('本次入库数量');
+    await expect(field.inputValue()).resolves.toBe('3');
+    await screenshot(page, 'dis_billing_reimburse');
+
+    // "0" and leaving gives the minimum; above the remainder gives the remainder
+    // (the field puts the cursor at the end when it takes the focus: take it first, then replace)
+    await field.click();
+    await field.fill('0');
+    await item.getByText('美的电饭煲 MB-FB40S701').click();
+    await expect.poll(() => field.inputValue()).toBe('1');
+    await field.click();
+    await field.fill('99');
+    await item.getByText('本次入库数量').click();
+    await expect.poll(() => field.inputValue()).toBe('3');
+    await item.getByRole('button', { name: '减少' }).click();
+    await expect.poll(() => field.inputValue()).toBe('2');
+
+    // a refused stock-in: its reason, and the page stays
+    await page.evaluate(() => fetch('/__stand-in/stock-in/refuse-next-enter-confirm', { method: 'POST' }));
+    const before = (await lastConfirm(page)).count;
+    await screen.getByRole('button', { name: '确认' }).click();
+    await page.getByText('单据状态已变更，请刷新后重试').waitFor();
+    await expect.poll(async () => (await lastConfirm(page)).count).toBe(before + 1);
+    await expect(item.isVisible()).resolves.toBe(true);
+    await screenshot(page, 'dis_billing_reimburse_refused');
+
+    // confirmed: the count entered goes with the line, and the success page shows
+    await screen.getByRole('button', { name: '确认' }).click();
+    const success = topPage(page, SUCCESS);
+    await success.getByText('恭喜您，入库成功！').waitFor();
+    await success.getByRole('button', { name: '查看入库单' }).waitFor();
+    const { body, count } = await lastConfirm(page);
+    expect(count).toBe(before + 2);
+    expect(body).toMatchObject({ id: '1796200033445566771', code: 'RK202406200015', recordWay: 1 });
+    const lines = (body?.inventoryReceiptDetailDTOS ?? []) as Record<string, unknown>[];
+    expect(lines.map((l) => [l.skuCode, l.nowNumber])).toEqual([
+      ['OB-00312', 2],
+      ['OB-01877', 0],
+      ['1007145', 0],
+    ]);
+    await screenshot(page, 'dis_billing_reimburse_success');
+
+    // back leaves the success page and the warehousing page together
+    await success.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId('work-page').waitFor();
+    await expect(page.locator(`[data-route-name="${PAGE}"]`).count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

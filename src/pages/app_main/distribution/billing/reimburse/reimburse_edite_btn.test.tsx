@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { acceptsText, ReimburseEditeBtn, settledCount, SETTLE_DELAY_MS } from './reimburse_edite_btn';
+
+afterEach(() => vi.useRealTimers());
+
+describe('the count a field ends its editing with', () => {
+  it.each([
+    ['', 1, 3, 1],
+    ['0', 1, 3, 1],
+    ['00', 1, 3, 1],
+    ['2', 1, 3, 2],
+    ['3', 1, 3, 3],
+    ['9', 1, 3, 3],
+    ['999999999', 1, 3, 3],
+  ])('%j with min %i and max %i gives %i', (text, min, max, count) => {
+    expect(settledCount(text, min, max)).toBe(count);
+  });
+
+  it.each([
+    ['', true],
+    ['123456789', true],
+    ['1234567890', false],
+    ['1.5', false],
+    ['-1', false],
+    ['3a', false],
+    [' 3', false],
+  ])('the field takes %j: %s', (text, ok) => {
+    expect(acceptsText(text)).toBe(ok);
+  });
+});
+
+function renderStepper(props: Partial<Parameters<typeof ReimburseEditeBtn>[0]> = {}) {
+  const onChanged = vi.fn();
+  const onEdited = vi.fn();
+  const view = render(
+    <ReimburseEditeBtn
+      num={3}
+      maxnum={3}
+      minNum={1}
+      isShowKeyboard={false}
+      code="OB-00312"
+      onChanged={onChanged}
+      onEdited={onEdited}
+      {...props}
+    />,
+  );
+  const field = screen.getByLabelText('本次入库数量') as HTMLInputElement;
+  return { view, field, onChanged, onEdited };
+}
+
+describe('the return line stepper', () => {
+  it('reports every change, 0 for an empty field, and refuses what is not up to 9 digits', () => {
+    const { field, onChanged, onEdited } = renderStepper();
+    expect(field.value).toBe('3');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(onChanged).toHaveBeenLastCalledWith({ num: 0, code: 'OB-00312' });
+    fireEvent.change(field, { target: { value: '12a' } });
+    fireEvent.change(field, { target: { value: '1234567890' } });
+    expect(field.value).toBe('');
+    fireEvent.change(field, { target: { value: '9' } });
+    expect(onChanged).toHaveBeenLastCalledWith({ num: 9, code: 'OB-00312' });
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    expect(onEdited).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['', 1],
+    ['0', 1],
+    ['9', 3],
+    ['2', 2],
+  ])('leaving the field with %j settles on %i', (typed, count) => {
+    const { field, onChanged, onEdited } = renderStepper();
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: typed } });
+    fireEvent.blur(field);
+    expect(field.value).toBe(String(count));
+    expect(onEdited.mock.calls).toEqual([[{ num: count, code: 'OB-00312' }]]);
+    expect(onChanged).toHaveBeenLastCalledWith({ num: count, code: 'OB-00312' });
+  });
+
+  it('minus and plus move by one within the bounds and report the count as edited', () => {
+    const { field, onEdited } = renderStepper({ num: 2 });
+    const plus = screen.getByRole('button', { name: '增加' });
+    const minus = screen.getByRole('button', { name: '减少' });
+    fireEvent.click(plus);
+    fireEvent.click(plus);
+    expect(field.value).toBe('3');
+    fireEvent.click(minus);
+    fireEvent.click(minus);
+    fireEvent.click(minus);
+    expect(field.value).toBe('1');
+    expect(onEdited.mock.calls.map(([c]) => (c as { num: number }).num)).toEqual([3, 3, 2, 1, 1]);
+    expect(minus.querySelector('img')?.getAttribute('src')).toContain('ic_edit_with_bt_subtract_no');
+    expect(plus.querySelector('img')?.getAttribute('src')).not.toContain('_no');
+  });
+
+  it('counts as settled 300 ms after taking the focus, and its timer ends with it', () => {
+    vi.useFakeTimers();
+    const { view, field } = renderStepper();
+    const stepper = screen.getByTestId('reimburse-edite-btn');
+    fireEvent.focus(field);
+    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS - 1));
+    expect(stepper.dataset.settled).toBe('false');
+    act(() => vi.advanceTimersByTime(1));
+    expect(stepper.dataset.settled).toBe('true');
+    fireEvent.blur(field);
+    expect(stepper.dataset.settled).toBe('false');
+
+    fireEvent.focus(field);
+    expect(vi.getTimerCount()).toBe(1);
+    view.unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('ends the editing when the keyboard closes under a settled field, not before it was seen', () => {
+    vi.useFakeTimers();
+    const { view, field, onEdited } = renderStepper();
+    field.focus();
+    act(() => vi.advanceTimersByTime(SETTLE_DELAY_MS));
+    // no soft keyboard seen (a desktop browser): the field keeps the focus
+    expect(document.activeElement).toBe(field);
+    view.rerender(
+      <ReimburseEditeBtn num={3} maxnum={3} minNum={1} isShowKeyboard code="OB-00312" onEdited={onEdited} />,
+    );
+    fireEvent.change(field, { target: { value: '7' } });
+    view.rerender(
+      <ReimburseEditeBtn
+        num={3}
+        maxnum={3}
+        minNum={1}
+        isShowKeyboard={false}
+        code="OB-00312"
+        onEdited={onEdited}
+      />,
+    );
+    expect(document.activeElement).not.toBe(field);
+    expect(field.value).toBe('3');
+    expect(onEdited).toHaveBeenLastCalledWith({ num: 3, code: 'OB-00312' });
+  });
+});
