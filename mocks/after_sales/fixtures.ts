@@ -341,6 +341,6 @@ export const returnRelevantOthers: Json[] = [
 ];
 
 export const storehouseTypes: Json[] = [
-  { name: '自有仓', type: 1 },
-  { name: '广佛前置仓', type: 2 },
+  { name: '自有仓', type: 1, groupType: 0 },
+  { name: '广佛前置仓', type: 2, groupType: 1 },
 ];

@@ -1,3 +1,4 @@
+import { FAILING_WAREHOUSE_ORG_ID } from '../cart/fixtures';
 import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import {
@@ -135,6 +136,8 @@ export const afterSalesHandlers: RequestHandler[] = [
     return json({ code: 1000, data: itemsOf(q.get('orderId') ?? ''), message: '操作成功' });
   }),
   http.get('*/v1/org/get-storehouse-types', async ({ request }) => {
+    // The cart stand-in answers its refusing shop.
+    if (new URL(request.url).searchParams.get('orgId') === FAILING_WAREHOUSE_ORG_ID) return undefined;
     await keep(request);
     return json({ code: 1000, data: storehouseTypes, message: '操作成功' });
   }),
