@@ -187,9 +187,9 @@ describe('route tables', () => {
 describe('plain navigator pages', () => {
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
     const view = await renderBuilt(
-      generateRoute({ name: 'orderDetailServiceMainPage', arguments: {} }).build(),
+      generateRoute({ name: 'imperfectionBarCodePage', arguments: {} }).build(),
     );
-    await screen.findByText('订单管理 · orderDetailServiceMainPage');
+    await screen.findByText('商品与条码 · imperfectionBarCodePage');
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
     view.unmount();
     const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());
