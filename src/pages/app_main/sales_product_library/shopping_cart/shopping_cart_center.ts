@@ -37,6 +37,8 @@ import {
 import { synchronizeLocalCustomParams } from './synchronize/products_synchronize_handle';
 import { GiftsSynchronizeHandle } from './synchronize/gifts_synchronize_handle';
 import { EMPTY_CART_ID_MESSAGE } from './view_model/shopping_cart_view_model';
+import { VerifyInventoryHandle } from './verify_inventory_handle';
+import type { VerifyProductInventoryResult } from '../bean/product_check_results';
 import { CustomerInfoHandler } from '../consumer_info/customer_info_handler';
 import { DispatchHandler } from '../dispatch/dispatch_handler';
 import { SalesLeadHandler } from '../sales_lead/sales_lead_handler';
@@ -287,6 +289,11 @@ export class ShoppingCartCenter extends CartBase {
 
   updateDispatch(way: DispatchEnum | undefined): boolean {
     return CartDispatchFace.updateDispatch(this, way);
+  }
+
+  /** The signed-in user at hand, for the checks that read its rights. */
+  shoppingCartViewModelUser(): DispatchUser {
+    return UserDataCenter.getInstance().userInfo;
   }
 
   getUserInfo(reload: boolean, isNeedLoading = false): Promise<DispatchUser> {
@@ -838,6 +845,32 @@ export class ShoppingCartCenter extends CartBase {
     await this.manualUpdateShoppingCart(new SyncParams(true, false)).catch((e: unknown) =>
       cartLog(`刷新购物车失败: ${String(e)}`),
     );
+    if (this.billMode === BillModeEnum.promotion) return;
+    await VerifyInventoryHandle.verifyInventory(false, this.projectId ?? '', () =>
+      this.verifyProductInventory({ onlySaleable: true, splitBundles: true }),
+    );
+  }
+
+  /** The stock check of the local lines; lowered lines are published, zero lines dropped when asked. */
+  verifyProductInventory(options: {
+    onlySaleable: boolean;
+    splitBundles: boolean;
+    clearZeroLines?: boolean;
+  }): VerifyProductInventoryResult {
+    const list = this.localProducts;
+    const result = VerifyInventoryHandle.verifyProductListInventory(
+      this.billMode,
+      this.isCrossZoneApplication,
+      this.isCrossZoneBill,
+      options.onlySaleable,
+      list,
+      this.projectId ?? '',
+      this.localShippingWarehouse,
+      options.splitBundles,
+    );
+    if (result.adjustedCount > 0) this.changeProductList(list);
+    if (options.clearZeroLines) this.clearLocalProductsWithZeroItems();
+    return result;
   }
 
   /** A failed cart request: 5666 drops the coupon silently; others show their message. */
