@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { needSetAppointDispatchInfo } from '../extensions/goods_result_bean_appoint_dispatch_info_extension';
 import type { CartProject } from '../shopping_cart/bean/cart_project';
 import { cartLog } from '../shopping_cart/cart_log';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
@@ -144,5 +146,68 @@ export class DispatchHandler {
       return this.updateDispatch(allowed[0]);
     }
     return this.updateDispatch(undefined);
+  }
+
+  /** The list of ways is not consulted in cross-zone bills and for projects outside the province. */
+  private listIgnored(project: CartProject | undefined): boolean {
+    return (
+      this.isCrossZoneBill ||
+      (this.billMode === BillModeEnum.project && project?.acrossRegion === OUTSIDE_PROVINCE)
+    );
+  }
+
+  /** Why the chosen way cannot be used at checkout; none when it can. */
+  reasonForDispatchUnavailability(
+    products: readonly GoodsResultBean[],
+    project: CartProject | undefined,
+    user: DispatchUser,
+  ): string | undefined {
+    if (!this.shouldUseDispatchHandler) return undefined;
+    const list = this.chooseableDispatchList(user);
+    if (this.listIgnored(project)) {
+      if (!this.isDispatchValid)
+        return list.length > 0 ? '请选择派工方式' : '派工方式未完成，请完成后再进行结账';
+    } else {
+      if (list.length === 0) return '派工方式未完成，请完成后再进行结账';
+      if (!this.dispatch || !list.includes(this.dispatch)) return '可选派工方式发生变化，请重新选择派工方式';
+    }
+    if (
+      this.dispatch === DispatchEnum.appoint &&
+      this.billMode !== BillModeEnum.promotion &&
+      products.some((p) => needSetAppointDispatchInfo(p))
+    )
+      return '请完成指定派工后，再开单';
+    return undefined;
+  }
+
+  editableDispatch(
+    project: CartProject | undefined,
+    lead: OrderClueDetailBean | undefined,
+    user: DispatchUser,
+  ): boolean {
+    if (!this.shouldUseDispatchHandler) return false;
+    if (this.billMode === BillModeEnum.project && project?.acrossRegion === OUTSIDE_PROVINCE) return false;
+    if (this.isCrossZoneBill && this.predefinedDispatch) return false;
+    const leadBill = this.billMode === BillModeEnum.retail || this.billMode === BillModeEnum.promotion;
+    if (leadBill && lead?.isWorkerLead)
+      return !this.chooseableDispatchList(user).includes(DispatchEnum.distributor);
+    return true;
+  }
+
+  nonEditableReason(project: CartProject | undefined): string | undefined {
+    return this.billMode === BillModeEnum.project && project?.acrossRegion === OUTSIDE_PROVINCE
+      ? '该工程订单为省外跨区订单，不支持更改派工方式'
+      : undefined;
+  }
+
+  /** Distributor dispatch needs a worker-distribution lead in retail and promotion bills. */
+  getUnselectableDispatchReason(
+    lead: OrderClueDetailBean | undefined,
+    way: DispatchEnum,
+  ): string | undefined {
+    const leadBill = this.billMode === BillModeEnum.retail || this.billMode === BillModeEnum.promotion;
+    return leadBill && way === DispatchEnum.distributor && !lead?.isWorkerLead
+      ? '请优先关联工人分销的线索'
+      : undefined;
   }
 }

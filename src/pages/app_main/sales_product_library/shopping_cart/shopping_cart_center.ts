@@ -1,15 +1,50 @@
-import type { Observable } from 'rxjs';
+import { debounceTime, skip, type Observable, type Subscription } from 'rxjs';
 import { BasePublishSubjectNotifier } from '@/base/base_publish_subject_notifier';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
-import type { MultiStreamListener } from '@/base/multi_stream_listener';
-import type { BaseResult } from '@/net/base_result';
-import type { Subscription } from 'rxjs';
+import { MultiStreamListener } from '@/base/multi_stream_listener';
+import { UserDataCenter } from '@/data/user_data';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
+import { stringifyJson } from '@/net/json';
+import type {
+  DistributeCustomerInfoAddressBean,
+  DistributeCustomerInfoBean,
+} from '@/pages/app_main/distribution';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { ErrorLog } from '@/utils/log/error_log';
+import { LogManager } from '@/utils/log/log_manager';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { DispatchUser } from '../dispatch/dispatch_handler';
+import type { EligibleGiftBean } from './bean/eligible_gift_bean';
+import type { FullDiscountBean } from '../bean/full_discount_bean';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
+import { mutuallyExclusivePromotionHandler } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import { CartListDto } from './bean/cart_list_dto';
+import { CouponDto } from './bean/coupon_dto';
+import { CustomerInfoDto, ShoppingCartRequestBean } from './bean/shopping_cart_bean';
+import { UpdateShoppingCartParams as SyncParams } from './bean/update_shopping_cart_results';
+import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
+import { listsDiffer } from './cart_log';
+import {
+  CartCustomerFace,
+  CartDispatchFace,
+  CartSalesLeadFace,
+  CartWarehouseFace,
+  canUseShippingWarehouseManager,
+  enableSalesLead,
+} from './shopping_cart_faces';
+import { synchronizeLocalCustomParams } from './synchronize/products_synchronize_handle';
+import { GiftsSynchronizeHandle } from './synchronize/gifts_synchronize_handle';
+import { EMPTY_CART_ID_MESSAGE } from './view_model/shopping_cart_view_model';
+import { VerifyInventoryHandle } from './verify_inventory_handle';
+import type { VerifyProductInventoryResult } from '../bean/product_check_results';
 import { CustomerInfoHandler } from '../consumer_info/customer_info_handler';
 import { DispatchHandler } from '../dispatch/dispatch_handler';
 import { SalesLeadHandler } from '../sales_lead/sales_lead_handler';
 import { ShippingWarehouseSettingManager } from '../shipping_warehouse/shipping_warehouse_setting_manager';
 import type { ShoppingCartBean } from './bean/shopping_cart_bean';
-import type { UpdateShoppingCartParams, UpdateShoppingCartResult } from './bean/update_shopping_cart_results';
+import { UpdateShoppingCartResult, type UpdateShoppingCartParams } from './bean/update_shopping_cart_results';
 import { cartLog } from './cart_log';
 import {
   ProductSalebaleMixin,
@@ -53,10 +88,50 @@ const CartBase = ShoppingCartLocalProjectMixin(
   ),
 );
 
+const DEBOUNCE_MS = 1000;
+const CART_ID_SUFFIX = '_shopping_cart_id';
+
+/** Someone waiting for the synchronisation numbered `seq`. */
+interface SyncWaiter {
+  seq: number;
+  resolve: (result: UpdateShoppingCartResult) => void;
+  reject: (error: unknown) => void;
+}
+
+const filled = (text: string | undefined | null): boolean => (text ?? '') !== '';
+const leadKey = (lead: OrderClueDetailBean | undefined): string =>
+  lead ? `${lead.salesClueId ?? ''}_${lead.shopOrgId ?? ''}` : '';
+
+/** Whether two customers (with their addresses) differ in what the cart service keeps. */
+function customerDiffers(
+  infoA: DistributeCustomerInfoBean | undefined,
+  addressA: DistributeCustomerInfoAddressBean | undefined,
+  infoB: DistributeCustomerInfoBean | undefined,
+  addressB: DistributeCustomerInfoAddressBean | undefined,
+): boolean {
+  const pick = (i?: DistributeCustomerInfoBean, a?: DistributeCustomerInfoAddressBean) => [
+    i?.id,
+    i?.customName ?? i?.name,
+    i?.phone,
+    a?.address,
+    a?.cityCode,
+    a?.provinceCode,
+    a?.regionCode,
+    a?.streetCode,
+    a?.receiveName,
+    a?.receivePhone,
+    a?.receiverAlternativePhone,
+  ];
+  const x = pick(infoA, addressA);
+  const y = pick(infoB, addressB);
+  return x.some((v, i) => (v ?? null) !== (y[i] ?? null));
+}
+
 /**
  * The one cart of the process, which every billing screen shares. It keeps each element of the bill
  * (configuration, products, promotions, project, customer, dispatch, sales lead, warehouse) in its own
- * holder; between bills it is closed and started again, never disposed. Building it starts nothing.
+ * holder, mirrors them to the cart service one second after the last change and merges each reply.
+ * Between bills it is closed and started again, never disposed. Building it starts nothing.
  */
 export class ShoppingCartCenter extends CartBase {
   private static instance: ShoppingCartCenter | undefined;
@@ -85,6 +160,14 @@ export class ShoppingCartCenter extends CartBase {
   /** Whether the server cart's id is stored for the current configuration. */
   needSaveShoppingCartId = true;
 
+  /** Synchronisations started so far; each one's number orders its reply. */
+  private syncStarted = 0;
+  /** The newest synchronisation whose reply was merged. */
+  private syncMerged = 0;
+  private waiters: SyncWaiter[] = [];
+  /** The flags of the requests waiting in the current debounce (a forced request stays forced). */
+  private pendingParams: SyncParams | undefined;
+
   private constructor() {
     super();
   }
@@ -96,8 +179,11 @@ export class ShoppingCartCenter extends CartBase {
 
   /** Forgets the process's cart (tests only). */
   static resetForTests(): void {
+    ShoppingCartCenter.instance?.closeShoppingCart();
     ShoppingCartCenter.instance = undefined;
   }
+
+  // ---- server cart
 
   /** The server cart; none before the first fetch. */
   get shoppingCartDetail(): ShoppingCartBean | undefined {
@@ -108,7 +194,372 @@ export class ShoppingCartCenter extends CartBase {
     return this.shoppingCartDetailNotifier.stream;
   }
 
-  /** Asks the synchronisation for an update and waits for its outcome; fails at once on a closed cart. */
+  get onlineProducts(): GoodsResultBean[] {
+    return this.shoppingCartDetail?.productList ?? [];
+  }
+
+  get chooseGiftList(): GoodsResultBean[] {
+    return this.shoppingCartDetail?.chooseGiftList ?? [];
+  }
+
+  get chooseFullGiftList(): EligibleGiftBean[] {
+    return this.shoppingCartDetail?.chooseFullGiftList ?? [];
+  }
+
+  get chooseFullDiscountList(): FullDiscountBean[] {
+    return this.shoppingCartDetail?.fullDiscountList ?? [];
+  }
+
+  get oldMachineEnable(): boolean {
+    return this.shoppingCartDetail?.oldMachineEnable ?? true;
+  }
+
+  // ---- counts
+
+  get localShippingWarehouse() {
+    return CartWarehouseFace.localShippingWarehouse(this);
+  }
+
+  get onlineProductsTotalQuantity(): number {
+    return this.productsTotalQuantity(
+      this.billMode,
+      this.isCrossZoneApplication,
+      this.onlineProducts,
+      this.projectId ?? '',
+      this.localShippingWarehouse,
+    );
+  }
+
+  /** Saleable local quantity. */
+  get localProductsTotalQuantity(): number {
+    return this.productsTotalQuantity(
+      this.billMode,
+      this.isCrossZoneApplication,
+      this.localProducts,
+      this.projectId ?? '',
+      this.localShippingWarehouse,
+    );
+  }
+
+  /** Local quantity, saleable or not. */
+  get localProductsTotal(): number {
+    return this.productsTotalQuantity(
+      this.billMode,
+      this.isCrossZoneApplication,
+      this.localProducts,
+      this.projectId ?? '',
+      this.localShippingWarehouse,
+      { ignoreSaleable: true },
+    );
+  }
+
+  // ---- customer, dispatch, lead
+
+  get localCustomerInfo(): DistributeCustomerInfoBean | undefined {
+    return this.customerInfoHandler.customerInfo;
+  }
+
+  get localCustomerAddress(): DistributeCustomerInfoAddressBean | undefined {
+    return this.customerInfoHandler.customerAddress;
+  }
+
+  get dispatch(): DispatchEnum | undefined {
+    return CartDispatchFace.dispatch(this);
+  }
+
+  get localSalesLead(): OrderClueDetailBean | undefined {
+    return CartSalesLeadFace.localSalesLead(this);
+  }
+
+  get customerInfoErrorMessage(): string {
+    return CartCustomerFace.customerInfoErrorMessage(this);
+  }
+
+  updateLocalCustomerInfo(customer: DistributeCustomerInfoBean | undefined): boolean {
+    return this.customerInfoHandler.updateLocalCustomerInfo(customer);
+  }
+
+  updateLocalCustomerAddress(address: DistributeCustomerInfoAddressBean | undefined): boolean {
+    return this.customerInfoHandler.updateLocalCustomerAddress(address);
+  }
+
+  updateLocalSalesLead(lead: OrderClueDetailBean | undefined): boolean {
+    return CartSalesLeadFace.updateLocalSalesLead(this, lead);
+  }
+
+  updateDispatch(way: DispatchEnum | undefined): boolean {
+    return CartDispatchFace.updateDispatch(this, way);
+  }
+
+  /** The signed-in user at hand, for the checks that read its rights. */
+  shoppingCartViewModelUser(): DispatchUser {
+    return UserDataCenter.getInstance().userInfo;
+  }
+
+  getUserInfo(reload: boolean, isNeedLoading = false): Promise<DispatchUser> {
+    return this.shoppingCartViewModel.getUserInfo(reload, isNeedLoading);
+  }
+
+  // ---- stored cart id
+
+  private get shoppingCartIdKey(): string {
+    const name = UserDataCenter.getInstance().getUserName();
+    if (!name) return '';
+    return `${name}_${stringifyJson(this.salesProductLibraryConfig.toJsonForShoppingCartKey())}${CART_ID_SUFFIX}`;
+  }
+
+  private getLocalShoppingCartId(): string {
+    if (!this.needSaveShoppingCartId) return '';
+    const key = this.shoppingCartIdKey;
+    return key ? PreferenceUtils.getString(key) : '';
+  }
+
+  private saveShoppingCartId(id: string): void {
+    if (!this.needSaveShoppingCartId) return;
+    const key = this.shoppingCartIdKey;
+    if (key) PreferenceUtils.saveString(key, id);
+  }
+
+  /** The server cart's id, else the id stored for the current configuration. */
+  get shoppingCartId(): string {
+    const id = this.shoppingCartDetail?.cartId;
+    return filled(id) ? (id as string) : this.getLocalShoppingCartId();
+  }
+
+  // ---- life cycle
+
+  /** Starts the cart for a bill; a set-up on an open cart keeps its products and promotions. */
+  async setupShoppingCart(
+    config: SalesProductLibraryConfigBean,
+    options: {
+      didSetupShoppingCart?: () => void;
+      needSaveShoppingCartId?: boolean;
+      salesLead?: OrderClueDetailBean;
+    } = {},
+  ): Promise<void> {
+    this.setupSalesProductLibraryConfigSubject(config);
+    const promotion = config.promotionConfig;
+    this.needSaveShoppingCartId =
+      options.needSaveShoppingCartId ??
+      !(
+        config.billMode === BillModeEnum.promotion &&
+        promotion?.isDeposit !== true &&
+        filled(promotion?.sourceDepositCode)
+      );
+    this.setupStreams();
+    this.shoppingCartViewModel.onRequestError = (result) => this.requestErrorNotifier.addValue(result);
+    if (enableSalesLead(this)) this.updateLocalSalesLead(options.salesLead);
+    let fetched = false;
+    if (this.shoppingCartId !== '') {
+      const seq = ++this.syncStarted;
+      fetched = await this.getShoppingCartDetail({ seq }).then(
+        () => true,
+        () => false,
+      );
+    }
+    cartLog(`====== 启动购物 获取购物车详情 ${fetched}`);
+    this.shoppingCartIsClosed = false;
+    options.didSetupShoppingCart?.();
+  }
+
+  private setupStreams(): void {
+    this.disposeListeners();
+    this.requestErrorNotifier.initialize({ valueChanged: (r) => r && this.requestErrorHandler(r) });
+    this.updateRequestNotifier.initialize({
+      debounceInterval: DEBOUNCE_MS,
+      valueChanged: (params) => {
+        if (!params) return;
+        cartLog('======== 同步本地购物车到线上');
+        void this.runSynchronisation();
+      },
+    });
+    this.updateResultNotifier.initialize();
+    if (this.shoppingCartDetailNotifier.isClosed) this.shoppingCartDetailNotifier.initialize();
+    else this.shoppingCartDetailNotifier.updateValue(null, { notify: false });
+
+    this.setupLocalCouponSubject();
+    this.setupLocalDepositSubject();
+    CartCustomerFace.setupLocalCustomerInfoSubject(this);
+    this.setupLocalProductsSubject();
+    this.setupLocalGiftsSubject();
+    this.setupLocalFullGiftsSubject();
+    CartSalesLeadFace.setupLocalSalesLeadSubject(this);
+    CartDispatchFace.setupDispatchSubject(this, this.salesProductLibraryConfig);
+    this.setupLocalFullDiscountsSubject();
+    this.setupOldMachineVerifySubjects();
+    this.setupLocalProjectSubject();
+    CartWarehouseFace.setupLocalShippingWarehouseSubjects(this);
+
+    this.projectSubscription = this.projectInfoStream.subscribe((project) => {
+      this.updateIsCrossZoneBillWithProject(project);
+      void CartDispatchFace.setDefaultDispatchForProject(this).catch((e) => this.logFailure(e));
+    });
+    this.projectWillChangeSubscription = this.projectInfoWillChangeStream.subscribe(() =>
+      this.clearShoppingCartParamsWhenWillChangeProject(),
+    );
+    this.salesLeadListener = new MultiStreamListener(
+      [this.salesLeadHandler.salesLeadStream],
+      () => void CartDispatchFace.setDefaultDispatch(this).catch((e) => this.logFailure(e)),
+      1,
+    );
+    this.salesLeadListener.listen();
+    this.productsSubscription = this.localProductsStream
+      .pipe(debounceTime(DEBOUNCE_MS))
+      .subscribe(() => this.clearOrderPromotionsOnEmptyCart());
+    this.shippingWarehouseSubscription = this.shippingWarehouseSettingManager.shippingWarehouseStream
+      .pipe(skip(1), debounceTime(DEBOUNCE_MS))
+      .subscribe(() => void this.changedShippingWarehouse());
+    this.promotionElementsListener = new MultiStreamListener(
+      [
+        this.localProductsStream,
+        this.localCouponStream,
+        this.localDepositStream,
+        this.localGiftsStream,
+        this.localSpendAndGetGiftsStream,
+        this.localQuantityAndGetGiftsStream,
+        this.localFullDiscountsStream,
+      ],
+      () => mutuallyExclusivePromotionHandler().updateUseSpecialPricesAfterUpdatedShoppingCart(this),
+      1,
+      DEBOUNCE_MS,
+    );
+    this.promotionElementsListener.listen();
+    this.configSubscription = this.salesProductLibraryConfigStream
+      .pipe(debounceTime(DEBOUNCE_MS))
+      .subscribe(() => CartDispatchFace.updateDispatchHandlerBaseDatas(this));
+    this.mainElementsListener = new MultiStreamListener(
+      [
+        this.salesProductLibraryConfigStream,
+        this.localProductsStream,
+        this.customerInfoHandler.customerInfoStream,
+        this.customerInfoHandler.customerAddressStream,
+        this.localCouponStream,
+        this.localDepositStream,
+        this.localGiftsStream,
+        this.localSpendAndGetGiftsStream,
+        this.localQuantityAndGetGiftsStream,
+        this.salesLeadHandler.salesLeadStream,
+        CartDispatchFace.dispatchStream(this),
+        this.localFullDiscountsStream,
+      ],
+      () => {
+        cartLog('======== 购物车主要元素发生变化，自动更新购物车');
+        this.autoUpdateShoppingCart();
+      },
+      1,
+    );
+    this.mainElementsListener.listen();
+    this.sentRebuildWidgetEvent();
+  }
+
+  private disposeListeners(): void {
+    this.mainElementsListener?.dispose();
+    this.productsSubscription?.unsubscribe();
+    this.promotionElementsListener?.dispose();
+    this.configSubscription?.unsubscribe();
+    this.projectSubscription?.unsubscribe();
+    this.projectWillChangeSubscription?.unsubscribe();
+    this.salesLeadListener?.dispose();
+    this.shippingWarehouseSubscription?.unsubscribe();
+    this.mainElementsListener = undefined;
+    this.productsSubscription = undefined;
+    this.promotionElementsListener = undefined;
+    this.configSubscription = undefined;
+    this.projectSubscription = undefined;
+    this.projectWillChangeSubscription = undefined;
+    this.salesLeadListener = undefined;
+    this.shippingWarehouseSubscription = undefined;
+  }
+
+  /** Marks the cart closed and closes every element, all listeners first. */
+  closeShoppingCart(): void {
+    cartLog('=====  关闭流、清空购物车详情');
+    this.shoppingCartIsClosed = true;
+    this.disposeListeners();
+    this.requestErrorNotifier.dispose();
+    this.updateRequestNotifier.dispose();
+    this.updateResultNotifier.dispose();
+    this.shoppingCartDetailNotifier.updateValue(null, { notify: false });
+    this.shoppingCartDetailNotifier.dispose();
+    this.pendingParams = undefined;
+    // Replies of synchronisations started before the close are not merged.
+    this.syncMerged = this.syncStarted;
+    const waiting = this.waiters;
+    this.waiters = [];
+    for (const w of waiting) w.reject(new Error(CART_NOT_STARTED_MESSAGE));
+    this.closeLocalCouponSubject();
+    CartCustomerFace.closeLocalCustomerInfoSubject(this);
+    this.closeLocalDepositSubject();
+    this.closeLocalProductsSubject();
+    this.closeSalesProductLibraryConfigSubject();
+    this.closeLocalGiftsSubject();
+    this.closeLocalFullGiftsSubject();
+    this.salesLeadHandler.closeSubjects();
+    this.dispatchHandler.close();
+    this.closeLocalFullDiscountsSubject();
+    this.closeOldMachineVerifySubjects();
+    this.closeLocalProjectSubject();
+    CartWarehouseFace.closeLocalShippingWarehouseSubjects(this);
+  }
+
+  /** Forgets the stored cart id of the current bill, then closes the cart. */
+  clearShoppingCart(): void {
+    cartLog('=====  清空本地购物车ID、购物车详情等所有相关数据，以及关闭流');
+    this.saveShoppingCartId('');
+    this.closeShoppingCart();
+  }
+
+  // ---- synchronisation
+
+  private requestSynchronisation(params: UpdateShoppingCartParams): Promise<UpdateShoppingCartResult> {
+    const wait = new Promise<UpdateShoppingCartResult>((resolve, reject) =>
+      this.waiters.push({ seq: this.syncStarted + 1, resolve, reject }),
+    );
+    const pending = this.pendingParams;
+    this.pendingParams = new SyncParams(
+      (pending?.forceRefresh ?? false) || params.forceRefresh,
+      (pending?.isNeedLoading ?? false) || params.isNeedLoading,
+    );
+    if (!this.updateRequestNotifier.addValue(params)) {
+      this.waiters = this.waiters.filter((w) => w.seq !== this.syncStarted + 1);
+      return Promise.reject(new Error(CART_NOT_STARTED_MESSAGE));
+    }
+    return wait;
+  }
+
+  /** An automatic update nobody waits for: its failure was shown by the error handler and is logged once. */
+  private autoUpdateShoppingCart(): void {
+    const pending = this.pendingParams;
+    this.pendingParams = new SyncParams(pending?.forceRefresh ?? false, pending?.isNeedLoading ?? false);
+    this.updateRequestNotifier.addValue(new SyncParams(false, false));
+  }
+
+  private async runSynchronisation(): Promise<void> {
+    const params = this.pendingParams ?? new SyncParams();
+    this.pendingParams = undefined;
+    const seq = ++this.syncStarted;
+    const mine = this.waiters.filter((w) => w.seq === seq);
+    this.waiters = this.waiters.filter((w) => w.seq !== seq);
+    try {
+      const result = await this.intelligentUpdateShoppingCartDetail(params, seq);
+      this.updateResultNotifier.addValue(result);
+      for (const w of mine) w.resolve(result);
+    } catch (error) {
+      cartLog(`======== 自动调用智能更新购物车详情出错: ${String(error)}`);
+      if (mine.length === 0) this.logFailure(error);
+      for (const w of mine) w.reject(error);
+    }
+  }
+
+  private logFailure(error: unknown): void {
+    const text =
+      error && typeof error === 'object' && 'message' in error && typeof error.message === 'string'
+        ? `购物车同步失败: ${error.message}`
+        : `购物车同步失败: ${String(error)}`;
+    void LogManager.addLog(ErrorLog.from(text)).catch(() => {});
+  }
+
+  /** Asks the synchronisation for an update and waits for the first one that starts after it. */
   async manualUpdateShoppingCart(params: UpdateShoppingCartParams): Promise<UpdateShoppingCartResult> {
     if (this.shoppingCartIsClosed) {
       cartLog(`======== ${CART_NOT_STARTED_MESSAGE}`);
@@ -118,11 +569,7 @@ export class ShoppingCartCenter extends CartBase {
     const loading = this.shoppingCartViewModel.loadingManager;
     if (params.isNeedLoading) loading.showLoading();
     try {
-      const outcome = this.updateResultNotifier.first;
-      this.updateRequestNotifier.addValue(params);
-      const result = await outcome;
-      if (!result) throw new Error('购物车更新没有结果');
-      return result;
+      return await this.requestSynchronisation(params);
     } catch (error) {
       cartLog(`======== 手动调用智能更新购物车详情出错: ${String(error)}`);
       throw error;
@@ -130,4 +577,320 @@ export class ShoppingCartCenter extends CartBase {
       if (params.isNeedLoading) loading.dismissLoading();
     }
   }
+
+  private localCartLines(): { lines: CartListDto[]; gifts: CartListDto[]; fullGifts: CartListDto[] } {
+    const mode = this.billMode;
+    return {
+      lines: this.localProducts
+        .filter((p) => p.exInputNum >= 1)
+        .map((p) => CartListDto.transformFromGoodsResultBean(p, mode)),
+      gifts: this.localGifts
+        .filter((p) => p.exInputNum >= 1)
+        .map((p) => CartListDto.transformFromGoodsResultBean(p, mode, { isGift: true })),
+      fullGifts: CartListDto.transformFromEligibleGifts(this.localFullGifts),
+    };
+  }
+
+  /** Whether the local cart differs from the server's, in the ten ways the service keeps. */
+  localCartDiffers(): boolean {
+    const mode = this.billMode;
+    const detail = this.shoppingCartDetail;
+    const local = this.localCartLines();
+    const online = {
+      lines: this.onlineProducts.map((p) => CartListDto.transformFromGoodsResultBean(p, mode)),
+      gifts: this.chooseGiftList.map((p) =>
+        CartListDto.transformFromGoodsResultBean(p, mode, { isGift: true }),
+      ),
+      fullGifts: CartListDto.transformFromEligibleGifts(this.chooseFullGiftList),
+    };
+    const same = (a: CartListDto, b: CartListDto) => a.equals(b);
+    if (listsDiffer(local.lines, online.lines, same)) return true;
+    if (listsDiffer(local.gifts, online.gifts, same)) return true;
+    if (listsDiffer(local.fullGifts, online.fullGifts, same)) return true;
+    if (
+      customerDiffers(
+        this.localCustomerInfo,
+        this.localCustomerAddress,
+        detail?.customerInfo,
+        detail?.customerInfoAddress,
+      )
+    )
+      return true;
+    if (this.shopOrgId !== '' && (detail?.shopOrgId ?? '') !== this.shopOrgId) return true;
+    if ((detail?.chipNo ?? '') !== (this.localDeposit?.chipNo ?? '')) return true;
+    if ((detail?.couponValue?.couponNo ?? '') !== (this.localCoupon?.couponNo ?? '')) return true;
+    if (enableSalesLead(this) && leadKey(detail?.salesLead) !== leadKey(this.salesLeadHandler.salesLead))
+      return true;
+    if ((this.dispatchHandler.dispatch ?? DispatchEnum.unKnow) !== (detail?.dispatch ?? DispatchEnum.unKnow))
+      return true;
+    return listsDiffer(this.localFullDiscounts, this.chooseFullDiscountList, (a, b) => a.equals(b));
+  }
+
+  private async intelligentUpdateShoppingCartDetail(
+    params: UpdateShoppingCartParams,
+    seq: number,
+  ): Promise<UpdateShoppingCartResult> {
+    if (this.localCartDiffers()) {
+      const { lines, gifts, fullGifts } = this.localCartLines();
+      return this.updateShoppingCartInfo([...lines, ...gifts, ...fullGifts], params.isNeedLoading, seq);
+    }
+    if (params.forceRefresh || !this.shoppingCartDetail) {
+      cartLog('======== 刷新购物车详情');
+      return this.getShoppingCartDetail({ isNeedLoading: params.isNeedLoading, seq });
+    }
+    cartLog('======== 购物车数据没有变化不用刷新购物车详情');
+    return new UpdateShoppingCartResult();
+  }
+
+  /** The update body from the local state. */
+  buildUpdateRequest(lines: readonly CartListDto[]): ShoppingCartRequestBean {
+    const detail = this.shoppingCartDetail;
+    const request = detail
+      ? ShoppingCartRequestBean.transformFromShoppingCartBean(detail, this.billMode)
+      : new ShoppingCartRequestBean();
+    const address = this.localCustomerAddress;
+    const customer = this.localCustomerInfo;
+    const deposit = this.localDeposit;
+    const coupon = this.localCoupon;
+    const lead = enableSalesLead(this) ? this.salesLeadHandler.salesLead : undefined;
+    const orgText = this.userOrgId.trim();
+    request.cartId = this.shoppingCartId;
+    request.status = 1;
+    request.channel = 1;
+    request.guiderId = this.userId;
+    request.shopOrgId = this.shopOrgId;
+    request.orgId = /^\d+$/.test(orgText) ? BigInt(orgText) : undefined;
+    request.orderType = this.billMode.orderType;
+    request.projectId = this.projectId;
+    request.projectCode = this.projectCode;
+    request.projectName = this.projectName;
+    request.activityId = this.promotionConfig?.id;
+    request.isMarketingActivity = this.isMarketingActivity ? 1 : 0;
+    request.customerInfoDTO = CustomerInfoDto.create(address, customer);
+    request.addressId = address?.id;
+    request.customerId = customer?.id;
+    request.cartList = lines
+      .filter((l) => (l.num ?? 0) > 0)
+      .map((l) => {
+        updateOldMachineAddressWithOrderAddress(l, address);
+        return l;
+      });
+    request.chipNo = deposit?.chipNo;
+    request.chipAmount = deposit?.admitAmount;
+    request.deuctionAmount = deposit?.deductionAmount;
+    request.coupon =
+      coupon && filled(coupon.couponNo) ? CouponDto.transformFromPromotionCouponBean(coupon) : undefined;
+    request.salesClueId = lead?.salesClueId;
+    request.salesClueShopOrgId = lead?.shopOrgId;
+    request.dispatchChannel = this.dispatch?.dispatchType;
+    request.fullDiscountList = this.localFullDiscounts;
+    return request;
+  }
+
+  /** Sends the local cart and merges the reply. */
+  async updateShoppingCartInfo(
+    lines: readonly CartListDto[],
+    isNeedLoading: boolean,
+    seq = ++this.syncStarted,
+  ): Promise<UpdateShoppingCartResult> {
+    const cart = await this.shoppingCartViewModel.updateShoppingCart(
+      this.buildUpdateRequest(lines),
+      isNeedLoading,
+    );
+    return this.mergeReply(cart, seq);
+  }
+
+  /** Fetches the server cart by id and merges it (none included). */
+  async getShoppingCartDetail(
+    options: { isNeedLoading?: boolean; seq?: number } = {},
+  ): Promise<UpdateShoppingCartResult> {
+    const seq = options.seq ?? ++this.syncStarted;
+    const cart = await this.shoppingCartViewModel.getShoppingCartDetail(
+      this.shoppingCartId,
+      options.isNeedLoading,
+    );
+    return this.mergeReply(cart, seq);
+  }
+
+  /** A reply older than one already merged is dropped. */
+  private async mergeReply(cart: ShoppingCartBean | null, seq: number): Promise<UpdateShoppingCartResult> {
+    if (seq <= this.syncMerged) {
+      cartLog(`======== 丢弃过期的购物车回复 ${seq}`);
+      return new UpdateShoppingCartResult();
+    }
+    this.syncMerged = seq;
+    return this.updateShoppingCartDetail(cart);
+  }
+
+  private async updateShoppingCartDetail(bean: ShoppingCartBean | null): Promise<UpdateShoppingCartResult> {
+    const first = !this.shoppingCartDetail;
+    const newId = bean?.cartId ?? '';
+    if (newId !== '' && newId !== this.shoppingCartId) this.saveShoppingCartId(newId);
+    if (bean !== this.shoppingCartDetailNotifier.value)
+      this.shoppingCartDetailNotifier.updateValue(bean, { shouldCheckEquality: false });
+    const mode = this.billMode;
+    for (const item of [...(bean?.productList ?? []), ...(bean?.chooseGiftList ?? [])])
+      synchronizeLocalCustomParams(item, mode);
+    let verify: UpdateShoppingCartResult['oldMachineVerifyResult'];
+    const args = {
+      mode,
+      isCrossZoneApplication: this.isCrossZoneApplication,
+      isFirstReply: first,
+      oldMachineEnable: this.oldMachineEnable,
+      projectId: this.projectId ?? '',
+      shippingWarehouse: this.localShippingWarehouse,
+    };
+    if (!bean) {
+      this.clearLocalProducts();
+      this.clearLocalGifts();
+    } else {
+      const products = this.updateLocalProducts({ ...args, newest: bean.productList });
+      this.updateOldMachineAddressAfterReset(bean.customerInfoAddress, products.resetFromOnline);
+      verify = products.oldMachineVerifyResult;
+      this.oldMachineVerifyResultHandler(verify);
+      this.updateLocalGifts({ ...args, newest: bean.chooseGiftList });
+    }
+    if (first && bean) await this.fillEmptyLocalsFrom(bean);
+    const copies = this.localFullGifts.map((t) => t.copy());
+    if (GiftsSynchronizeHandle.synchronizeNewestFullGifts(bean?.chooseFullGiftList ?? [], copies))
+      this.updateFullGiftList(copies);
+    this.clearOrderPromotionsOnEmptyCart();
+    return new UpdateShoppingCartResult(verify);
+  }
+
+  /** The first reply after a set-up fills the local elements that are still empty, never others. */
+  private async fillEmptyLocalsFrom(bean: ShoppingCartBean): Promise<void> {
+    if (this.billMode === BillModeEnum.project && !this.projectInfo && bean.project)
+      this.setupLocalProject(bean.project);
+    if (!this.localDeposit && bean.deposit) this.setupLocalDeposit(bean.deposit);
+    if (!this.localCoupon && bean.couponValue) this.setupLocalCoupon(bean.couponValue);
+    if (!this.localCustomerInfo && bean.customerInfo) this.updateLocalCustomerInfo(bean.customerInfo);
+    if (!this.localCustomerAddress && bean.customerInfoAddress)
+      this.updateLocalCustomerAddress(bean.customerInfoAddress);
+    if (!filled(this.salesLeadHandler.salesLead?.salesClueId) && bean.salesLead && enableSalesLead(this))
+      this.updateLocalSalesLead(bean.salesLead);
+    if (!this.dispatch && bean.dispatch) {
+      const reload = !this.isB2B && !this.isPromotionDeposit;
+      await CartDispatchFace.setupDispatch(this, bean.dispatch, false, reload).catch((e) =>
+        this.logFailure(e),
+      );
+    }
+    if (this.localFullDiscounts.length === 0 && (bean.fullDiscountList ?? []).length > 0)
+      await this.updateFullDiscountList(bean.fullDiscountList ?? []);
+  }
+
+  private oldMachineVerifyResultHandler(result: UpdateShoppingCartResult['oldMachineVerifyResult']): void {
+    this.updateOldMachineVerifyResult(result);
+    if (!result || result.clearedOldMachineLines.length === 0 || this.billMode === BillModeEnum.promotion)
+      return;
+    cartLog('================ 清空商品的旧机数据');
+    this.clearProductsOldMachineOf(result.clearedOldMachineLines.map((l) => l.product));
+  }
+
+  /** Drops the old machines of the given lines (retail and promotion bills outside cross-zone ones). */
+  private clearProductsOldMachineOf(lines: GoodsResultBean[]): void {
+    const mode = this.billMode;
+    if (mode !== BillModeEnum.retail && mode !== BillModeEnum.promotion) return;
+    if (this.isCrossZoneBill || this.isCrossZoneApplication) return;
+    let changed = false;
+    for (const line of lines) {
+      if (line.oldMachine) {
+        line.oldMachine = undefined;
+        changed = true;
+      }
+    }
+    if (changed) this.changeProductList(this.localProducts);
+  }
+
+  private updateOldMachineAddressAfterReset(
+    address: DistributeCustomerInfoAddressBean | undefined,
+    reset: boolean,
+  ): void {
+    if (this.localProducts.length === 0 || !reset) return;
+    if (this.billMode !== BillModeEnum.retail && this.billMode !== BillModeEnum.promotion) return;
+    if (address && address.isValid)
+      this.updateOldMachineAddressThatSameAddressForProducts(address, this.localProducts);
+  }
+
+  /** An emptied promotion cart drops its promotions; an emptied retail or project cart zeroes its gifts. */
+  clearOrderPromotionsOnEmptyCart(): void {
+    const mode = this.billMode;
+    if (mode === BillModeEnum.promotion && !this.isPromotionDeposit) {
+      if (this.localProductsTotal < 1) {
+        this.clearLocalDeposit();
+        this.clearLocalCoupon();
+        this.clearLocalFullDiscounts();
+        this.clearLocalFullGifts();
+      }
+    } else if (mode === BillModeEnum.retail || mode === BillModeEnum.project) {
+      if (this.localProductsTotalQuantity < 1)
+        this.updateGiftsNumToZero(mode, this.isCrossZoneApplication, this.isCrossZoneBill);
+    }
+  }
+
+  /** Before another project of a project bill, everything bound to the project goes. */
+  clearShoppingCartParamsWhenWillChangeProject(): void {
+    if (this.billMode !== BillModeEnum.project) return;
+    cartLog('将要切换工程信息 清空客户信息、收货地址、商品、赠品、派工方式、发货仓');
+    this.customerInfoHandler.updateCustomerInfo(undefined, undefined);
+    this.clearLocalProducts();
+    this.clearLocalGifts();
+    CartDispatchFace.clearDispatch(this);
+    CartWarehouseFace.clearLocalShippingWarehouse(this);
+  }
+
+  private async changedShippingWarehouse(): Promise<void> {
+    if (this.isB2B || this.isCrossZoneApplication || !canUseShippingWarehouseManager(this)) return;
+    cartLog('切换了发货方式要校验库存&更新加购数');
+    await this.manualUpdateShoppingCart(new SyncParams(true, false)).catch((e: unknown) =>
+      cartLog(`刷新购物车失败: ${String(e)}`),
+    );
+    if (this.billMode === BillModeEnum.promotion) return;
+    await VerifyInventoryHandle.verifyInventory(false, this.projectId ?? '', () =>
+      this.verifyProductInventory({ onlySaleable: true, splitBundles: true }),
+    );
+  }
+
+  /** The stock check of the local lines; lowered lines are published, zero lines dropped when asked. */
+  verifyProductInventory(options: {
+    onlySaleable: boolean;
+    splitBundles: boolean;
+    clearZeroLines?: boolean;
+  }): VerifyProductInventoryResult {
+    const list = this.localProducts;
+    const result = VerifyInventoryHandle.verifyProductListInventory(
+      this.billMode,
+      this.isCrossZoneApplication,
+      this.isCrossZoneBill,
+      options.onlySaleable,
+      list,
+      this.projectId ?? '',
+      this.localShippingWarehouse,
+      options.splitBundles,
+    );
+    if (result.adjustedCount > 0) this.changeProductList(list);
+    if (options.clearZeroLines) this.clearLocalProductsWithZeroItems();
+    return result;
+  }
+
+  /** A failed cart request: 5666 drops the coupon silently; others show their message. */
+  requestErrorHandler(result: BaseResult): void {
+    if (result.isSuccess) return;
+    if (result.code === 5666) {
+      this.clearLocalCoupon();
+      return;
+    }
+    if (result.message === EMPTY_CART_ID_MESSAGE) return;
+    const message = (result.message ?? '').trim() === '' ? DEFAULT_ERROR_MESSAGE : result.message;
+    MyToastUtil.showFailedToast(message, { checkMsg: result.isDefault });
+  }
+}
+
+/** A line's old machine collected at the delivery address follows that address, at every depth. */
+function updateOldMachineAddressWithOrderAddress(
+  line: CartListDto,
+  address: DistributeCustomerInfoAddressBean | undefined,
+): void {
+  line.oldMachine?.updateSameAddressWithOrderAddress(address);
+  for (const member of line.groupProductList ?? []) updateOldMachineAddressWithOrderAddress(member, address);
 }

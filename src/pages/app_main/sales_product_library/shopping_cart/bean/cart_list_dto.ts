@@ -189,17 +189,20 @@ export class CartListDto extends defineBean('CartListDto', {
       skuCode: this.skuCode ?? null,
       skuPrice: two(this.skuPrice),
       matchProduct: this.matchProduct ? this.matchProduct.uniqueMap : null,
-      giftList: gifts ?? null,
+      // An empty list and none name the same line.
+      giftList: gifts && gifts.length > 0 ? gifts : null,
       activityWay: this.activityWay ?? null,
       giftType: this.giftType ?? null,
       fullGiftInfo: this.fullGiftInfo ? this.fullGiftInfo.toJson() : null,
       skuName: this.skuName ?? null,
-      carLabel: this.carLabel ? this.carLabel.map((t) => t.toJson()) : null,
+      carLabel: this.carLabel && this.carLabel.length > 0 ? this.carLabel.map((t) => t.toJson()) : null,
       oldMachine: this.oldMachine ? this.oldMachine.toJson() : null,
       specialPrice: two(this.specialPrice),
       useSpecialPrice: this.useSpecialPrice ?? true,
       groupProductList:
-        this.groupProductList?.map((m) => ({ ...m.uniqueMap, num: null, groupNum: null })) ?? null,
+        this.groupProductList && this.groupProductList.length > 0
+          ? this.groupProductList.map((m) => ({ ...m.uniqueMap, num: null, groupNum: null }))
+          : null,
       groupId: this.groupId ?? null,
       groupNum: this.groupNum ?? null,
       dispatchData: this.dispatchData ? this.dispatchData.toJson() : null,

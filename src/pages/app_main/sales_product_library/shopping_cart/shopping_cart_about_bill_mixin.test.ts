@@ -1,0 +1,187 @@
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
+import { freshState } from '@/net/testing/net_test_support';
+import { locator } from '@/services/service_locator';
+import { GoodsResultBean } from '../bean/goods_result_bean';
+import { registerSalesProductLibrary } from '../register_sales_product_library';
+import { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
+import { ShoppingCartBean } from './bean/shopping_cart_bean';
+import { ShoppingCartAboutBillMixin } from './shopping_cart_about_bill_mixin';
+import { ShoppingCartCenter } from './shopping_cart_center';
+import { VerifyInventoryHandle } from './verify_inventory_handle';
+
+/** A product-list host: products are list items, a quantity counts every line. */
+class ListHost extends ShoppingCartAboutBillMixin(class {}) {
+  protected override readonly ignoreOldMachine = true;
+}
+/** An order-opening host: products are cart lines, a line at 0 stays. */
+class OrderHost extends ShoppingCartAboutBillMixin(class {}) {
+  protected override readonly inCart = true;
+  protected override readonly removeWhenZero = false;
+}
+
+let cart: ShoppingCartCenter;
+beforeEach(async () => {
+  await freshState();
+  registerSalesProductLibrary(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({ account: 'zhangwei01', dealerConfigBean: { isOverSold: false } }),
+  );
+  ShoppingCartCenter.resetForTests();
+  cart = ShoppingCartCenter._getInstance();
+});
+
+const line = (skuCode: string, inputNum: string, values: Record<string, unknown> = {}) =>
+  GoodsResultBean.fromJson({
+    skuCode,
+    inputNum,
+    price: 1000,
+    isSalesArea: 1,
+    isVimoProduct: 1,
+    stock: 5,
+    storehouseStockVO: { stock: 5 },
+    ...values,
+  });
+
+const withDetail = (json: Record<string, unknown>) =>
+  cart.shoppingCartDetailNotifier.updateValue(ShoppingCartBean.fromJson(json), {
+    shouldCheckEquality: false,
+  });
+
+describe('display amounts', () => {
+  it.each([
+    ['no saleable quantity', [line('A', '0')], { realAmount: 900, preAmount: 1000 }, [0, 0]],
+    [
+      'an unsaleable line only',
+      [line('A', '2', { isSalesArea: 0, isValid: 0 })],
+      { realAmount: 900, preAmount: 1000 },
+      [0, 0],
+    ],
+    ['a negative amount', [line('A', '1')], { realAmount: -5, preAmount: 1000 }, [0, 1000]],
+    [
+      'a pre-amount below the real amount',
+      [line('A', '1')],
+      { realAmount: 900.5, preAmount: 800 },
+      [900.5, 900.5],
+    ],
+    ['no detail', [line('A', '1')], undefined, [0, 0]],
+  ])('with %s', (_name, products, detail, [real, pre]) => {
+    const host = new OrderHost();
+    cart.changeProductList(products);
+    if (detail) withDetail(detail);
+    expect([host.realAmount.toNumber(), host.preAmount.toNumber()]).toEqual([real, pre]);
+    expect(host.realAmount).toBeInstanceOf(Decimal);
+  });
+
+  it('the other amounts follow the same rules', () => {
+    const host = new OrderHost();
+    cart.changeProductList([line('A', '1')]);
+    withDetail({ allPreAmount: 1200, bargainAmount: -0, oldMachineAmount: 300, fullDiscountAmount: 100.1 });
+    expect(
+      [host.allPreAmount, host.bargainAmount, host.oldMachineAmount, host.fullDiscountAmount].map((d) =>
+        d.toNumber(),
+      ),
+    ).toEqual([1200, 0, 300, 100.1]);
+  });
+});
+
+describe('host settings', () => {
+  it('a cart line is limited by what the other lines leave; a list item by its own maximum', () => {
+    const first = line('A', '3');
+    cart.changeProductList([first, line('A', '1', { oldMachine: { id: '7' } })]);
+    expect(new OrderHost().getRemainingMaxNum(first)).toBe(4);
+    expect(new ListHost().getRemainingMaxNum(first)).toBe(5);
+  });
+
+  it('on the order screen a line set to 0 stays; on the product list it leaves', () => {
+    const product = line('A', '2');
+    cart.changeProductList([product]);
+    new OrderHost().updateLocalProductNum(0, line('A', '2'));
+    expect(cart.localProducts.map((p) => p.inputNum)).toEqual(['0']);
+    cart.localProducts[0].updateInputNum(2);
+    new ListHost().updateLocalProductNum(0, line('A', '2'));
+    expect(cart.localProducts).toEqual([]);
+  });
+
+  it('haveProject needs a project bill with code and name, and updateShop without a shop empties it', async () => {
+    const host = new OrderHost();
+    const project = {
+      id: 'P1',
+      selectingProjectCode: 'GC-1',
+      selectingProjectName: '滨江花园',
+      isCrossZone: false,
+    };
+    cart.updateLocalProject(project);
+    expect(host.haveProject).toBe(false);
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: BillModeEnum.project,
+      }),
+    );
+    expect(host.haveProject).toBe(true);
+    host.updateShop(undefined);
+    expect([host.shopOrgId, host.shopName, host.isEffectiveShop]).toEqual(['', '', false]);
+  });
+});
+
+describe('stock lowering', () => {
+  const check = (mode: BillModeEnum, lines: GoodsResultBean[], crossZone = false) =>
+    VerifyInventoryHandle.verifyProductListInventory(
+      mode,
+      false,
+      crossZone,
+      true,
+      lines,
+      '',
+      undefined,
+      true,
+    );
+
+  it('lines of 3 and 4 against a maximum of 5 become 1 and 4, in line order', () => {
+    const lines = [line('A', '3'), line('A', '4')];
+    const result = check(BillModeEnum.retail, lines);
+    expect(lines.map((l) => l.inputNum)).toEqual(['1', '4']);
+    expect([result.soldOutCount, result.adjustedCount, result.exceedingCount]).toEqual([0, 1, 0]);
+  });
+
+  it.each([
+    ['a promotion bill', BillModeEnum.promotion, false, []],
+    ['a cross-zone bill', BillModeEnum.retail, true, []],
+    [
+      'a list with a package line',
+      BillModeEnum.retail,
+      false,
+      [
+        GoodsResultBean.fromJson({
+          isPairedProduct: 1,
+          groupId: 'PK1',
+          groupNum: 1,
+          groupProductList: [
+            { skuCode: 'M1', mainProduct: 1, originGroupNum: 1, inputNum: '1', isSalesArea: 1, stock: 9 },
+            { skuCode: 'M2', originGroupNum: 1, inputNum: '1', isSalesArea: 1, stock: 9 },
+          ],
+        }),
+      ],
+    ],
+  ])('nothing is lowered in %s', (_name, mode, crossZone, extra) => {
+    const lines = [line('A', '8'), ...(extra as GoodsResultBean[])];
+    check(mode, lines, crossZone);
+    expect(lines[0].inputNum).toBe('8');
+  });
+
+  it('a line of 0 takes no part and an empty cart passes', () => {
+    expect(check(BillModeEnum.retail, [line('A', '0')])).toEqual(check(BillModeEnum.retail, []));
+    expect(check(BillModeEnum.retail, []).exceedingCount).toBe(0);
+  });
+
+  it('the cart publishes the lowered lines through the host', () => {
+    cart.changeProductList([line('A', '8')]);
+    const result = new OrderHost().verifyInventory(true).verifyProductInventoryResult;
+    expect([result.adjustedCount, cart.localProducts[0].inputNum]).toEqual([1, '5']);
+  });
+});

@@ -1,0 +1,587 @@
+import Decimal from 'decimal.js';
+import type { Observable } from 'rxjs';
+import type { AbstractConstructor } from '@/base/mixin';
+import { BillModeEnum, type DispatchEnum } from '@/models/billing_enum';
+import type { DispatchParams } from '@/models/dispatch_params';
+import { ShopItem } from '@/models/shop_bean';
+import type { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
+import type { StockDetailBean } from '@/models/stock_detail_bean';
+import type {
+  DistributeCustomerInfoAddressBean,
+  DistributeCustomerInfoBean,
+} from '@/pages/app_main/distribution';
+import { PromotionDepositBean, type PromotionCouponBean } from '@/pages/app_main/promotion_new';
+import type { FullDiscountBean } from '../bean/full_discount_bean';
+import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
+import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
+import type { CartProject } from './bean/cart_project';
+import type { EligibleGiftBean } from './bean/eligible_gift_bean';
+import type { PromotionConfigBean } from './bean/promotion_config_bean';
+import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
+import type { ShoppingCartBean } from './bean/shopping_cart_bean';
+import { UpdateShoppingCartParams, type UpdateShoppingCartResult } from './bean/update_shopping_cart_results';
+import { ShoppingCartCenter } from './shopping_cart_center';
+import {
+  CartCustomerFace,
+  CartDispatchFace,
+  CartSalesLeadFace,
+  CartWarehouseFace,
+  canUseShippingWarehouseManager,
+  enableSalesLead,
+} from './shopping_cart_faces';
+import { VerifyInventoryResult } from './verify_inventory_handle';
+
+const zero = new Decimal(0);
+type Amount = Decimal | undefined | null;
+
+/**
+ * The one cart as the billing, library and cart view models see it. It keeps nothing but the cart and
+ * reads the bill context (mode, cross-zone flags, project id, warehouse) from the cart at every call.
+ * A host fixes three settings: whether the products it passes are cart lines (`inCart`), whether a
+ * quantity counts lines with and without an old machine alike (`ignoreOldMachine`), and whether a line
+ * set to 0 leaves the cart (`removeWhenZero`).
+ *
+ *   class OpenOrderViewModel extends ShoppingCartAboutBillMixin(UnbingModelBaseViewModel) {
+ *     protected override readonly inCart = true;
+ *     protected override readonly removeWhenZero = false;
+ *   }
+ */
+export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Base: TBase) {
+  abstract class WithShoppingCart extends Base {
+    readonly shoppingCartCenter: ShoppingCartCenter = ShoppingCartCenter._getInstance();
+    protected readonly inCart: boolean = false;
+    protected readonly ignoreOldMachine: boolean = false;
+    protected readonly removeWhenZero: boolean = true;
+
+    private get cart(): ShoppingCartCenter {
+      return this.shoppingCartCenter;
+    }
+
+    // ---- bill context
+
+    get salesProductLibraryConfig(): SalesProductLibraryConfigBean {
+      return this.cart.salesProductLibraryConfig;
+    }
+
+    get salesProductLibraryConfigStream(): Observable<SalesProductLibraryConfigBean> {
+      return this.cart.salesProductLibraryConfigStream;
+    }
+
+    get billMode(): BillModeEnum {
+      return this.cart.billMode;
+    }
+
+    get isCrossZoneBill(): boolean {
+      return this.cart.isCrossZoneBill;
+    }
+
+    get isCrossZoneApplication(): boolean {
+      return this.cart.isCrossZoneApplication;
+    }
+
+    get shop(): ShopItem | undefined {
+      return this.cart.salesProductLibraryConfig.shop;
+    }
+
+    get shopOrgId(): string {
+      return this.cart.shopOrgId;
+    }
+
+    get shopName(): string {
+      return this.cart.shopName;
+    }
+
+    get isEffectiveShop(): boolean {
+      return this.cart.salesProductLibraryConfig.isEffectiveShop;
+    }
+
+    get promotionConfig(): PromotionConfigBean | undefined {
+      return this.cart.promotionConfig;
+    }
+
+    get promotionId(): string | undefined {
+      return this.cart.promotionId;
+    }
+
+    get isDeposit(): boolean {
+      return this.cart.isPromotionDeposit;
+    }
+
+    get isMarketingActivity(): boolean {
+      return this.cart.isMarketingActivity;
+    }
+
+    get sourceDepositCode(): string | undefined {
+      return this.cart.promotionConfig?.sourceDepositCode;
+    }
+
+    /** The project id of the bill, "" without one. */
+    protected get billProjectId(): string {
+      return this.cart.projectId ?? '';
+    }
+
+    /** Same products are counted across bundles except in dealer bills and cross-zone applications. */
+    protected get splitBundles(): boolean {
+      return !this.cart.isB2B && !this.isCrossZoneApplication;
+    }
+
+    updateShop(shop: ShopItem | undefined): void {
+      this.cart.updateShop(shop ?? new ShopItem());
+    }
+
+    updatePromotionConfig(config: PromotionConfigBean): void {
+      this.cart.updatePromotionConfig(config);
+    }
+
+    // ---- project
+
+    get projectInfo(): CartProject | undefined {
+      return this.cart.projectInfo;
+    }
+
+    get projectInfoStream(): Observable<CartProject | undefined> {
+      return this.cart.projectInfoStream;
+    }
+
+    get projectId(): string | undefined {
+      return this.cart.projectId;
+    }
+
+    get projectCode(): string | undefined {
+      return this.cart.projectCode;
+    }
+
+    get projectName(): string | undefined {
+      return this.cart.projectName;
+    }
+
+    get haveProject(): boolean {
+      return this.billMode === BillModeEnum.project && !!this.projectCode && !!this.projectName;
+    }
+
+    updateProject(project: CartProject | undefined): boolean {
+      return this.cart.updateLocalProject(project);
+    }
+
+    // ---- customer and sales lead
+
+    get localCustomerInfo(): DistributeCustomerInfoBean | undefined {
+      return this.cart.localCustomerInfo;
+    }
+
+    get localCustomerAddress(): DistributeCustomerInfoAddressBean | undefined {
+      return this.cart.localCustomerAddress;
+    }
+
+    get customerInfoErrorMessage(): string {
+      return CartCustomerFace.customerInfoErrorMessage(this.cart);
+    }
+
+    get isNotEmptyCustomer(): boolean {
+      return this.customerInfoErrorMessage === '';
+    }
+
+    get distributorId(): string | undefined {
+      return this.cart.isB2B ? this.localCustomerInfo?.id : undefined;
+    }
+
+    get distributorName(): string | undefined {
+      return this.cart.isB2B ? this.localCustomerInfo?.name : undefined;
+    }
+
+    setupCustomerInfo(
+      customer: DistributeCustomerInfoBean | undefined,
+      address: DistributeCustomerInfoAddressBean | undefined,
+    ) {
+      this.cart.customerInfoHandler.setupCustomerInfo(customer, address);
+    }
+
+    updateCustomerInfo(
+      customer: DistributeCustomerInfoBean,
+      address: DistributeCustomerInfoAddressBean,
+    ): boolean {
+      return CartCustomerFace.updateLocalCustomerInfoAndAddress(this.cart as never, customer, address, {
+        needUpdateOldMachineAddressWhenChanged: false,
+      });
+    }
+
+    get enableSalesLead(): boolean {
+      return enableSalesLead(this.cart);
+    }
+
+    get localSalesLeadForApi(): OrderClueDetailBean | undefined {
+      return CartSalesLeadFace.localSalesLeadForApi(this.cart);
+    }
+
+    // ---- dispatch and warehouse
+
+    get dispatch(): DispatchEnum | undefined {
+      return this.cart.dispatch;
+    }
+
+    setupDispatch(way: DispatchEnum): Promise<boolean> {
+      return CartDispatchFace.setupDispatch(this.cart, way, true, false);
+    }
+
+    setDefaultDispatch(isNeedLoading = true): Promise<boolean> {
+      return CartDispatchFace.setDefaultDispatch(this.cart, { isNeedLoading, reloadUserInfo: true });
+    }
+
+    reasonForDispatchUnavailability(): string | undefined {
+      const cart = this.cart;
+      return cart.dispatchHandler.reasonForDispatchUnavailability(
+        cart.localProducts,
+        cart.projectInfo,
+        cart.shoppingCartViewModelUser(),
+      );
+    }
+
+    async reasonForDispatchUnavailabilityWithRefresh(): Promise<string | undefined> {
+      const cart = this.cart;
+      if (cart.dispatchHandler.closed) return '派工方式处理器已经关闭，请重新启动';
+      const user = await cart.getUserInfo(true, true);
+      return cart.dispatchHandler.reasonForDispatchUnavailability(cart.localProducts, cart.projectInfo, user);
+    }
+
+    get localShippingWarehouse(): ShippingWarehouseBean | undefined {
+      return this.cart.localShippingWarehouse;
+    }
+
+    getShippingWarehouseList(isNeedLoading = true): Promise<ShippingWarehouseBean[]> {
+      if (!canUseShippingWarehouseManager(this.cart)) return Promise.resolve([]);
+      return CartWarehouseFace.getShippingWarehouseList(this.cart, this.shopOrgId, isNeedLoading);
+    }
+
+    updateLocalShippingWarehouse(warehouse: ShippingWarehouseBean | undefined): boolean {
+      return CartWarehouseFace.updateLocalShippingWarehouse(this.cart, warehouse);
+    }
+
+    updateMandatoryGroup(group: ShippingWarehouseGroupBean | undefined): boolean {
+      return CartWarehouseFace.updateMandatoryGroup(this.cart, group);
+    }
+
+    // ---- cart detail and life cycle
+
+    get shoppingCartDetail(): ShoppingCartBean | undefined {
+      return this.cart.shoppingCartDetail;
+    }
+
+    get shoppingCartDetailStream(): Observable<ShoppingCartBean | null> {
+      return this.cart.shoppingCartDetailStream;
+    }
+
+    get shoppingCartId(): string {
+      return this.cart.shoppingCartId;
+    }
+
+    get shoppingCartIsClosed(): boolean {
+      return this.cart.shoppingCartIsClosed;
+    }
+
+    setupShoppingCart(
+      config: SalesProductLibraryConfigBean,
+      options: {
+        didSetupShoppingCart?: () => void;
+        needSaveShoppingCartId?: boolean;
+        salesLead?: OrderClueDetailBean;
+      } = {},
+    ): Promise<void> {
+      return this.cart.setupShoppingCart(config, options);
+    }
+
+    closeShoppingCart(): void {
+      this.cart.closeShoppingCart();
+    }
+
+    clearShoppingCart(): void {
+      this.cart.clearShoppingCart();
+    }
+
+    /** A forced synchronisation. */
+    manualUpdateShoppingCart(isNeedLoading = true): Promise<UpdateShoppingCartResult> {
+      return this.cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, isNeedLoading));
+    }
+
+    // ---- products
+
+    get localProducts(): GoodsResultBean[] {
+      return this.cart.localProducts;
+    }
+
+    get localProductsStream(): Observable<GoodsResultBean[]> {
+      return this.cart.localProductsStream;
+    }
+
+    get localProductsTotalQuantity(): number {
+      return this.cart.localProductsTotalQuantity;
+    }
+
+    get localProductsTotal(): number {
+      return this.cart.localProductsTotal;
+    }
+
+    get onlineProducts(): GoodsResultBean[] {
+      return this.cart.onlineProducts;
+    }
+
+    get saleableProductList(): GoodsResultBean[] {
+      return this.cart.saleableProductList(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.billProjectId,
+        this.localShippingWarehouse,
+      );
+    }
+
+    dissaleableAllProducts(): boolean {
+      return this.cart.dissaleableAllProducts(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.billProjectId,
+        this.localShippingWarehouse,
+      );
+    }
+
+    haveOldMachine(): boolean {
+      return this.cart.haveOldMachine(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.billProjectId,
+        this.localShippingWarehouse,
+      );
+    }
+
+    productNum(product: GoodsResultBean): number {
+      return this.cart.productNum(product);
+    }
+
+    /** The largest quantity a stepper may show for the product. */
+    getRemainingMaxNum(product: GoodsResultBean): number {
+      const own = () =>
+        getMaxNum(
+          product,
+          this.billMode,
+          this.isCrossZoneApplication,
+          this.billProjectId,
+          this.localShippingWarehouse,
+        ).maxNum;
+      if (!this.inCart || product.oldMachine) return own();
+      return this.cart.getRemainingMaxNum(
+        this.billMode,
+        this.isCrossZoneApplication,
+        product,
+        this.billProjectId,
+        this.localShippingWarehouse,
+        this.splitBundles,
+      ).remainingMaxNum;
+    }
+
+    /** The stock check before billing. */
+    verifyInventory(onlySaleable: boolean): VerifyInventoryResult {
+      return new VerifyInventoryResult(
+        this.cart.verifyProductInventory({
+          onlySaleable,
+          splitBundles: this.splitBundles,
+          clearZeroLines: false,
+        }),
+      );
+    }
+
+    setupLocalProducts(list: GoodsResultBean[], needNotify = true): void {
+      this.cart.changeProductList(list, { needNotify });
+    }
+
+    clearLocalProducts(): void {
+      this.cart.clearLocalProducts();
+    }
+
+    clearLocalProductsWithZeroItems(): void {
+      this.cart.clearLocalProductsWithZeroItems();
+    }
+
+    clearUnsableLocalProducts(): void {
+      this.cart.clearUnsableLocalProducts(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.billProjectId,
+        this.localShippingWarehouse,
+      );
+    }
+
+    increaseLocalProductNum(product: GoodsResultBean): void {
+      this.cart.increaseLocalProductNum(
+        this.billMode,
+        1,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        product,
+      );
+    }
+
+    updateLocalProductNum(count: number, product: GoodsResultBean): boolean {
+      return this.cart.updateLocalProductNum(
+        this.billMode,
+        this.ignoreOldMachine,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        count,
+        product,
+        this.removeWhenZero,
+      );
+    }
+
+    updateLocalProductBargain(bargain: string, product: GoodsResultBean, isChild = false): void {
+      this.cart.updateLocalProductBargain(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        isChild,
+        bargain,
+        product,
+      );
+    }
+
+    updateLocalProductTerminalListingPrice(price: string, product: GoodsResultBean): void {
+      this.cart.updateLocalProductTerminalListingPrice(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        price,
+        product,
+      );
+    }
+
+    updateLocalProductCustomOriginalPrice(price: string, product: GoodsResultBean): void {
+      this.cart.updateLocalProductCustomOriginalPrice(price, product);
+    }
+
+    updateLocalProductAppointDispatchInfo(params: DispatchParams, product: GoodsResultBean): void {
+      this.cart.updateLocalProductAppointDispatchInfo(params, product);
+    }
+
+    /** Fresh stock for the products, then the gifts, of the same SKU; both always run. */
+    updateSameSkuCodeStock(product: GoodsResultBean, detail: StockDetailBean | undefined): boolean {
+      const products = this.cart.updateSameSkuCodeProductsStock(product, detail);
+      const gifts = this.cart.updateSameSkuCodeGiftsStock(product, detail);
+      return products || gifts;
+    }
+
+    // ---- gifts and promotions
+
+    get localGifts(): GoodsResultBean[] {
+      return this.cart.localGifts;
+    }
+
+    setupLocalGifts(list: GoodsResultBean[]): void {
+      this.cart.setupLocalGifts(list);
+    }
+
+    updateGiftList(list: GoodsResultBean[]): void {
+      this.cart.updateGiftList(list);
+    }
+
+    updateLocalGiftNum(count: number, gift: GoodsResultBean): void {
+      this.cart.updateLocalGiftNum(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        count,
+        gift,
+      );
+    }
+
+    get chooseGiftList(): GoodsResultBean[] {
+      return this.cart.chooseGiftList;
+    }
+
+    get chooseFullGiftList(): EligibleGiftBean[] {
+      return this.cart.chooseFullGiftList;
+    }
+
+    get localFullGifts(): EligibleGiftBean[] {
+      return this.cart.localFullGifts;
+    }
+
+    get fullGiftEnable(): boolean {
+      return this.shoppingCartDetail?.fullGiftEnable ?? false;
+    }
+
+    get oldMachineEnable(): boolean {
+      return this.cart.oldMachineEnable;
+    }
+
+    get localCoupon(): PromotionCouponBean | undefined {
+      return this.cart.localCoupon;
+    }
+
+    /** A coupon the user picked. */
+    updateCoupon(coupon: PromotionCouponBean | undefined): boolean {
+      return this.cart._updateLocalCoupon(true, true, coupon);
+    }
+
+    get localDeposit(): PromotionDepositBean | undefined {
+      return this.cart.localDeposit;
+    }
+
+    get localFullDiscounts(): FullDiscountBean[] {
+      return this.cart.localFullDiscounts;
+    }
+
+    autoChooseBestCoupon(candidates: () => Promise<readonly PromotionCouponBean[]>): Promise<boolean> {
+      return this.cart.autoChooseBestCoupon(candidates);
+    }
+
+    /** The priority deposit is the promotion's source deposit code, when there is one. */
+    autoChooseBestDeposit(
+      candidates: () => Promise<readonly PromotionDepositBean[]>,
+      validation: (deposit: PromotionDepositBean) => Promise<boolean> | boolean,
+    ): Promise<boolean> {
+      const code = this.sourceDepositCode ?? '';
+      const priority = code !== '' ? new PromotionDepositBean({ chipNo: code, canUse: 1 }) : undefined;
+      return this.cart.autoChooseBestDeposit(candidates, priority, validation);
+    }
+
+    autoChooseBestFullDiscounts(
+      candidates: () => Promise<readonly FullReductionPlanBean[]>,
+      validation: (list: FullDiscountBean[]) => Promise<boolean> | boolean,
+    ): Promise<boolean> {
+      return this.cart.autoChooseBestFullDiscounts(candidates, validation);
+    }
+
+    // ---- display amounts (decimals; 0 while no saleable quantity, never negative)
+
+    private amount(value: Amount): Decimal {
+      if (this.localProductsTotalQuantity < 1) return zero;
+      const v = value ?? zero;
+      return v.isNegative() || v.isZero() ? zero : v;
+    }
+
+    get realAmount(): Decimal {
+      return this.amount(this.shoppingCartDetail?.realAmount);
+    }
+
+    get allPreAmount(): Decimal {
+      return this.amount(this.shoppingCartDetail?.allPreAmount);
+    }
+
+    get bargainAmount(): Decimal {
+      return this.amount(this.shoppingCartDetail?.bargainAmount);
+    }
+
+    get oldMachineAmount(): Decimal {
+      return this.amount(this.shoppingCartDetail?.oldMachineAmount);
+    }
+
+    get fullDiscountAmount(): Decimal {
+      return this.amount(this.shoppingCartDetail?.fullDiscountAmount);
+    }
+
+    /** Never below the real amount. */
+    get preAmount(): Decimal {
+      return Decimal.max(this.amount(this.shoppingCartDetail?.preAmount), this.realAmount);
+    }
+  }
+  return WithShoppingCart;
+}

@@ -1,0 +1,302 @@
+import Decimal from 'decimal.js';
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { shopUser } from '@mocks/user/fixtures';
+import { resetCartStandIn } from '@mocks/cart/handlers';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
+import { stringifyJson } from '@/net/json';
+import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { PromotionCouponBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
+import { locator } from '@/services/service_locator';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { LogManager } from '@/utils/log/log_manager';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { FullDiscountBean } from '../bean/full_discount_bean';
+import { GoodsResultBean } from '../bean/goods_result_bean';
+import { registerSalesProductLibrary } from '../register_sales_product_library';
+import type { CartProject } from './bean/cart_project';
+import { EligibleGiftBean } from './bean/eligible_gift_bean';
+import { PromotionConfigBean } from './bean/promotion_config_bean';
+import { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
+import { UpdateShoppingCartParams } from './bean/update_shopping_cart_results';
+import { ShoppingCartCenter } from './shopping_cart_center';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let cart: ShoppingCartCenter;
+let unhandled: unknown[];
+const onUnhandled = (reason: unknown) => unhandled.push(reason);
+
+beforeEach(async () => {
+  await freshState();
+  resetCartStandIn();
+  registerSalesProductLibrary(locator);
+  UserDataCenter.getInstance().setUserInfoData(UserInfoModel.fromJson(shopUser));
+  ShoppingCartCenter.resetForTests();
+  cart = ShoppingCartCenter._getInstance();
+  vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+  unhandled = [];
+  process.on('unhandledRejection', onUnhandled);
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] });
+});
+afterEach(() => {
+  ShoppingCartCenter.resetForTests();
+  vi.useRealTimers();
+  process.off('unhandledRejection', onUnhandled);
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+const tick = (ms = 1100) => vi.advanceTimersByTimeAsync(ms);
+
+const shop = (orgId: string) => new ShopItem({ orgId, shopName: `维墨生活馆${orgId}` });
+const config = (values: Partial<SalesProductLibraryConfigBean> = {}) =>
+  new SalesProductLibraryConfigBean({ userId: 'U1', userOrgId: '1001', shop: shop('310104001'), ...values });
+
+const product = (skuCode: string, price = 4599) =>
+  GoodsResultBean.fromJson({
+    skuCode,
+    skuName: '维墨十字对开门冰箱 BCD-520WKPZM',
+    price,
+    isSalesArea: 1,
+    isVimoProduct: 1,
+    stock: 5,
+    storehouseStockVO: { stock: 5 },
+  });
+
+const cartRequests = (rec: ReturnType<typeof recordRequests>) =>
+  rec.seen.filter((r) => r.url.includes('/v1/shopping-cart/'));
+
+async function startWithOneProduct(values: Partial<SalesProductLibraryConfigBean> = {}) {
+  await cart.setupShoppingCart(config(values));
+  cart.increaseLocalProductNum(cart.billMode, 1, false, false, product('BCD-520WKPZM'));
+  await tick();
+  await tick(50);
+}
+
+describe('setting the cart up and the stored cart id', () => {
+  it('without a stored id sends nothing and opens at once; the first change posts an empty id and stores the new one', async () => {
+    const rec = recordRequests();
+    const done = vi.fn();
+    await cart.setupShoppingCart(config(), { didSetupShoppingCart: done });
+    await tick();
+    expect(cartRequests(rec)).toEqual([]);
+    expect([done.mock.calls.length, cart.shoppingCartIsClosed]).toEqual([1, false]);
+
+    cart.increaseLocalProductNum(BillModeEnum.retail, 1, false, false, product('BCD-520WKPZM'));
+    await tick();
+    await tick(50);
+    rec.stop();
+    const posts = cartRequests(rec);
+    expect(posts.map((r) => r.method)).toEqual(['POST']);
+    expect(JSON.parse(posts[0].body).cartId).toBe('');
+    const key = `${shopUser.account}_${stringifyJson(config().toJsonForShoppingCartKey())}_shopping_cart_id`;
+    expect(PreferenceUtils.getString(key)).toBe(cart.shoppingCartId);
+    expect(cart.shoppingCartId).toMatch(/^CART\d+$/);
+  });
+
+  it('the same bill in another shop takes the stored cart', async () => {
+    await startWithOneProduct();
+    const id = cart.shoppingCartId;
+    cart.closeShoppingCart();
+    const rec = recordRequests();
+    await cart.setupShoppingCart(config({ shop: shop('310112002') }));
+    rec.stop();
+    expect(cartRequests(rec).map((r) => [r.method, r.url.endsWith(`/orderCartDetail/${id}`)])).toEqual([
+      ['GET', true],
+    ]);
+    expect(cart.localProducts.map((p) => p.skuCode)).toEqual(['BCD-520WKPZM']);
+  });
+
+  it('a promotion bill with a source deposit code stores no cart id', async () => {
+    const promotion = new PromotionConfigBean({ id: 'A1', sourceDepositCode: 'RC-100' });
+    await startWithOneProduct({ billMode: BillModeEnum.promotion, promotionConfig: promotion });
+    expect(cart.needSaveShoppingCartId).toBe(false);
+    expect(cart.shoppingCartDetail?.cartId).toMatch(/^CART/);
+    const stored = Object.keys(localStorage).filter((k) => k.includes('_shopping_cart_id'));
+    expect(stored.map((k) => localStorage.getItem(k)).filter((v) => v && v !== '""')).toEqual([]);
+  });
+
+  it('a set-up on an open cart keeps products and promotions and resets the customer', async () => {
+    await startWithOneProduct();
+    cart.setupLocalCoupon(new PromotionCouponBean({ couponNo: 'YHQ-1', deductionAmount: new Decimal(50) }));
+    cart.updateLocalCustomerInfo(
+      new DistributeCustomerInfoBean({ id: 'C1', name: '陈先生', phone: '13900001111' }),
+    );
+    await cart.setupShoppingCart(config());
+    expect(cart.localProducts.map((p) => p.skuCode)).toEqual(['BCD-520WKPZM']);
+    expect(cart.localCoupon?.couponNo).toBe('YHQ-1');
+    expect(cart.localCustomerInfo).toBeUndefined();
+  });
+});
+
+describe('automatic and manual synchronisation', () => {
+  it('three quantity changes within a second send one update', async () => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    for (const n of [2, 3, 4]) {
+      cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, n, product('BCD-520WKPZM'), true);
+      await tick(200);
+    }
+    await tick();
+    await tick(50);
+    rec.stop();
+    const posts = cartRequests(rec);
+    expect(posts.map((r) => r.method)).toEqual(['POST']);
+    expect(JSON.parse(posts[0].body).cartList[0].num).toBe(4);
+  });
+
+  it('a change undone within the second sends nothing', async () => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await tick(300);
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 1, product('BCD-520WKPZM'), true);
+    await tick();
+    rec.stop();
+    expect(cartRequests(rec)).toEqual([]);
+  });
+
+  it('a forced manual update with nothing changed fetches once; an unforced one sends nothing', async () => {
+    await startWithOneProduct();
+    const rec = recordRequests();
+    const forced = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, false));
+    await tick();
+    await forced;
+    const unforced = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(false, false));
+    await tick();
+    await expect(unforced).resolves.toBeDefined();
+    rec.stop();
+    expect(cartRequests(rec).map((r) => r.method)).toEqual(['GET']);
+  });
+
+  it('after a close a manual update fails with "购物车还没启动"', async () => {
+    await startWithOneProduct();
+    cart.closeShoppingCart();
+    await expect(cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, false))).rejects.toThrow(
+      '购物车还没启动',
+    );
+  });
+
+  it('a failing background synchronisation leaves one log line and no unhandled rejection', async () => {
+    await startWithOneProduct();
+    const log = vi.spyOn(LogManager, 'addLog').mockResolvedValue();
+    server.use(
+      http.post('*/v1/shopping-cart/cart', () => json({ code: 5001, data: null, message: '购物车服务繁忙' })),
+    );
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await tick();
+    await tick(50);
+    await vi.runOnlyPendingTimersAsync();
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(MyToastUtil.showFailedToast).toHaveBeenCalledTimes(1);
+    expect(unhandled).toEqual([]);
+  });
+
+  it('a slow older reply does not overwrite a newer one, and each waiter gets its own synchronisation', async () => {
+    await startWithOneProduct();
+    let release: (() => void) | undefined;
+    let calls = 0;
+    server.use(
+      http.post('*/v1/shopping-cart/cart', async ({ request }) => {
+        const body = JSON.parse(await request.text());
+        calls += 1;
+        if (calls === 1) await new Promise<void>((r) => (release = r));
+        const num = body.cartList[0].num;
+        return json({
+          code: 1000,
+          message: '',
+          data: {
+            cartId: body.cartId,
+            cartProductVOList: [{ skuCode: 'BCD-520WKPZM', num, isSalesArea: 1, price: 4599 }],
+            realAmount: 4599 * num,
+          },
+        });
+      }),
+    );
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    const older = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(false, false));
+    await tick();
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 3, product('BCD-520WKPZM'), true);
+    const newer = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(false, false));
+    await tick();
+    await newer;
+    expect(cart.shoppingCartDetail?.realAmount?.toNumber()).toBe(4599 * 3);
+    release?.();
+    await older;
+    await tick(50);
+    expect(cart.shoppingCartDetail?.realAmount?.toNumber()).toBe(4599 * 3);
+    expect(calls).toBe(2);
+  });
+});
+
+describe('reactions to emptied carts and changed projects', () => {
+  it('in a promotion bill removing the last product clears deposit, coupon, full discounts and full gifts', async () => {
+    await startWithOneProduct({
+      billMode: BillModeEnum.promotion,
+      promotionConfig: new PromotionConfigBean({ id: 'A1' }),
+    });
+    cart.setupLocalDeposit(new PromotionDepositBean({ chipNo: 'RC-1', admitAmount: new Decimal(100) }));
+    cart.setupLocalCoupon(new PromotionCouponBean({ couponNo: 'YHQ-1', deductionAmount: new Decimal(50) }));
+    await cart.updateFullDiscountList([new FullDiscountBean({ rankId: 'R1', rank: 1000, discount: 100 })]);
+    cart.updateFullGiftList([new EligibleGiftBean({ tabId: 'T1', wayType: 6 })]);
+    cart.updateLocalProductNum(BillModeEnum.promotion, false, false, false, 0, product('BCD-520WKPZM'), true);
+    await tick();
+    await tick(50);
+    expect([cart.localDeposit, cart.localCoupon, cart.localFullDiscounts, cart.localFullGifts]).toEqual([
+      undefined,
+      undefined,
+      [],
+      [],
+    ]);
+  });
+
+  it.each([
+    [BillModeEnum.retail, '0'],
+    [BillModeEnum.b2b, '2'],
+  ])('in a %s bill removing the last product leaves the gift lines at %s', async (mode, gifts) => {
+    await startWithOneProduct({ billMode: mode });
+    cart.setupLocalGifts([GoodsResultBean.fromJson({ skuCode: 'ZP-01', inputNum: '2', isGift: 1 })]);
+    cart.updateLocalProductNum(mode, false, false, false, 0, product('BCD-520WKPZM'), true);
+    await tick();
+    await tick(50);
+    expect(cart.localGifts.map((g) => g.inputNum)).toEqual([gifts]);
+  });
+
+  it('another project clears customer, address, products, gifts, dispatch and warehouse; the first clears nothing', async () => {
+    const project = (id: string): CartProject => ({
+      id,
+      selectingProjectCode: `GC-${id}`,
+      selectingProjectName: `滨江花园${id}期`,
+      isCrossZone: false,
+    });
+    await startWithOneProduct({ billMode: BillModeEnum.project });
+    cart.updateLocalCustomerInfo(
+      new DistributeCustomerInfoBean({ id: 'C1', name: '陈先生', phone: '13900001111' }),
+    );
+    cart.updateLocalCustomerAddress(
+      new DistributeCustomerInfoAddressBean({ id: 'AD1', address: '龙华路1号' }),
+    );
+    cart.updateLocalProject(project('1'));
+    await tick(50);
+    expect(cart.localProducts).toHaveLength(1);
+    expect(cart.localCustomerInfo?.id).toBe('C1');
+    cart.updateLocalProject(project('2'));
+    await tick(50);
+    expect([
+      cart.localCustomerInfo,
+      cart.localCustomerAddress,
+      cart.localProducts,
+      cart.localGifts,
+      cart.dispatch,
+    ]).toEqual([undefined, undefined, [], [], undefined]);
+    expect(cart.projectId).toBe('2');
+  });
+});

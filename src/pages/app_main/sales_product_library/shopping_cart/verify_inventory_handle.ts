@@ -1,0 +1,129 @@
+import type { DialogPageBinding } from '@/components/dialog/dialog_show';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { UserDataCenter } from '@/data/user_data';
+import type { BillModeEnum } from '@/models/billing_enum';
+import { BillModeEnum as Modes } from '@/models/billing_enum';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { VerifyProductInventoryResult } from '../bean/product_check_results';
+import { canSale, getRemainingMaxNumFromList } from '../extensions/goods_result_bean_inventory_extension';
+import { getCountFromList } from '../extensions/product_num_extension';
+import { myChildProducts } from '../extensions/product_group_extension';
+
+/** The outcome of the stock check of a billing screen. */
+export class VerifyInventoryResult {
+  constructor(readonly verifyProductInventoryResult: VerifyProductInventoryResult) {}
+}
+
+export const STOCK_DIALOG_TITLE = '库存异常提醒';
+
+/** The stock check of a cart's lines before billing. */
+export const VerifyInventoryHandle = {
+  /**
+   * Checks the lines in order against the list as already lowered: a line above what remains for it
+   * is lowered (outside cross-zone and promotion bills and lists with a package line) or counted.
+   */
+  verifyProductListInventory(
+    mode: BillModeEnum,
+    isCrossZoneApplication: boolean,
+    isCrossZoneBill: boolean,
+    onlySaleable: boolean,
+    lines: readonly GoodsResultBean[],
+    projectId: string,
+    shippingWarehouse: ShippingWarehouseBean | undefined,
+    splitBundles: boolean,
+  ): VerifyProductInventoryResult {
+    const canLower = !isCrossZoneBill && mode !== Modes.promotion && !lines.some((l) => l.isComplementary);
+    const pieces: GoodsResultBean[] = [];
+    for (const line of lines) {
+      if (!splitBundles) pieces.push(line);
+      else if (line.complementaryPackage?.isValid) pieces.push(...line.complementaryPackage.products);
+      else if (line.isBundleBargain) pieces.push(...line.groupProducts);
+      else {
+        pieces.push(line);
+        const child = myChildProducts(line)[0];
+        if (child) pieces.push(child);
+      }
+    }
+    let soldOut = 0;
+    let lowered = 0;
+    let exceeding = 0;
+    for (const piece of pieces) {
+      if (piece.exInputNum <= 0) continue;
+      if (onlySaleable && !canSale(piece, mode, isCrossZoneApplication, projectId, shippingWarehouse).canSale)
+        continue;
+      const result = getRemainingMaxNumFromList(
+        piece,
+        mode,
+        isCrossZoneApplication,
+        lines,
+        projectId,
+        shippingWarehouse,
+        splitBundles,
+      );
+      if (result.maxNumResult.maxNum <= 0) soldOut += 1;
+      if (piece.exInputNum <= result.remainingMaxNum) {
+        const total = getCountFromList(piece, lines, {
+          ignoreOldMachine: true,
+          shouldSplitBundledProducts: splitBundles,
+        });
+        if (total > result.maxNumResult.maxNum) exceeding += 1;
+      } else if (canLower) {
+        piece.updateInputNum(result.remainingMaxNum);
+        lowered += 1;
+      } else {
+        exceeding += 1;
+      }
+    }
+    return new VerifyProductInventoryResult(soldOut, lowered, exceeding);
+  },
+
+  showExceedMaxNumberToast(projectId: string | undefined, message?: string): void {
+    MyToastUtil.showFailedToast(
+      message ?? ((projectId ?? '') !== '' ? '剩余可售数量不足，已加购至最大可销售数量' : '超出商品可售数量'),
+    );
+  },
+
+  /** Refreshes the dealer configuration, then runs the check; false (after a toast) when anything fails. */
+  async verifyInventory(
+    isNeedLoading: boolean,
+    projectId: string | undefined,
+    check: (refreshed: boolean) => VerifyProductInventoryResult,
+  ): Promise<boolean> {
+    try {
+      await new Promise<void>((resolve, reject) =>
+        UserDataCenter.getInstance().refreshDealerConfig({
+          isNeedLoading,
+          success: () => resolve(),
+          failure: (message) => reject(new Error(message)),
+        }),
+      );
+    } catch (error) {
+      MyToastUtil.showFailedToast(error instanceof Error ? error.message : String(error));
+      return false;
+    }
+    const result = check(true);
+    if (result.soldOutCount === 0 && result.adjustedCount === 0 && result.exceedingCount === 0) return true;
+    VerifyInventoryHandle.showExceedMaxNumberToast(projectId);
+    return false;
+  },
+
+  /** The tips dialog "库存异常提醒" with "我知道了", which closes it and hands the message on. */
+  showAllProjectGoodsZeroStockDialog(
+    message: string,
+    onConfirm: (message: string) => void,
+    bindWidget?: DialogPageBinding,
+  ): void {
+    const holder: { close?: () => void } = {};
+    const handle = NormalDialog.showNormalTipsDialog(STOCK_DIALOG_TITLE, message, {
+      positiveBtn: '我知道了',
+      bindWidget,
+      positivePress: () => {
+        holder.close?.();
+        onConfirm(message);
+      },
+    });
+    holder.close = () => handle?.dismiss();
+  },
+};
