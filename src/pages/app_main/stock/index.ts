@@ -8,3 +8,4 @@ export {
   pushToPreview,
   pushToSamplePreview,
 } from './samplemanager/view/sample_preview';
+export { AuditTransfersInfo } from './transfers/detail/transfers_info';
