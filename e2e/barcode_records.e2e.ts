@@ -291,6 +291,8 @@ describe('barcode records', () => {
     await orders.first().click();
     const transfer = top(page, 'transfersDetail');
     await transfer.waitFor();
+    // The number is among the header rows shown unfolded.
+    await transfer.getByRole('button', { name: '展开' }).click();
     await transfer.getByText(code).first().waitFor();
     expect(errors).toEqual([]);
   });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
-import { devHost, launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openPhonePage, screenshot, type DevHostPanel } from './browser';
 
 /**
  * The transfer list in the demo: the tabs the user may see, the borrow bar with its filter, the
@@ -36,6 +36,12 @@ const listBodies = (list: Received[]) =>
     .map((r) => r.body as Record<string, unknown>);
 
 const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+
+/** Back once nothing loads any more (while a request runs, back only takes the loading layer away). */
+async function backWhenLoaded(page: Page): Promise<void> {
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  await page.goBack();
+}
 
 async function openTransfers(page: Page): Promise<Locator> {
   await page.getByText('看板', { exact: true }).last().click();
@@ -261,6 +267,133 @@ describe('transfer list', () => {
     await waitFor(page, (l) => listBodies(l).length > count);
     await home.getByText('全部单据状态').waitFor();
     await expect.poll(() => home.getByTestId('transfer-row').count()).toBe(5);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a transfer by its status and kind, each tab loading when shown', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const home = await openTransfers(page);
+    const paths = (list: Received[], path: string) => list.filter((r) => r.path === path);
+    const DETAIL = '/requisition/requisitionOrderDetail';
+    const RECEIPTS = '/requisition/getRequisitionDetail';
+    const SUMMARY = '/requisition/getRequisitionTotalList';
+
+    // a plain transfer waiting for stock-out
+    await home.getByRole('tab', { name: '调拨', exact: true }).click();
+    await home.getByText('调出仓：张江店中心仓').first().waitFor();
+    await home.getByTestId('transfer-row').filter({ hasText: '待出库' }).first().click();
+    let detail = top(page, 'transfersDetail');
+    await detail.getByRole('tab', { name: '待出库' }).waitFor();
+    await detail.getByRole('tab', { name: '已出库' }).waitFor();
+    let all = await waitFor(page, (l) => paths(l, DETAIL).some((r) => r.query.status === '3'));
+    expect(
+      paths(all, DETAIL)
+        .filter((r) => r.query.status === undefined)
+        .map((r) => r.query),
+    ).toContainEqual({
+      id: 'TR1020',
+      code: '',
+    });
+    expect(
+      paths(all, DETAIL)
+        .filter((r) => r.query.status !== undefined)
+        .map((r) => r.query),
+    ).toContainEqual({
+      id: 'TR1020',
+      code: '',
+      status: '3',
+    });
+    await detail.getByText('待出数量 ').first().waitFor();
+    expect(paths(all, RECEIPTS)).toHaveLength(0);
+    await screenshot(page, 'transfer_detail_wait_out');
+    await detail.getByRole('tab', { name: '已出库' }).click();
+    await detail.getByText('暂无已出库信息').waitFor();
+    all = await received(page);
+    expect(paths(all, RECEIPTS).map((r) => r.query)).toContainEqual({
+      punishmentNum: 'DB2026120020',
+      type: '13',
+    });
+    await backWhenLoaded(page);
+    await detail.waitFor({ state: 'detached' });
+
+    // a finished borrow: the summary first, each receipt tab when shown
+    await home.getByRole('tab', { name: '借货调拨' }).click();
+    await home.getByText('全部', { exact: true }).first().click();
+    const finished = home.getByTestId('transfer-row').filter({ hasText: '已完成' }).first();
+    await finished.waitFor();
+    const before = await received(page);
+    await finished.click();
+    detail = top(page, 'transfersDetail');
+    await detail.getByRole('tab', { name: '汇总' }).waitFor();
+    await detail.getByText('已出数量 ').first().waitFor();
+    all = await received(page);
+    const since = (list: Received[], path: string) => paths(list.slice(before.length), path);
+    expect(since(all, DETAIL).map((r) => r.query)).toContainEqual({ id: 'TR1011', code: '' });
+    expect(since(all, DETAIL).every((r) => r.query.status === undefined)).toBe(true);
+    expect(since(all, SUMMARY).map((r) => r.query)).toContainEqual({ punishmentNum: 'DB2026120011' });
+    expect(since(all, RECEIPTS)).toHaveLength(0);
+    await detail.getByRole('tab', { name: '已出库' }).click();
+    await detail.getByText('本次出库数量 ').first().waitFor();
+    all = await received(page);
+    expect(since(all, RECEIPTS).map((r) => r.query.type)).not.toContain('12');
+    await detail.getByRole('tab', { name: '已入库' }).click();
+    await detail.getByText('本次入库数量 ').first().waitFor();
+    all = await received(page);
+    expect([...new Set(since(all, RECEIPTS).map((r) => r.query.type))].sort()).toEqual(['12', '13']);
+    await detail.getByRole('button', { name: '条码信息' }).first().click();
+    await detail.getByTestId('barcodes').first().waitFor();
+    await screenshot(page, 'transfer_detail_finished_borrow');
+
+    // the header folds; "还货单号" opens the return transfer
+    const info = detail.getByTestId('transfers-info');
+    expect(await info.getByTestId('transfers-item').allInnerTexts()).toHaveLength(2);
+    await info.getByRole('button', { name: '展开' }).click();
+    await info.getByText('还货单号').waitFor();
+    await info.getByRole('button', { name: '收起' }).click();
+    await info.getByText('还货单号').waitFor({ state: 'detached' });
+    await info.getByRole('button', { name: '展开' }).click();
+    const count = paths(await received(page), DETAIL).length;
+    await info.getByRole('button', { name: 'DB2026120018' }).click();
+    await page.locator('[data-route-name="transfersDetail"]').nth(1).waitFor();
+    const back = top(page, 'transfersDetail');
+    await back.getByText('还货方').waitFor();
+    await back.getByRole('tab', { name: '汇总' }).waitFor();
+    all = await waitFor(page, (l) => paths(l, DETAIL).length > count);
+    expect(paths(all, DETAIL).at(-1)?.query).toEqual({ id: '', code: 'DB2026120018' });
+    expect(errors).toEqual([]);
+  });
+
+  it('tells the host of a deleted transfer and goes back to the host by "back_type"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const openAsHost = (args: Record<string, unknown>) =>
+      devHost(page, async (panel) => {
+        await panel.getByRole('tab', { name: /宿主页面/ }).click();
+        await panel.getByLabel('模块路由名').fill('transfersDetail');
+        await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
+        await panel.getByRole('button', { name: '打开模块页面' }).click();
+      });
+    const logged = (name: string) =>
+      devHost(page, async (panel: DevHostPanel) => {
+        await panel.getByRole('tab', { name: /通信日志/ }).click();
+        await panel.getByTestId('dev-host-log-entry').filter({ hasText: name }).last().waitFor();
+      });
+
+    await openAsHost({ id: 'TR9404' });
+    await page.getByText('单据已被删除，无法查看单据。').waitFor();
+    await screenshot(page, 'transfer_detail_deleted');
+    await page.getByRole('button', { name: '确定' }).click();
+    await top(page, 'transfersDetail').waitFor({ state: 'detached' });
+    await logged('native_event_refresh_allocation_list');
+
+    await openAsHost({ id: 'TR1021', back_type: 2 });
+    const detail = top(page, 'transfersDetail');
+    await detail.getByRole('tab', { name: '待入库' }).waitFor();
+    await detail.getByText('待入数量 ').first().waitFor();
+    await backWhenLoaded(page);
+    await logged('native_wait_in_stock_list');
     expect(errors).toEqual([]);
   });
 });

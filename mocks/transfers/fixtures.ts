@@ -25,3 +25,39 @@ export const TRANSFER_RIGHTS = {
   cancelReturn: 'transfer_cancel_btn',
   returnList: 'transfer_return_list',
 } as const;
+
+/** A transfer document as the stand-in keeps it. */
+export interface TransferLine {
+  commodityRequisitionNumber: number;
+  name: string;
+  productId: string;
+  skuCode: string;
+}
+
+export interface StandInTransfer {
+  id: string;
+  type: number;
+  requisitionStatus: number;
+  approvalStatus: number;
+  returnFlag: number;
+  requisitionCode: string;
+  orgId: string;
+  lendersName: string;
+  borrowName: string;
+  outStoreName: string;
+  inStoreName: string;
+  rejectRemark?: string;
+  requisitionRemark?: string;
+  repayButtonIsShow: boolean;
+  waitingOut: number;
+  allIssued?: boolean;
+  documentsTime: string;
+  requisitionDetailAppVOList: TransferLine[];
+  /** The return transfer made for a borrow. */
+  repayCode?: string;
+  /** The borrow a return transfer gives back. */
+  punishmentNum?: string;
+  /** A record the back end sends without "type" or "requisitionStatus" (detail only). */
+  noType?: boolean;
+  noStatus?: boolean;
+}

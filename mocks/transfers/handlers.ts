@@ -2,6 +2,10 @@ import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
+import { transferDetailHandlers } from './detail';
+import type { StandInTransfer, TransferLine } from './fixtures';
+
+export type { StandInTransfer, TransferLine } from './fixtures';
 
 /**
  * Stand-in of the transfer lists and their row actions. Each kind (plain 14, borrow 15, return 21)
@@ -10,34 +14,6 @@ import { accountOf, json } from '../user/handlers';
  * (one per action). The close tip of a document whose lender has issued everything answers 3123.
  * Every request is kept with its body and "menuPath" and can be read back from the inspect endpoint.
  */
-
-export interface TransferLine {
-  commodityRequisitionNumber: number;
-  name: string;
-  productId: string;
-  skuCode: string;
-}
-
-export interface StandInTransfer {
-  id: string;
-  type: number;
-  requisitionStatus: number;
-  approvalStatus: number;
-  returnFlag: number;
-  requisitionCode: string;
-  orgId: string;
-  lendersName: string;
-  borrowName: string;
-  outStoreName: string;
-  inStoreName: string;
-  rejectRemark?: string;
-  requisitionRemark?: string;
-  repayButtonIsShow: boolean;
-  waitingOut: number;
-  allIssued?: boolean;
-  documentsTime: string;
-  requisitionDetailAppVOList: TransferLine[];
-}
 
 interface Received {
   path: string;
@@ -98,6 +74,15 @@ export function seedTransfers(): StandInTransfer[] {
     add({ type: 21, requisitionStatus: s, lendersName: '宏美建材鼓楼经销部', borrowName: '张江维墨专卖店' });
   // Plain transfers.
   for (const s of [3, 4, 1, 5, 1]) add({ type: 14, requisitionStatus: s });
+  // The finished borrows to give back and the return transfers made for them.
+  const link = (borrowId: string, returnId: string) => {
+    const borrow = out.find((t) => t.id === borrowId)!;
+    const back = out.find((t) => t.id === returnId)!;
+    borrow.repayCode = back.requisitionCode;
+    back.punishmentNum = borrow.requisitionCode;
+  };
+  link('TR1011', 'TR1018');
+  link('TR1012', 'TR1019');
   return out;
 }
 
@@ -106,7 +91,7 @@ const state: { transfers: StandInTransfer[] | null; received: Received[] } = {
   received: [],
 };
 
-function transfers(): StandInTransfer[] {
+export function transfers(): StandInTransfer[] {
   return (state.transfers ??= seedTransfers());
 }
 
@@ -118,7 +103,7 @@ export function resetTransferStandIn(): void {
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
-function keep(request: Request, body: unknown): Received {
+export function keep(request: Request, body: unknown): Received {
   const url = new URL(request.url);
   const entry = {
     path: url.pathname.replace(/^.*\/requisition\//, '/requisition/'),
@@ -131,7 +116,16 @@ function keep(request: Request, body: unknown): Received {
 }
 
 function row(t: StandInTransfer): Record<string, unknown> {
-  const { waitingOut: _w, allIssued: _a, returnFlag: _r, ...rest } = t;
+  const {
+    waitingOut: _w,
+    allIssued: _a,
+    returnFlag: _r,
+    repayCode: _c,
+    punishmentNum: _p,
+    noType: _t,
+    noStatus: _s,
+    ...rest
+  } = t;
   return {
     ...rest,
     requisitionSum: t.requisitionDetailAppVOList.reduce((s, l) => s + l.commodityRequisitionNumber, 0),
@@ -175,6 +169,7 @@ function guard(request: Request, body: unknown): Response | StandInTransfer {
 }
 
 export const transferHandlers: RequestHandler[] = [
+  ...transferDetailHandlers({ transfers, keep }),
   http.post('*/api/:service/requisition/getRequisitionListApp', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
@@ -206,7 +201,7 @@ export const transferHandlers: RequestHandler[] = [
     if (refused(t)) return refuse(500, '还货仓库存不足，无法还货');
     t.repayButtonIsShow = false;
     t.returnFlag = 0;
-    transfers().push({
+    const back = {
       ...t,
       id: `${t.id}R`,
       type: 21,
@@ -215,7 +210,11 @@ export const transferHandlers: RequestHandler[] = [
       lendersName: t.borrowName,
       borrowName: t.lendersName,
       requisitionRemark: undefined,
-    });
+      repayCode: undefined,
+      punishmentNum: t.requisitionCode,
+    };
+    t.repayCode = back.requisitionCode;
+    transfers().push(back);
     return ok(null);
   }),
   http.get('*/api/:service/requisition/cancelRequisitionRepay', ({ request }) => {

@@ -8,7 +8,9 @@ export const transfersRoutes = areaRoutes(areas.transfers, [
     load: () =>
       import('@/pages/app_main/stock/transfers/unmatch/pages').then((m) => m.AllocationUnmatchedDetailPage),
   }),
-  r('transfersDetail', 'TransfersDetailPage', wholeMap),
+  r('transfersDetail', 'TransfersDetailPage', wholeMap, {
+    load: () => import('@/pages/app_main/stock/transfers/detail/pages').then((m) => m.TransfersDetailPage),
+  }),
   r('transferHomeListPage', 'TransferHomeListPage', transferHomeListInput, {
     load: () => import('@/pages/app_main/stock/transfers/list/pages').then((m) => m.TransferHomeListPage),
   }),

@@ -10,3 +10,4 @@ export {
 } from './samplemanager/view/sample_preview';
 export { InStockDetailModel } from './instock/detail_data/in_stock_detail_model';
 export { InStockDetailViewModel } from './instock/detail_data/in_stock_detail_view_model';
+export { AuditTransfersInfo } from './transfers/detail/transfers_info';

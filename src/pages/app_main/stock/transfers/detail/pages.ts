@@ -1,0 +1,1 @@
+export { TransfersDetailPage } from './transfers_detail_page';

@@ -1,0 +1,244 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { resetTransferStandIn } from '@mocks/transfers/handlers';
+import { http } from 'msw';
+import { BackKeyDispatcher } from '@/base/back_key';
+import {
+  mountStockInApp,
+  settle,
+  stackNames,
+  unmountStockInApp,
+} from '@/pages/app_main/stock/instock/common/test_support';
+import { UserDataCenter } from '@/data/user_data';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { registerTransfers } from '../register_transfers';
+import { TransfersDetailViewModel } from './transfers_detail_view_model';
+import { AuditTransfersBean } from '@/models/audit_transfers_bean';
+import { AuditTransfersInfo } from '@/pages/app_main/stock';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => resetTransferStandIn());
+afterEach(() => {
+  unmountStockInApp();
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+/** Opens the detail with `args`; keeps the query of every detail-area request by path. */
+async function openDetail(args: Record<string, unknown>) {
+  await mountStockInApp();
+  registerTransfers(locator);
+  const asked: { path: string; query: Record<string, string> }[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.includes('/requisition/')) return;
+    asked.push({
+      path: url.pathname.replace(/^.*\/requisition\//, ''),
+      query: Object.fromEntries(url.searchParams.entries()),
+    });
+  });
+  act(() => RouteUtil.pushNamed('transfersDetail', { arguments: args }));
+  await screen.findByText('单据信息', {}, { timeout: 15000 });
+  await settle(120);
+  return asked;
+}
+
+describe('the transfer detail screen', () => {
+  afterEach(() => server.events.removeAllListeners());
+
+  it('goes back on the back key', async () => {
+    await openDetail({ id: 'TR1020' });
+    await screen.findByRole('tab', { name: '待出库' });
+    act(() => void BackKeyDispatcher.dispatch());
+    await settle(80);
+    expect(stackNames()).not.toContain('transfersDetail');
+  });
+
+  const detailQueries = (asked: { path: string; query: Record<string, string> }[]) =>
+    asked.filter((a) => a.path === 'requisitionOrderDetail').map((a) => a.query);
+  const pathsOf = (asked: { path: string; query: Record<string, string> }[], path: string) =>
+    asked.filter((a) => a.path === path).map((a) => a.query);
+
+  it('loads each tab when it shows, again when it shows again, and the waiting lines by status', async () => {
+    const asked = await openDetail({ id: 'TR1020' });
+    await screen.findByText('待出数量', {}, { timeout: 15000 });
+    expect(new Set(detailQueries(asked).map((q) => JSON.stringify(q)))).toEqual(
+      new Set([
+        JSON.stringify({ id: 'TR1020', code: '' }),
+        JSON.stringify({ id: 'TR1020', code: '', status: '3' }),
+      ]),
+    );
+    expect(pathsOf(asked, 'getRequisitionDetail')).toEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: '已出库' }));
+    await screen.findByText('暂无已出库信息');
+    await settle(80);
+    expect(pathsOf(asked, 'getRequisitionDetail').every((q) => q.type === '13')).toBe(true);
+    expect(pathsOf(asked, 'getRequisitionDetail').length).toBeGreaterThan(0);
+    const waits = detailQueries(asked).filter((q) => q.status === '3').length;
+    fireEvent.click(screen.getByRole('tab', { name: '待出库' }));
+    await screen.findByText('待出数量');
+    await settle(80);
+    expect(detailQueries(asked).filter((q) => q.status === '3').length).toBeGreaterThan(waits);
+  });
+
+  it('shows a finished borrow with the summary first and its receipts on their tabs', async () => {
+    const asked = await openDetail({ id: 'TR1011' });
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['汇总', '已出库', '已入库']);
+    await screen.findAllByText('已出数量');
+    expect(pathsOf(asked, 'getRequisitionTotalList')[0]).toEqual({ punishmentNum: 'DB2026120011' });
+    expect(pathsOf(asked, 'getRequisitionDetail')).toEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: '已入库' }));
+    await screen.findAllByText('本次入库数量');
+    expect(pathsOf(asked, 'getRequisitionDetail')[0]).toEqual({ punishmentNum: 'DB2026120011', type: '12' });
+    expect(screen.queryByText('已出数量')).toBeNull();
+  });
+
+  it('reports a refused tab and keeps its empty text', async () => {
+    await openDetail({ id: 'TR1012' });
+    await screen.findByText('汇总数据生成中，请稍后查看', {}, { timeout: 15000 });
+    expect(screen.getByText('暂无汇总信息')).toBeTruthy();
+  });
+
+  it('closes a deleted transfer after its dialog and tells the host', async () => {
+    const sent = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
+    await openDetail({ id: 'TR9404' });
+    await screen.findByText('单据已被删除，无法查看单据。');
+    expect(sent).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle(80);
+    expect(stackNames()).not.toContain('transfersDetail');
+    expect(sent.mock.calls).toEqual([['native_event_refresh_allocation_list']]);
+  });
+
+  it('reports another refusal of the detail and stays', async () => {
+    const sent = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
+    await openDetail({ id: 'TR9500' });
+    await screen.findByText('服务繁忙，请稍后重试');
+    expect(screen.queryByText('单据已被删除，无法查看单据。')).toBeNull();
+    expect(stackNames().at(-1)).toBe('transfersDetail');
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('treats a reply without data as deleted', async () => {
+    await mountStockInApp();
+    registerTransfers(locator);
+    server.use(
+      http.get('*/requisition/requisitionOrderDetail', () => Response.json({ code: 1000, data: null })),
+    );
+    act(() => RouteUtil.pushNamed('transfersDetail', { arguments: { id: 'TR1' } }));
+    await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 15000 });
+  });
+
+  it.each<[unknown, string[], boolean]>([
+    [2, ['native_wait_in_stock_list'], true],
+    [4, ['native_allocation_detail'], true],
+    [9, [], true],
+    [0, [], false],
+    [undefined, [], false],
+  ])('goes back with "back_type" %s', async (backType, events, stays) => {
+    const sent = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
+    await openDetail({ id: 'TR1021', back_type: backType });
+    await screen.findByRole('tab', { name: '待入库' });
+    act(() => void BackKeyDispatcher.dispatch());
+    await settle(80);
+    expect(sent.mock.calls.map((c) => c[0])).toEqual(events);
+    expect(stackNames().includes('transfersDetail')).toBe(stays);
+  });
+
+  it('takes no access token from a page opened inside the module', async () => {
+    await mountStockInApp();
+    registerTransfers(locator);
+    const before = UserDataCenter.getInstance().getAccessToken();
+    act(() =>
+      RouteUtil.pushNamed('transfersDetail', { arguments: { id: 'TR1020', access_token: 'stolen-token' } }),
+    );
+    await screen.findByRole('tab', { name: '待出库' }, { timeout: 15000 });
+    expect(UserDataCenter.getInstance().getAccessToken()).toBe(before);
+  });
+
+  it('folds its header to two rows and opens the return transfer by its number', async () => {
+    await openDetail({ id: 'TR1011' });
+    const info = () => screen.getByTestId('transfers-info');
+    expect(info().querySelectorAll('[data-testid="transfers-item"]')).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '展开' }));
+    expect(info().textContent).toContain('还货单号');
+    fireEvent.click(screen.getByRole('button', { name: 'DB2026120018' }));
+    await screen.findByText('还货方', {}, { timeout: 15000 });
+    expect(stackNames().filter((n) => n === 'transfersDetail')).toHaveLength(2);
+  });
+});
+
+describe('the transfer detail requests', () => {
+  async function viewModel() {
+    await mountStockInApp();
+    registerTransfers(locator);
+    const vm = locator.get(TransfersDetailViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    return vm;
+  }
+
+  it.each<[string, unknown, string[] | string]>([
+    ['a success without data', { code: 1000 }, []],
+    ['a refusal without message', { code: 3001, data: null }, '请求失败，请稍后重试'],
+    ['a refusal with its message', { code: 3001, data: null, message: '单据不存在' }, '单据不存在'],
+  ])('the summary answers %s', async (_, reply, outcome) => {
+    const vm = await viewModel();
+    server.use(http.get('*/requisition/getRequisitionTotalList', () => Response.json(reply)));
+    const result = await vm.getRequisitionTotalList('DB1').then(
+      (list) => list,
+      (e: Error) => e.message,
+    );
+    expect(result).toEqual(outcome);
+  });
+
+  it('fails the receipts with the text of a transport failure', async () => {
+    const vm = await viewModel();
+    server.use(http.get('*/requisition/getRequisitionDetail', () => Response.error()));
+    const message = await vm.getRequisitionDetail('DB1', 13).then(
+      () => '',
+      (e: Error) => e.message,
+    );
+    expect(message).not.toBe('');
+  });
+
+  it('sends the detail with id and code only, or with the status asked for', async () => {
+    const vm = await viewModel();
+    const queries: string[] = [];
+    server.use(
+      http.get('*/requisition/requisitionOrderDetail', ({ request }) => {
+        queries.push(new URL(request.url).search);
+        return Response.json({ code: 1000, data: { id: 'TR1', type: 14 } });
+      }),
+    );
+    const answers: unknown[] = [];
+    await vm.getTransfersDetail('TR1', '', (ok) => answers.push(ok));
+    await vm.getTransfersDetail('', 'DB1', (ok) => answers.push(ok), { status: 4 });
+    expect(queries).toEqual(['?id=TR1&code=', '?id=&code=DB1&status=4']);
+    expect(answers).toEqual([true, true]);
+    expect(vm.transfersBean?.id).toBe('TR1');
+  });
+});
+
+describe('the approval view of a transfer', () => {
+  it('lists its products with "--" for what they lack, and no product card without products', () => {
+    const { unmount } = render(
+      <AuditTransfersInfo
+        bean={AuditTransfersBean.fromJson({
+          type: 14,
+          requisitionProductVOList: [{ skuCode: 'K-1', commodityRequisitionNumber: 2 }],
+        })}
+      />,
+    );
+    const product = screen.getByTestId('audit-transfers-product');
+    expect(product.textContent).toBe('商品编码K-1商品名称--数量2单位--');
+    expect(screen.getByText('商品信息')).toBeTruthy();
+    unmount();
+    render(<AuditTransfersInfo bean={AuditTransfersBean.fromJson({ type: 14 })} />);
+    expect(screen.queryByText('商品信息')).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+import { useRef, useState } from 'react';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
+import { ScrollController } from '@/components/refresh/scroll_controller';
+import { UserDataCenter } from '@/data/user_data';
+import type { BaseResult } from '@/net/base_result';
+import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { NativePushNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { NativeUtil } from '@/utils/tool/native_util';
+import type { TransfersBean } from '@/models/transfers_bean';
+import { TransfersCommodityInfo } from './transfers_commodity_code_info';
+import { TransfersInfo } from './transfers_info';
+import { TransfersCommoditiesInfoPage } from './transfers_tab_pages';
+import { TransfersDetailViewModel } from './transfers_detail_view_model';
+import styles from './transfers_detail.module.css';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The back code of the host ("back_type"), when it is a whole number. */
+export function backTypeOf(params: RouteArgs | undefined | null): number | undefined {
+  const v = params?.back_type;
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
+
+/**
+ * Whether a detail reply without a transfer means the transfer is gone: a reply that succeeded
+ * without data, one without a message, or one whose message says so. Any other refusal (a busy
+ * server, a missing right) is only reported.
+ */
+export function isDeletedReply(reply: BaseResult<TransfersBean> | undefined): boolean {
+  if (!reply) return true;
+  if (reply.isSuccess) return true;
+  const message = reply.message?.trim() ?? '';
+  return message === '' || StockUtil.isDelete(message);
+}
+
+/** "查看调拨单": one transfer's header and its goods, in tabs by its status and kind. */
+export function TransfersDetailPage({ params }: { params?: RouteArgs }) {
+  const page = usePageContext();
+  const openedByHost = page?.openedByHost ?? false;
+  const tokenTaken = useRef(false);
+  // The identity changes only when the host opened the page; it is set before the first request.
+  if (!tokenTaken.current) {
+    tokenTaken.current = true;
+    const token = text(params?.access_token);
+    if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
+  }
+  const vm = useScreenViewModel(TransfersDetailViewModel, params, (v) => {
+    void v.getTransfersDetail(text(params?.id), text(params?.code), (ok, value, reply) => {
+      if (ok || v.isDisposed) return;
+      if (!isDeletedReply(reply)) {
+        MyToastUtil.showFailedToast(String(value));
+        return;
+      }
+      const handle = NormalDialog.showNormalTipsDialog('', '单据已被删除，无法查看单据。', {
+        tag: 'transfer-detail-deleted',
+        keepSingle: true,
+        positivePress: () => {
+          handle?.dismiss();
+          NavigatorHelper.pop(page);
+          NativeUtil.sendEventToNative(NativePushNames.nativeEventRefreshAllocationList);
+        },
+      });
+    });
+  });
+  const [scrollController] = useState(() => new ScrollController());
+  const backType = backTypeOf(params);
+  const back = () => {
+    if (backType === undefined) NavigatorHelper.pop(page);
+    else StockUtil.backToNative(backType);
+  };
+
+  const bean = vm.transfersBean;
+  const tabs = vm.tabs;
+  return (
+    <PageFrame title="查看调拨单" viewModel={vm} onPop={back}>
+      <div className={styles.page}>
+        <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+          <div className={styles.scroll} ref={scrollController.ref}>
+            <TransfersInfo bean={bean} />
+            <div className={styles.gap16} />
+            {bean &&
+              (tabs.length > 0 ? (
+                <TransfersCommoditiesInfoPage
+                  key={bean.id ?? bean.requisitionCode}
+                  tabs={tabs}
+                  transfersBean={bean}
+                />
+              ) : (
+                <TransfersCommodityInfo transfersBean={bean} />
+              ))}
+          </div>
+        </CustomScrollToTop>
+      </div>
+    </PageFrame>
+  );
+}
