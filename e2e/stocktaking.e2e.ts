@@ -242,4 +242,86 @@ describe('open stocktaking sheets', () => {
     expect(asked).toEqual(['1:', '1:10', '2:', '1:10']);
     expect(errors).toEqual([]);
   });
+
+  it('creates a sheet from the "+" menu, and a disabled warehouse is cleared', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    const list = top(page, 'checkListPage');
+    await list.getByText('待盘点6单').waitFor();
+
+    await list.getByRole('button', { name: '新增' }).click();
+    await page.getByRole('button', { name: '维墨商品盘库', exact: true }).click();
+    const add = top(page, 'proAddInventoryReceiptPage');
+    await add.getByText('新增维墨商品盘点单').waitFor();
+    // the default warehouse: the first enabled one of type 3 or 2
+    await add.getByText('张江维墨专卖店').waitFor();
+    await add.getByText('精盘', { exact: true }).waitFor();
+
+    // nothing chosen for the range yet
+    await add.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存失败，请输入必填项!').first().waitFor();
+
+    const row = (title: string) =>
+      add.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    await row('盘点范围').click();
+    const sheet = page.getByTestId('inventory-option-sheet');
+    await sheet.getByRole('button', { name: '全盘' }).waitFor();
+    await expect(sheet.getByRole('button').count()).resolves.toBe(4);
+    await sheet.getByRole('button', { name: '抽盘-按品类' }).click();
+    await add.getByText('请选择盘点品类').click();
+    const categories = top(page, 'inventoryCategoryPage');
+    await categories.getByText('请选择1级品类').waitFor();
+    await categories.getByText('洗衣机', { exact: true }).click();
+    await categories.getByText('请选择2级品类').waitFor();
+    await categories.getByRole('button', { name: '滚筒洗衣机' }).click();
+    await categories.getByRole('button', { name: '波轮洗衣机' }).click();
+    await screenshot(page, 'stocktaking_add_category');
+    await categories.getByRole('button', { name: '确定' }).click();
+    await add.getByText('滚筒洗衣机，波轮洗衣机').waitFor();
+    await screenshot(page, 'stocktaking_add');
+
+    // a refused save with 3131 clears the warehouse
+    await page.evaluate(() =>
+      fetch('/__stand-in/stocktaking/next-failure', {
+        method: 'POST',
+        body: JSON.stringify({ code: '3131' }),
+      }),
+    );
+    await add.getByRole('button', { name: '保存' }).click();
+    await page.getByText('仓库已被禁用，请更换！').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await add.getByText('张江维墨专卖店').waitFor({ state: 'detached' });
+    await add.getByRole('button', { name: '保存' }).click();
+    await page.getByText('请选择仓库').first().waitFor();
+
+    await row('盘点仓库').click();
+    await page.getByTestId('select-store').getByText('张江店中心仓', { exact: true }).click();
+    await add.getByText('张江店中心仓').waitFor();
+    await add.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存成功').first().waitFor();
+    await list.getByText('待盘点7单').waitFor();
+    const created = (await received(page)).filter((r) => r.path.endsWith('/createCheckReceipt'));
+    expect(created).toHaveLength(2);
+    expect(created[1].path).toBe('/check/category/createCheckReceipt');
+    expect(decodeURI(created[1].menuPath ?? '')).toBe('盘库-新增盘库单');
+    expect(created[1].body).toEqual({
+      storeId: '1486261377640611842',
+      version: null,
+      isVimoProduct: 1,
+      comment: '',
+      checkReceiptDTO: { inventoryRange: 2, type: 10 },
+      checkReceiptDetailDTOS: [],
+      checkByCategoryDTOList: [
+        { categoryName: '滚筒洗衣机', categoryCode: 'C2-W1' },
+        { categoryName: '波轮洗衣机', categoryCode: 'C2-W2' },
+      ],
+    });
+    expect(errors).toEqual([]);
+  });
 });

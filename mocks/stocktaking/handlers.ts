@@ -329,6 +329,15 @@ function now(): string {
 
 type Body = Record<string, unknown>;
 
+const DISABLED_STORE_ID = '1486261698052214785';
+const STORE_NAMES: Record<string, string> = {
+  '1486261377640611842': '张江店中心仓',
+  '1486261512336150529': '张江维墨专卖店',
+  '1486261698052214785': '金桥临时仓',
+  '1234567890123456789': '张江前置仓',
+  '1486261922345678338': '唐镇配送仓',
+};
+
 /** The counted total of a sheet. */
 const countOf = (id: string) => (id === '8002' ? 128 : 36);
 const textList = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
@@ -464,6 +473,126 @@ export const stocktakingHandlers: RequestHandler[] = [
       list.splice(list.indexOf(sheet), 1);
     }
     return ok('操作成功');
+  }),
+  http.post('*/api/:service/check/:segment/createCheckReceipt', async ({ request, params }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const b = ((await keep(request)) ?? {}) as Body;
+    if (decodeURI(request.headers.get('menuPath') ?? '') !== '盘库-新增盘库单')
+      return refuse(4003, '无权限操作');
+    const dto = (b.checkReceiptDTO ?? {}) as { inventoryRange?: number; type?: number };
+    const range = Number(dto.inventoryRange);
+    if (SEGMENTS[String(params.segment)] !== range) return refuse(3001, '盘点范围有误');
+    const code = state.nextFailure;
+    if (code) {
+      state.nextFailure = null;
+      return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
+    }
+    const storeId = String(b.storeId ?? '');
+    // The shop's disabled warehouse refuses every new sheet.
+    if (storeId === DISABLED_STORE_ID) return refuse(3131, CHECK_REFUSALS['3131']);
+    const list = sheets();
+    const n = list.length + 1;
+    const day = now().slice(0, 10).replace(/-/g, '');
+    const categories = Array.isArray(b.checkByCategoryDTOList)
+      ? (b.checkByCategoryDTOList as { categoryName?: string }[])
+      : [];
+    list.unshift({
+      id: String(8100 + n),
+      code: `PK${day}${String(n).padStart(4, '0')}`,
+      inventoryRange: range,
+      type: Number(dto.type ?? 10),
+      createType: 1,
+      storeId,
+      storeName: STORE_NAMES[storeId] ?? '张江店中心仓',
+      status: 0,
+      createTime: now(),
+      classifyName: range === 2 ? categories.map((c) => c.categoryName ?? '').join(',') : undefined,
+      version: 1,
+      isVimoProduct: Number(b.isVimoProduct ?? 1),
+    });
+    return ok('保存成功');
+  }),
+  http.post('*/api/:service/v1/product/getBarcodeControlCategory', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const b = ((await keep(request)) ?? {}) as { type?: number; codeList?: unknown };
+    const chosen = new Set(textList(b.codeList));
+    // Rough counts cover the goods outside barcode control, precise counts those inside it.
+    const tree =
+      b.type === 11
+        ? [
+            [
+              '21',
+              '小家电',
+              [
+                ['211', 'C2-S1', '电饭煲'],
+                ['212', 'C2-S2', '微波炉'],
+              ],
+            ],
+          ]
+        : [
+            [
+              '11',
+              '冰箱',
+              [
+                ['111', 'C2-R1', '双门冰箱'],
+                ['112', 'C2-R2', '多门冰箱'],
+              ],
+            ],
+            [
+              '12',
+              '洗衣机',
+              [
+                ['121', 'C2-W1', '滚筒洗衣机'],
+                ['122', 'C2-W2', '波轮洗衣机'],
+                ['123', 'C2-W3', '洗烘一体机'],
+              ],
+            ],
+          ];
+    return ok(
+      (tree as [string, string, [string, string, string][]][]).map(([id, name, subs]) => {
+        const children = subs.map(([sid, code, sname]) => ({
+          children: [],
+          code,
+          id: sid,
+          name: sname,
+          parentCode: `C1-${id}`,
+          uniqueId: `u-${sid}`,
+          level: 2,
+          selectFlag: chosen.has(code) ? 1 : 0,
+        }));
+        const n = children.filter((c) => c.selectFlag === 1).length;
+        return {
+          children,
+          code: `C1-${id}`,
+          id,
+          name,
+          parentCode: '',
+          uniqueId: `u-${id}`,
+          level: 1,
+          selectFlag: n === 0 ? 0 : n === children.length ? 1 : 2,
+        };
+      }),
+    );
+  }),
+  http.post('*/api/:service/v1/product/takeHouseList', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const b = ((await keep(request)) ?? {}) as { skuCodeList?: unknown };
+    const codes = textList(b.skuCodeList);
+    // A single unit goes together with the sets that share it.
+    const partners: Record<string, string[]> = { 'SKU-W10': ['SKU-G02'], 'SKU-G02': ['SKU-W10'] };
+    const all = [...new Set(codes.flatMap((c) => [c, ...(partners[c] ?? [])]))];
+    return ok(
+      all.map((skuCode) => ({
+        skuCode,
+        skuName: skuCode,
+        stock: 1,
+        classifyThreeName: '',
+        subProductList: [],
+      })),
+    );
   }),
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.post('*/__stand-in/stocktaking/next-failure', async ({ request }) => {

@@ -28,7 +28,10 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
     load: () =>
       import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.BarcodeErrorDialogPage),
   }),
-  r('proAddInventoryReceiptPage', 'ProAddInventoryReceiptPage', wholeMap),
+  r('proAddInventoryReceiptPage', 'ProAddInventoryReceiptPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddInventoryReceiptPage),
+  }),
   r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap),
   r('proAddProductInventory', 'ProAddProductInventory', wholeMap),
   r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap),

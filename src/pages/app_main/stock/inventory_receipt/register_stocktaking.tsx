@@ -4,6 +4,9 @@ import { SearchResultViews } from '@/pages/app_main/common';
 import { CheckListHistoryViewModel } from './check_history/check_list_history_view_model';
 import { CheckListViewModel } from './check_list/check_list_view_model';
 import { CheckListModel } from './model/check_list_model';
+import { InventoryModel } from './model/inventory_model';
+import { InventoryCategoryViewModel } from './add/inventory_category_view_model';
+import { InventoryViewModel } from './add/inventory_view_model';
 
 const CheckListSearchPage = lazy(() =>
   import('./check_list/check_list_search_page').then((m) => ({ default: m.CheckListSearchPage })),
@@ -24,6 +27,9 @@ export function registerStocktaking(locator: ServiceLocator): void {
   locator.registerFactory(CheckListModel, () => new CheckListModel());
   locator.registerFactory(CheckListViewModel, () => new CheckListViewModel());
   locator.registerFactory(CheckListHistoryViewModel, () => new CheckListHistoryViewModel());
+  locator.registerFactory(InventoryModel, () => new InventoryModel());
+  locator.registerFactory(InventoryViewModel, () => new InventoryViewModel());
+  locator.registerFactory(InventoryCategoryViewModel, () => new InventoryCategoryViewModel());
 
   SearchResultViews.register('checkListSearchPage', (args) => (
     <Suspense fallback={null}>

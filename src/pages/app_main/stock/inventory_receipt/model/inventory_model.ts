@@ -1,0 +1,71 @@
+import type { BaseResult } from '@/net/base_result';
+import { asResult, RestClient } from '@/net/rest_client';
+import { apiPath } from '@/net/url_util';
+import { LightStore } from '@/models/light_store';
+import { textPayload } from '@/pages/app_main/stock/instock/detail_data/in_stock_detail_model';
+import {
+  InventoryProductList,
+  ProProductCategoryBean,
+  type ProInventoryReceiptBody,
+} from '../bean/pro_inventory_receipt_body';
+import { sheetPath } from './check_list_model';
+
+const listOf =
+  <T>(read: (j: unknown) => T) =>
+  (data: unknown) =>
+    Array.isArray(data) ? data.map(read) : [];
+
+/** Requests of the sheet screens and of the category chooser. The first argument is the invoicing prefix. */
+export class InventoryModel {
+  static readonly typeName = 'InventoryModel';
+
+  constructor(private readonly client: RestClient = new RestClient()) {}
+
+  addInventoryReceipt(
+    prefix: string,
+    range: number | undefined,
+    body: ProInventoryReceiptBody,
+    menuPath: string,
+  ): Promise<BaseResult<string>> {
+    return this.client.post(
+      apiPath(prefix, sheetPath(range, 'createCheckReceipt')),
+      body.toJson(),
+      asResult(textPayload),
+      {
+        headers: menuPath ? { menuPath } : {},
+      },
+    );
+  }
+
+  getCategory(
+    prefix: string,
+    body: { type: number; codeList: string[]; orgId: string },
+  ): Promise<BaseResult<ProProductCategoryBean[]>> {
+    return this.client.post(
+      apiPath(prefix, '/v1/product/getBarcodeControlCategory'),
+      body,
+      asResult(listOf((c) => ProProductCategoryBean.fromJson(c))),
+    );
+  }
+
+  /** The enabled warehouses of an organisation. */
+  getStoreListByOrgId(prefix: string, orgId: string): Promise<BaseResult<LightStore[]>> {
+    return this.client.get(
+      apiPath(prefix, '/store/getStoreByOrgId'),
+      asResult(listOf((s) => LightStore.fromJson(s) as LightStore)),
+      { query: { orgId, isEnable: 1 } },
+    );
+  }
+
+  /** The products to remove together with some (the sets sharing their single units). */
+  takeHouseList(
+    prefix: string,
+    body: { orgId: string; storeHouseId: string; scope: number | undefined; skuCodeList: string[] },
+  ): Promise<BaseResult<InventoryProductList[]>> {
+    return this.client.post(
+      apiPath(prefix, '/v1/product/takeHouseList'),
+      body,
+      asResult(listOf((p) => InventoryProductList.fromJson(p))),
+    );
+  }
+}
