@@ -27,6 +27,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { showOutConfirmFailure } from '../add/out_confirm_failure';
 import { EditOutStockReceiptViewModel } from '../detail/out_stock_detail_view_model';
+import { confirmManualReceipt } from '@/pages/app_main/stock/common/manual_receipt_form';
 import styles from '@/pages/app_main/stock/common/manual_receipt_form.module.css';
 
 /** The key of a goods line in the goods map: its id on the brand page, its product code otherwise. */
@@ -190,16 +191,7 @@ export function ConfirmOutstockReceiptPage({ params }: { params?: RouteArgs }) {
       MyToastUtil.showNormalToast('请选择仓库');
       return;
     }
-    guard.confirmThen((go) => {
-      const handle = NormalDialog.showNormalTipsDialog('操作提醒', '您确认出库吗？', {
-        hasTwoBtn: true,
-        positivePress: () => {
-          go();
-          handle?.dismiss();
-        },
-      });
-      return handle;
-    }, send);
+    confirmManualReceipt(guard, '您确认出库吗？', send);
   };
 
   const shown = new Set(goods.keys);
