@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * A dealer picks goods for a bill in the demo: the development host signs the dealer in and opens
@@ -19,15 +19,6 @@ async function signIn(page: Page, token: string, user: RegExp) {
     await panel.getByLabel('访问令牌').fill(token);
     await panel.getByRole('button', { name: '登录' }).click();
     await panel.getByText(user).waitFor();
-  });
-}
-
-async function openPicking(page: Page, args: Record<string, string>) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(ROUTE);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
   });
 }
 
@@ -61,7 +52,7 @@ describe('dealer product picking', () => {
       shop_org_id: DEALER_ORG,
       user_id: DEALER_USER,
     };
-    await openPicking(page, args);
+    await openModulePage(page, ROUTE, args);
 
     const picking = topPage(page, ROUTE);
     const bar = picking.getByTestId('commodity-filter-bar');
@@ -131,7 +122,7 @@ describe('dealer product picking', () => {
       .click()
       .catch(() => undefined);
     await topPage(page, ROUTE).waitFor({ state: 'detached' });
-    await openPicking(page, args);
+    await openModulePage(page, ROUTE, args);
     await topPage(page, ROUTE)
       .getByTestId('common-shopping-cart-large-bar')
       .getByText('已选5件商品')
@@ -168,7 +159,7 @@ describe('dealer product picking', () => {
     const { page } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await signIn(page, NO_SHOP_TOKEN, /应答：.*zhaolei07/);
-    await openPicking(page, { access_token: NO_SHOP_TOKEN, user_id: '1523345302214582290' });
+    await openModulePage(page, ROUTE, { access_token: NO_SHOP_TOKEN, user_id: '1523345302214582290' });
     await topPage(page, ROUTE).waitFor();
     await page.getByText('当前账户没有门店，无法进行开单处理').waitFor();
     const opened = Date.now();

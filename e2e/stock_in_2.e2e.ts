@@ -1,22 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The stock-in history, a received receipt and a manual receipt in the demo, signed in as the
  * shop the development host signs in at start. The development host opens the module pages the
  * way the native host does.
  */
-
-/** Opens a module page from the development host. */
-async function openFromHost(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(route);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
-}
 
 /** Waits until the loading layer has gone. */
 const idle = (page: Page) => page.waitForTimeout(400);
@@ -33,7 +23,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
   it('filters the history and opens a receipt with its barcodes and sign-off code', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await openFromHost(page, 'historyEnterListPage');
+    await openModulePage(page, 'historyEnterListPage');
 
     const history = topPage(page, 'historyEnterListPage');
     await history.getByTestId('history-item').first().waitFor({ timeout: 30000 });
@@ -114,7 +104,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
   it('creates a manual receipt and goes from its success page to its detail', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await openFromHost(page, 'addInstockReceiptPage', { isVimo: true, route: 'enterListPage' });
+    await openModulePage(page, 'addInstockReceiptPage', { isVimo: true, route: 'enterListPage' });
 
     const add = topPage(page, 'addInstockReceiptPage');
     await add.getByText('新增维墨商品入库单').waitFor({ timeout: 30000 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * One goods-issue document in the demo: a tile opens "查看出库单", whose information folds and whose
@@ -19,15 +19,6 @@ interface Received {
 async function received(page: Page): Promise<Received[]> {
   const text = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
   return JSON.parse(text) as Received[];
-}
-
-async function hostOpens(page: Page, route: string, args: Record<string, unknown>) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(route);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
 }
 
 /** The dev host's log entry of a name the module sent, once it is there. */
@@ -114,7 +105,7 @@ describe('the goods-issue document', () => {
     expect(query).toEqual({ id: '1801000000000000701', code: '', punishmentNum: '', isFilterProduct: '' });
 
     // an issued purchase return: its voucher opens the previewer, and back closes the previewer first
-    await hostOpens(page, 'outStockDetail', { id: '1801000000000002004' });
+    await openModulePage(page, 'outStockDetail', { id: '1801000000000002004' });
     const issued = topPage(page, 'outStockDetail');
     await issued.getByText('汇总', { exact: true }).waitFor();
     await issued.getByTestId('out-receipt-info').getByRole('button', { name: '展开', exact: true }).click();
@@ -127,7 +118,7 @@ describe('the goods-issue document', () => {
     await issued.getByText('汇总', { exact: true }).waitFor();
 
     // a deleted document
-    await hostOpens(page, 'outStockDetail', { id: '1801000000000009999' });
+    await openModulePage(page, 'outStockDetail', { id: '1801000000000009999' });
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await logged(page, 'native_event_refresh_outstock_list');
@@ -138,7 +129,7 @@ describe('the goods-issue document', () => {
   it('relays the host filter and hands back the mapped choice', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await hostOpens(page, 'outstockFilterModifiesPage', {
+    await openModulePage(page, 'outstockFilterModifiesPage', {
       typeId: '13',
       storeId: 'x',
       startTime: '2024-05-01 00:00:00',
@@ -164,7 +155,7 @@ describe('the goods-issue document', () => {
   it('confirms a pending document with another warehouse and fewer goods, and asks again after a disabled one', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await hostOpens(page, 'confirmOutstockReceiptPage', { id: '1801000000000000701', isVimo: true });
+    await openModulePage(page, 'confirmOutstockReceiptPage', { id: '1801000000000000701', isVimo: true });
     const confirm = topPage(page, 'confirmOutstockReceiptPage');
     const rows = confirm.getByTestId('receipt-product-item');
     await rows.nth(1).waitFor();
