@@ -62,6 +62,20 @@ export async function devHost(page: Page, action: (panel: DevHostPanel) => Promi
   await panel.getByRole('button', { name: '收起' }).click();
 }
 
+/** Opens the module page `route` from the development host's "宿主页面" tab, with `args` as its arguments. */
+export async function openModulePage(
+  page: Page,
+  route: string,
+  args: Record<string, unknown> = {},
+): Promise<void> {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill(route);
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+}
+
 /** The page of `route` while it is the top of the stack. */
 export function topPage(page: Page, route: string) {
   return page.locator(`[data-route-name="${route}"][data-top="true"]`);

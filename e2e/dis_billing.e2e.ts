@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * A dealer picks goods for a bill in the demo: the development host signs the dealer in and opens
@@ -14,14 +14,6 @@ const DEALER_ORG = '1523345098765432101';
 const DEALER_USER = '1523345302214582273';
 const ROUTE = 'distributeBillCommodityPage';
 
-async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
 async function signIn(page: Page, token: string, user: RegExp) {
   await devHost(page, async (panel) => {
     await panel.getByLabel('访问令牌').fill(token);
@@ -30,16 +22,6 @@ async function signIn(page: Page, token: string, user: RegExp) {
   });
 }
 
-async function openPicking(page: Page, args: Record<string, string>) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(ROUTE);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
-}
-
-const top = (page: Page) => page.locator(`[data-route-name="${ROUTE}"][data-top="true"]`);
 const tile = (scope: Locator, sku: string) =>
   scope.locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);
 
@@ -70,9 +52,9 @@ describe('dealer product picking', () => {
       shop_org_id: DEALER_ORG,
       user_id: DEALER_USER,
     };
-    await openPicking(page, args);
+    await openModulePage(page, ROUTE, args);
 
-    const picking = top(page);
+    const picking = topPage(page, ROUTE);
     const bar = picking.getByTestId('commodity-filter-bar');
     await bar.getByRole('button', { name: '维墨' }).waitFor();
     await bar.getByRole('button', { name: '全部品类' }).waitFor();
@@ -139,20 +121,31 @@ describe('dealer product picking', () => {
       .getByRole('button', { name: '返回' })
       .click()
       .catch(() => undefined);
-    await top(page).waitFor({ state: 'detached' });
-    await openPicking(page, args);
-    await top(page).getByTestId('common-shopping-cart-large-bar').getByText('已选5件商品').waitFor();
-    await tile(top(page), '1001201').waitFor();
+    await topPage(page, ROUTE).waitFor({ state: 'detached' });
+    await openModulePage(page, ROUTE, args);
+    await topPage(page, ROUTE)
+      .getByTestId('common-shopping-cart-large-bar')
+      .getByText('已选5件商品')
+      .waitFor();
+    await tile(topPage(page, ROUTE), '1001201').waitFor();
 
     // an empty cart: "请至少选择1件商品" once, however fast the taps
-    await top(page).getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
+    await topPage(page, ROUTE)
+      .getByTestId('common-shopping-cart-large-bar')
+      .locator('[role="button"]')
+      .first()
+      .click();
     await page.getByRole('button', { name: '清空购物车' }).click();
     await page.getByText('是否清空购物车？').waitFor();
     await page.getByRole('button', { name: '确认' }).click();
     await page.getByTestId('commodity-cart-dialog').getByText('暂无商品').waitFor();
-    await top(page).getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
+    await topPage(page, ROUTE)
+      .getByTestId('common-shopping-cart-large-bar')
+      .locator('[role="button"]')
+      .first()
+      .click();
     const before = (await received(page)).detailBodies.length;
-    const go = top(page).getByRole('button', { name: '去开单', exact: true });
+    const go = topPage(page, ROUTE).getByRole('button', { name: '去开单', exact: true });
     await go.click();
     await go.click();
     await page.getByText('请至少选择1件商品').waitFor();
@@ -166,11 +159,11 @@ describe('dealer product picking', () => {
     const { page } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await signIn(page, NO_SHOP_TOKEN, /应答：.*zhaolei07/);
-    await openPicking(page, { access_token: NO_SHOP_TOKEN, user_id: '1523345302214582290' });
-    await top(page).waitFor();
+    await openModulePage(page, ROUTE, { access_token: NO_SHOP_TOKEN, user_id: '1523345302214582290' });
+    await topPage(page, ROUTE).waitFor();
     await page.getByText('当前账户没有门店，无法进行开单处理').waitFor();
     const opened = Date.now();
-    await top(page).waitFor({ state: 'detached', timeout: 8000 });
+    await topPage(page, ROUTE).waitFor({ state: 'detached', timeout: 8000 });
     expect(Date.now() - opened).toBeGreaterThan(2000);
   });
 });

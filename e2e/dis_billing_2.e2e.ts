@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The dealer's product search and detail sheet in the demo: from the picking screen through the
@@ -21,15 +21,6 @@ const pickingArgs = {
   user_id: DEALER_USER,
 };
 
-async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
 const tile = (scope: Locator, sku: string) =>
   scope.locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);
 
@@ -69,7 +60,7 @@ describe('dealer product search, detail and billing complete', () => {
       );
       await panel.getByRole('button', { name: '打开模块页面' }).click();
     });
-    const picking = top(page, PICKING);
+    const picking = topPage(page, PICKING);
     await tile(picking, '1001201').waitFor();
 
     // the search bar opens the search records; "空调" opens the results
@@ -77,7 +68,7 @@ describe('dealer product search, detail and billing complete', () => {
     const field = page.getByLabel('搜索内容');
     await field.fill('空调');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    const results = top(page, SEARCH);
+    const results = topPage(page, SEARCH);
     await tile(results, '1001201').waitFor();
     await tile(results, '2200431').waitFor();
     await expect(tile(results, '1003512').count()).resolves.toBe(0);
@@ -160,9 +151,12 @@ describe('dealer product search, detail and billing complete', () => {
       await panel.getByRole('button', { name: '打开模块页面' }).click();
     });
     // a cart left on the picking screen is kept for the dealer and comes back with the next opening
-    await tile(top(page, PICKING), '1001201').getByRole('button', { name: '增加' }).click();
-    await top(page, PICKING).getByTestId('common-shopping-cart-large-bar').getByText('已选1件商品').waitFor();
-    await top(page, PICKING).getByRole('button', { name: '返回' }).first().click();
+    await tile(topPage(page, PICKING), '1001201').getByRole('button', { name: '增加' }).click();
+    await topPage(page, PICKING)
+      .getByTestId('common-shopping-cart-large-bar')
+      .getByText('已选1件商品')
+      .waitFor();
+    await topPage(page, PICKING).getByRole('button', { name: '返回' }).first().click();
     await page.locator(`[data-route-name="${PICKING}"]`).waitFor({ state: 'detached' });
     await page.getByText('看板', { exact: true }).last().click();
     const catalogue = page.getByTestId('look-catalogue');
@@ -173,7 +167,7 @@ describe('dealer product search, detail and billing complete', () => {
       while ((await headers.count()) > 0) await headers.first().click();
     }
     await entry.click();
-    const complete = top(page, 'distributeBillCompletePage');
+    const complete = topPage(page, 'distributeBillCompletePage');
     await complete.getByText('恭喜您，开单成功！').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_billing_complete');
@@ -184,9 +178,12 @@ describe('dealer product search, detail and billing complete', () => {
       .getByText('已选1件商品')
       .waitFor({ state: 'attached' });
     await complete.getByRole('button', { name: '继续开单' }).click();
-    await top(page, PICKING).waitFor();
-    await top(page, PICKING).getByTestId('common-shopping-cart-large-bar').getByText('已选0件商品').waitFor();
-    await tile(top(page, PICKING), '1001201').waitFor();
+    await topPage(page, PICKING).waitFor();
+    await topPage(page, PICKING)
+      .getByTestId('common-shopping-cart-large-bar')
+      .getByText('已选0件商品')
+      .waitFor();
+    await tile(topPage(page, PICKING), '1001201').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The after-sales information of an order line, opened from the order detail: the installation
@@ -34,12 +34,7 @@ async function untilBarcodeRequests(page: Page, n: number): Promise<string[]> {
 const distinct = (ids: string[]) => [...new Set(ids)];
 
 async function openOrder(page: Page, id: string): Promise<Locator> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill('orderDetail');
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: TOKEN });
   const top = topPage(page, 'orderDetail');
   await top.getByTestId('order-goods-card').first().waitFor();
   return top;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import type { Browser } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * A quick purchase stock-in in the demo, as a dealer's clerk does it: the development host signs
@@ -14,17 +14,6 @@ const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
 const PHOTO = Buffer.from([
   0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9,
 ]);
-
-async function devHost(page: Page, action: (panel: ReturnType<Page['getByTestId']>) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
-/** The page on top of the stack. */
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
 
 describe('quick stock-in', () => {
   let browser: Browser;
@@ -48,14 +37,14 @@ describe('quick stock-in', () => {
       await panel.getByRole('button', { name: '打开模块页面' }).click();
     });
 
-    const list = top(page, 'enterListPage');
+    const list = topPage(page, 'enterListPage');
     await list.getByText('维墨变频空调 KFR-35GW/BP3DN1Y').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_in_list');
 
     // the waiting detail of a row, and back
     await list.getByTestId('enter-list-item').first().click();
-    const wait = top(page, 'stockInDetailWaitPage');
+    const wait = topPage(page, 'stockInDetailWaitPage');
     await wait.getByTestId('wait-purchase').first().waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_in_wait_detail');
@@ -66,7 +55,7 @@ describe('quick stock-in', () => {
     await list.getByRole('tab', { name: /快捷入库/ }).click();
     await list.getByRole('button', { name: '确认入库' }).click();
     await page.getByRole('button', { name: '采购', exact: true }).click();
-    const confirm = top(page, 'confirmInstockReceiptPage');
+    const confirm = topPage(page, 'confirmInstockReceiptPage');
     await confirm.getByText('采购确认入库').waitFor();
     await confirm.getByText('宏美鼓楼门店...').waitFor();
     const first = confirm.getByTestId('confirm-item').first();
@@ -92,7 +81,7 @@ describe('quick stock-in', () => {
     await confirm.getByRole('button', { name: '确认入库' }).click();
     await page.getByText('您确认入库吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
-    await top(page, 'purchaseEnterSuccessPage').waitFor();
+    await topPage(page, 'purchaseEnterSuccessPage').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_in_success');
 

@@ -1,27 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The stock-in history, a received receipt and a manual receipt in the demo, signed in as the
  * shop the development host signs in at start. The development host opens the module pages the
  * way the native host does.
  */
-
-/** Opens a module page from the development host. */
-async function openFromHost(page: Page, route: string, args: Record<string, unknown> = {}) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await panel.getByRole('tab', { name: /宿主页面/ }).click();
-  await panel.getByLabel('模块路由名').fill(route);
-  await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-  await panel.getByRole('button', { name: '打开模块页面' }).click();
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
-/** The page on top of the stack. */
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
 
 /** Waits until the loading layer has gone. */
 const idle = (page: Page) => page.waitForTimeout(400);
@@ -38,9 +23,9 @@ describe('stock-in history, receipt detail and manual receipts', () => {
   it('filters the history and opens a receipt with its barcodes and sign-off code', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await openFromHost(page, 'historyEnterListPage');
+    await openModulePage(page, 'historyEnterListPage');
 
-    const history = top(page, 'historyEnterListPage');
+    const history = topPage(page, 'historyEnterListPage');
     await history.getByTestId('history-item').first().waitFor({ timeout: 30000 });
     await expect(history.getByTestId('receipt-day-header').first().textContent()).resolves.toMatch(
       /^今日累计入库 \d+ 套$/,
@@ -67,7 +52,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     expect(new Set(stores)).toEqual(new Set(['张江维墨专卖店']));
 
     await history.getByText('查看详情').first().click();
-    const detail = top(page, 'inStockDetail');
+    const detail = topPage(page, 'inStockDetail');
     await detail.getByText('采购入库').waitFor();
     await detail.getByText('展开', { exact: true }).click();
     await detail.getByText('收货凭证').waitFor();
@@ -92,13 +77,13 @@ describe('stock-in history, receipt detail and manual receipts', () => {
 
     // The logistics evaluation site reports the evaluation done; its result page returns here.
     await detail.getByText('物流评价', { exact: true }).click();
-    const web = top(page, 'evalueteWebPage');
+    const web = topPage(page, 'evalueteWebPage');
     await web.getByTestId('evaluation-frame').waitFor();
     const site = page.frameLocator('[data-testid="evaluation-frame"]');
     for (const star of ['送货时效 5星', '服务态度 4星', '货物完好 3星'])
       await site.getByRole('button', { name: star }).click();
     await site.getByText('提交评价').click();
-    const result = top(page, 'evaluateResultPage');
+    const result = topPage(page, 'evaluateResultPage');
     await result.getByText('我的评价').waitFor();
     // The stand-in recorded the submission: the result shows its stars and today's time.
     await expect
@@ -112,16 +97,16 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await idle(page);
     await screenshot(page, 'stock_in_evaluation_result');
     await result.getByRole('button', { name: '返回' }).click();
-    await top(page, 'inStockDetail').waitFor();
+    await topPage(page, 'inStockDetail').waitFor();
     expect(errors).toEqual([]);
   });
 
   it('creates a manual receipt and goes from its success page to its detail', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await openFromHost(page, 'addInstockReceiptPage', { isVimo: true, route: 'enterListPage' });
+    await openModulePage(page, 'addInstockReceiptPage', { isVimo: true, route: 'enterListPage' });
 
-    const add = top(page, 'addInstockReceiptPage');
+    const add = topPage(page, 'addInstockReceiptPage');
     await add.getByText('新增维墨商品入库单').waitFor({ timeout: 30000 });
     // The default warehouse: the first enabled one of type 3 or 2.
     await add.getByText('张江维墨专卖店').waitFor();
@@ -131,7 +116,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await screenshot(page, 'stock_in_manual_receipt');
     await add.getByText('手动添加', { exact: true }).click();
 
-    const picker = top(page, 'addCommodityListPage');
+    const picker = topPage(page, 'addCommodityListPage');
     const rows = picker.getByTestId('commodity-row');
     await rows.first().waitFor();
     await rows.nth(0).getByLabel('增加').click();
@@ -139,7 +124,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await rows.nth(1).getByLabel('增加').click();
     await picker.getByText('添加完成', { exact: true }).click();
 
-    const sure = top(page, 'sureInstockReceiptPage');
+    const sure = topPage(page, 'sureInstockReceiptPage');
     await sure.getByText('已选择商品3套').waitFor();
     await idle(page);
     await screenshot(page, 'stock_in_manual_confirm');
@@ -147,7 +132,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await page.getByText('您确认入库吗？').waitFor();
     await page.getByText('确定', { exact: true }).click();
 
-    const success = top(page, 'stockSuccessPage');
+    const success = topPage(page, 'stockSuccessPage');
     await success.getByText('恭喜您,入库成功!').waitFor();
     const sent = await page.evaluate(async () =>
       (await fetch('/__stand-in/stock-in/last-manual-confirm')).text(),
@@ -166,7 +151,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     ]);
 
     await success.getByText('查看单据', { exact: true }).click();
-    const detail = top(page, 'inStockDetail');
+    const detail = topPage(page, 'inStockDetail');
     await detail.getByText('手动入库').waitFor();
     await detail.getByText('维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y').waitFor();
     await idle(page);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The pending goods issues in the demo, as a shop's clerk works through them: the developer
@@ -28,16 +28,7 @@ async function received(page: Page): Promise<{ list: Received[]; text: string }>
 const pagesOf = (list: Received[]) =>
   list.filter((r) => r.path === '/receipt/out/page').map((r) => r.body as Record<string, unknown>);
 
-async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
-/** The page on top of the stack. A tile is found by the document number it shows. */
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+/** A tile is found by the document number it shows. */
 const tile = (list: Locator, code: string) => list.getByTestId('out-tobe-tile').filter({ hasText: code });
 
 /** Waits until the count of page requests has reached `n`. */
@@ -69,7 +60,7 @@ describe('pending goods issues', () => {
     while ((await headers.count()) > 0) await headers.first().click();
     await page.getByTestId('catalogue-entry').filter({ hasText: '出库列表 pro' }).first().click();
 
-    const list = top(page, 'outListPage');
+    const list = topPage(page, 'outListPage');
     await list.getByText('出库', { exact: true }).first().waitFor();
     await list.getByText('待出库15单/31套').waitFor();
     await tile(list, 'PD202406110003').waitFor();
@@ -190,7 +181,7 @@ describe('pending goods issues', () => {
     await list.getByTestId('tobe-search-bar').click();
     await page.getByLabel('搜索内容').fill('13917263548');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    const search = top(page, 'outListSearchPage');
+    const search = topPage(page, 'outListSearchPage');
     await tile(search, 'XS202406120045').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_search');
@@ -225,7 +216,7 @@ describe('pending goods issues', () => {
       await panel.getByLabel('模块路由名').fill('outListPage');
       await panel.getByRole('button', { name: '打开模块页面' }).click();
     });
-    const list = top(page, 'outListPage');
+    const list = topPage(page, 'outListPage');
     await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
     await list.getByRole('button', { name: '更多' }).click();
     const menu = page.getByTestId('custom-pop');

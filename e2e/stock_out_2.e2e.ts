@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * One goods-issue document in the demo: a tile opens "查看出库单", whose information folds and whose
@@ -19,23 +19,6 @@ interface Received {
 async function received(page: Page): Promise<Received[]> {
   const text = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
   return JSON.parse(text) as Received[];
-}
-
-async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
-async function hostOpens(page: Page, route: string, args: Record<string, unknown>) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(route);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
 }
 
 /** The dev host's log entry of a name the module sent, once it is there. */
@@ -84,8 +67,6 @@ async function openCatalogueEntry(page: Page, title: string) {
 const storeRow = (screen: Locator) =>
   screen.getByTestId('dynamic-common-item').filter({ hasText: '出库仓库' }).getByTestId('dynamic-item-value');
 
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
-
 describe('the goods-issue document', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -104,12 +85,12 @@ describe('the goods-issue document', () => {
     while ((await headers.count()) > 0) await headers.first().click();
     await page.getByTestId('catalogue-entry').filter({ hasText: '出库列表 pro' }).first().click();
 
-    const list = top(page, 'outListPage');
+    const list = topPage(page, 'outListPage');
     const tile = list.getByTestId('out-tobe-tile').filter({ hasText: 'GC202406110002' });
     await tile.waitFor();
     await tile.getByText('GC202406110002').click();
 
-    const detail = top(page, 'outStockDetail');
+    const detail = topPage(page, 'outStockDetail');
     await detail.getByText('查看出库单').waitFor();
     await detail.getByText('待出库', { exact: true }).waitFor();
     await expect(detail.getByText('单据编号').count()).resolves.toBe(0);
@@ -124,8 +105,8 @@ describe('the goods-issue document', () => {
     expect(query).toEqual({ id: '1801000000000000701', code: '', punishmentNum: '', isFilterProduct: '' });
 
     // an issued purchase return: its voucher opens the previewer, and back closes the previewer first
-    await hostOpens(page, 'outStockDetail', { id: '1801000000000002004' });
-    const issued = top(page, 'outStockDetail');
+    await openModulePage(page, 'outStockDetail', { id: '1801000000000002004' });
+    const issued = topPage(page, 'outStockDetail');
     await issued.getByText('汇总', { exact: true }).waitFor();
     await issued.getByTestId('out-receipt-info').getByRole('button', { name: '展开', exact: true }).click();
     await issued.getByRole('button', { name: '已上传的交货凭证图片' }).click();
@@ -137,18 +118,18 @@ describe('the goods-issue document', () => {
     await issued.getByText('汇总', { exact: true }).waitFor();
 
     // a deleted document
-    await hostOpens(page, 'outStockDetail', { id: '1801000000000009999' });
+    await openModulePage(page, 'outStockDetail', { id: '1801000000000009999' });
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await logged(page, 'native_event_refresh_outstock_list');
-    await top(page, 'outStockDetail').getByText('汇总', { exact: true }).waitFor();
+    await topPage(page, 'outStockDetail').getByText('汇总', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 
   it('relays the host filter and hands back the mapped choice', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await hostOpens(page, 'outstockFilterModifiesPage', {
+    await openModulePage(page, 'outstockFilterModifiesPage', {
       typeId: '13',
       storeId: 'x',
       startTime: '2024-05-01 00:00:00',
@@ -174,8 +155,8 @@ describe('the goods-issue document', () => {
   it('confirms a pending document with another warehouse and fewer goods, and asks again after a disabled one', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await hostOpens(page, 'confirmOutstockReceiptPage', { id: '1801000000000000701', isVimo: true });
-    const confirm = top(page, 'confirmOutstockReceiptPage');
+    await openModulePage(page, 'confirmOutstockReceiptPage', { id: '1801000000000000701', isVimo: true });
+    const confirm = topPage(page, 'confirmOutstockReceiptPage');
     const rows = confirm.getByTestId('receipt-product-item');
     await rows.nth(1).waitFor();
     // the document's warehouse, or the organisation's shop warehouse when that list came after it
@@ -211,7 +192,7 @@ describe('the goods-issue document', () => {
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByText('确定', { exact: true }).click();
 
-    const success = top(page, 'stockSuccessPage');
+    const success = topPage(page, 'stockSuccessPage');
     await success.getByText('恭喜您,出库成功!').waitFor();
     const sent = (await confirms()).at(-1)!;
     expect(nowNumbers(sent.body)).toEqual([2, 2]);
@@ -220,7 +201,7 @@ describe('the goods-issue document', () => {
     expect(raw).toContain('"actualStoreId":1234567890123456789');
     expect((sent.body as Record<string, unknown>).storeId).toBeNull();
     await success.getByText('查看单据', { exact: true }).click();
-    const detail = top(page, 'outStockDetail');
+    const detail = topPage(page, 'outStockDetail');
     await detail.getByText('查看出库单').waitFor();
     // one air conditioner is still to go: the document stays partly issued
     await detail.getByText('待出库', { exact: true }).waitFor();
@@ -234,18 +215,18 @@ describe('the goods-issue document', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await openCatalogueEntry(page, '出库列表 pro');
-    const list = top(page, 'outListPage');
+    const list = topPage(page, 'outListPage');
     await list.getByTestId('out-tobe-tile').first().waitFor();
     await list.getByRole('button', { name: '更多' }).click();
     await page.getByText('维墨商品出库', { exact: true }).click();
 
-    const add = top(page, 'addOutstockReceiptPage');
+    const add = topPage(page, 'addOutstockReceiptPage');
     await add.getByText('新增维墨商品出库单').waitFor();
     await add.getByText('张江维墨专卖店').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_manual_add');
     await add.getByText('手动添加', { exact: true }).click();
-    const picker = top(page, 'addCommodityListPage');
+    const picker = topPage(page, 'addCommodityListPage');
     const goods = picker.getByTestId('commodity-row');
     await goods.nth(1).waitFor();
     await goods.nth(0).getByLabel('增加').click();
@@ -253,7 +234,7 @@ describe('the goods-issue document', () => {
     await goods.nth(1).getByLabel('增加').click();
     await picker.getByText('添加完成', { exact: true }).click();
 
-    const sure = top(page, 'sureOutStockReceiptPage');
+    const sure = topPage(page, 'sureOutStockReceiptPage');
     await sure.getByText('已选择商品3套').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_manual_sure');
@@ -273,7 +254,7 @@ describe('the goods-issue document', () => {
     await sure.getByRole('button', { name: '确认出库' }).click();
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByText('确定', { exact: true }).click();
-    await top(page, 'stockSuccessPage').getByText('恭喜您,出库成功!').waitFor();
+    await topPage(page, 'stockSuccessPage').getByText('恭喜您,出库成功!').waitFor();
     const sent = (await received(page)).filter((r) => r.path === '/receipt/out/confirm');
     expect(sent).toHaveLength(2);
     expect(nowNumbers(sent[1].body)).toEqual([2, 1]);
@@ -285,7 +266,7 @@ describe('the goods-issue document', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await openCatalogueEntry(page, '编辑维墨出库单');
-    const edit = top(page, 'editOutstockReceiptPage');
+    const edit = topPage(page, 'editOutstockReceiptPage');
     await edit.getByText('编辑出库单').waitFor();
     const rows = edit.getByTestId('receipt-product-item');
     await rows.first().waitFor();
@@ -306,7 +287,7 @@ describe('the goods-issue document', () => {
     await expect(rows.first().getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');
     await edit.getByText('保存', { exact: true }).click();
     await page.getByText('保存成功').waitFor();
-    await top(page, 'editOutstockReceiptPage').waitFor({ state: 'detached' });
+    await topPage(page, 'editOutstockReceiptPage').waitFor({ state: 'detached' });
     const updates = (await received(page)).filter((r) => r.path === '/receipt/out/update');
     expect(updates).toHaveLength(2);
     expect(nowNumbers(updates[1].body)).toEqual([2]);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The goods-issue history and the sales exchanges in the demo. From the pending list, "历史单据"
@@ -39,15 +39,6 @@ async function historyRequests(page: Page, n: number): Promise<Record<string, un
   }
 }
 
-async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
 const historyTile = (list: Locator, text: string) =>
   list.getByTestId('history-tile').filter({ hasText: text });
 
@@ -58,7 +49,7 @@ async function openPendingList(page: Page): Promise<Locator> {
   const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
   while ((await headers.count()) > 0) await headers.first().click();
   await page.getByTestId('catalogue-entry').filter({ hasText: '出库列表 pro' }).first().click();
-  const list = top(page, 'outListPage');
+  const list = topPage(page, 'outListPage');
   await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
   return list;
 }
@@ -84,7 +75,7 @@ describe('goods-issue history and sales exchanges', () => {
     const pending = await openPendingList(page);
     await pending.getByRole('button', { name: /历史单据/ }).click();
 
-    const history = top(page, 'historyOutListPage');
+    const history = topPage(page, 'historyOutListPage');
     await history.getByText('今日累计出库 17 套').waitFor();
     const early = earlierThisYear(new Date());
     await history.getByText(`${early}累计出库 3 套`).waitFor();
@@ -160,7 +151,7 @@ describe('goods-issue history and sales exchanges', () => {
       .first()
       .getByRole('button', { name: '查看详情', exact: true })
       .click();
-    const detail = top(page, 'outStockDetail');
+    const detail = topPage(page, 'outStockDetail');
     await detail.waitFor();
     for (;;) {
       const asked = (await received(page)).filter((r) => r.path === '/receipt/out/detail');
@@ -177,13 +168,13 @@ describe('goods-issue history and sales exchanges', () => {
     await history.getByTestId('tobe-search-bar').click();
     await page.getByLabel('搜索内容').fill('CK-H-9004');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    const search = top(page, 'historyOutListSearchPage');
+    const search = topPage(page, 'historyOutListSearchPage');
     await search.getByText('已出库：1套').waitFor();
     await screenshot(page, 'stock_out_history_search');
     expect(historyPages(await received(page)).at(-1)).toMatchObject({ code: 'CK-H-9004', status: 1 });
     await search.getByRole('button', { name: '返回' }).first().click();
     // the search terms' page: the first back may only put the keyboard away
-    const records = top(page, 'searchRecords');
+    const records = topPage(page, 'searchRecords');
     while ((await records.count()) > 0) {
       await records.getByRole('button', { name: '返回' }).first().click();
       await page.waitForTimeout(200);
@@ -194,7 +185,7 @@ describe('goods-issue history and sales exchanges', () => {
     await history.getByTestId('tobe-search-bar').click();
     await page.getByLabel('搜索内容').fill('CK-H-9103');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    const cancelled = top(page, 'historyOutListSearchPage');
+    const cancelled = topPage(page, 'historyOutListSearchPage');
     await cancelled.getByText('已取消：1套').waitFor();
     expect(historyPages(await received(page)).at(-1)).toMatchObject({ code: 'CK-H-9103', status: 2 });
     expect(errors).toEqual([]);
@@ -211,12 +202,12 @@ describe('goods-issue history and sales exchanges', () => {
       await panel.getByLabel('模块路由名').fill('outListPage');
       await panel.getByRole('button', { name: '打开模块页面' }).click();
     });
-    const pending = top(page, 'outListPage');
+    const pending = topPage(page, 'outListPage');
     await pending.getByText(/^待出库\d+单\/\d+套$/).waitFor();
     await pending.getByRole('button', { name: '更多' }).click();
     await page.getByTestId('custom-pop').getByText('销售换货', { exact: true }).click();
 
-    const list = top(page, 'exChangeGoodsListPage');
+    const list = topPage(page, 'exChangeGoodsListPage');
     await list.getByText('销售换货', { exact: true }).waitFor();
     await list.getByText('王丽娟 13661728390').waitFor();
     await list.getByText('6930123500019、').waitFor();
@@ -235,14 +226,14 @@ describe('goods-issue history and sales exchanges', () => {
     await list.getByRole('button', { name: '搜索' }).click();
     await page.getByLabel('搜索内容').fill('6930123700044');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    const search = top(page, 'exchangeGoodsListSearchPage');
+    const search = topPage(page, 'exchangeGoodsListSearchPage');
     await search.getByText('刘洋 18621937465').waitFor();
     await expect(search.getByTestId('exchange-row').count()).resolves.toBe(1);
     await search.getByRole('button', { name: '展开' }).click();
     await search.getByText('维墨燃气灶 JZT-Q3B').waitFor();
     await search.getByRole('button', { name: /查看详情/ }).click();
 
-    const detail = top(page, 'exchangeGoodsDetailPage');
+    const detail = topPage(page, 'exchangeGoodsDetailPage');
     await detail.getByText('查看换货详情').waitFor();
     await detail.getByText('18621937465').waitFor();
     await detail.getByRole('button', { name: /展开/ }).click();

@@ -184,18 +184,6 @@ export function oldServiceRows(old: OrderDetailNewItemTradeInBean | undefined): 
   return rows;
 }
 
-/** The colour of a recovery state's text. */
-export const RECOVERY_STATE_COLOR: Readonly<Record<string, string>> = Object.freeze({
-  todo: '#409EFF',
-  success: '#45AF2E',
-  failure: '#E33F3F',
-  cancel: '#999999',
-  inStock: '#45AF2E',
-  outStock: '#45AF2E',
-  complete: '#45AF2E',
-  unKnow: '#409EFF',
-});
-
 /**
  * The two shapes of the price card's background for a card w by h: the estimate's on the left,
  * the appraisal's on the right, with a slanted gap 6 wide between them.

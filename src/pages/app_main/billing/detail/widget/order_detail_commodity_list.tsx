@@ -226,7 +226,8 @@ function DetailRows({
   );
 }
 
-const TRADE_IN_COLOR: Record<string, string> = {
+/** The colour of a trade-in's recovery state, by the state's name. */
+export const TRADE_IN_COLOR: Readonly<Record<string, string>> = {
   todo: '#409EFF',
   success: '#45AF2E',
   failure: '#E33F3F',

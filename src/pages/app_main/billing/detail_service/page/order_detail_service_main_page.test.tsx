@@ -115,6 +115,9 @@ describe('the after-sales screen', () => {
     expect(screen.getByText('工程师回收失败')).toBeInTheDocument();
     expect(screen.getByTestId('service-old-state')).toHaveTextContent('工程师已回收');
     expect(screen.getByText('旧机已抵扣300元')).toBeInTheDocument();
+    // One step: the finished node and no line joining it to another.
+    expect(screen.getAllByTestId('trade-history-tile')).toHaveLength(1);
+    expect(screen.queryByTestId('trade-history-line')).toBeNull();
     await settle();
     expect(asked).toEqual([]);
 
@@ -176,6 +179,23 @@ describe('the after-sales screen', () => {
     expect(screen.queryByTestId('service-card-normal')).toBeNull();
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(screen.queryByRole('tabpanel')).toBeNull();
+  });
+});
+
+describe('the price comparison card', () => {
+  it.each([
+    [
+      { rmsCost: 300, rmsName: '空调/挂机', smsCost: 260, smsName: '空调/挂机/磨损' },
+      ['￥300', '空调/挂机', '￥260', '空调/挂机/磨损'],
+    ],
+    [{ rmsName: '空调/挂机' }, ['￥0', '空调/挂机', '￥--', '工程师未鉴定']],
+    [{ smsCost: 0 }, ['￥0', '', '￥0', '工程师未鉴定']],
+  ])('reads %j as %j', (oldMachine, texts) => {
+    open(params({ oldMachine: { status: 1, ...oldMachine } }, OrderDetailServiceType.old));
+    const card = screen.getByTestId('service-old-spec');
+    // The estimate's price and name, then the appraisal's.
+    const sides = [...card.querySelectorAll('span')].map((s) => s.textContent ?? '');
+    expect(sides).toEqual(texts);
   });
 });
 

@@ -60,7 +60,6 @@ export function OrderDetailServiceMainPage({ params }: ParamsProps) {
   }
   const tabs = vm.pageMap;
   if (tabs.length > 0) built.current.add(vm.selectedIndex);
-  const tabArgs = params ?? undefined;
   return (
     <PageFrame
       appBar={<CommonAppBar titleStr="商品售后信息" />}
@@ -91,9 +90,9 @@ export function OrderDetailServiceMainPage({ params }: ParamsProps) {
               aria-label={type.title}
             >
               {type === OrderDetailServiceType.normal ? (
-                <OrderDetailServiceNormalInfoPage params={tabArgs} />
+                <OrderDetailServiceNormalInfoPage params={params} />
               ) : (
-                <OrderDetailServiceOldInfoPage params={tabArgs} />
+                <OrderDetailServiceOldInfoPage params={params} />
               )}
             </div>
           ) : null,

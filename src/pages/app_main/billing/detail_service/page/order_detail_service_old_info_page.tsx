@@ -9,12 +9,12 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { OrderDetailNewItemTradeInBean } from '../../common/bean/order_detail_new_item_trade_in_bean';
 import type { OrderItemVOS } from '../../detail/bean/order_item_vos';
+import { TRADE_IN_COLOR } from '../../detail/widget/order_detail_commodity_list';
 import {
   isShowServiceInfo,
   oldAddressRows,
   oldServiceRows,
   oldSpecBgShapes,
-  RECOVERY_STATE_COLOR,
 } from '../order_detail_service_rules';
 import { OrderDetailServiceOldInfoViewModel } from '../view_model/order_detail_service_info_view_models';
 import { OrderDetailServiceTradeHistoryViewModel } from '../view_model/order_detail_service_trade_history_view_model';
@@ -34,6 +34,19 @@ export function OrderDetailServiceOldAddressItem({ line }: { line: OrderItemVOS 
         <QVTextInfoSingleItemGroup items={rows} commonStyle={TextStyles.regular_3b4058(14)} labelWidth={70} />
       </div>
     </div>
+  );
+}
+
+/** An order-detail picture of the card and the timeline. */
+function OrderDetailIcon({ name, size, className }: { name: string; size?: number; className?: string }) {
+  return (
+    <img
+      className={className}
+      src={assetUrl(Util.getOrderDetailImgPath(name))}
+      alt=""
+      width={size}
+      height={size}
+    />
   );
 }
 
@@ -75,32 +88,18 @@ export function OrderDetailServiceOldSpecItem({ old }: { old: OrderDetailNewItem
   return (
     <div className={styles.specCard} data-testid="service-old-spec">
       <OrderDetailServiceOldSpecBG />
-      <img
-        className={styles.specVs}
-        src={assetUrl(Util.getOrderDetailImgPath('orderDetail_icon_service_old_price_vs'))}
-        alt=""
-      />
+      <OrderDetailIcon name="orderDetail_icon_service_old_price_vs" className={styles.specVs} />
       <div className={styles.specRow}>
         <div className={styles.specSide} style={{ color: '#409EFF' }}>
           <span className={styles.specPrice}>
-            <img
-              src={assetUrl(Util.getOrderDetailImgPath('orderDetail_icon_service_old_price_pre'))}
-              alt=""
-              width={16}
-              height={16}
-            />
-            ￥{String(old.rmsCost ?? 0)}
+            <OrderDetailIcon name="orderDetail_icon_service_old_price_pre" size={16} />￥
+            {String(old.rmsCost ?? 0)}
           </span>
           <span className={styles.specName}>{old.rmsName ?? ''}</span>
         </div>
         <div className={`${styles.specSide} ${styles.specSideRight}`} style={{ color: '#F58723' }}>
           <span className={styles.specPrice}>
-            <img
-              src={assetUrl(Util.getOrderDetailImgPath('orderDetail_icon_service_old_price_aft'))}
-              alt=""
-              width={16}
-              height={16}
-            />
+            <OrderDetailIcon name="orderDetail_icon_service_old_price_aft" size={16} />
             {appraised ? `￥${String(old.smsCost)}` : '￥--'}
           </span>
           <span className={styles.specName}>{old.smsName ?? '工程师未鉴定'}</span>
@@ -124,7 +123,7 @@ export function OrderDetailServiceOldInfoItem({ line }: { line: OrderItemVOS }) 
           style={{
             fontSize: 18,
             fontWeight: 500,
-            color: state ? RECOVERY_STATE_COLOR[state.name] : undefined,
+            color: state ? TRADE_IN_COLOR[state.name] : undefined,
           }}
           data-testid="service-old-state"
         >
@@ -173,7 +172,7 @@ export function OrderDetailServiceTradeHistoryTile({
     <li className={styles.tile} data-testid="trade-history-tile">
       <div className={styles.nodeCol}>
         <span className={styles.node}>
-          <img src={assetUrl(Util.getOrderDetailImgPath(icon))} alt="" width={14} height={14} />
+          <OrderDetailIcon name={icon} size={14} />
         </span>
         {!isLast && <span className={styles.nodeLine} data-testid="trade-history-line" />}
       </div>

@@ -13,10 +13,6 @@ import type { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean'
 import { DocumentType } from '@/pages/app_main/stock/instock/document_success/document_type';
 import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
 import { BaseInstockReceiptInfoView } from '@/pages/app_main/stock/instock/manual/widget/base_instock_receipt_info_view';
-import {
-  CommonSelectStorePage,
-  type SelectedStoreResult,
-} from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
@@ -27,6 +23,8 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { showOutConfirmFailure } from '../add/out_confirm_failure';
 import { EditOutStockReceiptViewModel } from '../detail/out_stock_detail_view_model';
+import { confirmManualReceipt } from '@/pages/app_main/stock/common/manual_receipt_form';
+import { pickReceiptWarehouse } from '@/pages/app_main/stock/common/receipt_choosers';
 import styles from '@/pages/app_main/stock/common/manual_receipt_form.module.css';
 
 /** The key of a goods line in the goods map: its id on the brand page, its product code otherwise. */
@@ -123,19 +121,11 @@ export function ConfirmOutstockReceiptPage({ params }: { params?: RouteArgs }) {
   const bean = vm.stockBean;
 
   const chooseStore = async () => {
-    const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
-      <CommonSelectStorePage
-        params={{
-          isPro: true,
-          returnWhenStoreListIsSingle: false,
-          selectStoreName: store.selectedStore?.name ?? '',
-          selectStoreId: store.selectedStore?.id ?? '',
-          orgId: UserDataCenter.getInstance().getOrgId(),
-          type: 0,
-        }}
-      />,
-    );
-    if (!picked || typeof picked !== 'object' || !bean) return;
+    const picked = await pickReceiptWarehouse({
+      name: store.selectedStore?.name,
+      id: store.selectedStore?.id,
+    });
+    if (!picked || !bean) return;
     bean.storeName = picked.storeName ?? '';
     if (store.editReceiptBody) store.editReceiptBody.actualStoreId = parseLong(picked.storeId);
     redraw();
@@ -190,16 +180,7 @@ export function ConfirmOutstockReceiptPage({ params }: { params?: RouteArgs }) {
       MyToastUtil.showNormalToast('请选择仓库');
       return;
     }
-    guard.confirmThen((go) => {
-      const handle = NormalDialog.showNormalTipsDialog('操作提醒', '您确认出库吗？', {
-        hasTwoBtn: true,
-        positivePress: () => {
-          go();
-          handle?.dismiss();
-        },
-      });
-      return handle;
-    }, send);
+    confirmManualReceipt(guard, '您确认出库吗？', send);
   };
 
   const shown = new Set(goods.keys);

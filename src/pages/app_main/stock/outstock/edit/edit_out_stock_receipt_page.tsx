@@ -4,12 +4,7 @@ import { PageFrame, StandardAppBar } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomHeaderWithRightBtn } from '@/components/header/custom_headers';
-import { UserDataCenter } from '@/data/user_data';
 import { CombinationProduct } from '@/pages/app_main/stock/bean/commodity_list';
-import {
-  CommonSelectStorePage,
-  type SelectedStoreResult,
-} from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
 import { UnitSelectPage } from '@/pages/app_main/stock/imperfection/unit_select/unit_select_page';
 import { BaseInstockReceiptInfoView } from '@/pages/app_main/stock/instock/manual/widget/base_instock_receipt_info_view';
 import { InstockReceiptProductItem } from '@/pages/app_main/stock/instock/manual/widget/instock_receipt_product_items';
@@ -20,6 +15,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { EditOutStockReceiptViewModel } from '../detail/out_stock_detail_view_model';
+import { pickReceiptWarehouse } from '@/pages/app_main/stock/common/receipt_choosers';
 import styles from '@/pages/app_main/stock/common/manual_receipt_form.module.css';
 
 /** "编辑出库单": a pending document's head and goods changed and saved without issuing anything. */
@@ -55,19 +51,8 @@ export function EditOutStockReceiptPage({ params }: { params?: RouteArgs }) {
 
   const chooseStore = async () => {
     if (!bean) return;
-    const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
-      <CommonSelectStorePage
-        params={{
-          isPro: true,
-          returnWhenStoreListIsSingle: false,
-          selectStoreName: bean.storeName ?? '',
-          selectStoreId: bean.storeId ?? '',
-          orgId: UserDataCenter.getInstance().getOrgId(),
-          type: 0,
-        }}
-      />,
-    );
-    if (!picked || typeof picked !== 'object') return;
+    const picked = await pickReceiptWarehouse({ name: bean.storeName, id: bean.storeId });
+    if (!picked) return;
     bean.storeName = picked.storeName ?? '';
     bean.storeId = picked.storeId ?? '';
     redraw();

@@ -11,7 +11,7 @@ import { ExchangeProduct } from './exchange_goods_list_item';
 import type { ExchangeGoodsDetailBean } from './exchange_goods_model';
 import { reasonText } from './exchange_rules';
 import { ExchangeGoodsDetailViewModel } from './exchange_goods_view_models';
-import styles from './exchange_goods.module.css';
+import styles from '../out_list/out_lists.module.css';
 
 /** The information rows of an exchange, in their order (a missing value is empty). */
 export function exchangeInfoRows(bean: ExchangeGoodsDetailBean | undefined): [string, string][] {

@@ -4,7 +4,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { SellExchangeAppPageVo } from './exchange_goods_model';
 import { barcodeRun, shownProducts } from './exchange_rules';
-import styles from './exchange_goods.module.css';
+import styles from '../out_list/out_lists.module.css';
 
 /** A run of barcodes behind its badge: "换入" in orange for those taken in, "换出" in blue. */
 export function ExchangeBarcodes({ barcodes, isChangeIn }: { barcodes?: string[]; isChangeIn: boolean }) {
@@ -61,7 +61,7 @@ export function ExchangeGoodsListItem({ bean, lastBean, onDetail }: ExchangeGood
   return (
     <div data-testid="exchange-row">
       {time !== '' && <div className={styles.time}>{time}</div>}
-      <div className={styles.card}>
+      <div className={styles.exchangeCard}>
         <div className={styles.title}>{bean.receiverInfo ?? ''}</div>
         {shownProducts(products, isExpanded).map((p, i) => (
           <ExchangeProduct

@@ -15,7 +15,7 @@ import { ExchangeGoodsListItem } from './exchange_goods_list_item';
 import type { SellExchangeAppPageVo } from './exchange_goods_model';
 import { isShowAddPermission } from './exchange_rules';
 import { ExchangeGoodsListViewModel } from './exchange_goods_view_models';
-import styles from './exchange_goods.module.css';
+import styles from '../out_list/out_lists.module.css';
 
 export const EXCHANGE_SEARCH_KEY = 'exChangeGoodsListSearchPage';
 const SEARCH_HINT = '商品条码/商品名称/换货客户/联系电话';
@@ -27,7 +27,7 @@ const openDetail = (row: SellExchangeAppPageVo) =>
 /** The rows of an exchange list, or "暂无单据". */
 function ExchangeRows({ list }: { list: PagedList<SellExchangeAppPageVo> }) {
   return (
-    <div className={styles.listArea}>
+    <div className={styles.exchangeListArea}>
       <StockRefreshList
         list={list}
         itemCount={list.rows.length}

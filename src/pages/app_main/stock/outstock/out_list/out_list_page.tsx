@@ -34,7 +34,7 @@ import { OutListViewModel, toBeEnterText } from './out_list_view_model';
 import { openOutDetail, runOutTileAction } from './out_tile_actions';
 import { MENU_EXCHANGE, MENU_NON_VIMO, MENU_UNMATCH, MENU_VIMO, OutMenu } from './widget/out_menu';
 import { OutTobeTile } from './widget/out_tobe_tile';
-import styles from './out_list_page.module.css';
+import styles from './out_lists.module.css';
 
 export const OUT_LIST_ROUTE = 'outListPage';
 export const OUT_SEARCH_KEY = 'OutTobeSearch';

@@ -13,7 +13,7 @@ import { OutListHelper } from './out_list_helper';
 import { OutListSearchViewModel } from './out_list_search_view_model';
 import { openOutDetail, runOutTileAction } from './out_tile_actions';
 import { OutTobeTile } from './widget/out_tobe_tile';
-import styles from './out_list_page.module.css';
+import styles from './out_lists.module.css';
 
 const SEARCH_HINT = '单据编号/来源单号/收货人/联系方式';
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);

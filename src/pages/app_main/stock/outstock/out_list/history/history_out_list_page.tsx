@@ -22,7 +22,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { HistoryOutListTitle } from './history_out_list_tile';
 import { HistoryOutListSearchViewModel, HistoryOutListViewModel } from './history_out_list_view_model';
-import styles from './history_out_list.module.css';
+import styles from '../out_lists.module.css';
 
 export const HISTORY_SEARCH_KEY = 'historyOutListSearchPage';
 export const HISTORY_CANCEL_SEARCH_KEY = 'historyCancleOutListSearchPage';
@@ -127,7 +127,7 @@ export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
       }
     >
       <div className={styles.page}>
-        <div className={styles.searchRow}>
+        <div className={styles.historySearchRow}>
           <div className={styles.search}>
             <TobeSearchBar onTap={openSearch} hintText={SEARCH_HINT} />
           </div>
@@ -136,7 +136,7 @@ export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
             筛选
           </button>
         </div>
-        <div className={styles.listArea}>
+        <div className={styles.historyListArea}>
           <CustomScrollToTop
             scrollController={scrollController}
             isExpanded
@@ -206,7 +206,7 @@ export function HistoryOutListSearchPage({ params }: { params?: RouteArgs }) {
       }
     >
       <div className={styles.page}>
-        <div className={styles.listArea}>
+        <div className={styles.historyListArea}>
           <HistoryRows
             list={list}
             isCancel={vm.isCancel}

@@ -9,7 +9,7 @@ import {
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { Util } from '@/utils/tool/util';
-import styles from './history_out_list.module.css';
+import styles from '../out_lists.module.css';
 
 const TAGS: Readonly<Record<number, string>> = {
   4: '零售销售',
