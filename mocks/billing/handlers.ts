@@ -1,11 +1,13 @@
 import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { orderDetailHandlers } from './order_detail_handlers';
+import { orderModifyHandlers } from './order_modify_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /** Stand-in of the billing records: the linked orders of a multi-address bill, and one refusal. */
 export const billingHandlers: RequestHandler[] = [
   ...orderDetailHandlers,
+  ...orderModifyHandlers,
   http.get('*/v1/order/get-multi-order', ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
     if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {

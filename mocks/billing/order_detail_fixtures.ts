@@ -16,6 +16,10 @@ export const FLEX_SUIT_ORDER_ID = '1770523448102961171';
 export const INSTALL_ORDER_ID = '1770523448102961182';
 export const TRADE_IN_ORDER_ID = '1770523448102961193';
 export const BUY_GIFT_ORDER_ID = '1770523448102961204';
+/** A distribution order still awaiting delivery: its customer and delivery slot may change. */
+export const B2B_DELIVERY_ORDER_ID = '1770523448102961282';
+/** A retail order awaiting delivery with both slots booked two days ahead. */
+export const MODIFY_TIME_ORDER_ID = '1770523448102961293';
 /** An order whose cancellation the stand-in refuses. */
 export const CANCEL_REFUSED_ORDER_ID = '1770523448102961271';
 
@@ -34,6 +38,14 @@ const address = (detail: string) => ({
   streetCode: 440305007,
   receiverAlternativePhone: '0755-86001234',
 });
+
+/** "yyyy-MM-dd HH:00" `days` from today at `hour`, as the back end writes a slot. */
+function slotText(days: number, hour: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(hour)}:00`;
+}
 
 let lineSeq = 0;
 type Json = Record<string, unknown>;
@@ -297,6 +309,33 @@ export function orderDetailFixtures(): Map<string, Json> {
         }),
         line('保温杯', 'BW0002', 59, { isGift: 1, orderItemStatus: 2 }),
       ],
+    }),
+    order(B2B_DELIVERY_ORDER_ID, 'FX202406210023', {
+      orderType: 102,
+      orderTypeStr: '分销订单',
+      orderStatus: 2,
+      customerId: 'ORG44060601',
+      customerName: '佛山顺德鸿达家电经营部',
+      receiverName: '梁志强',
+      receiverPhone: '13712345678',
+      receiverAddress: '广东省佛山市顺德区大良街道凤山中路38号',
+      deliveryStartTime: slotText(2, 10),
+      deliveryEndTime: slotText(2, 12),
+      installationStartTime: '',
+      installationEndTime: '',
+      orderItemVOS: [
+        line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, { orderItemStatus: 2, num: 3 }),
+      ],
+    }),
+    order(MODIFY_TIME_ORDER_ID, 'XS202406210041', {
+      orderStatus: 2,
+      incomeAmount: 3599,
+      waitPayAmount: 0,
+      deliveryStartTime: slotText(2, 14),
+      deliveryEndTime: slotText(2, 16),
+      installationStartTime: slotText(2, 16),
+      installationEndTime: slotText(2, 18),
+      orderItemVOS: [line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599, { orderItemStatus: 2 })],
     }),
     order(CANCEL_REFUSED_ORDER_ID, 'XS202406200031', {
       orderItemVOS: [line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299)],

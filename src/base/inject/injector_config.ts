@@ -81,6 +81,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerOrderModify',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/modify/register_order_modify').then((m) => m.registerOrderModify),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
@@ -89,7 +95,9 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerStocktaking',
     areas: ['stocktaking'],
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/register_stocktaking').then((m) => m.registerStocktaking),
+      import('@/pages/app_main/stock/inventory_receipt/register_stocktaking').then(
+        (m) => m.registerStocktaking,
+      ),
   },
   {
     name: 'registerUnMatch',
@@ -99,7 +107,8 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerTransfers',
     areas: ['transfers'],
-    load: () => import('@/pages/app_main/stock/transfers/register_transfers').then((m) => m.registerTransfers),
+    load: () =>
+      import('@/pages/app_main/stock/transfers/register_transfers').then((m) => m.registerTransfers),
   },
   {
     name: 'registerAllocationUnmatched',

@@ -14,6 +14,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { OrderCommoditySubType } from '../common/order_commodity_enum';
+import { OrderInfoModifyDialogManager } from '../modify/order_info_modify_dialog_manager';
 import { OrderDetailStore } from '../store/order_detail_store';
 import { OrderDetailBottomBarCE, type BottomBarHandlers } from './widget/order_detail_bottom_bar';
 import { showOrderDetailCertificateDialog } from './widget/order_detail_certificate_dialog';
@@ -111,9 +112,7 @@ export function OrderDetailPage({ params }: { params?: RouteArgs }) {
         <OrderDetailUserInfoView
           detailBean={order}
           b2b={order?.isB2BOrder ?? false}
-          onEdit={() =>
-            RouteUtil.pushNamed('orderInfoModifyDialogPage', { arguments: { id: order?.id ?? '' } })
-          }
+          onEdit={() => order && new OrderInfoModifyDialogManager(order).showDialog()}
         />
         <div className={styles.band16} />
         <OrderDetailCommodityList detailBean={order} onDetail={onServiceDetail} />

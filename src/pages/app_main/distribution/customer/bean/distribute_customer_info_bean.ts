@@ -1,0 +1,57 @@
+import { defineBean, f } from '@/models/codec';
+import type { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';
+import { DistributeCustomerInfoAddressBean } from './distribute_customer_info_address_bean';
+
+/** A distribution customer with its consignee addresses. The customer screens add the rest. */
+export class DistributeCustomerInfoBean extends defineBean('DistributeCustomerInfoBean', {
+  id: f.str(),
+  name: f.str(),
+  phone: f.str(),
+  tel: f.str(),
+  orgId: f.str(),
+  orgName: f.str(),
+  customOrgName: f.str(),
+  addressList: f.list(f.bean(() => DistributeCustomerInfoAddressBean)),
+}) {}
+
+/** An area code as an integer text; none when it is not a number. */
+function codeOf(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const n = Number.parseInt(text, 10);
+  return Number.isNaN(n) ? undefined : String(n);
+}
+
+/** A distributor's address as a consignee address (its id is the address id; codes as integers). */
+export function toDistributeCustomerInfoAddressBean(
+  a: B2BDistributorAddressBean,
+): DistributeCustomerInfoAddressBean {
+  return new DistributeCustomerInfoAddressBean({
+    id: a.addressId,
+    province: a.province,
+    city: a.city,
+    region: a.region,
+    street: a.street,
+    address: a.address,
+    receivePhone: a.receivePhone,
+    receiveName: a.receiveName,
+    provinceCode: codeOf(a.provinceCode),
+    cityCode: codeOf(a.cityCode),
+    regionCode: codeOf(a.regionCode),
+    streetCode: codeOf(a.streetCode),
+    hidden: 0,
+  });
+}
+
+/** A distributor as a customer: its organisation is the customer, its principal's phone the phone. */
+export function toDistributeCustomerInfoBean(d: B2BDistributorBean): DistributeCustomerInfoBean {
+  return new DistributeCustomerInfoBean({
+    id: d.orgId,
+    orgId: d.orgId,
+    name: d.orgName,
+    orgName: d.orgName,
+    customOrgName: d.orgName,
+    phone: d.principalPhone,
+    tel: d.principalPhone,
+    addressList: (d.addressList ?? []).map(toDistributeCustomerInfoAddressBean),
+  });
+}
