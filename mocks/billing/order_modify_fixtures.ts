@@ -26,7 +26,10 @@ export const dispatchBranches: Record<string, Json[]> = {
     {
       swdno: 'SWD4403050027',
       swdmc: '深圳南山西丽维墨家电安装服务中心',
-      workerList: [worker('GR20180045', '陈志明', '13798120876'), worker('GR20220316', '刘洋', '18938761120')],
+      workerList: [
+        worker('GR20180045', '陈志明', '13798120876'),
+        worker('GR20220316', '刘洋', '18938761120'),
+      ],
     },
     { swdno: 'SWD4403060003', swdmc: '深圳宝安新安服务网点', workerList: [] },
   ],
@@ -34,7 +37,10 @@ export const dispatchBranches: Record<string, Json[]> = {
     {
       swdno: 'SWD4403040009',
       swdmc: '深圳福田香蜜湖服务网点',
-      workerList: [worker('GR20170052', '赵永刚', '13510987762'), worker('GR20230011', '王磊', '17727681190')],
+      workerList: [
+        worker('GR20170052', '赵永刚', '13510987762'),
+        worker('GR20230011', '王磊', '17727681190'),
+      ],
     },
   ],
 };

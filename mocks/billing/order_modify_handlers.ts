@@ -27,7 +27,12 @@ export const orderModifyHandlers: RequestHandler[] = [
     if (/ (2[0-3]):/.test(deliveryStart)) {
       return json({ code: 5021, data: null, message: '该时段送货已约满，请选择其他时段' });
     }
-    for (const k of ['deliveryStartTime', 'deliveryEndTime', 'installationStartTime', 'installationEndTime']) {
+    for (const k of [
+      'deliveryStartTime',
+      'deliveryEndTime',
+      'installationStartTime',
+      'installationEndTime',
+    ]) {
       order[k] = text(body[k]);
     }
     return json({ code: 1000, data: null, message: '操作成功' });
