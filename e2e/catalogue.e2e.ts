@@ -201,7 +201,7 @@ describe('developer catalogue', () => {
             b.closest('[data-testid="catalogue-section"]')?.querySelector('button span')?.textContent ?? '',
         })),
       );
-      expect(entries).toHaveLength(190);
+      expect(entries).toHaveLength(191);
 
       const startupErrors = errors.splice(0);
       const results: Result[] = [];
