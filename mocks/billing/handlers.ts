@@ -3,6 +3,7 @@ import { json } from '../user/handlers';
 import { orderDetailHandlers } from './order_detail_handlers';
 import { orderManagerHandlers } from './order_manager_handlers';
 import { orderServiceHandlers } from './order_service_handlers';
+import { orderModifyHandlers } from './order_modify_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -13,6 +14,7 @@ export const billingHandlers: RequestHandler[] = [
   ...orderManagerHandlers,
   ...orderDetailHandlers,
   ...orderServiceHandlers,
+  ...orderModifyHandlers,
   http.get('*/v1/order/get-multi-order', ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
     if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {

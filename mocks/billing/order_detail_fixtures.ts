@@ -24,6 +24,10 @@ export const CODES_REFUSED_LINE_ID = 'OI20240616001201';
 /** A bundle line, which asks for the barcodes of its main product's line. */
 export const BUNDLE_LINE_ID = 'OI20240616001202';
 export const BUNDLE_MAIN_ITEM_ID = 'OI20240616001203';
+/** A distribution order still awaiting delivery: its customer and delivery slot may change. */
+export const B2B_DELIVERY_ORDER_ID = '1770523448102961282';
+/** A retail order awaiting delivery with both slots booked two days ahead. */
+export const MODIFY_TIME_ORDER_ID = '1770523448102961293';
 /** An order whose cancellation the stand-in refuses. */
 export const CANCEL_REFUSED_ORDER_ID = '1770523448102961271';
 
@@ -42,6 +46,14 @@ const address = (detail: string) => ({
   streetCode: 440305007,
   receiverAlternativePhone: '0755-86001234',
 });
+
+/** "yyyy-MM-dd HH:00" `days` from today at `hour`, as the back end writes a slot. */
+function slotText(days: number, hour: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(hour)}:00`;
+}
 
 let lineSeq = 0;
 type Json = Record<string, unknown>;
@@ -380,6 +392,43 @@ export function orderDetailFixtures(): Map<string, Json> {
         }),
         line('保温杯', 'BW0002', 59, { isGift: 1, orderItemStatus: 2 }),
       ],
+    }),
+    order(B2B_DELIVERY_ORDER_ID, 'FX202406210023', {
+      orderType: 102,
+      orderTypeStr: '分销订单',
+      orderStatus: 2,
+      customerId: 'ORG44060601',
+      customerName: '佛山顺德鸿达家电经营部',
+      realAmount: 12897,
+      preAmount: 12897,
+      discountsBargain: 0,
+      incomeAmount: 12897,
+      waitPayAmount: 0,
+      payType: 5,
+      payTypeShow: '银行卡',
+      receiverName: '梁志强',
+      receiverPhone: '13712345678',
+      receiverAddress: '广东省佛山市顺德区大良街道凤山中路38号',
+      deliveryStartTime: slotText(2, 10),
+      deliveryEndTime: slotText(2, 12),
+      installationStartTime: '',
+      installationEndTime: '',
+      orderItemVOS: [
+        line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, { orderItemStatus: 2, num: 3 }),
+      ],
+    }),
+    order(MODIFY_TIME_ORDER_ID, 'XS202406210041', {
+      orderStatus: 2,
+      realAmount: 3499,
+      preAmount: 3599,
+      discountsBargain: 100,
+      incomeAmount: 3499,
+      waitPayAmount: 0,
+      deliveryStartTime: slotText(2, 14),
+      deliveryEndTime: slotText(2, 16),
+      installationStartTime: slotText(2, 16),
+      installationEndTime: slotText(2, 18),
+      orderItemVOS: [line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599, { orderItemStatus: 2 })],
     }),
     order(CANCEL_REFUSED_ORDER_ID, 'XS202406200031', {
       orderItemVOS: [line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299)],

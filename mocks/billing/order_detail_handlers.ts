@@ -71,12 +71,18 @@ export function orderDetailReceived(): readonly OrderDetailReceived[] {
   return state.received;
 }
 
-async function keep(request: Request): Promise<URL> {
+/** The stand-in's current order of an id (what the order screens reload). */
+export function standInOrder(id: string): Record<string, unknown> | undefined {
+  return state.orders.get(id);
+}
+
+/** Keeps a request among the received ones (its body read as JSON) and hands back its address. */
+export async function keep(request: Request): Promise<URL> {
   const url = new URL(request.url);
   const text = request.method === 'GET' ? '' : await request.text();
   state.received.push({
     method: request.method,
-    path: url.pathname.replace(/\/+/g, '/').replace(/^.*(\/v1\/order\/)/, '$1'),
+    path: url.pathname.replace(/\/+/g, '/').replace(/^.*(\/v1\/(order|customer)\/)/, '$1'),
     query: Object.fromEntries(url.searchParams),
     body: text ? parseJson(text) : null,
     menuPath: request.headers.get('menuPath'),

@@ -10,6 +10,7 @@ import {
   SAMPLE_EVENT_PAYLOADS,
   SAMPLE_ACCOUNTS,
   SAMPLE_MATCH_BY_TYPE,
+  SAMPLE_MODULE_PAGES,
   SAMPLE_OTHER_INFO,
   SAMPLE_TOKEN,
   type DevEnvironment,
@@ -380,6 +381,24 @@ function OpenModulePage({ bridge }: { bridge: BrowserHostBridge }) {
   return (
     <div className={styles.card}>
       <div className={styles.label}>宿主打开模块页面</div>
+      <select
+        className={styles.input}
+        aria-label="示例模块页面"
+        value=""
+        onChange={(e) => {
+          const sample = SAMPLE_MODULE_PAGES[Number(e.target.value)];
+          if (!sample) return;
+          setName(sample.name);
+          setArgs(JSON.stringify(sample.args));
+        }}
+      >
+        <option value="">示例页面…</option>
+        {SAMPLE_MODULE_PAGES.map((p, i) => (
+          <option key={p.label} value={i}>
+            {p.label}
+          </option>
+        ))}
+      </select>
       <input
         className={styles.input}
         aria-label="模块路由名"

@@ -188,3 +188,18 @@ export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
     address_detail: '华星科技大厦 1 层',
   },
 };
+
+/** Module pages the host opens by name, with the arguments it would hand over. */
+export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: Record<string, unknown> }[] =
+  [
+    {
+      label: '订单信息修改(分销订单)',
+      name: 'orderInfoModifyDialogPage',
+      args: { access_token: SAMPLE_TOKEN, id: '1770523448102961282' },
+    },
+    {
+      label: '订单信息修改(待送货)',
+      name: 'orderInfoModifyDialogPage',
+      args: { access_token: SAMPLE_TOKEN, id: '1770523448102961293' },
+    },
+  ];

@@ -1,29 +1,23 @@
+import { defineBean, f } from '@/models/codec';
+
 /** A worker of a dispatch (service) unit; workers are told apart by `workerId`. */
-export class WorkBean {
-  workerId?: string;
-  workerName?: string;
-  workerMobile?: string;
-
-  constructor(init?: Partial<WorkBean>) {
-    Object.assign(this, init);
-  }
-
-  toString(): string {
+export class WorkBean extends defineBean('WorkBean', {
+  workerId: f.str(),
+  workerName: f.str(),
+  workerMobile: f.str(),
+}) {
+  override toString(): string {
     return `[WorkBean: ${this.workerId},${this.workerName},${this.workerMobile}]`;
   }
 }
 
-/** A dispatch (service) unit with its workers. */
-export class DispatchBean {
-  swdmc?: string;
-  swdno?: string;
-  workerList?: WorkBean[];
-
-  constructor(init?: Partial<DispatchBean>) {
-    Object.assign(this, init);
-  }
-
-  toString(): string {
+/** A dispatch (service) unit with its workers; units are told apart by `swdno`. */
+export class DispatchBean extends defineBean('DispatchBean', {
+  swdmc: f.str(),
+  swdno: f.str(),
+  workerList: f.list(f.bean(() => WorkBean)),
+}) {
+  override toString(): string {
     return `[DispatchBean: ${this.swdmc},${this.swdno}]`;
   }
 }

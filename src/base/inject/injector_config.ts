@@ -92,7 +92,9 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerOrderManager',
     areas: ['orderManagement'],
     load: () =>
-      import('@/pages/app_main/billing/ordermanager/register_order_manager').then((m) => m.registerOrderManager),
+      import('@/pages/app_main/billing/ordermanager/register_order_manager').then(
+        (m) => m.registerOrderManager,
+      ),
   },
   {
     name: 'registerOrderDetailService',
@@ -109,6 +111,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       import('@/pages/app_main/billing/return/register_after_sales').then((m) => m.registerAfterSales),
   },
   {
+    name: 'registerOrderModify',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/modify/register_order_modify').then((m) => m.registerOrderModify),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
@@ -117,7 +125,9 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerStocktaking',
     areas: ['stocktaking'],
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/register_stocktaking').then((m) => m.registerStocktaking),
+      import('@/pages/app_main/stock/inventory_receipt/register_stocktaking').then(
+        (m) => m.registerStocktaking,
+      ),
   },
   {
     name: 'registerUnMatch',
@@ -127,7 +137,8 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerTransfers',
     areas: ['transfers'],
-    load: () => import('@/pages/app_main/stock/transfers/register_transfers').then((m) => m.registerTransfers),
+    load: () =>
+      import('@/pages/app_main/stock/transfers/register_transfers').then((m) => m.registerTransfers),
   },
   {
     name: 'registerAllocationUnmatched',

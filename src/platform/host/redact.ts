@@ -13,11 +13,27 @@ export function isSecretKey(key: string): boolean {
   return SECRET_KEY.test(key);
 }
 
+// A "key": "value" (or bare value) pair inside a JSON text, also inside JSON text escaped in JSON.
+const JSON_PAIR = /(\\?")([A-Za-z0-9_-]{1,60})\1(\s*:\s*)(\\?"(?:[^"\\]|\\(?!")[^"]?)*\\?"|[^,}\]\s]+)/g;
+
+/**
+ * A text with the values of secret keys taken out when it holds JSON (route arguments that carry a
+ * record as JSON text, such as "dataJSONStr"); other texts as they are.
+ */
+function redactJsonText(text: string): string {
+  if (!/[{[]/.test(text)) return text;
+  return text.replace(JSON_PAIR, (whole, quote: string, key: string, colon: string, value: string) => {
+    if (!isSecretKey(key) || value === 'null' || value === `${quote}${quote}`) return whole;
+    return `${quote}${key}${quote}${colon}${quote}${REDACTED}${quote}`;
+  });
+}
+
 /** A copy of `value` that can be shown: secrets replaced, functions and bytes described. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (value === null || value === undefined) return value ?? null;
   switch (typeof value) {
     case 'string':
+      return redactJsonText(value);
     case 'number':
     case 'boolean':
       return value;

@@ -11,7 +11,10 @@ export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
     load: () =>
       import('@/pages/app_main/billing/detail_service/pages').then((m) => m.OrderDetailServiceMainPage),
   }),
-  r('orderInfoModifyDialogPage', 'OrderInfoModifyDialogPage', wholeMapOrNone, { transparent: true }),
+  r('orderInfoModifyDialogPage', 'OrderInfoModifyDialogPage', wholeMapOrNone, {
+    transparent: true,
+    load: () => import('@/pages/app_main/billing/modify/pages').then((m) => m.OrderInfoModifyDialogPage),
+  }),
   r('professionOrderManager', 'ProfessionOrderManagerPage', wholeMapOrNone, {
     load: () =>
       import('@/pages/app_main/billing/ordermanager/pages').then((m) => m.ProfessionOrderManagerPage),
@@ -24,7 +27,9 @@ export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
   r('orderPaymentContinueSuccessPage', 'OrderPaymentContinueSuccessPage', wholeMapOrNone),
   r('orderPaymentCloudPage', 'OrderPaymentCloudPage', wholeMapOrNone),
   r('takeOrdersConfirmPage', 'TakeOrdersConfirmPage', wholeMapOrNone),
-  r('orderInfoModifyTimePage', 'OrderInfoModifyTimePage', wholeMapOrNone),
+  r('orderInfoModifyTimePage', 'OrderInfoModifyTimePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/modify/pages').then((m) => m.OrderInfoModifyTimePage),
+  }),
   r('b2bBillingPage', 'B2BBillingPage', wholeMapOrNone),
   r('b2bBillingCashierPage', 'B2BBillingCashierPage', wholeMapOrNone),
   r('b2bBillingSuccessPage', 'B2BBillingSuccessPage', wholeMapOrNone),

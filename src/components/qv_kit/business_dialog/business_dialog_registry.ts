@@ -13,7 +13,7 @@ export interface BusinessDialogContentProps {
   /** A dealer billing product's detail. */
   productDetail: { productCode: string };
   /** Dispatching an order line to a branch and worker. */
-  dispatch: { arguments: { params: unknown }; onResult: (result: unknown) => void };
+  dispatch: { arguments: { params: unknown }; onResult: (result: unknown) => void; dismiss: () => void };
   /** The gift chooser of an order. */
   giftList: {
     billMode: unknown;

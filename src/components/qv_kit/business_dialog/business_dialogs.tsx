@@ -176,7 +176,11 @@ export class BillingDialog {
   }
 
   static showDispatchDialog(dispatchParams: unknown, onResult: (result: unknown) => void): DialogHandle {
-    return bottom('dispatch', () => ({ arguments: { params: dispatchParams }, onResult }), false);
+    return bottom(
+      'dispatch',
+      (h) => ({ arguments: { params: dispatchParams }, onResult, dismiss: () => h.dismiss() }),
+      false,
+    );
   }
 
   /** The gift chooser in its own frame; the picked gifts go to `onPicked`, then it closes. */

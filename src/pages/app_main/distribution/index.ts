@@ -22,4 +22,15 @@ export {
   exIsAllType,
 } from './warehouse/bean/distribute_warehouse_bean';
 export { DistributeCustomerInfoAddressBean } from './customer/bean/distribute_customer_info_address_bean';
-export { DistributeCustomerInfoBean } from './customer/bean/distribute_customer_info_bean';
+export {
+  DistributeCustomerInfoBean,
+  toDistributeCustomerInfoAddressBean,
+  toDistributeCustomerInfoBean,
+} from './customer/bean/distribute_customer_info_bean';
+export {
+  ComConsigneeEditParams,
+  ComCustomerEditType,
+  DistributeCreateConsigneeFromType,
+} from './customer/bean/com_consignee_edit_params';
+export { AppointmentInfo, SLOT_SECONDS } from './billing/bean/appointment_info';
+export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/distribute_modify_delivery_install_time_request_data';

@@ -18,6 +18,7 @@ import {
   OrderDetailServiceType,
   type OrderDetailServiceParams,
 } from '../detail_service/bean/order_detail_service_params';
+import { OrderInfoModifyDialogManager } from '../modify/order_info_modify_dialog_manager';
 import { OrderDetailStore } from '../store/order_detail_store';
 import { OrderDetailBottomBarCE, type BottomBarHandlers } from './widget/order_detail_bottom_bar';
 import { showOrderDetailCertificateDialog } from './widget/order_detail_certificate_dialog';
@@ -113,9 +114,7 @@ export function OrderDetailPage({ params }: { params?: RouteArgs }) {
         <OrderDetailUserInfoView
           detailBean={order}
           b2b={order?.isB2BOrder ?? false}
-          onEdit={() =>
-            RouteUtil.pushNamed('orderInfoModifyDialogPage', { arguments: { id: order?.id ?? '' } })
-          }
+          onEdit={() => order && new OrderInfoModifyDialogManager(order).showDialog()}
         />
         <div className={styles.band16} />
         <OrderDetailCommodityList detailBean={order} onDetail={onServiceDetail} />

@@ -10,7 +10,8 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { showQVAddressPickerDialog } from '@/components/qv_kit/address_picker/qv_address_picker_dialog';
 import { QVAddressPickerConfig } from '@/components/qv_kit/address_picker/qv_address_picker_view_model';
 import type { FilterSimpleBean } from '@/components/qv_kit/approval_filter/approval_dialog_data';
-import { StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { BillingDialog, StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { DispatchParams } from '@/models/dispatch_params';
 import { checkIsMatch } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
@@ -173,6 +174,17 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
         config,
       },
       () => {},
+    );
+  },
+  'BillingDialog.showDispatchDialog': (state) => {
+    // The product's branch and worker chosen last time come back in, as the billing screens keep them.
+    const last = state.dispatchResult instanceof DispatchParams ? state.dispatchResult : undefined;
+    BillingDialog.showDispatchDialog(
+      new DispatchParams(S.dispatchSkuCode, last?.dispatchBean, last?.workBean),
+      (result) => {
+        state.dispatchResult = result;
+        MyToastUtil.showNormalToast(`已指定派工：${String(result)}`);
+      },
     );
   },
   'CalendarTimeDialog.showChooseDateAndTimePro': () => {

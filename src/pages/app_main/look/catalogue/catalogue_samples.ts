@@ -34,6 +34,12 @@ export const Samples = {
   flexiblePackageOrderId: '1770523448102961171',
   installBarcodeOrderId: '1770523448102961182',
   tradeInOrderId: '1770523448102961193',
+  /** A distribution order awaiting delivery (customer and delivery slot may change). */
+  b2bDeliveryOrderId: '1770523448102961282',
+  /** A retail order awaiting delivery with both slots booked. */
+  modifyTimeOrderId: '1770523448102961293',
+  /** A product with service branches and installation workers. */
+  dispatchSkuCode: 'CE0JH2E00',
   buyGiftOrderId: '1770523448102961204',
   cloudPayOrderId: '1770523448102961215',
   willBillingId: '1770611203418472449',

@@ -599,6 +599,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(6, '预约时间', dialog('CalendarTimeDialog.showChooseDateAndTimePro')),
     indigo(6, '选择时间类型', dialog('CalendarDialog.showChooseDateForType')),
     indigo(7, '选择配套商品', route('CommercialPackageCommodityPage', { id: S.skuCode })),
+    indigo(7, '指定派工', dialog('BillingDialog.showDispatchDialog')),
   ]),
 
   section(9, '进销存', [
@@ -811,17 +812,17 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(
       13,
       '订单共用 信息修改弹窗(分销)',
-      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.orderId }),
+      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.b2bDeliveryOrderId }),
     ),
     indigo(
       14,
       '订单共用 信息修改弹窗(待送货)',
-      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.installBarcodeOrderId }),
+      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.modifyTimeOrderId }),
     ),
     indigo(
       15,
       '订单共用 信息修改弹窗(待安装)',
-      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.tradeInOrderId }),
+      route('orderInfoModifyDialogPage', { access_token: TOKEN, id: S.installBarcodeOrderId }),
     ),
     indigo(16, '手机号码验证', route('phoneVerificationPage', { access_token: TOKEN })),
     indigo(

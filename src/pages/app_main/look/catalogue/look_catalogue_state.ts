@@ -25,6 +25,8 @@ export class LookCatalogueState extends ChangeNotifier implements ApprovalGetDat
   typeFilter: DateAndTypeBean | undefined = undefined;
   /** Last address confirmed in "四级地址". */
   address: Address4 | undefined = undefined;
+  /** The branch and worker last chosen in "指定派工"; the next opening starts from them. */
+  dispatchResult: unknown = undefined;
   /** Store id last returned by "仓库选择弹窗". */
   storeId = '';
 

@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import type { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';
 import { DistributeCustomerInfoAddressBean } from './distribute_customer_info_address_bean';
 
 const blank = (text: string | undefined | null): boolean => (text ?? '').trim() === '';
@@ -10,6 +11,9 @@ export class DistributeCustomerInfoBean extends defineBean('DistributeCustomerIn
   customName: f.str(),
   phone: f.str(),
   tel: f.str(),
+  orgId: f.str(),
+  orgName: f.str(),
+  customOrgName: f.str(),
   addressList: f.list(f.bean(() => DistributeCustomerInfoAddressBean)),
 }) {
   /** The first missing part of the customer ("客户姓名", then "联系方式"), or "" when complete. */
@@ -18,4 +22,46 @@ export class DistributeCustomerInfoBean extends defineBean('DistributeCustomerIn
     if (blank(this.phone)) return '请输入联系方式';
     return '';
   }
+}
+
+/** An area code as an integer text; none when it is not a number. */
+function codeOf(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  const n = Number.parseInt(text, 10);
+  return Number.isNaN(n) ? undefined : String(n);
+}
+
+/** A distributor's address as a consignee address (its id is the address id; codes as integers). */
+export function toDistributeCustomerInfoAddressBean(
+  a: B2BDistributorAddressBean,
+): DistributeCustomerInfoAddressBean {
+  return new DistributeCustomerInfoAddressBean({
+    id: a.addressId,
+    province: a.province,
+    city: a.city,
+    region: a.region,
+    street: a.street,
+    address: a.address,
+    receivePhone: a.receivePhone,
+    receiveName: a.receiveName,
+    provinceCode: codeOf(a.provinceCode),
+    cityCode: codeOf(a.cityCode),
+    regionCode: codeOf(a.regionCode),
+    streetCode: codeOf(a.streetCode),
+    hidden: 0,
+  });
+}
+
+/** A distributor as a customer: its organisation is the customer, its principal's phone the phone. */
+export function toDistributeCustomerInfoBean(d: B2BDistributorBean): DistributeCustomerInfoBean {
+  return new DistributeCustomerInfoBean({
+    id: d.orgId,
+    orgId: d.orgId,
+    name: d.orgName,
+    orgName: d.orgName,
+    customOrgName: d.orgName,
+    phone: d.principalPhone,
+    tel: d.principalPhone,
+    addressList: (d.addressList ?? []).map(toDistributeCustomerInfoAddressBean),
+  });
 }

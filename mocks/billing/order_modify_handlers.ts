@@ -1,0 +1,60 @@
+import { http, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+import { keep, orderDetailReceived, standInOrder } from './order_detail_handlers';
+import { dispatchBranches, distributors, REFUSED_DISTRIBUTOR_ADDRESS_ID } from './order_modify_fixtures';
+
+type Json = Record<string, unknown>;
+
+const lastBody = (): Json => (orderDetailReceived().at(-1)?.body ?? {}) as Json;
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/**
+ * The dispatch branches of a product, and the changes of an order's slots and of a B2B order's
+ * customer: each refuses one case (a delivery slot from 20:00 on, a frozen distributor) so the
+ * failure can be walked through.
+ */
+export const orderModifyHandlers: RequestHandler[] = [
+  http.get('*/v1/order/sms-binding', ({ request }) => {
+    const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
+    return json({ code: 1000, data: dispatchBranches[sku] ?? [], message: '操作成功' });
+  }),
+  http.post('*/v1/order/changeInstallOrDelivery', async ({ request }) => {
+    const id = (await keep(request)).searchParams.get('id') ?? '';
+    const body = lastBody();
+    const order = standInOrder(id);
+    if (!order) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    const deliveryStart = text(body.deliveryStartTime);
+    if (/ (2[0-3]):/.test(deliveryStart)) {
+      return json({ code: 5021, data: null, message: '该时段送货已约满，请选择其他时段' });
+    }
+    for (const k of [
+      'deliveryStartTime',
+      'deliveryEndTime',
+      'installationStartTime',
+      'installationEndTime',
+    ]) {
+      order[k] = text(body[k]);
+    }
+    return json({ code: 1000, data: null, message: '操作成功' });
+  }),
+  http.get('*/v1/customer/getDistributorListByOrgId', async ({ request }) => {
+    await keep(request);
+    return json({ code: 1000, data: distributors, message: '操作成功' });
+  }),
+  http.post('*/v1/order/order/update-delivery', async ({ request }) => {
+    await keep(request);
+    const body = lastBody();
+    const order = standInOrder(text(body.id));
+    if (!order) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    if (body.addressId === REFUSED_DISTRIBUTOR_ADDRESS_ID) {
+      return json({ code: 5031, data: null, message: '该分销商账户已冻结，无法变更' });
+    }
+    order.customerId = body.customerId;
+    order.customerName = body.customerName;
+    order.receiverName = body.receiverName;
+    order.receiverPhone = body.receiverPhone;
+    order.addressId = body.addressId;
+    order.receiverAddress = `${text(body.province)}${text(body.city)}${text(body.region)}${text(body.street)}${text(body.address)}`;
+    return json({ code: 1000, data: '修改成功', message: '操作成功' });
+  }),
+];

@@ -1,0 +1,143 @@
+import { Switch } from 'antd-mobile';
+import { useCallback } from 'react';
+import { CalendarTimeDialog } from '@/components/appointment';
+import { CustomHeader } from '@/components/header/custom_headers';
+import { AppointmentInfo } from '@/pages/app_main/distribution';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import {
+  _updateAppointmentTime,
+  appointmentSheetBean,
+  switchAppointmentTime,
+} from './appointment_time_rules';
+import styles from './appointment_time.module.css';
+
+export interface AppointmentSheetOptions {
+  /** The installation row is not shown: a delivery after the installation is accepted. */
+  ignoreInstallTime?: boolean;
+  /** The sheet offers "暂不预约", which clears the kind. */
+  showNoAppointmentBtn?: boolean;
+}
+
+/**
+ * The time sheet of one kind: resolves with the new appointment on a valid choice and rejects with
+ * the refusal; a cancelled sheet never settles, so nothing changes.
+ */
+export function showAppointmentItemsSheet(
+  info: AppointmentInfo,
+  isDelivery: boolean,
+  opts: AppointmentSheetOptions = {},
+): Promise<AppointmentInfo> {
+  const ignore = opts.ignoreInstallTime ?? false;
+  const start = (isDelivery ? info.receiveTime : info.installTime) ?? AppointmentInfo.DEFAULTTIME();
+  return new Promise((resolve, reject) => {
+    const settle = (p: Promise<AppointmentInfo>) => p.then(resolve, reject);
+    CalendarTimeDialog.showChooseDateAndTimePro(
+      appointmentSheetBean(start, isDelivery),
+      (bean) => settle(_updateAppointmentTime(info, ignore, isDelivery, bean)),
+      {
+        backDismiss: false,
+        onTapNoAppointment: opts.showNoAppointmentBtn
+          ? () => settle(_updateAppointmentTime(info, ignore, isDelivery, null))
+          : undefined,
+      },
+    );
+  });
+}
+
+export interface OpenAppointmentTimeItemProps {
+  title: string;
+  content: string;
+  switchOn: boolean;
+  onSwitch: (on: boolean) => void;
+  onTap: () => void;
+}
+
+/** One row of the section: the title with its switch and, while booked, the slot line. */
+export function OpenAppointmentTimeItem({
+  title,
+  content,
+  switchOn,
+  onSwitch,
+  onTap,
+}: OpenAppointmentTimeItemProps) {
+  return (
+    <div className={styles.item}>
+      <div className={styles.titleLine}>
+        <span className={styles.title}>{title}</span>
+        <Switch
+          checked={switchOn}
+          onChange={onSwitch}
+          aria-label={title}
+          style={{ '--height': '24px', '--width': '44px' }}
+        />
+      </div>
+      {switchOn ? (
+        <button type="button" className={styles.slotLine} onClick={onTap}>
+          <span className={styles.slot}>{content}</span>
+          <img className={styles.arrow} src={assetUrl('assets/images/icon_user_info_arrow.png')} alt="" />
+        </button>
+      ) : (
+        <div className={styles.slotLineEmpty} />
+      )}
+    </div>
+  );
+}
+
+export interface AppointmentTimeViewProps {
+  info: AppointmentInfo;
+  onChanged: (info: AppointmentInfo) => void;
+  /** Whether the installation row is shown. */
+  showInstall: boolean;
+}
+
+/** The "预约时间" section of a bill: delivery and (unless hidden) installation slots. */
+export function AppointmentTimeView({ info, onChanged, showInstall }: AppointmentTimeViewProps) {
+  const { onSwitch, onSheet } = useAppointmentTimeMixin(info, onChanged, showInstall);
+  return (
+    <div className={styles.section}>
+      <CustomHeader title="预约时间" />
+      <OpenAppointmentTimeItem
+        title="送货时间"
+        content={info.showReceiveTime}
+        switchOn={!!info.receiveTime}
+        onSwitch={(on) => onSwitch(true, on)}
+        onTap={() => onSheet(true)}
+      />
+      {showInstall && (
+        <OpenAppointmentTimeItem
+          title="安装时间"
+          content={info.showInstallTime}
+          switchOn={!!info.installTime}
+          onSwitch={(on) => onSwitch(false, on)}
+          onTap={() => onSheet(false)}
+        />
+      )}
+    </div>
+  );
+}
+
+/**
+ * The section's behaviour for a host screen: a switch books tomorrow 08:00 or clears the kind at once;
+ * a tap on a slot opens the sheet, whose refusal shows as a failure toast.
+ */
+export function useAppointmentTimeMixin(
+  info: AppointmentInfo,
+  onChanged: (info: AppointmentInfo) => void,
+  showInstall: boolean,
+) {
+  const onSwitch = useCallback(
+    (isDelivery: boolean, on: boolean) => onChanged(switchAppointmentTime(info, isDelivery, on)),
+    [info, onChanged],
+  );
+  const onSheet = useCallback(
+    (isDelivery: boolean) => {
+      showAppointmentItemsSheet(info, isDelivery, { ignoreInstallTime: !showInstall }).then(
+        onChanged,
+        (e: unknown) => MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e)),
+      );
+    },
+    [info, onChanged, showInstall],
+  );
+  return { onSwitch, onSheet };
+}

@@ -1,0 +1,30 @@
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import type { DispatchBean } from '@/models/dispatch_bean';
+import { ApiConfig } from '@/net/api_config';
+import { DispatchModel } from './dispatch_model';
+
+/** The dispatch page's data: every branch of the product as last loaded. */
+export class DispatchViewModel extends BaseViewModel<DispatchModel> {
+  static readonly typeName = 'DispatchViewModel';
+  protected readonly modelType = DispatchModel;
+
+  /** The full list of branches; searches always start from it. */
+  dispatchList: DispatchBean[] = [];
+
+  /**
+   * Loads the branches of `skuCode` under the loading overlay; `completion` hears whether any came
+   * (the list is kept as it was when none did). A transport failure shows its toast only.
+   */
+  getDispatchData(skuCode: string, completion: (hasRows: boolean) => void): Promise<void> {
+    return this.sendRequest(
+      this.model.getSkuCodeDispatch(ApiConfig.getMarketingMixPath(), skuCode),
+      (res) => {
+        if (this.isDisposed) return;
+        const rows = res.data ?? [];
+        if (rows.length > 0) this.dispatchList = rows;
+        completion(rows.length > 0);
+      },
+      { isNeedLoading: true },
+    );
+  }
+}

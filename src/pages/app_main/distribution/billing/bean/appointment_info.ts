@@ -1,0 +1,69 @@
+import { addSeconds, format, isValid, parseISO } from 'date-fns';
+
+/** A booked slot lasts two hours. */
+export const SLOT_SECONDS = 7200;
+
+/** Local date-time text without offset, as the bills carry it. */
+const ISO_LOCAL = "yyyy-MM-dd'T'HH:mm:ss.SSS";
+
+function readTime(value: unknown): Date | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const d = parseISO(value.trim());
+  return isValid(d) ? d : undefined;
+}
+
+function slotText(start: Date | undefined): string {
+  if (!start) return '';
+  return `${format(start, 'yyyy-MM-dd HH:mm')}-${format(addSeconds(start, SLOT_SECONDS), 'HH:mm')}`;
+}
+
+/**
+ * The delivery and installation appointment of a bill: the start of each two-hour slot, or none when
+ * that kind is not booked. The end of a slot is never kept.
+ */
+export class AppointmentInfo {
+  /** Start of the delivery slot. */
+  receiveTime: Date | undefined;
+  /** Start of the installation slot. */
+  installTime: Date | undefined;
+
+  constructor(init: { receiveTime?: Date | null; installTime?: Date | null } = {}) {
+    this.receiveTime = init.receiveTime ?? undefined;
+    this.installTime = init.installTime ?? undefined;
+  }
+
+  /** Tomorrow (now plus one day) at 08:00 local time. */
+  static DEFAULTTIME(now: Date = new Date()): Date {
+    const t = addSeconds(now, 86400);
+    return new Date(t.getFullYear(), t.getMonth(), t.getDate(), 8, 0, 0, 0);
+  }
+
+  static fromJson(json: unknown): AppointmentInfo {
+    const o = json !== null && typeof json === 'object' ? (json as Record<string, unknown>) : {};
+    return new AppointmentInfo({
+      receiveTime: readTime(o.receiveTime),
+      installTime: readTime(o.installTime),
+    });
+  }
+
+  toJson(): { receiveTime: string | null; installTime: string | null } {
+    return {
+      receiveTime: this.receiveTime ? format(this.receiveTime, ISO_LOCAL) : null,
+      installTime: this.installTime ? format(this.installTime, ISO_LOCAL) : null,
+    };
+  }
+
+  /** "yyyy-MM-dd HH:mm-HH:mm" of the delivery slot; "" when none is booked. */
+  get showReceiveTime(): string {
+    return slotText(this.receiveTime);
+  }
+
+  /** "yyyy-MM-dd HH:mm-HH:mm" of the installation slot; "" when none is booked. */
+  get showInstallTime(): string {
+    return slotText(this.installTime);
+  }
+
+  copy(): AppointmentInfo {
+    return new AppointmentInfo({ receiveTime: this.receiveTime, installTime: this.installTime });
+  }
+}
