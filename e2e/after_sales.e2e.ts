@@ -9,6 +9,7 @@ import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './br
 
 const TOKEN = 'dev-3f6c1e0a9b7d4c21';
 const RICH = '1770523448102961301';
+const CLOUD = '1770523448102961345';
 
 interface Received {
   method: string;
@@ -145,3 +146,85 @@ describe('after-sales', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('after-sales of a cloud-pay order', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('follows the refund to "退货成功", opens the return record and leaves the flow', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    const detail = await openOrder(page, CLOUD);
+    const afterSales = detail.getByRole('button', { name: '退换/售后' });
+    if ((await afterSales.count()) > 0) await afterSales.click();
+    else {
+      await detail.getByRole('button', { name: '更多' }).click();
+      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+    }
+    const entry = topPage(page, 'orderReturnAndReplace');
+    await expect(entry.getByText('更换商品').count()).resolves.toBe(0);
+    await entry.getByRole('button', { name: /退货/ }).first().click();
+    const screen = topPage(page, 'orderReturnHandlePage');
+    const fridge = tile(screen, 'refund-tile-none', '十字对开门冰箱');
+    await radio(fridge).click();
+    await screen.getByText('请选择退货原因').click();
+    await page.getByText('卖家发错货').click();
+    await page.getByRole('button', { name: '完成', exact: true }).click();
+    await page.getByRole('button', { name: '确认退货' }).click();
+
+    const result = topPage(page, 'orderReturnResultPage');
+    await result.getByTestId('return-result-in-progress').waitFor();
+    await result.getByTestId('common-app-bar').getByText('退款中').waitFor();
+    await result.getByText('云闪付').waitFor();
+    await result.getByText('￥4258.00').waitFor();
+    await expect(page.locator('[data-route-name="orderReturnHandlePage"]').count()).resolves.toBe(0);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await screenshot(page, 'after_sales_refunding');
+    await result.getByText('刷新状态').click();
+    await result.getByText('59秒后重试').waitFor();
+    await screenshot(page, 'after_sales_refresh_wait');
+    await result.getByTestId('return-result-success').waitFor();
+    await result.getByTestId('common-app-bar').getByText('退货成功').waitFor();
+    await screenshot(page, 'after_sales_refunded');
+
+    await result.getByRole('button', { name: '退货单详情' }).click();
+    const record = topPage(page, 'orderReturnDetailPage');
+    await record.getByText('退货详情').waitFor();
+    for (const title of ['客户信息', '商品信息', '订单信息', '退款信息'])
+      await record.getByText(title).waitFor();
+    await record.getByTestId('return-detail-row').first().waitFor();
+    await expect(record.getByTestId('return-detail-row').count()).resolves.toBe(5);
+    await record.getByText('展开').waitFor();
+    await record.getByText('第三方流水号').waitFor();
+    await screenshot(page, 'after_sales_return_detail');
+
+    await record.getByTestId('common-app-bar').locator('button').first().click();
+    await result.getByTestId('return-result-success').waitFor();
+    await result.getByTestId('common-app-bar').locator('button').first().click();
+    await topPage(page, 'orderDetail').waitFor();
+    await expect(page.locator('[data-route-name="orderReturnAndReplace"]').count()).resolves.toBe(0);
+    await expect(page.locator('[data-route-name="orderReturnResultPage"]').count()).resolves.toBe(0);
+
+    const log = await received(page);
+    const submit = log.find((r) => r.path === '/v1/refund/submitRefund');
+    const refundId = (submit && (await refundIdOf(page))) ?? '';
+    const states = log.filter((r) => r.path === '/v1/refund/get-refund-result');
+    expect(states.length).toBeGreaterThanOrEqual(2);
+    expect(states.every((r) => r.query.refundOrderId === refundId && refundId !== '')).toBe(true);
+    const details = log.filter((r) => r.path.startsWith('/v1/refund/detail/'));
+    expect([...new Set(details.map((r) => r.path))]).toEqual([`/v1/refund/detail/${refundId}`]);
+    expect(errors).toEqual([]);
+  });
+});
+
+/** The id of the refund the stand-in made, as its state requests carry it. */
+async function refundIdOf(page: Page): Promise<string> {
+  const states = (await received(page)).filter((r) => r.path === '/v1/refund/get-refund-result');
+  return states[0]?.query.refundOrderId ?? '';
+}

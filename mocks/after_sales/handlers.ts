@@ -1,5 +1,5 @@
 import { FAILING_WAREHOUSE_ORG_ID } from '../cart/fixtures';
-import { http, type RequestHandler } from 'msw';
+import { delay, http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import {
   catalogueReturnItems,
@@ -13,6 +13,11 @@ import {
   storehouseTypes,
   type ReturnOrder,
 } from './fixtures';
+import { DETAIL_FAILING_IDS, madeReturnRecord, returnRecordFixtures } from './return_records';
+
+/** A refund whose state the stand-in refuses to tell. */
+export const RESULT_FAILING_ID = '1805999999999';
+const REFUND_CONFIRM_DELAY_MS = 2000;
 
 type Json = Record<string, unknown>;
 
@@ -28,15 +33,23 @@ export interface AfterSalesReceived {
 const state = {
   orders: returnOrderFixtures(),
   catalogue: catalogueReturnItems(),
+  records: returnRecordFixtures(),
   received: [] as AfterSalesReceived[],
   refundSeq: 0,
+  /** How often each refund's state was asked for: the first answer is "in progress". */
+  stateAsks: new Map<string, number>(),
+  /** The order each refund of the demo came from. */
+  refundOrders: new Map<string, string>(),
 };
 
 export function resetAfterSalesStandIn(): void {
   state.orders = returnOrderFixtures();
   state.catalogue = catalogueReturnItems();
+  state.records = returnRecordFixtures();
   state.received = [];
   state.refundSeq = 0;
+  state.stateAsks.clear();
+  state.refundOrders.clear();
 }
 
 export function afterSalesReceived(): readonly AfterSalesReceived[] {
@@ -174,13 +187,17 @@ export const afterSalesHandlers: RequestHandler[] = [
     for (const [found, n] of checked) applyReturn(found, n);
     const order = state.orders.get(orderId)?.order ?? {};
     state.refundSeq += 1;
+    const refundId = `18050${String(2407020000 + state.refundSeq)}`;
+    const refundNo = `TH2024070299${String(state.refundSeq).padStart(2, '0')}`;
+    state.refundOrders.set(refundId, orderId);
+    state.records.set(refundId, madeReturnRecord(refundId, order, refundNo, body.refundRealAmount));
     return json({
       code: 1000,
       message: '操作成功',
       data: {
-        id: `18050${String(2407020000 + state.refundSeq)}`,
+        id: refundId,
         orderNo: order.orderNo ?? '',
-        refundNo: `TH2024070200${String(state.refundSeq).padStart(2, '0')}`,
+        refundNo,
         customerName: order.customerName ?? '黄嘉欣',
         customerPhone: order.customerPhone ?? '13926012345',
         refundRealAmount: Number(body.refundRealAmount),
@@ -191,6 +208,41 @@ export const afterSalesHandlers: RequestHandler[] = [
         shopOrgId: order.shopOrgId ?? '4401002',
       },
     });
+  }),
+  http.get('*/v1/refund/get-refund-result', async ({ request }) => {
+    const id = (await keep(request)).searchParams.get('refundOrderId') ?? '';
+    if (id === RESULT_FAILING_ID) return refusal('退款状态查询失败，请稍后重试', 5010);
+    const asks = (state.stateAsks.get(id) ?? 0) + 1;
+    state.stateAsks.set(id, asks);
+    const done = asks >= 2;
+    // The bank confirms a refund slowly.
+    if (done) await delay(REFUND_CONFIRM_DELAY_MS);
+    return json({
+      code: 1000,
+      message: '操作成功',
+      data: {
+        orderRefundId: id,
+        orderId: state.refundOrders.get(id) ?? '',
+        refundStatus: done ? 'SUCCESS' : 'PROCESSING',
+        seqId: `SEQ${id.slice(-8)}`,
+        refundAmount: 0,
+        totalAmount: 0,
+        attachedData: '',
+        success: done,
+        isSuccess: done ? 1 : 0,
+      },
+    });
+  }),
+  http.get('*/v1/refund/detail/*', async ({ request }) => {
+    const url = await keep(request);
+    const raw = url.pathname.replace(/^.*\/v1\/refund\/detail\/?/, '');
+    const id = decodeURIComponent(raw);
+    if (id === DETAIL_FAILING_IDS.message) return refusal('退货单已作废，无法查看');
+    if (id === DETAIL_FAILING_IDS.empty) return refusal('');
+    if (id === DETAIL_FAILING_IDS.none) return json({ code: 5001, data: null });
+    const found = state.records.get(id);
+    if (!found) return refusal('退货单不存在或已删除', 5004);
+    return json({ code: 1000, data: found, message: '操作成功' });
   }),
   http.get('*/__stand-in/after-sales/received', () => json(state.received)),
   http.post('*/__stand-in/after-sales/reset', () => {

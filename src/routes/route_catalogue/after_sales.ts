@@ -13,7 +13,9 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnHandlePage),
   }),
-  r('orderReturnResultPage', 'OrderReturnResultPage', wholeMapOrNone),
+  r('orderReturnResultPage', 'OrderReturnResultPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnResultPage),
+  }),
   r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone, {
     transparent: true,
   }),
@@ -22,7 +24,9 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, { entry: 'custom' }),
   r('orderReturnManagerPage', 'OrderReturnManagerPage', wholeMapOrNone),
   r('orderReturnManagerSearchPage', 'OrderReturnManagerSearchPage', wholeMapOrNone),
-  r('orderReturnDetailPage', 'OrderReturnDetailPage', wholeMapOrNone),
+  r('orderReturnDetailPage', 'OrderReturnDetailPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnDetailPage),
+  }),
   r('orderReplaceManagerPage', 'OrderReplaceManagerPage', wholeMapOrNone),
   r('orderReplaceManagerSearchPage', 'OrderReplaceManagerSearchPage', wholeMapOrNone),
   r('orderReplaceDetailPage', 'OrderReplaceDetailPage', wholeMap),

@@ -11,3 +11,5 @@ registerAfterSales(locator);
 
 export { OrderReturnHandlePage } from './order_return_handle_page';
 export { OrderReturnAndReplacePage } from '../return_replace/order_return_and_replace_page';
+export { OrderReturnResultPage } from './order_return_result_page';
+export { OrderReturnDetailPage } from '../return_detail/order_return_detail_page';

@@ -1,11 +1,19 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { OrderMultipleAddressManagerModel } from '../common/multiple_address/order_multiple_address_manager_model';
+import { OrderReturnDetailModel } from '../return_detail/order_return_detail_model';
+import { OrderReturnDetailViewModel } from '../return_detail/order_return_detail_view_model';
 import { OrderReturnHandleModel } from './model/order_return_handle_model';
+import { OrderReturnResultModel } from './model/order_return_result_model';
 import { OrderReturnHandleViewModel } from './view_model/order_return_handle_view_model';
+import { OrderReturnResultViewModel } from './view_model/order_return_result_view_model';
 
 /** The view models and request models of the after-sales screens. */
 export function registerAfterSales(locator: ServiceLocator): void {
   locator.registerFactory(OrderReturnHandleModel, () => new OrderReturnHandleModel());
   locator.registerFactory(OrderReturnHandleViewModel, () => new OrderReturnHandleViewModel());
+  locator.registerFactory(OrderReturnResultModel, () => new OrderReturnResultModel());
+  locator.registerFactory(OrderReturnResultViewModel, () => new OrderReturnResultViewModel());
+  locator.registerFactory(OrderReturnDetailModel, () => new OrderReturnDetailModel());
+  locator.registerFactory(OrderReturnDetailViewModel, () => new OrderReturnDetailViewModel());
   locator.registerFactory(OrderMultipleAddressManagerModel, () => new OrderMultipleAddressManagerModel());
 }

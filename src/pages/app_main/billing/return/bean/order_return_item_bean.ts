@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { defineBean, type BeanReader } from '@/models/codec';
+import { defineBean, f, type BeanReader } from '@/models/codec';
+import { OrderPayTypeEnum } from '@/models/order_enum';
 import { OrderDetailNewItemLabelBean } from '@/pages/app_main/billing/common/bean/order_detail_new_item_bean';
 import { dropUnsetNested, of } from '@/pages/app_main/billing/common/bean/order_bean_support';
 import {
@@ -220,4 +221,25 @@ export class RefundResultBean extends defineBean('RefundResultBean', {
   orderTypeStr: of.str(),
   orgId: of.str(),
   shopOrgId: of.str(),
+}) {
+  private _payType: OrderPayTypeEnum | undefined;
+
+  /** The refund method as a pay type; worked out once. */
+  get exPayTypeEnum(): OrderPayTypeEnum {
+    this._payType ??= OrderPayTypeEnum.toEnum(this.refundMode);
+    return this._payType;
+  }
+}
+
+/** The state of a refund order: "success" alone decides what the result screen shows. */
+export class RefundStateBean extends defineBean('RefundStateBean', {
+  orderRefundId: of.str(),
+  orderId: of.str(),
+  refundStatus: of.str(),
+  seqId: of.str(),
+  refundAmount: of.real(),
+  totalAmount: of.real(),
+  attachedData: of.str(),
+  success: f.bool(),
+  isSuccess: of.int(),
 }) {}

@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
+import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
+import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
+import { QVSafeAreaBottom } from '@/components/qv_kit/views/qv_layout';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import {
+  OrderReturnDetailCommodityList,
+  OrderReturnDetailOrderInfoView,
+  OrderReturnDetailPayInfoView,
+  OrderReturnDetailUserInfoView,
+} from './order_return_detail_sections';
+import { OrderReturnDetailViewModel } from './order_return_detail_view_model';
+import styles from './order_return_detail.module.css';
+
+/** "退货详情": one return record, read only. */
+export function OrderReturnDetailPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(
+    OrderReturnDetailViewModel,
+    params,
+    (v) => void v.initData(params ?? undefined),
+  );
+  useNotifier(vm);
+  const [scroll] = useState(() => new QVScrollController());
+  useEffect(() => () => scroll.attach(null), [scroll]);
+  const record = vm.detailBean;
+  return (
+    <QVPopScope>
+      <PageFrame
+        appBar={<CommonAppBar titleStr="退货详情" onPressed={() => RouteUtil.pop()} />}
+        viewModel={vm}
+        bgColor="#FFFFFF"
+        onPop={() => {}}
+      >
+        <QVScrollToTopScaffold
+          scrollController={scroll}
+          child={
+            <div ref={scroll.attach} className={styles.scroll}>
+              <OrderReturnDetailUserInfoView detailBean={record} />
+              <div className={styles.band} />
+              <OrderReturnDetailCommodityList detailBean={record} />
+              <div className={styles.band} />
+              <OrderReturnDetailOrderInfoView detailBean={record} />
+              <div className={styles.band} />
+              <OrderReturnDetailPayInfoView detailBean={record} />
+              <QVSafeAreaBottom backgroundColor="#FFFFFF" />
+            </div>
+          }
+        />
+      </PageFrame>
+    </QVPopScope>
+  );
+}
