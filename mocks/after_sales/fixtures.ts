@@ -340,7 +340,3 @@ export const returnRelevantOthers: Json[] = [
   { id: '1770523448102961336', orderNo: 'XS202406280030', relevantId: RETURN_RELEVANT_ID, realAmount: 1899 },
 ];
 
-export const storehouseTypes: Json[] = [
-  { name: '自有仓', type: 1, groupType: 0 },
-  { name: '广佛前置仓', type: 2, groupType: 1 },
-];

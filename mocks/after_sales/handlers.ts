@@ -1,4 +1,3 @@
-import { FAILING_WAREHOUSE_ORG_ID } from '../cart/fixtures';
 import { delay, http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import {
@@ -10,7 +9,6 @@ import {
   RETURN_RELEVANT_ID,
   returnOrderFixtures,
   returnRelevantOthers,
-  storehouseTypes,
   type ReturnOrder,
 } from './fixtures';
 import { DETAIL_FAILING_IDS, madeReturnRecord, returnRecordFixtures } from './return_records';
@@ -147,12 +145,6 @@ export const afterSalesHandlers: RequestHandler[] = [
   http.get('*/v1/refund/get-refund-item', async ({ request }) => {
     const q = (await keep(request)).searchParams;
     return json({ code: 1000, data: itemsOf(q.get('orderId') ?? ''), message: '操作成功' });
-  }),
-  http.get('*/v1/org/get-storehouse-types', async ({ request }) => {
-    // The cart stand-in answers its refusing shop.
-    if (new URL(request.url).searchParams.get('orgId') === FAILING_WAREHOUSE_ORG_ID) return undefined;
-    await keep(request);
-    return json({ code: 1000, data: storehouseTypes, message: '操作成功' });
   }),
   http.get('*/v1/order/get-multi-order', async ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
