@@ -9,6 +9,7 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { transferHandlers } from './transfers/handlers';
+import { billingChecksHandlers } from './billing_checks/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...billingHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
+  ...billingChecksHandlers,
 ];

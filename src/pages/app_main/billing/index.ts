@@ -8,3 +8,10 @@ export { OrderEditStatusUtils, OrderHandleAuthority } from './utils/order/order_
 export { OrderBillingManager } from './common/tools/billing/order_billing_manager';
 export { OrderMultipleAddressManager } from './common/multiple_address/order_multiple_address_manager';
 export { showOrderMultipleAddressCancelDialog } from './common/multiple_address/order_multiple_address_cancel_dialog';
+export {
+  BillingRestrictions,
+  useBillingRestrictions,
+  type ShopIsNormalOptions,
+} from './warn/restrictions/billing_restrictions_mixin';
+export { showShopWarnDialog, showInventoryDialog } from './warn/restrictions/billing_restrictions_dialogs';
+export { ShopWarnInfoBean } from './warn/restrictions/shop_warn_info_bean';

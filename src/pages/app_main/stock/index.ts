@@ -10,3 +10,4 @@ export {
 } from './samplemanager/view/sample_preview';
 export { InStockDetailModel } from './instock/detail_data/in_stock_detail_model';
 export { InStockDetailViewModel } from './instock/detail_data/in_stock_detail_view_model';
+export { useSubjectValue } from './instock/common/use_subject_value';
