@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
+import { BackKeyDispatcher } from '@/base/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
+import { UserDataCenter } from '@/data/user_data';
+import { pageStack } from '@/routes/container/page_stack';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { resetNavigation, settle, stackNames } from '@/routes/container/test_support';
+import { setRouteFactory } from '@/routes/page_route';
 import { overlay } from '@/components/overlay/overlay_store';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -157,5 +163,59 @@ describe('the billing warning list', () => {
     expect(vi.getTimerCount()).toBe(2);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the warning list on the page stack', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    pageStack.reset();
+  });
+
+  function mount() {
+    resetNavigation(['/']);
+    registerBillingChecks(locator);
+    setRouteFactory((settings) =>
+      settings.name === 'BillingWarnPage'
+        ? { settings, kind: 'page', build: () => <BillingWarnPage params={settings.arguments} /> }
+        : settings.name === '/'
+          ? { settings, kind: 'page', build: () => <p>首页</p> }
+          : null,
+    );
+    render(
+      <>
+        <HybridContainer initialRoute="/" browserBack={false} />
+        <OverlayHost />
+      </>,
+    );
+  }
+
+  it('takes the token only when the host opened it, ignores the system back, and leaves by its bar', async () => {
+    const setToken = vi.spyOn(UserDataCenter.getInstance(), 'setAccessToken').mockImplementation(() => {});
+    mount();
+    await act(async () => {
+      void pageStack.push('BillingWarnPage', { access_token: 'in-app-token', shopOrgId: 'S1' });
+    });
+    await settle(80);
+    expect(setToken).not.toHaveBeenCalled();
+    await act(async () => {
+      void pageStack.push(
+        'BillingWarnPage',
+        { access_token: 'host-token', shopOrgId: 'S1' },
+        { openedByHost: true },
+      );
+    });
+    await settle(80);
+    expect(setToken.mock.calls).toEqual([['host-token']]);
+
+    act(() => void BackKeyDispatcher.dispatch());
+    await settle();
+    expect(stackNames()).toEqual(['/', 'BillingWarnPage', 'BillingWarnPage']);
+    const bars = screen.getAllByTestId('common-app-bar');
+    fireEvent.click(within(bars[bars.length - 1]).getByRole('button'));
+    await settle();
+    expect(stackNames()).toEqual(['/', 'BillingWarnPage']);
   });
 });
