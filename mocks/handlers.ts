@@ -12,6 +12,7 @@ import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
+import { billingChecksHandlers } from './billing_checks/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -32,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...stocktakingHandlers,
   ...transferHandlers,
   ...cartHandlers,
+  ...billingChecksHandlers,
 ];

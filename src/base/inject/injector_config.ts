@@ -171,6 +171,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerBillingChecks',
+    areas: ['billingChecks'],
+    load: () =>
+      import('@/pages/app_main/billing/warn/register_billing_checks').then((m) => m.registerBillingChecks),
+  },
+  {
     name: 'registerStockLookups',
     areas: ['defects'],
     load: () =>

@@ -6,6 +6,12 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 export const billingChecksRoutes = areaRoutes(areas.billingChecks, [
   r('dealerBillingModifiesPage', 'DealerBillingModifiesPage', wholeMapOrNone),
   r('orderServiceRecordMainPage', 'OrderServiceRecordMainPage', wholeMap),
-  r('BillingWarnPage', 'BillingWarnPage', wholeMapOrNone, { entry: 'custom' }),
-  r('IntegralChangePage', 'IntegralChangePage', wholeMap, { entry: 'custom' }),
+  r('BillingWarnPage', 'BillingWarnPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/billing/warn/pages').then((m) => m.BillingWarnPage),
+  }),
+  r('IntegralChangePage', 'IntegralChangePage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/billing/warn/pages').then((m) => m.IntegralChangePage),
+  }),
 ]);

@@ -12,3 +12,10 @@ export {
   OrderDetailServiceType,
   type OrderDetailServiceParams,
 } from './detail_service/bean/order_detail_service_params';
+export {
+  BillingRestrictions,
+  useBillingRestrictions,
+  type ShopIsNormalOptions,
+} from './warn/restrictions/billing_restrictions_mixin';
+export { showShopWarnDialog, showInventoryDialog } from './warn/restrictions/billing_restrictions_dialogs';
+export { ShopWarnInfoBean } from './warn/restrictions/shop_warn_info_bean';

@@ -11,3 +11,4 @@ export {
 export { InStockDetailModel } from './instock/detail_data/in_stock_detail_model';
 export { InStockDetailViewModel } from './instock/detail_data/in_stock_detail_view_model';
 export { AuditTransfersInfo } from './transfers/detail/transfers_info';
+export { useSubjectValue } from './instock/common/use_subject_value';

@@ -267,6 +267,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   'LocalShopHandler.clearLocalShop': () => LocalDataUtil.saveLocalData('Shop', null),
   generateCommodityJson: () => LogUtil.d(`listJsonStr = ${stringifyJson(sampleCommodityList())}`),
   checkAppVersion: () => void checkAppVersion(),
+  // The shop check of the billing screens, for each sample shop of the stand-in.
+  shopIsNormal: () => {
+    void import('./shop_check_page').then((m) =>
+      RouteUtil.push(<m.ShopCheckPage />, { name: 'ShopCheckPage' }),
+    );
+  },
   'AddressDataVerify.checkIsMatch': () => {
     void checkIsMatch({ ...S.address }).then(
       (matched) => LogUtil2.d(`是否匹配？？？${matched}`),

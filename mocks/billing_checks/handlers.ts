@@ -1,0 +1,192 @@
+import { addDays, addHours, format, subDays, subHours } from 'date-fns';
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+
+/**
+ * Stand-in of the billing checks: the shop submit status of the fixture shops under both checks, the
+ * shops' billing warnings of an organisation and a shop's points log, each with a failure reply.
+ * The submit-status queries received are kept for the browser tests.
+ */
+
+const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
+const iso = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
+const plain = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
+
+/** The shops of the checks, by the answer they get. */
+export const CHECK_SHOPS = {
+  normal: { orgId: '1486259836150411266', orgName: '深圳南山旗舰店' },
+  deadline: { orgId: '1486259836150414011', orgName: '深圳福田中心店' },
+  delayed: { orgId: '1486259836150414010', orgName: '深圳宝安壹方城店' },
+  inventory: { orgId: '1486259836150414012', orgName: '深圳龙华九方店' },
+  account: { orgId: '1486259836150414013', orgName: '深圳罗湖东门店' },
+  /** the back end fails for this shop (a reply without a known code) */
+  failing: { orgId: '1486259836150419999', orgName: '深圳光明新区店' },
+} as const;
+
+const orgWarnInfoVO = { notSubmitShopNum: 3, pointSum: -27, warnShopNum: 2 };
+
+function submitStatusReply(orgId: string, checkType: string): Response {
+  const now = new Date();
+  const punishment = checkType === '2';
+  switch (orgId) {
+    case CHECK_SHOPS.deadline.orgId:
+      if (!punishment) return ok(null);
+      return json({
+        code: 4011,
+        message: '您已被限制开单！',
+        data: {
+          orgWarnInfoVO,
+          shopWarnInfoVO: {
+            ...CHECK_SHOPS.deadline,
+            points: -10,
+            releaseDeadline: null,
+            releaseDelayTime: iso(addHours(now, 20)),
+            releaseTime: null,
+            submitStatus: 2,
+          },
+        },
+      });
+    case CHECK_SHOPS.delayed.orgId:
+      if (!punishment) return ok(null);
+      return json({
+        code: 4010,
+        message: '你已被限制开单！',
+        data: {
+          orgWarnInfoVO,
+          shopWarnInfoVO: {
+            ...CHECK_SHOPS.delayed,
+            points: -12,
+            releaseDeadline: null,
+            releaseDelayTime: iso(subHours(now, 2)),
+            releaseTime: iso(addHours(now, 2)),
+            submitStatus: 3,
+          },
+        },
+      });
+    case CHECK_SHOPS.inventory.orgId:
+      if (punishment) return ok(null);
+      return json({
+        code: 4012,
+        data: null,
+        message: '因盘库考核任务未完成，开单功能已锁定，完成盘点可解除锁定！',
+      });
+    case CHECK_SHOPS.account.orgId:
+      return json({ code: 4013, data: '经销商以上层级暂不能开单，请切换到门店账号', message: '' });
+    case CHECK_SHOPS.failing.orgId:
+      return json({ code: -1000, data: null, message: '门店状态查询失败，请稍后重试' });
+    default:
+      return ok(null);
+  }
+}
+
+/** The warnings of an organisation's shops: released by hand, blocked, released by hand, normal. */
+export function warnRows(now = new Date()): Record<string, unknown>[] {
+  return [
+    {
+      orgId: '1486259836150420001',
+      orgName: '深圳南山旗舰店',
+      points: -6,
+      releaseDeadline: plain(addDays(now, 1)),
+      releaseDelayTime: null,
+      releaseTime: null,
+      freezeStartTime: null,
+      submitStatus: 4,
+    },
+    {
+      orgId: CHECK_SHOPS.deadline.orgId,
+      orgName: CHECK_SHOPS.deadline.orgName,
+      points: -10,
+      releaseDeadline: null,
+      releaseDelayTime: plain(addHours(now, 20)),
+      releaseTime: null,
+      freezeStartTime: plain(subDays(now, 1)),
+      submitStatus: 2,
+    },
+    {
+      orgId: '1486259836150420003',
+      orgName: '深圳宝安壹方城店',
+      points: -9,
+      releaseDeadline: plain(addDays(now, 2)),
+      releaseDelayTime: null,
+      releaseTime: null,
+      freezeStartTime: null,
+      submitStatus: 4,
+    },
+    {
+      orgId: '1486259836150420004',
+      orgName: '深圳龙岗万达店',
+      points: -2,
+      releaseDeadline: null,
+      releaseDelayTime: null,
+      releaseTime: null,
+      freezeStartTime: null,
+      submitStatus: 1,
+    },
+  ];
+}
+
+const LOG_PAGES = 3;
+const LOG_PAGE_SIZE = 20;
+const RECORDS = ['已安装未出库订单扣减1分', '确认出库恢复1分', '手动解封', '超时未出库封禁'];
+
+function logRow(i: number, now: Date): Record<string, unknown> {
+  const status = i % 9 === 0 ? 4 : i % 7 === 0 ? 2 : 1;
+  return {
+    currentPoints: -Math.min(12, i % 13),
+    record: RECORDS[i % RECORDS.length],
+    time: plain(subHours(now, i * 5)),
+    typeRecord: i % 2 === 0 ? '扣分' : '加分',
+    orgName: CHECK_SHOPS.deadline.orgName,
+    currentStatus: status,
+  };
+}
+
+/** What the stand-in received (browser tests read it back). */
+export const billingChecksInspection: { submitStatus: Record<string, string>[]; logPages: number[] } = {
+  submitStatus: [],
+  logPages: [],
+};
+
+export const billingChecksHandlers: RequestHandler[] = [
+  http.get('*/api/:service/v1/org/get-submit-status', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    billingChecksInspection.submitStatus.push(Object.fromEntries(q));
+    return submitStatusReply(q.get('orgId') ?? '', q.get('checkType') ?? '');
+  }),
+
+  http.get('*/api/:service/v1/org/warn', ({ request }) => {
+    const shopOrgId = new URL(request.url).searchParams.get('shopOrgId') ?? '';
+    if (shopOrgId === CHECK_SHOPS.failing.orgId) {
+      return json({ code: 5001, data: null, message: '预警信息查询失败' });
+    }
+    const rows = warnRows();
+    // A shop's own warning first (the points log reads the first row).
+    const own = rows.findIndex((r) => r.orgId === shopOrgId);
+    return ok(own > 0 ? [rows[own], ...rows.filter((_, i) => i !== own)] : rows);
+  }),
+
+  http.get('*/api/:service/v1/org/log', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const currentPage = Number(q.get('currentPage') ?? '1') || 1;
+    billingChecksInspection.logPages.push(currentPage);
+    if (q.get('shopOrgId') === CHECK_SHOPS.failing.orgId) {
+      return json({ code: 5002, data: null, message: '积分记录查询失败' });
+    }
+    const now = new Date();
+    const start = (currentPage - 1) * LOG_PAGE_SIZE;
+    const list =
+      currentPage <= LOG_PAGES
+        ? Array.from({ length: LOG_PAGE_SIZE }, (_, i) => logRow(start + i + 1, now))
+        : [];
+    return ok({
+      currentPage,
+      pageSize: LOG_PAGE_SIZE,
+      totalPages: LOG_PAGES,
+      totalSize: LOG_PAGES * LOG_PAGE_SIZE,
+      list,
+    });
+  }),
+
+  // The stand-in's own inspect endpoint (demo and browser tests only).
+  http.get('*/__stand-in/billing-checks/received', () => HttpResponse.json(billingChecksInspection)),
+];

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { skip, take } from 'rxjs';
+import { PageFrame } from '@/base/page_frame';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { BillingWarnDialog } from '@/components/billing_warn';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { useSubjectValue } from '@/pages/app_main/stock';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import type { BillingWarnBean } from '../warn/bean/billing_warn_bean';
+import { readWarnArgs, useHostToken } from '../warn/billing_warn_page';
+import { WARN_RED } from '../warn/billing_warn_kind';
+import type { IntegralChangeBean } from './bean/integral_change_bean';
+import { headerDescription, warnDialogContent } from './integral_change_rules';
+import { IntegralChangeViewModel } from './integral_change_view_model';
+import { IntegralChangeTile } from './widget/integral_change_tile';
+import styles from './integral_change.module.css';
+
+/** The "开单预警" dialog for the shop's state. */
+export function showWarnDialog(state: BillingWarnBean, currentCount: number): void {
+  const c = warnDialogContent(state.submitStatus, currentCount);
+  const content = (
+    <span style={{ fontSize: 14, fontWeight: 400, color: '#3B4058' }} data-testid="warn-dialog-text">
+      {c.before}
+      {c.count !== undefined && <span style={{ color: WARN_RED, fontWeight: 600 }}>{c.count}</span>}
+      {c.after}
+    </span>
+  );
+  void BillingWarnDialog.showSingleButtonDialog(content, '开单预警', { emojiType: c.emojiType });
+}
+
+function Header({ vm }: { vm: IntegralChangeViewModel }) {
+  const state = useSubjectValue(vm.currentStateSubject);
+  if (!state) return null;
+  const description = headerDescription(state);
+  LogUtil2.d(`当前状态 ${state.submitStatus ?? ''} ${description ?? ''}`);
+  return (
+    <div className={styles.header} data-testid="integral-change-header">
+      <div>
+        <div className={styles.headerName}>{state.orgName ?? ''}</div>
+        {description === undefined ? (
+          <div className={styles.headerSpacer} />
+        ) : (
+          <div className={styles.headerLine}>{description}</div>
+        )}
+      </div>
+      <span className={styles.tag} style={{ color: vm.tipsTitleColor, background: vm.tipsBackgroundColor }}>
+        {vm.tipsTitle}
+      </span>
+    </div>
+  );
+}
+
+/** 积分变动记录: a shop's present warning and the changes of its warning points. */
+export function IntegralChangePage({ params }: { params?: RouteArgs | null }) {
+  const args = useRef(readWarnArgs(params)).current;
+  const takeToken = useHostToken(args.accessToken);
+  const vm = useScreenViewModel(IntegralChangeViewModel, params, (v) => {
+    takeToken();
+    v.shopOrgId = args.shopOrgId;
+    v.refresh();
+  });
+  const list = usePagedList(vm);
+
+  // The dialog once, for the first state that comes after opening.
+  useEffect(() => {
+    if (!args.isShowDialog) return;
+    LogUtil2.d('开单预警弹窗等待门店状态');
+    const sub = vm.currentStateSubject.pipe(skip(1), take(1)).subscribe((state) => {
+      if (state) showWarnDialog(state, args.currentCount);
+    });
+    return () => sub.unsubscribe();
+  }, [vm, args]);
+
+  const renderItem = useCallback(
+    (row: IntegralChangeBean, index: number) => (
+      <IntegralChangeTile index={index} isLast={index === list.rows.length - 1} bean={row} />
+    ),
+    [list.rows.length],
+  );
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      bgColor="#F5F6FA"
+      appBar={<CommonAppBar titleStr="积分变动记录" onPressed={() => RouteUtil.onWillPop()} />}
+    >
+      <div className={styles.column}>
+        <Header vm={vm} />
+        {list.rows.length === 0 ? (
+          <EmptyReceiptWidget text="暂无记录" backgroundColor="transparent" />
+        ) : (
+          <div className={styles.log}>
+            <RefreshList list={list} itemCount={list.rows.length} items={list.rows} renderItem={renderItem} />
+          </div>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,98 @@
+import { useCallback, useRef } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { UserDataCenter } from '@/data/user_data';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { useSubjectValue } from '@/pages/app_main/stock';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { NativePushNames } from '@/utils/native/native_names';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { BillingWarnViewModel } from './billing_warn_view_model';
+import { BilllingWarnTile } from './widget/billling_warn_tile';
+import styles from './billing_warn.module.css';
+
+export const INTEGRAL_CHANGE_ROUTE = 'IntegralChangePage';
+
+/** The arguments the warning list and the points log read. */
+export function readWarnArgs(params: RouteArgs | null | undefined) {
+  const count = params?.currentCount;
+  return {
+    accessToken: typeof params?.access_token === 'string' ? params.access_token : '',
+    shopOrgId: typeof params?.shopOrgId === 'string' ? params.shopOrgId : '',
+    isShowDialog: params?.isShowDialog === true,
+    currentCount: typeof count === 'number' && Number.isFinite(count) ? Math.trunc(count) : 0,
+  };
+}
+
+/**
+ * Takes the token of the arguments once, before the screen's first request, and only when the host
+ * opened the screen: module pushes carry the signed-in user's own. The token is never logged.
+ */
+export function useHostToken(token: string): () => void {
+  const page = usePageContext();
+  const done = useRef(false);
+  const openedByHost = page?.openedByHost ?? false;
+  return useCallback(() => {
+    if (done.current) return;
+    done.current = true;
+    if (token !== '' && openedByHost) UserDataCenter.getInstance().setAccessToken(token);
+  }, [token, openedByHost]);
+}
+
+/** 门店开单预警: the shops' billing warnings by kind. */
+export function BillingWarnPage({ params }: { params?: RouteArgs | null }) {
+  const args = useRef(readWarnArgs(params)).current;
+  const page = usePageContext();
+  const takeToken = useHostToken(args.accessToken);
+  const vm = useScreenViewModel(BillingWarnViewModel, params, (v) => {
+    takeToken();
+    v.shopOrgId = args.shopOrgId;
+    void v.getData();
+  });
+  const groups = useSubjectValue(vm.groupsSubject);
+
+  const onLog = useCallback(
+    (groupIndex: number, index: number) => {
+      LogUtil2.d(`点击了积分变动记录 groupIndex = ${groupIndex} index = ${index}`);
+      const bean = vm.groupsSubject.getValue()[groupIndex]?.[index];
+      RouteUtil.pushNamed(INTEGRAL_CHANGE_ROUTE, {
+        arguments: {
+          shopOrgId: bean?.orgId ?? '',
+          isShowDialog: args.isShowDialog,
+          currentCount: args.currentCount,
+        },
+      });
+    },
+    [vm, args],
+  );
+  const onToDo = useCallback(() => {
+    LogUtil2.d('点击了去处理');
+    NavigatorHelper.pop(page);
+    NativeUtil.sendEventToNative(NativePushNames.eventBillingWarnToDo);
+  }, [page]);
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      bgColor="#F5F6FA"
+      appBar={<CommonAppBar titleStr="门店开单预警" onPressed={() => RouteUtil.onWillPop()} />}
+      // The system back does nothing here; the bar's back arrow leaves.
+      onPop={() => {}}
+    >
+      {groups.length === 0 ? (
+        <EmptyReceiptWidget text="暂无单据" backgroundColor="transparent" />
+      ) : (
+        <div className={styles.list} data-testid="billing-warn-list">
+          {groups.map((group, i) => (
+            <BilllingWarnTile key={i} group={group} groupIndex={i} onLog={onLog} onToDo={onToDo} />
+          ))}
+        </div>
+      )}
+    </PageFrame>
+  );
+}
