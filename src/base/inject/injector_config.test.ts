@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@/services/service_locator';
-import { areaRegistrations, prepareArea, type AreaRegistration } from './injector_config';
+import { prepareArea, type AreaRegistration } from './injector_config';
+import { areaRegistrations } from './area_registrations';
 
 class A {
   static readonly typeName = 'A';

@@ -1,0 +1,162 @@
+import type { ServiceLocator } from '@/services/service_locator';
+
+/** One area's registrations: registers its view models and request models on the locator. */
+export type Registration = (locator: ServiceLocator) => void;
+
+/**
+ * The registrations of an area whose code loads with its pages: `areas` names the route areas whose
+ * pages use them, and they run before the first of those pages is drawn.
+ */
+export interface AreaRegistration {
+  readonly name: string;
+  readonly areas: readonly string[];
+  readonly load: () => Promise<Registration>;
+}
+
+/**
+ * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
+ * folder and adds one entry here (this table loads after the first screen, with the route catalogue), naming the route areas that need it (the stock-in pages use the
+ * common area's upload and lookup models, so both areas need the common registrations).
+ */
+export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
+  {
+    name: 'registerCommon',
+    areas: ['common', 'stockIn', 'stockOut', 'samples'],
+    load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
+  },
+  {
+    name: 'registerStockIn',
+    areas: ['stockIn'],
+    load: () => import('@/pages/app_main/stock/instock/register_stock_in').then((m) => m.registerStockIn),
+  },
+  {
+    name: 'registerStockIn2',
+    areas: ['stockIn'],
+    load: () => import('@/pages/app_main/stock/instock/register_stock_in_2').then((m) => m.registerStockIn2),
+  },
+  {
+    name: 'registerBilling',
+    areas: [
+      'openOrder',
+      'productLibrary',
+      'orderManagement',
+      'afterSales',
+      'billingChecks',
+      'cartOptions',
+      'promotionBilling',
+    ],
+    load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
+  },
+  {
+    name: 'registerSalesProductLibrary',
+    areas: ['openOrder', 'productLibrary', 'cartOptions', 'promotionBilling', 'promotionKinds', 'crossZone'],
+    load: () =>
+      import('@/pages/app_main/sales_product_library/register_sales_product_library').then(
+        (m) => m.registerSalesProductLibrary,
+      ),
+  },
+  {
+    name: 'registerOrderManagement',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/detail/register_order_management').then(
+        (m) => m.registerOrderManagement,
+      ),
+  },
+  {
+    name: 'registerOrderManager',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/ordermanager/register_order_manager').then(
+        (m) => m.registerOrderManager,
+      ),
+  },
+  {
+    name: 'registerOrderDetailService',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/detail_service/register_order_detail_service').then(
+        (m) => m.registerOrderDetailService,
+      ),
+  },
+  {
+    name: 'registerAfterSales',
+    areas: ['afterSales'],
+    load: () =>
+      import('@/pages/app_main/billing/return/register_after_sales').then((m) => m.registerAfterSales),
+  },
+  {
+    name: 'registerOrderModify',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/modify/register_order_modify').then((m) => m.registerOrderModify),
+  },
+  {
+    name: 'registerStockOut',
+    areas: ['stockOut'],
+    load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
+  },
+  {
+    name: 'registerStocktaking',
+    areas: ['stocktaking'],
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/register_stocktaking').then(
+        (m) => m.registerStocktaking,
+      ),
+  },
+  {
+    name: 'registerUnMatch',
+    areas: ['stockOut'],
+    load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
+  },
+  {
+    name: 'registerTransfers',
+    areas: ['transfers'],
+    load: () =>
+      import('@/pages/app_main/stock/transfers/register_transfers').then((m) => m.registerTransfers),
+  },
+  {
+    name: 'registerAllocationUnmatched',
+    areas: ['transfers'],
+    load: () =>
+      import('@/pages/app_main/stock/transfers/unmatch/register_allocation_unmatched').then(
+        (m) => m.registerAllocationUnmatched,
+      ),
+  },
+  {
+    name: 'registerSamples',
+    areas: ['samples'],
+    load: () =>
+      import('@/pages/app_main/stock/samplemanager/register_samples').then((m) => m.registerSamples),
+  },
+  {
+    name: 'registerCertificatePrint',
+    areas: ['productManager'],
+    load: () =>
+      import('@/pages/app_main/stock/certificate_print/register_certificate_print').then(
+        (m) => m.registerCertificatePrint,
+      ),
+  },
+  {
+    name: 'registerDistributionBilling',
+    areas: ['disBilling'],
+    load: () =>
+      import('@/pages/app_main/distribution/billing/register_distribution_billing').then(
+        (m) => m.registerDistributionBilling,
+      ),
+  },
+  {
+    name: 'registerBillingChecks',
+    areas: ['billingChecks'],
+    load: () =>
+      import('@/pages/app_main/billing/warn/register_billing_checks').then((m) => m.registerBillingChecks),
+  },
+  {
+    name: 'registerStockLookups',
+    areas: ['defects'],
+    load: () =>
+      import('@/pages/app_main/stock/imperfection/register_stock_lookups').then(
+        (m) => m.registerStockLookups,
+      ),
+  },
+]);
