@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { orderDetailHandlers } from './order_detail_handlers';
 import { orderManagerHandlers } from './order_manager_handlers';
+import { orderPaymentHandlers } from './order_payment_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -10,6 +11,7 @@ import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressO
  */
 export const billingHandlers: RequestHandler[] = [
   ...orderManagerHandlers,
+  ...orderPaymentHandlers,
   ...orderDetailHandlers,
   http.get('*/v1/order/get-multi-order', ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';

@@ -87,6 +87,11 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       import('@/pages/app_main/billing/ordermanager/register_order_manager').then((m) => m.registerOrderManager),
   },
   {
+    name: 'registerPayment',
+    areas: ['orderManagement'],
+    load: () => import('@/pages/app_main/billing/payment/register_payment').then((m) => m.registerPayment),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),

@@ -17,10 +17,19 @@ export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
     load: () =>
       import('@/pages/app_main/billing/ordermanager/pages').then((m) => m.ProfessionOrderManagerSearchPage),
   }),
-  r('orderPaymentContinuePage', 'OrderPaymentContinuePage', wholeMapOrNone),
-  r('orderPaymentContinueSuccessPage', 'OrderPaymentContinueSuccessPage', wholeMapOrNone),
-  r('orderPaymentCloudPage', 'OrderPaymentCloudPage', wholeMapOrNone),
-  r('takeOrdersConfirmPage', 'TakeOrdersConfirmPage', wholeMapOrNone),
+  r('orderPaymentContinuePage', 'OrderPaymentContinuePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/payment/pages').then((m) => m.OrderPaymentContinuePage),
+  }),
+  r('orderPaymentContinueSuccessPage', 'OrderPaymentContinueSuccessPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/payment/pages').then((m) => m.OrderPaymentContinueSuccessPage),
+  }),
+  r('orderPaymentCloudPage', 'OrderPaymentCloudPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/payment/pages').then((m) => m.OrderPaymentCloudPage),
+  }),
+  r('takeOrdersConfirmPage', 'TakeOrdersConfirmPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/payment/pages').then((m) => m.TakeOrdersConfirmPage),
+  }),
   r('orderInfoModifyTimePage', 'OrderInfoModifyTimePage', wholeMapOrNone),
   r('b2bBillingPage', 'B2BBillingPage', wholeMapOrNone),
   r('b2bBillingCashierPage', 'B2BBillingCashierPage', wholeMapOrNone),
