@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -147,5 +148,20 @@ describe('the sheet', () => {
     });
     expect(failed).toHaveBeenCalledWith('收款失败，请刷新后再收款');
     expect(screen.getByLabelText<HTMLInputElement>('收取余额').value).toBe('88.00');
+  });
+});
+
+describe('the amount entry of the sheet', () => {
+  it.each<[string, PaymentParams, string, string]>([
+    ['a second point is refused', params('1', false), '12.3.4', '12.34'],
+    ['a third decimal is refused', params('1', false), '12.345', '12.34'],
+    ['an order takes at most 9999999.99', params('1', false), '123456789', '1234567'],
+    ['a project order takes up to 999999999.99', params('5', true), '123456789', '123456789'],
+  ])('%s', async (_, p, typed, value) => {
+    const user = userEvent.setup();
+    render(<CollectBalancePage arguments={{ payParams: p }} />);
+    const field = screen.getByLabelText<HTMLInputElement>('收取余额');
+    await user.type(field, typed);
+    expect(field.value).toBe(value);
   });
 });
