@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { OverlayHost } from '@/components/overlay';
+import { overlay } from '@/components/overlay/overlay_store';
 import { json } from '@mocks/user/handlers';
 import { EventBus } from '@/base/event_bus';
 import { DateAndTimeBean } from '@/components/appointment/date_and_time_bean';
@@ -203,5 +205,24 @@ describe('the screen', () => {
     await new Promise((r) => setTimeout(r, CLOSE_DELAY_MS + 50));
     expect(pop).not.toHaveBeenCalled();
     again.unmount();
+  });
+});
+
+describe('the help bubble', () => {
+  it('lists the modes the user may choose and closes on a tap', async () => {
+    overlay.reset();
+    UserDataCenter.getInstance().setButtons(['dispatch_system', 'dispatch_location']);
+    render(
+      <>
+        <TakeOrdersConfirmPage params={{ orderId: 'O1', isOderDetail: true }} />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.click(screen.getByRole('img', { name: '派工说明' }));
+    const bubble = await screen.findByRole('tooltip');
+    expect(bubble.textContent).toBe('默认派工：系统自动派工地址派工：根据收货地址就近派工');
+    fireEvent.click(bubble);
+    await vi.waitFor(() => expect(screen.queryByRole('tooltip')).toBeNull());
+    overlay.reset();
   });
 });
