@@ -4,6 +4,7 @@ import { orderDetailHandlers } from './order_detail_handlers';
 import { orderManagerHandlers } from './order_manager_handlers';
 import { orderServiceHandlers } from './order_service_handlers';
 import { orderModifyHandlers } from './order_modify_handlers';
+import { orderPaymentHandlers } from './order_payment_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -12,6 +13,7 @@ import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressO
  */
 export const billingHandlers: RequestHandler[] = [
   ...orderManagerHandlers,
+  ...orderPaymentHandlers,
   ...orderDetailHandlers,
   ...orderServiceHandlers,
   ...orderModifyHandlers,

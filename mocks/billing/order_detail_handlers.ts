@@ -9,6 +9,7 @@ import {
   splitBillOthers,
 } from './order_detail_fixtures';
 import { orderManagerFixtures } from './order_manager_fixtures';
+import { orderPaymentFixtures } from './order_payment_fixtures';
 
 /** A request the order detail stand-in received. */
 export interface OrderDetailReceived {
@@ -21,10 +22,11 @@ export interface OrderDetailReceived {
 
 type Json = Record<string, unknown>;
 
-/** The order manager's recent orders first, then the detail's sample orders. */
+/** The order manager's recent orders first, then those waiting for money, then the detail's samples. */
 function allOrders(): Map<string, Json> {
-  const recent = orderManagerFixtures().map((o): [string, Json] => [o.id as string, o]);
-  return new Map([...recent, ...orderDetailFixtures()]);
+  const entry = (o: Json): [string, Json] => [o.id as string, o];
+  const recent = orderManagerFixtures().map(entry);
+  return new Map([...recent, ...orderPaymentFixtures().map(entry), ...orderDetailFixtures()]);
 }
 
 const state = {
@@ -60,6 +62,11 @@ export function resetOrderDetailStandIn(): void {
   state.orders = allOrders();
   state.received = [];
   state.firstServed.clear();
+}
+
+/** The order the stand-in holds under an id, as it is now. */
+export function standInOrder(id: string): Json | undefined {
+  return state.orders.get(id);
 }
 
 /** Every order the stand-in holds now, in list order (the order manager pages them). */

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
+import { resetOrderPaymentStandIn } from './order_payment_handlers';
 import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
 
 type Json = Record<string, unknown>;
@@ -94,6 +95,7 @@ export const orderManagerHandlers: RequestHandler[] = [
   http.post('*/__stand-in/order-manager/reset', () => {
     received.length = 0;
     resetOrderDetailStandIn();
+    resetOrderPaymentStandIn();
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];

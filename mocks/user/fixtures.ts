@@ -21,6 +21,9 @@ export const DEALER_ORG_ID = 1523345098765432101n;
 
 const SHOP_BUTTONS = [
   'share-menu',
+  'third_lanx',
+  'dispatch_system',
+  'dispatch_location',
   'rms_project_bill',
   'rms_kq_orderma',
   'instorema',

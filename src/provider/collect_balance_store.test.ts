@@ -10,7 +10,7 @@ import {
 
 type Kind = 'cash' | 'project' | 'projectCash' | 'card';
 const paramsOf = (kind: Kind, due = '100.00'): CollectPaymentParams => ({
-  payType: kind === 'cash' || kind === 'projectCash' ? '2' : '5',
+  payType: kind === 'cash' || kind === 'projectCash' ? '1' : '5',
   waitPayAmount: due,
   isProject: kind === 'project' || kind === 'projectCash',
 });
@@ -50,6 +50,16 @@ describe('CollectBalanceStore.init', () => {
       s.hasError,
       s.balance.toNumber(),
     ]).toEqual(['99999999.99', '剩余待收款: ¥ --', '千', false, false, 0]);
+  });
+
+  it.each<[string, boolean]>([
+    ['1', true],
+    ['2', false],
+    ['7', false],
+  ])('pay type %j counts as cash: %j (the order pay type code of cash is 1)', (payType, cash) => {
+    const s = new CollectBalanceStore();
+    s.init({ payType, waitPayAmount: '10.00', isProject: false }, { text: '', selection: 0 });
+    expect([s.isCash, s.readOnly]).toEqual([cash, !cash]);
   });
 
   it('a read-only payment without an amount due shows an empty input', () => {

@@ -4,7 +4,7 @@ import { readDecimal } from './amount_text';
 
 /** What the store reads of the payment record that the collection page fills. */
 export interface CollectPaymentParams {
-  /** payment-kind code; "2" is cash */
+  /** payment-kind code; "1" (`OrderPayTypeEnum.cash`) is cash */
   payType?: string;
   /** the amount still due */
   waitPayAmount?: string;
@@ -81,7 +81,7 @@ export class CollectBalanceStore extends ChangeNotifier {
   /** Sets the store up for a payment record when the collection page opens. Silent. */
   init(params: CollectPaymentParams, controller: AmountInputController): void {
     this.isProject = params.isProject === true;
-    this.isCash = params.payType === '2';
+    this.isCash = params.payType === '1';
     this.receivableMoney = params.waitPayAmount;
     this.params = params;
     this.readOnly = !this.isProject && !this.isCash;

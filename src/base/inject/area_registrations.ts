@@ -159,4 +159,9 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
         (m) => m.registerStockLookups,
       ),
   },
+  {
+    name: 'registerPayment',
+    areas: ['orderManagement'],
+    load: () => import('@/pages/app_main/billing/payment/register_payment').then((m) => m.registerPayment),
+  },
 ]);

@@ -72,7 +72,7 @@ describe('EditWithBubbleBig', () => {
     const controller = new TextEditingController();
     render(
       <EditWithBubbleBig
-        paymentParams={{ payType: '2', waitPayAmount: '100', isProject: false }}
+        paymentParams={{ payType: '1', waitPayAmount: '100', isProject: false }}
         controller={controller}
       />,
     );
@@ -107,7 +107,7 @@ describe('EditWithBubbleBig', () => {
     const user = userEvent.setup();
     const controller = new TextEditingController();
     render(
-      <EditWithBubbleBig paymentParams={{ payType: '2', waitPayAmount: '10' }} controller={controller} />,
+      <EditWithBubbleBig paymentParams={{ payType: '1', waitPayAmount: '10' }} controller={controller} />,
     );
     await user.type(screen.getByLabelText('收取余额'), '.');
     expect(getStore(CollectBalanceStore).collectMoney ?? '').toBe('');

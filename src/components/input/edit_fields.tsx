@@ -192,7 +192,7 @@ function amountOf(text: string | undefined): string {
 const AMOUNT_STYLE = { color: '#3B4058', fontSize: 16, fontWeight: 400 } as const;
 
 /** The controller as the collect-balance store writes into it. */
-function storeAdapter(controller: TextEditingController): AmountInputController {
+export function storeAdapter(controller: TextEditingController): AmountInputController {
   return {
     get text() {
       return controller.text;

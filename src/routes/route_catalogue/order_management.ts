@@ -23,10 +23,19 @@ export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
     load: () =>
       import('@/pages/app_main/billing/ordermanager/pages').then((m) => m.ProfessionOrderManagerSearchPage),
   }),
-  r('orderPaymentContinuePage', 'OrderPaymentContinuePage', wholeMapOrNone),
-  r('orderPaymentContinueSuccessPage', 'OrderPaymentContinueSuccessPage', wholeMapOrNone),
-  r('orderPaymentCloudPage', 'OrderPaymentCloudPage', wholeMapOrNone),
-  r('takeOrdersConfirmPage', 'TakeOrdersConfirmPage', wholeMapOrNone),
+  r('orderPaymentContinuePage', 'OrderPaymentContinuePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/payment/pages').then((m) => m.OrderPaymentContinuePage),
+  }),
+  r('orderPaymentContinueSuccessPage', 'OrderPaymentContinueSuccessPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/payment/pages').then((m) => m.OrderPaymentContinueSuccessPage),
+  }),
+  r('orderPaymentCloudPage', 'OrderPaymentCloudPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/payment/pages').then((m) => m.OrderPaymentCloudPage),
+  }),
+  r('takeOrdersConfirmPage', 'TakeOrdersConfirmPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/payment/pages').then((m) => m.TakeOrdersConfirmPage),
+  }),
   r('orderInfoModifyTimePage', 'OrderInfoModifyTimePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/modify/pages').then((m) => m.OrderInfoModifyTimePage),
   }),

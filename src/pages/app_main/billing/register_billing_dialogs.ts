@@ -16,4 +16,8 @@ export function registerBillingDialogs(_locator: ServiceLocator): void {
     'dispatch',
     lazy(() => import('./dispatch/dispatch_content').then((m) => ({ default: m.DispatchPage }))),
   );
+  registerBusinessDialogContent(
+    'collectBalance',
+    lazy(() => import('./collect/collect_balance_sheet')),
+  );
 }

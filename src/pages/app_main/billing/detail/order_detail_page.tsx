@@ -86,7 +86,7 @@ export function OrderDetailPage({ params }: { params?: RouteArgs }) {
         ),
       oneMore: () => oneMoreOrder(vm),
       collectBalance: () =>
-        vm.onCollectBtnPressed((payParams) => BillingDialog.showCollectBalanceDialog({ payParams })),
+        vm.onCollectBtnPressed((payParams) => BillingDialog.showCollectBalanceDialog(payParams)),
       cancelOrder: () => guard.run(() => vm.onCancelBtnPressed()),
       collectImmediately: () => vm.onImmediatelyBtnPressed(),
       takeOrder: () =>

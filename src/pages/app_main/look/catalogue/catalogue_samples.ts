@@ -41,7 +41,12 @@ export const Samples = {
   /** A product with service branches and installation workers. */
   dispatchSkuCode: 'CE0JH2E00',
   buyGiftOrderId: '1770523448102961204',
-  cloudPayOrderId: '1770523448102961215',
+  cloudPayOrderId: '1770523448104000004',
+  /** A bill split over three addresses, collected together (200 + 100 + 50). */
+  paySplitOrderId: '1770523448104000001',
+  paySplitOrderNo: 'XS202406250001',
+  /** A lanx order waiting to be taken. */
+  thirdLanxOrderId: '1770523448102961260',
   willBillingId: '1770611203418472449',
   returnOrderId: '1771022315574800385',
   replaceOrderId: '1771022315574800396',

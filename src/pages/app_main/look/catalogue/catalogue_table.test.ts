@@ -91,7 +91,12 @@ describe('the catalogue table', () => {
   it.each([
     ['商品管理', 1, 'productManagerIndex', { access_token: ctx.token }],
     ['入库列表 pro', 9, 'enterListPage', { orgId: ctx.orgId, non_vimo_enable: true }],
-    ['支付成功', 6, 'orderPaymentContinueSuccessPage', { '': '' }],
+    [
+      '支付成功',
+      6,
+      'orderPaymentContinueSuccessPage',
+      { detailBean: expect.objectContaining({ id: '1770523448104000001', orderType: 40 }) },
+    ],
     ['传阅', 10, 'circulateMainPage', {}],
     [
       '门店开单预警',

@@ -4,6 +4,7 @@ import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_pa
 import { ComCustomerEditParams } from '@/models/com_customer_edit_params';
 import { OrderDetailBean, OrderDetailServiceType } from '@/pages/app_main/billing';
 import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { OrderDetailBean } from '@/pages/app_main/billing';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
 import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';
@@ -497,8 +498,22 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
 
   section(6, '订单管理', [
     indigo(1, '订单管理', route('professionOrderManager')),
-    indigo(2, '立即付款', route('orderPaymentContinuePage', { id: S.orderId })),
-    indigo(2, '支付成功', route('orderPaymentContinueSuccessPage', PLACEHOLDER)),
+    indigo(2, '立即付款', route('orderPaymentContinuePage', { id: S.paySplitOrderId })),
+    indigo(
+      2,
+      '支付成功',
+      route('orderPaymentContinueSuccessPage', {
+        detailBean: lazy(() =>
+          OrderDetailBean.fromJson({
+            id: S.paySplitOrderId,
+            orderNo: S.paySplitOrderNo,
+            orderType: 40,
+            addressDTO: {},
+            orderItemVOS: [],
+          }),
+        ),
+      }),
+    ),
     indigo(
       3,
       '立即付款 云闪付',
@@ -517,7 +532,11 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(12, '换货单管理', route('orderReplaceManagerPage', { access_token: TOKEN })),
     indigo(12, '换货单详情', route('orderReplaceDetailPage', { id: S.replaceOrderId })),
     indigo(13, '线索管理', route('orderClueManagerPage', { access_token: TOKEN })),
-    indigo(14, '确认接单', route('takeOrdersConfirmPage', { access_token: TOKEN })),
+    indigo(
+      14,
+      '确认接单',
+      route('takeOrdersConfirmPage', { orderId: S.thirdLanxOrderId, isOderDetail: true }),
+    ),
   ]),
 
   section(7, '动销dis', [

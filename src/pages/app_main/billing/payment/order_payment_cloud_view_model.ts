@@ -1,0 +1,76 @@
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import { ApiConfig } from '@/net/api_config';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
+import type { RouteArgs } from '@/routes/page_route';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { NativePushNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { OrderPaymentCloudParams } from '../detail/bean/order_payment_cloud_params';
+import type { OrderPaymentCloudDetailBean } from './order_payment_cloud_detail_bean';
+import { OrderPaymentContinueModel } from './order_payment_continue_model';
+
+export const SHARE_THUMB_ASSET = 'assets/images/3.0x/ic_wechat_default_thumb_image.png';
+export const SHARE_THUMB_MAX_BYTES = 512000;
+const LOG_LABEL = '[立即支付页面(云闪付)] 获取支付信息';
+
+/** Reads an image asset as bytes; the thumbnail of a share. */
+export type ThumbLoader = () => Promise<Uint8Array>;
+
+/** "分享订单": the payment link of a cloud-paid order, forwarded to the customer by the host. */
+export class OrderPaymentCloudViewModel extends BaseViewModel<OrderPaymentContinueModel> {
+  static readonly typeName: string = 'OrderPaymentCloudViewModel';
+  protected readonly modelType = OrderPaymentContinueModel;
+
+  detailBean: OrderPaymentCloudDetailBean | undefined;
+
+  initData(args: RouteArgs | undefined): Promise<void> {
+    const data = args?.data;
+    const id =
+      data instanceof OrderPaymentCloudParams
+        ? (data.id ?? '')
+        : typeof (data as { id?: unknown } | undefined)?.id === 'string'
+          ? (data as { id: string }).id
+          : '';
+    return this._reqDetail((message) => MyToastUtil.showFailedToast(message || DEFAULT_ERROR_MESSAGE), id);
+  }
+
+  _reqDetail(failure: (message: string) => void, id: string): Promise<void> {
+    LogUtil2.d(`Begin ${LOG_LABEL}`);
+    return this.sendRequest(
+      this.model.cloudPaymentDetail(ApiConfig.getMarketingMixPath(), id),
+      (res) => {
+        LogUtil2.d(`End ${LOG_LABEL}`);
+        if (!res.isSuccess) {
+          failure(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+          return;
+        }
+        if (!res.data) {
+          failure('');
+          return;
+        }
+        this.detailBean = res.data;
+        this.notifyPage();
+      },
+      { isNeedLoading: true, error: () => failure(DEFAULT_ERROR_MESSAGE) },
+    );
+  }
+
+  /** Hands the link to the host's messenger share with the compressed thumbnail. */
+  async onShareBtnPressed(
+    loadThumb: ThumbLoader,
+    compress: (bytes: Uint8Array, max: number) => Promise<Uint8Array | null>,
+  ): Promise<void> {
+    // A thumbnail that cannot be made small enough is left out rather than sent too large.
+    const thumb = (await compress(await loadThumb(), SHARE_THUMB_MAX_BYTES)) ?? new Uint8Array();
+    NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
+      arguments: {
+        title: '请查收您的订单',
+        description: '感谢您的信任与支持',
+        webpageUrl: this.detailBean?.payUrl ?? '',
+        imageData: thumb,
+      },
+    });
+  }
+}
