@@ -78,11 +78,6 @@ export function orderDetailReceived(): readonly OrderDetailReceived[] {
   return state.received;
 }
 
-/** The stand-in's current order of an id (what the order screens reload). */
-export function standInOrder(id: string): Record<string, unknown> | undefined {
-  return state.orders.get(id);
-}
-
 /** Keeps a request among the received ones (its body read as JSON) and hands back its address. */
 export async function keep(request: Request): Promise<URL> {
   const url = new URL(request.url);

@@ -4,7 +4,6 @@ import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_pa
 import { ComCustomerEditParams } from '@/models/com_customer_edit_params';
 import { OrderDetailBean, OrderDetailServiceType } from '@/pages/app_main/billing';
 import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
-import { OrderDetailBean } from '@/pages/app_main/billing';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
 import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';
