@@ -7,6 +7,7 @@ import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ShopModel } from './model/shop_model';
+import { BillingRestrictions } from './restrictions/billing_restrictions_mixin';
 
 export const NO_SHOP_TEXT = '暂不能开单，您的账号所属组织下没有门店';
 export const SHOP_GONE_TEXT = '所选门店已不存在，请重新选择门店';
@@ -84,11 +85,8 @@ export class DealerBillingChecks {
     return true;
   }
 
-  /**
-   * Whether the shop may bill now. The shop's billing restrictions are checked and explained by
-   * the billing warnings; until those screens exist no shop is held back here.
-   */
-  shopIsNormal(_billMode: BillModeEnum, _shopOrgId: number): Promise<boolean> {
-    return Promise.resolve(true);
+  /** Whether the shop may bill now: its billing restrictions, checked and explained by their dialogs. */
+  shopIsNormal(billMode: BillModeEnum, shopOrgId: string | number): Promise<boolean> {
+    return new BillingRestrictions().shopIsNormal(billMode, shopOrgId);
   }
 }

@@ -160,10 +160,8 @@ export async function oneMoreOrder(
   if (!shop) return;
   if (!(await checks.dealerCanBilling())) return;
   const orgId = checks.selectedShopOrgId;
-  if (orgId !== undefined) {
-    const id = /^\d+$/.test(orgId) ? Number(orgId) : 0;
-    if (!(await checks.shopIsNormal(billMode, Number.isSafeInteger(id) ? id : 0))) return;
-  }
+  // The id travels as its text: a number would lose the digits of a large one.
+  if (orgId !== undefined && !(await checks.shopIsNormal(billMode, orgId))) return;
   RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id ?? '', orderNo: order.orderNo ?? '' } });
 }
 
