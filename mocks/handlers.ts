@@ -23,9 +23,10 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  // Before the dealer stand-in: its product details leave the dealer's codes to it.
+  ...cartHandlers,
   ...disBillingHandlers,
   ...billingHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
-  ...cartHandlers,
 ];
