@@ -749,6 +749,7 @@ export class ShoppingCartCenter extends CartBase {
       verify = products.oldMachineVerifyResult;
       this.oldMachineVerifyResultHandler(verify);
       this.updateLocalGifts({ ...args, newest: bean.chooseGiftList });
+      this.checkAndShowUnsaleableProductWarning();
     }
     if (first && bean) await this.fillEmptyLocalsFrom(bean);
     const copies = this.localFullGifts.map((t) => t.copy());
@@ -810,6 +811,21 @@ export class ShoppingCartCenter extends CartBase {
     if (this.billMode !== BillModeEnum.retail && this.billMode !== BillModeEnum.promotion) return;
     if (address && address.isValid)
       this.updateOldMachineAddressThatSameAddressForProducts(address, this.localProducts);
+  }
+
+  /** Once per distributor change of a dealer bill: a toast when a product may no longer be sold. */
+  checkAndShowUnsaleableProductWarning(): void {
+    if (!this.needShowUnsaleableProductWarning) return;
+    this.needShowUnsaleableProductWarning = false;
+    if (!this.isB2B) return;
+    const unsaleable = this.hasUnsaleableProduct(
+      this.billMode,
+      this.isCrossZoneApplication,
+      this.localProducts,
+      this.projectId ?? '',
+      this.localShippingWarehouse,
+    );
+    if (unsaleable) MyToastUtil.showFailedToast('服务分销授权品类变更，商品失效');
   }
 
   /** An emptied promotion cart drops its promotions; an emptied retail or project cart zeroes its gifts. */
