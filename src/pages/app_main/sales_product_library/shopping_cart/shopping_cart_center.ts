@@ -364,6 +364,8 @@ export class ShoppingCartCenter extends CartBase {
 
   private setupStreams(): void {
     this.disposeListeners();
+    // Replies of synchronisations started for the earlier set-up are not merged into this one.
+    this.syncMerged = this.syncStarted;
     this.requestErrorNotifier.initialize({ valueChanged: (r) => r && this.requestErrorHandler(r) });
     this.updateRequestNotifier.initialize({
       debounceInterval: DEBOUNCE_MS,

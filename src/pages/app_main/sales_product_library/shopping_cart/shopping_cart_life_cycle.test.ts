@@ -238,6 +238,35 @@ describe('automatic and manual synchronisation', () => {
   });
 });
 
+describe('replies that come too late', () => {
+  it('a reply to the earlier bill is not merged after a new set-up', async () => {
+    await startWithOneProduct();
+    let release: (() => void) | undefined;
+    server.use(
+      http.post('*/v1/shopping-cart/cart', async () => {
+        await new Promise<void>((r) => (release = r));
+        return json({
+          code: 1000,
+          message: '',
+          data: {
+            cartId: 'CART-OLD',
+            cartProductVOList: [{ skuCode: 'XQG100-14B', num: 9, isSalesArea: 1 }],
+          },
+        });
+      }),
+    );
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await tick();
+    await cart.setupShoppingCart(config({ billMode: BillModeEnum.project }), {
+      needSaveShoppingCartId: false,
+    });
+    release?.();
+    await tick(50);
+    expect(cart.shoppingCartDetail).toBeUndefined();
+    expect(cart.localProducts.map((p) => p.skuCode)).toEqual(['BCD-520WKPZM']);
+  });
+});
+
 describe('reactions to emptied carts and changed projects', () => {
   it('in a promotion bill removing the last product clears deposit, coupon, full discounts and full gifts', async () => {
     await startWithOneProduct({
