@@ -14,6 +14,7 @@ import {
   setMutuallyExclusivePromotionHandler,
 } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
+import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import { PromotionConfigBean } from './bean/promotion_config_bean';
 import { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import { ShoppingCartBean } from './bean/shopping_cart_bean';
@@ -245,5 +246,31 @@ describe('validated promotion changes', () => {
     );
     await host.autoChooseBestDeposit(() => Promise.resolve([deposit('RC-1', 500), deposit('RC-2', 200)]));
     expect(cart.localDeposit?.chipNo).toBe('RC-2');
+  });
+});
+
+describe('sales lead through the host', () => {
+  it.each([
+    [BillModeEnum.retail, true, undefined],
+    [BillModeEnum.project, false, undefined],
+  ])('with the placeholder lead in a %s bill', (mode, exists, forApi) => {
+    const host = new OrderHost();
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({ shop: new ShopItem({ orgId: '1' }), billMode: mode }),
+    );
+    cart.salesLeadHandler.updateSalesLead(OrderClueDetailBean.createPlaceholderSalesLead());
+    expect([host.isClueExist, host.localSalesLeadForApi, host.localSalesClueIdForApi]).toEqual([
+      exists,
+      forApi,
+      undefined,
+    ]);
+  });
+
+  it('a real lead is sent with its ids in a retail bill', () => {
+    const host = new OrderHost();
+    cart.salesLeadHandler.updateSalesLead(
+      new OrderClueDetailBean({ salesClueId: 'XS9', shopOrgId: 'S9', clueType: 1 }),
+    );
+    expect([host.localSalesClueIdForApi, host.localSalesClueShopOrgIdForApi]).toEqual(['XS9', 'S9']);
   });
 });

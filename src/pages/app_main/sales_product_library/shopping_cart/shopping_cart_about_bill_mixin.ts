@@ -251,6 +251,47 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       return cart.dispatchHandler.reasonForDispatchUnavailability(cart.localProducts, cart.projectInfo, user);
     }
 
+    /** The ways the user may choose, after reloading the user (none while the handler is closed). */
+    async chooseableDispatchListWithRefresh(): Promise<DispatchEnum[]> {
+      const cart = this.cart;
+      if (cart.dispatchHandler.closed) return [];
+      const user = await cart.getUserInfo(true, true);
+      return cart.dispatchHandler.chooseableDispatchList(user);
+    }
+
+    get editableDispatch(): boolean {
+      const cart = this.cart;
+      return cart.dispatchHandler.editableDispatch(
+        cart.projectInfo,
+        CartSalesLeadFace.localSalesLead(cart),
+        cart.shoppingCartViewModelUser(),
+      );
+    }
+
+    get nonEditableDispatchReason(): string | undefined {
+      return this.cart.dispatchHandler.nonEditableReason(this.cart.projectInfo);
+    }
+
+    getUnselectableDispatchReason(way: DispatchEnum): string | undefined {
+      return this.cart.dispatchHandler.getUnselectableDispatchReason(
+        CartSalesLeadFace.localSalesLead(this.cart),
+        way,
+      );
+    }
+
+    get localSalesClueIdForApi(): string | undefined {
+      return this.localSalesLeadForApi?.salesClueId;
+    }
+
+    get localSalesClueShopOrgIdForApi(): string | undefined {
+      return this.localSalesLeadForApi?.shopOrgId;
+    }
+
+    /** A lead is set (the placeholder counts) in bills that take leads. */
+    get isClueExist(): boolean {
+      return this.enableSalesLead && this.cart.salesLeadHandler.isClueExist;
+    }
+
     get localShippingWarehouse(): ShippingWarehouseBean | undefined {
       return this.cart.localShippingWarehouse;
     }
