@@ -27,11 +27,12 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  // Before the dealer stand-in: its product details leave the dealer's codes to it.
+  ...cartHandlers,
   ...disBillingHandlers,
   ...afterSalesHandlers,
   ...billingHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
-  ...cartHandlers,
   ...billingChecksHandlers,
 ];

@@ -67,3 +67,8 @@ export const storehouseTypes = [
   { type: 1, name: '自有仓', groupType: 0 },
   { type: 3, name: '顺丰云仓（华东）', groupType: 2 },
 ];
+
+/** A shop whose product checks are refused. */
+export const FAILING_DETAILS_ORG_ID = '990002';
+/** An activity whose page check is refused. */
+export const FAILING_ACTIVITY_ID = 'ACT-CLOSED';

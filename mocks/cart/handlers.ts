@@ -6,6 +6,8 @@ import {
   DEMO_CART_ID,
   EXPIRED_COUPON_CART_ID,
   EXPIRED_COUPON_NO,
+  FAILING_ACTIVITY_ID,
+  FAILING_DETAILS_ORG_ID,
   FAILING_WAREHOUSE_ORG_ID,
   MISSING_CART_ID,
   storehouseTypes,
@@ -129,6 +131,29 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
   return { cart, overStock };
 }
 
+/** A product as the product checks answer it: stock per warehouse, sale flag, trade-in tag. */
+function soldProduct(known: CartCatalogueProduct, extra: Json = {}): Json {
+  return {
+    skuCode: known.skuCode,
+    skuName: known.skuName,
+    price: known.price,
+    guidePrice: known.guidePrice,
+    picture: known.picture,
+    isVimoProduct: known.isVimoProduct ?? 1,
+    stock: known.stock,
+    storehouseStockVO: {
+      stock: known.stock,
+      stockList: [
+        { type: 1, name: '自有仓', stock: known.stock },
+        { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+      ],
+    },
+    ...(known.withdrawn ? {} : { isSalesArea: 1 }),
+    carLabel: known.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
+    ...extra,
+  };
+}
+
 function seedDemoCart(): void {
   if (carts.has(DEMO_CART_ID)) return;
   const { cart } = priceCart(
@@ -155,7 +180,8 @@ export function resetCartStandIn(): void {
  * Stand-in of the cart service: an in-memory cart per id, a new id on the first update, amounts
  * from the bargain or price × count, the trade-in tag on products that offer it, a product no
  * longer sold without "isSalesArea", 5666 for an expired coupon, and a failure code on a cart that
- * asks for more than the stock; and the shop's shipping warehouses.
+ * asks for more than the stock; the shop's shipping warehouses; the product checks of a bill and of
+ * a promotion page, each with one refusal.
  */
 export const cartHandlers: RequestHandler[] = [
   http.get('*/v1/shopping-cart/v1/orderCartDetail/:cartId', ({ params }) => {
@@ -178,6 +204,38 @@ export const cartHandlers: RequestHandler[] = [
     carts.set(cartId, cart);
     if (overStock) return json({ code: 3004, data: cart, message: '部分商品库存不足，已按当前库存计算' });
     return json({ code: 1000, data: cart, message: '操作成功' });
+  }),
+  http.post('*/v1/product/details', async ({ request }) => {
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === FAILING_DETAILS_ORG_ID)
+      return json({ code: 5001, data: null, message: '商品信息查询失败' });
+    const body = parseJson(await request.clone().text());
+    const skus = Array.isArray(body) ? body : [];
+    const data = skus.flatMap((sku) => {
+      const known = product(text(sku));
+      return known ? [soldProduct(known)] : [];
+    });
+    // Codes of other catalogues are left to their own stand-ins.
+    if (data.length === 0) return undefined;
+    return json({ code: 1000, data, message: '操作成功' });
+  }),
+  http.post('*/v1/product/active/product-page-valid', async ({ request }) => {
+    const activityId = new URL(request.url).searchParams.get('activityId') ?? '';
+    if (activityId === FAILING_ACTIVITY_ID)
+      return json({ code: 4102, data: null, message: '活动已结束，商品不可售' });
+    const goods = parseJson(await request.text()) as Json[];
+    const data = goods.flatMap((g) => {
+      const known = product(text(g.skuCode));
+      return known
+        ? [
+            soldProduct(known, {
+              activityPrice: round2(known.price * 0.9),
+              specialPrice: round2(known.price * 0.85),
+            }),
+          ]
+        : [];
+    });
+    return json({ code: 1000, data, message: '操作成功' });
   }),
   http.get('*/v1/org/get-storehouse-types', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';

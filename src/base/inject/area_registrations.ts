@@ -49,7 +49,16 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   },
   {
     name: 'registerSalesProductLibrary',
-    areas: ['openOrder', 'productLibrary', 'cartOptions', 'promotionBilling', 'promotionKinds', 'crossZone'],
+    areas: [
+      'openOrder',
+      'productLibrary',
+      'orderManagement',
+      'billingChecks',
+      'cartOptions',
+      'promotionBilling',
+      'promotionKinds',
+      'crossZone',
+    ],
     load: () =>
       import('@/pages/app_main/sales_product_library/register_sales_product_library').then(
         (m) => m.registerSalesProductLibrary,

@@ -1,13 +1,21 @@
 import Decimal from 'decimal.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
+import { PromotionDepositBean } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '../bean/goods_result_bean';
+import {
+  MutuallyExclusiveVerifyResult,
+  passingMutuallyExclusivePromotionHandler,
+  setMutuallyExclusivePromotionHandler,
+} from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
+import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
+import { PromotionConfigBean } from './bean/promotion_config_bean';
 import { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import { ShoppingCartBean } from './bean/shopping_cart_bean';
 import { ShoppingCartAboutBillMixin } from './shopping_cart_about_bill_mixin';
@@ -183,5 +191,86 @@ describe('stock lowering', () => {
     cart.changeProductList([line('A', '8')]);
     const result = new OrderHost().verifyInventory(true).verifyProductInventoryResult;
     expect([result.adjustedCount, cart.localProducts[0].inputNum]).toEqual([1, '5']);
+  });
+});
+
+describe('validated promotion changes', () => {
+  const deposit = (chipNo: string, amount: number) =>
+    new PromotionDepositBean({ chipNo, deductionAmount: new Decimal(amount), canUse: 1 });
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  /** A check that refuses every change, as a user who keeps the promotions already in the cart. */
+  const refusing = () => {
+    const kinds: string[] = [];
+    setMutuallyExclusivePromotionHandler({
+      updateUseSpecialPricesAfterUpdatedShoppingCart: () => {},
+      verifyPromotionsCanStacked: (args) => {
+        kinds.push(args.kind.name);
+        args.userRejectNewPromotion?.();
+        return Promise.resolve(new MutuallyExclusiveVerifyResult(false));
+      },
+    });
+    return kinds;
+  };
+
+  it('a refused deposit keeps the current one; removing a deposit needs no check', async () => {
+    const host = new OrderHost();
+    cart.setupLocalDeposit(deposit('RC-1', 100));
+    const kinds = refusing();
+    expect(await host.updateDepositWithValidation(deposit('RC-2', 300))).toBe(false);
+    expect(cart.localDeposit?.chipNo).toBe('RC-1');
+    expect(await host.updateDepositWithValidation(undefined)).toBe(true);
+    expect(kinds).toEqual(['deposit']);
+  });
+
+  it('a refused automatic deposit is kept as the hand choice', async () => {
+    const host = new OrderHost();
+    cart.updateDeposit(false, deposit('RC-1', 100));
+    refusing();
+    const changed = await host.autoChooseBestDeposit(() =>
+      Promise.resolve([deposit('RC-1', 100), deposit('RC-2', 300)]),
+    );
+    expect(changed).toBe(false);
+    expect(cart.localDeposit?.chipNo).toBe('RC-1');
+    expect(cart.depositAutoChooseHandler.userSelectedManually).toBe(true);
+  });
+
+  it('the source deposit code is the priority deposit', async () => {
+    const host = new OrderHost();
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: BillModeEnum.promotion,
+        promotionConfig: new PromotionConfigBean({ id: 'A1', sourceDepositCode: 'RC-2' }),
+      }),
+    );
+    await host.autoChooseBestDeposit(() => Promise.resolve([deposit('RC-1', 500), deposit('RC-2', 200)]));
+    expect(cart.localDeposit?.chipNo).toBe('RC-2');
+  });
+});
+
+describe('sales lead through the host', () => {
+  it.each([
+    [BillModeEnum.retail, true, undefined],
+    [BillModeEnum.project, false, undefined],
+  ])('with the placeholder lead in a %s bill', (mode, exists, forApi) => {
+    const host = new OrderHost();
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({ shop: new ShopItem({ orgId: '1' }), billMode: mode }),
+    );
+    cart.salesLeadHandler.updateSalesLead(OrderClueDetailBean.createPlaceholderSalesLead());
+    expect([host.isClueExist, host.localSalesLeadForApi, host.localSalesClueIdForApi]).toEqual([
+      exists,
+      forApi,
+      undefined,
+    ]);
+  });
+
+  it('a real lead is sent with its ids in a retail bill', () => {
+    const host = new OrderHost();
+    cart.salesLeadHandler.updateSalesLead(
+      new OrderClueDetailBean({ salesClueId: 'XS9', shopOrgId: 'S9', clueType: 1 }),
+    );
+    expect([host.localSalesClueIdForApi, host.localSalesClueShopOrgIdForApi]).toEqual(['XS9', 'S9']);
   });
 });

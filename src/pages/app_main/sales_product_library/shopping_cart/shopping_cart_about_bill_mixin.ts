@@ -32,6 +32,12 @@ import {
   enableSalesLead,
 } from './shopping_cart_faces';
 import { VerifyInventoryResult } from './verify_inventory_handle';
+import {
+  mutuallyExclusivePromotionHandler,
+  WillClearShoppingCartMutuallyExclusiveResult,
+  type MutuallyExclusiveMap,
+} from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import { PromotionEnum } from '../mutually_exclusive_promotion/promotion_enum';
 
 const zero = new Decimal(0);
 type Amount = Decimal | undefined | null;
@@ -243,6 +249,47 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       if (cart.dispatchHandler.closed) return '派工方式处理器已经关闭，请重新启动';
       const user = await cart.getUserInfo(true, true);
       return cart.dispatchHandler.reasonForDispatchUnavailability(cart.localProducts, cart.projectInfo, user);
+    }
+
+    /** The ways the user may choose, after reloading the user (none while the handler is closed). */
+    async chooseableDispatchListWithRefresh(): Promise<DispatchEnum[]> {
+      const cart = this.cart;
+      if (cart.dispatchHandler.closed) return [];
+      const user = await cart.getUserInfo(true, true);
+      return cart.dispatchHandler.chooseableDispatchList(user);
+    }
+
+    get editableDispatch(): boolean {
+      const cart = this.cart;
+      return cart.dispatchHandler.editableDispatch(
+        cart.projectInfo,
+        CartSalesLeadFace.localSalesLead(cart),
+        cart.shoppingCartViewModelUser(),
+      );
+    }
+
+    get nonEditableDispatchReason(): string | undefined {
+      return this.cart.dispatchHandler.nonEditableReason(this.cart.projectInfo);
+    }
+
+    getUnselectableDispatchReason(way: DispatchEnum): string | undefined {
+      return this.cart.dispatchHandler.getUnselectableDispatchReason(
+        CartSalesLeadFace.localSalesLead(this.cart),
+        way,
+      );
+    }
+
+    get localSalesClueIdForApi(): string | undefined {
+      return this.localSalesLeadForApi?.salesClueId;
+    }
+
+    get localSalesClueShopOrgIdForApi(): string | undefined {
+      return this.localSalesLeadForApi?.shopOrgId;
+    }
+
+    /** A lead is set (the placeholder counts) in bills that take leads. */
+    get isClueExist(): boolean {
+      return this.enableSalesLead && this.cart.salesLeadHandler.isClueExist;
     }
 
     get localShippingWarehouse(): ShippingWarehouseBean | undefined {
@@ -533,21 +580,108 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       return this.cart.autoChooseBestCoupon(candidates);
     }
 
-    /** The priority deposit is the promotion's source deposit code, when there is one. */
+    /** The promotion check for a change of this kind; refusal calls `onReject`. */
+    private checkPromotion(
+      kind: PromotionEnum,
+      options: {
+        promotions?: unknown[];
+        willClear?: (kind: PromotionEnum, map: MutuallyExclusiveMap) => void;
+        contextProvider?: () => unknown;
+        onReject?: () => void;
+      },
+    ): Promise<boolean> {
+      return mutuallyExclusivePromotionHandler()
+        .verifyPromotionsCanStacked({
+          cart: this.cart,
+          promotions: options.promotions,
+          kind,
+          contextProvider: options.contextProvider,
+          autoClearShoppingCartMutuallyExclusive: false,
+          userRejectNewPromotion: options.onReject,
+          willClearShoppingCartMutuallyExclusive: (k, map) => {
+            options.willClear?.(k, map);
+            return new WillClearShoppingCartMutuallyExclusiveResult(true, undefined, false);
+          },
+        })
+        .then((r) => r.canStacked);
+    }
+
+    /** A deposit the user picked, after the promotion check (removing it needs none). */
+    updateDepositWithValidation(
+      deposit: PromotionDepositBean | undefined,
+      willClear?: (kind: PromotionEnum, map: MutuallyExclusiveMap) => void,
+      contextProvider?: () => unknown,
+    ): Promise<boolean> {
+      return this.cart.updateDepositWithValidation(
+        true,
+        () => this.checkPromotion(PromotionEnum.deposit, { willClear, contextProvider }),
+        deposit,
+      );
+    }
+
+    /** Full-reduction plans the user picked, after the promotion check (an empty list needs none). */
+    updateFullDiscountListWithValidation(
+      list: FullDiscountBean[],
+      willClear?: (kind: PromotionEnum, map: MutuallyExclusiveMap) => void,
+      contextProvider?: () => unknown,
+    ): Promise<boolean> {
+      return this.cart.updateFullDiscountListWithValidation(
+        true,
+        true,
+        (plans) =>
+          this.checkPromotion(PromotionEnum.spendAndSave, { promotions: plans, willClear, contextProvider }),
+        list,
+      );
+    }
+
+    updateFullGiftListWithValidation(
+      tiers: readonly EligibleGiftBean[],
+      willClear?: (kind: PromotionEnum, map: MutuallyExclusiveMap) => void,
+      contextProvider?: () => unknown,
+    ): Promise<boolean> {
+      return this.cart.updateFullGiftListWithValidation(this.cart, tiers, willClear, contextProvider);
+    }
+
+    /**
+     * The best deposit, the promotion's source deposit first. When the user refuses it in the check,
+     * the current deposit is applied again as the user's own choice, so later choices keep it.
+     */
     autoChooseBestDeposit(
       candidates: () => Promise<readonly PromotionDepositBean[]>,
-      validation: (deposit: PromotionDepositBean) => Promise<boolean> | boolean,
+      willClear?: (kind: PromotionEnum, map: MutuallyExclusiveMap) => void,
+      contextProvider?: () => unknown,
     ): Promise<boolean> {
       const code = this.sourceDepositCode ?? '';
       const priority = code !== '' ? new PromotionDepositBean({ chipNo: code, canUse: 1 }) : undefined;
-      return this.cart.autoChooseBestDeposit(candidates, priority, validation);
+      const current = this.cart.localDeposit;
+      return this.cart.autoChooseBestDeposit(candidates, priority, () =>
+        this.checkPromotion(PromotionEnum.deposit, {
+          willClear,
+          contextProvider,
+          onReject: () => this.cart.updateDeposit(true, current, { forceUpdateUserSelectedManually: true }),
+        }),
+      );
     }
 
+    /** The best rank per plan; a refusal keeps the current plans as the user's own choice. */
     autoChooseBestFullDiscounts(
       candidates: () => Promise<readonly FullReductionPlanBean[]>,
-      validation: (list: FullDiscountBean[]) => Promise<boolean> | boolean,
+      willClear?: (kind: PromotionEnum, map: MutuallyExclusiveMap) => void,
+      contextProvider?: () => unknown,
     ): Promise<boolean> {
-      return this.cart.autoChooseBestFullDiscounts(candidates, validation);
+      const current = [...this.cart.localFullDiscounts];
+      return this.cart.autoChooseBestFullDiscounts(candidates, (plans) =>
+        this.checkPromotion(PromotionEnum.spendAndSave, {
+          promotions: plans,
+          willClear,
+          contextProvider,
+          onReject: () =>
+            void this.cart.updateFullDiscountList(current, {
+              userSelectedManually: true,
+              forceUpdateUserSelectedManually: true,
+            }),
+        }),
+      );
     }
 
     // ---- display amounts (decimals; 0 while no saleable quantity, never negative)

@@ -364,6 +364,8 @@ export class ShoppingCartCenter extends CartBase {
 
   private setupStreams(): void {
     this.disposeListeners();
+    // Replies of synchronisations started for the earlier set-up are not merged into this one.
+    this.syncMerged = this.syncStarted;
     this.requestErrorNotifier.initialize({ valueChanged: (r) => r && this.requestErrorHandler(r) });
     this.updateRequestNotifier.initialize({
       debounceInterval: DEBOUNCE_MS,
@@ -749,6 +751,7 @@ export class ShoppingCartCenter extends CartBase {
       verify = products.oldMachineVerifyResult;
       this.oldMachineVerifyResultHandler(verify);
       this.updateLocalGifts({ ...args, newest: bean.chooseGiftList });
+      this.checkAndShowUnsaleableProductWarning();
     }
     if (first && bean) await this.fillEmptyLocalsFrom(bean);
     const copies = this.localFullGifts.map((t) => t.copy());
@@ -810,6 +813,21 @@ export class ShoppingCartCenter extends CartBase {
     if (this.billMode !== BillModeEnum.retail && this.billMode !== BillModeEnum.promotion) return;
     if (address && address.isValid)
       this.updateOldMachineAddressThatSameAddressForProducts(address, this.localProducts);
+  }
+
+  /** Once per distributor change of a dealer bill: a toast when a product may no longer be sold. */
+  checkAndShowUnsaleableProductWarning(): void {
+    if (!this.needShowUnsaleableProductWarning) return;
+    this.needShowUnsaleableProductWarning = false;
+    if (!this.isB2B) return;
+    const unsaleable = this.hasUnsaleableProduct(
+      this.billMode,
+      this.isCrossZoneApplication,
+      this.localProducts,
+      this.projectId ?? '',
+      this.localShippingWarehouse,
+    );
+    if (unsaleable) MyToastUtil.showFailedToast('服务分销授权品类变更，商品失效');
   }
 
   /** An emptied promotion cart drops its promotions; an emptied retail or project cart zeroes its gifts. */

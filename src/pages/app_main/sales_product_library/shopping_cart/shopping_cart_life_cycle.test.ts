@@ -7,7 +7,7 @@ import { shopUser } from '@mocks/user/fixtures';
 import { resetCartStandIn } from '@mocks/cart/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { BillModeEnum } from '@/models/billing_enum';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { stringifyJson } from '@/net/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
@@ -20,6 +20,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { FullDiscountBean } from '../bean/full_discount_bean';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
+import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
 import { EligibleGiftBean } from './bean/eligible_gift_bean';
 import { PromotionConfigBean } from './bean/promotion_config_bean';
@@ -237,6 +238,35 @@ describe('automatic and manual synchronisation', () => {
   });
 });
 
+describe('replies that come too late', () => {
+  it('a reply to the earlier bill is not merged after a new set-up', async () => {
+    await startWithOneProduct();
+    let release: (() => void) | undefined;
+    server.use(
+      http.post('*/v1/shopping-cart/cart', async () => {
+        await new Promise<void>((r) => (release = r));
+        return json({
+          code: 1000,
+          message: '',
+          data: {
+            cartId: 'CART-OLD',
+            cartProductVOList: [{ skuCode: 'XQG100-14B', num: 9, isSalesArea: 1 }],
+          },
+        });
+      }),
+    );
+    cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, 2, product('BCD-520WKPZM'), true);
+    await tick();
+    await cart.setupShoppingCart(config({ billMode: BillModeEnum.project }), {
+      needSaveShoppingCartId: false,
+    });
+    release?.();
+    await tick(50);
+    expect(cart.shoppingCartDetail).toBeUndefined();
+    expect(cart.localProducts.map((p) => p.skuCode)).toEqual(['BCD-520WKPZM']);
+  });
+});
+
 describe('reactions to emptied carts and changed projects', () => {
   it('in a promotion bill removing the last product clears deposit, coupon, full discounts and full gifts', async () => {
     await startWithOneProduct({
@@ -298,5 +328,48 @@ describe('reactions to emptied carts and changed projects', () => {
       cart.dispatch,
     ]).toEqual([undefined, undefined, [], [], undefined]);
     expect(cart.projectId).toBe('2');
+  });
+});
+
+describe('customer and sales lead on the cart', () => {
+  it('in a dealer bill a changed distributor warns once, at the next merge, about a product no longer allowed', async () => {
+    await startWithOneProduct({ billMode: BillModeEnum.b2b });
+    const toast = vi.mocked(MyToastUtil.showFailedToast);
+    toast.mockClear();
+    server.use(
+      http.post('*/v1/shopping-cart/cart', async ({ request }) => {
+        const body = JSON.parse(await request.text());
+        return json({
+          code: 1000,
+          message: '',
+          data: {
+            cartId: body.cartId,
+            customerId: 'D2',
+            cartProductVOList: [{ skuCode: 'BCD-520WKPZM', num: 1 }],
+          },
+        });
+      }),
+    );
+    cart.updateLocalCustomerInfo(new DistributeCustomerInfoBean({ id: 'D2', name: '华东分销商' }));
+    await tick();
+    await tick(50);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['服务分销授权品类变更，商品失效']);
+    const again = cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, false));
+    await tick();
+    await again;
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('a change between a worker-distribution lead and another clears the dispatch; between two ordinary leads not', async () => {
+    const lead = (id: string, clueType: number) =>
+      new OrderClueDetailBean({ salesClueId: id, shopOrgId: 'S1', clueType });
+    await cart.setupShoppingCart(config(), { salesLead: lead('XS1', 4) });
+    cart.updateDispatch(DispatchEnum.distributor);
+    cart.updateLocalSalesLead(OrderClueDetailBean.createPlaceholderSalesLead());
+    expect(cart.dispatchHandler.dispatch).toBeUndefined();
+    cart.updateDispatch(DispatchEnum.system);
+    cart.updateLocalSalesLead(lead('XS2', 3));
+    expect(cart.dispatchHandler.dispatch).toBe(DispatchEnum.system);
+    expect(cart.updateLocalSalesLead(lead('XS2', 3))).toBe(false);
   });
 });

@@ -17,8 +17,13 @@ export const EMPTY_CART_ID_MESSAGE = '购物车id不能为空';
 export class ShoppingCartViewModel extends CommonViewModel {
   static readonly typeName = 'ShoppingCartViewModel';
 
-  private readonly model: ShoppingCartModel = locator.get(ShoppingCartModel);
+  private _model: ShoppingCartModel | undefined;
   onRequestError: ((result: BaseResult) => void) | undefined;
+
+  /** Taken from the service locator at the first request (the cart is built before any area loads). */
+  private get model(): ShoppingCartModel {
+    return (this._model ??= locator.get(ShoppingCartModel));
+  }
 
   /** The cart of an id: null when the service has none (code 1000 without data). */
   getShoppingCartDetail(cartId: string, isNeedLoading = false): Promise<ShoppingCartBean | null> {
