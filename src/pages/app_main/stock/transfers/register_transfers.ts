@@ -1,4 +1,6 @@
+import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_contents';
 import type { ServiceLocator } from '@/services/service_locator';
+import { ChooseLendersPage } from './add/choose_lenders_page';
 import { OutStockFilterModel } from '@/pages/app_main/stock/outstock/model/out_stock_filter_model';
 import { TransferAddModel } from './add/transfer_add_model';
 import { TransferAddViewModel } from './add/transfer_add_view_model';
@@ -17,4 +19,6 @@ export function registerTransfers(locator: ServiceLocator): void {
   locator.registerFactory(TransferAddViewModel, () => new TransferAddViewModel());
   // The warehouses of the creation pages come through the stock filters' request model.
   locator.registerFactory(OutStockFilterModel, () => new OutStockFilterModel());
+  // The lender sheet that the kit's "StockDialog.showLendersDialog" opens.
+  registerBusinessDialogContent('chooseLenders', ChooseLendersPage);
 }
