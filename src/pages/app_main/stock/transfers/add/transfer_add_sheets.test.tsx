@@ -12,7 +12,9 @@ import {
 } from '@/pages/app_main/stock/instock/common/test_support';
 import { locator } from '@/services/service_locator';
 import { registerTransfers } from '../register_transfers';
+import { AddTransferErrorCommoditiesDialog } from './add_transfer_error_commodities';
 import { askIsReturn } from './is_return_commodity_dialog';
+import { clearedStores, transferCreateRefusal } from './transfer_create_refusal';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -102,5 +104,83 @@ describe('the return question', () => {
     await expect(answer).resolves.toBeUndefined();
     await settle(40);
     expect(stackNames().at(-1)).toBe('/appMain');
+  });
+});
+
+describe('a refused creation', () => {
+  const goods =
+    '[{"skuCode":"K1","skuName":"龙头","number":2,"barcodeList":["6901","6902"]},{"skuCode":"K2","skuName":"花洒","number":3.0}]';
+  it.each<[string, unknown, string | undefined, boolean, Record<string, unknown>]>([
+    [
+      'stocktaking',
+      3105,
+      'x',
+      false,
+      { kind: 'tip', text: '仓库商品处于正在盘点中，无法处理。请盘库完成后再操作！', button: '确定' },
+    ],
+    ['missing barcodes as text code', '3102', goods, false, { kind: 'goods' }],
+    ['an empty goods list', 3102, '[]', false, { kind: 'toast', text: '[]' }],
+    ['goods that are no JSON', 3103, '商品受管控', false, { kind: 'toast', text: '商品受管控' }],
+    ['a JSON object for goods', 3104, '{"a":1}', false, { kind: 'toast', text: '{"a":1}' }],
+    ['goods without a message', 3104, undefined, false, { kind: 'toast', text: '请求失败，请稍后重试' }],
+    [
+      'a disabled warehouse',
+      3131,
+      '[1486261377640611842]',
+      false,
+      { kind: 'disabledStore', ids: ['1486261377640611842'] },
+    ],
+    ['a disabled warehouse without a list', 3131, '仓库停用', false, { kind: 'disabledStore', ids: [] }],
+    [
+      'a lender without warehouse',
+      500,
+      '出借方请先创建仓库',
+      true,
+      { kind: 'tip', text: '请先创建仓库！', button: '我知道了' },
+    ],
+    [
+      'the same message for a plain transfer',
+      500,
+      '出借方请先创建仓库',
+      false,
+      { kind: 'toast', text: '出借方请先创建仓库' },
+    ],
+    ['a transport failure', -1, 'Network Error', false, { kind: 'toast', text: 'Network Error' }],
+  ])('%s', (_, code, message, isBorrow, expected) => {
+    expect(transferCreateRefusal(code, message, isBorrow)).toMatchObject(expected);
+  });
+
+  it('lists the goods of missing barcodes with their sets and barcodes, and the others without', async () => {
+    await mountStockInApp();
+    const refusal = transferCreateRefusal(3102, goods, false);
+    if (refusal.kind !== 'goods') throw new Error(refusal.kind);
+    act(
+      () =>
+        void AddTransferErrorCommoditiesDialog.showErrorCommoditiesDialog(refusal.goods, refusal.look, false),
+    );
+    expect((await screen.findByText('条码不存在（5）')).style.color).toBe('rgb(59, 64, 88)');
+    expect(screen.getAllByTestId('error-commodity').map((r) => r.textContent)).toEqual([
+      '龙头x269016902',
+      '花洒x3',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await settle(40);
+    expect(overlay.hasDialog()).toBe(false);
+
+    const control = transferCreateRefusal(3103, goods, false);
+    if (control.kind !== 'goods') throw new Error(control.kind);
+    act(
+      () =>
+        void AddTransferErrorCommoditiesDialog.showErrorCommoditiesDialog(control.goods, control.look, false),
+    );
+    const title = await screen.findByText('商品处于条码管控范围内，请进行扫码调拨。');
+    expect(title.style.color).toBe('rgb(227, 63, 63)');
+    expect(screen.getAllByTestId('error-commodity').map((r) => r.textContent)).toEqual(['龙头x2', '花洒x3']);
+  });
+
+  it('empties only the warehouses a disabled-warehouse refusal names', () => {
+    expect(clearedStores(['12', '7'], '12', '99')).toEqual({ out: true, in: false });
+    expect(clearedStores(['99'], '12', '99')).toEqual({ out: false, in: true });
+    expect(clearedStores([], '', '')).toEqual({ out: false, in: false });
   });
 });
