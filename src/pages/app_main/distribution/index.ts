@@ -22,3 +22,9 @@ export {
   exIsAllType,
 } from './warehouse/bean/distribute_warehouse_bean';
 export { DistributeCustomerInfoAddressBean } from './customer/bean/distribute_customer_info_address_bean';
+export {
+  ReimburseEditeBtn,
+  committedNumber,
+  type ReimburseEditeBtnProps,
+  type StepperValue,
+} from './billing/reimburse/reimburse_edite_btn';
