@@ -127,7 +127,10 @@ export function moved(planned: number, status: number | undefined): { out: numbe
 const barcodesFor = (sku: string, from: number, count: number) => {
   let seed = 0;
   for (const c of sku) seed = (seed * 31 + c.charCodeAt(0)) % 100000;
-  return Array.from({ length: count }, (_, i) => `6901${String(seed).padStart(5, '0')}${String(from + i).padStart(4, '0')}`);
+  return Array.from(
+    { length: count },
+    (_, i) => `6901${String(seed).padStart(5, '0')}${String(from + i).padStart(4, '0')}`,
+  );
 };
 
 const HEAD = 'VM-';

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
+import { transferCreateHandlers } from './create';
 import { transferDetailHandlers } from './detail';
 import type { StandInTransfer, TransferLine } from './fixtures';
 
@@ -13,6 +14,7 @@ export type { StandInTransfer, TransferLine } from './fixtures';
  * delete and recall change the stored documents; each refuses the document whose remark is "拒绝"
  * (one per action). The close tip of a document whose lender has issued everything answers 3123.
  * Every request is kept with its body and "menuPath" and can be read back from the inspect endpoint.
+ * The detail (`detail.ts`) and the creation and submission (`create.ts`) work on the same documents.
  */
 
 interface Received {
@@ -170,6 +172,7 @@ function guard(request: Request, body: unknown): Response | StandInTransfer {
 
 export const transferHandlers: RequestHandler[] = [
   ...transferDetailHandlers({ transfers, keep }),
+  ...transferCreateHandlers({ transfers, keep }),
   http.post('*/api/:service/requisition/getRequisitionListApp', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;

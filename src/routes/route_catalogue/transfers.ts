@@ -17,7 +17,10 @@ export const transfersRoutes = areaRoutes(areas.transfers, [
   r('transferListSearchPage', 'TransferListSearchPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/stock/transfers/list/pages').then((m) => m.TransferListSearchPage),
   }),
-  r('transferTypeChoosePage', 'TransferTypeChoosePage', wholeMapOrNone, { entry: 'custom' }),
+  r('transferTypeChoosePage', 'TransferTypeChoosePage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/stock/transfers/add/pages').then((m) => m.TransferTypeChoosePage),
+  }),
   r('transferAddNormalPage', 'TransferAddNormalPage', noInput, { entry: 'custom' }),
   r('transferAddPage', 'TransferAddPage', wholeMapOrNone, { entry: 'custom' }),
   r('transferSubmitPage', 'TransferSubmitPage', wholeMap, { entry: 'custom' }),

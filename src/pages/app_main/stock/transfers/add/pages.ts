@@ -1,0 +1,1 @@
+export { TransferTypeChoosePage } from './transfer_type_choose_page';
