@@ -324,4 +324,46 @@ describe('open stocktaking sheets', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it('shows a counted precise sheet with its counts and barcodes, and a deleted one with its dialog', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '查看盘点单pro' }).first().click();
+
+    const detail = top(page, 'inventoryDetail');
+    await detail.getByText('查看盘点单').waitFor();
+    await detail.getByText('张江店中心仓').waitFor();
+    await detail.getByRole('button', { name: '展开' }).first().click();
+    await detail.getByText('盘点完成时间').waitFor();
+    await detail.getByText('盘亏：').first().waitFor();
+    await detail.getByText('-2', { exact: true }).waitFor();
+    const first = detail.getByTestId('inventory-detail-product').first();
+    await first.getByRole('button', { name: '展开' }).click();
+    await first.getByText('6901234567892').waitFor();
+    const set = detail.getByTestId('inventory-detail-product').nth(1);
+    await set.getByRole('button', { name: '展开' }).click();
+    await set.getByText('6902222222222').waitFor();
+    await screenshot(page, 'stocktaking_detail');
+    const asked = (await received(page)).find((r) => r.path.endsWith('detailCheckReceipt'))!;
+    expect(asked.query).toEqual({ id: '', code: 'PD202403150003' });
+
+    // a sheet the back end no longer knows: the dialog, then back with the host told
+    await page.goBack();
+    await page.getByTestId('look-catalogue').waitFor();
+    await page.getByRole('button', { name: '打开开发宿主' }).click();
+    await page.getByRole('tab', { name: '宿主页面' }).click();
+    await page.getByLabel('模块路由名').fill('inventoryDetail');
+    await page.getByLabel('模块页面参数').fill(JSON.stringify({ id: '', code: 'PK202612019999', range: 0 }));
+    await page.getByRole('button', { name: '打开模块页面' }).click();
+    await page.getByRole('button', { name: '收起' }).click();
+    await page.getByText('单据已被删除，无法查看单据。').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await top(page, 'inventoryDetail').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -131,6 +131,7 @@ function samples(): CheckSheetRecord[] {
       checkNum: 12,
       stockNum: 10,
       createTime: '2026-12-01 08:00:00',
+      startTime: '2026-12-01 08:30:00',
       finishTime: '2026-12-01 18:00:00',
       updateTime: '2026-12-01 18:00:00',
       version: 3,
@@ -148,6 +149,7 @@ function samples(): CheckSheetRecord[] {
       checkNum: 8,
       stockNum: 10,
       createTime: '2026-11-20 08:00:00',
+      startTime: '2026-11-20 09:00:00',
       finishTime: '2026-11-20 17:30:00',
       updateTime: '2026-11-20 17:30:00',
       classifyName: '冰箱',
@@ -337,6 +339,89 @@ const STORE_NAMES: Record<string, string> = {
   '1234567890123456789': '张江前置仓',
   '1486261922345678338': '唐镇配送仓',
 };
+
+/** A sheet number the back end no longer knows (the deleted-sheet walk). */
+export const DELETED_SHEET_CODE = 'PK202612019999';
+/** The developer catalogue's sample sheet number: a finished precise count. */
+const DETAIL_ALIASES: Record<string, string> = { PD202403150003: '7001' };
+
+/** The products of a sheet as its detail lists them; counted sheets carry counts and barcodes. */
+function detailOf(s: CheckSheetRecord): Record<string, unknown> {
+  const counted = s.status === 1 || s.status === 3;
+  const precise = s.type === 10;
+  const products = [
+    {
+      barcodes: counted && precise ? ['6901234567890', '6901234567891', '6901234567892'] : [],
+      checkNum: counted ? 3 : null,
+      inventoryCheckDetailId: `${s.id}-1`,
+      isVimoProduct: 1,
+      name: '滚筒洗衣机 10kg',
+      skuCode: 'SKU-W10',
+      stockNum: 5,
+      subProductList: [],
+    },
+    {
+      barcodes: [],
+      checkNum: counted ? 2 : null,
+      inventoryCheckDetailId: `${s.id}-2`,
+      isVimoProduct: 1,
+      name: '冰洗套装 双门冰箱+滚筒洗衣机',
+      skuCode: 'SKU-G02',
+      stockNum: 1,
+      subProductList: [
+        {
+          barcodes: counted && precise ? ['6902222222221'] : [],
+          inventoryCheckDetailProductId: 'p1',
+          name: '双门冰箱',
+          skuCode: 'SKU-R300',
+        },
+        {
+          barcodes: counted && precise ? ['6902222222222'] : [],
+          inventoryCheckDetailProductId: 'p2',
+          name: '滚筒洗衣机',
+          skuCode: 'SKU-W10',
+        },
+      ],
+    },
+  ];
+  return {
+    id: s.id,
+    code: s.code,
+    type: s.type,
+    userName: '王芳',
+    storeId: s.storeId,
+    storeName: s.storeName,
+    startTime: s.startTime ?? null,
+    status: s.status,
+    orgId: '1486259836150411265',
+    inventoryRange: s.inventoryRange,
+    display: true,
+    stockNum: s.stockNum ?? null,
+    checkNum: s.checkNum ?? null,
+    version: s.version,
+    checkProductVOList: products,
+    unmatchedProductLogVOList: [],
+    checkByCategoryVOList:
+      s.inventoryRange === 2
+        ? (s.classifyName ?? '')
+            .split(',')
+            .filter(Boolean)
+            .map((n, i) => ({ categoryName: n, categoryCode: `C-${i}` }))
+        : [],
+    createBy: 'wangfang07',
+    updateBy: 'wangfang07',
+    createTime: s.createTime,
+    updateTime: s.updateTime ?? null,
+    finishTime: s.finishTime ?? null,
+    closeTime: s.closeTime ?? null,
+    isVimoProduct: s.isVimoProduct,
+    createType: s.createType,
+    closeReason: s.closeReason ?? null,
+    allowStartTime: s.createType === 2 ? '2026-12-25 09:00:00' : null,
+    allowEndTime: s.createType === 2 ? '2026-12-31 18:00:00' : null,
+    comment: '月底例行盘点',
+  };
+}
 
 /** The counted total of a sheet. */
 const countOf = (id: string) => (id === '8002' ? 128 : 36);
@@ -594,6 +679,27 @@ export const stocktakingHandlers: RequestHandler[] = [
       })),
     );
   }),
+  // Without a range the path has no segment ("/check//detailCheckReceipt", folded to one slash).
+  ...['*/api/:service/check/:segment/detailCheckReceipt', '*/api/:service/check/detailCheckReceipt'].map(
+    (path) =>
+      http.get(path, async ({ request, params }) => {
+        const who = accountOf(request);
+        if (who instanceof Response) return who;
+        await keep(request);
+        const url = new URL(request.url);
+        const code = url.searchParams.get('code') ?? '';
+        const id = url.searchParams.get('id') ?? '';
+        const wanted = DETAIL_ALIASES[code] ?? '';
+        const sheet = sheets().find(
+          (s) => (code !== '' && s.code === code) || (id !== '' && s.id === id) || s.id === wanted,
+        );
+        if (!sheet || code === DELETED_SHEET_CODE) return refuse(3001, '没有查询到单据');
+        const segment = typeof params.segment === 'string' ? params.segment : '';
+        if (segment !== '' && SEGMENTS[segment] !== sheet.inventoryRange)
+          return refuse(3001, '没有查询到单据');
+        return ok(detailOf(sheet));
+      }),
+  ),
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.post('*/__stand-in/stocktaking/next-failure', async ({ request }) => {
     const b = (await request.json()) as { code?: string | null };

@@ -35,7 +35,11 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
   r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap),
   r('proAddProductInventory', 'ProAddProductInventory', wholeMap),
   r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap),
-  r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, { entry: 'custom', navigator: 2 }),
+  r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, {
+    entry: 'custom',
+    navigator: 2,
+    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.InventoryDetailPage),
+  }),
   r('inventorySearchPage', 'InventorySearchPage', wholeMapOrNone),
   r('inventorySearchSearchPage', 'InventorySearchSearchPage', wholeMapOrNone),
   r('inventoryBarCodePage', 'InventoryBarCodeMainPage', wholeMap),
