@@ -366,4 +366,59 @@ describe('open stocktaking sheets', () => {
     await top(page, 'inventoryDetail').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
+
+  it('picks products for a sheet counted by product; a deleted line takes its set partners', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    const list = top(page, 'checkListPage');
+    await list.getByText('待盘点6单').waitFor();
+    await list.getByRole('button', { name: '新增' }).click();
+    await page.getByRole('button', { name: '维墨商品盘库', exact: true }).click();
+    const add = top(page, 'proAddInventoryReceiptPage');
+    await add.getByText('张江维墨专卖店').waitFor();
+    const row = (title: string) =>
+      add.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    await row('盘点范围').click();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).click();
+    await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
+
+    const picker = top(page, 'proAddProductInventory');
+    await picker.getByText('双门冰箱 300L').waitFor();
+    await picker.getByRole('button', { name: '添加完成' }).click();
+    await page.getByText('请选择商品').first().waitFor();
+    await picker.getByTestId('inventory-product-row').filter({ hasText: '滚筒洗衣机 10kg' }).click();
+    await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).click();
+    await picker.getByText('已选2件商品').waitFor();
+    await screenshot(page, 'stocktaking_picker');
+    await picker.getByRole('button', { name: '添加完成' }).click();
+
+    // a precise sheet takes the back end's products: the set sharing the washer comes along
+    const lines = add.getByTestId('inventory-line');
+    await expect.poll(() => lines.count()).toBe(3);
+    await screenshot(page, 'stocktaking_add_products');
+    await lines.filter({ hasText: '滚筒洗衣机 10kg' }).getByText('滚筒洗衣机 10kg').waitFor();
+    await add.getByRole('button', { name: '删除' }).first().dispatchEvent('click');
+    await page.getByText('删除后会同时将共用单机的套机一起删除，是否确定？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => lines.count()).toBe(1);
+    await lines.getByText('双门冰箱 300L').waitFor();
+
+    await add.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存成功').first().waitFor();
+    await list.getByText('待盘点7单').waitFor();
+    const created = (await received(page)).filter((r) => r.path.endsWith('/createCheckReceipt')).at(-1)!;
+    expect(created.path).toBe('/check/commodity/createCheckReceipt');
+    expect(created.body).toMatchObject({
+      isVimoProduct: 1,
+      checkReceiptDTO: { inventoryRange: 1, type: 10 },
+      checkReceiptDetailDTOS: [{ skuCode: 'SKU-R300', stockNum: 4, category: '双门冰箱', barcodeList: [] }],
+    });
+    expect(errors).toEqual([]);
+  });
 });

@@ -340,6 +340,53 @@ const STORE_NAMES: Record<string, string> = {
   '1486261922345678338': '唐镇配送仓',
 };
 
+/** The goods of the warehouses, own brand and others; a set shares its single units with its parts. */
+const WAREHOUSE_GOODS = [
+  {
+    skuCode: 'SKU-W10',
+    skuName: '滚筒洗衣机 10kg',
+    stock: 5,
+    classifyThreeName: '滚筒洗衣机',
+    isVimoProduct: 1,
+    subProductList: [],
+  },
+  {
+    skuCode: 'SKU-G02',
+    skuName: '冰洗套装 双门冰箱+滚筒洗衣机',
+    stock: 1,
+    classifyThreeName: '冰洗套装',
+    isVimoProduct: 1,
+    subProductList: [
+      { id: '5001', skuCode: 'SKU-R300', skuName: '双门冰箱 300L', groupedNum: 1 },
+      { id: '5002', skuCode: 'SKU-W10', skuName: '滚筒洗衣机 10kg', groupedNum: 1 },
+    ],
+  },
+  {
+    skuCode: 'SKU-R300',
+    skuName: '双门冰箱 300L',
+    stock: 4,
+    classifyThreeName: '双门冰箱',
+    isVimoProduct: 1,
+    subProductList: [],
+  },
+  {
+    skuCode: 'SKU-A15',
+    skuName: '空调挂机 1.5P',
+    stock: 6,
+    classifyThreeName: '挂壁式空调',
+    isVimoProduct: 1,
+    subProductList: [],
+  },
+  {
+    skuCode: 'SKU-O01',
+    skuName: '某品牌 电饭煲 4L',
+    stock: 9,
+    classifyThreeName: '电饭煲',
+    isVimoProduct: 0,
+    subProductList: [],
+  },
+];
+
 /** A sheet number the back end no longer knows (the deleted-sheet walk). */
 export const DELETED_SHEET_CODE = 'PK202612019999';
 /** The developer catalogue's sample sheet number: a finished precise count. */
@@ -669,15 +716,36 @@ export const stocktakingHandlers: RequestHandler[] = [
     // A single unit goes together with the sets that share it.
     const partners: Record<string, string[]> = { 'SKU-W10': ['SKU-G02'], 'SKU-G02': ['SKU-W10'] };
     const all = [...new Set(codes.flatMap((c) => [c, ...(partners[c] ?? [])]))];
-    return ok(
-      all.map((skuCode) => ({
-        skuCode,
-        skuName: skuCode,
-        stock: 1,
-        classifyThreeName: '',
-        subProductList: [],
-      })),
+    const rows = all.map(
+      (skuCode) =>
+        WAREHOUSE_GOODS.find((g) => g.skuCode === skuCode) ?? { skuCode, skuName: skuCode, stock: 0 },
     );
+    return ok({ currentPage: 1, pageSize: rows.length, totalPages: 1, totalSize: rows.length, list: rows });
+  }),
+  http.post('*/api/:service/v1/product/wareHouseList', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const b = ((await keep(request)) ?? {}) as {
+      currentPage?: number;
+      pageSize?: number;
+      key?: string;
+      isVimoProduct?: number;
+    };
+    const key = typeof b.key === 'string' ? b.key.trim() : '';
+    const rows = WAREHOUSE_GOODS.filter(
+      (g) =>
+        (b.isVimoProduct === 0 ? g.isVimoProduct === 0 : g.isVimoProduct === 1) &&
+        (key === '' || g.skuName.includes(key)),
+    );
+    const size = Number(b.pageSize ?? 20) || 20;
+    const page = Math.max(1, Number(b.currentPage ?? 1) || 1);
+    return ok({
+      currentPage: page,
+      pageSize: size,
+      totalPages: Math.ceil(rows.length / size),
+      totalSize: rows.length,
+      list: rows.slice((page - 1) * size, page * size),
+    });
   }),
   // Without a range the path has no segment ("/check//detailCheckReceipt", folded to one slash).
   ...['*/api/:service/check/:segment/detailCheckReceipt', '*/api/:service/check/detailCheckReceipt'].map(

@@ -33,7 +33,10 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
       import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddInventoryReceiptPage),
   }),
   r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap),
-  r('proAddProductInventory', 'ProAddProductInventory', wholeMap),
+  r('proAddProductInventory', 'ProAddProductInventory', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddProductInventory),
+  }),
   r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap),
   r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, {
     entry: 'custom',

@@ -62,10 +62,16 @@ export class InventoryModel {
     prefix: string,
     body: { orgId: string; storeHouseId: string; scope: number | undefined; skuCodeList: string[] },
   ): Promise<BaseResult<InventoryProductList[]>> {
-    return this.client.post(
-      apiPath(prefix, '/v1/product/takeHouseList'),
-      body,
-      asResult(listOf((p) => InventoryProductList.fromJson(p))),
-    );
+    return this.client.post(apiPath(prefix, '/v1/product/takeHouseList'), body, asResult(productRows));
   }
+}
+
+/** The rows of a product reply: a page ("list") or, from some back ends, the list itself. */
+export function productRows(data: unknown): InventoryProductList[] {
+  const list = Array.isArray(data)
+    ? data
+    : data && typeof data === 'object' && Array.isArray((data as { list?: unknown }).list)
+      ? (data as { list: unknown[] }).list
+      : [];
+  return list.map((p) => InventoryProductList.fromJson(p));
 }
