@@ -421,4 +421,72 @@ describe('open stocktaking sheets', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it('edits a waiting sheet and sends its 17 keys back', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    const list = top(page, 'checkListPage');
+    const waiting = tile(list, 'PK202612270001');
+    await waiting.locator('[data-tag="arrow"]').click();
+    await waiting.getByRole('menuitem', { name: '编辑' }).click();
+
+    const edit = top(page, 'proEditInventoryReceiptPage');
+    await edit.getByText('编辑盘点单').waitFor();
+    await edit.getByText('张江店中心仓').waitFor();
+    await edit.getByText('全盘', { exact: true }).waitFor();
+    await screenshot(page, 'stocktaking_edit');
+    const row = (title: string) =>
+      edit.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    await row('盘点范围').click();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).click();
+    await edit.getByRole('button', { name: '保存' }).click();
+    await page.getByText('请添加盘库商品！').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await row('盘点范围').click();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '全盘' }).click();
+    await edit.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存成功').first().waitFor();
+    await list.getByText('待盘点6单').waitFor();
+    const update = (await received(page)).find((r) => r.path.endsWith('/updateCheckReceipt'))!;
+    expect(update.path).toBe('/check/overall/updateCheckReceipt');
+    expect(decodeURI(update.menuPath ?? '')).toBe('盘库-单据-编辑盘点单');
+    const body = update.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'punishmentNum',
+      'relation',
+      'remark',
+      'comment',
+      'storeId',
+      'type',
+      'inventoryRange',
+      'storeName',
+      'orgId',
+      'version',
+      'inventoryReceiptDetailDTOS',
+      'checkProductVOList',
+      'checkByCategoryVOList',
+      'checkByCategoryDTOList',
+      'isVimoProduct',
+      'checkReceiptDetailUpdateDTOS',
+    ]);
+    expect(body).toMatchObject({
+      id: '8001',
+      comment: '月底例行盘点',
+      storeId: '1486261377640611842',
+      type: 10,
+      inventoryRange: 0,
+      checkProductVOList: null,
+      checkByCategoryVOList: null,
+      checkByCategoryDTOList: [],
+      checkReceiptDetailUpdateDTOS: [],
+    });
+    expect(errors).toEqual([]);
+  });
 });

@@ -768,6 +768,31 @@ export const stocktakingHandlers: RequestHandler[] = [
         return ok(detailOf(sheet));
       }),
   ),
+  http.post('*/api/:service/check/:segment/updateCheckReceipt', async ({ request, params }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const b = ((await keep(request)) ?? {}) as Body;
+    if (decodeURI(request.headers.get('menuPath') ?? '') !== '盘库-单据-编辑盘点单')
+      return refuse(4003, '无权限操作');
+    const range = Number(b.inventoryRange);
+    if (SEGMENTS[String(params.segment)] !== range) return refuse(3001, '盘点范围有误');
+    const code = state.nextFailure;
+    if (code) {
+      state.nextFailure = null;
+      return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
+    }
+    const sheet = sheets().find((s) => s.id === String(b.id ?? ''));
+    if (!sheet) return refuse(3001, '没有查询到单据');
+    if (sheet.status !== 0) return refuse(3002, '盘点单已开始，无法编辑');
+    const storeId = String(b.storeId ?? '');
+    if (storeId === DISABLED_STORE_ID) return refuse(3131, CHECK_REFUSALS['3131']);
+    sheet.storeId = storeId;
+    sheet.storeName = String(b.storeName ?? sheet.storeName);
+    sheet.inventoryRange = range;
+    sheet.type = Number(b.type ?? sheet.type);
+    sheet.version += 1;
+    return ok('保存成功');
+  }),
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.post('*/__stand-in/stocktaking/next-failure', async ({ request }) => {
     const b = (await request.json()) as { code?: string | null };

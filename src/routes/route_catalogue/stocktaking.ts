@@ -32,7 +32,10 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
     load: () =>
       import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddInventoryReceiptPage),
   }),
-  r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap),
+  r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProEditInventoryReceiptPage),
+  }),
   r('proAddProductInventory', 'ProAddProductInventory', wholeMap, {
     load: () =>
       import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddProductInventory),

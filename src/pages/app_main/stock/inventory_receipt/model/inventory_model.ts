@@ -8,6 +8,7 @@ import {
   ProProductCategoryBean,
   type ProInventoryReceiptBody,
 } from '../bean/pro_inventory_receipt_body';
+import { ProInventoryReceiptDetailBean } from '../bean/pro_inventory_receipt_detail_bean';
 import { sheetPath } from './check_list_model';
 
 const listOf =
@@ -34,6 +35,31 @@ export class InventoryModel {
       {
         headers: menuPath ? { menuPath } : {},
       },
+    );
+  }
+
+  saveReceipt(
+    prefix: string,
+    body: ProInventoryReceiptDetailBean,
+    menuPath: string,
+  ): Promise<BaseResult<string>> {
+    return this.client.post(
+      apiPath(prefix, sheetPath(body.inventoryRange, 'updateCheckReceipt')),
+      body.toJson(),
+      asResult(textPayload),
+      { headers: menuPath ? { menuPath } : {} },
+    );
+  }
+
+  getInventoryReceiptDetail(
+    prefix: string,
+    range: number | undefined,
+    code: string,
+  ): Promise<BaseResult<ProInventoryReceiptDetailBean>> {
+    return this.client.get(
+      apiPath(prefix, sheetPath(range, 'detailCheckReceipt')),
+      asResult((d) => ProInventoryReceiptDetailBean.fromReply(d)),
+      { query: { code, id: '' } },
     );
   }
 
