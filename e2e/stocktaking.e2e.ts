@@ -489,4 +489,59 @@ describe('open stocktaking sheets', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it('an other-brand sheet: a fixed "粗盘", the brand filter and a pick found by the search', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    const list = top(page, 'checkListPage');
+    await list.getByText('待盘点6单').waitFor();
+    await list.getByRole('button', { name: '新增' }).click();
+    await page.getByRole('button', { name: '非维墨商品盘库', exact: true }).click();
+    const add = top(page, 'proAddInventoryReceiptPage');
+    await add.getByText('新增非维墨商品盘点单').waitFor();
+    const row = (title: string) =>
+      add.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    await expect(row('盘点类型').textContent()).resolves.toBe('粗盘');
+    await row('盘点范围').click();
+    const sheet = page.getByTestId('inventory-option-sheet');
+    await sheet.getByRole('button', { name: '全盘' }).waitFor();
+    await expect(sheet.getByRole('button').count()).resolves.toBe(3);
+    await sheet.getByRole('button', { name: '抽盘-按商品' }).click();
+    await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
+
+    const picker = top(page, 'proAddProductInventory');
+    await picker.getByRole('button', { name: '全部品牌' }).waitFor();
+    await picker.getByText('某品牌 电饭煲 4L').waitFor();
+    await picker.getByRole('button', { name: '全部品牌' }).click();
+    await page.getByTestId('brand-sheet').getByRole('button', { name: '苏泊尔' }).click();
+    await picker.getByRole('button', { name: '苏泊尔' }).waitFor();
+    await screenshot(page, 'stocktaking_picker_other');
+    await picker.getByRole('button', { name: '搜索商品' }).click();
+    const records = top(page, 'searchRecords');
+    await records.getByPlaceholder('商品名称').fill('电饭煲');
+    await records.getByPlaceholder('商品名称').press('Enter');
+    const result = top(page, 'proAddProductInventorySearch');
+    await result.getByTestId('inventory-product-row').filter({ hasText: '电饭煲' }).click();
+    await result.getByText('已选1件商品').waitFor();
+    await result.getByRole('button', { name: '返回' }).first().click();
+    await picker.getByText('已选1件商品').waitFor();
+    await picker.getByRole('button', { name: '添加完成' }).click();
+    await add.getByTestId('inventory-line').filter({ hasText: '某品牌 电饭煲 4L' }).waitFor();
+    const asked = (await received(page)).filter(
+      (r) => r.path === '/v1/product/wareHouseList' || r.path.endsWith('/wareHouseList'),
+    );
+    expect(asked.at(-1)?.body).toMatchObject({
+      key: '电饭煲',
+      isVimoProduct: 0,
+      brandIds: [0],
+      pageSize: 20,
+    });
+    expect(errors).toEqual([]);
+  });
 });

@@ -793,6 +793,16 @@ export const stocktakingHandlers: RequestHandler[] = [
     sheet.version += 1;
     return ok('保存成功');
   }),
+  http.get('*/api/:service/v1/fvm/product/simpleBrandReport', ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    // The other brands the dealer keeps in stock.
+    return ok([
+      { label: '美的', name: '美的', value: 301, num: 12 },
+      { label: '苏泊尔', name: '苏泊尔', value: 302, num: 5 },
+      { label: '九阳', name: '九阳', value: 303, num: 3 },
+    ]);
+  }),
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.post('*/__stand-in/stocktaking/next-failure', async ({ request }) => {
     const b = (await request.json()) as { code?: string | null };

@@ -40,7 +40,10 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
     load: () =>
       import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddProductInventory),
   }),
-  r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap),
+  r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddProductInventorySearch),
+  }),
   r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,

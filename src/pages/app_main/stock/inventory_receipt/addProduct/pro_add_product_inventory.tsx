@@ -1,4 +1,7 @@
-import { useRef } from 'react';
+import { useReducer, useRef } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { UserDataCenter } from '@/data/user_data';
 import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
@@ -15,7 +18,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { InventoryProductList } from '../bean/pro_inventory_receipt_body';
 import { AddInventoryProductEvent, InventoryPickerMode } from '../add/add_inventory_product_event';
-import { AddProductViewModel } from './add_product_view_model';
+import { AddProductViewModel, type BrandEntry } from './add_product_view_model';
 import styles from './pro_add_product_inventory.module.css';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -57,22 +60,11 @@ function ProductRow({ product, store }: { product: InventoryProductList; store: 
   );
 }
 
-/** "添加商品": the goods of the sheet's warehouse to pick for a sheet counted by product. */
-export function ProAddProductInventory({ params }: { params?: RouteArgs }) {
-  const args = params ?? {};
+/** The picked count and "添加完成", below the picker and its search result. */
+function CartBar({ vm }: { vm: AddProductViewModel }) {
   const store = useStore(AddInventoryProductStore);
   const storeRef = useRef(store);
   storeRef.current = store;
-  const vm = useScreenViewModel(AddProductViewModel, args, (v) => {
-    v.storeId = text(args.storeId);
-    v.isVimo = int(args.isVimo, 1);
-    v.scope = int(args.scope, 0);
-    v.type = int(args.type, 0);
-    // Other-brand goods ask their brands first; the first page follows whatever they answer.
-    if (v.isVimo === 0) void v.loadBrands().finally(() => !v.isDisposed && v.refresh());
-    else v.refresh();
-  });
-  const list = usePagedList(vm);
 
   const finish = (map: Map<string, InventoryProductList>) => {
     storeRef.current.removeAll();
@@ -91,6 +83,86 @@ export function ProAddProductInventory({ params }: { params?: RouteArgs }) {
       return;
     }
     finish(new Map(s.productMap));
+  };
+
+  return (
+    <div className={styles.cart}>
+      <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
+      <span className={styles.count}>已选{store.totalNum}件商品</span>
+      <button
+        type="button"
+        className={styles.done}
+        style={{ opacity: store.totalNum > 0 ? 1 : 0.5 }}
+        onClick={done}
+      >
+        添加完成
+      </button>
+    </div>
+  );
+}
+
+/** The goods rows of a picker list, or "暂无商品信息". */
+function ProductList({ vm }: { vm: AddProductViewModel }) {
+  const store = useStore(AddInventoryProductStore);
+  const list = usePagedList(vm);
+  return (
+    <div className={styles.listArea}>
+      <StockRefreshList
+        list={list}
+        itemCount={list.rows.length}
+        empty={<EmptyReceiptWidget text="暂无商品信息" />}
+      >
+        {list.rows.map((p, i) => (
+          <ProductRow key={`${pickKey(p)}-${i}`} product={p} store={store} />
+        ))}
+      </StockRefreshList>
+    </div>
+  );
+}
+
+/** The sheet's values a picker list asks with. */
+function takeArgs(v: AddProductViewModel, a: Record<string, unknown>): void {
+  v.storeId = text(a.storeId);
+  v.isVimo = int(a.isVimo, 1);
+  v.scope = int(a.scope, 0);
+  v.type = int(a.type, 0);
+}
+
+/** "添加商品": the goods of the sheet's warehouse to pick for a sheet counted by product. */
+export function ProAddProductInventory({ params }: { params?: RouteArgs }) {
+  const args = params ?? {};
+  const store = useStore(AddInventoryProductStore);
+  const storeRef = useRef(store);
+  storeRef.current = store;
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const vm = useScreenViewModel(AddProductViewModel, args, (v) => {
+    takeArgs(v, args);
+    // Other-brand goods ask their brands first; the first page follows whatever they answer.
+    if (v.isVimo === 0)
+      void v.loadBrands().finally(() => {
+        if (v.isDisposed) return;
+        redraw();
+        v.refresh();
+      });
+    else v.refresh();
+  });
+
+  const openSearch = () =>
+    RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
+      searchKey: `proAddProductInventorySearch${vm.isVimo === 0 ? 0 : 1}`,
+      searchHint: '商品名称',
+      searchNoClear: true,
+      searchResultPageName: 'proAddProductInventorySearch',
+      otherParams: { isVimo: vm.isVimo, storeId: vm.storeId, type: vm.type, scope: vm.scope },
+    });
+
+  const openBrands = () => {
+    if (overlay.hasDialog()) overlay.dismissTop();
+    showBrandSheet(vm.brandList, vm.brandIndex, (i) => {
+      vm.brandIndex = i;
+      redraw();
+      vm.refresh();
+    });
   };
 
   const onPop = () => {
@@ -113,32 +185,111 @@ export function ProAddProductInventory({ params }: { params?: RouteArgs }) {
     });
   };
 
+  const brandTitle = vm.brandIndex <= 0 ? '全部品牌' : (vm.brandList[vm.brandIndex]?.name ?? '');
   return (
-    <PageFrame title="添加商品" viewModel={vm} onPop={onPop}>
+    <PageFrame
+      title="添加商品"
+      viewModel={vm}
+      onPop={onPop}
+      actions={
+        <button type="button" className={styles.searchIcon} aria-label="搜索商品" onClick={openSearch}>
+          <img src={assetUrl('assets/images/icon_black_search.png')} alt="" />
+        </button>
+      }
+    >
       <div className={styles.page} data-testid="add-product-inventory">
-        <div className={styles.listArea}>
-          <StockRefreshList
-            list={list}
-            itemCount={list.rows.length}
-            empty={<EmptyReceiptWidget text="暂无商品信息" />}
-          >
-            {list.rows.map((p, i) => (
-              <ProductRow key={`${pickKey(p)}-${i}`} product={p} store={store} />
-            ))}
-          </StockRefreshList>
-        </div>
-        <div className={styles.cart}>
-          <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
-          <span className={styles.count}>已选{store.totalNum}件商品</span>
-          <button
-            type="button"
-            className={styles.done}
-            style={{ opacity: store.totalNum > 0 ? 1 : 0.5 }}
-            onClick={done}
-          >
-            添加完成
+        {vm.isVimo === 0 && (
+          <button type="button" className={styles.brandBar} onClick={openBrands}>
+            <span className={brandTitle !== '全部品牌' ? styles.brandOn : undefined}>{brandTitle}</span>
+            <img src={assetUrl('assets/images/ic_gray_arrow_down.png')} alt="" />
+          </button>
+        )}
+        <ProductList vm={vm} />
+        <CartBar vm={vm} />
+      </div>
+    </PageFrame>
+  );
+}
+
+/** "筛选" of the brands: one group, the current brand marked; a choice closes it. */
+function showBrandSheet(brands: readonly BrandEntry[], current: number, onPick: (i: number) => void): void {
+  overlay.showDialog<number>({
+    position: 'bottom',
+    bindPage: true,
+    content: (h) => (
+      <div className={styles.brandSheet} data-testid="brand-sheet">
+        <div className={styles.brandHead}>
+          <span>筛选</span>
+          <button type="button" onClick={() => h.dismiss()}>
+            取消
           </button>
         </div>
+        <div className={styles.brandGroup}>全部品牌</div>
+        <div className={styles.brandChips}>
+          {brands.map((b, i) => (
+            <button
+              key={`${b.value}-${i}`}
+              type="button"
+              aria-pressed={i === current}
+              className={i === current ? styles.chipOn : styles.chip}
+              onClick={() => h.dismiss(i)}
+            >
+              {b.name}
+            </button>
+          ))}
+        </div>
+      </div>
+    ),
+    onDismiss: (i) => {
+      if (typeof i === 'number') onPick(i);
+    },
+  });
+}
+
+/** The goods matching a typed name, with the same picks and cart as the picker. */
+export function ProAddProductInventorySearch({ params }: { params?: RouteArgs }) {
+  const args = params ?? {};
+  const other = (args.otherParams && typeof args.otherParams === 'object' ? args.otherParams : {}) as Record<
+    string,
+    unknown
+  >;
+  const vm = useScreenViewModel(AddProductViewModel, args, (v) => {
+    takeArgs(v, other);
+    v.key = text(args.keyword);
+    v.refresh();
+  });
+  const onSearch = (typed: string) => {
+    hideKeyboard();
+    vm.key = typed;
+    if (typed.trim() !== '')
+      UserDataCenter.getInstance().saveOneSearchHistory('proAddProductInventorySearch', typed);
+    vm.refresh();
+  };
+  return (
+    <PageFrame
+      viewModel={vm}
+      appBar={
+        <CommonAppBarSearch
+          showBack
+          showSearchButton
+          initialText={text(args.keyword)}
+          hintText="商品名称"
+          maxLength={50}
+          onBack={() => {
+            hideKeyboard();
+            RouteUtil.popUntil('proAddProductInventory');
+          }}
+          onSearch={onSearch}
+          onClear={() => {
+            // Clearing the field forgets the term without reloading.
+            vm.key = '';
+          }}
+        />
+      }
+    >
+      <div className={styles.page} data-testid="add-product-inventory-search">
+        <ProductList vm={vm} />
+        <CartBar vm={vm} />
       </div>
     </PageFrame>
   );
