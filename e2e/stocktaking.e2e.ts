@@ -324,4 +324,224 @@ describe('open stocktaking sheets', () => {
     });
     expect(errors).toEqual([]);
   });
+
+  it('shows a counted precise sheet with its counts and barcodes, and a deleted one with its dialog', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '查看盘点单pro' }).first().click();
+
+    const detail = top(page, 'inventoryDetail');
+    await detail.getByText('查看盘点单').waitFor();
+    await detail.getByText('张江店中心仓').waitFor();
+    await detail.getByRole('button', { name: '展开' }).first().click();
+    await detail.getByText('盘点完成时间').waitFor();
+    await detail.getByText('盘亏：').first().waitFor();
+    await detail.getByText('-2', { exact: true }).waitFor();
+    const first = detail.getByTestId('inventory-detail-product').first();
+    await first.getByRole('button', { name: '展开' }).click();
+    await first.getByText('6901234567892').waitFor();
+    const set = detail.getByTestId('inventory-detail-product').nth(1);
+    await set.getByRole('button', { name: '展开' }).click();
+    await set.getByText('6902222222222').waitFor();
+    await screenshot(page, 'stocktaking_detail');
+    const asked = (await received(page)).find((r) => r.path.endsWith('detailCheckReceipt'))!;
+    expect(asked.query).toEqual({ id: '', code: 'PD202403150003' });
+
+    // a sheet the back end no longer knows: the dialog, then back with the host told
+    await page.goBack();
+    await page.getByTestId('look-catalogue').waitFor();
+    await page.getByRole('button', { name: '打开开发宿主' }).click();
+    await page.getByRole('tab', { name: '宿主页面' }).click();
+    await page.getByLabel('模块路由名').fill('inventoryDetail');
+    await page.getByLabel('模块页面参数').fill(JSON.stringify({ id: '', code: 'PK202612019999', range: 0 }));
+    await page.getByRole('button', { name: '打开模块页面' }).click();
+    await page.getByRole('button', { name: '收起' }).click();
+    await page.getByText('单据已被删除，无法查看单据。').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await top(page, 'inventoryDetail').waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+
+  it('picks products for a sheet counted by product; a deleted line takes its set partners', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    const list = top(page, 'checkListPage');
+    await list.getByText('待盘点6单').waitFor();
+    await list.getByRole('button', { name: '新增' }).click();
+    await page.getByRole('button', { name: '维墨商品盘库', exact: true }).click();
+    const add = top(page, 'proAddInventoryReceiptPage');
+    await add.getByText('张江维墨专卖店').waitFor();
+    const row = (title: string) =>
+      add.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    await row('盘点范围').click();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).click();
+    await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
+
+    const picker = top(page, 'proAddProductInventory');
+    await picker.getByText('双门冰箱 300L').waitFor();
+    await picker.getByRole('button', { name: '添加完成' }).click();
+    await page.getByText('请选择商品').first().waitFor();
+    await picker.getByTestId('inventory-product-row').filter({ hasText: '滚筒洗衣机 10kg' }).click();
+    await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).click();
+    await picker.getByText('已选2件商品').waitFor();
+    await screenshot(page, 'stocktaking_picker');
+    await picker.getByRole('button', { name: '添加完成' }).click();
+
+    // a precise sheet takes the back end's products: the set sharing the washer comes along
+    const lines = add.getByTestId('inventory-line');
+    await expect.poll(() => lines.count()).toBe(3);
+    await screenshot(page, 'stocktaking_add_products');
+    await lines.filter({ hasText: '滚筒洗衣机 10kg' }).getByText('滚筒洗衣机 10kg').waitFor();
+    await add.getByRole('button', { name: '删除' }).first().dispatchEvent('click');
+    await page.getByText('删除后会同时将共用单机的套机一起删除，是否确定？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => lines.count()).toBe(1);
+    await lines.getByText('双门冰箱 300L').waitFor();
+
+    await add.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存成功').first().waitFor();
+    await list.getByText('待盘点7单').waitFor();
+    const created = (await received(page)).filter((r) => r.path.endsWith('/createCheckReceipt')).at(-1)!;
+    expect(created.path).toBe('/check/commodity/createCheckReceipt');
+    expect(created.body).toMatchObject({
+      isVimoProduct: 1,
+      checkReceiptDTO: { inventoryRange: 1, type: 10 },
+      checkReceiptDetailDTOS: [{ skuCode: 'SKU-R300', stockNum: 4, category: '双门冰箱', barcodeList: [] }],
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('edits a waiting sheet and sends its 17 keys back', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    const list = top(page, 'checkListPage');
+    const waiting = tile(list, 'PK202612270001');
+    await waiting.locator('[data-tag="arrow"]').click();
+    await waiting.getByRole('menuitem', { name: '编辑' }).click();
+
+    const edit = top(page, 'proEditInventoryReceiptPage');
+    await edit.getByText('编辑盘点单').waitFor();
+    await edit.getByText('张江店中心仓').waitFor();
+    await edit.getByText('全盘', { exact: true }).waitFor();
+    await screenshot(page, 'stocktaking_edit');
+    const row = (title: string) =>
+      edit.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    await row('盘点范围').click();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).click();
+    await edit.getByRole('button', { name: '保存' }).click();
+    await page.getByText('请添加盘库商品！').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await row('盘点范围').click();
+    await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '全盘' }).click();
+    await edit.getByRole('button', { name: '保存' }).click();
+    await page.getByText('保存成功').first().waitFor();
+    await list.getByText('待盘点6单').waitFor();
+    const update = (await received(page)).find((r) => r.path.endsWith('/updateCheckReceipt'))!;
+    expect(update.path).toBe('/check/overall/updateCheckReceipt');
+    expect(decodeURI(update.menuPath ?? '')).toBe('盘库-单据-编辑盘点单');
+    const body = update.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'id',
+      'punishmentNum',
+      'relation',
+      'remark',
+      'comment',
+      'storeId',
+      'type',
+      'inventoryRange',
+      'storeName',
+      'orgId',
+      'version',
+      'inventoryReceiptDetailDTOS',
+      'checkProductVOList',
+      'checkByCategoryVOList',
+      'checkByCategoryDTOList',
+      'isVimoProduct',
+      'checkReceiptDetailUpdateDTOS',
+    ]);
+    expect(body).toMatchObject({
+      id: '8001',
+      comment: '月底例行盘点',
+      storeId: '1486261377640611842',
+      type: 10,
+      inventoryRange: 0,
+      checkProductVOList: null,
+      checkByCategoryVOList: null,
+      checkByCategoryDTOList: [],
+      checkReceiptDetailUpdateDTOS: [],
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('an other-brand sheet: a fixed "粗盘", the brand filter and a pick found by the search', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    const list = top(page, 'checkListPage');
+    await list.getByText('待盘点6单').waitFor();
+    await list.getByRole('button', { name: '新增' }).click();
+    await page.getByRole('button', { name: '非维墨商品盘库', exact: true }).click();
+    const add = top(page, 'proAddInventoryReceiptPage');
+    await add.getByText('新增非维墨商品盘点单').waitFor();
+    const row = (title: string) =>
+      add.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    await expect(row('盘点类型').textContent()).resolves.toBe('粗盘');
+    await row('盘点范围').click();
+    const sheet = page.getByTestId('inventory-option-sheet');
+    await sheet.getByRole('button', { name: '全盘' }).waitFor();
+    await expect(sheet.getByRole('button').count()).resolves.toBe(3);
+    await sheet.getByRole('button', { name: '抽盘-按商品' }).click();
+    await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
+
+    const picker = top(page, 'proAddProductInventory');
+    await picker.getByRole('button', { name: '全部品牌' }).waitFor();
+    await picker.getByText('某品牌 电饭煲 4L').waitFor();
+    await picker.getByRole('button', { name: '全部品牌' }).click();
+    await page.getByTestId('brand-sheet').getByRole('button', { name: '苏泊尔' }).click();
+    await picker.getByRole('button', { name: '苏泊尔' }).waitFor();
+    await screenshot(page, 'stocktaking_picker_other');
+    await picker.getByRole('button', { name: '搜索商品' }).click();
+    const records = top(page, 'searchRecords');
+    await records.getByPlaceholder('商品名称').fill('电饭煲');
+    await records.getByPlaceholder('商品名称').press('Enter');
+    const result = top(page, 'proAddProductInventorySearch');
+    await result.getByTestId('inventory-product-row').filter({ hasText: '电饭煲' }).click();
+    await result.getByText('已选1件商品').waitFor();
+    await result.getByRole('button', { name: '返回' }).first().click();
+    await picker.getByText('已选1件商品').waitFor();
+    await picker.getByRole('button', { name: '添加完成' }).click();
+    await add.getByTestId('inventory-line').filter({ hasText: '某品牌 电饭煲 4L' }).waitFor();
+    const asked = (await received(page)).filter(
+      (r) => r.path === '/v1/product/wareHouseList' || r.path.endsWith('/wareHouseList'),
+    );
+    expect(asked.at(-1)?.body).toMatchObject({
+      key: '电饭煲',
+      isVimoProduct: 0,
+      brandIds: [0],
+      pageSize: 20,
+    });
+    expect(errors).toEqual([]);
+  });
 });

@@ -131,6 +131,7 @@ function samples(): CheckSheetRecord[] {
       checkNum: 12,
       stockNum: 10,
       createTime: '2026-12-01 08:00:00',
+      startTime: '2026-12-01 08:30:00',
       finishTime: '2026-12-01 18:00:00',
       updateTime: '2026-12-01 18:00:00',
       version: 3,
@@ -148,6 +149,7 @@ function samples(): CheckSheetRecord[] {
       checkNum: 8,
       stockNum: 10,
       createTime: '2026-11-20 08:00:00',
+      startTime: '2026-11-20 09:00:00',
       finishTime: '2026-11-20 17:30:00',
       updateTime: '2026-11-20 17:30:00',
       classifyName: '冰箱',
@@ -337,6 +339,136 @@ const STORE_NAMES: Record<string, string> = {
   '1234567890123456789': '张江前置仓',
   '1486261922345678338': '唐镇配送仓',
 };
+
+/** The goods of the warehouses, own brand and others; a set shares its single units with its parts. */
+const WAREHOUSE_GOODS = [
+  {
+    skuCode: 'SKU-W10',
+    skuName: '滚筒洗衣机 10kg',
+    stock: 5,
+    classifyThreeName: '滚筒洗衣机',
+    isVimoProduct: 1,
+    subProductList: [],
+  },
+  {
+    skuCode: 'SKU-G02',
+    skuName: '冰洗套装 双门冰箱+滚筒洗衣机',
+    stock: 1,
+    classifyThreeName: '冰洗套装',
+    isVimoProduct: 1,
+    subProductList: [
+      { id: '5001', skuCode: 'SKU-R300', skuName: '双门冰箱 300L', groupedNum: 1 },
+      { id: '5002', skuCode: 'SKU-W10', skuName: '滚筒洗衣机 10kg', groupedNum: 1 },
+    ],
+  },
+  {
+    skuCode: 'SKU-R300',
+    skuName: '双门冰箱 300L',
+    stock: 4,
+    classifyThreeName: '双门冰箱',
+    isVimoProduct: 1,
+    subProductList: [],
+  },
+  {
+    skuCode: 'SKU-A15',
+    skuName: '空调挂机 1.5P',
+    stock: 6,
+    classifyThreeName: '挂壁式空调',
+    isVimoProduct: 1,
+    subProductList: [],
+  },
+  {
+    skuCode: 'SKU-O01',
+    skuName: '某品牌 电饭煲 4L',
+    stock: 9,
+    classifyThreeName: '电饭煲',
+    isVimoProduct: 0,
+    subProductList: [],
+  },
+];
+
+/** A sheet number the back end no longer knows (the deleted-sheet walk). */
+export const DELETED_SHEET_CODE = 'PK202612019999';
+/** The developer catalogue's sample sheet number: a finished precise count. */
+const DETAIL_ALIASES: Record<string, string> = { PD202403150003: '7001' };
+
+/** The products of a sheet as its detail lists them; counted sheets carry counts and barcodes. */
+function detailOf(s: CheckSheetRecord): Record<string, unknown> {
+  const counted = s.status === 1 || s.status === 3;
+  const precise = s.type === 10;
+  const products = [
+    {
+      barcodes: counted && precise ? ['6901234567890', '6901234567891', '6901234567892'] : [],
+      checkNum: counted ? 3 : null,
+      inventoryCheckDetailId: `${s.id}-1`,
+      isVimoProduct: 1,
+      name: '滚筒洗衣机 10kg',
+      skuCode: 'SKU-W10',
+      stockNum: 5,
+      subProductList: [],
+    },
+    {
+      barcodes: [],
+      checkNum: counted ? 2 : null,
+      inventoryCheckDetailId: `${s.id}-2`,
+      isVimoProduct: 1,
+      name: '冰洗套装 双门冰箱+滚筒洗衣机',
+      skuCode: 'SKU-G02',
+      stockNum: 1,
+      subProductList: [
+        {
+          barcodes: counted && precise ? ['6902222222221'] : [],
+          inventoryCheckDetailProductId: 'p1',
+          name: '双门冰箱',
+          skuCode: 'SKU-R300',
+        },
+        {
+          barcodes: counted && precise ? ['6902222222222'] : [],
+          inventoryCheckDetailProductId: 'p2',
+          name: '滚筒洗衣机',
+          skuCode: 'SKU-W10',
+        },
+      ],
+    },
+  ];
+  return {
+    id: s.id,
+    code: s.code,
+    type: s.type,
+    userName: '王芳',
+    storeId: s.storeId,
+    storeName: s.storeName,
+    startTime: s.startTime ?? null,
+    status: s.status,
+    orgId: '1486259836150411265',
+    inventoryRange: s.inventoryRange,
+    display: true,
+    stockNum: s.stockNum ?? null,
+    checkNum: s.checkNum ?? null,
+    version: s.version,
+    checkProductVOList: products,
+    unmatchedProductLogVOList: [],
+    checkByCategoryVOList:
+      s.inventoryRange === 2
+        ? (s.classifyName ?? '')
+            .split(',')
+            .filter(Boolean)
+            .map((n, i) => ({ categoryName: n, categoryCode: `C-${i}` }))
+        : [],
+    createBy: 'wangfang07',
+    updateBy: 'wangfang07',
+    createTime: s.createTime,
+    updateTime: s.updateTime ?? null,
+    finishTime: s.finishTime ?? null,
+    closeTime: s.closeTime ?? null,
+    isVimoProduct: s.isVimoProduct,
+    createType: s.createType,
+    closeReason: s.closeReason ?? null,
+    allowStartTime: s.createType === 2 ? '2026-12-25 09:00:00' : null,
+    allowEndTime: s.createType === 2 ? '2026-12-31 18:00:00' : null,
+    comment: '月底例行盘点',
+  };
+}
 
 /** The counted total of a sheet. */
 const countOf = (id: string) => (id === '8002' ? 128 : 36);
@@ -584,15 +716,92 @@ export const stocktakingHandlers: RequestHandler[] = [
     // A single unit goes together with the sets that share it.
     const partners: Record<string, string[]> = { 'SKU-W10': ['SKU-G02'], 'SKU-G02': ['SKU-W10'] };
     const all = [...new Set(codes.flatMap((c) => [c, ...(partners[c] ?? [])]))];
-    return ok(
-      all.map((skuCode) => ({
-        skuCode,
-        skuName: skuCode,
-        stock: 1,
-        classifyThreeName: '',
-        subProductList: [],
-      })),
+    const rows = all.map(
+      (skuCode) =>
+        WAREHOUSE_GOODS.find((g) => g.skuCode === skuCode) ?? { skuCode, skuName: skuCode, stock: 0 },
     );
+    return ok({ currentPage: 1, pageSize: rows.length, totalPages: 1, totalSize: rows.length, list: rows });
+  }),
+  http.post('*/api/:service/v1/product/wareHouseList', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const b = ((await keep(request)) ?? {}) as {
+      currentPage?: number;
+      pageSize?: number;
+      key?: string;
+      isVimoProduct?: number;
+    };
+    const key = typeof b.key === 'string' ? b.key.trim() : '';
+    const rows = WAREHOUSE_GOODS.filter(
+      (g) =>
+        (b.isVimoProduct === 0 ? g.isVimoProduct === 0 : g.isVimoProduct === 1) &&
+        (key === '' || g.skuName.includes(key)),
+    );
+    const size = Number(b.pageSize ?? 20) || 20;
+    const page = Math.max(1, Number(b.currentPage ?? 1) || 1);
+    return ok({
+      currentPage: page,
+      pageSize: size,
+      totalPages: Math.ceil(rows.length / size),
+      totalSize: rows.length,
+      list: rows.slice((page - 1) * size, page * size),
+    });
+  }),
+  // Without a range the path has no segment ("/check//detailCheckReceipt", folded to one slash).
+  ...['*/api/:service/check/:segment/detailCheckReceipt', '*/api/:service/check/detailCheckReceipt'].map(
+    (path) =>
+      http.get(path, async ({ request, params }) => {
+        const who = accountOf(request);
+        if (who instanceof Response) return who;
+        await keep(request);
+        const url = new URL(request.url);
+        const code = url.searchParams.get('code') ?? '';
+        const id = url.searchParams.get('id') ?? '';
+        const wanted = DETAIL_ALIASES[code] ?? '';
+        const sheet = sheets().find(
+          (s) => (code !== '' && s.code === code) || (id !== '' && s.id === id) || s.id === wanted,
+        );
+        if (!sheet || code === DELETED_SHEET_CODE) return refuse(3001, '没有查询到单据');
+        const segment = typeof params.segment === 'string' ? params.segment : '';
+        if (segment !== '' && SEGMENTS[segment] !== sheet.inventoryRange)
+          return refuse(3001, '没有查询到单据');
+        return ok(detailOf(sheet));
+      }),
+  ),
+  http.post('*/api/:service/check/:segment/updateCheckReceipt', async ({ request, params }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const b = ((await keep(request)) ?? {}) as Body;
+    if (decodeURI(request.headers.get('menuPath') ?? '') !== '盘库-单据-编辑盘点单')
+      return refuse(4003, '无权限操作');
+    const range = Number(b.inventoryRange);
+    if (SEGMENTS[String(params.segment)] !== range) return refuse(3001, '盘点范围有误');
+    const code = state.nextFailure;
+    if (code) {
+      state.nextFailure = null;
+      return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
+    }
+    const sheet = sheets().find((s) => s.id === String(b.id ?? ''));
+    if (!sheet) return refuse(3001, '没有查询到单据');
+    if (sheet.status !== 0) return refuse(3002, '盘点单已开始，无法编辑');
+    const storeId = String(b.storeId ?? '');
+    if (storeId === DISABLED_STORE_ID) return refuse(3131, CHECK_REFUSALS['3131']);
+    sheet.storeId = storeId;
+    sheet.storeName = String(b.storeName ?? sheet.storeName);
+    sheet.inventoryRange = range;
+    sheet.type = Number(b.type ?? sheet.type);
+    sheet.version += 1;
+    return ok('保存成功');
+  }),
+  http.get('*/api/:service/v1/fvm/product/simpleBrandReport', ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    // The other brands the dealer keeps in stock.
+    return ok([
+      { label: '美的', name: '美的', value: 301, num: 12 },
+      { label: '苏泊尔', name: '苏泊尔', value: 302, num: 5 },
+      { label: '九阳', name: '九阳', value: 303, num: 3 },
+    ]);
   }),
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.post('*/__stand-in/stocktaking/next-failure', async ({ request }) => {

@@ -32,10 +32,23 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
     load: () =>
       import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddInventoryReceiptPage),
   }),
-  r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap),
-  r('proAddProductInventory', 'ProAddProductInventory', wholeMap),
-  r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap),
-  r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, { entry: 'custom', navigator: 2 }),
+  r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProEditInventoryReceiptPage),
+  }),
+  r('proAddProductInventory', 'ProAddProductInventory', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddProductInventory),
+  }),
+  r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddProductInventorySearch),
+  }),
+  r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, {
+    entry: 'custom',
+    navigator: 2,
+    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.InventoryDetailPage),
+  }),
   r('inventorySearchPage', 'InventorySearchPage', wholeMapOrNone),
   r('inventorySearchSearchPage', 'InventorySearchSearchPage', wholeMapOrNone),
   r('inventoryBarCodePage', 'InventoryBarCodeMainPage', wholeMap),

@@ -24,3 +24,6 @@ export {
 } from './check_history/check_list_history_page';
 export { BarcodeErrorDialogPage } from './dialog/barcode_error_dialog_page';
 export { ProAddInventoryReceiptPage } from './add/pro_add_inventory_receipt_page';
+export { InventoryDetailPage } from '../inventory/detail/inventory_detail_page';
+export { ProAddProductInventory, ProAddProductInventorySearch } from './addProduct/pro_add_product_inventory';
+export { ProEditInventoryReceiptPage } from './edit/pro_edit_inventory_receipt_page';

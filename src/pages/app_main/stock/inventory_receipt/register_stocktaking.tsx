@@ -7,6 +7,7 @@ import { CheckListModel } from './model/check_list_model';
 import { InventoryModel } from './model/inventory_model';
 import { InventoryCategoryViewModel } from './add/inventory_category_view_model';
 import { InventoryViewModel } from './add/inventory_view_model';
+import { AddproductModel, AddProductViewModel } from './addProduct/add_product_view_model';
 
 const CheckListSearchPage = lazy(() =>
   import('./check_list/check_list_search_page').then((m) => ({ default: m.CheckListSearchPage })),
@@ -30,6 +31,8 @@ export function registerStocktaking(locator: ServiceLocator): void {
   locator.registerFactory(InventoryModel, () => new InventoryModel());
   locator.registerFactory(InventoryViewModel, () => new InventoryViewModel());
   locator.registerFactory(InventoryCategoryViewModel, () => new InventoryCategoryViewModel());
+  locator.registerFactory(AddproductModel, () => new AddproductModel());
+  locator.registerFactory(AddProductViewModel, () => new AddProductViewModel());
 
   SearchResultViews.register('checkListSearchPage', (args) => (
     <Suspense fallback={null}>

@@ -1,6 +1,9 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { ExchangeGoodsModel } from './exchange/exchange_goods_model';
-import { ExchangeGoodsDetailViewModel, ExchangeGoodsListViewModel } from './exchange/exchange_goods_view_models';
+import {
+  ExchangeGoodsDetailViewModel,
+  ExchangeGoodsListViewModel,
+} from './exchange/exchange_goods_view_models';
 import {
   HistoryOutListSearchViewModel,
   HistoryOutListViewModel,

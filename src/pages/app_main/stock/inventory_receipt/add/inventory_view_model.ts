@@ -7,6 +7,7 @@ import { replyMessage } from '@/net/net_error_util';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { InventoryProductList, ProInventoryReceiptBody } from '../bean/pro_inventory_receipt_body';
+import type { ProInventoryReceiptDetailBean } from '../bean/pro_inventory_receipt_detail_bean';
 import { InventoryModel } from '../model/inventory_model';
 
 /** The view model of the sheet screens; the warehouse list is kept for the screen's life. */
@@ -53,6 +54,33 @@ export class InventoryViewModel extends BaseViewModel<InventoryModel> {
           OperationPathStr.createPan,
         ),
       (res) => (res.isSuccess ? onSuccess() : onError(res)),
+      { isNeedLoading: true },
+    );
+  }
+
+  save(
+    body: ProInventoryReceiptDetailBean,
+    onSuccess: () => void,
+    onError: (res: BaseResult<unknown>) => void,
+  ): Promise<void> {
+    return this.sendRequest(
+      () => this.model.saveReceipt(ApiConfig.getInvoicingPath(), body, OperationPathStr.editPan),
+      (res) => (res.isSuccess ? onSuccess() : onError(res)),
+      { isNeedLoading: true },
+    );
+  }
+
+  getReceiptDetail(
+    code: string,
+    range: number | undefined,
+    callback: (b: ProInventoryReceiptDetailBean) => void,
+  ): Promise<void> {
+    return this.sendRequest(
+      () => this.model.getInventoryReceiptDetail(ApiConfig.getInvoicingPath(), range, code),
+      (res) => {
+        if (res.isSuccess && res.data) callback(res.data);
+        else if (res.message?.trim()) MyToastUtil.showFailedToast(res.message);
+      },
       { isNeedLoading: true },
     );
   }

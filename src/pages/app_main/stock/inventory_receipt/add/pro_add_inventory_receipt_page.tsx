@@ -332,7 +332,7 @@ export function ProAddInventoryReceiptPage({ params }: { params?: RouteArgs }) {
         <CustomHeaderWithRightBtn
           title="商品信息"
           showRightBtn={range === 1 && !!body.storeId}
-          rightIcon="assets/images/icon_confirm_add.png"
+          rightIcon="icon_confirm_add"
           onRightTap={addProducts}
         />
         {range === 0 && <InventoryReceiptEmptyPage text="全盘模式系统将默认加载全仓商品" />}

@@ -8,6 +8,7 @@ import {
   ProProductCategoryBean,
   type ProInventoryReceiptBody,
 } from '../bean/pro_inventory_receipt_body';
+import { ProInventoryReceiptDetailBean } from '../bean/pro_inventory_receipt_detail_bean';
 import { sheetPath } from './check_list_model';
 
 const listOf =
@@ -37,6 +38,31 @@ export class InventoryModel {
     );
   }
 
+  saveReceipt(
+    prefix: string,
+    body: ProInventoryReceiptDetailBean,
+    menuPath: string,
+  ): Promise<BaseResult<string>> {
+    return this.client.post(
+      apiPath(prefix, sheetPath(body.inventoryRange, 'updateCheckReceipt')),
+      body.toJson(),
+      asResult(textPayload),
+      { headers: menuPath ? { menuPath } : {} },
+    );
+  }
+
+  getInventoryReceiptDetail(
+    prefix: string,
+    range: number | undefined,
+    code: string,
+  ): Promise<BaseResult<ProInventoryReceiptDetailBean>> {
+    return this.client.get(
+      apiPath(prefix, sheetPath(range, 'detailCheckReceipt')),
+      asResult((d) => ProInventoryReceiptDetailBean.fromReply(d)),
+      { query: { code, id: '' } },
+    );
+  }
+
   getCategory(
     prefix: string,
     body: { type: number; codeList: string[]; orgId: string },
@@ -62,10 +88,16 @@ export class InventoryModel {
     prefix: string,
     body: { orgId: string; storeHouseId: string; scope: number | undefined; skuCodeList: string[] },
   ): Promise<BaseResult<InventoryProductList[]>> {
-    return this.client.post(
-      apiPath(prefix, '/v1/product/takeHouseList'),
-      body,
-      asResult(listOf((p) => InventoryProductList.fromJson(p))),
-    );
+    return this.client.post(apiPath(prefix, '/v1/product/takeHouseList'), body, asResult(productRows));
   }
+}
+
+/** The rows of a product reply: a page ("list") or, from some back ends, the list itself. */
+export function productRows(data: unknown): InventoryProductList[] {
+  const list = Array.isArray(data)
+    ? data
+    : data && typeof data === 'object' && Array.isArray((data as { list?: unknown }).list)
+      ? (data as { list: unknown[] }).list
+      : [];
+  return list.map((p) => InventoryProductList.fromJson(p));
 }

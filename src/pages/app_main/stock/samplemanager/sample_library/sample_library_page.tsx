@@ -87,10 +87,15 @@ export function SampleLibraryPage({ params }: { params?: RouteArgs | null }) {
 
   const confirm = useSampleConfirm(() => confirmSelection(vm));
 
-  const discard = () => vm.sentDiscardManuallyAddSampleToNative(vm.isManuallyEnter, vm.shopName, vm.shopOrgId);
+  const discard = () =>
+    vm.sentDiscardManuallyAddSampleToNative(vm.isManuallyEnter, vm.shopName, vm.shopOrgId);
 
   const leave = () => {
-    const decision = libraryLeaveDecision(vm.isShowCategoryDialog.getValue(), vm.count, vm.continueAddSamples);
+    const decision = libraryLeaveDecision(
+      vm.isShowCategoryDialog.getValue(),
+      vm.count,
+      vm.continueAddSamples,
+    );
     if (decision.kind === 'hidePopup') {
       vm.hideCategory();
     } else if (decision.kind === 'discardAndPop') {

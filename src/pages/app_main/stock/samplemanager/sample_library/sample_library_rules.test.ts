@@ -6,7 +6,10 @@ import { SampleBean } from './bean/sample_bean';
 import { SampleCategoryBean } from './bean/sample_category_bean';
 import { productPageCodes, sampleListRequestBody } from './bean/sample_list_request_bean';
 import { SampleCartCenter } from './sample_cart_center/sample_cart_center';
-import { buildDiscardArgs, buildManuallyAddArgs } from './sample_cart_center/sample_cart_for_view_model_mixin';
+import {
+  buildDiscardArgs,
+  buildManuallyAddArgs,
+} from './sample_cart_center/sample_cart_for_view_model_mixin';
 import { libraryLeaveDecision, libraryRouteArgs } from './sample_library_rules';
 import { confirmSelection, SAMPLE_CONFIRM_THROTTLE_MS } from './use_confirm_throttle';
 import { Throttle } from '@/utils/tool/throttle';
@@ -107,7 +110,10 @@ describe('host messages', () => {
   it.each([
     [{}, ['list']],
     [{ shopOrgId: '1486', shopName: '金桥店' }, ['list', 'shopOrgId', 'shopName']],
-    [{ shopOrgId: null, shopName: '金桥店', isManuallyEnter: false }, ['list', 'shopName', 'isManuallyEnter']],
+    [
+      { shopOrgId: null, shopName: '金桥店', isManuallyEnter: false },
+      ['list', 'shopName', 'isManuallyEnter'],
+    ],
   ])('manually-add keys for %o are %o', (shop, keys) => {
     const args = buildManuallyAddArgs([three(), bean('ZERO', 0)], shop);
     expect(Object.keys(args)).toEqual(keys);
@@ -136,7 +142,9 @@ describe('host messages', () => {
   it('discard arguments carry only the known shop keys and may be empty', () => {
     expect(buildDiscardArgs({})).toEqual({});
     expect(buildDiscardArgs({ shopOrgId: null, shopName: undefined, isManuallyEnter: null })).toEqual({});
-    expect(Object.entries(buildDiscardArgs({ isManuallyEnter: true, shopName: 'S', shopOrgId: '1' }))).toEqual([
+    expect(
+      Object.entries(buildDiscardArgs({ isManuallyEnter: true, shopName: 'S', shopOrgId: '1' })),
+    ).toEqual([
       ['shopOrgId', '1'],
       ['shopName', 'S'],
       ['isManuallyEnter', true],
@@ -240,7 +248,13 @@ describe('confirm', () => {
 
   it('sends nothing with an empty cart', () => {
     const sent = vi.fn();
-    confirmSelection({ count: 0, isManuallyEnter: null, shopName: null, shopOrgId: null, sentListToNative: sent });
+    confirmSelection({
+      count: 0,
+      isManuallyEnter: null,
+      shopName: null,
+      shopOrgId: null,
+      sentListToNative: sent,
+    });
     expect(sent).not.toHaveBeenCalled();
   });
 });

@@ -31,12 +31,26 @@ export type LibraryLeave =
   | { kind: 'dialog'; message: string; negative: string; positive: string };
 
 /** What leaving the library does: close the pop-up, give an empty cart up, or ask first. */
-export function libraryLeaveDecision(popupShown: boolean, count: number, continueAddSamples: boolean): LibraryLeave {
+export function libraryLeaveDecision(
+  popupShown: boolean,
+  count: number,
+  continueAddSamples: boolean,
+): LibraryLeave {
   if (popupShown) return { kind: 'hidePopup' };
   if (count < 1) return { kind: 'discardAndPop' };
   return continueAddSamples
-    ? { kind: 'dialog', message: '检测到您有添加的样机信息，是否取消添加？', negative: '取消添加', positive: '继续添加' }
-    : { kind: 'dialog', message: '检测到您有已添加样机信息，是否放弃上样？', negative: '放弃上样', positive: '继续上样' };
+    ? {
+        kind: 'dialog',
+        message: '检测到您有添加的样机信息，是否取消添加？',
+        negative: '取消添加',
+        positive: '继续添加',
+      }
+    : {
+        kind: 'dialog',
+        message: '检测到您有已添加样机信息，是否放弃上样？',
+        negative: '放弃上样',
+        positive: '继续上样',
+      };
 }
 
 /** A route argument as a flag or text; anything else counts as absent. */

@@ -19,7 +19,11 @@ export function confirmSelection(vm: {
   isManuallyEnter: boolean | null;
   shopName: string | null;
   shopOrgId: string | null;
-  sentListToNative(isManuallyEnter?: boolean | null, shopName?: string | null, shopOrgId?: string | null): void;
+  sentListToNative(
+    isManuallyEnter?: boolean | null,
+    shopName?: string | null,
+    shopOrgId?: string | null,
+  ): void;
 }): void {
   if (vm.count > 0) vm.sentListToNative(vm.isManuallyEnter, vm.shopName, vm.shopOrgId);
 }

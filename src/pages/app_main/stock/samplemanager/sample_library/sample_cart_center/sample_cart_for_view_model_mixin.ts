@@ -72,7 +72,11 @@ export function SampleCartForViewModelMixin<TBase extends Ctor>(Base: TBase) {
     }
 
     /** Hands the selection to the host; nothing when no line has a piece. */
-    sentListToNative(isManuallyEnter?: boolean | null, shopName?: string | null, shopOrgId?: string | null): void {
+    sentListToNative(
+      isManuallyEnter?: boolean | null,
+      shopName?: string | null,
+      shopOrgId?: string | null,
+    ): void {
       const items = this.itemsNumGreatThanZero;
       if (items.length === 0) return;
       try {

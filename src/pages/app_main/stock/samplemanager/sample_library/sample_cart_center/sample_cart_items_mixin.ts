@@ -1,7 +1,12 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
 import type { BaseProductLike } from '@/models/abstract_product';
-import { getCountFromList, getSameItemFromList, updateNumber, addToList } from '@/models/base_product_extension';
+import {
+  getCountFromList,
+  getSameItemFromList,
+  updateNumber,
+  addToList,
+} from '@/models/base_product_extension';
 
 type Ctor<T = object> = abstract new (...args: any[]) => T;
 
