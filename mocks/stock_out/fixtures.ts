@@ -285,6 +285,14 @@ export function dealerDocuments(): OutDocument[] {
     doc('1802000000000000601', 'CK202406110601', 6, first, [WASHER(1)], {
       createTime: '2024-06-11 15:00:00',
     }),
+    // The goods issue of the dealer's activity order, partly issued.
+    doc('1802000000000001901', 'CK202406201901', 16, shop, [FRIDGE(5, 2)], {
+      createTime: '2024-06-20 10:40:00',
+      status: 3,
+      punishmentNum: 'HD202406200101',
+      relation: '鼓楼区宏美家电二店',
+      ...customer('钱伟', '13851762093', '南京市鼓楼区中山北路 283 号', '2024-06-22 09:00-11:00'),
+    }),
   ];
 }
 

@@ -18,7 +18,10 @@ export const disBillingRoutes = areaRoutes(areas.disBilling, [
     load: () =>
       import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCompletePage),
   }),
-  r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, { entry: 'custom' }),
+  r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillingDetailPage),
+  }),
   r('reimburseWareHousingPage', 'ReimburseWareHousingPage', wholeMapOrNone, { entry: 'custom' }),
   r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', wholeMap, { entry: 'custom' }),
   r(

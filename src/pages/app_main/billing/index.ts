@@ -8,3 +8,4 @@ export { OrderEditStatusUtils, OrderHandleAuthority } from './utils/order/order_
 export { OrderBillingManager } from './common/tools/billing/order_billing_manager';
 export { OrderMultipleAddressManager } from './common/multiple_address/order_multiple_address_manager';
 export { showOrderMultipleAddressCancelDialog } from './common/multiple_address/order_multiple_address_cancel_dialog';
+export { OrderDetailStore } from './store/order_detail_store';

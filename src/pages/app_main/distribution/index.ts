@@ -34,3 +34,4 @@ export {
 } from './customer/bean/com_consignee_edit_params';
 export { AppointmentInfo, SLOT_SECONDS } from './billing/bean/appointment_info';
 export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/distribute_modify_delivery_install_time_request_data';
+export { EngineerInfo } from './billing/bean/engineer_info';

@@ -9,3 +9,4 @@ registerDistributionBilling(locator);
 export { DistributeBillCommodityPage } from './commodity/distribute_bill_commodity_page';
 export { DistributeBillCommoditySearchPage } from './commodity/distribute_bill_commodity_search_page';
 export { DistributeBillCompletePage } from './complete/distribute_bill_complete_page';
+export { DistributeBillingDetailPage } from './detail/distribute_billing_detail_page';

@@ -6,6 +6,8 @@ import { DistributeBillCommoditySearchViewModel } from './commodity/distribute_b
 import { DistributeBillCommodityViewModel } from './commodity/distribute_bill_commodity_view_model';
 import { _ProductDetailModel } from './commodity/product_detail/product_detail_model';
 import { ProductDetailViewModel } from './commodity/product_detail/product_detail_view_model';
+import { DistributeBillingDetailViewModel } from './detail/distribute_billing_detail_view_model';
+import { _DistributeBillingOrderDetailModel } from './detail/model/distribute_billing_order_detail_model';
 
 /** The request models and view models of the dealer's product picking, and its product detail sheet. */
 export function registerDistributionBilling(locator: ServiceLocator): void {
@@ -17,6 +19,8 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   );
   locator.registerFactory(_ProductDetailModel, () => new _ProductDetailModel());
   locator.registerFactory(ProductDetailViewModel, () => new ProductDetailViewModel());
+  locator.registerFactory(_DistributeBillingOrderDetailModel, () => new _DistributeBillingOrderDetailModel());
+  locator.registerFactory(DistributeBillingDetailViewModel, () => new DistributeBillingDetailViewModel());
   registerBusinessDialogContent('productDetail', ProductDetailContent);
 }
 
