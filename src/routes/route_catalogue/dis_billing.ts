@@ -18,7 +18,8 @@ export const disBillingRoutes = areaRoutes(areas.disBilling, [
     load: () =>
       import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCompletePage),
   }),
-  r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMapOrNone, {
+  r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, {
+    entry: 'custom',
     load: () =>
       import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillingDetailPage),
   }),
