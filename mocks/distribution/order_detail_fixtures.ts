@@ -9,6 +9,8 @@ export const DIS_RETAIL_ORDER_ID = '1790000000000000101';
 export const DIS_ACTIVITY_ORDER_ID = '1790000000000000102';
 export const DIS_RETURNED_ORDER_ID = '1790000000000000103';
 export const DIS_PROJECT_ORDER_ID = '1790000000000000104';
+/** An activity order whose goods issue the stand-in refuses (its warehouse is being stocktaken). */
+export const DIS_REFUSED_ISSUE_ORDER_ID = '1790000000000000105';
 /** The activity order's number: its goods-issue document carries it. */
 export const DIS_ACTIVITY_ORDER_NO = 'HD202406200101';
 
@@ -95,6 +97,19 @@ export function dealerOrders(): Map<string, Json> {
       markBalance: 0,
       getOrderNo: 'TD2024062000017',
       orderItemVOS: [line('维墨十字对开门冰箱 BCD-520WKPZM', '1003512', 5999, { num: 2 })],
+    }),
+    order(DIS_REFUSED_ISSUE_ORDER_ID, 'HD202406200102', {
+      orderType: 101,
+      orderTypeStr: '活动订单',
+      markBalance: 1,
+      customerName: '周婷',
+      customerPhone: '13770891234',
+      receiverName: '周婷',
+      receiverPhone: '13770891234',
+      receiverAddress: '江苏省南京市鼓楼区湖南路 16 号',
+      incomeAmount: 3299,
+      waitPayAmount: 0,
+      orderItemVOS: [line('维墨变频空调 KFR-35GW/BP3DN1Y', '1001201', 3299)],
     }),
     order(DIS_RETURNED_ORDER_ID, 'FX202406180033', {
       orderStatus: 8,
