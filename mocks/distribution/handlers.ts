@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
+import { dealerOrderHandlers } from './order_detail_handlers';
 import {
   asReply,
   brands,
@@ -47,6 +48,7 @@ function fresh(skuCode: string): Record<string, unknown> | undefined {
 }
 
 export const disBillingHandlers: RequestHandler[] = [
+  ...dealerOrderHandlers,
   http.get('*/api/:service/v1/inventory/getIsEnableInventory', () => ok(1)),
 
   http.get('*/api/:service/isOversold', ({ request }) => {

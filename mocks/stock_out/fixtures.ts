@@ -285,6 +285,21 @@ export function dealerDocuments(): OutDocument[] {
     doc('1802000000000000601', 'CK202406110601', 6, first, [WASHER(1)], {
       createTime: '2024-06-11 15:00:00',
     }),
+    // The goods issue of the dealer's activity order, partly issued.
+    doc('1802000000000001901', 'CK202406201901', 16, shop, [FRIDGE(5, 2)], {
+      createTime: '2024-06-20 10:40:00',
+      status: 3,
+      punishmentNum: 'HD202406200101',
+      relation: '鼓楼区宏美家电二店',
+      ...customer('钱伟', '13851762093', '南京市鼓楼区中山北路 283 号', '2024-06-22 09:00-11:00'),
+    }),
+    // The goods issue of a second activity order, whose warehouse is being stocktaken.
+    doc('1802000000000001902', 'CK202406201902', 16, shop, [AC(1)], {
+      createTime: '2024-06-20 11:05:00',
+      status: 0,
+      punishmentNum: 'HD202406200102',
+      ...customer('周婷', '13770891234', '南京市鼓楼区湖南路 16 号', '2024-06-23 14:00-16:00'),
+    }),
   ];
 }
 
@@ -297,6 +312,8 @@ export const documentsByOrg: () => Record<string, OutDocument[]> = () => ({
 export const REFUSALS = {
   /** Its warehouse is being stocktaken. */
   confirm: { id: '1801000000000000602', code: 3105, message: '张江前置仓正在盘点中，暂不能出库' },
+  /** The dealer's shop warehouse is being stocktaken. */
+  dealerConfirm: { id: '1802000000000001902', code: 3105, message: '宏美鼓楼门店仓正在盘点中，暂不能出库' },
   /** Issuing has started. */
   delete: { id: '1801000000000000502', code: 5002, message: '单据已开始出库，不能删除' },
   /** The voucher service is down for this one. */

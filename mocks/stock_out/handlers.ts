@@ -414,6 +414,9 @@ export const stockOutHandlers: RequestHandler[] = [
     if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
     if (account === 'clerk' && document.type !== 6) return refuse(4003, '暂无手动出库的权限');
     if (id === REFUSALS.confirm.id) return refuse(REFUSALS.confirm.code, REFUSALS.confirm.message);
+    if (id === REFUSALS.dealerConfirm.id) {
+      return refuse(REFUSALS.dealerConfirm.code, REFUSALS.dealerConfirm.message);
+    }
     if (manualPath) return documentIssue(document, body);
     if (String(body?.storeId) !== document.storeId) return refuse(3131, '出库仓库有误，请刷新后重试');
     document.status = 1;

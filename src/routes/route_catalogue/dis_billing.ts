@@ -18,7 +18,11 @@ export const disBillingRoutes = areaRoutes(areas.disBilling, [
     load: () =>
       import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCompletePage),
   }),
-  r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, { entry: 'custom' }),
+  r('distributeBillDetailPage', 'DistributeBillingDetailPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillingDetailPage),
+  }),
   r('reimburseWareHousingPage', 'ReimburseWareHousingPage', wholeMapOrNone, {
     entry: 'custom',
     load: () => import('@/pages/app_main/distribution/billing/pages').then((m) => m.ReimburseWareHousingPage),

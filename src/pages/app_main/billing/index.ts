@@ -19,3 +19,4 @@ export {
 } from './warn/restrictions/billing_restrictions_mixin';
 export { showShopWarnDialog, showInventoryDialog } from './warn/restrictions/billing_restrictions_dialogs';
 export { ShopWarnInfoBean } from './warn/restrictions/shop_warn_info_bean';
+export { OrderDetailStore } from './store/order_detail_store';

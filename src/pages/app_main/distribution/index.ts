@@ -36,3 +36,4 @@ export { AppointmentInfo, SLOT_SECONDS } from './billing/bean/appointment_info';
 export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/distribute_modify_delivery_install_time_request_data';
 export { ReimburseEditeBtn } from './billing/reimburse/reimburse_edite_btn';
 export type { ReimburseNumChange } from './store/reimburse_ware_housing_store';
+export { EngineerInfo } from './billing/bean/engineer_info';

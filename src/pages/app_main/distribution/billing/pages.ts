@@ -11,3 +11,4 @@ export { DistributeBillCommoditySearchPage } from './commodity/distribute_bill_c
 export { DistributeBillCompletePage } from './complete/distribute_bill_complete_page';
 export { ReimburseWareHousingPage } from './reimburse/reimburse_ware_housing_page';
 export { ReimburseWareHouseSuccessPage } from './reimburse/reimburse_ware_house_success_page';
+export { DistributeBillingDetailPage } from './detail/distribute_billing_detail_page';

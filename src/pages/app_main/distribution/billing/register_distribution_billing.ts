@@ -7,6 +7,12 @@ import { DistributeBillCommoditySearchViewModel } from './commodity/distribute_b
 import { DistributeBillCommodityViewModel } from './commodity/distribute_bill_commodity_view_model';
 import { _ProductDetailModel } from './commodity/product_detail/product_detail_model';
 import { ProductDetailViewModel } from './commodity/product_detail/product_detail_view_model';
+import { DistributeBillingDetailViewModel } from './detail/distribute_billing_detail_view_model';
+import { _DistributeBillingOrderDetailModel } from './detail/model/distribute_billing_order_detail_model';
+import {
+  _OrderListManagerModel,
+  OrderListManagerViewModel,
+} from './orderManager/order_list_manager_view_model';
 
 /**
  * The request models and view models of the dealer's product picking, its product detail sheet, and
@@ -23,6 +29,10 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(ProductDetailViewModel, () => new ProductDetailViewModel());
   locator.registerFactory(InStockDetailModel, () => new InStockDetailModel());
   locator.registerFactory(InStockDetailViewModel, () => new InStockDetailViewModel());
+  locator.registerFactory(_DistributeBillingOrderDetailModel, () => new _DistributeBillingOrderDetailModel());
+  locator.registerFactory(DistributeBillingDetailViewModel, () => new DistributeBillingDetailViewModel());
+  locator.registerFactory(_OrderListManagerModel, () => new _OrderListManagerModel());
+  locator.registerFactory(OrderListManagerViewModel, () => new OrderListManagerViewModel());
   registerBusinessDialogContent('productDetail', ProductDetailContent);
 }
 

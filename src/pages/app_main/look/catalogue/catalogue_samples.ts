@@ -38,6 +38,8 @@ export const Samples = {
   b2bDeliveryOrderId: '1770523448102961282',
   /** A retail order awaiting delivery with both slots booked. */
   modifyTimeOrderId: '1770523448102961293',
+  /** A dealer's activity order whose goods issue is still open. */
+  dealerOrderId: '1790000000000000102',
   /** A product with service branches and installation workers. */
   dispatchSkuCode: 'CE0JH2E00',
   buyGiftOrderId: '1770523448102961204',

@@ -17,8 +17,8 @@ function byLabel(section: number, label: string): CatalogueEntry[] {
 }
 
 describe('the catalogue table', () => {
-  it('has 194 buttons in 15 sections with the sections, counts and sub-titles in order', () => {
-    expect(catalogueEntries).toHaveLength(194);
+  it('has 195 buttons in 15 sections with the sections, counts and sub-titles in order', () => {
+    expect(catalogueEntries).toHaveLength(195);
     expect(
       catalogueSections.map((s) => [
         s.title,
@@ -27,7 +27,7 @@ describe('the catalogue table', () => {
       ]),
     ).toEqual([
       ['商品管理', 3, 0],
-      ['分销商模式相关', 4, 0],
+      ['分销商模式相关', 5, 0],
       ['活动相关', 9, 0],
       ['新版活动相关', 15, 0],
       ['客户相关', 13, 0],
@@ -42,14 +42,14 @@ describe('the catalogue table', () => {
       ['共用', 3, 0],
       ['我的', 2, 0],
     ]);
-    expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(194);
+    expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(195);
   });
 
-  it('lays out 166 tiles in 112 rows of one to four, and 28 wide buttons', () => {
+  it('lays out 167 tiles in 113 rows of one to four, and 28 wide buttons', () => {
     const lines = catalogueSections.flatMap(sectionLines);
     const tileRows = lines.filter((l) => l.kind === 'tiles');
-    expect(tileRows).toHaveLength(112);
-    expect(tileRows.reduce((n, l) => n + l.entries.length, 0)).toBe(166);
+    expect(tileRows).toHaveLength(113);
+    expect(tileRows.reduce((n, l) => n + l.entries.length, 0)).toBe(167);
     expect(tileRows.every((l) => l.entries.length >= 1 && l.entries.length <= 4)).toBe(true);
     expect(lines.filter((l) => l.kind === 'wide')).toHaveLength(28);
     expect(lines.filter((l) => l.kind === 'subtitle')).toHaveLength(15);

@@ -254,6 +254,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
         fromWhere: 2,
       }),
     ),
+    indigo(2, '分销订单详情', route('distributeBillDetailPage', { id: S.dealerOrderId, fromType: 0 })),
   ]),
 
   section(3, '活动相关', [

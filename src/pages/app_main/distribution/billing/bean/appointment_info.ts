@@ -17,6 +17,11 @@ function slotText(start: Date | undefined): string {
   return `${format(start, 'yyyy-MM-dd HH:mm')}-${format(addSeconds(start, SLOT_SECONDS), 'HH:mm')}`;
 }
 
+/** A slot whose start is written in the caller's pattern, then "-" and the end "HH:mm". */
+function patternSlot(start: Date, pattern: string): string {
+  return `${format(start, pattern)}-${format(addSeconds(start, SLOT_SECONDS), 'HH:mm')}`;
+}
+
 /**
  * The delivery and installation appointment of a bill: the start of each two-hour slot, or none when
  * that kind is not booked. The end of a slot is never kept.
@@ -61,6 +66,38 @@ export class AppointmentInfo {
   /** "yyyy-MM-dd HH:mm-HH:mm" of the installation slot; "" when none is booked. */
   get showInstallTime(): string {
     return slotText(this.installTime);
+  }
+
+  /** The delivery slot with its start in `pattern`; none when no slot is booked. */
+  getShowReceiveTime(pattern: string): string | null {
+    return this.receiveTime ? patternSlot(this.receiveTime, pattern) : null;
+  }
+
+  /** The installation slot with its start in `pattern`; none when no slot is booked. */
+  getShowInstallTime(pattern: string): string | null {
+    return this.installTime ? patternSlot(this.installTime, pattern) : null;
+  }
+
+  /** "yyyy-MM-dd HH:mm" of a slot's start, or of its end (start + 2 h); "" for none. */
+  static requestTimeStr(time: Date | undefined, isStart: boolean): string {
+    if (!time) return '';
+    return format(isStart ? time : addSeconds(time, SLOT_SECONDS), 'yyyy-MM-dd HH:mm');
+  }
+
+  get requestReceiveStartTime(): string {
+    return AppointmentInfo.requestTimeStr(this.receiveTime, true);
+  }
+
+  get requestReceiveEndTime(): string {
+    return AppointmentInfo.requestTimeStr(this.receiveTime, false);
+  }
+
+  get requestInstallStartTime(): string {
+    return AppointmentInfo.requestTimeStr(this.installTime, true);
+  }
+
+  get requestInstallEndTime(): string {
+    return AppointmentInfo.requestTimeStr(this.installTime, false);
   }
 
   copy(): AppointmentInfo {

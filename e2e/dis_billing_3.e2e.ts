@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * The dealer's order detail: a retail order with its balance open, and an activity order whose goods
+ * issue the dealer confirms (and scans through the host's page), with the body the stand-in received.
+ */
+
+const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const ROUTE = 'distributeBillDetailPage';
+const RETAIL = '1790000000000000101';
+const ACTIVITY = '1790000000000000102';
+
+async function signIn(page: Page) {
+  await devHost(page, async (panel) => {
+    await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
+    await panel.getByRole('button', { name: '登录', exact: true }).click();
+    await panel.getByText(/^应答：/).waitFor();
+  });
+}
+
+async function open(page: Page, id: string) {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill(ROUTE);
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, back_pop_count: 1, fromType: 0 }));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+  const top = topPage(page, ROUTE);
+  await top.getByTestId('dis-goods-line').first().waitFor();
+  return top;
+}
+
+interface Received {
+  path: string;
+  body: unknown;
+  query?: Record<string, string>;
+}
+
+async function stockOutReceived(page: Page): Promise<Received[]> {
+  const text = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
+  return JSON.parse(text) as Received[];
+}
+
+describe('dealer order detail', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows a retail order with its balance open', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page);
+    const detail = await open(page, RETAIL);
+    for (const title of ['客户信息', '商品信息', '收款信息', '订单信息', '订单备注']) {
+      await detail.getByRole('region', { name: title }).waitFor();
+    }
+    await detail.getByText('2024-06-22 09:00-11:00').waitFor();
+    await detail.getByText('该商品无需安装').waitFor();
+    const bar = page.getByTestId('dis-detail-bar');
+    await bar.getByRole('button', { name: '退货' }).waitFor();
+    await bar.getByRole('button', { name: '收取余款' }).waitFor();
+    await screenshot(page, 'dis_detail_retail');
+    expect(errors).toEqual([]);
+  });
+
+  it('confirms the goods issue of an activity order and scans through the host page', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stock-out/reset', { method: 'POST' }));
+    await signIn(page);
+    const detail = await open(page, ACTIVITY);
+    const bar = page.getByTestId('dis-detail-bar');
+    await bar.getByRole('button', { name: '确认出库' }).waitFor();
+    await bar.getByRole('button', { name: '更多' }).click();
+    const more = page.getByTestId('dis-detail-more');
+    await more.getByRole('button', { name: '扫码出库' }).waitFor();
+    await screenshot(page, 'dis_detail_activity_more');
+
+    // The scan goes to the host's page; coming back reloads the order.
+    await more.getByRole('button', { name: '扫码出库' }).click();
+    await topPage(page, 'event_dis_promotion_scan_out_stock').waitFor({ state: 'attached' });
+    const before = (await stockOutReceived(page)).filter((r) => r.path === '/receipt/out/detail').length;
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByRole('button', { name: '直接关闭' }).first().click();
+    });
+    await detail.waitFor();
+    await expect
+      .poll(async () => (await stockOutReceived(page)).filter((r) => r.path === '/receipt/out/detail').length)
+      .toBeGreaterThan(before);
+
+    await bar.getByRole('button', { name: '确认出库' }).click();
+    await page.getByText('您确认出库吗？').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    // Issued: the document is closed, so only the balance actions are left.
+    await bar.getByRole('button', { name: '退货' }).waitFor();
+    await expect(bar.getByRole('button', { name: '确认出库' }).count()).resolves.toBe(0);
+    await screenshot(page, 'dis_detail_activity_issued');
+
+    const [sent] = (await stockOutReceived(page)).filter((r) => r.path === '/receipt/out/confirm');
+    const body = sent!.body as Record<string, unknown>;
+    expect(Object.keys(body)).toHaveLength(23);
+    expect(body).toMatchObject({
+      id: '1802000000000001901',
+      code: 'CK202406201901',
+      punishmentNum: 'HD202406200101',
+    });
+    // The store id has 19 digits: it must arrive whole (read from the raw text, as JSON.parse would round it).
+    const raw = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
+    expect(raw).toMatch(/"storeId":1523346223456789505[,}]/);
+    expect(raw).toMatch(/"actualStoreId":1523346223456789505[,}]/);
+    const lines = body.inventoryReceiptDetailDTOS as Record<string, unknown>[];
+    expect(lines.map((l) => [l.groupedNum, l.nowNumber])).toEqual([[5, 3]]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { OverlayHost } from '@/components/overlay';
+import { overlay } from '@/components/overlay/overlay_store';
+import { registerUserData } from '@/data/register_user_data';
+import { UserDataCenter } from '@/data/user_data';
+import { OrderDetailFromType } from '@/models/order_enum';
+import { OrderDetailStore } from '@/pages/app_main/billing';
+import { getStore, resetStores } from '@/providers_config';
+import { PageVisibleContext } from '@/routes/container/page_context';
+import { locator } from '@/services/service_locator';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { registerDistributionBilling } from '../register_distribution_billing';
+import { DistributeBillingDetailPage } from './distribute_billing_detail_page';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+let loads: string[] = [];
+beforeEach(() => {
+  registerUserData(locator);
+  registerDistributionBilling(locator);
+  resetStores();
+  overlay.reset();
+  loads = [];
+  vi.spyOn(UserDataCenter.prototype, 'isSaveUserInfo').mockReturnValue(true);
+  server.use(
+    http.get('*/v1/order/queryOrderDetail', ({ request }) => {
+      const id = new URL(request.url).searchParams.get('id') ?? '';
+      loads.push(id);
+      return json({
+        code: 1000,
+        data: {
+          id,
+          orderNo: 'FX1',
+          orderType: id === 'P50' ? 50 : 40,
+          orderStatus: 2,
+          markBalance: 0,
+          projectCode: 'GC-NJ-2024-0061',
+          addressDTO: {},
+          orderItemVOS: [
+            { id: 'L1', skuName: '维墨电热水器', num: 1, isVimoProduct: 1, productInstall: 1, refundNum: 2 },
+          ],
+        },
+      });
+    }),
+  );
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  vi.restoreAllMocks();
+  server.resetHandlers();
+  UserDataCenter.reset();
+});
+
+const page = (params: Record<string, unknown>, visible: boolean) => (
+  <StrictMode>
+    <PageVisibleContext.Provider value={visible}>
+      <DistributeBillingDetailPage params={params} />
+    </PageVisibleContext.Provider>
+    <OverlayHost />
+  </StrictMode>
+);
+
+describe('the dealer order detail page', () => {
+  it('marks the dealer mode and loads again each time it is the visible page again', async () => {
+    const save = vi.spyOn(PreferenceUtils, 'saveBool');
+    const view = render(page({ id: 'D1' }, true));
+    await screen.findByText('维墨电热水器');
+    expect(save).toHaveBeenCalledWith('ISMONOPOLY', true);
+    const first = loads.length;
+    view.rerender(page({ id: 'D1' }, false));
+    view.rerender(page({ id: 'D1' }, true));
+    await vi.waitFor(() => expect(loads.length).toBe(first + 1));
+    expect(new Set(loads)).toEqual(new Set(['D1']));
+    expect(screen.getByText('退货: 2')).toBeInTheDocument();
+  });
+
+  it.each([
+    [9, OrderDetailFromType.orderManager],
+    [3, OrderDetailFromType.waitForPay],
+    ['3', OrderDetailFromType.billingCompletion],
+  ])('"fromType" %j gives the origin %s', async (fromType, origin) => {
+    getStore(OrderDetailStore).fromType = OrderDetailFromType.billingCompletion;
+    render(page({ id: 'D1', fromType }, true));
+    await screen.findByText('维墨电热水器');
+    expect(getStore(OrderDetailStore).fromType).toBe(origin);
+  });
+
+  it('shows the project rows only for a project order', async () => {
+    const view = render(page({ id: 'P50' }, true));
+    await screen.findByText('GC-NJ-2024-0061');
+    view.unmount();
+    render(page({ id: 'R40' }, true));
+    await screen.findByText('维墨电热水器');
+    expect(screen.queryByText('GC-NJ-2024-0061')).toBeNull();
+  });
+});

@@ -1,0 +1,415 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
+import { CustomBigHeader } from '@/components/header/custom_headers';
+import { overlay } from '@/components/overlay/overlay_store';
+import { PendingContent } from '@/components/qv_kit/business_dialog/business_dialog_contents';
+import { UserDataCenter } from '@/data/user_data';
+import { DispatchEnum } from '@/models/billing_enum';
+import { OrderDetailFromTypeEx } from '@/models/order_enum';
+import {
+  type OrderDetailBean,
+  type OrderItemVOS,
+  OrderDetailStore,
+  PriceUtil,
+} from '@/pages/app_main/billing';
+import { getStore } from '@/providers_config';
+import { usePageVisible } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { NativePushNames } from '@/utils/native/native_names';
+import { detailActions, slotText, type BarButton } from './distribute_billing_detail_rules';
+import { DistributeBillingDetailViewModel } from './distribute_billing_detail_view_model';
+import styles from './distribute_billing_detail.module.css';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const intArg = (v: unknown, fallback: number): number =>
+  typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : fallback;
+const money = (v: unknown): string => {
+  const n =
+    typeof v === 'number'
+      ? v
+      : v !== null && v !== undefined && typeof v === 'object'
+        ? Number(String(v))
+        : 0;
+  return (Number.isFinite(n) ? n : 0).toFixed(2);
+};
+
+/** A sheet standing in for a dealer screen that is not available yet. */
+function showPending(title: string): void {
+  overlay.showDialog({
+    position: 'bottom',
+    content: (h) => <PendingContent title={title} onClose={() => h.dismiss()} />,
+  });
+}
+
+/** "订单详情" of a dealer order: customer, goods, collection, order information and its actions. */
+export function DistributeBillingDetailPage({ params }: { params?: RouteArgs }) {
+  const id = text(params?.id);
+  const backCount = intArg(params?.back_pop_count, 1);
+  const vm = useScreenViewModel(DistributeBillingDetailViewModel, params, (v) => void v.requestStockRights());
+  const visible = usePageVisible();
+  const stored = useRef(false);
+
+  useEffect(() => {
+    if (stored.current || params?.fromType === undefined) return;
+    stored.current = true;
+    const from = params.fromType;
+    if (typeof from === 'number' || (typeof from === 'object' && from !== null)) {
+      getStore(OrderDetailStore).fromType = OrderDetailFromTypeEx.toEnum(from);
+    }
+  }, [params]);
+
+  // Every time the page is the visible top again (the first time included): the latest order.
+  useEffect(() => {
+    if (!visible) return;
+    void PreferenceUtils.saveBool('ISMONOPOLY', true);
+    void vm.getPageDetail(id);
+  }, [visible, vm, id]);
+
+  const leave = () => {
+    vm.closeMore();
+    void RouteUtil.popTimes(backCount);
+  };
+  const onSystemBack = () => {
+    vm.closeMore();
+    if (OverlayDialogUtil.isLoadingShowing()) return;
+    void RouteUtil.popTimes(backCount);
+  };
+
+  const order = vm.orderDetail;
+  const actions = detailActions({
+    isPromotion: vm.isPromotion,
+    hasDocument: vm.isStockBeanExist,
+    documentStatus: vm.stockBean?.status,
+    rightsKnown: vm.finishRequestStockRights,
+    stockRights: vm.hasStockRights,
+    balanceOpen: order !== undefined && order.markBalance === 0,
+    returned: order?.orderStatus === 8,
+  });
+
+  const scan = () => {
+    vm.closeMore();
+    RouteUtil.pushNamed(NativePushNames.eventDisPromotionScanOutStock, {
+      arguments: { id: vm.stockBean?.id ?? '' },
+      popCallback: () => void vm.getSalesAndStockOrderDetail(vm.orderDetail?.id ?? id),
+    });
+  };
+  const confirmOut = () => {
+    vm.closeMore();
+    const handle = OverlayDialogUtil.showTwoButtonDialog('操作提醒', '您确认出库吗？', () => {
+      handle.dismiss();
+      void vm.getOutStockDetail((found) => {
+        if (found) void vm.confirmOutStock();
+      }, vm.orderDetail?.orderNo ?? '');
+    });
+  };
+  const press = (b: BarButton) => {
+    if (b === '更多') vm.toggleMore();
+    else if (b === '收取余款') showPending('收取余款');
+    else if (b === '确认出库') confirmOut();
+    else if (b === '扫码出库') scan();
+  };
+
+  const bar =
+    actions.bar.length === 0 ? undefined : (
+      <div className={styles.bar} data-testid="dis-detail-bar">
+        {actions.bar.map((b) =>
+          b === '更多' ? (
+            <button key={b} type="button" className={styles.moreText} onClick={() => press(b)}>
+              更多
+            </button>
+          ) : (
+            <button
+              key={b}
+              type="button"
+              className={`${styles.barButton} ${b === '退货' || b === '扫码出库' ? styles.outlined : styles.filled}`}
+              onClick={() => press(b)}
+            >
+              {b}
+            </button>
+          ),
+        )}
+      </div>
+    );
+
+  return (
+    <PageFrame
+      appBar={<BigCommonAppBar title="订单详情" onPressed={leave} />}
+      viewModel={vm}
+      onPop={onSystemBack}
+      bgColor="#FFFFFF"
+      bottomBar={bar}
+    >
+      <div className={styles.page}>
+        <CustomerSection
+          order={order}
+          editable={text(String(order?.orderStatus ?? '')) === '2' || vm.isShowEditUserInfo}
+          onEdit={() => {
+            if (vm.isShowEditUserInfo) showPending('修改订单信息');
+          }}
+        />
+        <div className={styles.band} />
+        <GoodsSection order={order} />
+        <div className={styles.band} />
+        <CollectionSection order={order} />
+        <div className={styles.band} />
+        <OrderSection order={order} />
+        <div className={styles.band} />
+        {order?.getOrderNo ? (
+          <>
+            <TextSection title="提单号" text={order.getOrderNo} />
+            <div className={styles.band} />
+          </>
+        ) : null}
+        {order?.remark ? (
+          <>
+            <TextSection title="订单备注" text={order.remark} />
+            <div className={styles.band} />
+          </>
+        ) : null}
+        {actions.returnArea === 'returned' && <div className={styles.returned}>已退货</div>}
+        {actions.returnArea === 'return' && (
+          <div className={styles.returnArea}>
+            <button
+              type="button"
+              className={`${styles.barButton} ${styles.outlined}`}
+              style={{ flex: 'none', width: 120 }}
+            >
+              退货
+            </button>
+          </div>
+        )}
+      </div>
+      {vm.isShowMore && (
+        <div
+          className={styles.bubble}
+          data-testid="dis-detail-more"
+          onClick={() => {
+            vm.closeMore();
+            if (actions.bubble.includes('扫码出库')) scan();
+          }}
+        >
+          <button
+            type="button"
+            onClick={(e) => {
+              e.stopPropagation();
+              vm.closeMore();
+            }}
+          >
+            退货
+          </button>
+          {actions.bubble.includes('扫码出库') && (
+            <>
+              <span className={styles.bubbleDivider} />
+              <button
+                type="button"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  scan();
+                }}
+              >
+                扫码出库
+              </button>
+            </>
+          )}
+        </div>
+      )}
+    </PageFrame>
+  );
+}
+
+function Section({ title, right, children }: { title: string; right?: ReactNode; children: ReactNode }) {
+  return (
+    <section className={styles.section} aria-label={title}>
+      <CustomBigHeader title={title} padding="16px 0" titleStyle={{ fontSize: 17 }} rightView={right} />
+      {children}
+    </section>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span className={styles.value}>{children}</span>
+    </div>
+  );
+}
+
+function CustomerSection({
+  order,
+  editable,
+  onEdit,
+}: {
+  order?: OrderDetailBean;
+  editable: boolean;
+  onEdit: () => void;
+}) {
+  const right = editable ? (
+    <button type="button" className={styles.edit} aria-label="修改客户信息" onClick={onEdit}>
+      <img src={assetUrl('assets/images/icon_edit.png')} alt="" />
+    </button>
+  ) : undefined;
+  const project = order?.orderType === 50;
+  return (
+    <Section title="客户信息" right={right}>
+      <div className={styles.card}>
+        <div className={styles.customer}>
+          <img src={assetUrl('assets/images/icon_billing_order_detail_user_name.png')} alt="" />
+          <div>
+            <div className={styles.customerName}>{order?.customerName ?? ''}</div>
+            <div className={styles.customerPhone}>{order?.customerPhone ?? ''}</div>
+          </div>
+        </div>
+        <div className={styles.divider} />
+        <Row label={'收货人       '}>
+          <div>{order?.receiverName ?? ''}</div>
+          <div>{order?.receiverPhone ?? ''}</div>
+        </Row>
+        <Row label={'收货地址   '}>{order?.receiverAddress ?? ''}</Row>
+        {project && <Row label={'工程编码   '}>{order?.projectCode ?? ''}</Row>}
+        {project && <Row label={'工程名称   '}>{order?.projectName ?? ''}</Row>}
+        <Row label={'预约送货   '}>{slotText(order?.deliveryStartTime, order?.deliveryEndTime)}</Row>
+        <Row label={'预约安装   '}>{slotText(order?.installationStartTime, order?.installationEndTime)}</Row>
+      </div>
+    </Section>
+  );
+}
+
+function Price({ line }: { line: OrderItemVOS }) {
+  const [deal] = PriceUtil.productPriceCombinationWithPrices(line.skuBargain, line.price, line.guidePrice);
+  const [int, dec] = (deal ?? 0).toFixed(2).split('.');
+  return (
+    <span className={styles.price}>
+      ¥<span className={styles.priceInt}>{int}</span>.{dec}
+    </span>
+  );
+}
+
+function Service({ line }: { line: OrderItemVOS }) {
+  if (line.isVimoProduct !== 1) return null;
+  const label = DispatchEnum.getEnumByValue(line.dispatchType ?? -1).label;
+  const sms = line.itemSmsInfoVOS?.[0];
+  let details: ReactNode;
+  if (line.productInstall === 1) {
+    const rows: ReactNode[] = [];
+    if (sms?.serviceWdNo) rows.push(<span key="no">{sms.serviceWdNo}</span>);
+    if (sms?.serviceWdName) rows.push(<span key="name">{sms.serviceWdName}</span>);
+    if (sms?.workerName) rows.push(<span key="worker">{`${sms.workerName} ${sms.workerMobile ?? ''}`}</span>);
+    if (sms?.serviceWdMobile) {
+      const phone = sms.serviceWdMobile;
+      rows.push(
+        <button
+          key="phone"
+          type="button"
+          className={styles.phone}
+          onClick={() => PriceUtil.showCallPhone(phone)}
+        >
+          ☎ {phone}
+        </button>,
+      );
+    }
+    details = rows;
+  } else {
+    details = <span>该商品无需安装</span>;
+  }
+  return (
+    <div className={styles.service}>
+      <span className={styles.dispatchLabel}>{label}</span>
+      {details}
+    </div>
+  );
+}
+
+function GoodsLine({ line, bundle = false }: { line: OrderItemVOS; bundle?: boolean }) {
+  return (
+    <div
+      className={bundle ? styles.bundle : styles.goods}
+      data-testid={bundle ? 'dis-bundle-card' : 'dis-goods-line'}
+    >
+      <div className={styles.goodsName}>{line.skuName ?? ''}</div>
+      {bundle && <span className={styles.bundleTag}>套购商品</span>}
+      <div className={styles.goodsRow}>
+        {line.skuPicture ? (
+          <img className={styles.picture} src={line.skuPicture} alt="" />
+        ) : (
+          <span className={styles.picture} />
+        )}
+        <div className={styles.goodsSide}>
+          <Price line={line} />
+          <span>{`共 ${line.num ?? 0} 件`}</span>
+          {(line.refundNum ?? 0) >= 1 && <span className={styles.refund}>{`退货: ${line.refundNum}`}</span>}
+        </div>
+      </div>
+      <Service line={line} />
+      {!bundle &&
+        (line.childOrderItemVOS ?? []).map((child, i) => (
+          <GoodsLine key={child.id ?? i} line={child} bundle />
+        ))}
+    </div>
+  );
+}
+
+function GoodsSection({ order }: { order?: OrderDetailBean }) {
+  return (
+    <Section title="商品信息">
+      {(order?.orderItemVOS ?? []).map((line, i) => (
+        <GoodsLine key={line.id ?? i} line={line} />
+      ))}
+    </Section>
+  );
+}
+
+function AmountRow({ label, value, amount = true }: { label: string; value: string; amount?: boolean }) {
+  return (
+    <div className={styles.amountRow}>
+      <span>{label}</span>
+      <span className={amount ? styles.amount : undefined}>{value}</span>
+    </div>
+  );
+}
+
+function CollectionSection({ order }: { order?: OrderDetailBean }) {
+  return (
+    <Section title="收款信息">
+      <AmountRow label="订单总额" value={`¥ ${money(order?.preAmount)}`} />
+      <AmountRow label="议价优惠" value={`￥${money(order?.discountsBargain)}`} />
+      {order?.chipNo ? (
+        <>
+          <AmountRow label="认筹款" value={`￥${money(order.chipAmount)}`} />
+          <AmountRow label="认筹码" value={order.chipNo} amount={false} />
+        </>
+      ) : null}
+      <AmountRow label="应收款" value={`￥${money(order?.realAmount)}`} />
+      <AmountRow label="实收款" value={`￥${money(order?.incomeAmount)}`} />
+      <AmountRow label="收款方式" value={order?.payTypeShow ?? ''} amount={false} />
+      <AmountRow label="收款类型" value={order?.allPayTypeStr ?? ''} amount={false} />
+    </Section>
+  );
+}
+
+function OrderSection({ order }: { order?: OrderDetailBean }) {
+  const shop = UserDataCenter.getInstance().getType() === 140;
+  return (
+    <Section title="订单信息">
+      <AmountRow label="订单编号" value={order?.orderNo ?? ''} amount={false} />
+      <AmountRow label="派工方式" value={order?.dispatchTypeStr ?? ''} amount={false} />
+      {!shop && <AmountRow label="开单主体" value={order?.shopOrgName ?? ''} amount={false} />}
+      <AmountRow label="开单时间" value={order?.appCreateTime ?? ''} amount={false} />
+      <AmountRow label="开单人" value={order?.guiderName ?? ''} amount={false} />
+    </Section>
+  );
+}
+
+function TextSection({ title, text: body }: { title: string; text: string }) {
+  return (
+    <Section title={title}>
+      <div className={styles.text}>{body}</div>
+    </Section>
+  );
+}

@@ -1,0 +1,202 @@
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import type { StockBean } from '@/models/stock_bean';
+import { ApiConfig } from '@/net/api_config';
+import type { BaseResult } from '@/net/base_result';
+import { OrderTypeEnum } from '@/models/order_enum';
+import { type OrderDetailBean, OrderEditStatusUtils } from '@/pages/app_main/billing';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { overlay } from '@/components/overlay/overlay_store';
+import { receiptConfirmBodyOf } from './distribute_billing_detail_rules';
+import { _DistributeBillingOrderDetailModel } from './model/distribute_billing_order_detail_model';
+
+export const NETWORK_FAILED_TEXT = '访问网络失败，请稍后重试';
+export const INVOICING_PERMISSION_KEY = 'key_has_invoicing_permission';
+
+/** The pauses before the second and the third try of the stock-rights chain; then it gives up. */
+export const STOCK_RIGHTS_RETRY_MS: readonly number[] = [1000, 2000];
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+
+/**
+ * The dealer's order detail: the order, the goods-issue document of an activity order, the user's
+ * invoicing rights, and the goods-issue confirmation.
+ */
+export class DistributeBillingDetailViewModel extends BaseViewModel<_DistributeBillingOrderDetailModel> {
+  static readonly typeName = 'DistributeBillingDetailViewModel';
+  protected readonly modelType = _DistributeBillingOrderDetailModel;
+
+  orderDetail: OrderDetailBean | undefined;
+  stockBean: StockBean | undefined;
+  isShowMore = false;
+  /** Set once the invoicing switch was read; never reset. */
+  finishRequestStockRights = false;
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override dispose(): void {
+    clearTimeout(this.retryTimer);
+    super.dispose();
+  }
+
+  get isPromotion(): boolean {
+    return this.orderDetail?.exOrderType === OrderTypeEnum.activity;
+  }
+
+  get hasStockRights(): boolean {
+    return (
+      UserDataCenter.getInstance().getInvoicingPermissionBtn() &&
+      PreferenceUtils.getBool(INVOICING_PERMISSION_KEY)
+    );
+  }
+
+  get isStockBeanExist(): boolean {
+    return this.stockBean !== undefined;
+  }
+
+  get isShowEditUserInfo(): boolean {
+    const order = this.orderDetail;
+    if (!order) return false;
+    return (
+      OrderEditStatusUtils.isShowEditUserInfo(order.orderStatus) &&
+      !(order.orderItemVOS ?? []).some((line) => line.orderItemStatus === 6)
+    );
+  }
+
+  /**
+   * Reads the user and the invoicing switch. A refused reply tries again, at most three tries in
+   * all (1 s, then 2 s apart); after that, or after a transport error, the rights stay unknown and
+   * the screen keeps its normal bar.
+   */
+  requestStockRights(attempt = 0): Promise<void> {
+    const retry = () => {
+      const pause = STOCK_RIGHTS_RETRY_MS[attempt];
+      if (pause === undefined || this.isDisposed) return;
+      this.retryTimer = setTimeout(() => void this.requestStockRights(attempt + 1), pause);
+    };
+    return this.sendRequest(
+      this.model.getUserInfo(ApiConfig.getUpmsPath(), ApiConfig.getClientId()),
+      async (user) => {
+        if (this.isDisposed) return;
+        if (user.code !== 1000) {
+          retry();
+          return;
+        }
+        if (user.data) UserDataCenter.getInstance().setUserInfoData(user.data);
+        await this.sendRequest(this.model.enableInventory(ApiConfig.getMarketingMixPath()), async (res) => {
+          if (this.isDisposed) return;
+          if (!res.isSuccess || res.data === undefined) {
+            retry();
+            return;
+          }
+          await PreferenceUtils.saveBool(INVOICING_PERMISSION_KEY, res.data === 1);
+          this.finishRequestStockRights = true;
+          this.notifyPage();
+        });
+      },
+    );
+  }
+
+  /** Makes sure the user is at hand, then loads the order. */
+  getPageDetail(id: string): Promise<void> {
+    const user = UserDataCenter.getInstance();
+    if (user.isSaveUserInfo()) return this.getSalesAndStockOrderDetail(id);
+    return this.sendRequest(
+      this.model.getUserInfo(ApiConfig.getUpmsPath(), ApiConfig.getClientId()),
+      async (res) => {
+        const data = res.data;
+        if (!data) {
+          this.dismissLoadingAndShowErrToast(res.message);
+          return;
+        }
+        user.setUserInfo(data);
+        user.setOrgId(text(data.orgId));
+        user.setButtons(data.buttons ?? []);
+        user.setUserType(text(data.type));
+        await this.getSalesAndStockOrderDetail(id);
+      },
+      { isNeedLoading: true, error: () => MyToastUtil.showNormalToast(NETWORK_FAILED_TEXT) },
+    );
+  }
+
+  /**
+   * Loads the order and, for an activity order, its goods-issue document (the screen redraws once
+   * both are in). `callback` runs as soon as the order is stored.
+   */
+  getSalesAndStockOrderDetail(id: string, callback?: () => void): Promise<void> {
+    const failed = { error: () => MyToastUtil.showNormalToast(NETWORK_FAILED_TEXT) };
+    return this.sendRequest(
+      this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), id),
+      (res) => {
+        if (this.isDisposed) return;
+        if (!res.data) {
+          this.dismissLoadingAndShowErrToast(res.message);
+          return;
+        }
+        this.orderDetail = res.data;
+        if (this.isPromotion) {
+          void this.sendRequest(
+            this.model.getStockDetail(ApiConfig.getInvoicingPath(), res.data.orderNo ?? ''),
+            (stock) => {
+              this.stockBean = stock.data;
+              this.notifyPage();
+            },
+            { ...failed, isNeedLoading: true },
+          );
+        } else {
+          this.notifyPage();
+        }
+        callback?.();
+      },
+      failed,
+    );
+  }
+
+  /** Reloads the document by the order number; `callback` hears whether one came back. */
+  getOutStockDetail(callback: (found: boolean) => void, orderNo: string): Promise<void> {
+    return this.sendRequest(
+      this.model.getStockDetail(ApiConfig.getInvoicingPath(), orderNo),
+      (res) => {
+        this.stockBean = res.data;
+        callback(res.data !== undefined);
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  /** Issues the goods of the document; a success reloads the page. */
+  confirmOutStock(): Promise<void> {
+    const stock = this.stockBean;
+    if (!stock) return Promise.resolve();
+    overlay.dismissAll();
+    return this.sendRequest(
+      () => this.model.confirm(ApiConfig.getInvoicingPath(), 'out', receiptConfirmBodyOf(stock)),
+      async (res: BaseResult<string>) => {
+        if (res.data === undefined) {
+          MyToastUtil.showFailedToast(res.message);
+          return;
+        }
+        await this.getPageDetail(this.orderDetail?.id ?? '');
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  dismissLoadingAndShowErrToast(message: string | undefined): void {
+    OverlayDialogUtil.dismissLoading();
+    if (message) MyToastUtil.showNormalToast(message);
+  }
+
+  toggleMore(): void {
+    this.isShowMore = !this.isShowMore;
+    this.notifyPage();
+  }
+
+  closeMore(): void {
+    if (!this.isShowMore) return;
+    this.isShowMore = false;
+    this.notifyPage();
+  }
+}
