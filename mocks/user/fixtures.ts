@@ -50,6 +50,7 @@ const SHOP_BUTTONS = [
   'invoicingma',
   'promotion_pro',
   'application_resubmit',
+  'replace_detail',
 ];
 
 const DEALER_BUTTONS = [
