@@ -130,4 +130,26 @@ describe('after-sales records', () => {
     expect(detailsAfter).toBe(detailsBefore);
     expect(errors).toEqual([]);
   });
+
+  it('keeps the replacement detail from a user without the right when the catalogue opens it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('访问令牌').fill(CLERK);
+      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByText(/应答：.*wangfang07/).waitFor();
+    });
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '换货单详情' }).first().click();
+    await page.getByText('暂无权限查看详情页').first().waitFor();
+    await page.getByTestId('look-catalogue').waitFor();
+    await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);
+    const details = (await received(page)).filter((r) => r.path === '/v1/replace/item/detail');
+    expect(details).toEqual([]);
+    expect(errors).toEqual([]);
+  });
 });
