@@ -11,11 +11,33 @@ import {
   returnRelevantOthers,
   type ReturnOrder,
 } from './fixtures';
+import { replaceRecordList, returnRecordList } from './record_lists';
 import { DETAIL_FAILING_IDS, madeReturnRecord, returnRecordFixtures } from './return_records';
 
 /** A refund whose state the stand-in refuses to tell. */
 export const RESULT_FAILING_ID = '1805999999999';
 const REFUND_CONFIRM_DELAY_MS = 2000;
+/** A search term both record lists refuse. */
+export const LIST_FAILING_KEYWORD = '查询失败';
+/** The replacement the developer catalogue opens. */
+const CATALOGUE_REPLACE_ID = '1771022315574800396';
+
+/** One page of 20 of `rows`. */
+function page(rows: Json[], body: Json) {
+  const current = typeof body.currentPage === 'number' && body.currentPage > 0 ? body.currentPage : 1;
+  const size = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 20;
+  return {
+    code: 1000,
+    message: '操作成功',
+    data: {
+      currentPage: current,
+      pageSize: size,
+      totalSize: rows.length,
+      totalPages: Math.ceil(rows.length / size),
+      list: rows.slice((current - 1) * size, current * size),
+    },
+  };
+}
 
 type Json = Record<string, unknown>;
 
@@ -234,6 +256,52 @@ export const afterSalesHandlers: RequestHandler[] = [
     if (id === DETAIL_FAILING_IDS.none) return json({ code: 5001, data: null });
     const found = state.records.get(id);
     if (!found) return refusal('退货单不存在或已删除', 5004);
+    return json({ code: 1000, data: found, message: '操作成功' });
+  }),
+  http.post('*/v1/refund/refundList', async ({ request }) => {
+    await keep(request);
+    const body = (state.received.at(-1)?.body ?? {}) as Json;
+    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+    if (keyword === LIST_FAILING_KEYWORD) return refusal('查询失败，请稍后重试');
+    let rows = returnRecordList();
+    if (keyword !== '') {
+      rows = rows.filter((r) =>
+        [r.refundNo, r.orderNo, r.customerName, r.customerPhone].some((v) => String(v).includes(keyword)),
+      );
+    }
+    if (typeof body.orderType === 'number') rows = rows.filter((r) => r.orderType === body.orderType);
+    const states = list(body.refundStatusList) as unknown as number[];
+    if (states.length > 0) rows = rows.filter((r) => states.includes(r.refundStatus as number));
+    if (typeof body.saleAreaType === 'number')
+      rows = rows.filter((r) => r.saleAreaType === body.saleAreaType);
+    if (typeof body.startTime === 'string')
+      rows = rows.filter((r) => String(r.createTime) >= String(body.startTime));
+    if (typeof body.endTime === 'string')
+      rows = rows.filter((r) => String(r.createTime) <= String(body.endTime));
+    return json(page(rows, body));
+  }),
+  http.post('*/v1/replace/item/list', async ({ request }) => {
+    await keep(request);
+    const body = (state.received.at(-1)?.body ?? {}) as Json;
+    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+    if (keyword === LIST_FAILING_KEYWORD) return refusal('查询失败，请稍后重试');
+    let rows = replaceRecordList();
+    if (keyword !== '') {
+      rows = rows.filter((r) =>
+        [r.orderNo, r.customerName, r.customerPhone, r.skuName].some((v) => String(v).includes(keyword)),
+      );
+    }
+    if (typeof body.reason === 'number') rows = rows.filter((r) => r.reason === body.reason);
+    if (body.startTime) rows = rows.filter((r) => String(r.replaceTime) >= String(body.startTime));
+    if (body.endTime) rows = rows.filter((r) => String(r.replaceTime) <= String(body.endTime));
+    return json(page(rows, body));
+  }),
+  http.get('*/v1/replace/item/detail', async ({ request }) => {
+    const id = (await keep(request)).searchParams.get('id') ?? '';
+    const found =
+      replaceRecordList().find((r) => r.id === id) ??
+      (id === CATALOGUE_REPLACE_ID ? replaceRecordList()[0] : undefined);
+    if (!found) return refusal('换货记录不存在或已删除', 5004);
     return json({ code: 1000, data: found, message: '操作成功' });
   }),
   http.get('*/__stand-in/after-sales/received', () => json(state.received)),

@@ -53,6 +53,7 @@ const SHOP_BUTTONS = [
   'invoicingma',
   'promotion_pro',
   'application_resubmit',
+  'replace_detail',
 ];
 
 const DEALER_BUTTONS = [

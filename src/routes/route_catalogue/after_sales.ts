@@ -22,14 +22,27 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone),
   r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, { entry: 'custom' }),
   r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, { entry: 'custom' }),
-  r('orderReturnManagerPage', 'OrderReturnManagerPage', wholeMapOrNone),
-  r('orderReturnManagerSearchPage', 'OrderReturnManagerSearchPage', wholeMapOrNone),
+  r('orderReturnManagerPage', 'OrderReturnManagerPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/return_manager/pages').then((m) => m.OrderReturnManagerPage),
+  }),
+  r('orderReturnManagerSearchPage', 'OrderReturnManagerSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/return_manager/pages').then((m) => m.OrderReturnManagerSearchPage),
+  }),
   r('orderReturnDetailPage', 'OrderReturnDetailPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnDetailPage),
   }),
-  r('orderReplaceManagerPage', 'OrderReplaceManagerPage', wholeMapOrNone),
-  r('orderReplaceManagerSearchPage', 'OrderReplaceManagerSearchPage', wholeMapOrNone),
-  r('orderReplaceDetailPage', 'OrderReplaceDetailPage', wholeMap),
+  r('orderReplaceManagerPage', 'OrderReplaceManagerPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/return_manager/pages').then((m) => m.OrderReplaceManagerPage),
+  }),
+  r('orderReplaceManagerSearchPage', 'OrderReplaceManagerSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/return_manager/pages').then((m) => m.OrderReplaceManagerSearchPage),
+  }),
+  r('orderReplaceDetailPage', 'OrderReplaceDetailPage', wholeMap, {
+    load: () => import('@/pages/app_main/billing/return_manager/pages').then((m) => m.OrderReplaceDetailPage),
+  }),
   r('orderCancelInstallChoicePage', 'OrderCancelInstallChoicePage', wholeMapOrNone),
   r('orderCancelInstallSubmitPage', 'OrderCancelInstallSubmitPage', wholeMapOrNone),
 ]);

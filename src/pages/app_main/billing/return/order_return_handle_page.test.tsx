@@ -183,7 +183,9 @@ describe('the return screen', () => {
     );
     await waitFor(() => expect(itemLoads).toBeGreaterThanOrEqual(2));
     expect(await screen.findByText('商品质量问题')).toBeInTheDocument();
-    expect(screen.getAllByRole('checkbox', { name: '选择' })[0]).toHaveAttribute('aria-checked', 'false');
+    await waitFor(() =>
+      expect(screen.getAllByRole('checkbox', { name: '选择' })[0]).toHaveAttribute('aria-checked', 'false'),
+    );
   });
 });
 

@@ -20,6 +20,7 @@ import {
   PARTIAL_WARNING_OTHER,
   PARTIAL_WARNING_PROJECT,
   _ReasonType,
+  readDetailBean,
 } from './order_return_handle_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -96,6 +97,20 @@ const state = (r: RefundHandleCommodityPKBean) => ({
   selected: r.isSelected,
   editable: r.isSelectEditable,
   count: r.count,
+});
+
+describe('the "detailBean" argument', () => {
+  const json = { id: 'O9', addressDTO: {}, orderItemVOS: [] };
+  it.each([
+    ['the order itself', OrderDetailBean.fromJson(json), 'O9'],
+    ['its JSON', json, 'O9'],
+    ['its JSON text', JSON.stringify(json), 'O9'],
+    ['a text that is no JSON', '{oops', undefined],
+    ['an order without its lines', { id: 'O9' }, undefined],
+    ['nothing', undefined, undefined],
+  ])('reads %s', (_, value, id) => {
+    expect(readDetailBean(value)?.id).toBe(id);
+  });
 });
 
 describe('building the records', () => {

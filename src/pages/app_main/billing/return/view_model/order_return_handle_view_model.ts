@@ -12,6 +12,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
 import { ApiConfig } from '@/net/api_config';
+import { parseJson } from '@/net/json';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { OperationPathStr } from '@/res/strings';
@@ -84,7 +85,7 @@ export const MULTIPLE_ADDRESS_WARNING = '多地址送装商品，其关联订单
 export function readDetailBean(value: unknown): OrderDetailBean | undefined {
   if (value instanceof OrderDetailBean) return value;
   try {
-    if (typeof value === 'string' && value !== '') return OrderDetailBean.fromJson(JSON.parse(value));
+    if (typeof value === 'string' && value !== '') return OrderDetailBean.fromJson(parseJson(value));
     if (value && typeof value === 'object') return OrderDetailBean.fromJson(value);
   } catch {
     // An order that cannot be read counts as none.

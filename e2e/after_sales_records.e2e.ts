@@ -1,0 +1,155 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * The record lists the host opens by name: returns with their state icons, layouts, filter and
+ * search; replacements with the right to see their detail, and without it.
+ */
+
+const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const CLERK = 'vimo-demo-clerk-5d81a0';
+
+interface Received {
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  const text = await page.evaluate(() => fetch('/__stand-in/after-sales/received').then((r) => r.text()));
+  return JSON.parse(text) as Received[];
+}
+
+async function openByName(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill(route);
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+}
+
+const bodiesOf = async (page: Page, path: string) =>
+  (await received(page)).filter((r) => r.path === path).map((r) => r.body);
+
+describe('after-sales records', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('lists, filters and searches returns and opens one', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    await openByName(page, 'orderReturnManagerPage', { access_token: TOKEN });
+    const list = topPage(page, 'orderReturnManagerPage');
+    await list.getByText('退货单管理').waitFor();
+    await list.getByTestId('return-manager-tile').first().waitFor();
+    await list.getByTestId('return-state-icon').first().waitFor();
+    await list.getByTestId('return-goods-single').first().waitFor();
+    await list.getByTestId('return-goods-strip').first().waitFor();
+    await screenshot(page, 'return_manager');
+    const first = await bodiesOf(page, '/v1/refund/refundList');
+    expect(first[0]).toEqual({ currentPage: 1, keyword: '', pageSize: 20 });
+
+    await list.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.getByTestId('qv-filter-dialog');
+    await sheet.getByText('退货单筛选').waitFor();
+    await sheet.getByText('退款中', { exact: true }).click();
+    await sheet.getByText('近3天').click();
+    await screenshot(page, 'return_manager_filter');
+    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    let filtered: Record<string, unknown> | null | undefined;
+    while (!filtered) {
+      filtered = (await bodiesOf(page, '/v1/refund/refundList')).find((b) =>
+        Array.isArray(b?.refundStatusList),
+      );
+      if (!filtered) await page.waitForTimeout(100);
+    }
+    expect(filtered.refundStatusList).toEqual([810]);
+    expect(filtered.startTime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
+    expect(filtered.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+
+    await list.getByRole('search').click();
+    await page.getByLabel('搜索内容').fill('黄嘉欣');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const results = topPage(page, 'orderReturnManagerSearchPage');
+    await results.getByTestId('return-manager-tile').first().waitFor();
+    await results.getByRole('button', { name: '返回' }).first().click();
+    await list.waitFor();
+    await expect(page.locator('[data-route-name="searchRecords"]').count()).resolves.toBe(0);
+
+    await list.getByTestId('return-manager-tile').first().click();
+    await topPage(page, 'orderReturnDetailPage').getByText('退款信息').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens a replacement for a user with the right, and not without it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    await openByName(page, 'orderReplaceManagerPage', { access_token: TOKEN });
+    const list = topPage(page, 'orderReplaceManagerPage');
+    await list.getByText('换货管理').waitFor();
+    await list.getByTestId('replace-manager-tile').first().waitFor();
+    await list.getByText('上官婉儿宫...').first().waitFor();
+    await screenshot(page, 'replace_manager');
+    expect((await bodiesOf(page, '/v1/replace/item/list'))[0]).toEqual({
+      currentPage: 1,
+      keyword: '',
+      startTime: '',
+      endTime: '',
+      pageSize: 20,
+    });
+    await list.getByTestId('replace-manager-tile').first().click();
+    const detail = topPage(page, 'orderReplaceDetailPage');
+    await detail.getByText('更换后商品').waitFor();
+    await detail.getByText('换货流水号').waitFor();
+    await screenshot(page, 'replace_detail');
+    await detail.getByTestId('common-app-bar').locator('button').first().click();
+    await list.waitFor();
+
+    await openByName(page, 'orderReplaceManagerPage', { access_token: CLERK });
+    const clerkList = topPage(page, 'orderReplaceManagerPage');
+    await clerkList.getByTestId('replace-manager-tile').first().waitFor();
+    // The clerk's user information (without the right) is asked for before his first page.
+    await clerkList.getByTestId('replace-manager-tile').first().click();
+    await page.getByText('暂无权限查看详情页').first().waitFor();
+    await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);
+
+    const detailsBefore = (await received(page)).filter((r) => r.path === '/v1/replace/item/detail').length;
+    await openByName(page, 'orderReplaceDetailPage', { id: 'HH20240628000' });
+    await page.getByText('暂无权限查看详情页').first().waitFor();
+    await topPage(page, 'orderReplaceManagerPage').waitFor();
+    const detailsAfter = (await received(page)).filter((r) => r.path === '/v1/replace/item/detail').length;
+    expect(detailsAfter).toBe(detailsBefore);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the replacement detail from a user without the right when the catalogue opens it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    await devHost(page, async (panel) => {
+      await panel.getByLabel('访问令牌').fill(CLERK);
+      await panel.getByRole('button', { name: '登录' }).click();
+      await panel.getByText(/应答：.*wangfang07/).waitFor();
+    });
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '换货单详情' }).first().click();
+    await page.getByText('暂无权限查看详情页').first().waitFor();
+    await page.getByTestId('look-catalogue').waitFor();
+    await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);
+    const details = (await received(page)).filter((r) => r.path === '/v1/replace/item/detail');
+    expect(details).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+/**
+ * The shop's return and replacement records for the two record lists: every refund state, every
+ * order type, rows with 3 and with 4 showing goods, all replacement reasons (and an unknown one),
+ * customer names of 6 and 7 characters.
+ */
+
+type Json = Record<string, unknown>;
+
+const goods = (skuName: string, refundPrice: number, over: Json = {}): Json => ({
+  id: `LI${skuName.length}${Math.round(refundPrice)}`,
+  skuName,
+  skuPicture: '',
+  refundPrice,
+  refundNum: 1,
+  ...over,
+});
+
+const threeGoods = (): Json[] => [
+  goods('维墨 BCD-470WGHTDE9 十字对开门冰箱', 4199, { giftVOS: [goods('维墨 冰箱保鲜收纳盒套装', 0)] }),
+  goods('维墨 便携榨汁杯', 0, { isGift: 1, activityWay: 6, fullGiftInfo: { rankName: '满5000元赠' } }),
+];
+
+const fourGoods = (): Json[] => [
+  goods('维墨 XQG100-HBD14326L 滚筒洗衣机', 3299),
+  goods('配套安装包', 1898, {
+    activityWay: 99,
+    refundNum: 1,
+    childOrderItemVOS: [goods('维墨 EC6002-PT5 电热水器 60升', 1299), goods('维墨 前置过滤器', 599)],
+  }),
+  goods('维墨 不锈钢保温杯', 0, { isGift: 1, activityWay: 1 }),
+  goods('维墨 4L 智能电饭煲', 0, { isGift: 1, activityWay: 7 }),
+];
+
+const STATES = [810, 820, 8, 3];
+
+/** The day `back` days before today, as "yyyy-MM-dd" (the lists always show recent records). */
+function dayBefore(back: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() - back);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+const TYPES: [number, string][] = [
+  [40, '零售订单'],
+  [50, '工程订单'],
+  [101, '活动订单'],
+  [102, '分销订单'],
+  [103, '分销订单(网批)'],
+  [60, '三方订单(岚店)'],
+];
+const NAMES = ['黄嘉欣', '陈晓明', '欧阳志远', '王芳', '司马相如文', '诸葛孔明先生', '上官婉儿宫中人'];
+
+/** 26 return records, newest first. */
+export function returnRecordList(): Json[] {
+  return Array.from({ length: 26 }, (_, i) => {
+    const [orderType, orderTypeStr] = TYPES[i % TYPES.length]!;
+    const date = dayBefore(i);
+    const day = date.slice(8);
+    return {
+      id: `17710223155748${String(10000 + i)}`,
+      refundNo: `TH202406${day}${String(100 + i)}`,
+      orderNo: `XS202406${day}${String(500 + i)}`,
+      orderType,
+      orderTypeStr,
+      refundStatus: STATES[i % STATES.length],
+      saleAreaType: i % 3 === 0 ? 2 : 1,
+      createTime: `${date} ${String(9 + (i % 10)).padStart(2, '0')}:15:00`,
+      receiverAddress: '广东省广州市天河区珠江新城街道华夏路10号富力中心2301',
+      customerName: NAMES[i % NAMES.length],
+      customerPhone: `1392601${String(2300 + i)}`,
+      refundRealAmount: 1000 + i * 37.5,
+      refundItemVOS: i % 2 === 0 ? threeGoods() : fourGoods(),
+    };
+  });
+}
+
+/** 25 replacement records, newest first. */
+export function replaceRecordList(): Json[] {
+  const reasons = [1, 2, 3, 9];
+  return Array.from({ length: 25 }, (_, i) => {
+    const date = dayBefore(i);
+    const day = date.slice(8);
+    return {
+      id: `HH2024062${String(8000 + i)}`,
+      customerName: NAMES[i % NAMES.length],
+      customerPhone: `1380013${String(8000 + i)}`,
+      operator: i % 2 === 0 ? '王建华' : '李娜',
+      orderNo: `XS202406${day}${String(700 + i)}`,
+      orderTypeStr: '零售订单',
+      price: i % 5 === 0 ? 0 : 3499,
+      priceBefore: 3299,
+      reason: reasons[i % reasons.length],
+      replaceNum: 1 + (i % 3),
+      replaceTime: `${date} 14:0${i % 10}:00`,
+      skuCode: 'CE0JH3E00',
+      skuCodeBefore: 'CE0JH2E00',
+      skuName: '维墨 XQG100-HBD14328L 滚筒洗衣机 10公斤',
+      skuNameBefore: '维墨 XQG100-HBD14326L 滚筒洗衣机',
+      skuPicture: '',
+      skuPictureBefore: '',
+      guiderName: '李娜',
+      submitOrderTime: `${date} 10:20:00`,
+    };
+  });
+}

@@ -1,0 +1,56 @@
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
+import { ApiConfig } from '@/net/api_config';
+import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
+import { asResult, RestClient } from '@/net/rest_client';
+import { apiPath } from '@/net/url_util';
+import type { RouteArgs } from '@/routes/page_route';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OrderReplaceDetailBean } from '../common/bean/order_return_detail_bean';
+
+export class OrderReplaceDetailModel {
+  static readonly typeName = 'OrderReplaceDetailModel';
+
+  constructor(private readonly client: RestClient = new RestClient()) {}
+
+  getReplaceDetail(prefix: string, id: string): Promise<BaseResult<OrderReplaceDetailBean>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/replace/item/detail'),
+      asResult((json) => OrderReplaceDetailBean.fromJson(json)),
+      { query: { id } },
+    );
+  }
+}
+
+/** One product replacement, loaded once. */
+export class OrderReplaceDetailViewModel extends BaseViewModel<OrderReplaceDetailModel> {
+  static readonly typeName = 'OrderReplaceDetailViewModel';
+  protected readonly modelType = OrderReplaceDetailModel;
+
+  id: string | undefined;
+  detailBean: OrderReplaceDetailBean | undefined;
+
+  initData(args: RouteArgs | undefined): Promise<void> {
+    this.id = typeof args?.id === 'string' ? args.id : undefined;
+    return this._reqDetail();
+  }
+
+  _reqDetail(): Promise<void> {
+    return QVRequestNewUtil.requestModel(
+      this,
+      this.model.getReplaceDetail(ApiConfig.getMarketingMixPath(), this.id ?? ''),
+      (_message, _error, envelope) =>
+        MyToastUtil.showFailedToast(replyMessage(envelope?.message, DEFAULT_ERROR_MESSAGE)),
+      (record) => {
+        if (!record) return;
+        this.detailBean = record;
+        this.notifyPage();
+      },
+      { isShowLoading: true },
+    ).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}

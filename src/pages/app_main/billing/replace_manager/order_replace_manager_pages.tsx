@@ -1,0 +1,185 @@
+import Decimal from 'decimal.js';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
+import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
+import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
+import {
+  qvShortenName,
+  QVPriceText,
+  QVTextInfoSingleItemGroup,
+  QVTextInfoSingleItemGroupItemBean,
+} from '@/components/qv_kit/items/qv_items';
+import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
+import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { OrderReplaceDetailPage } from '../replace_detail/order_replace_detail_page';
+import styles from '../return_manager/order_return_manager.module.css';
+import {
+  OrderReplaceManagerViewModel,
+  type OrderReplaceManagerBean,
+} from './order_replace_manager_view_model';
+
+export const REPLACE_MANAGER_ROUTE = 'orderReplaceManagerPage';
+const EMPTY = <QVListViewEmptyView text="暂无相关订单信息" image="assets/images/bg_empty_receipt.png" />;
+const GREY = { fontSize: 14, color: '#7B7E8D' };
+
+/** One replacement record of the list. */
+export function OrderReplaceManagerListTile({
+  row,
+  onTap,
+}: {
+  row: OrderReplaceManagerBean;
+  onTap: () => void;
+}) {
+  const r = row.detailBean;
+  const price = r.priceBefore ?? new Decimal(0);
+  return (
+    <div className={styles.tile} data-testid="replace-manager-tile" onClick={onTap}>
+      <div className={styles.amount}>
+        <span style={{ fontSize: 18, fontWeight: 500, color: '#3B4058' }} data-testid="replace-customer">
+          {qvShortenName(r.customerName ?? '')}
+        </span>
+        <span style={{ fontSize: 15, color: '#3B4058' }}>{r.customerPhone ?? ''}</span>
+      </div>
+      <QVTextInfoSingleItemGroup
+        items={
+          new Map<string, string | QVTextInfoSingleItemGroupItemBean>([
+            [
+              '换货数量',
+              new QVTextInfoSingleItemGroupItemBean(String(r.replaceNum ?? 0), {
+                valueStyle: { fontSize: 14, fontWeight: 500, color: '#409EFF' },
+              }),
+            ],
+            ['换货原因', new QVTextInfoSingleItemGroupItemBean(r.exReasonType.label, { valueStyle: GREY })],
+            ['操作人', r.operator ?? ''],
+            ['换货时间', r.replaceTime ?? ''],
+          ])
+        }
+        labelWidth={80}
+        rowSpacing={8}
+        labelStyle={GREY}
+      />
+      <div className={styles.single}>
+        <span className={styles.name}>{r.skuNameBefore ?? ''}</span>
+        <div className={styles.picRow}>
+          {r.skuPictureBefore ? (
+            <QVCacheNetworkImage url={r.skuPictureBefore} width={66} height={66} radius={6} fit="contain" />
+          ) : (
+            <span />
+          )}
+          <div className={styles.right}>
+            {QVPriceText.normal(price.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber(), 20, 13)}
+            <span className={styles.count}>共{r.replaceNum ?? 0}件</span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+const openDetail = (row: OrderReplaceManagerBean) => OrderReplaceDetailPage.pushWith(row.detailBean.id);
+
+/** "换货管理": the shop's replacement records, searched and filtered. */
+export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
+  const openedByHost = usePageContext()?.openedByHost ?? false;
+  const vm = useScreenViewModel(OrderReplaceManagerViewModel, params, (v) => {
+    v.initDataForList(params ?? undefined, openedByHost);
+    v.refresh();
+  });
+  const list = usePagedList(vm);
+  const openSearch = () =>
+    RouteUtil.pushNamed('searchRecords', {
+      arguments: {
+        searchKey: vm.searchKey,
+        searchHint: vm.searchHint,
+        searchNoClear: true,
+        searchResultPageName: 'orderReplaceManagerSearchPage',
+      },
+    });
+  const openFilter = () => showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean));
+  return (
+    <QVPopScope>
+      <PageFrame
+        appBar={<CommonAppBar titleStr="换货管理" onPressed={() => RouteUtil.pop()} />}
+        viewModel={vm}
+        onPop={() => {}}
+      >
+        <div className={styles.page}>
+          <div className={styles.header}>
+            <div className={styles.search}>
+              <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
+            </div>
+            <button type="button" className={styles.filter} onClick={openFilter}>
+              <img src={assetUrl('assets/images/ic_filter.png')} alt="" width={16} />
+              筛选
+            </button>
+          </div>
+          <div className={styles.listArea}>
+            <RefreshList list={list} itemCount={list.rows.length} empty={EMPTY}>
+              {list.rows.map((row, i) => (
+                <OrderReplaceManagerListTile
+                  key={row.detailBean.id ?? i}
+                  row={row}
+                  onTap={() => openDetail(row)}
+                />
+              ))}
+            </RefreshList>
+          </div>
+        </div>
+      </PageFrame>
+    </QVPopScope>
+  );
+}
+
+/** The replacement records of one search term. */
+export function OrderReplaceManagerSearchPage({ params }: { params?: RouteArgs }) {
+  const vm = useScreenViewModel(OrderReplaceManagerViewModel, params, (v) => {
+    v.initDataForSearchList(params ?? undefined);
+    v.refresh();
+  });
+  const list = usePagedList(vm);
+  return (
+    <QVPopScope>
+      <PageFrame
+        viewModel={vm}
+        onPop={() => {}}
+        appBar={
+          <CommonAppBarSearch
+            showBack
+            showSearchButton
+            maxLength={50}
+            initialText={vm.keyword}
+            hintText={vm.searchHint}
+            onBack={() => RouteUtil.popUntil(REPLACE_MANAGER_ROUTE)}
+            onClear={() => vm.onSearchClear()}
+            onSearch={(text) => {
+              hideKeyboard();
+              vm.onSearchBtnPressed(text);
+            }}
+          />
+        }
+      >
+        <div className={styles.page} onTouchMove={() => hideKeyboard()}>
+          <div className={styles.listArea}>
+            <RefreshList list={list} itemCount={list.rows.length} empty={EMPTY}>
+              {list.rows.map((row, i) => (
+                <div key={row.detailBean.id ?? i} className={styles.gapTile}>
+                  <OrderReplaceManagerListTile row={row} onTap={() => openDetail(row)} />
+                </div>
+              ))}
+            </RefreshList>
+          </div>
+        </div>
+      </PageFrame>
+    </QVPopScope>
+  );
+}
