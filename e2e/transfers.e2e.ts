@@ -170,6 +170,7 @@ describe('transfer list', () => {
     const submit = top(page, 'transferSubmitPage');
     await submit.getByText('提交审批').first().waitFor();
     await expect.poll(() => submit.locator('textarea').first().inputValue()).toBe('门店样机补货');
+    await screenshot(page, 'transfer_submit');
     all = await waitFor(page, (l) =>
       l.some((r) => r.path === '/requisition/requisitionOrderDetail' && r.query.id === 'TR1003'),
     );
