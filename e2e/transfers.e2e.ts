@@ -167,8 +167,14 @@ describe('transfer list', () => {
       .filter({ hasText: '驳回原因：借货数量超出额度' })
       .getByRole('button', { name: '重新提交' })
       .click();
-    await top(page, 'transferSubmitPage').waitFor();
-    await page.goBack();
+    const submit = top(page, 'transferSubmitPage');
+    await submit.getByText('提交审批').first().waitFor();
+    await expect.poll(() => submit.locator('textarea').first().inputValue()).toBe('门店样机补货');
+    await screenshot(page, 'transfer_submit');
+    all = await waitFor(page, (l) =>
+      l.some((r) => r.path === '/requisition/requisitionOrderDetail' && r.query.id === 'TR1003'),
+    );
+    await backWhenLoaded(page);
     await home.getByText('已驳回').first().waitFor();
 
     // the search finds every kind

@@ -44,8 +44,8 @@ export function seedTransfers(): StandInTransfer[] {
       returnFlag: 0,
       requisitionCode: `DB2026120${String(n).padStart(3, '0')}`,
       orgId: String(SHOP_ORG_ID),
-      lendersName: '张江维墨专卖店',
-      borrowName: '宏美建材鼓楼经销部',
+      lendersName: '宏美建材鼓楼经销部',
+      borrowName: '上海浦东张江维墨专卖店',
       outStoreName: '张江店中心仓',
       inStoreName: '唐镇配送仓',
       repayButtonIsShow: false,
@@ -73,7 +73,12 @@ export function seedTransfers(): StandInTransfer[] {
   add({ type: 15, requisitionStatus: 3, orgId: String(DEALER_ORG_ID), waitingOut: 1, returnFlag: 1 });
   // Return transfers.
   for (const s of [3, 4, 1, 1])
-    add({ type: 21, requisitionStatus: s, lendersName: '宏美建材鼓楼经销部', borrowName: '张江维墨专卖店' });
+    add({
+      type: 21,
+      requisitionStatus: s,
+      lendersName: '上海浦东张江维墨专卖店',
+      borrowName: '宏美建材鼓楼经销部',
+    });
   // Plain transfers.
   for (const s of [3, 4, 1, 5, 1]) add({ type: 14, requisitionStatus: s });
   // The finished borrows to give back and the return transfers made for them.

@@ -23,5 +23,8 @@ export const transfersRoutes = areaRoutes(areas.transfers, [
   }),
   r('transferAddNormalPage', 'TransferAddNormalPage', noInput, { entry: 'custom' }),
   r('transferAddPage', 'TransferAddPage', wholeMapOrNone, { entry: 'custom' }),
-  r('transferSubmitPage', 'TransferSubmitPage', wholeMap, { entry: 'custom' }),
+  r('transferSubmitPage', 'TransferSubmitPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/stock/transfers/add/pages').then((m) => m.TransferSubmitPage),
+  }),
 ]);

@@ -1,6 +1,13 @@
 import { ChangeNotifier } from '@/base/change_notifier';
 import type { StockBean } from '@/models/stock_bean';
-import { CombinationProduct, inclusion, type CommodityList, type Inclusion } from '../bean/commodity_list';
+import type { TransfersBean } from '@/models/transfers_bean';
+import {
+  CombinationProduct,
+  CommodityList,
+  SubProductList,
+  inclusion,
+  type Inclusion,
+} from '../bean/commodity_list';
 import { AddInstockReceiptStore } from './add_instock_receipt_store';
 import { EditInstockReceiptStore } from './edit_instock_receipt_store';
 
@@ -22,6 +29,35 @@ export class AddCommodityStore extends EditInstockReceiptStore(AddInstockReceipt
 
   /** The picked goods, in insertion order. */
   commodityMap = new Map<string, Inclusion>();
+
+  /**
+   * The goods of a saved transfer as picked goods: one entry per product line (keyed by its SKU
+   * code) with the line's quantity; its parts count one each in a set.
+   */
+  init(transfer: TransfersBean): void {
+    const map = new Map<string, Inclusion>();
+    for (const line of transfer.requisitionProductVOList ?? []) {
+      const item = new CommodityList({
+        id: line.productId,
+        skuCode: line.skuCode,
+        skuName: line.productName,
+        unit: line.unit,
+        classifyThreeName: line.category,
+        subProductList: line.requisitionSubProductVOList?.map(
+          (part) =>
+            new SubProductList({
+              id: part.id,
+              skuCode: part.skuCode,
+              skuName: part.name,
+              unit: part.unit,
+              groupedNum: 1,
+            }),
+        ),
+      });
+      map.set(line.skuCode ?? '', inclusion(item, line.commodityRequisitionNumber ?? 0));
+    }
+    this.commodityMap = map;
+  }
 
   /** Empties the picked goods (a new map) and drops both bodies and the chosen warehouse. */
   clearReceiptData(): void {

@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { resetTransferStandIn } from '@mocks/transfers/handlers';
+import { DEALER_ORG_ID, SHOP_ORG_ID } from '@mocks/user/fixtures';
+import { EventBus } from '@/base/event_bus';
+import { ProRefreshTransferEvent } from '@/event/pro_events';
+import { parseJson } from '@/net/json';
+import {
+  mountStockInApp,
+  settle,
+  stackNames,
+  unmountStockInApp,
+} from '@/pages/app_main/stock/instock/common/test_support';
+import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
+import { getStore } from '@/providers_config';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { registerTransfers } from '../register_transfers';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => resetTransferStandIn());
+afterEach(() => {
+  unmountStockInApp();
+  server.resetHandlers();
+  server.events.removeAllListeners();
+  getStore(AddCommodityStore).clearReceiptData();
+});
+
+async function openSubmit(id: string) {
+  await mountStockInApp({ user: { orgId: SHOP_ORG_ID } });
+  registerTransfers(locator);
+  const updates: { body: Record<string, unknown>; menuPath: string | null }[] = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (!request.url.includes('/requisition/updateRequisition')) return;
+    updates.push({
+      body: parseJson(await request.clone().text()) as Record<string, unknown>,
+      menuPath: request.headers.get('menuPath'),
+    });
+  });
+  act(() => RouteUtil.pushNamed('transferSubmitPage', { arguments: { id } }));
+  return updates;
+}
+
+describe('the borrow submission', () => {
+  it('fills the form from the saved borrow and sends it again with the menu path of a rejected one', async () => {
+    const updates = await openSubmit('TR1003');
+    await screen.findByDisplayValue('门店样机补货', {}, { timeout: 15000 });
+    const form = screen.getByTestId('transfer-submit');
+    expect(form.textContent).toContain('借货调拨');
+    expect(form.textContent).toContain('宏美建材鼓楼经销部');
+    expect(form.textContent).toContain('张江维墨专卖店');
+    expect(screen.getAllByTestId('transfer-goods-row').length).toBeGreaterThan(0);
+    const refreshed = vi.fn();
+    const sub = EventBus.get().on(ProRefreshTransferEvent).subscribe(refreshed);
+    fireEvent.click(screen.getByRole('button', { name: '提交审批' }));
+    await screen.findByText('提交成功', {}, { timeout: 5000 });
+    await settle(80);
+    sub.unsubscribe();
+    expect(updates).toHaveLength(1);
+    expect(updates[0]!.menuPath).toBe(encodeURI('借货调拨-已驳回调拨单-重新提交'));
+    expect(updates[0]!.body).toMatchObject({
+      requisitionId: 'TR1003',
+      requisitionCode: 'DB2026120003',
+      type: 15,
+      orgId: String(SHOP_ORG_ID),
+      lendersOrgId: String(DEALER_ORG_ID),
+      lendersRemark: '门店样机补货',
+      returnFlag: 0,
+    });
+    expect(Object.keys(updates[0]!.body)).toEqual([
+      'requisitionId',
+      'requisitionCode',
+      'type',
+      'orgId',
+      'lendersOrgId',
+      'lendersRemark',
+      'productList',
+      'requisitionSum',
+      'returnFlag',
+    ]);
+    expect(refreshed).toHaveBeenCalledTimes(1);
+    expect(stackNames()).not.toContain('transferSubmitPage');
+    expect(getStore(AddCommodityStore).commodityMap.size).toBe(0);
+  });
+
+  it('keeps "提交审批" off without a reason and stops a borrow from the own organisation', async () => {
+    const updates = await openSubmit('TR1001');
+    const box = await screen.findByDisplayValue('门店样机补货', {}, { timeout: 15000 });
+    fireEvent.change(box, { target: { value: '' } });
+    const button = () => screen.getByRole('button', { name: '提交审批' });
+    await waitFor(() => expect(button().getAttribute('aria-disabled')).toBe('true'));
+    fireEvent.click(button());
+    await settle(600);
+    expect(updates).toHaveLength(0);
+    fireEvent.change(box, { target: { value: '补样机' } });
+    await waitFor(() => expect(button().getAttribute('aria-disabled')).toBe('false'));
+    fireEvent.click(screen.getByRole('button', { name: /宏美建材鼓楼经销部/ }));
+    const sheet = await screen.findByTestId('choose-lenders');
+    fireEvent.click(await within(sheet).findByRole('button', { name: '上海浦东张江维墨专卖店' }));
+    await waitFor(() => expect(screen.queryByTestId('choose-lenders')).toBeNull());
+    expect(screen.getAllByRole('button', { name: /上海浦东张江维墨专卖店/ })).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '提交审批' }));
+    await screen.findByText('借货方和出借方不能一致！');
+    await settle(600);
+    expect(updates).toHaveLength(0);
+  });
+
+  it('closes on a deleted borrow after its dialog', async () => {
+    await openSubmit('TR9404');
+    await screen.findByText('单据已被删除，无法查看单据。', {}, { timeout: 15000 });
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle(80);
+    expect(stackNames()).not.toContain('transferSubmitPage');
+  });
+});

@@ -1,0 +1,196 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { EventBus } from '@/base/event_bus';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { NormalRoundButton } from '@/components/button/buttons';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { CustomHeader, CustomHeaderWithRightBtn } from '@/components/header/custom_headers';
+import { DynamicCommonItemWithStar } from '@/components/header/form_rows';
+import { EditWithMaxNum } from '@/components/input/edit_fields';
+import { StockDialog } from '@/components/qv_kit/business_dialog';
+import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { ProRefreshTransferEvent } from '@/event/pro_events';
+import { exIsBorrowTransfer, transferType } from '@/models/transfer_enum_extension';
+import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
+import { useStore } from '@/providers_config';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { Debouncer } from '@/utils/tool/debouncer';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { returnFlagText } from '../detail/transfer_detail_rules';
+import { AddTransferCommodityListView } from './add_transfer_commodity_list_view';
+import { askIsReturn } from './is_return_commodity_dialog';
+import type { LendersBean } from './transfer_add_beans';
+import { showSamePartyTip, TransferAddViewModel } from './transfer_add_view_model';
+import styles from './transfer_add.module.css';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+/** The parties and answers of the form, filled once from the saved borrow. */
+interface Form {
+  borrowOrgId?: string;
+  borrowName?: string;
+  lendersOrgId?: string;
+  lendersName?: string;
+  returnText: string;
+}
+
+/** Whether "提交审批" may be tapped: a reason, both parties and at least one goods item. */
+export function canSubmit(reason: string, form: Form, goods: number): boolean {
+  return reason !== '' && !!form.lendersOrgId && !!form.borrowOrgId && goods > 0;
+}
+
+/** "提交审批": a saved or rejected borrow edited and sent for approval again. */
+export function TransferSubmitPage({ params }: { params?: RouteArgs }) {
+  const page = usePageContext();
+  const store = useStore(AddCommodityStore);
+  const vm = useScreenViewModel(TransferAddViewModel, params, (v) => {
+    void v.getTransfersDetail(text(params?.id), (ok) => {
+      if (ok || v.isDisposed) return;
+      const handle = NormalDialog.showNormalTipsDialog('', '单据已被删除，无法查看单据。', {
+        tag: 'transfer-submit-deleted',
+        keepSingle: true,
+        positivePress: () => {
+          handle?.dismiss();
+          NavigatorHelper.pop(page);
+        },
+      });
+    });
+  });
+  const [reason] = useState(() => new TextEditingController());
+  // The button follows the reason as it is typed.
+  useNotifier(reason);
+  const [form, setForm] = useState<Form>({ returnText: '' });
+  const loaded = useRef(false);
+  const debouncer = useMemo(() => new Debouncer(500), []);
+
+  const transfer = vm.transferDetail;
+  // The form takes the saved borrow once, when it has arrived.
+  useEffect(() => {
+    if (!transfer) {
+      LogUtil2.d('没有找到该调拨单');
+      return;
+    }
+    if (loaded.current) return;
+    loaded.current = true;
+    vm.returnFlag = transfer.returnFlag ?? 0;
+    reason.text = transfer.lendersRemark ?? '';
+    store.init(transfer);
+    setForm({
+      borrowOrgId: transfer.orgId,
+      borrowName: transfer.borrowName ?? '',
+      lendersOrgId: transfer.lendersOrgId,
+      lendersName: transfer.lendersName,
+      returnText: returnFlagText(transfer.returnFlag ?? 0),
+    });
+  }, [transfer, vm, reason, store]);
+  useEffect(() => () => debouncer.cancel(), [debouncer]);
+
+  const chooseLender = () =>
+    StockDialog.showLendersDialog(form.lendersOrgId ?? '', (picked) => {
+      const lender = picked as LendersBean;
+      vm.remark = reason.text;
+      setForm((f) => ({ ...f, lendersOrgId: lender.orgId, lendersName: lender.name ?? '' }));
+      store.notifyListeners();
+    });
+
+  const chooseReturn = async () => {
+    const answer = await askIsReturn(vm.returnFlag === 1 ? '是' : '否');
+    if (answer === undefined) return;
+    vm.returnFlag = answer === '是' ? 1 : 0;
+    setForm((f) => ({ ...f, returnText: vm.returnFlag === 1 ? '是' : '否' }));
+    store.notifyListeners();
+  };
+
+  const pickGoods = () =>
+    RouteUtil.pushNamed('addCommodityListPage', {
+      arguments: {
+        isVimo: true,
+        completedRoute: '',
+        orgId: form.lendersOrgId ?? '',
+        transferType: 15,
+        isTransfers: true,
+      },
+    });
+
+  const submit = () => {
+    if (form.borrowOrgId === form.lendersOrgId) {
+      showSamePartyTip();
+      return;
+    }
+    debouncer.run(() => {
+      vm.remark = reason.text;
+      void vm.submitRequisitionList(
+        form.lendersOrgId,
+        form.borrowOrgId,
+        [...store.commodityMap.values()],
+        (ok) => {
+          if (!ok) return;
+          MyToastUtil.showSuccessToast('提交成功');
+          EventBus.get().fire(new ProRefreshTransferEvent());
+          store.commodityMap = new Map();
+          RouteUtil.pop();
+        },
+      );
+    });
+  };
+
+  const enabled = canSubmit(reason.text, form, store.commodityMap.size);
+  return (
+    <PageFrame
+      title="提交审批"
+      viewModel={vm}
+      bgColor="#fff"
+      bottomBar={
+        <div className={styles.submitBar}>
+          <NormalRoundButton height={44} title="提交审批" enabled={enabled} onTap={submit} />
+        </div>
+      }
+    >
+      <div className={styles.form} data-testid="transfer-submit">
+        <CustomHeader title="单据信息" padding="16px 16px 8px" />
+        <DynamicCommonItemWithStar
+          title="单据类型"
+          value={transfer ? transferType(transfer).text : ''}
+          readOnly
+        />
+        <DynamicCommonItemWithStar title="借货方" value={form.borrowName ?? ''} readOnly />
+        <DynamicCommonItemWithStar
+          title="出借方"
+          required
+          value={form.lendersName}
+          hint="选择出借方"
+          onTap={chooseLender}
+        />
+        {transfer && exIsBorrowTransfer(transfer) && (
+          <DynamicCommonItemWithStar
+            title="是否还货"
+            required
+            value={form.returnText}
+            onTap={() => void chooseReturn()}
+          />
+        )}
+        <DynamicCommonItemWithStar title="借货原因" required readOnly />
+        <EditWithMaxNum
+          enabled
+          maxLength={100}
+          hintText="请填写备注信息"
+          controller={reason}
+          onEmptyChanged={() => store.notifyListeners()}
+        />
+        <div className={styles.formDivider} />
+        <CustomHeaderWithRightBtn
+          title="商品信息"
+          showRightBtn
+          rightIcon="icon_confirm_add"
+          onRightTap={pickGoods}
+        />
+        <AddTransferCommodityListView />
+      </div>
+    </PageFrame>
+  );
+}
