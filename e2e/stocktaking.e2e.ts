@@ -396,6 +396,13 @@ describe('open stocktaking sheets', () => {
     await picker.getByTestId('inventory-product-row').filter({ hasText: '双门冰箱 300L' }).click();
     await picker.getByText('已选2件商品').waitFor();
     await screenshot(page, 'stocktaking_picker');
+    // the picks above the bar, which stays usable
+    await picker.getByText('已选2件商品').click();
+    const cart = page.getByTestId('inventory-cart');
+    await expect.poll(() => cart.getByTestId('inventory-cart-row').count()).toBe(2);
+    await screenshot(page, 'stocktaking_picker_cart');
+    await cart.getByRole('button', { name: '取消' }).click();
+    await cart.waitFor({ state: 'detached' });
     await picker.getByRole('button', { name: '添加完成' }).click();
 
     // a precise sheet takes the back end's products: the set sharing the washer comes along

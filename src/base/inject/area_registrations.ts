@@ -173,12 +173,4 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     areas: ['orderManagement'],
     load: () => import('@/pages/app_main/billing/payment/register_payment').then((m) => m.registerPayment),
   },
-  {
-    name: 'registerInventoryDetail',
-    areas: ['stocktaking'],
-    load: () =>
-      import('@/pages/app_main/stock/inventory/register_inventory_detail').then(
-        (m) => m.registerInventoryDetail,
-      ),
-  },
 ]);

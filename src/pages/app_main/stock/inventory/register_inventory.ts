@@ -2,7 +2,7 @@ import { lazy } from 'react';
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 
-/** The stocktaking confirmation's content, loaded on first use (the shared dialogs need it from the first screen on). */
+/** The stocktaking area's services: the content of the stocktaking confirmation, loaded on first use. */
 export function registerInventory(_locator: ServiceLocator): void {
   registerBusinessDialogContent(
     'storageTipsRich',

@@ -4,6 +4,10 @@ import { SearchResultViews } from '@/pages/app_main/common';
 import { CheckListHistoryViewModel } from './check_history/check_list_history_view_model';
 import { CheckListViewModel } from './check_list/check_list_view_model';
 import { CheckListModel } from './model/check_list_model';
+import {
+  InventoryDetailModel,
+  InventoryDetailViewModel,
+} from '../inventory/detail/inventory_detail_view_model';
 import { InventoryModel } from './model/inventory_model';
 import { InventoryCategoryViewModel } from './add/inventory_category_view_model';
 import { InventoryViewModel } from './add/inventory_view_model';
@@ -31,6 +35,9 @@ export function registerStocktaking(locator: ServiceLocator): void {
   locator.registerFactory(InventoryModel, () => new InventoryModel());
   locator.registerFactory(InventoryViewModel, () => new InventoryViewModel());
   locator.registerFactory(InventoryCategoryViewModel, () => new InventoryCategoryViewModel());
+  // The sheet detail (its page lives with the stocktaking sheets' other screens in the area's chunk).
+  locator.registerFactory(InventoryDetailModel, () => new InventoryDetailModel());
+  locator.registerFactory(InventoryDetailViewModel, () => new InventoryDetailViewModel());
   locator.registerFactory(AddproductModel, () => new AddproductModel());
   locator.registerFactory(AddProductViewModel, () => new AddProductViewModel());
 

@@ -36,15 +36,29 @@ export function resultMap(rows: readonly InventoryProductList[]): Map<string, In
   return map;
 }
 
-function ProductRow({ product, store }: { product: InventoryProductList; store: AddInventoryProductStore }) {
+function ProductRow({
+  product,
+  store,
+  inCart = false,
+  onLastRemoved,
+}: {
+  product: InventoryProductList;
+  store: AddInventoryProductStore;
+  inCart?: boolean;
+  onLastRemoved?: () => void;
+}) {
   const picked = store.isContain(product);
   return (
     <button
       type="button"
       className={styles.row}
       aria-pressed={picked}
-      data-testid="inventory-product-row"
-      onClick={() => store.handleProduct(product)}
+      data-testid={inCart ? 'inventory-cart-row' : 'inventory-product-row'}
+      onClick={() => {
+        // Taking out the only pick closes the popup first.
+        if (inCart && store.totalNum === 1 && picked) onLastRemoved?.();
+        store.handleProduct(product);
+      }}
     >
       <img
         src={assetUrl(
@@ -60,13 +74,60 @@ function ProductRow({ product, store }: { product: InventoryProductList; store: 
   );
 }
 
+const CART_TAG = 'inventory-cart';
+
+/** The picks in picking order above the cart bar; the bar below stays usable. */
+function InventoryCartPage({ onClose }: { onClose: () => void }) {
+  const store = useStore(AddInventoryProductStore);
+  const picks = store.getCartProductList();
+  return (
+    <div
+      className={styles.cartPage}
+      style={{ height: `min(${120 * picks.length + 44}px, calc(100vh - 56px - 44px))` }}
+      data-testid="inventory-cart"
+    >
+      <div className={styles.cartHead}>
+        <button type="button" onClick={onClose}>
+          取消
+        </button>
+      </div>
+      <div className={styles.cartList}>
+        {picks.map((p, i) => (
+          <ProductRow key={`${pickKey(p)}-${i}`} product={p} store={store} inCart onLastRemoved={onClose} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function openCart(bar: HTMLElement | null): void {
+  if (overlay.isOpen(CART_TAG)) {
+    overlay.dismissByTag(CART_TAG);
+    return;
+  }
+  if (!bar) return;
+  const barHeight = bar.getBoundingClientRect().height;
+  overlay.showDialog({
+    position: 'anchored',
+    anchor: { target: () => bar.getBoundingClientRect(), side: 'above' },
+    tag: CART_TAG,
+    keepSingle: true,
+    bindPage: true,
+    maskColor: 'rgba(0, 0, 0, 0.2)',
+    maskInsets: { bottom: barHeight },
+    content: (h) => <InventoryCartPage onClose={() => h.dismiss()} />,
+  });
+}
+
 /** The picked count and "添加完成", below the picker and its search result. */
 function CartBar({ vm }: { vm: AddProductViewModel }) {
   const store = useStore(AddInventoryProductStore);
   const storeRef = useRef(store);
   storeRef.current = store;
+  const bar = useRef<HTMLDivElement>(null);
 
   const finish = (map: Map<string, InventoryProductList>) => {
+    overlay.dismissByTag(CART_TAG);
     storeRef.current.removeAll();
     EventBus.get().fire(new AddInventoryProductEvent(map));
     RouteUtil.popUntil(pickerTarget(InventoryPickerMode.value));
@@ -86,9 +147,12 @@ function CartBar({ vm }: { vm: AddProductViewModel }) {
   };
 
   return (
-    <div className={styles.cart}>
-      <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
-      <span className={styles.count}>已选{store.totalNum}件商品</span>
+    <div className={styles.cart} ref={bar}>
+      <button type="button" className={styles.cartOpen} onClick={() => openCart(bar.current)}>
+        <img src={assetUrl('assets/images/ic_cart.png')} alt="" />
+        <span className={styles.count}>已选{store.totalNum}件商品</span>
+        <img src={assetUrl('assets/images/ic_arrow_up.png')} alt="" className={styles.up} />
+      </button>
       <button
         type="button"
         className={styles.done}
