@@ -131,6 +131,14 @@ describe('dealer order detail', () => {
     await expect(bar.getByRole('button', { name: '确认出库' }).count()).resolves.toBe(0);
     await screenshot(page, 'dis_detail_activity_issued');
 
+    // Paid by WeChat: the amount is fixed to the amount due.
+    await bar.getByRole('button', { name: '收取余款' }).click();
+    const sheet = page.getByTestId('collect-balance-sheet');
+    await expect.poll(() => sheet.getByLabel('收款金额').inputValue()).toBe('4798.00');
+    await expect(sheet.getByRole('button', { name: '确认收款' }).isEnabled()).resolves.toBe(true);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
     const [sent] = (await stockOutReceived(page)).filter((r) => r.path === '/receipt/out/confirm');
     const body = sent!.body as Record<string, unknown>;
     expect(Object.keys(body)).toHaveLength(23);
