@@ -66,6 +66,34 @@ describe('dealer order detail', () => {
     await bar.getByRole('button', { name: '退货' }).waitFor();
     await bar.getByRole('button', { name: '收取余款' }).waitFor();
     await screenshot(page, 'dis_detail_retail');
+
+    // A cash order: too little is refused on the spot, more sends the change.
+    await page.evaluate(() => fetch('/__stand-in/dealer-orders/reset', { method: 'POST' }));
+    await bar.getByRole('button', { name: '收取余款' }).click();
+    const sheet = page.getByTestId('collect-balance-sheet');
+    await sheet.getByText('¥ 4798.00').waitFor();
+    await sheet.getByLabel('收款金额').fill('4000');
+    await sheet.getByText('收款金额不得小于待收款，请重新输入').waitFor();
+    await expect(sheet.getByRole('button', { name: '确认收款' }).isDisabled()).resolves.toBe(true);
+    await sheet.getByLabel('收款金额').fill('5000');
+    await screenshot(page, 'dis_detail_collect');
+    await sheet.getByRole('button', { name: '确认收款' }).click();
+    await page.getByText('支付成功').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(page.getByTestId('dis-detail-bar').count()).resolves.toBe(0);
+    const text = await page.evaluate(() => fetch('/__stand-in/dealer-orders/received').then((r) => r.text()));
+    const [sent] = JSON.parse(text) as { body: Record<string, unknown>; menuPath: string }[];
+    expect(sent!.menuPath).toBe(encodeURI('单据-收取余款'));
+    expect(sent!.body).toEqual({
+      orderAmount: '6998.00',
+      payBeforeAmount: '4798.00',
+      changeAmount: '202.00',
+      incomeAmount: '5000',
+      orderId: RETAIL,
+      payTransNo: 'PTFX202406200101',
+      payType: '2',
+      waitPayAmount: '4798.00',
+    });
     expect(errors).toEqual([]);
   });
 
@@ -102,6 +130,14 @@ describe('dealer order detail', () => {
     await bar.getByRole('button', { name: '退货' }).waitFor();
     await expect(bar.getByRole('button', { name: '确认出库' }).count()).resolves.toBe(0);
     await screenshot(page, 'dis_detail_activity_issued');
+
+    // Paid by WeChat: the amount is fixed to the amount due.
+    await bar.getByRole('button', { name: '收取余款' }).click();
+    const sheet = page.getByTestId('collect-balance-sheet');
+    await expect.poll(() => sheet.getByLabel('收款金额').inputValue()).toBe('4798.00');
+    await expect(sheet.getByRole('button', { name: '确认收款' }).isEnabled()).resolves.toBe(true);
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
 
     const [sent] = (await stockOutReceived(page)).filter((r) => r.path === '/receipt/out/confirm');
     const body = sent!.body as Record<string, unknown>;

@@ -86,6 +86,8 @@ function order(id: string, orderNo: string, over: Json): Json {
 export function dealerOrders(): Map<string, Json> {
   const list = [
     order(DIS_RETAIL_ORDER_ID, 'FX202406200101', {
+      payType: 2,
+      payTypeShow: '现金',
       orderItemVOS: [
         line('维墨变频空调 KFR-35GW/BP3DN1Y', '1001201', 3299),
         line('维墨滚筒洗衣机 XQG100-BD14376', '1005108', 3699, { productInstall: 0, itemSmsInfoVOS: [] }),

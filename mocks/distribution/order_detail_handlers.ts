@@ -1,20 +1,52 @@
 import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { dealerOrders } from './order_detail_fixtures';
 
-const state = { orders: dealerOrders() };
-
-/** Back to the sample dealer orders. */
-export function resetDealerOrders(): void {
-  state.orders = dealerOrders();
+/** A collection the stand-in received. */
+export interface DealerCollectionReceived {
+  body: Record<string, unknown>;
+  menuPath: string | null;
 }
 
-/** The dealer's orders; other ids go on to the order stand-in of the shops. */
+const state = { orders: dealerOrders(), received: [] as DealerCollectionReceived[] };
+
+/** The highest amount one collection may take. */
+const LIMIT = 99999;
+
+/** Back to the sample dealer orders, nothing received. */
+export function resetDealerOrders(): void {
+  state.orders = dealerOrders();
+  state.received = [];
+}
+
+/**
+ * The dealer's orders and the collection of their balance; other ids go on to the order stand-in of
+ * the shops. A collection above 99,999 is refused, so the failure can be walked through.
+ */
 export const dealerOrderHandlers: RequestHandler[] = [
   http.get('*/v1/order/queryOrderDetail', ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const found = state.orders.get(id);
     if (!found) return undefined;
     return json({ code: 1000, data: found, message: '操作成功' });
+  }),
+  http.post('*/v1/order/installmentPay', async ({ request }) => {
+    const body = parseJson(await request.clone().text()) as Record<string, unknown>;
+    const order = state.orders.get(typeof body.orderId === 'string' ? body.orderId : '');
+    if (!order) return undefined;
+    state.received.push({ body, menuPath: request.headers.get('menuPath') });
+    const income = Number(body.incomeAmount ?? 0);
+    if (!(income > 0)) return json({ code: 5000, data: null, message: '收款金额有误' });
+    if (income > LIMIT) return json({ code: 5000, data: null, message: '单笔收款金额超出限额，请分笔收取' });
+    order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
+    order.waitPayAmount = 0;
+    order.markBalance = 1;
+    return json({ code: 1000, data: `SK${Date.now()}`, message: '操作成功' });
+  }),
+  http.get('*/__stand-in/dealer-orders/received', () => json(state.received)),
+  http.post('*/__stand-in/dealer-orders/reset', () => {
+    resetDealerOrders();
+    return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];

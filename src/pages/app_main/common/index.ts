@@ -5,3 +5,4 @@ export { SearchResultViews, type SearchResultArgs } from './search/search_result
 export { useSearchHistoryProtocol } from './search/search_history_protocol';
 export { AssociationPage } from './search/dialog/association_pages';
 export { WeChatShareUtil, shareLinkMessage } from './share/we_chat_share_util';
+export { DistributeCollectBalanceDialogFromType, collectBalanceFromType } from './empty/empty_common_page';

@@ -13,6 +13,10 @@ import {
   _OrderListManagerModel,
   OrderListManagerViewModel,
 } from './orderManager/order_list_manager_view_model';
+import {
+  _DistributeCollectBalanceModel,
+  DistributeCollectBalanceViewModel,
+} from './detail/collect/distribute_collect_balance_view_model';
 
 /**
  * The request models and view models of the dealer's product picking, its product detail sheet, and
@@ -32,6 +36,8 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_DistributeBillingOrderDetailModel, () => new _DistributeBillingOrderDetailModel());
   locator.registerFactory(DistributeBillingDetailViewModel, () => new DistributeBillingDetailViewModel());
   locator.registerFactory(_OrderListManagerModel, () => new _OrderListManagerModel());
+  locator.registerFactory(_DistributeCollectBalanceModel, () => new _DistributeCollectBalanceModel());
+  locator.registerFactory(DistributeCollectBalanceViewModel, () => new DistributeCollectBalanceViewModel());
   locator.registerFactory(OrderListManagerViewModel, () => new OrderListManagerViewModel());
   registerBusinessDialogContent('productDetail', ProductDetailContent);
 }

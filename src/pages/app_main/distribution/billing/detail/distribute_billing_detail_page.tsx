@@ -24,6 +24,9 @@ import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { detailActions, slotText, type BarButton } from './distribute_billing_detail_rules';
 import { DistributeBillingDetailViewModel } from './distribute_billing_detail_view_model';
+import { DistributeCollectBalanceDialogUtil } from './collect/distribute_collect_balance_dialog';
+import { DistributeCollectBalanceRequestData } from './collect/distribute_collect_balance_rules';
+import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import styles from './distribute_billing_detail.module.css';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -108,9 +111,27 @@ export function DistributeBillingDetailPage({ params }: { params?: RouteArgs }) 
       }, vm.orderDetail?.orderNo ?? '');
     });
   };
+  const collect = () => {
+    const current = vm.orderDetail;
+    if (!current) return;
+    const from =
+      DistributeCollectBalanceDialogFromType[
+        getStore(OrderDetailStore).fromType.name as keyof typeof DistributeCollectBalanceDialogFromType
+      ] ?? DistributeCollectBalanceDialogFromType.orderManager;
+    DistributeCollectBalanceDialogUtil.showDialog(
+      DistributeCollectBalanceRequestData.fromOrder(current),
+      undefined,
+      from,
+      () => {
+        void vm.getSalesAndStockOrderDetail(current.id ?? '', () => {
+          if (intArg(params?.popType, 0) === 1) void RouteUtil.popTimes(backCount);
+        });
+      },
+    );
+  };
   const press = (b: BarButton) => {
     if (b === '更多') vm.toggleMore();
-    else if (b === '收取余款') showPending('收取余款');
+    else if (b === '收取余款') collect();
     else if (b === '确认出库') confirmOut();
     else if (b === '扫码出库') scan();
   };

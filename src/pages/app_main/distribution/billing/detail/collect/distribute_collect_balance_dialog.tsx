@@ -1,0 +1,144 @@
+import Decimal from 'decimal.js';
+import { useEffect, useRef } from 'react';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
+import type { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
+import { DistributeBillCashierInputWithBubble } from '../../cashier/distribute_bill_cashier_input';
+import {
+  cannotInputPrice,
+  type DistributeCollectBalanceRequestData,
+} from './distribute_collect_balance_rules';
+import { DistributeCollectBalanceViewModel } from './distribute_collect_balance_view_model';
+import styles from './distribute_collect_balance.module.css';
+
+/** How long "支付成功" shows before the sheet goes. */
+export const DISMISS_AFTER_PAID_MS = 300;
+
+const minus = (a: string | undefined, b: string | undefined): string => {
+  try {
+    return new Decimal(a || 0).minus(new Decimal(b || 0)).toFixed(2);
+  } catch {
+    return '0.00';
+  }
+};
+
+interface Props {
+  data: DistributeCollectBalanceRequestData;
+  orderId?: string;
+  from: DistributeCollectBalanceDialogFromType;
+  onPaid: (paid: boolean) => void;
+  dismiss: () => void;
+}
+
+/** The sheet "收取余款": the amount due, its detail, the amount received and "确认收款". */
+export function DistributeCollectBalanceDialogContent({ data, orderId, from, onPaid, dismiss }: Props) {
+  const vm = useScreenViewModel(DistributeCollectBalanceViewModel, {}, (v) => void v.prepare(data, orderId));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const d = vm.data;
+  const fixed = cannotInputPrice(d);
+  const check = vm.validation;
+  return (
+    <div className={styles.sheet} data-testid="collect-balance-sheet">
+      <div className={styles.title}>
+        <span className={styles.ghost}>关闭</span>
+        <span className={styles.titleText}>收取余款</span>
+        <button type="button" className={styles.close} onClick={dismiss}>
+          关闭
+        </button>
+      </div>
+      <div className={styles.body}>
+        <div className={styles.dueLabel}>待收款</div>
+        <div className={styles.dueRow}>
+          <span className={styles.due}>¥ {d.payBeforeAmount ?? '0.00'}</span>
+          <button
+            type="button"
+            className={styles.toggle}
+            onClick={() => {
+              vm.isShowDetail = !vm.isShowDetail;
+              vm.notifyPage();
+            }}
+          >
+            {vm.isShowDetail ? '收起明细' : '查看明细'}
+          </button>
+        </div>
+        {vm.isShowDetail && (
+          <div className={styles.detail}>
+            <div>
+              <span>应收款</span>
+              <span>¥ {d.orderAmount ?? '0.00'}</span>
+            </div>
+            <div>
+              <span>已收款</span>
+              <span>¥ {minus(d.orderAmount, d.payBeforeAmount)}</span>
+            </div>
+          </div>
+        )}
+        <div className={styles.band} />
+        <div className={styles.amountLabel}>收款金额</div>
+        <DistributeBillCashierInputWithBubble
+          key={fixed ? 'fixed' : 'free'}
+          fixedValue={fixed ? d.waitPayAmount : undefined}
+          onChanged={(t) => {
+            if (!fixed) vm.setIncomeAmount(t);
+          }}
+        />
+        {check.message && <div className={styles.message}>{check.message}</div>}
+      </div>
+      <div className={styles.bar}>
+        <button
+          type="button"
+          className={styles.confirm}
+          disabled={!vm.canConfirm}
+          onClick={() =>
+            void vm.confirm(from, (paid) => {
+              onPaid(paid);
+              timer.current = setTimeout(dismiss, DISMISS_AFTER_PAID_MS);
+            })
+          }
+        >
+          确认收款
+        </button>
+      </div>
+    </div>
+  );
+}
+
+let showing: DialogHandle | undefined;
+
+/** Opens the collection sheet at the bottom; a tap on the mask closes it. */
+export const DistributeCollectBalanceDialogUtil = {
+  showDialog(
+    data: DistributeCollectBalanceRequestData,
+    orderId: string | undefined,
+    from: DistributeCollectBalanceDialogFromType,
+    onPaid: (paid: boolean) => void,
+    opts: { dismissCallback?: (closed: boolean) => void } = {},
+  ): DialogHandle {
+    showing = overlay.showDialog({
+      position: 'bottom',
+      animate: false,
+      maskClosable: true,
+      tag: 'DistributeCollectBalanceDialog',
+      onDismiss: () => {
+        showing = undefined;
+        opts.dismissCallback?.(true);
+      },
+      content: (h) => (
+        <DistributeCollectBalanceDialogContent
+          data={data}
+          orderId={orderId}
+          from={from}
+          onPaid={onPaid}
+          dismiss={() => h.dismiss()}
+        />
+      ),
+    });
+    return showing;
+  },
+
+  /** The sheet is open (the detail page's back closes it first). */
+  get isShowing(): boolean {
+    return showing?.isOpen ?? false;
+  },
+};

@@ -1,0 +1,147 @@
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import { EventBus } from '@/base/event_bus';
+import { DistributeCollectBalanceEvent, DistributeOrderManagerRefreshEvent } from '@/event/distribute_events';
+import { ApiConfig } from '@/net/api_config';
+import type { BaseResult } from '@/net/base_result';
+import { asResult, RestClient } from '@/net/rest_client';
+import { apiPath } from '@/net/url_util';
+import { OrderDetailBean } from '@/pages/app_main/billing';
+import type { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import {
+  cannotInputPrice,
+  checkValid,
+  collectMenuPath,
+  DistributeCollectBalanceRequestData,
+  submission,
+} from './distribute_collect_balance_rules';
+
+const text = (json: unknown): string => (typeof json === 'string' ? json : json == null ? '' : String(json));
+
+/** The requests of the balance collection. */
+export class _DistributeCollectBalanceModel {
+  static readonly typeName = '_DistributeCollectBalanceModel';
+
+  constructor(private readonly client: RestClient = new RestClient()) {}
+
+  getOrderDetail(prefix: string, id: string): Promise<BaseResult<OrderDetailBean>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/order/queryOrderDetail'),
+      asResult((json) => OrderDetailBean.fromJson(json)),
+      { query: { id, orderId: '', orderType: '999' } },
+    );
+  }
+
+  installmentPay(
+    prefix: string,
+    body: Record<string, string | null>,
+    menuPath: string | undefined,
+  ): Promise<BaseResult<string>> {
+    return this.client.post(apiPath(prefix, '/v1/order/installmentPay'), body, asResult(text), {
+      headers: menuPath === undefined ? {} : { menuPath },
+    });
+  }
+}
+
+/** The collection of an order's balance: the payment in use, its checks and its submission. */
+export class DistributeCollectBalanceViewModel extends BaseViewModel<_DistributeCollectBalanceModel> {
+  static readonly typeName = 'DistributeCollectBalanceViewModel';
+  protected readonly modelType = _DistributeCollectBalanceModel;
+
+  data = new DistributeCollectBalanceRequestData();
+  isShowDetail = false;
+  isCash = false;
+  isProject = false;
+  /** A collection is being sent: "确认收款" waits for it. */
+  collecting = false;
+
+  /** Takes the payment it was given, or loads the order when the payment names none. */
+  prepare(given: DistributeCollectBalanceRequestData, orderId: string | undefined): Promise<void> {
+    if (given.orderId) {
+      this.use(given);
+      return Promise.resolve();
+    }
+    return this.getOrderDetail(orderId ?? '', (order) =>
+      this.use(DistributeCollectBalanceRequestData.fromOrder(order)),
+    );
+  }
+
+  private use(data: DistributeCollectBalanceRequestData): void {
+    this.data = data;
+    this.isCash = data.payType === '2';
+    this.isProject = data.isProject === true;
+    if (cannotInputPrice(data)) data.incomeAmount = data.waitPayAmount;
+    this.notifyPage();
+  }
+
+  getOrderDetail(id: string, onOrder: (order: OrderDetailBean) => void): Promise<void> {
+    return this.sendRequest(
+      this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), id),
+      (res) => {
+        if (!res.data) {
+          if (res.message) MyToastUtil.showNormalToast(res.message);
+          return;
+        }
+        onOrder(res.data);
+        this.notifyPage();
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  setIncomeAmount(value: string): void {
+    this.data.incomeAmount = value;
+    this.notifyPage();
+  }
+
+  get validation(): { invalid: boolean; message: string } {
+    return checkValid(this.data);
+  }
+
+  /** "确认收款" may be tapped: an amount that passes, an order to pay, and no collection under way. */
+  get canConfirm(): boolean {
+    return (
+      (this.data.incomeAmount ?? '') !== '' &&
+      !this.validation.invalid &&
+      (this.data.orderId ?? '') !== '' &&
+      !this.collecting
+    );
+  }
+
+  /** "确认收款": checks the amount, works out the change and sends the payment once. */
+  confirm(from: DistributeCollectBalanceDialogFromType, onPaid: (paid: boolean) => void): Promise<void> {
+    if (this.collecting || (this.data.orderId ?? '') === '') return Promise.resolve();
+    const next = submission(this.data);
+    if (next.kind === 'toast') {
+      MyToastUtil.showFailedToast(next.text);
+      return Promise.resolve();
+    }
+    if (next.kind === 'none') return Promise.resolve();
+    if (next.changeAmount !== undefined) this.data.changeAmount = next.changeAmount;
+    return this.collectBalance(() => {
+      MyToastUtil.showSuccessToast('支付成功');
+      EventBus.get().fire(new DistributeOrderManagerRefreshEvent());
+      EventBus.get().fire(new DistributeCollectBalanceEvent());
+      onPaid(true);
+    }, collectMenuPath(from));
+  }
+
+  collectBalance(onDone: (data: string) => void, menuPath: string | undefined): Promise<void> {
+    this.collecting = true;
+    this.notifyPage();
+    return this.sendRequest(
+      this.model.installmentPay(ApiConfig.getMarketingMixPath(), this.data.toJson(), menuPath),
+      (res) => {
+        if (res.data === undefined || res.data === null) {
+          if (res.message) MyToastUtil.showFailedToast(res.message);
+          return;
+        }
+        onDone(res.data);
+      },
+      { isNeedLoading: true },
+    ).finally(() => {
+      this.collecting = false;
+      this.notifyPage();
+    });
+  }
+}
