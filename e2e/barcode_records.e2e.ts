@@ -228,7 +228,7 @@ describe('barcode records', () => {
     await list.getByRole('button', { name: '展开' }).first().click();
     await list.getByTestId('unmatch-order-link').first().click();
     const sheet = top(page, 'inventoryDetail');
-    await sheet.getByText('"range": 0').waitFor();
+    await sheet.getByText('查看盘点单').waitFor();
     await page.goBack();
     await page.goBack();
     await list.waitFor({ state: 'detached' });
