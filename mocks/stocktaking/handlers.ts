@@ -391,6 +391,8 @@ const WAREHOUSE_GOODS = [
 export const DELETED_SHEET_CODE = 'PK202612019999';
 /** The developer catalogue's sample sheet number: a finished precise count. */
 const DETAIL_ALIASES: Record<string, string> = { PD202403150003: '7001' };
+/** The stocktaking documents the unmatched-barcode records link to ("PD" + date + numbers) show that sheet too. */
+const UNMATCH_CHECK_CODE = /^PD\d{12}$/;
 
 /** The products of a sheet as its detail lists them; counted sheets carry counts and barcodes. */
 function detailOf(s: CheckSheetRecord): Record<string, unknown> {
@@ -757,12 +759,14 @@ export const stocktakingHandlers: RequestHandler[] = [
         const url = new URL(request.url);
         const code = url.searchParams.get('code') ?? '';
         const id = url.searchParams.get('id') ?? '';
-        const wanted = DETAIL_ALIASES[code] ?? '';
+        const wanted = DETAIL_ALIASES[code] ?? (UNMATCH_CHECK_CODE.test(code) ? '7001' : '');
         const sheet = sheets().find(
           (s) => (code !== '' && s.code === code) || (id !== '' && s.id === id) || s.id === wanted,
         );
         if (!sheet || code === DELETED_SHEET_CODE) return refuse(3001, '没有查询到单据');
         const segment = typeof params.segment === 'string' ? params.segment : '';
+        const linked = UNMATCH_CHECK_CODE.test(code);
+        if (linked) return ok({ ...detailOf(sheet), code });
         if (segment !== '' && SEGMENTS[segment] !== sheet.inventoryRange)
           return refuse(3001, '没有查询到单据');
         return ok(detailOf(sheet));
