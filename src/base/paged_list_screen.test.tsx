@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -224,5 +225,47 @@ describe('a paged-list screen over the back end', () => {
     // The short page of the second list set its own no-more-data mark only.
     expect(footerOf('done')).toBe('没有更多了');
     expect(footerOf('wait')).toBe('上拉加载更多');
+  });
+});
+
+/** A list that has nothing to ask for: its first page is merged at once, without a request. */
+class NothingToAskViewModel extends BaseListViewViewModel<Receipt, TestEnterListModel> {
+  static readonly typeName = 'NothingToAskViewModel';
+  protected readonly modelType = TestEnterListModel;
+
+  getData(): void {
+    this.rxControlResult([]);
+  }
+}
+locator.registerFactory(NothingToAskViewModel, () => new NothingToAskViewModel());
+
+function NothingToAskPage() {
+  const vm = useScreenViewModel(NothingToAskViewModel, {}, (v) => v.refresh());
+  const list = usePagedList(vm);
+  return (
+    <RefreshList list={list} itemCount={list.rows.length}>
+      {null}
+    </RefreshList>
+  );
+}
+
+describe('a paged list whose first page comes at once', () => {
+  it.each([
+    ['without StrictMode', false],
+    ['under StrictMode', true],
+  ])('shows its empty view, not the loading one (%s)', async (_name, strict) => {
+    render(
+      strict ? (
+        <StrictMode>
+          <NothingToAskPage />
+        </StrictMode>
+      ) : (
+        <NothingToAskPage />
+      ),
+    );
+    await settle();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.getByTestId('list-empty')).toBeInTheDocument();
+    expect(asked).toEqual([]);
   });
 });

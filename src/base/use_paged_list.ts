@@ -58,6 +58,15 @@ export function usePagedList<T>(
     const sub = merge(bus.on(ListViewLoadStatus), bus.on(ListViewRequestStatus)).subscribe((event) => {
       if (isListEventFor(event, vm)) applyListEvent(controller, event);
     });
+    // A first page merged before this subscription (at once, without a request, while the screen
+    // started) sent its events to no one: take up where the view model already is.
+    const rows = vm.dataList;
+    if (rows !== undefined && !controller.refreshed && vm.currentPage === 1) {
+      applyListEvent(controller, new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, vm));
+      if (rows.length < vm.pageSize) {
+        applyListEvent(controller, new ListViewRequestStatus(ListViewRequestStatus.noMoreData, vm));
+      }
+    }
     return () => sub.unsubscribe();
   }, [vm, controller]);
 
