@@ -3,6 +3,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
 import styles from './barcode_permission_dialog.module.css';
 
 /** What the permission dialog shows. */
@@ -30,21 +31,7 @@ export function BarcodePermissionDialog({
   return (
     <div className={styles.card} data-testid="barcode-permission-dialog">
       <div className={styles.tips}>{bean.tips}</div>
-      <div className={styles.list}>
-        {bean.commodities.map((c, i) => (
-          <div key={i} className={styles.row}>
-            <div className={styles.rowHead}>
-              <span className={styles.name}>{c.skuName ?? ''}</span>
-              {c.number !== undefined && <span className={styles.num}>x{c.number}</span>}
-            </div>
-            {(c.barcodeList ?? []).map((code, j) => (
-              <div key={j} className={styles.code}>
-                {code}
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
+      <BarcodeCommodityList commodities={bean.commodities} />
       <div className={styles.buttons}>
         {cancelText !== '' && (
           <button type="button" className={styles.cancel} onClick={onCancel}>

@@ -3,6 +3,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
 import styles from '../permission/barcode_permission_dialog.module.css';
 import own from '../has_exist/barcode_has_exist_dialog.module.css';
 
@@ -40,21 +41,7 @@ function TransferringDialog({
   return (
     <div className={styles.card} data-testid="barcode-transferring-dialog">
       <div className={own.title}>{transferringTitle(title, goods)}</div>
-      <div className={styles.list}>
-        {goods.map((c, i) => (
-          <div key={i} className={styles.row}>
-            <div className={styles.rowHead}>
-              <span className={styles.name}>{c.skuName ?? ''}</span>
-              {c.number !== undefined && <span className={styles.num}>x{c.number}</span>}
-            </div>
-            {(c.barcodeList ?? []).map((code, j) => (
-              <div key={j} className={styles.code}>
-                {code}
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
+      <BarcodeCommodityList commodities={goods} />
       {removeTip !== '' && (
         <div className={own.counts} style={removeTipColor ? { color: removeTipColor } : undefined}>
           {removeTip}
