@@ -59,7 +59,7 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
   endDay: string | undefined;
   isInstallAndOut: number | undefined;
 
-  private submitting = false;
+  private readonly sender = new OutActionSender(this);
 
   constructor() {
     super();
@@ -229,16 +229,16 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
 
   /** Deletes a manual document; on success its row leaves the list and the counts fall. */
   delete(row: DistributeWarehousingListBean): Promise<void> {
-    return this.submit(
+    return this.sender.send(
       () => this.model.delete(ApiConfig.getInvoicingPath(), row.id ?? '', OperationPathStr.deleteOut),
       '删除成功',
-      row,
+      () => this.removeRow(row),
     );
   }
 
   /** Confirms the whole document in place; on success its row leaves the list and the counts fall. */
   completed(row: DistributeWarehousingListBean): Promise<void> {
-    return this.submit(
+    return this.sender.send(
       () =>
         this.model.confirm(
           ApiConfig.getInvoicingPath(),
@@ -247,34 +247,8 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
           OperationPathStr.confirmOut,
         ),
       '出库成功',
-      row,
+      () => this.removeRow(row),
     );
-  }
-
-  private async submit(
-    request: () => Promise<BaseResult<unknown>>,
-    success: string,
-    row: DistributeWarehousingListBean,
-  ): Promise<void> {
-    // One submission at a time, however fast the taps come.
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.sendRequest(
-        request,
-        (res) => {
-          if (!res.isSuccess) {
-            MyToastUtil.showFailedToast(failureText(res));
-            return;
-          }
-          MyToastUtil.showSuccessToast(success);
-          this.removeRow(row);
-        },
-        { isNeedLoading: true },
-      );
-    } finally {
-      this.submitting = false;
-    }
   }
 
   /**
@@ -294,6 +268,41 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
     this.datasourceSubject.next(next);
     this.documentCount.next(Math.max(0, this.documentCount.getValue() - 1));
     this.openSetCount.next(Math.max(0, this.openSetCount.getValue() - toBeNumber(shown)));
+  }
+}
+
+/**
+ * Sends a list's tile actions (delete, confirm) one at a time, however fast the taps come: a
+ * refused reply toasts its message, a success toasts `success` and runs `onSuccess`.
+ */
+export class OutActionSender {
+  private busy = false;
+
+  constructor(private readonly vm: { sendRequest: OutListViewModel['sendRequest'] }) {}
+
+  async send(
+    request: () => Promise<BaseResult<unknown>>,
+    success: string,
+    onSuccess: () => void,
+  ): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.vm.sendRequest(
+        request,
+        (res) => {
+          if (!res.isSuccess) {
+            MyToastUtil.showFailedToast(failureText(res));
+            return;
+          }
+          MyToastUtil.showSuccessToast(success);
+          onSuccess();
+        },
+        { isNeedLoading: true },
+      );
+    } finally {
+      this.busy = false;
+    }
   }
 }
 
