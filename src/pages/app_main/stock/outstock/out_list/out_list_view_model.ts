@@ -13,6 +13,7 @@ import { LightStore } from '@/models/light_store';
 import { PRINT_FAILED } from '../../certificate_print/voucher_url';
 import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
 import { OUT_FILTER_TYPES } from './out_types';
+import { storeTypeGroup } from '../../common/store_type_group';
 
 export const ATTRIBUTE_GROUP_TITLE = '单据属性';
 export const TYPE_GROUP_TITLE = '单据类型';
@@ -137,21 +138,7 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
     ];
     const stores = this.storeList.getValue();
     if (stores.length > 0) {
-      // A warehouse option carries its place in the list, so a long id never goes through a number.
-      groups.push(
-        new TypeBean({
-          title: STORE_GROUP_TITLE,
-          typeCode: this.chosenStoreIndex(stores),
-          typeList: [
-            new SimpleType({ code: -1, name: '全部' }),
-            ...stores.map((s, i) => new SimpleType({ code: i, name: s.name ?? '' })),
-          ],
-          foldCount: 6,
-          isExpanded: false,
-          showExpandButton: true,
-          isMust: false,
-        }),
-      );
+      groups.push(storeTypeGroup(STORE_GROUP_TITLE, stores, this.chosenStoreIndex(stores)));
     }
     return groups;
   }
