@@ -4,6 +4,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
+import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import styles from './barcode_permission_dialog.module.css';
 
 /** What the permission dialog shows. */
@@ -63,11 +64,6 @@ export function showBarcodePermissionDialog(bean: BarcodePermissionDialogBean): 
   return handle.closed;
 }
 
-function text(args: RouteArgs | undefined, key: string, fallback = ''): string {
-  const v = args?.[key];
-  return typeof v === 'string' ? v : fallback;
-}
-
 /**
  * The permission dialog as a page: "tips", "listJsonStr", "continueBtnStr", "cancelBtnStr". The
  * dialog shows 500 ms after the page opened; the page closes with the dialog (confirming with
@@ -76,14 +72,13 @@ function text(args: RouteArgs | undefined, key: string, fallback = ''): string {
 export function BarcodePermissionDialogPage({ params }: { params?: RouteArgs }) {
   useEffect(() => {
     const bean: BarcodePermissionDialogBean = {
-      tips: text(params, 'tips'),
-      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(text(params, 'listJsonStr')),
-      continueBtnStr: text(params, 'continueBtnStr', '我知道了'),
-      cancelBtnStr: text(params, 'cancelBtnStr'),
+      tips: argText(params, 'tips'),
+      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(argText(params, 'listJsonStr')),
+      continueBtnStr: argText(params, 'continueBtnStr', '我知道了'),
+      cancelBtnStr: argText(params, 'cancelBtnStr'),
     };
-    let handle: ReturnType<typeof overlay.showDialog<boolean>> | undefined;
-    const timer = setTimeout(() => {
-      handle = overlay.showDialog<boolean>({
+    return showDialogLater(() =>
+      overlay.showDialog<boolean>({
         position: 'center',
         maskClosable: false,
         content: (h) => (
@@ -101,12 +96,8 @@ export function BarcodePermissionDialogPage({ params }: { params?: RouteArgs }) 
             RouteUtil.pop();
           }
         },
-      });
-    }, 500);
-    return () => {
-      clearTimeout(timer);
-      handle?.dismiss();
-    };
+      }),
+    );
   }, [params]);
   return <div className={styles.page} />;
 }
