@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot } from './browser';
 
 /**
  * Barcode records in the demo: the development host stores a match result and opens the
@@ -28,14 +28,6 @@ async function bodies(page: Page, kind: string, n: number): Promise<Record<strin
     if (list.length >= n) return list;
     await page.waitForTimeout(100);
   }
-}
-
-async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
 }
 
 const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
@@ -92,12 +84,7 @@ describe('barcode records', () => {
       await dialog.waitFor({ state: 'detached' });
     }
 
-    await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
-      await panel.getByLabel('模块路由名').fill('dialogStoreMatchedPage');
-      await panel.getByLabel('模块页面参数').fill(JSON.stringify({ matchtype: 7 }));
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
-    });
+    await openModulePage(page, 'dialogStoreMatchedPage', { matchtype: 7 });
     const empty = top(page, 'dialogStoreMatchedPage');
     await empty.getByTestId('matched-panel').waitFor();
     expect(await empty.getByRole('button', { name: '取消' }).count()).toBe(0);

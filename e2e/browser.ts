@@ -62,6 +62,15 @@ export async function devHost(page: Page, action: (panel: DevHostPanel) => Promi
   await panel.getByRole('button', { name: '收起' }).click();
 }
 
+/** Signs in on the development host with `token` and waits for the reply naming the user (`reply`). */
+export async function signIn(page: Page, token: string, reply: RegExp = /应答：/): Promise<void> {
+  await devHost(page, async (panel) => {
+    await panel.getByLabel('访问令牌').fill(token);
+    await panel.getByRole('button', { name: '登录', exact: true }).click();
+    await panel.getByText(reply).waitFor();
+  });
+}
+
 /** Opens the module page `route` from the development host's "宿主页面" tab, with `args` as its arguments. */
 export async function openModulePage(
   page: Page,

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * A dealer picks goods for a bill in the demo: the development host signs the dealer in and opens
@@ -13,14 +13,6 @@ const NO_SHOP_TOKEN = 'vimo-demo-dealer-noshop-2c4e91';
 const DEALER_ORG = '1523345098765432101';
 const DEALER_USER = '1523345302214582273';
 const ROUTE = 'distributeBillCommodityPage';
-
-async function signIn(page: Page, token: string, user: RegExp) {
-  await devHost(page, async (panel) => {
-    await panel.getByLabel('访问令牌').fill(token);
-    await panel.getByRole('button', { name: '登录' }).click();
-    await panel.getByText(user).waitFor();
-  });
-}
 
 const tile = (scope: Locator, sku: string) =>
   scope.locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The dealer's product search and detail sheet in the demo: from the picking screen through the
@@ -141,15 +149,8 @@ describe('dealer product search, detail and billing complete', () => {
   it('the catalogue opens the complete page above the picking screen; "继续开单" lands there with an empty cart', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await devHost(page, async (panel) => {
-      await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
-      await panel.getByRole('button', { name: '登录' }).click();
-      await panel.getByText(/应答：.*lihongmei/).waitFor();
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
-      await panel.getByLabel('模块路由名').fill(PICKING);
-      await panel.getByLabel('模块页面参数').fill(JSON.stringify(pickingArgs));
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
-    });
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await openModulePage(page, PICKING, pickingArgs);
     // a cart left on the picking screen is kept for the dealer and comes back with the next opening
     await tile(topPage(page, PICKING), '1001201').getByRole('button', { name: '增加' }).click();
     await topPage(page, PICKING)

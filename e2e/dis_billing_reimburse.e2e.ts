@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * Putting a customer's returned goods of other brands back into the dealer's stock, in the demo:
@@ -33,15 +33,8 @@ describe('return warehousing of other brands goods', () => {
   it('lists the open line, bounds its count, survives a refusal and confirms', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await devHost(page, async (panel) => {
-      await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
-      await panel.getByRole('button', { name: '登录' }).click();
-      await panel.getByText(/应答：.*lihongmei/).waitFor();
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
-      await panel.getByLabel('模块路由名').fill(PAGE);
-      await panel.getByLabel('模块页面参数').fill(JSON.stringify({ punishmentNum: 'TH202406200008' }));
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
-    });
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await openModulePage(page, PAGE, { punishmentNum: 'TH202406200008' });
     const screen = topPage(page, PAGE);
     await screen.getByText('非维墨商品退货入库').waitFor();
     const item = screen.locator('[data-testid="reimburse-commodity-item"][data-sku="OB-00312"]');

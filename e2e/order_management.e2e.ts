@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot } from './browser';
 
 /**
  * The order detail as the host opens it: a split bill awaiting payment with its countdown, which the
@@ -24,21 +24,8 @@ async function received(page: Page): Promise<Received[]> {
   return JSON.parse(text) as Received[];
 }
 
-async function devHost(page: Page, action: (panel: Locator) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
-
 async function openOrder(page: Page, id: string): Promise<Locator> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill('orderDetail');
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: TOKEN });
   const top = page.locator('[data-route-name="orderDetail"][data-top="true"]');
   await top.getByTestId('order-goods-card').first().waitFor();
   return top;

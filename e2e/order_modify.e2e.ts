@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * Changing an order after it was made: the slots of a retail order from its detail (a refused
@@ -23,15 +23,6 @@ interface Received {
 async function received(page: Page, path: string): Promise<Received[]> {
   const text = await page.evaluate(() => fetch('/__stand-in/order-detail/received').then((r) => r.text()));
   return (JSON.parse(text) as Received[]).filter((r) => r.path === path);
-}
-
-async function openModulePage(page: Page, route: string, args: Record<string, unknown>) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(route);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
 }
 
 async function openDetail(page: Page, id: string): Promise<Locator> {

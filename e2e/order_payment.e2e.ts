@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot } from './browser';
 
 /**
  * Collecting orders: a split bill paid together from the order manager, a cloud-paid order's link
@@ -42,12 +42,7 @@ const top = (page: Page, route: string): Locator =>
   page.locator(`[data-route-name="${route}"][data-top="true"]`);
 
 async function openAsHost(page: Page, route: string, args: Json): Promise<void> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(route);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ ...args, access_token: TOKEN }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await openModulePage(page, route, { ...args, access_token: TOKEN });
 }
 
 async function start(browser: Browser): Promise<{ page: Page; errors: string[] }> {
@@ -89,7 +84,9 @@ describe('order payments', () => {
 
     const pay = top(page, 'orderPaymentContinuePage');
     await pay.getByText('关联订单需一起收款').waitFor();
-    await expect(pay.getByTestId('order-payment-amount').locator('input').inputValue()).resolves.toBe('350.00');
+    await expect(pay.getByTestId('order-payment-amount').locator('input').inputValue()).resolves.toBe(
+      '350.00',
+    );
     await pay.getByText('XS202406250003').waitFor();
     await screenshot(page, 'order_payment_continue');
     const listed = (await listBodies(page)).length;
@@ -133,7 +130,8 @@ describe('order payments', () => {
       await panel.getByRole('button', { name: '直接关闭' }).first().click();
     });
     // (the development build mounts each screen twice, so the link may be asked for twice)
-    for (const body of await bodiesOf(page, '/v1/order/get-pay-url')) expect(body).toEqual({ orderId: CLOUD });
+    for (const body of await bodiesOf(page, '/v1/order/get-pay-url'))
+      expect(body).toEqual({ orderId: CLOUD });
     expect(errors).toEqual([]);
   });
 

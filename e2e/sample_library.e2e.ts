@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, signIn } from './browser';
 
 /**
  * The sample library in the demo: from the display-sample list's quick put-up the clerk picks
@@ -11,14 +11,6 @@ import { launchBrowser, openPhonePage, screenshot } from './browser';
 
 const SHOP_TOKEN = 'vimo-demo-sample-shop';
 const SHOP_ID = '1486259836150411266';
-
-async function devHost(page: Page, action: (panel: ReturnType<Page['getByTestId']>) => Promise<void>) {
-  await page.getByRole('button', { name: '打开开发宿主' }).click();
-  const panel = page.getByTestId('dev-host');
-  await panel.waitFor();
-  await action(panel);
-  await panel.getByRole('button', { name: '收起' }).click();
-}
 
 const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
 
@@ -67,14 +59,8 @@ async function openLibrary(browser: Browser) {
   const opened = await openPhonePage(browser);
   const { page } = opened;
   await page.getByTestId('work-page').waitFor();
-  await devHost(page, async (panel) => {
-    await panel.getByLabel('访问令牌').fill(SHOP_TOKEN);
-    await panel.getByRole('button', { name: '登录' }).click();
-    await panel.getByText(/应答：/).waitFor();
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill('sampleListPage');
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await signIn(page, SHOP_TOKEN);
+  await openModulePage(page, 'sampleListPage');
   const list = top(page, 'sampleListPage');
   await list.getByRole('tab', { name: /上样中\(\d+\)/ }).waitFor();
   await list.getByRole('button', { name: '上样' }).click();
@@ -101,7 +87,8 @@ describe('sample library', () => {
 
   it('counts products by category into the cart and hands them to the host', async () => {
     const { page, errors, library } = await openLibrary(browser);
-    for (const name of ['全部品类', '电视', '冰箱', '空调']) await library.getByRole('tab', { name }).waitFor();
+    for (const name of ['全部品类', '电视', '冰箱', '空调'])
+      await library.getByRole('tab', { name }).waitFor();
     await row(library, '维墨激光电视 L9 100英寸').waitFor();
     const first = (await seen(page)).libraryProducts;
     expect(first).toEqual([

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The display-sample list in the demo: the development host signs a sample account in and opens
@@ -24,14 +32,8 @@ async function openSampleList(browser: Browser, token: string) {
   const opened = await openPhonePage(browser);
   const { page } = opened;
   await page.getByTestId('work-page').waitFor();
-  await devHost(page, async (panel) => {
-    await panel.getByLabel('访问令牌').fill(token);
-    await panel.getByRole('button', { name: '登录' }).click();
-    await panel.getByText(/应答：/).waitFor();
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill('sampleListPage');
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await signIn(page, token);
+  await openModulePage(page, 'sampleListPage');
   return { ...opened, list: top(page, 'sampleListPage') };
 }
 

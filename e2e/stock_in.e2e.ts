@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * A quick purchase stock-in in the demo, as a dealer's clerk does it: the development host signs
@@ -28,14 +28,8 @@ describe('quick stock-in', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
 
-    await devHost(page, async (panel) => {
-      await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
-      await panel.getByRole('button', { name: '登录' }).click();
-      await panel.getByText(/应答：.*lihongmei/).waitFor();
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
-      await panel.getByLabel('模块路由名').fill('enterListPage');
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
-    });
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await openModulePage(page, 'enterListPage');
 
     const list = topPage(page, 'enterListPage');
     await list.getByText('维墨变频空调 KFR-35GW/BP3DN1Y').waitFor();

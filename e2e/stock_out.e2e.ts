@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The pending goods issues in the demo, as a shop's clerk works through them: the developer
@@ -208,14 +216,8 @@ describe('pending goods issues', () => {
   it('shows a clerk without rights only "未匹配记录" in the menu', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await devHost(page, async (panel) => {
-      await panel.getByLabel('访问令牌').fill(CLERK_TOKEN);
-      await panel.getByRole('button', { name: '登录', exact: true }).click();
-      await panel.getByText(/应答：.*wangfang07/).waitFor();
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
-      await panel.getByLabel('模块路由名').fill('outListPage');
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
-    });
+    await signIn(page, CLERK_TOKEN, /应答：.*wangfang07/);
+    await openModulePage(page, 'outListPage');
     const list = topPage(page, 'outListPage');
     await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
     await list.getByRole('button', { name: '更多' }).click();

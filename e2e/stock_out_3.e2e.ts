@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * The goods-issue history and the sales exchanges in the demo. From the pending list, "历史单据"
@@ -194,14 +194,8 @@ describe('goods-issue history and sales exchanges', () => {
   it('lists the exchanges, adds one on the host page for a dealer, searches and opens a detail', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await devHost(page, async (panel) => {
-      await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
-      await panel.getByRole('button', { name: '登录', exact: true }).click();
-      await panel.getByText(/应答：.*lihongmei/).waitFor();
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
-      await panel.getByLabel('模块路由名').fill('outListPage');
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
-    });
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await openModulePage(page, 'outListPage');
     const pending = topPage(page, 'outListPage');
     await pending.getByText(/^待出库\d+单\/\d+套$/).waitFor();
     await pending.getByRole('button', { name: '更多' }).click();

@@ -137,13 +137,14 @@ function order(id: string, orderNo: string, over: Json): Json {
   };
 }
 
-const fridge = () => line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299);
-const washer = () => line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599);
-const aircon = () => line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899);
-const heater = () => line('维墨 EC6002-PT5 电热水器 60升', 'GA0U82E00', 1699);
-const hood = () => line('维墨 CXW-260-E900C 油烟机', 'JZ0A3E000', 2399);
-const stove = () => line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299);
-const purifier = () => line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 2199);
+/** The demo's goods, each a fresh line of one unit. */
+export const fridge = () => line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299);
+export const washer = () => line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599);
+export const aircon = () => line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899);
+export const heater = () => line('维墨 EC6002-PT5 电热水器 60升', 'GA0U82E00', 1699);
+export const hood = () => line('维墨 CXW-260-E900C 油烟机', 'JZ0A3E000', 2399);
+export const stove = () => line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299);
+export const purifier = () => line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 2199);
 
 /** The orders by id, as the stand-in answers them before anything was done to them. */
 export function orderDetailFixtures(): Map<string, Json> {

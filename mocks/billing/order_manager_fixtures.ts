@@ -3,7 +3,7 @@
  * with unpaid orders counting down (one of them soon), a suit, a bundle, gifts and trade-ins.
  * Together with the order detail's orders they fill more than two waterfall pages.
  */
-import { line } from './order_detail_fixtures';
+import { aircon, fridge, heater, hood, line, purifier, stove, washer } from './order_detail_fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -37,12 +37,6 @@ function dateTime(d: Date): string {
   );
 }
 
-const fridge = () => line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299);
-const washer = () => line('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3599);
-const aircon = () => line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899);
-const heater = () => line('维墨 EC6002-PT5 电热水器 60升', 'GA0U82E00', 1699);
-const hood = () => line('维墨 CXW-260-E900C 油烟机', 'JZ0A3E000', 2399);
-const stove = () => line('维墨 JZT-Q216B 燃气灶', 'JZ0B1F000', 1299);
 const tv = () => line('维墨 65V8 65英寸 4K智慧屏', 'TV0655800', 4999);
 
 interface Spec {
@@ -57,7 +51,7 @@ const specs: Spec[] = [
   { state: 1, lines: [washer(), heater()], over: { countDownTime: 1500 } },
   { state: 2, lines: [aircon()], over: { deliveryType: 2 } },
   { state: 6, lines: [tv()], over: { markBalance: 0, incomeAmount: 3000, waitPayAmount: 1999, payType: 1 } },
-  { state: 11, type: 60, lines: [line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 2199)], over: { way: 3 } },
+  { state: 11, type: 60, lines: [purifier()], over: { way: 3 } },
   {
     state: 3,
     lines: [
@@ -138,7 +132,7 @@ const specs: Spec[] = [
     lines: [
       line('配套安装', 'PT2024', 0, {
         fixedGroupInfo: { type: 2, groupTotalAmount: 3898, groupNum: 1 },
-        groupProductList: [heater(), line('维墨 HRO5H79-2U1 净水器', 'GB0RN2A00', 2199)],
+        groupProductList: [heater(), purifier()],
       }),
     ],
   },

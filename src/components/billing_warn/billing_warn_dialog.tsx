@@ -111,6 +111,27 @@ function showPinned(onDismiss: (() => void) | undefined, content: (h: DialogHand
   });
 }
 
+/** A dialog as a modal step: the promise gives what a button closed it with, undefined otherwise. */
+function showStep<T>(
+  content: ReactNode,
+  title: string,
+  emojiType: number | undefined,
+  buttons: (h: DialogHandle<T>) => ReactNode,
+): Promise<T | undefined> {
+  const handle = overlay.showDialog<T>({
+    bindPage: true,
+    content: (h) => (
+      <BillingWarnDialogPage
+        image={emojiPath(emojiType ?? 1)}
+        title={title}
+        content={content}
+        buttons={buttons(h)}
+      />
+    ),
+  });
+  return handle.closed;
+}
+
 export const BillingWarnDialog = {
   /**
    * The single-button dialog over the screen: no animation, kept open against the mask and the
@@ -183,20 +204,9 @@ export const BillingWarnDialog = {
     title: string,
     opts: { buttonTitle?: string; emojiType?: number } = {},
   ): Promise<true | undefined> {
-    const handle = overlay.showDialog<true>({
-      bindPage: true,
-      content: (h) => (
-        <BillingWarnDialogPage
-          image={emojiPath(opts.emojiType ?? 1)}
-          title={title}
-          content={content}
-          buttons={
-            <SingleButton title={opts.buttonTitle ?? DEFAULT_BUTTON_TITLE} onTap={() => h.dismiss(true)} />
-          }
-        />
-      ),
-    });
-    return handle.closed;
+    return showStep<true>(content, title, opts.emojiType, (h) => (
+      <SingleButton title={opts.buttonTitle ?? DEFAULT_BUTTON_TITLE} onTap={() => h.dismiss(true)} />
+    ));
   },
 
   /** The two-button dialog as a modal step: true for "去处理", false for "取消", undefined otherwise. */
@@ -205,22 +215,11 @@ export const BillingWarnDialog = {
     title: string,
     opts: { emojiType?: number } = {},
   ): Promise<boolean | undefined> {
-    const handle = overlay.showDialog<boolean>({
-      bindPage: true,
-      content: (h) => (
-        <BillingWarnDialogPage
-          image={emojiPath(opts.emojiType ?? 1)}
-          title={title}
-          content={content}
-          buttons={
-            <>
-              <CancelButton onTap={() => h.dismiss(false)} />
-              <HandleButton onTap={() => h.dismiss(true)} />
-            </>
-          }
-        />
-      ),
-    });
-    return handle.closed;
+    return showStep<boolean>(content, title, opts.emojiType, (h) => (
+      <>
+        <CancelButton onTap={() => h.dismiss(false)} />
+        <HandleButton onTap={() => h.dismiss(true)} />
+      </>
+    ));
   },
 };

@@ -1,10 +1,38 @@
+import type Decimal from 'decimal.js';
 import { OrderPayTypeEnum, OrderTypeEnum } from '@/models/order_enum';
+import { amountText, PaymentParams } from '@/models/payment_params';
 import type { OrderDetailBean } from '@/pages/app_main/billing/detail/bean/order_detail_bean';
 import { OrderPaymentCloudParams } from '@/pages/app_main/billing/detail/bean/order_payment_cloud_params';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { exOrderType, exPayTypeEnum, type OrderDetailNewBean } from '../bean/order_detail_new_bean';
 import { OrderBillingManager } from './billing/order_billing_manager';
+
+/** What the collect-balance dialog reads of an order, old or new bean alike. */
+export interface BalanceOrder {
+  id?: string | null;
+  payTransNo?: string | null;
+  payType?: number | null;
+  waitPayAmount?: Decimal | null;
+  realAmount?: Decimal | null;
+  incomeAmount?: Decimal | null;
+  orderType?: number | null;
+}
+
+/** The collect-balance dialog's parameters of an order: nothing typed yet, no note. */
+export function balancePaymentParams(order: BalanceOrder): PaymentParams {
+  return new PaymentParams(
+    '0.00',
+    order.id ?? '',
+    order.payTransNo ?? '',
+    order.payType === undefined || order.payType === null ? '' : String(order.payType),
+    amountText(order.waitPayAmount),
+    amountText(order.realAmount),
+    amountText(order.incomeAmount),
+    PaymentParams.isProjectOrderType(order.orderType),
+    '',
+  );
+}
 
 /** The collect-now action ("立即收款") of the order screens. */
 export class OrderManagerUtil {

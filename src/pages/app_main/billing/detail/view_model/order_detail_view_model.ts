@@ -5,7 +5,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { OrderStateEnum } from '@/models/order_enum';
-import { amountText, PaymentParams } from '@/models/payment_params';
+import type { PaymentParams } from '@/models/payment_params';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
@@ -14,7 +14,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativeEventNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderManagerUtil } from '../../common/tools/order_manager_util';
+import { balancePaymentParams, OrderManagerUtil } from '../../common/tools/order_manager_util';
 import { OrderMultipleAddressManager } from '../../common/multiple_address/order_multiple_address_manager';
 import { showOrderMultipleAddressCancelDialog } from '../../common/multiple_address/order_multiple_address_cancel_dialog';
 import type { OrderDetailStore } from '../../store/order_detail_store';
@@ -226,19 +226,7 @@ export class OrderDetailViewModel extends BaseViewModel<OrderDetailModel> {
   onCollectBtnPressed(callback: (params: PaymentParams) => void): void {
     const order = this.detailBean;
     if (!order) return;
-    callback(
-      new PaymentParams(
-        '0.00',
-        order.id ?? '',
-        order.payTransNo ?? '',
-        order.payType === undefined || order.payType === null ? '' : String(order.payType),
-        amountText(order.waitPayAmount),
-        amountText(order.realAmount),
-        amountText(order.incomeAmount),
-        PaymentParams.isProjectOrderType(order.orderType),
-        '',
-      ),
-    );
+    callback(balancePaymentParams(order));
   }
 
   onImmediatelyBtnPressed(): void {

@@ -30,6 +30,19 @@ export interface OrderManagerFilter {
   saleAreaType: number;
 }
 
+/** No choice in any group: every group at "全部", no dates. */
+export function emptyOrderManagerFilter(): OrderManagerFilter {
+  return {
+    startDate: '',
+    endDate: '',
+    orderType: NO_FILTER,
+    orderStatus: NO_FILTER,
+    oldForNewStatues: NO_FILTER,
+    deliveryType: NO_FILTER,
+    saleAreaType: NO_CROSS_ZONE,
+  };
+}
+
 /** The groups of the sheet, by title. */
 export class OrderManagerFilterType {
   static readonly orderType = new OrderManagerFilterType('orderType', '订单类型');
@@ -126,15 +139,7 @@ export function orderManagerFilterBean(
 
 /** The choices of a confirmed sheet: a group without a choice is "全部" (-1; cross-zone 0). */
 export function readOrderManagerFilter(bean: QVFilterDialogMainBean): OrderManagerFilter {
-  const filter: OrderManagerFilter = {
-    startDate: '',
-    endDate: '',
-    orderType: NO_FILTER,
-    orderStatus: NO_FILTER,
-    oldForNewStatues: NO_FILTER,
-    deliveryType: NO_FILTER,
-    saleAreaType: NO_CROSS_ZONE,
-  };
+  const filter = emptyOrderManagerFilter();
   const T = OrderManagerFilterType;
   for (const group of bean.groupBeans) {
     if (group instanceof QVFilterDialogDateWithConvGroupBean) {

@@ -4,7 +4,7 @@ import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_m
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import type { QVFilterDialogMainBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
-import { amountText, PaymentParams } from '@/models/payment_params';
+import type { PaymentParams } from '@/models/payment_params';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
@@ -13,12 +13,13 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
 import { OrderMultipleAddressManager } from '../../common/multiple_address/order_multiple_address_manager';
 import { showOrderMultipleAddressCancelDialog } from '../../common/multiple_address/order_multiple_address_cancel_dialog';
-import { OrderManagerUtil } from '../../common/tools/order_manager_util';
+import { balancePaymentParams, OrderManagerUtil } from '../../common/tools/order_manager_util';
 import { ProfessionOrderManagerBean } from '../bean/profession_order_manager_bean';
 import { ProfessionOrderManagerModel } from '../model/profession_order_manager_model';
 import {
   NO_CROSS_ZONE,
   NO_FILTER,
+  emptyOrderManagerFilter,
   orderManagerFilterBean,
   readOrderManagerFilter,
   type OrderManagerFilter,
@@ -89,15 +90,7 @@ export class ProfessionOrderManagerViewModel extends BaseListViewViewModel<
   protected readonly modelType = ProfessionOrderManagerModel;
 
   keyword = '';
-  filter: OrderManagerFilter = {
-    startDate: '',
-    endDate: '',
-    orderType: NO_FILTER,
-    orderStatus: NO_FILTER,
-    oldForNewStatues: NO_FILTER,
-    deliveryType: NO_FILTER,
-    saleAreaType: NO_CROSS_ZONE,
-  };
+  filter: OrderManagerFilter = emptyOrderManagerFilter();
   readonly searchKey = ORDER_MANAGER_SEARCH_KEY;
   readonly searchHint = ORDER_MANAGER_SEARCH_HINT;
   /** The rows whose countdown runs. */
@@ -347,18 +340,7 @@ export class ProfessionOrderManagerViewModel extends BaseListViewViewModel<
 
   /** The balance sheet's parameters of the row's order. */
   balanceDialogBean(row: ProfessionOrderManagerBean): PaymentParams {
-    const order = row.order;
-    return new PaymentParams(
-      '0.00',
-      order.id ?? '',
-      order.payTransNo ?? '',
-      order.payType === undefined || order.payType === null ? '' : String(order.payType),
-      amountText(order.waitPayAmount),
-      amountText(order.realAmount),
-      amountText(order.incomeAmount),
-      PaymentParams.isProjectOrderType(order.orderType),
-      '',
-    );
+    return balancePaymentParams(row.order);
   }
 
   override dispose(): void {

@@ -9,6 +9,7 @@ import { SimpleType } from '@/models/simple_type';
 import type { HistoryEnterListBean } from './bean/history_list_bean';
 import { HistoryEnterListModel } from './model/history_enter_list_model';
 import { replyMessage } from '@/net/net_error_util';
+import { storeTypeGroup } from '../../common/store_type_group';
 
 export const KIND_GROUP_TITLE = '入库类型';
 export const STORE_GROUP_TITLE = '入库仓';
@@ -106,17 +107,12 @@ export class HistoryEnterListViewModel extends BaseListViewViewModel<
     if (stores.length > 0) {
       const chosenId = this.storeSubject.getValue()?.id ?? '';
       groups.push(
-        new TypeBean({
-          title: STORE_GROUP_TITLE,
-          typeCode: chosenId === '' ? -1 : stores.findIndex((s) => s.id === chosenId),
-          typeList: [
-            new SimpleType({ code: -1, name: '全部' }),
-            ...stores.map((s, i) => new SimpleType({ code: i, name: s.name ?? '' })),
-          ],
-          foldCount: 6,
-          isExpanded: false,
-          showExpandButton: true,
-        }),
+        storeTypeGroup(
+          STORE_GROUP_TITLE,
+          stores,
+          chosenId === '' ? -1 : stores.findIndex((s) => s.id === chosenId),
+          true,
+        ),
       );
     }
     return groups;

@@ -1,12 +1,11 @@
 import type { BaseResult } from '@/net/base_result';
 import { ApiConfig } from '@/net/api_config';
-import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { ReceiptConfirmBody } from '@/models/receipt_confirm_body';
 import { LightStore } from '@/models/light_store';
 import { OutStockFilterModel } from '@/pages/app_main/stock/outstock/model/out_stock_filter_model';
 import { OperationPathStr } from '@/res/strings';
 import { InStockDetailViewModel } from '../detail_data/in_stock_detail_view_model';
-import { replyMessage } from '@/net/net_error_util';
+import { requestManualStoreList } from '../../common/manual_store_list';
 
 /**
  * The receiving warehouse a new receipt starts with: the first enabled warehouse of type 3 or 2, in
@@ -27,21 +26,7 @@ export class AddInstockReceiptViewModel extends InStockDetailViewModel {
 
   /** The warehouses: the kept list, else asked once; fails with the reason. */
   requestStoreList(orgId: string): Promise<LightStore[]> {
-    if (this.storeList.length > 0) return Promise.resolve(this.storeList);
-    return new Promise((resolve, reject) => {
-      void this.sendRequest(
-        this.stores.getStoreListByOrgId(ApiConfig.getInvoicingPath(), orgId),
-        (res) => {
-          if (!res.isSuccess) {
-            reject(new Error(replyMessage(res.message, DEFAULT_ERROR_MESSAGE)));
-            return;
-          }
-          this.storeList = res.data ?? [];
-          resolve(this.storeList);
-        },
-        { isNeedLoading: true, error: (e) => reject(new Error(e.toString())) },
-      );
-    });
+    return requestManualStoreList(this, this.stores, orgId);
   }
 
   /** Sends the manual receipt; the new receipt's identifier on success, the reply otherwise. */

@@ -11,6 +11,7 @@ import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OutStockFilterModel } from '../model/out_stock_filter_model';
 import { OutStockDetailModel } from './model/out_stock_detail_model';
+import { requestManualStoreList } from '../../common/manual_store_list';
 
 /** Document types issued by scanning while some of the maker's goods are still to go. */
 const SCAN_WHEN_PENDING = new Set([4, 7, 13, 16, 18, 22]);
@@ -104,22 +105,7 @@ export class AddOutStockReceiptViewModel extends OutStockDetailViewModel {
 
   /** The warehouses: the kept list, else asked; fails with the reason and shows nothing. */
   requestStoreList(orgId: string): Promise<LightStore[]> {
-    if (this.storeList.length > 0) return Promise.resolve(this.storeList);
-    const stores = locator.get(OutStockFilterModel);
-    return new Promise((resolve, reject) => {
-      void this.sendRequest(
-        stores.getStoreListByOrgId(ApiConfig.getInvoicingPath(), orgId),
-        (res) => {
-          if (!res.isSuccess) {
-            reject(new Error(replyMessage(res.message, DEFAULT_ERROR_MESSAGE)));
-            return;
-          }
-          this.storeList = res.data ?? [];
-          resolve(this.storeList);
-        },
-        { isNeedLoading: true, error: (e) => reject(new Error(e.toString())) },
-      );
-    });
+    return requestManualStoreList(this, locator.get(OutStockFilterModel), orgId);
   }
 
   /** Sends the issue; the confirmed document's code on success, the whole reply on a refusal. */

@@ -15,6 +15,7 @@ import { SimpleType } from '@/models/simple_type';
 import type { RouteArgs } from '@/routes/page_route';
 import { OutStockFilterModel } from '../model/out_stock_filter_model';
 import type { DocumentTypeBean } from './document_type_bean';
+import { storeTypeGroup } from '../../common/store_type_group';
 
 export const ATTRIBUTE_GROUP = '单据属性';
 export const TYPE_GROUP = '单据类型';
@@ -166,20 +167,7 @@ export class OutstockFilterViewModel extends BaseViewModel<OutStockFilterModel> 
     }
     if (this.storeList.length > 0) {
       const chosen = c.storeId === '-1' ? -1 : this.storeList.findIndex((s) => s.id === c.storeId);
-      groups.push(
-        new TypeBean({
-          title: STORE_GROUP,
-          typeCode: chosen,
-          typeList: [
-            new SimpleType({ code: -1, name: '全部' }),
-            ...this.storeList.map((s, i) => new SimpleType({ code: i, name: s.name ?? '' })),
-          ],
-          foldCount: 6,
-          isExpanded: false,
-          showExpandButton: true,
-          isMust: false,
-        }),
-      );
+      groups.push(storeTypeGroup(STORE_GROUP, this.storeList, chosen));
     }
     return groups;
   }

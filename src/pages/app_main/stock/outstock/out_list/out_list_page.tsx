@@ -29,11 +29,10 @@ import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Debouncer } from '@/utils/tool/debouncer';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OutListHelper } from './out_list_helper';
 import { OutListViewModel, toBeEnterText } from './out_list_view_model';
-import { openOutDetail, runOutTileAction } from './out_tile_actions';
+import { runOutTileAction } from './out_tile_actions';
 import { MENU_EXCHANGE, MENU_NON_VIMO, MENU_UNMATCH, MENU_VIMO, OutMenu } from './widget/out_menu';
-import { OutTobeTile } from './widget/out_tobe_tile';
+import { OutTobeRows } from './out_tobe_rows';
 import styles from './out_lists.module.css';
 
 export const OUT_LIST_ROUTE = 'outListPage';
@@ -198,22 +197,7 @@ export function OutListPage({ params }: { params?: RouteArgs }) {
               scrollController={scrollController}
               empty={<EmptyReceiptWidget text="暂无单据" />}
             >
-              {list.rows.map((row, i) => {
-                const buttons = OutListHelper.popItems(row);
-                return (
-                  <OutTobeTile
-                    key={row.id ?? `row-${i}`}
-                    bean={row}
-                    items={buttons.items}
-                    mainText={buttons.mainText}
-                    showMain={buttons.mainText !== ''}
-                    isLast={i === list.rows.length - 1}
-                    onDetail={openOutDetail}
-                    onMain={act}
-                    onItem={act}
-                  />
-                );
-              })}
+              <OutTobeRows rows={list.rows} onAction={act} />
             </StockRefreshList>
           </CustomScrollToTop>
         </div>

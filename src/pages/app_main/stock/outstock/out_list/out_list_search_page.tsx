@@ -9,10 +9,9 @@ import { useHostEvent } from '@/platform/host/use_host_event';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames } from '@/utils/native/native_names';
-import { OutListHelper } from './out_list_helper';
 import { OutListSearchViewModel } from './out_list_search_view_model';
-import { openOutDetail, runOutTileAction } from './out_tile_actions';
-import { OutTobeTile } from './widget/out_tobe_tile';
+import { runOutTileAction } from './out_tile_actions';
+import { OutTobeRows } from './out_tobe_rows';
 import styles from './out_lists.module.css';
 
 const SEARCH_HINT = '单据编号/来源单号/收货人/联系方式';
@@ -59,22 +58,7 @@ export function OutListSearchPage({ params }: { params?: RouteArgs }) {
             itemCount={list.rows.length}
             empty={<EmptyReceiptWidget text="暂无单据" imageName="icon_default_empty" />}
           >
-            {list.rows.map((row, i) => {
-              const buttons = OutListHelper.popItems(row);
-              return (
-                <OutTobeTile
-                  key={row.id ?? `row-${i}`}
-                  bean={row}
-                  items={buttons.items}
-                  mainText={buttons.mainText}
-                  showMain={buttons.mainText !== ''}
-                  isLast={i === list.rows.length - 1}
-                  onDetail={openOutDetail}
-                  onMain={act}
-                  onItem={act}
-                />
-              );
-            })}
+            <OutTobeRows rows={list.rows} onAction={act} />
           </StockRefreshList>
         </div>
       </div>

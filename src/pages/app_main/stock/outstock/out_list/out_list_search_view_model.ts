@@ -1,12 +1,10 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
-import type { BaseResult } from '@/net/base_result';
 import type { DistributeWarehousingListBean } from '@/pages/app_main/distribution';
 import { OperationPathStr } from '@/res/strings';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
-import { failureText, printCertificate } from './out_list_view_model';
+import { OutActionSender, printCertificate } from './out_list_view_model';
 
 /**
  * The pending goods-issue documents matching a keyword (document number, source order number,
@@ -22,7 +20,7 @@ export class OutListSearchViewModel extends BaseListViewViewModel<
 
   keyword: string | undefined;
   searchKey: string | undefined;
-  private submitting = false;
+  private readonly sender = new OutActionSender(this);
 
   constructor() {
     super();
@@ -63,14 +61,15 @@ export class OutListSearchViewModel extends BaseListViewViewModel<
   }
 
   delete(row: DistributeWarehousingListBean): Promise<void> {
-    return this.submit(
+    return this.sender.send(
       () => this.model.delete(ApiConfig.getInvoicingPath(), row.id ?? '', OperationPathStr.deleteOut),
       '删除成功',
+      () => this.refresh(),
     );
   }
 
   completed(row: DistributeWarehousingListBean): Promise<void> {
-    return this.submit(
+    return this.sender.send(
       () =>
         this.model.confirm(
           ApiConfig.getInvoicingPath(),
@@ -79,27 +78,7 @@ export class OutListSearchViewModel extends BaseListViewViewModel<
           OperationPathStr.disStockOut,
         ),
       '出库成功',
+      () => this.refresh(),
     );
-  }
-
-  private async submit(request: () => Promise<BaseResult<unknown>>, success: string): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.sendRequest(
-        request,
-        (res) => {
-          if (!res.isSuccess) {
-            MyToastUtil.showFailedToast(failureText(res));
-            return;
-          }
-          MyToastUtil.showSuccessToast(success);
-          this.refresh();
-        },
-        { isNeedLoading: true },
-      );
-    } finally {
-      this.submitting = false;
-    }
   }
 }

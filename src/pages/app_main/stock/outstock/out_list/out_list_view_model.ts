@@ -13,6 +13,7 @@ import { LightStore } from '@/models/light_store';
 import { PRINT_FAILED } from '../../certificate_print/voucher_url';
 import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
 import { OUT_FILTER_TYPES } from './out_types';
+import { storeTypeGroup } from '../../common/store_type_group';
 
 export const ATTRIBUTE_GROUP_TITLE = '单据属性';
 export const TYPE_GROUP_TITLE = '单据类型';
@@ -59,7 +60,7 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
   endDay: string | undefined;
   isInstallAndOut: number | undefined;
 
-  private submitting = false;
+  private readonly sender = new OutActionSender(this);
 
   constructor() {
     super();
@@ -137,21 +138,7 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
     ];
     const stores = this.storeList.getValue();
     if (stores.length > 0) {
-      // A warehouse option carries its place in the list, so a long id never goes through a number.
-      groups.push(
-        new TypeBean({
-          title: STORE_GROUP_TITLE,
-          typeCode: this.chosenStoreIndex(stores),
-          typeList: [
-            new SimpleType({ code: -1, name: '全部' }),
-            ...stores.map((s, i) => new SimpleType({ code: i, name: s.name ?? '' })),
-          ],
-          foldCount: 6,
-          isExpanded: false,
-          showExpandButton: true,
-          isMust: false,
-        }),
-      );
+      groups.push(storeTypeGroup(STORE_GROUP_TITLE, stores, this.chosenStoreIndex(stores)));
     }
     return groups;
   }
@@ -229,16 +216,16 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
 
   /** Deletes a manual document; on success its row leaves the list and the counts fall. */
   delete(row: DistributeWarehousingListBean): Promise<void> {
-    return this.submit(
+    return this.sender.send(
       () => this.model.delete(ApiConfig.getInvoicingPath(), row.id ?? '', OperationPathStr.deleteOut),
       '删除成功',
-      row,
+      () => this.removeRow(row),
     );
   }
 
   /** Confirms the whole document in place; on success its row leaves the list and the counts fall. */
   completed(row: DistributeWarehousingListBean): Promise<void> {
-    return this.submit(
+    return this.sender.send(
       () =>
         this.model.confirm(
           ApiConfig.getInvoicingPath(),
@@ -247,34 +234,8 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
           OperationPathStr.confirmOut,
         ),
       '出库成功',
-      row,
+      () => this.removeRow(row),
     );
-  }
-
-  private async submit(
-    request: () => Promise<BaseResult<unknown>>,
-    success: string,
-    row: DistributeWarehousingListBean,
-  ): Promise<void> {
-    // One submission at a time, however fast the taps come.
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.sendRequest(
-        request,
-        (res) => {
-          if (!res.isSuccess) {
-            MyToastUtil.showFailedToast(failureText(res));
-            return;
-          }
-          MyToastUtil.showSuccessToast(success);
-          this.removeRow(row);
-        },
-        { isNeedLoading: true },
-      );
-    } finally {
-      this.submitting = false;
-    }
   }
 
   /**
@@ -294,6 +255,41 @@ export class OutListViewModel extends BaseListViewViewModel<DistributeWarehousin
     this.datasourceSubject.next(next);
     this.documentCount.next(Math.max(0, this.documentCount.getValue() - 1));
     this.openSetCount.next(Math.max(0, this.openSetCount.getValue() - toBeNumber(shown)));
+  }
+}
+
+/**
+ * Sends a list's tile actions (delete, confirm) one at a time, however fast the taps come: a
+ * refused reply toasts its message, a success toasts `success` and runs `onSuccess`.
+ */
+export class OutActionSender {
+  private busy = false;
+
+  constructor(private readonly vm: { sendRequest: OutListViewModel['sendRequest'] }) {}
+
+  async send(
+    request: () => Promise<BaseResult<unknown>>,
+    success: string,
+    onSuccess: () => void,
+  ): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    try {
+      await this.vm.sendRequest(
+        request,
+        (res) => {
+          if (!res.isSuccess) {
+            MyToastUtil.showFailedToast(failureText(res));
+            return;
+          }
+          MyToastUtil.showSuccessToast(success);
+          onSuccess();
+        },
+        { isNeedLoading: true },
+      );
+    } finally {
+      this.busy = false;
+    }
   }
 }
 

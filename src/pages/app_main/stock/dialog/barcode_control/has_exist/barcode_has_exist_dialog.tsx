@@ -1,6 +1,7 @@
 import { overlay } from '@/components/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
 import styles from '../permission/barcode_permission_dialog.module.css';
 import own from './barcode_has_exist_dialog.module.css';
 
@@ -37,21 +38,7 @@ export function BarcodeHasExistDialog({
           <img src={assetUrl('assets/images/icon_letter.png')} alt="" />
         </button>
       </div>
-      <div className={styles.list}>
-        {bean.commodities.map((c, i) => (
-          <div key={i} className={styles.row}>
-            <div className={styles.rowHead}>
-              <span className={styles.name}>{c.skuName ?? ''}</span>
-              {c.number !== undefined && <span className={styles.num}>x{c.number}</span>}
-            </div>
-            {(c.barcodeList ?? []).map((code, j) => (
-              <div key={j} className={styles.code}>
-                {code}
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
+      <BarcodeCommodityList commodities={bean.commodities} />
       <div className={own.counts}>
         最新已匹配成套机{bean.matchedQuantity}套，未匹配单机{bean.unmatchedQuantity}台
       </div>

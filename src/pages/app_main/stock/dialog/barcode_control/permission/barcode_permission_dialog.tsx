@@ -3,6 +3,8 @@ import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
+import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import styles from './barcode_permission_dialog.module.css';
 
 /** What the permission dialog shows. */
@@ -30,21 +32,7 @@ export function BarcodePermissionDialog({
   return (
     <div className={styles.card} data-testid="barcode-permission-dialog">
       <div className={styles.tips}>{bean.tips}</div>
-      <div className={styles.list}>
-        {bean.commodities.map((c, i) => (
-          <div key={i} className={styles.row}>
-            <div className={styles.rowHead}>
-              <span className={styles.name}>{c.skuName ?? ''}</span>
-              {c.number !== undefined && <span className={styles.num}>x{c.number}</span>}
-            </div>
-            {(c.barcodeList ?? []).map((code, j) => (
-              <div key={j} className={styles.code}>
-                {code}
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
+      <BarcodeCommodityList commodities={bean.commodities} />
       <div className={styles.buttons}>
         {cancelText !== '' && (
           <button type="button" className={styles.cancel} onClick={onCancel}>
@@ -76,11 +64,6 @@ export function showBarcodePermissionDialog(bean: BarcodePermissionDialogBean): 
   return handle.closed;
 }
 
-function text(args: RouteArgs | undefined, key: string, fallback = ''): string {
-  const v = args?.[key];
-  return typeof v === 'string' ? v : fallback;
-}
-
 /**
  * The permission dialog as a page: "tips", "listJsonStr", "continueBtnStr", "cancelBtnStr". The
  * dialog shows 500 ms after the page opened; the page closes with the dialog (confirming with
@@ -89,14 +72,13 @@ function text(args: RouteArgs | undefined, key: string, fallback = ''): string {
 export function BarcodePermissionDialogPage({ params }: { params?: RouteArgs }) {
   useEffect(() => {
     const bean: BarcodePermissionDialogBean = {
-      tips: text(params, 'tips'),
-      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(text(params, 'listJsonStr')),
-      continueBtnStr: text(params, 'continueBtnStr', '我知道了'),
-      cancelBtnStr: text(params, 'cancelBtnStr'),
+      tips: argText(params, 'tips'),
+      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(argText(params, 'listJsonStr')),
+      continueBtnStr: argText(params, 'continueBtnStr', '我知道了'),
+      cancelBtnStr: argText(params, 'cancelBtnStr'),
     };
-    let handle: ReturnType<typeof overlay.showDialog<boolean>> | undefined;
-    const timer = setTimeout(() => {
-      handle = overlay.showDialog<boolean>({
+    return showDialogLater(() =>
+      overlay.showDialog<boolean>({
         position: 'center',
         maskClosable: false,
         content: (h) => (
@@ -114,12 +96,8 @@ export function BarcodePermissionDialogPage({ params }: { params?: RouteArgs }) 
             RouteUtil.pop();
           }
         },
-      });
-    }, 500);
-    return () => {
-      clearTimeout(timer);
-      handle?.dismiss();
-    };
+      }),
+    );
   }, [params]);
   return <div className={styles.page} />;
 }

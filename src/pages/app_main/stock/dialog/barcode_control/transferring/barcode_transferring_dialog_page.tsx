@@ -3,13 +3,10 @@ import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
+import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import styles from '../permission/barcode_permission_dialog.module.css';
 import own from '../has_exist/barcode_has_exist_dialog.module.css';
-
-function text(args: RouteArgs | undefined, key: string): string {
-  const v = args?.[key];
-  return typeof v === 'string' ? v : '';
-}
 
 /** The title of the in-transit dialog: the given one (or "调拨在途条码") with the barcode count. */
 export function transferringTitle(
@@ -40,21 +37,7 @@ function TransferringDialog({
   return (
     <div className={styles.card} data-testid="barcode-transferring-dialog">
       <div className={own.title}>{transferringTitle(title, goods)}</div>
-      <div className={styles.list}>
-        {goods.map((c, i) => (
-          <div key={i} className={styles.row}>
-            <div className={styles.rowHead}>
-              <span className={styles.name}>{c.skuName ?? ''}</span>
-              {c.number !== undefined && <span className={styles.num}>x{c.number}</span>}
-            </div>
-            {(c.barcodeList ?? []).map((code, j) => (
-              <div key={j} className={styles.code}>
-                {code}
-              </div>
-            ))}
-          </div>
-        ))}
-      </div>
+      <BarcodeCommodityList commodities={goods} />
       {removeTip !== '' && (
         <div className={own.counts} style={removeTipColor ? { color: removeTipColor } : undefined}>
           {removeTip}
@@ -79,20 +62,19 @@ function TransferringDialog({
  */
 export function BarcodeTransferringDialogPage({ params }: { params?: RouteArgs }) {
   useEffect(() => {
-    const goods = BarcodeControlDialogCommodityBean.fromListJsonStr(text(params, 'listJsonStr'));
-    const removeTip = text(params, 'removeTip');
-    const continueText = text(params, 'continueBtnStr') || (removeTip !== '' ? '确定' : '继续');
-    let handle: ReturnType<typeof overlay.showDialog<boolean>> | undefined;
-    const timer = setTimeout(() => {
-      handle = overlay.showDialog<boolean>({
+    const goods = BarcodeControlDialogCommodityBean.fromListJsonStr(argText(params, 'listJsonStr'));
+    const removeTip = argText(params, 'removeTip');
+    const continueText = argText(params, 'continueBtnStr') || (removeTip !== '' ? '确定' : '继续');
+    return showDialogLater(() =>
+      overlay.showDialog<boolean>({
         position: 'center',
         maskClosable: false,
         content: (h) => (
           <TransferringDialog
-            title={text(params, 'title')}
+            title={argText(params, 'title')}
             goods={goods}
             removeTip={removeTip}
-            removeTipColor={text(params, 'removeTipColor')}
+            removeTipColor={argText(params, 'removeTipColor')}
             continueText={continueText}
             onBack={() => h.dismiss(false)}
             onContinue={() => h.dismiss(true)}
@@ -102,12 +84,8 @@ export function BarcodeTransferringDialogPage({ params }: { params?: RouteArgs }
           const codes = goods.flatMap((c) => c.barcodeList ?? []);
           RouteUtil.pop({ isContinue: go === true, json: JSON.stringify(codes) });
         },
-      });
-    }, 500);
-    return () => {
-      clearTimeout(timer);
-      handle?.dismiss();
-    };
+      }),
+    );
   }, [params]);
   return <div className={styles.page} />;
 }

@@ -10,6 +10,7 @@ import type { DistributeWarehousingListBean } from '@/pages/app_main/distributio
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OutListModel, type OutPageQuery } from '../model/out_list_model';
 import { failureText, STORE_GROUP_TITLE, TYPE_GROUP_TITLE } from '../out_list_view_model';
+import { storeTypeGroup } from '../../../common/store_type_group';
 
 export const HISTORY_DATE_GROUP_TITLE = '预约送货时间';
 
@@ -157,21 +158,9 @@ export class HistoryOutListViewModel extends BaseListViewViewModel<
     ];
     const stores = this.storeList.getValue();
     if (stores.length > 0) {
-      // A warehouse option carries its place in the list, so a long id never goes through a number.
       const id = filter.store?.id ?? '';
       groups.push(
-        new TypeBean({
-          title: STORE_GROUP_TITLE,
-          typeCode: id === '' ? -1 : stores.findIndex((s) => s.id === id),
-          typeList: [
-            new SimpleType({ code: -1, name: '全部' }),
-            ...stores.map((s, i) => new SimpleType({ code: i, name: s.name ?? '' })),
-          ],
-          foldCount: 6,
-          isExpanded: false,
-          showExpandButton: true,
-          isMust: false,
-        }),
+        storeTypeGroup(STORE_GROUP_TITLE, stores, id === '' ? -1 : stores.findIndex((s) => s.id === id)),
       );
     }
     return groups;
