@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { afterSalesReceived, resetAfterSalesStandIn } from '@mocks/after_sales/handlers';
-import { SERVICE_FAILING_ORDER_ID } from '@mocks/after_sales/service_records';
+import { SERVICE_EMPTY_ORDER_ID, SERVICE_FAILING_ORDER_ID } from '@mocks/after_sales/service_records';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
@@ -17,7 +17,7 @@ import {
   returnTileName,
 } from './order_service_record_beans';
 import { OrderServiceRecordMainPage } from './order_service_record_main_page';
-import { serviceRecordTabs } from './order_service_record_view_models';
+import { OrderServiceRecordReturnViewModel, serviceRecordTabs } from './order_service_record_view_models';
 import { registerServiceRecord } from './register_service_record';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -35,7 +35,15 @@ afterEach(() => {
 
 const RICH = '1770523448102961301';
 const order = (over: Record<string, unknown>) =>
-  OrderDetailBean.fromJson({ orderNo: 'XS1', addressDTO: {}, orderItemVOS: [], orderStatus: 6, orderType: 40, payType: 4, ...over });
+  OrderDetailBean.fromJson({
+    orderNo: 'XS1',
+    addressDTO: {},
+    orderItemVOS: [],
+    orderStatus: 6,
+    orderType: 40,
+    payType: 4,
+    ...over,
+  });
 const rights = (buttons: string[]) => UserDataCenter.getInstance().setButtons(buttons);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 60)));
 const asked = (path: string) => afterSalesReceived().filter((r) => r.path === path);
@@ -142,6 +150,24 @@ describe('the name and mark of a return row', () => {
   });
 });
 
+describe('the return list', () => {
+  it('asks 20 rows a page and adds the next page on a pull-up', async () => {
+    const vm = locator.get(OrderServiceRecordReturnViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    vm.initData({ detailBean: order({ id: RICH }) });
+    vm.refresh();
+    await settle();
+    vm.loadMore();
+    await settle();
+    expect(asked('/v1/refund/refundList').map((r) => r.query.currentPage)).toEqual(['1', '2']);
+    expect(vm.dataList).toHaveLength(25);
+    expect(vm.dataList?.[3].detail.refundNum).toBeUndefined();
+    expect(vm.dataList?.[4].createTimeText).toBe('');
+    vm.dispose();
+  });
+});
+
 describe('the service-record screen', () => {
   const tab = (name: string) => screen.getByRole('tab', { name });
 
@@ -196,16 +222,19 @@ describe('the service-record screen', () => {
     ]);
   });
 
-  it('shows "暂无数据" on every tab whose list the back end refuses', async () => {
+  it.each([
+    ['refuses', SERVICE_FAILING_ORDER_ID],
+    ['answers with nothing', SERVICE_EMPTY_ORDER_ID],
+  ])('shows "暂无数据" on every tab when the back end %s', async (_, id) => {
     rights(['cancel_install']);
-    render(<OrderServiceRecordMainPage params={{ detailBean: order({ id: SERVICE_FAILING_ORDER_ID }) }} />);
+    render(<OrderServiceRecordMainPage params={{ detailBean: order({ id }) }} />);
     await screen.findByText('暂无数据');
     fireEvent.click(tab('换货'));
     await settle();
     fireEvent.click(tab('取消安装'));
     await settle();
     expect(screen.getAllByText('暂无数据')).toHaveLength(3);
-    expect(afterSalesReceived()).toHaveLength(3);
+    expect(afterSalesReceived().map((r) => r.query.orderId)).toEqual([id, id, id]);
   });
 
   it('has no tags without an order', () => {
