@@ -13,6 +13,14 @@ import {
 } from './fixtures';
 import { replaceRecordList, returnRecordList } from './record_lists';
 import { DETAIL_FAILING_IDS, madeReturnRecord, returnRecordFixtures } from './return_records';
+import {
+  SERVICE_EMPTY_ORDER_ID,
+  SERVICE_FAILING_ORDER_ID,
+  SERVICE_FAILING_REPLY,
+  serviceCancelInstallRecords,
+  serviceReplaceRecords,
+  serviceReturnRecords,
+} from './service_records';
 
 /** A refund whose state the stand-in refuses to tell. */
 export const RESULT_FAILING_ID = '1805999999999';
@@ -303,6 +311,32 @@ export const afterSalesHandlers: RequestHandler[] = [
       (id === CATALOGUE_REPLACE_ID ? replaceRecordList()[0] : undefined);
     if (!found) return refusal('换货记录不存在或已删除', 5004);
     return json({ code: 1000, data: found, message: '操作成功' });
+  }),
+  // The service records of one order (GET with a query; the record list above is the POST).
+  http.get('*/v1/refund/refundList', async ({ request }) => {
+    const q = (await keep(request)).searchParams;
+    const orderId = q.get('orderId') ?? '';
+    if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
+    if (orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID) return json(page([], {}));
+    const rows = serviceReturnRecords(state.orders.get(orderId)?.order ?? { id: orderId });
+    // The detail screen opens these returns as well.
+    for (const r of rows) if (!state.records.has(r.id as string)) state.records.set(r.id as string, r);
+    return json(
+      page(rows, { currentPage: Number(q.get('currentPage')), pageSize: Number(q.get('pageSize')) }),
+    );
+  }),
+  http.get('*/v1/order/replace-detail', async ({ request }) => {
+    const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
+    if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
+    const rows = orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : serviceReplaceRecords();
+    return json({ code: 1000, data: rows, message: '操作成功' });
+  }),
+  http.get('*/v1/order/cancelInstallList', async ({ request }) => {
+    const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
+    if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
+    const rows =
+      orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : serviceCancelInstallRecords(orderId);
+    return json({ code: 1000, data: rows, message: '操作成功' });
   }),
   http.get('*/__stand-in/after-sales/received', () => json(state.received)),
   http.post('*/__stand-in/after-sales/reset', () => {

@@ -12,6 +12,8 @@ export const DEMO_TOKENS = {
   clerk: 'vimo-demo-clerk-5d81a0',
   /** A dealer's new salesman who belongs to no shop yet (his user information has no organisation). */
   dealerNoShop: 'vimo-demo-dealer-noshop-2c4e91',
+  /** A shop clerk who may cancel installations but not open replacement details (the shop's data). */
+  afterSalesClerk: 'vimo-demo-aftersales-6e2b17',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
@@ -192,6 +194,12 @@ export const clerkUser = {
   realName: '王芳',
   userId: '1486260118532571201',
   wechat: null,
+};
+
+/** The shop's after-sales clerk: "cancel_install" without "replace_detail". */
+export const afterSalesClerkUser = {
+  ...shopUser,
+  buttons: [...SHOP_BUTTONS.filter((b) => b !== 'replace_detail'), 'cancel_install'],
 };
 
 export const clerkDealerConfig = { ...shopDealerConfig, isVimoProduct: false };

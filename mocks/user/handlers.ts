@@ -2,6 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { stringifyJson } from '@/net/json';
 import {
   DEMO_TOKENS,
+  afterSalesClerkUser,
   clerkDealerConfig,
   clerkUser,
   dealerDealerConfig,
@@ -59,6 +60,7 @@ export const userHandlers: RequestHandler[] = [
     if (!new URL(request.url).searchParams.get('clientId')) {
       return json({ code: 4001, data: null, message: '缺少客户端标识' });
     }
+    if (tokenOf(request) === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
     return ok(USERS[account]);
   }),
 

@@ -161,6 +161,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       import('@/pages/app_main/billing/warn/register_billing_checks').then((m) => m.registerBillingChecks),
   },
   {
+    name: 'registerServiceRecord',
+    areas: ['billingChecks'],
+    load: () =>
+      import('@/pages/app_main/billing/service_record/register_service_record').then(
+        (m) => m.registerServiceRecord,
+      ),
+  },
+  {
     name: 'registerStockLookups',
     areas: ['defects'],
     load: () =>

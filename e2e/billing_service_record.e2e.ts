@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * The service records of an order, reached from the order detail through "退换/售后": the tabs by
+ * order type, pay type and the clerk's rights, kept-alive lists, and where a row leads.
+ */
+
+/** A shop clerk who may cancel installations but not open replacement details. */
+const CLERK = 'vimo-demo-aftersales-6e2b17';
+const RETAIL = '1770523448102961312';
+const PROJECT = '1770523448102961323';
+const CLOUD = '1770523448102961345';
+
+interface Received {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  const text = await page.evaluate(() => fetch('/__stand-in/after-sales/received').then((r) => r.text()));
+  return JSON.parse(text) as Received[];
+}
+const asked = async (page: Page, path: string) =>
+  (await received(page)).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
+
+async function openRecords(page: Page, id: string): Promise<Locator> {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill('orderDetail');
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: CLERK }));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+  const detail = topPage(page, 'orderDetail');
+  await detail.getByTestId('order-goods-card').first().waitFor();
+  const afterSales = detail.getByRole('button', { name: '退换/售后' });
+  if ((await afterSales.count()) > 0) await afterSales.click();
+  else {
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+  }
+  const entry = topPage(page, 'orderReturnAndReplace');
+  await entry.getByText('服务记录').click();
+  const records = topPage(page, 'orderServiceRecordMainPage');
+  await records.getByRole('tab').first().waitFor();
+  return records;
+}
+
+const tabNames = (records: Locator) => records.getByRole('tab').allTextContents();
+
+describe('service records', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the three lists of a retail order, keeps them alive and opens a return', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    const records = await openRecords(page, RETAIL);
+    await expect(tabNames(records)).resolves.toEqual(['退货', '换货', '取消安装']);
+    const returns = records.getByTestId('service-return-tile');
+    await returns.first().waitFor();
+    await records.getByText('维墨 EC6002-PT5 电热水器 60升').waitFor();
+    await screenshot(page, 'service_record_returns');
+    // The development host draws twice on mount; what counts is that switching tabs asks nothing.
+    const returnAsks = await asked(page, '/v1/refund/refundList');
+    expect(returnAsks.length).toBeGreaterThan(0);
+    for (const q of returnAsks) expect(q).toEqual({ currentPage: '1', orderId: RETAIL, pageSize: '20' });
+
+    await records.getByRole('tab', { name: '换货' }).click();
+    const replacements = records.getByTestId('service-replace-tile');
+    await replacements.first().waitFor();
+    await replacements.first().click();
+    await page.getByText('暂无权限查看详情页').first().waitFor();
+    await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);
+
+    await records.getByRole('tab', { name: '取消安装' }).click();
+    await records.getByTestId('service-cancel-install-tile').first().waitFor();
+    const replaceAsks = await asked(page, '/v1/order/replace-detail');
+    const cancelAsks = await asked(page, '/v1/order/cancelInstallList');
+    await records.getByText('客户自行安装', { exact: false }).waitFor();
+    await screenshot(page, 'service_record_cancel_install');
+
+    await records.getByRole('tab', { name: '退货' }).click();
+    await returns.first().waitFor({ state: 'visible' });
+    await records.getByRole('tab', { name: '换货' }).click();
+    await replacements.first().waitFor({ state: 'visible' });
+    await records.getByRole('tab', { name: '退货' }).click();
+    await returns.first().waitFor({ state: 'visible' });
+    expect(await asked(page, '/v1/refund/refundList')).toEqual(returnAsks);
+    expect(await asked(page, '/v1/order/replace-detail')).toEqual(replaceAsks);
+    expect(await asked(page, '/v1/order/cancelInstallList')).toEqual(cancelAsks);
+    expect(replaceAsks.length).toBeGreaterThan(0);
+    expect(cancelAsks.length).toBeGreaterThan(0);
+    for (const q of [...replaceAsks, ...cancelAsks]) expect(q).toEqual({ orderId: RETAIL });
+
+    await returns.first().click();
+    const detail = topPage(page, 'orderReturnDetailPage');
+    await detail.getByText('退货详情').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ['a cloud-pay order', CLOUD, ['退货', '取消安装']],
+    ['a project order', PROJECT, ['退货', '取消安装']],
+  ])('offers no replacements for %s', async (_, id, tabs) => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    const records = await openRecords(page, id);
+    await records.getByTestId('service-return-tile').first().waitFor();
+    await expect(tabNames(records)).resolves.toEqual(tabs);
+    expect(errors).toEqual([]);
+  });
+});
