@@ -130,3 +130,10 @@ export const willBillingOrder: Record<string, unknown> = {
   shopOrgId: '310104001',
   shopOrgName: '维墨徐汇旗舰店',
 };
+
+/** A sales lead already tied to another order. */
+export const USED_SALES_CLUE_ID = 'XSXS202612010003';
+/** A sales lead whose used-check the service refuses. */
+export const FAILING_SALES_CLUE_ID = 'XSXS202612010004';
+/** A sales lead whose link to the new order the service refuses. */
+export const LINK_FAILING_SALES_CLUE_ID = 'XSXS202612010005';

@@ -2,6 +2,9 @@ import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
+  FAILING_SALES_CLUE_ID,
+  LINK_FAILING_SALES_CLUE_ID,
+  USED_SALES_CLUE_ID,
   REPEAT_FAILING_ORDER_NO,
   REPEAT_PROJECT_ORDER_NO,
   SHARE_FAILING_REMARK,
@@ -19,10 +22,24 @@ const typeOfOrderNo = (orderNo: string): number => {
   return 40;
 };
 
+let storeAndInitCode = 1000;
+
+/** The reply code of the billing precondition check: 1000, 1002 (no warehouse), 1003 (not initialised). */
+export function setStoreAndInitCode(code: number): void {
+  storeAndInitCode = code;
+}
+
+const preconditionMessages: Record<number, string> = {
+  1000: '操作成功',
+  1002: '经销商暂无仓库',
+  1003: '经销商暂无库存初始化记录',
+};
+
 /**
  * Stand-in of the open-order screen: an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
- * billing, and the cart share (one refusal by its remark).
+ * billing, the cart share (one refusal by its remark), the billing precondition check, and the
+ * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: RequestHandler[] = [
   http.get('*/v1/order/repeatOrderDetail', ({ request }) => {
@@ -45,5 +62,24 @@ export const openOrderHandlers: RequestHandler[] = [
       data: `https://m.vimo.example/share/cart/${String(Date.now())}`,
       message: '操作成功',
     });
+  }),
+  http.get('*/store/v2/haveStoreAndInit', () =>
+    json({
+      code: storeAndInitCode,
+      data: storeAndInitCode === 1000,
+      message: preconditionMessages[storeAndInitCode] ?? '查询失败',
+    }),
+  ),
+  http.get('*/v1/salesClue/isUsed', ({ request }) => {
+    const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';
+    if (clueId === FAILING_SALES_CLUE_ID)
+      return json({ code: 5006, data: null, message: '销售线索查询失败' });
+    return json({ code: 1000, data: clueId === USED_SALES_CLUE_ID ? 1 : 0, message: '操作成功' });
+  }),
+  http.post('*/v1/salesClue/linkOrder', async ({ request }) => {
+    const body = parseJson(await request.text()) as Record<string, unknown>;
+    if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID)
+      return json({ code: 5007, data: null, message: '销售线索关联订单失败' });
+    return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];
