@@ -10,7 +10,7 @@ export const REPEAT_PROJECT_ORDER_NO = 'GC202612180003';
 export const REPEAT_FAILING_ORDER_NO = 'XS202611010009';
 
 /** An order awaiting billing, shared by 王丽娟. */
-export const WILL_BILLING_ID = 'CARTSHARE20261226001';
+export const WILL_BILLING_ID = '1770611203418472449';
 /** An awaiting order that no longer exists. */
 export const WILL_BILLING_MISSING_ID = 'CARTSHARE20260101404';
 /** A remark that makes the share fail. */
