@@ -104,6 +104,13 @@ export const willBillingOrder: Record<string, unknown> = {
       isSalesArea: 1,
       isVimoProduct: 1,
       stock: 12,
+      storehouseStockVO: {
+        stock: 12,
+        stockList: [
+          { type: 1, name: '自有仓', stock: 12 },
+          { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+        ],
+      },
       picture: 'https://img.vimo.example/sku/kfr35gw.png',
     },
     {
@@ -117,6 +124,13 @@ export const willBillingOrder: Record<string, unknown> = {
       isSalesArea: 1,
       isVimoProduct: 1,
       stock: 8,
+      storehouseStockVO: {
+        stock: 8,
+        stockList: [
+          { type: 1, name: '自有仓', stock: 8 },
+          { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+        ],
+      },
       picture: 'https://img.vimo.example/sku/xqg100.png',
     },
   ],

@@ -145,7 +145,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
 
   const changeCount = (product: GoodsResultBean, next: number) => {
     if (next > product.exInputNum && next > vm.getRemainingMaxNum(product)) {
-      MyToastUtil.showNormalToast('数量已超出零售上限');
+      if (!product.oldMachine && !isProject) MyToastUtil.showNormalToast('数量已超出零售上限');
       return;
     }
     vm.updateLocalProductNum(Math.max(0, next), product);
