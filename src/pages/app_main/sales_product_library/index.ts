@@ -36,5 +36,8 @@ export { CartListDto } from './shopping_cart/bean/cart_list_dto';
 export type { CartProject } from './shopping_cart/bean/cart_project';
 export { OrderClueDetailBean } from './sales_lead/order_clue_detail_bean';
 export { canSale, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
-export { getBargainWarning } from './extensions/product_price_extension';
+export {
+  getBargainWarning,
+  getTerminalListingPriceStringForDisplay,
+} from './extensions/product_price_extension';
 export { registerSalesProductLibrary } from './register_sales_product_library';

@@ -106,4 +106,22 @@ describe('OpenOrderPage', () => {
     await settle(20);
     expect(toast).toHaveBeenCalledWith('数量已超出零售上限');
   });
+
+  it.each([
+    ['a new price typed and saved while the field still has focus', '3599', '3599.00'],
+    ['the field cleared', '', undefined],
+  ])('the listing-price sheet: %s', async (_name, typed, shown) => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    fireEvent.click(screen.getAllByText(/终端挂牌价 ￥/)[0]);
+    const sheet = await screen.findByTestId('edit-price-sheet');
+    const field = sheet.querySelector('input') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: typed } });
+    field.focus();
+    fireEvent.click(screen.getByText('保存'));
+    await settle(20);
+    expect(screen.queryByTestId('edit-price-sheet')).toBeNull();
+    if (shown) expect(screen.getByText(`终端挂牌价 ￥${shown}`)).toBeTruthy();
+    else expect(screen.queryByText('终端挂牌价 ￥3599.00')).toBeNull();
+  });
 });

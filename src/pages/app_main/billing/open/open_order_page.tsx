@@ -5,7 +5,12 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson } from '@/net/json';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import { OrderClueDetailBean, type GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import {
+  OrderClueDetailBean,
+  getTerminalListingPriceStringForDisplay,
+  type GoodsResultBean,
+} from '@/pages/app_main/sales_product_library';
+import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -17,6 +22,7 @@ import {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from './preconditions/preconditions_for_order';
+import { EditPriceDialog } from './widget/edit_price_dialog';
 import styles from './open_order.module.css';
 
 /** Opened from the product library, whose products are fresh on the first appearance. */
@@ -152,6 +158,18 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     redraw();
   };
 
+  const editListingPrice = (product: GoodsResultBean) => {
+    const shown = getTerminalListingPriceStringForDisplay(product, vm.billMode, { defaultValue: '' });
+    EditPriceDialog.showDialog(
+      (text) => {
+        vm.updateLocalProductTerminalListingPrice(text, product);
+        redraw();
+      },
+      priceFieldFormatters(),
+      shown,
+    );
+  };
+
   const customer = vm.localCustomerInfo;
   const address = vm.localCustomerAddress;
   const topWarning = vm.topWarning;
@@ -231,6 +249,11 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
               className={saleable ? styles.product : `${styles.product} ${styles.unsaleable}`}
             >
               <div className={styles.productName}>{p.skuName ?? p.skuCode}</div>
+              {saleable ? (
+                <button type="button" className={styles.listing} onClick={() => editListingPrice(p)}>
+                  终端挂牌价 ￥{getTerminalListingPriceStringForDisplay(p, vm.billMode)}
+                </button>
+              ) : null}
               <div className={styles.productMeta}>
                 <span className={styles.price}>{money(p.price)}</span>
                 {saleable ? (
