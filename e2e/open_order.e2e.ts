@@ -4,7 +4,8 @@ import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * Order opening in the demo: the catalogue's awaiting order opens with its products, customer and
- * sharer; "+" past the own-brand cap is refused, and a change of quantity reaches the cart service.
+ * sharer; "+" past the cap is refused, and the quantity and the listing price typed in its sheet reach
+ * the cart service.
  */
 
 describe('order opening', () => {
@@ -50,6 +51,22 @@ describe('order opening', () => {
     for (let i = 0; i < 10; i++) await washerPlus.click();
     await page.getByText('数量已超出零售上限').first().waitFor();
     await screenshot(page, 'open_order_cap');
+
+    await screen
+      .getByRole('button', { name: /终端挂牌价/ })
+      .nth(1)
+      .click();
+    const sheet = page.getByTestId('edit-price-sheet');
+    await sheet.locator('input').fill('2599');
+    await screenshot(page, 'open_order_listing_price');
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await screen.getByText('终端挂牌价 ￥2599.00').waitFor();
+    const washerPrice = () => {
+      const last = cartUpdates[cartUpdates.length - 1];
+      const lines = (last?.cartList ?? []) as { skuCode?: string; skuPrice?: unknown }[];
+      return Number(lines.find((l) => l.skuCode === 'XQG100-14B')?.skuPrice);
+    };
+    await expect.poll(washerPrice, { timeout: 10000 }).toBe(2599);
     expect(errors).toEqual([]);
   });
 });
