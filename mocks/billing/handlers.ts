@@ -5,6 +5,7 @@ import { orderManagerHandlers } from './order_manager_handlers';
 import { orderServiceHandlers } from './order_service_handlers';
 import { orderModifyHandlers } from './order_modify_handlers';
 import { orderPaymentHandlers } from './order_payment_handlers';
+import { openOrderHandlers } from './open_order_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -17,6 +18,7 @@ export const billingHandlers: RequestHandler[] = [
   ...orderDetailHandlers,
   ...orderServiceHandlers,
   ...orderModifyHandlers,
+  ...openOrderHandlers,
   http.get('*/v1/order/get-multi-order', ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
     if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {

@@ -155,6 +155,11 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerOpenOrder',
+    areas: ['openOrder'],
+    load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),
+  },
+  {
     name: 'registerBillingChecks',
     areas: ['billingChecks'],
     load: () =>

@@ -4,7 +4,9 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 开单 (pages/app_main/billing/open). */
 export const openOrderRoutes = areaRoutes(areas.openOrder, [
-  r('openOrder', 'OpenOrderPage', wholeMapOrNone),
+  r('openOrder', 'OpenOrderPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.OpenOrderPage),
+  }),
   r('openOrderCashierPage', 'OpenOrderCashierPage', wholeMapOrNone),
   r('openOrderSuccessPage', 'OpenOrderSuccessPage', wholeMapOrNone),
   r('createOrderSuccessPage', 'CreateOrderSuccessPage', wholeMapOrNone),

@@ -29,3 +29,15 @@ export {
 } from './bean/product_check_results';
 export { CategoryMixin, type EquatableCategory } from './mixin/category_mixin';
 export { SearchMixin } from './mixin/search_mixin';
+export { ShoppingCartCenter } from './shopping_cart/shopping_cart_center';
+export { ShoppingCartAboutBillMixin } from './shopping_cart/shopping_cart_about_bill_mixin';
+export { SalesProductLibraryConfigBean } from './shopping_cart/bean/sales_product_library_config_bean';
+export { CartListDto } from './shopping_cart/bean/cart_list_dto';
+export type { CartProject } from './shopping_cart/bean/cart_project';
+export { OrderClueDetailBean } from './sales_lead/order_clue_detail_bean';
+export { canSale, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
+export {
+  getBargainWarning,
+  getTerminalListingPriceStringForDisplay,
+} from './extensions/product_price_extension';
+export { registerSalesProductLibrary } from './register_sales_product_library';

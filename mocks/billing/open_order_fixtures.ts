@@ -1,0 +1,153 @@
+/** Earlier orders, awaiting orders and shares the open-order stand-in answers. */
+
+/** An earlier retail order billed again ("再来一单"). */
+export const REPEAT_RETAIL_ORDER_ID = '1850001';
+export const REPEAT_RETAIL_ORDER_NO = 'XS202612200001';
+/** An earlier project order billed again. */
+export const REPEAT_PROJECT_ORDER_ID = '1850002';
+export const REPEAT_PROJECT_ORDER_NO = 'GC202612180003';
+/** An earlier order the service refuses to repeat. */
+export const REPEAT_FAILING_ORDER_NO = 'XS202611010009';
+
+/** An order awaiting billing, shared by 王丽娟. */
+export const WILL_BILLING_ID = '1770611203418472449';
+/** An awaiting order that no longer exists. */
+export const WILL_BILLING_MISSING_ID = 'CARTSHARE20260101404';
+/** A remark that makes the share fail. */
+export const SHARE_FAILING_REMARK = '分享失败演示';
+
+const address = {
+  id: 'ADDR3101040007',
+  province: '上海市',
+  provinceCode: '310000',
+  city: '上海市',
+  cityCode: '310100',
+  region: '徐汇区',
+  regionCode: '310104',
+  street: '漕河泾街道',
+  streetCode: '310104012',
+  address: '桂平路391号3号楼1201室',
+  receiveName: '陈建国',
+  receivePhone: '13816702245',
+};
+
+const orderItem = (
+  skuCode: string,
+  skuName: string,
+  num: number,
+  price: number,
+  extra: Record<string, unknown> = {},
+) => ({
+  skuCode,
+  skuName,
+  num,
+  price,
+  skuPrice: price,
+  skuBargain: price,
+  isGift: 0,
+  picture: `https://img.vimo.example/sku/${skuCode.toLowerCase()}.png`,
+  ...extra,
+});
+
+export function repeatOrder(orderType: number, orderNo: string): Record<string, unknown> {
+  const project = orderType === 50;
+  return {
+    orderNo,
+    orderType,
+    shopOrgId: '310104001',
+    shopOrgName: '维墨徐汇旗舰店',
+    orgId: '310104001',
+    orgName: '维墨徐汇旗舰店',
+    customerId: 'CUS20261101088',
+    customerName: '陈建国',
+    customerPhone: '13816702245',
+    projectId: project ? 'PRJ2026090017' : null,
+    projectName: project ? '徐汇滨江公寓二期精装' : null,
+    projectCode: project ? 'GC-SH-2026-0017' : null,
+    acrossCode: null,
+    acrossRegion: project ? 1 : null,
+    projectResultType: null,
+    remark: '客户要求周末上门安装',
+    storehouseType: 1,
+    storehouseTypeShow: '自营仓',
+    addressDTO: address,
+    orderItemVOS: [
+      orderItem('KFR-35GW/BP3DN1Y', '维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹', 2, 3299),
+      orderItem('XQG100-14B', '维墨滚筒洗衣机 XQG100-14B 10公斤', 1, 2399),
+      orderItem('ZP-BAG-01', '维墨定制环保袋', 1, 0, { isGift: 1 }),
+    ],
+  };
+}
+
+export const willBillingOrder: Record<string, unknown> = {
+  guiderId: 'U20250310021',
+  guiderName: '王丽娟',
+  orgId: '310104001',
+  orgName: '维墨徐汇旗舰店',
+  customerId: 'CUS20261101088',
+  customName: '陈建国',
+  phone: '13816702245',
+  createTime: '2026-12-26 15:42:08',
+  addressId: address.id,
+  address: '上海市上海市徐汇区桂平路391号3号楼1201室',
+  addressDTO: address,
+  cartProductVOList: [
+    {
+      skuCode: 'KFR-35GW/BP3DN1Y',
+      skuName: '维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹',
+      num: 3,
+      price: 3299,
+      guidePrice: 3699,
+      skuPrice: 3299,
+      skuBargain: 3199,
+      isGift: 0,
+      isSalesArea: 1,
+      isVimoProduct: 1,
+      stock: 12,
+      storehouseStockVO: {
+        stock: 12,
+        stockList: [
+          { type: 1, name: '自有仓', stock: 12 },
+          { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+        ],
+      },
+      picture: 'https://img.vimo.example/sku/kfr35gw.png',
+    },
+    {
+      skuCode: 'XQG100-14B',
+      skuName: '维墨滚筒洗衣机 XQG100-14B 10公斤',
+      num: 1,
+      price: 2399,
+      guidePrice: 2699,
+      skuPrice: 2399,
+      isGift: 0,
+      isSalesArea: 1,
+      isVimoProduct: 1,
+      stock: 8,
+      storehouseStockVO: {
+        stock: 8,
+        stockList: [
+          { type: 1, name: '自有仓', stock: 8 },
+          { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+        ],
+      },
+      picture: 'https://img.vimo.example/sku/xqg100.png',
+    },
+  ],
+  totalPrice: 12296,
+  discountPrice: 300,
+  actualPrice: 11996,
+  remark: '周六上午送货',
+  receivePhone: '13816702245',
+  receiveName: '陈建国',
+  orderType: 40,
+  shopOrgId: '310104001',
+  shopOrgName: '维墨徐汇旗舰店',
+};
+
+/** A sales lead already tied to another order. */
+export const USED_SALES_CLUE_ID = 'XSXS202612010003';
+/** A sales lead whose used-check the service refuses. */
+export const FAILING_SALES_CLUE_ID = 'XSXS202612010004';
+/** A sales lead whose link to the new order the service refuses. */
+export const LINK_FAILING_SALES_CLUE_ID = 'XSXS202612010005';

@@ -1,0 +1,85 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { json } from '../user/handlers';
+import {
+  FAILING_SALES_CLUE_ID,
+  LINK_FAILING_SALES_CLUE_ID,
+  USED_SALES_CLUE_ID,
+  REPEAT_FAILING_ORDER_NO,
+  REPEAT_PROJECT_ORDER_NO,
+  SHARE_FAILING_REMARK,
+  WILL_BILLING_ID,
+  repeatOrder,
+  willBillingOrder,
+} from './open_order_fixtures';
+
+/** Order types the stand-in repeats by order number prefix; any other number is a retail order. */
+const typeOfOrderNo = (orderNo: string): number => {
+  if (orderNo === REPEAT_PROJECT_ORDER_NO || orderNo.startsWith('GC')) return 50;
+  if (orderNo.startsWith('HD')) return 101;
+  if (orderNo.startsWith('FX')) return 103;
+  if (orderNo.startsWith('QT')) return 60;
+  return 40;
+};
+
+let storeAndInitCode = 1000;
+
+/** The reply code of the billing precondition check: 1000, 1002 (no warehouse), 1003 (not initialised). */
+export function setStoreAndInitCode(code: number): void {
+  storeAndInitCode = code;
+}
+
+const preconditionMessages: Record<number, string> = {
+  1000: '操作成功',
+  1002: '经销商暂无仓库',
+  1003: '经销商暂无库存初始化记录',
+};
+
+/**
+ * Stand-in of the open-order screen: an earlier order billed again (by its number: "GC" project,
+ * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
+ * billing, the cart share (one refusal by its remark), the billing precondition check, and the
+ * sales-lead used-check and link (one used lead, one refused check, one refused link).
+ */
+export const openOrderHandlers: RequestHandler[] = [
+  http.get('*/v1/order/repeatOrderDetail', ({ request }) => {
+    const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
+    if (orderNo === REPEAT_FAILING_ORDER_NO)
+      return json({ code: 5003, data: null, message: '原订单商品已下架，无法再来一单' });
+    return json({ code: 1000, data: repeatOrder(typeOfOrderNo(orderNo), orderNo), message: '操作成功' });
+  }),
+  http.get('*/v1/shopping-cart/cart/:id', ({ params }) => {
+    const id = decodeURIComponent(String(params.id));
+    if (id !== WILL_BILLING_ID) return json({ code: 5004, data: null, message: '待开单已失效' });
+    return json({ code: 1000, data: willBillingOrder, message: '操作成功' });
+  }),
+  http.post('*/v1/shopping-cart/share', async ({ request }) => {
+    const body = parseJson(await request.text()) as Record<string, unknown>;
+    if (body.remark === SHARE_FAILING_REMARK)
+      return json({ code: 5005, data: null, message: '分享失败，请稍后重试' });
+    return json({
+      code: 1000,
+      data: `https://m.vimo.example/share/cart/${String(Date.now())}`,
+      message: '操作成功',
+    });
+  }),
+  http.get('*/store/v2/haveStoreAndInit', () =>
+    json({
+      code: storeAndInitCode,
+      data: storeAndInitCode === 1000,
+      message: preconditionMessages[storeAndInitCode] ?? '查询失败',
+    }),
+  ),
+  http.get('*/v1/salesClue/isUsed', ({ request }) => {
+    const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';
+    if (clueId === FAILING_SALES_CLUE_ID)
+      return json({ code: 5006, data: null, message: '销售线索查询失败' });
+    return json({ code: 1000, data: clueId === USED_SALES_CLUE_ID ? 1 : 0, message: '操作成功' });
+  }),
+  http.post('*/v1/salesClue/linkOrder', async ({ request }) => {
+    const body = parseJson(await request.text()) as Record<string, unknown>;
+    if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID)
+      return json({ code: 5007, data: null, message: '销售线索关联订单失败' });
+    return json({ code: 1000, data: null, message: '操作成功' });
+  }),
+];

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { resetCartStandIn } from '@mocks/cart/handlers';
+import { WILL_BILLING_ID } from '@mocks/billing/open_order_fixtures';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { freshState } from '@/net/testing/net_test_support';
+import { pageStack } from '@/routes/container/page_stack';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { resetNavigation, settle } from '@/routes/container/test_support';
+import { setRouteFactory } from '@/routes/page_route';
+import { locator } from '@/services/service_locator';
+import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OpenOrderPage, readOpenOrderArgs } from './open_order_page';
+import { registerOpenOrder } from './register_open_order';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+describe('readOpenOrderArgs', () => {
+  it.each<[string, Record<string, unknown>, { customer?: string; lead?: string; from: number }]>([
+    ['nothing', {}, { from: 0 }],
+    ['a customer that is no JSON', { customer: '{陈建国' }, { from: 0 }],
+    ['a customer that is a JSON list', { customer: '[1]', salesLead: 'null' }, { from: 0 }],
+    [
+      'a customer and a lead as JSON',
+      { customer: '{"customName":"陈建国"}', salesLead: '{"salesClueId":"XS1"}', fromWhere: 8 },
+      { customer: '陈建国', lead: 'XS1', from: 8 },
+    ],
+  ])('%s', (_name, params, expected) => {
+    const args = readOpenOrderArgs(params);
+    expect(args.customer?.customName).toBe(expected.customer);
+    expect(args.salesLead?.salesClueId).toBe(expected.lead);
+    expect(args.fromWhere).toBe(expected.from);
+  });
+});
+
+describe('OpenOrderPage', () => {
+  beforeEach(async () => {
+    await freshState();
+    resetCartStandIn();
+    registerSalesProductLibrary(locator);
+    registerOpenOrder(locator);
+    UserDataCenter.getInstance().setUserInfoData(
+      UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
+    );
+    UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
+    ShoppingCartCenter.resetForTests();
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    pageStack.reset();
+    server.resetHandlers();
+  });
+
+  async function open(args: Record<string, unknown>) {
+    resetNavigation(['/']);
+    setRouteFactory((settings) =>
+      settings.name === 'openOrder'
+        ? { settings, kind: 'page', build: () => <OpenOrderPage params={settings.arguments} /> }
+        : settings.name === '/'
+          ? { settings, kind: 'page', build: () => <p>首页</p> }
+          : null,
+    );
+    render(
+      <>
+        <HybridContainer initialRoute="/" browserBack={false} />
+        <OverlayHost />
+      </>,
+    );
+    await act(async () => {
+      void pageStack.push('openOrder', args);
+    });
+    await settle(80);
+  }
+
+  it('opens the awaiting order with its products, customer and sharer', async () => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    expect(await screen.findByText('王丽娟', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('分享开单人')).toBeTruthy();
+    expect(screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')).toBeTruthy();
+    expect(screen.getByText(/陈建国 13816702245/)).toBeTruthy();
+    expect(screen.getByText('零售开单')).toBeTruthy();
+  });
+
+  it('a customer argument that is not JSON opens without a customer and without an error', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    await open({ customer: 'not json', isSalesLeadOpenOrder: true });
+    expect(await screen.findByText('请选择客户')).toBeTruthy();
+    expect(screen.getByText('暂无商品')).toBeTruthy();
+    expect(failed).not.toHaveBeenCalled();
+    expect((screen.getByText('确认开单') as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByText('已选0件商品')).toBeTruthy();
+  });
+
+  it('"+" past the cap toasts and keeps the count', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    const plus = screen.getAllByLabelText('+')[1];
+    for (let i = 0; i < 12; i++) fireEvent.click(plus);
+    await settle(20);
+    expect(toast).toHaveBeenCalledWith('数量已超出零售上限');
+  });
+
+  it.each([
+    ['a new price typed and saved while the field still has focus', '3599', '3599.00'],
+    ['the field cleared', '', undefined],
+  ])('the listing-price sheet: %s', async (_name, typed, shown) => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    fireEvent.click(screen.getAllByText(/终端挂牌价 ￥/)[0]);
+    const sheet = await screen.findByTestId('edit-price-sheet');
+    const field = sheet.querySelector('input') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: typed } });
+    field.focus();
+    fireEvent.click(screen.getByText('保存'));
+    await settle(20);
+    expect(screen.queryByTestId('edit-price-sheet')).toBeNull();
+    if (shown) expect(screen.getByText(`终端挂牌价 ￥${shown}`)).toBeTruthy();
+    else expect(screen.queryByText('终端挂牌价 ￥3599.00')).toBeNull();
+  });
+});

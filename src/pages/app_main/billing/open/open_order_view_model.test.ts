@@ -1,0 +1,391 @@
+import Decimal from 'decimal.js';
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import {
+  REPEAT_FAILING_ORDER_NO,
+  REPEAT_RETAIL_ORDER_ID,
+  REPEAT_RETAIL_ORDER_NO,
+  SHARE_FAILING_REMARK,
+  WILL_BILLING_ID,
+} from '@mocks/billing/open_order_fixtures';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
+import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { locator } from '@/services/service_locator';
+import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import {
+  GoodsResultBean,
+  OrderClueDetailBean,
+  SalesProductLibraryConfigBean,
+  ShoppingCartCenter,
+  registerSalesProductLibrary,
+} from '@/pages/app_main/sales_product_library';
+import { WillBillingOrderBean, convertToBillingProduct } from './bean/will_billing_order_bean';
+import { OpenOrderViewModel, billModeOfOrderType } from './open_order_view_model';
+import { registerOpenOrder } from './register_open_order';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => server.resetHandlers());
+
+let vm: OpenOrderViewModel;
+beforeEach(async () => {
+  await freshState();
+  registerSalesProductLibrary(locator);
+  registerOpenOrder(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
+  );
+  ShoppingCartCenter.resetForTests();
+  vm = locator.get(OpenOrderViewModel);
+  vm.context = { params: {}, navigator: { pop: () => {} } } as never;
+  vm.init();
+});
+
+/** Fixes what the cart answers, so one check at a time can be looked at. */
+function stubGetters(values: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(values)) {
+    Object.defineProperty(vm, key, { configurable: true, get: () => value });
+  }
+}
+
+const saleableLine = (values: Record<string, unknown> = {}) =>
+  GoodsResultBean.fromJson({
+    skuCode: 'KFR-35GW/BP3DN1Y',
+    inputNum: '1',
+    price: 3299,
+    isSalesArea: 1,
+    isVimoProduct: 1,
+    stock: 5,
+    storehouseStockVO: { stock: 5 },
+    ...values,
+  });
+
+describe('confirmBill', () => {
+  const passing = {
+    totalAmountGreaterMaxValue: false,
+    localProductsTotalQuantity: 2,
+    billMode: BillModeEnum.retail,
+    projectInfo: undefined,
+    customerInfoErrorMessage: '',
+    saleableProductList: [] as GoodsResultBean[],
+    realAmount: new Decimal(100),
+  };
+  it.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
+    ['everything in order', {}, undefined, undefined],
+    ['retail at the limit', { realAmount: new Decimal('9999999.99') }, undefined, undefined],
+    [
+      'retail above the limit by a fraction',
+      { realAmount: new Decimal('9999999.991') },
+      undefined,
+      '单笔订单金额已超额',
+    ],
+    [
+      'project at its limit',
+      { billMode: BillModeEnum.project, projectInfo: { id: 'P' }, realAmount: new Decimal('999999999.99') },
+      undefined,
+      undefined,
+    ],
+    [
+      'project above its limit',
+      { billMode: BillModeEnum.project, projectInfo: { id: 'P' }, realAmount: new Decimal('1000000000.00') },
+      undefined,
+      '单笔订单金额已超额',
+    ],
+    [
+      'an empty cart even at amount 0',
+      { localProductsTotalQuantity: 0, realAmount: new Decimal(0) },
+      undefined,
+      '请选择商品',
+    ],
+    [
+      'a project bill without project before the customer',
+      { billMode: BillModeEnum.project, customerInfoErrorMessage: '请选择客户' },
+      undefined,
+      '请填写工程信息',
+    ],
+    ['the customer message', { customerInfoErrorMessage: '请选择客户' }, '派工不可用', '请选择客户'],
+    ['a dispatch reason', {}, '当前地址不支持地址派工', '当前地址不支持地址派工'],
+    [
+      'a bargain warning wins over a dispatch reason',
+      { saleableProductList: [saleableLine({ bargain: '4000', terminalListingPrice: 3500 })] },
+      '当前地址不支持地址派工',
+      'bargain',
+    ],
+    ['amount 0 with nothing else wrong', { realAmount: new Decimal(0) }, undefined, '应收款金额不得为0'],
+    ['a dispatch reason before amount 0', { realAmount: new Decimal(0) }, '派工方式不可用', '派工方式不可用'],
+  ])('%s', async (_name, values, dispatchReason, expected) => {
+    const fixed = { ...passing, ...values };
+    // totalAmountGreaterMaxValue is computed from the amount and the mode unless a case fixes it.
+    const { totalAmountGreaterMaxValue: _ignored, ...cart } = fixed;
+    stubGetters(cart);
+    Object.defineProperty(vm, 'reasonForDispatchUnavailabilityWithRefresh', {
+      configurable: true,
+      value: () => Promise.resolve(dispatchReason),
+    });
+    const reason = await vm.confirmBill();
+    if (expected === 'bargain') {
+      expect(reason).toBeTruthy();
+      expect(reason).not.toBe(dispatchReason);
+    } else {
+      expect(reason || undefined).toBe(expected);
+    }
+  });
+});
+
+describe('billModeOfOrderType', () => {
+  it.each([
+    [40, BillModeEnum.retail],
+    [50, BillModeEnum.project],
+    [101, BillModeEnum.promotion],
+    [102, BillModeEnum.b2b],
+    [103, BillModeEnum.b2b],
+    [60, BillModeEnum.retail],
+    [undefined, BillModeEnum.retail],
+  ])('order type %s', (type, mode) => {
+    expect(billModeOfOrderType(type)).toBe(mode);
+  });
+});
+
+describe('convertToBillingProduct', () => {
+  it.each<[string, Record<string, unknown>, { bargain?: string; inputNum?: string; skuPrice?: string }]>([
+    [
+      'bargain from the sku bargain, two decimals',
+      { skuBargain: 3199.5, num: 2, skuPrice: 3299 },
+      { bargain: '3199.50', inputNum: '2', skuPrice: '3299' },
+    ],
+    [
+      'an own bargain stays',
+      { bargain: '3000', skuBargain: 3199, num: 1 },
+      { bargain: '3000', inputNum: '1' },
+    ],
+    ['a zero bargain is dropped', { skuBargain: 0, num: 1, skuPrice: 0 }, { inputNum: '1' }],
+    ['a bargain that is no number is dropped', { bargain: '面议', num: 1, skuPrice: -1 }, { inputNum: '1' }],
+    ['no quantity', { skuBargain: 10 }, { bargain: '10.00' }],
+  ])('%s', (_name, values, expected) => {
+    const line = GoodsResultBean.fromJson({ skuCode: 'A', ...values });
+    const out = convertToBillingProduct(line);
+    expect(out.bargain).toBe(expected.bargain);
+    expect(out.inputNum).toBe(expected.inputNum);
+    expect(out.skuPrice?.toString()).toBe(expected.skuPrice);
+    expect(out).not.toBe(line);
+  });
+
+  it('converts group members by the same steps and leaves the stored line alone', () => {
+    const line = GoodsResultBean.fromJson({
+      skuCode: 'SET',
+      num: 1,
+      groupProductList: [{ skuCode: 'M1', num: 2, skuBargain: 88, skuPrice: 0 }],
+    });
+    const out = convertToBillingProduct(line);
+    expect(out.groupProductList?.[0]?.bargain).toBe('88.00');
+    expect(out.groupProductList?.[0]?.inputNum).toBe('2');
+    expect(out.groupProductList?.[0]?.skuPrice).toBeUndefined();
+    expect(line.groupProductList?.[0]?.inputNum).toBeUndefined();
+  });
+});
+
+describe('WillBillingOrderBean', () => {
+  it('ignores keys of the wrong type and splits gifts from products', () => {
+    const bean = WillBillingOrderBean.fromJson({
+      guiderName: 42,
+      totalPrice: '100',
+      actualPrice: '99.5',
+      customName: '陈建国',
+      cartProductVOList: [
+        { skuCode: 'A', num: 1, isGift: 0 },
+        { skuCode: 'G', num: 1, isGift: 1 },
+      ],
+    });
+    expect(bean.guiderName).toBeUndefined();
+    expect(bean.totalPrice).toBeUndefined();
+    expect(bean.actualPrice).toBe('99.5');
+    expect(bean.products.map((p) => p.skuCode)).toEqual(['A']);
+    expect(bean.gifts.map((p) => p.skuCode)).toEqual(['G']);
+    const written = bean.toJson();
+    expect(Object.keys(written)).not.toContain('addressDTO');
+    expect(Object.keys(written)).toContain('cartProductVOList');
+  });
+});
+
+describe('openings', () => {
+  it('one more order fills the cart once, without gifts, and clears it on close', async () => {
+    vm.initDatas({ orderId: REPEAT_RETAIL_ORDER_ID, orderNo: REPEAT_RETAIL_ORDER_NO });
+    const rec = recordRequests();
+    await vm.getDatas(false, true, false, false);
+    expect(vm.localProducts.map((p) => p.skuCode)).toEqual(['KFR-35GW/BP3DN1Y', 'XQG100-14B']);
+    expect(vm.remark).toBe('客户要求周末上门安装');
+    expect(vm.localShippingWarehouse?.type).toBe(1);
+    expect(vm.orderId).toBeUndefined();
+    const repeats = () => rec.seen.filter((r) => r.url.includes('repeatOrderDetail')).length;
+    expect(repeats()).toBe(1);
+    await vm.getDatas(false, true, false, false);
+    expect(repeats()).toBe(1);
+    rec.stop();
+    vm.saveGoodsCache();
+    expect(vm.localProducts).toEqual([]);
+  });
+
+  it('a refused earlier order fails with its message and is loaded again next time', async () => {
+    vm.initDatas({ orderId: '1', orderNo: REPEAT_FAILING_ORDER_NO });
+    await expect(vm.getDatas(false, true, false, false)).rejects.toThrow('原订单商品已下架，无法再来一单');
+    expect(vm.orderId).toBe('1');
+  });
+
+  it('an awaiting order sets its sharer, customer and lines', async () => {
+    vm.initDatas({ willBillingId: WILL_BILLING_ID });
+    await vm.getDatas(false, true, false, false);
+    expect(vm.willBillingOrderSharer).toBe('王丽娟');
+    expect(vm.localCustomerInfo?.customName).toBe('陈建国');
+    expect(vm.localProducts.map((p) => [p.skuCode, p.inputNum, p.bargain])).toEqual([
+      ['KFR-35GW/BP3DN1Y', '3', '3199.00'],
+      ['XQG100-14B', '1', undefined],
+    ]);
+    expect(vm.isWaittingBilling).toBe(true);
+  });
+
+  it('an awaiting order without a sharer name shows an empty sharer and is not loaded again', async () => {
+    server.use(
+      http.get('*/v1/shopping-cart/cart/:id', () =>
+        json({ code: 1000, data: { customName: '陈建国', cartProductVOList: [] }, message: '操作成功' }),
+      ),
+    );
+    vm.initDatas({ willBillingId: 'X1' });
+    await vm.getDatas(false, false, false, false);
+    expect(vm.willBillingOrderSharer).toBe('');
+    expect(await vm.getWillBillingOrderDetail(false)).toBeUndefined();
+  });
+
+  it.each([
+    ['code 1000 without data', { code: 1000, data: null, message: '操作成功' }, '请求失败，请稍后重试'],
+    ['a refusal without message', { code: 5004, data: null }, '请求失败，请稍后重试'],
+  ])('an awaiting order: %s', async (_name, reply, message) => {
+    server.use(http.get('*/v1/shopping-cart/cart/:id', () => json(reply)));
+    vm.initDatas({ willBillingId: 'X2' });
+    await expect(vm.getDatas(false, false, false, false)).rejects.toThrow(message);
+    expect(vm.willBillingOrderSharer).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'with an address',
+      [new DistributeCustomerInfoAddressBean({ id: 'A1', receiveName: '陈建国' })],
+      '陈建国',
+    ],
+    ['without an address', [], undefined],
+  ])('a sales lead %s', async (_name, addressList, customer) => {
+    vm.initDatas({
+      isSalesLeadOpenOrder: true,
+      salesLead: new OrderClueDetailBean({ salesClueId: 'XS-CLUE-1', shopOrgId: '310104001' }),
+      customer: new DistributeCustomerInfoBean({ id: 'C1', customName: customer ?? '陈建国', addressList }),
+    });
+    await Promise.resolve();
+    expect(vm.shop?.orgId).toBe('310104001');
+    expect(vm.localCustomerInfo?.customName).toBe(customer);
+  });
+});
+
+describe('saveGoodsCache', () => {
+  it.each<[string, Partial<OpenOrderViewModel>, boolean]>([
+    ['a plain bill keeps the cart', {}, true],
+    ['an awaiting order that never loaded counts as plain', { willBillingId: 'W1' }, true],
+    ['an awaiting order clears', { willBillingOrderSharer: '王丽娟' }, false],
+    ['one more order clears', { orderNo: 'XS1' }, false],
+    ['a cross-zone bill clears', { crossZoneApprovalVoucher: 'KQ1' }, false],
+    ['a sales-lead bill clears', { isSalesLeadOpenOrder: true }, false],
+    ['an order already created keeps', { orderNo: 'XS1', hasCreatedOrder: true }, true],
+  ])('%s', async (_name, fields, kept) => {
+    await vm.setupShoppingCart(
+      new SalesProductLibraryConfigBean({ userId: 'U1', shop: new ShopItem({ orgId: '310104001' }) }),
+    );
+    vm.setupLocalProducts([saleableLine()]);
+    Object.assign(vm, fields);
+    vm.saveGoodsCache();
+    expect(vm.localProducts.length > 0).toBe(kept);
+  });
+});
+
+describe('shareOrder', () => {
+  const share = (remark = '') =>
+    new Promise<{ ok: boolean; value: unknown }>((resolve) =>
+      vm.shareOrder(
+        (message) => resolve({ ok: false, value: message }),
+        remark,
+        (values) => resolve({ ok: true, value: values }),
+      ),
+    );
+
+  beforeEach(async () => {
+    await vm.setupShoppingCart(
+      new SalesProductLibraryConfigBean({
+        userId: 'U20250310021',
+        shop: new ShopItem({ orgId: '310104001' }),
+      }),
+    );
+  });
+
+  it.each<[string, GoodsResultBean[], string | undefined, string]>([
+    ['no saleable line', [], undefined, '商品已失效，无剩余可分享商品！'],
+    ['a phone that starts with 12', [saleableLine()], '12816702245', '请填写正确的联系方式'],
+    ['every line at 0', [saleableLine({ inputNum: '0' })], '', '请至少选择1件商品'],
+  ])('fails: %s', async (_name, lines, phone, message) => {
+    vm.setupLocalProducts(lines);
+    if (phone !== undefined)
+      vm.setupCustomerInfo(
+        new DistributeCustomerInfoBean({ customName: '陈建国', phone: '13816702245' }),
+        new DistributeCustomerInfoAddressBean({ receivePhone: phone }),
+      );
+    expect(await share()).toEqual({ ok: false, value: message });
+  });
+
+  it('sends the lines, the customer and the remark and answers the link with the last picture', async () => {
+    vm.setupLocalProducts([
+      saleableLine({ skuCode: 'A', picture: 'https://img/a.png' }),
+      saleableLine({ skuCode: 'B', picture: 'https://img/b.png' }),
+    ]);
+    vm.setupCustomerInfo(
+      new DistributeCustomerInfoBean({ customName: '陈建国', phone: '13816702245' }),
+      new DistributeCustomerInfoAddressBean({ receivePhone: '' }),
+    );
+    const rec = recordRequests();
+    const result = await share('周六送货');
+    rec.stop();
+    expect(result.ok).toBe(true);
+    expect((result.value as { thumbUrl: string }).thumbUrl).toBe('https://img/b.png');
+    const body = JSON.parse(
+      rec.seen.find((r) => r.url.includes('/v1/shopping-cart/share'))?.body ?? '{}',
+    ) as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'address',
+      'addressId',
+      'cartList',
+      'channel',
+      'customerName',
+      'deliveryTime',
+      'guiderId',
+      'installationTime',
+      'phone',
+      'remark',
+      'shopOrgId',
+    ]);
+    expect(body).toMatchObject({
+      channel: 1,
+      customerName: '陈建国',
+      guiderId: 'U20250310021',
+      phone: '13816702245',
+      remark: '周六送货',
+      shopOrgId: '310104001',
+      addressId: null,
+    });
+    expect((body.cartList as { skuCode: string }[]).map((l) => l.skuCode)).toEqual(['A', 'B']);
+  });
+
+  it('passes the refusal on', async () => {
+    vm.setupLocalProducts([saleableLine()]);
+    expect(await share(SHARE_FAILING_REMARK)).toEqual({ ok: false, value: '分享失败，请稍后重试' });
+  });
+});

@@ -1,0 +1,487 @@
+import Decimal from 'decimal.js';
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import type { BaseException } from '@/base/base_exception';
+import { UserDataCenter } from '@/data/user_data';
+import type { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { ShopItem } from '@/models/shop_bean';
+import { ApiConfig } from '@/net/api_config';
+import type { BaseResult } from '@/net/base_result';
+import {
+  AppointmentInfo,
+  DistributeCustomerInfoAddressBean,
+  DistributeCustomerInfoBean,
+} from '@/pages/app_main/distribution';
+import {
+  CartListDto,
+  GoodsResultBean,
+  OrderClueDetailBean,
+  SalesProductLibraryConfigBean,
+  ShoppingCartAboutBillMixin,
+  canSale,
+  getBargainWarning,
+  isNotVimoGoods,
+  type CartProject,
+  type OldMachineVerifyResult,
+} from '@/pages/app_main/sales_product_library';
+import { RegExpUtil } from '@/utils/base_util/reg_exp_util';
+import { OneMoreOrderDetailBean } from './bean/one_more_order_detail_bean';
+import { AddressDto, ShareCartRequestBean } from './bean/share_cart_request_bean';
+import type { WillBillingOrderBean } from './bean/will_billing_order_bean';
+import { _OpenOrderModel } from './model/open_order_model';
+
+export const REQUEST_FAILED = '请求失败，请稍后重试';
+export const AMOUNT_EXCEEDED = '单笔订单金额已超额';
+const RETAIL_MAX = new Decimal('9999999.99');
+const PROJECT_MAX = new Decimal('999999999.99');
+
+const filled = (text: string | undefined | null): text is string => (text ?? '') !== '';
+
+/** The bill mode of an earlier order's type (retail when missing or unknown). */
+export function billModeOfOrderType(orderType: number | undefined | null): BillModeEnum {
+  switch (orderType ?? 40) {
+    case 50:
+      return BillModeEnum.project;
+    case 101:
+      return BillModeEnum.promotion;
+    case 102:
+    case 103:
+      return BillModeEnum.b2b;
+    default:
+      return BillModeEnum.retail;
+  }
+}
+
+export interface OpenOrderArguments {
+  crossZoneApprovalVoucher?: string;
+  customer?: DistributeCustomerInfoBean;
+  isSalesLeadOpenOrder?: boolean;
+  orderId?: string;
+  orderNo?: string;
+  salesLead?: OrderClueDetailBean;
+  willBillingId?: string;
+}
+
+/** The failure text of a reply or a thrown failure. */
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return String(failure);
+}
+
+const Base = ShoppingCartAboutBillMixin(BaseViewModel<_OpenOrderModel>);
+
+/**
+ * The open-order screen: fills the cart for the special ways of opening it (one more order, an order
+ * awaiting billing, a sales lead), loads what the screen needs on each appearance, answers the
+ * confirmation checks and shares the cart.
+ */
+export class OpenOrderViewModel extends Base {
+  static readonly typeName = 'OpenOrderViewModel';
+  protected readonly modelType = _OpenOrderModel;
+  protected override readonly inCart = true;
+  protected override readonly removeWhenZero = false;
+
+  orderId: string | undefined;
+  orderNo: string | undefined;
+  willBillingId: string | undefined;
+  willBillingOrderSharer: string | undefined;
+  crossZoneApprovalVoucher: string | undefined;
+  isSalesLeadOpenOrder = false;
+  appointmentInfo = new AppointmentInfo({
+    receiveTime: AppointmentInfo.DEFAULTTIME(),
+    installTime: AppointmentInfo.DEFAULTTIME(),
+  });
+  remark: string | undefined;
+  hasCreatedOrder = false;
+  needReverifyInventory = false;
+
+  private get prefix(): string {
+    return ApiConfig.getMarketingMixPath();
+  }
+
+  private get user(): UserDataCenter {
+    return UserDataCenter.getInstance();
+  }
+
+  private configOf(
+    shop: ShopItem,
+    billMode: BillModeEnum,
+    isCrossZoneBill = false,
+  ): SalesProductLibraryConfigBean {
+    return new SalesProductLibraryConfigBean({
+      userId: this.user.getUserId() ?? '',
+      userOrgId: this.user.getOrgId() ?? '',
+      shop,
+      billMode,
+      isCrossZoneBill,
+      isCrossZoneApplication: false,
+    });
+  }
+
+  // ---- opening
+
+  initDatas(args: OpenOrderArguments): void {
+    this.orderId = args.orderId;
+    this.orderNo = args.orderNo;
+    this.willBillingId = args.willBillingId;
+    this.crossZoneApprovalVoucher = args.crossZoneApprovalVoucher;
+    this.isSalesLeadOpenOrder = args.isSalesLeadOpenOrder ?? false;
+    if (!this.isSalesLeadOpenOrder) return;
+    const lead = args.salesLead;
+    const shop = filled(lead?.shopOrgId) ? new ShopItem({ orgId: lead.shopOrgId }) : new ShopItem();
+    void this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail), { salesLead: lead });
+    const address = args.customer?.addressList?.[0];
+    if (args.customer && address) this.updateCustomerInfo(args.customer, address);
+  }
+
+  // ---- loading on appearance
+
+  async getDatas(
+    isNeedLoading: boolean,
+    needRequestProducts: boolean,
+    needLoadUserInfo: boolean,
+    needSetDefaultDispatch: boolean,
+  ): Promise<unknown[]> {
+    try {
+      const first: Promise<unknown>[] = [];
+      if (needLoadUserInfo) first.push(this.getUserInfo(isNeedLoading));
+      if (filled(this.orderId) && filled(this.orderNo)) first.push(this.getRepeatOrderDetail(isNeedLoading));
+      else if (filled(this.willBillingId) && this.willBillingOrderSharer === undefined)
+        first.push(this.getWillBillingOrderDetail(isNeedLoading));
+      else if (filled(this.crossZoneApprovalVoucher)) first.push(Promise.resolve());
+      else if (needRequestProducts) first.push(this.getCommodities(isNeedLoading));
+      const firstResults = await Promise.all(first);
+      const second: Promise<unknown>[] = [];
+      if (needSetDefaultDispatch) second.push(this.setDefaultDispatch(isNeedLoading));
+      second.push(this.getShippingWarehouseList(isNeedLoading));
+      const results = await Promise.all(second);
+      const earlier = firstResults.find(
+        (r): r is OneMoreOrderDetailBean => r instanceof OneMoreOrderDetailBean,
+      );
+      if (earlier)
+        this.updateLocalShippingWarehouse(earlier.shippingWarehouse as ShippingWarehouseBean | undefined);
+      return results;
+    } catch (error) {
+      console.error('=========== 请求数据失败：', error, '\n堆栈信息：', (error as Error | undefined)?.stack);
+      throw error;
+    }
+  }
+
+  getUserInfo(isNeedLoading: boolean): Promise<UserInfoModel> {
+    const user = this.user;
+    return new Promise((resolve, reject) => {
+      if (user.isSaveUserInfo()) {
+        user.refreshDealerConfig({
+          isNeedLoading,
+          success: () => resolve(user.userInfo),
+          failure: (message) => reject(new Error(message)),
+        });
+      } else {
+        user.refreshUserDatas((info) => resolve(info), {
+          isNeedLoading,
+          failure: (message) => reject(new Error(message)),
+        });
+      }
+    });
+  }
+
+  /** Sends a request and answers its data, failing with the reply's message or the transport text. */
+  private load<T>(
+    request: () => Promise<BaseResult<T>>,
+    isNeedLoading: boolean,
+    messageWhenNone: string,
+  ): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      void this.sendRequest(
+        request,
+        (res) => {
+          if (res.isSuccess) {
+            if (res.data !== undefined && res.data !== null) resolve(res.data);
+            else reject(new Error(REQUEST_FAILED));
+          } else {
+            reject(new Error(filled(res.message) ? res.message : messageWhenNone));
+          }
+        },
+        { isNeedLoading, error: (e: BaseException) => reject(new Error(failureText(e))) },
+      );
+    });
+  }
+
+  async getRepeatOrderDetail(isNeedLoading: boolean): Promise<OneMoreOrderDetailBean | undefined> {
+    if (!filled(this.orderId) || !filled(this.orderNo)) return undefined;
+    const orderId = this.orderId;
+    const orderNo = this.orderNo;
+    this.clearLocalProducts();
+    const order = await this.load(
+      () => this.model.repeatOrderDetail(this.prefix, orderId, orderNo),
+      isNeedLoading,
+      '',
+    );
+    await this._updateDatasWithOneMoreOrder(order);
+    return order;
+  }
+
+  async _updateDatasWithOneMoreOrder(order: OneMoreOrderDetailBean): Promise<void> {
+    const shop = filled(order.shopOrgId)
+      ? new ShopItem({ orgId: order.shopOrgId, shopName: order.shopOrgName })
+      : new ShopItem();
+    const mode = billModeOfOrderType(order.orderType);
+    const across = order.acrossCode ?? '';
+    const project: CartProject = {
+      id: order.projectId ?? '',
+      selectingProjectCode: order.projectCode ?? '',
+      selectingProjectName: order.projectName ?? '',
+      isSelected: true,
+      acrossRegion: order.acrossRegion,
+      isCrossZone: across !== '',
+    };
+    const customer = order.customer;
+    const address = customer.addressList?.[0] ?? new DistributeCustomerInfoAddressBean();
+    this.updateRemark(order.remark);
+    const lines = (order.orderItemVOS ?? [])
+      .filter((item) => item.isGift !== 1)
+      .map((item) => GoodsResultBean.transformFromB2BOneMoreOrderGoods(item));
+    await this.setupShoppingCart(this.configOf(shop, mode));
+    this.updateProject(mode === BillModeEnum.project ? project : undefined);
+    this.setupCustomerInfo(customer, address);
+    this.setupLocalProducts(lines);
+    this.orderId = undefined;
+  }
+
+  async getWillBillingOrderDetail(isNeedLoading: boolean): Promise<WillBillingOrderBean | undefined> {
+    if (!filled(this.willBillingId) || this.willBillingOrderSharer !== undefined) return undefined;
+    const id = this.willBillingId;
+    this.clearLocalProducts();
+    const bean = await this.load(
+      () => this.model.getWillBillingOrderDetail(this.prefix, id),
+      isNeedLoading,
+      REQUEST_FAILED,
+    );
+    await this._updateDatasWithWillBillingOrder(bean);
+    return bean;
+  }
+
+  async _updateDatasWithWillBillingOrder(bean: WillBillingOrderBean): Promise<void> {
+    const shop = filled(bean.shopOrgId)
+      ? new ShopItem({ orgId: bean.shopOrgId, shopName: bean.shopOrgName })
+      : new ShopItem();
+    this.user.saveShop(shop);
+    const address = bean.addressDTO ?? new DistributeCustomerInfoAddressBean();
+    const customer = new DistributeCustomerInfoBean({
+      id: bean.customerId,
+      customName: bean.customName,
+      name: bean.customName,
+      phone: bean.phone,
+      orgId: bean.orgId,
+      orgName: bean.orgName,
+      addressList: bean.addressDTO ? [bean.addressDTO] : [],
+    });
+    this.updateRemark(bean.remark);
+    this.willBillingOrderSharer = bean.guiderName ?? '';
+    this.notifyPage();
+    await this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail));
+    this.setupCustomerInfo(customer, address);
+    this.setupLocalGifts(bean.gifts);
+    this.setupLocalProducts(bean.products);
+  }
+
+  // ---- products
+
+  requestProducts(
+    success: (products: GoodsResultBean[], result: OldMachineVerifyResult | undefined) => void,
+    options: { failure?: () => void; isNeedLoading?: boolean } = {},
+  ): void {
+    this.manualUpdateShoppingCart(options.isNeedLoading ?? true).then(
+      (result) => {
+        if (this.needReverifyInventory) {
+          console.log('============= 更新商品加购数');
+          this.verifyInventory(true);
+          this.needReverifyInventory = false;
+        }
+        success(this.localProducts, result.oldMachineVerifyResult);
+      },
+      () => options.failure?.(),
+    );
+  }
+
+  getCommodities(isNeedLoading: boolean): Promise<GoodsResultBean[]> {
+    return new Promise((resolve, reject) => {
+      this.requestProducts((products) => resolve(products), {
+        isNeedLoading,
+        failure: () => reject(new Error('')),
+      });
+    });
+  }
+
+  // ---- confirmation
+
+  async confirmBill(): Promise<string | undefined> {
+    if (this.totalAmountGreaterMaxValue) return AMOUNT_EXCEEDED;
+    if (this.localProductsTotalQuantity < 1) return '请选择商品';
+    if (this.isProject && !this.showProjectInfo) return '请填写工程信息';
+    const customerMessage = this.customerInfoErrorMessage;
+    if (customerMessage !== '') return customerMessage;
+    let reason = await this.reasonForDispatchUnavailabilityWithRefresh();
+    for (const product of this.saleableProductList) {
+      const warning = getBargainWarning(product, this.billMode);
+      if (warning !== '') {
+        reason = warning;
+        break;
+      }
+    }
+    if (filled(reason)) return reason;
+    if (this.realAmount.isZero()) return '应收款金额不得为0';
+    return reason;
+  }
+
+  // ---- getters
+
+  get isWaittingBilling(): boolean {
+    return filled(this.willBillingId);
+  }
+
+  get isOneMoreOrder(): boolean {
+    return filled(this.orderNo);
+  }
+
+  get isCrossZoneRetail(): boolean {
+    return (
+      filled(this.crossZoneApprovalVoucher) &&
+      this.salesProductLibraryConfig.isCrossZoneBill === true &&
+      this.billMode === BillModeEnum.retail
+    );
+  }
+
+  get isProject(): boolean {
+    return this.billMode === BillModeEnum.project;
+  }
+
+  get showProjectInfo(): boolean {
+    return this.projectInfo !== undefined && this.projectInfo !== null;
+  }
+
+  get totalAmountGreaterMaxValue(): boolean {
+    return this.realAmount.gt(this.isProject ? PROJECT_MAX : RETAIL_MAX);
+  }
+
+  get topWarning(): string | undefined {
+    return this.totalAmountGreaterMaxValue ? AMOUNT_EXCEEDED : undefined;
+  }
+
+  /** The cart's lines with a count that can be sold in this bill. */
+  private get countedSaleableLines(): GoodsResultBean[] {
+    return this.localProducts.filter(
+      (p) =>
+        p.exInputNum >= 1 &&
+        canSale(
+          p,
+          this.billMode,
+          this.isCrossZoneApplication,
+          this.billProjectId,
+          this.localShippingWarehouse,
+        ).canSale,
+    );
+  }
+
+  get isAllOtherBrandGoods(): boolean {
+    if (this.billMode !== BillModeEnum.retail) return false;
+    const lines = this.countedSaleableLines;
+    return lines.length > 0 && lines.every((p) => isNotVimoGoods(p));
+  }
+
+  get inventoryEnable(): boolean {
+    return this.user.getIsInventoryEnable();
+  }
+
+  get allowSharing(): boolean {
+    if (this.isProject) return false;
+    return this.salesProductLibraryConfig.isCrossZoneBill !== true;
+  }
+
+  // ---- inputs
+
+  updateRemark(remark: string | undefined): void {
+    this.remark = remark;
+    this.notifyPage();
+  }
+
+  updateAppointmentInfo(info: AppointmentInfo): void {
+    if (info === this.appointmentInfo) return;
+    this.appointmentInfo = info;
+    this.notifyPage();
+  }
+
+  // ---- sharing
+
+  /** The share's product lines, or the first line's bargain warning. */
+  _getSaleableCommoditiesDatasForShareOrder(): CartListDto[] | string {
+    const list: CartListDto[] = [];
+    for (const p of this.countedSaleableLines) {
+      const warning = getBargainWarning(p, this.billMode);
+      if (warning !== '') return warning;
+      list.push(CartListDto.transformFromGoodsResultBean(p, this.billMode));
+    }
+    return list;
+  }
+
+  shareOrder(
+    failure: (message: string | undefined) => void,
+    remark: string,
+    success: (values: { url: string; thumbUrl: string }) => void,
+  ): void {
+    if (this.saleableProductList.length === 0) return failure('商品已失效，无剩余可分享商品！');
+    const phone = this.localCustomerAddress?.receivePhone ?? '';
+    if (phone !== '' && !RegExpUtil.isMobilePhoneNum(phone)) return failure('请填写正确的联系方式');
+    const lines = this._getSaleableCommoditiesDatasForShareOrder();
+    if (typeof lines === 'string') return failure(lines);
+    if (lines.length === 0) return failure('请至少选择1件商品');
+    const last = lines[lines.length - 1];
+    const group = last.groupProductList ?? [];
+    const thumbUrl = filled(last.picture)
+      ? last.picture
+      : group.length > 0
+        ? (group[group.length - 1].picture ?? '')
+        : '';
+    const gifts = this.chooseGiftList
+      .filter((g) => g.exInputNum >= 1)
+      .map((g) => CartListDto.transformFromGoodsResultBean(g, this.billMode));
+    const request = new ShareCartRequestBean({
+      address: [AddressDto.createByCustomerInfoAndAddress(this.localCustomerAddress)],
+      addressId: undefined,
+      cartList: [...lines, ...gifts],
+      channel: 1,
+      customerName: this.localCustomerInfo?.customName ?? '',
+      deliveryTime: '',
+      guiderId: this.salesProductLibraryConfig.userId ?? '',
+      installationTime: '',
+      phone: this.localCustomerInfo?.phone ?? '',
+      remark,
+      shopOrgId: this.shop?.orgId ?? '',
+    });
+    void this.sendRequest(
+      () => this.model.shareOrder(this.prefix, request),
+      (res) => {
+        if (res.isSuccess) {
+          if (filled(res.data)) success({ url: res.data, thumbUrl });
+          else failure(REQUEST_FAILED);
+        } else {
+          failure(res.message);
+        }
+      },
+      { error: (e) => failure(failureText(e)) },
+    );
+  }
+
+  // ---- closing
+
+  saveGoodsCache(): void {
+    const plain =
+      this.willBillingOrderSharer === undefined &&
+      this.orderNo === undefined &&
+      !filled(this.crossZoneApprovalVoucher) &&
+      !this.isSalesLeadOpenOrder;
+    if (plain) return;
+    if (!this.hasCreatedOrder) this.clearShoppingCart();
+  }
+}
