@@ -6,7 +6,8 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
-import { PromotionDepositBean } from '@/pages/app_main/promotion_new';
+import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { DepositBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import {
   MutuallyExclusiveVerifyResult,
@@ -272,5 +273,76 @@ describe('sales lead through the host', () => {
       new OrderClueDetailBean({ salesClueId: 'XS9', shopOrgId: 'S9', clueType: 1 }),
     );
     expect([host.localSalesClueIdForApi, host.localSalesClueShopOrgIdForApi]).toEqual(['XS9', 'S9']);
+  });
+});
+
+describe('restart from a deposit voucher', () => {
+  const voucher = (values: Record<string, unknown>) =>
+    DepositBean.fromJson({
+      chipNo: 'RC-9',
+      customerId: 'C-7',
+      customerName: '李娜',
+      customerPhone: '13800138000',
+      productList: [
+        { skuCode: 'OUT', num: 1, isSalesArea: 0 },
+        { skuCode: 'TV-55', num: 2, isSalesArea: 1 },
+        {
+          groupId: 'G1',
+          groupNum: 2,
+          activityWay: 9,
+          isSalesArea: 1,
+          groupProductList: [
+            { skuCode: 'FR-1', num: 2 },
+            { skuCode: 'FR-1', num: 2 },
+            { skuCode: 'WM-1', num: 3 },
+          ],
+        },
+        {
+          skuCode: 'FLEX',
+          groupId: 'G2',
+          isActivityGroupProduct: 1,
+          num: 1,
+          isSalesArea: 1,
+          matchProduct: { skuCode: 'CHILD-1', num: 1 },
+        },
+      ],
+      ...values,
+    });
+
+  it('takes the products, the customer with one empty address and the shop', () => {
+    const host = new OrderHost();
+    host.resetupWithDeposit(voucher({ shopOrgId: 'S-8', shopName: '徐汇店' }));
+    const products = host.localProducts;
+    // Saleable lines first, each group in the voucher's order.
+    expect(products.map((p) => p.skuCode ?? p.groupId)).toEqual(['TV-55', 'G1', 'FLEX', 'OUT']);
+    expect(products.map((p) => p.exInputNum)).toEqual([2, 2, 1, 1]);
+    const members = products[1].groupProductList ?? [];
+    // Two equal entries of 2 over 2 bundles: 2 per bundle; 3 over 2 bundles: 1 per bundle.
+    expect(members.map((m) => [m.quantityPerBundle, m.groupId, m.activityWay, m.isActivityGroupProduct])).toEqual([
+      [2, 'G1', 9, 0],
+      [2, 'G1', 9, 0],
+      [1, 'G1', 9, 0],
+    ]);
+    expect(products[2].childProducts?.map((c) => c.skuCode)).toEqual(['CHILD-1']);
+    expect([host.localCustomerInfo?.id, host.localCustomerInfo?.name, host.localCustomerInfo?.phone]).toEqual([
+      'C-7',
+      '李娜',
+      '13800138000',
+    ]);
+    expect(host.localCustomerInfo?.addressList).toHaveLength(1);
+    expect(host.localCustomerAddress?.toJson()).toEqual(new DistributeCustomerInfoAddressBean().toJson());
+    expect([host.shopOrgId, host.shopName]).toEqual(['S-8', '徐汇店']);
+  });
+
+  it('leaves an empty shop when the voucher names none, and an empty product list stays empty', () => {
+    const host = new OrderHost();
+    cart.updateShop(new ShopItem({ orgId: '1', shopName: '旧店' }));
+    host.resetupWithDeposit(voucher({ productList: undefined }));
+    expect([host.localProducts, host.shopOrgId, host.shopName, host.isEffectiveShop]).toEqual([
+      [],
+      '',
+      '',
+      false,
+    ]);
   });
 });

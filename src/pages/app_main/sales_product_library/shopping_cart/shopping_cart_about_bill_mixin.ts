@@ -6,11 +6,15 @@ import type { DispatchParams } from '@/models/dispatch_params';
 import { ShopItem } from '@/models/shop_bean';
 import type { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
-import type {
+import {
   DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
+  type DistributeCustomerInfoBean,
 } from '@/pages/app_main/distribution';
-import { PromotionDepositBean, type PromotionCouponBean } from '@/pages/app_main/promotion_new';
+import {
+  PromotionDepositBean,
+  type DepositBean,
+  type PromotionCouponBean,
+} from '@/pages/app_main/promotion_new';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
@@ -22,7 +26,12 @@ import type { PromotionConfigBean } from './bean/promotion_config_bean';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import type { ShoppingCartBean } from './bean/shopping_cart_bean';
 import { UpdateShoppingCartParams, type UpdateShoppingCartResult } from './bean/update_shopping_cart_results';
+import { cartLog } from './cart_log';
 import { ShoppingCartCenter } from './shopping_cart_center';
+import {
+  convertToCartCustomerInfo,
+  convertToCartProducts,
+} from './synchronize/deposit_shopping_cart_extension';
 import {
   CartCustomerFace,
   CartDispatchFace,
@@ -347,6 +356,17 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     /** A forced synchronisation. */
+    /** Restarts the cart from a paid deposit: its products, its customer, its shop. */
+    resetupWithDeposit(deposit: DepositBean): void {
+      const products = convertToCartProducts(deposit);
+      const customer = convertToCartCustomerInfo(deposit);
+      const address = customer.addressList?.[0] ?? new DistributeCustomerInfoAddressBean();
+      this.setupLocalProducts(products, false);
+      this.setupCustomerInfo(customer, address);
+      this.updateShop(deposit.shop);
+      cartLog('根据认筹券重启购物车');
+    }
+
     manualUpdateShoppingCart(isNeedLoading = true): Promise<UpdateShoppingCartResult> {
       return this.cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, isNeedLoading));
     }
