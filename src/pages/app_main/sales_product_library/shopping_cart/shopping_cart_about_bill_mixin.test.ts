@@ -9,6 +9,8 @@ import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
 import { DepositBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '../bean/goods_result_bean';
+import { OldMachineBean } from '../bean/old_machine_bean';
+import { OrderProduct } from '../bean/order_product';
 import {
   MutuallyExclusiveVerifyResult,
   passingMutuallyExclusivePromotionHandler,
@@ -344,5 +346,98 @@ describe('restart from a deposit voucher', () => {
       '',
       false,
     ]);
+  });
+});
+
+describe('old machines of cart lines', () => {
+  const machine = (id: string) => OldMachineBean.fromJson({ id, planId: 'P1', code: [1, 2], cost: 300 });
+  const tradeInLine = (skuCode: string, inputNum: string, values: Record<string, unknown> = {}) =>
+    line(skuCode, inputNum, { carLabel: [{ value: '以旧换新' }], ...values });
+  const setup = (mode: BillModeEnum, products: GoodsResultBean[], values: Record<string, unknown> = {}) => {
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({ shop: new ShopItem({ orgId: '1' }), billMode: mode, ...values }),
+    );
+    cart.changeProductList(products);
+  };
+  const summary = () =>
+    cart.localProducts.map((p) => `${p.skuCode}×${p.exInputNum}${p.oldMachine ? `+${p.oldMachine.id}` : ''}`);
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  it('a line of 2 splits into one with the machine and one without; removing it merges them back', () => {
+    const host = new OrderHost();
+    setup(BillModeEnum.retail, [tradeInLine('TV-55', '2')]);
+    const attached = host.updateLocalProductOldMachine(
+      machine('M1'),
+      OrderProduct.transformRegularProduct(cart.localProducts[0]),
+      0,
+    );
+    expect(attached.changed).toBe(true);
+    expect(summary()).toEqual(expect.arrayContaining(['TV-55×1+M1', 'TV-55×1']));
+    expect(summary()).toHaveLength(2);
+    expect(attached.orderProduct.oldMachineUniqueIdentifier).toBe(machine('M1').uniqueIdentifier);
+
+    host.clearProductsOldMachine([attached.orderProduct]);
+    expect(summary()).toEqual(['TV-55×2']);
+  });
+
+  it.each([
+    ['a cross-zone bill', BillModeEnum.retail, { isCrossZoneBill: true }, tradeInLine('TV-55', '1')],
+    ['a product without the trade-in tag', BillModeEnum.retail, {}, line('TV-55', '1')],
+  ])('in %s the checked change attaches nothing', async (_name, mode, values, product) => {
+    const host = new OrderHost();
+    setup(mode, [product], values);
+    const result = await host.updateLocalProductOldMachineWithValidation(
+      machine('M1'),
+      OrderProduct.transformRegularProduct(cart.localProducts[0]),
+      0,
+    );
+    expect([result.changed, summary()]).toEqual([false, ['TV-55×1']]);
+  });
+
+  it('a refused trade-in check leaves the line; a passed one attaches the machine', async () => {
+    const host = new OrderHost();
+    setup(BillModeEnum.promotion, [tradeInLine('TV-55', '1')], {
+      promotionConfig: new PromotionConfigBean({ id: 'A1' }),
+    });
+    const kinds: string[] = [];
+    let allow = false;
+    setMutuallyExclusivePromotionHandler({
+      ...passingMutuallyExclusivePromotionHandler,
+      verifyPromotionsCanStacked: async (args) => {
+        kinds.push(args.kind.name);
+        if (!allow) return new MutuallyExclusiveVerifyResult(false);
+        await args.willClearShoppingCartMutuallyExclusive?.(args.kind, new Map());
+        return new MutuallyExclusiveVerifyResult(true);
+      },
+    });
+    const order = () => OrderProduct.transformRegularProduct(cart.localProducts[0]);
+    expect((await host.updateLocalProductOldMachineWithValidation(machine('M1'), order(), 0)).changed).toBe(
+      false,
+    );
+    expect(summary()).toEqual(['TV-55×1']);
+    allow = true;
+    expect((await host.updateLocalProductOldMachineWithValidation(machine('M1'), order(), 0)).changed).toBe(
+      true,
+    );
+    expect(summary()).toEqual(['TV-55×1+M1']);
+    // Replacing the machine needs no check.
+    await host.updateLocalProductOldMachineWithValidation(machine('M2'), order(), 0);
+    expect([summary(), kinds]).toEqual([['TV-55×1+M2'], ['tradeIn', 'tradeIn']]);
+  });
+
+  it.each([
+    [BillModeEnum.project, ['TV-55×1+M1']],
+    [BillModeEnum.retail, ['TV-55×1']],
+  ])('clearing the machines in a %s bill', (mode, after) => {
+    const host = new OrderHost();
+    setup(BillModeEnum.retail, [tradeInLine('TV-55', '1')]);
+    const attached = host.updateLocalProductOldMachine(
+      machine('M1'),
+      OrderProduct.transformRegularProduct(cart.localProducts[0]),
+      0,
+    );
+    setup(mode, cart.localProducts);
+    host.clearProductsOldMachine([attached.orderProduct]);
+    expect(summary()).toEqual(after);
   });
 });

@@ -18,6 +18,8 @@ import {
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { OldMachineBean } from '../bean/old_machine_bean';
+import type { OrderProduct } from '../bean/order_product';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
@@ -25,7 +27,11 @@ import type { EligibleGiftBean } from './bean/eligible_gift_bean';
 import type { PromotionConfigBean } from './bean/promotion_config_bean';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import type { ShoppingCartBean } from './bean/shopping_cart_bean';
-import { UpdateShoppingCartParams, type UpdateShoppingCartResult } from './bean/update_shopping_cart_results';
+import {
+  UpdateShoppingCartParams,
+  type UpdateShoppingCartProductResult,
+  type UpdateShoppingCartResult,
+} from './bean/update_shopping_cart_results';
 import { cartLog } from './cart_log';
 import { ShoppingCartCenter } from './shopping_cart_center';
 import {
@@ -529,6 +535,52 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     /** Fresh stock for the products, then the gifts, of the same SKU; both always run. */
+    /** Attaches, replaces or (with none) removes the old machine of a line, listeners notified. */
+    updateLocalProductOldMachine(
+      machine: OldMachineBean | undefined,
+      orderProduct: OrderProduct,
+      index: number | undefined,
+    ): UpdateShoppingCartProductResult {
+      return this.cart.updateLocalProductOldMachine(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        true,
+        machine,
+        orderProduct,
+        index,
+        { zeroClear: false },
+      );
+    }
+
+    /** The same change after the trade-in check, which the cart runs when a first machine is attached. */
+    updateLocalProductOldMachineWithValidation(
+      machine: OldMachineBean | undefined,
+      orderProduct: OrderProduct,
+      index: number | undefined,
+      contextProvider?: () => unknown,
+    ): Promise<UpdateShoppingCartProductResult> {
+      return this.cart.updateLocalProductOldMachineWithValidation(
+        this.billMode,
+        () => this.cart,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        machine,
+        orderProduct,
+        index,
+        contextProvider,
+      );
+    }
+
+    clearProductsOldMachine(orderProducts: readonly OrderProduct[]): void {
+      this.cart.clearProductsOldMachine(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        orderProducts,
+      );
+    }
+
     updateSameSkuCodeStock(product: GoodsResultBean, detail: StockDetailBean | undefined): boolean {
       const products = this.cart.updateSameSkuCodeProductsStock(product, detail);
       const gifts = this.cart.updateSameSkuCodeGiftsStock(product, detail);

@@ -1,11 +1,12 @@
 import type { Observable } from 'rxjs';
 import type { AbstractConstructor } from '@/base/mixin';
-import type { BillModeEnum } from '@/models/billing_enum';
+import { BillModeEnum, UpdateProductOldMachineEnum } from '@/models/billing_enum';
 import type { DispatchParams } from '@/models/dispatch_params';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
 import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
-import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '../../bean/goods_result_bean';
+import type { OldMachineBean } from '../../bean/old_machine_bean';
 import { OrderProduct } from '../../bean/order_product';
 import { updateAppointDispatchInfo } from '../../extensions/goods_result_bean_appoint_dispatch_info_extension';
 import {
@@ -20,13 +21,25 @@ import {
 } from '../../extensions/product_common_extension';
 import { myChildProducts } from '../../extensions/product_group_extension';
 import {
+  addToProductList,
   getCountFromList,
   increaseNumberOnProductList,
   removeFromProductList,
   updateNumberOnProductList,
 } from '../../extensions/product_num_extension';
+import { createWithOldMachine } from '../../extensions/product_old_machine_extension';
+import { updateProductOldMachineOnProductList } from '../../extensions/product_old_machine_list_extension';
+import {
+  mutuallyExclusivePromotionHandler,
+  WillClearShoppingCartMutuallyExclusiveResult,
+  type MutuallyExclusiveCart,
+} from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import { PromotionEnum } from '../../mutually_exclusive_promotion/promotion_enum';
 import { updateBargain, updateTerminalListingPrice } from '../../extensions/product_price_extension';
-import type { UpdateShoppingCartProductsResult } from '../bean/update_shopping_cart_results';
+import {
+  UpdateShoppingCartProductResult,
+  type UpdateShoppingCartProductsResult,
+} from '../bean/update_shopping_cart_results';
 import { cartLog } from '../cart_log';
 import { ProductsSynchronizeHandle } from '../synchronize/products_synchronize_handle';
 import { CartValueHolder } from './cart_holders';
@@ -391,6 +404,190 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
         p.oldMachine.localSameAddress = undefined;
       }
       return this.changeProductList(this.localProducts, { needNotify: false });
+    }
+
+    // ---- trade-in old machines
+
+    /**
+     * Attaches, replaces or (with none) removes the old machine of the line's displayed product. In a
+     * bundle bargain the machine belongs to one member; a bundle of 2 or more is split first, so that
+     * one bundle carries the machine. Lines that became identical are merged before publishing.
+     */
+    updateLocalProductOldMachine(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      needNotify: boolean,
+      machine: OldMachineBean | undefined,
+      orderProduct: OrderProduct,
+      index: number | undefined,
+      options: { zeroClear?: boolean } = {},
+    ): UpdateShoppingCartProductResult {
+      const unchanged = new UpdateShoppingCartProductResult(false, orderProduct);
+      if (this.localProductsHolder.isClosed) return unchanged;
+      const list = this.localProducts;
+      const bundleLine = orderProduct.product.isBundleBargain
+        ? getSameProductFromList(orderProduct.product, list).product
+        : undefined;
+      if (orderProduct.product.isBundleBargain && !bundleLine) return unchanged;
+
+      let target = orderProduct;
+      let splitCopy: GoodsResultBean | undefined;
+      if (
+        bundleLine &&
+        machine &&
+        bundleLine.exInputNum >= 2 &&
+        !orderProduct.displayProductIsSameProduct &&
+        !orderProduct.displayProduct.oldMachine
+      ) {
+        splitCopy = GoodsResultBean.copy(bundleLine);
+        splitCopy.updateInputNum(1);
+        target = OrderProduct.copy(orderProduct);
+        target.product = splitCopy;
+        target.number = 1;
+      }
+
+      const display = target.displayProduct;
+      const members = bundleLine ? (splitCopy ?? bundleLine).groupProducts : undefined;
+      const where = members ? getSameProductFromList(display, members).index : index;
+      const outcome = updateProductOldMachineOnProductList(
+        display,
+        where,
+        mode,
+        isCrossZoneApplication,
+        isCrossZoneBill,
+        machine,
+        members ?? list,
+      );
+      if (outcome.outcome === UpdateProductOldMachineEnum.unchanged) return unchanged;
+
+      if (bundleLine && splitCopy) {
+        bundleLine.updateInputNum(Math.max(0, bundleLine.exInputNum - splitCopy.exInputNum));
+        increaseNumberOnProductList(
+          splitCopy,
+          mode,
+          splitCopy.exInputNum,
+          isCrossZoneApplication,
+          isCrossZoneBill,
+          list,
+          { atIndex: list.indexOf(bundleLine) },
+        );
+      }
+
+      const affected = outcome.affectedProduct;
+      const machineId = affected.oldMachine?.uniqueIdentifier ?? '';
+      let standing: OrderProduct;
+      if (bundleLine) {
+        standing = OrderProduct.copy(target);
+        standing.oldMachineUniqueIdentifier =
+          outcome.outcome === UpdateProductOldMachineEnum.delete ? '' : machineId;
+        if (outcome.outcome === UpdateProductOldMachineEnum.split) standing.number = affected.exInputNum;
+      } else if (outcome.outcome === UpdateProductOldMachineEnum.replace) {
+        standing = OrderProduct.copy(target);
+        standing.oldMachineUniqueIdentifier = machineId;
+      } else {
+        standing = OrderProduct.transformRegularProduct(affected);
+      }
+
+      const merged = GoodsResultBean.mergeDuplicateProducts(list, { zeroClear: options.zeroClear ?? false });
+      this.changeProductList(merged, { needNotify });
+      return new UpdateShoppingCartProductResult(true, standing);
+    }
+
+    /**
+     * The old-machine change of a screen. Cross-zone bills take no old machine, a product without a
+     * trade-in tag takes none either, and a line the cart does not hold changes nothing. Attaching the
+     * first machine runs the trade-in check for the line: when the user lets it clear a bundle bargain,
+     * the displayed member leaves the bundle as a plain line carrying the machine.
+     */
+    async updateLocalProductOldMachineWithValidation(
+      mode: BillModeEnum,
+      cartProvider: () => MutuallyExclusiveCart,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      machine: OldMachineBean | undefined,
+      orderProduct: OrderProduct,
+      index: number | undefined,
+      contextProvider?: () => unknown,
+    ): Promise<UpdateShoppingCartProductResult> {
+      const unchanged = new UpdateShoppingCartProductResult(false, orderProduct);
+      if (isCrossZoneApplication || isCrossZoneBill) return unchanged;
+      const display = orderProduct.displayProduct;
+      if (machine && !display.supportReplacement) return unchanged;
+      if (!getSameProductFromList(orderProduct.product, this.localProducts).product) return unchanged;
+      const apply = (needNotify: boolean) =>
+        this.updateLocalProductOldMachine(
+          mode,
+          isCrossZoneApplication,
+          isCrossZoneBill,
+          needNotify,
+          machine,
+          orderProduct,
+          index,
+        );
+      if (!machine || display.oldMachine) return apply(true);
+
+      let applied: UpdateShoppingCartProductResult | undefined;
+      const verdict = await mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+        cart: cartProvider(),
+        kind: PromotionEnum.tradeIn,
+        orderProduct,
+        contextProvider,
+        autoClearShoppingCartMutuallyExclusive: false,
+        willClearShoppingCartMutuallyExclusive: (_kind, map) => {
+          if (orderProduct.product.isBundleBargain && map.has(PromotionEnum.bundleBargain.code)) {
+            const single = createWithOldMachine(
+              display,
+              mode,
+              isCrossZoneApplication,
+              isCrossZoneBill,
+              1,
+              machine,
+              undefined,
+            );
+            single.clearGroupProductProperties();
+            const list = this.localProducts;
+            addToProductList(single, index, mode, isCrossZoneApplication, isCrossZoneBill, list);
+            this.changeProductList(list, { needNotify: false });
+            applied = new UpdateShoppingCartProductResult(true, OrderProduct.transformRegularProduct(single));
+          } else {
+            applied = apply(false);
+          }
+          return new WillClearShoppingCartMutuallyExclusiveResult(true, applied.orderProduct, true);
+        },
+      });
+      if (!verdict.canStacked) return unchanged;
+      return applied ?? apply(true);
+    }
+
+    /** Removes the old machines of the given lines; only in retail and promotion bills outside cross-zone ones. */
+    clearProductsOldMachine(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      orderProducts: readonly OrderProduct[],
+      options: { needNotify?: boolean } = {},
+    ): void {
+      if (mode !== BillModeEnum.retail && mode !== BillModeEnum.promotion) return;
+      if (isCrossZoneApplication || isCrossZoneBill) return;
+      for (const orderProduct of orderProducts) {
+        const found = getSameProductFromList(orderProduct.product, this.localProducts);
+        const line = found.product;
+        if (!line) continue;
+        const looked = line.isBundleBargain
+          ? line.groupProducts.find((m) => getSameProductFromList(orderProduct.displayProduct, [m]).product)
+          : line;
+        if (!looked?.oldMachine) continue;
+        this.updateLocalProductOldMachine(
+          mode,
+          isCrossZoneApplication,
+          isCrossZoneBill,
+          options.needNotify ?? true,
+          undefined,
+          orderProduct,
+          found.index,
+        );
+      }
     }
   }
   return WithLocalProducts;
