@@ -7,7 +7,7 @@ import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
-import { DepositBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
+import { DepositBean, PromotionDepositBean, PromotionGiftBean } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { OldMachineBean } from '../bean/old_machine_bean';
 import { OrderProduct } from '../bean/order_product';
@@ -320,17 +320,17 @@ describe('restart from a deposit voucher', () => {
     expect(products.map((p) => p.exInputNum)).toEqual([2, 2, 1, 1]);
     const members = products[1].groupProductList ?? [];
     // Two equal entries of 2 over 2 bundles: 2 per bundle; 3 over 2 bundles: 1 per bundle.
-    expect(members.map((m) => [m.quantityPerBundle, m.groupId, m.activityWay, m.isActivityGroupProduct])).toEqual([
+    expect(
+      members.map((m) => [m.quantityPerBundle, m.groupId, m.activityWay, m.isActivityGroupProduct]),
+    ).toEqual([
       [2, 'G1', 9, 0],
       [2, 'G1', 9, 0],
       [1, 'G1', 9, 0],
     ]);
     expect(products[2].childProducts?.map((c) => c.skuCode)).toEqual(['CHILD-1']);
-    expect([host.localCustomerInfo?.id, host.localCustomerInfo?.name, host.localCustomerInfo?.phone]).toEqual([
-      'C-7',
-      '李娜',
-      '13800138000',
-    ]);
+    expect([host.localCustomerInfo?.id, host.localCustomerInfo?.name, host.localCustomerInfo?.phone]).toEqual(
+      ['C-7', '李娜', '13800138000'],
+    );
     expect(host.localCustomerInfo?.addressList).toHaveLength(1);
     expect(host.localCustomerAddress?.toJson()).toEqual(new DistributeCustomerInfoAddressBean().toJson());
     expect([host.shopOrgId, host.shopName]).toEqual(['S-8', '徐汇店']);
@@ -439,5 +439,79 @@ describe('old machines of cart lines', () => {
     setup(mode, cart.localProducts);
     host.clearProductsOldMachine([attached.orderProduct]);
     expect(summary()).toEqual(after);
+  });
+});
+
+describe('gifts of one line', () => {
+  const gift = (skuCode: string) => PromotionGiftBean.fromJson({ skuCode, giftNum: 1, inputNum: '1' });
+  const bundle = (inputNum: string) =>
+    GoodsResultBean.fromJson({
+      groupId: 'G1',
+      groupNum: Number(inputNum),
+      activityWay: 9,
+      inputNum,
+      groupProductList: [
+        { skuCode: 'FR-1', inputNum, quantityPerBundle: 1, isSalesArea: 1 },
+        { skuCode: 'WM-1', inputNum, quantityPerBundle: 1, isSalesArea: 1 },
+      ],
+    });
+  const setup = (mode: BillModeEnum, products: GoodsResultBean[]) => {
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: mode,
+        promotionConfig: mode === BillModeEnum.promotion ? new PromotionConfigBean({ id: 'A1' }) : undefined,
+      }),
+    );
+    cart.changeProductList(products);
+  };
+  /** A check that answers with the given verdict and conflicts, counting its calls. */
+  const checkAnswering = (canStacked: boolean, conflicts = new Map<number, unknown[]>()) => {
+    const calls: string[] = [];
+    setMutuallyExclusivePromotionHandler({
+      ...passingMutuallyExclusivePromotionHandler,
+      verifyPromotionsCanStacked: (args) => {
+        calls.push(args.kind.name);
+        return Promise.resolve(new MutuallyExclusiveVerifyResult(canStacked, conflicts));
+      },
+    });
+    return calls;
+  };
+  const giftsOf = (p: GoodsResultBean | undefined) => (p?.chooseGifts ?? []).map((g) => g.skuCode);
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  it.each([
+    ['a retail bill', BillModeEnum.retail, true, [gift('GF-1')], false, [], []],
+    ['a refused check', BillModeEnum.promotion, false, [gift('GF-1')], false, [], ['buyAndGet']],
+    ['a passed check', BillModeEnum.promotion, true, [gift('GF-1')], true, ['GF-1'], ['buyAndGet']],
+    ['no gifts', BillModeEnum.promotion, false, [], true, [], []],
+  ])('with %s', async (_name, mode, canStacked, gifts, changed, stored, checks) => {
+    const host = new OrderHost();
+    setup(mode, [
+      line('TV-55', '1', {
+        chooseGifts: mode === BillModeEnum.promotion && gifts.length === 0 ? [{ skuCode: 'OLD' }] : undefined,
+      }),
+    ]);
+    const calls = checkAnswering(canStacked);
+    const order = OrderProduct.transformRegularProduct(cart.localProducts[0]);
+    const result = await host.updateLocalProductGiftsWithValidation(undefined, gifts, order);
+    expect([result.changed, giftsOf(cart.localProducts[0]), calls]).toEqual([changed, stored, checks]);
+  });
+
+  it('a bundle member takes the gifts; once the bundle bargain was cleared the member leaves as a plain line', async () => {
+    const host = new OrderHost();
+    setup(BillModeEnum.promotion, [bundle('1')]);
+    checkAnswering(true);
+    const member = () => OrderProduct.transformBundleBargainProducts(cart.localProducts[0], true)[1];
+    const kept = await host.updateLocalProductGiftsWithValidation(undefined, [gift('GF-1')], member());
+    expect(kept.changed).toBe(true);
+    expect(cart.localProducts[0].groupProducts.map(giftsOf)).toEqual([[], ['GF-1']]);
+
+    checkAnswering(true, new Map([[9, ['G1']]]));
+    const split = await host.updateLocalProductGiftsWithValidation(0, [gift('GF-2')], member());
+    expect(split.changed).toBe(true);
+    expect(split.orderProduct.skuCode).toBe('WM-1');
+    const plain = cart.localProducts.find((p) => p.skuCode === 'WM-1');
+    expect([plain?.exInputNum, giftsOf(plain), plain?.groupId]).toEqual([1, ['GF-2'], undefined]);
   });
 });

@@ -14,6 +14,7 @@ import {
   PromotionDepositBean,
   type DepositBean,
   type PromotionCouponBean,
+  type PromotionGiftBean,
 } from '@/pages/app_main/promotion_new';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
@@ -570,6 +571,32 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
         index,
         contextProvider,
       );
+    }
+
+    /** The gifts of one line of a promotion bill, after the buy-and-get check for that line. */
+    updateLocalProductGiftsWithValidation(
+      atIndex: number | undefined,
+      gifts: readonly PromotionGiftBean[],
+      orderProduct: OrderProduct,
+      contextProvider?: () => unknown,
+    ): Promise<UpdateShoppingCartProductResult> {
+      return this.cart.updateLocalProductGiftsWithValidation({
+        atIndex,
+        mode: this.billMode,
+        gifts,
+        isCrossZoneApplication: this.isCrossZoneApplication,
+        isCrossZoneBill: this.isCrossZoneBill,
+        needNotify: true,
+        orderProduct,
+        validation: () =>
+          mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+            cart: this.cart,
+            kind: PromotionEnum.buyAndGet,
+            orderProduct,
+            contextProvider,
+            autoClearShoppingCartMutuallyExclusive: false,
+          }),
+      });
     }
 
     clearProductsOldMachine(orderProducts: readonly OrderProduct[]): void {

@@ -5,6 +5,7 @@ import type { DispatchParams } from '@/models/dispatch_params';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
 import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { PromotionGiftBean } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '../../bean/goods_result_bean';
 import type { OldMachineBean } from '../../bean/old_machine_bean';
 import { OrderProduct } from '../../bean/order_product';
@@ -33,6 +34,7 @@ import {
   mutuallyExclusivePromotionHandler,
   WillClearShoppingCartMutuallyExclusiveResult,
   type MutuallyExclusiveCart,
+  type MutuallyExclusiveVerifyResult,
 } from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
 import { PromotionEnum } from '../../mutually_exclusive_promotion/promotion_enum';
 import { updateBargain, updateTerminalListingPrice } from '../../extensions/product_price_extension';
@@ -404,6 +406,65 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
         p.oldMachine.localSameAddress = undefined;
       }
       return this.changeProductList(this.localProducts, { needNotify: false });
+    }
+
+    // ---- gifts of one line
+
+    /**
+     * Gives one line of a promotion bill its chosen gifts (an empty list clears them without a check).
+     * When the check cleared the bundle bargain the line belongs to, the displayed member leaves the
+     * bundle as a plain line at `atIndex` and takes the gifts; otherwise they go to the displayed member.
+     */
+    async updateLocalProductGiftsWithValidation(args: {
+      atIndex?: number;
+      mode: BillModeEnum;
+      gifts: readonly PromotionGiftBean[];
+      isCrossZoneApplication: boolean;
+      isCrossZoneBill: boolean;
+      needNotify?: boolean;
+      orderProduct: OrderProduct;
+      validation: () => Promise<MutuallyExclusiveVerifyResult>;
+    }): Promise<UpdateShoppingCartProductResult> {
+      const { orderProduct, mode } = args;
+      const unchanged = new UpdateShoppingCartProductResult(false, orderProduct);
+      if (mode !== BillModeEnum.promotion || this.localProductsHolder.isClosed) return unchanged;
+      const line = getSameProductFromList(orderProduct.product, this.localProducts).product;
+      if (!line) return unchanged;
+      let conflicts = new Map<number, unknown[]>();
+      if (args.gifts.length > 0) {
+        const verdict = await args.validation();
+        if (!verdict.canStacked) return unchanged;
+        conflicts = verdict.map;
+      }
+      // The check may have changed the list; look the line up again.
+      const list = this.localProducts;
+      const current = getSameProductFromList(orderProduct.product, list).product;
+      let target: GoodsResultBean | undefined;
+      let standing = orderProduct;
+      if (orderProduct.product.isBundleBargain && conflicts.has(PromotionEnum.bundleBargain.code)) {
+        const regular = orderProduct.useDisplayProductCreateRegularProduct();
+        const added = increaseNumberOnProductList(
+          regular,
+          mode,
+          orderProduct.displayProduct.exInputNum,
+          args.isCrossZoneApplication,
+          args.isCrossZoneBill,
+          list,
+          { atIndex: args.atIndex },
+        );
+        target = added ? getSameProductFromList(regular, list).product : undefined;
+        if (target) standing = OrderProduct.transformRegularProduct(target);
+      } else if (orderProduct.product.isBundleBargain) {
+        target = current?.groupProducts.find(
+          (m) => getSameProductFromList(orderProduct.displayProduct, [m]).product !== undefined,
+        );
+      } else {
+        target = current;
+      }
+      if (!target) return unchanged;
+      target.chooseGifts = args.gifts.map((g) => PromotionGiftBean.copy(g));
+      this.changeProductList(list, { needNotify: args.needNotify ?? true });
+      return new UpdateShoppingCartProductResult(true, standing);
     }
 
     // ---- trade-in old machines
