@@ -6,7 +6,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
-import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean, EngineerInfo } from '@/pages/app_main/distribution';
 import { DepositBean, PromotionDepositBean, PromotionGiftBean } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { OldMachineBean } from '../bean/old_machine_bean';
@@ -513,5 +513,32 @@ describe('gifts of one line', () => {
     expect(split.orderProduct.skuCode).toBe('WM-1');
     const plain = cart.localProducts.find((p) => p.skuCode === 'WM-1');
     expect([plain?.exInputNum, giftsOf(plain), plain?.groupId]).toEqual([1, ['GF-2'], undefined]);
+  });
+});
+
+describe('the project as an EngineerInfo', () => {
+  it('gives the cart its id, code and name, and the same project from a cart record is no change', () => {
+    const host = new OrderHost();
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: BillModeEnum.project,
+      }),
+    );
+    const chosen = new EngineerInfo({ id: 'P7', code: 'GC-7', name: '滨江花园二期', acrossRegion: 3 });
+    expect(host.updateProject(chosen)).toBe(true);
+    expect([host.projectId, host.projectCode, host.projectName, host.haveProject]).toEqual([
+      'P7',
+      'GC-7',
+      '滨江花园二期',
+      true,
+    ]);
+    const fromRecord = ShoppingCartBean.fromJson({
+      projectId: 'P7',
+      projectCode: 'GC-7',
+      projectName: '滨江花园二期',
+    });
+    expect(fromRecord.project).toBeInstanceOf(EngineerInfo);
+    expect(host.updateProject(fromRecord.project)).toBe(false);
   });
 });
