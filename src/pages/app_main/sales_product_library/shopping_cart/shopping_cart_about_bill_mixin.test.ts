@@ -11,6 +11,8 @@ import { DepositBean, PromotionDepositBean, PromotionGiftBean } from '@/pages/ap
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { OldMachineBean } from '../bean/old_machine_bean';
 import { OrderProduct } from '../bean/order_product';
+import { PackageBean } from '../bean/package_bean';
+import { updateChildProduct } from '../extensions/product_group_extension';
 import {
   MutuallyExclusiveVerifyResult,
   passingMutuallyExclusivePromotionHandler,
@@ -540,5 +542,83 @@ describe('the project as an EngineerInfo', () => {
     });
     expect(fromRecord.project).toBeInstanceOf(EngineerInfo);
     expect(host.updateProject(fromRecord.project)).toBe(false);
+  });
+});
+
+describe('the child of a flexible bundle', () => {
+  const flexible = (child: string | undefined, inputNum: string) => {
+    const main = line('FR-1', inputNum, {
+      isActivityGroupProduct: 1,
+      groupId: 'G2',
+      activityWay: child ? 3 : undefined,
+    });
+    if (child) updateChildProduct(main, line(child, inputNum));
+    return main;
+  };
+  const pack = (skuCode?: string) =>
+    PackageBean.fromJson({ groupId: 'G2', groupName: '冰洗套购', productList: skuCode ? [{ skuCode }] : [] });
+  const summary = () =>
+    cart.localProducts.map((p) => `${p.skuCode}/${p.childProduct?.skuCode ?? '-'}×${p.exInputNum}`);
+  const setup = (products: GoodsResultBean[]) => {
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: BillModeEnum.promotion,
+      }),
+    );
+    cart.changeProductList(products);
+  };
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  it.each([
+    [
+      'a new child replaces the old one in place',
+      [flexible('WM-1', '1'), line('TV-55', '1')],
+      'WM-2',
+      true,
+      ['FR-1/WM-2×1', 'TV-55/-×1'],
+    ],
+    ['the same child changes nothing', [flexible('WM-1', '1')], 'WM-1', false, ['FR-1/WM-1×1']],
+    ['no child before or after changes nothing', [flexible(undefined, '1')], undefined, false, ['FR-1/-×1']],
+    [
+      'a bundle that exists already takes both quantities where the changed line stood',
+      [line('TV-55', '1'), flexible('WM-1', '1'), flexible('WM-2', '2')],
+      'WM-2',
+      true,
+      ['TV-55/-×1', 'FR-1/WM-2×3'],
+    ],
+  ])('%s', (_name, products, child, changed, after) => {
+    const host = new OrderHost();
+    setup(products);
+    // The changed line is the first flexible bundle of the list.
+    const changedLine = cart.localProducts.find((p) => p.isActivityGroupProduct === 1);
+    if (!changedLine) throw new Error('no flexible bundle');
+    const order = OrderProduct.transformRegularProduct(changedLine);
+    const [, didChange] = host.updateLocalProductChild(order, pack(child));
+    expect([didChange, summary()]).toEqual([changed, after]);
+  });
+
+  it('a first child goes through the package-deal check; a refusal keeps the line', async () => {
+    const host = new OrderHost();
+    setup([flexible(undefined, '1')]);
+    const kinds: string[] = [];
+    let allow = false;
+    setMutuallyExclusivePromotionHandler({
+      ...passingMutuallyExclusivePromotionHandler,
+      verifyPromotionsCanStacked: async (args) => {
+        kinds.push(args.kind.name);
+        if (!allow) return new MutuallyExclusiveVerifyResult(false);
+        await args.willClearShoppingCartMutuallyExclusive?.(args.kind, new Map());
+        return new MutuallyExclusiveVerifyResult(true);
+      },
+    });
+    const order = () => OrderProduct.transformRegularProduct(cart.localProducts[0]);
+    expect((await host.updateLocalProductChildWithValidation(order(), pack('WM-1')))[1]).toBe(false);
+    expect(summary()).toEqual(['FR-1/-×1']);
+    allow = true;
+    expect((await host.updateLocalProductChildWithValidation(order(), pack('WM-1')))[1]).toBe(true);
+    // Changing an existing child needs no check.
+    await host.updateLocalProductChildWithValidation(order(), pack('WM-2'));
+    expect([summary(), kinds]).toEqual([['FR-1/WM-2×1'], ['packageDeal', 'packageDeal']]);
   });
 });

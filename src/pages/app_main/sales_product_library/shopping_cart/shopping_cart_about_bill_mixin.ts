@@ -21,6 +21,7 @@ import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import type { OldMachineBean } from '../bean/old_machine_bean';
 import type { OrderProduct } from '../bean/order_product';
+import type { PackageBean } from '../bean/package_bean';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
@@ -569,6 +570,30 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
         machine,
         orderProduct,
         index,
+        contextProvider,
+      );
+    }
+
+    /** Gives a flexible bundle line a new child, listeners notified; the line as it now stands and whether it changed. */
+    updateLocalProductChild(
+      orderProduct: OrderProduct,
+      pack: PackageBean | undefined,
+    ): [GoodsResultBean, boolean] {
+      return this.cart.updateLocalProductChild(false, true, orderProduct, pack);
+    }
+
+    /** The same after the package-deal check, which the cart runs when a bundle takes its first child. */
+    updateLocalProductChildWithValidation(
+      orderProduct: OrderProduct,
+      pack: PackageBean | undefined,
+      contextProvider?: () => unknown,
+      options: { autoClearShoppingCartMutuallyExclusive?: boolean } = {},
+    ): Promise<[GoodsResultBean, boolean]> {
+      return this.cart.updateLocalProductChildWithValidation(
+        options.autoClearShoppingCartMutuallyExclusive ?? false,
+        () => this.cart,
+        orderProduct,
+        pack,
         contextProvider,
       );
     }

@@ -20,7 +20,8 @@ import {
   getSameProductFromList,
   type FliterSameProductResult,
 } from '../../extensions/product_common_extension';
-import { myChildProducts } from '../../extensions/product_group_extension';
+import type { PackageBean } from '../../bean/package_bean';
+import { createFlexibleBundleBargain, myChildProducts } from '../../extensions/product_group_extension';
 import {
   addToProductList,
   getCountFromList,
@@ -406,6 +407,81 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
         p.oldMachine.localSameAddress = undefined;
       }
       return this.changeProductList(this.localProducts, { needNotify: false });
+    }
+
+    // ---- the child of a flexible bundle
+
+    /**
+     * Gives a flexible bundle line the package's first product as its new child. When the cart already
+     * holds the new bundle, that line takes both quantities and stands where the changed line stood.
+     */
+    updateLocalProductChild(
+      ignoreOldMachine: boolean,
+      needNotify: boolean,
+      orderProduct: OrderProduct,
+      pack: PackageBean | undefined,
+    ): [GoodsResultBean, boolean] {
+      const product = orderProduct.product;
+      const unchanged: [GoodsResultBean, boolean] = [product, false];
+      if (this.localProductsHolder.isClosed || product.isActivityGroupProduct !== 1) return unchanged;
+      const oldChild = product.childProduct;
+      const newChild = pack?.productList?.[0];
+      if (!oldChild && !newChild) return unchanged;
+      if (oldChild && newChild && oldChild.skuCode === newChild.skuCode) return unchanged;
+      const list = this.localProducts;
+      const line = getSameProductFromList(product, list, { ignoreOldMachine }).product;
+      if (!line) return unchanged;
+      const bundle = createFlexibleBundleBargain(line, newChild, pack);
+      const same = getSameProductFromList(bundle, list, { ignoreOldMachine });
+      if (!same.product) {
+        line.copyFrom(bundle);
+        this.changeProductList(list, { needNotify });
+        return [line, true];
+      }
+      const merged = same.product;
+      merged.updateInputNum(merged.exInputNum + line.exInputNum);
+      const at = list.indexOf(line);
+      list[same.index as number] = line;
+      list[at] = merged;
+      const rest = list.filter(
+        (p) => p === merged || !getSameProductFromList(product, [p], { ignoreOldMachine }).product,
+      );
+      this.changeProductList(rest, { needNotify });
+      return [merged, true];
+    }
+
+    /** The same change; giving a bundle its first child runs the package-deal check for the line. */
+    async updateLocalProductChildWithValidation(
+      autoClear: boolean,
+      cartProvider: () => MutuallyExclusiveCart,
+      orderProduct: OrderProduct,
+      pack: PackageBean | undefined,
+      contextProvider?: () => unknown,
+    ): Promise<[GoodsResultBean, boolean]> {
+      let result: [GoodsResultBean, boolean] = [orderProduct.product, false];
+      let applied = false;
+      const newChild = pack?.productList?.[0];
+      if (!orderProduct.product.childProduct && newChild) {
+        const verdict = await mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+          cart: cartProvider(),
+          kind: PromotionEnum.packageDeal,
+          orderProduct,
+          contextProvider,
+          autoClearShoppingCartMutuallyExclusive: autoClear,
+          willClearShoppingCartMutuallyExclusive: () => {
+            result = this.updateLocalProductChild(false, false, orderProduct, pack);
+            applied = result[1];
+            return new WillClearShoppingCartMutuallyExclusiveResult(
+              true,
+              OrderProduct.transformRegularProduct(result[0]),
+              true,
+            );
+          },
+        });
+        if (!verdict.canStacked) return result;
+      }
+      if (!applied) result = this.updateLocalProductChild(false, true, orderProduct, pack);
+      return result;
     }
 
     // ---- gifts of one line
