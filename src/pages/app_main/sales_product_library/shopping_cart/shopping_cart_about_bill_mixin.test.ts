@@ -11,7 +11,7 @@ import { DepositBean, PromotionDepositBean, PromotionGiftBean } from '@/pages/ap
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { OldMachineBean } from '../bean/old_machine_bean';
 import { OrderProduct } from '../bean/order_product';
-import { PackageBean } from '../bean/package_bean';
+import { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { updateChildProduct } from '../extensions/product_group_extension';
 import {
   MutuallyExclusiveVerifyResult,
@@ -620,5 +620,67 @@ describe('the child of a flexible bundle', () => {
     // Changing an existing child needs no check.
     await host.updateLocalProductChildWithValidation(order(), pack('WM-2'));
     expect([summary(), kinds]).toEqual([['FR-1/WM-2×1'], ['packageDeal', 'packageDeal']]);
+  });
+});
+
+describe('adding packages', () => {
+  /** A cart-sheet host: adding packages for a line takes that line out. */
+  class SheetHost extends ShoppingCartAboutBillMixin(class {}) {
+    protected override readonly replaceProductLine = true;
+  }
+  const main = () => line('FR-1', '1', { isActivityGroupProduct: 1 });
+  const choice = (values: Record<string, unknown> = {}) =>
+    PackageChoiceInfoBean.fromJson({
+      mainProduct: main().toJson(),
+      packageList: [
+        { groupId: 'G9', groupName: '冰洗固定套购', type: 9, skuList: ['FR-1', 'WM-1'] },
+        { groupId: 'G3', groupName: '冰洗灵活套购', type: 3, productList: [{ skuCode: 'WM-2' }] },
+        { groupId: 'G4', groupName: '空套餐', type: 3, productList: [] },
+      ],
+      ...values,
+    });
+  const summary = () =>
+    cart.localProducts.map(
+      (p) => `${p.skuCode ?? p.groupId}${p.childProduct ? `/${p.childProduct.skuCode}` : ''}×${p.exInputNum}`,
+    );
+  const refusing = (refused: string[]) => {
+    setMutuallyExclusivePromotionHandler({
+      ...passingMutuallyExclusivePromotionHandler,
+      verifyPromotionsCanStacked: (args) =>
+        Promise.resolve(new MutuallyExclusiveVerifyResult(!refused.includes(args.kind.name))),
+    });
+  };
+  beforeEach(() => {
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: BillModeEnum.promotion,
+      }),
+    );
+    cart.changeProductList([main()]);
+  });
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  it.each([
+    ['the cart sheet', () => new SheetHost(), [], ['G9×1', 'FR-1/WM-2×1']],
+    ['a product list', () => new ListHost(), [], ['FR-1×1', 'G9×1', 'FR-1/WM-2×1']],
+    ['the cart sheet, the bundle bargain refused', () => new SheetHost(), ['bundleBargain'], ['FR-1/WM-2×1']],
+    [
+      'the cart sheet, every package refused',
+      () => new SheetHost(),
+      ['bundleBargain', 'packageDeal'],
+      ['FR-1×1'],
+    ],
+  ])('in %s', async (_name, host, refused, after) => {
+    refusing(refused);
+    await host().increaseOnePackageWithValidation(choice());
+    expect(summary().sort()).toEqual([...after].sort());
+  });
+
+  it('a main product that is no group product adds nothing', async () => {
+    await new SheetHost().increaseOnePackageWithValidation(
+      choice({ mainProduct: line('FR-1', '1', { isActivityGroupProduct: 0 }).toJson() }),
+    );
+    expect(summary()).toEqual(['FR-1×1']);
   });
 });

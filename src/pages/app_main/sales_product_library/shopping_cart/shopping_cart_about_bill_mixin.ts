@@ -21,7 +21,7 @@ import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import type { OldMachineBean } from '../bean/old_machine_bean';
 import type { OrderProduct } from '../bean/order_product';
-import type { PackageBean } from '../bean/package_bean';
+import type { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
@@ -77,6 +77,8 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     protected readonly inCart: boolean = false;
     protected readonly ignoreOldMachine: boolean = false;
     protected readonly removeWhenZero: boolean = true;
+    /** Whether adding packages for a product takes the product's own line out of the cart. */
+    protected readonly replaceProductLine: boolean = false;
 
     private get cart(): ShoppingCartCenter {
       return this.shoppingCartCenter;
@@ -572,6 +574,24 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
         index,
         contextProvider,
       );
+    }
+
+    /** Adds the chosen packages of a group product, each after the cart's check. */
+    async increaseOnePackageWithValidation(
+      packageChoice: PackageChoiceInfoBean,
+      contextProvider?: () => unknown,
+      options: { autoClearShoppingCartMutuallyExclusive?: boolean } = {},
+    ): Promise<void> {
+      await this.cart.increaseOnePackageWithValidation({
+        autoClear: options.autoClearShoppingCartMutuallyExclusive ?? false,
+        mode: this.billMode,
+        cartProvider: () => this.cart,
+        isCrossZoneApplication: this.isCrossZoneApplication,
+        isCrossZoneBill: this.isCrossZoneBill,
+        replaceProductLine: this.replaceProductLine,
+        packageChoice,
+        contextProvider,
+      });
     }
 
     /** Gives a flexible bundle line a new child, listeners notified; the line as it now stands and whether it changed. */

@@ -20,8 +20,13 @@ import {
   getSameProductFromList,
   type FliterSameProductResult,
 } from '../../extensions/product_common_extension';
-import type { PackageBean } from '../../bean/package_bean';
-import { createFlexibleBundleBargain, myChildProducts } from '../../extensions/product_group_extension';
+import type { PackageBean, PackageChoiceInfoBean } from '../../bean/package_bean';
+import {
+  createBundleBargain,
+  createFlexibleBundleBargain,
+  myChildProducts,
+  updateChildProduct,
+} from '../../extensions/product_group_extension';
 import {
   addToProductList,
   getCountFromList,
@@ -407,6 +412,70 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
         p.oldMachine.localSameAddress = undefined;
       }
       return this.changeProductList(this.localProducts, { needNotify: false });
+    }
+
+    // ---- packages
+
+    /**
+     * Adds one of each chosen package of a group product, each after its own check: a bundle bargain
+     * (type 9) as a bundle line, any other package as the main product with the package's first product
+     * as its child. With `replaceProductLine` the main product's own line leaves once one was added.
+     */
+    async increaseOnePackageWithValidation(args: {
+      autoClear: boolean;
+      mode: BillModeEnum;
+      cartProvider: () => MutuallyExclusiveCart;
+      isCrossZoneApplication: boolean;
+      isCrossZoneBill: boolean;
+      replaceProductLine: boolean;
+      packageChoice: PackageChoiceInfoBean;
+      contextProvider?: () => unknown;
+    }): Promise<boolean> {
+      const main = args.packageChoice.mainProduct;
+      if (main.isActivityGroupProduct !== 1) return false;
+      const passes = (kind: PromotionEnum, orderProduct: OrderProduct) =>
+        mutuallyExclusivePromotionHandler()
+          .verifyPromotionsCanStacked({
+            cart: args.cartProvider(),
+            kind,
+            orderProduct,
+            contextProvider: args.contextProvider,
+            autoClearShoppingCartMutuallyExclusive: args.autoClear,
+            isIncrease: true,
+            willClearShoppingCartMutuallyExclusive: () =>
+              new WillClearShoppingCartMutuallyExclusiveResult(true, undefined, false),
+          })
+          .then((r) => r.canStacked);
+      let added = false;
+      for (const pack of args.packageChoice.packageList ?? []) {
+        let line: GoodsResultBean | undefined;
+        let kind: PromotionEnum;
+        if (pack.type === 9) {
+          line = createBundleBargain(pack);
+          kind = PromotionEnum.bundleBargain;
+          if (!line.isBundleBargain) continue;
+        } else {
+          const first = pack.productList?.[0];
+          if (!first) continue;
+          line = GoodsResultBean.copy(main);
+          line.isActivityGroupProduct = 1;
+          line.groupId = pack.groupId;
+          line.groupName = pack.groupName;
+          line.activityWay = 3;
+          updateChildProduct(line, first);
+          kind = PromotionEnum.packageDeal;
+        }
+        if (!(await passes(kind, OrderProduct.transformRegularProduct(line)))) continue;
+        if (
+          this.increaseLocalProductNum(args.mode, 1, args.isCrossZoneApplication, args.isCrossZoneBill, line)
+        )
+          added = true;
+      }
+      if (added && args.replaceProductLine) {
+        const own = getSameProductFromList(main, this.localProducts).product;
+        if (own) this._remove(own);
+      }
+      return added;
     }
 
     // ---- the child of a flexible bundle
