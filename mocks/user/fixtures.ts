@@ -14,6 +14,13 @@ export const DEMO_TOKENS = {
   dealerNoShop: 'vimo-demo-dealer-noshop-2c4e91',
   /** A shop clerk who may cancel installations but not open replacement details (the shop's data). */
   afterSalesClerk: 'vimo-demo-aftersales-6e2b17',
+  /** A shop salesman whose stores may sell beyond the stock. */
+  shopOversold: 'vimo-demo-shop-oversold-61c2e8',
+  /** Shop salesmen holding one dispatch right each (system, by address, appointed, by the distributor). */
+  dispatchSystem: 'vimo-demo-dispatch-system-a41d07',
+  dispatchLocation: 'vimo-demo-dispatch-location-b83e15',
+  dispatchAppoint: 'vimo-demo-dispatch-appoint-c92f26',
+  dispatchDistributor: 'vimo-demo-dispatch-distributor-d05a38',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
@@ -203,3 +210,39 @@ export const afterSalesClerkUser = {
 };
 
 export const clerkDealerConfig = { ...shopDealerConfig, isVimoProduct: false };
+
+/** A shop salesman like the demo user, but his stores may sell beyond the stock. */
+export const shopOversoldUser = {
+  ...shopUser,
+  account: 'chenjie03',
+  phone: '13917350246',
+  realName: '陈杰',
+  userId: '1486260118532571202',
+};
+
+export const shopOversoldDealerConfig = { ...shopDealerConfig, isOverSold: true };
+
+/** A shop salesman with the shop's rights except dispatch, and the one dispatch right given. */
+function withOneDispatchRight(account: string, realName: string, userId: string, right: string) {
+  const dispatchRights = ['dispatch_system', 'dispatch_location', 'designation', 'dispatch_distributor'];
+  return {
+    ...shopUser,
+    account,
+    realName,
+    userId,
+    buttons: [...SHOP_BUTTONS.filter((b) => !dispatchRights.includes(b)), right],
+  };
+}
+
+/** Shop salesmen (stock-limited) with one dispatch right each. */
+export const dispatchRightUsers = {
+  dispatchSystem: withOneDispatchRight('sunli11', '孙丽', '1486260118532571203', 'dispatch_system'),
+  dispatchLocation: withOneDispatchRight('zhouqiang12', '周强', '1486260118532571204', 'dispatch_location'),
+  dispatchAppoint: withOneDispatchRight('wujing13', '吴静', '1486260118532571205', 'designation'),
+  dispatchDistributor: withOneDispatchRight(
+    'zhengtao14',
+    '郑涛',
+    '1486260118532571206',
+    'dispatch_distributor',
+  ),
+};

@@ -8,7 +8,10 @@ import {
   dealerDealerConfig,
   dealerNoShopUser,
   dealerUser,
+  dispatchRightUsers,
   shopDealerConfig,
+  shopOversoldDealerConfig,
+  shopOversoldUser,
   shopUser,
   storesByOrg,
 } from './fixtures';
@@ -32,7 +35,24 @@ function tokenOf(request: Request): string | null {
   return auth.slice('Bearer'.length).trim() || null;
 }
 
-export type Account = 'shop' | 'dealer' | 'clerk' | 'dealerNoShop';
+export type Account =
+  | 'shop'
+  | 'dealer'
+  | 'clerk'
+  | 'dealerNoShop'
+  | 'shopOversold'
+  | keyof typeof dispatchRightUsers;
+
+/** Sample users that have a token of their own. */
+const OWN_TOKENS: Partial<Record<string, Account>> = {
+  [DEMO_TOKENS.clerk]: 'clerk',
+  [DEMO_TOKENS.dealerNoShop]: 'dealerNoShop',
+  [DEMO_TOKENS.shopOversold]: 'shopOversold',
+  [DEMO_TOKENS.dispatchSystem]: 'dispatchSystem',
+  [DEMO_TOKENS.dispatchLocation]: 'dispatchLocation',
+  [DEMO_TOKENS.dispatchAppoint]: 'dispatchAppoint',
+  [DEMO_TOKENS.dispatchDistributor]: 'dispatchDistributor',
+};
 
 /** Whose token the request carries (the shop's clerk without rights has a token of his own). */
 export function accountOf(request: Request): Account | Response {
@@ -40,17 +60,29 @@ export function accountOf(request: Request): Account | Response {
   if (!token || token === DEMO_TOKENS.expired) {
     return json({ code: 401, data: null, message: '登录已过期，请重新登录' }, 401);
   }
-  if (token === DEMO_TOKENS.clerk) return 'clerk';
-  if (token === DEMO_TOKENS.dealerNoShop) return 'dealerNoShop';
+  const own = OWN_TOKENS[token];
+  if (own) return own;
   return token.includes('dealer') ? 'dealer' : 'shop';
 }
 
-const USERS = { shop: shopUser, dealer: dealerUser, clerk: clerkUser, dealerNoShop: dealerNoShopUser };
-const CONFIGS = {
+const USERS: Record<Account, unknown> = {
+  shop: shopUser,
+  dealer: dealerUser,
+  clerk: clerkUser,
+  dealerNoShop: dealerNoShopUser,
+  shopOversold: shopOversoldUser,
+  ...dispatchRightUsers,
+};
+const CONFIGS: Record<Account, unknown> = {
   shop: shopDealerConfig,
   dealer: dealerDealerConfig,
   clerk: clerkDealerConfig,
   dealerNoShop: dealerDealerConfig,
+  shopOversold: shopOversoldDealerConfig,
+  dispatchSystem: shopDealerConfig,
+  dispatchLocation: shopDealerConfig,
+  dispatchAppoint: shopDealerConfig,
+  dispatchDistributor: shopDealerConfig,
 };
 
 export const userHandlers: RequestHandler[] = [

@@ -4,3 +4,4 @@ export { PrizeManualVerificationPage } from './widget/prize_manual_verification_
 export { GiftDto } from './billing/bean/gift_dto';
 export { PromotionGiftBean } from './gift/bean/promotion_gift_bean';
 export { PromotionCouponBean, PromotionDepositBean } from './coupon/bean/promotion_coupon_bean';
+export { DepositBean } from './coupon/bean/deposit_bean';

@@ -6,8 +6,13 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
-import { PromotionDepositBean } from '@/pages/app_main/promotion_new';
+import { DistributeCustomerInfoAddressBean, EngineerInfo } from '@/pages/app_main/distribution';
+import { DepositBean, PromotionDepositBean, PromotionGiftBean } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '../bean/goods_result_bean';
+import { OldMachineBean } from '../bean/old_machine_bean';
+import { OrderProduct } from '../bean/order_product';
+import { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
+import { updateChildProduct } from '../extensions/product_group_extension';
 import {
   MutuallyExclusiveVerifyResult,
   passingMutuallyExclusivePromotionHandler,
@@ -272,5 +277,410 @@ describe('sales lead through the host', () => {
       new OrderClueDetailBean({ salesClueId: 'XS9', shopOrgId: 'S9', clueType: 1 }),
     );
     expect([host.localSalesClueIdForApi, host.localSalesClueShopOrgIdForApi]).toEqual(['XS9', 'S9']);
+  });
+});
+
+describe('restart from a deposit voucher', () => {
+  const voucher = (values: Record<string, unknown>) =>
+    DepositBean.fromJson({
+      chipNo: 'RC-9',
+      customerId: 'C-7',
+      customerName: '李娜',
+      customerPhone: '13800138000',
+      productList: [
+        { skuCode: 'OUT', num: 1, isSalesArea: 0 },
+        { skuCode: 'TV-55', num: 2, isSalesArea: 1 },
+        {
+          groupId: 'G1',
+          groupNum: 2,
+          activityWay: 9,
+          isSalesArea: 1,
+          groupProductList: [
+            { skuCode: 'FR-1', num: 2 },
+            { skuCode: 'FR-1', num: 2 },
+            { skuCode: 'WM-1', num: 3 },
+          ],
+        },
+        {
+          skuCode: 'FLEX',
+          groupId: 'G2',
+          isActivityGroupProduct: 1,
+          num: 1,
+          isSalesArea: 1,
+          matchProduct: { skuCode: 'CHILD-1', num: 1 },
+        },
+      ],
+      ...values,
+    });
+
+  it('takes the products, the customer with one empty address and the shop', () => {
+    const host = new OrderHost();
+    host.resetupWithDeposit(voucher({ shopOrgId: 'S-8', shopName: '徐汇店' }));
+    const products = host.localProducts;
+    // Saleable lines first, each group in the voucher's order.
+    expect(products.map((p) => p.skuCode ?? p.groupId)).toEqual(['TV-55', 'G1', 'FLEX', 'OUT']);
+    expect(products.map((p) => p.exInputNum)).toEqual([2, 2, 1, 1]);
+    const members = products[1].groupProductList ?? [];
+    // Two equal entries of 2 over 2 bundles: 2 per bundle; 3 over 2 bundles: 1 per bundle.
+    expect(
+      members.map((m) => [m.quantityPerBundle, m.groupId, m.activityWay, m.isActivityGroupProduct]),
+    ).toEqual([
+      [2, 'G1', 9, 0],
+      [2, 'G1', 9, 0],
+      [1, 'G1', 9, 0],
+    ]);
+    expect(products[2].childProducts?.map((c) => c.skuCode)).toEqual(['CHILD-1']);
+    expect([host.localCustomerInfo?.id, host.localCustomerInfo?.name, host.localCustomerInfo?.phone]).toEqual(
+      ['C-7', '李娜', '13800138000'],
+    );
+    expect(host.localCustomerInfo?.addressList).toHaveLength(1);
+    expect(host.localCustomerAddress?.toJson()).toEqual(new DistributeCustomerInfoAddressBean().toJson());
+    expect([host.shopOrgId, host.shopName]).toEqual(['S-8', '徐汇店']);
+  });
+
+  it('leaves an empty shop when the voucher names none, and an empty product list stays empty', () => {
+    const host = new OrderHost();
+    cart.updateShop(new ShopItem({ orgId: '1', shopName: '旧店' }));
+    host.resetupWithDeposit(voucher({ productList: undefined }));
+    expect([host.localProducts, host.shopOrgId, host.shopName, host.isEffectiveShop]).toEqual([
+      [],
+      '',
+      '',
+      false,
+    ]);
+  });
+});
+
+describe('old machines of cart lines', () => {
+  const machine = (id: string) => OldMachineBean.fromJson({ id, planId: 'P1', code: [1, 2], cost: 300 });
+  const tradeInLine = (skuCode: string, inputNum: string, values: Record<string, unknown> = {}) =>
+    line(skuCode, inputNum, { carLabel: [{ value: '以旧换新' }], ...values });
+  const setup = (mode: BillModeEnum, products: GoodsResultBean[], values: Record<string, unknown> = {}) => {
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({ shop: new ShopItem({ orgId: '1' }), billMode: mode, ...values }),
+    );
+    cart.changeProductList(products);
+  };
+  const summary = () =>
+    cart.localProducts.map((p) => `${p.skuCode}×${p.exInputNum}${p.oldMachine ? `+${p.oldMachine.id}` : ''}`);
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  it('a line of 2 splits into one with the machine and one without; removing it merges them back', () => {
+    const host = new OrderHost();
+    setup(BillModeEnum.retail, [tradeInLine('TV-55', '2')]);
+    const attached = host.updateLocalProductOldMachine(
+      machine('M1'),
+      OrderProduct.transformRegularProduct(cart.localProducts[0]),
+      0,
+    );
+    expect(attached.changed).toBe(true);
+    expect(summary()).toEqual(expect.arrayContaining(['TV-55×1+M1', 'TV-55×1']));
+    expect(summary()).toHaveLength(2);
+    expect(attached.orderProduct.oldMachineUniqueIdentifier).toBe(machine('M1').uniqueIdentifier);
+
+    host.clearProductsOldMachine([attached.orderProduct]);
+    expect(summary()).toEqual(['TV-55×2']);
+  });
+
+  it.each([
+    ['a cross-zone bill', BillModeEnum.retail, { isCrossZoneBill: true }, tradeInLine('TV-55', '1')],
+    ['a product without the trade-in tag', BillModeEnum.retail, {}, line('TV-55', '1')],
+  ])('in %s the checked change attaches nothing', async (_name, mode, values, product) => {
+    const host = new OrderHost();
+    setup(mode, [product], values);
+    const result = await host.updateLocalProductOldMachineWithValidation(
+      machine('M1'),
+      OrderProduct.transformRegularProduct(cart.localProducts[0]),
+      0,
+    );
+    expect([result.changed, summary()]).toEqual([false, ['TV-55×1']]);
+  });
+
+  it('a refused trade-in check leaves the line; a passed one attaches the machine', async () => {
+    const host = new OrderHost();
+    setup(BillModeEnum.promotion, [tradeInLine('TV-55', '1')], {
+      promotionConfig: new PromotionConfigBean({ id: 'A1' }),
+    });
+    const kinds: string[] = [];
+    let allow = false;
+    setMutuallyExclusivePromotionHandler({
+      ...passingMutuallyExclusivePromotionHandler,
+      verifyPromotionsCanStacked: async (args) => {
+        kinds.push(args.kind.name);
+        if (!allow) return new MutuallyExclusiveVerifyResult(false);
+        await args.willClearShoppingCartMutuallyExclusive?.(args.kind, new Map());
+        return new MutuallyExclusiveVerifyResult(true);
+      },
+    });
+    const order = () => OrderProduct.transformRegularProduct(cart.localProducts[0]);
+    expect((await host.updateLocalProductOldMachineWithValidation(machine('M1'), order(), 0)).changed).toBe(
+      false,
+    );
+    expect(summary()).toEqual(['TV-55×1']);
+    allow = true;
+    expect((await host.updateLocalProductOldMachineWithValidation(machine('M1'), order(), 0)).changed).toBe(
+      true,
+    );
+    expect(summary()).toEqual(['TV-55×1+M1']);
+    // Replacing the machine needs no check.
+    await host.updateLocalProductOldMachineWithValidation(machine('M2'), order(), 0);
+    expect([summary(), kinds]).toEqual([['TV-55×1+M2'], ['tradeIn', 'tradeIn']]);
+  });
+
+  it.each([
+    [BillModeEnum.project, ['TV-55×1+M1']],
+    [BillModeEnum.retail, ['TV-55×1']],
+  ])('clearing the machines in a %s bill', (mode, after) => {
+    const host = new OrderHost();
+    setup(BillModeEnum.retail, [tradeInLine('TV-55', '1')]);
+    const attached = host.updateLocalProductOldMachine(
+      machine('M1'),
+      OrderProduct.transformRegularProduct(cart.localProducts[0]),
+      0,
+    );
+    setup(mode, cart.localProducts);
+    host.clearProductsOldMachine([attached.orderProduct]);
+    expect(summary()).toEqual(after);
+  });
+});
+
+describe('gifts of one line', () => {
+  const gift = (skuCode: string) => PromotionGiftBean.fromJson({ skuCode, giftNum: 1, inputNum: '1' });
+  const bundle = (inputNum: string) =>
+    GoodsResultBean.fromJson({
+      groupId: 'G1',
+      groupNum: Number(inputNum),
+      activityWay: 9,
+      inputNum,
+      groupProductList: [
+        { skuCode: 'FR-1', inputNum, quantityPerBundle: 1, isSalesArea: 1 },
+        { skuCode: 'WM-1', inputNum, quantityPerBundle: 1, isSalesArea: 1 },
+      ],
+    });
+  const setup = (mode: BillModeEnum, products: GoodsResultBean[]) => {
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: mode,
+        promotionConfig: mode === BillModeEnum.promotion ? new PromotionConfigBean({ id: 'A1' }) : undefined,
+      }),
+    );
+    cart.changeProductList(products);
+  };
+  /** A check that answers with the given verdict and conflicts, counting its calls. */
+  const checkAnswering = (canStacked: boolean, conflicts = new Map<number, unknown[]>()) => {
+    const calls: string[] = [];
+    setMutuallyExclusivePromotionHandler({
+      ...passingMutuallyExclusivePromotionHandler,
+      verifyPromotionsCanStacked: (args) => {
+        calls.push(args.kind.name);
+        return Promise.resolve(new MutuallyExclusiveVerifyResult(canStacked, conflicts));
+      },
+    });
+    return calls;
+  };
+  const giftsOf = (p: GoodsResultBean | undefined) => (p?.chooseGifts ?? []).map((g) => g.skuCode);
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  it.each([
+    ['a retail bill', BillModeEnum.retail, true, [gift('GF-1')], false, [], []],
+    ['a refused check', BillModeEnum.promotion, false, [gift('GF-1')], false, [], ['buyAndGet']],
+    ['a passed check', BillModeEnum.promotion, true, [gift('GF-1')], true, ['GF-1'], ['buyAndGet']],
+    ['no gifts', BillModeEnum.promotion, false, [], true, [], []],
+  ])('with %s', async (_name, mode, canStacked, gifts, changed, stored, checks) => {
+    const host = new OrderHost();
+    setup(mode, [
+      line('TV-55', '1', {
+        chooseGifts: mode === BillModeEnum.promotion && gifts.length === 0 ? [{ skuCode: 'OLD' }] : undefined,
+      }),
+    ]);
+    const calls = checkAnswering(canStacked);
+    const order = OrderProduct.transformRegularProduct(cart.localProducts[0]);
+    const result = await host.updateLocalProductGiftsWithValidation(undefined, gifts, order);
+    expect([result.changed, giftsOf(cart.localProducts[0]), calls]).toEqual([changed, stored, checks]);
+  });
+
+  it('a bundle member takes the gifts; once the bundle bargain was cleared the member leaves as a plain line', async () => {
+    const host = new OrderHost();
+    setup(BillModeEnum.promotion, [bundle('1')]);
+    checkAnswering(true);
+    const member = () => OrderProduct.transformBundleBargainProducts(cart.localProducts[0], true)[1];
+    const kept = await host.updateLocalProductGiftsWithValidation(undefined, [gift('GF-1')], member());
+    expect(kept.changed).toBe(true);
+    expect(cart.localProducts[0].groupProducts.map(giftsOf)).toEqual([[], ['GF-1']]);
+
+    checkAnswering(true, new Map([[9, ['G1']]]));
+    const split = await host.updateLocalProductGiftsWithValidation(0, [gift('GF-2')], member());
+    expect(split.changed).toBe(true);
+    expect(split.orderProduct.skuCode).toBe('WM-1');
+    const plain = cart.localProducts.find((p) => p.skuCode === 'WM-1');
+    expect([plain?.exInputNum, giftsOf(plain), plain?.groupId]).toEqual([1, ['GF-2'], undefined]);
+  });
+});
+
+describe('the project as an EngineerInfo', () => {
+  it('gives the cart its id, code and name, and the same project from a cart record is no change', () => {
+    const host = new OrderHost();
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: BillModeEnum.project,
+      }),
+    );
+    const chosen = new EngineerInfo({ id: 'P7', code: 'GC-7', name: '滨江花园二期', acrossRegion: 3 });
+    expect(host.updateProject(chosen)).toBe(true);
+    expect([host.projectId, host.projectCode, host.projectName, host.haveProject]).toEqual([
+      'P7',
+      'GC-7',
+      '滨江花园二期',
+      true,
+    ]);
+    const fromRecord = ShoppingCartBean.fromJson({
+      projectId: 'P7',
+      projectCode: 'GC-7',
+      projectName: '滨江花园二期',
+    });
+    expect(fromRecord.project).toBeInstanceOf(EngineerInfo);
+    expect(host.updateProject(fromRecord.project)).toBe(false);
+  });
+});
+
+describe('the child of a flexible bundle', () => {
+  const flexible = (child: string | undefined, inputNum: string) => {
+    const main = line('FR-1', inputNum, {
+      isActivityGroupProduct: 1,
+      groupId: 'G2',
+      activityWay: child ? 3 : undefined,
+    });
+    if (child) updateChildProduct(main, line(child, inputNum));
+    return main;
+  };
+  const pack = (skuCode?: string) =>
+    PackageBean.fromJson({ groupId: 'G2', groupName: '冰洗套购', productList: skuCode ? [{ skuCode }] : [] });
+  const summary = () =>
+    cart.localProducts.map((p) => `${p.skuCode}/${p.childProduct?.skuCode ?? '-'}×${p.exInputNum}`);
+  const setup = (products: GoodsResultBean[]) => {
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: BillModeEnum.promotion,
+      }),
+    );
+    cart.changeProductList(products);
+  };
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  it.each([
+    [
+      'a new child replaces the old one in place',
+      [flexible('WM-1', '1'), line('TV-55', '1')],
+      'WM-2',
+      true,
+      ['FR-1/WM-2×1', 'TV-55/-×1'],
+    ],
+    ['the same child changes nothing', [flexible('WM-1', '1')], 'WM-1', false, ['FR-1/WM-1×1']],
+    ['no child before or after changes nothing', [flexible(undefined, '1')], undefined, false, ['FR-1/-×1']],
+    [
+      'a bundle that exists already takes both quantities where the changed line stood',
+      [line('TV-55', '1'), flexible('WM-1', '1'), flexible('WM-2', '2')],
+      'WM-2',
+      true,
+      ['TV-55/-×1', 'FR-1/WM-2×3'],
+    ],
+  ])('%s', (_name, products, child, changed, after) => {
+    const host = new OrderHost();
+    setup(products);
+    // The changed line is the first flexible bundle of the list.
+    const changedLine = cart.localProducts.find((p) => p.isActivityGroupProduct === 1);
+    if (!changedLine) throw new Error('no flexible bundle');
+    const order = OrderProduct.transformRegularProduct(changedLine);
+    const [, didChange] = host.updateLocalProductChild(order, pack(child));
+    expect([didChange, summary()]).toEqual([changed, after]);
+  });
+
+  it('a first child goes through the package-deal check; a refusal keeps the line', async () => {
+    const host = new OrderHost();
+    setup([flexible(undefined, '1')]);
+    const kinds: string[] = [];
+    let allow = false;
+    setMutuallyExclusivePromotionHandler({
+      ...passingMutuallyExclusivePromotionHandler,
+      verifyPromotionsCanStacked: async (args) => {
+        kinds.push(args.kind.name);
+        if (!allow) return new MutuallyExclusiveVerifyResult(false);
+        await args.willClearShoppingCartMutuallyExclusive?.(args.kind, new Map());
+        return new MutuallyExclusiveVerifyResult(true);
+      },
+    });
+    const order = () => OrderProduct.transformRegularProduct(cart.localProducts[0]);
+    expect((await host.updateLocalProductChildWithValidation(order(), pack('WM-1')))[1]).toBe(false);
+    expect(summary()).toEqual(['FR-1/-×1']);
+    allow = true;
+    expect((await host.updateLocalProductChildWithValidation(order(), pack('WM-1')))[1]).toBe(true);
+    // Changing an existing child needs no check.
+    await host.updateLocalProductChildWithValidation(order(), pack('WM-2'));
+    expect([summary(), kinds]).toEqual([['FR-1/WM-2×1'], ['packageDeal', 'packageDeal']]);
+  });
+});
+
+describe('adding packages', () => {
+  /** A cart-sheet host: adding packages for a line takes that line out. */
+  class SheetHost extends ShoppingCartAboutBillMixin(class {}) {
+    protected override readonly replaceProductLine = true;
+  }
+  const main = () => line('FR-1', '1', { isActivityGroupProduct: 1 });
+  const choice = (values: Record<string, unknown> = {}) =>
+    PackageChoiceInfoBean.fromJson({
+      mainProduct: main().toJson(),
+      packageList: [
+        { groupId: 'G9', groupName: '冰洗固定套购', type: 9, skuList: ['FR-1', 'WM-1'] },
+        { groupId: 'G3', groupName: '冰洗灵活套购', type: 3, productList: [{ skuCode: 'WM-2' }] },
+        { groupId: 'G4', groupName: '空套餐', type: 3, productList: [] },
+      ],
+      ...values,
+    });
+  const summary = () =>
+    cart.localProducts.map(
+      (p) => `${p.skuCode ?? p.groupId}${p.childProduct ? `/${p.childProduct.skuCode}` : ''}×${p.exInputNum}`,
+    );
+  const refusing = (refused: string[]) => {
+    setMutuallyExclusivePromotionHandler({
+      ...passingMutuallyExclusivePromotionHandler,
+      verifyPromotionsCanStacked: (args) =>
+        Promise.resolve(new MutuallyExclusiveVerifyResult(!refused.includes(args.kind.name))),
+    });
+  };
+  beforeEach(() => {
+    cart.updateSalesProductLibraryConfig(
+      new SalesProductLibraryConfigBean({
+        shop: new ShopItem({ orgId: '1' }),
+        billMode: BillModeEnum.promotion,
+      }),
+    );
+    cart.changeProductList([main()]);
+  });
+  afterEach(() => setMutuallyExclusivePromotionHandler(passingMutuallyExclusivePromotionHandler));
+
+  it.each([
+    ['the cart sheet', () => new SheetHost(), [], ['G9×1', 'FR-1/WM-2×1']],
+    ['a product list', () => new ListHost(), [], ['FR-1×1', 'G9×1', 'FR-1/WM-2×1']],
+    ['the cart sheet, the bundle bargain refused', () => new SheetHost(), ['bundleBargain'], ['FR-1/WM-2×1']],
+    [
+      'the cart sheet, every package refused',
+      () => new SheetHost(),
+      ['bundleBargain', 'packageDeal'],
+      ['FR-1×1'],
+    ],
+  ])('in %s', async (_name, host, refused, after) => {
+    refusing(refused);
+    await host().increaseOnePackageWithValidation(choice());
+    expect(summary().sort()).toEqual([...after].sort());
+  });
+
+  it('a main product that is no group product adds nothing', async () => {
+    await new SheetHost().increaseOnePackageWithValidation(
+      choice({ mainProduct: line('FR-1', '1', { isActivityGroupProduct: 0 }).toJson() }),
+    );
+    expect(summary()).toEqual(['FR-1×1']);
   });
 });

@@ -6,14 +6,22 @@ import type { DispatchParams } from '@/models/dispatch_params';
 import { ShopItem } from '@/models/shop_bean';
 import type { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
-import type {
+import {
   DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
+  type DistributeCustomerInfoBean,
 } from '@/pages/app_main/distribution';
-import { PromotionDepositBean, type PromotionCouponBean } from '@/pages/app_main/promotion_new';
+import {
+  PromotionDepositBean,
+  type DepositBean,
+  type PromotionCouponBean,
+  type PromotionGiftBean,
+} from '@/pages/app_main/promotion_new';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { OldMachineBean } from '../bean/old_machine_bean';
+import type { OrderProduct } from '../bean/order_product';
+import type { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
@@ -21,8 +29,17 @@ import type { EligibleGiftBean } from './bean/eligible_gift_bean';
 import type { PromotionConfigBean } from './bean/promotion_config_bean';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import type { ShoppingCartBean } from './bean/shopping_cart_bean';
-import { UpdateShoppingCartParams, type UpdateShoppingCartResult } from './bean/update_shopping_cart_results';
+import {
+  UpdateShoppingCartParams,
+  type UpdateShoppingCartProductResult,
+  type UpdateShoppingCartResult,
+} from './bean/update_shopping_cart_results';
+import { cartLog } from './cart_log';
 import { ShoppingCartCenter } from './shopping_cart_center';
+import {
+  convertToCartCustomerInfo,
+  convertToCartProducts,
+} from './synchronize/deposit_shopping_cart_extension';
 import {
   CartCustomerFace,
   CartDispatchFace,
@@ -60,6 +77,8 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     protected readonly inCart: boolean = false;
     protected readonly ignoreOldMachine: boolean = false;
     protected readonly removeWhenZero: boolean = true;
+    /** Whether adding packages for a product takes the product's own line out of the cart. */
+    protected readonly replaceProductLine: boolean = false;
 
     private get cart(): ShoppingCartCenter {
       return this.shoppingCartCenter;
@@ -347,6 +366,17 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     /** A forced synchronisation. */
+    /** Restarts the cart from a paid deposit: its products, its customer, its shop. */
+    resetupWithDeposit(deposit: DepositBean): void {
+      const products = convertToCartProducts(deposit);
+      const customer = convertToCartCustomerInfo(deposit);
+      const address = customer.addressList?.[0] ?? new DistributeCustomerInfoAddressBean();
+      this.setupLocalProducts(products, false);
+      this.setupCustomerInfo(customer, address);
+      this.updateShop(deposit.shop);
+      cartLog('根据认筹券重启购物车');
+    }
+
     manualUpdateShoppingCart(isNeedLoading = true): Promise<UpdateShoppingCartResult> {
       return this.cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, isNeedLoading));
     }
@@ -509,6 +539,120 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     /** Fresh stock for the products, then the gifts, of the same SKU; both always run. */
+    /** Attaches, replaces or (with none) removes the old machine of a line, listeners notified. */
+    updateLocalProductOldMachine(
+      machine: OldMachineBean | undefined,
+      orderProduct: OrderProduct,
+      index: number | undefined,
+    ): UpdateShoppingCartProductResult {
+      return this.cart.updateLocalProductOldMachine(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        true,
+        machine,
+        orderProduct,
+        index,
+        { zeroClear: false },
+      );
+    }
+
+    /** The same change after the trade-in check, which the cart runs when a first machine is attached. */
+    updateLocalProductOldMachineWithValidation(
+      machine: OldMachineBean | undefined,
+      orderProduct: OrderProduct,
+      index: number | undefined,
+      contextProvider?: () => unknown,
+    ): Promise<UpdateShoppingCartProductResult> {
+      return this.cart.updateLocalProductOldMachineWithValidation(
+        this.billMode,
+        () => this.cart,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        machine,
+        orderProduct,
+        index,
+        contextProvider,
+      );
+    }
+
+    /** Adds the chosen packages of a group product, each after the cart's check. */
+    async increaseOnePackageWithValidation(
+      packageChoice: PackageChoiceInfoBean,
+      contextProvider?: () => unknown,
+      options: { autoClearShoppingCartMutuallyExclusive?: boolean } = {},
+    ): Promise<void> {
+      await this.cart.increaseOnePackageWithValidation({
+        autoClear: options.autoClearShoppingCartMutuallyExclusive ?? false,
+        mode: this.billMode,
+        cartProvider: () => this.cart,
+        isCrossZoneApplication: this.isCrossZoneApplication,
+        isCrossZoneBill: this.isCrossZoneBill,
+        replaceProductLine: this.replaceProductLine,
+        packageChoice,
+        contextProvider,
+      });
+    }
+
+    /** Gives a flexible bundle line a new child, listeners notified; the line as it now stands and whether it changed. */
+    updateLocalProductChild(
+      orderProduct: OrderProduct,
+      pack: PackageBean | undefined,
+    ): [GoodsResultBean, boolean] {
+      return this.cart.updateLocalProductChild(false, true, orderProduct, pack);
+    }
+
+    /** The same after the package-deal check, which the cart runs when a bundle takes its first child. */
+    updateLocalProductChildWithValidation(
+      orderProduct: OrderProduct,
+      pack: PackageBean | undefined,
+      contextProvider?: () => unknown,
+      options: { autoClearShoppingCartMutuallyExclusive?: boolean } = {},
+    ): Promise<[GoodsResultBean, boolean]> {
+      return this.cart.updateLocalProductChildWithValidation(
+        options.autoClearShoppingCartMutuallyExclusive ?? false,
+        () => this.cart,
+        orderProduct,
+        pack,
+        contextProvider,
+      );
+    }
+
+    /** The gifts of one line of a promotion bill, after the buy-and-get check for that line. */
+    updateLocalProductGiftsWithValidation(
+      atIndex: number | undefined,
+      gifts: readonly PromotionGiftBean[],
+      orderProduct: OrderProduct,
+      contextProvider?: () => unknown,
+    ): Promise<UpdateShoppingCartProductResult> {
+      return this.cart.updateLocalProductGiftsWithValidation({
+        atIndex,
+        mode: this.billMode,
+        gifts,
+        isCrossZoneApplication: this.isCrossZoneApplication,
+        isCrossZoneBill: this.isCrossZoneBill,
+        needNotify: true,
+        orderProduct,
+        validation: () =>
+          mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+            cart: this.cart,
+            kind: PromotionEnum.buyAndGet,
+            orderProduct,
+            contextProvider,
+            autoClearShoppingCartMutuallyExclusive: false,
+          }),
+      });
+    }
+
+    clearProductsOldMachine(orderProducts: readonly OrderProduct[]): void {
+      this.cart.clearProductsOldMachine(
+        this.billMode,
+        this.isCrossZoneApplication,
+        this.isCrossZoneBill,
+        orderProducts,
+      );
+    }
+
     updateSameSkuCodeStock(product: GoodsResultBean, detail: StockDetailBean | undefined): boolean {
       const products = this.cart.updateSameSkuCodeProductsStock(product, detail);
       const gifts = this.cart.updateSameSkuCodeGiftsStock(product, detail);

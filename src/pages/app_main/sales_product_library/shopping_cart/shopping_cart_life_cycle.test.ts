@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
-import { shopUser } from '@mocks/user/fixtures';
+import { DEMO_TOKENS, shopUser } from '@mocks/user/fixtures';
 import { resetCartStandIn } from '@mocks/cart/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -371,5 +371,35 @@ describe('customer and sales lead on the cart', () => {
     cart.updateLocalSalesLead(lead('XS2', 3));
     expect(cart.dispatchHandler.dispatch).toBe(DispatchEnum.system);
     expect(cart.updateLocalSalesLead(lead('XS2', 3))).toBe(false);
+  });
+});
+
+describe('stand-in users', () => {
+  /** Signs the stand-in user of the token in, with his dealer configuration. */
+  async function signIn(token: string) {
+    const center = UserDataCenter.getInstance();
+    await new Promise<void>((resolve, reject) =>
+      center.setAccessToken(token, { success: () => resolve(), failure: (m) => reject(new Error(m)) }),
+    );
+    await new Promise<void>((resolve, reject) =>
+      center.refreshDealerConfig({ success: () => resolve(), failure: (m) => reject(new Error(m)) }),
+    );
+  }
+
+  it.each([
+    ['shop', [DispatchEnum.system, DispatchEnum.location], false],
+    ['shopOversold', [DispatchEnum.system, DispatchEnum.location], true],
+    ['dealer', [], true],
+    ['dispatchSystem', [DispatchEnum.system], false],
+    ['dispatchLocation', [DispatchEnum.location], false],
+    ['dispatchAppoint', [DispatchEnum.appoint], false],
+    ['dispatchDistributor', [DispatchEnum.distributor], false],
+  ] as const)('%s may choose %j, overselling %s', async (account, ways, oversold) => {
+    vi.useRealTimers();
+    await signIn(DEMO_TOKENS[account]);
+    expect(UserDataCenter.getInstance().supportOverselling).toBe(oversold);
+    await cart.setupShoppingCart(config());
+    const user = await cart.getUserInfo(true);
+    expect(cart.dispatchHandler.chooseableDispatchList(user)).toEqual(ways);
   });
 });

@@ -29,6 +29,15 @@ export class EngineerInfo {
     return undefined;
   }
 
+  /** The code and name as the cart reads a chosen project. */
+  get selectingProjectCode(): string {
+    return this.code;
+  }
+
+  get selectingProjectName(): string {
+    return this.name;
+  }
+
   get isCrossZone(): boolean {
     return (this.saleAreaSpanNo ?? '') !== '';
   }

@@ -1,4 +1,6 @@
-/** What the cart reads of the engineering project of a project bill. */
+import { EngineerInfo } from '@/pages/app_main/distribution';
+
+/** What the cart reads of the engineering project of a project bill; an `EngineerInfo` is one. */
 export interface CartProject {
   id?: string | null;
   /** JSON "code". */
@@ -13,12 +15,6 @@ export interface CartProject {
 }
 
 /** A project taken from a cart record: name, code and id, not selected, not cross-zone. */
-export function cartProjectOf(id?: string, code?: string, name?: string): CartProject {
-  return {
-    id,
-    selectingProjectCode: code,
-    selectingProjectName: name,
-    isSelected: false,
-    isCrossZone: false,
-  };
+export function cartProjectOf(id?: string, code?: string, name?: string): EngineerInfo {
+  return new EngineerInfo({ id, code: code ?? '', name: name ?? '', isSelected: false });
 }

@@ -7,7 +7,8 @@ import { FullDiscountBean } from '../../bean/full_discount_bean';
 import { GoodsResultBean } from '../../bean/goods_result_bean';
 import { OrderClueDetailBean } from '../../sales_lead/order_clue_detail_bean';
 import { CartListDto } from './cart_list_dto';
-import { cartProjectOf, type CartProject } from './cart_project';
+import type { EngineerInfo } from '@/pages/app_main/distribution';
+import { cartProjectOf } from './cart_project';
 import { CouponDto } from './coupon_dto';
 import { EligibleGiftBean, promotionGiftOfLine } from './eligible_gift_bean';
 
@@ -156,7 +157,7 @@ export class ShoppingCartBean extends defineBean('ShoppingCartBean', {
     return new PromotionDepositBean({ chipNo: this.chipNo, admitAmount: this.chipAmount, canUse: 1 });
   }
 
-  get project(): CartProject | undefined {
+  get project(): EngineerInfo | undefined {
     if (!present(this.projectId) && !present(this.projectCode) && !present(this.projectName))
       return undefined;
     return cartProjectOf(this.projectId, this.projectCode, this.projectName);

@@ -1,4 +1,5 @@
 import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import type { OrderProduct } from '../../bean/order_product';
 import type { OldMachineVerifyResult } from '../../bean/product_check_results';
 
 /** One synchronisation request: fetch the server cart even when nothing differs, and show the overlay. */
@@ -23,5 +24,13 @@ export class UpdateShoppingCartProductsResult {
     /** The local list was empty and was rebuilt from the first reply. */
     readonly resetFromOnline: boolean,
     readonly oldMachineVerifyResult: OldMachineVerifyResult,
+  ) {}
+}
+
+/** The outcome of changing one cart line: whether the list changed, and the line as it now stands. */
+export class UpdateShoppingCartProductResult {
+  constructor(
+    readonly changed: boolean,
+    readonly orderProduct: OrderProduct,
   ) {}
 }

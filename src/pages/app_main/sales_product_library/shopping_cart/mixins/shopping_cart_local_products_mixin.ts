@@ -1,11 +1,13 @@
 import type { Observable } from 'rxjs';
 import type { AbstractConstructor } from '@/base/mixin';
-import type { BillModeEnum } from '@/models/billing_enum';
+import { BillModeEnum, UpdateProductOldMachineEnum } from '@/models/billing_enum';
 import type { DispatchParams } from '@/models/dispatch_params';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
 import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
-import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import { PromotionGiftBean } from '@/pages/app_main/promotion_new';
+import { GoodsResultBean } from '../../bean/goods_result_bean';
+import type { OldMachineBean } from '../../bean/old_machine_bean';
 import { OrderProduct } from '../../bean/order_product';
 import { updateAppointDispatchInfo } from '../../extensions/goods_result_bean_appoint_dispatch_info_extension';
 import {
@@ -18,15 +20,34 @@ import {
   getSameProductFromList,
   type FliterSameProductResult,
 } from '../../extensions/product_common_extension';
-import { myChildProducts } from '../../extensions/product_group_extension';
+import type { PackageBean, PackageChoiceInfoBean } from '../../bean/package_bean';
 import {
+  createBundleBargain,
+  createFlexibleBundleBargain,
+  myChildProducts,
+  updateChildProduct,
+} from '../../extensions/product_group_extension';
+import {
+  addToProductList,
   getCountFromList,
   increaseNumberOnProductList,
   removeFromProductList,
   updateNumberOnProductList,
 } from '../../extensions/product_num_extension';
+import { createWithOldMachine } from '../../extensions/product_old_machine_extension';
+import { updateProductOldMachineOnProductList } from '../../extensions/product_old_machine_list_extension';
+import {
+  mutuallyExclusivePromotionHandler,
+  WillClearShoppingCartMutuallyExclusiveResult,
+  type MutuallyExclusiveCart,
+  type MutuallyExclusiveVerifyResult,
+} from '../../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import { PromotionEnum } from '../../mutually_exclusive_promotion/promotion_enum';
 import { updateBargain, updateTerminalListingPrice } from '../../extensions/product_price_extension';
-import type { UpdateShoppingCartProductsResult } from '../bean/update_shopping_cart_results';
+import {
+  UpdateShoppingCartProductResult,
+  type UpdateShoppingCartProductsResult,
+} from '../bean/update_shopping_cart_results';
 import { cartLog } from '../cart_log';
 import { ProductsSynchronizeHandle } from '../synchronize/products_synchronize_handle';
 import { CartValueHolder } from './cart_holders';
@@ -391,6 +412,388 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
         p.oldMachine.localSameAddress = undefined;
       }
       return this.changeProductList(this.localProducts, { needNotify: false });
+    }
+
+    // ---- packages
+
+    /**
+     * Adds one of each chosen package of a group product, each after its own check: a bundle bargain
+     * (type 9) as a bundle line, any other package as the main product with the package's first product
+     * as its child. With `replaceProductLine` the main product's own line leaves once one was added.
+     */
+    async increaseOnePackageWithValidation(args: {
+      autoClear: boolean;
+      mode: BillModeEnum;
+      cartProvider: () => MutuallyExclusiveCart;
+      isCrossZoneApplication: boolean;
+      isCrossZoneBill: boolean;
+      replaceProductLine: boolean;
+      packageChoice: PackageChoiceInfoBean;
+      contextProvider?: () => unknown;
+    }): Promise<boolean> {
+      const main = args.packageChoice.mainProduct;
+      if (main.isActivityGroupProduct !== 1) return false;
+      const passes = (kind: PromotionEnum, orderProduct: OrderProduct) =>
+        mutuallyExclusivePromotionHandler()
+          .verifyPromotionsCanStacked({
+            cart: args.cartProvider(),
+            kind,
+            orderProduct,
+            contextProvider: args.contextProvider,
+            autoClearShoppingCartMutuallyExclusive: args.autoClear,
+            isIncrease: true,
+            willClearShoppingCartMutuallyExclusive: () =>
+              new WillClearShoppingCartMutuallyExclusiveResult(true, undefined, false),
+          })
+          .then((r) => r.canStacked);
+      let added = false;
+      for (const pack of args.packageChoice.packageList ?? []) {
+        let line: GoodsResultBean | undefined;
+        let kind: PromotionEnum;
+        if (pack.type === 9) {
+          line = createBundleBargain(pack);
+          kind = PromotionEnum.bundleBargain;
+          if (!line.isBundleBargain) continue;
+        } else {
+          const first = pack.productList?.[0];
+          if (!first) continue;
+          line = GoodsResultBean.copy(main);
+          line.isActivityGroupProduct = 1;
+          line.groupId = pack.groupId;
+          line.groupName = pack.groupName;
+          line.activityWay = 3;
+          updateChildProduct(line, first);
+          kind = PromotionEnum.packageDeal;
+        }
+        if (!(await passes(kind, OrderProduct.transformRegularProduct(line)))) continue;
+        if (
+          this.increaseLocalProductNum(args.mode, 1, args.isCrossZoneApplication, args.isCrossZoneBill, line)
+        )
+          added = true;
+      }
+      if (added && args.replaceProductLine) {
+        const own = getSameProductFromList(main, this.localProducts).product;
+        if (own) this._remove(own);
+      }
+      return added;
+    }
+
+    // ---- the child of a flexible bundle
+
+    /**
+     * Gives a flexible bundle line the package's first product as its new child. When the cart already
+     * holds the new bundle, that line takes both quantities and stands where the changed line stood.
+     */
+    updateLocalProductChild(
+      ignoreOldMachine: boolean,
+      needNotify: boolean,
+      orderProduct: OrderProduct,
+      pack: PackageBean | undefined,
+    ): [GoodsResultBean, boolean] {
+      const product = orderProduct.product;
+      const unchanged: [GoodsResultBean, boolean] = [product, false];
+      if (this.localProductsHolder.isClosed || product.isActivityGroupProduct !== 1) return unchanged;
+      const oldChild = product.childProduct;
+      const newChild = pack?.productList?.[0];
+      if (!oldChild && !newChild) return unchanged;
+      if (oldChild && newChild && oldChild.skuCode === newChild.skuCode) return unchanged;
+      const list = this.localProducts;
+      const line = getSameProductFromList(product, list, { ignoreOldMachine }).product;
+      if (!line) return unchanged;
+      const bundle = createFlexibleBundleBargain(line, newChild, pack);
+      const same = getSameProductFromList(bundle, list, { ignoreOldMachine });
+      if (!same.product) {
+        line.copyFrom(bundle);
+        this.changeProductList(list, { needNotify });
+        return [line, true];
+      }
+      const merged = same.product;
+      merged.updateInputNum(merged.exInputNum + line.exInputNum);
+      const at = list.indexOf(line);
+      list[same.index as number] = line;
+      list[at] = merged;
+      const rest = list.filter(
+        (p) => p === merged || !getSameProductFromList(product, [p], { ignoreOldMachine }).product,
+      );
+      this.changeProductList(rest, { needNotify });
+      return [merged, true];
+    }
+
+    /** The same change; giving a bundle its first child runs the package-deal check for the line. */
+    async updateLocalProductChildWithValidation(
+      autoClear: boolean,
+      cartProvider: () => MutuallyExclusiveCart,
+      orderProduct: OrderProduct,
+      pack: PackageBean | undefined,
+      contextProvider?: () => unknown,
+    ): Promise<[GoodsResultBean, boolean]> {
+      let result: [GoodsResultBean, boolean] = [orderProduct.product, false];
+      let applied = false;
+      const newChild = pack?.productList?.[0];
+      if (!orderProduct.product.childProduct && newChild) {
+        const verdict = await mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+          cart: cartProvider(),
+          kind: PromotionEnum.packageDeal,
+          orderProduct,
+          contextProvider,
+          autoClearShoppingCartMutuallyExclusive: autoClear,
+          willClearShoppingCartMutuallyExclusive: () => {
+            result = this.updateLocalProductChild(false, false, orderProduct, pack);
+            applied = result[1];
+            return new WillClearShoppingCartMutuallyExclusiveResult(
+              true,
+              OrderProduct.transformRegularProduct(result[0]),
+              true,
+            );
+          },
+        });
+        if (!verdict.canStacked) return result;
+      }
+      if (!applied) result = this.updateLocalProductChild(false, true, orderProduct, pack);
+      return result;
+    }
+
+    // ---- gifts of one line
+
+    /**
+     * Gives one line of a promotion bill its chosen gifts (an empty list clears them without a check).
+     * When the check cleared the bundle bargain the line belongs to, the displayed member leaves the
+     * bundle as a plain line at `atIndex` and takes the gifts; otherwise they go to the displayed member.
+     */
+    async updateLocalProductGiftsWithValidation(args: {
+      atIndex?: number;
+      mode: BillModeEnum;
+      gifts: readonly PromotionGiftBean[];
+      isCrossZoneApplication: boolean;
+      isCrossZoneBill: boolean;
+      needNotify?: boolean;
+      orderProduct: OrderProduct;
+      validation: () => Promise<MutuallyExclusiveVerifyResult>;
+    }): Promise<UpdateShoppingCartProductResult> {
+      const { orderProduct, mode } = args;
+      const unchanged = new UpdateShoppingCartProductResult(false, orderProduct);
+      if (mode !== BillModeEnum.promotion || this.localProductsHolder.isClosed) return unchanged;
+      const line = getSameProductFromList(orderProduct.product, this.localProducts).product;
+      if (!line) return unchanged;
+      let conflicts = new Map<number, unknown[]>();
+      if (args.gifts.length > 0) {
+        const verdict = await args.validation();
+        if (!verdict.canStacked) return unchanged;
+        conflicts = verdict.map;
+      }
+      // The check may have changed the list; look the line up again.
+      const list = this.localProducts;
+      const current = getSameProductFromList(orderProduct.product, list).product;
+      let target: GoodsResultBean | undefined;
+      let standing = orderProduct;
+      if (orderProduct.product.isBundleBargain && conflicts.has(PromotionEnum.bundleBargain.code)) {
+        const regular = orderProduct.useDisplayProductCreateRegularProduct();
+        const added = increaseNumberOnProductList(
+          regular,
+          mode,
+          orderProduct.displayProduct.exInputNum,
+          args.isCrossZoneApplication,
+          args.isCrossZoneBill,
+          list,
+          { atIndex: args.atIndex },
+        );
+        target = added ? getSameProductFromList(regular, list).product : undefined;
+        if (target) standing = OrderProduct.transformRegularProduct(target);
+      } else if (orderProduct.product.isBundleBargain) {
+        target = current?.groupProducts.find(
+          (m) => getSameProductFromList(orderProduct.displayProduct, [m]).product !== undefined,
+        );
+      } else {
+        target = current;
+      }
+      if (!target) return unchanged;
+      target.chooseGifts = args.gifts.map((g) => PromotionGiftBean.copy(g));
+      this.changeProductList(list, { needNotify: args.needNotify ?? true });
+      return new UpdateShoppingCartProductResult(true, standing);
+    }
+
+    // ---- trade-in old machines
+
+    /**
+     * Attaches, replaces or (with none) removes the old machine of the line's displayed product. In a
+     * bundle bargain the machine belongs to one member; a bundle of 2 or more is split first, so that
+     * one bundle carries the machine. Lines that became identical are merged before publishing.
+     */
+    updateLocalProductOldMachine(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      needNotify: boolean,
+      machine: OldMachineBean | undefined,
+      orderProduct: OrderProduct,
+      index: number | undefined,
+      options: { zeroClear?: boolean } = {},
+    ): UpdateShoppingCartProductResult {
+      const unchanged = new UpdateShoppingCartProductResult(false, orderProduct);
+      if (this.localProductsHolder.isClosed) return unchanged;
+      const list = this.localProducts;
+      const bundleLine = orderProduct.product.isBundleBargain
+        ? getSameProductFromList(orderProduct.product, list).product
+        : undefined;
+      if (orderProduct.product.isBundleBargain && !bundleLine) return unchanged;
+
+      let target = orderProduct;
+      let splitCopy: GoodsResultBean | undefined;
+      if (
+        bundleLine &&
+        machine &&
+        bundleLine.exInputNum >= 2 &&
+        !orderProduct.displayProductIsSameProduct &&
+        !orderProduct.displayProduct.oldMachine
+      ) {
+        splitCopy = GoodsResultBean.copy(bundleLine);
+        splitCopy.updateInputNum(1);
+        target = OrderProduct.copy(orderProduct);
+        target.product = splitCopy;
+        target.number = 1;
+      }
+
+      const display = target.displayProduct;
+      const members = bundleLine ? (splitCopy ?? bundleLine).groupProducts : undefined;
+      const where = members ? getSameProductFromList(display, members).index : index;
+      const outcome = updateProductOldMachineOnProductList(
+        display,
+        where,
+        mode,
+        isCrossZoneApplication,
+        isCrossZoneBill,
+        machine,
+        members ?? list,
+      );
+      if (outcome.outcome === UpdateProductOldMachineEnum.unchanged) return unchanged;
+
+      if (bundleLine && splitCopy) {
+        bundleLine.updateInputNum(Math.max(0, bundleLine.exInputNum - splitCopy.exInputNum));
+        increaseNumberOnProductList(
+          splitCopy,
+          mode,
+          splitCopy.exInputNum,
+          isCrossZoneApplication,
+          isCrossZoneBill,
+          list,
+          { atIndex: list.indexOf(bundleLine) },
+        );
+      }
+
+      const affected = outcome.affectedProduct;
+      const machineId = affected.oldMachine?.uniqueIdentifier ?? '';
+      let standing: OrderProduct;
+      if (bundleLine) {
+        standing = OrderProduct.copy(target);
+        standing.oldMachineUniqueIdentifier =
+          outcome.outcome === UpdateProductOldMachineEnum.delete ? '' : machineId;
+        if (outcome.outcome === UpdateProductOldMachineEnum.split) standing.number = affected.exInputNum;
+      } else if (outcome.outcome === UpdateProductOldMachineEnum.replace) {
+        standing = OrderProduct.copy(target);
+        standing.oldMachineUniqueIdentifier = machineId;
+      } else {
+        standing = OrderProduct.transformRegularProduct(affected);
+      }
+
+      const merged = GoodsResultBean.mergeDuplicateProducts(list, { zeroClear: options.zeroClear ?? false });
+      this.changeProductList(merged, { needNotify });
+      return new UpdateShoppingCartProductResult(true, standing);
+    }
+
+    /**
+     * The old-machine change of a screen. Cross-zone bills take no old machine, a product without a
+     * trade-in tag takes none either, and a line the cart does not hold changes nothing. Attaching the
+     * first machine runs the trade-in check for the line: when the user lets it clear a bundle bargain,
+     * the displayed member leaves the bundle as a plain line carrying the machine.
+     */
+    async updateLocalProductOldMachineWithValidation(
+      mode: BillModeEnum,
+      cartProvider: () => MutuallyExclusiveCart,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      machine: OldMachineBean | undefined,
+      orderProduct: OrderProduct,
+      index: number | undefined,
+      contextProvider?: () => unknown,
+    ): Promise<UpdateShoppingCartProductResult> {
+      const unchanged = new UpdateShoppingCartProductResult(false, orderProduct);
+      if (isCrossZoneApplication || isCrossZoneBill) return unchanged;
+      const display = orderProduct.displayProduct;
+      if (machine && !display.supportReplacement) return unchanged;
+      if (!getSameProductFromList(orderProduct.product, this.localProducts).product) return unchanged;
+      const apply = (needNotify: boolean) =>
+        this.updateLocalProductOldMachine(
+          mode,
+          isCrossZoneApplication,
+          isCrossZoneBill,
+          needNotify,
+          machine,
+          orderProduct,
+          index,
+        );
+      if (!machine || display.oldMachine) return apply(true);
+
+      let applied: UpdateShoppingCartProductResult | undefined;
+      const verdict = await mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+        cart: cartProvider(),
+        kind: PromotionEnum.tradeIn,
+        orderProduct,
+        contextProvider,
+        autoClearShoppingCartMutuallyExclusive: false,
+        willClearShoppingCartMutuallyExclusive: (_kind, map) => {
+          if (orderProduct.product.isBundleBargain && map.has(PromotionEnum.bundleBargain.code)) {
+            const single = createWithOldMachine(
+              display,
+              mode,
+              isCrossZoneApplication,
+              isCrossZoneBill,
+              1,
+              machine,
+              undefined,
+            );
+            single.clearGroupProductProperties();
+            const list = this.localProducts;
+            addToProductList(single, index, mode, isCrossZoneApplication, isCrossZoneBill, list);
+            this.changeProductList(list, { needNotify: false });
+            applied = new UpdateShoppingCartProductResult(true, OrderProduct.transformRegularProduct(single));
+          } else {
+            applied = apply(false);
+          }
+          return new WillClearShoppingCartMutuallyExclusiveResult(true, applied.orderProduct, true);
+        },
+      });
+      if (!verdict.canStacked) return unchanged;
+      return applied ?? apply(true);
+    }
+
+    /** Removes the old machines of the given lines; only in retail and promotion bills outside cross-zone ones. */
+    clearProductsOldMachine(
+      mode: BillModeEnum,
+      isCrossZoneApplication: boolean,
+      isCrossZoneBill: boolean,
+      orderProducts: readonly OrderProduct[],
+      options: { needNotify?: boolean } = {},
+    ): void {
+      if (mode !== BillModeEnum.retail && mode !== BillModeEnum.promotion) return;
+      if (isCrossZoneApplication || isCrossZoneBill) return;
+      for (const orderProduct of orderProducts) {
+        const found = getSameProductFromList(orderProduct.product, this.localProducts);
+        const line = found.product;
+        if (!line) continue;
+        const looked = line.isBundleBargain
+          ? line.groupProducts.find((m) => getSameProductFromList(orderProduct.displayProduct, [m]).product)
+          : line;
+        if (!looked?.oldMachine) continue;
+        this.updateLocalProductOldMachine(
+          mode,
+          isCrossZoneApplication,
+          isCrossZoneBill,
+          options.needNotify ?? true,
+          undefined,
+          orderProduct,
+          found.index,
+        );
+      }
     }
   }
   return WithLocalProducts;
