@@ -36,12 +36,14 @@ async function open(page: Page, id: string) {
 async function pickTomorrow(page: Page, start: string) {
   const sheet = page.getByTestId('appointment-sheet-plain');
   await sheet.waitFor();
-  const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  await sheet
-    .getByTestId('appointment-calendar-plain')
-    .getByText(String(tomorrow.getDate()), { exact: true })
-    .first()
-    .click();
+  const t = new Date(Date.now() + 24 * 3600 * 1000);
+  const day = sheet.getByRole('gridcell', {
+    name: `${t.getFullYear()}年${t.getMonth() + 1}月${t.getDate()}日`,
+  });
+  await sheet.getByRole('gridcell').first().waitFor();
+  // On the last day of a month tomorrow is on the next page of the calendar.
+  if ((await day.count()) === 0) await sheet.getByRole('button', { name: '下个月' }).click();
+  await day.click();
   await sheet.getByRole('button', { name: '下一步' }).click();
   await sheet.getByTestId('slot-chooser-plain').waitFor();
   // The list writes its times as "10 : 00".
