@@ -1,6 +1,7 @@
 /**
  * Dealer sales orders of the dealer's order detail: a retail order with its balance open, an
- * activity order whose goods-issue document is still open, a returned order and a project order.
+ * activity order whose goods-issue document is still open, a returned order, project orders, and a
+ * retail order paid by card.
  */
 
 type Json = Record<string, unknown>;
@@ -11,6 +12,13 @@ export const DIS_RETURNED_ORDER_ID = '1790000000000000103';
 export const DIS_PROJECT_ORDER_ID = '1790000000000000104';
 /** An activity order whose goods issue the stand-in refuses (its warehouse is being stocktaken). */
 export const DIS_REFUSED_ISSUE_ORDER_ID = '1790000000000000105';
+/** A retail order paid by card: its balance is collected at the amount due. */
+export const DIS_RETAIL_CARD_ORDER_ID = '1790000000000000106';
+/** Project orders with a balance open, paid in cash and by card. */
+export const DIS_PROJECT_CASH_ORDER_ID = '1790000000000000107';
+export const DIS_PROJECT_CARD_ORDER_ID = '1790000000000000108';
+/** An order the back end no longer finds. */
+export const DIS_MISSING_ORDER_ID = '1790000000000000199';
 /** The activity order's number: its goods-issue document carries it. */
 export const DIS_ACTIVITY_ORDER_NO = 'HD202406200101';
 
@@ -131,6 +139,65 @@ export function dealerOrders(): Map<string, Json> {
       installationStartTime: '2024-06-23 14:00',
       installationEndTime: '2024-06-23 16:00',
       orderItemVOS: [line('维墨电热水器 F6030-JC5(HEY)', '1007145', 1899, { num: 12 })],
+    }),
+    order(DIS_RETAIL_CARD_ORDER_ID, 'FX202406200109', {
+      payType: 3,
+      payTypeShow: '银行卡',
+      customerId: 'DC32010602',
+      customerName: '孙磊',
+      customerPhone: '13913825566',
+      receiverName: '孙磊',
+      receiverPhone: '13913825566',
+      addressDTO: {
+        province: '江苏省',
+        city: '南京市',
+        region: '建邺区',
+        street: '沙洲街道',
+        address: '江东中路 108 号 3 栋 1202',
+        provinceCode: 32,
+        cityCode: 3201,
+        regionCode: 320105,
+        streetCode: 320105003,
+      },
+      receiverAddress: '江苏省南京市建邺区沙洲街道江东中路 108 号 3 栋 1202',
+      incomeAmount: 1000,
+      realAmount: 3699,
+      preAmount: 3699,
+      discountsBargain: 0,
+      waitPayAmount: 2699,
+      orderItemVOS: [line('维墨滚筒洗衣机 XQG100-BD14376', '1005108', 3699)],
+    }),
+    order(DIS_PROJECT_CASH_ORDER_ID, 'GC202406190011', {
+      orderType: 50,
+      orderTypeStr: '工程订单',
+      orderStatus: 310,
+      payType: 2,
+      payTypeShow: '现金',
+      projectCode: 'GC-NJ-2024-0073',
+      projectName: '河西金融城二期',
+      realAmount: 18990,
+      preAmount: 18990,
+      discountsBargain: 0,
+      incomeAmount: 10000,
+      waitPayAmount: 8990,
+      installationStartTime: '2024-06-25 09:00',
+      installationEndTime: '2024-06-25 11:00',
+      orderItemVOS: [line('维墨电热水器 F6030-JC5(HEY)', '1007145', 1899, { num: 10 })],
+    }),
+    order(DIS_PROJECT_CARD_ORDER_ID, 'GC202406190012', {
+      orderType: 50,
+      orderTypeStr: '工程订单',
+      orderStatus: 3,
+      payType: 3,
+      payTypeShow: '银行卡',
+      projectCode: 'GC-NJ-2024-0074',
+      projectName: '南部新城人才公寓',
+      realAmount: 32990,
+      preAmount: 32990,
+      discountsBargain: 0,
+      incomeAmount: 20000,
+      waitPayAmount: 12990,
+      orderItemVOS: [line('维墨变频空调 KFR-35GW/BP3DN1Y', '1001201', 3299, { num: 10 })],
     }),
   ];
   return new Map(list.map((o) => [o.id as string, o]));

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
-import { dealerOrders } from './order_detail_fixtures';
+import { DIS_MISSING_ORDER_ID, dealerOrders } from './order_detail_fixtures';
 
 /** A collection the stand-in received. */
 export interface DealerCollectionReceived {
@@ -9,7 +9,18 @@ export interface DealerCollectionReceived {
   menuPath: string | null;
 }
 
-const state = { orders: dealerOrders(), received: [] as DealerCollectionReceived[] };
+/** A change of an order's slots the stand-in received. */
+export interface DealerTimeChangeReceived {
+  id: string | null;
+  body: Record<string, unknown>;
+  menuPath: string | null;
+}
+
+const state = {
+  orders: dealerOrders(),
+  received: [] as DealerCollectionReceived[],
+  timeChanges: [] as DealerTimeChangeReceived[],
+};
 
 /** The highest amount one collection may take. */
 const LIMIT = 99999;
@@ -18,15 +29,18 @@ const LIMIT = 99999;
 export function resetDealerOrders(): void {
   state.orders = dealerOrders();
   state.received = [];
+  state.timeChanges = [];
 }
 
 /**
  * The dealer's orders and the collection of their balance; other ids go on to the order stand-in of
- * the shops. A collection above 99,999 is refused, so the failure can be walked through.
+ * the shops. A collection above 99,999 is refused, and so is a change of the slots that leaves the
+ * order with no appointment at all, so each failure can be walked through.
  */
 export const dealerOrderHandlers: RequestHandler[] = [
   http.get('*/v1/order/queryOrderDetail', ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
+    if (id === DIS_MISSING_ORDER_ID) return json({ code: 5000, data: null, message: '订单不存在或已删除' });
     const found = state.orders.get(id);
     if (!found) return undefined;
     return json({ code: 1000, data: found, message: '操作成功' });
@@ -44,7 +58,21 @@ export const dealerOrderHandlers: RequestHandler[] = [
     order.markBalance = 1;
     return json({ code: 1000, data: `SK${Date.now()}`, message: '操作成功' });
   }),
+  http.post('*/v1/app/order/simple/changeInstallOrDelivery', async ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id');
+    const body = parseJson(await request.clone().text()) as Record<string, unknown>;
+    const order = state.orders.get(id ?? '');
+    if (!order) return undefined;
+    state.timeChanges.push({ id, body, menuPath: request.headers.get('menuPath') });
+    const keys = ['deliveryStartTime', 'deliveryEndTime', 'installationStartTime', 'installationEndTime'];
+    if (keys.every((k) => !body[k])) {
+      return json({ code: 5000, data: null, message: '请至少保留一项送装预约' });
+    }
+    for (const k of keys) order[k] = typeof body[k] === 'string' ? body[k] : '';
+    return json({ code: 1000, data: true, message: '操作成功' });
+  }),
   http.get('*/__stand-in/dealer-orders/received', () => json(state.received)),
+  http.get('*/__stand-in/dealer-orders/time-changes', () => json(state.timeChanges)),
   http.post('*/__stand-in/dealer-orders/reset', () => {
     resetDealerOrders();
     return json({ code: 1000, data: null, message: '操作成功' });

@@ -36,5 +36,11 @@ export const disBillingRoutes = areaRoutes(areas.disBilling, [
     'DistributeModifyBillDeliveryInstallTimePage',
     'DistributeModifyBillDeliveryInstallTimePage',
     wholeMapOrNone,
+    {
+      load: () =>
+        import('@/pages/app_main/distribution/billing/pages').then(
+          (m) => m.DistributeModifyBillDeliveryInstallTimePage,
+        ),
+    },
   ),
 ]);

@@ -12,3 +12,4 @@ export { DistributeBillCompletePage } from './complete/distribute_bill_complete_
 export { ReimburseWareHousingPage } from './reimburse/reimburse_ware_housing_page';
 export { ReimburseWareHouseSuccessPage } from './reimburse/reimburse_ware_house_success_page';
 export { DistributeBillingDetailPage } from './detail/distribute_billing_detail_page';
+export { DistributeModifyBillDeliveryInstallTimePage } from './modify/distribute_modify_bill_delivery_install_time_page';

@@ -17,6 +17,7 @@ import {
   _DistributeCollectBalanceModel,
   DistributeCollectBalanceViewModel,
 } from './detail/collect/distribute_collect_balance_view_model';
+import { _DistributeModifyBillModel, DistributeModifyBillViewModel } from './modify/distribute_modify_bill_view_model';
 
 /**
  * The request models and view models of the dealer's product picking, its product detail sheet, and
@@ -38,6 +39,8 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_OrderListManagerModel, () => new _OrderListManagerModel());
   locator.registerFactory(_DistributeCollectBalanceModel, () => new _DistributeCollectBalanceModel());
   locator.registerFactory(DistributeCollectBalanceViewModel, () => new DistributeCollectBalanceViewModel());
+  locator.registerFactory(_DistributeModifyBillModel, () => new _DistributeModifyBillModel());
+  locator.registerFactory(DistributeModifyBillViewModel, () => new DistributeModifyBillViewModel());
   locator.registerFactory(OrderListManagerViewModel, () => new OrderListManagerViewModel());
   registerBusinessDialogContent('productDetail', ProductDetailContent);
 }

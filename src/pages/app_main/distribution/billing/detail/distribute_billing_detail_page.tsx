@@ -3,8 +3,6 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CustomBigHeader } from '@/components/header/custom_headers';
-import { overlay } from '@/components/overlay/overlay_store';
-import { PendingContent } from '@/components/qv_kit/business_dialog/business_dialog_contents';
 import { UserDataCenter } from '@/data/user_data';
 import { DispatchEnum } from '@/models/billing_enum';
 import { OrderDetailFromTypeEx } from '@/models/order_enum';
@@ -27,6 +25,7 @@ import { DistributeBillingDetailViewModel } from './distribute_billing_detail_vi
 import { DistributeCollectBalanceDialogUtil } from './collect/distribute_collect_balance_dialog';
 import { DistributeCollectBalanceRequestData } from './collect/distribute_collect_balance_rules';
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
+import { DistributeModifyBillDialog } from '../modify/distribute_modify_bill_dialog';
 import styles from './distribute_billing_detail.module.css';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -41,14 +40,6 @@ const money = (v: unknown): string => {
         : 0;
   return (Number.isFinite(n) ? n : 0).toFixed(2);
 };
-
-/** A sheet standing in for a dealer screen that is not available yet. */
-function showPending(title: string): void {
-  overlay.showDialog({
-    position: 'bottom',
-    content: (h) => <PendingContent title={title} onClose={() => h.dismiss()} />,
-  });
-}
 
 /** "订单详情" of a dealer order: customer, goods, collection, order information and its actions. */
 export function DistributeBillingDetailPage({ params }: { params?: RouteArgs }) {
@@ -171,7 +162,12 @@ export function DistributeBillingDetailPage({ params }: { params?: RouteArgs }) 
           order={order}
           editable={text(String(order?.orderStatus ?? '')) === '2' || vm.isShowEditUserInfo}
           onEdit={() => {
-            if (vm.isShowEditUserInfo) showPending('修改订单信息');
+            if (!vm.isShowEditUserInfo || !order?.id) return;
+            DistributeModifyBillDialog.show(order.id, (changed) => {
+              if (!changed) return;
+              vm.orderDetail = changed;
+              vm.notifyPage();
+            });
           }}
         />
         <div className={styles.band} />

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { OverlayHost } from '@/components/overlay';
+import { overlay } from '@/components/overlay/overlay_store';
+import { registerUserData } from '@/data/register_user_data';
+import { UserDataCenter } from '@/data/user_data';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';
+import { registerDistributionBilling } from '../register_distribution_billing';
+import { DistributeModifyBillDialog } from './distribute_modify_bill_dialog';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+let order: Record<string, unknown> | null;
+beforeEach(() => {
+  registerUserData(locator);
+  registerDistributionBilling(locator);
+  overlay.reset();
+  order = null;
+  server.use(
+    http.get('*/v1/order/queryOrderDetail', ({ request }) => {
+      const id = new URL(request.url).searchParams.get('id') ?? '';
+      return order
+        ? json({ code: 1000, data: { id, ...order }, message: '' })
+        : json({ code: 5000, data: null, message: '订单不存在或已删除' });
+    }),
+  );
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  vi.restoreAllMocks();
+  server.resetHandlers();
+  UserDataCenter.reset();
+});
+
+const base = {
+  customerId: 'C1',
+  receiverName: '钱伟',
+  receiverPhone: '13851762093',
+  receiverAddress: '江苏省南京市鼓楼区中山北路 283 号',
+  addressDTO: {},
+  deliveryStartTime: '2024-05-01 09:00',
+  deliveryEndTime: '2024-05-01 11:00',
+  installationStartTime: '',
+  installationEndTime: '',
+};
+
+describe('the modification sheet', () => {
+  it.each([
+    // status, lines, receiver block, delivery row, installation row, time page's isAll
+    [2, [], true, true, true, true],
+    [310, [], false, false, true, false],
+    [3, [], false, false, true, false],
+    [500, [{ orderItemStatus: 6 }], false, false, false, false],
+  ])(
+    'status %s, lines %j: receiver %s, delivery %s, installation %s, isAll %s',
+    async (status, lines, receiver, delivery, install, isAll) => {
+      order = { ...base, orderStatus: status, orderItemVOS: lines };
+      const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+      render(<OverlayHost />);
+      act(() => void DistributeModifyBillDialog.show('O1', () => {}));
+      await screen.findByText('售后服务');
+      expect(screen.queryByText('收货信息') !== null).toBe(receiver);
+      expect(screen.queryByText('送货时间') !== null).toBe(delivery);
+      expect(screen.queryByText('安装时间') !== null).toBe(install);
+      if (delivery) expect(screen.getByText('2024-05-01 09:00-11:00')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: '修改售后服务' }));
+      expect(push).toHaveBeenCalledWith(
+        'DistributeModifyBillDeliveryInstallTimePage',
+        expect.objectContaining({ arguments: expect.objectContaining({ orderId: 'O1', isAll }) }),
+      );
+    },
+  );
+
+  it('closes at once without an order when none is found', async () => {
+    const closed = vi.fn();
+    render(<OverlayHost />);
+    act(() => void DistributeModifyBillDialog.show('O9', closed));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledWith(undefined));
+    expect(screen.queryByTestId('modify-bill-sheet')).toBeNull();
+  });
+
+  it('hands back the order with the slots the time page returned', async () => {
+    order = { ...base, orderStatus: 2, orderItemVOS: [] };
+    let back: ((r: unknown) => void) | undefined;
+    vi.spyOn(RouteUtil, 'pushNamed').mockImplementation((_, opts) => {
+      back = opts?.popCallback ?? undefined;
+    });
+    const closed = vi.fn();
+    render(<OverlayHost />);
+    act(() => void DistributeModifyBillDialog.show('O1', closed));
+    fireEvent.click(await screen.findByRole('button', { name: '修改售后服务' }));
+    act(() => back?.('not a slot record'));
+    expect(screen.getByText('2024-05-01 09:00-11:00')).toBeInTheDocument();
+    act(() =>
+      back?.(
+        new DistributeModifyDeliveryInstallTimeRequestData({
+          deliveryStartTime: '2024-05-03 14:00',
+          deliveryEndTime: '2024-05-03 16:00',
+          installationStartTime: '2024-05-04 10:00',
+          installationEndTime: '2024-05-04 12:00',
+        }),
+      ),
+    );
+    expect(screen.getByText('2024-05-03 14:00-16:00')).toBeInTheDocument();
+    expect(screen.getByText('2024-05-04 10:00-12:00')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '取消' }));
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    expect(closed.mock.calls[0]![0]).toMatchObject({ id: 'O1', installationStartTime: '2024-05-04 10:00' });
+  });
+
+  it('does not open the consignee page for an order without a customer', async () => {
+    order = { ...base, customerId: '', orderStatus: 2, orderItemVOS: [] };
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    render(<OverlayHost />);
+    act(() => void DistributeModifyBillDialog.show('O1', () => {}));
+    fireEvent.click(await screen.findByRole('button', { name: '修改收货信息' }));
+    expect(push).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,145 @@
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import { ApiConfig } from '@/net/api_config';
+import type { BaseResult } from '@/net/base_result';
+import { asResult, RestClient } from '@/net/rest_client';
+import { apiPath } from '@/net/url_util';
+import { OrderDetailBean } from '@/pages/app_main/billing';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { RouteArgs } from '@/routes/page_route';
+import { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';
+import { applyChoice, readSlotDate, type Slots } from './distribute_modify_bill_rules';
+import type { DateAndTimeBean } from '@/components/appointment';
+
+const textArg = (v: unknown): string | null => (typeof v === 'string' ? v : null);
+
+/** The requests of the order modification: the order and the change of its slots. */
+export class _DistributeModifyBillModel {
+  static readonly typeName = '_DistributeModifyBillModel';
+
+  constructor(private readonly client: RestClient = new RestClient()) {}
+
+  getOrderDetail(prefix: string, id: string): Promise<BaseResult<OrderDetailBean>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/order/queryOrderDetail'),
+      asResult((json) => OrderDetailBean.fromJson(json)),
+      { query: { id, orderId: '', orderType: '999' } },
+    );
+  }
+
+  /** Sent with an empty "menuPath" header; any data in the reply means the change was made. */
+  changeInstallDelivery(
+    prefix: string,
+    id: string,
+    body: DistributeModifyDeliveryInstallTimeRequestData,
+  ): Promise<BaseResult> {
+    return this.client.post(
+      apiPath(prefix, 'v1/app/order/simple/changeInstallOrDelivery'),
+      body.toJson(),
+      asResult(),
+      { query: { id }, headers: { menuPath: '' } },
+    );
+  }
+}
+
+/** The modification dialog's order, and the time page's starts and its one change. */
+export class DistributeModifyBillViewModel extends BaseViewModel<_DistributeModifyBillModel> {
+  static readonly typeName = 'DistributeModifyBillViewModel';
+  protected readonly modelType = _DistributeModifyBillModel;
+
+  orderDetail: OrderDetailBean | undefined;
+  deliveryStart: Date | undefined;
+  installStart: Date | undefined;
+  /** The change was made: a second one is not sent. */
+  done = false;
+  /** A change is on its way. */
+  sending = false;
+
+  // The time page's own state.
+  slots: Slots = {
+    deliveryStartTime: null,
+    deliveryEndTime: null,
+    installStartTime: null,
+    installEndTime: null,
+  };
+  orderId: string | null = null;
+  isAll = true;
+
+  /** The time page's start: the four slot texts, the order and whether delivery may change too. */
+  initTimePage(args: RouteArgs | null | undefined): void {
+    this.slots = {
+      deliveryStartTime: textArg(args?.deliveryStartTime),
+      deliveryEndTime: textArg(args?.deliveryEndTime),
+      installStartTime: textArg(args?.installStartTime),
+      installEndTime: textArg(args?.installEndTime),
+    };
+    this.orderId = textArg(args?.orderId);
+    this.isAll = typeof args?.isAll === 'boolean' ? args.isAll : true;
+    this.deliveryStart = readSlotDate(this.slots.deliveryStartTime);
+    this.installStart = readSlotDate(this.slots.installStartTime);
+  }
+
+  /** Takes the dialog's choice for a row; a refused one shows its message and changes nothing. */
+  onChoice(choice: DateAndTimeBean | null | undefined, isDelivery: boolean): void {
+    const out = applyChoice(this.slots, choice, isDelivery);
+    if ('message' in out) {
+      MyToastUtil.showFailedToastLarge(out.message);
+    } else {
+      this.slots = out.slots;
+      this.deliveryStart = readSlotDate(out.slots.deliveryStartTime);
+      this.installStart = readSlotDate(out.slots.installStartTime);
+    }
+    this.notifyPage();
+  }
+
+  /** The body of the change and the page's result; unbooked slots as "". */
+  get timeRequestData(): DistributeModifyDeliveryInstallTimeRequestData {
+    const s = this.slots;
+    return new DistributeModifyDeliveryInstallTimeRequestData({
+      deliveryEndTime: s.deliveryEndTime ?? '',
+      deliveryStartTime: s.deliveryStartTime ?? '',
+      installationEndTime: s.installEndTime ?? '',
+      installationStartTime: s.installStartTime ?? '',
+    });
+  }
+
+  getOrderDetail(id: string, onOrder: (order: OrderDetailBean | undefined) => void): Promise<void> {
+    return this.sendRequest(
+      this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), id),
+      (res) => {
+        if (!res.data) {
+          onOrder(undefined);
+          if (res.message) MyToastUtil.showNormalToast(res.message);
+          return;
+        }
+        this.orderDetail = res.data;
+        onOrder(res.data);
+        this.notifyPage();
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  /** Sends the new slots once; `onSuccess` runs when the reply carries data. */
+  confirmChangeDeliveryInstallTime(
+    orderId: string,
+    data: DistributeModifyDeliveryInstallTimeRequestData,
+    onSuccess: () => void,
+  ): Promise<void> {
+    if (this.done || this.sending) return Promise.resolve();
+    this.sending = true;
+    return this.sendRequest(
+      this.model.changeInstallDelivery(ApiConfig.getMarketingMixPath(), orderId, data),
+      (res) => {
+        if (res.data === undefined || res.data === null) {
+          if (res.message) MyToastUtil.showFailedToast(res.message);
+          return;
+        }
+        this.done = true;
+        onSuccess();
+      },
+      { isNeedLoading: true },
+    ).finally(() => {
+      this.sending = false;
+    });
+  }
+}
