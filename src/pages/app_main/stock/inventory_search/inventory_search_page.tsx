@@ -153,6 +153,8 @@ export function InventorySearchSearchPage({ params }: { params?: RouteArgs | nul
   });
   const list = usePagedList(vm);
   useRefreshRequest(vm, list.refresh);
+  // The bar holds the term the page was opened with (the view model takes it only once started).
+  const [initialText] = useState(() => (typeof params?.keyword === 'string' ? params.keyword : ''));
   return (
     <QVPopScope>
       <PageFrame
@@ -161,7 +163,7 @@ export function InventorySearchSearchPage({ params }: { params?: RouteArgs | nul
         appBar={
           <CommonAppBarSearch
             showBack
-            initialText={vm.keyword}
+            initialText={initialText}
             hintText={vm.searchHint}
             onBack={() => RouteUtil.pop()}
             onClear={() => vm.onClearKeyword()}
