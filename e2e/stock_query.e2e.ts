@@ -10,7 +10,7 @@ import { launchBrowser, openPhonePage, screenshot } from './browser';
 
 interface Received {
   path: string;
-  body: { currentPage?: number; splitKeyword?: string };
+  body: Record<string, unknown> & { currentPage?: number };
 }
 
 async function received(page: Page): Promise<Received[]> {
@@ -76,5 +76,46 @@ describe('stock query', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((n) => n.includes('洗衣机'))).toBe(true);
     await screenshot(page, 'stock_query_search');
+  });
+
+  it('narrows the rows and the totals by a category found by search, a brand and a warehouse', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '查库存pro' }).first().click();
+
+    const query = top(page, 'inventorySearchPage');
+    await query.getByText('维墨双门冰箱 BCD-218VM').first().waitFor();
+    const before = await query.getByTestId('figure-库存总数').innerText();
+
+    await query.getByRole('button', { name: '筛选' }).click();
+    await page.getByTestId('inventory-filter-category-bar').getByText('全部品类').waitFor();
+    await page.getByTestId('inventory-filter-category-bar').click();
+    const sheet = page.getByTestId('inventory-filter-category-page');
+    await sheet.getByText('洗衣机', { exact: true }).waitFor();
+    await sheet.getByPlaceholder('搜索品类名称').fill('滚筒');
+    await sheet.getByRole('button', { name: '滚筒洗衣机' }).click();
+    await expect.poll(() => sheet.getByTestId('inventory-filter-category').count()).toBe(1);
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('inventory-filter-category-bar').getByText('滚筒洗衣机').waitFor();
+    const filter = page.getByTestId('qv-filter-sliver-dialog');
+    await filter.getByText('维墨', { exact: true }).click();
+    await filter.getByText('中心仓', { exact: true }).click();
+    await screenshot(page, 'stock_query_filter');
+    await filter.getByRole('button', { name: '确定' }).click();
+
+    await expect.poll(() => query.getByTestId('inventory-search-tile').count()).toBe(1);
+    await query.getByText('维墨滚筒洗衣机 XQG100-VM14').waitFor();
+    await expect.poll(() => query.getByTestId('figure-库存总数').innerText()).not.toBe(before);
+    const last = (await received(page)).filter((r) => r.path === '/inventory/page').at(-1)!;
+    expect(last.body).toMatchObject({
+      storeHouseIds: ['7001'],
+      classifyCodeList: ['C2-W1'],
+      brandIds: [201],
+      currentPage: 1,
+    });
   });
 });
