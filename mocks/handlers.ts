@@ -8,6 +8,7 @@ import { sampleHandlers } from './samples/handlers';
 import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
+import { stockQueryHandlers } from './stock_query/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...disBillingHandlers,
   ...afterSalesHandlers,
   ...billingHandlers,
+  ...stockQueryHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
   ...billingChecksHandlers,

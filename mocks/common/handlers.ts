@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
+import { stockQueryPage, type StockQueryBody } from '../stock_query/handlers';
 import {
   approvalKeywords,
   auditTemplates,
@@ -88,7 +89,9 @@ export const commonHandlers: RequestHandler[] = [
     return ok(page(rows, 1, 100));
   }),
   http.post('*/api/:service/inventory/page', async ({ request }) => {
-    const body = (await request.json()) as { key?: string };
+    const body = (await request.json()) as { key?: string; allFlag?: unknown };
+    // The stock query's body (with "allFlag") gets its rows and totals.
+    if ('allFlag' in body) return stockQueryPage(body as StockQueryBody);
     const key = body.key ?? '';
     return ok(
       page(

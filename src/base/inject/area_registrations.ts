@@ -114,6 +114,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerInventorySearch',
+    areas: ['stocktaking'],
+    load: () =>
+      import('@/pages/app_main/stock/inventory_search/register_inventory_search').then(
+        (m) => m.registerInventorySearch,
+      ),
+  },
+  {
     name: 'registerUnMatch',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),

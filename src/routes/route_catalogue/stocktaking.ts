@@ -49,7 +49,12 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
     navigator: 2,
     load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.InventoryDetailPage),
   }),
-  r('inventorySearchPage', 'InventorySearchPage', wholeMapOrNone),
-  r('inventorySearchSearchPage', 'InventorySearchSearchPage', wholeMapOrNone),
+  r('inventorySearchPage', 'InventorySearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/inventory_search/pages').then((m) => m.InventorySearchPage),
+  }),
+  r('inventorySearchSearchPage', 'InventorySearchSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_search/pages').then((m) => m.InventorySearchSearchPage),
+  }),
   r('inventoryBarCodePage', 'InventoryBarCodeMainPage', wholeMap),
 ]);

@@ -14,13 +14,27 @@ export class DistributeWarehouseBean extends defineBean('DistributeWarehouseBean
 }) {
   static readonly typeName = 'DistributeWarehouseBean';
 
+  /**
+   * The marker a filter sheet tells its warehouse choices apart by; not part of the JSON. Absent
+   * normally, -1 on the "全部" entry.
+   */
+  filterMarker?: number;
+
   /** A fresh "全部" entry: the choice of all warehouses. */
   static allType(): DistributeWarehouseBean {
-    return new DistributeWarehouseBean({ id: ALL_WAREHOUSE_ID, name: '全部', type: 0 });
+    const all = new DistributeWarehouseBean({ id: ALL_WAREHOUSE_ID, name: '全部', type: 0 });
+    all.filterMarker = -1;
+    return all;
   }
 }
 
-/** Whether the warehouse is the "全部" entry (id "-1", named "全部" or "全部仓库"). */
-export function exIsAllType(warehouse: Pick<DistributeWarehouseBean, 'id' | 'name'>): boolean {
-  return warehouse.id === ALL_WAREHOUSE_ID && (warehouse.name === '全部' || warehouse.name === '全部仓库');
+/**
+ * Whether the warehouse is the "全部" entry: id "-1" or filter marker -1, named "全部" or
+ * "全部仓库".
+ */
+export function exIsAllType(
+  warehouse: Pick<DistributeWarehouseBean, 'id' | 'name'> & { filterMarker?: number },
+): boolean {
+  const marked = warehouse.id === ALL_WAREHOUSE_ID || warehouse.filterMarker === -1;
+  return marked && (warehouse.name === '全部' || warehouse.name === '全部仓库');
 }

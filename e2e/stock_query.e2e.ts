@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The stock query in the demo: the developer catalogue opens it, its totals show, the next page
+ * loads on scrolling, the product search keeps its term. Every page asks for the rows and the
+ * sample count with one body.
+ */
+
+interface Received {
+  path: string;
+  body: Record<string, unknown> & { currentPage?: number };
+}
+
+async function received(page: Page): Promise<Received[]> {
+  return page.evaluate(() =>
+    fetch('/__stand-in/stock-query/received').then((r) => r.json() as Promise<Received[]>),
+  );
+}
+
+const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+
+describe('stock query', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the totals, pages on and searches a product', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stock-query/reset', { method: 'POST' }));
+
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '查库存pro' }).first().click();
+
+    const query = top(page, 'inventorySearchPage');
+    await query.getByText('维墨双门冰箱 BCD-218VM').first().waitFor();
+    for (const label of ['库存总数', '实机库存', '空样库存']) await query.getByText(label).waitFor();
+    const total = await query.getByTestId('figure-库存总数').innerText();
+    const samples = await query.getByTestId('figure-空样库存').innerText();
+    const real = await query.getByTestId('figure-实机库存').innerText();
+    expect(Number.parseInt(total, 10) - Number.parseInt(samples, 10)).toBe(Number.parseInt(real, 10));
+    expect(Number.parseInt(samples, 10)).toBeGreaterThan(0);
+    await screenshot(page, 'stock_query');
+
+    // page 2 on scrolling
+    await expect.poll(() => query.getByTestId('inventory-search-tile').count()).toBe(10);
+    await query.getByTestId('inventory-search-tile').last().scrollIntoViewIfNeeded();
+    await query.getByTestId('stock-refresh-list').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(() => query.getByTestId('inventory-search-tile').count()).toBeGreaterThan(10);
+
+    const seen = await received(page);
+    const bodies = (path: string) => seen.filter((r) => r.path === path).map((r) => JSON.stringify(r.body));
+    expect(bodies('/inventory/page')).toEqual(bodies('/inventory/getModelInventorySum'));
+    const pages = seen.filter((r) => r.path === '/inventory/page').map((r) => r.body.currentPage);
+    expect([pages[0], pages.at(-1)]).toEqual([1, 2]);
+
+    // the product search
+    await query.getByText('商品名称').click();
+    const input = page.locator('input').first();
+    await input.waitFor();
+    await input.fill('洗衣机');
+    await input.press('Enter');
+    const results = top(page, 'inventorySearchSearchPage');
+    await results.getByText('维墨滚筒洗衣机 XQG100-VM14').first().waitFor();
+    await expect.poll(() => results.locator('input').inputValue()).toBe('洗衣机');
+    const names = await results.getByTestId('inventory-search-tile').allInnerTexts();
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.every((n) => n.includes('洗衣机'))).toBe(true);
+    await screenshot(page, 'stock_query_search');
+  });
+
+  it('narrows the rows and the totals by a category found by search, a brand and a warehouse', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '查库存pro' }).first().click();
+
+    const query = top(page, 'inventorySearchPage');
+    await query.getByText('维墨双门冰箱 BCD-218VM').first().waitFor();
+    const before = await query.getByTestId('figure-库存总数').innerText();
+
+    await query.getByRole('button', { name: '筛选' }).click();
+    await page.getByTestId('inventory-filter-category-bar').getByText('全部品类').waitFor();
+    await page.getByTestId('inventory-filter-category-bar').click();
+    const sheet = page.getByTestId('inventory-filter-category-page');
+    await sheet.getByText('洗衣机', { exact: true }).waitFor();
+    await sheet.getByPlaceholder('搜索品类名称').fill('滚筒');
+    await sheet.getByRole('button', { name: '滚筒洗衣机' }).click();
+    await expect.poll(() => sheet.getByTestId('inventory-filter-category').count()).toBe(1);
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await page.getByTestId('inventory-filter-category-bar').getByText('滚筒洗衣机').waitFor();
+    const filter = page.getByTestId('qv-filter-sliver-dialog');
+    await filter.getByText('维墨', { exact: true }).click();
+    await filter.getByText('中心仓', { exact: true }).click();
+    await screenshot(page, 'stock_query_filter');
+    await filter.getByRole('button', { name: '确定' }).click();
+
+    await expect.poll(() => query.getByTestId('inventory-search-tile').count()).toBe(1);
+    await query.getByText('维墨滚筒洗衣机 XQG100-VM14').waitFor();
+    await expect.poll(() => query.getByTestId('figure-库存总数').innerText()).not.toBe(before);
+    const last = (await received(page)).filter((r) => r.path === '/inventory/page').at(-1)!;
+    expect(last.body).toMatchObject({
+      storeHouseIds: ['7001'],
+      classifyCodeList: ['C2-W1'],
+      brandIds: [201],
+      currentPage: 1,
+    });
+  });
+});
