@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
+import { OperationPathStr } from '../src/res/strings';
 import { devHost, launchBrowser, openPhonePage, screenshot, type DevHostPanel } from './browser';
 
 /**
@@ -400,6 +401,88 @@ describe('transfer list', () => {
     await detail.getByText('待入数量 ').first().waitFor();
     await backWhenLoaded(page);
     await logged('native_wait_in_stock_list');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('new transfers', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const creations = (list: Received[]) =>
+    list.filter((r) => /requisition\/(requisitionConfirm|addRequisitionList)$/.test(r.path));
+
+  it('creates a plain transfer between two warehouses', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const home = await openTransfers(page);
+    await home.getByRole('button', { name: '新增' }).click();
+    await page.getByText('维墨商品调拨', { exact: true }).click();
+    const choose = top(page, 'transferTypeChoosePage');
+    await choose.getByText('调拨', { exact: true }).click();
+
+    const normal = top(page, 'transferAddNormalPage');
+    await normal.getByText('新增调拨单').waitFor();
+    await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transfer_add_normal');
+    await normal.getByRole('button', { name: '调入仓' }).click();
+    const sheet = page.getByTestId('select-store');
+    await sheet.getByRole('button', { name: '唐镇配送仓' }).click();
+    await normal.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
+    await normal.getByRole('switch', { name: '备注' }).click();
+    await normal.getByPlaceholder('请填写备注信息').fill('门店补货');
+    await normal.getByText('手动添加', { exact: true }).click();
+
+    const picker = top(page, 'addCommodityListPage');
+    const goods = picker.getByTestId('commodity-row');
+    await goods.nth(1).waitFor();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(1).getByLabel('增加').click();
+    await picker.getByText('添加完成', { exact: true }).click();
+
+    const confirm = top(page, 'transferAddPage');
+    await confirm.getByText('确认调拨').waitFor();
+    await confirm.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
+    await confirm.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
+    await confirm.getByText('已选商品3套').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transfer_add_confirm');
+    await confirm.getByText('完成调拨', { exact: true }).click();
+    await page.getByText('请确认是否继续调拨？').waitFor();
+    const listed = listBodies(await received(page)).length;
+    await page.getByRole('button', { name: '确定' }).click();
+
+    const success = top(page, 'stockSuccessPage');
+    await success.getByText('调拨成功').first().waitFor();
+    const sent = creations(await waitFor(page, (l) => creations(l).length === 1))[0];
+    expect(sent.path).toMatch(/\/requisition\/requisitionConfirm$/);
+    expect(sent.menuPath).toBe(OperationPathStr.transferNormalCreateOrderForVimo);
+    const body = sent.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      outStoreId: '1486261512336150529',
+      inStoreId: '1486261922345678338',
+      outStoreName: '张江维墨专卖店',
+      inStoreName: '唐镇配送仓',
+      requisitionRemark: '门店补货',
+      type: 14,
+      lendersOrgId: null,
+      lendersRemark: null,
+      isVimoProductRequisition: 0,
+      requisitionSum: 3,
+    });
+    await screenshot(page, 'transfer_add_success');
+    // The list reloaded for the new transfer; back from the success page lands on it.
+    await waitFor(page, (l) => listBodies(l).length > listed);
+    await page.goBack();
+    await top(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
     expect(errors).toEqual([]);
   });
 });
