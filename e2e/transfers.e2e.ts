@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
+import { DEALER_ORG_ID } from '../mocks/user/fixtures';
 import { OperationPathStr } from '../src/res/strings';
 import { devHost, launchBrowser, openPhonePage, screenshot, type DevHostPanel } from './browser';
 
@@ -483,6 +484,108 @@ describe('new transfers', () => {
     await waitFor(page, (l) => listBodies(l).length > listed);
     await page.goBack();
     await top(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  /** From the list's "新增" menu through the type choice into the goods picker. */
+  async function pickFromTypeChoice(page: Page, kind: '调拨' | '借货调拨') {
+    const home = await openTransfers(page);
+    await home.getByRole('button', { name: '新增' }).click();
+    await page.getByText('维墨商品调拨', { exact: true }).click();
+    await top(page, 'transferTypeChoosePage').getByText(kind, { exact: true }).click();
+  }
+
+  async function pickGoods(page: Page) {
+    const picker = top(page, 'addCommodityListPage');
+    const goods = picker.getByTestId('commodity-row');
+    await goods.nth(1).waitFor();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(1).getByLabel('增加').click();
+    await picker.getByText('添加完成', { exact: true }).click();
+  }
+
+  it('creates a borrow from a chosen lender', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    await pickFromTypeChoice(page, '借货调拨');
+    await pickGoods(page);
+
+    const add = top(page, 'transferAddPage');
+    await add.getByText('借货调拨', { exact: true }).waitFor();
+    const submit = add.getByRole('button', { name: '提交', exact: true });
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await add.getByRole('button', { name: '出借方' }).click();
+    const sheet = page.getByTestId('choose-lenders');
+    await sheet.getByRole('textbox').fill('宏美');
+    await sheet.getByRole('button', { name: '搜索' }).click();
+    await sheet.getByRole('button', { name: '南京新街口维墨体验店' }).waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: '宏美建材鼓楼经销部' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await add.getByRole('button', { name: '出借方' }).getByText('宏美建材鼓楼经销部').waitFor();
+    await add.getByText('否', { exact: true }).click();
+    await page.getByTestId('is-return-dialog').getByText('是', { exact: true }).click();
+    await page.getByTestId('is-return-dialog').waitFor({ state: 'detached' });
+    await add.getByPlaceholder('请填写备注信息').fill('门店样机补货');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transfer_add_borrow');
+    await add.locator('textarea').blur();
+    await submit.click();
+
+    const list = top(page, 'transferHomeListPage');
+    await list.getByText('提交成功').or(page.getByText('提交成功')).first().waitFor();
+    const sent = creations(await waitFor(page, (l) => creations(l).length === 1))[0];
+    expect(sent.path).toMatch(/\/requisition\/addRequisitionList$/);
+    expect(sent.menuPath).toBe(OperationPathStr.transferBorrowCreateOrder);
+    expect(sent.body).toMatchObject({
+      type: 15,
+      lendersOrgId: String(DEALER_ORG_ID),
+      inStoreId: null,
+      outStoreId: null,
+      lendersRemark: '门店样机补货',
+      requisitionRemark: null,
+      returnFlag: 1,
+      requisitionSum: 3,
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows refused barcodes and empties a disabled warehouse', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    await pickFromTypeChoice(page, '调拨');
+    const normal = top(page, 'transferAddNormalPage');
+    await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
+    await normal.getByRole('button', { name: '调入仓' }).click();
+    await page.getByTestId('select-store').getByRole('button', { name: '唐镇配送仓' }).click();
+    await normal.getByRole('switch', { name: '备注' }).click();
+    await normal.getByPlaceholder('请填写备注信息').fill('3102');
+    await normal.getByText('手动添加', { exact: true }).click();
+    await pickGoods(page);
+
+    const add = top(page, 'transferAddPage');
+    const send = async () => {
+      await add.getByText('完成调拨', { exact: true }).click();
+      await page.getByText('请确认是否继续调拨？').waitFor();
+      await page.getByRole('button', { name: '确定' }).click();
+    };
+    await send();
+    await page.getByText('条码不存在（5）').waitFor();
+    await screenshot(page, 'transfer_add_3102');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByText('条码不存在（5）').waitFor({ state: 'detached' });
+
+    await add.getByPlaceholder('请填写备注信息').fill('3131');
+    await send();
+    await page.getByText('仓库已被禁用，请更换！').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await add.getByRole('button', { name: '调出仓' }).getByText('选择调出仓').waitFor();
+    await add.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
+    expect(
+      creations(await received(page)).map((r) => (r.body as Record<string, unknown>).requisitionRemark),
+    ).toEqual(['3102', '3131']);
     expect(errors).toEqual([]);
   });
 });

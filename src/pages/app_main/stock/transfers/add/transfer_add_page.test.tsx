@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
-import { SHOP_ORG_ID } from '@mocks/user/fixtures';
+import { DEALER_ORG_ID, SHOP_ORG_ID } from '@mocks/user/fixtures';
+import { parseJson } from '@/net/json';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import {
   mountStockInApp,
@@ -200,5 +201,26 @@ describe('the confirmation page', () => {
     const outRow = screen.getByRole('button', { name: '调出仓' });
     await waitFor(() => expect(outRow.textContent).toContain('选择调出仓'));
     expect(screen.getByRole('button', { name: '调入仓' }).textContent).toContain(DEPOT.name);
+  });
+});
+
+describe('the goods picker of a borrow', () => {
+  it.each<[string, string | undefined, bigint]>([
+    ['the lender', String(DEALER_ORG_ID), DEALER_ORG_ID],
+    ['the own organisation without a lender', undefined, SHOP_ORG_ID],
+  ])('lists the goods of %s', async (_, orgId, listed) => {
+    await mountStockInApp({ user: { orgId: SHOP_ORG_ID } });
+    const asked: unknown[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (!request.url.includes('/product/storageList')) return;
+      asked.push((parseJson(await request.clone().text()) as Record<string, unknown>).orgId);
+    });
+    act(() =>
+      RouteUtil.pushNamed('addCommodityListPage', {
+        arguments: { isVimo: true, completedRoute: '', isTransfers: true, transferType: 15, orgId },
+      }),
+    );
+    await waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: 15000 });
+    expect(new Set(asked.map(String))).toEqual(new Set([String(listed)]));
   });
 });
