@@ -588,4 +588,38 @@ describe('new transfers', () => {
     ).toEqual(['3102', '3131']);
     expect(errors).toEqual([]);
   });
+
+  it('sends a rejected borrow for approval again', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const home = await openTransfers(page);
+    await home.getByRole('button', { name: '重新提交' }).first().click();
+    const submit = top(page, 'transferSubmitPage');
+    await expect.poll(() => submit.locator('textarea').first().inputValue()).toBe('门店样机补货');
+    await submit.getByRole('button', { name: '提交审批' }).click();
+    await page.getByText('提交成功').first().waitFor();
+    await submit.waitFor({ state: 'detached' });
+    const update = (
+      await waitFor(page, (l) => l.some((r) => r.path === '/requisition/updateRequisition'))
+    ).find((r) => r.path === '/requisition/updateRequisition');
+    expect(update?.menuPath).toBe(OperationPathStr.transferBorrowReCommitOrder);
+    expect(update?.body).toMatchObject({ requisitionId: 'TR1003', lendersRemark: '门店样机补货' });
+    expect(errors).toEqual([]);
+  });
+
+  it('goes back to the list when the host ends a scanned transfer', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await pickFromTypeChoice(page, '调拨');
+    await top(page, 'transferAddNormalPage').getByText('新增调拨单').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByLabel('事件名称').selectOption('event_transfer_success_pop_root');
+      await panel.getByRole('button', { name: '发送事件' }).click();
+    });
+    await top(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
+    await expect.poll(() => page.locator('[data-route-name="transferAddNormalPage"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
 });
