@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
+import { DEALER_ORG_ID } from '../mocks/user/fixtures';
+import { OperationPathStr } from '../src/res/strings';
 import { devHost, launchBrowser, openPhonePage, screenshot, type DevHostPanel } from './browser';
 
 /**
@@ -400,6 +402,224 @@ describe('transfer list', () => {
     await detail.getByText('待入数量 ').first().waitFor();
     await backWhenLoaded(page);
     await logged('native_wait_in_stock_list');
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('new transfers', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  const creations = (list: Received[]) =>
+    list.filter((r) => /requisition\/(requisitionConfirm|addRequisitionList)$/.test(r.path));
+
+  it('creates a plain transfer between two warehouses', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const home = await openTransfers(page);
+    await home.getByRole('button', { name: '新增' }).click();
+    await page.getByText('维墨商品调拨', { exact: true }).click();
+    const choose = top(page, 'transferTypeChoosePage');
+    await choose.getByText('调拨', { exact: true }).click();
+
+    const normal = top(page, 'transferAddNormalPage');
+    await normal.getByText('新增调拨单').waitFor();
+    await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transfer_add_normal');
+    await normal.getByRole('button', { name: '调入仓' }).click();
+    const sheet = page.getByTestId('select-store');
+    await sheet.getByRole('button', { name: '唐镇配送仓' }).click();
+    await normal.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
+    await normal.getByRole('switch', { name: '备注' }).click();
+    await normal.getByPlaceholder('请填写备注信息').fill('门店补货');
+    await normal.getByText('手动添加', { exact: true }).click();
+
+    const picker = top(page, 'addCommodityListPage');
+    const goods = picker.getByTestId('commodity-row');
+    await goods.nth(1).waitFor();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(1).getByLabel('增加').click();
+    await picker.getByText('添加完成', { exact: true }).click();
+
+    const confirm = top(page, 'transferAddPage');
+    await confirm.getByText('确认调拨').waitFor();
+    await confirm.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
+    await confirm.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
+    await confirm.getByText('已选商品3套').waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transfer_add_confirm');
+    await confirm.getByText('完成调拨', { exact: true }).click();
+    await page.getByText('请确认是否继续调拨？').waitFor();
+    const listed = listBodies(await received(page)).length;
+    await page.getByRole('button', { name: '确定' }).click();
+
+    const success = top(page, 'stockSuccessPage');
+    await success.getByText('调拨成功').first().waitFor();
+    const sent = creations(await waitFor(page, (l) => creations(l).length === 1))[0];
+    expect(sent.path).toMatch(/\/requisition\/requisitionConfirm$/);
+    expect(sent.menuPath).toBe(OperationPathStr.transferNormalCreateOrderForVimo);
+    const body = sent.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      outStoreId: '1486261512336150529',
+      inStoreId: '1486261922345678338',
+      outStoreName: '张江维墨专卖店',
+      inStoreName: '唐镇配送仓',
+      requisitionRemark: '门店补货',
+      type: 14,
+      lendersOrgId: null,
+      lendersRemark: null,
+      isVimoProductRequisition: 0,
+      requisitionSum: 3,
+    });
+    await screenshot(page, 'transfer_add_success');
+    // The list reloaded for the new transfer; back from the success page lands on it.
+    await waitFor(page, (l) => listBodies(l).length > listed);
+    await page.goBack();
+    await top(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  /** From the list's "新增" menu through the type choice into the goods picker. */
+  async function pickFromTypeChoice(page: Page, kind: '调拨' | '借货调拨') {
+    const home = await openTransfers(page);
+    await home.getByRole('button', { name: '新增' }).click();
+    await page.getByText('维墨商品调拨', { exact: true }).click();
+    await top(page, 'transferTypeChoosePage').getByText(kind, { exact: true }).click();
+  }
+
+  async function pickGoods(page: Page) {
+    const picker = top(page, 'addCommodityListPage');
+    const goods = picker.getByTestId('commodity-row');
+    await goods.nth(1).waitFor();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(0).getByLabel('增加').click();
+    await goods.nth(1).getByLabel('增加').click();
+    await picker.getByText('添加完成', { exact: true }).click();
+  }
+
+  it('creates a borrow from a chosen lender', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    await pickFromTypeChoice(page, '借货调拨');
+    await pickGoods(page);
+
+    const add = top(page, 'transferAddPage');
+    await add.getByText('借货调拨', { exact: true }).waitFor();
+    const submit = add.getByRole('button', { name: '提交', exact: true });
+    expect(await submit.getAttribute('aria-disabled')).toBe('true');
+    await add.getByRole('button', { name: '出借方' }).click();
+    const sheet = page.getByTestId('choose-lenders');
+    await sheet.getByRole('textbox').fill('宏美');
+    await sheet.getByRole('button', { name: '搜索' }).click();
+    await sheet.getByRole('button', { name: '南京新街口维墨体验店' }).waitFor({ state: 'detached' });
+    await sheet.getByRole('button', { name: '宏美建材鼓楼经销部' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await add.getByRole('button', { name: '出借方' }).getByText('宏美建材鼓楼经销部').waitFor();
+    await add.getByText('否', { exact: true }).click();
+    await page.getByTestId('is-return-dialog').getByText('是', { exact: true }).click();
+    await page.getByTestId('is-return-dialog').waitFor({ state: 'detached' });
+    await add.getByPlaceholder('请填写备注信息').fill('门店样机补货');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'transfer_add_borrow');
+    await add.locator('textarea').blur();
+    await submit.click();
+
+    const list = top(page, 'transferHomeListPage');
+    await list.getByText('提交成功').or(page.getByText('提交成功')).first().waitFor();
+    const sent = creations(await waitFor(page, (l) => creations(l).length === 1))[0];
+    expect(sent.path).toMatch(/\/requisition\/addRequisitionList$/);
+    expect(sent.menuPath).toBe(OperationPathStr.transferBorrowCreateOrder);
+    expect(sent.body).toMatchObject({
+      type: 15,
+      lendersOrgId: String(DEALER_ORG_ID),
+      inStoreId: null,
+      outStoreId: null,
+      lendersRemark: '门店样机补货',
+      requisitionRemark: null,
+      returnFlag: 1,
+      requisitionSum: 3,
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('shows refused barcodes and empties a disabled warehouse', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    await pickFromTypeChoice(page, '调拨');
+    const normal = top(page, 'transferAddNormalPage');
+    await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
+    await normal.getByRole('button', { name: '调入仓' }).click();
+    await page.getByTestId('select-store').getByRole('button', { name: '唐镇配送仓' }).click();
+    await normal.getByRole('switch', { name: '备注' }).click();
+    await normal.getByPlaceholder('请填写备注信息').fill('3102');
+    await normal.getByText('手动添加', { exact: true }).click();
+    await pickGoods(page);
+
+    const add = top(page, 'transferAddPage');
+    const send = async () => {
+      await add.getByText('完成调拨', { exact: true }).click();
+      await page.getByText('请确认是否继续调拨？').waitFor();
+      await page.getByRole('button', { name: '确定' }).click();
+    };
+    await send();
+    await page.getByText('条码不存在（5）').waitFor();
+    await screenshot(page, 'transfer_add_3102');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.getByText('条码不存在（5）').waitFor({ state: 'detached' });
+
+    await add.getByPlaceholder('请填写备注信息').fill('3131');
+    await send();
+    await page.getByText('仓库已被禁用，请更换！').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await add.getByRole('button', { name: '调出仓' }).getByText('选择调出仓').waitFor();
+    await add.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
+    expect(
+      creations(await received(page)).map((r) => (r.body as Record<string, unknown>).requisitionRemark),
+    ).toEqual(['3102', '3131']);
+    expect(errors).toEqual([]);
+  });
+
+  it('sends a rejected borrow for approval again', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const home = await openTransfers(page);
+    await home.getByRole('button', { name: '重新提交' }).first().click();
+    const submit = top(page, 'transferSubmitPage');
+    await expect.poll(() => submit.locator('textarea').first().inputValue()).toBe('门店样机补货');
+    await submit.getByRole('button', { name: '提交审批' }).click();
+    await page.getByText('提交成功').first().waitFor();
+    await submit.waitFor({ state: 'detached' });
+    const update = (
+      await waitFor(page, (l) => l.some((r) => r.path === '/requisition/updateRequisition'))
+    ).find((r) => r.path === '/requisition/updateRequisition');
+    expect(update?.menuPath).toBe(OperationPathStr.transferBorrowReCommitOrder);
+    expect(update?.body).toMatchObject({ requisitionId: 'TR1003', lendersRemark: '门店样机补货' });
+    expect(errors).toEqual([]);
+  });
+
+  it('goes back to the list when the host ends a scanned transfer', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await pickFromTypeChoice(page, '调拨');
+    await top(page, 'transferAddNormalPage').getByText('新增调拨单').waitFor();
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByLabel('事件名称').selectOption('event_transfer_success_pop_root');
+      await panel.getByRole('button', { name: '发送事件' }).click();
+    });
+    await top(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
+    await expect.poll(() => page.locator('[data-route-name="transferAddNormalPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

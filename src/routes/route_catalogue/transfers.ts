@@ -21,8 +21,14 @@ export const transfersRoutes = areaRoutes(areas.transfers, [
     entry: 'custom',
     load: () => import('@/pages/app_main/stock/transfers/add/pages').then((m) => m.TransferTypeChoosePage),
   }),
-  r('transferAddNormalPage', 'TransferAddNormalPage', noInput, { entry: 'custom' }),
-  r('transferAddPage', 'TransferAddPage', wholeMapOrNone, { entry: 'custom' }),
+  r('transferAddNormalPage', 'TransferAddNormalPage', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/stock/transfers/add/pages').then((m) => m.TransferAddNormalPage),
+  }),
+  r('transferAddPage', 'TransferAddPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/stock/transfers/add/pages').then((m) => m.TransferAddPage),
+  }),
   r('transferSubmitPage', 'TransferSubmitPage', wholeMap, {
     entry: 'custom',
     load: () => import('@/pages/app_main/stock/transfers/add/pages').then((m) => m.TransferSubmitPage),

@@ -30,6 +30,30 @@ export class AddCommodityStore extends EditInstockReceiptStore(AddInstockReceipt
   /** The picked goods, in insertion order. */
   commodityMap = new Map<string, Inclusion>();
 
+  /** The header of a transfer in preparation, kept while its pages go to the picker and back. */
+  openRemark = false;
+  remark: string | undefined;
+  inStoreId = '';
+  inStoreName = '';
+  outStoreId = '';
+  outStoreName = '';
+
+  /** Drops the transfer header, without telling anyone. */
+  clearTransfer(): void {
+    this.openRemark = false;
+    this.remark = undefined;
+    this.inStoreId = '';
+    this.inStoreName = '';
+    this.outStoreId = '';
+    this.outStoreName = '';
+  }
+
+  /** Drops the transfer header and the picked goods, without telling anyone. */
+  clear(): void {
+    this.clearTransfer();
+    this.commodityMap = new Map();
+  }
+
   /**
    * The goods of a saved transfer as picked goods: one entry per product line (keyed by its SKU
    * code) with the line's quantity; its parts count one each in a set.

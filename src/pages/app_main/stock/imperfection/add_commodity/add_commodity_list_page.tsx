@@ -26,6 +26,7 @@ export function AddCommodityListPage({ params }: { params?: RouteArgs }) {
   const vm = useScreenViewModel(AddCommodityListViewModel, params, (v) => {
     v.isVimo = params?.isVimo !== false;
     v.storeId = typeof params?.storeId === 'string' ? params.storeId : '';
+    v.orgId = typeof params?.orgId === 'string' ? params.orgId : '';
     v.isLimitDownShelfProduct = params?.isLimitDownShelfProduct === true;
     v.refresh();
   });

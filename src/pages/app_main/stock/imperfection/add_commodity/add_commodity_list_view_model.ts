@@ -13,6 +13,8 @@ export class AddCommodityListViewModel extends BaseListViewViewModel<CommodityLi
   isVimo = true;
   keyword = '';
   storeId = '';
+  /** Whose goods are listed: another organisation's (a lender's) when set, else the own. */
+  orgId = '';
   isLimitDownShelfProduct = false;
 
   getData(): void {
@@ -24,7 +26,7 @@ export class AddCommodityListViewModel extends BaseListViewViewModel<CommodityLi
         isVimoProduct: this.isVimo,
         key: this.keyword,
         pageSize: 20,
-        orgId: parseLong(UserDataCenter.getInstance().getOrgId()) ?? 0,
+        orgId: parseLong(this.orgId || UserDataCenter.getInstance().getOrgId()) ?? 0,
         storeHouseId: this.storeId,
         isLimitDownShelfProduct: this.isLimitDownShelfProduct,
       }),

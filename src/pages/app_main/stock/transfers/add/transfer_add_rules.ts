@@ -117,3 +117,48 @@ export function submitMenuPath(approvalStatus: number | undefined): string | und
   if (approvalStatus === 1) return OperationPathStr.transferBorrowOrderCommit;
   return undefined;
 }
+
+/** The warehouse a new plain transfer issues from: the first enabled one of type 3 or 2. */
+export function defaultOutStore(
+  stores: readonly {
+    id?: string | null;
+    name?: string | null;
+    type?: number | null;
+    isEnable?: number | null;
+  }[],
+): { id: string; name: string } | undefined {
+  const s = stores.find((x) => x.isEnable === 1 && (x.type === 3 || x.type === 2));
+  return s ? { id: s.id ?? '', name: s.name ?? '' } : undefined;
+}
+
+/** The header of a transfer being confirmed, as the bottom button sees it. */
+export interface TransferForm {
+  isBorrow: boolean;
+  reason: string;
+  lendersOrgId: string;
+  ownOrgId: string;
+  outStoreId: string;
+  outStoreName: string;
+  inStoreId: string;
+  inStoreName: string;
+  goods: number;
+}
+
+/** Whether the bottom button may be tapped. */
+export function canConfirmTransfer(f: TransferForm): boolean {
+  const header = f.isBorrow
+    ? f.reason !== '' && f.lendersOrgId !== ''
+    : f.outStoreId !== '' && f.inStoreId !== '';
+  return header && f.goods > 0;
+}
+
+/** Why a tapped button sends nothing (the first reason found), as a failure or a plain toast. */
+export function transferConfirmStop(f: TransferForm): { text: string; failed: boolean } | undefined {
+  if (f.isBorrow) {
+    return f.lendersOrgId === f.ownOrgId ? { text: '借货方和出借方不能一致！', failed: true } : undefined;
+  }
+  if (f.outStoreName === '') return { text: '请选择调出仓库', failed: false };
+  if (f.inStoreName === '') return { text: '请选择调入仓库', failed: false };
+  if (f.outStoreId === f.inStoreId) return { text: '调出仓和调入仓库不能一致！', failed: true };
+  return undefined;
+}

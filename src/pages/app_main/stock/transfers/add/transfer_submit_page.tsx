@@ -11,6 +11,7 @@ import { DynamicCommonItemWithStar } from '@/components/header/form_rows';
 import { EditWithMaxNum } from '@/components/input/edit_fields';
 import { StockDialog } from '@/components/qv_kit/business_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { QVVisibilityKeyboardLinkage } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { exIsBorrowTransfer, transferType } from '@/models/transfer_enum_extension';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
@@ -147,7 +148,10 @@ export function TransferSubmitPage({ params }: { params?: RouteArgs }) {
       bgColor="#fff"
       bottomBar={
         <div className={styles.submitBar}>
-          <NormalRoundButton height={44} title="提交审批" enabled={enabled} onTap={submit} />
+          <QVVisibilityKeyboardLinkage
+            isHideOnKeyboard
+            child={<NormalRoundButton height={44} title="提交审批" enabled={enabled} onTap={submit} />}
+          />
         </div>
       }
     >
