@@ -614,8 +614,16 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(3, '零售开单', route('dealerBillingModifiesPage', { billMode: 1 })),
     indigo(3, '工程开单', route('dealerBillingModifiesPage', { billMode: 2 })),
     indigo(4, '零售开单 待开单', route('openOrder', { willBillingId: S.willBillingId })),
-    indigo(4, '零售开单 再来一单', route('openOrder', { id: S.orderId, orderId: S.orderId })),
-    indigo(5, '工程开单 再来一单', route('openOrder', { id: S.orderId, orderId: S.orderId })),
+    indigo(
+      4,
+      '零售开单 再来一单',
+      route('openOrder', { id: S.orderId, orderId: S.orderId, orderNo: 'XS202403180001' }),
+    ),
+    indigo(
+      5,
+      '工程开单 再来一单',
+      route('openOrder', { id: S.orderId, orderId: S.orderId, orderNo: 'GC202403180001' }),
+    ),
     indigo(6, '预约时间', dialog('CalendarTimeDialog.showChooseDateAndTimePro')),
     indigo(6, '选择时间类型', dialog('CalendarDialog.showChooseDateForType')),
     indigo(7, '选择配套商品', route('CommercialPackageCommodityPage', { id: S.skuCode })),
