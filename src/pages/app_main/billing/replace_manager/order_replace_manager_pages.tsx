@@ -1,13 +1,6 @@
 import Decimal from 'decimal.js';
-import { hideKeyboard } from '@/base/keyboard';
-import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
-import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
-import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import {
   qvShortenName,
@@ -15,12 +8,11 @@ import {
   QVTextInfoSingleItemGroup,
   QVTextInfoSingleItemGroupItemBean,
 } from '@/components/qv_kit/items/qv_items';
-import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
+import { RecordManagerListFrame, RecordManagerSearchFrame } from '../return_manager/record_manager_frames';
 import { RouteUtil } from '@/routes/route_util';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { OrderReplaceDetailPage } from '../replace_detail/order_replace_detail_page';
 import styles from '../return_manager/order_return_manager.module.css';
 import {
@@ -29,7 +21,6 @@ import {
 } from './order_replace_manager_view_model';
 
 export const REPLACE_MANAGER_ROUTE = 'orderReplaceManagerPage';
-const EMPTY = <QVListViewEmptyView text="暂无相关订单信息" image="assets/images/bg_empty_receipt.png" />;
 const GREY = { fontSize: 14, color: '#7B7E8D' };
 
 /** One replacement record of the list. */
@@ -107,36 +98,19 @@ export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
     });
   const openFilter = () => showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean));
   return (
-    <QVPopScope>
-      <PageFrame
-        appBar={<CommonAppBar titleStr="换货管理" onPressed={() => RouteUtil.pop()} />}
-        viewModel={vm}
-        onPop={() => {}}
-      >
-        <div className={styles.page}>
-          <div className={styles.header}>
-            <div className={styles.search}>
-              <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
-            </div>
-            <button type="button" className={styles.filter} onClick={openFilter}>
-              <img src={assetUrl('assets/images/ic_filter.png')} alt="" width={16} />
-              筛选
-            </button>
-          </div>
-          <div className={styles.listArea}>
-            <RefreshList list={list} itemCount={list.rows.length} empty={EMPTY}>
-              {list.rows.map((row, i) => (
-                <OrderReplaceManagerListTile
-                  key={row.detailBean.id ?? i}
-                  row={row}
-                  onTap={() => openDetail(row)}
-                />
-              ))}
-            </RefreshList>
-          </div>
-        </div>
-      </PageFrame>
-    </QVPopScope>
+    <RecordManagerListFrame
+      title="换货管理"
+      searchHint={vm.searchHint}
+      onSearch={openSearch}
+      onFilter={openFilter}
+      viewModel={vm}
+      list={list}
+      itemCount={list.rows.length}
+    >
+      {list.rows.map((row, i) => (
+        <OrderReplaceManagerListTile key={row.detailBean.id ?? i} row={row} onTap={() => openDetail(row)} />
+      ))}
+    </RecordManagerListFrame>
   );
 }
 
@@ -148,38 +122,21 @@ export function OrderReplaceManagerSearchPage({ params }: { params?: RouteArgs }
   });
   const list = usePagedList(vm);
   return (
-    <QVPopScope>
-      <PageFrame
-        viewModel={vm}
-        onPop={() => {}}
-        appBar={
-          <CommonAppBarSearch
-            showBack
-            showSearchButton
-            maxLength={50}
-            initialText={vm.keyword}
-            hintText={vm.searchHint}
-            onBack={() => RouteUtil.popUntil(REPLACE_MANAGER_ROUTE)}
-            onClear={() => vm.onSearchClear()}
-            onSearch={(text) => {
-              hideKeyboard();
-              vm.onSearchBtnPressed(text);
-            }}
-          />
-        }
-      >
-        <div className={styles.page} onTouchMove={() => hideKeyboard()}>
-          <div className={styles.listArea}>
-            <RefreshList list={list} itemCount={list.rows.length} empty={EMPTY}>
-              {list.rows.map((row, i) => (
-                <div key={row.detailBean.id ?? i} className={styles.gapTile}>
-                  <OrderReplaceManagerListTile row={row} onTap={() => openDetail(row)} />
-                </div>
-              ))}
-            </RefreshList>
-          </div>
+    <RecordManagerSearchFrame
+      keyword={vm.keyword}
+      searchHint={vm.searchHint}
+      onBack={() => RouteUtil.popUntil(REPLACE_MANAGER_ROUTE)}
+      onClear={() => vm.onSearchClear()}
+      onSearch={(text) => vm.onSearchBtnPressed(text)}
+      viewModel={vm}
+      list={list}
+      itemCount={list.rows.length}
+    >
+      {list.rows.map((row, i) => (
+        <div key={row.detailBean.id ?? i} className={styles.gapTile}>
+          <OrderReplaceManagerListTile row={row} onTap={() => openDetail(row)} />
         </div>
-      </PageFrame>
-    </QVPopScope>
+      ))}
+    </RecordManagerSearchFrame>
   );
 }
