@@ -14,6 +14,7 @@ import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
+import { productLibraryHandlers } from './product_library/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  ...productLibraryHandlers,
   // Before the dealer stand-in: its product details leave the dealer's codes to it.
   ...cartHandlers,
   ...disBillingHandlers,
