@@ -13,6 +13,8 @@ export interface CartCatalogueProduct {
   /** No longer sold: comes back without "isSalesArea". */
   withdrawn?: boolean;
   isVimoProduct?: number;
+  /** The lowest price the product may be sold at. */
+  minPrice?: number;
 }
 
 export const cartCatalogue: readonly CartCatalogueProduct[] = [
@@ -24,6 +26,7 @@ export const cartCatalogue: readonly CartCatalogueProduct[] = [
     stock: 12,
     picture: 'https://img.vimo.example/sku/kfr35gw.png',
     tradeIn: true,
+    minPrice: 2999,
   },
   {
     skuCode: 'BCD-520WKPZM',

@@ -40,6 +40,7 @@ function replyLine(line: Json): Json {
     num: count,
     price,
     guidePrice: known?.guidePrice ?? price,
+    minPrice: known?.minPrice,
     skuName: known?.skuName ?? line.skuName,
     picture: known?.picture ?? line.picture,
     isVimoProduct: known?.isVimoProduct ?? 1,
