@@ -40,4 +40,10 @@ export {
   getBargainWarning,
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
+export {
+  ReplaceOldMachineView,
+  replaceOldMachineState,
+  type ReplaceOldMachineProps,
+} from './old_machine_mixins/replace_old_machine_view';
+export { canShowOldMachineAddress } from './old_machine_mixins/old_machine_address_mixin';
 export { registerSalesProductLibrary } from './register_sales_product_library';

@@ -22,6 +22,7 @@ import {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from './preconditions/preconditions_for_order';
+import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
 import styles from './open_order.module.css';
 
@@ -275,6 +276,9 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
                   <span>不可售</span>
                 )}
               </div>
+              {saleable ? (
+                <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
+              ) : null}
             </div>
           );
         })}
