@@ -20,3 +20,4 @@ export {
 export { showShopWarnDialog, showInventoryDialog } from './warn/restrictions/billing_restrictions_dialogs';
 export { ShopWarnInfoBean } from './warn/restrictions/shop_warn_info_bean';
 export { OrderDetailStore } from './store/order_detail_store';
+export { DealerBillingController } from './warn/dealer_billing_controller';

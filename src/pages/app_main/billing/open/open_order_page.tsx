@@ -3,6 +3,8 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { parseJson } from '@/net/json';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
@@ -238,7 +240,23 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       </div>
       <Band />
       <div className={styles.section}>
-        <Header title="商品信息" />
+        <Header
+          title="商品信息"
+          right={
+            <button
+              type="button"
+              className={styles.addProducts}
+              aria-label="添加商品"
+              onClick={() =>
+                RouteUtil.pushNamed('commonProductLibraryPage', {
+                  arguments: { fromWhere: FromPageEnum.fromOpenOrder.code, toWhere: 0 },
+                })
+              }
+            >
+              <img src={assetUrl('assets/images/icon_add_blue.png')} alt="" />
+            </button>
+          }
+        />
         {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
         {products.map((p, i) => {
           const saleable = p.exIsSalesAble;
