@@ -65,6 +65,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerProductLibrary',
+    areas: ['productLibrary', 'cartOptions'],
+    load: () =>
+      import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
+        (m) => m.registerProductLibrary,
+      ),
+  },
+  {
     name: 'registerOrderManagement',
     areas: ['orderManagement'],
     load: () =>

@@ -23,3 +23,4 @@ export { OrderDetailStore } from './store/order_detail_store';
 /** The trade-in sheets on their own (their result as it comes), loaded on first use. */
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
+export { DealerBillingController } from './warn/dealer_billing_controller';
