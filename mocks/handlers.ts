@@ -9,6 +9,7 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { stockQueryHandlers } from './stock_query/handlers';
+import { productManagerHandlers } from './product_manager/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
@@ -36,6 +37,7 @@ export const handlers: RequestHandler[] = [
   ...afterSalesHandlers,
   ...billingHandlers,
   ...stockQueryHandlers,
+  ...productManagerHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
   ...billingChecksHandlers,

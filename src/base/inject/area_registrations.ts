@@ -130,6 +130,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerBarCodeDetail',
+    areas: ['stocktaking', 'productManager'],
+    load: () =>
+      import('@/pages/app_main/stock/bar_code_detail/register_bar_code_detail').then(
+        (m) => m.registerBarCodeDetail,
+      ),
+  },
+  {
     name: 'registerUnMatch',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
