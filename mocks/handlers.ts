@@ -16,6 +16,7 @@ import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
 import { productLibraryHandlers } from './product_library/handlers';
+import { stockLookupsHandlers } from './stock_lookups/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -41,4 +42,5 @@ export const handlers: RequestHandler[] = [
   ...stocktakingHandlers,
   ...transferHandlers,
   ...billingChecksHandlers,
+  ...stockLookupsHandlers,
 ];

@@ -39,3 +39,4 @@ export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/d
 export { ReimburseEditeBtn } from './billing/reimburse/reimburse_edite_btn';
 export type { ReimburseNumChange } from './store/reimburse_ware_housing_store';
 export { EngineerInfo } from './billing/bean/engineer_info';
+export { DistributeBillCommodityBrandBean } from './billing/commodity/bean/distribute_bill_commodity_bean';
