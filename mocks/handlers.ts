@@ -14,6 +14,7 @@ import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
+import { billingAccountHandlers } from './billing_checks/accounts';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -22,6 +23,7 @@ import { billingChecksHandlers } from './billing_checks/handlers';
 export const handlers: RequestHandler[] = [
   // First: its sample accounts' user data stand before the user-data stand-in.
   ...sampleHandlers,
+  ...billingAccountHandlers,
   ...transferAccountHandlers,
   ...mineHandlers,
   ...userHandlers,
