@@ -46,10 +46,11 @@ describe('common product library', () => {
     const library = topPage(page, 'commonProductLibraryPage');
     await library.getByTestId('common-product-library').waitFor();
     // a dealer with two shops and none chosen: the shop list opens by itself
-    const shops = page.getByTestId('shop-list-dialog');
+    const shops = page.getByTestId('list-bottom-dialog-with-button');
     await shops.waitFor();
     await screenshot(page, 'product_library_shops');
-    await shops.getByRole('button', { name: /南京鼓楼中央门店/ }).click();
+    await shops.getByText('南京鼓楼中央门店').click();
+    await shops.getByRole('button', { name: '完成' }).click();
     await library.getByTestId('brand-button').getByText('维墨').waitFor();
     await library.getByText('全部品类').waitFor();
     await library.getByRole('button', { name: /南京鼓楼中央门店/ }).waitFor();

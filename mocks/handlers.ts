@@ -17,6 +17,7 @@ import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
 import { productLibraryHandlers } from './product_library/handlers';
 import { stockLookupsHandlers } from './stock_lookups/handlers';
+import { billingAccountHandlers } from './billing_checks/accounts';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -25,6 +26,7 @@ import { stockLookupsHandlers } from './stock_lookups/handlers';
 export const handlers: RequestHandler[] = [
   // First: its sample accounts' user data stand before the user-data stand-in.
   ...sampleHandlers,
+  ...billingAccountHandlers,
   ...transferAccountHandlers,
   ...mineHandlers,
   ...userHandlers,

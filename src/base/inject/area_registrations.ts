@@ -190,6 +190,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       import('@/pages/app_main/billing/warn/register_billing_checks').then((m) => m.registerBillingChecks),
   },
   {
+    name: 'registerDealerBilling',
+    areas: ['billingChecks'],
+    load: () =>
+      import('@/pages/app_main/billing/dealer/register_dealer_billing').then((m) => m.registerDealerBilling),
+  },
+  {
     name: 'registerServiceRecord',
     areas: ['billingChecks'],
     load: () =>

@@ -610,6 +610,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       route('IntegralChangePage', { shopOrgId: S.shopOrgId, isShowDialog: false, currentCount: 0 }),
     ),
     indigo(2, '清除缓存门店', local('LocalShopHandler.clearLocalShop')),
+    indigo(2, '选择门店', local('DealerBillingController.showShopListDialog')),
     indigo(2, '开单检查', local('shopIsNormal')),
     indigo(3, '零售开单', route('dealerBillingModifiesPage', { billMode: 1 })),
     indigo(3, '工程开单', route('dealerBillingModifiesPage', { billMode: 2 })),

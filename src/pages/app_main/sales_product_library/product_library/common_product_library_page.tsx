@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { useEventBus } from '@/base/use_event_bus';
@@ -8,7 +8,7 @@ import { LogoutEvent } from '@/event/logout_event';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import { DealerBillingController } from '@/pages/app_main/billing';
+import { BillingRestrictions, useDealerBilling, type DealerBillingController } from '@/pages/app_main/billing';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -77,20 +77,12 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
       if (v.shopOrgId !== '') live.current.load?.();
     });
   });
-  const controller = useMemo(
-    () =>
-      new DealerBillingController(
-        vm,
-        vm.billMode,
-        (shop) => live.current.vm && onShopChanged(live.current.vm, shop),
-        () => {
-          if (live.current.vm && live.current.vm.shopOrgId !== '') onShopChanged(live.current.vm, undefined);
-        },
-      ),
-    // One controller per view model; the handlers read the latest state through `live`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [vm],
-  );
+  const controller = useDealerBilling(vm.billMode, {
+    selectedShopChanged: (shop) => live.current.vm && onShopChanged(live.current.vm, shop),
+    onShopMissing: () => {
+      if (live.current.vm && live.current.vm.shopOrgId !== '') onShopChanged(live.current.vm, undefined);
+    },
+  });
   live.current.vm = vm;
   live.current.dealer = controller;
 
@@ -122,10 +114,10 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
     });
   };
 
-  const shopCanSelected = async (shop: ShopItem | undefined): Promise<boolean> => {
+  const shopCanSelected = async (shop: ShopItem): Promise<boolean> => {
     const v = live.current.vm!;
-    const id = Number.parseInt(shop?.orgId ?? '', 10);
-    return controller.shopIsNormal(v.billMode, Number.isNaN(id) ? 0 : (shop?.orgId ?? '0'), {
+    const id = Number.parseInt(shop.orgId ?? '', 10);
+    return new BillingRestrictions().shopIsNormal(v.billMode, Number.isNaN(id) ? 0 : (shop.orgId ?? '0'), {
       haveCancelBtn: true,
       needHandleOnTapIKnowBtn: false,
     });
@@ -140,8 +132,14 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
       isEffectiveShop: v.isEffectiveShop,
       billMode: v.billMode,
     });
-    if (action === 'shopList') c.showShopListDialog(shopCanSelected);
-    else if (action === 'autoShop') void c.autoShowShopListDialog(shopCanSelected, o.isNeedLoading ?? true, undefined);
+    if (action === 'shopList') void c.showShopListDialog(c.host, shopCanSelected);
+    else if (action === 'autoShop')
+      void c.autoShowShopListDialog({
+        autoSetDefaultShop: true,
+        context: c.host,
+        shopCanSelected,
+        isNeedLoading: o.isNeedLoading ?? true,
+      });
     else if (action === 'projectList') {
       RouteUtil.pushNamed('billProjectListPage', {
         arguments: {
@@ -213,7 +211,8 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
         () => {
           // A dealer's shops name the retail title and offer "切换门店".
           const c = live.current.dealer;
-          if (c?.isDealerBill) void c.loadShops(false).then(() => v.notifyPage());
+          if (c?.isDealer && !c.isB2BBilling)
+            void c.requestShopList({ autoSetDefaultShop: false, isNeedLoading: false, success: () => v.notifyPage() });
           loadDatas({ needLoadBrandList: true });
         },
         (t) => MyToastUtil.showFailedToast(t),
@@ -228,9 +227,9 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
   const clickBottomConfirm = async () => {
     const v = live.current.vm!;
     const c = live.current.dealer!;
-    if (!(await c.dealerCanBilling())) return;
+    if (!(await c.dealerCanBilling(true, true))) return;
     const orgId = c.selectedShopOrgId;
-    if (orgId !== undefined && !(await c.shopIsNormal(v.billMode, orgId))) return;
+    if (orgId !== undefined && !(await new BillingRestrictions().shopIsNormal(v.billMode, orgId))) return;
     v.requestProducts(() => {
       void (async () => {
         if (v.saleableProductList.length === 0) return;
