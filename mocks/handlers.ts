@@ -14,6 +14,7 @@ import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
+import { cartOptionsHandlers } from './cart_options/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -25,6 +26,8 @@ export const handlers: RequestHandler[] = [
   ...transferAccountHandlers,
   ...mineHandlers,
   ...userHandlers,
+  // Before the common and cart stand-ins: the customer screen's list and the cart's refusal of a customer.
+  ...cartOptionsHandlers,
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,

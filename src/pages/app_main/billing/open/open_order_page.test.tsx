@@ -83,14 +83,15 @@ describe('OpenOrderPage', () => {
     expect(await screen.findByText('王丽娟', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('分享开单人')).toBeTruthy();
     expect(screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')).toBeTruthy();
-    expect(screen.getByText(/陈建国 13816702245/)).toBeTruthy();
+    // The customer's line and the receiver's.
+    expect(screen.getAllByText(/陈建国 13816702245/)).toHaveLength(2);
     expect(screen.getByText('零售开单')).toBeTruthy();
   });
 
   it('a customer argument that is not JSON opens without a customer and without an error', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open({ customer: 'not json', isSalesLeadOpenOrder: true });
-    expect(await screen.findByText('请选择客户')).toBeTruthy();
+    expect(await screen.findByText('添加客户信息')).toBeTruthy();
     expect(screen.getByText('暂无商品')).toBeTruthy();
     expect(failed).not.toHaveBeenCalled();
     expect((screen.getByText('确认开单') as HTMLButtonElement).disabled).toBe(true);

@@ -8,6 +8,7 @@ import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
   OrderClueDetailBean,
   getTerminalListingPriceStringForDisplay,
+  useConsumerInfoViewMixin,
   type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
@@ -103,6 +104,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   useEffect(() => () => vm.saveGoodsCache(), [vm]);
 
   const throttle = useMemo(() => new Throttle(1000), []);
+  const { consumerView } = useConsumerInfoViewMixin();
   useEffect(() => () => throttle.dispose(), [throttle]);
 
   // Reload each time the screen is fully visible; the overlay and the preconditions on the first pass only.
@@ -170,8 +172,6 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     );
   };
 
-  const customer = vm.localCustomerInfo;
-  const address = vm.localCustomerAddress;
   const topWarning = vm.topWarning;
   const dissaleable = vm.dissaleableAllProducts();
 
@@ -217,25 +217,8 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
           )}
         </div>
       ) : null}
-      <div className={styles.section}>
-        <Header title="客户信息" />
-        {customer ? (
-          <>
-            <Row
-              label="客户"
-              value={`${customer.customName ?? customer.name ?? ''} ${customer.phone ?? ''}`}
-            />
-            {address?.address ? (
-              <Row
-                label="收货地址"
-                value={`${address.province ?? ''}${address.city ?? ''}${address.region ?? ''}${address.address}`}
-              />
-            ) : null}
-          </>
-        ) : (
-          <div className={styles.empty}>请选择客户</div>
-        )}
-      </div>
+      {/* Only project bills reach the address check, and the sales scope takes every project address. */}
+      {consumerView(false)}
       <Band />
       <div className={styles.section}>
         <Header title="商品信息" />
