@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
+  CROSS_ZONE_SPAN_ID,
   FAILING_SALES_CLUE_ID,
   LINK_FAILING_SALES_CLUE_ID,
   USED_SALES_CLUE_ID,
@@ -9,6 +10,7 @@ import {
   REPEAT_PROJECT_ORDER_NO,
   SHARE_FAILING_REMARK,
   WILL_BILLING_ID,
+  crossZoneApplication,
   repeatOrder,
   willBillingOrder,
 } from './open_order_fixtures';
@@ -38,7 +40,7 @@ const preconditionMessages: Record<number, string> = {
 /**
  * Stand-in of the open-order screen: an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
- * billing, the cart share (one refusal by its remark), the billing precondition check, and the
+ * billing, the approved cross-zone application (any other id is refused), the cart share (one refusal by its remark), the billing precondition check, and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: RequestHandler[] = [
@@ -52,6 +54,12 @@ export const openOrderHandlers: RequestHandler[] = [
     const id = decodeURIComponent(String(params.id));
     if (id !== WILL_BILLING_ID) return json({ code: 5004, data: null, message: '待开单已失效' });
     return json({ code: 1000, data: willBillingOrder, message: '操作成功' });
+  }),
+  http.get('*/v1/cross-regional/span-detail', ({ request }) => {
+    const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
+    if (spanId !== CROSS_ZONE_SPAN_ID)
+      return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
+    return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
   }),
   http.post('*/v1/shopping-cart/share', async ({ request }) => {
     const body = parseJson(await request.text()) as Record<string, unknown>;

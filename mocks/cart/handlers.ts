@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
-  cartCatalogue,
+  cartCatalogueWithLibrary,
   DEMO_CART_ID,
   EXPIRED_COUPON_CART_ID,
   EXPIRED_COUPON_NO,
@@ -25,7 +25,7 @@ const round2 = (n: number): number => Math.round(n * 100) / 100;
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 function product(sku: string | undefined): CartCatalogueProduct | undefined {
-  return cartCatalogue.find((p) => p.skuCode === sku);
+  return cartCatalogueWithLibrary.find((p) => p.skuCode === sku);
 }
 
 /** A cart line as the service returns it: fresh price, stock, tags and saleability. */
