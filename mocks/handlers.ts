@@ -15,6 +15,7 @@ import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
+import { cartOptionsHandlers } from './cart_options/handlers';
 import { productLibraryHandlers } from './product_library/handlers';
 import { stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
@@ -30,6 +31,8 @@ export const handlers: RequestHandler[] = [
   ...transferAccountHandlers,
   ...mineHandlers,
   ...userHandlers,
+  // Before the common and cart stand-ins: the customer screen's list and the cart's refusal of a customer.
+  ...cartOptionsHandlers,
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,

@@ -32,6 +32,7 @@ export { SearchMixin } from './mixin/search_mixin';
 export { ShoppingCartCenter } from './shopping_cart/shopping_cart_center';
 export { ShoppingCartAboutBillMixin } from './shopping_cart/shopping_cart_about_bill_mixin';
 export { SalesProductLibraryConfigBean } from './shopping_cart/bean/sales_product_library_config_bean';
+export { PromotionConfigBean } from './shopping_cart/bean/promotion_config_bean';
 export { CartListDto } from './shopping_cart/bean/cart_list_dto';
 export type { CartProject } from './shopping_cart/bean/cart_project';
 export { OrderClueDetailBean } from './sales_lead/order_clue_detail_bean';
@@ -50,6 +51,9 @@ export {
 } from './old_machine_mixins/replace_old_machine_view';
 export { canShowOldMachineAddress } from './old_machine_mixins/old_machine_address_mixin';
 export { registerSalesProductLibrary } from './register_sales_product_library';
+export { ConsumerInfoView, useConsumerInfoViewMixin } from './consumer_info/consumer_info_view';
+export { ConsumerInfoViewMixin, type AddressCheck } from './consumer_info/consumer_info_view_mixin';
+export { CustomerInfoHandlerExtension } from './consumer_info/customer_info_handler_extension';
 export { DisdetchView, chooseDispatch, type DispatchViewHost } from './dispatch/dispatch_view_mixin';
 export {
   ShippingWarehouseView,

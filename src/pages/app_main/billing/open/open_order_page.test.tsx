@@ -83,14 +83,15 @@ describe('OpenOrderPage', () => {
     expect(await screen.findByText('王丽娟', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('分享开单人')).toBeTruthy();
     expect(screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')).toBeTruthy();
-    expect(screen.getByText(/陈建国 13816702245/)).toBeTruthy();
+    // The customer's line and the receiver's.
+    expect(screen.getAllByText(/陈建国 13816702245/)).toHaveLength(2);
     expect(screen.getByText('零售开单')).toBeTruthy();
   });
 
   it('a customer argument that is not JSON opens without a customer and without an error', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open({ customer: 'not json', isSalesLeadOpenOrder: true });
-    expect(await screen.findByText('请选择客户')).toBeTruthy();
+    expect(await screen.findByText('添加客户信息')).toBeTruthy();
     expect(screen.getByText('暂无商品')).toBeTruthy();
     expect(failed).not.toHaveBeenCalled();
     expect((screen.getByText('确认开单') as HTMLButtonElement).disabled).toBe(true);
@@ -141,11 +142,13 @@ describe('OpenOrderPage', () => {
   it('an approved cross-zone application opens read-only, without the add icon and the share', async () => {
     await open({ crossZoneApprovalVoucher: CROSS_ZONE_SPAN_ID });
     expect(await screen.findByText('维墨十字对开门冰箱 BCD-520WPGV', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByText(/刘海燕 13962158830/)).toBeTruthy();
+    expect(screen.getAllByText(/刘海燕 13962158830/).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('添加商品')).toBeNull();
     expect(screen.queryByLabelText('分享')).toBeNull();
-    for (const field of screen.getAllByLabelText('商议单价')) expect((field as HTMLInputElement).readOnly).toBe(true);
-    for (const plus of screen.getAllByLabelText('增加')) expect(plus.getAttribute('aria-disabled')).toBe('true');
+    for (const field of screen.getAllByLabelText('商议单价'))
+      expect((field as HTMLInputElement).readOnly).toBe(true);
+    for (const plus of screen.getAllByLabelText('增加'))
+      expect(plus.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByRole('button', { name: '派工方式' }).textContent).toContain('地址派工');
   });
 

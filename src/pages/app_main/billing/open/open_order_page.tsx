@@ -23,6 +23,7 @@ import {
   chooseDispatch,
   chooseShippingWarehouse,
   getTerminalListingPriceStringForDisplay,
+  useConsumerInfoViewMixin,
   useVerifyPromotionMixin,
   type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
@@ -139,6 +140,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   useEffect(() => () => vm.saveGoodsCache(), [vm]);
 
   const throttle = useMemo(() => new Throttle(1000), []);
+  const { consumerView } = useConsumerInfoViewMixin();
   useEffect(() => () => throttle.dispose(), [throttle]);
 
   // Reload each time the screen is fully visible; the overlay and the preconditions on the first pass only.
@@ -320,8 +322,6 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       }),
   };
 
-  const customer = vm.localCustomerInfo;
-  const address = vm.localCustomerAddress;
   const topWarning = vm.topWarning;
   const dissaleable = vm.dissaleableAllProducts();
   const project = vm.projectInfo as (typeof vm.projectInfo & { saleAreaSpanNo?: string }) | undefined;
@@ -370,25 +370,8 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
           )}
         </div>
       ) : null}
-      <div className={styles.section}>
-        <Header title="客户信息" />
-        {customer ? (
-          <>
-            <Row
-              label="客户"
-              value={`${customer.customName ?? customer.name ?? ''} ${customer.phone ?? ''}`}
-            />
-            {address?.address ? (
-              <Row
-                label="收货地址"
-                value={`${address.province ?? ''}${address.city ?? ''}${address.region ?? ''}${address.address}`}
-              />
-            ) : null}
-          </>
-        ) : (
-          <div className={styles.empty}>请选择客户</div>
-        )}
-      </div>
+      {/* Only project bills reach the address check, and the sales scope takes every project address. */}
+      {consumerView(false)}
       <Band />
       <AppointmentTimeView
         info={vm.appointmentInfo}
@@ -399,10 +382,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       <DisdetchView host={vm} onTap={() => throttle.run(() => void chooseDispatch(vm))} />
       <ShippingWarehouseView host={vm} onTap={() => chooseShippingWarehouse(vm)} />
       <Band />
-      <MyCustomGoodsHeader
-        padding="16px 0 0"
-        onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary}
-      />
+      <MyCustomGoodsHeader padding="16px 0 0" onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary} />
       {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
       <GoodsListView
         products={products}

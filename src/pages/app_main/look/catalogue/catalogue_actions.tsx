@@ -295,6 +295,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       RouteUtil.push(<m.ShopCheckPage />, { name: 'ShopCheckPage' }),
     );
   },
+  // The customer section of a promotion bill, until the promotion bill screen is built.
+  ConsumerInfoHarness: () => {
+    void import('./consumer_info_harness_page').then((m) =>
+      RouteUtil.push(<m.ConsumerInfoHarnessPage />, { name: 'ConsumerInfoHarnessPage' }),
+    );
+  },
   'AddressDataVerify.checkIsMatch': () => {
     void checkIsMatch({ ...S.address }).then(
       (matched) => LogUtil2.d(`是否匹配？？？${matched}`),
