@@ -64,3 +64,4 @@ export {
 export { useVerifyPromotionMixin } from './old_machine_mixins/verify_promotion_mixin';
 export { ProductSkuCodeCounter } from './extensions/product_sku_code_counter';
 export { VerifyInventoryHandle } from './shopping_cart/verify_inventory_handle';
+export { CouponDto } from './shopping_cart/bean/coupon_dto';

@@ -4,6 +4,9 @@ import { CustomHeaderWithRightBtn, MyCustomGoodsHeader } from '@/components/head
 import { CustomInfo } from '@/components/input/custom_info';
 import { defaultStepperFormatters } from '@/components/stepper/common_stepper';
 import { UserDataCenter } from '@/data/user_data';
+import { EventBus } from '@/base/event_bus';
+import { ProOrderCreateEvent } from '@/event/pro_events';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import type { DispatchParams } from '@/models/dispatch_params';
 import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -137,7 +140,19 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     ];
     return () => subs.forEach((s) => s.unsubscribe());
   }, [vm]);
-  useEffect(() => () => vm.saveGoodsCache(), [vm]);
+  useEffect(() => {
+    void PreferenceUtils.saveBool('ISMONOPOLY', false);
+    const sub = EventBus.get()
+      .on(ProOrderCreateEvent)
+      .subscribe(() => {
+        console.log('===== 收到开单成功的通知');
+        vm.hasCreatedOrder = true;
+      });
+    return () => {
+      sub.unsubscribe();
+      vm.saveGoodsCache();
+    };
+  }, [vm]);
 
   const throttle = useMemo(() => new Throttle(1000), []);
   const { consumerView } = useConsumerInfoViewMixin();
