@@ -50,6 +50,16 @@ export {
   type ReplaceOldMachineProps,
 } from './old_machine_mixins/replace_old_machine_view';
 export { canShowOldMachineAddress } from './old_machine_mixins/old_machine_address_mixin';
+export {
+  DistributorSettingView,
+  type DistributorSettingOptions,
+} from './distributors/distributor_setting_view';
+export { DistributorDialog } from './distributors/distributor_dialog';
+export { DistributorViewModel } from './distributors/distributor_view_model';
+export {
+  toDistributor,
+  toDistributorAddress,
+} from './distributors/customer_info_about_distributor_extension';
 export { registerSalesProductLibrary } from './register_sales_product_library';
 export { ConsumerInfoView, useConsumerInfoViewMixin } from './consumer_info/consumer_info_view';
 export { ConsumerInfoViewMixin, type AddressCheck } from './consumer_info/consumer_info_view_mixin';
