@@ -15,6 +15,7 @@ import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
 import { stockLookupsHandlers } from './stock_lookups/handlers';
+import { productLibraryHandlers } from './product_library/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -29,6 +30,7 @@ export const handlers: RequestHandler[] = [
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  ...productLibraryHandlers,
   // Before the dealer stand-in: its product details leave the dealer's codes to it.
   ...cartHandlers,
   ...disBillingHandlers,

@@ -100,6 +100,8 @@ export const willBillingOrder: Record<string, unknown> = {
       guidePrice: 3699,
       skuPrice: 3299,
       skuBargain: 3199,
+      minPrice: 2999,
+      carLabel: [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }],
       isGift: 0,
       isSalesArea: 1,
       isVimoProduct: 1,
@@ -151,3 +153,52 @@ export const USED_SALES_CLUE_ID = 'XSXS202612010003';
 export const FAILING_SALES_CLUE_ID = 'XSXS202612010004';
 /** A sales lead whose link to the new order the service refuses. */
 export const LINK_FAILING_SALES_CLUE_ID = 'XSXS202612010005';
+
+/** An approved cross-zone application billed as a cross-zone retail order. */
+export const CROSS_ZONE_SPAN_ID = 'KQ202612150006';
+/** A cross-zone application the service no longer finds. */
+export const CROSS_ZONE_MISSING_SPAN_ID = 'KQ202612010404';
+
+export const crossZoneApplication: Record<string, unknown> = {
+  spanId: CROSS_ZONE_SPAN_ID,
+  spanNo: 'KQSQ-SH-20261215-006',
+  shopOrgId: '310104001',
+  shopOrgName: '维墨徐汇旗舰店',
+  customerId: 'CUS20261203015',
+  customerName: '刘海燕',
+  customerPhone: '13962158830',
+  addressDTO: {
+    id: 'ADDR3205080031',
+    province: '江苏省',
+    provinceCode: '320000',
+    city: '苏州市',
+    cityCode: '320500',
+    region: '姑苏区',
+    regionCode: '320508',
+    street: '平江街道',
+    streetCode: '320508004',
+    address: '平江路218号2幢502室',
+    receiveName: '刘海燕',
+    receivePhone: '13962158830',
+  },
+  dispatchType: 1,
+  storehouseGroupType: 1,
+  productVOS: [
+    {
+      skuCode: 'BCD-520WPGV',
+      skuName: '维墨十字对开门冰箱 BCD-520WPGV',
+      picture: 'https://img.vimo.example/sku/bcd520.png',
+      num: 1,
+      price: 5299,
+      isGroupedProduct: 0,
+    },
+    {
+      skuCode: 'JSQ30-16WT',
+      skuName: '维墨燃气热水器 JSQ30-16WT 16升',
+      picture: 'https://img.vimo.example/sku/jsq30.png',
+      num: 2,
+      price: 2199,
+      isGroupedProduct: 0,
+    },
+  ],
+};

@@ -37,7 +37,26 @@ export type { CartProject } from './shopping_cart/bean/cart_project';
 export { OrderClueDetailBean } from './sales_lead/order_clue_detail_bean';
 export { canSale, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
 export {
+  getBargainStringForDisplay,
   getBargainWarning,
+  getOriginalPriceForDisplayStringForDisplay,
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
+export { ComplementaryProductsItem } from './widget/complementary_products_item';
+export {
+  ReplaceOldMachineView,
+  replaceOldMachineState,
+  type ReplaceOldMachineProps,
+} from './old_machine_mixins/replace_old_machine_view';
+export { canShowOldMachineAddress } from './old_machine_mixins/old_machine_address_mixin';
 export { registerSalesProductLibrary } from './register_sales_product_library';
+export { DisdetchView, chooseDispatch, type DispatchViewHost } from './dispatch/dispatch_view_mixin';
+export {
+  ShippingWarehouseView,
+  chooseShippingWarehouse,
+  validateShippingWarehouseBeforeCheckout,
+  type ShippingWarehouseViewHost,
+} from './shipping_warehouse/shipping_warehouse_view_mixin';
+export { useVerifyPromotionMixin } from './old_machine_mixins/verify_promotion_mixin';
+export { ProductSkuCodeCounter } from './extensions/product_sku_code_counter';
+export { VerifyInventoryHandle } from './shopping_cart/verify_inventory_handle';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
-import { WILL_BILLING_ID } from '@mocks/billing/open_order_fixtures';
+import { CROSS_ZONE_SPAN_ID, WILL_BILLING_ID } from '@mocks/billing/open_order_fixtures';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { UserDataCenter } from '@/data/user_data';
@@ -101,7 +101,7 @@ describe('OpenOrderPage', () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 3000 });
-    const plus = screen.getAllByLabelText('+')[1];
+    const plus = screen.getAllByLabelText('增加')[1];
     for (let i = 0; i < 12; i++) fireEvent.click(plus);
     await settle(20);
     expect(toast).toHaveBeenCalledWith('数量已超出零售上限');
@@ -113,7 +113,7 @@ describe('OpenOrderPage', () => {
   ])('the listing-price sheet: %s', async (_name, typed, shown) => {
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 3000 });
-    fireEvent.click(screen.getAllByText(/终端挂牌价 ￥/)[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /终端挂牌价 ￥/ })[0]);
     const sheet = await screen.findByTestId('edit-price-sheet');
     const field = sheet.querySelector('input') as HTMLInputElement;
     fireEvent.change(field, { target: { value: typed } });
@@ -121,7 +121,38 @@ describe('OpenOrderPage', () => {
     fireEvent.click(screen.getByText('保存'));
     await settle(20);
     expect(screen.queryByTestId('edit-price-sheet')).toBeNull();
-    if (shown) expect(screen.getByText(`终端挂牌价 ￥${shown}`)).toBeTruthy();
-    else expect(screen.queryByText('终端挂牌价 ￥3599.00')).toBeNull();
+    if (shown) expect(screen.getByRole('button', { name: `终端挂牌价 ￥${shown}` })).toBeTruthy();
+    else expect(screen.queryByRole('button', { name: '终端挂牌价 ￥3599.00' })).toBeNull();
+  });
+
+  it('a bargain below the minimum price turns red and shows its warning', async () => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    const field = screen.getAllByLabelText('商议单价')[0] as HTMLInputElement;
+    expect(field.value).toBe('3199.00');
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '2500' } });
+    act(() => field.blur());
+    await settle(20);
+    expect(await screen.findByText('销售单价超出最低限价')).toBeTruthy();
+    expect(screen.getByTestId('negotiated-price-warning')).toBeTruthy();
+  });
+
+  it('an approved cross-zone application opens read-only, without the add icon and the share', async () => {
+    await open({ crossZoneApprovalVoucher: CROSS_ZONE_SPAN_ID });
+    expect(await screen.findByText('维墨十字对开门冰箱 BCD-520WPGV', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText(/刘海燕 13962158830/)).toBeTruthy();
+    expect(screen.queryByLabelText('添加商品')).toBeNull();
+    expect(screen.queryByLabelText('分享')).toBeNull();
+    for (const field of screen.getAllByLabelText('商议单价')) expect((field as HTMLInputElement).readOnly).toBe(true);
+    for (const plus of screen.getAllByLabelText('增加')) expect(plus.getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: '派工方式' }).textContent).toContain('地址派工');
+  });
+
+  it('a refused cross-zone application toasts its message', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    await open({ crossZoneApprovalVoucher: 'KQ202612010404' });
+    await settle(300);
+    expect(failed).toHaveBeenCalledWith('跨区申请不存在或未审批通过');
   });
 });
