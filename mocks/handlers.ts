@@ -14,6 +14,7 @@ import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
+import { cartOptionsHandlers } from './cart_options/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -37,4 +38,5 @@ export const handlers: RequestHandler[] = [
   ...stocktakingHandlers,
   ...transferHandlers,
   ...billingChecksHandlers,
+  ...cartOptionsHandlers,
 ];

@@ -41,3 +41,24 @@ export {
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
 export { registerSalesProductLibrary } from './register_sales_product_library';
+export {
+  ShippingWarehouseView,
+  useShippingWarehouseView,
+  validateShippingWarehouseBeforeCheckout,
+  type ShippingWarehouseHost,
+} from './shipping_warehouse/shipping_warehouse_view_mixin';
+export {
+  StockInfoMixin,
+  StockUpdateMixin,
+  newStockIconKey,
+  useStockInfoMixin,
+  type StockUpdateCallback,
+} from './shipping_warehouse/stock_info_mixin';
+export { ShippingWarehouseHarnessPage } from './shipping_warehouse/shipping_warehouse_harness_page';
+export { CartProductStockView, type CartStockHost } from './shipping_warehouse/cart_product_stock_view';
+export {
+  StockIcon,
+  StockInfoBubble,
+  StockView,
+  stockParentProps,
+} from './shipping_warehouse/stock_info_bubble';

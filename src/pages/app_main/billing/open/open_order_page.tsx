@@ -6,8 +6,13 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson } from '@/net/json';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
+  CartProductStockView,
   OrderClueDetailBean,
+  ShippingWarehouseView,
   getTerminalListingPriceStringForDisplay,
+  stockParentProps,
+  useStockInfoMixin,
+  validateShippingWarehouseBeforeCheckout,
   type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
@@ -28,6 +33,8 @@ import styles from './open_order.module.css';
 /** Opened from the product library, whose products are fresh on the first appearance. */
 export const FROM_PRODUCT_LIBRARY = 8;
 const REMARK_MAX = 200;
+/** The product section, against which the stock bubbles check their room. */
+const PRODUCTS_PARENT_KEY = '[LabeledGlobalKey#openOrderProducts]';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -102,6 +109,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   }, [vm]);
   useEffect(() => () => vm.saveGoodsCache(), [vm]);
 
+  const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
 
@@ -145,6 +153,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
           if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
           return;
         }
+        if (!validateShippingWarehouseBeforeCheckout(vm)) return;
         RouteUtil.pushNamed('openOrderCashierPage', { arguments: { remark: vm.remark ?? '' } });
       });
     });
@@ -236,8 +245,9 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
           <div className={styles.empty}>请选择客户</div>
         )}
       </div>
+      <ShippingWarehouseView host={vm} />
       <Band />
-      <div className={styles.section}>
+      <div className={styles.section} {...stockParentProps(PRODUCTS_PARENT_KEY)}>
         <Header title="商品信息" />
         {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
         {products.map((p, i) => {
@@ -254,6 +264,13 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
                   终端挂牌价 ￥{getTerminalListingPriceStringForDisplay(p, vm.billMode)}
                 </button>
               ) : null}
+              <CartProductStockView
+                host={vm}
+                product={p}
+                mixin={stockInfo}
+                parentKey={PRODUCTS_PARENT_KEY}
+                onStockChanged={redraw}
+              />
               <div className={styles.productMeta}>
                 <span className={styles.price}>{money(p.price)}</span>
                 {saleable ? (

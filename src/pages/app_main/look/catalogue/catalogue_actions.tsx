@@ -17,6 +17,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { ShippingWarehouseHarnessPage } from '@/pages/app_main/sales_product_library';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -267,6 +268,10 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   'LocalShopHandler.clearLocalShop': () => LocalDataUtil.saveLocalData('Shop', null),
   generateCommodityJson: () => LogUtil.d(`listJsonStr = ${stringifyJson(sampleCommodityList())}`),
   checkAppVersion: () => void checkAppVersion(),
+  // The delivery method and the stock bubbles of a bill, for the stand-in's shops.
+  ShippingWarehouseHarness: () => {
+    RouteUtil.push(<ShippingWarehouseHarnessPage />, { name: 'ShippingWarehouseHarnessPage' });
+  },
   // The shop check of the billing screens, for each sample shop of the stand-in.
   shopIsNormal: () => {
     void import('./shop_check_page').then((m) =>

@@ -324,6 +324,27 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       return CartWarehouseFace.updateLocalShippingWarehouse(this.cart, warehouse);
     }
 
+    /** The selectable warehouses; none for a bill that does not choose one (b2b, deposit). */
+    get shippingWarehouseList(): ShippingWarehouseBean[] {
+      return CartWarehouseFace.shippingWarehouseList(this.cart);
+    }
+
+    get canUserModifyShippingWarehouse(): boolean {
+      return CartWarehouseFace.canUserModifyShippingWarehouse(this.cart);
+    }
+
+    get isShippingWarehouseSetupComplete(): boolean {
+      return CartWarehouseFace.isShippingWarehouseSetupComplete(this.cart);
+    }
+
+    get shippingWarehouseListStream(): Observable<ShippingWarehouseBean[] | null> {
+      return this.cart.shippingWarehouseSettingManager.shippingWarehouseListStream;
+    }
+
+    get localShippingWarehouseStream(): Observable<ShippingWarehouseBean | null> {
+      return this.cart.shippingWarehouseSettingManager.shippingWarehouseStream;
+    }
+
     updateMandatoryGroup(group: ShippingWarehouseGroupBean | undefined): boolean {
       return CartWarehouseFace.updateMandatoryGroup(this.cart, group);
     }
