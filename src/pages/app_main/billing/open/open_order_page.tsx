@@ -24,9 +24,12 @@ import {
   ShippingWarehouseView,
   VerifyInventoryHandle,
   chooseDispatch,
-  chooseShippingWarehouse,
+  CartProductStockView,
   getTerminalListingPriceStringForDisplay,
+  stockParentProps,
   useConsumerInfoViewMixin,
+  useStockInfoMixin,
+  validateShippingWarehouseBeforeCheckout,
   useVerifyPromotionMixin,
   type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
@@ -54,6 +57,8 @@ import styles from './open_order.module.css';
 /** Opened from the product library, whose products are fresh on the first appearance. */
 export const FROM_PRODUCT_LIBRARY = 8;
 const REMARK_MAX = 200;
+/** The product section, against which the stock bubbles check their room. */
+const PRODUCTS_PARENT_KEY = '[LabeledGlobalKey#openOrderProducts]';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -154,6 +159,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     };
   }, [vm]);
 
+  const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
   const { consumerView } = useConsumerInfoViewMixin();
   useEffect(() => () => throttle.dispose(), [throttle]);
@@ -232,6 +238,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
           if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
           return;
         }
+        if (!validateShippingWarehouseBeforeCheckout(vm)) return;
         RouteUtil.pushNamed('openOrderCashierPage', { arguments: { remark: vm.remark ?? '' } });
       });
     });
@@ -395,29 +402,40 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       />
       <Band />
       <DisdetchView host={vm} onTap={() => throttle.run(() => void chooseDispatch(vm))} />
-      <ShippingWarehouseView host={vm} onTap={() => chooseShippingWarehouse(vm)} />
+      <ShippingWarehouseView host={vm} />
       <Band />
       <MyCustomGoodsHeader padding="16px 0 0" onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary} />
       {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-      <GoodsListView
-        products={products}
-        billMode={vm.billMode}
-        projectId={projectId}
-        isCrossZoneApplication={vm.isCrossZoneApplication}
-        shippingWarehouse={vm.localShippingWarehouse}
-        bargainReadOnly={crossZoneRetail}
-        quantityReadOnly={crossZoneRetail}
-        dispatch={vm.dispatch}
-        showStock={vm.inventoryEnable}
-        priceFormatters={priceFieldFormatters()}
-        quantityFormatters={defaultStepperFormatters}
-        handlers={handlers}
-        renderOldMachine={(p, i) =>
-          p.exIsSalesAble ? (
-            <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
-          ) : null
-        }
-      />
+      <div {...stockParentProps(PRODUCTS_PARENT_KEY)}>
+        <GoodsListView
+          products={products}
+          billMode={vm.billMode}
+          projectId={projectId}
+          isCrossZoneApplication={vm.isCrossZoneApplication}
+          shippingWarehouse={vm.localShippingWarehouse}
+          bargainReadOnly={crossZoneRetail}
+          quantityReadOnly={crossZoneRetail}
+          dispatch={vm.dispatch}
+          showStock={vm.inventoryEnable}
+          priceFormatters={priceFieldFormatters()}
+          quantityFormatters={defaultStepperFormatters}
+          handlers={handlers}
+          renderStock={(p) => (
+            <CartProductStockView
+              host={vm}
+              product={p}
+              mixin={stockInfo}
+              parentKey={PRODUCTS_PARENT_KEY}
+              onStockChanged={redraw}
+            />
+          )}
+          renderOldMachine={(p, i) =>
+            p.exIsSalesAble ? (
+              <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
+            ) : null
+          }
+        />
+      </div>
       <Band />
       <CustomHeaderWithRightBtn
         title="选择赠品"

@@ -620,6 +620,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       '零售开单 再来一单',
       route('openOrder', { id: S.orderId, orderId: S.orderId, orderNo: 'XS202403180001' }),
     ),
+    indigo(4, '配送方式 示例', local('ShippingWarehouseHarness')),
     indigo(
       5,
       '工程开单 再来一单',
