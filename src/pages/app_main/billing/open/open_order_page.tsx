@@ -27,8 +27,13 @@ import {
   chooseShippingWarehouse,
   getTerminalListingPriceStringForDisplay,
   useVerifyPromotionMixin,
+  validateShippingWarehouseBeforeCheckout,
   type GoodsResultBean,
+  type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
+import { ShopItem } from '@/models/shop_bean';
+import { DealerBillingChecks } from '../warn/dealer_billing_checks';
+import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads';
 import { AppointmentTimeView } from '../appointment_time/appointment_time_mixin';
 import { B2BTopWarningView } from '../widget/order_goods_views';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
@@ -222,16 +227,64 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       );
     });
 
-  const confirm = () =>
-    throttle.run(() => {
-      void vm.confirmBill().then((reason) => {
-        if ((reason ?? '') !== '') {
-          if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
-          return;
-        }
-        RouteUtil.pushNamed('openOrderCashierPage', { arguments: { remark: vm.remark ?? '' } });
-      });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The confirmation road to the cashier: every check in turn, stopping at the first that fails. */
+  const confirmToBill = async () => {
+    blurInput();
+    const checks = new DealerBillingChecks(vm, vm.billMode);
+    if (vm.isWaittingBilling) {
+      const shop = await checks.autoShowToastForAlreadyExistsOrder(vm.shop ?? new ShopItem());
+      if (!shop) {
+        if (vm.shopOrgId !== '') vm.updateShop(new ShopItem());
+        return;
+      }
+    }
+    if (vm.isWaittingBilling || vm.isSalesLeadOpenOrder || vm.isCrossZoneRetail) {
+      if (!(await checks.dealerCanBilling())) return;
+      // The shop id goes over as its text: long ids keep every digit.
+      if (!(await checks.shopIsNormal(vm.billMode, /^\d+$/.test(vm.shopOrgId) ? vm.shopOrgId : 0))) return;
+    }
+    if (await salesLeadIsUsed(locator.get(SalesLeadsViewModel), vm.localSalesLeadForApi)) return;
+    if (!validateShippingWarehouseBeforeCheckout(vm)) return;
+    const verify = await new Promise<OldMachineVerifyResult | undefined | false>((resolve) =>
+      vm.requestProducts((_products, result) => resolve(result), { failure: () => resolve(false) }),
+    );
+    if (verify === false) return;
+    if ((verify?.changedPromotionProducts.length ?? 0) > 0) return;
+    if (vm.saleableProductList.length === 0) return;
+    if (!(await VerifyInventoryHandle.verifyInventory(true, projectId, (only) => vm.verifyInventory(only).verifyProductInventoryResult))) return;
+    const reason = await vm.confirmBill();
+    if ((reason ?? '') !== '') {
+      if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
+      return;
+    }
+    const dispatch = vm.dispatch;
+    if (!mounted.current || !dispatch) return;
+    const crossZoneRetail = vm.isCrossZoneBill && vm.billMode === BillModeEnum.retail;
+    const fromOpenOrder = crossZoneRetail || vm.isWaittingBilling || vm.isOneMoreOrder || vm.isSalesLeadOpenOrder;
+    RouteUtil.pushNamed('openOrderCashierPage', {
+      arguments: {
+        appointmentInfo: JSON.stringify(vm.appointmentInfo.toJson()),
+        dispatchType: dispatch.dispatchType,
+        remark: vm.remark,
+        willBillingOrderId: vm.willBillingId,
+        crossZoneApprovalVoucher: vm.crossZoneApprovalVoucher,
+        fromWhere: fromOpenOrder ? 2 : 0,
+      },
+      popCallback: (result: unknown) => {
+        if (result === 3004 || result === 3200 || result === 3300) vm.needReverifyInventory = true;
+      },
     });
+  };
+
+  const confirm = () => throttle.run(() => void confirmToBill());
 
   const pushToProjectInfo = () =>
     throttle.run(() => {
