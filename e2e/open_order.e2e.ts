@@ -123,6 +123,11 @@ describe('order opening', () => {
     await screen.getByText('分享开单人').waitFor();
     await screen.getByText('王丽娟').waitFor();
     await screen.getByRole('button', { name: '确认开单' }).click();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('预约时间').waitFor();
+    await receipt.getByText('桂平路391号3号楼1201室', { exact: false }).waitFor();
+    await screenshot(page, 'open_order_receipt');
+    await receipt.getByRole('button', { name: '确认开单' }).click();
 
     const cashier = topPage(page, 'openOrderCashierPage');
     await cashier.getByText('零售收款').waitFor();
@@ -175,6 +180,9 @@ describe('order opening', () => {
     const screen = topPage(page, 'openOrder');
     await screen.getByText('王丽娟').waitFor();
     await screen.getByRole('button', { name: '确认开单' }).click();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('预约时间').waitFor();
+    await receipt.getByRole('button', { name: '确认开单' }).click();
     const cashier = topPage(page, 'openOrderCashierPage');
     await cashier.getByRole('button', { name: /云闪付/ }).click();
     await cashier.getByRole('button', { name: '确认开单' }).click();

@@ -16,7 +16,12 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson } from '@/net/json';
-import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
+import {
+  AppointmentInfo,
+  DistributeCustomerInfoBean,
+  EngineerInfo,
+  type DistributeCustomerInfoAddressBean,
+} from '@/pages/app_main/distribution';
 import {
   DisdetchView,
   OrderClueDetailBean,
@@ -49,6 +54,7 @@ import {
   isMeetThePrerequisiteForOrder,
 } from './preconditions/preconditions_for_order';
 import { EditPriceDialog } from './widget/edit_price_dialog';
+import { confirmReceiptInfo } from './widget/confirm_receipt_info_dialog';
 import { GiftItem } from './widget/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
@@ -265,6 +271,24 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
       return;
     }
+    const allOtherBrand = vm.isAllOtherBrandGoods;
+    const info = new AppointmentInfo({
+      receiveTime: vm.appointmentInfo.receiveTime,
+      installTime: allOtherBrand ? undefined : vm.appointmentInfo.installTime,
+    });
+    const address = vm.localCustomerAddress;
+    const oldMachineAddresses = new Map<string, DistributeCustomerInfoAddressBean>();
+    for (const p of vm.localProducts) {
+      if (!p.oldMachine) continue;
+      const own = p.oldMachine.customerAddress;
+      const a = own && typeof own === 'object' ? own : address;
+      if (a?.id) oldMachineAddresses.set(a.id, a);
+    }
+    const confirmed = await confirmReceiptInfo(
+      [{ address, appointmentInfo: info, oldMachineAddresses: [...oldMachineAddresses.values()] }],
+      { installPlaceholder: !allOtherBrand, alternativePhonePlaceholder: true },
+    );
+    if (!confirmed) return;
     const dispatch = vm.dispatch;
     if (!mounted.current || !dispatch) return;
     const crossZoneRetail = vm.isCrossZoneBill && vm.billMode === BillModeEnum.retail;
