@@ -15,6 +15,10 @@ import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
+import { cartOptionsHandlers } from './cart_options/handlers';
+import { productLibraryHandlers } from './product_library/handlers';
+import { stockLookupsHandlers } from './stock_lookups/handlers';
+import { billingAccountHandlers } from './billing_checks/accounts';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -23,12 +27,16 @@ import { billingChecksHandlers } from './billing_checks/handlers';
 export const handlers: RequestHandler[] = [
   // First: its sample accounts' user data stand before the user-data stand-in.
   ...sampleHandlers,
+  ...billingAccountHandlers,
   ...transferAccountHandlers,
   ...mineHandlers,
   ...userHandlers,
+  // Before the common and cart stand-ins: the customer screen's list and the cart's refusal of a customer.
+  ...cartOptionsHandlers,
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  ...productLibraryHandlers,
   // Before the dealer stand-in: its product details leave the dealer's codes to it.
   ...cartHandlers,
   ...disBillingHandlers,
@@ -39,4 +47,5 @@ export const handlers: RequestHandler[] = [
   ...stocktakingHandlers,
   ...transferHandlers,
   ...billingChecksHandlers,
+  ...stockLookupsHandlers,
 ];

@@ -121,6 +121,7 @@ describe('route tables', () => {
       'exchangeProductBarcodeRepate',
       'certificatePreviewPicture',
       'outstockFilterModifiesPage',
+      'dealerBillingModifiesPage',
     ];
     const guides = [...getRouterMap().keys()].filter((n) => n.startsWith('guidePage'));
     expect(guides).toHaveLength(17);
