@@ -37,7 +37,7 @@ describe('order opening', () => {
     await screen.getByText('分享开单人').waitFor();
     await screen.getByText('王丽娟').waitFor();
     await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
-    await screen.getByText(/陈建国 13816702245/).waitFor();
+    await screen.getByText(/陈建国 13816702245/).first().waitFor();
     await screenshot(page, 'open_order_awaiting');
 
     const washerPlus = screen.getByRole('button', { name: '增加' }).nth(1);

@@ -7,6 +7,7 @@ import { orderModifyHandlers } from './order_modify_handlers';
 import { orderPaymentHandlers } from './order_payment_handlers';
 import { openOrderHandlers } from './open_order_handlers';
 import { tradeInHandlers } from './trade_in_handlers';
+import { distributorHandlers } from './distributor_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -21,6 +22,7 @@ export const billingHandlers: RequestHandler[] = [
   ...orderModifyHandlers,
   ...openOrderHandlers,
   ...tradeInHandlers,
+  ...distributorHandlers,
   http.get('*/v1/order/get-multi-order', ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
     if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {

@@ -202,3 +202,39 @@ export const crossZoneApplication: Record<string, unknown> = {
     },
   ],
 };
+
+/** A remark that makes the submission refuse with a code ("演示3002" and so on), or as a repeat. */
+export const SUBMIT_REFUSAL_REMARK = /^演示(\d{4})$/;
+export const SUBMIT_DUPLICATE_REMARK = '演示重复提交';
+
+/** What the submission service says for each refusal code. */
+export const submitRefusals: Record<number, { message: string; data?: unknown }> = {
+  3002: { message: '商品信息有变动' },
+  3003: { message: '商品价格有变动' },
+  3004: { message: '商品库存不足，请重新确认' },
+  3012: { message: '门店未认证', data: { status: 0 } },
+  3200: { message: '工程商品可用库存不足' },
+  3300: { message: '商品库存为0' },
+  4001: { message: '收货地址超出销售范围' },
+  4010: { message: '门店即将被限制开单', data: '2026-12-31 23:59:59' },
+  4011: { message: '门店已被限制开单', data: '2027-01-15 00:00:00' },
+  7002: { message: '收款失败，请稍后重试' },
+};
+
+/** The bill result of a created order; 云闪付 orders carry their pay link. */
+export function billResultOf(orderNo: string, unionPay: boolean, body: Record<string, unknown>): Record<string, unknown> {
+  return {
+    cartId: typeof body.cartId === 'string' ? body.cartId : null,
+    customerId: typeof body.customerId === 'string' ? body.customerId : '',
+    guiderId: typeof body.guiderId === 'string' ? body.guiderId : '',
+    orderId: `19${orderNo.slice(-8)}`,
+    orderNo,
+    orgId: typeof body.orgId === 'string' ? body.orgId : '',
+    url: `https://m.vimo.example/order/${orderNo}`,
+    harvestVoucher: `SH${orderNo.slice(-6)}`,
+    relevantId: null,
+    customerName: typeof body.customerName === 'string' ? body.customerName : '',
+    payUrl: unionPay ? `https://pay.vimo.example/unionpay/${orderNo}` : null,
+    customerPhone: typeof body.customerPhone === 'string' ? body.customerPhone : '',
+  };
+}

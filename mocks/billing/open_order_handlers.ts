@@ -9,6 +9,10 @@ import {
   REPEAT_FAILING_ORDER_NO,
   REPEAT_PROJECT_ORDER_NO,
   SHARE_FAILING_REMARK,
+  SUBMIT_DUPLICATE_REMARK,
+  SUBMIT_REFUSAL_REMARK,
+  billResultOf,
+  submitRefusals,
   WILL_BILLING_ID,
   crossZoneApplication,
   repeatOrder,
@@ -25,6 +29,17 @@ const typeOfOrderNo = (orderNo: string): number => {
 };
 
 let storeAndInitCode = 1000;
+let submitted: Record<string, unknown>[] = [];
+let orderSeq = 1;
+
+/** The merged submissions the stand-in received, oldest first. */
+export function receivedSubmissions(): Record<string, unknown>[] {
+  return submitted;
+}
+
+export function resetSubmissions(): void {
+  submitted = [];
+}
 
 /** The reply code of the billing precondition check: 1000, 1002 (no warehouse), 1003 (not initialised). */
 export function setStoreAndInitCode(code: number): void {
@@ -48,7 +63,8 @@ const PRODUCT_PICTURE_SVG =
 /**
  * Stand-in of the open-order screen: the product pictures, an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
- * billing, the approved cross-zone application (any other id is refused), the cart share (one refusal by its remark), the billing precondition check, and the
+ * billing, the approved cross-zone application (any other id is refused), the merged submission
+ * (a remark "演示NNNN" refuses with that code, "演示重复提交" as a repeat), the cart share (one refusal by its remark), the billing precondition check, and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: RequestHandler[] = [
@@ -82,6 +98,20 @@ export const openOrderHandlers: RequestHandler[] = [
       data: `https://m.vimo.example/share/cart/${String(Date.now())}`,
       message: '操作成功',
     });
+  }),
+  http.post('*/v1/app/order/merge-submit', async ({ request }) => {
+    const body = parseJson(await request.text()) as Record<string, unknown>;
+    submitted.push(body);
+    const remark = typeof body.remark === 'string' ? body.remark : '';
+    if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
+    const refusal = SUBMIT_REFUSAL_REMARK.exec(remark);
+    if (refusal) {
+      const code = Number(refusal[1]);
+      const known = submitRefusals[code] ?? { message: '开单失败' };
+      return json({ code, data: known.data ?? null, message: known.message });
+    }
+    const orderNo = `XS20261227${String(orderSeq++).padStart(4, '0')}`;
+    return json({ code: 1000, data: billResultOf(orderNo, body.payType === 7, body), message: '操作成功' });
   }),
   http.get('*/store/v2/haveStoreAndInit', () =>
     json({

@@ -56,10 +56,14 @@ export const cartCatalogue: readonly CartCatalogueProduct[] = [
   },
 ];
 
-/** The cart's products and those of the product library it does not list itself. */
+/** The product library's products (with their drawn pictures), then the cart's others. */
 export const cartCatalogueWithLibrary: readonly CartCatalogueProduct[] = [
-  ...cartCatalogue,
-  ...libraryCartProducts.filter((p) => !cartCatalogue.some((c) => c.skuCode === p.skuCode)),
+  // a product both know keeps the cart's price floor and trade-in offer
+  ...libraryCartProducts.map((p) => {
+    const own = cartCatalogue.find((c) => c.skuCode === p.skuCode);
+    return own ? { ...own, ...p, minPrice: own.minPrice, tradeIn: own.tradeIn } : p;
+  }),
+  ...cartCatalogue.filter((c) => !libraryCartProducts.some((p) => p.skuCode === c.skuCode)),
 ];
 
 /** A stored cart the stand-in answers for the demo: two air conditioners and a washer. */

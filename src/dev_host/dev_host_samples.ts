@@ -15,6 +15,8 @@ export const SAMPLE_ACCOUNTS = [
   { label: '示例经销商令牌', token: 'vimo-demo-dealer-7b2e4d' },
   // A user of type 130 with every transfer right: borrows offer "还货" and "取消还货".
   { label: '示例调拨令牌', token: 'vimo-demo-transfer-130' },
+  // A dealer with three shops: the billing entry asks for the shop in the product library.
+  { label: '开单经销商令牌', token: 'vimo-demo-billing-dealer-3shops' },
 ] as const;
 
 const matched = [

@@ -27,6 +27,9 @@ export {
   toDistributeCustomerInfoAddressBean,
   toDistributeCustomerInfoBean,
 } from './customer/bean/distribute_customer_info_bean';
+export { ComCustomerEditParams } from './customer/customer_edit/com_customer_edit_params';
+export { CustomerEditPopParams } from './customer/customer_edit/customer_edit_pop_params';
+export { ComCustomerAttachmentParams } from './customer/common/com_customer_attachment_params';
 export {
   ComConsigneeEditParams,
   ComCustomerEditType,

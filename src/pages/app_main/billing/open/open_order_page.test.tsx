@@ -13,9 +13,17 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation, settle } from '@/routes/container/test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
-import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import {
+  GoodsResultBean,
+  ShoppingCartCenter,
+  registerSalesProductLibrary,
+} from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OpenOrderPage, readOpenOrderArgs } from './open_order_page';
+import { ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { EventBus } from '@/base/event_bus';
+import { ProOrderCreateEvent } from '@/event/pro_events';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { OpenOrderPage, readOpenOrderArgs, shareOrderMessage } from './open_order_page';
 import { registerOpenOrder } from './register_open_order';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -36,6 +44,26 @@ describe('readOpenOrderArgs', () => {
     expect(args.customer?.customName).toBe(expected.customer);
     expect(args.salesLead?.salesClueId).toBe(expected.lead);
     expect(args.fromWhere).toBe(expected.from);
+  });
+});
+
+describe('shareOrderMessage', () => {
+  it('counts distinct SKU codes of products and gifts, bundle members included', () => {
+    const g = (skuCode: string | undefined, members: GoodsResultBean[] = []) =>
+      new GoodsResultBean({ skuCode, groupProductList: members });
+    const message = shareOrderMessage(
+      '维墨徐汇旗舰店',
+      [[g('A'), g('A'), g(undefined, [g('B'), g('C')])], [g('C'), g('')]],
+      'https://m.vimo.example/share/cart/1',
+      'thumb.png',
+    );
+    expect(message).toEqual({
+      title: '维墨徐汇旗舰店',
+      description: '给您分享了3款商品',
+      webpageUrl: 'https://m.vimo.example/share/cart/1',
+      total: 3,
+      thumbUrl: 'thumb.png',
+    });
   });
 });
 
@@ -83,14 +111,15 @@ describe('OpenOrderPage', () => {
     expect(await screen.findByText('王丽娟', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('分享开单人')).toBeTruthy();
     expect(screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')).toBeTruthy();
-    expect(screen.getByText(/陈建国 13816702245/)).toBeTruthy();
+    // The customer's line and the receiver's.
+    expect(screen.getAllByText(/陈建国 13816702245/)).toHaveLength(2);
     expect(screen.getByText('零售开单')).toBeTruthy();
   });
 
   it('a customer argument that is not JSON opens without a customer and without an error', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open({ customer: 'not json', isSalesLeadOpenOrder: true });
-    expect(await screen.findByText('请选择客户')).toBeTruthy();
+    expect(await screen.findByText('添加客户信息')).toBeTruthy();
     expect(screen.getByText('暂无商品')).toBeTruthy();
     expect(failed).not.toHaveBeenCalled();
     expect((screen.getByText('确认开单') as HTMLButtonElement).disabled).toBe(true);
@@ -141,11 +170,13 @@ describe('OpenOrderPage', () => {
   it('an approved cross-zone application opens read-only, without the add icon and the share', async () => {
     await open({ crossZoneApprovalVoucher: CROSS_ZONE_SPAN_ID });
     expect(await screen.findByText('维墨十字对开门冰箱 BCD-520WPGV', {}, { timeout: 3000 })).toBeTruthy();
-    expect(screen.getByText(/刘海燕 13962158830/)).toBeTruthy();
+    expect(screen.getAllByText(/刘海燕 13962158830/).length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('添加商品')).toBeNull();
     expect(screen.queryByLabelText('分享')).toBeNull();
-    for (const field of screen.getAllByLabelText('商议单价')) expect((field as HTMLInputElement).readOnly).toBe(true);
-    for (const plus of screen.getAllByLabelText('增加')) expect(plus.getAttribute('aria-disabled')).toBe('true');
+    for (const field of screen.getAllByLabelText('商议单价'))
+      expect((field as HTMLInputElement).readOnly).toBe(true);
+    for (const plus of screen.getAllByLabelText('增加'))
+      expect(plus.getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByRole('button', { name: '派工方式' }).textContent).toContain('地址派工');
   });
 
@@ -154,5 +185,40 @@ describe('OpenOrderPage', () => {
     await open({ crossZoneApprovalVoucher: 'KQ202612010404' });
     await settle(300);
     expect(failed).toHaveBeenCalledWith('跨区申请不存在或未审批通过');
+  });
+
+  it('the share goes through the sheet to the host with the link and the count', async () => {
+    let onShare: (() => void) | undefined;
+    const dismiss = vi.fn();
+    vi.spyOn(ShareDialog, 'showWeChatShare').mockImplementation((_cancel, share) => {
+      onShare = share;
+      return { dismiss } as unknown as ReturnType<typeof ShareDialog.showWeChatShare>;
+    });
+    const host = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    fireEvent.click(screen.getByLabelText('分享'));
+    await vi.waitFor(() => expect(onShare).toBeDefined(), { timeout: 3000 });
+    act(() => onShare?.());
+    expect(dismiss).toHaveBeenCalled();
+    expect(host).toHaveBeenCalledWith(
+      'event_share_order_to_wechat',
+      expect.objectContaining({
+        arguments: expect.objectContaining({ description: '给您分享了2款商品', total: 2 }) as unknown,
+      }),
+    );
+  });
+
+  it('an order created from the screen keeps the cart when the screen closes', async () => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    act(() => EventBus.get().fire(new ProOrderCreateEvent()));
+    await settle(20);
+    const clear = vi.spyOn(ShoppingCartCenter.prototype, 'clearShoppingCart');
+    await act(async () => {
+      pageStack.pop();
+    });
+    await settle(20);
+    expect(clear).not.toHaveBeenCalled();
   });
 });

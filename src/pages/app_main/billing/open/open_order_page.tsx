@@ -4,6 +4,9 @@ import { CustomHeaderWithRightBtn, MyCustomGoodsHeader } from '@/components/head
 import { CustomInfo } from '@/components/input/custom_info';
 import { defaultStepperFormatters } from '@/components/stepper/common_stepper';
 import { UserDataCenter } from '@/data/user_data';
+import { EventBus } from '@/base/event_bus';
+import { ProOrderCreateEvent } from '@/event/pro_events';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import type { DispatchParams } from '@/models/dispatch_params';
 import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
@@ -21,8 +24,12 @@ import {
   ShippingWarehouseView,
   VerifyInventoryHandle,
   chooseDispatch,
-  chooseShippingWarehouse,
+  CartProductStockView,
   getTerminalListingPriceStringForDisplay,
+  stockParentProps,
+  useConsumerInfoViewMixin,
+  useStockInfoMixin,
+  validateShippingWarehouseBeforeCheckout,
   useVerifyPromotionMixin,
   type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
@@ -50,6 +57,8 @@ import styles from './open_order.module.css';
 /** Opened from the product library, whose products are fresh on the first appearance. */
 export const FROM_PRODUCT_LIBRARY = 8;
 const REMARK_MAX = 200;
+/** The product section, against which the stock bubbles check their room. */
+const PRODUCTS_PARENT_KEY = '[LabeledGlobalKey#openOrderProducts]';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -136,9 +145,23 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     ];
     return () => subs.forEach((s) => s.unsubscribe());
   }, [vm]);
-  useEffect(() => () => vm.saveGoodsCache(), [vm]);
+  useEffect(() => {
+    void PreferenceUtils.saveBool('ISMONOPOLY', false);
+    const sub = EventBus.get()
+      .on(ProOrderCreateEvent)
+      .subscribe(() => {
+        console.log('===== 收到开单成功的通知');
+        vm.hasCreatedOrder = true;
+      });
+    return () => {
+      sub.unsubscribe();
+      vm.saveGoodsCache();
+    };
+  }, [vm]);
 
+  const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
+  const { consumerView } = useConsumerInfoViewMixin();
   useEffect(() => () => throttle.dispose(), [throttle]);
 
   // Reload each time the screen is fully visible; the overlay and the preconditions on the first pass only.
@@ -215,6 +238,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
           if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
           return;
         }
+        if (!validateShippingWarehouseBeforeCheckout(vm)) return;
         RouteUtil.pushNamed('openOrderCashierPage', { arguments: { remark: vm.remark ?? '' } });
       });
     });
@@ -320,8 +344,6 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       }),
   };
 
-  const customer = vm.localCustomerInfo;
-  const address = vm.localCustomerAddress;
   const topWarning = vm.topWarning;
   const dissaleable = vm.dissaleableAllProducts();
   const project = vm.projectInfo as (typeof vm.projectInfo & { saleAreaSpanNo?: string }) | undefined;
@@ -370,25 +392,8 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
           )}
         </div>
       ) : null}
-      <div className={styles.section}>
-        <Header title="客户信息" />
-        {customer ? (
-          <>
-            <Row
-              label="客户"
-              value={`${customer.customName ?? customer.name ?? ''} ${customer.phone ?? ''}`}
-            />
-            {address?.address ? (
-              <Row
-                label="收货地址"
-                value={`${address.province ?? ''}${address.city ?? ''}${address.region ?? ''}${address.address}`}
-              />
-            ) : null}
-          </>
-        ) : (
-          <div className={styles.empty}>请选择客户</div>
-        )}
-      </div>
+      {/* Only project bills reach the address check, and the sales scope takes every project address. */}
+      {consumerView(false)}
       <Band />
       <AppointmentTimeView
         info={vm.appointmentInfo}
@@ -397,32 +402,40 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       />
       <Band />
       <DisdetchView host={vm} onTap={() => throttle.run(() => void chooseDispatch(vm))} />
-      <ShippingWarehouseView host={vm} onTap={() => chooseShippingWarehouse(vm)} />
+      <ShippingWarehouseView host={vm} />
       <Band />
-      <MyCustomGoodsHeader
-        padding="16px 0 0"
-        onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary}
-      />
+      <MyCustomGoodsHeader padding="16px 0 0" onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary} />
       {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-      <GoodsListView
-        products={products}
-        billMode={vm.billMode}
-        projectId={projectId}
-        isCrossZoneApplication={vm.isCrossZoneApplication}
-        shippingWarehouse={vm.localShippingWarehouse}
-        bargainReadOnly={crossZoneRetail}
-        quantityReadOnly={crossZoneRetail}
-        dispatch={vm.dispatch}
-        showStock={vm.inventoryEnable}
-        priceFormatters={priceFieldFormatters()}
-        quantityFormatters={defaultStepperFormatters}
-        handlers={handlers}
-        renderOldMachine={(p, i) =>
-          p.exIsSalesAble ? (
-            <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
-          ) : null
-        }
-      />
+      <div {...stockParentProps(PRODUCTS_PARENT_KEY)}>
+        <GoodsListView
+          products={products}
+          billMode={vm.billMode}
+          projectId={projectId}
+          isCrossZoneApplication={vm.isCrossZoneApplication}
+          shippingWarehouse={vm.localShippingWarehouse}
+          bargainReadOnly={crossZoneRetail}
+          quantityReadOnly={crossZoneRetail}
+          dispatch={vm.dispatch}
+          showStock={vm.inventoryEnable}
+          priceFormatters={priceFieldFormatters()}
+          quantityFormatters={defaultStepperFormatters}
+          handlers={handlers}
+          renderStock={(p) => (
+            <CartProductStockView
+              host={vm}
+              product={p}
+              mixin={stockInfo}
+              parentKey={PRODUCTS_PARENT_KEY}
+              onStockChanged={redraw}
+            />
+          )}
+          renderOldMachine={(p, i) =>
+            p.exIsSalesAble ? (
+              <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
+            ) : null
+          }
+        />
+      </div>
       <Band />
       <CustomHeaderWithRightBtn
         title="选择赠品"

@@ -19,8 +19,8 @@ import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { ShippingWarehouseHarnessPage } from '@/pages/app_main/sales_product_library';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
-import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { resolveArgs, TOKEN, USER, type TapContext } from './catalogue_args';
 import {
@@ -279,13 +279,31 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
 
   // ---- local operations ----
   // Forgets the remembered shop of ordinary dealer billing (the account's "Shop" preference).
-  'LocalShopHandler.clearLocalShop': () => LocalDataUtil.saveLocalData('Shop', null),
+  'LocalShopHandler.clearLocalShop': () => {
+    void import('@/pages/app_main/billing').then((m) => m.LocalShopHandler.clearLocalShop());
+  },
+  // The shop sheet of the billing screens for the signed-in dealer, with the shop check on "完成".
+  'DealerBillingController.showShopListDialog': () => {
+    void import('./shop_sheet_page').then((m) =>
+      RouteUtil.push(<m.ShopSheetPage />, { name: 'ShopSheetPage' }),
+    );
+  },
   generateCommodityJson: () => LogUtil.d(`listJsonStr = ${stringifyJson(sampleCommodityList())}`),
   checkAppVersion: () => void checkAppVersion(),
+  // The delivery method and the stock bubbles of a bill, for the stand-in's shops.
+  ShippingWarehouseHarness: () => {
+    RouteUtil.push(<ShippingWarehouseHarnessPage />, { name: 'ShippingWarehouseHarnessPage' });
+  },
   // The shop check of the billing screens, for each sample shop of the stand-in.
   shopIsNormal: () => {
     void import('./shop_check_page').then((m) =>
       RouteUtil.push(<m.ShopCheckPage />, { name: 'ShopCheckPage' }),
+    );
+  },
+  // The customer section of a promotion bill, until the promotion bill screen is built.
+  ConsumerInfoHarness: () => {
+    void import('./consumer_info_harness_page').then((m) =>
+      RouteUtil.push(<m.ConsumerInfoHarnessPage />, { name: 'ConsumerInfoHarnessPage' }),
     );
   },
   'AddressDataVerify.checkIsMatch': () => {

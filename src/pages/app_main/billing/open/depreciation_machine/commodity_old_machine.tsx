@@ -14,7 +14,6 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { Throttle } from '@/utils/tool/throttle';
-import { DepreciationCategoryDialog } from './depreciation_category_dialog';
 
 /** What the trade-in area of a row needs of the order screen's cart. */
 export interface OldMachineCart {
@@ -50,16 +49,19 @@ export function showChooseOldMachineDialog(
     cart.updateLocalProductOldMachine(machine, OrderProduct.transformRegularProduct(product), index);
     onChanged();
   };
-  return DepreciationCategoryDialog.showDepreciationCategoryDialog({
-    billMode: cart.billMode,
-    planId: product.replacementTag?.planId,
-    projectId: cart.projectId ?? '',
-    shop: cart.shop ?? new ShopItem(),
-    customer: cart.localCustomerInfo,
-    customerAddress: cart.localCustomerAddress,
-    onSelect: (machine) => apply(machine),
-    onClear: () => apply(undefined),
-  });
+  // The sheets load with the first trade-in, not with the order screen.
+  return import('./depreciation_category_dialog').then(({ DepreciationCategoryDialog }) =>
+    DepreciationCategoryDialog.showDepreciationCategoryDialog({
+      billMode: cart.billMode,
+      planId: product.replacementTag?.planId,
+      projectId: cart.projectId ?? '',
+      shop: cart.shop ?? new ShopItem(),
+      customer: cart.localCustomerInfo,
+      customerAddress: cart.localCustomerAddress,
+      onSelect: (machine) => apply(machine),
+      onClear: () => apply(undefined),
+    }),
+  );
 }
 
 /**

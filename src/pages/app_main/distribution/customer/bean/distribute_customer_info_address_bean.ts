@@ -36,6 +36,11 @@ export class DistributeCustomerInfoAddressBean extends defineBean('DistributeCus
     return [this.province, this.city, this.region, this.street, this.address].map((p) => p ?? '').join('');
   }
 
+  /** The whole address as the customer sections show it. */
+  get cusAllAddressStr(): string {
+    return this.addressInfo;
+  }
+
   get isValid(): boolean {
     return this.cusVerifyErrMsgExceptLocal === '';
   }
