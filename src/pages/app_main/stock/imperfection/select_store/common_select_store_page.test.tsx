@@ -128,7 +128,7 @@ describe('the warehouse chooser', () => {
     ['a refusal', { orgId: '1' }, '未找到该组织的仓库'],
   ])('toasts %s and closes 3 s later with the choice as it stood', async (_, args, toast) => {
     let shownAt = 0;
-    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation((t: string) => {
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation((t) => {
       if (t === toast) shownAt = Date.now();
     });
     const { result } = await openChooser({ ...args, selectStoreId: '7', selectStoreName: '原仓' });
