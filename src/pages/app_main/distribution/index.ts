@@ -43,3 +43,4 @@ export { ReimburseEditeBtn } from './billing/reimburse/reimburse_edite_btn';
 export type { ReimburseNumChange } from './store/reimburse_ware_housing_store';
 export { EngineerInfo } from './billing/bean/engineer_info';
 export { DistributeBillCommodityBrandBean } from './billing/commodity/bean/distribute_bill_commodity_bean';
+export { DistributeExWarehousedListBean } from './receipt/bean/distribute_ex_warehoused_list_bean';
