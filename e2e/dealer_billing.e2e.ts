@@ -74,7 +74,12 @@ describe('dealer billing entry', () => {
     expect(after.shopLists.slice(before.shopLists.length)).toEqual(['liuqiang21']);
     // several shops: nothing chosen here, so no shop was checked
     expect(after.submitStatus.length).toBe(before.submitStatus.length);
+    // the library asks for the shop itself; back closes its sheet first, then the library
+    const sheet = page.getByTestId('list-bottom-dialog-with-button');
+    await sheet.getByText('完成').waitFor();
     await screenshot(page, 'dealer_billing_library');
+    await page.goBack();
+    await expect.poll(() => sheet.count()).toBe(0);
     await page.goBack();
     await page.getByTestId('look-catalogue').waitFor();
     await expect.poll(() => entryCount(page)).toBe(0);

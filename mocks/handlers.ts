@@ -9,11 +9,15 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { stockQueryHandlers } from './stock_query/handlers';
+import { productManagerHandlers } from './product_manager/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
+import { cartOptionsHandlers } from './cart_options/handlers';
+import { productLibraryHandlers } from './product_library/handlers';
+import { stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
 
 /**
@@ -27,16 +31,21 @@ export const handlers: RequestHandler[] = [
   ...transferAccountHandlers,
   ...mineHandlers,
   ...userHandlers,
+  // Before the common and cart stand-ins: the customer screen's list and the cart's refusal of a customer.
+  ...cartOptionsHandlers,
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  ...productLibraryHandlers,
   // Before the dealer stand-in: its product details leave the dealer's codes to it.
   ...cartHandlers,
   ...disBillingHandlers,
   ...afterSalesHandlers,
   ...billingHandlers,
   ...stockQueryHandlers,
+  ...productManagerHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
   ...billingChecksHandlers,
+  ...stockLookupsHandlers,
 ];

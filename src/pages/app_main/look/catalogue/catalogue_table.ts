@@ -1,9 +1,8 @@
 import { BillResult, billResultToJson } from '@/models/bill_result';
 import { stringifyJson } from '@/net/json';
-import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
-import { ComCustomerEditParams } from '@/models/com_customer_edit_params';
 import { OrderDetailBean, OrderDetailServiceType } from '@/pages/app_main/billing';
 import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { ComCustomerAttachmentParams, ComCustomerEditParams } from '@/pages/app_main/distribution';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
 import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';
@@ -629,6 +628,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(3, '零售开单', route('dealerBillingModifiesPage', { billMode: 1 })),
     indigo(3, '工程开单', route('dealerBillingModifiesPage', { billMode: 2 })),
     indigo(4, '零售开单 待开单', route('openOrder', { willBillingId: S.willBillingId })),
+    indigo(4, '促销开单 客户信息', local('ConsumerInfoHarness')),
     indigo(
       4,
       '零售开单 再来一单',

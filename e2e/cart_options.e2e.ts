@@ -1,0 +1,132 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Request } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * The cart options in the demo: the order screen's customer section opens the customer page half a
+ * second after a tap (once however fast the taps come), writes the returned customer and sales lead
+ * into the cart and its update, and the back key changes nothing; the promotion harness marks the
+ * section as required.
+ */
+
+async function openCatalogueEntry(page: Page, label: string): Promise<void> {
+  await page.getByTestId('work-page').waitFor();
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await headers.count()) > 0) await headers.first().click();
+  await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
+}
+
+const CUSTOMER_PAGE = 'distributeCustomerModifyPage';
+
+describe('cart options', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('chooses the customer and sales lead of an order on the customer page', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const cartUpdates: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'POST' && path.endsWith('/v1/shopping-cart/cart'))
+        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    });
+    await openCatalogueEntry(page, '零售开单 待开单');
+    const order = topPage(page, 'openOrder');
+    const section = order.getByTestId('consumer-info-section');
+    await section.getByText('陈建国 13816702245').first().waitFor();
+
+    // Two quick taps on the edit icon open the customer page once.
+    await section.getByRole('button', { name: '编辑' }).dblclick();
+    const customerPage = topPage(page, CUSTOMER_PAGE);
+    await customerPage.getByText('刘洋 136****2233').waitFor();
+    await page.waitForTimeout(1200);
+    expect(await page.locator(`[data-route-name="${CUSTOMER_PAGE}"]`).count()).toBe(1);
+
+    // A masked phone without a tel leaves the customer incomplete: the section asks for a customer.
+    await customerPage.getByText('刘洋 136****2233').click();
+    await customerPage.getByRole('button', { name: '确定' }).click();
+    const add = section.getByText('添加客户信息');
+    await add.waitFor();
+
+    const tapped = Date.now();
+    await add.click();
+    await customerPage.getByText('张伟 13916287345').waitFor();
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500);
+    await customerPage.getByText('张伟 13916287345').click();
+    await customerPage.getByText('以旧换新').click();
+    await screenshot(page, 'cart_options_customer_page');
+    await customerPage.getByRole('button', { name: '确定' }).click();
+
+    await section.getByText('收货人').waitFor();
+    await section.getByText('上海市上海市徐汇区漕河泾街道宜山路700号A栋1203室').waitFor();
+    await expect
+      .poll(() => section.getByText('备用电话').locator('xpath=..').textContent())
+      .toBe('备用电话--');
+    await expect
+      .poll(() => section.getByText('销售线索').locator('xpath=..').textContent())
+      .toBe('销售线索以旧换新XS20261227001');
+    await screenshot(page, 'cart_options_customer_chosen');
+    const lastUpdate = () => cartUpdates[cartUpdates.length - 1] ?? {};
+    await expect
+      .poll(
+        () => [
+          lastUpdate().customerId,
+          lastUpdate().addressId,
+          lastUpdate().salesClueId,
+          lastUpdate().salesClueShopOrgId,
+        ],
+        {
+          timeout: 10000,
+        },
+      )
+      .toEqual(['202612270001', '8801', 'XS20261227001', '310104001']);
+
+    // Back from the customer page changes nothing.
+    await section.getByRole('button', { name: '编辑' }).click();
+    await customerPage.getByText('张伟 13916287345').waitFor();
+    await page.goBack();
+    await order.waitFor();
+    await section.getByText('销售线索').waitFor();
+    expect(await section.getByText('以旧换新').count()).toBe(1);
+    await section.getByText('张伟 13916287345').first().waitFor();
+    await page.waitForTimeout(1500);
+    expect([lastUpdate().customerId, lastUpdate().salesClueId]).toEqual(['202612270001', 'XS20261227001']);
+
+    expect(errors).toEqual([]);
+
+    // The cart service refuses one customer: its message shows (and the refusal is logged as an error).
+    await section.getByRole('button', { name: '编辑' }).click();
+    await customerPage.getByText('赵磊 18917654320').click();
+    await customerPage.getByRole('button', { name: '确定' }).click();
+    await page.getByText('该客户存在未结清的欠款订单，暂不能开单').first().waitFor();
+    expect(errors.filter((e) => !e.includes('请求数据失败'))).toEqual([]);
+  });
+
+  it('marks the customer of a promotion bill as required', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openCatalogueEntry(page, '促销开单 客户信息');
+    const section = page.getByTestId('consumer-info-section').last();
+    await section.getByText('添加客户信息').waitFor();
+    expect(await section.getByText('*', { exact: true }).count()).toBe(1);
+    await section.getByText('添加客户信息').click();
+    const customerPage = topPage(page, CUSTOMER_PAGE);
+    await customerPage.getByText('李娜 138****5621').click();
+    await customerPage.getByText('暂不选择').click();
+    await customerPage.getByRole('button', { name: '确定' }).click();
+    // The masked phone gave way to the tel; the placeholder lead shows without a tag.
+    await section.getByText('李娜 13801735621').first().waitFor();
+    await expect
+      .poll(() => section.getByText('销售线索').locator('xpath=..').textContent())
+      .toBe('销售线索暂不选择');
+    await section.getByText('021-64890123').waitFor();
+    await screenshot(page, 'cart_options_promotion_customer');
+    expect(errors).toEqual([]);
+  });
+});

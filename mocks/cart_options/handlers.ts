@@ -1,0 +1,32 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { json } from '../user/handlers';
+import { billCustomers, REFUSED_CUSTOMER_ID, REFUSED_CUSTOMER_MESSAGE } from './fixtures';
+
+type Json = Record<string, unknown>;
+
+/**
+ * Stand-in of the cart options' back end: the customer screen's customer list (its page size of 100
+ * tells it from the suggestion lists, which the common stand-in answers) and the cart service's
+ * refusal of one customer; everything else of the cart goes on to the cart stand-in.
+ */
+export const cartOptionsHandlers: RequestHandler[] = [
+  http.get('*/v1/customer/list', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if (q.get('pageSize') !== '100') return undefined;
+    const keyword = q.get('keyWord') ?? '';
+    const rows = billCustomers.filter(
+      (c) => keyword === '' || String(c.name).includes(keyword) || String(c.tel ?? '').includes(keyword),
+    );
+    return json({
+      code: 1000,
+      message: '操作成功',
+      data: { currentPage: 1, pageSize: 100, totalPages: 1, totalSize: rows.length, list: rows },
+    });
+  }),
+  http.post('*/v1/shopping-cart/cart', async ({ request }) => {
+    const body = parseJson(await request.clone().text()) as Json;
+    if (String(body.customerId ?? '') !== REFUSED_CUSTOMER_ID) return undefined;
+    return json({ code: 5001, data: null, message: REFUSED_CUSTOMER_MESSAGE });
+  }),
+];
