@@ -7,8 +7,8 @@ import {
   AmountOffPromotionHandler,
   AutoChooseAmountOffPromotionHandler,
   AutoChooseAmountOffPromotionListHandler,
-  UsefulPromotionsHandler,
-} from './amount_off_promotion_handler';
+} from './auto_choose_promotion_handlers';
+import { UsefulPromotionsHandler } from './useful_promotions_handler';
 
 const coupon = (couponNo: string, amount: number, end?: string, canUse = 1) =>
   PromotionCouponBean.fromJson({ couponNo, canUse, deductionAmount: amount, useEndTime: end });
@@ -77,7 +77,7 @@ describe('getBestPromotion', () => {
 
 describe('the choosers', () => {
   it('keeps usable coupons, follows the offer flag, and chooses none after a removal by hand', async () => {
-    const chooser = new AutoChooseAmountOffPromotionHandler();
+    const chooser = new AutoChooseAmountOffPromotionHandler<PromotionCouponBean>();
     const offer = [coupon('', 90), coupon('NO', 80, undefined, 2), coupon('C20', 20), coupon('C50', 50)];
     expect((await chooser.autoChooseBestPromotion(() => Promise.resolve(offer), undefined))?.couponNo).toBe(
       'C50',
@@ -93,7 +93,7 @@ describe('the choosers', () => {
   });
 
   it('prefers the source deposit coupon', async () => {
-    const chooser = new AutoChooseAmountOffPromotionHandler();
+    const chooser = new AutoChooseAmountOffPromotionHandler<PromotionDepositBean>();
     const offer = [
       PromotionDepositBean.fromJson({ chipNo: 'D1', canUse: 1, deductionAmount: 500 }),
       PromotionDepositBean.fromJson({ chipNo: 'D2', canUse: 1, deductionAmount: 100 }),
@@ -116,8 +116,7 @@ describe('the choosers', () => {
         rankInfoVOS: tiers.map(([rankId, discount]) => ({ rankId, discount, rank: discount * 10 })),
       });
     const chooser = new AutoChooseAmountOffPromotionListHandler();
-    const chosen = await chooser.autoChooseBestPromotions<FullDiscountBean, FullReductionPlanBean>(
-      [],
+    const chosen = await chooser.autoChooseBestPromotions(
       () =>
         Promise.resolve([
           plan('P1', [
@@ -127,16 +126,24 @@ describe('the choosers', () => {
           plan(undefined, [['R9', 900]]),
           plan('P3', []),
         ]),
-      (p): p is FullDiscountBean => p instanceof FullDiscountBean,
+      [],
     );
     expect(chosen.map((t) => [t.rankId, t.planId, t.skuCodeList])).toEqual([['R2', 'P1', ['KFR', 'BCD']]]);
+    // A tier chosen by hand stays while its plan offers it.
     chooser.userSelectedManually = true;
+    const kept = await chooser.autoChooseBestPromotions(
+      () =>
+        Promise.resolve([
+          plan('P1', [
+            ['R1', 100],
+            ['R2', 300],
+          ]),
+        ]),
+      [FullDiscountBean.fromJson({ rankId: 'R1', planId: 'P1' })],
+    );
+    expect(kept.map((t) => t.rankId)).toEqual(['R1']);
     expect(
-      await chooser.autoChooseBestPromotions<FullDiscountBean, FullReductionPlanBean>(
-        [],
-        () => Promise.resolve([plan('P1', [['R1', 1]])]),
-        (p): p is FullDiscountBean => p instanceof FullDiscountBean,
-      ),
+      await chooser.autoChooseBestPromotions(() => Promise.resolve([plan('P1', [['R1', 1]])]), []),
     ).toEqual([]);
   });
 
