@@ -4,8 +4,9 @@ import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * Order opening in the demo: the catalogue's awaiting order opens with its products, customer and
- * sharer; "+" past the cap is refused, and the quantity and the listing price typed in its sheet reach
- * the cart service.
+ * sharer; "+" past the cap is refused, a bargain below the minimum price warns, the quantity and the
+ * listing price typed in its sheet reach the cart service, and back from a pushed page the screen
+ * reloads without the loading overlay.
  */
 
 describe('order opening', () => {
@@ -17,7 +18,7 @@ describe('order opening', () => {
     await browser?.close();
   });
 
-  it('opens the awaiting order and keeps the quantity within the cap', async () => {
+  it('opens the awaiting order, edits its lines and reloads quietly after a pushed page', async () => {
     const { page, errors } = await openPhonePage(browser);
     const cartUpdates: Record<string, unknown>[] = [];
     page.on('request', (request: Request) => {
@@ -36,10 +37,13 @@ describe('order opening', () => {
     await screen.getByText('分享开单人').waitFor();
     await screen.getByText('王丽娟').waitFor();
     await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
-    await screen.getByText(/陈建国 13816702245/).waitFor();
+    await screen
+      .getByText(/陈建国 13816702245/)
+      .first()
+      .waitFor();
     await screenshot(page, 'open_order_awaiting');
 
-    const washerPlus = screen.getByRole('button', { name: '+' }).nth(1);
+    const washerPlus = screen.getByRole('button', { name: '增加' }).nth(1);
     await washerPlus.click();
     const washerCount = () => {
       const last = cartUpdates[cartUpdates.length - 1];
@@ -48,7 +52,8 @@ describe('order opening', () => {
     };
     await expect.poll(washerCount, { timeout: 10000 }).toBe(2);
 
-    for (let i = 0; i < 10; i++) await washerPlus.click();
+    // At the cap the plus button reads as disabled but still answers a tap with the notice.
+    for (let i = 0; i < 10; i++) await washerPlus.click({ force: true });
     await page.getByText('数量已超出零售上限').first().waitFor();
     await screenshot(page, 'open_order_cap');
 
@@ -60,13 +65,47 @@ describe('order opening', () => {
     await sheet.locator('input').fill('2599');
     await screenshot(page, 'open_order_listing_price');
     await sheet.getByRole('button', { name: '保存' }).click();
-    await screen.getByText('终端挂牌价 ￥2599.00').waitFor();
+    await screen.getByRole('button', { name: '终端挂牌价 ￥2599.00' }).waitFor();
     const washerPrice = () => {
       const last = cartUpdates[cartUpdates.length - 1];
       const lines = (last?.cartList ?? []) as { skuCode?: string; skuPrice?: unknown }[];
       return Number(lines.find((l) => l.skuCode === 'XQG100-14B')?.skuPrice);
     };
     await expect.poll(washerPrice, { timeout: 10000 }).toBe(2599);
+
+    const bargain = screen.getByLabel('商议单价').first();
+    await bargain.fill('2500');
+    await bargain.blur();
+    await screen.getByText('销售单价超出最低限价').waitFor();
+    await screenshot(page, 'open_order_bargain_warning');
+    const acBargain = () => {
+      const last = cartUpdates[cartUpdates.length - 1];
+      const lines = (last?.cartList ?? []) as { skuCode?: string; skuBargain?: unknown }[];
+      return Number(lines.find((l) => l.skuCode === 'KFR-35GW/BP3DN1Y')?.skuBargain);
+    };
+    await expect.poll(acBargain, { timeout: 10000 }).toBe(2500);
+
+    // Into the product library and back: the screen loads again, without the loading overlay.
+    await screen.getByRole('button', { name: '添加商品' }).click();
+    await topPage(page, 'commonProductLibraryPage').waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { __loadingSeen: boolean };
+      w.__loadingSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading-layer"]')) w.__loadingSeen = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const reload = page.waitForRequest((r) =>
+      new URL(r.url()).pathname.endsWith('/v1/org/get-storehouse-types'),
+    );
+    await page.goBack();
+    await topPage(page, 'openOrder').waitFor();
+    await reload;
+    await screen.getByText('分享开单人').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __loadingSeen: boolean }).__loadingSeen)).toBe(
+      false,
+    );
     expect(errors).toEqual([]);
   });
 });

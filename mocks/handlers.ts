@@ -9,6 +9,7 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { stockQueryHandlers } from './stock_query/handlers';
+import { productManagerHandlers } from './product_manager/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
@@ -16,6 +17,7 @@ import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
 import { cartOptionsHandlers } from './cart_options/handlers';
 import { productLibraryHandlers } from './product_library/handlers';
+import { stockLookupsHandlers } from './stock_lookups/handlers';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -39,7 +41,9 @@ export const handlers: RequestHandler[] = [
   ...afterSalesHandlers,
   ...billingHandlers,
   ...stockQueryHandlers,
+  ...productManagerHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
   ...billingChecksHandlers,
+  ...stockLookupsHandlers,
 ];

@@ -101,6 +101,7 @@ export const willBillingOrder: Record<string, unknown> = {
       skuPrice: 3299,
       skuBargain: 3199,
       minPrice: 2999,
+      carLabel: [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }],
       isGift: 0,
       isSalesArea: 1,
       isVimoProduct: 1,

@@ -1,4 +1,4 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
@@ -37,13 +37,25 @@ const preconditionMessages: Record<number, string> = {
   1003: '经销商暂无库存初始化记录',
 };
 
+/** A product picture of the stand-in image host: a plain drawing of a boxed appliance. */
+const PRODUCT_PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 132 132">' +
+  '<rect width="132" height="132" rx="8" fill="#F2F5FA"/>' +
+  '<rect x="34" y="26" width="64" height="80" rx="6" fill="#DCE6F5" stroke="#9DB4D8" stroke-width="3"/>' +
+  '<rect x="44" y="38" width="44" height="8" rx="4" fill="#9DB4D8"/>' +
+  '<circle cx="66" cy="76" r="16" fill="none" stroke="#9DB4D8" stroke-width="3"/></svg>';
+
 /**
- * Stand-in of the open-order screen: an earlier order billed again (by its number: "GC" project,
+ * Stand-in of the open-order screen: the product pictures, an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
  * billing, the approved cross-zone application (any other id is refused), the cart share (one refusal by its remark), the billing precondition check, and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: RequestHandler[] = [
+  http.get(
+    'https://img.vimo.example/sku/*',
+    () => new HttpResponse(PRODUCT_PICTURE_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get('*/v1/order/repeatOrderDetail', ({ request }) => {
     const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
     if (orderNo === REPEAT_FAILING_ORDER_NO)

@@ -13,6 +13,8 @@ export interface CartCatalogueProduct {
   /** No longer sold: comes back without "isSalesArea". */
   withdrawn?: boolean;
   isVimoProduct?: number;
+  /** The lowest price the product may be sold at. */
+  minPrice?: number;
 }
 
 export const cartCatalogue: readonly CartCatalogueProduct[] = [
@@ -24,6 +26,7 @@ export const cartCatalogue: readonly CartCatalogueProduct[] = [
     stock: 12,
     picture: 'https://img.vimo.example/sku/kfr35gw.png',
     tradeIn: true,
+    minPrice: 2999,
   },
   {
     skuCode: 'BCD-520WKPZM',
@@ -53,10 +56,10 @@ export const cartCatalogue: readonly CartCatalogueProduct[] = [
   },
 ];
 
-/** The cart's products and those of the product library it does not list itself. */
+/** The product library's products (with their drawn pictures), then the cart's others. */
 export const cartCatalogueWithLibrary: readonly CartCatalogueProduct[] = [
-  ...cartCatalogue,
-  ...libraryCartProducts.filter((p) => !cartCatalogue.some((c) => c.skuCode === p.skuCode)),
+  ...libraryCartProducts,
+  ...cartCatalogue.filter((c) => !libraryCartProducts.some((p) => p.skuCode === c.skuCode)),
 ];
 
 /** A stored cart the stand-in answers for the demo: two air conditioners and a washer. */

@@ -40,6 +40,7 @@ function replyLine(line: Json): Json {
     num: count,
     price,
     guidePrice: known?.guidePrice ?? price,
+    minPrice: known?.minPrice,
     skuName: known?.skuName ?? line.skuName,
     picture: known?.picture ?? line.picture,
     isVimoProduct: known?.isVimoProduct ?? 1,
@@ -54,7 +55,7 @@ function replyLine(line: Json): Json {
     skuBargain: bargain !== undefined && bargain !== '' ? Number(bargain) : undefined,
     realAmount: amount,
     preAmount: round2(price * count),
-    carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
+    carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026', cost: 800 }] : [],
   };
   // A product no longer sold comes back without "isSalesArea".
   if (known && !known.withdrawn) reply.isSalesArea = 1;
@@ -119,7 +120,9 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     street: customer.street ?? null,
     streetCode: customer.streetCode ?? null,
     fullGiftEnable: true,
-    oldMachineAmount: 0,
+    oldMachineAmount: round2(
+      saleable.reduce((s, l) => s + num((l.oldMachine as Json | null | undefined)?.cost), 0),
+    ),
     buyGiftEnable: true,
     oldMachineEnable: true,
     salesClueId: body.salesClueId ?? null,

@@ -30,7 +30,18 @@ export interface LibraryProduct {
   isVimoProduct?: number;
 }
 
-const pic = (name: string) => `https://img.vimo.example/sku/${name}.png`;
+const COLORS = ['#9EC5FE', '#FFD591', '#B7EB8F', '#FFADD2', '#D3ADF7'];
+
+/** A labelled drawing for a product, so the demo shows pictures without a network. */
+const pic = (name: string): string => {
+  const color = COLORS[name.length % COLORS.length]!;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300">` +
+    `<rect width="300" height="300" fill="#F5F6F8"/>` +
+    `<rect x="60" y="50" width="180" height="160" rx="16" fill="${color}"/>` +
+    `<text x="150" y="260" font-size="28" text-anchor="middle" fill="#707589">${name.toUpperCase()}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+};
 
 export const libraryCategories = [
   {

@@ -65,6 +65,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerProductLibrary',
+    areas: ['productLibrary', 'cartOptions'],
+    load: () =>
+      import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
+        (m) => m.registerProductLibrary,
+      ),
+  },
+  {
     name: 'registerOrderManagement',
     areas: ['orderManagement'],
     load: () =>
@@ -119,6 +127,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () =>
       import('@/pages/app_main/stock/inventory_search/register_inventory_search').then(
         (m) => m.registerInventorySearch,
+      ),
+  },
+  {
+    name: 'registerBarCodeDetail',
+    areas: ['stocktaking', 'productManager'],
+    load: () =>
+      import('@/pages/app_main/stock/bar_code_detail/register_bar_code_detail').then(
+        (m) => m.registerBarCodeDetail,
       ),
   },
   {

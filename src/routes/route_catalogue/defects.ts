@@ -15,6 +15,8 @@ export const defectsRoutes = areaRoutes(areas.defects, [
   r('addCommodityListSearchResultPage', 'AddCommodityListSearchResultPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,
+    load: () =>
+      import('@/pages/app_main/stock/imperfection/pages').then((m) => m.AddCommodityListSearchResultPage),
   }),
   r('scanCertificateHelpPage', 'ScanCertificateHelpPage', noInput, { entry: 'custom' }),
   r('routeListPage', 'RouteListPage', wholeMap, { entry: 'custom' }),

@@ -20,3 +20,7 @@ export {
 export { showShopWarnDialog, showInventoryDialog } from './warn/restrictions/billing_restrictions_dialogs';
 export { ShopWarnInfoBean } from './warn/restrictions/shop_warn_info_bean';
 export { OrderDetailStore } from './store/order_detail_store';
+/** The trade-in sheets on their own (their result as it comes), loaded on first use. */
+export const loadDepreciationSheets = () =>
+  import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
+export { DealerBillingController } from './warn/dealer_billing_controller';

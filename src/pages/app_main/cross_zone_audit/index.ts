@@ -7,3 +7,7 @@ export {
   CrossZoneApplicationDetailMixin,
   CrossZoneApplicationDetailModel,
 } from './cross_zone_application_detail_mixin';
+export { CrossZoneResultBean, CrossZoneResultRequestBean } from './cross_zone_result_bean';
+export { CrossZoneViewModel } from './cross_zone_view_model';
+export { verifyAddressInSalesScope } from './cross_zone_about_verifies_mixin';
+export { registerCrossZoneAudit } from './register_cross_zone_audit';

@@ -44,6 +44,12 @@ export {
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
 export { ComplementaryProductsItem } from './widget/complementary_products_item';
+export {
+  ReplaceOldMachineView,
+  replaceOldMachineState,
+  type ReplaceOldMachineProps,
+} from './old_machine_mixins/replace_old_machine_view';
+export { canShowOldMachineAddress } from './old_machine_mixins/old_machine_address_mixin';
 export { registerSalesProductLibrary } from './register_sales_product_library';
 export { ConsumerInfoView, useConsumerInfoViewMixin } from './consumer_info/consumer_info_view';
 export { ConsumerInfoViewMixin, type AddressCheck } from './consumer_info/consumer_info_view_mixin';

@@ -41,6 +41,7 @@ import {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from './preconditions/preconditions_for_order';
+import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
 import { GiftItem } from './widget/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
@@ -396,6 +397,11 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
         priceFormatters={priceFieldFormatters()}
         quantityFormatters={defaultStepperFormatters}
         handlers={handlers}
+        renderOldMachine={(p, i) =>
+          p.exIsSalesAble ? (
+            <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
+          ) : null
+        }
       />
       <Band />
       <CustomHeaderWithRightBtn

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import { registerDepreciation } from './depreciation_machine/register_depreciation';
 import { _OpenOrderModel } from './model/open_order_model';
 import { OpenOrderViewModel } from './open_order_view_model';
 import {
@@ -15,4 +16,5 @@ export function registerOpenOrder(locator: ServiceLocator): void {
   locator.registerFactory(PreconditionsForOrderViewModel, () => new PreconditionsForOrderViewModel());
   locator.registerFactory(_SalesLeadsModel, () => new _SalesLeadsModel());
   locator.registerFactory(SalesLeadsViewModel, () => new SalesLeadsViewModel());
+  registerDepreciation(locator);
 }

@@ -11,7 +11,9 @@ import { showQVAddressPickerDialog } from '@/components/qv_kit/address_picker/qv
 import { QVAddressPickerConfig } from '@/components/qv_kit/address_picker/qv_address_picker_view_model';
 import type { FilterSimpleBean } from '@/components/qv_kit/approval_filter/approval_dialog_data';
 import { BillingDialog, StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { BillModeEnum } from '@/models/billing_enum';
 import { DispatchParams } from '@/models/dispatch_params';
+import { ShopItem } from '@/models/shop_bean';
 import { checkIsMatch } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
@@ -223,7 +225,20 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   },
 
   // ---- pages shown directly ----
-  DepreciationCategoryDialog: notBuilt('DepreciationCategoryDialog'),
+  DepreciationCategoryDialog: () => {
+    void import('@/pages/app_main/billing')
+      .then((m) => m.loadDepreciationSheets())
+      .then((open) =>
+        open({
+          billMode: BillModeEnum.retail,
+          shop: new ShopItem({ orgId: S.shopOrgId, shopName: S.shopName }),
+          projectId: '',
+        }),
+      )
+      .then((result) => {
+        if (result !== undefined) LogUtil2.d(`以旧换新弹窗：${stringifyJson(result)}`);
+      });
+  },
   BarcodeErrorDialogPage: () => {
     const json = stringifyJson([{ skuName: S.skuName, skuCode: S.skuCode, number: 1 }]);
     void pushRoutePage('barcodeErrorDialogPage', { json }, true);
