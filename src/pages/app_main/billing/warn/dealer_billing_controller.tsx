@@ -82,7 +82,10 @@ export class DealerBillingController {
           if (res.isSuccess) shops = res.data?.shopList ?? [];
           else MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
         },
-        { isNeedLoading, error: (e) => MyToastUtil.showFailedToast(replyMessage(e.toString(), DEFAULT_ERROR_MESSAGE)) },
+        {
+          isNeedLoading,
+          error: (e) => MyToastUtil.showFailedToast(replyMessage(e.toString(), DEFAULT_ERROR_MESSAGE)),
+        },
       )
       .then(() => {
         if (shops) this.shopList = shops;
@@ -91,7 +94,11 @@ export class DealerBillingController {
   }
 
   /** Sets the default shop: the own organisation, or the dealer's given, stored or only shop; else the list opens. */
-  async autoShowShopListDialog(check: ShopCheck, isNeedLoading: boolean, current: ShopItem | undefined): Promise<void> {
+  async autoShowShopListDialog(
+    check: ShopCheck,
+    isNeedLoading: boolean,
+    current: ShopItem | undefined,
+  ): Promise<void> {
     if (!this.isDealerBill) {
       const user = UserDataCenter.getInstance();
       this.select(new ShopItem({ orgId: user.getOrgId(), shopName: user.getOrgName() }));
@@ -100,7 +107,8 @@ export class DealerBillingController {
     const shops = await this.loadShops(isNeedLoading);
     if (!shops) return;
     const stored = storedShop();
-    const listed = (s: ShopItem | undefined) => (s ? shops.find((x) => sameShop(x, s) && (x.orgId ?? '') !== '') : undefined);
+    const listed = (s: ShopItem | undefined) =>
+      s ? shops.find((x) => sameShop(x, s) && (x.orgId ?? '') !== '') : undefined;
     let chosen = current ? listed(current) : (listed(stored) ?? (shops.length === 1 ? shops[0] : undefined));
     if (chosen) {
       this.select(chosen);
@@ -120,8 +128,29 @@ export class DealerBillingController {
       keepSingle: true,
       bindPage: true,
       content: (h) => (
-        <div style={{ height: '88vh', background: '#fff', borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column' }} data-testid="shop-list-dialog">
-          <div style={{ height: 54, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, fontWeight: 700, flexShrink: 0 }}>选择门店</div>
+        <div
+          style={{
+            height: '88vh',
+            background: '#fff',
+            borderRadius: '12px 12px 0 0',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+          data-testid="shop-list-dialog"
+        >
+          <div
+            style={{
+              height: 54,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 18,
+              fontWeight: 700,
+              flexShrink: 0,
+            }}
+          >
+            选择门店
+          </div>
           <div style={{ flex: 1, overflowY: 'auto' }}>
             {this.shopList.map((s) => {
               const marked = sameShop(s, this._selectedShop);
@@ -136,7 +165,18 @@ export class DealerBillingController {
                       this.select(s);
                     });
                   }}
-                  style={{ display: 'flex', width: '100%', justifyContent: 'space-between', padding: '16px', border: 0, borderBottom: '1px solid #F2F3F5', background: '#fff', fontSize: 16, color: marked ? '#409EFF' : '#3B4058', textAlign: 'left' }}
+                  style={{
+                    display: 'flex',
+                    width: '100%',
+                    justifyContent: 'space-between',
+                    padding: '16px',
+                    border: 0,
+                    borderBottom: '1px solid #F2F3F5',
+                    background: '#fff',
+                    fontSize: 16,
+                    color: marked ? '#409EFF' : '#3B4058',
+                    textAlign: 'left',
+                  }}
                 >
                   <span>{s.shopName ?? ''}</span>
                   {marked ? <span>✓</span> : null}

@@ -14,9 +14,8 @@ import { StockInfoBubbles, canShowProductStockInfo, showStock } from '../shippin
 import { CommonProductListViewModel } from './common_product_list_view_model';
 import { ItemProduct } from './item_product';
 import { ProductSortBar } from './product_sort_bar';
+import { autoSetToMaxTip } from './product_list_rules';
 import styles from './product_library.module.css';
-
-const PROJECT_TIP = '剩余可售数量不足，已加购至最大可销售数量';
 
 export interface CommonProductListPageProps {
   categoryBean: GoodCategoryBean;
@@ -32,7 +31,11 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
   const list = usePagedList(vm);
   const bubbles = useRef(new StockInfoBubbles()).current;
   const listRef = useRef<HTMLDivElement>(null);
-  useStreamTick(vm, () => [vm.localProductsStream, vm.stockUpdatedStream, vm.salesProductLibraryConfigStream]);
+  useStreamTick(vm, () => [
+    vm.localProductsStream,
+    vm.stockUpdatedStream,
+    vm.salesProductLibraryConfigStream,
+  ]);
 
   const innerOnRefresh = useCallback(
     (isNeedLoading = false) => {
@@ -71,11 +74,17 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
         onShowOutOfStock={() => vm.updateShowOrNotOutOfStockButton(false)}
         onNumChanged={(v) => vm.updateLocalProductNum(v, product)}
         onMaxClick={() => {
-          const tip = exceedingMaxNumTips(product, mode, vm.isCrossZoneApplication, vm.localShippingWarehouse);
+          const tip = exceedingMaxNumTips(
+            product,
+            mode,
+            vm.isCrossZoneApplication,
+            vm.localShippingWarehouse,
+          );
           if (tip) MyToastUtil.showFailedToast(tip);
         }}
         onAutoSetToMax={() => {
-          if (mode === BillModeEnum.project) MyToastUtil.showFailedToast(PROJECT_TIP);
+          const tip = autoSetToMaxTip(mode);
+          if (tip) MyToastUtil.showFailedToast(tip);
         }}
         stockGetter={() => product.getStock()}
         onStockInfo={
@@ -126,7 +135,12 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
       </div>
       <div className={styles.products}>
         {vm.defaultShowSort ? (
-          <ProductSortBar stockSort={vm.stockSort} salesSort={vm.salesSort} showStockSort={vm.showStockSort} onSortChanged={onSortChanged} />
+          <ProductSortBar
+            stockSort={vm.stockSort}
+            salesSort={vm.salesSort}
+            showStockSort={vm.showStockSort}
+            onSortChanged={onSortChanged}
+          />
         ) : null}
         <div className={styles.scroll} ref={listRef}>
           <RefreshList
