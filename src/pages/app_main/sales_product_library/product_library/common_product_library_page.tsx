@@ -61,6 +61,29 @@ export function pushToCommonProductLibraryPage(
   });
 }
 
+/** The results of a search; the result list itself opens as its own page. */
+function SearchResultEntry({ keyword, params }: { keyword: string; params: RouteArgs }) {
+  return (
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <span style={{ color: '#707589', fontSize: 14 }}>搜索：{keyword}</span>
+      <button
+        type="button"
+        style={{
+          border: 0,
+          borderRadius: 20,
+          background: '#409EFF',
+          color: '#fff',
+          padding: '8px 24px',
+          fontSize: 14,
+        }}
+        onClick={() => RouteUtil.pushNamed('commonProductSearchResultPage', { arguments: params })}
+      >
+        查看搜索结果
+      </button>
+    </div>
+  );
+}
+
 interface LoadOptions {
   isNeedLoading?: boolean;
   needLoadBrandList?: boolean;
@@ -299,12 +322,18 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
         searchHint: '商品名称/物料编码',
         searchNoClear: true,
         isSinglePage: true,
-        otherParams: {
-          billMode: vm.billMode.billMode,
-          fromWhere: fromWhere.code,
-          toWhere: toWhere.toWhere,
-          popCallback: returnHandler,
-        },
+        otherParams: { billMode: vm.billMode.billMode },
+        searchResultWidget: (keyword: string) => (
+          <SearchResultEntry
+            keyword={keyword}
+            params={{
+              keyword,
+              fromWhere: fromWhere.code,
+              toWhere: toWhere.toWhere,
+              popCallback: returnHandler,
+            }}
+          />
+        ),
       },
     });
 
