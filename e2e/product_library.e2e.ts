@@ -131,4 +131,44 @@ describe('common product library', () => {
     await screenshot(page, 'product_library_back_to_order');
     expect(errors).toEqual([]);
   });
+
+  it('shows a product’s detail and bills from it back to the open order', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page
+      .context()
+      .route('https://img.vimo.example/**', (route) => route.fulfill({ status: 204, body: '' }));
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    const order = topPage(page, 'openOrder');
+    await order.getByText('分享开单人').waitFor();
+    await order.getByRole('button', { name: '添加商品' }).click();
+
+    const library = topPage(page, 'commonProductLibraryPage');
+    await library.getByText('全部品类').waitFor();
+    await library.getByRole('button', { name: '冰箱', exact: true }).click();
+    const list = library.getByTestId('common-product-list').last();
+    await list.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').click();
+
+    const detail = topPage(page, 'commonProductDetailPage');
+    await detail.getByTestId('good-banner').waitFor();
+    const card = detail.getByTestId('good-stepper');
+    await card.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').waitFor();
+    await card.getByText('5299').waitFor();
+    await card.getByText('库存：').waitFor();
+    await detail.getByRole('button', { name: /商品介绍/ }).waitFor();
+    await screenshot(page, 'product_detail');
+    await detail.getByRole('button', { name: /规格参数/ }).click();
+    await detail.getByText('能效等级').waitFor();
+    await card.getByRole('button', { name: '加购' }).click();
+    await detail.getByTestId('cart-badge').getByText('5').waitFor();
+    await detail.getByRole('button', { name: '立即开单' }).click();
+    await order.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').waitFor();
+    await screenshot(page, 'product_detail_back_to_order');
+    expect(errors).toEqual([]);
+  });
 });

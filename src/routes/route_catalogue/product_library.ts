@@ -8,7 +8,9 @@ export const productLibraryRoutes = areaRoutes(areas.productLibrary, [
     load: () =>
       import('@/pages/app_main/sales_product_library/pages').then((m) => m.CommonProductLibraryPage),
   }),
-  r('commonProductDetailPage', 'CommonProductDetailPage', wholeMapOrNone),
+  r('commonProductDetailPage', 'CommonProductDetailPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/sales_product_library/pages').then((m) => m.CommonProductDetailPage),
+  }),
   r('promotionProductLibraryPage', 'PromotionProductLibraryPage', wholeMapOrNone),
   r('newByroductList', 'ByproductListPage', wholeMapOrNone),
   r('packageChoicePage', 'PackageChoicePage', wholeMapOrNone),

@@ -11,7 +11,7 @@ import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NO_SHOP_TEXT, SHOP_GONE_TEXT } from './dealer_billing_checks';
 import { ShopModel } from './model/shop_model';
-import { BillingRestrictions } from './restrictions/billing_restrictions_mixin';
+import { BillingRestrictions, type ShopIsNormalOptions } from './restrictions/billing_restrictions_mixin';
 
 export const SHOP_LIST_DIALOG_TAG = 'ShopDialog_ShopList';
 
@@ -204,7 +204,7 @@ export class DealerBillingController {
   shopIsNormal(
     billMode: BillModeEnum,
     shopOrgId: string | number,
-    options: { haveCancelBtn?: boolean; needHandleOnTapIKnowBtn?: boolean } = {},
+    options: ShopIsNormalOptions = {},
   ): Promise<boolean> {
     return new BillingRestrictions().shopIsNormal(billMode, shopOrgId, options);
   }
