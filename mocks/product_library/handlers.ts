@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
+import { cartCatalogue } from '../cart/fixtures';
 import { json } from '../user/handlers';
 import {
   brandsByOrg,
@@ -75,8 +76,9 @@ export const productLibraryHandlers: RequestHandler[] = [
     const body = parseJson(await request.clone().text());
     const sku = Array.isArray(body) && typeof body[0] === 'string' ? body[0] : '';
     const known = libraryProducts.find((p) => p.skuCode === sku);
-    // Other codes (and the cart stand-in's failing shop) are left to the cart stand-in.
-    if (!known || new URL(request.url).searchParams.get('orgId') === '990002') return undefined;
+    // The cart stand-in's own codes (and its failing shop) are left to it.
+    const cartOwn = cartCatalogue.some((p) => p.skuCode === sku);
+    if (!known || cartOwn || new URL(request.url).searchParams.get('orgId') === '990002') return undefined;
     return ok([
       {
         ...row(known),
