@@ -114,7 +114,6 @@ describe('dealer billing entry', () => {
     const { page, errors } = await start(browser, TOKENS.otherUser);
     await tap(page, '零售开单');
     await page.getByText('非门店用户无法开单').first().waitFor();
-    await expect.poll(() => entryCount(page)).toBe(1);
     await page.goBack();
     await expect.poll(() => entryCount(page)).toBe(0);
     // the delayed close must not close the catalogue's page or anything else

@@ -37,7 +37,7 @@ describe('order opening', () => {
     await screen.getByText('分享开单人').waitFor();
     await screen.getByText('王丽娟').waitFor();
     await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
-    await screen.getByText(/陈建国 13816702245/).waitFor();
+    await screen.getByText(/陈建国 13816702245/).first().waitFor();
     await screenshot(page, 'open_order_awaiting');
 
     const washerPlus = screen.getByRole('button', { name: '增加' }).nth(1);
@@ -101,6 +101,101 @@ describe('order opening', () => {
     expect(await page.evaluate(() => (window as unknown as { __loadingSeen: boolean }).__loadingSeen)).toBe(
       false,
     );
+    expect(errors).toEqual([]);
+  });
+
+  it('confirms the awaiting order through the cashier to "开单成功"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const submissions: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')) {
+        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+      }
+    });
+    await page.getByTestId('work-page').waitFor();
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('分享开单人').waitFor();
+    await screen.getByText('王丽娟').waitFor();
+    await screen.getByRole('button', { name: '确认开单' }).click();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('预约时间').waitFor();
+    await receipt.getByText('桂平路391号3号楼1201室', { exact: false }).waitFor();
+    await screenshot(page, 'open_order_receipt');
+    await receipt.getByRole('button', { name: '确认开单' }).click();
+
+    const cashier = topPage(page, 'openOrderCashierPage');
+    await cashier.getByText('零售收款').waitFor();
+    await cashier.getByText('收款方式').waitFor();
+    await cashier.getByRole('button', { name: /微信/ }).click();
+    await screenshot(page, 'open_order_cashier');
+    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await page.getByText('订单信息是否无误，立即开单？').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
+
+    const success = topPage(page, 'openOrderSuccessPage');
+    await success.getByText('恭喜您,开单成功!').waitFor();
+    await screenshot(page, 'open_order_success');
+    expect(submissions).toHaveLength(1);
+    const body = submissions[0];
+    expect(Object.keys(body)).toHaveLength(40);
+    expect(body).toMatchObject({
+      allPayType: 1,
+      cartId: '1770611203418472449',
+      change: null,
+      channel: 1,
+      customerName: '陈建国',
+      customerPhone: '13816702245',
+      getOrderNo: '',
+      incomeAmount: '11996.00',
+      orderSource: 12,
+      orderType: 40,
+      payType: 4,
+      remark: '周六上午送货',
+      shopOrgId: '310104001',
+      status: 1,
+      splitProductDTOList: [],
+    });
+    const lines = body.cartList as { skuCode?: string; num?: number }[];
+    expect(lines.map((l) => [l.skuCode, l.num])).toEqual([
+      ['KFR-35GW/BP3DN1Y', 3],
+      ['XQG100-14B', 1],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('with 云闪付 the order waits for payment and "转发订单" reaches the host', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('王丽娟').waitFor();
+    await screen.getByRole('button', { name: '确认开单' }).click();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('预约时间').waitFor();
+    await receipt.getByRole('button', { name: '确认开单' }).click();
+    const cashier = topPage(page, 'openOrderCashierPage');
+    await cashier.getByRole('button', { name: /云闪付/ }).click();
+    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
+    const created = topPage(page, 'createOrderSuccessPage');
+    await created.getByText('请转发链接给客户付款').waitFor();
+    await created.getByText(/订单编号 XS20261227/).waitFor();
+    await screenshot(page, 'open_order_created');
+    await created.getByRole('button', { name: '转发订单' }).click();
+    const host = topPage(page, 'event_share_link_to_wechat');
+    await host.waitFor();
+    await host.getByText(/请查收您的订单/).waitFor();
+    await host.getByText(/pay\.vimo\.example\/unionpay/).waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -4,11 +4,15 @@ import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The trade-in on the order screen: "去换新" on the air conditioner line of 3 walks category, brand,
- * type, capacity and price to "确认换新"; the cart then holds 2 units without and 1 with the old
- * machine, and the payment shows the trade-in discount.
+ * type, capacity, price and another collection address to "确认换新"; the cart then holds 2 units
+ * without and 1 with the old machine, and the payment shows the trade-in discount.
  */
 
-type Line = { skuCode?: string; num?: number; oldMachine?: { cost?: unknown; name?: string[] } | null };
+type Line = {
+  skuCode?: string;
+  num?: number;
+  oldMachine?: { cost?: unknown; oldMachineAddress?: { id?: string } | null } | null;
+};
 
 describe('order opening: trade-in', () => {
   let browser: Browser;
@@ -54,6 +58,20 @@ describe('order opening: trade-in', () => {
     await expect.poll(() => price.inputValue()).toBe('400');
     await price.fill('350');
     await screenshot(page, 'open_order_trade_in_confirm');
+
+    // Collected elsewhere: an address across the region is refused, one in town is taken.
+    await confirm.getByRole('button', { name: '与新机地址不同' }).click();
+    const addresses = page.getByTestId('old-machine-address-list');
+    await addresses.getByText('莘松路958弄12号502室').waitFor();
+    await expect.poll(() => addresses.getByText('桂平路391号3号楼1201室').count()).toBe(1);
+    await addresses.getByText('长江路211号7幢1101室').click();
+    await addresses.getByRole('button', { name: '确认' }).click();
+    await page.getByText('该地址为跨区地址，收旧地址暂不支持跨区收旧').first().waitFor();
+    await addresses.getByText('莘松路958弄12号502室').click();
+    await screenshot(page, 'open_order_trade_in_address');
+    await addresses.getByRole('button', { name: '确认' }).click();
+    await addresses.waitFor({ state: 'detached' });
+    await confirm.getByText('莘松路958弄12号502室').waitFor();
     await confirm.getByRole('button', { name: '确认换新' }).click();
 
     await screen.getByText('以旧换新优惠').waitFor();
@@ -63,10 +81,14 @@ describe('order opening: trade-in', () => {
       const lines = (last?.cartList ?? []) as Line[];
       return lines
         .filter((l) => l.skuCode === 'KFR-35GW/BP3DN1Y')
-        .map((l) => `${l.num ?? 0}:${l.oldMachine ? String(l.oldMachine.cost) : '-'}`)
+        .map((l) => {
+          const machine = l.oldMachine;
+          return `${l.num ?? 0}:${machine ? `${String(machine.cost)}@${machine.oldMachineAddress?.id ?? ''}` : '-'}`;
+        })
         .sort();
     };
-    await expect.poll(airLines, { timeout: 10000 }).toEqual(['1:350', '2:-']);
+    await expect.poll(airLines, { timeout: 10000 }).toEqual(['1:350@ADDR3101120031', '2:-']);
+    await screen.getByText(/莘松路958弄12号502室/).waitFor();
     await screen.getByText('-￥350.00').waitFor();
     await screenshot(page, 'open_order_trade_in_done');
     expect(errors).toEqual([]);

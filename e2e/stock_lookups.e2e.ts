@@ -234,4 +234,133 @@ describe('stock lookups', () => {
     expect(stores[0].query).toEqual({ orgId: SHOP_ORG, isEnable: '1', type: '2' });
     expect(errors).toEqual([]);
   });
+
+  it('plans a route from picked receipts, filters, searches and shares the selection', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'routeListPage', {});
+    const list = topPage(page, 'routeListPage');
+    const tiles = list.getByTestId('route-tile');
+    await tiles.first().waitFor();
+    const codes = await tiles.evaluateAll((els) => els.map((e) => e.getAttribute('data-code') ?? ''));
+    const [a, b, c] = codes;
+    const tile = (code: string) => list.locator(`[data-testid="route-tile"][data-code="${code}"]`);
+    const bar = list.getByTestId('route-plan-bar');
+    await expect(bar.getByRole('button', { name: '规划路线' }).isDisabled()).resolves.toBe(true);
+
+    // B, A, C in that order go to the map in that order
+    for (const code of [b, a, c])
+      await tile(code)
+        .getByRole('button', { name: `单据 ${code}` })
+        .click();
+    await bar.getByText('已选3个').waitFor();
+    await screenshot(page, 'stock_lookups_route_list');
+    await bar.getByRole('button', { name: '规划路线' }).click();
+    const handOver = await logged(page, 'native_page_map_route_planning');
+    expect(handOver).toContain(`"stockIDs":"${b},${a},${c}"`);
+    await page.getByRole('button', { name: '直接关闭' }).click();
+    await list.waitFor();
+
+    // "全选" on the first page, then the second page: 17 or more are refused
+    await bar.getByRole('button', { name: '全选' }).click();
+    await bar.getByText('已选20个').waitFor();
+    const body = list.getByTestId('page-frame-body');
+    for (let i = 0; i < 20 && (await tiles.count()) <= 20; i++) {
+      await body.locator('*').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(200);
+    }
+    await bar.getByRole('button', { name: '规划路线' }).click();
+    await page.getByText('最大可选择16个单据！').waitFor();
+    await bar.getByText('已选20个').waitFor();
+
+    const routeBodies = (await received(page)).filter((r) => r.path === '/route-planning/v1/list');
+    expect(routeBodies[0].body).toEqual({
+      pageSize: 20,
+      currentPage: 1,
+      keyword: '',
+      startTime: '',
+      endTime: '',
+      deliverStartTime: '',
+      deliverEndTime: '',
+      storeIdList: [],
+      status: 1,
+      channel: 2,
+    });
+    expect(routeBodies.some((r) => (r.body as { currentPage: number }).currentPage === 2)).toBe(true);
+
+    // the filter opens on today's bounds and folds its warehouses at 6
+    await list.getByRole('button', { name: '筛选' }).click();
+    const filter = page.getByTestId('route-filter');
+    await filter.getByText('订单筛选').waitFor();
+    const today = new Date();
+    const d = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
+    await filter.getByRole('button', { name: '出库时间开始' }).getByText(`${d} 00:00`).waitFor();
+    await filter.getByRole('button', { name: '出库时间结束' }).getByText(`${d} 23:59`).waitFor();
+    const chips = filter.getByTestId('route-filter-stores').getByRole('button');
+    await filter.getByText('金桥配送中心仓').waitFor();
+    await expect(chips.count()).resolves.toBe(6);
+    await expect(
+      filter.getByRole('button', { name: '全部', exact: true }).getAttribute('aria-pressed'),
+    ).resolves.toBe('true');
+    await filter.getByRole('button', { name: /展开全部/ }).click();
+    await expect(chips.count()).resolves.toBe(11);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stock_lookups_route_filter');
+    await filter.getByRole('button', { name: '金桥配送中心仓' }).click();
+    await filter.getByRole('button', { name: '确定' }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await receivedText(page)).includes('"storeIdList":[9007199254740993]'))
+      .toBe(true);
+    const filtered = (await received(page)).filter((r) => r.path === '/route-planning/v1/list').at(-1)!;
+    expect((filtered.body as Record<string, unknown>).startTime).toBe(
+      `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')} 00:00`,
+    );
+    // "重置" and "确定": no bounds, no warehouse
+    await list.getByRole('button', { name: '筛选' }).click();
+    await filter.getByText('订单筛选').waitFor();
+    await filter.getByRole('button', { name: '重置' }).click();
+    await filter.getByRole('button', { name: '出库时间开始' }).getByText('开始时间').waitFor();
+    await filter.getByRole('button', { name: '确定' }).click();
+    await filter.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => {
+        const last = (await received(page)).filter((r) => r.path === '/route-planning/v1/list').at(-1)!;
+        const lb = last.body as Record<string, unknown>;
+        return lb.startTime === '' && JSON.stringify(lb.storeIdList) === '[]';
+      })
+      .toBe(true);
+
+    // a search for 138 shows date labels and shares the selection
+    await list.getByTestId('common-search-bar').click();
+    const search = topPage(page, 'searchRecords');
+    await search.getByLabel('搜索内容').fill('138');
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    const results = topPage(page, 'routeListSearchPage');
+    await results.getByTestId('route-tile').first().waitFor();
+    await results.getByTestId('route-date-header').first().waitFor();
+    await results.getByTestId('route-plan-bar').getByText('已选20个').waitFor();
+    const found = await results
+      .getByTestId('route-tile')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-code') ?? ''));
+    const fresh = found.find((code) => !codes.slice(0, 20).includes(code));
+    const extra = fresh ?? found[0];
+    await results
+      .locator(`[data-testid="route-tile"][data-code="${extra}"]`)
+      .getByRole('button', { name: `单据 ${extra}` })
+      .click();
+    const count = fresh ? 21 : 19;
+    await results.getByTestId('route-plan-bar').getByText(`已选${count}个`).waitFor();
+    await screenshot(page, 'stock_lookups_route_search');
+    await results.getByRole('button', { name: '返回' }).first().click();
+    for (let i = 0; i < 4 && (await list.count()) === 0; i++) {
+      await page.goBack();
+      await page.waitForTimeout(400);
+    }
+    await list.getByTestId('route-plan-bar').getByText(`已选${count}个`).waitFor();
+    const searched = (await received(page)).filter((r) => r.path === '/route-planning/v1/list').at(-1)!;
+    expect(searched.body).toMatchObject({ keyword: '138', startTime: '', storeIdList: [] });
+    expect(errors).toEqual([]);
+  });
 });

@@ -16,6 +16,7 @@ import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
 import { cartOptionsHandlers } from './cart_options/handlers';
+import { cartWarehouseHandlers } from './cart_options/warehouse_handlers';
 import { productLibraryHandlers } from './product_library/handlers';
 import { stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
@@ -48,4 +49,5 @@ export const handlers: RequestHandler[] = [
   ...transferHandlers,
   ...billingChecksHandlers,
   ...stockLookupsHandlers,
+  ...cartWarehouseHandlers,
 ];

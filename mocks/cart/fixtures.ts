@@ -58,7 +58,11 @@ export const cartCatalogue: readonly CartCatalogueProduct[] = [
 
 /** The product library's products (with their drawn pictures), then the cart's others. */
 export const cartCatalogueWithLibrary: readonly CartCatalogueProduct[] = [
-  ...libraryCartProducts,
+  // a product both know keeps the cart's price floor and trade-in offer
+  ...libraryCartProducts.map((p) => {
+    const own = cartCatalogue.find((c) => c.skuCode === p.skuCode);
+    return own ? { ...own, ...p, minPrice: own.minPrice, tradeIn: own.tradeIn } : p;
+  }),
   ...cartCatalogue.filter((c) => !libraryCartProducts.some((p) => p.skuCode === c.skuCode)),
 ];
 

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
+import { warehousesByShop } from '../cart_options/warehouse_fixtures';
 import {
   cartCatalogueWithLibrary,
   DEMO_CART_ID,
@@ -244,6 +245,9 @@ export const cartHandlers: RequestHandler[] = [
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === FAILING_WAREHOUSE_ORG_ID)
       return json({ code: 5001, data: null, message: '发货仓查询失败' });
+    // The shops of the delivery-method screens have their own lists; the others ship from two.
+    if (orgId in warehousesByShop)
+      return json({ code: 1000, data: warehousesByShop[orgId], message: '操作成功' });
     return json({ code: 1000, data: storehouseTypes, message: '操作成功' });
   }),
 ];

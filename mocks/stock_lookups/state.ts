@@ -25,7 +25,7 @@ export const lookupStores: Record<string, { id: string; name: string; type: numb
   [EMPTY_STORE_ORG_ID]: [],
 };
 
-export type LookupFailureKind = 'goods' | 'stores';
+export type LookupFailureKind = 'goods' | 'stores' | 'routes';
 
 interface Received {
   path: string;
@@ -113,7 +113,25 @@ export async function goodsListReply(
 export function lookupStoreReply(request: Request): Response | undefined {
   recordLookupRequest(request, null);
   if (takeLookupFailure('stores')) return json({ code: 5102, data: null, message: '仓库列表加载失败' });
-  const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+  const query = new URL(request.url).searchParams;
+  // The route filter asks by organisation only.
+  if (!query.has('type') && !query.has('isEnable'))
+    return json({ code: 1000, data: ROUTE_WAREHOUSES, message: '操作成功' });
+  const orgId = query.get('orgId') ?? '';
   const stores = lookupStores[orgId];
   return stores ? json({ code: 1000, data: stores, message: '操作成功' }) : undefined;
 }
+
+/** The warehouses the route filter offers: ten, one id beyond 2^53. */
+export const ROUTE_WAREHOUSES = [
+  { id: '1486261377640611842', name: '张江店中心仓', type: 1, isEnable: 1 },
+  { id: '1486261512336150529', name: '张江维墨专卖店', type: 3, isEnable: 1 },
+  { id: '9007199254740993', name: '金桥配送中心仓', type: 1, isEnable: 1 },
+  { id: '1486261811234567170', name: '川沙退货周转仓', type: 1, isEnable: 1 },
+  { id: '1486261922345678338', name: '唐镇配送仓', type: 2, isEnable: 1 },
+  { id: '1486262033456789506', name: '周浦大件仓', type: 1, isEnable: 1 },
+  { id: '1486262144567890674', name: '惠南前置仓', type: 1, isEnable: 1 },
+  { id: '1486262255678901842', name: '三林社区仓', type: 2, isEnable: 1 },
+  { id: '1486262366789013010', name: '航头售后备件仓', type: 1, isEnable: 1 },
+  { id: '1486262477890124178', name: '临港新片区保税仓', type: 1, isEnable: 1 },
+];

@@ -185,7 +185,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   },
   {
     name: 'registerBillingChecks',
-    areas: ['billingChecks'],
+    areas: ['billingChecks', 'disBilling'],
     load: () =>
       import('@/pages/app_main/billing/warn/register_billing_checks').then((m) => m.registerBillingChecks),
   },

@@ -42,4 +42,6 @@ export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/d
 export { ReimburseEditeBtn } from './billing/reimburse/reimburse_edite_btn';
 export type { ReimburseNumChange } from './store/reimburse_ware_housing_store';
 export { EngineerInfo } from './billing/bean/engineer_info';
+export { pushToProjectListPage } from './billing/project_info/bill_project_list_push';
 export { DistributeBillCommodityBrandBean } from './billing/commodity/bean/distribute_bill_commodity_bean';
+export { DistributeExWarehousedListBean } from './receipt/bean/distribute_ex_warehoused_list_bean';

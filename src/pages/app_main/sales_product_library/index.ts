@@ -65,13 +65,28 @@ export { ConsumerInfoView, useConsumerInfoViewMixin } from './consumer_info/cons
 export { ConsumerInfoViewMixin, type AddressCheck } from './consumer_info/consumer_info_view_mixin';
 export { CustomerInfoHandlerExtension } from './consumer_info/customer_info_handler_extension';
 export { DisdetchView, chooseDispatch, type DispatchViewHost } from './dispatch/dispatch_view_mixin';
-export {
-  ShippingWarehouseView,
-  chooseShippingWarehouse,
-  validateShippingWarehouseBeforeCheckout,
-  type ShippingWarehouseViewHost,
-} from './shipping_warehouse/shipping_warehouse_view_mixin';
 export { useVerifyPromotionMixin } from './old_machine_mixins/verify_promotion_mixin';
 export { ProductSkuCodeCounter } from './extensions/product_sku_code_counter';
 export { VerifyInventoryHandle } from './shopping_cart/verify_inventory_handle';
 export { CouponDto } from './shopping_cart/bean/coupon_dto';
+export {
+  ShippingWarehouseView,
+  useShippingWarehouseView,
+  validateShippingWarehouseBeforeCheckout,
+  type ShippingWarehouseHost,
+} from './shipping_warehouse/shipping_warehouse_view_mixin';
+export {
+  StockInfoMixin,
+  StockUpdateMixin,
+  newStockIconKey,
+  useStockInfoMixin,
+  type StockUpdateCallback,
+} from './shipping_warehouse/stock_info_mixin';
+export { ShippingWarehouseHarnessPage } from './shipping_warehouse/shipping_warehouse_harness_page';
+export { CartProductStockView, type CartStockHost } from './shipping_warehouse/cart_product_stock_view';
+export {
+  StockIcon,
+  StockInfoBubble,
+  StockView,
+  stockParentProps,
+} from './shipping_warehouse/stock_info_bubble';

@@ -5,8 +5,7 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { stringifyJson } from '@/net/json';
-import { EngineerInfo } from '@/pages/app_main/distribution';
+import { pushToProjectListPage } from '@/pages/app_main/distribution';
 import { pageStack } from '@/routes/container/page_stack';
 import { usePageContext, usePageVisible, type PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
@@ -20,7 +19,6 @@ import { useDealerBilling } from './use_dealer_billing';
 
 export const DEALER_BILLING_MODIFIES_ROUTE = 'dealerBillingModifiesPage';
 const PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
-const PROJECT_LIST_ROUTE = 'billProjectListPage';
 
 export interface DealerBillingModifiesArgs {
   accessToken: string;
@@ -75,6 +73,18 @@ export const DealerBillingModifiesPush = {
     RouteUtil.popUntilAndPopPushNamed('openOrder', DEALER_BILLING_MODIFIES_ROUTE, entryArgs(billMode, false));
   },
 };
+
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
 
 function isOnStack(page: PageContextValue | null): boolean {
   return page !== null && pageStack.entries.some((e) => e.uniqueId === page.uniqueId);
@@ -163,27 +173,25 @@ export function DealerBillingModifiesPage({ params }: { params?: RouteArgs | nul
 
   return (
     <PageFrame appBar={null} bgColor={bgColor} onPop={onPop}>
-      <div data-testid="dealer-billing-modifies" data-bill-mode={billMode.billMode} style={{ flex: 1 }} />
+      <div data-testid="dealer-billing-modifies" data-bill-mode={billMode.billMode} style={{ flex: 1 }}>
+        {/* The page draws nothing; its name is for screen readers. */}
+        <h1 style={VISUALLY_HIDDEN}>开单</h1>
+      </div>
     </PageFrame>
   );
 }
 
 /** Opens the project choice for the cart; a chosen project goes into the cart. */
 function pushToProjectInfo(vm: DealerBillingModifiesViewModel, onClosed: () => void): void {
-  const project = vm.projectInfo;
-  const products = vm.localProducts;
-  const arguments_: RouteArgs = {
-    isCrossZoneBill: vm.isCrossZoneBill,
+  pushToProjectListPage({
     isCrossZoneApplication: vm.isCrossZoneApplication,
-    selectingProjectCode: project?.selectingProjectCode ?? '',
-    selectingProjectName: project?.selectingProjectName ?? '',
-    selectingProjectID: project?.id ?? '',
-    projectSelectedHandler: (chosen: unknown) => {
-      if (chosen instanceof EngineerInfo) vm.updateProject(chosen);
-    },
-  };
-  if (products.length > 0) {
-    arguments_.projectItemList = stringifyJson(products.map((g) => ({ num: g.number, skuCode: g.skuCode })));
-  }
-  RouteUtil.pushNamed(PROJECT_LIST_ROUTE, { arguments: arguments_, popCallback: () => onClosed() });
+    isCrossZoneBill: vm.isCrossZoneBill,
+    products: vm.localProducts.map((g) => ({
+      inputNum: g.inputNum ?? (g.number !== undefined && g.number !== null ? String(g.number) : null),
+      skuCode: g.skuCode,
+    })),
+    currentProject: vm.projectInfo,
+    onSelected: (project) => vm.updateProject(project),
+    popCallback: () => onClosed(),
+  });
 }

@@ -16,7 +16,12 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson } from '@/net/json';
-import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
+import {
+  AppointmentInfo,
+  DistributeCustomerInfoBean,
+  EngineerInfo,
+  type DistributeCustomerInfoAddressBean,
+} from '@/pages/app_main/distribution';
 import {
   DisdetchView,
   OrderClueDetailBean,
@@ -24,12 +29,20 @@ import {
   ShippingWarehouseView,
   VerifyInventoryHandle,
   chooseDispatch,
-  chooseShippingWarehouse,
+  CartProductStockView,
   getTerminalListingPriceStringForDisplay,
+  stockParentProps,
   useConsumerInfoViewMixin,
+  useStockInfoMixin,
   useVerifyPromotionMixin,
+  validateShippingWarehouseBeforeCheckout,
   type GoodsResultBean,
+  type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
+import { ShopItem } from '@/models/shop_bean';
+import { useDealerBilling } from '../dealer/use_dealer_billing';
+import { BillingRestrictions } from '../warn/restrictions/billing_restrictions_mixin';
+import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads';
 import { AppointmentTimeView } from '../appointment_time/appointment_time_mixin';
 import { B2BTopWarningView } from '../widget/order_goods_views';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
@@ -46,6 +59,7 @@ import {
 } from './preconditions/preconditions_for_order';
 import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
+import { confirmReceiptInfo } from './widget/confirm_receipt_info_dialog';
 import { GiftItem } from './widget/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
@@ -54,6 +68,8 @@ import styles from './open_order.module.css';
 /** Opened from the product library, whose products are fresh on the first appearance. */
 export const FROM_PRODUCT_LIBRARY = 8;
 const REMARK_MAX = 200;
+/** The product section, against which the stock bubbles check their room. */
+const PRODUCTS_PARENT_KEY = '[LabeledGlobalKey#openOrderProducts]';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -154,13 +170,14 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     };
   }, [vm]);
 
+  const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
   const { consumerView } = useConsumerInfoViewMixin();
   useEffect(() => () => throttle.dispose(), [throttle]);
 
   // Reload each time the screen is fully visible; the overlay and the preconditions on the first pass only.
   const visible = usePageVisible();
-  useVerifyPromotionMixin(vm.oldMachineVerifyResultStream, visible);
+  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
   const firstAppearance = useRef(true);
   useEffect(() => {
     console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
@@ -225,16 +242,92 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       );
     });
 
-  const confirm = () =>
-    throttle.run(() => {
-      void vm.confirmBill().then((reason) => {
-        if ((reason ?? '') !== '') {
-          if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
-          return;
-        }
-        RouteUtil.pushNamed('openOrderCashierPage', { arguments: { remark: vm.remark ?? '' } });
-      });
+  const dealer = useDealerBilling(vm.billMode);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The confirmation road to the cashier: every check in turn, stopping at the first that fails. */
+  const confirmToBill = async () => {
+    blurInput();
+    if (vm.isWaittingBilling) {
+      let shop: ShopItem | undefined;
+      await dealer.autoShowToastForAlreadyExistsOrder(vm.shop ?? new ShopItem(), (ready) => (shop = ready));
+      if (!shop) {
+        if (vm.shopOrgId !== '') vm.updateShop(new ShopItem());
+        return;
+      }
+    }
+    if (vm.isWaittingBilling || vm.isSalesLeadOpenOrder || vm.isCrossZoneRetail) {
+      if (!(await dealer.dealerCanBilling(true, true))) return;
+      // The shop id goes over as its text: long ids keep every digit.
+      const shopId = /^\d+$/.test(vm.shopOrgId) ? vm.shopOrgId : 0;
+      if (!(await new BillingRestrictions().shopIsNormal(vm.billMode, shopId))) return;
+    }
+    if (await salesLeadIsUsed(locator.get(SalesLeadsViewModel), vm.localSalesLeadForApi)) return;
+    if (!validateShippingWarehouseBeforeCheckout(vm)) return;
+    const verify = await new Promise<OldMachineVerifyResult | undefined | false>((resolve) =>
+      vm.requestProducts((_products, result) => resolve(result), { failure: () => resolve(false) }),
+    );
+    if (verify === false) return;
+    if ((verify?.changedPromotionProducts.length ?? 0) > 0) return;
+    if (vm.saleableProductList.length === 0) return;
+    if (
+      !(await VerifyInventoryHandle.verifyInventory(
+        true,
+        projectId,
+        (only) => vm.verifyInventory(only).verifyProductInventoryResult,
+      ))
+    )
+      return;
+    const reason = await vm.confirmBill();
+    if ((reason ?? '') !== '') {
+      if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
+      return;
+    }
+    const allOtherBrand = vm.isAllOtherBrandGoods;
+    const info = new AppointmentInfo({
+      receiveTime: vm.appointmentInfo.receiveTime,
+      installTime: allOtherBrand ? undefined : vm.appointmentInfo.installTime,
     });
+    const address = vm.localCustomerAddress;
+    const oldMachineAddresses = new Map<string, DistributeCustomerInfoAddressBean>();
+    for (const p of vm.localProducts) {
+      if (!p.oldMachine) continue;
+      const own = p.oldMachine.customerAddress;
+      const a = own && typeof own === 'object' ? own : address;
+      if (a?.id) oldMachineAddresses.set(a.id, a);
+    }
+    const confirmed = await confirmReceiptInfo(
+      [{ address, appointmentInfo: info, oldMachineAddresses: [...oldMachineAddresses.values()] }],
+      { installPlaceholder: !allOtherBrand, alternativePhonePlaceholder: true },
+    );
+    if (!confirmed) return;
+    const dispatch = vm.dispatch;
+    if (!mounted.current || !dispatch) return;
+    const crossZoneRetail = vm.isCrossZoneBill && vm.billMode === BillModeEnum.retail;
+    const fromOpenOrder =
+      crossZoneRetail || vm.isWaittingBilling || vm.isOneMoreOrder || vm.isSalesLeadOpenOrder;
+    RouteUtil.pushNamed('openOrderCashierPage', {
+      arguments: {
+        appointmentInfo: JSON.stringify(vm.appointmentInfo.toJson()),
+        dispatchType: dispatch.dispatchType,
+        remark: vm.remark,
+        willBillingOrderId: vm.willBillingId,
+        crossZoneApprovalVoucher: vm.crossZoneApprovalVoucher,
+        fromWhere: fromOpenOrder ? 2 : 0,
+      },
+      popCallback: (result: unknown) => {
+        if (result === 3004 || result === 3200 || result === 3300) vm.needReverifyInventory = true;
+      },
+    });
+  };
+
+  const confirm = () => throttle.run(() => void confirmToBill());
 
   const pushToProjectInfo = () =>
     throttle.run(() => {
@@ -395,29 +488,40 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       />
       <Band />
       <DisdetchView host={vm} onTap={() => throttle.run(() => void chooseDispatch(vm))} />
-      <ShippingWarehouseView host={vm} onTap={() => chooseShippingWarehouse(vm)} />
+      <ShippingWarehouseView host={vm} />
       <Band />
       <MyCustomGoodsHeader padding="16px 0 0" onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary} />
       {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-      <GoodsListView
-        products={products}
-        billMode={vm.billMode}
-        projectId={projectId}
-        isCrossZoneApplication={vm.isCrossZoneApplication}
-        shippingWarehouse={vm.localShippingWarehouse}
-        bargainReadOnly={crossZoneRetail}
-        quantityReadOnly={crossZoneRetail}
-        dispatch={vm.dispatch}
-        showStock={vm.inventoryEnable}
-        priceFormatters={priceFieldFormatters()}
-        quantityFormatters={defaultStepperFormatters}
-        handlers={handlers}
-        renderOldMachine={(p, i) =>
-          p.exIsSalesAble ? (
-            <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
-          ) : null
-        }
-      />
+      <div {...stockParentProps(PRODUCTS_PARENT_KEY)}>
+        <GoodsListView
+          products={products}
+          billMode={vm.billMode}
+          projectId={projectId}
+          isCrossZoneApplication={vm.isCrossZoneApplication}
+          shippingWarehouse={vm.localShippingWarehouse}
+          bargainReadOnly={crossZoneRetail}
+          quantityReadOnly={crossZoneRetail}
+          dispatch={vm.dispatch}
+          showStock={vm.inventoryEnable}
+          priceFormatters={priceFieldFormatters()}
+          quantityFormatters={defaultStepperFormatters}
+          handlers={handlers}
+          renderStock={(p) => (
+            <CartProductStockView
+              host={vm}
+              product={p}
+              mixin={stockInfo}
+              parentKey={PRODUCTS_PARENT_KEY}
+              onStockChanged={redraw}
+            />
+          )}
+          renderOldMachine={(p, i) =>
+            p.exIsSalesAble ? (
+              <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
+            ) : null
+          }
+        />
+      </div>
       <Band />
       <CustomHeaderWithRightBtn
         title="选择赠品"

@@ -19,6 +19,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { ShippingWarehouseHarnessPage } from '@/pages/app_main/sales_product_library';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { resolveArgs, TOKEN, USER, type TapContext } from './catalogue_args';
@@ -289,6 +290,10 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   },
   generateCommodityJson: () => LogUtil.d(`listJsonStr = ${stringifyJson(sampleCommodityList())}`),
   checkAppVersion: () => void checkAppVersion(),
+  // The delivery method and the stock bubbles of a bill, for the stand-in's shops.
+  ShippingWarehouseHarness: () => {
+    RouteUtil.push(<ShippingWarehouseHarnessPage />, { name: 'ShippingWarehouseHarnessPage' });
+  },
   // The shop check of the billing screens, for each sample shop of the stand-in.
   shopIsNormal: () => {
     void import('./shop_check_page').then((m) =>

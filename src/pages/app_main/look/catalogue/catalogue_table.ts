@@ -575,11 +575,25 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(
       4,
       '工程信息列表pro',
-      route('billProjectListPage', { projectItemList: lazy(() => [{ skuCode: S.skuCode, num: 1 }]) }),
+      // A project cart with two products (their codes and quantities as the cart hands them over).
+      route('billProjectListPage', {
+        projectItemList: lazy(() => [
+          { skuCode: 'KFR-35GW/BP3DN1Y', num: 1 },
+          { skuCode: 'XQG100-14B', num: 2 },
+        ]),
+      }),
     ),
     // The dealer's project list is the route "billProjectSearchListPage" (the tables hold no
     // "distributeBillProjectSearchListPage", under which this button opened the error page).
-    pink(4, '工程信息列表dis', route('billProjectSearchListPage', PLACEHOLDER)),
+    pink(
+      4,
+      '工程信息列表dis',
+      route('billProjectSearchListPage', {
+        searchKey: '鼓楼',
+        searchBarHintText: '工程名称/工程编码/跨区编号',
+        popTimesForSelected: 2,
+      }),
+    ),
     wide(5, '分销 盘点单', route('distributionInventoryHomePage', PLACEHOLDER)),
     wide(6, '分销 选择商品入库', route('distributeWarehousingSelectProductPage', { access_token: TOKEN })),
     wide(7, '分销 创建仓库', route('distributeCreateWarehousePage', { access_token: TOKEN })),
@@ -620,6 +634,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       '零售开单 再来一单',
       route('openOrder', { id: S.orderId, orderId: S.orderId, orderNo: 'XS202403180001' }),
     ),
+    indigo(4, '配送方式 示例', local('ShippingWarehouseHarness')),
     indigo(
       5,
       '工程开单 再来一单',

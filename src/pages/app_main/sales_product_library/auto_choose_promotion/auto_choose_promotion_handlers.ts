@@ -1,29 +1,34 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
 import { UsefulPromotionsHandler } from './useful_promotions_handler';
 
-/** What the automatic choice ranks of a coupon, a deposit or a full-reduction rank. */
+/** What the automatic choice ranks of a coupon, a deposit or a full-reduction tier. */
 export interface AbstractAmountOffPromotion {
   readonly uniqueIdentification: string;
   readonly isUsable: boolean;
-  readonly discountAmount: Decimal;
+  readonly discountAmount: Decimal | number;
   readonly useEndDateTime: Date;
 }
 
-const isUseful = (p: AbstractAmountOffPromotion): boolean => p.uniqueIdentification !== '' && p.isUsable;
+const amountOf = (p: AbstractAmountOffPromotion): Decimal => new Decimal(p.discountAmount ?? 0);
+/** An end that cannot be read counts as now. */
+const endOf = (p: AbstractAmountOffPromotion): number => {
+  const t = p.useEndDateTime?.getTime();
+  return t === undefined || Number.isNaN(t) ? Date.now() : t;
+};
 
 export const AmountOffPromotionHandler = {
   /**
    * The promotion to choose: the hand choice (or, without one, the priority promotion) when the list
    * still holds it usable; a hand choice that is gone gives none; otherwise the largest amount, the
-   * earlier end first on equal amounts.
+   * earlier end first on equal amounts. Sorts `list` in place.
    */
   getBestPromotion<T extends AbstractAmountOffPromotion>(
-    list: readonly T[],
-    current: T | undefined,
+    priorityPromotion: T | null | undefined,
+    list: T[],
+    current: T | null | undefined,
     userSelectedManually: boolean,
-    priorityPromotion?: T,
   ): T | undefined {
     const target = userSelectedManually ? current : priorityPromotion;
     let found: T | undefined;
@@ -31,17 +36,17 @@ export const AmountOffPromotionHandler = {
       found = list.find((p) => p.uniqueIdentification === target.uniqueIdentification);
     }
     if (userSelectedManually || found || list.length === 0) return found;
-    const sorted = [...list].sort((a, b) => {
-      const byAmount = b.discountAmount.comparedTo(a.discountAmount);
-      if (byAmount !== 0) return byAmount;
-      return a.useEndDateTime.getTime() - b.useEndDateTime.getTime();
+    list.sort((a, b) => {
+      const byAmount = amountOf(b).comparedTo(amountOf(a));
+      return byAmount !== 0 ? byAmount : endOf(a) - endOf(b);
     });
-    return sorted[0];
+    return list[0];
   },
 };
 
 /** The hand-choice flag that every automatic choice keeps. */
 export class BaseAutoChoosePromotionHandler {
+  /** The user chose (or removed) this kind by hand, or a clearing counted as such. */
   userSelectedManually = false;
   readonly usefulPromotionsHandler = new UsefulPromotionsHandler();
 
@@ -50,46 +55,67 @@ export class BaseAutoChoosePromotionHandler {
   }
 }
 
+/** The choice of one promotion of a kind. */
+export class AutoChoosePromotionHandler extends BaseAutoChoosePromotionHandler {
+  /** False only when the user chose none by hand. */
+  needAutoChoose(current: { readonly uniqueIdentification: string } | null | undefined): boolean {
+    return !(this.userSelectedManually && (current?.uniqueIdentification ?? '') === '');
+  }
+}
+
+/** The choice of one promotion per group. */
+export class AutoChoosePromotionListHandler extends BaseAutoChoosePromotionHandler {
+  /** False only when the user chose none by hand. */
+  needAutoChoose(current: readonly unknown[] | null | undefined): boolean {
+    return !(this.userSelectedManually && (current ?? []).length === 0);
+  }
+}
+
 /** The automatic choice of one coupon or one deposit. */
 export class AutoChooseAmountOffPromotionHandler<
   T extends AbstractAmountOffPromotion,
-> extends BaseAutoChoosePromotionHandler {
+> extends AutoChoosePromotionHandler {
   async autoChooseBestPromotion(
-    candidatesProvider: () => Promise<readonly T[]>,
+    candidatesProvider: () => Promise<readonly T[] | null | undefined>,
     current: T | undefined,
     options: { priorityPromotion?: T } = {},
   ): Promise<T | undefined> {
     const candidates = await candidatesProvider();
-    const useful = candidates.filter(isUseful);
-    this.usefulPromotionsHandler.updateHaveUsefulPromotions(useful.length > 0);
-    if (this.userSelectedManually && (!current || current.uniqueIdentification === '')) return undefined;
+    const useful = this.usefulPromotionsHandler.getUsefulPromotionList(candidates);
+    if (!this.needAutoChoose(current)) return undefined;
     return AmountOffPromotionHandler.getBestPromotion(
+      options.priorityPromotion,
       useful,
       current,
       this.userSelectedManually,
-      options.priorityPromotion,
     );
   }
 }
 
-/** The automatic choice of full-reduction ranks: the best rank of each useful plan. */
-export class AutoChooseAmountOffPromotionListHandler extends BaseAutoChoosePromotionHandler {
+/** The automatic choice of full-reduction tiers: the best tier of each usable plan, the plan copied on it. */
+export class AutoChooseAmountOffPromotionListHandler extends AutoChoosePromotionListHandler {
   async autoChooseBestPromotions(
-    candidatesProvider: () => Promise<readonly FullReductionPlanBean[]>,
+    candidatesProvider: () => Promise<readonly FullReductionPlanBean[] | null | undefined>,
     current: readonly FullDiscountBean[],
   ): Promise<FullDiscountBean[]> {
     const plans = await candidatesProvider();
-    const useful = plans.filter((p) => p.isEffective && (p.rankInfoVOS ?? []).some(isUseful));
-    this.usefulPromotionsHandler.updateHaveUsefulPromotions(useful.length > 0);
-    if (this.userSelectedManually && current.length === 0) return [];
+    const useful = this.usefulPromotionsHandler.getUsefulPromotionGroupList(plans);
+    if (!this.needAutoChoose(current)) return [];
     const chosen: FullDiscountBean[] = [];
     for (const plan of useful) {
       const planLike = { fullPlanId: plan.fullPlanId, skuCodeList: plan.skuCodeList };
+      const id = plan.fullPlanId ?? '';
       const mine = current.find(
-        (r) => r.groupUniqueIdentification === plan.fullPlanId || r.isMemberOfGroup(planLike),
+        (r) => (r.groupUniqueIdentification ?? '') === id || r.isMemberOfGroup(planLike),
       );
-      const ranks = (plan.rankInfoVOS ?? []).filter(isUseful);
-      const best = AmountOffPromotionHandler.getBestPromotion(ranks, mine, this.userSelectedManually);
+      // The plan's own tiers, usable or not.
+      const tiers = [...(plan.rankInfoVOS ?? [])];
+      const best = AmountOffPromotionHandler.getBestPromotion(
+        undefined,
+        tiers,
+        mine,
+        this.userSelectedManually,
+      );
       if (best) {
         best.updateGroupProperties(planLike);
         chosen.push(best);

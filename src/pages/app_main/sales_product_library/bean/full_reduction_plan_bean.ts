@@ -15,6 +15,16 @@ export class FullReductionPlanBean extends defineBean('FullReductionPlanBean', {
     return (this.productInfo ?? []).map((p) => p.skuCode ?? '').filter((c) => c !== '');
   }
 
+  /** The plan's id; "" when absent. */
+  get uniqueIdentification(): string {
+    return this.fullPlanId ?? '';
+  }
+
+  /** Its tiers, of which one is chosen. */
+  get promotions(): FullDiscountBean[] | undefined {
+    return this.rankInfoVOS;
+  }
+
   /** The plan has an id and ranks. */
   get isEffective(): boolean {
     return (this.fullPlanId ?? '') !== '' && (this.rankInfoVOS ?? []).length > 0;

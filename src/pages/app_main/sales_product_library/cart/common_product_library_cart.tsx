@@ -12,7 +12,7 @@ import { OrderProduct } from '../bean/order_product';
 import { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { canSale, exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { exNewActivityPrice } from '../extensions/product_price_extension';
-import { StockInfoBubbles, canShowProductStockInfo, showStock } from '../shipping_warehouse/stock_info_mixin';
+import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { cartRowKindOf, cartSheetRows } from './cart_rules';
 import { CommonProductLibraryCartViewModel } from './common_product_library_cart_view_model';
 import { NoSaleableCommodityItem, ProductItem } from './product_item';
@@ -48,9 +48,17 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 /** The cart sheet of the library screens: the lines, "清空失效宝贝", "取消" and the cart bar. */
 export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
   const [vm] = useState(() => props.viewModel ?? locator.get(CommonProductLibraryCartViewModel));
-  const [bubbles] = useState(() => new StockInfoBubbles());
+  const bubbles = useStockInfoMixin();
+  // one icon key per row of this list, where a row's stock bubble points
+  const [iconPrefix] = useState(() => newStockIconKey('stock'));
+  const stockIconKeyOf = (row: GoodsResultBean) => `${iconPrefix}${row.skuCode ?? ''}`;
   const listRef = useRef<HTMLDivElement>(null);
-  useStreamTick(vm, () => [vm.localProductsStream, vm.shoppingCartDetailStream, vm.expandListStream, vm.stockUpdatedStream]);
+  useStreamTick(vm, () => [
+    vm.localProductsStream,
+    vm.shoppingCartDetailStream,
+    vm.expandListStream,
+    vm.stockUpdatedStream,
+  ]);
 
   useEffect(() => {
     // Fresh saleability and prices while the sheet is open.
@@ -97,18 +105,18 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
     if (tip) MyToastUtil.showFailedToast(tip);
   };
   const stockTap = (p: GoodsResultBean) => () =>
-    bubbles.showStockInfo({
+    void bubbles.showStockInfo({
       billMode: mode,
-      anchor: listRef.current,
+      iconKey: stockIconKeyOf(p),
       shopOrgId: vm.shopOrgId,
       skuCode: p.skuCode ?? '',
-      onDetail: (detail) => {
+      onStockUpdate: (detail) => {
         const updated = vm.updateSameSkuCodeStock(p, detail);
         vm.updateStockUpdated(updated);
         return updated;
       },
     });
-  const canTapStock = canShowProductStockInfo(mode, vm.isDeposit);
+  const canTapStock = bubbles.canShowProductStockInfo(mode, vm.isDeposit);
 
   const changeGroupProduct = (p: GoodsResultBean) => {
     if (p.isActivityGroupProduct !== 1) return;
@@ -123,7 +131,14 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
     const autoClear = props.willChangedGroupGoods !== undefined;
     if (p.exHasChildProduct) {
       RouteUtil.pushNamed('newByroductList', {
-        arguments: { groupId: p.groupId ?? '', isDeposit: vm.isDeposit, mainProduct: p, activityId, childProduct: p.childProduct, orgId },
+        arguments: {
+          groupId: p.groupId ?? '',
+          isDeposit: vm.isDeposit,
+          mainProduct: p,
+          activityId,
+          childProduct: p.childProduct,
+          orgId,
+        },
         popCallback: (picked?: GoodsResultBean) => {
           if (!(picked instanceof GoodsResultBean)) return;
           void (async () => {
@@ -146,14 +161,23 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
       return;
     }
     RouteUtil.pushNamed('packageChoicePage', {
-      arguments: { isDeposit: vm.isDeposit, packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: p }), activityId, orgId },
+      arguments: {
+        isDeposit: vm.isDeposit,
+        packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: p }),
+        activityId,
+        orgId,
+      },
       popCallback: (picked?: PackageChoiceInfoBean) => {
         if (!(picked instanceof PackageChoiceInfoBean)) return;
         void (async () => {
           await wait(200);
-          const choice = props.willChangedGroupGoods ? await props.willChangedGroupGoods(line, picked) : picked;
+          const choice = props.willChangedGroupGoods
+            ? await props.willChangedGroupGoods(line, picked)
+            : picked;
           if (!choice) return;
-          await vm.increaseOnePackageWithValidation(choice, undefined, { autoClearShoppingCartMutuallyExclusive: autoClear });
+          await vm.increaseOnePackageWithValidation(choice, undefined, {
+            autoClearShoppingCartMutuallyExclusive: autoClear,
+          });
         })();
       },
     });
@@ -162,7 +186,11 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
   const rows = cartSheetRows(vm.localProducts);
   const width = Math.min(window.innerWidth, 480) - 32;
   return (
-    <div className={styles.panel} onClick={(e) => (e.target as HTMLElement).tagName !== 'INPUT' && hideKeyboard()} data-testid="cart-sheet">
+    <div
+      className={styles.panel}
+      onClick={(e) => (e.target as HTMLElement).tagName !== 'INPUT' && hideKeyboard()}
+      data-testid="cart-sheet"
+    >
       <div className={styles.head}>
         <button type="button" onClick={clearInvalid}>
           清空失效宝贝
@@ -191,9 +219,10 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
                 didChangeCount={(c) => countChanged(c, p)}
                 onMaxClick={() => maxClick(p)}
                 onChooseBundle={p.isActivityGroupProduct === 1 ? () => changeGroupProduct(p) : undefined}
-                showStock={showStock()}
+                showStock={bubbles.showStock()}
                 stock={stockOf(p)}
                 onStockTap={canTapStock ? stockTap(p) : undefined}
+                stockIconKey={stockIconKeyOf(p)}
               />
             );
           }
@@ -217,7 +246,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
               product={p}
               billMode={mode}
               maxNum={vm.getRemainingMaxNum(p)}
-              showStock={showStock()}
+              showStock={bubbles.showStock()}
               warningText={sale.notSalableWarning}
               onChangedProductBargain={(text) => {
                 vm.updateLocalProductBargain(text, p);
@@ -227,6 +256,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
               onMaxClick={() => maxClick(p)}
               stockGetter={stockOf}
               onStockTap={canTapStock ? stockTap(p) : undefined}
+              stockIconKey={stockIconKeyOf(p)}
             />
           );
         })}

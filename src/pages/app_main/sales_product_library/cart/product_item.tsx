@@ -12,7 +12,7 @@ import {
   getOriginalPriceForDisplay,
   getTerminalListingPrice,
 } from '../extensions/product_price_extension';
-import { StockView } from '../shipping_warehouse/stock_view';
+import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
 import styles from './cart_items.module.css';
@@ -45,6 +45,8 @@ export interface ProductItemProps {
   onMaxClick: () => void;
   stockGetter: (product: GoodsResultBean) => number;
   onStockTap?: () => void;
+  /** The key of the stock icon, where its bubble points. */
+  stockIconKey?: string;
 }
 
 /** The common row of the cart sheet: price, stock, the bargain entry and the quantity stepper. */
@@ -71,9 +73,23 @@ export function ProductItem(p: ProductItemProps) {
         <div className={styles.figures}>
           <PriceView price={getTerminalListingPrice(product, billMode)} alignment="right" />
           {original !== undefined && original !== null ? (
-            <PriceView price={original} alignment="right" lineThrough priceIntegerStyle={{ fontSize: 12, color: '#A9AEB8' }} priceDecimalsStyle={{ fontSize: 12, color: '#A9AEB8' }} currencySymbolStyle={{ fontSize: 12, color: '#A9AEB8' }} />
+            <PriceView
+              price={original}
+              alignment="right"
+              lineThrough
+              priceIntegerStyle={{ fontSize: 12, color: '#A9AEB8' }}
+              priceDecimalsStyle={{ fontSize: 12, color: '#A9AEB8' }}
+              currencySymbolStyle={{ fontSize: 12, color: '#A9AEB8' }}
+            />
           ) : null}
-          {p.showStock ? <StockView label="库存：" stock={p.stockGetter(product)} onTap={p.onStockTap} /> : null}
+          {p.showStock ? (
+            <StockView
+              label="库存："
+              stock={p.stockGetter(product)}
+              onTap={p.onStockTap}
+              iconKey={p.stockIconKey}
+            />
+          ) : null}
         </div>
       </div>
       <div className={styles.row}>

@@ -2,7 +2,7 @@ import { CommonStepper } from '@/components/stepper/common_stepper';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
-import { StockView } from '../shipping_warehouse/stock_view';
+import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
 import { WidgetSimpleTag } from '../widget/promotion_shopping_cart_button';
@@ -24,6 +24,8 @@ export interface PromotionNormalProductItemProps {
   showStock: boolean;
   stock: number;
   onStockTap?: () => void;
+  /** The key of the stock icon, where its bubble points. */
+  stockIconKey?: string;
 }
 
 /** A plain line of a promotion cart: product block, tags, "选择套购商品" and the quantity. */
@@ -50,16 +52,27 @@ export function PromotionNormalProductItem(p: PromotionNormalProductItemProps) {
           <img className={styles.picture} src={safePicture(product.picture)} alt="" />
           <div className={styles.figures}>
             <PriceView price={exNewActivityPrice(product)} alignment="right" />
-            {original !== undefined && original !== null ? <PriceView price={original} alignment="right" lineThrough /> : null}
+            {original !== undefined && original !== null ? (
+              <PriceView price={original} alignment="right" lineThrough />
+            ) : null}
           </div>
         </div>
-        {p.showStock ? <StockView label="库存 " stock={p.stock} onTap={p.onStockTap} /> : null}
+        {p.showStock ? (
+          <StockView label="库存 " stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} />
+        ) : null}
       </div>
       <div className={styles.row}>
         <span>
           购买数量 <span className={styles.required}>*</span>
         </span>
-        <CommonStepper key={product.skuCode ?? ''} value={product.exInputNum} minValue={0} maxValue={p.maxNum} onValueChanged={p.didChangeCount} onAddBeyondMax={p.onMaxClick} />
+        <CommonStepper
+          key={product.skuCode ?? ''}
+          value={product.exInputNum}
+          minValue={0}
+          maxValue={p.maxNum}
+          onValueChanged={p.didChangeCount}
+          onAddBeyondMax={p.onMaxClick}
+        />
       </div>
     </div>
   );

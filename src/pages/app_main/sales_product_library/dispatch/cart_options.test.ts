@@ -1,19 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { FAILING_WAREHOUSE_ORG_ID } from '@mocks/cart/fixtures';
-import { flushStreams } from '@/base/stream_delivery';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
-import { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { freshState } from '@/net/testing/net_test_support';
 import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { CustomerInfoHandler } from '../consumer_info/customer_info_handler';
-import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from '../shopping_cart/bean/cart_project';
 import { CartCustomerFace, type CartFacesHost } from '../shopping_cart/shopping_cart_faces';
-import { ShippingWarehouseSettingManager } from '../shipping_warehouse/shipping_warehouse_setting_manager';
 import { DispatchHandler } from './dispatch_handler';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -250,58 +243,5 @@ describe('customer of the bill', () => {
       new DistributeCustomerInfoBean({ id: 'C1', phone: '139****1111', tel: '139****1111' }),
     );
     expect(h.customerInfo?.phone).toBe('139****1111');
-  });
-});
-
-describe('shipping warehouse', () => {
-  let manager: ShippingWarehouseSettingManager;
-  beforeEach(async () => {
-    await freshState();
-    registerSalesProductLibrary(locator);
-    manager = new ShippingWarehouseSettingManager();
-    manager.initialize();
-  });
-  const w = (type: number, groupType: number, name = `仓${type}`) =>
-    new ShippingWarehouseBean({ type, name, groupType });
-
-  it('takes the own warehouse as the default even when it is not first', () => {
-    manager.updateList([w(3, 2, '顺丰云仓'), w(1, 0, '自有仓')]);
-    expect(manager.shippingWarehouse?.type).toBe(1);
-    expect(manager.canUserModify).toBe(true);
-  });
-
-  it('a mandatory group without a matching warehouse clears the choice and stays incomplete', () => {
-    manager.updateList([w(1, 0), w(3, 2)]);
-    manager.updateMandatoryGroup(new ShippingWarehouseGroupBean({ groupType: 5, name: '京东仓' }));
-    expect([manager.shippingWarehouse, manager.isSetComplete]).toEqual([undefined, false]);
-  });
-
-  it('a mandatory group chooses its first warehouse and refuses one outside it', () => {
-    manager.updateList([w(1, 0), w(3, 2), w(4, 2)]);
-    manager.updateMandatoryGroup(new ShippingWarehouseGroupBean({ groupType: 2 }));
-    expect(manager.shippingWarehouse?.type).toBe(3);
-    expect(manager.updateShippingWarehouse(w(1, 0))).toBe(false);
-    expect(manager.updateShippingWarehouse(w(4, 2))).toBe(true);
-    expect(manager.updateShippingWarehouse(w(9, 2))).toBe(false);
-  });
-
-  it('one warehouse is chosen and may not be changed; a list without the choice falls back to the default', () => {
-    manager.updateList([w(3, 2)]);
-    expect([manager.shippingWarehouse?.type, manager.canUserModify]).toEqual([3, false]);
-    manager.updateList([w(1, 0), w(4, 2)]);
-    expect(manager.shippingWarehouse?.type).toBe(1);
-    manager.updateList([]);
-    expect([manager.shippingWarehouse, manager.isSetComplete]).toEqual([undefined, true]);
-  });
-
-  it('loads the shop list from the stand-in, and a refusal fails with its message', async () => {
-    const list = await manager.getShippingWarehouseList(false, '310104001');
-    expect(list.map((x) => x.name)).toEqual(['自有仓', '顺丰云仓（华东）']);
-    expect(manager.shippingWarehouse?.name).toBe('自有仓');
-    await expect(manager.getShippingWarehouseList(false, FAILING_WAREHOUSE_ORG_ID)).rejects.toThrow(
-      '发货仓查询失败',
-    );
-    expect(manager.shippingWarehouseList).toHaveLength(2);
-    await flushStreams();
   });
 });

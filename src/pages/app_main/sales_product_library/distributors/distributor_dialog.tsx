@@ -96,17 +96,21 @@ export interface DistributorListProps {
 
 /** The panel: the distributors, then the chosen distributor's addresses. */
 export function DistributorList(props: DistributorListProps) {
-  const [state] = useState(
-    () =>
-      new DistributorListState(
-        props.distributors,
-        props.onChoice,
-        props.selectedDistributor,
-        props.selectedAddress,
-      ),
-  );
+  const make = () =>
+    new DistributorListState(
+      props.distributors,
+      props.onChoice,
+      props.selectedDistributor,
+      props.selectedAddress,
+    );
+  const [state, setState] = useState(make);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
+    // Under StrictMode the first cleanup disposed the state: start again with a fresh one.
+    if (state.isDisposed) {
+      setState(make());
+      return;
+    }
     const sub = merge(
       state.currentIndexNotifier.stream,
       state.selectedDistributorNotifier.stream,
@@ -116,6 +120,8 @@ export function DistributorList(props: DistributorListProps) {
       sub.unsubscribe();
       state.dispose();
     };
+    // The panel's props stay as they were given when it opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state]);
 
   const tab = state.currentIndex;

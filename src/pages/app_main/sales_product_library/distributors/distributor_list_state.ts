@@ -99,6 +99,10 @@ export class DistributorListState {
     if (stored && distributor && chosen) this.onChoice(distributor, chosen);
   }
 
+  get isDisposed(): boolean {
+    return this.currentIndexNotifier.isClosed;
+  }
+
   dispose(): void {
     this.currentIndexNotifier.dispose();
     this.selectedDistributorNotifier.dispose();

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -40,13 +41,13 @@ beforeEach(async () => {
   failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
 });
 
-/** The bill screen's part that the view draws: the section and a spacer after it. */
+/** The bill screen's part that the view draws (the section and a spacer after it), as the app runs it. */
 function Harness() {
   return (
-    <>
+    <StrictMode>
       <div data-testid="bill">{view.distributorView(<div data-testid="spacer" />)}</div>
       <OverlayHost />
-    </>
+    </StrictMode>
   );
 }
 

@@ -1,20 +1,21 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
 
-const filled = (id: string | undefined | null): id is string => typeof id === 'string' && id !== '';
+/** What the check reads of a product: the customer address of its old machine. */
+export interface OldMachineAddressProduct {
+  readonly oldMachine?: { readonly customerAddress?: { readonly id?: string | null } | null } | null;
+}
 
 /**
- * Whether a row shows where its old machine is collected: only in retail and promotion bills, when
- * that address is another one than the order's.
+ * Whether a product row shows where its old machine is collected: only in retail and promotion
+ * bills, and only when both addresses are known and differ.
  */
 export function canShowOldMachineAddress(
-  billMode: BillModeEnum,
-  orderAddress: DistributeCustomerInfoAddressBean | undefined,
-  product: GoodsResultBean,
+  billMode: BillModeEnum | undefined,
+  orderAddress: { readonly id?: string | null } | null | undefined,
+  product: OldMachineAddressProduct,
 ): boolean {
-  if (billMode !== BillModeEnum.retail && billMode !== BillModeEnum.promotion) return false;
-  const own = product.oldMachine?.customerAddress?.id;
-  const order = orderAddress?.id;
-  return filled(own) && filled(order) && own !== order;
+  if (billMode !== BillModeEnum.promotion && billMode !== BillModeEnum.retail) return false;
+  const machineId = product.oldMachine?.customerAddress?.id ?? '';
+  const orderId = orderAddress?.id ?? '';
+  return machineId !== '' && orderId !== '' && machineId !== orderId;
 }

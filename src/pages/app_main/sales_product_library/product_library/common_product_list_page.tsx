@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -10,7 +10,7 @@ import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { useStreamTick } from '../cart/use_stream_tick';
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
-import { StockInfoBubbles, canShowProductStockInfo, showStock } from '../shipping_warehouse/stock_info_mixin';
+import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { CommonProductListViewModel } from './common_product_list_view_model';
 import { ItemProduct } from './item_product';
 import { ProductSortBar } from './product_sort_bar';
@@ -30,9 +30,16 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
   vm.categoryBean = categoryBean;
   vm.brandBean = brandBean;
   const list = usePagedList(vm);
-  const bubbles = useRef(new StockInfoBubbles()).current;
+  const bubbles = useStockInfoMixin();
+  // one icon key per row of this list, where a row's stock bubble points
+  const [iconPrefix] = useState(() => newStockIconKey('stock'));
+  const stockIconKeyOf = (row: GoodsResultBean) => `${iconPrefix}${row.skuCode ?? ''}`;
   const listRef = useRef<HTMLDivElement>(null);
-  useStreamTick(vm, () => [vm.localProductsStream, vm.stockUpdatedStream, vm.salesProductLibraryConfigStream]);
+  useStreamTick(vm, () => [
+    vm.localProductsStream,
+    vm.stockUpdatedStream,
+    vm.salesProductLibraryConfigStream,
+  ]);
 
   const innerOnRefresh = useCallback(
     (isNeedLoading = false) => {
@@ -64,29 +71,35 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
         billMode={mode}
         number={vm.productNum(product)}
         maxNum={product.isEmpty ? 0 : vm.getRemainingMaxNum(product)}
-        showStock={showStock()}
+        showStock={bubbles.showStock()}
         showAvailableQuantity={mode === BillModeEnum.project && (vm.projectId ?? '') !== ''}
         showNumView={mode === BillModeEnum.b2b || vm.isCrossZoneApplication}
         onTap={onTapProduct}
         onShowOutOfStock={() => vm.updateShowOrNotOutOfStockButton(false)}
         onNumChanged={(v) => vm.updateLocalProductNum(v, product)}
         onMaxClick={() => {
-          const tip = exceedingMaxNumTips(product, mode, vm.isCrossZoneApplication, vm.localShippingWarehouse);
+          const tip = exceedingMaxNumTips(
+            product,
+            mode,
+            vm.isCrossZoneApplication,
+            vm.localShippingWarehouse,
+          );
           if (tip) MyToastUtil.showFailedToast(tip);
         }}
         onAutoSetToMax={() => {
           if (mode === BillModeEnum.project) MyToastUtil.showFailedToast(PROJECT_TIP);
         }}
         stockGetter={() => product.getStock()}
+        stockIconKey={stockIconKeyOf(product)}
         onStockInfo={
-          canShowProductStockInfo(mode, false)
+          bubbles.canShowProductStockInfo(mode, false)
             ? () =>
-                bubbles.showStockInfo({
+                void bubbles.showStockInfo({
                   billMode: mode,
-                  anchor: listRef.current,
+                  iconKey: stockIconKeyOf(product),
                   shopOrgId: vm.shopOrgId,
                   skuCode: product.skuCode ?? '',
-                  onDetail: (detail) => {
+                  onStockUpdate: (detail) => {
                     product.storehouseStockVO = detail;
                     return vm.updateStockUpdated(true);
                   },
@@ -126,7 +139,12 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
       </div>
       <div className={styles.products}>
         {vm.defaultShowSort ? (
-          <ProductSortBar stockSort={vm.stockSort} salesSort={vm.salesSort} showStockSort={vm.showStockSort} onSortChanged={onSortChanged} />
+          <ProductSortBar
+            stockSort={vm.stockSort}
+            salesSort={vm.salesSort}
+            showStockSort={vm.showStockSort}
+            onSortChanged={onSortChanged}
+          />
         ) : null}
         <div className={styles.scroll} ref={listRef}>
           <RefreshList

@@ -4,7 +4,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { getOriginalPriceForDisplay, getTerminalListingPrice } from '../extensions/product_price_extension';
 import { safePicture } from '../cart/product_item';
-import { StockView } from '../shipping_warehouse/stock_view';
+import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
 import { PromotionShoppingCartButton } from '../widget/promotion_shopping_cart_button';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
@@ -26,6 +26,8 @@ export interface ItemProductProps {
   onAutoSetToMax: () => void;
   stockGetter: () => number;
   onStockInfo?: () => void;
+  /** The key of the stock icon, where its bubble points. */
+  stockIconKey?: string;
   onComplementary: () => void;
   onAddCart: () => void;
 }
@@ -54,7 +56,12 @@ export function ItemProduct(p: ItemProductProps) {
       </div>
       {tags.length > 0 ? (
         <div style={{ marginBottom: 18 }}>
-          <PromotionTagsView tags={tags} tagBgColor="#FFFFFF" tagTextColor="#F25C0C" tagBorderColor="#F25C0C" />
+          <PromotionTagsView
+            tags={tags}
+            tagBgColor="#FFFFFF"
+            tagTextColor="#F25C0C"
+            tagBorderColor="#F25C0C"
+          />
         </div>
       ) : null}
       <div className={styles.pictureRow}>
@@ -62,7 +69,14 @@ export function ItemProduct(p: ItemProductProps) {
         <div className={styles.figures}>
           <PriceView price={getTerminalListingPrice(product, p.billMode)} alignment="right" />
           {original !== undefined && original !== null ? (
-            <PriceView price={original} alignment="right" lineThrough currencySymbolStyle={GREY} priceIntegerStyle={GREY} priceDecimalsStyle={GREY} />
+            <PriceView
+              price={original}
+              alignment="right"
+              lineThrough
+              currencySymbolStyle={GREY}
+              priceIntegerStyle={GREY}
+              priceDecimalsStyle={GREY}
+            />
           ) : null}
           {p.showStock ? (
             <StockView
@@ -70,6 +84,7 @@ export function ItemProduct(p: ItemProductProps) {
               stock={stock}
               warning={stockWarning(stock, product.exInputNum)}
               onTap={p.onStockInfo}
+              iconKey={p.stockIconKey}
             />
           ) : null}
           {p.showAvailableQuantity ? (

@@ -1,180 +1,250 @@
-import type { Observable } from 'rxjs';
+import { skip, type Observable } from 'rxjs';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
-import { CommonViewModel } from '@/base/common_view_model';
-import { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { ApiConfig } from '@/net/api_config';
-import { BaseResult, DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import { asResult, RestClient } from '@/net/rest_client';
-import { apiPath } from '@/net/url_util';
-import { locator } from '@/services/service_locator';
-import { cartLog } from '../shopping_cart/cart_log';
+import { deliverLater, flushStreams } from '@/base/stream_delivery';
+import { ShippingWarehouseBean, type ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { ShippingWarehouseViewModel } from './shipping_warehouse_view_model';
 
-/** The shop's shipping warehouses: GET marketing-mix prefix + "/v1/org/get-storehouse-types". */
-export class ShippingWarehouseModel {
-  static readonly typeName = 'ShippingWarehouseModel';
+export { ShippingWarehouseModel } from './shipping_warehouse_model';
 
-  constructor(private readonly client: RestClient = new RestClient()) {}
-
-  getShippingWarehouseList(prefix: string, orgId: string): Promise<BaseResult<ShippingWarehouseBean[]>> {
-    return this.client.get(
-      apiPath(prefix, '/v1/org/get-storehouse-types'),
-      asResult((json) => ShippingWarehouseBean.fromJsonList(json)),
-      { query: { orgId } },
-    );
-  }
-}
-
-/** The self-operated warehouse every bill starts with. */
+/** The self-operated warehouse a bill prefers. */
 export const defaultShippingWarehouse = (): ShippingWarehouseBean =>
   new ShippingWarehouseBean({ type: 1, name: '自有仓', groupType: 0 });
 
-const same = (a: ShippingWarehouseBean, b: ShippingWarehouseBean): boolean => a.equals(b);
+/** An absent part of a log line reads "null". */
+const part = (v: unknown): string => (v === undefined || v === null ? 'null' : String(v));
 
-/** The warehouse list of the shop, the chosen warehouse and the group the bill must ship from. */
-export class ShippingWarehouseSettingManager extends CommonViewModel {
-  private readonly list = new BaseValueNotifier<ShippingWarehouseBean[]>([]);
-  private readonly choice = new BaseValueNotifier<ShippingWarehouseBean>();
-  private readonly group = new BaseValueNotifier<ShippingWarehouseGroupBean>();
-  private defaultWarehouse = defaultShippingWarehouse();
-  private model: ShippingWarehouseModel | undefined;
+/** Group identities compare as text; an absent one differs from any present one. */
+const sameGroup = (a: number | undefined | null, b: number | undefined | null): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-  initialize(defaultWarehouse: ShippingWarehouseBean = defaultShippingWarehouse()): void {
-    this.defaultWarehouse = defaultWarehouse;
-    this.list.initialize();
-    this.list.updateValue([], { shouldCheckEquality: false });
-    this.choice.initialize();
-    this.group.initialize();
+/** The later changes of a holder: the value held when a listener subscribes is not replayed. */
+const changesOf = <T>(holder: BaseValueNotifier<T>): Observable<T | null> =>
+  deliverLater(holder.subject.pipe(skip(1)));
+
+/** The warehouse group a bill must ship from (also the group picked on a cross-zone application). */
+export class SelecteShippingWarehouseGroupHandler {
+  private readonly holder = new BaseValueNotifier<ShippingWarehouseGroupBean>();
+
+  initialize(changed?: () => void): void {
+    this.holder.initialize({ valueChanged: changed });
   }
 
-  get shippingWarehouse(): ShippingWarehouseBean | undefined {
-    return this.choice.value ?? undefined;
+  get selectedValue(): ShippingWarehouseGroupBean | undefined {
+    return this.holder.value ?? undefined;
   }
 
-  get shippingWarehouseStream(): Observable<ShippingWarehouseBean | null> {
-    return this.choice.stream;
-  }
-
-  get shippingWarehouseList(): ShippingWarehouseBean[] {
-    return this.list.value ?? [];
-  }
-
-  get shippingWarehouseListStream(): Observable<ShippingWarehouseBean[] | null> {
-    return this.list.stream;
-  }
-
-  get mandatoryGroup(): ShippingWarehouseGroupBean | undefined {
-    return this.group.value ?? undefined;
-  }
-
-  /** The warehouses the user may pick: those of the mandatory group, or all. */
-  get chooseableList(): ShippingWarehouseBean[] {
-    const group = this.mandatoryGroup;
-    return group
-      ? this.shippingWarehouseList.filter((w) => w.groupId === group.groupType)
-      : this.shippingWarehouseList;
+  /** The changes of the group (not the one held on subscribing). */
+  get selectedValueStream(): Observable<ShippingWarehouseGroupBean | null> {
+    return changesOf(this.holder);
   }
 
   get isSetComplete(): boolean {
-    if (this.shippingWarehouseList.length === 0 && !this.mandatoryGroup) return true;
-    return this.shippingWarehouse !== undefined;
+    return this.selectedValue !== undefined;
+  }
+
+  updateSelectedValue(group: ShippingWarehouseGroupBean | undefined, notify = true): boolean {
+    if (!this.holder.updateValue(group ?? null, { notify })) return false;
+    LogUtil2.d(`===== 更新了选择的发货仓分组名称：${part(group?.name)}ID：${part(group?.groupType)}`);
+    return true;
+  }
+
+  dispose(): void {
+    this.holder.dispose();
+  }
+}
+
+/** The shop's warehouse list, the chosen warehouse and the preferred default. */
+export class ShippingWarehouseSettingHandler {
+  readonly viewModel = new ShippingWarehouseViewModel();
+  private readonly listHolder = new BaseValueNotifier<ShippingWarehouseBean[]>();
+  private readonly choiceHolder = new BaseValueNotifier<ShippingWarehouseBean>();
+  private preferredDefault = defaultShippingWarehouse();
+
+  initialize(changed: (() => void) | undefined, defaultValue: ShippingWarehouseBean): void {
+    this.preferredDefault = defaultValue;
+    this.listHolder.initialize({ valueChanged: changed });
+    this.choiceHolder.initialize();
+  }
+
+  get list(): ShippingWarehouseBean[] {
+    return this.listHolder.value ?? [];
+  }
+
+  /** The list held (or nothing) first, then every change. */
+  get listStream(): Observable<ShippingWarehouseBean[] | null> {
+    return this.listHolder.stream;
+  }
+
+  get selectedValue(): ShippingWarehouseBean | undefined {
+    return this.choiceHolder.value ?? undefined;
+  }
+
+  /** The changes of the choice (not the one held on subscribing), also those made without notifying. */
+  get selectedValueStream(): Observable<ShippingWarehouseBean | null> {
+    return changesOf(this.choiceHolder);
+  }
+
+  /** Loads the shop's warehouses and keeps them; the rules attached to the list have run on completion. */
+  async getList(isNeedLoading: boolean, shopOrgId: string): Promise<ShippingWarehouseBean[]> {
+    const list = await this.viewModel.getShippingWarehouseList(isNeedLoading, shopOrgId);
+    this.listHolder.updateValue(list, { shouldCheckEquality: false });
+    await flushStreams();
+    return list;
+  }
+
+  /** Keeps a list as if it had been loaded (a new list is always published). */
+  setList(list: ShippingWarehouseBean[]): boolean {
+    return this.listHolder.updateValue(list, { shouldCheckEquality: false });
+  }
+
+  updateSelectedValue(warehouse: ShippingWarehouseBean | undefined, notify = true): boolean {
+    if (warehouse && !this.list.some((w) => w.equals(warehouse))) {
+      LogUtil2.d(
+        `===== 更新选择的发货仓失败，因为可选发货仓中不包含名称：${part(warehouse.name)}ID：${part(warehouse.type)}的仓库`,
+      );
+      return false;
+    }
+    if (!this.choiceHolder.updateValue(warehouse ?? null, { notify })) return false;
+    LogUtil2.d(`===== 更新了选择的发货仓名称：${part(warehouse?.name)}ID：${part(warehouse?.type)}`);
+    return true;
+  }
+
+  /** The own warehouse when listed, else the first; nothing for an empty list. */
+  getDefaultValueFromList(): ShippingWarehouseBean | undefined {
+    const list = this.list;
+    return list.find((w) => w.equals(this.preferredDefault)) ?? list[0];
+  }
+
+  dispose(): void {
+    this.listHolder.dispose();
+    this.choiceHolder.dispose();
+    this.preferredDefault = defaultShippingWarehouse();
+  }
+}
+
+/**
+ * The delivery method of the one cart: the shop's warehouses, the chosen one and the group a
+ * cross-zone bill must ship from. Every list or group change re-applies the default and clearing
+ * rules; a choice outside the list or the group is refused (false, nothing shown).
+ *
+ *   manager.initialize(defaultShippingWarehouse());
+ *   await manager.getShippingWarehouseList(true, shopOrgId); // the own warehouse is chosen
+ *   manager.updateShippingWarehouse(other);                  // true when it changed
+ */
+export class ShippingWarehouseSettingManager {
+  readonly mandatoryGroupHandler = new SelecteShippingWarehouseGroupHandler();
+  readonly shippingWarehouseHandler = new ShippingWarehouseSettingHandler();
+
+  initialize(defaultValue: ShippingWarehouseBean = defaultShippingWarehouse()): void {
+    const rule = () => this.changedShippingWarehouseList();
+    this.shippingWarehouseHandler.initialize(rule, defaultValue);
+    this.mandatoryGroupHandler.initialize(rule);
+    this.mandatoryGroupHandler.updateSelectedValue(undefined);
+    this.updateBaseDatas();
+  }
+
+  get shippingWarehouse(): ShippingWarehouseBean | undefined {
+    return this.shippingWarehouseHandler.selectedValue;
+  }
+
+  get shippingWarehouseList(): ShippingWarehouseBean[] {
+    return this.shippingWarehouseHandler.list;
+  }
+
+  get mandatoryGroup(): ShippingWarehouseGroupBean | undefined {
+    return this.mandatoryGroupHandler.selectedValue;
+  }
+
+  /** The changes of the chosen warehouse; a new listener does not get the one held. */
+  get shippingWarehouseStream(): Observable<ShippingWarehouseBean | null> {
+    return this.shippingWarehouseHandler.selectedValueStream;
+  }
+
+  /** The list held first, then every change. */
+  get shippingWarehouseListStream(): Observable<ShippingWarehouseBean[] | null> {
+    return this.shippingWarehouseHandler.listStream;
+  }
+
+  get mustSetting(): boolean {
+    return this.shippingWarehouseList.length > 0 || this.mandatoryGroup !== undefined;
+  }
+
+  get isSetComplete(): boolean {
+    return !this.mustSetting || this.shippingWarehouse !== undefined;
+  }
+
+  /** The warehouses of the list in the mandatory group, in list order. */
+  get sameGroupList(): ShippingWarehouseBean[] {
+    const group = this.mandatoryGroup;
+    if (!group) return [];
+    return this.shippingWarehouseList.filter((w) => sameGroup(w.groupType, group.groupType));
   }
 
   get canUserModify(): boolean {
     if (this.shippingWarehouseList.length <= 1) return false;
-    return !this.mandatoryGroup || this.chooseableList.length >= 2;
+    return this.mandatoryGroup === undefined || this.sameGroupList.length >= 2;
   }
 
-  /** Loads the shop's list, keeps it and answers it; a refusal fails with its message. */
+  /** Loads and keeps the shop's list; a failure keeps the list held and fails with its text. */
   getShippingWarehouseList(isNeedLoading: boolean, shopOrgId: string): Promise<ShippingWarehouseBean[]> {
-    return new Promise((resolve, reject) => {
-      void this.sendRequest(
-        () =>
-          (this.model ??= locator.get(ShippingWarehouseModel)).getShippingWarehouseList(
-            ApiConfig.getMarketingMixPath(),
-            shopOrgId,
-          ),
-        (res) => {
-          if (!res.isSuccess) {
-            reject(new Error((res.message ?? '').trim() || DEFAULT_ERROR_MESSAGE));
-            return;
-          }
-          const warehouses = res.data ?? [];
-          this.updateList(warehouses);
-          resolve(warehouses);
-        },
-        { isNeedLoading, error: (e) => reject(new Error(e.toString() || DEFAULT_ERROR_MESSAGE)) },
-      );
-    });
+    return this.shippingWarehouseHandler.getList(isNeedLoading, shopOrgId);
   }
 
-  updateList(warehouses: ShippingWarehouseBean[]): void {
-    if (this.list.updateValue(warehouses, { shouldCheckEquality: false })) this.reconcile();
+  updateShippingWarehouse(warehouse: ShippingWarehouseBean | undefined, notify = true): boolean {
+    const group = this.mandatoryGroup;
+    if (warehouse && group && !sameGroup(warehouse.groupType, group.groupType)) {
+      LogUtil2.d(
+        `===== 更新选择的发货仓失败，因为必须选择：${part(group.name)}ID：${part(group.groupType)}分组中的仓库`,
+      );
+      return false;
+    }
+    return this.shippingWarehouseHandler.updateSelectedValue(warehouse, notify);
   }
 
   updateMandatoryGroup(group: ShippingWarehouseGroupBean | undefined): boolean {
-    const done = this.group.updateValue(group ?? null);
-    if (done) {
-      cartLog(`===== 更新了必选发货仓分组名称：${group?.name ?? ''}ID：${group?.groupType ?? ''}`);
-      this.reconcile();
-    }
-    return done;
-  }
-
-  /** Chooses a warehouse of the list (and of the mandatory group); anything else is refused. */
-  updateShippingWarehouse(
-    warehouse: ShippingWarehouseBean | undefined,
-    options: { notify?: boolean } = {},
-  ): boolean {
-    if (warehouse) {
-      const group = this.mandatoryGroup;
-      if (group && warehouse.groupId !== group.groupType) {
-        cartLog(
-          `===== 更新选择的发货仓失败，因为必须选择：${group.name ?? ''}ID：${group.groupType ?? ''}分组中的仓库`,
-        );
-        return false;
-      }
-      if (!this.shippingWarehouseList.some((w) => same(w, warehouse))) {
-        cartLog(
-          `===== 更新选择的发货仓失败，因为可选发货仓中不包含名称：${warehouse.name ?? ''}ID：${warehouse.type ?? ''}的仓库`,
-        );
-        return false;
-      }
-    }
-    const done = this.choice.updateValue(warehouse ?? null, { notify: options.notify ?? true });
-    if (done) cartLog(`===== 更新了选择的发货仓名称：${warehouse?.name ?? ''}ID：${warehouse?.type ?? ''}`);
-    return done;
-  }
-
-  private reconcile(): void {
-    const list = this.shippingWarehouseList;
-    const group = this.mandatoryGroup;
-    const chosen = this.shippingWarehouse;
-    if (chosen) {
-      if (list.length === 0 && !group) {
-        cartLog('===== 没有可选发货仓，就清空已设置的发货仓');
-        this.choice.updateValue(null);
-      } else if (group && chosen.groupId !== group.groupType) {
-        cartLog('===== 当前选择的发货仓不属于必选发货仓分组，就清空已设置的发货仓');
-        this.choice.updateValue(null);
-      } else if (!list.some((w) => same(w, chosen))) {
-        cartLog('===== 可选发货仓列表中没有已设置的发货仓，就清空已设置的发货仓');
-        this.choice.updateValue(null);
-      }
-    }
-    if (this.isSetComplete) return;
-    const fallback = group
-      ? list.find((w) => w.groupId === group.groupType)
-      : (list.find((w) => same(w, this.defaultWarehouse)) ?? list[0]);
-    if (fallback) {
-      cartLog('===== 设置了默认发货仓');
-      this.choice.updateValue(fallback);
-    }
+    if (!this.mandatoryGroupHandler.updateSelectedValue(group)) return false;
+    LogUtil2.d(`===== 更新了必选发货仓分组名称：${part(group?.name)}ID：${part(group?.groupType)}`);
+    return true;
   }
 
   dispose(): void {
-    this.list.dispose();
-    this.choice.dispose();
-    this.group.dispose();
-    this.defaultWarehouse = defaultShippingWarehouse();
+    this.shippingWarehouseHandler.dispose();
+    this.mandatoryGroupHandler.dispose();
+    this.updateBaseDatas();
+  }
+
+  private updateBaseDatas(): void {
+    this.updateMandatoryGroup(undefined);
+  }
+
+  /** Keeps the choice valid after the list or the group changed. */
+  private changedShippingWarehouseList(): void {
+    if (!this.mustSetting) {
+      this.updateShippingWarehouse(undefined);
+      LogUtil2.d('===== 没有可选发货仓，就清空已设置的发货仓');
+      return;
+    }
+    const group = this.mandatoryGroup;
+    let chosen = this.shippingWarehouse;
+    if (chosen && group && !sameGroup(chosen.groupType, group.groupType)) {
+      this.updateShippingWarehouse(undefined, false);
+      LogUtil2.d('===== 当前选择的发货仓不属于必选发货仓分组，就清空已设置的发货仓');
+      chosen = this.shippingWarehouse;
+    }
+    if (chosen && !this.shippingWarehouseList.some((w) => w.equals(chosen))) {
+      this.updateShippingWarehouse(undefined, false);
+      LogUtil2.d('===== 可选发货仓列表中没有已设置的发货仓，就清空已设置的发货仓');
+    }
+    if (!this.isSetComplete) {
+      this.updateShippingWarehouse(this.defaultShippingWarehouseFromList());
+      LogUtil2.d('===== 设置了默认发货仓');
+    }
+  }
+
+  private defaultShippingWarehouseFromList(): ShippingWarehouseBean | undefined {
+    if (this.shippingWarehouseList.length === 0) return undefined;
+    if (!this.mandatoryGroup) return this.shippingWarehouseHandler.getDefaultValueFromList();
+    return this.sameGroupList[0];
   }
 }

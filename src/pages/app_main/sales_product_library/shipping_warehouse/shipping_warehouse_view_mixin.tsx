@@ -1,51 +1,129 @@
-import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { useEffect, useReducer, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import { hideKeyboard } from '@/base/keyboard';
+import { NormalDialog } from '@/components/dialog';
+import { DialogListBean } from '@/models/dialog_list_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { CartOptionRow } from '../widget/cart_option_row';
+import styles from './shipping_warehouse_view.module.css';
 
-/** What the warehouse row needs of a bill's view model. */
-export interface ShippingWarehouseViewHost {
+/** What the delivery-method row reads of its host's cart. */
+export interface ShippingWarehouseHost {
+  readonly shippingWarehouseList: ShippingWarehouseBean[];
   readonly localShippingWarehouse: ShippingWarehouseBean | undefined;
-  readonly chooseableShippingWarehouseList: ShippingWarehouseBean[];
   readonly canUserModifyShippingWarehouse: boolean;
+  readonly isShippingWarehouseSetupComplete: boolean;
   readonly isCrossZoneBill: boolean;
+  readonly shippingWarehouseListStream: Observable<unknown>;
+  readonly localShippingWarehouseStream: Observable<unknown>;
+  getShippingWarehouseList(isNeedLoading?: boolean): Promise<ShippingWarehouseBean[]>;
   updateLocalShippingWarehouse(warehouse: ShippingWarehouseBean | undefined): boolean;
 }
 
-/** Lets the user pick the shipping warehouse among those the bill may use. */
-export function chooseShippingWarehouse(host: ShippingWarehouseViewHost): void {
-  if (!host.canUserModifyShippingWarehouse) return;
-  const list = host.chooseableShippingWarehouseList;
-  if (list.length === 0) {
-    MyToastUtil.showFailedToast('暂无可选配送方式');
-    return;
-  }
-  NormalDialog.showDistributeAppleListDialog(
-    list.map((w, i) => ({ id: String(i), title: w.name ?? '' })),
-    (row) => {
-      const chosen = list[Number(row.id)];
-      if (chosen) host.updateLocalShippingWarehouse(chosen);
-    },
-  );
-}
+export const CHOOSE_SHIPPING_WAREHOUSE_SHEET = 'choose_shipping_warehouse_sheet';
+export const CROSS_ZONE_WAREHOUSE_CHANGED = '仓库发生变更，配送方式已失效，请重新发起跨区申请';
+export const SHIPPING_WAREHOUSE_MISSING = '请先设置配送方式';
 
-/** Before checkout: the warehouse must be set; otherwise the clerk is told why and false comes back. */
-export function validateShippingWarehouseBeforeCheckout(host: ShippingWarehouseViewHost): boolean {
-  if (host.localShippingWarehouse) return true;
+/** The row shows only when the shop has two or more warehouses to ship from. */
+export const shouldShowShippingWarehouseView = (host: ShippingWarehouseHost): boolean =>
+  host.shippingWarehouseList.length >= 2;
+
+/** The check before payment: a required delivery method must be set; false shows why. */
+export function validateShippingWarehouseBeforeCheckout(host: ShippingWarehouseHost): boolean {
+  if (host.isShippingWarehouseSetupComplete) return true;
   MyToastUtil.showFailedToast(
-    host.isCrossZoneBill ? '仓库发生变更，配送方式已失效，请重新发起跨区申请' : '请先设置配送方式',
+    host.isCrossZoneBill ? CROSS_ZONE_WAREHOUSE_CHANGED : SHIPPING_WAREHOUSE_MISSING,
   );
   return false;
 }
 
-/** The row "配送方式" of a bill. */
-export function ShippingWarehouseView({ host, onTap }: { host: ShippingWarehouseViewHost; onTap: () => void }) {
+const rowOf = (w: ShippingWarehouseBean) =>
+  new DialogListBean({ id: w.uniqueIdentifier, title: w.name ?? '' });
+
+/** Reloads the shop's warehouses, then offers them in the list sheet; a pick goes to the cart. */
+export async function showChooseShippingWarehouseSheet(
+  host: ShippingWarehouseHost,
+  isMounted: () => boolean = () => true,
+): Promise<void> {
+  hideKeyboard();
+  try {
+    const list = await host.getShippingWarehouseList(true);
+    const rows = list.map(rowOf);
+    const chosen = host.localShippingWarehouse;
+    const current = chosen ? rowOf(chosen) : undefined;
+    if (!isMounted()) return;
+    NormalDialog.showProListBottomDialog(
+      '配送方式',
+      rows,
+      current,
+      (row) => {
+        if (!row) return;
+        const picked = list.find((w) => w.uniqueIdentifier === row.id);
+        if (picked) host.updateLocalShippingWarehouse(picked);
+      },
+      true,
+      CHOOSE_SHIPPING_WAREHOUSE_SHEET,
+    );
+  } catch (e) {
+    MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+  }
+}
+
+/** The delivery-method row of a billing form: "配送方式" (required), redrawn with the cart's warehouse. */
+export function ShippingWarehouseView({ host }: { host: ShippingWarehouseHost }) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    const subs = [
+      host.shippingWarehouseListStream.subscribe(() => redraw()),
+      host.localShippingWarehouseStream.subscribe(() => redraw()),
+    ];
+    return () => {
+      mounted.current = false;
+      subs.forEach((s) => s.unsubscribe());
+    };
+  }, [host]);
+  if (!shouldShowShippingWarehouseView(host)) return null;
+  const canModify = host.canUserModifyShippingWarehouse;
+  const name = host.localShippingWarehouse?.name;
+  const tap = () => {
+    if (canModify) void showChooseShippingWarehouseSheet(host, () => mounted.current);
+  };
   return (
-    <CartOptionRow
-      title="配送方式"
-      value={host.localShippingWarehouse?.name}
-      editable={host.canUserModifyShippingWarehouse}
-      onTap={onTap}
-    />
+    <>
+      <div className={styles.band} />
+      <div
+        className={styles.row}
+        role="button"
+        aria-disabled={!canModify}
+        data-testid="shipping-warehouse-row"
+        onClick={tap}
+      >
+        <span className={styles.title}>
+          <span className={styles.required}>*</span>配送方式
+        </span>
+        <span className={canModify ? styles.value : `${styles.value} ${styles.disabled}`}>
+          <span className={name ? styles.text : styles.hint}>{name || '请选择'}</span>
+          <span className={styles.arrow} aria-hidden="true">
+            ›
+          </span>
+        </span>
+      </div>
+    </>
   );
+}
+
+/** The delivery-method pieces a billing screen composes. */
+export function useShippingWarehouseView(host: ShippingWarehouseHost) {
+  return {
+    shippingWarehouseView: <ShippingWarehouseView host={host} />,
+    get shouldShowShippingWarehouseView() {
+      return shouldShowShippingWarehouseView(host);
+    },
+    get canUserModifyShippingWarehouse() {
+      return host.canUserModifyShippingWarehouse;
+    },
+    validateShippingWarehouseBeforeCheckout: () => validateShippingWarehouseBeforeCheckout(host),
+  };
 }

@@ -326,18 +326,30 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       return CartWarehouseFace.updateLocalShippingWarehouse(this.cart, warehouse);
     }
 
-    /** The warehouses the user may choose now (the loaded list within the mandatory group). */
-    get chooseableShippingWarehouseList(): ShippingWarehouseBean[] {
-      return this.cart.shippingWarehouseSettingManager.chooseableList;
-    }
-
-    get canUserModifyShippingWarehouse(): boolean {
-      return this.cart.shippingWarehouseSettingManager.canUserModify;
-    }
-
     /** The trade-in verification results of the cart's updates. */
     get oldMachineVerifyResultStream(): Observable<OldMachineVerifyResult | undefined | null> {
       return this.cart.oldMachineVerifyResultStream;
+    }
+
+    /** The selectable warehouses; none for a bill that does not choose one (b2b, deposit). */
+    get shippingWarehouseList(): ShippingWarehouseBean[] {
+      return CartWarehouseFace.shippingWarehouseList(this.cart);
+    }
+
+    get canUserModifyShippingWarehouse(): boolean {
+      return CartWarehouseFace.canUserModifyShippingWarehouse(this.cart);
+    }
+
+    get isShippingWarehouseSetupComplete(): boolean {
+      return CartWarehouseFace.isShippingWarehouseSetupComplete(this.cart);
+    }
+
+    get shippingWarehouseListStream(): Observable<ShippingWarehouseBean[] | null> {
+      return this.cart.shippingWarehouseSettingManager.shippingWarehouseListStream;
+    }
+
+    get localShippingWarehouseStream(): Observable<ShippingWarehouseBean | null> {
+      return this.cart.shippingWarehouseSettingManager.shippingWarehouseStream;
     }
 
     updateMandatoryGroup(group: ShippingWarehouseGroupBean | undefined): boolean {

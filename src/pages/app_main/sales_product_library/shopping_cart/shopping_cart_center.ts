@@ -1,4 +1,4 @@
-import { debounceTime, skip, type Observable, type Subscription } from 'rxjs';
+import { debounceTime, type Observable, type Subscription } from 'rxjs';
 import { BasePublishSubjectNotifier } from '@/base/base_publish_subject_notifier';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { MultiStreamListener } from '@/base/multi_stream_listener';
@@ -409,7 +409,7 @@ export class ShoppingCartCenter extends CartBase {
       .pipe(debounceTime(DEBOUNCE_MS))
       .subscribe(() => this.clearOrderPromotionsOnEmptyCart());
     this.shippingWarehouseSubscription = this.shippingWarehouseSettingManager.shippingWarehouseStream
-      .pipe(skip(1), debounceTime(DEBOUNCE_MS))
+      .pipe(debounceTime(DEBOUNCE_MS))
       .subscribe(() => void this.changedShippingWarehouse());
     this.promotionElementsListener = new MultiStreamListener(
       [

@@ -222,6 +222,16 @@ export const CartWarehouseFace = {
     return cart.shippingWarehouseSettingManager.updateMandatoryGroup(group);
   },
 
+  shippingWarehouseList(cart: CartFacesHost): ShippingWarehouseBean[] {
+    return canUseShippingWarehouseManager(cart)
+      ? cart.shippingWarehouseSettingManager.shippingWarehouseList
+      : [];
+  },
+
+  canUserModifyShippingWarehouse(cart: CartFacesHost): boolean {
+    return canUseShippingWarehouseManager(cart) && cart.shippingWarehouseSettingManager.canUserModify;
+  },
+
   isShippingWarehouseSetupComplete(cart: CartFacesHost): boolean {
     return canUseShippingWarehouseManager(cart) ? cart.shippingWarehouseSettingManager.isSetComplete : true;
   },

@@ -89,12 +89,13 @@ export function AddressListPage({ options }: { options: OldMachineAddressListOpt
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    // Set again on every mount: StrictMode runs the cleanup once in between.
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const keyboard = useKeyboardState();
 
   const visible = usePageVisible();

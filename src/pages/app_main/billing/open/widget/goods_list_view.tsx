@@ -50,6 +50,8 @@ export interface GoodsListViewProps {
   handlers: GoodsListHandlers;
   /** The trade-in part of a saleable row (absent: none); members of a set never show it. */
   renderOldMachine?: (product: GoodsResultBean, index: number, onTap: () => void) => ReactNode;
+  /** The stock line of a row, drawn instead of the plain stock text (absent: the text). */
+  renderStock?: (product: GoodsResultBean) => ReactNode;
 }
 
 /** The negotiated-price field: it shows the cart's value and hands the typed text back on leaving. */
@@ -149,6 +151,7 @@ function CommodityItem({
   quantityFormatters,
   handlers,
   renderOldMachine,
+  renderStock,
 }: RowProps) {
   const isMember = parent !== undefined;
   const warning = getBargainWarning(product, billMode);
@@ -172,7 +175,9 @@ function CommodityItem({
             <span className={styles.listingPrice}>￥{listing}</span>
             {struck !== '' ? <span className={styles.struck}>￥{struck}</span> : null}
           </button>
-          {showStock ? (
+          {showStock && renderStock ? (
+            renderStock(product)
+          ) : showStock ? (
             <span className={styles.stock}>
               库存：{product.getStock({ shippingWarehouse: shippingWarehouse ?? null })}
             </span>

@@ -1,0 +1,258 @@
+import { act, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { overlay } from '@/components/overlay/overlay_store';
+import { BillModeEnum } from '@/models/billing_enum';
+import { StockInfoBean } from '@/models/stock_detail_bean';
+import { freshState } from '@/net/testing/net_test_support';
+import { locator } from '@/services/service_locator';
+import { registerSalesProductLibrary } from '../register_sales_product_library';
+import { calculateBubbleConfig, StockIcon, StockInfoBubble, StockView } from './stock_info_bubble';
+import {
+  filterAndFormatStockInfo,
+  stockBubbleTag,
+  StockInfoMixin,
+  StockUpdateMixin,
+} from './stock_info_mixin';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const enableStock = (config: Record<string, unknown>) =>
+  UserDataCenter.getInstance().setUserInfoData(UserInfoModel.fromJson({ dealerConfigBean: config }));
+
+beforeEach(async () => {
+  await freshState();
+  registerSalesProductLibrary(locator);
+  StockInfoBubble.existBubbleTags = [];
+  enableStock({ isEnableSalesServer: true, isOverSold: false });
+});
+
+describe('whether stock is offered', () => {
+  it.each([
+    ['b2b', BillModeEnum.b2b, false, false, { isEnableSalesServer: true }, false],
+    ['a deposit bill', BillModeEnum.promotion, false, true, { isEnableSalesServer: true }, false],
+    ['retail with stock functions', BillModeEnum.retail, false, false, { isEnableSalesServer: true }, true],
+    ['retail without', BillModeEnum.retail, false, false, { isEnableSalesServer: false }, false],
+    [
+      'overselling allowed, checked',
+      BillModeEnum.retail,
+      true,
+      false,
+      { isEnableSalesServer: true, isOverSold: true },
+      false,
+    ],
+    [
+      'overselling allowed, unchecked',
+      BillModeEnum.project,
+      false,
+      false,
+      { isEnableSalesServer: true, isOverSold: true },
+      true,
+    ],
+  ])('%s', (_, mode, oversell, deposit, config, expected) => {
+    enableStock(config);
+    expect(new StockInfoMixin().canShowStockInfo(mode, oversell, deposit)).toBe(expected);
+  });
+});
+
+describe('the bubble tag and lines', () => {
+  it.each([
+    [
+      'KFR-35GW',
+      '[GlobalKey#1]',
+      '[LabeledGlobalKey#list]',
+      'StockInfoBubble_KFR-35GW_[GlobalKey#1]_[LabeledGlobalKey#list]',
+    ],
+    ['KFR-35GW', '[GlobalKey#1]', undefined, 'StockInfoBubble_KFR-35GW_[GlobalKey#1]_'],
+  ])('%s %s %s', (sku, icon, parent, tag) => {
+    expect(stockBubbleTag(sku, icon, parent)).toBe(tag);
+  });
+
+  it('drops entries without a name and repeated lines, keeping the first and the order', () => {
+    const list = [
+      { type: 1, name: '自有仓', stock: 12 },
+      { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+      { type: 9, name: '', stock: 4 },
+      { type: 8, stock: 2 },
+      { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+      { type: 4, name: '顺丰云仓（华东）', stock: 21 },
+    ].map((j) => StockInfoBean.fromJson(j));
+    expect(filterAndFormatStockInfo(list)).toEqual([
+      '自有仓：12',
+      '顺丰云仓（华东）：20',
+      '顺丰云仓（华东）：21',
+    ]);
+    expect(filterAndFormatStockInfo(undefined)).toEqual([]);
+  });
+});
+
+describe('the bubble placement', () => {
+  const base = {
+    anchor: { x: 100, y: 400 },
+    iconSize: { width: 16, height: 16 },
+    screenWidth: 375,
+    measured: { width: 90, height: 17 },
+  };
+
+  it.each([
+    [1, 16 + 4 + 17],
+    [3, 16 + 6 + 17 * 2.5],
+    [2, 16 + 6 + 17 * 2],
+  ])('%d lines are %d high', (n, height) => {
+    const c = calculateBubbleConfig({ ...base, lineCount: n });
+    expect([c.width, c.height]).toEqual([90, height]);
+  });
+
+  it('without a measured line keeps the defaults', () => {
+    const c = calculateBubbleConfig({ ...base, measured: undefined, lineCount: 2 });
+    expect([c.width, c.height]).toEqual([125, 70]);
+  });
+
+  it('opens above the icon with the pointer at the icon width by default', () => {
+    const c = calculateBubbleConfig({ ...base, lineCount: 1 });
+    expect(c).toMatchObject({
+      alignment: 'centerLeft',
+      direction: 'bottom',
+      insets: { left: 84, top: 6, right: 0, bottom: 21 },
+      shapePosition: { start: 16 },
+      target: { x: 100, y: 400 },
+    });
+  });
+
+  it('near the right edge it is right-aligned with the pointer at the end position', () => {
+    const c = calculateBubbleConfig({ ...base, anchor: { x: 330, y: 400 }, lineCount: 1 });
+    expect(c).toMatchObject({
+      alignment: 'centerRight',
+      insets: { left: 0, top: 6, right: 375 - 16 - 330 - 16, bottom: 21 },
+      shapePosition: { end: 16 },
+    });
+    const given = calculateBubbleConfig({
+      ...base,
+      anchor: { x: 330, y: 400 },
+      lineCount: 1,
+      shapePosition: { end: 0 },
+    });
+    expect([given.insets.right, given.shapePosition]).toEqual([375 - 16 - 330, { end: 0 }]);
+  });
+
+  it('with too little room under the parent it opens below the icon', () => {
+    const c = calculateBubbleConfig({ ...base, lineCount: 3, parentCorner: { x: 0, y: 380 } });
+    expect(c).toMatchObject({
+      direction: 'top',
+      insets: { top: 21, bottom: 6 },
+      target: { x: 100, y: 400 + 16 + 5 + c.height },
+    });
+    const roomy = calculateBubbleConfig({ ...base, lineCount: 3, parentCorner: { x: 0, y: 100 } });
+    expect(roomy.direction).toBe('bottom');
+  });
+
+  it('without a parent it always opens above, even at the top of the screen', () => {
+    const c = calculateBubbleConfig({ ...base, anchor: { x: 100, y: 20 }, lineCount: 3 });
+    expect(c.direction).toBe('bottom');
+  });
+});
+
+describe('toggling a product bubble', () => {
+  const detail = {
+    orgId: 'S1',
+    stock: 32,
+    stockList: [
+      { type: 1, name: '自有仓', stock: 12 },
+      { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+    ],
+  };
+  let requests = 0;
+  beforeEach(() => {
+    requests = 0;
+    server.use(
+      http.get('*/v1/inventory/storehouse-stocks-detail', () => {
+        requests++;
+        return HttpResponse.json({ code: 1000, data: detail });
+      }),
+    );
+    render(<StockIcon iconKey="[GlobalKey#a]" />);
+  });
+  afterEach(() => overlay.reset());
+
+  const tap = (mixin: StockInfoMixin, mode = BillModeEnum.retail, onStockUpdate?: () => boolean) =>
+    act(() =>
+      mixin.showStockInfo({
+        billMode: mode,
+        iconKey: '[GlobalKey#a]',
+        shopOrgId: 'S1',
+        skuCode: 'KFR-35GW/BP3DN1Y',
+        onStockUpdate,
+      }),
+    );
+  const TAG = 'StockInfoBubble_KFR-35GW/BP3DN1Y_[GlobalKey#a]_';
+
+  it('opens after the fetch and the merge, and a second tap closes it without a request', async () => {
+    const mixin = new StockInfoMixin();
+    let merged = 0;
+    const first = await tap(mixin, BillModeEnum.retail, () => (merged++, true));
+    expect(first?.stock).toBe(32);
+    expect([merged, overlay.isOpen(TAG), StockInfoBubble.existBubbleTags]).toEqual([1, true, [TAG]]);
+    expect(await tap(mixin)).toBeUndefined();
+    expect([requests, overlay.isOpen(TAG), StockInfoBubble.existBubbleTags]).toEqual([1, false, []]);
+  });
+
+  it('a b2b bill fetches nothing and opens nothing', async () => {
+    expect(await tap(new StockInfoMixin(), BillModeEnum.b2b)).toBeUndefined();
+    expect([requests, overlay.isOpen(TAG)]).toEqual([0, false]);
+  });
+
+  it('an empty stock list opens no bubble but answers the detail', async () => {
+    server.use(
+      http.get('*/v1/inventory/storehouse-stocks-detail', () =>
+        HttpResponse.json({ code: 1000, data: { stock: 3, stockList: [] } }),
+      ),
+    );
+    expect((await tap(new StockInfoMixin()))?.stock).toBe(3);
+    expect(overlay.isOpen(TAG)).toBe(false);
+  });
+
+  it('clearStockBubbles closes every bubble', async () => {
+    const mixin = new StockInfoMixin();
+    await tap(mixin);
+    await act(() => mixin.clearStockBubbles());
+    expect([overlay.isOpen(TAG), StockInfoBubble.existBubbleTags]).toEqual([false, []]);
+  });
+});
+
+describe('the stock row', () => {
+  it.each([
+    [undefined, '--'],
+    [7, '7'],
+    [-2, '-2'],
+  ])('%s reads %s', (stock, text) => {
+    render(<StockView stock={stock} />);
+    expect(screen.getByTestId('stock-view').textContent).toBe(`库存：${text}`);
+  });
+
+  it('shows the icon only with a tap callback', () => {
+    const { container, rerender } = render(<StockView stock={3} iconKey="k" />);
+    expect(container.querySelector('[data-stock-icon-key]')).toBeNull();
+    rerender(<StockView stock={3} iconKey="k" onTap={() => {}} />);
+    expect(container.querySelector('[data-stock-icon-key="k"]')).not.toBeNull();
+  });
+});
+
+describe('StockUpdateMixin', () => {
+  class Vm extends StockUpdateMixin(class {}) {}
+  it('replays the current value, takes new ones, refuses after closing', async () => {
+    const vm = new Vm();
+    expect(vm.updateStockUpdated(true)).toBe(true);
+    const seen: boolean[] = [];
+    const sub = vm.stockUpdatedStream.subscribe((v) => seen.push(v));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(seen).toEqual([true]);
+    vm.closeStockUpdated();
+    expect(vm.updateStockUpdated(false)).toBe(false);
+    sub.unsubscribe();
+  });
+});
