@@ -18,8 +18,12 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   }),
   r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone, {
     transparent: true,
+    load: () =>
+      import('@/pages/app_main/billing/exchange/pages').then((m) => m.ExchangeProductBarcodeRepateDialog),
   }),
-  r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone),
+  r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/exchange/pages').then((m) => m.ExchangeBarcodeErrorPage),
+  }),
   r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, { entry: 'custom' }),
   r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, { entry: 'custom' }),
   r('orderReturnManagerPage', 'OrderReturnManagerPage', wholeMapOrNone, {
