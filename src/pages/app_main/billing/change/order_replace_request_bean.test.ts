@@ -63,7 +63,7 @@ describe('the request', () => {
       new Decimal('1200.50'),
       1000,
     );
-    const body = bean.requestParameters;
+    const body = bean.requestParameters();
     expect(Object.keys(body)).toEqual([
       'skuBargain',
       'orderNo',
@@ -104,7 +104,7 @@ describe('the request', () => {
       new Decimal('10'),
       10,
     );
-    const body = bean.requestParameters;
+    const body = bean.requestParameters();
     expect(body.num).toBe(1);
     expect(body.waitPayAmount).toBeNull();
     expect(body.newGoodsInfo).toEqual({ dispatchChannel: 0, num: 1, skuBargain: 10, skuCode: 'B' });

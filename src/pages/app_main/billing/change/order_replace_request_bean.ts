@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { OrderTypeEnum } from '@/models/order_enum';
+import type { ReplaceRequest } from '../detail/view_model/order_detail_view_model';
 import { remainingCount } from '../replace/order_replace_choice_rules';
 
 type Amount = Decimal | number | string | null | undefined;
@@ -89,7 +90,7 @@ export function replaceConfirmation(afterChangeFlag: number | null | undefined):
 }
 
 /** One confirmed replacement. */
-export class OrderReplaceRequestBean {
+export class OrderReplaceRequestBean implements ReplaceRequest {
   constructor(
     readonly orderDetail: ReplaceOrder,
     readonly replaceProduct: ReplaceLine,
@@ -105,7 +106,7 @@ export class OrderReplaceRequestBean {
   ) {}
 
   /** The body of "/v1/order/change", keys in their order; absent values as null. */
-  get requestParameters(): Record<string, unknown> {
+  requestParameters(): Record<string, unknown> {
     const line = this.replaceProduct;
     const bargain = this.skuBargain.toNumber();
     const newGoodsInfo: Record<string, unknown> = {
