@@ -8,7 +8,9 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('orderReturnAndReplace', 'OrderReturnAndReplacePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnAndReplacePage),
   }),
-  r('orderReplaceChoice', 'OrderReplaceChoicePage', noInput),
+  r('orderReplaceChoice', 'OrderReplaceChoicePage', noInput, {
+    load: () => import('@/pages/app_main/billing/replace/pages').then((m) => m.OrderReplaceChoicePage),
+  }),
   r('orderReplace', 'OrderReplacePage', wholeMapOrNone),
   r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnHandlePage),
