@@ -3,9 +3,10 @@ import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
- * The delivery method and the stock bubbles of a bill: the awaiting order of the three-warehouse
- * shop chooses the own warehouse and lets the sheet pick another; a product's stock icon toggles its
- * bubble; the harness shows the one-warehouse shop and the cross-zone bills bound to a group.
+ * The cart options in the demo: the order screen's customer section opens the customer page half a
+ * second after a tap (once however fast the taps come), writes the returned customer and sales lead
+ * into the cart and its update, and the back key changes nothing; the promotion harness marks the
+ * section as required.
  */
 
 async function openCatalogueEntry(page: Page, label: string): Promise<void> {
@@ -17,16 +18,9 @@ async function openCatalogueEntry(page: Page, label: string): Promise<void> {
   await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
 }
 
-function recordGets(page: Page, path: string): URLSearchParams[] {
-  const seen: URLSearchParams[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (request.method() === 'GET' && url.pathname.endsWith(path)) seen.push(url.searchParams);
-  });
-  return seen;
-}
+const CUSTOMER_PAGE = 'distributeCustomerModifyPage';
 
-describe('cart options: delivery method and stock', () => {
+describe('cart options', () => {
   let browser: Browser;
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -35,145 +29,104 @@ describe('cart options: delivery method and stock', () => {
     await browser?.close();
   });
 
-  it('chooses the own warehouse, picks another in the sheet and toggles a stock bubble', async () => {
+  it('chooses the customer and sales lead of an order on the customer page', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const storehouses = recordGets(page, '/v1/org/get-storehouse-types');
-    const stocks = recordGets(page, '/v1/inventory/storehouse-stocks-detail');
-    await openCatalogueEntry(page, '零售开单 待开单');
-
-    const screen = topPage(page, 'openOrder');
-    const row = screen.getByTestId('shipping-warehouse-row');
-    await row.filter({ hasText: '自有仓' }).waitFor();
-    expect(await row.textContent()).toContain('配送方式');
-    expect(storehouses.some((q) => q.get('orgId') === '310104001')).toBe(true);
-    await screenshot(page, 'cart_options_open_order_warehouse');
-
-    await row.click();
-    const sheet = page.getByTestId('list-bottom-dialog');
-    await sheet.getByText('京东前置仓（浦东）').waitFor();
-    // The sheet reloads the list before it opens.
-    expect(storehouses.length).toBeGreaterThanOrEqual(2);
-    await screenshot(page, 'cart_options_warehouse_sheet');
-    await sheet.getByText('顺丰云仓（华东）').click();
-    await row.filter({ hasText: '顺丰云仓（华东）' }).waitFor();
-
-    const stock = screen.getByTestId('stock-view').first();
-    await stock.click();
-    const bubble = page.getByTestId('stock-info-bubble');
-    await bubble.getByText('自有仓：12').waitFor();
-    expect(await bubble.getByText('顺丰云仓（华东）：20').count()).toBe(1);
-    expect(await bubble.textContent()).not.toContain('：4');
-    expect(stocks.map((q) => [q.get('skuCode'), q.get('orgId')])).toEqual([
-      ['KFR-35GW/BP3DN1Y', '310104001'],
-    ]);
-    await screenshot(page, 'cart_options_stock_bubble');
-    await stock.click();
-    await bubble.waitFor({ state: 'detached' });
-    expect(stocks).toHaveLength(1);
-    expect(errors).toEqual([]);
-  });
-
-  it('shows no row for one warehouse, a disabled row for a group of one, and refuses a group of none', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    const storehouses = recordGets(page, '/v1/org/get-storehouse-types');
-    await openCatalogueEntry(page, '配送方式 示例');
-    const screen = topPage(page, 'ShippingWarehouseHarnessPage');
-    const ready = (shop: string) =>
-      screen.locator(`[data-testid="harness-shop"][data-ready="true"]`).filter({ hasText: shop });
-
-    await screen.getByRole('button', { name: '单仓门店' }).click();
-    await ready('上海长宁店').waitFor();
-    expect(storehouses.some((q) => q.get('orgId') === '310104002')).toBe(true);
-    expect(await screen.getByTestId('shipping-warehouse-row').count()).toBe(0);
-
-    await screen.getByRole('button', { name: '跨区 前置仓' }).click();
-    await ready('前置仓').waitFor();
-    const row = screen.getByTestId('shipping-warehouse-row');
-    await row.filter({ hasText: '京东前置仓（浦东）' }).waitFor();
-    expect(await row.getAttribute('aria-disabled')).toBe('true');
-    await screenshot(page, 'cart_options_disabled_row');
-    const loadsBefore = storehouses.length;
-    await row.click({ force: true });
-    expect(await page.getByTestId('list-bottom-dialog').count()).toBe(0);
-    expect(storehouses.length).toBe(loadsBefore);
-
-    await screen.getByRole('button', { name: '跨区 无可选仓' }).click();
-    await ready('区域中心仓').waitFor();
-    await screen.getByRole('button', { name: '确认开单' }).click();
-    await page.getByText('仓库发生变更，配送方式已失效，请重新发起跨区申请').first().waitFor();
-    await screenshot(page, 'cart_options_cross_zone_refused');
-    expect(errors).toEqual([]);
-  });
-
-  it('asks before a deposit clears special prices and old machines, picks the 50-off coupon, and shows a trade-in notice only when visible', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    const rules = recordGets(page, '/v2/active/activityExcludeNew');
-    const updates: Record<string, unknown>[] = [];
+    const cartUpdates: Record<string, unknown>[] = [];
     page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
-        updates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'POST' && path.endsWith('/v1/shopping-cart/cart'))
+        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
     });
-    await openCatalogueEntry(page, '互斥优惠 示例');
-    const screen = topPage(page, 'PromotionExclusionHarnessPage');
-    await screen.locator('[data-testid="exclusion-state"][data-ready="true"]').waitFor();
-    expect(rules.length).toBeGreaterThan(0);
-    expect(rules.every((q) => q.get('id') === 'ACT-2026-SPRING')).toBe(true);
-    await screen.getByText('特价 ￥4299.00').waitFor();
+    await openCatalogueEntry(page, '零售开单 待开单');
+    const order = topPage(page, 'openOrder');
+    const section = order.getByTestId('consumer-info-section');
+    await section.getByText('陈建国 13816702245').first().waitFor();
 
-    const question = '定金认筹与特价直降、以旧换新不可共享，是否变更优惠？';
-    await screen.getByRole('button', { name: '使用定金券' }).click();
-    const dialog = page.getByTestId('mutually-exclusive-dialog');
-    await dialog.getByText('商品优惠互斥关系确认').waitFor();
-    await dialog.getByText(question).waitFor();
-    await dialog.getByText('1、维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
-    await dialog.getByText('2、维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
-    await screenshot(page, 'cart_options_exclusion_question');
-    await dialog.getByRole('button', { name: '不变更' }).click();
-    await dialog.waitFor({ state: 'detached' });
-    await screen.getByText('定金券：未使用', { exact: false }).waitFor();
-    await screen.getByText('以旧换新', { exact: true }).waitFor();
+    // Two quick taps on the edit icon open the customer page once.
+    await section.getByRole('button', { name: '编辑' }).dblclick();
+    const customerPage = topPage(page, CUSTOMER_PAGE);
+    await customerPage.getByText('刘洋 136****2233').waitFor();
+    await page.waitForTimeout(1200);
+    expect(await page.locator(`[data-route-name="${CUSTOMER_PAGE}"]`).count()).toBe(1);
 
-    const before = updates.length;
-    await screen.getByRole('button', { name: '使用定金券' }).click();
-    await dialog.getByRole('button', { name: '确认变更' }).click();
-    await screen.getByText('定金券：RC202612270001', { exact: false }).waitFor();
-    await screen.getByText('特价已取消').waitFor();
-    expect(await screen.getByText('以旧换新', { exact: true }).count()).toBe(0);
-    const settled = () => {
-      const last = updates.length > before ? updates[updates.length - 1] : undefined;
-      const lines = (last?.cartList ?? []) as {
-        skuCode?: string;
-        useSpecialPrice?: unknown;
-        oldMachine?: unknown;
-      }[];
-      return {
-        chipNo: last?.chipNo,
-        special: lines.find((l) => l.skuCode === 'BCD-520WKPZM')?.useSpecialPrice,
-        oldMachine: lines.find((l) => l.skuCode === 'KFR-35GW/BP3DN1Y')?.oldMachine ?? null,
-      };
-    };
+    // A masked phone without a tel leaves the customer incomplete: the section asks for a customer.
+    await customerPage.getByText('刘洋 136****2233').click();
+    await customerPage.getByRole('button', { name: '确定' }).click();
+    const add = section.getByText('添加客户信息');
+    await add.waitFor();
+
+    const tapped = Date.now();
+    await add.click();
+    await customerPage.getByText('张伟 13916287345').waitFor();
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500);
+    await customerPage.getByText('张伟 13916287345').click();
+    await customerPage.getByText('以旧换新').click();
+    await screenshot(page, 'cart_options_customer_page');
+    await customerPage.getByRole('button', { name: '确定' }).click();
+
+    await section.getByText('收货人').waitFor();
+    await section.getByText('上海市上海市徐汇区漕河泾街道宜山路700号A栋1203室').waitFor();
     await expect
-      .poll(settled, { timeout: 10000 })
-      .toEqual({ chipNo: 'RC202612270001', special: false, oldMachine: null });
-    await screenshot(page, 'cart_options_exclusion_cleared');
+      .poll(() => section.getByText('备用电话').locator('xpath=..').textContent())
+      .toBe('备用电话--');
+    await expect
+      .poll(() => section.getByText('销售线索').locator('xpath=..').textContent())
+      .toBe('销售线索以旧换新XS20261227001');
+    await screenshot(page, 'cart_options_customer_chosen');
+    const lastUpdate = () => cartUpdates[cartUpdates.length - 1] ?? {};
+    await expect
+      .poll(
+        () => [
+          lastUpdate().customerId,
+          lastUpdate().addressId,
+          lastUpdate().salesClueId,
+          lastUpdate().salesClueShopOrgId,
+        ],
+        {
+          timeout: 10000,
+        },
+      )
+      .toEqual(['202612270001', '8801', 'XS20261227001', '310104001']);
 
-    await screen.getByRole('button', { name: '自动选券' }).click();
-    await screen.getByText('优惠券：满500减50', { exact: false }).waitFor();
-
-    await screen.getByRole('button', { name: '打开其他页面' }).click();
-    const cover = topPage(page, 'PromotionExclusionCoverPage');
-    await cover.getByRole('button', { name: '发布政策变更' }).click();
-    await cover.getByRole('button', { name: '发布政策变更' }).click();
-    expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
+    // Back from the customer page changes nothing.
+    await section.getByRole('button', { name: '编辑' }).click();
+    await customerPage.getByText('张伟 13916287345').waitFor();
     await page.goBack();
-    await screen.getByRole('button', { name: '以旧换新政策变更' }).waitFor();
-    expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
-    await screen.getByRole('button', { name: '以旧换新政策变更' }).click();
-    const notice = page.getByTestId('old-machine-dialog');
-    await notice.getByText('以下商品信息以旧换新政策更改，请注意').waitFor();
-    await screenshot(page, 'cart_options_trade_in_notice');
-    await notice.getByRole('button', { name: '我知道了' }).click();
-    await notice.waitFor({ state: 'detached' });
+    await order.waitFor();
+    await section.getByText('销售线索').waitFor();
+    expect(await section.getByText('以旧换新').count()).toBe(1);
+    await section.getByText('张伟 13916287345').first().waitFor();
+    await page.waitForTimeout(1500);
+    expect([lastUpdate().customerId, lastUpdate().salesClueId]).toEqual(['202612270001', 'XS20261227001']);
+
+    expect(errors).toEqual([]);
+
+    // The cart service refuses one customer: its message shows (and the refusal is logged as an error).
+    await section.getByRole('button', { name: '编辑' }).click();
+    await customerPage.getByText('赵磊 18917654320').click();
+    await customerPage.getByRole('button', { name: '确定' }).click();
+    await page.getByText('该客户存在未结清的欠款订单，暂不能开单').first().waitFor();
+    expect(errors.filter((e) => !e.includes('请求数据失败'))).toEqual([]);
+  });
+
+  it('marks the customer of a promotion bill as required', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openCatalogueEntry(page, '促销开单 客户信息');
+    const section = page.getByTestId('consumer-info-section').last();
+    await section.getByText('添加客户信息').waitFor();
+    expect(await section.getByText('*', { exact: true }).count()).toBe(1);
+    await section.getByText('添加客户信息').click();
+    const customerPage = topPage(page, CUSTOMER_PAGE);
+    await customerPage.getByText('李娜 138****5621').click();
+    await customerPage.getByText('暂不选择').click();
+    await customerPage.getByRole('button', { name: '确定' }).click();
+    // The masked phone gave way to the tel; the placeholder lead shows without a tag.
+    await section.getByText('李娜 13801735621').first().waitFor();
+    await expect
+      .poll(() => section.getByText('销售线索').locator('xpath=..').textContent())
+      .toBe('销售线索暂不选择');
+    await section.getByText('021-64890123').waitFor();
+    await screenshot(page, 'cart_options_promotion_customer');
     expect(errors).toEqual([]);
   });
 });

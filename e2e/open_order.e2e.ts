@@ -4,8 +4,9 @@ import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * Order opening in the demo: the catalogue's awaiting order opens with its products, customer and
- * sharer; "+" past the cap is refused, and the quantity and the listing price typed in its sheet reach
- * the cart service.
+ * sharer; "+" past the cap is refused, a bargain below the minimum price warns, the quantity and the
+ * listing price typed in its sheet reach the cart service, and back from a pushed page the screen
+ * reloads without the loading overlay.
  */
 
 describe('order opening', () => {
@@ -17,7 +18,7 @@ describe('order opening', () => {
     await browser?.close();
   });
 
-  it('opens the awaiting order and keeps the quantity within the cap', async () => {
+  it('opens the awaiting order, edits its lines and reloads quietly after a pushed page', async () => {
     const { page, errors } = await openPhonePage(browser);
     const cartUpdates: Record<string, unknown>[] = [];
     page.on('request', (request: Request) => {
@@ -36,10 +37,10 @@ describe('order opening', () => {
     await screen.getByText('分享开单人').waitFor();
     await screen.getByText('王丽娟').waitFor();
     await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
-    await screen.getByText(/陈建国 13816702245/).waitFor();
+    await screen.getByText(/陈建国 13816702245/).first().waitFor();
     await screenshot(page, 'open_order_awaiting');
 
-    const washerPlus = screen.getByRole('button', { name: '+' }).nth(1);
+    const washerPlus = screen.getByRole('button', { name: '增加' }).nth(1);
     await washerPlus.click();
     const washerCount = () => {
       const last = cartUpdates[cartUpdates.length - 1];
@@ -48,7 +49,8 @@ describe('order opening', () => {
     };
     await expect.poll(washerCount, { timeout: 10000 }).toBe(2);
 
-    for (let i = 0; i < 10; i++) await washerPlus.click();
+    // At the cap the plus button reads as disabled but still answers a tap with the notice.
+    for (let i = 0; i < 10; i++) await washerPlus.click({ force: true });
     await page.getByText('数量已超出零售上限').first().waitFor();
     await screenshot(page, 'open_order_cap');
 
@@ -60,13 +62,140 @@ describe('order opening', () => {
     await sheet.locator('input').fill('2599');
     await screenshot(page, 'open_order_listing_price');
     await sheet.getByRole('button', { name: '保存' }).click();
-    await screen.getByText('终端挂牌价 ￥2599.00').waitFor();
+    await screen.getByRole('button', { name: '终端挂牌价 ￥2599.00' }).waitFor();
     const washerPrice = () => {
       const last = cartUpdates[cartUpdates.length - 1];
       const lines = (last?.cartList ?? []) as { skuCode?: string; skuPrice?: unknown }[];
       return Number(lines.find((l) => l.skuCode === 'XQG100-14B')?.skuPrice);
     };
     await expect.poll(washerPrice, { timeout: 10000 }).toBe(2599);
+
+    const bargain = screen.getByLabel('商议单价').first();
+    await bargain.fill('2500');
+    await bargain.blur();
+    await screen.getByText('销售单价超出最低限价').waitFor();
+    await screenshot(page, 'open_order_bargain_warning');
+    const acBargain = () => {
+      const last = cartUpdates[cartUpdates.length - 1];
+      const lines = (last?.cartList ?? []) as { skuCode?: string; skuBargain?: unknown }[];
+      return Number(lines.find((l) => l.skuCode === 'KFR-35GW/BP3DN1Y')?.skuBargain);
+    };
+    await expect.poll(acBargain, { timeout: 10000 }).toBe(2500);
+
+    // Into the product library and back: the screen loads again, without the loading overlay.
+    await screen.getByRole('button', { name: '添加商品' }).click();
+    await topPage(page, 'commonProductLibraryPage').waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { __loadingSeen: boolean };
+      w.__loadingSeen = false;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="loading-layer"]')) w.__loadingSeen = true;
+      }).observe(document.body, { subtree: true, childList: true });
+    });
+    const reload = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/v1/org/get-storehouse-types'));
+    await page.goBack();
+    await topPage(page, 'openOrder').waitFor();
+    await reload;
+    await screen.getByText('分享开单人').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __loadingSeen: boolean }).__loadingSeen)).toBe(
+      false,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it('confirms the awaiting order through the cashier to "开单成功"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const submissions: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')) {
+        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+      }
+    });
+    await page.getByTestId('work-page').waitFor();
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('分享开单人').waitFor();
+    await screen.getByText('王丽娟').waitFor();
+    await screen.getByRole('button', { name: '确认开单' }).click();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('预约时间').waitFor();
+    await receipt.getByText('桂平路391号3号楼1201室', { exact: false }).waitFor();
+    await screenshot(page, 'open_order_receipt');
+    await receipt.getByRole('button', { name: '确认开单' }).click();
+
+    const cashier = topPage(page, 'openOrderCashierPage');
+    await cashier.getByText('零售收款').waitFor();
+    await cashier.getByText('收款方式').waitFor();
+    await cashier.getByRole('button', { name: /微信/ }).click();
+    await screenshot(page, 'open_order_cashier');
+    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await page.getByText('订单信息是否无误，立即开单？').waitFor();
+    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
+
+    const success = topPage(page, 'openOrderSuccessPage');
+    await success.getByText('恭喜您,开单成功!').waitFor();
+    await screenshot(page, 'open_order_success');
+    expect(submissions).toHaveLength(1);
+    const body = submissions[0];
+    expect(Object.keys(body)).toHaveLength(40);
+    expect(body).toMatchObject({
+      allPayType: 1,
+      cartId: '1770611203418472449',
+      change: null,
+      channel: 1,
+      customerName: '陈建国',
+      customerPhone: '13816702245',
+      getOrderNo: '',
+      incomeAmount: '11996.00',
+      orderSource: 12,
+      orderType: 40,
+      payType: 4,
+      remark: '周六上午送货',
+      shopOrgId: '310104001',
+      status: 1,
+      splitProductDTOList: [],
+    });
+    const lines = body.cartList as { skuCode?: string; num?: number }[];
+    expect(lines.map((l) => [l.skuCode, l.num])).toEqual([
+      ['KFR-35GW/BP3DN1Y', 3],
+      ['XQG100-14B', 1],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('with 云闪付 the order waits for payment and "转发订单" reaches the host', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('王丽娟').waitFor();
+    await screen.getByRole('button', { name: '确认开单' }).click();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('预约时间').waitFor();
+    await receipt.getByRole('button', { name: '确认开单' }).click();
+    const cashier = topPage(page, 'openOrderCashierPage');
+    await cashier.getByRole('button', { name: /云闪付/ }).click();
+    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
+    const created = topPage(page, 'createOrderSuccessPage');
+    await created.getByText('请转发链接给客户付款').waitFor();
+    await created.getByText(/订单编号 XS20261227/).waitFor();
+    await screenshot(page, 'open_order_created');
+    await created.getByRole('button', { name: '转发订单' }).click();
+    const host = topPage(page, 'event_share_link_to_wechat');
+    await host.waitFor();
+    await host.getByText(/请查收您的订单/).waitFor();
+    await host.getByText(/pay\.vimo\.example\/unionpay/).waitFor();
     expect(errors).toEqual([]);
   });
 });

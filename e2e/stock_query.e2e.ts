@@ -118,4 +118,58 @@ describe('stock query', () => {
       currentPage: 1,
     });
   });
+
+  it('a row opens "库存明细": four tabs that do not swipe and keep their content', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/product-manager/reset', { method: 'POST' }));
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '查库存pro' }).first().click();
+    const query = top(page, 'inventorySearchPage');
+    await query.getByText('维墨双门冰箱 BCD-218VM').first().click();
+
+    const detail = top(page, 'inventoryBarCodePage');
+    await detail.getByText('库存明细').waitFor();
+    const tabs = detail.getByRole('tab');
+    expect(await tabs.allInnerTexts()).toEqual(['库存条码', '次品条码', '调拨在途', '占用明细']);
+    await expect.poll(() => tabs.first().getAttribute('aria-selected')).toBe('true');
+    await detail.getByText('展开其他可用条码').click();
+    await expect.poll(() => detail.getByTestId('barcode-line').count()).toBe(5);
+
+    // A horizontal swipe over the tab body changes nothing.
+    const box = (await detail.getByTestId('inventory-barcode-list').boundingBox())!;
+    await page.mouse.move(box.x + box.width - 20, box.y + 60);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 20, box.y + 60, { steps: 8 });
+    await page.mouse.up();
+    expect(await tabs.first().getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => detail.getByTestId('inventory-barcode-list').isVisible()).toBe(true);
+
+    await detail.getByRole('tab', { name: '占用明细' }).click();
+    await detail.getByTestId('occupy-header').getByText('占用数量').waitFor();
+    await expect.poll(() => detail.getByTestId('occupy-row').count()).toBe(20);
+    await detail.getByRole('tab', { name: '次品条码' }).click();
+    await detail.getByText('次品处理').waitFor();
+    await detail.getByRole('tab', { name: '调拨在途' }).click();
+    await detail.getByTestId('transfer-barcode-list').waitFor();
+    await screenshot(page, 'stock_query_barcodes');
+
+    // Back on the first tab: the opened list is as it was, and nothing was asked again.
+    const asked = () =>
+      page.evaluate(() =>
+        fetch('/__stand-in/product-manager/received').then((r) => r.json() as Promise<{ kind: string }[]>),
+      );
+    const before = await asked();
+    // Each tab asked when first shown, in the order of the taps.
+    expect([...new Set(before.map((a) => a.kind))]).toEqual(['stock', 'occupy', 'defective', 'transfer']);
+    await detail.getByRole('tab', { name: '库存条码' }).click();
+    await detail.getByText('收起').first().waitFor();
+    expect(await detail.getByTestId('inventory-barcode-list').getByTestId('barcode-line').count()).toBe(5);
+    await detail.getByRole('tab', { name: '占用明细' }).click();
+    await expect.poll(() => detail.getByTestId('occupy-row').count()).toBe(20);
+    expect((await asked()).length).toBe(before.length);
+  });
 });

@@ -9,12 +9,17 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { stockQueryHandlers } from './stock_query/handlers';
+import { productManagerHandlers } from './product_manager/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
 import { afterSalesHandlers } from './after_sales/handlers';
 import { billingChecksHandlers } from './billing_checks/handlers';
 import { cartOptionsHandlers } from './cart_options/handlers';
+import { cartWarehouseHandlers } from './cart_options/warehouse_handlers';
+import { productLibraryHandlers } from './product_library/handlers';
+import { stockLookupsHandlers } from './stock_lookups/handlers';
+import { billingAccountHandlers } from './billing_checks/accounts';
 
 /**
  * Every stand-in endpoint of the demo and the tests. Each business area keeps
@@ -23,20 +28,26 @@ import { cartOptionsHandlers } from './cart_options/handlers';
 export const handlers: RequestHandler[] = [
   // First: its sample accounts' user data stand before the user-data stand-in.
   ...sampleHandlers,
+  ...billingAccountHandlers,
   ...transferAccountHandlers,
   ...mineHandlers,
   ...userHandlers,
+  // Before the common and cart stand-ins: the customer screen's list and the cart's refusal of a customer.
+  ...cartOptionsHandlers,
   ...commonHandlers,
   ...stockInHandlers,
   ...stockOutHandlers,
+  ...productLibraryHandlers,
   // Before the dealer stand-in: its product details leave the dealer's codes to it.
   ...cartHandlers,
   ...disBillingHandlers,
   ...afterSalesHandlers,
   ...billingHandlers,
   ...stockQueryHandlers,
+  ...productManagerHandlers,
   ...stocktakingHandlers,
   ...transferHandlers,
   ...billingChecksHandlers,
-  ...cartOptionsHandlers,
+  ...stockLookupsHandlers,
+  ...cartWarehouseHandlers,
 ];

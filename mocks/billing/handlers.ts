@@ -6,6 +6,8 @@ import { orderServiceHandlers } from './order_service_handlers';
 import { orderModifyHandlers } from './order_modify_handlers';
 import { orderPaymentHandlers } from './order_payment_handlers';
 import { openOrderHandlers } from './open_order_handlers';
+import { tradeInHandlers } from './trade_in_handlers';
+import { distributorHandlers } from './distributor_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -19,6 +21,8 @@ export const billingHandlers: RequestHandler[] = [
   ...orderServiceHandlers,
   ...orderModifyHandlers,
   ...openOrderHandlers,
+  ...tradeInHandlers,
+  ...distributorHandlers,
   http.get('*/v1/order/get-multi-order', ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
     if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {

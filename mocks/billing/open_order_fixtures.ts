@@ -100,6 +100,8 @@ export const willBillingOrder: Record<string, unknown> = {
       guidePrice: 3699,
       skuPrice: 3299,
       skuBargain: 3199,
+      minPrice: 2999,
+      carLabel: [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }],
       isGift: 0,
       isSalesArea: 1,
       isVimoProduct: 1,
@@ -151,3 +153,88 @@ export const USED_SALES_CLUE_ID = 'XSXS202612010003';
 export const FAILING_SALES_CLUE_ID = 'XSXS202612010004';
 /** A sales lead whose link to the new order the service refuses. */
 export const LINK_FAILING_SALES_CLUE_ID = 'XSXS202612010005';
+
+/** An approved cross-zone application billed as a cross-zone retail order. */
+export const CROSS_ZONE_SPAN_ID = 'KQ202612150006';
+/** A cross-zone application the service no longer finds. */
+export const CROSS_ZONE_MISSING_SPAN_ID = 'KQ202612010404';
+
+export const crossZoneApplication: Record<string, unknown> = {
+  spanId: CROSS_ZONE_SPAN_ID,
+  spanNo: 'KQSQ-SH-20261215-006',
+  shopOrgId: '310104001',
+  shopOrgName: '维墨徐汇旗舰店',
+  customerId: 'CUS20261203015',
+  customerName: '刘海燕',
+  customerPhone: '13962158830',
+  addressDTO: {
+    id: 'ADDR3205080031',
+    province: '江苏省',
+    provinceCode: '320000',
+    city: '苏州市',
+    cityCode: '320500',
+    region: '姑苏区',
+    regionCode: '320508',
+    street: '平江街道',
+    streetCode: '320508004',
+    address: '平江路218号2幢502室',
+    receiveName: '刘海燕',
+    receivePhone: '13962158830',
+  },
+  dispatchType: 1,
+  storehouseGroupType: 1,
+  productVOS: [
+    {
+      skuCode: 'BCD-520WPGV',
+      skuName: '维墨十字对开门冰箱 BCD-520WPGV',
+      picture: 'https://img.vimo.example/sku/bcd520.png',
+      num: 1,
+      price: 5299,
+      isGroupedProduct: 0,
+    },
+    {
+      skuCode: 'JSQ30-16WT',
+      skuName: '维墨燃气热水器 JSQ30-16WT 16升',
+      picture: 'https://img.vimo.example/sku/jsq30.png',
+      num: 2,
+      price: 2199,
+      isGroupedProduct: 0,
+    },
+  ],
+};
+
+/** A remark that makes the submission refuse with a code ("演示3002" and so on), or as a repeat. */
+export const SUBMIT_REFUSAL_REMARK = /^演示(\d{4})$/;
+export const SUBMIT_DUPLICATE_REMARK = '演示重复提交';
+
+/** What the submission service says for each refusal code. */
+export const submitRefusals: Record<number, { message: string; data?: unknown }> = {
+  3002: { message: '商品信息有变动' },
+  3003: { message: '商品价格有变动' },
+  3004: { message: '商品库存不足，请重新确认' },
+  3012: { message: '门店未认证', data: { status: 0 } },
+  3200: { message: '工程商品可用库存不足' },
+  3300: { message: '商品库存为0' },
+  4001: { message: '收货地址超出销售范围' },
+  4010: { message: '门店即将被限制开单', data: '2026-12-31 23:59:59' },
+  4011: { message: '门店已被限制开单', data: '2027-01-15 00:00:00' },
+  7002: { message: '收款失败，请稍后重试' },
+};
+
+/** The bill result of a created order; 云闪付 orders carry their pay link. */
+export function billResultOf(orderNo: string, unionPay: boolean, body: Record<string, unknown>): Record<string, unknown> {
+  return {
+    cartId: typeof body.cartId === 'string' ? body.cartId : null,
+    customerId: typeof body.customerId === 'string' ? body.customerId : '',
+    guiderId: typeof body.guiderId === 'string' ? body.guiderId : '',
+    orderId: `19${orderNo.slice(-8)}`,
+    orderNo,
+    orgId: typeof body.orgId === 'string' ? body.orgId : '',
+    url: `https://m.vimo.example/order/${orderNo}`,
+    harvestVoucher: `SH${orderNo.slice(-6)}`,
+    relevantId: null,
+    customerName: typeof body.customerName === 'string' ? body.customerName : '',
+    payUrl: unionPay ? `https://pay.vimo.example/unionpay/${orderNo}` : null,
+    customerPhone: typeof body.customerPhone === 'string' ? body.customerPhone : '',
+  };
+}

@@ -1,14 +1,20 @@
-import { http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
+  CROSS_ZONE_SPAN_ID,
   FAILING_SALES_CLUE_ID,
   LINK_FAILING_SALES_CLUE_ID,
   USED_SALES_CLUE_ID,
   REPEAT_FAILING_ORDER_NO,
   REPEAT_PROJECT_ORDER_NO,
   SHARE_FAILING_REMARK,
+  SUBMIT_DUPLICATE_REMARK,
+  SUBMIT_REFUSAL_REMARK,
+  billResultOf,
+  submitRefusals,
   WILL_BILLING_ID,
+  crossZoneApplication,
   repeatOrder,
   willBillingOrder,
 } from './open_order_fixtures';
@@ -23,6 +29,17 @@ const typeOfOrderNo = (orderNo: string): number => {
 };
 
 let storeAndInitCode = 1000;
+let submitted: Record<string, unknown>[] = [];
+let orderSeq = 1;
+
+/** The merged submissions the stand-in received, oldest first. */
+export function receivedSubmissions(): Record<string, unknown>[] {
+  return submitted;
+}
+
+export function resetSubmissions(): void {
+  submitted = [];
+}
 
 /** The reply code of the billing precondition check: 1000, 1002 (no warehouse), 1003 (not initialised). */
 export function setStoreAndInitCode(code: number): void {
@@ -35,13 +52,26 @@ const preconditionMessages: Record<number, string> = {
   1003: '经销商暂无库存初始化记录',
 };
 
+/** A product picture of the stand-in image host: a plain drawing of a boxed appliance. */
+const PRODUCT_PICTURE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="132" height="132" viewBox="0 0 132 132">' +
+  '<rect width="132" height="132" rx="8" fill="#F2F5FA"/>' +
+  '<rect x="34" y="26" width="64" height="80" rx="6" fill="#DCE6F5" stroke="#9DB4D8" stroke-width="3"/>' +
+  '<rect x="44" y="38" width="44" height="8" rx="4" fill="#9DB4D8"/>' +
+  '<circle cx="66" cy="76" r="16" fill="none" stroke="#9DB4D8" stroke-width="3"/></svg>';
+
 /**
- * Stand-in of the open-order screen: an earlier order billed again (by its number: "GC" project,
+ * Stand-in of the open-order screen: the product pictures, an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
- * billing, the cart share (one refusal by its remark), the billing precondition check, and the
+ * billing, the approved cross-zone application (any other id is refused), the merged submission
+ * (a remark "演示NNNN" refuses with that code, "演示重复提交" as a repeat), the cart share (one refusal by its remark), the billing precondition check, and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: RequestHandler[] = [
+  http.get(
+    'https://img.vimo.example/sku/*',
+    () => new HttpResponse(PRODUCT_PICTURE_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   http.get('*/v1/order/repeatOrderDetail', ({ request }) => {
     const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
     if (orderNo === REPEAT_FAILING_ORDER_NO)
@@ -53,6 +83,12 @@ export const openOrderHandlers: RequestHandler[] = [
     if (id !== WILL_BILLING_ID) return json({ code: 5004, data: null, message: '待开单已失效' });
     return json({ code: 1000, data: willBillingOrder, message: '操作成功' });
   }),
+  http.get('*/v1/cross-regional/span-detail', ({ request }) => {
+    const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
+    if (spanId !== CROSS_ZONE_SPAN_ID)
+      return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
+    return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
+  }),
   http.post('*/v1/shopping-cart/share', async ({ request }) => {
     const body = parseJson(await request.text()) as Record<string, unknown>;
     if (body.remark === SHARE_FAILING_REMARK)
@@ -62,6 +98,20 @@ export const openOrderHandlers: RequestHandler[] = [
       data: `https://m.vimo.example/share/cart/${String(Date.now())}`,
       message: '操作成功',
     });
+  }),
+  http.post('*/v1/app/order/merge-submit', async ({ request }) => {
+    const body = parseJson(await request.text()) as Record<string, unknown>;
+    submitted.push(body);
+    const remark = typeof body.remark === 'string' ? body.remark : '';
+    if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
+    const refusal = SUBMIT_REFUSAL_REMARK.exec(remark);
+    if (refusal) {
+      const code = Number(refusal[1]);
+      const known = submitRefusals[code] ?? { message: '开单失败' };
+      return json({ code, data: known.data ?? null, message: known.message });
+    }
+    const orderNo = `XS20261227${String(orderSeq++).padStart(4, '0')}`;
+    return json({ code: 1000, data: billResultOf(orderNo, body.payType === 7, body), message: '操作成功' });
   }),
   http.get('*/store/v2/haveStoreAndInit', () =>
     json({

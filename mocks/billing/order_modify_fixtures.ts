@@ -72,7 +72,7 @@ export const distributors: Json[] = [
     principalName: '梁志强',
     principalPhone: '13712345678',
     classifyList: [],
-    classifyListStr: '冰箱,洗衣机',
+    classifyListStr: ['冰箱', '洗衣机'],
     addressList: [
       address({}),
       address({
@@ -93,7 +93,7 @@ export const distributors: Json[] = [
     principalName: '黄伟文',
     principalPhone: '13827361190',
     classifyList: [],
-    classifyListStr: '空调',
+    classifyListStr: ['空调'],
     addressList: [
       // Entered without its street: goods cannot be sent there.
       address({
@@ -129,7 +129,7 @@ export const distributors: Json[] = [
     principalName: '郑晓东',
     principalPhone: '13925547781',
     classifyList: [],
-    classifyListStr: '厨电',
+    classifyListStr: ['厨电'],
     addressList: [
       address({
         addressId: REFUSED_DISTRIBUTOR_ADDRESS_ID,
@@ -152,7 +152,7 @@ export const distributors: Json[] = [
     principalName: '吴敏',
     principalPhone: '13531288760',
     classifyList: [],
-    classifyListStr: '',
+    classifyListStr: [''],
     addressList: [],
   },
 ];

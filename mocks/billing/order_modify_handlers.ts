@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { keep, orderDetailReceived, standInOrder } from './order_detail_handlers';
-import { dispatchBranches, distributors, REFUSED_DISTRIBUTOR_ADDRESS_ID } from './order_modify_fixtures';
+import { dispatchBranches, REFUSED_DISTRIBUTOR_ADDRESS_ID } from './order_modify_fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -36,10 +36,6 @@ export const orderModifyHandlers: RequestHandler[] = [
       order[k] = text(body[k]);
     }
     return json({ code: 1000, data: null, message: '操作成功' });
-  }),
-  http.get('*/v1/customer/getDistributorListByOrgId', async ({ request }) => {
-    await keep(request);
-    return json({ code: 1000, data: distributors, message: '操作成功' });
   }),
   http.post('*/v1/order/order/update-delivery', async ({ request }) => {
     await keep(request);

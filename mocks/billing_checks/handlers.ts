@@ -1,11 +1,15 @@
 import { addDays, addHours, format, subDays, subHours } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
+import { sampleShopList } from '../samples/handlers';
+import { billingAccountOf } from './accounts';
 
 /**
  * Stand-in of the billing checks: the shop submit status of the fixture shops under both checks, the
  * shops' billing warnings of an organisation and a shop's points log, each with a failure reply.
- * The submit-status queries received are kept for the browser tests.
+ * The shop list of every account is answered here (the billing entry's sample accounts, else the
+ * display samples' shops). The submit-status queries and shop-list requests received are kept for
+ * the browser tests.
  */
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
@@ -142,12 +146,45 @@ function logRow(i: number, now: Date): Record<string, unknown> {
 }
 
 /** What the stand-in received (browser tests read it back). */
-export const billingChecksInspection: { submitStatus: Record<string, string>[]; logPages: number[] } = {
+export const billingChecksInspection: {
+  submitStatus: Record<string, string>[];
+  logPages: number[];
+  /** The account of each shop-list request ("" for an account of the display samples). */
+  shopLists: string[];
+} = {
   submitStatus: [],
   logPages: [],
+  shopLists: [],
 };
 
+/** The shop records the back end lists: the shop's own fields beside its id and name. */
+function shopRecord(shop: { orgId: string; shopName: string }, i: number): Record<string, unknown> {
+  return {
+    orgId: shop.orgId,
+    shopId: `S${shop.orgId.slice(-6)}`,
+    shopName: shop.shopName,
+    shopProvince: '广东省',
+    shopCity: '深圳市',
+    shopAddress: ['南山区科技园南路 18 号', '福田区深南大道 6008 号', '宝安区新湖路 99 号'][i % 3],
+    shopPerson: ['林佳', '陈晓', '郑涛'][i % 3],
+    shopPersonMobile: ['13823150011', '13823150022', '13823150033'][i % 3],
+    isAuth: 1,
+    shopStatus: 1,
+  };
+}
+
 export const billingChecksHandlers: RequestHandler[] = [
+  http.get('*/api/:service/shop/selectLongitudeAndLatitudeIsNull', ({ request }) => {
+    const account = billingAccountOf(request);
+    billingChecksInspection.shopLists.push(
+      typeof account?.user.account === 'string' ? account.user.account : '',
+    );
+    if (!account) return ok({ shopList: sampleShopList(request) });
+    if (account.shopListFails)
+      return json({ code: 5003, data: null, message: '门店列表查询失败，请稍后重试' });
+    return ok({ shopList: account.shops.map(shopRecord) });
+  }),
+
   http.get('*/api/:service/v1/org/get-submit-status', ({ request }) => {
     const q = new URL(request.url).searchParams;
     billingChecksInspection.submitStatus.push(Object.fromEntries(q));

@@ -1,3 +1,5 @@
+import { libraryCartProducts } from '../product_library/fixtures';
+
 /** Products the stand-in cart service knows, by SKU code. */
 export interface CartCatalogueProduct {
   skuCode: string;
@@ -11,6 +13,8 @@ export interface CartCatalogueProduct {
   /** No longer sold: comes back without "isSalesArea". */
   withdrawn?: boolean;
   isVimoProduct?: number;
+  /** The lowest price the product may be sold at. */
+  minPrice?: number;
 }
 
 export const cartCatalogue: readonly CartCatalogueProduct[] = [
@@ -22,6 +26,7 @@ export const cartCatalogue: readonly CartCatalogueProduct[] = [
     stock: 12,
     picture: 'https://img.vimo.example/sku/kfr35gw.png',
     tradeIn: true,
+    minPrice: 2999,
   },
   {
     skuCode: 'BCD-520WKPZM',
@@ -49,6 +54,16 @@ export const cartCatalogue: readonly CartCatalogueProduct[] = [
     picture: 'https://img.vimo.example/sku/jsq25.png',
     withdrawn: true,
   },
+];
+
+/** The product library's products (with their drawn pictures), then the cart's others. */
+export const cartCatalogueWithLibrary: readonly CartCatalogueProduct[] = [
+  // a product both know keeps the cart's price floor and trade-in offer
+  ...libraryCartProducts.map((p) => {
+    const own = cartCatalogue.find((c) => c.skuCode === p.skuCode);
+    return own ? { ...own, ...p, minPrice: own.minPrice, tradeIn: own.tradeIn } : p;
+  }),
+  ...cartCatalogue.filter((c) => !libraryCartProducts.some((p) => p.skuCode === c.skuCode)),
 ];
 
 /** A stored cart the stand-in answers for the demo: two air conditioners and a washer. */

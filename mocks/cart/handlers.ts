@@ -1,9 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
-import { warehousesByShop } from '../cart_options/fixtures';
+import { warehousesByShop } from '../cart_options/warehouse_fixtures';
 import {
-  cartCatalogue,
+  cartCatalogueWithLibrary,
   DEMO_CART_ID,
   EXPIRED_COUPON_CART_ID,
   EXPIRED_COUPON_NO,
@@ -26,7 +26,7 @@ const round2 = (n: number): number => Math.round(n * 100) / 100;
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 function product(sku: string | undefined): CartCatalogueProduct | undefined {
-  return cartCatalogue.find((p) => p.skuCode === sku);
+  return cartCatalogueWithLibrary.find((p) => p.skuCode === sku);
 }
 
 /** A cart line as the service returns it: fresh price, stock, tags and saleability. */
@@ -41,6 +41,7 @@ function replyLine(line: Json): Json {
     num: count,
     price,
     guidePrice: known?.guidePrice ?? price,
+    minPrice: known?.minPrice,
     skuName: known?.skuName ?? line.skuName,
     picture: known?.picture ?? line.picture,
     isVimoProduct: known?.isVimoProduct ?? 1,
@@ -55,7 +56,7 @@ function replyLine(line: Json): Json {
     skuBargain: bargain !== undefined && bargain !== '' ? Number(bargain) : undefined,
     realAmount: amount,
     preAmount: round2(price * count),
-    carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
+    carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026', cost: 800 }] : [],
   };
   // A product no longer sold comes back without "isSalesArea".
   if (known && !known.withdrawn) reply.isSalesArea = 1;
@@ -120,7 +121,9 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     street: customer.street ?? null,
     streetCode: customer.streetCode ?? null,
     fullGiftEnable: true,
-    oldMachineAmount: 0,
+    oldMachineAmount: round2(
+      saleable.reduce((s, l) => s + num((l.oldMachine as Json | null | undefined)?.cost), 0),
+    ),
     buyGiftEnable: true,
     oldMachineEnable: true,
     salesClueId: body.salesClueId ?? null,

@@ -1,73 +1,146 @@
-/**
- * Warehouses, warehouse groups and stock per warehouse of the demo's shops.
- *
- * - 310104001 (the awaiting order's shop, 上海徐汇店): three warehouses, the own one not first, and a
- *   forward warehouse of another group;
- * - 310104002 (上海长宁店): only the own warehouse;
- * - 310104003 (上海静安店): none;
- * - 310104004 (苏州园区店): groups without the own group "0".
- */
-export const THREE_WAREHOUSE_SHOP_ID = '310104001';
-export const ONE_WAREHOUSE_SHOP_ID = '310104002';
-export const NO_WAREHOUSE_SHOP_ID = '310104003';
-export const NO_OWN_GROUP_SHOP_ID = '310104004';
-/** A shop whose group list is refused. */
-export const FAILING_GROUP_ORG_ID = '990003';
+/** Customers of the demo shop as the customer screen lists them, with their consignee addresses. */
 
-export const threeWarehouses = [
-  { type: 3, name: '顺丰云仓（华东）', groupType: 2 },
-  { type: 1, name: '自有仓', groupType: 0 },
-  { type: 5, name: '京东前置仓（浦东）', groupType: 3 },
-];
+type Json = Record<string, unknown>;
 
-export const warehousesByShop: Record<string, Record<string, unknown>[]> = {
-  [THREE_WAREHOUSE_SHOP_ID]: threeWarehouses,
-  [ONE_WAREHOUSE_SHOP_ID]: [{ type: 1, name: '自有仓', groupType: 0 }],
-  [NO_WAREHOUSE_SHOP_ID]: [],
-};
+/** The customer whose cart update the cart service refuses. */
+export const REFUSED_CUSTOMER_ID = '202612270099';
+export const REFUSED_CUSTOMER_MESSAGE = '该客户存在未结清的欠款订单，暂不能开单';
 
-export const warehouseGroups = [
-  { groupType: 0, name: '自有仓' },
-  { groupType: 2, name: '云仓' },
-  { groupType: 3, name: '前置仓' },
-];
+function address(init: {
+  id: string;
+  region: string;
+  regionCode: string;
+  street: string;
+  streetCode: string;
+  address: string;
+  receiveName: string;
+  receivePhone: string;
+  receiverAlternativePhone?: string | null;
+}): Json {
+  return {
+    id: init.id,
+    province: '上海市',
+    provinceCode: '310000',
+    city: '上海市',
+    cityCode: '310100',
+    region: init.region,
+    regionCode: init.regionCode,
+    street: init.street,
+    streetCode: init.streetCode,
+    address: init.address,
+    receiveName: init.receiveName,
+    receivePhone: init.receivePhone,
+    receiverAlternativePhone: init.receiverAlternativePhone ?? null,
+    hidden: 0,
+  };
+}
 
-export const groupsByShop: Record<string, Record<string, unknown>[] | undefined> = {
-  [NO_OWN_GROUP_SHOP_ID]: [
-    { groupType: 2, name: '云仓' },
-    { groupType: 3, name: '前置仓' },
-  ],
-  // Answered with code 1000 and no data: an empty list.
-  [NO_WAREHOUSE_SHOP_ID]: undefined,
-};
-
-/** A product whose stock detail comes back with code 1000 and no data. */
-export const NO_STOCK_DATA_SKU = 'KFR-26GW/NODATA';
-/** A product whose stock detail is refused. */
-export const FAILING_STOCK_SKU = 'BCD-520WKPZM';
-
-/** Stock per warehouse by product: a line without a name and a repeated line included. */
-export const stockBySku: Record<string, Record<string, unknown>[]> = {
-  'KFR-35GW/BP3DN1Y': [
-    { type: 1, name: '自有仓', stock: 12 },
-    { type: 3, name: '顺丰云仓（华东）', stock: 20 },
-    { type: 9, name: '', stock: 4 },
-    { type: 3, name: '顺丰云仓（华东）', stock: 20 },
-    { type: 5, name: '京东前置仓（浦东）', stock: 6 },
-  ],
-  'XQG100-14B': [
-    { type: 1, name: '自有仓', stock: 8 },
-    { type: 3, name: '顺丰云仓（华东）', stock: 0 },
-  ],
-  'JSQ25-13T': [],
-};
-
-/** The demo promotion of the exclusion harness and its rules: deposit ↔ special price, deposit ↔ trade-in, full reduction ↔ trade-in. */
-export const EXCLUSION_ACTIVITY_ID = 'ACT-2026-SPRING';
-/** An activity whose rules are refused. */
-export const FAILING_EXCLUSION_ACTIVITY_ID = 'ACT-EXCLUDE-FAIL';
-export const exclusionRules = [
-  { matchKey: 1, matchValue: '定金认筹', pointKey: 2, pointValue: '特价直降' },
-  { matchKey: 1, matchValue: '定金认筹', pointKey: 0, pointValue: '以旧换新' },
-  { matchKey: 8, matchValue: '满减优惠', pointKey: 0, pointValue: '以旧换新' },
+export const billCustomers: Json[] = [
+  {
+    id: '202612270001',
+    name: '张伟',
+    phone: '13916287345',
+    tel: '13916287345',
+    orgId: '310104001',
+    addressList: [
+      address({
+        id: '8801',
+        region: '徐汇区',
+        regionCode: '310104',
+        street: '漕河泾街道',
+        streetCode: '310104012',
+        address: '宜山路700号A栋1203室',
+        receiveName: '张伟',
+        receivePhone: '13916287345',
+      }),
+    ],
+  },
+  {
+    // A masked phone and a plain tel: the cart keeps the tel as the phone.
+    id: '202612270002',
+    name: '李娜',
+    phone: '138****5621',
+    tel: '13801735621',
+    orgId: '310104001',
+    addressList: [
+      address({
+        id: '8802',
+        region: '闵行区',
+        regionCode: '310112',
+        street: '莘庄镇',
+        streetCode: '310112102',
+        address: '莘松路958弄12号502室',
+        receiveName: '李娜',
+        receivePhone: '13801735621',
+        receiverAlternativePhone: '021-64890123',
+      }),
+    ],
+  },
+  {
+    // Both masked: the phone stays masked.
+    id: '202612270003',
+    name: '王芳',
+    phone: '137****8890',
+    tel: '137****8890',
+    orgId: '310104001',
+    addressList: [
+      address({
+        id: '8803',
+        region: '浦东新区',
+        regionCode: '310115',
+        street: '花木街道',
+        streetCode: '310115008',
+        address: '锦绣路1500弄3号1801室',
+        receiveName: '王芳',
+        receivePhone: '13764218890',
+      }),
+    ],
+  },
+  {
+    // A masked phone and no tel: the phone goes, so the customer needs editing.
+    id: '202612270004',
+    name: '刘洋',
+    phone: '136****2233',
+    tel: null,
+    orgId: '310104001',
+    addressList: [
+      address({
+        id: '8804',
+        region: '静安区',
+        regionCode: '310106',
+        street: '南京西路街道',
+        streetCode: '310106013',
+        address: '威海路590号7楼',
+        receiveName: '刘洋',
+        receivePhone: '13621902233',
+      }),
+    ],
+  },
+  {
+    id: '202612270005',
+    name: '陈静',
+    phone: '15021376648',
+    tel: '15021376648',
+    orgId: '310104001',
+    addressList: [],
+  },
+  {
+    id: REFUSED_CUSTOMER_ID,
+    name: '赵磊',
+    phone: '18917654320',
+    tel: '18917654320',
+    orgId: '310104001',
+    addressList: [
+      address({
+        id: '8899',
+        region: '长宁区',
+        regionCode: '310105',
+        street: '仙霞新村街道',
+        streetCode: '310105005',
+        address: '仙霞路318号2202室',
+        receiveName: '赵磊',
+        receivePhone: '18917654320',
+      }),
+    ],
+  },
 ];

@@ -1,54 +1,32 @@
 import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
-import {
-  EXCLUSION_ACTIVITY_ID,
-  FAILING_EXCLUSION_ACTIVITY_ID,
-  exclusionRules,
-  FAILING_GROUP_ORG_ID,
-  FAILING_STOCK_SKU,
-  NO_STOCK_DATA_SKU,
-  groupsByShop,
-  stockBySku,
-  warehouseGroups,
-} from './fixtures';
+import { billCustomers, REFUSED_CUSTOMER_ID, REFUSED_CUSTOMER_MESSAGE } from './fixtures';
 
-const OK = '操作成功';
+type Json = Record<string, unknown>;
 
-/** The warehouse groups of a shop and the stock of a product per warehouse. */
+/**
+ * Stand-in of the cart options' back end: the customer screen's customer list (its page size of 100
+ * tells it from the suggestion lists, which the common stand-in answers) and the cart service's
+ * refusal of one customer; everything else of the cart goes on to the cart stand-in.
+ */
 export const cartOptionsHandlers: RequestHandler[] = [
-  http.get('*/v2/active/activityExcludeNew', ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (id === FAILING_EXCLUSION_ACTIVITY_ID)
-      return json({ code: 5004, data: null, message: '活动互斥规则查询失败' });
-    return json({ code: 1000, data: id === EXCLUSION_ACTIVITY_ID ? exclusionRules : [], message: OK });
+  http.get('*/v1/customer/list', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if (q.get('pageSize') !== '100') return undefined;
+    const keyword = q.get('keyWord') ?? '';
+    const rows = billCustomers.filter(
+      (c) => keyword === '' || String(c.name).includes(keyword) || String(c.tel ?? '').includes(keyword),
+    );
+    return json({
+      code: 1000,
+      message: '操作成功',
+      data: { currentPage: 1, pageSize: 100, totalPages: 1, totalSize: rows.length, list: rows },
+    });
   }),
-  http.get('*/v1/org/get-storehouse-group', ({ request }) => {
-    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: '仓库分组查询失败' });
-    if (orgId in groupsByShop) {
-      const groups = groupsByShop[orgId];
-      return json(
-        groups === undefined ? { code: 1000, message: OK } : { code: 1000, data: groups, message: OK },
-      );
-    }
-    return json({ code: 1000, data: warehouseGroups, message: OK });
-  }),
-  http.get('*/v1/inventory/storehouse-stocks-detail', ({ request }) => {
-    const params = new URL(request.url).searchParams;
-    const sku = params.get('skuCode') ?? '';
-    const orgId = params.get('orgId') ?? '';
-    if (sku === '') return json({ code: 5002, data: null, message: 'skuCode不能为空' });
-    if (sku === FAILING_STOCK_SKU)
-      return json({ code: 5003, data: null, message: '库存查询失败，请稍后再试' });
-    if (sku === NO_STOCK_DATA_SKU) return json({ code: 1000, message: OK });
-    const stockList = stockBySku[sku] ?? [{ type: 1, name: '自有仓', stock: 0 }];
-    const seen = new Set<unknown>();
-    let stock = 0;
-    for (const line of stockList) {
-      if (seen.has(line.type)) continue;
-      seen.add(line.type);
-      stock += Number(line.stock ?? 0);
-    }
-    return json({ code: 1000, data: { orgId, stock, stockList }, message: OK });
+  http.post('*/v1/shopping-cart/cart', async ({ request }) => {
+    const body = parseJson(await request.clone().text()) as Json;
+    if (String(body.customerId ?? '') !== REFUSED_CUSTOMER_ID) return undefined;
+    return json({ code: 5001, data: null, message: REFUSED_CUSTOMER_MESSAGE });
   }),
 ];

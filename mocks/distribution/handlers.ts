@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { dealerOrderHandlers } from './order_detail_handlers';
+import { projectHandlers } from './project_handlers';
 import {
   asReply,
   brands,
@@ -49,6 +50,7 @@ function fresh(skuCode: string): Record<string, unknown> | undefined {
 
 export const disBillingHandlers: RequestHandler[] = [
   ...dealerOrderHandlers,
+  ...projectHandlers,
   http.get('*/api/:service/v1/inventory/getIsEnableInventory', () => ok(1)),
 
   http.get('*/api/:service/isOversold', ({ request }) => {

@@ -110,6 +110,19 @@ function shopsOf(request: Request): SampleOrg[] {
   return tokenOf(request).includes('dealer') ? [GULOU_SHOP, JIANGNING_SHOP] : [ZHANGJIANG_SHOP, JINQIAO_SHOP];
 }
 
+/** The shop list of any signed-in account (answered by the billing checks' stand-in). */
+export function sampleShopList(request: Request): Record<string, unknown>[] {
+  return shopsOf(request).map((s, i) => ({
+    orgId: s.id,
+    shopId: `S${s.id.slice(-6)}`,
+    shopName: s.name,
+    shopProvince: i === 0 && s === ZHANGJIANG_SHOP ? '上海市' : '江苏省',
+    shopCity: s === ZHANGJIANG_SHOP ? '上海市' : '南京市',
+    shopAddress: s === ZHANGJIANG_SHOP ? '浦东新区张江路 88 号' : '鼓楼区中央路 201 号',
+    shopStatus: 1,
+  }));
+}
+
 /** The body read losslessly (ids beyond 2^53 stay whole). */
 async function bodyOf(request: Request): Promise<Body> {
   const text = await request.text().catch(() => '');
@@ -323,20 +336,6 @@ export const sampleHandlers: RequestHandler[] = [
     }
     return refused(6104, '未找到该快捷上样');
   }),
-
-  http.get('*/api/:service/shop/selectLongitudeAndLatitudeIsNull', ({ request }) =>
-    ok({
-      shopList: shopsOf(request).map((s, i) => ({
-        orgId: s.id,
-        shopId: `S${s.id.slice(-6)}`,
-        shopName: s.name,
-        shopProvince: i === 0 && s === ZHANGJIANG_SHOP ? '上海市' : '江苏省',
-        shopCity: s === ZHANGJIANG_SHOP ? '上海市' : '南京市',
-        shopAddress: s === ZHANGJIANG_SHOP ? '浦东新区张江路 88 号' : '鼓楼区中央路 201 号',
-        shopStatus: 1,
-      })),
-    }),
-  ),
 
   http.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {
     const body = await bodyOf(request);

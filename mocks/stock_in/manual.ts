@@ -4,6 +4,7 @@ import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { parseJson, stringifyJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
+import { goodsListReply } from '../stock_lookups/state';
 
 /**
  * Stand-in of manual receipts: the goods the picker lists, the counterpart units, and the manual
@@ -168,23 +169,8 @@ function receiptOf(id: string, body: Record<string, unknown>, lines: Line[]): Re
 }
 
 export const manualHandlers: RequestHandler[] = [
-  http.post('*/api/:service/v1/product/storageList', async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
-    const own = body.isVimoProduct !== false;
-    const key = typeof body.key === 'string' ? body.key : '';
-    const rows = pickerGoods.filter(
-      (g) => (g.isVimoProduct === 1) === own && (!key || g.skuName.includes(key)),
-    );
-    const page = Number(body.currentPage ?? 1);
-    const size = Number(body.pageSize ?? 20);
-    return ok({
-      currentPage: page,
-      pageSize: size,
-      totalPages: Math.ceil(rows.length / size),
-      totalSize: rows.length,
-      list: rows.slice((page - 1) * size, page * size),
-    });
-  }),
+  // The goods picker's receipt list (its filters and inspection live with the stock lookups).
+  http.post('*/api/:service/v1/product/storageList', ({ request }) => goodsListReply(request, pickerGoods)),
 
   http.get('*/api/:service/receipt/dictionary', ({ request }) => {
     const codes = new URL(request.url).searchParams.get('codes') ?? '';

@@ -15,6 +15,7 @@ import {
   shopUser,
   storesByOrg,
 } from './fixtures';
+import { lookupStoreReply } from '../stock_lookups/state';
 
 /** A JSON reply written with big integers as raw numbers. */
 export function json(body: unknown, status = 200): Response {
@@ -36,12 +37,7 @@ function tokenOf(request: Request): string | null {
 }
 
 export type Account =
-  | 'shop'
-  | 'dealer'
-  | 'clerk'
-  | 'dealerNoShop'
-  | 'shopOversold'
-  | keyof typeof dispatchRightUsers;
+  'shop' | 'dealer' | 'clerk' | 'dealerNoShop' | 'shopOversold' | keyof typeof dispatchRightUsers;
 
 /** Sample users that have a token of their own. */
 const OWN_TOKENS: Partial<Record<string, Account>> = {
@@ -105,6 +101,8 @@ export const userHandlers: RequestHandler[] = [
   http.get('*/api/:service/store/getStoreByOrgId', ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
+    const lookup = lookupStoreReply(request);
+    if (lookup) return lookup;
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     const stores = storesByOrg[orgId];
     if (!stores) return json({ code: 5001, data: null, message: '未找到该组织的仓库' });

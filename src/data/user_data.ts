@@ -9,6 +9,7 @@ import type { DealerConfigBean } from './user/bean/dealer_config_bean';
 import type { LoginData } from './user/bean/login_result';
 import { UserInfoModel } from './user/bean/user_info_model';
 import { UserViewModel } from './user/user_view_model';
+import { LocalDataUtil } from '@/utils/tool/local_data_util';
 
 /** Storage keys of the user data. */
 export const UserDataKeys = {
@@ -623,3 +624,5 @@ export class UserDataCenter {
 
 // The request path reads the token through this reader instead of importing the user data.
 setAccessTokenReader(() => UserDataCenter.getInstance().getAccessToken());
+// Per-user preferences are keyed by the signed-in account's name.
+LocalDataUtil.setUserNameSource(() => UserDataCenter.getInstance().getUserName());

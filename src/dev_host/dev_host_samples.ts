@@ -15,6 +15,8 @@ export const SAMPLE_ACCOUNTS = [
   { label: '示例经销商令牌', token: 'vimo-demo-dealer-7b2e4d' },
   // A user of type 130 with every transfer right: borrows offer "还货" and "取消还货".
   { label: '示例调拨令牌', token: 'vimo-demo-transfer-130' },
+  // A dealer with three shops: the billing entry asks for the shop in the product library.
+  { label: '开单经销商令牌', token: 'vimo-demo-billing-dealer-3shops' },
 ] as const;
 
 const matched = [
@@ -32,7 +34,46 @@ const matched = [
   },
 ];
 const unmatched = [{ barcode: '6901234567899999', reason: '条码不存在' }];
-const territorial = [{ barcode: '6901234567893005', reason: '超出销售区域' }];
+/** Goods with barcodes of another territory, as the host reports them (an `UnmatchedBean`). */
+const territorial = {
+  code: 1000,
+  message: '',
+  data: [
+    {
+      productType: '套机',
+      name: '维墨 1.5匹 变频空调套机 KFR-35GW/BP3DN1Y',
+      skuCode: 'KFR-35GW/BP3DN1Y',
+      number: 1,
+      barcodeList: ['6901234567893005', '6901234567893006', '6901234567893007'],
+    },
+    {
+      productType: '单机',
+      name: '维墨 520升 对开门冰箱',
+      skuCode: 'BCD-520WDPD',
+      number: 1,
+      barcodeList: ['6901234567893101', '6901234567893102'],
+    },
+  ],
+};
+
+/** Goods rows of the barcode-control dialogs ("listJsonStr"): 2 + 3 + none = 5 barcodes. */
+const barcodeGoods = JSON.stringify([
+  {
+    skuCode: 'KFR-35GW',
+    skuName: '维墨 1.5匹 变频挂机',
+    number: 1,
+    barcodeList: ['6901234567892001', '6901234567892002'],
+  },
+  {
+    skuCode: 'BCD-520WDPD',
+    skuName: '维墨 520升 对开门冰箱',
+    number: 2,
+    barcodeList: ['6901234567893001', '6901234567893002', '6901234567893003'],
+  },
+  { skuCode: 'XQG100', skuName: '维墨 10公斤 滚筒洗衣机', number: 1 },
+]);
+/** Host text that is not a goods list. */
+const BAD_GOODS = '{"skuName": 坏的';
 
 const setOf = (name: string, barcodes: string[][]) =>
   barcodes.map((codes, i) => ({ name: `${name} 单机${i + 1}`, category: '空调', barcodes: codes }));
@@ -181,6 +222,8 @@ export const SAMPLE_OTHER_INFO: Record<string, string> = {
 
 /** Sample payloads of the host events that carry one. */
 export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
+  // Defects were handled: the defective barcodes reload.
+  event_to_refresh_pro_imperfection_management_page: {},
   event_create_warehouse_map_info: {
     longitude: 120.15507,
     latitude: 30.274085,
@@ -201,5 +244,52 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       label: '订单信息修改(待送货)',
       name: 'orderInfoModifyDialogPage',
       args: { access_token: SAMPLE_TOKEN, id: '1770523448102961293' },
+    },
+    {
+      label: '条码管控(两个按钮)',
+      name: 'barcodePermissionDialogPage',
+      args: {
+        tips: '以下商品处于条码管控范围内，请扫码出库。',
+        listJsonStr: barcodeGoods,
+        cancelBtnStr: '取消',
+        continueBtnStr: '继续出库',
+      },
+    },
+    {
+      label: '条码管控(无效 JSON)',
+      name: 'barcodePermissionDialogPage',
+      args: { tips: '条码管控', listJsonStr: BAD_GOODS },
+    },
+    {
+      label: '条码已存在',
+      name: 'barcodeHasExistDialogPage',
+      args: { listJsonStr: barcodeGoods, continueBtnStr: '继续入库', matchedCount: 2, noMatchCount: 1 },
+    },
+    { label: '条码已存在(无效 JSON)', name: 'barcodeHasExistDialogPage', args: { listJsonStr: BAD_GOODS } },
+    { label: '条码不存在', name: 'barcodeNotExistDialogPage', args: { listJsonStr: barcodeGoods } },
+    {
+      label: '条码不存在(无效 JSON)',
+      name: 'barcodeNotExistDialogPage',
+      args: { listJsonStr: '[1, "x", null]' },
+    },
+    {
+      label: '调拨在途条码',
+      name: 'barcodeTransferringDialogPage',
+      args: {
+        listJsonStr: barcodeGoods,
+        removeTip: '调拨在途不参与盘库,是否确定移除?',
+        removeTipColor: '#E33F3F',
+      },
+    },
+    {
+      label: '调拨在途条码(无效 JSON)',
+      name: 'barcodeTransferringDialogPage',
+      args: { listJsonStr: BAD_GOODS },
+    },
+    { label: '属地异常条码', name: 'dialogTerritoryErrorPage', args: {} },
+    {
+      label: '次品条码',
+      name: 'imperfectionBarCodePage',
+      args: { skuCode: 'SKU20001', storeId: '7001', storeName: '中心仓' },
     },
   ];

@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
-import { ComCustomerEditParams } from '@/models/com_customer_edit_params';
 import { generateRoute } from './generate_route';
 import type { RouteArgs } from './page_route';
 import { routeFactory } from './route_factory';
 import { RouteInterceptor, STORE_AUTH_PASSED_KEY } from './route_interceptor';
 import { setRouteLogSink } from './route_log';
 
-function clueEdit(clueClueID: string | null, withCallback: boolean): ComCustomerEditParams {
+/** The customer screen's "data" record as the billing screens hand it over. */
+function clueEdit(clueClueID: string | null, withCallback: boolean): Record<string, unknown> {
   const attachment = new ComCustomerAttachmentParams();
   attachment.configClue(true, { clueClueID, clueCustomerName: '王女士' });
-  return new ComCustomerEditParams({ attachment, canSelect: withCallback ? async () => true : undefined });
+  return { attachment, canSelect: withCallback ? async () => true : undefined };
 }
 
 const passed = (args: RouteArgs = {}) => RouteInterceptor.passedArguments('{"permission":true}', args);

@@ -121,6 +121,7 @@ describe('route tables', () => {
       'exchangeProductBarcodeRepate',
       'certificatePreviewPicture',
       'outstockFilterModifiesPage',
+      'dealerBillingModifiesPage',
     ];
     const guides = [...getRouterMap().keys()].filter((n) => n.startsWith('guidePage'));
     expect(guides).toHaveLength(17);
@@ -186,10 +187,8 @@ describe('route tables', () => {
 
 describe('plain navigator pages', () => {
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
-    const view = await renderBuilt(
-      generateRoute({ name: 'imperfectionBarCodePage', arguments: {} }).build(),
-    );
-    await screen.findByText('商品与条码 · imperfectionBarCodePage');
+    const view = await renderBuilt(generateRoute({ name: 'productManagerDetail', arguments: {} }).build());
+    await screen.findByText('商品与条码 · productManagerDetail');
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
     view.unmount();
     const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());

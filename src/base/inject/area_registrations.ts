@@ -65,6 +65,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerProductLibrary',
+    areas: ['productLibrary', 'cartOptions'],
+    load: () =>
+      import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
+        (m) => m.registerProductLibrary,
+      ),
+  },
+  {
     name: 'registerOrderManagement',
     areas: ['orderManagement'],
     load: () =>
@@ -122,6 +130,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerBarCodeDetail',
+    areas: ['stocktaking', 'productManager'],
+    load: () =>
+      import('@/pages/app_main/stock/bar_code_detail/register_bar_code_detail').then(
+        (m) => m.registerBarCodeDetail,
+      ),
+  },
+  {
     name: 'registerUnMatch',
     areas: ['stockOut'],
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
@@ -169,9 +185,15 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   },
   {
     name: 'registerBillingChecks',
-    areas: ['billingChecks'],
+    areas: ['billingChecks', 'disBilling'],
     load: () =>
       import('@/pages/app_main/billing/warn/register_billing_checks').then((m) => m.registerBillingChecks),
+  },
+  {
+    name: 'registerDealerBilling',
+    areas: ['billingChecks'],
+    load: () =>
+      import('@/pages/app_main/billing/dealer/register_dealer_billing').then((m) => m.registerDealerBilling),
   },
   {
     name: 'registerServiceRecord',

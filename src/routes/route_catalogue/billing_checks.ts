@@ -4,7 +4,10 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 开单管控 (pages/app_main/billing/warn). */
 export const billingChecksRoutes = areaRoutes(areas.billingChecks, [
-  r('dealerBillingModifiesPage', 'DealerBillingModifiesPage', wholeMapOrNone),
+  r('dealerBillingModifiesPage', 'DealerBillingModifiesPage', wholeMapOrNone, {
+    transparent: true,
+    load: () => import('@/pages/app_main/billing/dealer/pages').then((m) => m.DealerBillingModifiesPage),
+  }),
   r('orderServiceRecordMainPage', 'OrderServiceRecordMainPage', wholeMap, {
     load: () =>
       import('@/pages/app_main/billing/service_record/pages').then((m) => m.OrderServiceRecordMainPage),

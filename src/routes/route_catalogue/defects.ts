@@ -15,10 +15,18 @@ export const defectsRoutes = areaRoutes(areas.defects, [
   r('addCommodityListSearchResultPage', 'AddCommodityListSearchResultPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,
+    load: () =>
+      import('@/pages/app_main/stock/imperfection/pages').then((m) => m.AddCommodityListSearchResultPage),
   }),
   r('scanCertificateHelpPage', 'ScanCertificateHelpPage', noInput, { entry: 'custom' }),
-  r('routeListPage', 'RouteListPage', wholeMap, { entry: 'custom' }),
-  r('routeListSearchPage', 'RouteListSearchPage', wholeMap, { entry: 'custom' }),
+  r('routeListPage', 'RouteListPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/stock/imperfection/pages').then((m) => m.RouteListPage),
+  }),
+  r('routeListSearchPage', 'RouteListSearchPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/stock/imperfection/pages').then((m) => m.RouteListSearchPage),
+  }),
   r('commonSelectStorePage', 'CommonSelectStorePage', wholeMap, {
     transparent: true,
     entry: 'custom',

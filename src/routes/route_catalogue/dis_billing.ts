@@ -4,8 +4,15 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 分销开单 (pages/app_main/distribution/billing). */
 export const disBillingRoutes = areaRoutes(areas.disBilling, [
-  r('billProjectListPage', 'BillProjectListPage', wholeMap, { entry: 'custom' }),
-  r('billProjectSearchListPage', 'BillProjectSearchListPage', wholeMap, { entry: 'custom' }),
+  r('billProjectListPage', 'BillProjectListPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/billing/pages').then((m) => m.BillProjectListPage),
+  }),
+  r('billProjectSearchListPage', 'BillProjectSearchListPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/billing/pages').then((m) => m.BillProjectSearchListPage),
+  }),
   r('distributeBillCommodityPage', 'DistributeBillCommodityPage', wholeMapOrNone, {
     load: () =>
       import('@/pages/app_main/distribution/billing/pages').then((m) => m.DistributeBillCommodityPage),

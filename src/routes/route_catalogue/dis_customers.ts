@@ -4,7 +4,10 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 分销客户 (pages/app_main/distribution/customer). */
 export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
-  r('distributeCustomerModifyPage', 'ComCustomerEditPage', wholeMapOrNone, { entry: 'custom' }),
+  r('distributeCustomerModifyPage', 'ComCustomerEditPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComCustomerEditPage),
+  }),
   r('distributeByroductList', 'DistributionByproductListPage', wholeMapOrNone),
   r('distributeByroductSearchResult', 'DistributionByproductSearchResultPage', wholeMapOrNone),
   r('distributeClientManager', 'CustomerListPage', wholeMapOrNone, { entry: 'custom' }),

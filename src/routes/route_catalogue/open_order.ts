@@ -7,7 +7,13 @@ export const openOrderRoutes = areaRoutes(areas.openOrder, [
   r('openOrder', 'OpenOrderPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.OpenOrderPage),
   }),
-  r('openOrderCashierPage', 'OpenOrderCashierPage', wholeMapOrNone),
-  r('openOrderSuccessPage', 'OpenOrderSuccessPage', wholeMapOrNone),
-  r('createOrderSuccessPage', 'CreateOrderSuccessPage', wholeMapOrNone),
+  r('openOrderCashierPage', 'OpenOrderCashierPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.OpenOrderCashierPage),
+  }),
+  r('openOrderSuccessPage', 'OpenOrderSuccessPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.OpenOrderSuccessPage),
+  }),
+  r('createOrderSuccessPage', 'CreateOrderSuccessPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.CreateOrderSuccessPage),
+  }),
 ]);

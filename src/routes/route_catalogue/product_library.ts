@@ -4,7 +4,9 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 商品库 (pages/app_main/sales_product_library). */
 export const productLibraryRoutes = areaRoutes(areas.productLibrary, [
-  r('commonProductLibraryPage', 'CommonProductLibraryPage', wholeMapOrNone),
+  r('commonProductLibraryPage', 'CommonProductLibraryPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/sales_product_library/pages').then((m) => m.CommonProductLibraryPage),
+  }),
   r('commonProductDetailPage', 'CommonProductDetailPage', wholeMapOrNone),
   r('promotionProductLibraryPage', 'PromotionProductLibraryPage', wholeMapOrNone),
   r('newByroductList', 'ByproductListPage', wholeMapOrNone),

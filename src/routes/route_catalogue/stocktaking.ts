@@ -56,5 +56,8 @@ export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
     load: () =>
       import('@/pages/app_main/stock/inventory_search/pages').then((m) => m.InventorySearchSearchPage),
   }),
-  r('inventoryBarCodePage', 'InventoryBarCodeMainPage', wholeMap),
+  r('inventoryBarCodePage', 'InventoryBarCodeMainPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/inventory_search/pages').then((m) => m.InventoryBarCodeMainPage),
+  }),
 ]);

@@ -20,3 +20,20 @@ export {
 export { showShopWarnDialog, showInventoryDialog } from './warn/restrictions/billing_restrictions_dialogs';
 export { ShopWarnInfoBean } from './warn/restrictions/shop_warn_info_bean';
 export { OrderDetailStore } from './store/order_detail_store';
+/** The trade-in sheets on their own (their result as it comes), loaded on first use. */
+export const loadDepreciationSheets = () =>
+  import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
+export {
+  DealerBillingController,
+  NO_SHOP_TEXT,
+  SHOP_GONE_TEXT,
+  type HostContext,
+  type ShopCanSelected,
+} from './dealer/dealer_billing_controller';
+export { DealerBillingViewModel, LocalShopHandler } from './dealer/dealer_billing_view_model';
+export {
+  useDealerBilling,
+  useDealerBillingPromotion,
+  DealerBillingPromotion,
+  type DealerBillingOptions,
+} from './dealer/use_dealer_billing';

@@ -6,3 +6,7 @@ export { useSearchHistoryProtocol } from './search/search_history_protocol';
 export { AssociationPage } from './search/dialog/association_pages';
 export { WeChatShareUtil, shareLinkMessage } from './share/we_chat_share_util';
 export { DistributeCollectBalanceDialogFromType, collectBalanceFromType } from './empty/empty_common_page';
+export { SelectItem } from './select/select_item';
+export { SelectItemWidget } from './select/select_item_widget';
+export { SearchTextField } from './select/search_text_field';
+export { GuideHelper } from './guide/guide_helper';

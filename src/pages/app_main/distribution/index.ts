@@ -27,13 +27,21 @@ export {
   toDistributeCustomerInfoAddressBean,
   toDistributeCustomerInfoBean,
 } from './customer/bean/distribute_customer_info_bean';
+export { ComCustomerEditParams } from './customer/customer_edit/com_customer_edit_params';
+export { CustomerEditPopParams } from './customer/customer_edit/customer_edit_pop_params';
+export { ComCustomerAttachmentParams } from './customer/common/com_customer_attachment_params';
 export {
   ComConsigneeEditParams,
   ComCustomerEditType,
   DistributeCreateConsigneeFromType,
 } from './customer/bean/com_consignee_edit_params';
+export { ComConsigneeListModel } from './customer/model/com_consignee_list_model';
+export { ConsigneeEditPopParams } from './customer/bean/consignee_edit_pop_params';
 export { AppointmentInfo, SLOT_SECONDS } from './billing/bean/appointment_info';
 export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/distribute_modify_delivery_install_time_request_data';
 export { ReimburseEditeBtn } from './billing/reimburse/reimburse_edite_btn';
 export type { ReimburseNumChange } from './store/reimburse_ware_housing_store';
 export { EngineerInfo } from './billing/bean/engineer_info';
+export { pushToProjectListPage } from './billing/project_info/bill_project_list_push';
+export { DistributeBillCommodityBrandBean } from './billing/commodity/bean/distribute_bill_commodity_bean';
+export { DistributeExWarehousedListBean } from './receipt/bean/distribute_ex_warehoused_list_bean';

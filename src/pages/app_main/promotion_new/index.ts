@@ -5,3 +5,4 @@ export { GiftDto } from './billing/bean/gift_dto';
 export { PromotionGiftBean } from './gift/bean/promotion_gift_bean';
 export { PromotionCouponBean, PromotionDepositBean } from './coupon/bean/promotion_coupon_bean';
 export { DepositBean } from './coupon/bean/deposit_bean';
+export { OrderCreateRequestBean } from './billing/bean/order_create_request_bean';

@@ -32,15 +32,43 @@ export { SearchMixin } from './mixin/search_mixin';
 export { ShoppingCartCenter } from './shopping_cart/shopping_cart_center';
 export { ShoppingCartAboutBillMixin } from './shopping_cart/shopping_cart_about_bill_mixin';
 export { SalesProductLibraryConfigBean } from './shopping_cart/bean/sales_product_library_config_bean';
+export { PromotionConfigBean } from './shopping_cart/bean/promotion_config_bean';
 export { CartListDto } from './shopping_cart/bean/cart_list_dto';
 export type { CartProject } from './shopping_cart/bean/cart_project';
 export { OrderClueDetailBean } from './sales_lead/order_clue_detail_bean';
 export { canSale, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
 export {
+  getBargainStringForDisplay,
   getBargainWarning,
+  getOriginalPriceForDisplayStringForDisplay,
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
+export { ComplementaryProductsItem } from './widget/complementary_products_item';
+export {
+  ReplaceOldMachineView,
+  replaceOldMachineState,
+  type ReplaceOldMachineProps,
+} from './old_machine_mixins/replace_old_machine_view';
+export { canShowOldMachineAddress } from './old_machine_mixins/old_machine_address_mixin';
+export {
+  DistributorSettingView,
+  type DistributorSettingOptions,
+} from './distributors/distributor_setting_view';
+export { DistributorDialog } from './distributors/distributor_dialog';
+export { DistributorViewModel } from './distributors/distributor_view_model';
+export {
+  toDistributor,
+  toDistributorAddress,
+} from './distributors/customer_info_about_distributor_extension';
 export { registerSalesProductLibrary } from './register_sales_product_library';
+export { ConsumerInfoView, useConsumerInfoViewMixin } from './consumer_info/consumer_info_view';
+export { ConsumerInfoViewMixin, type AddressCheck } from './consumer_info/consumer_info_view_mixin';
+export { CustomerInfoHandlerExtension } from './consumer_info/customer_info_handler_extension';
+export { DisdetchView, chooseDispatch, type DispatchViewHost } from './dispatch/dispatch_view_mixin';
+export { useVerifyPromotionMixin } from './old_machine_mixins/verify_promotion_mixin';
+export { ProductSkuCodeCounter } from './extensions/product_sku_code_counter';
+export { VerifyInventoryHandle } from './shopping_cart/verify_inventory_handle';
+export { CouponDto } from './shopping_cart/bean/coupon_dto';
 export {
   ShippingWarehouseView,
   useShippingWarehouseView,

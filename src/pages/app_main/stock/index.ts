@@ -12,3 +12,14 @@ export { InStockDetailModel } from './instock/detail_data/in_stock_detail_model'
 export { InStockDetailViewModel } from './instock/detail_data/in_stock_detail_view_model';
 export { AuditTransfersInfo } from './transfers/detail/transfers_info';
 export { useSubjectValue } from './instock/common/use_subject_value';
+export {
+  BarcodeControlDialogCommodityBean,
+  barcodeCount,
+  barcodesText,
+} from './dialog/barcode_control/barcode_commodity/barcode_control_dialog_commodity_bean';
+export {
+  BarcodeCommodityList,
+  BarcodeControlDialogCommodityTile,
+} from './dialog/barcode_control/barcode_commodity/barcode_commodity_list';
+export { BarcodeNotExistDialogBean } from './dialog/barcode_control/not_exist/barcode_not_exist_dialog';
+export { argbHexToCss } from './dialog/barcode_control/transferring/barcode_transferring_dialog_page';

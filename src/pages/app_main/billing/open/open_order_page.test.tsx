@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
-import { WILL_BILLING_ID } from '@mocks/billing/open_order_fixtures';
+import { CROSS_ZONE_SPAN_ID, WILL_BILLING_ID } from '@mocks/billing/open_order_fixtures';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { UserDataCenter } from '@/data/user_data';
@@ -13,9 +13,17 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation, settle } from '@/routes/container/test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
-import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import {
+  GoodsResultBean,
+  ShoppingCartCenter,
+  registerSalesProductLibrary,
+} from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OpenOrderPage, readOpenOrderArgs } from './open_order_page';
+import { ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { EventBus } from '@/base/event_bus';
+import { ProOrderCreateEvent } from '@/event/pro_events';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { OpenOrderPage, readOpenOrderArgs, shareOrderMessage } from './open_order_page';
 import { registerOpenOrder } from './register_open_order';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -36,6 +44,26 @@ describe('readOpenOrderArgs', () => {
     expect(args.customer?.customName).toBe(expected.customer);
     expect(args.salesLead?.salesClueId).toBe(expected.lead);
     expect(args.fromWhere).toBe(expected.from);
+  });
+});
+
+describe('shareOrderMessage', () => {
+  it('counts distinct SKU codes of products and gifts, bundle members included', () => {
+    const g = (skuCode: string | undefined, members: GoodsResultBean[] = []) =>
+      new GoodsResultBean({ skuCode, groupProductList: members });
+    const message = shareOrderMessage(
+      '维墨徐汇旗舰店',
+      [[g('A'), g('A'), g(undefined, [g('B'), g('C')])], [g('C'), g('')]],
+      'https://m.vimo.example/share/cart/1',
+      'thumb.png',
+    );
+    expect(message).toEqual({
+      title: '维墨徐汇旗舰店',
+      description: '给您分享了3款商品',
+      webpageUrl: 'https://m.vimo.example/share/cart/1',
+      total: 3,
+      thumbUrl: 'thumb.png',
+    });
   });
 });
 
@@ -83,14 +111,15 @@ describe('OpenOrderPage', () => {
     expect(await screen.findByText('王丽娟', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('分享开单人')).toBeTruthy();
     expect(screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')).toBeTruthy();
-    expect(screen.getByText(/陈建国 13816702245/)).toBeTruthy();
+    // The customer's line and the receiver's.
+    expect(screen.getAllByText(/陈建国 13816702245/)).toHaveLength(2);
     expect(screen.getByText('零售开单')).toBeTruthy();
   });
 
   it('a customer argument that is not JSON opens without a customer and without an error', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     await open({ customer: 'not json', isSalesLeadOpenOrder: true });
-    expect(await screen.findByText('请选择客户')).toBeTruthy();
+    expect(await screen.findByText('添加客户信息')).toBeTruthy();
     expect(screen.getByText('暂无商品')).toBeTruthy();
     expect(failed).not.toHaveBeenCalled();
     expect((screen.getByText('确认开单') as HTMLButtonElement).disabled).toBe(true);
@@ -101,7 +130,7 @@ describe('OpenOrderPage', () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 3000 });
-    const plus = screen.getAllByLabelText('+')[1];
+    const plus = screen.getAllByLabelText('增加')[1];
     for (let i = 0; i < 12; i++) fireEvent.click(plus);
     await settle(20);
     expect(toast).toHaveBeenCalledWith('数量已超出零售上限');
@@ -113,7 +142,7 @@ describe('OpenOrderPage', () => {
   ])('the listing-price sheet: %s', async (_name, typed, shown) => {
     await open({ willBillingId: WILL_BILLING_ID });
     await screen.findByText('王丽娟', {}, { timeout: 3000 });
-    fireEvent.click(screen.getAllByText(/终端挂牌价 ￥/)[0]);
+    fireEvent.click(screen.getAllByRole('button', { name: /终端挂牌价 ￥/ })[0]);
     const sheet = await screen.findByTestId('edit-price-sheet');
     const field = sheet.querySelector('input') as HTMLInputElement;
     fireEvent.change(field, { target: { value: typed } });
@@ -121,7 +150,75 @@ describe('OpenOrderPage', () => {
     fireEvent.click(screen.getByText('保存'));
     await settle(20);
     expect(screen.queryByTestId('edit-price-sheet')).toBeNull();
-    if (shown) expect(screen.getByText(`终端挂牌价 ￥${shown}`)).toBeTruthy();
-    else expect(screen.queryByText('终端挂牌价 ￥3599.00')).toBeNull();
+    if (shown) expect(screen.getByRole('button', { name: `终端挂牌价 ￥${shown}` })).toBeTruthy();
+    else expect(screen.queryByRole('button', { name: '终端挂牌价 ￥3599.00' })).toBeNull();
+  });
+
+  it('a bargain below the minimum price turns red and shows its warning', async () => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    const field = screen.getAllByLabelText('商议单价')[0] as HTMLInputElement;
+    expect(field.value).toBe('3199.00');
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '2500' } });
+    act(() => field.blur());
+    await settle(20);
+    expect(await screen.findByText('销售单价超出最低限价')).toBeTruthy();
+    expect(screen.getByTestId('negotiated-price-warning')).toBeTruthy();
+  });
+
+  it('an approved cross-zone application opens read-only, without the add icon and the share', async () => {
+    await open({ crossZoneApprovalVoucher: CROSS_ZONE_SPAN_ID });
+    expect(await screen.findByText('维墨十字对开门冰箱 BCD-520WPGV', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getAllByText(/刘海燕 13962158830/).length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('添加商品')).toBeNull();
+    expect(screen.queryByLabelText('分享')).toBeNull();
+    for (const field of screen.getAllByLabelText('商议单价'))
+      expect((field as HTMLInputElement).readOnly).toBe(true);
+    for (const plus of screen.getAllByLabelText('增加'))
+      expect(plus.getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: '派工方式' }).textContent).toContain('地址派工');
+  });
+
+  it('a refused cross-zone application toasts its message', async () => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    await open({ crossZoneApprovalVoucher: 'KQ202612010404' });
+    await settle(300);
+    expect(failed).toHaveBeenCalledWith('跨区申请不存在或未审批通过');
+  });
+
+  it('the share goes through the sheet to the host with the link and the count', async () => {
+    let onShare: (() => void) | undefined;
+    const dismiss = vi.fn();
+    vi.spyOn(ShareDialog, 'showWeChatShare').mockImplementation((_cancel, share) => {
+      onShare = share;
+      return { dismiss } as unknown as ReturnType<typeof ShareDialog.showWeChatShare>;
+    });
+    const host = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    fireEvent.click(screen.getByLabelText('分享'));
+    await vi.waitFor(() => expect(onShare).toBeDefined(), { timeout: 3000 });
+    act(() => onShare?.());
+    expect(dismiss).toHaveBeenCalled();
+    expect(host).toHaveBeenCalledWith(
+      'event_share_order_to_wechat',
+      expect.objectContaining({
+        arguments: expect.objectContaining({ description: '给您分享了2款商品', total: 2 }) as unknown,
+      }),
+    );
+  });
+
+  it('an order created from the screen keeps the cart when the screen closes', async () => {
+    await open({ willBillingId: WILL_BILLING_ID });
+    await screen.findByText('王丽娟', {}, { timeout: 3000 });
+    act(() => EventBus.get().fire(new ProOrderCreateEvent()));
+    await settle(20);
+    const clear = vi.spyOn(ShoppingCartCenter.prototype, 'clearShoppingCart');
+    await act(async () => {
+      pageStack.pop();
+    });
+    await settle(20);
+    expect(clear).not.toHaveBeenCalled();
   });
 });

@@ -1,20 +1,50 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { BillingDialog, ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { CustomHeaderWithRightBtn, MyCustomGoodsHeader } from '@/components/header/custom_headers';
+import { CustomInfo } from '@/components/input/custom_info';
+import { defaultStepperFormatters } from '@/components/stepper/common_stepper';
+import { UserDataCenter } from '@/data/user_data';
+import { EventBus } from '@/base/event_bus';
+import { ProOrderCreateEvent } from '@/event/pro_events';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import type { DispatchParams } from '@/models/dispatch_params';
+import { NativePushNames } from '@/utils/native/native_names';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson } from '@/net/json';
-import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
-  CartProductStockView,
+  AppointmentInfo,
+  DistributeCustomerInfoBean,
+  EngineerInfo,
+  type DistributeCustomerInfoAddressBean,
+} from '@/pages/app_main/distribution';
+import {
+  DisdetchView,
   OrderClueDetailBean,
+  ProductSkuCodeCounter,
   ShippingWarehouseView,
+  VerifyInventoryHandle,
+  chooseDispatch,
+  CartProductStockView,
   getTerminalListingPriceStringForDisplay,
   stockParentProps,
+  useConsumerInfoViewMixin,
   useStockInfoMixin,
+  useVerifyPromotionMixin,
   validateShippingWarehouseBeforeCheckout,
   type GoodsResultBean,
+  type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
+import { ShopItem } from '@/models/shop_bean';
+import { useDealerBilling } from '../dealer/use_dealer_billing';
+import { BillingRestrictions } from '../warn/restrictions/billing_restrictions_mixin';
+import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads';
+import { AppointmentTimeView } from '../appointment_time/appointment_time_mixin';
+import { B2BTopWarningView } from '../widget/order_goods_views';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
@@ -27,7 +57,12 @@ import {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from './preconditions/preconditions_for_order';
+import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
+import { confirmReceiptInfo } from './widget/confirm_receipt_info_dialog';
+import { GiftItem } from './widget/gift_item';
+import { dispatchParamsOf } from './widget/goods_list_rules';
+import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
 import styles from './open_order.module.css';
 
 /** Opened from the product library, whose products are fresh on the first appearance. */
@@ -90,6 +125,19 @@ function Row({ label, value, amount }: { label: string; value: ReactNode; amount
 
 const Band = () => <div className={styles.band} />;
 
+const blurInput = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** The host's share message of a shared cart: its link, the thumbnail and how many products. */
+export function shareOrderMessage(
+  orgName: string,
+  lists: readonly (readonly GoodsResultBean[])[],
+  url: string,
+  thumbUrl: string,
+): Record<string, unknown> {
+  const total = ProductSkuCodeCounter.countDistinctSkuCodes(lists);
+  return { title: orgName, description: `给您分享了${total}款商品`, webpageUrl: url, total, thumbUrl };
+}
+
 /** 零售开单 / 工程开单: the order as the cart holds it, confirmed towards the cashier. */
 export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   const args = useRef(readOpenOrderArgs(params)).current;
@@ -104,17 +152,32 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       vm.localProductsStream.subscribe(() => redraw()),
       vm.shoppingCartDetailStream.subscribe(() => redraw()),
       vm.salesProductLibraryConfigStream.subscribe(() => redraw()),
+      vm.projectInfoStream.subscribe(() => redraw()),
     ];
     return () => subs.forEach((s) => s.unsubscribe());
   }, [vm]);
-  useEffect(() => () => vm.saveGoodsCache(), [vm]);
+  useEffect(() => {
+    void PreferenceUtils.saveBool('ISMONOPOLY', false);
+    const sub = EventBus.get()
+      .on(ProOrderCreateEvent)
+      .subscribe(() => {
+        console.log('===== 收到开单成功的通知');
+        vm.hasCreatedOrder = true;
+      });
+    return () => {
+      sub.unsubscribe();
+      vm.saveGoodsCache();
+    };
+  }, [vm]);
 
   const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
+  const { consumerView } = useConsumerInfoViewMixin();
   useEffect(() => () => throttle.dispose(), [throttle]);
 
   // Reload each time the screen is fully visible; the overlay and the preconditions on the first pass only.
   const visible = usePageVisible();
+  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
   const firstAppearance = useRef(true);
   useEffect(() => {
     console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
@@ -123,6 +186,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
     vm.getDatas(first, !fresh, !fresh, first).then(
       () => {
+        redraw();
         if (!firstAppearance.current) return;
         firstAppearance.current = false;
         void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
@@ -134,55 +198,242 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   }, [visible, vm, args]);
 
   const isProject = vm.billMode === BillModeEnum.project;
+  const crossZoneRetail = vm.isCrossZoneBill && vm.billMode === BillModeEnum.retail;
   const products = vm.localProducts;
   const quantity = vm.localProductsTotalQuantity;
+  const projectId = vm.projectId ?? '';
+
+  const sendShareMessage = (url: string, thumbUrl: string) => {
+    const message = shareOrderMessage(
+      UserDataCenter.getInstance().getOrgName() ?? '',
+      [vm.saleableProductList, vm.chooseGiftList],
+      url,
+      thumbUrl,
+    );
+    console.log('发送分享消息到原生：', message);
+    try {
+      NativeUtil.sendEventToNative(NativePushNames.eventShareOrderToWechat, { arguments: message });
+    } catch (e) {
+      console.log('发送分享消息到原生失败：', e);
+    }
+  };
 
   const share = () =>
-    throttle.run(() =>
-      vm.shareOrder(
-        (message) => MyToastUtil.showFailedToast(message),
-        vm.remark ?? '',
-        () => MyToastUtil.showSuccessToast('分享链接已生成'),
-      ),
-    );
-
-  const confirm = () =>
     throttle.run(() => {
-      void vm.confirmBill().then((reason) => {
-        if ((reason ?? '') !== '') {
-          if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
-          return;
-        }
-        if (!validateShippingWarehouseBeforeCheckout(vm)) return;
-        RouteUtil.pushNamed('openOrderCashierPage', { arguments: { remark: vm.remark ?? '' } });
+      blurInput();
+      OverlayDialogUtil.showLoading({ msg: '正在分享订单' });
+      vm.shareOrder(
+        (message) => {
+          OverlayDialogUtil.dismissLoading();
+          if ((message ?? '') !== '') MyToastUtil.showFailedToast(message);
+        },
+        vm.remark ?? '',
+        ({ url, thumbUrl }) => {
+          OverlayDialogUtil.dismissLoading();
+          blurInput();
+          const sheet = ShareDialog.showWeChatShare(
+            () => {},
+            () => {
+              sheet.dismiss();
+              sendShareMessage(url, thumbUrl);
+            },
+          );
+        },
+      );
+    });
+
+  const dealer = useDealerBilling(vm.billMode);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The confirmation road to the cashier: every check in turn, stopping at the first that fails. */
+  const confirmToBill = async () => {
+    blurInput();
+    if (vm.isWaittingBilling) {
+      let shop: ShopItem | undefined;
+      await dealer.autoShowToastForAlreadyExistsOrder(vm.shop ?? new ShopItem(), (ready) => (shop = ready));
+      if (!shop) {
+        if (vm.shopOrgId !== '') vm.updateShop(new ShopItem());
+        return;
+      }
+    }
+    if (vm.isWaittingBilling || vm.isSalesLeadOpenOrder || vm.isCrossZoneRetail) {
+      if (!(await dealer.dealerCanBilling(true, true))) return;
+      // The shop id goes over as its text: long ids keep every digit.
+      const shopId = /^\d+$/.test(vm.shopOrgId) ? vm.shopOrgId : 0;
+      if (!(await new BillingRestrictions().shopIsNormal(vm.billMode, shopId))) return;
+    }
+    if (await salesLeadIsUsed(locator.get(SalesLeadsViewModel), vm.localSalesLeadForApi)) return;
+    if (!validateShippingWarehouseBeforeCheckout(vm)) return;
+    const verify = await new Promise<OldMachineVerifyResult | undefined | false>((resolve) =>
+      vm.requestProducts((_products, result) => resolve(result), { failure: () => resolve(false) }),
+    );
+    if (verify === false) return;
+    if ((verify?.changedPromotionProducts.length ?? 0) > 0) return;
+    if (vm.saleableProductList.length === 0) return;
+    if (
+      !(await VerifyInventoryHandle.verifyInventory(
+        true,
+        projectId,
+        (only) => vm.verifyInventory(only).verifyProductInventoryResult,
+      ))
+    )
+      return;
+    const reason = await vm.confirmBill();
+    if ((reason ?? '') !== '') {
+      if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
+      return;
+    }
+    const allOtherBrand = vm.isAllOtherBrandGoods;
+    const info = new AppointmentInfo({
+      receiveTime: vm.appointmentInfo.receiveTime,
+      installTime: allOtherBrand ? undefined : vm.appointmentInfo.installTime,
+    });
+    const address = vm.localCustomerAddress;
+    const oldMachineAddresses = new Map<string, DistributeCustomerInfoAddressBean>();
+    for (const p of vm.localProducts) {
+      if (!p.oldMachine) continue;
+      const own = p.oldMachine.customerAddress;
+      const a = own && typeof own === 'object' ? own : address;
+      if (a?.id) oldMachineAddresses.set(a.id, a);
+    }
+    const confirmed = await confirmReceiptInfo(
+      [{ address, appointmentInfo: info, oldMachineAddresses: [...oldMachineAddresses.values()] }],
+      { installPlaceholder: !allOtherBrand, alternativePhonePlaceholder: true },
+    );
+    if (!confirmed) return;
+    const dispatch = vm.dispatch;
+    if (!mounted.current || !dispatch) return;
+    const crossZoneRetail = vm.isCrossZoneBill && vm.billMode === BillModeEnum.retail;
+    const fromOpenOrder =
+      crossZoneRetail || vm.isWaittingBilling || vm.isOneMoreOrder || vm.isSalesLeadOpenOrder;
+    RouteUtil.pushNamed('openOrderCashierPage', {
+      arguments: {
+        appointmentInfo: JSON.stringify(vm.appointmentInfo.toJson()),
+        dispatchType: dispatch.dispatchType,
+        remark: vm.remark,
+        willBillingOrderId: vm.willBillingId,
+        crossZoneApprovalVoucher: vm.crossZoneApprovalVoucher,
+        fromWhere: fromOpenOrder ? 2 : 0,
+      },
+      popCallback: (result: unknown) => {
+        if (result === 3004 || result === 3200 || result === 3300) vm.needReverifyInventory = true;
+      },
+    });
+  };
+
+  const confirm = () => throttle.run(() => void confirmToBill());
+
+  const pushToProjectInfo = () =>
+    throttle.run(() => {
+      blurInput();
+      window.setTimeout(() => {
+        RouteUtil.pushNamed('billProjectListPage', {
+          arguments: {
+            isCrossZoneApplication: vm.isCrossZoneApplication,
+            isCrossZoneBill: vm.isCrossZoneBill,
+            products: vm.localProducts,
+            project: vm.projectInfo ?? null,
+          },
+          popCallback: (result: unknown) => {
+            if (result instanceof EngineerInfo) vm.updateProject(result);
+          },
+        });
+      }, 500);
+    });
+
+  const pushToGoodsLibrary = () =>
+    throttle.run(() => {
+      blurInput();
+      RouteUtil.pushNamed('commonProductLibraryPage', { arguments: { fromWhere: 2 } });
+    });
+
+  const showGiftSheet = () =>
+    throttle.run(() => {
+      blurInput();
+      if (vm.localProductsTotalQuantity < 1) return;
+      BillingDialog.showGiftSearchResultDialog({
+        billMode: vm.billMode,
+        chosenGifts: vm.localGifts,
+        isCrossZoneApplication: vm.isCrossZoneApplication,
+        isCrossZoneBill: vm.isCrossZoneBill,
+        projectId,
+        shippingWarehouse: vm.localShippingWarehouse,
+        shopId: vm.shopOrgId,
+        onPicked: (gifts) => vm.updateGiftList(gifts as GoodsResultBean[]),
       });
     });
 
-  const changeCount = (product: GoodsResultBean, next: number) => {
-    if (next > product.exInputNum && next > vm.getRemainingMaxNum(product)) {
+  const editListingPrice = useCallback(
+    (product: GoodsResultBean, parent?: GoodsResultBean) => {
+      blurInput();
+      const shown = getTerminalListingPriceStringForDisplay(product, vm.billMode, { defaultValue: '' });
+      EditPriceDialog.showDialog(
+        (text) => {
+          if (parent) vm.updateComplementaryProductTerminalListingPrice(text, parent, product);
+          else vm.updateLocalProductTerminalListingPrice(text, product);
+          redraw();
+        },
+        priceFieldFormatters(),
+        shown,
+      );
+    },
+    [vm],
+  );
+
+  const handlers: GoodsListHandlers = {
+    maxNum: (product, parent) =>
+      parent ? vm.getMaxSettableQuantityPerComplementary(parent, product) : vm.getRemainingMaxNum(product),
+    countChanged: (value, product, parent) => {
+      if (parent) vm.updateQuantityPerComplementary(value, parent, product);
+      else vm.updateLocalProductNum(value, product);
+      redraw();
+    },
+    overMax: (product) => {
       if (!product.oldMachine && !isProject) MyToastUtil.showNormalToast('数量已超出零售上限');
-      return;
-    }
-    vm.updateLocalProductNum(Math.max(0, next), product);
-    redraw();
+    },
+    typedOverMax: (product) => {
+      if (!product.oldMachine) VerifyInventoryHandle.showExceedMaxNumberToast(projectId);
+    },
+    bargainChanged: (text, product, parent) => {
+      if (parent) vm.updateComplementaryProductBargain(text, parent, product);
+      else vm.updateLocalProductBargain(text, product);
+      redraw();
+    },
+    editListingPrice,
+    appointDispatch: (product, parent) =>
+      throttle.run(() => {
+        blurInput();
+        BillingDialog.showDispatchDialog(dispatchParamsOf(product), (result) => {
+          const params = result as DispatchParams;
+          if (parent) vm.updateComplementaryProductAppointDispatchInfo(params, parent, product);
+          else vm.updateLocalProductAppointDispatchInfo(params, product);
+          redraw();
+        });
+      }),
+    oldMachine: (_product, _index, parent) => {
+      if (parent) MyToastUtil.showFailedToast('配套暂时不支持以旧换新');
+    },
+    setMax: (set) => vm.getMaxComplementaryQuantity(set),
+    setCountChanged: (count, set) => {
+      vm.updateComplementaryQuantity(count, set);
+      redraw();
+    },
+    modifySet: (set) =>
+      RouteUtil.pushNamed('CommercialPackageCommodityPage', {
+        arguments: { id: set.complementaryPackage?.mainProduct?.skuCode ?? '' },
+      }),
   };
 
-  const editListingPrice = (product: GoodsResultBean) => {
-    const shown = getTerminalListingPriceStringForDisplay(product, vm.billMode, { defaultValue: '' });
-    EditPriceDialog.showDialog(
-      (text) => {
-        vm.updateLocalProductTerminalListingPrice(text, product);
-        redraw();
-      },
-      priceFieldFormatters(),
-      shown,
-    );
-  };
-
-  const customer = vm.localCustomerInfo;
-  const address = vm.localCustomerAddress;
   const topWarning = vm.topWarning;
   const dissaleable = vm.dissaleableAllProducts();
+  const project = vm.projectInfo as (typeof vm.projectInfo & { saleAreaSpanNo?: string }) | undefined;
+  const gifts = vm.localGifts;
 
   const bottomBar = (
     <div className={styles.bar}>
@@ -212,90 +463,86 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       }
       bottomBar={bottomBar}
     >
-      {topWarning ? <div className={styles.warning}>{topWarning}</div> : null}
+      {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
       {isProject ? (
         <div className={styles.section}>
           <Header title="工程信息" />
-          {vm.projectInfo ? (
-            <>
+          {project ? (
+            <div className={styles.panel}>
               <Row label="工程编码" value={vm.projectCode || '无'} />
               <Row label="工程名称" value={vm.projectName || '无'} />
-            </>
+              <Row label="跨区编码" value={project.saleAreaSpanNo ?? ''} />
+            </div>
           ) : (
-            <div className={styles.empty}>添加工程信息</div>
+            <CustomInfo title="添加工程信息" onTap={pushToProjectInfo} />
           )}
         </div>
       ) : null}
-      <div className={styles.section}>
-        <Header title="客户信息" />
-        {customer ? (
-          <>
-            <Row
-              label="客户"
-              value={`${customer.customName ?? customer.name ?? ''} ${customer.phone ?? ''}`}
-            />
-            {address?.address ? (
-              <Row
-                label="收货地址"
-                value={`${address.province ?? ''}${address.city ?? ''}${address.region ?? ''}${address.address}`}
-              />
-            ) : null}
-          </>
-        ) : (
-          <div className={styles.empty}>请选择客户</div>
-        )}
-      </div>
+      {/* Only project bills reach the address check, and the sales scope takes every project address. */}
+      {consumerView(false)}
+      <Band />
+      <AppointmentTimeView
+        info={vm.appointmentInfo}
+        showInstall={!vm.isAllOtherBrandGoods}
+        onChanged={(info) => vm.updateAppointmentInfo(info)}
+      />
+      <Band />
+      <DisdetchView host={vm} onTap={() => throttle.run(() => void chooseDispatch(vm))} />
       <ShippingWarehouseView host={vm} />
       <Band />
-      <div className={styles.section} {...stockParentProps(PRODUCTS_PARENT_KEY)}>
-        <Header title="商品信息" />
-        {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-        {products.map((p, i) => {
-          const saleable = p.exIsSalesAble;
-          const count = p.exInputNum;
-          return (
-            <div
-              key={`${p.skuCode ?? ''}-${i}`}
-              className={saleable ? styles.product : `${styles.product} ${styles.unsaleable}`}
-            >
-              <div className={styles.productName}>{p.skuName ?? p.skuCode}</div>
-              {saleable ? (
-                <button type="button" className={styles.listing} onClick={() => editListingPrice(p)}>
-                  终端挂牌价 ￥{getTerminalListingPriceStringForDisplay(p, vm.billMode)}
-                </button>
-              ) : null}
-              <CartProductStockView
-                host={vm}
-                product={p}
-                mixin={stockInfo}
-                parentKey={PRODUCTS_PARENT_KEY}
-                onStockChanged={redraw}
-              />
-              <div className={styles.productMeta}>
-                <span className={styles.price}>{money(p.price)}</span>
-                {saleable ? (
-                  <div className={styles.stepper}>
-                    <button
-                      type="button"
-                      aria-label="-"
-                      disabled={count <= 1}
-                      onClick={() => changeCount(p, count - 1)}
-                    >
-                      -
-                    </button>
-                    <span>{count}</span>
-                    <button type="button" aria-label="+" onClick={() => changeCount(p, count + 1)}>
-                      +
-                    </button>
-                  </div>
-                ) : (
-                  <span>不可售</span>
-                )}
-              </div>
-            </div>
-          );
-        })}
+      <MyCustomGoodsHeader padding="16px 0 0" onAdd={crossZoneRetail ? undefined : pushToGoodsLibrary} />
+      {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+      <div {...stockParentProps(PRODUCTS_PARENT_KEY)}>
+        <GoodsListView
+          products={products}
+          billMode={vm.billMode}
+          projectId={projectId}
+          isCrossZoneApplication={vm.isCrossZoneApplication}
+          shippingWarehouse={vm.localShippingWarehouse}
+          bargainReadOnly={crossZoneRetail}
+          quantityReadOnly={crossZoneRetail}
+          dispatch={vm.dispatch}
+          showStock={vm.inventoryEnable}
+          priceFormatters={priceFieldFormatters()}
+          quantityFormatters={defaultStepperFormatters}
+          handlers={handlers}
+          renderStock={(p) => (
+            <CartProductStockView
+              host={vm}
+              product={p}
+              mixin={stockInfo}
+              parentKey={PRODUCTS_PARENT_KEY}
+              onStockChanged={redraw}
+            />
+          )}
+          renderOldMachine={(p, i) =>
+            p.exIsSalesAble ? (
+              <CommodityOldMachine cart={vm} product={p} index={i} throttle={throttle} onChanged={redraw} />
+            ) : null
+          }
+        />
       </div>
+      <Band />
+      <CustomHeaderWithRightBtn
+        title="选择赠品"
+        showRightBtn
+        rightIcon="icon_arrow_right"
+        onRightTap={showGiftSheet}
+      />
+      {gifts.map((gift, i) => (
+        <GiftItem
+          key={`${gift.skuCode ?? ''}-${i}`}
+          gift={gift}
+          maxNum={vm.getRemainingMaxNum(gift)}
+          haveProducts={quantity >= 1}
+          showStock={vm.inventoryEnable}
+          stock={gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+          onCountChanged={(count) => {
+            vm.updateLocalGiftNum(count, gift);
+            redraw();
+          }}
+        />
+      ))}
       <Band />
       <div className={styles.section}>
         <Header title="收款信息" />

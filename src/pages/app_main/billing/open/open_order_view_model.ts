@@ -3,11 +3,12 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { BaseException } from '@/base/base_exception';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { BillModeEnum } from '@/models/billing_enum';
-import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { ShippingWarehouseGroupBean, type ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
+import { CrossZoneApplicationDetailMixin } from '@/pages/app_main/cross_zone_audit';
 import {
   AppointmentInfo,
   DistributeCustomerInfoAddressBean,
@@ -69,7 +70,7 @@ function failureText(failure: unknown): string {
   return String(failure);
 }
 
-const Base = ShoppingCartAboutBillMixin(BaseViewModel<_OpenOrderModel>);
+const Base = ShoppingCartAboutBillMixin(CrossZoneApplicationDetailMixin(BaseViewModel<_OpenOrderModel>));
 
 /**
  * The open-order screen: fills the cart for the special ways of opening it (one more order, an order
@@ -149,7 +150,7 @@ export class OpenOrderViewModel extends Base {
       if (filled(this.orderId) && filled(this.orderNo)) first.push(this.getRepeatOrderDetail(isNeedLoading));
       else if (filled(this.willBillingId) && this.willBillingOrderSharer === undefined)
         first.push(this.getWillBillingOrderDetail(isNeedLoading));
-      else if (filled(this.crossZoneApprovalVoucher)) first.push(Promise.resolve());
+      else if (filled(this.crossZoneApprovalVoucher)) first.push(this.getCrossZoneDetail(isNeedLoading));
       else if (needRequestProducts) first.push(this.getCommodities(isNeedLoading));
       const firstResults = await Promise.all(first);
       const second: Promise<unknown>[] = [];
@@ -284,6 +285,28 @@ export class OpenOrderViewModel extends Base {
     this.setupCustomerInfo(customer, address);
     this.setupLocalGifts(bean.gifts);
     this.setupLocalProducts(bean.products);
+  }
+
+  /** The approved cross-zone application, put into the cart once: a cross-zone retail bill. */
+  async getCrossZoneDetail(isNeedLoading: boolean): Promise<void> {
+    const voucher = this.crossZoneApprovalVoucher;
+    if (!filled(voucher) || this.crossZoneApplication) return;
+    this.clearLocalProducts();
+    const application = await this.getCrossZoneApplicationDetail(voucher, isNeedLoading);
+    const shop = filled(application.shopOrgId)
+      ? new ShopItem({ orgId: application.shopOrgId, shopName: application.shopOrgName })
+      : new ShopItem();
+    const customer = application.customer ?? new DistributeCustomerInfoBean();
+    const address = application.addressDTO ?? new DistributeCustomerInfoAddressBean();
+    await this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail, true));
+    const group = application.storehouseGroupType;
+    this.updateMandatoryGroup(
+      group !== undefined && group !== null ? new ShippingWarehouseGroupBean({ groupType: group }) : undefined,
+    );
+    this.setupCustomerInfo(customer, address);
+    if (application.dispatchType !== undefined && application.dispatchType !== null)
+      await this.setupDispatch(DispatchEnum.getEnumByValue(application.dispatchType));
+    this.setupLocalProducts(application.goodsList);
   }
 
   // ---- products

@@ -21,6 +21,12 @@ export class SelectItem<T> extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Flips the flag and notifies (the toggle-mode tap). */
+  toggle(): void {
+    this.selected = !this.selected;
+    this.notifyListeners();
+  }
+
   unSelect(): void {
     if (!this.selected) return;
     this.selected = false;

@@ -13,3 +13,5 @@ export { ReimburseWareHousingPage } from './reimburse/reimburse_ware_housing_pag
 export { ReimburseWareHouseSuccessPage } from './reimburse/reimburse_ware_house_success_page';
 export { DistributeBillingDetailPage } from './detail/distribute_billing_detail_page';
 export { DistributeModifyBillDeliveryInstallTimePage } from './modify/distribute_modify_bill_delivery_install_time_page';
+export { BillProjectListPage } from './project_info/bill_project_list_page';
+export { BillProjectSearchListPage } from './project_info_search/bill_project_search_list_page';

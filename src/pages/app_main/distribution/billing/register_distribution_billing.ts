@@ -17,7 +17,13 @@ import {
   _DistributeCollectBalanceModel,
   DistributeCollectBalanceViewModel,
 } from './detail/collect/distribute_collect_balance_view_model';
-import { _DistributeModifyBillModel, DistributeModifyBillViewModel } from './modify/distribute_modify_bill_view_model';
+import {
+  _DistributeModifyBillModel,
+  DistributeModifyBillViewModel,
+} from './modify/distribute_modify_bill_view_model';
+import { _BillProjectListModel } from './project_info/model/bill_project_list_model';
+import { BillProjectListViewModel } from './project_info/bill_project_list_view_model';
+import { BillProjectSearchListViewModel } from './project_info_search/bill_project_search_list_view_model';
 
 /**
  * The request models and view models of the dealer's product picking, its product detail sheet, and
@@ -42,6 +48,9 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_DistributeModifyBillModel, () => new _DistributeModifyBillModel());
   locator.registerFactory(DistributeModifyBillViewModel, () => new DistributeModifyBillViewModel());
   locator.registerFactory(OrderListManagerViewModel, () => new OrderListManagerViewModel());
+  locator.registerFactory(_BillProjectListModel, () => new _BillProjectListModel());
+  locator.registerFactory(BillProjectListViewModel, () => new BillProjectListViewModel());
+  locator.registerFactory(BillProjectSearchListViewModel, () => new BillProjectSearchListViewModel());
   registerBusinessDialogContent('productDetail', ProductDetailContent);
 }
 

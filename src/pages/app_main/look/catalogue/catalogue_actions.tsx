@@ -11,7 +11,9 @@ import { showQVAddressPickerDialog } from '@/components/qv_kit/address_picker/qv
 import { QVAddressPickerConfig } from '@/components/qv_kit/address_picker/qv_address_picker_view_model';
 import type { FilterSimpleBean } from '@/components/qv_kit/approval_filter/approval_dialog_data';
 import { BillingDialog, StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { BillModeEnum } from '@/models/billing_enum';
 import { DispatchParams } from '@/models/dispatch_params';
+import { ShopItem } from '@/models/shop_bean';
 import { checkIsMatch } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
@@ -22,7 +24,6 @@ import {
   ShippingWarehouseHarnessPage,
 } from '@/pages/app_main/sales_product_library';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
-import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { resolveArgs, TOKEN, USER, type TapContext } from './catalogue_args';
 import {
@@ -227,7 +228,20 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   },
 
   // ---- pages shown directly ----
-  DepreciationCategoryDialog: notBuilt('DepreciationCategoryDialog'),
+  DepreciationCategoryDialog: () => {
+    void import('@/pages/app_main/billing')
+      .then((m) => m.loadDepreciationSheets())
+      .then((open) =>
+        open({
+          billMode: BillModeEnum.retail,
+          shop: new ShopItem({ orgId: S.shopOrgId, shopName: S.shopName }),
+          projectId: '',
+        }),
+      )
+      .then((result) => {
+        if (result !== undefined) LogUtil2.d(`以旧换新弹窗：${stringifyJson(result)}`);
+      });
+  },
   BarcodeErrorDialogPage: () => {
     const json = stringifyJson([{ skuName: S.skuName, skuCode: S.skuCode, number: 1 }]);
     void pushRoutePage('barcodeErrorDialogPage', { json }, true);
@@ -268,7 +282,15 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
 
   // ---- local operations ----
   // Forgets the remembered shop of ordinary dealer billing (the account's "Shop" preference).
-  'LocalShopHandler.clearLocalShop': () => LocalDataUtil.saveLocalData('Shop', null),
+  'LocalShopHandler.clearLocalShop': () => {
+    void import('@/pages/app_main/billing').then((m) => m.LocalShopHandler.clearLocalShop());
+  },
+  // The shop sheet of the billing screens for the signed-in dealer, with the shop check on "完成".
+  'DealerBillingController.showShopListDialog': () => {
+    void import('./shop_sheet_page').then((m) =>
+      RouteUtil.push(<m.ShopSheetPage />, { name: 'ShopSheetPage' }),
+    );
+  },
   generateCommodityJson: () => LogUtil.d(`listJsonStr = ${stringifyJson(sampleCommodityList())}`),
   checkAppVersion: () => void checkAppVersion(),
   // The delivery method and the stock bubbles of a bill, for the stand-in's shops.
@@ -283,6 +305,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   shopIsNormal: () => {
     void import('./shop_check_page').then((m) =>
       RouteUtil.push(<m.ShopCheckPage />, { name: 'ShopCheckPage' }),
+    );
+  },
+  // The customer section of a promotion bill, until the promotion bill screen is built.
+  ConsumerInfoHarness: () => {
+    void import('./consumer_info_harness_page').then((m) =>
+      RouteUtil.push(<m.ConsumerInfoHarnessPage />, { name: 'ConsumerInfoHarnessPage' }),
     );
   },
   'AddressDataVerify.checkIsMatch': () => {

@@ -1,9 +1,8 @@
 import { BillResult, billResultToJson } from '@/models/bill_result';
 import { stringifyJson } from '@/net/json';
-import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
-import { ComCustomerEditParams } from '@/models/com_customer_edit_params';
 import { OrderDetailBean, OrderDetailServiceType } from '@/pages/app_main/billing';
 import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { ComCustomerAttachmentParams, ComCustomerEditParams } from '@/pages/app_main/distribution';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
 import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';
@@ -576,11 +575,25 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(
       4,
       '工程信息列表pro',
-      route('billProjectListPage', { projectItemList: lazy(() => [{ skuCode: S.skuCode, num: 1 }]) }),
+      // A project cart with two products (their codes and quantities as the cart hands them over).
+      route('billProjectListPage', {
+        projectItemList: lazy(() => [
+          { skuCode: 'KFR-35GW/BP3DN1Y', num: 1 },
+          { skuCode: 'XQG100-14B', num: 2 },
+        ]),
+      }),
     ),
     // The dealer's project list is the route "billProjectSearchListPage" (the tables hold no
     // "distributeBillProjectSearchListPage", under which this button opened the error page).
-    pink(4, '工程信息列表dis', route('billProjectSearchListPage', PLACEHOLDER)),
+    pink(
+      4,
+      '工程信息列表dis',
+      route('billProjectSearchListPage', {
+        searchKey: '鼓楼',
+        searchBarHintText: '工程名称/工程编码/跨区编号',
+        popTimesForSelected: 2,
+      }),
+    ),
     wide(5, '分销 盘点单', route('distributionInventoryHomePage', PLACEHOLDER)),
     wide(6, '分销 选择商品入库', route('distributeWarehousingSelectProductPage', { access_token: TOKEN })),
     wide(7, '分销 创建仓库', route('distributeCreateWarehousePage', { access_token: TOKEN })),
@@ -610,10 +623,12 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       route('IntegralChangePage', { shopOrgId: S.shopOrgId, isShowDialog: false, currentCount: 0 }),
     ),
     indigo(2, '清除缓存门店', local('LocalShopHandler.clearLocalShop')),
+    indigo(2, '选择门店', local('DealerBillingController.showShopListDialog')),
     indigo(2, '开单检查', local('shopIsNormal')),
     indigo(3, '零售开单', route('dealerBillingModifiesPage', { billMode: 1 })),
     indigo(3, '工程开单', route('dealerBillingModifiesPage', { billMode: 2 })),
     indigo(4, '零售开单 待开单', route('openOrder', { willBillingId: S.willBillingId })),
+    indigo(4, '促销开单 客户信息', local('ConsumerInfoHarness')),
     indigo(
       4,
       '零售开单 再来一单',

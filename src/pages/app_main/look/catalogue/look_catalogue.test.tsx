@@ -120,10 +120,10 @@ describe('the catalogue page', () => {
 
   it('shows a closable notice for a screen the app does not have yet, without a developer name', () => {
     mountShell();
-    tap(openSection('其他'), '以旧换新弹窗');
+    tap(openSection('其他'), '跨区零售 查看条码信息');
     const notice = screen.getByTestId('catalogue-not-built');
     expect(notice).toHaveTextContent('该功能暂未开放');
-    expect(notice).not.toHaveTextContent(/未实现|DepreciationCategoryDialog/);
+    expect(notice).not.toHaveTextContent(/未实现|CZApplicationDetailOrderCodeDialog/);
     fireEvent.click(within(notice).getByRole('button', { name: '关闭' }));
     expect(screen.queryByTestId('catalogue-not-built')).toBeNull();
     expect(pageStack.entries).toHaveLength(1);

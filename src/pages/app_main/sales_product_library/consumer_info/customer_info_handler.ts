@@ -12,58 +12,69 @@ export function maskPhone(phone: string | undefined | null): string {
   return text.length <= 4 ? text : `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
 }
 
-/** The customer (or distributor) of the bill and its delivery address. */
+/**
+ * A masked phone ("138****0000") gives way to the customer's tel, in place: an absent tel leaves the
+ * phone absent, a masked tel leaves both as they are.
+ */
+export function correctMaskedPhone(customer: DistributeCustomerInfoBean | undefined | null): void {
+  if (!customer || !(customer.phone ?? '').includes('*')) return;
+  if ((customer.tel ?? '').includes('*')) return;
+  customer.phone = customer.tel;
+}
+
+/** The customer (or, in dealer bills, the distributor) of the bill and its delivery address. */
 export class CustomerInfoHandler {
-  private info = new BaseValueNotifier<DistributeCustomerInfoBean>();
-  private address = new BaseValueNotifier<DistributeCustomerInfoAddressBean>();
+  readonly customerInfoNotifier = new BaseValueNotifier<DistributeCustomerInfoBean>();
+  readonly customerAddressNotifier = new BaseValueNotifier<DistributeCustomerInfoAddressBean>();
 
   get customerInfo(): DistributeCustomerInfoBean | undefined {
-    return this.info.value ?? undefined;
+    return this.customerInfoNotifier.value ?? undefined;
   }
 
   get customerAddress(): DistributeCustomerInfoAddressBean | undefined {
-    return this.address.value ?? undefined;
+    return this.customerAddressNotifier.value ?? undefined;
   }
 
   get customerInfoStream(): Observable<DistributeCustomerInfoBean | null> {
-    return this.info.stream;
+    return this.customerInfoNotifier.stream;
   }
 
   get customerAddressStream(): Observable<DistributeCustomerInfoAddressBean | null> {
-    return this.address.stream;
+    return this.customerAddressNotifier.stream;
   }
 
-  /** Makes both values ready (again), empty; `valueChanged` hears every later change of the customer. */
+  /** Makes both values ready (again), empty; `valueChanged` hears every later customer stored. */
   initialize(valueChanged?: () => void): void {
-    this.info.initialize({ valueChanged });
-    this.address.initialize();
+    this.customerInfoNotifier.initialize({ valueChanged });
+    this.customerAddressNotifier.initialize();
   }
 
-  /** Publishes the customer (no equality check); a masked phone gives way to an unmasked `tel`. */
+  /** Stores the customer, the same one again included; false only once disposed. */
   updateLocalCustomerInfo(customer: DistributeCustomerInfoBean | undefined | null): boolean {
-    let value = customer ?? null;
-    if (value && (value.phone ?? '').includes('*') && value.tel && !value.tel.includes('*')) {
-      value = value.clone();
-      value.phone = value.tel;
-    }
-    const done = this.info.updateValue(value, { shouldCheckEquality: false });
+    const value = customer ?? null;
+    const done = this.customerInfoNotifier.updateValue(value, {
+      shouldCheckEquality: false,
+      willUpdate: (_previous, next) => {
+        correctMaskedPhone(next);
+        return true;
+      },
+    });
     if (done) {
       cartLog(
-        `===== 更新了客户信息 id:${value?.id ?? ''} name:${value?.name ?? ''} phone:${maskPhone(value?.phone)}`,
+        `===== 更新了客户信息 id:${value?.id ?? null} name:${value?.name ?? null} phone:${value?.phone ? maskPhone(value.phone) : null}`,
       );
     }
     return done;
   }
 
+  /** Stores the address, the same one again included; false only once disposed. */
   updateLocalCustomerAddress(address: DistributeCustomerInfoAddressBean | undefined | null): boolean {
-    const done = this.address.updateValue(address ?? null, { shouldCheckEquality: false });
-    if (done) {
-      const text = address ? `${address.province ?? ''}${address.city ?? ''}${address.region ?? ''}` : '';
-      cartLog(`===== 更新了收货地址 ${text}`);
-    }
+    const done = this.customerAddressNotifier.updateValue(address ?? null, { shouldCheckEquality: false });
+    if (done) cartLog(`===== 更新了收货地址 ${address ? address.addressInfo : null}`);
     return done;
   }
 
+  /** Stores the customer, then the address; true when either was stored. */
   updateCustomerInfo(
     customer: DistributeCustomerInfoBean | undefined | null,
     address: DistributeCustomerInfoAddressBean | undefined | null,
@@ -81,7 +92,7 @@ export class CustomerInfoHandler {
   }
 
   dispose(): void {
-    this.info.dispose();
-    this.address.dispose();
+    this.customerInfoNotifier.dispose();
+    this.customerAddressNotifier.dispose();
   }
 }

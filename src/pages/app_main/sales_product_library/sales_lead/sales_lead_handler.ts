@@ -3,12 +3,29 @@ import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { cartLog } from '../shopping_cart/cart_log';
 import type { OrderClueDetailBean } from './order_clue_detail_bean';
 
-type LeadChanged = (old: OrderClueDetailBean | undefined, next: OrderClueDetailBean | undefined) => void;
+export type SalesLeadChanged = (
+  previous: OrderClueDetailBean | undefined,
+  next: OrderClueDetailBean | undefined,
+) => void;
 
-/** The sales lead of the bill. */
+/** Two leads are the same lead when their ids match and, with equal ids, their shops match. */
+export function isSameSalesLead(
+  a: OrderClueDetailBean | undefined | null,
+  b: OrderClueDetailBean | undefined | null,
+): boolean {
+  const idOf = (l: OrderClueDetailBean | undefined | null) => l?.salesClueId ?? null;
+  const shopOf = (l: OrderClueDetailBean | undefined | null) => l?.shopOrgId ?? null;
+  return idOf(a) === idOf(b) && shopOf(a) === shopOf(b);
+}
+
+/**
+ * The sales lead of the bill, the placeholder lead ("暂不选择", the user bills without a lead)
+ * included. The change callback hears a real change before the stream's listeners see it; the ids
+ * for requests never carry the placeholder.
+ */
 export class SalesLeadHandler {
   readonly salesLeadNotifier = new BaseValueNotifier<OrderClueDetailBean>();
-  private changed: LeadChanged | undefined;
+  private changed: SalesLeadChanged | undefined;
 
   get salesLead(): OrderClueDetailBean | undefined {
     return this.salesLeadNotifier.value ?? undefined;
@@ -18,28 +35,31 @@ export class SalesLeadHandler {
     return this.salesLeadNotifier.stream;
   }
 
-  setupSubjects(changed?: LeadChanged): void {
+  /** Keeps the callback and makes the lead usable and empty (again). */
+  setupSubjects(changed?: SalesLeadChanged): void {
     this.changed = changed;
     this.salesLeadNotifier.initialize();
   }
 
-  /** Publishes a lead whose ids differ from the current one's, telling the callback first. */
+  /** Takes the lead when it is another lead than the current one; true when it did. */
   updateSalesLead(lead: OrderClueDetailBean | undefined | null): boolean {
-    const old = this.salesLead;
-    const same =
-      (old?.salesClueId ?? undefined) === (lead?.salesClueId ?? undefined) &&
-      (old?.shopOrgId ?? undefined) === (lead?.shopOrgId ?? undefined);
-    if (same || this.salesLeadNotifier.isClosed) return false;
-    this.changed?.(old, lead ?? undefined);
-    const done = this.salesLeadNotifier.updateValue(lead ?? null, { shouldCheckEquality: false });
+    const done = this.salesLeadNotifier.updateValue(lead ?? null, {
+      shouldCheckEquality: false,
+      willUpdate: (previous, next) => {
+        if (isSameSalesLead(previous, next)) return false;
+        this.changed?.(previous ?? undefined, next ?? undefined);
+        return true;
+      },
+    });
     if (done) {
       cartLog(
-        `===== 更新了选择的销售线索 id: ${lead?.salesClueId ?? ''} shopOrgId: ${lead?.shopOrgId ?? ''} type: ${lead?.clueType ?? ''} typeName: ${lead ? lead.exType.label : ''}`,
+        `===== 更新了选择的销售线索 id: ${lead?.salesClueId ?? ''} shopOrgId: ${lead?.shopOrgId ?? ''} type: ${lead ? lead.exType.code : ''} typeName: ${lead ? lead.exType.label : ''}`,
       );
     }
     return done;
   }
 
+  /** Forgets the callback and closes the lead; updates are refused until the next set-up. */
   closeSubjects(): void {
     this.changed = undefined;
     this.salesLeadNotifier.dispose();
@@ -52,13 +72,14 @@ export class SalesLeadHandler {
   }
 
   get salesClueIdForApi(): string | undefined {
-    return this.salesLead?.salesClueId;
+    return this.salesLeadForApi?.salesClueId;
   }
 
   get shopOrgIdForApi(): string | undefined {
-    return this.salesLead?.shopOrgId;
+    return this.salesLeadForApi?.shopOrgId;
   }
 
+  /** A lead is held; the placeholder counts. */
   get isClueExist(): boolean {
     return this.salesLead !== undefined;
   }

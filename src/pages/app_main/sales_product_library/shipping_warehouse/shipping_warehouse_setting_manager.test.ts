@@ -5,7 +5,7 @@ import {
   NO_WAREHOUSE_SHOP_ID,
   ONE_WAREHOUSE_SHOP_ID,
   THREE_WAREHOUSE_SHOP_ID,
-} from '@mocks/cart_options/fixtures';
+} from '@mocks/cart_options/warehouse_fixtures';
 import { flushStreams } from '@/base/stream_delivery';
 import { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { freshState } from '@/net/testing/net_test_support';

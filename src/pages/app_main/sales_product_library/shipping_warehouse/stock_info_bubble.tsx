@@ -315,7 +315,15 @@ export function StockView({
       className={styles.stockView}
       style={{ margin, justifyContent: justify }}
       data-testid="stock-view"
-      onClick={onTap}
+      onClick={
+        onTap
+          ? (e) => {
+              // the row under it has a tap of its own
+              e.stopPropagation();
+              onTap();
+            }
+          : undefined
+      }
       role={onTap ? 'button' : undefined}
     >
       <span className={styles.label} style={labelStyle}>

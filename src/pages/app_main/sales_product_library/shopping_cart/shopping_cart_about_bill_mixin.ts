@@ -21,8 +21,10 @@ import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import type { OldMachineBean } from '../bean/old_machine_bean';
 import type { OrderProduct } from '../bean/order_product';
+import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import type { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
+import * as Complementary from '../extensions/complementary_product_extension';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
 import type { EligibleGiftBean } from './bean/eligible_gift_bean';
@@ -322,6 +324,11 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     updateLocalShippingWarehouse(warehouse: ShippingWarehouseBean | undefined): boolean {
       return CartWarehouseFace.updateLocalShippingWarehouse(this.cart, warehouse);
+    }
+
+    /** The trade-in verification results of the cart's updates. */
+    get oldMachineVerifyResultStream(): Observable<OldMachineVerifyResult | undefined | null> {
+      return this.cart.oldMachineVerifyResultStream;
     }
 
     /** The selectable warehouses; none for a bill that does not choose one (b2b, deposit). */
@@ -678,6 +685,87 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       const products = this.cart.updateSameSkuCodeProductsStock(product, detail);
       const gifts = this.cart.updateSameSkuCodeGiftsStock(product, detail);
       return products || gifts;
+    }
+
+    // ---- complementary packages
+
+    private get complementaryLimits(): Complementary.ComplementaryLimits {
+      return {
+        mode: this.billMode,
+        isCrossZoneApplication: this.isCrossZoneApplication,
+        projectId: this.billProjectId,
+        warehouse: this.localShippingWarehouse,
+      };
+    }
+
+    /** Publishes the cart's lines when `change` altered them. */
+    private changeComplementary(change: (list: GoodsResultBean[]) => boolean): boolean {
+      const list = this.cart.localProducts;
+      if (!change(list)) return false;
+      this.cart.changeProductList(list);
+      return true;
+    }
+
+    updateComplementaryQuantity(count: number, item: GoodsResultBean): boolean {
+      return this.changeComplementary((list) =>
+        Complementary.updateComplementaryQuantityInList(count, item, list, this.removeWhenZero),
+      );
+    }
+
+    updateQuantityPerComplementary(count: number, item: GoodsResultBean, product: GoodsResultBean): boolean {
+      return this.changeComplementary((list) =>
+        Complementary.updateQuantityPerComplementaryInList(count, item, product, list),
+      );
+    }
+
+    updateComplementaryProductBargain(bargain: string, item: GoodsResultBean, product: GoodsResultBean): boolean {
+      return this.changeComplementary((list) =>
+        Complementary.updateComplementaryProductBargain(
+          bargain,
+          item,
+          product,
+          list,
+          this.billMode,
+          this.isCrossZoneApplication,
+          this.isCrossZoneBill,
+        ),
+      );
+    }
+
+    updateComplementaryProductTerminalListingPrice(
+      price: string,
+      item: GoodsResultBean,
+      product: GoodsResultBean,
+    ): boolean {
+      return this.changeComplementary((list) =>
+        Complementary.updateComplementaryProductTerminalListingPrice(
+          price,
+          item,
+          product,
+          list,
+          this.billMode,
+          this.isCrossZoneApplication,
+          this.isCrossZoneBill,
+        ),
+      );
+    }
+
+    updateComplementaryProductAppointDispatchInfo(
+      params: DispatchParams,
+      item: GoodsResultBean,
+      product: GoodsResultBean,
+    ): boolean {
+      return this.changeComplementary((list) =>
+        Complementary.updateComplementaryProductAppointDispatchInfo(params, item, product, list),
+      );
+    }
+
+    getMaxComplementaryQuantity(item: GoodsResultBean): number {
+      return Complementary.getMaxComplementaryQuantity(item, this.complementaryLimits);
+    }
+
+    getMaxSettableQuantityPerComplementary(item: GoodsResultBean, product: GoodsResultBean): number {
+      return Complementary.getMaxSettableQuantityPerComplementary(item, product, this.complementaryLimits);
     }
 
     // ---- gifts and promotions

@@ -6,6 +6,7 @@ import type {
   DistributeCustomerInfoBean,
 } from '@/pages/app_main/distribution';
 import type { CustomerInfoHandler } from '../consumer_info/customer_info_handler';
+import { CustomerInfoHandlerExtension } from '../consumer_info/customer_info_handler_extension';
 import type { DispatchHandler, DispatchUser } from '../dispatch/dispatch_handler';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { SalesLeadHandler } from '../sales_lead/sales_lead_handler';
@@ -155,14 +156,11 @@ export const CartCustomerFace = {
 
   /** What is missing in the customer data the bill needs ("" when complete). */
   customerInfoErrorMessage(cart: CartFacesHost): string {
-    const b2b = cart.isB2B;
-    const customer = cart.customerInfoHandler.customerInfo;
-    const address = cart.customerInfoHandler.customerAddress;
-    if (!customer || !address) return b2b ? '请选择分销商信息！' : '请编辑客户信息';
-    if ((customer.id ?? '') === '') return b2b ? '请选择完整的分销商信息！' : '请选择完整的客户信息';
-    if ((address.id ?? '') === '') return b2b ? '请选择完整的分销商地址信息！' : '请选择完整的地址信息';
-    if (b2b) return '';
-    return customer.cusVerifyBaseErrMsg || address.cusVerifyErrMsgExceptLocal;
+    return CustomerInfoHandlerExtension.getCustomerInfoErrorMessage(
+      cart.billMode,
+      cart.customerInfoHandler.customerInfo,
+      cart.customerInfoHandler.customerAddress,
+    );
   },
 };
 

@@ -6,4 +6,7 @@ import { registerStockLookups } from './register_stock_lookups';
 registerStockLookups(locator);
 
 export { AddCommodityListPage } from './add_commodity/add_commodity_list_page';
+export { AddCommodityListSearchResultPage } from './add_commodity/add_commodity_list_search_result_page';
 export { CommonSelectStorePage } from './select_store/common_select_store_page';
+export { RouteListPage } from '../route/route_list_page';
+export { RouteListSearchPage } from '../route/route_list_search_page';

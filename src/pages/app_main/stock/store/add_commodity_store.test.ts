@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { stringifyJson } from '@/net/json';
 import { StockBean } from '@/models/stock_bean';
+import { TransfersBean } from '@/models/transfers_bean';
 import { CombinationProduct, CommodityList, inclusion } from '../bean/commodity_list';
 import { LightStore } from '@/models/light_store';
 import { AddCommodityStore } from './add_commodity_store';
@@ -147,9 +148,9 @@ describe('AddCommodityStore: an existing receipt', () => {
     const vimo = store.initIntoStockBean(receipt(lines), CombinationProduct.vimo, true);
     expect([...vimo.keys()]).toEqual(['A']);
     const other = store.initIntoStockBean(receipt(lines), CombinationProduct.nonVimo, false);
-    // A line without the brand mark counts as other goods here.
-    expect([...other.keys()]).toEqual(['L2', 'L3']);
-    expect(other.get('L2')?.item?.subProductList?.[0].skuName).toBe('乙一');
+    // A line without the brand mark counts as other goods here; they are filed by code.
+    expect([...other.keys()]).toEqual(['B', 'C']);
+    expect(other.get('B')?.item?.subProductList?.[0].skuName).toBe('乙一');
   });
 
   it('judges the brand mix only of manual receipts', () => {
@@ -158,7 +159,7 @@ describe('AddCommodityStore: an existing receipt', () => {
     expect(store.editisVimo(receipt(lines, 5))).toBe(CombinationProduct.nonVimo);
     expect(store.editisVimo(receipt([lines[0], lines[2]], 1))).toBe(CombinationProduct.vimo);
     store.initInstockDetail(receipt(lines, 5), { isSkucode: false });
-    expect([...store.commodityMap.keys()]).toEqual(['L2', 'L3']);
+    expect([...store.commodityMap.keys()]).toEqual(['B', 'C']);
   });
 
   it('confirms every line, untouched ones with 0, and copies the head', () => {
@@ -191,5 +192,165 @@ describe('AddCommodityStore: an existing receipt', () => {
     expect(line.historySubProductDTOS?.map((p) => p.num)).toEqual([undefined, undefined]);
     expect(store.editReceiptBody?.startTime).toBeUndefined();
     expect(store.editReceiptBody?.isTogether).toBeUndefined();
+  });
+});
+
+describe('AddCommodityStore: the picked goods as the picker and the documents use them', () => {
+  const a = CommodityList.fromJson({ skuCode: 'A', skuName: '甲' });
+
+  it.each<[string, boolean | undefined, string[], number]>([
+    ['the default isMove drops a 0', undefined, ['B'], 3],
+    ['isMove false keeps a 0', false, ['A', 'B'], 3],
+    ['isMove true drops a 0', true, ['B'], 3],
+  ])('%s', (_, isMove, keys, total) => {
+    const store = new AddCommodityStore();
+    store.saveNum(a, { code: 'A', num: 2 });
+    store.saveNum(a, { code: 'B', num: 3 });
+    store.saveNum(a, { code: 'A', num: 0 }, isMove === undefined ? {} : { isMove });
+    expect([...store.commodityMap.keys()]).toEqual(keys);
+    expect(store.totalNum()).toBe(total);
+  });
+
+  it('keeps the place of a replaced entry; removing and saving again moves it to the end', () => {
+    const store = new AddCommodityStore();
+    for (const code of ['A', 'B', 'C']) store.saveNum(a, { code, num: 1 });
+    store.saveNum(a, { code: 'A', num: 7 });
+    expect([...store.commodityMap].map(([k, v]) => `${k}${v.num}`)).toEqual(['A7', 'B1', 'C1']);
+    store.removeCommodity('A');
+    store.saveNum(a, { code: 'A', num: 2 });
+    expect([...store.commodityMap.keys()]).toEqual(['B', 'C', 'A']);
+  });
+
+  it('saveOnlyNum keeps a 0 and tells nobody; removeCommodityNotNotify ignores the empty code', () => {
+    const store = new AddCommodityStore();
+    const heard = vi.fn();
+    store.saveNum(a, { code: '', num: 1 });
+    store.addListener(heard);
+    store.saveOnlyNum(a, { code: 'A', num: 0 });
+    store.removeCommodityNotNotify('');
+    expect([...store.commodityMap.keys()]).toEqual(['', 'A']);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('clear empties the map in place and drops the transfer header; clearReceiptData puts a new map', () => {
+    const store = new AddCommodityStore();
+    store.saveNum(a, { code: 'A', num: 1 });
+    store.updateInStore('9', '浦东仓');
+    store.updateRemark('急');
+    store.updateOpenRemark(true);
+    store.outStoreId = '8';
+    const held = store.commodityMap;
+    store.clear();
+    expect(store.commodityMap).toBe(held);
+    expect(held.size).toBe(0);
+    expect([store.inStoreId, store.inStoreName, store.outStoreId, store.remark, store.openRemark]).toEqual([
+      '',
+      '',
+      '',
+      undefined,
+      false,
+    ]);
+
+    store.saveNum(a, { code: 'A', num: 1 });
+    const before = store.commodityMap;
+    store.clearReceiptData();
+    expect(store.commodityMap).not.toBe(before);
+    expect(before.size).toBe(1);
+    expect(store.commodityMap.size).toBe(0);
+  });
+
+  it('notifies on a remark only when asked', () => {
+    const store = new AddCommodityStore();
+    const heard = vi.fn();
+    store.addListener(heard);
+    store.updateRemark('a');
+    store.updateOpenRemark(true);
+    expect(heard).not.toHaveBeenCalled();
+    store.updateRemark('b', { needNotifyListeners: true });
+    store.updateOpenRemark(false, { needNotifyListeners: true });
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
+  it("adds a transfer's goods to those picked: the later of two lines wins, an empty transfer changes nothing", () => {
+    const store = new AddCommodityStore();
+    store.saveNum(a, { code: 'KEEP', num: 4 });
+    store.init(TransfersBean.fromJson({ requisitionProductVOList: [] }));
+    store.init(undefined);
+    expect([...store.commodityMap.keys()]).toEqual(['KEEP']);
+    store.init(
+      TransfersBean.fromJson({
+        requisitionProductVOList: [
+          {
+            productId: 'p1',
+            skuCode: 'S',
+            productName: '先',
+            commodityRequisitionNumber: 2,
+            barcodeHead: 'BH',
+          },
+          {
+            productId: 'p2',
+            skuCode: 'S',
+            productName: '后',
+            category: '冰箱',
+            commodityRequisitionNumber: 5,
+            requisitionSubProductVOList: [{ id: 's1', skuCode: 'S-1', name: '门体', barcodeHead: 'SB' }],
+          },
+          { productId: 'p3', productName: '无码' },
+        ],
+      }),
+    );
+    expect([...store.commodityMap].map(([k, v]) => [k, v.num])).toEqual([
+      ['KEEP', 4],
+      ['S', 5],
+      ['', 0],
+    ]);
+    const s = store.commodityMap.get('S')!.item!;
+    expect([s.id, s.skuName, s.category, s.groupedNum, s.count, s.number, s.enSureNumber]).toEqual([
+      'p2',
+      '后',
+      '冰箱',
+      1,
+      0,
+      0,
+      0,
+    ]);
+    expect(s.subProductList?.map((p) => [p.skuName, p.barcode, p.groupedNum])).toEqual([['门体', 'SB', 1]]);
+  });
+
+  it.each<[string, number, (number | undefined)[], CombinationProduct]>([
+    ['a purchase receipt, whatever its lines', 3, [0, 1], CombinationProduct.all],
+    ['a manual stock-in with one other-brand line', 1, [1, 0], CombinationProduct.nonVimo],
+    ['a manual stock-out of own goods', 5, [1, 1], CombinationProduct.vimo],
+    [
+      'a manual stock-out whose unmarked line does not count as other',
+      5,
+      [1, undefined],
+      CombinationProduct.vimo,
+    ],
+    ['a manual stock-out without lines', 5, [], CombinationProduct.vimo],
+  ])('editisVimo: %s', (_, type, marks, mix) => {
+    const lines = marks.map((m, i) => ({ id: `L${i}`, skuCode: `K${i}`, isVimoProduct: m }));
+    expect(new AddCommodityStore().editisVimo(receipt(lines, type))).toBe(mix);
+  });
+
+  it.each<[string, { isVimo?: boolean; isSkucode?: boolean }, string[]]>([
+    ['every brand by code', { isVimo: true }, ['A', 'B']],
+    ['every brand by line id', { isVimo: true, isSkucode: false }, ['L1', 'L2']],
+    ['other brands only', { isVimo: false }, ['B']],
+    ['other brands by code, also when asked for line ids', { isVimo: false, isSkucode: false }, ['B']],
+  ])('initInstockDetail keys %s', (_, opts, keys) => {
+    const store = new AddCommodityStore();
+    store.saveNum(a, { code: 'OLD', num: 1 });
+    store.initInstockDetail(
+      receipt(
+        [
+          { id: 'L1', skuCode: 'A', number: 3, ensureNumber: 1, isVimoProduct: 1 },
+          { id: 'L2', skuCode: 'B', number: 2, isVimoProduct: 0 },
+        ],
+        13,
+      ),
+      opts,
+    );
+    expect([...store.commodityMap.keys()]).toEqual(keys);
   });
 });

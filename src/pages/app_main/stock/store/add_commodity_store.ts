@@ -48,25 +48,53 @@ export class AddCommodityStore extends EditInstockReceiptStore(AddInstockReceipt
     this.outStoreName = '';
   }
 
-  /** Drops the transfer header and the picked goods, without telling anyone. */
+  /**
+   * Drops the transfer header and empties the picked goods in place (whoever holds the map sees it
+   * emptied), without telling anyone.
+   */
   clear(): void {
     this.clearTransfer();
-    this.commodityMap = new Map();
+    this.commodityMap.clear();
+  }
+
+  /** The receiving warehouse of the transfer in preparation. */
+  updateInStore(inStoreId: string, inStoreName: string): void {
+    this.inStoreId = inStoreId;
+    this.inStoreName = inStoreName;
+  }
+
+  updateRemark(remark: string | undefined, opts: { needNotifyListeners?: boolean } = {}): void {
+    this.remark = remark;
+    if (opts.needNotifyListeners) this.notifyListeners();
+  }
+
+  updateOpenRemark(openRemark: boolean, opts: { needNotifyListeners?: boolean } = {}): void {
+    this.openRemark = openRemark;
+    if (opts.needNotifyListeners) this.notifyListeners();
   }
 
   /**
-   * The goods of a saved transfer as picked goods: one entry per product line (keyed by its SKU
-   * code) with the line's quantity; its parts count one each in a set.
+   * Adds the goods of a saved transfer to the picked goods: one entry per product line (keyed by
+   * its SKU code, a later line replacing an earlier one) with the line's quantity; its parts count
+   * one each in a set. Goods already picked stay.
    */
-  init(transfer: TransfersBean): void {
-    const map = new Map<string, Inclusion>();
-    for (const line of transfer.requisitionProductVOList ?? []) {
+  init(transfer: TransfersBean | null | undefined): void {
+    const lines = transfer?.requisitionProductVOList;
+    if (!lines || lines.length === 0) return;
+    for (const line of lines) {
       const item = new CommodityList({
         id: line.productId,
         skuCode: line.skuCode,
         skuName: line.productName,
-        unit: line.unit,
+        category: line.category,
+        // The transfer rows show the category under the name.
         classifyThreeName: line.category,
+        unit: line.unit,
+        barcode: line.barcodeHead,
+        groupedNum: 1,
+        count: 0,
+        number: 0,
+        enSureNumber: 0,
         subProductList: line.requisitionSubProductVOList?.map(
           (part) =>
             new SubProductList({
@@ -74,13 +102,13 @@ export class AddCommodityStore extends EditInstockReceiptStore(AddInstockReceipt
               skuCode: part.skuCode,
               skuName: part.name,
               unit: part.unit,
+              barcode: part.barcodeHead,
               groupedNum: 1,
             }),
         ),
       });
-      map.set(line.skuCode ?? '', inclusion(item, line.commodityRequisitionNumber ?? 0));
+      this.commodityMap.set(line.skuCode ?? '', inclusion(item, line.commodityRequisitionNumber ?? 0));
     }
-    this.commodityMap = map;
   }
 
   /** Empties the picked goods (a new map) and drops both bodies and the chosen warehouse. */

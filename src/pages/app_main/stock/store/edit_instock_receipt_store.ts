@@ -142,7 +142,9 @@ export function EditInstockReceiptStore<TBase extends AbstractConstructor<Change
         const entry = inclusion(commodity, (line.number ?? 0) - (line.ensureNumber ?? 0));
         const key = (isSkucode ? line.skuCode : line.id) ?? '';
         if (kind === CombinationProduct.vimo && commodity.isVimoProduct === 1) brand.set(key, entry);
-        else if (kind === CombinationProduct.nonVimo && commodity.isVimoProduct === 0) other.set(key, entry);
+        // Other brands' goods are always filed by their code.
+        else if (kind === CombinationProduct.nonVimo && commodity.isVimoProduct === 0)
+          other.set(line.skuCode ?? '', entry);
         else rest.set(key, entry);
       }
       if (kind === CombinationProduct.vimo) return brand;

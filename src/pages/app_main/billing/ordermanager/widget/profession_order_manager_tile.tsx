@@ -18,7 +18,8 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Util } from '@/utils/tool/util';
 import { exOrderType, exStateType, type OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
 import { OrderManagerListAuthority } from '../../common/bean/order_manager_list_authority';
-import { DealerBillingChecks } from '../../warn/dealer_billing_checks';
+import { DealerBillingController } from '../../dealer/dealer_billing_controller';
+import { BillingRestrictions } from '../../warn/restrictions/billing_restrictions_mixin';
 import type { ProfessionOrderManagerBean } from '../bean/profession_order_manager_bean';
 import {
   ProfessionOrderManagerCommodityMultiItem,
@@ -137,7 +138,8 @@ export function OrderManagerRowCountdown({
  */
 export async function oneMoreOrder(
   order: OrderDetailNewBean,
-  host: Pick<UnbingModelBaseViewModel, 'sendRequest'>,
+  // The shop checks run their requests themselves (with the loading overlay).
+  _host?: Pick<UnbingModelBaseViewModel, 'sendRequest'>,
 ): Promise<void> {
   const user = UserDataCenter.getInstance();
   const type = exOrderType(order);
@@ -153,15 +155,20 @@ export async function oneMoreOrder(
     return;
   }
   const billMode = BillModeEnum.fromOrderType(type);
-  const checks = new DealerBillingChecks(host, billMode);
-  const shop = await checks.autoShowToastForAlreadyExistsOrder(
-    new ShopItem({ orgId: order.shopOrgId, shopName: order.shopOrgName }),
-  );
+  const controller = new DealerBillingController(billMode, { page: true, isMounted: () => true }, false);
+  const shop = await new Promise<ShopItem | undefined>((resolve) => {
+    void controller
+      .autoShowToastForAlreadyExistsOrder(
+        new ShopItem({ orgId: order.shopOrgId, shopName: order.shopOrgName }),
+        resolve,
+      )
+      .then(() => resolve(undefined));
+  });
   if (!shop) return;
-  if (!(await checks.dealerCanBilling())) return;
-  const orgId = checks.selectedShopOrgId;
+  if (!(await controller.dealerCanBilling(true, false))) return;
+  const orgId = controller.selectedShopOrgId;
   // The id travels as its text: a number would lose the digits of a large one.
-  if (orgId !== undefined && !(await checks.shopIsNormal(billMode, orgId))) return;
+  if (orgId && !(await new BillingRestrictions().shopIsNormal(billMode, orgId))) return;
   RouteUtil.pushNamed('openOrder', { arguments: { orderId: order.id ?? '', orderNo: order.orderNo ?? '' } });
 }
 

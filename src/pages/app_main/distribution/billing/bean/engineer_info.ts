@@ -21,6 +21,31 @@ export class EngineerInfo {
     this.isSelected = init.isSelected ?? false;
   }
 
+  /** The chosen project of the project screens (none: empty name, code and id), selected. */
+  static transformDistributeBillProjectListBean(
+    project:
+      | {
+          projectName?: string | null;
+          projectCode?: string | null;
+          projectId?: string | null;
+          acrossCode?: string | null;
+          acrossRegion?: number | null;
+          projectResultType?: number | null;
+        }
+      | null
+      | undefined,
+  ): EngineerInfo {
+    return new EngineerInfo({
+      name: project?.projectName ?? '',
+      code: project?.projectCode ?? '',
+      id: project?.projectId ?? '',
+      saleAreaSpanNo: project?.acrossCode ?? undefined,
+      acrossRegion: project?.acrossRegion ?? undefined,
+      projectResultType: project?.projectResultType ?? undefined,
+      isSelected: true,
+    });
+  }
+
   /** The dispatch way a project outside the province fixes: result 1 by address, 2 by the system. */
   get workType(): DispatchEnum | undefined {
     if (this.projectResultType === undefined || this.acrossRegion !== 3) return undefined;

@@ -6,6 +6,11 @@ export class ComCustomerEditType {
   static readonly create = new ComCustomerEditType(0);
   static readonly modify = new ComCustomerEditType(1);
   static readonly selected = new ComCustomerEditType(2);
+  static readonly values: readonly ComCustomerEditType[] = Object.freeze([
+    ComCustomerEditType.create,
+    ComCustomerEditType.modify,
+    ComCustomerEditType.selected,
+  ]);
   private constructor(readonly code: number) {}
 }
 

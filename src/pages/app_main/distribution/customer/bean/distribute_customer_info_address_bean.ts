@@ -31,6 +31,16 @@ export class DistributeCustomerInfoAddressBean extends defineBean('DistributeCus
     return '';
   }
 
+  /** Province, city, region, street and address joined, missing parts empty. */
+  get addressInfo(): string {
+    return [this.province, this.city, this.region, this.street, this.address].map((p) => p ?? '').join('');
+  }
+
+  /** The whole address as the customer sections show it. */
+  get cusAllAddressStr(): string {
+    return this.addressInfo;
+  }
+
   get isValid(): boolean {
     return this.cusVerifyErrMsgExceptLocal === '';
   }

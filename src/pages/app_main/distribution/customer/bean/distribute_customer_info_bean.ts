@@ -24,11 +24,10 @@ export class DistributeCustomerInfoBean extends defineBean('DistributeCustomerIn
   }
 }
 
-/** An area code as an integer text; none when it is not a number. */
+/** An area code as an integer text; none when it is not a whole number ("31abc" included). */
 function codeOf(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  const n = Number.parseInt(text, 10);
-  return Number.isNaN(n) ? undefined : String(n);
+  if (text === undefined || !/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
+  return String(Number.parseInt(text, 10));
 }
 
 /** A distributor's address as a consignee address (its id is the address id; codes as integers). */

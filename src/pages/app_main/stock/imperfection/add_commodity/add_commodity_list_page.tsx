@@ -1,40 +1,56 @@
+import { useCallback, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { hideKeyboard } from '@/base/keyboard';
+import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type/profession_calendar_mutiple_date_page';
+import {
+  MutipleDateAndTypeBean,
+  TypeBean,
+} from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { overlay } from '@/components/overlay/overlay_store';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
-import { CommonStepper } from '@/components/stepper/common_stepper';
+import { overlay } from '@/components/overlay/overlay_store';
+import { QVNavFilterBar, QVNavFilterBarExpandItem } from '@/components/qv_kit/nav_filter/qv_nav_filter';
+import { SimpleType } from '@/models/simple_type';
 import { usePageContext } from '@/routes/container/page_context';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { useStore } from '@/providers_config';
+import { assetUrl } from '@/utils/tool/asset_image';
+import type { CommodityList } from '../../bean/commodity_list';
 import { AddCommodityStore } from '../../store/add_commodity_store';
-import { AddCommodityListViewModel } from './add_commodity_list_view_model';
+import { ALL_BRANDS, AddCommodityListViewModel, transferTypeOf } from './add_commodity_list_view_model';
+import {
+  completePicking,
+  pushAddCommodityListPage,
+  readPickerArgs,
+  searchRecordsArgs,
+} from './add_commodity_rules';
+import { CartCommodityView, CommodityItemView } from './commodity_views';
 import styles from './add_commodity_list_page.module.css';
-
-const MAX = 999999999;
 
 /** "添加商品": the warehouse's goods with a quantity each; the picked goods go into the receipt store. */
 export function AddCommodityListPage({ params }: { params?: RouteArgs }) {
   const page = usePageContext();
   const store = useStore(AddCommodityStore);
-  const completedRoute = typeof params?.completedRoute === 'string' ? params.completedRoute : '';
-  const otherParams = params?.otherParams && typeof params.otherParams === 'object' ? params.otherParams : {};
+  const [args] = useState(() => readPickerArgs(params));
   const vm = useScreenViewModel(AddCommodityListViewModel, params, (v) => {
-    v.isVimo = params?.isVimo !== false;
-    v.storeId = typeof params?.storeId === 'string' ? params.storeId : '';
-    v.orgId = typeof params?.orgId === 'string' ? params.orgId : '';
-    v.isLimitDownShelfProduct = params?.isLimitDownShelfProduct === true;
-    v.refresh();
+    v.transferType = transferTypeOf(args.otherParams);
+    v.isVimo = args.isVimo;
+    v.storeId = args.storeId;
+    if (args.orgId !== '') v.orgId = args.orgId;
+    v.isLimitDownShelfProduct = args.isLimitDownShelfProduct;
+    if (v.isVimo) v.refresh();
+    else void v.loadBrandsThenGoods();
   });
   const list = usePagedList(vm);
-  const total = store.totalNum();
+  const [brandOpen, setBrandOpen] = useState(false);
 
   const leave = () => {
-    if (store.commodityMap.size === 0 || completedRoute === '') {
+    if (store.commodityMap.size === 0 || args.completedRoute === '') {
       NavigatorHelper.pop(page);
       return;
     }
@@ -42,51 +58,77 @@ export function AddCommodityListPage({ params }: { params?: RouteArgs }) {
       hasTwoBtn: true,
       positivePress: () => {
         store.commodityMap = new Map();
-        store.notifyListeners();
         overlay.dismissTop();
         NavigatorHelper.pop(page);
       },
     });
   };
 
-  const complete = () => {
-    if (total === 0) return;
-    if (completedRoute === '') void RouteUtil.popTimes(1);
-    else RouteUtil.pushNamed(completedRoute, { arguments: { otherParams } });
+  const openBrands = () => {
+    overlay.dismissTop();
+    const group = new TypeBean({
+      title: ALL_BRANDS,
+      typeList: vm.brands.map((b, i) => new SimpleType({ code: i, name: b.name ?? '' })),
+      typeCode: vm.brandIndex,
+      isExpanded: true,
+      showExpandButton: false,
+    });
+    setBrandOpen(true);
+    ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleSplit(
+      new MutipleDateAndTypeBean({ title: '筛选', typeList: [group] }),
+      (result) => vm.setBrand(result.typeCode ?? -1),
+      () => setBrandOpen(false),
+    );
   };
 
-  const bar = (
-    <div className={styles.bar}>
-      <span className={styles.picked}>
-        已选<b>{total}</b>件商品
-      </span>
-      <button type="button" className={total > 0 ? styles.done : styles.doneOff} onClick={complete}>
-        添加完成
-      </button>
-    </div>
-  );
+  const search = () => {
+    hideKeyboard();
+    RouteUtil.pushNamed('searchRecords', { arguments: searchRecordsArgs(args, vm.transferType) });
+  };
+
+  const renderItem = useCallback((item: CommodityList) => <CommodityItemView commodity={item} />, []);
 
   return (
-    <PageFrame title="添加商品" viewModel={vm} onPop={leave} bottomBar={bar}>
-      <RefreshList list={list} itemCount={list.rows.length} empty={<VimoEmptyPro text="暂无商品" />}>
-        {list.rows.map((item) => {
-          const code = item.skuCode ?? '';
-          return (
-            <div key={code} className={styles.row} data-testid="commodity-row">
-              <div className={styles.name}>{item.skuName ?? ''}</div>
-              <div className={styles.line}>
-                <span className={styles.category}>{item.classifyThreeName ?? ''}</span>
-                <CommonStepper
-                  value={store.commodityMap.get(code)?.num ?? 0}
-                  minValue={0}
-                  maxValue={MAX}
-                  onValueChanged={(num) => store.saveNum(item, { num, code })}
-                />
-              </div>
-            </div>
-          );
-        })}
-      </RefreshList>
+    <PageFrame
+      title="添加商品"
+      viewModel={vm}
+      appBar={undefined}
+      actions={
+        <button type="button" className={styles.search} aria-label="搜索商品" onClick={search}>
+          <img src={assetUrl('assets/images/icon_black_search.png')} alt="" />
+        </button>
+      }
+      onPop={leave}
+      bottomBar={
+        <CartCommodityView onCompleted={() => completePicking(args.completedRoute, args.otherParams, 1)} />
+      }
+    >
+      {!args.isVimo && (
+        <QVNavFilterBar
+          items={[
+            <QVNavFilterBarExpandItem
+              key="brand"
+              title={vm.brandName}
+              isOpen={brandOpen}
+              isHighlight={vm.brandName !== ALL_BRANDS}
+              onTap={openBrands}
+            />,
+          ]}
+        />
+      )}
+      <div className={styles.list} onPointerDown={() => hideKeyboard()}>
+        <RefreshList
+          list={list}
+          itemCount={list.rows.length}
+          items={list.rows}
+          renderItem={renderItem}
+          itemKey={(item, i) => `${item.skuCode ?? ''}:${i}`}
+          estimateRowHeight={96}
+          empty={<VimoEmptyPro text="暂无商品" />}
+        />
+      </div>
     </PageFrame>
   );
 }
+
+AddCommodityListPage.pushAddCommodityListPage = pushAddCommodityListPage;

@@ -1,76 +1,177 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useBackInterceptor } from '@/base/back_key';
+import { NavigatorHelper } from '@/base/navigator_helper';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
+import type { LightStore } from '@/models/light_store';
+import { GuideHelper, SearchTextField, SelectItem, SelectItemWidget } from '@/pages/app_main/common';
+import { pageStack } from '@/routes/container/page_stack';
+import { usePageContext, usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { SelectStoreViewModel } from './select_store_view_model';
-import styles from '../imperfection_sheets.module.css';
+import { NativePushNames } from '@/utils/native/native_names';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { SelectStoreViewModel, storeResult, type SelectedStoreResult } from './select_store_view_model';
+import styles from './select_store.module.css';
 
-/** What the chooser closes with. */
-export interface SelectedStoreResult {
-  storeId: string | null;
-  storeName: string | null;
-}
+export type { SelectedStoreResult } from './select_store_view_model';
+
+/** How long after a failed load the chooser closes by itself. */
+export const FAILURE_CLOSE_MS = 3000;
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const int = (v: unknown, fallback: number) => (typeof v === 'number' && Number.isInteger(v) ? v : fallback);
 
-/** "仓库选择": the organisation's warehouses with a name search; a tap closes it with the warehouse. */
+/** The chooser's arguments with their defaults. */
+export function readSelectStoreArgs(params: RouteArgs | undefined) {
+  return {
+    type: int(params?.type, 2),
+    orgId: text(params?.orgId) || UserDataCenter.getInstance().getOrgId(),
+    accessToken: text(params?.access_token),
+    selectStoreId: text(params?.selectStoreId),
+    selectStoreName: text(params?.selectStoreName),
+    returnWhenStoreListIsSingle: params?.returnWhenStoreListIsSingle === true,
+    isPro: params?.isPro !== false,
+    isShowGuide: params?.isShowGuide === true,
+    isEnable: int(params?.isEnable, 1),
+  };
+}
+
+/**
+ * "仓库选择": the organisation's warehouses with a name search, over the calling page. A pick
+ * closes it with {"storeId", "storeName"}; "取消" with the choice as it stood; the system back with
+ * nothing (in guide mode back does nothing, and a pick hands over to the host's scanning).
+ */
 export function CommonSelectStorePage({ params }: { params?: RouteArgs }) {
-  const type = typeof params?.type === 'number' ? params.type : 2;
-  const isEnable = typeof params?.isEnable === 'number' ? params.isEnable : 1;
-  const orgId = text(params?.orgId) || UserDataCenter.getInstance().getOrgId();
-  const chosenId = text(params?.selectStoreId);
-  const isPro = params?.isPro !== false;
-  const single = params?.returnWhenStoreListIsSingle === true;
+  const page = usePageContext();
+  const isTop = usePageVisible();
+  const [args] = useState(() => readSelectStoreArgs(params));
+  const [keyword, setKeyword] = useState('');
+  const failureTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [frame, setFrame] = useState<DOMRect | null>(null);
+
+  /** Closes this page (only while it is on top) with the result. */
+  const close = (result?: SelectedStoreResult) => {
+    if (!page) {
+      RouteUtil.pop(result);
+      return;
+    }
+    if (pageStack.top?.uniqueId !== page.uniqueId) return;
+    NavigatorHelper.pop(page, result);
+  };
+
+  const picked = (item: SelectItem<LightStore>) => {
+    const result = storeResult(item);
+    close(result);
+    if (args.isShowGuide) {
+      NativeUtil.sendEventToNative(NativePushNames.eventGotoInitScanPage, {
+        arguments: { ispro: 1, storeName: result.storeName, storeId: result.storeId },
+      });
+    }
+  };
+
   const vm = useScreenViewModel(SelectStoreViewModel, params, (v) => {
-    void v.getStoreList(type, orgId, isEnable).then(() => {
-      if (single && v.stores.length === 1) {
-        RouteUtil.pop<SelectedStoreResult>({
-          storeId: v.stores[0].id ?? null,
-          storeName: v.stores[0].name ?? null,
-        });
-      }
-    });
+    if (args.selectStoreId !== '') v.setPreviousChoice(args.selectStoreId, args.selectStoreName);
+    if (args.accessToken !== '' && page?.openedByHost) {
+      UserDataCenter.getInstance().setAccessToken(args.accessToken);
+    }
+    void v.getStoreList(
+      args.type,
+      args.orgId,
+      () => {
+        if (failureTimer.current !== null) clearTimeout(failureTimer.current);
+        failureTimer.current = setTimeout(() => {
+          failureTimer.current = null;
+          if (!v.isDisposed) close(storeResult(v.chosen));
+        }, FAILURE_CLOSE_MS);
+      },
+      args.isEnable,
+      args.returnWhenStoreListIsSingle ? picked : undefined,
+    );
   });
-  const close = () => RouteUtil.pop();
+
+  useEffect(
+    () => () => {
+      if (failureTimer.current !== null) clearTimeout(failureTimer.current);
+    },
+    [],
+  );
+
+  useBackInterceptor(() => {
+    if (!args.isShowGuide) close();
+    return true;
+  }, isTop);
+
+  const visible = vm.full.length >= (args.returnWhenStoreListIsSingle ? 2 : 1);
+  const showGuide = args.isShowGuide && vm.guideReady && visible;
+
+  useLayoutEffect(() => {
+    if (!showGuide || !listRef.current) return;
+    setFrame(listRef.current.getBoundingClientRect());
+  }, [showGuide]);
+
+  const onTap = (item: SelectItem<LightStore>) => {
+    const next = vm.onStoreTap(item);
+    if (next) picked(next);
+  };
+
+  const search = (t: string) => vm.searchStore(t);
+
+  const rows = (
+    <>
+      {vm.shown.map((s) => (
+        <div key={s.index} className={styles.rowWrap}>
+          <SelectItemWidget item={s} onTap={onTap} isToggle isLarge={!args.isPro} />
+        </div>
+      ))}
+    </>
+  );
+
   return (
-    <div className={styles.backdrop} onClick={close} data-testid="select-store">
-      <div
-        className={styles.sheet}
-        style={{ height: isPro ? 380 : 430 }}
-        onClick={(e) => e.stopPropagation()}
-      >
-        <div className={styles.head}>
-          <button type="button" className={styles.headButton} onClick={close}>
-            取消
-          </button>
-          <span className={styles.title}>仓库选择</span>
-          <span className={styles.headButton} />
+    <div className={styles.page} data-testid="select-store">
+      {visible && (
+        <div className={styles.backdrop}>
+          <div
+            className={`${styles.sheet} ${args.isPro ? '' : styles.large}`}
+            style={{ height: args.isPro ? 380 : 430 }}
+          >
+            <div className={styles.head}>
+              <span className={styles.cancelGhost} aria-hidden>
+                取消
+              </span>
+              <span className={styles.title}>仓库选择</span>
+              <button type="button" className={styles.cancel} onClick={() => close(storeResult(vm.chosen))}>
+                取消
+              </button>
+            </div>
+            <div className={styles.searchRow}>
+              <SearchTextField
+                hintText="仓库名称"
+                value={keyword}
+                maxLength={10}
+                isCompact={args.isPro}
+                onChange={setKeyword}
+                onSubmitted={search}
+              />
+              <button type="button" className={styles.searchButton} onClick={() => search(keyword)}>
+                搜索
+              </button>
+            </div>
+            <div ref={listRef} className={styles.list} data-testid="select-store-list">
+              {rows}
+            </div>
+          </div>
         </div>
-        <input
-          className={styles.search}
-          type="search"
-          placeholder="搜索仓库名称"
-          aria-label="搜索仓库名称"
-          maxLength={30}
-          value={vm.keyword}
-          onChange={(e) => vm.searchStore(e.target.value)}
-        />
-        <div className={styles.options}>
-          {vm.shown.map((s) => (
-            <button
-              key={s.id ?? s.name}
-              type="button"
-              className={s.id === chosenId ? styles.optionOn : styles.option}
-              onClick={() =>
-                RouteUtil.pop<SelectedStoreResult>({ storeId: s.id ?? null, storeName: s.name ?? null })
-              }
-            >
-              {s.name ?? ''}
-            </button>
-          ))}
-          {vm.loaded && vm.shown.length === 0 && <div className={styles.empty}>暂无仓库</div>}
+      )}
+      {showGuide && frame && (
+        <div className={styles.guide} data-testid="select-store-guide">
+          {GuideHelper.getInitSelectStore(
+            { x: frame.left + 10, y: frame.top, width: frame.width - 20, height: frame.height },
+            <div className={styles.guideList}>{rows}</div>,
+          )}
         </div>
-      </div>
+      )}
     </div>
   );
 }

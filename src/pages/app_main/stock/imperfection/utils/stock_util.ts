@@ -1,7 +1,17 @@
 import type { StockBean } from '@/models/stock_bean';
-import { RouteUtil } from '@/routes/route_util';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import type { PageContextValue } from '@/routes/container/page_context';
 import { NATIVE_BACK_TYPE_PAGES } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
+
+/** The date and the blank after it, at the head of a "yyyy-MM-dd HH:mm" text. */
+const DATE_PREFIX = 11;
+
+/** The time of the receipt's last issue entry, if any. */
+function lastLogTime(stockBean: StockBean | undefined): string | undefined {
+  const log = stockBean?.inventoryReceiptOutLogVOList ?? [];
+  return log.length > 0 ? log[log.length - 1]?.createTime : undefined;
+}
 
 /** Small helpers of the stock screens. */
 export class StockUtil {
@@ -11,9 +21,9 @@ export class StockUtil {
    * stays). Returns false for any other kind, which does nothing, so callers can fall through to
    * their next rule.
    */
-  static backToNative(backType: number | null | undefined): boolean {
+  static backToNative(backType: number | null | undefined, context?: PageContextValue | null): boolean {
     if (backType === undefined || backType === null || backType === 0) {
-      RouteUtil.pop();
+      NavigatorHelper.pop(context);
       return true;
     }
     const page = NATIVE_BACK_TYPE_PAGES[backType];
@@ -30,13 +40,17 @@ export class StockUtil {
 
   /**
    * The booked delivery period: "start-end", the end without its date when both fall on the same
-   * day; otherwise whichever of the two is present (the start first, even when empty).
+   * day; otherwise whichever of the two is present (the start first, even when empty). A start too
+   * short to hold a date and a blank is joined to the whole end.
    */
   static getBookDeliveryTime(stockBean: StockBean | undefined): string {
     const start = stockBean?.reserveTimeStart;
     const end = stockBean?.reserveTimeEnd;
     if (start && end) {
-      return end.includes(start.slice(0, 11)) ? `${start}-${end.slice(11)}` : `${start}-${end}`;
+      if (start.length < DATE_PREFIX) return `${start}-${end}`;
+      return end.includes(start.slice(0, DATE_PREFIX))
+        ? `${start}-${end.slice(DATE_PREFIX)}`
+        : `${start}-${end}`;
     }
     return start ?? end ?? '';
   }
@@ -45,13 +59,24 @@ export class StockUtil {
    * The time a document was finished or cancelled: the update time for statuses 2 and 4, else the
    * time of the last issue entry; the last entry's time for 0, 1 and 3; empty for other statuses.
    */
+  static getShowUpdateTimeStrForDistribute(
+    status: number | undefined,
+    updateTime: string | undefined,
+    stockBean: StockBean | undefined,
+  ): string {
+    const last = lastLogTime(stockBean);
+    if (status === 0) return last ?? '--';
+    if (status === 1 || status === 3) return last ?? updateTime ?? '--';
+    if (status === 2 || status === 4) return updateTime ?? last ?? '--';
+    return '--';
+  }
+
   static getShowUpdateTimeStr(
     status: number | undefined,
     updateTime: string | undefined,
     stockBean: StockBean | undefined,
   ): string {
-    const log = stockBean?.inventoryReceiptOutLogVOList ?? [];
-    const last = log.length > 0 ? log[log.length - 1].createTime : undefined;
+    const last = lastLogTime(stockBean);
     if (status === 0 || status === 1 || status === 3) return last ?? '';
     if (status === 2 || status === 4) return updateTime ?? last ?? '';
     return '';

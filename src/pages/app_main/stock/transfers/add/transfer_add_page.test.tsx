@@ -13,6 +13,7 @@ import {
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
+import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';
 import { locator } from '@/services/service_locator';
 import { CommodityList, inclusion } from '../../bean/commodity_list';
 import { registerTransfers } from '../register_transfers';
@@ -212,12 +213,14 @@ describe('the goods picker of a borrow', () => {
     await mountStockInApp({ user: { orgId: SHOP_ORG_ID } });
     const asked: unknown[] = [];
     server.events.on('request:start', async ({ request }) => {
-      if (!request.url.includes('/product/storageList')) return;
+      if (!request.url.includes('/product/allocateList')) return;
       asked.push((parseJson(await request.clone().text()) as Record<string, unknown>).orgId);
     });
     act(() =>
-      RouteUtil.pushNamed('addCommodityListPage', {
-        arguments: { isVimo: true, completedRoute: '', isTransfers: true, transferType: 15, orgId },
+      pushAddCommodityListPage('', {
+        isTransfers: true,
+        transferType: ConstantsTransferType.transferBorrow,
+        orgId,
       }),
     );
     await waitFor(() => expect(asked.length).toBeGreaterThan(0), { timeout: 15000 });

@@ -21,6 +21,7 @@ import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_st
 import { useStore } from '@/providers_config';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';
 import { Debouncer } from '@/utils/tool/debouncer';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { AddTransferCommodityListView } from './add_transfer_commodity_list_view';
@@ -231,15 +232,11 @@ export function TransferAddPage({ params }: { params?: RouteArgs }) {
 
   const pickGoods = () => {
     hideKeyboard();
-    RouteUtil.pushNamed('addCommodityListPage', {
-      arguments: {
-        isVimo: mode.isVimo,
-        completedRoute: '',
-        transferType: vm.transferType.code,
-        isTransfers: true,
-        orgId: isBorrow ? lender.orgId : '',
-        storeId: isBorrow ? '' : vm.outStoreId,
-      },
+    pushAddCommodityListPage('', {
+      isVimo: mode.isVimo,
+      transferType: vm.transferType,
+      isTransfers: true,
+      ...(isBorrow ? { orgId: lender.orgId ?? '' } : { storeId: vm.outStoreId }),
     });
   };
 

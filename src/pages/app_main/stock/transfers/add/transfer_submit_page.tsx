@@ -18,7 +18,9 @@ import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_st
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
+import { ConstantsTransferType } from '@/models/constants_transfer';
 import { RouteUtil } from '@/routes/route_util';
+import { pushAddCommodityListPage } from '../../imperfection/add_commodity/add_commodity_rules';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { Debouncer } from '@/utils/tool/debouncer';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -108,14 +110,11 @@ export function TransferSubmitPage({ params }: { params?: RouteArgs }) {
   };
 
   const pickGoods = () =>
-    RouteUtil.pushNamed('addCommodityListPage', {
-      arguments: {
-        isVimo: true,
-        completedRoute: '',
-        orgId: form.lendersOrgId ?? '',
-        transferType: 15,
-        isTransfers: true,
-      },
+    pushAddCommodityListPage('', {
+      isVimo: true,
+      orgId: form.lendersOrgId ?? '',
+      transferType: ConstantsTransferType.transferBorrow,
+      isTransfers: true,
     });
 
   const submit = () => {

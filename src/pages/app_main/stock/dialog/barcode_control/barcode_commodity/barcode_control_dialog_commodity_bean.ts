@@ -36,3 +36,13 @@ export class BarcodeControlDialogCommodityBean extends defineBean('BarcodeContro
     return rows;
   }
 }
+
+/** The number of barcodes over all rows (a row without a list counts 0). */
+export function barcodeCount(rows: readonly BarcodeControlDialogCommodityBean[]): number {
+  return rows.reduce((n, r) => n + (r.barcodeList?.length ?? 0), 0);
+}
+
+/** Every barcode of every row, rows in order, as one JSON array text. */
+export function barcodesText(rows: readonly BarcodeControlDialogCommodityBean[]): string {
+  return JSON.stringify(rows.flatMap((r) => r.barcodeList ?? []));
+}

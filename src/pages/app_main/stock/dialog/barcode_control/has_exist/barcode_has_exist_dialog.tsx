@@ -1,6 +1,15 @@
+import { useEffect } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import {
+  barcodeCount,
+  barcodesText,
+  BarcodeControlDialogCommodityBean,
+} from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
 import styles from '../permission/barcode_permission_dialog.module.css';
 import own from './barcode_has_exist_dialog.module.css';
@@ -14,8 +23,8 @@ export interface BarcodeHasExistDialogBean {
 }
 
 /** The number of barcodes over all goods. */
-export function barcodeCount(bean: Pick<BarcodeHasExistDialogBean, 'commodities'>): number {
-  return bean.commodities.reduce((n, c) => n + (c.barcodeList?.length ?? 0), 0);
+export function hasExistBarcodeCount(bean: Pick<BarcodeHasExistDialogBean, 'commodities'>): number {
+  return barcodeCount(bean.commodities);
 }
 
 /** Barcodes already in stock: the goods with their barcodes, the latest match counts and the buttons. */
@@ -33,13 +42,13 @@ export function BarcodeHasExistDialog({
   return (
     <div className={styles.card} data-testid="barcode-has-exist-dialog">
       <div className={own.title}>
-        <span>条码已存在({barcodeCount(bean)})</span>
+        <span>条码已存在({hasExistBarcodeCount(bean)})</span>
         <button type="button" className={own.feedback} aria-label="反馈" onClick={onFeedback}>
           <img src={assetUrl('assets/images/icon_letter.png')} alt="" />
         </button>
       </div>
       <BarcodeCommodityList commodities={bean.commodities} />
-      <div className={own.counts}>
+      <div className={own.matchLine}>
         最新已匹配成套机{bean.matchedQuantity}套，未匹配单机{bean.unmatchedQuantity}台
       </div>
       <div className={styles.buttons}>
@@ -74,4 +83,53 @@ export function showBarcodeHasExistDialog(
     ),
   });
   return handle.closed;
+}
+
+const argInt = (args: RouteArgs | undefined, key: string): number => {
+  const v = args?.[key];
+  return typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0;
+};
+
+/**
+ * The existing-barcode dialog as a page: "continueBtnStr", "matchedCount", "noMatchCount",
+ * "listJsonStr". The dialog shows 500 ms after the page opened; any button closes it and the page
+ * with {"isContinue": whether the user continued}, and then tells the host which button it was
+ * ("event_barcode_dialog_continue_click" with {"barcodeList"}, "…_cancel_click", "…_feedback_click").
+ */
+export function BarcodeHasExistDialogPage({ params }: { params?: RouteArgs }) {
+  useEffect(() => {
+    const bean: BarcodeHasExistDialogBean = {
+      continueBtnStr: argText(params, 'continueBtnStr'),
+      matchedQuantity: argInt(params, 'matchedCount'),
+      unmatchedQuantity: argInt(params, 'noMatchCount'),
+      commodities: BarcodeControlDialogCommodityBean.fromListJsonStr(argText(params, 'listJsonStr')),
+    };
+    return showDialogLater(() =>
+      overlay.showDialog<HasExistChoice>({
+        position: 'center',
+        maskClosable: false,
+        content: (h) => (
+          <BarcodeHasExistDialog
+            bean={bean}
+            onCancel={() => h.dismiss('cancel')}
+            onFeedback={() => h.dismiss('feedback')}
+            onContinue={() => h.dismiss('continue')}
+          />
+        ),
+        onDismiss: (choice) => {
+          RouteUtil.pop({ isContinue: choice === 'continue' });
+          if (choice === 'continue') {
+            RouteUtil.pushNamed(NativePushNames.eventBarcodeDialogContinueClick, {
+              arguments: { barcodeList: barcodesText(bean.commodities) },
+            });
+          } else if (choice === 'cancel') {
+            RouteUtil.pushNamed(NativePushNames.eventBarcodeDialogCancelClick);
+          } else if (choice === 'feedback') {
+            RouteUtil.pushNamed(NativePushNames.eventBarcodeDialogFeedbackClick);
+          }
+        },
+      }),
+    );
+  }, [params]);
+  return <div className={styles.page} />;
 }

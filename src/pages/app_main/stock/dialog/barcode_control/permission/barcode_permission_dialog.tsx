@@ -2,7 +2,10 @@ import { useEffect } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import {
+  barcodesText,
+  BarcodeControlDialogCommodityBean,
+} from '../barcode_commodity/barcode_control_dialog_commodity_bean';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
 import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
 import styles from './barcode_permission_dialog.module.css';
@@ -32,7 +35,7 @@ export function BarcodePermissionDialog({
   return (
     <div className={styles.card} data-testid="barcode-permission-dialog">
       <div className={styles.tips}>{bean.tips}</div>
-      <BarcodeCommodityList commodities={bean.commodities} />
+      <BarcodeCommodityList commodities={bean.commodities} collapsible />
       <div className={styles.buttons}>
         {cancelText !== '' && (
           <button type="button" className={styles.cancel} onClick={onCancel}>
@@ -90,8 +93,7 @@ export function BarcodePermissionDialogPage({ params }: { params?: RouteArgs }) 
         ),
         onDismiss: (confirmed) => {
           if (confirmed) {
-            const codes = bean.commodities.flatMap((c) => c.barcodeList ?? []);
-            RouteUtil.pop({ isContinue: true, json: JSON.stringify(codes) });
+            RouteUtil.pop({ isContinue: true, json: barcodesText(bean.commodities) });
           } else {
             RouteUtil.pop();
           }

@@ -52,7 +52,7 @@ async function open(args: Record<string, unknown>): Promise<{ closed: Promise<un
 
 describe('the in-transit barcode page', () => {
   it('shows its goods 500 ms after opening; the page closes with the choice and every barcode', async () => {
-    const { closed } = await open({ listJsonStr: goods, removeTip: '' });
+    const { closed } = await open({ listJsonStr: goods, removeTip: '移除吗?', continueBtnStr: '继续' });
     await advance(499);
     expect(screen.queryByTestId('barcode-transferring-dialog')).toBeNull();
     await advance(1);

@@ -2,19 +2,42 @@ import { useEffect } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { BarcodeControlDialogCommodityBean } from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import { HexColor } from '@/utils/tool/hex_color';
+import {
+  barcodeCount,
+  barcodesText,
+  BarcodeControlDialogCommodityBean,
+} from '../barcode_commodity/barcode_control_dialog_commodity_bean';
 import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
 import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
-import styles from '../permission/barcode_permission_dialog.module.css';
 import own from '../has_exist/barcode_has_exist_dialog.module.css';
+import styles from '../permission/barcode_permission_dialog.module.css';
+
+/** The remove tip's colour when none (or no usable one) is given. */
+export const DEFAULT_REMOVE_TIP_COLOR = '#3B4058';
+
+/**
+ * A host colour for CSS: six hex digits (RGB, opaque) or eight (ARGB), with or without "#";
+ * anything else gives the default dark grey.
+ */
+export function argbHexToCss(text: string): string {
+  const hex = text.startsWith('#') ? text.slice(1) : text;
+  if (!/^([0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/.test(hex)) return DEFAULT_REMOVE_TIP_COLOR;
+  return HexColor.fromHex(hex).toCss();
+}
 
 /** The title of the in-transit dialog: the given one (or "调拨在途条码") with the barcode count. */
 export function transferringTitle(
   title: string,
   goods: readonly BarcodeControlDialogCommodityBean[],
 ): string {
-  const count = goods.reduce((n, g) => n + (g.barcodeList?.length ?? 0), 0);
-  return `${title || '调拨在途条码'}(${count})`;
+  return `${title || '调拨在途条码'}(${barcodeCount(goods)})`;
+}
+
+/** The continue button's text: the given one; else "我知道了" without a remove tip, "确定" with one. */
+export function transferringContinueText(continueBtnStr: string, removeTip: string): string {
+  if (continueBtnStr !== '') return continueBtnStr;
+  return removeTip === '' ? '我知道了' : '确定';
 }
 
 function TransferringDialog({
@@ -37,19 +60,28 @@ function TransferringDialog({
   return (
     <div className={styles.card} data-testid="barcode-transferring-dialog">
       <div className={own.title}>{transferringTitle(title, goods)}</div>
-      <BarcodeCommodityList commodities={goods} />
       {removeTip !== '' && (
-        <div className={own.counts} style={removeTipColor ? { color: removeTipColor } : undefined}>
+        <div className={own.removeTip} style={{ color: argbHexToCss(removeTipColor) }}>
           {removeTip}
         </div>
       )}
+      <BarcodeCommodityList commodities={goods} />
       <div className={styles.buttons}>
-        <button type="button" className={styles.cancel} onClick={onBack}>
-          返回
-        </button>
-        <button type="button" className={styles.confirm} onClick={onContinue}>
-          {continueText}
-        </button>
+        {removeTip === '' ? (
+          // Without a remove tip the one button only closes the dialog.
+          <button type="button" className={styles.confirm} onClick={onBack}>
+            {continueText}
+          </button>
+        ) : (
+          <>
+            <button type="button" className={styles.cancel} onClick={onBack}>
+              返回
+            </button>
+            <button type="button" className={styles.confirm} onClick={onContinue}>
+              {continueText}
+            </button>
+          </>
+        )}
       </div>
     </div>
   );
@@ -64,7 +96,7 @@ export function BarcodeTransferringDialogPage({ params }: { params?: RouteArgs }
   useEffect(() => {
     const goods = BarcodeControlDialogCommodityBean.fromListJsonStr(argText(params, 'listJsonStr'));
     const removeTip = argText(params, 'removeTip');
-    const continueText = argText(params, 'continueBtnStr') || (removeTip !== '' ? '确定' : '继续');
+    const continueText = transferringContinueText(argText(params, 'continueBtnStr'), removeTip);
     return showDialogLater(() =>
       overlay.showDialog<boolean>({
         position: 'center',
@@ -80,10 +112,7 @@ export function BarcodeTransferringDialogPage({ params }: { params?: RouteArgs }
             onContinue={() => h.dismiss(true)}
           />
         ),
-        onDismiss: (go) => {
-          const codes = goods.flatMap((c) => c.barcodeList ?? []);
-          RouteUtil.pop({ isContinue: go === true, json: JSON.stringify(codes) });
-        },
+        onDismiss: (go) => RouteUtil.pop({ isContinue: go === true, json: barcodesText(goods) }),
       }),
     );
   }, [params]);

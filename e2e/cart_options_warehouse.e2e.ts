@@ -1,0 +1,179 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Request } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * The delivery method and the stock bubbles of a bill: the awaiting order of the three-warehouse
+ * shop chooses the own warehouse and lets the sheet pick another; a product's stock icon toggles its
+ * bubble; the harness shows the one-warehouse shop and the cross-zone bills bound to a group.
+ */
+
+async function openCatalogueEntry(page: Page, label: string): Promise<void> {
+  await page.getByTestId('work-page').waitFor();
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await headers.count()) > 0) await headers.first().click();
+  await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
+}
+
+function recordGets(page: Page, path: string): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (request.method() === 'GET' && url.pathname.endsWith(path)) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+describe('cart options: delivery method and stock', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('chooses the own warehouse, picks another in the sheet and toggles a stock bubble', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const storehouses = recordGets(page, '/v1/org/get-storehouse-types');
+    const stocks = recordGets(page, '/v1/inventory/storehouse-stocks-detail');
+    await openCatalogueEntry(page, '零售开单 待开单');
+
+    const screen = topPage(page, 'openOrder');
+    const row = screen.getByTestId('shipping-warehouse-row');
+    await row.filter({ hasText: '自有仓' }).waitFor();
+    expect(await row.textContent()).toContain('配送方式');
+    expect(storehouses.some((q) => q.get('orgId') === '310104001')).toBe(true);
+    await screenshot(page, 'cart_options_open_order_warehouse');
+
+    await row.click();
+    const sheet = page.getByTestId('list-bottom-dialog');
+    await sheet.getByText('京东前置仓（浦东）').waitFor();
+    // The sheet reloads the list before it opens.
+    expect(storehouses.length).toBeGreaterThanOrEqual(2);
+    await screenshot(page, 'cart_options_warehouse_sheet');
+    await sheet.getByText('顺丰云仓（华东）').click();
+    await row.filter({ hasText: '顺丰云仓（华东）' }).waitFor();
+
+    const stock = screen.getByTestId('stock-view').first();
+    await stock.click();
+    const bubble = page.getByTestId('stock-info-bubble');
+    await bubble.getByText('自有仓：12').waitFor();
+    expect(await bubble.getByText('顺丰云仓（华东）：20').count()).toBe(1);
+    expect(await bubble.textContent()).not.toContain('：4');
+    expect(stocks.map((q) => [q.get('skuCode'), q.get('orgId')])).toEqual([
+      ['KFR-35GW/BP3DN1Y', '310104001'],
+    ]);
+    await screenshot(page, 'cart_options_stock_bubble');
+    await stock.click();
+    await bubble.waitFor({ state: 'detached' });
+    expect(stocks).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows no row for one warehouse, a disabled row for a group of one, and refuses a group of none', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const storehouses = recordGets(page, '/v1/org/get-storehouse-types');
+    await openCatalogueEntry(page, '配送方式 示例');
+    const screen = topPage(page, 'ShippingWarehouseHarnessPage');
+    const ready = (shop: string) =>
+      screen.locator(`[data-testid="harness-shop"][data-ready="true"]`).filter({ hasText: shop });
+
+    await screen.getByRole('button', { name: '单仓门店' }).click();
+    await ready('上海长宁店').waitFor();
+    expect(storehouses.some((q) => q.get('orgId') === '310104002')).toBe(true);
+    expect(await screen.getByTestId('shipping-warehouse-row').count()).toBe(0);
+
+    await screen.getByRole('button', { name: '跨区 前置仓' }).click();
+    await ready('前置仓').waitFor();
+    const row = screen.getByTestId('shipping-warehouse-row');
+    await row.filter({ hasText: '京东前置仓（浦东）' }).waitFor();
+    expect(await row.getAttribute('aria-disabled')).toBe('true');
+    await screenshot(page, 'cart_options_disabled_row');
+    const loadsBefore = storehouses.length;
+    await row.click({ force: true });
+    expect(await page.getByTestId('list-bottom-dialog').count()).toBe(0);
+    expect(storehouses.length).toBe(loadsBefore);
+
+    await screen.getByRole('button', { name: '跨区 无可选仓' }).click();
+    await ready('区域中心仓').waitFor();
+    await screen.getByRole('button', { name: '确认开单' }).click();
+    await page.getByText('仓库发生变更，配送方式已失效，请重新发起跨区申请').first().waitFor();
+    await screenshot(page, 'cart_options_cross_zone_refused');
+    expect(errors).toEqual([]);
+  });
+
+  it('asks before a deposit clears special prices and old machines, picks the 50-off coupon, and shows a trade-in notice only when visible', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const rules = recordGets(page, '/v2/active/activityExcludeNew');
+    const updates: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
+        updates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    });
+    await openCatalogueEntry(page, '互斥优惠 示例');
+    const screen = topPage(page, 'PromotionExclusionHarnessPage');
+    await screen.locator('[data-testid="exclusion-state"][data-ready="true"]').waitFor();
+    expect(rules.length).toBeGreaterThan(0);
+    expect(rules.every((q) => q.get('id') === 'ACT-2026-SPRING')).toBe(true);
+    await screen.getByText('特价 ￥4299.00').waitFor();
+
+    const question = '定金认筹与特价直降、以旧换新不可共享，是否变更优惠？';
+    await screen.getByRole('button', { name: '使用定金券' }).click();
+    const dialog = page.getByTestId('mutually-exclusive-dialog');
+    await dialog.getByText('商品优惠互斥关系确认').waitFor();
+    await dialog.getByText(question).waitFor();
+    await dialog.getByText('1、维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
+    await dialog.getByText('2、维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
+    await screenshot(page, 'cart_options_exclusion_question');
+    await dialog.getByRole('button', { name: '不变更' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await screen.getByText('定金券：未使用', { exact: false }).waitFor();
+    await screen.getByText('以旧换新', { exact: true }).waitFor();
+
+    const before = updates.length;
+    await screen.getByRole('button', { name: '使用定金券' }).click();
+    await dialog.getByRole('button', { name: '确认变更' }).click();
+    await screen.getByText('定金券：RC202612270001', { exact: false }).waitFor();
+    await screen.getByText('特价已取消').waitFor();
+    expect(await screen.getByText('以旧换新', { exact: true }).count()).toBe(0);
+    const settled = () => {
+      const last = updates.length > before ? updates[updates.length - 1] : undefined;
+      const lines = (last?.cartList ?? []) as {
+        skuCode?: string;
+        useSpecialPrice?: unknown;
+        oldMachine?: unknown;
+      }[];
+      return {
+        chipNo: last?.chipNo,
+        special: lines.find((l) => l.skuCode === 'BCD-520WKPZM')?.useSpecialPrice,
+        oldMachine: lines.find((l) => l.skuCode === 'KFR-35GW/BP3DN1Y')?.oldMachine ?? null,
+      };
+    };
+    await expect
+      .poll(settled, { timeout: 10000 })
+      .toEqual({ chipNo: 'RC202612270001', special: false, oldMachine: null });
+    await screenshot(page, 'cart_options_exclusion_cleared');
+
+    await screen.getByRole('button', { name: '自动选券' }).click();
+    await screen.getByText('优惠券：满500减50', { exact: false }).waitFor();
+
+    await screen.getByRole('button', { name: '打开其他页面' }).click();
+    const cover = topPage(page, 'PromotionExclusionCoverPage');
+    await cover.getByRole('button', { name: '发布政策变更' }).click();
+    await cover.getByRole('button', { name: '发布政策变更' }).click();
+    expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
+    await page.goBack();
+    await screen.getByRole('button', { name: '以旧换新政策变更' }).waitFor();
+    expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
+    await screen.getByRole('button', { name: '以旧换新政策变更' }).click();
+    const notice = page.getByTestId('old-machine-dialog');
+    await notice.getByText('以下商品信息以旧换新政策更改，请注意').waitFor();
+    await screenshot(page, 'cart_options_trade_in_notice');
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await notice.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,164 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openPhonePage, screenshot, signIn, topPage } from './browser';
+
+/**
+ * The billing entry ("开单") in the demo, for the billing sample accounts: a dealer with three shops
+ * goes straight to the product library, a shop account has its own organisation checked first (a
+ * restricted one sees the warning, whose "取消" closes the entry), other users and dealers without
+ * the B2B right are refused, project bills start with the project choice, and the catalogue's shop
+ * sheet keeps a refused shop from being chosen. The stand-in keeps the shop-list and submit-status
+ * requests it received.
+ */
+
+const TOKENS = {
+  dealerThreeShops: 'vimo-demo-billing-dealer-3shops',
+  dealerWithoutB2B: 'vimo-demo-billing-dealer-type1',
+  restrictedShop: 'vimo-demo-billing-shop-restricted',
+  otherUser: 'vimo-demo-billing-user-120',
+  shop: 'vimo-demo-shop-3f9a1c',
+};
+const NORMAL_SHOP = '1486259836150411266';
+const DEADLINE_SHOP = '1486259836150414011';
+const ENTRY = 'dealerBillingModifiesPage';
+
+interface Received {
+  submitStatus: Record<string, string>[];
+  shopLists: string[];
+}
+
+async function received(page: Page): Promise<Received> {
+  return page.evaluate(() =>
+    fetch('/__stand-in/billing-checks/received').then((r) => r.json() as Promise<Received>),
+  );
+}
+
+/** A fresh phone page signed in with `token`, on the catalogue with every section open. */
+async function start(browser: Browser, token: string) {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  await page.getByTestId('work-page').waitFor();
+  await signIn(page, token);
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await headers.count()) > 0) await headers.first().click();
+  return phone;
+}
+
+const tap = (page: Page, label: string) =>
+  page
+    .getByTestId('catalogue-entry')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .first()
+    .click();
+const entryCount = (page: Page) => page.locator(`[data-route-name="${ENTRY}"]`).count();
+
+describe('dealer billing entry', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a dealer with three shops goes to the product library; closing it closes the entry', async () => {
+    const { page, errors } = await start(browser, TOKENS.dealerThreeShops);
+    const before = await received(page);
+    await tap(page, '零售开单');
+    const library = topPage(page, 'commonProductLibraryPage');
+    await library.waitFor();
+    await expect.poll(() => entryCount(page)).toBe(1);
+    const after = await received(page);
+    expect(after.shopLists.slice(before.shopLists.length)).toEqual(['liuqiang21']);
+    // several shops: nothing chosen here, so no shop was checked
+    expect(after.submitStatus.length).toBe(before.submitStatus.length);
+    // the library asks for the shop itself; back closes its sheet first, then the library
+    const sheet = page.getByTestId('list-bottom-dialog-with-button');
+    await sheet.getByText('完成').waitFor();
+    await screenshot(page, 'dealer_billing_library');
+    await page.goBack();
+    await expect.poll(() => sheet.count()).toBe(0);
+    await page.goBack();
+    await page.getByTestId('look-catalogue').waitFor();
+    await expect.poll(() => entryCount(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('a shop account checks its own organisation; a restricted one is closed by "取消" at once', async () => {
+    const shop = await start(browser, TOKENS.shop);
+    const before = await received(shop.page);
+    await tap(shop.page, '零售开单');
+    await topPage(shop.page, 'commonProductLibraryPage').waitFor();
+    const asked = (await received(shop.page)).submitStatus.slice(before.submitStatus.length);
+    expect(asked.map((q) => [q.orgId, q.checkType])).toEqual([
+      [NORMAL_SHOP, '1'],
+      [NORMAL_SHOP, '2'],
+    ]);
+
+    const { page, errors } = await start(browser, TOKENS.restrictedShop);
+    await tap(page, '零售开单');
+    const warn = page.getByTestId('billing-warn-dialog');
+    await warn.getByText('您已被限制开单').waitFor();
+    await screenshot(page, 'dealer_billing_restricted');
+    const restrictedAsked = (await received(page)).submitStatus.filter((q) => q.orgId === DEADLINE_SHOP);
+    expect(restrictedAsked.map((q) => q.checkType).slice(-2)).toEqual(['1', '2']);
+    await warn.getByRole('button', { name: '取消' }).click();
+    await expect.poll(() => entryCount(page)).toBe(0);
+    await page.getByTestId('look-catalogue').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a user of type 120 is refused; back within the 3 s closes only the entry', async () => {
+    const { page, errors } = await start(browser, TOKENS.otherUser);
+    await tap(page, '零售开单');
+    await page.getByText('非门店用户无法开单').first().waitFor();
+    await page.goBack();
+    await expect.poll(() => entryCount(page)).toBe(0);
+    // the delayed close must not close the catalogue's page or anything else
+    await page.waitForTimeout(3500);
+    await page.getByTestId('look-catalogue').waitFor();
+    await expect(page.getByTestId('look-catalogue').isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('billMode 3 needs the B2B right; billMode 2 starts with the project choice', async () => {
+    const { page, errors } = await start(browser, TOKENS.dealerWithoutB2B);
+    await tap(page, '开单');
+    await page.getByText('没有分销开单权限').first().waitFor();
+    await expect.poll(() => entryCount(page), { timeout: 8000 }).toBe(0);
+
+    await tap(page, '工程开单');
+    const projects = topPage(page, 'billProjectListPage');
+    await projects.waitFor();
+    await expect.poll(() => entryCount(page)).toBe(1);
+    await screenshot(page, 'dealer_billing_projects');
+    await projects.getByRole('button', { name: '返回' }).first().click();
+    // leaving the project choice without a project closes the entry too
+    await expect.poll(() => entryCount(page)).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('the shop sheet keeps a refused shop and takes an accepted one', async () => {
+    const { page, errors } = await start(browser, TOKENS.dealerThreeShops);
+    await tap(page, '选择门店');
+    const harness = topPage(page, 'ShopSheetPage');
+    await harness.getByTestId('shop-sheet-harness').waitFor();
+    await harness.getByRole('button', { name: '打开门店列表' }).click();
+    const sheet = page.getByTestId('list-bottom-dialog-with-button');
+    await sheet.getByText('深圳福田中心店').click();
+    await sheet.getByRole('button', { name: '完成' }).click();
+    const warn = page.getByTestId('billing-warn-dialog');
+    await warn.getByText('您已被限制开单').waitFor();
+    await screenshot(page, 'dealer_billing_sheet_refused');
+    await warn.getByRole('button', { name: '取消' }).click();
+    await expect(sheet.isVisible()).resolves.toBe(true);
+    await harness.getByText('尚未选择门店').waitFor();
+    await sheet.getByText('深圳南山旗舰店').click();
+    await sheet.getByRole('button', { name: '完成' }).click();
+    await harness.getByText('当前门店：深圳南山旗舰店').waitFor();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,79 @@
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { json } from '../user/handlers';
+import {
+  customerAddresses,
+  EXPIRED_TRADE_IN_PLAN_ID,
+  FAILING_ADDRESS_CUSTOMER_ID,
+  FAILING_SCOPE_STREET_CODE,
+  oldMachineTree,
+  TRADE_IN_ACTIVITY_ID,
+} from './trade_in_fixtures';
+
+type Json = Record<string, unknown>;
+
+/** The shop sells within Shanghai: an address elsewhere is outside its sales scope. */
+const isCross = (request: Json): boolean => !String(request.cityCode ?? '').startsWith('3101');
+
+const refusesScope = (request: Json): boolean => request.streetCode === FAILING_SCOPE_STREET_CODE;
+
+/**
+ * Stand-in of the trade-in: the valuation tree of old machines (one refusal for an expired plan),
+ * a customer's consignee addresses (one refusal), and the sales-scope check of one or several
+ * addresses (Shanghai is within scope; one refusal by its street).
+ */
+export const tradeInHandlers: RequestHandler[] = [
+  http.get('*/v1/shopping-cart/getOldMachineInfo', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    if (query.get('planId') === EXPIRED_TRADE_IN_PLAN_ID)
+      return json({ code: 5101, data: null, message: '以旧换新方案已失效，请刷新后重试' });
+    return json({
+      code: 1000,
+      data: {
+        activityId: query.get('activityId') ?? TRADE_IN_ACTIVITY_ID,
+        oldMachineInfoList: oldMachineTree,
+      },
+      message: '操作成功',
+    });
+  }),
+  http.get('*/v1/customer/addressDetail', ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const customerId = query.get('customerId') ?? '';
+    if (customerId === FAILING_ADDRESS_CUSTOMER_ID)
+      return json({ code: 5001, data: null, message: '收货地址查询失败' });
+    const page = Math.max(1, Number(query.get('currentPage') ?? '1') || 1);
+    const size = Math.max(1, Number(query.get('pageSize') ?? '20') || 20);
+    const all = customerId === '' ? [] : customerAddresses;
+    return json({
+      code: 1000,
+      data: {
+        currentPage: page,
+        pageSize: size,
+        totalSize: all.length,
+        totalPages: Math.ceil(all.length / size),
+        list: all.slice((page - 1) * size, page * size),
+      },
+      message: '操作成功',
+    });
+  }),
+  http.post('*/v1/org/isCrossRegional', async ({ request }) => {
+    const body = parseJson(await request.text()) as Json;
+    if (refusesScope(body)) return json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
+    return json({
+      code: 1000,
+      data: { isCross: isCross(body), filterSkuCodes: isCross(body) ? (body.skuCodes ?? []) : [] },
+      message: '操作成功',
+    });
+  }),
+  http.post('*/v1/org/multiple-address-isCrossRegional', async ({ request }) => {
+    const body = parseJson(await request.text());
+    const list = Array.isArray(body) ? (body as Json[]) : [];
+    if (list.some(refusesScope))
+      return json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
+    return json({
+      code: 1000,
+      data: list.map((r) => ({ isCross: isCross(r), filterSkuCodes: [] })),
+      message: '操作成功',
+    });
+  }),
+];

@@ -1,0 +1,54 @@
+import { http, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+import {
+  EXCLUSION_ACTIVITY_ID,
+  FAILING_EXCLUSION_ACTIVITY_ID,
+  exclusionRules,
+  FAILING_GROUP_ORG_ID,
+  FAILING_STOCK_SKU,
+  NO_STOCK_DATA_SKU,
+  groupsByShop,
+  stockBySku,
+  warehouseGroups,
+} from './warehouse_fixtures';
+
+const OK = '操作成功';
+
+/** The warehouse groups of a shop and the stock of a product per warehouse. */
+export const cartWarehouseHandlers: RequestHandler[] = [
+  http.get('*/v2/active/activityExcludeNew', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    if (id === FAILING_EXCLUSION_ACTIVITY_ID)
+      return json({ code: 5004, data: null, message: '活动互斥规则查询失败' });
+    return json({ code: 1000, data: id === EXCLUSION_ACTIVITY_ID ? exclusionRules : [], message: OK });
+  }),
+  http.get('*/v1/org/get-storehouse-group', ({ request }) => {
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: '仓库分组查询失败' });
+    if (orgId in groupsByShop) {
+      const groups = groupsByShop[orgId];
+      return json(
+        groups === undefined ? { code: 1000, message: OK } : { code: 1000, data: groups, message: OK },
+      );
+    }
+    return json({ code: 1000, data: warehouseGroups, message: OK });
+  }),
+  http.get('*/v1/inventory/storehouse-stocks-detail', ({ request }) => {
+    const params = new URL(request.url).searchParams;
+    const sku = params.get('skuCode') ?? '';
+    const orgId = params.get('orgId') ?? '';
+    if (sku === '') return json({ code: 5002, data: null, message: 'skuCode不能为空' });
+    if (sku === FAILING_STOCK_SKU)
+      return json({ code: 5003, data: null, message: '库存查询失败，请稍后再试' });
+    if (sku === NO_STOCK_DATA_SKU) return json({ code: 1000, message: OK });
+    const stockList = stockBySku[sku] ?? [{ type: 1, name: '自有仓', stock: 0 }];
+    const seen = new Set<unknown>();
+    let stock = 0;
+    for (const line of stockList) {
+      if (seen.has(line.type)) continue;
+      seen.add(line.type);
+      stock += Number(line.stock ?? 0);
+    }
+    return json({ code: 1000, data: { orgId, stock, stockList }, message: OK });
+  }),
+];

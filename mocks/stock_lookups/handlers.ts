@@ -1,0 +1,29 @@
+import { http, type RequestHandler } from 'msw';
+import { pickerGoods } from '../stock_in/manual';
+import { routeListReply } from './routes';
+import { goodsListReply, json, resetStockLookupsStandIn, state, type LookupFailureKind } from './state';
+
+export {
+  EMPTY_STORE_ORG_ID,
+  SINGLE_STORE_ORG_ID,
+  resetStockLookupsStandIn,
+  takeLookupFailure,
+} from './state';
+
+export const stockLookupsHandlers: RequestHandler[] = [
+  http.post('*/api/:service/v1/product/allocateList', ({ request }) => goodsListReply(request, pickerGoods)),
+
+  http.post('*/api/:service/route-planning/v1/list', ({ request }) => routeListReply(request)),
+
+  // The stand-in's own inspect endpoints (demo and browser tests only).
+  http.get('*/__stand-in/stock-lookups/received', () => json(state.received)),
+  http.post('*/__stand-in/stock-lookups/next-failure', async ({ request }) => {
+    const b = (await request.json()) as { kind?: LookupFailureKind };
+    if (b.kind === 'goods' || b.kind === 'stores' || b.kind === 'routes') state.failures.add(b.kind);
+    return json({ ok: true });
+  }),
+  http.post('*/__stand-in/stock-lookups/reset', () => {
+    resetStockLookupsStandIn();
+    return json({ ok: true });
+  }),
+];

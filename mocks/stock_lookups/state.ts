@@ -1,0 +1,137 @@
+import { HttpResponse } from 'msw';
+import { parseJson, stringifyJson } from '@/net/json';
+
+/** A JSON reply written with big integers as raw numbers. */
+export function json(body: unknown, status = 200): Response {
+  return new HttpResponse(stringifyJson(body), {
+    status,
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+  });
+}
+
+/**
+ * Stand-in of the stock lookups: the goods lists of the goods picker (the receipts' list is
+ * answered beside the manual stock-in, the transfers' list here), the warehouse lists of the
+ * warehouse chooser (a single-store and an empty organisation), and the inspect endpoints that
+ * let the demo and the browser tests see the bodies received and make the next reply a refusal.
+ */
+
+/** An organisation with one warehouse, and one with none (the chooser's shortcut and its empty state). */
+export const SINGLE_STORE_ORG_ID = '1486259836150419001';
+export const EMPTY_STORE_ORG_ID = '1486259836150419002';
+
+export const lookupStores: Record<string, { id: string; name: string; type: number; isEnable: number }[]> = {
+  [SINGLE_STORE_ORG_ID]: [{ id: '1486261377640619011', name: '外高桥唯一仓', type: 1, isEnable: 1 }],
+  [EMPTY_STORE_ORG_ID]: [],
+};
+
+export type LookupFailureKind = 'goods' | 'stores' | 'routes';
+
+interface Received {
+  path: string;
+  query: Record<string, string>;
+  /** The body as the module sent it (ids beyond 2^53 kept as raw numbers in the text). */
+  body: unknown;
+}
+
+export const state: { received: Received[]; failures: Set<LookupFailureKind> } = {
+  received: [],
+  failures: new Set(),
+};
+
+export function resetStockLookupsStandIn(): void {
+  state.received.length = 0;
+  state.failures.clear();
+}
+
+/** Whether the next reply of this kind is a refusal (and the mark is taken). */
+export function takeLookupFailure(kind: LookupFailureKind): boolean {
+  return state.failures.delete(kind);
+}
+
+export function recordLookupRequest(request: Request, body: unknown): void {
+  const url = new URL(request.url);
+  const path = url.pathname.replace(/\/+/g, '/').replace(/^\/api\/[^/]+/, '');
+  state.received.push({ path, query: Object.fromEntries(url.searchParams), body });
+}
+
+async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    return (parseJson(await request.clone().text()) as Record<string, unknown>) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** The brands of the other makers' goods, as the brand report lists them. */
+const GOODS_BRANDS: Record<string, number> = { 美的: 301, 苏泊尔: 302, 九阳: 303 };
+
+function brandOf(skuName: string): number | undefined {
+  const maker = Object.keys(GOODS_BRANDS).find((b) => skuName.startsWith(b));
+  return maker ? GOODS_BRANDS[maker] : undefined;
+}
+
+/** One page of picker goods for a goods-list body (both list paths), or the refusal when asked. */
+export async function goodsListReply(
+  request: Request,
+  goods: readonly { skuName: string; isVimoProduct: number }[],
+): Promise<Response> {
+  const body = await bodyOf(request);
+  recordLookupRequest(request, body);
+  if (takeLookupFailure('goods'))
+    return json({ code: 5101, data: null, message: '商品列表加载失败，请稍后重试' });
+  const own = body.isVimoProduct !== false;
+  const key = typeof body.key === 'string' ? body.key : '';
+  const brandIds = Array.isArray(body.brandIds) ? body.brandIds.map(Number) : undefined;
+  const rows = goods
+    .map((g) => ({ ...g, brandId: g.isVimoProduct === 1 ? 100 : brandOf(g.skuName) }))
+    .filter(
+      (g) =>
+        (g.isVimoProduct === 1) === own &&
+        (!key || g.skuName.includes(key)) &&
+        (!brandIds || (g.brandId !== undefined && brandIds.includes(g.brandId))),
+    );
+  const page = Number(body.currentPage ?? 1);
+  const size = Number(body.pageSize ?? 20);
+  return json({
+    code: 1000,
+    message: '操作成功',
+    data: {
+      currentPage: page,
+      pageSize: size,
+      totalPages: Math.ceil(rows.length / size),
+      totalSize: rows.length,
+      list: rows.slice((page - 1) * size, page * size),
+    },
+  });
+}
+
+/**
+ * The warehouses of the chooser's own organisations, or the refusal asked for; undefined leaves
+ * the request to the user-data stand-in's stores.
+ */
+export function lookupStoreReply(request: Request): Response | undefined {
+  recordLookupRequest(request, null);
+  if (takeLookupFailure('stores')) return json({ code: 5102, data: null, message: '仓库列表加载失败' });
+  const query = new URL(request.url).searchParams;
+  // The route filter asks by organisation only.
+  if (!query.has('type') && !query.has('isEnable'))
+    return json({ code: 1000, data: ROUTE_WAREHOUSES, message: '操作成功' });
+  const orgId = query.get('orgId') ?? '';
+  const stores = lookupStores[orgId];
+  return stores ? json({ code: 1000, data: stores, message: '操作成功' }) : undefined;
+}
+
+/** The warehouses the route filter offers: ten, one id beyond 2^53. */
+export const ROUTE_WAREHOUSES = [
+  { id: '1486261377640611842', name: '张江店中心仓', type: 1, isEnable: 1 },
+  { id: '1486261512336150529', name: '张江维墨专卖店', type: 3, isEnable: 1 },
+  { id: '9007199254740993', name: '金桥配送中心仓', type: 1, isEnable: 1 },
+  { id: '1486261811234567170', name: '川沙退货周转仓', type: 1, isEnable: 1 },
+  { id: '1486261922345678338', name: '唐镇配送仓', type: 2, isEnable: 1 },
+  { id: '1486262033456789506', name: '周浦大件仓', type: 1, isEnable: 1 },
+  { id: '1486262144567890674', name: '惠南前置仓', type: 1, isEnable: 1 },
+  { id: '1486262255678901842', name: '三林社区仓', type: 2, isEnable: 1 },
+  { id: '1486262366789013010', name: '航头售后备件仓', type: 1, isEnable: 1 },
+  { id: '1486262477890124178', name: '临港新片区保税仓', type: 1, isEnable: 1 },
+];

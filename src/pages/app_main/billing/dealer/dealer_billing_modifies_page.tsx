@@ -1,0 +1,197 @@
+import { useEffect, useRef } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { UserDataCenter } from '@/data/user_data';
+import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { pushToProjectListPage } from '@/pages/app_main/distribution';
+import { pageStack } from '@/routes/container/page_stack';
+import { usePageContext, usePageVisible, type PageContextValue } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useBillingRestrictions } from '../warn/restrictions/billing_restrictions_mixin';
+import { DealerBillingEntryFlow } from './dealer_billing_entry_flow';
+import { DealerBillingModifiesViewModel } from './dealer_billing_modifies_view_model';
+import { useDealerBilling } from './use_dealer_billing';
+
+export const DEALER_BILLING_MODIFIES_ROUTE = 'dealerBillingModifiesPage';
+const PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
+
+export interface DealerBillingModifiesArgs {
+  accessToken: string;
+  billMode: BillModeEnum;
+  bgColor: string;
+  isBackToRoot: boolean;
+}
+
+/** The entry's arguments; anything missing or of another kind takes its default. */
+export function readDealerBillingModifiesArgs(
+  params: RouteArgs | null | undefined,
+): DealerBillingModifiesArgs {
+  const mode = params?.billMode;
+  return {
+    accessToken: typeof params?.access_token === 'string' ? params.access_token : '',
+    billMode: BillModeEnum.toEnum(typeof mode === 'number' ? mode : undefined),
+    bgColor: typeof params?.bgColor === 'string' && params.bgColor !== '' ? params.bgColor : 'transparent',
+    isBackToRoot: params?.isBackToRoot === true,
+  };
+}
+
+function entryArgs(billMode: BillModeEnum, isBackToRoot: boolean): RouteArgs {
+  return { billMode: billMode.billMode, bgColor: '#FFFFFF', isBackToRoot };
+}
+
+/** The pushes other screens open the billing entry with. */
+export const DealerBillingModifiesPush = {
+  /** Replaces the current page. */
+  popAndpushNamedToDealerBillingModifies(billMode: BillModeEnum): void {
+    RouteUtil.popAndpushNamed(DEALER_BILLING_MODIFIES_ROUTE, { arguments: entryArgs(billMode, true) });
+  },
+  /** Goes back to `untilName`, then opens the entry. */
+  popUntilAndPushToDealerBillingModifies(
+    untilName: string,
+    billMode: BillModeEnum,
+    opts: { isBackToRoot?: boolean } = {},
+  ): void {
+    RouteUtil.popUntilAndPushNamed(
+      untilName,
+      DEALER_BILLING_MODIFIES_ROUTE,
+      entryArgs(billMode, opts.isBackToRoot ?? false),
+    );
+  },
+  /** Back to the product library, then the entry ("继续开单" from elsewhere than the bill page). */
+  pushNamedAndRemoveUntilDealerBillingModifies(billMode: BillModeEnum): void {
+    DealerBillingModifiesPush.popUntilAndPushToDealerBillingModifies(PRODUCT_LIBRARY_ROUTE, billMode, {
+      isBackToRoot: true,
+    });
+  },
+  /** Back to the bill page, which the entry replaces ("继续开单" from the bill page). */
+  popUntilAndPopPushToDealerBillingModifies(billMode: BillModeEnum): void {
+    RouteUtil.popUntilAndPopPushNamed('openOrder', DEALER_BILLING_MODIFIES_ROUTE, entryArgs(billMode, false));
+  },
+};
+
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+function isOnStack(page: PageContextValue | null): boolean {
+  return page !== null && pageStack.entries.some((e) => e.uniqueId === page.uniqueId);
+}
+
+/**
+ * 开单: the door to a bill. It shows nothing of its own: it sets the cart up for the bill mode,
+ * checks the account and the shop, then opens the project choice or the product library, and closes
+ * when the user comes back from there or a check fails.
+ */
+export function DealerBillingModifiesPage({ params }: { params?: RouteArgs | null }) {
+  const page = usePageContext();
+  const args = useRef<DealerBillingModifiesArgs | null>(null);
+  args.current ??= readDealerBillingModifiesArgs(params ?? page?.arguments);
+  const { accessToken, billMode, bgColor, isBackToRoot } = args.current;
+  const tokenTaken = useRef(false);
+
+  const vm = useScreenViewModel(DealerBillingModifiesViewModel, params, (v) => {
+    // The token of the arguments counts only when the host opened the page; it is never logged.
+    if (!tokenTaken.current) {
+      tokenTaken.current = true;
+      if (accessToken !== '' && (page?.openedByHost ?? false)) {
+        UserDataCenter.getInstance().setAccessToken(accessToken, { autoRefreshUserDatas: false });
+      }
+    }
+    void v.initDatas(billMode);
+  });
+  const controller = useDealerBilling(billMode);
+  const restrictions = useBillingRestrictions();
+  const visible = usePageVisible();
+
+  const latest = useRef({ vm, page });
+  latest.current = { vm, page };
+
+  const flowRef = useRef<DealerBillingEntryFlow | null>(null);
+  const makeFlow = () =>
+    new DealerBillingEntryFlow({
+      billMode: () => latest.current.vm.billMode,
+      getUserInfo: () => latest.current.vm.getUserInfo(),
+      userType: () => UserDataCenter.getInstance().getType(),
+      b2bBillingPermission: () => UserDataCenter.getInstance().b2bBillingPermission(),
+      controller,
+      shopIsNormal: (mode, orgId, onCancel) =>
+        restrictions.shopIsNormal(mode, orgId, { haveCancelBtn: true, onTapCancelBtn: onCancel }),
+      hasProject: () => latest.current.vm.projectInfo !== undefined,
+      pushToProjectInfo: (onClosed) => pushToProjectInfo(latest.current.vm, onClosed),
+      pushToGoodLibrary: (onClosed) => {
+        const toWhere =
+          latest.current.vm.billMode === BillModeEnum.b2b
+            ? ToPageEnum.toB2BOpenOrder
+            : ToPageEnum.toOpenOrder;
+        RouteUtil.pushNamed(PRODUCT_LIBRARY_ROUTE, {
+          arguments: { fromWhere: FromPageEnum.fromOther.code, toWhere: toWhere.toWhere },
+          popCallback: () => onClosed(),
+        });
+      },
+      toast: (text) => MyToastUtil.showFailedToast(text),
+      close: () => closePage(),
+      log: (text) => LogUtil2.d(text),
+    });
+
+  /** Closes this page (never another one): to the root with "isBackToRoot" while it is on top. */
+  const closePage = () => {
+    const current = latest.current.page;
+    if (!isOnStack(current)) return;
+    if (isBackToRoot && pageStack.entries.at(-1)?.uniqueId === current?.uniqueId) RouteUtil.popToRoot();
+    else NavigatorHelper.pop(current);
+  };
+
+  useEffect(() => {
+    const flow = makeFlow();
+    flowRef.current = flow;
+    return () => flow.dispose();
+    // One flow per mount; the ports read the latest values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    flowRef.current?.onVisibleChanged(visible);
+  }, [visible]);
+
+  const onPop = () => {
+    flowRef.current?.dispose();
+    closePage();
+  };
+
+  return (
+    <PageFrame appBar={null} bgColor={bgColor} onPop={onPop}>
+      <div data-testid="dealer-billing-modifies" data-bill-mode={billMode.billMode} style={{ flex: 1 }}>
+        {/* The page draws nothing; its name is for screen readers. */}
+        <h1 style={VISUALLY_HIDDEN}>开单</h1>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** Opens the project choice for the cart; a chosen project goes into the cart. */
+function pushToProjectInfo(vm: DealerBillingModifiesViewModel, onClosed: () => void): void {
+  pushToProjectListPage({
+    isCrossZoneApplication: vm.isCrossZoneApplication,
+    isCrossZoneBill: vm.isCrossZoneBill,
+    products: vm.localProducts.map((g) => ({
+      inputNum: g.inputNum ?? (g.number !== undefined && g.number !== null ? String(g.number) : null),
+      skuCode: g.skuCode,
+    })),
+    currentProject: vm.projectInfo,
+    onSelected: (project) => vm.updateProject(project),
+    popCallback: () => onClosed(),
+  });
+}

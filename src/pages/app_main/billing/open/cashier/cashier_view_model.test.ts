@@ -1,0 +1,190 @@
+import Decimal from 'decimal.js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { receivedSubmissions, resetSubmissions } from '@mocks/billing/open_order_handlers';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
+import { freshState } from '@/net/testing/net_test_support';
+import { locator } from '@/services/service_locator';
+import { LocalDataUtil } from '@/utils/tool/local_data_util';
+import { AppointmentInfo, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import {
+  GoodsResultBean,
+  SalesProductLibraryConfigBean,
+  ShoppingCartCenter,
+  registerSalesProductLibrary,
+} from '@/pages/app_main/sales_product_library';
+import { registerOpenOrder } from '../register_open_order';
+import { BillCashierMethodType as M } from './bill_cashier_method_type';
+import { getCashierMethodTypes, payMethodKey } from './cashier_method_mixin';
+import { CashierViewModel, NO_AMOUNT } from './cashier_view_model';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => server.resetHandlers());
+
+let vm: CashierViewModel;
+beforeEach(async () => {
+  await freshState();
+  resetSubmissions();
+  registerSalesProductLibrary(locator);
+  registerOpenOrder(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
+  );
+  ShoppingCartCenter.resetForTests();
+  vm = locator.get(CashierViewModel);
+  vm.context = { params: {}, navigator: { pop: () => {} } } as never;
+  vm.init();
+});
+
+function stub(values: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(values)) {
+    Object.defineProperty(vm, key, { configurable: true, get: () => value });
+  }
+}
+
+const line = (skuCode: string, isVimoProduct: number) =>
+  GoodsResultBean.fromJson({ skuCode, inputNum: '1', price: 3299, skuPrice: 3299, isSalesArea: 1, isVimoProduct });
+const config = (billMode: BillModeEnum) =>
+  new SalesProductLibraryConfigBean({
+    userId: 'U20250310021',
+    userOrgId: '310104001',
+    shop: new ShopItem({ orgId: '310104001', shopName: '维墨徐汇旗舰店' }),
+    billMode,
+    isCrossZoneBill: false,
+    isCrossZoneApplication: false,
+  });
+
+/** A cart that may be billed: a customer, an own-brand line, 80.03 to pay. */
+function billable(mode = BillModeEnum.retail, products = [line('KFR-35GW/BP3DN1Y', 1)]) {
+  stub({
+    customerInfoErrorMessage: '',
+    onlineProducts: products,
+    realAmount: new Decimal('80.03'),
+    billMode: mode,
+    salesProductLibraryConfig: config(mode),
+    localCustomerInfo: new DistributeCustomerInfoBean({ id: 'CUS20261101088', name: '陈建国', phone: '13816702245' }),
+  });
+  vm.initDatas({
+    appointmentInfo: new AppointmentInfo({
+      receiveTime: AppointmentInfo.DEFAULTTIME(),
+      installTime: AppointmentInfo.DEFAULTTIME(),
+    }),
+    dispatchType: DispatchEnum.system,
+    remark: '周六上午送货',
+  });
+}
+
+describe('payment methods', () => {
+  it.each<[BillModeEnum, boolean, boolean, M[]]>([
+    [BillModeEnum.retail, false, true, [M.wechat, M.aliPay, M.unionPay, M.cash, M.card]],
+    [BillModeEnum.retail, false, false, [M.wechat, M.aliPay, M.cash, M.card]],
+    [BillModeEnum.retail, true, true, [M.wechat, M.aliPay, M.cash, M.card]],
+    [BillModeEnum.project, false, true, [M.wechat, M.aliPay, M.cash, M.card]],
+  ])('%s cross-zone %s full %s', (mode, crossZone, full, methods) => {
+    expect(getCashierMethodTypes(mode, crossZone, full)).toEqual(methods);
+  });
+
+  it('a switch to partial payment drops 云闪付 for 微信', () => {
+    billable();
+    vm.updatePayMethod(M.unionPay);
+    vm.updateInputPrice(false, 50);
+    expect(vm.payMethod).toBe(M.wechat);
+  });
+
+  it('the key names the bill mode and the promotion; the method is remembered', () => {
+    expect(payMethodKey(config(BillModeEnum.retail))).toBe('pay_method_retail__');
+    LocalDataUtil.setUserNameSource(() => 'zhangwei01');
+    billable();
+    vm.updatePayMethod(M.aliPay);
+    const again = locator.get(CashierViewModel);
+    Object.defineProperty(again, 'salesProductLibraryConfig', { get: () => config(BillModeEnum.retail) });
+    again.initCashierMethodMixin(config(BillModeEnum.retail));
+    expect(again.payMethod).toBe(M.aliPay);
+    LocalDataUtil.setUserNameSource(() => '');
+  });
+});
+
+describe('submit permission', () => {
+  it.each<[boolean, M, number, string]>([
+    [true, M.wechat, 0, ''],
+    [true, M.cash, 0, NO_AMOUNT],
+    [false, M.wechat, 0, NO_AMOUNT],
+    [false, M.cash, 20, ''],
+    [true, M.cash, 80.03, ''],
+  ])('full %s with %s and %d entered', (full, method, amount, reason) => {
+    billable();
+    vm.updateInputPrice(full, amount);
+    vm.updatePayMethod(method);
+    expect(vm.getDisableSubmitReason()).toBe(reason);
+  });
+});
+
+describe('the submission body', () => {
+  it.each([
+    ['100.10', '20.07'],
+    ['80.03', null],
+    ['50', null],
+  ])('%s received on 80.03 sends change %s', (received, change) => {
+    billable();
+    vm.updateInputPrice(true, received);
+    const body = vm.buildOrderCreateRequest();
+    if (typeof body === 'string') throw new Error(body);
+    expect(body.toJson().change).toBe(change);
+  });
+
+  it('writes every key; retail sends the shop, B2B null; other-brand retail "" install times', () => {
+    billable(BillModeEnum.retail, [line('ZZ-OTHER', 0)]);
+    const retail = vm.buildOrderCreateRequest();
+    if (typeof retail === 'string') throw new Error(retail);
+    const json = retail.toJson();
+    expect(Object.keys(json)).toHaveLength(40);
+    expect(json.shopOrgId).toBe('310104001');
+    expect(json.installationStartTime).toBe('');
+    expect(json.deliveryStartTime).not.toBe('');
+    expect(json.enableInventory).toBeNull();
+    expect([json.orderSource, json.channel, json.status, json.orderType, json.getOrderNo]).toEqual([12, 1, 1, 40, '']);
+    billable(BillModeEnum.b2b);
+    const b2b = vm.buildOrderCreateRequest();
+    if (typeof b2b === 'string') throw new Error(b2b);
+    expect(b2b.toJson().shopOrgId).toBeNull();
+    expect(b2b.toJson().installationStartTime).not.toBe('');
+  });
+
+  it.each([
+    ['no customer', { customerInfoErrorMessage: '请编辑客户信息' }, '请编辑客户信息'],
+    ['no valid product', { onlineProducts: [] }, '请选择有效商品'],
+  ])('%s sends nothing', async (_name, values, text) => {
+    billable();
+    stub(values);
+    let message: string | undefined;
+    vm.confirmCashier(
+      (r) => (message = r.message),
+      () => {},
+    );
+    await new Promise((r) => setTimeout(r, 20));
+    expect(message).toBe(text);
+    expect(receivedSubmissions()).toHaveLength(0);
+  });
+
+  it('a double confirm sends one submission, and success hands over the bill result', async () => {
+    billable();
+    stub({ clearShoppingCart: () => {} });
+    const done: string[] = [];
+    vm.confirmCashier(
+      () => done.push('error'),
+      (v) => done.push(v.result.orderNo ?? ''),
+    );
+    vm.confirmCashier(
+      () => done.push('error'),
+      () => done.push('second'),
+    );
+    await new Promise((r) => setTimeout(r, 200));
+    expect(receivedSubmissions()).toHaveLength(1);
+    expect(done).toHaveLength(1);
+    expect(done[0]).toMatch(/^XS20261227/);
+  });
+});

@@ -1,0 +1,119 @@
+import { PageFrame } from '@/base/page_frame';
+import { billResultFromJson, type BillResult } from '@/models/bill_result';
+import { parseJson } from '@/net/json';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { NativePushNames } from '@/utils/native/native_names';
+import { NativeUtil } from '@/utils/tool/native_util';
+import styles from './open_order_cashier.module.css';
+
+function readResult(value: unknown): BillResult | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    return billResultFromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+function readCustomer(value: unknown): DistributeCustomerInfoBean | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    return DistributeCustomerInfoBean.fromJson(parseJson(value));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The bill-mode code of the handed-over configuration; retail when unreadable. */
+function readBillMode(value: unknown): number {
+  if (typeof value !== 'string' || value === '') return 1;
+  try {
+    const json = parseJson(value) as { billMode?: unknown } | null;
+    return typeof json?.billMode === 'number' ? json.billMode : 1;
+  } catch {
+    return 1;
+  }
+}
+
+const openDetail = (result: BillResult | undefined) => {
+  const id = result?.orderId ?? '';
+  if (id === '') return;
+  RouteUtil.pushNamed('orderDetail', { arguments: { id, fromWhere: 6 } });
+};
+
+/** 开单成功: the bill went through; go on billing or look at the new order. */
+export function OpenOrderSuccessPage({ params }: { params?: RouteArgs | null }) {
+  const result = readResult(params?.billResult);
+  const fromOpenOrder = params?.fromWhere === 2;
+  const billModeCode = readBillMode(params?.salesProductLibraryConfig);
+  const goOn = () => {
+    if (fromOpenOrder)
+      RouteUtil.popUntilAndPopPushNamed('openOrder', 'dealerBillingModifiesPage', {
+        billMode: billModeCode,
+        bgColor: '#FFFFFF',
+        isBackToRoot: false,
+      });
+    else RouteUtil.popUntilAndPushNamed('commonProductLibraryPage', 'commonProductLibraryPage', {});
+  };
+  return (
+    <PageFrame title="开单成功" bgColor="#FFFFFF" onPop={() => RouteUtil.popToRoot()}>
+      <div className={styles.success}>
+        <img src={assetUrl('assets/images/orderReturnAndReplace/orderRAR_img_header_success.png')} alt="" width={120} />
+        <div className={styles.successTitle}>恭喜您,开单成功!</div>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.outlined} onClick={goOn}>
+            继续开单
+          </button>
+          <button type="button" className={styles.filled} onClick={() => openDetail(result)}>
+            查看详情
+          </button>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** 订单创建成功: the 云闪付 order waits for the customer's payment through the forwarded link. */
+export function CreateOrderSuccessPage({ params }: { params?: RouteArgs | null }) {
+  const result = readResult(params?.billResult);
+  const customer = readCustomer(params?.customer);
+  const orderUrl = typeof params?.orderUrl === 'string' ? params.orderUrl : '';
+  const forward = async () => {
+    let imageData: number[] = [];
+    try {
+      const reply = await fetch(assetUrl('assets/images/3.0x/ic_wechat_default_thumb_image.png'));
+      imageData = Array.from(new Uint8Array(await reply.arrayBuffer()));
+    } catch {
+      imageData = [];
+    }
+    NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
+      arguments: { title: '请查收您的订单', description: '感谢您的信任与支持', webpageUrl: orderUrl, imageData },
+    });
+  };
+  return (
+    <PageFrame title="订单创建成功" bgColor="#FFFFFF" onPop={() => RouteUtil.popToRoot()}>
+      <div className={styles.success}>
+        <img src={assetUrl('assets/images/orderReturnAndReplace/orderRAR_img_header_success.png')} alt="" width={120} />
+        <div className={styles.successTitle}>订单创建成功</div>
+        <div className={styles.successText}>请转发链接给客户付款</div>
+        <div className={styles.box}>
+          <span>订单编号 {result?.orderNo ?? ''}</span>
+          <span>
+            客户信息 {customer?.name ?? customer?.customName ?? ''} {customer?.phone ?? ''}
+          </span>
+        </div>
+        <div className={styles.buttons}>
+          <button type="button" className={styles.outlined} onClick={() => openDetail(result)}>
+            订单详情
+          </button>
+          <button type="button" className={styles.filled} onClick={() => void forward()}>
+            转发订单
+          </button>
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,7 @@
+// The trade-in sheets for callers outside the order screen, loaded on first use.
+import { locator } from '@/services/service_locator';
+import { registerDepreciation } from './register_depreciation';
+
+registerDepreciation(locator);
+
+export { openDepreciationSheets, type DepreciationCategoryArgs } from './depreciation_category_page';

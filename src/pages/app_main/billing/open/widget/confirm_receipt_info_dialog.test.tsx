@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { AppointmentInfo, DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { confirmReceiptInfo, type ReceiptOrder } from './confirm_receipt_info_dialog';
+
+const order = (installTime?: Date): ReceiptOrder => ({
+  address: new DistributeCustomerInfoAddressBean({
+    id: 'ADDR1',
+    receiveName: '陈建国',
+    receivePhone: '13816702245',
+    province: '上海市',
+    city: '上海市',
+    region: '徐汇区',
+    address: '桂平路391号',
+  }),
+  appointmentInfo: new AppointmentInfo({ receiveTime: new Date(2026, 11, 28, 8), installTime }),
+  oldMachineAddresses: [],
+});
+const flags = { installPlaceholder: true, alternativePhonePlaceholder: true };
+
+afterEach(() => {
+  act(() => overlay.dismissAll());
+});
+
+describe('the receipt confirmation', () => {
+  it('an empty list answers false at once', async () => {
+    await expect(confirmReceiptInfo([], flags)).resolves.toBe(false);
+  });
+
+  it.each([
+    ['确认开单', true],
+    ['返回', false],
+  ])('"%s" answers %s', async (button, answer) => {
+    render(<OverlayHost />);
+    let result: Promise<boolean> = Promise.resolve(false);
+    act(() => {
+      result = confirmReceiptInfo([order()], flags);
+    });
+    expect(await screen.findByText('2026-12-28 08:00-10:00')).toBeTruthy();
+    expect(screen.getByText('暂不预约')).toBeTruthy();
+    expect(screen.getByText('--')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await expect(result).resolves.toBe(answer);
+  });
+
+  it('closed without a button (the back key) it answers false', async () => {
+    render(<OverlayHost />);
+    let result: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      result = confirmReceiptInfo([order(new Date(2026, 11, 28, 14))], flags);
+    });
+    await screen.findByTestId('confirm-receipt-info');
+    act(() => overlay.dismissTop());
+    await expect(result).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,145 @@
+import { showStandardDialog } from '@/components/dialog/dialog_show';
+import type { AppointmentInfo, DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import styles from './confirm_receipt_info_dialog.module.css';
+
+const SLOT_PATTERN = 'yyyy-MM-dd HH:mm';
+
+/** One order to confirm: where the goods go, when, and where old machines are collected. */
+export interface ReceiptOrder {
+  address: DistributeCustomerInfoAddressBean | undefined;
+  appointmentInfo: AppointmentInfo;
+  oldMachineAddresses: readonly DistributeCustomerInfoAddressBean[];
+}
+
+export interface ReceiptFlags {
+  /** A missing installation time shows "暂不预约" (else the row is hidden). */
+  installPlaceholder: boolean;
+  /** A missing alternative phone shows "--" (else the row is hidden). */
+  alternativePhonePlaceholder: boolean;
+}
+
+const addressText = (a: DistributeCustomerInfoAddressBean | undefined) =>
+  a ? `${a.province ?? ''}${a.city ?? ''}${a.region ?? ''}${a.street ?? ''}${a.address ?? ''}` : '';
+
+function Row({ label, value }: { label: string; value: string | undefined }) {
+  if (value === undefined) return null;
+  return (
+    <div className={styles.row}>
+      <span className={styles.label}>{label}</span>
+      <span>{value}</span>
+    </div>
+  );
+}
+
+function Entry({
+  title,
+  address,
+  nameLabel,
+  addressLabel,
+  delivery,
+  install,
+  flags,
+}: {
+  title: string;
+  address: DistributeCustomerInfoAddressBean | undefined;
+  nameLabel: string;
+  addressLabel: string;
+  delivery?: string;
+  install?: string;
+  flags: ReceiptFlags;
+}) {
+  const alternative = address?.receiverAlternativePhone ?? '';
+  return (
+    <div className={styles.entry}>
+      {title !== '' ? <span className={styles.entryTitle}>{title}</span> : null}
+      <Row label={`${nameLabel}：`} value={address?.receiveName ?? ''} />
+      <Row label="联系方式：" value={address?.receivePhone ?? ''} />
+      <Row
+        label="备用电话："
+        value={alternative !== '' ? alternative : flags.alternativePhonePlaceholder ? '--' : undefined}
+      />
+      <Row label={`${addressLabel}：`} value={addressText(address)} />
+      <Row label="送货时间：" value={delivery} />
+      <Row label="安装时间：" value={install} />
+    </div>
+  );
+}
+
+/**
+ * The receipt confirmation before the cashier: true when "确认开单" is tapped; false on "返回", on
+ * closing it with the back key, and at once for an empty list, so the caller never waits for ever.
+ */
+export function confirmReceiptInfo(orders: readonly ReceiptOrder[], flags: ReceiptFlags): Promise<boolean> {
+  if (orders.length === 0) return Promise.resolve(false);
+  const withOldMachines = orders.some((o) => o.oldMachineAddresses.length > 0);
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (value: boolean) => {
+      if (settled) return;
+      settled = true;
+      resolve(value);
+    };
+    const holder: { close?: () => void } = {};
+    const handle = showStandardDialog({
+      position: 'center',
+      maskClosable: false,
+      back: 'close',
+      tag: 'confirm-receipt-info',
+      onDismiss: () => settle(false),
+      content: () => (
+        <div className={styles.card} data-testid="confirm-receipt-info">
+          <div className={styles.title}>预约时间</div>
+          <div className={styles.list}>
+            {orders.map((order, i) => (
+              <div key={i} className={styles.order}>
+                <Entry
+                  title={withOldMachines ? '新机信息' : ''}
+                  address={order.address}
+                  nameLabel="收货人姓名"
+                  addressLabel="收货地址"
+                  delivery={order.appointmentInfo.getShowReceiveTime(SLOT_PATTERN) ?? '暂不预约'}
+                  install={
+                    order.appointmentInfo.getShowInstallTime(SLOT_PATTERN) ??
+                    (flags.installPlaceholder ? '暂不预约' : undefined)
+                  }
+                  flags={flags}
+                />
+                {order.oldMachineAddresses.map((a, j) => (
+                  <Entry
+                    key={a.id ?? j}
+                    title={withOldMachines ? '旧机信息' : ''}
+                    address={a}
+                    nameLabel="联系人姓名"
+                    addressLabel="联系地址"
+                    flags={flags}
+                  />
+                ))}
+              </div>
+            ))}
+          </div>
+          <div className={styles.bar}>
+            <button
+              type="button"
+              onClick={() => {
+                settle(false);
+                holder.close?.();
+              }}
+            >
+              返回
+            </button>
+            <button
+              type="button"
+              onClick={() => {
+                settle(true);
+                holder.close?.();
+              }}
+            >
+              确认开单
+            </button>
+          </div>
+        </div>
+      ),
+    });
+    holder.close = () => handle?.dismiss();
+  });
+}

@@ -1,0 +1,166 @@
+import Decimal from 'decimal.js';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
+import { defaultStepperFormatters } from '@/components/stepper/common_stepper';
+import { AppointDispatchInfoBean, GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { appointDispatchText, dispatchParamsOf, priceParts } from './goods_list_rules';
+import { GoodsListView, type GoodsListHandlers } from './goods_list_view';
+
+const p = (skuCode: string | undefined, extra: Partial<GoodsResultBean> = {}) =>
+  Object.assign(new GoodsResultBean({ skuCode, skuName: skuCode, inputNum: '1' }), extra);
+const appointed = (d: Partial<AppointDispatchInfoBean>) => new AppointDispatchInfoBean(d);
+
+describe('appointed-dispatch text', () => {
+  it.each<[string, Partial<GoodsResultBean>, string]>([
+    ['no installation', { needInstall: 0 }, '该商品无需安装'],
+    ['nothing appointed', { needInstall: 1 }, '指定售后服务'],
+    ['an empty appointment', { needInstall: 1, dispatchData: appointed({ skuCode: 'A' }) }, '指定售后服务'],
+    [
+      'an outlet of 19 and a worker of 9 characters',
+      {
+        needInstall: 1,
+        dispatchData: appointed({
+          serviceWdNo: 'WD021',
+          serviceWdName: '上海徐汇维墨授权服务中心漕河泾站点一号',
+          workerName: '欧阳慕容司马上官九',
+          workerMobile: '13900001111',
+        }),
+      },
+      'WD021 上海徐汇维墨授权服务中心漕河泾站点一\n欧阳慕容司马上官 13900001111',
+    ],
+    [
+      'an outlet without a worker',
+      { needInstall: 1, dispatchData: appointed({ serviceWdNo: 'WD021', serviceWdName: '徐汇站' }) },
+      'WD021 徐汇站\n不指派安装工人 ',
+    ],
+  ])('%s', (_name, extra, text) => {
+    expect(appointDispatchText(p('A', extra))).toBe(text);
+  });
+
+  it('the sheet starts from the outlet and worker only when their numbers are set', () => {
+    const full = dispatchParamsOf(
+      p('A', {
+        dispatchData: appointed({ serviceWdNo: 'WD021', serviceWdName: '徐汇站', workerNo: 'G7', workerName: '李强' }),
+      }),
+    );
+    expect(full.skuCode).toBe('A');
+    expect(full.dispatchBean?.swdno).toBe('WD021');
+    expect(full.dispatchBean?.workerList?.[0]?.workerId).toBe('G7');
+    expect(full.workBean?.workerName).toBe('李强');
+    const none = dispatchParamsOf(p('B', { dispatchData: appointed({ workerName: '李强' }) }));
+    expect(none.dispatchBean).toBeUndefined();
+    expect(none.workBean).toBeUndefined();
+  });
+});
+
+describe('price parts of a greyed row', () => {
+  it.each([
+    ['3299', '3299', '.00'],
+    ['abc', '--', ''],
+    ['', '--', ''],
+  ])('%s', (text, integer, decimal) => {
+    expect(priceParts(text)).toEqual({ integer, decimal });
+  });
+});
+
+function handlers(over: Partial<GoodsListHandlers> = {}): GoodsListHandlers {
+  return {
+    maxNum: () => 99,
+    countChanged: vi.fn(),
+    overMax: vi.fn(),
+    typedOverMax: vi.fn(),
+    bargainChanged: vi.fn(),
+    editListingPrice: vi.fn(),
+    appointDispatch: vi.fn(),
+    oldMachine: vi.fn(),
+    setMax: () => 5,
+    setCountChanged: vi.fn(),
+    modifySet: vi.fn(),
+    ...over,
+  };
+}
+
+function list(products: GoodsResultBean[], h: GoodsListHandlers, extra: { dispatch?: DispatchEnum; readOnly?: boolean } = {}) {
+  return render(
+    <GoodsListView
+      products={products}
+      billMode={BillModeEnum.retail}
+      projectId=""
+      isCrossZoneApplication={false}
+      shippingWarehouse={undefined}
+      bargainReadOnly={extra.readOnly ?? false}
+      quantityReadOnly={extra.readOnly ?? false}
+      dispatch={extra.dispatch}
+      showStock={false}
+      priceFormatters={priceFieldFormatters()}
+      quantityFormatters={defaultStepperFormatters}
+      handlers={h}
+    />,
+  );
+}
+
+describe('GoodsListView', () => {
+  it('a set shows its block; a member counts per set from 1 and reports with its set', () => {
+    const h = handlers();
+    const set = p(undefined, {
+      isPairedProduct: 1,
+      groupId: 'PK1',
+      groupNum: 2,
+      groupName: '空调安装套装',
+      groupProductList: [
+        p('KFR-35', { mainProduct: 1, originGroupNum: 1, inputNum: '2', isSalesArea: 1, skuPrice: new Decimal(3299) }),
+        p('ZJ-01', { originGroupNum: 1, inputNum: '2', isSalesArea: 1, skuPrice: new Decimal(99) }),
+      ],
+    });
+    list([set], h);
+    const block = screen.getByTestId('complementary-set');
+    expect(within(block).getByText('空调安装套装')).toBeTruthy();
+    expect(within(block).getAllByText('加购总数 2')).toHaveLength(2);
+    const rows = within(block).getAllByTestId('commodity-row');
+    expect(within(rows[1]).getByLabelText('减少').getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(within(rows[1]).getByLabelText('增加'));
+    expect(h.countChanged).toHaveBeenCalledWith(2, set.groupProductList![1], set);
+    fireEvent.click(within(block).getByText('修改配套商品'));
+    expect(h.modifySet).toHaveBeenCalledWith(set);
+  });
+
+  it('an unsaleable line is greyed with its reason and "--" for a price that is no number', () => {
+    list([p('OLD', { isSalesArea: 0, isValid: 0 })], handlers());
+    const row = screen.getByTestId('unsaleable-row');
+    expect(within(row).getByText('该商品已失效')).toBeTruthy();
+    expect(row.textContent).toContain('￥--');
+    expect(screen.queryByLabelText('商议单价')).toBeNull();
+  });
+
+  it.each([
+    [DispatchEnum.appoint, 1],
+    [DispatchEnum.system, 0],
+  ])('dispatch %s shows %i dispatch lines; a product without installation does not react', (way, lines) => {
+    const h = handlers();
+    list([p('A', { isSalesArea: 1, needInstall: 0, skuPrice: new Decimal(100) })], h, { dispatch: way });
+    const found = screen.queryAllByText('该商品无需安装');
+    expect(found).toHaveLength(lines);
+    if (lines) {
+      fireEvent.click(found[0]);
+      expect(h.appointDispatch).not.toHaveBeenCalled();
+    }
+  });
+
+  it('a bargain typed and left goes to the handler; read-only rows take no typing', () => {
+    const h = handlers();
+    const product = p('A', { isSalesArea: 1, skuPrice: new Decimal(3299), bargain: '3199' });
+    const { unmount } = list([product], h);
+    const field = screen.getByLabelText('商议单价') as HTMLInputElement;
+    expect(field.value).toBe('3199.00');
+    field.focus();
+    fireEvent.change(field, { target: { value: '3000' } });
+    field.blur();
+    expect(h.bargainChanged).toHaveBeenCalledWith('3000', product, undefined);
+    unmount();
+    list([product], h, { readOnly: true });
+    expect((screen.getByLabelText('商议单价') as HTMLInputElement).readOnly).toBe(true);
+    expect(screen.getByLabelText('增加').getAttribute('aria-disabled')).toBe('true');
+  });
+});

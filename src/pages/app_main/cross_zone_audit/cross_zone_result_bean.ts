@@ -1,0 +1,17 @@
+import { defineBean, f } from '@/models/codec';
+
+/** One address to check against the shop's sales scope; written only, every key always. */
+export class CrossZoneResultRequestBean extends defineBean('CrossZoneResultRequestBean', {
+  shopOrgId: f.str(),
+  cityCode: f.str(),
+  districtCode: f.str(),
+  provinceCode: f.str(),
+  streetCode: f.str(),
+  skuCodes: f.list(f.str()),
+}) {}
+
+/** The answer for one address: whether it lies outside the scope, and the goods it concerns. */
+export class CrossZoneResultBean extends defineBean('CrossZoneResultBean', {
+  isCross: f.bool(),
+  filterSkuCodes: f.list(f.str()),
+}) {}

@@ -1,0 +1,13 @@
+// What other areas use of the cross-zone audit.
+export {
+  CrossZoneApplicationBean,
+  CrossZoneApplicationProductBean,
+} from './bean/cross_zone_application_bean';
+export {
+  CrossZoneApplicationDetailMixin,
+  CrossZoneApplicationDetailModel,
+} from './cross_zone_application_detail_mixin';
+export { CrossZoneResultBean, CrossZoneResultRequestBean } from './cross_zone_result_bean';
+export { CrossZoneViewModel } from './cross_zone_view_model';
+export { verifyAddressInSalesScope } from './cross_zone_about_verifies_mixin';
+export { registerCrossZoneAudit } from './register_cross_zone_audit';

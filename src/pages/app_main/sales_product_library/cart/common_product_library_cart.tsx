@@ -1,0 +1,308 @@
+import { useEffect, useRef, useState } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { overlay } from '@/components/overlay/overlay_store';
+import { BillModeEnum, ProductMaxNumSource } from '@/models/billing_enum';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { ToastUtil } from '@/utils/tool/toast_util';
+import { GoodsResultBean } from '../bean/goods_result_bean';
+import { OrderProduct } from '../bean/order_product';
+import { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
+import { canSale, exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
+import { exNewActivityPrice } from '../extensions/product_price_extension';
+import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
+import { cartRowKindOf, cartSheetRows } from './cart_rules';
+import { CommonProductLibraryCartViewModel } from './common_product_library_cart_view_model';
+import { NoSaleableCommodityItem, ProductItem } from './product_item';
+import { PromotionNormalProductItem } from './promotion_normal_product_item';
+import { ShoppingCartBar } from './shopping_cart_bar';
+import { useStreamTick } from './use_stream_tick';
+import styles from './common_product_library_cart.module.css';
+
+export const CART_DIALOG_TAG = 'CommonProductLibraryCartDialog_ShoppingCart';
+const EMPTY_CART_TEXT = '请选择商品';
+
+/** Asked before a group product changes; its answer replaces the user's choice (none cancels). */
+export type WillChangedGroupGoods = (
+  line: OrderProduct,
+  choice: PackageChoiceInfoBean,
+) => Promise<PackageChoiceInfoBean | undefined>;
+/** Told after a flexible bundle's child changed: the product before and the line after. */
+export type ChangedGroupProduct = (before: GoodsResultBean, after: GoodsResultBean) => void;
+
+export interface CommonProductLibraryCartProps {
+  dismiss: () => void;
+  confirm: () => void;
+  productsChanged: (products: GoodsResultBean[]) => void;
+  willChangedGroupGoods?: WillChangedGroupGoods;
+  changedGroupProduct?: ChangedGroupProduct;
+  /** Made by the locator when absent (tests pass their own). */
+  viewModel?: CommonProductLibraryCartViewModel;
+}
+
+const stockOf = (p: GoodsResultBean): number => p.getStock();
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+/** The cart sheet of the library screens: the lines, "清空失效宝贝", "取消" and the cart bar. */
+export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
+  const [vm] = useState(() => props.viewModel ?? locator.get(CommonProductLibraryCartViewModel));
+  const bubbles = useStockInfoMixin();
+  // one icon key per row of this list, where a row's stock bubble points
+  const [iconPrefix] = useState(() => newStockIconKey('stock'));
+  const stockIconKeyOf = (row: GoodsResultBean) => `${iconPrefix}${row.skuCode ?? ''}`;
+  const listRef = useRef<HTMLDivElement>(null);
+  useStreamTick(vm, () => [
+    vm.localProductsStream,
+    vm.shoppingCartDetailStream,
+    vm.expandListStream,
+    vm.stockUpdatedStream,
+  ]);
+
+  useEffect(() => {
+    // Fresh saleability and prices while the sheet is open.
+    const timer = setTimeout(() => {
+      LogUtil2.d('刷新商品有效性');
+      vm.requestProducts();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      bubbles.clearStockBubbles();
+    };
+  }, [vm, bubbles]);
+
+  const mode = vm.billMode;
+  const promotion = mode === BillModeEnum.promotion;
+  const changed = () => props.productsChanged(vm.localProducts);
+  const dismiss = () => {
+    bubbles.clearStockBubbles();
+    props.dismiss();
+  };
+  const clearInvalid = () => {
+    vm.clearUnsableLocalProducts();
+    changed();
+  };
+  const confirm = () => {
+    if (vm.localProductsTotalQuantity > 0) {
+      clearInvalid();
+      props.confirm();
+      dismiss();
+    } else {
+      ToastUtil.showNormalToast(EMPTY_CART_TEXT);
+    }
+  };
+  const saleOf = (p: GoodsResultBean) =>
+    canSale(p, mode, vm.isCrossZoneApplication, vm.projectId ?? '', vm.localShippingWarehouse, {
+      shouldGetNotSalableWarning: true,
+    });
+  const countChanged = (count: number, p: GoodsResultBean) => {
+    vm.updateLocalProductNum(count, p);
+    changed();
+  };
+  const maxClick = (p: GoodsResultBean) => {
+    const tip = exceedingMaxNumTips(p, mode, vm.isCrossZoneApplication, vm.localShippingWarehouse);
+    if (tip) MyToastUtil.showFailedToast(tip);
+  };
+  const stockTap = (p: GoodsResultBean) => () =>
+    void bubbles.showStockInfo({
+      billMode: mode,
+      iconKey: stockIconKeyOf(p),
+      shopOrgId: vm.shopOrgId,
+      skuCode: p.skuCode ?? '',
+      onStockUpdate: (detail) => {
+        const updated = vm.updateSameSkuCodeStock(p, detail);
+        vm.updateStockUpdated(updated);
+        return updated;
+      },
+    });
+  const canTapStock = bubbles.canShowProductStockInfo(mode, vm.isDeposit);
+
+  const changeGroupProduct = (p: GoodsResultBean) => {
+    if (p.isActivityGroupProduct !== 1) return;
+    if (!saleOf(p).canSale) {
+      LogUtil2.d('已下架，点击无效');
+      return;
+    }
+    dismiss();
+    const line = OrderProduct.transformRegularProduct(p);
+    const activityId = vm.promotionConfig?.id ?? '';
+    const orgId = vm.shopOrgId;
+    const autoClear = props.willChangedGroupGoods !== undefined;
+    if (p.exHasChildProduct) {
+      RouteUtil.pushNamed('newByroductList', {
+        arguments: {
+          groupId: p.groupId ?? '',
+          isDeposit: vm.isDeposit,
+          mainProduct: p,
+          activityId,
+          childProduct: p.childProduct,
+          orgId,
+        },
+        popCallback: (picked?: GoodsResultBean) => {
+          if (!(picked instanceof GoodsResultBean)) return;
+          void (async () => {
+            let choice: PackageChoiceInfoBean | undefined = new PackageChoiceInfoBean({
+              mainProduct: p,
+              packageList: [new PackageBean({ productList: [picked] })],
+            });
+            if (props.willChangedGroupGoods) choice = await props.willChangedGroupGoods(line, choice);
+            const first = choice?.packageList?.[0];
+            if (!first) return;
+            const before = GoodsResultBean.copy(p);
+            const [after] = await vm.updateLocalProductChildWithValidation(line, first, undefined, {
+              autoClearShoppingCartMutuallyExclusive: autoClear,
+            });
+            props.changedGroupProduct?.(before, after);
+            changed();
+          })();
+        },
+      });
+      return;
+    }
+    RouteUtil.pushNamed('packageChoicePage', {
+      arguments: {
+        isDeposit: vm.isDeposit,
+        packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: p }),
+        activityId,
+        orgId,
+      },
+      popCallback: (picked?: PackageChoiceInfoBean) => {
+        if (!(picked instanceof PackageChoiceInfoBean)) return;
+        void (async () => {
+          await wait(200);
+          const choice = props.willChangedGroupGoods
+            ? await props.willChangedGroupGoods(line, picked)
+            : picked;
+          if (!choice) return;
+          await vm.increaseOnePackageWithValidation(choice, undefined, {
+            autoClearShoppingCartMutuallyExclusive: autoClear,
+          });
+        })();
+      },
+    });
+  };
+
+  const rows = cartSheetRows(vm.localProducts);
+  const width = Math.min(window.innerWidth, 480) - 32;
+  return (
+    <div
+      className={styles.panel}
+      onClick={(e) => (e.target as HTMLElement).tagName !== 'INPUT' && hideKeyboard()}
+      data-testid="cart-sheet"
+    >
+      <div className={styles.head}>
+        <button type="button" onClick={clearInvalid}>
+          清空失效宝贝
+        </button>
+        <button type="button" onClick={dismiss}>
+          取消
+        </button>
+      </div>
+      <div className={styles.list} ref={listRef}>
+        {rows.length === 0 ? <div className={styles.empty}>购物车空空如也</div> : null}
+        {rows.map((p, i) => {
+          const key = `${p.uniqueSkuCodeContainsOldMachine}-${i}`;
+          const sale = saleOf(p);
+          const kind = cartRowKindOf(p, promotion);
+          if (kind !== 'common' && kind !== 'complementary') {
+            return (
+              <PromotionNormalProductItem
+                key={key}
+                product={p}
+                width={width}
+                saleable={sale.canSale}
+                warningText={sale.notSalableWarning}
+                maxNum={vm.getRemainingMaxNum(p)}
+                tagsExpanded={vm.isExpanding(p)}
+                onToggleTags={() => vm.updateExpandList(p)}
+                didChangeCount={(c) => countChanged(c, p)}
+                onMaxClick={() => maxClick(p)}
+                onChooseBundle={p.isActivityGroupProduct === 1 ? () => changeGroupProduct(p) : undefined}
+                showStock={bubbles.showStock()}
+                stock={stockOf(p)}
+                onStockTap={canTapStock ? stockTap(p) : undefined}
+                stockIconKey={stockIconKeyOf(p)}
+              />
+            );
+          }
+          if (!sale.canSale) {
+            const source = sale.maxNumResult?.source ?? ProductMaxNumSource.defaultValue;
+            const warning = sale.notSalableWarning ?? '';
+            return (
+              <NoSaleableCommodityItem
+                key={key}
+                name={p.skuName ?? ''}
+                picture={p.picture}
+                price={exNewActivityPrice(p).toFixed(2)}
+                warning={warning}
+                showError={warning !== '' && source !== ProductMaxNumSource.defaultValue}
+              />
+            );
+          }
+          return (
+            <ProductItem
+              key={key}
+              product={p}
+              billMode={mode}
+              maxNum={vm.getRemainingMaxNum(p)}
+              showStock={bubbles.showStock()}
+              warningText={sale.notSalableWarning}
+              onChangedProductBargain={(text) => {
+                vm.updateLocalProductBargain(text, p);
+                changed();
+              }}
+              didChangeCount={(c) => countChanged(c, p)}
+              onMaxClick={() => maxClick(p)}
+              stockGetter={stockOf}
+              onStockTap={canTapStock ? stockTap(p) : undefined}
+              stockIconKey={stockIconKeyOf(p)}
+            />
+          );
+        })}
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.bar}>
+        <ShoppingCartBar
+          onTapCart={dismiss}
+          onConfirm={confirm}
+          amount={vm.realAmount}
+          confirmText="立即开单"
+          quantity={vm.localProductsTotalQuantity}
+          isOpened
+          confirmEnabled={!vm.dissaleableAllProducts()}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Opens the cart sheet at the bottom of the screen (one at a time); the back key closes it. */
+export const CommonProductLibraryCartDialog = {
+  showCartDialog(options: {
+    productsChanged?: (products: GoodsResultBean[]) => void;
+    confirm: () => void;
+    willChangedGroupGoods?: WillChangedGroupGoods;
+    changedGroupProduct?: ChangedGroupProduct;
+  }): void {
+    overlay.showDialog({
+      position: 'bottom',
+      animate: false,
+      tag: CART_DIALOG_TAG,
+      keepSingle: true,
+      bindPage: true,
+      content: (h) => (
+        <CommonProductLibraryCart
+          dismiss={() => h.dismiss()}
+          confirm={options.confirm}
+          productsChanged={options.productsChanged ?? (() => undefined)}
+          willChangedGroupGoods={options.willChangedGroupGoods}
+          changedGroupProduct={options.changedGroupProduct}
+        />
+      ),
+    });
+  },
+  dismiss(): void {
+    overlay.dismissByTag(CART_DIALOG_TAG);
+  },
+};

@@ -1,0 +1,161 @@
+import { useState, type ReactNode } from 'react';
+import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { TextField } from '@/components/input/text_field';
+import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
+import { CommonStepper } from '@/components/stepper/common_stepper';
+import { BillModeEnum } from '@/models/billing_enum';
+import { assetUrl } from '@/utils/tool/asset_image';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import {
+  getBargainStringForDisplay,
+  getBargainWarning,
+  getOriginalPriceForDisplay,
+  getTerminalListingPrice,
+} from '../extensions/product_price_extension';
+import { StockView } from '../shipping_warehouse/stock_info_bubble';
+import { PriceView } from '../widget/price_view';
+import { PromotionTagsView } from '../widget/promotion_tags_view';
+import styles from './cart_items.module.css';
+
+/** A picture address from the back end, shown only when it is a web address or an inline image. */
+export const safePicture = (url: string | undefined): string =>
+  url && /^(https?:\/\/|data:image\/)/i.test(url.trim())
+    ? url.trim()
+    : assetUrl('assets/images/ic_product_default.png');
+
+export function ProductWarningView({ text, className }: { text: string | undefined; className?: string }) {
+  if (!text) return null;
+  return (
+    <div className={className ? `${styles.warning} ${className}` : styles.warning}>
+      <img src={assetUrl('assets/images/icon_inventory_warning_gray.png')} alt="" />
+      <span>{text}</span>
+    </div>
+  );
+}
+
+export interface ProductItemProps {
+  product: GoodsResultBean;
+  billMode: BillModeEnum;
+  isComplementary?: boolean;
+  maxNum: number;
+  showStock: boolean;
+  warningText?: string;
+  onChangedProductBargain: (text: string) => void;
+  didChangeCount: (count: number) => void;
+  onMaxClick: () => void;
+  stockGetter: (product: GoodsResultBean) => number;
+  onStockTap?: () => void;
+  /** The key of the stock icon, where its bubble points. */
+  stockIconKey?: string;
+}
+
+/** The common row of the cart sheet: price, stock, the bargain entry and the quantity stepper. */
+export function ProductItem(p: ProductItemProps) {
+  const { product, billMode } = p;
+  const original = getOriginalPriceForDisplay(product, billMode);
+  const bargainWarning = getBargainWarning(product, billMode);
+  const [bargain] = useState(() => new TextEditingController(getBargainStringForDisplay(product, billMode)));
+  const tags = billMode === BillModeEnum.retail ? product.carTags : [];
+  const label: ReactNode = p.isComplementary ? (
+    <span>加购总数 {product.exInputNum}</span>
+  ) : (
+    <span>
+      购买数量 <span className={styles.required}>*</span>
+    </span>
+  );
+  return (
+    <div className={styles.card} data-testid="cart-product-item">
+      <ProductWarningView text={p.warningText} />
+      <div className={styles.name}>{product.skuName ?? ''}</div>
+      {tags.length > 0 ? <PromotionTagsView tags={tags} padding="8px 0 0" /> : null}
+      <div className={styles.priceRow}>
+        <img className={styles.picture} src={safePicture(product.picture)} alt="" />
+        <div className={styles.figures}>
+          <PriceView price={getTerminalListingPrice(product, billMode)} alignment="right" />
+          {original !== undefined && original !== null ? (
+            <PriceView
+              price={original}
+              alignment="right"
+              lineThrough
+              priceIntegerStyle={{ fontSize: 12, color: '#A9AEB8' }}
+              priceDecimalsStyle={{ fontSize: 12, color: '#A9AEB8' }}
+              currencySymbolStyle={{ fontSize: 12, color: '#A9AEB8' }}
+            />
+          ) : null}
+          {p.showStock ? (
+            <StockView
+              label="库存："
+              stock={p.stockGetter(product)}
+              onTap={p.onStockTap}
+              iconKey={p.stockIconKey}
+            />
+          ) : null}
+        </div>
+      </div>
+      <div className={styles.row}>
+        <span>
+          商议单价 <span className={styles.required}>*</span>
+        </span>
+        <TextField
+          controller={bargain}
+          className={styles.bargain}
+          inputMode="decimal"
+          formatters={priceFieldFormatters()}
+          textAlign="right"
+          textStyle={{ color: bargainWarning ? '#E33F3F' : '#3B4058', fontSize: 14 }}
+          placeholder=""
+          aria-label="商议单价"
+          onChanged={(text: string) => {
+            product.bargain = text;
+            p.onChangedProductBargain(text);
+          }}
+        />
+      </div>
+      <ProductWarningView text={bargainWarning} className={styles.errorWarning} />
+      <div className={styles.row}>
+        {label}
+        <CommonStepper
+          key={product.skuCode ?? ''}
+          value={p.isComplementary ? (product.originGroupNum ?? 0) : product.exInputNum}
+          minValue={p.isComplementary ? 1 : 0}
+          maxValue={p.maxNum}
+          onValueChanged={p.didChangeCount}
+          onAddBeyondMax={p.onMaxClick}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** A line that can no longer be sold: picture, name, price and why. */
+export function NoSaleableCommodityItem({
+  name,
+  picture,
+  price,
+  warning,
+  showError,
+}: {
+  name: string;
+  picture: string | undefined;
+  price: string;
+  warning: string;
+  showError: boolean;
+}) {
+  return (
+    <div className={styles.card} data-testid="cart-unsaleable-item">
+      <div className={`${styles.unsaleable} ${styles.dim}`}>
+        <img className={styles.picture} src={safePicture(picture)} alt="" />
+        <div className={styles.unsaleableText}>
+          <div className={styles.name}>{name}</div>
+          <div>￥{price}</div>
+        </div>
+      </div>
+      {warning ? (
+        <div className={showError ? `${styles.warning} ${styles.errorWarning}` : styles.warning}>
+          {showError ? <img src={assetUrl('assets/images/icon_error.png')} alt="" /> : null}
+          <span>{warning}</span>
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,134 @@
+import { hideKeyboard } from '@/base/keyboard';
+import { BillModeEnum } from '@/models/billing_enum';
+import {
+  ComCustomerAttachmentParams,
+  ComCustomerEditParams,
+  ComCustomerEditType,
+  CustomerEditPopParams,
+  type DistributeCustomerInfoAddressBean,
+  type DistributeCustomerInfoBean,
+} from '@/pages/app_main/distribution';
+import { RouteUtil } from '@/routes/route_util';
+import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { CartCustomerFace } from '../shopping_cart/shopping_cart_faces';
+import { CustomerInfoHandlerExtension } from './customer_info_handler_extension';
+
+/** The host screen's sales-scope check of a delivery address (answers whether it may be used). */
+export type AddressCheck = (address: DistributeCustomerInfoAddressBean) => Promise<boolean>;
+
+export const CUSTOMER_PAGE_ROUTE = 'distributeCustomerModifyPage';
+/** The customer page opens this long after the keyboard was asked to close. */
+export const PUSH_DELAY_MS = 500;
+
+const passAll: AddressCheck = () => Promise.resolve(true);
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+class NoBase {}
+
+/**
+ * The customer section of the billing screens over the one cart: whether the customer may be edited,
+ * the customer page's arguments and its pre-check, and what its result writes into the cart.
+ */
+export class ConsumerInfoViewMixin extends ShoppingCartAboutBillMixin(NoBase) {
+  /** The cart's customer and address are complete for the bill mode. */
+  get _isNotEmptyCustomer(): boolean {
+    return CustomerInfoHandlerExtension.isNotEmptyCustomer(
+      this.billMode,
+      this.localCustomerInfo,
+      this.localCustomerAddress,
+    );
+  }
+
+  get localSalesLead(): OrderClueDetailBean | undefined {
+    return this.enableSalesLead ? this.shoppingCartCenter.salesLeadHandler.salesLead : undefined;
+  }
+
+  _canEditCustomerInfo(multipleAddress = false): boolean {
+    if (!this._isNotEmptyCustomer) return false;
+    switch (this.billMode) {
+      case BillModeEnum.retail:
+        return !this.isCrossZoneBill;
+      case BillModeEnum.project:
+      case BillModeEnum.b2b:
+        return true;
+      case BillModeEnum.promotion:
+        return !multipleAddress;
+      default:
+        return false;
+    }
+  }
+
+  /** Whether the customer page may hand this customer back; false keeps the page open. */
+  async canSelect(
+    customer: DistributeCustomerInfoBean,
+    addressCheck: AddressCheck = passAll,
+  ): Promise<boolean> {
+    if (!this.isEffectiveShop) return true;
+    if (this.billMode === BillModeEnum.b2b || this.billMode === BillModeEnum.retail) return true;
+    if (this.isDeposit) return true;
+    const address = customer.addressList?.[0];
+    if (!address) return true;
+    try {
+      return (await addressCheck(address)) === true;
+    } catch {
+      // The check showed its own failure; the customer page stays open.
+      return false;
+    }
+  }
+
+  /** The customer page's arguments: choose a customer for this bill. */
+  customerEditParams(addressCheck: AddressCheck = passAll): ComCustomerEditParams {
+    const customer = this.localCustomerInfo;
+    const project = this.projectInfo;
+    const attachment = new ComCustomerAttachmentParams();
+    attachment.configCrossProject(project?.acrossRegion, project?.id ?? '');
+    attachment.configClue(this.enableSalesLead, {
+      promotionID: this.promotionId,
+      clueClueID: this.localSalesClueIdForApi,
+      clueOrgID: this.localSalesClueShopOrgIdForApi,
+    });
+    return new ComCustomerEditParams({
+      handleType: ComCustomerEditType.selected,
+      customerID: customer?.id ?? '',
+      phone: customer?.phone ?? '',
+      canSelect: (c) => this.canSelect(c, addressCheck),
+      attachment,
+    });
+  }
+
+  /** Writes what the customer page handed back; anything else (the back key) changes nothing. */
+  takeCustomerEditResult(result: unknown): void {
+    if (!(result instanceof CustomerEditPopParams)) return;
+    const customer = result.customer;
+    const address = customer?.addressList?.[0];
+    if (customer && address) {
+      CartCustomerFace.updateLocalCustomerInfoAndAddress(
+        this.shoppingCartCenter as never,
+        customer,
+        address,
+        {
+          needUpdateOldMachineAddressWhenChanged: this.billMode === BillModeEnum.retail,
+        },
+      );
+    }
+    if (!this.enableSalesLead) return;
+    let lead: OrderClueDetailBean | undefined;
+    if (result.hasSalesLead) {
+      lead = result.salesLead
+        ? OrderClueDetailBean.fromJson(result.salesLead.toJson())
+        : OrderClueDetailBean.createPlaceholderSalesLead();
+    }
+    this.shoppingCartCenter.updateLocalSalesLead(lead);
+  }
+
+  /** Closes the keyboard, waits, then opens the customer page; its result goes into the cart. */
+  async _pushToClientInfo(addressCheck: AddressCheck = passAll): Promise<void> {
+    hideKeyboard();
+    await wait(PUSH_DELAY_MS);
+    const params = this.customerEditParams(addressCheck);
+    RouteUtil.pushNamedCallbackObject(CUSTOMER_PAGE_ROUTE, (result) => this.takeCustomerEditResult(result), {
+      data: params,
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import type {
+  DistributeCustomerInfoAddressBean,
+  DistributeCustomerInfoBean,
+} from '@/pages/app_main/distribution';
+import { assetUrl } from '@/utils/tool/asset_image';
+import styles from './distributor_setting_view.module.css';
+
+/** "收货地址": the place names joined, two blanks, the detailed address (alone without place names). */
+export function b2bAddressText(a: DistributeCustomerInfoAddressBean): string {
+  const place = [a.province, a.city, a.region, a.street].map((p) => p ?? '').join('');
+  return place === '' ? (a.address ?? '') : `${place}  ${a.address ?? ''}`;
+}
+
+/** The customer of a distribution bill: the distributor, its receiver and the receiving address. */
+export function B2BConsumerInfoView({
+  customer,
+  address,
+}: {
+  customer: DistributeCustomerInfoBean;
+  address: DistributeCustomerInfoAddressBean;
+}) {
+  return (
+    <div className={styles.consumer} data-testid="b2b-consumer-info">
+      <div className={styles.consumerHead}>
+        <img className={styles.avatar} src={assetUrl('assets/images/icon_distributor.png')} alt="" />
+        <span className={styles.consumerName}>{customer.orgName ?? customer.name ?? ''}</span>
+      </div>
+      <div className={styles.divider} />
+      <div className={styles.consumerRow}>
+        <span className={styles.label}>收货人</span>
+        <span>
+          {address.receiveName ?? ''} {address.receivePhone ?? ''}
+        </span>
+      </div>
+      <div className={styles.consumerRow}>
+        <span className={styles.label}>收货地址</span>
+        <span className={styles.value}>{b2bAddressText(address)}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,393 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame, useOnWillPop } from '@/base/page_frame';
+import { useEventBus } from '@/base/use_event_bus';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { LogoutEvent } from '@/event/logout_event';
+import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
+import { FromPageEnum } from '@/models/from_page_enum';
+import type { ShopItem } from '@/models/shop_bean';
+import { BillingRestrictions, useDealerBilling, type DealerBillingController } from '@/pages/app_main/billing';
+import { usePageVisible } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { Throttle } from '@/utils/tool/throttle';
+import { ToastUtil } from '@/utils/tool/toast_util';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
+import { ShoppingCartBar } from '../cart/shopping_cart_bar';
+import { useStreamTick } from '../cart/use_stream_tick';
+import { showBrandListDialog } from '../goods_mixins/brand_view_model';
+import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle';
+import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
+import { CommonProductLibraryViewModel } from './common_product_library_view_model';
+import { CommonProductListPage } from './common_product_list_page';
+import { brandButtonLabel, confirmTargetOf, isAbsorbing, libraryTitleOf, presetActionOf } from './library_rules';
+import styles from './product_library.module.css';
+
+export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
+const THROTTLE_MS = 1500;
+const EMPTY_CART_TEXT = '请选择商品';
+
+type ShopRule = (shop: ShopItem | undefined) => boolean;
+
+/** Opens the library; nothing happens when it is already the top page. */
+export function pushToCommonProductLibraryPage(
+  options: {
+    fromWhere?: FromPageEnum;
+    toWhere?: ToPageEnum;
+    needClearGoodsListWhenSelectedShop?: ShopRule;
+    popCallback?: (result?: unknown) => void;
+  } = {},
+): void {
+  RouteUtil.pushNamed(COMMON_PRODUCT_LIBRARY_ROUTE, {
+    arguments: {
+      fromWhere: (options.fromWhere ?? FromPageEnum.fromOther).code,
+      toWhere: (options.toWhere ?? ToPageEnum.toDefault).toWhere,
+      needClearGoodsListWhenSelectedShop: options.needClearGoodsListWhenSelectedShop,
+    },
+    popCallback: options.popCallback,
+    withContainer: false,
+  });
+}
+
+interface LoadOptions {
+  isNeedLoading?: boolean;
+  needLoadBrandList?: boolean;
+  needLoadUserInfo?: boolean;
+}
+
+/** The common product library: shop, brand and categories, the product pages and the cart. */
+export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
+  const fromWhere = FromPageEnum.getValueByCode(params?.fromWhere);
+  const toWhere = ToPageEnum.getValueByCode(params?.toWhere);
+  const shopRule = typeof params?.needClearGoodsListWhenSelectedShop === 'function'
+    ? (params.needClearGoodsListWhenSelectedShop as ShopRule)
+    : undefined;
+
+  const mounted = useRef(true);
+  const live = useRef<{ vm?: CommonProductLibraryViewModel; dealer?: DealerBillingController; load?: (o?: LoadOptions) => void }>({});
+  const vm = useScreenViewModel(CommonProductLibraryViewModel, params ?? {}, (v) => {
+    v.initDatas(() => {
+      // the brand changed: with a shop, the categories of the new brand
+      if (v.shopOrgId !== '') live.current.load?.();
+    });
+  });
+  const controller = useDealerBilling(vm.billMode, {
+    selectedShopChanged: (shop) => live.current.vm && onShopChanged(live.current.vm, shop),
+    onShopMissing: () => {
+      if (live.current.vm && live.current.vm.shopOrgId !== '') onShopChanged(live.current.vm, undefined);
+    },
+  });
+  live.current.vm = vm;
+  live.current.dealer = controller;
+
+  const [throttle] = useState(() => new Throttle(THROTTLE_MS));
+  const [categoryKey, setCategoryKey] = useState(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
+  useStreamTick(vm, () => [vm.salesProductLibraryConfigStream, vm.shoppingCartDetailStream, vm.localProductsStream, vm.projectInfoStream]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      throttle.dispose();
+    };
+  }, [throttle]);
+
+  useEventBus(LogoutEvent, () => {
+    if (mounted.current) RouteUtil.popToRoot();
+  });
+
+  const absorbing = () => {
+    const v = live.current.vm!;
+    return isAbsorbing({
+      shopOrgId: v.shopOrgId,
+      billMode: v.billMode,
+      hasProject: v.projectInfo !== undefined,
+      distributorId: v.distributorId ?? '',
+    });
+  };
+
+  const shopCanSelected = async (shop: ShopItem): Promise<boolean> => {
+    const v = live.current.vm!;
+    const id = Number.parseInt(shop.orgId ?? '', 10);
+    return new BillingRestrictions().shopIsNormal(v.billMode, Number.isNaN(id) ? 0 : (shop.orgId ?? '0'), {
+      haveCancelBtn: true,
+      needHandleOnTapIKnowBtn: false,
+    });
+  };
+
+  function handlePresetConfiguration(o: { checkAndFixMissingShop?: boolean; forceSwitchShop?: boolean; isNeedLoading?: boolean } = {}) {
+    const v = live.current.vm!;
+    const c = live.current.dealer!;
+    const action = presetActionOf({
+      forceSwitchShop: o.forceSwitchShop ?? false,
+      checkAndFixMissingShop: o.checkAndFixMissingShop ?? false,
+      isEffectiveShop: v.isEffectiveShop,
+      billMode: v.billMode,
+    });
+    if (action === 'shopList') void c.showShopListDialog(c.host, shopCanSelected);
+    else if (action === 'autoShop')
+      void c.autoShowShopListDialog({
+        autoSetDefaultShop: true,
+        context: c.host,
+        shopCanSelected,
+        isNeedLoading: o.isNeedLoading ?? true,
+      });
+    else if (action === 'projectList') {
+      RouteUtil.pushNamed('billProjectListPage', {
+        arguments: {
+          isCrossZoneBill: v.isCrossZoneBill,
+          isCrossZoneApplication: v.isCrossZoneApplication,
+          selectingProjectCode: v.projectCode ?? '',
+          selectingProjectName: v.projectName ?? '',
+          selectingProjectID: v.projectId ?? '',
+        },
+      });
+    } else if (action === 'distributorList') LogUtil2.d('===== 分销商选择');
+  }
+
+  function onShopChanged(v: CommonProductLibraryViewModel, shop: ShopItem | undefined) {
+    const clear = shopRule?.(shop) ?? false;
+    v.updateShop(shop);
+    if (clear) v.clearLocalProducts();
+    v.resetSelectedBrand();
+    loadDatas({ needLoadBrandList: true });
+  }
+
+  function loadDatas(o: LoadOptions = {}) {
+    if (!mounted.current) return;
+    const v = live.current.vm!;
+    const isNeedLoading = o.isNeedLoading ?? true;
+    const goods = () => {
+      if (!mounted.current || v.isDisposed) return;
+      if (absorbing()) {
+        LogUtil2.d('===== 缺少门店/工程/分销商');
+        handlePresetConfiguration({ checkAndFixMissingShop: true });
+        return;
+      }
+      if (v.shopOrgId === '') return;
+      if (v.billMode === BillModeEnum.b2b && (v.distributorId ?? '') === '') return;
+      if (o.needLoadBrandList) v.getBrandList((t) => MyToastUtil.showFailedToast(t), isNeedLoading);
+      if (!v.selectedBrand) return;
+      if (v.billMode === BillModeEnum.project && !v.projectInfo) return;
+      v.getGoodCategory(
+        (t) => MyToastUtil.showFailedToast(t),
+        isNeedLoading,
+        () => {
+          if (!mounted.current) return;
+          setCategoryKey((k) => k + 1);
+          setTabIndex(0);
+          setVisited(new Set([0]));
+          v.selectedCategoryIndex = 0;
+          v.notifyPage();
+        },
+      );
+    };
+    if (o.needLoadUserInfo) {
+      v.requestUserInfo(isNeedLoading).then(goods, (e: unknown) =>
+        MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e)),
+      );
+    } else goods();
+  }
+  live.current.load = loadDatas;
+
+  // Visibility: the first full view loads everything; each later one reloads quietly.
+  const visible = usePageVisible();
+  const shownFor = useRef<CommonProductLibraryViewModel | null>(null);
+  useEffect(() => {
+    LogUtil2.d(`===== 商品库可见：${String(visible)}`);
+    if (!visible) return;
+    const v = live.current.vm!;
+    if (shownFor.current !== v) {
+      shownFor.current = v;
+      v.requestAllPreParameter(
+        () => {
+          // A dealer's shops name the retail title and offer "切换门店".
+          const c = live.current.dealer;
+          if (c?.isDealer && !c.isB2BBilling)
+            void c.requestShopList({ autoSetDefaultShop: false, isNeedLoading: false, success: () => v.notifyPage() });
+          loadDatas({ needLoadBrandList: true });
+        },
+        (t) => MyToastUtil.showFailedToast(t),
+      );
+    } else {
+      v.clearLocalProductsWithZeroItems();
+      loadDatas({ needLoadUserInfo: true, isNeedLoading: false });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, vm]);
+
+  const clickBottomConfirm = async () => {
+    const v = live.current.vm!;
+    const c = live.current.dealer!;
+    if (!(await c.dealerCanBilling(true, true))) return;
+    const orgId = c.selectedShopOrgId;
+    if (orgId !== undefined && !(await new BillingRestrictions().shopIsNormal(v.billMode, orgId))) return;
+    v.requestProducts(() => {
+      void (async () => {
+        if (v.saleableProductList.length === 0) return;
+        const ok = await VerifyInventoryHandle.verifyInventory(true, v.projectId ?? '', () => v.verifyInventory(true).verifyProductInventoryResult);
+        if (!ok) return;
+        v.clearLocalProductsWithZeroItems();
+        const target = confirmTargetOf(fromWhere, toWhere, v.billMode);
+        if (target === 'pop') RouteUtil.pop();
+        else if (target === 'openOrder') RouteUtil.pushNamed('openOrder', { arguments: { fromWhere: FromPageEnum.fromProductLibrary.code } });
+        else if (target === 'b2bBillingPage') RouteUtil.pushNamed('b2bBillingPage', { arguments: { fromWhere: FromPageEnum.fromProductLibrary.code } });
+      })();
+    });
+  };
+  const confirmThroughThrottle = () => throttle.run(() => void clickBottomConfirm());
+
+  const returnHandler = useCallback(() => {
+    if (fromWhere !== FromPageEnum.fromCrossZoneApplication) return;
+    live.current.vm?.clearLocalProductsWithZeroItems();
+    RouteUtil.pop();
+  }, [fromWhere]);
+
+  const goToGoodsDetail = (product: GoodsResultBean) => {
+    hideKeyboard();
+    setTimeout(() => {
+      if (!mounted.current) return;
+      RouteUtil.pushNamed('commonProductDetailPage', {
+        arguments: { fromWhere: fromWhere.code, skuCode: product.skuCode ?? '' },
+        popCallback: returnHandler,
+      });
+    }, 300);
+  };
+
+  const goToSearch = () =>
+    RouteUtil.pushNamed('searchRecords', {
+      arguments: {
+        searchKey: 'commonProductLibrarySearchKey',
+        searchHint: '商品名称/物料编码',
+        searchNoClear: true,
+        isSinglePage: true,
+        otherParams: { billMode: vm.billMode.billMode, fromWhere: fromWhere.code, toWhere: toWhere.toWhere, popCallback: returnHandler },
+      },
+    });
+
+  const onWillPop = useOnWillPop(vm.isShowCategory ? () => vm.hideCategory() : undefined);
+
+  const title = libraryTitleOf({
+    billMode: vm.billMode,
+    shopName: vm.shopName,
+    shopCount: controller.shopList.length,
+    projectCode: vm.projectCode,
+    projectName: vm.projectName,
+    distributorName: vm.distributorName,
+  });
+  const appBar = (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
+        ‹
+      </button>
+      <div className={styles.titleBox}>
+        {title ? (
+          <CustomChangeAppBarTitle title={title} iconWidth={20} iconHeight={16} onTap={() => handlePresetConfiguration()} />
+        ) : (
+          <span className={styles.plainTitle}>商品库</span>
+        )}
+      </div>
+    </header>
+  );
+
+  const brandText = brandButtonLabel(vm.selectedBrand?.label);
+  const leading = vm.haveMultipleBrand ? (
+    <button
+      type="button"
+      className={styles.brandButton}
+      onClick={() => showBrandListDialog(vm.brandTypeList, (code) => vm.updateSelectedBrandWithId(code))}
+      data-testid="brand-button"
+    >
+      {brandText}
+      <img src={assetUrl('assets/images/icon_arrow_down_solid_black.png')} alt="" />
+    </button>
+  ) : undefined;
+  const actions =
+    vm.billMode === BillModeEnum.project && controller.haveMultipleShop
+      ? [
+          <span key="switch" className={styles.switchShop}>
+            <CustomChangeAppBarTitle title="切换门店" iconName="icon_change_black" iconWidth={16} iconHeight={12} color="#3B4058" fontSize={13} onTap={() => handlePresetConfiguration({ forceSwitchShop: true })} />
+          </span>,
+        ]
+      : [];
+
+  const categories = vm.categoryList;
+  const openTab = (i: number) => {
+    setTabIndex(i);
+    vm.selectedCategoryIndex = i;
+    setVisited((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+  const quantity = vm.localProductsTotalQuantity;
+
+  return (
+    <PageFrame viewModel={vm} appBar={appBar} onPop={vm.isShowCategory ? () => vm.hideCategory() : undefined}>
+      <div className={styles.content} data-testid="common-product-library">
+        <SAppBarSearch
+          hintText="请输入商品名称/物料编码"
+          onTap={goToSearch}
+          leading={leading ?? <span />}
+          leadingWidth={leading ? Math.max(60, brandText.length * 14 + 15 + 16 + 16) : 15}
+          actions={actions}
+        />
+        <div className={styles.tabsRow}>
+          <div className={styles.tabs} key={`tabs-${categoryKey}`}>
+            {categories.map((c, i) => (
+              <button key={`${c.code ?? ''}-${i}`} type="button" className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab} onClick={() => openTab(i)}>
+                {c.name ?? ''}
+              </button>
+            ))}
+          </div>
+          <div className={styles.shade} />
+          <button type="button" className={styles.allCategories} aria-label="全部品类" onClick={() => vm.showCategory()}>
+            <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />
+          </button>
+        </div>
+        <div className={styles.pages} key={`pages-${categoryKey}`}>
+          {categories.map((c, i) =>
+            visited.has(i) ? (
+              <div key={`${c.code ?? ''}-${i}`} className={styles.page} style={{ display: i === tabIndex ? undefined : 'none' }}>
+                <CommonProductListPage categoryBean={c} brandBean={vm.selectedBrand} onTapProduct={(p) => throttle.run(() => goToGoodsDetail(p))} />
+              </div>
+            ) : null,
+          )}
+        </div>
+        <div className={styles.cartBar}>
+          <ShoppingCartBar
+            onTapCart={() => CommonProductLibraryCartDialog.showCartDialog({ confirm: confirmThroughThrottle })}
+            onConfirm={() => {
+              if (vm.localProductsTotalQuantity > 0) confirmThroughThrottle();
+              else ToastUtil.showNormalToast(EMPTY_CART_TEXT);
+            }}
+            amount={vm.realAmount}
+            confirmText={fromWhere === FromPageEnum.fromDeposit ? '收取认筹金' : '立即开单'}
+            quantity={quantity}
+            isOpened={false}
+            confirmEnabled={!vm.dissaleableAllProducts()}
+          />
+        </div>
+        {vm.isShowCategory ? (
+          <GoodsCategroiesDialogView
+            categories={categories}
+            selectedIndex={tabIndex}
+            onChoose={(_, i) => {
+              vm.hideCategory();
+              openTab(i);
+            }}
+            onClose={() => vm.hideCategory()}
+          />
+        ) : null}
+        {absorbing() ? (
+          <div className={styles.absorbing} data-testid="library-absorbing" onClick={() => handlePresetConfiguration({ checkAndFixMissingShop: true })} />
+        ) : null}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,96 @@
+import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import type { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import type { GoodCategoryBean } from '../bean/goods_category_bean';
+import { BrandViewModelMixin } from '../goods_mixins/brand_view_model';
+import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
+import { GoodsMixin } from '../goods_mixins/goods_view_model';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** The common product library: categories, the brand choice, the user before the first load. */
+export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
+  BrandViewModelMixin(GoodsMixin(GoodsSaleableMixin(UnbingModelBaseViewModel))),
+) {
+  static readonly typeName = 'CommonProductLibraryViewModel';
+
+  categoryList: GoodCategoryBean[] = [];
+  selectedCategoryIndex = 0;
+  isShowCategory = false;
+
+  initDatas(selectedBrandChanged: () => void): void {
+    this.initBrandViewModel(
+      this.billMode === BillModeEnum.retail,
+      () => selectedBrandChanged(),
+      this.isCrossZoneApplication,
+    );
+  }
+
+  requestAllPreParameter(success: () => void, failure: (text: string) => void): void {
+    this.requestUserInfo(true).then(success, (e: unknown) => failure(errorText(e)));
+  }
+
+  requestUserInfo(isNeedLoading = true): Promise<UserInfoModel> {
+    const center = UserDataCenter.getInstance();
+    return new Promise((resolve, reject) => {
+      const done = (user: UserInfoModel) => {
+        LogUtil2.d(`===== 用户 ${center.getUserName()} orgId:${center.getOrgId()}`);
+        resolve(user);
+      };
+      const fail = (message: string) => reject(new Error(message));
+      if (center.isSaveUserInfo()) {
+        center.refreshDealerConfig({ isNeedLoading, success: () => done(center.userInfo), failure: fail });
+      } else {
+        center.refreshUserDatas(done, { isNeedLoading, failure: fail });
+      }
+    });
+  }
+
+  getBrandList(failure: (text: string) => void, isNeedLoading: boolean): void {
+    const orgId = this.shopOrgId;
+    if (orgId === '') {
+      failure('orgId 不能为空');
+      return;
+    }
+    this.requestBrandList(failure, isNeedLoading, orgId);
+  }
+
+  getGoodCategory(failure: (text: string) => void, isNeedLoading: boolean, count: (n: number) => void): void {
+    this.getCategory({
+      brand: this.selectedBrand,
+      distributorId: this.distributorId,
+      isCrossRegional: this.isCrossZoneApplication,
+      isNeedLoading,
+      projectId: this.projectId,
+      orgId: this.shopOrgId,
+    }).then(
+      (list) => {
+        this.categoryList = list;
+        count(list.length);
+      },
+      (e: unknown) => failure(errorText(e)),
+    );
+  }
+
+  /** A forced cart update before billing; the handler runs only when it completes. */
+  requestProducts(done: () => void): void {
+    this.manualUpdateShoppingCart(true).then(done, () => undefined);
+  }
+
+  showCategory(): void {
+    this.isShowCategory = true;
+    this.notifyPage();
+  }
+
+  hideCategory(): void {
+    this.isShowCategory = false;
+    this.notifyPage();
+  }
+
+  get type(): number | undefined {
+    return UserDataCenter.getInstance().getType();
+  }
+}

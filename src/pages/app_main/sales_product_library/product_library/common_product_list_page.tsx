@@ -1,0 +1,167 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { BillModeEnum, type SortProductEnum } from '@/models/billing_enum';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { useStreamTick } from '../cart/use_stream_tick';
+import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
+import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
+import { CommonProductListViewModel } from './common_product_list_view_model';
+import { ItemProduct } from './item_product';
+import { ProductSortBar } from './product_sort_bar';
+import styles from './product_library.module.css';
+
+const PROJECT_TIP = '剩余可售数量不足，已加购至最大可销售数量';
+
+export interface CommonProductListPageProps {
+  categoryBean: GoodCategoryBean;
+  brandBean: BrandBean | undefined;
+  onTapProduct: (product: GoodsResultBean) => void;
+}
+
+/** One first-level category of the library: its second-level column, the sort bar and the products. */
+export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }: CommonProductListPageProps) {
+  const vm = useScreenViewModel(CommonProductListViewModel, {});
+  vm.categoryBean = categoryBean;
+  vm.brandBean = brandBean;
+  const list = usePagedList(vm);
+  const bubbles = useStockInfoMixin();
+  // one icon key per row of this list, where a row's stock bubble points
+  const [iconPrefix] = useState(() => newStockIconKey('stock'));
+  const stockIconKeyOf = (row: GoodsResultBean) => `${iconPrefix}${row.skuCode ?? ''}`;
+  const listRef = useRef<HTMLDivElement>(null);
+  useStreamTick(vm, () => [
+    vm.localProductsStream,
+    vm.stockUpdatedStream,
+    vm.salesProductLibraryConfigStream,
+  ]);
+
+  const innerOnRefresh = useCallback(
+    (isNeedLoading = false) => {
+      void list.refresh();
+      LogUtil2.d('刷新商品有效性');
+      vm.requestProducts(isNeedLoading);
+    },
+    [list, vm],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => innerOnRefresh(true), 200);
+    return () => clearTimeout(timer);
+    // Once per view model: the first page after the page is made.
+  }, [vm]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const mode = vm.billMode;
+  const rows = vm.targetSubList;
+  const children = categoryBean.children ?? [];
+  const onSortChanged = (stock: SortProductEnum, sales: SortProductEnum) => {
+    vm.changeSort(stock, sales);
+    innerOnRefresh();
+  };
+
+  const renderItem = (product: GoodsResultBean) => (
+    <div className={styles.rowGap}>
+      <ItemProduct
+        product={product}
+        billMode={mode}
+        number={vm.productNum(product)}
+        maxNum={product.isEmpty ? 0 : vm.getRemainingMaxNum(product)}
+        showStock={bubbles.showStock()}
+        showAvailableQuantity={mode === BillModeEnum.project && (vm.projectId ?? '') !== ''}
+        showNumView={mode === BillModeEnum.b2b || vm.isCrossZoneApplication}
+        onTap={onTapProduct}
+        onShowOutOfStock={() => vm.updateShowOrNotOutOfStockButton(false)}
+        onNumChanged={(v) => vm.updateLocalProductNum(v, product)}
+        onMaxClick={() => {
+          const tip = exceedingMaxNumTips(
+            product,
+            mode,
+            vm.isCrossZoneApplication,
+            vm.localShippingWarehouse,
+          );
+          if (tip) MyToastUtil.showFailedToast(tip);
+        }}
+        onAutoSetToMax={() => {
+          if (mode === BillModeEnum.project) MyToastUtil.showFailedToast(PROJECT_TIP);
+        }}
+        stockGetter={() => product.getStock()}
+        stockIconKey={stockIconKeyOf(product)}
+        onStockInfo={
+          bubbles.canShowProductStockInfo(mode, false)
+            ? () =>
+                void bubbles.showStockInfo({
+                  billMode: mode,
+                  iconKey: stockIconKeyOf(product),
+                  shopOrgId: vm.shopOrgId,
+                  skuCode: product.skuCode ?? '',
+                  onStockUpdate: (detail) => {
+                    product.storehouseStockVO = detail;
+                    return vm.updateStockUpdated(true);
+                  },
+                })
+            : undefined
+        }
+        onComplementary={() => LogUtil2.d(`配套：${product.skuCode ?? ''}`)}
+        onAddCart={() => vm.increaseLocalProductNum(product)}
+      />
+    </div>
+  );
+
+  return (
+    <div className={styles.listPage} data-testid="common-product-list">
+      <div className={styles.categories}>
+        {children.map((c, i) => {
+          const cls = [
+            styles.category,
+            i === vm.currentLeftIndex ? styles.categorySelected : '',
+            i === vm.currentLeftIndex - 1 ? styles.categoryAbove : '',
+            i === vm.currentLeftIndex + 1 ? styles.categoryBelow : '',
+          ].join(' ');
+          return (
+            <button
+              key={`${c.code ?? ''}-${i}`}
+              type="button"
+              className={cls}
+              onClick={() => {
+                vm.updateCurrentLeftIndex(i);
+                innerOnRefresh();
+              }}
+            >
+              {c.name ?? ''}
+            </button>
+          );
+        })}
+      </div>
+      <div className={styles.products}>
+        {vm.defaultShowSort ? (
+          <ProductSortBar
+            stockSort={vm.stockSort}
+            salesSort={vm.salesSort}
+            showStockSort={vm.showStockSort}
+            onSortChanged={onSortChanged}
+          />
+        ) : null}
+        <div className={styles.scroll} ref={listRef}>
+          <RefreshList
+            list={list}
+            itemCount={(vm.dataList ?? []).length === 0 ? 0 : rows.length}
+            items={rows}
+            renderItem={renderItem}
+            itemKey={(p, i) => `${p.skuCode ?? 'placeholder'}-${i}`}
+            empty={
+              <div className={styles.empty}>
+                <img src={assetUrl('assets/images/bg_no_goods_default.png')} alt="" />
+                暂无商品可选
+              </div>
+            }
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

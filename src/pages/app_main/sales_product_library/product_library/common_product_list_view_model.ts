@@ -1,0 +1,162 @@
+import { UnbingModelBaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import { BillModeEnum, SortProductEnum } from '@/models/billing_enum';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
+import { GoodsMixin, PRODUCT_PAGE_SIZE } from '../goods_mixins/goods_view_model';
+import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { defaultFolding, foldedRows, sortTypeOf } from './product_list_rules';
+import type { AbstractConstructor } from '@/base/mixin';
+import type { UserInfoModel } from '@/data/user/bean/user_info_model';
+
+/** The stock and sales sort of a product list; one key at a time. */
+export function CommonProductListSortMixin<TBase extends AbstractConstructor<{ notifyPage(): void }>>(Base: TBase) {
+  abstract class WithSort extends Base {
+    stockSort: SortProductEnum = SortProductEnum.initDefault;
+    salesSort: SortProductEnum = SortProductEnum.initDefault;
+
+    get sortType(): number | undefined {
+      return sortTypeOf(this.stockSort, this.salesSort);
+    }
+
+    updateSort(salesSort: SortProductEnum, stockSort: SortProductEnum, needNotifyListeners = true): void {
+      this.salesSort = salesSort;
+      this.stockSort = stockSort;
+      if (needNotifyListeners) this.notifyPage();
+    }
+
+    resetSort(): void {
+      this.updateSort(SortProductEnum.initDefault, SortProductEnum.initDefault);
+    }
+
+    get showStockSort(): boolean {
+      return UserDataCenter.getInstance().getIsInventoryEnable();
+    }
+
+    /** Refreshes what the sort depends on; a stock sort is dropped when inventory is off. */
+    requestUserInfo(): Promise<UserInfoModel> {
+      const center = UserDataCenter.getInstance();
+      return new Promise((resolve, reject) => {
+        const done = (user: UserInfoModel) => {
+          if (!center.getIsInventoryEnable() && this.stockSort !== SortProductEnum.initDefault)
+            this.stockSort = SortProductEnum.initDefault;
+          resolve(user);
+        };
+        const fail = (message: string) => reject(new Error(message));
+        if (center.isSaveUserInfo()) {
+          center.refreshDealerConfig({ isNeedLoading: true, success: () => done(center.userInfo), failure: fail });
+        } else {
+          center.refreshUserDatas(done, { isNeedLoading: true, failure: fail });
+        }
+      });
+    }
+  }
+  return WithSort;
+}
+
+/** One category page of the common product library. */
+export class CommonProductListViewModel extends StockUpdateMixin(
+  ShoppingCartAboutBillMixin(
+    CommonProductListSortMixin(GoodsMixin(GoodsSaleableMixin(UnbingModelBaseListViewViewModel<GoodsResultBean>))),
+  ),
+) {
+  static readonly typeName = 'CommonProductListViewModel';
+
+  categoryBean: GoodCategoryBean | undefined;
+  currentLeftIndex = 0;
+  brandBean: BrandBean | undefined;
+  showOrNotOutOfStockButton: boolean | undefined;
+
+  constructor() {
+    super();
+    this.pageSize = PRODUCT_PAGE_SIZE;
+  }
+
+  get levelOneCid(): string {
+    return this.categoryBean?.code ?? '';
+  }
+
+  get levelTwoCid(): string {
+    return this.categoryBean?.children?.[this.currentLeftIndex]?.code ?? '';
+  }
+
+  get isProject(): boolean {
+    return this.billMode === BillModeEnum.project;
+  }
+
+  get inventoryEnable(): boolean {
+    return UserDataCenter.getInstance().getIsInventoryEnable();
+  }
+
+  get supportOverselling(): boolean {
+    return UserDataCenter.getInstance().supportOverselling;
+  }
+
+  get defaultShowSort(): boolean {
+    return this.isProject ? !this.haveProject : true;
+  }
+
+  get defaultShowOrNotOutOfStock(): boolean {
+    return defaultFolding(this.supportOverselling, this.inventoryEnable, this.isProject, this.haveProject);
+  }
+
+  get targetSubList(): GoodsResultBean[] {
+    return foldedRows(this.dataList ?? [], this.showOrNotOutOfStockButton ?? this.defaultShowOrNotOutOfStock);
+  }
+
+  getData(): void {
+    this.pageSize = PRODUCT_PAGE_SIZE;
+    const request = this.getProductList({
+      activityId: this.promotionConfig?.id,
+      billMode: this.billMode,
+      currentPage: this.currentPage,
+      distributorId: this.distributorId,
+      isCrossRegional: this.isCrossZoneApplication,
+      orgId: this.shopOrgId,
+      projectId: this.projectInfo?.id ? String(this.projectInfo.id) : undefined,
+      sortType: this.sortType,
+      storehouseType: this.localShippingWarehouse?.type,
+      levelOneCid: this.levelOneCid,
+      levelTwoCid: this.levelTwoCid,
+      brand: this.brandBean,
+    });
+    // A page answered for an earlier category or sort is dropped by the list base.
+    void this.sendRequest(request, (page) => this.controlResult(page.list ?? []), {
+      error: (e) => {
+        LogUtil2.d(`商品列表请求失败：${e.toString()}`);
+        this.controlResult([]);
+      },
+    });
+  }
+
+  requestProducts(isNeedLoading: boolean): void {
+    this.manualUpdateShoppingCart(isNeedLoading).catch(() => undefined);
+  }
+
+  updateCurrentLeftIndex(index: number): void {
+    if (index === this.currentLeftIndex) return;
+    this.currentLeftIndex = index;
+    this.controlResult([]);
+    this.notifyPage();
+  }
+
+  changeSort(stockSort: SortProductEnum, salesSort: SortProductEnum): void {
+    this.updateSort(salesSort, stockSort, false);
+    this.updateShowOrNotOutOfStockButton(
+      stockSort === SortProductEnum.initDefault && salesSort === SortProductEnum.initDefault,
+    );
+  }
+
+  updateShowOrNotOutOfStockButton(value: boolean): void {
+    this.showOrNotOutOfStockButton = value;
+    this.notifyPage();
+  }
+
+  override dispose(): void {
+    this.stockUpdated.complete();
+    super.dispose();
+  }
+}

@@ -1,0 +1,14 @@
+import type { ServiceLocator } from '@/services/service_locator';
+import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
+import { BrandModel, GoodsModel } from '../goods_mixins/goods_model';
+import { CommonProductLibraryViewModel } from './common_product_library_view_model';
+import { CommonProductListViewModel } from './common_product_list_view_model';
+
+/** The product library's request models and view models (a new one for every screen and page). */
+export function registerProductLibrary(locator: ServiceLocator): void {
+  locator.registerFactory(GoodsModel, () => new GoodsModel());
+  locator.registerFactory(BrandModel, () => new BrandModel());
+  locator.registerFactory(CommonProductLibraryViewModel, () => new CommonProductLibraryViewModel());
+  locator.registerFactory(CommonProductListViewModel, () => new CommonProductListViewModel());
+  locator.registerFactory(CommonProductLibraryCartViewModel, () => new CommonProductLibraryCartViewModel());
+}

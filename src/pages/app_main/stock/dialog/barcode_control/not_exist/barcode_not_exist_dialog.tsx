@@ -1,0 +1,62 @@
+import { useEffect } from 'react';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import {
+  barcodeCount,
+  BarcodeControlDialogCommodityBean,
+} from '../barcode_commodity/barcode_control_dialog_commodity_bean';
+import { BarcodeCommodityList } from '../barcode_commodity/barcode_commodity_list';
+import { argText, showDialogLater } from '../barcode_commodity/barcode_dialog_page';
+import own from '../has_exist/barcode_has_exist_dialog.module.css';
+import styles from '../permission/barcode_permission_dialog.module.css';
+
+/** What the missing-barcode dialog shows: the goods whose barcodes were not found. */
+export class BarcodeNotExistDialogBean {
+  constructor(readonly commodities: BarcodeControlDialogCommodityBean[] = []) {}
+
+  static fromListJsonStr(text: string | null | undefined): BarcodeNotExistDialogBean {
+    return new BarcodeNotExistDialogBean(BarcodeControlDialogCommodityBean.fromListJsonStr(text));
+  }
+
+  get barcodeCount(): number {
+    return barcodeCount(this.commodities);
+  }
+}
+
+/** "条码不存在(n)", the goods and "我知道了". */
+export function BarcodeNotExistDialog({
+  bean,
+  onClose,
+}: {
+  bean: BarcodeNotExistDialogBean;
+  onClose: () => void;
+}) {
+  return (
+    <div className={styles.card} data-testid="barcode-not-exist-dialog">
+      <div className={own.title}>条码不存在({bean.barcodeCount})</div>
+      <BarcodeCommodityList commodities={bean.commodities} />
+      <div className={styles.buttons}>
+        <button type="button" className={styles.confirm} onClick={onClose}>
+          我知道了
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The missing-barcode dialog as a page ("listJsonStr"); it closes with the dialog, giving nothing back. */
+export function BarcodeNotExistDialogPage({ params }: { params?: RouteArgs }) {
+  useEffect(() => {
+    const bean = BarcodeNotExistDialogBean.fromListJsonStr(argText(params, 'listJsonStr'));
+    return showDialogLater(() =>
+      overlay.showDialog<boolean>({
+        position: 'center',
+        maskClosable: false,
+        content: (h) => <BarcodeNotExistDialog bean={bean} onClose={() => h.dismiss(false)} />,
+        onDismiss: () => RouteUtil.pop(),
+      }),
+    );
+  }, [params]);
+  return <div className={styles.page} />;
+}

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { hideKeyboard } from '@/base/keyboard';
+import { VimoEmptyPro } from '@/components/empty/empty_views';
+import { CustomSearchWidget } from '@/components/search/custom_search_widget';
+import { UserDataCenter } from '@/data/user_data';
+import type { RouteArgs } from '@/routes/page_route';
+import type { CommodityList } from '../../bean/commodity_list';
+import { AddCommodityListViewModel, transferTypeOf } from './add_commodity_list_view_model';
+import { OTHER_SEARCH_KEY, completePicking, readSearchResultArgs } from './add_commodity_rules';
+import { CartCommodityView, CommodityItemView } from './commodity_views';
+import styles from './add_commodity_list_page.module.css';
+
+/** How long a new search waits before it runs. */
+export const NEW_SEARCH_DELAY_MS = 1000;
+
+/** The goods matching a term, with the picker's rows and bar; every brand, whatever the picker chose. */
+export function AddCommodityListSearchResultPage({ params }: { params?: RouteArgs }) {
+  const [args] = useState(() => readSearchResultArgs(params));
+  const vm = useScreenViewModel(AddCommodityListViewModel, params, (v) => {
+    v.transferType = transferTypeOf(args.otherParams);
+    v.isVimo = args.isVimo;
+    v.storeId = args.storeId;
+    if (args.orgId !== '') v.orgId = args.orgId;
+    v.isLimitDownShelfProduct = args.isLimitDownShelfProduct;
+    v.keyword = args.keyword;
+    if (v.isVimo) v.refresh();
+    else void v.loadBrandsThenGoods();
+  });
+  const list = usePagedList(vm);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const newSearch = (text: string | undefined) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      if (vm.isDisposed) return;
+      const term = text ?? '';
+      UserDataCenter.getInstance().saveOneSearchHistory(OTHER_SEARCH_KEY, term);
+      hideKeyboard();
+      vm.keyword = term;
+      vm.refresh();
+    }, NEW_SEARCH_DELAY_MS);
+  };
+
+  const renderItem = useCallback((item: CommodityList) => <CommodityItemView commodity={item} />, []);
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      appBar={
+        <CustomSearchWidget
+          keyword={args.keyword}
+          hintText="商品名称"
+          onSearch={newSearch}
+          onSubmitted={newSearch}
+        />
+      }
+      bottomBar={
+        <CartCommodityView onCompleted={() => completePicking(args.completedRoute, args.otherParams, 3)} />
+      }
+    >
+      <div className={styles.list} onPointerDown={() => hideKeyboard()}>
+        <RefreshList
+          list={list}
+          itemCount={list.rows.length}
+          items={list.rows}
+          renderItem={renderItem}
+          itemKey={(item, i) => `${item.skuCode ?? ''}:${i}`}
+          estimateRowHeight={96}
+          empty={<VimoEmptyPro text="暂无商品" />}
+        />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,33 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { SHOP_ORG_ID } from '@mocks/user/fixtures';
+import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import { RouteUtil } from '@/routes/route_util';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+afterEach(() => unmountStockInApp());
+
+describe('the route search', () => {
+  it("picks into the list's very set and gives it back on its back arrow", async () => {
+    await mountStockInApp({ user: { orgId: SHOP_ORG_ID } });
+    const shared = new Set(['CK-ELSEWHERE']);
+    let result!: Promise<unknown>;
+    act(() => {
+      result = RouteUtil.pushRoutePage(
+        'routeListSearchPage',
+        { keyword: '138', selectingReceipt: shared },
+        false,
+      )!;
+    });
+    const first = (await screen.findAllByTestId('route-tile', {}, { timeout: 10000 }))[0];
+    const code = first.getAttribute('data-code')!;
+    fireEvent.click(within(first).getByRole('button', { name: `单据 ${code}` }));
+    expect([...shared]).toEqual(['CK-ELSEWHERE', code]);
+    await screen.findByText('已选2个');
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]);
+    await waitFor(async () => expect(await result).toEqual({ selectingReceipt: shared }));
+    expect(((await result) as { selectingReceipt: Set<string> }).selectingReceipt).toBe(shared);
+  });
+});
