@@ -82,6 +82,7 @@ export {
   useStockInfoMixin,
   type StockUpdateCallback,
 } from './shipping_warehouse/stock_info_mixin';
+export { PromotionExclusionHarnessPage } from './mutually_exclusive_promotion/promotion_exclusion_harness_page';
 export { ShippingWarehouseHarnessPage } from './shipping_warehouse/shipping_warehouse_harness_page';
 export { CartProductStockView, type CartStockHost } from './shipping_warehouse/cart_product_stock_view';
 export {

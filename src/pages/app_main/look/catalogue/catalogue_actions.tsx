@@ -19,7 +19,10 @@ import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { ShippingWarehouseHarnessPage } from '@/pages/app_main/sales_product_library';
+import {
+  PromotionExclusionHarnessPage,
+  ShippingWarehouseHarnessPage,
+} from '@/pages/app_main/sales_product_library';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { resolveArgs, TOKEN, USER, type TapContext } from './catalogue_args';
@@ -293,6 +296,10 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   // The delivery method and the stock bubbles of a bill, for the stand-in's shops.
   ShippingWarehouseHarness: () => {
     RouteUtil.push(<ShippingWarehouseHarnessPage />, { name: 'ShippingWarehouseHarnessPage' });
+  },
+  // A promotion cart under exclusion rules: the question, the clearing, the automatic coupon.
+  PromotionExclusionHarness: () => {
+    RouteUtil.push(<PromotionExclusionHarnessPage />, { name: 'PromotionExclusionHarnessPage' });
   },
   // The shop check of the billing screens, for each sample shop of the stand-in.
   shopIsNormal: () => {

@@ -635,6 +635,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       route('openOrder', { id: S.orderId, orderId: S.orderId, orderNo: 'XS202403180001' }),
     ),
     indigo(4, '配送方式 示例', local('ShippingWarehouseHarness')),
+    indigo(5, '互斥优惠 示例', local('PromotionExclusionHarness')),
     indigo(
       5,
       '工程开单 再来一单',
