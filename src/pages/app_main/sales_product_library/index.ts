@@ -64,3 +64,9 @@ export {
 export { useVerifyPromotionMixin } from './old_machine_mixins/verify_promotion_mixin';
 export { ProductSkuCodeCounter } from './extensions/product_sku_code_counter';
 export { VerifyInventoryHandle } from './shopping_cart/verify_inventory_handle';
+export {
+  DispatchViewForCrossZoneApplication,
+  type DispatchCardCart,
+  type DispatchCardParts,
+} from './dispatch/dispatch_view_for_cross_zone_application_mixin';
+export { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from './shipping_warehouse/shipping_warehouse_group_for_cross_zone_application_view_mixin';

@@ -50,7 +50,12 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
   const [vm] = useState(() => props.viewModel ?? locator.get(CommonProductLibraryCartViewModel));
   const [bubbles] = useState(() => new StockInfoBubbles());
   const listRef = useRef<HTMLDivElement>(null);
-  useStreamTick(vm, () => [vm.localProductsStream, vm.shoppingCartDetailStream, vm.expandListStream, vm.stockUpdatedStream]);
+  useStreamTick(vm, () => [
+    vm.localProductsStream,
+    vm.shoppingCartDetailStream,
+    vm.expandListStream,
+    vm.stockUpdatedStream,
+  ]);
 
   useEffect(() => {
     // Fresh saleability and prices while the sheet is open.
@@ -123,7 +128,14 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
     const autoClear = props.willChangedGroupGoods !== undefined;
     if (p.exHasChildProduct) {
       RouteUtil.pushNamed('newByroductList', {
-        arguments: { groupId: p.groupId ?? '', isDeposit: vm.isDeposit, mainProduct: p, activityId, childProduct: p.childProduct, orgId },
+        arguments: {
+          groupId: p.groupId ?? '',
+          isDeposit: vm.isDeposit,
+          mainProduct: p,
+          activityId,
+          childProduct: p.childProduct,
+          orgId,
+        },
         popCallback: (picked?: GoodsResultBean) => {
           if (!(picked instanceof GoodsResultBean)) return;
           void (async () => {
@@ -146,14 +158,23 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
       return;
     }
     RouteUtil.pushNamed('packageChoicePage', {
-      arguments: { isDeposit: vm.isDeposit, packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: p }), activityId, orgId },
+      arguments: {
+        isDeposit: vm.isDeposit,
+        packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: p }),
+        activityId,
+        orgId,
+      },
       popCallback: (picked?: PackageChoiceInfoBean) => {
         if (!(picked instanceof PackageChoiceInfoBean)) return;
         void (async () => {
           await wait(200);
-          const choice = props.willChangedGroupGoods ? await props.willChangedGroupGoods(line, picked) : picked;
+          const choice = props.willChangedGroupGoods
+            ? await props.willChangedGroupGoods(line, picked)
+            : picked;
           if (!choice) return;
-          await vm.increaseOnePackageWithValidation(choice, undefined, { autoClearShoppingCartMutuallyExclusive: autoClear });
+          await vm.increaseOnePackageWithValidation(choice, undefined, {
+            autoClearShoppingCartMutuallyExclusive: autoClear,
+          });
         })();
       },
     });
@@ -162,7 +183,11 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
   const rows = cartSheetRows(vm.localProducts);
   const width = Math.min(window.innerWidth, 480) - 32;
   return (
-    <div className={styles.panel} onClick={(e) => (e.target as HTMLElement).tagName !== 'INPUT' && hideKeyboard()} data-testid="cart-sheet">
+    <div
+      className={styles.panel}
+      onClick={(e) => (e.target as HTMLElement).tagName !== 'INPUT' && hideKeyboard()}
+      data-testid="cart-sheet"
+    >
       <div className={styles.head}>
         <button type="button" onClick={clearInvalid}>
           清空失效宝贝

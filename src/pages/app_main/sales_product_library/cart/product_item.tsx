@@ -71,9 +71,18 @@ export function ProductItem(p: ProductItemProps) {
         <div className={styles.figures}>
           <PriceView price={getTerminalListingPrice(product, billMode)} alignment="right" />
           {original !== undefined && original !== null ? (
-            <PriceView price={original} alignment="right" lineThrough priceIntegerStyle={{ fontSize: 12, color: '#A9AEB8' }} priceDecimalsStyle={{ fontSize: 12, color: '#A9AEB8' }} currencySymbolStyle={{ fontSize: 12, color: '#A9AEB8' }} />
+            <PriceView
+              price={original}
+              alignment="right"
+              lineThrough
+              priceIntegerStyle={{ fontSize: 12, color: '#A9AEB8' }}
+              priceDecimalsStyle={{ fontSize: 12, color: '#A9AEB8' }}
+              currencySymbolStyle={{ fontSize: 12, color: '#A9AEB8' }}
+            />
           ) : null}
-          {p.showStock ? <StockView label="库存：" stock={p.stockGetter(product)} onTap={p.onStockTap} /> : null}
+          {p.showStock ? (
+            <StockView label="库存：" stock={p.stockGetter(product)} onTap={p.onStockTap} />
+          ) : null}
         </div>
       </div>
       <div className={styles.row}>

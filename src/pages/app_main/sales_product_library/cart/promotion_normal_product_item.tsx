@@ -50,7 +50,9 @@ export function PromotionNormalProductItem(p: PromotionNormalProductItemProps) {
           <img className={styles.picture} src={safePicture(product.picture)} alt="" />
           <div className={styles.figures}>
             <PriceView price={exNewActivityPrice(product)} alignment="right" />
-            {original !== undefined && original !== null ? <PriceView price={original} alignment="right" lineThrough /> : null}
+            {original !== undefined && original !== null ? (
+              <PriceView price={original} alignment="right" lineThrough />
+            ) : null}
           </div>
         </div>
         {p.showStock ? <StockView label="库存 " stock={p.stock} onTap={p.onStockTap} /> : null}
@@ -59,7 +61,14 @@ export function PromotionNormalProductItem(p: PromotionNormalProductItemProps) {
         <span>
           购买数量 <span className={styles.required}>*</span>
         </span>
-        <CommonStepper key={product.skuCode ?? ''} value={product.exInputNum} minValue={0} maxValue={p.maxNum} onValueChanged={p.didChangeCount} onAddBeyondMax={p.onMaxClick} />
+        <CommonStepper
+          key={product.skuCode ?? ''}
+          value={product.exInputNum}
+          minValue={0}
+          maxValue={p.maxNum}
+          onValueChanged={p.didChangeCount}
+          onAddBeyondMax={p.onMaxClick}
+        />
       </div>
     </div>
   );

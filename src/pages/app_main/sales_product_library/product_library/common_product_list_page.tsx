@@ -32,7 +32,11 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
   const list = usePagedList(vm);
   const bubbles = useRef(new StockInfoBubbles()).current;
   const listRef = useRef<HTMLDivElement>(null);
-  useStreamTick(vm, () => [vm.localProductsStream, vm.stockUpdatedStream, vm.salesProductLibraryConfigStream]);
+  useStreamTick(vm, () => [
+    vm.localProductsStream,
+    vm.stockUpdatedStream,
+    vm.salesProductLibraryConfigStream,
+  ]);
 
   const innerOnRefresh = useCallback(
     (isNeedLoading = false) => {
@@ -71,7 +75,12 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
         onShowOutOfStock={() => vm.updateShowOrNotOutOfStockButton(false)}
         onNumChanged={(v) => vm.updateLocalProductNum(v, product)}
         onMaxClick={() => {
-          const tip = exceedingMaxNumTips(product, mode, vm.isCrossZoneApplication, vm.localShippingWarehouse);
+          const tip = exceedingMaxNumTips(
+            product,
+            mode,
+            vm.isCrossZoneApplication,
+            vm.localShippingWarehouse,
+          );
           if (tip) MyToastUtil.showFailedToast(tip);
         }}
         onAutoSetToMax={() => {
@@ -126,7 +135,12 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
       </div>
       <div className={styles.products}>
         {vm.defaultShowSort ? (
-          <ProductSortBar stockSort={vm.stockSort} salesSort={vm.salesSort} showStockSort={vm.showStockSort} onSortChanged={onSortChanged} />
+          <ProductSortBar
+            stockSort={vm.stockSort}
+            salesSort={vm.salesSort}
+            showStockSort={vm.showStockSort}
+            onSortChanged={onSortChanged}
+          />
         ) : null}
         <div className={styles.scroll} ref={listRef}>
           <RefreshList

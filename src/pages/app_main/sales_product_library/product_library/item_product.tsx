@@ -54,7 +54,12 @@ export function ItemProduct(p: ItemProductProps) {
       </div>
       {tags.length > 0 ? (
         <div style={{ marginBottom: 18 }}>
-          <PromotionTagsView tags={tags} tagBgColor="#FFFFFF" tagTextColor="#F25C0C" tagBorderColor="#F25C0C" />
+          <PromotionTagsView
+            tags={tags}
+            tagBgColor="#FFFFFF"
+            tagTextColor="#F25C0C"
+            tagBorderColor="#F25C0C"
+          />
         </div>
       ) : null}
       <div className={styles.pictureRow}>
@@ -62,7 +67,14 @@ export function ItemProduct(p: ItemProductProps) {
         <div className={styles.figures}>
           <PriceView price={getTerminalListingPrice(product, p.billMode)} alignment="right" />
           {original !== undefined && original !== null ? (
-            <PriceView price={original} alignment="right" lineThrough currencySymbolStyle={GREY} priceIntegerStyle={GREY} priceDecimalsStyle={GREY} />
+            <PriceView
+              price={original}
+              alignment="right"
+              lineThrough
+              currencySymbolStyle={GREY}
+              priceIntegerStyle={GREY}
+              priceDecimalsStyle={GREY}
+            />
           ) : null}
           {p.showStock ? (
             <StockView

@@ -22,6 +22,18 @@ export class ShippingWarehouseModel {
       { query: { orgId } },
     );
   }
+
+  /** The shop's warehouse groups: GET marketing-mix prefix + "/v1/org/get-storehouse-group". */
+  getShippingWarehouseGroupList(
+    prefix: string,
+    orgId: string,
+  ): Promise<BaseResult<ShippingWarehouseGroupBean[]>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/org/get-storehouse-group'),
+      asResult((json) => ShippingWarehouseGroupBean.fromJsonList(json)),
+      { query: { orgId } },
+    );
+  }
 }
 
 /** The self-operated warehouse every bill starts with. */

@@ -39,7 +39,13 @@ export function validateShippingWarehouseBeforeCheckout(host: ShippingWarehouseV
 }
 
 /** The row "配送方式" of a bill. */
-export function ShippingWarehouseView({ host, onTap }: { host: ShippingWarehouseViewHost; onTap: () => void }) {
+export function ShippingWarehouseView({
+  host,
+  onTap,
+}: {
+  host: ShippingWarehouseViewHost;
+  onTap: () => void;
+}) {
   return (
     <CartOptionRow
       title="配送方式"

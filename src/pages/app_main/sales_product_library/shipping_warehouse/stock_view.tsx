@@ -16,7 +16,16 @@ export interface StockViewProps {
 }
 
 /** The stock line of a product row: label, number ("--" when unknown) and the stock icon. */
-export function StockView({ label, stock, warning = false, labelStyle, numberStyle, iconSize = 16, stockRef, onTap }: StockViewProps) {
+export function StockView({
+  label,
+  stock,
+  warning = false,
+  labelStyle,
+  numberStyle,
+  iconSize = 16,
+  stockRef,
+  onTap,
+}: StockViewProps) {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }} data-testid="stock-view">
       <span style={{ color: '#707589', fontSize: 16, ...labelStyle }}>{label}</span>
@@ -25,8 +34,20 @@ export function StockView({ label, stock, warning = false, labelStyle, numberSty
       </span>
       <span ref={stockRef} style={{ display: 'inline-flex', marginLeft: 6 }}>
         {onTap ? (
-          <button type="button" aria-label="查看库存" onClick={(e) => { e.stopPropagation(); onTap(); }} style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}>
-            <img src={assetUrl('assets/images/icon_stock_detail.png')} alt="" style={{ width: iconSize, height: iconSize }} />
+          <button
+            type="button"
+            aria-label="查看库存"
+            onClick={(e) => {
+              e.stopPropagation();
+              onTap();
+            }}
+            style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
+          >
+            <img
+              src={assetUrl('assets/images/icon_stock_detail.png')}
+              alt=""
+              style={{ width: iconSize, height: iconSize }}
+            />
           </button>
         ) : null}
       </span>
