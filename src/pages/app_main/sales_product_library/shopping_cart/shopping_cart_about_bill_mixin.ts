@@ -711,7 +711,11 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       );
     }
 
-    updateComplementaryProductBargain(bargain: string, item: GoodsResultBean, product: GoodsResultBean): boolean {
+    updateComplementaryProductBargain(
+      bargain: string,
+      item: GoodsResultBean,
+      product: GoodsResultBean,
+    ): boolean {
       return this.changeComplementary((list) =>
         Complementary.updateComplementaryProductBargain(
           bargain,
