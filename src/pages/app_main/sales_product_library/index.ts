@@ -91,3 +91,9 @@ export {
   StockView,
   stockParentProps,
 } from './shipping_warehouse/stock_info_bubble';
+export {
+  DispatchViewForCrossZoneApplication,
+  type DispatchCardCart,
+  type DispatchCardParts,
+} from './dispatch/dispatch_view_for_cross_zone_application_mixin';
+export { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from './shipping_warehouse/shipping_warehouse_group_for_cross_zone_application_view_mixin';

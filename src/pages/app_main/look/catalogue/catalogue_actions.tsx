@@ -313,6 +313,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       RouteUtil.push(<m.ConsumerInfoHarnessPage />, { name: 'ConsumerInfoHarnessPage' }),
     );
   },
+  // The delivery and dispatch cards of a cross-zone application, until the application screen is built.
+  CrossZoneCardsHarness: () => {
+    void import('./cross_zone_cards_harness_page').then((m) =>
+      RouteUtil.push(<m.CrossZoneCardsHarnessPage />, { name: 'CrossZoneCardsHarnessPage' }),
+    );
+  },
   'AddressDataVerify.checkIsMatch': () => {
     void checkIsMatch({ ...S.address }).then(
       (matched) => LogUtil2.d(`是否匹配？？？${matched}`),

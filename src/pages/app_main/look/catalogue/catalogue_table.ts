@@ -791,6 +791,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       route('crossZoneApplicationDetailPage', crossZoneDetail(S.crossZoneCancelledId)),
     ),
     wide(6, '跨区列表', route('crossZoneIndexPage', { id: '' })),
+    wide(7, '跨区申请 配送与派工', local('CrossZoneCardsHarness')),
   ]),
 
   section(12, '预约记录', [
