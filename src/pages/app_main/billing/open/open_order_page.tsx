@@ -37,7 +37,6 @@ import {
   type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
 import { ShopItem } from '@/models/shop_bean';
-import { DealerBillingChecks } from '../warn/dealer_billing_checks';
 import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads';
 import { AppointmentTimeView } from '../appointment_time/appointment_time_mixin';
 import { B2BTopWarningView } from '../widget/order_goods_views';
@@ -54,7 +53,6 @@ import {
   isMeetThePrerequisiteForOrder,
 } from './preconditions/preconditions_for_order';
 import { EditPriceDialog } from './widget/edit_price_dialog';
-import { confirmReceiptInfo } from './widget/confirm_receipt_info_dialog';
 import { GiftItem } from './widget/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
@@ -244,6 +242,11 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   /** The confirmation road to the cashier: every check in turn, stopping at the first that fails. */
   const confirmToBill = async () => {
     blurInput();
+    // The checks of the road load with its first use, not with the screen.
+    const [{ DealerBillingChecks }, { confirmReceiptInfo }] = await Promise.all([
+      import('../warn/dealer_billing_checks'),
+      import('./widget/confirm_receipt_info_dialog'),
+    ]);
     const checks = new DealerBillingChecks(vm, vm.billMode);
     if (vm.isWaittingBilling) {
       const shop = await checks.autoShowToastForAlreadyExistsOrder(vm.shop ?? new ShopItem());
