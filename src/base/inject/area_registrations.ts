@@ -184,6 +184,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),
   },
   {
+    name: 'registerOpenOrderCashier',
+    areas: ['openOrder'],
+    load: () =>
+      import('@/pages/app_main/billing/open/cashier/register_cashier').then((m) => m.registerOpenOrderCashier),
+  },
+  {
     name: 'registerBillingChecks',
     areas: ['billingChecks', 'disBilling'],
     load: () =>

@@ -8,12 +8,12 @@ export const openOrderRoutes = areaRoutes(areas.openOrder, [
     load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.OpenOrderPage),
   }),
   r('openOrderCashierPage', 'OpenOrderCashierPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.OpenOrderCashierPage),
+    load: () => import('@/pages/app_main/billing/open/cashier_pages').then((m) => m.OpenOrderCashierPage),
   }),
   r('openOrderSuccessPage', 'OpenOrderSuccessPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.OpenOrderSuccessPage),
+    load: () => import('@/pages/app_main/billing/open/cashier_pages').then((m) => m.OpenOrderSuccessPage),
   }),
   r('createOrderSuccessPage', 'CreateOrderSuccessPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/billing/open/pages').then((m) => m.CreateOrderSuccessPage),
+    load: () => import('@/pages/app_main/billing/open/cashier_pages').then((m) => m.CreateOrderSuccessPage),
   }),
 ]);

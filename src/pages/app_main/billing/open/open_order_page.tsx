@@ -59,7 +59,6 @@ import {
 } from './preconditions/preconditions_for_order';
 import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
-import { confirmReceiptInfo } from './widget/confirm_receipt_info_dialog';
 import { GiftItem } from './widget/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
@@ -254,6 +253,8 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   /** The confirmation road to the cashier: every check in turn, stopping at the first that fails. */
   const confirmToBill = async () => {
     blurInput();
+    // the receipt confirmation loads with the road's first use, not with the screen
+    const { confirmReceiptInfo } = await import('./widget/confirm_receipt_info_dialog');
     if (vm.isWaittingBilling) {
       let shop: ShopItem | undefined;
       await dealer.autoShowToastForAlreadyExistsOrder(vm.shop ?? new ShopItem(), (ready) => (shop = ready));

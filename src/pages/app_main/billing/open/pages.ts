@@ -8,5 +8,3 @@ registerSalesProductLibrary(locator);
 registerOpenOrder(locator);
 
 export { OpenOrderPage } from './open_order_page';
-export { OpenOrderCashierPage } from './cashier/open_order_cashier_page';
-export { CreateOrderSuccessPage, OpenOrderSuccessPage } from './cashier/open_order_success_pages';

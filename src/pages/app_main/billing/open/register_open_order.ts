@@ -1,7 +1,5 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerDepreciation } from './depreciation_machine/register_depreciation';
-import { CashierViewModel } from './cashier/cashier_view_model';
-import { _CashierModel } from './cashier/cashier_model';
 import { _OpenOrderModel } from './model/open_order_model';
 import { OpenOrderViewModel } from './open_order_view_model';
 import {
@@ -10,7 +8,7 @@ import {
 } from './preconditions/preconditions_for_order';
 import { _SalesLeadsModel, SalesLeadsViewModel } from './sales_leads/sales_leads';
 
-/** The open-order screen's request models and view models, with its precondition and sales-lead checks and the cashier. */
+/** The open-order screen's request models and view models, with its precondition and sales-lead checks. */
 export function registerOpenOrder(locator: ServiceLocator): void {
   locator.registerFactory(_OpenOrderModel, () => new _OpenOrderModel());
   locator.registerFactory(OpenOrderViewModel, () => new OpenOrderViewModel());
@@ -19,6 +17,4 @@ export function registerOpenOrder(locator: ServiceLocator): void {
   locator.registerFactory(_SalesLeadsModel, () => new _SalesLeadsModel());
   locator.registerFactory(SalesLeadsViewModel, () => new SalesLeadsViewModel());
   registerDepreciation(locator);
-  locator.registerFactory(_CashierModel, () => new _CashierModel());
-  locator.registerFactory(CashierViewModel, () => new CashierViewModel());
 }

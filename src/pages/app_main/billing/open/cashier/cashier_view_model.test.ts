@@ -17,6 +17,7 @@ import {
   registerSalesProductLibrary,
 } from '@/pages/app_main/sales_product_library';
 import { registerOpenOrder } from '../register_open_order';
+import { registerOpenOrderCashier } from './register_cashier';
 import { BillCashierMethodType as M } from './bill_cashier_method_type';
 import { getCashierMethodTypes, payMethodKey } from './cashier_method_mixin';
 import { CashierViewModel, NO_AMOUNT } from './cashier_view_model';
@@ -31,6 +32,7 @@ beforeEach(async () => {
   resetSubmissions();
   registerSalesProductLibrary(locator);
   registerOpenOrder(locator);
+  registerOpenOrderCashier(locator);
   UserDataCenter.getInstance().setUserInfoData(
     UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
   );

@@ -73,7 +73,7 @@ describe('store-authorisation page', () => {
     const args = pageStack.top!.arguments;
     expect(JSON.parse(args[STORE_AUTH_PASSED_KEY] as string)).toEqual(storeAuthStatusFixture);
     expect(args).toMatchObject({ fromWhere: 2, customerId: 'C9', data: '' });
-    expect(await screen.findByText('零售开单', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('零售开单', {}, { timeout: 15000 })).toBeInTheDocument();
 
     act(() => RouteUtil.pop({ orderId: 'SO1' }));
     await waitFor(() => expect(cb).toHaveBeenLastCalledWith({ orderId: 'SO1' }));

@@ -1,0 +1,9 @@
+import type { ServiceLocator } from '@/services/service_locator';
+import { CashierViewModel } from './cashier_view_model';
+import { _CashierModel } from './cashier_model';
+
+/** The cashier's request model and view model. */
+export function registerOpenOrderCashier(locator: ServiceLocator): void {
+  locator.registerFactory(_CashierModel, () => new _CashierModel());
+  locator.registerFactory(CashierViewModel, () => new CashierViewModel());
+}
