@@ -238,7 +238,8 @@ describe('stock lookups', () => {
   it('plans a route from picked receipts, filters, searches and shares the selection', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await openModulePage(page, 'routeListPage', {});
+    // the distribution branch with ten warehouses
+    await openModulePage(page, 'routeListPage', { orgId: '1486259836150419901' });
     const list = topPage(page, 'routeListPage');
     const tiles = list.getByTestId('route-tile');
     await tiles.first().waitFor();

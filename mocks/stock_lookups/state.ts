@@ -114,13 +114,16 @@ export function lookupStoreReply(request: Request): Response | undefined {
   recordLookupRequest(request, null);
   if (takeLookupFailure('stores')) return json({ code: 5102, data: null, message: '仓库列表加载失败' });
   const query = new URL(request.url).searchParams;
-  // The route filter asks by organisation only.
-  if (!query.has('type') && !query.has('isEnable'))
-    return json({ code: 1000, data: ROUTE_WAREHOUSES, message: '操作成功' });
   const orgId = query.get('orgId') ?? '';
+  // The route filter asks by organisation only; the distribution branch has ten warehouses.
+  if (!query.has('type') && !query.has('isEnable') && orgId === ROUTE_ORG_ID)
+    return json({ code: 1000, data: ROUTE_WAREHOUSES, message: '操作成功' });
   const stores = lookupStores[orgId];
   return stores ? json({ code: 1000, data: stores, message: '操作成功' }) : undefined;
 }
+
+/** The distribution branch whose route planning offers ten warehouses. */
+export const ROUTE_ORG_ID = '1486259836150419901';
 
 /** The warehouses the route filter offers: ten, one id beyond 2^53. */
 export const ROUTE_WAREHOUSES = [

@@ -925,7 +925,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
   ]),
 
   section(14, '共用', [
-    indigo(1, '路线规划pro', route('routeListPage', { access_token: TOKEN })),
+    indigo(1, '路线规划pro', route('routeListPage', { access_token: TOKEN, orgId: '1486259836150419901' })),
     pink(2, '待办new', route('disHomeTodoTabPage', PLACEHOLDER)),
     pink(3, '收货凭证编辑', page('EditVoucherPage', 'editVoucherPage')),
   ]),
