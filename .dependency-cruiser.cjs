@@ -42,10 +42,12 @@ module.exports = {
     },
     {
       name: 'no-circular',
-      comment: 'No import cycle between files.',
+      comment:
+        'No import cycle between files. A cycle closed by a lazy import() does not count: the lazy ' +
+        'module loads after every static one, so it cannot see a half-initialised module.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'not-to-unresolvable',

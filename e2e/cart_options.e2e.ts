@@ -129,4 +129,38 @@ describe('cart options', () => {
     await screenshot(page, 'cart_options_promotion_customer');
     expect(errors).toEqual([]);
   });
+
+  it('picks the delivery group and the dispatch way of a cross-zone application', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const cartUpdates: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
+        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    });
+    await openCatalogueEntry(page, '跨区申请 配送与派工');
+    const groups = page.getByTestId('shipping-warehouse-group-section');
+    await groups.getByText('选择配送方式').waitFor();
+    await groups.getByRole('button', { name: '自有仓', pressed: true }).waitFor();
+    const barcodes = page.getByTestId('barcode-section');
+    await barcodes.getByText('条码 6970123456789 × 1').waitFor();
+    await groups.getByRole('button', { name: '前置仓' }).click();
+    await barcodes.getByText('！前置仓发货无需提前报备条码，系统将自动抓取前置仓出库条码').waitFor();
+    expect(await barcodes.getByText('条码 6970123456789 × 1').count()).toBe(0);
+
+    const card = page.getByTestId('dispatch-card');
+    await card.getByText('选择派工方式').waitFor();
+    // An application offers both ways and chooses none by itself.
+    expect(await card.getByRole('button', { pressed: true }).count()).toBe(0);
+    await card.getByRole('button', { name: '派工方式说明' }).click();
+    const bubble = page.getByTestId('dispatch-tips-bubble');
+    await bubble.getByText('默认派工：系统自动派工').waitFor();
+    await bubble.getByText('地址派工：根据收货地址就近派工').waitFor();
+    await screenshot(page, 'cart_options_cross_zone_cards');
+    await bubble.click();
+    await bubble.waitFor({ state: 'detached' });
+    await card.getByRole('button', { name: '地址派工' }).click();
+    await card.getByRole('button', { name: '地址派工', pressed: true }).waitFor();
+    await expect.poll(() => cartUpdates[cartUpdates.length - 1]?.dispatchChannel, { timeout: 10000 }).toBe(1);
+    expect(errors).toEqual([]);
+  });
 });

@@ -104,4 +104,76 @@ describe('cart options: delivery method and stock', () => {
     await screenshot(page, 'cart_options_cross_zone_refused');
     expect(errors).toEqual([]);
   });
+
+  it('asks before a deposit clears special prices and old machines, picks the 50-off coupon, and shows a trade-in notice only when visible', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const rules = recordGets(page, '/v2/active/activityExcludeNew');
+    const updates: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
+        updates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    });
+    await openCatalogueEntry(page, '互斥优惠 示例');
+    const screen = topPage(page, 'PromotionExclusionHarnessPage');
+    await screen.locator('[data-testid="exclusion-state"][data-ready="true"]').waitFor();
+    expect(rules.length).toBeGreaterThan(0);
+    expect(rules.every((q) => q.get('id') === 'ACT-2026-SPRING')).toBe(true);
+    await screen.getByText('特价 ￥4299.00').waitFor();
+
+    const question = '定金认筹与特价直降、以旧换新不可共享，是否变更优惠？';
+    await screen.getByRole('button', { name: '使用定金券' }).click();
+    const dialog = page.getByTestId('mutually-exclusive-dialog');
+    await dialog.getByText('商品优惠互斥关系确认').waitFor();
+    await dialog.getByText(question).waitFor();
+    await dialog.getByText('1、维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
+    await dialog.getByText('2、维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
+    await screenshot(page, 'cart_options_exclusion_question');
+    await dialog.getByRole('button', { name: '不变更' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await screen.getByText('定金券：未使用', { exact: false }).waitFor();
+    await screen.getByText('以旧换新', { exact: true }).waitFor();
+
+    const before = updates.length;
+    await screen.getByRole('button', { name: '使用定金券' }).click();
+    await dialog.getByRole('button', { name: '确认变更' }).click();
+    await screen.getByText('定金券：RC202612270001', { exact: false }).waitFor();
+    await screen.getByText('特价已取消').waitFor();
+    expect(await screen.getByText('以旧换新', { exact: true }).count()).toBe(0);
+    const settled = () => {
+      const last = updates.length > before ? updates[updates.length - 1] : undefined;
+      const lines = (last?.cartList ?? []) as {
+        skuCode?: string;
+        useSpecialPrice?: unknown;
+        oldMachine?: unknown;
+      }[];
+      return {
+        chipNo: last?.chipNo,
+        special: lines.find((l) => l.skuCode === 'BCD-520WKPZM')?.useSpecialPrice,
+        oldMachine: lines.find((l) => l.skuCode === 'KFR-35GW/BP3DN1Y')?.oldMachine ?? null,
+      };
+    };
+    await expect
+      .poll(settled, { timeout: 10000 })
+      .toEqual({ chipNo: 'RC202612270001', special: false, oldMachine: null });
+    await screenshot(page, 'cart_options_exclusion_cleared');
+
+    await screen.getByRole('button', { name: '自动选券' }).click();
+    await screen.getByText('优惠券：满500减50', { exact: false }).waitFor();
+
+    await screen.getByRole('button', { name: '打开其他页面' }).click();
+    const cover = topPage(page, 'PromotionExclusionCoverPage');
+    await cover.getByRole('button', { name: '发布政策变更' }).click();
+    await cover.getByRole('button', { name: '发布政策变更' }).click();
+    expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
+    await page.goBack();
+    await screen.getByRole('button', { name: '以旧换新政策变更' }).waitFor();
+    expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
+    await screen.getByRole('button', { name: '以旧换新政策变更' }).click();
+    const notice = page.getByTestId('old-machine-dialog');
+    await notice.getByText('以下商品信息以旧换新政策更改，请注意').waitFor();
+    await screenshot(page, 'cart_options_trade_in_notice');
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await notice.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -112,14 +112,20 @@ describe('dealer billing entry', () => {
 
   it('a user of type 120 is refused; back within the 3 s closes only the entry', async () => {
     const { page, errors } = await start(browser, TOKENS.otherUser);
+    const pages = () => page.locator('[data-testid="page-stack"] > [data-testid="page"]').count();
+    const before = await pages();
     await tap(page, '零售开单');
     await page.getByText('非门店用户无法开单').first().waitFor();
+    // back is taken once the loading layer of the user-data refresh is gone
+    await page.locator('[data-testid="loading-layer"]').waitFor({ state: 'detached' });
     await page.goBack();
-    await expect.poll(() => entryCount(page)).toBe(0);
+    await expect.poll(() => entryCount(page), { timeout: 5000 }).toBe(0);
+    await expect(pages()).resolves.toBe(before);
     // the delayed close must not close the catalogue's page or anything else
     await page.waitForTimeout(3500);
     await page.getByTestId('look-catalogue').waitFor();
     await expect(page.getByTestId('look-catalogue').isVisible()).resolves.toBe(true);
+    await expect(pages()).resolves.toBe(before);
     expect(errors).toEqual([]);
   });
 
@@ -131,9 +137,14 @@ describe('dealer billing entry', () => {
 
     await tap(page, '工程开单');
     const projects = topPage(page, 'billProjectListPage');
-    await projects.waitFor();
+    await projects.getByText('选择工程信息').waitFor();
     await expect.poll(() => entryCount(page)).toBe(1);
+    // three shops and none remembered: the project list asks for the shop first
+    const sheet = page.getByTestId('list-bottom-dialog-with-button');
+    await sheet.getByText('选择门店').waitFor();
     await screenshot(page, 'dealer_billing_projects');
+    await sheet.getByText('取消', { exact: true }).click();
+    await expect.poll(() => sheet.count()).toBe(0);
     await projects.getByRole('button', { name: '返回' }).first().click();
     // leaving the project choice without a project closes the entry too
     await expect.poll(() => entryCount(page)).toBe(0);

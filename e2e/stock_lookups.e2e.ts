@@ -363,4 +363,34 @@ describe('stock lookups', () => {
     expect(searched.body).toMatchObject({ keyword: '138', startTime: '', storeIdList: [] });
     expect(errors).toEqual([]);
   });
+
+  it('enables "我已知晓" on the help page only after the picture is pulled beyond an end', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'scanCertificateHelpPage', {});
+    const help = topPage(page, 'scanCertificateHelpPage');
+    const picture = help.getByTestId('scan-help-picture');
+    await picture.getByRole('img', { name: '收货凭证扫描说明' }).waitFor();
+    const button = help.getByText('我已知晓');
+    const disabled = () => button.evaluate((el) => el.closest('[aria-disabled="true"]') !== null);
+    await expect.poll(() => picture.evaluate((el) => el.scrollHeight > el.clientHeight + 400)).toBe(true);
+    await picture.hover();
+    // scrolling within the picture leaves the button off
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+    await expect(disabled()).resolves.toBe(true);
+    await page.mouse.wheel(0, -200);
+    await page.waitForTimeout(300);
+    await expect(disabled()).resolves.toBe(true);
+    await screenshot(page, 'stock_lookups_scan_help');
+    // a pull beyond the top turns it on for good
+    await picture.evaluate((el) => (el.scrollTop = 0));
+    await page.mouse.wheel(0, -200);
+    await expect.poll(disabled).toBe(false);
+    await page.mouse.wheel(0, 200);
+    await expect(disabled()).resolves.toBe(false);
+    await button.click();
+    await help.waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -12,6 +12,7 @@ import {
   type ReturnOrder,
 } from './fixtures';
 import { replaceRecordList, returnRecordList } from './record_lists';
+import { replaceHandlers } from './replace_handlers';
 import { DETAIL_FAILING_IDS, madeReturnRecord, returnRecordFixtures } from './return_records';
 import {
   SERVICE_EMPTY_ORDER_ID,
@@ -164,6 +165,7 @@ function refusal(message: string, code = 5001) {
 
 /** The back end of returns: returnable items, warehouse kinds, related orders and the submission. */
 export const afterSalesHandlers: RequestHandler[] = [
+  ...replaceHandlers,
   // The after-sales sample orders (other orders are the order detail stand-in's).
   http.get('*/v1/order/queryOrderDetail', async ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';

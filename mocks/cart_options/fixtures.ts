@@ -144,3 +144,13 @@ export const billCustomers: Json[] = [
     ],
   },
 ];
+
+/** A shop that ships only from forward warehouses: no own group. */
+export const FORWARD_ONLY_ORG_ID = '310104009';
+export const forwardOnlyGroups: Json[] = [
+  { groupType: 2, name: '前置仓' },
+  { groupType: 3, name: '中心仓' },
+];
+/** A shop whose group list the back end refuses. */
+export const FAILING_GROUP_ORG_ID = '310104099';
+export const FAILING_GROUP_MESSAGE = '发货仓分组查询失败';

@@ -1,14 +1,23 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
-import { billCustomers, REFUSED_CUSTOMER_ID, REFUSED_CUSTOMER_MESSAGE } from './fixtures';
+import {
+  billCustomers,
+  FAILING_GROUP_MESSAGE,
+  FAILING_GROUP_ORG_ID,
+  FORWARD_ONLY_ORG_ID,
+  forwardOnlyGroups,
+  REFUSED_CUSTOMER_ID,
+  REFUSED_CUSTOMER_MESSAGE,
+} from './fixtures';
 
 type Json = Record<string, unknown>;
 
 /**
  * Stand-in of the cart options' back end: the customer screen's customer list (its page size of 100
  * tells it from the suggestion lists, which the common stand-in answers) and the cart service's
- * refusal of one customer; everything else of the cart goes on to the cart stand-in.
+ * refusal of one customer (everything else of the cart goes on to the cart stand-in); the shop's
+ * warehouse groups, with and without the own group, and one refusal.
  */
 export const cartOptionsHandlers: RequestHandler[] = [
   http.get('*/v1/customer/list', ({ request }) => {
@@ -23,6 +32,14 @@ export const cartOptionsHandlers: RequestHandler[] = [
       message: '操作成功',
       data: { currentPage: 1, pageSize: 100, totalPages: 1, totalSize: rows.length, list: rows },
     });
+  }),
+  http.get('*/v1/org/get-storehouse-group', ({ request }) => {
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === FAILING_GROUP_ORG_ID)
+      return json({ code: 5001, data: null, message: FAILING_GROUP_MESSAGE });
+    // every other shop's groups come from the warehouse stand-in
+    if (orgId !== FORWARD_ONLY_ORG_ID) return undefined;
+    return json({ code: 1000, message: '操作成功', data: forwardOnlyGroups });
   }),
   http.post('*/v1/shopping-cart/cart', async ({ request }) => {
     const body = parseJson(await request.clone().text()) as Json;

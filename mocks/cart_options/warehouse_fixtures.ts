@@ -61,3 +61,13 @@ export const stockBySku: Record<string, Record<string, unknown>[]> = {
   ],
   'JSQ25-13T': [],
 };
+
+/** The demo promotion of the exclusion harness and its rules: deposit ↔ special price, deposit ↔ trade-in, full reduction ↔ trade-in. */
+export const EXCLUSION_ACTIVITY_ID = 'ACT-2026-SPRING';
+/** An activity whose rules are refused. */
+export const FAILING_EXCLUSION_ACTIVITY_ID = 'ACT-EXCLUDE-FAIL';
+export const exclusionRules = [
+  { matchKey: 1, matchValue: '定金认筹', pointKey: 2, pointValue: '特价直降' },
+  { matchKey: 1, matchValue: '定金认筹', pointKey: 0, pointValue: '以旧换新' },
+  { matchKey: 8, matchValue: '满减优惠', pointKey: 0, pointValue: '以旧换新' },
+];

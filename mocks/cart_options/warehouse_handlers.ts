@@ -1,6 +1,9 @@
 import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import {
+  EXCLUSION_ACTIVITY_ID,
+  FAILING_EXCLUSION_ACTIVITY_ID,
+  exclusionRules,
   FAILING_GROUP_ORG_ID,
   FAILING_STOCK_SKU,
   NO_STOCK_DATA_SKU,
@@ -13,6 +16,12 @@ const OK = '操作成功';
 
 /** The warehouse groups of a shop and the stock of a product per warehouse. */
 export const cartWarehouseHandlers: RequestHandler[] = [
+  http.get('*/v2/active/activityExcludeNew', ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    if (id === FAILING_EXCLUSION_ACTIVITY_ID)
+      return json({ code: 5004, data: null, message: '活动互斥规则查询失败' });
+    return json({ code: 1000, data: id === EXCLUSION_ACTIVITY_ID ? exclusionRules : [], message: OK });
+  }),
   http.get('*/v1/org/get-storehouse-group', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: '仓库分组查询失败' });

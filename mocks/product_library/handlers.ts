@@ -1,4 +1,6 @@
 import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { cartCatalogue } from '../cart/fixtures';
 import { json } from '../user/handlers';
 import {
   brandsByOrg,
@@ -68,6 +70,27 @@ export const productLibraryHandlers: RequestHandler[] = [
     if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
     const brandId = q.get('brandId');
     return ok(brandId === null || brandId === '100' ? libraryCategories : otherBrandCategories);
+  }),
+  // The product detail: the row's fields with pictures, description pictures and parameters.
+  http.post('*/api/:service/v1/product/details', async ({ request }) => {
+    const body = parseJson(await request.clone().text());
+    const sku = Array.isArray(body) && typeof body[0] === 'string' ? body[0] : '';
+    const known = libraryProducts.find((p) => p.skuCode === sku);
+    // The cart stand-in's own codes (and its failing shop) are left to it.
+    const cartOwn = cartCatalogue.some((p) => p.skuCode === sku);
+    if (!known || cartOwn || new URL(request.url).searchParams.get('orgId') === '990002') return undefined;
+    return ok([
+      {
+        ...row(known),
+        productPictures: [known.picture, known.picture],
+        detailPictures: [known.picture, known.picture, known.picture],
+        productPropertyVO: [
+          { name: '品牌', value: known.brandId === 100 ? '维墨' : '其他品牌' },
+          { name: '型号', value: known.skuCode },
+          { name: '能效等级', value: known.brandId === 100 ? '一级' : '' },
+        ],
+      },
+    ]);
   }),
   http.get('*/api/:service/v1/product/product-list', ({ request }) => {
     const q = new URL(request.url).searchParams;

@@ -1,7 +1,14 @@
 import { http, type RequestHandler } from 'msw';
 import { pickerGoods } from '../stock_in/manual';
 import { routeListReply } from './routes';
-import { goodsListReply, json, resetStockLookupsStandIn, state, type LookupFailureKind } from './state';
+import {
+  goodsListReply,
+  json,
+  recordLookupRequest,
+  resetStockLookupsStandIn,
+  state,
+  type LookupFailureKind,
+} from './state';
 
 export {
   EMPTY_STORE_ORG_ID,
@@ -14,6 +21,12 @@ export const stockLookupsHandlers: RequestHandler[] = [
   http.post('*/api/:service/v1/product/allocateList', ({ request }) => goodsListReply(request, pickerGoods)),
 
   http.post('*/api/:service/route-planning/v1/list', ({ request }) => routeListReply(request)),
+
+  // The scan-certificate help: a long picture of the demo's own.
+  http.get('*/api/:service/receipt/v2/getScanReceivingVoucherDescPicture', ({ request }) => {
+    recordLookupRequest(request, null);
+    return json({ code: 1000, data: '/assets/images/stock/scan_voucher_help.svg', message: '操作成功' });
+  }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
   http.get('*/__stand-in/stock-lookups/received', () => json(state.received)),

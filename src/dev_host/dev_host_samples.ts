@@ -288,6 +288,39 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
     },
     { label: '属地异常条码', name: 'dialogTerritoryErrorPage', args: {} },
     {
+      label: '单机换货 条码异常',
+      name: 'exchangeProductBarcodeError',
+      args: {
+        listJsonStr: JSON.stringify([
+          {
+            skuCode: 'KFR-35GW',
+            skuName: '维墨 1.5匹 变频挂机',
+            number: 1,
+            inBarcodeList: ['6901234567892011', '6901234567892012'],
+            outBarcodeList: ['6901234567892001'],
+          },
+          {
+            skuCode: 'BCD-520WDPD',
+            skuName: '维墨 520升 对开门冰箱',
+            number: 1,
+            outBarcodeList: ['6901234567893001', '6901234567893002'],
+          },
+        ]),
+        removeTip: '以下换入条码已存在仓库/换出条码不存在仓库中，是否移除异常条码？',
+      },
+    },
+    {
+      label: '单机换货 条码异常(无效 JSON)',
+      name: 'exchangeProductBarcodeError',
+      args: { listJsonStr: BAD_GOODS },
+    },
+    { label: '单机换货 条码重复', name: 'exchangeProductBarcodeRepate', args: { listJsonStr: barcodeGoods } },
+    {
+      label: '单机换货 条码重复(无效 JSON)',
+      name: 'exchangeProductBarcodeRepate',
+      args: { listJsonStr: '"x"' },
+    },
+    {
       label: '次品条码',
       name: 'imperfectionBarCodePage',
       args: { skuCode: 'SKU20001', storeId: '7001', storeName: '中心仓' },

@@ -8,7 +8,9 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('orderReturnAndReplace', 'OrderReturnAndReplacePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnAndReplacePage),
   }),
-  r('orderReplaceChoice', 'OrderReplaceChoicePage', noInput),
+  r('orderReplaceChoice', 'OrderReplaceChoicePage', noInput, {
+    load: () => import('@/pages/app_main/billing/replace/pages').then((m) => m.OrderReplaceChoicePage),
+  }),
   r('orderReplace', 'OrderReplacePage', wholeMapOrNone),
   r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnHandlePage),
@@ -18,8 +20,12 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   }),
   r('exchangeProductBarcodeRepate', 'ExchangeProductBarcodeRepateDialog', wholeMapOrNone, {
     transparent: true,
+    load: () =>
+      import('@/pages/app_main/billing/exchange/pages').then((m) => m.ExchangeProductBarcodeRepateDialog),
   }),
-  r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone),
+  r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/exchange/pages').then((m) => m.ExchangeBarcodeErrorPage),
+  }),
   r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, { entry: 'custom' }),
   r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, { entry: 'custom' }),
   r('orderReturnManagerPage', 'OrderReturnManagerPage', wholeMapOrNone, {

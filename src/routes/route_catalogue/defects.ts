@@ -18,7 +18,10 @@ export const defectsRoutes = areaRoutes(areas.defects, [
     load: () =>
       import('@/pages/app_main/stock/imperfection/pages').then((m) => m.AddCommodityListSearchResultPage),
   }),
-  r('scanCertificateHelpPage', 'ScanCertificateHelpPage', noInput, { entry: 'custom' }),
+  r('scanCertificateHelpPage', 'ScanCertificateHelpPage', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/stock/imperfection/pages').then((m) => m.ScanCertificateHelpPage),
+  }),
   r('routeListPage', 'RouteListPage', wholeMap, {
     entry: 'custom',
     load: () => import('@/pages/app_main/stock/imperfection/pages').then((m) => m.RouteListPage),

@@ -5,9 +5,12 @@ import { wholeMapOrNone } from './decoders';
 /** Routes of 商品库 (pages/app_main/sales_product_library). */
 export const productLibraryRoutes = areaRoutes(areas.productLibrary, [
   r('commonProductLibraryPage', 'CommonProductLibraryPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/sales_product_library/pages').then((m) => m.CommonProductLibraryPage),
+    load: () =>
+      import('@/pages/app_main/sales_product_library/pages').then((m) => m.CommonProductLibraryPage),
   }),
-  r('commonProductDetailPage', 'CommonProductDetailPage', wholeMapOrNone),
+  r('commonProductDetailPage', 'CommonProductDetailPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/sales_product_library/pages').then((m) => m.CommonProductDetailPage),
+  }),
   r('promotionProductLibraryPage', 'PromotionProductLibraryPage', wholeMapOrNone),
   r('newByroductList', 'ByproductListPage', wholeMapOrNone),
   r('packageChoicePage', 'PackageChoicePage', wholeMapOrNone),

@@ -11,3 +11,5 @@ export { CrossZoneResultBean, CrossZoneResultRequestBean } from './cross_zone_re
 export { CrossZoneViewModel } from './cross_zone_view_model';
 export { verifyAddressInSalesScope } from './cross_zone_about_verifies_mixin';
 export { registerCrossZoneAudit } from './register_cross_zone_audit';
+export { clearGoodsWhenOtherShop, openProductLibraryForApplication } from './cross_zone_product_library';
+export { DispatchItem, DispatchTipsBubbleView, ShippingWarehouseGroupItem } from './widget/cross_zone_items';

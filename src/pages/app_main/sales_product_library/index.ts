@@ -85,6 +85,7 @@ export {
   useStockInfoMixin,
   type StockUpdateCallback,
 } from './shipping_warehouse/stock_info_mixin';
+export { PromotionExclusionHarnessPage } from './mutually_exclusive_promotion/promotion_exclusion_harness_page';
 export { ShippingWarehouseHarnessPage } from './shipping_warehouse/shipping_warehouse_harness_page';
 export { CartProductStockView, type CartStockHost } from './shipping_warehouse/cart_product_stock_view';
 export {
@@ -93,3 +94,9 @@ export {
   StockView,
   stockParentProps,
 } from './shipping_warehouse/stock_info_bubble';
+export {
+  DispatchViewForCrossZoneApplication,
+  type DispatchCardCart,
+  type DispatchCardParts,
+} from './dispatch/dispatch_view_for_cross_zone_application_mixin';
+export { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from './shipping_warehouse/shipping_warehouse_group_for_cross_zone_application_view_mixin';

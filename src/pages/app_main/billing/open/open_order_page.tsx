@@ -177,7 +177,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
 
   // Reload each time the screen is fully visible; the overlay and the preconditions on the first pass only.
   const visible = usePageVisible();
-  useVerifyPromotionMixin(vm.oldMachineVerifyResultStream, visible);
+  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
   const firstAppearance = useRef(true);
   useEffect(() => {
     console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);

@@ -19,7 +19,10 @@ import { UserDataCenter } from '@/data/user_data';
 import { stringifyJson } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { ShippingWarehouseHarnessPage } from '@/pages/app_main/sales_product_library';
+import {
+  PromotionExclusionHarnessPage,
+  ShippingWarehouseHarnessPage,
+} from '@/pages/app_main/sales_product_library';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { resolveArgs, TOKEN, USER, type TapContext } from './catalogue_args';
@@ -294,6 +297,10 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   ShippingWarehouseHarness: () => {
     RouteUtil.push(<ShippingWarehouseHarnessPage />, { name: 'ShippingWarehouseHarnessPage' });
   },
+  // A promotion cart under exclusion rules: the question, the clearing, the automatic coupon.
+  PromotionExclusionHarness: () => {
+    RouteUtil.push(<PromotionExclusionHarnessPage />, { name: 'PromotionExclusionHarnessPage' });
+  },
   // The shop check of the billing screens, for each sample shop of the stand-in.
   shopIsNormal: () => {
     void import('./shop_check_page').then((m) =>
@@ -304,6 +311,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   ConsumerInfoHarness: () => {
     void import('./consumer_info_harness_page').then((m) =>
       RouteUtil.push(<m.ConsumerInfoHarnessPage />, { name: 'ConsumerInfoHarnessPage' }),
+    );
+  },
+  // The delivery and dispatch cards of a cross-zone application, until the application screen is built.
+  CrossZoneCardsHarness: () => {
+    void import('./cross_zone_cards_harness_page').then((m) =>
+      RouteUtil.push(<m.CrossZoneCardsHarnessPage />, { name: 'CrossZoneCardsHarnessPage' }),
     );
   },
   'AddressDataVerify.checkIsMatch': () => {

@@ -635,6 +635,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       route('openOrder', { id: S.orderId, orderId: S.orderId, orderNo: 'XS202403180001' }),
     ),
     indigo(4, '配送方式 示例', local('ShippingWarehouseHarness')),
+    indigo(5, '互斥优惠 示例', local('PromotionExclusionHarness')),
     indigo(
       5,
       '工程开单 再来一单',
@@ -790,6 +791,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       route('crossZoneApplicationDetailPage', crossZoneDetail(S.crossZoneCancelledId)),
     ),
     wide(6, '跨区列表', route('crossZoneIndexPage', { id: '' })),
+    wide(7, '跨区申请 配送与派工', local('CrossZoneCardsHarness')),
   ]),
 
   section(12, '预约记录', [

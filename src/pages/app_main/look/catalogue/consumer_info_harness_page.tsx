@@ -7,8 +7,13 @@ import {
   PromotionConfigBean,
   SalesProductLibraryConfigBean,
   ShoppingCartCenter,
+  registerSalesProductLibrary,
   useConsumerInfoViewMixin,
 } from '@/pages/app_main/sales_product_library';
+import { locator } from '@/services/service_locator';
+
+// The harness may open before the product library's registrations ran.
+registerSalesProductLibrary(locator);
 
 /** The demo shop and promotion the harness bills in. */
 export const HARNESS_SHOP = { orgId: '310104001', shopName: '上海徐汇旗舰店' };

@@ -14,11 +14,7 @@ export function cartBadgeOf(quantity: number): CartBadge {
 }
 
 export type CartRowKind =
-  | 'promotionFlexibleBundle'
-  | 'bundleBargain'
-  | 'promotionNormal'
-  | 'complementary'
-  | 'common';
+  'promotionFlexibleBundle' | 'bundleBargain' | 'promotionNormal' | 'complementary' | 'common';
 
 /** The row a cart line is drawn as, by bill mode and the line's kind (first match). */
 export function cartRowKindOf(line: GoodsResultBean, promotionMode: boolean): CartRowKind {

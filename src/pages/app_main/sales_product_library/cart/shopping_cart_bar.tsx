@@ -17,7 +17,15 @@ export interface ShoppingCartBarProps {
 }
 
 /** The cart bar of the library screens: count badge, amount, "已选 n 件商品" and the confirm button. */
-export function ShoppingCartBar({ onTapCart, onConfirm, amount, confirmText, quantity, isOpened, confirmEnabled }: ShoppingCartBarProps) {
+export function ShoppingCartBar({
+  onTapCart,
+  onConfirm,
+  amount,
+  confirmText,
+  quantity,
+  isOpened,
+  confirmEnabled,
+}: ShoppingCartBarProps) {
   const [turned] = useState(isOpened);
   const badge = cartBadgeOf(quantity);
   const { integer, decimals } = priceParts(amount);

@@ -22,9 +22,94 @@ export function projectWorkType(project: (CartProject & { projectResultType?: nu
   return undefined;
 }
 
+const isLeadBill = (mode: BillModeEnum): boolean =>
+  mode === BillModeEnum.retail || mode === BillModeEnum.promotion;
+const isValidWay = (way: DispatchEnum | undefined | null): way is DispatchEnum =>
+  !!way && way !== DispatchEnum.unKnow;
+
+export const PROVINCE_CROSS_ZONE_REASON = '该工程订单为省外跨区订单，不支持更改派工方式';
+export const WORKER_LEAD_REASON = '请优先关联工人分销的线索';
+export const NO_DISPATCH_RIGHT_REASON = '派工方式未完成，请完成后再进行结账';
+export const DISPATCH_CHANGED_REASON = '可选派工方式发生变化，请重新选择派工方式';
+export const CHOOSE_DISPATCH_REASON = '请选择派工方式';
+export const APPOINT_UNFINISHED_REASON = '请完成指定派工后，再开单';
+
+/** The rules of project bills: a project outside the province fixes its own dispatch way. */
+export const DispatchHandlerAboutProjectExtension = {
+  _isProjectInfoRelevant(handler: DispatchHandler): boolean {
+    return handler.billMode === BillModeEnum.project;
+  },
+
+  /** A project bill whose project lies outside the shop's province (acrossRegion 3). */
+  isProjectInProvinceCrossZone(handler: DispatchHandler, project: CartProject | undefined): boolean {
+    return (
+      DispatchHandlerAboutProjectExtension._isProjectInfoRelevant(handler) &&
+      project?.acrossRegion === OUTSIDE_PROVINCE
+    );
+  },
+
+  /** The project's own way, else the first choosable one (project bills only). */
+  getDefaultDispatchByProjectInfo(
+    handler: DispatchHandler,
+    list: readonly DispatchEnum[],
+    project: CartProject | undefined,
+  ): DispatchEnum | undefined {
+    if (!DispatchHandlerAboutProjectExtension._isProjectInfoRelevant(handler)) return undefined;
+    return projectWorkType(project) ?? list[0];
+  },
+};
+
+/** The rules of sales leads in retail and promotion bills: distributor dispatch needs a worker lead. */
+export const DispatchHandlerAboutSalesLeadExtension = {
+  _isSalesLeadRelevant(handler: DispatchHandler): boolean {
+    return isLeadBill(handler.billMode);
+  },
+
+  getUnselectableDispatchReasonBySalesLead(
+    handler: DispatchHandler,
+    lead: OrderClueDetailBean | undefined,
+    way: DispatchEnum,
+  ): string | undefined {
+    if (!DispatchHandlerAboutSalesLeadExtension._isSalesLeadRelevant(handler)) return undefined;
+    return way === DispatchEnum.distributor && !lead?.isWorkerLead ? WORKER_LEAD_REASON : undefined;
+  },
+
+  canSelecteBySalesLead(
+    handler: DispatchHandler,
+    lead: OrderClueDetailBean | undefined,
+    way: DispatchEnum,
+  ): boolean {
+    return (
+      DispatchHandlerAboutSalesLeadExtension.getUnselectableDispatchReasonBySalesLead(handler, lead, way) ===
+      undefined
+    );
+  },
+
+  getDefaultDispatchBySalesLead(
+    handler: DispatchHandler,
+    list: readonly DispatchEnum[],
+    lead: OrderClueDetailBean | undefined,
+  ): DispatchEnum | undefined {
+    if (!DispatchHandlerAboutSalesLeadExtension._isSalesLeadRelevant(handler)) return undefined;
+    if (lead?.isWorkerLead && list.includes(DispatchEnum.distributor)) return DispatchEnum.distributor;
+    return list.find((w) => DispatchHandlerAboutSalesLeadExtension.canSelecteBySalesLead(handler, lead, w));
+  },
+
+  /** A worker lead locks the way while distributor dispatch is granted (retail and promotion bills). */
+  canModifyDispatchBasedOnSalesLead(
+    handler: DispatchHandler,
+    list: readonly DispatchEnum[],
+    lead: OrderClueDetailBean | undefined,
+  ): boolean {
+    if (!DispatchHandlerAboutSalesLeadExtension._isSalesLeadRelevant(handler) || !lead?.isWorkerLead)
+      return true;
+    return !list.includes(DispatchEnum.distributor);
+  },
+};
+
 /** The dispatch way of the bill. Not used in dealer (B2B) bills and deposit bills. */
 export class DispatchHandler {
-  private readonly way = new BaseValueNotifier<DispatchEnum>();
+  private way = new BaseValueNotifier<DispatchEnum>();
   billMode = BillModeEnum.retail;
   isDeposit = false;
   isCrossZoneApplication = false;
@@ -33,8 +118,16 @@ export class DispatchHandler {
   predefinedDispatch: DispatchEnum | undefined;
   private closedFlag = true;
 
+  get isB2B(): boolean {
+    return this.billMode === BillModeEnum.b2b;
+  }
+
+  get isPromotion(): boolean {
+    return this.billMode === BillModeEnum.promotion;
+  }
+
   get shouldUseDispatchHandler(): boolean {
-    return this.billMode !== BillModeEnum.b2b && !this.isDeposit;
+    return !this.isB2B && !this.isDeposit;
   }
 
   get closed(): boolean {
@@ -61,6 +154,7 @@ export class DispatchHandler {
     this.isDeposit = isDeposit;
   }
 
+  /** In service for a new cart: a closed stream is replaced, an open one emptied. */
   setup(
     mode: BillModeEnum,
     isCrossZoneApplication: boolean,
@@ -69,13 +163,16 @@ export class DispatchHandler {
   ): void {
     this.closedFlag = false;
     this.updateBaseDatas(mode, isCrossZoneApplication, isCrossZoneBill, isDeposit);
-    if (this.shouldUseDispatchHandler) this.way.initialize();
+    if (!this.shouldUseDispatchHandler) return;
+    this.predefinedDispatch = undefined;
+    this.way.initialize();
   }
 
   close(): void {
     if (!this.shouldUseDispatchHandler) return;
     this.closedFlag = true;
     this.updateBaseDatas(BillModeEnum.retail, false, false, false);
+    this.predefinedDispatch = undefined;
     this.way.dispose();
   }
 
@@ -87,18 +184,27 @@ export class DispatchHandler {
     const list: DispatchEnum[] = [];
     if (codes.includes('dispatch_system')) list.push(DispatchEnum.system);
     if (codes.includes('dispatch_location')) list.push(DispatchEnum.location);
-    if (codes.includes('designation') && this.billMode !== BillModeEnum.promotion)
-      list.push(DispatchEnum.appoint);
+    if (codes.includes('designation') && !this.isPromotion) list.push(DispatchEnum.appoint);
     if (codes.includes('dispatch_distributor')) list.push(DispatchEnum.distributor);
     return list;
   }
 
+  /** Where the granted ways are not consulted: dealer, deposit and cross-zone bills, projects outside the province. */
+  _ignoreChooseableDispatchList(project: CartProject | undefined): boolean {
+    return (
+      this.isB2B ||
+      this.isDeposit ||
+      this.isCrossZoneBill ||
+      DispatchHandlerAboutProjectExtension.isProjectInProvinceCrossZone(this, project)
+    );
+  }
+
   /** Publishes another way; leaving appointed dispatch runs `onLeaveAppoint`. */
   updateDispatch(way: DispatchEnum | undefined, options: { onLeaveAppoint?: () => void } = {}): boolean {
-    if (this.closed || way === this.dispatch) return false;
-    const previous = this.dispatch;
+    if (this.closed || this.way.isClosed || way === this.dispatch) return false;
+    const leavesAppoint = this.dispatch === DispatchEnum.appoint && way !== DispatchEnum.appoint;
     if (!this.way.updateValue(way ?? null, { shouldCheckEquality: false })) return false;
-    if (previous === DispatchEnum.appoint && way !== DispatchEnum.appoint) options.onLeaveAppoint?.();
+    if (leavesAppoint) options.onLeaveAppoint?.();
     cartLog(`===== 更新了派工方式 ${way?.label ?? ''}`);
     return true;
   }
@@ -112,48 +218,48 @@ export class DispatchHandler {
     if (!this.shouldUseDispatchHandler) return false;
     this.predefinedDispatch = this.isCrossZoneBill ? way : undefined;
     let next = way;
-    const listIgnored =
-      this.isCrossZoneBill ||
-      (this.billMode === BillModeEnum.project && project?.acrossRegion === OUTSIDE_PROVINCE);
-    if (!listIgnored && next && !this.chooseableDispatchList(user).includes(next)) next = DispatchEnum.unKnow;
+    if (
+      !this._ignoreChooseableDispatchList(project) &&
+      !(next && this.chooseableDispatchList(user).includes(next))
+    )
+      next = DispatchEnum.unKnow;
     return this.updateDispatch(next);
   }
 
-  resetDispatch(): void {
+  /** Clears the choice and the predefined way. */
+  resetDispatch(): boolean {
     this.predefinedDispatch = undefined;
-    if (!this.way.isClosed) this.way.updateValue(null);
+    if (this.way.isClosed) return false;
+    return this.way.updateValue(null, { shouldCheckEquality: true });
   }
 
   get isDispatchValid(): boolean {
-    return this.dispatch !== undefined && this.dispatch !== DispatchEnum.unKnow;
+    return isValidWay(this.dispatch);
   }
 
-  /** Chooses the default way unless a valid one is chosen. */
+  /** The default way: by project in project bills, else by sales lead in retail and promotion bills. */
+  getDefaultDispatch(
+    project: CartProject | undefined,
+    lead: OrderClueDetailBean | undefined,
+    user: DispatchUser,
+  ): DispatchEnum | undefined {
+    if (!this.shouldUseDispatchHandler || this.isCrossZoneApplication) return undefined;
+    const list = this.chooseableDispatchList(user);
+    return (
+      DispatchHandlerAboutProjectExtension.getDefaultDispatchByProjectInfo(this, list, project) ??
+      DispatchHandlerAboutSalesLeadExtension.getDefaultDispatchBySalesLead(this, list, lead)
+    );
+  }
+
+  /** Chooses the default way unless a valid one is chosen; without a default nothing changes. */
   setDefaultDispatch(
     project: CartProject | undefined,
     lead: OrderClueDetailBean | undefined,
     user: DispatchUser,
-  ) {
+  ): boolean {
     if (this.isDispatchValid) return false;
-    if (!this.shouldUseDispatchHandler || this.isCrossZoneApplication) return this.updateDispatch(undefined);
-    const list = this.chooseableDispatchList(user);
-    if (this.billMode === BillModeEnum.project)
-      return this.updateDispatch(projectWorkType(project) ?? list[0]);
-    if (this.billMode === BillModeEnum.retail || this.billMode === BillModeEnum.promotion) {
-      if (lead?.isWorkerLead && list.includes(DispatchEnum.distributor))
-        return this.updateDispatch(DispatchEnum.distributor);
-      const allowed = list.filter((w) => w !== DispatchEnum.distributor || lead?.isWorkerLead);
-      return this.updateDispatch(allowed[0]);
-    }
-    return this.updateDispatch(undefined);
-  }
-
-  /** The list of ways is not consulted in cross-zone bills and for projects outside the province. */
-  private listIgnored(project: CartProject | undefined): boolean {
-    return (
-      this.isCrossZoneBill ||
-      (this.billMode === BillModeEnum.project && project?.acrossRegion === OUTSIDE_PROVINCE)
-    );
+    const way = this.getDefaultDispatch(project, lead, user);
+    return way ? this.updateDispatch(way) : false;
   }
 
   /** Why the chosen way cannot be used at checkout; none when it can. */
@@ -164,19 +270,17 @@ export class DispatchHandler {
   ): string | undefined {
     if (!this.shouldUseDispatchHandler) return undefined;
     const list = this.chooseableDispatchList(user);
-    if (this.listIgnored(project)) {
-      if (!this.isDispatchValid)
-        return list.length > 0 ? '请选择派工方式' : '派工方式未完成，请完成后再进行结账';
-    } else {
-      if (list.length === 0) return '派工方式未完成，请完成后再进行结账';
-      if (!this.dispatch || !list.includes(this.dispatch)) return '可选派工方式发生变化，请重新选择派工方式';
+    if (!this._ignoreChooseableDispatchList(project)) {
+      if (list.length === 0) return NO_DISPATCH_RIGHT_REASON;
+      if (!this.dispatch || !list.includes(this.dispatch)) return DISPATCH_CHANGED_REASON;
     }
+    if (!this.isDispatchValid) return list.length > 0 ? CHOOSE_DISPATCH_REASON : NO_DISPATCH_RIGHT_REASON;
     if (
       this.dispatch === DispatchEnum.appoint &&
-      this.billMode !== BillModeEnum.promotion &&
+      !this.isPromotion &&
       products.some((p) => needSetAppointDispatchInfo(p))
     )
-      return '请完成指定派工后，再开单';
+      return APPOINT_UNFINISHED_REASON;
     return undefined;
   }
 
@@ -186,17 +290,20 @@ export class DispatchHandler {
     user: DispatchUser,
   ): boolean {
     if (!this.shouldUseDispatchHandler) return false;
-    if (this.billMode === BillModeEnum.project && project?.acrossRegion === OUTSIDE_PROVINCE) return false;
-    if (this.isCrossZoneBill && this.predefinedDispatch) return false;
-    const leadBill = this.billMode === BillModeEnum.retail || this.billMode === BillModeEnum.promotion;
-    if (leadBill && lead?.isWorkerLead)
-      return !this.chooseableDispatchList(user).includes(DispatchEnum.distributor);
+    if (DispatchHandlerAboutProjectExtension.isProjectInProvinceCrossZone(this, project)) return false;
+    if (this.isCrossZoneBill && isValidWay(this.predefinedDispatch)) return false;
+    if (lead?.isWorkerLead)
+      return DispatchHandlerAboutSalesLeadExtension.canModifyDispatchBasedOnSalesLead(
+        this,
+        this.chooseableDispatchList(user),
+        lead,
+      );
     return true;
   }
 
   nonEditableReason(project: CartProject | undefined): string | undefined {
-    return this.billMode === BillModeEnum.project && project?.acrossRegion === OUTSIDE_PROVINCE
-      ? '该工程订单为省外跨区订单，不支持更改派工方式'
+    return DispatchHandlerAboutProjectExtension.isProjectInProvinceCrossZone(this, project)
+      ? PROVINCE_CROSS_ZONE_REASON
       : undefined;
   }
 
@@ -205,9 +312,6 @@ export class DispatchHandler {
     lead: OrderClueDetailBean | undefined,
     way: DispatchEnum,
   ): string | undefined {
-    const leadBill = this.billMode === BillModeEnum.retail || this.billMode === BillModeEnum.promotion;
-    return leadBill && way === DispatchEnum.distributor && !lead?.isWorkerLead
-      ? '请优先关联工人分销的线索'
-      : undefined;
+    return DispatchHandlerAboutSalesLeadExtension.getUnselectableDispatchReasonBySalesLead(this, lead, way);
   }
 }

@@ -1,48 +1,95 @@
+import { hideKeyboard } from '@/base/keyboard';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DispatchEnum } from '@/models/billing_enum';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { CartOptionRow } from '../widget/cart_option_row';
+import { toDialogList, toDispatchEnum } from './dispatch_about_dialog_list_extension';
+import styles from './dispatch_view_mixin.module.css';
 
-/** What the dispatch row needs of a bill's view model. */
+export const DISPATCH_SHEET_TAG = 'DispatchSheet';
+
+/** What the dispatch row needs of a bill's view model (the cart's dispatch wrappers). */
 export interface DispatchViewHost {
   readonly dispatch: DispatchEnum | undefined;
   readonly editableDispatch: boolean;
   readonly nonEditableDispatchReason: string | undefined;
   chooseableDispatchListWithRefresh(): Promise<DispatchEnum[]>;
   getUnselectableDispatchReason(way: DispatchEnum): string | undefined;
-  setupDispatch(way: DispatchEnum): Promise<boolean>;
+  updateDispatch(way: DispatchEnum | undefined): boolean;
 }
 
-/** Lets the user pick one of the offered dispatch ways; a way refused for the bill is toasted. */
+/**
+ * The choice sheet "派工方式": the ways granted after reloading the user, the current one selected; a
+ * way refused for the bill (分销派工 without a worker lead) is toasted and leaves the sheet open.
+ */
+export async function _showChooseDispatchSheet(host: DispatchViewHost): Promise<void> {
+  hideKeyboard();
+  let ways: DispatchEnum[];
+  try {
+    ways = await host.chooseableDispatchListWithRefresh();
+  } catch (e) {
+    MyToastUtil.showFailedToast(e instanceof Error && e.message !== '' ? e.message : '数据请求失败');
+    return;
+  }
+  const rows = ways.map(toDialogList);
+  const current = host.dispatch ? rows.find((r) => r.id === toDialogList(host.dispatch!).id) : undefined;
+  NormalDialog.showProListBottomDialog(
+    '派工方式',
+    rows,
+    current,
+    (entry) => {
+      if (entry) host.updateDispatch(toDispatchEnum(entry));
+    },
+    true,
+    DISPATCH_SHEET_TAG,
+    {
+      checkCanClick: (entry) => {
+        if (!entry) return false;
+        const reason = host.getUnselectableDispatchReason(toDispatchEnum(entry)) ?? '';
+        if (reason === '') return true;
+        MyToastUtil.showFailedToast(reason);
+        return false;
+      },
+    },
+  );
+}
+
+/** A tap on the row: the sheet when the way may be changed, else the lock's reason (if any). */
 export async function chooseDispatch(host: DispatchViewHost): Promise<void> {
   if (!host.editableDispatch) {
     const reason = host.nonEditableDispatchReason ?? '';
     if (reason !== '') MyToastUtil.showFailedToast(reason);
     return;
   }
-  const ways = await host.chooseableDispatchListWithRefresh();
-  if (ways.length === 0) {
-    MyToastUtil.showFailedToast('暂无可选派工方式');
-    return;
-  }
-  NormalDialog.showDistributeAppleListDialog(
-    ways.map((w) => ({ id: String(w.dispatchType), title: w.label })),
-    (row) => {
-      const way = ways.find((w) => String(w.dispatchType) === row.id);
-      if (!way) return;
-      const reason = host.getUnselectableDispatchReason(way) ?? '';
-      if (reason !== '') {
-        MyToastUtil.showFailedToast(reason);
-        return;
-      }
-      void host.setupDispatch(way);
-    },
-  );
+  await _showChooseDispatchSheet(host);
 }
 
-/** The row "派工方式" of a bill. */
+/** The row "派工方式" of a bill (`DispatchViewMixin.disdetchView`); drawn grey while the way is locked. */
 export function DisdetchView({ host, onTap }: { host: DispatchViewHost; onTap: () => void }) {
+  const value = host.dispatch?.label ?? '';
+  const editable = host.editableDispatch;
+  const shown = value !== '';
   return (
-    <CartOptionRow title="派工方式" value={host.dispatch?.label} editable={host.editableDispatch} onTap={onTap} />
+    <button
+      type="button"
+      className={styles.row}
+      aria-label="派工方式"
+      data-locked={editable ? undefined : 'true'}
+      onClick={onTap}
+    >
+      <span>
+        派工方式<span className={styles.star}>*</span>
+      </span>
+      <span className={styles.value}>
+        <span className={editable ? (shown ? undefined : styles.placeholder) : styles.locked}>
+          {shown ? value : '请选择'}
+        </span>
+        <img
+          className={editable ? styles.arrow : `${styles.arrow} ${styles.dim}`}
+          src={assetUrl('assets/images/icon_arrow_right.png')}
+          alt=""
+        />
+      </span>
+    </button>
   );
 }

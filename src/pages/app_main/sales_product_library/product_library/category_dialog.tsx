@@ -60,9 +60,37 @@ export function CustomChangeAppBarTitle({
   onTap?: () => void;
 }) {
   return (
-    <button type="button" onClick={onTap} style={{ display: 'flex', alignItems: 'center', border: 0, background: 'none', padding: 0, minWidth: 0, color, fontSize, fontWeight: 500 }}>
-      <span style={{ maxWidth: '65vw', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', lineHeight: `${fontSize}px` }}>{title}</span>
-      <img src={assetUrl(`assets/images/${iconName}.png`)} alt="" style={{ width: iconWidth, height: iconHeight, marginLeft: 5 }} />
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        border: 0,
+        background: 'none',
+        padding: 0,
+        minWidth: 0,
+        color,
+        fontSize,
+        fontWeight: 500,
+      }}
+    >
+      <span
+        style={{
+          maxWidth: '65vw',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          lineHeight: `${fontSize}px`,
+        }}
+      >
+        {title}
+      </span>
+      <img
+        src={assetUrl(`assets/images/${iconName}.png`)}
+        alt=""
+        style={{ width: iconWidth, height: iconHeight, marginLeft: 5 }}
+      />
     </button>
   );
 }

@@ -26,7 +26,13 @@ import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle'
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
 import { CommonProductLibraryViewModel } from './common_product_library_view_model';
 import { CommonProductListPage } from './common_product_list_page';
-import { brandButtonLabel, confirmTargetOf, isAbsorbing, libraryTitleOf, presetActionOf } from './library_rules';
+import {
+  brandButtonLabel,
+  confirmTargetOf,
+  isAbsorbing,
+  libraryTitleOf,
+  presetActionOf,
+} from './library_rules';
 import styles from './product_library.module.css';
 
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
@@ -55,6 +61,29 @@ export function pushToCommonProductLibraryPage(
   });
 }
 
+/** The results of a search; the result list itself opens as its own page. */
+function SearchResultEntry({ keyword, params }: { keyword: string; params: RouteArgs }) {
+  return (
+    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
+      <span style={{ color: '#707589', fontSize: 14 }}>搜索：{keyword}</span>
+      <button
+        type="button"
+        style={{
+          border: 0,
+          borderRadius: 20,
+          background: '#409EFF',
+          color: '#fff',
+          padding: '8px 24px',
+          fontSize: 14,
+        }}
+        onClick={() => RouteUtil.pushNamed('commonProductSearchResultPage', { arguments: params })}
+      >
+        查看搜索结果
+      </button>
+    </div>
+  );
+}
+
 interface LoadOptions {
   isNeedLoading?: boolean;
   needLoadBrandList?: boolean;
@@ -65,12 +94,17 @@ interface LoadOptions {
 export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
   const fromWhere = FromPageEnum.getValueByCode(params?.fromWhere);
   const toWhere = ToPageEnum.getValueByCode(params?.toWhere);
-  const shopRule = typeof params?.needClearGoodsListWhenSelectedShop === 'function'
-    ? (params.needClearGoodsListWhenSelectedShop as ShopRule)
-    : undefined;
+  const shopRule =
+    typeof params?.needClearGoodsListWhenSelectedShop === 'function'
+      ? (params.needClearGoodsListWhenSelectedShop as ShopRule)
+      : undefined;
 
   const mounted = useRef(true);
-  const live = useRef<{ vm?: CommonProductLibraryViewModel; dealer?: DealerBillingController; load?: (o?: LoadOptions) => void }>({});
+  const live = useRef<{
+    vm?: CommonProductLibraryViewModel;
+    dealer?: DealerBillingController;
+    load?: (o?: LoadOptions) => void;
+  }>({});
   const vm = useScreenViewModel(CommonProductLibraryViewModel, params ?? {}, (v) => {
     v.initDatas(() => {
       // the brand changed: with a shop, the categories of the new brand
@@ -90,7 +124,12 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
   const [categoryKey, setCategoryKey] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
-  useStreamTick(vm, () => [vm.salesProductLibraryConfigStream, vm.shoppingCartDetailStream, vm.localProductsStream, vm.projectInfoStream]);
+  useStreamTick(vm, () => [
+    vm.salesProductLibraryConfigStream,
+    vm.shoppingCartDetailStream,
+    vm.localProductsStream,
+    vm.projectInfoStream,
+  ]);
 
   useEffect(() => {
     mounted.current = true;
@@ -123,7 +162,9 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
     });
   };
 
-  function handlePresetConfiguration(o: { checkAndFixMissingShop?: boolean; forceSwitchShop?: boolean; isNeedLoading?: boolean } = {}) {
+  function handlePresetConfiguration(
+    o: { checkAndFixMissingShop?: boolean; forceSwitchShop?: boolean; isNeedLoading?: boolean } = {},
+  ) {
     const v = live.current.vm!;
     const c = live.current.dealer!;
     const action = presetActionOf({
@@ -233,13 +274,23 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
     v.requestProducts(() => {
       void (async () => {
         if (v.saleableProductList.length === 0) return;
-        const ok = await VerifyInventoryHandle.verifyInventory(true, v.projectId ?? '', () => v.verifyInventory(true).verifyProductInventoryResult);
+        const ok = await VerifyInventoryHandle.verifyInventory(
+          true,
+          v.projectId ?? '',
+          () => v.verifyInventory(true).verifyProductInventoryResult,
+        );
         if (!ok) return;
         v.clearLocalProductsWithZeroItems();
         const target = confirmTargetOf(fromWhere, toWhere, v.billMode);
         if (target === 'pop') RouteUtil.pop();
-        else if (target === 'openOrder') RouteUtil.pushNamed('openOrder', { arguments: { fromWhere: FromPageEnum.fromProductLibrary.code } });
-        else if (target === 'b2bBillingPage') RouteUtil.pushNamed('b2bBillingPage', { arguments: { fromWhere: FromPageEnum.fromProductLibrary.code } });
+        else if (target === 'openOrder')
+          RouteUtil.pushNamed('openOrder', {
+            arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },
+          });
+        else if (target === 'b2bBillingPage')
+          RouteUtil.pushNamed('b2bBillingPage', {
+            arguments: { fromWhere: FromPageEnum.fromProductLibrary.code },
+          });
       })();
     });
   };
@@ -269,7 +320,18 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
         searchHint: '商品名称/物料编码',
         searchNoClear: true,
         isSinglePage: true,
-        otherParams: { billMode: vm.billMode.billMode, fromWhere: fromWhere.code, toWhere: toWhere.toWhere, popCallback: returnHandler },
+        otherParams: { billMode: vm.billMode.billMode },
+        searchResultWidget: (keyword: string) => (
+          <SearchResultEntry
+            keyword={keyword}
+            params={{
+              keyword,
+              fromWhere: fromWhere.code,
+              toWhere: toWhere.toWhere,
+              popCallback: returnHandler,
+            }}
+          />
+        ),
       },
     });
 
@@ -290,7 +352,14 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
       </button>
       <div className={styles.titleBox}>
         {title ? (
-          <CustomChangeAppBarTitle title={title} iconWidth={20} iconHeight={16} onTap={() => handlePresetConfiguration()} />
+          <span data-testid="library-title" style={{ display: 'flex', minWidth: 0 }}>
+            <CustomChangeAppBarTitle
+              title={title}
+              iconWidth={20}
+              iconHeight={16}
+              onTap={() => handlePresetConfiguration()}
+            />
+          </span>
         ) : (
           <span className={styles.plainTitle}>商品库</span>
         )}
@@ -314,7 +383,15 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
     vm.billMode === BillModeEnum.project && controller.haveMultipleShop
       ? [
           <span key="switch" className={styles.switchShop}>
-            <CustomChangeAppBarTitle title="切换门店" iconName="icon_change_black" iconWidth={16} iconHeight={12} color="#3B4058" fontSize={13} onTap={() => handlePresetConfiguration({ forceSwitchShop: true })} />
+            <CustomChangeAppBarTitle
+              title="切换门店"
+              iconName="icon_change_black"
+              iconWidth={16}
+              iconHeight={12}
+              color="#3B4058"
+              fontSize={13}
+              onTap={() => handlePresetConfiguration({ forceSwitchShop: true })}
+            />
           </span>,
         ]
       : [];
@@ -340,28 +417,48 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
         <div className={styles.tabsRow}>
           <div className={styles.tabs} key={`tabs-${categoryKey}`}>
             {categories.map((c, i) => (
-              <button key={`${c.code ?? ''}-${i}`} type="button" className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab} onClick={() => openTab(i)}>
+              <button
+                key={`${c.code ?? ''}-${i}`}
+                type="button"
+                className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+                onClick={() => openTab(i)}
+              >
                 {c.name ?? ''}
               </button>
             ))}
           </div>
           <div className={styles.shade} />
-          <button type="button" className={styles.allCategories} aria-label="全部品类" onClick={() => vm.showCategory()}>
+          <button
+            type="button"
+            className={styles.allCategories}
+            aria-label="全部品类"
+            onClick={() => vm.showCategory()}
+          >
             <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />
           </button>
         </div>
         <div className={styles.pages} key={`pages-${categoryKey}`}>
           {categories.map((c, i) =>
             visited.has(i) ? (
-              <div key={`${c.code ?? ''}-${i}`} className={styles.page} style={{ display: i === tabIndex ? undefined : 'none' }}>
-                <CommonProductListPage categoryBean={c} brandBean={vm.selectedBrand} onTapProduct={(p) => throttle.run(() => goToGoodsDetail(p))} />
+              <div
+                key={`${c.code ?? ''}-${i}`}
+                className={styles.page}
+                style={{ display: i === tabIndex ? undefined : 'none' }}
+              >
+                <CommonProductListPage
+                  categoryBean={c}
+                  brandBean={vm.selectedBrand}
+                  onTapProduct={(p) => throttle.run(() => goToGoodsDetail(p))}
+                />
               </div>
             ) : null,
           )}
         </div>
         <div className={styles.cartBar}>
           <ShoppingCartBar
-            onTapCart={() => CommonProductLibraryCartDialog.showCartDialog({ confirm: confirmThroughThrottle })}
+            onTapCart={() =>
+              CommonProductLibraryCartDialog.showCartDialog({ confirm: confirmThroughThrottle })
+            }
             onConfirm={() => {
               if (vm.localProductsTotalQuantity > 0) confirmThroughThrottle();
               else ToastUtil.showNormalToast(EMPTY_CART_TEXT);
@@ -385,7 +482,11 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
           />
         ) : null}
         {absorbing() ? (
-          <div className={styles.absorbing} data-testid="library-absorbing" onClick={() => handlePresetConfiguration({ checkAndFixMissingShop: true })} />
+          <div
+            className={styles.absorbing}
+            data-testid="library-absorbing"
+            onClick={() => handlePresetConfiguration({ checkAndFixMissingShop: true })}
+          />
         ) : null}
       </div>
     </PageFrame>

@@ -14,9 +14,8 @@ import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_
 import { CommonProductListViewModel } from './common_product_list_view_model';
 import { ItemProduct } from './item_product';
 import { ProductSortBar } from './product_sort_bar';
+import { autoSetToMaxTip } from './product_list_rules';
 import styles from './product_library.module.css';
-
-const PROJECT_TIP = '剩余可售数量不足，已加购至最大可销售数量';
 
 export interface CommonProductListPageProps {
   categoryBean: GoodCategoryBean;
@@ -87,7 +86,8 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
           if (tip) MyToastUtil.showFailedToast(tip);
         }}
         onAutoSetToMax={() => {
-          if (mode === BillModeEnum.project) MyToastUtil.showFailedToast(PROJECT_TIP);
+          const tip = autoSetToMaxTip(mode);
+          if (tip) MyToastUtil.showFailedToast(tip);
         }}
         stockGetter={() => product.getStock()}
         stockIconKey={stockIconKeyOf(product)}

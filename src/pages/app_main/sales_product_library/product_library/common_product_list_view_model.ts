@@ -13,7 +13,9 @@ import type { AbstractConstructor } from '@/base/mixin';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 
 /** The stock and sales sort of a product list; one key at a time. */
-export function CommonProductListSortMixin<TBase extends AbstractConstructor<{ notifyPage(): void }>>(Base: TBase) {
+export function CommonProductListSortMixin<TBase extends AbstractConstructor<{ notifyPage(): void }>>(
+  Base: TBase,
+) {
   abstract class WithSort extends Base {
     stockSort: SortProductEnum = SortProductEnum.initDefault;
     salesSort: SortProductEnum = SortProductEnum.initDefault;
@@ -47,7 +49,11 @@ export function CommonProductListSortMixin<TBase extends AbstractConstructor<{ n
         };
         const fail = (message: string) => reject(new Error(message));
         if (center.isSaveUserInfo()) {
-          center.refreshDealerConfig({ isNeedLoading: true, success: () => done(center.userInfo), failure: fail });
+          center.refreshDealerConfig({
+            isNeedLoading: true,
+            success: () => done(center.userInfo),
+            failure: fail,
+          });
         } else {
           center.refreshUserDatas(done, { isNeedLoading: true, failure: fail });
         }
@@ -60,7 +66,9 @@ export function CommonProductListSortMixin<TBase extends AbstractConstructor<{ n
 /** One category page of the common product library. */
 export class CommonProductListViewModel extends StockUpdateMixin(
   ShoppingCartAboutBillMixin(
-    CommonProductListSortMixin(GoodsMixin(GoodsSaleableMixin(UnbingModelBaseListViewViewModel<GoodsResultBean>))),
+    CommonProductListSortMixin(
+      GoodsMixin(GoodsSaleableMixin(UnbingModelBaseListViewViewModel<GoodsResultBean>)),
+    ),
   ),
 ) {
   static readonly typeName = 'CommonProductListViewModel';

@@ -2,7 +2,12 @@ import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 
 /** The content blocks touches while the bill lacks its shop, project (project bills) or distributor (B2B). */
-export function isAbsorbing(o: { shopOrgId: string; billMode: BillModeEnum; hasProject: boolean; distributorId: string }): boolean {
+export function isAbsorbing(o: {
+  shopOrgId: string;
+  billMode: BillModeEnum;
+  hasProject: boolean;
+  distributorId: string;
+}): boolean {
   if (o.shopOrgId === '') return true;
   if (o.billMode === BillModeEnum.project && !o.hasProject) return true;
   return o.billMode === BillModeEnum.b2b && o.distributorId === '';

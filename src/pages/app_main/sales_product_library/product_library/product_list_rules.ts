@@ -1,9 +1,10 @@
-import { SortProductEnum } from '@/models/billing_enum';
+import { BillModeEnum, SortProductEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 
 /** The request code of the two sort keys; none while both are at the default. */
 export function sortTypeOf(stockSort: SortProductEnum, salesSort: SortProductEnum): number | undefined {
-  if (stockSort === SortProductEnum.initDefault && salesSort === SortProductEnum.initDefault) return undefined;
+  if (stockSort === SortProductEnum.initDefault && salesSort === SortProductEnum.initDefault)
+    return undefined;
   if (stockSort === SortProductEnum.highToLow) return 1;
   if (stockSort === SortProductEnum.lowToHigh) return 2;
   if (salesSort === SortProductEnum.highToLow) return 3;
@@ -27,7 +28,12 @@ export function foldedRows(rows: readonly GoodsResultBean[], fold: boolean): Goo
 }
 
 /** Folding by default: overselling and inventory on, and no project chosen in a project bill. */
-export function defaultFolding(supportOverselling: boolean, inventoryEnable: boolean, isProject: boolean, haveProject: boolean): boolean {
+export function defaultFolding(
+  supportOverselling: boolean,
+  inventoryEnable: boolean,
+  isProject: boolean,
+  haveProject: boolean,
+): boolean {
   return supportOverselling && inventoryEnable && !(isProject && haveProject);
 }
 
@@ -35,3 +41,9 @@ export function defaultFolding(supportOverselling: boolean, inventoryEnable: boo
 export function stockWarning(stock: number, inputNum: number): boolean {
   return stock < 0 || (stock >= 1 && inputNum > stock);
 }
+
+export const PROJECT_MAX_TIP = '剩余可售数量不足，已加购至最大可销售数量';
+
+/** The toast when the stepper set a typed number back to the maximum: only in project bills. */
+export const autoSetToMaxTip = (mode: BillModeEnum): string | undefined =>
+  mode === BillModeEnum.project ? PROJECT_MAX_TIP : undefined;

@@ -9,7 +9,15 @@ const ARROWS = new Map<SortProductEnum, [string, string]>([
   [SortProductEnum.highToLow, ['icon_sort_arrow_gray_up', 'icon_sort_arrow_blue_down']],
 ]);
 
-function ProductSortItem({ title, sort, onTap }: { title: string; sort: SortProductEnum; onTap: (s: SortProductEnum) => void }) {
+function ProductSortItem({
+  title,
+  sort,
+  onTap,
+}: {
+  title: string;
+  sort: SortProductEnum;
+  onTap: (s: SortProductEnum) => void;
+}) {
   const [up, down] = ARROWS.get(sort)!;
   return (
     <button type="button" className={styles.sortItem} onClick={() => onTap(sort)} data-sort={sort.name}>
@@ -37,9 +45,17 @@ export function ProductSortBar({
   return (
     <div className={styles.sortBar} data-testid="product-sort-bar">
       {showStockSort ? (
-        <ProductSortItem title="库存" sort={stockSort} onTap={(s) => onSortChanged(nextSort(s), SortProductEnum.initDefault)} />
+        <ProductSortItem
+          title="库存"
+          sort={stockSort}
+          onTap={(s) => onSortChanged(nextSort(s), SortProductEnum.initDefault)}
+        />
       ) : null}
-      <ProductSortItem title="销量" sort={salesSort} onTap={(s) => onSortChanged(SortProductEnum.initDefault, nextSort(s))} />
+      <ProductSortItem
+        title="销量"
+        sort={salesSort}
+        onTap={(s) => onSortChanged(SortProductEnum.initDefault, nextSort(s))}
+      />
     </div>
   );
 }

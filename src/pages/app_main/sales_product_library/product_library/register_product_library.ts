@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
 import { BrandModel, GoodsModel } from '../goods_mixins/goods_model';
+import { CommonProductDetailViewModel } from './common_product_detail_view_model';
 import { CommonProductLibraryViewModel } from './common_product_library_view_model';
 import { CommonProductListViewModel } from './common_product_list_view_model';
 
@@ -9,6 +10,7 @@ export function registerProductLibrary(locator: ServiceLocator): void {
   locator.registerFactory(GoodsModel, () => new GoodsModel());
   locator.registerFactory(BrandModel, () => new BrandModel());
   locator.registerFactory(CommonProductLibraryViewModel, () => new CommonProductLibraryViewModel());
+  locator.registerFactory(CommonProductDetailViewModel, () => new CommonProductDetailViewModel());
   locator.registerFactory(CommonProductListViewModel, () => new CommonProductListViewModel());
   locator.registerFactory(CommonProductLibraryCartViewModel, () => new CommonProductLibraryCartViewModel());
 }

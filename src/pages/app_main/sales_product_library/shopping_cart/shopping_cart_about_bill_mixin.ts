@@ -252,6 +252,11 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       return CartDispatchFace.setupDispatch(this.cart, way, true, false);
     }
 
+    /** Sets the way; leaving 指定派工 erases the lines' appointed service outlets and workers. */
+    updateDispatch(way: DispatchEnum | undefined): boolean {
+      return CartDispatchFace.updateDispatch(this.cart, way);
+    }
+
     setDefaultDispatch(isNeedLoading = true): Promise<boolean> {
       return CartDispatchFace.setDefaultDispatch(this.cart, { isNeedLoading, reloadUserInfo: true });
     }
@@ -718,7 +723,11 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       );
     }
 
-    updateComplementaryProductBargain(bargain: string, item: GoodsResultBean, product: GoodsResultBean): boolean {
+    updateComplementaryProductBargain(
+      bargain: string,
+      item: GoodsResultBean,
+      product: GoodsResultBean,
+    ): boolean {
       return this.changeComplementary((list) =>
         Complementary.updateComplementaryProductBargain(
           bargain,

@@ -13,7 +13,21 @@ export interface PromotionShoppingCartButtonProps {
   onTapRight?: () => void;
 }
 
-function Part({ icon, text, color, padding, onTap, align }: { icon: string; text: string; color: string; padding: number; onTap?: () => void; align: 'left' | 'right' }) {
+function Part({
+  icon,
+  text,
+  color,
+  padding,
+  onTap,
+  align,
+}: {
+  icon: string;
+  text: string;
+  color: string;
+  padding: number;
+  onTap?: () => void;
+  align: 'left' | 'right';
+}) {
   return (
     <button
       type="button"
@@ -32,7 +46,9 @@ function Part({ icon, text, color, padding, onTap, align }: { icon: string; text
         fontWeight: 500,
       }}
     >
-      {icon ? <img src={assetUrl(`assets/images/${icon}.png`)} alt="" style={{ width: 18, height: 18 }} /> : null}
+      {icon ? (
+        <img src={assetUrl(`assets/images/${icon}.png`)} alt="" style={{ width: 18, height: 18 }} />
+      ) : null}
       {text ? <span>{text}</span> : null}
     </button>
   );
@@ -53,22 +69,62 @@ export function PromotionShoppingCartButton({
 }: PromotionShoppingCartButtonProps) {
   return (
     <div style={{ display: 'inline-flex', height: 32, borderRadius: 16, overflow: 'hidden' }}>
-      {showLeft ? <Part icon={leftIcon} text={leftText} color={leftColor} padding={horizontalPadding} onTap={onTapLeft} align="left" /> : null}
-      <Part icon={rightIcon} text={rightText} color={rightColor} padding={horizontalPadding} onTap={onTapRight} align="right" />
+      {showLeft ? (
+        <Part
+          icon={leftIcon}
+          text={leftText}
+          color={leftColor}
+          padding={horizontalPadding}
+          onTap={onTapLeft}
+          align="left"
+        />
+      ) : null}
+      <Part
+        icon={rightIcon}
+        text={rightText}
+        color={rightColor}
+        padding={horizontalPadding}
+        onTap={onTapRight}
+        align="right"
+      />
     </div>
   );
 }
 
 /** The small tag with an arrow ("选择套购商品"). */
-export function WidgetSimpleTag({ text, onTap, showArrow = true }: { text: string; onTap?: () => void; showArrow?: boolean }) {
+export function WidgetSimpleTag({
+  text,
+  onTap,
+  showArrow = true,
+}: {
+  text: string;
+  onTap?: () => void;
+  showArrow?: boolean;
+}) {
   return (
     <button
       type="button"
       onClick={onTap}
-      style={{ display: 'inline-flex', alignItems: 'center', margin: '8px 0', padding: '2px 4px', border: 0, borderRadius: 4, background: '#FEF2EC', color: '#F25C0C', fontSize: 12 }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        margin: '8px 0',
+        padding: '2px 4px',
+        border: 0,
+        borderRadius: 4,
+        background: '#FEF2EC',
+        color: '#F25C0C',
+        fontSize: 12,
+      }}
     >
       {text}
-      {showArrow ? <img src={assetUrl('assets/images/ic_arrow_right_yellow.png')} alt="" style={{ width: 12, height: 12 }} /> : null}
+      {showArrow ? (
+        <img
+          src={assetUrl('assets/images/ic_arrow_right_yellow.png')}
+          alt=""
+          style={{ width: 12, height: 12 }}
+        />
+      ) : null}
     </button>
   );
 }

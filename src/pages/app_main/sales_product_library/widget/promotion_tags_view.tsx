@@ -35,7 +35,10 @@ export function displayingTags(
 ): DisplayingTags {
   if (!options.allowExpand) return { tags: [...tags], allDisplayed: true, lines: 0 };
   const measure = options.measure ?? defaultTagTextWidth;
-  const available = Math.max(0, (options.width ?? 0) - (options.horizontalPadding ?? 0) - EXPAND_BUTTON_WIDTH);
+  const available = Math.max(
+    0,
+    (options.width ?? 0) - (options.horizontalPadding ?? 0) - EXPAND_BUTTON_WIDTH,
+  );
   const shown: string[] = [];
   let running = 0;
   let lines = 1;
@@ -116,13 +119,28 @@ export function PromotionTagsView({
             <button
               type="button"
               onClick={onTapExpandButton}
-              style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', width: '100%', height: '100%', border: 0, background: 'none', padding: 0, color: '#409EFF', fontSize: 10 }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'flex-end',
+                width: '100%',
+                height: '100%',
+                border: 0,
+                background: 'none',
+                padding: 0,
+                color: '#409EFF',
+                fontSize: 10,
+              }}
             >
               {shown.allDisplayed ? '收起' : '展开'}
               <img
                 src={assetUrl('assets/images/icon_stock_detail_blue_arrow_up.png')}
                 alt=""
-                style={{ width: 16, height: 16, transform: shown.allDisplayed ? undefined : 'rotate(180deg)' }}
+                style={{
+                  width: 16,
+                  height: 16,
+                  transform: shown.allDisplayed ? undefined : 'rotate(180deg)',
+                }}
               />
             </button>
           ) : null}

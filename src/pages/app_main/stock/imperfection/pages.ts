@@ -10,3 +10,4 @@ export { AddCommodityListSearchResultPage } from './add_commodity/add_commodity_
 export { CommonSelectStorePage } from './select_store/common_select_store_page';
 export { RouteListPage } from '../route/route_list_page';
 export { RouteListSearchPage } from '../route/route_list_search_page';
+export { ScanCertificateHelpPage } from '../help/scan_certificate_help';

@@ -8,8 +8,9 @@ import { SelectStoreViewModel } from './select_store/select_store_view_model';
 import { RouteFilterModel, RouteListModel } from '../route/route_list_model';
 import { RouteListViewModel } from '../route/route_list_view_model';
 import { RouteFilterViewModel } from '../route/route_filter';
+import { ScanCertificateHelpModel, ScanCertificateHelpViewModel } from '../help/scan_certificate_help';
 
-/** The goods picker with its picked-goods sheet, the warehouse chooser and route planning. */
+/** The goods picker with its picked-goods sheet, the warehouse chooser, route planning and the scan-certificate help. */
 export function registerStockLookups(locator: ServiceLocator): void {
   locator.registerFactory(AddCommodityListModel, () => new AddCommodityListModel());
   locator.registerFactory(AddCommodityListViewModel, () => new AddCommodityListViewModel());
@@ -19,5 +20,7 @@ export function registerStockLookups(locator: ServiceLocator): void {
   locator.registerFactory(RouteListViewModel, () => new RouteListViewModel());
   locator.registerFactory(RouteFilterModel, () => new RouteFilterModel());
   locator.registerFactory(RouteFilterViewModel, () => new RouteFilterViewModel());
+  locator.registerFactory(ScanCertificateHelpModel, () => new ScanCertificateHelpModel());
+  locator.registerFactory(ScanCertificateHelpViewModel, () => new ScanCertificateHelpViewModel());
   registerBusinessDialogContent('commodityShopCart', CommodityShopCartSheet);
 }

@@ -78,6 +78,13 @@ describe('the goods rows of the host', () => {
     expect(BarcodeControlDialogCommodityBean.fromListJsonStr(text)).toHaveLength(n);
   });
 
+  it('keeps a row whose barcodes are partly not texts, without those', () => {
+    const [row] = BarcodeControlDialogCommodityBean.fromListJsonStr(
+      '[{"skuName": "冰箱", "barcodeList": ["A", 7, null, "B"]}]',
+    );
+    expect(row.barcodeList).toEqual(['A', 'B']);
+  });
+
   it('counts and lists the barcodes of all rows in order', () => {
     const rows = BarcodeControlDialogCommodityBean.fromListJsonStr(GOODS);
     expect(barcodeCount(rows)).toBe(5);

@@ -13,7 +13,7 @@ export class BarcodeControlDialogCommodityBean extends defineBean('BarcodeContro
 
   /**
    * The rows of a JSON array text: an empty text, a text that is not JSON or a value that is not a
-   * list gives none; elements that are not rows are left out.
+   * list gives none; elements that are not rows are left out, and so are barcodes that are not texts.
    */
   static fromListJsonStr(text: string | null | undefined): BarcodeControlDialogCommodityBean[] {
     if (!text) return [];
@@ -27,8 +27,13 @@ export class BarcodeControlDialogCommodityBean extends defineBean('BarcodeContro
     if (!Array.isArray(json)) return [];
     const rows: BarcodeControlDialogCommodityBean[] = [];
     for (const element of json) {
+      if (element === null || typeof element !== 'object' || Array.isArray(element)) continue;
+      const row = { ...(element as Record<string, unknown>) };
+      // Barcodes that are not texts are left out, the rest of the row stays.
+      if (Array.isArray(row.barcodeList))
+        row.barcodeList = row.barcodeList.filter((c) => typeof c === 'string');
       try {
-        rows.push(BarcodeControlDialogCommodityBean.fromJson(element));
+        rows.push(BarcodeControlDialogCommodityBean.fromJson(row));
       } catch (e) {
         LogUtil2.d(`条码商品无法读取：${String(e)}`);
       }

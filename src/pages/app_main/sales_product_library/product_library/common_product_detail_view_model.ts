@@ -1,0 +1,56 @@
+import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
+import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** One product of the library with its cart controls. */
+export class CommonProductDetailViewModel extends StockUpdateMixin(
+  ShoppingCartAboutBillMixin(GoodsSaleableMixin(UnbingModelBaseViewModel)),
+) {
+  static readonly typeName = 'CommonProductDetailViewModel';
+
+  skuCode = '';
+  productDetail: GoodsResultBean | undefined;
+
+  get productPictures(): string[] {
+    return this.productDetail?.productPictures ?? [];
+  }
+
+  getProductDetail(
+    success: (p: GoodsResultBean) => void,
+    failure: (text: string) => void,
+    isNeedLoading: boolean,
+  ): void {
+    this.getGoodsDetail({
+      billMode: this.billMode,
+      isMarketingActivity: this.isMarketingActivity,
+      isNeedLoading,
+      shopOrgId: this.shopOrgId,
+      projectId: this.projectId,
+      promotionId: this.promotionId,
+      skuCode: this.skuCode,
+      storehouseType: this.localShippingWarehouse?.type,
+    }).then(
+      (product) => {
+        this.productDetail = product;
+        product.isSalesArea = 1;
+        this.notifyPage();
+        success(product);
+      },
+      (e: unknown) => failure(errorText(e)),
+    );
+  }
+
+  /** A forced cart update; `done` runs only when it completes. */
+  requestProducts(done: () => void): void {
+    this.manualUpdateShoppingCart(true).then(done, () => undefined);
+  }
+
+  override dispose(): void {
+    this.stockUpdated.complete();
+    super.dispose();
+  }
+}

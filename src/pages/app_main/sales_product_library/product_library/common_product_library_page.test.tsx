@@ -1,0 +1,171 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { resetCartStandIn } from '@mocks/cart/handlers';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ShopItem } from '@/models/shop_bean';
+import { freshState } from '@/net/testing/net_test_support';
+import { pageStack } from '@/routes/container/page_stack';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { resetNavigation, settle } from '@/routes/container/test_support';
+import { setRouteFactory } from '@/routes/page_route';
+import { locator } from '@/services/service_locator';
+import { ToastUtil } from '@/utils/tool/toast_util';
+import { GoodsResultBean } from '../bean/goods_result_bean';
+import { CommonProductLibraryCart } from '../cart/common_product_library_cart';
+import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
+import { registerSalesProductLibrary } from '../register_sales_product_library';
+import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
+import { CommonProductLibraryPage } from './common_product_library_page';
+import { registerProductLibrary } from './register_product_library';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+class CartHost extends ShoppingCartAboutBillMixin(class {}) {}
+
+const SHOP = '310104001';
+
+async function setUpCart(): Promise<CartHost> {
+  const host = new CartHost();
+  await host.setupShoppingCart(
+    new SalesProductLibraryConfigBean({
+      userId: 'U20250310021',
+      userOrgId: SHOP,
+      shop: new ShopItem({ orgId: SHOP, shopName: '维墨生活馆（徐汇店）' }),
+      billMode: BillModeEnum.retail,
+      isCrossZoneBill: false,
+      isCrossZoneApplication: false,
+    }),
+  );
+  return host;
+}
+
+beforeEach(async () => {
+  await freshState();
+  resetCartStandIn();
+  registerSalesProductLibrary(locator);
+  registerProductLibrary(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({
+      account: 'zhangwei01',
+      userId: 'U20250310021',
+      orgId: 310104001,
+      userType: '1',
+      type: 1,
+      buttons: [],
+      dealerConfigBean: { isOverSold: true, isEnableSalesServer: true },
+    }),
+  );
+  UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
+  ShoppingCartCenter.resetForTests();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  pageStack.reset();
+  overlay.reset();
+  server.resetHandlers();
+});
+
+describe('the common product library screen', () => {
+  it('survives StrictMode: one brand choice and its categories, then the product pages', async () => {
+    await setUpCart();
+    const lists: URLSearchParams[] = [];
+    const categories: URLSearchParams[] = [];
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/v1/product/product-list')) lists.push(url.searchParams);
+      if (url.pathname.endsWith('/v1/product/category')) categories.push(url.searchParams);
+    });
+    resetNavigation(['/']);
+    setRouteFactory((settings) =>
+      settings.name === 'commonProductLibraryPage'
+        ? { settings, kind: 'page', build: () => <CommonProductLibraryPage params={settings.arguments} /> }
+        : settings.name === '/'
+          ? { settings, kind: 'page', build: () => <p>首页</p> }
+          : null,
+    );
+    render(
+      <StrictMode>
+        <HybridContainer initialRoute="/" browserBack={false} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    await act(async () => {
+      void pageStack.push('commonProductLibraryPage', { fromWhere: 2, toWhere: 0 });
+    });
+    expect(await screen.findByText('全部品类', {}, { timeout: 5000 })).toBeTruthy();
+    await screen.findAllByTestId('item-product', {}, { timeout: 5000 });
+    await settle(300);
+    server.events.removeAllListeners();
+    // a shop with only its own goods: no brand button, the own brand asked for
+    expect(screen.queryByTestId('brand-button')).toBeNull();
+    expect(categories.every((q) => q.get('brandId') === '100')).toBe(true);
+    expect(lists.length).toBeGreaterThan(0);
+    expect(lists.every((q) => q.get('prodSaleInfo') === '1,2,3,999' && q.get('pageSize') === '20')).toBe(
+      true,
+    );
+    // the first category holds all: "全部" first, then every second-level category
+    const column = screen.getAllByTestId('common-product-list')[0]!;
+    expect(within(column).getAllByRole('button')[0]!.textContent).toBe('全部');
+    expect(screen.getByText('立即开单')).toBeTruthy();
+  });
+});
+
+describe('the cart sheet', () => {
+  it('clears the invalid lines before the host confirms; an empty cart only toasts', async () => {
+    const host = await setUpCart();
+    const good = GoodsResultBean.fromJson({
+      skuCode: 'XQG100-14B',
+      skuName: '维墨滚筒洗衣机',
+      price: 2399,
+      isSalesArea: 1,
+      inputNum: '1',
+    });
+    const gone = GoodsResultBean.fromJson({
+      skuCode: 'JSQ25-13T',
+      skuName: '维墨燃气热水器',
+      price: 1899,
+      isSalesArea: 0,
+      inputNum: '1',
+    });
+    host.setupLocalProducts([good, gone]);
+    const seen: string[][] = [];
+    const confirm = vi.fn(() => seen.push(host.localProducts.map((p) => p.skuCode ?? '')));
+    const dismiss = vi.fn();
+    const vm = locator.get(CommonProductLibraryCartViewModel);
+    vi.spyOn(vm, 'requestProducts').mockImplementation(() => undefined);
+    render(
+      <CommonProductLibraryCart
+        dismiss={dismiss}
+        confirm={confirm}
+        productsChanged={() => undefined}
+        viewModel={vm}
+      />,
+    );
+    await settle(20);
+    expect(screen.getByTestId('cart-unsaleable-item').textContent).toContain('该商品已失效');
+    fireEvent.click(screen.getByRole('button', { name: '立即开单' }));
+    expect(seen).toEqual([['XQG100-14B']]);
+    expect(dismiss).toHaveBeenCalled();
+
+    // nothing that may be sold: the button is dimmed and does nothing
+    host.clearLocalProducts();
+    const toast = vi.spyOn(ToastUtil, 'showNormalToast');
+    confirm.mockClear();
+    await settle(20);
+    const button = screen.getByRole('button', { name: '立即开单' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { mountStockInApp, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import { RouteUtil } from '@/routes/route_util';
+import { pageStack } from '@/routes/container/page_stack';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { isOverscroll } from './scan_certificate_help';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+afterEach(() => {
+  server.resetHandlers();
+  unmountStockInApp();
+  vi.restoreAllMocks();
+});
+
+describe('the overscroll test', () => {
+  it.each<[number, number, string, boolean]>([
+    [0, -10, 'a pull down at the top', true],
+    [0, 10, 'a push up at the top', false],
+    [500, 10, 'a push beyond the bottom', true],
+    [495, 10, 'a push that reaches past the bottom', true],
+    [250, -10, 'a drag within the range', false],
+    [250, 10, 'a drag within the range the other way', false],
+  ])('from %i by %i: %s', (top, delta, _, over) => {
+    expect(isOverscroll(top, 1300, 800, delta)).toBe(over);
+  });
+});
+
+async function openHelp() {
+  await mountStockInApp();
+  act(() => void RouteUtil.pushRoutePage('scanCertificateHelpPage', {}, false));
+}
+
+describe('the scan-certificate help page', () => {
+  it('enables "我已知晓" for good at the first pull beyond an end, then leaves by it', async () => {
+    await openHelp();
+    const img = await screen.findByAltText('收货凭证扫描说明');
+    expect(img.getAttribute('src')).toBe('/assets/images/stock/scan_voucher_help.svg');
+    const button = screen.getByText('我已知晓');
+    const picture = screen.getByTestId('scan-help-picture');
+    fireEvent.wheel(picture, { deltaY: 40 });
+    // jsdom lays nothing out: the picture has no scroll range, so any push goes beyond an end.
+    await waitFor(() => expect(button.closest('[aria-disabled="true"]')).toBeNull());
+    fireEvent.wheel(picture, { deltaY: 0 });
+    expect(button.closest('[aria-disabled="true"]')).toBeNull();
+    const depth = pageStack.entries.length;
+    fireEvent.click(button);
+    await waitFor(() => expect(pageStack.entries.length).toBe(depth - 1));
+  });
+
+  it.each<[string, unknown, string | null]>([
+    [
+      'a refusal shows its message',
+      { code: 5001, data: null, message: '说明图片暂不可用' },
+      '说明图片暂不可用',
+    ],
+    ['no data shows nothing', { code: 1000, data: null, message: '操作成功' }, null],
+  ])('%s and no picture', async (_, reply, toast) => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
+    server.use(http.get('*/api/:service/receipt/v2/getScanReceivingVoucherDescPicture', () => json(reply)));
+    await openHelp();
+    await screen.findByText('收货凭证说明');
+    await waitFor(() => (toast ? expect(failed).toHaveBeenCalledWith(toast) : undefined));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(screen.queryByAltText('收货凭证扫描说明')).toBeNull();
+    if (!toast) expect(failed).not.toHaveBeenCalled();
+  });
+});
