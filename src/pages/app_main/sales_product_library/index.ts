@@ -46,7 +46,6 @@ export {
 } from './extensions/product_price_extension';
 export { ComplementaryProductsItem } from './widget/complementary_products_item';
 export { WidgetGoodDesInfo } from './widget/widget_good_des_info';
-export { CopyGoodsButton, ShareGoodsButton } from './widget/goods_share_mixin';
 export {
   ReplaceOldMachineView,
   replaceOldMachineState,
