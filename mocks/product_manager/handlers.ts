@@ -10,6 +10,16 @@ import {
   storeNameOf,
   SUIT_SKUS,
 } from './fixtures';
+import { accountOf } from '../user/handlers';
+import {
+  BRAND_CATEGORIES,
+  BRAND_GOODS,
+  OTHER_BRANDS,
+  OTHER_GOODS_START,
+  SELF_BRANDS,
+  SELF_CATEGORIES,
+  type OtherGood,
+} from './catalogue';
 
 const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
@@ -207,3 +217,146 @@ export const productManagerHandlers: RequestHandler[] = [
     return HttpResponse.json({ ok: true });
   }),
 ];
+
+// ---- The product manager's catalogue: brand goods, the dealer's other-brand goods, their deletion.
+
+let otherGoods: OtherGood[] = OTHER_GOODS_START.map((g) => ({ ...g }));
+/** The list bodies and deletions the catalogue received, in arrival order (for the browser tests). */
+const catalogueReceived: { path: string; body: unknown; menuPath: string | null }[] = [];
+
+export function resetProductCatalogueStandIn(): void {
+  otherGoods = OTHER_GOODS_START.map((g) => ({ ...g }));
+  catalogueReceived.length = 0;
+}
+
+function pageOf<T>(rows: readonly T[], currentPage: number, pageSize: number) {
+  const from = (currentPage - 1) * pageSize;
+  return {
+    currentPage,
+    pageSize,
+    totalPages: Math.ceil(rows.length / pageSize),
+    totalSize: rows.length,
+    list: rows.slice(from, from + pageSize),
+  };
+}
+
+const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
+
+export const productCatalogueHandlers: RequestHandler[] = [
+  http.get('*/api/:service/v1/product/getVimoCategoryDO', ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    return ok(BRAND_CATEGORIES.map((c) => ({ ...c, id: null })));
+  }),
+  http.post('*/api/:service/v1/product/getVimoCategoryPage', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const body = (await request.json()) as Record<string, unknown>;
+    catalogueReceived.push({ path: 'v1/product/getVimoCategoryPage', body, menuPath: null });
+    const code = typeof body.classifyThirdCode === 'string' ? body.classifyThirdCode : '';
+    const key = textList(body.key)[0] ?? '';
+    const rows = BRAND_GOODS.filter(
+      (g) => (code === '' || g.classifyThirdCode === code) && (key === '' || g.name.includes(key)),
+    ).map((g) => ({ ...g, isVimoProduct: true, orgId: null }));
+    return ok(pageOf(rows, Math.max(1, Number(body.currentPage) || 1), Number(body.pageSize) || 10));
+  }),
+  http.get('*/api/:service/v1/fvm/product/simpleBrandReport', ({ request }) => {
+    if (new URL(request.url).searchParams.get('allFlag') === 'true') return undefined;
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    return ok(OTHER_BRANDS);
+  }),
+  http.get('*/api/:service/v1/fvm/product/dictionary', ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const code = new URL(request.url).searchParams.get('code');
+    if (code === 'selfBrandForCreate') return ok(SELF_BRANDS);
+    if (code === 'selfCategory') return ok(SELF_CATEGORIES);
+    return ok([]);
+  }),
+  http.post('*/api/:service/v1/fvm/product/page', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const body = (await request.json()) as Record<string, unknown>;
+    catalogueReceived.push({ path: 'v1/fvm/product/page', body, menuPath: null });
+    const brandIds = textList(body.brandIds);
+    const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
+    const rows = otherGoods
+      .filter(
+        (g) =>
+          (brandIds.length === 0 || brandIds.includes(g.brandId)) &&
+          (keyword === '' || g.skuName.includes(keyword)),
+      )
+      .map((g) => ({
+        guidePrice: g.guidePrice,
+        activityPrice: null,
+        hotProduct: null,
+        levelThreeName: g.classifySecondDesc,
+        maxPrice: null,
+        minPrice: null,
+        picture: g.productPictures[0] ?? null,
+        price: g.price,
+        skuName: g.skuName,
+        name: g.skuName,
+        stock: g.stock,
+        skuCode: g.skuCode,
+        brand: g.brand,
+      }));
+    return ok(pageOf(rows, Math.max(1, Number(body.currentPage) || 1), Number(body.pageSize) || 10));
+  }),
+  http.get('*/api/:service/v1/fvm/product/detail', ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
+    const good = otherGoods.find((g) => g.skuCode === sku);
+    if (!good) return refused(3101, '商品不存在或已删除');
+    return ok({ ...good, cidName: good.classifySecondDesc, isChecked: false });
+  }),
+  http.post('*/api/:service/v1/fvm/product/delete', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const body = (await request.json()) as Record<string, unknown>;
+    catalogueReceived.push({
+      path: 'v1/fvm/product/delete',
+      body,
+      menuPath: request.headers.get('menuPath'),
+    });
+    if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
+    const ids = textList(body.productIds);
+    if (ids.length === 0) return refused(4001, '请选择要删除的商品');
+    const goods = otherGoods.filter((g) => ids.includes(g.id));
+    if (goods.length === 0) return refused(3101, '商品不存在或已删除');
+    if (goods.some((g) => g.stock > 0)) return refused(3127, '商品存在库存数量，无法删除。');
+    otherGoods = otherGoods.filter((g) => !ids.includes(g.id));
+    return ok({ general: null, orgId: null, value: ids.length });
+  }),
+  // The brand goods' own codes (the cart's catalogue answers its own first).
+  http.post('*/v1/product/details', async ({ request }) => {
+    const body = (await request.clone().json()) as unknown;
+    const skus = textList(body);
+    const data = BRAND_GOODS.filter((g) => skus.includes(g.skuCode)).map((g) => ({
+      skuCode: g.skuCode,
+      skuName: g.name,
+      brand: g.brand,
+      stock: g.stock,
+      price: g.price,
+      guidePrice: g.guidePrice,
+      isVimoProduct: 1,
+      productPictures: g.picture === '' ? [] : g.picture.split(','),
+      detailPictures: [],
+      productPropertyVO: [
+        { name: '品牌', value: g.brand },
+        { name: '品类', value: g.classifySecondDesc },
+      ],
+    }));
+    if (data.length === 0) return undefined;
+    return ok(data);
+  }),
+  http.get('*/__stand-in/product-catalogue/received', () => HttpResponse.json(catalogueReceived)),
+  http.post('*/__stand-in/product-catalogue/reset', () => {
+    resetProductCatalogueStandIn();
+    return HttpResponse.json({ ok: true });
+  }),
+];
+
+productManagerHandlers.push(...productCatalogueHandlers);

@@ -58,6 +58,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'promotionBilling',
       'promotionKinds',
       'crossZone',
+      'productManager',
     ],
     load: () =>
       import('@/pages/app_main/sales_product_library/register_sales_product_library').then(
@@ -161,6 +162,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     areas: ['samples'],
     load: () =>
       import('@/pages/app_main/stock/samplemanager/register_samples').then((m) => m.registerSamples),
+  },
+  {
+    name: 'registerProductManager',
+    areas: ['productManager'],
+    load: () =>
+      import('@/pages/app_main/stock/productmanager/register_product_manager').then(
+        (m) => m.registerProductManager,
+      ),
   },
   {
     name: 'registerCertificatePrint',

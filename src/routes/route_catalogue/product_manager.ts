@@ -43,7 +43,13 @@ export const productManagerRoutes = areaRoutes(areas.productManager, [
         (m) => m.StockCertificationPrintListSearchPage,
       ),
   }),
-  r('productManagerIndex', 'ProductManagerIndexPage', wholeMapOrNone),
-  r('productManagerList', 'ProductManagerListPage', productManagerListInput),
-  r('productManagerDetail', 'ProductManagerDetailPage', wholeMapOrNone),
+  r('productManagerIndex', 'ProductManagerIndexPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/productmanager/pages').then((m) => m.ProductManagerIndexPage),
+  }),
+  r('productManagerList', 'ProductManagerListPage', productManagerListInput, {
+    load: () => import('@/pages/app_main/stock/productmanager/pages').then((m) => m.ProductManagerListPage),
+  }),
+  r('productManagerDetail', 'ProductManagerDetailPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/stock/productmanager/pages').then((m) => m.ProductManagerDetailPage),
+  }),
 ]);

@@ -8,6 +8,7 @@ export {
   goodsResultBeanToJson,
 } from './bean/goods_result_bean';
 export { OrderProduct, orderProductFromJson, orderProductToJson } from './bean/order_product';
+export { GoodsSaleableMixin } from './goods_mixins/goods_saleable_mixin';
 export { GoodsPlayingMethodTagBean } from './bean/goods_playing_method_tag_bean';
 export { BrandBean, CategorySubBean, GoodCategoryBean } from './bean/goods_category_bean';
 export {
@@ -44,6 +45,7 @@ export {
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
 export { ComplementaryProductsItem } from './widget/complementary_products_item';
+export { WidgetGoodDesInfo } from './widget/widget_good_des_info';
 export {
   ReplaceOldMachineView,
   replaceOldMachineState,

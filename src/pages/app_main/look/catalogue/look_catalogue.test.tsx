@@ -103,7 +103,7 @@ describe('the catalogue page', () => {
     tap(openSection('商品管理'), '商品管理');
     expect(pageStack.top?.name).toBe('productManagerIndex');
     expect(pageStack.top?.arguments).toEqual({ access_token: TOKEN });
-    expect(await screen.findByTestId('placeholder-args')).toBeInTheDocument();
+    expect(await screen.findByText('维墨商品')).toBeInTheDocument();
     expect(screen.queryByText('错误：未定义的路由')).toBeNull();
     act(() => void pageStack.pop());
     expect(pageStack.entries).toHaveLength(1);

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { devHost, launchBrowser, openModulePage, openPhonePage, signIn, topPage } from './browser';
+
+/**
+ * The product manager's catalogue in the demo: the host opens "productManagerIndex" with a token; the
+ * clerk looks through both kinds of goods, searches, and a dealer deletes an other-brand product.
+ */
+
+const SHOP = 'vimo-demo-shop-3f9a1c';
+const DEALER = 'vimo-demo-dealer-7b2e4d';
+
+interface Seen {
+  path: string;
+  body: Record<string, unknown>;
+  menuPath: string | null;
+}
+
+const seen = (page: Page): Promise<Seen[]> =>
+  page.evaluate(() =>
+    fetch('/__stand-in/product-catalogue/received').then((r) => r.json() as Promise<Seen[]>),
+  );
+
+async function hostLog(page: Page): Promise<string[]> {
+  let texts: string[] = [];
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
+  });
+  return texts;
+}
+
+describe('product manager: catalogues, list and detail', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a shop opens both kinds of goods, searches and may not add', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
+    await openModulePage(page, 'productManagerIndex', { access_token: SHOP });
+    const index = topPage(page, 'productManagerIndex');
+    await index.getByText('非维墨商品').waitFor();
+    expect((await hostLog(page)).join('\n')).not.toContain(SHOP);
+
+    await index.getByText('维墨商品', { exact: true }).click();
+    const brand = topPage(page, 'productManagerList');
+    // The first tab lists all brand goods, whatever its name, and counts them all.
+    await brand.getByRole('tab', { name: '空调(30)' }).waitFor();
+    await brand.getByRole('tab', { name: '洗衣机(0)' }).waitFor();
+    await brand.getByText('维墨 1.5匹 变频冷暖空调挂机').waitFor();
+    const first = (await seen(page)).find((s) => s.path === 'v1/product/getVimoCategoryPage');
+    expect(first?.body).toEqual({ classifyThirdCode: '', key: [], currentPage: 1, pageSize: 10 });
+    await page.goBack();
+
+    await index.getByText('非维墨商品').click();
+    const other = topPage(page, 'productManagerList');
+    for (const name of ['全部(21)', '美的(13)', '苏泊尔(5)', '九阳(3)', '格力(0)']) {
+      await other.getByRole('tab', { name }).waitFor();
+    }
+    await other.getByRole('tab', { name: '九阳(3)' }).click();
+    await other.getByText('九阳 破壁料理机 3号').waitFor();
+    expect(await other.getByTestId('product-manager-row').count()).toBe(3);
+    const bodies = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/page').map((s) => s.body);
+    expect(bodies.at(-1)).toEqual({
+      brandIds: ['303'],
+      categoryIds: [],
+      channel: 1,
+      currentPage: 1,
+      keyword: '',
+      pageSize: 10,
+    });
+
+    await other.getByRole('button', { name: '新增商品' }).click();
+    await page.getByText('您无权操作此功能！').waitFor();
+
+    await other.getByRole('button', { name: '搜索' }).click();
+    const search = topPage(page, 'searchRecords');
+    await search.getByLabel('搜索内容').fill('  电饭煲 ');
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    await search.getByText('美的 电饭煲 1号').waitFor();
+    const typed = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/page').at(-1);
+    expect(typed?.body.keyword).toBe('  电饭煲 ');
+  }, 90_000);
+
+  it('a dealer cannot delete a product with stock, deletes one without and the list reloads', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/product-catalogue/reset', { method: 'POST' }));
+    await signIn(page, DEALER);
+    await openModulePage(page, 'productManagerList', { isVimo: false });
+    const list = topPage(page, 'productManagerList');
+    await list.getByRole('tab', { name: '全部(21)' }).waitFor();
+    await list.getByText('美的 520升 对开门冰箱').click();
+    await page.getByTestId('product-detail-name').getByText('美的 520升 对开门冰箱').waitFor();
+    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByText('您确认删除商品吗？删除后将无法恢复。').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await page.getByText('商品存在库存数量，无法删除。').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await page.goBack();
+
+    await list.getByText('美的 电饭煲 3号').click();
+    await page.getByTestId('product-detail-name').getByText('美的 电饭煲 3号').waitFor();
+    await page.getByRole('button', { name: '删除' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await list.getByRole('tab', { name: '全部(20)', selected: true }).waitFor();
+    await list.getByText('美的 520升 对开门冰箱').waitFor();
+    const deletes = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/delete');
+    expect(deletes).toHaveLength(2);
+    expect(deletes[1].body).toEqual({ productIds: ['1600000000000000004'] });
+    expect(deletes[1].menuPath).toBe(encodeURIComponent('商品-删除商品'));
+  }, 90_000);
+});

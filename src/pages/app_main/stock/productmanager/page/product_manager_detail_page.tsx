@@ -1,0 +1,212 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { UserDataCenter } from '@/data/user_data';
+import { EventBus } from '@/base/event_bus';
+import { BillModeEnum } from '@/models/billing_enum';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import {
+  StockIcon,
+  WidgetGoodDesInfo,
+  newStockIconKey,
+  stockParentProps,
+  useStockInfoMixin,
+} from '@/pages/app_main/sales_product_library';
+import { ProductManagerRefreshListEvent } from '../bean/product_manager_beans';
+import { carouselArrows, detailPrice } from '../viewmodel/product_manager_rules';
+import { ProductViewModel } from '../viewmodel/product_view_model';
+import { ProductPrice } from '../widget/product_price';
+import { openProductEditor } from './product_manager_editor_entry';
+import styles from '../widget/product_manager.module.css';
+
+const NO_RIGHT = '您无权操作此功能！';
+
+/** Reads "skuCode" (empty when absent) and "isVimo" (brand goods when absent). */
+export function detailArgs(params: RouteArgs | null | undefined): { skuCode: string; isVimo: boolean } {
+  const skuCode = typeof params?.skuCode === 'string' ? params.skuCode : '';
+  const isVimo = typeof params?.isVimo === 'boolean' ? params.isVimo : true;
+  return { skuCode, isVimo };
+}
+
+const arrowStyle = (side: 'left' | 'right') => ({
+  position: 'absolute' as const,
+  top: 198,
+  [side]: 16,
+  width: 25,
+  height: 25,
+  border: 'none',
+  padding: 0,
+  background: 'none',
+});
+
+/** "商品详情": the pictures, name, stock, price and description of one product; other brands may be edited or deleted. */
+export function ProductManagerDetailPage({ params }: { params?: RouteArgs | null }) {
+  const { skuCode, isVimo } = detailArgs(params);
+  const vm = useScreenViewModel(ProductViewModel, params ?? undefined, (v) => {
+    v.isVimo = isVimo;
+    void v.getUnVimoProductDetail(skuCode);
+  });
+  const stock = useStockInfoMixin();
+  const keys = useMemo(
+    () => ({ icon: newStockIconKey('DetailStock'), content: newStockIconKey('DetailBody') }),
+    [],
+  );
+  const track = useRef<HTMLDivElement | null>(null);
+  useEffect(() => () => void stock.clearStockBubbles(), [stock]);
+
+  const detail = vm.goodsDetail;
+  const pictures = vm.pictureList();
+  const arrows = carouselArrows(vm.pictureIndex, pictures.length);
+  const showPicture = (index: number) => {
+    const el = track.current;
+    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    vm.setIndex(index);
+  };
+
+  const allowed = () => {
+    if (UserDataCenter.getInstance().getType() !== 130) {
+      MyToastUtil.showFailedToast(NO_RIGHT);
+      return false;
+    }
+    return (vm.product?.id ?? '') !== '';
+  };
+
+  const onDelete = () => {
+    if (!allowed()) return;
+    const handle = NormalDialog.showNormalTipsDialog('操作提醒', '您确认删除商品吗？删除后将无法恢复。', {
+      hasTwoBtn: true,
+      positivePress: () => {
+        handle?.dismiss();
+        void vm.delProduct((outcome) => {
+          if (outcome.kind === 'deleted') {
+            RouteUtil.pop();
+            EventBus.get().fire(new ProductManagerRefreshListEvent());
+          } else if (outcome.kind === 'hasStock') {
+            NormalDialog.showNormalTipsDialog(null, '商品存在库存数量，无法删除。', {
+              positiveBtn: '我知道了',
+            });
+          } else {
+            MyToastUtil.showFailedToast(outcome.message);
+          }
+        });
+      },
+    });
+  };
+
+  const onEdit = () => {
+    if (!allowed()) return;
+    void openProductEditor(vm);
+  };
+
+  const actions = isVimo ? undefined : (
+    <span style={{ display: 'flex', gap: 16, paddingRight: 12 }}>
+      <button
+        type="button"
+        style={{ color: '#409EFF', fontSize: 16, border: 'none', background: 'none' }}
+        onClick={onEdit}
+      >
+        编辑
+      </button>
+      <button
+        type="button"
+        style={{ color: '#F23030', fontSize: 16, border: 'none', background: 'none' }}
+        onClick={onDelete}
+      >
+        删除
+      </button>
+    </span>
+  );
+
+  return (
+    <PageFrame title="商品详情" viewModel={vm} bgColor="#F2F2F2" actions={actions}>
+      <div
+        style={{ overflowY: 'auto', height: '100%' }}
+        {...stockParentProps(keys.content)}
+        data-testid="product-detail"
+      >
+        <div style={{ position: 'relative', height: 420, background: '#fff' }}>
+          <div
+            ref={track}
+            style={{ display: 'flex', overflowX: 'hidden', height: '100%', scrollSnapType: 'x mandatory' }}
+            data-testid="product-detail-carousel"
+          >
+            {pictures.map((p, i) => (
+              <img
+                key={`${p}-${i}`}
+                src={p}
+                alt=""
+                style={{ flex: '0 0 100%', height: '100%', objectFit: 'contain' }}
+              />
+            ))}
+          </div>
+          {arrows.left && (
+            <button
+              type="button"
+              aria-label="上一张"
+              style={arrowStyle('left')}
+              onClick={() => showPicture(vm.pictureIndex - 1)}
+            >
+              <img
+                src={assetUrl('assets/images/productmanager/icon_product_manager_detail_arrow_left.png')}
+                width={25}
+                height={25}
+                alt=""
+              />
+            </button>
+          )}
+          {arrows.right && (
+            <button
+              type="button"
+              aria-label="下一张"
+              style={arrowStyle('right')}
+              onClick={() => showPicture(vm.pictureIndex + 1)}
+            >
+              <img
+                src={assetUrl('assets/images/productmanager/icon_product_manager_detail_arrow_right.png')}
+                width={25}
+                height={25}
+                alt=""
+              />
+            </button>
+          )}
+        </div>
+        <div className={styles.card} style={{ borderRadius: 12, marginBottom: 16 }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+            <div className={styles.name} style={{ flex: 1 }} data-testid="product-detail-name">
+              {detail?.skuName ?? ''}
+            </div>
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
+            <div
+              className={styles.stockLine}
+              data-testid="product-detail-stock"
+              onClick={() =>
+                void stock.showStockInfo({
+                  billMode: BillModeEnum.retail,
+                  iconKey: keys.icon,
+                  parentKey: keys.content,
+                  shopOrgId: UserDataCenter.getInstance().getOrgId(),
+                  skuCode: detail?.skuCode ?? '',
+                })
+              }
+            >
+              <span>库存：{detail?.stock ?? 0}</span>
+              <StockIcon iconKey={keys.icon} />
+            </div>
+            <span style={{ marginLeft: 'auto' }}>
+              <ProductPrice
+                testId="product-detail-price"
+                value={detailPrice(detail?.price?.toNumber(), detail?.guidePrice?.toNumber())}
+              />
+            </span>
+          </div>
+        </div>
+        <WidgetGoodDesInfo goods={detail} />
+      </div>
+    </PageFrame>
+  );
+}

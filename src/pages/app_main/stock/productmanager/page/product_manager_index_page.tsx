@@ -1,0 +1,59 @@
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { ProductManagerIndexViewModel } from '../index/product_manager_index_view_model';
+
+function EntryRow({ title, image, onTap }: { title: string; image: string; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      style={{
+        height: 120,
+        borderRadius: 12,
+        background: '#F5F6FA',
+        display: 'flex',
+        alignItems: 'center',
+        padding: '0 0 0 20px',
+        overflow: 'hidden',
+      }}
+    >
+      <span style={{ fontSize: 18, fontWeight: 600, color: '#333' }}>{title}</span>
+      <img
+        src={assetUrl('assets/images/icon_product_manager_index_right_arrow.svg')}
+        width={16}
+        height={16}
+        alt=""
+      />
+      <img
+        src={assetUrl(`assets/images/productmanager/${image}.png`)}
+        width={101}
+        height={98}
+        alt=""
+        style={{ marginLeft: 'auto' }}
+      />
+    </div>
+  );
+}
+
+/** "商品管理": the host's entry to the product manager, one row per kind of goods. */
+export function ProductManagerIndexPage({ params }: { params?: RouteArgs | null }) {
+  const vm = useScreenViewModel(ProductManagerIndexViewModel, params ?? undefined, (v) => {
+    const token = typeof params?.access_token === 'string' ? params.access_token : '';
+    v.takeToken(token);
+  });
+  const open = (isVimo: boolean) => RouteUtil.pushNamed('productManagerList', { arguments: { isVimo } });
+  return (
+    <PageFrame title="商品管理" viewModel={vm} bgColor="#FFFFFF">
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}>
+        <EntryRow title="维墨商品" image="icon_product_manager_index_vimo" onTap={() => open(true)} />
+        {vm.isShowNotVimoItem && (
+          <EntryRow title="非维墨商品" image="icon_product_manager_index_other" onTap={() => open(false)} />
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,51 @@
+import { memo } from 'react';
+import { StockIcon } from '@/pages/app_main/sales_product_library';
+import type { ProductManagerProductBean } from '../bean/product_manager_beans';
+import { displayPrice } from '../viewmodel/product_manager_rules';
+import { ProductPrice } from './product_price';
+import styles from './product_manager.module.css';
+
+export interface ProductManageProductItemProps {
+  data: ProductManagerProductBean;
+  isVimo: boolean;
+  /** The anchor of the row's stock icon. */
+  iconKey: string;
+  onStock: (skuCode: string, iconKey: string) => void;
+  onOpen: (skuCode: string) => void;
+}
+
+/** One product of the product list: name, picture, price and stock; the card opens the detail. */
+export const ProductManageProductItem = memo(function ProductManageProductItem({
+  data,
+  iconKey,
+  onStock,
+  onOpen,
+}: ProductManageProductItemProps) {
+  const skuCode = data.skuCode ?? '';
+  return (
+    <div className={styles.card} data-testid="product-manager-row" onClick={() => onOpen(skuCode)}>
+      <div className={styles.name}>{data.skuName ?? data.name ?? ''}</div>
+      <div className={styles.rowBody}>
+        {data.picture ? (
+          <img className={styles.picture} src={data.picture} alt="" />
+        ) : (
+          <span className={styles.picture} />
+        )}
+        <div className={styles.side}>
+          <ProductPrice value={displayPrice(data)} />
+          <div
+            className={styles.stockLine}
+            data-testid="product-manager-row-stock"
+            onClick={(e) => {
+              e.stopPropagation();
+              onStock(skuCode, iconKey);
+            }}
+          >
+            <span>库存：{data.getShowStock()}</span>
+            <StockIcon iconKey={iconKey} />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
