@@ -45,7 +45,7 @@ export {
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
 export { ComplementaryProductsItem } from './widget/complementary_products_item';
-export { WidgetGoodDesInfo } from './widget/widget_good_des_info';
+export { WidgetGoodDesInfo } from './product_library/product_detail_cards';
 export {
   ReplaceOldMachineView,
   replaceOldMachineState,

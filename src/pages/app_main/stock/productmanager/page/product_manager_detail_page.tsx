@@ -205,7 +205,7 @@ export function ProductManagerDetailPage({ params }: { params?: RouteArgs | null
             </span>
           </div>
         </div>
-        <WidgetGoodDesInfo goods={detail} />
+        <WidgetGoodDesInfo product={detail} />
       </div>
     </PageFrame>
   );
