@@ -401,9 +401,10 @@ describe('the transfer type choice', () => {
     server.use(http.get('*/upms/v1/exposure/userInfo', () => json({ code: 1000, data: { buttons: [] } })));
     act(() => RouteUtil.pushNamed('transferHomeListPage'));
     act(() => RouteUtil.pushNamed('transferTypeChoosePage'));
-    await screen.findByText('借货调拨', {}, { timeout: 15000 });
+    // the list below may name the type too: the choice page is the last one drawn
+    const choices = await screen.findAllByRole('button', { name: /借货调拨/ }, { timeout: 15000 });
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
-    fireEvent.click(screen.getByRole('button', { name: /借货调拨/ }));
+    fireEvent.click(choices[choices.length - 1]);
     expect(push).toHaveBeenCalledWith('addCommodityListPage', {
       arguments: { ...BORROW_PICKER_ARGUMENTS, otherParams: { clearStoreWhenPop: false, transferType: 15 } },
     });
