@@ -191,13 +191,7 @@ describe('barcode records', () => {
   it('sends each kind of record list its body', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    const open = (kind: string) =>
-      devHost(page, async (panel) => {
-        await panel.getByRole('tab', { name: /宿主页面/ }).click();
-        await panel.getByLabel('模块路由名').fill('unMatchLogPage');
-        await panel.getByLabel('模块页面参数').fill(JSON.stringify({ strategyType: kind }));
-        await panel.getByRole('button', { name: '打开模块页面' }).click();
-      });
+    const open = (kind: string) => openModulePage(page, 'unMatchLogPage', { strategyType: kind });
     const nulls = { inStoreId: null, outStoreId: null, storeId: null, time: null };
 
     await open('check');

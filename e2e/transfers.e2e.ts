@@ -7,8 +7,10 @@ import {
   devHost,
   launchBrowser,
   openCatalogueEntry,
+  openModulePage,
   openPhonePage,
   screenshot,
+  signIn,
   type DevHostPanel,
 } from './browser';
 
@@ -209,11 +211,7 @@ describe('transfer list', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
-    await devHost(page, async (panel) => {
-      await panel.getByLabel('访问令牌').fill(TRANSFER_TOKENS.type130);
-      await panel.getByRole('button', { name: '登录', exact: true }).click();
-      await panel.getByText(/应答：.*transfer05/).waitFor();
-    });
+    await signIn(page, TRANSFER_TOKENS.type130, /应答：.*transfer05/);
     const home = await openTransfers(page);
 
     // back closes the open title menu before it leaves the screen
@@ -379,13 +377,7 @@ describe('transfer list', () => {
   it('tells the host of a deleted transfer and goes back to the host by "back_type"', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    const openAsHost = (args: Record<string, unknown>) =>
-      devHost(page, async (panel) => {
-        await panel.getByRole('tab', { name: /宿主页面/ }).click();
-        await panel.getByLabel('模块路由名').fill('transfersDetail');
-        await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-        await panel.getByRole('button', { name: '打开模块页面' }).click();
-      });
+    const openAsHost = (args: Record<string, unknown>) => openModulePage(page, 'transfersDetail', args);
     const logged = (name: string) =>
       devHost(page, async (panel: DevHostPanel) => {
         await panel.getByRole('tab', { name: /通信日志/ }).click();
