@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { devHost, launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The record lists the host opens by name: returns with their state icons, layouts, filter and
@@ -140,11 +140,7 @@ describe('after-sales records', () => {
       await panel.getByRole('button', { name: '登录' }).click();
       await panel.getByText(/应答：.*wangfang07/).waitFor();
     });
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '换货单详情' }).first().click();
+    await openCatalogueEntry(page, '换货单详情');
     await page.getByText('暂无权限查看详情页').first().waitFor();
     await page.getByTestId('look-catalogue').waitFor();
     await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);

@@ -3,7 +3,14 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
 import { DEALER_ORG_ID } from '../mocks/user/fixtures';
 import { OperationPathStr } from '../src/res/strings';
-import { devHost, launchBrowser, openPhonePage, screenshot, type DevHostPanel } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  screenshot,
+  type DevHostPanel,
+} from './browser';
 
 /**
  * The transfer list in the demo: the tabs the user may see, the borrow bar with its filter, the
@@ -46,11 +53,7 @@ async function backWhenLoaded(page: Page): Promise<void> {
 }
 
 async function openTransfers(page: Page): Promise<Locator> {
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
-  await page.getByTestId('catalogue-entry').filter({ hasText: '调拨首页pro' }).first().click();
+  await openCatalogueEntry(page, '调拨首页pro');
   const list = top(page, 'transferHomeListPage');
   await list.getByRole('tab', { name: '借货调拨' }).waitFor();
   return list;
