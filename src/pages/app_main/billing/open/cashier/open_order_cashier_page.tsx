@@ -9,6 +9,8 @@ import { billResultToJson } from '@/models/bill_result';
 import { parseJson } from '@/net/json';
 import { AppointmentInfo } from '@/pages/app_main/distribution';
 import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
+import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -18,7 +20,9 @@ import { SalesLeadsViewModel, directlylinkOrderWithSalesLead } from '../sales_le
 import { BillCashierMethodType } from './bill_cashier_method_type';
 import { getCashierMethodTypes } from './cashier_method_mixin';
 import { CashierViewModel, type CashierSuccess } from './cashier_view_model';
-import { submitOrderErrorAction } from './submit_order_result';
+import { handleSubmitOrderError } from './submit_order_result';
+import { verifyCartWithinSalesScope } from '../sales_scope';
+import { showShopWarnDialog } from '../../warn/restrictions/billing_restrictions_dialogs';
 import styles from './open_order_cashier.module.css';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -60,6 +64,7 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
   useEffect(() => () => throttle.dispose(), [throttle]);
   const fromWhere = typeof params?.fromWhere === 'number' ? params.fromWhere : 0;
   const leads = useRef(locator.get(SalesLeadsViewModel)).current;
+  const crossZone = useMemo(() => new CrossZoneViewModel(), []);
 
   const isProject = vm.billMode === BillModeEnum.project;
   const payable = vm.realAmount;
@@ -95,41 +100,24 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
   };
 
   const submit = async () => {
+    if (!(await verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher))) return;
     const reason = await vm.reasonForDispatchUnavailabilityWithRefresh();
     if ((reason ?? '') !== '') {
       MyToastUtil.showFailedToast(reason);
       return;
     }
-    vm.confirmCashier((res) => {
-      const action = submitOrderErrorAction(
-        typeof res.code === 'number' ? res.code : undefined,
-        res.message,
-        vm.billMode,
-        (vm.projectId ?? '') !== '',
-      );
-      switch (action.kind) {
-        case 'toastThenPop':
-          MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.pop(action.popResult) });
-          return;
-        case 'toastPopNow':
-          MyToastUtil.showFailedToast(action.text);
-          RouteUtil.pop(action.popResult);
-          return;
-        case 'duplicate':
-          MyToastUtil.showFailedToast(action.text);
-          RouteUtil.popToRoot();
-          return;
-        case 'toast':
-          MyToastUtil.showFailedToast(action.text);
-          return;
-        case 'host':
-          if (action.code === 7002) {
-            NormalDialog.showNormalTipsDialog('收款失败', res.message ?? '', { positiveBtn: '我知道了' });
-            return;
-          }
-          MyToastUtil.showFailedToast(res.message ?? '');
-      }
-    }, succeed);
+    vm.confirmCashier(
+      (res) =>
+        handleSubmitOrderError(vm.billMode, vm.projectId ?? '', res, {
+          reverifySalesScope: () =>
+            void verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher),
+          showZeroStockDialog: (message, then) =>
+            VerifyInventoryHandle.showAllProjectGoodsZeroStockDialog(message, () => then()),
+          showProjectTip: (message) => MyToastUtil.showFailedToast(message),
+          showShopWarning: (bean) => showShopWarnDialog(bean),
+        }),
+      succeed,
+    );
   };
 
   const confirm = () =>
