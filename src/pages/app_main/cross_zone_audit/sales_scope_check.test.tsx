@@ -122,7 +122,7 @@ describe('the sales-scope check of a bill', () => {
       await screen.findByText('您所选择的客户收货地址已超出当前销售范围，是否申请跨区销售？');
       leave();
       await expect(answer).resolves.toBe(false);
-      expect(dialogCount()).toBe(0);
+      await vi.waitFor(() => expect(dialogCount()).toBe(0));
     }
   });
 
