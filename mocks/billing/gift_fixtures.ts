@@ -13,7 +13,13 @@ const gift = (skuCode: string, skuName: string, stock: number, extra: Gift = {})
   guidePrice: 0,
   isVimoProduct: 1,
   stock,
-  stockList: stock > 0 ? [{ type: 1, name: '自有仓', stock }] : [],
+  storehouseStockVO: {
+    stock,
+    stockList: [
+      { type: 1, name: '自有仓', stock },
+      { type: 3, name: '顺丰云仓（华东）', stock: stock > 0 ? 12 : 0 },
+    ],
+  },
   ...extra,
 });
 

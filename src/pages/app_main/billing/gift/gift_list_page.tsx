@@ -37,7 +37,10 @@ export function GiftListPage(props: GiftListPageProps) {
   const warehouse = (props.shippingWarehouse ?? undefined) as ShippingWarehouseBean | undefined;
   const vm = useScreenViewModel(GiftViewModel, null, (v) => {
     v.initDatas(props.chosenGifts as GoodsResultBean[], props.shopId ?? '');
-    v.refresh();
+    // One first page: a view model dropped by a remount at once (StrictMode) asks for nothing.
+    queueMicrotask(() => {
+      if (!v.isDisposed) v.refresh();
+    });
   });
   const list = usePagedList(vm);
   const [controller] = useState(() => new TextEditingController());

@@ -75,7 +75,10 @@ export function ProSamePhoneCustomerListPage({
   const vm = useScreenViewModel(DistributeSamePhoneCustomerViewModel, null, (v) => {
     v.phone = phone;
     v.initDataList(infoList.map(asCustomer));
-    v.refresh();
+    // One first reload: a view model dropped by a remount at once (StrictMode) asks for nothing.
+    queueMicrotask(() => {
+      if (!v.isDisposed) v.refresh();
+    });
   });
   useNotifier(vm);
   const list = usePagedList(vm);
