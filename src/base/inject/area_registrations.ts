@@ -193,6 +193,11 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),
   },
   {
+    name: 'registerGift',
+    areas: ['openOrder'],
+    load: () => import('@/pages/app_main/billing/gift/register_gift').then((m) => m.registerGift),
+  },
+  {
     name: 'registerOpenOrderCashier',
     areas: ['openOrder'],
     load: () =>

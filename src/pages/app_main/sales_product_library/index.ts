@@ -37,7 +37,8 @@ export { PromotionConfigBean } from './shopping_cart/bean/promotion_config_bean'
 export { CartListDto } from './shopping_cart/bean/cart_list_dto';
 export type { CartProject } from './shopping_cart/bean/cart_project';
 export { OrderClueDetailBean } from './sales_lead/order_clue_detail_bean';
-export { canSale, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
+export { canSale, getMaxNum, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
+export { getSameProductFromList, isSameProduct } from './extensions/product_common_extension';
 export {
   getBargainStringForDisplay,
   getBargainWarning,

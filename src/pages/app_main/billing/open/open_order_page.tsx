@@ -30,6 +30,7 @@ import {
   VerifyInventoryHandle,
   chooseDispatch,
   CartProductStockView,
+  getMaxNum,
   getTerminalListingPriceStringForDisplay,
   stockParentProps,
   useConsumerInfoViewMixin,
@@ -61,7 +62,7 @@ import {
 } from './preconditions/preconditions_for_order';
 import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
-import { GiftItem } from './widget/gift_item';
+import { GiftItem } from '../gift/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
 import styles from './open_order.module.css';
@@ -539,12 +540,15 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       {gifts.map((gift, i) => (
         <GiftItem
           key={`${gift.skuCode ?? ''}-${i}`}
-          gift={gift}
-          maxNum={vm.getRemainingMaxNum(gift)}
-          haveProducts={quantity >= 1}
+          product={gift}
+          maxNum={
+            getMaxNum(gift, vm.billMode, vm.isCrossZoneApplication, projectId, vm.localShippingWarehouse)
+              .maxNum
+          }
+          enabled={quantity >= 1}
           showStock={vm.inventoryEnable}
-          stock={gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-          onCountChanged={(count) => {
+          getStock={() => gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+          onNumChanged={(count) => {
             vm.updateLocalGiftNum(count, gift);
             redraw();
           }}
