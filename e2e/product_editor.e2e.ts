@@ -117,6 +117,7 @@ describe('product manager: the other-brand editor', () => {
     const sheet = page.getByTestId('product-select-sheet');
     await sheet.getByText('选择品类').waitFor();
     await sheet.getByText('全部品类').waitFor();
+    await screenshot(page, 'product_editor_sheet');
     await sheet.getByRole('button', { name: '九阳' }).click();
     await sheet.waitFor({ state: 'detached' });
     await editor.getByRole('button', { name: '商品品类' }).click();
@@ -136,6 +137,7 @@ describe('product manager: the other-brand editor', () => {
     await price.fill('0');
     await expect.poll(() => save.getAttribute('data-enabled')).toBe('false');
     await price.fill('1299');
+    await screenshot(page, 'product_editor_top');
     await editor.getByLabel('功率').fill('800W');
     await editor.click({ position: { x: 10, y: 10 } });
 
