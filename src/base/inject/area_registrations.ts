@@ -21,7 +21,7 @@ export interface AreaRegistration {
 export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommon',
-    areas: ['common', 'stockIn', 'stockOut', 'samples'],
+    areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager'],
     load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
   },
   {
