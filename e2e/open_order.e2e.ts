@@ -194,4 +194,34 @@ describe('order opening', () => {
     await host.getByText(/pay\.vimo\.example\/unionpay/).waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('the share icon shares the cart: the sheet\'s "微信分享" pushes the host page with the product count', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const shares: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/share')) {
+        shares.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+      }
+    });
+    await page.getByTestId('work-page').waitFor();
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('王丽娟').waitFor();
+    await screen.getByRole('button', { name: '分享' }).click();
+    await page.getByText('微信分享').waitFor();
+    await screenshot(page, 'open_order_share_sheet');
+    await page.getByText('微信分享').click();
+    const host = topPage(page, 'event_share_order_to_wechat');
+    await host.waitFor();
+    await host.getByText(/给您分享了2款商品/).waitFor();
+    await host.getByText(/m\.vimo\.example\/share\/cart/).first().waitFor();
+    await screenshot(page, 'open_order_share_host');
+    expect(shares).toHaveLength(1);
+    expect(shares[0]).toMatchObject({ channel: 1, remark: '周六上午送货', shopOrgId: '310104001' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -9,3 +9,5 @@ export { OrderCreateRequestBean } from './billing/bean/order_create_request_bean
 export { BillCashierType, billCashierTexts, type BillCashierTypeProps } from './billing/widget/bill_cashier_type';
 export { ShouldPayHeader } from './billing/widget/should_pay_header';
 export { BottomCart, type BottomCartProps } from './billing/widget/bottom_cart';
+export { OrderBean, type OrderLine, type OrderLineProduct } from './billing/bean/order_bean';
+export { CartActivityProductVo, SplitProductDto, type CartActivityProduct } from './billing/bean/split_product_dto';

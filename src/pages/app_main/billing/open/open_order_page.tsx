@@ -20,11 +20,11 @@ import {
   AppointmentInfo,
   DistributeCustomerInfoBean,
   EngineerInfo,
-  type DistributeCustomerInfoAddressBean,
 } from '@/pages/app_main/distribution';
 import {
   DisdetchView,
   OrderClueDetailBean,
+  OrderProduct,
   ProductSkuCodeCounter,
   ShippingWarehouseView,
   VerifyInventoryHandle,
@@ -42,6 +42,7 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { ShopItem } from '@/models/shop_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { OrderBean } from '@/pages/app_main/promotion_new';
 import { verifyCartWithinSalesScope } from './sales_scope';
 import { useDealerBilling } from '../dealer/use_dealer_billing';
 import { BillingRestrictions } from '../warn/restrictions/billing_restrictions_mixin';
@@ -302,16 +303,14 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       receiveTime: vm.appointmentInfo.receiveTime,
       installTime: allOtherBrand ? undefined : vm.appointmentInfo.installTime,
     });
-    const address = vm.localCustomerAddress;
-    const oldMachineAddresses = new Map<string, DistributeCustomerInfoAddressBean>();
-    for (const p of vm.localProducts) {
-      if (!p.oldMachine) continue;
-      const own = p.oldMachine.customerAddress;
-      const a = own && typeof own === 'object' ? own : address;
-      if (a?.id) oldMachineAddresses.set(a.id, a);
-    }
+    const order = new OrderBean({
+      address: vm.localCustomerAddress,
+      products: OrderProduct.transformFromGoodsResultBeans(vm.localProducts),
+      appointmentInfo: info,
+      isMain: false,
+    });
     const confirmed = await confirmReceiptInfo(
-      [{ address, appointmentInfo: info, oldMachineAddresses: [...oldMachineAddresses.values()] }],
+      [{ address: order.address, appointmentInfo: info, oldMachineAddresses: order.oldMachineAddressList }],
       { installPlaceholder: !allOtherBrand, alternativePhonePlaceholder: true },
     );
     if (!confirmed) return;
