@@ -10,6 +10,27 @@ import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './br
 const TOKEN = 'dev-3f6c1e0a9b7d4c21';
 const ORDER = '1770523448102961389';
 const ORDER_NO = 'XS202406280029';
+/** The catalogue's "订单-灵活套购" order: a replaceable suit line beside a bundle. */
+const SUIT_ORDER = '1770523448102961171';
+
+async function openAfterSales(page: Page, id: string) {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill('orderDetail');
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+  const detail = topPage(page, 'orderDetail');
+  await detail.getByTestId('order-goods-card').first().waitFor();
+  const afterSales = detail.getByRole('button', { name: '退换/售后' });
+  if ((await afterSales.count()) > 0) await afterSales.click();
+  else {
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+  }
+  await topPage(page, 'orderReturnAndReplace').getByText('更换商品').click();
+  return topPage(page, 'orderReplaceChoice');
+}
 
 async function replaceBodies(page: Page): Promise<Record<string, unknown>[]> {
   const text = await page.evaluate(() =>
@@ -30,27 +51,10 @@ describe('replacing goods', () => {
   it('replaces a line through the library and the search and lands back on the order', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await devHost(page, async (panel) => {
-      await panel.getByRole('tab', { name: /宿主页面/ }).click();
-      await panel.getByLabel('模块路由名').fill('orderDetail');
-      await panel
-        .getByLabel('模块页面参数')
-        .fill(JSON.stringify({ id: ORDER, fromWhere: 1, access_token: TOKEN }));
-      await panel.getByRole('button', { name: '打开模块页面' }).click();
-    });
-    const detail = topPage(page, 'orderDetail');
-    await detail.getByTestId('order-goods-card').first().waitFor();
-    const afterSales = detail.getByRole('button', { name: '退换/售后' });
-    if ((await afterSales.count()) > 0) await afterSales.click();
-    else {
-      await detail.getByRole('button', { name: '更多' }).click();
-      await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
-    }
-    const entry = topPage(page, 'orderReturnAndReplace');
-    await entry.getByText('更换商品').click();
+    const choice = await openAfterSales(page, ORDER);
 
     // The choice: the replaceable lines and the faded bundle.
-    const choice = topPage(page, 'orderReplaceChoice');
+
     const bundle = choice.getByTestId('replace-choice-bundle');
     await bundle.getByText('配套商品不支持换货').waitFor();
     await expect(bundle.locator('[aria-hidden="true"]').count()).resolves.toBeGreaterThan(0);
@@ -143,6 +147,26 @@ describe('replacing goods', () => {
       newGoodsInfo: { dispatchChannel: 2, num: 2, skuBargain: 3199, skuCode: 'KFR-35GW/BP3DN1Y' },
       waitPayAmount: 0,
     });
+    expect(errors).toEqual([]);
+  });
+
+  it('reaches the library from the catalogue suit order', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const choice = await openAfterSales(page, SUIT_ORDER);
+    await choice.getByTestId('replace-choice-bundle').getByText('配套商品不支持换货').waitFor();
+    await choice.getByTestId('replace-choice-tile').getByRole('button', { name: '更换' }).click();
+    const form = topPage(page, 'orderReplace');
+    await expect(form.getByRole('group', { name: '派工方式' }).count()).resolves.toBe(0);
+    await form.getByRole('group', { name: '更换商品' }).getByRole('button').click();
+    const library = topPage(page, 'changeGoodsLibrary');
+    await library.getByText('BCD-520WKPZM').first().waitFor();
+    await expect(library.getByRole('tab').count()).resolves.toBe(0);
+    // The level-two column: the multi-door fridges only.
+    await library.getByRole('button', { name: '多门冰箱' }).click();
+    await library.getByText('BCD-470WTPM').first().waitFor();
+    await expect(library.getByText('BCD-520WKPZM').count()).resolves.toBe(0);
+    await screenshot(page, 'replace_library_tabs');
     expect(errors).toEqual([]);
   });
 });

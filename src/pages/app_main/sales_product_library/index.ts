@@ -101,6 +101,8 @@ export {
 export { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from './shipping_warehouse/shipping_warehouse_group_for_cross_zone_application_view_mixin';
 export {
   GoodsMixin,
+  categoryQueryOf,
+  productListQueryOf,
   type CategoryQuery,
   type ProductListQuery,
 } from './goods_mixins/goods_view_model';
