@@ -58,7 +58,7 @@ describe('replacing goods', () => {
     const bundle = choice.getByTestId('replace-choice-bundle');
     await bundle.getByText('配套商品不支持换货').waitFor();
     await expect(bundle.locator('[aria-hidden="true"]').count()).resolves.toBeGreaterThan(0);
-    await expect(choice.getByTestId('replace-choice-tile').count()).resolves.toBe(2);
+    await expect(choice.getByTestId('replace-choice-tile').count()).resolves.toBe(3);
     await choice.getByText('共2件').waitFor();
     await screenshot(page, 'replace_choice');
     await choice

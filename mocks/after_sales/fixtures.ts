@@ -229,6 +229,14 @@ function replaceLines(): Json[] {
       dispatchType: 1,
     },
     {
+      // returned in full meanwhile: the stand-in refuses its replacement ("该商品已全部退货")
+      ...orderLine('维墨 JSQ30-16VM 燃气热水器 16升', 'JSQ30-16VM', 2199),
+      id: '1806000000000099',
+      refundNum: 1,
+      cid: 'C-WH',
+      changeFlag: 1,
+    },
+    {
       ...orderLine('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3299),
       id: '1806000000000003',
       changeFlag: 0,
