@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
 import { stockQueryPage, type StockQueryBody } from '../stock_query/handlers';
+import { libraryProducts, replaceOnlyProducts } from '../product_library/fixtures';
 import {
   approvalKeywords,
   auditTemplates,
@@ -14,6 +15,7 @@ import {
   VERIFICATION_CODE,
 } from './fixtures';
 
+const replacementNames = [...libraryProducts, ...replaceOnlyProducts].map((p) => p.skuName);
 const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
 
@@ -55,12 +57,10 @@ export const commonHandlers: RequestHandler[] = [
   // ---- keyword suggestions
   http.get('*/api/:service/v1/product/complement', ({ request }) => {
     const q = new URL(request.url).searchParams;
+    // A replacement's search (it names the old line's category) completes from the goods it may pick.
+    const names = q.has('levelTwoCid') ? replacementNames : productNames;
     return ok(
-      page(
-        matching(productNames, q.get('keyword') ?? ''),
-        num(q.get('currentPage'), 1),
-        num(q.get('pageSize'), 20),
-      ),
+      page(matching(names, q.get('keyword') ?? ''), num(q.get('currentPage'), 1), num(q.get('pageSize'), 20)),
     );
   }),
   http.get('*/api/:service/modelProduct/modelProduct/auto/match', ({ request }) => {

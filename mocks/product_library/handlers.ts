@@ -9,6 +9,7 @@ import {
   libraryProducts,
   MULTI_BRAND_ORG_ID,
   otherBrandCategories,
+  replaceOnlyProducts,
   type LibraryProduct,
 } from './fixtures';
 
@@ -39,6 +40,11 @@ function row(p: LibraryProduct): Record<string, unknown> {
     listLabel: tags,
     carLabel: p.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
   };
+}
+
+/** What a replacement reads besides the row: whether it is installed and its lowest price. */
+function replaceFields(p: LibraryProduct): Record<string, unknown> {
+  return { needInstall: p.levelTwoCid === 'C-AC-F' ? 1 : 0, minPrice: Math.round(p.guidePrice * 0.6) };
 }
 
 const SORTS: Record<string, (a: LibraryProduct, b: LibraryProduct) => number> = {
@@ -99,7 +105,9 @@ export const productLibraryHandlers: RequestHandler[] = [
     const one = q.get('levelOneCid') ?? '';
     const two = q.get('levelTwoCid') ?? '';
     const keyword = (q.get('keyword') ?? '').trim();
-    let rows = libraryProducts.filter(
+    // A replacement's goods (orderType 1) also offer the two the replacement stand-in refuses.
+    const replacing = q.get('orderType') === '1';
+    let rows = (replacing ? [...libraryProducts, ...replaceOnlyProducts] : libraryProducts).filter(
       (p) =>
         (brandId === null || String(p.brandId) === brandId) &&
         (one === '' || p.levelOneCid === one) &&
@@ -110,7 +118,9 @@ export const productLibraryHandlers: RequestHandler[] = [
     if (sort) rows = [...rows].sort(sort);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('pageSize') ?? 20) || 20);
-    const list = rows.slice((page - 1) * size, page * size).map(row);
+    const list = rows
+      .slice((page - 1) * size, page * size)
+      .map((p) => (replacing ? { ...row(p), ...replaceFields(p) } : row(p)));
     return ok({
       currentPage: page,
       pageSize: size,

@@ -67,7 +67,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   },
   {
     name: 'registerProductLibrary',
-    areas: ['productLibrary', 'cartOptions'],
+    areas: ['productLibrary', 'cartOptions', 'afterSales'],
     load: () =>
       import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
         (m) => m.registerProductLibrary,

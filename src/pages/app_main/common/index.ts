@@ -10,3 +10,4 @@ export { SelectItem } from './select/select_item';
 export { SelectItemWidget } from './select/select_item_widget';
 export { SearchTextField } from './select/search_text_field';
 export { GuideHelper } from './guide/guide_helper';
+export { AssociationProductItem } from './search/dialog/association_items';

@@ -101,3 +101,12 @@ export {
   type DispatchCardParts,
 } from './dispatch/dispatch_view_for_cross_zone_application_mixin';
 export { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from './shipping_warehouse/shipping_warehouse_group_for_cross_zone_application_view_mixin';
+export {
+  GoodsMixin,
+  categoryQueryOf,
+  productListQueryOf,
+  type CategoryQuery,
+  type ProductListQuery,
+} from './goods_mixins/goods_view_model';
+export { BrandViewModelMixin, showBrandListDialog } from './goods_mixins/brand_view_model';
+export { GoodsCategroiesDialogView } from './product_library/category_dialog';

@@ -5,6 +5,15 @@ import {
   OrderCancelInstallSubmitModel,
   OrderCancelInstallSubmitViewModel,
 } from '../cancel_install/order_cancel_install_view_models';
+import {
+  ChangeGoodLibraryListViewModel,
+  ChangeGoodLibraryViewModel,
+  ChangeSearchModel,
+  ChangeSearchResultListViewModel,
+  ChangeSearchViewModel,
+} from '../change/change_goods_view_models';
+import { OrderDetailModel } from '../detail/model/order_detail_model';
+import { OrderDetailViewModel } from '../detail/view_model/order_detail_view_model';
 import { OrderMultipleAddressManagerModel } from '../common/multiple_address/order_multiple_address_manager_model';
 import {
   OrderReplaceDetailModel,
@@ -44,4 +53,12 @@ export function registerAfterSales(locator: ServiceLocator): void {
   locator.registerFactory(OrderCancelInstallChoiceViewModel, () => new OrderCancelInstallChoiceViewModel());
   locator.registerFactory(OrderCancelInstallSubmitModel, () => new OrderCancelInstallSubmitModel());
   locator.registerFactory(OrderCancelInstallSubmitViewModel, () => new OrderCancelInstallSubmitViewModel());
+  // the replacement form sends through the order detail's view model
+  locator.registerFactory(OrderDetailModel, () => new OrderDetailModel());
+  locator.registerFactory(OrderDetailViewModel, () => new OrderDetailViewModel());
+  locator.registerFactory(ChangeGoodLibraryViewModel, () => new ChangeGoodLibraryViewModel());
+  locator.registerFactory(ChangeGoodLibraryListViewModel, () => new ChangeGoodLibraryListViewModel());
+  locator.registerFactory(ChangeSearchResultListViewModel, () => new ChangeSearchResultListViewModel());
+  locator.registerFactory(ChangeSearchModel, () => new ChangeSearchModel());
+  locator.registerFactory(ChangeSearchViewModel, () => new ChangeSearchViewModel());
 }
