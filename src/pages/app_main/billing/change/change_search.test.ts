@@ -3,7 +3,7 @@ import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { locator } from '@/services/service_locator';
-import { registerProductLibrary } from '@/pages/app_main/sales_product_library/product_library/register_product_library';
+import { areaRegistrations } from '@/base/inject/area_registrations';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { registerAfterSales } from '../return/register_after_sales';
 import { OrderDetailBean } from '../detail/bean/order_detail_bean';
@@ -95,7 +95,10 @@ const line = (over: Record<string, unknown>) =>
 describe('the replacement goods against the stand-in', () => {
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
-  beforeEach(() => {
+  beforeEach(async () => {
+    const registerProductLibrary = await areaRegistrations
+      .find((r) => r.name === 'registerProductLibrary')!
+      .load();
     registerProductLibrary(locator);
     registerAfterSales(locator);
     UserDataCenter.getInstance().setUserInfoData(
