@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
@@ -20,6 +20,7 @@ import {
   signedSetCount,
   unmatchedCount,
 } from './record/imperfection_record';
+import { ProImperfectionSearchResultPage } from './board/pro_imperfection_search_result_page';
 import { registerDefects } from './register_defects';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
@@ -198,5 +199,22 @@ describe('the defect records', () => {
     expect(keys).not.toContain('defectiveProductItemVOList');
     expect(keys).not.toContain('unMatchProductItemVOList');
     expect(keys).toContain('remark');
+  });
+});
+
+describe('the board search results', () => {
+  it('searches the opening term after 500 ms, in all warehouses and without the total', async () => {
+    render(
+      <ProImperfectionSearchResultPage params={{ keyword: '冰箱', searchKey: 'ProImperfectionSearchKey' }} />,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(state.received.filter((r) => r.path === '/defective-product/v1/board')).toHaveLength(0);
+    await screen.findAllByText('维墨双门冰箱 BCD-218VM', undefined, { timeout: 2000 });
+    const boards = state.received.filter((r) => r.path === '/defective-product/v1/board');
+    expect(boards.map((r) => r.body)).toEqual([
+      expect.objectContaining({ keyword: '冰箱', storeIdList: [], currentPage: 1, pageSize: 20 }),
+    ]);
+    expect(screen.queryByTestId('imperfection-total')).toBeNull();
+    expect(state.received.some((r) => r.path === '/store/getStore')).toBe(false);
   });
 });
