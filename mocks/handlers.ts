@@ -18,7 +18,7 @@ import { billingChecksHandlers } from './billing_checks/handlers';
 import { cartOptionsHandlers } from './cart_options/handlers';
 import { cartWarehouseHandlers } from './cart_options/warehouse_handlers';
 import { productLibraryHandlers } from './product_library/handlers';
-import { stockLookupsHandlers } from './stock_lookups/handlers';
+import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
 
 /**
@@ -44,6 +44,7 @@ export const handlers: RequestHandler[] = [
   ...disBillingHandlers,
   ...afterSalesHandlers,
   ...billingHandlers,
+  ...defectWarehouseHandlers,
   ...stockQueryHandlers,
   ...productManagerHandlers,
   ...stocktakingHandlers,
