@@ -249,7 +249,7 @@ export function GoodsListView(props: GoodsListViewProps) {
                 name={product.groupName ?? ''}
                 total={(product.groupTotalAmount ?? 0).toFixed(2)}
                 count={product.exInputNum}
-                products={pack?.products ?? []}
+                products={pack?.allProducts ?? []}
                 maxCount={handlers.setMax(product)}
                 readOnly={props.quantityReadOnly}
                 onCountChanged={(count) => handlers.setCountChanged(count, product)}
