@@ -158,8 +158,7 @@ export class ComplementaryPackage {
 
   /** A new package id: the time in microseconds (at most 16 digits) and a random part of 3. */
   static generateDefaultId(nowMicros?: bigint, random: () => number = Math.random): string {
-    const micros =
-      nowMicros ?? BigInt(Math.round((performance.timeOrigin + performance.now()) * 1000));
+    const micros = nowMicros ?? BigInt(Math.round((performance.timeOrigin + performance.now()) * 1000));
     const time = micros.toString().slice(0, 16);
     const rand = Math.min(999, Math.max(0, Math.floor(random() * 1000)));
     return `${time}${String(rand).padStart(3, '0')}`;
@@ -283,7 +282,9 @@ export function complementaryPackageOfOrderLine(item: OrderItemVOS): Complementa
   const type = fixed?.type ?? -1;
   const groupNum = fixed?.groupNum ?? 0;
   if (type !== 2 || groupNum <= 0) return undefined;
-  const products = (item.groupProductList ?? []).map((g) => GoodsResultBean.transformFromB2BOneMoreOrderGoods(g));
+  const products = (item.groupProductList ?? []).map((g) =>
+    GoodsResultBean.transformFromB2BOneMoreOrderGoods(g),
+  );
   const { main, others } = ComplementaryPackage.splitMain(products);
   if (!main || others.length === 0) return undefined;
   try {

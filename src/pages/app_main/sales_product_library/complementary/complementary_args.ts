@@ -5,7 +5,8 @@ import { GoodsResultBean, goodsResultBeanFromJson } from '../bean/goods_result_b
 export function billModeArg(value: unknown): BillModeEnum {
   if (value instanceof BillModeEnum) return value;
   if (typeof value === 'number') return BillModeEnum.toEnum(value);
-  if (typeof value === 'string') return BillModeEnum.values.find((m) => m.name === value) ?? BillModeEnum.retail;
+  if (typeof value === 'string')
+    return BillModeEnum.values.find((m) => m.name === value) ?? BillModeEnum.retail;
   return BillModeEnum.retail;
 }
 
@@ -14,7 +15,8 @@ export function productArgOrNone(value: unknown): GoodsResultBean | undefined {
   if (value instanceof GoodsResultBean) return value;
   try {
     if (typeof value === 'string' && value !== '') return goodsResultBeanFromJson(value);
-    if (value !== null && typeof value === 'object' && !Array.isArray(value)) return GoodsResultBean.fromJson(value);
+    if (value !== null && typeof value === 'object' && !Array.isArray(value))
+      return GoodsResultBean.fromJson(value);
   } catch {
     // a malformed product counts as none
   }

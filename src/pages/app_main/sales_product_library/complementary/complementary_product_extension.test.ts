@@ -26,8 +26,22 @@ const set = () =>
     groupNum: 2,
     groupTotalAmount: new Decimal('3398'),
     groupProductList: [
-      p('KFR-35', { mainProduct: 1, originGroupNum: 1, inputNum: '2', isVimoProduct: 1, stock: 9, isSalesArea: 1 }),
-      p('ZJ-01', { mainProduct: 0, originGroupNum: 2, inputNum: '4', isVimoProduct: 1, stock: 9, isSalesArea: 1 }),
+      p('KFR-35', {
+        mainProduct: 1,
+        originGroupNum: 1,
+        inputNum: '2',
+        isVimoProduct: 1,
+        stock: 9,
+        isSalesArea: 1,
+      }),
+      p('ZJ-01', {
+        mainProduct: 0,
+        originGroupNum: 2,
+        inputNum: '4',
+        isVimoProduct: 1,
+        stock: 9,
+        isSalesArea: 1,
+      }),
     ],
   });
 const members = (line: GoodsResultBean) => line.groupProductList?.map((m) => [m.skuCode, m.inputNum]);
@@ -148,7 +162,13 @@ describe('building a package', () => {
       '1',
     ]);
     expect(line.complementaryPackage?.equals(pack)).toBe(true);
-    expect(Object.keys(pack.toJson())).toEqual(['id', 'mainProduct', 'otherProductList', 'number', 'totalValue']);
+    expect(Object.keys(pack.toJson())).toEqual([
+      'id',
+      'mainProduct',
+      'otherProductList',
+      'number',
+      'totalValue',
+    ]);
   });
 
   it('copyWithOtherProducts compares the sets of SKU codes and keeps id, number and total', () => {
@@ -166,7 +186,7 @@ describe('building a package', () => {
     expect(changed.otherProductList.map((o) => o.skuCode)).toEqual(['GX-2']);
   });
 
-  it('an empty package is not the maker\'s own goods and not saleable', () => {
+  it("an empty package is not the maker's own goods and not saleable", () => {
     const empty = new ComplementaryPackage('E', undefined, [], 0, new Decimal(0));
     expect([empty.isValid, empty.exIsSalesAble, empty.allProducts.length]).toEqual([false, false, 0]);
   });
@@ -194,7 +214,10 @@ describe('package limits', () => {
   it('a package allows the smallest of its products; an invalid one none', () => {
     const stock = (sku: string, n: number, per?: number) =>
       p(sku, { stock: n, originGroupNum: per, isVimoProduct: 0, isSalesArea: 1 });
-    const pack = ComplementaryPackage.fromMainAndOthers(stock('A', 7, 1), [stock('B', 9, 3), stock('C', 500, 5)]);
+    const pack = ComplementaryPackage.fromMainAndOthers(stock('A', 7, 1), [
+      stock('B', 9, 3),
+      stock('C', 500, 5),
+    ]);
     // 7 ÷ 1, 9 ÷ 3, 500 ÷ 5 capped at 99
     expect(getMaxComplementaryQuantityOfPackage(pack, limitsOf([pack.toProduct()]))).toBe(3);
     expect(getMaxComplementaryQuantityOfPackage(undefined, limitsOf([]))).toBe(0);
@@ -279,11 +302,13 @@ describe('package edits', () => {
     const line = set();
     const list = [line];
     const bracket = line.groupProductList![1];
-    expect(updateComplementaryProductBargain('88', line, bracket, list, BillModeEnum.retail, false, false)).toBe(true);
+    expect(
+      updateComplementaryProductBargain('88', line, bracket, list, BillModeEnum.retail, false, false),
+    ).toBe(true);
     expect(bracket.bargain).toBe('88');
     expect(line.groupProductList![0].bargain).toBeUndefined();
-    expect(updateComplementaryProductBargain('88', line, p('NOPE'), list, BillModeEnum.retail, false, false)).toBe(
-      false,
-    );
+    expect(
+      updateComplementaryProductBargain('88', line, p('NOPE'), list, BillModeEnum.retail, false, false),
+    ).toBe(false);
   });
 });

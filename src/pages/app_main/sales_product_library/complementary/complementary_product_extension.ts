@@ -65,7 +65,8 @@ export function getComplementaryProductTotalQuantity(
   warehouse: ShippingWarehouseBean | undefined,
 ): number {
   if (!pack?.isValid) return 0;
-  if (!ignoreSaleable && !canSale(product, mode, isCrossZoneApplication, projectId, warehouse).canSale) return 0;
+  if (!ignoreSaleable && !canSale(product, mode, isCrossZoneApplication, projectId, warehouse).canSale)
+    return 0;
   return calculateTotalQuantityInComplementary(product, pack);
 }
 
@@ -81,7 +82,15 @@ export function getProductsTotalQuantity(
   return pack.allProducts.reduce(
     (sum, p) =>
       sum +
-      getComplementaryProductTotalQuantity(p, mode, pack, ignoreSaleable, isCrossZoneApplication, projectId, warehouse),
+      getComplementaryProductTotalQuantity(
+        p,
+        mode,
+        pack,
+        ignoreSaleable,
+        isCrossZoneApplication,
+        projectId,
+        warehouse,
+      ),
     0,
   );
 }
@@ -114,7 +123,10 @@ function remainingOf(product: GoodsResultBean, limits: ComplementaryLimits): num
 }
 
 /** Packages one product of a package allows. */
-export function getMaxComplementaryQuantityOfProduct(product: GoodsResultBean, limits: ComplementaryLimits): number {
+export function getMaxComplementaryQuantityOfProduct(
+  product: GoodsResultBean,
+  limits: ComplementaryLimits,
+): number {
   if (product.originGroupNum === undefined || product.originGroupNum === null || product.originGroupNum < 1)
     return MAX_COMPLEMENTARY_PACKAGES;
   return maxPackagesForProduct(remainingOf(product, limits), product.originGroupNum);
@@ -155,7 +167,9 @@ export function updateComplementaryQuantity(line: GoodsResultBean, count: number
   line.updateInputNum(packages, { needSynchronizeToChild: false });
   const pack = line.complementaryPackage;
   for (const p of pack?.allProducts ?? []) {
-    p.updateInputNum(pack?.isValid ? packages * (p.originGroupNum ?? 0) : 0, { needSynchronizeToChild: false });
+    p.updateInputNum(pack?.isValid ? packages * (p.originGroupNum ?? 0) : 0, {
+      needSynchronizeToChild: false,
+    });
   }
   return true;
 }
@@ -181,7 +195,10 @@ export function removeComplementaryFromList(item: GoodsResultBean, list: GoodsRe
 }
 
 /** Gives the line other products, keeping the line object, its id, packages and total value. */
-export function updateComplementaryOtherProducts(line: GoodsResultBean, others: readonly GoodsResultBean[]): boolean {
+export function updateComplementaryOtherProducts(
+  line: GoodsResultBean,
+  others: readonly GoodsResultBean[],
+): boolean {
   const pack = line.complementaryPackage;
   if (!pack?.isValid) return false;
   const next = pack.copyWithOtherProducts(others);
@@ -212,7 +229,9 @@ export function updateQuantityPerComplementary(
   const pack = line.complementaryPackage;
   if (!pack?.isValid) return false;
   product.originGroupNum = count < 1 ? 1 : Math.trunc(count);
-  product.updateInputNum(calculateTotalQuantityInComplementary(product, pack), { needSynchronizeToChild: false });
+  product.updateInputNum(calculateTotalQuantityInComplementary(product, pack), {
+    needSynchronizeToChild: false,
+  });
   return true;
 }
 
