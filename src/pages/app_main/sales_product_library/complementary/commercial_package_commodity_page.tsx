@@ -1,4 +1,3 @@
-import { SearchOutline } from 'antd-mobile-icons';
 import { PageFrame } from '@/base/page_frame';
 import { useBackInterceptor } from '@/base/back_key';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -6,6 +5,7 @@ import { usePageContext, usePageVisible } from '@/routes/container/page_context'
 import { NavigatorHelper } from '@/base/navigator_helper';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { useNotifier } from '@/base/use_notifier';
 import {
   CommercialPackageCommodityList,
@@ -87,7 +87,7 @@ export function CommercialPackageCommodityPage({ params }: { params?: RouteArgs 
           </div>
         </div>
         <button type="button" className={styles.search} onClick={openSearch}>
-          <SearchOutline />
+          <img src={assetUrl('assets/images/ic_search.png')} width={16} height={16} alt="" />
           {COMMERICIAL_PACKAGE_COMMODITY_SEARCH_HINT}
         </button>
         <CommercialPackageCommodityList vm={vm} />
