@@ -66,6 +66,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerComplementary',
+    areas: ['cartOptions'],
+    load: () =>
+      import('@/pages/app_main/sales_product_library/complementary/register_complementary').then(
+        (m) => m.registerComplementary,
+      ),
+  },
+  {
     name: 'registerProductLibrary',
     areas: ['productLibrary', 'cartOptions', 'afterSales'],
     load: () =>

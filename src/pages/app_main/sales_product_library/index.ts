@@ -45,7 +45,8 @@ export {
   getOriginalPriceForDisplayStringForDisplay,
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
-export { ComplementaryProductsItem } from './widget/complementary_products_item';
+export { ComplementaryProductsItem, complementaryName } from './complementary/complementary_products_item';
+export { updateComplementary, createComplementary } from './complementary/update_complementary_mixin';
 export { WidgetGoodDesInfo } from './product_library/product_detail_cards';
 export { CopyGoodsButton, ShareGoodsButton } from './widget/goods_share_mixin';
 export {

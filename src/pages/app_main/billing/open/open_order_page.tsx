@@ -39,6 +39,7 @@ import {
   validateShippingWarehouseBeforeCheckout,
   type GoodsResultBean,
   type OldMachineVerifyResult,
+  updateComplementary,
 } from '@/pages/app_main/sales_product_library';
 import { ShopItem } from '@/models/shop_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
@@ -431,10 +432,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       vm.updateComplementaryQuantity(count, set);
       redraw();
     },
-    modifySet: (set) =>
-      RouteUtil.pushNamed('CommercialPackageCommodityPage', {
-        arguments: { id: set.complementaryPackage?.mainProduct?.skuCode ?? '' },
-      }),
+    modifySet: (set) => updateComplementary(vm, set, redraw),
   };
 
   const topWarning = vm.topWarning;
