@@ -4,6 +4,7 @@ import { server } from '@mocks/node';
 import { CROSS_LIMIT_FAILING_ORG_ID, CROSS_LIMIT_REACHED_ORG_ID } from '@mocks/billing/open_order_fixtures';
 import { FAILING_SCOPE_STREET_CODE } from '@mocks/billing/trade_in_fixtures';
 import { dialogCount, pressBack, renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { overlay } from '@/components/overlay';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
@@ -120,6 +121,8 @@ describe('the sales-scope check of a bill', () => {
     for (const leave of [() => fireEvent.click(screen.getByText('取消')), () => pressBack()]) {
       const answer = verifyWithinSalesScope(crossZone(), args());
       await screen.findByText('您所选择的客户收货地址已超出当前销售范围，是否申请跨区销售？');
+      // the back key is held while the check's loading layer is still up
+      await vi.waitFor(() => expect(overlay.isLoading).toBe(false));
       leave();
       await expect(answer).resolves.toBe(false);
       await vi.waitFor(() => expect(dialogCount()).toBe(0));
