@@ -8,6 +8,7 @@ import { orderPaymentHandlers } from './order_payment_handlers';
 import { openOrderHandlers } from './open_order_handlers';
 import { tradeInHandlers } from './trade_in_handlers';
 import { distributorHandlers } from './distributor_handlers';
+import { b2bBillingHandlers } from './b2b_billing_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -15,6 +16,7 @@ import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressO
  * of a multi-address bill, and one refusal.
  */
 export const billingHandlers: RequestHandler[] = [
+  ...b2bBillingHandlers,
   ...orderManagerHandlers,
   ...orderPaymentHandlers,
   ...orderDetailHandlers,

@@ -117,7 +117,7 @@ describe('the distributor section of a distribution bill', () => {
     expect(cart.localCustomerAddress?.streetCode).toBe('441302010');
     const consumer = await screen.findByTestId('b2b-consumer-info');
     expect(consumer).toHaveTextContent('惠州惠城百佳电器行');
-    expect(consumer).toHaveTextContent('收货人黄伟文 13827361190');
+    expect(consumer).toHaveTextContent('收货人黄伟文13827361190');
     expect(consumer.textContent).toContain('广东省惠州市惠城区江北街道  江北云山西路8号门店');
     expect(
       within(screen.getByTestId('distributor-section')).getByRole('button', { name: '编辑' }),

@@ -131,7 +131,7 @@ function DistributorSection({ view, trailing }: { view: DistributorSettingView; 
   return (
     <div data-testid="distributor-section">
       <div className={styles.section}>
-        <CustomHeader title="客户信息" editable={complete} onEdit={open} />
+        <CustomHeader title="客户信息" editable={complete} onEdit={open} padding="16px 16px 12px" />
         {complete ? (
           <B2BConsumerInfoView
             customer={view.customerInfo ?? new DistributeCustomerInfoBean()}
