@@ -9,7 +9,7 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { stockQueryHandlers } from './stock_query/handlers';
-import { productManagerHandlers } from './product_manager/handlers';
+import { productManagerDetailHandlers, productManagerHandlers } from './product_manager/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
@@ -40,6 +40,7 @@ export const handlers: RequestHandler[] = [
   ...productLibraryHandlers,
   // Before the dealer stand-in: its product details leave the dealer's codes to it.
   ...cartHandlers,
+  ...productManagerDetailHandlers,
   ...disBillingHandlers,
   ...afterSalesHandlers,
   ...billingHandlers,

@@ -330,7 +330,20 @@ export const productCatalogueHandlers: RequestHandler[] = [
     otherGoods = otherGoods.filter((g) => !ids.includes(g.id));
     return ok({ general: null, orgId: null, value: ids.length });
   }),
-  // The brand goods' own codes (the cart's catalogue answers its own first).
+  http.get('*/__stand-in/product-catalogue/received', () => HttpResponse.json(catalogueReceived)),
+  http.post('*/__stand-in/product-catalogue/reset', () => {
+    resetProductCatalogueStandIn();
+    return HttpResponse.json({ ok: true });
+  }),
+];
+
+productManagerHandlers.push(...productCatalogueHandlers);
+
+/**
+ * The retail detail of the brand goods' own codes. It stands before the dealer's catalogue, which
+ * answers every code; the cart's catalogue answers its own codes first.
+ */
+export const productManagerDetailHandlers: RequestHandler[] = [
   http.post('*/v1/product/details', async ({ request }) => {
     const body = (await request.clone().json()) as unknown;
     const skus = textList(body);
@@ -342,6 +355,8 @@ export const productCatalogueHandlers: RequestHandler[] = [
       price: g.price,
       guidePrice: g.guidePrice,
       isVimoProduct: 1,
+      shareLink: `https://m.vimo.example/goods/${encodeURIComponent(g.skuCode)}`,
+      compressPicture: g.picture.split(',')[0] ?? '',
       productPictures: g.picture === '' ? [] : g.picture.split(','),
       detailPictures: [],
       productPropertyVO: [
@@ -352,11 +367,4 @@ export const productCatalogueHandlers: RequestHandler[] = [
     if (data.length === 0) return undefined;
     return ok(data);
   }),
-  http.get('*/__stand-in/product-catalogue/received', () => HttpResponse.json(catalogueReceived)),
-  http.post('*/__stand-in/product-catalogue/reset', () => {
-    resetProductCatalogueStandIn();
-    return HttpResponse.json({ ok: true });
-  }),
 ];
-
-productManagerHandlers.push(...productCatalogueHandlers);

@@ -49,6 +49,12 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('orderReplaceDetailPage', 'OrderReplaceDetailPage', wholeMap, {
     load: () => import('@/pages/app_main/billing/return_manager/pages').then((m) => m.OrderReplaceDetailPage),
   }),
-  r('orderCancelInstallChoicePage', 'OrderCancelInstallChoicePage', wholeMapOrNone),
-  r('orderCancelInstallSubmitPage', 'OrderCancelInstallSubmitPage', wholeMapOrNone),
+  r('orderCancelInstallChoicePage', 'OrderCancelInstallChoicePage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/cancel_install/pages').then((m) => m.OrderCancelInstallChoicePage),
+  }),
+  r('orderCancelInstallSubmitPage', 'OrderCancelInstallSubmitPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/cancel_install/pages').then((m) => m.OrderCancelInstallSubmitPage),
+  }),
 ]);

@@ -46,6 +46,7 @@ export {
 } from './extensions/product_price_extension';
 export { ComplementaryProductsItem } from './widget/complementary_products_item';
 export { WidgetGoodDesInfo } from './product_library/product_detail_cards';
+export { CopyGoodsButton, ShareGoodsButton } from './widget/goods_share_mixin';
 export {
   ReplaceOldMachineView,
   replaceOldMachineState,

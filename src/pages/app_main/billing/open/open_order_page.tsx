@@ -40,6 +40,8 @@ import {
   type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
 import { ShopItem } from '@/models/shop_bean';
+import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { verifyCartWithinSalesScope } from './sales_scope';
 import { useDealerBilling } from '../dealer/use_dealer_billing';
 import { BillingRestrictions } from '../warn/restrictions/billing_restrictions_mixin';
 import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads';
@@ -171,6 +173,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
 
   const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
+  const crossZone = useMemo(() => new CrossZoneViewModel(), []);
   const { consumerView } = useConsumerInfoViewMixin();
   useEffect(() => () => throttle.dispose(), [throttle]);
 
@@ -217,29 +220,31 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     }
   };
 
-  const share = () =>
-    throttle.run(() => {
-      blurInput();
-      OverlayDialogUtil.showLoading({ msg: '正在分享订单' });
-      vm.shareOrder(
-        (message) => {
-          OverlayDialogUtil.dismissLoading();
-          if ((message ?? '') !== '') MyToastUtil.showFailedToast(message);
-        },
-        vm.remark ?? '',
-        ({ url, thumbUrl }) => {
-          OverlayDialogUtil.dismissLoading();
-          blurInput();
-          const sheet = ShareDialog.showWeChatShare(
-            () => {},
-            () => {
-              sheet.dismiss();
-              sendShareMessage(url, thumbUrl);
-            },
-          );
-        },
-      );
-    });
+  const shareNow = async () => {
+    blurInput();
+    if (!(await verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher))) return;
+    OverlayDialogUtil.showLoading({ msg: '正在分享订单' });
+    vm.shareOrder(
+      (message) => {
+        OverlayDialogUtil.dismissLoading();
+        if ((message ?? '') !== '') MyToastUtil.showFailedToast(message);
+      },
+      vm.remark ?? '',
+      ({ url, thumbUrl }) => {
+        OverlayDialogUtil.dismissLoading();
+        blurInput();
+        const sheet = ShareDialog.showWeChatShare(
+          () => {},
+          () => {
+            sheet.dismiss();
+            sendShareMessage(url, thumbUrl);
+          },
+        );
+      },
+    );
+  };
+
+  const share = () => throttle.run(() => void shareNow());
 
   const dealer = useDealerBilling(vm.billMode);
   const mounted = useRef(true);
@@ -277,6 +282,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     if (verify === false) return;
     if ((verify?.changedPromotionProducts.length ?? 0) > 0) return;
     if (vm.saleableProductList.length === 0) return;
+    if (!(await verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher))) return;
     if (
       !(await VerifyInventoryHandle.verifyInventory(
         true,

@@ -1,4 +1,10 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import {
+  OrderCancelInstallChoiceModel,
+  OrderCancelInstallChoiceViewModel,
+  OrderCancelInstallSubmitModel,
+  OrderCancelInstallSubmitViewModel,
+} from '../cancel_install/order_cancel_install_view_models';
 import { OrderMultipleAddressManagerModel } from '../common/multiple_address/order_multiple_address_manager_model';
 import {
   OrderReplaceDetailModel,
@@ -34,4 +40,8 @@ export function registerAfterSales(locator: ServiceLocator): void {
   locator.registerFactory(OrderReplaceDetailModel, () => new OrderReplaceDetailModel());
   locator.registerFactory(OrderReplaceDetailViewModel, () => new OrderReplaceDetailViewModel());
   locator.registerFactory(OrderMultipleAddressManagerModel, () => new OrderMultipleAddressManagerModel());
+  locator.registerFactory(OrderCancelInstallChoiceModel, () => new OrderCancelInstallChoiceModel());
+  locator.registerFactory(OrderCancelInstallChoiceViewModel, () => new OrderCancelInstallChoiceViewModel());
+  locator.registerFactory(OrderCancelInstallSubmitModel, () => new OrderCancelInstallSubmitModel());
+  locator.registerFactory(OrderCancelInstallSubmitViewModel, () => new OrderCancelInstallSubmitViewModel());
 }
