@@ -48,7 +48,8 @@ describe('distribution billing', () => {
     await screenshot(page, 'b2b_billing_one_more_order');
 
     await bill.getByLabel('订单备注').fill('周六上午送货');
-    await bill.getByRole('button', { name: '确认开单' }).click();
+    // a double tap runs the billing road once
+    await bill.getByRole('button', { name: '确认开单' }).dblclick();
     const receipt = page.getByTestId('confirm-receipt-info');
     await receipt.getByText('梁志强').waitFor();
     await screenshot(page, 'b2b_billing_receipt');
@@ -56,6 +57,8 @@ describe('distribution billing', () => {
 
     const cashier = topPage(page, 'b2bBillingCashierPage');
     await cashier.getByText('分销收款').first().waitFor();
+    expect(await page.getByTestId('confirm-receipt-info').count()).toBe(0);
+    expect(await page.locator('[data-route-name="b2bBillingCashierPage"]').count()).toBe(1);
     await cashier.getByRole('button', { name: '定金收款' }).click();
     await cashier.getByRole('button', { name: '确认开单' }).click();
     await page.getByText('请填写金额').first().waitFor();

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import Decimal from 'decimal.js';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { billResultToJson } from '@/models/bill_result';
+import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
 import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -19,9 +20,6 @@ import { showShopWarnDialog } from '../../warn/restrictions/billing_restrictions
 import { ShopWarnInfoBean } from '../../warn/restrictions/shop_warn_info_bean';
 import { b2bSubmitOrderErrorAction, isCashierBlocked, readFromWhere } from '../b2b_billing_rules';
 import styles from '../../open/cashier/open_order_cashier.module.css';
-
-const money = (v: Decimal.Value) => `￥${new Decimal(v).toFixed(2)}`;
-const AMOUNT_PATTERN = /^\d{0,9}(\.\d{0,2})?$/;
 
 /** The refusal's reaction on screen; the cashier closes with the code where the table says so. */
 function handleSubmitError(code: number | undefined, message: string | undefined, data: unknown): void {
@@ -94,55 +92,14 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
   }, [vm]);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
-  const [typed, setTyped] = useState<string>(() => vm.realAmount.toFixed(2));
 
   const payable = vm.realAmount;
-  const fieldReadOnly = vm.isFullType && !vm.isCash;
-  const shown = fieldReadOnly ? payable.toFixed(2) : typed;
-  let errorTip = '';
-  try {
-    if (shown !== '' && shown !== '.' && new Decimal(shown).gt(payable) && !vm.isCash)
-      errorTip = '收款金额不能大于应收金额';
-  } catch {
-    errorTip = '请填写正确的金额';
-  }
 
   /** The payment-type section's report: store the amount, then block or free "确认开单". */
-  const reported = useRef(false);
-  const report = (amount: string, isFull: boolean, error: boolean) => {
-    reported.current = true;
-    const value = amount === '' || amount === '.' ? 0 : amount;
-    vm.updateInputPrice(isFull, value);
+  const report = (amount: Decimal, isFull: boolean, error: boolean) => {
+    vm.updateInputPrice(isFull, amount);
     console.log(`价格变化 错误提示：${String(error)} 全款：${String(isFull)} 金额：${vm.inputPrice ?? ''}`);
     vm.updateCanSubmit(!isCashierBlocked(error, vm.inputAmount, isFull, vm.isCash));
-  };
-
-  // The section's first report, once it is shown.
-  useEffect(() => {
-    const timer = window.setTimeout(() => {
-      if (!reported.current) report(vm.realAmount.toFixed(2), true, false);
-    }, 100);
-    return () => window.clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [vm]);
-
-  const amountError = (amount: string) => {
-    try {
-      return amount !== '' && amount !== '.' && new Decimal(amount).gt(payable) && !vm.isCash;
-    } catch {
-      return true;
-    }
-  };
-
-  const chooseKind = (full: boolean) => {
-    const amount = full ? payable.toFixed(2) : '';
-    setTyped(amount);
-    report(amount, full, false);
-  };
-  const typeAmount = (value: string) => {
-    if (!AMOUNT_PATTERN.test(value)) return;
-    setTyped(value);
-    report(value, vm.isFullType, amountError(value));
   };
 
   const succeed = (values: CashierSuccess) =>
@@ -173,66 +130,29 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
     });
 
   const methods = getCashierMethodTypes(vm.billMode, vm.isCrossZoneBill, vm.isFullType);
-  const quantity = ShoppingCartCenter._getInstance().onlineProductsTotalQuantity;
   const bottomBar = (
-    <div className={styles.bar}>
-      <div>
-        <div>
-          <span className={styles.total}>{money(payable)}</span>
-          <span className={styles.pre}>{money(vm.preAmount)}</span>
-        </div>
-        <div className={styles.count}>已选{quantity > 10000 ? '10000+' : quantity}件商品</div>
-      </div>
-      <button
-        type="button"
-        className={vm.canSubmit ? styles.confirm : `${styles.confirm} ${styles.faded}`}
-        onClick={confirm}
-      >
-        确认开单
-      </button>
-    </div>
+    <BottomCart
+      payable={payable}
+      preAmount={vm.preAmount}
+      quantity={ShoppingCartCenter._getInstance().onlineProductsTotalQuantity}
+      enabled={vm.canSubmit}
+      onConfirm={confirm}
+    />
   );
 
   return (
     <PageFrame title="分销收款" bgColor="#FFFFFF" viewModel={vm} bottomBar={bottomBar}>
-      <div className={styles.header}>
-        应收金额：<strong>{money(payable)}</strong>
-      </div>
+      <ShouldPayHeader amount={payable} />
       <div className={styles.section}>
         <div className={styles.title}>
           收款类型<span style={{ color: '#E33F3F' }}>*</span>
         </div>
-        <div className={styles.types}>
-          <button
-            type="button"
-            className={vm.isFullType ? `${styles.type} ${styles.typeOn}` : styles.type}
-            onClick={() => chooseKind(true)}
-          >
-            全额收款
-          </button>
-          <button
-            type="button"
-            className={vm.isFullType ? styles.type : `${styles.type} ${styles.typeOn}`}
-            onClick={() => chooseKind(false)}
-          >
-            定金收款
-          </button>
-        </div>
-        <label className={styles.amountRow}>
-          <span>收款金额</span>
-          <input
-            aria-label="收款金额"
-            inputMode="decimal"
-            placeholder="请填写"
-            readOnly={fieldReadOnly}
-            value={shown}
-            onChange={(e) => typeAmount(e.target.value)}
-            onBlur={() => {
-              if (shown !== '') report(shown, vm.isFullType, errorTip !== '');
-            }}
-          />
-        </label>
-        {errorTip !== '' ? <div className={styles.error}>{errorTip}</div> : null}
+        <BillCashierType
+          isCash={vm.isCash}
+          payable={payable}
+          payableIsZero={payable.isZero()}
+          onReport={report}
+        />
       </div>
       <div className={styles.section}>
         <div className={styles.title}>
@@ -246,8 +166,7 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
             aria-pressed={vm.payMethod === m}
             onClick={() => {
               vm.updatePayMethod(m);
-              const readOnly = vm.isFullType && !vm.isCash;
-              report(readOnly ? payable.toFixed(2) : typed, vm.isFullType, !readOnly && amountError(typed));
+              redraw();
             }}
           >
             <span>{m.label}</span>
