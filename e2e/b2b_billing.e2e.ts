@@ -166,4 +166,60 @@ describe('distribution billing', () => {
     }
     expect(errors).toEqual([]);
   });
+
+  it('chooses the distributor on "确认订单" and the cart update carries the pair', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const cartUpdates: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
+        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    });
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406010088', fromWhere: 2 });
+    const bill = topPage(page, 'b2bBillingPage');
+    await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
+    await bill.getByText('添加分销商信息').click();
+    const panel = page.getByTestId('distributor-list');
+    await panel.getByText('惠州惠城百佳电器行').click();
+    await panel.getByText('收货信息缺失，请联系业务员').waitFor();
+    await panel.getByText('江北文明一路12号').click();
+    await page.getByText('请选择完整的分销商地址信息！').first().waitFor();
+    await screenshot(page, 'b2b_billing_distributor_panel');
+    await panel.getByText('江北云山西路8号门店').click();
+    await panel.waitFor({ state: 'detached' });
+    await bill.getByTestId('b2b-consumer-info').getByText('惠州惠城百佳电器行').waitFor();
+    const carried = () =>
+      cartUpdates.some((b) => {
+        const address = (b.address ?? b.addressDTO ?? {}) as Record<string, unknown>;
+        return (
+          b.customerId === 'ORG44130201' && JSON.stringify(b).includes('DZ4413020202') && address !== null
+        );
+      });
+    await expect.poll(carried, { timeout: 10000 }).toBe(true);
+    await screenshot(page, 'b2b_billing_distributor_chosen');
+    expect(errors).toEqual([]);
+  });
+
+  it('the product library of a distribution bill without distributor opens the panel, then loads again', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406010088', fromWhere: 2 });
+    const bill = topPage(page, 'b2bBillingPage');
+    await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
+    await bill.getByText('添加分销商信息').waitFor();
+    await bill.getByRole('button', { name: '添加商品' }).click();
+    await topPage(page, 'commonProductLibraryPage').waitFor();
+    const panel = page.getByTestId('distributor-list');
+    await panel.getByText('惠州惠城百佳电器行').waitFor();
+    await screenshot(page, 'b2b_library_preset_panel');
+    const reload = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/v1/product/category'));
+    await panel.getByText('惠州惠城百佳电器行').click();
+    await panel.getByText('江北云山西路8号门店').click();
+    await panel.waitFor({ state: 'detached' });
+    await reload;
+    await screenshot(page, 'b2b_library_after_choice');
+    await page.goBack();
+    await bill.getByTestId('b2b-consumer-info').getByText('惠州惠城百佳电器行').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

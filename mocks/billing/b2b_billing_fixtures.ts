@@ -6,6 +6,9 @@ export const B2B_REPEAT_ORDER_NO = 'FX202406180017';
 /** A distribution order whose repeat the service refuses (code 5003 with data). */
 export const B2B_REPEAT_REFUSED_ORDER_NO = 'FX202406010099';
 
+/** A distribution order entered without its customer and address: the distributor is chosen anew. */
+export const B2B_REPEAT_NO_CUSTOMER_ORDER_NO = 'FX202406010088';
+
 const line = (skuCode: string, skuName: string, num: number, price: number) => ({
   skuCode,
   skuName,
@@ -67,6 +70,26 @@ export function b2bRepeatOrder(orderNo: string): Record<string, unknown> {
       line('XQG100-14B', '维墨滚筒洗衣机 XQG100-14B 10公斤', 1, 2399),
     ],
   };
+}
+
+/** The order without its distributor: no customer, receiver or address. */
+export function b2bRepeatOrderWithoutCustomer(orderNo: string): Record<string, unknown> {
+  const order = b2bRepeatOrder(orderNo);
+  for (const key of [
+    'orgId',
+    'orgName',
+    'customerId',
+    'customerName',
+    'customerPhone',
+    'receiverName',
+    'receiverPhone',
+    'addressId',
+    'receiverAddress',
+    'addressDTO',
+  ])
+    order[key] = null;
+  order.remark = null;
+  return order;
 }
 
 /** What the distribution cashier's submission is refused with, by code (the remark "演示NNNN" picks one). */

@@ -1,7 +1,13 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
-import { B2B_REPEAT_REFUSED_ORDER_NO, b2bRepeatOrder, b2bSubmitRefusals } from './b2b_billing_fixtures';
+import {
+  B2B_REPEAT_NO_CUSTOMER_ORDER_NO,
+  B2B_REPEAT_REFUSED_ORDER_NO,
+  b2bRepeatOrder,
+  b2bRepeatOrderWithoutCustomer,
+  b2bSubmitRefusals,
+} from './b2b_billing_fixtures';
 import { SUBMIT_DUPLICATE_REMARK, SUBMIT_REFUSAL_REMARK, billResultOf } from './open_order_fixtures';
 import { B2B_ORDER_ID } from './order_detail_fixtures';
 import { standInOrder, withCountdown } from './order_detail_handlers';
@@ -51,6 +57,8 @@ export const b2bBillingHandlers: RequestHandler[] = [
     if (!orderNo.startsWith('FX')) return undefined;
     if (orderNo === B2B_REPEAT_REFUSED_ORDER_NO)
       return json({ code: 5003, data: b2bRepeatOrder(orderNo), message: '原订单已失效，无法再来一单' });
+    if (orderNo === B2B_REPEAT_NO_CUSTOMER_ORDER_NO)
+      return json({ code: 1000, data: b2bRepeatOrderWithoutCustomer(orderNo), message: '操作成功' });
     return json({ code: 1000, data: b2bRepeatOrder(orderNo), message: '操作成功' });
   }),
   http.post('*/v1/app/order/merge-submit', async ({ request }) => {

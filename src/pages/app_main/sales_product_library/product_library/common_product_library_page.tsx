@@ -144,17 +144,18 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
   // The distributor of a distribution bill: a choice reaches the cart 500 ms after it settles, and
   // the library then loads again for it.
   useEffect(() => {
+    const holder = live.current;
     const view = new DistributorSettingView();
     view.initialize({
       debounceInterval: 500,
       selectedDistributorChanged: () => {
-        if (live.current.vm?.billMode === BillModeEnum.b2b) live.current.load?.({ needLoadBrandList: true });
+        if (holder.vm?.billMode === BillModeEnum.b2b) holder.load?.({ needLoadBrandList: true });
       },
     });
-    live.current.distributors = view;
+    holder.distributors = view;
     return () => {
       view.dispose();
-      if (live.current.distributors === view) live.current.distributors = undefined;
+      if (holder.distributors === view) holder.distributors = undefined;
     };
   }, []);
 

@@ -226,7 +226,7 @@ export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
         onChanged={(info) => vm.updateAppointmentInfo(info)}
       />
       <Band />
-      <MyCustomGoodsHeader padding="16px 16px 0" onAdd={pushToGoodsLibrary} />
+      <MyCustomGoodsHeader padding="16px 0 0" onAdd={pushToGoodsLibrary} />
       <div className={styles.section}>
         {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
         <GoodsListView
