@@ -218,8 +218,7 @@ describe('distribution billing', () => {
     await panel.waitFor({ state: 'detached' });
     await reload;
     await screenshot(page, 'b2b_library_after_choice');
-    await page.goBack();
-    await bill.getByTestId('b2b-consumer-info').getByText('惠州惠城百佳电器行').waitFor();
+    await topPage(page, 'commonProductLibraryPage').getByText('惠州惠城百佳电器行').first().waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -171,6 +171,16 @@ describe('the distributor section of a distribution bill', () => {
     expect(view.distributorList.length).toBeGreaterThan(0);
   });
 
+  it('opens one panel when asked twice at once, or again while one is shown', async () => {
+    render(<Harness />);
+    const rec = recordRequests();
+    await act(() => Promise.all([view.showDistributorListSheet(), view.showDistributorListSheet()]));
+    await act(() => view.showDistributorListSheet());
+    rec.stop();
+    expect(rec.seen).toHaveLength(1);
+    expect(screen.getAllByTestId('distributor-list')).toHaveLength(1);
+  });
+
   it('an empty list shows "暂无分销商！" with "取消"', async () => {
     signIn(NO_DISTRIBUTORS_ORG_ID);
     render(<Harness />);
