@@ -9,6 +9,7 @@ import { openOrderHandlers } from './open_order_handlers';
 import { tradeInHandlers } from './trade_in_handlers';
 import { distributorHandlers } from './distributor_handlers';
 import { giftHandlers } from './gift_handlers';
+import { b2bBillingHandlers } from './b2b_billing_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -16,6 +17,7 @@ import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressO
  * of a multi-address bill, and one refusal.
  */
 export const billingHandlers: RequestHandler[] = [
+  ...b2bBillingHandlers,
   ...orderManagerHandlers,
   ...orderPaymentHandlers,
   ...orderDetailHandlers,

@@ -31,6 +31,15 @@ const address = {
   receivePhone: '13816702245',
 };
 
+/** The address as an order carries it: the area codes are numbers. */
+const orderAddress = {
+  ...address,
+  provinceCode: 310000,
+  cityCode: 310100,
+  regionCode: 310104,
+  streetCode: 310104012,
+};
+
 const orderItem = (
   skuCode: string,
   skuName: string,
@@ -70,7 +79,10 @@ export function repeatOrder(orderType: number, orderNo: string): Record<string, 
     remark: '客户要求周末上门安装',
     storehouseType: 1,
     storehouseTypeShow: '自营仓',
-    addressDTO: address,
+    addressDTO: orderAddress,
+    addressId: address.id,
+    receiverName: address.receiveName,
+    receiverPhone: address.receivePhone,
     orderItemVOS: [
       orderItem('KFR-35GW/BP3DN1Y', '维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹', 2, 3299),
       orderItem('XQG100-14B', '维墨滚筒洗衣机 XQG100-14B 10公斤', 1, 2399),
@@ -227,7 +239,11 @@ export const submitRefusals: Record<number, { message: string; data?: unknown }>
 };
 
 /** The bill result of a created order; 云闪付 orders carry their pay link. */
-export function billResultOf(orderNo: string, unionPay: boolean, body: Record<string, unknown>): Record<string, unknown> {
+export function billResultOf(
+  orderNo: string,
+  unionPay: boolean,
+  body: Record<string, unknown>,
+): Record<string, unknown> {
   return {
     cartId: typeof body.cartId === 'string' ? body.cartId : null,
     customerId: typeof body.customerId === 'string' ? body.customerId : '',

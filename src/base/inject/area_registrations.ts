@@ -90,6 +90,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerB2BBilling',
+    areas: ['orderManagement'],
+    load: () =>
+      import('@/pages/app_main/billing/b2b/register_b2b_billing').then((m) => m.registerB2BBilling),
+  },
+  {
     name: 'registerOrderManager',
     areas: ['orderManagement'],
     load: () =>

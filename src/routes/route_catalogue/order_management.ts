@@ -39,7 +39,13 @@ export const orderManagementRoutes = areaRoutes(areas.orderManagement, [
   r('orderInfoModifyTimePage', 'OrderInfoModifyTimePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/modify/pages').then((m) => m.OrderInfoModifyTimePage),
   }),
-  r('b2bBillingPage', 'B2BBillingPage', wholeMapOrNone),
-  r('b2bBillingCashierPage', 'B2BBillingCashierPage', wholeMapOrNone),
-  r('b2bBillingSuccessPage', 'B2BBillingSuccessPage', wholeMapOrNone),
+  r('b2bBillingPage', 'B2BBillingPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/b2b/pages').then((m) => m.B2BBillingPage),
+  }),
+  r('b2bBillingCashierPage', 'B2BBillingCashierPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/b2b/pages').then((m) => m.B2BBillingCashierPage),
+  }),
+  r('b2bBillingSuccessPage', 'B2BBillingSuccessPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/b2b/pages').then((m) => m.B2BBillingSuccessPage),
+  }),
 ]);

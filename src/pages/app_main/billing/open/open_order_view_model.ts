@@ -27,7 +27,7 @@ import {
   type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
 import { RegExpUtil } from '@/utils/base_util/reg_exp_util';
-import { OneMoreOrderDetailBean } from './bean/one_more_order_detail_bean';
+import { OneMoreOrderDetailBean } from '../b2b/bean/one_more_order_detail_bean';
 import { AddressDto, ShareCartRequestBean } from './bean/share_cart_request_bean';
 import type { WillBillingOrderBean } from './bean/will_billing_order_bean';
 import { _OpenOrderModel } from './model/open_order_model';
@@ -225,7 +225,7 @@ export class OpenOrderViewModel extends Base {
 
   async _updateDatasWithOneMoreOrder(order: OneMoreOrderDetailBean): Promise<void> {
     const shop = filled(order.shopOrgId)
-      ? new ShopItem({ orgId: order.shopOrgId, shopName: order.shopOrgName })
+      ? new ShopItem({ orgId: order.shopOrgId, shopName: typeof order.shopOrgName === 'string' ? order.shopOrgName : undefined })
       : new ShopItem();
     const mode = billModeOfOrderType(order.orderType);
     const across = order.acrossCode ?? '';

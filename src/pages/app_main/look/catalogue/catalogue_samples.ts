@@ -34,6 +34,9 @@ export const Samples = {
   flexiblePackageOrderId: '1770523448102961171',
   installBarcodeOrderId: '1770523448102961182',
   tradeInOrderId: '1770523448102961193',
+  /** A delivered distribution order, billed again with "再来一单". */
+  b2bOrderId: '1770523448102961215',
+  b2bOrderNo: 'FX202406180017',
   /** A distribution order awaiting delivery (customer and delivery slot may change). */
   b2bDeliveryOrderId: '1770523448102961282',
   /** A retail order awaiting delivery with both slots booked. */

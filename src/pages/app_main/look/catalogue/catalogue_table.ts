@@ -248,8 +248,8 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       1,
       '再来一单',
       push('B2BBillingPage.pushToOneMoreOrderPage', 'b2bBillingPage', {
-        orderId: S.orderId,
-        orderNo: S.orderNo,
+        orderId: S.b2bOrderId,
+        orderNo: S.b2bOrderNo,
         fromWhere: 2,
       }),
     ),

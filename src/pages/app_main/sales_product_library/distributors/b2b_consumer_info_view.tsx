@@ -5,6 +5,11 @@ import type {
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './distributor_setting_view.module.css';
 
+/** The distributor's name on the card; empty when absent. */
+export function b2bConsumerName(customer: DistributeCustomerInfoBean): string {
+  return customer.name ?? '';
+}
+
 /** "收货地址": the place names joined, two blanks, the detailed address (alone without place names). */
 export function b2bAddressText(a: DistributeCustomerInfoAddressBean): string {
   const place = [a.province, a.city, a.region, a.street].map((p) => p ?? '').join('');
@@ -22,14 +27,15 @@ export function B2BConsumerInfoView({
   return (
     <div className={styles.consumer} data-testid="b2b-consumer-info">
       <div className={styles.consumerHead}>
-        <img className={styles.avatar} src={assetUrl('assets/images/icon_distributor.png')} alt="" />
-        <span className={styles.consumerName}>{customer.orgName ?? customer.name ?? ''}</span>
+        <img className={styles.avatar} src={assetUrl('assets/images/icon_b2b_billing_name.png')} alt="" />
+        <span className={styles.consumerName}>{b2bConsumerName(customer)}</span>
       </div>
       <div className={styles.divider} />
       <div className={styles.consumerRow}>
         <span className={styles.label}>收货人</span>
-        <span>
-          {address.receiveName ?? ''} {address.receivePhone ?? ''}
+        <span className={styles.receiver}>
+          <span>{address.receiveName ?? ''}</span>
+          <span>{address.receivePhone ?? ''}</span>
         </span>
       </div>
       <div className={styles.consumerRow}>

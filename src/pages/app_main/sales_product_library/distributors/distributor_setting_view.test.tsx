@@ -117,7 +117,7 @@ describe('the distributor section of a distribution bill', () => {
     expect(cart.localCustomerAddress?.streetCode).toBe('441302010');
     const consumer = await screen.findByTestId('b2b-consumer-info');
     expect(consumer).toHaveTextContent('惠州惠城百佳电器行');
-    expect(consumer).toHaveTextContent('收货人黄伟文 13827361190');
+    expect(consumer).toHaveTextContent('收货人黄伟文13827361190');
     expect(consumer.textContent).toContain('广东省惠州市惠城区江北街道  江北云山西路8号门店');
     expect(
       within(screen.getByTestId('distributor-section')).getByRole('button', { name: '编辑' }),
@@ -169,6 +169,16 @@ describe('the distributor section of a distribution bill', () => {
     expect(overlay.hasDialog()).toBe(false);
     // The earlier list stays.
     expect(view.distributorList.length).toBeGreaterThan(0);
+  });
+
+  it('opens one panel when asked twice at once, or again while one is shown', async () => {
+    render(<Harness />);
+    const rec = recordRequests();
+    await act(() => Promise.all([view.showDistributorListSheet(), view.showDistributorListSheet()]));
+    await act(() => view.showDistributorListSheet());
+    rec.stop();
+    expect(rec.seen).toHaveLength(1);
+    expect(screen.getAllByTestId('distributor-list')).toHaveLength(1);
   });
 
   it('an empty list shows "暂无分销商！" with "取消"', async () => {

@@ -15,7 +15,8 @@ import { CartCustomerFace } from '../shopping_cart/shopping_cart_faces';
 import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import { B2BConsumerInfoView } from './b2b_consumer_info_view';
 import { toDistributor, toDistributorAddress } from './customer_info_about_distributor_extension';
-import { DistributorDialog } from './distributor_dialog';
+import { DISTRIBUTOR_LIST_TAG, DistributorDialog } from './distributor_dialog';
+import { overlay } from '@/components/overlay/overlay_store';
 import { DistributorSettingHandler } from './distributor_handlers';
 import styles from './distributor_setting_view.module.css';
 
@@ -33,6 +34,7 @@ export interface DistributorSettingOptions {
 export class DistributorSettingView {
   readonly settingHandler = new DistributorSettingHandler();
   readonly shoppingCartCenter = ShoppingCartCenter._getInstance();
+  private opening = false;
 
   initialize(options: DistributorSettingOptions = {}): void {
     this.settingHandler.initialize(options.debounceInterval, (distributor, address) => {
@@ -83,15 +85,21 @@ export class DistributorSettingView {
     options: { shouldRefreshList?: boolean; isMounted?: () => boolean } = {},
   ): Promise<void> {
     hideKeyboard();
+    // One panel at a time: a second request while one is loading or shown opens nothing.
+    if (this.opening || overlay.isOpen(DISTRIBUTOR_LIST_TAG)) return;
     if (options.shouldRefreshList ?? true) {
+      this.opening = true;
       try {
         await this.getList(true);
       } catch (e) {
         MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
         return;
+      } finally {
+        this.opening = false;
       }
     }
     if (options.isMounted && !options.isMounted()) return;
+    if (overlay.isOpen(DISTRIBUTOR_LIST_TAG)) return;
     const customer = this.customerInfo;
     const address = this.customerAddress;
     DistributorDialog.showDistributorListDialog(
@@ -131,7 +139,7 @@ function DistributorSection({ view, trailing }: { view: DistributorSettingView; 
   return (
     <div data-testid="distributor-section">
       <div className={styles.section}>
-        <CustomHeader title="客户信息" editable={complete} onEdit={open} />
+        <CustomHeader title="客户信息" editable={complete} onEdit={open} padding="16px 16px 12px" />
         {complete ? (
           <B2BConsumerInfoView
             customer={view.customerInfo ?? new DistributeCustomerInfoBean()}

@@ -26,6 +26,7 @@ import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle'
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
 import { CommonProductLibraryViewModel } from './common_product_library_view_model';
 import { CommonProductListPage } from './common_product_list_page';
+import { DistributorSettingView } from '../distributors/distributor_setting_view';
 import {
   brandButtonLabel,
   confirmTargetOf,
@@ -104,6 +105,7 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
     vm?: CommonProductLibraryViewModel;
     dealer?: DealerBillingController;
     load?: (o?: LoadOptions) => void;
+    distributors?: DistributorSettingView;
   }>({});
   const vm = useScreenViewModel(CommonProductLibraryViewModel, params ?? {}, (v) => {
     v.initDatas(() => {
@@ -138,6 +140,24 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
       throttle.dispose();
     };
   }, [throttle]);
+
+  // The distributor of a distribution bill: a choice reaches the cart 500 ms after it settles, and
+  // the library then loads again for it.
+  useEffect(() => {
+    const holder = live.current;
+    const view = new DistributorSettingView();
+    view.initialize({
+      debounceInterval: 500,
+      selectedDistributorChanged: () => {
+        if (holder.vm?.billMode === BillModeEnum.b2b) holder.load?.({ needLoadBrandList: true });
+      },
+    });
+    holder.distributors = view;
+    return () => {
+      view.dispose();
+      if (holder.distributors === view) holder.distributors = undefined;
+    };
+  }, []);
 
   useEventBus(LogoutEvent, () => {
     if (mounted.current) RouteUtil.popToRoot();
@@ -191,7 +211,10 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
           selectingProjectID: v.projectId ?? '',
         },
       });
-    } else if (action === 'distributorList') LogUtil2.d('===== 分销商选择');
+    } else if (action === 'distributorList') {
+      LogUtil2.d('===== 分销商选择');
+      void live.current.distributors?.showDistributorListSheet({ isMounted: () => mounted.current });
+    }
   }
 
   function onShopChanged(v: CommonProductLibraryViewModel, shop: ShopItem | undefined) {

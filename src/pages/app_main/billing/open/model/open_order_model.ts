@@ -1,7 +1,7 @@
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { OneMoreOrderDetailBean } from '../bean/one_more_order_detail_bean';
+import { OneMoreOrderDetailBean } from '../../b2b/bean/one_more_order_detail_bean';
 import type { ShareCartRequestBean } from '../bean/share_cart_request_bean';
 import { WillBillingOrderBean } from '../bean/will_billing_order_bean';
 

@@ -226,8 +226,8 @@ function CommodityItem({
         <div className={styles.gap10}>
           <GoodsAppointDisdetchView
             value={appointDispatchText(product)}
-            enabled={product.needInstall === 1}
-            onTap={() => handlers.appointDispatch(product, parent)}
+            arrow={product.needInstall === 1}
+            onTap={product.needInstall === 1 ? () => handlers.appointDispatch(product, parent) : undefined}
           />
         </div>
       ) : null}

@@ -1,0 +1,224 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Request } from 'playwright-core';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * Distribution billing in the demo: "再来一单" on a distribution order passes the store check and
+ * fills "确认订单" with the order's distributor, address, remark and goods; a quantity above what can
+ * be sold is cut back; "确认开单" confirms the receipt and opens "分销收款", where a deposit of 0 is
+ * refused and full payment by WeChat places the order; "开单成功" shows the voucher and its QR code
+ * and "查看详情" opens the new order. A refusal with 6008 closes the cashier and the next cart update
+ * rechecks the quantities.
+ */
+
+const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const B2B = '1770523448102961215';
+
+describe('distribution billing', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('bills a distribution order again through the cashier to "开单成功" and its new order', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const submissions: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
+      )
+        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    });
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'orderDetail', { id: B2B, fromWhere: 1, access_token: TOKEN });
+    const detail = topPage(page, 'orderDetail');
+    await detail.getByRole('button', { name: '再来一单' }).click();
+
+    const bill = topPage(page, 'b2bBillingPage');
+    await bill.getByText('确认订单').first().waitFor();
+    await bill.getByTestId('b2b-consumer-info').getByText('佛山顺德鸿达家电经营部').waitFor();
+    await bill.getByText(/凤山中路38号/).waitFor();
+    await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
+    await expect.poll(() => bill.getByLabel('订单备注').inputValue()).toBe('请提前一天电话联系仓库收货');
+    await bill.getByTestId('cart-amount').getByText('11597').waitFor();
+    await screenshot(page, 'b2b_billing_one_more_order');
+
+    await bill.getByLabel('订单备注').fill('周六上午送货');
+    // a double tap runs the billing road once
+    await bill.getByRole('button', { name: '确认开单' }).dblclick();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('梁志强').waitFor();
+    await screenshot(page, 'b2b_billing_receipt');
+    await receipt.getByRole('button', { name: '确认开单' }).click();
+
+    const cashier = topPage(page, 'b2bBillingCashierPage');
+    await cashier.getByText('分销收款').first().waitFor();
+    expect(await page.getByTestId('confirm-receipt-info').count()).toBe(0);
+    expect(await page.locator('[data-route-name="b2bBillingCashierPage"]').count()).toBe(1);
+    await cashier.getByRole('button', { name: '定金收款' }).click();
+    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await page.getByText('请填写金额').first().waitFor();
+    await screenshot(page, 'b2b_cashier_deposit_zero');
+
+    await cashier.getByRole('button', { name: '全额收款' }).click();
+    await cashier.getByRole('button', { name: /微信/ }).click();
+    // "确认开单" answers one tap a second.
+    await page.waitForTimeout(1100);
+    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await page.getByText('订单信息是否无误，立即开单？').waitFor();
+    await screenshot(page, 'b2b_cashier_confirm');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+
+    const success = topPage(page, 'b2bBillingSuccessPage');
+    await success.getByText('收货凭证编码').waitFor();
+    const voucher = (await success.getByTestId('harvest-voucher').textContent()) ?? '';
+    expect(voucher).toMatch(/^SH\d{6}$/);
+    await success.getByTestId('qr-code-image').waitFor();
+    await screenshot(page, 'b2b_billing_success');
+    expect(submissions).toHaveLength(1);
+    const body = submissions[0];
+    expect(body).toMatchObject({
+      orderType: 102,
+      customerId: 'ORG44060601',
+      customerName: '佛山顺德鸿达家电经营部',
+      remark: '周六上午送货',
+      allPayType: 1,
+      shopOrgId: null,
+    });
+    const lines = body.cartList as { skuCode?: string; num?: number }[];
+    expect(lines.map((l) => [l.skuCode, l.num])).toEqual([
+      ['BCD-520WKPZM', 2],
+      ['XQG100-14B', 1],
+    ]);
+    expect((body.address as { addressId?: string; id?: string }[])[0]).toBeTruthy();
+
+    await success.getByRole('button', { name: '查看详情' }).click();
+    const detail2 = topPage(page, 'orderDetail');
+    await detail2
+      .getByText(/FX20261227\d{4}/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'b2b_billing_new_order');
+    expect(errors).toEqual([]);
+  });
+
+  it('closes the cashier on 6008 and rechecks the quantities at the next cart update', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() =>
+      fetch('/__stand-in/b2b-billing/submit-code', { method: 'POST', body: JSON.stringify({ code: 6008 }) }),
+    );
+    try {
+      await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
+      const bill = topPage(page, 'b2bBillingPage');
+      await bill.getByTestId('cart-amount').getByText('11597').waitFor();
+      await bill.getByRole('button', { name: '确认开单' }).click();
+      await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).click();
+      const cashier = topPage(page, 'b2bBillingCashierPage');
+      await cashier.getByText('应收金额：').waitFor();
+      // the payment section's first report frees "确认开单" for full payment by WeChat
+      await cashier.locator('button[class*="confirm"]:not([class*="faded"])').waitFor();
+      await cashier.getByRole('button', { name: '确认开单' }).click();
+      await page.getByRole('button', { name: '确认', exact: true }).click();
+      await page.getByText('商品可售数量不足，请重新确认').first().waitFor();
+      await topPage(page, 'b2bBillingPage').waitFor();
+      await expect.poll(() => logs.includes('============= 更新商品加购数'), { timeout: 10000 }).toBe(true);
+      await screenshot(page, 'b2b_billing_6008');
+    } finally {
+      await page.evaluate(() =>
+        fetch('/__stand-in/b2b-billing/submit-code', {
+          method: 'POST',
+          body: JSON.stringify({ code: null }),
+        }),
+      );
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('shows "暂无分销商！" and hides the distributor section without distributors', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() =>
+      fetch('/__stand-in/b2b-billing/no-distributors', {
+        method: 'POST',
+        body: JSON.stringify({ empty: true }),
+      }),
+    );
+    try {
+      await openModulePage(page, 'b2bBillingPage', { fromWhere: 0 });
+      const bill = topPage(page, 'b2bBillingPage');
+      await bill.getByRole('alert').getByText('暂无分销商！').waitFor();
+      expect(await bill.getByTestId('distributor-section').count()).toBe(0);
+      await screenshot(page, 'b2b_billing_no_distributors');
+    } finally {
+      await page.evaluate(() =>
+        fetch('/__stand-in/b2b-billing/no-distributors', {
+          method: 'POST',
+          body: JSON.stringify({ empty: false }),
+        }),
+      );
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('chooses the distributor on "确认订单" and the cart update carries the pair', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const cartUpdates: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
+        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    });
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406010088', fromWhere: 2 });
+    const bill = topPage(page, 'b2bBillingPage');
+    await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
+    await bill.getByText('添加分销商信息').click();
+    const panel = page.getByTestId('distributor-list');
+    await panel.getByText('惠州惠城百佳电器行').click();
+    await panel.getByText('收货信息缺失，请联系业务员').waitFor();
+    await panel.getByText('江北文明一路12号').click();
+    await page.getByText('请选择完整的分销商地址信息！').first().waitFor();
+    await screenshot(page, 'b2b_billing_distributor_panel');
+    await panel.getByText('江北云山西路8号门店').click();
+    await panel.waitFor({ state: 'detached' });
+    await bill.getByTestId('b2b-consumer-info').getByText('惠州惠城百佳电器行').waitFor();
+    const carried = () =>
+      cartUpdates.some((b) => {
+        const address = (b.address ?? b.addressDTO ?? {}) as Record<string, unknown>;
+        return (
+          b.customerId === 'ORG44130201' && JSON.stringify(b).includes('DZ4413020202') && address !== null
+        );
+      });
+    await expect.poll(carried, { timeout: 10000 }).toBe(true);
+    await screenshot(page, 'b2b_billing_distributor_chosen');
+    expect(errors).toEqual([]);
+  });
+
+  it('the product library of a distribution bill without distributor opens the panel, then loads again', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406010088', fromWhere: 2 });
+    const bill = topPage(page, 'b2bBillingPage');
+    await bill.getByText('维墨十字对开门冰箱 BCD-520WKPZM').waitFor();
+    await bill.getByText('添加分销商信息').waitFor();
+    await bill.getByRole('button', { name: '添加商品' }).click();
+    await topPage(page, 'commonProductLibraryPage').waitFor();
+    const panel = page.getByTestId('distributor-list');
+    await panel.getByText('惠州惠城百佳电器行').waitFor();
+    await screenshot(page, 'b2b_library_preset_panel');
+    const reload = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/v1/product/category'));
+    await panel.getByText('惠州惠城百佳电器行').click();
+    await panel.getByText('江北云山西路8号门店').click();
+    await panel.waitFor({ state: 'detached' });
+    await reload;
+    await screenshot(page, 'b2b_library_after_choice');
+    await topPage(page, 'commonProductLibraryPage').getByText('惠州惠城百佳电器行').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+});

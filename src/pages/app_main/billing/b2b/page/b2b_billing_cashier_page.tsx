@@ -1,0 +1,179 @@
+import { useEffect, useMemo, useReducer } from 'react';
+import Decimal from 'decimal.js';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { billResultToJson } from '@/models/bill_result';
+import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
+import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { NativePushNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { Throttle } from '@/utils/tool/throttle';
+import { getCashierMethodTypes } from '../../open/cashier/cashier_method_mixin';
+import { CashierViewModel, type CashierSuccess } from '../../open/cashier/cashier_view_model';
+import { readAppointmentInfo } from '../../open/cashier/open_order_cashier_page';
+import { showShopWarnDialog } from '../../warn/restrictions/billing_restrictions_dialogs';
+import { ShopWarnInfoBean } from '../../warn/restrictions/shop_warn_info_bean';
+import { b2bSubmitOrderErrorAction, isCashierBlocked, readFromWhere } from '../b2b_billing_rules';
+import styles from '../../open/cashier/open_order_cashier.module.css';
+
+/** The refusal's reaction on screen; the cashier closes with the code where the table says so. */
+function handleSubmitError(code: number | undefined, message: string | undefined, data: unknown): void {
+  const action = b2bSubmitOrderErrorAction(code, message, data);
+  switch (action.kind) {
+    case 'none':
+      return;
+    case 'toastThenPop':
+      MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.pop(action.popResult) });
+      return;
+    case 'toastPopNow':
+      MyToastUtil.showFailedToast(action.text);
+      RouteUtil.pop(action.popResult);
+      return;
+    case 'storeAuth':
+      NormalDialog.showShopAuthTipsDialog(
+        true,
+        () => {},
+        () => {
+          RouteUtil.popToRoot();
+          NativeUtil.sendEventToNative(NativePushNames.eventStartStoreAuth, { arguments: action.data ?? {} });
+        },
+      );
+      return;
+    case 'salesScope':
+      NormalDialog.showNormalTipsDialog('提示', '收货地址超出门店销售范围，无法开单', {
+        positiveBtn: '我知道了',
+      });
+      return;
+    case 'shopWarn': {
+      let bean: ShopWarnInfoBean;
+      try {
+        bean = ShopWarnInfoBean.fromJson(
+          action.submitStatus === 2
+            ? { releaseDelayTime: action.time, submitStatus: 2 }
+            : { releaseTime: action.time, submitStatus: 3 },
+        );
+      } catch {
+        MyToastUtil.showFailedToast(message);
+        return;
+      }
+      showShopWarnDialog(bean);
+      return;
+    }
+    case 'payFailed':
+      NormalDialog.showNormalTipsDialog('收款失败', action.text, { positiveBtn: '我知道了' });
+      return;
+    case 'duplicate':
+      MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.popToRoot() });
+      return;
+    case 'toast':
+      MyToastUtil.showFailedToast(action.text);
+  }
+}
+
+/** 分销收款: full payment or a deposit, the amount and the pay method, then the distribution order. */
+export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null }) {
+  const fromWhere = readFromWhere(params?.fromWhere);
+  const vm = useScreenViewModel(CashierViewModel, params, (v) => {
+    v.initDatas({
+      appointmentInfo: readAppointmentInfo(params?.appointmentInfo),
+      remark: typeof params?.remark === 'string' ? params.remark : undefined,
+    });
+  });
+  useNotifier(vm);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const sub = vm.shoppingCartDetailStream.subscribe(() => redraw());
+    return () => sub.unsubscribe();
+  }, [vm]);
+  const throttle = useMemo(() => new Throttle(1000), []);
+  useEffect(() => () => throttle.dispose(), [throttle]);
+
+  const payable = vm.realAmount;
+
+  /** The payment-type section's report: store the amount, then block or free "确认开单". */
+  const report = (amount: Decimal, isFull: boolean, error: boolean) => {
+    vm.updateInputPrice(isFull, amount);
+    console.log(`价格变化 错误提示：${String(error)} 全款：${String(isFull)} 金额：${vm.inputPrice ?? ''}`);
+    vm.updateCanSubmit(!isCashierBlocked(error, vm.inputAmount, isFull, vm.isCash));
+  };
+
+  const succeed = (values: CashierSuccess) =>
+    RouteUtil.pushNamed('b2bBillingSuccessPage', {
+      arguments: { billResult: billResultToJson(values.result), fromWhere },
+    });
+
+  const confirm = () =>
+    throttle.run(() => {
+      if (!vm.canSubmit) {
+        const reason = vm.getDisableSubmitReason();
+        if (reason !== '') MyToastUtil.showFailedToast(reason);
+        return;
+      }
+      const handle = NormalDialog.showNormalTipsDialog('', '订单信息是否无误，立即开单？', {
+        hasTwoBtn: true,
+        positiveBtn: '确认',
+        negativeBtn: '取消',
+        positivePress: () => {
+          handle?.dismiss();
+          vm.confirmCashier(
+            (res) =>
+              handleSubmitError(typeof res.code === 'number' ? res.code : undefined, res.message, res.data),
+            succeed,
+          );
+        },
+      });
+    });
+
+  const methods = getCashierMethodTypes(vm.billMode, vm.isCrossZoneBill, vm.isFullType);
+  const bottomBar = (
+    <BottomCart
+      payable={payable}
+      preAmount={vm.preAmount}
+      quantity={ShoppingCartCenter._getInstance().onlineProductsTotalQuantity}
+      enabled={vm.canSubmit}
+      onConfirm={confirm}
+    />
+  );
+
+  return (
+    <PageFrame title="分销收款" bgColor="#FFFFFF" viewModel={vm} bottomBar={bottomBar}>
+      <ShouldPayHeader amount={payable} />
+      <div className={styles.section}>
+        <div className={styles.title}>
+          收款类型<span style={{ color: '#E33F3F' }}>*</span>
+        </div>
+        <BillCashierType
+          isCash={vm.isCash}
+          payable={payable}
+          payableIsZero={payable.isZero()}
+          onReport={report}
+        />
+      </div>
+      <div className={styles.section}>
+        <div className={styles.title}>
+          收款方式<span style={{ color: '#E33F3F' }}>*</span>
+        </div>
+        {methods.map((m) => (
+          <button
+            key={m.name}
+            type="button"
+            className={styles.method}
+            aria-pressed={vm.payMethod === m}
+            onClick={() => {
+              vm.updatePayMethod(m);
+              redraw();
+            }}
+          >
+            <span>{m.label}</span>
+            <span className={vm.payMethod === m ? `${styles.radio} ${styles.radioOn}` : styles.radio} />
+          </button>
+        ))}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,280 @@
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { merge } from 'rxjs';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CustomOrderCart } from '@/components/cart_bar/cart_bars';
+import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
+import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
+import { defaultStepperFormatters } from '@/components/stepper/common_stepper';
+import { FromPageEnum } from '@/models/from_page_enum';
+import {
+  VerifyInventoryHandle,
+  getTerminalListingPriceStringForDisplay,
+  type GoodsResultBean,
+} from '@/pages/app_main/sales_product_library';
+import { usePageVisible } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { Throttle } from '@/utils/tool/throttle';
+import { AppointmentTimeView } from '../../appointment_time/appointment_time_mixin';
+import {
+  PreconditionsForOrderViewModel,
+  isMeetThePrerequisiteForOrder,
+} from '../../open/preconditions/preconditions_for_order';
+import { EditPriceDialog } from '../../open/widget/edit_price_dialog';
+import { GoodsListView, type GoodsListHandlers } from '../../open/widget/goods_list_view';
+import { B2BTopWarningView } from '../../widget/order_goods_views';
+import { readFromWhere } from '../b2b_billing_rules';
+import { B2BBillingViewModel, RECHECK_INVENTORY_RESULT } from '../view_model/b2b_billing_view_model';
+import styles from './b2b_billing.module.css';
+
+const REMARK_MAX = 200;
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** The screen's route arguments; malformed values count as absent. */
+export function readB2BBillingArgs(params: RouteArgs | null | undefined) {
+  return {
+    fromWhere: readFromWhere(params?.fromWhere),
+    orderId: text(params?.orderId),
+    orderNo: text(params?.orderNo),
+  };
+}
+
+/** Whether an appearance reloads the user data and the cart: all but the first one after the product library. */
+export function appearanceLoadsAll(first: boolean, fromWhere: number): boolean {
+  return !(first && FromPageEnum.getValueByCode(fromWhere) === FromPageEnum.fromProductLibrary);
+}
+
+const money = (v: { toFixed(n: number): string }) => `￥${v.toFixed(2)}`;
+
+const Band = () => <div className={styles.band} />;
+
+/** 确认订单: a distribution bill — distributor, appointment, goods, amounts and remark — towards the cashier. */
+export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
+  const args = useRef(readB2BBillingArgs(params)).current;
+  const vm = useScreenViewModel(B2BBillingViewModel, params, (v) => {
+    v.initDatas(args.orderId, args.orderNo);
+    v.clearLocalProductsWithZeroItems();
+  });
+  useNotifier(vm);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Starting the cart anew (one more order) gives it new streams: the screen follows the cart it has.
+  const cartStarts = vm.cartStarts;
+  useEffect(() => {
+    const sub = merge(
+      vm.localProductsStream,
+      vm.shoppingCartDetailStream,
+      vm.distributorListStream,
+    ).subscribe(() => redraw());
+    return () => sub.unsubscribe();
+  }, [vm, cartStarts]);
+
+  const throttle = useMemo(() => new Throttle(1000), []);
+  useEffect(() => () => throttle.dispose(), [throttle]);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The remark box: filled once by the earlier order's remark, then the user's.
+  const [remark, setRemark] = useState('');
+  const filledFrom = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    const loaded = vm.remark ?? '';
+    if (loaded !== '' && filledFrom.current !== loaded) {
+      filledFrom.current = loaded;
+      setRemark(loaded.slice(0, REMARK_MAX));
+    }
+  }, [vm.remark]);
+
+  // Reload whenever the screen is the visible top page; the overlay and the preconditions the first time.
+  const visible = usePageVisible();
+  const firstAppearance = useRef(true);
+  useEffect(() => {
+    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    if (!visible) return;
+    const first = firstAppearance.current;
+    const all = appearanceLoadsAll(first, args.fromWhere);
+    void vm.getDatas(
+      () => {
+        if (!firstAppearance.current || !mounted.current) return;
+        firstAppearance.current = false;
+        void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
+          RouteUtil.pop(),
+        ).then((met) => {
+          if (!met) hideKeyboard();
+        });
+      },
+      first,
+      all,
+      all,
+    );
+  }, [visible, vm, args]);
+
+  const projectId = vm.projectId ?? '';
+
+  /** "确认开单": the cart update, the stock check, the bill checks and the receipt confirmation, then the cashier. */
+  const confirmToBill = async () => {
+    hideKeyboard();
+    const updated = await new Promise<boolean>((resolve) =>
+      vm.requestProducts(() => resolve(true), { failure: () => resolve(false), isNeedLoading: true }),
+    );
+    if (!updated || !mounted.current) return;
+    const stockOk = await VerifyInventoryHandle.verifyInventory(
+      true,
+      projectId,
+      (only) => vm.verifyInventory(only).verifyProductInventoryResult,
+    );
+    redraw();
+    if (!stockOk) return;
+    const reason = vm.confirmBill();
+    if (reason !== undefined) {
+      if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
+      return;
+    }
+    const { confirmReceiptInfo } = await import('../../open/widget/confirm_receipt_info_dialog');
+    const confirmed = await confirmReceiptInfo(
+      [{ address: vm.localCustomerAddress, appointmentInfo: vm.appointmentInfo, oldMachineAddresses: [] }],
+      { installPlaceholder: false, alternativePhonePlaceholder: true },
+    );
+    if (!confirmed || !mounted.current) return;
+    RouteUtil.pushNamed('b2bBillingCashierPage', {
+      arguments: {
+        appointmentInfo: JSON.stringify(vm.appointmentInfo.toJson()),
+        fromWhere: args.fromWhere,
+        remark,
+      },
+      popCallback: (result: unknown) => {
+        if (result === RECHECK_INVENTORY_RESULT) vm.needRecheckInventory = true;
+      },
+    });
+  };
+
+  const confirm = () => throttle.run(() => void confirmToBill());
+
+  const pushToGoodsLibrary = () =>
+    throttle.run(() => {
+      hideKeyboard();
+      RouteUtil.pushNamed('commonProductLibraryPage', {
+        arguments: { fromWhere: FromPageEnum.fromB2BOpenOrder.code },
+      });
+    });
+
+  const editListingPrice = useCallback(
+    (product: GoodsResultBean) => {
+      hideKeyboard();
+      EditPriceDialog.showDialog(
+        (typed) => {
+          vm.updateLocalProductTerminalListingPrice(typed, product);
+          redraw();
+        },
+        priceFieldFormatters(),
+        getTerminalListingPriceStringForDisplay(product, vm.billMode, { defaultValue: '' }),
+      );
+    },
+    [vm],
+  );
+
+  const handlers: GoodsListHandlers = {
+    maxNum: (product) => vm.getRemainingMaxNum(product),
+    countChanged: (value, product) => {
+      vm.updateLocalProductNum(value, product);
+      redraw();
+    },
+    overMax: () => VerifyInventoryHandle.showExceedMaxNumberToast(projectId),
+    typedOverMax: () => VerifyInventoryHandle.showExceedMaxNumberToast(projectId),
+    bargainChanged: (typed, product) => {
+      vm.updateLocalProductBargain(typed, product);
+      redraw();
+    },
+    editListingPrice: (product) => editListingPrice(product),
+    appointDispatch: () => {},
+    oldMachine: () => {},
+    setMax: () => 0,
+    setCountChanged: () => {},
+    modifySet: () => {},
+  };
+
+  const topWarning = vm.topWarning;
+  const products = vm.localProducts;
+  const bottomBar = (
+    <CustomOrderCart
+      onCartTap={() => {}}
+      onConfirm={confirm}
+      realAmount={vm.realAmount}
+      preAmount={vm.preAmount}
+      count={vm.localProductsTotalQuantity}
+      enabled={!vm.dissaleableAllProducts()}
+    />
+  );
+
+  return (
+    <PageFrame title="确认订单" bgColor="#FFFFFF" viewModel={vm} bottomBar={bottomBar}>
+      {topWarning ? <B2BTopWarningView warning={topWarning} /> : null}
+      {vm.distributorView(<Band />)}
+      <AppointmentTimeView
+        info={vm.appointmentInfo}
+        showInstall={false}
+        onChanged={(info) => vm.updateAppointmentInfo(info)}
+      />
+      <Band />
+      <MyCustomGoodsHeader padding="16px 0 0" onAdd={pushToGoodsLibrary} />
+      <div className={styles.section}>
+        {products.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+        <GoodsListView
+          products={products}
+          billMode={vm.billMode}
+          projectId={projectId}
+          isCrossZoneApplication={vm.isCrossZoneApplication}
+          shippingWarehouse={undefined}
+          bargainReadOnly={false}
+          quantityReadOnly={false}
+          dispatch={undefined}
+          showStock={false}
+          priceFormatters={priceFieldFormatters()}
+          quantityFormatters={defaultStepperFormatters}
+          handlers={handlers}
+        />
+      </div>
+      <Band />
+      <div className={styles.section}>
+        <div className={styles.header}>收款信息</div>
+        <div className={styles.row}>
+          <span>订单总额</span>
+          <span className={styles.amount}>{money(vm.preAmount)}</span>
+        </div>
+        <div className={styles.row}>
+          <span>议价优惠</span>
+          <span className={styles.amount}>{money(vm.bargainAmount)}</span>
+        </div>
+        <div className={styles.row}>
+          <span>应收款</span>
+          <span className={styles.amount}>{money(vm.realAmount)}</span>
+        </div>
+      </div>
+      <Band />
+      <div className={styles.section}>
+        <div className={styles.header}>订单备注</div>
+        <textarea
+          className={styles.remark}
+          aria-label="订单备注"
+          maxLength={REMARK_MAX}
+          placeholder="请填写备注信息"
+          value={remark}
+          onChange={(e) => setRemark(e.target.value.slice(0, REMARK_MAX))}
+        />
+        <div className={styles.counter}>
+          {remark.length}/{REMARK_MAX}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

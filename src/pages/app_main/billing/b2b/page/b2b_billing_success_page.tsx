@@ -1,0 +1,67 @@
+import { PageFrame } from '@/base/page_frame';
+import { QRCodeImage } from '@/components/qr_code/qr_code_image';
+import { billResultFromJson, type BillResult } from '@/models/bill_result';
+import { FromPageEnum } from '@/models/from_page_enum';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { readFromWhere, successDetailBase } from '../b2b_billing_rules';
+import styles from './b2b_billing_success.module.css';
+
+function readResult(value: unknown): BillResult | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    return billResultFromJson(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Copies the voucher code; the toast says so only once the clipboard took it. */
+export async function copyVoucherCode(code: string): Promise<void> {
+  if (code === '') return;
+  try {
+    await navigator.clipboard.writeText(code);
+    MyToastUtil.showSuccessToast('复制成功');
+  } catch {
+    MyToastUtil.showFailedToast('复制失败');
+  }
+}
+
+/** 开单成功: the goods-receipt voucher of the new distribution order, as text and QR code. */
+export function B2BBillingSuccessPage({ params }: { params?: RouteArgs | null }) {
+  const result = readResult(params?.billResult);
+  const fromWhere = readFromWhere(params?.fromWhere);
+  const code = result?.harvestVoucher ?? '';
+  const openDetail = () => {
+    const id = result?.orderId ?? '';
+    if (id === '') return;
+    RouteUtil.popUntilAndPushNamed(successDetailBase(fromWhere), 'orderDetail', {
+      id,
+      fromWhere: FromPageEnum.fromBillSuccess.code,
+    });
+  };
+  return (
+    <PageFrame title="开单成功" bgColor="#FFFFFF" onPop={() => RouteUtil.popToRoot()}>
+      <div className={styles.body}>
+        <div className={styles.title}>收货凭证编码</div>
+        <div className={styles.code}>
+          <span data-testid="harvest-voucher">{code}</span>
+          <button
+            type="button"
+            className={styles.copy}
+            aria-label="复制"
+            onClick={() => void copyVoucherCode(code)}
+          >
+            ⧉
+          </button>
+        </div>
+        <QRCodeImage data={result?.qrcode ?? ''} size={140} qrPadding={10} tapToEnlarge showSaveButton />
+        <div className={styles.note}>订单发货后会自动发送收货凭证给分销商，收货方入库时需扫描后才可入库</div>
+        <button type="button" className={styles.detail} onClick={openDetail}>
+          查看详情
+        </button>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,188 @@
+import Decimal from 'decimal.js';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import {
+  B2B_REPEAT_ORDER_ID,
+  B2B_REPEAT_ORDER_NO,
+  B2B_REPEAT_REFUSED_ORDER_NO,
+} from '@mocks/billing/b2b_billing_fixtures';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import { freshState, recordRequests } from '@/net/testing/net_test_support';
+import { locator } from '@/services/service_locator';
+import {
+  GoodsResultBean,
+  ShoppingCartCenter,
+  registerSalesProductLibrary,
+} from '@/pages/app_main/sales_product_library';
+import { appearanceLoadsAll } from '../page/b2b_billing_page';
+import { registerB2BBilling } from '../register_b2b_billing';
+import { B2BBillingViewModel } from './b2b_billing_view_model';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+afterEach(() => server.resetHandlers());
+
+let vm: B2BBillingViewModel;
+beforeEach(async () => {
+  await freshState();
+  registerSalesProductLibrary(locator);
+  registerB2BBilling(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
+  );
+  ShoppingCartCenter.resetForTests();
+  vm = locator.get(B2BBillingViewModel);
+  vm.context = { params: {}, navigator: { pop: () => {} } } as never;
+  vm.init();
+});
+
+/** Fixes what the cart and the distributor section answer, so one check at a time can be looked at. */
+function stub(values: Record<string, unknown>): void {
+  for (const [key, value] of Object.entries(values)) {
+    Object.defineProperty(vm, key, { configurable: true, get: () => value });
+  }
+}
+
+const line = (values: Record<string, unknown>) =>
+  GoodsResultBean.fromJson({
+    skuCode: 'BCD-520WKPZM',
+    inputNum: '1',
+    price: 4599,
+    isSalesArea: 1,
+    ...values,
+  });
+
+describe('the warnings that block a distribution bill', () => {
+  const passing = {
+    distributorList: [{}],
+    realAmount: new Decimal(100),
+    onlineProductsTotalQuantity: 1,
+    customerInfoErrorMessage: '',
+    saleableProductList: [] as GoodsResultBean[],
+    billMode: BillModeEnum.b2b,
+  };
+  it.each<[string, Record<string, unknown>, string | undefined, string | undefined]>([
+    ['everything in order', {}, undefined, undefined],
+    ['exactly the limit', { realAmount: new Decimal('999999999.99') }, undefined, undefined],
+    [
+      'one cent above the limit',
+      { realAmount: new Decimal('1000000000.00') },
+      '单笔订单金额已超额',
+      '单笔订单金额已超额',
+    ],
+    [
+      'no distributor comes before everything else',
+      {
+        distributorList: [],
+        realAmount: new Decimal('1000000000'),
+        onlineProductsTotalQuantity: 0,
+        customerInfoErrorMessage: '请选择完整的分销商信息！',
+      },
+      '请选择分销商信息！',
+      '暂无分销商！',
+    ],
+    [
+      'the amount comes before the goods',
+      { realAmount: new Decimal('1000000000'), onlineProductsTotalQuantity: 0 },
+      '单笔订单金额已超额',
+      '单笔订单金额已超额',
+    ],
+    [
+      'the goods come before the customer',
+      { onlineProductsTotalQuantity: 0, customerInfoErrorMessage: '请选择完整的分销商信息！' },
+      '请选择商品',
+      undefined,
+    ],
+    [
+      'the customer comes before the prices',
+      {
+        customerInfoErrorMessage: '请选择完整的分销商地址信息！',
+        saleableProductList: [line({})],
+      },
+      '请选择完整的分销商地址信息！',
+      undefined,
+    ],
+  ])('%s', (_name, over, billing, top) => {
+    stub({ ...passing, ...over });
+    expect(vm.billingWarning).toBe(billing);
+    expect(vm.confirmBill()).toBe(billing);
+    expect(vm.topWarning).toBe(top);
+  });
+});
+
+describe('loading', () => {
+  it.each([
+    [true, 8, false],
+    [false, 8, true],
+    [true, 2, true],
+    [true, 0, true],
+  ])('first appearance %s from %s loads user data and cart: %s', (first, fromWhere, all) => {
+    expect(appearanceLoadsAll(first, fromWhere)).toBe(all);
+  });
+
+  it("one more order fills the cart with the order's distributor, address, remark and goods, once", async () => {
+    vm.initDatas(B2B_REPEAT_ORDER_ID, B2B_REPEAT_ORDER_NO);
+    const rec = recordRequests();
+    const done = vi.fn();
+    await vm.getDatas(done, false, true, false);
+    expect(done).toHaveBeenCalledTimes(1);
+    const repeat = rec.seen.find((r) => r.url.includes('repeatOrderDetail'));
+    expect(new URL(repeat!.url).searchParams.get('id')).toBe(B2B_REPEAT_ORDER_ID);
+    expect(new URL(repeat!.url).searchParams.get('orderId')).toBe(B2B_REPEAT_ORDER_NO);
+    expect(vm.billMode).toBe(BillModeEnum.b2b);
+    expect(vm.localCustomerInfo?.id).toBe('ORG44060601');
+    expect(vm.localCustomerAddress?.id).toBe('DZ4406060101');
+    expect(vm.localProducts.map((p) => [p.skuCode, p.exInputNum])).toEqual([
+      ['BCD-520WKPZM', 2],
+      ['XQG100-14B', 1],
+    ]);
+    expect(vm.remark).toBe('请提前一天电话联系仓库收货');
+    expect(vm.orderId).toBeUndefined();
+    expect(vm.isOneMoreOrder).toBe(true);
+    rec.stop();
+  });
+
+  it('a refused earlier order leaves the cart empty and says nothing', async () => {
+    vm.setupLocalProducts([line({})]);
+    vm.initDatas('1', B2B_REPEAT_REFUSED_ORDER_NO);
+    const done = vi.fn();
+    await vm.getDatas(done, false, true, false);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(vm.localProducts).toEqual([]);
+    expect(vm.localCustomerInfo).toBeUndefined();
+    expect(vm.orderId).toBe('1');
+  });
+
+  it('after a 6008 refusal the next cart update checks the quantities once', async () => {
+    const check = vi.spyOn(vm, 'verifyInventory');
+    Object.defineProperty(vm, 'manualUpdateShoppingCart', {
+      configurable: true,
+      value: () => Promise.resolve({ oldMachineVerifyResult: undefined }),
+    });
+    const log = vi.spyOn(console, 'log');
+    vm.needRecheckInventory = true;
+    await new Promise<void>((resolve) => vm.requestProducts(() => resolve()));
+    expect(check).toHaveBeenCalledWith(true);
+    expect(log).toHaveBeenCalledWith('============= 更新商品加购数');
+    expect(vm.needRecheckInventory).toBe(false);
+    await new Promise<void>((resolve) => vm.requestProducts(() => resolve()));
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('closing', () => {
+  it.each<[string, string | undefined, string | undefined, boolean]>([
+    ['one more order', '1', 'FX1', true],
+    ['an order number alone', undefined, 'FX1', true],
+    ['an order id alone', '1', undefined, false],
+    ['from the product library', undefined, undefined, false],
+  ])('%s clears the cart: %s', (_name, orderId, orderNo, clears) => {
+    vm.setupLocalProducts([line({})]);
+    vm.orderId = orderId;
+    vm.orderNo = orderNo;
+    vm.dispose();
+    expect(ShoppingCartCenter._getInstance().localProducts.length === 0).toBe(clears);
+  });
+});
