@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * A return from the order detail: the after-sales page, the return screen with its gift rules,
@@ -28,12 +28,7 @@ const detailLoads = async (page: Page) =>
   (await received(page)).filter((r) => r.path === '/v1/order/queryOrderDetail' && r.query.id === RICH).length;
 
 async function openOrder(page: Page, id: string): Promise<Locator> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill('orderDetail');
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: TOKEN });
   const top = topPage(page, 'orderDetail');
   await top.getByTestId('order-goods-card').first().waitFor();
   return top;

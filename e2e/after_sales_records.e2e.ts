@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The record lists the host opens by name: returns with their state icons, layouts, filter and
@@ -20,15 +28,6 @@ async function received(page: Page): Promise<Received[]> {
   return JSON.parse(text) as Received[];
 }
 
-async function openByName(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(route);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
-}
-
 const bodiesOf = async (page: Page, path: string) =>
   (await received(page)).filter((r) => r.path === path).map((r) => r.body);
 
@@ -45,7 +44,7 @@ describe('after-sales records', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
-    await openByName(page, 'orderReturnManagerPage', { access_token: TOKEN });
+    await openModulePage(page, 'orderReturnManagerPage', { access_token: TOKEN });
     const list = topPage(page, 'orderReturnManagerPage');
     await list.getByText('退货单管理').waitFor();
     await list.getByTestId('return-manager-tile').first().waitFor();
@@ -93,7 +92,7 @@ describe('after-sales records', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
-    await openByName(page, 'orderReplaceManagerPage', { access_token: TOKEN });
+    await openModulePage(page, 'orderReplaceManagerPage', { access_token: TOKEN });
     const list = topPage(page, 'orderReplaceManagerPage');
     await list.getByText('换货管理').waitFor();
     await list.getByTestId('replace-manager-tile').first().waitFor();
@@ -114,7 +113,7 @@ describe('after-sales records', () => {
     await detail.getByTestId('common-app-bar').locator('button').first().click();
     await list.waitFor();
 
-    await openByName(page, 'orderReplaceManagerPage', { access_token: CLERK });
+    await openModulePage(page, 'orderReplaceManagerPage', { access_token: CLERK });
     const clerkList = topPage(page, 'orderReplaceManagerPage');
     await clerkList.getByTestId('replace-manager-tile').first().waitFor();
     // The clerk's user information (without the right) is asked for before his first page.
@@ -123,7 +122,7 @@ describe('after-sales records', () => {
     await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);
 
     const detailsBefore = (await received(page)).filter((r) => r.path === '/v1/replace/item/detail').length;
-    await openByName(page, 'orderReplaceDetailPage', { id: 'HH20240628000' });
+    await openModulePage(page, 'orderReplaceDetailPage', { id: 'HH20240628000' });
     await page.getByText('暂无权限查看详情页').first().waitFor();
     await topPage(page, 'orderReplaceManagerPage').waitFor();
     const detailsAfter = (await received(page)).filter((r) => r.path === '/v1/replace/item/detail').length;
@@ -135,16 +134,8 @@ describe('after-sales records', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
-    await devHost(page, async (panel) => {
-      await panel.getByLabel('访问令牌').fill(CLERK);
-      await panel.getByRole('button', { name: '登录' }).click();
-      await panel.getByText(/应答：.*wangfang07/).waitFor();
-    });
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '换货单详情' }).first().click();
+    await signIn(page, CLERK, /应答：.*wangfang07/);
+    await openCatalogueEntry(page, '换货单详情');
     await page.getByText('暂无权限查看详情页').first().waitFor();
     await page.getByTestId('look-catalogue').waitFor();
     await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+} from './browser';
 
 /**
  * Barcode records in the demo: the development host stores a match result and opens the
@@ -31,14 +38,6 @@ async function bodies(page: Page, kind: string, n: number): Promise<Record<strin
 }
 
 const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
-
-async function openCatalogueEntry(page: Page, title: string) {
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
-  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
-}
 
 describe('barcode records', () => {
   let browser: Browser;
@@ -192,13 +191,7 @@ describe('barcode records', () => {
   it('sends each kind of record list its body', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    const open = (kind: string) =>
-      devHost(page, async (panel) => {
-        await panel.getByRole('tab', { name: /宿主页面/ }).click();
-        await panel.getByLabel('模块路由名').fill('unMatchLogPage');
-        await panel.getByLabel('模块页面参数').fill(JSON.stringify({ strategyType: kind }));
-        await panel.getByRole('button', { name: '打开模块页面' }).click();
-      });
+    const open = (kind: string) => openModulePage(page, 'unMatchLogPage', { strategyType: kind });
     const nulls = { inStoreId: null, outStoreId: null, storeId: null, time: null };
 
     await open('check');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { devHost, launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The billing checks in the demo: the catalogue's "开单检查" runs the shop check of a billing screen
@@ -26,11 +26,7 @@ async function received(page: Page): Promise<Received> {
 }
 
 async function openShopCheck(page: Page): Promise<Locator> {
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
-  await page.getByTestId('catalogue-entry').filter({ hasText: '开单检查' }).first().click();
+  await openCatalogueEntry(page, '开单检查');
   const checks = topPage(page, 'ShopCheckPage');
   await checks.getByTestId('shop-check-list').waitFor();
   return checks;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The service records of an order, reached from the order detail through "退换/售后": the tabs by
@@ -27,12 +27,7 @@ const asked = async (page: Page, path: string) =>
   (await received(page)).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
 
 async function openRecords(page: Page, id: string): Promise<Locator> {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill('orderDetail');
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: CLERK }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: CLERK });
   const detail = topPage(page, 'orderDetail');
   await detail.getByTestId('order-goods-card').first().waitFor();
   const afterSales = detail.getByRole('button', { name: '退换/售后' });

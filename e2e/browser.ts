@@ -89,3 +89,17 @@ export async function openModulePage(
 export function topPage(page: Page, route: string) {
   return page.locator(`[data-route-name="${route}"][data-top="true"]`);
 }
+
+/** Opens the developer catalogue on the "看板" tab with every section expanded. */
+export async function openCatalogue(page: Page): Promise<void> {
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await headers.count()) > 0) await headers.first().click();
+}
+
+/** Opens the catalogue entry whose text holds `title` (the first of several). */
+export async function openCatalogueEntry(page: Page, title: string | RegExp): Promise<void> {
+  await openCatalogue(page);
+  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
+}

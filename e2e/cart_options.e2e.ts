@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The cart options in the demo: the order screen's customer section opens the customer page half a
@@ -9,13 +9,9 @@ import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
  * section as required.
  */
 
-async function openCatalogueEntry(page: Page, label: string): Promise<void> {
+async function openEntry(page: Page, label: string): Promise<void> {
   await page.getByTestId('work-page').waitFor();
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
-  await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
+  await openCatalogueEntry(page, label);
 }
 
 const CUSTOMER_PAGE = 'distributeCustomerModifyPage';
@@ -37,7 +33,7 @@ describe('cart options', () => {
       if (request.method() === 'POST' && path.endsWith('/v1/shopping-cart/cart'))
         cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
     });
-    await openCatalogueEntry(page, '零售开单 待开单');
+    await openEntry(page, '零售开单 待开单');
     const order = topPage(page, 'openOrder');
     const section = order.getByTestId('consumer-info-section');
     await section.getByText('陈建国 13816702245').first().waitFor();
@@ -111,7 +107,7 @@ describe('cart options', () => {
 
   it('marks the customer of a promotion bill as required', async () => {
     const { page, errors } = await openPhonePage(browser);
-    await openCatalogueEntry(page, '促销开单 客户信息');
+    await openEntry(page, '促销开单 客户信息');
     const section = page.getByTestId('consumer-info-section').last();
     await section.getByText('添加客户信息').waitFor();
     expect(await section.getByText('*', { exact: true }).count()).toBe(1);
@@ -137,7 +133,7 @@ describe('cart options', () => {
       if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
         cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
     });
-    await openCatalogueEntry(page, '跨区申请 配送与派工');
+    await openEntry(page, '跨区申请 配送与派工');
     const groups = page.getByTestId('shipping-warehouse-group-section');
     await groups.getByText('选择配送方式').waitFor();
     await groups.getByRole('button', { name: '自有仓', pressed: true }).waitFor();

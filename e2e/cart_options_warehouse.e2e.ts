@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The delivery method and the stock bubbles of a bill: the awaiting order of the three-warehouse
@@ -8,13 +8,9 @@ import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
  * bubble; the harness shows the one-warehouse shop and the cross-zone bills bound to a group.
  */
 
-async function openCatalogueEntry(page: Page, label: string): Promise<void> {
+async function openEntry(page: Page, label: string): Promise<void> {
   await page.getByTestId('work-page').waitFor();
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
-  await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
+  await openCatalogueEntry(page, label);
 }
 
 function recordGets(page: Page, path: string): URLSearchParams[] {
@@ -39,7 +35,7 @@ describe('cart options: delivery method and stock', () => {
     const { page, errors } = await openPhonePage(browser);
     const storehouses = recordGets(page, '/v1/org/get-storehouse-types');
     const stocks = recordGets(page, '/v1/inventory/storehouse-stocks-detail');
-    await openCatalogueEntry(page, '零售开单 待开单');
+    await openEntry(page, '零售开单 待开单');
 
     const screen = topPage(page, 'openOrder');
     const row = screen.getByTestId('shipping-warehouse-row');
@@ -76,7 +72,7 @@ describe('cart options: delivery method and stock', () => {
   it('shows no row for one warehouse, a disabled row for a group of one, and refuses a group of none', async () => {
     const { page, errors } = await openPhonePage(browser);
     const storehouses = recordGets(page, '/v1/org/get-storehouse-types');
-    await openCatalogueEntry(page, '配送方式 示例');
+    await openEntry(page, '配送方式 示例');
     const screen = topPage(page, 'ShippingWarehouseHarnessPage');
     const ready = (shop: string) =>
       screen.locator(`[data-testid="harness-shop"][data-ready="true"]`).filter({ hasText: shop });
@@ -113,7 +109,7 @@ describe('cart options: delivery method and stock', () => {
       if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
         updates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
     });
-    await openCatalogueEntry(page, '互斥优惠 示例');
+    await openEntry(page, '互斥优惠 示例');
     const screen = topPage(page, 'PromotionExclusionHarnessPage');
     await screen.locator('[data-testid="exclusion-state"][data-ready="true"]').waitFor();
     expect(rules.length).toBeGreaterThan(0);

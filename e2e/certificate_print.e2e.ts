@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * Printing delivery vouchers in the demo, as the shop's clerk does it: the developer catalogue opens
@@ -56,11 +56,7 @@ describe('delivery-voucher printing', () => {
     );
     await page.getByTestId('work-page').waitFor();
 
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '打印交货凭证 pro' }).first().click();
+    await openCatalogueEntry(page, '打印交货凭证 pro');
 
     const list = top(page, 'stockCertificationPrintPage');
     await list.getByText('打印交货凭证', { exact: true }).waitFor();

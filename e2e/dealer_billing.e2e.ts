@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * The billing entry ("开单") in the demo, for the billing sample accounts: a dealer with three shops
@@ -39,10 +39,7 @@ async function start(browser: Browser, token: string) {
   const { page } = phone;
   await page.getByTestId('work-page').waitFor();
   await signIn(page, token);
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
+  await openCatalogue(page);
   return phone;
 }
 

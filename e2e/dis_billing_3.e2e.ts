@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The dealer's order detail: a retail order with its balance open, and an activity order whose goods
@@ -12,21 +20,10 @@ const ROUTE = 'distributeBillDetailPage';
 const RETAIL = '1790000000000000101';
 const ACTIVITY = '1790000000000000102';
 
-async function signIn(page: Page) {
-  await devHost(page, async (panel) => {
-    await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
-    await panel.getByRole('button', { name: '登录', exact: true }).click();
-    await panel.getByText(/^应答：/).waitFor();
-  });
-}
+const signInDealer = (page: Page) => signIn(page, DEALER_TOKEN, /^应答：/);
 
 async function open(page: Page, id: string) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(ROUTE);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, back_pop_count: 1, fromType: 0 }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await openModulePage(page, ROUTE, { id, back_pop_count: 1, fromType: 0 });
   const top = topPage(page, ROUTE);
   await top.getByTestId('dis-goods-line').first().waitFor();
   return top;
@@ -55,7 +52,7 @@ describe('dealer order detail', () => {
   it('shows a retail order with its balance open', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await signIn(page);
+    await signInDealer(page);
     const detail = await open(page, RETAIL);
     for (const title of ['客户信息', '商品信息', '收款信息', '订单信息', '订单备注']) {
       await detail.getByRole('region', { name: title }).waitFor();
@@ -101,7 +98,7 @@ describe('dealer order detail', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stock-out/reset', { method: 'POST' }));
-    await signIn(page);
+    await signInDealer(page);
     const detail = await open(page, ACTIVITY);
     const bar = page.getByTestId('dis-detail-bar');
     await bar.getByRole('button', { name: '确认出库' }).waitFor();

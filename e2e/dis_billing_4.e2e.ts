@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * The dealer order detail's modification: the receiver and appointment sheet, the time change page
@@ -12,21 +12,10 @@ const ROUTE = 'distributeBillDetailPage';
 const TIME_PAGE = 'DistributeModifyBillDeliveryInstallTimePage';
 const RETAIL_CARD = '1790000000000000106';
 
-async function signIn(page: Page) {
-  await devHost(page, async (panel) => {
-    await panel.getByLabel('访问令牌').fill(DEALER_TOKEN);
-    await panel.getByRole('button', { name: '登录', exact: true }).click();
-    await panel.getByText(/^应答：/).waitFor();
-  });
-}
+const signInDealer = (page: Page) => signIn(page, DEALER_TOKEN, /^应答：/);
 
 async function open(page: Page, id: string) {
-  await devHost(page, async (panel) => {
-    await panel.getByRole('tab', { name: /宿主页面/ }).click();
-    await panel.getByLabel('模块路由名').fill(ROUTE);
-    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, back_pop_count: 1, fromType: 0 }));
-    await panel.getByRole('button', { name: '打开模块页面' }).click();
-  });
+  await openModulePage(page, ROUTE, { id, back_pop_count: 1, fromType: 0 });
   const top = topPage(page, ROUTE);
   await top.getByTestId('dis-goods-line').first().waitFor();
   return top;
@@ -75,7 +64,7 @@ describe('dealer order modification', () => {
   it('changes the appointments of an order from its detail', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await signIn(page);
+    await signInDealer(page);
     const detail = await open(page, RETAIL_CARD);
 
     // Paid by card: the balance is collected at the amount due.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * The engineering project of a project bill in the demo: the billing entry with billMode 2 opens
@@ -22,10 +22,7 @@ async function bodies(page: Page): Promise<Record<string, unknown>[]> {
 }
 
 async function openProjectBill(page: Page) {
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
+  await openCatalogue(page);
   await page
     .getByTestId('catalogue-entry')
     .filter({ hasText: /^工程开单$/ })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * Order opening in the demo: the catalogue's awaiting order opens with its products, customer and
@@ -27,17 +27,16 @@ describe('order opening', () => {
       }
     });
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await openCatalogueEntry(page, '零售开单 待开单');
 
     const screen = topPage(page, 'openOrder');
     await screen.getByText('分享开单人').waitFor();
     await screen.getByText('王丽娟').waitFor();
     await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
-    await screen.getByText(/陈建国 13816702245/).first().waitFor();
+    await screen
+      .getByText(/陈建国 13816702245/)
+      .first()
+      .waitFor();
     await screenshot(page, 'open_order_awaiting');
 
     const washerPlus = screen.getByRole('button', { name: '增加' }).nth(1);
@@ -92,7 +91,9 @@ describe('order opening', () => {
         if (document.querySelector('[data-testid="loading-layer"]')) w.__loadingSeen = true;
       }).observe(document.body, { subtree: true, childList: true });
     });
-    const reload = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/v1/org/get-storehouse-types'));
+    const reload = page.waitForRequest((r) =>
+      new URL(r.url()).pathname.endsWith('/v1/org/get-storehouse-types'),
+    );
     await page.goBack();
     await topPage(page, 'openOrder').waitFor();
     await reload;
@@ -108,16 +109,15 @@ describe('order opening', () => {
     const { page, errors } = await openPhonePage(browser);
     const submissions: Record<string, unknown>[] = [];
     page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')) {
+      if (
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
+      ) {
         submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
       }
     });
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await openCatalogueEntry(page, '零售开单 待开单');
 
     const screen = topPage(page, 'openOrder');
     await screen.getByText('分享开单人').waitFor();
@@ -172,11 +172,7 @@ describe('order opening', () => {
   it('with 云闪付 the order waits for payment and "转发订单" reaches the host', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await openCatalogueEntry(page, '零售开单 待开单');
     const screen = topPage(page, 'openOrder');
     await screen.getByText('王丽娟').waitFor();
     await screen.getByRole('button', { name: '确认开单' }).click();
@@ -196,6 +192,36 @@ describe('order opening', () => {
     await host.waitFor();
     await host.getByText(/请查收您的订单/).waitFor();
     await host.getByText(/pay\.vimo\.example\/unionpay/).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('the share icon shares the cart: the sheet\'s "微信分享" pushes the host page with the product count', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const shares: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/share')) {
+        shares.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+      }
+    });
+    await page.getByTestId('work-page').waitFor();
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('王丽娟').waitFor();
+    await screen.getByRole('button', { name: '分享' }).click();
+    await page.getByText('微信分享').waitFor();
+    await screenshot(page, 'open_order_share_sheet');
+    await page.getByText('微信分享').click();
+    const host = topPage(page, 'event_share_order_to_wechat');
+    await host.waitFor();
+    await host.getByText(/给您分享了2款商品/).waitFor();
+    await host.getByText(/m\.vimo\.example\/share\/cart/).first().waitFor();
+    await screenshot(page, 'open_order_share_host');
+    expect(shares).toHaveLength(1);
+    expect(shares[0]).toMatchObject({ channel: 1, remark: '周六上午送货', shopOrgId: '310104001' });
     expect(errors).toEqual([]);
   });
 });

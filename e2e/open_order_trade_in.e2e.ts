@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The trade-in on the order screen: "去换新" on the air conditioner line of 3 walks category, brand,
@@ -32,11 +32,7 @@ describe('order opening: trade-in', () => {
       }
     });
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await openCatalogueEntry(page, '零售开单 待开单');
 
     const screen = topPage(page, 'openOrder');
     await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
@@ -97,11 +93,7 @@ describe('order opening: trade-in', () => {
   it('opens the valuation sheet from the catalogue, whose placeholder cannot be chosen', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '以旧换新弹窗' }).first().click();
+    await openCatalogueEntry(page, '以旧换新弹窗');
 
     const choose = page.getByTestId('depreciation-category');
     await choose.getByText('选择旧机').waitFor();

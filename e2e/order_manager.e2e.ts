@@ -34,7 +34,8 @@ async function until(check: () => Promise<boolean>): Promise<void> {
   while (!(await check())) await new Promise((r) => setTimeout(r, 100));
 }
 
-const top = (page: Page, route: string): Locator => page.locator(`[data-route-name="${route}"][data-top="true"]`);
+const top = (page: Page, route: string): Locator =>
+  page.locator(`[data-route-name="${route}"][data-top="true"]`);
 
 async function openList(page: Page): Promise<Locator> {
   await devHost(page, async (panel) => {
@@ -70,7 +71,11 @@ describe('order manager', () => {
     await expect(rows.getAttribute('data-row-count')).resolves.toBe('20');
     const first = list.getByTestId('order-manager-tile').first();
     await first.getByText(/^\d秒后订单自动取消，请尽快收款$/).waitFor();
-    await list.getByTestId('order-manager-tile').nth(1).getByText(/分\d+秒后订单自动取消/).waitFor();
+    await list
+      .getByTestId('order-manager-tile')
+      .nth(1)
+      .getByText(/分\d+秒后订单自动取消/)
+      .waitFor();
     await screenshot(page, 'order_manager_list');
     // (the development build mounts each screen twice, so a screen's first page may come twice)
     const loaded = await listBodies(page);
@@ -118,7 +123,10 @@ describe('order manager', () => {
     expect(filtered.startTime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
     expect(filtered.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
     await until(async () => Number(await rows.getAttribute('data-row-count')) < 10);
-    for (const img of await list.getByTestId('order-manager-tile').getByRole('img', { name: /^待|^已/ }).all()) {
+    for (const img of await list
+      .getByTestId('order-manager-tile')
+      .getByRole('img', { name: /^待|^已/ })
+      .all()) {
       await expect(img.getAttribute('alt')).resolves.toBe('待收款');
     }
 
@@ -153,7 +161,9 @@ describe('order manager', () => {
     expect((await listBodies(page)).at(-1)).toMatchObject({ currentPage: 1, orderStatus: [1] });
     await detail.getByTestId('common-gray-app-bar').getByRole('button').first().click();
     await list.waitFor();
-    await expect(list.getByTestId('order-manager-tile').filter({ hasText: /0102$/ }).count()).resolves.toBe(0);
+    await expect(list.getByTestId('order-manager-tile').filter({ hasText: /0102$/ }).count()).resolves.toBe(
+      0,
+    );
     await screenshot(page, 'order_manager_after_cancel');
     expect(errors).toEqual([]);
   });

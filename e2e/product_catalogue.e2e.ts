@@ -56,6 +56,20 @@ describe('product manager: catalogues, list and detail', () => {
     await brand.getByText('维墨 1.5匹 变频冷暖空调挂机').waitFor();
     const first = (await seen(page)).find((s) => s.path === 'v1/product/getVimoCategoryPage');
     expect(first?.body).toEqual({ classifyThirdCode: '', key: [], currentPage: 1, pageSize: 10 });
+    // A brand product's detail shares its link through the host's messenger.
+    await brand.getByText('维墨 1匹 空调 2号').click();
+    const detail = page.locator('[data-top="true"]');
+    await detail.getByTestId('product-detail-name').getByText('维墨 1匹 空调 2号').waitFor();
+    await detail.getByRole('button', { name: '复制商品名称' }).waitFor();
+    await detail.getByRole('button', { name: '分享商品' }).click();
+    await page.getByRole('button', { name: /微信分享/ }).click();
+    // The host's share page opens over the detail.
+    await page.locator('[data-route-name="event_share_link_to_wechat"][data-top="true"]').waitFor();
+    expect((await hostLog(page)).join('\n')).toContain('event_share_link_to_wechat');
+    await page.goBack();
+    await detail.getByTestId('product-detail-name').getByText('维墨 1匹 空调 2号').waitFor();
+    await page.goBack();
+    await brand.getByText('维墨 1匹 空调 2号').waitFor();
     await page.goBack();
 
     await index.getByText('非维墨商品').click();

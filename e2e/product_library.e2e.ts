@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * The common product library in the demo: from the open-order screen a dealer with two shops picks
@@ -46,11 +46,7 @@ describe('common product library', () => {
     });
     await page.getByTestId('work-page').waitFor();
     await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await openCatalogueEntry(page, '零售开单 待开单');
 
     const order = topPage(page, 'openOrder');
     await order.getByText('分享开单人').waitFor();
@@ -140,11 +136,7 @@ describe('common product library', () => {
       .route('https://img.vimo.example/**', (route) => route.fulfill({ status: 204, body: '' }));
     await page.getByTestId('work-page').waitFor();
     await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await openCatalogueEntry(page, '零售开单 待开单');
     const order = topPage(page, 'openOrder');
     await order.getByText('分享开单人').waitFor();
     await order.getByRole('button', { name: '添加商品' }).click();

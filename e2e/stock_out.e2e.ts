@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   devHost,
   launchBrowser,
+  openCatalogueEntry,
   openModulePage,
   openPhonePage,
   screenshot,
@@ -62,11 +63,7 @@ describe('pending goods issues', () => {
     await page.getByTestId('work-page').waitFor();
 
     // the catalogue's "出库列表 pro"
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '出库列表 pro' }).first().click();
+    await openCatalogueEntry(page, '出库列表 pro');
 
     const list = topPage(page, 'outListPage');
     await list.getByText('出库', { exact: true }).first().waitFor();

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * One goods-issue document in the demo: a tile opens "查看出库单", whose information folds and whose
@@ -55,14 +63,6 @@ type BodyLines = { inventoryReceiptDetailDTOS?: { nowNumber?: number; skuCode?: 
 const nowNumbers = (body: unknown) =>
   ((body as BodyLines).inventoryReceiptDetailDTOS ?? []).map((l) => l.nowNumber);
 
-async function openCatalogueEntry(page: Page, title: string) {
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
-  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
-}
-
 /** The tappable value of the "出库仓库" row. */
 const storeRow = (screen: Locator) =>
   screen.getByTestId('dynamic-common-item').filter({ hasText: '出库仓库' }).getByTestId('dynamic-item-value');
@@ -79,11 +79,7 @@ describe('the goods-issue document', () => {
   it('opens from a tile, folds, shows its tabs, previews the voucher and reports a deleted document', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '出库列表 pro' }).first().click();
+    await openCatalogueEntry(page, '出库列表 pro');
 
     const list = topPage(page, 'outListPage');
     const tile = list.getByTestId('out-tobe-tile').filter({ hasText: 'GC202406110002' });

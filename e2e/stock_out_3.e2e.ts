@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The goods-issue history and the sales exchanges in the demo. From the pending list, "历史单据"
@@ -44,11 +52,7 @@ const historyTile = (list: Locator, text: string) =>
 
 /** The catalogue's "出库列表 pro". */
 async function openPendingList(page: Page): Promise<Locator> {
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
-  await page.getByTestId('catalogue-entry').filter({ hasText: '出库列表 pro' }).first().click();
+  await openCatalogueEntry(page, '出库列表 pro');
   const list = topPage(page, 'outListPage');
   await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
   return list;

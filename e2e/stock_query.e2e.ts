@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot } from './browser';
 
 /**
  * The stock query in the demo: the developer catalogue opens it, its totals show, the next page
@@ -35,11 +35,7 @@ describe('stock query', () => {
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stock-query/reset', { method: 'POST' }));
 
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '查库存pro' }).first().click();
+    await openCatalogueEntry(page, '查库存pro');
 
     const query = top(page, 'inventorySearchPage');
     await query.getByText('维墨双门冰箱 BCD-218VM').first().waitFor();
@@ -81,11 +77,7 @@ describe('stock query', () => {
   it('narrows the rows and the totals by a category found by search, a brand and a warehouse', async () => {
     const { page } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '查库存pro' }).first().click();
+    await openCatalogueEntry(page, '查库存pro');
 
     const query = top(page, 'inventorySearchPage');
     await query.getByText('维墨双门冰箱 BCD-218VM').first().waitFor();
@@ -123,11 +115,7 @@ describe('stock query', () => {
     const { page } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/product-manager/reset', { method: 'POST' }));
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '查库存pro' }).first().click();
+    await openCatalogueEntry(page, '查库存pro');
     const query = top(page, 'inventorySearchPage');
     await query.getByText('维墨双门冰箱 BCD-218VM').first().click();
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot } from './browser';
 
 /**
  * The open stocktaking sheets in the demo: the developer catalogue opens the list, the clerk starts
@@ -38,11 +38,7 @@ describe('open stocktaking sheets', () => {
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
 
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    await openCatalogueEntry(page, '盘库列表 pro');
 
     const list = top(page, 'checkListPage');
     await list.getByText('待盘点6单').waitFor();
@@ -129,11 +125,7 @@ describe('open stocktaking sheets', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    await openCatalogueEntry(page, '盘库列表 pro');
     const list = top(page, 'checkListPage');
     await list.getByText('待盘点6单').waitFor();
 
@@ -247,11 +239,7 @@ describe('open stocktaking sheets', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    await openCatalogueEntry(page, '盘库列表 pro');
     const list = top(page, 'checkListPage');
     await list.getByText('待盘点6单').waitFor();
 
@@ -329,11 +317,7 @@ describe('open stocktaking sheets', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '查看盘点单pro' }).first().click();
+    await openCatalogueEntry(page, '查看盘点单pro');
 
     const detail = top(page, 'inventoryDetail');
     await detail.getByText('查看盘点单').waitFor();
@@ -371,11 +355,7 @@ describe('open stocktaking sheets', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    await openCatalogueEntry(page, '盘库列表 pro');
     const list = top(page, 'checkListPage');
     await list.getByText('待盘点6单').waitFor();
     await list.getByRole('button', { name: '新增' }).click();
@@ -433,11 +413,7 @@ describe('open stocktaking sheets', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    await openCatalogueEntry(page, '盘库列表 pro');
     const list = top(page, 'checkListPage');
     const waiting = tile(list, 'PK202612270001');
     await waiting.locator('[data-tag="arrow"]').click();
@@ -501,11 +477,7 @@ describe('open stocktaking sheets', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
-    await page.getByTestId('catalogue-entry').filter({ hasText: '盘库列表 pro' }).first().click();
+    await openCatalogueEntry(page, '盘库列表 pro');
     const list = top(page, 'checkListPage');
     await list.getByText('待盘点6单').waitFor();
     await list.getByRole('button', { name: '新增' }).click();

@@ -3,7 +3,16 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
 import { DEALER_ORG_ID } from '../mocks/user/fixtures';
 import { OperationPathStr } from '../src/res/strings';
-import { devHost, launchBrowser, openPhonePage, screenshot, type DevHostPanel } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  screenshot,
+  signIn,
+  type DevHostPanel,
+} from './browser';
 
 /**
  * The transfer list in the demo: the tabs the user may see, the borrow bar with its filter, the
@@ -46,11 +55,7 @@ async function backWhenLoaded(page: Page): Promise<void> {
 }
 
 async function openTransfers(page: Page): Promise<Locator> {
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
-  await page.getByTestId('catalogue-entry').filter({ hasText: '调拨首页pro' }).first().click();
+  await openCatalogueEntry(page, '调拨首页pro');
   const list = top(page, 'transferHomeListPage');
   await list.getByRole('tab', { name: '借货调拨' }).waitFor();
   return list;
@@ -206,11 +211,7 @@ describe('transfer list', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
-    await devHost(page, async (panel) => {
-      await panel.getByLabel('访问令牌').fill(TRANSFER_TOKENS.type130);
-      await panel.getByRole('button', { name: '登录', exact: true }).click();
-      await panel.getByText(/应答：.*transfer05/).waitFor();
-    });
+    await signIn(page, TRANSFER_TOKENS.type130, /应答：.*transfer05/);
     const home = await openTransfers(page);
 
     // back closes the open title menu before it leaves the screen
@@ -376,13 +377,7 @@ describe('transfer list', () => {
   it('tells the host of a deleted transfer and goes back to the host by "back_type"', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    const openAsHost = (args: Record<string, unknown>) =>
-      devHost(page, async (panel) => {
-        await panel.getByRole('tab', { name: /宿主页面/ }).click();
-        await panel.getByLabel('模块路由名').fill('transfersDetail');
-        await panel.getByLabel('模块页面参数').fill(JSON.stringify(args));
-        await panel.getByRole('button', { name: '打开模块页面' }).click();
-      });
+    const openAsHost = (args: Record<string, unknown>) => openModulePage(page, 'transfersDetail', args);
     const logged = (name: string) =>
       devHost(page, async (panel: DevHostPanel) => {
         await panel.getByRole('tab', { name: /通信日志/ }).click();

@@ -9,7 +9,7 @@ import { disBillingHandlers } from './distribution/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { stockQueryHandlers } from './stock_query/handlers';
-import { productManagerHandlers } from './product_manager/handlers';
+import { productManagerDetailHandlers, productManagerHandlers } from './product_manager/handlers';
 import { transferHandlers } from './transfers/handlers';
 import { transferAccountHandlers } from './transfers/accounts';
 import { cartHandlers } from './cart/handlers';
@@ -18,7 +18,7 @@ import { billingChecksHandlers } from './billing_checks/handlers';
 import { cartOptionsHandlers } from './cart_options/handlers';
 import { cartWarehouseHandlers } from './cart_options/warehouse_handlers';
 import { productLibraryHandlers } from './product_library/handlers';
-import { stockLookupsHandlers } from './stock_lookups/handlers';
+import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
 
 /**
@@ -40,9 +40,11 @@ export const handlers: RequestHandler[] = [
   ...productLibraryHandlers,
   // Before the dealer stand-in: its product details leave the dealer's codes to it.
   ...cartHandlers,
+  ...productManagerDetailHandlers,
   ...disBillingHandlers,
   ...afterSalesHandlers,
   ...billingHandlers,
+  ...defectWarehouseHandlers,
   ...stockQueryHandlers,
   ...productManagerHandlers,
   ...stocktakingHandlers,

@@ -22,6 +22,10 @@ export const FRONT_WAREHOUSE_RETURN_ORDER_ID = '1770523448102961356';
 export const CLOSED_RETURN_ORDER_ID = '1770523448102961367';
 export const COUPON_RETURN_ORDER_ID = '1770523448102961378';
 export const RETURN_RELEVANT_ID = 'REL20240702001';
+/** The order whose lines may be replaced: own-brand and other-brand lines, a bundle, a fixed line. */
+export const REPLACE_ORDER_ID = '1770523448102961389';
+/** Its shop sells other brands too (the brand button of the replacement library). */
+const REPLACE_SHOP_ORG_ID = '1523345098765433001';
 export const CLOSED_REPLY = '退款失败 - 订单已关闭,无需操作退货';
 export const COUPON_REPLY = '退款失败：关联优惠券的订单未结算，请先完成优惠券订单结算';
 
@@ -203,6 +207,56 @@ function order(id: string, orderNo: string, over: Json): Json {
   };
 }
 
+/** The lines of the replacement order. */
+function replaceLines(): Json[] {
+  return [
+    {
+      ...orderLine('维墨变频空调 KFR-26GW/BP3DN1Y 大1匹', 'KFR-26GW/BP3DN1Y', 2699, 2),
+      id: '1806000000000001',
+      skuBargain: 2599,
+      cid: 'C-AC',
+      changeFlag: 1,
+      dispatchType: 2,
+      dispatchTypeStr: '指定派工',
+    },
+    {
+      ...orderLine('凯诺 43英寸液晶电视 LED43K30', 'LED43K30', 1999),
+      id: '1806000000000002',
+      cid: 'C-TV',
+      isVimoProduct: 0,
+      changeFlag: 1,
+      afterChangeFlag: 1,
+      dispatchType: 1,
+    },
+    {
+      // returned in full meanwhile: the stand-in refuses its replacement ("该商品已全部退货")
+      ...orderLine('维墨 JSQ30-16VM 燃气热水器 16升', 'JSQ30-16VM', 2199),
+      id: '1806000000000099',
+      refundNum: 1,
+      cid: 'C-WH',
+      changeFlag: 1,
+    },
+    {
+      ...orderLine('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3299),
+      id: '1806000000000003',
+      changeFlag: 0,
+    },
+    {
+      id: '1806000000000004',
+      skuName: '厨房配套',
+      num: 1,
+      refundNum: 0,
+      isGift: 0,
+      changeFlag: 0,
+      fixedGroupInfo: { type: 2, groupTotalAmount: 5998 },
+      groupProductList: [
+        { ...orderLine('维墨 侧吸式油烟机 CXW-260-E900C6', 'CXW-260-E900C6', 3299), changeFlag: 0 },
+        { ...orderLine('维墨 燃气灶 JZT-Q636', 'JZT-Q636', 2699), changeFlag: 0 },
+      ],
+    },
+  ];
+}
+
 export interface ReturnOrder {
   order: Json;
   items: Json[];
@@ -260,6 +314,14 @@ export function returnOrderFixtures(): Map<string, ReturnOrder> {
     },
     { order: order(CLOSED_RETURN_ORDER_ID, 'XS202406280027', {}), items: plainItems() },
     { order: order(COUPON_RETURN_ORDER_ID, 'XS202406280028', {}), items: plainItems() },
+    {
+      order: order(REPLACE_ORDER_ID, 'XS202406280029', {
+        shopOrgId: REPLACE_SHOP_ORG_ID,
+        waitPayAmount: 0,
+        orderItemVOS: replaceLines(),
+      }),
+      items: plainItems(),
+    },
   ];
   return new Map(list.map((o) => [o.order.id as string, o]));
 }
@@ -339,4 +401,3 @@ export const returnRelevantOthers: Json[] = [
   { id: '1770523448102961335', orderNo: 'XS202406280029', relevantId: RETURN_RELEVANT_ID, realAmount: 2599 },
   { id: '1770523448102961336', orderNo: 'XS202406280030', relevantId: RETURN_RELEVANT_ID, realAmount: 1899 },
 ];
-

@@ -1,5 +1,6 @@
 import { delay, http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
+import { CANCEL_REFUSED_REPLY, CANCEL_REFUSED_SUFFIX, cancelInstallLines } from './cancel_install';
 import {
   catalogueReturnItems,
   CLOSED_REPLY,
@@ -69,6 +70,8 @@ const state = {
   stateAsks: new Map<string, number>(),
   /** The order each refund of the demo came from. */
   refundOrders: new Map<string, string>(),
+  /** The lines still to be installed, per order, as cancellations leave them. */
+  installs: new Map<string, Json[]>(),
 };
 
 export function resetAfterSalesStandIn(): void {
@@ -79,6 +82,16 @@ export function resetAfterSalesStandIn(): void {
   state.refundSeq = 0;
   state.stateAsks.clear();
   state.refundOrders.clear();
+  state.installs.clear();
+}
+
+function installsOf(orderId: string): Json[] {
+  let lines = state.installs.get(orderId);
+  if (!lines) {
+    lines = cancelInstallLines(orderId);
+    state.installs.set(orderId, lines);
+  }
+  return lines;
 }
 
 export function afterSalesReceived(): readonly AfterSalesReceived[] {
@@ -339,6 +352,29 @@ export const afterSalesHandlers: RequestHandler[] = [
     const rows =
       orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : serviceCancelInstallRecords(orderId);
     return json({ code: 1000, data: rows, message: '操作成功' });
+  }),
+  http.get('*/v1/order/cancelInstallNum', async ({ request }) => {
+    const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
+    if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
+    const rows = orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : installsOf(orderId);
+    return json({ code: 1000, data: rows, message: '操作成功' });
+  }),
+  http.post('*/v1/order/cancelInstall', async ({ request }) => {
+    await keep(request);
+    const body = (state.received.at(-1)?.body ?? {}) as Json;
+    const itemId = typeof body.orderItemId === 'string' ? body.orderItemId : '';
+    const line = [...state.installs.values()].flat().find((r) => r.orderItemId === itemId);
+    if (!line) return refusal('订单商品不存在，请刷新后重试', 5004);
+    if (itemId.endsWith(CANCEL_REFUSED_SUFFIX)) return refusal(CANCEL_REFUSED_REPLY, 5002);
+    const n = num(body.cancelNum);
+    const most = typeof line.cancelNum === 'number' ? line.cancelNum : 1;
+    if (!Number.isInteger(n) || n < 1 || n > most) return refusal('取消数量超出可取消数量');
+    if (body.reason !== '1' && body.reason !== '2') return refusal('请选择取消原因');
+    const detail = typeof body.reasonDetail === 'string' ? body.reasonDetail : '';
+    if (detail === '' || detail.length > 50) return refusal('请输入取消原因（50字以内）');
+    line.cancelNum = most - n;
+    for (const member of list(line.cancelVOS)) member.cancelNum = most - n;
+    return json({ code: 1000, data: null, message: '操作成功' });
   }),
   http.get('*/__stand-in/after-sales/received', () => json(state.received)),
   http.post('*/__stand-in/after-sales/reset', () => {

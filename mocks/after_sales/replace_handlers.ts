@@ -13,6 +13,24 @@ export const REPLACE_EXPIRED_SKU = 'KFR-26GW/BP1DN1Y';
 export const REPLACE_RETURNED_LINE = '1806000000000099';
 export const REPLACE_SILENT_SKU = 'BCD-218WDPD';
 
+/** The service outlets that install the cabinet air conditioners offered as replacements. */
+const cabinetBranches = [
+  {
+    swdno: 'SWD3201150021',
+    swdmc: '南京江宁东山服务网点',
+    workerList: [
+      { workerId: 'GR20210117', workerName: '周立新', workerMobile: '13851720461' },
+      { workerId: 'GR20220305', workerName: '孙海涛', workerMobile: '13905183372' },
+    ],
+  },
+  {
+    swdno: 'SWD3201020008',
+    swdmc: '南京鼓楼中央门服务网点',
+    workerList: [{ workerId: 'GR20190842', workerName: '钱国栋', workerMobile: '13770915528' }],
+  },
+];
+const CABINET_SKUS = new Set(['KFR-72LW/BP3', 'KFR-51LW/BP2']);
+
 export const replaceInspection: { bodies: Record<string, unknown>[] } = { bodies: [] };
 
 export const replaceHandlers: RequestHandler[] = [
@@ -34,4 +52,9 @@ export const replaceHandlers: RequestHandler[] = [
     return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
   }),
   http.get('*/__stand-in/after-sales/replace/received', () => json(replaceInspection)),
+  http.get('*/v1/order/sms-binding', ({ request }) => {
+    const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
+    if (!CABINET_SKUS.has(sku)) return undefined;
+    return json({ code: 1000, data: cabinetBranches, message: '操作成功' });
+  }),
 ];

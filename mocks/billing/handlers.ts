@@ -8,6 +8,7 @@ import { orderPaymentHandlers } from './order_payment_handlers';
 import { openOrderHandlers } from './open_order_handlers';
 import { tradeInHandlers } from './trade_in_handlers';
 import { distributorHandlers } from './distributor_handlers';
+import { giftHandlers } from './gift_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
 
 /**
@@ -23,6 +24,7 @@ export const billingHandlers: RequestHandler[] = [
   ...openOrderHandlers,
   ...tradeInHandlers,
   ...distributorHandlers,
+  ...giftHandlers,
   http.get('*/v1/order/get-multi-order', ({ request }) => {
     const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
     if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {

@@ -154,7 +154,12 @@ export const FAILING_SALES_CLUE_ID = 'XSXS202612010004';
 /** A sales lead whose link to the new order the service refuses. */
 export const LINK_FAILING_SALES_CLUE_ID = 'XSXS202612010005';
 
+/** An organisation that has sold this month's cross-zone sets, and one whose count is refused. */
+export const CROSS_LIMIT_REACHED_ORG_ID = '310199001';
+export const CROSS_LIMIT_FAILING_ORG_ID = '310199404';
+
 /** An approved cross-zone application billed as a cross-zone retail order. */
+
 export const CROSS_ZONE_SPAN_ID = 'KQ202612150006';
 /** A cross-zone application the service no longer finds. */
 export const CROSS_ZONE_MISSING_SPAN_ID = 'KQ202612010404';

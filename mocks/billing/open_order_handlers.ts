@@ -2,6 +2,8 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
+  CROSS_LIMIT_FAILING_ORG_ID,
+  CROSS_LIMIT_REACHED_ORG_ID,
   CROSS_ZONE_SPAN_ID,
   FAILING_SALES_CLUE_ID,
   LINK_FAILING_SALES_CLUE_ID,
@@ -64,7 +66,8 @@ const PRODUCT_PICTURE_SVG =
  * Stand-in of the open-order screen: the product pictures, an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
  * billing, the approved cross-zone application (any other id is refused), the merged submission
- * (a remark "演示NNNN" refuses with that code, "演示重复提交" as a repeat), the cart share (one refusal by its remark), the billing precondition check, and the
+ * (a remark "演示NNNN" refuses with that code, "演示重复提交" as a repeat), the cart share (one refusal by its remark), the billing precondition check, the month's remaining cross-zone sets (one organisation at
+ * its limit, one refusal), and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: RequestHandler[] = [
@@ -112,6 +115,12 @@ export const openOrderHandlers: RequestHandler[] = [
     }
     const orderNo = `XS20261227${String(orderSeq++).padStart(4, '0')}`;
     return json({ code: 1000, data: billResultOf(orderNo, body.payType === 7, body), message: '操作成功' });
+  }),
+  http.get('*/v1/org/crossLimit', ({ request }) => {
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
+      return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
+    return json({ code: 1000, data: orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : 3, message: '操作成功' });
   }),
   http.get('*/store/v2/haveStoreAndInit', () =>
     json({

@@ -245,6 +245,9 @@ export function orderDetailFixtures(): Map<string, Json> {
       orderItemVOS: [
         line('维墨 BCD-470WGHTDE9 十字对开门冰箱', 'BH0Y5G000', 4299, {
           id: CODES_REFUSED_LINE_ID,
+          // may be replaced by another model (the after-sales entry's "更换商品")
+          changeFlag: 1,
+          cid: 'C-RF',
           activityWay: 3,
           orderItemStatus: 3,
           fixedGroupInfo: { groupName: '冰洗灵活套购', groupTotalAmount: 7598, groupNum: 1 },

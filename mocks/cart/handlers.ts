@@ -15,6 +15,7 @@ import {
   storehouseTypes,
   type CartCatalogueProduct,
 } from './fixtures';
+import { pairedProducts } from '../cart_options/complementary_fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -30,8 +31,52 @@ function product(sku: string | undefined): CartCatalogueProduct | undefined {
   return cartCatalogueWithLibrary.find((p) => p.skuCode === sku);
 }
 
+/** A complementary package line: its products priced one by one, the package total over them. */
+function replyPackageLine(line: Json): Json {
+  const members = (line.groupProductList as Json[]).map((member) => {
+    const reply = replyLine(member);
+    // accessories the cart catalogue does not list are priced and stocked as the pairing lists them
+    const accessory = pairedProducts.find((p) => p.skuCode === member.skuCode);
+    if (accessory && !product(text(member.skuCode))) {
+      const count = num(member.num);
+      const bargain = text(member.skuBargain);
+      const price = num(accessory.price);
+      Object.assign(reply, {
+        price,
+        guidePrice: accessory.guidePrice ?? price,
+        skuName: accessory.skuName,
+        picture: accessory.picture,
+        stock: accessory.stock,
+        storehouseStockVO: accessory.storehouseStockVO,
+        realAmount: round2((bargain !== undefined && bargain !== '' ? Number(bargain) : price) * count),
+        preAmount: round2(price * count),
+        isSalesArea: 1,
+      });
+    }
+    return reply;
+  });
+  const total = round2(members.reduce((s, m) => s + num(m.realAmount), 0));
+  const reply: Json = {
+    ...line,
+    num: num(line.num),
+    groupProductList: members,
+    groupTotalAmount: total,
+    realAmount: total,
+    preAmount: round2(members.reduce((s, m) => s + num(m.preAmount), 0)),
+  };
+  if (members.every((m) => m.isSalesArea === 1)) reply.isSalesArea = 1;
+  else delete reply.isSalesArea;
+  return reply;
+}
+
 /** A cart line as the service returns it: fresh price, stock, tags and saleability. */
 function replyLine(line: Json): Json {
+  if (
+    num(line.isPairedProduct) === 1 &&
+    Array.isArray(line.groupProductList) &&
+    line.groupProductList.length > 0
+  )
+    return replyPackageLine(line);
   const known = product(text(line.skuCode));
   const count = num(line.num);
   const bargain = text(line.skuBargain);

@@ -10,6 +10,7 @@ import {
   REFUSED_CUSTOMER_ID,
   REFUSED_CUSTOMER_MESSAGE,
 } from './fixtures';
+import { FAILING_PAIRED_KEYWORD, FAILING_PAIRED_MESSAGE, pairedProductsFor } from './complementary_fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -45,5 +46,25 @@ export const cartOptionsHandlers: RequestHandler[] = [
     const body = parseJson(await request.clone().text()) as Json;
     if (String(body.customerId ?? '') !== REFUSED_CUSTOMER_ID) return undefined;
     return json({ code: 5001, data: null, message: REFUSED_CUSTOMER_MESSAGE });
+  }),
+  // the products paired with a main product, 10 a page; one keyword is refused
+  http.post('*/v1/product/getBusinessPairedProduct', async ({ request }) => {
+    const body = parseJson(await request.clone().text()) as Json;
+    if (String(body.keyword ?? '').includes(FAILING_PAIRED_KEYWORD))
+      return json({ code: 5001, data: null, message: FAILING_PAIRED_MESSAGE });
+    const rows = String(body.skuCode ?? '') === '' ? [] : pairedProductsFor(body);
+    const page = Math.max(1, Number(body.currentPage ?? 1));
+    const size = Math.max(1, Number(body.pageSize ?? 10));
+    return json({
+      code: 1000,
+      message: '操作成功',
+      data: {
+        currentPage: page,
+        pageSize: size,
+        totalPages: Math.ceil(rows.length / size),
+        totalSize: rows.length,
+        list: rows.slice((page - 1) * size, page * size),
+      },
+    });
   }),
 ];

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
 import { stockQueryPage, type StockQueryBody } from '../stock_query/handlers';
+import { libraryProducts, replaceOnlyProducts } from '../product_library/fixtures';
 import {
   approvalKeywords,
   auditTemplates,
@@ -14,6 +15,7 @@ import {
   VERIFICATION_CODE,
 } from './fixtures';
 
+const replacementNames = [...libraryProducts, ...replaceOnlyProducts].map((p) => p.skuName);
 const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
 
@@ -35,16 +37,30 @@ const num = (v: unknown, fallback: number) => {
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : fallback;
 };
 
+/** How the next picture upload goes wrong: refused by the server, or lost on the way. */
+export type UploadFailure = 'refuse' | 'error';
+let nextUploadFailure: UploadFailure | null = null;
+/** The uploads received, in arrival order (for the browser tests). */
+const uploadsReceived: { realName: string; identifier: string; totalSize: string; size: number }[] = [];
+
+/** The next upload (only that one) fails as `kind`. */
+export function setNextUploadFailure(kind: UploadFailure | null): void {
+  nextUploadFailure = kind;
+}
+
+export function resetUploadStandIn(): void {
+  nextUploadFailure = null;
+  uploadsReceived.length = 0;
+}
+
 export const commonHandlers: RequestHandler[] = [
   // ---- keyword suggestions
   http.get('*/api/:service/v1/product/complement', ({ request }) => {
     const q = new URL(request.url).searchParams;
+    // A replacement's search (it names the old line's category) completes from the goods it may pick.
+    const names = q.has('levelTwoCid') ? replacementNames : productNames;
     return ok(
-      page(
-        matching(productNames, q.get('keyword') ?? ''),
-        num(q.get('currentPage'), 1),
-        num(q.get('pageSize'), 20),
-      ),
+      page(matching(names, q.get('keyword') ?? ''), num(q.get('currentPage'), 1), num(q.get('pageSize'), 20)),
     );
   }),
   http.get('*/api/:service/modelProduct/modelProduct/auto/match', ({ request }) => {
@@ -120,6 +136,10 @@ export const commonHandlers: RequestHandler[] = [
   // ---- image upload
   http.post('*/api/:service/v1/image/:endpoint', async ({ request, params }) => {
     if (params.endpoint !== 'upload' && params.endpoint !== 'imageUpload') return refused(4004, '接口不存在');
+    const failure = nextUploadFailure;
+    nextUploadFailure = null;
+    if (failure === 'error') return HttpResponse.error();
+    if (failure === 'refuse') return refused(4006, '图片上传失败，请重新上传');
     const form = await request.formData();
     const file = form.get('file');
     const name = typeof form.get('realName') === 'string' ? (form.get('realName') as string) : 'image.png';
@@ -129,7 +149,24 @@ export const commonHandlers: RequestHandler[] = [
     const identifier = form.get('identifier');
     const directory = `upload/${typeof identifier === 'string' ? identifier : ''}_${name}`;
     uploadedPhotos.set(directory, file);
+    uploadsReceived.push({
+      realName: name,
+      identifier: typeof identifier === 'string' ? identifier : '',
+      totalSize: String(form.get('totalSize') ?? ''),
+      size: file.size,
+    });
     return ok({ prefixDirectory: `${STAND_IN_PHOTO_PREFIX}/`, directory });
+  }),
+  // The stand-in's own switches (demo and browser tests only).
+  http.post('*/__stand-in/upload/next-failure', async ({ request }) => {
+    const b = (await request.json()) as { kind?: unknown };
+    setNextUploadFailure(b.kind === 'refuse' || b.kind === 'error' ? b.kind : null);
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get('*/__stand-in/upload/received', () => HttpResponse.json(uploadsReceived)),
+  http.post('*/__stand-in/upload/reset', () => {
+    resetUploadStandIn();
+    return HttpResponse.json({ ok: true });
   }),
 
   // ---- exchange customers

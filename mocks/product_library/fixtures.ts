@@ -306,3 +306,34 @@ export const bundleProducts: Record<string, { sku: string; num: number }[]> = {
 
 /** A paid deposit voucher of the demo activity. */
 export const DEMO_CHIP_NO = 'RC202612270001';
+
+/**
+ * Goods offered only when replacing an order line: one whose replacement is refused as no longer on
+ * sale, and one refused without a message (the replacement stand-in's codes).
+ */
+export const replaceOnlyProducts: readonly LibraryProduct[] = [
+  {
+    skuCode: 'KFR-26GW/BP1DN1Y',
+    skuName: '维墨变频空调 KFR-26GW/BP1DN1Y 大1匹（停售）',
+    price: 2399,
+    guidePrice: 2599,
+    stock: 5,
+    picture: pic('kfr26bp1'),
+    brandId: 100,
+    levelOneCid: 'C-AC',
+    levelTwoCid: 'C-AC-W',
+    sales: 2,
+  },
+  {
+    skuCode: 'BCD-218WDPD',
+    skuName: '维墨三门冰箱 BCD-218WDPD 218升',
+    price: 1799,
+    guidePrice: 1999,
+    stock: 6,
+    picture: pic('bcd218'),
+    brandId: 100,
+    levelOneCid: 'C-RF',
+    levelTwoCid: 'C-RF-M',
+    sales: 9,
+  },
+];

@@ -9,6 +9,7 @@ import {
   libraryProducts,
   MULTI_BRAND_ORG_ID,
   otherBrandCategories,
+  replaceOnlyProducts,
   type LibraryProduct,
   bundleProducts,
   DEMO_CHIP_NO,
@@ -55,6 +56,11 @@ function promotionRow(p: LibraryProduct): Record<string, unknown> {
     isActivityGroupProduct: group ? 1 : 0,
     carLabel: [{ value: group ? '套购立减' : '活动特惠', planId: 'PLAN-PROMO-2026' }],
   };
+}
+
+/** What a replacement reads besides the row: whether it is installed and its lowest price. */
+function replaceFields(p: LibraryProduct): Record<string, unknown> {
+  return { needInstall: p.levelTwoCid === 'C-AC-F' ? 1 : 0, minPrice: Math.round(p.guidePrice * 0.6) };
 }
 
 const SORTS: Record<string, (a: LibraryProduct, b: LibraryProduct) => number> = {
@@ -115,7 +121,9 @@ export const productLibraryHandlers: RequestHandler[] = [
     const one = q.get('levelOneCid') ?? '';
     const two = q.get('levelTwoCid') ?? '';
     const keyword = (q.get('keyword') ?? '').trim();
-    let rows = libraryProducts.filter(
+    // A replacement's goods (orderType 1) also offer the two the replacement stand-in refuses.
+    const replacing = q.get('orderType') === '1';
+    let rows = (replacing ? [...libraryProducts, ...replaceOnlyProducts] : libraryProducts).filter(
       (p) =>
         (brandId === null || String(p.brandId) === brandId) &&
         (one === '' || p.levelOneCid === one) &&
@@ -127,7 +135,9 @@ export const productLibraryHandlers: RequestHandler[] = [
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('pageSize') ?? 20) || 20);
     const promotion = q.get('isMarketingActivity') === '1' && (q.get('activityId') ?? '') !== '';
-    const list = rows.slice((page - 1) * size, page * size).map(promotion ? promotionRow : row);
+    const list = rows
+      .slice((page - 1) * size, page * size)
+      .map((p) => (replacing ? { ...row(p), ...replaceFields(p) } : promotion ? promotionRow(p) : row(p)));
     return ok({
       currentPage: page,
       pageSize: size,

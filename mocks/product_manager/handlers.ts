@@ -226,6 +226,7 @@ const catalogueReceived: { path: string; body: unknown; menuPath: string | null 
 
 export function resetProductCatalogueStandIn(): void {
   otherGoods = OTHER_GOODS_START.map((g) => ({ ...g }));
+  nextOtherSeq = 101;
   catalogueReceived.length = 0;
 }
 
@@ -237,6 +238,57 @@ function pageOf<T>(rows: readonly T[], currentPage: number, pageSize: number) {
     totalPages: Math.ceil(rows.length / pageSize),
     totalSize: rows.length,
     list: rows.slice(from, from + pageSize),
+  };
+}
+
+/** The fields of a multipart form in the order they were sent (files left out). */
+function formEntries(form: FormData): [string, string][] {
+  const out: [string, string][] = [];
+  form.forEach((v, k) => {
+    if (typeof v === 'string') out.push([k, v]);
+  });
+  return out;
+}
+
+let nextOtherSeq = 101;
+
+/** The server's checks of a product form: the required fields, the price and a unique name. */
+function checkProductForm(fields: Record<string, string>, selfId: string | null): Response | null {
+  for (const key of ['brandId', 'name', 'price', 'seriesName'] as const) {
+    if ((fields[key] ?? '').trim() === '') return refused(4001, '请填写完整的商品信息');
+  }
+  const price = Number(fields.price);
+  if (!Number.isFinite(price) || price <= 0 || price > 99999999.99) return refused(4002, '零售价格式不正确');
+  const name = fields.name.trim();
+  if (otherGoods.some((g) => g.skuName === name && g.id !== selfId))
+    return refused(3128, '该商品名称已存在，请勿重复添加');
+  return null;
+}
+
+function goodFromForm(fields: Record<string, string>, id: string, skuCode: string): OtherGood {
+  const brand = SELF_BRANDS.find((b) => String(b.value) === fields.brandId);
+  const category = SELF_CATEGORIES.find((c) => String(c.value) === fields.categoryId);
+  const text = (k: string) => ((fields[k] ?? '') === '' ? null : fields[k]);
+  const price = Number(fields.price);
+  return {
+    id,
+    skuCode,
+    skuName: fields.name.trim(),
+    brand: brand?.label ?? '',
+    brandId: fields.brandId,
+    classifySecondCode: fields.categoryId ?? '',
+    classifySecondDesc: category?.label ?? '',
+    seriesName: fields.seriesName,
+    price,
+    guidePrice: price,
+    stock: 0,
+    energyEfficiency: text('energyEfficiency'),
+    power: text('power'),
+    specifications: text('specifications'),
+    volume: text('volume'),
+    parameter: text('parameter'),
+    remark: text('remark'),
+    productPictures: (fields.fileUrls ?? '').split(',').filter((u) => u !== ''),
   };
 }
 
@@ -264,7 +316,13 @@ export const productCatalogueHandlers: RequestHandler[] = [
     if (new URL(request.url).searchParams.get('allFlag') === 'true') return undefined;
     const who = accountOf(request);
     if (who instanceof Response) return who;
-    return ok(OTHER_BRANDS);
+    // The counts follow the goods as they are added and deleted (a brand sent without one stays so).
+    return ok(
+      OTHER_BRANDS.map((b) => {
+        const num = otherGoods.filter((g) => g.brandId === String(b.value)).length;
+        return 'num' in b || num > 0 ? { ...b, num } : b;
+      }),
+    );
   }),
   http.get('*/api/:service/v1/fvm/product/dictionary', ({ request }) => {
     const who = accountOf(request);
@@ -330,7 +388,60 @@ export const productCatalogueHandlers: RequestHandler[] = [
     otherGoods = otherGoods.filter((g) => !ids.includes(g.id));
     return ok({ general: null, orgId: null, value: ids.length });
   }),
-  // The brand goods' own codes (the cart's catalogue answers its own first).
+  http.post('*/api/:service/v1/fvm/product/insert', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const form = formEntries(await request.formData());
+    catalogueReceived.push({
+      path: 'v1/fvm/product/insert',
+      body: form,
+      menuPath: request.headers.get('menuPath'),
+    });
+    if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
+    const fields = Object.fromEntries(form);
+    const refusal = checkProductForm(fields, null);
+    if (refusal) return refusal;
+    const seq = nextOtherSeq++;
+    const skuCode = `FVM-${fields.brandId}-N${String(seq).padStart(3, '0')}`;
+    otherGoods = [goodFromForm(fields, String(1600000000000000000n + BigInt(seq)), skuCode), ...otherGoods];
+    return ok({ general: null, orgId: '1600000000000000900', value: skuCode });
+  }),
+  http.post('*/api/:service/v1/fvm/product/update/:id', async ({ request, params }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const id = typeof params.id === 'string' ? params.id : '';
+    const form = formEntries(await request.formData());
+    catalogueReceived.push({
+      path: `v1/fvm/product/update/${id}`,
+      body: form,
+      menuPath: request.headers.get('menuPath'),
+    });
+    if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
+    const old = otherGoods.find((g) => g.id === id);
+    if (!old) return refused(3101, '商品不存在或已删除');
+    const fields = Object.fromEntries(form);
+    const refusal = checkProductForm(fields, id);
+    if (refusal) return refusal;
+    const updated = goodFromForm(fields, id, old.skuCode);
+    otherGoods = otherGoods.map((g) =>
+      g.id === id ? { ...updated, stock: old.stock, guidePrice: updated.price } : g,
+    );
+    return ok(1);
+  }),
+  http.get('*/__stand-in/product-catalogue/received', () => HttpResponse.json(catalogueReceived)),
+  http.post('*/__stand-in/product-catalogue/reset', () => {
+    resetProductCatalogueStandIn();
+    return HttpResponse.json({ ok: true });
+  }),
+];
+
+productManagerHandlers.push(...productCatalogueHandlers);
+
+/**
+ * The retail detail of the brand goods' own codes. It stands before the dealer's catalogue, which
+ * answers every code; the cart's catalogue answers its own codes first.
+ */
+export const productManagerDetailHandlers: RequestHandler[] = [
   http.post('*/v1/product/details', async ({ request }) => {
     const body = (await request.clone().json()) as unknown;
     const skus = textList(body);
@@ -342,6 +453,8 @@ export const productCatalogueHandlers: RequestHandler[] = [
       price: g.price,
       guidePrice: g.guidePrice,
       isVimoProduct: 1,
+      shareLink: `https://m.vimo.example/goods/${encodeURIComponent(g.skuCode)}`,
+      compressPicture: g.picture.split(',')[0] ?? '',
       productPictures: g.picture === '' ? [] : g.picture.split(','),
       detailPictures: [],
       productPropertyVO: [
@@ -352,11 +465,4 @@ export const productCatalogueHandlers: RequestHandler[] = [
     if (data.length === 0) return undefined;
     return ok(data);
   }),
-  http.get('*/__stand-in/product-catalogue/received', () => HttpResponse.json(catalogueReceived)),
-  http.post('*/__stand-in/product-catalogue/reset', () => {
-    resetProductCatalogueStandIn();
-    return HttpResponse.json({ ok: true });
-  }),
 ];
-
-productManagerHandlers.push(...productCatalogueHandlers);

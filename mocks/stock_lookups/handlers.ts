@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { pickerGoods } from '../stock_in/manual';
+import { defectHandlers } from './defects';
 import { routeListReply } from './routes';
 import {
   goodsListReply,
@@ -17,7 +18,10 @@ export {
   takeLookupFailure,
 } from './state';
 
+export { defectWarehouseHandlers } from './defects';
+
 export const stockLookupsHandlers: RequestHandler[] = [
+  ...defectHandlers,
   http.post('*/api/:service/v1/product/allocateList', ({ request }) => goodsListReply(request, pickerGoods)),
 
   http.post('*/api/:service/route-planning/v1/list', ({ request }) => routeListReply(request)),

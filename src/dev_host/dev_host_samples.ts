@@ -321,6 +321,11 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       args: { listJsonStr: '"x"' },
     },
     {
+      label: '残次品管理(经销商)',
+      name: 'proImperfectionManagementPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d' },
+    },
+    {
       label: '次品条码',
       name: 'imperfectionBarCodePage',
       args: { skuCode: 'SKU20001', storeId: '7001', storeName: '中心仓' },

@@ -21,7 +21,7 @@ export interface AreaRegistration {
 export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommon',
-    areas: ['common', 'stockIn', 'stockOut', 'samples'],
+    areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager'],
     load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
   },
   {
@@ -66,8 +66,16 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerComplementary',
+    areas: ['cartOptions'],
+    load: () =>
+      import('@/pages/app_main/sales_product_library/complementary/register_complementary').then(
+        (m) => m.registerComplementary,
+      ),
+  },
+  {
     name: 'registerProductLibrary',
-    areas: ['productLibrary', 'cartOptions'],
+    areas: ['productLibrary', 'cartOptions', 'afterSales'],
     load: () =>
       import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
         (m) => m.registerProductLibrary,
@@ -191,6 +199,11 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerOpenOrder',
     areas: ['openOrder'],
     load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),
+  },
+  {
+    name: 'registerGift',
+    areas: ['openOrder'],
+    load: () => import('@/pages/app_main/billing/gift/register_gift').then((m) => m.registerGift),
   },
   {
     name: 'registerOpenOrderCashier',

@@ -17,10 +17,15 @@ export interface DialogContentProps {
   /** The customers sharing one phone number. */
   proSamePhoneCustomerList: {
     phone: string;
-    customers: readonly object[];
-    onChoice: (customer: object) => void;
-    onCreate: () => void;
-    onCancel: () => void;
+    infoList: readonly object[];
+    /** The picked customer; the sheet has closed by then. */
+    onInfoSelected: (customer: object) => void;
+    /** "创建客户", after the sheet closed. */
+    onCreate?: () => void;
+    /** "取消", after the sheet closed. */
+    onCancel?: () => void;
+    /** Closes the sheet. */
+    dismiss: () => void;
   };
   /** The manual verification of a prize, from its argument map. */
   prizeManualVerification: { params: Record<string, unknown> };

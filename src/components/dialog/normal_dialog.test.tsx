@@ -258,21 +258,30 @@ describe('choice sheets', () => {
 
 describe('feature contents of the dialogs', () => {
   it("hands the opener's arguments to the registered content, and its choice back typed", () => {
-    const onChoice = vi.fn();
+    const onInfoSelected = vi.fn();
     registerDialogContent('proSamePhoneCustomerList', (p) => (
-      <button onClick={() => p.onChoice(p.customers[0]!)}>{`${p.phone}:${p.customers.length}`}</button>
+      <button
+        onClick={() => {
+          p.dismiss();
+          p.onInfoSelected(p.infoList[0]!);
+        }}
+      >{`${p.phone}:${p.infoList.length}`}</button>
     ));
     open(() =>
-      NormalDialog.showProSamePhoneCustomerListDialog(
-        onChoice,
-        '13800138000',
-        [{ name: '李雷' }],
-        vi.fn(),
-        vi.fn(),
-      ),
+      NormalDialog.showProSamePhoneCustomerListDialog({
+        phone: '13800138000',
+        infoList: [{ name: '李雷' }],
+        onCancel: vi.fn(),
+        onCreate: vi.fn(),
+        onInfoSelected,
+      }),
     );
+    expect(dialogCount()).toBe(1);
+    tapMask();
+    expect(dialogCount()).toBe(1);
     fireEvent.click(screen.getByRole('button', { name: '13800138000:1' }));
-    expect(onChoice).toHaveBeenCalledWith({ name: '李雷' });
+    expect(onInfoSelected).toHaveBeenCalledWith({ name: '李雷' });
+    expect(dialogCount()).toBe(0);
   });
 
   it.each([

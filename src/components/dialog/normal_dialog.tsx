@@ -348,22 +348,26 @@ export class NormalDialog {
     });
   }
 
-  /** The customers sharing one phone number: pick one, create one, or cancel. */
-  static showProSamePhoneCustomerListDialog<T extends object>(
-    onChoice: (customer: T) => void,
-    phone: string,
-    customers: readonly T[],
-    onCancel: () => void,
-    onCreate: () => void,
-  ) {
-    return showBottomSheet(() => (
+  /**
+   * The customers sharing one phone number: pick one, create one, or cancel. The sheet closes
+   * before any callback runs; the mask does not close it, and the back key closes it without one.
+   */
+  static showProSamePhoneCustomerListDialog<T extends object>(opts: {
+    phone: string;
+    infoList: readonly T[];
+    onCancel: () => void;
+    onCreate: () => void;
+    onInfoSelected: (customer: T) => void;
+  }) {
+    return showBottomSheet((dismiss) => (
       <Lazy>
         {dialogContent('proSamePhoneCustomerList', {
-          phone,
-          customers,
-          onCreate,
-          onCancel,
-          onChoice: (c) => onChoice(c as T),
+          phone: opts.phone,
+          infoList: opts.infoList,
+          onCreate: opts.onCreate,
+          onCancel: opts.onCancel,
+          onInfoSelected: (c) => opts.onInfoSelected(c as T),
+          dismiss,
         })}
       </Lazy>
     ));

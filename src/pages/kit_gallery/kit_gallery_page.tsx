@@ -249,22 +249,16 @@ export function KitGalleryPage() {
     [
       '同手机号客户',
       () =>
-        NormalDialog.showProSamePhoneCustomerListDialog(
-          (c: { name: string }) => {
-            overlay.dismissTop();
-            report(`客户：${c.name}`);
-          },
-          '13800138000',
-          [
-            { name: '王晓梅', address: '深圳市南山区科技园南区' },
-            { name: '王晓明', address: '深圳市福田区华强北路' },
+        NormalDialog.showProSamePhoneCustomerListDialog({
+          phone: '13800138000',
+          infoList: [
+            { id: 'C-1', name: '王晓梅', tel: '13800138000', orgName: '深圳南山维墨专卖店' },
+            { id: 'C-2', name: '王晓明', tel: '13800138000', orgName: '深圳福田维墨体验店' },
           ],
-          () => overlay.dismissTop(),
-          () => {
-            overlay.dismissTop();
-            report('新建客户');
-          },
-        ),
+          onCancel: () => report('取消'),
+          onCreate: () => report('创建客户'),
+          onInfoSelected: (c: { name?: string }) => report(`客户：${c.name ?? ''}`),
+        }),
     ],
     [
       '奖品核销',

@@ -4,14 +4,18 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 退换货 (pages/app_main/billing/return). */
 export const afterSalesRoutes = areaRoutes(areas.afterSales, [
-  r('changeGoodsLibrary', 'ChangeGoodLibraryPage', wholeMapOrNone),
+  r('changeGoodsLibrary', 'ChangeGoodLibraryPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/replace/pages').then((m) => m.ChangeGoodLibraryPage),
+  }),
   r('orderReturnAndReplace', 'OrderReturnAndReplacePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnAndReplacePage),
   }),
   r('orderReplaceChoice', 'OrderReplaceChoicePage', noInput, {
     load: () => import('@/pages/app_main/billing/replace/pages').then((m) => m.OrderReplaceChoicePage),
   }),
-  r('orderReplace', 'OrderReplacePage', wholeMapOrNone),
+  r('orderReplace', 'OrderReplacePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/billing/replace/pages').then((m) => m.OrderReplacePage),
+  }),
   r('orderReturnHandlePage', 'OrderReturnHandlePage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return/pages').then((m) => m.OrderReturnHandlePage),
   }),
@@ -26,8 +30,14 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('exchangeProductBarcodeError', 'ExchangeBarcodeErrorPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/exchange/pages').then((m) => m.ExchangeBarcodeErrorPage),
   }),
-  r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, { entry: 'custom' }),
-  r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, { entry: 'custom' }),
+  r('replaceSearchGoodsTips', 'ChangeSearchTipsPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/billing/replace/pages').then((m) => m.ChangeSearchTipsPage),
+  }),
+  r('replaceSearchGoodsResult', 'ChangeSearchResultPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/billing/replace/pages').then((m) => m.ChangeSearchResultPage),
+  }),
   r('orderReturnManagerPage', 'OrderReturnManagerPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/billing/return_manager/pages').then((m) => m.OrderReturnManagerPage),
   }),
@@ -49,6 +59,12 @@ export const afterSalesRoutes = areaRoutes(areas.afterSales, [
   r('orderReplaceDetailPage', 'OrderReplaceDetailPage', wholeMap, {
     load: () => import('@/pages/app_main/billing/return_manager/pages').then((m) => m.OrderReplaceDetailPage),
   }),
-  r('orderCancelInstallChoicePage', 'OrderCancelInstallChoicePage', wholeMapOrNone),
-  r('orderCancelInstallSubmitPage', 'OrderCancelInstallSubmitPage', wholeMapOrNone),
+  r('orderCancelInstallChoicePage', 'OrderCancelInstallChoicePage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/cancel_install/pages').then((m) => m.OrderCancelInstallChoicePage),
+  }),
+  r('orderCancelInstallSubmitPage', 'OrderCancelInstallSubmitPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/billing/cancel_install/pages').then((m) => m.OrderCancelInstallSubmitPage),
+  }),
 ]);

@@ -6,6 +6,17 @@ import { wholeMapOrNone } from './decoders';
 export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [
   r('commonProductSearchResultPage', 'CommonProductSearchResultPage', wholeMapOrNone),
   r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone),
-  r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', wholeMapOrNone),
-  r('commericialPackageCommoditySearchPage', 'CommericialPackageCommoditySearchPage', wholeMapOrNone),
+  // complementary packages
+  r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/sales_product_library/complementary/pages').then(
+        (m) => m.CommercialPackageCommodityPage,
+      ),
+  }),
+  r('commericialPackageCommoditySearchPage', 'CommericialPackageCommoditySearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/sales_product_library/complementary/pages').then(
+        (m) => m.CommericialPackageCommoditySearchPage,
+      ),
+  }),
 ]);

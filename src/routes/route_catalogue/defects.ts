@@ -4,9 +4,18 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 残次品与配送 (pages/app_main/stock/imperfection). */
 export const defectsRoutes = areaRoutes(areas.defects, [
-  r('proImperfectionManagementPage', 'ProImperfectionManagementPage', wholeMap),
-  r('proImperfectionRecordDetailPage', 'ProImperfectionRecordDetailPage', wholeMapOrNone),
-  r('proImperfectionRecordPage', 'ProImperfectionRecordListPage', wholeMapOrNone),
+  r('proImperfectionManagementPage', 'ProImperfectionManagementPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/stock/imperfection/pages').then((m) => m.ProImperfectionManagementPage),
+  }),
+  r('proImperfectionRecordDetailPage', 'ProImperfectionRecordDetailPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/stock/imperfection/pages').then((m) => m.ProImperfectionRecordDetailPage),
+  }),
+  r('proImperfectionRecordPage', 'ProImperfectionRecordListPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/stock/imperfection/pages').then((m) => m.ProImperfectionRecordListPage),
+  }),
   r('addCommodityListPage', 'AddCommodityListPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,

@@ -10,7 +10,7 @@ import { registerBusinessDialogContent } from '@/components/qv_kit/business_dial
 export function registerBillingDialogs(_locator: ServiceLocator): void {
   registerDialogContent(
     'proSamePhoneCustomerList',
-    lazy(() => import('./widget/pro_same_phone_customer_list_page')),
+    lazy(() => import('./widget/pro_same_phone_customer_list_entry')),
   );
   registerBusinessDialogContent(
     'dispatch',

@@ -1,6 +1,6 @@
 // What other areas may use of the common pages.
 export { registerCommon } from './register_common';
-export { UploadImgViewModel, type UploadFile } from './upload_img/upload_img_view_model';
+export { UploadImgViewModel, uploadIdentifier, type UploadFile } from './upload_img/upload_img_view_model';
 export { SearchResultViews, type SearchResultArgs } from './search/search_result_views';
 export { useSearchHistoryProtocol } from './search/search_history_protocol';
 export { AssociationPage } from './search/dialog/association_pages';
@@ -10,3 +10,4 @@ export { SelectItem } from './select/select_item';
 export { SelectItemWidget } from './select/select_item_widget';
 export { SearchTextField } from './select/search_text_field';
 export { GuideHelper } from './guide/guide_helper';
+export { AssociationProductItem } from './search/dialog/association_items';

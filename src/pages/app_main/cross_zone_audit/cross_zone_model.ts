@@ -20,6 +20,11 @@ export class CrossZoneModel {
     );
   }
 
+  /** The cross-zone sets the organisation may still sell this month. */
+  crossLimit(prefix: string, orgId: string): Promise<BaseResult<unknown>> {
+    return this.client.get(apiPath(prefix, '/v1/org/crossLimit'), asResult(), { query: { orgId } });
+  }
+
   multipleAddressIsCrossRegional(
     prefix: string,
     requests: readonly CrossZoneResultRequestBean[],

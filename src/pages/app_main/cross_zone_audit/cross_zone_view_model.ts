@@ -89,4 +89,22 @@ export class CrossZoneViewModel extends CommonViewModel {
       );
     });
   }
+
+  /** The cross-zone sets still allowed this month; a refusal or a transport failure rejects with its text. */
+  getCrossZoneSalesRemainingQuantity(orgId: string): Promise<number> {
+    return new Promise((resolve, reject) => {
+      void this.sendRequest(
+        () => this.model.crossLimit(ApiConfig.getMarketingMixPath(), orgId),
+        (reply) => {
+          if (reply.code !== SUCCESS_CODE) {
+            reject(new Error(replyMessage(reply.message, DEFAULT_ERROR_MESSAGE)));
+            return;
+          }
+          const n = Number(reply.data ?? 0);
+          resolve(Number.isFinite(n) ? Math.trunc(n) : 0);
+        },
+        { isNeedLoading: true, error: (e: BaseException) => reject(new Error(e.toString())) },
+      );
+    });
+  }
 }

@@ -13,3 +13,9 @@ export { verifyAddressInSalesScope } from './cross_zone_about_verifies_mixin';
 export { registerCrossZoneAudit } from './register_cross_zone_audit';
 export { clearGoodsWhenOtherShop, openProductLibraryForApplication } from './cross_zone_product_library';
 export { DispatchItem, DispatchTipsBubbleView, ShippingWarehouseGroupItem } from './widget/cross_zone_items';
+export {
+  CrossZoneAboutVerifiesDialogHandler,
+  verifyWithinSalesScope,
+  type SalesScopeArgs,
+  type SalesScopeGoods,
+} from './cross_zone_about_verifies_mixin';

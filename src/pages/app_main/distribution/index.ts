@@ -45,3 +45,9 @@ export { EngineerInfo } from './billing/bean/engineer_info';
 export { pushToProjectListPage } from './billing/project_info/bill_project_list_push';
 export { DistributeBillCommodityBrandBean } from './billing/commodity/bean/distribute_bill_commodity_bean';
 export { DistributeExWarehousedListBean } from './receipt/bean/distribute_ex_warehoused_list_bean';
+export { _DistributeSamePhoneCustomerModel } from './customer/same_phone/distribute_same_phone_customer_model';
+export {
+  DistributeSamePhoneCustomerViewModel,
+  ownOrgCustomersOf,
+} from './customer/same_phone/distribute_same_phone_customer_view_model';
+export { registerDistributeSamePhoneCustomer } from './customer/same_phone/register_same_phone_customer';

@@ -37,15 +37,18 @@ export { PromotionConfigBean } from './shopping_cart/bean/promotion_config_bean'
 export { CartListDto } from './shopping_cart/bean/cart_list_dto';
 export type { CartProject } from './shopping_cart/bean/cart_project';
 export { OrderClueDetailBean } from './sales_lead/order_clue_detail_bean';
-export { canSale, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
+export { canSale, getMaxNum, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
+export { getSameProductFromList, isSameProduct } from './extensions/product_common_extension';
 export {
   getBargainStringForDisplay,
   getBargainWarning,
   getOriginalPriceForDisplayStringForDisplay,
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
-export { ComplementaryProductsItem } from './widget/complementary_products_item';
+export { ComplementaryProductsItem, complementaryName } from './complementary/complementary_products_item';
+export { updateComplementary, createComplementary } from './complementary/update_complementary_mixin';
 export { WidgetGoodDesInfo } from './product_library/product_detail_cards';
+export { CopyGoodsButton, ShareGoodsButton } from './widget/goods_share_mixin';
 export {
   ReplaceOldMachineView,
   replaceOldMachineState,
@@ -99,3 +102,12 @@ export {
   type DispatchCardParts,
 } from './dispatch/dispatch_view_for_cross_zone_application_mixin';
 export { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from './shipping_warehouse/shipping_warehouse_group_for_cross_zone_application_view_mixin';
+export {
+  GoodsMixin,
+  categoryQueryOf,
+  productListQueryOf,
+  type CategoryQuery,
+  type ProductListQuery,
+} from './goods_mixins/goods_view_model';
+export { BrandViewModelMixin, showBrandListDialog } from './goods_mixins/brand_view_model';
+export { GoodsCategroiesDialogView } from './product_library/category_dialog';

@@ -20,16 +20,17 @@ import {
   AppointmentInfo,
   DistributeCustomerInfoBean,
   EngineerInfo,
-  type DistributeCustomerInfoAddressBean,
 } from '@/pages/app_main/distribution';
 import {
   DisdetchView,
   OrderClueDetailBean,
+  OrderProduct,
   ProductSkuCodeCounter,
   ShippingWarehouseView,
   VerifyInventoryHandle,
   chooseDispatch,
   CartProductStockView,
+  getMaxNum,
   getTerminalListingPriceStringForDisplay,
   stockParentProps,
   useConsumerInfoViewMixin,
@@ -38,8 +39,12 @@ import {
   validateShippingWarehouseBeforeCheckout,
   type GoodsResultBean,
   type OldMachineVerifyResult,
+  updateComplementary,
 } from '@/pages/app_main/sales_product_library';
 import { ShopItem } from '@/models/shop_bean';
+import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { OrderBean } from '@/pages/app_main/promotion_new';
+import { verifyCartWithinSalesScope } from './sales_scope';
 import { useDealerBilling } from '../dealer/use_dealer_billing';
 import { BillingRestrictions } from '../warn/restrictions/billing_restrictions_mixin';
 import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads';
@@ -59,7 +64,7 @@ import {
 } from './preconditions/preconditions_for_order';
 import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
-import { GiftItem } from './widget/gift_item';
+import { GiftItem } from '../gift/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
 import styles from './open_order.module.css';
@@ -171,6 +176,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
 
   const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
+  const crossZone = useMemo(() => new CrossZoneViewModel(), []);
   const { consumerView } = useConsumerInfoViewMixin();
   useEffect(() => () => throttle.dispose(), [throttle]);
 
@@ -217,29 +223,31 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     }
   };
 
-  const share = () =>
-    throttle.run(() => {
-      blurInput();
-      OverlayDialogUtil.showLoading({ msg: '正在分享订单' });
-      vm.shareOrder(
-        (message) => {
-          OverlayDialogUtil.dismissLoading();
-          if ((message ?? '') !== '') MyToastUtil.showFailedToast(message);
-        },
-        vm.remark ?? '',
-        ({ url, thumbUrl }) => {
-          OverlayDialogUtil.dismissLoading();
-          blurInput();
-          const sheet = ShareDialog.showWeChatShare(
-            () => {},
-            () => {
-              sheet.dismiss();
-              sendShareMessage(url, thumbUrl);
-            },
-          );
-        },
-      );
-    });
+  const shareNow = async () => {
+    blurInput();
+    if (!(await verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher))) return;
+    OverlayDialogUtil.showLoading({ msg: '正在分享订单' });
+    vm.shareOrder(
+      (message) => {
+        OverlayDialogUtil.dismissLoading();
+        if ((message ?? '') !== '') MyToastUtil.showFailedToast(message);
+      },
+      vm.remark ?? '',
+      ({ url, thumbUrl }) => {
+        OverlayDialogUtil.dismissLoading();
+        blurInput();
+        const sheet = ShareDialog.showWeChatShare(
+          () => {},
+          () => {
+            sheet.dismiss();
+            sendShareMessage(url, thumbUrl);
+          },
+        );
+      },
+    );
+  };
+
+  const share = () => throttle.run(() => void shareNow());
 
   const dealer = useDealerBilling(vm.billMode);
   const mounted = useRef(true);
@@ -277,6 +285,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     if (verify === false) return;
     if ((verify?.changedPromotionProducts.length ?? 0) > 0) return;
     if (vm.saleableProductList.length === 0) return;
+    if (!(await verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher))) return;
     if (
       !(await VerifyInventoryHandle.verifyInventory(
         true,
@@ -295,16 +304,14 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       receiveTime: vm.appointmentInfo.receiveTime,
       installTime: allOtherBrand ? undefined : vm.appointmentInfo.installTime,
     });
-    const address = vm.localCustomerAddress;
-    const oldMachineAddresses = new Map<string, DistributeCustomerInfoAddressBean>();
-    for (const p of vm.localProducts) {
-      if (!p.oldMachine) continue;
-      const own = p.oldMachine.customerAddress;
-      const a = own && typeof own === 'object' ? own : address;
-      if (a?.id) oldMachineAddresses.set(a.id, a);
-    }
+    const order = new OrderBean({
+      address: vm.localCustomerAddress,
+      products: OrderProduct.transformFromGoodsResultBeans(vm.localProducts),
+      appointmentInfo: info,
+      isMain: false,
+    });
     const confirmed = await confirmReceiptInfo(
-      [{ address, appointmentInfo: info, oldMachineAddresses: [...oldMachineAddresses.values()] }],
+      [{ address: order.address, appointmentInfo: info, oldMachineAddresses: order.oldMachineAddressList }],
       { installPlaceholder: !allOtherBrand, alternativePhonePlaceholder: true },
     );
     if (!confirmed) return;
@@ -425,10 +432,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       vm.updateComplementaryQuantity(count, set);
       redraw();
     },
-    modifySet: (set) =>
-      RouteUtil.pushNamed('CommercialPackageCommodityPage', {
-        arguments: { id: set.complementaryPackage?.mainProduct?.skuCode ?? '' },
-      }),
+    modifySet: (set) => updateComplementary(vm, set, redraw),
   };
 
   const topWarning = vm.topWarning;
@@ -533,12 +537,15 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       {gifts.map((gift, i) => (
         <GiftItem
           key={`${gift.skuCode ?? ''}-${i}`}
-          gift={gift}
-          maxNum={vm.getRemainingMaxNum(gift)}
-          haveProducts={quantity >= 1}
+          product={gift}
+          maxNum={
+            getMaxNum(gift, vm.billMode, vm.isCrossZoneApplication, projectId, vm.localShippingWarehouse)
+              .maxNum
+          }
+          enabled={quantity >= 1}
           showStock={vm.inventoryEnable}
-          stock={gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-          onCountChanged={(count) => {
+          getStock={() => gift.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+          onNumChanged={(count) => {
             vm.updateLocalGiftNum(count, gift);
             redraw();
           }}

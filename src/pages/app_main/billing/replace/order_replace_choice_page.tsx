@@ -31,14 +31,17 @@ function PriceAndCount({ line, withListed }: { line: OrderItemVOS; withListed: b
 export function OrderReplaceChoiceNormalTile({
   line,
   store,
+  readOnly = false,
 }: {
   line: OrderItemVOS;
-  store: OrderDetailStore;
+  store?: OrderDetailStore;
+  /** the card of the line alone, without its button (the replacement form) */
+  readOnly?: boolean;
 }) {
   const enabled = canReplace(line);
   const color = enabled ? '#409EFF' : '#409EFF66';
   const replace = () => {
-    if (!enabled) return;
+    if (!enabled || !store) return;
     store.replaceItem = line;
     RouteUtil.pushNamed('orderReplace');
   };
@@ -49,17 +52,19 @@ export function OrderReplaceChoiceNormalTile({
         <QVCacheNetworkImage url={line.skuPicture ?? ''} width={66} height={66} radius={6} />
         <PriceAndCount line={line} withListed />
       </div>
-      <div className={styles.actions}>
-        <QVSemicircleButton
-          width={96}
-          height={36}
-          fillColor="transparent"
-          border={{ width: 1, color }}
-          textStyle={{ fontSize: 14, fontWeight: 500, color }}
-          text="更换"
-          onTap={replace}
-        />
-      </div>
+      {readOnly ? null : (
+        <div className={styles.actions}>
+          <QVSemicircleButton
+            width={96}
+            height={36}
+            fillColor="transparent"
+            border={{ width: 1, color }}
+            textStyle={{ fontSize: 14, fontWeight: 500, color }}
+            text="更换"
+            onTap={replace}
+          />
+        </div>
+      )}
     </div>
   );
 }

@@ -1,4 +1,19 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import {
+  OrderCancelInstallChoiceModel,
+  OrderCancelInstallChoiceViewModel,
+  OrderCancelInstallSubmitModel,
+  OrderCancelInstallSubmitViewModel,
+} from '../cancel_install/order_cancel_install_view_models';
+import {
+  ChangeGoodLibraryListViewModel,
+  ChangeGoodLibraryViewModel,
+  ChangeSearchModel,
+  ChangeSearchResultListViewModel,
+  ChangeSearchViewModel,
+} from '../change/change_goods_view_models';
+import { OrderDetailModel } from '../detail/model/order_detail_model';
+import { OrderDetailViewModel } from '../detail/view_model/order_detail_view_model';
 import { OrderMultipleAddressManagerModel } from '../common/multiple_address/order_multiple_address_manager_model';
 import {
   OrderReplaceDetailModel,
@@ -34,4 +49,16 @@ export function registerAfterSales(locator: ServiceLocator): void {
   locator.registerFactory(OrderReplaceDetailModel, () => new OrderReplaceDetailModel());
   locator.registerFactory(OrderReplaceDetailViewModel, () => new OrderReplaceDetailViewModel());
   locator.registerFactory(OrderMultipleAddressManagerModel, () => new OrderMultipleAddressManagerModel());
+  locator.registerFactory(OrderCancelInstallChoiceModel, () => new OrderCancelInstallChoiceModel());
+  locator.registerFactory(OrderCancelInstallChoiceViewModel, () => new OrderCancelInstallChoiceViewModel());
+  locator.registerFactory(OrderCancelInstallSubmitModel, () => new OrderCancelInstallSubmitModel());
+  locator.registerFactory(OrderCancelInstallSubmitViewModel, () => new OrderCancelInstallSubmitViewModel());
+  // the replacement form sends through the order detail's view model
+  locator.registerFactory(OrderDetailModel, () => new OrderDetailModel());
+  locator.registerFactory(OrderDetailViewModel, () => new OrderDetailViewModel());
+  locator.registerFactory(ChangeGoodLibraryViewModel, () => new ChangeGoodLibraryViewModel());
+  locator.registerFactory(ChangeGoodLibraryListViewModel, () => new ChangeGoodLibraryListViewModel());
+  locator.registerFactory(ChangeSearchResultListViewModel, () => new ChangeSearchResultListViewModel());
+  locator.registerFactory(ChangeSearchModel, () => new ChangeSearchModel());
+  locator.registerFactory(ChangeSearchViewModel, () => new ChangeSearchViewModel());
 }

@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { overlay } from '@/components/overlay/overlay_store';
 import { locator } from '@/services/service_locator';
 import { registerCommon } from '../register_common';
-import { UploadImgViewModel } from './upload_img_view_model';
+import { UploadImgViewModel, uploadIdentifier } from './upload_img_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -91,7 +91,7 @@ describe('UploadImgViewModel.uploadImages', () => {
     new UploadImgViewModel().uploadImages(files('bad1.png', 'ok.png', 'bad2.png'), onDone, onError);
     await new Promise((r) => setTimeout(r, 150));
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(onError).toHaveBeenCalledWith('bad1.png 过大');
+    expect(onError).toHaveBeenCalledWith('bad1.png 过大', false);
     expect(onDone).not.toHaveBeenCalled();
   });
 
@@ -103,7 +103,17 @@ describe('UploadImgViewModel.uploadImages', () => {
     await new Promise((r) => setTimeout(r, 150));
     expect(onError).toHaveBeenCalledTimes(1);
     expect(typeof onError.mock.calls[0][0]).toBe('string');
+    // already toasted by the uploader
+    expect(onError.mock.calls[0][1]).toBe(true);
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1766800000123, 1, '17668000001231'],
+    [1766800000123, 2, '17668000001232'],
+    [1766800000123, 12, '176680000012312'],
+  ])('the identifier at %i for file %i is %s', (now, position, id) => {
+    expect(uploadIdentifier(now, position)).toBe(id);
   });
 
   it('an empty list is done at once, without a request or the loading layer', () => {

@@ -12,6 +12,11 @@ export interface UploadImagesOptions {
   isUploadBarCodesForCrossZoneApplication?: boolean;
 }
 
+/** The identifier of an upload: the time in milliseconds followed by the file's place from 1. */
+export function uploadIdentifier(nowMs: number, position: number): string {
+  return `${nowMs}${position}`;
+}
+
 function partsOf(file: UploadFile): { blob: Blob; name: string } {
   return file instanceof Blob
     ? { blob: file, name: fileNameOf(file.name) }
@@ -37,7 +42,8 @@ export class UploadImgViewModel extends CommonViewModel {
   uploadImages(
     files: readonly UploadFile[],
     onDone: (urls: string[]) => void,
-    onError: (message: string | undefined) => void,
+    /** `shown` is true when the failure was already toasted (a transport failure). */
+    onError: (message: string | undefined, shown: boolean) => void,
     options: UploadImagesOptions = {},
   ): void {
     if (files.length === 0) {
@@ -47,15 +53,15 @@ export class UploadImgViewModel extends CommonViewModel {
     // Per call: the addresses by position (the same file may come twice), and whether it ended.
     const addresses = new Map<number, string>();
     let ended = false;
-    const fail = (message: string | undefined) => {
+    const fail = (message: string | undefined, shown = false) => {
       if (ended) return;
       ended = true;
-      onError(message);
+      onError(message, shown);
     };
     const prefix = ApiConfig.getMarketingMixWebPath();
     files.forEach((file, index) => {
       const { blob, name } = partsOf(file);
-      const identifier = `${Date.now()}${index + 1}`;
+      const identifier = uploadIdentifier(Date.now(), index + 1);
       const request = () =>
         options.isUploadBarCodesForCrossZoneApplication
           ? this.model.imageUpload(prefix, blob, identifier, blob.size, name)
@@ -80,7 +86,7 @@ export class UploadImgViewModel extends CommonViewModel {
             const text = exception.toString();
             // The first failure of the call is told once, also on screen.
             if (!ended) MyToastUtil.showNormalToast(text);
-            fail(text);
+            fail(text, true);
           },
         },
       );

@@ -307,6 +307,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       RouteUtil.push(<m.ShopCheckPage />, { name: 'ShopCheckPage' }),
     );
   },
+  // The same-phone customer chooser, until the customer edit screen opens it.
+  SamePhoneCustomerHarness: () => {
+    void import('./same_phone_customer_harness_page').then((m) =>
+      RouteUtil.push(<m.SamePhoneCustomerHarnessPage />, { name: 'SamePhoneCustomerHarnessPage' }),
+    );
+  },
   // The customer section of a promotion bill, until the promotion bill screen is built.
   ConsumerInfoHarness: () => {
     void import('./consumer_info_harness_page').then((m) =>

@@ -636,6 +636,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     ),
     indigo(4, '配送方式 示例', local('ShippingWarehouseHarness')),
     indigo(5, '互斥优惠 示例', local('PromotionExclusionHarness')),
+    indigo(5, '同手机号客户 示例', local('SamePhoneCustomerHarness')),
     indigo(
       5,
       '工程开单 再来一单',
@@ -643,7 +644,19 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     ),
     indigo(6, '预约时间', dialog('CalendarTimeDialog.showChooseDateAndTimePro')),
     indigo(6, '选择时间类型', dialog('CalendarDialog.showChooseDateForType')),
-    indigo(7, '选择配套商品', route('CommercialPackageCommodityPage', { id: S.skuCode })),
+    indigo(
+      7,
+      '选择配套商品',
+      route('CommercialPackageCommodityPage', {
+        billMode: 1,
+        mainProduct: {
+          skuCode: 'KFR-26GW/BP3DN1Y',
+          skuName: '维墨变频空调 KFR-26GW/BP3DN1Y 大1匹',
+          showBundleButton: true,
+        },
+        projectId: '',
+      }),
+    ),
     indigo(7, '指定派工', dialog('BillingDialog.showDispatchDialog')),
   ]),
 

@@ -133,58 +133,169 @@ const nonEmpty = (text: string | undefined | null): text is string =>
 const copyThroughJson = (product: GoodsResultBean): GoodsResultBean =>
   goodsResultBeanFromJson(goodsResultBeanToJson(product));
 
-/** A complementary package: a main product and the products bought with it. */
+/** The package options of `ComplementaryPackage.fromMainAndOthers` and `fromProductList`. */
+export interface ComplementaryPackageOptions {
+  id?: string;
+  number?: number;
+  /** Marks every product as a sales-area product (default true). */
+  setAsSalesArea?: boolean;
+  totalValue?: Decimal;
+}
+
+/**
+ * A complementary package (配套): a main product and at least one other, each with its quantity per
+ * package, ordered as a whole number of packages. A plain value; its products are those of the cart
+ * line it came from (no copies).
+ */
 export class ComplementaryPackage {
   constructor(
-    readonly id: string | undefined,
-    readonly count: number,
-    readonly totalAmount: Decimal | undefined,
+    readonly id: string,
     readonly mainProduct: GoodsResultBean | undefined,
-    readonly otherProducts: GoodsResultBean[],
+    readonly otherProductList: GoodsResultBean[],
+    readonly number: number,
+    readonly totalValue: Decimal,
   ) {}
 
+  /** A new package id: the time in microseconds (at most 16 digits) and a random part of 3. */
+  static generateDefaultId(nowMicros?: bigint, random: () => number = Math.random): string {
+    const micros = nowMicros ?? BigInt(Math.round((performance.timeOrigin + performance.now()) * 1000));
+    const time = micros.toString().slice(0, 16);
+    const rand = Math.min(999, Math.max(0, Math.floor(random() * 1000)));
+    return `${time}${String(rand).padStart(3, '0')}`;
+  }
+
+  /** The main product and a non-empty list of others; the products change in place. */
+  static fromMainAndOthers(
+    mainProduct: GoodsResultBean,
+    others: readonly GoodsResultBean[],
+    options: ComplementaryPackageOptions = {},
+  ): ComplementaryPackage {
+    if (others.length === 0) throw new Error('其他配套商品列表不能为空');
+    return ComplementaryPackage.fromProductList([mainProduct, ...others], options);
+  }
+
+  /** The first product is the main one; sets every product's package fields in place. */
+  static fromProductList(
+    products: readonly GoodsResultBean[],
+    options: ComplementaryPackageOptions = {},
+  ): ComplementaryPackage {
+    if (products.length < 2) throw new Error('主商品、其他商品列表不能为空');
+    const { number = 1, setAsSalesArea = true, totalValue = new Decimal(0) } = options;
+    const id = nonEmpty(options.id) ? options.id : ComplementaryPackage.generateDefaultId();
+    const others: GoodsResultBean[] = [];
+    products.forEach((p, index) => {
+      p.groupId = id;
+      if (p.originGroupNum === undefined || p.originGroupNum === null || p.originGroupNum < 1)
+        p.originGroupNum = 1;
+      p.inputNum = String(number * p.originGroupNum);
+      if (setAsSalesArea) p.isSalesArea = 1;
+      p.mainProduct = index === 0 ? 1 : 0;
+      if (index > 0) others.push(p);
+    });
+    return new ComplementaryPackage(id, products[0], others, number, totalValue);
+  }
+
   /** Every product of the package, the main one first. */
-  get products(): GoodsResultBean[] {
-    return this.mainProduct ? [this.mainProduct, ...this.otherProducts] : [...this.otherProducts];
+  get allProducts(): GoodsResultBean[] {
+    return this.mainProduct ? [this.mainProduct, ...this.otherProductList] : [...this.otherProductList];
   }
 
   /** A main product and at least one other. */
   get isValid(): boolean {
-    return this.mainProduct !== undefined && this.otherProducts.length > 0;
+    return this.mainProduct !== undefined && this.otherProductList.length > 0;
   }
 
   get exIsSalesAble(): boolean {
-    const products = this.products;
+    const products = this.allProducts;
     return products.length > 0 && products.every((p) => p.exIsSalesAble);
   }
 
-  /** The package as a cart item; the count is the item's quantity only, not passed on to the products. */
+  /** The package as a new paired cart line; its count is the line's quantity only. */
   toProduct(): GoodsResultBean {
     const item = new GoodsResultBean({
       groupId: this.id,
-      groupNum: this.count,
-      groupTotalAmount: this.totalAmount,
-      groupProductList: this.products,
-      inputNum: String(this.count),
+      groupNum: this.number,
+      groupTotalAmount: this.totalValue,
+      groupProductList: this.allProducts,
     });
     item.isPairedProduct = 1;
+    item.updateInputNum(this.number, { needSynchronizeToChild: false });
     return item;
   }
 
-  static fromProducts(
-    id: string | undefined,
-    count: number | undefined,
-    totalAmount: Decimal | undefined,
-    products: GoodsResultBean[],
-  ): ComplementaryPackage {
-    const main = products.find((p) => p.mainProduct === 1);
-    return new ComplementaryPackage(
-      id,
-      count ?? 0,
-      totalAmount,
-      main,
-      products.filter((p) => p !== main),
-    );
+  /**
+   * The package with other products in place of its own: itself when the list holds the same
+   * products (same length and the same set of SKU codes), none without a main product or products.
+   */
+  copyWithOtherProducts(others: readonly GoodsResultBean[]): ComplementaryPackage | undefined {
+    if (!this.mainProduct || others.length === 0) return undefined;
+    const skus = (list: readonly GoodsResultBean[]) =>
+      new Set(list.map((p) => p.skuCode).filter((c): c is string => nonEmpty(c)));
+    const given = skus(others);
+    const own = skus(this.otherProductList);
+    if (
+      others.length === this.otherProductList.length &&
+      given.size === own.size &&
+      [...given].every((c) => own.has(c))
+    )
+      return this;
+    return ComplementaryPackage.fromMainAndOthers(this.mainProduct, others, {
+      id: this.id,
+      number: this.number,
+      totalValue: this.totalValue,
+      setAsSalesArea: true,
+    });
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof ComplementaryPackage && other.id === this.id;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      mainProduct: this.mainProduct ? this.mainProduct.toJson() : null,
+      otherProductList: this.otherProductList.map((p) => p.toJson()),
+      number: this.number,
+      totalValue: this.totalValue.toNumber(),
+    };
+  }
+
+  /** Splits main and other products: the last product marked main wins. */
+  static splitMain(products: readonly GoodsResultBean[]): {
+    main: GoodsResultBean | undefined;
+    others: GoodsResultBean[];
+  } {
+    let main: GoodsResultBean | undefined;
+    const others: GoodsResultBean[] = [];
+    for (const p of products) {
+      if (p.mainProduct === 1) main = p;
+      else others.push(p);
+    }
+    return { main, others };
+  }
+}
+
+/** The package an order line holds (a fixed group of type 2 with packages), or none. */
+export function complementaryPackageOfOrderLine(item: OrderItemVOS): ComplementaryPackage | undefined {
+  const fixed = item.fixedGroupInfo;
+  const type = fixed?.type ?? -1;
+  const groupNum = fixed?.groupNum ?? 0;
+  if (type !== 2 || groupNum <= 0) return undefined;
+  const products = (item.groupProductList ?? []).map((g) =>
+    GoodsResultBean.transformFromB2BOneMoreOrderGoods(g),
+  );
+  const { main, others } = ComplementaryPackage.splitMain(products);
+  if (!main || others.length === 0) return undefined;
+  try {
+    return ComplementaryPackage.fromMainAndOthers(main, others, {
+      id: fixed?.groupId ?? undefined,
+      number: groupNum,
+      totalValue: fixed?.groupTotalAmount ?? new Decimal(0),
+    });
+  } catch (e) {
+    console.log(`转成配套失败：${(e as Error).message}`);
+    return undefined;
   }
 }
 
@@ -258,15 +369,30 @@ export class GoodsResultBean extends AbstractMultiStock(defineBean('GoodsResultB
     return this.groupProducts.length > 0 || this.activityWay === 9;
   }
 
-  /** The package of a complementary-package item; none for any other product. */
+  /**
+   * The package of a paired line (no SKU code, products in `groupProductList`); none for any other
+   * product. Every read normalises the products in place, and a line without a group id keeps the
+   * id of its first read.
+   */
   get complementaryPackage(): ComplementaryPackage | undefined {
     if (this.isPairedProduct !== 1 || nonEmpty(this.skuCode)) return undefined;
-    return ComplementaryPackage.fromProducts(
-      this.groupId,
-      this.groupNum,
-      this.groupTotalAmount,
-      this.groupProducts,
-    );
+    const products = this.groupProductList;
+    if (!products || products.length === 0) return undefined;
+    const { main, others } = ComplementaryPackage.splitMain(products);
+    if (!main || others.length === 0) return undefined;
+    try {
+      const pack = ComplementaryPackage.fromMainAndOthers(main, others, {
+        id: this.groupId ?? undefined,
+        number: this.groupNum ?? 0,
+        totalValue: this.groupTotalAmount ?? new Decimal(0),
+        setAsSalesArea: false,
+      });
+      if (!nonEmpty(this.groupId)) this.groupId = pack.id;
+      return pack;
+    } catch (e) {
+      console.log(`转成配套失败：${(e as Error).message}`);
+      return undefined;
+    }
   }
 
   get isComplementary(): boolean {
@@ -332,8 +458,8 @@ export class GoodsResultBean extends AbstractMultiStock(defineBean('GoodsResultB
     if (this.groupProducts.length === 0 || value <= 0) return;
     const pack = this.complementaryPackage;
     if (pack) {
-      for (const p of pack.products) {
-        p.updateInputNum(pack.isValid ? pack.count * (p.originGroupNum ?? 0) : 0, {
+      for (const p of pack.allProducts) {
+        p.updateInputNum(pack.isValid ? pack.number * (p.originGroupNum ?? 0) : 0, {
           needSynchronizeToChild: false,
         });
       }
@@ -489,20 +615,12 @@ export class GoodsResultBean extends AbstractMultiStock(defineBean('GoodsResultB
   static transformFromB2BOneMoreOrderGoods(item: OrderItemVOS): GoodsResultBean {
     const product = new GoodsResultBean();
     product.discountAmount = new Decimal(0);
-    const fixed = item.fixedGroupInfo;
-    if (fixed?.type === 2 && (fixed.groupNum ?? 0) > 0) {
-      const pack = ComplementaryPackage.fromProducts(
-        fixed.groupId,
-        fixed.groupNum,
-        fixed.groupTotalAmount,
-        (item.groupProductList ?? []).map((g) => GoodsResultBean.transformFromB2BOneMoreOrderGoods(g)),
-      );
-      if (pack.isValid) {
-        const packageItem = pack.toProduct();
-        packageItem.id = item.id;
-        product.copyFrom(packageItem);
-        return product;
-      }
+    const pack = complementaryPackageOfOrderLine(item);
+    if (pack?.isValid) {
+      const packageItem = pack.toProduct();
+      packageItem.id = item.id;
+      product.copyFrom(packageItem);
+      return product;
     }
     const positive = (d: Decimal | undefined): d is Decimal => d !== undefined && d !== null && d.gt(0);
     product.id = item.id;

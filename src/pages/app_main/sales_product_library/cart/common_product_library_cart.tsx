@@ -9,6 +9,8 @@ import { ToastUtil } from '@/utils/tool/toast_util';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
+import { complementaryName, ComplementaryProductsItem } from '../complementary/complementary_products_item';
+import { updateComplementary } from '../complementary/update_complementary_mixin';
 import { canSale, exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { exNewActivityPrice } from '../extensions/product_price_extension';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
@@ -222,6 +224,45 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
                 onStockTap={canTapStock ? stockTap(p) : undefined}
                 stockIconKey={stockIconKeyOf(p)}
               />
+            );
+          }
+          if (kind === 'complementary' && sale.canSale) {
+            return (
+              <div key={key} className={styles.complementary}>
+                <ComplementaryProductsItem
+                  title={complementaryName(p)}
+                  total={p.groupTotalAmount ?? 0}
+                  count={p.exInputNum}
+                  products={p.complementaryPackage?.allProducts ?? []}
+                  maxCount={() => vm.getMaxComplementaryQuantity(p)}
+                  onCountChanged={(c) => {
+                    if (vm.updateComplementaryQuantity(c, p)) changed();
+                  }}
+                  onAddBeyondMax={() => maxClick(p)}
+                  onModify={() => {
+                    dismiss();
+                    updateComplementary(vm, p);
+                  }}
+                  renderProduct={(m, index) => (
+                    <ProductItem
+                      key={`${m.skuCode ?? ''}-${index}`}
+                      product={m}
+                      billMode={mode}
+                      isComplementary
+                      maxNum={vm.getMaxSettableQuantityPerComplementary(p, m)}
+                      showStock={bubbles.showStock()}
+                      onChangedProductBargain={(text) => {
+                        if (vm.updateComplementaryProductBargain(text, p, m)) changed();
+                      }}
+                      didChangeCount={(c) => {
+                        if (vm.updateQuantityPerComplementary(c, p, m)) changed();
+                      }}
+                      onMaxClick={() => maxClick(m)}
+                      stockGetter={stockOf}
+                    />
+                  )}
+                />
+              </div>
             );
           }
           if (!sale.canSale) {

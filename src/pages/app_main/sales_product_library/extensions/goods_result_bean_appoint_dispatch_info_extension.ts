@@ -5,7 +5,7 @@ import { isAppointDispatchInfoInvalid } from './goods_result_bean_inventory_exte
 
 /** Whether any product of the package still lacks its appointed outlet or worker. */
 export function packageNeedSetAppointDispatchInfo(pack: ComplementaryPackage): boolean {
-  return pack.products.some((p) => needSetAppointDispatchInfo(p));
+  return pack.allProducts.some((p) => needSetAppointDispatchInfo(p));
 }
 
 /**

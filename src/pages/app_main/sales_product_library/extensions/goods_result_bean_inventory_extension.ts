@@ -38,14 +38,14 @@ export class ProductRemainingMaxNumResult {
 
 export function isVimoGoods(product: GoodsResultBean): boolean {
   const pack = product.complementaryPackage;
-  if (pack) return pack.products.length > 0 && pack.products.every((p) => isVimoGoods(p));
+  if (pack) return pack.allProducts.length > 0 && pack.allProducts.every((p) => isVimoGoods(p));
   return product.isVimoProduct === 1;
 }
 
 export function isNotVimoGoods(product: GoodsResultBean): boolean {
   const pack = product.complementaryPackage;
   if (product.isPairedProduct === 1 && !product.skuCode) {
-    return !pack || pack.products.length === 0 || pack.products.every((p) => isNotVimoGoods(p));
+    return !pack || pack.allProducts.length === 0 || pack.allProducts.every((p) => isNotVimoGoods(p));
   }
   return product.isVimoProduct === 0;
 }

@@ -82,7 +82,7 @@ export function getSameProductsFromList(
     if (shouldSplitBundledProducts) {
       const pack = entry.complementaryPackage;
       if (pack?.isValid) {
-        found.push(...getAllSameSkuCodeProductsFromList(product, pack.products));
+        found.push(...getAllSameSkuCodeProductsFromList(product, pack.allProducts));
         continue;
       }
       if (entry.isBundleBargain) {

@@ -132,7 +132,7 @@ export function getBargainWarning(
   const { isCrossZoneApplication = false } = options;
   const pack = product.complementaryPackage;
   if (pack) {
-    for (const p of pack.products) {
+    for (const p of pack.allProducts) {
       const warning = getBargainWarning(p, mode, options);
       if (warning !== '') return warning;
     }

@@ -1,4 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { deliverLater } from '@/base/stream_delivery';
 import { UserDataCenter } from '@/data/user_data';
 
 type Ctor<T = object> = abstract new (...args: any[]) => T;
@@ -13,6 +14,12 @@ export function SearchMixin<TBase extends Ctor>(Base: TBase) {
       return this.keywordSubject.getValue();
     }
 
+    /** The keyword as a stream (delivered in a later microtask), replaying the current value. */
+    get keywordStream(): Observable<string | null> {
+      return deliverLater(this.keywordSubject);
+    }
+
+    /** The starting keyword (none when not given) and the history key. */
     initSearchDatas(keyword?: string | null, searchKey?: string | null): void {
       this.searchKey = searchKey ?? undefined;
       this.updateKeyword(keyword ?? null);

@@ -20,6 +20,7 @@ import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_e
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle';
 import { GoodsShareMixin } from '../widget/goods_share_mixin';
+import { createComplementary } from '../complementary/update_complementary_mixin';
 import { CommonProductDetailViewModel } from './common_product_detail_view_model';
 import { WidgetGoodBanner, WidgetGoodDesInfo, WidgetGoodStepper } from './product_detail_cards';
 import { detailAutoSetToMaxTip, detailConfirmTargetOf } from './product_detail_rules';
@@ -164,7 +165,7 @@ export function CommonProductDetailPage({ params }: { params?: RouteArgs }) {
                       })
                   : undefined
               }
-              onComplementary={() => LogUtil2.d(`配套：${product.skuCode ?? ''}`)}
+              onComplementary={() => createComplementary(vm, product)}
               onAddCart={() => vm.increaseLocalProductNum(product)}
             />
           ) : null}

@@ -11,6 +11,7 @@ import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { useStreamTick } from '../cart/use_stream_tick';
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
+import { createComplementary } from '../complementary/update_complementary_mixin';
 import { CommonProductListViewModel } from './common_product_list_view_model';
 import { ItemProduct } from './item_product';
 import { ProductSortBar } from './product_sort_bar';
@@ -106,7 +107,7 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
                 })
             : undefined
         }
-        onComplementary={() => LogUtil2.d(`配套：${product.skuCode ?? ''}`)}
+        onComplementary={() => createComplementary(vm, product)}
         onAddCart={() => vm.increaseLocalProductNum(product)}
       />
     </div>

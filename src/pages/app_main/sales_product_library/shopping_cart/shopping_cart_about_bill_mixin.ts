@@ -24,7 +24,7 @@ import type { OrderProduct } from '../bean/order_product';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import type { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
-import * as Complementary from '../extensions/complementary_product_extension';
+import * as Complementary from '../complementary/complementary_product_extension';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
 import type { EligibleGiftBean } from './bean/eligible_gift_bean';
@@ -700,6 +700,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
         isCrossZoneApplication: this.isCrossZoneApplication,
         projectId: this.billProjectId,
         warehouse: this.localShippingWarehouse,
+        list: this.cart.localProducts,
       };
     }
 
@@ -714,6 +715,13 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     updateComplementaryQuantity(count: number, item: GoodsResultBean): boolean {
       return this.changeComplementary((list) =>
         Complementary.updateComplementaryQuantityInList(count, item, list, this.removeWhenZero),
+      );
+    }
+
+    /** The package's new other products; an empty choice removes the package from the cart. */
+    updateComplementaryOtherProducts(item: GoodsResultBean, others: readonly GoodsResultBean[]): boolean {
+      return this.changeComplementary((list) =>
+        Complementary.updateComplementaryOtherProductsInList(item, list, others),
       );
     }
 

@@ -38,7 +38,7 @@ export const VerifyInventoryHandle = {
     const pieces: GoodsResultBean[] = [];
     for (const line of lines) {
       if (!splitBundles) pieces.push(line);
-      else if (line.complementaryPackage?.isValid) pieces.push(...line.complementaryPackage.products);
+      else if (line.complementaryPackage?.isValid) pieces.push(...line.complementaryPackage.allProducts);
       else if (line.isBundleBargain) pieces.push(...line.groupProducts);
       else {
         pieces.push(line);

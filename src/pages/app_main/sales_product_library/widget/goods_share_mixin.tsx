@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { writeClipboard } from '@/components/dialog/call_phone_sheet';
-import { WeChatShareUtil } from '@/pages/app_main/common';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
@@ -27,8 +26,13 @@ export function canShareGoods(product: GoodsResultBean | null | undefined): prod
   return product != null && isVimoGoods(product) && (product.shareLink ?? '') !== '';
 }
 
-/** Opens the messenger share sheet with a link to the product. */
-export function shareGoods(product: GoodsResultBean): void {
+/**
+ * Opens the messenger share sheet with a link to the product. The common pages are loaded on the
+ * first share: their index reaches back into this area (search suggestions show products), so a
+ * static import would close a loop.
+ */
+export async function shareGoods(product: GoodsResultBean): Promise<void> {
+  const { WeChatShareUtil } = await import('@/pages/app_main/common');
   WeChatShareUtil._showShareOrderSheet(
     GOODS_SHARE_DESCRIPTION,
     product.compressPicture || product.picture || '',
@@ -62,7 +66,7 @@ export function ShareGoodsButton({
       style={buttonStyle}
       onClick={() => {
         beforeShare?.();
-        shareGoods(product);
+        void shareGoods(product);
       }}
     >
       <img src={assetUrl('assets/images/ic_share.png')} alt="" width={ICON_SIZE} height={ICON_SIZE} />

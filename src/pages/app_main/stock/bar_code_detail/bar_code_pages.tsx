@@ -2,11 +2,13 @@ import type { ReactNode } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import type { UnbingModelBaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVSemicircleButton } from '@/components/qv_kit/customer/vimo/button/qv_semicircle_button';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
+import type { ServiceClass } from '@/services/service_locator';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -69,56 +71,81 @@ function BarCodeFrame({
   );
 }
 
-/** The product's stock barcodes in the warehouse (a tab of "库存明细" only). */
-export function InventoryBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
-  const vm = useScreenViewModel(InventoryBarCodeViewModel, params, (v) => {
+interface BarCodeListViewModel {
+  initData(params?: RouteArgs | null): void;
+  refresh(): unknown;
+}
+
+/** The screen's view model, loaded with its arguments on first mount. */
+function useBarCodeViewModel<V extends UnbingModelBaseViewModel & BarCodeListViewModel>(
+  ctor: ServiceClass<V>,
+  params?: RouteArgs | null,
+) {
+  return useScreenViewModel(ctor, params, (v) => {
     v.initData(params);
     v.refresh();
   });
-  const list = usePagedList(vm);
+}
+
+/** One page of barcode rows, each drawn by its own tile with a gap between. */
+function BarCodeTileList<R>({
+  vm,
+  testId,
+  tile,
+  isStandalonePage,
+  bottomBar,
+}: {
+  vm: UnbingModelBaseListViewViewModel<R>;
+  testId: string;
+  tile: (row: R) => ReactNode;
+  isStandalonePage: boolean;
+  bottomBar?: ReactNode;
+}) {
+  const list = usePagedList<R>(vm);
   return (
-    <BarCodeFrame isStandalonePage={isStandalonePage} viewModel={vm}>
+    <BarCodeFrame isStandalonePage={isStandalonePage} viewModel={vm} bottomBar={bottomBar}>
       <StockRefreshList list={list} itemCount={list.rows.length} empty={EMPTY} enablePullUp={false}>
-        <div className={styles.list} data-testid="inventory-barcode-list">
+        <div className={styles.list} data-testid={testId}>
           {list.rows.map((row, i) => (
             <div key={i} className={styles.gap}>
-              <BarCodeDetailTile row={row} />
+              {tile(row)}
             </div>
           ))}
         </div>
       </StockRefreshList>
     </BarCodeFrame>
+  );
+}
+
+/** The product's stock barcodes in the warehouse (a tab of "库存明细" only). */
+export function InventoryBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
+  const vm = useBarCodeViewModel(InventoryBarCodeViewModel, params);
+  return (
+    <BarCodeTileList
+      vm={vm}
+      testId="inventory-barcode-list"
+      isStandalonePage={isStandalonePage}
+      tile={(row) => <BarCodeDetailTile row={row} />}
+    />
   );
 }
 
 /** The product's barcodes in transfer to the warehouse. */
 export function TransferBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
-  const vm = useScreenViewModel(TransferBarCodeViewModel, params, (v) => {
-    v.initData(params);
-    v.refresh();
-  });
-  const list = usePagedList(vm);
+  const vm = useBarCodeViewModel(TransferBarCodeViewModel, params);
   return (
-    <BarCodeFrame isStandalonePage={isStandalonePage} viewModel={vm}>
-      <StockRefreshList list={list} itemCount={list.rows.length} empty={EMPTY} enablePullUp={false}>
-        <div className={styles.list} data-testid="transfer-barcode-list">
-          {list.rows.map((row, i) => (
-            <div key={i} className={styles.gap}>
-              <TransferBarCodeTile row={row} />
-            </div>
-          ))}
-        </div>
-      </StockRefreshList>
-    </BarCodeFrame>
+    <BarCodeTileList
+      vm={vm}
+      testId="transfer-barcode-list"
+      isStandalonePage={isStandalonePage}
+      tile={(row) => <TransferBarCodeTile row={row} />}
+    />
   );
 }
 
 /** The receipts that occupy the product's stock, 20 a page, under one card. */
 export function OccupyBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
-  const vm = useScreenViewModel(OccupyBarCodeViewModel, params, (v) => {
-    v.initData(params);
-    v.refresh();
-  });
+  const vm = useBarCodeViewModel(OccupyBarCodeViewModel, params);
   const list = usePagedList(vm);
   return (
     <BarCodeFrame isStandalonePage={isStandalonePage} viewModel={vm}>
@@ -141,25 +168,17 @@ export function OccupyBarCodePage({ params, isStandalonePage = false }: BarCodeT
 
 /** The product's defective barcodes by reason, with "次品处理" handing over to the host. */
 export function ImperfectionBarCodePage({ params, isStandalonePage = false }: BarCodeTabProps) {
-  const vm = useScreenViewModel(ImperfectionBarCodeViewModel, params, (v) => {
-    v.initData(params);
-    v.refresh();
-  });
-  const list = usePagedList(vm);
+  const vm = useBarCodeViewModel(ImperfectionBarCodeViewModel, params);
   const action = QVSemicircleButton.blueBottomButton('次品处理', true, () =>
     RouteUtil.pushNamed(NativePushNames.eventPushToImperfectionHandling),
   );
   return (
-    <BarCodeFrame isStandalonePage={isStandalonePage} viewModel={vm} bottomBar={action}>
-      <StockRefreshList list={list} itemCount={list.rows.length} empty={EMPTY} enablePullUp={false}>
-        <div className={styles.list} data-testid="imperfection-barcode-list">
-          {list.rows.map((row, i) => (
-            <div key={i} className={styles.gap}>
-              <ImperfectionBarCodeTile bean={row} />
-            </div>
-          ))}
-        </div>
-      </StockRefreshList>
-    </BarCodeFrame>
+    <BarCodeTileList
+      vm={vm}
+      testId="imperfection-barcode-list"
+      isStandalonePage={isStandalonePage}
+      bottomBar={action}
+      tile={(row) => <ImperfectionBarCodeTile bean={row} />}
+    />
   );
 }

@@ -11,3 +11,6 @@ export { CommonSelectStorePage } from './select_store/common_select_store_page';
 export { RouteListPage } from '../route/route_list_page';
 export { RouteListSearchPage } from '../route/route_list_search_page';
 export { ScanCertificateHelpPage } from '../help/scan_certificate_help';
+export { ProImperfectionManagementPage } from './board/pro_imperfection_management_page';
+export { ProImperfectionRecordListPage } from './record/pro_imperfection_record_list_page';
+export { ProImperfectionRecordDetailPage } from './record/pro_imperfection_record_detail_page';

@@ -9,6 +9,7 @@ import { RouteFilterModel, RouteListModel } from '../route/route_list_model';
 import { RouteListViewModel } from '../route/route_list_view_model';
 import { RouteFilterViewModel } from '../route/route_filter';
 import { ScanCertificateHelpModel, ScanCertificateHelpViewModel } from '../help/scan_certificate_help';
+import { registerDefects } from './register_defects';
 
 /** The goods picker with its picked-goods sheet, the warehouse chooser, route planning and the scan-certificate help. */
 export function registerStockLookups(locator: ServiceLocator): void {
@@ -23,4 +24,5 @@ export function registerStockLookups(locator: ServiceLocator): void {
   locator.registerFactory(ScanCertificateHelpModel, () => new ScanCertificateHelpModel());
   locator.registerFactory(ScanCertificateHelpViewModel, () => new ScanCertificateHelpViewModel());
   registerBusinessDialogContent('commodityShopCart', CommodityShopCartSheet);
+  registerDefects(locator);
 }

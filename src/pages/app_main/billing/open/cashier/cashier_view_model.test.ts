@@ -9,9 +9,15 @@ import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
-import { AppointmentInfo, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import {
+  AppointmentInfo,
+  DistributeCustomerInfoAddressBean,
+  DistributeCustomerInfoBean,
+} from '@/pages/app_main/distribution';
+import { OrderBean } from '@/pages/app_main/promotion_new';
 import {
   GoodsResultBean,
+  OrderProduct,
   SalesProductLibraryConfigBean,
   ShoppingCartCenter,
   registerSalesProductLibrary,
@@ -49,7 +55,14 @@ function stub(values: Record<string, unknown>): void {
 }
 
 const line = (skuCode: string, isVimoProduct: number) =>
-  GoodsResultBean.fromJson({ skuCode, inputNum: '1', price: 3299, skuPrice: 3299, isSalesArea: 1, isVimoProduct });
+  GoodsResultBean.fromJson({
+    skuCode,
+    inputNum: '1',
+    price: 3299,
+    skuPrice: 3299,
+    isSalesArea: 1,
+    isVimoProduct,
+  });
 const config = (billMode: BillModeEnum) =>
   new SalesProductLibraryConfigBean({
     userId: 'U20250310021',
@@ -68,7 +81,11 @@ function billable(mode = BillModeEnum.retail, products = [line('KFR-35GW/BP3DN1Y
     realAmount: new Decimal('80.03'),
     billMode: mode,
     salesProductLibraryConfig: config(mode),
-    localCustomerInfo: new DistributeCustomerInfoBean({ id: 'CUS20261101088', name: '陈建国', phone: '13816702245' }),
+    localCustomerInfo: new DistributeCustomerInfoBean({
+      id: 'CUS20261101088',
+      name: '陈建国',
+      phone: '13816702245',
+    }),
   });
   vm.initDatas({
     appointmentInfo: new AppointmentInfo({
@@ -148,7 +165,13 @@ describe('the submission body', () => {
     expect(json.installationStartTime).toBe('');
     expect(json.deliveryStartTime).not.toBe('');
     expect(json.enableInventory).toBeNull();
-    expect([json.orderSource, json.channel, json.status, json.orderType, json.getOrderNo]).toEqual([12, 1, 1, 40, '']);
+    expect([json.orderSource, json.channel, json.status, json.orderType, json.getOrderNo]).toEqual([
+      12,
+      1,
+      1,
+      40,
+      '',
+    ]);
     billable(BillModeEnum.b2b);
     const b2b = vm.buildOrderCreateRequest();
     if (typeof b2b === 'string') throw new Error(b2b);
@@ -188,5 +211,57 @@ describe('the submission body', () => {
     expect(receivedSubmissions()).toHaveLength(1);
     expect(done).toHaveLength(1);
     expect(done[0]).toMatch(/^XS20261227/);
+  });
+});
+
+describe('sub-orders of a bill split by address', () => {
+  const home = new DistributeCustomerInfoAddressBean({ id: 'ADDR01', receiveName: '陈建国' });
+  const office = new DistributeCustomerInfoAddressBean({ id: 'ADDR02', receiveName: '陈建国' });
+  const info = new AppointmentInfo({ receiveTime: new Date(2026, 11, 28, 9, 0), installTime: undefined });
+  const order = (address: DistributeCustomerInfoAddressBean, products: GoodsResultBean[], isMain: boolean) =>
+    new OrderBean<OrderProduct>({
+      address,
+      products: OrderProduct.transformFromGoodsResultBeans(products),
+      appointmentInfo: info,
+      isMain,
+    });
+  const body = () => {
+    const made = vm.buildOrderCreateRequest();
+    if (typeof made === 'string') throw new Error(made);
+    return made.toJson() as { splitProductDTOList: Record<string, unknown>[] };
+  };
+
+  it('no orders, or one main order, send no sub-orders', () => {
+    const ac = line('KFR-35GW/BP3DN1Y', 1);
+    billable(BillModeEnum.promotion, [ac]);
+    expect(body().splitProductDTOList).toEqual([]);
+    vm.updateOrderList([order(home, [ac], true)]);
+    expect(body().splitProductDTOList).toEqual([]);
+  });
+
+  it('a main and a second order each send their address, lines and times; unsaleable lines are skipped', () => {
+    const ac = line('KFR-35GW/BP3DN1Y', 1);
+    const washer = line('XQG100-14B', 1);
+    const gone = line('BCD-470WGPZV', 1);
+    billable(BillModeEnum.promotion, [ac, washer]);
+    vm.updateOrderList([
+      order(home, [ac], true),
+      order(office, [washer, gone], false),
+      order(office, [gone], false),
+    ]);
+    const subs = body().splitProductDTOList;
+    expect(subs).toHaveLength(2);
+    expect(subs.map((s) => s.addressId)).toEqual(['ADDR01', 'ADDR02']);
+    expect(subs[1]).toMatchObject({
+      deliveryStartTime: '2026-12-28 09:00',
+      deliveryEndTime: '2026-12-28 11:00',
+      installationStartTime: '',
+      installationEndTime: '',
+    });
+    const lines = subs[1].cartProductVOList as Record<string, unknown>[];
+    expect(lines.map((l) => [l.skuCode, l.num, l.primaryId, l.primarySkuCode])).toEqual([
+      ['XQG100-14B', 1, null, null],
+    ]);
+    expect(Object.keys(lines[0])).toHaveLength(14);
   });
 });

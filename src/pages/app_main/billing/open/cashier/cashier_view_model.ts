@@ -8,7 +8,12 @@ import { ApiConfig } from '@/net/api_config';
 import { BaseResult } from '@/net/base_result';
 import { OperationPathStr } from '@/res/strings';
 import { DistributeCustomerInfoBean, type AppointmentInfo } from '@/pages/app_main/distribution';
-import { OrderCreateRequestBean } from '@/pages/app_main/promotion_new';
+import {
+  CartActivityProductVo,
+  OrderBean,
+  OrderCreateRequestBean,
+  SplitProductDto,
+} from '@/pages/app_main/promotion_new';
 import {
   CartListDto,
   CouponDto,
@@ -18,6 +23,7 @@ import {
   canSale,
   isNotVimoGoods,
   type GoodsResultBean,
+  type OrderProduct,
 } from '@/pages/app_main/sales_product_library';
 import { AddressDto } from '../bean/share_cart_request_bean';
 import { CashierMethodMixin } from './cashier_method_mixin';
@@ -58,6 +64,8 @@ export class CashierViewModel extends Base {
   willBillingOrderId: string | undefined;
   crossZoneApprovalVoucher: string | undefined;
   remark: string | undefined;
+  /** The orders a bill with several delivery addresses is split into; empty for one address. */
+  orderList: OrderBean<OrderProduct>[] = [];
   isFullType = true;
   inputPrice: string | undefined;
   canSubmit = false;
@@ -68,15 +76,21 @@ export class CashierViewModel extends Base {
     appointmentInfo: AppointmentInfo;
     crossZoneApprovalVoucher?: string;
     dispatchType?: DispatchEnum;
+    orderList?: OrderBean<OrderProduct>[];
     remark?: string;
     willBillingOrderId?: string;
   }): void {
     this.appointmentInfo = args.appointmentInfo;
     this.dispatchType = args.dispatchType;
+    this.updateOrderList(args.orderList ?? []);
     this.willBillingOrderId = args.willBillingOrderId;
     this.crossZoneApprovalVoucher = args.crossZoneApprovalVoucher;
     this.remark = args.remark;
     this.initCashierMethodMixin(this.salesProductLibraryConfig);
+  }
+
+  updateOrderList(list: OrderBean<OrderProduct>[]): void {
+    this.orderList = list;
   }
 
   get isProject(): boolean {
@@ -133,6 +147,83 @@ export class CashierViewModel extends Base {
     );
   }
 
+  /** One order's sub-order and the flexible-bundle products whose lines must not point to their primary. */
+  private orderRequestModel(
+    order: OrderBean<OrderProduct>,
+    valid: GoodsResultBean[],
+  ): { dto: SplitProductDto; unlink: GoodsResultBean[] } | undefined {
+    const mode = this.billMode;
+    const projectId = this.projectId ?? '';
+    const lines: CartActivityProductVo[] = [];
+    const unlink: GoodsResultBean[] = [];
+    for (const line of order.products) {
+      const same = line
+        .getSameDisplayProductsFromProducts(valid)
+        .filter(
+          (p) => canSale(p, mode, this.isCrossZoneApplication, projectId, this.localShippingWarehouse).canSale,
+        );
+      if (line.number <= 0 || same.length === 0) continue;
+      const product = line.product;
+      const pointsToPrimary = product.exHasChildProduct && (product.skuCode ?? '') !== line.skuCode;
+      const display = line.displayProduct;
+      const priced = CartListDto.transformFromGoodsResultBean(display, mode, { isCreateOrder: true });
+      lines.push(
+        CartActivityProductVo.transformFromGoodsResultBean({
+          id: same[0].id ?? '',
+          showGifts: line.showGifts,
+          num: line.number,
+          address: order.address,
+          primaryId: pointsToPrimary ? product.id : null,
+          primarySkuCode: pointsToPrimary ? product.skuCode : null,
+          product: display,
+          skuBargain: priced.skuBargain,
+          gifts: priced.giftList,
+        }),
+      );
+      if (product.exHasChildProduct && (line.number < product.exInputNum || !order.isMain)) unlink.push(product);
+    }
+    if (order.isMain) {
+      for (const gift of CartListDto.transformFromEligibleGifts(this.chooseFullGiftList)) {
+        lines.push(
+          new CartActivityProductVo({
+            id: gift.id,
+            num: gift.num ?? 0,
+            skuCode: gift.skuCode,
+            isGift: 1,
+            tabId: gift.tabId,
+            activityWay: gift.activityWay,
+            giftType: gift.giftType,
+            fullGiftInfo: gift.fullGiftInfo,
+          }),
+        );
+      }
+    }
+    if (lines.length === 0) return undefined;
+    return { dto: SplitProductDto.transformFromOrderBean(order, lines), unlink };
+  }
+
+  /** The sub-orders of a bill split by address; none for one main order or main orders only. */
+  subOrders(valid: GoodsResultBean[]): SplitProductDto[] {
+    const orders = this.orderList;
+    if (orders.length === 0 || (orders.length === 1 && orders[0].isMain)) return [];
+    const collected: { dto: SplitProductDto; unlink: GoodsResultBean[]; isMain: boolean }[] = [];
+    for (const order of orders) {
+      const made = this.orderRequestModel(order, valid);
+      if (made) collected.push({ ...made, isMain: order.isMain });
+    }
+    if (collected.every((c) => c.isMain)) return [];
+    const lines = collected.flatMap((c) => c.dto.cartProductVOList);
+    for (const product of collected.flatMap((c) => c.unlink)) {
+      const childSku = product.childProduct?.skuCode ?? '';
+      for (const line of lines) {
+        if (!filled(line.primaryId) || !filled(line.primarySkuCode) || !filled(line.skuCode)) continue;
+        if (line.primaryId === product.id && line.primarySkuCode === product.skuCode && line.skuCode === childSku)
+          line.clearPrimary();
+      }
+    }
+    return collected.map((c) => c.dto);
+  }
+
   /** The submission body of the cart as it stands, or the reason nothing can be sent. */
   buildOrderCreateRequest(): OrderCreateRequestBean | string {
     const customerMessage = this.customerInfoErrorMessage;
@@ -184,7 +275,7 @@ export class CashierViewModel extends Base {
       projectName: orNull(this.projectInfo ? this.projectName : undefined),
       remark: orNull(this.remark),
       shopOrgId: mode === BillModeEnum.b2b ? null : (config.shop?.orgId ?? ''),
-      splitProductDTOList: [],
+      splitProductDTOList: this.subOrders(valid),
       status: 1,
       isMarketingActivity: promotion?.isMarketingActivity === true ? 1 : null,
       coupon: coupon && filled(coupon.couponNo) ? CouponDto.transformFromPromotionCouponBean(coupon) : null,
@@ -205,6 +296,7 @@ export class CashierViewModel extends Base {
       return;
     }
     this.submitting = true;
+    const hasSubOrders = (body.splitProductDTOList ?? []).length > 0;
     const path = operationPathOf(this.billMode, this.promotionConfig?.name);
     void this.sendRequest(
       () => this.model.confirmCashier(ApiConfig.getMarketingMixPath(), body, path),
@@ -219,7 +311,7 @@ export class CashierViewModel extends Base {
           );
           const leadNow = this.localSalesLeadForApi;
           const salesLead = leadNow ? OrderClueDetailBean.fromJson(leadNow.toJson()) : undefined;
-          success({ config, customer, salesLead, result, hasSubOrders: false });
+          success({ config, customer, salesLead, result, hasSubOrders });
           EventBus.get().fire(new ProOrderCreateEvent());
           this.resetLocalPayMethod();
           this.clearShoppingCart();

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef } from 'react';
 import Decimal from 'decimal.js';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
@@ -8,6 +8,9 @@ import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { billResultToJson } from '@/models/bill_result';
 import { parseJson } from '@/net/json';
 import { AppointmentInfo } from '@/pages/app_main/distribution';
+import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
+import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -17,7 +20,9 @@ import { SalesLeadsViewModel, directlylinkOrderWithSalesLead } from '../sales_le
 import { BillCashierMethodType } from './bill_cashier_method_type';
 import { getCashierMethodTypes } from './cashier_method_mixin';
 import { CashierViewModel, type CashierSuccess } from './cashier_view_model';
-import { submitOrderErrorAction } from './submit_order_result';
+import { handleSubmitOrderError } from './submit_order_result';
+import { verifyCartWithinSalesScope } from '../sales_scope';
+import { showShopWarnDialog } from '../../warn/restrictions/billing_restrictions_dialogs';
 import styles from './open_order_cashier.module.css';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
@@ -25,7 +30,10 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 /** The appointment handed over as JSON text; anything unreadable gives the default times. */
 export function readAppointmentInfo(value: unknown): AppointmentInfo {
   const fallback = () =>
-    new AppointmentInfo({ receiveTime: AppointmentInfo.DEFAULTTIME(), installTime: AppointmentInfo.DEFAULTTIME() });
+    new AppointmentInfo({
+      receiveTime: AppointmentInfo.DEFAULTTIME(),
+      installTime: AppointmentInfo.DEFAULTTIME(),
+    });
   const raw = text(value);
   if (raw === undefined || raw === '') return fallback();
   try {
@@ -36,8 +44,6 @@ export function readAppointmentInfo(value: unknown): AppointmentInfo {
     return fallback();
   }
 }
-
-const money = (v: Decimal.Value) => `￥${new Decimal(v).toFixed(2)}`;
 
 /** 零售收款 / 工程收款: the payment kind, the amount and the method, then the submission. */
 export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) {
@@ -56,35 +62,28 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
-  const [typed, setTyped] = useState<string>(() => vm.realAmount.toFixed(2));
   const fromWhere = typeof params?.fromWhere === 'number' ? params.fromWhere : 0;
   const leads = useRef(locator.get(SalesLeadsViewModel)).current;
+  const crossZone = useMemo(() => new CrossZoneViewModel(), []);
 
   const isProject = vm.billMode === BillModeEnum.project;
   const payable = vm.realAmount;
-  const fieldReadOnly = vm.isFullType && !vm.isCash;
-  const shown = fieldReadOnly ? payable.toFixed(2) : typed;
-  let error = '';
-  try {
-    if (shown !== '' && new Decimal(shown).gt(payable)) error = vm.isCash ? '' : '收款金额不能大于应收金额';
-  } catch {
-    error = '请填写正确的金额';
-  }
-  const canSubmit = error === '' && vm.getDisableSubmitReason() === '';
 
-  const chooseKind = (full: boolean) => {
-    const amount = full ? payable.toFixed(2) : '';
-    setTyped(amount);
-    vm.updateInputPrice(full, amount === '' ? 0 : amount);
-  };
-  const typeAmount = (value: string) => {
-    if (!/^\d{0,9}(\.\d{0,2})?$/.test(value)) return;
-    setTyped(value);
-    vm.updateInputPrice(vm.isFullType, value === '' || value === '.' ? 0 : value);
+  // The amount entry's report: a shown error, or no amount where one is needed, blocks the submission.
+  const report = (amount: Decimal, isFullType: boolean, hasError: boolean) => {
+    vm.updateInputPrice(isFullType, amount);
+    console.log(`价格变化${hasError} isFuulTYpe=${isFullType}  proce=${amount.toString()}`);
+    const blocked = hasError || (vm.inputAmount.isZero() && (!isFullType || vm.isCash));
+    vm.updateCanSubmit(!blocked);
   };
 
   const succeed = (values: CashierSuccess) => {
-    directlylinkOrderWithSalesLead(leads, values.result.orderId ?? '', values.result.relevantId, values.salesLead);
+    directlylinkOrderWithSalesLead(
+      leads,
+      values.result.orderId ?? '',
+      values.result.relevantId,
+      values.salesLead,
+    );
     const args = {
       salesProductLibraryConfig: JSON.stringify(values.config.toJson()),
       billResult: billResultToJson(values.result),
@@ -101,47 +100,30 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
   };
 
   const submit = async () => {
+    if (!(await verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher))) return;
     const reason = await vm.reasonForDispatchUnavailabilityWithRefresh();
     if ((reason ?? '') !== '') {
       MyToastUtil.showFailedToast(reason);
       return;
     }
-    vm.confirmCashier((res) => {
-      const action = submitOrderErrorAction(
-        typeof res.code === 'number' ? res.code : undefined,
-        res.message,
-        vm.billMode,
-        (vm.projectId ?? '') !== '',
-      );
-      switch (action.kind) {
-        case 'toastThenPop':
-          MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.pop(action.popResult) });
-          return;
-        case 'toastPopNow':
-          MyToastUtil.showFailedToast(action.text);
-          RouteUtil.pop(action.popResult);
-          return;
-        case 'duplicate':
-          MyToastUtil.showFailedToast(action.text);
-          RouteUtil.popToRoot();
-          return;
-        case 'toast':
-          MyToastUtil.showFailedToast(action.text);
-          return;
-        case 'host':
-          if (action.code === 7002) {
-            NormalDialog.showNormalTipsDialog('收款失败', res.message ?? '', { positiveBtn: '我知道了' });
-            return;
-          }
-          MyToastUtil.showFailedToast(res.message ?? '');
-      }
-    }, succeed);
+    vm.confirmCashier(
+      (res) =>
+        handleSubmitOrderError(vm.billMode, vm.projectId ?? '', res, {
+          reverifySalesScope: () =>
+            void verifyCartWithinSalesScope(crossZone, vm, vm.crossZoneApprovalVoucher),
+          showZeroStockDialog: (message, then) =>
+            VerifyInventoryHandle.showAllProjectGoodsZeroStockDialog(message, () => then()),
+          showProjectTip: (message) => MyToastUtil.showFailedToast(message),
+          showShopWarning: (bean) => showShopWarnDialog(bean),
+        }),
+      succeed,
+    );
   };
 
   const confirm = () =>
     throttle.run(() => {
-      if (!canSubmit) {
-        const reason = error !== '' ? error : vm.getDisableSubmitReason();
+      if (!vm.canSubmit) {
+        const reason = vm.getDisableSubmitReason();
         if (reason !== '') MyToastUtil.showFailedToast(reason);
         return;
       }
@@ -169,60 +151,29 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
   };
 
   const methods = getCashierMethodTypes(vm.billMode, vm.isCrossZoneBill, vm.isFullType);
-  const quantity = vm.localProductsTotalQuantity;
   const bottomBar = (
-    <div className={styles.bar}>
-      <div>
-        <div>
-          <span className={styles.total}>{money(payable)}</span>
-          <span className={styles.pre}>{money(vm.preAmount)}</span>
-        </div>
-        <div className={styles.count}>已选{quantity > 10000 ? '10000+' : quantity}件商品</div>
-      </div>
-      <button type="button" className={canSubmit ? styles.confirm : `${styles.confirm} ${styles.faded}`} onClick={confirm}>
-        确认开单
-      </button>
-    </div>
+    <BottomCart
+      payable={payable}
+      preAmount={vm.preAmount}
+      quantity={vm.localProductsTotalQuantity}
+      enabled={vm.canSubmit}
+      onConfirm={confirm}
+    />
   );
 
   return (
     <PageFrame title={isProject ? '工程收款' : '零售收款'} viewModel={vm} bottomBar={bottomBar} onPop={back}>
-      <div className={styles.header}>
-        应收金额：<strong>{money(payable)}</strong>
-      </div>
+      <ShouldPayHeader amount={payable} />
       <div className={styles.section}>
         <div className={styles.title}>收款类型</div>
-        <div className={styles.types}>
-          <button
-            type="button"
-            className={vm.isFullType ? `${styles.type} ${styles.typeOn}` : styles.type}
-            onClick={() => chooseKind(true)}
-          >
-            全额收款
-          </button>
-          <button
-            type="button"
-            className={vm.isFullType ? styles.type : `${styles.type} ${styles.typeOn}`}
-            onClick={() => chooseKind(false)}
-          >
-            {isProject ? '分期收款' : '定金收款'}
-          </button>
-        </div>
-        <label className={styles.amountRow}>
-          <span>收款金额</span>
-          <input
-            aria-label="收款金额"
-            inputMode="decimal"
-            placeholder="请填写"
-            readOnly={fieldReadOnly}
-            value={shown}
-            onChange={(e) => typeAmount(e.target.value)}
-          />
-        </label>
-        {error !== '' ? <div className={styles.error}>{error}</div> : null}
-        {vm.isCash && vm.changeAmount.gt(0) ? (
-          <div className={styles.tip}>找零：{money(vm.changeAmount)}</div>
-        ) : null}
+        <BillCashierType
+          isCash={vm.isCash}
+          payable={payable}
+          payableIsZero={payable.isZero()}
+          partLabel={isProject ? '分期收款' : undefined}
+          partIcon={isProject ? 'icon_bill_installment_black' : undefined}
+          onReport={report}
+        />
       </div>
       <div className={styles.section}>
         <div className={styles.title}>收款方式</div>

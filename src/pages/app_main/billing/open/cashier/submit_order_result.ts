@@ -1,43 +1,160 @@
+import { isValid, parseISO } from 'date-fns';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum } from '@/models/billing_enum';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import { CrossZoneAboutVerifiesDialogHandler } from '@/pages/app_main/cross_zone_audit';
+import { StoreAuthDialog, StoreAuthStatusBean } from '@/pages/app_main/mine';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { ShopWarnInfoBean } from '../../warn/restrictions/shop_warn_info_bean';
 
 /** What a cashier does with a refused submission. */
 export type SubmitErrorAction =
-  | { kind: 'toastThenPop'; text: string; popResult?: number }
+  | { kind: 'none' }
+  | { kind: 'toastThenPop'; text: string; popResult: number }
   | { kind: 'toastPopNow'; text: string; popResult: number }
+  | { kind: 'storeAuth'; status: StoreAuthStatusBean }
+  | { kind: 'projectTip'; text: string }
+  | { kind: 'zeroStock'; text: string }
+  | { kind: 'reverifySalesScope' }
+  | { kind: 'outsideSalesScope'; billMode: BillModeEnum }
+  | { kind: 'shopWarning'; bean: ShopWarnInfoBean }
+  | { kind: 'payFailed'; text: string }
   | { kind: 'duplicate'; text: string }
-  | { kind: 'toast'; text: string }
-  | { kind: 'host'; code: number };
+  | { kind: 'toast'; text: string };
 
-const REQUEST_FAILED = '请求失败，请稍后重试';
+/** The reply of a refused submission as the handling reads it. */
+export interface SubmitReply {
+  code?: unknown;
+  message?: string | null;
+  data?: unknown;
+}
 
-/** The reaction to a refused submission; codes the host handles itself come back as `host`. */
+const DUPLICATE_MESSAGE = '订单重复提交';
+const CHANGED = '商品信息有变动，即将返回订单确认页';
+
+function dateOf(text: string): Date | undefined {
+  const date = parseISO(text);
+  return isValid(date) ? date : undefined;
+}
+
+function authStatusOf(data: unknown): StoreAuthStatusBean {
+  if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
+    try {
+      return StoreAuthStatusBean.fromJson(data);
+    } catch {
+      // an unreadable status counts as no permission
+    }
+  }
+  return new StoreAuthStatusBean({ permission: false });
+}
+
+/** The reaction to a refused submission (no reply at all toasts the default text). */
 export function submitOrderErrorAction(
-  code: number | undefined,
-  message: string | undefined,
-  mode: BillModeEnum,
-  hasProject: boolean,
+  reply: SubmitReply | undefined,
+  billMode: BillModeEnum,
+  projectId: string,
 ): SubmitErrorAction {
-  const text = (message ?? '') !== '' ? (message as string) : REQUEST_FAILED;
-  const changed = mode === BillModeEnum.b2b ? '部分商品已失效，请重新确认订单！' : '商品信息有变动，即将返回订单确认页';
-  switch (code) {
+  const message = (reply?.message ?? '') !== '' ? (reply?.message as string) : DEFAULT_ERROR_MESSAGE;
+  if (reply === undefined) return { kind: 'toast', text: message };
+  const withProject = billMode === BillModeEnum.project && projectId !== '';
+  const data = reply.data;
+  switch (typeof reply.code === 'number' ? reply.code : undefined) {
+    case 1000:
+      return { kind: 'none' };
     case 3002:
-      return { kind: 'toastThenPop', text: changed, popResult: 3002 };
+      return {
+        kind: 'toastThenPop',
+        text: billMode === BillModeEnum.b2b ? '部分商品已失效，请重新确认订单！' : CHANGED,
+        popResult: 3002,
+      };
     case 3003:
-      return { kind: 'toastThenPop', text: changed };
+      return { kind: 'toastThenPop', text: CHANGED, popResult: 3003 };
     case 3004:
-      return { kind: 'toastPopNow', text, popResult: 3004 };
-    case 3200:
-      if (mode === BillModeEnum.project && hasProject) return { kind: 'host', code };
-      return { kind: 'toastThenPop', text, popResult: 3200 };
+      return { kind: 'toastPopNow', text: message, popResult: 3004 };
     case 3012:
+      return { kind: 'storeAuth', status: authStatusOf(data) };
+    case 3200:
+      if (withProject) return { kind: 'projectTip', text: message };
+      return { kind: 'toastThenPop', text: CHANGED, popResult: 3200 };
     case 3300:
+      if (withProject) return { kind: 'projectTip', text: message };
+      return { kind: 'zeroStock', text: message };
     case 4001:
+      if (billMode === BillModeEnum.retail) return { kind: 'reverifySalesScope' };
+      return { kind: 'outsideSalesScope', billMode };
     case 4010:
+      if (typeof data !== 'string') return { kind: 'none' };
+      return {
+        kind: 'shopWarning',
+        bean: new ShopWarnInfoBean({ releaseDelayTime: dateOf(data), submitStatus: 2 }),
+      };
     case 4011:
+      if (typeof data !== 'string') return { kind: 'none' };
+      return {
+        kind: 'shopWarning',
+        bean: new ShopWarnInfoBean({ releaseTime: dateOf(data), submitStatus: 3 }),
+      };
     case 7002:
-      return { kind: 'host', code };
+      return { kind: 'payFailed', text: message };
     default:
-      if (message === '订单重复提交') return { kind: 'duplicate', text: '订单重复提交，请重新选购商品' };
-      return { kind: 'toast', text };
+      if (reply.message === DUPLICATE_MESSAGE)
+        return { kind: 'duplicate', text: '订单重复提交，请重新选购商品' };
+      return { kind: 'toast', text: message };
+  }
+}
+
+/** What a cashier lends the handling; a missing one makes its case do nothing. */
+export interface SubmitOrderHostActions {
+  reverifySalesScope?: () => void;
+  showZeroStockDialog?: (text: string, then: () => void) => void;
+  showProjectTip?: (text: string) => void;
+  showShopWarning?: (bean: ShopWarnInfoBean) => void;
+}
+
+/** Shows a refused submission to the clerk and leaves the cashier where the reply says. */
+export function handleSubmitOrderError(
+  billMode: BillModeEnum,
+  projectId: string,
+  reply: SubmitReply | undefined,
+  host: SubmitOrderHostActions = {},
+): void {
+  const action = submitOrderErrorAction(reply, billMode, projectId);
+  switch (action.kind) {
+    case 'none':
+      return;
+    case 'toastThenPop':
+      MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.pop(action.popResult) });
+      return;
+    case 'toastPopNow':
+      MyToastUtil.showFailedToast(action.text);
+      RouteUtil.pop(action.popResult);
+      return;
+    case 'storeAuth':
+      StoreAuthDialog.showStoreAuthReminderDialog(action.status);
+      return;
+    case 'projectTip':
+      host.showProjectTip?.(action.text);
+      return;
+    case 'zeroStock':
+      host.showZeroStockDialog?.(action.text, () => {});
+      return;
+    case 'reverifySalesScope':
+      host.reverifySalesScope?.();
+      return;
+    case 'outsideSalesScope':
+      CrossZoneAboutVerifiesDialogHandler.showAddressOutsideSalesScopeDialogWithSingleButton(action.billMode);
+      return;
+    case 'shopWarning':
+      host.showShopWarning?.(action.bean);
+      return;
+    case 'payFailed':
+      NormalDialog.showNormalTipsDialog('收款失败', action.text, { positiveBtn: '我知道了' });
+      return;
+    case 'duplicate':
+      MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.popToRoot() });
+      return;
+    case 'toast':
+      MyToastUtil.showFailedToast(action.text);
   }
 }

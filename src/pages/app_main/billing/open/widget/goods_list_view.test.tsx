@@ -116,7 +116,9 @@ describe('GoodsListView', () => {
     });
     list([set], h);
     const block = screen.getByTestId('complementary-set');
-    expect(within(block).getByText('空调安装套装')).toBeTruthy();
+    // the card is titled by the package kind, not the group's own name
+    expect(within(block).getByText('配套')).toBeTruthy();
+    expect(within(block).getByText('配套总价：')).toBeTruthy();
     expect(within(block).getAllByText('加购总数 2')).toHaveLength(2);
     const rows = within(block).getAllByTestId('commodity-row');
     expect(within(rows[1]).getByLabelText('减少').getAttribute('aria-disabled')).toBe('true');

@@ -7,6 +7,7 @@ import { DispatchEnum, ProductMaxNumSource, type BillModeEnum } from '@/models/b
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import {
   ComplementaryProductsItem,
+  complementaryName,
   canSale,
   getBargainStringForDisplay,
   getBargainWarning,
@@ -246,11 +247,11 @@ export function GoodsListView(props: GoodsListViewProps) {
           return (
             <div key={key} className={styles.item}>
               <ComplementaryProductsItem
-                name={product.groupName ?? ''}
-                total={(product.groupTotalAmount ?? 0).toFixed(2)}
+                title={complementaryName(product)}
+                total={product.groupTotalAmount ?? 0}
                 count={product.exInputNum}
-                products={pack?.products ?? []}
-                maxCount={handlers.setMax(product)}
+                products={pack?.allProducts ?? []}
+                maxCount={() => handlers.setMax(product)}
                 readOnly={props.quantityReadOnly}
                 onCountChanged={(count) => handlers.setCountChanged(count, product)}
                 onAddBeyondMax={() => handlers.overMax(product)}

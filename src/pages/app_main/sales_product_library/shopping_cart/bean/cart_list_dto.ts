@@ -113,13 +113,13 @@ export class CartListDto extends defineBean('CartListDto', {
     }
     const parentPackage = parent?.complementaryPackage;
     if (parent && parentPackage?.isValid) {
-      line.groupNum = parentPackage.count;
+      line.groupNum = parentPackage.number;
       line.originGroupNum = product.originGroupNum;
       const mainSku = parentPackage.mainProduct?.skuCode ?? '';
       line.mainProduct = (product.skuCode ?? '') !== '' && product.skuCode === mainSku ? 1 : 0;
     } else if (!parent) {
       line.isPairedProduct = product.isComplementary ? 1 : 0;
-      if (product.isComplementary) line.groupNum = product.complementaryPackage?.count;
+      if (product.isComplementary) line.groupNum = product.complementaryPackage?.number;
     }
     const child = product.childProduct;
     if (child) {

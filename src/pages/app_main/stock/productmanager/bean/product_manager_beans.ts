@@ -126,3 +126,12 @@ export class ProductManagerResultBean extends defineBean('ProductManagerResultBe
 
 /** Asks the product list to reload: other-brand goods were added, changed or deleted. */
 export class ProductManagerRefreshListEvent {}
+
+/** One choice of the editor's sheets: the text shown, the record behind it and its highlight. */
+export class ProductManagerSelectBean<T> {
+  constructor(
+    readonly label: string,
+    readonly data: T,
+    public isSelected = false,
+  ) {}
+}

@@ -10,6 +10,8 @@ import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
+  CopyGoodsButton,
+  ShareGoodsButton,
   StockIcon,
   WidgetGoodDesInfo,
   newStockIconKey,
@@ -102,7 +104,9 @@ export function ProductManagerDetailPage({ params }: { params?: RouteArgs | null
     void openProductEditor(vm);
   };
 
-  const actions = isVimo ? undefined : (
+  const actions = isVimo ? (
+    <ShareGoodsButton product={detail} />
+  ) : (
     <span style={{ display: 'flex', gap: 16, paddingRight: 12 }}>
       <button
         type="button"
@@ -179,6 +183,7 @@ export function ProductManagerDetailPage({ params }: { params?: RouteArgs | null
             <div className={styles.name} style={{ flex: 1 }} data-testid="product-detail-name">
               {detail?.skuName ?? ''}
             </div>
+            <CopyGoodsButton product={detail} />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
             <div

@@ -4,6 +4,12 @@ import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ApiConfig } from '@/net/api_config';
 import { OperationPathStr } from '@/res/strings';
+import { QVImageUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_image_util';
+import { replyMessage } from '@/net/net_error_util';
+import type { GalleryAsset } from '@/platform/media/gallery_picker';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { UploadImgViewModel } from '@/pages/app_main/common';
 import {
   GoodsResultBean,
   GoodsSaleableMixin,
@@ -13,8 +19,18 @@ import {
   ProductManagerCategoryBean,
   type ProductManagerDetailBean,
   type ProductManagerDictBean,
+  type ProductManagerSelectBean,
 } from '../bean/product_manager_beans';
-import { ProductModel } from './product_model';
+import {
+  brandChoiceFrom,
+  categoryChoiceFrom,
+  compressionQuality,
+  isNewProduct,
+  joinFileUrls,
+  pickedAssets,
+  type ProductManagerImageData,
+} from './product_editor_rules';
+import { ProductModel, type ProductFormFields } from './product_model';
 import {
   deleteOutcome,
   detailAttributes,
@@ -39,6 +55,11 @@ export function goodsDetailOf(product: ProductManagerDetailBean): GoodsResultBea
   return detail;
 }
 
+/** How a save ended: saved (with the new product's code and the addresses sent), or not. */
+export type ProductSaveOutcome =
+  | { saved: true; skuCode: string | undefined; fileUrls: string }
+  | { saved: false };
+
 /** The tabs, the shown detail and the writes of the product manager's screens. */
 export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductModel>) {
   static readonly typeName = 'ProductViewModel';
@@ -51,8 +72,15 @@ export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductMo
   goodsDetail: GoodsResultBean | undefined;
   pictureIndex = 0;
   product: ProductManagerDetailBean | undefined;
-  brandChoices: ProductManagerDictBean[] = [];
-  categoryChoices: ProductManagerDictBean[] = [];
+  brandChoices: ProductManagerSelectBean<ProductManagerCategoryBean>[] = [];
+  categoryChoices: ProductManagerSelectBean<ProductManagerDictBean>[] = [];
+  pictureSlots: ProductManagerImageData[] = [];
+  private _uploader: UploadImgViewModel | undefined;
+
+  /** Uploads the editor's pictures. */
+  get uploadImgViewModel(): UploadImgViewModel {
+    return (this._uploader ??= new UploadImgViewModel());
+  }
 
   /** Loads the tabs: the categories of brand goods, or "全部" and the brands of other-brand goods. */
   getGoodCategoryNotEmpty(): Promise<void> {
@@ -165,14 +193,118 @@ export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductMo
     );
   }
 
-  /** The brands a product may be created with. */
-  getUnVimoBrands(): Promise<ProductManagerDictBean[]> {
-    return this.loadDict('selfBrandForCreate').then((list) => (this.brandChoices = list));
+  /** The brands a product may be created with; false when there are none. */
+  async getUnVimoBrands(): Promise<boolean> {
+    this.brandChoices = [];
+    const list = await this.loadDict('selfBrandForCreate');
+    this.brandChoices = list.map(brandChoiceFrom);
+    return list.length > 0;
   }
 
-  /** The categories a product may be given. */
-  getUnVimoCategory(): Promise<ProductManagerDictBean[]> {
-    return this.loadDict('selfCategory').then((list) => (this.categoryChoices = list));
+  /** The categories a product may be given; false when there are none. */
+  async getUnVimoCategory(): Promise<boolean> {
+    this.categoryChoices = [];
+    const list = await this.loadDict('selfCategory');
+    this.categoryChoices = list.map(categoryChoiceFrom);
+    return list.length > 0;
+  }
+
+  /**
+   * The picked pictures as files to upload, one after the other: files from 512 KiB up are
+   * re-encoded as JPEG at the quality their size calls for (the original stays when that fails).
+   * Null when no pictures were given.
+   */
+  async getFiles(assets: readonly GalleryAsset[]): Promise<File[] | null> {
+    if (assets.length === 0) return null;
+    const out: File[] = [];
+    for (const asset of assets) {
+      const file = asset.file;
+      if (!file) continue;
+      LogUtil2.d(`压缩前：${file.size / 1024 / 1024}`);
+      const quality = compressionQuality(file.size);
+      if (quality === null) {
+        out.push(file);
+        continue;
+      }
+      let result: File = file;
+      try {
+        const bytes = await QVImageUtil.compressor(new Uint8Array(await file.arrayBuffer()), quality);
+        if (bytes.length > 0)
+          result = new File([bytes as BlobPart], `${Date.now()}.jpg`, { type: 'image/jpeg' });
+      } catch {
+        // the picked file goes up as it is
+      }
+      LogUtil2.d(`压缩后：${result.size / 1024 / 1024}`);
+      out.push(result);
+    }
+    return out;
+  }
+
+  /** Uploads the files; their addresses in order, or null once any upload failed (toasted). */
+  private uploadFiles(files: readonly File[]): Promise<string[] | null> {
+    return new Promise((resolve) => {
+      this.uploadImgViewModel.uploadImages(files, resolve, (message, shown) => {
+        if (!shown) MyToastUtil.showNormalToast(replyMessage(message, '图片上传失败'));
+        resolve(null);
+      });
+    });
+  }
+
+  /**
+   * Saves the product: uploads the picked pictures, then inserts a new product or updates a stored
+   * one with the kept and the new addresses. Resolves with the outcome; every failure is toasted
+   * and ends the save once.
+   */
+  async insertOrUpdateUnVimoProduct(
+    product: ProductManagerDetailBean,
+    slots: readonly ProductManagerImageData[],
+  ): Promise<ProductSaveOutcome> {
+    const files = (await this.getFiles(pickedAssets(slots))) ?? [];
+    const uploaded = await this.uploadFiles(files);
+    if (uploaded === null) return { saved: false };
+    const fileUrls = joinFileUrls(slots, uploaded);
+    const fields: ProductFormFields = {
+      brandId: product.brandId,
+      name: product.skuName,
+      price: product.price,
+      seriesName: product.seriesName,
+      categoryId: product.classifySecondCode,
+      energyEfficiency: product.energyEfficiency,
+      power: product.power,
+      remark: product.remark,
+      volume: product.volume,
+      specifications: product.specifications,
+      parameter: product.parameter,
+    };
+    let outcome: ProductSaveOutcome = { saved: false };
+    const onReply = (code: unknown, message: string | undefined, skuCode: string | undefined) => {
+      if (code === 1000) outcome = { saved: true, skuCode, fileUrls };
+      else MyToastUtil.showNormalToast(replyMessage(message, '数据请求失败'));
+    };
+    const onError = { error: (e: { toString(): string }) => MyToastUtil.showNormalToast(e.toString()) };
+    if (isNewProduct(product)) {
+      await this.sendRequest(
+        () =>
+          this.model.insertProduct(
+            ApiConfig.getInvoicingPath(),
+            fields,
+            fileUrls,
+            OperationPathStr.productManagerToCreate,
+          ),
+        (res) => {
+          const value = res.data?.value;
+          onReply(res.code, res.message, value === undefined || value === null ? undefined : String(value));
+        },
+        onError,
+      );
+    } else {
+      await this.sendRequest(
+        () => this.model.updateProduct(ApiConfig.getInvoicingPath(), product.id ?? '', fields, fileUrls),
+        (res) => onReply(res.code, res.message, undefined),
+        onError,
+      );
+    }
+    return outcome;
   }
 
   private loadDict(code: string): Promise<ProductManagerDictBean[]> {

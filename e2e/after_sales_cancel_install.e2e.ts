@@ -1,0 +1,202 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * Cancelling an installation from the order detail: the choice with its dimmed rows, the submit
+ * screen with its stepper, reasons and remark, a refusal that keeps the inputs and the success that
+ * closes both screens; and the host's exchange barcode dialog opened by name.
+ */
+
+/** A shop clerk who may cancel installations. */
+const CLERK = 'vimo-demo-aftersales-6e2b17';
+const RETAIL = '1770523448102961312';
+
+interface Received {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+  menuPath: string | null;
+}
+
+async function received(page: Page): Promise<Received[]> {
+  const text = await page.evaluate(() => fetch('/__stand-in/after-sales/received').then((r) => r.text()));
+  return JSON.parse(text) as Received[];
+}
+const cancellations = async (page: Page) =>
+  (await received(page)).filter((r) => r.method === 'POST' && r.path === '/v1/order/cancelInstall');
+
+async function hostLog(page: Page): Promise<string> {
+  let texts: string[] = [];
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
+  });
+  return texts.join('\n');
+}
+
+async function openSample(page: Page, label: string): Promise<void> {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('示例模块页面').selectOption({ label });
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+}
+
+async function openChoice(page: Page): Promise<Locator> {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill('orderDetail');
+    await panel
+      .getByLabel('模块页面参数')
+      .fill(JSON.stringify({ id: RETAIL, fromWhere: 1, access_token: CLERK }));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+  const detail = topPage(page, 'orderDetail');
+  await detail.getByTestId('order-goods-card').first().waitFor();
+  const afterSales = detail.getByRole('button', { name: '退换/售后' });
+  if ((await afterSales.count()) > 0) await afterSales.click();
+  else {
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+  }
+  const entry = topPage(page, 'orderReturnAndReplace');
+  await entry.getByText('取消后商品将无法享有售后安装权益').click();
+  const choice = topPage(page, 'orderCancelInstallChoicePage');
+  await choice.getByText('选择取消安装的商品').waitFor();
+  return choice;
+}
+
+const tile = (screen: Locator, name: string) =>
+  screen.getByTestId('cancel-install-tile').filter({ hasText: name }).first();
+
+describe('cancel installation', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('chooses a line, keeps the inputs on a refusal and closes both screens on success', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/after-sales/reset', { method: 'POST' }));
+    const choice = await openChoice(page);
+    const next = choice.getByRole('button', { name: '下一步' });
+    await tile(choice, '滚筒洗衣机').waitFor();
+    await screenshot(page, 'cancel_install_choice');
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+
+    // A line already dispatched and one with nothing left cannot be chosen.
+    for (const name of ['电热水器', '烟灶套装']) {
+      const row = tile(choice, name);
+      expect(await row.getAttribute('data-choosable')).toBe('false');
+      await row.click({ force: true });
+      expect(await row.getAttribute('aria-pressed')).toBe('false');
+    }
+    expect(await next.getAttribute('aria-disabled')).toBe('true');
+
+    // The installer has taken this one: the cancellation is refused and nothing is lost.
+    await tile(choice, '滚筒洗衣机').click();
+    expect(await tile(choice, '滚筒洗衣机').getAttribute('aria-pressed')).toBe('true');
+    await next.click();
+    let submit = topPage(page, 'orderCancelInstallSubmitPage');
+    await submit.getByText('选择取消原因').first().waitFor();
+    const box = submit.getByLabel('数量');
+    await expect.poll(() => box.inputValue()).toBe('3');
+    const confirm = submit.getByRole('button', { name: '确认取消' });
+    expect(await submit.getByTestId('cancel-install-remark').count()).toBe(0);
+    await submit.getByRole('radio', { name: '客户原因' }).click();
+    const remark = submit.getByPlaceholder('请输入取消原因');
+    await remark.waitFor();
+    expect(await confirm.getAttribute('aria-disabled')).toBe('true');
+    await remark.fill('客户要求暂缓安装');
+    await submit.getByText('8/').waitFor();
+    await screenshot(page, 'cancel_install_submit');
+    await confirm.click();
+    await page.getByText('安装工单已派出，请联系安装师傅改约后再取消').first().waitFor();
+    expect(await box.inputValue()).toBe('3');
+    expect(await remark.inputValue()).toBe('客户要求暂缓安装');
+    expect(await submit.getByRole('radio', { name: '客户原因' }).getAttribute('aria-checked')).toBe('true');
+
+    // Back to the choice: the air conditioner goes through.
+    await submit.getByRole('button', { name: '返回' }).click();
+    await choice.waitFor();
+    await tile(choice, '挂壁式空调').click();
+    await next.click();
+    submit = topPage(page, 'orderCancelInstallSubmitPage');
+    await submit.getByText('选择取消原因').first().waitFor();
+    await expect.poll(() => submit.getByLabel('数量').inputValue()).toBe('2');
+    await submit.getByRole('button', { name: '减少' }).click();
+    await expect.poll(() => submit.getByLabel('数量').inputValue()).toBe('1');
+    await submit.getByRole('radio', { name: '其他原因' }).click();
+    await submit.getByPlaceholder('请输入取消原因').fill('新房暂未交付，另行预约');
+    await submit.getByRole('button', { name: '确认取消' }).dblclick();
+    await page.getByText('取消成功').first().waitFor();
+    await topPage(page, 'orderReturnAndReplace').waitFor();
+    expect(await page.locator('[data-route-name="orderCancelInstallChoicePage"]').count()).toBe(0);
+    expect(await page.locator('[data-route-name="orderCancelInstallSubmitPage"]').count()).toBe(0);
+
+    const sent = await cancellations(page);
+    expect(sent).toHaveLength(2);
+    expect(sent.map((r) => r.body)).toEqual([
+      {
+        cancelNum: 3,
+        orderItemId: `${RETAIL.slice(0, -2)}27`,
+        reason: '1',
+        reasonDetail: '客户要求暂缓安装',
+      },
+      {
+        cancelNum: 1,
+        orderItemId: `${RETAIL.slice(0, -2)}21`,
+        reason: '2',
+        reasonDetail: '新房暂未交付，另行预约',
+      },
+    ]);
+    expect(decodeURIComponent(sent[1].menuPath ?? '')).toBe('订单管理-取消安装');
+    expect(
+      (await received(page)).filter((r) => r.path === '/v1/order/cancelInstallNum').map((r) => r.query),
+    ).toContainEqual({ orderId: RETAIL });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the host opens the exchange barcode dialog by name and hears its answer', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await openSample(page, '单机换货 条码异常');
+    const dialog = page.getByTestId('exchange-barcode-error-dialog');
+    await dialog.getByText('条码异常(5)').waitFor();
+    await dialog.getByText('换入').first().waitFor();
+    await dialog.getByText('换出').first().waitFor();
+    await screenshot(page, 'exchange_barcode_error');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => hostLog(page))
+      .toMatch(/exchangeProductBarcodeError\s*\{"isContinue":false,"json":/);
+    // Every barcode, in then out, product by product.
+    const codes = [
+      '6901234567892011',
+      '6901234567892012',
+      '6901234567892001',
+      '6901234567893001',
+      '6901234567893002',
+    ];
+    expect(await hostLog(page)).toContain(JSON.stringify({ isContinue: false, json: JSON.stringify(codes) }));
+
+    await openSample(page, '单机换货 条码异常(无效 JSON)');
+    await dialog.getByText('条码异常(0)').waitFor();
+    expect(await page.getByTestId('exchange-barcode-tile').count()).toBe(0);
+    await dialog.getByRole('button', { name: '确认移除' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => hostLog(page))
+      .toMatch(/exchangeProductBarcodeError\s*\{"isContinue":true,"json":"\[\]"\}/);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,172 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * Replacing a line of an order: the choice of the line, the form, the goods library with its stock
+ * check, the search with its suggestions, the price checks and the success that closes the flow.
+ */
+
+const TOKEN = 'dev-3f6c1e0a9b7d4c21';
+const ORDER = '1770523448102961389';
+const ORDER_NO = 'XS202406280029';
+/** The catalogue's "订单-灵活套购" order: a replaceable suit line beside a bundle. */
+const SUIT_ORDER = '1770523448102961171';
+
+async function openAfterSales(page: Page, id: string) {
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('模块路由名').fill('orderDetail');
+    await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id, fromWhere: 1, access_token: TOKEN }));
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+  });
+  const detail = topPage(page, 'orderDetail');
+  await detail.getByTestId('order-goods-card').first().waitFor();
+  const afterSales = detail.getByRole('button', { name: '退换/售后' });
+  if ((await afterSales.count()) > 0) await afterSales.click();
+  else {
+    await detail.getByRole('button', { name: '更多' }).click();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
+  }
+  await topPage(page, 'orderReturnAndReplace').getByText('更换商品').click();
+  return topPage(page, 'orderReplaceChoice');
+}
+
+async function replaceBodies(page: Page): Promise<Record<string, unknown>[]> {
+  const text = await page.evaluate(() =>
+    fetch('/__stand-in/after-sales/replace/received').then((r) => r.text()),
+  );
+  return (JSON.parse(text) as { bodies: Record<string, unknown>[] }).bodies;
+}
+
+describe('replacing goods', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('replaces a line through the library and the search and lands back on the order', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const choice = await openAfterSales(page, ORDER);
+
+    // The choice: the replaceable lines and the faded bundle.
+
+    const bundle = choice.getByTestId('replace-choice-bundle');
+    await bundle.getByText('配套商品不支持换货').waitFor();
+    await expect(bundle.locator('[aria-hidden="true"]').count()).resolves.toBeGreaterThan(0);
+    await expect(choice.getByTestId('replace-choice-tile').count()).resolves.toBe(3);
+    await choice.getByText('共2件').waitFor();
+    await screenshot(page, 'replace_choice');
+    await choice
+      .getByTestId('replace-choice-tile')
+      .filter({ hasText: 'KFR-26GW/BP3DN1Y' })
+      .getByRole('button', { name: '更换' })
+      .click();
+
+    // The form.
+    const form = topPage(page, 'orderReplace');
+    await form.getByText('更换数量').waitFor();
+    await form.getByRole('group', { name: '派工方式' }).getByText('该商品无需安装').waitFor();
+    await form.getByRole('group', { name: '更换原因' }).getByRole('button').click();
+    await page.getByText('型号开错').click();
+    await form.getByRole('group', { name: '更换原因' }).getByText('型号开错').waitFor();
+    await form.getByRole('group', { name: '更换商品' }).getByRole('button').click();
+
+    // The library lists the old line's category only, the old product faded.
+    const library = topPage(page, 'changeGoodsLibrary');
+    await library.getByText('选择更换商品').waitFor();
+    await library.getByText('挂机空调').waitFor();
+    await library.getByText('柜机空调').waitFor();
+    await expect(library.getByRole('tab').count()).resolves.toBe(0);
+    const row = (name: string) => library.getByTestId('change-goods-item').filter({ hasText: name });
+    await row('KFR-35GW/BP3DN1Y').waitFor();
+    await expect(row('KFR-26GW/BP3DN1Y').first().getAttribute('data-enabled')).resolves.toBe('false');
+    await screenshot(page, 'replace_library');
+    // Two to replace, none in stock: refused.
+    await row('KFR-35GW/NhAa1').getByRole('button', { name: '更换' }).click();
+    await page.getByText('已超出商品最大库存，更换失败～').waitFor();
+
+    // The search: suggestions half a second after typing, then a pick from the results.
+    await library.getByTestId('search-box').click();
+    const tips = topPage(page, 'replaceSearchGoodsTips');
+    await tips.getByText('历史搜索').waitFor();
+    const field = tips.getByPlaceholder('商品名称/物料编码');
+    await field.pressSequentially('KFR-35GW/BP3');
+    await tips.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').click();
+    const results = topPage(page, 'replaceSearchGoodsResult');
+    const hit = results.getByTestId('change-goods-item').filter({ hasText: 'KFR-35GW/BP3DN1Y' });
+    await hit.waitFor();
+    await screenshot(page, 'replace_search_result');
+    await hit.getByRole('button', { name: '更换' }).click();
+    await form
+      .getByRole('group', { name: '更换商品' })
+      .getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')
+      .waitFor();
+    await expect(page.locator('[data-route-name="changeGoodsLibrary"]').count()).resolves.toBe(0);
+    await expect(page.locator('[data-route-name="replaceSearchGoodsTips"]').count()).resolves.toBe(0);
+
+    // The price: over the retail limit, then a fair one.
+    const price = form.getByRole('group', { name: '商议单价' }).locator('input');
+    await expect(price.inputValue()).resolves.toBe('2599.00');
+    await price.fill('1000000.00');
+    await form.getByRole('button', { name: '确认更换' }).click();
+    await page.getByText('销售单价超出限价').waitFor();
+    await price.fill('3199.00');
+    await form.getByRole('button', { name: '确认更换' }).click();
+    await page.getByText('更换型号会影响送货时间，是否仍需更换型号？').waitFor();
+    await screenshot(page, 'replace_confirm');
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByText('更换成功').waitFor();
+    await topPage(page, 'orderDetail').waitFor();
+    for (const route of ['orderReplace', 'orderReplaceChoice', 'orderReturnAndReplace'])
+      await expect(page.locator(`[data-route-name="${route}"]`).count()).resolves.toBe(0);
+
+    const body = (await replaceBodies(page)).filter((b) => b.orderNo === ORDER_NO).at(-1)!;
+    expect(Object.keys(body)).toEqual([
+      'skuBargain',
+      'orderNo',
+      'orderItemId',
+      'skuCode',
+      'num',
+      'difPrice',
+      'reason',
+      'newGoodsInfo',
+      'waitPayAmount',
+    ]);
+    expect(body).toMatchObject({
+      skuBargain: 3199,
+      orderItemId: '1806000000000001',
+      skuCode: 'KFR-26GW/BP3DN1Y',
+      num: 2,
+      difPrice: 1200,
+      reason: '1',
+      newGoodsInfo: { dispatchChannel: 2, num: 2, skuBargain: 3199, skuCode: 'KFR-35GW/BP3DN1Y' },
+      waitPayAmount: 0,
+    });
+    expect(errors).toEqual([]);
+  });
+
+  it('reaches the library from the catalogue suit order', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    const choice = await openAfterSales(page, SUIT_ORDER);
+    await choice.getByTestId('replace-choice-bundle').getByText('配套商品不支持换货').waitFor();
+    await choice.getByTestId('replace-choice-tile').getByRole('button', { name: '更换' }).click();
+    const form = topPage(page, 'orderReplace');
+    await expect(form.getByRole('group', { name: '派工方式' }).count()).resolves.toBe(0);
+    await form.getByRole('group', { name: '更换商品' }).getByRole('button').click();
+    const library = topPage(page, 'changeGoodsLibrary');
+    await library.getByText('BCD-520WKPZM').first().waitFor();
+    await expect(library.getByRole('tab').count()).resolves.toBe(0);
+    // The level-two column: the multi-door fridges only.
+    await library.getByRole('button', { name: '多门冰箱' }).click();
+    await library.getByText('BCD-470WTPM').first().waitFor();
+    await expect(library.getByText('BCD-520WKPZM').count()).resolves.toBe(0);
+    await screenshot(page, 'replace_library_tabs');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,193 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+
+/**
+ * The defect board opened by the host: its total, the warehouse filter (a long name cut, an id
+ * beyond 2^53 sent whole, "全部" sending []), a card, the menu, the host's refresh word; the
+ * records with their two filters, a detail with its unmatched units, and a deleted record.
+ */
+
+interface Received {
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+/** The raw text keeps ids beyond 2^53 as the module sent them. */
+const receivedText = (page: Page) =>
+  page.evaluate(() => fetch('/__stand-in/stock-lookups/received').then((r) => r.text()));
+const received = async (page: Page) => JSON.parse(await receivedText(page)) as Received[];
+const bodies = async (page: Page, path: string) =>
+  (await received(page)).filter((r) => r.path === path).map((r) => r.body ?? {});
+
+async function hostLog(page: Page): Promise<string> {
+  let texts: string[] = [];
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    texts = await panel.getByTestId('dev-host-log-entry').allInnerTexts();
+  });
+  return texts.join('\n');
+}
+
+describe('defect management', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the board: total, warehouse filter, card, menu and the host refresh', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stock-lookups/reset', { method: 'POST' }));
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('示例模块页面').selectOption({ label: '残次品管理(经销商)' });
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    const board = topPage(page, 'proImperfectionManagementPage');
+    await board.getByTestId('imperfection-total').getByText('35套').waitFor();
+    await board.getByText('残次品总数').waitFor();
+    await board.getByTestId('imperfection-card').first().waitFor();
+    await screenshot(page, 'defects_board');
+    const boardPath = '/defective-product/v1/board';
+    expect((await bodies(page, boardPath))[0]).toMatchObject({
+      storeIdList: [],
+      currentPage: 1,
+      pageSize: 20,
+    });
+
+    const filterBar = board.getByTestId('imperfection-filter-bar');
+    await filterBar.click();
+    const panel = page.getByTestId('imperfection-filter');
+    await panel.getByRole('option', { name: '全部' }).waitFor();
+    await panel.getByRole('option', { name: '张江维墨次品专用仓库' }).click();
+    await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
+    await expect.poll(() => filterBar.textContent()).toBe('张江维墨次品专用...');
+    await expect.poll(() => receivedText(page)).toContain('"storeIdList":[1486261377640619031]');
+
+    await filterBar.click();
+    await page.getByTestId('imperfection-filter').getByRole('option', { name: '金桥退货仓' }).click();
+    await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
+    await expect.poll(() => filterBar.textContent()).toBe('金桥退货仓');
+    await expect.poll(() => receivedText(page)).toContain('"storeIdList":[9007199254740993]');
+
+    await filterBar.click();
+    await page.getByTestId('imperfection-filter').getByRole('option', { name: '全部', exact: true }).click();
+    await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
+    await expect.poll(() => filterBar.textContent()).toBe('全部仓库');
+    await expect.poll(async () => (await bodies(page, boardPath)).at(-1)?.storeIdList).toEqual([]);
+
+    // The host's word reloads from page 1 after 200 ms, keeping the filter.
+    await filterBar.click();
+    await page.getByTestId('imperfection-filter').getByRole('option', { name: '中心仓' }).click();
+    await page.getByTestId('imperfection-filter').waitFor({ state: 'detached' });
+    await expect.poll(() => filterBar.textContent()).toBe('中心仓');
+    await expect.poll(async () => (await bodies(page, boardPath)).at(-1)?.storeIdList).toEqual([7001]);
+    const before = (await bodies(page, boardPath)).length;
+    await devHost(page, async (p) => {
+      await p.getByRole('tab', { name: /宿主事件/ }).click();
+      await p.getByLabel('事件名称').selectOption('event_to_refresh_pro_imperfection_management_page');
+      await p.getByRole('button', { name: '发送事件' }).click();
+    });
+    await expect.poll(async () => (await bodies(page, boardPath)).length).toBe(before + 1);
+    expect((await bodies(page, boardPath)).at(-1)).toMatchObject({ storeIdList: [7001], currentPage: 1 });
+
+    // A card opens the product's defective barcodes.
+    await board.getByTestId('imperfection-card').first().click();
+    await topPage(page, 'imperfectionBarCodePage').waitFor();
+    await page.goBack();
+    await board.waitFor();
+
+    // "次品处理" is the host's page.
+    await board.getByRole('button', { name: '更多操作' }).click();
+    await page.getByText('次品处理').click();
+    const host = page.getByTestId('host-page');
+    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+      'event_push_to_imperfection_handling',
+    );
+    await host.getByRole('button', { name: '直接关闭' }).click();
+    await board.waitFor();
+    expect(await hostLog(page)).toContain('event_push_to_imperfection_handling');
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('the records: filters, a detail with its unmatched units, and a deleted record', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(() => fetch('/__stand-in/stock-lookups/reset', { method: 'POST' }));
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('示例模块页面').selectOption({ label: '残次品管理(经销商)' });
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    const board = topPage(page, 'proImperfectionManagementPage');
+    await board.getByTestId('imperfection-card').first().waitFor();
+    await board.getByRole('button', { name: '更多操作' }).click();
+    await page.getByText('次品记录').click();
+    const records = topPage(page, 'proImperfectionRecordPage');
+    await records.getByTestId('imperfection-record-tile').first().waitFor();
+    const recordPath = '/defective-product/v1/page';
+    expect((await bodies(page, recordPath))[0]).toEqual({
+      pageSize: 10,
+      currentPage: 1,
+      storeIdList: null,
+      type: null,
+    });
+
+    await records
+      .getByTestId('imperfection-record-filter')
+      .getByRole('button', { name: /全部处理类型/ })
+      .click();
+    await page.getByText('标记次品', { exact: true }).last().click();
+    await expect.poll(async () => (await bodies(page, recordPath)).at(-1)?.type).toBe(1);
+    expect((await bodies(page, recordPath)).at(-1)?.storeIdList).toBeNull();
+
+    await records
+      .getByTestId('imperfection-record-filter')
+      .getByRole('button', { name: /全部仓库/ })
+      .click();
+    await page.getByText('门店仓', { exact: true }).last().click();
+    await expect.poll(async () => (await bodies(page, recordPath)).at(-1)?.storeIdList).toEqual(['7002']);
+    await records
+      .getByTestId('imperfection-record-filter')
+      .getByRole('button', { name: /门店仓/ })
+      .click();
+    await page.getByText('全部仓库', { exact: true }).last().click();
+    await expect.poll(async () => (await bodies(page, recordPath)).at(-1)?.storeIdList).toBeNull();
+    expect((await bodies(page, recordPath)).at(-1)?.type).toBe(1);
+    await screenshot(page, 'defects_records');
+
+    await records.getByTestId('imperfection-record-tile').first().click();
+    const detail = topPage(page, 'proImperfectionRecordDetailPage');
+    await detail.getByText('+2套').waitFor();
+    await expect(detail.getByTestId('imperfection-unmatched-badge').textContent()).resolves.toBe('5');
+    await screenshot(page, 'defects_record_detail');
+    await detail.getByRole('button', { name: /未匹配单机/ }).click();
+    const sheet = page.getByTestId('imperfection-unmatched-sheet');
+    await sheet.getByText('6901234567897003').waitFor();
+    await sheet.getByRole('button', { name: '取消' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await page.goBack();
+    await records.waitFor();
+
+    // A deleted record: the dialog, and "确定" leaves.
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('模块路由名').fill('proImperfectionRecordDetailPage');
+      await panel.getByLabel('模块页面参数').fill(JSON.stringify({ id: 'CP2024070100099' }));
+      await panel.getByRole('button', { name: '打开模块页面' }).click();
+    });
+    await page.getByText('单据已被删除，无法查看单据。').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => page.locator('[data-route-name="proImperfectionRecordDetailPage"]').count())
+      .toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,230 @@
+import { deflateSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+
+/**
+ * The product manager's editor in the demo: a dealer adds an other-brand product with two pictures
+ * (one recompressed), sees the success page and the new product; edits ask before leaving; a failed
+ * upload keeps the editor with its entries.
+ */
+
+const DEALER = 'vimo-demo-dealer-7b2e4d';
+
+interface Seen {
+  path: string;
+  body: unknown;
+  menuPath: string | null;
+}
+interface Upload {
+  realName: string;
+  size: number;
+  totalSize: string;
+}
+
+const seen = (page: Page): Promise<Seen[]> =>
+  page.evaluate(() =>
+    fetch('/__stand-in/product-catalogue/received').then((r) => r.json() as Promise<Seen[]>),
+  );
+const uploads = (page: Page): Promise<Upload[]> =>
+  page.evaluate(() => fetch('/__stand-in/upload/received').then((r) => r.json() as Promise<Upload[]>));
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([head, body, crc]);
+}
+
+/** A gradient PNG stored without compression, so its size follows its pixels. */
+function png(width: number, height: number): Buffer {
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      row[1 + x * 3] = (x * 255) / width;
+      row[2 + x * 3] = (y * 255) / height;
+      row[3 + x * 3] = 160;
+    }
+    rows.push(row);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 0 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const SMALL = png(120, 90);
+const LARGE = png(640, 320);
+
+async function pickPictures(page: Page, editor: Locator, files: { name: string; buffer: Buffer }[]) {
+  await editor.getByRole('button', { name: '添加图片' }).click();
+  const picker = page.getByTestId('gallery-picker');
+  await picker.waitFor();
+  await picker
+    .getByTestId('gallery-picker-input')
+    .setInputFiles(files.map((f) => ({ ...f, mimeType: 'image/png' })));
+  await picker.getByRole('button', { name: new RegExp(`完成\\(${files.length}/`) }).click();
+  await picker.waitFor({ state: 'detached' });
+}
+
+describe('product manager: the other-brand editor', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a dealer adds a product with two pictures, once for a double tap, and opens it', async () => {
+    expect(LARGE.length).toBeGreaterThan(524_288);
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(async () => {
+      await fetch('/__stand-in/product-catalogue/reset', { method: 'POST' });
+      await fetch('/__stand-in/upload/reset', { method: 'POST' });
+    });
+    await signIn(page, DEALER);
+    await openModulePage(page, 'productManagerList', { isVimo: false });
+    const list = topPage(page, 'productManagerList');
+    await list.getByRole('tab', { name: '全部(21)' }).waitFor();
+    await list.getByRole('button', { name: '新增商品' }).click();
+    const editor = page.getByTestId('product-editor');
+    await editor.waitFor();
+    await page.getByText('新增商品', { exact: true }).waitFor();
+
+    await editor.getByRole('button', { name: '品牌' }).click();
+    const sheet = page.getByTestId('product-select-sheet');
+    await sheet.getByText('选择品类').waitFor();
+    await sheet.getByText('全部品类').waitFor();
+    await screenshot(page, 'product_editor_sheet');
+    await sheet.getByRole('button', { name: '九阳' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await editor.getByRole('button', { name: '商品品类' }).click();
+    await sheet.getByText('全部品类').waitFor();
+    await sheet.getByRole('button', { name: '厨房电器' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(() => editor.getByRole('textbox', { name: '品牌' }).inputValue()).toBe('九阳');
+
+    await editor.getByLabel('商品名称').fill('九阳 豆浆机 DJ13');
+    await editor.getByLabel('商品型号').fill('DJ13B-D08D');
+    const price = editor.getByLabel('零售价');
+    const save = page.getByRole('button', { name: '保存' });
+    await price.fill('.');
+    await expect.poll(() => price.inputValue()).toBe('0.');
+    await price.fill('99999999.99');
+    await expect.poll(() => save.getAttribute('data-enabled')).toBe('true');
+    await price.fill('0');
+    await expect.poll(() => save.getAttribute('data-enabled')).toBe('false');
+    await price.fill('1299');
+    await screenshot(page, 'product_editor_top');
+    await editor.getByLabel('功率').fill('800W');
+    await editor.click({ position: { x: 10, y: 10 } });
+
+    await pickPictures(page, editor, [
+      { name: 'front.png', buffer: SMALL },
+      { name: 'side.png', buffer: LARGE },
+    ]);
+    await expect.poll(() => editor.getByTestId('product-image-cell').count()).toBe(2);
+    await screenshot(page, 'product_editor_filled');
+
+    await expect.poll(() => save.getAttribute('data-enabled')).toBe('true');
+    await save.dblclick();
+    await page.getByText('恭喜您，新增商品成功！').waitFor();
+    await screenshot(page, 'product_editor_success');
+
+    const inserts = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/insert');
+    expect(inserts).toHaveLength(1);
+    const form = inserts[0].body as [string, string][];
+    expect(form.map(([k]) => k)).toEqual(['brandId', 'name', 'price', 'seriesName', 'categoryId', 'power', 'fileUrls']);
+    expect(Object.fromEntries(form)).toMatchObject({
+      brandId: '303',
+      name: '九阳 豆浆机 DJ13',
+      price: '1299.0',
+      seriesName: 'DJ13B-D08D',
+      categoryId: '501',
+      power: '800W',
+    });
+    expect(inserts[0].menuPath).toBe(encodeURIComponent('商品-新增商品'));
+    const sent = await uploads(page);
+    expect(sent).toHaveLength(2);
+    expect(sent[0].realName).toBe('front.png');
+    expect(sent[0].size).toBe(SMALL.length);
+    expect(sent[1].realName).toMatch(/^\d+\.jpg$/);
+    expect(sent[1].size).toBeLessThan(LARGE.length);
+    expect(Object.fromEntries(form).fileUrls.split(',')).toHaveLength(2);
+
+    await page.getByRole('button', { name: '查看商品 >' }).click();
+    await page.getByTestId('product-detail-name').getByText('九阳 豆浆机 DJ13').waitFor();
+    await page.getByTestId('product-detail-carousel').locator('img').nth(1).waitFor();
+  }, 120_000);
+
+  it('an edit always asks before leaving, and a failed upload keeps the editor and its entries', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await page.evaluate(async () => {
+      await fetch('/__stand-in/product-catalogue/reset', { method: 'POST' });
+      await fetch('/__stand-in/upload/reset', { method: 'POST' });
+    });
+    await signIn(page, DEALER);
+    await openModulePage(page, 'productManagerDetail', { skuCode: 'BCD-520WDPD', isVimo: false });
+    await page.getByTestId('product-detail-name').getByText('美的 520升 对开门冰箱').waitFor();
+    await page.getByRole('button', { name: '编辑' }).click();
+    const editor = page.getByTestId('product-editor');
+    await editor.waitFor();
+    await page.getByText('编辑商品', { exact: true }).waitFor();
+    expect(await editor.getByLabel('零售价').inputValue()).toBe('3999.00');
+    expect(await editor.getByTestId('product-image-cell').count()).toBe(3);
+
+    // untouched, going back still asks
+    await page.goBack();
+    await page.getByText('商品信息尚未编辑完成，是否确定放弃？').waitFor();
+    await page.getByRole('button', { name: '取消' }).click();
+    await editor.waitFor();
+
+    await editor.getByLabel('商品名称').fill('美的 520升 对开门冰箱 新款');
+    await pickPictures(page, editor, [{ name: 'new.png', buffer: SMALL }]);
+    await page.evaluate(() =>
+      fetch('/__stand-in/upload/next-failure', {
+        method: 'POST',
+        body: JSON.stringify({ kind: 'refuse' }),
+      }),
+    );
+    await page.getByRole('button', { name: '保存' }).click();
+    await page.getByText('图片上传失败，请重新上传').waitFor();
+    await expect.poll(() => page.getByRole('button', { name: '保存' }).getAttribute('data-enabled')).toBe('true');
+    expect(await editor.getByLabel('商品名称').inputValue()).toBe('美的 520升 对开门冰箱 新款');
+    expect(await editor.getByTestId('product-image-cell').count()).toBe(4);
+    expect((await seen(page)).filter((s) => s.path.startsWith('v1/fvm/product/update/'))).toHaveLength(0);
+
+    // leaving drops the entries: the detail's record is as it was
+    await page.locator('[data-top="true"]').getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await editor.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: '编辑' }).click();
+    await page.getByTestId('product-editor').waitFor();
+    expect(await page.getByTestId('product-editor').getByLabel('商品名称').inputValue()).toBe(
+      '美的 520升 对开门冰箱',
+    );
+  }, 120_000);
+});

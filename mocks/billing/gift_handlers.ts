@@ -1,0 +1,54 @@
+import { http, type RequestHandler } from 'msw';
+import { json } from '../user/handlers';
+import { CUSTOMERS_BY_PHONE, GIFTS, GIFT_FAILING_KEYWORD, PHONE_FAILING } from './gift_fixtures';
+
+const page = (rows: readonly unknown[], currentPage: number, pageSize: number) => ({
+  currentPage,
+  pageSize,
+  total: rows.length,
+  totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
+  list: rows.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+});
+
+const positive = (text: string | null, fallback: number) => {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+/** The gift chooser's products and the same-phone customer lookup. */
+export const giftHandlers: RequestHandler[] = [
+  http.get('*/v1/product/gift-list', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const keyword = (q.get('keyword') ?? '').trim();
+    if (keyword === GIFT_FAILING_KEYWORD) {
+      return json({ code: 5001, data: null, message: '赠品查询失败，请稍后重试' });
+    }
+    const rows = keyword ? GIFTS.filter((g) => String(g.skuName).includes(keyword)) : GIFTS;
+    return json({
+      code: 1000,
+      data: page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 20)),
+      message: '操作成功',
+    });
+  }),
+  http.get('*/v1/customer/get-customers-by-phone', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const phone = q.get('phone') ?? '';
+    const orgId = q.get('orgId') ?? '';
+    if (phone === PHONE_FAILING) {
+      return json({ code: 5001, data: null, message: '客户查询失败，请稍后重试' });
+    }
+    const rows = (CUSTOMERS_BY_PHONE[phone] ?? []).map((c) => ({
+      id: c.id,
+      name: c.name,
+      tel: phone,
+      phone,
+      orgId: c.ownOrg ? orgId : c.otherOrgId,
+      orgName: c.orgName,
+    }));
+    return json({
+      code: 1000,
+      data: page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 10)),
+      message: '操作成功',
+    });
+  }),
+];

@@ -1,0 +1,221 @@
+/**
+ * The defect board, the defect records and their detail. The dealer's organisation has two more
+ * warehouses than the shop's: one whose name has 10 characters and one whose id is beyond 2^53.
+ * Refusals: the board refuses the term "查询失败" and answers "旧数据" with code 5001 but rows; the
+ * records of the sample warehouse are refused; one record was deleted and one detail is refused.
+ */
+import { http, type RequestHandler } from 'msw';
+import { parseJson } from '@/net/json';
+import { stockQueryWarehouses } from '../stock_query/fixtures';
+import { json, recordLookupRequest } from './state';
+
+type Json = Record<string, unknown>;
+
+export const DEFECT_LONG_STORE = {
+  id: '1486261377640619031',
+  name: '张江维墨次品专用仓库',
+  type: 1,
+  isEnable: 2,
+};
+export const DEFECT_BIG_STORE = { id: '9007199254740993', name: '金桥退货仓', type: 1, isEnable: 2 };
+export const DEFECT_FAILING_TERM = '查询失败';
+export const DEFECT_OLD_TERM = '旧数据';
+export const RECORD_FAILING_STORE = '7003';
+export const RECORD_DELETED_ID = 'CP2024070100099';
+export const RECORD_REFUSED_ID = 'CP2024070100098';
+/** The record the developer catalogue opens. */
+const CATALOGUE_RECORD_ID = '1768900211438215170';
+
+const dealerWarehouses = () => [...stockQueryWarehouses, DEFECT_LONG_STORE, DEFECT_BIG_STORE];
+
+const PRODUCTS = [
+  ['BCD-218VM', '维墨双门冰箱 BCD-218VM', '双门冰箱'],
+  ['BCD-405VM', '维墨多门冰箱 BCD-405VM', '多门冰箱'],
+  ['XQG100-V1', '维墨滚筒洗衣机 10公斤', '滚筒洗衣机'],
+  ['KFR-35GW', '维墨挂壁式空调 1.5匹', '挂机空调'],
+  ['EC6002-PT5', '维墨电热水器 60升', '电热水器'],
+  ['CXW-260', '维墨侧吸式油烟机', '油烟机'],
+];
+const BOARD_STORES = [stockQueryWarehouses[0], stockQueryWarehouses[1], DEFECT_LONG_STORE, DEFECT_BIG_STORE];
+
+/** 24 rows over four warehouses; their counts add up to 35 sets. */
+export function boardRows(): Json[] {
+  return BOARD_STORES.flatMap((s, si) =>
+    PRODUCTS.map(([code, name, third], pi) => ({
+      brand: '维墨',
+      brandId: '201',
+      classifySecondCode: 'C2',
+      classifySecondDesc: '大家电',
+      classifyThirdCode: `C3-${pi}`,
+      classifyThirdDesc: si === 3 && pi === 5 ? null : third,
+      name,
+      nowTime: '2024-07-01T09:30:00',
+      number: si === 3 && pi === 5 ? null : (si * 6 + pi) % 4 === 0 ? 3 : 1,
+      skuCode: code,
+      storeId: s.id,
+      storeName: s.name,
+    })),
+  );
+}
+
+const sum = (rows: Json[]) => rows.reduce((n, r) => n + (typeof r.number === 'number' ? r.number : 0), 0);
+
+const RECORD_TYPES: [number, string][] = [
+  [1, '标记次品'],
+  [2, '恢复正常商品'],
+];
+
+/** 16 records over three warehouses. */
+export function recordRows(): Json[] {
+  const stores = [
+    stockQueryWarehouses[0],
+    stockQueryWarehouses[1],
+    stockQueryWarehouses[2],
+    DEFECT_LONG_STORE,
+  ];
+  return Array.from({ length: 16 }, (_, i) => {
+    const s = stores[i % stores.length];
+    const [type, typeStr] = RECORD_TYPES[i % 3 === 2 ? 1 : 0];
+    return {
+      id: `CP20240701${String(i + 1).padStart(5, '0')}`,
+      number: i === 0 ? 2 : (i % 4) + 1,
+      storeId: s.id,
+      storeName: s.name,
+      type,
+      typeStr,
+      updateBy: ['王建华', '李娜', '陈晓东'][i % 3],
+      updateTime: `2024-07-${String(16 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+    };
+  });
+}
+
+function detailOf(row: Json): Json {
+  const first = row.id === 'CP2024070100001';
+  return {
+    ...row,
+    reason: 1,
+    reasonStr: row.type === 1 ? '外观破损' : '维修完成',
+    remark: row.type === 1 ? '运输途中外箱压损，门体有划痕' : '售后已更换门封条',
+    defectiveProductItemVOList: [
+      {
+        skuCode: 'BCD-405VM',
+        name: '维墨多门冰箱 BCD-405VM',
+        number: 1,
+        classifyOneCode: 'C1',
+        classifySecondCode: 'C2',
+        classifyThirdCode: 'C3-1',
+        classifyOneDesc: '家电',
+        classifySecondDesc: '大家电',
+        classifyThirdDesc: '多门冰箱',
+        brandId: '201',
+        brand: '维墨',
+        barcodeList: ['6901234567894001'],
+      },
+      {
+        skuCode: 'KFR-35GW-SET',
+        name: '维墨挂壁式空调 1.5匹 套机',
+        number: 1,
+        brandId: '201',
+        brand: '维墨',
+        barcodeList: ['6901234567895000'],
+        defectiveSubProductItemVOList: [
+          {
+            name: '维墨挂壁式空调 室内机',
+            skuCode: 'KFR-35GW-N',
+            number: 1,
+            barcodeList: ['6901234567895011'],
+          },
+          { name: '维墨挂壁式空调 室外机', skuCode: 'KFR-35GW-W', number: 1, barcodeList: [] },
+        ],
+      },
+    ],
+    unMatchProductItemVOList: first
+      ? [
+          {
+            name: '维墨滚筒洗衣机 10公斤',
+            skuCode: 'XQG100-V1',
+            number: 2,
+            barcodeList: ['6901234567896001', '6901234567896002'],
+          },
+          {
+            name: '维墨电热水器 60升',
+            skuCode: 'EC6002-PT5',
+            number: 3,
+            barcodeList: ['6901234567897001', '6901234567897002', '6901234567897003'],
+          },
+          { name: '维墨侧吸式油烟机', skuCode: 'CXW-260', barcodeList: [] },
+        ]
+      : [],
+  };
+}
+
+async function bodyOf(request: Request): Promise<Json> {
+  try {
+    return (parseJson(await request.clone().text()) as Json) ?? {};
+  } catch {
+    return {};
+  }
+}
+
+function page(rows: Json[], current: number, size: number) {
+  return {
+    currentPage: current,
+    pageSize: size,
+    totalSize: rows.length,
+    totalPages: Math.ceil(rows.length / size),
+    list: rows.slice((current - 1) * size, current * size),
+  };
+}
+
+const num = (v: unknown, d: number) => (typeof v === 'number' && v > 0 ? v : d);
+const isDealer = (request: Request) => (request.headers.get('Authorization') ?? '').includes('dealer');
+
+/** Asked before the stock query's warehouses: the dealer's organisation answers its own. */
+export const defectWarehouseHandlers: RequestHandler[] = [
+  http.get('*/api/:service/store/getStore', ({ request }) => {
+    if (!isDealer(request)) return undefined;
+    recordLookupRequest(request, null);
+    return json({ code: 1000, data: dealerWarehouses(), message: '操作成功' });
+  }),
+];
+
+export const defectHandlers: RequestHandler[] = [
+  http.post('*/api/:service/defective-product/v1/board', async ({ request }) => {
+    const body = await bodyOf(request);
+    recordLookupRequest(request, body);
+    const keyword = typeof body.keyword === 'string' ? body.keyword : '';
+    if (keyword === DEFECT_FAILING_TERM) return json({ code: 5002, data: null, message: '残次品查询失败' });
+    const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
+    let rows = boardRows();
+    if (ids.length > 0) rows = rows.filter((r) => ids.includes(String(r.storeId)));
+    if (keyword !== '' && keyword !== DEFECT_OLD_TERM)
+      rows = rows.filter((r) => String(r.name).includes(keyword));
+    const data = { sumNumber: sum(rows), ...page(rows, num(body.currentPage, 1), num(body.pageSize, 20)) };
+    if (keyword === DEFECT_OLD_TERM) return json({ code: 5001, data, message: '数据已过期' });
+    return json({ code: 1000, data, message: '操作成功' });
+  }),
+  http.post('*/api/:service/defective-product/v1/page', async ({ request }) => {
+    const body = await bodyOf(request);
+    recordLookupRequest(request, body);
+    const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : null;
+    if (ids?.includes(RECORD_FAILING_STORE))
+      return json({ code: 5002, data: null, message: '次品记录查询失败' });
+    let rows = recordRows();
+    if (ids) rows = rows.filter((r) => ids.includes(String(r.storeId)));
+    if (body.type === 1 || body.type === 2) rows = rows.filter((r) => r.type === body.type);
+    return json({
+      code: 1000,
+      data: page(rows, num(body.currentPage, 1), num(body.pageSize, 10)),
+      message: '操作成功',
+    });
+  }),
+  http.get('*/api/:service/defective-product/v1/detail', ({ request }) => {
+    recordLookupRequest(request, null);
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    if (id === RECORD_DELETED_ID) return json({ code: 5004, data: null, message: '单据已被删除' });
+    if (id === RECORD_REFUSED_ID) return json({ code: 5002, data: null, message: '服务繁忙，请稍后重试' });
+    const row = id === CATALOGUE_RECORD_ID ? recordRows()[0] : recordRows().find((r) => r.id === id);
+    if (!row) return json({ code: 5004, data: null, message: '没有查询到单据' });
+    return json({ code: 1000, data: detailOf(row), message: '操作成功' });
+  }),
+];

@@ -1,0 +1,148 @@
+import { useEffect, useState } from 'react';
+import { useNotifier } from '@/base/use_notifier';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import {
+  newStockIconKey,
+  useStockInfoMixin,
+  type BrandBean,
+  type GoodCategoryBean,
+  type GoodsResultBean,
+} from '@/pages/app_main/sales_product_library';
+import { assetUrl } from '@/utils/tool/asset_image';
+import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderItemVOS } from '../detail/bean/order_item_vos';
+import { PriceUtil } from '../utils/price_util';
+import { ChangeGoodsItem } from './change_goods_item';
+import {
+  ChangeGoodLibraryListViewModel,
+  type ChangeSearchResultListViewModel,
+} from './change_goods_view_models';
+import styles from './change_goods.module.css';
+import { useStreamTick } from './use_stream_tick';
+
+const priceTextOf = (v: unknown): string | undefined =>
+  v === undefined || v === null ? undefined : String(v);
+
+/** The row of a product on a replacement list: its prices, stock bubble and the "更换" button. */
+export function useChangeGoodsRow(
+  vm: ChangeGoodLibraryListViewModel | ChangeSearchResultListViewModel,
+  onSelect: (product: GoodsResultBean) => void,
+  card = false,
+) {
+  const bubbles = useStockInfoMixin();
+  const [iconPrefix] = useState(() => newStockIconKey('change'));
+  const oldSku = vm.chooseReplaceOldGood?.skuCode ?? '';
+  return (product: GoodsResultBean) => {
+    const iconKey = `${iconPrefix}${product.skuCode ?? ''}`;
+    const mode = vm.billMode;
+    const guide = priceTextOf(product.guidePrice);
+    const price = priceTextOf(product.price);
+    return (
+      <ChangeGoodsItem
+        card={card}
+        name={product.skuName ?? ''}
+        picture={product.picture ?? undefined}
+        priceText={PriceUtil.getGoodSalePrice(guide, price)}
+        listedText={PriceUtil.getGoodListedPrice(guide, price)}
+        enabled={(product.skuCode ?? '') !== oldSku}
+        onTap={() => onSelect(product)}
+        showStock={bubbles.showStock(true)}
+        stockGetter={() => product.getStock()}
+        stockIconKey={iconKey}
+        onStockTap={
+          bubbles.canShowProductStockInfo(mode)
+            ? () =>
+                void bubbles.showStockInfo({
+                  billMode: mode,
+                  iconKey,
+                  shopOrgId: vm.orgId ?? '',
+                  skuCode: product.skuCode ?? '',
+                  onStockUpdate: (detail) => {
+                    const changed = product.updateStockWithStockDetail(detail);
+                    return vm.updateStockUpdated(changed);
+                  },
+                })
+            : undefined
+        }
+      />
+    );
+  };
+}
+
+export interface ChangeGoodLibraryListPageProps {
+  category: GoodCategoryBean;
+  order: OrderDetailBean | undefined;
+  oldLine: OrderItemVOS | undefined;
+  brand: BrandBean | undefined;
+  onSelect: (product: GoodsResultBean) => void;
+}
+
+/** One category of the library: the level-two column and the products of the chosen one. */
+export function ChangeGoodLibraryListPage({
+  category,
+  order,
+  oldLine,
+  brand,
+  onSelect,
+}: ChangeGoodLibraryListPageProps) {
+  const vm = useScreenViewModel(ChangeGoodLibraryListViewModel, {}, (v) => {
+    v.initDatas(brand, category, oldLine, order);
+  });
+  useNotifier(vm);
+  useStreamTick(vm, () => vm.stockUpdatedStream);
+  const list = usePagedList(vm, { isInitialRefresh: true });
+  const renderItem = useChangeGoodsRow(vm, onSelect);
+  const children = category.children ?? [];
+  const rows = vm.dataList ?? [];
+  const selected = vm.currentChildCategoryIndex;
+
+  useEffect(() => {
+    vm.initDatas(brand, category, oldLine, order);
+  }, [vm, brand, category, oldLine, order]);
+
+  return (
+    <div className={styles.listPage} data-testid="change-library-list">
+      <div className={styles.categories}>
+        {children.map((c, i) => {
+          const cls = [
+            styles.category,
+            i === selected ? styles.categorySelected : '',
+            i === selected - 1 ? styles.categoryAbove : '',
+            i === selected + 1 ? styles.categoryBelow : '',
+          ].join(' ');
+          return (
+            <div key={`${c.code ?? ''}-${i}`} className={styles.categoryWrap}>
+              <button
+                type="button"
+                className={cls}
+                onClick={() => {
+                  vm.updateCurrentChildCategoryIndex(i);
+                  void list.refresh();
+                }}
+              >
+                {c.name ?? ''}
+              </button>
+            </div>
+          );
+        })}
+      </div>
+      <div className={styles.products}>
+        <RefreshList
+          list={list}
+          itemCount={rows.length}
+          items={rows}
+          renderItem={renderItem}
+          itemKey={(p, i) => `${p.skuCode ?? ''}-${i}`}
+          empty={
+            <div className={styles.empty}>
+              <img src={assetUrl('assets/images/bg_no_goods_default.png')} alt="" />
+              暂无商品可选
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,231 @@
+import { useEffect, useRef, useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
+import {
+  GoodsCategroiesDialogView,
+  GoodsResultBean,
+  showBrandListDialog,
+} from '@/pages/app_main/sales_product_library';
+import { usePageVisible } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { stringifyJson } from '@/net/json';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderItemVOS } from '../detail/bean/order_item_vos';
+import { ChangeGoodLibraryListPage } from './change_good_library_list_page';
+import { brandLabel, OVER_STOCK_TEXT, readLineArg, readOrderArg } from './change_goods_rules';
+import { ChangeGoodLibraryViewModel } from './change_goods_view_models';
+import { pushChangeSearchTips } from './change_search_tips_page';
+import styles from './change_goods.module.css';
+
+export const CHANGE_GOODS_LIBRARY_ROUTE = 'changeGoodsLibrary';
+
+/** The result of a goods screen of the replacement: {"data": product}, or none. */
+export function pickedGoods(result: unknown): GoodsResultBean | undefined {
+  if (result && typeof result === 'object' && 'data' in result) {
+    const data = (result as { data: unknown }).data;
+    if (data instanceof GoodsResultBean) return data;
+  }
+  return undefined;
+}
+
+/** Opens the library for the old line; `callback` gets {"data": product} or nothing. */
+export function pushChangeGoodLibrary(
+  line: OrderItemVOS,
+  order: OrderDetailBean,
+  callback: (result: unknown) => void,
+  replaceCount: number,
+): void {
+  RouteUtil.pushNamedCallbackObject(CHANGE_GOODS_LIBRARY_ROUTE, callback, {
+    orderDetail: stringifyJson(order.toJson()),
+    chooseReplaceOldGood: stringifyJson(line.toJson()),
+    replaceCount,
+  });
+}
+
+interface LoadOptions {
+  needLoadUserInfo?: boolean;
+  needLoadBrandList?: boolean;
+}
+
+/** 选择更换商品: the products that may replace the old line, by category, with a search. */
+export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
+  const [args] = useState(() => ({
+    order: readOrderArg(params?.orderDetail),
+    line: readLineArg(params?.chooseReplaceOldGood),
+    count: typeof params?.replaceCount === 'number' ? params.replaceCount : undefined,
+  }));
+  const live = useRef<{ load?: (o?: LoadOptions) => void }>({});
+  const vm = useScreenViewModel(ChangeGoodLibraryViewModel, params ?? {}, (v) => {
+    if (args.order && args.line && args.count !== undefined) {
+      v.initDatas(args.line, args.order, args.count, () => {
+        if ((v.orgId ?? '') !== '') live.current.load?.();
+      });
+    }
+  });
+  useNotifier(vm);
+  const mounted = useRef(true);
+  const [viewKey, setViewKey] = useState(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  function loadGoods(o: LoadOptions) {
+    if (!mounted.current || vm.isDisposed) return;
+    if ((vm.orgId ?? '') === '') return;
+    if (o.needLoadBrandList) vm.getBrandList((t) => MyToastUtil.showFailedToast(t));
+    if (!vm.chooseReplaceOldGoodsIsVimoProduct && !vm.selectedBrand) return;
+    vm.getGoodCategory(
+      (t) => MyToastUtil.showFailedToast(t),
+      () => {
+        if (!mounted.current) return;
+        setViewKey((k) => k + 1);
+        setTabIndex(0);
+        setVisited(new Set([0]));
+        vm.notifyPage();
+      },
+    );
+  }
+
+  function loadDatas(o: LoadOptions = {}) {
+    if (o.needLoadUserInfo) {
+      vm.requestUserInfo().then(
+        () => loadGoods(o),
+        (e: unknown) => MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e)),
+      );
+    } else loadGoods(o);
+  }
+  live.current.load = () => loadDatas();
+
+  // The first full view loads everything; every later one (back from the search) reloads.
+  const visible = usePageVisible();
+  const shownFor = useRef<ChangeGoodLibraryViewModel | null>(null);
+  useEffect(() => {
+    if (!visible) return;
+    if (shownFor.current !== vm) {
+      shownFor.current = vm;
+      loadDatas({ needLoadUserInfo: true, needLoadBrandList: !vm.chooseReplaceOldGoodsIsVimoProduct });
+    } else {
+      loadDatas({ needLoadUserInfo: true });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, vm]);
+
+  const popWithGoods = (product: GoodsResultBean) => {
+    if (vm.verifyGoodsReplaceable(product)) RouteUtil.pop({ data: product });
+    else MyToastUtil.showFailedToast(OVER_STOCK_TEXT);
+  };
+
+  const goToSearch = () => {
+    if (!vm.detailBean || !vm.chooseReplaceOldGood) return;
+    pushChangeSearchTips(vm.chooseReplaceOldGood, vm.detailBean, (result) => {
+      const product = pickedGoods(result);
+      if (product) popWithGoods(product);
+    });
+  };
+
+  const openTab = (i: number) => {
+    setTabIndex(i);
+    setVisited((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+
+  const label = brandLabel(vm.selectedBrand?.label);
+  const leading = vm.haveMultipleBrand ? (
+    <button
+      type="button"
+      className={styles.brandButton}
+      data-testid="change-brand-button"
+      onClick={() => showBrandListDialog(vm.brandTypeList, (code) => vm.updateSelectedBrandWithId(code))}
+    >
+      {label}
+      <img src={assetUrl('assets/images/icon_arrow_down_solid_black.png')} alt="" />
+    </button>
+  ) : undefined;
+  const categories = vm.categoryList;
+  const own = vm.chooseReplaceOldGoodsIsVimoProduct;
+
+  return (
+    <PageFrame
+      title="选择更换商品"
+      bgColor="#FFFFFF"
+      viewModel={vm}
+      onPop={vm.isShowCategories ? () => vm.updateShowCategories(false) : undefined}
+    >
+      <div className={styles.library} data-testid="change-goods-library">
+        <SAppBarSearch
+          hintText="请输入商品名称"
+          onTap={goToSearch}
+          leading={leading ?? <span />}
+          leadingWidth={leading ? label.length * 14 + 47 : 15}
+        />
+        {own ? null : (
+          <div className={styles.tabsRow}>
+            <div className={styles.tabs} key={`tabs-${viewKey}`} role="tablist">
+              {categories.map((c, i) => (
+                <button
+                  key={`${c.code ?? ''}-${i}`}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === tabIndex}
+                  className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+                  onClick={() => openTab(i)}
+                >
+                  {c.name ?? ''}
+                </button>
+              ))}
+            </div>
+            <div className={styles.shade} />
+            <button
+              type="button"
+              className={styles.allCategories}
+              aria-label="全部品类"
+              onClick={() => vm.updateShowCategories(true)}
+            >
+              <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />
+            </button>
+          </div>
+        )}
+        <div className={styles.pages} key={`pages-${viewKey}`}>
+          {categories.map((c, i) =>
+            visited.has(i) ? (
+              <div
+                key={`${c.code ?? ''}-${i}`}
+                className={styles.page}
+                style={{ display: i === tabIndex ? undefined : 'none' }}
+              >
+                <ChangeGoodLibraryListPage
+                  category={c}
+                  order={vm.detailBean}
+                  oldLine={vm.chooseReplaceOldGood}
+                  brand={vm.selectedBrand}
+                  onSelect={popWithGoods}
+                />
+              </div>
+            ) : null,
+          )}
+        </div>
+        {vm.isShowCategories ? (
+          <GoodsCategroiesDialogView
+            categories={categories}
+            selectedIndex={tabIndex}
+            onChoose={(_, i) => {
+              vm.updateShowCategories(false);
+              openTab(i);
+            }}
+            onClose={() => vm.updateShowCategories(false)}
+          />
+        ) : null}
+      </div>
+    </PageFrame>
+  );
+}

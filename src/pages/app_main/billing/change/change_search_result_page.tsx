@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CustomSearchWidget } from '@/components/search/custom_search_widget';
+import { stringifyJson } from '@/net/json';
+import type { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderItemVOS } from '../detail/bean/order_item_vos';
+import { useChangeGoodsRow } from './change_good_library_list_page';
+import { readLineArg, readOrderArg } from './change_goods_rules';
+import { ChangeSearchResultListViewModel } from './change_goods_view_models';
+import styles from './change_goods.module.css';
+import { useStreamTick } from './use_stream_tick';
+
+export const SEARCH_RESULT_ROUTE = 'replaceSearchGoodsResult';
+
+/** Opens the results of a keyword; `callback` gets {"data": product} or nothing. */
+export function pushChangeSearchResult(
+  line: OrderItemVOS,
+  order: OrderDetailBean,
+  keyword: string,
+  callback: (result: unknown) => void,
+): void {
+  RouteUtil.pushNamedCallbackObject(SEARCH_RESULT_ROUTE, callback, {
+    keyword,
+    orderDetail: stringifyJson(order.toJson()),
+    chooseReplaceOldGood: stringifyJson(line.toJson()),
+  });
+}
+
+/** The products of a replacement search; "更换" closes it with the product. */
+export function ChangeSearchResultPage({ params }: { params?: RouteArgs }) {
+  const initialKeyword = typeof params?.keyword === 'string' ? params.keyword : '';
+  const vm = useScreenViewModel(ChangeSearchResultListViewModel, params ?? {}, (v) => {
+    const order = readOrderArg(params?.orderDetail);
+    const line = readLineArg(params?.chooseReplaceOldGood);
+    if (order && line) v.initDatas(line, order, initialKeyword);
+  });
+  useNotifier(vm);
+  const list = usePagedList(vm, { isInitialRefresh: true });
+  useStreamTick(vm, () => vm.stockUpdatedStream);
+  const [typed, setTyped] = useState(initialKeyword);
+  const renderItem = useChangeGoodsRow(
+    vm,
+    (product: GoodsResultBean) => RouteUtil.pop({ data: product }),
+    true,
+  );
+
+  const doSearch = (text: string) => {
+    if (text === '') return;
+    vm.keyword = text;
+    void list.refresh();
+  };
+
+  const rows = vm.dataList ?? [];
+  return (
+    <PageFrame
+      bgColor="#F5F5F5"
+      appBar={
+        <CustomSearchWidget
+          keyword={initialKeyword}
+          hintText="商品名称/物料编码"
+          onChanged={setTyped}
+          onSubmitted={(t) => {
+            setTyped(t);
+            doSearch(t);
+          }}
+          onSearch={() => doSearch(typed)}
+        />
+      }
+    >
+      <div className={styles.results} data-testid="change-search-results">
+        <RefreshList
+          list={list}
+          itemCount={rows.length}
+          items={rows}
+          renderItem={renderItem}
+          itemKey={(p, i) => `${p.skuCode ?? ''}-${i}`}
+          empty={
+            <div className={styles.resultsEmpty}>
+              <img src={assetUrl('assets/images/icon_default_empty.png')} alt="" />
+              暂无商品信息
+            </div>
+          }
+        />
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,184 @@
+import { useEffect, useRef, useState } from 'react';
+import Decimal from 'decimal.js';
+import { Util } from '@/utils/tool/util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import styles from './billing_widgets.module.css';
+
+export interface BillCashierTexts {
+  /** The grey line under the amount field. */
+  tip: string;
+  /** The red line under the amount field; a shown error blocks the submission. */
+  error: string;
+}
+
+const NONE: BillCashierTexts = { tip: '', error: '' };
+
+function amountOf(text: string): Decimal {
+  try {
+    return new Decimal(text);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/**
+ * The tip and the error under the amount field. Errors that only make sense once the clerk has
+ * finished typing wait until the field has lost focus.
+ */
+export function billCashierTexts(args: {
+  isCash: boolean;
+  isFullType: boolean;
+  payable: Decimal.Value;
+  payableIsZero: boolean;
+  text: string;
+  focused: boolean;
+}): BillCashierTexts {
+  const { isCash, isFullType, text, focused } = args;
+  if (text.trim() === '') return NONE;
+  const payable = new Decimal(args.payable);
+  const amount = amountOf(text);
+  if (isFullType) {
+    if (!isCash) return NONE;
+    if (amount.lt(payable)) return { tip: '找零：￥--', error: focused ? '' : '收款金额不能小于应收款金额' };
+    if (amount.gt(payable)) return { tip: `找零 ￥${amount.minus(payable).toFixed(2)}`, error: '' };
+    return NONE;
+  }
+  const remainder = payable.minus(amount);
+  if (amount.isZero() && !args.payableIsZero) {
+    return { tip: `剩余待收款: ￥${remainder.toFixed(2)}`, error: '收款金额不能为0' };
+  }
+  if (remainder.gt(0)) return { tip: `剩余待收款: ￥${remainder.toFixed(2)}`, error: '' };
+  const above = remainder.lt(0);
+  let error = '';
+  if (!focused) {
+    if (isCash)
+      error = above ? '收款金额超过应收款，请使用全额支付' : '收款金额与应收款金额相等，请使用全额收款';
+    else error = above ? '实收款不得超过应收款' : '收款金额与应收款等额，请使用全额收款';
+  }
+  return { tip: '剩余待收款: ￥--', error };
+}
+
+export interface BillCashierTypeProps {
+  /** The chosen method is cash: the field stays editable under full payment and change is given. */
+  isCash: boolean;
+  payable: Decimal.Value;
+  payableIsZero: boolean;
+  /** The partial-payment button; a project bill calls it "分期收款". */
+  partLabel?: string;
+  partIcon?: string;
+  /** Called with the amount, the full-payment flag and whether an error is shown. */
+  onReport: (amount: Decimal, isFullType: boolean, hasError: boolean) => void;
+}
+
+const TWO_DECIMALS = /^\d{0,9}(\.\d{0,2})?$/;
+
+function TypeButton(props: { label: string; icon: string; on: boolean; onPress: () => void }) {
+  const icon = props.on ? props.icon.replace(/_black$/, '_white') : props.icon;
+  return (
+    <button
+      type="button"
+      className={props.on ? `${styles.type} ${styles.typeOn}` : styles.type}
+      aria-pressed={props.on}
+      onClick={props.onPress}
+    >
+      <img src={assetUrl(Util.getImgPath(icon))} alt="" />
+      {props.label}
+    </button>
+  );
+}
+
+/** 收款类型: full or partial payment and the amount received, with its tip and error. */
+export function BillCashierType({
+  isCash,
+  payable,
+  payableIsZero,
+  partLabel = '定金收款',
+  partIcon = 'icon_bill_deposit_black',
+  onReport,
+}: BillCashierTypeProps) {
+  const payableText = new Decimal(payable).toFixed(2);
+  const [text, setText] = useState(payableText);
+  const [isFullType, setFullType] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const reportRef = useRef(onReport);
+  reportRef.current = onReport;
+
+  const textsFor = (t: string, full: boolean, f: boolean) =>
+    billCashierTexts({ isCash, isFullType: full, payable, payableIsZero, text: t, focused: f });
+  const report = (t: string, full: boolean, f: boolean) =>
+    reportRef.current(amountOf(t === '' ? '0' : t), full, textsFor(t, full, f).error !== '');
+
+  // The first report comes shortly after the entry is shown, with full payment of the payable amount.
+  const first = useRef({ text, isFullType, focused });
+  first.current = { text, isFullType, focused };
+  useEffect(() => {
+    const timer = setTimeout(
+      () => report(first.current.text, first.current.isFullType, first.current.focused),
+      100,
+    );
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Full payment by a method other than cash always receives exactly the payable amount: a figure
+  // typed while cash was chosen must not be sent with it.
+  // A change of method or of the payable amount changes the texts too, so the entry reports again.
+  const readOnly = isFullType && !isCash;
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      return;
+    }
+    if (readOnly && text !== payableText) {
+      setText(payableText);
+      report(payableText, true, focused);
+    } else report(text, isFullType, focused);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isCash, payableText]);
+
+  const choose = (full: boolean) => {
+    const next = full && !isCash ? payableText : '';
+    setText(next);
+    setFullType(full);
+    report(next, full, focused);
+  };
+  const type = (value: string) => {
+    if (!TWO_DECIMALS.test(value)) return;
+    setText(value);
+    report(value, isFullType, focused);
+  };
+
+  const { tip, error } = textsFor(text, isFullType, focused);
+  return (
+    <div className={styles.cashierType} data-testid="bill-cashier-type">
+      <div className={styles.types}>
+        <TypeButton
+          label="全额收款"
+          icon="icon_bill_full_black"
+          on={isFullType}
+          onPress={() => choose(true)}
+        />
+        <TypeButton label={partLabel} icon={partIcon} on={!isFullType} onPress={() => choose(false)} />
+      </div>
+      <label className={styles.amountRow}>
+        <span>收款金额</span>
+        <input
+          aria-label="收款金额"
+          inputMode="decimal"
+          placeholder="请填写"
+          readOnly={readOnly}
+          value={text}
+          onChange={(e) => type(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => {
+            setFocused(false);
+            report(text, isFullType, false);
+          }}
+        />
+      </label>
+      {error !== '' ? <div className={styles.error}>{error}</div> : null}
+      {tip !== '' ? <div className={styles.tip}>{tip}</div> : null}
+    </div>
+  );
+}

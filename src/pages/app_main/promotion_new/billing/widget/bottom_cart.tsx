@@ -1,0 +1,36 @@
+import Decimal from 'decimal.js';
+import styles from './billing_widgets.module.css';
+
+export interface BottomCartProps {
+  payable: Decimal.Value;
+  /** The amount before discounts, struck through. */
+  preAmount: Decimal.Value;
+  quantity: number;
+  /** Full colour while true, half transparent otherwise; the button answers taps in both states. */
+  enabled: boolean;
+  onConfirm: () => void;
+}
+
+const money = (v: Decimal.Value) => `￥${new Decimal(v).toFixed(2)}`;
+
+/** The bottom bar of the cashier screens: the amounts, the quantity and "确认开单". */
+export function BottomCart({ payable, preAmount, quantity, enabled, onConfirm }: BottomCartProps) {
+  return (
+    <div className={styles.bar} data-testid="bottom-cart">
+      <div>
+        <div>
+          <span className={styles.total}>{money(payable)}</span>
+          <span className={styles.pre}>{money(preAmount)}</span>
+        </div>
+        <div className={styles.count}>已选{quantity}件商品</div>
+      </div>
+      <button
+        type="button"
+        className={enabled ? styles.confirm : `${styles.confirm} ${styles.faded}`}
+        onClick={onConfirm}
+      >
+        确认开单
+      </button>
+    </div>
+  );
+}

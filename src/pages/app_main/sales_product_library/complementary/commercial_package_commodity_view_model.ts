@@ -1,0 +1,116 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { deliverLater } from '@/base/stream_delivery';
+import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import { BillModeEnum } from '@/models/billing_enum';
+import { ApiConfig } from '@/net/api_config';
+import { replyMessage } from '@/net/net_error_util';
+import type { RouteArgs } from '@/routes/page_route';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { GoodsResultBean } from '../bean/goods_result_bean';
+import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
+import { billModeArg, productArg, textArg } from './complementary_args';
+import { _CommercialPackageCommodityModel } from './commercial_package_commodity_model';
+import { CommercialPackageCommodityDataSource } from './commercial_package_commodity_data_source';
+
+export const COMMERCIAL_PACKAGE_PAGE_SIZE = 10;
+
+/** The body of one page of the products that may be paired with the main product. */
+export function commercialPackageRequestBody(input: {
+  orgId: string;
+  keyword: string;
+  mainProduct: GoodsResultBean;
+  billMode: BillModeEnum;
+  currentPage: number;
+  projectId: string;
+}): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    orgId: input.orgId,
+    keyword: input.keyword,
+    skuCode: input.mainProduct.skuCode ?? '',
+    orderType: input.billMode.orderType,
+    currentPage: input.currentPage,
+    pageSize: COMMERCIAL_PACKAGE_PAGE_SIZE,
+  };
+  if (input.projectId !== '') body.projectId = input.projectId;
+  return body;
+}
+
+/** The paired products of a main product, page by page, for the picking screen and its search. */
+export class CommercialPackageCommodityViewModel extends StockUpdateMixin(
+  BaseListViewViewModel<GoodsResultBean, _CommercialPackageCommodityModel>,
+) {
+  static readonly typeName = 'CommercialPackageCommodityViewModel';
+  protected readonly modelType = _CommercialPackageCommodityModel;
+
+  billMode: BillModeEnum = BillModeEnum.retail;
+  mainProduct: GoodsResultBean = new GoodsResultBean();
+  searchTerm = '';
+  projectId = '';
+  private readonly highlight = new BehaviorSubject<boolean>(false);
+
+  /** Takes the bill mode, the main product and the project of the route (or the search page's). */
+  readArgs(args: RouteArgs | null | undefined): void {
+    const a = args ?? {};
+    this.billMode = billModeArg(a.billMode);
+    this.mainProduct = productArg(a.mainProduct);
+    this.projectId = textArg(a.projectId);
+  }
+
+  get isHighlight(): boolean {
+    return this.highlight.value;
+  }
+
+  get highlightStream(): Observable<boolean> {
+    return deliverLater(this.highlight);
+  }
+
+  reSetIsHighlight(value: boolean): void {
+    if (this.highlight.closed) return;
+    this.highlight.next(value);
+    this.notifyListeners();
+  }
+
+  /** "确定" lights up while anything is chosen. */
+  syncHighlight(): void {
+    this.reSetIsHighlight(CommercialPackageCommodityDataSource.getInstance().isNotEmpty);
+  }
+
+  pageBody(): Record<string, unknown> {
+    return commercialPackageRequestBody({
+      orgId: UserDataCenter.getInstance().getOrgId(),
+      keyword: this.searchTerm,
+      mainProduct: this.mainProduct,
+      billMode: this.billMode,
+      currentPage: this.currentPage,
+      projectId: this.projectId,
+    });
+  }
+
+  getData(): void {
+    this.pageSize = COMMERCIAL_PACKAGE_PAGE_SIZE;
+    void this.sendRequest(
+      this.model.getCommercialPackageList(ApiConfig.getMarketingMixPath(), this.pageBody()),
+      (res) => {
+        if (!res.isSuccess) {
+          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
+          this.pageFailed();
+          return;
+        }
+        this.rxControlResult(res.data?.list ?? []);
+      },
+      {
+        error: (e) => {
+          MyToastUtil.showFailedToast(replyMessage(e.message, '数据请求失败'));
+          this.pageFailed();
+        },
+      },
+    );
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.highlight.complete();
+    this.closeStockUpdated();
+  }
+}

@@ -1,0 +1,104 @@
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import type { BillModeEnum } from '@/models/billing_enum';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import {
+  getOriginalPriceForDisplay,
+  getTerminalListingPriceStringForDisplay,
+} from '../extensions/product_price_extension';
+import { CommercialPackageCommodityDataSource } from './commercial_package_commodity_data_source';
+import styles from './commercial_package_commodity.module.css';
+
+const PLACEHOLDER = 'assets/images/icon_placeholder_graphic.png';
+
+/** A product picture, the placeholder while it loads and when it fails. */
+export function ProductPicture({ url }: { url: string | undefined }) {
+  return (
+    <img
+      className={styles.picture}
+      src={url && url !== '' ? url : assetUrl(PLACEHOLDER)}
+      onError={(e) => {
+        const img = e.currentTarget;
+        const fallback = assetUrl(PLACEHOLDER);
+        if (!img.src.endsWith(fallback)) img.src = fallback;
+      }}
+      alt=""
+    />
+  );
+}
+
+export interface CommerialPackageCommodityItemProps {
+  billMode: BillModeEnum;
+  product: GoodsResultBean;
+  /** The anchor of the row's stock bubble. */
+  stockIconKey: string;
+  /** After a tap on the row has ticked or unticked it. */
+  onTap: () => void;
+  /** A tap on the stock line; absent when the shop shows no stock. */
+  onStockTap?: () => void;
+}
+
+/** One paired product: the tick (by SKU code), name, picture, prices and "库存 n" with its "?" anchor. */
+export function CommerialPackageCommodityItem({
+  billMode,
+  product,
+  stockIconKey,
+  onTap,
+  onStockTap,
+}: CommerialPackageCommodityItemProps) {
+  const store = CommercialPackageCommodityDataSource.getInstance();
+  const chosen = store.getValue(product) !== undefined;
+  const original = getOriginalPriceForDisplay(product, billMode);
+  const tap = () => {
+    if (chosen) store.removeValue(product);
+    else store.setValue(product);
+    onTap();
+  };
+  return (
+    <div
+      className={styles.row}
+      role="checkbox"
+      aria-checked={chosen}
+      data-testid="paired-product"
+      onClick={tap}
+    >
+      <img
+        className={styles.tick}
+        src={assetUrl(
+          Util.getImgPath(chosen ? 'icon_circle_checked_small_blue' : 'icon_circle_unchecked_small_blue'),
+        )}
+        alt=""
+      />
+      <div className={styles.rowBody}>
+        <div className={styles.rowName}>{product.skuName ?? ''}</div>
+        <div className={styles.rowMain}>
+          <ProductPicture url={product.picture} />
+          <div className={styles.prices}>
+            <div className={styles.price}>
+              ￥{getTerminalListingPriceStringForDisplay(product, billMode)}
+              {original ? <span className={styles.original}>￥{original.toFixed(2)}</span> : null}
+            </div>
+            <div
+              className={styles.stock}
+              role={onStockTap ? 'button' : undefined}
+              onClick={
+                onStockTap
+                  ? (e) => {
+                      // the row under it ticks on a tap of its own
+                      e.stopPropagation();
+                      onStockTap();
+                    }
+                  : undefined
+              }
+            >
+              库存 {Math.trunc(product.stock ?? 0)}
+              <span className={styles.help} data-stock-icon-key={stockIconKey}>
+                ?
+              </span>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

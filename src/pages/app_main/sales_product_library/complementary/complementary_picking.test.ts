@@ -1,0 +1,145 @@
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BillModeEnum } from '@/models/billing_enum';
+import { RouteUtil } from '@/routes/route_util';
+import { GoodsResultBean } from '../bean/goods_result_bean';
+import { CommercialPackageCommodityDataSource } from './commercial_package_commodity_data_source';
+import { commercialPackageRequestBody } from './commercial_package_commodity_view_model';
+import { billModeArg, productArg, productListArg } from './complementary_args';
+import {
+  createComplementary,
+  updateComplementary,
+  type UpdateComplementaryHost,
+} from './update_complementary_mixin';
+
+const p = (skuCode: string | undefined, skuName = '') => new GoodsResultBean({ skuCode, skuName });
+
+describe('the selection of paired products', () => {
+  it('keys by SKU code: two rows of one code are chosen together, a later one replaces in place', () => {
+    const store = CommercialPackageCommodityDataSource.getInstance();
+    store.clear();
+    store.setValues([p('A', '支架'), p('B'), p('A', '支架套装')]);
+    expect(store.getValues().map((v) => [v.skuCode, v.skuName])).toEqual([
+      ['A', '支架套装'],
+      ['B', ''],
+    ]);
+    // another row object with the same code counts as chosen, and unticking it unticks both
+    expect(store.getValue(p('A'))).toBeDefined();
+    store.removeValue(p('A', '另一行'));
+    expect(store.getValue(p('A', '支架'))).toBeUndefined();
+    expect([store.length, store.isNotEmpty]).toEqual([1, true]);
+    store.setValue(p(undefined));
+    expect(store.getValue(p(''))?.skuCode).toBeUndefined();
+    expect(CommercialPackageCommodityDataSource.getInstance()).toBe(store);
+    store.clear();
+    expect(store.isEmpty).toBe(true);
+  });
+
+  it.each([
+    ['', false],
+    ['GC-2026-0031', true],
+  ])('the page body with project "%s" carries "projectId": %s', (projectId, expected) => {
+    const body = commercialPackageRequestBody({
+      orgId: '1523345098765432101',
+      keyword: '支架',
+      mainProduct: p('KFR-26GW/BP3DN1Y'),
+      billMode: projectId ? BillModeEnum.project : BillModeEnum.retail,
+      currentPage: 2,
+      projectId,
+    });
+    expect(body).toMatchObject({
+      orgId: '1523345098765432101',
+      keyword: '支架',
+      skuCode: 'KFR-26GW/BP3DN1Y',
+      orderType: projectId ? 50 : 40,
+      currentPage: 2,
+      pageSize: 10,
+    });
+    expect('projectId' in body).toBe(expected);
+  });
+
+  it('missing or malformed arguments fall back to retail, an empty product and nothing chosen', () => {
+    expect(billModeArg(undefined)).toBe(BillModeEnum.retail);
+    expect(billModeArg(2)).toBe(BillModeEnum.project);
+    expect(billModeArg(BillModeEnum.b2b)).toBe(BillModeEnum.b2b);
+    expect(productArg('{broken').skuCode).toBeUndefined();
+    expect(productArg({ skuCode: 'A' }).skuCode).toBe('A');
+    expect(productListArg([{ skuCode: 'A' }, 7, null]).map((x) => x.skuCode)).toEqual(['A']);
+    expect(productListArg(undefined)).toEqual([]);
+  });
+});
+
+describe('the complementary actions of a host screen', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** Opens nothing; answers with what `choose` picks when the page "closes". */
+  function stubPicking(choose: () => GoodsResultBean[]) {
+    const pushes: { name: string; args: Record<string, unknown> }[] = [];
+    vi.spyOn(RouteUtil, 'pushNamed').mockImplementation((name, opts = {}) => {
+      pushes.push({ name, args: (opts.arguments ?? {}) as Record<string, unknown> });
+      const store = CommercialPackageCommodityDataSource.getInstance();
+      store.clear();
+      store.setValues(choose());
+      opts.popCallback?.(undefined);
+    });
+    return pushes;
+  }
+
+  const host = (): UpdateComplementaryHost & { added: GoodsResultBean[]; replaced: GoodsResultBean[][] } => {
+    const added: GoodsResultBean[] = [];
+    const replaced: GoodsResultBean[][] = [];
+    return {
+      billMode: BillModeEnum.retail,
+      projectInfo: undefined,
+      added,
+      replaced,
+      increaseLocalProductNum: (product) => added.push(product),
+      updateComplementaryOtherProducts: (_line, others) => {
+        replaced.push([...others]);
+        return true;
+      },
+    };
+  };
+
+  it('"配套" adds one new package of copies; nothing chosen adds nothing', () => {
+    const h = host();
+    const main = Object.assign(p('KFR-26GW/BP3DN1Y'), { showBundleButton: true });
+    const bracket = Object.assign(p('ZJ-KT-01'), { originGroupNum: undefined });
+    const pipe = Object.assign(p('TG-3M-R32'), { originGroupNum: 2 });
+    const pushes = stubPicking(() => [bracket, pipe]);
+    createComplementary(h, main);
+    expect(pushes[0]).toMatchObject({ name: 'CommercialPackageCommodityPage', args: { projectId: '' } });
+    expect(h.added).toHaveLength(1);
+    const pack = h.added[0]!.complementaryPackage!;
+    expect([pack.number, pack.mainProduct?.skuCode]).toEqual([1, 'KFR-26GW/BP3DN1Y']);
+    expect(pack.otherProductList.map((o) => [o.skuCode, o.originGroupNum])).toEqual([
+      ['ZJ-KT-01', 1],
+      ['TG-3M-R32', 2],
+    ]);
+    // the list's own rows keep no package fields
+    expect([main.groupId, main.mainProduct, bracket.groupId]).toEqual([undefined, undefined, undefined]);
+
+    stubPicking(() => []);
+    createComplementary(h, main);
+    expect(h.added).toHaveLength(1);
+    createComplementary(h, p('NO-BUNDLE'));
+    expect(h.added).toHaveLength(1);
+  });
+
+  it('"修改配套商品" starts with the package\'s products ticked and hands back the choice, even empty', () => {
+    const h = host();
+    const line = Object.assign(p(undefined), {
+      isPairedProduct: 1,
+      groupId: 'PK1',
+      groupNum: 2,
+      groupTotalAmount: new Decimal(0),
+      groupProductList: [Object.assign(p('M'), { mainProduct: 1 }), p('A')],
+    });
+    const pushes = stubPicking(() => []);
+    updateComplementary(h, line);
+    expect((pushes[0]!.args.otherProductList as GoodsResultBean[]).map((o) => o.skuCode)).toEqual(['A']);
+    expect(h.replaced).toEqual([[]]);
+    updateComplementary(h, p('PLAIN'));
+    expect(pushes).toHaveLength(1);
+  });
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { resetProductCatalogueStandIn } from '@mocks/product_manager/handlers';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { registrations } from '@/base/inject/injector_config';
+import { OverlayHost } from '@/components/overlay';
+import { overlay } from '@/components/overlay/overlay_store';
+import { registerUserData } from '@/data/register_user_data';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { freshState } from '@/net/testing/net_test_support';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { pageStack } from '@/routes/container/page_stack';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import { registerProductManager } from '../register_product_manager';
+import { ProductManagerDetailPage } from './product_manager_detail_page';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+let bridge: BrowserHostBridge;
+beforeEach(async () => {
+  await freshState();
+  resetProductCatalogueStandIn();
+  for (const register of registrations) register(locator);
+  registerUserData(locator);
+  registerSalesProductLibrary(locator);
+  registerProductManager(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({ account: 'wangfang', orgId: 310104001, type: 130, buttons: [] }),
+  );
+  UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
+  bridge = new BrowserHostBridge();
+  setHostBridge(bridge);
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  pageStack.reset();
+  setHostBridge(null);
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+function mount(params: Record<string, unknown>) {
+  return render(
+    <>
+      <ProductManagerDetailPage params={params} />
+      <OverlayHost />
+    </>,
+  );
+}
+
+describe('the product detail: share and copy', () => {
+  it('shares a brand product through the messenger with its link, name and picture', async () => {
+    mount({ skuCode: 'PM-KT-002', isVimo: true });
+    fireEvent.click(await screen.findByRole('button', { name: '分享商品' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: /微信分享/ }));
+    await waitFor(() => expect(bridge.log.map((e) => e.name)).toContain('event_share_link_to_wechat'));
+    const entry = bridge.log.find((e) => e.name === 'event_share_link_to_wechat')!;
+    expect(JSON.parse(entry.detail)).toEqual({
+      title: '维墨 1匹 空调 2号',
+      description: '点击链接查看商品详情~',
+      webpageUrl: 'https://m.vimo.example/goods/PM-KT-002',
+    });
+  });
+
+  it.each([
+    ['a brand product', { skuCode: 'PM-BX-001', isVimo: true }, '维墨 410升 冰箱 PM-BX-001'],
+    ['an other-brand product', { skuCode: 'FVM-301-001', isVimo: false }, '美的 电饭煲 1号 FVM-301-001'],
+  ])('copies the name and code of %s', async (_, params, text) => {
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    const success = vi.spyOn(MyToastUtil, 'showSuccessToast');
+    mount(params);
+    fireEvent.click(await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 5000 }));
+    await waitFor(() => expect(success).toHaveBeenCalledWith('复制成功'));
+    expect(writeText).toHaveBeenCalledWith(text);
+  });
+
+  it('offers no share for other-brand goods, but edit and delete', async () => {
+    mount({ skuCode: 'FVM-301-001', isVimo: false });
+    await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: '分享商品' })).toBeNull();
+    expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
+  });
+});
