@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { warehousesByShop } from '../cart_options/warehouse_fixtures';
+import { bundleProducts } from '../product_library/fixtures';
 import {
   cartCatalogueWithLibrary,
   DEMO_CART_ID,
@@ -110,10 +111,41 @@ function replyLine(line: Json): Json {
   return reply;
 }
 
+/**
+ * A line of a promotion package: a bundle bargain (activity way 9) answers the products of its set,
+ * a flexible package (3) its chosen child; other lines as they are.
+ */
+function replyCartLine(line: Json): Json {
+  const way = num(line.activityWay);
+  const groupId = text(line.groupId) ?? '';
+  if (way === 9 && groupId !== '' && text(line.skuCode) === undefined) {
+    const count = num(line.num);
+    const members = (bundleProducts[groupId] ?? []).map((m): Json => ({
+      ...replyLine({ skuCode: m.sku, num: m.num * count }),
+      activityWay: 9,
+      groupId,
+    }));
+    const sum = (key: string) => round2(members.reduce((t, m) => t + num(m[key]), 0));
+    const reply: Json = {
+      ...line,
+      num: count,
+      groupProductList: members,
+      realAmount: sum('realAmount'),
+      preAmount: sum('preAmount'),
+    };
+    if (members.length > 0) reply.isSalesArea = 1;
+    return reply;
+  }
+  const reply = replyLine(line);
+  const child = line.matchProduct as Json | null | undefined;
+  if (way === 3 && child && typeof child === 'object') reply.matchProduct = { ...child, ...replyLine(child) };
+  return reply;
+}
+
 /** Works out the cart of an update body; an over-stock line keeps the cart but gives a failure code. */
 function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean } {
   const lines = Array.isArray(body.cartList) ? (body.cartList as Json[]) : [];
-  const replyLines = lines.map(replyLine);
+  const replyLines = lines.map(replyCartLine);
   const overStock = lines.some((l) => {
     const known = product(text(l.skuCode));
     return known !== undefined && !known.withdrawn && num(l.num) > known.stock;

@@ -274,6 +274,39 @@ export const libraryCartProducts = libraryProducts.map((p) => ({
   isVimoProduct: p.isVimoProduct,
 }));
 
+/** The activity products offered in combined purchases (套购) in the promotion library. */
+export const GROUP_MAIN_SKU = 'KFR-72LW/BP3';
+/** A group product whose package request fails (the package choice stays empty). */
+export const FAILING_GROUP_SKU = 'KFR-51LW/BP2';
+export const groupProductSkus = [GROUP_MAIN_SKU, FAILING_GROUP_SKU];
+
+/** The packages of the main product: one bundle bargain (9) and one flexible package (3). */
+export const productBundles = [
+  {
+    groupId: 'PKG-9-2026001',
+    groupName: '空调冰箱固定套购',
+    type: 9,
+    skuList: [GROUP_MAIN_SKU, 'BCD-520WKPZM'],
+  },
+  { groupId: 'PKG-3-2026002', groupName: '灵活套购·任选一件', type: 3, skuList: null },
+];
+
+/** The products of each package: the set of the bundle, the children of the flexible package. */
+export const bundleProducts: Record<string, { sku: string; num: number }[]> = {
+  'PKG-9-2026001': [
+    { sku: GROUP_MAIN_SKU, num: 1 },
+    { sku: 'BCD-520WKPZM', num: 1 },
+  ],
+  'PKG-3-2026002': [
+    { sku: 'XQG100-14B', num: 1 },
+    { sku: 'BCD-618WKPZU', num: 1 },
+    { sku: 'BCD-470WTPM', num: 1 },
+  ],
+};
+
+/** A paid deposit voucher of the demo activity. */
+export const DEMO_CHIP_NO = 'RC202612270001';
+
 /**
  * Goods offered only when replacing an order line: one whose replacement is refused as no longer on
  * sale, and one refused without a message (the replacement stand-in's codes).

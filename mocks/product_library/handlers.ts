@@ -11,6 +11,11 @@ import {
   otherBrandCategories,
   replaceOnlyProducts,
   type LibraryProduct,
+  bundleProducts,
+  DEMO_CHIP_NO,
+  FAILING_GROUP_SKU,
+  groupProductSkus,
+  productBundles,
 } from './fixtures';
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
@@ -39,6 +44,17 @@ function row(p: LibraryProduct): Record<string, unknown> {
     showBundleButton: p.showBundleButton ?? false,
     listLabel: tags,
     carLabel: p.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
+  };
+}
+
+/** A row of an activity's product page: its activity price, tag and the combined-purchase mark. */
+function promotionRow(p: LibraryProduct): Record<string, unknown> {
+  const group = groupProductSkus.includes(p.skuCode);
+  return {
+    ...row(p),
+    activityPrice: Math.round(p.price * 0.9),
+    isActivityGroupProduct: group ? 1 : 0,
+    carLabel: [{ value: group ? '套购立减' : '活动特惠', planId: 'PLAN-PROMO-2026' }],
   };
 }
 
@@ -118,15 +134,61 @@ export const productLibraryHandlers: RequestHandler[] = [
     if (sort) rows = [...rows].sort(sort);
     const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
     const size = Math.max(1, Number(q.get('pageSize') ?? 20) || 20);
+    const promotion = q.get('isMarketingActivity') === '1' && (q.get('activityId') ?? '') !== '';
     const list = rows
       .slice((page - 1) * size, page * size)
-      .map((p) => (replacing ? { ...row(p), ...replaceFields(p) } : row(p)));
+      .map((p) => (replacing ? { ...row(p), ...replaceFields(p) } : promotion ? promotionRow(p) : row(p)));
     return ok({
       currentPage: page,
       pageSize: size,
       totalSize: rows.length,
       totalPages: Math.ceil(rows.length / size),
       list,
+    });
+  }),
+  // The packages of an activity's main product (a refused reply for one group product).
+  http.get('*/api/:service/v1/product/getProductBundleVO', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const sku = q.get('skuCode') ?? '';
+    if ((q.get('activityId') ?? '') === '') return refused(4001, 'activityId不能为空');
+    if (sku === FAILING_GROUP_SKU) return refused(5061, '套购信息加载失败，请稍后重试');
+    return ok(libraryProducts.some((p) => p.skuCode === sku) ? productBundles : []);
+  }),
+  // The products of one package, searchable by name or code, 20 a page.
+  http.get('*/api/:service/v1/product/getProductBundleDetail', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
+    const keyword = (q.get('keyword') ?? '').trim();
+    const members = (bundleProducts[q.get('groupId') ?? ''] ?? [])
+      .map((m) => ({ m, p: libraryProducts.find((p) => p.skuCode === m.sku) }))
+      .filter(
+        (x): x is { m: { sku: string; num: number }; p: LibraryProduct } =>
+          x.p !== undefined &&
+          (keyword === '' || x.p.skuName.includes(keyword) || x.p.skuCode.includes(keyword)),
+      );
+    const page = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
+    const size = Math.max(1, Number(q.get('pageSize') ?? 20) || 20);
+    const list = members
+      .slice((page - 1) * size, page * size)
+      .map(({ m, p }) => ({ ...promotionRow(p), num: m.num, isActivityGroupProduct: 0 }));
+    return ok({ currentPage: page, pageSize: size, totalSize: members.length, list });
+  }),
+  // A deposit voucher's detail; an unknown code is refused.
+  http.get('*/api/:service/v2/active/chipDetail', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    if ((q.get('chipNo') ?? '') !== DEMO_CHIP_NO) return refused(5010, '认筹码不存在或已使用');
+    const product = libraryProducts.find((p) => p.skuCode === 'KFR-35GW/BP3DN1Y')!;
+    return ok({
+      chipNo: DEMO_CHIP_NO,
+      activityId: q.get('activityId') ?? '',
+      activityName: '年终家电焕新季',
+      shopOrgId: q.get('orgId') ?? '',
+      shopName: '',
+      isBelongCurrentShop: 1,
+      customerId: 'CUS-20261227-018',
+      customerName: '周文静',
+      customerPhone: '13951768824',
+      productList: [{ ...promotionRow(product), inputNum: '1' }],
     });
   }),
 ];

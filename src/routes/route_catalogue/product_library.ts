@@ -11,8 +11,18 @@ export const productLibraryRoutes = areaRoutes(areas.productLibrary, [
   r('commonProductDetailPage', 'CommonProductDetailPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/sales_product_library/pages').then((m) => m.CommonProductDetailPage),
   }),
-  r('promotionProductLibraryPage', 'PromotionProductLibraryPage', wholeMapOrNone),
-  r('newByroductList', 'ByproductListPage', wholeMapOrNone),
-  r('packageChoicePage', 'PackageChoicePage', wholeMapOrNone),
-  r('newByroductSearchResult', 'ByproductSearchResultPage', wholeMapOrNone),
+  r('promotionProductLibraryPage', 'PromotionProductLibraryPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/sales_product_library/pages').then((m) => m.PromotionProductLibraryPage),
+  }),
+  r('newByroductList', 'ByproductListPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/sales_product_library/pages').then((m) => m.ByproductListPage),
+  }),
+  r('packageChoicePage', 'PackageChoicePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/sales_product_library/pages').then((m) => m.PackageChoicePage),
+  }),
+  r('newByroductSearchResult', 'ByproductSearchResultPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/sales_product_library/pages').then((m) => m.ByproductSearchResultPage),
+  }),
 ]);

@@ -6,6 +6,8 @@ export { PromotionGiftBean } from './gift/bean/promotion_gift_bean';
 export { PromotionCouponBean, PromotionDepositBean } from './coupon/bean/promotion_coupon_bean';
 export { DepositBean } from './coupon/bean/deposit_bean';
 export { OrderCreateRequestBean } from './billing/bean/order_create_request_bean';
+export { PromotionConfigMixin, type PromotionConfigData } from './billing/promotion_config_mixin';
+export { CouponMixin } from './coupon/coupon_mixin';
 export { BillCashierType, billCashierTexts, type BillCashierTypeProps } from './billing/widget/bill_cashier_type';
 export { ShouldPayHeader } from './billing/widget/should_pay_header';
 export { BottomCart, type BottomCartProps } from './billing/widget/bottom_cart';

@@ -2,14 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BillModeEnum, ProductMaxNumSource } from '@/models/billing_enum';
-import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
-import { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
+import { PackageChoiceInfoBean } from '../bean/package_bean';
 import { complementaryName, ComplementaryProductsItem } from '../complementary/complementary_products_item';
 import { updateComplementary } from '../complementary/update_complementary_mixin';
 import { canSale, exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
@@ -21,6 +20,10 @@ import { NoSaleableCommodityItem, ProductItem } from './product_item';
 import { PromotionNormalProductItem } from './promotion_normal_product_item';
 import { ShoppingCartBar } from './shopping_cart_bar';
 import { useStreamTick } from './use_stream_tick';
+import {
+  pushToByproductListPage,
+  pushToPackageChoicePage,
+} from '../promotion_product_library/package_choice/package_choice_routes';
 import styles from './common_product_library_cart.module.css';
 
 export const CART_DIALOG_TAG = 'CommonProductLibraryCartDialog_ShoppingCart';
@@ -132,22 +135,10 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
     const orgId = vm.shopOrgId;
     const autoClear = props.willChangedGroupGoods !== undefined;
     if (p.exHasChildProduct) {
-      RouteUtil.pushNamed('newByroductList', {
-        arguments: {
-          groupId: p.groupId ?? '',
-          isDeposit: vm.isDeposit,
-          mainProduct: p,
-          activityId,
-          childProduct: p.childProduct,
-          orgId,
-        },
-        popCallback: (picked?: GoodsResultBean) => {
-          if (!(picked instanceof GoodsResultBean)) return;
+      pushToByproductListPage(
+        (picked) => {
           void (async () => {
-            let choice: PackageChoiceInfoBean | undefined = new PackageChoiceInfoBean({
-              mainProduct: p,
-              packageList: [new PackageBean({ productList: [picked] })],
-            });
+            let choice: PackageChoiceInfoBean | undefined = picked;
             if (props.willChangedGroupGoods) choice = await props.willChangedGroupGoods(line, choice);
             const first = choice?.packageList?.[0];
             if (!first) return;
@@ -159,18 +150,19 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
             changed();
           })();
         },
-      });
+        {
+          groupId: p.groupId ?? undefined,
+          isDeposit: vm.isDeposit,
+          mainProduct: p,
+          promotionId: activityId,
+          selectedChildProduct: p.childProduct ?? undefined,
+          shopOrgId: orgId,
+        },
+      );
       return;
     }
-    RouteUtil.pushNamed('packageChoicePage', {
-      arguments: {
-        isDeposit: vm.isDeposit,
-        packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: p }),
-        activityId,
-        orgId,
-      },
-      popCallback: (picked?: PackageChoiceInfoBean) => {
-        if (!(picked instanceof PackageChoiceInfoBean)) return;
+    pushToPackageChoicePage(
+      (picked) => {
         void (async () => {
           await wait(200);
           const choice = props.willChangedGroupGoods
@@ -182,7 +174,13 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
           });
         })();
       },
-    });
+      {
+        isDeposit: vm.isDeposit,
+        packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: p }),
+        promotionId: activityId,
+        shopOrgId: orgId,
+      },
+    );
   };
 
   const rows = cartSheetRows(vm.localProducts);

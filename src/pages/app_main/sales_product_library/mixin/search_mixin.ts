@@ -1,12 +1,14 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
+import { UserDataCenter } from '@/data/user_data';
 
 type Ctor<T = object> = abstract new (...args: any[]) => T;
 
-/** The search keyword of a view model as a replaying stream, seeded with none. */
+/** The search keyword of a view model as a replaying stream, seeded with none, and its history key. */
 export function SearchMixin<TBase extends Ctor>(Base: TBase) {
   abstract class WithSearch extends Base {
     readonly keywordSubject = new BehaviorSubject<string | null>(null);
+    searchKey: string | undefined;
 
     get keyword(): string | null {
       return this.keywordSubject.getValue();
@@ -17,15 +19,24 @@ export function SearchMixin<TBase extends Ctor>(Base: TBase) {
       return deliverLater(this.keywordSubject);
     }
 
-    /** Back to no keyword. */
-    initSearchDatas(): void {
-      this.updateKeyword(null);
+    /** The starting keyword (none when not given) and the history key. */
+    initSearchDatas(keyword?: string | null, searchKey?: string | null): void {
+      this.searchKey = searchKey ?? undefined;
+      this.updateKeyword(keyword ?? null);
     }
 
     /** Publishes the keyword, the same text again included (a repeated search reloads). */
     updateKeyword(keyword: string | null): void {
       if (this.keywordSubject.closed || this.keywordSubject.isStopped) return;
       this.keywordSubject.next(keyword);
+    }
+
+    /** Keeps the keyword in the history under the search key; nothing without both. */
+    saveSearchHistory(): void {
+      const key = this.searchKey ?? '';
+      const keyword = this.keyword ?? '';
+      if (key === '' || keyword === '') return;
+      UserDataCenter.getInstance().saveOneSearchHistory(key, keyword);
     }
 
     disposeSearch(): void {

@@ -1,0 +1,404 @@
+import { useEffect, useRef, useState } from 'react';
+import { PageFrame, useOnWillPop } from '@/base/page_frame';
+import { useEventBus } from '@/base/use_event_bus';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { LogoutEvent } from '@/event/logout_event';
+import { ToPageEnum } from '@/models/billing_enum';
+import { FromPageEnum } from '@/models/from_page_enum';
+import type { ShopItem } from '@/models/shop_bean';
+import { BillingRestrictions, useDealerBillingPromotion } from '@/pages/app_main/billing';
+import { usePageVisible } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { Throttle } from '@/utils/tool/throttle';
+import { ToastUtil } from '@/utils/tool/toast_util';
+import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
+import { ShoppingCartBar } from '../cart/shopping_cart_bar';
+import { useStreamTick } from '../cart/use_stream_tick';
+import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from '../product_library/category_dialog';
+import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
+import { promotionConfigBeanToJson } from '../shopping_cart/bean/promotion_config_bean';
+import styles from '../product_library/product_library.module.css';
+import { PromotionProductLibraryViewModel } from './promotion_product_library_view_model';
+import { PromotionProductListPage } from './promotion_product_list_page';
+import { promotionConfirmTargetOf } from './promotion_library_rules';
+
+export const PROMOTION_PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
+export const PROMOTION_SEARCH_KEY = 'AddCommodityListProSearchResultPage';
+const THROTTLE_MS = 1500;
+const EMPTY_CART_TEXT = '请选择商品';
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+type WillChangedGroupGoods = (...args: unknown[]) => unknown;
+
+/** Opens the promotion library of an activity. */
+export function pushToPromotionProductLibraryPage(
+  args: {
+    sourceDepositCode?: string;
+    promotionId?: string;
+    promotionName?: string;
+    shopOrgId?: string;
+    shopOrgName?: string;
+  },
+  options: {
+    fromWhere?: FromPageEnum;
+    toWhere?: ToPageEnum;
+    willChangedGroupGoods?: WillChangedGroupGoods;
+    changedGroupGoods?: WillChangedGroupGoods;
+    popCallback?: (result?: unknown) => void;
+    withContainer?: boolean;
+  } = {},
+): void {
+  RouteUtil.pushNamed(PROMOTION_PRODUCT_LIBRARY_ROUTE, {
+    arguments: {
+      sourceDepositCode: args.sourceDepositCode ?? '',
+      promotionId: args.promotionId ?? '',
+      promotionName: args.promotionName ?? '',
+      shopOrgId: args.shopOrgId ?? '',
+      shopOrgName: args.shopOrgName ?? '',
+      fromWhere: (options.fromWhere ?? FromPageEnum.fromOther).code,
+      toWhere: (options.toWhere ?? ToPageEnum.toPromotion).toWhere,
+      ...(options.willChangedGroupGoods ? { willChangedGroupGoods: options.willChangedGroupGoods } : {}),
+      ...(options.changedGroupGoods ? { changedGroupGoods: options.changedGroupGoods } : {}),
+    },
+    popCallback: options.popCallback,
+    withContainer: options.withContainer ?? false,
+  });
+}
+
+/** The product library of one promotion activity: tabs by category, the shared cart, the bill. */
+export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) {
+  const [route] = useState(() => ({
+    fromWhere: FromPageEnum.getValueByCode(params?.fromWhere),
+    toWhere: ToPageEnum.getValueByCode(params?.toWhere),
+    promotionId: text(params?.promotionId),
+    promotionName: text(params?.promotionName),
+    shopOrgId: text(params?.shopOrgId),
+    shopOrgName: text(params?.shopOrgName),
+    sourceDepositCode: text(params?.sourceDepositCode),
+    willChangedGroupGoods:
+      typeof params?.willChangedGroupGoods === 'function' ? params.willChangedGroupGoods : undefined,
+    changedGroupGoods: typeof params?.changedGroupGoods === 'function' ? params.changedGroupGoods : undefined,
+  }));
+  const { fromWhere, toWhere } = route;
+  const mounted = useRef(true);
+  const live = useRef<{ vm?: PromotionProductLibraryViewModel; load?: (o?: LoadOptions) => void }>({});
+  const vm = useScreenViewModel(PromotionProductLibraryViewModel, params ?? {}, (v) =>
+    v.initDatas({
+      promotionId: route.promotionId,
+      promotionName: route.promotionName,
+      sourceDepositCode: route.sourceDepositCode,
+      didSetupShoppingCart: () => undefined,
+      fromWhere,
+      shopOrgId: route.shopOrgId,
+      shopOrgName: route.shopOrgName,
+      toWhere,
+    }),
+  );
+  live.current.vm = vm;
+  const dealer = useDealerBillingPromotion(route.shopOrgId, route.shopOrgName, {
+    selectedShopChanged: (shop) => void changSelectedShop(shop),
+    onShopMissing: () => {
+      if (live.current.vm && live.current.vm.shopOrgId !== '') void changSelectedShop(undefined);
+    },
+  });
+  const [throttle] = useState(() => new Throttle(THROTTLE_MS));
+  const [categoryKey, setCategoryKey] = useState(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
+  useStreamTick(vm, () => [
+    vm.salesProductLibraryConfigStream,
+    vm.shoppingCartDetailStream,
+    vm.localProductsStream,
+    vm.expandListStream,
+  ]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      throttle.dispose();
+    };
+  }, [throttle]);
+
+  // Leaving: the cart closes only when this library opened it for itself. The close waits a turn,
+  // so the remount of a development double run keeps the cart.
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    clearTimeout(closing.current);
+    const holder = live.current;
+    return () => {
+      closing.current = setTimeout(() => {
+        if (fromWhere === FromPageEnum.fromOther) holder.vm?.closeShoppingCart();
+      }, 0);
+    };
+  }, [fromWhere]);
+
+  useEventBus(LogoutEvent, () => {
+    LogUtil2.d('=========== 收到登出事件');
+    if (mounted.current) RouteUtil.popToRoot();
+  });
+
+  const isPromotionDeposit = vm.isPromotionDeposit;
+  const promotionConfig = (): PromotionConfigBean =>
+    vm.promotionConfig ??
+    new PromotionConfigBean({
+      id: route.promotionId,
+      name: route.promotionName,
+      isDeposit: false,
+      isMarketingActivity: false,
+    });
+
+  const shopCanSelected = async (shop: ShopItem): Promise<boolean> => {
+    const id = Number.parseInt(shop.orgId ?? '', 10);
+    return new BillingRestrictions().shopIsNormal(vm.billMode, Number.isNaN(id) ? 0 : (shop.orgId ?? '0'), {
+      isPromotionDeposit,
+      haveCancelBtn: true,
+      needHandleOnTapIKnowBtn: false,
+    });
+  };
+
+  async function changSelectedShop(shop: ShopItem | undefined) {
+    await wait(100);
+    const v = live.current.vm;
+    if (!mounted.current || !v || v.isDisposed) return;
+    v.updateShop(shop);
+    const deposit = dealer.shopForDeposit;
+    if (deposit && (shop?.orgId ?? '') !== (deposit.orgId ?? '')) await v.clearSourceDepositCode();
+    live.current.load?.();
+  }
+
+  interface LoadOptions {
+    isNeedLoading?: boolean;
+    needLoadUserInfo?: boolean;
+  }
+  function loadDatas(o: LoadOptions = {}) {
+    const v = live.current.vm!;
+    const isNeedLoading = o.isNeedLoading ?? true;
+    const categories = () => {
+      if (!mounted.current || v.isDisposed) return;
+      const orgId = v.shopOrgId;
+      if (orgId === '') return;
+      LogUtil2.d(`=========== 商品库开始加载必要数据（品类、商品）1.确认完门店 ${orgId} 。 开始加载数据`);
+      v.getGoodCategory(
+        (t) => MyToastUtil.showFailedToast(t),
+        isNeedLoading,
+        orgId,
+        () => {
+          if (!mounted.current) return;
+          setCategoryKey((k) => k + 1);
+          setTabIndex(0);
+          setVisited(new Set([0]));
+          v.selectedCategoryIndex = 0;
+          v.notifyPage();
+        },
+      );
+    };
+    if (o.needLoadUserInfo) {
+      v.requestUserInfo(isNeedLoading).then(categories, (e: unknown) =>
+        MyToastUtil.showFailedToast(errorText(e)),
+      );
+    } else categories();
+  }
+  live.current.load = loadDatas;
+
+  // The first full view asks for the pre-parameters; each later one reloads quietly.
+  const visible = usePageVisible();
+  const shownFor = useRef<PromotionProductLibraryViewModel | null>(null);
+  useEffect(() => {
+    LogUtil2.d(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    if (!visible) return;
+    if (shownFor.current !== vm) {
+      shownFor.current = vm;
+      vm.requestAllPreParameter(
+        () => {
+          const shop = vm.shop;
+          void dealer.autoShowShopListDialog(shopCanSelected, (shop?.orgId ?? '') !== '' ? shop : undefined, {
+            isNeedLoading: true,
+          });
+        },
+        (t) => MyToastUtil.showFailedToast(t),
+      );
+    } else loadDatas({ needLoadUserInfo: true, isNeedLoading: false });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, vm]);
+
+  const clickBottomConfirm = async () => {
+    if (!(await dealer.dealerCanBilling())) return;
+    const orgId = dealer.selectedShopOrgId;
+    if (orgId !== undefined && orgId !== '') {
+      const id = Number.parseInt(orgId, 10);
+      const normal = await new BillingRestrictions().shopIsNormal(vm.billMode, Number.isNaN(id) ? 0 : orgId, {
+        isPromotionDeposit,
+      });
+      if (!normal) return;
+    }
+    vm.requestCommodities(
+      () => {
+        if (!mounted.current || vm.saleableProductList.length === 0) return;
+        vm.clearLocalProductsWithZeroItems();
+        const target = promotionConfirmTargetOf(fromWhere, toWhere);
+        const config = promotionConfigBeanToJson(promotionConfig());
+        if (target === 'pop') RouteUtil.pop();
+        else if (target === 'newProDrawBillPage')
+          RouteUtil.pushNamed('newProDrawBillPage', {
+            arguments: { promotionConfig: config, fromWhere: FromPageEnum.fromProductLibrary.code },
+          });
+        else if (target === 'newProDepositPage')
+          RouteUtil.pushNamed('newProDepositPage', { arguments: { promotionConfig: config } });
+      },
+      () => undefined,
+    );
+  };
+  const confirmThroughThrottle = () => throttle.run(() => void clickBottomConfirm());
+
+  const goToSearch = () =>
+    RouteUtil.pushNamed('searchRecords', {
+      arguments: {
+        searchKey: PROMOTION_SEARCH_KEY,
+        searchHint: '商品名称/物料编码',
+        searchNoClear: true,
+        searchResultPageName: 'promotionProductSearchResultPage',
+        searchCallback: (keyword: string) =>
+          RouteUtil.pushNamed('promotionProductSearchResultPage', {
+            arguments: {
+              keyword,
+              fromWhere: fromWhere.code,
+              toWhere: toWhere.toWhere,
+              willChangedGroupGoods: route.willChangedGroupGoods,
+              changedGroupGoods: route.changedGroupGoods,
+            },
+          }),
+      },
+    });
+
+  const onWillPop = useOnWillPop(vm.isShowCategory ? () => vm.hideCategory() : undefined);
+  const blocked = vm.shopOrgId === '';
+  const appBar = (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
+        ‹
+      </button>
+      <div className={styles.titleBox}>
+        {dealer.controller.shopList.length >= 2 ? (
+          <span data-testid="library-title" style={{ display: 'flex', minWidth: 0 }}>
+            <CustomChangeAppBarTitle
+              title={vm.shopName}
+              iconWidth={20}
+              iconHeight={16}
+              onTap={() => void dealer.showShopListDialog(shopCanSelected)}
+            />
+          </span>
+        ) : (
+          <span className={styles.plainTitle}>商品库</span>
+        )}
+      </div>
+    </header>
+  );
+
+  const categories = vm.categoryList;
+  const openTab = (i: number) => {
+    setTabIndex(i);
+    vm.selectedCategoryIndex = i;
+    setVisited((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+
+  return (
+    <PageFrame viewModel={vm} appBar={appBar} onPop={vm.isShowCategory ? () => vm.hideCategory() : undefined}>
+      <div className={styles.content} data-testid="promotion-product-library">
+        <SAppBarSearch
+          hintText="请输入商品名称/物料编码"
+          onTap={goToSearch}
+          leading={<span />}
+          leadingWidth={15}
+        />
+        <div className={styles.tabsRow}>
+          <div className={styles.tabs} key={`tabs-${categoryKey}`}>
+            {categories.map((c, i) => (
+              <button
+                key={`${c.code ?? ''}-${i}`}
+                type="button"
+                className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
+                onClick={() => openTab(i)}
+              >
+                {c.name ?? ''}
+              </button>
+            ))}
+          </div>
+          <div className={styles.shade} />
+          <button
+            type="button"
+            className={styles.allCategories}
+            aria-label="全部品类"
+            onClick={() => vm.showCategory()}
+          >
+            <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />
+          </button>
+        </div>
+        <div className={styles.pages} key={`pages-${categoryKey}`}>
+          {categories.map((c, i) =>
+            visited.has(i) ? (
+              <div
+                key={`${c.code ?? ''}-${i}`}
+                className={styles.page}
+                style={{ display: i === tabIndex ? undefined : 'none' }}
+              >
+                <PromotionProductListPage
+                  categoryBean={c}
+                  isExpanding={(p) => vm.isExpanding(p)}
+                  updateExpandList={(p) => vm.updateExpandList(p)}
+                />
+              </div>
+            ) : null,
+          )}
+        </div>
+        <div className={styles.cartBar}>
+          <ShoppingCartBar
+            onTapCart={() =>
+              CommonProductLibraryCartDialog.showCartDialog({
+                confirm: confirmThroughThrottle,
+                willChangedGroupGoods: route.willChangedGroupGoods as never,
+                changedGroupProduct: route.changedGroupGoods as never,
+              })
+            }
+            onConfirm={() => {
+              if (vm.localProductsTotalQuantity < 1 && fromWhere !== FromPageEnum.fromDeposit)
+                ToastUtil.showNormalToast(EMPTY_CART_TEXT);
+              else confirmThroughThrottle();
+            }}
+            amount={vm.realAmount}
+            confirmText={fromWhere === FromPageEnum.fromDeposit ? '收取认筹金' : '立即开单'}
+            quantity={vm.localProductsTotalQuantity}
+            isOpened={false}
+            confirmEnabled={!vm.dissaleableAllProducts()}
+          />
+        </div>
+        {vm.isShowCategory ? (
+          <GoodsCategroiesDialogView
+            categories={categories}
+            selectedIndex={tabIndex}
+            onChoose={(_, i) => {
+              vm.hideCategory();
+              openTab(i);
+            }}
+            onClose={() => vm.hideCategory()}
+          />
+        ) : null}
+        {blocked ? (
+          <div
+            className={styles.absorbing}
+            data-testid="library-absorbing"
+            onClick={() => void dealer.autoShowShopListDialog(shopCanSelected, undefined)}
+          />
+        ) : null}
+      </div>
+    </PageFrame>
+  );
+}
