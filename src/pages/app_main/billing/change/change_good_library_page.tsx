@@ -4,8 +4,10 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import {
+  CategoryTabBar,
   GoodsCategroiesDialogView,
   GoodsResultBean,
+  KeptAliveCategoryPages,
   showBrandListDialog,
 } from '@/pages/app_main/sales_product_library';
 import { usePageVisible } from '@/routes/container/page_context';
@@ -169,51 +171,30 @@ export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
           leadingWidth={leading ? label.length * 14 + 47 : 15}
         />
         {own ? null : (
-          <div className={styles.tabsRow}>
-            <div className={styles.tabs} key={`tabs-${viewKey}`} role="tablist">
-              {categories.map((c, i) => (
-                <button
-                  key={`${c.code ?? ''}-${i}`}
-                  type="button"
-                  role="tab"
-                  aria-selected={i === tabIndex}
-                  className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                  onClick={() => openTab(i)}
-                >
-                  {c.name ?? ''}
-                </button>
-              ))}
-            </div>
-            <div className={styles.shade} />
-            <button
-              type="button"
-              className={styles.allCategories}
-              aria-label="全部品类"
-              onClick={() => vm.updateShowCategories(true)}
-            >
-              <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />
-            </button>
-          </div>
+          <CategoryTabBar
+            categories={categories}
+            tabIndex={tabIndex}
+            resetKey={viewKey}
+            onOpen={openTab}
+            onShowAll={() => vm.updateShowCategories(true)}
+            asTabList
+          />
         )}
-        <div className={styles.pages} key={`pages-${viewKey}`}>
-          {categories.map((c, i) =>
-            visited.has(i) ? (
-              <div
-                key={`${c.code ?? ''}-${i}`}
-                className={styles.page}
-                style={{ display: i === tabIndex ? undefined : 'none' }}
-              >
-                <ChangeGoodLibraryListPage
-                  category={c}
-                  order={vm.detailBean}
-                  oldLine={vm.chooseReplaceOldGood}
-                  brand={vm.selectedBrand}
-                  onSelect={popWithGoods}
-                />
-              </div>
-            ) : null,
+        <KeptAliveCategoryPages
+          categories={categories}
+          tabIndex={tabIndex}
+          visited={visited}
+          resetKey={viewKey}
+          render={(c) => (
+            <ChangeGoodLibraryListPage
+              category={c}
+              order={vm.detailBean}
+              oldLine={vm.chooseReplaceOldGood}
+              brand={vm.selectedBrand}
+              onSelect={popWithGoods}
+            />
           )}
-        </div>
+        />
         {vm.isShowCategories ? (
           <GoodsCategroiesDialogView
             categories={categories}

@@ -8,7 +8,11 @@ import { LogoutEvent } from '@/event/logout_event';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import { BillingRestrictions, useDealerBilling, type DealerBillingController } from '@/pages/app_main/billing';
+import {
+  BillingRestrictions,
+  useDealerBilling,
+  type DealerBillingController,
+} from '@/pages/app_main/billing';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -34,6 +38,7 @@ import {
   libraryTitleOf,
   presetActionOf,
 } from './library_rules';
+import { CategoryTabBar, KeptAliveCategoryPages } from './category_tabs';
 import styles from './product_library.module.css';
 
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
@@ -276,7 +281,11 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
           // A dealer's shops name the retail title and offer "切换门店".
           const c = live.current.dealer;
           if (c?.isDealer && !c.isB2BBilling)
-            void c.requestShopList({ autoSetDefaultShop: false, isNeedLoading: false, success: () => v.notifyPage() });
+            void c.requestShopList({
+              autoSetDefaultShop: false,
+              isNeedLoading: false,
+              success: () => v.notifyPage(),
+            });
           loadDatas({ needLoadBrandList: true });
         },
         (t) => MyToastUtil.showFailedToast(t),
@@ -437,46 +446,26 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
           leadingWidth={leading ? Math.max(60, brandText.length * 14 + 15 + 16 + 16) : 15}
           actions={actions}
         />
-        <div className={styles.tabsRow}>
-          <div className={styles.tabs} key={`tabs-${categoryKey}`}>
-            {categories.map((c, i) => (
-              <button
-                key={`${c.code ?? ''}-${i}`}
-                type="button"
-                className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                onClick={() => openTab(i)}
-              >
-                {c.name ?? ''}
-              </button>
-            ))}
-          </div>
-          <div className={styles.shade} />
-          <button
-            type="button"
-            className={styles.allCategories}
-            aria-label="全部品类"
-            onClick={() => vm.showCategory()}
-          >
-            <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />
-          </button>
-        </div>
-        <div className={styles.pages} key={`pages-${categoryKey}`}>
-          {categories.map((c, i) =>
-            visited.has(i) ? (
-              <div
-                key={`${c.code ?? ''}-${i}`}
-                className={styles.page}
-                style={{ display: i === tabIndex ? undefined : 'none' }}
-              >
-                <CommonProductListPage
-                  categoryBean={c}
-                  brandBean={vm.selectedBrand}
-                  onTapProduct={(p) => throttle.run(() => goToGoodsDetail(p))}
-                />
-              </div>
-            ) : null,
+        <CategoryTabBar
+          categories={categories}
+          tabIndex={tabIndex}
+          resetKey={categoryKey}
+          onOpen={openTab}
+          onShowAll={() => vm.showCategory()}
+        />
+        <KeptAliveCategoryPages
+          categories={categories}
+          tabIndex={tabIndex}
+          visited={visited}
+          resetKey={categoryKey}
+          render={(c) => (
+            <CommonProductListPage
+              categoryBean={c}
+              brandBean={vm.selectedBrand}
+              onTapProduct={(p) => throttle.run(() => goToGoodsDetail(p))}
+            />
           )}
-        </div>
+        />
         <div className={styles.cartBar}>
           <ShoppingCartBar
             onTapCart={() =>

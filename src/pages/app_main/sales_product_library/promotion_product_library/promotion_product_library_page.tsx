@@ -12,7 +12,6 @@ import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
@@ -22,6 +21,7 @@ import { useStreamTick } from '../cart/use_stream_tick';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from '../product_library/category_dialog';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import { promotionConfigBeanToJson } from '../shopping_cart/bean/promotion_config_bean';
+import { CategoryTabBar, KeptAliveCategoryPages } from '../product_library/category_tabs';
 import styles from '../product_library/product_library.module.css';
 import { PromotionProductLibraryViewModel } from './promotion_product_library_view_model';
 import { PromotionProductListPage } from './promotion_product_list_page';
@@ -319,46 +319,26 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
           leading={<span />}
           leadingWidth={15}
         />
-        <div className={styles.tabsRow}>
-          <div className={styles.tabs} key={`tabs-${categoryKey}`}>
-            {categories.map((c, i) => (
-              <button
-                key={`${c.code ?? ''}-${i}`}
-                type="button"
-                className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-                onClick={() => openTab(i)}
-              >
-                {c.name ?? ''}
-              </button>
-            ))}
-          </div>
-          <div className={styles.shade} />
-          <button
-            type="button"
-            className={styles.allCategories}
-            aria-label="全部品类"
-            onClick={() => vm.showCategory()}
-          >
-            <img src={assetUrl('assets/images/ic_category_all.png')} alt="" />
-          </button>
-        </div>
-        <div className={styles.pages} key={`pages-${categoryKey}`}>
-          {categories.map((c, i) =>
-            visited.has(i) ? (
-              <div
-                key={`${c.code ?? ''}-${i}`}
-                className={styles.page}
-                style={{ display: i === tabIndex ? undefined : 'none' }}
-              >
-                <PromotionProductListPage
-                  categoryBean={c}
-                  isExpanding={(p) => vm.isExpanding(p)}
-                  updateExpandList={(p) => vm.updateExpandList(p)}
-                />
-              </div>
-            ) : null,
+        <CategoryTabBar
+          categories={categories}
+          tabIndex={tabIndex}
+          resetKey={categoryKey}
+          onOpen={openTab}
+          onShowAll={() => vm.showCategory()}
+        />
+        <KeptAliveCategoryPages
+          categories={categories}
+          tabIndex={tabIndex}
+          visited={visited}
+          resetKey={categoryKey}
+          render={(c) => (
+            <PromotionProductListPage
+              categoryBean={c}
+              isExpanding={(p) => vm.isExpanding(p)}
+              updateExpandList={(p) => vm.updateExpandList(p)}
+            />
           )}
-        </div>
+        />
         <div className={styles.cartBar}>
           <ShoppingCartBar
             onTapCart={() =>
