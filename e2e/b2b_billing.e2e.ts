@@ -4,8 +4,8 @@ import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } fro
 
 /**
  * Distribution billing in the demo: "再来一单" on a distribution order passes the store check and
- * fills "确认订单" with the order's distributor, address, remark and goods; a quantity above what can
- * be sold is cut back; "确认开单" confirms the receipt and opens "分销收款", where a deposit of 0 is
+ * fills "确认订单" with the order's distributor, address, remark and goods; an order holding more than
+ * the stock is refused with "超出商品可售数量" and the cashier closes back to the bill; "确认开单" confirms the receipt and opens "分销收款", where a deposit of 0 is
  * refused and full payment by WeChat places the order; "开单成功" shows the voucher and its QR code
  * and "查看详情" opens the new order. A refusal with 6008 closes the cashier and the next cart update
  * rechecks the quantities.
@@ -103,6 +103,45 @@ describe('distribution billing', () => {
       .first()
       .waitFor();
     await screenshot(page, 'b2b_billing_new_order');
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses a quantity above stock with "超出商品可售数量" and returns to "确认订单"', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const submissions: Record<string, unknown>[] = [];
+    page.on('request', (request: Request) => {
+      if (
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
+      )
+        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+    });
+    await page.getByTestId('work-page').waitFor();
+    await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
+    const bill = topPage(page, 'b2bBillingPage');
+    await bill.getByTestId('cart-amount').getByText('11597').waitFor();
+    // 9 of the refrigerator, of which 5 are in stock
+    const quantity = bill.getByLabel('数量').first();
+    await quantity.fill('9');
+    await quantity.blur();
+    await bill.getByText('已选10件商品').waitFor();
+    await bill.getByRole('button', { name: '确认开单' }).click();
+    await page.getByTestId('confirm-receipt-info').getByRole('button', { name: '确认开单' }).click();
+    const cashier = topPage(page, 'b2bBillingCashierPage');
+    await cashier.getByText('应收金额：').waitFor();
+    await cashier.locator('button[class*="confirm"]:not([class*="faded"])').waitFor();
+    await cashier.getByRole('button', { name: '确认开单' }).click();
+    await page.getByRole('button', { name: '确认', exact: true }).click();
+    await page.getByText('超出商品可售数量').first().waitFor();
+    await topPage(page, 'b2bBillingPage').waitFor();
+    expect(await page.locator('[data-route-name="b2bBillingCashierPage"]').count()).toBe(0);
+    await screenshot(page, 'b2b_billing_over_stock');
+    expect(submissions).toHaveLength(1);
+    const lines = submissions[0].cartList as { skuCode?: string; num?: number }[];
+    expect(lines.map((l) => [l.skuCode, l.num])).toEqual([
+      ['BCD-520WKPZM', 9],
+      ['XQG100-14B', 1],
+    ]);
     expect(errors).toEqual([]);
   });
 

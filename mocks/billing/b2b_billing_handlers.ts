@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
+import { cartCatalogueWithLibrary } from '../cart/fixtures';
 import { json } from '../user/handlers';
 import {
   B2B_REPEAT_NO_CUSTOMER_ORDER_NO,
@@ -26,6 +27,20 @@ export function setB2BSubmitCode(code: number | undefined): void {
   b2bSubmitCode = code;
 }
 
+/** The code of an order the back end refuses for its quantities against the current stock. */
+const OVER_STOCK_CODE = 6008;
+export const OVER_STOCK_MESSAGE = '超出商品可售数量';
+
+/** Whether a line of the submission asks for more of a catalogue product than is in stock. */
+function asksBeyondStock(body: Record<string, unknown>): boolean {
+  const lines = Array.isArray(body.cartList) ? (body.cartList as Record<string, unknown>[]) : [];
+  return lines.some((line) => {
+    if (line.isGift === 1) return false;
+    const known = cartCatalogueWithLibrary.find((p) => p.skuCode === line.skuCode);
+    return known !== undefined && Number(line.num) > known.stock;
+  });
+}
+
 function refusal(code: number) {
   const known = b2bSubmitRefusals[code] ?? { message: '开单失败' };
   return json({ code, data: known.data ?? null, message: known.message });
@@ -35,7 +50,8 @@ function refusal(code: number) {
  * Stand-in of distribution billing: an earlier distribution order billed again (order numbers "FX…";
  * one refused with data), and the distribution order's submission, refused by the switch or by a
  * remark "演示NNNN" with the cashier's codes, "演示重复提交" as a repeat, else accepted with its
- * receipt voucher. Anything else falls through to the order-opening stand-in.
+ * receipt voucher; a line above the product's stock is refused with 6008 "超出商品可售数量".
+ * Anything else falls through to the order-opening stand-in.
  */
 export const b2bBillingHandlers: RequestHandler[] = [
   // The demo's switches: every later submission refused with a code ({"code": null} undoes it), and
@@ -66,6 +82,9 @@ export const b2bBillingHandlers: RequestHandler[] = [
     if (body.orderType !== B2B_ORDER_TYPE) return undefined;
     const remark = typeof body.remark === 'string' ? body.remark : '';
     if (b2bSubmitCode !== undefined) return refusal(b2bSubmitCode);
+    // The back end's stock check of the order: a distribution line is not capped on the phone.
+    if (asksBeyondStock(body))
+      return json({ code: OVER_STOCK_CODE, data: null, message: OVER_STOCK_MESSAGE });
     if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
     const chosen = SUBMIT_REFUSAL_REMARK.exec(remark);
     if (chosen) return refusal(Number(chosen[1]));

@@ -23,3 +23,4 @@ export {
 } from './dialog/barcode_control/barcode_commodity/barcode_commodity_list';
 export { BarcodeNotExistDialogBean } from './dialog/barcode_control/not_exist/barcode_not_exist_dialog';
 export { argbHexToCss } from './dialog/barcode_control/transferring/barcode_transferring_dialog_page';
+export { OverrideStockInfoBubble } from './common/override_stock_info_bubble';

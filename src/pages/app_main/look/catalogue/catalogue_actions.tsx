@@ -325,6 +325,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       RouteUtil.push(<m.CrossZoneCardsHarnessPage />, { name: 'CrossZoneCardsHarnessPage' }),
     );
   },
+  // The stock-info bubble over warehouse labels, as the store-information screens use it.
+  OverrideStockInfoBubbleHarness: () => {
+    void import('./stock_info_bubble_harness_page').then((m) =>
+      RouteUtil.push(<m.StockInfoBubbleHarnessPage />, { name: 'StockInfoBubbleHarnessPage' }),
+    );
+  },
   'AddressDataVerify.checkIsMatch': () => {
     void checkIsMatch({ ...S.address }).then(
       (matched) => LogUtil2.d(`是否匹配？？？${matched}`),

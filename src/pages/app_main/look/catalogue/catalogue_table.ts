@@ -719,6 +719,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(17, '残次品管理pro', route('proImperfectionManagementPage', PLACEHOLDER)),
     indigo(18, '残次品记录pro', route('proImperfectionRecordPage', PLACEHOLDER)),
     indigo(19, '残次品记录详情pro', route('proImperfectionRecordDetailPage', { id: S.imperfectionRecordId })),
+    indigo(19, '库存信息气泡', local('OverrideStockInfoBubbleHarness')),
     sub('入库'),
     pink(20, '入库列表 pro', route('enterListPage', { orgId: ORG, non_vimo_enable: true })),
     pink(20, '已入库 pro', route('historyEnterListPage', PLACEHOLDER)),
