@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { dispatchRightsOfToken, dispatchSetToken, dispatchSetUser } from '@mocks/user/fixtures';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -283,4 +284,39 @@ describe('the dispatch sheet', () => {
     expect(show).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
+});
+
+describe('dispatch rules over the stand-in salesmen of every right combination', () => {
+  const combos = Array.from({ length: 16 }, (_, mask) =>
+    (['S', 'L', 'A', 'D'] as const).filter((_, i) => mask & (1 << i)).join(''),
+  );
+  const ways: Record<string, DispatchEnum> = { S: system, L: location, A: appoint, D: distributor };
+
+  it.each(combos.map((c) => [c === '' ? 'none' : c, c]))(
+    'salesman %s: the list in its order per bill, the default with and without a worker lead, the out-of-province project',
+    (_name, letters) => {
+      const u = dispatchSetUser(dispatchRightsOfToken(dispatchSetToken(letters)) ?? []);
+      const granted = [...letters].map((l) => ways[l]);
+      expect(handler(BillModeEnum.retail).chooseableDispatchList(u)).toEqual(granted);
+      expect(handler(BillModeEnum.promotion).chooseableDispatchList(u)).toEqual(
+        granted.filter((w) => w !== appoint),
+      );
+
+      const withoutLead = granted.filter((w) => w !== distributor);
+      expect(handler(BillModeEnum.retail).getDefaultDispatch(undefined, undefined, u)).toBe(withoutLead[0]);
+      // A worker lead with the distributor's right fixes 分销派工, without a message.
+      const h = handler(BillModeEnum.retail);
+      const leadDefault = letters.includes('D') ? distributor : granted[0];
+      expect(h.getDefaultDispatch(undefined, worker, u)).toBe(leadDefault);
+      expect(h.editableDispatch(undefined, worker, u)).toBe(!letters.includes('D'));
+      expect(h.nonEditableReason(undefined)).toBeUndefined();
+
+      // Out of the province, signed for local installation: 地址派工 even without the right, locked.
+      const p = handler(BillModeEnum.project);
+      expect(p.getDefaultDispatch(province(1), undefined, u)).toBe(location);
+      expect(p.editableDispatch(province(1), undefined, u)).toBe(false);
+      expect(p.nonEditableReason(province(1))).toBe('该工程订单为省外跨区订单，不支持更改派工方式');
+      expect(p.getDefaultDispatch(ordinaryProject, undefined, u)).toBe(granted[0]);
+    },
+  );
 });
