@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { dispatchSetToken } from '../mocks/user/fixtures';
+import { DEMO_TOKENS, dispatchSetToken } from '../mocks/user/fixtures';
 import {
   launchBrowser,
   openCatalogueEntry,
@@ -95,5 +95,25 @@ describe('the dispatch way of a bill', () => {
     await screenshot(page, 'cart_options_dispatch_province');
     await expect.poll(() => cartUpdates[cartUpdates.length - 1]?.dispatchChannel, { timeout: 10000 }).toBe(1);
     expect(errors).toEqual([]);
+  });
+
+  it('keeps the sheet shut and says so when the user cannot be reloaded', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEMO_TOKENS.dispatchReloadFails, /应答：.*lintao20/);
+    await openCatalogueEntry(page, '零售开单 待开单');
+    const screen = topPage(page, 'openOrder');
+    const row = screen.getByRole('button', { name: '派工方式' });
+    await row.waitFor();
+    await row.click();
+    await page.getByText('用户信息加载失败，请稍后重试').first().waitFor();
+    await screenshot(page, 'cart_options_dispatch_reload_failed');
+    expect(await page.locator('[data-tag="DispatchSheet"]').count()).toBe(0);
+    // The reply's message is the only word on it: no second, vaguer toast follows.
+    await page.getByText('用户信息加载失败，请稍后重试').first().waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.getByText('数据请求失败').count()).toBe(0);
+    // The refused reloads are logged as request failures; nothing else may go wrong.
+    expect(errors.filter((e) => !e.includes('请求数据失败'))).toEqual([]);
   });
 });

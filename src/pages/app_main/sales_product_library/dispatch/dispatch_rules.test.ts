@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { dispatchRightsOfToken, dispatchSetToken, dispatchSetUser } from '@mocks/user/fixtures';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { BaseResult } from '@/net/base_result';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
@@ -265,6 +266,24 @@ describe('the dispatch sheet', () => {
     expect(opts?.checkCanClick?.(rows[1])).toBe(true);
     onChoice(rows[1]);
     expect(h.updateDispatch).toHaveBeenCalledWith(location);
+    vi.restoreAllMocks();
+  });
+
+  it('a failed user reload opens nothing and adds no second toast to the reply already shown', async () => {
+    const show = vi
+      .spyOn(NormalDialog, 'showProListBottomDialog')
+      .mockImplementation(() => undefined as never);
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => undefined);
+    const refused = BaseResult.defaultError({ message: '用户信息加载失败，请稍后重试' });
+    await _showChooseDispatchSheet(
+      host({ chooseableDispatchListWithRefresh: () => Promise.reject(refused) }),
+    );
+    expect(toast).not.toHaveBeenCalled();
+    await _showChooseDispatchSheet(
+      host({ chooseableDispatchListWithRefresh: () => Promise.reject(new Error('')) }),
+    );
+    expect(toast.mock.calls).toEqual([['数据请求失败']]);
+    expect(show).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 
