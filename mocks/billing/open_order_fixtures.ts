@@ -58,8 +58,14 @@ const orderItem = (
   ...extra,
 });
 
+/** Repeat orders of a project outside the province (acrossRegion 3): signed for local installation, and self-installed. */
+export const PROVINCE_CROSS_LOCAL_ORDER_NO = 'GC202403180003';
+export const PROVINCE_CROSS_SELF_ORDER_NO = 'GC202403180004';
+
 export function repeatOrder(orderType: number, orderNo: string): Record<string, unknown> {
   const project = orderType === 50;
+  const resultType =
+    orderNo === PROVINCE_CROSS_LOCAL_ORDER_NO ? 1 : orderNo === PROVINCE_CROSS_SELF_ORDER_NO ? 2 : null;
   return {
     orderNo,
     orderType,
@@ -70,12 +76,12 @@ export function repeatOrder(orderType: number, orderNo: string): Record<string, 
     customerId: 'CUS20261101088',
     customerName: '陈建国',
     customerPhone: '13816702245',
-    projectId: project ? 'PRJ2026090017' : null,
-    projectName: project ? '徐汇滨江公寓二期精装' : null,
-    projectCode: project ? 'GC-SH-2026-0017' : null,
+    projectId: project ? (resultType ? 'PRJ2026110042' : 'PRJ2026090017') : null,
+    projectName: project ? (resultType ? '南京江宁金鹰世界商业综合体' : '徐汇滨江公寓二期精装') : null,
+    projectCode: project ? (resultType ? 'GC-JS-2026-0042' : 'GC-SH-2026-0017') : null,
     acrossCode: null,
-    acrossRegion: project ? 1 : null,
-    projectResultType: null,
+    acrossRegion: project ? (resultType ? 3 : 1) : null,
+    projectResultType: project ? resultType : null,
     remark: '客户要求周末上门安装',
     storehouseType: 1,
     storehouseTypeShow: '自营仓',

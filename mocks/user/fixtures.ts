@@ -21,6 +21,8 @@ export const DEMO_TOKENS = {
   dispatchLocation: 'vimo-demo-dispatch-location-b83e15',
   dispatchAppoint: 'vimo-demo-dispatch-appoint-c92f26',
   dispatchDistributor: 'vimo-demo-dispatch-distributor-d05a38',
+  /** A shop salesman with every dispatch right whose user information loads once and fails on every reload. */
+  dispatchReloadFails: 'vimo-demo-dispatch-reload-fails-e7c305',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
@@ -245,4 +247,74 @@ export const dispatchRightUsers = {
     '1486260118532571206',
     'dispatch_distributor',
   ),
+};
+
+/** The four dispatch rights by their letters: system, by address (location), appointed, by the distributor. */
+export const DISPATCH_RIGHT_LETTERS = {
+  S: 'dispatch_system',
+  L: 'dispatch_location',
+  A: 'designation',
+  D: 'dispatch_distributor',
+} as const;
+export type DispatchRightLetter = keyof typeof DISPATCH_RIGHT_LETTERS;
+
+const SET_TOKEN_PREFIX = 'vimo-demo-dispatch-set-';
+
+/**
+ * The token of the shop salesman holding exactly the dispatch rights `letters` names ("SL": system and
+ * by address, "" none), in any order; sixteen such salesmen cover every combination.
+ */
+export function dispatchSetToken(letters: string): string {
+  return `${SET_TOKEN_PREFIX}${letters === '' ? 'none' : letters}`;
+}
+
+/** The rights of a combination token in their fixed order (S, L, A, D), or undefined for any other token. */
+export function dispatchRightsOfToken(token: string): string[] | undefined {
+  if (!token.startsWith(SET_TOKEN_PREFIX)) return undefined;
+  const tail = token.slice(SET_TOKEN_PREFIX.length);
+  if (tail === 'none') return [];
+  if (!/^[SLAD]{1,4}$/.test(tail) || new Set(tail).size !== tail.length) return undefined;
+  return (Object.keys(DISPATCH_RIGHT_LETTERS) as DispatchRightLetter[])
+    .filter((l) => tail.includes(l))
+    .map((l) => DISPATCH_RIGHT_LETTERS[l]);
+}
+
+const SET_NAMES = [
+  '冯磊',
+  '陈芳',
+  '褚明',
+  '卫东',
+  '蒋琳',
+  '沈浩',
+  '韩梅',
+  '杨帆',
+  '朱婷',
+  '秦川',
+  '尤佳',
+  '许诺',
+  '何平',
+  '吕洋',
+  '施文',
+  '张弛',
+];
+
+/** The shop salesman of a combination: the shop's other rights and exactly `rights` of the four dispatch ones. */
+export function dispatchSetUser(rights: readonly string[]) {
+  const all = Object.values(DISPATCH_RIGHT_LETTERS) as string[];
+  const mask = all.reduce((m, r, i) => (rights.includes(r) ? m | (1 << i) : m), 0);
+  return {
+    ...shopUser,
+    account: `dispatchset${String(mask).padStart(2, '0')}`,
+    realName: SET_NAMES[mask],
+    userId: String(1486260118532571300n + BigInt(mask)),
+    buttons: [...SHOP_BUTTONS.filter((b) => !all.includes(b)), ...rights],
+  };
+}
+
+/** The salesman whose reloads fail: every dispatch right. */
+export const dispatchReloadFailsUser = {
+  ...dispatchSetUser(Object.values(DISPATCH_RIGHT_LETTERS)),
+  account: 'lintao20',
+  realName: '林涛',
+  userId: '1486260118532571320',
 };

@@ -8,7 +8,10 @@ import {
   dealerDealerConfig,
   dealerNoShopUser,
   dealerUser,
+  dispatchReloadFailsUser,
   dispatchRightUsers,
+  dispatchRightsOfToken,
+  dispatchSetUser,
   shopDealerConfig,
   shopOversoldDealerConfig,
   shopOversoldUser,
@@ -81,6 +84,27 @@ const CONFIGS: Record<Account, unknown> = {
   dispatchDistributor: shopDealerConfig,
 };
 
+/**
+ * What the demo changed of the users: the rights taken away per token (a clerk losing a right while
+ * a bill is open), and the tokens whose user information has been served once.
+ */
+const userState = { revoked: new Map<string, Set<string>>(), served: new Set<string>() };
+
+/** Forgets the rights taken away and the first loads served. */
+export function resetUserStandIn(): void {
+  userState.revoked.clear();
+  userState.served.clear();
+}
+
+/** The user `token` signs in, with the rights taken away removed. */
+function userOf(token: string, account: Account): unknown {
+  const rights = dispatchRightsOfToken(token);
+  const user = (rights ? dispatchSetUser(rights) : USERS[account]) as { buttons?: string[] };
+  const revoked = userState.revoked.get(token);
+  if (!revoked || !user.buttons) return user;
+  return { ...user, buttons: user.buttons.filter((b) => !revoked.has(b)) };
+}
+
 export const userHandlers: RequestHandler[] = [
   http.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
     const account = accountOf(request);
@@ -88,8 +112,16 @@ export const userHandlers: RequestHandler[] = [
     if (!new URL(request.url).searchParams.get('clientId')) {
       return json({ code: 4001, data: null, message: '缺少客户端标识' });
     }
-    if (tokenOf(request) === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
-    return ok(USERS[account]);
+    const token = tokenOf(request) ?? '';
+    if (token === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
+    if (token === DEMO_TOKENS.dispatchReloadFails) {
+      if (userState.served.has(token)) {
+        return json({ code: 5000, data: null, message: '用户信息加载失败，请稍后重试' });
+      }
+      userState.served.add(token);
+      return ok(dispatchReloadFailsUser);
+    }
+    return ok(userOf(token, account));
   }),
 
   http.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
@@ -107,6 +139,22 @@ export const userHandlers: RequestHandler[] = [
     const stores = storesByOrg[orgId];
     if (!stores) return json({ code: 5001, data: null, message: '未找到该组织的仓库' });
     return ok(stores);
+  }),
+
+  // The stand-in's own controls (demo and browser tests only): take a right away from a token's user.
+  http.post('*/__stand-in/user/revoke', async ({ request }) => {
+    const body = (await request.json().catch(() => null)) as { token?: unknown; button?: unknown } | null;
+    if (typeof body?.token !== 'string' || typeof body.button !== 'string') {
+      return HttpResponse.json({ ok: false }, { status: 400 });
+    }
+    const set = userState.revoked.get(body.token) ?? new Set<string>();
+    set.add(body.button);
+    userState.revoked.set(body.token, set);
+    return HttpResponse.json({ ok: true });
+  }),
+  http.post('*/__stand-in/user/reset', () => {
+    resetUserStandIn();
+    return HttpResponse.json({ ok: true });
   }),
 
   // Usage reports: accepted and forgotten.

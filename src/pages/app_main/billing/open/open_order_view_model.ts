@@ -225,16 +225,21 @@ export class OpenOrderViewModel extends Base {
 
   async _updateDatasWithOneMoreOrder(order: OneMoreOrderDetailBean): Promise<void> {
     const shop = filled(order.shopOrgId)
-      ? new ShopItem({ orgId: order.shopOrgId, shopName: typeof order.shopOrgName === 'string' ? order.shopOrgName : undefined })
+      ? new ShopItem({
+          orgId: order.shopOrgId,
+          shopName: typeof order.shopOrgName === 'string' ? order.shopOrgName : undefined,
+        })
       : new ShopItem();
     const mode = billModeOfOrderType(order.orderType);
     const across = order.acrossCode ?? '';
-    const project: CartProject = {
+    // The result type travels with the project: an out-of-province project takes its dispatch way from it.
+    const project: CartProject & { projectResultType?: number | null } = {
       id: order.projectId ?? '',
       selectingProjectCode: order.projectCode ?? '',
       selectingProjectName: order.projectName ?? '',
       isSelected: true,
       acrossRegion: order.acrossRegion,
+      projectResultType: order.projectResultType,
       isCrossZone: across !== '',
     };
     const customer = order.customer;
@@ -301,7 +306,9 @@ export class OpenOrderViewModel extends Base {
     await this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail, true));
     const group = application.storehouseGroupType;
     this.updateMandatoryGroup(
-      group !== undefined && group !== null ? new ShippingWarehouseGroupBean({ groupType: group }) : undefined,
+      group !== undefined && group !== null
+        ? new ShippingWarehouseGroupBean({ groupType: group })
+        : undefined,
     );
     this.setupCustomerInfo(customer, address);
     if (application.dispatchType !== undefined && application.dispatchType !== null)

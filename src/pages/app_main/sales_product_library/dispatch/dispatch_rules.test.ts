@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { dispatchRightsOfToken, dispatchSetToken, dispatchSetUser } from '@mocks/user/fixtures';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { BaseResult } from '@/net/base_result';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
@@ -267,6 +269,24 @@ describe('the dispatch sheet', () => {
     vi.restoreAllMocks();
   });
 
+  it('a failed user reload opens nothing and adds no second toast to the reply already shown', async () => {
+    const show = vi
+      .spyOn(NormalDialog, 'showProListBottomDialog')
+      .mockImplementation(() => undefined as never);
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => undefined);
+    const refused = BaseResult.defaultError({ message: '用户信息加载失败，请稍后重试' });
+    await _showChooseDispatchSheet(
+      host({ chooseableDispatchListWithRefresh: () => Promise.reject(refused) }),
+    );
+    expect(toast).not.toHaveBeenCalled();
+    await _showChooseDispatchSheet(
+      host({ chooseableDispatchListWithRefresh: () => Promise.reject(new Error('')) }),
+    );
+    expect(toast.mock.calls).toEqual([['数据请求失败']]);
+    expect(show).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
+  });
+
   it('a locked row toasts its reason, if any, and opens nothing', async () => {
     const show = vi
       .spyOn(NormalDialog, 'showProListBottomDialog')
@@ -283,4 +303,39 @@ describe('the dispatch sheet', () => {
     expect(show).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
+});
+
+describe('dispatch rules over the stand-in salesmen of every right combination', () => {
+  const combos = Array.from({ length: 16 }, (_, mask) =>
+    (['S', 'L', 'A', 'D'] as const).filter((_, i) => mask & (1 << i)).join(''),
+  );
+  const ways: Record<string, DispatchEnum> = { S: system, L: location, A: appoint, D: distributor };
+
+  it.each(combos.map((c) => [c === '' ? 'none' : c, c]))(
+    'salesman %s: the list in its order per bill, the default with and without a worker lead, the out-of-province project',
+    (_name, letters) => {
+      const u = dispatchSetUser(dispatchRightsOfToken(dispatchSetToken(letters)) ?? []);
+      const granted = [...letters].map((l) => ways[l]);
+      expect(handler(BillModeEnum.retail).chooseableDispatchList(u)).toEqual(granted);
+      expect(handler(BillModeEnum.promotion).chooseableDispatchList(u)).toEqual(
+        granted.filter((w) => w !== appoint),
+      );
+
+      const withoutLead = granted.filter((w) => w !== distributor);
+      expect(handler(BillModeEnum.retail).getDefaultDispatch(undefined, undefined, u)).toBe(withoutLead[0]);
+      // A worker lead with the distributor's right fixes 分销派工, without a message.
+      const h = handler(BillModeEnum.retail);
+      const leadDefault = letters.includes('D') ? distributor : granted[0];
+      expect(h.getDefaultDispatch(undefined, worker, u)).toBe(leadDefault);
+      expect(h.editableDispatch(undefined, worker, u)).toBe(!letters.includes('D'));
+      expect(h.nonEditableReason(undefined)).toBeUndefined();
+
+      // Out of the province, signed for local installation: 地址派工 even without the right, locked.
+      const p = handler(BillModeEnum.project);
+      expect(p.getDefaultDispatch(province(1), undefined, u)).toBe(location);
+      expect(p.editableDispatch(province(1), undefined, u)).toBe(false);
+      expect(p.nonEditableReason(province(1))).toBe('该工程订单为省外跨区订单，不支持更改派工方式');
+      expect(p.getDefaultDispatch(ordinaryProject, undefined, u)).toBe(granted[0]);
+    },
+  );
 });

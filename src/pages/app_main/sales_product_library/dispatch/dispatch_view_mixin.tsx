@@ -1,6 +1,8 @@
 import { hideKeyboard } from '@/base/keyboard';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import type { DispatchEnum } from '@/models/billing_enum';
+import { BaseResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { toDialogList, toDispatchEnum } from './dispatch_about_dialog_list_extension';
@@ -28,7 +30,10 @@ export async function _showChooseDispatchSheet(host: DispatchViewHost): Promise<
   try {
     ways = await host.chooseableDispatchListWithRefresh();
   } catch (e) {
-    MyToastUtil.showFailedToast(e instanceof Error && e.message !== '' ? e.message : '数据请求失败');
+    // A refused or failed reload arrives as its reply, already toasted on the request path.
+    if (!(e instanceof BaseResult)) {
+      MyToastUtil.showFailedToast(replyMessage(e instanceof Error ? e.message : undefined, '数据请求失败'));
+    }
     return;
   }
   const rows = ways.map(toDialogList);
