@@ -14,8 +14,10 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { getCashierMethodTypes } from '../../open/cashier/cashier_method_mixin';
+import { CashierMethodList } from '../../open/cashier/cashier_method_list';
 import { CashierViewModel, type CashierSuccess } from '../../open/cashier/cashier_view_model';
 import { readAppointmentInfo } from '../../open/cashier/open_order_cashier_page';
+import { runCommonSubmitErrorAction } from '../../open/cashier/submit_order_result';
 import { showShopWarnDialog } from '../../warn/restrictions/billing_restrictions_dialogs';
 import { ShopWarnInfoBean } from '../../warn/restrictions/shop_warn_info_bean';
 import { b2bSubmitOrderErrorAction, isCashierBlocked, readFromWhere } from '../b2b_billing_rules';
@@ -24,16 +26,8 @@ import styles from '../../open/cashier/open_order_cashier.module.css';
 /** The refusal's reaction on screen; the cashier closes with the code where the table says so. */
 function handleSubmitError(code: number | undefined, message: string | undefined, data: unknown): void {
   const action = b2bSubmitOrderErrorAction(code, message, data);
+  if (runCommonSubmitErrorAction(action)) return;
   switch (action.kind) {
-    case 'none':
-      return;
-    case 'toastThenPop':
-      MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.pop(action.popResult) });
-      return;
-    case 'toastPopNow':
-      MyToastUtil.showFailedToast(action.text);
-      RouteUtil.pop(action.popResult);
-      return;
     case 'storeAuth':
       NormalDialog.showShopAuthTipsDialog(
         true,
@@ -64,14 +58,6 @@ function handleSubmitError(code: number | undefined, message: string | undefined
       showShopWarnDialog(bean);
       return;
     }
-    case 'payFailed':
-      NormalDialog.showNormalTipsDialog('收款失败', action.text, { positiveBtn: '我知道了' });
-      return;
-    case 'duplicate':
-      MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.popToRoot() });
-      return;
-    case 'toast':
-      MyToastUtil.showFailedToast(action.text);
   }
 }
 
@@ -154,26 +140,19 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
           onReport={report}
         />
       </div>
-      <div className={styles.section}>
-        <div className={styles.title}>
-          收款方式<span style={{ color: '#E33F3F' }}>*</span>
-        </div>
-        {methods.map((m) => (
-          <button
-            key={m.name}
-            type="button"
-            className={styles.method}
-            aria-pressed={vm.payMethod === m}
-            onClick={() => {
-              vm.updatePayMethod(m);
-              redraw();
-            }}
-          >
-            <span>{m.label}</span>
-            <span className={vm.payMethod === m ? `${styles.radio} ${styles.radioOn}` : styles.radio} />
-          </button>
-        ))}
-      </div>
+      <CashierMethodList
+        methods={methods}
+        selected={vm.payMethod}
+        onChoose={(m) => {
+          vm.updatePayMethod(m);
+          redraw();
+        }}
+        title={
+          <>
+            收款方式<span style={{ color: '#E33F3F' }}>*</span>
+          </>
+        }
+      />
     </PageFrame>
   );
 }

@@ -24,6 +24,7 @@ import { handleSubmitOrderError } from './submit_order_result';
 import { verifyCartWithinSalesScope } from '../sales_scope';
 import { showShopWarnDialog } from '../../warn/restrictions/billing_restrictions_dialogs';
 import styles from './open_order_cashier.module.css';
+import { CashierMethodList } from './cashier_method_list';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -175,24 +176,14 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
           onReport={report}
         />
       </div>
-      <div className={styles.section}>
-        <div className={styles.title}>收款方式</div>
-        {methods.map((m) => (
-          <button
-            key={m.name}
-            type="button"
-            className={styles.method}
-            aria-pressed={vm.payMethod === m}
-            onClick={() => {
-              vm.updatePayMethod(m);
-              redraw();
-            }}
-          >
-            <span>{m.label}</span>
-            <span className={vm.payMethod === m ? `${styles.radio} ${styles.radioOn}` : styles.radio} />
-          </button>
-        ))}
-      </div>
+      <CashierMethodList
+        methods={methods}
+        selected={vm.payMethod}
+        onChoose={(m) => {
+          vm.updatePayMethod(m);
+          redraw();
+        }}
+      />
     </PageFrame>
   );
 }

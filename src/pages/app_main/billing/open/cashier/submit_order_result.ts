@@ -120,16 +120,8 @@ export function handleSubmitOrderError(
   host: SubmitOrderHostActions = {},
 ): void {
   const action = submitOrderErrorAction(reply, billMode, projectId);
+  if (runCommonSubmitErrorAction(action)) return;
   switch (action.kind) {
-    case 'none':
-      return;
-    case 'toastThenPop':
-      MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.pop(action.popResult) });
-      return;
-    case 'toastPopNow':
-      MyToastUtil.showFailedToast(action.text);
-      RouteUtil.pop(action.popResult);
-      return;
     case 'storeAuth':
       StoreAuthDialog.showStoreAuthReminderDialog(action.status);
       return;
@@ -148,13 +140,53 @@ export function handleSubmitOrderError(
     case 'shopWarning':
       host.showShopWarning?.(action.bean);
       return;
-    case 'payFailed':
-      NormalDialog.showNormalTipsDialog('收款失败', action.text, { positiveBtn: '我知道了' });
-      return;
-    case 'duplicate':
-      MyToastUtil.showFailedToast(action.text, { onDismiss: () => RouteUtil.popToRoot() });
-      return;
-    case 'toast':
-      MyToastUtil.showFailedToast(action.text);
   }
+}
+
+/** The reactions both cashiers' refusal tables share. */
+export type CommonSubmitErrorAction =
+  | { kind: 'none' }
+  | { kind: 'toastThenPop'; text: string; popResult: number }
+  | { kind: 'toastPopNow'; text: string; popResult: number }
+  | { kind: 'payFailed'; text: string }
+  | { kind: 'duplicate'; text: string }
+  | { kind: 'toast'; text: string };
+
+const COMMON_KINDS: ReadonlySet<string> = new Set([
+  'none',
+  'toastThenPop',
+  'toastPopNow',
+  'payFailed',
+  'duplicate',
+  'toast',
+]);
+
+/**
+ * Shows a refusal whose reaction is one of the common ones (a toast, a toast and closing the
+ * cashier with the code, the payment dialog, the repeated submission); false for any other kind.
+ */
+export function runCommonSubmitErrorAction(action: { kind: string }): boolean {
+  if (!COMMON_KINDS.has(action.kind)) return false;
+  const a = action as CommonSubmitErrorAction;
+  switch (a.kind) {
+    case 'none':
+      break;
+    case 'toastThenPop':
+      MyToastUtil.showFailedToast(a.text, { onDismiss: () => RouteUtil.pop(a.popResult) });
+      break;
+    case 'toastPopNow':
+      MyToastUtil.showFailedToast(a.text);
+      RouteUtil.pop(a.popResult);
+      break;
+    case 'payFailed':
+      NormalDialog.showNormalTipsDialog('收款失败', a.text, { positiveBtn: '我知道了' });
+      break;
+    case 'duplicate':
+      MyToastUtil.showFailedToast(a.text, { onDismiss: () => RouteUtil.popToRoot() });
+      break;
+    case 'toast':
+      MyToastUtil.showFailedToast(a.text);
+      break;
+  }
+  return true;
 }

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import type { BillCashierMethodType } from './bill_cashier_method_type';
+import styles from './open_order_cashier.module.css';
+
+/** "收款方式": one radio row per offered method; a tap chooses it. */
+export function CashierMethodList({
+  methods,
+  selected,
+  onChoose,
+  title = '收款方式',
+}: {
+  methods: readonly BillCashierMethodType[];
+  selected: BillCashierMethodType | undefined;
+  onChoose: (method: BillCashierMethodType) => void;
+  title?: ReactNode;
+}) {
+  return (
+    <div className={styles.section}>
+      <div className={styles.title}>{title}</div>
+      {methods.map((m) => (
+        <button
+          key={m.name}
+          type="button"
+          className={styles.method}
+          aria-pressed={selected === m}
+          onClick={() => onChoose(m)}
+        >
+          <span>{m.label}</span>
+          <span className={selected === m ? `${styles.radio} ${styles.radioOn}` : styles.radio} />
+        </button>
+      ))}
+    </div>
+  );
+}
