@@ -4,7 +4,12 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 购物车选项 (pages/app_main/sales_product_library/search). */
 export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [
-  r('commonProductSearchResultPage', 'CommonProductSearchResultPage', wholeMapOrNone),
+  r('commonProductSearchResultPage', 'CommonProductSearchResultPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/sales_product_library/search/pages').then(
+        (m) => m.CommonProductSearchResultPage,
+      ),
+  }),
   r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone),
   // complementary packages
   r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', wholeMapOrNone, {

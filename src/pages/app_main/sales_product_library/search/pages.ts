@@ -1,0 +1,2 @@
+// The product search result pages, loaded by their routes.
+export { CommonProductSearchResultPage } from './common_product_search_result_page';
