@@ -82,4 +82,62 @@ describe('product search results', () => {
     await expect.poll(() => page.locator('[data-route-name="commonProductLibraryPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
+
+  it('searches the promotion library and puts a chosen package into the cart', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page
+      .context()
+      .route('https://img.vimo.example/**', (route) => route.fulfill({ status: 204, body: '' }));
+    const queries: URLSearchParams[] = [];
+    const cartUpdates: { cartList?: { groupId?: string | null }[] }[] = [];
+    page.on('request', (request: Request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/v1/product/product-list')) queries.push(url.searchParams);
+      if (request.method() === 'POST' && url.pathname.endsWith('/v1/shopping-cart/cart'))
+        cartUpdates.push(
+          JSON.parse(request.postData() ?? '{}') as { cartList?: { groupId?: string | null }[] },
+        );
+    });
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, SHOP_TOKEN);
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await headers.count()) > 0) await headers.first().click();
+    await page
+      .getByTestId('catalogue-entry')
+      .filter({ hasText: /^活动开单/ })
+      .filter({ hasNotText: 'dis' })
+      .first()
+      .click();
+    const library = topPage(page, 'promotionProductLibraryPage');
+    await library.getByText('全部品类').waitFor();
+    await library.getByTestId('search-box').click();
+
+    const search = topPage(page, 'searchRecords');
+    await search.getByLabel('搜索内容').fill('空调');
+    queries.length = 0;
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+    const results = topPage(page, 'promotionProductSearchResultPage');
+    const main = results.getByTestId('search-result-promotion-product').filter({ hasText: 'KFR-72LW/BP3' });
+    await main.getByText('选择套购商品').waitFor();
+    await expect.poll(() => queries.at(-1)?.get('keyword')).toBe('空调');
+    expect(queries.at(-1)?.get('isMarketingActivity')).toBe('1');
+    await screenshot(page, 'product_search_promotion');
+    await main.getByText('选择套购商品').click();
+
+    const choice = topPage(page, 'packageChoicePage');
+    await choice.getByTestId('bundle-choose').click();
+    await choice.getByTestId('bundle-choose').and(page.locator('[aria-pressed="true"]')).waitFor();
+    const before = cartUpdates.length;
+    await choice.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(() => (cartUpdates.slice(before).pop()?.cartList ?? []).map((l) => l.groupId ?? ''), {
+        timeout: 10000,
+      })
+      .toContain('PKG-9-2026001');
+    await expect.poll(() => results.getByTestId('cart-badge').textContent()).not.toBe('0');
+    await screenshot(page, 'product_search_promotion_package');
+    expect(errors).toEqual([]);
+  });
 });

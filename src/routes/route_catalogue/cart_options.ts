@@ -10,7 +10,12 @@ export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [
         (m) => m.CommonProductSearchResultPage,
       ),
   }),
-  r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone),
+  r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/sales_product_library/search/pages').then(
+        (m) => m.PromotionProductSearchResultPage,
+      ),
+  }),
   // complementary packages
   r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', wholeMapOrNone, {
     load: () =>

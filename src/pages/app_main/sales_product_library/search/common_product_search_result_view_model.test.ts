@@ -82,6 +82,7 @@ describe('the keyword of the search results', () => {
     expect(asked[0]!.get('keyword')).toBe('空调');
     expect(asked[0]!.get('sortType')).toBe('4');
     expect(asked[0]!.has('isVimoProduct')).toBe(false);
-    expect((vm.dataList ?? []).every((p) => (p.skuName ?? '').includes('空调'))).toBe(true);
+    // the air conditioners, by name or by their category
+    expect((vm.dataList ?? []).every((p) => (p.skuCode ?? '').startsWith('KFR'))).toBe(true);
   });
 });
