@@ -21,6 +21,22 @@ import {
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refused = (code: number, message: string) => json({ code, data: null, message });
 
+/** The search term whose product list the stand-in refuses. */
+export const FAILING_SEARCH_KEYWORD = '查询失败';
+
+/** The names of the categories, by code: a search term also finds the products of a category it names. */
+const categoryNames = new Map<string, string>(
+  libraryCategories.flatMap((c) => [
+    [c.code, c.name] as [string, string],
+    ...(c.children ?? []).map((x) => [x.code, x.name] as [string, string]),
+  ]),
+);
+
+function matchesKeyword(p: LibraryProduct, keyword: string): boolean {
+  if (keyword === '' || p.skuName.includes(keyword) || p.skuCode.includes(keyword)) return true;
+  return [p.levelOneCid, p.levelTwoCid].some((code) => (categoryNames.get(code) ?? '').includes(keyword));
+}
+
 /** A product row as the product list answers it: stock block, tags, the package button. */
 function row(p: LibraryProduct): Record<string, unknown> {
   const tags = [
@@ -73,7 +89,8 @@ const SORTS: Record<string, (a: LibraryProduct, b: LibraryProduct) => number> = 
 /**
  * Stand-in of the product library's requests: the shop's brands (other brands only in the shop
  * that sells them), the category tree per brand and the product pages filtered by brand, category,
- * keyword and sort; a refused brand list for one shop.
+ * keyword (a product's name, code or category) and sort; a refused brand list for one shop and a
+ * refused product list for one search term.
  */
 export const productLibraryHandlers: RequestHandler[] = [
   http.get('*/api/:service/v1/product/brand', ({ request }) => {
@@ -121,6 +138,7 @@ export const productLibraryHandlers: RequestHandler[] = [
     const one = q.get('levelOneCid') ?? '';
     const two = q.get('levelTwoCid') ?? '';
     const keyword = (q.get('keyword') ?? '').trim();
+    if (keyword === FAILING_SEARCH_KEYWORD) return refused(5001, '商品查询失败，请稍后重试');
     // A replacement's goods (orderType 1) also offer the two the replacement stand-in refuses.
     const replacing = q.get('orderType') === '1';
     let rows = (replacing ? [...libraryProducts, ...replaceOnlyProducts] : libraryProducts).filter(
@@ -128,7 +146,7 @@ export const productLibraryHandlers: RequestHandler[] = [
         (brandId === null || String(p.brandId) === brandId) &&
         (one === '' || p.levelOneCid === one) &&
         (two === '' || p.levelTwoCid === two) &&
-        (keyword === '' || p.skuName.includes(keyword) || p.skuCode.includes(keyword)),
+        matchesKeyword(p, keyword),
     );
     const sort = SORTS[q.get('sortType') ?? ''];
     if (sort) rows = [...rows].sort(sort);

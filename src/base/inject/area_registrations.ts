@@ -74,6 +74,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerProductSearch',
+    areas: ['productLibrary', 'cartOptions'],
+    load: () =>
+      import('@/pages/app_main/sales_product_library/search/register_product_search').then(
+        (m) => m.registerProductSearch,
+      ),
+  },
+  {
     name: 'registerProductLibrary',
     areas: ['productLibrary', 'cartOptions', 'afterSales'],
     load: () =>
@@ -92,8 +100,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerB2BBilling',
     areas: ['orderManagement'],
-    load: () =>
-      import('@/pages/app_main/billing/b2b/register_b2b_billing').then((m) => m.registerB2BBilling),
+    load: () => import('@/pages/app_main/billing/b2b/register_b2b_billing').then((m) => m.registerB2BBilling),
   },
   {
     name: 'registerOrderManager',
@@ -215,7 +222,9 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerOpenOrderCashier',
     areas: ['openOrder'],
     load: () =>
-      import('@/pages/app_main/billing/open/cashier/register_cashier').then((m) => m.registerOpenOrderCashier),
+      import('@/pages/app_main/billing/open/cashier/register_cashier').then(
+        (m) => m.registerOpenOrderCashier,
+      ),
   },
   {
     name: 'registerBillingChecks',

@@ -4,8 +4,18 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 购物车选项 (pages/app_main/sales_product_library/search). */
 export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [
-  r('commonProductSearchResultPage', 'CommonProductSearchResultPage', wholeMapOrNone),
-  r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone),
+  r('commonProductSearchResultPage', 'CommonProductSearchResultPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/sales_product_library/search/pages').then(
+        (m) => m.CommonProductSearchResultPage,
+      ),
+  }),
+  r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/sales_product_library/search/pages').then(
+        (m) => m.PromotionProductSearchResultPage,
+      ),
+  }),
   // complementary packages
   r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', wholeMapOrNone, {
     load: () =>

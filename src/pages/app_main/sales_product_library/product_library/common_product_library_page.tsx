@@ -13,6 +13,7 @@ import {
   useDealerBilling,
   type DealerBillingController,
 } from '@/pages/app_main/billing';
+import { SearchResultViews } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -44,6 +45,7 @@ import styles from './product_library.module.css';
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
 const THROTTLE_MS = 1500;
 const EMPTY_CART_TEXT = '请选择商品';
+const COMMON_PRODUCT_SEARCH_KEY = 'commonProductLibrarySearchKey';
 
 type ShopRule = (shop: ShopItem | undefined) => boolean;
 
@@ -65,29 +67,6 @@ export function pushToCommonProductLibraryPage(
     popCallback: options.popCallback,
     withContainer: false,
   });
-}
-
-/** The results of a search; the result list itself opens as its own page. */
-function SearchResultEntry({ keyword, params }: { keyword: string; params: RouteArgs }) {
-  return (
-    <div style={{ padding: 24, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}>
-      <span style={{ color: '#707589', fontSize: 14 }}>搜索：{keyword}</span>
-      <button
-        type="button"
-        style={{
-          border: 0,
-          borderRadius: 20,
-          background: '#409EFF',
-          color: '#fff',
-          padding: '8px 24px',
-          fontSize: 14,
-        }}
-        onClick={() => RouteUtil.pushNamed('commonProductSearchResultPage', { arguments: params })}
-      >
-        查看搜索结果
-      </button>
-    </div>
-  );
 }
 
 interface LoadOptions {
@@ -348,22 +327,21 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
   const goToSearch = () =>
     RouteUtil.pushNamed('searchRecords', {
       arguments: {
-        searchKey: 'commonProductLibrarySearchKey',
+        searchKey: COMMON_PRODUCT_SEARCH_KEY,
         searchHint: '商品名称/物料编码',
         searchNoClear: true,
         isSinglePage: true,
         otherParams: { billMode: vm.billMode.billMode },
-        searchResultWidget: (keyword: string) => (
-          <SearchResultEntry
-            keyword={keyword}
-            params={{
-              keyword,
-              fromWhere: fromWhere.code,
-              toWhere: toWhere.toWhere,
-              popCallback: returnHandler,
-            }}
-          />
-        ),
+        // the result list of the search key, built by the search results
+        searchResultWidget: (keyword: string) =>
+          SearchResultViews.get(COMMON_PRODUCT_SEARCH_KEY)?.({
+            keyword,
+            searchKey: COMMON_PRODUCT_SEARCH_KEY,
+            billMode: vm.billMode.billMode,
+            fromWhere: fromWhere.code,
+            toWhere: toWhere.toWhere,
+            popCallback: returnHandler,
+          }) ?? null,
       },
     });
 

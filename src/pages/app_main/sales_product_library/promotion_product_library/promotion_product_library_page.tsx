@@ -266,10 +266,11 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
         searchHint: '商品名称/物料编码',
         searchNoClear: true,
         searchResultPageName: 'promotionProductSearchResultPage',
-        searchCallback: (keyword: string) =>
+        // the search page hands its own context first, then the term
+        searchCallback: (_context: unknown, keyword: string | undefined) =>
           RouteUtil.pushNamed('promotionProductSearchResultPage', {
             arguments: {
-              keyword,
+              keyword: keyword ?? '',
               fromWhere: fromWhere.code,
               toWhere: toWhere.toWhere,
               willChangedGroupGoods: route.willChangedGroupGoods,

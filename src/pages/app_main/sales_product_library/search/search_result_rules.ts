@@ -40,3 +40,32 @@ export function nextStepAfterPromotionConfirm(
 export function promotionConfirmNeedsGoods(fromWhere: FromPageEnum, localQuantity: number): boolean {
   return localQuantity < 1 && fromWhere !== FromPageEnum.fromDeposit;
 }
+
+/** How a row's stock number is coloured: low (5 or less), medium (6 to 10), plenty (11 or more). */
+export type StockBand = 'low' | 'medium' | 'plenty';
+
+export function stockBandOf(stock: number): StockBand {
+  if (stock <= 5) return 'low';
+  if (stock <= 10) return 'medium';
+  return 'plenty';
+}
+
+export const STOCK_BAND_COLORS: Readonly<Record<StockBand, string>> = {
+  low: '#E33F3F',
+  medium: '#3B4058',
+  plenty: '#A9AEB8',
+};
+
+/**
+ * The tap of the cart bar's confirm button: an empty cart only shows "请选择商品"; otherwise the
+ * confirm chain runs through the throttle, once however often it is tapped within its interval.
+ */
+export function confirmTapOf(
+  throttle: { run(action: () => void): void },
+  opts: { quantity: () => number; chain: () => void; onEmpty: () => void },
+): () => void {
+  return () => {
+    if (opts.quantity() > 0) throttle.run(opts.chain);
+    else opts.onEmpty();
+  };
+}

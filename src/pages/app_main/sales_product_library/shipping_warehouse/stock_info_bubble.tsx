@@ -297,9 +297,12 @@ export function StockView({
   gap = 6,
   justify = 'flex-end',
   iconSize = 16,
+  countColor,
 }: {
   stock?: number | null;
   warning?: boolean;
+  /** The colour of the number where it is not a warning. */
+  countColor?: string;
   onTap?: () => void;
   iconKey?: string;
   margin?: CSSProperties['margin'];
@@ -329,7 +332,11 @@ export function StockView({
       <span className={styles.label} style={labelStyle}>
         {label}
       </span>
-      <span className={warning ? styles.warning : styles.label} style={warning ? undefined : labelStyle}>
+      <span
+        className={warning ? styles.warning : styles.label}
+        style={warning ? undefined : countColor ? { ...labelStyle, color: countColor } : labelStyle}
+        data-testid="stock-count"
+      >
         {count}
       </span>
       {onTap ? <StockIcon iconKey={iconKey} size={iconSize} padding={`0 0 0 ${gap}px`} /> : null}
