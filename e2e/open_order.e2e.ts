@@ -133,6 +133,7 @@ describe('order opening', () => {
     await cashier.getByText('零售收款').waitFor();
     await cashier.getByText('收款方式').waitFor();
     await cashier.getByRole('button', { name: /微信/ }).click();
+    await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
     await screenshot(page, 'open_order_cashier');
     await cashier.getByRole('button', { name: '确认开单' }).click();
     await page.getByText('订单信息是否无误，立即开单？').waitFor();
@@ -181,6 +182,8 @@ describe('order opening', () => {
     await receipt.getByRole('button', { name: '确认开单' }).click();
     const cashier = topPage(page, 'openOrderCashierPage');
     await cashier.getByRole('button', { name: /云闪付/ }).click();
+    // the amount entry reports itself a moment after the screen shows; until then a tap only explains
+    await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
     await cashier.getByRole('button', { name: '确认开单' }).click();
     await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
     const created = topPage(page, 'createOrderSuccessPage');

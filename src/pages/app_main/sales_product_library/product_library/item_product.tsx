@@ -93,27 +93,44 @@ export function ItemProduct(p: ItemProductProps) {
         </div>
       </div>
       <div className={styles.bottom} onClick={(e) => e.stopPropagation()}>
-        {p.showNumView ? (
-          <CommonStepper
-            key={product.skuCode ?? ''}
-            value={p.number}
-            minValue={0}
-            maxValue={p.maxNum}
-            onValueChanged={p.onNumChanged}
-            onAddBeyondMax={p.onMaxClick}
-            onOverMax={p.onAutoSetToMax}
-          />
-        ) : (
-          <PromotionShoppingCartButton
-            showLeft={bundle}
-            leftIcon="icon_complementary"
-            leftText="配套"
-            horizontalPadding={bundle ? 10 : 43}
-            onTapLeft={p.onComplementary}
-            onTapRight={p.onAddCart}
-          />
-        )}
+        <ProductBuyControls skuCode={product.skuCode} bundle={bundle} {...p} />
       </div>
     </div>
+  );
+}
+
+/** The buying controls of a product row or card: the quantity stepper, or "配套" and "加购". */
+export function ProductBuyControls(
+  p: Pick<
+    ItemProductProps,
+    | 'number'
+    | 'maxNum'
+    | 'showNumView'
+    | 'onNumChanged'
+    | 'onMaxClick'
+    | 'onAutoSetToMax'
+    | 'onComplementary'
+    | 'onAddCart'
+  > & { skuCode?: string | null; bundle: boolean },
+) {
+  return p.showNumView ? (
+    <CommonStepper
+      key={p.skuCode ?? ''}
+      value={p.number}
+      minValue={0}
+      maxValue={p.maxNum}
+      onValueChanged={p.onNumChanged}
+      onAddBeyondMax={p.onMaxClick}
+      onOverMax={p.onAutoSetToMax}
+    />
+  ) : (
+    <PromotionShoppingCartButton
+      showLeft={p.bundle}
+      leftIcon="icon_complementary"
+      leftText="配套"
+      horizontalPadding={p.bundle ? 10 : 43}
+      onTapLeft={p.onComplementary}
+      onTapRight={p.onAddCart}
+    />
   );
 }

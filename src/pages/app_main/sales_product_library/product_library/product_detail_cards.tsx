@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { GoodsResultBean, ProductPropertyVO } from '../bean/goods_result_bean';
@@ -7,7 +6,7 @@ import { safePicture } from '../cart/product_item';
 import { getOriginalPriceForDisplay, getTerminalListingPrice } from '../extensions/product_price_extension';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
-import { PromotionShoppingCartButton } from '../widget/promotion_shopping_cart_button';
+import { ProductBuyControls } from './item_product';
 import { detailPicturesOf } from './product_detail_rules';
 import { stockWarning } from './product_list_rules';
 
@@ -148,26 +147,7 @@ export function WidgetGoodStepper(p: WidgetGoodStepperProps) {
             />
           ) : null}
         </span>
-        {p.showNumView ? (
-          <CommonStepper
-            key={product.skuCode ?? ''}
-            value={p.number}
-            minValue={0}
-            maxValue={p.maxNum}
-            onValueChanged={p.onNumChanged}
-            onAddBeyondMax={p.onMaxClick}
-            onOverMax={p.onAutoSetToMax}
-          />
-        ) : (
-          <PromotionShoppingCartButton
-            showLeft={bundle}
-            leftIcon="icon_complementary"
-            leftText="配套"
-            horizontalPadding={bundle ? 10 : 43}
-            onTapLeft={p.onComplementary}
-            onTapRight={p.onAddCart}
-          />
-        )}
+        <ProductBuyControls skuCode={product.skuCode} bundle={bundle} {...p} />
       </div>
     </div>
   );

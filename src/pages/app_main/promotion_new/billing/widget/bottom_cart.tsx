@@ -27,6 +27,7 @@ export function BottomCart({ payable, preAmount, quantity, enabled, onConfirm }:
       <button
         type="button"
         className={enabled ? styles.confirm : `${styles.confirm} ${styles.faded}`}
+        data-enabled={enabled}
         onClick={onConfirm}
       >
         确认开单
