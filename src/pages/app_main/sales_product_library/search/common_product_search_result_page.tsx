@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { BillModeEnum, type SortProductEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/billing';
@@ -23,11 +21,11 @@ import { createComplementary } from '../complementary/update_complementary_mixin
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { ProductSortBar } from '../product_library/product_sort_bar';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
-import { stockParentProps } from '../shipping_warehouse/stock_info_bubble';
 import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle';
 import { CommonProductSearchResultViewModel } from './common_product_search_result_view_model';
 import { SearchResultProductItem } from './search_result_product_item';
 import { confirmTapOf, nextStepAfterConfirm } from './search_result_rules';
+import { SearchResultList } from './search_result_list';
 import styles from './product_search.module.css';
 
 export const COMMON_PRODUCT_SEARCH_KEY = 'commonProductLibrarySearchKey';
@@ -213,23 +211,7 @@ export function CommonProductSearchResult({ params }: { params?: RouteArgs | nul
         showStockSort={vm.showStockSort}
         onSortChanged={onSortChanged}
       />
-      <div className={styles.list} {...stockParentProps(listKey)}>
-        <RefreshList
-          list={list}
-          itemCount={rows.length}
-          items={rows}
-          renderItem={renderItem}
-          itemKey={(p, i) => `${p.skuCode ?? ''}-${i}`}
-          empty={
-            <VimoEmptyPro
-              text="暂无商品信息"
-              imageName="icon_default_empty"
-              topGap={120}
-              background="#F5F6FA"
-            />
-          }
-        />
-      </div>
+      <SearchResultList list={list} rows={rows} renderItem={renderItem} listKey={listKey} />
       {quantity > 0 ? (
         <div className={styles.cartBar}>
           <ShoppingCartBar

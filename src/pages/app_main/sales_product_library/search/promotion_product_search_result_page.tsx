@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { VimoEmptyPro } from '@/components/empty/empty_views';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
 import { ToPageEnum } from '@/models/billing_enum';
@@ -27,7 +25,6 @@ import { useStreamTick } from '../cart/use_stream_tick';
 import { pushToPackageChoicePage } from '../promotion_product_library/package_choice/package_choice_routes';
 import { isPromotionDepositOf } from '../promotion_product_library/promotion_library_rules';
 import { PromotionConfigBean, promotionConfigBeanToJson } from '../shopping_cart/bean/promotion_config_bean';
-import { stockParentProps } from '../shipping_warehouse/stock_info_bubble';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { PromotionProductSearchResultViewModel } from './promotion_product_search_result_view_model';
 import { SearchResultPromotionProductItem } from './search_result_promotion_product_item';
@@ -36,6 +33,7 @@ import {
   nextStepAfterPromotionConfirm,
   promotionConfirmNeedsGoods,
 } from './search_result_rules';
+import { SearchResultList } from './search_result_list';
 import styles from './product_search.module.css';
 
 export const PROMOTION_SEARCH_HISTORY_KEY = 'AddCommodityListProSearchResultPage';
@@ -256,23 +254,7 @@ export function PromotionProductSearchResultPage({ params }: { params?: RouteArg
         data-testid="promotion-product-search-result"
         onTouchMove={() => hideKeyboard()}
       >
-        <div className={styles.list} {...stockParentProps(listKey)}>
-          <RefreshList
-            list={list}
-            itemCount={rows.length}
-            items={rows}
-            renderItem={renderItem}
-            itemKey={(p, i) => `${p.skuCode ?? ''}-${i}`}
-            empty={
-              <VimoEmptyPro
-                text="暂无商品信息"
-                imageName="icon_default_empty"
-                topGap={120}
-                background="#F5F6FA"
-              />
-            }
-          />
-        </div>
+        <SearchResultList list={list} rows={rows} renderItem={renderItem} listKey={listKey} />
       </div>
     </PageFrame>
   );
