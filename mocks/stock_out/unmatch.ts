@@ -47,7 +47,11 @@ const stamp = (d: Date) =>
 /** A moment `days` before now at hh:mm (today's times stay before now). */
 function at(now: Date, days: number, hh: number, mm: number, ss = 0): string {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hh, mm, ss);
-  if (days === 0 && d > now) return stamp(new Date(now.getTime() - (60 - ss) * 1000));
+  if (days === 0 && d > now) {
+    // Early in the day: the minute before now, so the records of one minute stay in one minute.
+    const minuteBefore = Math.floor(now.getTime() / 60000) * 60000 - 60000;
+    return stamp(new Date(minuteBefore + ss * 1000));
+  }
   return stamp(d);
 }
 
