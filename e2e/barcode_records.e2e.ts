@@ -6,6 +6,7 @@ import {
   openCatalogueEntry,
   openModulePage,
   openPhonePage,
+  pressBack,
   screenshot,
 } from './browser';
 
@@ -87,7 +88,7 @@ describe('barcode records', () => {
     const empty = top(page, 'dialogStoreMatchedPage');
     await empty.getByTestId('matched-panel').waitFor();
     expect(await empty.getByRole('button', { name: '取消' }).count()).toBe(0);
-    await page.goBack();
+    await pressBack(page);
     await empty.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
@@ -161,7 +162,7 @@ describe('barcode records', () => {
     await list.getByText('暂无单据').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'barcode_records_out_refused');
-    await page.goBack();
+    await pressBack(page);
     await list.waitFor({ state: 'detached' });
 
     // again, unfiltered: fold, detail and the related document
@@ -209,8 +210,8 @@ describe('barcode records', () => {
     await list.getByTestId('unmatch-order-link').first().click();
     const sheet = top(page, 'inventoryDetail');
     await sheet.getByText('查看盘点单').waitFor();
-    await page.goBack();
-    await page.goBack();
+    await pressBack(page);
+    await pressBack(page);
     await list.waitFor({ state: 'detached' });
 
     await open('allocation');
@@ -235,7 +236,7 @@ describe('barcode records', () => {
       .toMatchObject({ currentPage: 1, outStoreId: '1486261922345678338', inStoreId: '' });
     await page.waitForTimeout(300);
     await screenshot(page, 'barcode_records_allocation_list');
-    await page.goBack();
+    await pressBack(page);
     await list.waitFor({ state: 'detached' });
 
     await open('enter');

@@ -90,6 +90,15 @@ export function topPage(page: Page, route: string) {
   return page.locator(`[data-route-name="${route}"][data-top="true"]`);
 }
 
+/**
+ * The browser's back button, once the loading layer is gone: while it shows, back is ignored on
+ * purpose, so a step taken then would be lost on a slow machine.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  await page.goBack();
+}
+
 /** Opens the developer catalogue on the "看板" tab with every section expanded. */
 export async function openCatalogue(page: Page): Promise<void> {
   await page.getByText('看板', { exact: true }).last().click();

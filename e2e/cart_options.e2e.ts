@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot, topPage } from './browser';
 
 /**
  * The cart options in the demo: the order screen's customer section opens the customer page half a
@@ -87,7 +87,7 @@ describe('cart options', () => {
     // Back from the customer page changes nothing.
     await section.getByRole('button', { name: '编辑' }).click();
     await customerPage.getByText('张伟 13916287345').waitFor();
-    await page.goBack();
+    await pressBack(page);
     await order.waitFor();
     await section.getByText('销售线索').waitFor();
     expect(await section.getByText('以旧换新').count()).toBe(1);

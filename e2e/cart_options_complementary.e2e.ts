@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * Complementary packages in the demo: "配套" on a product of the library opens "选择配套商品", two
@@ -85,7 +93,7 @@ describe('complementary packages', () => {
     await screenshot(page, 'complementary_picking');
 
     // the system back stays on the picking page
-    await page.goBack();
+    await pressBack(page);
     const rows = picking.getByTestId('paired-product');
     // two rows of one code tick together
     await rows.filter({ hasText: '通用款' }).click();

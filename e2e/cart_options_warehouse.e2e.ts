@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot, topPage } from './browser';
 
 /**
  * The delivery method and the stock bubbles of a bill: the awaiting order of the three-warehouse
@@ -161,7 +161,7 @@ describe('cart options: delivery method and stock', () => {
     await cover.getByRole('button', { name: '发布政策变更' }).click();
     await cover.getByRole('button', { name: '发布政策变更' }).click();
     expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
-    await page.goBack();
+    await pressBack(page);
     await screen.getByRole('button', { name: '以旧换新政策变更' }).waitFor();
     expect(await page.getByTestId('old-machine-dialog').count()).toBe(0);
     await screen.getByRole('button', { name: '以旧换新政策变更' }).click();

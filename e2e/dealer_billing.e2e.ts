@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogue,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The billing entry ("开单") in the demo, for the billing sample accounts: a dealer with three shops
@@ -75,9 +83,9 @@ describe('dealer billing entry', () => {
     const sheet = page.getByTestId('list-bottom-dialog-with-button');
     await sheet.getByText('完成').waitFor();
     await screenshot(page, 'dealer_billing_library');
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => sheet.count()).toBe(0);
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('look-catalogue').waitFor();
     await expect.poll(() => entryCount(page)).toBe(0);
     expect(errors).toEqual([]);
@@ -114,8 +122,7 @@ describe('dealer billing entry', () => {
     await tap(page, '零售开单');
     await page.getByText('非门店用户无法开单').first().waitFor();
     // back is taken once the loading layer of the user-data refresh is gone
-    await page.locator('[data-testid="loading-layer"]').waitFor({ state: 'detached' });
-    await page.goBack();
+    await pressBack(page);
     await expect.poll(() => entryCount(page), { timeout: 5000 }).toBe(0);
     await expect(pages()).resolves.toBe(before);
     // the delayed close must not close the catalogue's page or anything else

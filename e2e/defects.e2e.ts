@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { devHost, launchBrowser, openPhonePage, pressBack, screenshot, topPage } from './browser';
 
 /**
  * The defect board opened by the host: its total, the warehouse filter (a long name cut, an id
@@ -99,7 +99,7 @@ describe('defect management', () => {
     // A card opens the product's defective barcodes.
     await board.getByTestId('imperfection-card').first().click();
     await topPage(page, 'imperfectionBarCodePage').waitFor();
-    await page.goBack();
+    await pressBack(page);
     await board.waitFor();
 
     // "次品处理" is the host's page.
@@ -172,7 +172,7 @@ describe('defect management', () => {
     await sheet.getByText('6901234567897003').waitFor();
     await sheet.getByRole('button', { name: '取消' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await page.goBack();
+    await pressBack(page);
     await records.waitFor();
 
     // A deleted record: the dialog, and "确定" leaves.

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot, topPage } from './browser';
 
 /**
  * Order opening in the demo: the catalogue's awaiting order opens with its products, customer and
@@ -94,7 +94,7 @@ describe('order opening', () => {
     const reload = page.waitForRequest((r) =>
       new URL(r.url()).pathname.endsWith('/v1/org/get-storehouse-types'),
     );
-    await page.goBack();
+    await pressBack(page);
     await topPage(page, 'openOrder').waitFor();
     await reload;
     await screen.getByText('分享开单人').waitFor();
@@ -202,7 +202,10 @@ describe('order opening', () => {
     const { page, errors } = await openPhonePage(browser);
     const shares: Record<string, unknown>[] = [];
     page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/share')) {
+      if (
+        request.method() === 'POST' &&
+        new URL(request.url()).pathname.endsWith('/v1/shopping-cart/share')
+      ) {
         shares.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
       }
     });
@@ -221,7 +224,10 @@ describe('order opening', () => {
     const host = topPage(page, 'event_share_order_to_wechat');
     await host.waitFor();
     await host.getByText(/给您分享了2款商品/).waitFor();
-    await host.getByText(/m\.vimo\.example\/share\/cart/).first().waitFor();
+    await host
+      .getByText(/m\.vimo\.example\/share\/cart/)
+      .first()
+      .waitFor();
     await screenshot(page, 'open_order_share_host');
     expect(shares).toHaveLength(1);
     expect(shares[0]).toMatchObject({ channel: 1, remark: '周六上午送货', shopOrgId: '310104001' });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, signIn, topPage } from './browser';
+import { devHost, launchBrowser, openModulePage, openPhonePage, pressBack, signIn, topPage } from './browser';
 
 /**
  * The product manager's catalogue in the demo: the host opens "productManagerIndex" with a token; the
@@ -66,11 +66,11 @@ describe('product manager: catalogues, list and detail', () => {
     // The host's share page opens over the detail.
     await page.locator('[data-route-name="event_share_link_to_wechat"][data-top="true"]').waitFor();
     expect((await hostLog(page)).join('\n')).toContain('event_share_link_to_wechat');
-    await page.goBack();
+    await pressBack(page);
     await detail.getByTestId('product-detail-name').getByText('维墨 1匹 空调 2号').waitFor();
-    await page.goBack();
+    await pressBack(page);
     await brand.getByText('维墨 1匹 空调 2号').waitFor();
-    await page.goBack();
+    await pressBack(page);
 
     await index.getByText('非维墨商品').click();
     const other = topPage(page, 'productManagerList');
@@ -117,7 +117,7 @@ describe('product manager: catalogues, list and detail', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('商品存在库存数量，无法删除。').waitFor();
     await page.getByRole('button', { name: '我知道了' }).click();
-    await page.goBack();
+    await pressBack(page);
 
     await list.getByText('美的 电饭煲 3号').click();
     await page.getByTestId('product-detail-name').getByText('美的 电饭煲 3号').waitFor();

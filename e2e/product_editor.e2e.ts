@@ -1,7 +1,15 @@
 import { deflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The product manager's editor in the demo: a dealer adds an other-brand product with two pictures
@@ -156,7 +164,15 @@ describe('product manager: the other-brand editor', () => {
     const inserts = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/insert');
     expect(inserts).toHaveLength(1);
     const form = inserts[0].body as [string, string][];
-    expect(form.map(([k]) => k)).toEqual(['brandId', 'name', 'price', 'seriesName', 'categoryId', 'power', 'fileUrls']);
+    expect(form.map(([k]) => k)).toEqual([
+      'brandId',
+      'name',
+      'price',
+      'seriesName',
+      'categoryId',
+      'power',
+      'fileUrls',
+    ]);
     expect(Object.fromEntries(form)).toMatchObject({
       brandId: '303',
       name: '九阳 豆浆机 DJ13',
@@ -197,7 +213,7 @@ describe('product manager: the other-brand editor', () => {
     expect(await editor.getByTestId('product-image-cell').count()).toBe(3);
 
     // untouched, going back still asks
-    await page.goBack();
+    await pressBack(page);
     await page.getByText('商品信息尚未编辑完成，是否确定放弃？').waitFor();
     await page.getByRole('button', { name: '取消' }).click();
     await editor.waitFor();
@@ -212,7 +228,9 @@ describe('product manager: the other-brand editor', () => {
     );
     await page.getByRole('button', { name: '保存' }).click();
     await page.getByText('图片上传失败，请重新上传').waitFor();
-    await expect.poll(() => page.getByRole('button', { name: '保存' }).getAttribute('data-enabled')).toBe('true');
+    await expect
+      .poll(() => page.getByRole('button', { name: '保存' }).getAttribute('data-enabled'))
+      .toBe('true');
     expect(await editor.getByLabel('商品名称').inputValue()).toBe('美的 520升 对开门冰箱 新款');
     expect(await editor.getByTestId('product-image-cell').count()).toBe(4);
     expect((await seen(page)).filter((s) => s.path.startsWith('v1/fvm/product/update/'))).toHaveLength(0);

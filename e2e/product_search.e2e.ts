@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The product search results in the demo: from the open-order screen the library's search for
@@ -70,7 +78,7 @@ describe('product search results', () => {
     await bundled.getByText('配套').click();
     const paired = topPage(page, 'CommercialPackageCommodityPage');
     await paired.waitFor();
-    await page.goBack();
+    await pressBack(page);
     await search.waitFor();
 
     await results.getByTestId('search-result-product').first().getByText('加购').click();

@@ -5,6 +5,7 @@ import {
   launchBrowser,
   openModulePage,
   openPhonePage,
+  pressBack,
   screenshot,
   signIn,
   topPage,
@@ -55,7 +56,7 @@ const JINQIAO_ID = '1486259836150411299';
 async function backTo(page: Page, route: string) {
   for (let i = 0; i < 4; i++) {
     if ((await top(page, route).count()) > 0) return;
-    await page.goBack();
+    await pressBack(page);
     await page.waitForTimeout(150);
   }
   await top(page, route).waitFor();

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import {
+  devHost,
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * The stock lookups in the demo. The goods picker as an other-brand stock-out list: a brand
@@ -145,7 +153,7 @@ describe('stock lookups', () => {
     // back on the picker: the arrow with goods picked asks first
     // (a back on the search screen may first only put its keyboard away)
     for (let i = 0; i < 6 && (await picker.count()) === 0; i++) {
-      await page.goBack();
+      await pressBack(page);
       await page.waitForTimeout(400);
     }
     await picked(picker, 4);
@@ -213,7 +221,7 @@ describe('stock lookups', () => {
     await chooser.getByTestId('select-store-guide').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_lookups_store_guide');
-    await page.goBack();
+    await pressBack(page);
     await page.waitForTimeout(300);
     await chooser.getByText('仓库选择').waitFor();
     await chooser.getByTestId('select-store-guide').getByRole('button', { name: '张江前置仓' }).click();
@@ -356,7 +364,7 @@ describe('stock lookups', () => {
     await screenshot(page, 'stock_lookups_route_search');
     await results.getByRole('button', { name: '返回' }).first().click();
     for (let i = 0; i < 4 && (await list.count()) === 0; i++) {
-      await page.goBack();
+      await pressBack(page);
       await page.waitForTimeout(400);
     }
     await list.getByTestId('route-plan-bar').getByText(`已选${count}个`).waitFor();

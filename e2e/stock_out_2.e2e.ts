@@ -6,6 +6,7 @@ import {
   openCatalogueEntry,
   openModulePage,
   openPhonePage,
+  pressBack,
   screenshot,
   topPage,
 } from './browser';
@@ -109,7 +110,7 @@ describe('the goods-issue document', () => {
     await page.getByTestId('certificate-preview').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_voucher_preview');
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('certificate-preview').waitFor({ state: 'detached' });
     await issued.getByText('汇总', { exact: true }).waitFor();
 

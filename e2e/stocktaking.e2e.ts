@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot } from './browser';
+import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot } from './browser';
 
 /**
  * The open stocktaking sheets in the demo: the developer catalogue opens the list, the clerk starts
@@ -115,7 +115,7 @@ describe('open stocktaking sheets', () => {
     const task = tile(list, 'PK202612250003');
     await task.locator('[data-tag="arrow"]').click();
     await task.getByRole('menu').waitFor();
-    await page.goBack();
+    await pressBack(page);
     await task.getByRole('menu').waitFor({ state: 'detached' });
     await list.getByText('待盘点4单').waitFor();
     expect(errors).toEqual([]);
@@ -134,7 +134,7 @@ describe('open stocktaking sheets', () => {
     for (const title of ['维墨商品盘库', '非维墨商品盘库', '未匹配记录'])
       await page.getByRole('button', { name: title, exact: true }).waitFor();
     await screenshot(page, 'stocktaking_menu');
-    await page.goBack();
+    await pressBack(page);
     await page.getByRole('button', { name: '未匹配记录', exact: true }).waitFor({ state: 'detached' });
 
     // counting a sheet in progress is the host's scanning page
@@ -190,7 +190,7 @@ describe('open stocktaking sheets', () => {
       .at(-1);
     expect(searched?.body).toMatchObject({ keyWord: 'PK202612220010', status: 0, type: '' });
     for (let i = 0; i < 4 && (await list.count()) === 0; i++) {
-      await page.goBack();
+      await pressBack(page);
       await page.waitForTimeout(150);
     }
     await list.getByText('待盘点6单').waitFor();
@@ -337,7 +337,7 @@ describe('open stocktaking sheets', () => {
     expect(asked.query).toEqual({ id: '', code: 'PD202403150003' });
 
     // a sheet the back end no longer knows: the dialog, then back with the host told
-    await page.goBack();
+    await pressBack(page);
     await page.getByTestId('look-catalogue').waitFor();
     await page.getByRole('button', { name: '打开开发宿主' }).click();
     await page.getByRole('tab', { name: '宿主页面' }).click();

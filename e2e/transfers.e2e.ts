@@ -9,6 +9,7 @@ import {
   openCatalogueEntry,
   openModulePage,
   openPhonePage,
+  pressBack,
   screenshot,
   signIn,
   type DevHostPanel,
@@ -47,12 +48,6 @@ const listBodies = (list: Received[]) =>
     .map((r) => r.body as Record<string, unknown>);
 
 const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
-
-/** Back once nothing loads any more (while a request runs, back only takes the loading layer away). */
-async function backWhenLoaded(page: Page): Promise<void> {
-  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
-  await page.goBack();
-}
 
 async function openTransfers(page: Page): Promise<Locator> {
   await openCatalogueEntry(page, '调拨首页pro');
@@ -181,7 +176,7 @@ describe('transfer list', () => {
     all = await waitFor(page, (l) =>
       l.some((r) => r.path === '/requisition/requisitionOrderDetail' && r.query.id === 'TR1003'),
     );
-    await backWhenLoaded(page);
+    await pressBack(page);
     await home.getByText('已驳回').first().waitFor();
 
     // the search finds every kind
@@ -218,7 +213,7 @@ describe('transfer list', () => {
     await home.getByRole('button', { name: '新增' }).click();
     const menu = page.getByTestId('custom-pop');
     await menu.getByText('非维墨商品调拨').waitFor();
-    await page.goBack();
+    await pressBack(page);
     await menu.waitFor({ state: 'detached' });
     await home.getByText('已驳回').first().waitFor();
 
@@ -324,7 +319,7 @@ describe('transfer list', () => {
       punishmentNum: 'DB2026120020',
       type: '13',
     });
-    await backWhenLoaded(page);
+    await pressBack(page);
     await detail.waitFor({ state: 'detached' });
 
     // a finished borrow: the summary first, each receipt tab when shown
@@ -395,7 +390,7 @@ describe('transfer list', () => {
     const detail = top(page, 'transfersDetail');
     await detail.getByRole('tab', { name: '待入库' }).waitFor();
     await detail.getByText('待入数量 ').first().waitFor();
-    await backWhenLoaded(page);
+    await pressBack(page);
     await logged('native_wait_in_stock_list');
     expect(errors).toEqual([]);
   });
@@ -477,7 +472,7 @@ describe('new transfers', () => {
     await screenshot(page, 'transfer_add_success');
     // The list reloaded for the new transfer; back from the success page lands on it.
     await waitFor(page, (l) => listBodies(l).length > listed);
-    await page.goBack();
+    await pressBack(page);
     await top(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
     expect(errors).toEqual([]);
   });
