@@ -33,6 +33,10 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
+  // E2E_CLOCK (an ISO time) starts the phone's clock there, to walk the flows at another hour of
+  // the day, such as just after midnight in Shanghai; the clock runs on from it.
+  const clock = process.env.E2E_CLOCK;
+  if (clock) await context.clock.install({ time: new Date(clock) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
