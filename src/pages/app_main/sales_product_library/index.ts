@@ -111,4 +111,9 @@ export {
 } from './goods_mixins/goods_view_model';
 export { BrandViewModelMixin, showBrandListDialog } from './goods_mixins/brand_view_model';
 export { GoodsCategroiesDialogView } from './product_library/category_dialog';
-export { CategoryTabBar, KeptAliveCategoryPages } from './product_library/category_tabs';
+export {
+  CategoryTabBar,
+  KeptAliveCategoryPages,
+  useCategoryTabs,
+  type CategoryTabs,
+} from './product_library/category_tabs';

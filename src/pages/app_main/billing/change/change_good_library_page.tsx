@@ -9,6 +9,7 @@ import {
   GoodsResultBean,
   KeptAliveCategoryPages,
   showBrandListDialog,
+  useCategoryTabs,
 } from '@/pages/app_main/sales_product_library';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
@@ -71,9 +72,8 @@ export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
   });
   useNotifier(vm);
   const mounted = useRef(true);
-  const [viewKey, setViewKey] = useState(0);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
+  const tabs = useCategoryTabs();
+  const { tabIndex, openTab } = tabs;
 
   useEffect(() => {
     mounted.current = true;
@@ -91,9 +91,7 @@ export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
       (t) => MyToastUtil.showFailedToast(t),
       () => {
         if (!mounted.current) return;
-        setViewKey((k) => k + 1);
-        setTabIndex(0);
-        setVisited(new Set([0]));
+        tabs.resetTabs();
         vm.notifyPage();
       },
     );
@@ -136,11 +134,6 @@ export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
     });
   };
 
-  const openTab = (i: number) => {
-    setTabIndex(i);
-    setVisited((s) => (s.has(i) ? s : new Set([...s, i])));
-  };
-
   const label = brandLabel(vm.selectedBrand?.label);
   const leading = vm.haveMultipleBrand ? (
     <button
@@ -174,7 +167,7 @@ export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
           <CategoryTabBar
             categories={categories}
             tabIndex={tabIndex}
-            resetKey={viewKey}
+            resetKey={tabs.resetKey}
             onOpen={openTab}
             onShowAll={() => vm.updateShowCategories(true)}
             asTabList
@@ -183,8 +176,8 @@ export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
         <KeptAliveCategoryPages
           categories={categories}
           tabIndex={tabIndex}
-          visited={visited}
-          resetKey={viewKey}
+          visited={tabs.visited}
+          resetKey={tabs.resetKey}
           render={(c) => (
             <ChangeGoodLibraryListPage
               category={c}

@@ -1,10 +1,43 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './product_library.module.css';
 
 interface CategoryTab {
   code?: string | null;
   name?: string | null;
+}
+
+/** The state of a library's category tabs: which tab is shown and which were visited. */
+export interface CategoryTabs {
+  /** Changes whenever the categories are reloaded: the tab strip and the pages start afresh. */
+  resetKey: number;
+  tabIndex: number;
+  visited: ReadonlySet<number>;
+  /** Shows tab `index` and keeps its page alive from now on. */
+  openTab: (index: number) => void;
+  /** Back to the first tab, with every other page dropped (after the categories were reloaded). */
+  resetTabs: () => void;
+}
+
+/**
+ * The tab state shared by the library screens. `onOpen` hears every tab the user opens (not the
+ * return to the first tab on a reset).
+ */
+export function useCategoryTabs(onOpen?: (index: number) => void): CategoryTabs {
+  const [resetKey, setResetKey] = useState(0);
+  const [tabIndex, setTabIndex] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const openTab = (index: number) => {
+    setTabIndex(index);
+    onOpen?.(index);
+    setVisited((s) => (s.has(index) ? s : new Set([...s, index])));
+  };
+  const resetTabs = () => {
+    setResetKey((k) => k + 1);
+    setTabIndex(0);
+    setVisited(new Set([0]));
+  };
+  return { resetKey, tabIndex, visited, openTab, resetTabs };
 }
 
 /**
@@ -78,6 +111,38 @@ export function KeptAliveCategoryPages<C extends CategoryTab>({
           </div>
         ) : null,
       )}
+    </div>
+  );
+}
+
+/**
+ * The second-level column beside a category's products: the chosen row is marked, and the rows
+ * just above and below it round their corners towards it.
+ */
+export function SubCategoryColumn({
+  categories,
+  selectedIndex,
+  onChoose,
+}: {
+  categories: readonly CategoryTab[];
+  selectedIndex: number;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <div className={styles.categories}>
+      {categories.map((c, i) => {
+        const cls = [
+          styles.category,
+          i === selectedIndex ? styles.categorySelected : '',
+          i === selectedIndex - 1 ? styles.categoryAbove : '',
+          i === selectedIndex + 1 ? styles.categoryBelow : '',
+        ].join(' ');
+        return (
+          <button key={`${c.code ?? ''}-${i}`} type="button" className={cls} onClick={() => onChoose(i)}>
+            {c.name ?? ''}
+          </button>
+        );
+      })}
     </div>
   );
 }

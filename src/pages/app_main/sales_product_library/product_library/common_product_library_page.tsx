@@ -39,7 +39,7 @@ import {
   libraryTitleOf,
   presetActionOf,
 } from './library_rules';
-import { CategoryTabBar, KeptAliveCategoryPages } from './category_tabs';
+import { CategoryTabBar, KeptAliveCategoryPages, useCategoryTabs } from './category_tabs';
 import styles from './product_library.module.css';
 
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
@@ -107,9 +107,9 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
   live.current.dealer = controller;
 
   const [throttle] = useState(() => new Throttle(THROTTLE_MS));
-  const [categoryKey, setCategoryKey] = useState(0);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
+  const tabs = useCategoryTabs((i) => {
+    vm.selectedCategoryIndex = i;
+  });
   useStreamTick(vm, () => [
     vm.salesProductLibraryConfigStream,
     vm.shoppingCartDetailStream,
@@ -230,9 +230,7 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
         isNeedLoading,
         () => {
           if (!mounted.current) return;
-          setCategoryKey((k) => k + 1);
-          setTabIndex(0);
-          setVisited(new Set([0]));
+          tabs.resetTabs();
           v.selectedCategoryIndex = 0;
           v.notifyPage();
         },
@@ -407,11 +405,7 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
       : [];
 
   const categories = vm.categoryList;
-  const openTab = (i: number) => {
-    setTabIndex(i);
-    vm.selectedCategoryIndex = i;
-    setVisited((s) => (s.has(i) ? s : new Set([...s, i])));
-  };
+  const { tabIndex, openTab } = tabs;
   const quantity = vm.localProductsTotalQuantity;
 
   return (
@@ -427,15 +421,15 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
         <CategoryTabBar
           categories={categories}
           tabIndex={tabIndex}
-          resetKey={categoryKey}
+          resetKey={tabs.resetKey}
           onOpen={openTab}
           onShowAll={() => vm.showCategory()}
         />
         <KeptAliveCategoryPages
           categories={categories}
           tabIndex={tabIndex}
-          visited={visited}
-          resetKey={categoryKey}
+          visited={tabs.visited}
+          resetKey={tabs.resetKey}
           render={(c) => (
             <CommonProductListPage
               categoryBean={c}

@@ -13,6 +13,7 @@ import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_e
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { createComplementary } from '../complementary/update_complementary_mixin';
 import { CommonProductListViewModel } from './common_product_list_view_model';
+import { SubCategoryColumn } from './category_tabs';
 import { ItemProduct } from './item_product';
 import { ProductSortBar } from './product_sort_bar';
 import { autoSetToMaxTip } from './product_list_rules';
@@ -115,29 +116,14 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
 
   return (
     <div className={styles.listPage} data-testid="common-product-list">
-      <div className={styles.categories}>
-        {children.map((c, i) => {
-          const cls = [
-            styles.category,
-            i === vm.currentLeftIndex ? styles.categorySelected : '',
-            i === vm.currentLeftIndex - 1 ? styles.categoryAbove : '',
-            i === vm.currentLeftIndex + 1 ? styles.categoryBelow : '',
-          ].join(' ');
-          return (
-            <button
-              key={`${c.code ?? ''}-${i}`}
-              type="button"
-              className={cls}
-              onClick={() => {
-                vm.updateCurrentLeftIndex(i);
-                innerOnRefresh();
-              }}
-            >
-              {c.name ?? ''}
-            </button>
-          );
-        })}
-      </div>
+      <SubCategoryColumn
+        categories={children}
+        selectedIndex={vm.currentLeftIndex}
+        onChoose={(i) => {
+          vm.updateCurrentLeftIndex(i);
+          innerOnRefresh();
+        }}
+      />
       <div className={styles.products}>
         {vm.defaultShowSort ? (
           <ProductSortBar

@@ -21,7 +21,7 @@ import { useStreamTick } from '../cart/use_stream_tick';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from '../product_library/category_dialog';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import { promotionConfigBeanToJson } from '../shopping_cart/bean/promotion_config_bean';
-import { CategoryTabBar, KeptAliveCategoryPages } from '../product_library/category_tabs';
+import { CategoryTabBar, KeptAliveCategoryPages, useCategoryTabs } from '../product_library/category_tabs';
 import styles from '../product_library/product_library.module.css';
 import { PromotionProductLibraryViewModel } from './promotion_product_library_view_model';
 import { PromotionProductListPage } from './promotion_product_list_page';
@@ -110,9 +110,9 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
     },
   });
   const [throttle] = useState(() => new Throttle(THROTTLE_MS));
-  const [categoryKey, setCategoryKey] = useState(0);
-  const [tabIndex, setTabIndex] = useState(0);
-  const [visited, setVisited] = useState<ReadonlySet<number>>(new Set([0]));
+  const tabs = useCategoryTabs((i) => {
+    vm.selectedCategoryIndex = i;
+  });
   useStreamTick(vm, () => [
     vm.salesProductLibraryConfigStream,
     vm.shoppingCartDetailStream,
@@ -193,9 +193,7 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
         orgId,
         () => {
           if (!mounted.current) return;
-          setCategoryKey((k) => k + 1);
-          setTabIndex(0);
-          setVisited(new Set([0]));
+          tabs.resetTabs();
           v.selectedCategoryIndex = 0;
           v.notifyPage();
         },
@@ -305,11 +303,7 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
   );
 
   const categories = vm.categoryList;
-  const openTab = (i: number) => {
-    setTabIndex(i);
-    vm.selectedCategoryIndex = i;
-    setVisited((s) => (s.has(i) ? s : new Set([...s, i])));
-  };
+  const { tabIndex, openTab } = tabs;
 
   return (
     <PageFrame viewModel={vm} appBar={appBar} onPop={vm.isShowCategory ? () => vm.hideCategory() : undefined}>
@@ -323,15 +317,15 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
         <CategoryTabBar
           categories={categories}
           tabIndex={tabIndex}
-          resetKey={categoryKey}
+          resetKey={tabs.resetKey}
           onOpen={openTab}
           onShowAll={() => vm.showCategory()}
         />
         <KeptAliveCategoryPages
           categories={categories}
           tabIndex={tabIndex}
-          visited={visited}
-          resetKey={categoryKey}
+          visited={tabs.visited}
+          resetKey={tabs.resetKey}
           render={(c) => (
             <PromotionProductListPage
               categoryBean={c}

@@ -10,6 +10,7 @@ import { PackageChoiceInfoBean } from '../bean/package_bean';
 import { useStreamTick } from '../cart/use_stream_tick';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { pushToPackageChoicePage } from './package_choice/package_choice_routes';
+import { SubCategoryColumn } from '../product_library/category_tabs';
 import { PromotionProductItem } from './promotion_product_item';
 import { PromotionProductListViewModel } from './promotion_product_list_view_model';
 import libraryStyles from '../product_library/product_library.module.css';
@@ -110,29 +111,14 @@ export function PromotionProductListPage({
 
   return (
     <div className={libraryStyles.listPage} data-testid="promotion-product-list">
-      <div className={libraryStyles.categories}>
-        {children.map((c, i) => {
-          const cls = [
-            libraryStyles.category,
-            i === vm.currentLeftIndex ? libraryStyles.categorySelected : '',
-            i === vm.currentLeftIndex - 1 ? libraryStyles.categoryAbove : '',
-            i === vm.currentLeftIndex + 1 ? libraryStyles.categoryBelow : '',
-          ].join(' ');
-          return (
-            <button
-              key={`${c.code ?? ''}-${i}`}
-              type="button"
-              className={cls}
-              onClick={() => {
-                vm.updateCurrentLeftIndex(i);
-                innerOnRefresh();
-              }}
-            >
-              {c.name ?? ''}
-            </button>
-          );
-        })}
-      </div>
+      <SubCategoryColumn
+        categories={children}
+        selectedIndex={vm.currentLeftIndex}
+        onChoose={(i) => {
+          vm.updateCurrentLeftIndex(i);
+          innerOnRefresh();
+        }}
+      />
       <div className={libraryStyles.products}>
         <div className={libraryStyles.scroll}>
           <RefreshList
