@@ -1,16 +1,8 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { resetCartStandIn } from '@mocks/cart/handlers';
-import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { OverlayHost } from '@/components/overlay/overlay_host';
-import { overlay } from '@/components/overlay/overlay_store';
-import { UserDataCenter } from '@/data/user_data';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { BillModeEnum } from '@/models/billing_enum';
-import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net_test_support';
 import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation, settle } from '@/routes/container/test_support';
@@ -20,60 +12,12 @@ import { ToastUtil } from '@/utils/tool/toast_util';
 import { GoodsResultBean } from '../bean/goods_result_bean';
 import { CommonProductLibraryCart } from '../cart/common_product_library_cart';
 import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
-import { registerSalesProductLibrary } from '../register_sales_product_library';
-import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
-import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import { CommonProductLibraryPage } from './common_product_library_page';
-import { registerProductLibrary } from './register_product_library';
+import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
+setUpLibraryTests();
 
-class CartHost extends ShoppingCartAboutBillMixin(class {}) {}
-
-const SHOP = '310104001';
-
-async function setUpCart(): Promise<CartHost> {
-  const host = new CartHost();
-  await host.setupShoppingCart(
-    new SalesProductLibraryConfigBean({
-      userId: 'U20250310021',
-      userOrgId: SHOP,
-      shop: new ShopItem({ orgId: SHOP, shopName: '维墨生活馆（徐汇店）' }),
-      billMode: BillModeEnum.retail,
-      isCrossZoneBill: false,
-      isCrossZoneApplication: false,
-    }),
-  );
-  return host;
-}
-
-beforeEach(async () => {
-  await freshState();
-  resetCartStandIn();
-  registerSalesProductLibrary(locator);
-  registerProductLibrary(locator);
-  UserDataCenter.getInstance().setUserInfoData(
-    UserInfoModel.fromJson({
-      account: 'zhangwei01',
-      userId: 'U20250310021',
-      orgId: 310104001,
-      userType: '1',
-      type: 1,
-      buttons: [],
-      dealerConfigBean: { isOverSold: true, isEnableSalesServer: true },
-    }),
-  );
-  UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
-  ShoppingCartCenter.resetForTests();
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  pageStack.reset();
-  overlay.reset();
-  server.resetHandlers();
-});
+const setUpCart = () => setUpLibraryCart();
 
 describe('the common product library screen', () => {
   it('survives StrictMode: one brand choice and its categories, then the product pages', async () => {
