@@ -23,6 +23,61 @@ export interface PackageListValues {
   shopOrgId: string;
 }
 
+/** What a package list keeps of the screen's values. */
+interface PackageListFields {
+  shopOrgId: string;
+  promotionId: string;
+  groupId: string;
+  isDeposit: boolean;
+  mainProduct: GoodsResultBean;
+  shippingWarehouse: ShippingWarehouseBean | undefined;
+}
+
+/** Takes the package and the shop a list is about from the screen's values. */
+function takePackageListValues(target: PackageListFields, values: PackageListValues): void {
+  target.shopOrgId = values.shopOrgId;
+  target.promotionId = values.promotionId;
+  target.groupId = values.groupId;
+  target.isDeposit = values.isDeposit;
+  target.mainProduct = values.mainProduct;
+  target.shippingWarehouse = values.shippingWarehouse;
+}
+
+interface PackageRowsList extends PackageListFields {
+  readonly packageViewModel: PackageViewModel;
+  readonly currentPage: number;
+  readonly isDisposed: boolean;
+  rxControlResult(rows: GoodsResultBean[]): void;
+}
+
+/**
+ * Asks for the list's page of the package's products of `type` and merges the reply; a failure is
+ * logged as `failure` and ends the list like an empty page.
+ */
+function loadPackageRows(
+  list: PackageRowsList,
+  query: { type: number; keyword: string | undefined; isNeedLoading: boolean; failure: string },
+): void {
+  list.packageViewModel
+    .getPackageProductList({
+      promotionId: list.promotionId,
+      currentPage: list.currentPage,
+      groupId: list.groupId,
+      shopOrgId: list.shopOrgId,
+      skuCode: list.mainProduct.skuCode ?? '',
+      type: query.type,
+      keyword: query.keyword,
+      isNeedLoading: query.isNeedLoading,
+    })
+    .then(
+      (rows) => !list.isDisposed && list.rxControlResult(rows),
+      (e: unknown) => {
+        LogUtil2.d(`${query.failure}：${String(e)}`);
+        if (!list.isDisposed) list.rxControlResult([]);
+      },
+    );
+}
+
 /** The products of one flexible package, one of which is ticked; searchable. */
 export class ChildProductListViewModel extends SelectedChildProductMixin(
   StockUpdateMixin(SearchMixin(UnbingModelBaseListViewViewModel<GoodsResultBean>)),
@@ -47,12 +102,7 @@ export class ChildProductListViewModel extends SelectedChildProductMixin(
   ): void {
     this.publishSelectedChildProduct(args.selectedChildProduct);
     this.initSearchDatas(args.keyword, args.searchKey);
-    this.shopOrgId = args.shopOrgId;
-    this.promotionId = args.promotionId;
-    this.groupId = args.groupId;
-    this.isDeposit = args.isDeposit;
-    this.mainProduct = args.mainProduct;
-    this.shippingWarehouse = args.shippingWarehouse;
+    takePackageListValues(this, args);
     this.firstPageLoading = true;
   }
 
@@ -62,27 +112,14 @@ export class ChildProductListViewModel extends SelectedChildProductMixin(
 
   getData(): void {
     this.saveSearchHistory();
-    const page = this.currentPage;
-    const isNeedLoading = this.firstPageLoading && page === 1;
+    const isNeedLoading = this.firstPageLoading && this.currentPage === 1;
     this.firstPageLoading = false;
-    this.packageViewModel
-      .getPackageProductList({
-        promotionId: this.promotionId,
-        currentPage: page,
-        groupId: this.groupId,
-        shopOrgId: this.shopOrgId,
-        skuCode: this.skuCode,
-        type: FLEXIBLE_PACKAGE_TYPE,
-        keyword: this.keyword ?? '',
-        isNeedLoading,
-      })
-      .then(
-        (rows) => !this.isDisposed && this.rxControlResult(rows),
-        (e: unknown) => {
-          LogUtil2.d(`套购子商品加载失败：${String(e)}`);
-          if (!this.isDisposed) this.rxControlResult([]);
-        },
-      );
+    loadPackageRows(this, {
+      type: FLEXIBLE_PACKAGE_TYPE,
+      keyword: this.keyword ?? '',
+      isNeedLoading,
+      failure: '套购子商品加载失败',
+    });
   }
 
   override dispose(): void {
@@ -109,12 +146,7 @@ export class BundleBargainProductListViewModel extends StockUpdateMixin(
   readonly isSelectedSubject = new BehaviorSubject<boolean>(false);
 
   initDatas(args: PackageListValues & { isSelected: boolean }): void {
-    this.shopOrgId = args.shopOrgId;
-    this.promotionId = args.promotionId;
-    this.groupId = args.groupId;
-    this.isDeposit = args.isDeposit;
-    this.mainProduct = args.mainProduct;
-    this.shippingWarehouse = args.shippingWarehouse;
+    takePackageListValues(this, args);
     this.updateIsSelectedTo(args.isSelected);
   }
 
@@ -141,24 +173,12 @@ export class BundleBargainProductListViewModel extends StockUpdateMixin(
   }
 
   getData(): void {
-    this.packageViewModel
-      .getPackageProductList({
-        promotionId: this.promotionId,
-        currentPage: this.currentPage,
-        groupId: this.groupId,
-        shopOrgId: this.shopOrgId,
-        skuCode: this.skuCode,
-        type: BUNDLE_BARGAIN_TYPE,
-        keyword: undefined,
-        isNeedLoading: false,
-      })
-      .then(
-        (rows) => !this.isDisposed && this.rxControlResult(rows),
-        (e: unknown) => {
-          LogUtil2.d(`固定套购商品加载失败：${String(e)}`);
-          if (!this.isDisposed) this.rxControlResult([]);
-        },
-      );
+    loadPackageRows(this, {
+      type: BUNDLE_BARGAIN_TYPE,
+      keyword: undefined,
+      isNeedLoading: false,
+      failure: '固定套购商品加载失败',
+    });
   }
 
   override dispose(): void {
@@ -190,12 +210,7 @@ export class ByproductViewModel extends SelectedChildProductMixin(SearchMixin(Un
     },
   ): void {
     this.initSearchDatas(args.keyword, args.searchKey);
-    this.shopOrgId = args.shopOrgId;
-    this.promotionId = args.promotionId;
-    this.groupId = args.groupId;
-    this.isDeposit = args.isDeposit;
-    this.mainProduct = args.mainProduct;
-    this.shippingWarehouse = args.shippingWarehouse;
+    takePackageListValues(this, args);
     this.publishSelectedChildProduct(args.selectedChildProduct);
     this.initialised = true;
   }

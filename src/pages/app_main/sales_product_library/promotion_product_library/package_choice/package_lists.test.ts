@@ -1,0 +1,99 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/services/service_locator';
+import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { registerProductLibrary } from '../../product_library/register_product_library';
+import {
+  BundleBargainProductListViewModel,
+  ByproductViewModel,
+  ChildProductListViewModel,
+  FLEXIBLE_PACKAGE_TYPE,
+  type PackageListValues,
+} from './child_product_list_view_models';
+import { BUNDLE_BARGAIN_TYPE } from './package_choice_rules';
+
+beforeAll(() => registerProductLibrary(locator));
+afterEach(() => vi.restoreAllMocks());
+
+const values = (): PackageListValues => ({
+  groupId: 'G-2',
+  isDeposit: true,
+  mainProduct: GoodsResultBean.fromJson({ skuCode: 'KFR-35GW' }),
+  promotionId: '1765987234510229505',
+  shopOrgId: '310104001',
+});
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('the package lists', () => {
+  it('every list keeps the package and the shop it is about', () => {
+    const child = new ChildProductListViewModel();
+    child.initDatas(values());
+    const bundle = new BundleBargainProductListViewModel();
+    bundle.initDatas({ ...values(), isSelected: true });
+    const byproduct = new ByproductViewModel();
+    byproduct.initDatas(values());
+    for (const vm of [child, bundle, byproduct]) {
+      expect([vm.shopOrgId, vm.promotionId, vm.groupId, vm.isDeposit, vm.mainProduct.skuCode]).toEqual([
+        '310104001',
+        '1765987234510229505',
+        'G-2',
+        true,
+        'KFR-35GW',
+      ]);
+      expect(vm.shippingWarehouse).toBeUndefined();
+    }
+    expect(bundle.isSelected).toBe(true);
+  });
+
+  it.each([
+    [
+      'a flexible package: its kind and the term, loading shown for the first page only',
+      () => {
+        const vm = new ChildProductListViewModel();
+        vm.initDatas({ ...values(), keyword: '空调' });
+        return vm;
+      },
+      [
+        { type: FLEXIBLE_PACKAGE_TYPE, keyword: '空调', isNeedLoading: true },
+        { type: FLEXIBLE_PACKAGE_TYPE, keyword: '空调', isNeedLoading: false },
+      ],
+    ],
+    [
+      'a bundle bargain: its kind, no term and no loading',
+      () => {
+        const vm = new BundleBargainProductListViewModel();
+        vm.initDatas({ ...values(), isSelected: false });
+        return vm;
+      },
+      [
+        { type: BUNDLE_BARGAIN_TYPE, keyword: undefined, isNeedLoading: false },
+        { type: BUNDLE_BARGAIN_TYPE, keyword: undefined, isNeedLoading: false },
+      ],
+    ],
+  ] as const)('%s; a failed page ends the list like an empty one', async (_, make, expected) => {
+    const vm = make();
+    const asked = vi
+      .spyOn(vm.packageViewModel, 'getPackageProductList')
+      .mockResolvedValueOnce([GoodsResultBean.fromJson({ skuCode: 'KFR-35GW-A' })])
+      .mockRejectedValueOnce(new Error('网络异常'));
+    const merged = vi.spyOn(vm, 'rxControlResult').mockImplementation(() => undefined);
+    vm.getData();
+    await flush();
+    vm.getData();
+    await flush();
+    expect(
+      asked.mock.calls.map(([q]) => ({ type: q.type, keyword: q.keyword, isNeedLoading: q.isNeedLoading })),
+    ).toEqual(expected);
+    expect(asked.mock.calls[0]![0]).toMatchObject({
+      promotionId: '1765987234510229505',
+      groupId: 'G-2',
+      shopOrgId: '310104001',
+      skuCode: 'KFR-35GW',
+      currentPage: 1,
+    });
+    expect(merged.mock.calls.map(([rows]) => (rows ?? []).map((r) => r.skuCode))).toEqual([
+      ['KFR-35GW-A'],
+      [],
+    ]);
+  });
+});
