@@ -59,9 +59,14 @@ async function openPendingList(page: Page): Promise<Locator> {
 }
 
 /** The day label the stand-in's "earlier this year" documents carry. */
-function earlierThisYear(now: Date): string {
-  const march5 = new Date(now.getFullYear(), 2, 5, 14, 7);
-  return march5 < new Date(now.getFullYear(), now.getMonth(), now.getDate()) ? '03月05日' : '01月01日';
+/** The day heading and the first time line of the stand-in's earlier documents. */
+function earlierThisYear(now: Date): { day: string; time: string } {
+  const y = now.getFullYear();
+  const midnight = new Date(y, now.getMonth(), now.getDate());
+  if (new Date(y, 2, 5, 14, 7) < midnight) return { day: '03月05日', time: '03月05日 14:07' };
+  if (new Date(y, 0, 1) < midnight) return { day: '01月01日', time: '01月01日 14:07' };
+  // on New Year's Day, the last day of last year
+  return { day: '12月31日', time: `${y - 1}年12月31日 14:07` };
 }
 
 describe('goods-issue history and sales exchanges', () => {
@@ -82,8 +87,8 @@ describe('goods-issue history and sales exchanges', () => {
     const history = topPage(page, 'historyOutListPage');
     await history.getByText('今日累计出库 17 套').waitFor();
     const early = earlierThisYear(new Date());
-    await history.getByText(`${early}累计出库 3 套`).waitFor();
-    await history.getByText(`${early} 14:07`).waitFor();
+    await history.getByText(`${early.day}累计出库 3 套`).waitFor();
+    await history.getByText(early.time).waitFor();
     await history.getByText(`${new Date().getFullYear() - 1}年11月20日 14:07`).waitFor();
     // two documents issued within one minute: only the first carries the time line
     await expect(history.getByText(/^0[09]:05$/).count()).resolves.toBe(1);

@@ -17,9 +17,12 @@ function times(now: Date) {
   const at = (month: number, day: number, h: number, m: number, s = 0) => new Date(y, month, day, h, m, s);
   const morning = now.getHours() >= 10 ? 9 : 0;
   const today = (m: number, s: number) => stamp(at(now.getMonth(), now.getDate(), morning, m, s));
-  // "Earlier this year" is the 5th of March, or the first day of the year when that is still ahead.
-  const early = at(2, 5, 14, 7) < at(now.getMonth(), now.getDate(), 0, 0) ? [2, 5] : [0, 1];
-  const thisYear = (h: number, m: number) => stamp(at(early[0], early[1], h, m));
+  // "Earlier this year" is the 5th of March, or the first day of the year when that is still ahead;
+  // on the first day of the year itself, the day before it (the last day of last year).
+  const midnight = at(now.getMonth(), now.getDate(), 0, 0);
+  const early: [number, number, number] =
+    at(2, 5, 14, 7) < midnight ? [y, 2, 5] : at(0, 1, 0, 0) < midnight ? [y, 0, 1] : [y - 1, 11, 31];
+  const thisYear = (h: number, m: number) => stamp(new Date(early[0], early[1], early[2], h, m));
   const lastYear = (h: number, m: number) => stamp(new Date(y - 1, 10, 20, h, m));
   return { today, thisYear, lastYear };
 }
