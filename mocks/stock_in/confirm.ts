@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
+import { pageOf } from './paging';
 
 /**
  * Stand-in of the quick stock-in confirmation: the lines waiting per kind, the server's start time,
@@ -201,16 +202,7 @@ export const confirmHandlers: RequestHandler[] = [
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const rows = LINES_BY_KIND[typeof body.type === 'number' ? body.type : -1];
     if (!rows) return json({ code: 4002, data: null, message: '单据类型有误' });
-    const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
-    const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 20;
-    const start = (currentPage - 1) * pageSize;
-    return ok({
-      currentPage,
-      pageSize,
-      totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-      totalSize: rows.length,
-      list: rows.slice(start, start + pageSize),
-    });
+    return ok(pageOf(rows, body, 20));
   }),
 
   http.get('*/api/:service/receipt/v2/warehouse/getStartTime', () =>

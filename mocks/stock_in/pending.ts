@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
+import { page, pageOf } from './paging';
 
 /**
  * Stand-in data of the pending stock-in list and the waiting-receipt detail: what waits to be
@@ -60,17 +61,6 @@ export const quickTabRows: PendingRow[] = [
 ];
 
 export const pendingCounts = { scanNumber: scanTabRows.length, quickNumber: quickTabRows.length };
-
-function page<T>(rows: readonly T[], currentPage: number, pageSize: number) {
-  const start = (currentPage - 1) * pageSize;
-  return {
-    currentPage,
-    pageSize,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    totalSize: rows.length,
-    list: rows.slice(start, start + pageSize),
-  };
-}
 
 /** The waiting purchases (list type 0). */
 export const waitingPurchases = [
@@ -224,9 +214,7 @@ export const pendingHandlers: RequestHandler[] = [
   http.post('*/api/:service/receipt/v2/enter/page', async ({ request }) => {
     const body = await readBody(request);
     const rows = body.listType === 1 ? quickTabRows : scanTabRows;
-    const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
-    const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 20;
-    return ok({ ...page(rows, currentPage, pageSize), ...pendingCounts });
+    return ok({ ...pageOf(rows, body, 20), ...pendingCounts });
   }),
 
   http.get('*/api/:service/receipt/v2/waitingShowNum', ({ request }) => {

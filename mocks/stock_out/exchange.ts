@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { accountOf, json } from '../user/handlers';
+import { pageOf } from '../stock_in/paging';
 
 /**
  * Stand-in of the sales exchanges (销售换货): the page query by keyword ("fuzzySearch" over
@@ -173,15 +174,10 @@ export const exchangeHandlers: RequestHandler[] = [
     const keyword = typeof body.fuzzySearch === 'string' ? body.fuzzySearch.trim() : '';
     if (keyword === EXCHANGE_REFUSED_KEYWORD) return refuse(5002, '换货单查询失败，请稍后重试');
     const rows = all().filter((e) => matches(e, keyword));
-    const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
-    const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 20;
-    const from = (currentPage - 1) * pageSize;
+    const page = pageOf(rows, body, 20);
     return ok({
-      currentPage,
-      pageSize,
-      totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-      totalSize: rows.length,
-      list: rows.slice(from, from + pageSize).map((e) => ({
+      ...page,
+      list: page.list.map((e) => ({
         receiver: e.receiver,
         mobile: e.mobile,
         phone: e.phone,

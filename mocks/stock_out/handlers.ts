@@ -4,6 +4,7 @@ import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json, type Account } from '../user/handlers';
 import { storesByOrg } from '../user/fixtures';
 import { pickerGoods } from '../stock_in/manual';
+import { pageOf } from '../stock_in/paging';
 import { DELETED_OUT_ID, detailOf } from './detail';
 import { exchangeHandlers, resetExchangeStandIn } from './exchange';
 import { documentsWithHistory, withDailyCounts } from './history';
@@ -256,17 +257,7 @@ function voucherPage(account: Account, body: Record<string, unknown>): Response 
       (stores.length === 0 || stores.includes(r.storeId)) &&
       voucherMatches(r, keyword),
   );
-  const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
-  const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 50;
-  const from = (currentPage - 1) * pageSize;
-  return ok({
-    currentPage,
-    pageSize,
-    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-    totalSize: rows.length,
-    productNotCommitSum: 0,
-    list: rows.slice(from, from + pageSize),
-  });
+  return ok({ ...pageOf(rows, body, 50), productNotCommitSum: 0 });
 }
 
 function documentsOf(account: Account): OutDocument[] {
@@ -347,18 +338,11 @@ export const stockOutHandlers: RequestHandler[] = [
         (body.isInstallAndOut !== 1 || d.isInstallAndOut === 1) &&
         matchesKeyword(d, keyword),
     );
-    const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
-    const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 20;
-    const from = (currentPage - 1) * pageSize;
+    const page = pageOf(rows, body, 20);
     return ok({
-      currentPage,
-      pageSize,
-      totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-      totalSize: rows.length,
+      ...page,
       productNotCommitSum: rows.reduce((sum, d) => sum + openSets(d), 0),
-      list: history
-        ? withDailyCounts(rows.slice(from, from + pageSize), all)
-        : rows.slice(from, from + pageSize),
+      list: history ? withDailyCounts(page.list, all) : page.list,
     });
   }),
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { accountOf, json } from '../user/handlers';
+import { pageOf } from '../stock_in/paging';
 
 /**
  * Stand-in of the unmatched-barcode records: the four record lists (goods receipts, goods issues,
@@ -186,20 +187,7 @@ async function answer(request: Request, kind: UnmatchKind, path: string): Promis
       (inStoreId === '' || r.inStoreId === inStoreId) &&
       (day === '' || r.createTime.startsWith(day)),
   );
-  const currentPage = typeof b.currentPage === 'number' ? b.currentPage : 1;
-  const pageSize = typeof b.pageSize === 'number' ? b.pageSize : 10;
-  const from = (currentPage - 1) * pageSize;
-  return json({
-    code: 1000,
-    message: '操作成功',
-    data: {
-      currentPage,
-      pageSize,
-      totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
-      totalSize: rows.length,
-      list: rows.slice(from, from + pageSize),
-    },
-  });
+  return json({ code: 1000, message: '操作成功', data: pageOf(rows, b, 10) });
 }
 
 export const unmatchHandlers: RequestHandler[] = [

@@ -13,64 +13,31 @@ export const stockQueryBrands = [
   { name: '未登记品牌', num: 2 },
 ];
 
-const products = [
-  {
-    skuCode: 'SKU20001',
-    skuName: '维墨双门冰箱 BCD-218VM',
-    brand: 201,
-    top: ['C1-R', '冰箱'],
-    sub: ['C2-R1', '双门冰箱'],
-  },
-  {
-    skuCode: 'SKU20002',
-    skuName: '维墨多门冰箱 BCD-405VM',
-    brand: 201,
-    top: ['C1-R', '冰箱'],
-    sub: ['C2-R2', '多门冰箱'],
-  },
-  {
-    skuCode: 'SKU20003',
-    skuName: '维墨滚筒洗衣机 XQG100-VM14',
-    brand: 201,
-    top: ['C1-W', '洗衣机'],
-    sub: ['C2-W1', '滚筒洗衣机'],
-  },
-  {
-    skuCode: 'SKU20004',
-    skuName: '维墨波轮洗衣机 XQB80-VM2',
-    brand: 201,
-    top: ['C1-W', '洗衣机'],
-    sub: ['C2-W2', '波轮洗衣机'],
-  },
-  {
-    skuCode: 'SKU20005',
-    skuName: '维墨挂壁式空调 KFR-35GW/VM01',
-    brand: 201,
-    top: ['C1-A', '空调'],
-    sub: ['C2-A1', '挂壁式空调'],
-  },
-  {
-    skuCode: 'SKU20006',
-    skuName: '维墨立柜式空调 KFR-72LW/VM03',
-    brand: 201,
-    top: ['C1-A', '空调'],
-    sub: ['C2-A2', '立柜式空调'],
-  },
-  {
-    skuCode: 'SKU20007',
-    skuName: '美的双门冰箱 BCD-236M',
-    brand: 301,
-    top: ['C1-R', '冰箱'],
-    sub: ['C2-R1', '双门冰箱'],
-  },
-  {
-    skuCode: 'SKU20008',
-    skuName: '九阳滚筒洗衣机 XQG90-J1',
-    brand: 303,
-    top: ['C1-W', '洗衣机'],
-    sub: ['C2-W1', '滚筒洗衣机'],
-  },
-];
+/** The categories under "家电": the second level (code, name) with one of its third-level ones. */
+const FRIDGE = ['C1-R', '冰箱'];
+const WASHER = ['C1-W', '洗衣机'];
+const AIRCON = ['C1-A', '空调'];
+const category = {
+  doubleDoorFridge: { top: FRIDGE, sub: ['C2-R1', '双门冰箱'] },
+  multiDoorFridge: { top: FRIDGE, sub: ['C2-R2', '多门冰箱'] },
+  drumWasher: { top: WASHER, sub: ['C2-W1', '滚筒洗衣机'] },
+  pulsatorWasher: { top: WASHER, sub: ['C2-W2', '波轮洗衣机'] },
+  wallAircon: { top: AIRCON, sub: ['C2-A1', '挂壁式空调'] },
+  cabinetAircon: { top: AIRCON, sub: ['C2-A2', '立柜式空调'] },
+};
+
+const products = (
+  [
+    ['SKU20001', '维墨双门冰箱 BCD-218VM', 201, category.doubleDoorFridge],
+    ['SKU20002', '维墨多门冰箱 BCD-405VM', 201, category.multiDoorFridge],
+    ['SKU20003', '维墨滚筒洗衣机 XQG100-VM14', 201, category.drumWasher],
+    ['SKU20004', '维墨波轮洗衣机 XQB80-VM2', 201, category.pulsatorWasher],
+    ['SKU20005', '维墨挂壁式空调 KFR-35GW/VM01', 201, category.wallAircon],
+    ['SKU20006', '维墨立柜式空调 KFR-72LW/VM03', 201, category.cabinetAircon],
+    ['SKU20007', '美的双门冰箱 BCD-236M', 301, category.doubleDoorFridge],
+    ['SKU20008', '九阳滚筒洗衣机 XQG90-J1', 303, category.drumWasher],
+  ] as const
+).map(([skuCode, skuName, brand, c]) => ({ skuCode, skuName, brand, ...c }));
 
 /** Every product in every warehouse: 24 rows, three pages of ten. */
 export const stockQueryRows = stockQueryWarehouses.flatMap((w, wi) =>

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
-import type { StandInTransfer, TransferLine } from './fixtures';
+import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
 
 /**
  * Stand-in of the transfer detail: the document by id or code (its lines narrowed to what still
@@ -29,18 +29,7 @@ const lines = (names: [string, number][]): TransferLine[] =>
     skuCode: `SKU-90-${i}`,
   }));
 
-const base = {
-  approvalStatus: 4,
-  returnFlag: 0,
-  orgId: String(SHOP_ORG_ID),
-  lendersName: '宏美建材鼓楼经销部',
-  borrowName: '上海浦东张江维墨专卖店',
-  outStoreName: '张江店中心仓',
-  inStoreName: '唐镇配送仓',
-  repayButtonIsShow: false,
-  waitingOut: 0,
-  documentsTime: '2024-03-16 09:30:00',
-};
+const base = { ...TRANSFER_DEFAULTS, documentsTime: '2024-03-16 09:30:00' };
 
 /** The documents only the detail knows. */
 export function detailOnlyTransfers(): StandInTransfer[] {

@@ -1,3 +1,5 @@
+import { SHOP_ORG_ID } from '../user/fixtures';
+
 /** Tokens and rights of the stand-in transfer accounts (see `accounts.ts`). */
 
 export const TRANSFER_TOKENS = {
@@ -61,3 +63,16 @@ export interface StandInTransfer {
   noType?: boolean;
   noStatus?: boolean;
 }
+
+/** What a stand-in transfer document is unless it says otherwise: approved, between the two shops. */
+export const TRANSFER_DEFAULTS = Object.freeze({
+  approvalStatus: 4,
+  returnFlag: 0,
+  orgId: String(SHOP_ORG_ID),
+  lendersName: '宏美建材鼓楼经销部',
+  borrowName: '上海浦东张江维墨专卖店',
+  outStoreName: '张江店中心仓',
+  inStoreName: '唐镇配送仓',
+  repayButtonIsShow: false,
+  waitingOut: 0,
+});

@@ -1,10 +1,10 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
-import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
+import { DEALER_ORG_ID } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
 import { transferCreateHandlers } from './create';
 import { transferDetailHandlers } from './detail';
-import type { StandInTransfer, TransferLine } from './fixtures';
+import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
 
 export type { StandInTransfer, TransferLine } from './fixtures';
 
@@ -40,16 +40,8 @@ export function seedTransfers(): StandInTransfer[] {
     n += 1;
     out.push({
       id: `TR${1000 + n}`,
-      approvalStatus: 4,
-      returnFlag: 0,
+      ...TRANSFER_DEFAULTS,
       requisitionCode: `DB2026120${String(n).padStart(3, '0')}`,
-      orgId: String(SHOP_ORG_ID),
-      lendersName: '宏美建材鼓楼经销部',
-      borrowName: '上海浦东张江维墨专卖店',
-      outStoreName: '张江店中心仓',
-      inStoreName: '唐镇配送仓',
-      repayButtonIsShow: false,
-      waitingOut: 0,
       documentsTime: `2026-12-${String((n % 27) + 1).padStart(2, '0')} 10:00:00`,
       requisitionDetailAppVOList: lines((n % 4) + 1, n),
       ...t,

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '@/base/change_notifier';
 import { compareLocalDay } from './date_text';
+import { aliasFields } from './field_aliases';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -35,18 +36,8 @@ export class ChooseDateAndTimeStore extends ChangeNotifier {
   readonly endTimes: readonly string[] = SLOT_END_TIMES;
 
   // The names some sheets use for the same fields.
-  get startTime(): string | undefined {
-    return this.chooseStartTime;
-  }
-  set startTime(v: string | undefined) {
-    this.chooseStartTime = v;
-  }
-  get endTime(): string | undefined {
-    return this.chooseEndTime;
-  }
-  set endTime(v: string | undefined) {
-    this.chooseEndTime = v;
-  }
+  declare startTime: string | undefined;
+  declare endTime: string | undefined;
   get startTimeList(): readonly string[] {
     return this.startTimes;
   }
@@ -133,3 +124,5 @@ export class ChooseDateAndTimeStore extends ChangeNotifier {
     return true;
   }
 }
+
+aliasFields(ChooseDateAndTimeStore, { startTime: 'chooseStartTime', endTime: 'chooseEndTime' });

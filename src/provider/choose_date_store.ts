@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '@/base/change_notifier';
 import { consoleLog } from './console_log';
 import { parseLocalDate } from './date_text';
+import { aliasFields } from './field_aliases';
 
 const filled = (s: string | null | undefined): boolean => !!s;
 
@@ -40,48 +41,13 @@ export class ChooseDateStore extends ChangeNotifier {
   isSingleClick = false;
 
   // The names some sheets use for the same fields.
-  get hasTimeTypeList(): boolean | undefined {
-    return this.hasTimeTypes;
-  }
-  set hasTimeTypeList(v: boolean | undefined) {
-    this.hasTimeTypes = v;
-  }
-  get hasTypeList(): boolean | undefined {
-    return this.hasTypes;
-  }
-  set hasTypeList(v: boolean | undefined) {
-    this.hasTypes = v;
-  }
-  get isLimitToday(): boolean | undefined {
-    return this.limitToToday;
-  }
-  set isLimitToday(v: boolean | undefined) {
-    this.limitToToday = v;
-  }
-  get isChooseEndTime(): boolean | undefined {
-    return this.isChoosingEnd;
-  }
-  set isChooseEndTime(v: boolean | undefined) {
-    this.isChoosingEnd = v;
-  }
-  get startDate(): Date | undefined {
-    return this.rangeStart;
-  }
-  set startDate(v: Date | undefined) {
-    this.rangeStart = v;
-  }
-  get endDate(): Date | undefined {
-    return this.rangeEnd;
-  }
-  set endDate(v: Date | undefined) {
-    this.rangeEnd = v;
-  }
-  get chooseYearMonth(): Date | undefined {
-    return this.scrollDate;
-  }
-  set chooseYearMonth(v: Date | undefined) {
-    this.scrollDate = v;
-  }
+  declare hasTimeTypeList: boolean | undefined;
+  declare hasTypeList: boolean | undefined;
+  declare isLimitToday: boolean | undefined;
+  declare isChooseEndTime: boolean | undefined;
+  declare startDate: Date | undefined;
+  declare endDate: Date | undefined;
+  declare chooseYearMonth: Date | undefined;
 
   changeStartTime(text: string | undefined): void {
     this.startTime = text;
@@ -157,3 +123,13 @@ export class ChooseDateStore extends ChangeNotifier {
     return true;
   }
 }
+
+aliasFields(ChooseDateStore, {
+  hasTimeTypeList: 'hasTimeTypes',
+  hasTypeList: 'hasTypes',
+  isLimitToday: 'limitToToday',
+  isChooseEndTime: 'isChoosingEnd',
+  startDate: 'rangeStart',
+  endDate: 'rangeEnd',
+  chooseYearMonth: 'scrollDate',
+});

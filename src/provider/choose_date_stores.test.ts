@@ -226,3 +226,28 @@ describe('ChooseDateAndTimeStore', () => {
     expect([s.chooseDate, s.currentPage]).toEqual(['2024-06-11', 0]);
   });
 });
+
+describe('the other field names of the date stores', () => {
+  const day = new Date(2024, 5, 10);
+  it.each<[string, () => object, string, string, unknown]>([
+    ['hasTimeTypeList', () => new ChooseDateStore(), 'hasTimeTypeList', 'hasTimeTypes', true],
+    ['hasTypeList', () => new ChooseDateStore(), 'hasTypeList', 'hasTypes', true],
+    ['isLimitToday', () => new ChooseDateStore(), 'isLimitToday', 'limitToToday', true],
+    ['isChooseEndTime', () => new ChooseDateStore(), 'isChooseEndTime', 'isChoosingEnd', true],
+    ['startDate', () => new ChooseDateStore(), 'startDate', 'rangeStart', day],
+    ['endDate', () => new ChooseDateStore(), 'endDate', 'rangeEnd', day],
+    ['chooseYearMonth', () => new ChooseDateStore(), 'chooseYearMonth', 'scrollDate', day],
+    ['startTime', () => new ChooseDateAndTimeStore(), 'startTime', 'chooseStartTime', '10 : 00'],
+    ['endTime', () => new ChooseDateAndTimeStore(), 'endTime', 'chooseEndTime', '12 : 00'],
+  ])('%s reads and writes its field and is no field of its own', (_l, make, alias, field, value) => {
+    const a = make() as Record<string, unknown>;
+    a[alias] = value;
+    expect(a[field]).toBe(value);
+    const b = make() as Record<string, unknown>;
+    b[field] = value;
+    expect(b[alias]).toBe(value);
+    b[alias] = undefined;
+    expect(b[field]).toBeUndefined();
+    expect(Object.keys(b)).not.toContain(alias);
+  });
+});

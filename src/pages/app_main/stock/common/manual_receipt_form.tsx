@@ -21,6 +21,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import type { ServiceClass } from '@/services/service_locator';
 import { NativeEventNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { SubmitGuard } from '@/utils/tool/submit_guard';
 import { chooseReceiptStore, chooseReceiptUnit } from './receipt_choosers';
 import styles from './manual_receipt_form.module.css';
@@ -70,6 +71,42 @@ export function ManualReceiptInfo({
 /** Which buttons a new document offers: the maker's goods are scanned, picked by hand only with the right. */
 export function manualReceiptButtons(isVimo: boolean, manualPermission: boolean) {
   return { manual: !isVimo || manualPermission, scan: isVimo };
+}
+
+/** Opens the host's scanner on `scanPage` with the document's warehouse, unit and remark. */
+export function scanManualReceiptGoods(store: AddCommodityStore, scanPage: string): void {
+  const body = store.receiptBody;
+  RouteUtil.pushNamed(scanPage, {
+    arguments: {
+      storeName: store.selectedStore?.name ?? '',
+      storeId: store.selectedStore?.id ?? '',
+      unit: body?.relation ?? '',
+      remark: body?.remark ?? '',
+    },
+  });
+}
+
+/**
+ * Opens the goods picker for the chosen warehouse ("请选择仓库" without one); the picker ends on
+ * `completedRoute`, and the screen redraws when it comes back.
+ */
+export function pickManualReceiptGoods(
+  store: AddCommodityStore,
+  redraw: () => void,
+  completedRoute: string,
+  isVimo: boolean,
+  extra: RouteArgs = {},
+): void {
+  hideKeyboard();
+  const storeId = store.selectedStore?.id ?? '';
+  if (!storeId) {
+    MyToastUtil.showNormalToast('请选择仓库');
+    return;
+  }
+  RouteUtil.pushNamed('addCommodityListPage', {
+    arguments: { completedRoute, isVimo, storeId, ...extra },
+    popCallback: redraw,
+  });
 }
 
 /** A view model that lists the organisation's warehouses. */

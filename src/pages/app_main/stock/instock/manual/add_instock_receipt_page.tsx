@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { hideKeyboard } from '@/base/keyboard';
 import { UserDataCenter } from '@/data/user_data';
 import {
   ManualReceiptAddFrame,
   manualReceiptButtons,
+  pickManualReceiptGoods,
+  scanManualReceiptGoods,
   useNewManualReceipt,
   type ManualReceiptKind,
 } from '@/pages/app_main/stock/common/manual_receipt_form';
 import type { RouteArgs } from '@/routes/page_route';
-import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { AddInstockReceiptViewModel, defaultReceivingStore } from './add_instock_receipt_view_model';
 
 /** The manual stock-in receipt type and its operation type. */
@@ -38,36 +37,6 @@ export function AddInstockReceiptPage({ params }: { params?: RouteArgs }) {
     defaultReceivingStore,
   );
 
-  const body = store.receiptBody;
-  const scan = () =>
-    RouteUtil.pushNamed(NativePushNames.noReceiptInstockScan, {
-      arguments: {
-        storeName: store.selectedStore?.name ?? '',
-        storeId: store.selectedStore?.id ?? '',
-        unit: body?.relation ?? '',
-        remark: body?.remark ?? '',
-      },
-    });
-
-  const manual = () => {
-    hideKeyboard();
-    const storeId = store.selectedStore?.id ?? '';
-    if (!storeId) {
-      MyToastUtil.showNormalToast('请选择仓库');
-      return;
-    }
-    RouteUtil.pushNamed('addCommodityListPage', {
-      arguments: {
-        completedRoute: 'sureInstockReceiptPage',
-        isVimo,
-        storeId,
-        isLimitDownShelfProduct: true,
-        otherParams: { route },
-      },
-      popCallback: redraw,
-    });
-  };
-
   return (
     <ManualReceiptAddFrame
       title={isVimo ? '新增维墨商品入库单' : '新增非维墨商品入库单'}
@@ -75,8 +44,13 @@ export function AddInstockReceiptPage({ params }: { params?: RouteArgs }) {
       store={store}
       redraw={redraw}
       buttons={manualReceiptButtons(isVimo, manualIn)}
-      onManual={manual}
-      onScan={scan}
+      onManual={() =>
+        pickManualReceiptGoods(store, redraw, 'sureInstockReceiptPage', isVimo, {
+          isLimitDownShelfProduct: true,
+          otherParams: { route },
+        })
+      }
+      onScan={() => scanManualReceiptGoods(store, NativePushNames.noReceiptInstockScan)}
     />
   );
 }

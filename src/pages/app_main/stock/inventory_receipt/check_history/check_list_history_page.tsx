@@ -8,10 +8,10 @@ import {
   type CustomSrcollToTopResetProtocol,
 } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
 import { EmptyReceiptWidget, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import type { RouteArgs } from '@/routes/page_route';
@@ -145,15 +145,7 @@ export function CheckListHistoryPage({ params }: { params?: RouteArgs }) {
       }
     >
       <div className={styles.page}>
-        <div className={styles.searchRow}>
-          <div className={styles.search}>
-            <TobeSearchBar onTap={openSearch} hintText="单据编号" />
-          </div>
-          <button type="button" className={styles.filter} onClick={openFilter}>
-            <img src={assetUrl('assets/images/ic_filter.png')} alt="" className={styles.filterIcon} />
-            筛选
-          </button>
-        </div>
+        <SearchFilterRow hintText="单据编号" onSearch={openSearch} onFilter={openFilter} />
         <div className={styles.listArea}>
           <CustomScrollToTop
             scrollController={scrollController}

@@ -9,21 +9,17 @@ import {
   type CustomSrcollToTopResetProtocol,
 } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
-import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
+import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames } from '@/utils/native/native_names';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { Debouncer } from '@/utils/tool/debouncer';
 import { CheckListFilterBean } from '../bean/check_list_filter_bean';
-import type { CheckSheet } from '../model/check_list_model';
 import { CheckListHead } from './check_list_head';
-import { CheckListTile } from './check_list_tile';
+import { CheckListRows } from './check_list_tile';
 import { CheckListViewModel } from './check_list_view_model';
 import { rightsOf } from './check_tile_rules';
 import { checkMenuItems, CheckTileMenu } from './check_tile_menu';
@@ -140,15 +136,7 @@ export function CheckListPage({ params }: { params?: RouteArgs }) {
       }
     >
       <div className={styles.page}>
-        <div className={styles.searchRow}>
-          <div className={styles.search}>
-            <TobeSearchBar onTap={openSearch} hintText="单据编号" />
-          </div>
-          <button type="button" className={styles.filter} onClick={openFilter}>
-            <img src={assetUrl('assets/images/ic_filter.png')} alt="" className={styles.filterIcon} />
-            筛选
-          </button>
-        </div>
+        <SearchFilterRow hintText="单据编号" onSearch={openSearch} onFilter={openFilter} />
         <CheckListHead
           text={pendingText(count)}
           onHistory={() => RouteUtil.pushNamed('checkListHistoryPage', { arguments: { '': '' } })}
@@ -160,27 +148,14 @@ export function CheckListPage({ params }: { params?: RouteArgs }) {
             bottom={44}
             onStateCreated={(s) => (scrollTop.current = s)}
           >
-            <StockRefreshList
+            <CheckListRows
               list={list}
-              itemCount={list.rows.length}
               scrollController={scrollController}
-              empty={<EmptyReceiptWidget text="暂无单据" />}
-            >
-              {list.rows.map((row, i) => {
-                const sheet = row as CheckSheet;
-                const key = sheet.id ?? `row-${i}`;
-                return (
-                  <CheckListTile
-                    key={key}
-                    sheet={sheet}
-                    rights={rights}
-                    menuOpen={openMenu === key}
-                    onMenu={(open) => setOpenMenu(open ? key : undefined)}
-                    onAction={(code) => act(sheet, code)}
-                  />
-                );
-              })}
-            </StockRefreshList>
+              rights={rights}
+              openMenu={openMenu}
+              onOpenMenu={setOpenMenu}
+              onAction={act}
+            />
           </CustomScrollToTop>
         </div>
       </div>

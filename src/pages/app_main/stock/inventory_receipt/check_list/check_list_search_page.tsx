@@ -6,11 +6,8 @@ import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
-import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
-import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { RouteArgs } from '@/routes/page_route';
-import type { CheckSheet } from '../model/check_list_model';
-import { CheckListTile } from './check_list_tile';
+import { CheckListRows } from './check_list_tile';
 import { CheckListViewModel } from './check_list_view_model';
 import { rightsOf } from './check_tile_rules';
 import { useCheckRowActions } from './use_check_row_actions';
@@ -49,27 +46,14 @@ export function CheckListSearchPage({ params }: { params?: RouteArgs | null }) {
     <div className={styles.page} data-testid="check-list-search" onClick={() => hideKeyboard()}>
       <div className={styles.listArea}>
         <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
-          <StockRefreshList
+          <CheckListRows
             list={list}
-            itemCount={list.rows.length}
             scrollController={scrollController}
-            empty={<EmptyReceiptWidget text="暂无单据" />}
-          >
-            {list.rows.map((row, i) => {
-              const sheet = row as CheckSheet;
-              const key = sheet.id ?? `row-${i}`;
-              return (
-                <CheckListTile
-                  key={key}
-                  sheet={sheet}
-                  rights={rights}
-                  menuOpen={openMenu === key}
-                  onMenu={(open) => setOpenMenu(open ? key : undefined)}
-                  onAction={(code) => act(sheet, code)}
-                />
-              );
-            })}
-          </StockRefreshList>
+            rights={rights}
+            openMenu={openMenu}
+            onOpenMenu={setOpenMenu}
+            onAction={act}
+          />
         </CustomScrollToTop>
       </div>
     </div>

@@ -1,3 +1,7 @@
+import type { PagedList } from '@/base/use_paged_list';
+import type { ScrollController } from '@/components/refresh/scroll_controller';
+import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
+import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import type { CheckSheet } from '../model/check_list_model';
 import { rangeLabel } from '../model/check_list_model';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -89,5 +93,49 @@ export function CheckListTile({
         </div>
       )}
     </div>
+  );
+}
+
+/**
+ * The paged open sheets ("暂无单据" when none), shared by the list and its search result. One row's
+ * menu is open at a time: `openMenu` is its key.
+ */
+export function CheckListRows({
+  list,
+  scrollController,
+  rights,
+  openMenu,
+  onOpenMenu,
+  onAction,
+}: {
+  list: PagedList<unknown>;
+  scrollController: ScrollController;
+  rights: CheckRights;
+  openMenu: string | undefined;
+  onOpenMenu: (key: string | undefined) => void;
+  onAction: (sheet: CheckSheet, code: number) => void;
+}) {
+  return (
+    <StockRefreshList
+      list={list}
+      itemCount={list.rows.length}
+      scrollController={scrollController}
+      empty={<EmptyReceiptWidget text="暂无单据" />}
+    >
+      {list.rows.map((row, i) => {
+        const sheet = row as CheckSheet;
+        const key = sheet.id ?? `row-${i}`;
+        return (
+          <CheckListTile
+            key={key}
+            sheet={sheet}
+            rights={rights}
+            menuOpen={openMenu === key}
+            onMenu={(open) => onOpenMenu(open ? key : undefined)}
+            onAction={(code) => onAction(sheet, code)}
+          />
+        );
+      })}
+    </StockRefreshList>
   );
 }

@@ -1,10 +1,8 @@
-import { useRef } from 'react';
-import { CustomPopDialog, type PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import type { UserDataCenter } from '@/data/user_data';
+import { PlusPopMenu } from '@/pages/app_main/stock/common/plus_pop_menu';
 import { RouteUtil } from '@/routes/route_util';
-import { assetUrl } from '@/utils/tool/asset_image';
 import type { Debouncer } from '@/utils/tool/debouncer';
-import styles from './check_list_page.module.css';
 
 export const MENU_VIMO = '维墨商品盘库';
 export const MENU_NON_VIMO = '非维墨商品盘库';
@@ -51,31 +49,13 @@ export function CheckTileMenu({
   debouncer: Debouncer;
   user: () => { token: string; orgId: string };
 }) {
-  const button = useRef<HTMLButtonElement>(null);
-  const latest = useRef({ refresh, user });
-  latest.current = { refresh, user };
-
-  const open = () => {
-    const anchor = button.current;
-    if (!anchor || items.length === 0) return;
-    CustomPopDialog.showCustomPop(
-      anchor,
-      items.map((i) => ({ ...i, centred: false })),
-      () => {},
-      {
-        tag: 'arrow',
-        itemWidth: 190,
-        titleCallback: (title) =>
-          debouncer.run(() =>
-            runCheckMenuAction(title, latest.current.user(), () => latest.current.refresh()),
-          ),
-      },
-    );
-  };
-
   return (
-    <button ref={button} type="button" className={styles.plus} aria-label="新增" onClick={open}>
-      <img src={assetUrl('assets/images/ic_title_add.png')} alt="" />
-    </button>
+    <PlusPopMenu
+      items={items}
+      label="新增"
+      debouncer={debouncer}
+      needsItems
+      onTitle={(title) => runCheckMenuAction(title, user(), refresh)}
+    />
   );
 }

@@ -1,16 +1,15 @@
 import { useState } from 'react';
-import { hideKeyboard } from '@/base/keyboard';
 import { UserDataCenter } from '@/data/user_data';
 import {
   ManualReceiptAddFrame,
   manualReceiptButtons,
+  pickManualReceiptGoods,
+  scanManualReceiptGoods,
   useNewManualReceipt,
   type ManualReceiptKind,
 } from '@/pages/app_main/stock/common/manual_receipt_form';
 import type { RouteArgs } from '@/routes/page_route';
-import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { AddOutStockReceiptViewModel, defaultOutStore } from '../detail/out_stock_detail_view_model';
 
 /** The manual goods issue ("手动出库") and its operation type. */
@@ -37,30 +36,6 @@ export function AddOutStockReceiptPage({ params }: { params?: RouteArgs }) {
     defaultOutStore,
   );
 
-  const body = store.receiptBody;
-  const scan = () =>
-    RouteUtil.pushNamed(NativePushNames.noReceiptOutstockScan, {
-      arguments: {
-        storeName: store.selectedStore?.name ?? '',
-        storeId: store.selectedStore?.id ?? '',
-        unit: body?.relation ?? '',
-        remark: body?.remark ?? '',
-      },
-    });
-
-  const manual = () => {
-    hideKeyboard();
-    const storeId = store.selectedStore?.id ?? '';
-    if (!storeId) {
-      MyToastUtil.showNormalToast('请选择仓库');
-      return;
-    }
-    RouteUtil.pushNamed('addCommodityListPage', {
-      arguments: { completedRoute: 'sureOutStockReceiptPage', isVimo, storeId },
-      popCallback: redraw,
-    });
-  };
-
   return (
     <ManualReceiptAddFrame
       title={isVimo ? '新增维墨商品出库单' : '新增非维墨商品出库单'}
@@ -68,8 +43,8 @@ export function AddOutStockReceiptPage({ params }: { params?: RouteArgs }) {
       store={store}
       redraw={redraw}
       buttons={manualReceiptButtons(isVimo, manualOut)}
-      onManual={manual}
-      onScan={scan}
+      onManual={() => pickManualReceiptGoods(store, redraw, 'sureOutStockReceiptPage', isVimo)}
+      onScan={() => scanManualReceiptGoods(store, NativePushNames.noReceiptOutstockScan)}
     />
   );
 }

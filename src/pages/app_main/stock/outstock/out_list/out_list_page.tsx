@@ -18,15 +18,14 @@ import {
   CommonSelectStorePage,
   type SelectedStoreResult,
 } from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
+import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
-import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { CheckListHead } from '@/pages/app_main/stock/inventory_receipt/check_list/check_list_head';
 import { useHostEvent } from '@/platform/host/use_host_event';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { Debouncer } from '@/utils/tool/debouncer';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OutListViewModel, toBeEnterText } from './out_list_view_model';
@@ -174,15 +173,7 @@ export function OutListPage({ params }: { params?: RouteArgs }) {
       actions={<OutMenu items={menuItems} refresh={() => vm.refresh()} debouncer={debouncer} />}
     >
       <div className={styles.page}>
-        <div className={styles.searchRow}>
-          <div className={styles.search}>
-            <TobeSearchBar onTap={openSearch} hintText={SEARCH_HINT} />
-          </div>
-          <button type="button" className={styles.filter} onClick={openFilter}>
-            <img src={assetUrl('assets/images/ic_filter.png')} alt="" className={styles.filterIcon} />
-            筛选
-          </button>
-        </div>
+        <SearchFilterRow hintText={SEARCH_HINT} onSearch={openSearch} onFilter={openFilter} />
         <CheckListHead text={toBeEnterText(documents, sets)} onHistory={openHistory} />
         <div className={styles.listArea}>
           <CustomScrollToTop

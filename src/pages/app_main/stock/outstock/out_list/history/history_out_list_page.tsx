@@ -12,9 +12,9 @@ import {
   type CustomSrcollToTopResetProtocol,
 } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
-import { TobeSearchBar } from '@/components/search/tobe_search_bar';
 import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget, type DistributeWarehousingListBean } from '@/pages/app_main/distribution';
+import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import type { RouteArgs } from '@/routes/page_route';
@@ -127,15 +127,7 @@ export function HistoryOutListPage({ params }: { params?: RouteArgs }) {
       }
     >
       <div className={styles.page}>
-        <div className={styles.historySearchRow}>
-          <div className={styles.search}>
-            <TobeSearchBar onTap={openSearch} hintText={SEARCH_HINT} />
-          </div>
-          <button type="button" className={styles.filter} onClick={openFilter}>
-            <img src={assetUrl('assets/images/ic_filter.png')} alt="" className={styles.filterIcon} />
-            筛选
-          </button>
-        </div>
+        <SearchFilterRow hintText={SEARCH_HINT} onSearch={openSearch} onFilter={openFilter} white />
         <div className={styles.historyListArea}>
           <CustomScrollToTop
             scrollController={scrollController}

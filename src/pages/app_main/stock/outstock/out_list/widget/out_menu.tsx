@@ -1,9 +1,7 @@
-import { useRef } from 'react';
-import { CustomPopDialog, type PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import { PlusPopMenu } from '@/pages/app_main/stock/common/plus_pop_menu';
 import { RouteUtil } from '@/routes/route_util';
-import { assetUrl } from '@/utils/tool/asset_image';
 import type { Debouncer } from '@/utils/tool/debouncer';
-import styles from './out_menu.module.css';
 
 export const MENU_VIMO = '维墨商品出库';
 export const MENU_NON_VIMO = '非维墨商品出库';
@@ -40,28 +38,12 @@ export function OutMenu({
   refresh: () => void;
   debouncer: Debouncer;
 }) {
-  const button = useRef<HTMLButtonElement>(null);
-  const latest = useRef(refresh);
-  latest.current = refresh;
-
-  const open = () => {
-    const anchor = button.current;
-    if (!anchor) return;
-    CustomPopDialog.showCustomPop(
-      anchor,
-      items.map((i) => ({ ...i, centred: false })),
-      () => {},
-      {
-        tag: 'arrow',
-        itemWidth: 190,
-        titleCallback: (title) => debouncer.run(() => runOutMenuAction(title, () => latest.current())),
-      },
-    );
-  };
-
   return (
-    <button ref={button} type="button" className={styles.plus} aria-label="更多" onClick={open}>
-      <img src={assetUrl('assets/images/ic_title_add.png')} alt="" />
-    </button>
+    <PlusPopMenu
+      items={items}
+      label="更多"
+      debouncer={debouncer}
+      onTitle={(title) => runOutMenuAction(title, refresh)}
+    />
   );
 }
