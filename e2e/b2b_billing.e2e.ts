@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import type { Browser } from 'playwright-core';
+import {
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  recordPostBodies,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * Distribution billing in the demo: "再来一单" on a distribution order passes the store check and
@@ -25,14 +32,7 @@ describe('distribution billing', () => {
 
   it('bills a distribution order again through the cashier to "开单成功" and its new order', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const submissions: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
-      )
-        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const submissions = recordPostBodies(page, '/v1/app/order/merge-submit');
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'orderDetail', { id: B2B, fromWhere: 1, access_token: TOKEN });
     const detail = topPage(page, 'orderDetail');
@@ -108,14 +108,7 @@ describe('distribution billing', () => {
 
   it('refuses a quantity above stock with "超出商品可售数量" and returns to "确认订单"', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const submissions: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
-      )
-        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const submissions = recordPostBodies(page, '/v1/app/order/merge-submit');
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
     const bill = topPage(page, 'b2bBillingPage');
@@ -208,11 +201,7 @@ describe('distribution billing', () => {
 
   it('chooses the distributor on "确认订单" and the cart update carries the pair', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const cartUpdates: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
-        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406010088', fromWhere: 2 });
     const bill = topPage(page, 'b2bBillingPage');
