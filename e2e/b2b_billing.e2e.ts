@@ -8,6 +8,7 @@ import {
   screenshot,
   topPage,
 } from './browser';
+import { postToStandIn } from './stand_in_helpers';
 
 /**
  * Distribution billing in the demo: "再来一单" on a distribution order passes the store check and
@@ -143,9 +144,7 @@ describe('distribution billing', () => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() =>
-      fetch('/__stand-in/b2b-billing/submit-code', { method: 'POST', body: JSON.stringify({ code: 6008 }) }),
-    );
+    await postToStandIn(page, 'b2b-billing', 'submit-code', { code: 6008 });
     try {
       await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
       const bill = topPage(page, 'b2bBillingPage');
@@ -163,12 +162,7 @@ describe('distribution billing', () => {
       await expect.poll(() => logs.includes('============= 更新商品加购数'), { timeout: 10000 }).toBe(true);
       await screenshot(page, 'b2b_billing_6008');
     } finally {
-      await page.evaluate(() =>
-        fetch('/__stand-in/b2b-billing/submit-code', {
-          method: 'POST',
-          body: JSON.stringify({ code: null }),
-        }),
-      );
+      await postToStandIn(page, 'b2b-billing', 'submit-code', { code: null });
     }
     expect(errors).toEqual([]);
   });
@@ -176,12 +170,7 @@ describe('distribution billing', () => {
   it('shows "暂无分销商！" and hides the distributor section without distributors', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() =>
-      fetch('/__stand-in/b2b-billing/no-distributors', {
-        method: 'POST',
-        body: JSON.stringify({ empty: true }),
-      }),
-    );
+    await postToStandIn(page, 'b2b-billing', 'no-distributors', { empty: true });
     try {
       await openModulePage(page, 'b2bBillingPage', { fromWhere: 0 });
       const bill = topPage(page, 'b2bBillingPage');
@@ -189,12 +178,7 @@ describe('distribution billing', () => {
       expect(await bill.getByTestId('distributor-section').count()).toBe(0);
       await screenshot(page, 'b2b_billing_no_distributors');
     } finally {
-      await page.evaluate(() =>
-        fetch('/__stand-in/b2b-billing/no-distributors', {
-          method: 'POST',
-          body: JSON.stringify({ empty: false }),
-        }),
-      );
+      await postToStandIn(page, 'b2b-billing', 'no-distributors', { empty: false });
     }
     expect(errors).toEqual([]);
   });
