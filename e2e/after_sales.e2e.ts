@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import { receivedBy } from './stand_in_helpers';
 
 /**
  * A return from the order detail: the after-sales page, the return screen with its gift rules,
@@ -19,10 +20,7 @@ interface Received {
   menuPath: string | null;
 }
 
-async function received(page: Page): Promise<Received[]> {
-  const text = await page.evaluate(() => fetch('/__stand-in/after-sales/received').then((r) => r.text()));
-  return JSON.parse(text) as Received[];
-}
+const received = (page: Page) => receivedBy<Received>(page, 'after-sales');
 
 const detailLoads = async (page: Page) =>
   (await received(page)).filter((r) => r.path === '/v1/order/queryOrderDetail' && r.query.id === RICH).length;

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { receivedBy } from './stand_in_helpers';
 
 /**
  * Cancelling an installation from the order detail: the choice with its dimmed rows, the submit
@@ -20,10 +21,7 @@ interface Received {
   menuPath: string | null;
 }
 
-async function received(page: Page): Promise<Received[]> {
-  const text = await page.evaluate(() => fetch('/__stand-in/after-sales/received').then((r) => r.text()));
-  return JSON.parse(text) as Received[];
-}
+const received = (page: Page) => receivedBy<Received>(page, 'after-sales');
 const cancellations = async (page: Page) =>
   (await received(page)).filter((r) => r.method === 'POST' && r.path === '/v1/order/cancelInstall');
 

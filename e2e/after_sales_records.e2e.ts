@@ -9,6 +9,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { receivedBy } from './stand_in_helpers';
 
 /**
  * The record lists the host opens by name: returns with their state icons, layouts, filter and
@@ -23,10 +24,7 @@ interface Received {
   body: Record<string, unknown> | null;
 }
 
-async function received(page: Page): Promise<Received[]> {
-  const text = await page.evaluate(() => fetch('/__stand-in/after-sales/received').then((r) => r.text()));
-  return JSON.parse(text) as Received[];
-}
+const received = (page: Page) => receivedBy<Received>(page, 'after-sales');
 
 const bodiesOf = async (page: Page, path: string) =>
   (await received(page)).filter((r) => r.path === path).map((r) => r.body);

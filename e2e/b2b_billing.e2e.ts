@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import type { Browser } from 'playwright-core';
+import {
+  launchBrowser,
+  openModulePage,
+  openPhonePage,
+  recordPostBodies,
+  screenshot,
+  topPage,
+} from './browser';
+import { postToStandIn } from './stand_in_helpers';
 
 /**
  * Distribution billing in the demo: "再来一单" on a distribution order passes the store check and
@@ -25,14 +33,7 @@ describe('distribution billing', () => {
 
   it('bills a distribution order again through the cashier to "开单成功" and its new order', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const submissions: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
-      )
-        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const submissions = recordPostBodies(page, '/v1/app/order/merge-submit');
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'orderDetail', { id: B2B, fromWhere: 1, access_token: TOKEN });
     const detail = topPage(page, 'orderDetail');
@@ -108,14 +109,7 @@ describe('distribution billing', () => {
 
   it('refuses a quantity above stock with "超出商品可售数量" and returns to "确认订单"', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const submissions: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
-      )
-        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const submissions = recordPostBodies(page, '/v1/app/order/merge-submit');
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
     const bill = topPage(page, 'b2bBillingPage');
@@ -150,9 +144,7 @@ describe('distribution billing', () => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() =>
-      fetch('/__stand-in/b2b-billing/submit-code', { method: 'POST', body: JSON.stringify({ code: 6008 }) }),
-    );
+    await postToStandIn(page, 'b2b-billing', 'submit-code', { code: 6008 });
     try {
       await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
       const bill = topPage(page, 'b2bBillingPage');
@@ -170,12 +162,7 @@ describe('distribution billing', () => {
       await expect.poll(() => logs.includes('============= 更新商品加购数'), { timeout: 10000 }).toBe(true);
       await screenshot(page, 'b2b_billing_6008');
     } finally {
-      await page.evaluate(() =>
-        fetch('/__stand-in/b2b-billing/submit-code', {
-          method: 'POST',
-          body: JSON.stringify({ code: null }),
-        }),
-      );
+      await postToStandIn(page, 'b2b-billing', 'submit-code', { code: null });
     }
     expect(errors).toEqual([]);
   });
@@ -183,12 +170,7 @@ describe('distribution billing', () => {
   it('shows "暂无分销商！" and hides the distributor section without distributors', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() =>
-      fetch('/__stand-in/b2b-billing/no-distributors', {
-        method: 'POST',
-        body: JSON.stringify({ empty: true }),
-      }),
-    );
+    await postToStandIn(page, 'b2b-billing', 'no-distributors', { empty: true });
     try {
       await openModulePage(page, 'b2bBillingPage', { fromWhere: 0 });
       const bill = topPage(page, 'b2bBillingPage');
@@ -196,23 +178,14 @@ describe('distribution billing', () => {
       expect(await bill.getByTestId('distributor-section').count()).toBe(0);
       await screenshot(page, 'b2b_billing_no_distributors');
     } finally {
-      await page.evaluate(() =>
-        fetch('/__stand-in/b2b-billing/no-distributors', {
-          method: 'POST',
-          body: JSON.stringify({ empty: false }),
-        }),
-      );
+      await postToStandIn(page, 'b2b-billing', 'no-distributors', { empty: false });
     }
     expect(errors).toEqual([]);
   });
 
   it('chooses the distributor on "确认订单" and the cart update carries the pair', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const cartUpdates: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
-        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await page.getByTestId('work-page').waitFor();
     await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406010088', fromWhere: 2 });
     const bill = topPage(page, 'b2bBillingPage');

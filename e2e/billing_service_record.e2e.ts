@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
+import { receivedBy } from './stand_in_helpers';
 
 /**
  * The service records of an order, reached from the order detail through "退换/售后": the tabs by
@@ -19,10 +20,7 @@ interface Received {
   query: Record<string, string>;
 }
 
-async function received(page: Page): Promise<Received[]> {
-  const text = await page.evaluate(() => fetch('/__stand-in/after-sales/received').then((r) => r.text()));
-  return JSON.parse(text) as Received[];
-}
+const received = (page: Page) => receivedBy<Received>(page, 'after-sales');
 const asked = async (page: Page, path: string) =>
   (await received(page)).filter((r) => r.method === 'GET' && r.path === path).map((r) => r.query);
 

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export async function launchBrowser(): Promise<Browser> {
@@ -115,4 +115,25 @@ export async function openCatalogue(page: Page): Promise<void> {
 export async function openCatalogueEntry(page: Page, title: string | RegExp): Promise<void> {
   await openCatalogue(page);
   await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
+}
+
+/**
+ * The JSON bodies of the POST requests whose path ends in `pathEnd`, in the order they leave the
+ * page; the list fills as they are sent.
+ */
+export function recordPostBodies(page: Page, pathEnd: string): Record<string, unknown>[] {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd))
+      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return bodies;
+}
+
+/** The tappable value of the form row in `screen` whose title holds `title`. */
+export function rowValue(screen: Locator, title: string): Locator {
+  return screen
+    .getByTestId('dynamic-common-item')
+    .filter({ hasText: title })
+    .getByTestId('dynamic-item-value');
 }

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot, topPage } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  pressBack,
+  recordPostBodies,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * The cart options in the demo: the order screen's customer section opens the customer page half a
@@ -27,12 +35,7 @@ describe('cart options', () => {
 
   it('chooses the customer and sales lead of an order on the customer page', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const cartUpdates: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.method() === 'POST' && path.endsWith('/v1/shopping-cart/cart'))
-        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await openEntry(page, '零售开单 待开单');
     const order = topPage(page, 'openOrder');
     const section = order.getByTestId('consumer-info-section');
@@ -128,11 +131,7 @@ describe('cart options', () => {
 
   it('picks the delivery group and the dispatch way of a cross-zone application', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const cartUpdates: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
-        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await openEntry(page, '跨区申请 配送与派工');
     const groups = page.getByTestId('shipping-warehouse-group-section');
     await groups.getByText('选择配送方式').waitFor();

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { DEMO_TOKENS, dispatchSetToken } from '../mocks/user/fixtures';
 import {
   launchBrowser,
   openCatalogueEntry,
   openModulePage,
   openPhonePage,
+  recordPostBodies,
   screenshot,
   signIn,
   topPage,
@@ -21,12 +22,7 @@ import {
 const EVERY_RIGHT = dispatchSetToken('SLAD');
 
 function watchCartUpdates(page: Page): Record<string, unknown>[] {
-  const updates: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
-      updates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-  });
-  return updates;
+  return recordPostBodies(page, '/v1/shopping-cart/cart');
 }
 
 describe('the dispatch way of a bill', () => {

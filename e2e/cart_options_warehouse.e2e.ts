@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  pressBack,
+  recordPostBodies,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * The delivery method and the stock bubbles of a bill: the awaiting order of the three-warehouse
@@ -104,11 +112,7 @@ describe('cart options: delivery method and stock', () => {
   it('asks before a deposit clears special prices and old machines, picks the 50-off coupon, and shows a trade-in notice only when visible', async () => {
     const { page, errors } = await openPhonePage(browser);
     const rules = recordGets(page, '/v2/active/activityExcludeNew');
-    const updates: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart'))
-        updates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-    });
+    const updates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await openEntry(page, '互斥优惠 示例');
     const screen = topPage(page, 'PromotionExclusionHarnessPage');
     await screen.locator('[data-testid="exclusion-state"][data-ready="true"]').waitFor();

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot, topPage } from './browser';
+import type { Browser } from 'playwright-core';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  pressBack,
+  recordPostBodies,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * Order opening in the demo: the catalogue's awaiting order opens with its products, customer and
@@ -20,12 +28,7 @@ describe('order opening', () => {
 
   it('opens the awaiting order, edits its lines and reloads quietly after a pushed page', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const cartUpdates: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart')) {
-        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-      }
-    });
+    const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await page.getByTestId('work-page').waitFor();
     await openCatalogueEntry(page, '零售开单 待开单');
 
@@ -107,15 +110,7 @@ describe('order opening', () => {
 
   it('confirms the awaiting order through the cashier to "开单成功"', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const submissions: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
-      ) {
-        submissions.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-      }
-    });
+    const submissions = recordPostBodies(page, '/v1/app/order/merge-submit');
     await page.getByTestId('work-page').waitFor();
     await openCatalogueEntry(page, '零售开单 待开单');
 
@@ -200,15 +195,7 @@ describe('order opening', () => {
 
   it('the share icon shares the cart: the sheet\'s "微信分享" pushes the host page with the product count', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const shares: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (
-        request.method() === 'POST' &&
-        new URL(request.url()).pathname.endsWith('/v1/shopping-cart/share')
-      ) {
-        shares.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-      }
-    });
+    const shares = recordPostBodies(page, '/v1/shopping-cart/share');
     await page.getByTestId('work-page').waitFor();
     await page.getByText('看板', { exact: true }).last().click();
     await page.getByTestId('look-catalogue').waitFor();

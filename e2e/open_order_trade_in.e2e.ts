@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
+import type { Browser } from 'playwright-core';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  recordPostBodies,
+  screenshot,
+  topPage,
+} from './browser';
 
 /**
  * The trade-in on the order screen: "去换新" on the air conditioner line of 3 walks category, brand,
@@ -25,12 +32,7 @@ describe('order opening: trade-in', () => {
 
   it('splits a line of 3 into 2 + 1 with the confirmed old machine', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const cartUpdates: Record<string, unknown>[] = [];
-    page.on('request', (request: Request) => {
-      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/v1/shopping-cart/cart')) {
-        cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-      }
-    });
+    const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await page.getByTestId('work-page').waitFor();
     await openCatalogueEntry(page, '零售开单 待开单');
 

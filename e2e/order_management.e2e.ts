@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot } from './browser';
+import { receivedBy } from './stand_in_helpers';
 
 /**
  * The order detail as the host opens it: a split bill awaiting payment with its countdown, which the
@@ -19,10 +20,7 @@ interface Received {
   query: Record<string, string>;
 }
 
-async function received(page: Page): Promise<Received[]> {
-  const text = await page.evaluate(() => fetch('/__stand-in/order-detail/received').then((r) => r.text()));
-  return JSON.parse(text) as Received[];
-}
+const received = (page: Page) => receivedBy<Received>(page, 'order-detail');
 
 async function openOrder(page: Page, id: string): Promise<Locator> {
   await openModulePage(page, 'orderDetail', { id, fromWhere: 1, access_token: TOKEN });

@@ -7,9 +7,11 @@ import {
   openModulePage,
   openPhonePage,
   pressBack,
+  rowValue,
   screenshot,
   topPage,
 } from './browser';
+import { failNextWith, receivedBy, receivedText } from './stand_in_helpers';
 
 /**
  * One goods-issue document in the demo: a tile opens "查看出库单", whose information folds and whose
@@ -18,17 +20,7 @@ import {
  * host opens the filter relay and receives the mapped choice.
  */
 
-interface Received {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
-
-async function received(page: Page): Promise<Received[]> {
-  const text = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
-  return JSON.parse(text) as Received[];
-}
+const received = (page: Page) => receivedBy(page, 'stock-out');
 
 /** The dev host's log entry of a name the module sent, once it is there. */
 async function logged(page: Page, name: string): Promise<string> {
@@ -42,31 +34,15 @@ async function logged(page: Page, name: string): Promise<string> {
   return detail;
 }
 
-/** The raw text of the requests received, for ids beyond 2^53 that JSON.parse would round. */
-async function receivedText(page: Page): Promise<string> {
-  return page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
-}
-
 /** The stand-in refuses the next confirmation or update with this code. */
-async function failNext(page: Page, code: string) {
-  await page.evaluate(
-    (c) =>
-      fetch('/__stand-in/stock-out/next-failure', {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ code: c }),
-      }),
-    code,
-  );
-}
+const failNext = (page: Page, code: string) => failNextWith(page, 'stock-out', code);
 
 type BodyLines = { inventoryReceiptDetailDTOS?: { nowNumber?: number; skuCode?: string }[] };
 const nowNumbers = (body: unknown) =>
   ((body as BodyLines).inventoryReceiptDetailDTOS ?? []).map((l) => l.nowNumber);
 
 /** The tappable value of the "出库仓库" row. */
-const storeRow = (screen: Locator) =>
-  screen.getByTestId('dynamic-common-item').filter({ hasText: '出库仓库' }).getByTestId('dynamic-item-value');
+const storeRow = (screen: Locator) => rowValue(screen, '出库仓库');
 
 describe('the goods-issue document', () => {
   let browser: Browser;
@@ -194,7 +170,7 @@ describe('the goods-issue document', () => {
     const sent = (await confirms()).at(-1)!;
     expect(nowNumbers(sent.body)).toEqual([2, 2]);
     expect(decodeURI(sent.menuPath ?? '')).toBe('出库-新增维墨出库单');
-    const raw = await receivedText(page);
+    const raw = await receivedText(page, 'stock-out');
     expect(raw).toContain('"actualStoreId":1234567890123456789');
     expect((sent.body as Record<string, unknown>).storeId).toBeNull();
     await success.getByText('查看单据', { exact: true }).click();
@@ -255,7 +231,7 @@ describe('the goods-issue document', () => {
     const sent = (await received(page)).filter((r) => r.path === '/receipt/out/confirm');
     expect(sent).toHaveLength(2);
     expect(nowNumbers(sent[1].body)).toEqual([2, 1]);
-    expect(await receivedText(page)).toContain('"storeId":1486261512336150529');
+    expect(await receivedText(page, 'stock-out')).toContain('"storeId":1486261512336150529');
     expect(errors).toEqual([]);
   });
 
@@ -288,7 +264,7 @@ describe('the goods-issue document', () => {
     const updates = (await received(page)).filter((r) => r.path === '/receipt/out/update');
     expect(updates).toHaveLength(2);
     expect(nowNumbers(updates[1].body)).toEqual([2]);
-    expect(await receivedText(page)).toMatch(/"storeId":1234567890123456789/);
+    expect(await receivedText(page, 'stock-out')).toMatch(/"storeId":1234567890123456789/);
     expect(errors).toEqual([]);
   });
 });

@@ -9,6 +9,7 @@ import {
   signIn,
   topPage,
 } from './browser';
+import { receivedBy } from './stand_in_helpers';
 
 /**
  * The goods-issue history and the sales exchanges in the demo. From the pending list, "历史单据"
@@ -27,10 +28,7 @@ interface Received {
   body: unknown;
 }
 
-async function received(page: Page): Promise<Received[]> {
-  const text = await page.evaluate(() => fetch('/__stand-in/stock-out/received').then((r) => r.text()));
-  return JSON.parse(text) as Received[];
-}
+const received = (page: Page) => receivedBy<Received>(page, 'stock-out');
 
 const historyPages = (list: Received[]) =>
   list

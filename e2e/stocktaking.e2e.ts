@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot } from './browser';
+import { launchBrowser, openCatalogueEntry, pressBack, rowValue, screenshot, topPage } from './browser';
+import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
  * The open stocktaking sheets in the demo: the developer catalogue opens the list, the clerk starts
@@ -8,21 +9,29 @@ import { launchBrowser, openCatalogueEntry, openPhonePage, pressBack, screenshot
  * received, which must match what was done.
  */
 
-interface Received {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
+const received = (page: Page) => receivedBy(page, 'stocktaking');
 
-async function received(page: Page): Promise<Received[]> {
-  return page.evaluate(() =>
-    fetch('/__stand-in/stocktaking/received').then((r) => r.json() as Promise<Received[]>),
-  );
-}
-
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
 const tile = (list: Locator, code: string) => list.getByTestId('check-tile').filter({ hasText: code });
+
+/** A fresh stand-in and the sheet list, opened from the catalogue with its six waiting sheets. */
+async function openSheetList(browser: Browser) {
+  const phone = await openWithStandInReset(browser, 'stocktaking');
+  await openCatalogueEntry(phone.page, '盘库列表 pro');
+  const list = topPage(phone.page, 'checkListPage');
+  await list.getByText('待盘点6单').waitFor();
+  return { ...phone, list };
+}
+
+/** The new-sheet page of `kind`, chosen in the list's "+" menu. */
+async function newSheet(
+  page: Page,
+  list: Locator,
+  kind: '维墨商品盘库' | '非维墨商品盘库',
+): Promise<Locator> {
+  await list.getByRole('button', { name: '新增' }).click();
+  await page.getByRole('button', { name: kind, exact: true }).click();
+  return topPage(page, 'proAddInventoryReceiptPage');
+}
 
 describe('open stocktaking sheets', () => {
   let browser: Browser;
@@ -34,14 +43,7 @@ describe('open stocktaking sheets', () => {
   });
 
   it('starts a waiting sheet and finishes a precise count', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-
-    await openCatalogueEntry(page, '盘库列表 pro');
-
-    const list = top(page, 'checkListPage');
-    await list.getByText('待盘点6单').waitFor();
+    const { page, errors, list } = await openSheetList(browser);
     await tile(list, 'PK202612270001').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'stocktaking_list');
@@ -87,12 +89,7 @@ describe('open stocktaking sheets', () => {
     });
 
     // a forced 3109 on the finish: "继续盘库" sends the finish again with the record
-    await page.evaluate(() =>
-      fetch('/__stand-in/stocktaking/next-failure', {
-        method: 'POST',
-        body: JSON.stringify({ code: '3109' }),
-      }),
-    );
+    await failNextWith(page, 'stocktaking', '3109');
     const started = tile(list, 'PK202612270001');
     await started.locator('[data-tag="arrow"]').click();
     await started.getByRole('menuitem', { name: '完成盘点' }).click();
@@ -122,12 +119,7 @@ describe('open stocktaking sheets', () => {
   });
 
   it('offers the menu the rights allow, counts on the host, filters and keeps a filter per history tab', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await openCatalogueEntry(page, '盘库列表 pro');
-    const list = top(page, 'checkListPage');
-    await list.getByText('待盘点6单').waitFor();
+    const { page, errors, list } = await openSheetList(browser);
 
     // the "+" menu of a dealer with the own-brand right and other brands
     await list.getByRole('button', { name: '新增' }).click();
@@ -153,14 +145,7 @@ describe('open stocktaking sheets', () => {
       ['31091', '调拨在途条码(1)'],
       ['31092', '异常商品(3)'],
     ]) {
-      await page.evaluate(
-        (c) =>
-          fetch('/__stand-in/stocktaking/next-failure', {
-            method: 'POST',
-            body: JSON.stringify({ code: c }),
-          }),
-        code,
-      );
+      await failNextWith(page, 'stocktaking', code);
       await running.locator('[data-tag="arrow"]').click();
       await running.getByRole('menuitem', { name: '完成盘点' }).click();
       await page.getByText('128', { exact: true }).waitFor();
@@ -170,13 +155,11 @@ describe('open stocktaking sheets', () => {
       await page.getByRole('button', { name: '返回' }).click();
       await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
     }
-    await page.evaluate(() =>
-      fetch('/__stand-in/stocktaking/next-failure', { method: 'POST', body: JSON.stringify({ code: null }) }),
-    );
+    await failNextWith(page, 'stocktaking', null);
 
     // the search shows its result in place, with the row actions; a refused start changes nothing
     await list.getByText('单据编号', { exact: true }).click();
-    const search = top(page, 'searchRecords');
+    const search = topPage(page, 'searchRecords');
     await search.getByPlaceholder('单据编号').fill('PK202612220010');
     await search.getByPlaceholder('单据编号').press('Enter');
     const result = search.getByTestId('check-list-search');
@@ -212,7 +195,7 @@ describe('open stocktaking sheets', () => {
 
     // the history: a filter on "已盘点" stays with that tab
     await list.getByRole('button', { name: '历史单据' }).click();
-    const history = top(page, 'checkListHistoryPage');
+    const history = topPage(page, 'checkListHistoryPage');
     await history.getByText('PK202510080014', { exact: false }).waitFor();
     await history.getByText('筛选', { exact: true }).click();
     const hSheet = page.getByTestId('check-list-filter');
@@ -236,16 +219,9 @@ describe('open stocktaking sheets', () => {
   });
 
   it('creates a sheet from the "+" menu, and a disabled warehouse is cleared', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await openCatalogueEntry(page, '盘库列表 pro');
-    const list = top(page, 'checkListPage');
-    await list.getByText('待盘点6单').waitFor();
+    const { page, errors, list } = await openSheetList(browser);
 
-    await list.getByRole('button', { name: '新增' }).click();
-    await page.getByRole('button', { name: '维墨商品盘库', exact: true }).click();
-    const add = top(page, 'proAddInventoryReceiptPage');
+    const add = await newSheet(page, list, '维墨商品盘库');
     await add.getByText('新增维墨商品盘点单').waitFor();
     // the default warehouse: the first enabled one of type 3 or 2
     await add.getByText('张江维墨专卖店').waitFor();
@@ -255,15 +231,14 @@ describe('open stocktaking sheets', () => {
     await add.getByRole('button', { name: '保存' }).click();
     await page.getByText('保存失败，请输入必填项!').first().waitFor();
 
-    const row = (title: string) =>
-      add.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    const row = (title: string) => rowValue(add, title);
     await row('盘点范围').click();
     const sheet = page.getByTestId('inventory-option-sheet');
     await sheet.getByRole('button', { name: '全盘' }).waitFor();
     await expect(sheet.getByRole('button').count()).resolves.toBe(4);
     await sheet.getByRole('button', { name: '抽盘-按品类' }).click();
     await add.getByText('请选择盘点品类').click();
-    const categories = top(page, 'inventoryCategoryPage');
+    const categories = topPage(page, 'inventoryCategoryPage');
     await categories.getByText('请选择1级品类').waitFor();
     await categories.getByText('洗衣机', { exact: true }).click();
     await categories.getByText('请选择2级品类').waitFor();
@@ -275,12 +250,7 @@ describe('open stocktaking sheets', () => {
     await screenshot(page, 'stocktaking_add');
 
     // a refused save with 3131 clears the warehouse
-    await page.evaluate(() =>
-      fetch('/__stand-in/stocktaking/next-failure', {
-        method: 'POST',
-        body: JSON.stringify({ code: '3131' }),
-      }),
-    );
+    await failNextWith(page, 'stocktaking', '3131');
     await add.getByRole('button', { name: '保存' }).click();
     await page.getByText('仓库已被禁用，请更换！').waitFor();
     await page.getByRole('button', { name: '我知道了' }).click();
@@ -314,12 +284,10 @@ describe('open stocktaking sheets', () => {
   });
 
   it('shows a counted precise sheet with its counts and barcodes, and a deleted one with its dialog', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
+    const { page, errors } = await openWithStandInReset(browser, 'stocktaking');
     await openCatalogueEntry(page, '查看盘点单pro');
 
-    const detail = top(page, 'inventoryDetail');
+    const detail = topPage(page, 'inventoryDetail');
     await detail.getByText('查看盘点单').waitFor();
     await detail.getByText('张江店中心仓').waitFor();
     await detail.getByRole('button', { name: '展开' }).first().click();
@@ -347,28 +315,20 @@ describe('open stocktaking sheets', () => {
     await page.getByRole('button', { name: '收起' }).click();
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
-    await top(page, 'inventoryDetail').waitFor({ state: 'detached' });
+    await topPage(page, 'inventoryDetail').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 
   it('picks products for a sheet counted by product; a deleted line takes its set partners', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await openCatalogueEntry(page, '盘库列表 pro');
-    const list = top(page, 'checkListPage');
-    await list.getByText('待盘点6单').waitFor();
-    await list.getByRole('button', { name: '新增' }).click();
-    await page.getByRole('button', { name: '维墨商品盘库', exact: true }).click();
-    const add = top(page, 'proAddInventoryReceiptPage');
+    const { page, errors, list } = await openSheetList(browser);
+    const add = await newSheet(page, list, '维墨商品盘库');
     await add.getByText('张江维墨专卖店').waitFor();
-    const row = (title: string) =>
-      add.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    const row = (title: string) => rowValue(add, title);
     await row('盘点范围').click();
     await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).click();
     await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
 
-    const picker = top(page, 'proAddProductInventory');
+    const picker = topPage(page, 'proAddProductInventory');
     await picker.getByText('双门冰箱 300L').waitFor();
     await picker.getByRole('button', { name: '添加完成' }).click();
     await page.getByText('请选择商品').first().waitFor();
@@ -410,22 +370,17 @@ describe('open stocktaking sheets', () => {
   });
 
   it('edits a waiting sheet and sends its 17 keys back', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await openCatalogueEntry(page, '盘库列表 pro');
-    const list = top(page, 'checkListPage');
+    const { page, errors, list } = await openSheetList(browser);
     const waiting = tile(list, 'PK202612270001');
     await waiting.locator('[data-tag="arrow"]').click();
     await waiting.getByRole('menuitem', { name: '编辑' }).click();
 
-    const edit = top(page, 'proEditInventoryReceiptPage');
+    const edit = topPage(page, 'proEditInventoryReceiptPage');
     await edit.getByText('编辑盘点单').waitFor();
     await edit.getByText('张江店中心仓').waitFor();
     await edit.getByText('全盘', { exact: true }).waitFor();
     await screenshot(page, 'stocktaking_edit');
-    const row = (title: string) =>
-      edit.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    const row = (title: string) => rowValue(edit, title);
     await row('盘点范围').click();
     await page.getByTestId('inventory-option-sheet').getByRole('button', { name: '抽盘-按商品' }).click();
     await edit.getByRole('button', { name: '保存' }).click();
@@ -474,18 +429,10 @@ describe('open stocktaking sheets', () => {
   });
 
   it('an other-brand sheet: a fixed "粗盘", the brand filter and a pick found by the search', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/stocktaking/reset', { method: 'POST' }));
-    await openCatalogueEntry(page, '盘库列表 pro');
-    const list = top(page, 'checkListPage');
-    await list.getByText('待盘点6单').waitFor();
-    await list.getByRole('button', { name: '新增' }).click();
-    await page.getByRole('button', { name: '非维墨商品盘库', exact: true }).click();
-    const add = top(page, 'proAddInventoryReceiptPage');
+    const { page, errors, list } = await openSheetList(browser);
+    const add = await newSheet(page, list, '非维墨商品盘库');
     await add.getByText('新增非维墨商品盘点单').waitFor();
-    const row = (title: string) =>
-      add.getByTestId('dynamic-common-item').filter({ hasText: title }).getByTestId('dynamic-item-value');
+    const row = (title: string) => rowValue(add, title);
     await expect(row('盘点类型').textContent()).resolves.toBe('粗盘');
     await row('盘点范围').click();
     const sheet = page.getByTestId('inventory-option-sheet');
@@ -494,7 +441,7 @@ describe('open stocktaking sheets', () => {
     await sheet.getByRole('button', { name: '抽盘-按商品' }).click();
     await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
 
-    const picker = top(page, 'proAddProductInventory');
+    const picker = topPage(page, 'proAddProductInventory');
     await picker.getByRole('button', { name: '全部品牌' }).waitFor();
     await picker.getByText('某品牌 电饭煲 4L').waitFor();
     await picker.getByRole('button', { name: '全部品牌' }).click();
@@ -502,10 +449,10 @@ describe('open stocktaking sheets', () => {
     await picker.getByRole('button', { name: '苏泊尔' }).waitFor();
     await screenshot(page, 'stocktaking_picker_other');
     await picker.getByRole('button', { name: '搜索商品' }).click();
-    const records = top(page, 'searchRecords');
+    const records = topPage(page, 'searchRecords');
     await records.getByPlaceholder('商品名称').fill('电饭煲');
     await records.getByPlaceholder('商品名称').press('Enter');
-    const result = top(page, 'proAddProductInventorySearch');
+    const result = topPage(page, 'proAddProductInventorySearch');
     await result.getByTestId('inventory-product-row').filter({ hasText: '电饭煲' }).click();
     await result.getByText('已选1件商品').waitFor();
     await result.getByRole('button', { name: '返回' }).first().click();

@@ -12,8 +12,10 @@ import {
   pressBack,
   screenshot,
   signIn,
+  topPage,
   type DevHostPanel,
 } from './browser';
+import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
 /**
  * The transfer list in the demo: the tabs the user may see, the borrow bar with its filter, the
@@ -22,17 +24,7 @@ import {
  * refused a third. The list and action bodies the stand-in received must match.
  */
 
-interface Received {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
-
-async function received(page: Page): Promise<Received[]> {
-  const text = await page.evaluate(() => fetch('/__stand-in/transfers/received').then((r) => r.text()));
-  return JSON.parse(text) as Received[];
-}
+const received = (page: Page) => receivedBy(page, 'transfers');
 
 async function waitFor(page: Page, test: (list: Received[]) => boolean): Promise<Received[]> {
   for (;;) {
@@ -47,11 +39,9 @@ const listBodies = (list: Received[]) =>
     .filter((r) => r.path === '/requisition/getRequisitionListApp')
     .map((r) => r.body as Record<string, unknown>);
 
-const top = (page: Page, route: string) => page.locator(`[data-route-name="${route}"][data-top="true"]`);
-
 async function openTransfers(page: Page): Promise<Locator> {
   await openCatalogueEntry(page, '调拨首页pro');
-  const list = top(page, 'transferHomeListPage');
+  const list = topPage(page, 'transferHomeListPage');
   await list.getByRole('tab', { name: '借货调拨' }).waitFor();
   return list;
 }
@@ -66,9 +56,7 @@ describe('transfer list', () => {
   });
 
   it('filters, closes, deletes and searches transfers', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);
     await home.getByRole('tab', { name: '还货调拨' }).waitFor();
     await home.getByRole('tab', { name: '调拨', exact: true }).waitFor();
@@ -169,7 +157,7 @@ describe('transfer list', () => {
       .filter({ hasText: '驳回原因：借货数量超出额度' })
       .getByRole('button', { name: '重新提交' })
       .click();
-    const submit = top(page, 'transferSubmitPage');
+    const submit = topPage(page, 'transferSubmitPage');
     await submit.getByText('提交审批').first().waitFor();
     await expect.poll(() => submit.locator('textarea').first().inputValue()).toBe('门店样机补货');
     await screenshot(page, 'transfer_submit');
@@ -181,13 +169,13 @@ describe('transfer list', () => {
 
     // the search finds every kind
     await home.getByRole('button', { name: '搜索' }).click();
-    const search = top(page, 'searchRecords');
+    const search = topPage(page, 'searchRecords');
     await search.waitFor();
     const input = page.getByLabel('搜索内容');
     await input.fill('DB20261200');
     await page.getByRole('button', { name: '搜索', exact: true }).click();
-    await top(page, 'transferListSearchPage').waitFor();
-    const results = top(page, 'transferListSearchPage');
+    await topPage(page, 'transferListSearchPage').waitFor();
+    const results = topPage(page, 'transferListSearchPage');
     await results.getByText('还货调拨').first().waitFor();
     all = await received(page);
     expect(listBodies(all).at(-1)).toEqual({
@@ -203,9 +191,7 @@ describe('transfer list', () => {
   });
 
   it('returns a borrow, cancels the return of another and keeps a refused one', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const { page, errors } = await openWithStandInReset(browser, 'transfers');
     await signIn(page, TRANSFER_TOKENS.type130, /应答：.*transfer05/);
     const home = await openTransfers(page);
 
@@ -275,9 +261,7 @@ describe('transfer list', () => {
   });
 
   it('shows a transfer by its status and kind, each tab loading when shown', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);
     const paths = (list: Received[], path: string) => list.filter((r) => r.path === path);
     const DETAIL = '/requisition/requisitionOrderDetail';
@@ -288,7 +272,7 @@ describe('transfer list', () => {
     await home.getByRole('tab', { name: '调拨', exact: true }).click();
     await home.getByText('调出仓：张江店中心仓').first().waitFor();
     await home.getByTestId('transfer-row').filter({ hasText: '待出库' }).first().click();
-    let detail = top(page, 'transfersDetail');
+    let detail = topPage(page, 'transfersDetail');
     await detail.getByRole('tab', { name: '待出库' }).waitFor();
     await detail.getByRole('tab', { name: '已出库' }).waitFor();
     let all = await waitFor(page, (l) => paths(l, DETAIL).some((r) => r.query.status === '3'));
@@ -329,7 +313,7 @@ describe('transfer list', () => {
     await finished.waitFor();
     const before = await received(page);
     await finished.click();
-    detail = top(page, 'transfersDetail');
+    detail = topPage(page, 'transfersDetail');
     await detail.getByRole('tab', { name: '汇总' }).waitFor();
     await detail.getByText('已出数量 ').first().waitFor();
     all = await received(page);
@@ -361,7 +345,7 @@ describe('transfer list', () => {
     const count = paths(await received(page), DETAIL).length;
     await info.getByRole('button', { name: 'DB2026120018' }).click();
     await page.locator('[data-route-name="transfersDetail"]').nth(1).waitFor();
-    const back = top(page, 'transfersDetail');
+    const back = topPage(page, 'transfersDetail');
     await back.getByText('还货方').waitFor();
     await back.getByRole('tab', { name: '汇总' }).waitFor();
     all = await waitFor(page, (l) => paths(l, DETAIL).length > count);
@@ -383,11 +367,11 @@ describe('transfer list', () => {
     await page.getByText('单据已被删除，无法查看单据。').waitFor();
     await screenshot(page, 'transfer_detail_deleted');
     await page.getByRole('button', { name: '确定' }).click();
-    await top(page, 'transfersDetail').waitFor({ state: 'detached' });
+    await topPage(page, 'transfersDetail').waitFor({ state: 'detached' });
     await logged('native_event_refresh_allocation_list');
 
     await openAsHost({ id: 'TR1021', back_type: 2 });
-    const detail = top(page, 'transfersDetail');
+    const detail = topPage(page, 'transfersDetail');
     await detail.getByRole('tab', { name: '待入库' }).waitFor();
     await detail.getByText('待入数量 ').first().waitFor();
     await pressBack(page);
@@ -409,16 +393,14 @@ describe('new transfers', () => {
     list.filter((r) => /requisition\/(requisitionConfirm|addRequisitionList)$/.test(r.path));
 
   it('creates a plain transfer between two warehouses', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);
     await home.getByRole('button', { name: '新增' }).click();
     await page.getByText('维墨商品调拨', { exact: true }).click();
-    const choose = top(page, 'transferTypeChoosePage');
+    const choose = topPage(page, 'transferTypeChoosePage');
     await choose.getByText('调拨', { exact: true }).click();
 
-    const normal = top(page, 'transferAddNormalPage');
+    const normal = topPage(page, 'transferAddNormalPage');
     await normal.getByText('新增调拨单').waitFor();
     await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
     await page.waitForTimeout(300);
@@ -431,7 +413,7 @@ describe('new transfers', () => {
     await normal.getByPlaceholder('请填写备注信息').fill('门店补货');
     await normal.getByText('手动添加', { exact: true }).click();
 
-    const picker = top(page, 'addCommodityListPage');
+    const picker = topPage(page, 'addCommodityListPage');
     const goods = picker.getByTestId('commodity-row');
     await goods.nth(1).waitFor();
     await goods.nth(0).getByLabel('增加').click();
@@ -439,7 +421,7 @@ describe('new transfers', () => {
     await goods.nth(1).getByLabel('增加').click();
     await picker.getByText('添加完成', { exact: true }).click();
 
-    const confirm = top(page, 'transferAddPage');
+    const confirm = topPage(page, 'transferAddPage');
     await confirm.getByText('确认调拨').waitFor();
     await confirm.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
     await confirm.getByRole('button', { name: '调入仓' }).getByText('唐镇配送仓').waitFor();
@@ -451,7 +433,7 @@ describe('new transfers', () => {
     const listed = listBodies(await received(page)).length;
     await page.getByRole('button', { name: '确定' }).click();
 
-    const success = top(page, 'stockSuccessPage');
+    const success = topPage(page, 'stockSuccessPage');
     await success.getByText('调拨成功').first().waitFor();
     const sent = creations(await waitFor(page, (l) => creations(l).length === 1))[0];
     expect(sent.path).toMatch(/\/requisition\/requisitionConfirm$/);
@@ -473,7 +455,7 @@ describe('new transfers', () => {
     // The list reloaded for the new transfer; back from the success page lands on it.
     await waitFor(page, (l) => listBodies(l).length > listed);
     await pressBack(page);
-    await top(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
+    await topPage(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -482,11 +464,11 @@ describe('new transfers', () => {
     const home = await openTransfers(page);
     await home.getByRole('button', { name: '新增' }).click();
     await page.getByText('维墨商品调拨', { exact: true }).click();
-    await top(page, 'transferTypeChoosePage').getByText(kind, { exact: true }).click();
+    await topPage(page, 'transferTypeChoosePage').getByText(kind, { exact: true }).click();
   }
 
   async function pickGoods(page: Page) {
-    const picker = top(page, 'addCommodityListPage');
+    const picker = topPage(page, 'addCommodityListPage');
     const goods = picker.getByTestId('commodity-row');
     await goods.nth(1).waitFor();
     await goods.nth(0).getByLabel('增加').click();
@@ -496,13 +478,11 @@ describe('new transfers', () => {
   }
 
   it('creates a borrow from a chosen lender', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const { page, errors } = await openWithStandInReset(browser, 'transfers');
     await pickFromTypeChoice(page, '借货调拨');
     await pickGoods(page);
 
-    const add = top(page, 'transferAddPage');
+    const add = topPage(page, 'transferAddPage');
     await add.getByText('借货调拨', { exact: true }).waitFor();
     const submit = add.getByRole('button', { name: '提交', exact: true });
     expect(await submit.getAttribute('aria-disabled')).toBe('true');
@@ -523,7 +503,7 @@ describe('new transfers', () => {
     await add.locator('textarea').blur();
     await submit.click();
 
-    const list = top(page, 'transferHomeListPage');
+    const list = topPage(page, 'transferHomeListPage');
     await list.getByText('提交成功').or(page.getByText('提交成功')).first().waitFor();
     const sent = creations(await waitFor(page, (l) => creations(l).length === 1))[0];
     expect(sent.path).toMatch(/\/requisition\/addRequisitionList$/);
@@ -542,11 +522,9 @@ describe('new transfers', () => {
   });
 
   it('shows refused barcodes and empties a disabled warehouse', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const { page, errors } = await openWithStandInReset(browser, 'transfers');
     await pickFromTypeChoice(page, '调拨');
-    const normal = top(page, 'transferAddNormalPage');
+    const normal = topPage(page, 'transferAddNormalPage');
     await normal.getByRole('button', { name: '调出仓' }).getByText('张江维墨专卖店').waitFor();
     await normal.getByRole('button', { name: '调入仓' }).click();
     await page.getByTestId('select-store').getByRole('button', { name: '唐镇配送仓' }).click();
@@ -555,7 +533,7 @@ describe('new transfers', () => {
     await normal.getByText('手动添加', { exact: true }).click();
     await pickGoods(page);
 
-    const add = top(page, 'transferAddPage');
+    const add = topPage(page, 'transferAddPage');
     const send = async () => {
       await add.getByText('完成调拨', { exact: true }).click();
       await page.getByText('请确认是否继续调拨？').waitFor();
@@ -580,12 +558,10 @@ describe('new transfers', () => {
   });
 
   it('sends a rejected borrow for approval again', async () => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.getByTestId('work-page').waitFor();
-    await page.evaluate(() => fetch('/__stand-in/transfers/reset', { method: 'POST' }));
+    const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);
     await home.getByRole('button', { name: '重新提交' }).first().click();
-    const submit = top(page, 'transferSubmitPage');
+    const submit = topPage(page, 'transferSubmitPage');
     await expect.poll(() => submit.locator('textarea').first().inputValue()).toBe('门店样机补货');
     await submit.getByRole('button', { name: '提交审批' }).click();
     await page.getByText('提交成功').first().waitFor();
@@ -602,13 +578,13 @@ describe('new transfers', () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await pickFromTypeChoice(page, '调拨');
-    await top(page, 'transferAddNormalPage').getByText('新增调拨单').waitFor();
+    await topPage(page, 'transferAddNormalPage').getByText('新增调拨单').waitFor();
     await devHost(page, async (panel) => {
       await panel.getByRole('tab', { name: /宿主事件/ }).click();
       await panel.getByLabel('事件名称').selectOption('event_transfer_success_pop_root');
       await panel.getByRole('button', { name: '发送事件' }).click();
     });
-    await top(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
+    await topPage(page, 'transferHomeListPage').getByRole('tab', { name: '借货调拨' }).waitFor();
     await expect.poll(() => page.locator('[data-route-name="transferAddNormalPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });

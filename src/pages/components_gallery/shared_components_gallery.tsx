@@ -174,45 +174,28 @@ function SteppersAndAmounts() {
   );
 }
 
+/** One bubble per arrow direction. */
+const BUBBLES = [
+  { direction: PopBubbleArrowDirection.top, arrowX: 72, label: '箭头向上' },
+  { direction: PopBubbleArrowDirection.bottom, arrowX: 24, label: '箭头向下' },
+  { direction: PopBubbleArrowDirection.left, arrowX: 0, length: 99, label: '箭头向左' },
+  { direction: PopBubbleArrowDirection.right, arrowX: 0, length: 99, label: '箭头向右' },
+];
+
 function Bubbles() {
-  const text = (t: string) => <span className={styles.popText}>{t}</span>;
   return (
     <Section title="气泡">
       <div className={styles.bubbleGrid}>
-        <PopBubbleWidget
-          direction={PopBubbleArrowDirection.top}
-          itemWidth={96}
-          height={56}
-          arrowX={72}
-          strokeWidth={1.8}
-          child={text('箭头向上')}
-        />
-        <PopBubbleWidget
-          direction={PopBubbleArrowDirection.bottom}
-          itemWidth={96}
-          height={56}
-          arrowX={24}
-          strokeWidth={1.8}
-          child={text('箭头向下')}
-        />
-        <PopBubbleWidget
-          direction={PopBubbleArrowDirection.left}
-          itemWidth={96}
-          height={56}
-          arrowX={0}
-          length={99}
-          strokeWidth={1.8}
-          child={text('箭头向左')}
-        />
-        <PopBubbleWidget
-          direction={PopBubbleArrowDirection.right}
-          itemWidth={96}
-          height={56}
-          arrowX={0}
-          length={99}
-          strokeWidth={1.8}
-          child={text('箭头向右')}
-        />
+        {BUBBLES.map(({ label, ...arrow }) => (
+          <PopBubbleWidget
+            key={label}
+            {...arrow}
+            itemWidth={96}
+            height={56}
+            strokeWidth={1.8}
+            child={<span className={styles.popText}>{label}</span>}
+          />
+        ))}
       </div>
     </Section>
   );

@@ -222,4 +222,19 @@ describe('the stock-initialisation list chain', () => {
     await settle(550);
     expect(done).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['getInitMatch', '查看已扫码可入库的套机/非套机商品'],
+    ['getInitUnMatch', '这里是您已扫码但未匹配的单机哦'],
+  ] as const)('%s closes on its button and is done only after the close has settled', async (step, tip) => {
+    render(<OverlayHost />);
+    const done = vi.fn();
+    act(() => GuideHelper[step](new GuideFrame(16, 120, 343, 240), done));
+    expect(await screen.findByText(tip)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '我知道了' }));
+    await waitFor(() => expect(screen.queryByTestId('guide-page')).toBeNull());
+    expect(done).not.toHaveBeenCalled();
+    await settle(550);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
 });

@@ -71,6 +71,13 @@ const pushThenClose =
     push(name, args);
     c.close();
   };
+/** Closes the step, then starts `next` once the close has settled. */
+const closeThenLater =
+  (next: () => void): GuideAction =>
+  (c) => {
+    c.close();
+    setTimeout(next, STEP_DELAY_MS);
+  };
 
 /** An overlay over the host's element, with the frame corner X, Y = x - 4, y - 4 and height H. */
 function overlayAt(
@@ -579,10 +586,7 @@ export const GuideHelper = {
       tipsY: Y + 8 + H + 56,
       buttonX: W / 2 + 40,
       buttonY: Y + H + 100,
-      iKnowClickFunc: (c) => {
-        c.close();
-        setTimeout(onDone, STEP_DELAY_MS);
-      },
+      iKnowClickFunc: closeThenLater(onDone),
     });
   },
 
@@ -606,10 +610,7 @@ export const GuideHelper = {
       tipsY: T + H + 76,
       buttonX: W - 102,
       buttonY: T + H + 106,
-      iKnowClickFunc: (c) => {
-        c.close();
-        setTimeout(onDone, STEP_DELAY_MS);
-      },
+      iKnowClickFunc: closeThenLater(onDone),
     });
   },
 };
