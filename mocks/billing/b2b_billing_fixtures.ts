@@ -1,4 +1,5 @@
 /** The earlier distribution order billed again and the distribution cashier's refusals. */
+import { orderItem } from './open_order_fixtures';
 
 /** The distribution order of the order detail fixtures ("再来一单" on its detail). */
 export const B2B_REPEAT_ORDER_ID = '1770523448102961215';
@@ -8,17 +9,6 @@ export const B2B_REPEAT_REFUSED_ORDER_NO = 'FX202406010099';
 
 /** A distribution order entered without its customer and address: the distributor is chosen anew. */
 export const B2B_REPEAT_NO_CUSTOMER_ORDER_NO = 'FX202406010088';
-
-const line = (skuCode: string, skuName: string, num: number, price: number) => ({
-  skuCode,
-  skuName,
-  num,
-  price,
-  skuPrice: price,
-  skuBargain: price,
-  isGift: 0,
-  picture: `https://img.vimo.example/sku/${skuCode.toLowerCase()}.png`,
-});
 
 /** The order as "/v1/order/repeatOrderDetail" answers it: 佛山顺德鸿达家电经营部, its store address. */
 export function b2bRepeatOrder(orderNo: string): Record<string, unknown> {
@@ -66,8 +56,8 @@ export function b2bRepeatOrder(orderNo: string): Record<string, unknown> {
     refundNumTotal: 0,
     markRead: false,
     orderItemVOS: [
-      line('BCD-520WKPZM', '维墨十字对开门冰箱 BCD-520WKPZM', 2, 4599),
-      line('XQG100-14B', '维墨滚筒洗衣机 XQG100-14B 10公斤', 1, 2399),
+      orderItem('BCD-520WKPZM', '维墨十字对开门冰箱 BCD-520WKPZM', 2, 4599),
+      orderItem('XQG100-14B', '维墨滚筒洗衣机 XQG100-14B 10公斤', 1, 2399),
     ],
   };
 }

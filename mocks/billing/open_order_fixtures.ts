@@ -40,7 +40,8 @@ const orderAddress = {
   streetCode: 310104012,
 };
 
-const orderItem = (
+/** One goods line of an order as the order services answer it. */
+export const orderItem = (
   skuCode: string,
   skuName: string,
   num: number,

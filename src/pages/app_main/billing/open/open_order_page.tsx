@@ -16,11 +16,7 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson } from '@/net/json';
-import {
-  AppointmentInfo,
-  DistributeCustomerInfoBean,
-  EngineerInfo,
-} from '@/pages/app_main/distribution';
+import { AppointmentInfo, DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
 import {
   DisdetchView,
   OrderClueDetailBean,
@@ -67,11 +63,11 @@ import { EditPriceDialog } from './widget/edit_price_dialog';
 import { GiftItem } from '../gift/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
+import { OrderRemarkBox } from './widget/order_remark_box';
 import styles from './open_order.module.css';
 
 /** Opened from the product library, whose products are fresh on the first appearance. */
 export const FROM_PRODUCT_LIBRARY = 8;
-const REMARK_MAX = 200;
 /** The product section, against which the stock bubbles check their room. */
 const PRODUCTS_PARENT_KEY = '[LabeledGlobalKey#openOrderProducts]';
 
@@ -573,16 +569,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       ) : null}
       <div className={styles.section}>
         <Header title="订单备注" />
-        <textarea
-          className={styles.remark}
-          maxLength={REMARK_MAX}
-          placeholder="请填写备注信息"
-          value={vm.remark ?? ''}
-          onChange={(e) => vm.updateRemark(e.target.value.slice(0, REMARK_MAX))}
-        />
-        <div className={styles.counter}>
-          {(vm.remark ?? '').length}/{REMARK_MAX}
-        </div>
+        <OrderRemarkBox value={vm.remark ?? ''} onChange={(text) => vm.updateRemark(text)} />
       </div>
     </PageFrame>
   );

@@ -10,23 +10,19 @@ import {
   SHARE_FAILING_REMARK,
   WILL_BILLING_ID,
 } from '@mocks/billing/open_order_fixtures';
-import { UserDataCenter } from '@/data/user_data';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
-import { locator } from '@/services/service_locator';
+import { recordRequests } from '@/net/testing/net_test_support';
 import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
   GoodsResultBean,
   OrderClueDetailBean,
   SalesProductLibraryConfigBean,
-  ShoppingCartCenter,
-  registerSalesProductLibrary,
 } from '@/pages/app_main/sales_product_library';
 import { WillBillingOrderBean, convertToBillingProduct } from './bean/will_billing_order_bean';
 import { OpenOrderViewModel, billModeOfOrderType } from './open_order_view_model';
 import { registerOpenOrder } from './register_open_order';
+import { freshBillingState, initedViewModel, stubGetters as stubGettersOf } from './test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -34,23 +30,13 @@ afterEach(() => server.resetHandlers());
 
 let vm: OpenOrderViewModel;
 beforeEach(async () => {
-  await freshState();
-  registerSalesProductLibrary(locator);
-  registerOpenOrder(locator);
-  UserDataCenter.getInstance().setUserInfoData(
-    UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
-  );
-  ShoppingCartCenter.resetForTests();
-  vm = locator.get(OpenOrderViewModel);
-  vm.context = { params: {}, navigator: { pop: () => {} } } as never;
-  vm.init();
+  await freshBillingState(registerOpenOrder);
+  vm = initedViewModel(OpenOrderViewModel);
 });
 
 /** Fixes what the cart answers, so one check at a time can be looked at. */
 function stubGetters(values: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(values)) {
-    Object.defineProperty(vm, key, { configurable: true, get: () => value });
-  }
+  stubGettersOf(vm, values);
 }
 
 const saleableLine = (values: Record<string, unknown> = {}) =>

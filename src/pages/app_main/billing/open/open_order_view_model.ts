@@ -4,6 +4,7 @@ import type { BaseException } from '@/base/base_exception';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { OrderTypeEnum } from '@/models/order_enum';
 import { ShippingWarehouseGroupBean, type ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
@@ -41,17 +42,7 @@ const filled = (text: string | undefined | null): text is string => (text ?? '')
 
 /** The bill mode of an earlier order's type (retail when missing or unknown). */
 export function billModeOfOrderType(orderType: number | undefined | null): BillModeEnum {
-  switch (orderType ?? 40) {
-    case 50:
-      return BillModeEnum.project;
-    case 101:
-      return BillModeEnum.promotion;
-    case 102:
-    case 103:
-      return BillModeEnum.b2b;
-    default:
-      return BillModeEnum.retail;
-  }
+  return BillModeEnum.fromOrderType(OrderTypeEnum.toEnum(orderType));
 }
 
 export interface OpenOrderArguments {

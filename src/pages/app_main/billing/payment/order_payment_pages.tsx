@@ -186,6 +186,29 @@ export function OrderPaymentContinuePage({ params }: { params?: RouteArgs }) {
   );
 }
 
+/** A 140x44 button of the result pages: outlined, or filled blue for the main one. */
+function ResultButton({
+  text,
+  primary = false,
+  onTap,
+}: {
+  text: string;
+  primary?: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <QVSemicircleButton
+      width={140}
+      height={44}
+      text={text}
+      textStyle={primary ? TextStyles.medium_ffffff(16) : TextStyles.medium_409eff(16)}
+      fillColor={primary ? '#409EFF' : '#FFFFFF'}
+      border={primary ? undefined : { width: 1, color: '#409EFF' }}
+      onTap={onTap}
+    />
+  );
+}
+
 /** "收款成功": back to billing or on to the order. */
 export function OrderPaymentContinueSuccessPage({ params }: { params?: RouteArgs }) {
   const vm = useScreenViewModel(OrderPaymentContinueSuccessViewModel, params, (v) =>
@@ -213,23 +236,8 @@ export function OrderPaymentContinueSuccessPage({ params }: { params?: RouteArgs
         <img src={assetUrl(Util.getPromotionImgPath('promotion_success'))} alt="" width={160} height={152} />
         <span className={styles.successText}>收款成功!</span>
         <div className={styles.successButtons}>
-          <QVSemicircleButton
-            width={140}
-            height={44}
-            text="继续开单"
-            textStyle={TextStyles.medium_409eff(16)}
-            fillColor="#FFFFFF"
-            border={{ width: 1, color: '#409EFF' }}
-            onTap={onContinue}
-          />
-          <QVSemicircleButton
-            width={140}
-            height={44}
-            text="查看详情"
-            textStyle={TextStyles.medium_ffffff(16)}
-            fillColor="#409EFF"
-            onTap={onDetail}
-          />
+          <ResultButton text="继续开单" onTap={onContinue} />
+          <ResultButton text="查看详情" primary onTap={onDetail} />
         </div>
       </div>
     </PageFrame>
@@ -307,15 +315,7 @@ export function OrderPaymentCloudPage({ params }: { params?: RouteArgs }) {
           />
         </div>
         <div className={styles.successButtons}>
-          <QVSemicircleButton
-            width={140}
-            height={44}
-            text="订单详情"
-            textStyle={TextStyles.medium_409eff(16)}
-            fillColor="#FFFFFF"
-            border={{ width: 1, color: '#409EFF' }}
-            onTap={onDetail}
-          />
+          <ResultButton text="订单详情" onTap={onDetail} />
           <button type="button" className={styles.shareButton} onClick={onShare}>
             <img src={assetUrl(Util.getImgPath('ic_share_white2'))} alt="" />
             转发订单

@@ -1,7 +1,4 @@
 import Decimal from 'decimal.js';
-import { usePagedList } from '@/base/use_paged_list';
-import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import {
   qvShortenName,
   QVPriceText,
@@ -9,9 +6,12 @@ import {
   QVTextInfoSingleItemGroupItemBean,
 } from '@/components/qv_kit/items/qv_items';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
-import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
-import { RecordManagerListFrame, RecordManagerSearchFrame } from '../return_manager/record_manager_frames';
+import {
+  RecordManagerListFrame,
+  RecordManagerSearchFrame,
+  useRecordManager,
+} from '../return_manager/record_manager_frames';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderReplaceDetailPage } from '../replace_detail/order_replace_detail_page';
 import styles from '../return_manager/order_return_manager.module.css';
@@ -81,12 +81,7 @@ const openDetail = (row: OrderReplaceManagerBean) => OrderReplaceDetailPage.push
 
 /** "换货管理": the shop's replacement records, searched and filtered. */
 export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
-  const openedByHost = usePageContext()?.openedByHost ?? false;
-  const vm = useScreenViewModel(OrderReplaceManagerViewModel, params, (v) => {
-    v.initDataForList(params ?? undefined, openedByHost);
-    v.refresh();
-  });
-  const list = usePagedList(vm);
+  const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, params, 'list');
   const openSearch = () =>
     RouteUtil.pushNamed('searchRecords', {
       arguments: {
@@ -96,13 +91,10 @@ export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
         searchResultPageName: 'orderReplaceManagerSearchPage',
       },
     });
-  const openFilter = () => showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean));
   return (
     <RecordManagerListFrame
       title="换货管理"
-      searchHint={vm.searchHint}
       onSearch={openSearch}
-      onFilter={openFilter}
       viewModel={vm}
       list={list}
       itemCount={list.rows.length}
@@ -116,18 +108,10 @@ export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
 
 /** The replacement records of one search term. */
 export function OrderReplaceManagerSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(OrderReplaceManagerViewModel, params, (v) => {
-    v.initDataForSearchList(params ?? undefined);
-    v.refresh();
-  });
-  const list = usePagedList(vm);
+  const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, params, 'search');
   return (
     <RecordManagerSearchFrame
-      keyword={vm.keyword}
-      searchHint={vm.searchHint}
-      onBack={() => RouteUtil.popUntil(REPLACE_MANAGER_ROUTE)}
-      onClear={() => vm.onSearchClear()}
-      onSearch={(text) => vm.onSearchBtnPressed(text)}
+      backTo={REPLACE_MANAGER_ROUTE}
       viewModel={vm}
       list={list}
       itemCount={list.rows.length}

@@ -1,4 +1,3 @@
-import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import {
   QVFilterDialogDateWithConvGroupBean,
@@ -6,14 +5,13 @@ import {
   QVFilterDialogItemGroupBean,
   QVFilterDialogMainBean,
 } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
-import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
 import type { BasePageResult } from '@/net/base_result';
 import { asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import type { RouteArgs } from '@/routes/page_route';
 import { OrderReplaceDetailBean } from '../common/bean/order_return_detail_bean';
 import { choiceOf, dayEnd, dayStart } from '../return_manager/order_return_manager_view_model';
+import { RecordManagerListViewModel } from '../return_manager/record_manager_view_model';
 
 /** The body of one page of replacement records: the two times always, "reason" only when set. */
 export function replaceListBody(
@@ -64,30 +62,18 @@ export class OrderReplaceManagerBean {
 export const REPLACE_FILTER_TITLES = { reasonType: '换货原因', timeRange: '换货时间' } as const;
 
 /** The list of the shop's replacement records and its search results. */
-export class OrderReplaceManagerViewModel extends BaseListViewViewModel<
+export class OrderReplaceManagerViewModel extends RecordManagerListViewModel<
   OrderReplaceManagerBean,
   OrderReplaceManagerModel
 > {
   static readonly typeName = 'OrderReplaceManagerViewModel';
   protected readonly modelType = OrderReplaceManagerModel;
 
-  keyword = '';
   startTime = '';
   endTime = '';
   reason = -1;
   readonly searchKey = 'OrderReplaceManager';
   readonly searchHint = '订单编号/客户名称/手机号/商品名称';
-
-  initDataForList(args: RouteArgs | undefined, openedByHost: boolean): void {
-    const token = typeof args?.access_token === 'string' ? args.access_token : '';
-    if (openedByHost && token !== '') {
-      UserDataCenter.getInstance().setAccessToken(token);
-    }
-  }
-
-  initDataForSearchList(args: RouteArgs | undefined): void {
-    this.keyword = typeof args?.keyword === 'string' ? args.keyword : '';
-  }
 
   getData(): void {
     void QVRequestUtil.requestPage(
@@ -141,15 +127,5 @@ export class OrderReplaceManagerViewModel extends BaseListViewViewModel<
       }
     }
     this.refresh();
-  }
-
-  onSearchBtnPressed(text: string): void {
-    this.keyword = text;
-    if (text !== '') UserDataCenter.getInstance().saveOneSearchHistory(this.searchKey, text);
-    this.refresh();
-  }
-
-  onSearchClear(): void {
-    this.keyword = '';
   }
 }

@@ -1,9 +1,5 @@
-import { usePagedList } from '@/base/use_paged_list';
-import { useScreenViewModel } from '@/base/use_screen_view_model';
-import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
-import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
-import { RecordManagerListFrame, RecordManagerSearchFrame } from './record_manager_frames';
+import { RecordManagerListFrame, RecordManagerSearchFrame, useRecordManager } from './record_manager_frames';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderReturnManagerListTile } from './order_return_manager_tile';
 import {
@@ -20,12 +16,7 @@ function openDetail(row: OrderReturnManagerPKBean): void {
 
 /** "退货单管理": the shop's return records, searched and filtered. */
 export function OrderReturnManagerPage({ params }: { params?: RouteArgs }) {
-  const openedByHost = usePageContext()?.openedByHost ?? false;
-  const vm = useScreenViewModel(OrderReturnManagerViewModel, params, (v) => {
-    v.initDataForList(params ?? undefined, openedByHost);
-    v.refresh();
-  });
-  const list = usePagedList(vm);
+  const { vm, list } = useRecordManager(OrderReturnManagerViewModel, params, 'list');
   const openSearch = () =>
     RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
       searchKey: vm.searchKey,
@@ -33,13 +24,10 @@ export function OrderReturnManagerPage({ params }: { params?: RouteArgs }) {
       searchNoClear: true,
       searchResultPageName: 'orderReturnManagerSearchPage',
     });
-  const openFilter = () => showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean));
   return (
     <RecordManagerListFrame
       title="退货单管理"
-      searchHint={vm.searchHint}
       onSearch={openSearch}
-      onFilter={openFilter}
       viewModel={vm}
       list={list}
       itemCount={list.rows.length}
@@ -53,19 +41,10 @@ export function OrderReturnManagerPage({ params }: { params?: RouteArgs }) {
 
 /** The return records of one search term. */
 export function OrderReturnManagerSearchPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(OrderReturnManagerViewModel, params, (v) => {
-    v.initDataForSearchList(params ?? undefined);
-    v.refresh();
-  });
-  const list = usePagedList(vm);
-  const back = () => RouteUtil.popUntil(RETURN_MANAGER_ROUTE);
+  const { vm, list } = useRecordManager(OrderReturnManagerViewModel, params, 'search');
   return (
     <RecordManagerSearchFrame
-      keyword={vm.keyword}
-      searchHint={vm.searchHint}
-      onBack={back}
-      onClear={() => vm.onSearchClear()}
-      onSearch={(text) => vm.onSearchBtnPressed(text)}
+      backTo={RETURN_MANAGER_ROUTE}
       viewModel={vm}
       list={list}
       itemCount={list.rows.length}

@@ -1,4 +1,3 @@
-import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import {
   QVFilterDialogDateWithConvGroupBean,
@@ -7,15 +6,14 @@ import {
   QVFilterDialogMainBean,
   type QVFilterDialogGroupBeanAbs,
 } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
-import { UserDataCenter } from '@/data/user_data';
 import { OrderTypeEnum } from '@/models/order_enum';
 import { orderTypeName } from '@/models/order_type_enum_extension';
 import { ApiConfig } from '@/net/api_config';
 import type { BasePageResult } from '@/net/base_result';
 import { asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import type { RouteArgs } from '@/routes/page_route';
 import { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
+import { RecordManagerListViewModel } from './record_manager_view_model';
 
 /** The filters of the return list, as the page request sends them (none = left out). */
 export interface RefundListFilter {
@@ -93,14 +91,13 @@ export function choiceOf(group: QVFilterDialogGroupBeanAbs, none: number): numbe
 }
 
 /** The list of the shop's return records and its search results. */
-export class OrderReturnManagerViewModel extends BaseListViewViewModel<
+export class OrderReturnManagerViewModel extends RecordManagerListViewModel<
   OrderReturnManagerPKBean,
   OrderReturnManagerModel
 > {
   static readonly typeName = 'OrderReturnManagerViewModel';
   protected readonly modelType = OrderReturnManagerModel;
 
-  keyword = '';
   startTime = '';
   endTime = '';
   orderType = -1;
@@ -108,18 +105,6 @@ export class OrderReturnManagerViewModel extends BaseListViewViewModel<
   saleAreaType = 0;
   readonly searchKey = 'OrderReturnManager';
   readonly searchHint = '订单编号/客户信息/开单人/跨区编号/三方订单号';
-
-  /** A token handed over by the host signs in before the first page. */
-  initDataForList(args: RouteArgs | undefined, openedByHost: boolean): void {
-    const token = typeof args?.access_token === 'string' ? args.access_token : '';
-    if (openedByHost && token !== '') {
-      UserDataCenter.getInstance().setAccessToken(token);
-    }
-  }
-
-  initDataForSearchList(args: RouteArgs | undefined): void {
-    this.keyword = typeof args?.keyword === 'string' ? args.keyword : '';
-  }
 
   get filter(): RefundListFilter {
     return {
@@ -197,17 +182,5 @@ export class OrderReturnManagerViewModel extends BaseListViewViewModel<
       }
     }
     this.refresh();
-  }
-
-  /** A search: a non-empty term goes to the history; the list starts again. */
-  onSearchBtnPressed(text: string): void {
-    this.keyword = text;
-    if (text !== '') UserDataCenter.getInstance().saveOneSearchHistory(this.searchKey, text);
-    this.refresh();
-  }
-
-  /** Clearing the field empties the keyword; the rows stay until the next search. */
-  onSearchClear(): void {
-    this.keyword = '';
   }
 }

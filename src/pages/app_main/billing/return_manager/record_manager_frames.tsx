@@ -2,20 +2,53 @@ import type { ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList, type RefreshListProps } from '@/base/refresh_list';
+import { usePagedList, type PagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
+import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import type { ServiceClass } from '@/services/service_locator';
 import { assetUrl } from '@/utils/tool/asset_image';
+import type { RecordManagerListViewModel } from './record_manager_view_model';
 import styles from './order_return_manager.module.css';
 
 const EMPTY = <QVListViewEmptyView text="暂无相关订单信息" image="assets/images/bg_empty_receipt.png" />;
 
+/**
+ * The view model and rows of a record manager: on the list side a token handed over by the host
+ * signs in first; on the search side the route's keyword is searched. Either loads its first page.
+ */
+export function useRecordManager<T, M>(
+  type: ServiceClass<RecordManagerListViewModel<T, M>>,
+  params: RouteArgs | undefined,
+  side: 'list' | 'search',
+): { vm: RecordManagerListViewModel<T, M>; list: PagedList<T> } {
+  const openedByHost = usePageContext()?.openedByHost ?? false;
+  const vm = useScreenViewModel(type, params, (v) => {
+    if (side === 'list') v.initDataForList(params ?? undefined, openedByHost);
+    else v.initDataForSearchList(params ?? undefined);
+    v.refresh();
+  });
+  const list = usePagedList<T>(vm);
+  return { vm, list };
+}
+
+/** What the frames use of a record manager's view model (whatever its rows). */
+type RecordManagerFrameViewModel = UnbingModelBaseViewModel &
+  Pick<
+    RecordManagerListViewModel<unknown, unknown>,
+    'keyword' | 'searchHint' | 'filterBean' | 'onFilterConfirm' | 'onSearchBtnPressed' | 'onSearchClear'
+  >;
+
 interface FrameBase {
-  viewModel: UnbingModelBaseViewModel;
+  viewModel: RecordManagerFrameViewModel;
   list: RefreshListProps['list'];
   itemCount: number;
   /** The rows. */
@@ -28,14 +61,14 @@ interface FrameBase {
  */
 export function RecordManagerListFrame({
   title,
-  searchHint,
   onSearch,
-  onFilter,
   viewModel,
   list,
   itemCount,
   children,
-}: FrameBase & { title: string; searchHint: string; onSearch: () => void; onFilter: () => void }) {
+}: FrameBase & { title: string; onSearch: () => void }) {
+  const onFilter = () =>
+    showQVFilterDialog(viewModel.filterBean(), (bean) => viewModel.onFilterConfirm(bean));
   return (
     <QVPopScope>
       <PageFrame
@@ -46,7 +79,7 @@ export function RecordManagerListFrame({
         <div className={styles.page}>
           <div className={styles.header}>
             <div className={styles.search}>
-              <QVNavToolSearchButtonBar hintText={searchHint} onTap={onSearch} />
+              <QVNavToolSearchButtonBar hintText={viewModel.searchHint} onTap={onSearch} />
             </div>
             <button type="button" className={styles.filter} onClick={onFilter}>
               <img src={assetUrl('assets/images/ic_filter.png')} alt="" width={16} />
@@ -66,21 +99,14 @@ export function RecordManagerListFrame({
 
 /** The search side of a record manager: the search bar (50 characters) over the records of the term. */
 export function RecordManagerSearchFrame({
-  keyword,
-  searchHint,
-  onBack,
-  onClear,
-  onSearch,
+  backTo,
   viewModel,
   list,
   itemCount,
   children,
 }: FrameBase & {
-  keyword: string;
-  searchHint: string;
-  onBack: () => void;
-  onClear: () => void;
-  onSearch: (text: string) => void;
+  /** The route of the list side, where the bar's arrow goes back to. */
+  backTo: string;
 }) {
   return (
     <QVPopScope>
@@ -92,13 +118,13 @@ export function RecordManagerSearchFrame({
             showBack
             showSearchButton
             maxLength={50}
-            initialText={keyword}
-            hintText={searchHint}
-            onBack={onBack}
-            onClear={onClear}
+            initialText={viewModel.keyword}
+            hintText={viewModel.searchHint}
+            onBack={() => RouteUtil.popUntil(backTo)}
+            onClear={() => viewModel.onSearchClear()}
             onSearch={(text) => {
               hideKeyboard();
-              onSearch(text);
+              viewModel.onSearchBtnPressed(text);
             }}
           />
         }

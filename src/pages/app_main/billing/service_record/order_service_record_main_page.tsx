@@ -9,6 +9,7 @@ import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_l
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
 import { TextStyles } from '@/res/styles';
 import type { RouteArgs } from '@/routes/page_route';
+import type { ServiceClass } from '@/services/service_locator';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderReplaceDetailPage } from '../replace_detail/order_replace_detail_page';
 import { readDetailBean } from '../return/view_model/order_return_handle_view_model';
@@ -21,6 +22,7 @@ import {
 import {
   OrderServiceRecordCancelInstallViewModel,
   OrderServiceRecordReplaceViewModel,
+  type OrderServiceRecordListViewModel,
   OrderServiceRecordReturnViewModel,
   serviceRecordTabs,
   type ServiceRecordKind,
@@ -65,76 +67,79 @@ export function OrderServiceRecordMainTab({
   );
 }
 
-function ReturnList({ params }: { params: RouteArgs }) {
-  const vm = useScreenViewModel(OrderServiceRecordReturnViewModel, params, (v) => {
+/** One tab's records of the order; `paged` lists load more at the end, the others come at once. */
+function RecordList<T, M>({
+  type,
+  params,
+  paged = false,
+  renderRow,
+}: {
+  type: ServiceClass<OrderServiceRecordListViewModel<T, M>>;
+  params: RouteArgs;
+  paged?: boolean;
+  renderRow: (row: T, index: number) => ReactElement;
+}) {
+  const vm = useScreenViewModel(type, params, (v) => {
     v.initData(params);
     v.refresh();
   });
-  const list = usePagedList(vm);
-  const open = (id: string | undefined) =>
-    RouteUtil.pushNamed('orderReturnDetailPage', { arguments: { id: id ?? '' } });
+  const list = usePagedList<T>(vm);
   return (
-    <RefreshList list={list} itemCount={list.rows.length} empty={EMPTY} className={styles.list}>
-      <div className={styles.rows}>
-        {list.rows.map((row, i) => (
-          <OrderServiceRecordReturnTile
-            key={row.detail.id ?? i}
-            row={row}
-            onTap={() => open(row.detail.id)}
-          />
-        ))}
-      </div>
+    <RefreshList
+      list={list}
+      itemCount={list.rows.length}
+      empty={EMPTY}
+      enablePullUp={paged}
+      className={styles.list}
+    >
+      <div className={styles.rows}>{list.rows.map(renderRow)}</div>
     </RefreshList>
+  );
+}
+
+const openReturn = (id: string | undefined) =>
+  RouteUtil.pushNamed('orderReturnDetailPage', { arguments: { id: id ?? '' } });
+
+function ReturnList({ params }: { params: RouteArgs }) {
+  return (
+    <RecordList
+      type={OrderServiceRecordReturnViewModel}
+      params={params}
+      paged
+      renderRow={(row, i) => (
+        <OrderServiceRecordReturnTile
+          key={row.detail.id ?? i}
+          row={row}
+          onTap={() => openReturn(row.detail.id)}
+        />
+      )}
+    />
   );
 }
 
 function ReplaceList({ params }: { params: RouteArgs }) {
-  const vm = useScreenViewModel(OrderServiceRecordReplaceViewModel, params, (v) => {
-    v.initData(params);
-    v.refresh();
-  });
-  const list = usePagedList(vm);
   return (
-    <RefreshList
-      list={list}
-      itemCount={list.rows.length}
-      empty={EMPTY}
-      enablePullUp={false}
-      className={styles.list}
-    >
-      <div className={styles.rows}>
-        {list.rows.map((row, i) => (
-          <OrderServiceRecordReplaceTile
-            key={row.id ?? i}
-            row={row}
-            onTap={() => OrderReplaceDetailPage.pushWith(row.id)}
-          />
-        ))}
-      </div>
-    </RefreshList>
+    <RecordList
+      type={OrderServiceRecordReplaceViewModel}
+      params={params}
+      renderRow={(row, i) => (
+        <OrderServiceRecordReplaceTile
+          key={row.id ?? i}
+          row={row}
+          onTap={() => OrderReplaceDetailPage.pushWith(row.id)}
+        />
+      )}
+    />
   );
 }
 
 function CancelInstallList({ params }: { params: RouteArgs }) {
-  const vm = useScreenViewModel(OrderServiceRecordCancelInstallViewModel, params, (v) => {
-    v.initData(params);
-    v.refresh();
-  });
-  const list = usePagedList(vm);
   return (
-    <RefreshList
-      list={list}
-      itemCount={list.rows.length}
-      empty={EMPTY}
-      enablePullUp={false}
-      className={styles.list}
-    >
-      <div className={styles.rows}>
-        {list.rows.map((row, i) => (
-          <OrderServiceCancelInstallTile key={row.id ?? i} row={row} />
-        ))}
-      </div>
-    </RefreshList>
+    <RecordList
+      type={OrderServiceRecordCancelInstallViewModel}
+      params={params}
+      renderRow={(row, i) => <OrderServiceCancelInstallTile key={row.id ?? i} row={row} />}
+    />
   );
 }
 

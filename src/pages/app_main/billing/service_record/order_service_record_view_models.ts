@@ -91,26 +91,37 @@ function orderOf(params: RouteArgs | null | undefined): OrderDetailBean | undefi
   return readDetailBean(params?.detailBean);
 }
 
-/** The returns made on one order, page by page. */
-export class OrderServiceRecordReturnViewModel extends BaseListViewViewModel<
-  OrderServiceRecordReturnBean,
-  OrderServiceRecordReturnModel
-> {
-  static readonly typeName = 'OrderServiceRecordReturnViewModel';
-  protected readonly modelType = OrderServiceRecordReturnModel;
+/** The records of one order: the order comes with the route arguments ("detailBean"). */
+export abstract class OrderServiceRecordListViewModel<T, M> extends BaseListViewViewModel<T, M> {
   order?: OrderDetailBean;
 
   initData(params: RouteArgs | null | undefined): void {
     this.order = orderOf(params);
   }
 
-  getData(): void {
+  /**
+   * The order's id; for an order without one the list is answered empty (after the screen has
+   * subscribed to the list, as a reply would be) and there is nothing to ask.
+   */
+  protected orderIdOrAnswerEmpty(): string | undefined {
     const id = this.order?.id ?? '';
-    if (id === '') {
-      // Answered after the screen has subscribed to the list, as a reply would be.
-      queueMicrotask(() => this.rxControlResult([]));
-      return;
-    }
+    if (id !== '') return id;
+    queueMicrotask(() => this.rxControlResult([]));
+    return undefined;
+  }
+}
+
+/** The returns made on one order, page by page. */
+export class OrderServiceRecordReturnViewModel extends OrderServiceRecordListViewModel<
+  OrderServiceRecordReturnBean,
+  OrderServiceRecordReturnModel
+> {
+  static readonly typeName = 'OrderServiceRecordReturnViewModel';
+  protected readonly modelType = OrderServiceRecordReturnModel;
+
+  getData(): void {
+    const id = this.orderIdOrAnswerEmpty();
+    if (id === undefined) return;
     void QVRequestUtil.requestPage(
       this,
       this.model.getRefundList(ApiConfig.getMarketingMixPath(), this.currentPage, id),
@@ -124,17 +135,12 @@ export class OrderServiceRecordReturnViewModel extends BaseListViewViewModel<
 }
 
 /** The replacements made on one order, all at once. */
-export class OrderServiceRecordReplaceViewModel extends BaseListViewViewModel<
+export class OrderServiceRecordReplaceViewModel extends OrderServiceRecordListViewModel<
   OrderServiceRecordReplaceBean,
   OrderServiceRecordReplaceModel
 > {
   static readonly typeName = 'OrderServiceRecordReplaceViewModel';
   protected readonly modelType = OrderServiceRecordReplaceModel;
-  order?: OrderDetailBean;
-
-  initData(params: RouteArgs | null | undefined): void {
-    this.order = orderOf(params);
-  }
 
   getData(): void {
     // Asked even for an order without an id: the back end answers the empty id itself.
@@ -148,25 +154,16 @@ export class OrderServiceRecordReplaceViewModel extends BaseListViewViewModel<
 }
 
 /** The cancelled installations of one order, all at once. */
-export class OrderServiceRecordCancelInstallViewModel extends BaseListViewViewModel<
+export class OrderServiceRecordCancelInstallViewModel extends OrderServiceRecordListViewModel<
   OrderServiceRecordCancelInstallBean,
   OrderServiceRecordCancelInstallModel
 > {
   static readonly typeName = 'OrderServiceRecordCancelInstallViewModel';
   protected readonly modelType = OrderServiceRecordCancelInstallModel;
-  order?: OrderDetailBean;
-
-  initData(params: RouteArgs | null | undefined): void {
-    this.order = orderOf(params);
-  }
 
   getData(): void {
-    const id = this.order?.id ?? '';
-    if (id === '') {
-      // Answered after the screen has subscribed to the list, as a reply would be.
-      queueMicrotask(() => this.rxControlResult([]));
-      return;
-    }
+    const id = this.orderIdOrAnswerEmpty();
+    if (id === undefined) return;
     void QVRequestUtil.requestList(
       this,
       this.model.getCancelInstallList(ApiConfig.getMarketingMixPath(), id),

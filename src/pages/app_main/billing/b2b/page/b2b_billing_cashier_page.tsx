@@ -11,6 +11,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { confirmBilling } from '../../open/cashier/confirm_billing';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { getCashierMethodTypes } from '../../open/cashier/cashier_method_mixin';
@@ -94,26 +95,15 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
     });
 
   const confirm = () =>
-    throttle.run(() => {
-      if (!vm.canSubmit) {
-        const reason = vm.getDisableSubmitReason();
-        if (reason !== '') MyToastUtil.showFailedToast(reason);
-        return;
-      }
-      const handle = NormalDialog.showNormalTipsDialog('', '订单信息是否无误，立即开单？', {
-        hasTwoBtn: true,
-        positiveBtn: '确认',
-        negativeBtn: '取消',
-        positivePress: () => {
-          handle?.dismiss();
-          vm.confirmCashier(
-            (res) =>
-              handleSubmitError(typeof res.code === 'number' ? res.code : undefined, res.message, res.data),
-            succeed,
-          );
-        },
-      });
-    });
+    throttle.run(() =>
+      confirmBilling(vm, '', () =>
+        vm.confirmCashier(
+          (res) =>
+            handleSubmitError(typeof res.code === 'number' ? res.code : undefined, res.message, res.data),
+          succeed,
+        ),
+      ),
+    );
 
   const methods = getCashierMethodTypes(vm.billMode, vm.isCrossZoneBill, vm.isFullType);
   const bottomBar = (

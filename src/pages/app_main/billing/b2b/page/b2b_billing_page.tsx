@@ -30,9 +30,8 @@ import { GoodsListView, type GoodsListHandlers } from '../../open/widget/goods_l
 import { B2BTopWarningView } from '../../widget/order_goods_views';
 import { readFromWhere } from '../b2b_billing_rules';
 import { B2BBillingViewModel, RECHECK_INVENTORY_RESULT } from '../view_model/b2b_billing_view_model';
+import { ORDER_REMARK_MAX, OrderRemarkBox } from '../../open/widget/order_remark_box';
 import styles from './b2b_billing.module.css';
-
-const REMARK_MAX = 200;
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -91,7 +90,7 @@ export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
     const loaded = vm.remark ?? '';
     if (loaded !== '' && filledFrom.current !== loaded) {
       filledFrom.current = loaded;
-      setRemark(loaded.slice(0, REMARK_MAX));
+      setRemark(loaded.slice(0, ORDER_REMARK_MAX));
     }
   }, [vm.remark]);
 
@@ -263,17 +262,7 @@ export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
       <Band />
       <div className={styles.section}>
         <div className={styles.header}>订单备注</div>
-        <textarea
-          className={styles.remark}
-          aria-label="订单备注"
-          maxLength={REMARK_MAX}
-          placeholder="请填写备注信息"
-          value={remark}
-          onChange={(e) => setRemark(e.target.value.slice(0, REMARK_MAX))}
-        />
-        <div className={styles.counter}>
-          {remark.length}/{REMARK_MAX}
-        </div>
+        <OrderRemarkBox value={remark} onChange={setRemark} />
       </div>
     </PageFrame>
   );

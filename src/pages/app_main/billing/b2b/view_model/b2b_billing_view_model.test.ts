@@ -6,19 +6,13 @@ import {
   B2B_REPEAT_ORDER_NO,
   B2B_REPEAT_REFUSED_ORDER_NO,
 } from '@mocks/billing/b2b_billing_fixtures';
-import { UserDataCenter } from '@/data/user_data';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
-import { freshState, recordRequests } from '@/net/testing/net_test_support';
-import { locator } from '@/services/service_locator';
-import {
-  GoodsResultBean,
-  ShoppingCartCenter,
-  registerSalesProductLibrary,
-} from '@/pages/app_main/sales_product_library';
+import { recordRequests } from '@/net/testing/net_test_support';
+import { GoodsResultBean, ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { appearanceLoadsAll } from '../page/b2b_billing_page';
 import { registerB2BBilling } from '../register_b2b_billing';
 import { B2BBillingViewModel } from './b2b_billing_view_model';
+import { freshBillingState, initedViewModel, stubGetters } from '../../open/test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -26,23 +20,13 @@ afterEach(() => server.resetHandlers());
 
 let vm: B2BBillingViewModel;
 beforeEach(async () => {
-  await freshState();
-  registerSalesProductLibrary(locator);
-  registerB2BBilling(locator);
-  UserDataCenter.getInstance().setUserInfoData(
-    UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
-  );
-  ShoppingCartCenter.resetForTests();
-  vm = locator.get(B2BBillingViewModel);
-  vm.context = { params: {}, navigator: { pop: () => {} } } as never;
-  vm.init();
+  await freshBillingState(registerB2BBilling);
+  vm = initedViewModel(B2BBillingViewModel);
 });
 
 /** Fixes what the cart and the distributor section answer, so one check at a time can be looked at. */
 function stub(values: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(values)) {
-    Object.defineProperty(vm, key, { configurable: true, get: () => value });
-  }
+  stubGetters(vm, values);
 }
 
 const line = (values: Record<string, unknown>) =>

@@ -2,11 +2,8 @@ import Decimal from 'decimal.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { receivedSubmissions, resetSubmissions } from '@mocks/billing/open_order_handlers';
-import { UserDataCenter } from '@/data/user_data';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import {
@@ -19,14 +16,13 @@ import {
   GoodsResultBean,
   OrderProduct,
   SalesProductLibraryConfigBean,
-  ShoppingCartCenter,
-  registerSalesProductLibrary,
 } from '@/pages/app_main/sales_product_library';
 import { registerOpenOrder } from '../register_open_order';
 import { registerOpenOrderCashier } from './register_cashier';
 import { BillCashierMethodType as M } from './bill_cashier_method_type';
 import { getCashierMethodTypes, payMethodKey } from './cashier_method_mixin';
 import { CashierViewModel, NO_AMOUNT } from './cashier_view_model';
+import { freshBillingState, initedViewModel, stubGetters } from '../test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -34,24 +30,13 @@ afterEach(() => server.resetHandlers());
 
 let vm: CashierViewModel;
 beforeEach(async () => {
-  await freshState();
   resetSubmissions();
-  registerSalesProductLibrary(locator);
-  registerOpenOrder(locator);
-  registerOpenOrderCashier(locator);
-  UserDataCenter.getInstance().setUserInfoData(
-    UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
-  );
-  ShoppingCartCenter.resetForTests();
-  vm = locator.get(CashierViewModel);
-  vm.context = { params: {}, navigator: { pop: () => {} } } as never;
-  vm.init();
+  await freshBillingState(registerOpenOrder, registerOpenOrderCashier);
+  vm = initedViewModel(CashierViewModel);
 });
 
 function stub(values: Record<string, unknown>): void {
-  for (const [key, value] of Object.entries(values)) {
-    Object.defineProperty(vm, key, { configurable: true, get: () => value });
-  }
+  stubGetters(vm, values);
 }
 
 const line = (skuCode: string, isVimoProduct: number) =>

@@ -143,7 +143,8 @@ export class CashierViewModel extends Base {
     return this.onlineProducts.filter(
       (p) =>
         p.exInputNum >= 1 &&
-        canSale(p, this.billMode, this.isCrossZoneApplication, projectId, this.localShippingWarehouse).canSale,
+        canSale(p, this.billMode, this.isCrossZoneApplication, projectId, this.localShippingWarehouse)
+          .canSale,
     );
   }
 
@@ -160,7 +161,8 @@ export class CashierViewModel extends Base {
       const same = line
         .getSameDisplayProductsFromProducts(valid)
         .filter(
-          (p) => canSale(p, mode, this.isCrossZoneApplication, projectId, this.localShippingWarehouse).canSale,
+          (p) =>
+            canSale(p, mode, this.isCrossZoneApplication, projectId, this.localShippingWarehouse).canSale,
         );
       if (line.number <= 0 || same.length === 0) continue;
       const product = line.product;
@@ -180,7 +182,8 @@ export class CashierViewModel extends Base {
           gifts: priced.giftList,
         }),
       );
-      if (product.exHasChildProduct && (line.number < product.exInputNum || !order.isMain)) unlink.push(product);
+      if (product.exHasChildProduct && (line.number < product.exInputNum || !order.isMain))
+        unlink.push(product);
     }
     if (order.isMain) {
       for (const gift of CartListDto.transformFromEligibleGifts(this.chooseFullGiftList)) {
@@ -217,7 +220,11 @@ export class CashierViewModel extends Base {
       const childSku = product.childProduct?.skuCode ?? '';
       for (const line of lines) {
         if (!filled(line.primaryId) || !filled(line.primarySkuCode) || !filled(line.skuCode)) continue;
-        if (line.primaryId === product.id && line.primarySkuCode === product.skuCode && line.skuCode === childSku)
+        if (
+          line.primaryId === product.id &&
+          line.primarySkuCode === product.skuCode &&
+          line.skuCode === childSku
+        )
           line.clearPrimary();
       }
     }
@@ -288,7 +295,10 @@ export class CashierViewModel extends Base {
   }
 
   /** Sends the order once; a confirm while one is on its way sends nothing. */
-  confirmCashier(error: (result: BaseResult<unknown>) => void, success: (values: CashierSuccess) => void): void {
+  confirmCashier(
+    error: (result: BaseResult<unknown>) => void,
+    success: (values: CashierSuccess) => void,
+  ): void {
     if (this.submitting) return;
     const body = this.buildOrderCreateRequest();
     if (typeof body === 'string') {

@@ -15,6 +15,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { confirmBilling } from './confirm_billing';
 import { Throttle } from '@/utils/tool/throttle';
 import { SalesLeadsViewModel, directlylinkOrderWithSalesLead } from '../sales_leads/sales_leads';
 import { BillCashierMethodType } from './bill_cashier_method_type';
@@ -121,23 +122,7 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
     );
   };
 
-  const confirm = () =>
-    throttle.run(() => {
-      if (!vm.canSubmit) {
-        const reason = vm.getDisableSubmitReason();
-        if (reason !== '') MyToastUtil.showFailedToast(reason);
-        return;
-      }
-      const handle = NormalDialog.showNormalTipsDialog('提示', '订单信息是否无误，立即开单？', {
-        hasTwoBtn: true,
-        positiveBtn: '确认',
-        negativeBtn: '取消',
-        positivePress: () => {
-          handle?.dismiss();
-          void submit();
-        },
-      });
-    });
+  const confirm = () => throttle.run(() => confirmBilling(vm, '提示', () => void submit()));
 
   const back = () => {
     const handle = NormalDialog.showNormalTipsDialog('提示', '是否放弃本次收款?', {

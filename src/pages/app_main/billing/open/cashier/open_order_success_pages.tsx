@@ -61,7 +61,11 @@ export function OpenOrderSuccessPage({ params }: { params?: RouteArgs | null }) 
   return (
     <PageFrame title="开单成功" bgColor="#FFFFFF" onPop={() => RouteUtil.popToRoot()}>
       <div className={styles.success}>
-        <img src={assetUrl('assets/images/orderReturnAndReplace/orderRAR_img_header_success.png')} alt="" width={120} />
+        <img
+          src={assetUrl('assets/images/orderReturnAndReplace/orderRAR_img_header_success.png')}
+          alt=""
+          width={120}
+        />
         <div className={styles.successTitle}>恭喜您,开单成功!</div>
         <div className={styles.buttons}>
           <button type="button" className={styles.outlined} onClick={goOn}>
@@ -90,13 +94,22 @@ export function CreateOrderSuccessPage({ params }: { params?: RouteArgs | null }
       imageData = [];
     }
     NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
-      arguments: { title: '请查收您的订单', description: '感谢您的信任与支持', webpageUrl: orderUrl, imageData },
+      arguments: {
+        title: '请查收您的订单',
+        description: '感谢您的信任与支持',
+        webpageUrl: orderUrl,
+        imageData,
+      },
     });
   };
   return (
     <PageFrame title="订单创建成功" bgColor="#FFFFFF" onPop={() => RouteUtil.popToRoot()}>
       <div className={styles.success}>
-        <img src={assetUrl('assets/images/orderReturnAndReplace/orderRAR_img_header_success.png')} alt="" width={120} />
+        <img
+          src={assetUrl('assets/images/orderReturnAndReplace/orderRAR_img_header_success.png')}
+          alt=""
+          width={120}
+        />
         <div className={styles.successTitle}>订单创建成功</div>
         <div className={styles.successText}>请转发链接给客户付款</div>
         <div className={styles.box}>

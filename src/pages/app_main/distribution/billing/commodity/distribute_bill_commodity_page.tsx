@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { EventBus } from '@/base/event_bus';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
-import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { NavigatorHelper } from '@/base/navigator_helper';
@@ -22,11 +20,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
-import {
-  DistributeBillCommodityPageRefreshEvent,
-  isValidCommodity,
-  type DistributeBillCommodityBean,
-} from './bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityPageRefreshEvent } from './bean/distribute_bill_commodity_bean';
 import { EMPTY_STOCK_DIVIDER, type CommodityRow } from './distribute_bill_commodity_rules';
 import { DistributeBillCommodityViewModel } from './distribute_bill_commodity_view_model';
 import {
@@ -38,8 +32,7 @@ import {
   DistributeBillCommodityFilterBar,
   FILTER_DIALOG_TAG,
 } from './widget/distribute_bill_commodity_filter_bar';
-import { DistributeBillCommodityInvalidTile } from './widget/distribute_bill_commodity_tile';
-import { CommodityRowTile } from './widget/commodity_row_tile';
+import { CommodityPickCartBar, CommodityPickList, CommodityPickTile } from './widget/commodity_list_parts';
 import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './widget/distribute_empty_view';
 import styles from './distribute_bill_commodity_page.module.css';
 
@@ -175,11 +168,9 @@ export function DistributeBillCommodityPage({ params }: { params?: RouteArgs }) 
           </div>
         );
       }
-      const commodity: DistributeBillCommodityBean = row;
-      if (!isValidCommodity(commodity)) return <DistributeBillCommodityInvalidTile commodity={commodity} />;
       return (
-        <CommodityRowTile
-          commodity={commodity}
+        <CommodityPickTile
+          commodity={row}
           store={store}
           isInventoryEnable={isInventoryEnable}
           isOversold={isOversold}
@@ -202,32 +193,20 @@ export function DistributeBillCommodityPage({ params }: { params?: RouteArgs }) 
           onFilterItemPressed={hideKeyboard}
         />
         <div className={styles.listArea}>
-          <div className={styles.scroll}>
-            <RefreshList
-              list={list}
-              itemCount={rows.length}
-              empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
-              items={rows}
-              renderItem={renderRow}
-              itemKey={rowKey}
-              rowsClassName={keyboard.visible ? styles.keyboardPad : styles.rows}
-            />
-          </div>
+          <CommodityPickList
+            list={list}
+            rows={rows}
+            renderRow={renderRow}
+            rowKey={rowKey}
+            keyboardVisible={keyboard.visible}
+          />
           {pagedEmpty && rows.length > 0 && list.controller.refreshed && (
             <div className={styles.emptyOver}>
               <DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />
             </div>
           )}
         </div>
-        <div className={styles.bottomBar} ref={cartBar}>
-          <CommonShoppingCartLargeBar
-            confirmText="去开单"
-            price={store.totalSelectingCommodityPrice}
-            count={store.totalSelectingCommodityCount}
-            onTap={openCart}
-            onConfirm={goBilling}
-          />
-        </div>
+        <CommodityPickCartBar store={store} barRef={cartBar} onTap={openCart} onConfirm={goBilling} />
       </div>
     </PageFrame>
   );

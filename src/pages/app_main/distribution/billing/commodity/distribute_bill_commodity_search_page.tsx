@@ -2,12 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
-import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import { overlay } from '@/components/overlay/overlay_store';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { Association } from '@/provider/association';
@@ -18,7 +16,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { AssociationPage } from '../../../common';
 import { DistributeBillCommodityStore } from '../../store/distribute_bill_commodity_store';
-import { isValidCommodity, type DistributeBillCommodityBean } from './bean/distribute_bill_commodity_bean';
+import type { DistributeBillCommodityBean } from './bean/distribute_bill_commodity_bean';
 import {
   afterSearch,
   DISTRIBUTE_BILL_COMMODITY_SEARCH_KEY,
@@ -31,9 +29,7 @@ import {
   checkCartForBilling,
   toggleCommodityCartDialog,
 } from './widget/distribute_bill_cart_actions';
-import { DistributeBillCommodityInvalidTile } from './widget/distribute_bill_commodity_tile';
-import { CommodityRowTile } from './widget/commodity_row_tile';
-import { DistributeEmptyView, EMPTY_CLOCK_IMAGE } from './widget/distribute_empty_view';
+import { CommodityPickCartBar, CommodityPickList, CommodityPickTile } from './widget/commodity_list_parts';
 import pageStyles from './distribute_bill_commodity_page.module.css';
 import styles from './distribute_bill_commodity_search_page.module.css';
 
@@ -165,17 +161,14 @@ export function DistributeBillCommoditySearchPage({ params }: { params?: RouteAr
 
   const { isInventoryEnable, isOversold } = vm;
   const renderRow = useCallback(
-    (commodity: DistributeBillCommodityBean) =>
-      isValidCommodity(commodity) ? (
-        <CommodityRowTile
-          commodity={commodity}
-          store={store}
-          isInventoryEnable={isInventoryEnable}
-          isOversold={isOversold}
-        />
-      ) : (
-        <DistributeBillCommodityInvalidTile commodity={commodity} />
-      ),
+    (commodity: DistributeBillCommodityBean) => (
+      <CommodityPickTile
+        commodity={commodity}
+        store={store}
+        isInventoryEnable={isInventoryEnable}
+        isOversold={isOversold}
+      />
+    ),
     [store, isInventoryEnable, isOversold],
   );
 
@@ -209,17 +202,13 @@ export function DistributeBillCommoditySearchPage({ params }: { params?: RouteAr
           <SortButton label="销量" code={sort.sales} up={4} onTap={onSales} />
         </div>
         <div className={pageStyles.listArea}>
-          <div className={pageStyles.scroll}>
-            <RefreshList
-              list={list}
-              itemCount={rows.length}
-              empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
-              items={rows}
-              renderItem={renderRow}
-              itemKey={rowKey}
-              rowsClassName={keyboard.visible ? pageStyles.keyboardPad : pageStyles.rows}
-            />
-          </div>
+          <CommodityPickList
+            list={list}
+            rows={rows}
+            renderRow={renderRow}
+            rowKey={rowKey}
+            keyboardVisible={keyboard.visible}
+          />
           {showSuggestions && (
             <div className={styles.suggestions} data-testid="commodity-search-suggestions">
               <AssociationPage
@@ -229,15 +218,7 @@ export function DistributeBillCommoditySearchPage({ params }: { params?: RouteAr
             </div>
           )}
         </div>
-        <div className={pageStyles.bottomBar} ref={cartBar}>
-          <CommonShoppingCartLargeBar
-            confirmText="去开单"
-            price={store.totalSelectingCommodityPrice}
-            count={store.totalSelectingCommodityCount}
-            onTap={openCart}
-            onConfirm={goBilling}
-          />
-        </div>
+        <CommodityPickCartBar store={store} barRef={cartBar} onTap={openCart} onConfirm={goBilling} />
       </div>
     </PageFrame>
   );

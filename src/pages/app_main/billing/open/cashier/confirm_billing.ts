@@ -1,0 +1,27 @@
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+
+/**
+ * The cashier's confirm: a bill that cannot be submitted toasts why (when there is a reason);
+ * otherwise "订单信息是否无误，立即开单？" asks first, and "确认" closes the dialog and submits.
+ */
+export function confirmBilling(
+  vm: { readonly canSubmit: boolean; getDisableSubmitReason(): string },
+  title: string,
+  submit: () => void,
+): void {
+  if (!vm.canSubmit) {
+    const reason = vm.getDisableSubmitReason();
+    if (reason !== '') MyToastUtil.showFailedToast(reason);
+    return;
+  }
+  const handle = NormalDialog.showNormalTipsDialog(title, '订单信息是否无误，立即开单？', {
+    hasTwoBtn: true,
+    positiveBtn: '确认',
+    negativeBtn: '取消',
+    positivePress: () => {
+      handle?.dismiss();
+      submit();
+    },
+  });
+}

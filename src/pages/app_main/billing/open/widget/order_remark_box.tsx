@@ -1,0 +1,23 @@
+import styles from './order_remark_box.module.css';
+
+/** The longest order remark. */
+export const ORDER_REMARK_MAX = 200;
+
+/** The "订单备注" box of a bill: at most 200 characters, with the count under it. */
+export function OrderRemarkBox({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <>
+      <textarea
+        className={styles.remark}
+        aria-label="订单备注"
+        maxLength={ORDER_REMARK_MAX}
+        placeholder="请填写备注信息"
+        value={value}
+        onChange={(e) => onChange(e.target.value.slice(0, ORDER_REMARK_MAX))}
+      />
+      <div className={styles.counter}>
+        {value.length}/{ORDER_REMARK_MAX}
+      </div>
+    </>
+  );
+}

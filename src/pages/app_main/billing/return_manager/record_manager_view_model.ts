@@ -1,0 +1,42 @@
+import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import type { QVFilterDialogMainBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
+import { UserDataCenter } from '@/data/user_data';
+import type { RouteArgs } from '@/routes/page_route';
+
+/**
+ * What the record managers (returns, replacements) share: the host's token on the list, the
+ * keyword of the search side, and the search field's handling. Each manager brings its own
+ * request, filter and history key.
+ */
+export abstract class RecordManagerListViewModel<T, M> extends BaseListViewViewModel<T, M> {
+  keyword = '';
+  abstract readonly searchKey: string;
+  abstract readonly searchHint: string;
+
+  /** A token handed over by the host signs in before the first page. */
+  initDataForList(args: RouteArgs | undefined, openedByHost: boolean): void {
+    const token = typeof args?.access_token === 'string' ? args.access_token : '';
+    if (openedByHost && token !== '') {
+      UserDataCenter.getInstance().setAccessToken(token);
+    }
+  }
+
+  initDataForSearchList(args: RouteArgs | undefined): void {
+    this.keyword = typeof args?.keyword === 'string' ? args.keyword : '';
+  }
+
+  abstract filterBean(): QVFilterDialogMainBean;
+  abstract onFilterConfirm(bean: QVFilterDialogMainBean): void;
+
+  /** A search: a non-empty term goes to the history; the list starts again. */
+  onSearchBtnPressed(text: string): void {
+    this.keyword = text;
+    if (text !== '') UserDataCenter.getInstance().saveOneSearchHistory(this.searchKey, text);
+    this.refresh();
+  }
+
+  /** Clearing the field empties the keyword; the rows stay until the next search. */
+  onSearchClear(): void {
+    this.keyword = '';
+  }
+}
