@@ -1,9 +1,19 @@
-import { vi } from 'vitest';
-
 // With E2E_CLOCK the phone's clock starts at that time (see openPhonePage); the walks' own dates
-// (today's label, a calendar day to tap) are read from the same clock, fixed at that time.
+// (today's label, a calendar day to tap) are read from a clock shifted the same way, which runs on
+// as the real one does, so waits measured in the walks keep their length.
 const clock = process.env.E2E_CLOCK;
 if (clock) {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(clock));
+  const RealDate = Date;
+  const offset = new RealDate(clock).getTime() - RealDate.now();
+  if (Number.isNaN(offset)) throw new Error(`E2E_CLOCK is no time: ${clock}`);
+  class ShiftedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) super(RealDate.now() + offset);
+      else super(...(args as [number]));
+    }
+    static override now(): number {
+      return RealDate.now() + offset;
+    }
+  }
+  globalThis.Date = ShiftedDate as DateConstructor;
 }

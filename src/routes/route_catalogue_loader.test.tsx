@@ -8,11 +8,7 @@ import { HybridContainer } from './container/page_stack_view';
 import { resetNavigation, settle, stackNames } from './container/test_support';
 import { installRoutes } from './install_routes';
 import type { RouteEntry } from './route_catalogue/define';
-import {
-  loadRouteCatalogue,
-  routeCatalogueLoaded,
-  setRouteCatalogueSource,
-} from './route_catalogue_loader';
+import { loadRouteCatalogue, routeCatalogueLoaded, setRouteCatalogueSource } from './route_catalogue_loader';
 import { RouteUtil } from './route_util';
 import { getRouteEntry, getRouterMap } from './routes_data';
 

@@ -193,12 +193,7 @@ export function Address4Page({ arguments: args, onChosen, close }: Address4PageP
           <div className={styles.levels}>
             {[0, 1, 2, 3].map((level) =>
               level === store.currentPage ? (
-                <AddressListPage
-                  key={level}
-                  level={level}
-                  onChosen={onChosen}
-                  close={close}
-                />
+                <AddressListPage key={level} level={level} onChosen={onChosen} close={close} />
               ) : null,
             )}
           </div>

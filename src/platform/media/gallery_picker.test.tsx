@@ -34,7 +34,9 @@ describe('the gallery picker', () => {
 
   it('"取消" hands back nothing', () => {
     const onClose = vi.fn();
-    render(<GalleryPickerPage preselected={[galleryAssetOf(file('a.png'))]} maxCount={6} onClose={onClose} />);
+    render(
+      <GalleryPickerPage preselected={[galleryAssetOf(file('a.png'))]} maxCount={6} onClose={onClose} />,
+    );
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(onClose).toHaveBeenCalledWith(null);
   });

@@ -248,9 +248,7 @@ export class PageStack extends ChangeNotifier {
         });
       }
     }
-    const result = route
-      ? this.add(uniqueId, route, opts)
-      : this.pushHostWithId(uniqueId, name, args, opts);
+    const result = route ? this.add(uniqueId, route, opts) : this.pushHostWithId(uniqueId, name, args, opts);
     placed();
     return result;
   }

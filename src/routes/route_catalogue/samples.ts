@@ -14,7 +14,8 @@ export const samplesRoutes = areaRoutes(areas.samples, [
     load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleManualDownPage),
   }),
   r('sampleManualDownSearchPage', 'SampleManualDownSearchPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleManualDownSearchPage),
+    load: () =>
+      import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleManualDownSearchPage),
   }),
   r('sampleRecordsUpPages', 'SampleRecordsUpPages', wholeMap, {
     load: () => import('@/pages/app_main/stock/samplemanager/pages').then((m) => m.SampleRecordsUpPages),

@@ -12,7 +12,10 @@ export const shellRoutes = areaRoutes(shellArea, [
     entry: 'custom',
     load: () => import('@/pages/splash').then((m) => m.SplashPage),
   }),
-  r('/error', 'ErrorPage', noInput, { entry: 'custom', load: () => import('../error_page').then((m) => m.ErrorPage) }),
+  r('/error', 'ErrorPage', noInput, {
+    entry: 'custom',
+    load: () => import('../error_page').then((m) => m.ErrorPage),
+  }),
   r('/testDemo', 'TestDemo', testDemoData, {
     entry: 'custom',
     load: () => import('@/pages/test').then((m) => m.TestDemo),

@@ -32,7 +32,9 @@ interface RequestSender {
 }
 
 /** Loads an approved cross-zone application and keeps it. */
-export function CrossZoneApplicationDetailMixin<TBase extends AbstractConstructor<RequestSender>>(Base: TBase) {
+export function CrossZoneApplicationDetailMixin<TBase extends AbstractConstructor<RequestSender>>(
+  Base: TBase,
+) {
   abstract class WithCrossZoneApplicationDetail extends Base {
     crossZoneApplication: CrossZoneApplicationBean | undefined;
     protected crossZoneApplicationModel = new CrossZoneApplicationDetailModel();

@@ -8,8 +8,16 @@ export { DepositBean } from './coupon/bean/deposit_bean';
 export { OrderCreateRequestBean } from './billing/bean/order_create_request_bean';
 export { PromotionConfigMixin, type PromotionConfigData } from './billing/promotion_config_mixin';
 export { CouponMixin } from './coupon/coupon_mixin';
-export { BillCashierType, billCashierTexts, type BillCashierTypeProps } from './billing/widget/bill_cashier_type';
+export {
+  BillCashierType,
+  billCashierTexts,
+  type BillCashierTypeProps,
+} from './billing/widget/bill_cashier_type';
 export { ShouldPayHeader } from './billing/widget/should_pay_header';
 export { BottomCart, type BottomCartProps } from './billing/widget/bottom_cart';
 export { OrderBean, type OrderLine, type OrderLineProduct } from './billing/bean/order_bean';
-export { CartActivityProductVo, SplitProductDto, type CartActivityProduct } from './billing/bean/split_product_dto';
+export {
+  CartActivityProductVo,
+  SplitProductDto,
+  type CartActivityProduct,
+} from './billing/bean/split_product_dto';

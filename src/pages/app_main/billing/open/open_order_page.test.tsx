@@ -53,7 +53,10 @@ describe('shareOrderMessage', () => {
       new GoodsResultBean({ skuCode, groupProductList: members });
     const message = shareOrderMessage(
       '维墨徐汇旗舰店',
-      [[g('A'), g('A'), g(undefined, [g('B'), g('C')])], [g('C'), g('')]],
+      [
+        [g('A'), g('A'), g(undefined, [g('B'), g('C')])],
+        [g('C'), g('')],
+      ],
       'https://m.vimo.example/share/cart/1',
       'thumb.png',
     );

@@ -1,10 +1,7 @@
 import Decimal from 'decimal.js';
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
-import {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
 
 /** One product of an approved cross-zone application. */

@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { FAILING_STOCK_SKU, NO_STOCK_DATA_SKU, NO_OWN_GROUP_SHOP_ID } from '@mocks/cart_options/warehouse_fixtures';
+import {
+  FAILING_STOCK_SKU,
+  NO_STOCK_DATA_SKU,
+  NO_OWN_GROUP_SHOP_ID,
+} from '@mocks/cart_options/warehouse_fixtures';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/net/testing/net_test_support';

@@ -19,10 +19,18 @@ export function appointDispatchText(product: GoodsResultBean): string {
 export function dispatchParamsOf(product: GoodsResultBean): DispatchParams {
   const d = product.dispatchData;
   const worker = filled(d?.workerNo)
-    ? new WorkBean({ workerId: d.workerNo, workerName: d?.workerName ?? '', workerMobile: d?.workerMobile ?? '' })
+    ? new WorkBean({
+        workerId: d.workerNo,
+        workerName: d?.workerName ?? '',
+        workerMobile: d?.workerMobile ?? '',
+      })
     : undefined;
   const outlet = filled(d?.serviceWdNo)
-    ? new DispatchBean({ swdmc: d?.serviceWdName ?? '', swdno: d.serviceWdNo, workerList: worker ? [worker] : [] })
+    ? new DispatchBean({
+        swdmc: d?.serviceWdName ?? '',
+        swdno: d.serviceWdNo,
+        workerList: worker ? [worker] : [],
+      })
     : undefined;
   return new DispatchParams(product.skuCode ?? '', outlet, worker);
 }

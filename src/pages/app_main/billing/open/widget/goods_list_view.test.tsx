@@ -42,7 +42,12 @@ describe('appointed-dispatch text', () => {
   it('the sheet starts from the outlet and worker only when their numbers are set', () => {
     const full = dispatchParamsOf(
       p('A', {
-        dispatchData: appointed({ serviceWdNo: 'WD021', serviceWdName: '徐汇站', workerNo: 'G7', workerName: '李强' }),
+        dispatchData: appointed({
+          serviceWdNo: 'WD021',
+          serviceWdName: '徐汇站',
+          workerNo: 'G7',
+          workerName: '李强',
+        }),
       }),
     );
     expect(full.skuCode).toBe('A');
@@ -82,7 +87,11 @@ function handlers(over: Partial<GoodsListHandlers> = {}): GoodsListHandlers {
   };
 }
 
-function list(products: GoodsResultBean[], h: GoodsListHandlers, extra: { dispatch?: DispatchEnum; readOnly?: boolean } = {}) {
+function list(
+  products: GoodsResultBean[],
+  h: GoodsListHandlers,
+  extra: { dispatch?: DispatchEnum; readOnly?: boolean } = {},
+) {
   return render(
     <GoodsListView
       products={products}
@@ -110,7 +119,13 @@ describe('GoodsListView', () => {
       groupNum: 2,
       groupName: '空调安装套装',
       groupProductList: [
-        p('KFR-35', { mainProduct: 1, originGroupNum: 1, inputNum: '2', isSalesArea: 1, skuPrice: new Decimal(3299) }),
+        p('KFR-35', {
+          mainProduct: 1,
+          originGroupNum: 1,
+          inputNum: '2',
+          isSalesArea: 1,
+          skuPrice: new Decimal(3299),
+        }),
         p('ZJ-01', { originGroupNum: 1, inputNum: '2', isSalesArea: 1, skuPrice: new Decimal(99) }),
       ],
     });

@@ -111,7 +111,9 @@ function NoSaleableCommodityItem({
       {warning !== '' ? (
         <div className={`${styles.noSaleWarning} ${red ? styles.redWarning : styles.greyWarning}`}>
           <img
-            src={assetUrl(red ? 'assets/images/icon_error.png' : 'assets/images/icon_inventory_warning_gray.png')}
+            src={assetUrl(
+              red ? 'assets/images/icon_error.png' : 'assets/images/icon_inventory_warning_gray.png',
+            )}
             alt=""
           />
           <span>{warning}</span>
@@ -257,7 +259,13 @@ export function GoodsListView(props: GoodsListViewProps) {
                 onAddBeyondMax={() => handlers.overMax(product)}
                 onModify={() => handlers.modifySet(product)}
                 renderProduct={(member, i) => (
-                  <CommodityItem key={`${member.skuCode ?? ''}-${i}`} {...props} product={member} index={i} parent={product} />
+                  <CommodityItem
+                    key={`${member.skuCode ?? ''}-${i}`}
+                    {...props}
+                    product={member}
+                    index={i}
+                    parent={product}
+                  />
                 )}
               />
             </div>

@@ -3,7 +3,8 @@ interface Writable {
   toJson(): unknown;
 }
 
-const write = (v: Writable | null | undefined): unknown => (v === undefined || v === null ? null : v.toJson());
+const write = (v: Writable | null | undefined): unknown =>
+  v === undefined || v === null ? null : v.toJson();
 const writeList = (v: readonly Writable[] | null | undefined): unknown =>
   v === undefined || v === null ? null : v.map((x) => x.toJson());
 

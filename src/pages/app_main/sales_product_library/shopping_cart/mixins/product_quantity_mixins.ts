@@ -50,7 +50,8 @@ export function ProductTotalQuantityMixin<TBase extends AbstractConstructor>(Bas
         canSale(p, mode, isCrossZoneApplication, projectId ?? '', shippingWarehouse).canSale;
       const count = (p: GoodsResultBean): number => {
         const pack = p.complementaryPackage;
-        if (pack?.isValid) return pack.allProducts.reduce((sum, m) => sum + (counts(m) ? m.exInputNum : 0), 0);
+        if (pack?.isValid)
+          return pack.allProducts.reduce((sum, m) => sum + (counts(m) ? m.exInputNum : 0), 0);
         if (p.isBundleBargain) return p.groupProducts.reduce((sum, m) => sum + count(m), 0);
         let own = counts(p) ? p.exInputNum : 0;
         const child = myChildProducts(p)[0];

@@ -1,7 +1,4 @@
-import {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { DepositBean } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '../../bean/goods_result_bean';
 import { isSameProduct } from '../../extensions/product_common_extension';

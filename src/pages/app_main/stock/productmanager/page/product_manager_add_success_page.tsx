@@ -32,7 +32,8 @@ export function ProductManagerAddSuccessPage({ skuCode }: { skuCode: string }) {
   };
 
   const stockIn = () => {
-    const enabled = UserDataCenter.getInstance().getLocalUserInfo()?.dealerConfigBean?.isEnableSalesServer === true;
+    const enabled =
+      UserDataCenter.getInstance().getLocalUserInfo()?.dealerConfigBean?.isEnableSalesServer === true;
     if (!enabled) {
       NormalDialog.showNormalTipsDialog(null, '未启用进销存，您无权进入！');
       return;
@@ -51,7 +52,12 @@ export function ProductManagerAddSuccessPage({ skuCode }: { skuCode: string }) {
   return (
     <PageFrame title="" viewModel={vm} bgColor="#FFFFFF">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 72 }}>
-        <img src={assetUrl('assets/images/productmanager/icon_normal_success.png')} width={160} height={152} alt="" />
+        <img
+          src={assetUrl('assets/images/productmanager/icon_normal_success.png')}
+          width={160}
+          height={152}
+          alt=""
+        />
         <div style={{ marginTop: 16, color: '#222222', fontSize: 16 }}>恭喜您，新增商品成功！</div>
         <button
           type="button"
@@ -61,10 +67,18 @@ export function ProductManagerAddSuccessPage({ skuCode }: { skuCode: string }) {
           查看商品 &gt;
         </button>
         <div style={{ display: 'flex', gap: 16, padding: '0 16px', width: '100%', boxSizing: 'border-box' }}>
-          <button type="button" style={{ ...pill, background: '#FFFFFF', color: '#409EFF' }} onClick={stockIn}>
+          <button
+            type="button"
+            style={{ ...pill, background: '#FFFFFF', color: '#409EFF' }}
+            onClick={stockIn}
+          >
             商品入库
           </button>
-          <button type="button" style={{ ...pill, background: '#409EFF', color: '#FFFFFF' }} onClick={addAnother}>
+          <button
+            type="button"
+            style={{ ...pill, background: '#409EFF', color: '#FFFFFF' }}
+            onClick={addAnother}
+          >
             继续添加商品
           </button>
         </div>

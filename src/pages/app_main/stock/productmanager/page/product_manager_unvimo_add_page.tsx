@@ -64,7 +64,9 @@ export interface ProductManagerUnvimoAddPageProps {
 }
 
 /** Opens the gallery over the editor; the picked pictures, or null when it was cancelled. */
-function pickFromGallery(slots: readonly ProductManagerImageData[]): Promise<GalleryAsset[] | null | undefined> {
+function pickFromGallery(
+  slots: readonly ProductManagerImageData[],
+): Promise<GalleryAsset[] | null | undefined> {
   const close = (result: GalleryAsset[] | null) => RouteUtil.pop(result);
   return RouteUtil.push<GalleryAsset[] | null>(
     <PageFrame appBar={null} bgColor="#F7F7F7" onPop={() => close(null)}>
@@ -121,7 +123,10 @@ export function ProductManagerUnvimoAddPage({
     return () => clearTimeout(t);
   }, [keyboard.visible]);
 
-  const openSheet = <T,>(items: ProductManagerSelectBean<T>[], choose: (item: ProductManagerSelectBean<T>) => void) => {
+  const openSheet = <T,>(
+    items: ProductManagerSelectBean<T>[],
+    choose: (item: ProductManagerSelectBean<T>) => void,
+  ) => {
     const handle = overlay.showDialog({
       position: 'bottom',
       maskClosable: true,
@@ -210,13 +215,25 @@ export function ProductManagerUnvimoAddPage({
   };
 
   const bottomBar = barShown ? (
-    <div style={{ padding: '6px 0', paddingBottom: 'calc(6px + env(safe-area-inset-bottom))', background: '#FFFFFF' }}>
+    <div
+      style={{
+        padding: '6px 0',
+        paddingBottom: 'calc(6px + env(safe-area-inset-bottom))',
+        background: '#FFFFFF',
+      }}
+    >
       <NormalRoundButton height={44} title="保存" enabled={valid && !saving} onTap={save} />
     </div>
   ) : undefined;
 
   return (
-    <PageFrame title={editorTitle(draft)} viewModel={vm} bgColor="#FFFFFF" onPop={leave} bottomBar={bottomBar}>
+    <PageFrame
+      title={editorTitle(draft)}
+      viewModel={vm}
+      bgColor="#FFFFFF"
+      onPop={leave}
+      bottomBar={bottomBar}
+    >
       <div
         style={{ overflowY: 'auto', height: '100%' }}
         data-testid="product-editor"
@@ -265,9 +282,13 @@ export function ProductManagerUnvimoAddPage({
             }}
           />
         ))}
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, padding: '10px 16px', flexWrap: 'wrap' }}>
+        <div
+          style={{ display: 'flex', alignItems: 'baseline', gap: 8, padding: '10px 16px', flexWrap: 'wrap' }}
+        >
           <span style={{ fontSize: 16, fontWeight: 500, color: '#3B4058' }}>图片</span>
-          <span style={{ fontSize: 12, color: '#999999' }}>*最多上传6张图片，支持jpg/jpeg/png格式，单张图片不超过15M</span>
+          <span style={{ fontSize: 12, color: '#999999' }}>
+            *最多上传6张图片，支持jpg/jpeg/png格式，单张图片不超过15M
+          </span>
         </div>
         <ProductManagerImagePicker images={slots} onChanged={setSlots} onAdd={(s) => void addPictures(s)} />
         <div style={{ height: 16, background: '#F2F2F2' }} />

@@ -66,14 +66,18 @@ describe('the price filter (8 integer digits, 2 decimals)', () => {
 
 describe('the choices', () => {
   it('a brand is keyed by its "value" in decimal, "0" without one', () => {
-    const big = brandChoiceFrom(ProductManagerDictBean.fromJson({ id: '1', label: '美的', value: 9007199254740993n }));
+    const big = brandChoiceFrom(
+      ProductManagerDictBean.fromJson({ id: '1', label: '美的', value: 9007199254740993n }),
+    );
     expect(big.label).toBe('美的');
     expect(big.data.id).toBe('9007199254740993');
     expect(big.data.code).toBe('9007199254740993');
     expect(big.data.name).toBe('美的');
     const none = brandChoiceFrom(ProductManagerDictBean.fromJson({ id: '2' }));
     expect([none.label, none.data.id, none.data.code, none.data.level]).toEqual(['', '0', '0', 0]);
-    expect(categoryCodeOf(ProductManagerDictBean.fromJson({ value: 9007199254740993n }))).toBe('9007199254740993');
+    expect(categoryCodeOf(ProductManagerDictBean.fromJson({ value: 9007199254740993n }))).toBe(
+      '9007199254740993',
+    );
   });
 
   it.each([
@@ -92,12 +96,20 @@ describe('the choices', () => {
       categoryChoiceFrom(ProductManagerDictBean.fromJson({ id: '501', label: '厨房电器', value: 501 })),
       categoryChoiceFrom(ProductManagerDictBean.fromJson({ id: '', label: '其他', value: 509 })),
     ];
-    const edit = highlightForEdit(brands, categories, product({ id: '16', brandId: '303', classifySecondCode: '501' }));
+    const edit = highlightForEdit(
+      brands,
+      categories,
+      product({ id: '16', brandId: '303', classifySecondCode: '501' }),
+    );
     expect(edit.brands.map((b) => b.isSelected)).toEqual([false, true]);
     expect(edit.categories.map((c) => c.isSelected)).toEqual([true, false]);
     const emptyCode = highlightForEdit(brands, categories, product({ id: '16', classifySecondCode: '' }));
     expect(emptyCode.categories.map((c) => c.isSelected)).toEqual([false, false]);
-    const fresh = highlightForEdit(brands, categories, product({ brandId: '303', classifySecondCode: '501' }));
+    const fresh = highlightForEdit(
+      brands,
+      categories,
+      product({ brandId: '303', classifySecondCode: '501' }),
+    );
     expect([...fresh.brands, ...fresh.categories].some((c) => c.isSelected)).toBe(false);
     // the opener's lists are left as they were
     expect(brands[1].isSelected).toBe(false);
@@ -146,7 +158,12 @@ describe('the picture slots', () => {
   });
 
   it('the gallery answer replaces the picked pictures after the uploaded ones', () => {
-    const slots: ProductManagerImageData[] = [{ url: 'u1' }, { asset: asset('a') }, { asset: asset('b') }, {}];
+    const slots: ProductManagerImageData[] = [
+      { url: 'u1' },
+      { asset: asset('a') },
+      { asset: asset('b') },
+      {},
+    ];
     expect(shape(applyPickerSelection(slots, [asset('b'), asset('c')]))).toEqual(['u:u1', 'a:b', 'a:c', '+']);
     const full = applyPickerSelection(slots, ['c', 'd', 'e', 'f', 'g'].map(asset));
     expect(shape(full)).toEqual(['u:u1', 'a:c', 'a:d', 'a:e', 'a:f', 'a:g']);

@@ -60,7 +60,9 @@ export function priceTextOf(price: number | undefined): string {
 }
 
 /** A brand to choose: "id" and "code" are the entry's "value" in decimal ("0" without one). */
-export function brandChoiceFrom(entry: ProductManagerDictBean): ProductManagerSelectBean<ProductManagerCategoryBean> {
+export function brandChoiceFrom(
+  entry: ProductManagerDictBean,
+): ProductManagerSelectBean<ProductManagerCategoryBean> {
   const value = String(entry.value ?? 0);
   return new ProductManagerSelectBean(
     entry.label ?? '',
@@ -76,7 +78,9 @@ export function brandChoiceFrom(entry: ProductManagerDictBean): ProductManagerSe
   );
 }
 
-export function categoryChoiceFrom(entry: ProductManagerDictBean): ProductManagerSelectBean<ProductManagerDictBean> {
+export function categoryChoiceFrom(
+  entry: ProductManagerDictBean,
+): ProductManagerSelectBean<ProductManagerDictBean> {
   return new ProductManagerSelectBean(entry.label ?? '', entry);
 }
 
@@ -100,7 +104,9 @@ export function highlightForEdit(
   const editing = filled(product.id);
   const same = (a: string | undefined, b: string | undefined) => editing && filled(a) && a === b;
   return {
-    brands: brands.map((c) => new ProductManagerSelectBean(c.label, c.data, same(c.data.id, product.brandId))),
+    brands: brands.map(
+      (c) => new ProductManagerSelectBean(c.label, c.data, same(c.data.id, product.brandId)),
+    ),
     categories: categories.map(
       (c) => new ProductManagerSelectBean(c.label, c.data, same(c.data.id, product.classifySecondCode)),
     ),
@@ -108,7 +114,10 @@ export function highlightForEdit(
 }
 
 /** Only the tapped choice is highlighted afterwards. */
-export function selectOnly<T>(choices: readonly ProductManagerSelectBean<T>[], tapped: ProductManagerSelectBean<T>): void {
+export function selectOnly<T>(
+  choices: readonly ProductManagerSelectBean<T>[],
+  tapped: ProductManagerSelectBean<T>,
+): void {
   for (const c of choices) c.isSelected = c === tapped;
 }
 
@@ -163,7 +172,10 @@ export function applyPickerSelection(
 }
 
 /** Removes the slot; a full list gets its add cell back once fewer than 6 pictures are left. */
-export function deleteSlot(slots: readonly ProductManagerImageData[], index: number): ProductManagerImageData[] {
+export function deleteSlot(
+  slots: readonly ProductManagerImageData[],
+  index: number,
+): ProductManagerImageData[] {
   const rest = slots.filter((_, i) => i !== index);
   const pictures = rest.filter(isPicture);
   return pictures.length === rest.length ? withAddCell(rest) : rest;

@@ -57,8 +57,7 @@ export function goodsDetailOf(product: ProductManagerDetailBean): GoodsResultBea
 
 /** How a save ended: saved (with the new product's code and the addresses sent), or not. */
 export type ProductSaveOutcome =
-  | { saved: true; skuCode: string | undefined; fileUrls: string }
-  | { saved: false };
+  { saved: true; skuCode: string | undefined; fileUrls: string } | { saved: false };
 
 /** The tabs, the shown detail and the writes of the product manager's screens. */
 export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductModel>) {

@@ -47,7 +47,10 @@ export function ProductManagerImagePicker({ images, onChanged, onAdd }: ProductM
       data-testid="product-image-picker"
     >
       {slots.map((slot, i) => (
-        <div key={slot.url ?? slot.asset?.id ?? `add-${i}`} style={{ position: 'relative', aspectRatio: '1 / 1' }}>
+        <div
+          key={slot.url ?? slot.asset?.id ?? `add-${i}`}
+          style={{ position: 'relative', aspectRatio: '1 / 1' }}
+        >
           {isAddCell(slot) ? (
             <button
               type="button"
@@ -76,7 +79,13 @@ export function ProductManagerImagePicker({ images, onChanged, onAdd }: ProductM
                 <img
                   src={slot.url ?? slot.asset?.previewUrl}
                   alt=""
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 11, display: 'block' }}
+                  style={{
+                    width: '100%',
+                    height: '100%',
+                    objectFit: 'cover',
+                    borderRadius: 11,
+                    display: 'block',
+                  }}
                 />
               </div>
               <button
