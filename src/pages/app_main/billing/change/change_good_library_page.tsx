@@ -166,18 +166,14 @@ export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
         {own ? null : (
           <CategoryTabBar
             categories={categories}
-            tabIndex={tabIndex}
-            resetKey={tabs.resetKey}
-            onOpen={openTab}
+            tabs={tabs}
             onShowAll={() => vm.updateShowCategories(true)}
             asTabList
           />
         )}
         <KeptAliveCategoryPages
           categories={categories}
-          tabIndex={tabIndex}
-          visited={tabs.visited}
-          resetKey={tabs.resetKey}
+          tabs={tabs}
           render={(c) => (
             <ChangeGoodLibraryListPage
               category={c}

@@ -43,6 +43,17 @@ function memberOf(line: GoodsResultBean, product: GoodsResultBean): GoodsResultB
   );
 }
 
+/** The package line `item` stands for in `list`, with its member `product`; undefined without both. */
+function findMember(
+  item: GoodsResultBean,
+  product: GoodsResultBean,
+  list: readonly GoodsResultBean[],
+): { line: GoodsResultBean; member: GoodsResultBean } | undefined {
+  const line = findComplementaryLine(item, list);
+  const member = line ? memberOf(line, product) : undefined;
+  return line && member ? { line, member } : undefined;
+}
+
 // ---- counting
 
 /** The product's quantity on the whole line: packages × its quantity per package. */
@@ -241,10 +252,8 @@ export function updateQuantityPerComplementaryInList(
   product: GoodsResultBean,
   list: GoodsResultBean[],
 ): boolean {
-  const line = findComplementaryLine(item, list);
-  const member = line ? memberOf(line, product) : undefined;
-  if (!line || !member) return false;
-  return updateQuantityPerComplementary(member, count, line);
+  const found = findMember(item, product, list);
+  return found ? updateQuantityPerComplementary(found.member, count, found.line) : false;
 }
 
 export function updateComplementaryProductBargain(
@@ -256,8 +265,7 @@ export function updateComplementaryProductBargain(
   isCrossZoneApplication: boolean,
   isCrossZoneBill: boolean,
 ): boolean {
-  const line = findComplementaryLine(item, list);
-  const member = line ? memberOf(line, product) : undefined;
+  const member = findMember(item, product, list)?.member;
   if (!member) return false;
   updateBargain(member, mode, isCrossZoneApplication, isCrossZoneBill, bargain);
   return true;
@@ -272,8 +280,7 @@ export function updateComplementaryProductTerminalListingPrice(
   isCrossZoneApplication: boolean,
   isCrossZoneBill: boolean,
 ): boolean {
-  const line = findComplementaryLine(item, list);
-  const member = line ? memberOf(line, product) : undefined;
+  const member = findMember(item, product, list)?.member;
   if (!member) return false;
   updateTerminalListingPrice(member, mode, isCrossZoneApplication, isCrossZoneBill, price);
   return true;
@@ -285,8 +292,7 @@ export function updateComplementaryProductAppointDispatchInfo(
   product: GoodsResultBean,
   list: GoodsResultBean[],
 ): boolean {
-  const line = findComplementaryLine(item, list);
-  const member = line ? memberOf(line, product) : undefined;
+  const member = findMember(item, product, list)?.member;
   if (!member) return false;
   return updateAppointDispatchInfo(member, params);
 }

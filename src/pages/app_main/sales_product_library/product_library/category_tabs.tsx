@@ -41,21 +41,17 @@ export function useCategoryTabs(onOpen?: (index: number) => void): CategoryTabs 
 }
 
 /**
- * The category tabs of a product library with the "全部品类" button beside them. `resetKey` starts
- * the tab strip afresh (scrolled to the start) when the categories are reloaded.
+ * The category tabs of a product library with the "全部品类" button beside them. A reset of `tabs`
+ * starts the tab strip afresh (scrolled to the start) when the categories are reloaded.
  */
 export function CategoryTabBar({
   categories,
-  tabIndex,
-  resetKey,
-  onOpen,
+  tabs: { tabIndex, resetKey, openTab },
   onShowAll,
   asTabList = false,
 }: {
   categories: readonly CategoryTab[];
-  tabIndex: number;
-  resetKey: number | string;
-  onOpen: (index: number) => void;
+  tabs: CategoryTabs;
   onShowAll: () => void;
   /** Marks the strip up as a tab list (for screens whose tabs are read by role). */
   asTabList?: boolean;
@@ -70,7 +66,7 @@ export function CategoryTabBar({
             role={asTabList ? 'tab' : undefined}
             aria-selected={asTabList ? i === tabIndex : undefined}
             className={i === tabIndex ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-            onClick={() => onOpen(i)}
+            onClick={() => openTab(i)}
           >
             {c.name ?? ''}
           </button>
@@ -87,15 +83,11 @@ export function CategoryTabBar({
 /** One page per category, built on its first visit and kept alive while another is shown. */
 export function KeptAliveCategoryPages<C extends CategoryTab>({
   categories,
-  tabIndex,
-  visited,
-  resetKey,
+  tabs: { tabIndex, visited, resetKey },
   render,
 }: {
   categories: readonly C[];
-  tabIndex: number;
-  visited: ReadonlySet<number>;
-  resetKey: number | string;
+  tabs: CategoryTabs;
   render: (category: C, index: number) => ReactNode;
 }) {
   return (

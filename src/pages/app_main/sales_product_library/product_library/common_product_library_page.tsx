@@ -418,18 +418,10 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
           leadingWidth={leading ? Math.max(60, brandText.length * 14 + 15 + 16 + 16) : 15}
           actions={actions}
         />
-        <CategoryTabBar
-          categories={categories}
-          tabIndex={tabIndex}
-          resetKey={tabs.resetKey}
-          onOpen={openTab}
-          onShowAll={() => vm.showCategory()}
-        />
+        <CategoryTabBar categories={categories} tabs={tabs} onShowAll={() => vm.showCategory()} />
         <KeptAliveCategoryPages
           categories={categories}
-          tabIndex={tabIndex}
-          visited={tabs.visited}
-          resetKey={tabs.resetKey}
+          tabs={tabs}
           render={(c) => (
             <CommonProductListPage
               categoryBean={c}

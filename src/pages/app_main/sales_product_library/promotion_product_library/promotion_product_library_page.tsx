@@ -314,18 +314,10 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
           leading={<span />}
           leadingWidth={15}
         />
-        <CategoryTabBar
-          categories={categories}
-          tabIndex={tabIndex}
-          resetKey={tabs.resetKey}
-          onOpen={openTab}
-          onShowAll={() => vm.showCategory()}
-        />
+        <CategoryTabBar categories={categories} tabs={tabs} onShowAll={() => vm.showCategory()} />
         <KeptAliveCategoryPages
           categories={categories}
-          tabIndex={tabIndex}
-          visited={tabs.visited}
-          resetKey={tabs.resetKey}
+          tabs={tabs}
           render={(c) => (
             <PromotionProductListPage
               categoryBean={c}
