@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogue, openPhonePage, screenshot, topPage } from './browser';
 
 /**
  * The billing choosers in the demo: the gift chooser of the awaiting order (pick, step, close
@@ -9,10 +9,7 @@ import { launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 
 async function openCatalogueEntry(page: Page, label: string): Promise<void> {
   await page.getByTestId('work-page').waitFor();
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
+  await openCatalogue(page);
   await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
 }
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import {
   launchBrowser,
+  openCatalogue,
   openModulePage,
   openPhonePage,
   pressBack,
@@ -37,10 +38,7 @@ function record(page: Page): { paired: Json[]; cart: Json[] } {
 }
 
 async function openCatalogueEntry(page: Page, label: string): Promise<void> {
-  await page.getByText('看板', { exact: true }).last().click();
-  await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-  while ((await headers.count()) > 0) await headers.first().click();
+  await openCatalogue(page);
   await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
 }
 

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import {
   launchBrowser,
+  openCatalogue,
   openCatalogueEntry,
   openPhonePage,
   pressBack,
@@ -197,10 +198,7 @@ describe('order opening', () => {
     const { page, errors } = await openPhonePage(browser);
     const shares = recordPostBodies(page, '/v1/shopping-cart/share');
     await page.getByTestId('work-page').waitFor();
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
+    await openCatalogue(page);
     await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
     const screen = topPage(page, 'openOrder');
     await screen.getByText('王丽娟').waitFor();

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
 import {
   launchBrowser,
+  openCatalogue,
   openCatalogueEntry,
   openPhonePage,
   pressBack,
@@ -108,10 +109,7 @@ describe('product search results', () => {
     });
     await page.getByTestId('work-page').waitFor();
     await signIn(page, SHOP_TOKEN);
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
+    await openCatalogue(page);
     await page
       .getByTestId('catalogue-entry')
       .filter({ hasText: /^活动开单/ })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Request } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPage } from './browser';
 
 /**
  * The promotion product library in the demo: a shop's clerk opens "活动开单" from the catalogue,
@@ -43,10 +43,7 @@ describe('promotion product library', () => {
     });
     await page.getByTestId('work-page').waitFor();
     await signIn(page, SHOP_TOKEN, /应答：/);
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await headers.count()) > 0) await headers.first().click();
+    await openCatalogue(page);
     await page
       .getByTestId('catalogue-entry')
       .filter({ hasText: /^活动开单/ })
