@@ -138,3 +138,13 @@ export function SubCategoryColumn({
     </div>
   );
 }
+
+/** What a library's product list shows when a category has no products. */
+export function NoGoodsToChoose() {
+  return (
+    <div className={styles.empty}>
+      <img src={assetUrl('assets/images/bg_no_goods_default.png')} alt="" />
+      暂无商品可选
+    </div>
+  );
+}

@@ -4,7 +4,6 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum, type SortProductEnum } from '@/models/billing_enum';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
@@ -13,7 +12,7 @@ import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_e
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { createComplementary } from '../complementary/update_complementary_mixin';
 import { CommonProductListViewModel } from './common_product_list_view_model';
-import { SubCategoryColumn } from './category_tabs';
+import { NoGoodsToChoose, SubCategoryColumn } from './category_tabs';
 import { ItemProduct } from './item_product';
 import { ProductSortBar } from './product_sort_bar';
 import { autoSetToMaxTip } from './product_list_rules';
@@ -140,12 +139,7 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
             items={rows}
             renderItem={renderItem}
             itemKey={(p, i) => `${p.skuCode ?? 'placeholder'}-${i}`}
-            empty={
-              <div className={styles.empty}>
-                <img src={assetUrl('assets/images/bg_no_goods_default.png')} alt="" />
-                暂无商品可选
-              </div>
-            }
+            empty={<NoGoodsToChoose />}
           />
         </div>
       </div>

@@ -3,14 +3,13 @@ import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { assetUrl } from '@/utils/tool/asset_image';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
 import { useStreamTick } from '../cart/use_stream_tick';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { pushToPackageChoicePage } from './package_choice/package_choice_routes';
-import { SubCategoryColumn } from '../product_library/category_tabs';
+import { NoGoodsToChoose, SubCategoryColumn } from '../product_library/category_tabs';
 import { PromotionProductItem } from './promotion_product_item';
 import { PromotionProductListViewModel } from './promotion_product_list_view_model';
 import libraryStyles from '../product_library/product_library.module.css';
@@ -127,12 +126,7 @@ export function PromotionProductListPage({
             items={rows}
             renderItem={renderItem}
             itemKey={(p, i) => `${p.skuCode ?? ''}-${i}`}
-            empty={
-              <div className={libraryStyles.empty}>
-                <img src={assetUrl('assets/images/bg_no_goods_default.png')} alt="" />
-                暂无商品可选
-              </div>
-            }
+            empty={<NoGoodsToChoose />}
           />
         </div>
       </div>
