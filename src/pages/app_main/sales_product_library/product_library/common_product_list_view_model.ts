@@ -5,7 +5,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
-import { GoodsMixin, PRODUCT_PAGE_SIZE } from '../goods_mixins/goods_view_model';
+import { GoodsMixin, PRODUCT_PAGE_SIZE, type ProductListQuery } from '../goods_mixins/goods_view_model';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
 import { defaultFolding, foldedRows, sortTypeOf } from './product_list_rules';
@@ -63,6 +63,37 @@ export function CommonProductListSortMixin<TBase extends AbstractConstructor<{ n
   return WithSort;
 }
 
+/**
+ * What every product request of the common library asks with: the bill, the shop, the project,
+ * the warehouse and the sort.
+ */
+export function commonLibraryQuery(vm: CommonLibraryQuerySource): ProductListQuery {
+  return {
+    activityId: vm.promotionConfig?.id,
+    billMode: vm.billMode,
+    currentPage: vm.currentPage,
+    distributorId: vm.distributorId,
+    isCrossRegional: vm.isCrossZoneApplication,
+    orgId: vm.shopOrgId,
+    projectId: vm.projectInfo?.id ? String(vm.projectInfo.id) : undefined,
+    sortType: vm.sortType,
+    storehouseType: vm.localShippingWarehouse?.type,
+  };
+}
+
+type CommonLibraryQuerySource = Pick<
+  CommonProductListViewModel,
+  | 'promotionConfig'
+  | 'billMode'
+  | 'currentPage'
+  | 'distributorId'
+  | 'isCrossZoneApplication'
+  | 'shopOrgId'
+  | 'projectInfo'
+  | 'sortType'
+  | 'localShippingWarehouse'
+>;
+
 /** One category page of the common product library. */
 export class CommonProductListViewModel extends StockUpdateMixin(
   ShoppingCartAboutBillMixin(
@@ -118,15 +149,7 @@ export class CommonProductListViewModel extends StockUpdateMixin(
   getData(): void {
     this.pageSize = PRODUCT_PAGE_SIZE;
     const request = this.getProductList({
-      activityId: this.promotionConfig?.id,
-      billMode: this.billMode,
-      currentPage: this.currentPage,
-      distributorId: this.distributorId,
-      isCrossRegional: this.isCrossZoneApplication,
-      orgId: this.shopOrgId,
-      projectId: this.projectInfo?.id ? String(this.projectInfo.id) : undefined,
-      sortType: this.sortType,
-      storehouseType: this.localShippingWarehouse?.type,
+      ...commonLibraryQuery(this),
       levelOneCid: this.levelOneCid,
       levelTwoCid: this.levelTwoCid,
       brand: this.brandBean,

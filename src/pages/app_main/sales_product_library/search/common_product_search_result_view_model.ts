@@ -4,7 +4,10 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { GoodsMixin, PRODUCT_PAGE_SIZE } from '../goods_mixins/goods_view_model';
-import { CommonProductListSortMixin } from '../product_library/common_product_list_view_model';
+import {
+  CommonProductListSortMixin,
+  commonLibraryQuery,
+} from '../product_library/common_product_list_view_model';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
 
@@ -42,15 +45,7 @@ export class CommonProductSearchResultViewModel extends StockUpdateMixin(
   getData(): void {
     this.pageSize = PRODUCT_PAGE_SIZE;
     const request = this.getProductList({
-      activityId: this.promotionConfig?.id,
-      billMode: this.billMode,
-      currentPage: this.currentPage,
-      distributorId: this.distributorId,
-      isCrossRegional: this.isCrossZoneApplication,
-      orgId: this.shopOrgId,
-      projectId: this.projectInfo?.id ? String(this.projectInfo.id) : undefined,
-      sortType: this.sortType,
-      storehouseType: this.localShippingWarehouse?.type,
+      ...commonLibraryQuery(this),
       goodsType: GoodsTypeEnum.all,
       keyword: this._keyword,
     });
