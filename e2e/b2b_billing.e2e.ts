@@ -8,7 +8,7 @@ import {
   screenshot,
   topPage,
 } from './browser';
-import { postToStandIn } from './stand_in_helpers';
+import { failNextWith, resetStandIn } from './stand_in_helpers';
 
 /**
  * Distribution billing in the demo: "再来一单" on a distribution order passes the store check and
@@ -144,7 +144,7 @@ describe('distribution billing', () => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     await page.getByTestId('work-page').waitFor();
-    await postToStandIn(page, 'b2b-billing', 'submit-code', { code: 6008 });
+    await failNextWith(page, 'b2b-billing', '/v1/app/order/merge-submit', 6008);
     try {
       await openModulePage(page, 'b2bBillingPage', { orderId: B2B, orderNo: 'FX202406180017', fromWhere: 2 });
       const bill = topPage(page, 'b2bBillingPage');
@@ -162,7 +162,7 @@ describe('distribution billing', () => {
       await expect.poll(() => logs.includes('============= 更新商品加购数'), { timeout: 10000 }).toBe(true);
       await screenshot(page, 'b2b_billing_6008');
     } finally {
-      await postToStandIn(page, 'b2b-billing', 'submit-code', { code: null });
+      await failNextWith(page, 'b2b-billing', '/v1/app/order/merge-submit', null);
     }
     expect(errors).toEqual([]);
   });
@@ -170,7 +170,7 @@ describe('distribution billing', () => {
   it('shows "暂无分销商！" and hides the distributor section without distributors', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
-    await postToStandIn(page, 'b2b-billing', 'no-distributors', { empty: true });
+    await resetStandIn(page, 'b2b-billing', { noDistributors: true });
     try {
       await openModulePage(page, 'b2bBillingPage', { fromWhere: 0 });
       const bill = topPage(page, 'b2bBillingPage');
@@ -178,7 +178,7 @@ describe('distribution billing', () => {
       expect(await bill.getByTestId('distributor-section').count()).toBe(0);
       await screenshot(page, 'b2b_billing_no_distributors');
     } finally {
-      await postToStandIn(page, 'b2b-billing', 'no-distributors', { empty: false });
+      await resetStandIn(page, 'b2b-billing');
     }
     expect(errors).toEqual([]);
   });

@@ -61,9 +61,9 @@ describe('the dispatch way of a bill', () => {
     // The clerk loses the right to dispatch by address while the bill is open.
     await page.evaluate(
       (token) =>
-        fetch('/__stand-in/user/revoke', {
+        fetch('/__stand-in/user/reset', {
           method: 'POST',
-          body: JSON.stringify({ token, button: 'dispatch_location' }),
+          body: JSON.stringify({ revoked: [{ token, button: 'dispatch_location' }] }),
         }),
       EVERY_RIGHT,
     );

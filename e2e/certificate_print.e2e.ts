@@ -127,16 +127,17 @@ describe('delivery-voucher printing', () => {
 
     // a "javascript:" address is refused and opens nothing
     await page.evaluate(() =>
-      fetch('/__stand-in/stock-out/print-address', {
+      fetch('/__stand-in/stock-out/reset', {
         method: 'POST',
-        body: JSON.stringify({ kind: 'javascript' }),
+        body: JSON.stringify({ printAddress: 'javascript' }),
       }),
     );
     let opened = 0;
     context.on('page', () => opened++);
     await list.getByRole('button', { name: '确认打印' }).click();
     await page.getByText('打印失败，请稍后再试').waitFor();
-    await waitForRequests(page, '/receipt/printVouchersApp', 2);
+    // the reset started the log afresh: this is the first print of the new day
+    await waitForRequests(page, '/receipt/printVouchersApp', 1);
     await page.waitForTimeout(300);
     expect(opened).toBe(0);
     expect(context.pages()).toHaveLength(1);

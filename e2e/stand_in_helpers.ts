@@ -2,12 +2,14 @@ import type { Browser, Page } from 'playwright-core';
 import { openPhonePage, type PhonePage } from './browser';
 
 /**
- * The stand-in back ends' own endpoints under `/__stand-in/<area>/`: what they received, a reset to
- * their first data, and a refusal of the next request with a chosen code.
+ * The stand-in back end's own controls, the same for every area under `/__stand-in/<area>/`: what
+ * it received (`received`), a reset to its first data with optional start options (`reset`), and a
+ * refusal of the next request on a path (`next-failure`).
  */
 
-/** One request a stand-in received. */
+/** One request a stand-in received; `body` is what the module sent, read as JSON. */
 export interface Received {
+  method: string;
   path: string;
   query: Record<string, string>;
   body: unknown;
@@ -24,13 +26,12 @@ export async function receivedBy<T = Received>(page: Page, area: string): Promis
   return JSON.parse(await receivedText(page, area)) as T[];
 }
 
-/** Puts the stand-in of `area` back to its first data, with nothing received. */
-export async function resetStandIn(page: Page, area: string): Promise<void> {
-  await page.evaluate((a) => fetch(`/__stand-in/${a}/reset`, { method: 'POST' }), area);
+/** The bodies of the requests on `path` the stand-in of `area` received, oldest first. */
+export async function bodiesReceived<T = unknown>(page: Page, area: string, path: string): Promise<T[]> {
+  return (await receivedBy(page, area)).filter((r) => r.path.endsWith(path)).map((r) => r.body as T);
 }
 
-/** Posts `body` as JSON to the stand-in's own endpoint `/__stand-in/<area>/<action>`. */
-export async function postToStandIn(page: Page, area: string, action: string, body: unknown): Promise<void> {
+async function postControl(page: Page, area: string, action: string, body: unknown): Promise<void> {
   await page.evaluate(
     ([url, json]) =>
       fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: json }),
@@ -38,9 +39,38 @@ export async function postToStandIn(page: Page, area: string, action: string, bo
   );
 }
 
-/** The stand-in of `area` refuses its next request of the kind it fails with `code`; `null` stops that. */
-export function failNextWith(page: Page, area: string, code: string | null): Promise<void> {
-  return postToStandIn(page, area, 'next-failure', { code });
+/** Puts the stand-in of `area` back to its first data, with nothing received; `options` start the day otherwise. */
+export async function resetStandIn(
+  page: Page,
+  area: string,
+  options: Record<string, unknown> = {},
+): Promise<void> {
+  await postControl(page, area, 'reset', options);
+}
+
+/** What a refusal answers besides its code: its message (else the area's own), HTTP status, how many requests. */
+export interface FailureOptions {
+  message?: string;
+  status?: number;
+  times?: number;
+}
+
+/**
+ * The stand-in of `area` refuses the next request on `path` with `code` (`null` takes a waiting
+ * refusal back).
+ */
+export function failNextWith(
+  page: Page,
+  area: string,
+  path: string,
+  code: number | string | null,
+  options: FailureOptions = {},
+): Promise<void> {
+  return postControl(page, area, 'next-failure', {
+    path,
+    code: code === null ? null : Number(code),
+    ...options,
+  });
 }
 
 /** A fresh phone page on the work page, with the stand-in of `area` put back to its first data. */

@@ -35,7 +35,8 @@ async function logged(page: Page, name: string): Promise<string> {
 }
 
 /** The stand-in refuses the next confirmation or update with this code. */
-const failNext = (page: Page, code: string) => failNextWith(page, 'stock-out', code);
+const failNext = (page: Page, code: string, path = '/receipt/out/confirm') =>
+  failNextWith(page, 'stock-out', path, code);
 
 type BodyLines = { inventoryReceiptDetailDTOS?: { nowNumber?: number; skuCode?: string }[] };
 const nowNumbers = (body: unknown) =>
@@ -254,7 +255,7 @@ describe('the goods-issue document', () => {
     await expect(rows.first().getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');
 
     // one refused save first: the page stays with the user's changes
-    await failNext(page, '3105');
+    await failNext(page, '3105', '/receipt/out/update');
     await edit.getByText('保存', { exact: true }).click();
     await page.getByText('仓库正在盘点中').waitFor();
     await expect(rows.first().getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');

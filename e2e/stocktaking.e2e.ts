@@ -89,7 +89,7 @@ describe('open stocktaking sheets', () => {
     });
 
     // a forced 3109 on the finish: "继续盘库" sends the finish again with the record
-    await failNextWith(page, 'stocktaking', '3109');
+    await failNextWith(page, 'stocktaking', '/confirmMeticulousnessCheckReceipt', '3109');
     const started = tile(list, 'PK202612270001');
     await started.locator('[data-tag="arrow"]').click();
     await started.getByRole('menuitem', { name: '完成盘点' }).click();
@@ -145,7 +145,7 @@ describe('open stocktaking sheets', () => {
       ['31091', '调拨在途条码(1)'],
       ['31092', '异常商品(3)'],
     ]) {
-      await failNextWith(page, 'stocktaking', code);
+      await failNextWith(page, 'stocktaking', '/confirmMeticulousnessCheckReceipt', code);
       await running.locator('[data-tag="arrow"]').click();
       await running.getByRole('menuitem', { name: '完成盘点' }).click();
       await page.getByText('128', { exact: true }).waitFor();
@@ -155,7 +155,7 @@ describe('open stocktaking sheets', () => {
       await page.getByRole('button', { name: '返回' }).click();
       await page.getByText(title, { exact: true }).waitFor({ state: 'detached' });
     }
-    await failNextWith(page, 'stocktaking', null);
+    await failNextWith(page, 'stocktaking', '/confirmMeticulousnessCheckReceipt', null);
 
     // the search shows its result in place, with the row actions; a refused start changes nothing
     await list.getByText('单据编号', { exact: true }).click();
@@ -250,7 +250,7 @@ describe('open stocktaking sheets', () => {
     await screenshot(page, 'stocktaking_add');
 
     // a refused save with 3131 clears the warehouse
-    await failNextWith(page, 'stocktaking', '3131');
+    await failNextWith(page, 'stocktaking', '/createCheckReceipt', '3131');
     await add.getByRole('button', { name: '保存' }).click();
     await page.getByText('仓库已被禁用，请更换！').waitFor();
     await page.getByRole('button', { name: '我知道了' }).click();

@@ -1,4 +1,6 @@
 import type { RequestHandler } from 'msw';
+import { buildEndpointTable, endpointHandler } from './kit/endpoint_table';
+import { standInControlHandler, type Endpoint } from './kit/stand_in_area';
 import { userHandlers } from './user/handlers';
 import { mineHandlers } from './mine/handlers';
 import { stockInHandlers } from './stock_in';
@@ -20,36 +22,41 @@ import { cartWarehouseHandlers } from './cart_options/warehouse_handlers';
 import { productLibraryHandlers } from './product_library/handlers';
 import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
+import { sharedEndpoints } from './shared_endpoints';
 
 /**
- * Every stand-in endpoint of the demo and the tests. Each business area keeps
- * its handlers in `mocks/<area>/handlers.ts` and adds them here.
+ * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
+ * and path belongs to one area; the table refuses a second claim, so their order here is free.
  */
+export const areaEndpoints: readonly (readonly Endpoint[])[] = [
+  sampleHandlers,
+  billingAccountHandlers,
+  transferAccountHandlers,
+  mineHandlers,
+  userHandlers,
+  cartOptionsHandlers,
+  commonHandlers,
+  stockInHandlers,
+  stockOutHandlers,
+  productLibraryHandlers,
+  cartHandlers,
+  productManagerDetailHandlers,
+  disBillingHandlers,
+  afterSalesHandlers,
+  billingHandlers,
+  defectWarehouseHandlers,
+  stockQueryHandlers,
+  productManagerHandlers,
+  stocktakingHandlers,
+  transferHandlers,
+  billingChecksHandlers,
+  stockLookupsHandlers,
+  cartWarehouseHandlers,
+  sharedEndpoints,
+];
+
+/** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */
 export const handlers: RequestHandler[] = [
-  // First: its sample accounts' user data stand before the user-data stand-in.
-  ...sampleHandlers,
-  ...billingAccountHandlers,
-  ...transferAccountHandlers,
-  ...mineHandlers,
-  ...userHandlers,
-  // Before the common and cart stand-ins: the customer screen's list and the cart's refusal of a customer.
-  ...cartOptionsHandlers,
-  ...commonHandlers,
-  ...stockInHandlers,
-  ...stockOutHandlers,
-  ...productLibraryHandlers,
-  // Before the dealer stand-in: its product details leave the dealer's codes to it.
-  ...cartHandlers,
-  ...productManagerDetailHandlers,
-  ...disBillingHandlers,
-  ...afterSalesHandlers,
-  ...billingHandlers,
-  ...defectWarehouseHandlers,
-  ...stockQueryHandlers,
-  ...productManagerHandlers,
-  ...stocktakingHandlers,
-  ...transferHandlers,
-  ...billingChecksHandlers,
-  ...stockLookupsHandlers,
-  ...cartWarehouseHandlers,
+  standInControlHandler,
+  ...buildEndpointTable(areaEndpoints.flat()).map(endpointHandler),
 ];

@@ -1,4 +1,4 @@
-import { delay, http, type RequestHandler } from 'msw';
+import { delay } from 'msw';
 import { json } from '../user/handlers';
 import { CANCEL_REFUSED_REPLY, CANCEL_REFUSED_SUFFIX, cancelInstallLines } from './cancel_install';
 import {
@@ -23,6 +23,9 @@ import {
   serviceReplaceRecords,
   serviceReturnRecords,
 } from './service_records';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('after-sales');
 
 /** A refund whose state the stand-in refuses to tell. */
 export const RESULT_FAILING_ID = '1805999999999';
@@ -177,28 +180,13 @@ function refusal(message: string, code = 5001) {
 }
 
 /** The back end of returns: returnable items, warehouse kinds, related orders and the submission. */
-export const afterSalesHandlers: RequestHandler[] = [
+export const afterSalesHandlers: Endpoint[] = [
   ...replaceHandlers,
-  // The after-sales sample orders (other orders are the order detail stand-in's).
-  http.get('*/v1/order/queryOrderDetail', async ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id') ?? '';
-    const found: ReturnOrder | undefined = state.orders.get(id);
-    if (!found) return undefined;
-    await keep(request);
-    return json({ code: 1000, data: found.order, message: '操作成功' });
-  }),
-  http.get('*/v1/refund/get-refund-item', async ({ request }) => {
+  standIn.get('*/v1/refund/get-refund-item', async ({ request }) => {
     const q = (await keep(request)).searchParams;
     return json({ code: 1000, data: itemsOf(q.get('orderId') ?? ''), message: '操作成功' });
   }),
-  http.get('*/v1/order/get-multi-order', async ({ request }) => {
-    const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
-    if (relevantId !== RETURN_RELEVANT_ID) return undefined;
-    await keep(request);
-    const self = [...state.orders.values()].find((o) => o.order.relevantId === relevantId)?.order;
-    return json({ code: 1000, data: [self, ...returnRelevantOthers], message: '操作成功' });
-  }),
-  http.post('*/v1/refund/submitRefund', async ({ request }) => {
+  standIn.post('*/v1/refund/submitRefund', async ({ request }) => {
     await keep(request);
     const body = (state.received.at(-1)?.body ?? {}) as Json;
     const orderId = typeof body.orderId === 'string' ? body.orderId : '';
@@ -246,7 +234,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       },
     });
   }),
-  http.get('*/v1/refund/get-refund-result', async ({ request }) => {
+  standIn.get('*/v1/refund/get-refund-result', async ({ request }) => {
     const id = (await keep(request)).searchParams.get('refundOrderId') ?? '';
     if (id === RESULT_FAILING_ID) return refusal('退款状态查询失败，请稍后重试', 5010);
     const asks = (state.stateAsks.get(id) ?? 0) + 1;
@@ -270,7 +258,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       },
     });
   }),
-  http.get('*/v1/refund/detail/*', async ({ request }) => {
+  standIn.get('*/v1/refund/detail/*', async ({ request }) => {
     const url = await keep(request);
     const raw = url.pathname.replace(/^.*\/v1\/refund\/detail\/?/, '');
     const id = decodeURIComponent(raw);
@@ -281,7 +269,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     if (!found) return refusal('退货单不存在或已删除', 5004);
     return json({ code: 1000, data: found, message: '操作成功' });
   }),
-  http.post('*/v1/refund/refundList', async ({ request }) => {
+  standIn.post('*/v1/refund/refundList', async ({ request }) => {
     await keep(request);
     const body = (state.received.at(-1)?.body ?? {}) as Json;
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
@@ -303,7 +291,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       rows = rows.filter((r) => String(r.createTime) <= String(body.endTime));
     return json(page(rows, body));
   }),
-  http.post('*/v1/replace/item/list', async ({ request }) => {
+  standIn.post('*/v1/replace/item/list', async ({ request }) => {
     await keep(request);
     const body = (state.received.at(-1)?.body ?? {}) as Json;
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
@@ -319,7 +307,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     if (body.endTime) rows = rows.filter((r) => String(r.replaceTime) <= String(body.endTime));
     return json(page(rows, body));
   }),
-  http.get('*/v1/replace/item/detail', async ({ request }) => {
+  standIn.get('*/v1/replace/item/detail', async ({ request }) => {
     const id = (await keep(request)).searchParams.get('id') ?? '';
     const found =
       replaceRecordList().find((r) => r.id === id) ??
@@ -328,7 +316,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     return json({ code: 1000, data: found, message: '操作成功' });
   }),
   // The service records of one order (GET with a query; the record list above is the POST).
-  http.get('*/v1/refund/refundList', async ({ request }) => {
+  standIn.get('*/v1/refund/refundList', async ({ request }) => {
     const q = (await keep(request)).searchParams;
     const orderId = q.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
@@ -340,26 +328,26 @@ export const afterSalesHandlers: RequestHandler[] = [
       page(rows, { currentPage: Number(q.get('currentPage')), pageSize: Number(q.get('pageSize')) }),
     );
   }),
-  http.get('*/v1/order/replace-detail', async ({ request }) => {
+  standIn.get('*/v1/order/replace-detail', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
     const rows = orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : serviceReplaceRecords();
     return json({ code: 1000, data: rows, message: '操作成功' });
   }),
-  http.get('*/v1/order/cancelInstallList', async ({ request }) => {
+  standIn.get('*/v1/order/cancelInstallList', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
     const rows =
       orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : serviceCancelInstallRecords(orderId);
     return json({ code: 1000, data: rows, message: '操作成功' });
   }),
-  http.get('*/v1/order/cancelInstallNum', async ({ request }) => {
+  standIn.get('*/v1/order/cancelInstallNum', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
     const rows = orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : installsOf(orderId);
     return json({ code: 1000, data: rows, message: '操作成功' });
   }),
-  http.post('*/v1/order/cancelInstall', async ({ request }) => {
+  standIn.post('*/v1/order/cancelInstall', async ({ request }) => {
     await keep(request);
     const body = (state.received.at(-1)?.body ?? {}) as Json;
     const itemId = typeof body.orderItemId === 'string' ? body.orderItemId : '';
@@ -376,9 +364,26 @@ export const afterSalesHandlers: RequestHandler[] = [
     for (const member of list(line.cancelVOS)) member.cancelNum = most - n;
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
-  http.get('*/__stand-in/after-sales/received', () => json(state.received)),
-  http.post('*/__stand-in/after-sales/reset', () => {
+  standIn.get('*/__stand-in/after-sales/received', () => json(state.received)),
+  standIn.post('*/__stand-in/after-sales/reset', () => {
     resetAfterSalesStandIn();
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];
+
+/** The after-sales sample orders (other orders are the order detail stand-in's). */
+export const afterSalesOrderDetail = standIn.get('*/v1/order/queryOrderDetail', async ({ request }) => {
+  const id = new URL(request.url).searchParams.get('id') ?? '';
+  const found: ReturnOrder | undefined = state.orders.get(id);
+  if (!found) return undefined;
+  await keep(request);
+  return json({ code: 1000, data: found.order, message: '操作成功' });
+});
+
+export const afterSalesMultiOrder = standIn.get('*/v1/order/get-multi-order', async ({ request }) => {
+  const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
+  if (relevantId !== RETURN_RELEVANT_ID) return undefined;
+  await keep(request);
+  const self = [...state.orders.values()].find((o) => o.order.relevantId === relevantId)?.order;
+  return json({ code: 1000, data: [self, ...returnRelevantOthers], message: '操作成功' });
+});

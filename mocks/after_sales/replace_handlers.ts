@@ -1,6 +1,8 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('after-sales-replace');
 
 /**
  * Stand-in of the replacement request ("/v1/order/change") as the replacement screen sends it (the
@@ -33,28 +35,30 @@ const CABINET_SKUS = new Set(['KFR-72LW/BP3', 'KFR-51LW/BP2']);
 
 export const replaceInspection: { bodies: Record<string, unknown>[] } = { bodies: [] };
 
-export const replaceHandlers: RequestHandler[] = [
-  http.post('*/api/:service/v1/order/change', async ({ request }) => {
-    let body: unknown;
-    try {
-      body = parseJson(await request.clone().text());
-    } catch {
-      return undefined;
-    }
-    if (typeof body !== 'object' || body === null || !('newGoodsInfo' in body)) return undefined;
-    const b = body as Record<string, unknown>;
-    replaceInspection.bodies.push(b);
-    const goods = (b.newGoodsInfo ?? {}) as Record<string, unknown>;
-    if (goods.skuCode === REPLACE_EXPIRED_SKU) return json({ code: 3002, data: null, message: '商品已下架' });
-    if (b.orderItemId === REPLACE_RETURNED_LINE)
-      return json({ code: 4005, data: null, message: '该商品已全部退货' });
-    if (goods.skuCode === REPLACE_SILENT_SKU) return json({ code: 5001, data: null, message: '' });
-    return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
-  }),
-  http.get('*/__stand-in/after-sales/replace/received', () => json(replaceInspection)),
-  http.get('*/v1/order/sms-binding', ({ request }) => {
-    const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
-    if (!CABINET_SKUS.has(sku)) return undefined;
-    return json({ code: 1000, data: cabinetBranches, message: '操作成功' });
-  }),
+export const replaceHandlers: Endpoint[] = [
+  standIn.get('*/__stand-in/after-sales/replace/received', () => json(replaceInspection)),
 ];
+
+export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change', async ({ request }) => {
+  let body: unknown;
+  try {
+    body = parseJson(await request.clone().text());
+  } catch {
+    return undefined;
+  }
+  if (typeof body !== 'object' || body === null || !('newGoodsInfo' in body)) return undefined;
+  const b = body as Record<string, unknown>;
+  replaceInspection.bodies.push(b);
+  const goods = (b.newGoodsInfo ?? {}) as Record<string, unknown>;
+  if (goods.skuCode === REPLACE_EXPIRED_SKU) return json({ code: 3002, data: null, message: '商品已下架' });
+  if (b.orderItemId === REPLACE_RETURNED_LINE)
+    return json({ code: 4005, data: null, message: '该商品已全部退货' });
+  if (goods.skuCode === REPLACE_SILENT_SKU) return json({ code: 5001, data: null, message: '' });
+  return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
+});
+
+export const replaceSmsBinding = standIn.get('*/v1/order/sms-binding', ({ request }) => {
+  const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
+  if (!CABINET_SKUS.has(sku)) return undefined;
+  return json({ code: 1000, data: cabinetBranches, message: '操作成功' });
+});

@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { cartCatalogueWithLibrary } from '../cart/fixtures';
 import { json } from '../user/handlers';
@@ -12,20 +11,31 @@ import {
 import { SUBMIT_DUPLICATE_REMARK, SUBMIT_REFUSAL_REMARK, billResultOf } from './open_order_fixtures';
 import { B2B_ORDER_ID } from './order_detail_fixtures';
 import { standInOrder, withCountdown } from './order_detail_handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('b2b-billing');
 
 /** The distribution order type; other submissions go on to the order-opening stand-in. */
 const B2B_ORDER_TYPE = 102;
 
-let b2bSubmitCode: number | undefined;
 let noDistributors = false;
 let orderSeq = 1;
 /** The distribution orders placed through the stand-in, by id, as the order detail answers them. */
 const placed = new Map<string, Record<string, unknown>>();
 
-/** Every later distribution submission is refused with `code` (undefined: accepted unless its remark says). */
-export function setB2BSubmitCode(code: number | undefined): void {
-  b2bSubmitCode = code;
-}
+/**
+ * The distribution billing's controls: a reset with `{ "noDistributors": true }` starts a day whose
+ * organisation has no distributors; a refusal of the submission asked without a message answers the
+ * cashier's text (and data) of its code.
+ */
+standIn
+  .onReset((options) => {
+    noDistributors = options.noDistributors === true;
+  })
+  .describeFailures((code) => {
+    const known = b2bSubmitRefusals[code] ?? { message: '开单失败' };
+    return { message: known.message, data: known.data ?? null };
+  });
 
 /** The code of an order the back end refuses for its quantities against the current stock. */
 const OVER_STOCK_CODE = 6008;
@@ -48,62 +58,52 @@ function refusal(code: number) {
 
 /**
  * Stand-in of distribution billing: an earlier distribution order billed again (order numbers "FX…";
- * one refused with data), and the distribution order's submission, refused by the switch or by a
+ * one refused with data), and the distribution order's submission, refused by a
  * remark "演示NNNN" with the cashier's codes, "演示重复提交" as a repeat, else accepted with its
  * receipt voucher; a line above the product's stock is refused with 6008 "超出商品可售数量".
  * Anything else falls through to the order-opening stand-in.
  */
-export const b2bBillingHandlers: RequestHandler[] = [
-  // The demo's switches: every later submission refused with a code ({"code": null} undoes it), and
-  // an organisation without distributors.
-  http.post('*/__stand-in/b2b-billing/submit-code', async ({ request }) => {
-    const body = parseJson(await request.text()) as { code?: unknown };
-    setB2BSubmitCode(typeof body.code === 'number' ? body.code : undefined);
-    return json({ code: 1000, data: null, message: '操作成功' });
-  }),
-  http.post('*/__stand-in/b2b-billing/no-distributors', async ({ request }) => {
-    noDistributors = (parseJson(await request.text()) as { empty?: unknown }).empty === true;
-    return json({ code: 1000, data: null, message: '操作成功' });
-  }),
-  http.get('*/v1/customer/getDistributorListByOrgId', () =>
-    noDistributors ? json({ code: 1000, data: [], message: '操作成功' }) : undefined,
-  ),
-  http.get('*/v1/order/repeatOrderDetail', ({ request }) => {
-    const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
-    if (!orderNo.startsWith('FX')) return undefined;
-    if (orderNo === B2B_REPEAT_REFUSED_ORDER_NO)
-      return json({ code: 5003, data: b2bRepeatOrder(orderNo), message: '原订单已失效，无法再来一单' });
-    if (orderNo === B2B_REPEAT_NO_CUSTOMER_ORDER_NO)
-      return json({ code: 1000, data: b2bRepeatOrderWithoutCustomer(orderNo), message: '操作成功' });
-    return json({ code: 1000, data: b2bRepeatOrder(orderNo), message: '操作成功' });
-  }),
-  http.post('*/v1/app/order/merge-submit', async ({ request }) => {
-    const body = parseJson(await request.clone().text()) as Record<string, unknown>;
-    if (body.orderType !== B2B_ORDER_TYPE) return undefined;
-    const remark = typeof body.remark === 'string' ? body.remark : '';
-    if (b2bSubmitCode !== undefined) return refusal(b2bSubmitCode);
-    // The back end's stock check of the order: a distribution line is not capped on the phone.
-    if (asksBeyondStock(body))
-      return json({ code: OVER_STOCK_CODE, data: null, message: OVER_STOCK_MESSAGE });
-    if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
-    const chosen = SUBMIT_REFUSAL_REMARK.exec(remark);
-    if (chosen) return refusal(Number(chosen[1]));
-    const orderNo = `FX20261227${String(orderSeq++).padStart(4, '0')}`;
-    const result = billResultOf(orderNo, false, body);
-    placed.set(String(result.orderId), {
-      ...(standInOrder(B2B_ORDER_ID) ?? {}),
-      id: result.orderId,
-      orderNo,
-      orderStatus: 2,
-      harvestVoucher: result.harvestVoucher,
-      customerName: body.customerName,
-      remark: body.remark ?? null,
-      createTime: '2026-12-27 14:30:00',
-    });
-    return json({ code: 1000, data: result, message: '操作成功' });
-  }),
-  http.get('*/v1/order/queryOrderDetail', ({ request }) => {
-    const order = placed.get(new URL(request.url).searchParams.get('id') ?? '');
-    return order ? json({ code: 1000, data: withCountdown(order), message: '操作成功' }) : undefined;
-  }),
-];
+export const b2bBillingHandlers: Endpoint[] = [];
+
+export const b2bOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
+  const order = placed.get(new URL(request.url).searchParams.get('id') ?? '');
+  return order ? json({ code: 1000, data: withCountdown(order), message: '操作成功' }) : undefined;
+});
+
+export const emptyDistributorList = standIn.get('*/v1/customer/getDistributorListByOrgId', () =>
+  noDistributors ? json({ code: 1000, data: [], message: '操作成功' }) : undefined,
+);
+
+export const b2bRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', ({ request }) => {
+  const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
+  if (!orderNo.startsWith('FX')) return undefined;
+  if (orderNo === B2B_REPEAT_REFUSED_ORDER_NO)
+    return json({ code: 5003, data: b2bRepeatOrder(orderNo), message: '原订单已失效，无法再来一单' });
+  if (orderNo === B2B_REPEAT_NO_CUSTOMER_ORDER_NO)
+    return json({ code: 1000, data: b2bRepeatOrderWithoutCustomer(orderNo), message: '操作成功' });
+  return json({ code: 1000, data: b2bRepeatOrder(orderNo), message: '操作成功' });
+});
+
+export const b2bMergeSubmit = standIn.post('*/v1/app/order/merge-submit', async ({ request }) => {
+  const body = parseJson(await request.clone().text()) as Record<string, unknown>;
+  if (body.orderType !== B2B_ORDER_TYPE) return undefined;
+  const remark = typeof body.remark === 'string' ? body.remark : '';
+  // The back end's stock check of the order: a distribution line is not capped on the phone.
+  if (asksBeyondStock(body)) return json({ code: OVER_STOCK_CODE, data: null, message: OVER_STOCK_MESSAGE });
+  if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
+  const chosen = SUBMIT_REFUSAL_REMARK.exec(remark);
+  if (chosen) return refusal(Number(chosen[1]));
+  const orderNo = `FX20261227${String(orderSeq++).padStart(4, '0')}`;
+  const result = billResultOf(orderNo, false, body);
+  placed.set(String(result.orderId), {
+    ...(standInOrder(B2B_ORDER_ID) ?? {}),
+    id: result.orderId,
+    orderNo,
+    orderStatus: 2,
+    harvestVoucher: result.harvestVoucher,
+    customerName: body.customerName,
+    remark: body.remark ?? null,
+    createTime: '2026-12-27 14:30:00',
+  });
+  return json({ code: 1000, data: result, message: '操作成功' });
+});

@@ -1,18 +1,23 @@
-import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { keep } from './order_detail_handlers';
 import { distributorList, FAILING_DISTRIBUTORS_ORG_ID, NO_DISTRIBUTORS_ORG_ID } from './distributor_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('distributors');
 
 /**
  * Stand-in of the distributor list of an organisation (order changes and distribution bills): one
  * organisation without distributors and one refusal.
  */
-export const distributorHandlers: RequestHandler[] = [
-  http.get('*/v1/customer/getDistributorListByOrgId', async ({ request }) => {
+export const distributorHandlers: Endpoint[] = [];
+
+export const distributorListAnswer = standIn.get(
+  '*/v1/customer/getDistributorListByOrgId',
+  async ({ request }) => {
     const orgId = (await keep(request)).searchParams.get('orgId') ?? '';
     if (orgId === FAILING_DISTRIBUTORS_ORG_ID)
       return json({ code: 5001, data: null, message: '分销商列表查询失败，请稍后重试' });
     const data = orgId === NO_DISTRIBUTORS_ORG_ID ? [] : distributorList;
     return json({ code: 1000, data, message: '操作成功' });
-  }),
-];
+  },
+);

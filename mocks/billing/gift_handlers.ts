@@ -1,6 +1,8 @@
-import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { CUSTOMERS_BY_PHONE, GIFTS, GIFT_FAILING_KEYWORD, PHONE_FAILING } from './gift_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('gifts');
 
 const page = (rows: readonly unknown[], currentPage: number, pageSize: number) => ({
   currentPage,
@@ -16,8 +18,8 @@ const positive = (text: string | null, fallback: number) => {
 };
 
 /** The gift chooser's products and the same-phone customer lookup. */
-export const giftHandlers: RequestHandler[] = [
-  http.get('*/v1/product/gift-list', ({ request }) => {
+export const giftHandlers: Endpoint[] = [
+  standIn.get('*/v1/product/gift-list', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const keyword = (q.get('keyword') ?? '').trim();
     if (keyword === GIFT_FAILING_KEYWORD) {
@@ -30,7 +32,7 @@ export const giftHandlers: RequestHandler[] = [
       message: '操作成功',
     });
   }),
-  http.get('*/v1/customer/get-customers-by-phone', ({ request }) => {
+  standIn.get('*/v1/customer/get-customers-by-phone', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const phone = q.get('phone') ?? '';
     const orgId = q.get('orgId') ?? '';

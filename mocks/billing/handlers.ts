@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { orderDetailHandlers } from './order_detail_handlers';
 import { orderManagerHandlers } from './order_manager_handlers';
@@ -11,12 +10,15 @@ import { distributorHandlers } from './distributor_handlers';
 import { giftHandlers } from './gift_handlers';
 import { b2bBillingHandlers } from './b2b_billing_handlers';
 import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressOrders } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('billing');
 
 /**
  * Stand-in of the billing records: the order manager's pages, the order detail, the linked orders
  * of a multi-address bill, and one refusal.
  */
-export const billingHandlers: RequestHandler[] = [
+export const billingHandlers: Endpoint[] = [
   ...b2bBillingHandlers,
   ...orderManagerHandlers,
   ...orderPaymentHandlers,
@@ -27,12 +29,13 @@ export const billingHandlers: RequestHandler[] = [
   ...tradeInHandlers,
   ...distributorHandlers,
   ...giftHandlers,
-  http.get('*/v1/order/get-multi-order', ({ request }) => {
-    const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
-    if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {
-      return json({ code: 5001, data: null, message: '关联订单查询失败，请稍后重试' });
-    }
-    const data = relevantId === MULTI_ORDER_RELEVANT_ID ? multiAddressOrders : [];
-    return json({ code: 1000, data, message: '操作成功' });
-  }),
 ];
+
+export const billingMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ request }) => {
+  const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
+  if (relevantId === MULTI_ORDER_FAILING_RELEVANT_ID) {
+    return json({ code: 5001, data: null, message: '关联订单查询失败，请稍后重试' });
+  }
+  const data = relevantId === MULTI_ORDER_RELEVANT_ID ? multiAddressOrders : [];
+  return json({ code: 1000, data, message: '操作成功' });
+});

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
@@ -20,6 +20,9 @@ import {
   repeatOrder,
   willBillingOrder,
 } from './open_order_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('open-order');
 
 /** Order types the stand-in repeats by order number prefix; any other number is a retail order. */
 const typeOfOrderNo = (orderNo: string): number => {
@@ -70,29 +73,23 @@ const PRODUCT_PICTURE_SVG =
  * its limit, one refusal), and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
-export const openOrderHandlers: RequestHandler[] = [
-  http.get(
+export const openOrderHandlers: Endpoint[] = [
+  standIn.get(
     'https://img.vimo.example/sku/*',
     () => new HttpResponse(PRODUCT_PICTURE_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
-  http.get('*/v1/order/repeatOrderDetail', ({ request }) => {
-    const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
-    if (orderNo === REPEAT_FAILING_ORDER_NO)
-      return json({ code: 5003, data: null, message: '原订单商品已下架，无法再来一单' });
-    return json({ code: 1000, data: repeatOrder(typeOfOrderNo(orderNo), orderNo), message: '操作成功' });
-  }),
-  http.get('*/v1/shopping-cart/cart/:id', ({ params }) => {
+  standIn.get('*/v1/shopping-cart/cart/:id', ({ params }) => {
     const id = decodeURIComponent(String(params.id));
     if (id !== WILL_BILLING_ID) return json({ code: 5004, data: null, message: '待开单已失效' });
     return json({ code: 1000, data: willBillingOrder, message: '操作成功' });
   }),
-  http.get('*/v1/cross-regional/span-detail', ({ request }) => {
+  standIn.get('*/v1/cross-regional/span-detail', ({ request }) => {
     const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
     if (spanId !== CROSS_ZONE_SPAN_ID)
       return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
     return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
   }),
-  http.post('*/v1/shopping-cart/share', async ({ request }) => {
+  standIn.post('*/v1/shopping-cart/share', async ({ request }) => {
     const body = parseJson(await request.text()) as Record<string, unknown>;
     if (body.remark === SHARE_FAILING_REMARK)
       return json({ code: 5005, data: null, message: '分享失败，请稍后重试' });
@@ -102,43 +99,51 @@ export const openOrderHandlers: RequestHandler[] = [
       message: '操作成功',
     });
   }),
-  http.post('*/v1/app/order/merge-submit', async ({ request }) => {
-    const body = parseJson(await request.text()) as Record<string, unknown>;
-    submitted.push(body);
-    const remark = typeof body.remark === 'string' ? body.remark : '';
-    if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
-    const refusal = SUBMIT_REFUSAL_REMARK.exec(remark);
-    if (refusal) {
-      const code = Number(refusal[1]);
-      const known = submitRefusals[code] ?? { message: '开单失败' };
-      return json({ code, data: known.data ?? null, message: known.message });
-    }
-    const orderNo = `XS20261227${String(orderSeq++).padStart(4, '0')}`;
-    return json({ code: 1000, data: billResultOf(orderNo, body.payType === 7, body), message: '操作成功' });
-  }),
-  http.get('*/v1/org/crossLimit', ({ request }) => {
+  standIn.get('*/v1/org/crossLimit', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
       return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
     return json({ code: 1000, data: orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : 3, message: '操作成功' });
   }),
-  http.get('*/store/v2/haveStoreAndInit', () =>
+  standIn.get('*/store/v2/haveStoreAndInit', () =>
     json({
       code: storeAndInitCode,
       data: storeAndInitCode === 1000,
       message: preconditionMessages[storeAndInitCode] ?? '查询失败',
     }),
   ),
-  http.get('*/v1/salesClue/isUsed', ({ request }) => {
+  standIn.get('*/v1/salesClue/isUsed', ({ request }) => {
     const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';
     if (clueId === FAILING_SALES_CLUE_ID)
       return json({ code: 5006, data: null, message: '销售线索查询失败' });
     return json({ code: 1000, data: clueId === USED_SALES_CLUE_ID ? 1 : 0, message: '操作成功' });
   }),
-  http.post('*/v1/salesClue/linkOrder', async ({ request }) => {
+  standIn.post('*/v1/salesClue/linkOrder', async ({ request }) => {
     const body = parseJson(await request.text()) as Record<string, unknown>;
     if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID)
       return json({ code: 5007, data: null, message: '销售线索关联订单失败' });
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];
+
+export const retailRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', ({ request }) => {
+  const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';
+  if (orderNo === REPEAT_FAILING_ORDER_NO)
+    return json({ code: 5003, data: null, message: '原订单商品已下架，无法再来一单' });
+  return json({ code: 1000, data: repeatOrder(typeOfOrderNo(orderNo), orderNo), message: '操作成功' });
+});
+
+export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', async ({ request }) => {
+  const body = parseJson(await request.text()) as Record<string, unknown>;
+  submitted.push(body);
+  const remark = typeof body.remark === 'string' ? body.remark : '';
+  if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
+  const refusal = SUBMIT_REFUSAL_REMARK.exec(remark);
+  if (refusal) {
+    const code = Number(refusal[1]);
+    const known = submitRefusals[code] ?? { message: '开单失败' };
+    return json({ code, data: known.data ?? null, message: known.message });
+  }
+  const orderNo = `XS20261227${String(orderSeq++).padStart(4, '0')}`;
+  return json({ code: 1000, data: billResultOf(orderNo, body.payType === 7, body), message: '操作成功' });
+});

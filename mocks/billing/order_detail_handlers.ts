@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
@@ -10,6 +9,9 @@ import {
 } from './order_detail_fixtures';
 import { orderManagerFixtures } from './order_manager_fixtures';
 import { orderPaymentFixtures } from './order_payment_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('order-detail');
 
 /** A request the order detail stand-in received. */
 export interface OrderDetailReceived {
@@ -93,17 +95,8 @@ export async function keep(request: Request): Promise<URL> {
 }
 
 /** The order detail's back end: the order, its cancellation (with its group) and line replacements. */
-export const orderDetailHandlers: RequestHandler[] = [
-  http.get('*/v1/order/queryOrderDetail', async ({ request }) => {
-    const q = (await keep(request)).searchParams;
-    const id = q.get('id') ?? '';
-    const orderNo = q.get('orderId') ?? '';
-    const found =
-      state.orders.get(id) ?? [...state.orders.values()].find((o) => orderNo !== '' && o.orderNo === orderNo);
-    if (!found) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
-    return json({ code: 1000, data: withCountdown(found), message: '操作成功' });
-  }),
-  http.post('*/v1/order/cancelOrder', async ({ request }) => {
+export const orderDetailHandlers: Endpoint[] = [
+  standIn.post('*/v1/order/cancelOrder', async ({ request }) => {
     const q = (await keep(request)).searchParams;
     const id = q.get('id') ?? '';
     const target = state.orders.get(id);
@@ -117,23 +110,35 @@ export const orderDetailHandlers: RequestHandler[] = [
     }
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
-  http.post('*/v1/order/change', async ({ request }) => {
-    await keep(request);
-    const body = state.received.at(-1)?.body as Record<string, unknown> | null;
-    const sku = typeof body?.newSkuCode === 'string' ? body.newSkuCode : '';
-    if (sku === 'EXPIRED') return json({ code: 3002, data: null, message: '商品已下架' });
-    if (sku === '') return json({ code: 5001, data: null, message: '请选择换货商品' });
-    return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
-  }),
-  http.get('*/v1/order/get-multi-order', ({ request }) => {
-    const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
-    if (relevantId !== SPLIT_RELEVANT_ID) return undefined;
-    const self = state.orders.get(SPLIT_ORDER_ID);
-    return json({ code: 1000, data: [self, ...splitBillOthers], message: '操作成功' });
-  }),
-  http.get('*/__stand-in/order-detail/received', () => json(state.received)),
-  http.post('*/__stand-in/order-detail/reset', () => {
+  standIn.get('*/__stand-in/order-detail/received', () => json(state.received)),
+  standIn.post('*/__stand-in/order-detail/reset', () => {
     resetOrderDetailStandIn();
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];
+
+export const sampleOrderDetail = standIn.get('*/v1/order/queryOrderDetail', async ({ request }) => {
+  const q = (await keep(request)).searchParams;
+  const id = q.get('id') ?? '';
+  const orderNo = q.get('orderId') ?? '';
+  const found =
+    state.orders.get(id) ?? [...state.orders.values()].find((o) => orderNo !== '' && o.orderNo === orderNo);
+  if (!found) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+  return json({ code: 1000, data: withCountdown(found), message: '操作成功' });
+});
+
+export const modifyOrderChange = standIn.post('*/v1/order/change', async ({ request }) => {
+  await keep(request);
+  const body = state.received.at(-1)?.body as Record<string, unknown> | null;
+  const sku = typeof body?.newSkuCode === 'string' ? body.newSkuCode : '';
+  if (sku === 'EXPIRED') return json({ code: 3002, data: null, message: '商品已下架' });
+  if (sku === '') return json({ code: 5001, data: null, message: '请选择换货商品' });
+  return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
+});
+
+export const detailMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ request }) => {
+  const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
+  if (relevantId !== SPLIT_RELEVANT_ID) return undefined;
+  const self = state.orders.get(SPLIT_ORDER_ID);
+  return json({ code: 1000, data: [self, ...splitBillOthers], message: '操作成功' });
+});

@@ -1,9 +1,11 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
 import { resetOrderPaymentStandIn } from './order_payment_handlers';
 import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('order-manager');
 
 type Json = Record<string, unknown>;
 
@@ -56,8 +58,8 @@ const refused = (code: number, message: string) => json({ code, data: null, mess
  * "lastOrderId" it names, and is refused without one), filtered by the body's keyword and codes;
  * the keyword "失败" is refused, and so is the refetch of one counting-down order.
  */
-export const orderManagerHandlers: RequestHandler[] = [
-  http.post('*/v1/app/order/list', async ({ request }) => {
+export const orderManagerHandlers: Endpoint[] = [
+  standIn.post('*/v1/app/order/list', async ({ request }) => {
     const raw = await request.text();
     const body = (raw ? parseJson(raw) : {}) as Json;
     received.push(body);
@@ -86,16 +88,17 @@ export const orderManagerHandlers: RequestHandler[] = [
       message: '操作成功',
     });
   }),
-  // Ahead of the order detail's handler: this one order's refetch is refused.
-  http.get('*/v1/order/queryOrderDetail', ({ request }) => {
-    if (new URL(request.url).searchParams.get('id') !== REFETCH_REFUSED_ORDER_ID) return undefined;
-    return refused(5003, '订单状态同步中，请稍后刷新');
-  }),
-  http.get('*/__stand-in/order-manager/received', () => json(received)),
-  http.post('*/__stand-in/order-manager/reset', () => {
+  standIn.get('*/__stand-in/order-manager/received', () => json(received)),
+  standIn.post('*/__stand-in/order-manager/reset', () => {
     received.length = 0;
     resetOrderDetailStandIn();
     resetOrderPaymentStandIn();
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];
+
+/** Ahead of the order detail's handler: this one order's refetch is refused. */
+export const managedOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
+  if (new URL(request.url).searchParams.get('id') !== REFETCH_REFUSED_ORDER_ID) return undefined;
+  return refused(5003, '订单状态同步中，请稍后刷新');
+});

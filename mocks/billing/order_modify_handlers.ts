@@ -1,7 +1,9 @@
-import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { keep, orderDetailReceived, standInOrder } from './order_detail_handlers';
 import { dispatchBranches, REFUSED_DISTRIBUTOR_ADDRESS_ID } from './order_modify_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('order-detail');
 
 type Json = Record<string, unknown>;
 
@@ -13,12 +15,8 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
  * customer: each refuses one case (a delivery slot from 20:00 on, a frozen distributor) so the
  * failure can be walked through.
  */
-export const orderModifyHandlers: RequestHandler[] = [
-  http.get('*/v1/order/sms-binding', ({ request }) => {
-    const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
-    return json({ code: 1000, data: dispatchBranches[sku] ?? [], message: '操作成功' });
-  }),
-  http.post('*/v1/order/changeInstallOrDelivery', async ({ request }) => {
+export const orderModifyHandlers: Endpoint[] = [
+  standIn.post('*/v1/order/changeInstallOrDelivery', async ({ request }) => {
     const id = (await keep(request)).searchParams.get('id') ?? '';
     const body = lastBody();
     const order = standInOrder(id);
@@ -37,7 +35,7 @@ export const orderModifyHandlers: RequestHandler[] = [
     }
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
-  http.post('*/v1/order/order/update-delivery', async ({ request }) => {
+  standIn.post('*/v1/order/order/update-delivery', async ({ request }) => {
     await keep(request);
     const body = lastBody();
     const order = standInOrder(text(body.id));
@@ -54,3 +52,8 @@ export const orderModifyHandlers: RequestHandler[] = [
     return json({ code: 1000, data: '修改成功', message: '操作成功' });
   }),
 ];
+
+export const modifySmsBinding = standIn.get('*/v1/order/sms-binding', ({ request }) => {
+  const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
+  return json({ code: 1000, data: dispatchBranches[sku] ?? [], message: '操作成功' });
+});

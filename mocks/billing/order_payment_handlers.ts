@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { standInOrder } from './order_detail_handlers';
@@ -10,6 +9,9 @@ import {
   CLOUD_PAY_URL,
   splitPaymentOrders,
 } from './order_payment_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('order-payment');
 
 type Json = Record<string, unknown>;
 
@@ -45,12 +47,8 @@ const refused = (code: number, message: string) => json({ code, data: null, mess
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** The payment back end: continued payment, the cloud link, balance collection and acceptance. */
-export const orderPaymentHandlers: RequestHandler[] = [
-  http.get('*/v1/order/get-multi-order', ({ request }) => {
-    if (new URL(request.url).searchParams.get('relevantId') !== PAY_SPLIT_RELEVANT_ID) return undefined;
-    return ok(splitPaymentOrders());
-  }),
-  http.post('*/v1/order/pay', async ({ request }) => {
+export const orderPaymentHandlers: Endpoint[] = [
+  standIn.post('*/v1/order/pay', async ({ request }) => {
     const body = await keep(request);
     const order = standInOrder(text(body.orderId));
     if (!order) return refused(5004, '订单不存在或已删除');
@@ -60,7 +58,7 @@ export const orderPaymentHandlers: RequestHandler[] = [
     delete order.countDownTime;
     return ok(true);
   }),
-  http.get('*/v1/order/get-pay-url', async ({ request }) => {
+  standIn.get('*/v1/order/get-pay-url', async ({ request }) => {
     const query = await keep(request);
     const order = standInOrder(text(query.orderId));
     if (!order || order.payType !== 7) return refused(5031, '该订单不支持云闪付');
@@ -74,17 +72,7 @@ export const orderPaymentHandlers: RequestHandler[] = [
       realAmount: order.waitPayAmount,
     });
   }),
-  http.post('*/v1/order/installmentPay', async ({ request }) => {
-    const body = await keep(request);
-    const order = standInOrder(text(body.orderId));
-    if (!order) return refused(5004, '订单不存在或已删除');
-    if (order.id === PAYMENT_REFUSED_ORDER_ID) return refused(5022, '该笔订单正在对账，请稍后再收款');
-    order.markBalance = 1;
-    order.incomeAmount = Number(order.realAmount ?? 0);
-    order.waitPayAmount = 0;
-    return ok(`SK${Date.now()}`);
-  }),
-  http.post('*/v1/order/acceptOrder', async ({ request }) => {
+  standIn.post('*/v1/order/acceptOrder', async ({ request }) => {
     const body = await keep(request);
     const order = standInOrder(text(body.id));
     if (!order) return refused(5004, '订单不存在或已删除');
@@ -93,5 +81,21 @@ export const orderPaymentHandlers: RequestHandler[] = [
     for (const l of (order.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
     return ok();
   }),
-  http.get('*/__stand-in/order-payment/received', () => json(received)),
+  standIn.get('*/__stand-in/order-payment/received', () => json(received)),
 ];
+
+export const retailInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
+  const body = await keep(request);
+  const order = standInOrder(text(body.orderId));
+  if (!order) return refused(5004, '订单不存在或已删除');
+  if (order.id === PAYMENT_REFUSED_ORDER_ID) return refused(5022, '该笔订单正在对账，请稍后再收款');
+  order.markBalance = 1;
+  order.incomeAmount = Number(order.realAmount ?? 0);
+  order.waitPayAmount = 0;
+  return ok(`SK${Date.now()}`);
+});
+
+export const paymentMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ request }) => {
+  if (new URL(request.url).searchParams.get('relevantId') !== PAY_SPLIT_RELEVANT_ID) return undefined;
+  return ok(splitPaymentOrders());
+});

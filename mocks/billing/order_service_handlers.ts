@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import {
   BUNDLE_MAIN_ITEM_ID,
@@ -6,6 +5,9 @@ import {
   INSTALL_LINE_ID,
   TRADE_IN_LINE_ID,
 } from './order_detail_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('order-service');
 
 /** The installation barcodes of the sample lines; any other line has none. */
 const barcodes: Record<string, Record<string, string[]>> = {
@@ -30,8 +32,8 @@ const barcodes: Record<string, Record<string, string[]>> = {
 const asked: string[] = [];
 
 /** The after-sales information of an order line: its installation barcodes, and one refusal. */
-export const orderServiceHandlers: RequestHandler[] = [
-  http.get('*/api/:service/v1/order/get-order-item-barcodes', ({ request, params }) => {
+export const orderServiceHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/v1/order/get-order-item-barcodes', ({ request, params }) => {
     if (!String(params.service).startsWith('marketing-mix')) return undefined;
     const id = new URL(request.url).searchParams.get('orderItemId') ?? '';
     asked.push(id);
@@ -40,5 +42,5 @@ export const orderServiceHandlers: RequestHandler[] = [
     }
     return json({ code: 1000, data: barcodes[id] ?? {}, message: '操作成功' });
   }),
-  http.get('*/__stand-in/order-service/barcode-requests', () => json(asked)),
+  standIn.get('*/__stand-in/order-service/barcode-requests', () => json(asked)),
 ];

@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
@@ -9,6 +8,9 @@ import {
   oldMachineTree,
   TRADE_IN_ACTIVITY_ID,
 } from './trade_in_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('trade-in');
 
 type Json = Record<string, unknown>;
 
@@ -22,8 +24,8 @@ const refusesScope = (request: Json): boolean => request.streetCode === FAILING_
  * a customer's consignee addresses (one refusal), and the sales-scope check of one or several
  * addresses (Shanghai is within scope; one refusal by its street).
  */
-export const tradeInHandlers: RequestHandler[] = [
-  http.get('*/v1/shopping-cart/getOldMachineInfo', ({ request }) => {
+export const tradeInHandlers: Endpoint[] = [
+  standIn.get('*/v1/shopping-cart/getOldMachineInfo', ({ request }) => {
     const query = new URL(request.url).searchParams;
     if (query.get('planId') === EXPIRED_TRADE_IN_PLAN_ID)
       return json({ code: 5101, data: null, message: '以旧换新方案已失效，请刷新后重试' });
@@ -36,7 +38,7 @@ export const tradeInHandlers: RequestHandler[] = [
       message: '操作成功',
     });
   }),
-  http.get('*/v1/customer/addressDetail', ({ request }) => {
+  standIn.get('*/v1/customer/addressDetail', ({ request }) => {
     const query = new URL(request.url).searchParams;
     const customerId = query.get('customerId') ?? '';
     if (customerId === FAILING_ADDRESS_CUSTOMER_ID)
@@ -56,7 +58,7 @@ export const tradeInHandlers: RequestHandler[] = [
       message: '操作成功',
     });
   }),
-  http.post('*/v1/org/isCrossRegional', async ({ request }) => {
+  standIn.post('*/v1/org/isCrossRegional', async ({ request }) => {
     const body = parseJson(await request.text()) as Json;
     if (refusesScope(body)) return json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
     return json({
@@ -65,7 +67,7 @@ export const tradeInHandlers: RequestHandler[] = [
       message: '操作成功',
     });
   }),
-  http.post('*/v1/org/multiple-address-isCrossRegional', async ({ request }) => {
+  standIn.post('*/v1/org/multiple-address-isCrossRegional', async ({ request }) => {
     const body = parseJson(await request.text());
     const list = Array.isArray(body) ? (body as Json[]) : [];
     if (list.some(refusesScope))

@@ -1,6 +1,8 @@
-import { http, type RequestHandler } from 'msw';
 import { dealerDealerConfig, dealerUser, shopDealerConfig, shopUser } from '../user/fixtures';
 import { json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('billing-checks');
 
 /**
  * The billing entry's sample accounts: dealers with three shops, one shop and none (and one whose
@@ -102,13 +104,14 @@ export function billingAccountOf(request: Request): BillingAccount | undefined {
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
 /** The sample accounts' user data (other tokens go on to the user-data stand-in). */
-export const billingAccountHandlers: RequestHandler[] = [
-  http.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
-    const account = billingAccountOf(request);
-    return account ? ok(account.user) : undefined;
-  }),
-  http.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
-    const account = billingAccountOf(request);
-    return account ? ok(account.config) : undefined;
-  }),
-];
+export const billingAccountHandlers: Endpoint[] = [];
+
+export const checkUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
+  const account = billingAccountOf(request);
+  return account ? ok(account.user) : undefined;
+});
+
+export const checkDealerConfig = standIn.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
+  const account = billingAccountOf(request);
+  return account ? ok(account.config) : undefined;
+});

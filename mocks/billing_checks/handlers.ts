@@ -1,8 +1,11 @@
 import { addDays, addHours, format, subDays, subHours } from 'date-fns';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
 import { sampleShopList } from '../samples/handlers';
 import { billingAccountOf } from './accounts';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('billing-checks');
 
 /**
  * Stand-in of the billing checks: the shop submit status of the fixture shops under both checks, the
@@ -173,8 +176,8 @@ function shopRecord(shop: { orgId: string; shopName: string }, i: number): Recor
   };
 }
 
-export const billingChecksHandlers: RequestHandler[] = [
-  http.get('*/api/:service/shop/selectLongitudeAndLatitudeIsNull', ({ request }) => {
+export const billingChecksHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/shop/selectLongitudeAndLatitudeIsNull', ({ request }) => {
     const account = billingAccountOf(request);
     billingChecksInspection.shopLists.push(
       typeof account?.user.account === 'string' ? account.user.account : '',
@@ -185,13 +188,13 @@ export const billingChecksHandlers: RequestHandler[] = [
     return ok({ shopList: account.shops.map(shopRecord) });
   }),
 
-  http.get('*/api/:service/v1/org/get-submit-status', ({ request }) => {
+  standIn.get('*/api/:service/v1/org/get-submit-status', ({ request }) => {
     const q = new URL(request.url).searchParams;
     billingChecksInspection.submitStatus.push(Object.fromEntries(q));
     return submitStatusReply(q.get('orgId') ?? '', q.get('checkType') ?? '');
   }),
 
-  http.get('*/api/:service/v1/org/warn', ({ request }) => {
+  standIn.get('*/api/:service/v1/org/warn', ({ request }) => {
     const shopOrgId = new URL(request.url).searchParams.get('shopOrgId') ?? '';
     if (shopOrgId === CHECK_SHOPS.failing.orgId) {
       return json({ code: 5001, data: null, message: '预警信息查询失败' });
@@ -202,7 +205,7 @@ export const billingChecksHandlers: RequestHandler[] = [
     return ok(own > 0 ? [rows[own], ...rows.filter((_, i) => i !== own)] : rows);
   }),
 
-  http.get('*/api/:service/v1/org/log', ({ request }) => {
+  standIn.get('*/api/:service/v1/org/log', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const currentPage = Number(q.get('currentPage') ?? '1') || 1;
     billingChecksInspection.logPages.push(currentPage);
@@ -225,5 +228,5 @@ export const billingChecksHandlers: RequestHandler[] = [
   }),
 
   // The stand-in's own inspect endpoint (demo and browser tests only).
-  http.get('*/__stand-in/billing-checks/received', () => HttpResponse.json(billingChecksInspection)),
+  standIn.get('*/__stand-in/billing-checks/received', () => HttpResponse.json(billingChecksInspection)),
 ];

@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { warehousesByShop } from '../cart_options/warehouse_fixtures';
@@ -16,6 +15,9 @@ import {
   type CartCatalogueProduct,
 } from './fixtures';
 import { pairedProducts } from '../cart_options/complementary_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('cart');
 
 type Json = Record<string, unknown>;
 
@@ -264,8 +266,8 @@ export function resetCartStandIn(): void {
  * asks for more than the stock; the shop's shipping warehouses; the product checks of a bill and of
  * a promotion page, each with one refusal.
  */
-export const cartHandlers: RequestHandler[] = [
-  http.get('*/v1/shopping-cart/v1/orderCartDetail/:cartId', ({ params }) => {
+export const cartHandlers: Endpoint[] = [
+  standIn.get('*/v1/shopping-cart/v1/orderCartDetail/:cartId', ({ params }) => {
     seedDemoCart();
     const id = decodeURIComponent(String(params.cartId));
     if (id === EXPIRED_COUPON_CART_ID) return json({ code: 5666, data: null, message: '优惠券已失效' });
@@ -273,34 +275,7 @@ export const cartHandlers: RequestHandler[] = [
     const cart = carts.get(id);
     return json({ code: 1000, data: cart ?? null, message: '操作成功' });
   }),
-  http.post('*/v1/shopping-cart/cart', async ({ request }) => {
-    const body = parseJson(await request.text()) as Json;
-    const coupon = body.coupon as Json | null | undefined;
-    if (coupon && coupon.couponDetailCode === EXPIRED_COUPON_NO) {
-      return json({ code: 5666, data: null, message: '优惠券已失效，请重新选择' });
-    }
-    const requested = text(body.cartId) ?? '';
-    const cartId = requested.trim() === '' ? `CART${String(20261227000000 + nextId++)}` : requested;
-    const { cart, overStock } = priceCart(body, cartId);
-    carts.set(cartId, cart);
-    if (overStock) return json({ code: 3004, data: cart, message: '部分商品库存不足，已按当前库存计算' });
-    return json({ code: 1000, data: cart, message: '操作成功' });
-  }),
-  http.post('*/v1/product/details', async ({ request }) => {
-    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === FAILING_DETAILS_ORG_ID)
-      return json({ code: 5001, data: null, message: '商品信息查询失败' });
-    const body = parseJson(await request.clone().text());
-    const skus = Array.isArray(body) ? body : [];
-    const data = skus.flatMap((sku) => {
-      const known = product(text(sku));
-      return known ? [soldProduct(known)] : [];
-    });
-    // Codes of other catalogues are left to their own stand-ins.
-    if (data.length === 0) return undefined;
-    return json({ code: 1000, data, message: '操作成功' });
-  }),
-  http.post('*/v1/product/active/product-page-valid', async ({ request }) => {
+  standIn.post('*/v1/product/active/product-page-valid', async ({ request }) => {
     const activityId = new URL(request.url).searchParams.get('activityId') ?? '';
     if (activityId === FAILING_ACTIVITY_ID)
       return json({ code: 4102, data: null, message: '活动已结束，商品不可售' });
@@ -318,7 +293,7 @@ export const cartHandlers: RequestHandler[] = [
     });
     return json({ code: 1000, data, message: '操作成功' });
   }),
-  http.get('*/v1/org/get-storehouse-types', ({ request }) => {
+  standIn.get('*/v1/org/get-storehouse-types', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === FAILING_WAREHOUSE_ORG_ID)
       return json({ code: 5001, data: null, message: '发货仓查询失败' });
@@ -328,3 +303,31 @@ export const cartHandlers: RequestHandler[] = [
     return json({ code: 1000, data: storehouseTypes, message: '操作成功' });
   }),
 ];
+
+export const cartUpdate = standIn.post('*/v1/shopping-cart/cart', async ({ request }) => {
+  const body = parseJson(await request.text()) as Json;
+  const coupon = body.coupon as Json | null | undefined;
+  if (coupon && coupon.couponDetailCode === EXPIRED_COUPON_NO) {
+    return json({ code: 5666, data: null, message: '优惠券已失效，请重新选择' });
+  }
+  const requested = text(body.cartId) ?? '';
+  const cartId = requested.trim() === '' ? `CART${String(20261227000000 + nextId++)}` : requested;
+  const { cart, overStock } = priceCart(body, cartId);
+  carts.set(cartId, cart);
+  if (overStock) return json({ code: 3004, data: cart, message: '部分商品库存不足，已按当前库存计算' });
+  return json({ code: 1000, data: cart, message: '操作成功' });
+});
+
+export const cartProductDetails = standIn.post('*/v1/product/details', async ({ request }) => {
+  const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+  if (orgId === FAILING_DETAILS_ORG_ID) return json({ code: 5001, data: null, message: '商品信息查询失败' });
+  const body = parseJson(await request.clone().text());
+  const skus = Array.isArray(body) ? body : [];
+  const data = skus.flatMap((sku) => {
+    const known = product(text(sku));
+    return known ? [soldProduct(known)] : [];
+  });
+  // Codes of other catalogues are left to their own stand-ins.
+  if (data.length === 0) return undefined;
+  return json({ code: 1000, data, message: '操作成功' });
+});

@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
@@ -11,6 +10,9 @@ import {
   REFUSED_CUSTOMER_MESSAGE,
 } from './fixtures';
 import { FAILING_PAIRED_KEYWORD, FAILING_PAIRED_MESSAGE, pairedProductsFor } from './complementary_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('cart-options');
 
 type Json = Record<string, unknown>;
 
@@ -20,35 +22,9 @@ type Json = Record<string, unknown>;
  * refusal of one customer (everything else of the cart goes on to the cart stand-in); the shop's
  * warehouse groups, with and without the own group, and one refusal.
  */
-export const cartOptionsHandlers: RequestHandler[] = [
-  http.get('*/v1/customer/list', ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    if (q.get('pageSize') !== '100') return undefined;
-    const keyword = q.get('keyWord') ?? '';
-    const rows = billCustomers.filter(
-      (c) => keyword === '' || String(c.name).includes(keyword) || String(c.tel ?? '').includes(keyword),
-    );
-    return json({
-      code: 1000,
-      message: '操作成功',
-      data: { currentPage: 1, pageSize: 100, totalPages: 1, totalSize: rows.length, list: rows },
-    });
-  }),
-  http.get('*/v1/org/get-storehouse-group', ({ request }) => {
-    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === FAILING_GROUP_ORG_ID)
-      return json({ code: 5001, data: null, message: FAILING_GROUP_MESSAGE });
-    // every other shop's groups come from the warehouse stand-in
-    if (orgId !== FORWARD_ONLY_ORG_ID) return undefined;
-    return json({ code: 1000, message: '操作成功', data: forwardOnlyGroups });
-  }),
-  http.post('*/v1/shopping-cart/cart', async ({ request }) => {
-    const body = parseJson(await request.clone().text()) as Json;
-    if (String(body.customerId ?? '') !== REFUSED_CUSTOMER_ID) return undefined;
-    return json({ code: 5001, data: null, message: REFUSED_CUSTOMER_MESSAGE });
-  }),
+export const cartOptionsHandlers: Endpoint[] = [
   // the products paired with a main product, 10 a page; one keyword is refused
-  http.post('*/v1/product/getBusinessPairedProduct', async ({ request }) => {
+  standIn.post('*/v1/product/getBusinessPairedProduct', async ({ request }) => {
     const body = parseJson(await request.clone().text()) as Json;
     if (String(body.keyword ?? '').includes(FAILING_PAIRED_KEYWORD))
       return json({ code: 5001, data: null, message: FAILING_PAIRED_MESSAGE });
@@ -68,3 +44,31 @@ export const cartOptionsHandlers: RequestHandler[] = [
     });
   }),
 ];
+
+export const customerPickerList = standIn.get('*/v1/customer/list', ({ request }) => {
+  const q = new URL(request.url).searchParams;
+  if (q.get('pageSize') !== '100') return undefined;
+  const keyword = q.get('keyWord') ?? '';
+  const rows = billCustomers.filter(
+    (c) => keyword === '' || String(c.name).includes(keyword) || String(c.tel ?? '').includes(keyword),
+  );
+  return json({
+    code: 1000,
+    message: '操作成功',
+    data: { currentPage: 1, pageSize: 100, totalPages: 1, totalSize: rows.length, list: rows },
+  });
+});
+
+export const customerCartRefusal = standIn.post('*/v1/shopping-cart/cart', async ({ request }) => {
+  const body = parseJson(await request.clone().text()) as Json;
+  if (String(body.customerId ?? '') !== REFUSED_CUSTOMER_ID) return undefined;
+  return json({ code: 5001, data: null, message: REFUSED_CUSTOMER_MESSAGE });
+});
+
+export const forwardOnlyGroupsAnswer = standIn.get('*/v1/org/get-storehouse-group', ({ request }) => {
+  const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+  if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: FAILING_GROUP_MESSAGE });
+  // every other shop's groups come from the warehouse stand-in
+  if (orgId !== FORWARD_ONLY_ORG_ID) return undefined;
+  return json({ code: 1000, message: '操作成功', data: forwardOnlyGroups });
+});

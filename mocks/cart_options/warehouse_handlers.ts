@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import {
   EXCLUSION_ACTIVITY_ID,
@@ -11,29 +10,21 @@ import {
   stockBySku,
   warehouseGroups,
 } from './warehouse_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('cart-options');
 
 const OK = '操作成功';
 
 /** The warehouse groups of a shop and the stock of a product per warehouse. */
-export const cartWarehouseHandlers: RequestHandler[] = [
-  http.get('*/v2/active/activityExcludeNew', ({ request }) => {
+export const cartWarehouseHandlers: Endpoint[] = [
+  standIn.get('*/v2/active/activityExcludeNew', ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
     if (id === FAILING_EXCLUSION_ACTIVITY_ID)
       return json({ code: 5004, data: null, message: '活动互斥规则查询失败' });
     return json({ code: 1000, data: id === EXCLUSION_ACTIVITY_ID ? exclusionRules : [], message: OK });
   }),
-  http.get('*/v1/org/get-storehouse-group', ({ request }) => {
-    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: '仓库分组查询失败' });
-    if (orgId in groupsByShop) {
-      const groups = groupsByShop[orgId];
-      return json(
-        groups === undefined ? { code: 1000, message: OK } : { code: 1000, data: groups, message: OK },
-      );
-    }
-    return json({ code: 1000, data: warehouseGroups, message: OK });
-  }),
-  http.get('*/v1/inventory/storehouse-stocks-detail', ({ request }) => {
+  standIn.get('*/v1/inventory/storehouse-stocks-detail', ({ request }) => {
     const params = new URL(request.url).searchParams;
     const sku = params.get('skuCode') ?? '';
     const orgId = params.get('orgId') ?? '';
@@ -52,3 +43,15 @@ export const cartWarehouseHandlers: RequestHandler[] = [
     return json({ code: 1000, data: { orgId, stock, stockList }, message: OK });
   }),
 ];
+
+export const warehouseGroupsAnswer = standIn.get('*/v1/org/get-storehouse-group', ({ request }) => {
+  const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+  if (orgId === FAILING_GROUP_ORG_ID) return json({ code: 5001, data: null, message: '仓库分组查询失败' });
+  if (orgId in groupsByShop) {
+    const groups = groupsByShop[orgId];
+    return json(
+      groups === undefined ? { code: 1000, message: OK } : { code: 1000, data: groups, message: OK },
+    );
+  }
+  return json({ code: 1000, data: warehouseGroups, message: OK });
+});

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
 import { stockQueryPage, type StockQueryBody } from '../stock_query/handlers';
 import { libraryProducts, replaceOnlyProducts } from '../product_library/fixtures';
@@ -14,6 +14,9 @@ import {
   stockLines,
   VERIFICATION_CODE,
 } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('common');
 
 const replacementNames = [...libraryProducts, ...replaceOnlyProducts].map((p) => p.skuName);
 const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
@@ -53,9 +56,9 @@ export function resetUploadStandIn(): void {
   uploadsReceived.length = 0;
 }
 
-export const commonHandlers: RequestHandler[] = [
+export const commonHandlers: Endpoint[] = [
   // ---- keyword suggestions
-  http.get('*/api/:service/v1/product/complement', ({ request }) => {
+  standIn.get('*/api/:service/v1/product/complement', ({ request }) => {
     const q = new URL(request.url).searchParams;
     // A replacement's search (it names the old line's category) completes from the goods it may pick.
     const names = q.has('levelTwoCid') ? replacementNames : productNames;
@@ -63,7 +66,7 @@ export const commonHandlers: RequestHandler[] = [
       page(matching(names, q.get('keyword') ?? ''), num(q.get('currentPage'), 1), num(q.get('pageSize'), 20)),
     );
   }),
-  http.get('*/api/:service/modelProduct/modelProduct/auto/match', ({ request }) => {
+  standIn.get('*/api/:service/modelProduct/modelProduct/auto/match', ({ request }) => {
     const q = new URL(request.url).searchParams;
     return ok(
       page(
@@ -73,16 +76,16 @@ export const commonHandlers: RequestHandler[] = [
       ),
     );
   }),
-  http.get('*/api/:service/modelProduct/modelProduct/auto/matchDetails', ({ request }) => {
+  standIn.get('*/api/:service/modelProduct/modelProduct/auto/matchDetails', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const rows = matching(sampleNames, q.get('searchWork') ?? '').map((r) => `${r} 上样记录`);
     return ok(page(rows, num(q.get('currentPage'), 1), num(q.get('size'), 20)));
   }),
-  http.get('*/api/:service/v1/active/suggest', ({ request }) => {
+  standIn.get('*/api/:service/v1/active/suggest', ({ request }) => {
     const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
     return HttpResponse.json({ code: 1000, message: '操作成功', data: matching(promotionNames, keyword) });
   }),
-  http.post('*/api/:service/v1/audit/getKeyWords', async ({ request }) => {
+  standIn.post('*/api/:service/v1/audit/getKeyWords', async ({ request }) => {
     const body = (await request.json()) as { keyWords?: string };
     return HttpResponse.json({
       code: 1000,
@@ -90,21 +93,14 @@ export const commonHandlers: RequestHandler[] = [
       data: matching(approvalKeywords, body.keyWords ?? ''),
     });
   }),
-  http.get('*/api/:service/v1/customer/list', ({ request }) => {
-    const keyword = new URL(request.url).searchParams.get('keyWord') ?? '';
-    const rows = dealerCustomers.filter(
-      (c) => keyword !== '' && (c.name.includes(keyword) || c.tel.includes(keyword)),
-    );
-    return ok(page(rows, 1, 20));
-  }),
-  http.get('*/api/:service/v1/app/customer/search-receiver', ({ request }) => {
+  standIn.get('*/api/:service/v1/app/customer/search-receiver', ({ request }) => {
     const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
     const rows = consignees.filter(
       (c) => c.receiveName.includes(keyword) || c.receivePhone.includes(keyword),
     );
     return ok(page(rows, 1, 100));
   }),
-  http.post('*/api/:service/inventory/page', async ({ request }) => {
+  standIn.post('*/api/:service/inventory/page', async ({ request }) => {
     const body = (await request.json()) as { key?: string; allFlag?: unknown };
     // The stock query's body (with "allFlag") gets its rows and totals.
     if ('allFlag' in body) return stockQueryPage(body as StockQueryBody);
@@ -119,22 +115,22 @@ export const commonHandlers: RequestHandler[] = [
   }),
 
   // ---- approval form types
-  http.post('*/api/:service/v1/audit/getAuditList', () => ok({ formNameList: auditTemplates })),
+  standIn.post('*/api/:service/v1/audit/getAuditList', () => ok({ formNameList: auditTemplates })),
 
   // ---- phone verification
-  http.post('*/api/:service/message/getMobileCode', async ({ request }) => {
+  standIn.post('*/api/:service/message/getMobileCode', async ({ request }) => {
     const body = (await request.json()) as { mobilePhone?: string };
     if (!/^1\d{10}$/.test(body.mobilePhone ?? '')) return refused(4002, '手机号码格式不正确');
     return ok('验证码已发送');
   }),
-  http.get('*/api/:service/upms/v1/user/rebinding-phone', ({ request }) => {
+  standIn.get('*/api/:service/upms/v1/user/rebinding-phone', ({ request }) => {
     const q = new URL(request.url).searchParams;
     if (q.get('code') !== VERIFICATION_CODE) return refused(4003, '验证码错误，请重新输入');
     return HttpResponse.json({ code: 1000, message: '手机号绑定成功', data: null });
   }),
 
   // ---- image upload
-  http.post('*/api/:service/v1/image/:endpoint', async ({ request, params }) => {
+  standIn.post('*/api/:service/v1/image/:endpoint', async ({ request, params }) => {
     if (params.endpoint !== 'upload' && params.endpoint !== 'imageUpload') return refused(4004, '接口不存在');
     const failure = nextUploadFailure;
     nextUploadFailure = null;
@@ -158,22 +154,30 @@ export const commonHandlers: RequestHandler[] = [
     return ok({ prefixDirectory: `${STAND_IN_PHOTO_PREFIX}/`, directory });
   }),
   // The stand-in's own switches (demo and browser tests only).
-  http.post('*/__stand-in/upload/next-failure', async ({ request }) => {
+  standIn.post('*/__stand-in/upload/next-failure', async ({ request }) => {
     const b = (await request.json()) as { kind?: unknown };
     setNextUploadFailure(b.kind === 'refuse' || b.kind === 'error' ? b.kind : null);
     return HttpResponse.json({ ok: true });
   }),
-  http.get('*/__stand-in/upload/received', () => HttpResponse.json(uploadsReceived)),
-  http.post('*/__stand-in/upload/reset', () => {
+  standIn.get('*/__stand-in/upload/received', () => HttpResponse.json(uploadsReceived)),
+  standIn.post('*/__stand-in/upload/reset', () => {
     resetUploadStandIn();
     return HttpResponse.json({ ok: true });
   }),
 
   // ---- exchange customers
-  http.post('*/api/:service/sell-exchange/v1/customer-page', async ({ request }) => {
+  standIn.post('*/api/:service/sell-exchange/v1/customer-page', async ({ request }) => {
     const body = (await request.json()) as { currentPage?: string; pageSize?: string; keyword?: string };
     const keyword = body.keyword ?? '';
     const rows = exchangeCustomers.filter((c) => keyword === '' || c.receiverInfo.includes(keyword));
     return ok(page(rows, num(body.currentPage, 1), num(body.pageSize, 20)));
   }),
 ];
+
+export const exchangeCustomerList = standIn.get('*/api/:service/v1/customer/list', ({ request }) => {
+  const keyword = new URL(request.url).searchParams.get('keyWord') ?? '';
+  const rows = dealerCustomers.filter(
+    (c) => keyword !== '' && (c.name.includes(keyword) || c.tel.includes(keyword)),
+  );
+  return ok(page(rows, 1, 20));
+});

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
 import { dealerOrderHandlers } from './order_detail_handlers';
 import { projectHandlers } from './project_handlers';
@@ -13,6 +13,9 @@ import {
   SEARCH_FAILURE_KEYWORD,
   withdrawnOnDetails,
 } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('dis-billing');
 
 /**
  * Stand-in of the dealer's product picking: the stock switch, overselling, categories, brands, the
@@ -48,25 +51,25 @@ function fresh(skuCode: string): Record<string, unknown> | undefined {
   return withdrawnOnDetails.has(skuCode) ? { ...reply, isSalesArea: 0 } : reply;
 }
 
-export const disBillingHandlers: RequestHandler[] = [
+export const disBillingHandlers: Endpoint[] = [
   ...dealerOrderHandlers,
   ...projectHandlers,
-  http.get('*/api/:service/v1/inventory/getIsEnableInventory', () => ok(1)),
+  standIn.get('*/api/:service/v1/inventory/getIsEnableInventory', () => ok(1)),
 
-  http.get('*/api/:service/isOversold', ({ request }) => {
+  standIn.get('*/api/:service/isOversold', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === '') return json({ code: 4001, data: null, message: '门店不能为空' });
     return ok(false);
   }),
 
-  http.get('*/api/:service/v1/product/simpleCategory', () => ok(categories)),
+  standIn.get('*/api/:service/v1/product/simpleCategory', () => ok(categories)),
 
-  http.get('*/api/:service/v1/product/simpleBrandReport', ({ request }) => {
+  standIn.get('*/api/:service/v1/product/simpleBrandReport', ({ request }) => {
     const all = new URL(request.url).searchParams.get('allFlag') === 'true';
     return ok(all ? brands : brands.filter((b) => b.num > 0));
   }),
 
-  http.get('*/api/:service/v1/app/product/list', ({ request }) => {
+  standIn.get('*/api/:service/v1/app/product/list', ({ request }) => {
     const q = Object.fromEntries(new URL(request.url).searchParams.entries());
     disBillingInspection.listQueries.push(q);
     if (!q.orgId) return json({ code: 4001, data: null, message: '门店不能为空' });
@@ -106,19 +109,7 @@ export const disBillingHandlers: RequestHandler[] = [
     });
   }),
 
-  http.post('*/api/:service/v1/product/details', async ({ request }) => {
-    const body: unknown = await request.json().catch(() => null);
-    disBillingInspection.detailBodies.push(body);
-    if (disBillingInspection.nextDetailsFailure) {
-      disBillingInspection.nextDetailsFailure = false;
-      return json({ code: 5000, data: null, message: '商品信息查询失败，请稍后再试' });
-    }
-    if (!Array.isArray(body)) return json({ code: 4002, data: null, message: '商品编码有误' });
-    const codes = body.filter((c): c is string => typeof c === 'string');
-    return ok(codes.map(fresh).filter((p) => p !== undefined));
-  }),
-
-  http.get('*/api/:service/v1/product/detail', ({ request }) => {
+  standIn.get('*/api/:service/v1/product/detail', ({ request }) => {
     const skuCode = new URL(request.url).searchParams.get('skuCode') ?? '';
     disBillingInspection.detailCodes.push(skuCode);
     if (skuCode === DETAIL_FAILURE_SKU) {
@@ -130,15 +121,27 @@ export const disBillingHandlers: RequestHandler[] = [
   }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.get('*/__stand-in/dis-billing/received', () =>
+  standIn.get('*/__stand-in/dis-billing/received', () =>
     HttpResponse.json({
       listQueries: disBillingInspection.listQueries,
       detailBodies: disBillingInspection.detailBodies,
       detailCodes: disBillingInspection.detailCodes,
     }),
   ),
-  http.post('*/__stand-in/dis-billing/next-details-failure', () => {
+  standIn.post('*/__stand-in/dis-billing/next-details-failure', () => {
     disBillingInspection.nextDetailsFailure = true;
     return HttpResponse.json({ nextDetailsFailure: true });
   }),
 ];
+
+export const dealerProductDetails = standIn.post('*/api/:service/v1/product/details', async ({ request }) => {
+  const body: unknown = await request.json().catch(() => null);
+  disBillingInspection.detailBodies.push(body);
+  if (disBillingInspection.nextDetailsFailure) {
+    disBillingInspection.nextDetailsFailure = false;
+    return json({ code: 5000, data: null, message: '商品信息查询失败，请稍后再试' });
+  }
+  if (!Array.isArray(body)) return json({ code: 4002, data: null, message: '商品编码有误' });
+  const codes = body.filter((c): c is string => typeof c === 'string');
+  return ok(codes.map(fresh).filter((p) => p !== undefined));
+});

@@ -1,7 +1,9 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { DIS_MISSING_ORDER_ID, dealerOrders } from './order_detail_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('dealer-orders');
 
 /** A collection the stand-in received. */
 export interface DealerCollectionReceived {
@@ -37,28 +39,8 @@ export function resetDealerOrders(): void {
  * the shops. A collection above 99,999 is refused, and so is a change of the slots that leaves the
  * order with no appointment at all, so each failure can be walked through.
  */
-export const dealerOrderHandlers: RequestHandler[] = [
-  http.get('*/v1/order/queryOrderDetail', ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id') ?? '';
-    if (id === DIS_MISSING_ORDER_ID) return json({ code: 5000, data: null, message: '订单不存在或已删除' });
-    const found = state.orders.get(id);
-    if (!found) return undefined;
-    return json({ code: 1000, data: found, message: '操作成功' });
-  }),
-  http.post('*/v1/order/installmentPay', async ({ request }) => {
-    const body = parseJson(await request.clone().text()) as Record<string, unknown>;
-    const order = state.orders.get(typeof body.orderId === 'string' ? body.orderId : '');
-    if (!order) return undefined;
-    state.received.push({ body, menuPath: request.headers.get('menuPath') });
-    const income = Number(body.incomeAmount ?? 0);
-    if (!(income > 0)) return json({ code: 5000, data: null, message: '收款金额有误' });
-    if (income > LIMIT) return json({ code: 5000, data: null, message: '单笔收款金额超出限额，请分笔收取' });
-    order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
-    order.waitPayAmount = 0;
-    order.markBalance = 1;
-    return json({ code: 1000, data: `SK${Date.now()}`, message: '操作成功' });
-  }),
-  http.post('*/v1/app/order/simple/changeInstallOrDelivery', async ({ request }) => {
+export const dealerOrderHandlers: Endpoint[] = [
+  standIn.post('*/v1/app/order/simple/changeInstallOrDelivery', async ({ request }) => {
     const id = new URL(request.url).searchParams.get('id');
     const body = parseJson(await request.clone().text()) as Record<string, unknown>;
     const order = state.orders.get(id ?? '');
@@ -71,10 +53,32 @@ export const dealerOrderHandlers: RequestHandler[] = [
     for (const k of keys) order[k] = typeof body[k] === 'string' ? body[k] : '';
     return json({ code: 1000, data: true, message: '操作成功' });
   }),
-  http.get('*/__stand-in/dealer-orders/received', () => json(state.received)),
-  http.get('*/__stand-in/dealer-orders/time-changes', () => json(state.timeChanges)),
-  http.post('*/__stand-in/dealer-orders/reset', () => {
+  standIn.get('*/__stand-in/dealer-orders/received', () => json(state.received)),
+  standIn.get('*/__stand-in/dealer-orders/time-changes', () => json(state.timeChanges)),
+  standIn.post('*/__stand-in/dealer-orders/reset', () => {
     resetDealerOrders();
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];
+
+export const dealerOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
+  const id = new URL(request.url).searchParams.get('id') ?? '';
+  if (id === DIS_MISSING_ORDER_ID) return json({ code: 5000, data: null, message: '订单不存在或已删除' });
+  const found = state.orders.get(id);
+  if (!found) return undefined;
+  return json({ code: 1000, data: found, message: '操作成功' });
+});
+
+export const dealerInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
+  const body = parseJson(await request.clone().text()) as Record<string, unknown>;
+  const order = state.orders.get(typeof body.orderId === 'string' ? body.orderId : '');
+  if (!order) return undefined;
+  state.received.push({ body, menuPath: request.headers.get('menuPath') });
+  const income = Number(body.incomeAmount ?? 0);
+  if (!(income > 0)) return json({ code: 5000, data: null, message: '收款金额有误' });
+  if (income > LIMIT) return json({ code: 5000, data: null, message: '单笔收款金额超出限额，请分笔收取' });
+  order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
+  order.waitPayAmount = 0;
+  order.markBalance = 1;
+  return json({ code: 1000, data: `SK${Date.now()}`, message: '操作成功' });
+});

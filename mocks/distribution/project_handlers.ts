@@ -1,6 +1,9 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('dis-billing-projects');
 
 /**
  * Stand-in of the engineering projects of a project bill: 26 projects with a remaining quantity
@@ -74,8 +77,8 @@ const matches = (row: Record<string, unknown>, keyword: string) =>
     (v) => typeof v === 'string' && v.includes(keyword),
   );
 
-export const projectHandlers: RequestHandler[] = [
-  http.post('*/api/:service/v1/project/projectList', async ({ request }) => {
+export const projectHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/v1/project/projectList', async ({ request }) => {
     let body: Record<string, unknown> = {};
     try {
       const parsed = parseJson(await request.text());
@@ -118,5 +121,5 @@ export const projectHandlers: RequestHandler[] = [
     return ok(page(rows, currentPage, pageSize));
   }),
 
-  http.get('*/__stand-in/dis-billing/projects/received', () => HttpResponse.json(projectInspection)),
+  standIn.get('*/__stand-in/dis-billing/projects/received', () => HttpResponse.json(projectInspection)),
 ];

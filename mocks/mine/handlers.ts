@@ -1,4 +1,7 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('mine');
 
 /** The store-authentication state of the signed-in account's shop: in order, billing allowed. */
 export const storeAuthStatusFixture = {
@@ -10,8 +13,8 @@ export const storeAuthStatusFixture = {
   shopId: '30012345',
 };
 
-export const mineHandlers: RequestHandler[] = [
-  http.get('*/shop/getAuthStatus', () =>
+export const mineHandlers: Endpoint[] = [
+  standIn.get('*/shop/getAuthStatus', () =>
     HttpResponse.json({ code: 1000, message: '操作成功', data: storeAuthStatusFixture }),
   ),
 ];

@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { cartCatalogue } from '../cart/fixtures';
 import { json } from '../user/handlers';
@@ -17,6 +16,9 @@ import {
   groupProductSkus,
   productBundles,
 } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('product-library');
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refused = (code: number, message: string) => json({ code, data: null, message });
@@ -92,46 +94,17 @@ const SORTS: Record<string, (a: LibraryProduct, b: LibraryProduct) => number> = 
  * keyword (a product's name, code or category) and sort; a refused brand list for one shop and a
  * refused product list for one search term.
  */
-export const productLibraryHandlers: RequestHandler[] = [
-  http.get('*/api/:service/v1/product/brand', ({ request }) => {
+export const productLibraryHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/v1/product/brand', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === FAILING_BRAND_ORG_ID) return refused(5031, '品牌加载失败，请稍后重试');
     return ok(brandsByOrg[orgId] ?? [{ value: 100, label: '维墨' }]);
   }),
-  http.get('*/api/:service/v1/product/exist-non-vimo-product', ({ request }) => {
+  standIn.get('*/api/:service/v1/product/exist-non-vimo-product', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     return ok(orgId === MULTI_BRAND_ORG_ID ? 1 : 0);
   }),
-  http.get('*/api/:service/v1/product/category', ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    // The stocktaking filter asks by level: left to its own stand-in.
-    if (q.has('level')) return undefined;
-    if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
-    const brandId = q.get('brandId');
-    return ok(brandId === null || brandId === '100' ? libraryCategories : otherBrandCategories);
-  }),
-  // The product detail: the row's fields with pictures, description pictures and parameters.
-  http.post('*/api/:service/v1/product/details', async ({ request }) => {
-    const body = parseJson(await request.clone().text());
-    const sku = Array.isArray(body) && typeof body[0] === 'string' ? body[0] : '';
-    const known = libraryProducts.find((p) => p.skuCode === sku);
-    // The cart stand-in's own codes (and its failing shop) are left to it.
-    const cartOwn = cartCatalogue.some((p) => p.skuCode === sku);
-    if (!known || cartOwn || new URL(request.url).searchParams.get('orgId') === '990002') return undefined;
-    return ok([
-      {
-        ...row(known),
-        productPictures: [known.picture, known.picture],
-        detailPictures: [known.picture, known.picture, known.picture],
-        productPropertyVO: [
-          { name: '品牌', value: known.brandId === 100 ? '维墨' : '其他品牌' },
-          { name: '型号', value: known.skuCode },
-          { name: '能效等级', value: known.brandId === 100 ? '一级' : '' },
-        ],
-      },
-    ]);
-  }),
-  http.get('*/api/:service/v1/product/product-list', ({ request }) => {
+  standIn.get('*/api/:service/v1/product/product-list', ({ request }) => {
     const q = new URL(request.url).searchParams;
     if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
     const brandId = q.get('brandId') ?? (q.get('isVimoProduct') === '1' ? '100' : null);
@@ -165,7 +138,7 @@ export const productLibraryHandlers: RequestHandler[] = [
     });
   }),
   // The packages of an activity's main product (a refused reply for one group product).
-  http.get('*/api/:service/v1/product/getProductBundleVO', ({ request }) => {
+  standIn.get('*/api/:service/v1/product/getProductBundleVO', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const sku = q.get('skuCode') ?? '';
     if ((q.get('activityId') ?? '') === '') return refused(4001, 'activityId不能为空');
@@ -173,7 +146,7 @@ export const productLibraryHandlers: RequestHandler[] = [
     return ok(libraryProducts.some((p) => p.skuCode === sku) ? productBundles : []);
   }),
   // The products of one package, searchable by name or code, 20 a page.
-  http.get('*/api/:service/v1/product/getProductBundleDetail', ({ request }) => {
+  standIn.get('*/api/:service/v1/product/getProductBundleDetail', ({ request }) => {
     const q = new URL(request.url).searchParams;
     if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
     const keyword = (q.get('keyword') ?? '').trim();
@@ -192,7 +165,7 @@ export const productLibraryHandlers: RequestHandler[] = [
     return ok({ currentPage: page, pageSize: size, totalSize: members.length, list });
   }),
   // A deposit voucher's detail; an unknown code is refused.
-  http.get('*/api/:service/v2/active/chipDetail', ({ request }) => {
+  standIn.get('*/api/:service/v2/active/chipDetail', ({ request }) => {
     const q = new URL(request.url).searchParams;
     if ((q.get('chipNo') ?? '') !== DEMO_CHIP_NO) return refused(5010, '认筹码不存在或已使用');
     const product = libraryProducts.find((p) => p.skuCode === 'KFR-35GW/BP3DN1Y')!;
@@ -210,3 +183,37 @@ export const productLibraryHandlers: RequestHandler[] = [
     });
   }),
 ];
+
+export const libraryCategoryList = standIn.get('*/api/:service/v1/product/category', ({ request }) => {
+  const q = new URL(request.url).searchParams;
+  // The stocktaking filter asks by level: left to its own stand-in.
+  if (q.has('level')) return undefined;
+  if ((q.get('orgId') ?? '') === '') return refused(4001, 'orgId不能为空');
+  const brandId = q.get('brandId');
+  return ok(brandId === null || brandId === '100' ? libraryCategories : otherBrandCategories);
+});
+
+/** The product detail: the row's fields with pictures, description pictures and parameters. */
+export const libraryProductDetails = standIn.post(
+  '*/api/:service/v1/product/details',
+  async ({ request }) => {
+    const body = parseJson(await request.clone().text());
+    const sku = Array.isArray(body) && typeof body[0] === 'string' ? body[0] : '';
+    const known = libraryProducts.find((p) => p.skuCode === sku);
+    // The cart stand-in's own codes (and its failing shop) are left to it.
+    const cartOwn = cartCatalogue.some((p) => p.skuCode === sku);
+    if (!known || cartOwn || new URL(request.url).searchParams.get('orgId') === '990002') return undefined;
+    return ok([
+      {
+        ...row(known),
+        productPictures: [known.picture, known.picture],
+        detailPictures: [known.picture, known.picture, known.picture],
+        productPropertyVO: [
+          { name: '品牌', value: known.brandId === 100 ? '维墨' : '其他品牌' },
+          { name: '型号', value: known.skuCode },
+          { name: '能效等级', value: known.brandId === 100 ? '一级' : '' },
+        ],
+      },
+    ]);
+  },
+);

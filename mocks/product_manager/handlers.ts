@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import {
   barcodesOf,
   DEFECT_REASONS,
@@ -20,6 +20,9 @@ import {
   SELF_CATEGORIES,
   type OtherGood,
 } from './catalogue';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('product-manager');
 
 const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
@@ -156,26 +159,26 @@ export function transferBarcodeData(skuCode: string, storeId: string) {
   return { ...base, list: [], barcodeList: barcodesOf(skuCode, storeId, n, 50000) };
 }
 
-export const productManagerHandlers: RequestHandler[] = [
-  http.get('*/api/:service/defective-product/v2/product/barcode', ({ request }) => {
+export const productManagerHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/defective-product/v2/product/barcode', ({ request }) => {
     note('stock', request);
     if (nextFailure.delete('stock')) return refused(5101, '库存条码查询失败');
     const q = new URL(request.url).searchParams;
     return ok(stockBarcodeData(q.get('skuCode') ?? '', q.get('storeHouseId') ?? ''));
   }),
-  http.get('*/api/:service/defective-product/v1/product-pool/barcode', ({ request }) => {
+  standIn.get('*/api/:service/defective-product/v1/product-pool/barcode', ({ request }) => {
     note('defective', request);
     if (nextFailure.delete('defective')) return refused(5102, '次品条码查询失败');
     const q = new URL(request.url).searchParams;
     return ok(defectiveBarcodeData(q.get('skuCode') ?? '', q.get('storedId') ?? ''));
   }),
-  http.get('*/api/:service/inventory/requisition/barcode', ({ request }) => {
+  standIn.get('*/api/:service/inventory/requisition/barcode', ({ request }) => {
     note('transfer', request);
     if (nextFailure.delete('transfer')) return refused(5103, '调拨在途条码查询失败');
     const q = new URL(request.url).searchParams;
     return ok(transferBarcodeData(q.get('skuCode') ?? '', q.get('storeId') ?? ''));
   }),
-  http.post('*/api/:service/receipt/v2/occupy-inventory/receipt-list', async ({ request }) => {
+  standIn.post('*/api/:service/receipt/v2/occupy-inventory/receipt-list', async ({ request }) => {
     const body = (await request.json()) as {
       currentPage?: number;
       pageSize?: number;
@@ -206,13 +209,13 @@ export const productManagerHandlers: RequestHandler[] = [
     });
   }),
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.post('*/__stand-in/product-manager/next-failure', async ({ request }) => {
+  standIn.post('*/__stand-in/product-manager/next-failure', async ({ request }) => {
     const b = (await request.json()) as { kind?: BarcodeListKind };
     if (b.kind && KINDS.includes(b.kind)) nextFailure.add(b.kind);
     return HttpResponse.json({ ok: true });
   }),
-  http.get('*/__stand-in/product-manager/received', () => HttpResponse.json(received)),
-  http.post('*/__stand-in/product-manager/reset', () => {
+  standIn.get('*/__stand-in/product-manager/received', () => HttpResponse.json(received)),
+  standIn.post('*/__stand-in/product-manager/reset', () => {
     resetProductManagerStandIn();
     return HttpResponse.json({ ok: true });
   }),
@@ -294,13 +297,13 @@ function goodFromForm(fields: Record<string, string>, id: string, skuCode: strin
 
 const textList = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x) => typeof x === 'string') : []);
 
-export const productCatalogueHandlers: RequestHandler[] = [
-  http.get('*/api/:service/v1/product/getVimoCategoryDO', ({ request }) => {
+export const productCatalogueHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/v1/product/getVimoCategoryDO', ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     return ok(BRAND_CATEGORIES.map((c) => ({ ...c, id: null })));
   }),
-  http.post('*/api/:service/v1/product/getVimoCategoryPage', async ({ request }) => {
+  standIn.post('*/api/:service/v1/product/getVimoCategoryPage', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const body = (await request.json()) as Record<string, unknown>;
@@ -312,19 +315,7 @@ export const productCatalogueHandlers: RequestHandler[] = [
     ).map((g) => ({ ...g, isVimoProduct: true, orgId: null }));
     return ok(pageOf(rows, Math.max(1, Number(body.currentPage) || 1), Number(body.pageSize) || 10));
   }),
-  http.get('*/api/:service/v1/fvm/product/simpleBrandReport', ({ request }) => {
-    if (new URL(request.url).searchParams.get('allFlag') === 'true') return undefined;
-    const who = accountOf(request);
-    if (who instanceof Response) return who;
-    // The counts follow the goods as they are added and deleted (a brand sent without one stays so).
-    return ok(
-      OTHER_BRANDS.map((b) => {
-        const num = otherGoods.filter((g) => g.brandId === String(b.value)).length;
-        return 'num' in b || num > 0 ? { ...b, num } : b;
-      }),
-    );
-  }),
-  http.get('*/api/:service/v1/fvm/product/dictionary', ({ request }) => {
+  standIn.get('*/api/:service/v1/fvm/product/dictionary', ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const code = new URL(request.url).searchParams.get('code');
@@ -332,7 +323,7 @@ export const productCatalogueHandlers: RequestHandler[] = [
     if (code === 'selfCategory') return ok(SELF_CATEGORIES);
     return ok([]);
   }),
-  http.post('*/api/:service/v1/fvm/product/page', async ({ request }) => {
+  standIn.post('*/api/:service/v1/fvm/product/page', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const body = (await request.json()) as Record<string, unknown>;
@@ -362,7 +353,7 @@ export const productCatalogueHandlers: RequestHandler[] = [
       }));
     return ok(pageOf(rows, Math.max(1, Number(body.currentPage) || 1), Number(body.pageSize) || 10));
   }),
-  http.get('*/api/:service/v1/fvm/product/detail', ({ request }) => {
+  standIn.get('*/api/:service/v1/fvm/product/detail', ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const sku = new URL(request.url).searchParams.get('skuCode') ?? '';
@@ -370,7 +361,7 @@ export const productCatalogueHandlers: RequestHandler[] = [
     if (!good) return refused(3101, '商品不存在或已删除');
     return ok({ ...good, cidName: good.classifySecondDesc, isChecked: false });
   }),
-  http.post('*/api/:service/v1/fvm/product/delete', async ({ request }) => {
+  standIn.post('*/api/:service/v1/fvm/product/delete', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const body = (await request.json()) as Record<string, unknown>;
@@ -388,7 +379,7 @@ export const productCatalogueHandlers: RequestHandler[] = [
     otherGoods = otherGoods.filter((g) => !ids.includes(g.id));
     return ok({ general: null, orgId: null, value: ids.length });
   }),
-  http.post('*/api/:service/v1/fvm/product/insert', async ({ request }) => {
+  standIn.post('*/api/:service/v1/fvm/product/insert', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const form = formEntries(await request.formData());
@@ -406,7 +397,7 @@ export const productCatalogueHandlers: RequestHandler[] = [
     otherGoods = [goodFromForm(fields, String(1600000000000000000n + BigInt(seq)), skuCode), ...otherGoods];
     return ok({ general: null, orgId: '1600000000000000900', value: skuCode });
   }),
-  http.post('*/api/:service/v1/fvm/product/update/:id', async ({ request, params }) => {
+  standIn.post('*/api/:service/v1/fvm/product/update/:id', async ({ request, params }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const id = typeof params.id === 'string' ? params.id : '';
@@ -428,8 +419,8 @@ export const productCatalogueHandlers: RequestHandler[] = [
     );
     return ok(1);
   }),
-  http.get('*/__stand-in/product-catalogue/received', () => HttpResponse.json(catalogueReceived)),
-  http.post('*/__stand-in/product-catalogue/reset', () => {
+  standIn.get('*/__stand-in/product-catalogue/received', () => HttpResponse.json(catalogueReceived)),
+  standIn.post('*/__stand-in/product-catalogue/reset', () => {
     resetProductCatalogueStandIn();
     return HttpResponse.json({ ok: true });
   }),
@@ -441,28 +432,44 @@ productManagerHandlers.push(...productCatalogueHandlers);
  * The retail detail of the brand goods' own codes. It stands before the dealer's catalogue, which
  * answers every code; the cart's catalogue answers its own codes first.
  */
-export const productManagerDetailHandlers: RequestHandler[] = [
-  http.post('*/v1/product/details', async ({ request }) => {
-    const body = (await request.clone().json()) as unknown;
-    const skus = textList(body);
-    const data = BRAND_GOODS.filter((g) => skus.includes(g.skuCode)).map((g) => ({
-      skuCode: g.skuCode,
-      skuName: g.name,
-      brand: g.brand,
-      stock: g.stock,
-      price: g.price,
-      guidePrice: g.guidePrice,
-      isVimoProduct: 1,
-      shareLink: `https://m.vimo.example/goods/${encodeURIComponent(g.skuCode)}`,
-      compressPicture: g.picture.split(',')[0] ?? '',
-      productPictures: g.picture === '' ? [] : g.picture.split(','),
-      detailPictures: [],
-      productPropertyVO: [
-        { name: '品牌', value: g.brand },
-        { name: '品类', value: g.classifySecondDesc },
-      ],
-    }));
-    if (data.length === 0) return undefined;
-    return ok(data);
-  }),
-];
+export const productManagerDetailHandlers: Endpoint[] = [];
+
+export const managerProductDetails = standIn.post('*/v1/product/details', async ({ request }) => {
+  const body = (await request.clone().json()) as unknown;
+  const skus = textList(body);
+  const data = BRAND_GOODS.filter((g) => skus.includes(g.skuCode)).map((g) => ({
+    skuCode: g.skuCode,
+    skuName: g.name,
+    brand: g.brand,
+    stock: g.stock,
+    price: g.price,
+    guidePrice: g.guidePrice,
+    isVimoProduct: 1,
+    shareLink: `https://m.vimo.example/goods/${encodeURIComponent(g.skuCode)}`,
+    compressPicture: g.picture.split(',')[0] ?? '',
+    productPictures: g.picture === '' ? [] : g.picture.split(','),
+    detailPictures: [],
+    productPropertyVO: [
+      { name: '品牌', value: g.brand },
+      { name: '品类', value: g.classifySecondDesc },
+    ],
+  }));
+  if (data.length === 0) return undefined;
+  return ok(data);
+});
+
+export const managerBrandReport = standIn.get(
+  '*/api/:service/v1/fvm/product/simpleBrandReport',
+  ({ request }) => {
+    if (new URL(request.url).searchParams.get('allFlag') === 'true') return undefined;
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    // The counts follow the goods as they are added and deleted (a brand sent without one stays so).
+    return ok(
+      OTHER_BRANDS.map((b) => {
+        const num = otherGoods.filter((g) => g.brandId === String(b.value)).length;
+        return 'num' in b || num > 0 ? { ...b, num } : b;
+      }),
+    );
+  },
+);

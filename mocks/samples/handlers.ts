@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { DEMO_TOKENS } from '../user/fixtures';
@@ -29,6 +29,9 @@ import {
   libraryCategories,
   libraryProductPage,
 } from './library_fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('samples');
 
 /**
  * Stand-in of the display samples: the sample accounts' user data, the lists on display and
@@ -219,20 +222,8 @@ function pictureSvg(n: number): string {
   );
 }
 
-export const sampleHandlers: RequestHandler[] = [
-  // The sample accounts' user data; other tokens go on to the user-data stand-in.
-  http.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
-    const account = sampleAccount(request);
-    if (!account) return undefined;
-    return ok(account.user);
-  }),
-  http.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
-    const account = sampleAccount(request);
-    if (!account) return undefined;
-    return ok(account.config);
-  }),
-
-  http.post('*/api/:service/modelProduct/sampleLoad/list', async ({ request }) => {
+export const sampleHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/modelProduct/sampleLoad/list', async ({ request }) => {
     const body = await bodyOf(request);
     sampleInspection.list.push(body);
     if (tokenOf(request) === DEMO_TOKENS.expired) return refused(401, '登录已过期，请重新登录');
@@ -271,7 +262,7 @@ export const sampleHandlers: RequestHandler[] = [
     });
   }),
 
-  http.post('*/api/:service/modelProduct/list/audit', async ({ request }) => {
+  standIn.post('*/api/:service/modelProduct/list/audit', async ({ request }) => {
     const body = await bodyOf(request);
     sampleInspection.audit.push(body);
     const shops = shopsOf(request);
@@ -298,7 +289,7 @@ export const sampleHandlers: RequestHandler[] = [
     });
   }),
 
-  http.post('*/api/:service/modelProduct/quickLoad/auditCancel', async ({ request }) => {
+  standIn.post('*/api/:service/modelProduct/quickLoad/auditCancel', async ({ request }) => {
     const body = await bodyOf(request);
     sampleInspection.withdraw.push(body);
     const account = sampleAccount(request);
@@ -316,7 +307,7 @@ export const sampleHandlers: RequestHandler[] = [
     return refused(6102, '未找到该上样审批');
   }),
 
-  http.post('*/api/:service/modelProduct/quickLoad/removeModelProduct', async ({ request }) => {
+  standIn.post('*/api/:service/modelProduct/quickLoad/removeModelProduct', async ({ request }) => {
     const body = await bodyOf(request);
     sampleInspection.remove.push(body);
     const account = sampleAccount(request);
@@ -337,14 +328,14 @@ export const sampleHandlers: RequestHandler[] = [
     return refused(6104, '未找到该快捷上样');
   }),
 
-  http.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {
+  standIn.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {
     const body = await bodyOf(request);
     sampleInspection.series.push(body);
     const names = (body.flag === 1 ? WAIT_SERIES : LOADING_SERIES).map((s) => s.seriesName);
     return ok(names);
   }),
 
-  http.get('*/api/:service/organization/getOrganizationRouteList', ({ request }) => {
+  standIn.get('*/api/:service/organization/getOrganizationRouteList', ({ request }) => {
     const url = new URL(request.url);
     const keyword = url.searchParams.get('keyword') ?? '';
     const type = url.searchParams.get('type') ?? '';
@@ -382,7 +373,7 @@ export const sampleHandlers: RequestHandler[] = [
     return ok(orgs.filter((o) => keyword === '' || o.name.includes(keyword)));
   }),
 
-  http.post('*/api/:service/modelProduct/model/product/list', async ({ request }) => {
+  standIn.post('*/api/:service/modelProduct/model/product/list', async ({ request }) => {
     const body = await bodyOf(request);
     sampleInspection.manualList.push(body);
     const shops = shopsOf(request);
@@ -397,7 +388,7 @@ export const sampleHandlers: RequestHandler[] = [
     );
   }),
 
-  http.post('*/api/:service/modelProduct/modelProduct/manual/loadingSamples', async ({ request }) => {
+  standIn.post('*/api/:service/modelProduct/modelProduct/manual/loadingSamples', async ({ request }) => {
     const text = await request.clone().text();
     sampleInspection.takeDown.push(text);
     const body = await bodyOf(request);
@@ -430,7 +421,7 @@ export const sampleHandlers: RequestHandler[] = [
     return ok(null);
   }),
 
-  http.post('*/api/:service/modelProduct/sampleLoad/record', async ({ request }) => {
+  standIn.post('*/api/:service/modelProduct/sampleLoad/record', async ({ request }) => {
     const body = await bodyOf(request);
     sampleInspection.records.push(body);
     const shops = shopsOf(request);
@@ -469,18 +460,18 @@ export const sampleHandlers: RequestHandler[] = [
     });
   }),
 
-  http.get(`${SAMPLE_IMAGE_PREFIX}/samples/:n`, ({ params }) => {
+  standIn.get(`${SAMPLE_IMAGE_PREFIX}/samples/:n`, ({ params }) => {
     const n = Number.parseInt(String(params.n), 10) || 0;
     return new HttpResponse(pictureSvg(n), { headers: { 'Content-Type': 'image/svg+xml' } });
   }),
 
   // The sample library: the category tree (refused for the shop without inventory) and the product
   // pages (a search for LIBRARY_REFUSED_KEY is refused).
-  http.get('*/api/:service/modelProduct/quickLoad/category-list', ({ request }) => {
+  standIn.get('*/api/:service/modelProduct/quickLoad/category-list', ({ request }) => {
     if (tokenOf(request) === LIBRARY_REFUSED_TOKEN) return refused(5001, '品类加载失败，请稍后重试');
     return ok(libraryCategories());
   }),
-  http.post('*/api/:service/modelProduct/quickLoad/product-list', async ({ request }) => {
+  standIn.post('*/api/:service/modelProduct/quickLoad/product-list', async ({ request }) => {
     const body = await bodyOf(request);
     sampleInspection.libraryProducts.push(body);
     if (body.key === LIBRARY_REFUSED_KEY) return refused(5002, '商品查询失败，请稍后重试');
@@ -488,9 +479,25 @@ export const sampleHandlers: RequestHandler[] = [
   }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.get('*/__stand-in/samples/requests', () => json(sampleInspection)),
-  http.post('*/__stand-in/samples/reset', () => {
+  standIn.get('*/__stand-in/samples/requests', () => json(sampleInspection)),
+  standIn.post('*/__stand-in/samples/reset', () => {
     resetSampleStandIn();
     return json({ ok: true });
   }),
 ];
+
+/** The sample accounts' user data; other tokens go on to the user-data stand-in. */
+export const sampleUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
+  const account = sampleAccount(request);
+  if (!account) return undefined;
+  return ok(account.user);
+});
+
+export const sampleDealerConfig = standIn.get(
+  '*/api/:service/organization/getDealerConfig',
+  ({ request }) => {
+    const account = sampleAccount(request);
+    if (!account) return undefined;
+    return ok(account.config);
+  },
+);

@@ -1,7 +1,10 @@
 import { format } from 'date-fns';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
 import { pageOf } from './paging';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-in');
 
 /**
  * Stand-in of the quick stock-in confirmation: the lines waiting per kind, the server's start time,
@@ -197,19 +200,19 @@ export const STAND_IN_PHOTO_PREFIX = 'https://img.vimo-demo.example';
 /** The photos uploaded in this session, by their path under the prefix ("upload/..."). */
 export const uploadedPhotos = new Map<string, Blob>();
 
-export const confirmHandlers: RequestHandler[] = [
-  http.post('*/api/:service/receipt/v2/enter/notScanPage', async ({ request }) => {
+export const confirmHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/receipt/v2/enter/notScanPage', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const rows = LINES_BY_KIND[typeof body.type === 'number' ? body.type : -1];
     if (!rows) return json({ code: 4002, data: null, message: '单据类型有误' });
     return ok(pageOf(rows, body, 20));
   }),
 
-  http.get('*/api/:service/receipt/v2/warehouse/getStartTime', () =>
+  standIn.get('*/api/:service/receipt/v2/warehouse/getStartTime', () =>
     ok(format(new Date(), 'yyyy-MM-dd HH:mm:ss')),
   ),
 
-  http.post('*/api/:service/receipt/v2/enter/confirm', async ({ request }) => {
+  standIn.post('*/api/:service/receipt/v2/enter/confirm', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
     confirmInspection.lastBody = body;
     confirmInspection.lastMenuPath = request.headers.get('menuPath');
@@ -226,7 +229,7 @@ export const confirmHandlers: RequestHandler[] = [
   }),
 
   // An uploaded photo comes back as it was uploaded; any other picture is the small stand-in one.
-  http.get(`${STAND_IN_PHOTO_PREFIX}/*`, ({ request }) => {
+  standIn.get(`${STAND_IN_PHOTO_PREFIX}/*`, ({ request }) => {
     const path = decodeURIComponent(new URL(request.url).pathname.replace(/^\/+/, ''));
     const uploaded = uploadedPhotos.get(path);
     if (uploaded) {
@@ -236,14 +239,14 @@ export const confirmHandlers: RequestHandler[] = [
   }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.get('*/__stand-in/stock-in/last-confirm', () =>
+  standIn.get('*/__stand-in/stock-in/last-confirm', () =>
     HttpResponse.json({
       body: confirmInspection.lastBody,
       menuPath: confirmInspection.lastMenuPath,
       count: confirmInspection.count,
     }),
   ),
-  http.post('*/__stand-in/stock-in/next-confirm-failure', async ({ request }) => {
+  standIn.post('*/__stand-in/stock-in/next-confirm-failure', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { code?: unknown };
     confirmInspection.nextFailure = typeof body.code === 'string' ? body.code : null;
     return HttpResponse.json({ nextFailure: confirmInspection.nextFailure });

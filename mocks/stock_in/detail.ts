@@ -1,9 +1,11 @@
-import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { STAND_IN_PHOTO_PREFIX } from './confirm';
 import { submittedEvaluations } from './evaluation';
 import { historyRows } from './history';
 import { manualReceipts } from './manual';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-in');
 
 /**
  * Stand-in of the received receipts the history and the manual receipts lead to (other ids go on
@@ -129,19 +131,8 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
 /** Survey answers received: receipt record id and status. */
 export const voucherScanAnswers: { receiptRecordId: string; status: string }[] = [];
 
-export const detailHandlers: RequestHandler[] = [
-  http.get('*/api/:service/receipt/inventory/receipt/getPage', ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id') ?? '';
-    const manual = manualReceipts.get(id);
-    if (manual) return ok(manual);
-    const rows = historyRows();
-    const index = rows.findIndex((r) => r.id === id);
-    // Any other receipt is answered by the next stand-in.
-    if (index < 0) return undefined;
-    return ok(receiptOfHistoryRow(rows[index], index));
-  }),
-
-  http.get('*/api/:service/receipt/v2/modify/voucher/scan/status', ({ request }) => {
+export const detailHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/receipt/v2/modify/voucher/scan/status', ({ request }) => {
     const q = new URL(request.url).searchParams;
     voucherScanAnswers.push({
       receiptRecordId: q.get('receiptRecordId') ?? '',
@@ -150,3 +141,17 @@ export const detailHandlers: RequestHandler[] = [
     return ok('');
   }),
 ];
+
+export const historyReceiptAnswer = standIn.get(
+  '*/api/:service/receipt/inventory/receipt/getPage',
+  ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const manual = manualReceipts.get(id);
+    if (manual) return ok(manual);
+    const rows = historyRows();
+    const index = rows.findIndex((r) => r.id === id);
+    // Any other receipt is answered by the next stand-in.
+    if (index < 0) return undefined;
+    return ok(receiptOfHistoryRow(rows[index], index));
+  },
+);

@@ -1,5 +1,8 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-in');
 
 /**
  * Stand-in data of received receipts: the full form of a receipt still being received, received
@@ -291,27 +294,20 @@ export const enterConfirmInspection: { lastBody: unknown; count: number; refuseN
   refuseNext: false,
 };
 
-export const detailDataHandlers: RequestHandler[] = [
-  http.get('*/api/:service/receipt/enter/detail', ({ request }) => {
+export const detailDataHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/receipt/enter/detail', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const receipt = findFullReceipt(q.get('id') ?? '', q.get('code') ?? '', q.get('punishmentNum') ?? '');
     if (!receipt) return json({ code: 3001, data: null, message: '没有查询到单据信息' });
     return ok(receipt);
   }),
 
-  http.get('*/api/:service/receipt/inventory/receipt/getPage', ({ request }) => {
-    const id = new URL(request.url).searchParams.get('id') ?? '';
-    const receipt = receivedReceipts[id];
-    if (!receipt) return json({ code: 3001, data: null, message: '没有查询到单据信息' });
-    return ok(receipt);
-  }),
-
-  http.get('*/api/:service/receipt/v2/generateQRCode', ({ request }) => {
+  standIn.get('*/api/:service/receipt/v2/generateQRCode', ({ request }) => {
     const id = new URL(request.url).searchParams.get('reciveId') ?? '';
     return ok(`https://api.vimo.example/uni/#/pages/logistics/sign?reciveId=${id}&t=${Date.now()}`);
   }),
 
-  http.post('*/api/:service/receipt/enter/confirm', async ({ request }) => {
+  standIn.post('*/api/:service/receipt/enter/confirm', async ({ request }) => {
     const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
     enterConfirmInspection.lastBody = body;
     enterConfirmInspection.count++;
@@ -327,11 +323,21 @@ export const detailDataHandlers: RequestHandler[] = [
   }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.get('*/__stand-in/stock-in/last-enter-confirm', () =>
+  standIn.get('*/__stand-in/stock-in/last-enter-confirm', () =>
     HttpResponse.json({ body: enterConfirmInspection.lastBody, count: enterConfirmInspection.count }),
   ),
-  http.post('*/__stand-in/stock-in/refuse-next-enter-confirm', () => {
+  standIn.post('*/__stand-in/stock-in/refuse-next-enter-confirm', () => {
     enterConfirmInspection.refuseNext = true;
     return HttpResponse.json({ refuseNext: true });
   }),
 ];
+
+export const sampleReceiptAnswer = standIn.get(
+  '*/api/:service/receipt/inventory/receipt/getPage',
+  ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const receipt = receivedReceipts[id];
+    if (!receipt) return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+    return ok(receipt);
+  },
+);

@@ -1,7 +1,10 @@
 import { format, subDays } from 'date-fns';
-import { delay, http, type RequestHandler } from 'msw';
+import { delay } from 'msw';
 import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-in');
 
 /** The shop's warehouses as the history rows name them. */
 const [centre, shop] = storesByOrg[SHOP_ORG_ID.toString()];
@@ -85,8 +88,8 @@ function dayOf(text: unknown): string {
   return typeof text === 'string' ? text.slice(0, 10) : '';
 }
 
-export const historyHandlers: RequestHandler[] = [
-  http.post('*/api/:service/receipt/enterPage', async ({ request }) => {
+export const historyHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/receipt/enterPage', async ({ request }) => {
     const body = (await request.json()) as Record<string, unknown>;
     historyRequests.push(body);
     const kind = Array.isArray(body.type) ? Number(body.type[0]) : -1;
@@ -135,7 +138,7 @@ export const historyHandlers: RequestHandler[] = [
     });
   }),
   /** Turns the long history on (`{ firstPage, pages, delayMs }`) or off (`{ firstPage: 0 }`). */
-  http.post('*/__stand-in/stock-in/long-history', async ({ request }) => {
+  standIn.post('*/__stand-in/stock-in/long-history', async ({ request }) => {
     const body = (await request.json()) as Partial<typeof longHistory>;
     longHistory.firstPage = Math.max(Math.floor(Number(body.firstPage) || 0), 0);
     longHistory.pages = Math.max(Math.floor(Number(body.pages) || 0), 0);

@@ -1,4 +1,4 @@
-import type { RequestHandler } from 'msw';
+import type { Endpoint } from '../kit/stand_in_area';
 import { confirmHandlers } from './confirm';
 import { detailDataHandlers } from './detail_data';
 import { detailHandlers } from './detail';
@@ -7,7 +7,7 @@ import { manualHandlers } from './manual';
 import { pendingHandlers } from './pending';
 
 /** Every stand-in endpoint of stock-in. */
-export const stockInHandlers: RequestHandler[] = [
+export const stockInHandlers: Endpoint[] = [
   ...pendingHandlers,
   ...confirmHandlers,
   ...historyHandlers,

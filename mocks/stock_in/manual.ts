@@ -1,10 +1,13 @@
 import { format } from 'date-fns';
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { parseJson, stringifyJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
 import { goodsListReply } from '../stock_lookups/state';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-in');
 
 /**
  * Stand-in of manual receipts: the goods the picker lists, the counterpart units, and the manual
@@ -168,18 +171,20 @@ function receiptOf(id: string, body: Record<string, unknown>, lines: Line[]): Re
   };
 }
 
-export const manualHandlers: RequestHandler[] = [
+export const manualHandlers: Endpoint[] = [
   // The goods picker's receipt list (its filters and inspection live with the stock lookups).
-  http.post('*/api/:service/v1/product/storageList', ({ request }) => goodsListReply(request, pickerGoods)),
+  standIn.post('*/api/:service/v1/product/storageList', ({ request }) =>
+    goodsListReply(request, pickerGoods),
+  ),
 
-  http.get('*/api/:service/receipt/dictionary', ({ request }) => {
+  standIn.get('*/api/:service/receipt/dictionary', ({ request }) => {
     const codes = new URL(request.url).searchParams.get('codes') ?? '';
     // Code 5: the goods-issue document types; any other: the counterpart units.
     if (codes === '5') return ok({ [codes]: OUT_DOCUMENT_TYPES });
     return ok({ [codes]: counterpartUnits.map((pageValue) => ({ pageValue })) });
   }),
 
-  http.post('*/api/:service/receipt/v2/manual/enter/confirm', async ({ request }) => {
+  standIn.post('*/api/:service/receipt/v2/manual/enter/confirm', async ({ request }) => {
     let body: Record<string, unknown> | null = null;
     try {
       body = parseJson(await request.text()) as Record<string, unknown>;
@@ -228,12 +233,12 @@ export const manualHandlers: RequestHandler[] = [
   }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.get(
+  standIn.get(
     '*/__stand-in/stock-in/last-manual-confirm',
     () =>
       new HttpResponse(stringifyJson(manualInspection), { headers: { 'Content-Type': 'application/json' } }),
   ),
-  http.post('*/__stand-in/stock-in/next-manual-failure', async ({ request }) => {
+  standIn.post('*/__stand-in/stock-in/next-manual-failure', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { code?: unknown };
     manualInspection.nextFailure = typeof body.code === 'string' ? body.code : null;
     return HttpResponse.json({ nextFailure: manualInspection.nextFailure });

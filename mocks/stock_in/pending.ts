@@ -1,6 +1,8 @@
-import { http, type RequestHandler } from 'msw';
 import { json } from '../user/handlers';
 import { page, pageOf } from './paging';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-in');
 
 /**
  * Stand-in data of the pending stock-in list and the waiting-receipt detail: what waits to be
@@ -210,21 +212,21 @@ async function readBody(request: Request): Promise<Record<string, unknown>> {
   }
 }
 
-export const pendingHandlers: RequestHandler[] = [
-  http.post('*/api/:service/receipt/v2/enter/page', async ({ request }) => {
+export const pendingHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/receipt/v2/enter/page', async ({ request }) => {
     const body = await readBody(request);
     const rows = body.listType === 1 ? quickTabRows : scanTabRows;
     return ok({ ...pageOf(rows, body, 20), ...pendingCounts });
   }),
 
-  http.get('*/api/:service/receipt/v2/waitingShowNum', ({ request }) => {
+  standIn.get('*/api/:service/receipt/v2/waitingShowNum', ({ request }) => {
     if (!new URL(request.url).searchParams.get('orgId')) {
       return json({ code: 4001, data: null, message: '缺少组织编号' });
     }
     return ok(waitingCounts);
   }),
 
-  http.get('*/api/:service/receipt/v2/waitingDetails', ({ request }) => {
+  standIn.get('*/api/:service/receipt/v2/waitingDetails', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const rows = WAITING_BY_KIND[q.get('listType') ?? ''];
     if (!rows) return json({ code: 4002, data: null, message: '单据类型有误' });

@@ -4,10 +4,12 @@
  * Refusals: the board refuses the term "查询失败" and answers "旧数据" with code 5001 but rows; the
  * records of the sample warehouse are refused; one record was deleted and one detail is refused.
  */
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { stockQueryWarehouses } from '../stock_query/fixtures';
 import { json, recordLookupRequest } from './state';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-lookups');
 
 type Json = Record<string, unknown>;
 
@@ -171,16 +173,10 @@ const num = (v: unknown, d: number) => (typeof v === 'number' && v > 0 ? v : d);
 const isDealer = (request: Request) => (request.headers.get('Authorization') ?? '').includes('dealer');
 
 /** Asked before the stock query's warehouses: the dealer's organisation answers its own. */
-export const defectWarehouseHandlers: RequestHandler[] = [
-  http.get('*/api/:service/store/getStore', ({ request }) => {
-    if (!isDealer(request)) return undefined;
-    recordLookupRequest(request, null);
-    return json({ code: 1000, data: dealerWarehouses(), message: '操作成功' });
-  }),
-];
+export const defectWarehouseHandlers: Endpoint[] = [];
 
-export const defectHandlers: RequestHandler[] = [
-  http.post('*/api/:service/defective-product/v1/board', async ({ request }) => {
+export const defectHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/defective-product/v1/board', async ({ request }) => {
     const body = await bodyOf(request);
     recordLookupRequest(request, body);
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
@@ -194,7 +190,7 @@ export const defectHandlers: RequestHandler[] = [
     if (keyword === DEFECT_OLD_TERM) return json({ code: 5001, data, message: '数据已过期' });
     return json({ code: 1000, data, message: '操作成功' });
   }),
-  http.post('*/api/:service/defective-product/v1/page', async ({ request }) => {
+  standIn.post('*/api/:service/defective-product/v1/page', async ({ request }) => {
     const body = await bodyOf(request);
     recordLookupRequest(request, body);
     const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : null;
@@ -209,7 +205,7 @@ export const defectHandlers: RequestHandler[] = [
       message: '操作成功',
     });
   }),
-  http.get('*/api/:service/defective-product/v1/detail', ({ request }) => {
+  standIn.get('*/api/:service/defective-product/v1/detail', ({ request }) => {
     recordLookupRequest(request, null);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     if (id === RECORD_DELETED_ID) return json({ code: 5004, data: null, message: '单据已被删除' });
@@ -219,3 +215,9 @@ export const defectHandlers: RequestHandler[] = [
     return json({ code: 1000, data: detailOf(row), message: '操作成功' });
   }),
 ];
+
+export const defectStore = standIn.get('*/api/:service/store/getStore', ({ request }) => {
+  if (!isDealer(request)) return undefined;
+  recordLookupRequest(request, null);
+  return json({ code: 1000, data: dealerWarehouses(), message: '操作成功' });
+});

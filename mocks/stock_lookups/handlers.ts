@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import { pickerGoods } from '../stock_in/manual';
 import { defectHandlers } from './defects';
 import { routeListReply } from './routes';
@@ -17,29 +16,34 @@ export {
   resetStockLookupsStandIn,
   takeLookupFailure,
 } from './state';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-lookups');
 
 export { defectWarehouseHandlers } from './defects';
 
-export const stockLookupsHandlers: RequestHandler[] = [
+export const stockLookupsHandlers: Endpoint[] = [
   ...defectHandlers,
-  http.post('*/api/:service/v1/product/allocateList', ({ request }) => goodsListReply(request, pickerGoods)),
+  standIn.post('*/api/:service/v1/product/allocateList', ({ request }) =>
+    goodsListReply(request, pickerGoods),
+  ),
 
-  http.post('*/api/:service/route-planning/v1/list', ({ request }) => routeListReply(request)),
+  standIn.post('*/api/:service/route-planning/v1/list', ({ request }) => routeListReply(request)),
 
   // The scan-certificate help: a long picture of the demo's own.
-  http.get('*/api/:service/receipt/v2/getScanReceivingVoucherDescPicture', ({ request }) => {
+  standIn.get('*/api/:service/receipt/v2/getScanReceivingVoucherDescPicture', ({ request }) => {
     recordLookupRequest(request, null);
     return json({ code: 1000, data: '/assets/images/stock/scan_voucher_help.svg', message: '操作成功' });
   }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.get('*/__stand-in/stock-lookups/received', () => json(state.received)),
-  http.post('*/__stand-in/stock-lookups/next-failure', async ({ request }) => {
+  standIn.get('*/__stand-in/stock-lookups/received', () => json(state.received)),
+  standIn.post('*/__stand-in/stock-lookups/next-failure', async ({ request }) => {
     const b = (await request.json()) as { kind?: LookupFailureKind };
     if (b.kind === 'goods' || b.kind === 'stores' || b.kind === 'routes') state.failures.add(b.kind);
     return json({ ok: true });
   }),
-  http.post('*/__stand-in/stock-lookups/reset', () => {
+  standIn.post('*/__stand-in/stock-lookups/reset', () => {
     resetStockLookupsStandIn();
     return json({ ok: true });
   }),

@@ -1,7 +1,9 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { accountOf, json } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-out');
 
 /**
  * Stand-in of the sales exchanges (销售换货): the page query by keyword ("fuzzySearch" over
@@ -165,8 +167,8 @@ function matches(e: Exchange, keyword: string): boolean {
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
-export const exchangeHandlers: RequestHandler[] = [
-  http.post('*/api/:service/sell-exchange/v1/sellExchangeAPPPage', async ({ request }) => {
+export const exchangeHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/sell-exchange/v1/sellExchangeAPPPage', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const raw = await request.text();
@@ -193,7 +195,7 @@ export const exchangeHandlers: RequestHandler[] = [
     });
   }),
 
-  http.get('*/api/:service/sell-exchange/v1/sellExchangeDetail', ({ request }) => {
+  standIn.get('*/api/:service/sell-exchange/v1/sellExchangeDetail', ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const id = new URL(request.url).searchParams.get('id') ?? '';

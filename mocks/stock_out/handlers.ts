@@ -1,5 +1,5 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
-import { parseJson } from '@/net/json';
+import { HttpResponse } from 'msw';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json, type Account } from '../user/handlers';
 import { storesByOrg } from '../user/fixtures';
@@ -17,16 +17,17 @@ import {
 } from './voucher_fixtures';
 import { unmatchHandlers } from './unmatch';
 
+const standIn = standInArea('stock-out');
+
 /** Where the stand-in's demo voucher documents live. */
 export const VOUCHER_HOST = 'https://print.vimo-demo.example';
 
 /**
  * Stand-in of the goods-issue lists and the delivery-voucher printing: the page query with its
  * filters (the purchase returns to print when it names a "typeList"), the voucher print (an https
- * address of a demo document, or "javascript:" after the switch), delete and
+ * address of a demo document, or "javascript:" on a day reset so), delete and
  * confirm (each refused for one sample document, and for a clerk without the rights), and the
- * barcodes of a warehouse. Every request received is kept with its body and its "menuPath" header,
- * and can be read back through the stand-in's inspect endpoint.
+ * barcodes of a warehouse. Every request is kept in the area's received log.
  */
 
 function ok(data: unknown): Response {
@@ -37,13 +38,6 @@ function refuse(code: number, message: string): Response {
   return json({ code, data: null, message });
 }
 
-export interface ReceivedRequest {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
-
 /** What the voucher print answers: a demo document's https address, or a "javascript:" address. */
 export type PrintAddressKind = 'https' | 'javascript';
 
@@ -51,38 +45,35 @@ const state: {
   documents: Record<string, OutDocument[]> | null;
   vouchers: Record<string, VoucherReceipt[]> | null;
   printAddress: PrintAddressKind;
-  received: ReceivedRequest[];
-  /** The refusal code the next confirmation or update answers with (the demo's and the tests' switch). */
-  nextFailure: string | null;
   seq: number;
 } = {
   documents: null,
   vouchers: null,
   printAddress: 'https',
-  received: [],
-  nextFailure: null,
   seq: 1,
 };
 
+/**
+ * The goods-issue stand-in's controls. Its reset takes `{ "printAddress": "javascript" }` for a day
+ * whose voucher print answers an address that must never be opened.
+ */
+export const stockOutArea = standInArea('stock-out')
+  .onReset((options) => {
+    state.documents = null;
+    state.vouchers = null;
+    state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
+    state.seq = 1;
+    resetExchangeStandIn();
+  })
+  .describeFailures((code, _path, body) => {
+    const key = String(code);
+    if (key === '3103' || key === '3110') return barcodeMessage(key, body as Record<string, unknown> | null);
+    return FORCED_MESSAGES[key];
+  });
+
 /** Back to the sample documents, nothing received. */
 export function resetStockOutStandIn(): void {
-  state.documents = null;
-  state.vouchers = null;
-  state.printAddress = 'https';
-  state.received = [];
-  state.nextFailure = null;
-  state.seq = 1;
-  resetExchangeStandIn();
-}
-
-/** The refusal the next confirmation or update answers with (what the inspect endpoint sets). */
-export function setNextStockOutFailure(code: string | null): void {
-  state.nextFailure = code;
-}
-
-/** The requests received so far, oldest first. */
-export function stockOutReceived(): readonly ReceivedRequest[] {
-  return state.received;
+  stockOutArea.reset();
 }
 
 /** The messages of the switch's refusals; goods under barcode control come as a JSON list. */
@@ -105,14 +96,6 @@ function barcodeMessage(code: string, body: Record<string, unknown> | null): str
   return JSON.stringify([
     { skuCode: goods.skuCode, skuName: goods.skuName, number: first.nowNumber, barcodeList: [] },
   ]);
-}
-
-function takeForced(body: Record<string, unknown> | null): Response | null {
-  const code = state.nextFailure;
-  if (!code) return null;
-  state.nextFailure = null;
-  if (code === '3103' || code === '3110') return refuse(Number(code), barcodeMessage(code, body));
-  return refuse(Number(code), FORCED_MESSAGES[code] ?? '操作失败');
 }
 
 /** A document the detail finds only by its id or code: an issued purchase return with its voucher. */
@@ -266,24 +249,7 @@ function documentsOf(account: Account): OutDocument[] {
   return state.documents[org.toString()];
 }
 
-async function record(request: Request, path: string): Promise<unknown> {
-  const text = request.method === 'GET' ? '' : await request.text();
-  let body: unknown = null;
-  if (text !== '') {
-    try {
-      body = parseJson(text);
-    } catch {
-      body = text;
-    }
-  }
-  state.received.push({
-    path,
-    query: Object.fromEntries(new URL(request.url).searchParams),
-    body,
-    menuPath: request.headers.get('menuPath'),
-  });
-  return body;
-}
+const record = (request: Request, path: string) => stockOutArea.record(request, path);
 
 const PENDING = new Set([0, 3]);
 const ISSUED = new Set([1, 4]);
@@ -313,9 +279,9 @@ export const HISTORY_REFUSED_KEYWORD = '000000';
 const byIssueTimeDesc = (a: OutDocument, b: OutDocument) =>
   (b.ensureTime ?? '').localeCompare(a.ensureTime ?? '');
 
-export const stockOutHandlers: RequestHandler[] = [
+export const stockOutHandlers: Endpoint[] = [
   ...unmatchHandlers,
-  http.post('*/api/:service/receipt/out/page', async ({ request }) => {
+  standIn.post('*/api/:service/receipt/out/page', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = ((await record(request, '/receipt/out/page')) ?? {}) as Record<string, unknown>;
@@ -348,7 +314,7 @@ export const stockOutHandlers: RequestHandler[] = [
 
   ...exchangeHandlers,
 
-  http.post('*/api/:service/receipt/printVouchersApp', async ({ request }) => {
+  standIn.post('*/api/:service/receipt/printVouchersApp', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const ids = await record(request, '/receipt/printVouchersApp');
@@ -363,14 +329,14 @@ export const stockOutHandlers: RequestHandler[] = [
   }),
 
   // The demo voucher documents the print addresses name.
-  http.get(`${VOUCHER_HOST}/voucher/:name`, ({ params }) => {
+  standIn.get(`${VOUCHER_HOST}/voucher/:name`, ({ params }) => {
     const name = typeof params.name === 'string' ? params.name.replace(/\.pdf$/, '') : '';
     return new HttpResponse(demoVoucherPdf(name), {
       headers: { 'Content-Type': 'application/pdf' },
     });
   }),
 
-  http.get('*/api/:service/receipt/out/delete', async ({ request }) => {
+  standIn.get('*/api/:service/receipt/out/delete', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     await record(request, '/receipt/out/delete');
@@ -384,13 +350,10 @@ export const stockOutHandlers: RequestHandler[] = [
     return ok(removed);
   }),
 
-  http.post('*/api/:service/receipt/:kind/confirm', async ({ request, params }) => {
-    if (params.kind !== 'out') return undefined;
+  standIn.post('*/api/:service/receipt/out/confirm', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/confirm')) as Record<string, unknown> | null;
-    const forced = takeForced(body);
-    if (forced) return forced;
     const id = text(body?.id);
     const manualPath = decoded(request.headers.get('menuPath')) === MANUAL_PATH;
     if (manualPath && id === '') return manualIssue(account, body);
@@ -408,7 +371,7 @@ export const stockOutHandlers: RequestHandler[] = [
     return ok(document.code);
   }),
 
-  http.get('*/api/:service/productScan/getBarcodeListByStoreHouseId', async ({ request }) => {
+  standIn.get('*/api/:service/productScan/getBarcodeListByStoreHouseId', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     await record(request, '/productScan/getBarcodeListByStoreHouseId');
@@ -418,7 +381,7 @@ export const stockOutHandlers: RequestHandler[] = [
     return ok(barcodes);
   }),
 
-  http.get('*/api/:service/receipt/out/detail', async ({ request }) => {
+  standIn.get('*/api/:service/receipt/out/detail', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     await record(request, '/receipt/out/detail');
@@ -440,13 +403,10 @@ export const stockOutHandlers: RequestHandler[] = [
     return ok(detailOf(document, q.get('isFilterProduct') === '1'));
   }),
 
-  http.post('*/api/:service/receipt/:kind/update', async ({ request, params }) => {
-    if (params.kind !== 'out') return undefined;
+  standIn.post('*/api/:service/receipt/out/update', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/update')) as Record<string, unknown> | null;
-    const forced = takeForced(body);
-    if (forced) return forced;
     const document = documentsOf(account).find((d) => d.id === text(body?.id) && PENDING.has(d.status));
     if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
     const lines = linesOf(body);
@@ -461,22 +421,5 @@ export const stockOutHandlers: RequestHandler[] = [
     document.inventoryReceiptDetailVO = document.inventoryReceiptDetailVO.filter((l) => keep.has(l.skuCode));
     document.version++;
     return ok({ value: document.code });
-  }),
-
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.post('*/__stand-in/stock-out/next-failure', async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { code?: unknown };
-    state.nextFailure = typeof body.code === 'string' ? body.code : null;
-    return HttpResponse.json({ nextFailure: state.nextFailure });
-  }),
-  http.get('*/__stand-in/stock-out/received', () => json(state.received)),
-  http.post('*/__stand-in/stock-out/print-address', async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { kind?: unknown } | null;
-    state.printAddress = body?.kind === 'javascript' ? 'javascript' : 'https';
-    return HttpResponse.json({ printAddress: state.printAddress });
-  }),
-  http.post('*/__stand-in/stock-out/reset', () => {
-    resetStockOutStandIn();
-    return HttpResponse.json({ reset: true });
   }),
 ];

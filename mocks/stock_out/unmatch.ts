@@ -1,6 +1,9 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { accountOf, json } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('unmatch');
 
 /**
  * Stand-in of the unmatched-barcode records: the four record lists (goods receipts, goods issues,
@@ -190,28 +193,28 @@ async function answer(request: Request, kind: UnmatchKind, path: string): Promis
   return json({ code: 1000, message: '操作成功', data: pageOf(rows, b, 10) });
 }
 
-export const unmatchHandlers: RequestHandler[] = [
-  http.post('*/api/:service/receipt/enter/mateProduct', ({ request }) =>
+export const unmatchHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/receipt/enter/mateProduct', ({ request }) =>
     answer(request, 'enter', '/receipt/enter/mateProduct'),
   ),
-  http.post('*/api/:service/receipt/out/mateProduct', ({ request }) =>
+  standIn.post('*/api/:service/receipt/out/mateProduct', ({ request }) =>
     answer(request, 'out', '/receipt/out/mateProduct'),
   ),
-  http.post('*/api/:service/check/overall/mateProduct', ({ request }) =>
+  standIn.post('*/api/:service/check/overall/mateProduct', ({ request }) =>
     answer(request, 'check', '/check/overall/mateProduct'),
   ),
-  http.post('*/api/:service/requisition/searchProductListRequisition', ({ request }) =>
+  standIn.post('*/api/:service/requisition/searchProductListRequisition', ({ request }) =>
     answer(request, 'allocation', '/requisition/searchProductListRequisition'),
   ),
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.post('*/__stand-in/unmatch/next-failure', async ({ request }) => {
+  standIn.post('*/__stand-in/unmatch/next-failure', async ({ request }) => {
     const body = (await request.json().catch(() => ({}))) as { kind?: unknown };
     const kinds: UnmatchKind[] = ['enter', 'out', 'check', 'allocation'];
     state.nextFailure = kinds.find((k) => k === body.kind) ?? null;
     return HttpResponse.json({ nextFailure: state.nextFailure });
   }),
-  http.get('*/__stand-in/unmatch/received', () => json(state.received)),
-  http.post('*/__stand-in/unmatch/reset', () => {
+  standIn.get('*/__stand-in/unmatch/received', () => json(state.received)),
+  standIn.post('*/__stand-in/unmatch/reset', () => {
     resetUnmatchStandIn();
     return HttpResponse.json({ reset: true });
   }),

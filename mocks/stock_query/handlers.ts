@@ -1,5 +1,8 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { stockQueryBrands, stockQueryRows, stockQueryWarehouses } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stock-query');
 
 const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
 const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
@@ -61,29 +64,34 @@ export function resetStockQueryStandIn(): void {
   received.length = 0;
 }
 
-export const stockQueryHandlers: RequestHandler[] = [
-  http.get('*/api/:service/store/getStore', () => ok(stockQueryWarehouses)),
-  // Only the stock query asks for all brands; the product pickers' lists stay with their stand-ins.
-  http.get('*/api/:service/v1/fvm/product/simpleBrandReport', ({ request }) => {
-    if (new URL(request.url).searchParams.get('allFlag') !== 'true') return undefined;
-    if (takeFailure('brands')) return refused(5002, '品牌加载失败');
-    return ok(stockQueryBrands);
-  }),
-  http.post('*/api/:service/inventory/getModelInventorySum', async ({ request }) => {
+export const stockQueryHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/inventory/getModelInventorySum', async ({ request }) => {
     const body = (await request.json()) as StockQueryBody;
     received.push({ path: '/inventory/getModelInventorySum', body });
     if (takeFailure('sum')) return refused(5003, '空样库存统计失败');
     return ok(stockQueryMatches(body).reduce((s, r) => s + r.modelNum, 0));
   }),
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.post('*/__stand-in/stock-query/next-failure', async ({ request }) => {
+  standIn.post('*/__stand-in/stock-query/next-failure', async ({ request }) => {
     const b = (await request.json()) as { kind?: FailureKind };
     if (b.kind === 'page' || b.kind === 'sum' || b.kind === 'brands') nextFailure.add(b.kind);
     return HttpResponse.json({ ok: true });
   }),
-  http.get('*/__stand-in/stock-query/received', () => HttpResponse.json(received)),
-  http.post('*/__stand-in/stock-query/reset', () => {
+  standIn.get('*/__stand-in/stock-query/received', () => HttpResponse.json(received)),
+  standIn.post('*/__stand-in/stock-query/reset', () => {
     resetStockQueryStandIn();
     return HttpResponse.json({ ok: true });
   }),
 ];
+
+export const queryStore = standIn.get('*/api/:service/store/getStore', () => ok(stockQueryWarehouses));
+
+/** Only the stock query asks for all brands; the product pickers' lists stay with their stand-ins. */
+export const queryBrandReport = standIn.get(
+  '*/api/:service/v1/fvm/product/simpleBrandReport',
+  ({ request }) => {
+    if (new URL(request.url).searchParams.get('allFlag') !== 'true') return undefined;
+    if (takeFailure('brands')) return refused(5002, '品牌加载失败');
+    return ok(stockQueryBrands);
+  },
+);

@@ -1,6 +1,7 @@
-import { http, type RequestHandler } from 'msw';
-import { parseJson } from '@/net/json';
 import { accountOf, json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('stocktaking');
 
 /**
  * Stand-in of the stocktaking lists: sheets with their life cycle (start, revoke, finish, delete,
@@ -260,64 +261,30 @@ export const CHECK_REFUSALS: Record<string, string> = {
   '3131': '仓库已被禁用',
 };
 
-interface Received {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
+const state: { sheets: CheckSheetRecord[] | null } = { sheets: null };
 
-const state: { sheets: CheckSheetRecord[] | null; received: Received[]; nextFailure: string | null } = {
-  sheets: null,
-  received: [],
-  nextFailure: null,
-};
+/** The stocktaking stand-in's controls; its refusals asked without a message take the sheet texts above. */
+export const stocktakingArea = standInArea('stocktaking')
+  .onReset(() => {
+    state.sheets = null;
+  })
+  .describeFailures((code) => CHECK_REFUSALS[String(code)] ?? '');
 
 const sheets = () => (state.sheets ??= samples());
 
 export function resetStocktakingStandIn(): void {
-  state.sheets = null;
-  state.received = [];
-  state.nextFailure = null;
-}
-
-/** The refusal code the next start, revoke, finish or delete answers with. */
-export function setNextCheckFailure(code: string | null): void {
-  state.nextFailure = code;
+  stocktakingArea.reset();
 }
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
-async function keep(request: Request): Promise<unknown> {
-  const text = await request.clone().text();
-  let body: unknown = null;
-  if (text !== '') {
-    try {
-      body = parseJson(text);
-    } catch {
-      body = text;
-    }
-  }
-  const url = new URL(request.url);
-  state.received.push({
-    path: url.pathname.replace(/^.*?\/check\//, '/check/'),
-    query: Object.fromEntries(url.searchParams),
-    body,
-    menuPath: request.headers.get('menuPath'),
-  });
-  return body;
-}
+const keep = (request: Request) => stocktakingArea.record(request);
 
 const SEGMENTS: Record<string, number> = { overall: 0, commodity: 1, category: 2 };
 
-/** A submit refused by the switch or the refusing sheet; undefined when it goes through. */
+/** A submit refused for the refusing sheets; undefined when it goes through. */
 function refusal(id: string): Response | undefined {
-  const code = state.nextFailure;
-  if (code !== null) {
-    state.nextFailure = null;
-    return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
-  }
   if (id === REFUSING_SHEET_ID || id === REFUSING_WAITING_SHEET_ID)
     return refuse(3001, '单据状态已变更，请刷新后重试');
   return undefined;
@@ -476,8 +443,8 @@ function detailOf(s: CheckSheetRecord): Record<string, unknown> {
 const countOf = (id: string) => (id === '8002' ? 128 : 36);
 const textList = (v: unknown) => (Array.isArray(v) ? v.map(String) : []);
 
-export const stocktakingHandlers: RequestHandler[] = [
-  http.post('*/api/:service/check/overall/pageCheckReceipt', async ({ request }) => {
+export const stocktakingHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/check/overall/pageCheckReceipt', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const b = ((await keep(request)) ?? {}) as Body;
@@ -505,57 +472,14 @@ export const stocktakingHandlers: RequestHandler[] = [
       currentPage: page,
     });
   }),
-  http.get('*/api/:service/check/getCheckNumber', async ({ request }) => {
+  standIn.get('*/api/:service/check/getCheckNumber', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     await keep(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     return ok(countOf(id));
   }),
-  http.get('*/api/:service/v1/product/category', ({ request }) => {
-    const who = accountOf(request);
-    if (who instanceof Response) return who;
-    const sub = (id: string, code: string, name: string, parentCode: string) => ({
-      id,
-      uniqueId: `u-${id}`,
-      code,
-      name,
-      level: 2,
-      parentCode,
-      children: [],
-      haveChild: false,
-    });
-    return ok([
-      {
-        id: '11',
-        uniqueId: 'u-11',
-        code: 'C1-R',
-        name: '冰箱',
-        level: 1,
-        haveChild: true,
-        children: [sub('111', 'C2-R1', '双门冰箱', 'C1-R'), sub('112', 'C2-R2', '多门冰箱', 'C1-R')],
-      },
-      {
-        id: '12',
-        uniqueId: 'u-12',
-        code: 'C1-W',
-        name: '洗衣机',
-        level: 1,
-        haveChild: true,
-        children: [sub('121', 'C2-W1', '滚筒洗衣机', 'C1-W'), sub('122', 'C2-W2', '波轮洗衣机', 'C1-W')],
-      },
-      {
-        id: '13',
-        uniqueId: 'u-13',
-        code: 'C1-A',
-        name: '空调',
-        level: 1,
-        haveChild: true,
-        children: [sub('131', 'C2-A1', '挂壁式空调', 'C1-A'), sub('132', 'C2-A2', '立柜式空调', 'C1-A')],
-      },
-    ]);
-  }),
-  http.post(
+  standIn.post(
     '*/api/:service/check/:segment/confirmMeticulousnessCheckReceipt',
     async ({ request, params }) => {
       const who = accountOf(request);
@@ -577,38 +501,37 @@ export const stocktakingHandlers: RequestHandler[] = [
       return ok('操作成功');
     },
   ),
-  http.get('*/api/:service/check/:segment/:action', async ({ request, params }) => {
-    const action = String(params.action);
-    if (!['startCheckReceipt', 'revocationCheckReceipt', 'deleteCheckReceipt'].includes(action))
-      return undefined;
-    const who = accountOf(request);
-    if (who instanceof Response) return who;
-    await keep(request);
-    if (request.headers.get('menuPath') !== '') return refuse(4003, '无权限操作');
-    const id = new URL(request.url).searchParams.get('id') ?? '';
-    const list = sheets();
-    const sheet = list.find((s) => s.id === id);
-    if (!sheet || SEGMENTS[String(params.segment)] !== sheet.inventoryRange)
-      return refuse(3001, '盘点单不存在');
-    const refused = refusal(id);
-    if (refused) return refused;
-    if (action === 'startCheckReceipt') {
-      if (sheet.status !== 0) return refuse(3002, '盘点单已开始');
-      sheet.status = 3;
-      sheet.startTime = now();
-    } else if (action === 'revocationCheckReceipt') {
-      // A revoked sheet waits again; what was counted is dropped.
-      if (sheet.status === 0) return refuse(3004, '盘点单未开始，无需撤销');
-      sheet.status = 0;
-      sheet.startTime = undefined;
-      sheet.updateTime = now();
-    } else {
-      if (sheet.status !== 0) return refuse(3003, '只能删除待盘点的单据');
-      list.splice(list.indexOf(sheet), 1);
-    }
-    return ok('操作成功');
-  }),
-  http.post('*/api/:service/check/:segment/createCheckReceipt', async ({ request, params }) => {
+  ...(['startCheckReceipt', 'revocationCheckReceipt', 'deleteCheckReceipt'] as const).map((action) =>
+    standIn.get(`*/api/:service/check/:segment/${action}`, async ({ request, params }) => {
+      const who = accountOf(request);
+      if (who instanceof Response) return who;
+      await keep(request);
+      if (request.headers.get('menuPath') !== '') return refuse(4003, '无权限操作');
+      const id = new URL(request.url).searchParams.get('id') ?? '';
+      const list = sheets();
+      const sheet = list.find((s) => s.id === id);
+      if (!sheet || SEGMENTS[String(params.segment)] !== sheet.inventoryRange)
+        return refuse(3001, '盘点单不存在');
+      const refused = refusal(id);
+      if (refused) return refused;
+      if (action === 'startCheckReceipt') {
+        if (sheet.status !== 0) return refuse(3002, '盘点单已开始');
+        sheet.status = 3;
+        sheet.startTime = now();
+      } else if (action === 'revocationCheckReceipt') {
+        // A revoked sheet waits again; what was counted is dropped.
+        if (sheet.status === 0) return refuse(3004, '盘点单未开始，无需撤销');
+        sheet.status = 0;
+        sheet.startTime = undefined;
+        sheet.updateTime = now();
+      } else {
+        if (sheet.status !== 0) return refuse(3003, '只能删除待盘点的单据');
+        list.splice(list.indexOf(sheet), 1);
+      }
+      return ok('操作成功');
+    }),
+  ),
+  standIn.post('*/api/:service/check/:segment/createCheckReceipt', async ({ request, params }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const b = ((await keep(request)) ?? {}) as Body;
@@ -617,11 +540,6 @@ export const stocktakingHandlers: RequestHandler[] = [
     const dto = (b.checkReceiptDTO ?? {}) as { inventoryRange?: number; type?: number };
     const range = Number(dto.inventoryRange);
     if (SEGMENTS[String(params.segment)] !== range) return refuse(3001, '盘点范围有误');
-    const code = state.nextFailure;
-    if (code) {
-      state.nextFailure = null;
-      return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
-    }
     const storeId = String(b.storeId ?? '');
     // The shop's disabled warehouse refuses every new sheet.
     if (storeId === DISABLED_STORE_ID) return refuse(3131, CHECK_REFUSALS['3131']);
@@ -647,7 +565,7 @@ export const stocktakingHandlers: RequestHandler[] = [
     });
     return ok('保存成功');
   }),
-  http.post('*/api/:service/v1/product/getBarcodeControlCategory', async ({ request }) => {
+  standIn.post('*/api/:service/v1/product/getBarcodeControlCategory', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const b = ((await keep(request)) ?? {}) as { type?: number; codeList?: unknown };
@@ -710,7 +628,7 @@ export const stocktakingHandlers: RequestHandler[] = [
       }),
     );
   }),
-  http.post('*/api/:service/v1/product/takeHouseList', async ({ request }) => {
+  standIn.post('*/api/:service/v1/product/takeHouseList', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const b = ((await keep(request)) ?? {}) as { skuCodeList?: unknown };
@@ -724,7 +642,7 @@ export const stocktakingHandlers: RequestHandler[] = [
     );
     return ok({ currentPage: 1, pageSize: rows.length, totalPages: 1, totalSize: rows.length, list: rows });
   }),
-  http.post('*/api/:service/v1/product/wareHouseList', async ({ request }) => {
+  standIn.post('*/api/:service/v1/product/wareHouseList', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const b = ((await keep(request)) ?? {}) as {
@@ -752,7 +670,7 @@ export const stocktakingHandlers: RequestHandler[] = [
   // Without a range the path has no segment ("/check//detailCheckReceipt", folded to one slash).
   ...['*/api/:service/check/:segment/detailCheckReceipt', '*/api/:service/check/detailCheckReceipt'].map(
     (path) =>
-      http.get(path, async ({ request, params }) => {
+      standIn.get(path, async ({ request, params }) => {
         const who = accountOf(request);
         if (who instanceof Response) return who;
         await keep(request);
@@ -772,7 +690,7 @@ export const stocktakingHandlers: RequestHandler[] = [
         return ok(detailOf(sheet));
       }),
   ),
-  http.post('*/api/:service/check/:segment/updateCheckReceipt', async ({ request, params }) => {
+  standIn.post('*/api/:service/check/:segment/updateCheckReceipt', async ({ request, params }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const b = ((await keep(request)) ?? {}) as Body;
@@ -780,11 +698,6 @@ export const stocktakingHandlers: RequestHandler[] = [
       return refuse(4003, '无权限操作');
     const range = Number(b.inventoryRange);
     if (SEGMENTS[String(params.segment)] !== range) return refuse(3001, '盘点范围有误');
-    const code = state.nextFailure;
-    if (code) {
-      state.nextFailure = null;
-      return refuse(Number(code), CHECK_REFUSALS[code] ?? '');
-    }
     const sheet = sheets().find((s) => s.id === String(b.id ?? ''));
     if (!sheet) return refuse(3001, '没有查询到单据');
     if (sheet.status !== 0) return refuse(3002, '盘点单已开始，无法编辑');
@@ -797,7 +710,55 @@ export const stocktakingHandlers: RequestHandler[] = [
     sheet.version += 1;
     return ok('保存成功');
   }),
-  http.get('*/api/:service/v1/fvm/product/simpleBrandReport', ({ request }) => {
+];
+
+export const checkCategories = standIn.get('*/api/:service/v1/product/category', ({ request }) => {
+  const who = accountOf(request);
+  if (who instanceof Response) return who;
+  const sub = (id: string, code: string, name: string, parentCode: string) => ({
+    id,
+    uniqueId: `u-${id}`,
+    code,
+    name,
+    level: 2,
+    parentCode,
+    children: [],
+    haveChild: false,
+  });
+  return ok([
+    {
+      id: '11',
+      uniqueId: 'u-11',
+      code: 'C1-R',
+      name: '冰箱',
+      level: 1,
+      haveChild: true,
+      children: [sub('111', 'C2-R1', '双门冰箱', 'C1-R'), sub('112', 'C2-R2', '多门冰箱', 'C1-R')],
+    },
+    {
+      id: '12',
+      uniqueId: 'u-12',
+      code: 'C1-W',
+      name: '洗衣机',
+      level: 1,
+      haveChild: true,
+      children: [sub('121', 'C2-W1', '滚筒洗衣机', 'C1-W'), sub('122', 'C2-W2', '波轮洗衣机', 'C1-W')],
+    },
+    {
+      id: '13',
+      uniqueId: 'u-13',
+      code: 'C1-A',
+      name: '空调',
+      level: 1,
+      haveChild: true,
+      children: [sub('131', 'C2-A1', '挂壁式空调', 'C1-A'), sub('132', 'C2-A2', '立柜式空调', 'C1-A')],
+    },
+  ]);
+});
+
+export const checkBrandReport = standIn.get(
+  '*/api/:service/v1/fvm/product/simpleBrandReport',
+  ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
     // The other brands the dealer keeps in stock.
@@ -806,16 +767,5 @@ export const stocktakingHandlers: RequestHandler[] = [
       { label: '苏泊尔', name: '苏泊尔', value: 302, num: 5 },
       { label: '九阳', name: '九阳', value: 303, num: 3 },
     ]);
-  }),
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  http.post('*/__stand-in/stocktaking/next-failure', async ({ request }) => {
-    const b = (await request.json()) as { code?: string | null };
-    state.nextFailure = b.code ?? null;
-    return json({ ok: true });
-  }),
-  http.get('*/__stand-in/stocktaking/received', () => json(state.received)),
-  http.post('*/__stand-in/stocktaking/reset', () => {
-    resetStocktakingStandIn();
-    return json({ ok: true });
-  }),
-];
+  },
+);

@@ -1,4 +1,3 @@
-import { http, type RequestHandler } from 'msw';
 import {
   DEALER_ORG_ID,
   SHOP_ORG_ID,
@@ -9,6 +8,9 @@ import {
 } from '../user/fixtures';
 import { json } from '../user/handlers';
 import { TRANSFER_RIGHTS, TRANSFER_TOKENS } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('transfers');
 
 export { TRANSFER_RIGHTS, TRANSFER_TOKENS, type TransferAccountName } from './fixtures';
 
@@ -96,17 +98,21 @@ function transferAccount(request: Request): TransferAccount | undefined {
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
 /** The user data of the transfer accounts; other tokens go on to the user-data stand-in. */
-export const transferAccountHandlers: RequestHandler[] = [
-  http.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
-    const account = transferAccount(request);
-    if (!account) return undefined;
-    if (!new URL(request.url).searchParams.get('clientId')) {
-      return json({ code: 4001, data: null, message: '缺少客户端标识' });
-    }
-    return ok(account.user);
-  }),
-  http.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
+export const transferAccountHandlers: Endpoint[] = [];
+
+export const transferUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
+  const account = transferAccount(request);
+  if (!account) return undefined;
+  if (!new URL(request.url).searchParams.get('clientId')) {
+    return json({ code: 4001, data: null, message: '缺少客户端标识' });
+  }
+  return ok(account.user);
+});
+
+export const transferDealerConfig = standIn.get(
+  '*/api/:service/organization/getDealerConfig',
+  ({ request }) => {
     const account = transferAccount(request);
     return account ? ok(account.config) : undefined;
-  }),
-];
+  },
+);

@@ -1,8 +1,10 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson, stringifyJson } from '@/net/json';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
 import type { StandInTransfer, TransferLine } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('transfers');
 
 /**
  * Stand-in of the transfer creation and the borrow submission. A new plain transfer waits for
@@ -77,7 +79,7 @@ interface CreateDeps {
   keep: (request: Request, body: unknown) => unknown;
 }
 
-export function transferCreateHandlers({ transfers, keep }: CreateDeps): RequestHandler[] {
+export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoint[] {
   let next = 0;
   const create =
     (borrow: boolean) =>
@@ -114,16 +116,16 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Request
     };
 
   return [
-    http.post('*/api/:service/requisition/addRequisitionList', create(true)),
-    http.post('*/api/:service/requisition/requisitionConfirm', create(false)),
-    http.get('*/api/:service/dealer/getOrgVoList', ({ request }) => {
+    standIn.post('*/api/:service/requisition/addRequisitionList', create(true)),
+    standIn.post('*/api/:service/requisition/requisitionConfirm', create(false)),
+    standIn.get('*/api/:service/dealer/getOrgVoList', ({ request }) => {
       const account = accountOf(request);
       if (account instanceof Response) return account;
       keep(request, null);
       const words = new URL(request.url).searchParams.get('keyWords')?.trim() ?? '';
       return ok(LENDERS.filter((l) => words === '' || l.name.includes(words)));
     }),
-    http.post('*/api/:service/requisition/updateRequisition', async ({ request }) => {
+    standIn.post('*/api/:service/requisition/updateRequisition', async ({ request }) => {
       const account = accountOf(request);
       if (account instanceof Response) return account;
       const body = (parseJson(await request.text()) ?? {}) as Record<string, unknown>;

@@ -1,7 +1,9 @@
-import { http, type RequestHandler } from 'msw';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('transfers');
 
 /**
  * Stand-in of the transfer detail: the document by id or code (its lines narrowed to what still
@@ -289,7 +291,7 @@ interface DetailDeps {
   keep: (request: Request, body: unknown) => unknown;
 }
 
-export function transferDetailHandlers({ transfers, keep }: DetailDeps): RequestHandler[] {
+export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoint[] {
   const all = () => [...transfers(), ...detailOnlyTransfers()];
   const byCode = (code: string) => all().find((t) => t.requisitionCode === code);
   const guard = (request: Request): Response | URLSearchParams => {
@@ -299,7 +301,7 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Request
     return new URL(request.url).searchParams;
   };
   return [
-    http.get('*/api/:service/requisition/requisitionOrderDetail', ({ request }) => {
+    standIn.get('*/api/:service/requisition/requisitionOrderDetail', ({ request }) => {
       const q = guard(request);
       if (q instanceof Response) return q;
       const id = q.get('id') ?? '';
@@ -310,7 +312,7 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Request
       const status = q.get('status');
       return ok(transferDetail(t, status === null ? undefined : Number(status)));
     }),
-    http.get('*/api/:service/requisition/getRequisitionTotalList', ({ request }) => {
+    standIn.get('*/api/:service/requisition/getRequisitionTotalList', ({ request }) => {
       const q = guard(request);
       if (q instanceof Response) return q;
       const t = byCode(q.get('punishmentNum') ?? '');
@@ -318,7 +320,7 @@ export function transferDetailHandlers({ transfers, keep }: DetailDeps): Request
       if (t.requisitionRemark === '拒绝') return refuse(500, '汇总数据生成中，请稍后查看');
       return ok(transferSummary(t));
     }),
-    http.get('*/api/:service/requisition/getRequisitionDetail', ({ request }) => {
+    standIn.get('*/api/:service/requisition/getRequisitionDetail', ({ request }) => {
       const q = guard(request);
       if (q instanceof Response) return q;
       const t = byCode(q.get('punishmentNum') ?? '');

@@ -1,10 +1,12 @@
-import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { DEALER_ORG_ID } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
 import { transferCreateHandlers } from './create';
 import { transferDetailHandlers } from './detail';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('transfers');
 
 export type { StandInTransfer, TransferLine } from './fixtures';
 
@@ -167,10 +169,10 @@ function guard(request: Request, body: unknown): Response | StandInTransfer {
   return t;
 }
 
-export const transferHandlers: RequestHandler[] = [
+export const transferHandlers: Endpoint[] = [
   ...transferDetailHandlers({ transfers, keep }),
   ...transferCreateHandlers({ transfers, keep }),
-  http.post('*/api/:service/requisition/getRequisitionListApp', async ({ request }) => {
+  standIn.post('*/api/:service/requisition/getRequisitionListApp', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (parseJson(await request.text()) ?? {}) as Record<string, unknown>;
@@ -181,13 +183,13 @@ export const transferHandlers: RequestHandler[] = [
     const list = found.slice((page - 1) * size, page * size).map(row);
     return ok({ list, totalSize: found.length, currentPage: page, pageSize: size });
   }),
-  http.get('*/api/:service/requisition/colseRequisition/tip', ({ request }) => {
+  standIn.get('*/api/:service/requisition/colseRequisition/tip', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (t.allIssued) return refuse(3123, '出借方已全部出库');
     return ok(t.waitingOut);
   }),
-  http.get('*/api/:service/requisition/colseRequisition', ({ request }) => {
+  standIn.get('*/api/:service/requisition/colseRequisition', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (refused(t)) return refuse(500, '单据已被出借方锁定，暂不能关闭');
@@ -195,7 +197,7 @@ export const transferHandlers: RequestHandler[] = [
     t.waitingOut = 0;
     return ok(null);
   }),
-  http.get('*/api/:service/requisition/requisitionRepay', ({ request }) => {
+  standIn.get('*/api/:service/requisition/requisitionRepay', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (refused(t)) return refuse(500, '还货仓库存不足，无法还货');
@@ -217,7 +219,7 @@ export const transferHandlers: RequestHandler[] = [
     transfers().push(back);
     return ok(null);
   }),
-  http.get('*/api/:service/requisition/cancelRequisitionRepay', ({ request }) => {
+  standIn.get('*/api/:service/requisition/cancelRequisitionRepay', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (refused(t)) return refuse(500, '已生成还货单，无法取消还货');
@@ -225,22 +227,22 @@ export const transferHandlers: RequestHandler[] = [
     t.returnFlag = 2;
     return ok(null);
   }),
-  http.get('*/api/:service/requisition/deleteRequisition', ({ request }) => {
+  standIn.get('*/api/:service/requisition/deleteRequisition', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (refused(t)) return refuse(500, '单据审批中，无法删除');
     state.transfers = transfers().filter((x) => x !== t);
     return ok({ name: t.requisitionCode, value: t.id, orgId: t.orgId });
   }),
-  http.get('*/api/:service/requisition/recallRequisition', ({ request }) => {
+  standIn.get('*/api/:service/requisition/recallRequisition', ({ request }) => {
     const t = guard(request, null);
     if (t instanceof Response) return t;
     if (refused(t) || t.approvalStatus !== 2) return refuse(500, '审批已处理，无法撤回');
     t.approvalStatus = 1;
     return ok(true);
   }),
-  http.get('*/__stand-in/transfers/received', () => json(state.received)),
-  http.post('*/__stand-in/transfers/reset', () => {
+  standIn.get('*/__stand-in/transfers/received', () => json(state.received)),
+  standIn.post('*/__stand-in/transfers/reset', () => {
     resetTransferStandIn();
     return ok(null);
   }),

@@ -50,9 +50,9 @@ describe('stand-in users of the dispatch rights', () => {
 
   it('takes a revoked right away from that token only, until reset', async () => {
     const token = dispatchSetToken('SLAD');
-    await fetch('https://api-test.vimo.example/__stand-in/user/revoke', {
+    await fetch('https://api-test.vimo.example/__stand-in/user/reset', {
       method: 'POST',
-      body: JSON.stringify({ token, button: 'dispatch_location' }),
+      body: JSON.stringify({ revoked: [{ token, button: 'dispatch_location' }] }),
     });
     expect(dispatchRights(await userInfo(token))).toEqual([
       'dispatch_system',
@@ -67,12 +67,14 @@ describe('stand-in users of the dispatch rights', () => {
     expect(dispatchRights(await userInfo(token))).toHaveLength(4);
   });
 
-  it('refuses a revoke without a token and a right', async () => {
-    const res = await fetch('https://api-test.vimo.example/__stand-in/user/revoke', {
+  it('takes no right away for a revoke without a token and a right', async () => {
+    const token = dispatchSetToken('SLAD');
+    const res = await fetch('https://api-test.vimo.example/__stand-in/user/reset', {
       method: 'POST',
-      body: JSON.stringify({ token: 7 }),
+      body: JSON.stringify({ revoked: [{ token: 7 }, { token, button: 3 }] }),
     });
-    expect(res.status).toBe(400);
+    expect(res.status).toBe(200);
+    expect(dispatchRights(await userInfo(token))).toHaveLength(4);
   });
 
   it('serves the reload-failing salesman once, then fails every reload with a message and no data', async () => {

@@ -1,4 +1,5 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse } from 'msw';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { stringifyJson } from '@/net/json';
 import {
   DEMO_TOKENS,
@@ -19,6 +20,8 @@ import {
   storesByOrg,
 } from './fixtures';
 import { lookupStoreReply } from '../stock_lookups/state';
+
+const standIn = standInArea('user');
 
 /** A JSON reply written with big integers as raw numbers. */
 export function json(body: unknown, status = 200): Response {
@@ -90,10 +93,27 @@ const CONFIGS: Record<Account, unknown> = {
  */
 const userState = { revoked: new Map<string, Set<string>>(), served: new Set<string>() };
 
-/** Forgets the rights taken away and the first loads served. */
-export function resetUserStandIn(): void {
+/**
+ * The user area's stand-in controls. Its reset takes the rights the day starts without:
+ * `{ "revoked": [{ "token": "...", "button": "dispatch_location" }] }` takes that right away from
+ * that token's user only (the demo of a clerk losing a right while a bill is open).
+ */
+export const userArea = standInArea('user').onReset((options) => {
   userState.revoked.clear();
   userState.served.clear();
+  const revoked = Array.isArray(options.revoked) ? (options.revoked as unknown[]) : [];
+  for (const r of revoked) {
+    const { token, button } = (r ?? {}) as { token?: unknown; button?: unknown };
+    if (typeof token !== 'string' || typeof button !== 'string') continue;
+    const set = userState.revoked.get(token) ?? new Set<string>();
+    set.add(button);
+    userState.revoked.set(token, set);
+  }
+});
+
+/** Forgets the rights taken away and the first loads served. */
+export function resetUserStandIn(): void {
+  userArea.reset();
 }
 
 /** The user `token` signs in, with the rights taken away removed. */
@@ -105,32 +125,8 @@ function userOf(token: string, account: Account): unknown {
   return { ...user, buttons: user.buttons.filter((b) => !revoked.has(b)) };
 }
 
-export const userHandlers: RequestHandler[] = [
-  http.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
-    const account = accountOf(request);
-    if (account instanceof Response) return account;
-    if (!new URL(request.url).searchParams.get('clientId')) {
-      return json({ code: 4001, data: null, message: '缺少客户端标识' });
-    }
-    const token = tokenOf(request) ?? '';
-    if (token === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
-    if (token === DEMO_TOKENS.dispatchReloadFails) {
-      if (userState.served.has(token)) {
-        return json({ code: 5000, data: null, message: '用户信息加载失败，请稍后重试' });
-      }
-      userState.served.add(token);
-      return ok(dispatchReloadFailsUser);
-    }
-    return ok(userOf(token, account));
-  }),
-
-  http.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
-    const account = accountOf(request);
-    if (account instanceof Response) return account;
-    return ok(CONFIGS[account]);
-  }),
-
-  http.get('*/api/:service/store/getStoreByOrgId', ({ request }) => {
+export const userHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/store/getStoreByOrgId', ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const lookup = lookupStoreReply(request);
@@ -141,22 +137,30 @@ export const userHandlers: RequestHandler[] = [
     return ok(stores);
   }),
 
-  // The stand-in's own controls (demo and browser tests only): take a right away from a token's user.
-  http.post('*/__stand-in/user/revoke', async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { token?: unknown; button?: unknown } | null;
-    if (typeof body?.token !== 'string' || typeof body.button !== 'string') {
-      return HttpResponse.json({ ok: false }, { status: 400 });
-    }
-    const set = userState.revoked.get(body.token) ?? new Set<string>();
-    set.add(body.button);
-    userState.revoked.set(body.token, set);
-    return HttpResponse.json({ ok: true });
-  }),
-  http.post('*/__stand-in/user/reset', () => {
-    resetUserStandIn();
-    return HttpResponse.json({ ok: true });
-  }),
-
   // Usage reports: accepted and forgotten.
-  http.post('*/commondata', () => ok(null)),
+  standIn.post('*/commondata', () => ok(null)),
 ];
+
+export const demoUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInfo', ({ request }) => {
+  const account = accountOf(request);
+  if (account instanceof Response) return account;
+  if (!new URL(request.url).searchParams.get('clientId')) {
+    return json({ code: 4001, data: null, message: '缺少客户端标识' });
+  }
+  const token = tokenOf(request) ?? '';
+  if (token === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
+  if (token === DEMO_TOKENS.dispatchReloadFails) {
+    if (userState.served.has(token)) {
+      return json({ code: 5000, data: null, message: '用户信息加载失败，请稍后重试' });
+    }
+    userState.served.add(token);
+    return ok(dispatchReloadFailsUser);
+  }
+  return ok(userOf(token, account));
+});
+
+export const demoDealerConfig = standIn.get('*/api/:service/organization/getDealerConfig', ({ request }) => {
+  const account = accountOf(request);
+  if (account instanceof Response) return account;
+  return ok(CONFIGS[account]);
+});

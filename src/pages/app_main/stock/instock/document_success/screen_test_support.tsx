@@ -1,6 +1,5 @@
 import { render } from '@testing-library/react';
 import { server } from '@mocks/node';
-import { stockInHandlers } from '@mocks/stock_in';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -38,7 +37,6 @@ export function mountStockScreens(root = '/appMain', stubs: readonly string[] = 
   );
   registerStockIn(locator);
   registerStockIn2(locator);
-  server.use(...stockInHandlers);
   render(
     <>
       <HybridContainer initialRoute={root} browserBack={false} />

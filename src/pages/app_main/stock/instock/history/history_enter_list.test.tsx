@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { historyHandlers, historyRequests } from '@mocks/stock_in/history';
+import { historyRequests } from '@mocks/stock_in/history';
 import { json } from '@mocks/user/handlers';
 import { SHOP_ORG_ID, storesByOrg } from '@mocks/user/fixtures';
 import { format } from 'date-fns';
@@ -32,7 +32,6 @@ import { registerStockIn2 } from '../register_stock_in_2';
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  server.use(...historyHandlers);
   historyRequests.length = 0;
   registerStockIn2(locator);
 });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { server } from '@mocks/node';
-import { detailHandlers, voucherScanAnswers } from '@mocks/stock_in/detail';
+import { voucherScanAnswers } from '@mocks/stock_in/detail';
 import { json } from '@mocks/user/handlers';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -16,7 +16,6 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
   server.resetHandlers();
-  server.use(...detailHandlers);
   voucherScanAnswers.length = 0;
   registerStockIn2(locator);
 });

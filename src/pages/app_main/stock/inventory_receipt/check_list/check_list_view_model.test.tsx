@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react';
 import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { resetStocktakingStandIn, setNextCheckFailure } from '@mocks/stocktaking/handlers';
+import { resetStocktakingStandIn, stocktakingArea } from '@mocks/stocktaking/handlers';
 import { overlay } from '@/components/overlay/overlay_store';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
@@ -71,7 +71,7 @@ describe('the stocktaking list', () => {
     const onContinue = vi.fn();
     const { result } = renderHook(() => useCheckFinish(vm, onContinue));
     const seen = recordRequests();
-    setNextCheckFailure('3109');
+    stocktakingArea.failNext('/startCheckReceipt', 3109);
     await act(() =>
       vm.start(
         sheet,

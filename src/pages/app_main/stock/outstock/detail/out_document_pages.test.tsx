@@ -1,13 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import {
-  resetStockOutStandIn,
-  setNextStockOutFailure,
-  stockOutHandlers,
-  stockOutReceived,
-} from '@mocks/stock_out/handlers';
+import { resetStockOutStandIn, stockOutArea, stockOutHandlers } from '@mocks/stock_out/handlers';
 import { DELETED_OUT_ID } from '@mocks/stock_out/detail';
+import { endpointHandler } from '@mocks/kit/endpoint_table';
 import { DEMO_TOKENS, shopDealerConfig, shopUser } from '@mocks/user/fixtures';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -38,7 +34,7 @@ beforeEach(() => {
   resetStockOutStandIn();
   mountStockScreens('/appMain', ['outListPage']);
   registerStockOut(locator);
-  server.use(...stockOutHandlers);
+  server.use(...stockOutHandlers.map(endpointHandler));
   act(() => RouteUtil.pushNamed('outListPage'));
 });
 afterEach(() => {
@@ -126,11 +122,11 @@ describe('the edit page', () => {
 });
 
 describe('the confirmation page', () => {
-  const confirms = () => stockOutReceived().filter((r) => r.path === '/receipt/out/confirm');
+  const confirms = () => stockOutArea.bodies('/receipt/out/confirm');
 
   it('after a disabled warehouse, asks for a warehouse and sends nothing until one is chosen', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
-    setNextStockOutFailure('3131');
+    stockOutArea.failNext('/receipt/out/confirm', 3131);
     act(() =>
       RouteUtil.pushNamed('confirmOutstockReceiptPage', {
         arguments: { id: '1801000000000000701', isVimo: true },
@@ -145,7 +141,7 @@ describe('the confirmation page', () => {
     expect(screen.queryByText('张江维墨专卖店')).toBeNull();
     expect(screen.getByText('请选择')).toBeInTheDocument();
     expect(confirms()).toHaveLength(1);
-    const first = confirms()[0].body as Record<string, unknown>;
+    const first = confirms()[0] as Record<string, unknown>;
     expect(first.storeId).toBe(1486261512336150529n);
     expect((first.inventoryReceiptDetailDTOS as { nowNumber: number }[]).map((l) => l.nowNumber)).toEqual([
       3, 2,

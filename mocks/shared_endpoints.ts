@@ -1,0 +1,94 @@
+import { sharedEndpoint } from './kit/endpoint_table';
+import type { Endpoint } from './kit/stand_in_area';
+import { sampleDealerConfig, sampleUserInfo } from './samples/handlers';
+import { checkDealerConfig, checkUserInfo } from './billing_checks/accounts';
+import { transferDealerConfig, transferUserInfo } from './transfers/accounts';
+import { demoDealerConfig, demoUserInfo } from './user/handlers';
+import { customerCartRefusal, customerPickerList, forwardOnlyGroupsAnswer } from './cart_options/handlers';
+import { warehouseGroupsAnswer } from './cart_options/warehouse_handlers';
+import { exchangeCustomerList } from './common/handlers';
+import { cartProductDetails, cartUpdate } from './cart/handlers';
+import { libraryCategoryList, libraryProductDetails } from './product_library/handlers';
+import { checkBrandReport, checkCategories } from './stocktaking/handlers';
+import { managerBrandReport, managerProductDetails } from './product_manager/handlers';
+import { dealerProductDetails } from './distribution/handlers';
+import { dealerInstallmentPay, dealerOrderDetail } from './distribution/order_detail_handlers';
+import { afterSalesMultiOrder, afterSalesOrderDetail } from './after_sales/handlers';
+import { replaceOrderChange, replaceSmsBinding } from './after_sales/replace_handlers';
+import {
+  b2bMergeSubmit,
+  b2bOrderDetail,
+  b2bRepeatOrderDetail,
+  emptyDistributorList,
+} from './billing/b2b_billing_handlers';
+import { managedOrderDetail } from './billing/order_manager_handlers';
+import { detailMultiOrder, modifyOrderChange, sampleOrderDetail } from './billing/order_detail_handlers';
+import { modifySmsBinding } from './billing/order_modify_handlers';
+import { paymentMultiOrder, retailInstallmentPay } from './billing/order_payment_handlers';
+import { billingMultiOrder } from './billing/handlers';
+import { distributorListAnswer } from './billing/distributor_handlers';
+import { retailMergeSubmit, retailRepeatOrderDetail } from './billing/open_order_handlers';
+import { defectStore } from './stock_lookups/defects';
+import { queryBrandReport, queryStore } from './stock_query/handlers';
+import { historyReceiptAnswer } from './stock_in/detail';
+import { sampleReceiptAnswer } from './stock_in/detail_data';
+
+/**
+ * The endpoints several screens share. Each is one endpoint of the table; its answers are asked in
+ * the order written here, each leaving to the next what it does not know:
+ * - the user information and dealer configuration: by the token, the sample accounts of the samples,
+ *   the billing checks and the transfers, then every other demo account;
+ * - the customer list: the cart's customer picker (its page query), then the exchange list;
+ * - the cart update: a customer the cart refuses, then the cart itself;
+ * - the warehouse groups: the forward-only and failing shops, then every other shop;
+ * - the categories: the product library's (by organisation), then the stocktaking filter's (by level);
+ * - the product details: by product code, the library's, the cart's, the product manager's, the dealer's;
+ * - the order detail: by order id, the dealer orders, the returnable orders, the distribution orders
+ *   just placed, the managed orders, then the sample orders;
+ * - the continued payment: the dealer orders, then the retail orders;
+ * - the order change: a replacement (its body names the new goods), then the order modification;
+ * - the installation binding: the replacement's goods, then the order modification's;
+ * - the merged orders: the returnable orders, the payments, the sample orders, then the bill's own;
+ * - the distributors: an organisation without distributors, then the list;
+ * - the earlier order billed again and the order submission: a distribution order ("FX…", its order
+ *   type), then a retail order;
+ * - the warehouse: the defect warehouses, then the stock query's;
+ * - the other brands' report: the stock query, the product manager, the stocktaking;
+ * - the received receipt: the history's and manual receipts, then the sample receipts.
+ */
+export const sharedEndpoints: readonly Endpoint[] = [
+  sharedEndpoint('user', [sampleUserInfo, checkUserInfo, transferUserInfo, demoUserInfo]),
+  sharedEndpoint('user', [sampleDealerConfig, checkDealerConfig, transferDealerConfig, demoDealerConfig]),
+  sharedEndpoint('common', [customerPickerList, exchangeCustomerList]),
+  sharedEndpoint('cart', [customerCartRefusal, cartUpdate]),
+  sharedEndpoint('cart-options', [forwardOnlyGroupsAnswer, warehouseGroupsAnswer]),
+  sharedEndpoint('product-library', [libraryCategoryList, checkCategories]),
+  sharedEndpoint('product-library', [
+    libraryProductDetails,
+    cartProductDetails,
+    managerProductDetails,
+    dealerProductDetails,
+  ]),
+  sharedEndpoint('order-detail', [
+    dealerOrderDetail,
+    afterSalesOrderDetail,
+    b2bOrderDetail,
+    managedOrderDetail,
+    sampleOrderDetail,
+  ]),
+  sharedEndpoint('order-payment', [dealerInstallmentPay, retailInstallmentPay]),
+  sharedEndpoint('order-detail', [replaceOrderChange, modifyOrderChange]),
+  sharedEndpoint('order-detail', [replaceSmsBinding, modifySmsBinding]),
+  sharedEndpoint('order-detail', [
+    afterSalesMultiOrder,
+    paymentMultiOrder,
+    detailMultiOrder,
+    billingMultiOrder,
+  ]),
+  sharedEndpoint('distributors', [emptyDistributorList, distributorListAnswer]),
+  sharedEndpoint('open-order', [b2bRepeatOrderDetail, retailRepeatOrderDetail]),
+  sharedEndpoint('open-order', [b2bMergeSubmit, retailMergeSubmit]),
+  sharedEndpoint('stock-query', [defectStore, queryStore]),
+  sharedEndpoint('stock-query', [queryBrandReport, managerBrandReport, checkBrandReport]),
+  sharedEndpoint('stock-in', [historyReceiptAnswer, sampleReceiptAnswer]),
+];
