@@ -34,9 +34,9 @@ async function openAfterSales(page: Page, id: string) {
 
 async function replaceBodies(page: Page): Promise<Record<string, unknown>[]> {
   const text = await page.evaluate(() =>
-    fetch('/__stand-in/after-sales/replace/received').then((r) => r.text()),
+    fetch('/__stand-in/after-sales-replace/received').then((r) => r.text()),
   );
-  return (JSON.parse(text) as { bodies: Record<string, unknown>[] }).bodies;
+  return (JSON.parse(text) as { body: Record<string, unknown> }[]).map((r) => r.body);
 }
 
 describe('replacing goods', () => {

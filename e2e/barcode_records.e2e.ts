@@ -24,10 +24,19 @@ interface Received {
   body: Record<string, unknown>;
 }
 
+/** The record list each stand-in path answers. */
+const KIND_OF_PATH: Record<string, string> = {
+  '/receipt/enter/mateProduct': 'enter',
+  '/receipt/out/mateProduct': 'out',
+  '/check/overall/mateProduct': 'check',
+  '/requisition/searchProductListRequisition': 'allocation',
+};
+
 async function received(page: Page): Promise<Received[]> {
-  return page.evaluate(() =>
+  const all = await page.evaluate(() =>
     fetch('/__stand-in/unmatch/received').then((r) => r.json() as Promise<Received[]>),
   );
+  return all.map((r) => ({ ...r, kind: KIND_OF_PATH[r.path] }));
 }
 
 async function bodies(page: Page, kind: string, n: number): Promise<Record<string, unknown>[]> {
@@ -153,7 +162,10 @@ describe('barcode records', () => {
 
     // a refused page: empty list and the message
     await page.evaluate(() =>
-      fetch('/__stand-in/unmatch/next-failure', { method: 'POST', body: JSON.stringify({ kind: 'out' }) }),
+      fetch('/__stand-in/unmatch/next-failure', {
+        method: 'POST',
+        body: JSON.stringify({ path: '/receipt/out/mateProduct', code: 5001 }),
+      }),
     );
     await bar.getByText(day).click();
     await sheet.waitFor();

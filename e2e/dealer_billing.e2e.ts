@@ -1,3 +1,4 @@
+import { receivedOnPaths } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -36,9 +37,16 @@ interface Received {
 }
 
 async function received(page: Page): Promise<Received> {
-  return page.evaluate(() =>
-    fetch('/__stand-in/billing-checks/received').then((r) => r.json() as Promise<Received>),
-  );
+  const seen = await receivedOnPaths(page, 'billing-checks', {
+    submitStatus: '/v1/org/get-submit-status',
+    logPages: '/v1/org/log',
+    shopLists: '/shop/selectLongitudeAndLatitudeIsNull',
+  });
+  return {
+    submitStatus: seen.submitStatus as Record<string, string>[],
+    logPages: (seen.logPages as { currentPage?: string }[]).map((q) => Number(q.currentPage ?? '1') || 1),
+    shopLists: (seen.shopLists as { account: string }[]).map((b) => b.account),
+  } as Received;
 }
 
 /** A fresh phone page signed in with `token`, on the catalogue with every section open. */

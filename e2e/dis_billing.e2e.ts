@@ -1,3 +1,4 @@
+import { failNextWith } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
@@ -18,11 +19,15 @@ const tile = (scope: Locator, sku: string) =>
   scope.locator(`[data-testid="commodity-tile"][data-sku="${sku}"]`);
 
 async function received(page: Page) {
-  return page.evaluate(() =>
+  const all = await page.evaluate(() =>
     fetch('/__stand-in/dis-billing/received').then(
-      (r) => r.json() as Promise<{ listQueries: Record<string, string>[]; detailBodies: unknown[] }>,
+      (r) => r.json() as Promise<{ path: string; query: Record<string, string>; body: unknown }[]>,
     ),
   );
+  return {
+    listQueries: all.filter((r) => r.path === '/v1/app/product/list').map((r) => r.query),
+    detailBodies: all.filter((r) => r.path === '/v1/product/details').map((r) => r.body),
+  };
 }
 
 describe('dealer product picking', () => {
@@ -80,7 +85,9 @@ describe('dealer product picking', () => {
     await panel.waitFor({ state: 'detached' });
 
     // "去开单" refreshes the picked goods; a refused refresh counts as no news: the cart and the screen stay
-    await page.evaluate(() => fetch('/__stand-in/dis-billing/next-details-failure', { method: 'POST' }));
+    await failNextWith(page, 'dis-billing', '/v1/product/details', 5000, {
+      message: '商品信息查询失败，请稍后再试',
+    });
     const countOf = async () => (await received(page)).detailBodies.length;
     const sent = await countOf();
     await cart.getByRole('button', { name: '去开单', exact: true }).click();

@@ -35,8 +35,8 @@ const tile = (scope: Locator, sku: string) =>
 async function listQueries(page: Page): Promise<Record<string, string>[]> {
   return page.evaluate(() =>
     fetch('/__stand-in/dis-billing/received')
-      .then((r) => r.json() as Promise<{ listQueries: Record<string, string>[] }>)
-      .then((r) => r.listQueries),
+      .then((r) => r.json() as Promise<{ path: string; query: Record<string, string> }[]>)
+      .then((all) => all.filter((r) => r.path === '/v1/app/product/list').map((r) => r.query)),
   );
 }
 

@@ -79,7 +79,9 @@ describe('dealer order detail', () => {
     await sheet.waitFor({ state: 'detached' });
     await expect(page.getByTestId('dis-detail-bar').count()).resolves.toBe(0);
     const text = await page.evaluate(() => fetch('/__stand-in/dealer-orders/received').then((r) => r.text()));
-    const [sent] = JSON.parse(text) as { body: Record<string, unknown>; menuPath: string }[];
+    const [sent] = (
+      JSON.parse(text) as { path: string; body: Record<string, unknown>; menuPath: string }[]
+    ).filter((r) => r.path === '/v1/order/installmentPay');
     expect(sent!.menuPath).toBe(encodeURI('单据-收取余款'));
     expect(sent!.body).toEqual({
       orderAmount: '6998.00',

@@ -115,10 +115,17 @@ describe('dealer order modification', () => {
     await sheet.getByText(/10:00-12:00/).waitFor();
     await screenshot(page, 'dis_modify_sheet_changed');
 
-    const text = await page.evaluate(() =>
-      fetch('/__stand-in/dealer-orders/time-changes').then((r) => r.text()),
-    );
-    const [sent] = JSON.parse(text) as { id: string; body: Record<string, string>; menuPath: string }[];
+    const text = await page.evaluate(() => fetch('/__stand-in/dealer-orders/received').then((r) => r.text()));
+    const [sent] = (
+      JSON.parse(text) as {
+        path: string;
+        query: { id: string };
+        body: Record<string, string>;
+        menuPath: string;
+      }[]
+    )
+      .filter((r) => r.path === '/v1/app/order/simple/changeInstallOrDelivery')
+      .map((r) => ({ ...r, id: r.query.id }));
     expect(sent!.id).toBe(RETAIL_CARD);
     expect(sent!.menuPath).toBe('');
     expect(Object.keys(sent!.body)).toEqual([

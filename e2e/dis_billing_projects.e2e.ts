@@ -15,9 +15,9 @@ const EXISTING = 'GC2024031800017';
 
 async function bodies(page: Page): Promise<Record<string, unknown>[]> {
   return page.evaluate(() =>
-    fetch('/__stand-in/dis-billing/projects/received')
-      .then((r) => r.json() as Promise<{ bodies: Record<string, unknown>[] }>)
-      .then((r) => r.bodies),
+    fetch('/__stand-in/dis-billing-projects/received')
+      .then((r) => r.json() as Promise<{ body: Record<string, unknown> }[]>)
+      .then((all) => all.map((r) => r.body)),
   );
 }
 

@@ -1,3 +1,4 @@
+import { failNextWith } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
@@ -14,11 +15,12 @@ const PAGE = 'reimburseWareHousingPage';
 const SUCCESS = 'reimburseWareHouseSuccessPage';
 
 async function lastConfirm(page: Page): Promise<{ body: Record<string, unknown> | null; count: number }> {
-  return page.evaluate(() =>
-    fetch('/__stand-in/stock-in/last-enter-confirm').then(
-      (r) => r.json() as Promise<{ body: Record<string, unknown> | null; count: number }>,
-    ),
+  const confirms = await page.evaluate(() =>
+    fetch('/__stand-in/stock-in/received')
+      .then((r) => r.json() as Promise<{ path: string; body: Record<string, unknown> | null }[]>)
+      .then((all) => all.filter((r) => r.path === '/receipt/enter/confirm')),
   );
+  return { body: confirms.at(-1)?.body ?? null, count: confirms.length };
 }
 
 describe('return warehousing of other brands goods', () => {
@@ -59,7 +61,7 @@ describe('return warehousing of other brands goods', () => {
     await expect.poll(() => field.inputValue()).toBe('2');
 
     // a refused stock-in: its reason, and the page stays
-    await page.evaluate(() => fetch('/__stand-in/stock-in/refuse-next-enter-confirm', { method: 'POST' }));
+    await failNextWith(page, 'stock-in', '/receipt/enter/confirm', 3005);
     const before = (await lastConfirm(page)).count;
     await screen.getByRole('button', { name: '确认' }).click();
     await page.getByText('单据状态已变更，请刷新后重试').waitFor();

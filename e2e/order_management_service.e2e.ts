@@ -17,10 +17,8 @@ const BUNDLE_LINE = 'OI20240616001202';
 const BUNDLE_MAIN_ITEM = 'OI20240616001203';
 
 async function barcodeRequests(page: Page): Promise<string[]> {
-  const text = await page.evaluate(() =>
-    fetch('/__stand-in/order-service/barcode-requests').then((r) => r.text()),
-  );
-  return JSON.parse(text) as string[];
+  const text = await page.evaluate(() => fetch('/__stand-in/order-service/received').then((r) => r.text()));
+  return (JSON.parse(text) as { query: { orderItemId?: string } }[]).map((r) => r.query.orderItemId ?? '');
 }
 
 async function untilBarcodeRequests(page: Page, n: number): Promise<string[]> {

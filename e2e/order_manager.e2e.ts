@@ -24,7 +24,8 @@ async function getJson<T>(page: Page, path: string): Promise<T> {
   return JSON.parse(text) as T;
 }
 
-const listBodies = (page: Page) => getJson<Body[]>(page, '/__stand-in/order-manager/received');
+const listBodies = async (page: Page) =>
+  (await getJson<{ body: Body }[]>(page, '/__stand-in/order-manager/received')).map((r) => r.body);
 const detailLoads = async (page: Page) =>
   (await getJson<DetailReceived[]>(page, '/__stand-in/order-detail/received')).filter(
     (r) => r.path === '/v1/order/queryOrderDetail',

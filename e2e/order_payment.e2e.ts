@@ -25,10 +25,15 @@ async function getJson<T>(page: Page, path: string): Promise<T> {
   const text = await page.evaluate((p) => fetch(p).then((r) => r.text()), path);
   return JSON.parse(text) as T;
 }
-const payments = (page: Page) => getJson<Received[]>(page, '/__stand-in/order-payment/received');
+const payments = async (page: Page) =>
+  (await getJson<(Received & { method: string })[]>(page, '/__stand-in/order-payment/received')).map((r) => ({
+    ...r,
+    body: r.method === 'GET' ? r.query : r.body,
+  }));
 const bodiesOf = async (page: Page, path: string) =>
   (await payments(page)).filter((r) => r.path === path).map((r) => r.body as Json);
-const listBodies = (page: Page) => getJson<Json[]>(page, '/__stand-in/order-manager/received');
+const listBodies = async (page: Page) =>
+  (await getJson<{ body: Json }[]>(page, '/__stand-in/order-manager/received')).map((r) => r.body);
 const detailLoads = async (page: Page, id: string) =>
   (await getJson<Received[]>(page, '/__stand-in/order-detail/received')).filter(
     (r) => r.path === '/v1/order/queryOrderDetail' && r.query?.id === id,

@@ -35,7 +35,11 @@ const seen = (page: Page): Promise<Seen[]> =>
     fetch('/__stand-in/product-catalogue/received').then((r) => r.json() as Promise<Seen[]>),
   );
 const uploads = (page: Page): Promise<Upload[]> =>
-  page.evaluate(() => fetch('/__stand-in/upload/received').then((r) => r.json() as Promise<Upload[]>));
+  page.evaluate(() =>
+    fetch('/__stand-in/upload/received')
+      .then((r) => r.json() as Promise<{ body: Upload }[]>)
+      .then((all) => all.map((r) => r.body)),
+  );
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -223,7 +227,7 @@ describe('product manager: the other-brand editor', () => {
     await page.evaluate(() =>
       fetch('/__stand-in/upload/next-failure', {
         method: 'POST',
-        body: JSON.stringify({ kind: 'refuse' }),
+        body: JSON.stringify({ path: '/v1/image/upload', code: 4006 }),
       }),
     );
     await page.getByRole('button', { name: '保存' }).click();

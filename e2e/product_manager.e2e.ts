@@ -1,3 +1,4 @@
+import { BARCODE_LIST_OF_PATH, receivedBy } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, topPage } from './browser';
@@ -13,10 +14,8 @@ interface Asked {
   body: unknown;
 }
 
-const asked = (page: Page): Promise<Asked[]> =>
-  page.evaluate(() =>
-    fetch('/__stand-in/product-manager/received').then((r) => r.json() as Promise<Asked[]>),
-  );
+const asked = async (page: Page): Promise<Asked[]> =>
+  (await receivedBy(page, 'product-manager')).map((r) => ({ ...r, kind: BARCODE_LIST_OF_PATH[r.path] }));
 
 /** Rows with 2 and 3 barcodes and one without a list. */
 const GOODS = JSON.stringify([

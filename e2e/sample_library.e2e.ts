@@ -1,3 +1,4 @@
+import { receivedOnPaths } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { devHost, launchBrowser, openModulePage, openPhonePage, screenshot, signIn } from './browser';
@@ -17,8 +18,10 @@ const top = (page: Page, route: string) => page.locator(`[data-route-name="${rou
 interface Seen {
   libraryProducts: Record<string, unknown>[];
 }
-const seen = (page: Page) =>
-  page.evaluate(() => fetch('/__stand-in/samples/requests').then((r) => r.json() as Promise<Seen>));
+const seen = async (page: Page) =>
+  (await receivedOnPaths(page, 'samples', {
+    libraryProducts: '/modelProduct/quickLoad/product-list',
+  })) as unknown as Seen;
 
 /** The arguments of every log entry of that name the module sent, oldest first. */
 async function loggedArgs(page: Page, name: string): Promise<unknown[]> {

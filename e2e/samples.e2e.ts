@@ -1,3 +1,4 @@
+import { receivedOnPaths } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -83,8 +84,18 @@ async function pickToday(page: Page) {
   await cal.waitFor({ state: 'detached' });
 }
 
-const seen = (page: Page) =>
-  page.evaluate(() => fetch('/__stand-in/samples/requests').then((r) => r.json() as Promise<Seen>));
+const seen = async (page: Page) =>
+  (await receivedOnPaths(page, 'samples', {
+    list: '/modelProduct/sampleLoad/list',
+    audit: '/modelProduct/list/audit',
+    withdraw: '/modelProduct/quickLoad/auditCancel',
+    remove: '/modelProduct/quickLoad/removeModelProduct',
+    series: '/modelProduct/modelProduct/sampleLoad/series/name',
+    orgs: '/organization/getOrganizationRouteList',
+    manualList: '/modelProduct/model/product/list',
+    takeDown: '/modelProduct/modelProduct/manual/loadingSamples',
+    records: '/modelProduct/sampleLoad/record',
+  })) as unknown as Seen;
 
 describe('display-sample list', () => {
   let browser: Browser;

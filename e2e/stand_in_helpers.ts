@@ -31,6 +31,23 @@ export async function bodiesReceived<T = unknown>(page: Page, area: string, path
   return (await receivedBy(page, area)).filter((r) => r.path.endsWith(path)).map((r) => r.body as T);
 }
 
+/**
+ * What the stand-in of `area` received on each of `paths`, oldest first: the bodies, or the query
+ * of a request without one.
+ */
+export async function receivedOnPaths<K extends string>(
+  page: Page,
+  area: string,
+  paths: Record<K, string>,
+): Promise<Record<K, unknown[]>> {
+  const all = await receivedBy(page, area);
+  const out = {} as Record<K, unknown[]>;
+  for (const key of Object.keys(paths) as K[]) {
+    out[key] = all.filter((r) => r.path === paths[key]).map((r) => (r.body === null ? r.query : r.body));
+  }
+  return out;
+}
+
 async function postControl(page: Page, area: string, action: string, body: unknown): Promise<void> {
   await page.evaluate(
     ([url, json]) =>
@@ -72,6 +89,14 @@ export function failNextWith(
     ...options,
   });
 }
+
+/** The product manager's barcode list each stand-in path answers. */
+export const BARCODE_LIST_OF_PATH: Record<string, string> = {
+  '/defective-product/v2/product/barcode': 'stock',
+  '/defective-product/v1/product-pool/barcode': 'defective',
+  '/inventory/requisition/barcode': 'transfer',
+  '/receipt/v2/occupy-inventory/receipt-list': 'occupy',
+};
 
 /** A fresh phone page on the work page, with the stand-in of `area` put back to its first data. */
 export async function openWithStandInReset(browser: Browser, area: string): Promise<PhonePage> {

@@ -79,9 +79,12 @@ describe('quick stock-in', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_in_success');
 
-    const seen = await page.evaluate(() =>
-      fetch('/__stand-in/stock-in/last-confirm').then((r) => r.json() as Promise<Record<string, unknown>>),
+    const confirms = await page.evaluate(() =>
+      fetch('/__stand-in/stock-in/received')
+        .then((r) => r.json() as Promise<{ path: string; body: unknown; menuPath: string | null }[]>)
+        .then((all) => all.filter((r) => r.path === '/receipt/v2/enter/confirm')),
     );
+    const seen = { ...confirms.at(-1), count: confirms.length };
     expect(seen.count).toBe(1);
     expect(seen.menuPath).toBe(encodeURI('确认入库'));
     const body = seen.body as Record<string, unknown>;

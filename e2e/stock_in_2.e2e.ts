@@ -134,11 +134,11 @@ describe('stock-in history, receipt detail and manual receipts', () => {
 
     const success = topPage(page, 'stockSuccessPage');
     await success.getByText('恭喜您,入库成功!').waitFor();
-    const sent = await page.evaluate(async () =>
-      (await fetch('/__stand-in/stock-in/last-manual-confirm')).text(),
-    );
+    const sent = await page.evaluate(async () => (await fetch('/__stand-in/stock-in/received')).text());
     expect(sent).toContain('"storeId":1486261512336150529');
-    const body = JSON.parse(sent).lastBody as Record<string, unknown>;
+    const body = (JSON.parse(sent) as { path: string; body: Record<string, unknown> }[])
+      .filter((r) => r.path === '/receipt/v2/manual/enter/confirm')
+      .at(-1)!.body;
     expect(body).toMatchObject({
       type: 1,
       operationType: 1,

@@ -1,3 +1,4 @@
+import { BARCODE_LIST_OF_PATH, receivedBy } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, openPhonePage, screenshot } from './browser';
@@ -146,10 +147,8 @@ describe('stock query', () => {
     await screenshot(page, 'stock_query_barcodes');
 
     // Back on the first tab: the opened list is as it was, and nothing was asked again.
-    const asked = () =>
-      page.evaluate(() =>
-        fetch('/__stand-in/product-manager/received').then((r) => r.json() as Promise<{ kind: string }[]>),
-      );
+    const asked = async () =>
+      (await receivedBy(page, 'product-manager')).map((r) => ({ kind: BARCODE_LIST_OF_PATH[r.path] }));
     const before = await asked();
     // Each tab asked when first shown, in the order of the taps.
     expect([...new Set(before.map((a) => a.kind))]).toEqual(['stock', 'occupy', 'defective', 'transfer']);

@@ -23,7 +23,7 @@ import {
   serviceReplaceRecords,
   serviceReturnRecords,
 } from './service_records';
-import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { standInArea, type Endpoint, type ReceivedValue } from '../kit/stand_in_area';
 
 const standIn = standInArea('after-sales');
 
@@ -54,20 +54,10 @@ function page(rows: Json[], body: Json) {
 
 type Json = Record<string, unknown>;
 
-/** A request the after-sales stand-in received. */
-export interface AfterSalesReceived {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
-
 const state = {
   orders: returnOrderFixtures(),
   catalogue: catalogueReturnItems(),
   records: returnRecordFixtures(),
-  received: [] as AfterSalesReceived[],
   refundSeq: 0,
   /** How often each refund's state was asked for: the first answer is "in progress". */
   stateAsks: new Map<string, number>(),
@@ -77,15 +67,18 @@ const state = {
   installs: new Map<string, Json[]>(),
 };
 
-export function resetAfterSalesStandIn(): void {
+standIn.onReset(() => {
   state.orders = returnOrderFixtures();
   state.catalogue = catalogueReturnItems();
   state.records = returnRecordFixtures();
-  state.received = [];
   state.refundSeq = 0;
   state.stateAsks.clear();
   state.refundOrders.clear();
   state.installs.clear();
+});
+
+export function resetAfterSalesStandIn(): void {
+  standIn.reset();
 }
 
 function installsOf(orderId: string): Json[] {
@@ -97,27 +90,13 @@ function installsOf(orderId: string): Json[] {
   return lines;
 }
 
-export function afterSalesReceived(): readonly AfterSalesReceived[] {
-  return state.received;
+export function afterSalesReceived(): readonly ReceivedValue[] {
+  return standIn.receivedValues();
 }
 
 async function keep(request: Request): Promise<URL> {
-  const url = new URL(request.url);
-  const text = request.method === 'GET' ? '' : await request.text();
-  let body: unknown = null;
-  try {
-    body = text ? (JSON.parse(text) as unknown) : null;
-  } catch {
-    body = text;
-  }
-  state.received.push({
-    method: request.method,
-    path: url.pathname.replace(/\/+/g, '/').replace(/^.*?(\/v1\/)/, '$1'),
-    query: Object.fromEntries(url.searchParams),
-    body,
-    menuPath: request.headers.get('menuPath'),
-  });
-  return url;
+  await standIn.record(request);
+  return new URL(request.url);
 }
 
 const num = (v: unknown): number => (typeof v === 'number' ? v : 0);
@@ -188,7 +167,7 @@ export const afterSalesHandlers: Endpoint[] = [
   }),
   standIn.post('*/v1/refund/submitRefund', async ({ request }) => {
     await keep(request);
-    const body = (state.received.at(-1)?.body ?? {}) as Json;
+    const body = (standIn.lastBody() ?? {}) as Json;
     const orderId = typeof body.orderId === 'string' ? body.orderId : '';
     if (orderId === CLOSED_RETURN_ORDER_ID) return refusal(CLOSED_REPLY, 5008);
     if (orderId === COUPON_RETURN_ORDER_ID) return refusal(COUPON_REPLY, 5009);
@@ -271,7 +250,7 @@ export const afterSalesHandlers: Endpoint[] = [
   }),
   standIn.post('*/v1/refund/refundList', async ({ request }) => {
     await keep(request);
-    const body = (state.received.at(-1)?.body ?? {}) as Json;
+    const body = (standIn.lastBody() ?? {}) as Json;
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     if (keyword === LIST_FAILING_KEYWORD) return refusal('查询失败，请稍后重试');
     let rows = returnRecordList();
@@ -293,7 +272,7 @@ export const afterSalesHandlers: Endpoint[] = [
   }),
   standIn.post('*/v1/replace/item/list', async ({ request }) => {
     await keep(request);
-    const body = (state.received.at(-1)?.body ?? {}) as Json;
+    const body = (standIn.lastBody() ?? {}) as Json;
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     if (keyword === LIST_FAILING_KEYWORD) return refusal('查询失败，请稍后重试');
     let rows = replaceRecordList();
@@ -349,7 +328,7 @@ export const afterSalesHandlers: Endpoint[] = [
   }),
   standIn.post('*/v1/order/cancelInstall', async ({ request }) => {
     await keep(request);
-    const body = (state.received.at(-1)?.body ?? {}) as Json;
+    const body = (standIn.lastBody() ?? {}) as Json;
     const itemId = typeof body.orderItemId === 'string' ? body.orderItemId : '';
     const line = [...state.installs.values()].flat().find((r) => r.orderItemId === itemId);
     if (!line) return refusal('订单商品不存在，请刷新后重试', 5004);
@@ -362,11 +341,6 @@ export const afterSalesHandlers: Endpoint[] = [
     if (detail === '' || detail.length > 50) return refusal('请输入取消原因（50字以内）');
     line.cancelNum = most - n;
     for (const member of list(line.cancelVOS)) member.cancelNum = most - n;
-    return json({ code: 1000, data: null, message: '操作成功' });
-  }),
-  standIn.get('*/__stand-in/after-sales/received', () => json(state.received)),
-  standIn.post('*/__stand-in/after-sales/reset', () => {
-    resetAfterSalesStandIn();
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];

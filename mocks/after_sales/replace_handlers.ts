@@ -33,11 +33,14 @@ const cabinetBranches = [
 ];
 const CABINET_SKUS = new Set(['KFR-72LW/BP3', 'KFR-51LW/BP2']);
 
-export const replaceInspection: { bodies: Record<string, unknown>[] } = { bodies: [] };
+/** The replacement bodies received, oldest first. */
+export const replaceInspection = {
+  get bodies(): Record<string, unknown>[] {
+    return standIn.bodies() as Record<string, unknown>[];
+  },
+};
 
-export const replaceHandlers: Endpoint[] = [
-  standIn.get('*/__stand-in/after-sales/replace/received', () => json(replaceInspection)),
-];
+export const replaceHandlers: Endpoint[] = [];
 
 export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change', async ({ request }) => {
   let body: unknown;
@@ -48,7 +51,7 @@ export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change',
   }
   if (typeof body !== 'object' || body === null || !('newGoodsInfo' in body)) return undefined;
   const b = body as Record<string, unknown>;
-  replaceInspection.bodies.push(b);
+  await standIn.record(request);
   const goods = (b.newGoodsInfo ?? {}) as Record<string, unknown>;
   if (goods.skuCode === REPLACE_EXPIRED_SKU) return json({ code: 3002, data: null, message: '商品已下架' });
   if (b.orderItemId === REPLACE_RETURNED_LINE)

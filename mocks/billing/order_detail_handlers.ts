@@ -1,4 +1,3 @@
-import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
   CANCEL_REFUSED_ORDER_ID,
@@ -9,18 +8,9 @@ import {
 } from './order_detail_fixtures';
 import { orderManagerFixtures } from './order_manager_fixtures';
 import { orderPaymentFixtures } from './order_payment_fixtures';
-import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { standInArea, type Endpoint, type ReceivedValue } from '../kit/stand_in_area';
 
 const standIn = standInArea('order-detail');
-
-/** A request the order detail stand-in received. */
-export interface OrderDetailReceived {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +23,6 @@ function allOrders(): Map<string, Json> {
 
 const state = {
   orders: allOrders(),
-  received: [] as OrderDetailReceived[],
   /** When each counting-down order was first served: its count runs from then. */
   firstServed: new Map<string, number>(),
 };
@@ -59,11 +48,14 @@ export function withCountdown(order: Record<string, unknown>): Record<string, un
   return { ...order, countDownTime: left };
 }
 
+standIn.onReset(() => {
+  state.orders = allOrders();
+  state.firstServed.clear();
+});
+
 /** Back to the sample orders, nothing received. */
 export function resetOrderDetailStandIn(): void {
-  state.orders = allOrders();
-  state.received = [];
-  state.firstServed.clear();
+  standIn.reset();
 }
 
 /** The order the stand-in holds under an id, as it is now. */
@@ -76,22 +68,14 @@ export function standInOrders(): Json[] {
   return [...state.orders.values()];
 }
 
-export function orderDetailReceived(): readonly OrderDetailReceived[] {
-  return state.received;
+export function orderDetailReceived(): readonly ReceivedValue[] {
+  return standIn.receivedValues();
 }
 
-/** Keeps a request among the received ones (its body read as JSON) and hands back its address. */
+/** Keeps a request among the received ones and hands back its address. */
 export async function keep(request: Request): Promise<URL> {
-  const url = new URL(request.url);
-  const text = request.method === 'GET' ? '' : await request.text();
-  state.received.push({
-    method: request.method,
-    path: url.pathname.replace(/\/+/g, '/').replace(/^.*(\/v1\/(order|customer)\/)/, '$1'),
-    query: Object.fromEntries(url.searchParams),
-    body: text ? parseJson(text) : null,
-    menuPath: request.headers.get('menuPath'),
-  });
-  return url;
+  await standIn.record(request);
+  return new URL(request.url);
 }
 
 /** The order detail's back end: the order, its cancellation (with its group) and line replacements. */
@@ -110,11 +94,6 @@ export const orderDetailHandlers: Endpoint[] = [
     }
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
-  standIn.get('*/__stand-in/order-detail/received', () => json(state.received)),
-  standIn.post('*/__stand-in/order-detail/reset', () => {
-    resetOrderDetailStandIn();
-    return json({ code: 1000, data: null, message: '操作成功' });
-  }),
 ];
 
 export const sampleOrderDetail = standIn.get('*/v1/order/queryOrderDetail', async ({ request }) => {
@@ -129,7 +108,7 @@ export const sampleOrderDetail = standIn.get('*/v1/order/queryOrderDetail', asyn
 
 export const modifyOrderChange = standIn.post('*/v1/order/change', async ({ request }) => {
   await keep(request);
-  const body = state.received.at(-1)?.body as Record<string, unknown> | null;
+  const body = standIn.lastBody() as Record<string, unknown> | null;
   const sku = typeof body?.newSkuCode === 'string' ? body.newSkuCode : '';
   if (sku === 'EXPIRED') return json({ code: 3002, data: null, message: '商品已下架' });
   if (sku === '') return json({ code: 5001, data: null, message: '请选择换货商品' });

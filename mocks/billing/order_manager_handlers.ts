@@ -1,4 +1,3 @@
-import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
 import { resetOrderPaymentStandIn } from './order_payment_handlers';
@@ -11,12 +10,11 @@ type Json = Record<string, unknown>;
 
 const PAGE_SIZE = 20;
 
-const received: Json[] = [];
-
-/** The bodies of the order manager's pages received so far. */
-export function orderManagerReceived(): readonly Json[] {
-  return received;
-}
+/** The order manager's controls: its reset puts the orders and their payments back too. */
+standIn.onReset(() => {
+  resetOrderDetailStandIn();
+  resetOrderPaymentStandIn();
+});
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const has = (body: Json, key: string) => body[key] !== undefined && body[key] !== null;
@@ -60,9 +58,7 @@ const refused = (code: number, message: string) => json({ code, data: null, mess
  */
 export const orderManagerHandlers: Endpoint[] = [
   standIn.post('*/v1/app/order/list', async ({ request }) => {
-    const raw = await request.text();
-    const body = (raw ? parseJson(raw) : {}) as Json;
-    received.push(body);
+    const body = ((await standIn.record(request)) ?? {}) as Json;
     if (text(body.keyword).includes(LIST_REFUSED_KEYWORD))
       return refused(5001, '订单列表查询失败，请稍后重试');
     if (body.useWaterfall !== 1) return refused(5002, '请使用瀑布流分页');
@@ -87,13 +83,6 @@ export const orderManagerHandlers: Endpoint[] = [
       },
       message: '操作成功',
     });
-  }),
-  standIn.get('*/__stand-in/order-manager/received', () => json(received)),
-  standIn.post('*/__stand-in/order-manager/reset', () => {
-    received.length = 0;
-    resetOrderDetailStandIn();
-    resetOrderPaymentStandIn();
-    return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];
 

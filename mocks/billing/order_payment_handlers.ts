@@ -1,4 +1,3 @@
-import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { standInOrder } from './order_detail_handlers';
 import {
@@ -15,31 +14,14 @@ const standIn = standInArea('order-payment');
 
 type Json = Record<string, unknown>;
 
-/** A payment request the stand-in received. */
-export interface PaymentReceived {
-  path: string;
-  body: unknown;
-}
-
-const received: PaymentReceived[] = [];
-
-export function orderPaymentReceived(): readonly PaymentReceived[] {
-  return received;
-}
-
 export function resetOrderPaymentStandIn(): void {
-  received.length = 0;
+  standIn.reset();
 }
 
+/** Keeps the request and hands back its body, or its query when it has none. */
 async function keep(request: Request): Promise<Json> {
-  const url = new URL(request.url);
-  const text = request.method === 'GET' ? '' : await request.text();
-  const body = (text ? parseJson(text) : null) as Json | null;
-  received.push({
-    path: url.pathname.replace(/\/+/g, '/').replace(/^.*(\/v1\/order\/)/, '$1'),
-    body: request.method === 'GET' ? Object.fromEntries(url.searchParams) : body,
-  });
-  return body ?? Object.fromEntries(url.searchParams);
+  const body = (await standIn.record(request)) as Json | null;
+  return body ?? Object.fromEntries(new URL(request.url).searchParams);
 }
 
 const ok = (data: unknown = null) => json({ code: 1000, data, message: '操作成功' });
@@ -81,7 +63,6 @@ export const orderPaymentHandlers: Endpoint[] = [
     for (const l of (order.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
     return ok();
   }),
-  standIn.get('*/__stand-in/order-payment/received', () => json(received)),
 ];
 
 export const retailInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {

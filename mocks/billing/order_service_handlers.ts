@@ -28,19 +28,15 @@ const barcodes: Record<string, Record<string, string[]>> = {
   },
 };
 
-/** The lines the barcode stand-in was asked about, in order. */
-const asked: string[] = [];
-
 /** The after-sales information of an order line: its installation barcodes, and one refusal. */
 export const orderServiceHandlers: Endpoint[] = [
-  standIn.get('*/api/:service/v1/order/get-order-item-barcodes', ({ request, params }) => {
+  standIn.get('*/api/:service/v1/order/get-order-item-barcodes', async ({ request, params }) => {
     if (!String(params.service).startsWith('marketing-mix')) return undefined;
     const id = new URL(request.url).searchParams.get('orderItemId') ?? '';
-    asked.push(id);
+    await standIn.record(request);
     if (id === CODES_REFUSED_LINE_ID) {
       return json({ code: 5001, data: null, message: '条码查询失败，请稍后重试' });
     }
     return json({ code: 1000, data: barcodes[id] ?? {}, message: '操作成功' });
   }),
-  standIn.get('*/__stand-in/order-service/barcode-requests', () => json(asked)),
 ];

@@ -1,5 +1,4 @@
 import { addDays, addHours, format, subDays, subHours } from 'date-fns';
-import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
 import { sampleShopList } from '../samples/handlers';
 import { billingAccountOf } from './accounts';
@@ -148,16 +147,25 @@ function logRow(i: number, now: Date): Record<string, unknown> {
   };
 }
 
-/** What the stand-in received (browser tests read it back). */
-export const billingChecksInspection: {
-  submitStatus: Record<string, string>[];
-  logPages: number[];
+const SHOP_LIST_PATH = '/shop/selectLongitudeAndLatitudeIsNull';
+
+/** The billing checks' controls: the shop lists are kept with the account that asked. */
+export const billingChecksArea = standIn;
+
+const onPath = (path: string) => billingChecksArea.receivedValues().filter((r) => r.path === path);
+
+/** What the stand-in received, by request (unit tests read it back). */
+export const billingChecksInspection = {
+  get submitStatus(): Record<string, string>[] {
+    return onPath('/v1/org/get-submit-status').map((r) => r.query);
+  },
+  get logPages(): number[] {
+    return onPath('/v1/org/log').map((r) => Number(r.query.currentPage ?? '1') || 1);
+  },
   /** The account of each shop-list request ("" for an account of the display samples). */
-  shopLists: string[];
-} = {
-  submitStatus: [],
-  logPages: [],
-  shopLists: [],
+  get shopLists(): string[] {
+    return onPath(SHOP_LIST_PATH).map((r) => String((r.body as { account?: unknown } | null)?.account ?? ''));
+  },
 };
 
 /** The shop records the back end lists: the shop's own fields beside its id and name. */
@@ -179,9 +187,9 @@ function shopRecord(shop: { orgId: string; shopName: string }, i: number): Recor
 export const billingChecksHandlers: Endpoint[] = [
   standIn.get('*/api/:service/shop/selectLongitudeAndLatitudeIsNull', ({ request }) => {
     const account = billingAccountOf(request);
-    billingChecksInspection.shopLists.push(
-      typeof account?.user.account === 'string' ? account.user.account : '',
-    );
+    billingChecksArea.recordAs(request, {
+      account: typeof account?.user.account === 'string' ? account.user.account : '',
+    });
     if (!account) return ok({ shopList: sampleShopList(request) });
     if (account.shopListFails)
       return json({ code: 5003, data: null, message: '门店列表查询失败，请稍后重试' });
@@ -190,7 +198,7 @@ export const billingChecksHandlers: Endpoint[] = [
 
   standIn.get('*/api/:service/v1/org/get-submit-status', ({ request }) => {
     const q = new URL(request.url).searchParams;
-    billingChecksInspection.submitStatus.push(Object.fromEntries(q));
+    billingChecksArea.recordAs(request, null);
     return submitStatusReply(q.get('orgId') ?? '', q.get('checkType') ?? '');
   }),
 
@@ -208,7 +216,7 @@ export const billingChecksHandlers: Endpoint[] = [
   standIn.get('*/api/:service/v1/org/log', ({ request }) => {
     const q = new URL(request.url).searchParams;
     const currentPage = Number(q.get('currentPage') ?? '1') || 1;
-    billingChecksInspection.logPages.push(currentPage);
+    billingChecksArea.recordAs(request, null);
     if (q.get('shopOrgId') === CHECK_SHOPS.failing.orgId) {
       return json({ code: 5002, data: null, message: '积分记录查询失败' });
     }
@@ -226,7 +234,4 @@ export const billingChecksHandlers: Endpoint[] = [
       list,
     });
   }),
-
-  // The stand-in's own inspect endpoint (demo and browser tests only).
-  standIn.get('*/__stand-in/billing-checks/received', () => HttpResponse.json(billingChecksInspection)),
 ];

@@ -40,20 +40,13 @@ const num = (v: unknown, fallback: number) => {
   return Number.isFinite(n) && n > 0 ? Math.trunc(n) : fallback;
 };
 
-/** How the next picture upload goes wrong: refused by the server, or lost on the way. */
-export type UploadFailure = 'refuse' | 'error';
-let nextUploadFailure: UploadFailure | null = null;
-/** The uploads received, in arrival order (for the browser tests). */
-const uploadsReceived: { realName: string; identifier: string; totalSize: string; size: number }[] = [];
-
-/** The next upload (only that one) fails as `kind`. */
-export function setNextUploadFailure(kind: UploadFailure | null): void {
-  nextUploadFailure = kind;
-}
+/** The picture uploads' controls: each upload is kept as what it said of its file. */
+export const uploadArea = standInArea('upload').describeFailures((code) =>
+  code === 4006 ? '图片上传失败，请重新上传' : undefined,
+);
 
 export function resetUploadStandIn(): void {
-  nextUploadFailure = null;
-  uploadsReceived.length = 0;
+  uploadArea.reset();
 }
 
 export const commonHandlers: Endpoint[] = [
@@ -101,9 +94,9 @@ export const commonHandlers: Endpoint[] = [
     return ok(page(rows, 1, 100));
   }),
   standIn.post('*/api/:service/inventory/page', async ({ request }) => {
-    const body = (await request.json()) as { key?: string; allFlag?: unknown };
+    const body = (await request.clone().json()) as { key?: string; allFlag?: unknown };
     // The stock query's body (with "allFlag") gets its rows and totals.
-    if ('allFlag' in body) return stockQueryPage(body as StockQueryBody);
+    if ('allFlag' in body) return stockQueryPage(body as StockQueryBody, request);
     const key = body.key ?? '';
     return ok(
       page(
@@ -132,10 +125,6 @@ export const commonHandlers: Endpoint[] = [
   // ---- image upload
   standIn.post('*/api/:service/v1/image/:endpoint', async ({ request, params }) => {
     if (params.endpoint !== 'upload' && params.endpoint !== 'imageUpload') return refused(4004, '接口不存在');
-    const failure = nextUploadFailure;
-    nextUploadFailure = null;
-    if (failure === 'error') return HttpResponse.error();
-    if (failure === 'refuse') return refused(4006, '图片上传失败，请重新上传');
     const form = await request.formData();
     const file = form.get('file');
     const name = typeof form.get('realName') === 'string' ? (form.get('realName') as string) : 'image.png';
@@ -145,24 +134,13 @@ export const commonHandlers: Endpoint[] = [
     const identifier = form.get('identifier');
     const directory = `upload/${typeof identifier === 'string' ? identifier : ''}_${name}`;
     uploadedPhotos.set(directory, file);
-    uploadsReceived.push({
+    uploadArea.recordAs(request, {
       realName: name,
       identifier: typeof identifier === 'string' ? identifier : '',
       totalSize: String(form.get('totalSize') ?? ''),
       size: file.size,
     });
     return ok({ prefixDirectory: `${STAND_IN_PHOTO_PREFIX}/`, directory });
-  }),
-  // The stand-in's own switches (demo and browser tests only).
-  standIn.post('*/__stand-in/upload/next-failure', async ({ request }) => {
-    const b = (await request.json()) as { kind?: unknown };
-    setNextUploadFailure(b.kind === 'refuse' || b.kind === 'error' ? b.kind : null);
-    return HttpResponse.json({ ok: true });
-  }),
-  standIn.get('*/__stand-in/upload/received', () => HttpResponse.json(uploadsReceived)),
-  standIn.post('*/__stand-in/upload/reset', () => {
-    resetUploadStandIn();
-    return HttpResponse.json({ ok: true });
   }),
 
   // ---- exchange customers

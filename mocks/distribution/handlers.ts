@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
 import { dealerOrderHandlers } from './order_detail_handlers';
 import { projectHandlers } from './project_handlers';
@@ -30,18 +29,8 @@ function ok(data: unknown): Response {
   return json({ code: 1000, data, message: '操作成功' });
 }
 
-export const disBillingInspection: {
-  listQueries: Record<string, string>[];
-  detailBodies: unknown[];
-  detailCodes: string[];
-  nextDetailsFailure: boolean;
-} = { listQueries: [], detailBodies: [], detailCodes: [], nextDetailsFailure: false };
-
 export function resetDisBillingInspection(): void {
-  disBillingInspection.listQueries = [];
-  disBillingInspection.detailBodies = [];
-  disBillingInspection.detailCodes = [];
-  disBillingInspection.nextDetailsFailure = false;
+  standIn.reset();
 }
 
 function fresh(skuCode: string): Record<string, unknown> | undefined {
@@ -69,9 +58,9 @@ export const disBillingHandlers: Endpoint[] = [
     return ok(all ? brands : brands.filter((b) => b.num > 0));
   }),
 
-  standIn.get('*/api/:service/v1/app/product/list', ({ request }) => {
+  standIn.get('*/api/:service/v1/app/product/list', async ({ request }) => {
     const q = Object.fromEntries(new URL(request.url).searchParams.entries());
-    disBillingInspection.listQueries.push(q);
+    await standIn.record(request);
     if (!q.orgId) return json({ code: 4001, data: null, message: '门店不能为空' });
     const keyword = (q.keyword ?? '').trim();
     if (keyword === SEARCH_FAILURE_KEYWORD) {
@@ -109,9 +98,9 @@ export const disBillingHandlers: Endpoint[] = [
     });
   }),
 
-  standIn.get('*/api/:service/v1/product/detail', ({ request }) => {
+  standIn.get('*/api/:service/v1/product/detail', async ({ request }) => {
     const skuCode = new URL(request.url).searchParams.get('skuCode') ?? '';
-    disBillingInspection.detailCodes.push(skuCode);
+    await standIn.record(request);
     if (skuCode === DETAIL_FAILURE_SKU) {
       return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
     }
@@ -119,28 +108,14 @@ export const disBillingHandlers: Endpoint[] = [
     if (!detail) return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
     return ok(detail);
   }),
-
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.get('*/__stand-in/dis-billing/received', () =>
-    HttpResponse.json({
-      listQueries: disBillingInspection.listQueries,
-      detailBodies: disBillingInspection.detailBodies,
-      detailCodes: disBillingInspection.detailCodes,
-    }),
-  ),
-  standIn.post('*/__stand-in/dis-billing/next-details-failure', () => {
-    disBillingInspection.nextDetailsFailure = true;
-    return HttpResponse.json({ nextDetailsFailure: true });
-  }),
 ];
 
 export const dealerProductDetails = standIn.post('*/api/:service/v1/product/details', async ({ request }) => {
-  const body: unknown = await request.json().catch(() => null);
-  disBillingInspection.detailBodies.push(body);
-  if (disBillingInspection.nextDetailsFailure) {
-    disBillingInspection.nextDetailsFailure = false;
-    return json({ code: 5000, data: null, message: '商品信息查询失败，请稍后再试' });
-  }
+  const body: unknown = await request
+    .clone()
+    .json()
+    .catch(() => null);
+  await standIn.record(request);
   if (!Array.isArray(body)) return json({ code: 4002, data: null, message: '商品编码有误' });
   const codes = body.filter((c): c is string => typeof c === 'string');
   return ok(codes.map(fresh).filter((p) => p !== undefined));

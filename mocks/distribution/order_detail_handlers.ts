@@ -5,33 +5,18 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('dealer-orders');
 
-/** A collection the stand-in received. */
-export interface DealerCollectionReceived {
-  body: Record<string, unknown>;
-  menuPath: string | null;
-}
+const state = { orders: dealerOrders() };
 
-/** A change of an order's slots the stand-in received. */
-export interface DealerTimeChangeReceived {
-  id: string | null;
-  body: Record<string, unknown>;
-  menuPath: string | null;
-}
-
-const state = {
-  orders: dealerOrders(),
-  received: [] as DealerCollectionReceived[],
-  timeChanges: [] as DealerTimeChangeReceived[],
-};
+standIn.onReset(() => {
+  state.orders = dealerOrders();
+});
 
 /** The highest amount one collection may take. */
 const LIMIT = 99999;
 
 /** Back to the sample dealer orders, nothing received. */
 export function resetDealerOrders(): void {
-  state.orders = dealerOrders();
-  state.received = [];
-  state.timeChanges = [];
+  standIn.reset();
 }
 
 /**
@@ -45,19 +30,13 @@ export const dealerOrderHandlers: Endpoint[] = [
     const body = parseJson(await request.clone().text()) as Record<string, unknown>;
     const order = state.orders.get(id ?? '');
     if (!order) return undefined;
-    state.timeChanges.push({ id, body, menuPath: request.headers.get('menuPath') });
+    await standIn.record(request);
     const keys = ['deliveryStartTime', 'deliveryEndTime', 'installationStartTime', 'installationEndTime'];
     if (keys.every((k) => !body[k])) {
       return json({ code: 5000, data: null, message: '请至少保留一项送装预约' });
     }
     for (const k of keys) order[k] = typeof body[k] === 'string' ? body[k] : '';
     return json({ code: 1000, data: true, message: '操作成功' });
-  }),
-  standIn.get('*/__stand-in/dealer-orders/received', () => json(state.received)),
-  standIn.get('*/__stand-in/dealer-orders/time-changes', () => json(state.timeChanges)),
-  standIn.post('*/__stand-in/dealer-orders/reset', () => {
-    resetDealerOrders();
-    return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];
 
@@ -73,7 +52,7 @@ export const dealerInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   const body = parseJson(await request.clone().text()) as Record<string, unknown>;
   const order = state.orders.get(typeof body.orderId === 'string' ? body.orderId : '');
   if (!order) return undefined;
-  state.received.push({ body, menuPath: request.headers.get('menuPath') });
+  await standIn.record(request);
   const income = Number(body.incomeAmount ?? 0);
   if (!(income > 0)) return json({ code: 5000, data: null, message: '收款金额有误' });
   if (income > LIMIT) return json({ code: 5000, data: null, message: '单笔收款金额超出限额，请分笔收取' });

@@ -19,8 +19,6 @@ const REFUSED_KEYWORD = '故障';
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 
-export const projectInspection: { bodies: Record<string, unknown>[] } = { bodies: [] };
-
 const PLACES = ['南京市鼓楼区中央路 201 号', '南京市江宁区双龙大道 1698 号', '苏州市工业园区星湖街 328 号'];
 const PRODUCTS = [
   ['KFR-35GW/BP3DN1Y', '维墨 1.5匹 变频挂机'],
@@ -87,7 +85,7 @@ export const projectHandlers: Endpoint[] = [
     } catch {
       body = {};
     }
-    projectInspection.bodies.push(body);
+    standIn.recordAs(request, body);
     const currentPage = typeof body.currentPage === 'number' && body.currentPage > 0 ? body.currentPage : 1;
     const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 20;
     const code = typeof body.projectCode === 'string' ? body.projectCode : '';
@@ -120,6 +118,4 @@ export const projectHandlers: Endpoint[] = [
     if (typeof body.startTime === 'string' && body.startTime !== '') rows = rows.slice(0, 8);
     return ok(page(rows, currentPage, pageSize));
   }),
-
-  standIn.get('*/__stand-in/dis-billing/projects/received', () => HttpResponse.json(projectInspection)),
 ];

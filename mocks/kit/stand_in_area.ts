@@ -15,7 +15,8 @@ import { parseJson, stringifyJson } from '@/net/json';
  *   user, a long history, a voucher address of another kind); each area documents its own.
  * - `next-failure` (POST `{ "path", "code", "message"?, "status"?, "times"? }`) makes the next
  *   request on that path (or the next `times`) answer `{ "code", "data": null, "message" }` with
- *   HTTP `status` (200 unless told). Without a message the area's own text for the code is used.
+ *   HTTP `status` (200 unless told; 0 loses the request on the way, a network error). Without a
+ *   message the area's own text for the code is used.
  *   `"code": null` takes the refusals waiting on that path back.
  */
 
@@ -27,6 +28,9 @@ export interface ReceivedRequest {
   body: string | null;
   menuPath: string | null;
 }
+
+/** One request an area received, its body read as JSON. */
+export type ReceivedValue = Omit<ReceivedRequest, 'body'> & { body: unknown };
 
 /** A refusal waiting for the next request on its path. */
 export interface ArmedFailure {
@@ -97,11 +101,6 @@ export class StandInArea {
     return { area: this.name, method: 'POST', path, resolver };
   }
 
-  /** Whether the area answers its controls (it has a reset). */
-  get controlled(): boolean {
-    return this.resets.length > 0;
-  }
-
   /** Adds a reset function; `reset` calls every one in the order added. */
   onReset(fn: (options: ResetOptions) => void): this {
     this.resets.push(fn);
@@ -138,9 +137,29 @@ export class StandInArea {
     return bodyValue(text === '' ? null : text);
   }
 
+  /**
+   * Keeps `request` with `body` written in place of what it carried, for requests whose own body is
+   * no text to compare (a picture upload is kept as what it said of the file).
+   */
+  recordAs(request: Request, body: unknown, path?: string): void {
+    const url = new URL(request.url);
+    this.log.push({
+      method: request.method,
+      path: path ?? standInPath(url),
+      query: Object.fromEntries(url.searchParams),
+      body: stringifyJson(body),
+      menuPath: request.headers.get('menuPath'),
+    });
+  }
+
   /** The requests received so far, oldest first. */
   received(): readonly ReceivedRequest[] {
     return this.log;
+  }
+
+  /** The requests received so far, oldest first, each body read as JSON (big integers as `bigint`). */
+  receivedValues(): ReceivedValue[] {
+    return this.log.map((r) => ({ ...r, body: bodyValue(r.body) }));
   }
 
   /** The bodies received on `path` (every path without one), read as JSON, oldest first. */
@@ -189,6 +208,7 @@ export class StandInArea {
         data = own.data ?? null;
       }
     }
+    if (failure.status === 0) return HttpResponse.error();
     return new HttpResponse(stringifyJson({ code: failure.code, data, message: message ?? '操作失败' }), {
       status: failure.status,
       headers: { 'Content-Type': 'application/json;charset=UTF-8' },
@@ -273,7 +293,9 @@ export const standInControlHandler: RequestHandler = http.all(
     const name = String(params.area);
     const action = String(params.action);
     const area = areas.get(name);
-    if (!area?.controlled || !ACTIONS.has(action)) return undefined;
+    if (!area || !ACTIONS.has(action)) {
+      return HttpResponse.json({ error: `no stand-in control ${name}/${action}` }, { status: 404 });
+    }
     if (action === 'received') {
       if (request.method !== 'GET') return HttpResponse.json({ error: 'GET only' }, { status: 405 });
       return new HttpResponse(area.receivedText(), { headers: { 'Content-Type': 'application/json' } });

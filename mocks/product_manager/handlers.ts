@@ -20,7 +20,7 @@ import {
   SELF_CATEGORIES,
   type OtherGood,
 } from './catalogue';
-import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { bodyValue, standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('product-manager');
 
@@ -31,26 +31,43 @@ const refused = (code: number, message: string) => HttpResponse.json({ code, mes
 export type BarcodeListKind = 'stock' | 'defective' | 'transfer' | 'occupy';
 const KINDS: readonly BarcodeListKind[] = ['stock', 'defective', 'transfer', 'occupy'];
 
-const nextFailure = new Set<BarcodeListKind>();
-/** What the barcode lists were asked, in arrival order (for the browser tests). */
-const received: { kind: BarcodeListKind; query: Record<string, string>; body: unknown }[] = [];
+/** The path each barcode list is asked on. */
+export const BARCODE_LIST_PATHS: Record<BarcodeListKind, string> = {
+  stock: '/defective-product/v2/product/barcode',
+  defective: '/defective-product/v1/product-pool/barcode',
+  transfer: '/inventory/requisition/barcode',
+  occupy: '/receipt/v2/occupy-inventory/receipt-list',
+};
+const REFUSALS: Record<BarcodeListKind, [number, string]> = {
+  stock: [5101, '库存条码查询失败'],
+  defective: [5102, '次品条码查询失败'],
+  transfer: [5103, '调拨在途条码查询失败'],
+  occupy: [5104, '占用明细查询失败'],
+};
+
+/** The barcode lists' controls; a refusal asked without a message says which list failed. */
+export const productManagerArea = standIn.describeFailures(
+  (code) => KINDS.map((k) => REFUSALS[k]).find(([c]) => c === code)?.[1],
+);
 
 export function setNextBarcodeListFailure(kind: BarcodeListKind): void {
-  nextFailure.add(kind);
+  productManagerArea.failNext(BARCODE_LIST_PATHS[kind], REFUSALS[kind][0]);
 }
 
 export function resetProductManagerStandIn(): void {
-  nextFailure.clear();
-  received.length = 0;
+  productManagerArea.reset();
 }
 
+/** What the barcode lists were asked, in arrival order, with the list each request is of. */
 export function receivedBarcodeRequests() {
-  return [...received];
+  return productManagerArea.received().map((r) => ({
+    kind: KINDS.find((k) => BARCODE_LIST_PATHS[k] === r.path) ?? 'stock',
+    query: r.query,
+    body: bodyValue(r.body),
+  }));
 }
 
-function note(kind: BarcodeListKind, request: Request, body: unknown = null) {
-  received.push({ kind, query: Object.fromEntries(new URL(request.url).searchParams), body });
-}
+const note = (request: Request) => productManagerArea.record(request);
 
 const SUB_UNITS = [
   ['室内机', 'I'],
@@ -160,33 +177,28 @@ export function transferBarcodeData(skuCode: string, storeId: string) {
 }
 
 export const productManagerHandlers: Endpoint[] = [
-  standIn.get('*/api/:service/defective-product/v2/product/barcode', ({ request }) => {
-    note('stock', request);
-    if (nextFailure.delete('stock')) return refused(5101, '库存条码查询失败');
+  standIn.get('*/api/:service/defective-product/v2/product/barcode', async ({ request }) => {
+    await note(request);
     const q = new URL(request.url).searchParams;
     return ok(stockBarcodeData(q.get('skuCode') ?? '', q.get('storeHouseId') ?? ''));
   }),
-  standIn.get('*/api/:service/defective-product/v1/product-pool/barcode', ({ request }) => {
-    note('defective', request);
-    if (nextFailure.delete('defective')) return refused(5102, '次品条码查询失败');
+  standIn.get('*/api/:service/defective-product/v1/product-pool/barcode', async ({ request }) => {
+    await note(request);
     const q = new URL(request.url).searchParams;
     return ok(defectiveBarcodeData(q.get('skuCode') ?? '', q.get('storedId') ?? ''));
   }),
-  standIn.get('*/api/:service/inventory/requisition/barcode', ({ request }) => {
-    note('transfer', request);
-    if (nextFailure.delete('transfer')) return refused(5103, '调拨在途条码查询失败');
+  standIn.get('*/api/:service/inventory/requisition/barcode', async ({ request }) => {
+    await note(request);
     const q = new URL(request.url).searchParams;
     return ok(transferBarcodeData(q.get('skuCode') ?? '', q.get('storeId') ?? ''));
   }),
   standIn.post('*/api/:service/receipt/v2/occupy-inventory/receipt-list', async ({ request }) => {
-    const body = (await request.json()) as {
+    const body = (await note(request)) as {
       currentPage?: number;
       pageSize?: number;
       skuCode?: string;
       storeId?: string;
     };
-    note('occupy', request, body);
-    if (nextFailure.delete('occupy')) return refused(5104, '占用明细查询失败');
     const skuCode = body.skuCode ?? '';
     const storeId = body.storeId ?? '';
     const row = rowOf(skuCode, storeId);
@@ -208,29 +220,19 @@ export const productManagerHandlers: Endpoint[] = [
       list: rows.slice(from, from + pageSize),
     });
   }),
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.post('*/__stand-in/product-manager/next-failure', async ({ request }) => {
-    const b = (await request.json()) as { kind?: BarcodeListKind };
-    if (b.kind && KINDS.includes(b.kind)) nextFailure.add(b.kind);
-    return HttpResponse.json({ ok: true });
-  }),
-  standIn.get('*/__stand-in/product-manager/received', () => HttpResponse.json(received)),
-  standIn.post('*/__stand-in/product-manager/reset', () => {
-    resetProductManagerStandIn();
-    return HttpResponse.json({ ok: true });
-  }),
 ];
 
 // ---- The product manager's catalogue: brand goods, the dealer's other-brand goods, their deletion.
 
 let otherGoods: OtherGood[] = OTHER_GOODS_START.map((g) => ({ ...g }));
-/** The list bodies and deletions the catalogue received, in arrival order (for the browser tests). */
-const catalogueReceived: { path: string; body: unknown; menuPath: string | null }[] = [];
-
-export function resetProductCatalogueStandIn(): void {
+/** The catalogue's controls: the list bodies, deletions and saved forms it received, in arrival order. */
+const catalogueArea = standInArea('product-catalogue').onReset(() => {
   otherGoods = OTHER_GOODS_START.map((g) => ({ ...g }));
   nextOtherSeq = 101;
-  catalogueReceived.length = 0;
+});
+
+export function resetProductCatalogueStandIn(): void {
+  catalogueArea.reset();
 }
 
 function pageOf<T>(rows: readonly T[], currentPage: number, pageSize: number) {
@@ -307,7 +309,7 @@ export const productCatalogueHandlers: Endpoint[] = [
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const body = (await request.json()) as Record<string, unknown>;
-    catalogueReceived.push({ path: 'v1/product/getVimoCategoryPage', body, menuPath: null });
+    catalogueArea.recordAs(request, body, 'v1/product/getVimoCategoryPage');
     const code = typeof body.classifyThirdCode === 'string' ? body.classifyThirdCode : '';
     const key = textList(body.key)[0] ?? '';
     const rows = BRAND_GOODS.filter(
@@ -327,7 +329,7 @@ export const productCatalogueHandlers: Endpoint[] = [
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const body = (await request.json()) as Record<string, unknown>;
-    catalogueReceived.push({ path: 'v1/fvm/product/page', body, menuPath: null });
+    catalogueArea.recordAs(request, body, 'v1/fvm/product/page');
     const brandIds = textList(body.brandIds);
     const keyword = typeof body.keyword === 'string' ? body.keyword.trim() : '';
     const rows = otherGoods
@@ -365,11 +367,7 @@ export const productCatalogueHandlers: Endpoint[] = [
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const body = (await request.json()) as Record<string, unknown>;
-    catalogueReceived.push({
-      path: 'v1/fvm/product/delete',
-      body,
-      menuPath: request.headers.get('menuPath'),
-    });
+    catalogueArea.recordAs(request, body, 'v1/fvm/product/delete');
     if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
     const ids = textList(body.productIds);
     if (ids.length === 0) return refused(4001, '请选择要删除的商品');
@@ -383,11 +381,7 @@ export const productCatalogueHandlers: Endpoint[] = [
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const form = formEntries(await request.formData());
-    catalogueReceived.push({
-      path: 'v1/fvm/product/insert',
-      body: form,
-      menuPath: request.headers.get('menuPath'),
-    });
+    catalogueArea.recordAs(request, form, 'v1/fvm/product/insert');
     if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
     const fields = Object.fromEntries(form);
     const refusal = checkProductForm(fields, null);
@@ -402,11 +396,7 @@ export const productCatalogueHandlers: Endpoint[] = [
     if (who instanceof Response) return who;
     const id = typeof params.id === 'string' ? params.id : '';
     const form = formEntries(await request.formData());
-    catalogueReceived.push({
-      path: `v1/fvm/product/update/${id}`,
-      body: form,
-      menuPath: request.headers.get('menuPath'),
-    });
+    catalogueArea.recordAs(request, form, `v1/fvm/product/update/${id}`);
     if (who !== 'dealer' && who !== 'dealerNoShop') return refused(4003, '您无权操作此功能！');
     const old = otherGoods.find((g) => g.id === id);
     if (!old) return refused(3101, '商品不存在或已删除');
@@ -418,11 +408,6 @@ export const productCatalogueHandlers: Endpoint[] = [
       g.id === id ? { ...updated, stock: old.stock, guidePrice: updated.price } : g,
     );
     return ok(1);
-  }),
-  standIn.get('*/__stand-in/product-catalogue/received', () => HttpResponse.json(catalogueReceived)),
-  standIn.post('*/__stand-in/product-catalogue/reset', () => {
-    resetProductCatalogueStandIn();
-    return HttpResponse.json({ ok: true });
   }),
 ];
 

@@ -44,36 +44,16 @@ const refused = (code: number, message: string) => json({ code, data: null, mess
 
 type Body = Record<string, unknown>;
 
-export const sampleInspection = {
-  list: [] as Body[],
-  audit: [] as Body[],
-  withdraw: [] as Body[],
-  remove: [] as Body[],
-  series: [] as Body[],
-  orgs: [] as Record<string, string>[],
-  manualList: [] as Body[],
-  /** The take-down bodies as the text that came (ids beyond 2^53 stay whole). */
-  takeDown: [] as string[],
-  records: [] as Body[],
-  libraryProducts: [] as Body[],
-};
-
 /** The approval records by shop id, changed by withdraw and delete. */
 let records = new Map<string, ReturnType<typeof auditRecords>>();
 
-export function resetSampleStandIn(): void {
-  sampleInspection.list = [];
-  sampleInspection.audit = [];
-  sampleInspection.withdraw = [];
-  sampleInspection.remove = [];
-  sampleInspection.series = [];
-  sampleInspection.orgs = [];
-  sampleInspection.manualList = [];
-  sampleInspection.takeDown = [];
-  sampleInspection.records = [];
-  sampleInspection.libraryProducts = [];
+standIn.onReset(() => {
   records = new Map();
   onDisplay = new Map();
+});
+
+export function resetSampleStandIn(): void {
+  standIn.reset();
 }
 
 /** The units still on display by shop id, changed by take-downs. */
@@ -128,7 +108,10 @@ export function sampleShopList(request: Request): Record<string, unknown>[] {
 
 /** The body read losslessly (ids beyond 2^53 stay whole). */
 async function bodyOf(request: Request): Promise<Body> {
-  const text = await request.text().catch(() => '');
+  const text = await request
+    .clone()
+    .text()
+    .catch(() => '');
   let body: unknown = null;
   try {
     body = parseJson(text);
@@ -225,7 +208,7 @@ function pictureSvg(n: number): string {
 export const sampleHandlers: Endpoint[] = [
   standIn.post('*/api/:service/modelProduct/sampleLoad/list', async ({ request }) => {
     const body = await bodyOf(request);
-    sampleInspection.list.push(body);
+    await standIn.record(request);
     if (tokenOf(request) === DEMO_TOKENS.expired) return refused(401, '登录已过期，请重新登录');
     const shops = shopsOf(request);
     const wanted = ids(body.orgList)[0];
@@ -264,7 +247,7 @@ export const sampleHandlers: Endpoint[] = [
 
   standIn.post('*/api/:service/modelProduct/list/audit', async ({ request }) => {
     const body = await bodyOf(request);
-    sampleInspection.audit.push(body);
+    await standIn.record(request);
     const shops = shopsOf(request);
     const orgId = typeof body.orgId === 'string' && body.orgId !== '' ? body.orgId : shops[0]?.id;
     const shop = shops.find((s) => s.id === orgId);
@@ -291,7 +274,7 @@ export const sampleHandlers: Endpoint[] = [
 
   standIn.post('*/api/:service/modelProduct/quickLoad/auditCancel', async ({ request }) => {
     const body = await bodyOf(request);
-    sampleInspection.withdraw.push(body);
+    await standIn.record(request);
     const account = sampleAccount(request);
     if (account && !(account.user.buttons as string[]).includes('sample_revocation')) {
       return refused(4003, '您无权撤回上样审批');
@@ -309,7 +292,7 @@ export const sampleHandlers: Endpoint[] = [
 
   standIn.post('*/api/:service/modelProduct/quickLoad/removeModelProduct', async ({ request }) => {
     const body = await bodyOf(request);
-    sampleInspection.remove.push(body);
+    await standIn.record(request);
     const account = sampleAccount(request);
     if (account && !(account.user.buttons as string[]).includes('sample_audite_delete')) {
       return refused(4003, '您无权删除快捷上样');
@@ -330,7 +313,7 @@ export const sampleHandlers: Endpoint[] = [
 
   standIn.post('*/api/:service/modelProduct/modelProduct/sampleLoad/series/name', async ({ request }) => {
     const body = await bodyOf(request);
-    sampleInspection.series.push(body);
+    await standIn.record(request);
     const names = (body.flag === 1 ? WAIT_SERIES : LOADING_SERIES).map((s) => s.seriesName);
     return ok(names);
   }),
@@ -339,7 +322,7 @@ export const sampleHandlers: Endpoint[] = [
     const url = new URL(request.url);
     const keyword = url.searchParams.get('keyword') ?? '';
     const type = url.searchParams.get('type') ?? '';
-    sampleInspection.orgs.push({ keyword, type });
+    standIn.recordAs(request, null);
     const shops = shopsOf(request);
     let orgs: Record<string, string>[];
     if (type === '130') {
@@ -375,7 +358,7 @@ export const sampleHandlers: Endpoint[] = [
 
   standIn.post('*/api/:service/modelProduct/model/product/list', async ({ request }) => {
     const body = await bodyOf(request);
-    sampleInspection.manualList.push(body);
+    await standIn.record(request);
     const shops = shopsOf(request);
     const shopId = ids(body.orgList)[0] || shops[0]?.id;
     if (!shopId || !shops.some((s) => s.id === shopId)) return refused(5003, '无权查看该门店的样机');
@@ -390,7 +373,8 @@ export const sampleHandlers: Endpoint[] = [
 
   standIn.post('*/api/:service/modelProduct/modelProduct/manual/loadingSamples', async ({ request }) => {
     const text = await request.clone().text();
-    sampleInspection.takeDown.push(text);
+    // Kept as the text that came, so ids beyond 2^53 stay whole.
+    standIn.recordAs(request, text);
     const body = await bodyOf(request);
     const items = Array.isArray(body.list) ? (body.list as Body[]) : [];
     if (items.length === 0) return refused(6001, '请选择要下样的样机');
@@ -423,7 +407,7 @@ export const sampleHandlers: Endpoint[] = [
 
   standIn.post('*/api/:service/modelProduct/sampleLoad/record', async ({ request }) => {
     const body = await bodyOf(request);
-    sampleInspection.records.push(body);
+    await standIn.record(request);
     const shops = shopsOf(request);
     const wanted = ids(body.orgList);
     if (wanted.some((id) => !shops.some((s) => s.id === id)))
@@ -473,17 +457,12 @@ export const sampleHandlers: Endpoint[] = [
   }),
   standIn.post('*/api/:service/modelProduct/quickLoad/product-list', async ({ request }) => {
     const body = await bodyOf(request);
-    sampleInspection.libraryProducts.push(body);
+    await standIn.record(request);
     if (body.key === LIBRARY_REFUSED_KEY) return refused(5002, '商品查询失败，请稍后重试');
     return ok(libraryProductPage(body));
   }),
 
   // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.get('*/__stand-in/samples/requests', () => json(sampleInspection)),
-  standIn.post('*/__stand-in/samples/reset', () => {
-    resetSampleStandIn();
-    return json({ ok: true });
-  }),
 ];
 
 /** The sample accounts' user data; other tokens go on to the user-data stand-in. */

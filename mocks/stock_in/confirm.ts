@@ -174,21 +174,6 @@ export const confirmFailures: Record<string, { code: number; message: string | n
   '5000': { code: 5000, message: '系统繁忙，请稍后再试', data: null },
 };
 
-/** What the stand-in received last, and the refusal it gives next (once). */
-export const confirmInspection: {
-  lastBody: unknown;
-  lastMenuPath: string | null;
-  count: number;
-  nextFailure: string | null;
-} = { lastBody: null, lastMenuPath: null, count: 0, nextFailure: null };
-
-export function resetConfirmInspection(): void {
-  confirmInspection.lastBody = null;
-  confirmInspection.lastMenuPath = null;
-  confirmInspection.count = 0;
-  confirmInspection.nextFailure = null;
-}
-
 /** A small stand-in picture for every uploaded photo. */
 const PHOTO_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="#d8dde6"/>' +
@@ -213,15 +198,8 @@ export const confirmHandlers: Endpoint[] = [
   ),
 
   standIn.post('*/api/:service/receipt/v2/enter/confirm', async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-    confirmInspection.lastBody = body;
-    confirmInspection.lastMenuPath = request.headers.get('menuPath');
-    confirmInspection.count++;
-    const failure = confirmInspection.nextFailure;
-    if (failure) {
-      confirmInspection.nextFailure = null;
-      return json(confirmFailures[failure] ?? { code: Number(failure), message: null, data: null });
-    }
+    const raw = await standIn.record(request);
+    const body = (raw && typeof raw === 'object' ? raw : null) as Record<string, unknown> | null;
     if (!body || typeof body.storeId !== 'string' || body.storeId === '') {
       return json({ code: 3131, data: null, message: '请选择入库仓库' });
     }
@@ -236,19 +214,5 @@ export const confirmHandlers: Endpoint[] = [
       return new HttpResponse(uploaded, { headers: { 'Content-Type': uploaded.type || 'image/jpeg' } });
     }
     return new HttpResponse(PHOTO_SVG, { headers: { 'Content-Type': 'image/svg+xml' } });
-  }),
-
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.get('*/__stand-in/stock-in/last-confirm', () =>
-    HttpResponse.json({
-      body: confirmInspection.lastBody,
-      menuPath: confirmInspection.lastMenuPath,
-      count: confirmInspection.count,
-    }),
-  ),
-  standIn.post('*/__stand-in/stock-in/next-confirm-failure', async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { code?: unknown };
-    confirmInspection.nextFailure = typeof body.code === 'string' ? body.code : null;
-    return HttpResponse.json({ nextFailure: confirmInspection.nextFailure });
   }),
 ];

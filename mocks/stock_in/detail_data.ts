@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
@@ -287,13 +286,6 @@ export const ENTER_CONFIRM_REFUSAL = {
   message: '单据状态已变更，请刷新后重试',
 };
 
-/** The last stock-in confirmation received, and whether the next one is refused. */
-export const enterConfirmInspection: { lastBody: unknown; count: number; refuseNext: boolean } = {
-  lastBody: null,
-  count: 0,
-  refuseNext: false,
-};
-
 export const detailDataHandlers: Endpoint[] = [
   standIn.get('*/api/:service/receipt/enter/detail', ({ request }) => {
     const q = new URL(request.url).searchParams;
@@ -308,27 +300,13 @@ export const detailDataHandlers: Endpoint[] = [
   }),
 
   standIn.post('*/api/:service/receipt/enter/confirm', async ({ request }) => {
-    const body = (await request.json().catch(() => null)) as { id?: unknown } | null;
-    enterConfirmInspection.lastBody = body;
-    enterConfirmInspection.count++;
-    if (enterConfirmInspection.refuseNext) {
-      enterConfirmInspection.refuseNext = false;
-      return json(ENTER_CONFIRM_REFUSAL);
-    }
+    const raw = await standIn.record(request);
+    const body = (raw && typeof raw === 'object' ? raw : null) as { id?: unknown } | null;
     if (!body || typeof body.id !== 'string' || body.id === '') {
       return json({ code: 3001, data: null, message: '没有查询到单据信息' });
     }
     const receipt = findFullReceipt(body.id, '', '');
     return ok(typeof receipt?.code === 'string' ? receipt.code : body.id);
-  }),
-
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.get('*/__stand-in/stock-in/last-enter-confirm', () =>
-    HttpResponse.json({ body: enterConfirmInspection.lastBody, count: enterConfirmInspection.count }),
-  ),
-  standIn.post('*/__stand-in/stock-in/refuse-next-enter-confirm', () => {
-    enterConfirmInspection.refuseNext = true;
-    return HttpResponse.json({ refuseNext: true });
   }),
 ];
 

@@ -81,8 +81,21 @@ export function longHistoryRows(count: number, now: Date = new Date()) {
  */
 export const longHistory = { firstPage: 0, pages: 0, delayMs: 0 };
 
-/** The last body the history was asked with (the tests read it). */
-export const historyRequests: Record<string, unknown>[] = [];
+/**
+ * A stock-in day starts with the short history; a reset with
+ * `{ "longHistory": { "firstPage": 1000, "pages": 2, "delayMs": 0 } }` starts it with the long one.
+ */
+standIn.onReset((options) => {
+  const long = (options.longHistory ?? {}) as Partial<typeof longHistory>;
+  longHistory.firstPage = Math.max(Math.floor(Number(long.firstPage) || 0), 0);
+  longHistory.pages = Math.max(Math.floor(Number(long.pages) || 0), 0);
+  longHistory.delayMs = Math.max(Number(long.delayMs) || 0, 0);
+});
+
+/** The bodies the history was asked with, oldest first (the tests read them). */
+export function historyRequests(): Record<string, unknown>[] {
+  return standIn.bodies('/receipt/enterPage') as Record<string, unknown>[];
+}
 
 function dayOf(text: unknown): string {
   return typeof text === 'string' ? text.slice(0, 10) : '';
@@ -90,8 +103,7 @@ function dayOf(text: unknown): string {
 
 export const historyHandlers: Endpoint[] = [
   standIn.post('*/api/:service/receipt/enterPage', async ({ request }) => {
-    const body = (await request.json()) as Record<string, unknown>;
-    historyRequests.push(body);
+    const body = ((await standIn.record(request)) ?? {}) as Record<string, unknown>;
     const kind = Array.isArray(body.type) ? Number(body.type[0]) : -1;
     const stores = Array.isArray(body.storeIdList) ? (body.storeIdList as string[]) : [];
     const start = dayOf(body.startTime);
@@ -136,13 +148,5 @@ export const historyHandlers: Endpoint[] = [
         list: rows.slice(from, page <= 1 ? first : from + size),
       },
     });
-  }),
-  /** Turns the long history on (`{ firstPage, pages, delayMs }`) or off (`{ firstPage: 0 }`). */
-  standIn.post('*/__stand-in/stock-in/long-history', async ({ request }) => {
-    const body = (await request.json()) as Partial<typeof longHistory>;
-    longHistory.firstPage = Math.max(Math.floor(Number(body.firstPage) || 0), 0);
-    longHistory.pages = Math.max(Math.floor(Number(body.pages) || 0), 0);
-    longHistory.delayMs = Math.max(Number(body.delayMs) || 0, 0);
-    return json({ ...longHistory });
   }),
 ];

@@ -8,7 +8,10 @@ afterAll(() => server.close());
 const BASE = 'https://api-test.vimo.example';
 
 async function setLongHistory(body: Record<string, unknown>) {
-  await fetch(`${BASE}/__stand-in/stock-in/long-history`, { method: 'POST', body: JSON.stringify(body) });
+  await fetch(`${BASE}/__stand-in/stock-in/reset`, {
+    method: 'POST',
+    body: JSON.stringify({ longHistory: body }),
+  });
 }
 
 async function historyPage(currentPage: number) {

@@ -1,7 +1,5 @@
 import { format } from 'date-fns';
-import { HttpResponse } from 'msw';
 import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
-import { parseJson, stringifyJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
 import { goodsListReply } from '../stock_lookups/state';
@@ -125,12 +123,26 @@ export const counterpartUnits = [
 /** Receipts confirmed by hand, by id, as the detail screen reads them. */
 export const manualReceipts = new Map<string, Record<string, unknown>>();
 
-export const manualInspection: {
-  lastBody: unknown;
-  lastMenuPath: string | null;
-  count: number;
-  nextFailure: string | null;
-} = { lastBody: null, lastMenuPath: null, count: 0, nextFailure: null };
+/** The path of the manual stock-in's confirmation. */
+export const MANUAL_CONFIRM_PATH = '/receipt/v2/manual/enter/confirm';
+
+/** The manual confirmations received: how many, the last body and its "menuPath". */
+export const manualInspection = {
+  get count(): number {
+    return standIn.bodies(MANUAL_CONFIRM_PATH).length;
+  },
+  get lastBody(): unknown {
+    return standIn.bodies(MANUAL_CONFIRM_PATH).at(-1) ?? null;
+  },
+  get lastMenuPath(): string | null {
+    return (
+      standIn
+        .received()
+        .filter((r) => r.path === MANUAL_CONFIRM_PATH)
+        .at(-1)?.menuPath ?? null
+    );
+  },
+};
 
 let nextId = 1806000000000000100n;
 
@@ -185,26 +197,8 @@ export const manualHandlers: Endpoint[] = [
   }),
 
   standIn.post('*/api/:service/receipt/v2/manual/enter/confirm', async ({ request }) => {
-    let body: Record<string, unknown> | null = null;
-    try {
-      body = parseJson(await request.text()) as Record<string, unknown>;
-    } catch {
-      body = null;
-    }
-    manualInspection.lastBody = body;
-    manualInspection.lastMenuPath = request.headers.get('menuPath');
-    manualInspection.count++;
-    const forced = manualInspection.nextFailure;
-    if (forced) {
-      manualInspection.nextFailure = null;
-      const messages: Record<string, string | null> = {
-        '3105': null,
-        '3131': '仓库已被禁用',
-        '3110': '[]',
-        '3136': '[]',
-      };
-      return json({ code: Number(forced), data: null, message: messages[forced] ?? '入库失败' });
-    }
+    const raw = await standIn.record(request);
+    const body = (raw && typeof raw === 'object' ? raw : null) as Record<string, unknown> | null;
     if (!body || (typeof body.storeId !== 'number' && typeof body.storeId !== 'bigint'))
       return json({ code: 3001, data: null, message: '请选择入库仓库' });
     const stores = storesByOrg[SHOP_ORG_ID.toString()].concat(Object.values(storesByOrg).flat());
@@ -230,17 +224,5 @@ export const manualHandlers: Endpoint[] = [
     const id = String(nextId++);
     manualReceipts.set(id, receiptOf(id, body, lines));
     return ok(id);
-  }),
-
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.get(
-    '*/__stand-in/stock-in/last-manual-confirm',
-    () =>
-      new HttpResponse(stringifyJson(manualInspection), { headers: { 'Content-Type': 'application/json' } }),
-  ),
-  standIn.post('*/__stand-in/stock-in/next-manual-failure', async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { code?: unknown };
-    manualInspection.nextFailure = typeof body.code === 'string' ? body.code : null;
-    return HttpResponse.json({ nextFailure: manualInspection.nextFailure });
   }),
 ];

@@ -1,21 +1,9 @@
 import { pickerGoods } from '../stock_in/manual';
 import { defectHandlers } from './defects';
 import { routeListReply } from './routes';
-import {
-  goodsListReply,
-  json,
-  recordLookupRequest,
-  resetStockLookupsStandIn,
-  state,
-  type LookupFailureKind,
-} from './state';
+import { goodsListReply, json, recordLookupRequest } from './state';
 
-export {
-  EMPTY_STORE_ORG_ID,
-  SINGLE_STORE_ORG_ID,
-  resetStockLookupsStandIn,
-  takeLookupFailure,
-} from './state';
+export { EMPTY_STORE_ORG_ID, SINGLE_STORE_ORG_ID, resetStockLookupsStandIn } from './state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('stock-lookups');
@@ -34,17 +22,5 @@ export const stockLookupsHandlers: Endpoint[] = [
   standIn.get('*/api/:service/receipt/v2/getScanReceivingVoucherDescPicture', ({ request }) => {
     recordLookupRequest(request, null);
     return json({ code: 1000, data: '/assets/images/stock/scan_voucher_help.svg', message: '操作成功' });
-  }),
-
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.get('*/__stand-in/stock-lookups/received', () => json(state.received)),
-  standIn.post('*/__stand-in/stock-lookups/next-failure', async ({ request }) => {
-    const b = (await request.json()) as { kind?: LookupFailureKind };
-    if (b.kind === 'goods' || b.kind === 'stores' || b.kind === 'routes') state.failures.add(b.kind);
-    return json({ ok: true });
-  }),
-  standIn.post('*/__stand-in/stock-lookups/reset', () => {
-    resetStockLookupsStandIn();
-    return json({ ok: true });
   }),
 ];

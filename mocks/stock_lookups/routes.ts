@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { parseJson } from '@/net/json';
-import { json, recordLookupRequest, takeLookupFailure, ROUTE_WAREHOUSES } from './state';
+import { json, recordLookupRequest, ROUTE_WAREHOUSES } from './state';
 
 /**
  * The issued receipts of route planning: 27 receipts, newest first, over two pages of 20. Rows 20
@@ -81,7 +81,6 @@ export async function routeListReply(request: Request): Promise<Response> {
     body = {};
   }
   recordLookupRequest(request, body);
-  if (takeLookupFailure('routes')) return json({ code: 5103, data: null, message: '路线单据加载失败' });
   const keyword = typeof body.keyword === 'string' ? body.keyword : '';
   const start = readTime(body.startTime);
   const end = readTime(body.endTime);

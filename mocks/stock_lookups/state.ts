@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 import { parseJson, stringifyJson } from '@/net/json';
+import { standInArea } from '../kit/stand_in_area';
 
 /** A JSON reply written with big integers as raw numbers. */
 export function json(body: unknown, status = 200): Response {
@@ -12,8 +13,8 @@ export function json(body: unknown, status = 200): Response {
 /**
  * Stand-in of the stock lookups: the goods lists of the goods picker (the receipts' list is
  * answered beside the manual stock-in, the transfers' list here), the warehouse lists of the
- * warehouse chooser (a single-store and an empty organisation), and the inspect endpoints that
- * let the demo and the browser tests see the bodies received and make the next reply a refusal.
+ * warehouse chooser (a single-store and an empty organisation); what they received is kept in the
+ * area's log.
  */
 
 /** An organisation with one warehouse, and one with none (the chooser's shortcut and its empty state). */
@@ -25,34 +26,26 @@ export const lookupStores: Record<string, { id: string; name: string; type: numb
   [EMPTY_STORE_ORG_ID]: [],
 };
 
-export type LookupFailureKind = 'goods' | 'stores' | 'routes';
+/** The stock lookups' controls; a refusal asked without a message says which list failed to load. */
+export const stockLookupsArea = standInArea('stock-lookups').describeFailures(
+  (code) =>
+    ({ 5101: '商品列表加载失败，请稍后重试', 5102: '仓库列表加载失败', 5103: '路线单据加载失败' })[code],
+);
 
-interface Received {
-  path: string;
-  query: Record<string, string>;
-  /** The body as the module sent it (ids beyond 2^53 kept as raw numbers in the text). */
-  body: unknown;
-}
-
-export const state: { received: Received[]; failures: Set<LookupFailureKind> } = {
-  received: [],
-  failures: new Set(),
+/** What the lookups received (unit tests read it). */
+export const state = {
+  get received() {
+    return stockLookupsArea.receivedValues();
+  },
 };
 
 export function resetStockLookupsStandIn(): void {
-  state.received.length = 0;
-  state.failures.clear();
+  stockLookupsArea.reset();
 }
 
-/** Whether the next reply of this kind is a refusal (and the mark is taken). */
-export function takeLookupFailure(kind: LookupFailureKind): boolean {
-  return state.failures.delete(kind);
-}
-
+/** Keeps a request with its body as read. */
 export function recordLookupRequest(request: Request, body: unknown): void {
-  const url = new URL(request.url);
-  const path = url.pathname.replace(/\/+/g, '/').replace(/^\/api\/[^/]+/, '');
-  state.received.push({ path, query: Object.fromEntries(url.searchParams), body });
+  stockLookupsArea.recordAs(request, body);
 }
 
 async function bodyOf(request: Request): Promise<Record<string, unknown>> {
@@ -78,8 +71,6 @@ export async function goodsListReply(
 ): Promise<Response> {
   const body = await bodyOf(request);
   recordLookupRequest(request, body);
-  if (takeLookupFailure('goods'))
-    return json({ code: 5101, data: null, message: '商品列表加载失败，请稍后重试' });
   const own = body.isVimoProduct !== false;
   const key = typeof body.key === 'string' ? body.key : '';
   const brandIds = Array.isArray(body.brandIds) ? body.brandIds.map(Number) : undefined;
@@ -112,7 +103,6 @@ export async function goodsListReply(
  */
 export function lookupStoreReply(request: Request): Response | undefined {
   recordLookupRequest(request, null);
-  if (takeLookupFailure('stores')) return json({ code: 5102, data: null, message: '仓库列表加载失败' });
   const query = new URL(request.url).searchParams;
   const orgId = query.get('orgId') ?? '';
   // The route filter asks by organisation only; the distribution branch has ten warehouses.

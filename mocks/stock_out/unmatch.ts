@@ -1,4 +1,3 @@
-import { HttpResponse } from 'msw';
 import { accountOf, json } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
@@ -151,20 +150,11 @@ function recordsOf(kind: UnmatchKind, now: Date): UnmatchRecord[] {
   });
 }
 
-export interface UnmatchReceived {
-  kind: UnmatchKind;
-  path: string;
-  body: unknown;
-}
-
-const state: { received: UnmatchReceived[]; nextFailure: UnmatchKind | null } = {
-  received: [],
-  nextFailure: null,
-};
+/** The record lists' controls; a refusal asked without a message says the records failed to load. */
+standIn.describeFailures(() => '未匹配记录查询失败，请稍后重试');
 
 export function resetUnmatchStandIn(): void {
-  state.received = [];
-  state.nextFailure = null;
+  standIn.reset();
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -172,12 +162,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 async function answer(request: Request, kind: UnmatchKind, path: string): Promise<Response> {
   const account = accountOf(request);
   if (account instanceof Response) return account;
-  const body = (await request.json().catch(() => null)) as Record<string, unknown> | null;
-  state.received.push({ kind, path, body });
-  if (state.nextFailure === kind) {
-    state.nextFailure = null;
-    return json({ code: 5001, data: null, message: '未匹配记录查询失败，请稍后重试' });
-  }
+  const body = (await standIn.record(request, path)) as Record<string, unknown> | null;
   const b = body ?? {};
   const storeId = text(b.storeId);
   const outStoreId = text(b.outStoreId);
@@ -206,16 +191,4 @@ export const unmatchHandlers: Endpoint[] = [
   standIn.post('*/api/:service/requisition/searchProductListRequisition', ({ request }) =>
     answer(request, 'allocation', '/requisition/searchProductListRequisition'),
   ),
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.post('*/__stand-in/unmatch/next-failure', async ({ request }) => {
-    const body = (await request.json().catch(() => ({}))) as { kind?: unknown };
-    const kinds: UnmatchKind[] = ['enter', 'out', 'check', 'allocation'];
-    state.nextFailure = kinds.find((k) => k === body.kind) ?? null;
-    return HttpResponse.json({ nextFailure: state.nextFailure });
-  }),
-  standIn.get('*/__stand-in/unmatch/received', () => json(state.received)),
-  standIn.post('*/__stand-in/unmatch/reset', () => {
-    resetUnmatchStandIn();
-    return HttpResponse.json({ reset: true });
-  }),
 ];

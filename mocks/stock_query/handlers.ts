@@ -5,17 +5,11 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 const standIn = standInArea('stock-query');
 
 const ok = (data: unknown) => HttpResponse.json({ code: 1000, message: '操作成功', data });
-const refused = (code: number, message: string) => HttpResponse.json({ code, message, data: null });
 
-/** The failure the next request of one kind gets (set through the stand-in's own endpoint). */
-type FailureKind = 'page' | 'sum' | 'brands';
-const nextFailure = new Set<FailureKind>();
-/** The bodies of the list and sum requests, in arrival order (for the browser tests). */
-const received: { path: string; body: unknown }[] = [];
-
-function takeFailure(kind: FailureKind): boolean {
-  return nextFailure.delete(kind);
-}
+/** The stock query's controls; its refusals asked without a message say what failed to load. */
+export const stockQueryArea = standIn.describeFailures(
+  (code) => ({ 5001: '库存查询失败，请稍后重试', 5002: '品牌加载失败', 5003: '空样库存统计失败' })[code],
+);
 
 export interface StockQueryBody {
   pageSize?: number;
@@ -42,9 +36,8 @@ export function stockQueryMatches(body: StockQueryBody) {
 }
 
 /** The reply of "/inventory/page" to a stock-query body. */
-export function stockQueryPage(body: StockQueryBody): Response {
-  received.push({ path: '/inventory/page', body });
-  if (takeFailure('page')) return refused(5001, '库存查询失败，请稍后重试');
+export async function stockQueryPage(body: StockQueryBody, request: Request): Promise<Response> {
+  await stockQueryArea.record(request, '/inventory/page');
   const rows = stockQueryMatches(body);
   const pageSize = Math.max(1, Number(body.pageSize) || 10);
   const currentPage = Math.max(1, Number(body.currentPage) || 1);
@@ -60,27 +53,13 @@ export function stockQueryPage(body: StockQueryBody): Response {
 }
 
 export function resetStockQueryStandIn(): void {
-  nextFailure.clear();
-  received.length = 0;
+  stockQueryArea.reset();
 }
 
 export const stockQueryHandlers: Endpoint[] = [
   standIn.post('*/api/:service/inventory/getModelInventorySum', async ({ request }) => {
-    const body = (await request.json()) as StockQueryBody;
-    received.push({ path: '/inventory/getModelInventorySum', body });
-    if (takeFailure('sum')) return refused(5003, '空样库存统计失败');
+    const body = (await stockQueryArea.record(request, '/inventory/getModelInventorySum')) as StockQueryBody;
     return ok(stockQueryMatches(body).reduce((s, r) => s + r.modelNum, 0));
-  }),
-  // The stand-in's own inspect endpoints (demo and browser tests only).
-  standIn.post('*/__stand-in/stock-query/next-failure', async ({ request }) => {
-    const b = (await request.json()) as { kind?: FailureKind };
-    if (b.kind === 'page' || b.kind === 'sum' || b.kind === 'brands') nextFailure.add(b.kind);
-    return HttpResponse.json({ ok: true });
-  }),
-  standIn.get('*/__stand-in/stock-query/received', () => HttpResponse.json(received)),
-  standIn.post('*/__stand-in/stock-query/reset', () => {
-    resetStockQueryStandIn();
-    return HttpResponse.json({ ok: true });
   }),
 ];
 
@@ -91,7 +70,6 @@ export const queryBrandReport = standIn.get(
   '*/api/:service/v1/fvm/product/simpleBrandReport',
   ({ request }) => {
     if (new URL(request.url).searchParams.get('allFlag') !== 'true') return undefined;
-    if (takeFailure('brands')) return refused(5002, '品牌加载失败');
     return ok(stockQueryBrands);
   },
 );

@@ -15,16 +15,9 @@ export type { StandInTransfer, TransferLine } from './fixtures';
  * has documents in every status, approval status and return flag. Close, return, cancel return,
  * delete and recall change the stored documents; each refuses the document whose remark is "拒绝"
  * (one per action). The close tip of a document whose lender has issued everything answers 3123.
- * Every request is kept with its body and "menuPath" and can be read back from the inspect endpoint.
+ * Every request is kept with its body and "menuPath" in the area's received log.
  * The detail (`detail.ts`) and the creation and submission (`create.ts`) work on the same documents.
  */
-
-interface Received {
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-  menuPath: string | null;
-}
 
 const lines = (n: number, seed: number): TransferLine[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -87,33 +80,26 @@ export function seedTransfers(): StandInTransfer[] {
   return out;
 }
 
-const state: { transfers: StandInTransfer[] | null; received: Received[] } = {
-  transfers: null,
-  received: [],
-};
+const state: { transfers: StandInTransfer[] | null } = { transfers: null };
+
+standIn.onReset(() => {
+  state.transfers = null;
+});
 
 export function transfers(): StandInTransfer[] {
   return (state.transfers ??= seedTransfers());
 }
 
 export function resetTransferStandIn(): void {
-  state.transfers = null;
-  state.received = [];
+  standIn.reset();
 }
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refuse = (code: number, message: string) => json({ code, data: null, message });
 
-export function keep(request: Request, body: unknown): Received {
-  const url = new URL(request.url);
-  const entry = {
-    path: url.pathname.replace(/^.*\/requisition\//, '/requisition/'),
-    query: Object.fromEntries(url.searchParams.entries()),
-    body,
-    menuPath: request.headers.get('menuPath'),
-  };
-  state.received.push(entry);
-  return entry;
+/** Keeps a request with its body as read. */
+export function keep(request: Request, body: unknown): void {
+  standIn.recordAs(request, body);
 }
 
 function row(t: StandInTransfer): Record<string, unknown> {
@@ -240,10 +226,5 @@ export const transferHandlers: Endpoint[] = [
     if (refused(t) || t.approvalStatus !== 2) return refuse(500, '审批已处理，无法撤回');
     t.approvalStatus = 1;
     return ok(true);
-  }),
-  standIn.get('*/__stand-in/transfers/received', () => json(state.received)),
-  standIn.post('*/__stand-in/transfers/reset', () => {
-    resetTransferStandIn();
-    return ok(null);
   }),
 ];

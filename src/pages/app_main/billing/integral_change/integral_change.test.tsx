@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { billingChecksInspection, CHECK_SHOPS } from '@mocks/billing_checks/handlers';
+import { billingChecksArea, billingChecksInspection, CHECK_SHOPS } from '@mocks/billing_checks/handlers';
 import { EventBus } from '@/base/event_bus';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -20,7 +20,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   overlay.reset();
   registerBillingChecks(locator);
-  billingChecksInspection.logPages.length = 0;
+  billingChecksArea.reset();
 });
 afterEach(() => {
   server.resetHandlers();

@@ -229,7 +229,7 @@ describe('the records list', () => {
     expect(vm.dataList?.length).toBe(10);
     await fetch('http://localhost/__stand-in/unmatch/next-failure', {
       method: 'POST',
-      body: JSON.stringify({ kind: 'out' }),
+      body: JSON.stringify({ path: '/receipt/out/mateProduct', code: 5001 }),
     });
     vm.refresh();
     await settle();

@@ -12,7 +12,7 @@ import {
 } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { billingChecksInspection, CHECK_SHOPS } from '@mocks/billing_checks/handlers';
+import { billingChecksArea, billingChecksInspection, CHECK_SHOPS } from '@mocks/billing_checks/handlers';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -39,7 +39,7 @@ let toRoot: ReturnType<typeof vi.spyOn>;
 let until: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   overlay.reset();
-  billingChecksInspection.submitStatus.length = 0;
+  billingChecksArea.reset();
   toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
   send = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
   toRoot = vi.spyOn(RouteUtil, 'popToRoot').mockImplementation(() => {});

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { enterConfirmInspection } from '@mocks/stock_in/detail_data';
+import { stockInArea } from '@mocks/stock_in';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { EventBus } from '@/base/event_bus';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -31,7 +31,7 @@ beforeEach(async () => {
   failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
   push = vi.fn<typeof RouteUtil.pushNamed>();
   vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(push);
-  enterConfirmInspection.refuseNext = false;
+  stockInArea.failNext('/receipt/enter/confirm', null);
 });
 afterEach(() => {
   server.resetHandlers();
@@ -124,7 +124,7 @@ describe('the return warehousing page', () => {
   it('a refused stock-in toasts the reason and keeps the page', async () => {
     await openPage({ id: RETURN_ID });
     await screen.findByLabelText('本次入库数量');
-    enterConfirmInspection.refuseNext = true;
+    stockInArea.failNext('/receipt/enter/confirm', 3005);
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     await waitFor(() => expect(failed).toHaveBeenCalledWith('单据状态已变更，请刷新后重试'));
     expect(push).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { historyRequests } from '@mocks/stock_in/history';
+import { stockInArea } from '@mocks/stock_in';
 import { json } from '@mocks/user/handlers';
 import { SHOP_ORG_ID, storesByOrg } from '@mocks/user/fixtures';
 import { format } from 'date-fns';
@@ -32,7 +33,7 @@ import { registerStockIn2 } from '../register_stock_in_2';
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
-  historyRequests.length = 0;
+  stockInArea.reset();
   registerStockIn2(locator);
 });
 afterEach(() => {
@@ -60,7 +61,7 @@ describe('HistoryEnterListViewModel', () => {
     const vm = makeVm();
     vm.refresh();
     await settle();
-    expect(historyRequests[0]).toEqual({
+    expect(historyRequests()[0]).toEqual({
       startTime: '',
       endTime: '',
       storeIdList: [],
@@ -96,7 +97,7 @@ describe('HistoryEnterListViewModel', () => {
     bean.dateList![0].endTime = '2024-05-06';
     vm.applyFilter(bean);
     await settle();
-    expect(historyRequests.at(-1)).toMatchObject({
+    expect(historyRequests().at(-1)).toMatchObject({
       type: [4],
       storeIdList: [LONG_ID],
       startTime: '2024-05-01',
@@ -214,8 +215,8 @@ describe('the history screen', () => {
     fireEvent.click(within(sheet).getByText('盘盈入库'));
     fireEvent.click(within(sheet).getByText('张江维墨专卖店'));
     fireEvent.click(within(sheet).getByText('确定'));
-    await waitFor(() => expect(historyRequests.at(-1)).toMatchObject({ type: [4], currentPage: 1 }));
-    expect((historyRequests.at(-1)!.storeIdList as string[])[0]).toBe('1486261512336150529');
+    await waitFor(() => expect(historyRequests().at(-1)).toMatchObject({ type: [4], currentPage: 1 }));
+    expect((historyRequests().at(-1)!.storeIdList as string[])[0]).toBe('1486261512336150529');
     await waitFor(() => expect(screen.getAllByText('盘盈').length).toBeGreaterThan(0));
     fireEvent.click(screen.getAllByText('查看详情')[0]);
     await waitFor(() => expect(pageStack.top?.name).toBe('inStockDetail'));

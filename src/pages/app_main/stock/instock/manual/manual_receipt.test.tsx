@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { manualInspection } from '@mocks/stock_in/manual';
+import { MANUAL_CONFIRM_PATH, manualInspection } from '@mocks/stock_in/manual';
+import { stockInArea } from '@mocks/stock_in';
 import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -263,7 +264,7 @@ describe('a manual receipt from start to success', () => {
         json({ code: 1000, message: '', data: WAREHOUSES }),
       ),
     );
-    manualInspection.nextFailure = null;
+    stockInArea.failNext(MANUAL_CONFIRM_PATH, null);
     act(() => RouteUtil.pushNamed('enterListPage'));
   });
   afterEach(() => unmountStockScreens());

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { resetUploadStandIn, setNextUploadFailure } from '@mocks/common/handlers';
+import { resetUploadStandIn, uploadArea } from '@mocks/common/handlers';
 import { resetProductCatalogueStandIn } from '@mocks/product_manager/handlers';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { OverlayHost } from '@/components/overlay';
@@ -77,7 +77,7 @@ describe('saving against the stand-in', () => {
   ])('%s ends the save once, toasts once and sends no update', async (_, kind, texts) => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
     const log = recordRequests();
-    setNextUploadFailure(kind);
+    uploadArea.failNext('/v1/image/upload', 4006, null, kind === 'error' ? 0 : 200);
     const vm = vmOf();
     const outcome = await vm.insertOrUpdateUnVimoProduct(stored(), [
       { url: 'https://img.vimo.example/fvm/1.png' },
