@@ -57,6 +57,7 @@ describe('promotion product library', () => {
     const list = library.getByTestId('promotion-product-list').first();
     const main = list.getByTestId('promotion-product-item').filter({ hasText: 'KFR-72LW/BP3' });
     await main.waitFor();
+    await main.scrollIntoViewIfNeeded();
     await screenshot(page, 'promotion_library');
     await main.getByRole('button', { name: '套购' }).click();
 
@@ -86,6 +87,7 @@ describe('promotion product library', () => {
     await library.getByRole('button', { name: '购物车' }).click();
     const sheet = page.getByTestId('cart-sheet');
     await sheet.waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, 'promotion_cart_sheet');
     // the bundle bargain shows its name, total, count and every member with its count
     const bundle = sheet.getByTestId('cart-bundle-bargain-item');
@@ -96,6 +98,8 @@ describe('promotion product library', () => {
     // the flexible line is the main product's with its chosen child
     const flexible = sheet.getByTestId('cart-flexible-bundle-item').filter({ hasText: 'KFR-72LW/BP3' });
     await flexible.getByText('副商品').waitFor();
+    await flexible.getByText('去更换').scrollIntoViewIfNeeded();
+    await screenshot(page, 'promotion_cart_flexible');
     await flexible.getByText('去更换').click();
 
     const byproducts = topPage(page, 'newByroductList');
