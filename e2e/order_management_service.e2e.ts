@@ -92,6 +92,13 @@ describe('order line after-sales information', () => {
 
     // A trade-in line: both tabs, opened on the recycling one.
     const tradeIn = await openOrder(page, TRADE_IN_ORDER);
+    const tile = tradeIn.getByTestId('trade-in-tile').first();
+    await tile.scrollIntoViewIfNeeded();
+    await tile.getByText(/售前估价/).click();
+    await page.getByRole('button', { name: '我知道了' }).waitFor();
+    await screenshot(page, 'order_detail_trade_in_tips');
+    await page.getByRole('button', { name: '我知道了' }).click();
+    await screenshot(page, 'order_detail_trade_in');
     const old = await openService(page, tradeIn.getByRole('button', { name: /回收详情/ }));
     const tabs = old.getByRole('tablist');
     await expect(tabs.getByRole('tab').allTextContents()).resolves.toEqual(['安装信息', '回收信息']);

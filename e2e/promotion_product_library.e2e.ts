@@ -57,6 +57,7 @@ describe('promotion product library', () => {
     const list = library.getByTestId('promotion-product-list').first();
     const main = list.getByTestId('promotion-product-item').filter({ hasText: 'KFR-72LW/BP3' });
     await main.waitFor();
+    await main.scrollIntoViewIfNeeded();
     await screenshot(page, 'promotion_library');
     await main.getByRole('button', { name: '套购' }).click();
 
@@ -86,10 +87,20 @@ describe('promotion product library', () => {
     await library.getByRole('button', { name: '购物车' }).click();
     const sheet = page.getByTestId('cart-sheet');
     await sheet.waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, 'promotion_cart_sheet');
-    // the flexible line is the main product's (the bundle line has no product of its own)
-    const flexible = sheet.getByTestId('cart-promotion-item').filter({ hasText: 'KFR-72LW/BP3' });
-    await flexible.getByText('选择套购商品').click();
+    // the bundle bargain shows its name, total, count and every member with its count
+    const bundle = sheet.getByTestId('cart-bundle-bargain-item');
+    await bundle.getByText('套购数量').waitFor();
+    await expect.poll(() => bundle.getByTestId('bundle-member').count()).toBeGreaterThan(1);
+    expect(await bundle.textContent()).toContain('套购总价：');
+    expect(await bundle.getByTestId('bundle-member').first().textContent()).toMatch(/数量：x\d+/);
+    // the flexible line is the main product's with its chosen child
+    const flexible = sheet.getByTestId('cart-flexible-bundle-item').filter({ hasText: 'KFR-72LW/BP3' });
+    await flexible.getByText('副商品').waitFor();
+    await flexible.getByText('去更换').scrollIntoViewIfNeeded();
+    await screenshot(page, 'promotion_cart_flexible');
+    await flexible.getByText('去更换').click();
 
     const byproducts = topPage(page, 'newByroductList');
     await byproducts.getByTestId('child-product-item').filter({ hasText: 'BCD-618WKPZU' }).waitFor();

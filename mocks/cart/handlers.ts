@@ -132,6 +132,8 @@ function replyCartLine(line: Json): Json {
       ...line,
       num: count,
       groupProductList: members,
+      // the price of one set
+      groupTotalAmount: count > 0 ? round2(sum('realAmount') / count) : 0,
       realAmount: sum('realAmount'),
       preAmount: sum('preAmount'),
     };
@@ -140,7 +142,14 @@ function replyCartLine(line: Json): Json {
   }
   const reply = replyLine(line);
   const child = line.matchProduct as Json | null | undefined;
-  if (way === 3 && child && typeof child === 'object') reply.matchProduct = { ...child, ...replyLine(child) };
+  if (way === 3 && child && typeof child === 'object') {
+    const childReply = replyLine(child);
+    reply.matchProduct = { ...child, ...childReply };
+    // the price of one set: the main product and its chosen child
+    const count = num(line.num);
+    if (count > 0)
+      reply.groupTotalAmount = round2((num(reply.realAmount) + num(childReply.realAmount)) / count);
+  }
   return reply;
 }
 

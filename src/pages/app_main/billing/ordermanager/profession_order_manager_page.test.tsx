@@ -87,6 +87,24 @@ describe('the order manager screen', () => {
   });
 });
 
+describe('back to the top', () => {
+  it.each([
+    ['the order manager', () => <ProfessionOrderManagerPage params={{}} />],
+    ['its search results', () => <ProfessionOrderManagerSearchPage params={{ keyword: '客户' }} />],
+  ])('offers "回到顶部" on %s once the list has scrolled past twice the screen height', async (_n, page) => {
+    render(<StrictMode>{page()}</StrictMode>);
+    await screen.findAllByText('XS001');
+    const list = screen.getByTestId('refresh-list').parentElement!;
+    expect(screen.queryByRole('button', { name: '回到顶部' })).toBeNull();
+    act(() => {
+      list.scrollTop = window.innerHeight * 2 + 1;
+      fireEvent.scroll(list);
+    });
+    fireEvent.click(await screen.findByRole('button', { name: '回到顶部' }));
+    await vi.waitFor(() => expect(list.scrollTop).toBe(0));
+  });
+});
+
 describe('the search result page', () => {
   it('searches the given keyword, empties it without reloading, and goes back to the list', async () => {
     const back = vi.spyOn(RouteUtil, 'popUntil').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
 import { hideKeyboard } from '@/base/keyboard';
@@ -8,6 +8,8 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { BillingDialog } from '@/components/qv_kit/business_dialog';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
+import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
+import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
@@ -30,6 +32,8 @@ function OrderManagerRows({ vm, gapped }: { vm: ProfessionOrderManagerViewModel;
   const list = usePagedList(vm);
   useNotifier(vm);
   const guard = useSubmitGuard();
+  const [scroll] = useState(() => new QVScrollController());
+  useEffect(() => () => scroll.attach(null), [scroll]);
   const rows = vm.dataList ?? [];
   const renderItem = useCallback(
     (row: ProfessionOrderManagerBean, index: number) => {
@@ -58,17 +62,23 @@ function OrderManagerRows({ vm, gapped }: { vm: ProfessionOrderManagerViewModel;
     [vm, guard, gapped],
   );
   return (
-    <div className={styles.rowsHost} data-row-count={rows.length}>
-      <RefreshList
-        list={list}
-        itemCount={rows.length}
-        items={rows}
-        renderItem={renderItem}
-        itemKey={(row, i) => row.order.id ?? `row-${i}`}
-        estimateRowHeight={360}
-        empty={<QVListViewEmptyView text="暂无相关订单信息" image="assets/images/bg_empty_receipt.png" />}
-      />
-    </div>
+    <QVScrollToTopScaffold
+      scrollController={scroll}
+      isExpanded
+      child={
+        <div ref={scroll.attach} className={styles.rowsHost} data-row-count={rows.length}>
+          <RefreshList
+            list={list}
+            itemCount={rows.length}
+            items={rows}
+            renderItem={renderItem}
+            itemKey={(row, i) => row.order.id ?? `row-${i}`}
+            estimateRowHeight={360}
+            empty={<QVListViewEmptyView text="暂无相关订单信息" image="assets/images/bg_empty_receipt.png" />}
+          />
+        </div>
+      }
+    />
   );
 }
 

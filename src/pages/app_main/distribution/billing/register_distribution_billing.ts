@@ -8,6 +8,10 @@ import { DistributeBillCommodityViewModel } from './commodity/distribute_bill_co
 import { _ProductDetailModel } from './commodity/product_detail/product_detail_model';
 import { ProductDetailViewModel } from './commodity/product_detail/product_detail_view_model';
 import { DistributeBillingDetailViewModel } from './detail/distribute_billing_detail_view_model';
+import {
+  _DistributeBillingUserInfoModel,
+  DistributeBillingUserInfoViewModel,
+} from './detail/distribute_billing_user_info_view_model';
 import { _DistributeBillingOrderDetailModel } from './detail/model/distribute_billing_order_detail_model';
 import {
   _OrderListManagerModel,
@@ -43,6 +47,11 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_DistributeBillingOrderDetailModel, () => new _DistributeBillingOrderDetailModel());
   locator.registerFactory(DistributeBillingDetailViewModel, () => new DistributeBillingDetailViewModel());
   locator.registerFactory(_OrderListManagerModel, () => new _OrderListManagerModel());
+  locator.registerFactory(_DistributeBillingUserInfoModel, () => new _DistributeBillingUserInfoModel());
+  locator.registerFactory(
+    DistributeBillingUserInfoViewModel,
+    () => new DistributeBillingUserInfoViewModel(),
+  );
   locator.registerFactory(_DistributeCollectBalanceModel, () => new _DistributeCollectBalanceModel());
   locator.registerFactory(DistributeCollectBalanceViewModel, () => new DistributeCollectBalanceViewModel());
   locator.registerFactory(_DistributeModifyBillModel, () => new _DistributeModifyBillModel());

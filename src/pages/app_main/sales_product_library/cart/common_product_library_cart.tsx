@@ -17,6 +17,8 @@ import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_
 import { cartRowKindOf, cartSheetRows } from './cart_rules';
 import { CommonProductLibraryCartViewModel } from './common_product_library_cart_view_model';
 import { NoSaleableCommodityItem, ProductItem } from './product_item';
+import { BundleBargainProductsItem } from './bundle_bargain_products_item';
+import { PromotionFlexibleBundleProductItem } from './promotion_flexible_bundle_product_item';
 import { PromotionNormalProductItem } from './promotion_normal_product_item';
 import { ShoppingCartBar } from './shopping_cart_bar';
 import { useStreamTick } from './use_stream_tick';
@@ -109,10 +111,10 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
     const tip = exceedingMaxNumTips(p, mode, vm.isCrossZoneApplication, vm.localShippingWarehouse);
     if (tip) MyToastUtil.showFailedToast(tip);
   };
-  const stockTap = (p: GoodsResultBean) => () =>
+  const stockTapAt = (iconKey: string, p: GoodsResultBean) =>
     void bubbles.showStockInfo({
       billMode: mode,
-      iconKey: stockIconKeyOf(p),
+      iconKey,
       shopOrgId: vm.shopOrgId,
       skuCode: p.skuCode ?? '',
       onStockUpdate: (detail) => {
@@ -121,6 +123,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
         return updated;
       },
     });
+  const stockTap = (p: GoodsResultBean) => () => stockTapAt(stockIconKeyOf(p), p);
   const canTapStock = bubbles.canShowProductStockInfo(mode, vm.isDeposit);
 
   const changeGroupProduct = (p: GoodsResultBean) => {
@@ -205,24 +208,65 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
           const key = `${p.uniqueSkuCodeContainsOldMachine}-${i}`;
           const sale = saleOf(p);
           const kind = cartRowKindOf(p, promotion);
-          if (kind !== 'common' && kind !== 'complementary') {
+          const promotionRow = {
+            width,
+            saleable: sale.canSale,
+            warningText: sale.notSalableWarning,
+            maxNum: vm.getRemainingMaxNum(p),
+            tagsExpanded: vm.isExpanding(p),
+            onToggleTags: () => vm.updateExpandList(p),
+            didChangeCount: (c: number) => countChanged(c, p),
+            onMaxClick: () => maxClick(p),
+            showStock: bubbles.showStock(),
+            stock: stockOf(p),
+            onStockTap: canTapStock ? stockTap(p) : undefined,
+            stockIconKey: stockIconKeyOf(p),
+          };
+          if (kind === 'promotionFlexibleBundle') {
+            const child = p.childProduct;
+            const childKey = `${iconPrefix}child-${i}`;
+            return (
+              <PromotionFlexibleBundleProductItem
+                key={key}
+                {...promotionRow}
+                product={p}
+                childSaleable={child !== undefined && saleOf(child).canSale}
+                onChooseBundle={() => changeGroupProduct(p)}
+                childStock={child ? stockOf(child) : undefined}
+                childStockIconKey={childKey}
+                onChildStockTap={child && canTapStock ? () => stockTapAt(childKey, child) : undefined}
+              />
+            );
+          }
+          if (kind === 'bundleBargain') {
+            const members = p.groupProducts;
+            return (
+              <BundleBargainProductsItem
+                key={key}
+                width={width}
+                name={p.groupName ?? '套购'}
+                total={p.groupTotalAmount ?? 0}
+                quantity={p.exInputNum}
+                maxNum={promotionRow.maxNum}
+                members={members}
+                memberKeys={members.map((_, j) => `${iconPrefix}member-${i}-${j}`)}
+                shippingWarehouse={vm.localShippingWarehouse}
+                didChangeCount={promotionRow.didChangeCount}
+                onMaxClick={promotionRow.onMaxClick}
+                showStock={promotionRow.showStock}
+                memberStock={stockOf}
+                canTapMemberStock={() => canTapStock}
+                onMemberStockTap={stockTapAt}
+              />
+            );
+          }
+          if (kind === 'promotionNormal') {
             return (
               <PromotionNormalProductItem
                 key={key}
+                {...promotionRow}
                 product={p}
-                width={width}
-                saleable={sale.canSale}
-                warningText={sale.notSalableWarning}
-                maxNum={vm.getRemainingMaxNum(p)}
-                tagsExpanded={vm.isExpanding(p)}
-                onToggleTags={() => vm.updateExpandList(p)}
-                didChangeCount={(c) => countChanged(c, p)}
-                onMaxClick={() => maxClick(p)}
                 onChooseBundle={p.isActivityGroupProduct === 1 ? () => changeGroupProduct(p) : undefined}
-                showStock={bubbles.showStock()}
-                stock={stockOf(p)}
-                onStockTap={canTapStock ? stockTap(p) : undefined}
-                stockIconKey={stockIconKeyOf(p)}
               />
             );
           }

@@ -7,6 +7,7 @@ import { pageStack } from '@/routes/container/page_stack';
 import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation, settle } from '@/routes/container/test_support';
 import { setRouteFactory } from '@/routes/page_route';
+import { BillModeEnum } from '@/models/billing_enum';
 import { locator } from '@/services/service_locator';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import { GoodsResultBean } from '../bean/goods_result_bean';
@@ -111,5 +112,66 @@ describe('the cart sheet', () => {
     fireEvent.click(button);
     expect(confirm).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the cart sheet in promotion mode', () => {
+  it('draws each kind of line as its own row, and the bar counts what the rows show', async () => {
+    const host = await setUpLibraryCart(BillModeEnum.promotion);
+    const member = (skuCode: string, skuName: string) => ({
+      skuCode,
+      skuName,
+      inputNum: '2',
+      isSalesArea: 1,
+      activityPrice: 1500,
+      stock: 6,
+    });
+    host.setupLocalProducts([
+      GoodsResultBean.fromJson({
+        activityWay: 9,
+        groupId: 'PKG-9-1',
+        groupName: '空调冰箱固定套购',
+        groupTotalAmount: 3000,
+        inputNum: '2',
+        groupProductList: [member('KFR-35', '挂式空调 KFR-35'), member('BCD-520', '对开门冰箱 BCD-520')],
+      }),
+      GoodsResultBean.fromJson({
+        skuCode: 'KFR-72',
+        skuName: '柜式空调 KFR-72',
+        inputNum: '1',
+        isSalesArea: 1,
+        isActivityGroupProduct: 1,
+        groupId: 'PKG-3-1',
+        childProducts: [{ ...member('XQG-100', '滚筒洗衣机 XQG-100'), inputNum: '1' }],
+      }),
+      GoodsResultBean.fromJson({ skuCode: 'JSQ-25', skuName: '燃气热水器 JSQ-25', inputNum: '1', isSalesArea: 1 }),
+    ]);
+    const vm = locator.get(CommonProductLibraryCartViewModel);
+    vi.spyOn(vm, 'requestProducts').mockImplementation(() => undefined);
+    render(
+      <StrictMode>
+        <CommonProductLibraryCart
+          dismiss={() => undefined}
+          confirm={() => undefined}
+          productsChanged={() => undefined}
+          viewModel={vm}
+        />
+      </StrictMode>,
+    );
+    await settle(20);
+    const bundle = screen.getByTestId('cart-bundle-bargain-item');
+    expect(bundle).toHaveTextContent('空调冰箱固定套购');
+    expect(within(bundle).getAllByTestId('bundle-member').map((m) => m.textContent)).toEqual([
+      expect.stringContaining('数量：x2'),
+      expect.stringContaining('数量：x2'),
+    ]);
+    expect(bundle).not.toHaveTextContent('库存0');
+    const flexible = screen.getByTestId('cart-flexible-bundle-item');
+    expect(flexible).toHaveTextContent('副商品滚筒洗衣机 XQG-100');
+    expect(screen.getAllByTestId('cart-promotion-item').map((r) => r.textContent)).toEqual([
+      expect.stringContaining('燃气热水器 JSQ-25'),
+    ]);
+    // two members of two, the main product with its child, and one plain line
+    expect(screen.getByText(/^已选\d+件商品$/).textContent).toBe('已选7件商品');
   });
 });

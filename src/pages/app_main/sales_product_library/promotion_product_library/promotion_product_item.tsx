@@ -1,8 +1,10 @@
+import { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { safePicture } from '../cart/product_item';
-import { exNewActivityPrice } from '../extensions/product_price_extension';
+import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
+import { PromotionShoppingCartButton } from '../widget/promotion_shopping_cart_button';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
 import styles from './promotion_product_library.module.css';
 
@@ -16,50 +18,75 @@ export interface PromotionProductItemProps {
   onAdd: () => void;
   onGroup: () => void;
   onToggleTags: () => void;
+  /** None when the stock look-up is not allowed. */
   onStockTap?: () => void;
+  onTap?: () => void;
 }
 
-/** A product of a promotion: name, tags, picture, activity price, stock, "套购" and "加购". */
+const ORIGINAL = { fontSize: 12, fontWeight: 400, color: '#707589' };
+
+/** A product of a promotion: name, tags, picture, 活动价 over the struck-through 原价, stock and the pill. */
 export function PromotionProductItem(p: PromotionProductItemProps) {
   const { product } = p;
-  const tags = product.carTags;
+  const tags = product.tags;
+  const group = product.isActivityGroupProduct === 1;
   return (
-    <div className={styles.item} data-testid="promotion-product-item">
+    <div className={styles.item} data-testid="promotion-product-item" onClick={p.onTap}>
       <div className={styles.itemName}>{product.skuName ?? ''}</div>
       {tags.length > 0 ? (
         <PromotionTagsView
+          key={product.skuCode ?? ''}
           tags={tags}
           width={p.width - 32}
-          maxLine={p.isExpanded && (product.skuCode ?? '') !== '' ? undefined : 1}
+          maxLine={p.isExpanded ? undefined : 1}
           allowDisplayExpandButton
           onTapExpandButton={p.onToggleTags}
-          padding="6px 0 0"
+          padding="8px 0 0"
         />
       ) : null}
       <div className={styles.itemBody}>
         <img className={styles.itemPicture} src={safePicture(product.picture)} alt="" />
         <div className={styles.itemFigures}>
-          <PriceView price={exNewActivityPrice(product)} alignment="left" title="活动价：" />
-          {p.showStock ? (
-            <StockView
-              label="库存："
-              stock={p.stock}
-              onTap={p.onStockTap}
-              iconKey={p.stockIconKey}
-              justify="flex-start"
-            />
-          ) : null}
+          <PriceView price={exNewActivityPrice(product)} alignment="right" title="活动价" />
+          <PriceView
+            price={getOriginalPriceForDisplay(product, BillModeEnum.promotion) ?? 0}
+            alignment="right"
+            title="原价"
+            lineThrough
+            titleStyle={ORIGINAL}
+            currencySymbolStyle={ORIGINAL}
+            priceIntegerStyle={ORIGINAL}
+            priceDecimalsStyle={ORIGINAL}
+            testId="original-price"
+          />
         </div>
       </div>
-      <div className={styles.itemButtons}>
-        {product.isActivityGroupProduct === 1 ? (
-          <button type="button" className={styles.groupButton} onClick={p.onGroup}>
-            套购
-          </button>
-        ) : null}
-        <button type="button" className={styles.addButton} onClick={p.onAdd}>
-          加购
-        </button>
+      <div className={styles.itemBottom}>
+        {p.showStock ? (
+          <StockView
+            label={<span style={ORIGINAL}>库存 </span>}
+            labelStyle={{ fontSize: 16, fontWeight: 400 }}
+            stock={p.stock}
+            countColor="#E33F3F"
+            gap={4}
+            iconSize={12}
+            justify="flex-start"
+            onTap={p.onStockTap}
+            iconKey={p.stockIconKey}
+          />
+        ) : (
+          <span />
+        )}
+        <span onClick={(e) => e.stopPropagation()}>
+          <PromotionShoppingCartButton
+            showLeft={group}
+            leftIcon="icon_group"
+            leftText="套购"
+            horizontalPadding={group ? 10 : 19}
+            onTapLeft={p.onGroup}
+            onTapRight={p.onAdd}
+          />
+        </span>
       </div>
     </div>
   );

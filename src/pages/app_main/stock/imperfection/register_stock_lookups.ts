@@ -10,13 +10,17 @@ import { RouteListViewModel } from '../route/route_list_view_model';
 import { RouteFilterViewModel } from '../route/route_filter';
 import { ScanCertificateHelpModel, ScanCertificateHelpViewModel } from '../help/scan_certificate_help';
 import { registerDefects } from './register_defects';
+import { SelectUnitModel } from './unit_select/select_unit_model';
+import { SelectUnitViewModel } from './unit_select/select_unit_view_model';
 
-/** The goods picker with its picked-goods sheet, the warehouse chooser, route planning and the scan-certificate help. */
+/** The goods picker with its picked-goods sheet, the warehouse and partner-unit choosers, route planning and the scan-certificate help. */
 export function registerStockLookups(locator: ServiceLocator): void {
   locator.registerFactory(AddCommodityListModel, () => new AddCommodityListModel());
   locator.registerFactory(AddCommodityListViewModel, () => new AddCommodityListViewModel());
   locator.registerFactory(SelectStoreModel, () => new SelectStoreModel());
   locator.registerFactory(SelectStoreViewModel, () => new SelectStoreViewModel());
+  locator.registerFactory(SelectUnitModel, () => new SelectUnitModel());
+  locator.registerFactory(SelectUnitViewModel, () => new SelectUnitViewModel());
   locator.registerFactory(RouteListModel, () => new RouteListModel());
   locator.registerFactory(RouteListViewModel, () => new RouteListViewModel());
   locator.registerFactory(RouteFilterModel, () => new RouteFilterModel());

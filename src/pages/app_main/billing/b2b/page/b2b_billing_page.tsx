@@ -139,10 +139,12 @@ export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
       if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
       return;
     }
-    const { confirmReceiptInfo } = await import('../../open/widget/confirm_receipt_info_dialog');
+    const { B2B_RECEIPT_FLAGS, confirmReceiptInfo } = await import(
+      '../../open/widget/confirm_receipt_info_dialog'
+    );
     const confirmed = await confirmReceiptInfo(
       [{ address: vm.localCustomerAddress, appointmentInfo: vm.appointmentInfo, oldMachineAddresses: [] }],
-      { installPlaceholder: false, alternativePhonePlaceholder: true },
+      B2B_RECEIPT_FLAGS,
     );
     if (!confirmed || !mounted.current) return;
     RouteUtil.pushNamed('b2bBillingCashierPage', {

@@ -1,10 +1,12 @@
 import { useRef } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
 import { QRCodeImage } from '@/components/qr_code';
-import { SaveableView, type SaveableViewHandle, type SaveableViewProps } from '@/components/save_image';
+import { renderElementToPng } from '@/platform/media/view_image';
 import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
 import { ApiConfig } from '@/net/api_config';
+import { ImageUtil } from '@/utils/device/image_util';
 import { PermUtil } from '@/utils/device/perm_util';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
 import styles from './order_detail.module.css';
@@ -26,22 +28,48 @@ export async function copyCertificateCode(code: string): Promise<void> {
   }
 }
 
+/** How the QR code is drawn into a picture (tests give their own). */
+export type CertificateRender = (
+  element: HTMLElement | null,
+  pixelRatio: number,
+) => Promise<{ bytes: Uint8Array } | null>;
+
+/**
+ * Saves the drawn QR code (three times its size) to the gallery: "图片保存成功！", or on any fault
+ * of drawing or saving "图片保存失败 " and the reason.
+ */
+export async function saveCertificateQr(
+  element: HTMLElement | null,
+  render: CertificateRender = renderElementToPng,
+): Promise<void> {
+  try {
+    const picture = await render(element, 3);
+    if (!picture) throw new Error('二维码未能绘制');
+    if (!(await ImageUtil.saveImage(picture.bytes))) throw new Error('相册未保存');
+    MyToastUtil.showSuccessToast('图片保存成功！');
+  } catch (e) {
+    MyToastUtil.showFailedToast(`图片保存失败 ${e instanceof Error ? e.message : String(e)}`, {
+      checkMsg: false,
+    });
+  }
+}
+
 /** "收货凭证": the receipt-voucher code of a distribution order, its QR code, copy and save. */
 export function OrderDetailCertificateDialog({
   detailBean,
   render,
 }: {
   detailBean: OrderDetailBean;
-  render?: SaveableViewProps['render'];
+  render?: CertificateRender;
 }) {
-  const saveable = useRef<SaveableViewHandle>(null);
+  const qr = useRef<HTMLDivElement>(null);
   const code = detailBean.harvestVoucher ?? '';
   const save = async () => {
     if (!(await PermUtil.photosPerm())) {
       MyToastUtil.showFailedToast('暂无权限保存照片，请先授权');
       return;
     }
-    await saveable.current?.saveImage();
+    await saveCertificateQr(qr.current, render);
   };
   return (
     <div className={styles.certificate} role="dialog" aria-label="收货凭证">
@@ -59,10 +87,13 @@ export function OrderDetailCertificateDialog({
           </span>
         </button>
         <div role="button" tabIndex={0} className={styles.qrArea} onClick={() => void save()}>
-          <SaveableView ref={saveable} pixelRatio={3} render={render}>
+          <div ref={qr} className={styles.qrCode} data-testid="certificate-qr">
             <QRCodeImage data={certificateQrText(code)} size={200} />
-          </SaveableView>
-          <span className={styles.saveCaption}>保存到相册</span>
+          </div>
+          <span className={styles.saveCaption}>
+            <img src={assetUrl('assets/images/ic_succ_save.png')} alt="" />
+            保存到相册
+          </span>
         </div>
         <div className={styles.certificateNote}>
           订单发货后会自动发送收货凭证给分销

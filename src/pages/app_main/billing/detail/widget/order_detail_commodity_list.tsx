@@ -16,6 +16,8 @@ import {
   OrderDetailComTagType,
   OrderDetailCommodityConfig,
 } from '../commodity/order_detail_commodity_config';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './order_detail.module.css';
 
 export const FOLDED_LINES = 5;
@@ -243,6 +245,13 @@ const splitMain = (name: string | undefined) => (name === undefined ? undefined 
 const splitSub = (name: string | undefined) =>
   name === undefined ? undefined : name.split('/').slice(1).join('/');
 
+export const TRADE_IN_TIPS = '估价说明： \n如售前估价和售后鉴定价值存在差额，请线下协商处理。';
+
+/** How a difference between estimate and appraisal is settled. */
+export function showTradeInTips(): void {
+  NormalDialog.showNormalTipsDialog('', TRADE_IN_TIPS, { msgAlign: 'left', positiveBtn: '我知道了' });
+}
+
 /** The traded-in old machine of a line. */
 export function TradeInTile({ line, onDetail }: { line: OrderItemVOS; onDetail: ServiceDetailCallback }) {
   const old = line.oldMachine;
@@ -254,24 +263,36 @@ export function TradeInTile({ line, onDetail }: { line: OrderItemVOS; onDetail: 
   const color = TRADE_IN_COLOR[state.name] ?? '#409EFF';
   return (
     <div className={styles.tradeIn} data-testid="trade-in-tile">
-      <div className={styles.tradeInTop}>
-        <span className={styles.goodsName}>{main}</span>
-        <span className={styles.tradeInState} style={{ color, borderColor: color }}>
-          {state.label}
-        </span>
-        <span className={styles.flex} />
-        <button
-          type="button"
-          className={styles.linkButton}
-          onClick={() => onDetail(line, OrderCommoditySubType.tradeIn)}
-        >
-          回收详情 ›
+      <img
+        className={styles.tradeInPicture}
+        src={assetUrl('assets/images/ic_commodity_trade_in_old.png')}
+        alt=""
+      />
+      <div className={styles.tradeInText}>
+        <div className={styles.tradeInTop}>
+          <span className={styles.tradeInMain}>
+            <span className={styles.goodsName}>{main}</span>
+            <span className={styles.tradeInState} style={{ color, borderColor: color }}>
+              {state.label}
+            </span>
+          </span>
+          <button
+            type="button"
+            className={styles.tradeInDetail}
+            onClick={() => onDetail(line, OrderCommoditySubType.tradeIn)}
+          >
+            回收详情
+            <img src={assetUrl('assets/images/ic_arrow_right_blue.png')} alt="" />
+          </button>
+        </div>
+        {sub !== '' && <div>{sub}</div>}
+        <button type="button" className={styles.tradeInPrice} onClick={showTradeInTips}>
+          <img src={assetUrl('assets/images/ic_question_circle_orange.png')} alt="" />
+          <span>
+            售前估价{String(old.rmsCost ?? 0)}元
+            {old.smsCost !== undefined && old.smsCost !== null && `/工程师鉴定价值${String(old.smsCost)}元`}
+          </span>
         </button>
-      </div>
-      {sub !== '' && <div>{sub}</div>}
-      <div className={styles.tradeInPrice}>
-        售前估价{String(old.rmsCost ?? 0)}元
-        {old.smsCost !== undefined && old.smsCost !== null && `/工程师鉴定价值${String(old.smsCost)}元`}
       </div>
     </div>
   );

@@ -6,6 +6,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { NativePushNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import styles from './open_order_cashier.module.css';
 
@@ -37,6 +38,8 @@ function readBillMode(value: unknown): number {
     return 1;
   }
 }
+
+export const NO_ORDER_ID_TEXT = '订单数据有误，请反馈开发者';
 
 const openDetail = (result: BillResult | undefined) => {
   const id = result?.orderId ?? '';
@@ -119,7 +122,14 @@ export function CreateOrderSuccessPage({ params }: { params?: RouteArgs | null }
           </span>
         </div>
         <div className={styles.buttons}>
-          <button type="button" className={styles.outlined} onClick={() => openDetail(result)}>
+          <button
+            type="button"
+            className={styles.outlined}
+            onClick={() => {
+              if ((result?.orderId ?? '') === '') MyToastUtil.showFailedToast(NO_ORDER_ID_TEXT);
+              else openDetail(result);
+            }}
+          >
             订单详情
           </button>
           <button type="button" className={styles.filled} onClick={() => void forward()}>

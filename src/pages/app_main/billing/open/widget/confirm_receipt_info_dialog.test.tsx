@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { AppointmentInfo, DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
-import { confirmReceiptInfo, type ReceiptOrder } from './confirm_receipt_info_dialog';
+import { B2B_RECEIPT_FLAGS, confirmReceiptInfo, type ReceiptOrder } from './confirm_receipt_info_dialog';
 
-const order = (installTime?: Date): ReceiptOrder => ({
+const order = (installTime?: Date, receiverAlternativePhone?: string): ReceiptOrder => ({
   address: new DistributeCustomerInfoAddressBean({
     id: 'ADDR1',
     receiveName: '陈建国',
@@ -14,6 +14,7 @@ const order = (installTime?: Date): ReceiptOrder => ({
     city: '上海市',
     region: '徐汇区',
     address: '桂平路391号',
+    receiverAlternativePhone,
   }),
   appointmentInfo: new AppointmentInfo({ receiveTime: new Date(2026, 11, 28, 8), installTime }),
   oldMachineAddresses: [],
@@ -54,5 +55,27 @@ describe('the receipt confirmation', () => {
     await screen.findByTestId('confirm-receipt-info');
     act(() => overlay.dismissTop());
     await expect(result).resolves.toBe(false);
+  });
+});
+
+describe('the spare phone row', () => {
+  it.each([
+    ['the open-order screen, no spare phone', flags, undefined, '备用电话：--'],
+    ['the open-order screen, a spare phone', flags, '13900001111', '备用电话：13900001111'],
+    ['the B2B screen, no spare phone', B2B_RECEIPT_FLAGS, undefined, null],
+    ['the B2B screen, a spare phone', B2B_RECEIPT_FLAGS, '13900001111', '备用电话：13900001111'],
+  ])('on %s', async (_case, hostFlags, phone, row) => {
+    render(<OverlayHost />);
+    act(() => void confirmReceiptInfo([order(undefined, phone)], hostFlags));
+    const card = await screen.findByTestId('confirm-receipt-info');
+    const shown = [...card.querySelectorAll('div')].find((d) => d.textContent?.startsWith('备用电话：'));
+    expect(shown?.textContent ?? null).toBe(row);
+  });
+
+  it('the B2B screen leaves out a missing installation time', async () => {
+    render(<OverlayHost />);
+    act(() => void confirmReceiptInfo([order()], B2B_RECEIPT_FLAGS));
+    const card = await screen.findByTestId('confirm-receipt-info');
+    expect(card).not.toHaveTextContent('安装时间');
   });
 });

@@ -18,6 +18,12 @@ export interface ReceiptFlags {
   alternativePhonePlaceholder: boolean;
 }
 
+/** The B2B billing screen's confirmation: no placeholder rows; a spare phone shows only when given. */
+export const B2B_RECEIPT_FLAGS: Readonly<ReceiptFlags> = Object.freeze({
+  installPlaceholder: false,
+  alternativePhonePlaceholder: false,
+});
+
 const addressText = (a: DistributeCustomerInfoAddressBean | undefined) =>
   a ? `${a.province ?? ''}${a.city ?? ''}${a.region ?? ''}${a.street ?? ''}${a.address ?? ''}` : '';
 

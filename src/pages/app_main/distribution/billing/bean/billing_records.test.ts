@@ -2,6 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { DispatchEnum } from '@/models/billing_enum';
 import { AppointmentInfo } from './appointment_info';
 import { EngineerInfo } from './engineer_info';
+import { locator } from '@/services/service_locator';
+import {
+  _DistributeBillingUserInfoModel,
+  DistributeBillingUserInfoViewModel,
+} from '../detail/distribute_billing_user_info_view_model';
+import { registerDistributionBilling } from '../register_distribution_billing';
+import { DistributeModifyUserInfoRequestData } from './distribute_modify_user_info_request_data';
 
 describe('AppointmentInfo request texts', () => {
   const info = new AppointmentInfo({
@@ -61,5 +68,81 @@ describe('EngineerInfo', () => {
       'projectResultType',
       'isSelected',
     ]);
+  });
+});
+
+describe('DistributeModifyUserInfoRequestData', () => {
+  const keys = [
+    'id',
+    'address',
+    'city',
+    'cityCode',
+    'customerName',
+    'phone',
+    'province',
+    'provinceCode',
+    'receiverName',
+    'receiverPhone',
+    'receiverAlternativePhone',
+    'region',
+    'regionCode',
+    'street',
+    'streetCode',
+  ];
+
+  it.each([
+    [
+      'a full receiver, codes given as numbers',
+      {
+        id: 'DO20260312001',
+        address: '张江路88号3栋',
+        city: '上海市',
+        cityCode: 310100,
+        customerName: '周晓梅',
+        phone: '13812345678',
+        province: '上海',
+        provinceCode: 310000,
+        receiverName: '李建国',
+        receiverPhone: '13987654321',
+        receiverAlternativePhone: '13700001111',
+        region: '浦东新区',
+        regionCode: 310115,
+        street: '张江镇',
+        streetCode: 310115125,
+      },
+      {
+        cityCode: '310100',
+        provinceCode: '310000',
+        regionCode: '310115',
+        streetCode: '310115125',
+        receiverAlternativePhone: '13700001111',
+      },
+    ],
+    [
+      'absent values and a code beyond 2^53',
+      { id: 'DO1', streetCode: 9007199254740993n, receiverAlternativePhone: null },
+      { city: '', cityCode: '', streetCode: '9007199254740993', receiverAlternativePhone: '' },
+    ],
+  ])('writes %s as texts in the fixed key order', (_case, init, expected) => {
+    const json = new DistributeModifyUserInfoRequestData(init).toJson();
+    expect(Object.keys(json)).toEqual(keys);
+    expect(Object.values(json).every((v) => typeof v === 'string')).toBe(true);
+    expect(json).toMatchObject(expected);
+  });
+});
+
+describe('DistributeBillingUserInfoViewModel', () => {
+  it('is made anew for every screen, holds its data and sends nothing', () => {
+    registerDistributionBilling(locator);
+    const a = locator.get(DistributeBillingUserInfoViewModel);
+    const b = locator.get(DistributeBillingUserInfoViewModel);
+    expect(a).not.toBe(b);
+    expect(locator.get(_DistributeBillingUserInfoModel)).not.toBe(locator.get(_DistributeBillingUserInfoModel));
+    a.context = { params: {}, navigator: { pop: () => {} } };
+    a.init();
+    expect(a.model).toBeInstanceOf(_DistributeBillingUserInfoModel);
+    a.data = { customerName: '周晓梅' };
+    expect(a.data).toEqual({ customerName: '周晓梅' });
+    expect(b).not.toHaveProperty('data.customerName');
   });
 });

@@ -1,50 +1,42 @@
-import { useEffect, useState } from 'react';
-import { sendRequest } from '@/base/base_request_mixin';
-import { LoadingManager } from '@/base/loading_manager';
-import { ApiConfig } from '@/net/api_config';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { RouteUtil } from '@/routes/route_util';
-import { UnitSelectModel } from './unit_select_model';
-import styles from '../imperfection_sheets.module.css';
+import { SelectUnitViewModel } from './select_unit_view_model';
+import styles from './unit_select.module.css';
+
+/** The font size that keeps a name on one line of a row: 16, shrunk down to 12 at most. */
+export function unitFontSize(name: string, rowWidth: number): number {
+  const fit = Math.floor((rowWidth - 32) / Math.max(1, [...name].length));
+  return Math.max(12, Math.min(16, fit));
+}
 
 /** "往来单位": the business partners; a tap closes it with the name, "取消" with nothing. */
 export function UnitSelectPage({ unit }: { unit: string }) {
-  const [units, setUnits] = useState<string[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void sendRequest(
-      LoadingManager.getInstance(),
-      new UnitSelectModel().getUnits(ApiConfig.getInvoicingPath()),
-      (res) => {
-        if (live) setUnits(res.isSuccess ? (res.data ?? []) : []);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  const close = () => RouteUtil.pop();
+  const vm = useScreenViewModel(SelectUnitViewModel, undefined, (v) => void v.getUnitList());
+  useNotifier(vm);
+  const rowWidth = Math.min(window.innerWidth, 480) - 32;
   return (
-    <div className={styles.backdrop} onClick={close} data-testid="unit-select">
-      <div className={styles.sheet} style={{ height: 380 }} onClick={(e) => e.stopPropagation()}>
+    <div className={styles.backdrop} data-testid="unit-select">
+      <div className={styles.sheet}>
         <div className={styles.head}>
-          <button type="button" className={styles.headButton} onClick={close}>
+          <span className={styles.title}>往来单位</span>
+          <button type="button" className={styles.cancel} onClick={() => RouteUtil.pop()}>
             取消
           </button>
-          <span className={styles.title}>往来单位</span>
-          <span className={styles.headButton} />
         </div>
         <div className={styles.rows}>
-          {(units ?? []).map((u) => (
+          {vm.unitList.map((u, i) => (
             <button
-              key={u}
+              // two entries may carry one name
+              key={i}
               type="button"
               className={u === unit ? styles.rowOn : styles.row}
+              style={{ fontSize: unitFontSize(u, rowWidth) }}
               onClick={() => RouteUtil.pop<string>(u)}
             >
               {u}
             </button>
           ))}
-          {units !== null && units.length === 0 && <div className={styles.empty}>暂无往来单位</div>}
         </div>
       </div>
     </div>

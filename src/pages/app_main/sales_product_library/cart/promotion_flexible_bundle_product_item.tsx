@@ -1,0 +1,77 @@
+import { BillModeEnum } from '@/models/billing_enum';
+import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
+import { ProductCountView } from './product_count_view';
+import { ProductWarningView } from './product_item';
+import type { PromotionRowProps } from './promotion_normal_product_item';
+import { PromotionBundleProductHeaderView } from './promotion_bundle_product_header_view';
+import { PromotionChildProductView } from './promotion_child_product_view';
+import { PromotionProductMainView } from './promotion_product_main_view';
+import styles from './cart_items.module.css';
+
+export interface PromotionFlexibleBundleProductItemProps extends PromotionRowProps {
+  product: GoodsResultBean;
+  childSaleable: boolean;
+  /** "选择套购商品" before a child is chosen, "去更换" after. */
+  onChooseBundle: () => void;
+  childStock?: number | null;
+  childStockIconKey?: string;
+  onChildStockTap?: () => void;
+}
+
+/** A flexible bundle: the main product with its stepper and, once chosen, its child product. */
+export function PromotionFlexibleBundleProductItem(p: PromotionFlexibleBundleProductItemProps) {
+  const { product } = p;
+  const child = product.childProducts?.[0];
+  return (
+    <div className={styles.card} data-testid="cart-flexible-bundle-item">
+      {product.exHasChildProduct ? (
+        <PromotionBundleProductHeaderView
+          name={product.groupName ?? '套购'}
+          total={product.groupTotalAmount ?? 0}
+        />
+      ) : null}
+      <ProductWarningView text={p.warningText} />
+      <div className={p.saleable ? undefined : styles.dim}>
+        <PromotionProductMainView
+          width={p.width - 32}
+          name={product.skuName ?? ''}
+          skuCode={product.skuCode ?? ''}
+          picture={product.picture}
+          tags={product.carTags}
+          price={exNewActivityPrice(product)}
+          crossedOutPrice={getOriginalPriceForDisplay(product, BillModeEnum.promotion)}
+          tagsExpanded={p.tagsExpanded}
+          onToggleTags={p.onToggleTags}
+          onChooseBundle={product.exHasChildProduct ? undefined : p.onChooseBundle}
+          showStock={p.showStock}
+          stock={p.stock}
+          stockIconKey={p.stockIconKey}
+          onStockTap={p.onStockTap}
+        />
+      </div>
+      <ProductCountView
+        label="购买数量 "
+        stepperKey={product.skuCode ?? ''}
+        count={product.exInputNum}
+        maxNum={p.maxNum}
+        didChangeCount={p.didChangeCount}
+        onMaxClick={p.onMaxClick}
+      />
+      {child ? (
+        <PromotionChildProductView
+          name={child.skuName ?? ''}
+          picture={child.picture}
+          price={exNewActivityPrice(child)}
+          saleable={p.childSaleable}
+          quantity={child.exInputNum}
+          showStock={p.showStock}
+          stock={p.childStock}
+          stockIconKey={p.childStockIconKey}
+          onStockTap={p.onChildStockTap}
+          onChange={p.onChooseBundle}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import type Decimal from 'decimal.js';
+import type { ReactNode } from 'react';
+import { StockView } from '../shipping_warehouse/stock_info_bubble';
+import { PriceView } from '../widget/price_view';
+import { PromotionTagsView } from '../widget/promotion_tags_view';
+import { WidgetSimpleTag } from '../widget/promotion_shopping_cart_button';
+import { safePicture } from './product_item';
+import styles from './cart_items.module.css';
+
+const GREY = { fontSize: 12, color: '#A9AEB8', fontWeight: 400 };
+
+/** A price before the promotion: small grey struck-through figures, nothing when there is none. */
+export function CrossedOutPrice({ price, title }: { price: Decimal.Value | null | undefined; title?: string }) {
+  if (price === undefined || price === null) return null;
+  return (
+    <PriceView
+      price={price}
+      title={title}
+      alignment="right"
+      lineThrough
+      titleStyle={GREY}
+      currencySymbolStyle={GREY}
+      priceIntegerStyle={GREY}
+      priceDecimalsStyle={GREY}
+    />
+  );
+}
+
+export interface PromotionProductMainViewProps {
+  /** The width the tags may take. */
+  width: number;
+  name: string;
+  skuCode: string;
+  picture: string | undefined;
+  tags: readonly string[];
+  price: Decimal.Value;
+  crossedOutPrice: Decimal.Value | null | undefined;
+  tagsExpanded: boolean;
+  onToggleTags: () => void;
+  /** Offers "选择套购商品" when given. */
+  onChooseBundle?: () => void;
+  showStock: boolean;
+  stock?: number | null;
+  stockIconKey?: string;
+  onStockTap?: () => void;
+  /** Drawn under the price row instead of the stock part (a bundle member's own row). */
+  footer?: ReactNode;
+}
+
+/** The product block of a promotion line: name, tags, "选择套购商品", picture with prices, stock. */
+export function PromotionProductMainView(p: PromotionProductMainViewProps) {
+  return (
+    <div data-testid="promotion-product-main">
+      <div className={styles.name}>{p.name}</div>
+      {p.tags.length > 0 ? (
+        <PromotionTagsView
+          key={p.skuCode}
+          tags={p.tags}
+          width={p.width}
+          maxLine={p.tagsExpanded ? undefined : 1}
+          allowDisplayExpandButton
+          onTapExpandButton={p.onToggleTags}
+          padding="8px 0 0"
+        />
+      ) : null}
+      {p.onChooseBundle ? <WidgetSimpleTag text="选择套购商品" onTap={p.onChooseBundle} /> : null}
+      <div className={styles.priceRow}>
+        <img className={styles.picture} src={safePicture(p.picture)} alt="" />
+        <div className={styles.figuresSpread}>
+          <PriceView price={p.price} alignment="right" />
+          <CrossedOutPrice price={p.crossedOutPrice} />
+        </div>
+      </div>
+      {p.footer ??
+        (p.showStock ? (
+          <StockView
+            label="库存 "
+            stock={p.stock}
+            onTap={p.onStockTap}
+            iconKey={p.stockIconKey}
+            margin="8px 0 0"
+          />
+        ) : null)}
+    </div>
+  );
+}
