@@ -49,11 +49,6 @@ describe('delivery-voucher printing', () => {
   it('ticks on the list and the search result, filters by warehouse and prints once', async () => {
     const { page, errors } = await openPhonePage(browser);
     const context = page.context();
-    // The demo voucher host is not on the network: its documents come from here (as a page, since a
-    // headless browser downloads a PDF instead of showing it).
-    await context.route('https://print.vimo-demo.example/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>交货凭证</title>' }),
-    );
     await page.getByTestId('work-page').waitFor();
 
     await openCatalogueEntry(page, '打印交货凭证 pro');
@@ -116,8 +111,11 @@ describe('delivery-voucher printing', () => {
     const popup = context.waitForEvent('page');
     await list.getByRole('button', { name: '确认打印' }).click();
     const tab = await popup;
-    await tab.waitForURL(/^https:\/\/print\.vimo-demo\.example\//);
-    expect(tab.url()).toBe(`https://print.vimo-demo.example/voucher/${idOf(1)}-5.pdf`);
+    // the demo's print preview, served with the app
+    await tab.waitForURL(/\/stand-in\/print\.html\?/);
+    expect(new URL(tab.url()).searchParams.get('voucher')).toBe(`${idOf(1)}-5`);
+    await tab.getByRole('heading', { name: '交货凭证' }).waitFor();
+    await tab.getByText('打印预览（演示）').waitFor();
     await tab.close();
     const prints = await waitForRequests(page, '/receipt/printVouchersApp', 1);
     expect(prints).toHaveLength(1);

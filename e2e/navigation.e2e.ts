@@ -217,6 +217,8 @@ describe('navigation and the screen frame', () => {
     expect(await page.getByTestId('dev-host').count()).toBe(0);
     const after = (await fab.boundingBox())!;
     expect(after.x + after.width).toBeGreaterThan(370);
+    // docked, it stays inside the screens' 16 px side margin, clear of their labels
+    expect(after.x).toBeGreaterThanOrEqual(375 - 16);
     expect(Math.abs(after.y + after.height / 2 - 200)).toBeLessThan(8);
     await screenshot(page, 'navigation_dev_host_moved');
 

@@ -325,7 +325,12 @@ export const stockOutHandlers: Endpoint[] = [
     // The demo's switch: an address that must never be opened.
     if (state.printAddress === 'javascript') return ok('javascript:alert(document.domain)');
     const name = ids.length === 1 ? String(ids[0]) : `${String(ids[0])}-${ids.length}`;
-    return ok(`${VOUCHER_HOST}/voucher/${encodeURIComponent(name)}.pdf`);
+    return ok(
+      new URL(
+        `/stand-in/print.html?voucher=${encodeURIComponent(name)}`,
+        globalThis.location?.origin ?? request.url,
+      ).href,
+    );
   }),
 
   // The demo voucher documents the print addresses name.

@@ -1,4 +1,4 @@
-import { useRef, type Key, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
 import { FileOutline } from 'antd-mobile-icons';
 import type { PagedList } from './use_paged_list';
@@ -57,6 +57,19 @@ export interface RefreshListProps<T = unknown> extends ListRowsProps<T> {
 }
 
 /** The empty page of a list. */
+/**
+ * The blank at the very end of a list that a floating button over it asks for
+ * (`--list-end-space`, set by the button's host), so the last row can scroll out from under it.
+ */
+export function ListEndSpace() {
+  return <div className={styles.endSpace} aria-hidden="true" data-testid="list-end-space" />;
+}
+
+/** The space a floating button of `height`, `bottom` above the list's end, keeps free there. */
+export function listEndSpaceStyle(height: number, bottom: number): CSSProperties {
+  return { ['--list-end-space' as string]: `${height + bottom + 8}px` };
+}
+
 export function ListEmpty({ text = '暂无数据' }: { text?: string }) {
   return (
     <div className={styles.state} data-testid="list-empty">
@@ -90,6 +103,7 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
       <>
         {listRows(props)}
         {enablePullUp && <ListFooter list={list} />}
+        <ListEndSpace />
       </>
     );
   }

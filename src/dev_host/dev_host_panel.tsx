@@ -197,11 +197,11 @@ function DevHostFab({ badge, onOpen }: { badge: number; onOpen: () => void }) {
 
   const style = drag
     ? { left: drag.x, top: drag.y }
-    : { [place.side]: 2, top: `${(place.top * 100).toFixed(2)}%` };
+    : { [place.side]: 0, top: `${(place.top * 100).toFixed(2)}%` };
   return (
     <button
       type="button"
-      className={`${styles.fab} ${drag ? styles.fabDragging : ''}`}
+      className={`${styles.fab} ${drag ? styles.fabDragging : styles.fabDocked}`}
       style={style}
       onPointerDown={onDown}
       onPointerMove={onMove}

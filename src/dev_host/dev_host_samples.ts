@@ -6,6 +6,9 @@ export type DevEnvironment = (typeof DEV_ENVIRONMENTS)[number];
 /** A stand-in access token for the stand-in back end (never a real one): a shop's clerk. */
 export const SAMPLE_TOKEN = 'dev-3f6c1e0a9b7d4c21';
 
+/** The stand-in's after-sales clerk: may cancel installations of the shop's retail orders. */
+export const AFTER_SALES_TOKEN = 'vimo-demo-aftersales-6e2b17';
+
 /**
  * The sample accounts the panel signs in with one tap. The stand-in back end signs in the dealer for
  * any token containing "dealer"; the dealer's account is the one that may start a stock-in receipt.
@@ -17,6 +20,8 @@ export const SAMPLE_ACCOUNTS = [
   { label: '示例调拨令牌', token: 'vimo-demo-transfer-130' },
   // A dealer with three shops: the billing entry asks for the shop in the product library.
   { label: '开单经销商令牌', token: 'vimo-demo-billing-dealer-3shops' },
+  // A shop clerk who may cancel installations (the after-sales of the sample retail orders).
+  { label: '示例售后令牌', token: AFTER_SALES_TOKEN },
 ] as const;
 
 const matched = [
@@ -235,6 +240,16 @@ export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
 /** Module pages the host opens by name, with the arguments it would hand over. */
 export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: Record<string, unknown> }[] =
   [
+    {
+      label: '订单详情(取消安装)',
+      name: 'orderDetail',
+      args: { id: '1770523448102961312', fromWhere: 1, access_token: AFTER_SALES_TOKEN },
+    },
+    {
+      label: '订单详情(更换商品)',
+      name: 'orderDetail',
+      args: { id: '1770523448102961389', fromWhere: 1, access_token: SAMPLE_TOKEN },
+    },
     {
       label: '订单信息修改(分销订单)',
       name: 'orderInfoModifyDialogPage',

@@ -106,14 +106,16 @@ export function CustomCartSimple({ onCartTap, onConfirm, amount, count, enabled 
 }
 
 export interface CustomResultCartProps {
-  /** Absent: the button looks disabled and does nothing. */
+  /** Absent: the button looks disabled and does nothing but `onDisabledTap`. */
   onConfirm?: () => void;
+  /** A tap on the disabled button: owners say what is still missing. */
+  onDisabledTap?: () => void;
   count: number;
   confirmText?: string;
 }
 
 /** The cart bar of the order change page ("确认更换"). */
-export function CustomResultCart({ onConfirm, count }: CustomResultCartProps) {
+export function CustomResultCart({ onConfirm, onDisabledTap, count }: CustomResultCartProps) {
   return (
     <div className={styles.bar} data-testid="custom-result-cart">
       <div className={`${styles.panel} ${styles.centred}`}>
@@ -124,7 +126,7 @@ export function CustomResultCart({ onConfirm, count }: CustomResultCartProps) {
         className={`${styles.button} ${styles.medium}`}
         style={{ background: onConfirm ? '#409EFF' : 'rgba(64, 158, 255, 0.3)' }}
         aria-disabled={!onConfirm}
-        onClick={() => onConfirm?.()}
+        onClick={() => (onConfirm ? onConfirm() : onDisabledTap?.())}
       >
         确认更换
       </button>

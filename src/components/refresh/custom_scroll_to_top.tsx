@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { listEndSpaceStyle } from '@/base/refresh_list';
 import { ScrollController } from './scroll_controller';
 import styles from './refresh.module.css';
 
@@ -17,6 +18,9 @@ export interface CustomScrollToTopProps {
   bottom?: number;
   onStateCreated?: (state: CustomSrcollToTopResetProtocol) => void;
 }
+
+/** The back-to-top button's size (its style's width and height). */
+const TOP_BUTTON_SIZE = 58;
 
 /** The button shows once the list has been scrolled further than twice the screen height. */
 export function shouldShowTopButton(offset: number, screenHeight: number): boolean {
@@ -72,6 +76,7 @@ export function CustomScrollToTop({
   return (
     <div
       className={`${styles.scrollTopHost} ${isExpanded ? styles.expanded : ''}`}
+      style={showTopButton ? listEndSpaceStyle(TOP_BUTTON_SIZE, bottom) : undefined}
       data-testid="custom-scroll-to-top"
     >
       {children}

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -188,5 +189,27 @@ describe('scroll to top', () => {
     expect(screen.getByLabelText('回到顶部')).toBeInTheDocument();
     act(() => reset!.resetPosition());
     expect(screen.queryByLabelText('回到顶部')).toBeNull();
+  });
+
+  it('keeps the end of the list free of the button while it shows', async () => {
+    const { CustomScrollToTop } = await import('./custom_scroll_to_top');
+    const { ScrollController } = await import('./scroll_controller');
+    const sc = new ScrollController();
+    render(
+      <StrictMode>
+        <CustomScrollToTop scrollController={sc} bottom={110}>
+          <div ref={sc.ref} data-testid="list" style={{ height: 200, overflow: 'auto' }} />
+        </CustomScrollToTop>
+      </StrictMode>,
+    );
+    const host = screen.getByTestId('custom-scroll-to-top');
+    expect(host.style.getPropertyValue('--list-end-space')).toBe('');
+    const list = screen.getByTestId('list');
+    act(() => {
+      list.scrollTop = window.innerHeight * 2 + 1;
+      list.dispatchEvent(new Event('scroll'));
+    });
+    // 58 of the button, 110 below it, and a gap of 8
+    expect(host.style.getPropertyValue('--list-end-space')).toBe('176px');
   });
 });

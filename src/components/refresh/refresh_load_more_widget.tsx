@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/base/use_notifier';
-import { PULL_THRESHOLD } from '@/base/refresh_list';
+import { ListEndSpace, PULL_THRESHOLD } from '@/base/refresh_list';
 import { WindowedRows } from '@/base/windowed_rows';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -143,6 +143,7 @@ export function RefreshLoadMoreWidget<T>({
           emptyView
         )}
         <RefreshFooterIndicator state={footerState} onLoad={loadMore} sentinelRef={setSentinel} />
+        <ListEndSpace />
       </>
     );
   } else if (controller.isRefreshing) {

@@ -9,6 +9,8 @@
  * of its own a small neutral placeholder drawn here, so no screen ever shows a
  * broken image. To give an image its drawing, add
  * `public/assets/images/<folder>/<name>.svg`; nothing else needs to change.
+ * `npm run check:assets` (part of `npm test`) fails for a name the code gives
+ * that has no drawing, since the placeholder would hide it on screen.
  *
  * Web addresses ("https://...") and data or blob addresses pass unchanged.
  */

@@ -80,6 +80,9 @@ QVBGText.graySTag = function graySTag(text: string) {
   );
 };
 
+/** What a network image shows without a picture of its own. */
+const DEFAULT_PICTURE = 'assets/images/ic_product_default.png';
+
 export interface QVCacheNetworkImageProps {
   url: string;
   width: number | string;
@@ -92,7 +95,8 @@ export interface QVCacheNetworkImageProps {
 
 /**
  * A network image (kept by the browser's cache) fitted whole into its box, on a plain white box
- * until it has loaded. A failed image leaves the white box.
+ * until it has loaded. A box without an address, or whose image failed, shows the default product
+ * picture, so a row never shows an empty frame.
  */
 export function QVCacheNetworkImage({
   url,
@@ -106,14 +110,17 @@ export function QVCacheNetworkImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const isLoaded = loadedUrl === url;
+  const isMissing = url === '' || failedUrl === url;
   return (
     <div
       className={styles.networkImage}
       style={{ width, height, borderRadius: clip ? radius : undefined }}
       data-testid="qv-network-image"
       data-loaded={isLoaded ? 'true' : 'false'}
+      data-missing={isMissing ? 'true' : undefined}
     >
-      {url && failedUrl !== url && (
+      {isMissing && <img src={qvImagePath(DEFAULT_PICTURE)} alt={alt} />}
+      {!isMissing && (
         <img
           src={url}
           alt={alt}

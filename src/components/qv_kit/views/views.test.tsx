@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TextStyles } from '@/res/styles';
@@ -124,5 +125,25 @@ describe('text and image views', () => {
     expect(box.dataset.loaded).toBe('false');
     fireEvent.load(box.querySelector('img')!);
     expect(box.dataset.loaded).toBe('true');
+  });
+
+  it.each([
+    ['no address', '', false],
+    ['an image that failed', 'https://img.example.com/gone.png', true],
+  ])('a network image with %s shows the default product picture', (_label, url, fails) => {
+    render(
+      <StrictMode>
+        <QVCacheNetworkImage url={url} width={60} height={60} />
+      </StrictMode>,
+    );
+    const box = screen.getByTestId('qv-network-image');
+    if (fails) {
+      expect(box.dataset.missing).toBeUndefined();
+      fireEvent.error(box.querySelector('img')!);
+    }
+    expect(box.dataset.missing).toBe('true');
+    const img = box.querySelector('img')!;
+    expect(img.getAttribute('src')).toMatch(/ic_product_default\.svg$/);
+    expect(img.style.visibility).toBe('');
   });
 });

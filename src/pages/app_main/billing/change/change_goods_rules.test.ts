@@ -10,6 +10,8 @@ import { OrderItemVOS } from '../detail/bean/order_item_vos';
 import {
   brandLabel,
   confirmEnabled,
+  INCOMPLETE_TEXT,
+  missingReplaceField,
   historyNewestFirst,
   libraryCategoryQuery,
   readLineArg,
@@ -70,6 +72,28 @@ describe('the enable rule of "确认更换"', () => {
     ],
   ])('%s', (_, over, enabled) => {
     expect(confirmEnabled({ ...full, ...over })).toBe(enabled);
+  });
+
+  it.each([
+    ['complete', {}, undefined],
+    [
+      'no reason, nothing else either',
+      { reason: undefined, product: undefined, price: undefined },
+      '请选择更换原因',
+    ],
+    ['no product', { product: undefined, price: undefined }, '请选择更换商品'],
+    ['installed goods without the asked dispatch', { product: { needInstall: 1 } }, '请选择派工方式'],
+    [
+      'installed goods where no dispatch is asked',
+      { product: { needInstall: 1 }, dispatchRowShown: false },
+      undefined,
+    ],
+    ['the price cleared', { price: undefined }, '请输入商议单价'],
+    ['no quantity', { quantity: 0 }, INCOMPLETE_TEXT],
+  ])('the pale button names what is missing: %s', (_, over, missing) => {
+    const form = { ...full, ...over };
+    expect(missingReplaceField(form)).toBe(missing);
+    expect(confirmEnabled(form)).toBe(missing === undefined);
   });
 });
 

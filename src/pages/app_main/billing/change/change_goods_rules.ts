@@ -176,6 +176,19 @@ export const needsDispatchRow = (line: { dispatchType?: number | null } | undefi
   (line?.dispatchType ?? -1) === 2;
 
 /** "确认更换" is on with a quantity, a reason, a product, a price and, where asked, a dispatch. */
+/**
+ * What the replacement form still lacks, in the form's order, for the pale "确认更换"; none when
+ * the form is complete.
+ */
+export function missingReplaceField(form: Parameters<typeof confirmEnabled>[0]): string | undefined {
+  if (!form.reason) return '请选择更换原因';
+  if (!form.product) return '请选择更换商品';
+  if (form.dispatchRowShown && form.product.needInstall === 1 && !form.dispatch) return '请选择派工方式';
+  if (form.price === undefined || form.price === null) return '请输入商议单价';
+  if (form.quantity < 1) return INCOMPLETE_TEXT;
+  return undefined;
+}
+
 export function confirmEnabled(form: {
   quantity: number;
   reason: unknown;

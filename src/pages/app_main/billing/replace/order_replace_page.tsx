@@ -29,6 +29,7 @@ import { pickedGoods, pushChangeGoodLibrary } from '../change/change_good_librar
 import {
   confirmEnabled,
   INCOMPLETE_TEXT,
+  missingReplaceField,
   needsDispatchRow,
   REPLACE_EXPIRED_TOAST,
   REPLACE_RETURNED_DIALOG_TEXT,
@@ -126,14 +127,15 @@ export function OrderReplacePage({ params }: { params?: RouteArgs }) {
   // the line may have less left after a store change
   const shownQuantity = Math.min(quantity, remaining);
   const dispatchRow = needsDispatchRow(line);
-  const enabled = confirmEnabled({
+  const form = {
     quantity: shownQuantity,
     reason,
     product,
     price,
     dispatchRowShown: dispatchRow,
     dispatch,
-  });
+  };
+  const enabled = confirmEnabled(form);
 
   const chooseProduct = () => {
     const order = store.detailBean;
@@ -228,10 +230,11 @@ export function OrderReplacePage({ params }: { params?: RouteArgs }) {
     }, send);
   };
 
+  // Without a dispatch, "指定售后服务" is the hint of a product to install, not a chosen value.
   const dispatchText = dispatch
     ? `${dispatch.dispatchBean?.swdmc ?? ''} \n ${dispatch.workBean?.workerName ?? ''}`
     : product?.needInstall === 1
-      ? '指定售后服务'
+      ? undefined
       : '该商品无需安装';
 
   return (
@@ -239,7 +242,13 @@ export function OrderReplacePage({ params }: { params?: RouteArgs }) {
       title="更换商品"
       bgColor="#FFFFFF"
       viewModel={vm}
-      bottomBar={<CustomResultCart count={shownQuantity} onConfirm={enabled ? confirm : undefined} />}
+      bottomBar={
+        <CustomResultCart
+          count={shownQuantity}
+          onConfirm={enabled ? confirm : undefined}
+          onDisabledTap={() => MyToastUtil.showFailedToast(missingReplaceField(form) ?? INCOMPLETE_TEXT)}
+        />
+      }
     >
       <div className={styles.body} data-testid="order-replace-form">
         {line ? (
@@ -273,7 +282,7 @@ export function OrderReplacePage({ params }: { params?: RouteArgs }) {
         {dispatchRow ? (
           <OrderReplaceItemContainer label="派工方式">
             <OrderReplaceItemPicker
-              placeholder=""
+              placeholder={DISPATCH_HINT}
               value={dispatchText}
               onTap={product?.needInstall === 1 ? chooseDispatch : undefined}
             />
@@ -290,6 +299,8 @@ export function OrderReplacePage({ params }: { params?: RouteArgs }) {
     </PageFrame>
   );
 }
+
+const DISPATCH_HINT = '指定售后服务';
 
 /** The old line's card with what is left of it. */
 function OrderReplaceLineCard({ line }: { line: NonNullable<OrderDetailStore['replaceItem']> }) {

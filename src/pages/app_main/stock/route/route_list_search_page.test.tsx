@@ -31,3 +31,19 @@ describe('the route search', () => {
     expect(((await result) as { selectingReceipt: Set<string> }).selectingReceipt).toBe(shared);
   });
 });
+
+describe('the route list', () => {
+  it('shows "全选" unticked once its rows have come, and ticked only when every row is chosen', async () => {
+    await mountStockInApp({ user: { orgId: SHOP_ORG_ID } });
+    act(() => void RouteUtil.pushRoutePage('routeListPage', {}, false));
+    const tiles = await screen.findAllByTestId('route-tile', {}, { timeout: 10000 });
+    const all = () => screen.getByRole('button', { name: '全选' });
+    await waitFor(() => expect(all().getAttribute('aria-pressed')).toBe('false'));
+    expect(screen.getByText('已选0个')).toBeTruthy();
+    fireEvent.click(all());
+    await waitFor(() => expect(all().getAttribute('aria-pressed')).toBe('true'));
+    const code = tiles[0].getAttribute('data-code')!;
+    fireEvent.click(within(tiles[0]).getByRole('button', { name: `单据 ${code}` }));
+    await waitFor(() => expect(all().getAttribute('aria-pressed')).toBe('false'));
+  });
+});

@@ -48,7 +48,7 @@ export class RouteListViewModel extends BaseListViewViewModel<
         // The reply's code is not looked at: rows are used whenever they come.
         const rows = res.data?.list;
         if (!rows || rows.length === 0) {
-          this.rxControlResult([]);
+          this.showPage([]);
           return;
         }
         const shown = this.rows;
@@ -57,7 +57,7 @@ export class RouteListViewModel extends BaseListViewViewModel<
           page !== 1 && shown.length > 0 ? shown[shown.length - 1] : undefined,
           this.referenceTime,
         );
-        this.rxControlResult(rows);
+        this.showPage(rows);
       },
       {
         error: (e) => {
@@ -66,6 +66,12 @@ export class RouteListViewModel extends BaseListViewViewModel<
         },
       },
     );
+  }
+
+  /** Hands a page to the list, then redraws the bar: "全选" and the count follow the rows. */
+  private showPage(rows: DistributeExWarehousedListBean[]): void {
+    this.rxControlResult(rows);
+    this.notifyPage();
   }
 
   /** The rows loaded so far. */

@@ -293,8 +293,8 @@ function StripEntry({ line, tag }: { line: OrderDetailNewItemBean; tag: string |
   return (
     <div className={styles.stripEntry} data-testid="order-manager-strip-entry">
       <div className={styles.stripImage}>
-        {picture !== '' && <QVCacheNetworkImage url={picture} width={60} height={60} />}
-        {picture !== '' && tag && <span className={styles.stripTag}>{tag}</span>}
+        <QVCacheNetworkImage url={picture} width={60} height={60} />
+        {tag && <span className={styles.stripTag}>{tag}</span>}
       </div>
       <span className={styles.stripName}>{line.skuName ?? ''}</span>
     </div>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PagedList } from '@/base/use_paged_list';
-import { PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
+import { ListEndSpace, PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import {
@@ -54,6 +54,7 @@ export function StockRefreshList<T>(props: StockRefreshListProps<T>) {
         {enablePullUp && (
           <RefreshFooterIndicator state={footer} onLoad={loadMore} sentinelRef={setSentinel} />
         )}
+        <ListEndSpace />
       </>
     );
   }

@@ -89,3 +89,18 @@ describe('the product detail: share and copy', () => {
     expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
   });
 });
+
+describe('the product detail: its pictures', () => {
+  it.each([
+    ['a product with pictures', { skuCode: 'BCD-520WDPD', isVimo: false }, true],
+    ['a product without pictures', { skuCode: 'FVM-301-001', isVimo: false }, false],
+  ])('%s', async (_, params, hasPictures) => {
+    mount(params);
+    await screen.findByRole('button', { name: '复制商品名称' }, { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('product-detail-name').textContent).not.toBe(''));
+    expect(screen.queryByTestId('product-detail-carousel') !== null).toBe(hasPictures);
+    const band = screen.queryByTestId('product-detail-no-picture');
+    expect(band !== null).toBe(!hasPictures);
+    if (band) expect(band.querySelector('img')!.getAttribute('src')).toMatch(/ic_product_default\.svg$/);
+  });
+});

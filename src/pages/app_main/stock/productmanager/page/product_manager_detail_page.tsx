@@ -132,52 +132,58 @@ export function ProductManagerDetailPage({ params }: { params?: RouteArgs | null
         {...stockParentProps(keys.content)}
         data-testid="product-detail"
       >
-        <div style={{ position: 'relative', height: 420, background: '#fff' }}>
-          <div
-            ref={track}
-            style={{ display: 'flex', overflowX: 'hidden', height: '100%', scrollSnapType: 'x mandatory' }}
-            data-testid="product-detail-carousel"
-          >
-            {pictures.map((p, i) => (
-              <img
-                key={`${p}-${i}`}
-                src={p}
-                alt=""
-                style={{ flex: '0 0 100%', height: '100%', objectFit: 'contain' }}
-              />
-            ))}
+        {detail && pictures.length === 0 ? (
+          <div className={styles.noPicture} data-testid="product-detail-no-picture">
+            <img src={assetUrl('assets/images/ic_product_default.png')} alt="暂无图片" />
           </div>
-          {arrows.left && (
-            <button
-              type="button"
-              aria-label="上一张"
-              style={arrowStyle('left')}
-              onClick={() => showPicture(vm.pictureIndex - 1)}
+        ) : (
+          <div style={{ position: 'relative', height: 420, background: '#fff' }}>
+            <div
+              ref={track}
+              style={{ display: 'flex', overflowX: 'hidden', height: '100%', scrollSnapType: 'x mandatory' }}
+              data-testid="product-detail-carousel"
             >
-              <img
-                src={assetUrl('assets/images/productmanager/icon_product_manager_detail_arrow_left.png')}
-                width={25}
-                height={25}
-                alt=""
-              />
-            </button>
-          )}
-          {arrows.right && (
-            <button
-              type="button"
-              aria-label="下一张"
-              style={arrowStyle('right')}
-              onClick={() => showPicture(vm.pictureIndex + 1)}
-            >
-              <img
-                src={assetUrl('assets/images/productmanager/icon_product_manager_detail_arrow_right.png')}
-                width={25}
-                height={25}
-                alt=""
-              />
-            </button>
-          )}
-        </div>
+              {pictures.map((p, i) => (
+                <img
+                  key={`${p}-${i}`}
+                  src={p}
+                  alt=""
+                  style={{ flex: '0 0 100%', height: '100%', objectFit: 'contain' }}
+                />
+              ))}
+            </div>
+            {arrows.left && (
+              <button
+                type="button"
+                aria-label="上一张"
+                style={arrowStyle('left')}
+                onClick={() => showPicture(vm.pictureIndex - 1)}
+              >
+                <img
+                  src={assetUrl('assets/images/productmanager/icon_product_manager_detail_arrow_left.png')}
+                  width={25}
+                  height={25}
+                  alt=""
+                />
+              </button>
+            )}
+            {arrows.right && (
+              <button
+                type="button"
+                aria-label="下一张"
+                style={arrowStyle('right')}
+                onClick={() => showPicture(vm.pictureIndex + 1)}
+              >
+                <img
+                  src={assetUrl('assets/images/productmanager/icon_product_manager_detail_arrow_right.png')}
+                  width={25}
+                  height={25}
+                  alt=""
+                />
+              </button>
+            )}
+          </div>
+        )}
         <div className={styles.card} style={{ borderRadius: 12, marginBottom: 16 }}>
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
             <div className={styles.name} style={{ flex: 1 }} data-testid="product-detail-name">

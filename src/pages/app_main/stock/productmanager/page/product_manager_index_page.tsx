@@ -23,7 +23,7 @@ function EntryRow({ title, image, onTap }: { title: string; image: string; onTap
     >
       <span style={{ fontSize: 18, fontWeight: 600, color: '#333' }}>{title}</span>
       <img
-        src={assetUrl('assets/images/icon_product_manager_index_right_arrow.svg')}
+        src={assetUrl('assets/images/productmanager/icon_product_manager_index_right_arrow.png')}
         width={16}
         height={16}
         alt=""

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { StockIcon } from '@/pages/app_main/sales_product_library';
 import type { ProductManagerProductBean } from '../bean/product_manager_beans';
 import { displayPrice } from '../viewmodel/product_manager_rules';
@@ -26,11 +27,7 @@ export const ProductManageProductItem = memo(function ProductManageProductItem({
     <div className={styles.card} data-testid="product-manager-row" onClick={() => onOpen(skuCode)}>
       <div className={styles.name}>{data.skuName ?? data.name ?? ''}</div>
       <div className={styles.rowBody}>
-        {data.picture ? (
-          <img className={styles.picture} src={data.picture} alt="" />
-        ) : (
-          <span className={styles.picture} />
-        )}
+        <QVCacheNetworkImage url={data.picture ?? ''} width={60} height={60} />
         <div className={styles.side}>
           <ProductPrice value={displayPrice(data)} />
           <div

@@ -3,6 +3,8 @@ import type { CSSProperties } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
 import styles from './transfer_add.module.css';
 
 /** Opens the warehouse chooser over the page; `done` gets the warehouse only when one was chosen. */
@@ -31,7 +33,7 @@ interface PartyRow {
 function Row({ icon, title, value, hint, arrow, onTap }: PartyRow) {
   return (
     <div className={styles.partyRow} role="button" aria-label={title} onClick={onTap}>
-      <span className={styles.partyIcon} data-icon={icon} aria-hidden />
+      <img className={styles.partyIcon} src={assetUrl(Util.getTransferImgPath(icon))} alt="" aria-hidden />
       <span className={styles.partyTitle}>
         {title}
         <span className={styles.star}> *</span>
