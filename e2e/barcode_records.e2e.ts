@@ -160,7 +160,7 @@ describe('barcode records', () => {
     await bar.getByText(day).waitFor();
     await expect.poll(last).toMatchObject({ currentPage: 1, time: day, storeId: '' });
 
-    // a refused page: empty list and the message
+    // a refused page: the list shows the failure (never "暂无单据") and the message
     await page.evaluate(() =>
       fetch('/__stand-in/unmatch/next-failure', {
         method: 'POST',
@@ -170,8 +170,8 @@ describe('barcode records', () => {
     await bar.getByText(day).click();
     await sheet.waitFor();
     await sheet.getByRole('button', { name: '确认' }).click();
-    await page.getByText('未匹配记录查询失败，请稍后重试').waitFor();
-    await list.getByText('暂无单据').waitFor();
+    await list.getByTestId('list-failure').first().getByText('未匹配记录查询失败，请稍后重试').waitFor();
+    expect(await list.getByText('暂无单据').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'barcode_records_out_refused');
     await pressBack(page);

@@ -200,8 +200,10 @@ describe('complementary packages', () => {
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('异常');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
-    await page.getByText('配套商品查询失败，请稍后重试').waitFor();
-    await search.getByText('暂无商品信息').waitFor();
+    await page.getByText('配套商品查询失败，请稍后重试').first().waitFor();
+    // The refusal shows as a failure in the list, never as "暂无商品信息".
+    await search.getByTestId('list-failure').waitFor();
+    expect(await search.getByText('暂无商品信息').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -154,12 +154,13 @@ describe('sample library', () => {
     await library.getByRole('button', { name: '请输入商品名称/物料编码' }).click();
     const search = top(page, 'searchRecords');
     await search.waitFor();
-    // a refused page is told and leaves the empty list
+    // a refused page is told and the list shows the failure, not "暂无商品信息"
     await search.getByLabel('搜索内容').fill('查询失败');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
-    await page.getByText('商品查询失败，请稍后重试').waitFor();
+    await page.getByText('商品查询失败，请稍后重试').first().waitFor();
     const result = search.getByTestId('sample-result-page');
-    await result.getByText('暂无商品信息').waitFor();
+    await result.getByTestId('list-failure').waitFor();
+    expect(await result.getByText('暂无商品信息').count()).toBe(0);
     await search.getByLabel('搜索内容').fill('激光');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
     await row(result, '维墨激光电视 L7 88英寸').waitFor();

@@ -23,16 +23,20 @@ interface Receipt {
   receiptNo: string;
   storeName: string;
 }
-/** Rows per list type; a type listed in `failing` answers HTTP 500. */
+type Failure = 'http500' | 'refused' | 'unreadable';
+/** Rows per list type; a type listed in `failing` answers with that failure. */
 const data: Record<string, Receipt[]> = {};
-const failing = new Set<string>();
+const failing = new Map<string, Failure>();
 const asked: string[] = [];
 
 const server = setupServer(
   http.post(`${API}/receipt/v2/enter/page`, async ({ request }) => {
     const body = (await request.json()) as { listType: string; currentPage: number; pageSize: number };
     asked.push(`${body.listType}#${body.currentPage}`);
-    if (failing.has(body.listType)) return new HttpResponse('服务暂不可用', { status: 500 });
+    const failure = failing.get(body.listType);
+    if (failure === 'http500') return new HttpResponse('服务暂不可用', { status: 500 });
+    if (failure === 'refused') return HttpResponse.json({ code: 5001, message: '门店已停用', data: null });
+    if (failure === 'unreadable') return new HttpResponse('{"code":1000,"data":{"list":7}}');
     const rows = data[body.listType] ?? [];
     const start = (body.currentPage - 1) * body.pageSize;
     return HttpResponse.json({
@@ -183,20 +187,38 @@ describe('a paged-list screen over the back end', () => {
     expect(footerOf('wait')).toBe('上拉加载更多');
   });
 
-  it('shows an empty page when the first page fails, with a toast', async () => {
-    failing.add('history');
-    render(<TestEnterListPage params={{ listType: 'history' }} />);
-    await settle();
-    expect(screen.getByTestId('list-empty')).toHaveTextContent('暂无数据');
-    expect(MyToastUtil.showNormalToast).toHaveBeenCalledOnce();
-  });
+  it.each<[Failure, string]>([
+    ['http500', 'status code 500'], // this test's model asks with plain axios
+    ['refused', '门店已停用'],
+    ['unreadable', '数据格式错误'],
+  ])(
+    'a first page that fails (%s) shows the failure, never the empty page, and a tap asks again',
+    async (failure, text) => {
+      vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+      failing.set('history', failure);
+      const user = userEvent.setup();
+      render(<TestEnterListPage params={{ listType: 'history' }} />);
+      await settle();
+      expect(screen.queryByTestId('list-empty')).toBeNull();
+      expect(screen.getByTestId('list-failure')).toHaveTextContent(text);
+      expect(screen.getByTestId('list-failure')).toHaveTextContent('点击重试');
+
+      failing.delete('history');
+      data.history = receipts('LS', 3);
+      await user.click(screen.getByTestId('list-failure'));
+      await settle();
+      expect(asked).toEqual(['history#1', 'history#1']);
+      expect(rowsOf('history')).toHaveLength(3);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+    },
+  );
 
   it('offers to try a failed later page again and then asks for the same page', async () => {
     data.wait = receipts('RK', 15);
     const user = userEvent.setup();
     render(<TestEnterListPage params={{ listType: 'wait' }} />);
     await settle();
-    failing.add('wait');
+    failing.set('wait', 'http500');
     await user.click(screen.getByText('上拉加载更多'));
     await settle();
     expect(footerOf('wait')).toBe('加载失败，点击重试');

@@ -1,7 +1,8 @@
 import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
 import { DotLoading, PullToRefresh } from 'antd-mobile';
-import { FileOutline } from 'antd-mobile-icons';
+import { CloseCircleOutline, FileOutline } from 'antd-mobile-icons';
 import type { PagedList } from './use_paged_list';
+import { LIST_LOAD_FAILED } from './unbing_model_base_list_view_view_model';
 import { useNotifier } from './use_notifier';
 import { useLoadOnSight } from './use_load_on_sight';
 import { WindowedRows, type RowRenderer } from './windowed_rows';
@@ -80,6 +81,25 @@ export function ListEmpty({ text = '暂无数据' }: { text?: string }) {
 }
 
 /**
+ * What a list shows in place of its rows when its first page failed: the failure's text and, on a
+ * tap, the first page asked again. A list whose first page failed never shows its empty view.
+ */
+export function ListFailure({ text, onRetry }: { text: string; onRetry: () => unknown }) {
+  return (
+    <div
+      className={`${styles.state} ${styles.tappable}`}
+      data-testid="list-failure"
+      role="button"
+      onClick={() => void onRetry()}
+    >
+      <CloseCircleOutline className={styles.emptyIcon} />
+      <span>{text}</span>
+      {text !== LIST_LOAD_FAILED && <span className={styles.retry}>点击重试</span>}
+    </div>
+  );
+}
+
+/**
  * A list with pull-down refresh and pull-up loading. Loading the next page starts when the footer
  * scrolls into view, or on a tap on it; a failed page is asked again on a tap.
  */
@@ -96,6 +116,8 @@ export function RefreshList<T>(props: RefreshListProps<T>) {
         <span>加载中</span>
       </div>
     );
+  } else if (itemCount === 0 && controller.failure !== undefined) {
+    content = <ListFailure text={controller.failure} onRetry={list.refresh} />;
   } else if (itemCount === 0) {
     content = empty ?? <ListEmpty />;
   } else {

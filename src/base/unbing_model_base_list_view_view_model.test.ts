@@ -108,7 +108,8 @@ describe('a refused page merged by the handler', () => {
     await flushStreams();
     if (failedPage === 1) {
       expect(list.dataList).toEqual([]);
-      expect(seen).toEqual(['load1', 'noMore1']);
+      expect(list.loadFailure).toBe('加载失败，点击重试');
+      expect(seen).toEqual(['load4']); // a failure, never "empty, no more data"
     } else {
       list.loadMore();
       await flushStreams();
@@ -230,16 +231,38 @@ describe('failures', () => {
     expect(vm.asked).toEqual([1, 2, 2]);
   });
 
-  it('a failed first page shows an empty list and ends the refresh', async () => {
+  it('a failed first page shows the failure, not an empty list, and ends the refresh', async () => {
     vm.refresh();
     await vm.answer(range(1, 10));
     vm.refresh();
     await vm.fail();
     expect(vm.dataList).toEqual([]);
     expect(vm.datasourceSubject.getValue()).toEqual([]);
-    expect(events).toEqual(['load1', 'load1', 'noMore1']);
+    expect(events).toEqual(['load1', 'load4']);
+    expect(vm.loadFailure).toBe('Error: offline');
     expect(MyToastUtil.showNormalToast).toHaveBeenCalledWith('Error: offline');
   });
+
+  it.each([
+    ['a failed request', (v: NumberListViewModel) => v.fail(new Error('offline')), 'Error: offline'],
+    ['a refusal', (v: NumberListViewModel) => v.answer([], 5000), '加载失败，点击重试'],
+  ])(
+    'the failure text of %s goes with the event; the next first page clears it',
+    async (_l, failIt, text) => {
+      const messages: Array<string | undefined> = [];
+      const sub = EventBus.get()
+        .on(ListViewLoadStatus)
+        .subscribe((e) => messages.push(e.message));
+      vm.refresh();
+      await failIt(vm);
+      expect(messages).toEqual([text]);
+      vm.refresh();
+      await vm.answer(range(1, 3));
+      expect(vm.loadFailure).toBeUndefined();
+      expect(events).toEqual(['load4', 'load1', 'noMore1']);
+      sub.unsubscribe();
+    },
+  );
 });
 
 describe('overlapping loads', () => {

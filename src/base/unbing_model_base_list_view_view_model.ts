@@ -1,15 +1,30 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
 import type { ServiceKey } from '@/services/service_locator';
+import { replyMessage } from '@/net/net_error_util';
+import type { BaseException } from './base_exception';
 import { handleError, type SendRequestOptions } from './base_request_mixin';
 import { deliverLater } from './stream_delivery';
 import { BoundModel, UnbingModelBaseViewModel } from './unbing_model_base_view_model';
 
-/** A reply of the back end that refused the request (a result whose `isSuccess` is false). */
-function isRefusal(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null) return false;
-  const success = (value as { isSuccess?: unknown }).isSuccess;
-  return success === false;
+/** What a list shows in place of its rows when the first page failed without a text of its own. */
+export const LIST_LOAD_FAILED = '加载失败，点击重试';
+
+/**
+ * The text of a reply the back end refused (a result whose `isSuccess` is false): its message, or
+ * the list's own failure text; undefined for any other value.
+ */
+function refusalText(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const reply = value as { isSuccess?: unknown; message?: unknown };
+  if (reply.isSuccess !== false) return undefined;
+  return replyMessage(typeof reply.message === 'string' ? reply.message : undefined, LIST_LOAD_FAILED);
+}
+
+/** The text of a failed request as its toast says it, or the list's own failure text. */
+function exceptionText(exception: BaseException): string {
+  const text = exception.toString();
+  return text.trim() === '' ? LIST_LOAD_FAILED : text;
 }
 
 /** One load of a page, started by `refresh` or `loadMore`. */
@@ -22,7 +37,8 @@ interface PageTicket {
 /** A page request's reply handler (or error callback) that is running now. */
 interface ReplyScope {
   readonly ticket: PageTicket;
-  readonly failed: boolean;
+  /** The failure's text when the reply is a failure (a refusal, or a failed request). */
+  readonly failure: string | undefined;
   merged: boolean;
 }
 
@@ -55,11 +71,13 @@ export interface ControlResultOptions {
  * - a page shorter than `pageSize` (page 1 included) also fires `ListViewRequestStatus` 1 last, so
  *   the no-more-data mark stays set until the next refresh; an empty later page fires only that;
  * - a failed later page fires `ListViewLoadStatus` 3 and steps `currentPage` back, so the next
- *   `loadMore` asks for the same page again; a failed first page shows an empty list.
+ *   `loadMore` asks for the same page again;
+ * - a failed first page empties the rows, sets `loadFailure` and fires `ListViewLoadStatus` 4 with
+ *   its text, so the list shows the failure (never the empty view) and offers to try again.
  *
  * `pageFailed()` is the only way a page can fail: rows merged while handling a reply the back end
  * refused (a result whose `isSuccess` is false) count as a failed page too, so a refused later page
- * never passes for the end of the list.
+ * never passes for the end of the list, nor a refused first page for an empty one.
  *
  * Requests sent while `getData` runs from `refresh` or `loadMore` belong to that load: when a newer
  * load has started, a late reply is dropped instead of overwriting newer rows; a `loadMore` while a
@@ -71,6 +89,8 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
   currentPage = 1;
   /** All rows loaded so far, in order; absent until the first page came. */
   dataList: T[] | undefined;
+  /** Why the first page could not be had (the text the list shows); absent once it came. */
+  loadFailure: string | undefined;
   /** The rows as a replaying stream; starts with an empty list. */
   readonly datasourceSubject = new BehaviorSubject<T[]>([]);
 
@@ -130,7 +150,7 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
     if (!ticket) return super.sendRequest(request, onSuccess, options);
 
     ticket.inFlight++;
-    let failed = false;
+    let failure: string | undefined;
     let handled = false;
     const track = (scope: ReplyScope) => {
       handled ||= scope.merged;
@@ -139,26 +159,31 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
     return super
       .sendRequest(
         request,
-        (value) => this.inReply(ticket, isRefusal(value), track, () => onSuccess(value)),
+        (value) => this.inReply(ticket, refusalText(value), track, () => onSuccess(value)),
         {
           ...options,
           error: (exception) => {
-            failed = true;
-            if (userError) this.inReply(ticket, true, track, () => userError(exception));
+            failure = exceptionText(exception);
+            if (userError) this.inReply(ticket, failure, track, () => userError(exception));
             else handleError(exception);
           },
         },
       )
       .finally(() => {
         ticket.inFlight--;
-        if (failed && !handled && ticket === this._latest) this.applyFailure(ticket);
+        if (failure !== undefined && !handled && ticket === this._latest) this.applyFailure(ticket, failure);
       });
   }
 
   /** Runs a reply handler of a page request with its load in scope. */
-  private inReply<X>(ticket: PageTicket, failed: boolean, track: (s: ReplyScope) => void, fn: () => X): X {
+  private inReply<X>(
+    ticket: PageTicket,
+    failure: string | undefined,
+    track: (s: ReplyScope) => void,
+    fn: () => X,
+  ): X {
     const outer = this._reply;
-    const scope: ReplyScope = { ticket, failed, merged: false };
+    const scope: ReplyScope = { ticket, failure, merged: false };
     this._reply = scope;
     try {
       // Merges after an async handler's first await run outside the scope (as untracked merges).
@@ -173,12 +198,12 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
    * The load a merge belongs to: the reply in scope (undefined when a newer load has started, so the
    * merge is dropped), or, outside a tracked reply, the page asked for now.
    */
-  private mergeTarget(): { page: number; failed: boolean; ticket?: PageTicket } | undefined {
+  private mergeTarget(): { page: number; failure?: string; ticket?: PageTicket } | undefined {
     const scope = this._reply;
-    if (!scope) return { page: this.currentPage, failed: false };
+    if (!scope) return { page: this.currentPage };
     scope.merged = true;
     if (scope.ticket !== this._latest) return undefined;
-    return { page: scope.ticket.page, failed: scope.failed, ticket: scope.ticket };
+    return { page: scope.ticket.page, failure: scope.failure, ticket: scope.ticket };
   }
 
   /** Merges a page and pushes the rows into `datasourceSubject`. */
@@ -193,20 +218,22 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
 
   /**
    * The page asked for could not be had (a business failure the view model has already told the
-   * user about). A first page shows an empty list; a later page keeps the rows and is asked again by
-   * the next `loadMore`.
+   * user about). A first page shows the failure (`message`, else the reply's message or "加载失败，
+   * 点击重试") and offers to try again; a later page keeps the rows and is asked again by the next
+   * `loadMore`.
    */
-  pageFailed(): void {
+  pageFailed(message?: string): void {
     const target = this.mergeTarget();
     if (!target) return;
-    this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 });
+    const text = replyMessage(message, target.failure ?? LIST_LOAD_FAILED);
+    this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 }, text);
   }
 
   private merge(rows: T[], pushRows: boolean, configCompletion: (() => void) | undefined): void {
     const target = this.mergeTarget();
     if (!target) return;
-    if (target.failed) {
-      this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 });
+    if (target.failure !== undefined) {
+      this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 }, target.failure);
       return;
     }
     this.currentPage = target.page;
@@ -216,6 +243,7 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
     };
     const short = rows.length < this.pageSize;
     if (target.page === 1) {
+      this.loadFailure = undefined;
       this.dataList = rows;
       if (pushRows) this.datasourceSubject.next(rows);
       fire(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
@@ -228,13 +256,13 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
     if (!pushRows) this.notifyPage();
   }
 
-  private applyFailure(ticket: PageTicket): void {
+  private applyFailure(ticket: PageTicket, text: string): void {
     if (ticket.page <= 1) {
       this.currentPage = 1;
+      this.loadFailure = text;
       this.dataList = [];
       this.datasourceSubject.next(this.dataList);
-      this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
-      this.sendEvent(new ListViewRequestStatus(ListViewRequestStatus.noMoreData, this));
+      this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.refreshFailed, this, text));
     } else {
       this.currentPage = ticket.page - 1;
       this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.loadFailed, this));

@@ -3,7 +3,10 @@ import { merge } from 'rxjs';
 import { ListViewLoadStatus, ListViewRequestStatus, isListEventFor } from '@/event/list_view_events';
 import { EventBus } from './event_bus';
 import { RefreshController } from './refresh_controller';
-import type { UnbingModelBaseListViewViewModel } from './unbing_model_base_list_view_view_model';
+import {
+  LIST_LOAD_FAILED,
+  type UnbingModelBaseListViewViewModel,
+} from './unbing_model_base_list_view_view_model';
 import { useNotifier } from './use_notifier';
 
 export interface PagedList<T> {
@@ -23,6 +26,8 @@ export function applyListEvent(controller: RefreshController, event: object): vo
     if (event.status === ListViewLoadStatus.refreshCompleted) {
       controller.resetNoData();
       controller.refreshCompleted();
+    } else if (event.status === ListViewLoadStatus.refreshFailed) {
+      controller.refreshFailed(event.message ?? LIST_LOAD_FAILED);
     } else if (event.status === ListViewLoadStatus.loadCompleted) {
       controller.loadComplete();
     } else if (event.status === ListViewLoadStatus.loadFailed) {
@@ -61,7 +66,9 @@ export function usePagedList<T>(
     // A first page merged before this subscription (at once, without a request, while the screen
     // started) sent its events to no one: take up where the view model already is.
     const rows = vm.dataList;
-    if (rows !== undefined && !controller.refreshed && vm.currentPage === 1) {
+    if (rows !== undefined && !controller.refreshed && vm.loadFailure !== undefined) {
+      controller.refreshFailed(vm.loadFailure);
+    } else if (rows !== undefined && !controller.refreshed && vm.currentPage === 1) {
       applyListEvent(controller, new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, vm));
       if (rows.length < vm.pageSize) {
         applyListEvent(controller, new ListViewRequestStatus(ListViewRequestStatus.noMoreData, vm));

@@ -10,10 +10,14 @@ export class ListViewLoadStatus {
   static readonly loadCompleted = 2;
   /** The pull-up loading failed; the footer offers to try the same page again. */
   static readonly loadFailed = 3;
+  /** The first page failed: end the pull-down refresh and show `message` in place of the rows. */
+  static readonly refreshFailed = 4;
 
   constructor(
     readonly status: number,
     readonly sender?: object,
+    /** The failure's text (with `refreshFailed`). */
+    readonly message?: string,
   ) {}
 }
 

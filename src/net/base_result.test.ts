@@ -141,6 +141,27 @@ describe('page envelopes', () => {
   });
 });
 
+describe('every list envelope tells a refusal from an empty page', () => {
+  const readers = [
+    ['BaseListResult', (json: unknown) => BaseListResult.fromJson(json, Row)],
+    ['BasePageResult', (json: unknown) => BasePageResult.fromJson(json, Row)],
+    ['BasePageInventoryResult', (json: unknown) => BasePageInventoryResult.fromJson(json, Row)],
+    ['BasePageStockResult', (json: unknown) => BasePageStockResult.fromJson(json, Row)],
+  ] as const;
+  const replies: Array<[string, unknown, boolean]> = [
+    ['an empty page', { code: 1000, data: null }, true],
+    ['a refusal', { code: 5000, data: null, message: '查询失败' }, false],
+    ['no code', { data: null }, false],
+  ];
+  it.each(
+    readers.flatMap(([name, read]) =>
+      replies.map(([label, json, ok]) => [name, label, read, json, ok] as const),
+    ),
+  )('%s, %s', (_name, _label, read, json, ok) => {
+    expect(read(json).isSuccess).toBe(ok);
+  });
+});
+
 describe('WhiteListData', () => {
   it('writes its eleven keys in order', () => {
     const w = WhiteListData.fromJson({ whiteName: '名单', id: 3, updateStatus: 1.2 });

@@ -124,7 +124,7 @@ export class BaseResultDynamic<T = unknown> extends BaseResult<T> {
   }
 }
 
-/** A list reply: "data" is a list of rows; "code" is an integer. No success test of its own. */
+/** A list reply: "data" is a list of rows; "code" is an integer. */
 export class BaseListResult<T = unknown> {
   static readonly beanName: string = 'BaseListResult';
 
@@ -136,6 +136,11 @@ export class BaseListResult<T = unknown> {
     this.data = init.data;
     this.code = init.code;
     this.message = init.message;
+  }
+
+  /** True when `code` is 1000: a refused page is told from an empty one. */
+  get isSuccess(): boolean {
+    return isCode(this.code, SUCCESS_CODE);
   }
 
   static fromJson<R extends PayloadReader>(json: unknown, reader: R): BaseListResult<ReaderValue<R>> {
@@ -255,7 +260,7 @@ export class BasePageResult<T = unknown> {
   }
 }
 
-/** The stock query's envelope; "code" is an integer that callers compare with 1000. */
+/** The stock query's envelope; "code" is an integer, 1000 on success. */
 export class BasePageInventoryResult<T = unknown> {
   static readonly beanName: string = 'BasePageInventoryResult';
 
@@ -268,6 +273,11 @@ export class BasePageInventoryResult<T = unknown> {
     this.data = init.data;
     this.code = init.code;
     this.message = init.message;
+  }
+
+  /** True when `code` is 1000: a refused page is told from an empty one. */
+  get isSuccess(): boolean {
+    return isCode(this.code, SUCCESS_CODE);
   }
 
   static fromJson<R extends PayloadReader>(
@@ -287,7 +297,7 @@ export class BasePageInventoryResult<T = unknown> {
   }
 }
 
-/** The transfer list's envelope; "code" is an integer that callers compare with 1000. */
+/** The transfer list's envelope; "code" is an integer, 1000 on success. */
 export class BasePageStockResult<T = unknown> {
   static readonly beanName: string = 'BasePageStockResult';
 
@@ -299,6 +309,11 @@ export class BasePageStockResult<T = unknown> {
     this.data = init.data;
     this.code = init.code;
     this.message = init.message;
+  }
+
+  /** True when `code` is 1000: a refused page is told from an empty one. */
+  get isSuccess(): boolean {
+    return isCode(this.code, SUCCESS_CODE);
   }
 
   static fromJson<R extends PayloadReader>(json: unknown, reader: R): BasePageStockResult<ReaderValue<R>> {

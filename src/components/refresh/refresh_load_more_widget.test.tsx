@@ -108,6 +108,36 @@ describe('RefreshLoadMoreWidget', () => {
     await screen.findByText('暂无商品');
     expect(footer()).toHaveTextContent('——没有更多数据了——');
   });
+
+  it('a failed first page shows the failure, not the empty view, and a tap asks page 1 again', async () => {
+    let fail = true;
+    const vm = new (class extends RefreshLoadMoreViewModelMixin(Base) {
+      asked: number[] = [];
+      getPage(page: Page<Product>, model: PageSink<Product>) {
+        this.asked.push(page.currentPage);
+        const result = fail
+          ? Page.failed<Product>(page.currentPage)
+          : Page.success(page.currentPage, [{ skuCode: 'SKU1', name: '维墨净水器' }]);
+        queueMicrotask(() => model.setPage(result));
+      }
+    })();
+    render(
+      <StrictMode>
+        <RefreshLoadMoreWidget
+          viewModel={vm}
+          emptyView={<span>暂无商品</span>}
+          itemBuilder={(p) => <div>{p.name}</div>}
+        />
+      </StrictMode>,
+    );
+    const failure = await screen.findByTestId('list-failure');
+    expect(failure).toHaveTextContent('加载失败，点击重试');
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    fail = false;
+    fireEvent.click(failure);
+    await screen.findByText('维墨净水器');
+    expect(vm.asked).toEqual([1, 1]);
+  });
 });
 
 describe('paging rules', () => {

@@ -1,7 +1,8 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/base/use_notifier';
-import { ListEndSpace, PULL_THRESHOLD } from '@/base/refresh_list';
+import { ListEndSpace, ListFailure, PULL_THRESHOLD } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { WindowedRows } from '@/base/windowed_rows';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -129,7 +130,11 @@ export function RefreshLoadMoreWidget<T>({
 
   const header = MyRefresher.defaultHeader();
   let content: ReactNode = null;
-  if (model.page) {
+  const page = model.page;
+  if (page && page.currentPage === 1 && page.status === PageStatus.failed && model.items.length === 0) {
+    // A failed first page is no empty list: say so and offer to try again.
+    content = <ListFailure text={LIST_LOAD_FAILED} onRetry={refresh} />;
+  } else if (model.page) {
     content = (
       <>
         {model.items.length > 0 ? (

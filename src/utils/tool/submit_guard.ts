@@ -8,7 +8,21 @@ import type { DialogHandle } from '@/components/overlay/overlay_store';
  * it sends is under way, so taps however close together open one dialog and send one request.
  */
 export class SubmitGuard {
+  private static readonly owned = new WeakMap<object, SubmitGuard>();
   private _busy = false;
+
+  /**
+   * The one guard of `owner` (a list's view model, say): every row action and confirm of that list
+   * goes through it, so a second tap on any of its rows waits for the first action's whole flow.
+   */
+  static of(owner: object): SubmitGuard {
+    let guard = SubmitGuard.owned.get(owner);
+    if (!guard) {
+      guard = new SubmitGuard();
+      SubmitGuard.owned.set(owner, guard);
+    }
+    return guard;
+  }
 
   get busy(): boolean {
     return this._busy;
@@ -39,14 +53,27 @@ export class SubmitGuard {
    */
   confirmThen(open: (go: () => void) => DialogHandle | undefined, send: () => unknown): boolean {
     return this.run(async () => {
-      let confirmed = false;
-      const handle = open(() => {
-        confirmed = true;
-      });
-      if (handle) await handle.closed;
-      if (confirmed) await send();
+      if (await askConfirm(open)) await send();
     });
   }
+}
+
+/**
+ * Shows a dialog (`open` hands `confirm` to its confirming button) and resolves, once the dialog is
+ * gone, with whether it was confirmed. Inside a guarded flow the guard stays shut meanwhile.
+ */
+export async function askConfirm(open: (confirm: () => void) => DialogHandle | undefined): Promise<boolean> {
+  let confirmed = false;
+  const handle = open(() => {
+    confirmed = true;
+  });
+  if (handle) await handle.closed;
+  return confirmed;
+}
+
+/** Waits `ms` inside a guarded flow (a menu closing before its action's dialog shows). */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** One guard for the lifetime of a screen or dialog. */

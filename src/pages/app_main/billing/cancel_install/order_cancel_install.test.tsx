@@ -204,10 +204,11 @@ describe('the choice screen', () => {
     expect(args.arguments.commodityBean.skuName).toBe('维墨 厨房三件套');
   });
 
-  it('asks with an empty order id, and a refused list is empty without a toast', async () => {
+  it('asks with an empty order id, and a refused list shows its failure, not an empty list, without a toast', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     render(<OrderCancelInstallChoicePage params={{ detailBean: orderBean(SERVICE_FAILING_ORDER_ID) }} />);
-    await screen.findByText('暂未有可取消安装商品');
+    await screen.findByTestId('list-failure');
+    expect(screen.queryByText('暂未有可取消安装商品')).toBeNull();
     render(<OrderCancelInstallChoicePage params={{}} />);
     await settle();
     expect(asked('/v1/order/cancelInstallNum').map((r) => r.query.orderId)).toEqual([

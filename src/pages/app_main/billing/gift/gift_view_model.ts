@@ -98,8 +98,8 @@ export class GiftViewModel extends StockUpdateMixin(
   }
 
   /**
-   * The page `currentPage` for the keyword. A refused page shows as an empty first page (or a failed
-   * later one) without a message; every row is marked as a gift.
+   * The page `currentPage` for the keyword. A refused page is a failed page (the list shows the
+   * failure of a first page, and asks a later one again), without a toast; every row is a gift.
    */
   getData(): void {
     this.pageSize = GIFT_PAGE_SIZE;

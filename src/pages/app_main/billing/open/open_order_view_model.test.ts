@@ -374,4 +374,18 @@ describe('shareOrder', () => {
     vm.setupLocalProducts([saleableLine()]);
     expect(await share(SHARE_FAILING_REMARK)).toEqual({ ok: false, value: '分享失败，请稍后重试' });
   });
+
+  it.each<[string, string, boolean]>([
+    ['an https link', 'https://m.vimo.example/share/c/1', true],
+    ['a script link', 'javascript:alert(1)', false],
+    ['a data link', 'data:text/html,<b>x</b>', false],
+    ['an empty link', '', false],
+    ['a relative link', '/share/c/1', false],
+  ])('shares only an absolute https link from the reply: %s', async (_l, link, shared) => {
+    vm.setupLocalProducts([saleableLine()]);
+    server.use(http.post('*/v1/shopping-cart/share', () => json({ code: 1000, data: link, message: '' })));
+    const result = await share();
+    expect(result.ok).toBe(shared);
+    if (!shared) expect(result.value).not.toBe(link);
+  });
 });

@@ -32,6 +32,7 @@ import { OneMoreOrderDetailBean } from '../b2b/bean/one_more_order_detail_bean';
 import { AddressDto, ShareCartRequestBean } from './bean/share_cart_request_bean';
 import type { WillBillingOrderBean } from './bean/will_billing_order_bean';
 import { _OpenOrderModel } from './model/open_order_model';
+import { acceptWebLink, LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 
 export const REQUEST_FAILED = '请求失败，请稍后重试';
 export const AMOUNT_EXCEEDED = '单笔订单金额已超额';
@@ -484,8 +485,10 @@ export class OpenOrderViewModel extends Base {
       () => this.model.shareOrder(this.prefix, request),
       (res) => {
         if (res.isSuccess) {
-          if (filled(res.data)) success({ url: res.data, thumbUrl });
-          else failure(REQUEST_FAILED);
+          // Only an absolute https address goes to the host's share.
+          const link = acceptWebLink(res.data)?.href;
+          if (link !== undefined) success({ url: link, thumbUrl });
+          else failure(filled(res.data) ? LINK_NOT_SHAREABLE : REQUEST_FAILED);
         } else {
           failure(res.message);
         }

@@ -7,6 +7,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
+import { acceptWebLink, LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 import { OrderPaymentCloudParams } from '../detail/bean/order_payment_cloud_params';
 import type { OrderPaymentCloudDetailBean } from './order_payment_cloud_detail_bean';
 import { OrderPaymentContinueModel } from './order_payment_continue_model';
@@ -57,18 +58,34 @@ export class OrderPaymentCloudViewModel extends BaseViewModel<OrderPaymentContin
     );
   }
 
-  /** Hands the link to the host's messenger share with the compressed thumbnail. */
+  /**
+   * The payment link when it may be shared (an absolute https address; see `acceptWebLink`), else
+   * undefined: the share button is then disabled.
+   */
+  get shareLink(): string | undefined {
+    return acceptWebLink(this.detailBean?.payUrl)?.href;
+  }
+
+  /**
+   * Hands the link to the host's messenger share with the compressed thumbnail; a link that may not
+   * be shared (none yet, "javascript:", "data:", relative) goes nowhere and says so.
+   */
   async onShareBtnPressed(
     loadThumb: ThumbLoader,
     compress: (bytes: Uint8Array, max: number) => Promise<Uint8Array | null>,
   ): Promise<void> {
+    const link = this.shareLink;
+    if (link === undefined) {
+      MyToastUtil.showFailedToast(LINK_NOT_SHAREABLE);
+      return;
+    }
     // A thumbnail that cannot be made small enough is left out rather than sent too large.
     const thumb = (await compress(await loadThumb(), SHARE_THUMB_MAX_BYTES)) ?? new Uint8Array();
     NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
       arguments: {
         title: '请查收您的订单',
         description: '感谢您的信任与支持',
-        webpageUrl: this.detailBean?.payUrl ?? '',
+        webpageUrl: link,
         imageData: thumb,
       },
     });

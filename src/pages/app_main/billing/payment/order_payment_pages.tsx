@@ -20,6 +20,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { Util } from '@/utils/tool/util';
 import type { OrderMultipleAddressOrderBean } from '../common/bean/order_multiple_address_order_bean';
@@ -316,11 +317,21 @@ export function OrderPaymentCloudPage({ params }: { params?: RouteArgs }) {
         </div>
         <div className={styles.successButtons}>
           <ResultButton text="订单详情" onTap={onDetail} />
-          <button type="button" className={styles.shareButton} onClick={onShare}>
+          <button
+            type="button"
+            className={styles.shareButton}
+            onClick={onShare}
+            disabled={vm.shareLink === undefined}
+          >
             <img src={assetUrl(Util.getImgPath('ic_share_white2'))} alt="" />
             转发订单
           </button>
         </div>
+        {bean && vm.shareLink === undefined && (
+          <p className={styles.cloudText} role="alert">
+            {LINK_NOT_SHAREABLE}
+          </p>
+        )}
       </div>
     </PageFrame>
   );

@@ -223,17 +223,21 @@ describe('the service-record screen', () => {
   });
 
   it.each([
-    ['refuses', SERVICE_FAILING_ORDER_ID],
-    ['answers with nothing', SERVICE_EMPTY_ORDER_ID],
-  ])('shows "暂无数据" on every tab when the back end %s', async (_, id) => {
+    ['refuses', SERVICE_FAILING_ORDER_ID, true],
+    ['answers with nothing', SERVICE_EMPTY_ORDER_ID, false],
+  ])('every tab, when the back end %s, tells a failure from "暂无数据"', async (_, id, failed) => {
     rights(['cancel_install']);
     render(<OrderServiceRecordMainPage params={{ detailBean: order({ id }) }} />);
-    await screen.findByText('暂无数据');
+    const shown = () =>
+      failed ? screen.queryAllByTestId('list-failure') : screen.queryAllByText('暂无数据');
+    await vi.waitFor(() => expect(shown().length).toBeGreaterThan(0), { timeout: 5000 });
     fireEvent.click(tab('换货'));
     await settle();
     fireEvent.click(tab('取消安装'));
     await settle();
-    expect(screen.getAllByText('暂无数据')).toHaveLength(3);
+    expect(shown()).toHaveLength(3);
+    // A refusal is never shown as "nothing here".
+    if (failed) expect(screen.queryByText('暂无数据')).toBeNull();
     expect(afterSalesReceived().map((r) => r.query.orderId)).toEqual([id, id, id]);
   });
 

@@ -49,7 +49,7 @@ export class CommonProductSearchResultViewModel extends StockUpdateMixin(
       goodsType: GoodsTypeEnum.all,
       keyword: this._keyword,
     });
-    // A refused first page shows an empty list, without a message; a refused later page is asked again.
+    // A refused first page shows its failure in the list, without a toast; a refused later page is asked again.
     void this.sendRequest(request, (page) => this.controlResult(page.list ?? []), {
       error: (e) => {
         LogUtil2.d(`搜索商品失败：${e.toString()}`);

@@ -36,7 +36,7 @@ export class PromotionProductSearchResultViewModel extends StockUpdateMixin(
       isMarketingActivity: this.promotionConfig?.isMarketingActivity ?? false,
       distributorId: this.distributorId,
     });
-    // A refused first page shows an empty list, without a message; a refused later page is asked again.
+    // A refused first page shows its failure in the list, without a toast; a refused later page is asked again.
     void this.sendRequest(request, (page) => this.controlResult(page.list ?? []), {
       error: (e) => {
         LogUtil2.d(`搜索活动商品失败：${e.toString()}`);

@@ -180,7 +180,7 @@ export class StockCertificationPrintListViewModel extends BaseListViewViewModel<
     void this.sendRequest(
       () => this.model.getList(ApiConfig.getInvoicingPath(), body),
       (res) => {
-        // A refused page shows as no receipts, without a message.
+        // A refused page is a failed page (the list shows a first one's failure), without a toast.
         if (!res.isSuccess) {
           this.pageFailed();
           return;

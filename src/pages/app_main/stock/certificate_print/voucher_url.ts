@@ -1,30 +1,12 @@
 import { systemPlatform } from '@/platform/device/system_platform';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { acceptWebLink } from '@/utils/tool/web_link';
 
 /** What a voucher that cannot be printed shows. */
 export const PRINT_FAILED = '打印失败，请稍后再试';
 
-/**
- * The voucher address of a print reply when it may be opened: an absolute https address (http too
- * in development builds). Anything else (a relative address, "javascript:", "data:", "file:", a
- * text that is no address) gives undefined, so nothing from a reply can run in or pose as the app.
- */
-export function acceptVoucherUrl(
-  text: string | null | undefined,
-  allowHttp: boolean = import.meta.env.DEV,
-): URL | undefined {
-  if (typeof text !== 'string') return undefined;
-  let url: URL;
-  try {
-    url = new URL(text.trim());
-  } catch {
-    return undefined;
-  }
-  const scheme = url.protocol;
-  if (scheme !== 'https:' && !(allowHttp && scheme === 'http:')) return undefined;
-  if (url.hostname === '') return undefined;
-  return url;
-}
+/** The voucher address of a print reply when it may be opened (see `acceptWebLink`). */
+export const acceptVoucherUrl = acceptWebLink;
 
 /**
  * Opens a voucher address outside the module (the device's URL opener: in a browser a new tab

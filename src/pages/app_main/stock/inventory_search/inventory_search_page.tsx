@@ -49,7 +49,16 @@ function Rows({ rows }: { rows: readonly InventorySearchBean[] }) {
   );
 }
 
-function Figure({ label, value, main = false }: { label: string; value: number; main?: boolean }) {
+/** One total; "--" when the stock could not be had (the list shows why). */
+function Figure({
+  label,
+  value,
+  main = false,
+}: {
+  label: string;
+  value: number | undefined;
+  main?: boolean;
+}) {
   return (
     <div>
       <div className={styles.figureLabel}>{label}</div>
@@ -57,8 +66,8 @@ function Figure({ label, value, main = false }: { label: string; value: number; 
         className={main ? `${styles.figure} ${styles.figureMain}` : styles.figure}
         data-testid={`figure-${label}`}
       >
-        {value}
-        <span className={styles.unit}>套</span>
+        {value ?? '--'}
+        {value !== undefined && <span className={styles.unit}>套</span>}
       </div>
     </div>
   );
@@ -89,6 +98,7 @@ export function InventorySearchPage({ params }: { params?: RouteArgs | null }) {
   const [scrollController] = useState(() => new ScrollController());
   const scrollTop = useRef<CustomSrcollToTopResetProtocol | null>(null);
   useRefreshRequest(vm, list.refresh, () => scrollTop.current?.resetPosition());
+  const failed = list.controller.failure !== undefined;
 
   const openSearch = () =>
     RouteUtil.pushNamedCallbackObject('searchRecords', () => {}, {
@@ -116,10 +126,10 @@ export function InventorySearchPage({ params }: { params?: RouteArgs | null }) {
             </button>
           </div>
           <div className={styles.totals}>
-            <Figure label="库存总数" value={vm.totalCount} main />
+            <Figure label="库存总数" value={failed ? undefined : vm.totalCount} main />
             <div className={styles.totalsRow}>
-              <Figure label="实机库存" value={vm.realCount} />
-              <Figure label="空样库存" value={vm.virtualCount} />
+              <Figure label="实机库存" value={failed ? undefined : vm.realCount} />
+              <Figure label="空样库存" value={failed ? undefined : vm.virtualCount} />
             </div>
           </div>
           <div className={styles.listArea}>

@@ -1,8 +1,11 @@
 import { http, HttpResponse } from 'msw';
+import { merge } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { resetStockQueryStandIn } from '@mocks/stock_query/handlers';
+import { EventBus } from '@/base/event_bus';
 import { UserDataCenter } from '@/data/user_data';
+import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
 import { locator } from '@/services/service_locator';
@@ -48,6 +51,52 @@ describe('the stock query', () => {
     vm.refresh();
     await settle();
     expect([vm.totalCount, vm.virtualCount, vm.realCount]).toEqual(totals);
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 5001, message: '库存服务繁忙', data: null })],
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 })],
+    ['unreadable', () => new HttpResponse('{"code":1000,"data":{"list":"x"}}')],
+  ])('a %s page 2 keeps the rows, is asked again and is never taken for the end', async (_l, reply) => {
+    const events: string[] = [];
+    const sub = merge(
+      EventBus.get().on(ListViewLoadStatus),
+      EventBus.get().on(ListViewRequestStatus),
+    ).subscribe(
+      (e) =>
+        e.sender === vm && events.push(`${e instanceof ListViewLoadStatus ? 'load' : 'noMore'}${e.status}`),
+    );
+    const seen = recordRequests();
+    vm.refresh();
+    await settle();
+    const firstTotal = vm.totalCount;
+    server.use(http.post('*/inventory/page', reply, { once: true }));
+    vm.loadMore();
+    await settle();
+    expect(vm.datasourceSubject.getValue()).toHaveLength(10);
+    expect(events).toEqual(['load1', 'load3']);
+    expect(vm.totalCount).toBe(firstTotal);
+    vm.loadMore();
+    await settle();
+    seen.stop();
+    const pages = seen.seen
+      .filter((r) => r.url.includes('/inventory/page'))
+      .map((r) => (JSON.parse(r.body) as { currentPage: number }).currentPage);
+    expect(pages).toEqual([1, 2, 2]);
+    expect(vm.datasourceSubject.getValue()).toHaveLength(20);
+    sub.unsubscribe();
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 5001, message: '库存服务繁忙', data: null }), '库存服务繁忙'],
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 }), '500 busy'],
+    ['unreadable', () => new HttpResponse('{"code":1000,"data":{"list":"x"}}'), '数据格式错误'],
+  ])('a %s first page is a failure, not "no stock"', async (_l, reply, text) => {
+    server.use(http.post('*/inventory/page', reply));
+    vm.refresh();
+    await settle();
+    expect(vm.loadFailure).toBe(text);
+    expect(vm.datasourceSubject.getValue()).toEqual([]);
   });
 
   it('the real count follows either total', () => {

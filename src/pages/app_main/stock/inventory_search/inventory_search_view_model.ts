@@ -70,7 +70,9 @@ export class InventorySearchViewModel extends BaseListViewViewModel<
     void this.sendRequest(
       () => this.model.getInventory(prefix, body),
       (res) => {
-        if (seq === this.loadSeq) this.updateInventoryCount({ totalCount: res.data?.totalInventoryNum ?? 0 });
+        // A refused page is a failed page (the list base tells it): its totals are none of the stock's.
+        if (res.isSuccess && seq === this.loadSeq)
+          this.updateInventoryCount({ totalCount: res.data?.totalInventoryNum ?? 0 });
         this.rxControlResult(res.data?.list ?? []);
       },
       { error: () => this.rxControlResult([]) },

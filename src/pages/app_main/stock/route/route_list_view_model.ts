@@ -45,7 +45,7 @@ export class RouteListViewModel extends BaseListViewViewModel<
     void this.sendRequest(
       () => this.model.getList(ApiConfig.getInvoicingPath(), body),
       (res) => {
-        // The reply's code is not looked at: rows are used whenever they come.
+        // A refused reply is a failed page whatever rows it carries (the list base tells it).
         const rows = res.data?.list;
         if (!rows || rows.length === 0) {
           this.showPage([]);

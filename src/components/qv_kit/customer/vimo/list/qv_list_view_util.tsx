@@ -3,6 +3,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { CheckOutline, CloseCircleOutline, DownOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import type { RefreshController } from '@/base/refresh_controller';
+import { ListFailure } from '@/base/refresh_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import { WindowedRows, type RowRenderer } from '@/base/windowed_rows';
@@ -257,12 +258,19 @@ export class QVListViewUtil {
     );
   }
 
-  /** The empty view while the screen has no rows (also before the first page), else the list. */
+  /**
+   * The empty view while the screen has no rows (also before the first page), else the list; when
+   * the first page failed (a state with its controller), the failure and a way to try again.
+   */
   static emptyVerify<T>(
-    state: Pick<QVListState<T>, 'rows'>,
+    state: Pick<QVListState<T>, 'rows'> & Partial<Pick<QVListState<T>, 'controller' | 'refresh'>>,
     emptyView: ReactNode,
     listView: ReactNode,
   ): ReactNode {
-    return state.rows == null || state.rows.length === 0 ? emptyView : listView;
+    if (state.rows != null && state.rows.length > 0) return listView;
+    const failure = state.controller?.failure;
+    const refresh = state.refresh;
+    if (failure !== undefined && refresh) return <ListFailure text={failure} onRetry={refresh} />;
+    return emptyView;
   }
 }

@@ -1,11 +1,17 @@
 import { sendRequest } from '@/base/base_request_mixin';
 import type { LoadingManager } from '@/base/loading_manager';
-import { UnbingModelBaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import type { BaseException } from '@/base/base_exception';
+import {
+  LIST_LOAD_FAILED,
+  UnbingModelBaseListViewViewModel,
+} from '@/base/unbing_model_base_list_view_view_model';
 import { DateBean, MutipleDateAndTypeBean, TypeBean } from '@/components/calendar/mutiple_date_and_type';
 import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
 import { SimpleType } from '@/models/simple_type';
 import { ApiConfig } from '@/net/api_config';
 import type { BasePageResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { locator } from '@/services/service_locator';
 import type {
   DistributeBillProjectListBean,
@@ -40,11 +46,11 @@ export function sendProjectRequest<R>(
   vm: { loadingManager: LoadingManager },
   request: () => Promise<R>,
   onSuccess: (value: R) => void,
-  error?: () => void,
+  error?: (exception: BaseException) => void,
 ): Promise<void> {
   return sendRequest(vm.loadingManager, request, onSuccess, {
     isNeedLoading: true,
-    ...(error ? { error: () => error() } : {}),
+    ...(error ? { error } : {}),
   });
 }
 
@@ -124,25 +130,38 @@ export class BillProjectListViewModel extends UnbingModelBaseListViewViewModel<D
       projectType,
       this.projectItemList,
     );
-    const apply = (res: BasePageResult<DistributeBillProjectListBean> | undefined) => {
+    /** `failure`: the text of a refused or unanswered page. */
+    const apply = (res: BasePageResult<DistributeBillProjectListBean> | undefined, failure?: string) => {
       // A reply overtaken by a newer request (a new filter, a refresh) is dropped.
       if (seq !== this.seq || this.isDisposed) return;
       const next = projectPagingReducer(
         { rows: this.dataList ?? [], canLoadZero: this.canLoadProductsZeroProjects },
-        { requestedPage, projectType, page: res?.data, transportFailed: res === undefined },
+        { requestedPage, projectType, page: res?.data, failed: failure !== undefined },
       );
-      this.currentPage = requestedPage;
+      this.currentPage = next.page;
       this.canLoadProductsZeroProjects = next.canLoadZero;
+      this.loadFailure = next.events.includes('refreshFailed') ? failure : undefined;
       this.dataList = next.rows;
       this.datasourceSubject.next(next.rows);
-      for (const e of next.events) this.sendEvent(listEvent(e, this));
+      for (const e of next.events) this.sendEvent(listEvent(e, this, failure));
       this.notifyPage();
     };
     void sendProjectRequest(
       this,
       () => this.model.getProProjectList(ApiConfig.getMarketingMixPath(), body),
-      (res) => apply(res),
-      () => apply(undefined),
+      (res) => {
+        if (res.isSuccess) apply(res);
+        else {
+          const text = replyMessage(res.message, LIST_LOAD_FAILED);
+          MyToastUtil.showNormalToast(text);
+          apply(undefined, text);
+        }
+      },
+      (e) => {
+        const text = replyMessage(e.toString(), LIST_LOAD_FAILED);
+        MyToastUtil.showNormalToast(text);
+        apply(undefined, text);
+      },
     );
   }
 
@@ -200,8 +219,10 @@ export class BillProjectListViewModel extends UnbingModelBaseListViewViewModel<D
   }
 }
 
-export function listEvent(e: ProjectListEvent, sender: object): object {
+export function listEvent(e: ProjectListEvent, sender: object, failure?: string): object {
   if (e === 'refreshDone') return new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, sender);
   if (e === 'loadDone') return new ListViewLoadStatus(ListViewLoadStatus.loadCompleted, sender);
+  if (e === 'refreshFailed') return new ListViewLoadStatus(ListViewLoadStatus.refreshFailed, sender, failure);
+  if (e === 'loadFailed') return new ListViewLoadStatus(ListViewLoadStatus.loadFailed, sender);
   return new ListViewRequestStatus(ListViewRequestStatus.noMoreData, sender);
 }

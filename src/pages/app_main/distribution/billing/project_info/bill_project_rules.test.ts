@@ -90,7 +90,9 @@ describe('the paging of the two phases', () => {
       true,
       ['refreshDone', 'noMore'],
     ],
-    ['a transport failure: empty, no link', 1, 1, undefined, true, 0, false, ['refreshDone', 'noMore']],
+    ['a failed first page: no rows, a failure, no link', 1, 1, undefined, true, 0, false, ['refreshFailed']],
+    ['a failed later page keeps the rows and is no end', 2, 1, undefined, true, 3, false, ['loadFailed']],
+    ['a failed first page of kind 0 keeps the rows', 1, 0, undefined, true, 3, false, ['loadFailed']],
     [
       'a reply without data: empty, the phase ended',
       1,
@@ -122,16 +124,18 @@ describe('the paging of the two phases', () => {
       ['refreshDone', 'noMore'],
     ],
     ['an empty later page: no more data', 3, 0, pageOf([], 3, 2), false, 3, false, ['noMore']],
-  ] as const)('%s', (_, requestedPage, projectType, page, transportFailed, count, link, events) => {
+  ] as const)('%s', (_, requestedPage, projectType, page, failed, count, link, events) => {
     const next = projectPagingReducer(start, {
       requestedPage,
       projectType,
       page: page as PageResult<DistributeBillProjectListBean> | undefined,
-      transportFailed,
+      failed,
     });
     expect(next.rows).toHaveLength(count);
     expect(next.canLoadZero).toBe(link);
     expect(next.events).toEqual(events);
+    // A failed later page is asked for again by the next load: the page steps back.
+    expect(next.page).toBe(failed && events[0] === 'loadFailed' ? requestedPage - 1 : requestedPage);
   });
 
   it('kind 0 rows stand below the kind 1 rows', () => {

@@ -45,7 +45,7 @@ export function projectExistsRequest(code: string): ProjectListRequestBean {
   return projectListRequest({ currentPage: 1, pageSize: 5, projectCode: code });
 }
 
-export type ProjectListEvent = 'refreshDone' | 'loadDone' | 'noMore';
+export type ProjectListEvent = 'refreshDone' | 'loadDone' | 'noMore' | 'refreshFailed' | 'loadFailed';
 
 export interface ProjectPagingState {
   rows: DistributeBillProjectListBean[];
@@ -55,8 +55,10 @@ export interface ProjectPagingState {
 
 /**
  * Merges a page of the project list. Page 1 of the first phase (kind 1) replaces the rows; every
- * other page (page 1 of kind 0 included) is appended. A transport failure counts as an empty page
- * that is not the last; a reply without data as an empty last page.
+ * other page (page 1 of kind 0 included) is appended; a reply without data is an empty last page.
+ * A failed page (`failed`: refused or not answered) is never taken for the end: the first page of
+ * the first phase leaves no rows and says it failed; any other keeps the rows, and `page` steps
+ * back so the next load asks for the same page again.
  */
 export function projectPagingReducer(
   state: ProjectPagingState,
@@ -64,19 +66,23 @@ export function projectPagingReducer(
     requestedPage: number;
     projectType: number;
     page: PageResult<DistributeBillProjectListBean> | undefined;
-    transportFailed?: boolean;
+    failed?: boolean;
   },
-): ProjectPagingState & { events: ProjectListEvent[] } {
+): ProjectPagingState & { events: ProjectListEvent[]; page: number } {
   const { requestedPage, projectType } = reply;
-  const page = reply.transportFailed
-    ? { currentPage: requestedPage, totalPages: requestedPage + 1, list: [] }
-    : reply.page;
+  const first = requestedPage === 1 && projectType === 1;
+  if (reply.failed) {
+    return first
+      ? { rows: [], canLoadZero: false, events: ['refreshFailed'], page: 1 }
+      : { ...state, events: ['loadFailed'], page: requestedPage - 1 };
+  }
+  const page = reply.page;
   let canLoadZero = state.canLoadZero;
   if (projectType === 1) canLoadZero = (page?.currentPage ?? 0) >= (page?.totalPages ?? 0);
   const list = page?.list ?? [];
   const events: ProjectListEvent[] = [];
   let rows = state.rows;
-  if (requestedPage === 1 && projectType === 1) {
+  if (first) {
     rows = list;
     events.push('refreshDone');
   } else {
@@ -84,7 +90,7 @@ export function projectPagingReducer(
     events.push(requestedPage === 1 ? 'refreshDone' : list.length > 0 ? 'loadDone' : 'noMore');
   }
   if (list.length < PROJECT_PAGE_SIZE && !events.includes('noMore')) events.push('noMore');
-  return { rows, canLoadZero, events };
+  return { rows, canLoadZero, events, page: requestedPage };
 }
 
 /** Whether the link to the projects without remaining quantity stands under the rows. */

@@ -136,8 +136,8 @@ export class ProImperfectionManagementPageViewModel extends BaseListViewViewMode
   }
 
   /**
-   * One page; a reply is used whenever it carries rows, whatever its code. A failure shows an empty
-   * first page, or is asked again by the next load-more; the clerk sees no message.
+   * One page; a reply is used whenever it carries rows, whatever its code. A failure shows in place
+   * of the first page's rows, or is asked again by the next load-more; there is no toast.
    */
   getList(): Promise<ImperfectionBean[]> {
     const body = boardBody(this.selectedWarehouse, this.currentPage, this.keyword);

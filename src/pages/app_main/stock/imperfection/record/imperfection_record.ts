@@ -162,7 +162,7 @@ export class ProImperfectionRecordListViewModel extends BaseListViewViewModel<
     return recordPageBody(this.currentPage, this.selectedWarehouse, this.selectedHandleType);
   }
 
-  /** A refused or failed page is shown as an empty first page (or asked again later); no toast. */
+  /** A refused or failed first page shows its failure in the list (a later one is asked again); no toast. */
   getData(): void {
     this.sendRequest(
       this.model.getCommodityList(ApiConfig.getInvoicingPath(), this.body),

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import type { PagedList } from '@/base/use_paged_list';
-import { ListEndSpace, PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
+import { ListEndSpace, ListFailure, PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import {
@@ -47,6 +47,8 @@ export function StockRefreshList<T>(props: StockRefreshListProps<T>) {
         <RefreshHeaderIndicator status="refreshing" outcome="refreshing" />
       </div>
     );
+  } else if (itemCount === 0 && controller.failure !== undefined) {
+    content = <ListFailure text={controller.failure} onRetry={list.refresh} />;
   } else {
     content = (
       <>

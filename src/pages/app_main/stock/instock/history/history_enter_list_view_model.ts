@@ -84,8 +84,10 @@ export class HistoryEnterListViewModel extends BaseListViewViewModel<
           return;
         }
         MyToastUtil.showFailedToast(res.message);
-        // The rows shown stay; only the list's indicator ends.
-        if (page <= 1) this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
+        // The rows shown stay and only the list's indicator ends; with none shown yet, the list
+        // shows the failure rather than an empty list.
+        if (page <= 1 && (this.dataList?.length ?? 0) > 0)
+          this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
         else this.pageFailed();
       },
       { isNeedLoading: true },

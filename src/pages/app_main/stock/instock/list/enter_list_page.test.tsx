@@ -97,13 +97,17 @@ describe('rows and marks', () => {
     ['no message', {}],
     ['an empty message', { message: '' }],
     ['a blank message', { message: ' ' }],
-  ])('empties the list and toasts "数据请求失败" for a refusal with %s', async (_label, extra) => {
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
-    server.use(http.post('*/receipt/v2/enter/page', () => json({ code: 5001, data: null, ...extra })));
-    await openList();
-    expect(screen.getByText('暂无单据')).toBeInTheDocument();
-    expect(toast).toHaveBeenCalledWith('数据请求失败');
-  });
+  ])(
+    'shows the failure, not an empty list, and toasts "数据请求失败" for a refusal with %s',
+    async (_label, extra) => {
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      server.use(http.post('*/receipt/v2/enter/page', () => json({ code: 5001, data: null, ...extra })));
+      await openList();
+      expect(screen.queryByText('暂无单据')).toBeNull();
+      expect(screen.getByTestId('list-failure')).toHaveTextContent('加载失败，点击重试');
+      expect(toast).toHaveBeenCalledWith('数据请求失败');
+    },
+  );
 
   it('never shows an HTML error page, only its status', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});

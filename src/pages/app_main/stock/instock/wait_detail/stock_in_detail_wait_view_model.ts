@@ -92,9 +92,11 @@ export class StockInDetailWaitViewModel extends BaseListViewViewModel<unknown, I
           return;
         }
         MyToastUtil.showFailedToast(res.message);
-        // The rows shown stay; the list's pull indicators still end.
-        if (page > 1) this.pageFailed();
-        else this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
+        // The rows shown stay and the list's pull indicators still end; with none shown yet, the
+        // list shows the failure rather than an empty list.
+        if (page <= 1 && (this.dataList?.length ?? 0) > 0)
+          this.sendEvent(new ListViewLoadStatus(ListViewLoadStatus.refreshCompleted, this));
+        else this.pageFailed();
       },
       { isNeedLoading: true },
     );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { askConfirm, SubmitGuard } from '@/utils/tool/submit_guard';
 import { StorageDiaLog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { UserDataCenter } from '@/data/user_data';
 import type { BaseResult } from '@/net/base_result';
@@ -192,23 +193,38 @@ export function useCheckFinish(vm: CheckListViewModel, afterRetry: () => void) {
     [startContinue],
   );
 
-  /** "完成盘点": the counted total, its confirmation, then the finish with the sheet's record. */
+  /**
+   * "完成盘点": the counted total, its confirmation, then the finish with the sheet's record; the
+   * whole flow runs through the list's one submit guard, so fast taps ask and finish once.
+   */
   const finish = useCallback(
     (row: DistributeWarehousingListBean) => {
       const id = row.id ?? '';
-      void latest.current.vm.getCheckNumber(id, (total) => {
-        const h = StorageDiaLog.showRichDialog(
-          `本次盘点总数为${total}套，确认后即将覆盖原有库存，是否确认完成盘点?`,
-          total,
-          () => {
-            h?.dismiss();
-            void latest.current.vm.completed(
-              row,
-              records.current.getErrorBean(id),
-              (res) => handleFinishError(row, res),
-              () => records.current.rmErrorForMap(id),
-            );
-          },
+      const v = latest.current.vm;
+      SubmitGuard.of(v).run(async () => {
+        let total: string | undefined;
+        await v.getCheckNumber(id, (t) => {
+          total = t;
+        });
+        if (total === undefined) return;
+        const counted = total;
+        const confirmed = await askConfirm((confirm) => {
+          const h = StorageDiaLog.showRichDialog(
+            `本次盘点总数为${counted}套，确认后即将覆盖原有库存，是否确认完成盘点?`,
+            counted,
+            () => {
+              confirm();
+              h?.dismiss();
+            },
+          );
+          return h;
+        });
+        if (!confirmed) return;
+        await v.completed(
+          row,
+          records.current.getErrorBean(id),
+          (res) => handleFinishError(row, res),
+          () => records.current.rmErrorForMap(id),
         );
       });
     },

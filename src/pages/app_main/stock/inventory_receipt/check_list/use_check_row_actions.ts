@@ -4,6 +4,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { askConfirm, pause, SubmitGuard } from '@/utils/tool/submit_guard';
 import { rangeSegment, type CheckSheet } from '../model/check_list_model';
 import type { CheckListViewModel } from './check_list_view_model';
 import { CheckAction } from './check_tile_rules';
@@ -14,21 +15,36 @@ export const DELETE_QUESTION = '您确认删除此盘点单吗?删除后将无�
 export const REVOKE_QUESTION = '您确认撤销吗？撤销后单据变成待盘点状态，不保存已盘点信息。';
 
 /** Lets the row menu close before the next dialog shows. */
-const later = (run: () => void) => setTimeout(run, 200);
+const MENU_CLOSE_MS = 200;
 
 function closeMenus(): void {
   overlay.dismissByTag('arrow');
 }
 
-function ask(text: string, onYes: () => void): void {
-  const h = NormalDialog.showNormalTipsDialog('操作提醒', text, {
-    hasTwoBtn: true,
-    backDismiss: false,
-    negativePress: () => h?.dismiss(),
-    positivePress: () => {
-      h?.dismiss();
-      onYes();
-    },
+/** The two-button question: true when "确定" closed it. */
+function ask(text: string): Promise<boolean> {
+  return askConfirm((confirm) => {
+    const h = NormalDialog.showNormalTipsDialog('操作提醒', text, {
+      hasTwoBtn: true,
+      backDismiss: false,
+      negativePress: () => h?.dismiss(),
+      positivePress: () => {
+        confirm();
+        h?.dismiss();
+      },
+    });
+    return h;
+  });
+}
+
+/**
+ * Asks (after `pauseMs`) and, confirmed, sends: the whole flow runs through the list's one submit
+ * guard, so taps however fast open one dialog and send one request.
+ */
+function askThen(vm: CheckListViewModel, pauseMs: number, text: string, send: () => Promise<unknown>): void {
+  SubmitGuard.of(vm).run(async () => {
+    if (pauseMs > 0) await pause(pauseMs);
+    if (await ask(text)) await send();
   });
 }
 
@@ -62,16 +78,16 @@ export function useCheckRowActions(
           return;
         case CheckAction.main:
           if (row.status === 0)
-            ask(START_QUESTION, () => {
-              void v.start(
+            askThen(v, 0, START_QUESTION, () =>
+              v.start(
                 row,
                 () => {
                   latest.current.reload();
                   MyToastUtil.showSuccessToast('操作成功');
                 },
                 (res) => handleStartError(row, res),
-              );
-            });
+              ),
+            );
           else
             RouteUtil.pushNamed(NativePushNames.checkScanBarcode, {
               arguments: {
@@ -91,7 +107,7 @@ export function useCheckRowActions(
           });
           return;
         case CheckAction.delete:
-          later(() => ask(DELETE_QUESTION, () => void latest.current.vm.delete(row)));
+          askThen(v, MENU_CLOSE_MS, DELETE_QUESTION, () => v.delete(row));
           return;
         case CheckAction.finish:
           closeMenus();
@@ -99,9 +115,7 @@ export function useCheckRowActions(
           return;
         case CheckAction.revoke:
           closeMenus();
-          later(() =>
-            ask(REVOKE_QUESTION, () => void latest.current.vm.revert(row, () => latest.current.reload())),
-          );
+          askThen(v, MENU_CLOSE_MS, REVOKE_QUESTION, () => v.revert(row, () => latest.current.reload()));
           return;
       }
     },

@@ -76,12 +76,12 @@ describe('库存明细', () => {
     expect(kinds()).toEqual(['stock', 'occupy']);
   });
 
-  it('opened without a warehouse name still shows the four tabs; a refused list reads as empty, without a message', async () => {
+  it('opened without a warehouse name still shows the four tabs; a refused list shows its failure, not an empty list', async () => {
     setNextBarcodeListFailure('stock');
     render(<InventoryBarCodeMainPage params={{ skuCode: 'SKU20001', storeId: '7001' }} />);
     await settle();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
-    expect(screen.queryByText('库存条码查询失败')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('list-failure')).toHaveTextContent('库存条码查询失败');
   });
 });

@@ -8,7 +8,7 @@ import { OutActionSender, printCertificate } from './out_list_view_model';
 
 /**
  * The pending goods-issue documents matching a keyword (document number, source order number,
- * receiver or phone), 20 a page. A refused page shows an empty list without a toast; after a
+ * receiver or phone), 20 a page. A refused page is a failed page, without a toast; after a
  * deletion or a confirmation page 1 reloads.
  */
 export class OutListSearchViewModel extends BaseListViewViewModel<
@@ -43,7 +43,7 @@ export class OutListSearchViewModel extends BaseListViewViewModel<
           status: 0,
         }),
       (res) => {
-        // No toast for a refused page: it shows as no documents.
+        // No toast for a refused page: the list shows the failure.
         if (res.isSuccess) this.rxControlResult(res.data?.list ?? []);
         else this.pageFailed();
       },

@@ -3,6 +3,7 @@ import type { DistributeWarehousingListBean } from '@/pages/app_main/distributio
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { askConfirm, pause, SubmitGuard } from '@/utils/tool/submit_guard';
 import { OutAction } from './out_list_helper';
 import { openVoucherUrl } from '../../certificate_print/voucher_url';
 
@@ -24,17 +25,29 @@ export interface OutTileActionOptions {
 // The voucher address is checked and opened the way the voucher printing does it.
 export { openVoucherUrl };
 
-/** A question with "取消" and "确定"; "确定" closes it and runs `action`. */
-function ask(message: string, action: () => void): void {
-  const handle: DialogHandle = OverlayDialogUtil.showTwoButtonDialog('操作提醒', message, () => {
-    handle.dismiss();
-    action();
+/** A question with "取消" and "确定": true when "确定" closed it. */
+function ask(message: string): Promise<boolean> {
+  return askConfirm((confirm) => {
+    const handle: DialogHandle = OverlayDialogUtil.showTwoButtonDialog('操作提醒', message, () => {
+      confirm();
+      handle.dismiss();
+    });
+    return handle;
+  });
+}
+
+/** After a pause (the menu closing), asks and, confirmed, runs `send`: all inside the list's guard. */
+function askThen(target: OutTileActionTarget, pauseMs: number, message: string, send: () => Promise<void>) {
+  SubmitGuard.of(target).run(async () => {
+    await pause(pauseMs);
+    if (await ask(message)) await send();
   });
 }
 
 /**
  * Carries out a tile's main button or pop-up item on the tapped document itself. A missing
- * document id is sent as an empty text.
+ * document id is sent as an empty text. The actions that ask or send run through the list's one
+ * submit guard from the tap to the reply, so fast taps open one dialog and send one request.
  */
 export function runOutTileAction(
   text: string,
@@ -54,7 +67,7 @@ export function runOutTileAction(
       return;
     case OutAction.confirm:
       if (row.type === 6) {
-        setTimeout(() => ask('您确认出库吗？', () => void target.completed(row)), 50);
+        askThen(target, 50, '您确认出库吗？', () => target.completed(row));
       } else {
         RouteUtil.pushNamed('confirmOutstockReceiptPage', {
           arguments: { id, isVimo: true },
@@ -69,10 +82,13 @@ export function runOutTileAction(
       });
       return;
     case OutAction.delete:
-      setTimeout(() => ask('您确认删除吗？', () => void target.delete(row)), 50);
+      askThen(target, 50, '您确认删除吗？', () => target.delete(row));
       return;
     case OutAction.print:
-      setTimeout(() => void target.printCertificate(id, (url) => void openVoucherUrl(url)), 200);
+      SubmitGuard.of(target).run(async () => {
+        await pause(200);
+        await target.printCertificate(id, (url) => void openVoucherUrl(url));
+      });
       return;
     default:
   }

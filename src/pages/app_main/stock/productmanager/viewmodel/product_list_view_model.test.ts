@@ -83,9 +83,11 @@ describe('the product list view model', () => {
     ]);
     vm.initFirstPage();
     vm.refresh();
-    await vi.waitFor(() => expect(events).toEqual(['load1', 'noMore']));
+    // The refresh ends as failed: the list shows the failure, never "no more data".
+    await vi.waitFor(() => expect(events).toEqual(['load4']));
     expect(calls).toHaveLength(2);
     expect(vm.dataList).toEqual([]);
+    expect(vm.loadFailure).toBe('Error: offline');
     stop();
   });
 

@@ -5,6 +5,7 @@ import { stringifyJson } from '@/net/json';
 import { RouteUtil } from '@/routes/route_util';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { askConfirm, SubmitGuard } from '@/utils/tool/submit_guard';
 import { ModelOrgVoBean, orgOf } from './bean/model_orgvo_bean';
 import type { SampleListAuditbean } from './bean/sample_list_audit_bean';
 import { SampleListModel } from './model/sample_list_model';
@@ -101,20 +102,29 @@ export class SapmleListAuditViewModel extends BaseListViewViewModel<SampleListAu
     });
   }
 
-  private confirmThen(message: string, send: () => void): void {
-    this.timers.later(STEP_MS, () => {
-      let confirmed = false;
-      const handle = NormalDialog.showNormalTipsDialog('', message, {
-        hasTwoBtn: true,
-        positiveBtn: '确定',
-        negativeBtn: '取消',
-        positivePress: () => {
-          if (confirmed) return;
-          confirmed = true;
-          handle?.dismiss();
-          this.timers.later(STEP_MS, send);
-        },
+  /**
+   * Asks after a pause and, confirmed, sends after another: the whole flow, from the tap to the
+   * reply, runs through the list's one submit guard, so fast taps open one dialog and send once.
+   */
+  private confirmThen(message: string, send: () => Promise<void>): void {
+    const step = () => new Promise<void>((resolve) => this.timers.later(STEP_MS, resolve));
+    SubmitGuard.of(this).run(async () => {
+      await step();
+      const confirmed = await askConfirm((confirm) => {
+        const handle = NormalDialog.showNormalTipsDialog('', message, {
+          hasTwoBtn: true,
+          positiveBtn: '确定',
+          negativeBtn: '取消',
+          positivePress: () => {
+            confirm();
+            handle?.dismiss();
+          },
+        });
+        return handle;
       });
+      if (!confirmed) return;
+      await step();
+      await send();
     });
   }
 
@@ -122,10 +132,10 @@ export class SapmleListAuditViewModel extends BaseListViewViewModel<SampleListAu
     request: () => Promise<{ isSuccess: boolean; message?: string }>,
     done: string,
     reloadOnRefusal: boolean,
-  ): void {
-    if (this.submitting) return;
+  ): Promise<void> {
+    if (this.submitting) return Promise.resolve();
     this.submitting = true;
-    void this.sendRequest(
+    return this.sendRequest(
       request,
       (res) => {
         if (res.isSuccess) {

@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { DEMO_TOKENS, shopUser } from '@mocks/user/fixtures';
 import { json } from '@mocks/user/handlers';
@@ -20,6 +20,7 @@ import { installRoutes } from '@/routes/install_routes';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { NativeEventNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerSamples } from '../register_samples';
 import { resetSampleStandIn } from '@mocks/samples/handlers';
 
@@ -95,5 +96,22 @@ describe('SampleListPage', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('search-scan-bar')).toBeNull());
     await screen.findByRole('tab', { name: '审批中(2)' }, { timeout: 15000 });
+  });
+
+  it.each<[string, string, boolean]>([
+    ['an empty code', '', false],
+    ['a blank code', '   ', false],
+    ['a code', ' YP20240301 ', true],
+  ])('a scan that returns %s opens a search only for a real code', async (_l, code, searched) => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    await openPage();
+    await screen.findByRole('tab', { name: /上样中\(\d+\)/ }, { timeout: 15000 });
+    act(() => screen.getByRole('button', { name: '扫码' }).click());
+    await waitFor(() => expect(pageStack.topName()).toBe('sampleScanPage'));
+    act(() => RouteUtil.pop(code));
+    await waitFor(() => expect(pageStack.topName()).toBe(searched ? 'searchRecords' : 'sampleListPage'));
+    if (searched) expect(toast).not.toHaveBeenCalledWith('未识别到条码');
+    else expect(toast).toHaveBeenCalledWith('未识别到条码');
+    vi.restoreAllMocks();
   });
 });

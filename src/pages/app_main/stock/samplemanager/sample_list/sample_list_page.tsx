@@ -20,6 +20,7 @@ import {
   showSampleShopSelectView,
   type SampleFilterType,
 } from '../view/sample_sheets';
+import { NO_CODE_RECOGNISED, scannedCode } from '@/utils/tool/scanned_code';
 import { TobeSearchScanBar } from '../view/tobe_search_scan_bar';
 import type { ModelOrgVoBean } from './bean/model_orgvo_bean';
 import type { SampleFilterData } from './bean/sample_filter_data';
@@ -213,9 +214,15 @@ export function SampleListPage() {
     if (selectedName() === undefined) return;
     RouteUtil.pushNamed('sampleScanPage', {
       popCallback: (value?: unknown) => {
+        // Back without scanning gives no result; a scan without a code says so and stays here.
         if (typeof value !== 'string') return;
+        const code = scannedCode(value);
+        if (code === undefined) {
+          MyToastUtil.showFailedToast(NO_CODE_RECOGNISED);
+          return;
+        }
         RouteUtil.pushNamed('searchRecords', {
-          arguments: { ...searchArgs(), isNeedShowSearchResult: true, searchText: value },
+          arguments: { ...searchArgs(), isNeedShowSearchResult: true, searchText: code },
           popCallback: refreshWithPermissions,
         });
       },

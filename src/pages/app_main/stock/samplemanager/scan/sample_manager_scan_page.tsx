@@ -54,7 +54,8 @@ export function SampleManagerScanPage() {
         onScanned={({ code }) => {
           if (!once.current.accept()) return;
           const text = code ?? '';
-          MyToastUtil.showNormalToast(text);
+          // A code without text shows no empty toast: the page that asked says there was none.
+          if (text.trim() !== '') MyToastUtil.showNormalToast(text);
           stopScan();
           playScanFeedback();
           RouteUtil.pop(text);

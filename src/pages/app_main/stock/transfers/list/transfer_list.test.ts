@@ -243,7 +243,7 @@ describe('the refusals of the row actions', () => {
       cancelReturnReceipt: (_: unknown, cb: Done) => done(cb, answer('cancelReturn')),
     } as unknown as TransferListViewModel;
     const reload = vi.fn();
-    return { actions: new TransferRowActions(vm, reload, (_, confirm) => confirm()), reload };
+    return { actions: new TransferRowActions(vm, reload, () => Promise.resolve(true)), reload };
   }
   type Done = (ok: boolean, r: BaseResult<unknown>) => void;
   const done = (cb: Done, r: BaseResult<unknown>) => cb(r.isSuccess, r);
@@ -262,14 +262,81 @@ describe('the refusals of the row actions', () => {
     ['cancelReturn', 'cancelReturn', '已生成还货单，无法取消还货', '已生成还货单，无法取消还货'],
   ])(
     'a refused %s (started by %s) with message %j toasts %s and keeps the list',
-    (failAt, start, message, shown) => {
+    async (failAt, start, message, shown) => {
       vi.useFakeTimers();
       const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
       const { actions, reload } = actionsFailingAt(failAt, new BaseResult({ code: 500, message }));
       actions[start](new TransferListBean({ id: 'TR1' }));
-      vi.advanceTimersByTime(100);
+      await vi.advanceTimersByTimeAsync(100);
       expect(failed.mock.calls).toEqual([[shown]]);
       expect(reload).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('taps that come fast on the row actions', () => {
+  type Action = 'close' | 'cancelReturn' | 'giveBack' | 'remove' | 'undo';
+  /** A list whose requests answer after 300 ms, counting what was sent, and a dialog confirmed after 200 ms. */
+  function slowList() {
+    const sent: string[] = [];
+    const later = (name: string, answer: () => void) => {
+      sent.push(name);
+      return new Promise<void>((r) =>
+        setTimeout(() => {
+          answer();
+          r();
+        }, 300),
+      );
+    };
+    const ok = new BaseResult({ code: 1000, data: 2 });
+    const vm = {
+      colseRequisition: (_: unknown, cb: (r: BaseResult<unknown>) => void) => later('tip', () => cb(ok)),
+      closeReceipt: (_: unknown, cb: Done) => later('close', () => cb(true, ok)),
+      returnReceipt: (_: unknown, cb: Done) => later('giveBack', () => cb(true, ok)),
+      cancelReturnReceipt: (_: unknown, cb: Done) => later('cancelReturn', () => cb(true, ok)),
+      deleteReceipt: (_: unknown, cb: Done) => later('remove', () => cb(true, ok)),
+      recallReceipt: (_: unknown, cb: Done) => later('undo', () => cb(true, ok)),
+    } as unknown as TransferListViewModel;
+    const asked: string[] = [];
+    const ask = (message: string) => {
+      asked.push(message);
+      return new Promise<boolean>((r) => setTimeout(() => r(true), 200));
+    };
+    return { actions: new TransferRowActions(vm, vi.fn(), ask), sent, asked };
+  }
+  type Done = (ok: boolean, r: BaseResult<unknown>) => void;
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it.each<[Action, string[]]>([
+    ['close', ['tip', 'close']],
+    ['cancelReturn', ['cancelReturn']],
+    ['giveBack', ['giveBack']],
+    ['remove', ['remove']],
+    ['undo', ['undo']],
+  ])(
+    '%s: taps within the pause, the dialog and the request open one dialog and send once',
+    async (action, requests) => {
+      vi.useFakeTimers();
+      vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+      const { actions, sent, asked } = slowList();
+      const row = new TransferListBean({ id: 'TR1' });
+      actions[action](row);
+      await vi.advanceTimersByTimeAsync(50); // within the menu's pause
+      actions[action](row);
+      await vi.advanceTimersByTimeAsync(150); // while the dialog or the first request is under way
+      actions[action](row);
+      actions.giveBack(row); // another action of the same list waits too
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(asked).toHaveLength(1);
+      expect(sent).toEqual(requests);
+      // Once the reply is in, the next tap starts a new flow.
+      actions[action](row);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(asked).toHaveLength(2);
     },
   );
 });

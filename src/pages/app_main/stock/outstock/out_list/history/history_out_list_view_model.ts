@@ -65,7 +65,7 @@ function codeOf(text: string | undefined): number {
 /**
  * The goods-issue history of the organisation in two tabs, issued (status 1) and cancelled
  * (status 2), 20 a page; each tab keeps its own type, warehouse and date range. A refused page
- * shows as no documents, without a toast.
+ * is a failed page (a first one shows its failure in the list), without a toast.
  */
 export class HistoryOutListViewModel extends BaseListViewViewModel<
   DistributeWarehousingListBean,
@@ -111,7 +111,7 @@ export class HistoryOutListViewModel extends BaseListViewViewModel<
           historyPageQuery(this.currentFilter, status, this.currentPage),
         ),
       (res) => {
-        // No toast for a refused page: it shows as no documents (page 1) or ends the loading.
+        // No toast for a refused page: the list shows the failure (page 1) or offers to load again.
         if (res.isSuccess) this.rxControlResult(res.data?.list ?? []);
         else this.pageFailed();
       },

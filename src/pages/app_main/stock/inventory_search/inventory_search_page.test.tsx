@@ -1,0 +1,54 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { resetStockQueryStandIn } from '@mocks/stock_query/handlers';
+import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { freshState } from '@/net/testing/net_test_support';
+import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support';
+import { locator } from '@/services/service_locator';
+import { InventorySearchPage } from './inventory_search_page';
+import { registerInventorySearch } from './register_inventory_search';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 80)));
+
+describe('查库存 whose first page fails', () => {
+  beforeEach(async () => {
+    await freshState();
+    resetStockQueryStandIn();
+    registerInventorySearch(locator);
+    signInDealer();
+    renderOverlay();
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    resetOverlay();
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ code: 5001, message: '库存服务繁忙', data: null }), '库存服务繁忙'],
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 }), '500 busy'],
+    ['unreadable', () => new HttpResponse('<html>网关错误</html>'), '数据格式错误'],
+  ])('%s: shows the failure, no "暂无库存" and no totals; a tap loads the stock', async (_l, reply, text) => {
+    server.use(http.post('*/inventory/page', reply));
+    render(
+      <StrictMode>
+        <InventorySearchPage params={{}} />
+      </StrictMode>,
+    );
+    await settle();
+    expect(screen.getByTestId('list-failure')).toHaveTextContent(text);
+    expect(screen.queryByText('暂无库存')).toBeNull();
+    expect(screen.getByTestId('figure-库存总数')).toHaveTextContent('--');
+
+    server.resetHandlers();
+    fireEvent.click(screen.getByTestId('list-failure'));
+    await settle();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getByTestId('figure-库存总数')).toHaveTextContent(/^\d+套$/);
+  });
+});
