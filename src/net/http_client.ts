@@ -48,19 +48,23 @@ const isAxiosError = (e: unknown): e is Error & { code?: string } =>
   e instanceof Error && (e as { isAxiosError?: boolean }).isAxiosError === true;
 
 /**
- * The one axios instance of the page's clients, made with the first request: axios is not part of
- * the code the first drawing waits for.
+ * The one axios instance of the page's clients, made with the first request (or `loadHttpEngine`):
+ * axios is not part of the code the first drawing waits for.
  */
-let sharedAxios: Promise<AxiosInstance> | undefined;
-function loadAxios(): Promise<AxiosInstance> {
-  sharedAxios ??= import('axios').then(
-    (m) => m.default.create(),
+let sharedAxios: AxiosInstance | undefined;
+let loadingAxios: Promise<AxiosInstance> | undefined;
+
+/** Loads the HTTP engine ahead of the first request; requests made after it settles send at once. */
+export function loadHttpEngine(): Promise<AxiosInstance> {
+  if (sharedAxios) return Promise.resolve(sharedAxios);
+  loadingAxios ??= import('axios').then(
+    (m) => (sharedAxios = m.default.create()),
     (e: unknown) => {
-      sharedAxios = undefined;
+      loadingAxios = undefined;
       throw e;
     },
   );
-  return sharedAxios;
+  return loadingAxios;
 }
 
 function errorKind(e: unknown): NetErrorKind {
@@ -210,7 +214,7 @@ export class HttpClient {
         : null;
     let res: AxiosResponse<string>;
     try {
-      const client = this.axiosInstance ?? (await loadAxios());
+      const client = this.axiosInstance ?? sharedAxios ?? (await loadHttpEngine());
       res = await client.request<string>({
         url,
         method: request.method,
