@@ -20,8 +20,53 @@ function withoutAxiosFetchAdapter(): Plugin {
   };
 }
 
+/** The page of the shell's route, which start-up loads before the first drawing. */
+const SHELL_PAGE = fileURLToPath(new URL('./src/pages/app_main/app_main_page.tsx', import.meta.url));
+
+/**
+ * The production page asks for the shell's page chunk (and the chunks it imports) together with the
+ * entry, instead of only once the entry has run and imported it.
+ */
+function preloadShellPage(): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-shell-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return;
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const shell = chunks.find((c) => c.isDynamicEntry && c.moduleIds.includes(SHELL_PAGE));
+        if (!shell) return;
+        const entry = chunks.find((c) => c.isEntry);
+        const known = new Set(entry ? [entry.fileName, ...entry.imports] : []);
+        const files: string[] = [];
+        const visit = (file: string) => {
+          if (known.has(file)) return;
+          known.add(file);
+          const chunk = bundle[file];
+          if (!chunk || chunk.type !== 'chunk') return;
+          chunk.imports.forEach(visit);
+          files.push(file);
+        };
+        visit(shell.fileName);
+        return files.map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), withoutAxiosFetchAdapter()],
+  plugins: [react(), withoutAxiosFetchAdapter(), preloadShellPage()],
   resolve: {
     // Packages that ship an ES2015 build (rxjs) give it rather than their ES5 one: the build targets
     // ES2022, so the ES5 helpers would be dead weight on the first screen.

@@ -4,10 +4,13 @@ import { createRoot } from 'react-dom/client';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { loadHttpEngine } from '@/net/http_client';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
 
 // The app fetches the whole route catalogue after its first drawing; tests start with it in.
 await loadRouteCatalogue();
+// Likewise the HTTP engine, which the app loads with its first request.
+await loadHttpEngine();
 
 // Pages load lazily; under a busy machine their first import can take a few seconds.
 configure({ asyncUtilTimeout: 15000 });

@@ -4,8 +4,12 @@
 // "我的" tab takes a tap at 1x and 4x CPU (median of 5 cold loads, the two pages interleaved), and
 // the ratios. Then, on the demo build (the stand-in back end answering a history of 1,000 rows on
 // its first page), the time from the reply to the frame that shows the rows, and the main-thread
-// work that one more page of 20 rows costs. Not part of `npm test`: timings on a shared machine
-// are noisy.
+// work that one more page of 20 rows costs. Then, side by side with a floor of memoised rows built
+// the same way (plain React 19 + antd-mobile), with the stand-in back end answering from Node
+// (Playwright routing, so the page's main thread runs only the app): a 100-line order ("+" tap to
+// paint, the main-thread work of the cart's synchronisation, the longest task on coming back to the
+// screen) and the product library's opening, first and again, at 1x and 4x CPU. Not part of
+// `npm test`: timings on a shared machine are noisy.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -15,7 +19,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
-import { build, loadEnv } from 'vite';
+import { build, createServer as createViteServer, loadEnv } from 'vite';
 
 const ROUNDS = 5;
 const CPU_RATES = [1, 4];
@@ -38,23 +42,37 @@ async function buildBoth() {
     logLevel: 'warn',
     build: { outDir: blankOut, target: 'es2022', emptyOutDir: true },
   });
-  // The demo build: the stand-in back end and the development host, with the demo's settings.
+  const floorOut = join(work, 'floor');
+  await build({
+    root: join(root, 'scripts/bench/floor'),
+    configFile: false,
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir: floorOut, target: 'es2022', emptyOutDir: true },
+  });
+  // The demo builds: the development host with the demo's settings; the first with the stand-in
+  // back end in the page, the second without it (the bench answers from Node).
   const demoOut = join(work, 'demo');
-  const saved = { ...process.env };
-  Object.assign(process.env, loadEnv('development', root, 'VITE_'));
-  try {
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'demo',
-      logLevel: 'warn',
-      build: { outDir: demoOut, emptyOutDir: true },
-    });
-  } finally {
-    for (const k of Object.keys(process.env)) if (!(k in saved)) delete process.env[k];
-    Object.assign(process.env, saved);
-  }
-  return { appOut, blankOut, demoOut };
+  const demoNodeOut = join(work, 'demo-node');
+  const demoBuild = async (outDir, extra) => {
+    const saved = { ...process.env };
+    Object.assign(process.env, loadEnv('development', root, 'VITE_'), extra);
+    try {
+      await build({
+        root,
+        configFile: join(root, 'vite.config.ts'),
+        mode: 'demo',
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true },
+      });
+    } finally {
+      for (const k of Object.keys(process.env)) if (!(k in saved)) delete process.env[k];
+      Object.assign(process.env, saved);
+    }
+  };
+  await demoBuild(demoOut, {});
+  await demoBuild(demoNodeOut, { VITE_STAND_IN_BACKEND: 'off' });
+  return { appOut, blankOut, floorOut, demoOut, demoNodeOut };
 }
 
 const TYPES = {
@@ -269,17 +287,299 @@ async function longList(browser, url) {
   return { paintMs, nextPageMs: mainThreadWork(trace, from, to) };
 }
 
+// ---- the 100-line order and the library's opening, the stand-in answering from Node
+
+const CART_LINES = 100;
+const ORDER = '[data-route-name="openOrder"][data-top="true"]';
+const LIBRARY = '[data-route-name="commonProductLibraryPage"][data-top="true"]';
+
+/** The stand-in's handlers, loaded in Node through Vite (they are the app's TypeScript). */
+async function nodeStandIn() {
+  const vite = await createViteServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    logLevel: 'error',
+  });
+  const { handlers } = await vite.ssrLoadModule('/mocks/handlers.ts');
+  const { getResponse } = await import('msw');
+  return { handlers, getResponse, close: () => vite.close() };
+}
+
+/** Lines the cart service sells whatever their code: stock, sale flag, no retail limit. */
+function saleable(line) {
+  return {
+    ...line,
+    isSalesArea: 1,
+    isVimoProduct: 0,
+    stock: 999,
+    storehouseStockVO: { stock: 999, stockList: [{ type: 1, name: '自有仓', stock: 999 }] },
+  };
+}
+
+/** The awaiting order of the demo with 100 lines of distinct products. */
+function longOrder(order) {
+  const first = order.cartProductVOList[0];
+  order.cartProductVOList = Array.from({ length: CART_LINES }, (_, i) =>
+    saleable({
+      ...first,
+      skuCode: `BENCH-${String(i).padStart(3, '0')}`,
+      skuName: `维墨样品商品 ${i + 1} 号`,
+      num: 1,
+      price: 1000 + i,
+      guidePrice: 1100 + i,
+      skuPrice: 1000 + i,
+      carLabel: [],
+    }),
+  );
+  return order;
+}
+
+/**
+ * Answers the page's requests from Node: the stand-in's handlers for the app, a few fixed replies
+ * for the floor; the awaiting order and the cart replies of the app made 100 saleable lines long.
+ * Chunks, pictures and other files go to the static server.
+ */
+async function routeStandIn(context, standIn) {
+  await context.route('**/*', async (route) => {
+    const request = route.request();
+    const type = request.resourceType();
+    if (type !== 'fetch' && type !== 'xhr') return route.continue();
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/floor/')) return route.fulfill({ json: floorReply(url, request) });
+    const body = request.postDataBuffer();
+    const reply = await standIn.getResponse(
+      standIn.handlers,
+      new Request(url, {
+        method: request.method(),
+        headers: await request.allHeaders(),
+        body: body && request.method() !== 'GET' ? body : undefined,
+      }),
+    );
+    if (!reply) return route.fulfill({ status: 404, body: '' });
+    let text = await reply.text();
+    const path = url.pathname;
+    const cartReply = path.endsWith('/v1/shopping-cart/cart') || path.includes('/orderCartDetail/');
+    const awaiting = /\/v1\/shopping-cart\/cart\/[^/]+$/.test(path);
+    if ((cartReply || awaiting) && reply.headers.get('content-type')?.includes('json')) {
+      const envelope = JSON.parse(text);
+      if (envelope.data && awaiting) envelope.data = longOrder(envelope.data);
+      if (envelope.data && cartReply && Array.isArray(envelope.data.cartProductVOList)) {
+        envelope.data.cartProductVOList = envelope.data.cartProductVOList.map(saleable);
+        if (envelope.code === 3004) envelope.code = 1000;
+      }
+      text = JSON.stringify(envelope);
+    }
+    const headers = {};
+    reply.headers.forEach((v, k) => (headers[k] = v));
+    return route.fulfill({ status: reply.status, headers, body: text });
+  });
+}
+
+function floorReply(url, request) {
+  const path = url.pathname;
+  if (path === '/floor/cart') return JSON.parse(request.postData() ?? '[]');
+  if (path === '/floor/brand') return { code: 1000, data: 100 };
+  if (path === '/floor/category') return { code: 1000, data: 'AC' };
+  const rows = Array.from({ length: 20 }, (_, i) => ({
+    skuCode: `FLOOR-LIB-${i}`,
+    skuName: `维墨样品商品 ${i + 1} 号`,
+    price: 1000 + i,
+  }));
+  return { code: 1000, data: rows };
+}
+
+/** In the page: the milliseconds from now until the frame after `ready()` first holds. */
+function paintAfter(ready) {
+  const start = performance.now();
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!ready()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now() - start);
+        channel.port2.postMessage(0);
+      });
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    check();
+  });
+}
+
+/** Main-thread tasks of a trace between two `performance.now()` times: their sum and the longest. */
+function tasksBetween(traceText, from, to) {
+  const events = JSON.parse(traceText).traceEvents;
+  const mark = events.find((e) => e.name === 'bench-origin');
+  const offset = mark.ts - mark.args.data.startTime * 1000;
+  const a = offset + from * 1000;
+  const b = offset + to * 1000;
+  let sum = 0;
+  let longest = 0;
+  for (const e of events) {
+    if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== mark.pid || e.tid !== mark.tid) continue;
+    const part = Math.max(0, Math.min(e.ts + e.dur, b) - Math.max(e.ts, a));
+    sum += part;
+    longest = Math.max(longest, part);
+  }
+  return { sum: sum / 1000, longest: longest / 1000 };
+}
+
+async function traced(browser, page, run) {
+  await browser.startTracing(page, {
+    categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+  });
+  await page.evaluate(() => performance.mark('bench-origin'));
+  const window = await run();
+  const trace = (await browser.stopTracing()).toString('utf8');
+  return tasksBetween(trace, window[0], window[1]);
+}
+
+async function phoneContext(browser, standIn) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  await routeStandIn(context, standIn);
+  return context;
+}
+
+/**
+ * One session on a cart screen at a CPU rate (the app's open order, or the floor's cart), after it
+ * is loaded: "+" on the first line until painted, the main-thread work from the synchronisation's
+ * reply until it settled, the longest task on coming back from a page above, and the library's
+ * opening, first and again.
+ */
+async function cartSession(browser, standIn, url, rate, kind) {
+  const step = (m) => process.env.BENCH_DEBUG && console.log(kind, rate, m);
+  const context = await phoneContext(browser, standIn);
+  const page = await context.newPage();
+  const app = kind === 'app';
+  await page.goto(url);
+  if (app) {
+    await page.getByTestId('work-page').waitFor({ timeout: 60000 });
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const closed = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await closed.count()) > 0) await closed.first().click();
+    await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
+    await page.locator(`${ORDER} [data-testid="commodity-row"]`).first().waitFor({ timeout: 60000 });
+    await page.waitForTimeout(2500);
+  } else {
+    await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
+  }
+  step('loaded');
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const row = app ? `${ORDER} [data-testid="commodity-row"]` : '[data-testid="floor-row"]';
+  const plus = app ? '[aria-label="增加"]' : '.adm-stepper-plus';
+  const value = app ? '[aria-label="数量"]' : '.adm-stepper input';
+
+  // "+" on the first line, until the frame that shows the new number
+  const tap = await page.evaluate(
+    ({ row, plus, value, paintAfter }) => {
+      const line = document.querySelectorAll(row)[0];
+      const input = line.querySelector(value);
+      const before = input.value;
+      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
+      line.querySelector(plus).click();
+      return painted;
+    },
+    { row, plus, value, paintAfter: paintAfter.toString() },
+  );
+
+  step('tapped');
+  // the synchronisation: its reply until the screen settled
+  const sync = await traced(browser, page, async () => {
+    const replied = page.waitForResponse((r) =>
+      app
+        ? r.url().endsWith('/v1/shopping-cart/cart') && r.request().method() === 'POST'
+        : r.url().endsWith('/floor/cart'),
+    );
+    if (!app) await page.getByTestId('floor-sync').click();
+    await replied;
+    const at = await page.evaluate(() => performance.now());
+    await page.waitForTimeout(800);
+    return [at - 5, at + 800];
+  });
+
+  step('synced');
+  // coming back to the screen from a page above it
+  if (app) await page.locator(`${ORDER} [aria-label="添加商品"]`).click();
+  else await page.getByTestId('floor-cover').click();
+  await page.waitForTimeout(1500);
+  const back = await traced(browser, page, async () => {
+    if (app) await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    const at = await page.evaluate(() => performance.now());
+    if (app) await page.goBack();
+    else await page.getByRole('button', { name: '返回' }).click();
+    await page.waitForTimeout(2000);
+    return [at, at + 2000];
+  });
+  if (app) await page.locator(ORDER).waitFor();
+
+  step('back');
+  // the library: opened, closed, opened again
+  const openings = [];
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(1200);
+    const ms = await page.evaluate(
+      ({ app, library, paintAfter }) => {
+        const rows = () =>
+          app
+            ? document.querySelector(`${library} [data-testid="item-product"]`)
+            : document.querySelector('[data-testid="floor-item"]');
+        const painted = new Function(`return (${paintAfter})`)()(rows);
+        const opener = app
+          ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
+          : document.querySelector('[data-testid="floor-open-library"]');
+        opener.click();
+        return painted;
+      },
+      { app, library: LIBRARY, paintAfter: paintAfter.toString() },
+    );
+    openings.push(ms);
+    await page.waitForTimeout(800);
+    if (app) {
+      // back is ignored while the loading layer shows
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      await page.goBack();
+      await page.locator(ORDER).waitFor();
+    } else {
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByTestId('floor-cart').waitFor();
+    }
+  }
+  await context.close();
+  return {
+    tap,
+    sync: sync.sum,
+    backLongest: back.longest,
+    firstOpening: openings[0],
+    againOpening: openings[1],
+  };
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
 async function main() {
   console.log('building the app and the blank page ...');
-  const { appOut, blankOut, demoOut } = await buildBoth();
-  const [appServer, blankServer, demoServer] = await Promise.all([
+  const { appOut, blankOut, floorOut, demoOut, demoNodeOut } = await buildBoth();
+  const [appServer, blankServer, demoServer, floorServer, demoNodeServer] = await Promise.all([
     serve(appOut),
     serve(blankOut),
     serve(demoOut),
+    serve(floorOut),
+    serve(demoNodeOut),
   ]);
+  const standIn = await nodeStandIn();
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;
   const targets = { app: urlOf(appServer), blank: urlOf(blankServer) };
   const browser = await chromium.launch({
@@ -290,6 +590,7 @@ async function main() {
   const results = { app: {}, blank: {} };
   const bytes = {};
   const lists = { paint: [], next: [] };
+  const carts = { app: {}, floor: {} };
   try {
     for (let round = 0; round < ROUNDS; round++) {
       for (const rate of CPU_RATES) {
@@ -305,7 +606,19 @@ async function main() {
       lists.paint.push(r.paintMs);
       lists.next.push(r.nextPageMs);
     }
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const rate of CPU_RATES) {
+        for (const kind of ['floor', 'app']) {
+          const url = urlOf(kind === 'app' ? demoNodeServer : floorServer);
+          const r = await cartSession(browser, standIn, url, rate, kind);
+          for (const [k, v] of Object.entries(r)) ((carts[kind][rate] ??= {})[k] ??= []).push(v);
+        }
+      }
+    }
   } finally {
+    await standIn.close();
+    floorServer.close();
+    demoNodeServer.close();
     await browser.close();
     appServer.close();
     blankServer.close();
@@ -344,12 +657,28 @@ async function main() {
       '',
     ],
   );
+  const cartRows = [
+    ['tap', '"+" on one of 100 lines, tap to paint', (v) => `${v.toFixed(0)} ms`],
+    ['sync', 'cart synchronisation: main-thread work', (v) => `${v.toFixed(0)} ms`],
+    ['backLongest', 'longest task on coming back to the 100 lines', (v) => `${v.toFixed(0)} ms`],
+    ['firstOpening', 'product library opening, first', (v) => `${v.toFixed(0)} ms`],
+    ['againOpening', 'product library opening, again', (v) => `${v.toFixed(0)} ms`],
+  ];
+  for (const rate of CPU_RATES) {
+    for (const [key, label, fmt] of cartRows) {
+      const a = median(carts.app[rate][key]);
+      const b = median(carts.floor[rate][key]);
+      rows.push([`${label}, ${rate}x CPU (median of ${ROUNDS})`, fmt(a), fmt(b), (a / b).toFixed(1) + 'x']);
+    }
+  }
   const widths = [0, 1, 2, 3].map((i) =>
-    Math.max(...[['', 'app', 'blank React', 'ratio'], ...rows].map((r) => r[i].length)),
+    Math.max(...[['', 'app', 'floor', 'ratio'], ...rows].map((r) => r[i].length)),
   );
   const line = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
-  console.log(line(['', 'app', 'blank React', 'ratio']));
+  // The floor: the blank React page for the start, the memoised floor for the cart and the library.
+  console.log(line(['', 'app', 'floor', 'ratio']));
   for (const r of rows) console.log(line(r));
 }
 
 await main();
+

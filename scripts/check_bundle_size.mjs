@@ -1,4 +1,4 @@
-// Fails when the first screen of the production build loads more than 150 KB of gzipped script.
+// Fails when the first screen of the production build loads more than 130 KB of gzipped script.
 //
 // The first screen is what the browser runs before the shell answers a tap: the entry chunk, every
 // chunk it imports statically, and the chunks of the shell's route (start-up fetches the shell's
@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const LIMIT = 150 * 1024;
+const LIMIT = 130 * 1024;
 /** The page of the shell's route ("/appMain"), which start-up loads before the first drawing. */
 const SHELL_PAGE = 'src/pages/app_main/app_main_page.tsx';
 

@@ -4,7 +4,7 @@ import { configInjector } from '@/base/inject/injector';
 import { UserDataCenter } from '@/data/user_data';
 import { setNetHooks } from '@/net/net_hooks';
 import { initRestClient } from '@/net/rest_client';
-import { installMediaGallery } from '@/platform/media';
+import { systemPlatform } from '@/platform/device/system_platform';
 import { SystemChrome } from '@/platform/system/system_chrome';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { netLogHooks } from '@/utils/log/net_log_hooks';
@@ -55,8 +55,14 @@ export class Global {
     step('restClient');
     initRestClient();
     setNetHooks(netLogHooks());
-    // Saved pictures go to the phone's share sheet where the browser offers one.
-    installMediaGallery();
+    // Saved pictures go to the phone's share sheet where the browser offers one; that code loads
+    // with the first picture saved.
+    systemPlatform.setGallery({
+      saveImage: (bytes, name) =>
+        import('@/platform/media/media_gallery').then(({ MediaGalleryPlatform }) =>
+          new MediaGalleryPlatform().saveImage(bytes, name),
+        ),
+    });
     // The preferences live in the browser's own storage: there is no platform side to register.
     step('preferences');
     await PreferenceUtils.getInstance();

@@ -132,6 +132,25 @@ describe('signing in', () => {
     expect(center().userInfo.dealerConfigBean).toBeUndefined();
   });
 
+  it('asks the dealer configuration once for calls made while it is on its way, and again after', async () => {
+    await signIn(DEMO_TOKENS.shop);
+    let asked = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('/organization/getDealerConfig')) asked++;
+    });
+    const refresh = () =>
+      new Promise<DealerConfigBean>((resolve, reject) =>
+        center().refreshDealerConfig({ success: resolve, failure: (m) => reject(new Error(m)) }),
+      );
+    const answers = await Promise.all([refresh(), refresh(), refresh()]);
+    expect(asked).toBe(1);
+    expect(answers.every((a) => a === answers[0] && a.isVimoProduct === true)).toBe(true);
+    expect(center().userInfo.dealerConfigBean?.isVimoProduct).toBe(true);
+    await refresh();
+    expect(asked).toBe(2);
+    server.events.removeAllListeners();
+  });
+
   it('restores a stored token at start-up unless a newer one is held', async () => {
     secure.values.set(UserDataKeys.accessToken, 'stored-token');
     expect(center().getAccessToken()).toBe('');

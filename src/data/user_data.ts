@@ -63,6 +63,8 @@ export class UserDataCenter {
   private _token: string | undefined;
   /** Raised by every token change and by sign-out: loads of an older token are not kept. */
   private _tokenGeneration = 0;
+  /** The dealer configuration request on its way, and the sign-in it was made for. */
+  private dealerConfigRequest: { generation: number; reply: Promise<DealerConfigBean> } | undefined;
 
   static getInstance(): UserDataCenter {
     return (UserDataCenter.instance ??= new UserDataCenter());
@@ -146,7 +148,10 @@ export class UserDataCenter {
     });
   }
 
-  /** Loads the dealer configuration into the held user and stores it. */
+  /**
+   * Loads the dealer configuration into the held user and stores it. Calls made while one request is
+   * on its way (the screens of one opening each ask) share it and its answer.
+   */
   refreshDealerConfig(
     options: {
       success?: (config: DealerConfigBean) => void;
@@ -155,15 +160,25 @@ export class UserDataCenter {
     } = {},
   ): void {
     const generation = this._tokenGeneration;
-    this.viewModel.getDealerConfig(options.isNeedLoading ?? false).then(
-      (config) => {
-        if (generation === this._tokenGeneration) {
-          const user = this.editable();
-          user.dealerConfigBean = config;
-          this.setUserInfoData(user);
-        }
-        options.success?.(config);
-      },
+    let pending = this.dealerConfigRequest;
+    if (!pending || pending.generation !== generation) {
+      const reply = this.viewModel.getDealerConfig(options.isNeedLoading ?? false);
+      const request = { generation, reply };
+      pending = request;
+      this.dealerConfigRequest = request;
+      const settled = () => {
+        if (this.dealerConfigRequest === request) this.dealerConfigRequest = undefined;
+      };
+      reply.then((config) => {
+        settled();
+        if (generation !== this._tokenGeneration) return;
+        const user = this.editable();
+        user.dealerConfigBean = config;
+        this.setUserInfoData(user);
+      }, settled);
+    }
+    pending.reply.then(
+      (config) => options.success?.(config),
       (e: unknown) => options.failure?.(e instanceof Error ? e.message : String(e)),
     );
   }

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { Settings } from '@/config/settings';
 import { parseJson, stringifyJson } from './json';
 import {
@@ -42,8 +42,33 @@ const CONNECTION_CODES = new Set([
   'EHOSTUNREACH',
 ]);
 
+/** axios's own marks on its errors (read without importing axios). */
+const isAxiosCancel = (e: unknown): boolean => !!(e as { __CANCEL__?: boolean } | null)?.__CANCEL__;
+const isAxiosError = (e: unknown): e is Error & { code?: string } =>
+  e instanceof Error && (e as { isAxiosError?: boolean }).isAxiosError === true;
+
+/**
+ * The one axios instance of the page's clients, made with the first request (or `loadHttpEngine`):
+ * axios is not part of the code the first drawing waits for.
+ */
+let sharedAxios: AxiosInstance | undefined;
+let loadingAxios: Promise<AxiosInstance> | undefined;
+
+/** Loads the HTTP engine ahead of the first request; requests made after it settles send at once. */
+export function loadHttpEngine(): Promise<AxiosInstance> {
+  if (sharedAxios) return Promise.resolve(sharedAxios);
+  loadingAxios ??= import('axios').then(
+    (m) => (sharedAxios = m.default.create()),
+    (e: unknown) => {
+      loadingAxios = undefined;
+      throw e;
+    },
+  );
+  return loadingAxios;
+}
+
 function errorKind(e: unknown): NetErrorKind {
-  if (axios.isCancel(e)) return 'cancel';
+  if (isAxiosCancel(e)) return 'cancel';
   const code = (e as { code?: string } | null)?.code ?? '';
   if (code === 'ERR_CANCELED' || code === 'ECONNABORTED') return 'cancel';
   if (code === 'ETIMEDOUT') return 'receiveTimeout';
@@ -77,7 +102,7 @@ function isJsonContentType(type: string | undefined): boolean {
 }
 
 /**
- * The one HTTP client of the module: axios underneath, with an interceptor
+ * The one HTTP client of the module: axios underneath (loaded with the first request), with an interceptor
  * chain of our own that runs every phase (request, reply, failure) through the
  * interceptors in list order. Replies are read as text; a body whose content
  * type is JSON is decoded without losing digits (big integers as `bigint`),
@@ -85,14 +110,14 @@ function isJsonContentType(type: string | undefined): boolean {
  */
 export class HttpClient {
   readonly interceptors: NetInterceptor[] = [];
-  private readonly axios: AxiosInstance;
+  private readonly axiosInstance: AxiosInstance | undefined;
 
   constructor(
     /** The base of requests that no interceptor re-bases. */
     readonly baseUrl: string,
     axiosInstance?: AxiosInstance,
   ) {
-    this.axios = axiosInstance ?? axios.create();
+    this.axiosInstance = axiosInstance;
   }
 
   /** Adds an interceptor once; a second add of the same object changes nothing. */
@@ -189,7 +214,8 @@ export class HttpClient {
         : null;
     let res: AxiosResponse<string>;
     try {
-      res = await this.axios.request<string>({
+      const client = this.axiosInstance ?? sharedAxios ?? (await loadHttpEngine());
+      res = await client.request<string>({
         url,
         method: request.method,
         headers,
@@ -220,7 +246,7 @@ export class HttpClient {
         kind: errorKind(e),
         request,
         url,
-        message: e instanceof AxiosError ? `${e.code ?? 'ERROR'}: ${e.message}` : String(e),
+        message: isAxiosError(e) ? `${e.code ?? 'ERROR'}: ${e.message}` : String(e),
         cause: e,
       });
     } finally {

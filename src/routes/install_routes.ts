@@ -3,7 +3,7 @@ import { generateRoute } from './generate_route';
 import { setRouteFactory, setRoutesPending } from './page_route';
 import { loadRouteCatalogue, routeCatalogueLoaded } from './route_catalogue_loader';
 import { routeFactory } from './route_factory';
-import { RoutePage } from './route_page';
+import { preloadRoutePage, RoutePage } from './route_page';
 import { setRouteTableAccess } from './route_table_access';
 import { getRouteEntry } from './routes_data';
 
@@ -30,6 +30,10 @@ export function installRouteTableAccess(): void {
     routePage: (name, args, transparent) => {
       const entry = getRouteEntry(name);
       return entry ? createElement(RoutePage, { entry, args, table: 'container', transparent }) : null;
+    },
+    preloadPage: async (name) => {
+      const entry = getRouteEntry(name);
+      if (entry) await preloadRoutePage(entry);
     },
   });
 }

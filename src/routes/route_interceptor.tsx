@@ -3,7 +3,7 @@ import { getStoreAuthVerificationParams } from '@/models/store_auth_verification
 import type { PageRoute, RouteArgs } from './page_route';
 import { isArgMap } from './route_catalogue/decoders';
 import { argsText, routeLog } from './route_log';
-import { RoutePage } from './route_page';
+import { preloadRoutePage, RoutePage } from './route_page';
 import { getRouteEntry } from './routes_data';
 import { hasStoreAuthPass, passedStoreAuthArguments, STORE_AUTH_PASSED_KEY } from './store_auth_pass';
 
@@ -87,6 +87,9 @@ export const RouteInterceptor = {
     const pageArgs = getStoreAuthVerificationParams(args, name);
     // Only names of the whole catalogue are guarded, so it is in whenever a route is intercepted.
     const storeAuthEntry = getRouteEntry(STORE_AUTH_PAGE_ROUTE)!;
+    // The guarded page's code comes in while the status is asked, so it replaces the check at once.
+    const guarded = getRouteEntry(name);
+    if (guarded) void preloadRoutePage(guarded);
     return {
       settings,
       kind: 'transparent',

@@ -16,12 +16,15 @@ export interface RouteTableAccess {
   navigatorRoute(name: string, args: RouteArgs): Pick<PageRoute, 'kind' | 'build'>;
   /** The page of a route built straight from its entry; null for a name the tables lack. */
   routePage(name: string, args: RouteArgs, transparent: boolean): ReactNode | null;
+  /** Fetches the code of the route's page (and readies its area); settles, never fails. */
+  preloadPage(name: string): Promise<void>;
 }
 
 const none: RouteTableAccess = {
   hasRoute: () => false,
   navigatorRoute: () => ({ kind: 'page', build: () => null }),
   routePage: () => null,
+  preloadPage: () => Promise.resolve(),
 };
 
 let access: RouteTableAccess = none;

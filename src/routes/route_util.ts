@@ -199,6 +199,17 @@ export class RouteUtil {
   }
 
   /**
+   * Fetches the code of a route's page ahead of its opening, so that the opening draws it at once
+   * instead of a loading page. Settles once the code is in (or could not be fetched: the opening
+   * then shows its own retry page); a name the tables lack does nothing.
+   */
+  static preloadPage(name: string): Promise<void> {
+    const pending = routesPending();
+    if (pending) return pending.then((loaded) => (loaded ? RouteUtil.preloadPage(name) : undefined));
+    return routeTableAccess().preloadPage(name);
+  }
+
+  /**
    * Opens a named route on the page stack the way a plain navigator makes it: its page, the
    * store-authorisation page first where the interceptor asks for it, or the error page for a name
    * the table lacks. Completes with the page's result.

@@ -1,4 +1,5 @@
 import { lightFormat as format } from 'date-fns';
+import { v1 as uuidV1 } from 'uuid';
 import { locator } from '@/services/service_locator';
 import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -6,9 +7,12 @@ import { EncryptUtil } from '@/utils/tool/encrypt_util';
 import { UserDataCenter } from '../user_data';
 import { ReportBody } from './bean/report_body';
 import { EnterReportModel } from './enter_report_model';
-import { REPORT_TIME_FORMAT, reportSources } from './report_sources';
+import { REPORT_TIME_FORMAT, reportSources, setRequestIdSource } from './report_sources';
 
 export { REPORT_TIME_FORMAT, reportSources } from './report_sources';
+
+// Every report carries a time-based id of its own.
+setRequestIdSource(() => uuidV1());
 
 /** The access key of a report: MD5 of the request id followed by the salt, 32 lower-case hex digits. */
 export function reportAccessKey(requestId: string, salt: string): string {

@@ -1,12 +1,23 @@
-import { v1 as uuidV1 } from 'uuid';
 import { Settings } from '@/config/settings';
 
 /** Local time of reports: yyyy-MM-dd HH:mm:ss. */
 export const REPORT_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
+/**
+ * Where request ids come from: installed by the reporter as it loads (the id maker is not part of
+ * the start-up code, and only the reporter asks for ids).
+ */
+let requestIdSource: () => string = () => {
+  throw new Error('no request id source: the reporter is not loaded');
+};
+
+export function setRequestIdSource(source: () => string): void {
+  requestIdSource = source;
+}
+
 /** The sources a report takes its request id, time and salt from; tests fix them. */
 export const reportSources = {
-  requestId: (): string => uuidV1(),
+  requestId: (): string => requestIdSource(),
   now: (): Date => new Date(),
   salt: (): string => Settings.reportSalt,
 };

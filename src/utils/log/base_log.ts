@@ -1,5 +1,4 @@
 import { stringifyJson } from '@/net/json';
-import { AESUtil } from './aes_util';
 import { redactValue } from './log_redactor';
 
 /**
@@ -30,7 +29,8 @@ export abstract class BaseLog {
 
   protected async buildLogString(): Promise<string> {
     const json = stringifyJson(redactValue(this.toJson()));
-    const body = this.encrypted ? await AESUtil.encrypt(json) : json;
+    // The cipher loads with the first encrypted entry.
+    const body = this.encrypted ? await (await import('./aes_util')).AESUtil.encrypt(json) : json;
     return `[${this.type}] ${body}`;
   }
 }

@@ -1,7 +1,4 @@
-import { lightFormat as format } from 'date-fns';
-import { LogFileStore } from '@/platform/storage/log_file_store';
 import type { BaseLog } from './base_log';
-import { LogUtil2 } from './log_util2';
 
 /**
  * Writes log entries to the day's file "logs/log_yyyyMMdd.txt". Each entry is
@@ -9,52 +6,18 @@ import { LogUtil2 } from './log_util2';
  * here ever fails towards the caller: a lost entry only says why on the console.
  */
 export class LogManager {
-  /** The fixed tag of the module's UI layer in every line. */
-  static readonly layerTag = 'WEB';
-
   /** Entries reach the file in the order they were handed in. */
   private static _queue: Promise<void> = Promise.resolve();
 
   /** Adds one entry; completes when it is written or its failure is logged. */
   static addLog(log: BaseLog): Promise<void> {
-    const run = LogManager._queue.then(() => LogManager._add(log));
+    const run = LogManager._queue.then(() =>
+      import('./log_file_writer').then(
+        ({ LogFileWriter }) => LogFileWriter.write(log),
+        (e: unknown) => console.warn('the log writer did not load', e),
+      ),
+    );
     LogManager._queue = run;
     return run;
-  }
-
-  private static async _add(log: BaseLog): Promise<void> {
-    try {
-      const text = await log.logString;
-      if (text === '') return;
-      const now = new Date();
-      const path = await LogManager._getLogFile(now);
-      await LogManager._writeLogsToFile(path, `\n${LogManager._getLogPrefix(now)}${text}`);
-      LogUtil2.d('===========添加日志成功');
-    } catch (e) {
-      LogUtil2.d(`===========添加日志失败： ${e instanceof Error ? e.message : String(e)}`);
-    }
-  }
-
-  /** Finds the day's file, creating it (and its folder) when missing. */
-  private static async _getLogFile(now: Date): Promise<string> {
-    const directory = LogFileStore.directory();
-    if (!directory) throw new Error('无法获取设备存储目录');
-    const path = LogFileStore.pathOf(now);
-    if (!path) throw new Error('日志文件完整路径不能为空');
-    LogUtil2.d(`===========日志完整路径： ${directory}/${path}`);
-    try {
-      if (!(await LogFileStore.exists(path))) await LogFileStore.create(path);
-    } catch {
-      LogUtil2.d(`===========创建文件失败： ${directory}/${path}`);
-    }
-    return path;
-  }
-
-  private static _getLogPrefix(now: Date): string {
-    return `[${format(now, 'HH:mm:ss.SSS')}][${LogManager.layerTag}]`;
-  }
-
-  private static async _writeLogsToFile(path: string, text: string): Promise<void> {
-    await LogFileStore.append(path, text);
   }
 }

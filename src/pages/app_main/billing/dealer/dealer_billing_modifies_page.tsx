@@ -154,6 +154,9 @@ export function DealerBillingModifiesPage({ params }: { params?: RouteArgs | nul
     else NavigatorHelper.pop(current);
   };
 
+  // The flow ends on the product library: its code comes in while the checks run.
+  useEffect(() => void RouteUtil.preloadPage(PRODUCT_LIBRARY_ROUTE), []);
+
   useEffect(() => {
     const flow = makeFlow();
     flowRef.current = flow;

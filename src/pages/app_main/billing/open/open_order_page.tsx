@@ -15,7 +15,7 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
-import { parseJson } from '@/net/json';
+import { parseJson, stringifyJson } from '@/net/json';
 import { AppointmentInfo, DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
 import {
   DisdetchView,
@@ -169,6 +169,9 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       vm.saveGoodsCache();
     };
   }, [vm]);
+
+  // "添加商品" opens the library at once: its code is fetched while the order is shown.
+  useEffect(() => void RouteUtil.preloadPage('commonProductLibraryPage'), []);
 
   const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
@@ -390,9 +393,11 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     [vm],
   );
 
+  // The cart's lines are counted once per drawing for all the rows' maximums.
+  const remainingMaxNum = vm.remainingMaxNumReader();
   const handlers: GoodsListHandlers = {
     maxNum: (product, parent) =>
-      parent ? vm.getMaxSettableQuantityPerComplementary(parent, product) : vm.getRemainingMaxNum(product),
+      parent ? vm.getMaxSettableQuantityPerComplementary(parent, product) : remainingMaxNum(product),
     countChanged: (value, product, parent) => {
       if (parent) vm.updateQuantityPerComplementary(value, parent, product);
       else vm.updateLocalProductNum(value, product);
@@ -430,6 +435,15 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     },
     modifySet: (set) => updateComplementary(vm, set, redraw),
   };
+
+  // What the rows' trade-in and stock parts read of the cart besides their own line.
+  const address = vm.localCustomerAddress;
+  const rowsSharedState = [
+    vm.oldMachineEnable,
+    vm.isDeposit,
+    vm.isCrossZoneBill,
+    address ? stringifyJson(address.toJson()) : '',
+  ].join('|');
 
   const topWarning = vm.topWarning;
   const dissaleable = vm.dissaleableAllProducts();
@@ -507,6 +521,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
           priceFormatters={priceFieldFormatters()}
           quantityFormatters={defaultStepperFormatters}
           handlers={handlers}
+          sharedState={rowsSharedState}
           renderStock={(p) => (
             <CartProductStockView
               host={vm}

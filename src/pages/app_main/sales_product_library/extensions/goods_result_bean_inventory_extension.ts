@@ -5,7 +5,7 @@ import { UserDataCenter } from '@/data/user_data';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { ProductCanSaleResult, ProductMaxNumResult } from '../bean/product_check_results';
 import { getAllSameSkuCodeProductsFromList } from './product_common_extension';
-import { getCountFromList } from './product_num_extension';
+import { ProductCountsInList } from './product_num_extension';
 
 /** What these rules read of the signed-in dealer. */
 export interface InventoryUserContext {
@@ -145,12 +145,15 @@ export function canSale(
   return new ProductCanSaleResult(saleable, maxNumResult, warning);
 }
 
-/** What is left for this line: the product's maximum less what the other lines of it hold. */
+/**
+ * What is left for this line: the product's maximum less what the other lines of it hold. For many
+ * lines of one list pass the list's `ProductCountsInList`, which counts the list once for all.
+ */
 export function getRemainingMaxNumFromList(
   product: GoodsResultBean,
   mode: BillModeEnum,
   isCrossZoneApplication: boolean,
-  list: readonly GoodsResultBean[],
+  list: readonly GoodsResultBean[] | ProductCountsInList,
   projectId: string,
   warehouse: ShippingWarehouseBean | undefined,
   shouldSplitBundledProducts: boolean,
@@ -159,15 +162,13 @@ export function getRemainingMaxNumFromList(
   const max = getMaxNum(product, mode, isCrossZoneApplication, projectId, warehouse, user);
   const gift = product.isGift === 1;
   const split = gift ? false : shouldSplitBundledProducts;
-  const countInList = getCountFromList(product, list, {
-    ignoreOldMachine: true,
-    shouldSplitBundledProducts: split,
-  });
+  const counts = list instanceof ProductCountsInList ? list : new ProductCountsInList(list);
+  const countInList = counts.countOf(product, { ignoreOldMachine: true, shouldSplitBundledProducts: split });
   let own: number;
   if (gift) own = countInList;
   else if (product.inputNum !== undefined && product.inputNum !== null && product.inputNum !== '')
     own = product.exInputNum;
-  else own = getCountFromList(product, list, { shouldSplitBundledProducts: split });
+  else own = counts.countOf(product, { shouldSplitBundledProducts: split });
   const remaining = !gift && !product.oldMachine ? max.maxNum + own - countInList : max.maxNum;
   return new ProductRemainingMaxNumResult(max, remaining, countInList);
 }

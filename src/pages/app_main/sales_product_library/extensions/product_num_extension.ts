@@ -1,6 +1,11 @@
 import { BillModeEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '../bean/goods_result_bean';
-import { getSameProductFromList, getSameProductsFromList, isSameProduct } from './product_common_extension';
+import {
+  getSameProductFromList,
+  getSameProductsFromList,
+  getUniqueSkuCode,
+  isSameProduct,
+} from './product_common_extension';
 import { createNewWithoutOldMachine, updateOldMachine } from './product_old_machine_extension';
 import { bargainIsEmpty, getDefaultBargainValue } from './product_price_extension';
 
@@ -23,6 +28,76 @@ export function getCountFromList(
     (sum, line) => sum + attributeSelector(line),
     0,
   );
+}
+
+/** The units of every nested line of `lines`, by SKU (bundles are opened, children counted). */
+function addUnitsBySku(lines: readonly GoodsResultBean[], bySku: Map<string | undefined, number>): void {
+  for (const line of lines) {
+    if (line.isBundleBargain) {
+      addUnitsBySku(line.groupProducts, bySku);
+      continue;
+    }
+    bySku.set(line.skuCode, (bySku.get(line.skuCode) ?? 0) + line.exInputNum);
+    const child = line.childProduct;
+    if (child) bySku.set(child.skuCode, (bySku.get(child.skuCode) ?? 0) + child.exInputNum);
+  }
+}
+
+/** One way of counting: lines by identity key, and (when bundles are split) nested lines by SKU. */
+interface CountTable {
+  byKey: Map<string, number>;
+  bySku: Map<string | undefined, number>;
+}
+
+/**
+ * `getCountFromList` (units, the default selector) for every product at once: each way of counting
+ * passes over the list once, on its first use, so counting all the lines of a list stays linear.
+ * It reads the list as it is when a way is first used: build one per drawing, not one to keep.
+ */
+export class ProductCountsInList {
+  private readonly tables = new Map<string, CountTable>();
+
+  constructor(readonly list: readonly GoodsResultBean[]) {}
+
+  private table(ignoreOldMachine: boolean, split: boolean): CountTable {
+    const name = `${ignoreOldMachine ? 1 : 0}${split ? 1 : 0}`;
+    let table = this.tables.get(name);
+    if (table) return table;
+    table = { byKey: new Map(), bySku: new Map() };
+    for (const entry of this.list) {
+      if (split) {
+        const pack = entry.complementaryPackage;
+        if (pack?.isValid) {
+          addUnitsBySku(pack.allProducts, table.bySku);
+          continue;
+        }
+        if (entry.isBundleBargain) {
+          addUnitsBySku(entry.groupProducts, table.bySku);
+          continue;
+        }
+        if (entry.exHasChildProduct) {
+          addUnitsBySku([entry], table.bySku);
+          continue;
+        }
+      }
+      const key = getUniqueSkuCode(entry, ignoreOldMachine);
+      table.byKey.set(key, (table.byKey.get(key) ?? 0) + entry.exInputNum);
+    }
+    this.tables.set(name, table);
+    return table;
+  }
+
+  /** The units of the list's lines that are this product (as `getCountFromList` counts them). */
+  countOf(
+    product: GoodsResultBean,
+    options: { ignoreOldMachine?: boolean; shouldSplitBundledProducts?: boolean } = {},
+  ): number {
+    const ignoreOldMachine = options.ignoreOldMachine ?? false;
+    const split = options.shouldSplitBundledProducts ?? false;
+    const table = this.table(ignoreOldMachine, split);
+    const same = table.byKey.get(getUniqueSkuCode(product, ignoreOldMachine)) ?? 0;
+    return split ? same + (table.bySku.get(product.skuCode) ?? 0) : same;
+  }
 }
 
 /** Puts the product into the list; outside promotion and cross-zone bills an empty bargain takes the default. */

@@ -51,9 +51,15 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
   );
 
   useEffect(() => {
-    const timer = setTimeout(() => innerOnRefresh(true), 200);
-    return () => clearTimeout(timer);
-    // Once per view model: the first page after the page is made.
+    // Once per view model, after the list's own set-up (its effects ran before this one); a set-up
+    // undone at once (StrictMode) asks nothing.
+    let alive = true;
+    queueMicrotask(() => {
+      if (alive) innerOnRefresh(true);
+    });
+    return () => {
+      alive = false;
+    };
   }, [vm]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const mode = vm.billMode;

@@ -24,6 +24,7 @@ import type { OrderProduct } from '../bean/order_product';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import type { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
+import { ProductCountsInList } from '../extensions/product_num_extension';
 import * as Complementary from '../complementary/complementary_product_extension';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
@@ -469,6 +470,22 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     /** The largest quantity a stepper may show for the product. */
     getRemainingMaxNum(product: GoodsResultBean): number {
+      return this.remainingMaxNumReader()(product);
+    }
+
+    /**
+     * `getRemainingMaxNum` for the lines of one drawing: the cart's lines are counted once, on the first
+     * read, for all of them. Take one per drawing; it reads the cart as it was then.
+     */
+    remainingMaxNumReader(): (product: GoodsResultBean) => number {
+      let counts: ProductCountsInList | undefined;
+      return (product) => {
+        counts ??= new ProductCountsInList(this.cart.localProducts);
+        return this.remainingMaxNumWith(product, counts);
+      };
+    }
+
+    private remainingMaxNumWith(product: GoodsResultBean, counts: ProductCountsInList): number {
       const own = () =>
         getMaxNum(
           product,
@@ -485,6 +502,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
         this.billProjectId,
         this.localShippingWarehouse,
         this.splitBundles,
+        counts,
       ).remainingMaxNum;
     }
 

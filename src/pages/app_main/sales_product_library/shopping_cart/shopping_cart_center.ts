@@ -25,7 +25,7 @@ import { CouponDto } from './bean/coupon_dto';
 import { CustomerInfoDto, ShoppingCartRequestBean } from './bean/shopping_cart_bean';
 import { UpdateShoppingCartParams as SyncParams } from './bean/update_shopping_cart_results';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
-import { listsDiffer } from './cart_log';
+import { listsDiffer, listsDifferByKey } from './cart_log';
 import {
   CartCustomerFace,
   CartDispatchFace,
@@ -167,6 +167,16 @@ export class ShoppingCartCenter extends CartBase {
   private waiters: SyncWaiter[] = [];
   /** The flags of the requests waiting in the current debounce (a forced request stays forced). */
   private pendingParams: SyncParams | undefined;
+  /** The last comparison of the local lines with the server's, and what it was made on. */
+  private linesCheck:
+    | {
+        detail: ShoppingCartBean | undefined;
+        mode: BillModeEnum;
+        products: number;
+        gifts: number;
+        differs: boolean;
+      }
+    | undefined;
 
   private constructor() {
     super();
@@ -593,22 +603,43 @@ export class ShoppingCartCenter extends CartBase {
     };
   }
 
+  /**
+   * Whether the product or gift lines differ from the server's. The answer is kept until either local
+   * list is published again or another server cart is merged, so a check with nothing changed since
+   * the last one costs nothing.
+   */
+  private localLinesDiffer(mode: BillModeEnum, detail: ShoppingCartBean | undefined): boolean {
+    const products = this.localProductsHolder.revision;
+    const gifts = this.localGiftsHolder.revision;
+    const kept = this.linesCheck;
+    if (
+      kept &&
+      kept.detail === detail &&
+      kept.mode === mode &&
+      kept.products === products &&
+      kept.gifts === gifts
+    )
+      return kept.differs;
+    const key = (line: CartListDto) => line.uniqueJsonString;
+    const lines = (list: readonly GoodsResultBean[], isGift: boolean) =>
+      list.map((p) => CartListDto.transformFromGoodsResultBean(p, mode, { isGift }));
+    const { lines: local, gifts: localGifts } = this.localCartLines();
+    const differs =
+      listsDifferByKey(local, lines(this.onlineProducts, false), key) ||
+      listsDifferByKey(localGifts, lines(this.chooseGiftList, true), key);
+    this.linesCheck = { detail, mode, products, gifts, differs };
+    return differs;
+  }
+
   /** Whether the local cart differs from the server's, in the ten ways the service keeps. */
   localCartDiffers(): boolean {
     const mode = this.billMode;
     const detail = this.shoppingCartDetail;
-    const local = this.localCartLines();
-    const online = {
-      lines: this.onlineProducts.map((p) => CartListDto.transformFromGoodsResultBean(p, mode)),
-      gifts: this.chooseGiftList.map((p) =>
-        CartListDto.transformFromGoodsResultBean(p, mode, { isGift: true }),
-      ),
-      fullGifts: CartListDto.transformFromEligibleGifts(this.chooseFullGiftList),
-    };
-    const same = (a: CartListDto, b: CartListDto) => a.equals(b);
-    if (listsDiffer(local.lines, online.lines, same)) return true;
-    if (listsDiffer(local.gifts, online.gifts, same)) return true;
-    if (listsDiffer(local.fullGifts, online.fullGifts, same)) return true;
+    if (this.localLinesDiffer(mode, detail)) return true;
+    const key = (line: CartListDto) => line.uniqueJsonString;
+    const fullGifts = CartListDto.transformFromEligibleGifts(this.localFullGifts);
+    const onlineFullGifts = CartListDto.transformFromEligibleGifts(this.chooseFullGiftList);
+    if (listsDifferByKey(fullGifts, onlineFullGifts, key)) return true;
     if (
       customerDiffers(
         this.localCustomerInfo,

@@ -22,6 +22,7 @@ import { GoodsResultBean } from '../bean/goods_result_bean';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
+import { CartListDto } from './bean/cart_list_dto';
 import { EligibleGiftBean } from './bean/eligible_gift_bean';
 import { PromotionConfigBean } from './bean/promotion_config_bean';
 import { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
@@ -163,6 +164,25 @@ describe('automatic and manual synchronisation', () => {
     await tick();
     rec.stop();
     expect(cartRequests(rec)).toEqual([]);
+  });
+
+  it('the comparison with the server cart follows every change and is not made again without one', async () => {
+    await startWithOneProduct();
+    const build = vi.spyOn(CartListDto, 'transformFromGoodsResultBean');
+    expect(cart.localCartDiffers()).toBe(false);
+    expect(build).toHaveBeenCalled();
+    build.mockClear();
+    expect(cart.localCartDiffers()).toBe(false);
+    expect(build).not.toHaveBeenCalled();
+    for (const [n, differs] of [
+      [2, true],
+      [1, false],
+    ] as const) {
+      cart.updateLocalProductNum(BillModeEnum.retail, false, false, false, n, product('BCD-520WKPZM'), true);
+      expect(cart.localCartDiffers()).toBe(differs);
+    }
+    cart.updateGiftList([Object.assign(product('GIFT-01'), { isGift: 1, inputNum: '1' })]);
+    expect(cart.localCartDiffers()).toBe(true);
   });
 
   it('a forced manual update with nothing changed fetches once; an unforced one sends nothing', async () => {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { StrictMode } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
@@ -179,5 +180,67 @@ describe('GoodsListView', () => {
     list([product], h, { readOnly: true });
     expect((screen.getByLabelText('商议单价') as HTMLInputElement).readOnly).toBe(true);
     expect(screen.getByLabelText('增加').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('GoodsListView drawing again', () => {
+  const lines = () =>
+    ['A', 'B', 'C'].map((sku) => p(sku, { isSalesArea: 1, skuPrice: new Decimal(100), stock: 9 }));
+
+  /** The list as a screen draws it: new handlers on every drawing, the lines changed in place. */
+  function screenOf(products: GoodsResultBean[], drawnStock: (sku: string | undefined) => void) {
+    const view = (shared = '') => (
+      <StrictMode>
+        <GoodsListView
+          products={products}
+          billMode={BillModeEnum.retail}
+          projectId=""
+          isCrossZoneApplication={false}
+          shippingWarehouse={undefined}
+          bargainReadOnly={false}
+          quantityReadOnly={false}
+          dispatch={undefined}
+          showStock
+          sharedState={shared}
+          priceFormatters={priceFieldFormatters()}
+          quantityFormatters={defaultStepperFormatters}
+          handlers={handlers({
+            countChanged: (value, product) => {
+              product.updateInputNum(value);
+              result.rerender(view(shared));
+            },
+          })}
+          renderStock={(product) => {
+            drawnStock(product.skuCode);
+            return <span>库存：{product.getStock({ shippingWarehouse: null })}</span>;
+          }}
+        />
+      </StrictMode>
+    );
+    const result = render(view());
+    return { rerender: (shared?: string) => result.rerender(view(shared)) };
+  }
+
+  it('an edit of one line draws only that row again; a change shared by all draws every row', () => {
+    const products = lines();
+    const drawn: (string | undefined)[] = [];
+    const list = screenOf(products, (sku) => drawn.push(sku));
+    expect(new Set(drawn)).toEqual(new Set(['A', 'B', 'C']));
+    drawn.length = 0;
+    const rows = screen.getAllByTestId('commodity-row');
+    fireEvent.click(within(rows[1]).getByLabelText('增加'));
+    expect(products[1].exInputNum).toBe(2);
+    expect(new Set(drawn)).toEqual(new Set(['B']));
+    expect((within(rows[1]).getByLabelText('数量') as HTMLInputElement).value).toBe('2');
+    drawn.length = 0;
+    list.rerender();
+    expect(drawn).toEqual([]);
+    // a line changed outside the rows (a merged reply) is drawn again on the next drawing
+    products[2].stock = 4;
+    list.rerender();
+    expect(new Set(drawn)).toEqual(new Set(['C']));
+    drawn.length = 0;
+    list.rerender('another address');
+    expect(new Set(drawn)).toEqual(new Set(['A', 'B', 'C']));
   });
 });

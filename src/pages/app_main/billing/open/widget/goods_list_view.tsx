@@ -1,4 +1,5 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { WindowedRows } from '@/base/windowed_rows';
 import { TextField } from '@/components/input/text_field';
 import type { TextInputFormatter } from '@/components/input/text_input_formatter';
 import { TextEditingController, qvSetText } from '@/components/qv_kit/foundation/text_editing_controller';
@@ -15,6 +16,7 @@ import {
   getTerminalListingPriceStringForDisplay,
   type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
+import { stringifyJson } from '@/net/json';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { GoodsAppointDisdetchView, NegotiatedPriceWarningView } from '../../widget/order_goods_views';
 import { appointDispatchText, priceParts } from './goods_list_rules';
@@ -53,7 +55,15 @@ export interface GoodsListViewProps {
   renderOldMachine?: (product: GoodsResultBean, index: number, onTap: () => void) => ReactNode;
   /** The stock line of a row, drawn instead of the plain stock text (absent: the text). */
   renderStock?: (product: GoodsResultBean) => ReactNode;
+  /**
+   * What else the rows show besides their own line and these props (the customer's address under a
+   * trade-in, ...): when it changes every row is drawn again.
+   */
+  sharedState?: string;
 }
+
+/** A first guess at a row's height before it is measured. */
+const ROW_ESTIMATE = 260;
 
 /** The negotiated-price field: it shows the cart's value and hands the typed text back on leaving. */
 function BargainField({
@@ -237,23 +247,127 @@ function CommodityItem({
   );
 }
 
-/** The products of the open-order screen: sets, greyed unsaleable rows and editable rows. */
+/**
+ * What a row shows of its line, as one text: a row is drawn again only when it changes. Lines are
+ * changed in place, so their identity says nothing; the shared props (mode, dispatch, read-only,
+ * `sharedState`) are part of it too.
+ */
+function rowState(
+  product: GoodsResultBean,
+  index: number,
+  props: GoodsListViewProps,
+  parent?: GoodsResultBean,
+): string {
+  const { billMode, dispatch, showStock, shippingWarehouse } = props;
+  return [
+    index,
+    product.skuName,
+    product.picture,
+    getBargainWarning(product, billMode),
+    getOriginalPriceForDisplayStringForDisplay(product, billMode),
+    getTerminalListingPriceStringForDisplay(product, billMode),
+    getBargainStringForDisplay(product, billMode),
+    product.exInputNum,
+    product.originGroupNum,
+    props.handlers.maxNum(product, parent),
+    showStock ? product.getStock({ shippingWarehouse: shippingWarehouse ?? null }) : '',
+    product.needInstall,
+    dispatch === DispatchEnum.appoint ? appointDispatchText(product) : '',
+    product.exIsSalesAble,
+    product.oldMachine ? stringifyJson(product.oldMachine.toJson()) : '',
+    (product.carLabel ?? []).map((t) => t.uniqueJsonString).join(','),
+  ].join('\u0001');
+}
+
+function sharedRowState(props: GoodsListViewProps): string {
+  const { billMode, projectId, isCrossZoneApplication, shippingWarehouse, dispatch, showStock } = props;
+  return [
+    billMode.name,
+    projectId,
+    isCrossZoneApplication,
+    shippingWarehouse?.uniqueIdentifier ?? '',
+    props.bargainReadOnly,
+    props.quantityReadOnly,
+    dispatch?.name ?? '',
+    showStock,
+    props.sharedState ?? '',
+  ].join('\u0001');
+}
+
+/** One row, drawn again only when its state text changes (its callbacks reach the list's latest). */
+const Row = memo(
+  function Row({ draw }: { state: string; draw: () => ReactNode }) {
+    return <>{draw()}</>;
+  },
+  (before, after) => before.state === after.state,
+);
+
+/**
+ * The handlers for the rows' taps: always the latest of the list's props, under one identity, so a
+ * row kept from an earlier drawing calls what the screen hands over now.
+ */
+function useLatestHandlers(handlers: GoodsListHandlers): GoodsListHandlers {
+  const latest = useRef(handlers);
+  useLayoutEffect(() => {
+    latest.current = handlers;
+  });
+  return useMemo(
+    () => ({
+      maxNum: (product, parent) => latest.current.maxNum(product, parent),
+      countChanged: (value, product, parent) => latest.current.countChanged(value, product, parent),
+      overMax: (product) => latest.current.overMax(product),
+      typedOverMax: (product) => latest.current.typedOverMax(product),
+      bargainChanged: (text, product, parent) => latest.current.bargainChanged(text, product, parent),
+      editListingPrice: (product, parent) => latest.current.editListingPrice(product, parent),
+      appointDispatch: (product, parent) => latest.current.appointDispatch(product, parent),
+      oldMachine: (product, index, parent) => latest.current.oldMachine(product, index, parent),
+      setMax: (set) => latest.current.setMax(set),
+      setCountChanged: (count, set) => latest.current.setCountChanged(count, set),
+      modifySet: (set) => latest.current.modifySet(set),
+    }),
+    [],
+  );
+}
+
+const rowKey = (product: GoodsResultBean, index: number) =>
+  `${product.skuCode ?? product.groupId ?? ''}-${index}`;
+
+/**
+ * The products of the open-order screen: sets, greyed unsaleable rows and editable rows. Only the rows
+ * in view are built, and a row is drawn again only when what it shows changed.
+ */
 export function GoodsListView(props: GoodsListViewProps) {
-  const { products, billMode, projectId, isCrossZoneApplication, shippingWarehouse, handlers } = props;
-  return (
-    <div className={styles.list}>
-      {products.map((product, index) => {
-        const key = `${product.skuCode ?? product.groupId ?? ''}-${index}`;
-        if (product.isComplementary) {
-          const pack = product.complementaryPackage;
-          return (
-            <div key={key} className={styles.item}>
+  const { products, billMode, projectId, isCrossZoneApplication, shippingWarehouse } = props;
+  const handlers = useLatestHandlers(props.handlers);
+  const shared = sharedRowState(props);
+  // Built again on every drawing on purpose: the rows' own state texts decide what is drawn again.
+  const renderItem = (product: GoodsResultBean, index: number): ReactNode => {
+    // What a row asks while it is drawn comes from this drawing's handlers; its taps from the latest.
+    const current = props.handlers;
+    const rowProps = { ...props, handlers: { ...handlers, maxNum: current.maxNum, setMax: current.setMax } };
+    if (product.isComplementary) {
+      const pack = product.complementaryPackage;
+      const members = pack?.allProducts ?? [];
+      const state = [
+        shared,
+        'set',
+        complementaryName(product),
+        String(product.groupTotalAmount ?? 0),
+        product.exInputNum,
+        props.handlers.setMax(product),
+        ...members.map((m, i) => rowState(m, i, props, product)),
+      ].join('\u0002');
+      return (
+        <Row
+          state={state}
+          draw={() => (
+            <div className={styles.item}>
               <ComplementaryProductsItem
                 title={complementaryName(product)}
                 total={product.groupTotalAmount ?? 0}
                 count={product.exInputNum}
-                products={pack?.allProducts ?? []}
-                maxCount={() => handlers.setMax(product)}
+                products={members}
+                maxCount={() => props.handlers.setMax(product)}
                 readOnly={props.quantityReadOnly}
                 onCountChanged={(count) => handlers.setCountChanged(count, product)}
                 onAddBeyondMax={() => handlers.overMax(product)}
@@ -261,7 +375,7 @@ export function GoodsListView(props: GoodsListViewProps) {
                 renderProduct={(member, i) => (
                   <CommodityItem
                     key={`${member.skuCode ?? ''}-${i}`}
-                    {...props}
+                    {...rowProps}
                     product={member}
                     index={i}
                     parent={product}
@@ -269,26 +383,50 @@ export function GoodsListView(props: GoodsListViewProps) {
                 )}
               />
             </div>
-          );
-        }
-        const sale = canSale(product, billMode, isCrossZoneApplication, projectId, shippingWarehouse, {
-          shouldGetNotSalableWarning: true,
-        });
-        if (!sale.canSale) {
-          const warning = sale.notSalableWarning ?? '';
-          const source = sale.maxNumResult?.source ?? ProductMaxNumSource.defaultValue;
-          return (
-            <NoSaleableCommodityItem
-              key={key}
-              product={product}
-              billMode={billMode}
-              warning={warning}
-              red={warning !== '' && source !== ProductMaxNumSource.defaultValue}
-            />
-          );
-        }
-        return <CommodityItem key={key} {...props} product={product} index={index} />;
-      })}
-    </div>
+          )}
+        />
+      );
+    }
+    const sale = canSale(product, billMode, isCrossZoneApplication, projectId, shippingWarehouse, {
+      shouldGetNotSalableWarning: true,
+    });
+    if (!sale.canSale) {
+      const warning = sale.notSalableWarning ?? '';
+      const source = sale.maxNumResult?.source ?? ProductMaxNumSource.defaultValue;
+      const red = warning !== '' && source !== ProductMaxNumSource.defaultValue;
+      const state = [
+        shared,
+        'unsaleable',
+        warning,
+        red,
+        product.skuName,
+        product.picture,
+        getTerminalListingPriceStringForDisplay(product, billMode),
+        getOriginalPriceForDisplayStringForDisplay(product, billMode),
+      ].join('\u0002');
+      return (
+        <Row
+          state={state}
+          draw={() => (
+            <NoSaleableCommodityItem product={product} billMode={billMode} warning={warning} red={red} />
+          )}
+        />
+      );
+    }
+    return (
+      <Row
+        state={`${shared}\u0002${rowState(product, index, props)}`}
+        draw={() => <CommodityItem {...rowProps} product={product} index={index} />}
+      />
+    );
+  };
+  return (
+    <WindowedRows
+      className={styles.list}
+      items={products}
+      itemKey={rowKey}
+      renderItem={renderItem}
+      estimateSize={ROW_ESTIMATE}
+    />
   );
 }

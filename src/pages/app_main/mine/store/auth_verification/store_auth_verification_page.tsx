@@ -14,8 +14,18 @@ import { StoreAuthVerificationHandler } from './store_auth_verification_handler'
 import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import styles from './store_auth_verification_page.module.css';
 
-/** How long the page waits before it asks, so the page below has finished its own work. */
-export const STORE_AUTH_CHECK_DELAY_MS = 200;
+/**
+ * Runs `task` once this page has been drawn, so the page below has finished the work of the tap that
+ * opened it; the returned function cancels it.
+ */
+function afterFirstFrame(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(task, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(task);
+  return () => cancelAnimationFrame(frame);
+}
 
 interface CheckState {
   originalRouteName: string;
@@ -71,7 +81,7 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
   useEffect(() => {
     let alive = true;
     const isCurrent = () => alive && (!pageId || pageStack.entries.some((e) => e.uniqueId === pageId));
-    const timer = setTimeout(() => {
+    const cancel = afterFirstFrame(() => {
       const { originalRouteName, popToRootBeforeAuth, originalArguments } = state.current!;
       new StoreAuthVerificationHandler()
         .getStoreAuthStatus(() => pop.current(), popToRootBeforeAuth)
@@ -97,10 +107,10 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
             MyToastUtil.showFailedToast(text, { onDismiss: () => isCurrent() && pop.current() });
           },
         );
-    }, STORE_AUTH_CHECK_DELAY_MS);
+    });
     return () => {
       alive = false;
-      clearTimeout(timer);
+      cancel();
     };
   }, [pageId]);
 

@@ -32,6 +32,8 @@ const numberText = (value: Decimal | undefined | null): string | undefined => {
   return text.includes('.') || text.includes('e') ? text : `${text}.0`;
 };
 
+const uniqueKeys = new WeakMap<CartListDto, string>();
+
 /** One line of the cart update and of the order-creation request (written only). */
 export class CartListDto extends defineBean('CartListDto', {
   isPairedProduct: plain.int(),
@@ -212,8 +214,17 @@ export class CartListDto extends defineBean('CartListDto', {
     };
   }
 
+  /**
+   * The text of `uniqueMap`, worked out on the first read and kept: a line is built whole (from a
+   * product, for one comparison or one request) and not changed after it is compared.
+   */
   get uniqueJsonString(): string {
-    return stringifyJson(this.uniqueMap);
+    let key = uniqueKeys.get(this);
+    if (key === undefined) {
+      key = stringifyJson(this.uniqueMap);
+      uniqueKeys.set(this, key);
+    }
+    return key;
   }
 
   equals(other: unknown): boolean {

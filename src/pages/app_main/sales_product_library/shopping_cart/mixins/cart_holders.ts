@@ -9,6 +9,7 @@ import { BasePublishSubjectNotifier } from '@/base/base_publish_subject_notifier
  */
 export class CartValueHolder<T> {
   private notifier: BaseValueNotifier<T>;
+  private published = 0;
 
   constructor(private readonly empty: () => T) {
     this.notifier = new BaseValueNotifier<T>(empty());
@@ -27,13 +28,23 @@ export class CartValueHolder<T> {
     return this.notifier.isClosed;
   }
 
+  /**
+   * Counts every publication and set-up, across set-ups: while it stays the same the value has not
+   * changed (lists are changed in place and then published, so a change always moves it).
+   */
+  get revision(): number {
+    return this.published;
+  }
+
   publish(value: T): boolean {
+    this.published++;
     return this.notifier.updateValue(value, { shouldCheckEquality: false });
   }
 
   /** A closed holder is made again with the seed (the empty value without one); an open one is kept. */
   setup(seed?: T): boolean {
     if (!this.notifier.isClosed) return false;
+    this.published++;
     this.notifier = new BaseValueNotifier<T>(seed ?? this.empty());
     return true;
   }

@@ -28,6 +28,7 @@ import {
   updateChildProduct,
 } from '../../extensions/product_group_extension';
 import {
+  ProductCountsInList,
   addToProductList,
   getCountFromList,
   increaseNumberOnProductList,
@@ -168,12 +169,13 @@ export function ShoppingCartLocalProductsMixin<TBase extends AbstractConstructor
       projectId: string | undefined,
       shippingWarehouse: ShippingWarehouseBean | undefined,
       splitBundles: boolean,
+      counts?: ProductCountsInList,
     ): ProductRemainingMaxNumResult {
       return getRemainingMaxNumFromList(
         product,
         mode,
         isCrossZoneApplication,
-        this.localProducts,
+        counts ?? this.localProducts,
         projectId ?? '',
         shippingWarehouse,
         splitBundles,
