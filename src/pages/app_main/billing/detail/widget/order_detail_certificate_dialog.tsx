@@ -6,6 +6,7 @@ import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
 import { ApiConfig } from '@/net/api_config';
 import { PermUtil } from '@/utils/device/perm_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { copyWithToast } from '@/utils/tool/clipboard';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
 import styles from './order_detail.module.css';
 
@@ -18,12 +19,7 @@ export function certificateQrText(code: string): string {
 
 /** Copies the voucher code; the toast tells what the clipboard did. */
 export async function copyCertificateCode(code: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(code);
-    MyToastUtil.showSuccessToast('复制成功！');
-  } catch {
-    MyToastUtil.showFailedToast('复制失败');
-  }
+  await copyWithToast(code, '复制成功！');
 }
 
 /** "收货凭证": the receipt-voucher code of a distribution order, its QR code, copy and save. */
