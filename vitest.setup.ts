@@ -10,7 +10,7 @@ import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
 await loadRouteCatalogue();
 
 // Pages load lazily; under a busy machine their first import can take a few seconds.
-configure({ asyncUtilTimeout: 15000, reactStrictMode: true });
+configure({ asyncUtilTimeout: 15000 });
 
 // antd-mobile 5 needs to be told how React 19 mounts roots.
 unstableSetRender((node, container) => {

@@ -102,7 +102,7 @@ describe('dealer order detail', () => {
     const detail = await open(page, ACTIVITY);
     const bar = page.getByTestId('dis-detail-bar');
     await bar.getByRole('button', { name: '确认出库' }).waitFor();
-    await bar.getByRole('button', { name: '更多' }).click();
+    await bar.getByRole('button', { name: '更多' }).tap();
     const more = page.getByTestId('dis-detail-more');
     await more.getByRole('button', { name: '扫码出库' }).waitFor();
     await screenshot(page, 'dis_detail_activity_more');

@@ -42,8 +42,8 @@ export function useOwned<T extends { dispose(): void }>(make: () => T): T {
 
 /**
  * Runs `onGone` when the component goes for good, right after that commit: not at StrictMode's
- * trial unmount, whose remount follows in the same commit. For work that `useScreenViewModel`'s
- * `start` set going (which runs once) and that must stop with the screen.
+ * trial unmount, whose remount follows in the same commit. For what a screen set up outside this
+ * effect (while drawing, or in `useScreenViewModel`'s `start`) and forgets on leaving.
  */
 export function useOnGone(onGone: () => void): void {
   const latest = useRef(onGone);

@@ -55,25 +55,24 @@ describe('useScreenViewModel', () => {
     async (_name, strict) => {
       made.length = 0;
       const page = <CounterPage params={{ title: '入库' }} />;
-      const { unmount } = render(strict ? <StrictMode>{page}</StrictMode> : page, {
-        reactStrictMode: false,
-      });
-      await act(async () => {});
+      const { unmount } = render(strict ? <StrictMode>{page}</StrictMode> : page);
 
       const inited = made.filter((vm) => vm.inits > 0);
-      // One view model is inited and started once, StrictMode's second mount included.
-      expect(inited).toHaveLength(1);
-      expect(inited[0].inits).toBe(1);
-      expect(inited[0].starts).toBe(1);
+      // Each mount cycle inits (and starts) exactly one view model; StrictMode mounts twice.
+      expect(inited).toHaveLength(strict ? 2 : 1);
+      for (const vm of inited) {
+        expect(vm.inits).toBe(1);
+        expect(vm.starts).toBe(1);
+      }
       const live = used!;
       expect(live.isDisposed).toBe(false);
-      expect(inited[0]).toBe(live);
+      expect(inited.at(-1)).toBe(live);
+      expect(inited.filter((vm) => vm.isDisposed)).toHaveLength(inited.length - 1);
 
       await act(async () => live.bump());
       expect(screen.getByTestId('count').textContent).toBe('入库:1');
 
       unmount();
-      await Promise.resolve();
       for (const vm of inited) expect(vm.disposals).toBe(1);
       // One React built and threw away (StrictMode's double render) was never started, so it holds
       // nothing to release.

@@ -19,11 +19,8 @@ import type { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
  *     ...
  *   }
  *
- * Under React's StrictMode the effects run twice: a cleanup hands the view model back and it is
- * disposed only at the end of the commit, so StrictMode's second mount takes the same view model on
- * without a second `init` or `start` (one load, as in the built app). A view model disposed by then
- * (a change of type, a screen shown again later) is replaced by a new one, inited and started, so
- * the screen never keeps a disposed view model.
+ * Under React's StrictMode the effects run twice: the view model of the first run is disposed and a
+ * new one is made, inited and started, so the screen never keeps a disposed view model.
  */
 export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
   type: ServiceClass<VM>,
@@ -54,31 +51,15 @@ export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
 
   const current = useRef(vm);
   current.current = vm;
-  // The view model a cleanup let go of, until it is disposed at the end of the commit.
-  const leaving = useRef<{ vm: VM; make: typeof make } | null>(null);
 
   useEffect(() => {
-    const held = current.current;
-    const release = (live: VM) => () => {
-      const entry = { vm: live, make };
-      leaving.current = entry;
-      queueMicrotask(() => {
-        if (leaving.current !== entry) return;
-        leaving.current = null;
-        live.dispose();
-      });
-    };
-    // StrictMode's second mount, in the same commit as its cleanup: the view model stays as it is.
-    if (leaving.current?.vm === held && leaving.current.make === make) {
-      leaving.current = null;
-      return release(held);
-    }
-    // A view model disposed meanwhile (a change of type, a screen shown again later): a new one.
-    const live = held.isDisposed ? make() : held;
+    // After a StrictMode cleanup (or a change of type) the view model at hand is disposed: make a
+    // new one. Each effect run inits the one it uses and disposes it on cleanup.
+    const live = current.current.isDisposed ? make() : current.current;
     live.init();
     latest.current.start?.(live);
-    if (live !== held) setVm(live);
-    return release(live);
+    if (live !== current.current) setVm(live);
+    return () => live.dispose();
   }, [make]);
 
   useNotifier(vm);

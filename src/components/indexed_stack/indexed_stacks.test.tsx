@@ -83,10 +83,7 @@ describe('LazyIndexedStack', () => {
 describe('SingleIndexedStack', () => {
   it('keeps only the shown page: switching away drops it, switching back builds it anew', () => {
     reset();
-    // Counts how often a page's state is made, which StrictMode doubles on purpose.
-    const { rerender } = render(<SingleIndexedStack index={0} itemCount={2} itemBuilder={builder} />, {
-      reactStrictMode: false,
-    });
+    const { rerender } = render(<SingleIndexedStack index={0} itemCount={2} itemBuilder={builder} />);
     rerender(<SingleIndexedStack index={1} itemCount={2} itemBuilder={builder} />);
     expect(screen.queryByTestId('page-0')).toBeNull();
     expect(screen.getByTestId('page-1')).toBeInTheDocument();

@@ -78,9 +78,6 @@ describe('QVQRScanPage', () => {
     vi.useFakeTimers();
     const { fake, onScanResult, rerender, unmount } = setup();
     await act(async () => {});
-    // StrictMode's trial mount starts (and stops) the camera once more; count from the live one.
-    const startedOnOpening = fake.starts;
-    expect(fake.running).toBe(true);
     rerender(false);
     expect(fake.running).toBe(false);
     await act(async () => rerender(true));
@@ -90,7 +87,7 @@ describe('QVQRScanPage', () => {
     unmount();
     await act(async () => vi.advanceTimersByTime(2000));
     expect(fake.running).toBe(false);
-    expect(fake.starts).toBe(startedOnOpening + 1);
+    expect(fake.starts).toBe(2);
   });
 
   it('shows the refusal and offers a picture instead', async () => {

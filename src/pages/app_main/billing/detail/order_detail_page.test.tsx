@@ -87,8 +87,6 @@ describe('the order detail screen', () => {
     expect(loads).toBe(start + 2);
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
-    // The screen's view model is let go of at the end of the commit.
-    await Promise.resolve();
     expect(vi.getTimerCount()).toBe(0);
   });
 

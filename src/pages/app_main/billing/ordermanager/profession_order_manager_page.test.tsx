@@ -70,8 +70,6 @@ describe('the order manager screen', () => {
     expect(vi.getTimerCount()).toBe(1);
     expect(buttons).not.toHaveBeenCalled();
     view.unmount();
-    // The screen's view model is let go of at the end of the commit.
-    await Promise.resolve();
     expect(vi.getTimerCount()).toBe(0);
   });
 

@@ -152,8 +152,6 @@ describe('the refresh count-down', () => {
     fireEvent.click(screen.getByText('刷新状态'));
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
-    // The screen's view model is let go of at the end of the commit.
-    await Promise.resolve();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

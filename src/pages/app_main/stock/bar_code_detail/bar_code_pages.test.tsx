@@ -63,8 +63,6 @@ describe('the barcode pages', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     act(() => bridge.host.emitEvent(EVENT, {}));
     view.unmount();
-    // The screen's view model is let go of at the end of the commit.
-    await Promise.resolve();
     expect(bridge.listenedEvents()).not.toContain(EVENT);
     act(() => vi.advanceTimersByTime(500));
     expect(receivedBarcodeRequests()).toHaveLength(3);

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useOnGone } from '@/base/use_owned';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { StorageDiaLog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { UserDataCenter } from '@/data/user_data';
@@ -155,10 +156,7 @@ export function showErrorHandle(
  */
 export function useCheckFinish(vm: CheckListViewModel, afterRetry: () => void) {
   const records = useRef(new CheckErrorRecords());
-  useEffect(() => {
-    const r = records.current;
-    return () => r.clear();
-  }, []);
+  useOnGone(() => records.current.clear());
   const latest = useRef({ vm, afterRetry });
   latest.current = { vm, afterRetry };
 
