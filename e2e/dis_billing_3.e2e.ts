@@ -85,7 +85,8 @@ describe('dealer order detail', () => {
       orderAmount: '6998.00',
       payBeforeAmount: '4798.00',
       changeAmount: '202.00',
-      incomeAmount: '5000',
+      // what the field shows once left: the amount with two decimals
+      incomeAmount: '5000.00',
       orderId: RETAIL,
       payTransNo: 'PTFX202406200101',
       payType: '2',
