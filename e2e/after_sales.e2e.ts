@@ -54,7 +54,7 @@ describe('after-sales', () => {
     const afterSales = detail.getByRole('button', { name: '退换/售后' });
     if ((await afterSales.count()) > 0) await afterSales.click();
     else {
-      await detail.getByRole('button', { name: '更多' }).click();
+      await detail.getByRole('button', { name: '更多' }).tap();
       await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
     }
 
@@ -157,7 +157,7 @@ describe('after-sales of a cloud-pay order', () => {
     const afterSales = detail.getByRole('button', { name: '退换/售后' });
     if ((await afterSales.count()) > 0) await afterSales.click();
     else {
-      await detail.getByRole('button', { name: '更多' }).click();
+      await detail.getByRole('button', { name: '更多' }).tap();
       await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
     }
     const entry = topPage(page, 'orderReturnAndReplace');

@@ -56,7 +56,7 @@ async function openChoice(page: Page): Promise<Locator> {
   const afterSales = detail.getByRole('button', { name: '退换/售后' });
   if ((await afterSales.count()) > 0) await afterSales.click();
   else {
-    await detail.getByRole('button', { name: '更多' }).click();
+    await detail.getByRole('button', { name: '更多' }).tap();
     await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
   }
   const entry = topPage(page, 'orderReturnAndReplace');

@@ -53,7 +53,7 @@ describe('after-sales records', () => {
     const first = await bodiesOf(page, '/v1/refund/refundList');
     expect(first[0]).toEqual({ currentPage: 1, keyword: '', pageSize: 20 });
 
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
     await sheet.getByText('退货单筛选').waitFor();
     await sheet.getByText('退款中', { exact: true }).click();

@@ -25,7 +25,7 @@ async function openAfterSales(page: Page, id: string) {
   const afterSales = detail.getByRole('button', { name: '退换/售后' });
   if ((await afterSales.count()) > 0) await afterSales.click();
   else {
-    await detail.getByRole('button', { name: '更多' }).click();
+    await detail.getByRole('button', { name: '更多' }).tap();
     await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
   }
   await topPage(page, 'orderReturnAndReplace').getByText('更换商品').click();

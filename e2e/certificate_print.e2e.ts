@@ -88,7 +88,7 @@ describe('delivery-voucher printing', () => {
     await list.getByText('已选5个').waitFor();
 
     // the warehouse filter: 7 warehouses fold to "全部" and 5, warehouse "12" applied
-    await list.getByText('筛选', { exact: true }).click();
+    await list.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('certification-print-filter');
     await sheet.getByText('展开全部').waitFor();
     const chips = sheet.locator('button[aria-pressed]');

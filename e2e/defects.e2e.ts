@@ -103,7 +103,7 @@ describe('defect management', () => {
     await board.waitFor();
 
     // "次品处理" is the host's page.
-    await board.getByRole('button', { name: '更多操作' }).click();
+    await board.getByRole('button', { name: '更多操作' }).tap();
     await page.getByText('次品处理').click();
     const host = page.getByTestId('host-page');
     await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
@@ -127,7 +127,7 @@ describe('defect management', () => {
     });
     const board = topPage(page, 'proImperfectionManagementPage');
     await board.getByTestId('imperfection-card').first().waitFor();
-    await board.getByRole('button', { name: '更多操作' }).click();
+    await board.getByRole('button', { name: '更多操作' }).tap();
     await page.getByText('次品记录').click();
     const records = topPage(page, 'proImperfectionRecordPage');
     await records.getByTestId('imperfection-record-tile').first().waitFor();

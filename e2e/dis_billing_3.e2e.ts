@@ -87,7 +87,8 @@ describe('dealer order detail', () => {
       orderAmount: '6998.00',
       payBeforeAmount: '4798.00',
       changeAmount: '202.00',
-      incomeAmount: '5000',
+      // what the field shows once left: the amount with two decimals
+      incomeAmount: '5000.00',
       orderId: RETAIL,
       payTransNo: 'PTFX202406200101',
       payType: '2',
@@ -104,7 +105,7 @@ describe('dealer order detail', () => {
     const detail = await open(page, ACTIVITY);
     const bar = page.getByTestId('dis-detail-bar');
     await bar.getByRole('button', { name: '确认出库' }).waitFor();
-    await bar.getByRole('button', { name: '更多' }).click();
+    await bar.getByRole('button', { name: '更多' }).tap();
     const more = page.getByTestId('dis-detail-more');
     await more.getByRole('button', { name: '扫码出库' }).waitFor();
     await screenshot(page, 'dis_detail_activity_more');

@@ -71,7 +71,7 @@ describe('project bill: the engineering project', () => {
     await expect(link.count()).resolves.toBe(0);
 
     // the filter with the 7-day range reloads from the first page
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     await page.getByText('筛选工程信息').waitFor();
     await page.getByText('近7天', { exact: true }).click();
     await page.getByRole('button', { name: '确认' }).last().click();

@@ -106,7 +106,7 @@ describe('navigation and the screen frame', () => {
     expect(page.url()).toBe(appUrl);
 
     // a dialog on top goes first, the page stays
-    await first.getByRole('button', { name: '更多' }).click();
+    await first.getByRole('button', { name: '更多' }).tap();
     await page.getByTestId('enter-menu').waitFor();
     await back(page);
     expect(await page.getByTestId('enter-menu').count()).toBe(0);
@@ -160,7 +160,7 @@ describe('navigation and the screen frame', () => {
     await openAsHost(page, 'enterListPage');
     const list = top(page, 'enterListPage');
     await list.getByText('历史单据').waitFor();
-    await list.getByRole('button', { name: '更多' }).click();
+    await list.getByRole('button', { name: '更多' }).tap();
     await page.getByText('维墨商品入库', { exact: true }).click();
     await top(page, 'addInstockReceiptPage').getByText('手动添加').click();
     const picker = top(page, 'addCommodityListPage');

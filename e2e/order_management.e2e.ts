@@ -89,7 +89,7 @@ describe('order detail', () => {
     const detail = await openOrder(page, B2B);
     await detail.getByRole('button', { name: '再来一单' }).waitFor();
     await detail.getByRole('button', { name: '收取余款' }).waitFor();
-    await detail.getByRole('button', { name: '更多' }).click();
+    await detail.getByRole('button', { name: '更多' }).tap();
     const menu = page.getByRole('menu');
     await menu.getByRole('menuitem', { name: '退换/售后' }).waitFor();
     await page.waitForTimeout(300);

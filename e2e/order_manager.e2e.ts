@@ -107,7 +107,7 @@ describe('order manager', () => {
     await screenshot(page, 'order_manager_page_2');
 
     // the filter: unpaid orders of the last 7 days
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByTestId('qv-filter-dialog');
     await sheet.getByText('订单筛选').waitFor();
     // a shop account is offered no distribution orders

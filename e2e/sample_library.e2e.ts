@@ -66,7 +66,7 @@ async function openLibrary(browser: Browser) {
   await openModulePage(page, 'sampleListPage');
   const list = top(page, 'sampleListPage');
   await list.getByRole('tab', { name: /上样中\(\d+\)/ }).waitFor();
-  await list.getByRole('button', { name: '上样' }).click();
+  await list.getByRole('button', { name: '上样' }).tap();
   await page.getByRole('menuitem', { name: '快捷上样' }).click();
   await page.getByRole('radio', { name: '手动添加' }).click();
   await page.getByRole('button', { name: '确定' }).click();

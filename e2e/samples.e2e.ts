@@ -201,7 +201,7 @@ describe('display-sample list', () => {
   it('tells a shop without the sales-and-stock function that it cannot scan', async () => {
     const { page, errors, list } = await openSampleList(browser, TOKENS.shopNoInventory);
     await list.getByRole('tab', { name: '上样中(11)' }).waitFor();
-    await list.getByRole('button', { name: '上样' }).click();
+    await list.getByRole('button', { name: '上样' }).tap();
     await page.getByRole('menuitem', { name: '扫码上样' }).click();
     await page.getByText('未开启进销存，无法扫码上样。').waitFor();
     await page.waitForTimeout(300);
@@ -213,7 +213,7 @@ describe('display-sample list', () => {
   it('takes a dealer with one shop straight to the host scan page for that shop', async () => {
     const { page, errors, list } = await openSampleList(browser, TOKENS.dealerOneShop);
     await list.getByRole('tab', { name: /上样中\(\d+\)/ }).waitFor();
-    await list.getByRole('button', { name: '上样' }).click();
+    await list.getByRole('button', { name: '上样' }).tap();
     await page.getByRole('menuitem', { name: '扫码上样' }).waitFor();
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_up_menu');
@@ -233,7 +233,7 @@ describe('display-sample list', () => {
     await list.getByTestId('sample-series').first().waitFor();
 
     // ---- the filter: series searched literally, sample kind, then a day without put-ups
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     let sheet = page.getByRole('dialog', { name: '筛选' });
     await sheet.getByText('上样时间').waitFor();
     await sheet.getByRole('button', { name: '选择系列' }).click();
@@ -262,7 +262,7 @@ describe('display-sample list', () => {
     });
     expect((await seen(page)).series.at(-1)).toEqual({ flag: 0, orgList: [SHOP_ID], seriesName: '' });
 
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByRole('dialog', { name: '筛选' });
     await sheet.getByRole('button', { name: '开始时间' }).click();
     await pickToday(page);
@@ -277,7 +277,7 @@ describe('display-sample list', () => {
     });
 
     // "重置" keeps the shop and clears the rest
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByRole('dialog', { name: '筛选' });
     await sheet.getByRole('button', { name: '重置' }).click();
     await sheet.getByRole('button', { name: '开始时间' }).waitFor();
@@ -334,7 +334,7 @@ describe('display-sample list', () => {
 
     // ---- manual take-down: ticks here and in the search, 6004 first, then done
     await list.getByRole('tab', { name: /上样中/ }).waitFor();
-    await list.getByRole('button', { name: '下样' }).click();
+    await list.getByRole('button', { name: '下样' }).tap();
     await page.getByRole('menuitem', { name: '手动下样' }).click();
     const down = top(page, 'sampleManualDownPage');
     await expect.poll(() => down.getByTestId('manual-item').count()).toBe(11);
@@ -392,7 +392,7 @@ describe('display-sample list', () => {
     });
     await page.waitForTimeout(300);
     await screenshot(page, 'samples_records');
-    await rec.getByRole('button', { name: '筛选' }).click();
+    await rec.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByRole('dialog', { name: '筛选' });
     await sheet.getByText('操作时间').waitFor();
     await sheet.getByRole('button', { name: '下样' }).click();
@@ -401,7 +401,7 @@ describe('display-sample list', () => {
       .poll(async () => [...new Set(await rec.getByTestId('record-kind').allTextContents())])
       .toEqual(['下样']);
     expect((await seen(page)).records.at(-1)).toMatchObject({ status: 2, operationTimeStart: '' });
-    await rec.getByRole('button', { name: '筛选' }).click();
+    await rec.getByRole('button', { name: '筛选' }).tap();
     sheet = page.getByRole('dialog', { name: '筛选' });
     await sheet.getByRole('button', { name: '结束时间' }).click();
     await pickToday(page);

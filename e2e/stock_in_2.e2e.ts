@@ -33,7 +33,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await idle(page);
     await screenshot(page, 'stock_in_history');
 
-    await history.getByText('筛选', { exact: true }).click();
+    await history.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('入库时间', { exact: true }).waitFor();
     await sheet.getByText('采购入库', { exact: true }).click();

@@ -299,7 +299,7 @@ describe('stock lookups', () => {
     expect(routeBodies.some((r) => (r.body as { currentPage: number }).currentPage === 2)).toBe(true);
 
     // the filter opens on today's bounds and folds its warehouses at 6
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     const filter = page.getByTestId('route-filter');
     await filter.getByText('订单筛选').waitFor();
     const today = new Date();
@@ -327,7 +327,7 @@ describe('stock lookups', () => {
       `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')} 00:00`,
     );
     // "重置" and "确定": no bounds, no warehouse
-    await list.getByRole('button', { name: '筛选' }).click();
+    await list.getByRole('button', { name: '筛选' }).tap();
     await filter.getByText('订单筛选').waitFor();
     await filter.getByRole('button', { name: '重置' }).click();
     await filter.getByRole('button', { name: '出库时间开始' }).getByText('开始时间').waitFor();

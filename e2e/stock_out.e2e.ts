@@ -93,7 +93,7 @@ describe('pending goods issues', () => {
     await expect(tile(list, 'PD202406110003').count()).resolves.toBe(0);
 
     // a manual document deleted through its pop-up
-    await tile(list, 'CK202406120501').getByRole('button', { name: '展开' }).click();
+    await tile(list, 'CK202406120501').getByRole('button', { name: '展开' }).tap();
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('您确认删除吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
@@ -148,7 +148,7 @@ describe('pending goods issues', () => {
     await list.getByText('待出库13单/27套').waitFor();
 
     // the filter: transfer issues of the front warehouse
-    await list.getByText('筛选', { exact: true }).click();
+    await list.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('单据日期', { exact: true }).waitFor();
     await sheet.getByText('调拨出库', { exact: true }).click();
@@ -217,7 +217,7 @@ describe('pending goods issues', () => {
     await openModulePage(page, 'outListPage');
     const list = topPage(page, 'outListPage');
     await list.getByText(/^待出库\d+单\/\d+套$/).waitFor();
-    await list.getByRole('button', { name: '更多' }).click();
+    await list.getByRole('button', { name: '更多' }).tap();
     const menu = page.getByTestId('custom-pop');
     await menu.getByText('未匹配记录').waitFor();
     await page.waitForTimeout(300);

@@ -117,7 +117,7 @@ describe('goods-issue history and sales exchanges', () => {
     // the lines cancelled 0 and not at all are left out
     await expect(historyTile(history, '已取消：2套').getByTestId('history-line').count()).resolves.toBe(1);
 
-    await history.getByText('筛选', { exact: true }).click();
+    await history.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('预约送货时间', { exact: true }).waitFor();
     await expect(sheet.getByText('手动出库', { exact: true }).count()).resolves.toBe(0);
@@ -205,7 +205,7 @@ describe('goods-issue history and sales exchanges', () => {
     await openModulePage(page, 'outListPage');
     const pending = topPage(page, 'outListPage');
     await pending.getByText(/^待出库\d+单\/\d+套$/).waitFor();
-    await pending.getByRole('button', { name: '更多' }).click();
+    await pending.getByRole('button', { name: '更多' }).tap();
     await page.getByTestId('custom-pop').getByText('销售换货', { exact: true }).click();
 
     const list = topPage(page, 'exChangeGoodsListPage');

@@ -84,7 +84,7 @@ describe('stock query', () => {
     await query.getByText('维墨双门冰箱 BCD-218VM').first().waitFor();
     const before = await query.getByTestId('figure-库存总数').innerText();
 
-    await query.getByRole('button', { name: '筛选' }).click();
+    await query.getByRole('button', { name: '筛选' }).tap();
     await page.getByTestId('inventory-filter-category-bar').getByText('全部品类').waitFor();
     await page.getByTestId('inventory-filter-category-bar').click();
     const sheet = page.getByTestId('inventory-filter-category-page');

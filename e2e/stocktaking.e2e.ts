@@ -28,7 +28,7 @@ async function newSheet(
   list: Locator,
   kind: '维墨商品盘库' | '非维墨商品盘库',
 ): Promise<Locator> {
-  await list.getByRole('button', { name: '新增' }).click();
+  await list.getByRole('button', { name: '新增' }).tap();
   await page.getByRole('button', { name: kind, exact: true }).click();
   return topPage(page, 'proAddInventoryReceiptPage');
 }
@@ -70,7 +70,7 @@ describe('open stocktaking sheets', () => {
 
     // finish a precise count from the row menu
     const running = tile(list, 'PK202612260002');
-    await running.locator('[data-tag="arrow"]').click();
+    await running.locator('[data-tag="arrow"]').tap();
     await running.getByRole('menuitem', { name: '完成盘点' }).click();
     await page.getByText('128', { exact: true }).waitFor();
     await screenshot(page, 'stocktaking_finish');
@@ -91,7 +91,7 @@ describe('open stocktaking sheets', () => {
     // a forced 3109 on the finish: "继续盘库" sends the finish again with the record
     await failNextWith(page, 'stocktaking', '/confirmMeticulousnessCheckReceipt', '3109');
     const started = tile(list, 'PK202612270001');
-    await started.locator('[data-tag="arrow"]').click();
+    await started.locator('[data-tag="arrow"]').tap();
     await started.getByRole('menuitem', { name: '完成盘点' }).click();
     await page.getByText('36', { exact: true }).waitFor();
     await page.getByRole('button', { name: '确定' }).click();
@@ -110,7 +110,7 @@ describe('open stocktaking sheets', () => {
 
     // back closes an open row menu only
     const task = tile(list, 'PK202612250003');
-    await task.locator('[data-tag="arrow"]').click();
+    await task.locator('[data-tag="arrow"]').tap();
     await task.getByRole('menu').waitFor();
     await pressBack(page);
     await task.getByRole('menu').waitFor({ state: 'detached' });
@@ -122,7 +122,7 @@ describe('open stocktaking sheets', () => {
     const { page, errors, list } = await openSheetList(browser);
 
     // the "+" menu of a dealer with the own-brand right and other brands
-    await list.getByRole('button', { name: '新增' }).click();
+    await list.getByRole('button', { name: '新增' }).tap();
     for (const title of ['维墨商品盘库', '非维墨商品盘库', '未匹配记录'])
       await page.getByRole('button', { name: title, exact: true }).waitFor();
     await screenshot(page, 'stocktaking_menu');
@@ -146,7 +146,7 @@ describe('open stocktaking sheets', () => {
       ['31092', '异常商品(3)'],
     ]) {
       await failNextWith(page, 'stocktaking', '/confirmMeticulousnessCheckReceipt', code);
-      await running.locator('[data-tag="arrow"]').click();
+      await running.locator('[data-tag="arrow"]').tap();
       await running.getByRole('menuitem', { name: '完成盘点' }).click();
       await page.getByText('128', { exact: true }).waitFor();
       await page.getByRole('button', { name: '确定' }).click();
@@ -182,7 +182,7 @@ describe('open stocktaking sheets', () => {
     const pages = async () =>
       (await received(page)).filter((r) => r.path === '/check/overall/pageCheckReceipt');
     const before = (await pages()).length;
-    await list.getByText('筛选', { exact: true }).click();
+    await list.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('check-list-filter');
     await sheet.getByText('张江店中心仓', { exact: true }).waitFor();
     await sheet.getByRole('button', { name: '粗盘' }).click();
@@ -197,7 +197,7 @@ describe('open stocktaking sheets', () => {
     await list.getByRole('button', { name: '历史单据' }).click();
     const history = topPage(page, 'checkListHistoryPage');
     await history.getByText('PK202510080014', { exact: false }).waitFor();
-    await history.getByText('筛选', { exact: true }).click();
+    await history.getByText('筛选', { exact: true }).tap();
     const hSheet = page.getByTestId('check-list-filter');
     await hSheet.getByRole('button', { name: '精盘' }).click();
     await hSheet.getByRole('button', { name: '确定' }).click();
@@ -344,6 +344,8 @@ describe('open stocktaking sheets', () => {
     await cart.getByRole('button', { name: '取消' }).click();
     await cart.waitFor({ state: 'detached' });
     await picker.getByRole('button', { name: '添加完成' }).click();
+    await page.getByText('以下商品将随所选商品一并添加：冰洗套装 双门冰箱+滚筒洗衣机，共3件商品').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
 
     // a precise sheet takes the back end's products: the set sharing the washer comes along
     const lines = add.getByTestId('inventory-line');
@@ -372,7 +374,7 @@ describe('open stocktaking sheets', () => {
   it('edits a waiting sheet and sends its 17 keys back', async () => {
     const { page, errors, list } = await openSheetList(browser);
     const waiting = tile(list, 'PK202612270001');
-    await waiting.locator('[data-tag="arrow"]').click();
+    await waiting.locator('[data-tag="arrow"]').tap();
     await waiting.getByRole('menuitem', { name: '编辑' }).click();
 
     const edit = topPage(page, 'proEditInventoryReceiptPage');

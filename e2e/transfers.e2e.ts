@@ -112,10 +112,10 @@ describe('transfer list', () => {
     count = listBodies(all).length;
     await home
       .getByTestId('transfer-row')
-      .filter({ hasText: '待审批' })
+      .filter({ hasText: '待提交' })
       .first()
       .getByRole('button', { name: '更多操作' })
-      .click();
+      .tap();
     await page.getByText('删除', { exact: true }).click();
     await page.getByText('您确认删除此调拨单吗？删除后将无法恢复。').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
@@ -196,7 +196,7 @@ describe('transfer list', () => {
     const home = await openTransfers(page);
 
     // back closes the open title menu before it leaves the screen
-    await home.getByRole('button', { name: '新增' }).click();
+    await home.getByRole('button', { name: '新增' }).tap();
     const menu = page.getByTestId('custom-pop');
     await menu.getByText('非维墨商品调拨').waitFor();
     await pressBack(page);
@@ -227,7 +227,7 @@ describe('transfer list', () => {
 
     // cancel return through the card's menu
     count = listBodies(all).length;
-    await returnRows.first().getByRole('button', { name: '更多操作' }).click();
+    await returnRows.first().getByRole('button', { name: '更多操作' }).tap();
     await page.getByText('取消还货', { exact: true }).click();
     await page.getByText('您确认取消还货吗？确认后无法进行还货').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
@@ -395,7 +395,7 @@ describe('new transfers', () => {
   it('creates a plain transfer between two warehouses', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'transfers');
     const home = await openTransfers(page);
-    await home.getByRole('button', { name: '新增' }).click();
+    await home.getByRole('button', { name: '新增' }).tap();
     await page.getByText('维墨商品调拨', { exact: true }).click();
     const choose = topPage(page, 'transferTypeChoosePage');
     await choose.getByText('调拨', { exact: true }).click();
@@ -462,7 +462,7 @@ describe('new transfers', () => {
   /** From the list's "新增" menu through the type choice into the goods picker. */
   async function pickFromTypeChoice(page: Page, kind: '调拨' | '借货调拨') {
     const home = await openTransfers(page);
-    await home.getByRole('button', { name: '新增' }).click();
+    await home.getByRole('button', { name: '新增' }).tap();
     await page.getByText('维墨商品调拨', { exact: true }).click();
     await topPage(page, 'transferTypeChoosePage').getByText(kind, { exact: true }).click();
   }

@@ -1,5 +1,6 @@
 import { NormalDialog } from './normal_dialog';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { copyWithToast } from '@/utils/tool/clipboard';
 
 /** A mobile number the sheet accepts: exactly eleven digits. */
 export function isCallablePhone(phone: string | null | undefined): phone is string {
@@ -31,7 +32,7 @@ export function showCallPhoneSheet(phone: string | null | undefined): void {
     ],
     (row) => {
       if (row.id === '1') dial(phone);
-      else if (row.id === '2') void copy(phone);
+      else if (row.id === '2') void copyWithToast(phone);
     },
   );
 }
@@ -49,33 +50,4 @@ function dial(phone: string): void {
   a.remove();
 }
 
-async function copy(phone: string): Promise<void> {
-  try {
-    await writeClipboard(phone);
-    MyToastUtil.showSuccessToast('复制成功');
-  } catch {
-    MyToastUtil.showFailedToast('复制失败');
-  }
-}
 
-/** The clipboard API needs a secure context; web views often lack one, so fall back to a hidden field. */
-export async function writeClipboard(text: string): Promise<void> {
-  if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
-    try {
-      await navigator.clipboard.writeText(text);
-      return;
-    } catch {
-      // fall through to the hidden field
-    }
-  }
-  const field = document.createElement('textarea');
-  field.value = text;
-  field.setAttribute('readonly', '');
-  field.style.position = 'fixed';
-  field.style.opacity = '0';
-  document.body.appendChild(field);
-  field.select();
-  const ok = typeof document.execCommand === 'function' && document.execCommand('copy');
-  field.remove();
-  if (!ok) throw new Error('copy refused');
-}

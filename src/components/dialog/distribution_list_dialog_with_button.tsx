@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
+import { useOwned } from '@/base/use_owned';
 import { useKeyboardState } from '@/base/keyboard';
 import { useNotifier } from '@/base/use_notifier';
 import { qvImagePath } from '@/components/qv_kit/foundation/qv_asset';
@@ -129,18 +130,13 @@ export function PasswordTextFiledStateWidget({
   onConfirm,
   dismiss,
 }: PasswordTextFiledStateWidgetProps) {
-  const [controller] = useState(() => new TextEditingController());
+  const controller = useOwned(() => new TextEditingController());
   useNotifier(controller);
   const input = useRef<HTMLInputElement>(null);
   const inset = useKeyboardInset();
 
-  useEffect(
-    () => () => {
-      controller.clear();
-      controller.dispose();
-    },
-    [controller],
-  );
+  // The typed password does not outlive the dialog.
+  useEffect(() => () => controller.clear(), [controller]);
 
   const text = controller.text;
   return (

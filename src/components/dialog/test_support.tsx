@@ -1,12 +1,17 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { expect, vi } from 'vitest';
 import { OverlayHost, overlay } from '@/components/overlay';
 import { NormalDialog } from './normal_dialog';
 
-/** Mounts the overlay host for a dialog test. */
+/** Mounts the overlay host for a dialog test, under StrictMode as the app runs. */
 export function renderOverlay() {
-  return render(<OverlayHost />);
+  return render(
+    <StrictMode>
+      <OverlayHost />
+    </StrictMode>,
+  );
 }
 
 /** Runs an opener inside act and returns what it returned. */

@@ -277,7 +277,11 @@ export function EditWithBubbleBig({
     };
   }, [controller, focusNode, store, adapter]);
 
-  useEffect(() => () => store.clear(), [store]);
+  // Set up again after a cleanup (StrictMode's remount), which cleared the store.
+  useEffect(() => {
+    store.init(paymentParams, adapter);
+    return () => store.clear();
+  }, [store, paymentParams, adapter]);
 
   return (
     <div className={styles.bubbleBig} data-testid="edit-with-bubble-big">

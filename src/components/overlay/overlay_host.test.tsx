@@ -51,6 +51,52 @@ describe('OverlayHost', () => {
     expect(screen.queryByText('底部弹窗')).toBeNull();
   });
 
+  // A control that opens on pointerdown: on a touch screen the same tap's click then lands on the
+  // new layer (its mask or a button under the finger).
+  it.each([
+    ["opened on pointerdown: the same tap's click lands on the mask", 'down', 'mask', true],
+    ["opened on pointerdown: the same tap's click lands on a menu item", 'down', 'item', true],
+    ['opened on click: the next tap on the mask closes', 'click', 'mask', false],
+  ] as const)('%s', (_name, opensOn, clickOn, staysOpen) => {
+    const picked = vi.fn();
+    const show = () =>
+      overlay.showDialog({ content: <button onClick={picked}>确认出库</button>, position: 'bottom' });
+    render(
+      <>
+        <OverlayHost />
+        <button
+          onPointerDown={opensOn === 'down' ? show : undefined}
+          onClick={opensOn === 'click' ? show : undefined}
+        >
+          展开
+        </button>
+      </>,
+    );
+    const opener = screen.getByText('展开');
+    act(() => {
+      fireEvent.pointerDown(opener);
+      fireEvent.pointerUp(opener);
+      if (opensOn === 'click') fireEvent.click(opener);
+    });
+    const target = () =>
+      clickOn === 'mask' ? screen.getByTestId('dialog-mask') : screen.getByText('确认出库');
+    if (opensOn === 'down') fireEvent.click(target());
+    else {
+      fireEvent.pointerDown(target());
+      fireEvent.pointerUp(target());
+      fireEvent.click(target());
+    }
+    expect(picked).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('dialog-layer')).toHaveLength(staysOpen ? 1 : 0);
+    if (!staysOpen) return;
+    // The next tap is the dialog's own.
+    fireEvent.pointerDown(target());
+    fireEvent.pointerUp(target());
+    fireEvent.click(target());
+    if (clickOn === 'item') expect(picked).toHaveBeenCalledTimes(1);
+    else expect(screen.queryAllByTestId('dialog-layer')).toHaveLength(0);
+  });
+
   it('leaves the strip below an anchor uncovered for an anchored dialog', () => {
     render(<OverlayHost />);
     act(() => {

@@ -98,7 +98,18 @@ function DialogLayer({
   };
   const content = typeof entry.content === 'function' ? entry.content(entry.handle) : entry.content;
   return (
-    <div className={styles.layer} data-testid="dialog-layer" data-tag={entry.tag}>
+    <div
+      className={styles.layer}
+      data-testid="dialog-layer"
+      data-tag={entry.tag}
+      onClickCapture={(e) => {
+        // The click ending the press that opened this dialog is not a tap on it.
+        if (store.takesOpeningClick(entry.id)) {
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
+    >
       <div
         className={`${styles.mask} ${entry.animate ? styles.maskFade : ''}`}
         style={{ top: maskTop, bottom: maskBottom, background: entry.maskColor }}

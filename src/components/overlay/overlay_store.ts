@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/base/change_notifier';
 import { BackKeyDispatcher } from '@/base/back_key';
+import { currentPress, isSamePress } from './pointer_gesture';
 
 /**
  * The one overlay of the app: a layer above every page that shows toasts (queued, one after
@@ -156,6 +157,8 @@ interface DialogRecord extends DialogEntry {
   resolve: (result: any) => void;
   removeBack: () => void;
   open: boolean;
+  /** The press that was down when the dialog opened, until its click has come. */
+  openingPress: number | null;
 }
 
 interface ToastQueue {
@@ -223,6 +226,7 @@ export class OverlayStore extends ChangeNotifier {
       resolve: resolve as DialogRecord['resolve'],
       removeBack: () => {},
       open: true,
+      openingPress: currentPress(),
     };
     record.removeBack = BackKeyDispatcher.add(() => this.onBack(record), 'overlay');
     this.records.push(record);
@@ -266,6 +270,18 @@ export class OverlayStore extends ChangeNotifier {
   }
 
   /** The host calls this for a tap on a dialog's mask. */
+  /**
+   * Whether a click on the dialog is the end of the press that opened it (then nothing in the
+   * dialog acts on it). Asked once per click: the next click is the dialog's own.
+   */
+  takesOpeningClick(id: number): boolean {
+    const r = this.records.find((d) => d.id === id);
+    if (!r || r.openingPress === null) return false;
+    const same = isSamePress(r.openingPress);
+    r.openingPress = null;
+    return same;
+  }
+
   tapMask(id: number): void {
     const r = this.records.find((d) => d.id === id);
     if (r && r.maskClosable) this.close(r, undefined, 'mask');

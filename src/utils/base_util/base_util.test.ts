@@ -96,7 +96,7 @@ describe('text helpers', () => {
     expect(encodeUri('')).toBe('');
     expect(subStringWithEllipsis('12345678901')).toBe('1234567890...');
     expect(fixAutoLines(null)).toBe('');
-    expect(fixAutoLines('ab')).toBe('a\u200Bb');
+    expect(fixAutoLines('ab')).toBe('ab');
   });
 
   it('filters lists into a new list', () => {

@@ -103,10 +103,15 @@ describe('MyTextUtil.getSubStringWithEllipsis', () => {
 });
 
 describe('MyTextUtil.fixAutoLine', () => {
-  it('puts a zero-width space between user-perceived characters', () => {
-    expect(MyTextUtil.fixAutoLine('AB12')).toBe('A\u200BB\u200B1\u200B2');
-    expect(MyTextUtil.fixAutoLine('👍🏽x')).toBe('👍🏽\u200Bx');
-    expect(MyTextUtil.fixAutoLine('')).toBe('');
+  it.each([
+    ['AB12', 'AB12'],
+    ['👍🏽x', '👍🏽x'],
+    ['维墨 KFR-35GW/BP3DN1Y', '维墨 KFR-35GW/BP3DN1Y'],
+    ['', ''],
+    [null, ''],
+  ])('leaves %j as it is (no hidden characters; the style does the breaking)', (text, shown) => {
+    expect(MyTextUtil.fixAutoLine(text)).toBe(shown);
+    expect(MyTextUtil.fixAutoLine(text)).not.toMatch(/[\u200B-\u200D\u2060\uFEFF]/);
   });
 
   it('measures the empty text as zero', () => {

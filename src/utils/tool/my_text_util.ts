@@ -1,6 +1,4 @@
-import { splitGraphemes, TextUtil, type MeasureTextStyle, type TextSize } from '@/utils/base_util/text_util';
-
-const ZERO_WIDTH_SPACE = '\u200B';
+import { TextUtil, type MeasureTextStyle, type TextSize } from '@/utils/base_util/text_util';
 
 /** One piece of a text for highlighting: [start, end) in UTF-16 code units. */
 export class MatchSubString {
@@ -17,10 +15,13 @@ export class MatchSubString {
 }
 
 export class MyTextUtil {
-  /** A zero-width space between every two user-perceived characters, so long runs may break anywhere. */
+  /**
+   * The text to show in a line that may break anywhere: the text itself ("" for none). The breaking
+   * is the element's style (`word-break: break-all`), never characters put into the text, so a
+   * copied name holds nothing hidden.
+   */
   static fixAutoLine(text: string | null | undefined): string {
-    if (!text) return '';
-    return splitGraphemes(text).join(ZERO_WIDTH_SPACE);
+    return text ?? '';
   }
 
   /**

@@ -164,11 +164,12 @@ describe("the host's page", () => {
     expect(calls).not.toHaveBeenCalled();
   });
 
-  it('a page that goes before its second is up leaves nothing behind', () => {
+  it('a page that goes before its second is up leaves nothing behind', async () => {
     vi.useFakeTimers();
     const leave = vi.spyOn(NavigatorHelper, 'pop').mockImplementation(() => {});
     const view = render(page(false, <OrderInfoModifyDialogPage params={{}} />));
     view.unmount();
+    await Promise.resolve();
     act(() => vi.advanceTimersByTime(2000));
     expect(leave).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useOnGone } from '@/base/use_owned';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -181,6 +182,6 @@ export function OrderInfoModifyDialogPage({ params }: { params?: RouteArgs }) {
     );
   });
   vmRef.current = vm;
-  useEffect(() => () => f.stop(), [f]);
+  useOnGone(() => f.stop());
   return <div data-testid="order-info-modify-dialog-page" style={{ width: '100%', height: '100%' }} />;
 }

@@ -20,7 +20,10 @@ export const LEAVE_AFTER_SUCCESS_MS = 1000;
 /** "修改送装时间": the order's delivery and installation slots that may still change. */
 export function OrderInfoModifyTimePage({ params }: { params?: RouteArgs }) {
   const page = usePageContext();
-  const vm = useScreenViewModel(OrderInfoModifyTimeViewModel, params, (v) => v.initData(params ?? undefined));
+  const vm = useScreenViewModel(OrderInfoModifyTimeViewModel, params, (v) => {
+    v.initData(params ?? undefined);
+    v.notifyPage();
+  });
   const guard = useSubmitGuard();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(leaveTimer.current), []);

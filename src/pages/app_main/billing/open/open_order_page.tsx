@@ -14,6 +14,7 @@ import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { useOnGone } from '@/base/use_owned';
 import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson, stringifyJson } from '@/net/json';
 import { AppointmentInfo, DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
@@ -164,11 +165,10 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
         console.log('===== 收到开单成功的通知');
         vm.hasCreatedOrder = true;
       });
-    return () => {
-      sub.unsubscribe();
-      vm.saveGoodsCache();
-    };
+    return () => sub.unsubscribe();
   }, [vm]);
+  // Leaving the screen (not StrictMode's trial unmount) drops a cart that was only borrowed.
+  useOnGone(() => vm.saveGoodsCache());
 
   // "添加商品" opens the library at once: its code is fetched while the order is shown.
   useEffect(() => void RouteUtil.preloadPage('commonProductLibraryPage'), []);

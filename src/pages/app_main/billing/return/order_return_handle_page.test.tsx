@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { StrictMode } from 'react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -161,6 +162,23 @@ describe('the return screen', () => {
     expect(submits[0]?.orderRefundItemDTOS).toEqual([
       { orderItemId: 'A', couponsDetailCode: '', refundNum: 1, isGift: 0, refundPrice: 88.8 },
     ]);
+  });
+
+  it('the refund price field shows every key typed (the screen mounts twice under StrictMode)', async () => {
+    const user = userEvent.setup();
+    open({ orderType: 101 });
+    await chooseLineAndReason();
+    const field = screen.getByRole('textbox', { name: '金额' });
+    await user.click(field);
+    await user.clear(field);
+    await user.type(field, '66.5');
+    expect(field).toHaveValue('66.5');
+    await user.click(document.body);
+    expect(field).toHaveValue('66.50');
+    fireEvent.click(confirm());
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(submits).toHaveLength(1));
+    expect((submits[0]?.orderRefundItemDTOS as Json[])[0]).toMatchObject({ refundPrice: 66.5 });
   });
 
   it('ends with a dialog for an order already returned whole', async () => {

@@ -205,7 +205,7 @@ export function OrderReturnDetailCommodityList({ detailBean }: { detailBean: Rec
       </div>
       <div className={`${styles.goods} ${hasFold ? '' : styles.goodsEnd}`}>
         {shown.map((item, i) => (
-          <div key={i} className={styles.goodsRow} data-testid="return-detail-row">
+          <div key={i} data-testid="return-detail-row">
             {item.exIsBundleSuit ? (
               <RefundDetailComBundleItem item={item} />
             ) : (

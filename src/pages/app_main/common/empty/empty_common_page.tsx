@@ -16,6 +16,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { writeClipboard } from '@/utils/tool/clipboard';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { DisUnMatchProductDialogWidget, UnMatchProductList } from './dis_un_match_product_dialog';
 import { dayText, parseDay } from './day_text';
@@ -56,26 +57,6 @@ export function callRowTitle(phone: string): string {
   return `呼叫 ${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}`;
 }
 
-async function copyText(text: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(text);
-    return;
-  } catch {
-    // no clipboard access here: fall back to a selected text field
-  }
-  const area = document.createElement('textarea');
-  area.value = text;
-  area.setAttribute('readonly', '');
-  area.style.position = 'fixed';
-  area.style.opacity = '0';
-  document.body.appendChild(area);
-  area.select();
-  try {
-    document.execCommand('copy');
-  } finally {
-    area.remove();
-  }
-}
 
 /** Closes the host dialog page (the top page outside the stack). */
 function closePage(page: PageContextValue | null, result?: unknown): void {
@@ -158,10 +139,13 @@ function showWakePhone(page: PageContextValue | null, data: unknown, shown: Show
     (row) => {
       if (row.id === '1') void callPhone(phone);
       else
-        void copyText(phone).then(() => {
-          if (isModulePage === false) NativeUtil.nativeShowToast('0', target);
-          else MyToastUtil.showSuccessToast('复制成功');
-        });
+        void writeClipboard(phone).then(
+          () => {
+            if (isModulePage === false) NativeUtil.nativeShowToast('0', target);
+            else MyToastUtil.showSuccessToast('复制成功');
+          },
+          () => MyToastUtil.showFailedToast('复制失败'),
+        );
     },
     { dismissCallback: () => !shown.cancelled && closePage(page) },
   );

@@ -49,6 +49,7 @@ export function CommerialPackageCommodityItem({
   const store = CommercialPackageCommodityDataSource.getInstance();
   const chosen = store.getValue(product) !== undefined;
   const original = getOriginalPriceForDisplay(product, billMode);
+  const group = Math.trunc(product.originGroupNum ?? 1);
   const tap = () => {
     if (chosen) store.removeValue(product);
     else store.setValue(product);
@@ -78,6 +79,12 @@ export function CommerialPackageCommodityItem({
               ￥{getTerminalListingPriceStringForDisplay(product, billMode)}
               {original ? <span className={styles.original}>￥{original.toFixed(2)}</span> : null}
             </div>
+            {group > 1 ? (
+              // A product sold in groups: one tick adds this many.
+              <div className={styles.groupNum} aria-label={`每份${group}件`}>
+                ×{group}
+              </div>
+            ) : null}
             <div
               className={styles.stock}
               role={onStockTap ? 'button' : undefined}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { writeClipboard } from '@/components/dialog/call_phone_sheet';
+import { copyWithToast } from '@/utils/tool/clipboard';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 import { isVimoGoods } from '../extensions/goods_result_bean_inventory_extension';
 
@@ -43,12 +42,7 @@ export async function shareGoods(product: GoodsResultBean): Promise<void> {
 
 /** Puts the product's name and SKU code on the clipboard. */
 export async function copyGoodsName(text: string): Promise<void> {
-  try {
-    await writeClipboard(text);
-    MyToastUtil.showSuccessToast('复制成功');
-  } catch {
-    MyToastUtil.showFailedToast('复制失败');
-  }
+  await copyWithToast(text);
 }
 
 export function ShareGoodsButton({

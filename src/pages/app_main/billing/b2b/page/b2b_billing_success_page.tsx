@@ -4,7 +4,7 @@ import { billResultFromJson, type BillResult } from '@/models/bill_result';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { copyWithToast } from '@/utils/tool/clipboard';
 import { readFromWhere, successDetailBase } from '../b2b_billing_rules';
 import styles from './b2b_billing_success.module.css';
 
@@ -20,12 +20,7 @@ function readResult(value: unknown): BillResult | undefined {
 /** Copies the voucher code; the toast says so only once the clipboard took it. */
 export async function copyVoucherCode(code: string): Promise<void> {
   if (code === '') return;
-  try {
-    await navigator.clipboard.writeText(code);
-    MyToastUtil.showSuccessToast('复制成功');
-  } catch {
-    MyToastUtil.showFailedToast('复制失败');
-  }
+  await copyWithToast(code);
 }
 
 /** 开单成功: the goods-receipt voucher of the new distribution order, as text and QR code. */

@@ -8,6 +8,7 @@ import { ImageUtil } from '@/utils/device/image_util';
 import { PermUtil } from '@/utils/device/perm_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { copyWithToast } from '@/utils/tool/clipboard';
 import type { OrderDetailBean } from '../bean/order_detail_bean';
 import styles from './order_detail.module.css';
 
@@ -20,12 +21,7 @@ export function certificateQrText(code: string): string {
 
 /** Copies the voucher code; the toast tells what the clipboard did. */
 export async function copyCertificateCode(code: string): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(code);
-    MyToastUtil.showSuccessToast('复制成功！');
-  } catch {
-    MyToastUtil.showFailedToast('复制失败');
-  }
+  await copyWithToast(code, '复制成功！');
 }
 
 /** How the QR code is drawn into a picture (tests give their own). */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
+import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -134,6 +135,17 @@ describe('the after-sales screen', () => {
     await settle();
     expect(asked).toEqual(['L1']);
     expect(screen.getAllByTestId('barcode-chip').map((c) => c.textContent)).toEqual(['BH1111']);
+  });
+
+  it('the barcode search field shows every key typed and searches what it shows, under StrictMode', async () => {
+    const user = userEvent.setup();
+    open(params(), true);
+    await screen.findByText('BH2043');
+    const field = screen.getByPlaceholderText('内/外机条码');
+    await user.type(field, '2043');
+    expect(field).toHaveValue('2043');
+    await user.click(screen.getByRole('button', { name: '搜索' }));
+    expect(screen.getAllByTestId('barcode-match').map((m) => m.textContent)).toEqual(['2043']);
   });
 
   it('shows a searched keyword as text, never as markup', async () => {

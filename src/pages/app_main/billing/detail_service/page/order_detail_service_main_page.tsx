@@ -2,10 +2,9 @@ import { useCallback, useRef } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { writeClipboard } from '@/components/dialog/call_phone_sheet';
+import { copyWithToast } from '@/utils/tool/clipboard';
 import { QVTabBarBlackBoldTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import type { ParamsProps } from '@/routes/route_catalogue/decoders';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderDetailServiceType } from '../bean/order_detail_service_params';
 import { isBundleLine } from '../order_detail_service_rules';
 import { OrderDetailServiceMainViewModel } from '../view_model/order_detail_service_main_view_model';
@@ -19,12 +18,7 @@ import styles from '../order_detail_service.module.css';
 
 /** Copies the order number; the toast tells what the clipboard did. */
 export async function copyOrderNo(orderNo: string): Promise<void> {
-  try {
-    await writeClipboard(orderNo);
-    MyToastUtil.showSuccessToast('复制成功');
-  } catch {
-    MyToastUtil.showFailedToast('复制失败');
-  }
+  await copyWithToast(orderNo);
 }
 
 // The back key closes an open dialog and otherwise stays; the app bar's arrow leaves.

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useRef, type PointerEvent } from 'react';
+import { useOwned } from '@/base/use_owned';
 import { hideKeyboard } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
@@ -139,9 +140,8 @@ export function OrderDetailServiceCodeTileGroup({
 /** "安装条码": the line's barcodes by unit, with a search that filters and marks them. */
 export function OrderDetailServiceCodePage({ item }: { item: OrderDetailServiceLine }) {
   const vm = useScreenViewModel(OrderDetailServiceCodeViewModel, undefined, (v) => void v.initData(item));
-  const [controller] = useState(() => new TextEditingController());
+  const controller = useOwned(() => new TextEditingController());
   const focusNode = useRef<HTMLInputElement>(null);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const onSearchBtnPressed = (text: string) => {
     hideKeyboard();

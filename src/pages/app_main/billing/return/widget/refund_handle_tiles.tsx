@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
-import { useEffect, useState, type FocusEvent, type ReactNode } from 'react';
+import { useEffect, type FocusEvent, type ReactNode } from 'react';
+import { useOwned } from '@/base/use_owned';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { QVInputPrice } from '@/components/qv_kit/input/qv_inputs';
 import { QVPriceText } from '@/components/qv_kit/items/qv_items';
@@ -127,9 +128,7 @@ interface TileProps {
 }
 
 function useController(): TextEditingController {
-  const [c] = useState(() => new TextEditingController());
-  useEffect(() => () => c.dispose(), [c]);
-  return c;
+  return useOwned(() => new TextEditingController());
 }
 
 /** Binds the tile's fields to its record while the tile is shown. */

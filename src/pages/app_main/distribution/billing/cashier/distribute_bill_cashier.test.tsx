@@ -20,20 +20,21 @@ describe('correctCashierValue', () => {
 describe('the cashier field', () => {
   const field = () => screen.getByLabelText('收款金额') as HTMLInputElement;
 
+  // What the owner holds (and sends) is what the field shows; an empty field stays empty.
   it.each([
-    ['', '0.00'],
+    ['', ''],
     ['12345678', '9999999.99'],
     ['88.8', '88.80'],
-  ])('leaving it with "%s" shows "%s" without telling the owner', (typed, shown) => {
+    ['88.80', '88.80'],
+  ])('leaving it with "%s" shows "%s" and hands the owner the same', (typed, shown) => {
     const onChanged = vi.fn();
     render(<DistributeBillCashierInputWithBubble onChanged={onChanged} />);
     fireEvent.focus(field());
     if (typed !== '') fireEvent.change(field(), { target: { value: typed } });
-    const calls = onChanged.mock.calls.length;
     fireEvent.blur(field());
     expect(field().value).toBe(shown);
-    expect(onChanged).toHaveBeenCalledTimes(calls);
-    if (typed !== '') expect(onChanged).toHaveBeenLastCalledWith(typed);
+    if (typed === '') expect(onChanged).not.toHaveBeenCalled();
+    else expect(onChanged).toHaveBeenLastCalledWith(shown);
   });
 
   it('shows a fixed value with two decimals and takes no input', () => {

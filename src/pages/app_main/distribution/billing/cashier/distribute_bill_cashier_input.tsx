@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FocusNode } from '@/components/input/focus_node';
 import { MyNumberTextInputFormatter } from '@/components/input/amount_input_formatters';
 import { bubbleMatchText } from '@/components/input/order_number_unit';
@@ -25,7 +25,8 @@ interface CashierInputProps {
 
 /**
  * The money field of the dealer's cashier: "￥" and the amount. Losing the focus shows the amount
- * kept within the limits with two decimals, without telling the owner.
+ * kept within the limits with two decimals and hands that text to `onChanged` too, so what the owner
+ * holds (and sends) is what the field shows; an empty field stays empty.
  */
 function CashierInput({ min, max, onChanged, onFocusChanged, fixedValue }: CashierInputProps) {
   const fixed = fixedValue !== undefined && fixedValue !== null;
@@ -36,21 +37,27 @@ function CashierInput({ min, max, onChanged, onFocusChanged, fixedValue }: Cashi
   });
   const [focusNode] = useState(() => new FocusNode());
   const [formatters] = useState(() => [new MyNumberTextInputFormatter(12, 2)]);
+  const changed = useRef(onChanged);
+  changed.current = onChanged;
 
   useEffect(() => {
     const listener = () => {
       onFocusChanged?.(focusNode.hasFocus);
-      if (!focusNode.hasFocus) {
-        controller.text = correctCashierValue(
+      if (!focusNode.hasFocus && !fixed && controller.text.trim() !== '') {
+        const shown = correctCashierValue(
           controller.text,
           min !== undefined ? new Decimal(min) : CASHIER_MIN,
           max !== undefined ? new Decimal(max) : CASHIER_MAX,
         );
+        if (shown !== controller.text) {
+          controller.text = shown;
+          changed.current?.(shown);
+        }
       }
     };
     focusNode.addListener(listener);
     return () => focusNode.removeListener(listener);
-  }, [controller, focusNode, onFocusChanged, min, max]);
+  }, [controller, focusNode, onFocusChanged, min, max, fixed]);
 
   useEffect(() => {
     if (fixed) controller.text = fixedCashierText(fixedValue);

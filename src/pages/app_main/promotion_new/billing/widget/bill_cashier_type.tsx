@@ -124,12 +124,13 @@ export function BillCashierType({
   // typed while cash was chosen must not be sent with it.
   // A change of method or of the payable amount changes the texts too, so the entry reports again.
   const readOnly = isFullType && !isCash;
-  const mounted = useRef(false);
+  // Only a real change counts (an effect that runs again with the same values, as under
+  // StrictMode, reports nothing).
+  const reportedFor = useRef({ isCash, payableText });
   useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
+    const before = reportedFor.current;
+    if (before.isCash === isCash && before.payableText === payableText) return;
+    reportedFor.current = { isCash, payableText };
     if (readOnly && text !== payableText) {
       setText(payableText);
       report(payableText, true, focused);

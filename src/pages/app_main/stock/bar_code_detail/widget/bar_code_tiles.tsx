@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { Util } from '@/utils/tool/util';
 import { shownBarcodes, type BarcodeFold } from '../bean/bar_code_detail_beans';
 import type {
@@ -195,16 +196,11 @@ export function TransferBarCodeTile({ row }: { row: TransferBarCodeBean }) {
   );
 }
 
-/** Lets a long name wrap anywhere (a zero-width space between all its characters). */
-export function fixAutoLine(textValue: string | undefined): string {
-  return [...(textValue ?? '')].join('\u200B');
-}
-
 /** The top of the occupied receipts' card: product, warehouse and all occupied units. */
 export function OccupyBarCodeHeaderTile({ main }: { main: OccupyBarCodeMainBean | undefined }) {
   return (
     <div className={styles.occupyHead} data-testid="occupy-header">
-      <div className={styles.name}>{fixAutoLine(main?.skuName)}</div>
+      <div className={styles.name}>{MyTextUtil.fixAutoLine(main?.skuName)}</div>
       <div className={styles.line}>仓库名称 {main?.storeName ?? ''}</div>
       <div className={`${styles.line} ${styles.blue}`}>占用数量 {main?.allOccupyNum ?? 0}</div>
       <div className={styles.dotted} />

@@ -1,4 +1,5 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useReducer, useRef, type ReactNode } from 'react';
+import { useOnGone } from '@/base/use_owned';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
@@ -237,7 +238,7 @@ export function ConfirmInstockReceiptPage({ params }: { params?: RouteArgs }) {
   });
   const list = usePagedList(vm);
 
-  useEffect(() => () => countMap.clear(), [countMap]);
+  useOnGone(() => countMap.clear());
 
   const center = UserDataCenter.getInstance();
   const isPurchase = typeStr === ReceiptKindText.purchase;

@@ -3,7 +3,7 @@ import { AddInventoryProductStore } from '@/pages/app_main/stock/store/add_inven
 import { InventoryProductList } from '../bean/pro_inventory_receipt_body';
 import { productRows } from '../model/inventory_model';
 import { buildProductPageBody } from './add_product_view_model';
-import { pickerTarget, resultMap } from './pro_add_product_inventory';
+import { addedWithPicks, addedWithPicksText, pickerTarget, resultMap } from './pro_add_product_inventory';
 
 const p = (json: object) => InventoryProductList.fromJson(json);
 
@@ -75,5 +75,33 @@ describe('the product picker', () => {
     ['nothing', null, []],
   ])('reads the products of %s', (_, data, codes) => {
     expect(productRows(data).map((r) => r.skuCode)).toEqual(codes);
+  });
+});
+
+describe('what the back end adds to the picks', () => {
+  const picks = new Map([
+    ['BX-01', p({ skuCode: 'BX-01', skuName: '维墨冰箱' })],
+    ['XY-01', p({ skuCode: 'XY-01', skuName: '维墨洗衣机' })],
+  ]);
+  it.each([
+    ['only the picks', ['BX-01', 'XY-01'], []],
+    ['a set sharing a picked unit', ['BX-01', 'TZ-BX', 'XY-01'], ['TZ-BX']],
+    ['a set listed twice counts once', ['TZ-BX', 'BX-01', 'TZ-BX'], ['TZ-BX']],
+    ['fewer than picked', ['BX-01'], []],
+  ])('%s: %j adds %j', (_name, codes, added) => {
+    const rows = codes.map((c) => p({ skuCode: c, skuName: c === 'TZ-BX' ? '冰洗套装' : c }));
+    expect(addedWithPicks(picks, rows).map((r) => r.skuCode)).toEqual(added);
+  });
+
+  it('is named before it is added, with the count that will be added', () => {
+    const rows = [
+      p({ skuCode: 'BX-01' }),
+      p({ skuCode: 'TZ-BX', skuName: '冰洗套装' }),
+      p({ skuCode: 'XY-01' }),
+    ];
+    const added = addedWithPicks(picks, rows);
+    expect(addedWithPicksText(added, resultMap(rows).size)).toBe(
+      '以下商品将随所选商品一并添加：冰洗套装，共3件商品',
+    );
   });
 });

@@ -36,6 +36,26 @@ export function resultMap(rows: readonly InventoryProductList[]): Map<string, In
   return map;
 }
 
+/** The products the back end adds to the picks (the sets that share a picked single unit), in reply order. */
+export function addedWithPicks(
+  picks: ReadonlyMap<string, InventoryProductList>,
+  rows: readonly InventoryProductList[],
+): InventoryProductList[] {
+  const seen = new Set<string>();
+  return rows.filter((r) => {
+    const key = pickKey(r);
+    if (picks.has(key) || seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/** What the clerk is told before the products the back end adds join the sheet. */
+export function addedWithPicksText(added: readonly InventoryProductList[], total: number): string {
+  const names = added.map((r) => r.skuName ?? r.skuCode ?? '').join('、');
+  return `以下商品将随所选商品一并添加：${names}，共${total}件商品`;
+}
+
 function ProductRow({
   product,
   store,
@@ -140,7 +160,22 @@ function CartBar({ vm }: { vm: AddProductViewModel }) {
       return;
     }
     if (vm.type === 10 && vm.scope === 1) {
-      void vm.takeProductList([...s.productMap.keys()], (rows) => finish(resultMap(rows)));
+      void vm.takeProductList([...s.productMap.keys()], (rows) => {
+        const result = resultMap(rows);
+        const added = addedWithPicks(s.productMap, rows);
+        if (added.length === 0) {
+          finish(result);
+          return;
+        }
+        // A set that shares a picked unit joins too: say so before it is added.
+        const ask = NormalDialog.showNormalTipsDialog('提示', addedWithPicksText(added, result.size), {
+          hasTwoBtn: true,
+          positivePress: () => {
+            ask?.dismiss();
+            finish(result);
+          },
+        });
+      });
       return;
     }
     finish(new Map(s.productMap));

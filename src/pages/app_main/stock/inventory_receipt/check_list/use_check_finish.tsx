@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
+import { useOnGone } from '@/base/use_owned';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { askConfirm, SubmitGuard } from '@/utils/tool/submit_guard';
 import { StorageDiaLog } from '@/components/qv_kit/business_dialog/business_dialogs';
@@ -156,10 +157,7 @@ export function showErrorHandle(
  */
 export function useCheckFinish(vm: CheckListViewModel, afterRetry: () => void) {
   const records = useRef(new CheckErrorRecords());
-  useEffect(() => {
-    const r = records.current;
-    return () => r.clear();
-  }, []);
+  useOnGone(() => records.current.clear());
   const latest = useRef({ vm, afterRetry });
   latest.current = { vm, afterRetry };
 

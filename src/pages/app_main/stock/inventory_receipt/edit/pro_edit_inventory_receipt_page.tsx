@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnGone } from '@/base/use_owned';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -53,10 +54,7 @@ export function ProEditInventoryReceiptPage({ params }: { params?: RouteArgs }) 
     });
   });
 
-  useEffect(() => {
-    const s = storeRef.current;
-    return () => s.clear();
-  }, []);
+  useOnGone(() => storeRef.current.clear());
   useProductHandOver((products) => storeRef.current.resetProduct(products));
 
   const b = store.receiptDetail;

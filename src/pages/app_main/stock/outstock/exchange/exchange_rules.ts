@@ -1,12 +1,12 @@
 import type { UserDataCenter } from '@/data/user_data';
 
 /**
- * The barcodes of an exchange line as shown in a run: a barcode at an even place (from 0) is
- * followed by "、" unless it is the last one.
+ * The barcodes of an exchange line as shown in a run: every barcode but the last is followed by
+ * "、". The run wraps wherever the width ends, so each separator stays, at a line's end too.
  */
 export function barcodeRun(barcodes: readonly string[] | null | undefined): string[] {
   const list = barcodes ?? [];
-  return list.map((code, i) => (i % 2 === 0 && i !== list.length - 1 ? `${code}、` : code));
+  return list.map((code, i) => (i !== list.length - 1 ? `${code}、` : code));
 }
 
 /** The reason of an exchange: 1 "机器破损", 2 "机器零部件缺失", 3 "其他", anything else empty. */

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useOnGone } from '@/base/use_owned';
 import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -57,7 +58,7 @@ export function SampleManualDownPage({ params: given }: { params?: RouteArgs | n
   });
 
   // The selection lives as long as this screen.
-  useEffect(() => () => SampleManualDataSource.getInstance().clear(), []);
+  useOnGone(() => SampleManualDataSource.getInstance().clear());
 
   const openSearch = () =>
     RouteUtil.pushNamed('searchRecords', {

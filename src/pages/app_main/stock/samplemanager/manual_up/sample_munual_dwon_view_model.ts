@@ -30,6 +30,8 @@ export class SampleMunualDwonViewModel extends BaseListViewViewModel<
   keyword = '';
   /** The count of ticked units. */
   readonly numSelected = new BehaviorSubject<number>(0);
+  /** After a refused take-down: what the next loaded list says has left the selection. */
+  private afterConflict: ((rows: readonly SampleManualDownBean[]) => void) | null = null;
 
   getData(): void {
     this.getUpingSamples();
@@ -44,7 +46,10 @@ export class SampleMunualDwonViewModel extends BaseListViewViewModel<
           this.pageFailed();
           return;
         }
-        this.rxControlResult(res.data ?? []);
+        const rows = res.data ?? [];
+        this.afterConflict?.(rows);
+        this.afterConflict = null;
+        this.rxControlResult(rows);
       },
       { isNeedLoading: true, error: () => MyToastUtil.showFailedToast('数据获取失败，请稍后再试') },
     );
@@ -52,7 +57,8 @@ export class SampleMunualDwonViewModel extends BaseListViewViewModel<
 
   /**
    * Takes the ticked units down. 1000 and 6004 reach `onDone`; on 6004 the units the message names
-   * leave the selection first. Any other code is told and changes nothing.
+   * leave the selection first, and every unit that the next loaded list no longer shows leaves it
+   * when that list arrives (the message may name none). Any other code is told and changes nothing.
    */
   loadingSamples(selection: SampleManualDataSource, onDone: (code: number) => void): Promise<void> {
     return this.sendRequest(
@@ -63,6 +69,11 @@ export class SampleMunualDwonViewModel extends BaseListViewViewModel<
           onDone(TAKE_DOWN_DONE);
         } else if (code === TAKE_DOWN_ALREADY_DOWN) {
           for (const id of parseAlreadyDownIds(res.message)) selection.removeForKey(id);
+          const listed = (this.dataList ?? []).map((r) => r.key);
+          this.afterConflict = (rows) => {
+            const still = new Set(rows.map((r) => r.key));
+            for (const key of listed) if (!still.has(key)) selection.removeForKey(key);
+          };
           onDone(TAKE_DOWN_ALREADY_DOWN);
         } else {
           MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));

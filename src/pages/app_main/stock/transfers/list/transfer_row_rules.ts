@@ -90,6 +90,19 @@ export function approvalText(status: number | undefined): string {
   );
 }
 
+/**
+ * The status a borrow card shows, the same under "全部" and "待审批": while the transfer waits for
+ * approval, where its approval stands ("待提交", "审批中", "已驳回"); otherwise the transfer's status.
+ */
+export function borrowStatusText(bean: TransferListBean): string {
+  const approval = approvalText(bean.approvalStatus);
+  const waiting =
+    bean.requisitionStatus === undefined ||
+    bean.requisitionStatus === ConstantsTransferStatus.waitApproval.code;
+  if (waiting && approval !== '') return approval;
+  return rowStatusText(bean);
+}
+
 /** A name cut to 10 characters and "..." when longer. */
 export function shortName(name: string | undefined): string {
   const text = name ?? '';

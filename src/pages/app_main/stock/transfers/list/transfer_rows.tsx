@@ -6,11 +6,11 @@ import { Util } from '@/utils/tool/util';
 import type { TransferListBean } from './transfer_list_bean';
 import {
   approvalAction,
-  approvalText,
   borrowAllAction,
   currentBorrowUser,
   displayedLines,
   repayShown,
+  borrowStatusText,
   rowStatusText,
   rowTypeText,
   shortName,
@@ -255,7 +255,7 @@ export function ItemWaitBorrowAll({ bean, ...callbacks }: { bean: TransferListBe
   return (
     <BorrowCard
       bean={bean}
-      title={rowStatusText(bean)}
+      title={borrowStatusText(bean)}
       action={borrowAllAction(bean, user)}
       showDetailLink
       callbacks={callbacks}
@@ -272,7 +272,7 @@ export function ItemWaitBorrowAppapproval({
   return (
     <BorrowCard
       bean={bean}
-      title={approvalText(bean.approvalStatus)}
+      title={borrowStatusText(bean)}
       action={approvalAction(bean)}
       showDetailLink={false}
       callbacks={callbacks}

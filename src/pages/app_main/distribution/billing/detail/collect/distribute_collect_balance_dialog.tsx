@@ -14,11 +14,18 @@ import styles from './distribute_collect_balance.module.css';
 /** How long "支付成功" shows before the sheet goes. */
 export const DISMISS_AFTER_PAID_MS = 300;
 
-const minus = (a: string | undefined, b: string | undefined): string => {
+const given = (v: string | undefined): v is string => v !== undefined && v !== null && v.trim() !== '';
+
+/** "¥ " and the amount; nothing for an amount the order does not give. */
+const yuan = (v: string | undefined): string => (given(v) ? `¥ ${v}` : '');
+
+/** What was received so far: the receivable less what is due; nothing unless both are given. */
+const received = (orderAmount: string | undefined, due: string | undefined): string => {
+  if (!given(orderAmount) || !given(due)) return '';
   try {
-    return new Decimal(a || 0).minus(new Decimal(b || 0)).toFixed(2);
+    return `¥ ${new Decimal(orderAmount).minus(new Decimal(due)).toFixed(2)}`;
   } catch {
-    return '0.00';
+    return '';
   }
 };
 
@@ -50,7 +57,7 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
       <div className={styles.body}>
         <div className={styles.dueLabel}>待收款</div>
         <div className={styles.dueRow}>
-          <span className={styles.due}>¥ {d.payBeforeAmount ?? '0.00'}</span>
+          <span className={styles.due}>{yuan(d.payBeforeAmount)}</span>
           <button
             type="button"
             className={styles.toggle}
@@ -66,11 +73,11 @@ export function DistributeCollectBalanceDialogContent({ data, orderId, from, onP
           <div className={styles.detail}>
             <div>
               <span>应收款</span>
-              <span>¥ {d.orderAmount ?? '0.00'}</span>
+              <span>{yuan(d.orderAmount)}</span>
             </div>
             <div>
               <span>已收款</span>
-              <span>¥ {minus(d.orderAmount, d.payBeforeAmount)}</span>
+              <span>{received(d.orderAmount, d.payBeforeAmount)}</span>
             </div>
           </div>
         )}

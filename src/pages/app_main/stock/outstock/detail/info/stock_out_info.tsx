@@ -6,6 +6,7 @@ import type { StockBean } from '@/models/stock_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { copyWithToast } from '@/utils/tool/clipboard';
 import { NativePushNames } from '@/utils/native/native_names';
 import { CertificatePreviewPicture } from '../../widget/certificate_preview_dialog';
 import {
@@ -49,10 +50,7 @@ export function showWakePhoneDialog(phone: string | undefined): void {
         a.click();
         a.remove();
       } else if (choice.id === '2') {
-        navigator.clipboard.writeText(phone).then(
-          () => MyToastUtil.showSuccessToast('复制成功'),
-          () => MyToastUtil.showFailedToast('复制失败'),
-        );
+        void copyWithToast(phone);
       }
     },
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useOwned } from '@/base/use_owned';
 import { hideKeyboard } from '@/base/keyboard';
 import { locator } from '@/services/service_locator';
 import type { SampleBean } from '../bean/sample_bean';
@@ -17,8 +17,7 @@ export interface SampleCartProps {
 
 /** The cart sheet: the chosen lines with their steppers, the count and "添加完成". */
 export function SampleCart({ onClose, onConfirm }: SampleCartProps) {
-  const [vm] = useState(() => locator.get(SampleViewModel));
-  useEffect(() => () => vm.dispose(), [vm]);
+  const vm = useOwned(() => locator.get(SampleViewModel));
   useSampleCart(vm);
   const items = vm.itemsNumGreatThanZero as SampleBean[];
   return (

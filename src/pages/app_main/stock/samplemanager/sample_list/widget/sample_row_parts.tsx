@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { copyWithToast } from '@/utils/tool/clipboard';
 import { Util } from '@/utils/tool/util';
 import { pushToSamplePreview } from '../../view/sample_preview';
 import { truncateOrgName } from '../sample_list_rules';
@@ -166,16 +166,8 @@ export function UnitPreviewThumbs({
 }
 
 /** Puts the text on the clipboard; "复制成功" only once the write has gone through. */
-export function copyText(text: string): Promise<void> {
-  const clipboard = typeof navigator !== 'undefined' ? navigator.clipboard : undefined;
-  if (!clipboard) {
-    MyToastUtil.showFailedToast('复制失败');
-    return Promise.resolve();
-  }
-  return clipboard.writeText(text).then(
-    () => MyToastUtil.showSuccessToast('复制成功'),
-    () => MyToastUtil.showFailedToast('复制失败'),
-  );
+export async function copyText(text: string): Promise<void> {
+  await copyWithToast(text);
 }
 
 /**

@@ -1,0 +1,100 @@
+import { http } from 'msw';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { renderOverlay, resetOverlay } from '@/components/dialog/test_support';
+import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { DistributeCollectBalanceDialogUtil } from './distribute_collect_balance_dialog';
+import { DistributeCollectBalanceRequestData } from './distribute_collect_balance_rules';
+import {
+  _DistributeCollectBalanceModel,
+  DistributeCollectBalanceViewModel,
+} from './distribute_collect_balance_view_model';
+
+let sent: Record<string, unknown>[] = [];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  sent = [];
+  resetOverlay();
+  locator.registerFactory(_DistributeCollectBalanceModel, () => new _DistributeCollectBalanceModel());
+  locator.registerFactory(DistributeCollectBalanceViewModel, () => new DistributeCollectBalanceViewModel());
+  server.use(
+    http.post('*/v1/order/installmentPay', async ({ request }) => {
+      sent.push(JSON.parse(await request.text()) as Record<string, unknown>);
+      return json({ code: 1000, data: 'SK202406200001', message: '' });
+    }),
+  );
+  vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+  vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  resetOverlay();
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+const field = () => screen.getByLabelText('收款金额') as HTMLInputElement;
+
+function open(data: Partial<ConstructorParameters<typeof DistributeCollectBalanceRequestData>[0]>) {
+  renderOverlay();
+  act(() => {
+    DistributeCollectBalanceDialogUtil.showDialog(
+      new DistributeCollectBalanceRequestData({ orderId: 'D1', payType: '2', isProject: false, ...data }),
+      undefined,
+      DistributeCollectBalanceDialogFromType.orderManager,
+      () => {},
+    );
+  });
+}
+
+describe('collecting the balance: what the field shows is what is sent', () => {
+  // A cash order with 100.00 due: any amount from 100 up is taken, with change; less is refused.
+  //   typed, shown after leaving the field, the change sent (null: nothing can be sent)
+  it.each([
+    ['123456789', '9999999.99', '9999899.99'],
+    // Pasted texts the field refuses leave it empty, and so nothing to send.
+    ['0.005', '', null],
+    ['', '', null],
+    ['1e3', '', null],
+    ['150.5', '150.50', '50.50'],
+    ['80', '80.00', null],
+  ])('typing "%s" shows "%s"; the change sent: %s', async (typed, shown, change) => {
+    open({ orderAmount: '300.00', payBeforeAmount: '100.00', waitPayAmount: '100.00' });
+    fireEvent.focus(field());
+    if (typed !== '') fireEvent.change(field(), { target: { value: typed } });
+    fireEvent.blur(field());
+    expect(field().value).toBe(shown);
+    const confirm = screen.getByRole('button', { name: '确认收款' });
+    if (change === null) {
+      // Nothing that the field does not show can be sent.
+      expect(confirm).toBeDisabled();
+      return;
+    }
+    fireEvent.click(confirm);
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ incomeAmount: shown, changeAmount: change });
+  });
+
+  it.each([
+    [
+      'every amount given',
+      { orderAmount: '300.00', payBeforeAmount: '100.00' },
+      ['¥ 100.00', '¥ 300.00', '¥ 200.00'],
+    ],
+    ['no amounts', {}, ['', '', '']],
+    ['no receivable', { payBeforeAmount: '100.00' }, ['¥ 100.00', '', '']],
+  ])('%s: the due, 应收款 and 已收款 read %j', (_name, amounts, [due, receivable, received]) => {
+    open({ ...amounts, waitPayAmount: '100.00' });
+    fireEvent.click(screen.getByText('查看明细'));
+    const sheet = screen.getByTestId('collect-balance-sheet');
+    expect(sheet.textContent).not.toContain('¥ 0.00');
+    expect(screen.getByText('待收款').nextElementSibling?.firstElementChild?.textContent).toBe(due);
+    expect(screen.getByText('应收款').nextElementSibling?.textContent).toBe(receivable);
+    expect(screen.getByText('已收款').nextElementSibling?.textContent).toBe(received);
+  });
+});
