@@ -1,10 +1,5 @@
 // What other areas use of the billing area.
 export { ShopModel } from './warn/model/shop_model';
-export { PriceUtil, type PricedGoods, type PricedOrderLine, type PriceValue } from './utils/price_util';
-export { OrderItemVOS } from './detail/bean/order_item_vos';
-export { OrderDetailBean } from './detail/bean/order_detail_bean';
-export { OrderDetailNewItemLabelBean } from './common/bean/order_detail_new_item_bean';
-export { OrderEditStatusUtils, OrderHandleAuthority } from './utils/order/order_edit_status_utils';
 export { OrderBillingManager } from './common/tools/billing/order_billing_manager';
 export { OrderMultipleAddressManager } from './common/multiple_address/order_multiple_address_manager';
 export { showOrderMultipleAddressCancelDialog } from './common/multiple_address/order_multiple_address_cancel_dialog';

@@ -37,7 +37,6 @@ export {
 } from './customer/bean/com_consignee_edit_params';
 export { ComConsigneeListModel } from './customer/model/com_consignee_list_model';
 export { ConsigneeEditPopParams } from './customer/bean/consignee_edit_pop_params';
-export { AppointmentInfo, SLOT_SECONDS } from './billing/bean/appointment_info';
 export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/distribute_modify_delivery_install_time_request_data';
 export { ReimburseEditeBtn } from './billing/reimburse/reimburse_edite_btn';
 export type { ReimburseNumChange } from './store/reimburse_ware_housing_store';

@@ -117,3 +117,4 @@ export {
   useCategoryTabs,
   type CategoryTabs,
 } from './product_library/category_tabs';
+export { GoodsShareGallery } from './widget/goods_share_gallery';

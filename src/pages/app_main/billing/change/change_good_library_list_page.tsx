@@ -11,9 +11,9 @@ import {
   type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import type { OrderItemVOS } from '../detail/bean/order_item_vos';
-import { PriceUtil } from '../utils/price_util';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
+import { PriceUtil } from '@/utils/tool/price_util';
 import { ChangeGoodsItem } from './change_goods_item';
 import {
   ChangeGoodLibraryListViewModel,

@@ -20,8 +20,8 @@ import {
   type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import type { OrderItemVOS } from '../detail/bean/order_item_vos';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   billModeOf,
   isOwnBrandLine,

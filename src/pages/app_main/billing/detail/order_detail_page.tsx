@@ -13,7 +13,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import { OrderCommoditySubType } from '../common/order_commodity_enum';
+import { OrderCommoditySubType } from '@/models/order/order_commodity_enum';
 import {
   OrderDetailServiceType,
   type OrderDetailServiceParams,

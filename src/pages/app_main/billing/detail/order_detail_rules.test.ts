@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/net/json';
 import { OrderDetailFromType, OrderDetailFromTypeEx } from '@/models/order_enum';
-import { OrderDetailBean } from './bean/order_detail_bean';
-import { OrderItemVOS } from './bean/order_item_vos';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   OrderDetailComInfoType as T,
   OrderDetailComTagType as Tag,

@@ -4,7 +4,7 @@ import { locator } from '@/services/service_locator';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SubmitGuard } from '@/utils/tool/submit_guard';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { registerOrderModify } from './register_order_modify';
 import { OrderInfoModifyDialogViewModel } from './view_model/order_info_modify_dialog_view_model';
 import { showOrderInfoModifyB2BInfoDialog } from './widget/order_info_modify_b2b_info_dialog';

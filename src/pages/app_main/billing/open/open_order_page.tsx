@@ -16,10 +16,10 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson } from '@/net/json';
-import { AppointmentInfo, DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
 import {
   DisdetchView,
-  OrderClueDetailBean,
   OrderProduct,
   ProductSkuCodeCounter,
   ShippingWarehouseView,
@@ -37,6 +37,7 @@ import {
   type OldMachineVerifyResult,
   updateComplementary,
 } from '@/pages/app_main/sales_product_library';
+import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { ShopItem } from '@/models/shop_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import { OrderBean } from '@/pages/app_main/promotion_new';

@@ -6,7 +6,7 @@ import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailViewModel } from '../detail/view_model/order_detail_view_model';
 import { registerAfterSales } from '../return/register_after_sales';
 import { OrderDetailStore } from '../store/order_detail_store';

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
 import { parseJson, stringifyJson } from '@/net/json';
-import { OrderItemVOS } from '@/pages/app_main/billing';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { GiftDto, PromotionGiftBean } from '@/pages/app_main/promotion_new';
 import { AppointDispatchInfoBean } from './appoint_dispatch_info_bean';
 import { GoodsPlayingMethodTagBean } from './goods_playing_method_tag_bean';

@@ -1,7 +1,7 @@
 import { hideKeyboard } from '@/base/keyboard';
 import { BillModeEnum } from '@/models/billing_enum';
+import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import {
-  ComCustomerAttachmentParams,
   ComCustomerEditParams,
   ComCustomerEditType,
   CustomerEditPopParams,

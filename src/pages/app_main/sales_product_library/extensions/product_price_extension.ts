@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { BillModeEnum } from '@/models/billing_enum';
-import { PriceUtil } from '@/pages/app_main/billing';
+import { PriceUtil } from '@/utils/tool/price_util';
 import type { GoodsResultBean } from '../bean/goods_result_bean';
 
 /** The largest price any of these rules gives. */

@@ -6,7 +6,8 @@ import type { B2BDistributorBean } from '@/models/b2b_distributor_bean';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
-import { AppointmentInfo, DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
 import {
   DistributorSettingView,
   GoodsResultBean,

@@ -6,7 +6,7 @@ import { QVNavBarForDialog } from '@/components/qv_kit/search/qv_nav_bars';
 import { ApiConfig } from '@/net/api_config';
 import { PermUtil } from '@/utils/device/perm_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import styles from './order_detail.module.css';
 
 export const CERTIFICATE_TAG = 'OrderDetailCertificateDialog';

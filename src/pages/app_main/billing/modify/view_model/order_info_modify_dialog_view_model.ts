@@ -11,7 +11,7 @@ import type {
 } from '@/pages/app_main/distribution';
 import type { RouteArgs } from '@/routes/page_route';
 import { OperationPathStr } from '@/res/strings';
-import type { OrderDetailBean } from '../../detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderInfoModifyDialogModel } from '../model/order_info_modify_dialog_model';
 import { consigneeEditParams, updateDeliveryBody } from '../order_info_modify_rules';
 

@@ -6,11 +6,8 @@ import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { locator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
-import {
-  AppointmentInfo,
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { OrderBean } from '@/pages/app_main/promotion_new';
 import {
   GoodsResultBean,

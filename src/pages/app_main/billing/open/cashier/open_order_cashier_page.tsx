@@ -7,7 +7,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { billResultToJson } from '@/models/bill_result';
 import { parseJson } from '@/net/json';
-import { AppointmentInfo } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';

@@ -1,6 +1,6 @@
 import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
-import { PriceUtil } from '../../utils/price_util';
+import { PriceUtil } from '@/utils/tool/price_util';
 import type { GoodsResultBean } from '@/pages/app_main/sales_product_library';
 
 const cut = (text: string, max: number): string => (text.length > max ? text.slice(0, max) : text);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DispatchEnum } from '@/models/billing_enum';
-import { AppointmentInfo } from './appointment_info';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 import { EngineerInfo } from './engineer_info';
 
 describe('AppointmentInfo request texts', () => {
