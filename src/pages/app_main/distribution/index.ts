@@ -21,7 +21,6 @@ export {
   DistributeWarehouseBean,
   exIsAllType,
 } from './warehouse/bean/distribute_warehouse_bean';
-export { DistributeCustomerInfoAddressBean } from './customer/bean/distribute_customer_info_address_bean';
 export {
   DistributeCustomerInfoBean,
   toDistributeCustomerInfoAddressBean,

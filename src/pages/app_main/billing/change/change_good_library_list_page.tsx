@@ -8,8 +8,8 @@ import {
   useStockInfoMixin,
   type BrandBean,
   type GoodCategoryBean,
-  type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';

@@ -6,11 +6,11 @@ import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import {
   CategoryTabBar,
   GoodsCategroiesDialogView,
-  GoodsResultBean,
   KeptAliveCategoryPages,
   showBrandListDialog,
   useCategoryTabs,
 } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';

@@ -7,9 +7,9 @@ import {
   ComConsigneeEditParams,
   ComCustomerEditType,
   DistributeCreateConsigneeFromType,
-  DistributeCustomerInfoAddressBean,
   type DistributeCustomerInfoBean,
 } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { SLOT_SECONDS } from '@/models/order/appointment_info';
 import {
   DELIVERY_AFTER_INSTALL_TEXT,

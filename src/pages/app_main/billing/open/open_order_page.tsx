@@ -33,10 +33,10 @@ import {
   useStockInfoMixin,
   useVerifyPromotionMixin,
   validateShippingWarehouseBeforeCheckout,
-  type GoodsResultBean,
   type OldMachineVerifyResult,
   updateComplementary,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { ShopItem } from '@/models/shop_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

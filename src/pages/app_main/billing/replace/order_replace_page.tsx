@@ -10,7 +10,7 @@ import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dial
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import { DispatchParams } from '@/models/dispatch_params';
-import type { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStore } from '@/providers_config';
 import { OperationPathStr } from '@/res/strings';
 import type { RouteArgs } from '@/routes/page_route';

@@ -5,9 +5,9 @@ import {
   ComCustomerEditParams,
   ComCustomerEditType,
   CustomerEditPopParams,
-  type DistributeCustomerInfoAddressBean,
   type DistributeCustomerInfoBean,
 } from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';

@@ -1,5 +1,5 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { getSameProductFromList, getSameProductsFromList, isSameProduct } from './product_common_extension';
 import { createNewWithoutOldMachine, updateOldMachine } from './product_old_machine_extension';
 import { bargainIsEmpty, getDefaultBargainValue } from './product_price_extension';

@@ -9,7 +9,7 @@ import { resetNavigation, settle } from '@/routes/container/test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
 import { ToastUtil } from '@/utils/tool/toast_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommonProductLibraryCart } from '../cart/common_product_library_cart';
 import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
 import { CommonProductLibraryPage } from './common_product_library_page';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { writeClipboard } from '@/components/dialog/call_phone_sheet';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { isVimoGoods } from '../extensions/goods_result_bean_inventory_extension';
 
 /** The text under the link in the messenger. */

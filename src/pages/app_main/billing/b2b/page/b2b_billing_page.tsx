@@ -12,8 +12,8 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import {
   VerifyInventoryHandle,
   getTerminalListingPriceStringForDisplay,
-  type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';

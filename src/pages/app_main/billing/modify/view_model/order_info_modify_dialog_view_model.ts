@@ -5,10 +5,8 @@ import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import type { B2BDistributorBean } from '@/models/b2b_distributor_bean';
 import { ApiConfig } from '@/net/api_config';
 import { stringifyJson } from '@/net/json';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { RouteArgs } from '@/routes/page_route';
 import { OperationPathStr } from '@/res/strings';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';

@@ -22,9 +22,9 @@ import {
   ShoppingCartAboutBillMixin,
   canSale,
   isNotVimoGoods,
-  type GoodsResultBean,
   type OrderProduct,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { AddressDto } from '../bean/share_cart_request_bean';
 import { CashierMethodMixin } from './cashier_method_mixin';

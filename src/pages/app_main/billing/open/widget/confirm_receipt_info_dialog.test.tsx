@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { AppointmentInfo } from '@/models/order/appointment_info';
-import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { confirmReceiptInfo, type ReceiptOrder } from './confirm_receipt_info_dialog';
 
 const order = (installTime?: Date): ReceiptOrder => ({
