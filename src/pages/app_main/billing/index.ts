@@ -14,7 +14,6 @@ export {
 } from './warn/restrictions/billing_restrictions_mixin';
 export { showShopWarnDialog, showInventoryDialog } from './warn/restrictions/billing_restrictions_dialogs';
 export { ShopWarnInfoBean } from './warn/restrictions/shop_warn_info_bean';
-export { OrderDetailStore } from './store/order_detail_store';
 /** The trade-in sheets on their own (their result as it comes), loaded on first use. */
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);

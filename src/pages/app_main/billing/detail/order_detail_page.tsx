@@ -19,7 +19,7 @@ import {
   type OrderDetailServiceParams,
 } from '../detail_service/bean/order_detail_service_params';
 import { OrderInfoModifyDialogManager } from '../modify/order_info_modify_dialog_manager';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderDetailBottomBarCE, type BottomBarHandlers } from './widget/order_detail_bottom_bar';
 import { showOrderDetailCertificateDialog } from './widget/order_detail_certificate_dialog';
 import { OrderDetailCommodityList, type ServiceDetailCallback } from './widget/order_detail_commodity_list';

@@ -10,7 +10,7 @@ import {
 } from './commodity/order_detail_commodity_config';
 import { bottomBarLayout } from './widget/order_detail_bottom_bar';
 import { countdownText, orderInfoRows, payInfoRows, windowText } from './widget/order_detail_info_rows';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 
 const order = (json: Record<string, unknown> = {}) =>
   OrderDetailBean.fromJson({ addressDTO: {}, orderItemVOS: [], ...json });

@@ -9,7 +9,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailViewModel } from '../detail/view_model/order_detail_view_model';
 import { registerAfterSales } from '../return/register_after_sales';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderReplacePage } from './order_replace_page';
 
 type Done = (r: { isSuccess: boolean; message: string }) => void;

@@ -35,7 +35,7 @@ import {
   REPLACE_SUCCESS_TEXT,
   replaceOutcome,
 } from '../change/change_goods_rules';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderReplaceChoiceNormalTile } from './order_replace_choice_page';
 import { choicePrices, remainingCount } from './order_replace_choice_rules';
 import styles from './order_replace.module.css';

@@ -8,7 +8,7 @@ import { DispatchEnum } from '@/models/billing_enum';
 import { OrderDetailFromTypeEx } from '@/models/order_enum';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
-import { OrderDetailStore } from '@/pages/app_main/billing';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { PriceUtil } from '@/utils/tool/price_util';
 import { getStore } from '@/providers_config';
 import { usePageVisible } from '@/routes/container/page_context';
