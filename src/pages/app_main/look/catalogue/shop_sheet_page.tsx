@@ -3,7 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
 import { usePageContext } from '@/routes/container/page_context';
-import { useBillingRestrictions, useDealerBilling } from '@/pages/app_main/billing';
+import { useBillingRestrictions, useDealerBilling } from '@/pages/app_main/common';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import styles from './look_catalogue.module.css';
 

@@ -4,7 +4,7 @@ import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/billing';
+import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';

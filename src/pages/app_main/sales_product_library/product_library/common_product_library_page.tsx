@@ -8,11 +8,7 @@ import { LogoutEvent } from '@/event/logout_event';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import {
-  BillingRestrictions,
-  useDealerBilling,
-  type DealerBillingController,
-} from '@/pages/app_main/billing';
+import { BillingRestrictions, useDealerBilling, type DealerBillingController } from '@/pages/app_main/common';
 import { SearchResultViews } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';

@@ -7,7 +7,7 @@ import { LogoutEvent } from '@/event/logout_event';
 import { ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import { BillingRestrictions, useDealerBillingPromotion } from '@/pages/app_main/billing';
+import { BillingRestrictions, useDealerBillingPromotion } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';

@@ -5,7 +5,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum, type SortProductEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/billing';
+import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/common';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';

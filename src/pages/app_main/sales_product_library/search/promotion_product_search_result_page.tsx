@@ -7,7 +7,7 @@ import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
 import { ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/billing';
+import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/common';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { Throttle } from '@/utils/tool/throttle';

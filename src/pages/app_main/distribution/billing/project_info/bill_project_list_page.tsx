@@ -13,7 +13,7 @@ import { EventBus } from '@/base/event_bus';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
 import { parseJson } from '@/net/json';
-import { useBillingRestrictions, useDealerBilling, type HostContext } from '@/pages/app_main/billing';
+import { useBillingRestrictions, useDealerBilling, type HostContext } from '@/pages/app_main/common';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
