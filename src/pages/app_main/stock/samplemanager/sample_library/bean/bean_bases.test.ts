@@ -4,8 +4,8 @@ import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { StockDetailBean, StockInfoBean } from '@/models/stock_detail_bean';
-import { SampleBean } from '@/pages/app_main/stock';
-import { SampleCategoryBean } from '@/pages/app_main/stock';
+import { SampleBean } from './sample_bean';
+import { SampleCategoryBean } from './sample_category_bean';
 import { AbstractCategory } from '@/models/abstract_category';
 import {
   addToList,
