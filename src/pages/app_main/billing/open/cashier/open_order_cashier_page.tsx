@@ -23,7 +23,7 @@ import { getCashierMethodTypes } from './cashier_method_mixin';
 import { CashierViewModel, type CashierSuccess } from './cashier_view_model';
 import { handleSubmitOrderError } from './submit_order_result';
 import { verifyCartWithinSalesScope } from '../sales_scope';
-import { showShopWarnDialog } from '@/pages/app_main/common';
+import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
 import styles from './open_order_cashier.module.css';
 import { CashierMethodList } from './cashier_method_list';
 

@@ -18,8 +18,8 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Util } from '@/utils/tool/util';
 import { exOrderType, exStateType, type OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderManagerListAuthority } from '../../common/bean/order_manager_list_authority';
-import { DealerBillingController } from '@/pages/app_main/common';
-import { BillingRestrictions } from '@/pages/app_main/common';
+import { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import type { ProfessionOrderManagerBean } from '../bean/profession_order_manager_bean';
 import {
   ProfessionOrderManagerCommodityMultiItem,
