@@ -13,8 +13,34 @@ const ASSEMBLERS = [
   '^src/dev_host/',
 ];
 
+// The business areas stand in one order (scripts/area_order.cjs): an area imports only the areas
+// below it. One rule per pair names both areas; a lazy import() does not count (a page of a higher
+// area opens by route name), a type-only import does.
+const { AREA_ORDER, areaPattern } = require('./scripts/area_order.cjs');
+const areaOrderRules = AREA_ORDER.flatMap((lower, i) =>
+  AREA_ORDER.slice(i + 1).map((higher) => ({
+    name: `area-order: ${lower} is below ${higher}`,
+    comment:
+      `${lower} stands below ${higher} and may not import it. Move what both need below both ` +
+      '(records to src/models/<domain>, widgets to src/components), hand content down through a ' +
+      'registry, or open the screen by route name.',
+    severity: 'error',
+    from: { path: areaPattern(lower) },
+    to: { path: areaPattern(higher), dependencyTypesNot: ['dynamic-import'] },
+  })),
+);
+
 module.exports = {
   forbidden: [
+    ...areaOrderRules,
+    {
+      name: 'area-in-order',
+      comment:
+        'Every folder under src/pages (and under src/pages/app_main) takes its place in scripts/area_order.cjs.',
+      severity: 'error',
+      from: { path: '^src/pages/', pathNot: AREA_ORDER.map(areaPattern) },
+      to: {},
+    },
     {
       name: 'shared-imports-area',
       comment:

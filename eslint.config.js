@@ -37,5 +37,7 @@ export default tseslint.config(
   {
     files: ['**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },
+    // CommonJS files (the import checker's configuration) load their neighbours with require().
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { TRANSFER_TOKENS } from '../mocks/transfers/fixtures';
 import { launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
-import { openWithStandInReset, postToStandIn, receivedBy } from './stand_in_helpers';
+import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
  * Two fast taps on a row action that waits before it asks (the transfer list's "还货"): one
@@ -59,7 +59,7 @@ describe('a double tap on a row action', () => {
     await query.getByText('维墨双门冰箱 BCD-218VM').first().waitFor();
 
     // The filter's confirm loads page 1 again, which the stand-in refuses.
-    await postToStandIn(page, 'stock-query', 'next-failure', { kind: 'page' });
+    await failNextWith(page, 'stock-query', '/inventory/page', 5001);
     await query.getByRole('button', { name: '筛选' }).tap();
     await page.getByTestId('qv-filter-sliver-dialog').getByRole('button', { name: '确定' }).tap();
     const failure = query.getByTestId('list-failure');

@@ -38,7 +38,7 @@ import { usePageContext } from '@/routes/container';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { showCallPhoneSheet } from '@/components/dialog/call_phone_sheet';
 import { OrderMultipleAddressManager, showOrderMultipleAddressCancelDialog } from '@/pages/app_main/billing';
-import { GoodsShareGallery } from '@/pages/app_main/sales_product_library/widget/goods_share_gallery';
+import { GoodsShareGallery } from '@/pages/app_main/sales_product_library';
 import { prepareArea } from '@/base/inject/injector_config';
 import { locator } from '@/services/service_locator';
 import styles from './kit_gallery_page.module.css';

@@ -32,12 +32,11 @@ export const disBillingRoutes = areaRoutes(areas.disBilling, [
   }),
   r('reimburseWareHousingPage', 'ReimburseWareHousingPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/billing/pages').then((m) => m.ReimburseWareHousingPage),
+    load: () => import('@/pages/app_main/stock/reimburse/pages').then((m) => m.ReimburseWareHousingPage),
   }),
   r('reimburseWareHouseSuccessPage', 'ReimburseWareHouseSuccessPage', wholeMap, {
     entry: 'custom',
-    load: () =>
-      import('@/pages/app_main/distribution/billing/pages').then((m) => m.ReimburseWareHouseSuccessPage),
+    load: () => import('@/pages/app_main/stock/reimburse/pages').then((m) => m.ReimburseWareHouseSuccessPage),
   }),
   r(
     'DistributeModifyBillDeliveryInstallTimePage',

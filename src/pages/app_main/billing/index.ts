@@ -1,10 +1,4 @@
 // What other areas use of the billing area.
-export { ShopModel } from './warn/model/shop_model';
-export { PriceUtil, type PricedGoods, type PricedOrderLine, type PriceValue } from './utils/price_util';
-export { OrderItemVOS } from './detail/bean/order_item_vos';
-export { OrderDetailBean } from './detail/bean/order_detail_bean';
-export { OrderDetailNewItemLabelBean } from './common/bean/order_detail_new_item_bean';
-export { OrderEditStatusUtils, OrderHandleAuthority } from './utils/order/order_edit_status_utils';
 export { OrderBillingManager } from './common/tools/billing/order_billing_manager';
 export { OrderMultipleAddressManager } from './common/multiple_address/order_multiple_address_manager';
 export { showOrderMultipleAddressCancelDialog } from './common/multiple_address/order_multiple_address_cancel_dialog';
@@ -12,28 +6,6 @@ export {
   OrderDetailServiceType,
   type OrderDetailServiceParams,
 } from './detail_service/bean/order_detail_service_params';
-export {
-  BillingRestrictions,
-  useBillingRestrictions,
-  type ShopIsNormalOptions,
-} from './warn/restrictions/billing_restrictions_mixin';
-export { showShopWarnDialog, showInventoryDialog } from './warn/restrictions/billing_restrictions_dialogs';
-export { ShopWarnInfoBean } from './warn/restrictions/shop_warn_info_bean';
-export { OrderDetailStore } from './store/order_detail_store';
 /** The trade-in sheets on their own (their result as it comes), loaded on first use. */
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
-export {
-  DealerBillingController,
-  NO_SHOP_TEXT,
-  SHOP_GONE_TEXT,
-  type HostContext,
-  type ShopCanSelected,
-} from './dealer/dealer_billing_controller';
-export { DealerBillingViewModel, LocalShopHandler } from './dealer/dealer_billing_view_model';
-export {
-  useDealerBilling,
-  useDealerBillingPromotion,
-  DealerBillingPromotion,
-  type DealerBillingOptions,
-} from './dealer/use_dealer_billing';

@@ -4,7 +4,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { ShopItem } from '@/models/shop_bean';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { CrossZoneViewModel } from './cross_zone_view_model';

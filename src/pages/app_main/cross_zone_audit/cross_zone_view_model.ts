@@ -5,7 +5,7 @@ import type { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, SUCCESS_CODE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
-import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { locator } from '@/services/service_locator';
 import { CrossZoneModel } from './cross_zone_model';
 import { CrossZoneResultBean, CrossZoneResultRequestBean } from './cross_zone_result_bean';

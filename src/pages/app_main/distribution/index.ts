@@ -21,7 +21,6 @@ export {
   DistributeWarehouseBean,
   exIsAllType,
 } from './warehouse/bean/distribute_warehouse_bean';
-export { DistributeCustomerInfoAddressBean } from './customer/bean/distribute_customer_info_address_bean';
 export {
   DistributeCustomerInfoBean,
   toDistributeCustomerInfoAddressBean,
@@ -37,9 +36,7 @@ export {
 } from './customer/bean/com_consignee_edit_params';
 export { ComConsigneeListModel } from './customer/model/com_consignee_list_model';
 export { ConsigneeEditPopParams } from './customer/bean/consignee_edit_pop_params';
-export { AppointmentInfo, SLOT_SECONDS } from './billing/bean/appointment_info';
 export { DistributeModifyDeliveryInstallTimeRequestData } from './billing/bean/distribute_modify_delivery_install_time_request_data';
-export { ReimburseEditeBtn } from './billing/reimburse/reimburse_edite_btn';
 export type { ReimburseNumChange } from './store/reimburse_ware_housing_store';
 export { EngineerInfo } from './billing/bean/engineer_info';
 export { pushToProjectListPage } from './billing/project_info/bill_project_list_push';
@@ -51,3 +48,5 @@ export {
   ownOrgCustomersOf,
 } from './customer/same_phone/distribute_same_phone_customer_view_model';
 export { registerDistributeSamePhoneCustomer } from './customer/same_phone/register_same_phone_customer';
+export { ReimburseWareHousingStore } from './store/reimburse_ware_housing_store';
+export { PopType } from './receipt/bean/pop_type';

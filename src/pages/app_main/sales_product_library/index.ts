@@ -1,15 +1,6 @@
 // What other areas use of the product library.
-export {
-  ComplementaryPackage,
-  FullGiftInfo,
-  GoodsResultBean,
-  ProductPropertyVO,
-  goodsResultBeanFromJson,
-  goodsResultBeanToJson,
-} from './bean/goods_result_bean';
 export { OrderProduct, orderProductFromJson, orderProductToJson } from './bean/order_product';
 export { GoodsSaleableMixin } from './goods_mixins/goods_saleable_mixin';
-export { GoodsPlayingMethodTagBean } from './bean/goods_playing_method_tag_bean';
 export { BrandBean, CategorySubBean, GoodCategoryBean } from './bean/goods_category_bean';
 export {
   PackageBean,
@@ -18,9 +9,7 @@ export {
   packageChoiceInfoBeanFromJson,
   packageChoiceInfoBeanToJson,
 } from './bean/package_bean';
-export { AppointDispatchInfoBean } from './bean/appoint_dispatch_info_bean';
 export { FullDiscountBean, type FullReductionPlanLike } from './bean/full_discount_bean';
-export { OldMachineBean, type DepreciationChoice, type DepreciationSelection } from './bean/old_machine_bean';
 export {
   OldMachineVerifyResult,
   ProductCanSaleResult,
@@ -117,3 +106,4 @@ export {
   useCategoryTabs,
   type CategoryTabs,
 } from './product_library/category_tabs';
+export { GoodsShareGallery } from './widget/goods_share_gallery';

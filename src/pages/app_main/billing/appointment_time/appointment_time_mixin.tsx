@@ -2,7 +2,7 @@ import { Switch } from 'antd-mobile';
 import { useCallback } from 'react';
 import { CalendarTimeDialog } from '@/components/appointment';
 import { CustomHeader } from '@/components/header/custom_headers';
-import { AppointmentInfo } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DateAndTimeBean } from '@/components/appointment';
-import { AppointmentInfo } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 import {
   _updateAppointmentTime,
   appointmentSheetBean,

@@ -1,6 +1,6 @@
 import { addSeconds, format, isValid, parse } from 'date-fns';
 import { DateAndTimeBean } from '@/components/appointment';
-import { AppointmentInfo, SLOT_SECONDS } from '@/pages/app_main/distribution';
+import { AppointmentInfo, SLOT_SECONDS } from '@/models/order/appointment_info';
 
 export const DELIVERY_AFTER_INSTALL_TEXT = '预约送货开始时间不得晚于安装开始时间';
 export const INSTALL_BEFORE_DELIVERY_TEXT = '预约安装开始时间不得早于送货开始时间';

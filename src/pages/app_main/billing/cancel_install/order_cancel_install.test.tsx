@@ -7,9 +7,9 @@ import { SERVICE_FAILING_ORDER_ID } from '@mocks/after_sales/service_records';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { registerAfterSales } from '../return/register_after_sales';
-import { OrderCommoditySuitType } from '../common/order_commodity_enum';
+import { OrderCommoditySuitType } from '@/models/order/order_commodity_enum';
 import { OrderCancelInstallChoicePage } from './order_cancel_install_choice_page';
 import {
   cancelInstallBody,

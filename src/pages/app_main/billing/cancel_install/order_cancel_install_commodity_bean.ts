@@ -1,8 +1,8 @@
 import { defineBean, type BeanReader } from '@/models/codec';
-import { dropUnsetNested, of } from '../common/bean/order_bean_support';
-import { OrderNewItemFullGiftInfoBean } from '../common/bean/order_detail_new_item_bean';
-import { lineCommodityType } from '../common/bean/order_detail_new_item_bean';
-import { OrderCommoditySuitType, OrderCommodityType } from '../common/order_commodity_enum';
+import { dropUnsetNested, of } from '@/models/order/order_bean_support';
+import { OrderNewItemFullGiftInfoBean } from '@/models/order/order_detail_new_item_bean';
+import { lineCommodityType } from '@/models/order/order_detail_new_item_bean';
+import { OrderCommoditySuitType, OrderCommodityType } from '@/models/order/order_commodity_enum';
 
 /** An order line whose installation may still be cancelled, or one member of such a bundle. */
 export class OrderCancelInstallCommodityBean extends defineBean('OrderCancelInstallCommodityBean', {

@@ -9,7 +9,7 @@ import { apiPath } from '@/net/url_util';
 import { OperationPathStr } from '@/res/strings';
 import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { readDetailBean } from '../return/view_model/order_return_handle_view_model';
 import {
   cancelInstallBody,

@@ -8,12 +8,12 @@ import {
   useStockInfoMixin,
   type BrandBean,
   type GoodCategoryBean,
-  type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import type { OrderItemVOS } from '../detail/bean/order_item_vos';
-import { PriceUtil } from '../utils/price_util';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
+import { PriceUtil } from '@/utils/tool/price_util';
 import { ChangeGoodsItem } from './change_goods_item';
 import {
   ChangeGoodLibraryListViewModel,

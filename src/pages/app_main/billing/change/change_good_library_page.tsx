@@ -6,19 +6,19 @@ import { SAppBarSearch } from '@/components/app_bar/search_app_bars';
 import {
   CategoryTabBar,
   GoodsCategroiesDialogView,
-  GoodsResultBean,
   KeptAliveCategoryPages,
   showBrandListDialog,
   useCategoryTabs,
 } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { stringifyJson } from '@/net/json';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import type { OrderItemVOS } from '../detail/bean/order_item_vos';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
 import { ChangeGoodLibraryListPage } from './change_good_library_list_page';
 import { brandLabel, OVER_STOCK_TEXT, readLineArg, readOrderArg } from './change_goods_rules';
 import { ChangeGoodLibraryViewModel } from './change_goods_view_models';

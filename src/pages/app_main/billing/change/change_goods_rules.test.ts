@@ -5,8 +5,8 @@ import {
   GoodCategoryBean,
   productListQueryOf,
 } from '@/pages/app_main/sales_product_library';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import { OrderItemVOS } from '../detail/bean/order_item_vos';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   brandLabel,
   confirmEnabled,

@@ -3,8 +3,8 @@ import { OrderTypeEnum } from '@/models/order_enum';
 import { parseJson } from '@/net/json';
 import type { ProductListQuery } from '@/pages/app_main/sales_product_library';
 import type { BrandBean, GoodCategoryBean } from '@/pages/app_main/sales_product_library';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import { OrderItemVOS } from '../detail/bean/order_item_vos';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 
 export const OVER_STOCK_TEXT = '已超出商品最大库存，更换失败～';
 export const REPLACE_SUCCESS_TEXT = '更换成功';

@@ -17,11 +17,11 @@ import {
   StockUpdateMixin,
   type BrandBean,
   type GoodCategoryBean,
-  type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import type { OrderItemVOS } from '../detail/bean/order_item_vos';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   billModeOf,
   isOwnBrandLine,

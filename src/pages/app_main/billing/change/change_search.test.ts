@@ -6,8 +6,8 @@ import { locator } from '@/services/service_locator';
 import { areaRegistrations } from '@/base/inject/area_registrations';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { registerAfterSales } from '../return/register_after_sales';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import { OrderItemVOS } from '../detail/bean/order_item_vos';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { historyNewestFirst, REPLACE_HISTORY_KEY } from './change_goods_rules';
 import {
   ChangeGoodLibraryListViewModel,

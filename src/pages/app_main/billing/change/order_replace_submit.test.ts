@@ -12,7 +12,7 @@ import { OrderTypeEnum } from '@/models/order_enum';
 import { locator } from '@/services/service_locator';
 import { registerOrderManagement } from '../detail/register_order_management';
 import { OrderDetailViewModel, REPLACE_EXPIRED_TEXT } from '../detail/view_model/order_detail_view_model';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderReplaceRequestBean } from './order_replace_request_bean';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

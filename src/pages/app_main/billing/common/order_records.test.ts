@@ -14,18 +14,23 @@ import {
   OrderRefundState,
   OrderReplaceReasonType,
   OrderWarehouseEnum,
-} from './order_commodity_enum';
-import { exOrderType, exPayTypeEnum, exStateType, OrderDetailNewBean } from './bean/order_detail_new_bean';
+} from '@/models/order/order_commodity_enum';
+import {
+  exOrderType,
+  exPayTypeEnum,
+  exStateType,
+  OrderDetailNewBean,
+} from '@/models/order/order_detail_new_bean';
 import {
   OrderDetailNewItemBean,
   OrderDetailNewItemGiftBean,
   OrderNewItemFullGiftInfoBean,
-} from './bean/order_detail_new_item_bean';
+} from '@/models/order/order_detail_new_item_bean';
 import {
   OrderDetailNewItemTradeInAddressBean,
   OrderDetailNewItemTradeInBean,
   OrderDetailNewItemTradeProcessBean,
-} from './bean/order_detail_new_item_trade_in_bean';
+} from '@/models/order/order_detail_new_item_trade_in_bean';
 import {
   exReturnCrossZoneType,
   exReturnIsMarketingActivity,

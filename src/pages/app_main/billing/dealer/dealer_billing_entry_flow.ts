@@ -1,6 +1,6 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import type { DealerBillingController } from './dealer_billing_controller';
-import { DEALER_USER_TYPE, SHOP_USER_TYPE } from './dealer_billing_view_model';
+import type { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
+import { DEALER_USER_TYPE, SHOP_USER_TYPE } from '@/components/dealer_billing/dealer_billing_view_model';
 
 export const NOT_SHOP_USER_TEXT = '非门店用户无法开单';
 export const NO_B2B_RIGHT_TEXT = '没有分销开单权限';

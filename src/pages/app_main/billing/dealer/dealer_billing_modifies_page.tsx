@@ -12,10 +12,10 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { useBillingRestrictions } from '../warn/restrictions/billing_restrictions_mixin';
+import { useBillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { DealerBillingEntryFlow } from './dealer_billing_entry_flow';
 import { DealerBillingModifiesViewModel } from './dealer_billing_modifies_view_model';
-import { useDealerBilling } from './use_dealer_billing';
+import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 
 export const DEALER_BILLING_MODIFIES_ROUTE = 'dealerBillingModifiesPage';
 const PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';

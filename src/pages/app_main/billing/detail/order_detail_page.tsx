@@ -13,13 +13,13 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import { OrderCommoditySubType } from '../common/order_commodity_enum';
+import { OrderCommoditySubType } from '@/models/order/order_commodity_enum';
 import {
   OrderDetailServiceType,
   type OrderDetailServiceParams,
 } from '../detail_service/bean/order_detail_service_params';
 import { OrderInfoModifyDialogManager } from '../modify/order_info_modify_dialog_manager';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderDetailBottomBarCE, type BottomBarHandlers } from './widget/order_detail_bottom_bar';
 import { showOrderDetailCertificateDialog } from './widget/order_detail_certificate_dialog';
 import { OrderDetailCommodityList, type ServiceDetailCallback } from './widget/order_detail_commodity_list';

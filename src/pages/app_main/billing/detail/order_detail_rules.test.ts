@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/net/json';
 import { OrderDetailFromType, OrderDetailFromTypeEx } from '@/models/order_enum';
-import { OrderDetailBean } from './bean/order_detail_bean';
-import { OrderItemVOS } from './bean/order_item_vos';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   OrderDetailComInfoType as T,
   OrderDetailComTagType as Tag,
@@ -10,7 +10,7 @@ import {
 } from './commodity/order_detail_commodity_config';
 import { bottomBarLayout } from './widget/order_detail_bottom_bar';
 import { countdownText, orderInfoRows, payInfoRows, windowText } from './widget/order_detail_info_rows';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 
 const order = (json: Record<string, unknown> = {}) =>
   OrderDetailBean.fromJson({ addressDTO: {}, orderItemVOS: [], ...json });

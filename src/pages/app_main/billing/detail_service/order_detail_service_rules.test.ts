@@ -3,14 +3,14 @@ import { parseJson } from '@/net/json';
 import {
   OrderDetailNewItemTradeInBean,
   OrderDetailNewItemTradeProcessBean,
-} from '../common/bean/order_detail_new_item_trade_in_bean';
+} from '@/models/order/order_detail_new_item_trade_in_bean';
 import {
   OrderDetailNewItemGiftBean,
   OrderDetailNewItemSmsBean,
-} from '../common/bean/order_detail_new_item_bean';
-import { OrderCommodityTradeInRecoveryState } from '../common/order_commodity_enum';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import { OrderItemVOS } from '../detail/bean/order_item_vos';
+} from '@/models/order/order_detail_new_item_bean';
+import { OrderCommodityTradeInRecoveryState } from '@/models/order/order_commodity_enum';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { OrderDetailComInfoType } from '../detail/commodity/order_detail_commodity_config';
 import {
   OrderDetailServiceType,

@@ -1,13 +1,13 @@
 import { qvStringEmptyTo } from '@/components/qv_kit/foundation/qv_string_extension';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
-import { OrderCommoditySuitType } from '../common/order_commodity_enum';
-import type { OrderDetailNewItemSmsBean } from '../common/bean/order_detail_new_item_bean';
+import { OrderCommoditySuitType } from '@/models/order/order_commodity_enum';
+import type { OrderDetailNewItemSmsBean } from '@/models/order/order_detail_new_item_bean';
 import type {
   OrderDetailNewItemTradeInAddressBean,
   OrderDetailNewItemTradeInBean,
-} from '../common/bean/order_detail_new_item_trade_in_bean';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import { OrderItemVOS } from '../detail/bean/order_item_vos';
+} from '@/models/order/order_detail_new_item_trade_in_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   OrderDetailComInfoType,
   OrderDetailCommodityConfig,

@@ -9,7 +9,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import { BillModeEnum } from '@/models/billing_enum';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { locator } from '@/services/service_locator';
 import { confirmLook, GiftListPage } from './gift_list_page';
 import { registerGiftModels } from './register_gift_models';

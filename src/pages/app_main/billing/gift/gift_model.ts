@@ -1,7 +1,7 @@
 import type { BasePageResult } from '@/net/base_result';
 import { asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 export const GIFT_PAGE_SIZE = 20;
 

@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { overlay } from '@/components/overlay/overlay_store';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { locator } from '@/services/service_locator';
 import { GiftViewModel } from './gift_view_model';
 import { registerGiftModels } from './register_gift_models';

@@ -3,8 +3,8 @@ import { deliverLater } from '@/base/stream_delivery';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { ApiConfig } from '@/net/api_config';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
-  GoodsResultBean,
   SearchMixin,
   StockUpdateMixin,
   getSameProductFromList,

@@ -25,7 +25,7 @@ import { PageContext, type PageContextValue } from '@/routes/container/page_cont
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { redactedJson } from '@/platform/host/redact';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderInfoModifyDialogManager } from './order_info_modify_dialog_manager';
 import { OrderInfoModifyDialogPage } from './order_info_modify_dialog_page';
 import { OrderInfoModifyTimePage } from './order_info_modify_time_page';

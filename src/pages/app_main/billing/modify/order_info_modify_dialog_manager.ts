@@ -4,15 +4,13 @@ import { locator } from '@/services/service_locator';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SubmitGuard } from '@/utils/tool/submit_guard';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { registerOrderModify } from './register_order_modify';
 import { OrderInfoModifyDialogViewModel } from './view_model/order_info_modify_dialog_view_model';
 import { showOrderInfoModifyB2BInfoDialog } from './widget/order_info_modify_b2b_info_dialog';
 import { showOrderInfoModifySheet } from './widget/order_info_modify_sheets';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 
 // Opened from the order screens of any area: make sure the sheets' view model is known.
 if (!locator.isRegistered(OrderInfoModifyDialogViewModel)) registerOrderModify(locator);

@@ -4,10 +4,8 @@ import { NavigatorHelper } from '@/base/navigator_helper';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { overlay } from '@/components/overlay/overlay_store';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';

@@ -6,7 +6,7 @@ import {
   toDistributeCustomerInfoAddressBean,
   toDistributeCustomerInfoBean,
 } from '@/pages/app_main/distribution';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import {
   DELIVERY_AFTER_INSTALL_TEXT,
   INSTALL_BEFORE_DELIVERY_TEXT,

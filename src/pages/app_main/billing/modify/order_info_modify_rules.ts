@@ -7,15 +7,15 @@ import {
   ComConsigneeEditParams,
   ComCustomerEditType,
   DistributeCreateConsigneeFromType,
-  DistributeCustomerInfoAddressBean,
   type DistributeCustomerInfoBean,
-  SLOT_SECONDS,
 } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { SLOT_SECONDS } from '@/models/order/appointment_info';
 import {
   DELIVERY_AFTER_INSTALL_TEXT,
   INSTALL_BEFORE_DELIVERY_TEXT,
 } from '../appointment_time/appointment_time_rules';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { windowText } from '../detail/widget/order_detail_info_rows';
 
 export const NOT_BOOKED_TEXT = '暂未预约';

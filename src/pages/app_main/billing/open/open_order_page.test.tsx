@@ -13,11 +13,8 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { resetNavigation, settle } from '@/routes/container/test_support';
 import { setRouteFactory } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
-import {
-  GoodsResultBean,
-  ShoppingCartCenter,
-  registerSalesProductLibrary,
-} from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ShareDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { EventBus } from '@/base/event_bus';

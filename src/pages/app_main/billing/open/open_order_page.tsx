@@ -17,10 +17,10 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useOnGone } from '@/base/use_owned';
 import { BillModeEnum } from '@/models/billing_enum';
 import { parseJson, stringifyJson } from '@/net/json';
-import { AppointmentInfo, DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
 import {
   DisdetchView,
-  OrderClueDetailBean,
   OrderProduct,
   ProductSkuCodeCounter,
   ShippingWarehouseView,
@@ -34,16 +34,17 @@ import {
   useStockInfoMixin,
   useVerifyPromotionMixin,
   validateShippingWarehouseBeforeCheckout,
-  type GoodsResultBean,
   type OldMachineVerifyResult,
   updateComplementary,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { ShopItem } from '@/models/shop_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import { OrderBean } from '@/pages/app_main/promotion_new';
 import { verifyCartWithinSalesScope } from './sales_scope';
-import { useDealerBilling } from '../dealer/use_dealer_billing';
-import { BillingRestrictions } from '../warn/restrictions/billing_restrictions_mixin';
+import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads';
 import { AppointmentTimeView } from '../appointment_time/appointment_time_mixin';
 import { B2BTopWarningView } from '../widget/order_goods_views';

@@ -13,12 +13,11 @@ import {
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { recordRequests } from '@/net/testing/net_test_support';
-import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import {
-  GoodsResultBean,
-  OrderClueDetailBean,
-  SalesProductLibraryConfigBean,
-} from '@/pages/app_main/sales_product_library';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
+import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { WillBillingOrderBean, convertToBillingProduct } from './bean/will_billing_order_bean';
 import { OpenOrderViewModel, billModeOfOrderType } from './open_order_view_model';
 import { registerOpenOrder } from './register_open_order';

@@ -10,15 +10,11 @@ import { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import { CrossZoneApplicationDetailMixin } from '@/pages/app_main/cross_zone_audit';
-import {
-  AppointmentInfo,
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
   CartListDto,
-  GoodsResultBean,
-  OrderClueDetailBean,
   SalesProductLibraryConfigBean,
   ShoppingCartAboutBillMixin,
   canSale,
@@ -27,6 +23,8 @@ import {
   type CartProject,
   type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { RegExpUtil } from '@/utils/base_util/reg_exp_util';
 import { OneMoreOrderDetailBean } from '../b2b/bean/one_more_order_detail_bean';
 import { AddressDto, ShareCartRequestBean } from './bean/share_cart_request_bean';

@@ -4,10 +4,8 @@ import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { ShopItem } from '@/models/shop_bean';
 import { verifyWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
 import type { CrossZoneViewModel, SalesScopeGoods } from '@/pages/app_main/cross_zone_audit';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 
 /** What the sales-scope check reads of a bill's cart. */
 export interface SalesScopeCart {

@@ -1,5 +1,5 @@
 import { defineBean } from '@/models/codec';
-import { of } from '../common/bean/order_bean_support';
+import { of } from '@/models/order/order_bean_support';
 
 /** The payment link of a cloud-paid order ("/v1/order/get-pay-url"). */
 export class OrderPaymentCloudDetailBean extends defineBean('OrderPaymentCloudDetailBean', {

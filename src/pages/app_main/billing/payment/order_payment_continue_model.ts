@@ -1,7 +1,7 @@
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderPaymentCloudDetailBean } from './order_payment_cloud_detail_bean';
 
 /** The body of "/v1/order/pay": the collected amount of the order and its related orders. */

@@ -11,7 +11,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderMultipleAddressOrderBean } from '../common/bean/order_multiple_address_order_bean';
 import { OrderMultipleAddressManager } from '../common/multiple_address/order_multiple_address_manager';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderPaymentContinueModel, orderPayBody } from './order_payment_continue_model';
 
 type Amount = Decimal | number | null | undefined;

@@ -24,7 +24,7 @@ import { LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { Util } from '@/utils/tool/util';
 import type { OrderMultipleAddressOrderBean } from '../common/bean/order_multiple_address_order_bean';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderPaymentCloudViewModel, SHARE_THUMB_ASSET } from './order_payment_cloud_view_model';
 import {
   continueBillingRoute,

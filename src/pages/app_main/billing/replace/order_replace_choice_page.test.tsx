@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import { OrderItemVOS } from '../detail/bean/order_item_vos';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderReplaceChoicePage } from './order_replace_choice_page';
 import { choicePrices, remainingCount } from './order_replace_choice_rules';
 

@@ -7,8 +7,8 @@ import { useStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { OrderItemVOS } from '../detail/bean/order_item_vos';
-import { OrderDetailStore } from '../store/order_detail_store';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { canReplace, choicePrices, remainingCount } from './order_replace_choice_rules';
 import styles from './order_replace_choice.module.css';
 

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { getStore } from '@/providers_config';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailViewModel } from '../detail/view_model/order_detail_view_model';
 import { registerAfterSales } from '../return/register_after_sales';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderReplacePage } from './order_replace_page';
 
 type Done = (r: { isSuccess: boolean; message: string }) => void;

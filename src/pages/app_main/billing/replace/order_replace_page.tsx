@@ -10,7 +10,7 @@ import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dial
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import { DispatchParams } from '@/models/dispatch_params';
-import type { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStore } from '@/providers_config';
 import { OperationPathStr } from '@/res/strings';
 import type { RouteArgs } from '@/routes/page_route';
@@ -36,7 +36,7 @@ import {
   REPLACE_SUCCESS_TEXT,
   replaceOutcome,
 } from '../change/change_goods_rules';
-import { OrderDetailStore } from '../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderReplaceChoiceNormalTile } from './order_replace_choice_page';
 import { choicePrices, remainingCount } from './order_replace_choice_rules';
 import styles from './order_replace.module.css';

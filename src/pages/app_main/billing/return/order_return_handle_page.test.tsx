@@ -12,7 +12,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderReturnHandlePage, RETURN_CLOSE_DELAY_MS } from './order_return_handle_page';
 import {
   ORDER_CLOSED_REPLY,

@@ -13,7 +13,7 @@ import type {
   OrderReturnDetailBean,
   OrderReturnDetailCommodityBean,
 } from '../common/bean/order_return_detail_bean';
-import { PriceUtil } from '../utils/price_util';
+import { PriceUtil } from '@/utils/tool/price_util';
 import {
   orderInfoRows,
   OrderReturnDetailUtil,

@@ -6,7 +6,7 @@ import {
   type OrderReturnDetailBean,
   type OrderReturnDetailCommodityBean,
 } from '../common/bean/order_return_detail_bean';
-import { OrderCommodityType, OrderRefundMethod } from '../common/order_commodity_enum';
+import { OrderCommodityType, OrderRefundMethod } from '@/models/order/order_commodity_enum';
 
 /** An absent or empty value reads "--". */
 export function orDash(value: string | null | undefined): string {

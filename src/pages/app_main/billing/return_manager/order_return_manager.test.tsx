@@ -18,7 +18,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderReplaceDetailBean, OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
-import { OrderRefundState } from '../common/order_commodity_enum';
+import { OrderRefundState } from '@/models/order/order_commodity_enum';
 import { OrderReplaceDetailPage, replacePriceValue } from '../replace_detail/order_replace_detail_page';
 import { OrderReplaceManagerViewModel } from '../replace_manager/order_replace_manager_view_model';
 import { registerAfterSales } from '../return/register_after_sales';

@@ -9,7 +9,7 @@ import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { OrderReturnDetailCommodityBean } from '../common/bean/order_return_detail_bean';
-import { OrderCommodityType, OrderRefundState } from '../common/order_commodity_enum';
+import { OrderCommodityType, OrderRefundState } from '@/models/order/order_commodity_enum';
 import { OrderReturnDetailUtil } from '../return_detail/order_return_detail_util';
 import type { OrderReturnManagerPKBean } from './order_return_manager_view_model';
 import styles from './order_return_manager.module.css';

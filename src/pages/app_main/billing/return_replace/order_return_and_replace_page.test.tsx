@@ -4,8 +4,8 @@ import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import { OrderHandleAuthority } from '../utils/order/order_edit_status_utils';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderHandleAuthority } from '@/models/order/order_edit_status_utils';
 import { afterSalesEntries, OrderReturnAndReplacePage } from './order_return_and_replace_page';
 
 beforeEach(() => {

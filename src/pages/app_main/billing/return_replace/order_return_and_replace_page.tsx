@@ -7,8 +7,8 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import { OrderDetailStore } from '../store/order_detail_store';
-import { OrderEditStatusUtils, type OrderHandleAuthority } from '../utils/order/order_edit_status_utils';
+import { OrderDetailStore } from '@/provider/order_detail_store';
+import { OrderEditStatusUtils, type OrderHandleAuthority } from '@/models/order/order_edit_status_utils';
 import { readDetailBean } from '../return/view_model/order_return_handle_view_model';
 import styles from './order_return_and_replace.module.css';
 

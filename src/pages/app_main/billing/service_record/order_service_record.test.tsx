@@ -9,8 +9,8 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
-import { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import { OrderEditStatusUtils } from '../utils/order/order_edit_status_utils';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import {
   formatRecordTime,
   OrderServiceRecordReplaceBean,

@@ -1,6 +1,6 @@
 import { defineBean } from '@/models/codec';
 import type { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
-import { of } from '../common/bean/order_bean_support';
+import { of } from '@/models/order/order_bean_support';
 
 const TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;

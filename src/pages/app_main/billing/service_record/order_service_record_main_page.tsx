@@ -13,7 +13,7 @@ import type { ServiceClass } from '@/services/service_locator';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderReplaceDetailPage } from '../replace_detail/order_replace_detail_page';
 import { readDetailBean } from '../return/view_model/order_return_handle_view_model';
-import { OrderEditStatusUtils } from '../utils/order/order_edit_status_utils';
+import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import {
   OrderServiceCancelInstallTile,
   OrderServiceRecordReplaceTile,

@@ -6,9 +6,9 @@ import { asListResult, asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { OrderReturnDetailBean } from '../common/bean/order_return_detail_bean';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { readDetailBean } from '../return/view_model/order_return_handle_view_model';
-import type { OrderHandleAuthority } from '../utils/order/order_edit_status_utils';
+import type { OrderHandleAuthority } from '@/models/order/order_edit_status_utils';
 import {
   OrderServiceRecordCancelInstallBean,
   OrderServiceRecordReplaceBean,

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
-import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** One product of an approved cross-zone application. */
 export class CrossZoneApplicationProductBean extends defineBean('CrossZoneApplicationProductBean', {

@@ -9,8 +9,6 @@ registerDistributionBilling(locator);
 export { DistributeBillCommodityPage } from './commodity/distribute_bill_commodity_page';
 export { DistributeBillCommoditySearchPage } from './commodity/distribute_bill_commodity_search_page';
 export { DistributeBillCompletePage } from './complete/distribute_bill_complete_page';
-export { ReimburseWareHousingPage } from './reimburse/reimburse_ware_housing_page';
-export { ReimburseWareHouseSuccessPage } from './reimburse/reimburse_ware_house_success_page';
 export { DistributeBillingDetailPage } from './detail/distribute_billing_detail_page';
 export { DistributeModifyBillDeliveryInstallTimePage } from './modify/distribute_modify_bill_delivery_install_time_page';
 export { BillProjectListPage } from './project_info/bill_project_list_page';

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
 import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import type { ServiceLocator } from '@/services/service_locator';
-import { InStockDetailModel, InStockDetailViewModel } from '@/pages/app_main/stock';
 import { _DistributeBillCommodityModel } from './commodity/distribute_bill_commodity_model';
 import { DistributeBillCommoditySearchViewModel } from './commodity/distribute_bill_commodity_search_view_model';
 import { DistributeBillCommodityViewModel } from './commodity/distribute_bill_commodity_view_model';
@@ -30,8 +29,8 @@ import { BillProjectListViewModel } from './project_info/bill_project_list_view_
 import { BillProjectSearchListViewModel } from './project_info_search/bill_project_search_list_view_model';
 
 /**
- * The request models and view models of the dealer's product picking, its product detail sheet, and
- * the stock-in receipt the return warehousing confirms.
+ * The request models and view models of the dealer's product picking and its product detail sheet.
+ * The stock-in receipt the return warehousing confirms is the stock area's.
  */
 export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_DistributeBillCommodityModel, () => new _DistributeBillCommodityModel());
@@ -42,16 +41,11 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   );
   locator.registerFactory(_ProductDetailModel, () => new _ProductDetailModel());
   locator.registerFactory(ProductDetailViewModel, () => new ProductDetailViewModel());
-  locator.registerFactory(InStockDetailModel, () => new InStockDetailModel());
-  locator.registerFactory(InStockDetailViewModel, () => new InStockDetailViewModel());
   locator.registerFactory(_DistributeBillingOrderDetailModel, () => new _DistributeBillingOrderDetailModel());
   locator.registerFactory(DistributeBillingDetailViewModel, () => new DistributeBillingDetailViewModel());
   locator.registerFactory(_OrderListManagerModel, () => new _OrderListManagerModel());
   locator.registerFactory(_DistributeBillingUserInfoModel, () => new _DistributeBillingUserInfoModel());
-  locator.registerFactory(
-    DistributeBillingUserInfoViewModel,
-    () => new DistributeBillingUserInfoViewModel(),
-  );
+  locator.registerFactory(DistributeBillingUserInfoViewModel, () => new DistributeBillingUserInfoViewModel());
   locator.registerFactory(_DistributeCollectBalanceModel, () => new _DistributeCollectBalanceModel());
   locator.registerFactory(DistributeCollectBalanceViewModel, () => new DistributeCollectBalanceViewModel());
   locator.registerFactory(_DistributeModifyBillModel, () => new _DistributeModifyBillModel());

@@ -283,7 +283,9 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   // ---- local operations ----
   // Forgets the remembered shop of ordinary dealer billing (the account's "Shop" preference).
   'LocalShopHandler.clearLocalShop': () => {
-    void import('@/pages/app_main/billing').then((m) => m.LocalShopHandler.clearLocalShop());
+    void import('@/components/dealer_billing/dealer_billing_view_model').then((m) =>
+      m.LocalShopHandler.clearLocalShop(),
+    );
   },
   // The shop sheet of the billing screens for the signed-in dealer, with the shop check on "完成".
   'DealerBillingController.showShopListDialog': () => {

@@ -1,8 +1,10 @@
 import { BillResult, billResultToJson } from '@/models/bill_result';
 import { stringifyJson } from '@/net/json';
-import { OrderDetailBean, OrderDetailServiceType } from '@/pages/app_main/billing';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
-import { ComCustomerAttachmentParams, ComCustomerEditParams } from '@/pages/app_main/distribution';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderDetailServiceType } from '@/pages/app_main/billing';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
+import { ComCustomerEditParams } from '@/pages/app_main/distribution';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
 import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { BillModeEnum } from '@/models/billing_enum';
-import { useBillingRestrictions } from '@/pages/app_main/billing';
+import { useBillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import styles from './look_catalogue.module.css';
 

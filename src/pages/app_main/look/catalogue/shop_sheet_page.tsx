@@ -3,7 +3,8 @@ import { PageFrame } from '@/base/page_frame';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
 import { usePageContext } from '@/routes/container/page_context';
-import { useBillingRestrictions, useDealerBilling } from '@/pages/app_main/billing';
+import { useBillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
+import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import styles from './look_catalogue.module.css';
 

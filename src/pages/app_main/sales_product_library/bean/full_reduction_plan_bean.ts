@@ -1,6 +1,6 @@
 import { defineBean, f, type BeanReader } from '@/models/codec';
 import { FullDiscountBean } from './full_discount_bean';
-import { GoodsResultBean } from './goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** A full-reduction plan (满减) with its products and ranks. */
 export class FullReductionPlanBean extends defineBean('FullReductionPlanBean', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
-import { GoodsResultBean } from './goods_result_bean';
-import { OldMachineBean } from './old_machine_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { OrderProduct, orderProductFromJson, orderProductToJson } from './order_product';
 
 const product = (skuCode: string | undefined, inputNum: string, extra: Partial<GoodsResultBean> = {}) =>

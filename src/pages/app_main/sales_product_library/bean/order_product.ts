@@ -1,6 +1,10 @@
 import { defineBean, f } from '@/models/codec';
 import { parseJson, stringifyJson } from '@/net/json';
-import { GoodsResultBean, goodsResultBeanFromJson, goodsResultBeanToJson } from './goods_result_bean';
+import {
+  GoodsResultBean,
+  goodsResultBeanFromJson,
+  goodsResultBeanToJson,
+} from '@/models/product/goods_result_bean';
 
 const machineOf = (product: GoodsResultBean): string => product.oldMachine?.uniqueIdentifier ?? '';
 

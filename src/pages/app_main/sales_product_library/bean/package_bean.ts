@@ -1,6 +1,6 @@
 import { defineBean, f } from '@/models/codec';
 import { parseJson, stringifyJson } from '@/net/json';
-import { GoodsResultBean } from './goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** A package of a promotion: products bought together with the main product. */
 export class PackageBean extends defineBean('PackageBean', {

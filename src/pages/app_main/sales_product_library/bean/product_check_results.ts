@@ -1,5 +1,5 @@
 import type { ProductMaxNumSource, UpdateProductOldMachineEnum } from '@/models/billing_enum';
-import type { GoodsResultBean } from './goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from './order_product';
 
 /** The largest quantity allowed for a product line, and what sets it. */

@@ -3,12 +3,12 @@ import { BeanReadError } from '@/models/codec';
 import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
-import { AppointDispatchInfoBean } from './appoint_dispatch_info_bean';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { AppointDispatchInfoBean } from '@/models/product/appoint_dispatch_info_bean';
 import { FullDiscountBean } from './full_discount_bean';
 import { BrandBean, GoodCategoryBean } from './goods_category_bean';
-import { GoodsPlayingMethodTagBean } from './goods_playing_method_tag_bean';
-import { OldMachineBean, oldMachineBeanToJson } from './old_machine_bean';
+import { GoodsPlayingMethodTagBean } from '@/models/product/goods_playing_method_tag_bean';
+import { OldMachineBean, oldMachineBeanToJson } from '@/models/product/old_machine_bean';
 import { PackageBean, PackageChoiceInfoBean, ValidGoodsRequestBean } from './package_bean';
 
 describe('brand, tag, package and category records', () => {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type Decimal from 'decimal.js';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { canSale } from '../extensions/goods_result_bean_inventory_extension';
 import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { productExpandKey, toggleKey } from '../mixin/list_expand_mixin';

@@ -6,7 +6,7 @@ import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ToastUtil } from '@/utils/tool/toast_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
 import { complementaryName, ComplementaryProductsItem } from '../complementary/complementary_products_item';

@@ -5,7 +5,7 @@ import { priceFieldFormatters } from '@/components/input/amount_input_formatters
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { BillModeEnum } from '@/models/billing_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
   getBargainStringForDisplay,
   getBargainWarning,

@@ -1,7 +1,7 @@
 import { StrictMode, type ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { BundleBargainProductsItem } from './bundle_bargain_products_item';
 import { PromotionBundleProductHeaderView } from './promotion_bundle_product_header_view';
 import { PromotionChildProductView } from './promotion_child_product_view';
@@ -61,13 +61,25 @@ const flexible = (withChild: boolean) =>
     groupName: withChild ? '灵活套购' : undefined,
     groupTotalAmount: withChild ? 7100 : undefined,
     childProducts: withChild
-      ? [{ skuCode: 'BCD-618', skuName: '对开门冰箱 BCD-618', inputNum: '1', activityPrice: 1900, isSalesArea: 1 }]
+      ? [
+          {
+            skuCode: 'BCD-618',
+            skuName: '对开门冰箱 BCD-618',
+            inputNum: '1',
+            activityPrice: 1900,
+            isSalesArea: 1,
+          },
+        ]
       : undefined,
   });
 
 describe('the bundle header', () => {
   it.each([
-    ['a name of 12 characters is cut to 10 and "..."', '空调洗衣机组合超值套购优惠', '空调洗衣机组合超值套...'],
+    [
+      'a name of 12 characters is cut to 10 and "..."',
+      '空调洗衣机组合超值套购优惠',
+      '空调洗衣机组合超值套...',
+    ],
     ['a name of exactly 10 characters stays whole', '空调洗衣机组合超值套', '空调洗衣机组合超值套'],
   ])('%s', (_case, name, shown) => {
     strict(<PromotionBundleProductHeaderView name={name} total={3000} />);

@@ -1,5 +1,5 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { ProductCountView } from './product_count_view';
 import { ProductWarningView } from './product_item';

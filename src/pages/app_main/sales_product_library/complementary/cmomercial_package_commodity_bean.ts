@@ -1,6 +1,6 @@
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** One page of the products that may be paired with a main product. */
 export class CmomercialPackageCommodityBean extends defineBean('CmomercialPackageCommodityBean', {

@@ -1,4 +1,4 @@
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /**
  * The products chosen on the complementary product screens, by SKU code (a product without one is

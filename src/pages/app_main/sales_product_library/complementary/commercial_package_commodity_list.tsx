@@ -3,7 +3,7 @@ import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStreamTick } from '../cart/use_stream_tick';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { CommerialPackageCommodityItem } from './commerial_package_commodity_item';

@@ -1,6 +1,6 @@
 import type { BillModeEnum } from '@/models/billing_enum';
 import { RouteUtil } from '@/routes/route_util';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { CartProject } from '../shopping_cart/bean/cart_project';
 import { CommercialPackageCommodityDataSource } from './commercial_package_commodity_data_source';
 

@@ -7,7 +7,7 @@ import { ApiConfig } from '@/net/api_config';
 import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
 import { billModeArg, productArg, textArg } from './complementary_args';
 import { _CommercialPackageCommodityModel } from './commercial_package_commodity_model';

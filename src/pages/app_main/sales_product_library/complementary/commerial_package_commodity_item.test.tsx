@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommerialPackageCommodityItem } from './commerial_package_commodity_item';
 
 describe('a paired product sold in groups', () => {

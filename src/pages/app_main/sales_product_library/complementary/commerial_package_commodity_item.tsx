@@ -1,7 +1,7 @@
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { BillModeEnum } from '@/models/billing_enum';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
   getOriginalPriceForDisplay,
   getTerminalListingPriceStringForDisplay,

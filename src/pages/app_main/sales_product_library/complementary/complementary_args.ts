@@ -1,5 +1,5 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import { GoodsResultBean, goodsResultBeanFromJson } from '../bean/goods_result_bean';
+import { GoodsResultBean, goodsResultBeanFromJson } from '@/models/product/goods_result_bean';
 
 /** A bill mode argument: the member itself or its code; retail otherwise. */
 export function billModeArg(value: unknown): BillModeEnum {

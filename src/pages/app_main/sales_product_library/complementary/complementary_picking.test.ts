@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { RouteUtil } from '@/routes/route_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommercialPackageCommodityDataSource } from './commercial_package_commodity_data_source';
 import { commercialPackageRequestBody } from './commercial_package_commodity_view_model';
 import { billModeArg, productArg, productListArg } from './complementary_args';

@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it, vi } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
-import { OrderItemVOS } from '@/pages/app_main/billing';
-import { ComplementaryPackage, GoodsResultBean } from '../bean/goods_result_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
+import { ComplementaryPackage, GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
   getMaxComplementaryQuantity,
   getMaxComplementaryQuantityOfPackage,

@@ -1,7 +1,7 @@
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { DispatchParams } from '@/models/dispatch_params';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { GoodsResultBean, type ComplementaryPackage } from '../bean/goods_result_bean';
+import { GoodsResultBean, type ComplementaryPackage } from '@/models/product/goods_result_bean';
 import { updateAppointDispatchInfo } from '../extensions/goods_result_bean_appoint_dispatch_info_extension';
 import { canSale, getRemainingMaxNumFromList } from '../extensions/goods_result_bean_inventory_extension';
 import { removeFromProductList } from '../extensions/product_num_extension';

@@ -4,7 +4,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { subStringWithEllipsis } from '@/utils/base_util/text_utils_extension';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PriceView } from '../widget/price_view';
 import styles from './complementary_products_item.module.css';
 

@@ -1,5 +1,5 @@
 import type { BillModeEnum } from '@/models/billing_enum';
-import { ComplementaryPackage, GoodsResultBean } from '../bean/goods_result_bean';
+import { ComplementaryPackage, GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { CartProject } from '../shopping_cart/bean/cart_project';
 import { pushToCommercialPackageCommodityPage } from './commercial_package_commodity_route';
 

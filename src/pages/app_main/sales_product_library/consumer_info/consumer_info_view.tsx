@@ -3,10 +3,8 @@ import type { Subscription } from 'rxjs';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { CustomInfo } from '@/components/input/custom_info';
 import { BillModeEnum } from '@/models/billing_enum';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Throttle } from '@/utils/tool/throttle';
 import { PLACEHOLDER_SALES_LEAD_ID, type OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';

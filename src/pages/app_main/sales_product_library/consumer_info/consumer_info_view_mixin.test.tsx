@@ -9,10 +9,10 @@ import {
   ComCustomerEditParams,
   ComCustomerEditType,
   CustomerEditPopParams,
-  DistributeCustomerInfoAddressBean,
   DistributeCustomerInfoBean,
   EngineerInfo,
 } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { registerSalesProductLibrary } from '../register_sales_product_library';

@@ -1,13 +1,13 @@
 import { hideKeyboard } from '@/base/keyboard';
 import { BillModeEnum } from '@/models/billing_enum';
+import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import {
-  ComCustomerAttachmentParams,
   ComCustomerEditParams,
   ComCustomerEditType,
   CustomerEditPopParams,
-  type DistributeCustomerInfoAddressBean,
   type DistributeCustomerInfoBean,
 } from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';

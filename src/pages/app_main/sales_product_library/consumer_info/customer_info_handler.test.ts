@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
-import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { CustomerInfoHandler, correctMaskedPhone } from './customer_info_handler';
 import { CustomerInfoHandlerExtension } from './customer_info_handler_extension';
 

@@ -1,9 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { cartLog } from '../shopping_cart/cart_log';
 
 /** A phone in a log line shows only its last four digits. */

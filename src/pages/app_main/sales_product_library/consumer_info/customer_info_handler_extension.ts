@@ -1,8 +1,6 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 
 const empty = (text: string | undefined | null): boolean => (text ?? '') === '';
 

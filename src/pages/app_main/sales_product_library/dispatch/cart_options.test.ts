@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
-import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CustomerInfoHandler } from '../consumer_info/customer_info_handler';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from '../shopping_cart/bean/cart_project';

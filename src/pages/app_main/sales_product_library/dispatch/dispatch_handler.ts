@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { needSetAppointDispatchInfo } from '../extensions/goods_result_bean_appoint_dispatch_info_extension';
 import type { CartProject } from '../shopping_cart/bean/cart_project';
 import { cartLog } from '../shopping_cart/cart_log';

@@ -4,7 +4,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { BaseResult } from '@/net/base_result';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from '../shopping_cart/bean/cart_project';
 import { toDialogList, toDispatchEnum } from './dispatch_about_dialog_list_extension';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { b2bAddressText, b2bConsumerName } from './b2b_consumer_info_view';
 
 describe('the receiving address of the distributor card', () => {

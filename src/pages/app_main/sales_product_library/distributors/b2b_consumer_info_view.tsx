@@ -1,7 +1,5 @@
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './distributor_setting_view.module.css';
 

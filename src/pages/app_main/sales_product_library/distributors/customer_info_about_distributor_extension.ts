@@ -1,8 +1,6 @@
 import { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 
 const codeText = (code: unknown): string | undefined =>
   code === undefined || code === null ? undefined : String(code);

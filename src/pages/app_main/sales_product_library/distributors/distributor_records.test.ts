@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import {
-  DistributeCustomerInfoAddressBean,
   DistributeCustomerInfoBean,
   toDistributeCustomerInfoAddressBean,
   toDistributeCustomerInfoBean,

@@ -4,8 +4,8 @@ import { hideKeyboard } from '@/base/keyboard';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { CustomInfo } from '@/components/input/custom_info';
 import type { B2BDistributorBean } from '@/models/b2b_distributor_bean';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import {
-  DistributeCustomerInfoAddressBean,
   DistributeCustomerInfoBean,
   toDistributeCustomerInfoAddressBean,
   toDistributeCustomerInfoBean,

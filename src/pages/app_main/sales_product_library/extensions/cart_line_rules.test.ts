@@ -1,9 +1,9 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum, ProductMaxNumSource, UpdateProductOldMachineEnum } from '@/models/billing_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
-import { GoodsPlayingMethodTagBean } from '../bean/goods_playing_method_tag_bean';
-import { OldMachineBean } from '../bean/old_machine_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { GoodsPlayingMethodTagBean } from '@/models/product/goods_playing_method_tag_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { OrderProduct } from '../bean/order_product';
 import { isSameProduct } from './product_common_extension';
 import { updateChildProduct } from './product_group_extension';

@@ -1,6 +1,6 @@
 import type { DispatchParams } from '@/models/dispatch_params';
-import { AppointDispatchInfoBean } from '../bean/appoint_dispatch_info_bean';
-import type { ComplementaryPackage, GoodsResultBean } from '../bean/goods_result_bean';
+import { AppointDispatchInfoBean } from '@/models/product/appoint_dispatch_info_bean';
+import type { ComplementaryPackage, GoodsResultBean } from '@/models/product/goods_result_bean';
 import { isAppointDispatchInfoInvalid } from './goods_result_bean_inventory_extension';
 
 /** Whether any product of the package still lacks its appointed outlet or worker. */

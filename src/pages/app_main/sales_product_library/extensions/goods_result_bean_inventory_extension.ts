@@ -2,7 +2,7 @@ import { BillModeEnum, ProductMaxNumSource } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
 import { UserDataCenter } from '@/data/user_data';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ProductCanSaleResult, ProductMaxNumResult } from '../bean/product_check_results';
 import { getAllSameSkuCodeProductsFromList } from './product_common_extension';
 import { ProductCountsInList } from './product_num_extension';

@@ -1,4 +1,4 @@
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** A line found in a list: the line and its position, both absent when nothing matched. */
 export class FliterSameProductResult {

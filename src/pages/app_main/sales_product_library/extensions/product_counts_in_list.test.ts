@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
-import { OldMachineBean } from '../bean/old_machine_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { getRemainingMaxNumFromList } from './goods_result_bean_inventory_extension';
 import { updateChildProduct } from './product_group_extension';
 import { ProductCountsInList, getCountFromList } from './product_num_extension';

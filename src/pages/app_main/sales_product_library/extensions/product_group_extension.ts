@@ -1,4 +1,4 @@
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { PackageBean } from '../bean/package_bean';
 
 export const isBundleBargainGroupProduct = (product: GoodsResultBean): boolean =>

@@ -1,5 +1,5 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
   getSameProductFromList,
   getSameProductsFromList,

@@ -1,6 +1,6 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
-import type { OldMachineBean } from '../bean/old_machine_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type { OldMachineBean } from '@/models/product/old_machine_bean';
 import {
   bargainIsEmpty,
   getBargainValue,

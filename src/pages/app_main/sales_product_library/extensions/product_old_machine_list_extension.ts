@@ -1,7 +1,7 @@
 import { UpdateProductOldMachineEnum } from '@/models/billing_enum';
 import type { BillModeEnum } from '@/models/billing_enum';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
-import { OldMachineBean } from '../bean/old_machine_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { UpdateProductOldMachineResult } from '../bean/product_check_results';
 import { getSameProductFromList } from './product_common_extension';
 import {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { BillModeEnum } from '@/models/billing_enum';
-import { PriceUtil } from '@/pages/app_main/billing';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import { PriceUtil } from '@/utils/tool/price_util';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** The largest price any of these rules gives. */
 export const MAX_PRICE = new Decimal('999999.99');

@@ -1,4 +1,4 @@
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '../bean/order_product';
 
 /** Counts the distinct SKU codes of several product lists, members and children included. */

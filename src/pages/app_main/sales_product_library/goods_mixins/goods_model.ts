@@ -3,7 +3,7 @@ import { asListResult, asPageResult, asResult, RestClient } from '@/net/rest_cli
 import type { QueryParams } from '@/net/net_types';
 import { apiPath } from '@/net/url_util';
 import { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** The category tree and the product pages of the marketing-mix service. */
 export class GoodsModel {

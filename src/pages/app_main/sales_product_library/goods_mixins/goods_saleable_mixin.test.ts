@@ -5,7 +5,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle';

@@ -6,7 +6,7 @@ import { BaseResult, DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { locator } from '@/services/service_locator';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ValidGoodsRequestBean } from '../bean/package_bean';
 
 /** A list of products; anything else reads as an empty list. */

@@ -7,7 +7,7 @@ import { DEFAULT_ERROR_MESSAGE, type PageResult } from '@/net/base_result';
 import type { QueryParams } from '@/net/net_types';
 import { locator } from '@/services/service_locator';
 import { type BrandBean, CategorySubBean, GoodCategoryBean } from '../bean/goods_category_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsModel } from './goods_model';
 
 export const PRODUCT_PAGE_SIZE = 20;

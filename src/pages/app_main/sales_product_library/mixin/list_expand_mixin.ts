@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { AbstractConstructor } from '@/base/mixin';
 import { deliverLater } from '@/base/stream_delivery';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** What the key of a row needs of an order: its delivery address id. */
 export interface ExpandOrder {

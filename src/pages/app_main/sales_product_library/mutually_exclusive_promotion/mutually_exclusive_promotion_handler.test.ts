@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { PromotionDepositBean } from '@/pages/app_main/promotion_new';
 import { FullDiscountBean } from '../bean/full_discount_bean';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
 import { EligibleGiftBean } from '../shopping_cart/bean/eligible_gift_bean';
 import {

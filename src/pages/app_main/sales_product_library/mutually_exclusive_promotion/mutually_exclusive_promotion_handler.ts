@@ -1,7 +1,8 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import type { PromotionDepositBean, PromotionGiftBean } from '@/pages/app_main/promotion_new';
+import type { PromotionDepositBean } from '@/pages/app_main/promotion_new';
+import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
 import type { PackageBean } from '../bean/package_bean';
 import { exUseSpecialPrice, isSameProduct } from '../extensions/product_common_extension';

@@ -9,7 +9,7 @@ import { PromotionCouponBean, PromotionDepositBean } from '@/pages/app_main/prom
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OldMachineVerifyResult } from '../bean/product_check_results';
 import { exUseSpecialPrice } from '../extensions/product_common_extension';
 import { useVerifyPromotionMixin } from '../old_machine_mixins/verify_promotion_mixin';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
-import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
-import { GoodsResultBean } from '../bean/goods_result_bean';
-import { OldMachineBean } from '../bean/old_machine_bean';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { canShowOldMachineAddress } from './old_machine_address_mixin';
 import {
   ReplaceOldMachineView,

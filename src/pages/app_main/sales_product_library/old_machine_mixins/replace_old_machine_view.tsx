@@ -1,6 +1,6 @@
 import { BillModeEnum } from '@/models/billing_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import styles from './replace_old_machine_view.module.css';
 
 export interface ReplaceOldMachineProps {

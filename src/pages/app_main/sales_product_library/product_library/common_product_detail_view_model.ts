@@ -1,5 +1,5 @@
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';

@@ -10,7 +10,7 @@ import { setRouteFactory } from '@/routes/page_route';
 import { BillModeEnum } from '@/models/billing_enum';
 import { locator } from '@/services/service_locator';
 import { ToastUtil } from '@/utils/tool/toast_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommonProductLibraryCart } from '../cart/common_product_library_cart';
 import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
 import { CommonProductLibraryPage } from './common_product_library_page';
@@ -144,7 +144,12 @@ describe('the cart sheet in promotion mode', () => {
         groupId: 'PKG-3-1',
         childProducts: [{ ...member('XQG-100', '滚筒洗衣机 XQG-100'), inputNum: '1' }],
       }),
-      GoodsResultBean.fromJson({ skuCode: 'JSQ-25', skuName: '燃气热水器 JSQ-25', inputNum: '1', isSalesArea: 1 }),
+      GoodsResultBean.fromJson({
+        skuCode: 'JSQ-25',
+        skuName: '燃气热水器 JSQ-25',
+        inputNum: '1',
+        isSalesArea: 1,
+      }),
     ]);
     const vm = locator.get(CommonProductLibraryCartViewModel);
     vi.spyOn(vm, 'requestProducts').mockImplementation(() => undefined);
@@ -161,10 +166,11 @@ describe('the cart sheet in promotion mode', () => {
     await settle(20);
     const bundle = screen.getByTestId('cart-bundle-bargain-item');
     expect(bundle).toHaveTextContent('空调冰箱固定套购');
-    expect(within(bundle).getAllByTestId('bundle-member').map((m) => m.textContent)).toEqual([
-      expect.stringContaining('数量：x2'),
-      expect.stringContaining('数量：x2'),
-    ]);
+    expect(
+      within(bundle)
+        .getAllByTestId('bundle-member')
+        .map((m) => m.textContent),
+    ).toEqual([expect.stringContaining('数量：x2'), expect.stringContaining('数量：x2')]);
     expect(bundle).not.toHaveTextContent('库存0');
     const flexible = screen.getByTestId('cart-flexible-bundle-item');
     expect(flexible).toHaveTextContent('副商品滚筒洗衣机 XQG-100');

@@ -8,11 +8,9 @@ import { LogoutEvent } from '@/event/logout_event';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import {
-  BillingRestrictions,
-  useDealerBilling,
-  type DealerBillingController,
-} from '@/pages/app_main/billing';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
+import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
+import type { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
 import { SearchResultViews } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
@@ -22,7 +20,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
 import { useStreamTick } from '../cart/use_stream_tick';

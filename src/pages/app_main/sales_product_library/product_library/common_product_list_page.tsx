@@ -6,7 +6,7 @@ import { BillModeEnum, type SortProductEnum } from '@/models/billing_enum';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStreamTick } from '../cart/use_stream_tick';
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';

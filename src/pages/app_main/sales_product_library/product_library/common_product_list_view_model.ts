@@ -3,7 +3,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, SortProductEnum } from '@/models/billing_enum';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { GoodsMixin, PRODUCT_PAGE_SIZE, type ProductListQuery } from '../goods_mixins/goods_view_model';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';

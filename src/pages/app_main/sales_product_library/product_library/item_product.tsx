@@ -1,7 +1,7 @@
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { getOriginalPriceForDisplay, getTerminalListingPrice } from '../extensions/product_price_extension';
 import { safePicture } from '../cart/product_item';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';

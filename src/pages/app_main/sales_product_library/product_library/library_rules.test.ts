@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum, SortProductEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { cartBadgeOf } from '../cart/cart_rules';
 import { displayingTags } from '../widget/promotion_tags_view';
 import { priceParts } from '../widget/price_view';

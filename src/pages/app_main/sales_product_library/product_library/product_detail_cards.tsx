@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { GoodsResultBean, ProductPropertyVO } from '../bean/goods_result_bean';
+import type { GoodsResultBean, ProductPropertyVO } from '@/models/product/goods_result_bean';
 import { safePicture } from '../cart/product_item';
 import { getOriginalPriceForDisplay, getTerminalListingPrice } from '../extensions/product_price_extension';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';

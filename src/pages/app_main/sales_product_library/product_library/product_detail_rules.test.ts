@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { detailAutoSetToMaxTip, detailConfirmTargetOf, detailPicturesOf } from './product_detail_rules';
 
 describe('the detail pictures', () => {

@@ -1,6 +1,6 @@
 import { BillModeEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** The description pictures: another brand's first picture is left out. */
 export function detailPicturesOf(product: GoodsResultBean | undefined): string[] {

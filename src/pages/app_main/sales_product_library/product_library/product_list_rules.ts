@@ -1,5 +1,5 @@
 import { BillModeEnum, SortProductEnum } from '@/models/billing_enum';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** The request code of the two sort keys; none while both are at the default. */
 export function sortTypeOf(stockSort: SortProductEnum, salesSort: SortProductEnum): number | undefined {

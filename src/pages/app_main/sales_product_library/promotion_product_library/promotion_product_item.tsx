@@ -1,5 +1,5 @@
 import { BillModeEnum } from '@/models/billing_enum';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { safePicture } from '../cart/product_item';
 import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';

@@ -11,7 +11,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { registerProductLibrary } from '../product_library/register_product_library';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';

@@ -7,7 +7,7 @@ import { ShopItem } from '@/models/shop_bean';
 import { CouponMixin, PromotionConfigMixin, type DepositBean } from '@/pages/app_main/promotion_new';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import { GoodsMixin } from '../goods_mixins/goods_view_model';
 import { ListExpandMixin } from '../mixin/list_expand_mixin';

@@ -4,7 +4,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
 import { useStreamTick } from '../cart/use_stream_tick';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';

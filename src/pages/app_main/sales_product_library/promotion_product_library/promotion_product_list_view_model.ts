@@ -1,7 +1,7 @@
 import { UnbingModelBaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsMixin } from '../goods_mixins/goods_view_model';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';

@@ -5,7 +5,8 @@ import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum, type SortProductEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/billing';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
+import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { useSearchHistoryProtocol } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
@@ -13,7 +14,7 @@ import { POP_CALLBACK_KEY, RouteUtil, type PopCallback } from '@/routes/route_ut
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
 import { useStreamTick } from '../cart/use_stream_tick';

@@ -1,7 +1,7 @@
 import { UnbingModelBaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { GoodsTypeEnum, SortProductEnum } from '@/models/billing_enum';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { GoodsMixin, PRODUCT_PAGE_SIZE } from '../goods_mixins/goods_view_model';
 import {

@@ -7,12 +7,13 @@ import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { UserDataCenter } from '@/data/user_data';
 import { ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
-import { BillingRestrictions, useDealerBilling } from '@/pages/app_main/billing';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
+import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../bean/order_product';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
 import {

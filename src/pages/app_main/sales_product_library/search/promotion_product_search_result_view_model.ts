@@ -1,7 +1,7 @@
 import { UnbingModelBaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { GoodsTypeEnum } from '@/models/billing_enum';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsMixin, PRODUCT_PAGE_SIZE } from '../goods_mixins/goods_view_model';
 import { ListExpandMixin } from '../mixin/list_expand_mixin';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';

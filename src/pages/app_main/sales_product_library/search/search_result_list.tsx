@@ -2,7 +2,7 @@ import { RefreshList } from '@/base/refresh_list';
 import type { PagedList } from '@/base/use_paged_list';
 import type { RowRenderer } from '@/base/windowed_rows';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { stockParentProps } from '../shipping_warehouse/stock_info_bubble';
 import styles from './product_search.module.css';
 

@@ -1,7 +1,7 @@
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { safePicture } from '../cart/product_item';
 import { exNewActivityPrice } from '../extensions/product_price_extension';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';

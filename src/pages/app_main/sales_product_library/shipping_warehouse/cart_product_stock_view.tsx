@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { StockView } from './stock_info_bubble';
 import { newStockIconKey, type StockInfoMixin } from './stock_info_mixin';
 

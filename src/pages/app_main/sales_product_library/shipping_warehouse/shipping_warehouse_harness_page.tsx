@@ -6,7 +6,7 @@ import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';

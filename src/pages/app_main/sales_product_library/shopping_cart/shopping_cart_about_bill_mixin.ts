@@ -6,20 +6,18 @@ import type { DispatchParams } from '@/models/dispatch_params';
 import { ShopItem } from '@/models/shop_bean';
 import type { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
-import {
-  DistributeCustomerInfoAddressBean,
-  type DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
   PromotionDepositBean,
   type DepositBean,
   type PromotionCouponBean,
-  type PromotionGiftBean,
 } from '@/pages/app_main/promotion_new';
+import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
-import type { OldMachineBean } from '../bean/old_machine_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type { OldMachineBean } from '@/models/product/old_machine_bean';
 import type { OrderProduct } from '../bean/order_product';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import type { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';

@@ -6,10 +6,8 @@ import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
 import { stringifyJson } from '@/net/json';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { ErrorLog } from '@/utils/log/error_log';
 import { LogManager } from '@/utils/log/log_manager';
@@ -17,7 +15,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { DispatchUser } from '../dispatch/dispatch_handler';
 import type { EligibleGiftBean } from './bean/eligible_gift_bean';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import { mutuallyExclusivePromotionHandler } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
 import { CartListDto } from './bean/cart_list_dto';

@@ -1,10 +1,8 @@
 import type { Observable } from 'rxjs';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean, ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { CustomerInfoHandler } from '../consumer_info/customer_info_handler';
 import { CustomerInfoHandlerExtension } from '../consumer_info/customer_info_handler_extension';
 import type { DispatchHandler, DispatchUser } from '../dispatch/dispatch_handler';

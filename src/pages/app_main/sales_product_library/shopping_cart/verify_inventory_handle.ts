@@ -5,7 +5,7 @@ import type { BillModeEnum } from '@/models/billing_enum';
 import { BillModeEnum as Modes } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { VerifyProductInventoryResult } from '../bean/product_check_results';
 import { canSale, getRemainingMaxNumFromList } from '../extensions/goods_result_bean_inventory_extension';
 import { getCountFromList } from '../extensions/product_num_extension';

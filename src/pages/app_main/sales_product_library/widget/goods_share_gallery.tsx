@@ -1,4 +1,4 @@
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsShareMixin } from './goods_share_mixin';
 
 const rowStyle = {

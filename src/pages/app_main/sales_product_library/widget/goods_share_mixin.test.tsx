@@ -8,7 +8,7 @@ import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack } from '@/routes/container/page_stack';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { GoodsResultBean } from '../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsShareMixin } from './goods_share_mixin';
 import { GoodsShareGallery } from './goods_share_gallery';
 

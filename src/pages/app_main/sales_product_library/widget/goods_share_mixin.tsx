@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { copyWithToast } from '@/utils/tool/clipboard';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { GoodsResultBean } from '../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { isVimoGoods } from '../extensions/goods_result_bean_inventory_extension';
 
 /** The text under the link in the messenger. */

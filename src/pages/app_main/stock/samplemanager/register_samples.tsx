@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
-import { ShopModel } from '@/pages/app_main/billing';
+import { ShopModel } from '@/components/dealer_billing/shop_model';
 import { SearchResultViews } from '@/pages/app_main/common';
 import { SampleManualDwonModel } from './manual_up/model/sample_manual_dwon_model';
 import { SampleMunualDwonViewModel } from './manual_up/sample_munual_dwon_view_model';

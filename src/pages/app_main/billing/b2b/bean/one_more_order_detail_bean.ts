@@ -1,9 +1,10 @@
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import { OrderAddressBean } from '../../common/bean/order_detail_new_bean';
-import { OrderItemVOS } from '../../detail/bean/order_item_vos';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { OrderAddressBean } from '@/models/order/order_detail_new_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 
 const codeText = (code: number | undefined): string | undefined =>
   code === undefined || code === null ? undefined : String(code);

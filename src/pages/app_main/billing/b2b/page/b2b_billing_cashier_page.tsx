@@ -19,8 +19,8 @@ import { CashierMethodList } from '../../open/cashier/cashier_method_list';
 import { CashierViewModel, type CashierSuccess } from '../../open/cashier/cashier_view_model';
 import { readAppointmentInfo } from '../../open/cashier/open_order_cashier_page';
 import { runCommonSubmitErrorAction } from '../../open/cashier/submit_order_result';
-import { showShopWarnDialog } from '../../warn/restrictions/billing_restrictions_dialogs';
-import { ShopWarnInfoBean } from '../../warn/restrictions/shop_warn_info_bean';
+import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
+import { ShopWarnInfoBean } from '@/components/billing_warn/restrictions/shop_warn_info_bean';
 import { b2bSubmitOrderErrorAction, isCashierBlocked, readFromWhere } from '../b2b_billing_rules';
 import styles from '../../open/cashier/open_order_cashier.module.css';
 

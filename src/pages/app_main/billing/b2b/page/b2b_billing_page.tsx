@@ -12,8 +12,8 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import {
   VerifyInventoryHandle,
   getTerminalListingPriceStringForDisplay,
-  type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -139,9 +139,8 @@ export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
       if (reason !== vm.topWarning) MyToastUtil.showFailedToast(reason);
       return;
     }
-    const { B2B_RECEIPT_FLAGS, confirmReceiptInfo } = await import(
-      '../../open/widget/confirm_receipt_info_dialog'
-    );
+    const { B2B_RECEIPT_FLAGS, confirmReceiptInfo } =
+      await import('../../open/widget/confirm_receipt_info_dialog');
     const confirmed = await confirmReceiptInfo(
       [{ address: vm.localCustomerAddress, appointmentInfo: vm.appointmentInfo, oldMachineAddresses: [] }],
       B2B_RECEIPT_FLAGS,

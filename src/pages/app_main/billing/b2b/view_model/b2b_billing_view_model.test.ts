@@ -8,7 +8,8 @@ import {
 } from '@mocks/billing/b2b_billing_fixtures';
 import { BillModeEnum } from '@/models/billing_enum';
 import { recordRequests } from '@/net/testing/net_test_support';
-import { GoodsResultBean, ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { appearanceLoadsAll } from '../page/b2b_billing_page';
 import { registerB2BBilling } from '../register_b2b_billing';
 import { B2BBillingViewModel } from './b2b_billing_view_model';

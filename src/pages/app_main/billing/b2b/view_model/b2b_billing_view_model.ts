@@ -6,16 +6,17 @@ import type { B2BDistributorBean } from '@/models/b2b_distributor_bean';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
-import { AppointmentInfo, DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import {
   DistributorSettingView,
-  GoodsResultBean,
   SalesProductLibraryConfigBean,
   ShoppingCartAboutBillMixin,
   ShoppingCartCenter,
   getBargainWarning,
   type OldMachineVerifyResult,
 } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ReactNode } from 'react';
 import type { OneMoreOrderDetailBean } from '../bean/one_more_order_detail_bean';
 import { _B2BBillingModel } from '../model/b2b_billing_model';

@@ -1,6 +1,6 @@
 import { OrderStateEnum } from '@/models/order_enum';
-import { OrderEditStatusUtils } from '@/pages/app_main/billing/utils/order/order_edit_status_utils';
-import { exOrderType, exStateType, type OrderDetailNewBean } from './order_detail_new_bean';
+import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
+import { exOrderType, exStateType, type OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 
 /** The five button flags of one order tile of the order-manager list. */
 export class OrderManagerListAuthority {

@@ -1,11 +1,11 @@
 import { defineBean } from '@/models/codec';
-import { of } from './order_bean_support';
+import { of } from '@/models/order/order_bean_support';
 import {
   orderHeadFields,
   orderPayFields,
   orderSourceFields,
   orderStateFields,
-} from './order_detail_new_bean';
+} from '@/models/order/order_detail_new_bean';
 
 /** One order of a bill split over several delivery addresses; the orders share "relevantId". */
 export class OrderMultipleAddressOrderBean extends defineBean('OrderMultipleAddressOrderBean', {

@@ -6,10 +6,10 @@ import {
   OrderRefundMethod,
   OrderRefundState,
   OrderReplaceReasonType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
-import { dropUnsetNested, of } from './order_bean_support';
-import { OrderNewItemFullGiftInfoBean } from './order_detail_new_item_bean';
-import { OrderDetailNewItemFixInfoBean } from './order_detail_new_item_fix_info_bean';
+} from '@/models/order/order_commodity_enum';
+import { dropUnsetNested, of } from '@/models/order/order_bean_support';
+import { OrderNewItemFullGiftInfoBean } from '@/models/order/order_detail_new_item_bean';
+import { OrderDetailNewItemFixInfoBean } from '@/models/order/order_detail_new_item_fix_info_bean';
 
 /** A returned item of a return. */
 export class OrderReturnDetailCommodityBean extends defineBean('OrderReturnDetailCommodityBean', {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseJson } from '@/net/json';
-import { OrderDetailBean } from '@/pages/app_main/billing/detail/bean/order_detail_bean';
-import { OrderDetailNewBean } from '../bean/order_detail_new_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { balancePaymentParams } from './order_manager_util';
 
 const oldBean = (json: string) =>

@@ -1,11 +1,11 @@
 import type Decimal from 'decimal.js';
 import { OrderPayTypeEnum, OrderTypeEnum } from '@/models/order_enum';
 import { amountText, PaymentParams } from '@/models/payment_params';
-import type { OrderDetailBean } from '@/pages/app_main/billing/detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderPaymentCloudParams } from '@/pages/app_main/billing/detail/bean/order_payment_cloud_params';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { exOrderType, exPayTypeEnum, type OrderDetailNewBean } from '../bean/order_detail_new_bean';
+import { exOrderType, exPayTypeEnum, type OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderBillingManager } from './billing/order_billing_manager';
 
 /** What the collect-balance dialog reads of an order, old or new bean alike. */

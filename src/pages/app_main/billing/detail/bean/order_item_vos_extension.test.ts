@@ -1,9 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  OrderCommoditySuitType,
-  OrderCommodityType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
-import { OrderItemVOS } from './order_item_vos';
+import { OrderCommoditySuitType, OrderCommodityType } from '@/models/order/order_commodity_enum';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { exCommodityType, exSuitType } from './order_item_vos_extension';
 
 describe('order line kinds', () => {

@@ -1,8 +1,5 @@
-import {
-  OrderCommoditySuitType,
-  type OrderCommodityType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
-import type { OrderItemVOS } from './order_item_vos';
+import { OrderCommoditySuitType, type OrderCommodityType } from '@/models/order/order_commodity_enum';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
 
 /**
  * The suit kind of a line, worked out once and kept for the life of the line.

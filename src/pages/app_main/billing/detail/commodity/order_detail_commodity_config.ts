@@ -4,13 +4,13 @@ import {
   OrderCommodityGiftType,
   OrderCommoditySuitType,
   OrderCommodityType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
+} from '@/models/order/order_commodity_enum';
 import {
   OrderDetailNewItemGiftBean,
   type OrderDetailNewItemBean,
-} from '@/pages/app_main/billing/common/bean/order_detail_new_item_bean';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
-import { OrderItemVOS } from '../bean/order_item_vos';
+} from '@/models/order/order_detail_new_item_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 
 /** One after-sales detail row of a line. */
 export class OrderDetailComInfoType {

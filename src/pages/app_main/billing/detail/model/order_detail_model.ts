@@ -2,8 +2,8 @@ import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { stringifyJson } from '@/net/json';
-import { OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
-import { OrderDetailBean } from '../bean/order_detail_bean';
+import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 
 function textPayload(json: unknown): string {
   if (typeof json === 'string') return json;

@@ -12,7 +12,7 @@ import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerOrderManagement } from '../register_order_management';
-import { OrderDetailStore } from '../../store/order_detail_store';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderDetailViewModel, REPLACE_EXPIRED_TEXT } from './order_detail_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));

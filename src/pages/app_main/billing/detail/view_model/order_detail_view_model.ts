@@ -17,8 +17,8 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { balancePaymentParams, OrderManagerUtil } from '../../common/tools/order_manager_util';
 import { OrderMultipleAddressManager } from '../../common/multiple_address/order_multiple_address_manager';
 import { showOrderMultipleAddressCancelDialog } from '../../common/multiple_address/order_multiple_address_cancel_dialog';
-import type { OrderDetailStore } from '../../store/order_detail_store';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
+import type { OrderDetailStore } from '@/provider/order_detail_store';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailModel } from '../model/order_detail_model';
 
 /** The outcome of a submission handed to its caller. */

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { overlay } from '@/components/overlay/overlay_store';
-import { OrderEditStatusUtils } from '../../utils/order/order_edit_status_utils';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
+import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import styles from './order_detail.module.css';
 
 export const MORE_TAG = 'OrderDetailBottomBarCEMoreTag';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ImageUtil } from '@/utils/device/image_util';
 import { PermUtil } from '@/utils/device/perm_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderDetailBean } from '../bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailCertificateDialog, type CertificateRender } from './order_detail_certificate_dialog';
 
 afterEach(() => vi.restoreAllMocks());
@@ -15,9 +15,30 @@ describe('saving the voucher QR code', () => {
   it.each<[string, boolean, CertificateRender, () => Promise<boolean>, string, string | null]>([
     ['saved', true, drawn, () => Promise.resolve(true), 'success', '图片保存成功！'],
     ['no photo access', false, drawn, () => Promise.resolve(true), 'failed', '暂无权限保存照片，请先授权'],
-    ['not drawn', true, () => Promise.resolve(null), () => Promise.resolve(true), 'failed', '图片保存失败 二维码未能绘制'],
-    ['refused by the gallery', true, drawn, () => Promise.resolve(false), 'failed', '图片保存失败 相册未保存'],
-    ['a gallery fault', true, drawn, () => Promise.reject(new Error('存储空间不足')), 'failed', '图片保存失败 存储空间不足'],
+    [
+      'not drawn',
+      true,
+      () => Promise.resolve(null),
+      () => Promise.resolve(true),
+      'failed',
+      '图片保存失败 二维码未能绘制',
+    ],
+    [
+      'refused by the gallery',
+      true,
+      drawn,
+      () => Promise.resolve(false),
+      'failed',
+      '图片保存失败 相册未保存',
+    ],
+    [
+      'a gallery fault',
+      true,
+      drawn,
+      () => Promise.reject(new Error('存储空间不足')),
+      'failed',
+      '图片保存失败 存储空间不足',
+    ],
   ])('%s', async (_case, granted, renderQr, save, kind, text) => {
     vi.spyOn(PermUtil, 'photosPerm').mockResolvedValue(granted);
     const gallery = vi.spyOn(ImageUtil, 'saveImage').mockImplementation(save);

@@ -9,7 +9,7 @@ import { PermUtil } from '@/utils/device/perm_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { copyWithToast } from '@/utils/tool/clipboard';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import styles from './order_detail.module.css';
 
 export const CERTIFICATE_TAG = 'OrderDetailCertificateDialog';

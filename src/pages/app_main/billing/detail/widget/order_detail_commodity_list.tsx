@@ -7,10 +7,10 @@ import {
   OrderCommoditySuitType,
   OrderCommodityTradeInRecoveryState,
   OrderCommodityType,
-} from '../../common/order_commodity_enum';
-import type { OrderDetailNewItemGiftBean } from '../../common/bean/order_detail_new_item_bean';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
-import type { OrderItemVOS } from '../bean/order_item_vos';
+} from '@/models/order/order_commodity_enum';
+import type { OrderDetailNewItemGiftBean } from '@/models/order/order_detail_new_item_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   OrderDetailComInfoType,
   OrderDetailComTagType,

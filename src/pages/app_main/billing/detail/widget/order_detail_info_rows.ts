@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { OrderPayTypeEnum, OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 
 /** One row of an information section: its label, its value and how the value is drawn. */
 export interface InfoRow {

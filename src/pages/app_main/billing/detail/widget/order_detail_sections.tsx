@@ -1,9 +1,9 @@
 import { useSyncExternalStore } from 'react';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderStateEnum } from '@/models/order_enum';
-import { PriceUtil } from '../../utils/price_util';
-import { OrderEditStatusUtils } from '../../utils/order/order_edit_status_utils';
-import type { OrderDetailBean } from '../bean/order_detail_bean';
+import { PriceUtil } from '@/utils/tool/price_util';
+import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderDetailViewModel } from '../view_model/order_detail_view_model';
 import {
   countdownText,

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '@/components/overlay';
 import { overlay } from '@/components/overlay/overlay_store';
-import { OrderCommoditySubType } from '../../common/order_commodity_enum';
-import { OrderItemVOS } from '../bean/order_item_vos';
+import { OrderCommoditySubType } from '@/models/order/order_commodity_enum';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { TradeInTile } from './order_detail_commodity_list';
 
 afterEach(() => act(() => overlay.reset()));

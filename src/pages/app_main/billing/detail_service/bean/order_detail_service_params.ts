@@ -1,6 +1,6 @@
-import { OrderDetailNewItemGiftBean } from '../../common/bean/order_detail_new_item_bean';
-import { OrderDetailBean } from '../../detail/bean/order_detail_bean';
-import { OrderItemVOS } from '../../detail/bean/order_item_vos';
+import { OrderDetailNewItemGiftBean } from '@/models/order/order_detail_new_item_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 
 /** The tabs of the after-sales screen, in their fixed order. */
 export class OrderDetailServiceType {

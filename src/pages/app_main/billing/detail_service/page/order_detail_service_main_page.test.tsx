@@ -11,7 +11,7 @@ import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
-import { OrderDetailBean } from '../../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailPage } from '../../detail/order_detail_page';
 import { registerOrderManagement } from '../../detail/register_order_management';
 import { OrderDetailServiceType, type OrderDetailServiceParams } from '../bean/order_detail_service_params';

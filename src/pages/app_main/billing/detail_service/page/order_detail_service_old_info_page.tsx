@@ -7,8 +7,8 @@ import { TextStyles } from '@/res/styles';
 import type { ParamsProps } from '@/routes/route_catalogue/decoders';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import type { OrderDetailNewItemTradeInBean } from '../../common/bean/order_detail_new_item_trade_in_bean';
-import type { OrderItemVOS } from '../../detail/bean/order_item_vos';
+import type { OrderDetailNewItemTradeInBean } from '@/models/order/order_detail_new_item_trade_in_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
 import { TRADE_IN_COLOR } from '../../detail/widget/order_detail_commodity_list';
 import {
   isShowServiceInfo,

@@ -1,7 +1,7 @@
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { RouteArgs } from '@/routes/page_route';
-import type { OrderDetailBean } from '../../detail/bean/order_detail_bean';
-import { OrderItemVOS } from '../../detail/bean/order_item_vos';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   readOrderDetailServiceParams,
   type OrderDetailServiceLine,

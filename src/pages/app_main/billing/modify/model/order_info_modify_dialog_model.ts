@@ -2,7 +2,7 @@ import { B2BDistributorBean } from '@/models/b2b_distributor_bean';
 import type { BaseListResult, BaseResult } from '@/net/base_result';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { OrderDetailBean } from '../../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 
 const text = (json: unknown): string => (typeof json === 'string' ? json : json == null ? '' : String(json));
 

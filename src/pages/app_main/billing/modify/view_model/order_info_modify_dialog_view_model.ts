@@ -5,13 +5,11 @@ import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import type { B2BDistributorBean } from '@/models/b2b_distributor_bean';
 import { ApiConfig } from '@/net/api_config';
 import { stringifyJson } from '@/net/json';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { RouteArgs } from '@/routes/page_route';
 import { OperationPathStr } from '@/res/strings';
-import type { OrderDetailBean } from '../../detail/bean/order_detail_bean';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderInfoModifyDialogModel } from '../model/order_info_modify_dialog_model';
 import { consigneeEditParams, updateDeliveryBody } from '../order_info_modify_rules';
 

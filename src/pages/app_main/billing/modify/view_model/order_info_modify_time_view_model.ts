@@ -7,8 +7,8 @@ import { DistributeModifyDeliveryInstallTimeRequestData } from '@/pages/app_main
 import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
-import { OrderDetailBean } from '../../detail/bean/order_detail_bean';
-import { OrderEditStatusUtils } from '../../utils/order/order_edit_status_utils';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import { OrderInfoModifyTimeModel } from '../model/order_info_modify_time_model';
 import {
   modifyKeyword,

@@ -3,8 +3,8 @@ import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
 import { AppColors } from '@/res/colors';
 import { assetUrl } from '@/utils/tool/asset_image';
-import type { OrderDetailBean } from '../../detail/bean/order_detail_bean';
-import { OrderEditStatusUtils } from '../../utils/order/order_edit_status_utils';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import { deliverOrInstallTimeStr } from '../order_info_modify_rules';
 import styles from './order_info_modify.module.css';
 

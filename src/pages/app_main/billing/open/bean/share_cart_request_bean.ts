@@ -1,5 +1,5 @@
 import { defineBean, f } from '@/models/codec';
-import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { CartListDto } from '@/pages/app_main/sales_product_library';
 
 /** The delivery address of an order request (empty texts for missing values). */

@@ -1,11 +1,11 @@
 import Decimal from 'decimal.js';
 import { defineBean, f, type Kind } from '@/models/codec';
-import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import {
   GoodsResultBean,
   goodsResultBeanFromJson,
   goodsResultBeanToJson,
-} from '@/pages/app_main/sales_product_library';
+} from '@/models/product/goods_result_bean';
 
 /** A key that is taken only when its value has the expected type; any other value leaves it unset. */
 function soft<T>(kind: Kind<T>): Kind<T | undefined> {

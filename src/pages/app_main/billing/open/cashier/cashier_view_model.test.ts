@@ -6,17 +6,12 @@ import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { locator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
-import {
-  AppointmentInfo,
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { OrderBean } from '@/pages/app_main/promotion_new';
-import {
-  GoodsResultBean,
-  OrderProduct,
-  SalesProductLibraryConfigBean,
-} from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderProduct, SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
 import { registerOpenOrder } from '../register_open_order';
 import { registerOpenOrderCashier } from './register_cashier';
 import { BillCashierMethodType as M } from './bill_cashier_method_type';

@@ -7,7 +7,8 @@ import { BillResult } from '@/models/bill_result';
 import { ApiConfig } from '@/net/api_config';
 import { BaseResult } from '@/net/base_result';
 import { OperationPathStr } from '@/res/strings';
-import { DistributeCustomerInfoBean, type AppointmentInfo } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import type { AppointmentInfo } from '@/models/order/appointment_info';
 import {
   CartActivityProductVo,
   OrderBean,
@@ -17,14 +18,14 @@ import {
 import {
   CartListDto,
   CouponDto,
-  OrderClueDetailBean,
   SalesProductLibraryConfigBean,
   ShoppingCartAboutBillMixin,
   canSale,
   isNotVimoGoods,
-  type GoodsResultBean,
   type OrderProduct,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { AddressDto } from '../bean/share_cart_request_bean';
 import { CashierMethodMixin } from './cashier_method_mixin';
 import { _CashierModel } from './cashier_model';

@@ -7,7 +7,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { billResultToJson } from '@/models/bill_result';
 import { parseJson } from '@/net/json';
-import { AppointmentInfo } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 import { BillCashierType, BottomCart, ShouldPayHeader } from '@/pages/app_main/promotion_new';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';
@@ -23,7 +23,7 @@ import { getCashierMethodTypes } from './cashier_method_mixin';
 import { CashierViewModel, type CashierSuccess } from './cashier_view_model';
 import { handleSubmitOrderError } from './submit_order_result';
 import { verifyCartWithinSalesScope } from '../sales_scope';
-import { showShopWarnDialog } from '../../warn/restrictions/billing_restrictions_dialogs';
+import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
 import styles from './open_order_cashier.module.css';
 import { CashierMethodList } from './cashier_method_list';
 

@@ -6,7 +6,7 @@ import { CrossZoneAboutVerifiesDialogHandler } from '@/pages/app_main/cross_zone
 import { StoreAuthDialog, StoreAuthStatusBean } from '@/pages/app_main/mine';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { ShopWarnInfoBean } from '../../warn/restrictions/shop_warn_info_bean';
+import { ShopWarnInfoBean } from '@/components/billing_warn/restrictions/shop_warn_info_bean';
 
 /** What a cashier does with a refused submission. */
 export type SubmitErrorAction =

@@ -10,9 +10,9 @@ import {
   ComCustomerEditType,
   ConsigneeEditPopParams,
   DistributeCreateConsigneeFromType,
-  type DistributeCustomerInfoAddressBean,
   type DistributeCustomerInfoBean,
 } from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { usePageVisible } from '@/routes/container/page_context';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -2,11 +2,8 @@ import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_m
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
-import {
-  ComConsigneeListModel,
-  type DistributeCustomerInfoAddressBean,
-  type DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import { ComConsigneeListModel, type DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 /** The addresses a customer may offer, at most this many. */
 export const ADDRESS_LIST_PAGE_SIZE = 100;

@@ -1,17 +1,15 @@
 import { hideKeyboard } from '@/base/keyboard';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import {
   OrderProduct,
   ReplaceOldMachineView,
   canShowOldMachineAddress,
-  type GoodsResultBean,
-  type OldMachineBean,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type { OldMachineBean } from '@/models/product/old_machine_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { Throttle } from '@/utils/tool/throttle';
 

@@ -1,10 +1,8 @@
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
-import { OldMachineBean, type DepreciationSelection } from '@/pages/app_main/sales_product_library';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { OldMachineBean, type DepreciationSelection } from '@/models/product/old_machine_bean';
 import { openDepreciationSheets, type DepreciationCategoryArgs } from './depreciation_category_page';
 
 export interface ShowDepreciationCategoryOptions {

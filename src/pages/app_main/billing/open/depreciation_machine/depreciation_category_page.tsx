@@ -2,10 +2,8 @@ import { useEffect, useReducer, useRef } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { RouteUtil } from '@/routes/route_util';
 import type { DepreciationInfoBean } from './depreciation_info_bean';
 import { canChooseCategory, depreciationTap, type DepreciationResult } from './depreciation_rules';

@@ -1,7 +1,5 @@
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { DepreciationInfoBean, DepreciationLevel, MORE_CATEGORIES_NAME } from './depreciation_info_bean';
 
 /** What a tap on a node in a column of "选择旧机" does. */

@@ -2,10 +2,8 @@ import { useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import type {
-  DistributeCustomerInfoAddressBean,
-  DistributeCustomerInfoBean,
-} from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { AddressListPageDialog } from './address_list_page';

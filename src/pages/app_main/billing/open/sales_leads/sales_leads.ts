@@ -4,7 +4,7 @@ import { ApiConfig } from '@/net/api_config';
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import type { OrderClueDetailBean } from '@/pages/app_main/sales_product_library';
+import type { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 

@@ -1,5 +1,6 @@
 import { showStandardDialog } from '@/components/dialog/dialog_show';
-import type { AppointmentInfo, DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import type { AppointmentInfo } from '@/models/order/appointment_info';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import styles from './confirm_receipt_info_dialog.module.css';
 
 const SLOT_PATTERN = 'yyyy-MM-dd HH:mm';

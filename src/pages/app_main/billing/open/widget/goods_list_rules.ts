@@ -1,7 +1,7 @@
 import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
-import { PriceUtil } from '../../utils/price_util';
-import type { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { PriceUtil } from '@/utils/tool/price_util';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 const cut = (text: string, max: number): string => (text.length > max ? text.slice(0, max) : text);
 const filled = (text: string | undefined | null): text is string => (text ?? '') !== '';

@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { defaultStepperFormatters } from '@/components/stepper/common_stepper';
-import { AppointDispatchInfoBean, GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { AppointDispatchInfoBean } from '@/models/product/appoint_dispatch_info_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { appointDispatchText, dispatchParamsOf, priceParts } from './goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './goods_list_view';
 

@@ -14,8 +14,8 @@ import {
   getBargainWarning,
   getOriginalPriceForDisplayStringForDisplay,
   getTerminalListingPriceStringForDisplay,
-  type GoodsResultBean,
 } from '@/pages/app_main/sales_product_library';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { stringifyJson } from '@/net/json';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { GoodsAppointDisdetchView, NegotiatedPriceWarningView } from '../../widget/order_goods_views';

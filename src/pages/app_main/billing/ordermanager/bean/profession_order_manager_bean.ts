@@ -1,8 +1,8 @@
-import type { OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
+import type { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import type {
   OrderDetailNewItemBean,
   OrderDetailNewItemGiftBean,
-} from '../../common/bean/order_detail_new_item_bean';
+} from '@/models/order/order_detail_new_item_bean';
 
 /** An entry of an order's goods: a line or one of its gifts. */
 export type OrderManagerCommodityEntry = OrderDetailNewItemBean | OrderDetailNewItemGiftBean;

@@ -1,7 +1,7 @@
 import type { BaseResult, BasePageResult } from '@/net/base_result';
 import { asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
+import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderDetailModel } from '../../detail/model/order_detail_model';
 
 /** The order manager's requests: its pages, one order again, and a cancellation. */

@@ -12,7 +12,7 @@ import {
   OrderTypeEnum,
 } from '@/models/order_enum';
 import { orderTypeName } from '@/models/order_type_enum_extension';
-import { OrderCommodityTradeInRecoveryState } from '../../common/order_commodity_enum';
+import { OrderCommodityTradeInRecoveryState } from '@/models/order/order_commodity_enum';
 
 /** The code of a group left at "全部". */
 export const NO_FILTER = -1;

@@ -10,7 +10,7 @@ import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
+import type { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderMultipleAddressManager } from '../../common/multiple_address/order_multiple_address_manager';
 import { showOrderMultipleAddressCancelDialog } from '../../common/multiple_address/order_multiple_address_cancel_dialog';
 import { balancePaymentParams, OrderManagerUtil } from '../../common/tools/order_manager_util';

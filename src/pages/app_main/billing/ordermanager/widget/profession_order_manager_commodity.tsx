@@ -4,18 +4,18 @@ import { QVPriceNewText, QVPriceText } from '@/components/qv_kit/items/qv_items'
 import { OrderTypeEnum } from '@/models/order_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import type { OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
+import type { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import {
   OrderDetailNewItemGiftBean,
   type OrderDetailNewItemBean,
-} from '../../common/bean/order_detail_new_item_bean';
+} from '@/models/order/order_detail_new_item_bean';
 import {
   OrderCommoditySuitType,
   OrderCommodityTradeInRecoveryState,
   OrderCommodityType,
-} from '../../common/order_commodity_enum';
+} from '@/models/order/order_commodity_enum';
 import { OrderDetailCommodityConfig } from '../../detail/commodity/order_detail_commodity_config';
-import { PriceUtil } from '../../utils/price_util';
+import { PriceUtil } from '@/utils/tool/price_util';
 import {
   CommoditySubItemType,
   type OrderManagerCommodityEntry,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
+import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { ProfessionOrderManagerBean } from '../bean/profession_order_manager_bean';
 import { stripEntries } from './profession_order_manager_commodity';
 import {

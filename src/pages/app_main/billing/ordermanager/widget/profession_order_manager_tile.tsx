@@ -16,10 +16,10 @@ import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Util } from '@/utils/tool/util';
-import { exOrderType, exStateType, type OrderDetailNewBean } from '../../common/bean/order_detail_new_bean';
+import { exOrderType, exStateType, type OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderManagerListAuthority } from '../../common/bean/order_manager_list_authority';
-import { DealerBillingController } from '../../dealer/dealer_billing_controller';
-import { BillingRestrictions } from '../../warn/restrictions/billing_restrictions_mixin';
+import { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import type { ProfessionOrderManagerBean } from '../bean/profession_order_manager_bean';
 import {
   ProfessionOrderManagerCommodityMultiItem,

@@ -1,14 +1,14 @@
 import Decimal from 'decimal.js';
 import { defineBean, f, type BeanReader } from '@/models/codec';
 import { OrderPayTypeEnum } from '@/models/order_enum';
-import { OrderDetailNewItemLabelBean } from '@/pages/app_main/billing/common/bean/order_detail_new_item_bean';
-import { dropUnsetNested, of } from '@/pages/app_main/billing/common/bean/order_bean_support';
+import { OrderDetailNewItemLabelBean } from '@/models/order/order_detail_new_item_bean';
+import { dropUnsetNested, of } from '@/models/order/order_bean_support';
 import {
   OrderCommoditySuitType,
   OrderCommodityType,
   OrderDetailNewItemLabelType,
   OrderRefundMethod,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
+} from '@/models/order/order_commodity_enum';
 
 const ZERO = new Decimal(0);
 

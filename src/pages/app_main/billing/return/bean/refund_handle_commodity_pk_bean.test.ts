@@ -6,7 +6,7 @@ import {
   OrderCommoditySuitType,
   OrderCommodityType,
   OrderDetailNewItemLabelType,
-} from '../../common/order_commodity_enum';
+} from '@/models/order/order_commodity_enum';
 import {
   OrderReturnItemFullInfoBean,
   OrderReturnItemGiftBean,

@@ -7,7 +7,7 @@ import {
   OrderCommoditySuitType,
   OrderCommodityType,
   type OrderDetailNewItemLabelType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
+} from '@/models/order/order_commodity_enum';
 import type { OrderReturnItemBaseBean, OrderReturnItemMainBean } from './order_return_item_bean';
 
 const ZERO = new Decimal(0);

@@ -11,7 +11,7 @@ import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { parseJson } from '@/net/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderDetailBean } from '../../detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { RefundHandleCommodityPKBean } from '../bean/refund_handle_commodity_pk_bean';
 import { registerAfterSales } from '../register_after_sales';
 import {

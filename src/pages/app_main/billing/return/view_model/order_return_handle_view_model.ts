@@ -22,8 +22,8 @@ import {
   OrderCommoditySuitType,
   OrderRefundMethod,
   OrderWarehouseEnum,
-} from '../../common/order_commodity_enum';
-import { OrderDetailBean } from '../../detail/bean/order_detail_bean';
+} from '@/models/order/order_commodity_enum';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import {
   RefundRequestBean,
   RefundRequestItemBean,

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
-import { OrderDetailNewBean } from '@/pages/app_main/billing/common/bean/order_detail_new_bean';
+import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderManagerListAuthority } from '@/pages/app_main/billing/common/bean/order_manager_list_authority';
 import { OrderBillingManager } from '@/pages/app_main/billing/common/tools/billing/order_billing_manager';
 import { OrderManagerUtil } from '@/pages/app_main/billing/common/tools/order_manager_util';
-import { OrderDetailBean } from '@/pages/app_main/billing/detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderEditStatusUtils, OrderHandleAuthority } from './order_edit_status_utils';
+import { OrderEditStatusUtils, OrderHandleAuthority } from '@/models/order/order_edit_status_utils';
 
 let inventory = true;
 let buttons: string[] | undefined = [];

@@ -4,7 +4,7 @@ import { ListEmpty, RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { UserDataCenter } from '@/data/user_data';
-import { GoodsResultBean } from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { Association } from '@/provider/association';
 import { useStore } from '@/providers_config';
 import { usePageContext } from '@/routes/container/page_context';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DispatchEnum } from '@/models/billing_enum';
-import { AppointmentInfo } from './appointment_info';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 import { EngineerInfo } from './engineer_info';
 import { locator } from '@/services/service_locator';
 import {
@@ -137,7 +137,9 @@ describe('DistributeBillingUserInfoViewModel', () => {
     const a = locator.get(DistributeBillingUserInfoViewModel);
     const b = locator.get(DistributeBillingUserInfoViewModel);
     expect(a).not.toBe(b);
-    expect(locator.get(_DistributeBillingUserInfoModel)).not.toBe(locator.get(_DistributeBillingUserInfoModel));
+    expect(locator.get(_DistributeBillingUserInfoModel)).not.toBe(
+      locator.get(_DistributeBillingUserInfoModel),
+    );
     a.context = { params: {}, navigator: { pop: () => {} } };
     a.init();
     expect(a.model).toBeInstanceOf(_DistributeBillingUserInfoModel);

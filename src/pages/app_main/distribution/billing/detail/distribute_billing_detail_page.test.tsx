@@ -9,7 +9,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailFromType } from '@/models/order_enum';
-import { OrderDetailStore } from '@/pages/app_main/billing';
+import { OrderDetailStore } from '@/provider/order_detail_store';
 import { getStore, resetStores } from '@/providers_config';
 import { PageVisibleContext } from '@/routes/container/page_context';
 import { locator } from '@/services/service_locator';

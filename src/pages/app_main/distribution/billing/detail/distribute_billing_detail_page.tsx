@@ -6,12 +6,10 @@ import { CustomBigHeader } from '@/components/header/custom_headers';
 import { UserDataCenter } from '@/data/user_data';
 import { DispatchEnum } from '@/models/billing_enum';
 import { OrderDetailFromTypeEx } from '@/models/order_enum';
-import {
-  type OrderDetailBean,
-  type OrderItemVOS,
-  OrderDetailStore,
-  PriceUtil,
-} from '@/pages/app_main/billing';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
+import { OrderDetailStore } from '@/provider/order_detail_store';
+import { PriceUtil } from '@/utils/tool/price_util';
 import { getStore } from '@/providers_config';
 import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';

@@ -8,7 +8,7 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { OrderDetailBean } from '@/pages/app_main/billing';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { registerDistributionBilling } from '../register_distribution_billing';
 import {
   DistributeBillingDetailViewModel,

@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { DateAndTimeBean } from '@/components/appointment';
-import { OrderDetailBean } from '@/pages/app_main/billing';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';

@@ -1,4 +1,4 @@
-import type { OrderDetailBean } from '@/pages/app_main/billing';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { RouteArgs } from '@/routes/page_route';
 import type { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';
 

@@ -3,7 +3,7 @@ import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { OrderDetailBean } from '@/pages/app_main/billing';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { DistributeModifyDeliveryInstallTimeRequestData } from '../bean/distribute_modify_delivery_install_time_request_data';

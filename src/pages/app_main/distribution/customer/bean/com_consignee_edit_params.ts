@@ -1,5 +1,5 @@
 import type { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
-import type { DistributeCustomerInfoAddressBean } from './distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 /** How the consignee page works on its customer. */
 export class ComCustomerEditType {

@@ -1,4 +1,4 @@
-import { DistributeCustomerInfoAddressBean } from './distribute_customer_info_address_bean';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 /** What the consignee pages close with after saving: the saved address. */
 export class ConsigneeEditPopParams {

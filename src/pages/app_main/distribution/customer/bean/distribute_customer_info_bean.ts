@@ -1,6 +1,6 @@
 import { defineBean, f } from '@/models/codec';
 import type { B2BDistributorAddressBean, B2BDistributorBean } from '@/models/b2b_distributor_bean';
-import { DistributeCustomerInfoAddressBean } from './distribute_customer_info_address_bean';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 const blank = (text: string | undefined | null): boolean => (text ?? '').trim() === '';
 

@@ -1,7 +1,7 @@
 import { BasePageResult } from '@/net/base_result';
 import { asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { DistributeCustomerInfoAddressBean } from '../bean/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 /** A customer's consignee addresses. */
 export class ComConsigneeListModel {

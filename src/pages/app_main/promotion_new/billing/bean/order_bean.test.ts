@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AppointmentInfo, DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { OrderBean, type OrderLine } from './order_bean';
 
 const address = (id: string | undefined) =>

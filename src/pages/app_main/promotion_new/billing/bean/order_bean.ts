@@ -1,4 +1,5 @@
-import { AppointmentInfo, DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 /** The product an order line stands for, as the order reads it. */
 export interface OrderLineProduct {

@@ -1,4 +1,4 @@
-import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { OrderBean } from './order_bean';
 
 /** A value that writes itself to JSON. */

@@ -4,7 +4,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { shippingWarehouseBeanFromJson, type ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
-import { goodsResultBeanFromJson, type GoodsResultBean } from '../../bean/goods_result_bean';
+import { goodsResultBeanFromJson, type GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStreamTick } from '../../cart/use_stream_tick';
 import { ChildProductListPage } from './child_product_lists';
 import { ByproductViewModel } from './child_product_list_view_models';

@@ -4,7 +4,7 @@ import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { deliverLater } from '@/base/stream_delivery';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { SearchMixin } from '../../mixin/search_mixin';
 import { StockUpdateMixin } from '../../shipping_warehouse/stock_info_mixin';
 import { PackageViewModel } from './package_model';

@@ -3,7 +3,7 @@ import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
-import { goodsResultBeanToJson, type GoodsResultBean } from '../../bean/goods_result_bean';
+import { goodsResultBeanToJson, type GoodsResultBean } from '@/models/product/goods_result_bean';
 import { safePicture } from '../../cart/product_item';
 import { useStreamTick } from '../../cart/use_stream_tick';
 import { exNewActivityPrice } from '../../extensions/product_price_extension';

@@ -1,7 +1,7 @@
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { shippingWarehouseBeanToJson } from '@/models/shipping_warehouse_bean';
 import { RouteUtil } from '@/routes/route_util';
-import { GoodsResultBean, goodsResultBeanToJson } from '../../bean/goods_result_bean';
+import { GoodsResultBean, goodsResultBeanToJson } from '@/models/product/goods_result_bean';
 import { PackageBean, PackageChoiceInfoBean, packageChoiceInfoBeanToJson } from '../../bean/package_bean';
 
 export const PACKAGE_CHOICE_ROUTE = 'packageChoicePage';

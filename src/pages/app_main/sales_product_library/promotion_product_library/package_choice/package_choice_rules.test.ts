@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PackageBean, PackageChoiceInfoBean } from '../../bean/package_bean';
 import { updateChoicePackageList } from './package_choice_rules';
 

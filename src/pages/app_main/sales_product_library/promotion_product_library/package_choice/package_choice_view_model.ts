@@ -2,7 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { deliverLater } from '@/base/stream_delivery';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { type PackageBean, PackageChoiceInfoBean } from '../../bean/package_bean';
 import { PackageViewModel } from './package_model';
 import { updateChoicePackageList } from './package_choice_rules';

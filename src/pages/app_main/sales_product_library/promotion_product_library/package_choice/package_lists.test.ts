@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/services/service_locator';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { registerProductLibrary } from '../../product_library/register_product_library';
 import {
   BundleBargainProductListViewModel,

@@ -4,7 +4,7 @@ import { DEFAULT_ERROR_MESSAGE, type BaseListResult, type BasePageResult } from 
 import { asListResult, asPageResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { locator } from '@/services/service_locator';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PackageBean } from '../../bean/package_bean';
 
 /** The packages of a promotion's main product and the products of one package. */

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { locator } from '@/services/service_locator';
 import { registerProductLibrary } from '../../product_library/register_product_library';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ByproductViewModel, ChildProductListViewModel } from './child_product_list_view_models';
 import { byproductChoiceOf } from './package_choice_routes';
 import { readPackageChoiceArgs } from './package_choice_page';

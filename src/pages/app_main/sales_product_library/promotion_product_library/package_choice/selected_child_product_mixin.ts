@@ -1,7 +1,7 @@
 import { BehaviorSubject, type Observable } from 'rxjs';
 import type { AbstractConstructor } from '@/base/mixin';
 import { deliverLater } from '@/base/stream_delivery';
-import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /**
  * The choice after a tap on a child product: the ticked one unticks (unless a repeat must keep it),

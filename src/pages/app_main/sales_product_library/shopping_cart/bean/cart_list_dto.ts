@@ -3,11 +3,11 @@ import type { BillModeEnum } from '@/models/billing_enum';
 import { defineBean, f as plain, type BeanReader } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
 import { stringifyJson } from '@/net/json';
-import { GiftDto } from '@/pages/app_main/promotion_new';
-import { AppointDispatchInfoBean } from '../../bean/appoint_dispatch_info_bean';
-import { FullGiftInfo, GoodsResultBean } from '../../bean/goods_result_bean';
-import { GoodsPlayingMethodTagBean } from '../../bean/goods_playing_method_tag_bean';
-import { OldMachineBean } from '../../bean/old_machine_bean';
+import { GiftDto } from '@/models/promotion/gift_dto';
+import { AppointDispatchInfoBean } from '@/models/product/appoint_dispatch_info_bean';
+import { FullGiftInfo, GoodsResultBean } from '@/models/product/goods_result_bean';
+import { GoodsPlayingMethodTagBean } from '@/models/product/goods_playing_method_tag_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { getRequestPrices } from '../../extensions/product_price_extension';
 import type { EligibleGiftBean } from './eligible_gift_bean';
 

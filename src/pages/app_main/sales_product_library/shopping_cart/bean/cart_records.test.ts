@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { PromotionCouponBean } from '@/pages/app_main/promotion_new';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CartListDto } from './cart_list_dto';
 import { CouponDto } from './coupon_dto';
 import { ShoppingCartBean } from './shopping_cart_bean';

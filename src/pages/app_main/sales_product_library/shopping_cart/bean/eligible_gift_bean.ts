@@ -1,6 +1,6 @@
 import { defineBean, f, type BeanReader } from '@/models/codec';
-import { PromotionGiftBean } from '@/pages/app_main/promotion_new';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /** A full-gift tier (满赠) the cart reaches: its goods, its gifts and its promotion kind. */
 export class EligibleGiftBean extends defineBean('EligibleGiftBean', {

@@ -1,10 +1,11 @@
 import { DispatchEnum, type BillModeEnum } from '@/models/billing_enum';
 import { defineBean, f as plain } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
-import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { PromotionDepositBean, type PromotionCouponBean } from '@/pages/app_main/promotion_new';
 import { FullDiscountBean } from '../../bean/full_discount_bean';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderClueDetailBean } from '../../sales_lead/order_clue_detail_bean';
 import { CartListDto } from './cart_list_dto';
 import type { EngineerInfo } from '@/pages/app_main/distribution';

@@ -2,7 +2,7 @@ import type { AbstractConstructor } from '@/base/mixin';
 import { sentRebuildWidgetEvent } from '@/base/rebuild_widget';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { canSale } from '../../extensions/goods_result_bean_inventory_extension';
 import { myChildProducts } from '../../extensions/product_group_extension';
 

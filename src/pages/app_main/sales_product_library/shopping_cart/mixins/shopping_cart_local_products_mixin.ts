@@ -4,10 +4,10 @@ import { BillModeEnum, UpdateProductOldMachineEnum } from '@/models/billing_enum
 import type { DispatchParams } from '@/models/dispatch_params';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { StockDetailBean } from '@/models/stock_detail_bean';
-import type { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
-import { PromotionGiftBean } from '@/pages/app_main/promotion_new';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
-import type { OldMachineBean } from '../../bean/old_machine_bean';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type { OldMachineBean } from '@/models/product/old_machine_bean';
 import { OrderProduct } from '../../bean/order_product';
 import { updateAppointDispatchInfo } from '../../extensions/goods_result_bean_appoint_dispatch_info_extension';
 import {

@@ -4,7 +4,7 @@ import { PromotionCouponBean, PromotionDepositBean } from '@/pages/app_main/prom
 import { locator } from '@/services/service_locator';
 import { FullDiscountBean } from '../../bean/full_discount_bean';
 import { FullReductionPlanBean } from '../../bean/full_reduction_plan_bean';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
   MutuallyExclusiveVerifyResult,
   passingMutuallyExclusivePromotionHandler,

@@ -11,7 +11,7 @@ import {
 } from '../../auto_choose_promotion/auto_choose_promotion_handlers';
 import type { FullDiscountBean } from '../../bean/full_discount_bean';
 import type { FullReductionPlanBean } from '../../bean/full_reduction_plan_bean';
-import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { updateSameSkuCodeProductsStockWithStockDetail } from '../../extensions/goods_result_bean_inventory_extension';
 import { updateNumberOnProductList } from '../../extensions/product_num_extension';
 import {

@@ -1,6 +1,7 @@
-import { DistributeCustomerInfoAddressBean, DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { DepositBean } from '@/pages/app_main/promotion_new';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { isSameProduct } from '../../extensions/product_common_extension';
 import { updateChildProduct } from '../../extensions/product_group_extension';
 import { syncInputNumWithBackend } from './products_synchronize_handle';

@@ -1,4 +1,4 @@
-import type { PromotionGiftBean } from '@/pages/app_main/promotion_new';
+import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import type { EligibleGiftBean } from '../bean/eligible_gift_bean';
 
 const sameGift = (a: PromotionGiftBean, b: PromotionGiftBean): boolean =>

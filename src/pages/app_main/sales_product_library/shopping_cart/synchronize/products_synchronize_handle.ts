@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { PromotionGiftBean } from '@/pages/app_main/promotion_new';
-import type { GoodsResultBean } from '../../bean/goods_result_bean';
+import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '../../bean/order_product';
 import { OldMachineVerifyResult } from '../../bean/product_check_results';
 import { canSale } from '../../extensions/goods_result_bean_inventory_extension';

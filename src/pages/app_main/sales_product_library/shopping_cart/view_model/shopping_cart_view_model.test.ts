@@ -14,7 +14,7 @@ import { BaseResult } from '@/net/base_result';
 import { parseJson } from '@/net/json';
 import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
-import { GoodsResultBean } from '../../bean/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { registerSalesProductLibrary } from '../../register_sales_product_library';
 import { CartListDto } from '../bean/cart_list_dto';
 import { CouponDto } from '../bean/coupon_dto';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
 import { useNotifier } from '@/base/use_notifier';
 import { BillingDialog } from '@/components/qv_kit/business_dialog';
-import { ReimburseEditeBtn } from '@/pages/app_main/distribution';
+import { ReimburseEditeBtn } from '../../reimburse/reimburse_edite_btn';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { CommodityList, Inclusion } from '../../bean/commodity_list';

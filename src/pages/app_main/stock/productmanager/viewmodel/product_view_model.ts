@@ -10,11 +10,8 @@ import type { GalleryAsset } from '@/platform/media/gallery_picker';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { UploadImgViewModel } from '@/pages/app_main/common';
-import {
-  GoodsResultBean,
-  GoodsSaleableMixin,
-  ProductPropertyVO,
-} from '@/pages/app_main/sales_product_library';
+import { GoodsResultBean, ProductPropertyVO } from '@/models/product/goods_result_bean';
+import { GoodsSaleableMixin } from '@/pages/app_main/sales_product_library';
 import {
   ProductManagerCategoryBean,
   type ProductManagerDetailBean,

@@ -3,7 +3,7 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import type { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
-import { ShopModel } from '@/pages/app_main/billing';
+import { ShopModel } from '@/components/dealer_billing/shop_model';
 import { locator } from '@/services/service_locator';
 import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

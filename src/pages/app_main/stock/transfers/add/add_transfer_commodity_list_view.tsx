@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { AddTransferLineView, MySeparator } from '@/components/divider/dividers';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
-import { ReimburseEditeBtn, type ReimburseNumChange } from '@/pages/app_main/distribution';
+import type { ReimburseNumChange } from '@/pages/app_main/distribution';
+import { ReimburseEditeBtn } from '../../reimburse/reimburse_edite_btn';
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
 import type { CommodityList, SubProductList } from '../../bean/commodity_list';

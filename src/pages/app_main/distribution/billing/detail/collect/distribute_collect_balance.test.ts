@@ -4,7 +4,7 @@ import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { EventBus } from '@/base/event_bus';
 import { DistributeCollectBalanceEvent } from '@/event/distribute_events';
-import { OrderDetailBean } from '@/pages/app_main/billing';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { OperationPathStr } from '@/res/strings';
-import type { OrderDetailBean } from '@/pages/app_main/billing';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 
 /** An amount as a two-decimal text, computed in `Decimal`; "0.00" for none. */

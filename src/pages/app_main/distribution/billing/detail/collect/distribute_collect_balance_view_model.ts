@@ -5,7 +5,7 @@ import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { OrderDetailBean } from '@/pages/app_main/billing';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {

@@ -5,7 +5,7 @@ import type { BaseResult } from '@/net/base_result';
 import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/interceptors/request_head_interceptor';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { OrderDetailBean } from '@/pages/app_main/billing';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 
 const text = (json: unknown): string => (typeof json === 'string' ? json : json == null ? '' : String(json));
 const int = (json: unknown): number | undefined => (typeof json === 'number' ? Math.trunc(json) : undefined);

@@ -1,6 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { CustomPopDialog, type PopItem } from '@/components/popup_menu/custom_pop_dialog';
-import { PriceUtil } from '@/pages/app_main/billing';
+import { PriceUtil } from '@/utils/tool/price_util';
 import type { DistributeWarehousingListBean, LogisticsInfoVO } from '@/pages/app_main/distribution';
 import { EnterTobeConfirmButton } from '@/pages/app_main/stock/instock/widget/enter_tobe_confirm_button';
 import { EnterTobeProductTile } from '@/pages/app_main/stock/instock/widget/enter_tobe_product_tile';

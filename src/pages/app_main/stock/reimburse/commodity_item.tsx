@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import type { HistoryProductDetailVOList } from '@/models/stock_bean';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { ReimburseWareHousingStore } from '../../store/reimburse_ware_housing_store';
+import { ReimburseWareHousingStore } from '@/pages/app_main/distribution';
 import { ReimburseEditeBtn } from './reimburse_edite_btn';
 import styles from './reimburse.module.css';
 

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '@/base/change_notifier';
 import { OrderDetailFromType, type OrderStateEnum } from '@/models/order_enum';
-import type { OrderDetailBean } from '../detail/bean/order_detail_bean';
-import type { OrderItemVOS } from '../detail/bean/order_item_vos';
+import type { OrderDetailBean } from '@/models/order/order_detail_bean';
+import type { OrderItemVOS } from '@/models/order/order_item_vos';
 
 /**
  * The order screens' shared state: where the order screen was opened from, the order whose lines may

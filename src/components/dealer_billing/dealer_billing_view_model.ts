@@ -10,7 +10,7 @@ import { replyMessage } from '@/net/net_error_util';
 import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
-import { ShopModel } from '../warn/model/shop_model';
+import { ShopModel } from './shop_model';
 
 export const DEALER_USER_TYPE = 130;
 export const SHOP_USER_TYPE = 140;

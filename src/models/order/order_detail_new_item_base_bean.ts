@@ -1,9 +1,6 @@
 import { DispatchEnum } from '@/models/billing_enum';
 import { ProductStateEnum } from '@/models/order_enum';
-import {
-  OrderCommodityType,
-  type OrderCommodityGiftType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
+import { OrderCommodityType, type OrderCommodityGiftType } from '@/models/order/order_commodity_enum';
 
 /**
  * What the order line records (`OrderItemVOS` of the order detail, the order-manager lines and

@@ -2,7 +2,7 @@ import { AbstractMultiStock } from '@/models/abstract_multi_stock';
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
 import { StockDetailBean } from '@/models/stock_detail_bean';
-import type { GiftDto } from '../../billing/bean/gift_dto';
+import type { GiftDto } from './gift_dto';
 
 /** No receive limit: an absent limit or -1 counts as this many. */
 const NO_RECEIVE_LIMIT = 999_999_999;

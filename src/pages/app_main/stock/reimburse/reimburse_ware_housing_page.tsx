@@ -3,12 +3,12 @@ import { PageFrame } from '@/base/page_frame';
 import { useKeyboardState } from '@/base/keyboard';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { HistoryProductDetailVOList } from '@/models/stock_bean';
-import { InStockDetailViewModel } from '@/pages/app_main/stock';
+import { InStockDetailViewModel } from '../instock/detail_data/in_stock_detail_view_model';
 import { useStore } from '@/providers_config';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import { ReimburseWareHousingStore } from '../../store/reimburse_ware_housing_store';
+import { ReimburseWareHousingStore } from '@/pages/app_main/distribution';
 import { CommodityItem } from './commodity_item';
 import styles from './reimburse.module.css';
 

@@ -7,9 +7,9 @@ import {
   OrderStateEnum,
   OrderTypeEnum,
 } from '@/models/order_enum';
-import { OrderWarehouseEnum } from '@/pages/app_main/billing/common/order_commodity_enum';
-import { OrderAddressBean } from '@/pages/app_main/billing/common/bean/order_detail_new_bean';
-import { of } from '@/pages/app_main/billing/common/bean/order_bean_support';
+import { OrderWarehouseEnum } from '@/models/order/order_commodity_enum';
+import { OrderAddressBean } from '@/models/order/order_detail_new_bean';
+import { of } from '@/models/order/order_bean_support';
 import { OrderItemVOS } from './order_item_vos';
 
 /**

@@ -3,13 +3,13 @@ import {
   OrderCommoditySuitType,
   OrderCommodityType,
   type OrderDetailNewItemLabelType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
-import type { OrderDetailNewItemBaseBean } from '@/pages/app_main/billing/common/bean/order_detail_new_item_base_bean';
+} from '@/models/order/order_commodity_enum';
+import type { OrderDetailNewItemBaseBean } from '@/models/order/order_detail_new_item_base_bean';
 import {
   OrderLineMixin,
   orderLineFields,
   orderLineSharedFields,
-} from '@/pages/app_main/billing/common/bean/order_detail_new_item_bean';
+} from '@/models/order/order_detail_new_item_bean';
 
 /**
  * One line of an order as the order detail reads it: the shared line keys followed by the

@@ -7,7 +7,7 @@ import {
   OrderCommodityTradeInRecoveryState,
   OrderCommodityType,
   OrderDetailNewItemLabelType,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
+} from '@/models/order/order_commodity_enum';
 import { dropUnsetNested, of } from './order_bean_support';
 import { OrderDetailNewItemFixInfoBean } from './order_detail_new_item_fix_info_bean';
 import {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { defineBean, f } from '@/models/codec';
 import { parseJson, stringifyJson } from '@/net/json';
-import { DistributeCustomerInfoAddressBean } from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 /** One chosen entry of the depreciation dialog, as the old machine reads it. */
 export interface DepreciationChoice {

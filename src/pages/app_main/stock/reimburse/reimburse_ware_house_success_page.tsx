@@ -7,7 +7,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import { PopType } from '../../receipt/bean/pop_type';
+import { PopType } from '@/pages/app_main/distribution';
 import styles from './reimburse.module.css';
 
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);

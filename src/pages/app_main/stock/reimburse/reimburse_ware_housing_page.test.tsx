@@ -13,8 +13,8 @@ import { freshState, recordRequests } from '@/net/testing/net_test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { PopType } from '../../receipt/bean/pop_type';
-import { registerDistributionBilling } from '../register_distribution_billing';
+import { PopType } from '@/pages/app_main/distribution';
+import { registerStockIn } from '../instock/register_stock_in';
 import { ReimburseWareHousingPage, receiptLookup } from './reimburse_ware_housing_page';
 import { ReimburseWareHouseSuccessPage } from './reimburse_ware_house_success_page';
 
@@ -26,7 +26,7 @@ let push: ReturnType<typeof vi.fn<typeof RouteUtil.pushNamed>>;
 beforeEach(async () => {
   await freshState();
   overlay.reset();
-  registerDistributionBilling(locator);
+  registerStockIn(locator);
   UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
   failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
   push = vi.fn<typeof RouteUtil.pushNamed>();

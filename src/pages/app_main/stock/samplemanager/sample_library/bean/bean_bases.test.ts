@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { GiftDto } from '@/pages/app_main/promotion_new';
-import { PromotionGiftBean } from '@/pages/app_main/promotion_new';
-import { GoodsResultBean } from './goods_result_bean';
+import { GiftDto } from '@/models/promotion/gift_dto';
+import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { StockDetailBean, StockInfoBean } from '@/models/stock_detail_bean';
-import { SampleBean } from '@/pages/app_main/stock';
-import { SampleCategoryBean } from '@/pages/app_main/stock';
+import { SampleBean } from './sample_bean';
+import { SampleCategoryBean } from './sample_category_bean';
 import { AbstractCategory } from '@/models/abstract_category';
 import {
   addToList,

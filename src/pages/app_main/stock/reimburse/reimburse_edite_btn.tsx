@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import type { ReimburseNumChange } from '../../store/reimburse_ware_housing_store';
+import type { ReimburseNumChange } from '@/pages/app_main/distribution';
 import styles from './reimburse.module.css';
 
 /** How long after the field takes the focus the stepper counts as settled in editing. */

@@ -2,7 +2,7 @@ import { defineBean } from '@/models/codec';
 import {
   OrderCommodityTradeInRecoveryState,
   OrderDetailNewItemTradeProcessStatus,
-} from '@/pages/app_main/billing/common/order_commodity_enum';
+} from '@/models/order/order_commodity_enum';
 import { dropUnsetNested, of } from './order_bean_support';
 
 /** The pickup address of a trade-in; its keys stand in alphabetical order. */
