@@ -170,9 +170,6 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     };
   }, [vm]);
 
-  // "添加商品" opens the library at once: its code is fetched while the order is shown.
-  useEffect(() => void RouteUtil.preloadPage('commonProductLibraryPage'), []);
-
   const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
   const crossZone = useMemo(() => new CrossZoneViewModel(), []);
