@@ -171,9 +171,6 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   // Leaving the screen (not StrictMode's trial unmount) drops a cart that was only borrowed.
   useOnGone(() => vm.saveGoodsCache());
 
-  // "添加商品" opens the library at once: its code is fetched while the order is shown.
-  useEffect(() => void RouteUtil.preloadPage('commonProductLibraryPage'), []);
-
   const stockInfo = useStockInfoMixin();
   const throttle = useMemo(() => new Throttle(1000), []);
   const crossZone = useMemo(() => new CrossZoneViewModel(), []);
