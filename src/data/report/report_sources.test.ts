@@ -1,5 +1,6 @@
+import { lightFormat } from 'date-fns';
 import { describe, expect, it } from 'vitest';
-import { reportTimeSeconds } from './report_sources';
+import { formatReportTime, REPORT_TIME_FORMAT, reportTimeSeconds } from './report_sources';
 
 describe('reportTimeSeconds', () => {
   it.each([
@@ -12,5 +13,17 @@ describe('reportTimeSeconds', () => {
     ['', null],
   ])('%j -> %s', (text, seconds) => {
     expect(reportTimeSeconds(text)).toBe(seconds);
+  });
+});
+
+describe('formatReportTime', () => {
+  it.each([
+    new Date(2024, 2, 15, 9, 41, 7),
+    new Date(2026, 11, 31, 23, 59, 59, 999),
+    new Date(2027, 0, 1, 0, 0, 0),
+    new Date(999, 0, 5, 7, 8, 9),
+  ])('%s writes what the date library writes', (at) => {
+    expect(formatReportTime(at)).toBe(lightFormat(at, REPORT_TIME_FORMAT));
+    expect(reportTimeSeconds(formatReportTime(at))).toBe(Math.floor(at.getTime() / 1000));
   });
 });

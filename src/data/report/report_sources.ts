@@ -3,6 +3,19 @@ import { Settings } from '@/config/settings';
 /** Local time of reports: yyyy-MM-dd HH:mm:ss. */
 export const REPORT_TIME_FORMAT = 'yyyy-MM-dd HH:mm:ss';
 
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * A time in `REPORT_TIME_FORMAT`. Written out here rather than through the date library, since the
+ * page-time reports are part of the start-up code.
+ */
+export function formatReportTime(at: Date): string {
+  return (
+    `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())} ` +
+    `${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}
+
 /**
  * Where request ids come from: installed by the reporter as it loads (the id maker is not part of
  * the start-up code, and only the reporter asks for ids).

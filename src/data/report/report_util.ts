@@ -1,7 +1,6 @@
-import { lightFormat as format } from 'date-fns';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { UserDataCenter } from '../user_data';
-import { REPORT_TIME_FORMAT, reportSources, reportTimeSeconds } from './report_sources';
+import { formatReportTime, reportSources, reportTimeSeconds } from './report_sources';
 
 /**
  * Sends one report of the moment of the call. The reporter (with its digest code) loads with the
@@ -78,13 +77,13 @@ export class ReportUtil {
 
   startPageReport(route: string): void {
     if (!ReportUtil.filterRoute(route)) return;
-    this.entryTimes.set(route, format(reportSources.now(), REPORT_TIME_FORMAT));
+    this.entryTimes.set(route, formatReportTime(reportSources.now()));
     upload({ currroutename: ReportUtil.pageName(route), currroute: route }, EVENT_PAGE_SHOW);
   }
 
   endPageReport(route: string): void {
     if (!ReportUtil.filterRoute(route)) return;
-    this.leaveTime = format(reportSources.now(), REPORT_TIME_FORMAT);
+    this.leaveTime = formatReportTime(reportSources.now());
     const entry = this.entryTime(route);
     const from = secondsOf(entry);
     const to = secondsOf(this.leaveTime);
