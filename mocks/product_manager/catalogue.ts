@@ -95,10 +95,10 @@ export const BRAND_GOODS: readonly BrandGood[] = brandGoods();
 
 /** The other brands of the dealer's library (the last without a count). */
 export const OTHER_BRANDS = [
-  { label: '美的', name: '美的', value: 301, num: 13 },
-  { label: '苏泊尔', name: '苏泊尔', value: 302, num: 5 },
-  { label: '九阳', name: '九阳', value: 303, num: 3 },
-  { label: '格力', name: '格力', value: 304 },
+  { label: '澜川', name: '澜川', value: 301, num: 13 },
+  { label: '苏沐', name: '苏沐', value: 302, num: 5 },
+  { label: '九禾', name: '九禾', value: 303, num: 3 },
+  { label: '格岚', name: '格岚', value: 304 },
 ];
 
 /** The brands a product may be created with, and the categories. */
@@ -121,8 +121,8 @@ function otherGoods(): OtherGood[] {
     {
       id: '1600000000000000001',
       skuCode: STOCKED_OTHER_SKU,
-      skuName: '美的 520升 对开门冰箱',
-      brand: '美的',
+      skuName: '澜川 520升 对开门冰箱',
+      brand: '澜川',
       brandId: '301',
       classifySecondCode: '502',
       classifySecondDesc: '生活电器',
