@@ -69,6 +69,11 @@ export function standInOrder(id: string): Json | undefined {
   return state.orders.get(id);
 }
 
+/** Keeps an order opened now: the newest, first in the lists. */
+export function addStandInOrder(order: Json): void {
+  state.orders = new Map([[order.id as string, order], ...state.orders]);
+}
+
 /** Every order the stand-in holds now, in list order (the order manager pages them). */
 export function standInOrders(): Json[] {
   return [...state.orders.values()];

@@ -3,6 +3,7 @@ import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
 import { resetOrderPaymentStandIn } from './order_payment_handlers';
+import { resetSubmissions } from './open_order_handlers';
 import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
 
 type Json = Record<string, unknown>;
@@ -96,6 +97,7 @@ export const orderManagerHandlers: RequestHandler[] = [
     received.length = 0;
     resetOrderDetailStandIn();
     resetOrderPaymentStandIn();
+    resetSubmissions();
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];

@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
-import { standInOrder } from './order_detail_handlers';
+import { standInOrder, standInOrders } from './order_detail_handlers';
+import { PAY_TYPE_TEXTS } from './submitted_orders';
 import {
   ACCEPT_REFUSED_ORDER_ID,
   PAY_REFUSED_ORDER_ID,
@@ -44,6 +45,17 @@ const ok = (data: unknown = null) => json({ code: 1000, data, message: '操作�
 const refused = (code: number, message: string) => json({ code, data: null, message });
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** What is still due is collected: the received amount becomes the receivable, nothing is left due. */
+function paidInFull(order: Json, payType: unknown): void {
+  order.markBalance = 1;
+  order.incomeAmount = Number(order.realAmount ?? 0);
+  order.waitPayAmount = 0;
+  if (typeof payType === 'number' && PAY_TYPE_TEXTS[payType]) {
+    order.payType = payType;
+    order.payTypeShow = PAY_TYPE_TEXTS[payType];
+  }
+}
+
 /** The payment back end: continued payment, the cloud link, balance collection and acceptance. */
 export const orderPaymentHandlers: RequestHandler[] = [
   http.get('*/v1/order/get-multi-order', ({ request }) => {
@@ -55,9 +67,14 @@ export const orderPaymentHandlers: RequestHandler[] = [
     const order = standInOrder(text(body.orderId));
     if (!order) return refused(5004, '订单不存在或已删除');
     if (order.id === PAY_REFUSED_ORDER_ID) return refused(5021, '收款渠道维护中，请稍后再试');
-    order.orderStatus = 2;
-    for (const l of (order.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
-    delete order.countDownTime;
+    // The order and the orders billed with it are paid in full.
+    const group = text(order.relevantId);
+    for (const o of group === '' ? [order] : standInOrders().filter((x) => x.relevantId === group)) {
+      o.orderStatus = 2;
+      for (const l of (o.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
+      delete o.countDownTime;
+      paidInFull(o, body.payType);
+    }
     return ok(true);
   }),
   http.get('*/v1/order/get-pay-url', async ({ request }) => {
@@ -79,9 +96,7 @@ export const orderPaymentHandlers: RequestHandler[] = [
     const order = standInOrder(text(body.orderId));
     if (!order) return refused(5004, '订单不存在或已删除');
     if (order.id === PAYMENT_REFUSED_ORDER_ID) return refused(5022, '该笔订单正在对账，请稍后再收款');
-    order.markBalance = 1;
-    order.incomeAmount = Number(order.realAmount ?? 0);
-    order.waitPayAmount = 0;
+    paidInFull(order, body.payType);
     return ok(`SK${Date.now()}`);
   }),
   http.post('*/v1/order/acceptOrder', async ({ request }) => {
