@@ -53,7 +53,7 @@ describe('product manager: catalogues, list and detail', () => {
     // The first tab lists all brand goods, whatever its name, and counts them all.
     await brand.getByRole('tab', { name: '空调(30)' }).waitFor();
     await brand.getByRole('tab', { name: '洗衣机(0)' }).waitFor();
-    await brand.getByText('维墨 1.5匹 变频冷暖空调挂机').waitFor();
+    await brand.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
     const first = (await seen(page)).find((s) => s.path === 'v1/product/getVimoCategoryPage');
     expect(first?.body).toEqual({ classifyThirdCode: '', key: [], currentPage: 1, pageSize: 10 });
     // A brand product's detail shares its link through the host's messenger.

@@ -21,6 +21,7 @@ import {
   SERVICE_FAILING_REPLY,
   serviceCancelInstallRecords,
   serviceReplaceRecords,
+  serviceReturnDetail,
   serviceReturnRecords,
 } from './service_records';
 
@@ -335,7 +336,8 @@ export const afterSalesHandlers: RequestHandler[] = [
     if (orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID) return json(page([], {}));
     const rows = serviceReturnRecords(state.orders.get(orderId)?.order ?? { id: orderId });
     // The detail screen opens these returns as well.
-    for (const r of rows) if (!state.records.has(r.id as string)) state.records.set(r.id as string, r);
+    for (const r of rows)
+      if (!state.records.has(r.id as string)) state.records.set(r.id as string, serviceReturnDetail(r));
     return json(
       page(rows, { currentPage: Number(q.get('currentPage')), pageSize: Number(q.get('pageSize')) }),
     );

@@ -4,6 +4,8 @@
  * retail order paid by card.
  */
 
+import { withTotalsFromLines } from '../billing/order_totals';
+
 type Json = Record<string, unknown>;
 
 export const DIS_RETAIL_ORDER_ID = '1790000000000000101';
@@ -31,7 +33,7 @@ const sms = {
 };
 
 function line(skuName: string, skuCode: string, price: number, over: Json = {}): Json {
-  return {
+  const made: Json = {
     id: `OI${skuCode}`,
     skuCode,
     skuName,
@@ -47,10 +49,13 @@ function line(skuName: string, skuCode: string, price: number, over: Json = {}):
     itemSmsInfoVOS: [sms],
     ...over,
   };
+  if (over.itemRealAmount === undefined)
+    made.itemRealAmount = Number(made.skuBargain) * Number(made.num ?? 1);
+  return made;
 }
 
 function order(id: string, orderNo: string, over: Json): Json {
-  return {
+  return withTotalsFromLines({
     id,
     orderNo,
     orgName: '宏美鼓楼家电',
@@ -88,7 +93,7 @@ function order(id: string, orderNo: string, over: Json): Json {
     remark: '周末送货，提前电话联系',
     orderItemVOS: [],
     ...over,
-  };
+  });
 }
 
 export function dealerOrders(): Map<string, Json> {

@@ -37,6 +37,8 @@ export interface OtherGood {
   productPictures: string[];
 }
 
+import { cartCatalogue } from '../cart/fixtures';
+
 const IMG = '/assets/images';
 
 export const BRAND_CATEGORIES = [
@@ -45,19 +47,22 @@ export const BRAND_CATEGORIES = [
   { code: 'XYJ', name: '洗衣机', level: 3, parentCode: 'BD', uniqueId: 'c-xyj' },
 ];
 
+/** The shop's air conditioner as the order screens sell it: the same name, prices and stock. */
+const SOLD_AIRCON = cartCatalogue.find((p) => p.skuCode === 'KFR-35GW/BP3DN1Y')!;
+
 function brandGoods(): BrandGood[] {
   const out: BrandGood[] = [
     {
-      skuCode: 'KFR-35GW/BP3DN1Y',
-      name: '维墨 1.5匹 变频冷暖空调挂机',
+      skuCode: SOLD_AIRCON.skuCode,
+      name: SOLD_AIRCON.skuName,
       brand: '维墨',
       classifyThirdCode: 'KT',
       classifySecondDesc: '家用空调',
-      stock: 36,
+      stock: SOLD_AIRCON.stock,
       picture: `${IMG}/ic_product_vimo.svg,${IMG}/ic_product.svg`,
-      price: 2999,
-      guidePrice: 3299,
-      lowestPrice: 2799,
+      price: SOLD_AIRCON.price,
+      guidePrice: SOLD_AIRCON.guidePrice ?? null,
+      lowestPrice: SOLD_AIRCON.minPrice ?? null,
     },
   ];
   for (let i = 2; i <= 22; i++) {

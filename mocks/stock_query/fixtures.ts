@@ -42,9 +42,11 @@ const products = (
 /** Every product in every warehouse: 24 rows, three pages of ten. */
 export const stockQueryRows = stockQueryWarehouses.flatMap((w, wi) =>
   products.map((p, pi) => {
-    const num = 4 + ((pi * 7 + wi * 5) % 17);
     const defectiveNum = (pi + wi) % 3;
-    const occupyNum = (pi * 3 + wi) % 4;
+    // the product with the long lists: 27 occupying receipts in the first warehouse
+    const longList = p.skuCode === 'SKU20001' && w.id === '7001';
+    const occupyNum = longList ? 27 : (pi * 3 + wi) % 4;
+    const num = (longList ? 31 : 4) + ((pi * 7 + wi * 5) % 17);
     const requisitionNum = (pi + 2 * wi) % 2;
     return {
       storeId: w.id,
