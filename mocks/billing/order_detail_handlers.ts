@@ -34,6 +34,8 @@ const state = {
   received: [] as OrderDetailReceived[],
   /** When each counting-down order was first served: its count runs from then. */
   firstServed: new Map<string, number>(),
+  /** The orders opened in the demo. */
+  openedToday: new Set<string>(),
 };
 
 function cancel(order: Record<string, unknown>): void {
@@ -62,6 +64,7 @@ export function resetOrderDetailStandIn(): void {
   state.orders = allOrders();
   state.received = [];
   state.firstServed.clear();
+  state.openedToday.clear();
 }
 
 /** The order the stand-in holds under an id, as it is now. */
@@ -72,6 +75,12 @@ export function standInOrder(id: string): Json | undefined {
 /** Keeps an order opened now: the newest, first in the lists. */
 export function addStandInOrder(order: Json): void {
   state.orders = new Map([[order.id as string, order], ...state.orders]);
+  state.openedToday.add(order.id as string);
+}
+
+/** Whether the order was opened in the demo (not one of the samples). */
+export function openedToday(id: string): boolean {
+  return state.openedToday.has(id);
 }
 
 /** Every order the stand-in holds now, in list order (the order manager pages them). */
