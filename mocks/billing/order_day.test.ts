@@ -9,7 +9,7 @@ afterAll(() => server.close());
 const BASE = 'https://api-test.vimo.example/api/marketing-mix-test';
 type Json = Record<string, unknown>;
 
-async function call(method: 'GET' | 'POST', path: string, body?: unknown, token = DEMO_TOKENS.shop) {
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, token: string = DEMO_TOKENS.shop) {
   const res = await fetch(`${BASE}${path}`, {
     method,
     headers: { 'content-type': 'application/json', Authorization: `Bearer${token}` },
