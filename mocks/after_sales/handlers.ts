@@ -302,7 +302,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       ...madeReturnRecord(refundId, order, refundNo, body.refundRealAmount),
       refundItemVOS: checked.map(([found, n]) => ({
         id: `TI${String(found.record.id ?? '')}`,
-        skuName: found.record.skuName,
+        skuName: found.record.skuName ?? found.record.giftName,
         skuCode: found.record.skuCode,
         skuPicture: found.record.skuPicture ?? '',
         refundPrice: num(

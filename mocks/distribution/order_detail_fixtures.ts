@@ -103,7 +103,11 @@ export function dealerOrders(): Map<string, Json> {
       payTypeShow: '现金',
       orderItemVOS: [
         line('维墨变频空调 KFR-35GW/BP3DN1Y', '1001201', 3299),
-        line('维墨滚筒洗衣机 XQG100-BD14376', '1005108', 3699, { productInstall: 0, itemSmsInfoVOS: [] }),
+        line('维墨滚筒洗衣机 XQG100-BD14376', '1005108', 3699, {
+          productInstall: 0,
+          itemSmsInfoVOS: [],
+          skuBargain: 3499,
+        }),
       ],
     }),
     order(DIS_ACTIVITY_ORDER_ID, DIS_ACTIVITY_ORDER_NO, {
@@ -111,7 +115,8 @@ export function dealerOrders(): Map<string, Json> {
       orderTypeStr: '活动订单',
       markBalance: 0,
       getOrderNo: 'TD2024062000017',
-      orderItemVOS: [line('维墨十字对开门冰箱 BCD-520WKPZM', '1003512', 5999, { num: 2 })],
+      incomeAmount: 7000,
+      orderItemVOS: [line('维墨十字对开门冰箱 BCD-520WKPZM', '1003512', 5999, { num: 2, skuBargain: 5899 })],
     }),
     order(DIS_REFUSED_ISSUE_ORDER_ID, 'HD202406200102', {
       orderType: 101,
