@@ -191,9 +191,17 @@ describe('after-sales of a cloud-pay order', () => {
     await record.getByText('退货详情').waitFor();
     for (const title of ['客户信息', '商品信息', '订单信息', '退款信息'])
       await record.getByText(title).waitFor();
-    await record.getByTestId('return-detail-row').first().waitFor();
-    await expect(record.getByTestId('return-detail-row').count()).resolves.toBe(5);
-    await record.getByText('展开').waitFor();
+    // the record shows what was returned: the fridge and the storage set given with it
+    const rows = record.getByTestId('return-detail-row');
+    await rows
+      .first()
+      .getByText(/十字对开门冰箱/)
+      .waitFor();
+    await rows
+      .nth(1)
+      .getByText(/冰箱保鲜收纳盒套装/)
+      .waitFor();
+    await expect(rows.count()).resolves.toBe(2);
     await record.getByText('第三方流水号').waitFor();
     await screenshot(page, 'after_sales_return_detail');
 

@@ -54,7 +54,7 @@ describe('cart options: delivery method and stock', () => {
 
     await row.click();
     const sheet = page.getByTestId('list-bottom-dialog');
-    await sheet.getByText('京东前置仓（浦东）').waitFor();
+    await sheet.getByText('速达前置仓（浦东）').waitFor();
     // The sheet reloads the list before it opens.
     expect(storehouses.length).toBeGreaterThanOrEqual(2);
     await screenshot(page, 'cart_options_warehouse_sheet');
@@ -93,7 +93,7 @@ describe('cart options: delivery method and stock', () => {
     await screen.getByRole('button', { name: '跨区 前置仓' }).click();
     await ready('前置仓').waitFor();
     const row = screen.getByTestId('shipping-warehouse-row');
-    await row.filter({ hasText: '京东前置仓（浦东）' }).waitFor();
+    await row.filter({ hasText: '速达前置仓（浦东）' }).waitFor();
     expect(await row.getAttribute('aria-disabled')).toBe('true');
     await screenshot(page, 'cart_options_disabled_row');
     const loadsBefore = storehouses.length;

@@ -51,7 +51,7 @@ describe('return warehousing of other brands goods', () => {
     // (the field puts the cursor at the end when it takes the focus: take it first, then replace)
     await field.click();
     await field.fill('0');
-    await item.getByText('美的电饭煲 MB-FB40S701').click();
+    await item.getByText('澜川电饭煲 MB-FB40S701').click();
     await expect.poll(() => field.inputValue()).toBe('1');
     await field.click();
     await field.fill('99');

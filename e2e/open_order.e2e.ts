@@ -184,7 +184,7 @@ describe('order opening', () => {
     await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).click();
     const created = topPage(page, 'createOrderSuccessPage');
     await created.getByText('请转发链接给客户付款').waitFor();
-    await created.getByText(/订单编号 XS20261227/).waitFor();
+    await created.getByText(/订单编号 XS\d{8}\d{4}/).waitFor();
     await screenshot(page, 'open_order_created');
     await created.getByRole('button', { name: '转发订单' }).click();
     const host = topPage(page, 'event_share_link_to_wechat');

@@ -53,7 +53,7 @@ describe('product manager: catalogues, list and detail', () => {
     // The first tab lists all brand goods, whatever its name, and counts them all.
     await brand.getByRole('tab', { name: '空调(30)' }).waitFor();
     await brand.getByRole('tab', { name: '洗衣机(0)' }).waitFor();
-    await brand.getByText('维墨 1.5匹 变频冷暖空调挂机').waitFor();
+    await brand.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
     const first = (await seen(page)).find((s) => s.path === 'v1/product/getVimoCategoryPage');
     expect(first?.body).toEqual({ classifyThirdCode: '', key: [], currentPage: 1, pageSize: 10 });
     // A brand product's detail shares its link through the host's messenger.
@@ -74,11 +74,11 @@ describe('product manager: catalogues, list and detail', () => {
 
     await index.getByText('非维墨商品').click();
     const other = topPage(page, 'productManagerList');
-    for (const name of ['全部(21)', '美的(13)', '苏泊尔(5)', '九阳(3)', '格力(0)']) {
+    for (const name of ['全部(21)', '澜川(13)', '苏沐(5)', '九禾(3)', '格岚(0)']) {
       await other.getByRole('tab', { name }).waitFor();
     }
-    await other.getByRole('tab', { name: '九阳(3)' }).click();
-    await other.getByText('九阳 破壁料理机 3号').waitFor();
+    await other.getByRole('tab', { name: '九禾(3)' }).click();
+    await other.getByText('九禾 破壁料理机 3号').waitFor();
     expect(await other.getByTestId('product-manager-row').count()).toBe(3);
     const bodies = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/page').map((s) => s.body);
     expect(bodies.at(-1)).toEqual({
@@ -97,7 +97,7 @@ describe('product manager: catalogues, list and detail', () => {
     const search = topPage(page, 'searchRecords');
     await search.getByLabel('搜索内容').fill('  电饭煲 ');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
-    await search.getByText('美的 电饭煲 1号').waitFor();
+    await search.getByText('澜川 电饭煲 1号').waitFor();
     const typed = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/page').at(-1);
     expect(typed?.body.keyword).toBe('  电饭煲 ');
   }, 90_000);
@@ -110,8 +110,8 @@ describe('product manager: catalogues, list and detail', () => {
     await openModulePage(page, 'productManagerList', { isVimo: false });
     const list = topPage(page, 'productManagerList');
     await list.getByRole('tab', { name: '全部(21)' }).waitFor();
-    await list.getByText('美的 520升 对开门冰箱').click();
-    await page.getByTestId('product-detail-name').getByText('美的 520升 对开门冰箱').waitFor();
+    await list.getByText('澜川 520升 对开门冰箱').click();
+    await page.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱').waitFor();
     await page.getByRole('button', { name: '删除' }).click();
     await page.getByText('您确认删除商品吗？删除后将无法恢复。').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
@@ -119,12 +119,12 @@ describe('product manager: catalogues, list and detail', () => {
     await page.getByRole('button', { name: '我知道了' }).click();
     await pressBack(page);
 
-    await list.getByText('美的 电饭煲 3号').click();
-    await page.getByTestId('product-detail-name').getByText('美的 电饭煲 3号').waitFor();
+    await list.getByText('澜川 电饭煲 3号').click();
+    await page.getByTestId('product-detail-name').getByText('澜川 电饭煲 3号').waitFor();
     await page.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await list.getByRole('tab', { name: '全部(20)', selected: true }).waitFor();
-    await list.getByText('美的 520升 对开门冰箱').waitFor();
+    await list.getByText('澜川 520升 对开门冰箱').waitFor();
     const deletes = (await seen(page)).filter((s) => s.path === 'v1/fvm/product/delete');
     expect(deletes).toHaveLength(2);
     expect(deletes[1].body).toEqual({ productIds: ['1600000000000000004'] });

@@ -130,15 +130,15 @@ describe('product manager: the other-brand editor', () => {
     await sheet.getByText('选择品类').waitFor();
     await sheet.getByText('全部品类').waitFor();
     await screenshot(page, 'product_editor_sheet');
-    await sheet.getByRole('button', { name: '九阳' }).click();
+    await sheet.getByRole('button', { name: '九禾' }).click();
     await sheet.waitFor({ state: 'detached' });
     await editor.getByRole('button', { name: '商品品类' }).click();
     await sheet.getByText('全部品类').waitFor();
     await sheet.getByRole('button', { name: '厨房电器' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(() => editor.getByRole('textbox', { name: '品牌' }).inputValue()).toBe('九阳');
+    await expect.poll(() => editor.getByRole('textbox', { name: '品牌' }).inputValue()).toBe('九禾');
 
-    await editor.getByLabel('商品名称').fill('九阳 豆浆机 DJ13');
+    await editor.getByLabel('商品名称').fill('九禾 豆浆机 DJ13');
     await editor.getByLabel('商品型号').fill('DJ13B-D08D');
     const price = editor.getByLabel('零售价');
     const save = page.getByRole('button', { name: '保存' });
@@ -179,7 +179,7 @@ describe('product manager: the other-brand editor', () => {
     ]);
     expect(Object.fromEntries(form)).toMatchObject({
       brandId: '303',
-      name: '九阳 豆浆机 DJ13',
+      name: '九禾 豆浆机 DJ13',
       price: '1299.0',
       seriesName: 'DJ13B-D08D',
       categoryId: '501',
@@ -195,7 +195,7 @@ describe('product manager: the other-brand editor', () => {
     expect(Object.fromEntries(form).fileUrls.split(',')).toHaveLength(2);
 
     await page.getByRole('button', { name: '查看商品 >' }).click();
-    await page.getByTestId('product-detail-name').getByText('九阳 豆浆机 DJ13').waitFor();
+    await page.getByTestId('product-detail-name').getByText('九禾 豆浆机 DJ13').waitFor();
     await page.getByTestId('product-detail-carousel').locator('img').nth(1).waitFor();
   }, 120_000);
 
@@ -208,7 +208,7 @@ describe('product manager: the other-brand editor', () => {
     });
     await signIn(page, DEALER);
     await openModulePage(page, 'productManagerDetail', { skuCode: 'BCD-520WDPD', isVimo: false });
-    await page.getByTestId('product-detail-name').getByText('美的 520升 对开门冰箱').waitFor();
+    await page.getByTestId('product-detail-name').getByText('澜川 520升 对开门冰箱').waitFor();
     await page.getByRole('button', { name: '编辑' }).click();
     const editor = page.getByTestId('product-editor');
     await editor.waitFor();
@@ -222,7 +222,7 @@ describe('product manager: the other-brand editor', () => {
     await page.getByRole('button', { name: '取消' }).click();
     await editor.waitFor();
 
-    await editor.getByLabel('商品名称').fill('美的 520升 对开门冰箱 新款');
+    await editor.getByLabel('商品名称').fill('澜川 520升 对开门冰箱 新款');
     await pickPictures(page, editor, [{ name: 'new.png', buffer: SMALL }]);
     await page.evaluate(() =>
       fetch('/__stand-in/upload/next-failure', {
@@ -235,7 +235,7 @@ describe('product manager: the other-brand editor', () => {
     await expect
       .poll(() => page.getByRole('button', { name: '保存' }).getAttribute('data-enabled'))
       .toBe('true');
-    expect(await editor.getByLabel('商品名称').inputValue()).toBe('美的 520升 对开门冰箱 新款');
+    expect(await editor.getByLabel('商品名称').inputValue()).toBe('澜川 520升 对开门冰箱 新款');
     expect(await editor.getByTestId('product-image-cell').count()).toBe(4);
     expect((await seen(page)).filter((s) => s.path.startsWith('v1/fvm/product/update/'))).toHaveLength(0);
 
@@ -246,7 +246,7 @@ describe('product manager: the other-brand editor', () => {
     await page.getByRole('button', { name: '编辑' }).click();
     await page.getByTestId('product-editor').waitFor();
     expect(await page.getByTestId('product-editor').getByLabel('商品名称').inputValue()).toBe(
-      '美的 520升 对开门冰箱',
+      '澜川 520升 对开门冰箱',
     );
   }, 120_000);
 });

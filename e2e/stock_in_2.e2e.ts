@@ -110,7 +110,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
     await add.getByText('新增维墨商品入库单').waitFor({ timeout: 30000 });
     // The default warehouse: the first enabled one of type 3 or 2.
     await add.getByText('张江维墨专卖店').waitFor();
-    await add.getByLabel('往来单位').fill('苏宁易购上海浦东店');
+    await add.getByLabel('往来单位').fill('鸿途家电上海浦东店');
     await add.getByLabel('往来单位').blur();
     await idle(page);
     await screenshot(page, 'stock_in_manual_receipt');
@@ -144,7 +144,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
       operationType: 1,
       isTogether: 0,
       recordWay: 1,
-      relation: '苏宁易购上海浦东店',
+      relation: '鸿途家电上海浦东店',
     });
     expect((body.inventoryReceiptDetailDTOS as { nowNumber: number }[]).map((l) => l.nowNumber)).toEqual([
       2, 1,

@@ -80,7 +80,7 @@ describe('stock lookups', () => {
       otherParams: { route: 'outstock' },
     });
     const picker = topPage(page, 'addCommodityListPage');
-    await row(picker, '九阳 破壁料理机').waitFor();
+    await row(picker, '九禾 破壁料理机').waitFor();
     await picker.getByText('全部品牌').waitFor();
     await expect(
       picker.getByRole('button', { name: '添加完成' }).getAttribute('aria-disabled'),
@@ -89,24 +89,24 @@ describe('stock lookups', () => {
     // a brand narrows the list
     await picker.getByText('全部品牌').click();
     await page.getByText('筛选', { exact: true }).waitFor();
-    await page.getByText('美的', { exact: true }).click();
+    await page.getByText('澜川', { exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
-    await picker.getByText('美的', { exact: true }).waitFor();
-    await row(picker, '九阳 破壁料理机').waitFor({ state: 'detached' });
-    const midea = row(picker, '美的 电饭煲');
-    await midea.getByRole('button', { name: '增加' }).click();
-    await midea.getByRole('button', { name: '增加' }).click();
+    await picker.getByText('澜川', { exact: true }).waitFor();
+    await row(picker, '九禾 破壁料理机').waitFor({ state: 'detached' });
+    const cooker = row(picker, '澜川 电饭煲');
+    await cooker.getByRole('button', { name: '增加' }).click();
+    await cooker.getByRole('button', { name: '增加' }).click();
     await picked(picker, 2);
 
     // back to every brand; a typed quantity counts when the field is left
-    await picker.getByText('美的', { exact: true }).click();
+    await picker.getByText('澜川', { exact: true }).click();
     await page.getByText('全部', { exact: true }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await picker.getByText('全部品牌').waitFor();
-    const joyoung = row(picker, '九阳 破壁料理机');
-    await joyoung.waitFor();
-    await joyoung.getByRole('textbox').fill('3');
-    await joyoung.getByRole('textbox').blur();
+    const blender = row(picker, '九禾 破壁料理机');
+    await blender.waitFor();
+    await blender.getByRole('textbox').fill('3');
+    await blender.getByRole('textbox').blur();
     await picked(picker, 5);
     await screenshot(page, 'stock_lookups_picker');
 
@@ -116,12 +116,12 @@ describe('stock lookups', () => {
     await sheet.waitFor();
     const sheetRows = sheet.getByTestId('shop-cart-row');
     await expect(sheetRows.allTextContents()).resolves.toEqual([
-      expect.stringContaining('美的 电饭煲'),
-      expect.stringContaining('九阳 破壁料理机'),
+      expect.stringContaining('澜川 电饭煲'),
+      expect.stringContaining('九禾 破壁料理机'),
     ]);
     await page.waitForTimeout(200);
     await screenshot(page, 'stock_lookups_sheet');
-    const first = sheetRows.filter({ hasText: '美的 电饭煲' });
+    const first = sheetRows.filter({ hasText: '澜川 电饭煲' });
     await first.getByRole('textbox').fill('');
     await first.getByRole('textbox').fill('0');
     await first.getByRole('textbox').blur();
@@ -134,12 +134,12 @@ describe('stock lookups', () => {
     // the search adds more
     await picker.getByRole('button', { name: '搜索商品' }).click();
     const search = topPage(page, 'searchRecords');
-    await search.getByLabel('搜索内容').fill('苏泊尔');
+    await search.getByLabel('搜索内容').fill('苏沐');
     await search.getByRole('button', { name: '搜索', exact: true }).click();
     const results = topPage(page, 'addCommodityListSearchResultPage');
-    const supor = row(results, '苏泊尔 电压力锅');
-    await supor.waitFor();
-    await supor.getByRole('button', { name: '增加' }).click();
+    const pressureCooker = row(results, '苏沐 电压力锅');
+    await pressureCooker.waitFor();
+    await pressureCooker.getByRole('button', { name: '增加' }).click();
     await picked(results, 4);
 
     // "添加完成" opens the completed route with the hand-over
@@ -169,8 +169,8 @@ describe('stock lookups', () => {
     expect(bodies.length).toBeGreaterThanOrEqual(3);
     expect(bodies[0]).not.toHaveProperty('brandIds');
     expect(bodies.some((b) => JSON.stringify(b.brandIds) === '[301]')).toBe(true);
-    expect(bodies.find((b) => b.key === '苏泊尔')).toMatchObject({ isVimoProduct: false, pageSize: 20 });
-    expect(bodies.find((b) => b.key === '苏泊尔')).not.toHaveProperty('brandIds');
+    expect(bodies.find((b) => b.key === '苏沐')).toMatchObject({ isVimoProduct: false, pageSize: 20 });
+    expect(bodies.find((b) => b.key === '苏沐')).not.toHaveProperty('brandIds');
     expect(bodies.every((b) => !('loan' in b) && b.storeHouseId === '1486261377640611842')).toBe(true);
     // the organisation id goes out whole
     expect(await receivedText(page)).toContain(`"orgId":${SHOP_ORG}`);

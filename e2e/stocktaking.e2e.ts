@@ -447,8 +447,8 @@ describe('open stocktaking sheets', () => {
     await picker.getByRole('button', { name: '全部品牌' }).waitFor();
     await picker.getByText('某品牌 电饭煲 4L').waitFor();
     await picker.getByRole('button', { name: '全部品牌' }).click();
-    await page.getByTestId('brand-sheet').getByRole('button', { name: '苏泊尔' }).click();
-    await picker.getByRole('button', { name: '苏泊尔' }).waitFor();
+    await page.getByTestId('brand-sheet').getByRole('button', { name: '苏沐' }).click();
+    await picker.getByRole('button', { name: '苏沐' }).waitFor();
     await screenshot(page, 'stocktaking_picker_other');
     await picker.getByRole('button', { name: '搜索商品' }).click();
     const records = topPage(page, 'searchRecords');

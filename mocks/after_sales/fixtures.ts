@@ -3,6 +3,7 @@
  * gifts of every kind, suits and a bundle, and its variants (deposit orders, a multi-address bill,
  * cloud pay, a front-warehouse order), plus orders whose return the back end refuses.
  */
+import { withTotalsFromLines } from '../billing/order_totals';
 import {
   BUY_GIFT_ORDER_ID,
   FIXED_SUIT_ORDER_ID,
@@ -161,7 +162,7 @@ function orderLine(skuName: string, skuCode: string, price: number, num = 1): Js
 }
 
 function order(id: string, orderNo: string, over: Json): Json {
-  return {
+  return withTotalsFromLines({
     id,
     orgName: '广州天河旗舰店',
     orgId: '4401002',
@@ -204,7 +205,7 @@ function order(id: string, orderNo: string, over: Json): Json {
       orderLine('维墨 XQG100-HBD14326L 滚筒洗衣机', 'CE0JH2E00', 3299),
     ],
     ...over,
-  };
+  });
 }
 
 /** The lines of the replacement order. */
@@ -400,4 +401,4 @@ export function catalogueReturnItems(): Map<string, Json[]> {
 export const returnRelevantOthers: Json[] = [
   { id: '1770523448102961335', orderNo: 'XS202406280029', relevantId: RETURN_RELEVANT_ID, realAmount: 2599 },
   { id: '1770523448102961336', orderNo: 'XS202406280030', relevantId: RETURN_RELEVANT_ID, realAmount: 1899 },
-];
+].map(withTotalsFromLines);

@@ -1,5 +1,7 @@
 import { delay } from 'msw';
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
+import { openedToday, standInOrder } from '../billing/order_detail_handlers';
+import { standInTime } from '../billing/submitted_orders';
 import { CANCEL_REFUSED_REPLY, CANCEL_REFUSED_SUFFIX, cancelInstallLines } from './cancel_install';
 import {
   catalogueReturnItems,
@@ -13,7 +15,7 @@ import {
   type ReturnOrder,
 } from './fixtures';
 import { replaceRecordList, returnRecordList } from './record_lists';
-import { replaceHandlers } from './replace_handlers';
+import { replaceHandlers, setReplaceableOrders } from './replace_handlers';
 import { DETAIL_FAILING_IDS, madeReturnRecord, returnRecordFixtures } from './return_records';
 import {
   SERVICE_EMPTY_ORDER_ID,
@@ -21,6 +23,7 @@ import {
   SERVICE_FAILING_REPLY,
   serviceCancelInstallRecords,
   serviceReplaceRecords,
+  serviceReturnDetail,
   serviceReturnRecords,
 } from './service_records';
 import { standInArea, type Endpoint, type ReceivedValue } from '../kit/stand_in_area';
@@ -63,9 +66,13 @@ const state = {
   stateAsks: new Map<string, number>(),
   /** The order each refund of the demo came from. */
   refundOrders: new Map<string, string>(),
+  /** The returns made in the demo, newest first. */
+  made: [] as string[],
   /** The lines still to be installed, per order, as cancellations leave them. */
   installs: new Map<string, Json[]>(),
 };
+
+setReplaceableOrders(() => [...state.orders.values()].map((o) => o.order));
 
 standIn.onReset(() => {
   state.orders = returnOrderFixtures();
@@ -74,6 +81,7 @@ standIn.onReset(() => {
   state.refundSeq = 0;
   state.stateAsks.clear();
   state.refundOrders.clear();
+  state.made = [];
   state.installs.clear();
 });
 
@@ -81,10 +89,42 @@ export function resetAfterSalesStandIn(): void {
   standIn.reset();
 }
 
+/** The installations of an order opened today: one per line to be installed, all of its units. */
+function ownInstallLines(order: Json): Json[] {
+  return list(order.orderItemVOS)
+    .filter((l) => num(l.productInstall) === 1)
+    .map((l) => ({
+      orderItemId: l.id,
+      orderId: order.id,
+      skuName: l.skuName,
+      skuPicture: l.skuPicture ?? '',
+      status: 1,
+      isGift: num(l.isGift),
+      cancelNum: num(l.num) - num(l.cancelInstallNum),
+    }));
+}
+
+/** The order whose installations hold the line. */
+function orderIdOfInstall(itemId: string): string {
+  for (const [orderId, lines] of state.installs)
+    if (lines.some((l) => l.orderItemId === itemId)) return orderId;
+  return '';
+}
+
+/** Cancelled installations leave the order's line of the same product: it counts them, none left to install. */
+function cancelOnOrder(order: Json | undefined, install: Json, n: number): void {
+  const lines = list(order?.orderItemVOS);
+  const line =
+    lines.find((l) => l.id === install.orderItemId) ?? lines.find((l) => l.skuName === install.skuName);
+  if (!line) return;
+  line.cancelInstallNum = num(line.cancelInstallNum) + n;
+  if (num(line.cancelInstallNum) >= num(line.num)) line.productInstall = 0;
+}
+
 function installsOf(orderId: string): Json[] {
   let lines = state.installs.get(orderId);
   if (!lines) {
-    lines = cancelInstallLines(orderId);
+    lines = openedToday(orderId) ? ownInstallLines(standInOrder(orderId)!) : cancelInstallLines(orderId);
     state.installs.set(orderId, lines);
   }
   return lines;
@@ -150,8 +190,36 @@ function applyReturn(found: Found, n: number): void {
   }
 }
 
+/** What a line of an order opened today may still give back, as the return screen reads it. */
+function returnableLine(line: Json): Json {
+  const count = num(line.num) - num(line.refundNum);
+  return { ...line, canRefundNum: Math.max(0, count), skuBargain: num(line.skuBargain) };
+}
+
 function itemsOf(orderId: string): Json[] {
-  return state.orders.get(orderId)?.items ?? state.catalogue.get(orderId) ?? [];
+  const known = state.orders.get(orderId)?.items ?? state.catalogue.get(orderId);
+  if (known) return known;
+  // an order of the order stand-in (one opened today): its own lines
+  const lines = (standInOrder(orderId)?.orderItemVOS ?? []) as Json[];
+  const items = lines.filter((l) => num(l.isGift) !== 1).map(returnableLine);
+  if (items.length > 0) state.catalogue.set(orderId, items);
+  return items;
+}
+
+/** The order a document acts on, wherever the stand-in keeps it. */
+function orderOf(orderId: string): Json | undefined {
+  return state.orders.get(orderId)?.order ?? standInOrder(orderId);
+}
+
+/** The returned units leave the order's line of the same product; a line returned in full is closed. */
+function returnOnOrder(order: Json | undefined, record: Json, n: number): void {
+  if (!order) return;
+  const lines = list(order.orderItemVOS);
+  const line = lines.find((l) => l.id === record.id) ?? lines.find((l) => l.skuCode === record.skuCode);
+  if (!line) return;
+  line.refundNum = num(line.refundNum) + n;
+  if (num(line.refundNum) >= num(line.num)) line.orderItemStatus = 8;
+  if (lines.every((l) => num(l.isGift) === 1 || num(l.refundNum) >= num(l.num))) order.orderStatus = 8;
 }
 
 function refusal(message: string, code = 5001) {
@@ -189,12 +257,35 @@ export const afterSalesHandlers: Endpoint[] = [
       checked.push([found, n]);
     }
     for (const [found, n] of checked) applyReturn(found, n);
-    const order = state.orders.get(orderId)?.order ?? {};
+    const order = orderOf(orderId) ?? {};
+    for (const [found, n] of checked)
+      if (found.kind === 'line') returnOnOrder(orderOf(orderId), found.record, n);
     state.refundSeq += 1;
     const refundId = `18050${String(2407020000 + state.refundSeq)}`;
     const refundNo = `TH2024070299${String(state.refundSeq).padStart(2, '0')}`;
     state.refundOrders.set(refundId, orderId);
-    state.records.set(refundId, madeReturnRecord(refundId, order, refundNo, body.refundRealAmount));
+    const user = signedInUserOf(request) ?? {};
+    state.records.set(refundId, {
+      ...madeReturnRecord(refundId, order, refundNo, body.refundRealAmount),
+      refundItemVOS: checked.map(([found, n]) => ({
+        id: `TI${String(found.record.id ?? '')}`,
+        skuName: found.record.skuName ?? found.record.giftName,
+        skuCode: found.record.skuCode,
+        skuPicture: found.record.skuPicture ?? '',
+        refundPrice: num(
+          lines.find((l) => l.orderItemId === found.record.id || l.orderItemId === found.record.orderItemId)
+            ?.refundPrice,
+        ),
+        refundNum: n,
+        isVimoProduct: found.record.isVimoProduct ?? 1,
+        isGift: found.kind === 'gift' ? 1 : 0,
+      })),
+      refundNum: checked.reduce((t, [, n]) => t + n, 0),
+      createName: typeof user.realName === 'string' ? user.realName : '',
+      createTime: standInTime(),
+      refundStatus: 1,
+    });
+    state.made.unshift(refundId);
     return json({
       code: 1000,
       message: '操作成功',
@@ -253,7 +344,7 @@ export const afterSalesHandlers: Endpoint[] = [
     const body = (standIn.lastBody() ?? {}) as Json;
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     if (keyword === LIST_FAILING_KEYWORD) return refusal('查询失败，请稍后重试');
-    let rows = returnRecordList();
+    let rows = [...state.made.map((id) => state.records.get(id)!).filter(Boolean), ...returnRecordList()];
     if (keyword !== '') {
       rows = rows.filter((r) =>
         [r.refundNo, r.orderNo, r.customerName, r.customerPhone].some((v) => String(v).includes(keyword)),
@@ -302,7 +393,8 @@ export const afterSalesHandlers: Endpoint[] = [
     if (orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID) return json(page([], {}));
     const rows = serviceReturnRecords(state.orders.get(orderId)?.order ?? { id: orderId });
     // The detail screen opens these returns as well.
-    for (const r of rows) if (!state.records.has(r.id as string)) state.records.set(r.id as string, r);
+    for (const r of rows)
+      if (!state.records.has(r.id as string)) state.records.set(r.id as string, serviceReturnDetail(r));
     return json(
       page(rows, { currentPage: Number(q.get('currentPage')), pageSize: Number(q.get('pageSize')) }),
     );
@@ -341,6 +433,7 @@ export const afterSalesHandlers: Endpoint[] = [
     if (detail === '' || detail.length > 50) return refusal('请输入取消原因（50字以内）');
     line.cancelNum = most - n;
     for (const member of list(line.cancelVOS)) member.cancelNum = most - n;
+    cancelOnOrder(orderOf(orderIdOfInstall(itemId)), line, n);
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];

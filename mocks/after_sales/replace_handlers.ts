@@ -1,8 +1,43 @@
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { standInOrders } from '../billing/order_detail_handlers';
+import { withTotalsFromLines } from '../billing/order_totals';
+import { cartCatalogueWithLibrary } from '../cart/fixtures';
 
 const standIn = standInArea('after-sales-replace');
+
+type Json = Record<string, unknown>;
+
+/** Orders the replacement may act on besides the order stand-in's: the after-sales samples. */
+let otherOrders: () => Json[] = () => [];
+export function setReplaceableOrders(orders: () => Json[]): void {
+  otherOrders = orders;
+}
+
+/** The replaced line takes the new product, its count and its price; the order's totals follow. */
+function replaceOnOrder(body: Record<string, unknown>, goods: Record<string, unknown>): void {
+  const order = [...otherOrders(), ...standInOrders()].find((o) => o.orderNo === body.orderNo);
+  const line = ((order?.orderItemVOS ?? []) as Json[]).find((l) => l.id === body.orderItemId);
+  if (!order || !line) return;
+  const code = typeof goods.skuCode === 'string' ? goods.skuCode : '';
+  const product = cartCatalogueWithLibrary.find((p) => p.skuCode === code);
+  const count = Number(goods.num ?? line.num) || 1;
+  const bargain = Number(goods.skuBargain ?? line.skuBargain) || 0;
+  Object.assign(line, {
+    skuCodeBefore: line.skuCode,
+    skuNameBefore: line.skuName,
+    skuCode: code || line.skuCode,
+    skuName: product?.skuName ?? line.skuName,
+    price: product?.price ?? line.price,
+    skuPrice: product?.price ?? line.skuPrice,
+    num: count,
+    skuBargain: bargain,
+    itemRealAmount: Math.round(bargain * count * 100) / 100,
+    changeFlag: 1,
+  });
+  withTotalsFromLines(order);
+}
 
 /**
  * Stand-in of the replacement request ("/v1/order/change") as the replacement screen sends it (the
@@ -57,6 +92,7 @@ export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change',
   if (b.orderItemId === REPLACE_RETURNED_LINE)
     return json({ code: 4005, data: null, message: '该商品已全部退货' });
   if (goods.skuCode === REPLACE_SILENT_SKU) return json({ code: 5001, data: null, message: '' });
+  replaceOnOrder(b, goods);
   return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
 });
 

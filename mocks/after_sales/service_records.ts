@@ -26,7 +26,7 @@ const item = (skuName: string, refundNum: number, over: Json = {}): Json => ({
   ...over,
 });
 
-/** The goods of the i-th return of the order. */
+/** The goods of the i-th return of the order, each at the unit price it is refunded at. */
 function goodsOf(i: number): Json[] {
   switch (i) {
     case 0:
@@ -34,21 +34,49 @@ function goodsOf(i: number): Json[] {
         item('配套安装包', 1, {
           activityWay: 99,
           fixedGroupInfo: { type: 2, groupTotalAmount: 1898, groupNum: 1 },
-          childOrderItemVOS: [item('维墨 EC6002-PT5 电热水器 60升', 1), item('维墨 前置过滤器', 1)],
+          childOrderItemVOS: [
+            item('维墨 EC6002-PT5 电热水器 60升', 1, { refundPrice: 1299 }),
+            item('维墨 前置过滤器', 1, { refundPrice: 599 }),
+          ],
         }),
       ];
     case 1:
-      return [item('维墨 BCD-470WGHTDE9 十字对开门冰箱', 1), item('维墨 冰箱保鲜收纳盒套装', 2)];
+      return [
+        item('维墨 BCD-470WGHTDE9 十字对开门冰箱', 1, { refundPrice: 4199 }),
+        item('维墨 冰箱保鲜收纳盒套装', 2, { isGift: 1 }),
+      ];
     case 2:
       return [
         item('维墨 KFR-35GW 挂壁式空调 1.5匹', 1, {
           activityWay: 3,
-          secondOrderRefundItemVO: item('维墨 空调智能伴侣', 1),
+          refundPrice: 2899,
+          secondOrderRefundItemVO: item('维墨 空调智能伴侣', 1, { refundPrice: 599 }),
         }),
       ];
     default:
-      return [item(i % 2 === 0 ? '维墨 XQG100-HBD14326L 滚筒洗衣机' : '维墨 JSQ30-16WT 燃气热水器', 1)];
+      return i % 2 === 0
+        ? [item('维墨 XQG100-HBD14326L 滚筒洗衣机', 1, { refundPrice: 3499 })]
+        : [item('维墨 JSQ30-16WT 燃气热水器', 1, { refundPrice: 1899 })];
   }
+}
+
+/** What a return's lines give back: unit price × count, a package by its members. */
+export function refundOfLines(items: readonly Json[]): number {
+  return items.reduce<number>((sum, goods) => {
+    const members = Array.isArray(goods.childOrderItemVOS) ? (goods.childOrderItemVOS as Json[]) : [];
+    const own =
+      members.length > 0
+        ? refundOfLines(members)
+        : Number(goods.refundPrice ?? 0) * Number(goods.refundNum ?? 1);
+    const second = goods.secondOrderRefundItemVO as Json | undefined;
+    return sum + own + (second ? refundOfLines([second]) : 0);
+  }, 0);
+}
+
+/** A return as its detail shows it: the time written plainly (only the list's rows vary). */
+export function serviceReturnDetail(row: Json): Json {
+  const time = typeof row.createTime === 'string' ? row.createTime.replace('T', ' ') : row.createTime;
+  return { ...row, createTime: time };
 }
 
 /** The returns of an order, newest first, as the detail screen reads them too. */
@@ -62,7 +90,7 @@ export function serviceReturnRecords(order: Json): Json[] {
       `${orderId.slice(-6)}${String(7000 + i)}`,
       order,
       refundNo,
-      String(1299 + i),
+      refundOfLines(goods).toFixed(2),
     );
     return {
       ...made,

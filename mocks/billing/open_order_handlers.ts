@@ -1,6 +1,10 @@
+import { format } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
+import { cartOfSubmission } from '../cart/handlers';
+import { addStandInOrder } from './order_detail_handlers';
+import { orderFromSubmission } from './submitted_orders';
 import {
   CROSS_LIMIT_FAILING_ORG_ID,
   CROSS_LIMIT_REACHED_ORG_ID,
@@ -44,6 +48,7 @@ export function receivedSubmissions(): Record<string, unknown>[] {
 
 export function resetSubmissions(): void {
   submitted = [];
+  orderSeq = 1;
 }
 
 /** The reply code of the billing precondition check: 1000, 1002 (no warehouse), 1003 (not initialised). */
@@ -144,6 +149,17 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
     const known = submitRefusals[code] ?? { message: '开单失败' };
     return json({ code, data: known.data ?? null, message: known.message });
   }
-  const orderNo = `XS20261227${String(orderSeq++).padStart(4, '0')}`;
-  return json({ code: 1000, data: billResultOf(orderNo, body.payType === 7, body), message: '操作成功' });
+  const now = new Date();
+  const orderNo = `XS${format(now, 'yyyyMMdd')}${String(orderSeq++).padStart(4, '0')}`;
+  const result = billResultOf(orderNo, body.payType === 7, body);
+  const user = signedInUserOf(request) ?? {};
+  const clerk = {
+    realName: typeof user.realName === 'string' ? user.realName : '',
+    orgId: typeof user.orgId === 'string' ? user.orgId : '',
+    orgName: typeof user.orgName === 'string' ? user.orgName : '',
+  };
+  addStandInOrder(
+    orderFromSubmission(body, cartOfSubmission(body), { id: String(result.orderId), orderNo }, clerk, now),
+  );
+  return json({ code: 1000, data: result, message: '操作成功' });
 });

@@ -3,6 +3,8 @@
  * order of every type, a cancelled and a returned one, suits, a bundle, gifts and a trade-in.
  */
 
+import { withTotalsFromLines } from './order_totals';
+
 export const SPLIT_ORDER_ID = '1770523448102961153';
 export const SPLIT_RELEVANT_ID = 'REL20240620001';
 export const B2B_ORDER_ID = '1770523448102961215';
@@ -61,7 +63,7 @@ type Json = Record<string, unknown>;
 /** One order line; `over` replaces any key. */
 export function line(skuName: string, skuCode: string, price: number, over: Json = {}): Json {
   lineSeq += 1;
-  return {
+  const made: Json = {
     id: `OI${String(2406200000 + lineSeq)}`,
     skuCode,
     skuName,
@@ -84,10 +86,14 @@ export function line(skuName: string, skuCode: string, price: number, over: Json
     installationTime: '',
     ...over,
   };
+  // a line of several units is sold for its unit price × count
+  if (over.itemRealAmount === undefined)
+    made.itemRealAmount = Number(made.skuBargain) * Number(made.num ?? 1);
+  return made;
 }
 
 function order(id: string, orderNo: string, over: Json): Json {
-  return {
+  return withTotalsFromLines({
     id,
     orgName: '深圳南山旗舰店',
     orgId: '4401001',
@@ -134,7 +140,7 @@ function order(id: string, orderNo: string, over: Json): Json {
     salesClueId: 'XS-CLUE-20240619-0032',
     orderItemVOS: [],
     ...over,
-  };
+  });
 }
 
 /** The demo's goods, each a fresh line of one unit. */
@@ -459,4 +465,4 @@ export const splitBillOthers = [
     receiverAddress: '广东省广州市天河区珠江新城华夏路10号',
     realAmount: 1899,
   },
-];
+].map(withTotalsFromLines);

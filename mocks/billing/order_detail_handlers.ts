@@ -25,6 +25,8 @@ const state = {
   orders: allOrders(),
   /** When each counting-down order was first served: its count runs from then. */
   firstServed: new Map<string, number>(),
+  /** The orders opened in the demo. */
+  openedToday: new Set<string>(),
 };
 
 function cancel(order: Record<string, unknown>): void {
@@ -51,6 +53,7 @@ export function withCountdown(order: Record<string, unknown>): Record<string, un
 standIn.onReset(() => {
   state.orders = allOrders();
   state.firstServed.clear();
+  state.openedToday.clear();
 });
 
 /** Back to the sample orders, nothing received. */
@@ -61,6 +64,17 @@ export function resetOrderDetailStandIn(): void {
 /** The order the stand-in holds under an id, as it is now. */
 export function standInOrder(id: string): Json | undefined {
   return state.orders.get(id);
+}
+
+/** Keeps an order opened now: the newest, first in the lists. */
+export function addStandInOrder(order: Json): void {
+  state.orders = new Map([[order.id as string, order], ...state.orders]);
+  state.openedToday.add(order.id as string);
+}
+
+/** Whether the order was opened in the demo (not one of the samples). */
+export function openedToday(id: string): boolean {
+  return state.openedToday.has(id);
 }
 
 /** Every order the stand-in holds now, in list order (the order manager pages them). */

@@ -3,6 +3,7 @@
  * with unpaid orders counting down (one of them soon), a suit, a bundle, gifts and trade-ins.
  * Together with the order detail's orders they fill more than two waterfall pages.
  */
+import { withTotalsFromLines } from './order_totals';
 import { aircon, fridge, heater, hood, line, purifier, stove, washer } from './order_detail_fixtures';
 
 type Json = Record<string, unknown>;
@@ -158,7 +159,7 @@ export function orderManagerFixtures(now: Date = new Date()): Json[] {
     const prefix = { 40: 'XS', 50: 'GC', 60: 'LD', 101: 'HD', 102: 'FX', 103: 'WP' }[type] ?? 'XS';
     const realAmount = sum(spec.lines);
     const paid = spec.state !== 1 && spec.state !== 10;
-    return {
+    return withTotalsFromLines({
       id,
       orgName: '深圳南山旗舰店',
       orgId: '4401001',
@@ -191,6 +192,6 @@ export function orderManagerFixtures(now: Date = new Date()): Json[] {
       saleAreaType: 1,
       orderItemVOS: spec.lines.map((l) => ({ ...l, orderItemStatus: spec.state })),
       ...spec.over,
-    };
+    });
   });
 }

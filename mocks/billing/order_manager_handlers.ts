@@ -1,6 +1,7 @@
 import { json } from '../user/handlers';
 import { resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
 import { resetOrderPaymentStandIn } from './order_payment_handlers';
+import { resetSubmissions } from './open_order_handlers';
 import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
@@ -10,10 +11,11 @@ type Json = Record<string, unknown>;
 
 const PAGE_SIZE = 20;
 
-/** The order manager's controls: its reset puts the orders and their payments back too. */
+/** The order manager's controls: its reset puts the orders, their payments and the submissions back too. */
 standIn.onReset(() => {
   resetOrderDetailStandIn();
   resetOrderPaymentStandIn();
+  resetSubmissions();
 });
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');

@@ -4,6 +4,7 @@
  * due. The order detail and the order manager hold them too.
  */
 import { line } from './order_detail_fixtures';
+import { withTotalsFromLines } from './order_totals';
 
 type Json = Record<string, unknown>;
 
@@ -23,34 +24,35 @@ export const PAY_REFUSED_ORDER_ID = '1770523448104000008';
 /** An order to take whose acceptance the stand-in refuses. */
 export const ACCEPT_REFUSED_ORDER_ID = '1770523448104000009';
 
-const base = (id: string, orderNo: string, over: Json): Json => ({
-  id,
-  orgName: '深圳南山旗舰店',
-  orgId: '4401001',
-  orderNo,
-  payTransNo: `PT${orderNo.slice(2)}`,
-  customerId: 'C91008',
-  customerName: '孙明辉',
-  customerPhone: '13590871234',
-  receiverName: '孙明辉',
-  receiverPhone: '13590871234',
-  receiverAddress: '广东省深圳市南山区蛇口街道工业八路168号',
-  addressDTO: { id: 'ADDR91008', address: '工业八路168号', receiveName: '孙明辉' },
-  createTime: '2024-06-25 09:12:40',
-  payType: 4,
-  payTypeShow: '微信',
-  guiderName: '李娜',
-  changeAmount: 0,
-  orderType: 40,
-  deliveryType: 0,
-  allPayType: 1,
-  allPayTypeStr: '全款',
-  markBalance: 1,
-  shopOrgId: '4401001',
-  shopOrgName: '深圳南山旗舰店',
-  saleAreaType: 1,
-  ...over,
-});
+const base = (id: string, orderNo: string, over: Json): Json =>
+  withTotalsFromLines({
+    id,
+    orgName: '深圳南山旗舰店',
+    orgId: '4401001',
+    orderNo,
+    payTransNo: `PT${orderNo.slice(2)}`,
+    customerId: 'C91008',
+    customerName: '孙明辉',
+    customerPhone: '13590871234',
+    receiverName: '孙明辉',
+    receiverPhone: '13590871234',
+    receiverAddress: '广东省深圳市南山区蛇口街道工业八路168号',
+    addressDTO: { id: 'ADDR91008', address: '工业八路168号', receiveName: '孙明辉' },
+    createTime: '2024-06-25 09:12:40',
+    payType: 4,
+    payTypeShow: '微信',
+    guiderName: '李娜',
+    changeAmount: 0,
+    orderType: 40,
+    deliveryType: 0,
+    allPayType: 1,
+    allPayTypeStr: '全款',
+    markBalance: 1,
+    shopOrgId: '4401001',
+    shopOrgName: '深圳南山旗舰店',
+    saleAreaType: 1,
+    ...over,
+  });
 
 /** The split bill's three orders: this one first, then the two the group lookup adds. */
 export function splitPaymentOrders(): Json[] {

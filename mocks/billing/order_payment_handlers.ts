@@ -1,5 +1,6 @@
 import { json } from '../user/handlers';
-import { standInOrder } from './order_detail_handlers';
+import { standInOrder, standInOrders } from './order_detail_handlers';
+import { PAY_TYPE_TEXTS } from './submitted_orders';
 import {
   ACCEPT_REFUSED_ORDER_ID,
   PAY_REFUSED_ORDER_ID,
@@ -28,6 +29,17 @@ const ok = (data: unknown = null) => json({ code: 1000, data, message: '操作�
 const refused = (code: number, message: string) => json({ code, data: null, message });
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
+/** What is still due is collected: the received amount becomes the receivable, nothing is left due. */
+function paidInFull(order: Json, payType: unknown): void {
+  order.markBalance = 1;
+  order.incomeAmount = Number(order.realAmount ?? 0);
+  order.waitPayAmount = 0;
+  if (typeof payType === 'number' && PAY_TYPE_TEXTS[payType]) {
+    order.payType = payType;
+    order.payTypeShow = PAY_TYPE_TEXTS[payType];
+  }
+}
+
 /** The payment back end: continued payment, the cloud link, balance collection and acceptance. */
 export const orderPaymentHandlers: Endpoint[] = [
   standIn.post('*/v1/order/pay', async ({ request }) => {
@@ -35,9 +47,14 @@ export const orderPaymentHandlers: Endpoint[] = [
     const order = standInOrder(text(body.orderId));
     if (!order) return refused(5004, '订单不存在或已删除');
     if (order.id === PAY_REFUSED_ORDER_ID) return refused(5021, '收款渠道维护中，请稍后再试');
-    order.orderStatus = 2;
-    for (const l of (order.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
-    delete order.countDownTime;
+    // The order and the orders billed with it are paid in full.
+    const group = text(order.relevantId);
+    for (const o of group === '' ? [order] : standInOrders().filter((x) => x.relevantId === group)) {
+      o.orderStatus = 2;
+      for (const l of (o.orderItemVOS ?? []) as Json[]) l.orderItemStatus = 2;
+      delete o.countDownTime;
+      paidInFull(o, body.payType);
+    }
     return ok(true);
   }),
   standIn.get('*/v1/order/get-pay-url', async ({ request }) => {
@@ -70,9 +87,7 @@ export const retailInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   const order = standInOrder(text(body.orderId));
   if (!order) return refused(5004, '订单不存在或已删除');
   if (order.id === PAYMENT_REFUSED_ORDER_ID) return refused(5022, '该笔订单正在对账，请稍后再收款');
-  order.markBalance = 1;
-  order.incomeAmount = Number(order.realAmount ?? 0);
-  order.waitPayAmount = 0;
+  paidInFull(order, body.payType);
   return ok(`SK${Date.now()}`);
 });
 

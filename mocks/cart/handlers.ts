@@ -15,6 +15,7 @@ import {
   type CartCatalogueProduct,
 } from './fixtures';
 import { pairedProducts } from '../cart_options/complementary_fixtures';
+import { cartMoney, lineAmounts, type FullReduction, type MoneyLine } from './money';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('cart');
@@ -28,6 +29,22 @@ const num = (v: unknown): number =>
   typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : Number(v ?? 0) || 0;
 const round2 = (n: number): number => Math.round(n * 100) / 100;
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** The value of the old machine a line (or a member of it) carries. */
+function oldMachineCost(line: Json): number {
+  return num((line.oldMachine as Json | null | undefined)?.cost);
+}
+
+/** A reply line as the cart's amounts read it: its members' old machines count with it. */
+function moneyLine(line: Json): MoneyLine {
+  const members = Array.isArray(line.groupProductList) ? (line.groupProductList as Json[]) : [];
+  return {
+    skuCode: text(line.skuCode),
+    listAmount: num(line.preAmount),
+    payAmount: num(line.realAmount),
+    oldMachineCost: oldMachineCost(line) + members.reduce((s, m) => s + oldMachineCost(m), 0),
+  };
+}
 
 function product(sku: string | undefined): CartCatalogueProduct | undefined {
   return cartCatalogueWithLibrary.find((p) => p.skuCode === sku);
@@ -83,7 +100,8 @@ function replyLine(line: Json): Json {
   const count = num(line.num);
   const bargain = text(line.skuBargain);
   const price = known?.price ?? num(line.skuPrice);
-  const amount = round2(bargain !== undefined && bargain !== '' ? Number(bargain) * count : price * count);
+  const listing = num(line.skuPrice) > 0 ? num(line.skuPrice) : price;
+  const amounts = lineAmounts(listing, count, bargain, oldMachineCost(line));
   const reply: Json = {
     ...line,
     num: count,
@@ -102,8 +120,8 @@ function replyLine(line: Json): Json {
       ],
     },
     skuBargain: bargain !== undefined && bargain !== '' ? Number(bargain) : undefined,
-    realAmount: amount,
-    preAmount: round2(price * count),
+    realAmount: amounts.payAmount,
+    preAmount: amounts.listAmount,
     carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026', cost: 800 }] : [],
   };
   // A product no longer sold comes back without "isSalesArea".
@@ -162,11 +180,19 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     return known !== undefined && !known.withdrawn && num(l.num) > known.stock;
   });
   const saleable = replyLines.filter((l) => l.isSalesArea === 1 && num(l.isGift) !== 1);
-  const total = round2(saleable.reduce((s, l) => s + num(l.realAmount), 0));
-  const pre = round2(saleable.reduce((s, l) => s + num(l.preAmount), 0));
   const coupon = body.coupon as Json | null | undefined;
-  const couponAmount = coupon && num(coupon.discountType) === 3 ? num(coupon.discount) : 0;
-  const chipAmount = num(body.chipAmount);
+  const fullReductions: FullReduction[] = (
+    Array.isArray(body.fullDiscountList) ? (body.fullDiscountList as Json[]) : []
+  ).map((p) => ({
+    rank: num(p.rank),
+    discount: num(p.discount),
+    skuCodeList: Array.isArray(p.skuCodeList) ? (p.skuCodeList as string[]) : [],
+  }));
+  const money = cartMoney(saleable.map(moneyLine), {
+    coupon: coupon && num(coupon.discountType) === 3 ? num(coupon.discount) : 0,
+    fullReductions,
+    chip: num(body.chipAmount),
+  });
   const customer = (body.customerInfoDTO ?? {}) as Json;
   const cart: Json = {
     activityId: body.activityId ?? null,
@@ -174,13 +200,13 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
       [customer.province, customer.city, customer.region, customer.address].filter(Boolean).join('') || null,
     addressDetail: customer.address ?? null,
     addressId: body.addressId ?? null,
-    allPreAmount: pre,
-    bargainAmount: round2(Math.max(0, pre - total)),
+    allPreAmount: money.allPreAmount,
+    bargainAmount: money.bargainAmount,
     cartId,
     cartProductVOList: replyLines,
-    chipAmount: chipAmount || null,
+    chipAmount: money.chipAmount || null,
     chipNo: body.chipNo ?? null,
-    couponAmount: couponAmount || null,
+    couponAmount: money.couponAmount || null,
     coupon: coupon ?? null,
     city: customer.city ?? null,
     cityCode: customer.cityCode ?? null,
@@ -191,13 +217,13 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     isMarketingActivity: body.isMarketingActivity ?? 0,
     orderType: body.orderType ?? 40,
     phone: customer.phone ?? null,
-    preAmount: pre,
+    preAmount: money.preAmount,
     projectCode: body.projectCode ?? null,
     projectId: body.projectId ?? null,
     projectName: body.projectName ?? null,
     province: customer.province ?? null,
     provinceCode: customer.provinceCode ?? null,
-    realAmount: round2(Math.max(0, total - couponAmount - chipAmount)),
+    realAmount: money.realAmount,
     receiveName: customer.receiveName ?? null,
     receivePhone: customer.receivePhone ?? null,
     receiverAlternativePhone: customer.receiverAlternativePhone ?? null,
@@ -209,16 +235,14 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     street: customer.street ?? null,
     streetCode: customer.streetCode ?? null,
     fullGiftEnable: true,
-    oldMachineAmount: round2(
-      saleable.reduce((s, l) => s + num((l.oldMachine as Json | null | undefined)?.cost), 0),
-    ),
+    oldMachineAmount: money.oldMachineAmount,
     buyGiftEnable: true,
     oldMachineEnable: true,
     salesClueId: body.salesClueId ?? null,
     salesClueShopOrgId: body.salesClueShopOrgId ?? null,
     dispatchChannel: body.dispatchChannel ?? null,
     fullDiscountList: body.fullDiscountList ?? null,
-    fullDiscountAmount: 0,
+    fullDiscountAmount: money.fullDiscountAmount,
   };
   return { cart, overStock };
 }
@@ -260,6 +284,17 @@ function seedDemoCart(): void {
     DEMO_CART_ID,
   );
   carts.set(DEMO_CART_ID, cart);
+}
+
+/**
+ * The cart a submission bills, priced as the cart service would: the lines the submission sends
+ * (they are the cart's latest), with the customer and promotions of the stored cart when it has them.
+ */
+export function cartOfSubmission(body: Json): Json {
+  const cartId = text(body.cartId) ?? '';
+  const stored = carts.get(cartId);
+  if (!Array.isArray(body.cartList)) return stored ?? priceCart({}, cartId).cart;
+  return { ...(stored ?? {}), ...priceCart(body, cartId).cart };
 }
 
 /** Forgets every cart made since start (tests). */

@@ -17,7 +17,7 @@ export const FAILING_GROUP_ORG_ID = '990003';
 export const threeWarehouses = [
   { type: 3, name: '顺丰云仓（华东）', groupType: 2 },
   { type: 1, name: '自有仓', groupType: 0 },
-  { type: 5, name: '京东前置仓（浦东）', groupType: 3 },
+  { type: 5, name: '速达前置仓（浦东）', groupType: 3 },
 ];
 
 export const warehousesByShop: Record<string, Record<string, unknown>[]> = {
@@ -53,7 +53,7 @@ export const stockBySku: Record<string, Record<string, unknown>[]> = {
     { type: 3, name: '顺丰云仓（华东）', stock: 20 },
     { type: 9, name: '', stock: 4 },
     { type: 3, name: '顺丰云仓（华东）', stock: 20 },
-    { type: 5, name: '京东前置仓（浦东）', stock: 6 },
+    { type: 5, name: '速达前置仓（浦东）', stock: 6 },
   ],
   'XQG100-14B': [
     { type: 1, name: '自有仓', stock: 8 },

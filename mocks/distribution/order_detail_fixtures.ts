@@ -4,6 +4,8 @@
  * retail order paid by card.
  */
 
+import { withTotalsFromLines } from '../billing/order_totals';
+
 type Json = Record<string, unknown>;
 
 export const DIS_RETAIL_ORDER_ID = '1790000000000000101';
@@ -31,7 +33,7 @@ const sms = {
 };
 
 function line(skuName: string, skuCode: string, price: number, over: Json = {}): Json {
-  return {
+  const made: Json = {
     id: `OI${skuCode}`,
     skuCode,
     skuName,
@@ -47,10 +49,13 @@ function line(skuName: string, skuCode: string, price: number, over: Json = {}):
     itemSmsInfoVOS: [sms],
     ...over,
   };
+  if (over.itemRealAmount === undefined)
+    made.itemRealAmount = Number(made.skuBargain) * Number(made.num ?? 1);
+  return made;
 }
 
 function order(id: string, orderNo: string, over: Json): Json {
-  return {
+  return withTotalsFromLines({
     id,
     orderNo,
     orgName: '宏美鼓楼家电',
@@ -88,7 +93,7 @@ function order(id: string, orderNo: string, over: Json): Json {
     remark: '周末送货，提前电话联系',
     orderItemVOS: [],
     ...over,
-  };
+  });
 }
 
 export function dealerOrders(): Map<string, Json> {
@@ -98,7 +103,11 @@ export function dealerOrders(): Map<string, Json> {
       payTypeShow: '现金',
       orderItemVOS: [
         line('维墨变频空调 KFR-35GW/BP3DN1Y', '1001201', 3299),
-        line('维墨滚筒洗衣机 XQG100-BD14376', '1005108', 3699, { productInstall: 0, itemSmsInfoVOS: [] }),
+        line('维墨滚筒洗衣机 XQG100-BD14376', '1005108', 3699, {
+          productInstall: 0,
+          itemSmsInfoVOS: [],
+          skuBargain: 3499,
+        }),
       ],
     }),
     order(DIS_ACTIVITY_ORDER_ID, DIS_ACTIVITY_ORDER_NO, {
@@ -106,7 +115,8 @@ export function dealerOrders(): Map<string, Json> {
       orderTypeStr: '活动订单',
       markBalance: 0,
       getOrderNo: 'TD2024062000017',
-      orderItemVOS: [line('维墨十字对开门冰箱 BCD-520WKPZM', '1003512', 5999, { num: 2 })],
+      incomeAmount: 7000,
+      orderItemVOS: [line('维墨十字对开门冰箱 BCD-520WKPZM', '1003512', 5999, { num: 2, skuBargain: 5899 })],
     }),
     order(DIS_REFUSED_ISSUE_ORDER_ID, 'HD202406200102', {
       orderType: 101,

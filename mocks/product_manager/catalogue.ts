@@ -37,6 +37,8 @@ export interface OtherGood {
   productPictures: string[];
 }
 
+import { cartCatalogue } from '../cart/fixtures';
+
 const IMG = '/assets/images';
 
 export const BRAND_CATEGORIES = [
@@ -45,19 +47,22 @@ export const BRAND_CATEGORIES = [
   { code: 'XYJ', name: '洗衣机', level: 3, parentCode: 'BD', uniqueId: 'c-xyj' },
 ];
 
+/** The shop's air conditioner as the order screens sell it: the same name, prices and stock. */
+const SOLD_AIRCON = cartCatalogue.find((p) => p.skuCode === 'KFR-35GW/BP3DN1Y')!;
+
 function brandGoods(): BrandGood[] {
   const out: BrandGood[] = [
     {
-      skuCode: 'KFR-35GW/BP3DN1Y',
-      name: '维墨 1.5匹 变频冷暖空调挂机',
+      skuCode: SOLD_AIRCON.skuCode,
+      name: SOLD_AIRCON.skuName,
       brand: '维墨',
       classifyThirdCode: 'KT',
       classifySecondDesc: '家用空调',
-      stock: 36,
+      stock: SOLD_AIRCON.stock,
       picture: `${IMG}/ic_product_vimo.svg,${IMG}/ic_product.svg`,
-      price: 2999,
-      guidePrice: 3299,
-      lowestPrice: 2799,
+      price: SOLD_AIRCON.price,
+      guidePrice: SOLD_AIRCON.guidePrice ?? null,
+      lowestPrice: SOLD_AIRCON.minPrice ?? null,
     },
   ];
   for (let i = 2; i <= 22; i++) {
@@ -95,10 +100,10 @@ export const BRAND_GOODS: readonly BrandGood[] = brandGoods();
 
 /** The other brands of the dealer's library (the last without a count). */
 export const OTHER_BRANDS = [
-  { label: '美的', name: '美的', value: 301, num: 13 },
-  { label: '苏泊尔', name: '苏泊尔', value: 302, num: 5 },
-  { label: '九阳', name: '九阳', value: 303, num: 3 },
-  { label: '格力', name: '格力', value: 304 },
+  { label: '澜川', name: '澜川', value: 301, num: 13 },
+  { label: '苏沐', name: '苏沐', value: 302, num: 5 },
+  { label: '九禾', name: '九禾', value: 303, num: 3 },
+  { label: '格岚', name: '格岚', value: 304 },
 ];
 
 /** The brands a product may be created with, and the categories. */
@@ -121,8 +126,8 @@ function otherGoods(): OtherGood[] {
     {
       id: '1600000000000000001',
       skuCode: STOCKED_OTHER_SKU,
-      skuName: '美的 520升 对开门冰箱',
-      brand: '美的',
+      skuName: '澜川 520升 对开门冰箱',
+      brand: '澜川',
       brandId: '301',
       classifySecondCode: '502',
       classifySecondDesc: '生活电器',

@@ -52,14 +52,14 @@ export const DEFECT_REASONS = [
 
 /** The receipts occupying a product in a warehouse. */
 export function occupyRowsOf(skuCode: string, storeId: string) {
-  const count =
-    skuCode === LONG_SKU && storeId === '7001' ? 27 : Math.max(1, rowOf(skuCode, storeId)?.occupyNum ?? 1);
+  // one receipt per unit the stock row counts as occupied
+  const count = rowOf(skuCode, storeId)?.occupyNum ?? 0;
   return Array.from({ length: count }, (_, i) => {
     const kind = RECEIPT_TYPES[i % RECEIPT_TYPES.length];
     return {
       code: KNOWN_OUT_CODES[i] ?? `CK2026122${storeId.slice(-1)}${String(i + 1).padStart(4, '0')}`,
       id: `19010000000${storeId}${String(i + 1).padStart(4, '0')}`,
-      occupyNum: 1 + (i % 3),
+      occupyNum: 1,
       punishmentNum: '',
       type: kind.type,
       typeStr: kind.typeStr,

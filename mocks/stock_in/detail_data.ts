@@ -30,7 +30,7 @@ export const stockDetailFixture = {
     {
       id: '1795512036478920801',
       skuCode: 'OB-00312',
-      name: '美的电饭煲 MB-FB40S701',
+      name: '澜川电饭煲 MB-FB40S701',
       category: '厨房小电',
       unit: '台',
       number: 5,
@@ -218,7 +218,7 @@ export const returnReceipts: Record<string, unknown>[] = [
       {
         id: '1796200033445566801',
         skuCode: 'OB-00312',
-        name: '美的电饭煲 MB-FB40S701',
+        name: '澜川电饭煲 MB-FB40S701',
         category: '厨房小电',
         unit: '台',
         number: 5,
@@ -229,7 +229,7 @@ export const returnReceipts: Record<string, unknown>[] = [
       {
         id: '1796200033445566802',
         skuCode: 'OB-01877',
-        name: '苏泊尔电压力锅 SY-50YC8001',
+        name: '苏沐电压力锅 SY-50YC8001',
         category: '厨房小电',
         unit: '台',
         number: 2,

@@ -84,7 +84,7 @@ export const pickerGoods = [
   {
     id: '2601',
     skuCode: 'OB-00312',
-    skuName: '美的 电饭煲 MB-FB40S701',
+    skuName: '澜川 电饭煲 MB-FB40S701',
     category: '厨房小电',
     classifyThreeName: '厨房小电',
     unit: '台',
@@ -93,7 +93,7 @@ export const pickerGoods = [
   {
     id: '2602',
     skuCode: 'OB-00456',
-    skuName: '九阳 破壁料理机 L18-Y928',
+    skuName: '九禾 破壁料理机 L18-Y928',
     category: '厨房小电',
     classifyThreeName: '厨房小电',
     unit: '台',
@@ -102,7 +102,7 @@ export const pickerGoods = [
   {
     id: '2603',
     skuCode: 'OB-00789',
-    skuName: '苏泊尔 电压力锅 SY-50FC8',
+    skuName: '苏沐 电压力锅 SY-50FC8',
     category: '厨房小电',
     classifyThreeName: '厨房小电',
     unit: '台',
@@ -114,10 +114,10 @@ const BARCODE_CONTROLLED = '65V8-PRO';
 const OFF_SHELF = 'JSQ30-16T3';
 
 export const counterpartUnits = [
-  '苏宁易购上海浦东店',
-  '国美电器张江店',
+  '鸿途家电上海浦东店',
+  '百顺电器张江店',
   '上海百联家电批发',
-  '京东家电专卖店（张江）',
+  '云购家电专卖店（张江）',
 ];
 
 /** Receipts confirmed by hand, by id, as the detail screen reads them. */

@@ -57,7 +57,7 @@ async function bodyOf(request: Request): Promise<Record<string, unknown>> {
 }
 
 /** The brands of the other makers' goods, as the brand report lists them. */
-const GOODS_BRANDS: Record<string, number> = { 美的: 301, 苏泊尔: 302, 九阳: 303 };
+const GOODS_BRANDS: Record<string, number> = { 澜川: 301, 苏沐: 302, 九禾: 303 };
 
 function brandOf(skuName: string): number | undefined {
   const maker = Object.keys(GOODS_BRANDS).find((b) => skuName.startsWith(b));

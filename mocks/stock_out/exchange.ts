@@ -67,7 +67,7 @@ function exchanges(now: Date): Exchange[] {
       customerId: '1610000000000000101',
       receiver: '陈建国',
       mobile: '13917263548',
-      phone: '021-58961234',
+      phone: '13917263548',
       storeName: '张江维墨专卖店',
       reasonType: 1,
       reasonRemark: '外机运输中磕碰，面板变形',

@@ -8,8 +8,8 @@ export const stockQueryWarehouses = [
 /** The brands in stock; the last one has no id and is never offered. */
 export const stockQueryBrands = [
   { name: '维墨', num: 18, value: 201 },
-  { name: '美的', num: 4, value: 301 },
-  { name: '九阳', num: 1, value: 303 },
+  { name: '澜川', num: 4, value: 301 },
+  { name: '九禾', num: 1, value: 303 },
   { name: '未登记品牌', num: 2 },
 ];
 
@@ -34,17 +34,19 @@ const products = (
     ['SKU20004', '维墨波轮洗衣机 XQB80-VM2', 201, category.pulsatorWasher],
     ['SKU20005', '维墨挂壁式空调 KFR-35GW/VM01', 201, category.wallAircon],
     ['SKU20006', '维墨立柜式空调 KFR-72LW/VM03', 201, category.cabinetAircon],
-    ['SKU20007', '美的双门冰箱 BCD-236M', 301, category.doubleDoorFridge],
-    ['SKU20008', '九阳滚筒洗衣机 XQG90-J1', 303, category.drumWasher],
+    ['SKU20007', '澜川双门冰箱 BCD-236M', 301, category.doubleDoorFridge],
+    ['SKU20008', '九禾滚筒洗衣机 XQG90-J1', 303, category.drumWasher],
   ] as const
 ).map(([skuCode, skuName, brand, c]) => ({ skuCode, skuName, brand, ...c }));
 
 /** Every product in every warehouse: 24 rows, three pages of ten. */
 export const stockQueryRows = stockQueryWarehouses.flatMap((w, wi) =>
   products.map((p, pi) => {
-    const num = 4 + ((pi * 7 + wi * 5) % 17);
     const defectiveNum = (pi + wi) % 3;
-    const occupyNum = (pi * 3 + wi) % 4;
+    // the product with the long lists: 27 occupying receipts in the first warehouse
+    const longList = p.skuCode === 'SKU20001' && w.id === '7001';
+    const occupyNum = longList ? 27 : (pi * 3 + wi) % 4;
+    const num = (longList ? 31 : 4) + ((pi * 7 + wi * 5) % 17);
     const requisitionNum = (pi + 2 * wi) % 2;
     return {
       storeId: w.id,

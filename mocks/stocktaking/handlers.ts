@@ -763,9 +763,9 @@ export const checkBrandReport = standIn.get(
     if (who instanceof Response) return who;
     // The other brands the dealer keeps in stock.
     return ok([
-      { label: '美的', name: '美的', value: 301, num: 12 },
-      { label: '苏泊尔', name: '苏泊尔', value: 302, num: 5 },
-      { label: '九阳', name: '九阳', value: 303, num: 3 },
+      { label: '澜川', name: '澜川', value: 301, num: 12 },
+      { label: '苏沐', name: '苏沐', value: 302, num: 5 },
+      { label: '九禾', name: '九禾', value: 303, num: 3 },
     ]);
   },
 );

@@ -87,6 +87,12 @@ const CONFIGS: Record<Account, unknown> = {
   dispatchDistributor: shopDealerConfig,
 };
 
+/** The sample user whose token the request carries; none without a valid token. */
+export function signedInUserOf(request: Request): Record<string, unknown> | undefined {
+  const account = accountOf(request);
+  return account instanceof Response ? undefined : (USERS[account] as Record<string, unknown>);
+}
+
 /**
  * What the demo changed of the users: the rights taken away per token (a clerk losing a right while
  * a bill is open), and the tokens whose user information has been served once.

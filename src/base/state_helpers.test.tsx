@@ -75,12 +75,12 @@ describe('BasePublishSubjectNotifier', () => {
     await vi.advanceTimersByTimeAsync(200);
     n.addValue('冰箱');
     await vi.advanceTimersByTimeAsync(200);
-    n.addValue('冰箱 海尔');
+    n.addValue('冰箱 海溪');
     await vi.advanceTimersByTimeAsync(999);
     expect(changed).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(changed).toHaveBeenCalledTimes(1);
-    expect(changed).toHaveBeenCalledWith('冰箱 海尔');
+    expect(changed).toHaveBeenCalledWith('冰箱 海溪');
     n.dispose();
   });
 

@@ -10,24 +10,24 @@ describe('MyTextUtil.matchSubString', () => {
   it.each<[string, string | null, string | null, Piece[]]>([
     [
       'two occurrences in the middle',
-      '海尔冰箱与海尔洗衣机',
-      '海尔',
+      '海溪冰箱与海溪洗衣机',
+      '海溪',
       [
-        ['海尔', true],
+        ['海溪', true],
         ['冰箱与', false],
-        ['海尔', true],
+        ['海溪', true],
         ['洗衣机', false],
       ],
     ],
     [
       'two in the middle with text around',
-      '新海尔冰箱与海尔洗衣机',
-      '海尔',
+      '新海溪冰箱与海溪洗衣机',
+      '海溪',
       [
         ['新', false],
-        ['海尔', true],
+        ['海溪', true],
         ['冰箱与', false],
-        ['海尔', true],
+        ['海溪', true],
         ['洗衣机', false],
       ],
     ],

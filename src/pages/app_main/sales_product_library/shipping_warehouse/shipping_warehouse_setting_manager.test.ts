@@ -89,7 +89,7 @@ describe('the default warehouse', () => {
 
 describe('the mandatory group', () => {
   it.each([
-    ['no member listed', [w(1, 0), w(3, 2)], g(5, '京东仓'), undefined, false, false],
+    ['no member listed', [w(1, 0), w(3, 2)], g(5, '速达仓'), undefined, false, false],
     ['one member among several', [w(1, 0), w(3, 2), w(5, 3)], g(3), 5, false, true],
     ['two members', [w(1, 0), w(3, 2), w(4, 2)], g(2), 3, true, true],
   ])('%s', async (_, warehouses, mandatory, expected, canModify, complete) => {
@@ -198,7 +198,7 @@ describe('changes of the choice', () => {
 
 describe('loading the shop list', () => {
   it.each([
-    [THREE_WAREHOUSE_SHOP_ID, ['顺丰云仓（华东）', '自有仓', '京东前置仓（浦东）'], '自有仓', true],
+    [THREE_WAREHOUSE_SHOP_ID, ['顺丰云仓（华东）', '自有仓', '速达前置仓（浦东）'], '自有仓', true],
     [ONE_WAREHOUSE_SHOP_ID, ['自有仓'], '自有仓', false],
     [NO_WAREHOUSE_SHOP_ID, [], undefined, false],
   ])('shop %s', async (shop, names, expected, canModify) => {

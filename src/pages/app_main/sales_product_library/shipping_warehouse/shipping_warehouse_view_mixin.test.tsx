@@ -80,8 +80,8 @@ describe('the delivery-method row', () => {
   it('drawn disabled, a tap does nothing', async () => {
     let loads = 0;
     const h = host({
-      shippingWarehouseList: [w(1, '自有仓'), w(5, '京东前置仓（浦东）', 3)],
-      localShippingWarehouse: w(5, '京东前置仓（浦东）', 3),
+      shippingWarehouseList: [w(1, '自有仓'), w(5, '速达前置仓（浦东）', 3)],
+      localShippingWarehouse: w(5, '速达前置仓（浦东）', 3),
       canUserModifyShippingWarehouse: false,
       getShippingWarehouseList: () => (loads++, Promise.resolve([])),
     });

@@ -189,6 +189,27 @@ describe('stock lowering', () => {
     expect(lines[0].inputNum).toBe('8');
   });
 
+  // a stock of 5; the old machine's line holds one unit, the product's total is held against the stock
+  it.each<[string, string[], boolean[], [number, number, number]]>([
+    ['2 + 1 with an old machine', ['2', '1'], [false, true], [0, 0, 0]],
+    ['4 + 1 with an old machine fills the stock', ['4', '1'], [false, true], [0, 0, 0]],
+    ['one old-machine line beside none', ['1'], [true], [0, 0, 0]],
+    ['three old-machine lines of one unit', ['1', '1', '1'], [true, true, true], [0, 0, 0]],
+    ['5 + 1 with an old machine lowers the plain line', ['5', '1'], [false, true], [0, 1, 0]],
+    [
+      'six old-machine lines are over the stock',
+      ['1', '1', '1', '1', '1', '1'],
+      Array(6).fill(true),
+      [0, 0, 6],
+    ],
+  ])('trade-in lines: %s', (_name, counts, withMachine, expected) => {
+    const lines = counts.map((n, i) =>
+      line('A', n, withMachine[i] ? { oldMachine: { id: String(i + 1), cost: 400 } } : {}),
+    );
+    const result = check(BillModeEnum.retail, lines);
+    expect([result.soldOutCount, result.adjustedCount, result.exceedingCount]).toEqual(expected);
+  });
+
   it('a line of 0 takes no part and an empty cart passes', () => {
     expect(check(BillModeEnum.retail, [line('A', '0')])).toEqual(check(BillModeEnum.retail, []));
     expect(check(BillModeEnum.retail, []).exceedingCount).toBe(0);

@@ -5,9 +5,13 @@ import type { BillModeEnum } from '@/models/billing_enum';
 import { BillModeEnum as Modes } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { VerifyProductInventoryResult } from '../bean/product_check_results';
-import { canSale, getRemainingMaxNumFromList } from '../extensions/goods_result_bean_inventory_extension';
+import {
+  canSale,
+  getMaxNum,
+  getRemainingMaxNumFromList,
+} from '../extensions/goods_result_bean_inventory_extension';
 import { getCountFromList } from '../extensions/product_num_extension';
 import { myChildProducts } from '../extensions/product_group_extension';
 
@@ -17,6 +21,25 @@ export class VerifyInventoryResult {
 }
 
 export const STOCK_DIALOG_TITLE = '库存异常提醒';
+
+/**
+ * What the whole product may hold, for the check of its total over the list. A line with an old
+ * machine holds one unit at most, but that cap is the line's, not the product's: its total is held
+ * against the maximum of the same product without the old machine.
+ */
+function productMaxNum(
+  piece: GoodsResultBean,
+  lineMax: number,
+  mode: BillModeEnum,
+  isCrossZoneApplication: boolean,
+  projectId: string,
+  shippingWarehouse: ShippingWarehouseBean | undefined,
+): number {
+  if (!piece.oldMachine) return lineMax;
+  const plain = GoodsResultBean.copy(piece);
+  plain.oldMachine = undefined;
+  return getMaxNum(plain, mode, isCrossZoneApplication, projectId, shippingWarehouse).maxNum;
+}
 
 /** The stock check of a cart's lines before billing. */
 export const VerifyInventoryHandle = {
@@ -68,7 +91,18 @@ export const VerifyInventoryHandle = {
           ignoreOldMachine: true,
           shouldSplitBundledProducts: splitBundles,
         });
-        if (total > result.maxNumResult.maxNum) exceeding += 1;
+        if (
+          total >
+          productMaxNum(
+            piece,
+            result.maxNumResult.maxNum,
+            mode,
+            isCrossZoneApplication,
+            projectId,
+            shippingWarehouse,
+          )
+        )
+          exceeding += 1;
       } else if (canLower) {
         piece.updateInputNum(result.remainingMaxNum);
         lowered += 1;

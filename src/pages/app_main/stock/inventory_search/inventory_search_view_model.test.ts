@@ -132,7 +132,7 @@ describe('the stock query', () => {
     expect(seen.seen.map((r) => new URL(r.url).pathname.split('/').pop())).toEqual(
       expect.arrayContaining(['getStore', 'simpleBrandReport']),
     );
-    expect(vm.filterBean.brandList.map((b) => b.name)).toEqual(['全部', '维墨', '美的', '九阳']);
+    expect(vm.filterBean.brandList.map((b) => b.name)).toEqual(['全部', '维墨', '澜川', '九禾']);
     expect(vm.filterBean.warehouseList.map((w) => w.filterMarker)).toEqual([-1, 100, 101, 102]);
   });
 

@@ -85,7 +85,7 @@ describe('the return warehousing page', () => {
     const items = await screen.findAllByTestId('reimburse-commodity-item');
     rec.stop();
     expect(items.map((i) => i.dataset.sku)).toEqual(['OB-00312']);
-    expect(screen.getByText('美的电饭煲 MB-FB40S701')).toBeInTheDocument();
+    expect(screen.getByText('澜川电饭煲 MB-FB40S701')).toBeInTheDocument();
     expect((screen.getByLabelText('本次入库数量') as HTMLInputElement).value).toBe('3');
     expect(screen.getByText('0.')).toBeInTheDocument();
     const detail = rec.seen.find((r) => r.url.includes('/receipt/enter/detail'))!;

@@ -49,7 +49,7 @@ describe('AddCommodityStore: the new receipt', () => {
   });
 
   it('drops unit, remark and lines while there is no body', () => {
-    store.setUnit('苏宁');
+    store.setUnit('鸿途');
     store.setRemark('备注');
     store.setSelectedStore(new LightStore({ id: '3' }));
     store.combination(true);

@@ -190,7 +190,7 @@ describe('the submission body', () => {
     await new Promise((r) => setTimeout(r, 200));
     expect(receivedSubmissions()).toHaveLength(1);
     expect(done).toHaveLength(1);
-    expect(done[0]).toMatch(/^XS20261227/);
+    expect(done[0]).toMatch(/^XS\d{8}\d{4}$/);
   });
 });
 

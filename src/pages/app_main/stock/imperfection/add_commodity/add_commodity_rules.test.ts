@@ -14,8 +14,8 @@ import {
 const brands = [
   DistributeBillCommodityBrandBean.all(),
   DistributeBillCommodityBrandBean.fromJson({
-    label: '美的',
-    name: '美的',
+    label: '澜川',
+    name: '澜川',
     value: 301,
   }) as DistributeBillCommodityBrandBean,
 ];

@@ -171,9 +171,9 @@ describe('receipt header form', () => {
     const field = screen.getByLabelText('往来单位');
     fireEvent.click(field);
     expect(unitTap).not.toHaveBeenCalled();
-    fireEvent.change(field, { target: { value: '苏宁易购' } });
+    fireEvent.change(field, { target: { value: '鸿途家电' } });
     fireEvent.blur(field);
-    expect(ended).toHaveBeenCalledWith('苏宁易购');
+    expect(ended).toHaveBeenCalledWith('鸿途家电');
     fireEvent.click(screen.getByTestId('unit-row'));
     expect(unitTap).toHaveBeenCalledTimes(1);
     expect(screen.queryByDisplayValue('外包装完好')).toBeNull();
@@ -276,7 +276,7 @@ describe('a manual receipt from start to success', () => {
     expect(await screen.findByText('新增维墨商品入库单', undefined, { timeout: 15000 })).toBeInTheDocument();
     expect(screen.getByText('扫描商品')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByText('张江维墨专卖店')).toBeInTheDocument());
-    fireEvent.change(screen.getByLabelText('往来单位'), { target: { value: '苏宁易购上海浦东店' } });
+    fireEvent.change(screen.getByLabelText('往来单位'), { target: { value: '鸿途家电上海浦东店' } });
     fireEvent.blur(screen.getByLabelText('往来单位'));
     fireEvent.click(screen.getByText('手动添加'));
     await waitFor(() => expect(pageStack.top?.name).toBe('addCommodityListPage'));
@@ -319,7 +319,7 @@ describe('a manual receipt from start to success', () => {
       operationType: 1,
       recordWay: 1,
       isTogether: 0,
-      relation: '苏宁易购上海浦东店',
+      relation: '鸿途家电上海浦东店',
       storeId: '1486261512336150529',
     });
     expect(

@@ -63,13 +63,13 @@ describe('the filter record', () => {
       BrandListBean.fromJsonList([
         { name: '维墨', value: 201 },
         { name: '无编号' },
-        { name: '美的', value: 0 },
+        { name: '澜川', value: 0 },
       ]),
     );
     expect(bean.brandList.map((b) => [b.name, b.value])).toEqual([
       ['全部', -1],
       ['维墨', 201],
-      ['美的', 0],
+      ['澜川', 0],
     ]);
   });
 

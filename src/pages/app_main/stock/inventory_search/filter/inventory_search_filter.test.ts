@@ -98,7 +98,7 @@ describe('the filter sheet', () => {
     const bean = InventorySearchFilterDataBean.defaultBean();
     bean.updateBrands([
       new BrandListBean({ name: '维墨', value: 201 }),
-      new BrandListBean({ name: '美的', value: 301 }),
+      new BrandListBean({ name: '澜川', value: 301 }),
     ]);
     bean.updateWarehouse([
       new DistributeWarehouseBean({ id: '7001', name: '中心仓' }),
@@ -123,7 +123,7 @@ describe('the filter sheet', () => {
   });
 
   it.each([
-    ['a brand by value and a warehouse by marker', 301, 101, ['美的', '门店仓']],
+    ['a brand by value and a warehouse by marker', 301, 101, ['澜川', '门店仓']],
     ['values that match no choice', 999, 7002, ['全部', '全部']],
     ['nothing selected', undefined, undefined, ['全部', '全部']],
   ])('confirm finds %s', (_, brandValue, storeMarker, names) => {

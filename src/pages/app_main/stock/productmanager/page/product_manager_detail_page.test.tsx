@@ -70,7 +70,7 @@ describe('the product detail: share and copy', () => {
 
   it.each([
     ['a brand product', { skuCode: 'PM-BX-001', isVimo: true }, '维墨 410升 冰箱 PM-BX-001'],
-    ['an other-brand product', { skuCode: 'FVM-301-001', isVimo: false }, '美的 电饭煲 1号 FVM-301-001'],
+    ['an other-brand product', { skuCode: 'FVM-301-001', isVimo: false }, '澜川 电饭煲 1号 FVM-301-001'],
   ])('copies the name and code of %s', async (_, params, text) => {
     const writeText = vi.fn(async () => {});
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });

@@ -51,8 +51,8 @@ const stored = () =>
   new ProductManagerDetailBean({
     id: '1600000000000000002',
     skuCode: 'FVM-301-001',
-    skuName: '美的 电饭煲 1号',
-    brand: '美的',
+    skuName: '澜川 电饭煲 1号',
+    brand: '澜川',
     brandId: '301',
     classifySecondCode: '501',
     classifySecondDesc: '厨房电器',
@@ -114,7 +114,7 @@ describe('saving against the stand-in', () => {
 });
 
 describe('the editor screen', () => {
-  const brands = [brandChoiceFrom(ProductManagerDictBean.fromJson({ label: '美的', value: 301 }))];
+  const brands = [brandChoiceFrom(ProductManagerDictBean.fromJson({ label: '澜川', value: 301 }))];
   const categories = [
     categoryChoiceFrom(ProductManagerDictBean.fromJson({ id: '501', label: '厨房电器', value: 501 })),
   ];
@@ -140,14 +140,14 @@ describe('the editor screen', () => {
     );
     const product = stored();
     mount(product);
-    fireEvent.change(screen.getByLabelText('商品名称'), { target: { value: '美的 电饭煲 1号 新款' } });
+    fireEvent.change(screen.getByLabelText('商品名称'), { target: { value: '澜川 电饭煲 1号 新款' } });
     const save = screen.getByRole('button', { name: '保存' });
     fireEvent.click(save);
     fireEvent.click(save);
     await waitFor(() => expect(RouteUtil.pop).toHaveBeenCalled(), { timeout: 3000 });
     expect(updates).toBe(1);
     // saved: the opener's record now holds the new name
-    expect(product.skuName).toBe('美的 电饭煲 1号 新款');
+    expect(product.skuName).toBe('澜川 电饭煲 1号 新款');
   });
 
   it('an abandoned edit leaves the opener record unchanged', async () => {
@@ -159,7 +159,7 @@ describe('the editor screen', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(product.skuName).toBe('美的 电饭煲 1号');
+    expect(product.skuName).toBe('澜川 电饭煲 1号');
     expect(product.price).toBe(209);
   });
 

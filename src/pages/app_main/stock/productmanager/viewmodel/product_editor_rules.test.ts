@@ -23,7 +23,7 @@ import {
   type ProductManagerImageData,
 } from './product_editor_rules';
 
-const complete = { brand: '美的', classifySecondDesc: '厨房电器', skuName: '电饭煲', seriesName: 'MB-40' };
+const complete = { brand: '澜川', classifySecondDesc: '厨房电器', skuName: '电饭煲', seriesName: 'MB-40' };
 const product = (fields: Partial<ProductManagerDetailBean>) => new ProductManagerDetailBean(fields);
 const asset = (id: string): GalleryAsset => ({ id, file: new File(['x'], `${id}.png`), previewUrl: '' });
 const shape = (slots: readonly ProductManagerImageData[]) =>
@@ -67,12 +67,12 @@ describe('the price filter (8 integer digits, 2 decimals)', () => {
 describe('the choices', () => {
   it('a brand is keyed by its "value" in decimal, "0" without one', () => {
     const big = brandChoiceFrom(
-      ProductManagerDictBean.fromJson({ id: '1', label: '美的', value: 9007199254740993n }),
+      ProductManagerDictBean.fromJson({ id: '1', label: '澜川', value: 9007199254740993n }),
     );
-    expect(big.label).toBe('美的');
+    expect(big.label).toBe('澜川');
     expect(big.data.id).toBe('9007199254740993');
     expect(big.data.code).toBe('9007199254740993');
-    expect(big.data.name).toBe('美的');
+    expect(big.data.name).toBe('澜川');
     const none = brandChoiceFrom(ProductManagerDictBean.fromJson({ id: '2' }));
     expect([none.label, none.data.id, none.data.code, none.data.level]).toEqual(['', '0', '0', 0]);
     expect(categoryCodeOf(ProductManagerDictBean.fromJson({ value: 9007199254740993n }))).toBe(
@@ -89,8 +89,8 @@ describe('the choices', () => {
 
   it('an edit highlights the product brand by id and its category by the entry id; a new product none', () => {
     const brands = [
-      brandChoiceFrom(ProductManagerDictBean.fromJson({ label: '美的', value: 301 })),
-      brandChoiceFrom(ProductManagerDictBean.fromJson({ label: '九阳', value: 303 })),
+      brandChoiceFrom(ProductManagerDictBean.fromJson({ label: '澜川', value: 301 })),
+      brandChoiceFrom(ProductManagerDictBean.fromJson({ label: '九禾', value: 303 })),
     ];
     const categories = [
       categoryChoiceFrom(ProductManagerDictBean.fromJson({ id: '501', label: '厨房电器', value: 501 })),

@@ -162,7 +162,7 @@ describe('tabs from the brand report', () => {
 describe('the detail', () => {
   it('lists the nine attributes in order', () => {
     const attrs = detailAttributes(
-      ProductManagerDetailBean.fromJson({ brand: '美的', seriesName: 'M1', remark: '自营', volume: '1m' }),
+      ProductManagerDetailBean.fromJson({ brand: '澜川', seriesName: 'M1', remark: '自营', volume: '1m' }),
     );
     expect(attrs.map((a) => a.name)).toEqual([
       '品牌',
@@ -176,7 +176,7 @@ describe('the detail', () => {
       '其他',
     ]);
     expect(attrs.map((a) => a.value)).toEqual([
-      '美的',
+      '澜川',
       undefined,
       'M1',
       undefined,

@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../node';
+import { DEMO_TOKENS } from '../user/fixtures';
+import { REPLACE_ORDER_ID } from './fixtures';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const BASE = 'https://api-test.vimo.example/api/marketing-mix-test';
+type Json = Record<string, unknown>;
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown) {
+  const res = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', Authorization: `Bearer${DEMO_TOKENS.shop}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: unknown; message: string };
+}
+
+const detail = async (id: string) =>
+  (await call('GET', `/v1/order/queryOrderDetail?id=${id}&orderType=999`)).data as Json;
+const lines = (order: Json) => order.orderItemVOS as Json[];
+
+/** An order opened now: 2 washers and a water heater, paid in full. */
+async function openOrder(): Promise<string> {
+  const reply = await call('POST', '/v1/app/order/merge-submit', {
+    payType: 4,
+    allPayType: 1,
+    incomeAmount: '',
+    customerName: '王丽娟',
+    customerPhone: '13916287345',
+    address: [{ province: '上海市', city: '上海市', region: '徐汇区', address: '宜山路700号' }],
+    cartList: [
+      { skuCode: 'XQG100-14B', num: 2, isGift: 0 },
+      { skuCode: 'KFR-35GW/BP3DN1Y', num: 1, isGift: 0 },
+    ],
+  });
+  return String((reply.data as Json).orderId);
+}
+
+describe('after-sales documents change the order they act on', () => {
+  beforeEach(async () => {
+    await call('POST', '/__stand-in/order-manager/reset');
+    await call('POST', '/__stand-in/after-sales/reset');
+  });
+
+  it('a return takes its units off the line, and the return list shows it first', async () => {
+    const id = await openOrder();
+    const items = (await call('GET', `/v1/refund/get-refund-item?orderId=${id}`)).data as Json[];
+    const washer = items.find((i) => i.skuCode === 'XQG100-14B')!;
+    expect(washer.canRefundNum).toBe(2);
+    const refund = await call('POST', '/v1/refund/submitRefund', {
+      orderId: id,
+      refundRealAmount: String(Number(washer.skuBargain).toFixed(2)),
+      orderRefundItemDTOS: [{ orderItemId: washer.id, refundNum: 1, refundPrice: washer.skuBargain }],
+    });
+    expect(refund.code).toBe(1000);
+    const line = lines(await detail(id)).find((l) => l.skuCode === 'XQG100-14B')!;
+    expect([line.num, line.refundNum]).toEqual([2, 1]);
+
+    const list = (await call('POST', '/v1/refund/refundList', { currentPage: 1, pageSize: 20 })).data as Json;
+    const first = (list.list as Json[])[0];
+    expect(first).toMatchObject({ id: (refund.data as Json).id, createName: '张伟', refundNum: 1 });
+    expect((first.refundItemVOS as Json[]).map((g) => [g.skuCode, g.refundNum])).toEqual([['XQG100-14B', 1]]);
+  });
+
+  it('a replacement puts the new product on the line', async () => {
+    const before = lines(await detail(REPLACE_ORDER_ID))[0];
+    const reply = await call('POST', '/v1/order/change', {
+      orderNo: (await detail(REPLACE_ORDER_ID)).orderNo,
+      orderItemId: before.id,
+      skuCode: before.skuCode,
+      num: before.num,
+      reason: '1',
+      newGoodsInfo: { skuCode: 'KFR-35GW/BP3DN1Y', num: 1, skuBargain: 3299 },
+    });
+    expect(reply.code).toBe(1000);
+    const after = lines(await detail(REPLACE_ORDER_ID)).find((l) => l.id === before.id)!;
+    expect(after).toMatchObject({
+      skuCode: 'KFR-35GW/BP3DN1Y',
+      skuName: '维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹',
+      skuCodeBefore: before.skuCode,
+      num: 1,
+      itemRealAmount: 3299,
+    });
+  });
+
+  it('a cancelled installation is counted on the line; a line with none left is not installed', async () => {
+    const id = await openOrder();
+    const installs = (await call('GET', `/v1/order/cancelInstallNum?orderId=${id}`)).data as Json[];
+    const washer = installs.find((l) => String(l.skuName).includes('XQG100-14B'))!;
+    expect(washer.cancelNum).toBe(2);
+    for (const n of [1, 1]) {
+      const reply = await call('POST', '/v1/order/cancelInstall', {
+        orderItemId: washer.orderItemId,
+        cancelNum: n,
+        reason: '1',
+        reasonDetail: '客户自行安装',
+      });
+      expect(reply.code).toBe(1000);
+    }
+    const line = lines(await detail(id)).find((l) => l.skuCode === 'XQG100-14B')!;
+    expect([line.cancelInstallNum, line.productInstall]).toEqual([2, 0]);
+  });
+});

@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../node';
+import { DEMO_TOKENS } from '../user/fixtures';
+import { PLAIN_UNPAID_ORDER_ID } from './order_manager_fixtures';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const BASE = 'https://api-test.vimo.example/api/marketing-mix-test';
+type Json = Record<string, unknown>;
+
+async function call(method: 'GET' | 'POST', path: string, body?: unknown, token: string = DEMO_TOKENS.shop) {
+  const res = await fetch(`${BASE}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json', Authorization: `Bearer${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: Json | null; message: string };
+}
+
+const detail = (id: string) => call('GET', `/v1/order/queryOrderDetail?id=${id}&orderType=999`);
+const firstListed = async () =>
+  ((await call('POST', '/v1/app/order/list', { useWaterfall: 1, currentPage: 1 })).data?.list as Json[])[0];
+
+const AIRCON = 'KFR-26GW/BP3DN1Y';
+const submission = {
+  payType: 4,
+  allPayType: 1,
+  incomeAmount: '7697.00',
+  customerName: '王丽娟',
+  customerPhone: '13916287345',
+  orderType: 40,
+  address: [
+    { province: '上海市', city: '上海市', region: '徐汇区', address: '宜山路700号', receiveName: '王丽娟' },
+  ],
+  cartList: [
+    { skuCode: AIRCON, num: 1, isGift: 0, skuBargain: '2299.00', skuPrice: 2699, oldMachine: { cost: 400 } },
+    { skuCode: AIRCON, num: 2, isGift: 0, skuBargain: '2699.00', skuPrice: 2699 },
+  ],
+};
+
+describe("the stand-in's orders follow the day", () => {
+  beforeEach(async () => {
+    await call('POST', '/__stand-in/order-manager/reset');
+  });
+
+  it('a submitted order is found by its detail and listed first, made by the signed-in clerk; reset forgets it', async () => {
+    const reply = await call('POST', '/v1/app/order/merge-submit', submission);
+    expect(reply.code).toBe(1000);
+    const id = String(reply.data?.orderId);
+    const order = (await detail(id)).data!;
+    expect(order).toMatchObject({
+      orderNo: reply.data?.orderNo,
+      guiderName: '张伟',
+      preAmount: 8097,
+      oldMachineAmount: 400,
+      discountsBargain: 0,
+      realAmount: 7697,
+      incomeAmount: 7697,
+      waitPayAmount: 0,
+    });
+    expect((await firstListed()).id).toBe(id);
+
+    await call('POST', '/__stand-in/order-manager/reset');
+    expect((await detail(id)).code).toBe(5004);
+    expect((await firstListed()).id).not.toBe(id);
+  });
+
+  it('the clerk of another account is the maker of his orders', async () => {
+    const reply = await call('POST', '/v1/app/order/merge-submit', submission, DEMO_TOKENS.dealer);
+    expect((await detail(String(reply.data?.orderId))).data?.guiderName).toBe('李红梅');
+  });
+
+  it('a continued payment in full leaves nothing due', async () => {
+    const before = (await detail(PLAIN_UNPAID_ORDER_ID)).data!;
+    expect([before.orderStatus, before.incomeAmount]).toEqual([1, 0]);
+    expect(before.waitPayAmount).toBe(before.realAmount);
+    const paid = await call('POST', '/v1/order/pay', {
+      orderId: PLAIN_UNPAID_ORDER_ID,
+      payType: 3,
+      incomeAmount: 0,
+      changeAmount: 0,
+    });
+    expect(paid.code).toBe(1000);
+    const after = (await detail(PLAIN_UNPAID_ORDER_ID)).data!;
+    expect(after).toMatchObject({
+      orderStatus: 2,
+      incomeAmount: before.realAmount,
+      waitPayAmount: 0,
+      payTypeShow: '支付宝',
+    });
+  });
+});

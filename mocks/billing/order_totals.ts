@@ -1,0 +1,84 @@
+/**
+ * The totals of a sample order worked out from its lines, so that every order the stand-in serves
+ * adds up: 订单总额 is the listing price × count of the sold lines, 议价优惠 what their selling prices
+ * take off beyond the trade-in, 应收款 = 订单总额 − 以旧换新优惠 − 议价优惠 − 认筹款, 待收款 what the
+ * payments leave of it.
+ * A package line is priced by its members; a flexible suit by its main product and its child.
+ */
+import Decimal from 'decimal.js';
+
+type Json = Record<string, unknown>;
+
+const num = (v: unknown): number => {
+  const n = typeof v === 'number' ? v : Number(v ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+const list = (v: unknown): Json[] => (Array.isArray(v) ? (v as Json[]) : []);
+const out = (d: Decimal): number => d.toDecimalPlaces(2).toNumber();
+
+/** What one line lists at and is sold for, members and child included. */
+export function lineTotals(line: Json): { list: number; paid: number } {
+  const members = list(line.groupProductList);
+  const children = list(line.childOrderItemVOS);
+  if (members.length > 0) {
+    return members.reduce<{ list: number; paid: number }>(
+      (t, m) => {
+        const own = lineTotals(m);
+        return { list: t.list + own.list, paid: t.paid + own.paid };
+      },
+      { list: 0, paid: 0 },
+    );
+  }
+  const count = line.num === undefined ? 1 : num(line.num);
+  const own = {
+    list: out(new Decimal(num(line.price ?? line.skuPrice)).times(count)),
+    paid: num(line.itemRealAmount),
+  };
+  for (const child of children) {
+    const c = lineTotals(child);
+    own.list += c.list;
+    own.paid += c.paid;
+  }
+  return own;
+}
+
+/** The lines of the order that are sold (gifts are free). */
+const soldLines = (order: Json) => list(order.orderItemVOS).filter((l) => num(l.isGift) !== 1);
+
+/** Sets the order's suit totals and amounts from its lines, in place; the order is returned. */
+export function withTotalsFromLines(order: Json): Json {
+  if (list(order.orderItemVOS).length === 0) {
+    // an order shown without its lines: its total is what it is sold for plus its discounts
+    if (order.preAmount === undefined || order.preAmount === null) {
+      order.preAmount = out(
+        new Decimal(num(order.realAmount))
+          .plus(num(order.oldMachineAmount))
+          .plus(num(order.discountsBargain))
+          .plus(typeof order.chipNo === 'string' && order.chipNo !== '' ? num(order.chipAmount) : 0),
+      );
+    }
+    return order;
+  }
+  for (const line of list(order.orderItemVOS)) {
+    const group = line.fixedGroupInfo as Json | undefined;
+    if (group && typeof group === 'object') group.groupTotalAmount = lineTotals(line).paid;
+  }
+  let pre = new Decimal(0);
+  let paid = new Decimal(0);
+  for (const line of soldLines(order)) {
+    const t = lineTotals(line);
+    pre = pre.plus(t.list);
+    paid = paid.plus(t.paid);
+  }
+  // the trade-in counts once: inside what the lines are sold for, or taken off them
+  const oldMachine = Decimal.min(num(order.oldMachineAmount), pre);
+  const bargain = Decimal.max(0, pre.minus(paid).minus(oldMachine));
+  const chip = typeof order.chipNo === 'string' && order.chipNo !== '' ? num(order.chipAmount) : 0;
+  const real = Decimal.max(0, pre.minus(oldMachine).minus(bargain).minus(chip));
+  order.preAmount = out(pre);
+  order.discountsBargain = out(bargain);
+  order.realAmount = out(real);
+  const income = Decimal.min(num(order.incomeAmount), real);
+  order.waitPayAmount = out(real.minus(income));
+  return order;
+}

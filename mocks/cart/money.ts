@@ -1,0 +1,104 @@
+import Decimal from 'decimal.js';
+
+/**
+ * The amounts of a stand-in cart. Every discount is counted once:
+ * - 订单总额 (`preAmount`): the listing price × count of the saleable lines;
+ * - 以旧换新优惠 (`oldMachineAmount`): the old machines' values;
+ * - 议价优惠 (`bargainAmount`): what the negotiated prices take off beyond the trade-in (a bargain
+ *   already lowered by the old machine's value counts that value once, as trade-in);
+ * - 优惠总额 (`allPreAmount`): the promotion discounts, coupon and full reduction;
+ * - 应收款 (`realAmount`) = 订单总额 − 以旧换新优惠 − 议价优惠 − 优惠总额 − the deposit, never below 0.
+ */
+export interface CartMoney {
+  preAmount: number;
+  oldMachineAmount: number;
+  bargainAmount: number;
+  couponAmount: number;
+  fullDiscountAmount: number;
+  allPreAmount: number;
+  chipAmount: number;
+  realAmount: number;
+}
+
+/** One saleable line as the amounts read it. */
+export interface MoneyLine {
+  skuCode?: string;
+  /** listing price × count */
+  listAmount: number;
+  /** what the customer pays for the line: the bargain × count, or the list amount less the old machines */
+  payAmount: number;
+  /** the old machines' values on the line (and on its members) */
+  oldMachineCost: number;
+}
+
+/** A chosen full-reduction plan: `discount` off when its products come to `rank` or more. */
+export interface FullReduction {
+  rank: number;
+  discount: number;
+  skuCodeList?: readonly string[];
+}
+
+const d = (v: number | string | undefined | null): Decimal => {
+  if (v === undefined || v === null || v === '') return new Decimal(0);
+  try {
+    return new Decimal(v);
+  } catch {
+    return new Decimal(0);
+  }
+};
+const out = (v: Decimal): number => v.toDecimalPlaces(2).toNumber();
+
+/**
+ * What one line costs: with a bargain, the bargain × count (the module lowers the bargain by the old
+ * machine's value itself); without one, the listing price × count less the old machine.
+ */
+export function lineAmounts(
+  price: number,
+  count: number,
+  bargain: string | number | undefined,
+  oldMachineCost: number,
+): { listAmount: number; payAmount: number } {
+  const list = d(price).times(count);
+  const hasBargain = bargain !== undefined && bargain !== '' && d(bargain).gt(0);
+  const pay = hasBargain ? d(bargain).times(count) : Decimal.max(0, list.minus(oldMachineCost));
+  return { listAmount: out(list), payAmount: out(pay) };
+}
+
+/** The plans whose threshold the lines reach, their discounts added. */
+export function fullReductionAmount(lines: readonly MoneyLine[], plans: readonly FullReduction[]): number {
+  let total = new Decimal(0);
+  for (const plan of plans) {
+    const codes = plan.skuCodeList ?? [];
+    const reached = lines
+      .filter((l) => codes.length === 0 || (l.skuCode !== undefined && codes.includes(l.skuCode)))
+      .reduce((s, l) => s.plus(l.payAmount), new Decimal(0));
+    if (reached.gte(plan.rank) && plan.discount > 0) total = total.plus(plan.discount);
+  }
+  return out(total);
+}
+
+export function cartMoney(
+  lines: readonly MoneyLine[],
+  promotions: { coupon?: number; fullReductions?: readonly FullReduction[]; chip?: number } = {},
+): CartMoney {
+  const sum = (key: keyof MoneyLine) => lines.reduce((s, l) => s.plus(d(l[key] as number)), new Decimal(0));
+  const pre = sum('listAmount');
+  const paid = sum('payAmount');
+  const oldMachine = Decimal.min(sum('oldMachineCost'), pre);
+  const bargain = Decimal.max(0, pre.minus(paid).minus(oldMachine));
+  const coupon = d(promotions.coupon);
+  const full = d(fullReductionAmount(lines, promotions.fullReductions ?? []));
+  const chip = d(promotions.chip);
+  const promotion = coupon.plus(full);
+  const real = Decimal.max(0, pre.minus(oldMachine).minus(bargain).minus(promotion).minus(chip));
+  return {
+    preAmount: out(pre),
+    oldMachineAmount: out(oldMachine),
+    bargainAmount: out(bargain),
+    couponAmount: out(coupon),
+    fullDiscountAmount: out(full),
+    allPreAmount: out(promotion),
+    chipAmount: out(chip),
+    realAmount: out(real),
+  };
+}
