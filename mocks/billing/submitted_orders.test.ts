@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OrderDetailBean } from '@/pages/app_main/billing/detail/bean/order_detail_bean';
+import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { cartOfSubmission } from '../cart/handlers';
 import { orderFromSubmission } from './submitted_orders';
 
