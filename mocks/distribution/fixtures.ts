@@ -1,14 +1,14 @@
 /**
  * Stand-in data of the dealer's product picking: brands (the maker's own "维墨" and a look-alike
- * "维墨" with another label), categories and the dealer's goods with stock 0, 3, 8 and 20, a product
- * no longer sold here, and an air conditioner sold as a pair with its installation kit.
+ * "维墨专供" that is not the own brand), categories and the dealer's goods with stock 0, 3, 8 and
+ * 20, a product no longer sold here, and an air conditioner sold as a pair with its installation kit.
  */
 
 export const OWN_BRAND_VALUE = 1001;
 
 export const brands = [
   { label: '海岚', name: '海岚', value: 1002, num: 2 },
-  { label: '维墨专供', name: '维墨', value: 1003, num: 1 },
+  { label: '维墨专供', name: '维墨专供', value: 1003, num: 1 },
   { label: '维墨', name: '维墨', value: OWN_BRAND_VALUE, num: 6 },
 ];
 

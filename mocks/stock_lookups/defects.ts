@@ -1,6 +1,8 @@
 /**
  * The defect board, the defect records and their detail. The dealer's organisation has two more
  * warehouses than the shop's: one whose name has 10 characters and one whose id is beyond 2^53.
+ * Each account sees the board rows and records of its own warehouses only, so every row belongs to
+ * a warehouse its filter offers: the dealer 24 rows (35 sets), the shop 12 rows (18 sets).
  * Refusals: the board refuses the term "查询失败" and answers "旧数据" with code 5001 but rows; the
  * records of the sample warehouse are refused; one record was deleted and one detail is refused.
  */
@@ -67,7 +69,7 @@ const RECORD_TYPES: [number, string][] = [
   [2, '恢复正常商品'],
 ];
 
-/** 16 records over three warehouses. */
+/** 16 records over four warehouses (the shop sees the 12 of its own). */
 export function recordRows(): Json[] {
   const stores = [
     stockQueryWarehouses[0],
@@ -171,6 +173,12 @@ function page(rows: Json[], current: number, size: number) {
 
 const num = (v: unknown, d: number) => (typeof v === 'number' && v > 0 ? v : d);
 const isDealer = (request: Request) => (request.headers.get('Authorization') ?? '').includes('dealer');
+/** The rows of the asking account's warehouses. */
+const ownRows = (request: Request, rows: Json[]) => {
+  if (isDealer(request)) return rows;
+  const own = new Set(stockQueryWarehouses.map((w) => w.id));
+  return rows.filter((r) => own.has(String(r.storeId)));
+};
 
 /** Asked before the stock query's warehouses: the dealer's organisation answers its own. */
 export const defectWarehouseHandlers: Endpoint[] = [];
@@ -182,7 +190,7 @@ export const defectHandlers: Endpoint[] = [
     const keyword = typeof body.keyword === 'string' ? body.keyword : '';
     if (keyword === DEFECT_FAILING_TERM) return json({ code: 5002, data: null, message: '残次品查询失败' });
     const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
-    let rows = boardRows();
+    let rows = ownRows(request, boardRows());
     if (ids.length > 0) rows = rows.filter((r) => ids.includes(String(r.storeId)));
     if (keyword !== '' && keyword !== DEFECT_OLD_TERM)
       rows = rows.filter((r) => String(r.name).includes(keyword));
@@ -196,7 +204,7 @@ export const defectHandlers: Endpoint[] = [
     const ids = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : null;
     if (ids?.includes(RECORD_FAILING_STORE))
       return json({ code: 5002, data: null, message: '次品记录查询失败' });
-    let rows = recordRows();
+    let rows = ownRows(request, recordRows());
     if (ids) rows = rows.filter((r) => ids.includes(String(r.storeId)));
     if (body.type === 1 || body.type === 2) rows = rows.filter((r) => r.type === body.type);
     return json({

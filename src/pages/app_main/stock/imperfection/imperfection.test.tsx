@@ -98,8 +98,8 @@ describe('the board view model', () => {
     expect(asked).toBe(1);
     expect(vm.warehouseList?.map((w) => w.name)).toEqual(['全部', '中心仓']);
     expect(state.received.filter((r) => r.path === '/defective-product/v1/board')).toHaveLength(3);
-    expect(vm.total).toBe(35);
-    expect(vm.dataList).toHaveLength(24);
+    expect(vm.total).toBe(18);
+    expect(vm.dataList).toHaveLength(12);
     vm.dispose();
   });
 
