@@ -22,6 +22,7 @@ import {
 } from './record/imperfection_record';
 import { ProImperfectionSearchResultPage } from './board/pro_imperfection_search_result_page';
 import { registerDefects } from './register_defects';
+import { signInDealer } from '../instock/common/test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -79,6 +80,8 @@ describe('the board body', () => {
 
 describe('the board view model', () => {
   it('asks for the warehouses once, puts "全部" first and keeps the total of the reply', async () => {
+    // the dealer's board spans two pages
+    signInDealer();
     let asked = 0;
     server.use(
       http.get('*/store/getStore', () => {
@@ -98,8 +101,8 @@ describe('the board view model', () => {
     expect(asked).toBe(1);
     expect(vm.warehouseList?.map((w) => w.name)).toEqual(['全部', '中心仓']);
     expect(state.received.filter((r) => r.path === '/defective-product/v1/board')).toHaveLength(3);
-    expect(vm.total).toBe(18);
-    expect(vm.dataList).toHaveLength(12);
+    expect(vm.total).toBe(35);
+    expect(vm.dataList).toHaveLength(24);
     vm.dispose();
   });
 
