@@ -4,11 +4,11 @@ import { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { canSale } from '../extensions/goods_result_bean_inventory_extension';
-import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { productExpandKey, toggleKey } from '../mixin/list_expand_mixin';
 import { ProductCountView } from './product_count_view';
 import { PromotionBundleProductHeaderView } from './promotion_bundle_product_header_view';
 import { PromotionBundleProductItem } from './promotion_bundle_product_item';
+import { promotionProductFigures } from './promotion_product_main_view';
 import styles from './cart_items.module.css';
 
 export interface BundleBargainProductsItemProps {
@@ -56,12 +56,7 @@ export function BundleBargainProductsItem(p: BundleBargainProductsItemProps) {
               <PromotionBundleProductItem
                 key={key}
                 width={p.width - 32}
-                name={m.skuName ?? ''}
-                skuCode={m.skuCode ?? ''}
-                picture={m.picture}
-                tags={m.carTags}
-                price={exNewActivityPrice(m)}
-                crossedOutPrice={getOriginalPriceForDisplay(m, BillModeEnum.promotion)}
+                {...promotionProductFigures(m)}
                 quantity={m.exInputNum}
                 warningText={sale.notSalableWarning}
                 saleable={sale.canSale}

@@ -1,27 +1,19 @@
-import type Decimal from 'decimal.js';
-import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { ProductWarningView } from './product_item';
-import { PromotionProductMainView } from './promotion_product_main_view';
+import {
+  PromotionProductMainView,
+  PromotionStockView,
+  type PromotionProductMainViewProps,
+} from './promotion_product_main_view';
 import styles from './cart_items.module.css';
 
-export interface PromotionBundleProductItemProps {
-  width: number;
-  name: string;
-  skuCode: string;
-  picture: string | undefined;
-  tags: readonly string[];
-  price: Decimal.Value;
-  crossedOutPrice: Decimal.Value | null | undefined;
+export interface PromotionBundleProductItemProps extends Omit<
+  PromotionProductMainViewProps,
+  'onChooseBundle' | 'footer'
+> {
   quantity: number;
   warningText?: string;
   saleable: boolean;
-  tagsExpanded: boolean;
   isLast: boolean;
-  onToggleTags: () => void;
-  showStock: boolean;
-  stock?: number | null;
-  stockIconKey?: string;
-  onStockTap?: () => void;
 }
 
 /** One member of a bundle bargain: its product block, its stock and "数量：x" with the count. */
@@ -44,13 +36,7 @@ export function PromotionBundleProductItem(p: PromotionBundleProductItemProps) {
           footer={
             <div className={styles.memberFooter}>
               {p.showStock ? (
-                <StockView
-                  label="库存 "
-                  stock={p.stock}
-                  onTap={p.onStockTap}
-                  iconKey={p.stockIconKey}
-                  justify="flex-start"
-                />
+                <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} inline />
               ) : (
                 <span />
               )}

@@ -1,9 +1,8 @@
 import type Decimal from 'decimal.js';
-import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
 import { ChangeProductView } from './product_count_view';
 import { ProductWarningView, safePicture } from './product_item';
-import { CrossedOutPrice } from './promotion_product_main_view';
+import { CrossedOutPrice, PromotionStockView } from './promotion_product_main_view';
 import styles from './cart_items.module.css';
 
 export const CHILD_INVALID_TEXT = '该商品已失效';
@@ -46,17 +45,9 @@ export function PromotionChildProductView(p: PromotionChildProductViewProps) {
         </div>
       </div>
       {p.showStock ? (
-        <StockView
-          label="库存 "
-          stock={p.stock}
-          onTap={p.onStockTap}
-          iconKey={p.stockIconKey}
-          margin="8px 0 0"
-        />
+        <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} />
       ) : null}
-      {p.onChange ? (
-        <ChangeProductView label="更换套购商品" buttonText="去更换" onTap={p.onChange} />
-      ) : null}
+      {p.onChange ? <ChangeProductView label="更换套购商品" buttonText="去更换" onTap={p.onChange} /> : null}
     </div>
   );
 }

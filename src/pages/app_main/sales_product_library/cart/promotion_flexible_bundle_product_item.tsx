@@ -1,12 +1,8 @@
-import { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
-import { ProductCountView } from './product_count_view';
-import { ProductWarningView } from './product_item';
-import type { PromotionRowProps } from './promotion_normal_product_item';
+import { exNewActivityPrice } from '../extensions/product_price_extension';
+import { PromotionProductLine, type PromotionRowProps } from './promotion_normal_product_item';
 import { PromotionBundleProductHeaderView } from './promotion_bundle_product_header_view';
 import { PromotionChildProductView } from './promotion_child_product_view';
-import { PromotionProductMainView } from './promotion_product_main_view';
 import styles from './cart_items.module.css';
 
 export interface PromotionFlexibleBundleProductItemProps extends PromotionRowProps {
@@ -31,32 +27,9 @@ export function PromotionFlexibleBundleProductItem(p: PromotionFlexibleBundlePro
           total={product.groupTotalAmount ?? 0}
         />
       ) : null}
-      <ProductWarningView text={p.warningText} />
-      <div className={p.saleable ? undefined : styles.dim}>
-        <PromotionProductMainView
-          width={p.width - 32}
-          name={product.skuName ?? ''}
-          skuCode={product.skuCode ?? ''}
-          picture={product.picture}
-          tags={product.carTags}
-          price={exNewActivityPrice(product)}
-          crossedOutPrice={getOriginalPriceForDisplay(product, BillModeEnum.promotion)}
-          tagsExpanded={p.tagsExpanded}
-          onToggleTags={p.onToggleTags}
-          onChooseBundle={product.exHasChildProduct ? undefined : p.onChooseBundle}
-          showStock={p.showStock}
-          stock={p.stock}
-          stockIconKey={p.stockIconKey}
-          onStockTap={p.onStockTap}
-        />
-      </div>
-      <ProductCountView
-        label="购买数量 "
-        stepperKey={product.skuCode ?? ''}
-        count={product.exInputNum}
-        maxNum={p.maxNum}
-        didChangeCount={p.didChangeCount}
-        onMaxClick={p.onMaxClick}
+      <PromotionProductLine
+        {...p}
+        onChooseBundle={product.exHasChildProduct ? undefined : p.onChooseBundle}
       />
       {child ? (
         <PromotionChildProductView

@@ -1,9 +1,7 @@
-import { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { ProductCountView } from './product_count_view';
 import { ProductWarningView } from './product_item';
-import { PromotionProductMainView } from './promotion_product_main_view';
+import { PromotionProductMainView, promotionProductFigures } from './promotion_product_main_view';
 import styles from './cart_items.module.css';
 
 /** What every promotion row of the cart sheet is given. */
@@ -30,21 +28,16 @@ export interface PromotionNormalProductItemProps extends PromotionRowProps {
   onChooseBundle?: () => void;
 }
 
-/** A plain line of a promotion cart: the product block and "购买数量". */
-export function PromotionNormalProductItem(p: PromotionNormalProductItemProps) {
+/** The product block of a promotion line with its warning, dimmed when not for sale, and "购买数量". */
+export function PromotionProductLine(p: PromotionNormalProductItemProps) {
   const { product } = p;
   return (
-    <div className={styles.card} data-testid="cart-promotion-item">
+    <>
       <ProductWarningView text={p.warningText} />
       <div className={p.saleable ? undefined : styles.dim}>
         <PromotionProductMainView
           width={p.width - 32}
-          name={product.skuName ?? ''}
-          skuCode={product.skuCode ?? ''}
-          picture={product.picture}
-          tags={product.carTags}
-          price={exNewActivityPrice(product)}
-          crossedOutPrice={getOriginalPriceForDisplay(product, BillModeEnum.promotion)}
+          {...promotionProductFigures(product)}
           tagsExpanded={p.tagsExpanded}
           onToggleTags={p.onToggleTags}
           onChooseBundle={p.onChooseBundle}
@@ -62,6 +55,15 @@ export function PromotionNormalProductItem(p: PromotionNormalProductItemProps) {
         didChangeCount={p.didChangeCount}
         onMaxClick={p.onMaxClick}
       />
+    </>
+  );
+}
+
+/** A plain line of a promotion cart: the product block and "购买数量". */
+export function PromotionNormalProductItem(p: PromotionNormalProductItemProps) {
+  return (
+    <div className={styles.card} data-testid="cart-promotion-item">
+      <PromotionProductLine {...p} />
     </div>
   );
 }

@@ -1,5 +1,8 @@
 import type Decimal from 'decimal.js';
 import type { ReactNode } from 'react';
+import { BillModeEnum } from '@/models/billing_enum';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
@@ -10,7 +13,13 @@ import styles from './cart_items.module.css';
 const GREY = { fontSize: 12, color: '#A9AEB8', fontWeight: 400 };
 
 /** A price before the promotion: small grey struck-through figures, nothing when there is none. */
-export function CrossedOutPrice({ price, title }: { price: Decimal.Value | null | undefined; title?: string }) {
+export function CrossedOutPrice({
+  price,
+  title,
+}: {
+  price: Decimal.Value | null | undefined;
+  title?: string;
+}) {
   if (price === undefined || price === null) return null;
   return (
     <PriceView
@@ -22,6 +31,24 @@ export function CrossedOutPrice({ price, title }: { price: Decimal.Value | null 
       currencySymbolStyle={GREY}
       priceIntegerStyle={GREY}
       priceDecimalsStyle={GREY}
+    />
+  );
+}
+
+/** The "库存 " figure of a promotion product: under its block, or `inline` beside its figures. */
+export function PromotionStockView(p: {
+  stock?: number | null;
+  onTap?: () => void;
+  iconKey?: string;
+  inline?: boolean;
+}) {
+  return (
+    <StockView
+      label="库存 "
+      stock={p.stock}
+      onTap={p.onTap}
+      iconKey={p.iconKey}
+      {...(p.inline ? { justify: 'flex-start' } : { margin: '8px 0 0' })}
     />
   );
 }
@@ -45,6 +72,18 @@ export interface PromotionProductMainViewProps {
   onStockTap?: () => void;
   /** Drawn under the price row instead of the stock part (a bundle member's own row). */
   footer?: ReactNode;
+}
+
+/** What the product block shows of a cart product: its name, picture, tags, activity and former price. */
+export function promotionProductFigures(product: GoodsResultBean) {
+  return {
+    name: product.skuName ?? '',
+    skuCode: product.skuCode ?? '',
+    picture: product.picture,
+    tags: product.carTags,
+    price: exNewActivityPrice(product),
+    crossedOutPrice: getOriginalPriceForDisplay(product, BillModeEnum.promotion),
+  };
 }
 
 /** The product block of a promotion line: name, tags, "选择套购商品", picture with prices, stock. */
@@ -73,13 +112,7 @@ export function PromotionProductMainView(p: PromotionProductMainViewProps) {
       </div>
       {p.footer ??
         (p.showStock ? (
-          <StockView
-            label="库存 "
-            stock={p.stock}
-            onTap={p.onStockTap}
-            iconKey={p.stockIconKey}
-            margin="8px 0 0"
-          />
+          <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} />
         ) : null)}
     </div>
   );

@@ -5,10 +5,10 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { goodsResultBeanToJson, type GoodsResultBean } from '@/models/product/goods_result_bean';
 import { safePicture } from '../../cart/product_item';
+import { PromotionStockView } from '../../cart/promotion_product_main_view';
 import { useStreamTick } from '../../cart/use_stream_tick';
 import { exNewActivityPrice } from '../../extensions/product_price_extension';
 import { newStockIconKey, useStockInfoMixin } from '../../shipping_warehouse/stock_info_mixin';
-import { StockView } from '../../shipping_warehouse/stock_info_bubble';
 import { RouteUtil } from '@/routes/route_util';
 import { shippingWarehouseBeanToJson } from '@/models/shipping_warehouse_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -71,13 +71,7 @@ export function ChildProductItem(
             </span>
             {p.num !== undefined ? <span>数量：{p.num}</span> : null}
             {p.showStock ? (
-              <StockView
-                label="库存 "
-                stock={p.stock}
-                onTap={p.onStockTap}
-                iconKey={p.stockIconKey}
-                justify="flex-start"
-              />
+              <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} inline />
             ) : null}
           </div>
         </div>
