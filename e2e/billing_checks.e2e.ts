@@ -1,4 +1,4 @@
-import { receivedOnPaths } from './stand_in_helpers';
+import { billingChecksReceived as received } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { devHost, launchBrowser, openCatalogueEntry, openPhonePage, screenshot, topPage } from './browser';
@@ -14,24 +14,6 @@ import { devHost, launchBrowser, openCatalogueEntry, openPhonePage, screenshot, 
 const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
 const DEADLINE_SHOP = '1486259836150414011';
 const INVENTORY_SHOP = '1486259836150414012';
-
-interface Received {
-  submitStatus: Record<string, string>[];
-  logPages: number[];
-}
-
-async function received(page: Page): Promise<Received> {
-  const seen = await receivedOnPaths(page, 'billing-checks', {
-    submitStatus: '/v1/org/get-submit-status',
-    logPages: '/v1/org/log',
-    shopLists: '/shop/selectLongitudeAndLatitudeIsNull',
-  });
-  return {
-    submitStatus: seen.submitStatus as Record<string, string>[],
-    logPages: (seen.logPages as { currentPage?: string }[]).map((q) => Number(q.currentPage ?? '1') || 1),
-    shopLists: (seen.shopLists as { account: string }[]).map((b) => b.account),
-  } as Received;
-}
 
 async function openShopCheck(page: Page): Promise<Locator> {
   await openCatalogueEntry(page, '开单检查');

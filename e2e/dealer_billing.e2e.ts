@@ -1,4 +1,4 @@
-import { receivedOnPaths } from './stand_in_helpers';
+import { billingChecksReceived as received } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
@@ -30,24 +30,6 @@ const TOKENS = {
 const NORMAL_SHOP = '1486259836150411266';
 const DEADLINE_SHOP = '1486259836150414011';
 const ENTRY = 'dealerBillingModifiesPage';
-
-interface Received {
-  submitStatus: Record<string, string>[];
-  shopLists: string[];
-}
-
-async function received(page: Page): Promise<Received> {
-  const seen = await receivedOnPaths(page, 'billing-checks', {
-    submitStatus: '/v1/org/get-submit-status',
-    logPages: '/v1/org/log',
-    shopLists: '/shop/selectLongitudeAndLatitudeIsNull',
-  });
-  return {
-    submitStatus: seen.submitStatus as Record<string, string>[],
-    logPages: (seen.logPages as { currentPage?: string }[]).map((q) => Number(q.currentPage ?? '1') || 1),
-    shopLists: (seen.shopLists as { account: string }[]).map((b) => b.account),
-  } as Received;
-}
 
 /** A fresh phone page signed in with `token`, on the catalogue with every section open. */
 async function start(browser: Browser, token: string) {

@@ -48,6 +48,26 @@ export async function receivedOnPaths<K extends string>(
   return out;
 }
 
+/** What the billing checks' stand-in received: submit-status queries, points-log pages and shop-list accounts. */
+export interface BillingChecksReceived {
+  submitStatus: Record<string, string>[];
+  logPages: number[];
+  shopLists: string[];
+}
+
+export async function billingChecksReceived(page: Page): Promise<BillingChecksReceived> {
+  const seen = await receivedOnPaths(page, 'billing-checks', {
+    submitStatus: '/v1/org/get-submit-status',
+    logPages: '/v1/org/log',
+    shopLists: '/shop/selectLongitudeAndLatitudeIsNull',
+  });
+  return {
+    submitStatus: seen.submitStatus as Record<string, string>[],
+    logPages: (seen.logPages as { currentPage?: string }[]).map((q) => Number(q.currentPage ?? '1') || 1),
+    shopLists: (seen.shopLists as { account: string }[]).map((b) => b.account),
+  };
+}
+
 async function postControl(page: Page, area: string, action: string, body: unknown): Promise<void> {
   await page.evaluate(
     ([url, json]) =>
