@@ -58,14 +58,14 @@ describe('cart options: delivery method and stock', () => {
     // The sheet reloads the list before it opens.
     expect(storehouses.length).toBeGreaterThanOrEqual(2);
     await screenshot(page, 'cart_options_warehouse_sheet');
-    await sheet.getByText('顺丰云仓（华东）').click();
-    await row.filter({ hasText: '顺丰云仓（华东）' }).waitFor();
+    await sheet.getByText('迅风云仓（华东）').click();
+    await row.filter({ hasText: '迅风云仓（华东）' }).waitFor();
 
     const stock = screen.getByTestId('stock-view').first();
     await stock.click();
     const bubble = page.getByTestId('stock-info-bubble');
     await bubble.getByText('自有仓：12').waitFor();
-    expect(await bubble.getByText('顺丰云仓（华东）：20').count()).toBe(1);
+    expect(await bubble.getByText('迅风云仓（华东）：20').count()).toBe(1);
     expect(await bubble.textContent()).not.toContain('：4');
     expect(stocks.map((q) => [q.get('skuCode'), q.get('orgId')])).toEqual([
       ['KFR-35GW/BP3DN1Y', '310104001'],

@@ -17,7 +17,7 @@ const gift = (skuCode: string, skuName: string, stock: number, extra: Gift = {})
     stock,
     stockList: [
       { type: 1, name: '自有仓', stock },
-      { type: 3, name: '顺丰云仓（华东）', stock: stock > 0 ? 12 : 0 },
+      { type: 3, name: '迅风云仓（华东）', stock: stock > 0 ? 12 : 0 },
     ],
   },
   ...extra,

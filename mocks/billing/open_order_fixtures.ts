@@ -129,7 +129,7 @@ export const willBillingOrder: Record<string, unknown> = {
         stock: 12,
         stockList: [
           { type: 1, name: '自有仓', stock: 12 },
-          { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+          { type: 3, name: '迅风云仓（华东）', stock: 20 },
         ],
       },
       picture: 'https://img.vimo.example/sku/kfr35gw.png',
@@ -149,7 +149,7 @@ export const willBillingOrder: Record<string, unknown> = {
         stock: 8,
         stockList: [
           { type: 1, name: '自有仓', stock: 8 },
-          { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+          { type: 3, name: '迅风云仓（华东）', stock: 20 },
         ],
       },
       picture: 'https://img.vimo.example/sku/xqg100.png',

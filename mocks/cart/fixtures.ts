@@ -80,7 +80,7 @@ export const FAILING_WAREHOUSE_ORG_ID = '990001';
 
 export const storehouseTypes = [
   { type: 1, name: '自有仓', groupType: 0 },
-  { type: 3, name: '顺丰云仓（华东）', groupType: 2 },
+  { type: 3, name: '迅风云仓（华东）', groupType: 2 },
 ];
 
 /** A shop whose product checks are refused. */

@@ -116,7 +116,7 @@ function replyLine(line: Json): Json {
       stock: known?.stock ?? 0,
       stockList: [
         { type: 1, name: '自有仓', stock: known?.stock ?? 0 },
-        { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+        { type: 3, name: '迅风云仓（华东）', stock: 20 },
       ],
     },
     skuBargain: bargain !== undefined && bargain !== '' ? Number(bargain) : undefined,
@@ -261,7 +261,7 @@ function soldProduct(known: CartCatalogueProduct, extra: Json = {}): Json {
       stock: known.stock,
       stockList: [
         { type: 1, name: '自有仓', stock: known.stock },
-        { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+        { type: 3, name: '迅风云仓（华东）', stock: 20 },
       ],
     },
     ...(known.withdrawn ? {} : { isSalesArea: 1 }),

@@ -15,7 +15,7 @@ export const NO_OWN_GROUP_SHOP_ID = '310104004';
 export const FAILING_GROUP_ORG_ID = '990003';
 
 export const threeWarehouses = [
-  { type: 3, name: '顺丰云仓（华东）', groupType: 2 },
+  { type: 3, name: '迅风云仓（华东）', groupType: 2 },
   { type: 1, name: '自有仓', groupType: 0 },
   { type: 5, name: '速达前置仓（浦东）', groupType: 3 },
 ];
@@ -50,14 +50,14 @@ export const FAILING_STOCK_SKU = 'BCD-520WKPZM';
 export const stockBySku: Record<string, Record<string, unknown>[]> = {
   'KFR-35GW/BP3DN1Y': [
     { type: 1, name: '自有仓', stock: 12 },
-    { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+    { type: 3, name: '迅风云仓（华东）', stock: 20 },
     { type: 9, name: '', stock: 4 },
-    { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+    { type: 3, name: '迅风云仓（华东）', stock: 20 },
     { type: 5, name: '速达前置仓（浦东）', stock: 6 },
   ],
   'XQG100-14B': [
     { type: 1, name: '自有仓', stock: 8 },
-    { type: 3, name: '顺丰云仓（华东）', stock: 0 },
+    { type: 3, name: '迅风云仓（华东）', stock: 0 },
   ],
   'JSQ25-13T': [],
 };

@@ -242,7 +242,7 @@ export function shopDocuments(): OutDocument[] {
       logisticsInfoVO: {
         erpSaleNo: 'ERP-SO-770301',
         sourceOrderReturnNo: 'TH202406080002',
-        logisticsName: '顺丰速运',
+        logisticsName: '迅风速运',
         waybillNos: 'SF1402837719520',
         carNumber: null,
         driverName: null,

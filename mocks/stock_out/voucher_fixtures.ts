@@ -51,11 +51,11 @@ const PRODUCTS: [string, string][] = [
   ['维墨嵌入式洗碗机 WQP12-7633', '1009310'],
 ];
 const CARRIERS: [string, string][] = [
-  ['顺丰速运', 'SF'],
-  ['德邦物流', 'DPK'],
-  ['京东物流', 'JDVA'],
+  ['迅风速运', 'SF'],
+  ['德诚物流', 'DPK'],
+  ['云途物流', 'JDVA'],
   ['安能物流', 'ANE'],
-  ['中通快运', 'ZTKY'],
+  ['中畅快运', 'ZTKY'],
 ];
 const DRIVERS: [string, string, string][] = [
   ['沪A·5K2L8', '王建国', '13917263548'],

@@ -198,7 +198,7 @@ describe('changes of the choice', () => {
 
 describe('loading the shop list', () => {
   it.each([
-    [THREE_WAREHOUSE_SHOP_ID, ['顺丰云仓（华东）', '自有仓', '速达前置仓（浦东）'], '自有仓', true],
+    [THREE_WAREHOUSE_SHOP_ID, ['迅风云仓（华东）', '自有仓', '速达前置仓（浦东）'], '自有仓', true],
     [ONE_WAREHOUSE_SHOP_ID, ['自有仓'], '自有仓', false],
     [NO_WAREHOUSE_SHOP_ID, [], undefined, false],
   ])('shop %s', async (shop, names, expected, canModify) => {

@@ -61,7 +61,7 @@ describe('the delivery-method row', () => {
   });
 
   it('shows the choice and opens the sheet after reloading; a pick goes to the cart', async () => {
-    const list = [w(3, '顺丰云仓（华东）', 2), w(1, '自有仓')];
+    const list = [w(3, '迅风云仓（华东）', 2), w(1, '自有仓')];
     let loads = 0;
     const h = host({
       shippingWarehouseList: list,
@@ -97,7 +97,7 @@ describe('the delivery-method row', () => {
   it('nothing chosen reads "请选择"; a failed reload shows its text and no sheet', async () => {
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     const h = host({
-      shippingWarehouseList: [w(1, '自有仓'), w(3, '顺丰云仓（华东）', 2)],
+      shippingWarehouseList: [w(1, '自有仓'), w(3, '迅风云仓（华东）', 2)],
       getShippingWarehouseList: () => Promise.reject(new Error('发货仓查询失败')),
     });
     render(<ShippingWarehouseView host={h} />);

@@ -76,16 +76,16 @@ describe('the bubble tag and lines', () => {
   it('drops entries without a name and repeated lines, keeping the first and the order', () => {
     const list = [
       { type: 1, name: '自有仓', stock: 12 },
-      { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+      { type: 3, name: '迅风云仓（华东）', stock: 20 },
       { type: 9, name: '', stock: 4 },
       { type: 8, stock: 2 },
-      { type: 3, name: '顺丰云仓（华东）', stock: 20 },
-      { type: 4, name: '顺丰云仓（华东）', stock: 21 },
+      { type: 3, name: '迅风云仓（华东）', stock: 20 },
+      { type: 4, name: '迅风云仓（华东）', stock: 21 },
     ].map((j) => StockInfoBean.fromJson(j));
     expect(filterAndFormatStockInfo(list)).toEqual([
       '自有仓：12',
-      '顺丰云仓（华东）：20',
-      '顺丰云仓（华东）：21',
+      '迅风云仓（华东）：20',
+      '迅风云仓（华东）：21',
     ]);
     expect(filterAndFormatStockInfo(undefined)).toEqual([]);
   });
@@ -163,7 +163,7 @@ describe('toggling a product bubble', () => {
     stock: 32,
     stockList: [
       { type: 1, name: '自有仓', stock: 12 },
-      { type: 3, name: '顺丰云仓（华东）', stock: 20 },
+      { type: 3, name: '迅风云仓（华东）', stock: 20 },
     ],
   };
   let requests = 0;

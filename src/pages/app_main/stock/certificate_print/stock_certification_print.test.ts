@@ -45,7 +45,7 @@ describe('the page body', () => {
     ['an empty id', warehouse(''), '[]'],
     ['an id that is no whole number', warehouse('A12'), '[]'],
   ])('%s sends "storeIdList" %s', (_name, w, written) => {
-    const text = stringifyJson(buildReceiptPageBody(2, '顺丰', w));
+    const text = stringifyJson(buildReceiptPageBody(2, '迅风', w));
     expect(text).toContain(`"storeIdList":${written}`);
   });
 

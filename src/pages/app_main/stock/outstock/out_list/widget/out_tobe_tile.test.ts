@@ -6,8 +6,8 @@ describe('logistics lines of a purchase return', () => {
   it.each([
     [
       'express: name and waybills only',
-      { logisticsType: 'KD', logisticsName: '顺丰速运', waybillNos: 'SF1', carNumber: '沪A1' },
-      ['顺丰速运', 'SF1'],
+      { logisticsType: 'KD', logisticsName: '迅风速运', waybillNos: 'SF1', carNumber: '沪A1' },
+      ['迅风速运', 'SF1'],
     ],
     ['express without texts: nothing', { logisticsType: 'KD', logisticsName: '' }, []],
     [
