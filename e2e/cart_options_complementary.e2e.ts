@@ -93,12 +93,11 @@ describe('complementary packages', () => {
     // the system back stays on the picking page
     await pressBack(page);
     const rows = picking.getByTestId('paired-product');
-    // two rows of one code tick together
+    // of two rows that share a code, a tap ticks the one tapped
     await rows.filter({ hasText: '通用款' }).click();
-    await expect
-      .poll(() => rows.filter({ hasText: '安装服务套装' }).getAttribute('aria-checked'))
-      .toBe('true');
+    await expect.poll(() => rows.filter({ hasText: '通用款' }).getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('true');
+    expect(await rows.filter({ hasText: '安装服务套装' }).getAttribute('aria-checked')).toBe('false');
 
     // the search inside the search page ticks the same selection
     await picking.getByRole('button', { name: '请输入商品名称/物料编码' }).click();
@@ -155,7 +154,9 @@ describe('complementary packages', () => {
     await card.getByRole('button', { name: '修改配套商品' }).click();
     await picking.getByText('选择配套商品').waitFor();
     const ticked = picking.locator('[data-testid="paired-product"][aria-checked="true"]');
-    await expect.poll(() => ticked.count()).toBe(3);
+    // the bracket and the copper pipe, not the bracket set that shares the bracket's code
+    await expect.poll(() => ticked.count()).toBe(2);
+    expect(await rows.filter({ hasText: '安装服务套装' }).getAttribute('aria-checked')).toBe('false');
     while ((await ticked.count()) > 0) await ticked.first().click();
     await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('false');
     await picking.getByRole('button', { name: '返回' }).click();

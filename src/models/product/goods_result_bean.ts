@@ -132,6 +132,14 @@ const goodsFields = {
 const nonEmpty = (text: string | undefined | null): text is string =>
   text !== undefined && text !== null && text !== '';
 
+/**
+ * Which listed product a picked one is: its SKU code with its name. The back end may list one code
+ * twice (the product alone and as a service set); each is a row of its own and is picked on its own.
+ */
+export function pairedProductKey(product: GoodsResultBean): string {
+  return JSON.stringify([product.skuCode ?? '', product.skuName ?? '']);
+}
+
 const copyThroughJson = (product: GoodsResultBean): GoodsResultBean =>
   goodsResultBeanFromJson(goodsResultBeanToJson(product));
 
@@ -227,12 +235,13 @@ export class ComplementaryPackage {
 
   /**
    * The package with other products in place of its own: itself when the list holds the same
-   * products (same length and the same set of SKU codes), none without a main product or products.
+   * products (same length and the same set of picked products, see `pairedProductKey`), none
+   * without a main product or products.
    */
   copyWithOtherProducts(others: readonly GoodsResultBean[]): ComplementaryPackage | undefined {
     if (!this.mainProduct || others.length === 0) return undefined;
     const skus = (list: readonly GoodsResultBean[]) =>
-      new Set(list.map((p) => p.skuCode).filter((c): c is string => nonEmpty(c)));
+      new Set(list.filter((p) => nonEmpty(p.skuCode)).map(pairedProductKey));
     const given = skus(others);
     const own = skus(this.otherProductList);
     if (

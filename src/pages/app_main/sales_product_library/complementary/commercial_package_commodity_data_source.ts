@@ -1,9 +1,10 @@
-import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { pairedProductKey, type GoodsResultBean } from '@/models/product/goods_result_bean';
 
 /**
- * The products chosen on the complementary product screens, by SKU code (a product without one is
- * kept under the empty text). One store for the whole app: the picking screen fills it as it opens,
- * both pages change it and the opener reads it when the screen closes.
+ * The products chosen on the complementary product screens, each under its row's own key (its SKU
+ * code with its name, see `pairedProductKey`): two rows that share a code are ticked one by one. One
+ * store for the whole app: the picking screen fills it as it opens, both pages change it and the
+ * opener reads it when the screen closes.
  */
 export class CommercialPackageCommodityDataSource {
   private static instance: CommercialPackageCommodityDataSource | undefined;
@@ -15,14 +16,14 @@ export class CommercialPackageCommodityDataSource {
   }
 
   private static keyOf(product: GoodsResultBean): string {
-    return product.skuCode ?? '';
+    return pairedProductKey(product);
   }
 
   clear(): void {
     this.map = new Map();
   }
 
-  /** A later product with the same code replaces the earlier one in its place. */
+  /** A later product with the same key replaces the earlier one in its place. */
   setValues(products: readonly GoodsResultBean[]): void {
     for (const p of products) this.setValue(p);
   }

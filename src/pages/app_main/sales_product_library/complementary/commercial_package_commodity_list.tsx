@@ -32,7 +32,7 @@ export function CommercialPackageCommodityList({ vm }: { vm: CommercialPackageCo
           product={product}
           stockIconKey={iconKey}
           onTap={() => {
-            // every row of the same code shows the new tick
+            // the rows draw again with the new tick
             setVersion((v) => v + 1);
             vm.syncHighlight();
           }}

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { CommercialPackageCommodityDataSource } from './commercial_package_commodity_data_source';
 import { CommerialPackageCommodityItem } from './commerial_package_commodity_item';
 
 describe('a paired product sold in groups', () => {
@@ -27,5 +29,45 @@ describe('a paired product sold in groups', () => {
     );
     if (hint === null) expect(screen.queryByText(/^×\d+$/)).toBeNull();
     else expect(screen.getByText(hint)).toBeInTheDocument();
+  });
+});
+
+describe('rows that share a code', () => {
+  const rows = [
+    { skuCode: 'ZJ-KT-01', skuName: '空调外机不锈钢支架（通用款）', price: 128 },
+    { skuCode: 'TG-3M-R32', skuName: '空调铜管延长管 3米（R32 冷媒）', price: 199 },
+    { skuCode: 'ZJ-KT-01', skuName: '空调外机不锈钢支架（安装服务套装）', price: 128 },
+  ].map((r) => GoodsResultBean.fromJson(r));
+
+  function Rows() {
+    const [, redraw] = useState(0);
+    return rows.map((product, i) => (
+      <CommerialPackageCommodityItem
+        key={i}
+        billMode={BillModeEnum.retail}
+        product={product}
+        stockIconKey={`k${i}`}
+        onTap={() => redraw((v) => v + 1)}
+      />
+    ));
+  }
+  const ticks = () => screen.getAllByTestId('paired-product').map((r) => r.getAttribute('aria-checked'));
+
+  it.each([
+    ['the first bracket', [0], ['true', 'false', 'false']],
+    ['the bracket set', [2], ['false', 'false', 'true']],
+    ['both brackets', [0, 2], ['true', 'false', 'true']],
+    ['the first bracket twice', [0, 0], ['false', 'false', 'false']],
+    ['both, then the first again', [0, 2, 0], ['false', 'false', 'true']],
+  ])('a tap on %s ticks exactly the rows tapped', (_name, taps, expected) => {
+    const store = CommercialPackageCommodityDataSource.getInstance();
+    store.clear();
+    render(<Rows />);
+    for (const i of taps) fireEvent.click(screen.getAllByTestId('paired-product')[i]!);
+    expect(ticks()).toEqual(expected);
+    expect(store.getValues().map((p) => p.skuName)).toEqual(
+      rows.filter((_, i) => expected[i] === 'true').map((p) => p.skuName),
+    );
+    store.clear();
   });
 });

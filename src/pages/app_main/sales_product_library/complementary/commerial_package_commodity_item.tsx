@@ -38,7 +38,10 @@ export interface CommerialPackageCommodityItemProps {
   onStockTap?: () => void;
 }
 
-/** One paired product: the tick (by SKU code), name, picture, prices and "库存 n" with its "?" anchor. */
+/**
+ * One paired product: the tick (by the row's own key, see the selection store), name, picture,
+ * prices and "库存 n" with its "?" anchor.
+ */
 export function CommerialPackageCommodityItem({
   billMode,
   product,

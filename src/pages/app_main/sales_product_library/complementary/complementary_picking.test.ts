@@ -15,21 +15,42 @@ import {
 const p = (skuCode: string | undefined, skuName = '') => new GoodsResultBean({ skuCode, skuName });
 
 describe('the selection of paired products', () => {
-  it('keys by SKU code: two rows of one code are chosen together, a later one replaces in place', () => {
+  const bracket = () => p('ZJ-KT-01', '空调外机不锈钢支架（通用款）');
+  const bracketSet = () => p('ZJ-KT-01', '空调外机不锈钢支架（安装服务套装）');
+
+  it.each([
+    // [rows ticked, in order; rows asked about; whether each counts as chosen]
+    ['one of two rows sharing a code', [bracket], [bracket, bracketSet], [true, false]],
+    ['the other of them', [bracketSet], [bracket, bracketSet], [false, true]],
+    ['both of them', [bracket, bracketSet], [bracket, bracketSet], [true, true]],
+    [
+      'a row, as another object of the same row',
+      [bracket],
+      [() => p('ZJ-KT-01', '空调外机不锈钢支架（通用款）')],
+      [true],
+    ],
+    ['a row without a code', [() => p(undefined)], [() => p(''), bracket], [true, false]],
+  ])('a tick of %s chooses exactly that row', (_name, ticked, asked, chosen) => {
     const store = CommercialPackageCommodityDataSource.getInstance();
     store.clear();
-    store.setValues([p('A', '支架'), p('B'), p('A', '支架套装')]);
-    expect(store.getValues().map((v) => [v.skuCode, v.skuName])).toEqual([
-      ['A', '支架套装'],
-      ['B', ''],
+    for (const make of ticked) store.setValue(make());
+    expect(asked.map((make) => store.getValue(make()) !== undefined)).toEqual(chosen);
+    expect(store.length).toBe(ticked.length);
+    store.clear();
+  });
+
+  it('unticking one row of a shared code keeps the other; a later copy of a row replaces it in place', () => {
+    const store = CommercialPackageCommodityDataSource.getInstance();
+    store.clear();
+    store.setValues([bracket(), p('B'), bracketSet(), Object.assign(bracket(), { stock: 9 })]);
+    expect(store.getValues().map((v) => [v.skuName, v.stock])).toEqual([
+      ['空调外机不锈钢支架（通用款）', 9],
+      ['', undefined],
+      ['空调外机不锈钢支架（安装服务套装）', undefined],
     ]);
-    // another row object with the same code counts as chosen, and unticking it unticks both
-    expect(store.getValue(p('A'))).toBeDefined();
-    store.removeValue(p('A', '另一行'));
-    expect(store.getValue(p('A', '支架'))).toBeUndefined();
-    expect([store.length, store.isNotEmpty]).toEqual([1, true]);
-    store.setValue(p(undefined));
-    expect(store.getValue(p(''))?.skuCode).toBeUndefined();
+    store.removeValue(bracket());
+    expect(store.getValues().map((v) => v.skuName)).toEqual(['', '空调外机不锈钢支架（安装服务套装）']);
+    expect([store.length, store.isNotEmpty]).toEqual([2, true]);
     expect(CommercialPackageCommodityDataSource.getInstance()).toBe(store);
     store.clear();
     expect(store.isEmpty).toBe(true);

@@ -171,7 +171,7 @@ describe('building a package', () => {
     ]);
   });
 
-  it('copyWithOtherProducts compares the sets of SKU codes and keeps id, number and total', () => {
+  it('copyWithOtherProducts compares the sets of picked rows and keeps id, number and total', () => {
     const pack = set().complementaryPackage!;
     expect(pack.copyWithOtherProducts([p('ZJ-01')])).toBe(pack);
     expect(pack.copyWithOtherProducts([])).toBeUndefined();
@@ -179,6 +179,10 @@ describe('building a package', () => {
     expect(two.copyWithOtherProducts([p('B'), p('A')])).toBe(two);
     // the same length but a duplicate code is another set
     expect(two.copyWithOtherProducts([p('A'), p('A')])).not.toBe(two);
+    // one code, the other row the back end lists under it (the service set): another choice
+    const withSet = two.copyWithOtherProducts([p('A', { skuName: '安装服务套装' }), p('B')]);
+    expect(withSet).not.toBe(two);
+    expect(withSet?.otherProductList.map((o) => o.skuName)).toEqual(['安装服务套装', undefined]);
     // products without a code are left out of the sets
     expect(two.copyWithOtherProducts([p('A'), p('B'), p(undefined)])).not.toBe(two);
     const changed = pack.copyWithOtherProducts([p('GX-2')])!;
