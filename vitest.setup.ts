@@ -13,7 +13,7 @@ await loadRouteCatalogue();
 await loadHttpEngine();
 
 // Pages load lazily; under a busy machine their first import can take a few seconds.
-configure({ asyncUtilTimeout: 15000 });
+configure({ asyncUtilTimeout: 15000, reactStrictMode: true });
 
 // antd-mobile 5 needs to be told how React 19 mounts roots.
 unstableSetRender((node, container) => {

@@ -50,8 +50,8 @@ export const productManagerArea = standIn.describeFailures(
   (code) => KINDS.map((k) => REFUSALS[k]).find(([c]) => c === code)?.[1],
 );
 
-export function setNextBarcodeListFailure(kind: BarcodeListKind): void {
-  productManagerArea.failNext(BARCODE_LIST_PATHS[kind], REFUSALS[kind][0]);
+export function setNextBarcodeListFailure(kind: BarcodeListKind, times = 1): void {
+  productManagerArea.failNext(BARCODE_LIST_PATHS[kind], REFUSALS[kind][0], null, 200, times);
 }
 
 export function resetProductManagerStandIn(): void {

@@ -15,6 +15,7 @@ import { flushStreams } from './stream_delivery';
 import { BaseListViewViewModel } from './unbing_model_base_list_view_view_model';
 import { usePagedList } from './use_paged_list';
 import { useScreenViewModel } from './use_screen_view_model';
+import { askedOnOpening } from './testing/strict_mode_support';
 
 // --- the stand-in back end of this test -------------------------------------------------------
 
@@ -177,7 +178,7 @@ describe('a paged-list screen over the back end', () => {
     // The mark stays: nothing more is asked for until a refresh.
     await user.click(screen.getByText('没有更多了'));
     await settle();
-    expect(asked).toEqual(['wait#1', 'wait#2', 'wait#3']);
+    expect(asked).toEqual([...askedOnOpening('wait#1'), 'wait#2', 'wait#3']);
 
     data.wait = receipts('NEW', 12);
     await user.click(screen.getByText('刷新'));
@@ -207,7 +208,8 @@ describe('a paged-list screen over the back end', () => {
       data.history = receipts('LS', 3);
       await user.click(screen.getByTestId('list-failure'));
       await settle();
-      expect(asked).toEqual(['history#1', 'history#1']);
+      // one more ask, of the first page again
+      expect(asked).toEqual([...askedOnOpening('history#1'), 'history#1']);
       expect(rowsOf('history')).toHaveLength(3);
       expect(screen.queryByTestId('list-failure')).toBeNull();
     },
@@ -227,7 +229,7 @@ describe('a paged-list screen over the back end', () => {
     failing.delete('wait');
     await user.click(screen.getByText('加载失败，点击重试'));
     await settle();
-    expect(asked).toEqual(['wait#1', 'wait#2', 'wait#2']);
+    expect(asked).toEqual([...askedOnOpening('wait#1'), 'wait#2', 'wait#2']);
     expect(rowsOf('wait')).toHaveLength(15);
     expect(footerOf('wait')).toBe('没有更多了');
   });

@@ -139,6 +139,8 @@ describe('useRebuildWidget', () => {
         <Host name="library" />
         <Host name="detail" />
       </>,
+      // Counts renders, which StrictMode doubles on purpose.
+      { reactStrictMode: false },
     );
     const before = { ...renders };
     await act(async () => {

@@ -55,7 +55,8 @@ describe('useScreenViewModel', () => {
     async (_name, strict) => {
       made.length = 0;
       const page = <CounterPage params={{ title: '入库' }} />;
-      const { unmount } = render(strict ? <StrictMode>{page}</StrictMode> : page);
+      // The tests' renderer wraps in StrictMode itself; here each case says whether it does.
+      const { unmount } = render(strict ? <StrictMode>{page}</StrictMode> : page, { reactStrictMode: false });
 
       const inited = made.filter((vm) => vm.inits > 0);
       // Each mount cycle inits (and starts) exactly one view model; StrictMode mounts twice.

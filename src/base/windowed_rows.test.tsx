@@ -34,6 +34,10 @@ function refreshedController(): RefreshController {
   return c;
 }
 
+// These count how often a row is built. StrictMode calls every component twice per render on
+// purpose, so here each build is counted once.
+const ONE_BUILD_A_RENDER = { reactStrictMode: false };
+
 describe('a new page builds only its own rows', () => {
   it('in RefreshList', () => {
     const { built, Row } = rowCounter();
@@ -52,7 +56,7 @@ describe('a new page builds only its own rows', () => {
       );
     }
     const page1 = receipts(1, 20);
-    const { rerender } = render(<Screen rows={page1} />);
+    const { rerender } = render(<Screen rows={page1} />, ONE_BUILD_A_RENDER);
     expect(screen.getAllByTestId('row')).toHaveLength(20);
     built.length = 0;
 
@@ -80,6 +84,7 @@ describe('a new page builds only its own rows', () => {
         itemBuilder={itemBuilder}
         viewModel={host}
       />,
+      ONE_BUILD_A_RENDER,
     );
     act(() => model.setPage(Page.success(1, receipts(1, 20), { total: 60 })));
     expect(built).toHaveLength(20);
@@ -102,7 +107,7 @@ describe('a new page builds only its own rows', () => {
       </>
     );
     const page1 = receipts(1, 20);
-    const { rerender } = render(screenOf(page1));
+    const { rerender } = render(screenOf(page1), ONE_BUILD_A_RENDER);
     built.length = 0;
     rerender(screenOf([...page1, ...receipts(21, 20)]));
     expect(built).toEqual(receipts(21, 20).map((r) => r.receiptNo));
@@ -116,7 +121,7 @@ describe('a new page builds only its own rows', () => {
       return <div>{r.receiptNo}</div>;
     };
     const [a, b, c] = receipts(1, 3);
-    const { rerender } = render(<WindowedRows items={[a, c]} renderItem={renderItem} />);
+    const { rerender } = render(<WindowedRows items={[a, c]} renderItem={renderItem} />, ONE_BUILD_A_RENDER);
     seen.length = 0;
     rerender(<WindowedRows items={[a, b, c]} renderItem={renderItem} />);
     expect(seen).toEqual(['RK00001>RK00002', 'RK00002>RK00003']);

@@ -1,17 +1,12 @@
-import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { expect, vi } from 'vitest';
 import { OverlayHost, overlay } from '@/components/overlay';
 import { NormalDialog } from './normal_dialog';
 
-/** Mounts the overlay host for a dialog test, under StrictMode as the app runs. */
+/** Mounts the overlay host for a dialog test (under StrictMode, as every test renders). */
 export function renderOverlay() {
-  return render(
-    <StrictMode>
-      <OverlayHost />
-    </StrictMode>,
-  );
+  return render(<OverlayHost />);
 }
 
 /** Runs an opener inside act and returns what it returned. */

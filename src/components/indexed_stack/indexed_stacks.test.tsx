@@ -83,7 +83,10 @@ describe('LazyIndexedStack', () => {
 describe('SingleIndexedStack', () => {
   it('keeps only the shown page: switching away drops it, switching back builds it anew', () => {
     reset();
-    const { rerender } = render(<SingleIndexedStack index={0} itemCount={2} itemBuilder={builder} />);
+    // Counts how often a page's state is made, which StrictMode doubles on purpose.
+    const { rerender } = render(<SingleIndexedStack index={0} itemCount={2} itemBuilder={builder} />, {
+      reactStrictMode: false,
+    });
     rerender(<SingleIndexedStack index={1} itemCount={2} itemBuilder={builder} />);
     expect(screen.queryByTestId('page-0')).toBeNull();
     expect(screen.getByTestId('page-1')).toBeInTheDocument();

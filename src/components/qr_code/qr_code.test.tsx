@@ -8,7 +8,8 @@ import { dataUrlToBytes } from '@/platform/media/view_image';
 import { ScannerError, type CodeScanner } from '@/platform/scanner';
 import { SaveableView, type SaveableViewHandle } from '@/components/save_image/saveable_view';
 import { QRCodeImage, type QRCodeImageHandle } from './qr_code_image';
-import { NO_CAMERA_PERMISSION_TEXT, QrcodeScanPage } from './qrcode_scan_page';
+import { NO_CAMERA_PERMISSION_TEXT, QrcodeScanPage, type QRViewController } from './qrcode_scan_page';
+import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
 
 class FakeScanner implements CodeScanner {
   detect: ((texts: string[]) => void) | null = null;
@@ -82,9 +83,13 @@ describe('QrcodeScanPage', () => {
         scannerFactory={() => scanner}
       />,
     );
-    expect(onCreated).toHaveBeenCalledTimes(1);
+    // One controller a mount (StrictMode mounts twice); the owner keeps the last, the live one.
+    expect(onCreated).toHaveBeenCalledTimes(STRICT_MODE_MOUNTS);
+    const live = onCreated.mock.lastCall![0] as QRViewController;
     fireEvent.click(screen.getByText('轻触照亮'));
     await waitFor(() => expect(scanner.toggles).toBe(1));
+    await live.toggleFlash();
+    expect(scanner.toggles).toBe(2);
   });
 
   it('a refused camera tells the owner and shows the toast', async () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageVisibleContext } from '@/routes/container/page_context';
 import { ScannerError, type CodeScanner } from '@/platform/scanner';
 import { QVQRScanPage, type QVQRScanResume } from './qv_qr_scan_page';
+import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
 
 class FakeScanner implements CodeScanner {
   running = false;
@@ -78,6 +79,10 @@ describe('QVQRScanPage', () => {
     vi.useFakeTimers();
     const { fake, onScanResult, rerender, unmount } = setup();
     await act(async () => {});
+    // StrictMode's trial mount starts (and stops) the camera once more; count from the live one.
+    const startedOnOpening = fake.starts;
+    expect(startedOnOpening).toBe(STRICT_MODE_MOUNTS);
+    expect(fake.running).toBe(true);
     rerender(false);
     expect(fake.running).toBe(false);
     await act(async () => rerender(true));
@@ -87,7 +92,7 @@ describe('QVQRScanPage', () => {
     unmount();
     await act(async () => vi.advanceTimersByTime(2000));
     expect(fake.running).toBe(false);
-    expect(fake.starts).toBe(2);
+    expect(fake.starts).toBe(startedOnOpening + 1);
   });
 
   it('shows the refusal and offers a picture instead', async () => {

@@ -22,6 +22,7 @@ import {
 } from './order_cancel_install_commodity_bean';
 import { OrderCancelInstallSubmitPage } from './order_cancel_install_submit_page';
 import { OrderCancelInstallSubmitViewModel } from './order_cancel_install_view_models';
+import { askedOnOpening } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -180,7 +181,9 @@ describe('the choice screen', () => {
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => Promise.resolve());
     render(<OrderCancelInstallChoicePage params={{ detailBean: orderBean(ORDER) }} />);
     await screen.findByText('维墨 XQG100 滚筒洗衣机 10公斤');
-    expect(asked('/v1/order/cancelInstallNum').map((r) => r.query)).toEqual([{ orderId: ORDER }]);
+    expect(asked('/v1/order/cancelInstallNum').map((r) => r.query)).toEqual(
+      askedOnOpening({ orderId: ORDER }),
+    );
     const tile = (name: string) =>
       screen.getAllByTestId('cancel-install-tile').find((t) => t.textContent?.includes(name))!;
     const next = screen.getByRole('button', { name: '下一步' });
@@ -212,8 +215,8 @@ describe('the choice screen', () => {
     render(<OrderCancelInstallChoicePage params={{}} />);
     await settle();
     expect(asked('/v1/order/cancelInstallNum').map((r) => r.query.orderId)).toEqual([
-      SERVICE_FAILING_ORDER_ID,
-      '',
+      ...askedOnOpening(SERVICE_FAILING_ORDER_ID),
+      ...askedOnOpening(''),
     ]);
     expect(toast).not.toHaveBeenCalled();
   });

@@ -17,6 +17,7 @@ import {
 } from './profession_order_manager_page';
 import { registerOrderManager } from './register_order_manager';
 import * as tile from './widget/profession_order_manager_tile';
+import { askedOnOpening } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -110,7 +111,8 @@ describe('the search result page', () => {
     const back = vi.spyOn(RouteUtil, 'popUntil').mockImplementation(() => {});
     render(<ProfessionOrderManagerSearchPage params={{ keyword: '客户' }} />);
     await screen.findAllByText('XS001');
-    expect(bodies.map((b) => b.keyword)).toEqual(['客户']);
+    const opening = askedOnOpening('客户');
+    expect(bodies.map((b) => b.keyword)).toEqual(opening);
     const user = userEvent.setup();
     const field = screen.getByLabelText<HTMLInputElement>('搜索内容');
     expect(field).toHaveValue('客户');
@@ -119,10 +121,10 @@ describe('the search result page', () => {
     expect(field.value).toHaveLength(50);
     await user.click(screen.getByRole('button', { name: '清除' }));
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(bodies).toHaveLength(1);
+    expect(bodies).toHaveLength(opening.length);
     await user.click(screen.getByRole('button', { name: '搜索' }));
     await act(() => new Promise((r) => setTimeout(r, 30)));
-    expect(bodies.map((b) => b.keyword)).toEqual(['客户', '']);
+    expect(bodies.map((b) => b.keyword)).toEqual([...opening, '']);
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(back).toHaveBeenCalledWith('professionOrderManager');
   });

@@ -20,6 +20,7 @@ import {
   refreshCountdownTick,
   requestFailureText,
 } from './view_model/order_return_result_view_model';
+import { askedOnOpening } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -192,7 +193,8 @@ describe('the result screen', () => {
 
   it('opens the order and the return record by the ids of the state', async () => {
     replies.push(
-      { code: 1000, data: { orderId: 'O1', orderRefundId: 'R1' }, message: '' },
+      // the answer to each mount's first ask, then to 刷新状态
+      ...askedOnOpening({ code: 1000, data: { orderId: 'O1', orderRefundId: 'R1' }, message: '' }),
       { code: 1000, data: { orderId: 'O1', orderRefundId: 'R1', success: true }, message: '' },
     );
     render(<OrderReturnResultPage params={{ data: { popType: 2, refundResult: result } }} />);

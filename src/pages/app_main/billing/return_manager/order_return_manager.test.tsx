@@ -24,6 +24,7 @@ import { OrderReplaceManagerViewModel } from '../replace_manager/order_replace_m
 import { registerAfterSales } from '../return/register_after_sales';
 import { isStripLayout, refundManagerTag, refundStateIcon, stripCells } from './order_return_manager_tile';
 import { OrderReturnManagerViewModel } from './order_return_manager_view_model';
+import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -260,7 +261,7 @@ describe('the replacement detail', () => {
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     render(<OrderReplaceDetailPage params={{ id: 'H1' }} />);
     await settle();
-    expect(detailAsks).toBe(1);
+    expect(detailAsks).toBe(STRICT_MODE_MOUNTS);
     expect(screen.getByText('更换前商品')).toBeInTheDocument();
     OrderReplaceDetailPage.pushWith('H1');
     expect(push).toHaveBeenCalledWith('orderReplaceDetailPage', { arguments: { id: 'H1' } });

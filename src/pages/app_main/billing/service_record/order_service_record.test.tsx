@@ -19,6 +19,7 @@ import {
 import { OrderServiceRecordMainPage } from './order_service_record_main_page';
 import { OrderServiceRecordReturnViewModel, serviceRecordTabs } from './order_service_record_view_models';
 import { registerServiceRecord } from './register_service_record';
+import { STRICT_MODE_MOUNTS, askedOnOpening } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -183,9 +184,9 @@ describe('the service-record screen', () => {
     expect(within(first).getByText('维墨 EC6002-PT5 电热水器 60升')).toBeTruthy();
     expect(within(first).getByText('......')).toBeTruthy();
     expect(screen.getAllByTestId('service-return-tile')).toHaveLength(20);
-    expect(asked('/v1/refund/refundList').map((r) => r.query)).toEqual([
-      { currentPage: '1', orderId: RICH, pageSize: '20' },
-    ]);
+    expect(asked('/v1/refund/refundList').map((r) => r.query)).toEqual(
+      askedOnOpening({ currentPage: '1', orderId: RICH, pageSize: '20' }),
+    );
 
     fireEvent.click(tab('换货'));
     await screen.findAllByTestId('service-replace-tile');
@@ -198,9 +199,11 @@ describe('the service-record screen', () => {
     fireEvent.click(tab('退货'));
     await settle();
     expect(tab('退货').getAttribute('aria-selected')).toBe('true');
-    expect(asked('/v1/refund/refundList')).toHaveLength(1);
-    expect(asked('/v1/order/replace-detail').map((r) => r.query)).toEqual([{ orderId: RICH }]);
-    expect(asked('/v1/order/cancelInstallList').map((r) => r.query)).toEqual([{ orderId: RICH }]);
+    expect(asked('/v1/refund/refundList')).toHaveLength(STRICT_MODE_MOUNTS);
+    expect(asked('/v1/order/replace-detail').map((r) => r.query)).toEqual(askedOnOpening({ orderId: RICH }));
+    expect(asked('/v1/order/cancelInstallList').map((r) => r.query)).toEqual(
+      askedOnOpening({ orderId: RICH }),
+    );
 
     fireEvent.click(screen.getAllByTestId('service-return-tile')[1]);
     expect(RouteUtil.pushNamed).toHaveBeenCalledWith('orderReturnDetailPage', {
@@ -217,9 +220,9 @@ describe('the service-record screen', () => {
     fireEvent.click(tab('取消安装'));
     await settle();
     expect(screen.getAllByText('暂无数据')).toHaveLength(3);
-    expect(afterSalesReceived().map((r) => [r.path, r.query])).toEqual([
-      ['/v1/order/replace-detail', { orderId: '' }],
-    ]);
+    expect(afterSalesReceived().map((r) => [r.path, r.query])).toEqual(
+      askedOnOpening(['/v1/order/replace-detail', { orderId: '' }]),
+    );
   });
 
   it.each([
@@ -238,7 +241,10 @@ describe('the service-record screen', () => {
     expect(shown()).toHaveLength(3);
     // A refusal is never shown as "nothing here".
     if (failed) expect(screen.queryByText('暂无数据')).toBeNull();
-    expect(afterSalesReceived().map((r) => r.query.orderId)).toEqual([id, id, id]);
+    // one list a tab
+    expect(afterSalesReceived().map((r) => r.query.orderId)).toEqual(
+      [id, id, id].flatMap((t) => askedOnOpening(t)),
+    );
   });
 
   it('has no tags without an order', () => {

@@ -10,6 +10,7 @@ import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { locator } from '@/services/service_locator';
 import { ImperfectionBarCodePage, OccupyBarCodePage, TransferBarCodePage } from './bar_code_pages';
 import { registerBarCodeDetail } from './register_bar_code_detail';
+import { askedOnOpening } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -41,7 +42,10 @@ describe('the barcode pages', () => {
     );
     await settle();
     expect(screen.getByRole('banner')).toHaveTextContent('条码信息');
-    expect(receivedBarcodeRequests()[0].query).toEqual({ skuCode: 'SKU20001', storedId: '7001' });
+    expect(receivedBarcodeRequests().map((r) => r.query)).toEqual(
+      askedOnOpening({ skuCode: 'SKU20001', storedId: '7001' }),
+    );
+    const opening = receivedBarcodeRequests().length;
     expect(screen.getAllByTestId('barcode-line')).toHaveLength(999);
     fireEvent.click(screen.getByText('展开其他残次条码'));
     expect(screen.getAllByTestId('barcode-line')).toHaveLength(1000);
@@ -51,11 +55,11 @@ describe('the barcode pages', () => {
     act(() => bridge.host.emitEvent(EVENT, {}));
     act(() => bridge.host.emitEvent(EVENT, {}));
     act(() => vi.advanceTimersByTime(199));
-    expect(receivedBarcodeRequests()).toHaveLength(1);
+    expect(receivedBarcodeRequests()).toHaveLength(opening);
     act(() => vi.advanceTimersByTime(1));
     vi.useRealTimers();
     await settle();
-    expect(receivedBarcodeRequests()).toHaveLength(3);
+    expect(receivedBarcodeRequests()).toHaveLength(opening + 2);
     // A new row: the list is closed again.
     expect(screen.getAllByTestId('barcode-line')).toHaveLength(999);
 
@@ -65,7 +69,7 @@ describe('the barcode pages', () => {
     view.unmount();
     expect(bridge.listenedEvents()).not.toContain(EVENT);
     act(() => vi.advanceTimersByTime(500));
-    expect(receivedBarcodeRequests()).toHaveLength(3);
+    expect(receivedBarcodeRequests()).toHaveLength(opening + 2);
   });
 
   it('"次品处理" hands over to the host; a front warehouse shows nothing', async () => {
@@ -104,9 +108,9 @@ describe('the barcode pages', () => {
     render(<OccupyBarCodePage params={{ skuCode: 'SKU20001', storeId: '7001' }} isStandalonePage />);
     await settle();
     expect(screen.getAllByTestId('occupy-row')).toHaveLength(20);
-    expect(receivedBarcodeRequests().map((r) => r.body)).toEqual([
-      { currentPage: 1, pageSize: 20, skuCode: 'SKU20001', storeId: '7001' },
-    ]);
+    expect(receivedBarcodeRequests().map((r) => r.body)).toEqual(
+      askedOnOpening({ currentPage: 1, pageSize: 20, skuCode: 'SKU20001', storeId: '7001' }),
+    );
     expect(screen.getByTestId('occupy-header')).toHaveTextContent(/占用数量 \d+/);
   });
 });

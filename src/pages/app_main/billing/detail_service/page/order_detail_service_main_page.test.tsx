@@ -18,6 +18,7 @@ import { OrderDetailServiceType, type OrderDetailServiceParams } from '../bean/o
 import { registerOrderDetailService } from '../register_order_detail_service';
 import { OrderDetailServiceMainViewModel } from '../view_model/order_detail_service_main_view_model';
 import { OrderDetailServiceMainPage } from './order_detail_service_main_page';
+import { askedOnOpening } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -133,7 +134,7 @@ describe('the after-sales screen', () => {
     fireEvent.click(within(tabs).getByRole('tab', { name: '回收信息' }));
     fireEvent.click(within(tabs).getByRole('tab', { name: '安装信息' }));
     await settle();
-    expect(asked).toEqual(['L1']);
+    expect(asked).toEqual(askedOnOpening('L1'));
     expect(screen.getAllByTestId('barcode-chip').map((c) => c.textContent)).toEqual(['BH1111']);
   });
 

@@ -17,6 +17,7 @@ import {
 } from '../document_success/screen_test_support';
 import { starRowOf } from './evaluate_result_page';
 import { evaluationAddress, evaluationQuery, evaluationSiteBase } from './evaluation_address';
+import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -91,7 +92,7 @@ describe('the evaluation result page', () => {
     expect(
       await screen.findByText('您未填写具体评价内容。', undefined, { timeout: 15000 }),
     ).toBeInTheDocument();
-    await waitFor(() => expect(asked).toHaveLength(1));
+    await waitFor(() => expect(asked).toHaveLength(STRICT_MODE_MOUNTS));
     await settle();
     // The loaded receipt's own evaluation does not replace the one handed over.
     expect(screen.queryByText('司机准时送达，卸货仔细。')).toBeNull();

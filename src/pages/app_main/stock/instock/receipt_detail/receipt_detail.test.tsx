@@ -23,6 +23,7 @@ import { readPurchaseProductCodes } from './purchase/purchase_product_code';
 import { PurchaseProductCodeDetail } from './purchase/purchase_product_code_detail';
 import { InStockProductAllView } from './widget/in_stock_product_all_view';
 import { isEmptyPage, productSections } from './widget/product_sections';
+import { askedOnOpening } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => {
   server.listen({ onUnhandledRequest: 'bypass' });
@@ -258,14 +259,22 @@ describe('the receipt detail screen', () => {
     act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: '1795512036478920705' } }));
     fireEvent.click(await screen.findByText('物流签收码'));
     const window = await screen.findByTestId('qrcode-window');
+    const opening = askedOnOpening('1795512036478920705');
+    // the live mount's code, the last one asked
     await waitFor(() =>
-      expect(within(window).getByTestId('qr-boundary')).toHaveAttribute('data-value', 'SIGN-1'),
+      expect(within(window).getByTestId('qr-boundary')).toHaveAttribute(
+        'data-value',
+        `SIGN-${opening.length}`,
+      ),
     );
     fireEvent.click(within(window).getByText(/刷新二维码/));
     await waitFor(() =>
-      expect(within(window).getByTestId('qr-boundary')).toHaveAttribute('data-value', 'SIGN-2'),
+      expect(within(window).getByTestId('qr-boundary')).toHaveAttribute(
+        'data-value',
+        `SIGN-${opening.length + 1}`,
+      ),
     );
-    expect(codes).toEqual(['1795512036478920705', '1795512036478920705']);
+    expect(codes).toEqual([...opening, '1795512036478920705']);
 
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     const ok = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});

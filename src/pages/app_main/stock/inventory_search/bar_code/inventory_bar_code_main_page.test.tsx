@@ -12,6 +12,7 @@ import { signInDealer } from '@/pages/app_main/stock/instock/common/test_support
 import { locator } from '@/services/service_locator';
 import { registerBarCodeDetail } from '../../bar_code_detail/register_bar_code_detail';
 import { InventoryBarCodeMainPage } from './inventory_bar_code_main_page';
+import { STRICT_MODE_MOUNTS, askedOnOpening } from '@/base/testing/strict_mode_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -45,8 +46,8 @@ describe('库存明细', () => {
       '占用明细',
     ]);
     expect(tab('库存条码')).toHaveAttribute('aria-selected', 'true');
-    expect(kinds()).toEqual(['stock']);
-    expect(receivedBarcodeRequests()[0].query).toEqual({
+    expect(kinds()).toEqual(askedOnOpening('stock'));
+    expect(receivedBarcodeRequests().at(-1)!.query).toEqual({
       orgId: expect.any(String),
       skuCode: 'SKU20001',
       storeHouseId: '7001',
@@ -60,8 +61,9 @@ describe('库存明细', () => {
     await settle();
     expect(tab('占用明细')).toHaveAttribute('aria-selected', 'true');
     expect(tab('库存条码')).toHaveAttribute('aria-selected', 'false');
-    expect(kinds()).toEqual(['stock', 'occupy']);
-    expect(receivedBarcodeRequests()[1].body).toEqual({
+    const opened = [...askedOnOpening('stock'), ...askedOnOpening('occupy')];
+    expect(kinds()).toEqual(opened);
+    expect(receivedBarcodeRequests().at(-1)!.body).toEqual({
       currentPage: 1,
       pageSize: 20,
       skuCode: 'SKU20001',
@@ -73,11 +75,11 @@ describe('库存明细', () => {
     fireEvent.click(tab('库存条码'));
     await settle();
     expect(screen.getByText('收起')).toBeInTheDocument();
-    expect(kinds()).toEqual(['stock', 'occupy']);
+    expect(kinds()).toEqual(opened);
   });
 
   it('opened without a warehouse name still shows the four tabs; a refused list shows its failure, not an empty list', async () => {
-    setNextBarcodeListFailure('stock');
+    setNextBarcodeListFailure('stock', STRICT_MODE_MOUNTS);
     render(<InventoryBarCodeMainPage params={{ skuCode: 'SKU20001', storeId: '7001' }} />);
     await settle();
     expect(screen.getAllByRole('tab')).toHaveLength(4);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { DEALER_ORG_ID } from '@mocks/user/fixtures';
@@ -52,11 +52,13 @@ describe('the lender sheet', () => {
     fireEvent.change(field, { target: { value: '一二三四五六七八九十一二三四五六七八九十多余的字' } });
     expect(field.value).toHaveLength(20);
     fireEvent.change(field, { target: { value: '苏州' } });
-    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    // the sheet's own button: the work page under it has a 搜索 of its own
+    const search = () => within(screen.getByTestId('choose-lenders')).getByRole('button', { name: '搜索' });
+    fireEvent.click(search());
     await waitFor(() => expect(screen.queryByText('南京新街口维墨体验店')).toBeNull(), { timeout: 5000 });
     expect(screen.getByText('苏州工业园区维墨专卖店')).toBeTruthy();
     fireEvent.change(field, { target: { value: '不存在的经销商' } });
-    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    fireEvent.click(search());
     await screen.findByText('暂无数据');
     expect(searched.filter((k) => k !== '')).toEqual(['苏州', '不存在的经销商']);
   });
