@@ -98,6 +98,7 @@ describe('complementary packages', () => {
     await expect.poll(() => rows.filter({ hasText: '通用款' }).getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => confirm.getAttribute('data-enabled')).toBe('true');
     expect(await rows.filter({ hasText: '安装服务套装' }).getAttribute('aria-checked')).toBe('false');
+    await screenshot(page, 'complementary_one_row_ticked');
 
     // the search inside the search page ticks the same selection
     await picking.getByRole('button', { name: '请输入商品名称/物料编码' }).click();
