@@ -35,6 +35,7 @@ const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' }
 const refuse = (code: number | string, message: string) => json({ code, data: null, message });
 
 interface RequestLine {
+  category?: unknown;
   productName?: string;
   productId?: string;
   skuCode?: string;
@@ -72,6 +73,7 @@ const linesOf = (body: Record<string, unknown>): TransferLine[] =>
     name: l.productName ?? '',
     productId: l.productId ?? `P${i}`,
     skuCode: l.skuCode ?? '',
+    ...(typeof l.category === 'string' && l.category !== '' ? { category: l.category } : {}),
   }));
 
 interface CreateDeps {

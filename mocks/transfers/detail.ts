@@ -97,6 +97,9 @@ const CATEGORIES: Record<string, string> = {
   维墨感应龙头: '龙头',
 };
 
+/** A line's category: the one its pick named, else the sample goods' own. */
+const categoryOf = (line: TransferLine): string => line.category ?? CATEGORIES[line.name] ?? '卫浴';
+
 /** How many of a line have left and arrived, by the document's status. */
 export function moved(planned: number, status: number | undefined): { out: number; in: number } {
   switch (status) {
@@ -140,7 +143,7 @@ function productLine(
     requisitionCode: t.requisitionCode,
     skuCode: line.skuCode,
     productName: line.name,
-    category: CATEGORIES[line.name] ?? '卫浴',
+    category: categoryOf(line),
     unit: parts ? '套' : '台',
     productId: line.productId,
     commodityRequisitionNumber: line.commodityRequisitionNumber,
@@ -220,7 +223,7 @@ export function transferSummary(t: StandInTransfer): Record<string, unknown>[] {
   return t.requisitionDetailAppVOList.map((line) => {
     const m = moved(line.commodityRequisitionNumber, t.requisitionStatus);
     return {
-      category: CATEGORIES[line.name] ?? '卫浴',
+      category: categoryOf(line),
       commodityRequisitionNumber: line.commodityRequisitionNumber,
       inEnsureNumber: m.in,
       outEnsureNumber: m.out,
@@ -251,7 +254,7 @@ export function transferReceipts(t: StandInTransfer, type: number): Record<strin
           const parts = SUIT_PARTS[line.name];
           return {
             barcodes: parts ? [] : barcodesFor(line.skuCode, from, n),
-            category: CATEGORIES[line.name] ?? '卫浴',
+            category: categoryOf(line),
             historyProductId: `H${t.id}${d}${i}`,
             number: n,
             productName: line.name,

@@ -34,6 +34,8 @@ export interface TransferLine {
   name: string;
   productId: string;
   skuCode: string;
+  /** The goods' category as the clerk's pick named it (the sample lines are known by name). */
+  category?: string;
 }
 
 export interface StandInTransfer {
