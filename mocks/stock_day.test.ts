@@ -25,7 +25,7 @@ async function call(
   const res = await fetch(`${BASE}${path}`, {
     method,
     headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
   });
   return (await res.json()) as Reply;
 }
@@ -100,6 +100,30 @@ describe('the stock side of the day: goods issues', () => {
       expect((detail.historyProductDetailVOList as Json[]).map((l) => [l.skuCode, l.number])).toEqual([
         ['BCD-520WDPD', 2],
       ]);
+    },
+  );
+});
+
+describe('the stock side of the day: a manual receipt', () => {
+  it.each([
+    [DEMO_TOKENS.shop, SHOP_STORE, '张伟', '张江维墨专卖店'],
+    [DEMO_TOKENS.dealer, '1523346223456789505', '李红梅', '宏美鼓楼门店仓'],
+  ])(
+    'is made by the signed-in clerk in the warehouse chosen (%s)',
+    async (token, store, maker, storeName) => {
+      // the warehouse id goes as the big integer the module sends
+      const body = `{"storeId":${store},"remark":"","inventoryReceiptDetailDTOS":[{"skuCode":"BCD-520WDPD","nowNumber":1}]}`;
+      const reply = await call('POST', '/receipt/v2/manual/enter/confirm', body, { token });
+      expect(reply.code).toBe(1000);
+      const receipt = await call(
+        'GET',
+        `/receipt/inventory/receipt/getPage?id=${String(reply.data)}`,
+        undefined,
+        {
+          token,
+        },
+      );
+      expect(receipt.data).toMatchObject({ createBy: maker, storeName, remark: '' });
     },
   );
 });

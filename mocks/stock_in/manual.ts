@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
-import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
-import { json } from '../user/handlers';
+import { storesByOrg } from '../user/fixtures';
+import { clerkNameOf, json } from '../user/handlers';
 import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
 import { goodsListReply } from '../stock_lookups/state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
@@ -152,9 +152,15 @@ type Line = {
   historySubProductDTOS?: { name?: string; num?: number }[];
 };
 
-function receiptOf(id: string, body: Record<string, unknown>, lines: Line[]): Record<string, unknown> {
-  const stores = storesByOrg[SHOP_ORG_ID.toString()];
-  const store = stores.find((s) => s.id === String(body.storeId));
+function receiptOf(
+  id: string,
+  body: Record<string, unknown>,
+  lines: Line[],
+  clerk: string,
+): Record<string, unknown> {
+  const store = Object.values(storesByOrg)
+    .flat()
+    .find((s) => s.id === String(body.storeId));
   const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
   return {
     id,
@@ -163,7 +169,7 @@ function receiptOf(id: string, body: Record<string, unknown>, lines: Line[]): Re
     type: 3,
     storeId: String(body.storeId),
     storeName: store?.name ?? '',
-    createBy: '张伟',
+    createBy: clerk,
     createTime: now,
     remark: typeof body.remark === 'string' ? body.remark : '',
     list: lines.map((l, i) => {
@@ -201,7 +207,7 @@ export const manualHandlers: Endpoint[] = [
     const body = (raw && typeof raw === 'object' ? raw : null) as Record<string, unknown> | null;
     if (!body || (typeof body.storeId !== 'number' && typeof body.storeId !== 'bigint'))
       return json({ code: 3001, data: null, message: '请选择入库仓库' });
-    const stores = storesByOrg[SHOP_ORG_ID.toString()].concat(Object.values(storesByOrg).flat());
+    const stores = Object.values(storesByOrg).flat();
     const store = stores.find((s) => s.id === String(body.storeId));
     if (store && store.isEnable !== 1)
       return json({ code: 3131, data: null, message: '仓库已被禁用，请更换！' });
@@ -222,7 +228,7 @@ export const manualHandlers: Endpoint[] = [
     if (bad(OFF_SHELF).length > 0)
       return json({ code: 3136, data: null, message: JSON.stringify(bad(OFF_SHELF)) });
     const id = String(nextId++);
-    manualReceipts.set(id, receiptOf(id, body, lines));
+    manualReceipts.set(id, receiptOf(id, body, lines, clerkNameOf(request)));
     return ok(id);
   }),
 ];

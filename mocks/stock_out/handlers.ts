@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
-import { accountOf, json, type Account } from '../user/handlers';
+import { accountOf, clerkNameOf, json, type Account } from '../user/handlers';
 import { storesByOrg } from '../user/fixtures';
 import { pickerGoods } from '../stock_in/manual';
 import { pageOf } from '../stock_in/paging';
@@ -16,7 +16,7 @@ import {
   type VoucherReceipt,
 } from './voucher_fixtures';
 import { unmatchHandlers } from './unmatch';
-import { clerkNameOf, manualIssueDocument, markIssued } from './issue_day';
+import { manualIssueDocument, markIssued } from './issue_day';
 
 const standIn = standInArea('stock-out');
 

@@ -1,5 +1,4 @@
 import { standInDay, standInTime } from '../kit/clock';
-import { signedInUserOf } from '../user/handlers';
 import { pickerGoods } from '../stock_in/manual';
 import { doc, type OutDocument, type OutLine } from './fixtures';
 
@@ -8,12 +7,6 @@ import { doc, type OutDocument, type OutLine } from './fixtures';
  * stand-in's clock (and so the day's issued total), and its issue log shows that time; a new manual
  * issue is made by the signed-in clerk today with only what the clerk entered.
  */
-
-/** The name of the clerk the request signs in as (empty without one). */
-export function clerkNameOf(request: Request): string {
-  const name = signedInUserOf(request)?.realName;
-  return typeof name === 'string' ? name : '';
-}
 
 /** `document` has been issued now: in full it moves to the history at this time. */
 export function markIssued(document: OutDocument, now: Date = new Date()): void {
