@@ -235,6 +235,30 @@ describe('the stock side of the day: stocktaking, transfers, samples', () => {
     expect((summary.data as Json[]).map((l) => l.category)).toEqual(['对开门冰箱']);
     const detail = await call('GET', `/requisition/requisitionOrderDetail?id=&code=${String(reply.data)}`);
     expect(JSON.stringify(detail.data)).not.toContain('卫浴');
+    expect(detail.data).toMatchObject({
+      outStoreId: SHOP_STORE,
+      inStoreId: '1486261922345678338',
+      preparedBy: '张伟',
+    });
+  });
+
+  it('a new borrow without a remark shows none, made by the signed-in clerk', async () => {
+    const reply = await call(
+      'POST',
+      '/requisition/addRequisitionList',
+      { type: 15, lendersOrgId: '1523345098765432101', lendersRemark: '', returnFlag: 1, productList: [] },
+      { token: DEMO_TOKENS.dealer },
+    );
+    expect(reply.code).toBe(1000);
+    const detail = await call(
+      'GET',
+      `/requisition/requisitionOrderDetail?id=&code=${String(reply.data)}`,
+      undefined,
+      {
+        token: DEMO_TOKENS.dealer,
+      },
+    );
+    expect(detail.data).toMatchObject({ lendersRemark: null, preparedBy: '李红梅' });
   });
 
   it('a sample taken down leaves 上样中 and its count', async () => {

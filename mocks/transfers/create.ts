@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson } from '@/net/json';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
-import { accountOf, json } from '../user/handlers';
+import { accountOf, clerkNameOf, json } from '../user/handlers';
 import type { StandInTransfer, TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
@@ -113,6 +113,14 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoin
         waitingOut: 0,
         documentsTime: String(body.startTime ?? ''),
         requisitionDetailAppVOList: linesOf(body),
+        ...(typeof body.outStoreId === 'string' || typeof body.outStoreId === 'bigint'
+          ? { outStoreId: String(body.outStoreId) }
+          : {}),
+        ...(typeof body.inStoreId === 'string' || typeof body.inStoreId === 'bigint'
+          ? { inStoreId: String(body.inStoreId) }
+          : {}),
+        lendersRemark: borrow && remark !== '' ? remark : null,
+        preparedBy: clerkNameOf(request),
       });
       return ok(code);
     };
