@@ -1,6 +1,15 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openModulePage, rowValue, screenshot, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  openPhonePage,
+  rowValue,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 import { bodiesReceived, openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -8,7 +17,8 @@ import { bodiesReceived, openWithStandInReset, receivedBy } from './stand_in_hel
  * and a manual issue of picked goods; the new document is made by the signed-in clerk today and
  * carries no remark the clerk did not enter; the 已出库 history lists both and the day's total
  * grows by their sets. Then a stocktaking sheet saved with three products reopens in
- * "编辑盘点单" with those three. What the stand-in received must be what was done.
+ * "编辑盘点单" with those three; a sample taken down by hand leaves 上样中. What the stand-in
+ * received must be what was done.
  */
 
 const today = () => {
@@ -177,6 +187,39 @@ describe('one store day: stock', () => {
       r.path.endsWith('detailCheckReceipt'),
     );
     expect(asked.at(-1)?.path).toBe('/check/commodity/detailCheckReceipt');
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('a sample taken down by hand leaves 上样中 and its count', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, 'vimo-demo-sample-shop');
+    await openModulePage(page, 'sampleListPage');
+    const list = topPage(page, 'sampleListPage');
+    await list.getByRole('tab', { name: '上样中(11)' }).waitFor();
+    await list.getByText('6901234567892001').first().waitFor();
+
+    await list.getByRole('button', { name: '下样' }).tap();
+    await page.getByRole('menuitem', { name: '手动下样' }).tap();
+    const down = topPage(page, 'sampleManualDownPage');
+    const unit = down.getByTestId('manual-item').filter({ hasText: '6901234567892001' });
+    await unit.tap();
+    await down.getByTestId('chosen-count').getByText('1').waitFor();
+    await down.getByRole('button', { name: '确认下样' }).tap();
+    await page.getByText('共1台样机，是否下样！').waitFor();
+    await page.getByRole('button', { name: '确定' }).tap();
+    await page.getByText('下样成功').waitFor();
+
+    await list.getByRole('tab', { name: '上样中(10)' }).waitFor();
+    await expect.poll(() => list.getByText('6901234567892001').count()).toBe(0);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'stand_in_day_sample_down');
+    const taken = await bodiesReceived<{ list: { barcode?: string }[] }>(
+      page,
+      'samples',
+      '/modelProduct/modelProduct/manual/loadingSamples',
+    );
+    expect(taken).toHaveLength(1);
     expect(errors).toEqual([]);
   }, 120_000);
 });
