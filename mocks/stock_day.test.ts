@@ -124,6 +124,29 @@ describe('the stock side of the day: a manual receipt', () => {
         },
       );
       expect(receipt.data).toMatchObject({ createBy: maker, storeName, remark: '' });
+
+      // the history lists it first, today, and the day's total counts its set; a reset forgets it
+      const history = async () =>
+        (
+          (await call('POST', '/receipt/enterPage', { currentPage: 1, pageSize: 20, type: [-1] }, { token }))
+            .data as { list: Json[] }
+        ).list;
+      const [first, next] = await history();
+      expect(first).toMatchObject({ id: String(reply.data), storeName, num: 1 });
+      expect(String(first.finishTime).slice(0, 10)).toBe(today());
+      const total = (row: Json) => (row.dailyStatisticsQuantityVOS as { countNumber: number }).countNumber;
+      expect(total(first)).toBe(total(next));
+      await call('POST', '/__stand-in/stock-in/reset');
+      expect((await history())[0].id).not.toBe(String(reply.data));
+      const gone = await call(
+        'GET',
+        `/receipt/inventory/receipt/getPage?id=${String(reply.data)}`,
+        undefined,
+        {
+          token,
+        },
+      );
+      expect(gone.code).not.toBe(1000);
     },
   );
 });

@@ -97,11 +97,50 @@ export function longHistoryRows(count: number, now: Date = new Date()) {
  */
 export const longHistory = { firstPage: 0, pages: 0, delayMs: 0 };
 
+/** The receipts each organisation confirmed during the day, newest first (the history lists them first). */
+const dayRows: Record<HistoryOrg, Record<string, unknown>[]> = { shop: [], dealer: [] };
+
+/** The organisation of the account a request signs in for: the dealer's, or else the shop's. */
+export function historyOrgOf(request: Request): HistoryOrg {
+  const account = accountOf(request);
+  return account === 'dealer' || account === 'dealerNoShop' ? 'dealer' : 'shop';
+}
+
+/**
+ * A receipt `org` confirmed now joins its history: one row per line, at the stand-in's clock, so
+ * the day's total counts its sets.
+ */
+export function addDayReceipt(
+  org: HistoryOrg,
+  receipt: { id: string; code: string; type: number; storeId: string; storeName: string; time: string },
+  lines: { name: string; skuCode: string; num: number }[],
+): void {
+  const rows = lines.map((l, i) => ({
+    id: receipt.id,
+    detailsId: `${receipt.id}${i}`,
+    code: receipt.code,
+    name: l.name,
+    skuCode: l.skuCode,
+    type: receipt.type,
+    storeId: receipt.storeId,
+    storeName: receipt.storeName,
+    num: l.num,
+    orgId: ORGS[org].id,
+    startTime: receipt.time,
+    finishTime: receipt.time,
+    createTime: receipt.time,
+    updateTime: receipt.time,
+  }));
+  dayRows[org].unshift(...rows);
+}
+
 /**
  * A stock-in day starts with the short history; a reset with
  * `{ "longHistory": { "firstPage": 1000, "pages": 2, "delayMs": 0 } }` starts it with the long one.
  */
 standIn.onReset((options) => {
+  dayRows.shop = [];
+  dayRows.dealer = [];
   const long = (options.longHistory ?? {}) as Partial<typeof longHistory>;
   longHistory.firstPage = Math.max(Math.floor(Number(long.firstPage) || 0), 0);
   longHistory.pages = Math.max(Math.floor(Number(long.pages) || 0), 0);
@@ -121,8 +160,7 @@ export const historyHandlers: Endpoint[] = [
   standIn.post('*/api/:service/receipt/enterPage', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Record<string, unknown>;
     // The dealer's accounts see the dealer's receipts; any other request the shop's.
-    const account = accountOf(request);
-    const org: HistoryOrg = account === 'dealer' || account === 'dealerNoShop' ? 'dealer' : 'shop';
+    const org = historyOrgOf(request);
     const kind = Array.isArray(body.type) ? Number(body.type[0]) : -1;
     const stores = Array.isArray(body.storeIdList) ? (body.storeIdList as string[]) : [];
     const start = dayOf(body.startTime);
@@ -130,7 +168,7 @@ export const historyHandlers: Endpoint[] = [
     const long = longHistory.firstPage > 0;
     const source = long
       ? longHistoryRows(longHistory.firstPage + longHistory.pages * Number(body.pageSize ?? 20))
-      : historyRows(new Date(), org);
+      : [...dayRows[org], ...historyRows(new Date(), org)];
     let rows = source.filter(
       (r) =>
         (kind < 0 || r.type === kind || (kind === 0 && r.type === 6) || (kind === 2 && r.type === 5)) &&

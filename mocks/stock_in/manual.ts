@@ -4,6 +4,7 @@ import { clerkNameOf, json } from '../user/handlers';
 import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
 import { goodsListReply } from '../stock_lookups/state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { addDayReceipt, historyOrgOf } from './history';
 
 const standIn = standInArea('stock-in');
 
@@ -120,8 +121,9 @@ export const counterpartUnits = [
   '云购家电专卖店（张江）',
 ];
 
-/** Receipts confirmed by hand, by id, as the detail screen reads them. */
+/** Receipts confirmed by hand, by id, as the detail screen reads them; a reset forgets them. */
 export const manualReceipts = new Map<string, Record<string, unknown>>();
+standIn.onReset(() => manualReceipts.clear());
 
 /** The path of the manual stock-in's confirmation. */
 export const MANUAL_CONFIRM_PATH = '/receipt/v2/manual/enter/confirm';
@@ -228,7 +230,24 @@ export const manualHandlers: Endpoint[] = [
     if (bad(OFF_SHELF).length > 0)
       return json({ code: 3136, data: null, message: JSON.stringify(bad(OFF_SHELF)) });
     const id = String(nextId++);
-    manualReceipts.set(id, receiptOf(id, body, lines, clerkNameOf(request)));
+    const receipt = receiptOf(id, body, lines, clerkNameOf(request));
+    manualReceipts.set(id, receipt);
+    addDayReceipt(
+      historyOrgOf(request),
+      {
+        id,
+        code: String(receipt.code),
+        type: Number(receipt.type),
+        storeId: String(receipt.storeId),
+        storeName: String(receipt.storeName),
+        time: String(receipt.createTime),
+      },
+      (receipt.list as { name: string; skuCode: string; num: number }[]).map((l) => ({
+        name: l.name,
+        skuCode: l.skuCode,
+        num: l.num,
+      })),
+    );
     return ok(id);
   }),
 ];
