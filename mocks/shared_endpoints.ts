@@ -38,7 +38,7 @@ import { sampleReceiptAnswer } from './stock_in/detail_data';
  * the order written here, each leaving to the next what it does not know:
  * - the user information and dealer configuration: by the token, the sample accounts of the samples,
  *   the billing checks and the transfers, then every other demo account;
- * - the customer list: the cart's customer picker (its page query), then the exchange list;
+ * - the customer list: pages of the organisation's customers, then the keyword suggestions (page 0);
  * - the cart update: a customer the cart refuses, then the cart itself;
  * - the warehouse groups: the forward-only and failing shops, then every other shop;
  * - the categories: the product library's (by organisation), then the stocktaking filter's (by level);

@@ -1,7 +1,7 @@
 import { delay } from 'msw';
 import { json, signedInUserOf } from '../user/handlers';
 import { openedToday, standInOrder } from '../billing/order_detail_handlers';
-import { standInTime } from '../billing/submitted_orders';
+import { standInTime } from '../kit/clock';
 import { CANCEL_REFUSED_REPLY, CANCEL_REFUSED_SUFFIX, cancelInstallLines } from './cancel_install';
 import {
   catalogueReturnItems,

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
 import { json, signedInUserOf } from '../user/handlers';
 import { cartOfSubmission } from '../cart/handlers';
-import { addStandInOrder } from './order_detail_handlers';
+import { addStandInOrder, orderOwnerOf } from './order_detail_handlers';
 import { orderFromSubmission } from './submitted_orders';
 import {
   CROSS_LIMIT_FAILING_ORG_ID,
@@ -153,13 +153,15 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
   const orderNo = `XS${format(now, 'yyyyMMdd')}${String(orderSeq++).padStart(4, '0')}`;
   const result = billResultOf(orderNo, body.payType === 7, body);
   const user = signedInUserOf(request) ?? {};
+  // The sample organisations' ids are big integers: the order keeps them as text.
   const clerk = {
     realName: typeof user.realName === 'string' ? user.realName : '',
-    orgId: typeof user.orgId === 'string' ? user.orgId : '',
+    orgId: orderOwnerOf(request),
     orgName: typeof user.orgName === 'string' ? user.orgName : '',
   };
   addStandInOrder(
     orderFromSubmission(body, cartOfSubmission(body), { id: String(result.orderId), orderNo }, clerk, now),
+    clerk.orgId,
   );
   return json({ code: 1000, data: result, message: '操作成功' });
 });

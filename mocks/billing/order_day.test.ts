@@ -68,7 +68,14 @@ describe("the stand-in's orders follow the day", () => {
 
   it('the clerk of another account is the maker of his orders', async () => {
     const reply = await call('POST', '/v1/app/order/merge-submit', submission, DEMO_TOKENS.dealer);
-    expect((await detail(String(reply.data?.orderId))).data?.guiderName).toBe('李红梅');
+    // (the order is the dealer's own: the dealer opens its detail)
+    const own = await call(
+      'GET',
+      `/v1/order/queryOrderDetail?id=${String(reply.data?.orderId)}&orderType=999`,
+      undefined,
+      DEMO_TOKENS.dealer,
+    );
+    expect(own.data?.guiderName).toBe('李红梅');
   });
 
   it('a continued payment in full leaves nothing due', async () => {

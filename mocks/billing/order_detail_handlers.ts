@@ -1,4 +1,4 @@
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
 import {
   CANCEL_REFUSED_ORDER_ID,
   orderDetailFixtures,
@@ -27,7 +27,21 @@ const state = {
   firstServed: new Map<string, number>(),
   /** The orders opened in the demo. */
   openedToday: new Set<string>(),
+  /** The organisation that opened each order of the day (the sample orders are everyone's). */
+  owners: new Map<string, string>(),
 };
+
+/** The organisation the request signs in for: the owner of the orders it opens ('' without one). */
+export function orderOwnerOf(request: Request): string {
+  const org = signedInUserOf(request)?.orgId;
+  return typeof org === 'string' || typeof org === 'bigint' || typeof org === 'number' ? String(org) : '';
+}
+
+/** Whether the order `id` is one `owner` may see: a sample order, or one its organisation opened. */
+export function orderVisibleTo(id: string, owner: string): boolean {
+  const opener = state.owners.get(id);
+  return opener === undefined || opener === owner;
+}
 
 function cancel(order: Record<string, unknown>): void {
   order.orderStatus = 10;
@@ -54,6 +68,7 @@ standIn.onReset(() => {
   state.orders = allOrders();
   state.firstServed.clear();
   state.openedToday.clear();
+  state.owners.clear();
 });
 
 /** Back to the sample orders, nothing received. */
@@ -66,10 +81,11 @@ export function standInOrder(id: string): Json | undefined {
   return state.orders.get(id);
 }
 
-/** Keeps an order opened now: the newest, first in the lists. */
-export function addStandInOrder(order: Json): void {
+/** Keeps an order `owner` opened now: the newest, first in its lists. */
+export function addStandInOrder(order: Json, owner = ''): void {
   state.orders = new Map([[order.id as string, order], ...state.orders]);
   state.openedToday.add(order.id as string);
+  state.owners.set(order.id as string, owner);
 }
 
 /** Whether the order was opened in the demo (not one of the samples). */
@@ -77,9 +93,13 @@ export function openedToday(id: string): boolean {
   return state.openedToday.has(id);
 }
 
-/** Every order the stand-in holds now, in list order (the order manager pages them). */
-export function standInOrders(): Json[] {
-  return [...state.orders.values()];
+/**
+ * Every order the stand-in holds now, in list order (the order manager pages them); with `owner`,
+ * those it may see: another organisation's orders of the day are left out.
+ */
+export function standInOrders(owner?: string): Json[] {
+  const all = [...state.orders.values()];
+  return owner === undefined ? all : all.filter((o) => orderVisibleTo(o.id as string, owner));
 }
 
 export function orderDetailReceived(): readonly ReceivedValue[] {
@@ -116,7 +136,8 @@ export const sampleOrderDetail = standIn.get('*/v1/order/queryOrderDetail', asyn
   const orderNo = q.get('orderId') ?? '';
   const found =
     state.orders.get(id) ?? [...state.orders.values()].find((o) => orderNo !== '' && o.orderNo === orderNo);
-  if (!found) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+  if (!found || !orderVisibleTo(found.id as string, orderOwnerOf(request)))
+    return json({ code: 5004, data: null, message: '订单不存在或已删除' });
   return json({ code: 1000, data: withCountdown(found), message: '操作成功' });
 });
 

@@ -1,5 +1,5 @@
 import { json } from '../user/handlers';
-import { resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
+import { orderOwnerOf, resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
 import { resetOrderPaymentStandIn } from './order_payment_handlers';
 import { resetSubmissions } from './open_order_handlers';
 import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
@@ -19,7 +19,8 @@ standIn.onReset(() => {
 });
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-const has = (body: Json, key: string) => body[key] !== undefined && body[key] !== null;
+// An empty text is no filter: the dealer's list sends every filter, most of them empty.
+const has = (body: Json, key: string) => body[key] !== undefined && body[key] !== null && body[key] !== '';
 
 const KEYWORD_KEYS = [
   'orderNo',
@@ -53,19 +54,45 @@ function matches(order: Json, body: Json): boolean {
 
 const refused = (code: number, message: string) => json({ code, data: null, message });
 
+/** One page of `orders` as the list answers it. */
+function pageReply(orders: Json[], from: number, page: number, size: number): Response {
+  return json({
+    code: 1000,
+    data: {
+      currentPage: page,
+      pageSize: size,
+      totalPages: Math.ceil(orders.length / size),
+      totalSize: orders.length,
+      list: orders.slice(from, from + size).map(withCountdown),
+    },
+    message: '操作成功',
+  });
+}
+
+const whole = (v: unknown, fallback: number): number => {
+  const n = typeof v === 'number' ? v : Number(text(v) || NaN);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+};
+
 /**
- * The order manager's back end: waterfall pages of 20 (a later page continues after the
- * "lastOrderId" it names, and is refused without one), filtered by the body's keyword and codes;
- * the keyword "失败" is refused, and so is the refetch of one counting-down order.
+ * The order list of the signed-in organisation (the sample orders, and the orders it opened
+ * today), filtered by the body's keyword and codes; the keyword "失败" is refused, and so is the
+ * refetch of one counting-down order. The order manager asks for waterfall pages of 20 (a later
+ * page continues after the "lastOrderId" it names, and is refused without one); the dealer's list
+ * asks for numbered pages ("currentPage", "pageSize").
  */
 export const orderManagerHandlers: Endpoint[] = [
   standIn.post('*/v1/app/order/list', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
     if (text(body.keyword).includes(LIST_REFUSED_KEYWORD))
       return refused(5001, '订单列表查询失败，请稍后重试');
-    if (body.useWaterfall !== 1) return refused(5002, '请使用瀑布流分页');
+    const orders = standInOrders(orderOwnerOf(request)).filter((o) => matches(o, body));
+    if (body.useWaterfall !== 1) {
+      const page = whole(body.currentPage, 1);
+      const size = whole(body.pageSize, PAGE_SIZE);
+      return pageReply(orders, (page - 1) * size, page, size);
+    }
     const page = typeof body.currentPage === 'number' ? body.currentPage : 1;
-    const orders = standInOrders().filter((o) => matches(o, body));
     let from = 0;
     if (page > 1) {
       const last = text(body.lastOrderId);
@@ -73,18 +100,7 @@ export const orderManagerHandlers: Endpoint[] = [
       if (last === '' || at < 0) return refused(5002, '分页参数错误，请刷新后重试');
       from = at + 1;
     }
-    const list = orders.slice(from, from + PAGE_SIZE).map(withCountdown);
-    return json({
-      code: 1000,
-      data: {
-        currentPage: page,
-        pageSize: PAGE_SIZE,
-        totalPages: Math.ceil(orders.length / PAGE_SIZE),
-        totalSize: orders.length,
-        list,
-      },
-      message: '操作成功',
-    });
+    return pageReply(orders, from, page, PAGE_SIZE);
   }),
 ];
 

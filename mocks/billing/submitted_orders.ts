@@ -3,7 +3,7 @@
  * detail, the order manager and the payment pages read, with the amounts of its cart, the signed-in
  * clerk as its maker and the stand-in's clock as its time.
  */
-import { format } from 'date-fns';
+import { standInTime } from '../kit/clock';
 import { line } from './order_detail_fixtures';
 
 type Json = Record<string, unknown>;
@@ -33,11 +33,6 @@ const num = (v: unknown): number => {
 };
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const cents = (n: number): number => Math.round(n * 100) / 100;
-
-/** The stand-in's clock as the back end writes a time. */
-export function standInTime(now: Date = new Date()): string {
-  return format(now, 'yyyy-MM-dd HH:mm:ss');
-}
 
 /** A code the submission sends as text, as the order gives it back: a number, or none. */
 const code = (v: unknown): number | null =>

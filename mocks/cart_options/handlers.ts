@@ -45,9 +45,17 @@ export const cartOptionsHandlers: Endpoint[] = [
   }),
 ];
 
+/**
+ * The organisation's customers a page at a time ("currentPage" 1 on), matching the keyword by
+ * name or phone (the empty keyword lists them all): the cart's customer picker asks for one page of
+ * 100, other screens for pages of their own size. The keyword suggestions (page 0) are the next
+ * answer's.
+ */
 export const customerPickerList = standIn.get('*/v1/customer/list', ({ request }) => {
   const q = new URL(request.url).searchParams;
-  if (q.get('pageSize') !== '100') return undefined;
+  const page = Number(q.get('currentPage') ?? '1');
+  if (!Number.isInteger(page) || page < 1) return undefined;
+  const size = Math.max(1, Math.trunc(Number(q.get('pageSize') ?? '20')) || 20);
   const keyword = q.get('keyWord') ?? '';
   const rows = billCustomers.filter(
     (c) => keyword === '' || String(c.name).includes(keyword) || String(c.tel ?? '').includes(keyword),
@@ -55,7 +63,13 @@ export const customerPickerList = standIn.get('*/v1/customer/list', ({ request }
   return json({
     code: 1000,
     message: '操作成功',
-    data: { currentPage: 1, pageSize: 100, totalPages: 1, totalSize: rows.length, list: rows },
+    data: {
+      currentPage: page,
+      pageSize: size,
+      totalPages: Math.ceil(rows.length / size),
+      totalSize: rows.length,
+      list: rows.slice((page - 1) * size, page * size),
+    },
   });
 });
 

@@ -94,9 +94,15 @@ export const commonHandlers: Endpoint[] = [
     return ok(page(rows, 1, 100));
   }),
   standIn.post('*/api/:service/inventory/page', async ({ request }) => {
-    const body = (await request.clone().json()) as { key?: string; allFlag?: unknown };
-    // The stock query's body (with "allFlag") gets its rows and totals.
-    if ('allFlag' in body) return stockQueryPage(body as StockQueryBody, request);
+    const sent: unknown = await request
+      .clone()
+      .json()
+      .catch(() => null);
+    const body = (sent && typeof sent === 'object' ? sent : {}) as { key?: string; allFlag?: unknown };
+    // The keyword suggestions (a "key") get the stock lines of that name; every other body (the
+    // stock query's with "allFlag", and any screen's page of the organisation's stock) gets the
+    // stock rows its filters ask for, with their totals.
+    if (!('key' in body) || 'allFlag' in body) return stockQueryPage(body as StockQueryBody, request);
     const key = body.key ?? '';
     return ok(
       page(

@@ -1,4 +1,4 @@
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
 import { dealerOrderHandlers } from './order_detail_handlers';
 import { projectHandlers } from './project_handlers';
 import {
@@ -61,7 +61,10 @@ export const disBillingHandlers: Endpoint[] = [
   standIn.get('*/api/:service/v1/app/product/list', async ({ request }) => {
     const q = Object.fromEntries(new URL(request.url).searchParams.entries());
     await standIn.record(request);
-    if (!q.orgId) return json({ code: 4001, data: null, message: '门店不能为空' });
+    // Screens that pick goods of their own organisation name none: the signed-in one is meant.
+    const signedIn = signedInUserOf(request)?.orgId;
+    const orgId = q.orgId || (signedIn === undefined || signedIn === null ? '' : String(signedIn));
+    if (!orgId) return json({ code: 4001, data: null, message: '门店不能为空' });
     const keyword = (q.keyword ?? '').trim();
     if (keyword === SEARCH_FAILURE_KEYWORD) {
       return json({ code: 5003, data: null, message: '商品搜索服务繁忙，请稍后再试' });

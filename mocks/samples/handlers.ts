@@ -132,7 +132,17 @@ const contains = (text: unknown, keyword: string) => typeof text === 'string' &&
 type LoadingSeries = (typeof LOADING_SERIES)[number];
 type WaitSeries = (typeof WAIT_SERIES)[number];
 
-function loadingRows(body: Body) {
+/** What tells a unit on display from the others: its product, barcode and time put up. */
+const unitKey = (skuCode: string, barcode: string, sampleTime: string) =>
+  `${skuCode}|${barcode}|${sampleTime}`;
+
+/** The units of `shopId` still on display (those taken down leave 上样中). */
+function shownUnits(shopId: string): Set<string> {
+  return new Set(unitsOf(shopId).map((u) => unitKey(u.skuCode, u.barcode, u.sampleTime)));
+}
+
+function loadingRows(body: Body, shopId: string) {
+  const shown = shownUnits(shopId);
   const keyword = typeof body.keyword === 'string' ? body.keyword : '';
   const series = typeof body.seriesName === 'string' ? body.seriesName : '';
   const type = body.modelType;
@@ -145,6 +155,7 @@ function loadingRows(body: Body) {
           ...p,
           modelBarcodeVOList: p.modelBarcodeVOList.filter(
             (u) =>
+              shown.has(unitKey(p.skuCode, u.barcode, u.sampleTime)) &&
               (type == null || (type === 1 ? u.modelType === '1' : u.modelType !== '1')) &&
               (from === '' || u.sampleTime >= from) &&
               (to === '' || u.sampleTime <= to),
@@ -223,7 +234,7 @@ export const sampleHandlers: Endpoint[] = [
         return refused(5003, '无权查看该门店的样机');
       }
       org = shop ? { ...shop, type: '140', routeString: `${shop.parentName}/${shop.name}` } : {};
-      rows = shop ? loadingRows(body) : [];
+      rows = shop ? loadingRows(body, shop.id) : [];
     } else {
       const merchant = shops[0] ? { id: shops[0].parentId, name: shops[0].parentName } : undefined;
       org = merchant
@@ -231,7 +242,9 @@ export const sampleHandlers: Endpoint[] = [
         : {};
       rows = merchant && (wanted === undefined || wanted === merchant.id) ? waitRows(body) : [];
     }
-    const loadCount = loadingRows({}).reduce((n, s) => n + s.count, 0);
+    // 上样中 counts the current shop's units still on display.
+    const shown = flag === 0 ? (shops.find((s) => s.id === wanted) ?? shops[0]) : shops[0];
+    const loadCount = shown ? loadingRows({}, shown.id).reduce((n, s) => n + s.count, 0) : 0;
     const unloadCount = waitRows({}).reduce((n, s) => n + s.count, 0);
     return ok({
       currentPage: page,

@@ -148,7 +148,8 @@ export const historyReceiptAnswer = standIn.get(
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const manual = manualReceipts.get(id);
     if (manual) return ok(manual);
-    const rows = historyRows();
+    const now = new Date();
+    const rows = [...historyRows(now, 'shop'), ...historyRows(now, 'dealer')];
     const index = rows.findIndex((r) => r.id === id);
     // Any other receipt is answered by the next stand-in.
     if (index < 0) return undefined;

@@ -1,13 +1,19 @@
 import { format, subDays } from 'date-fns';
 import { delay } from 'msw';
-import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
-import { json } from '../user/handlers';
+import { DEALER_ORG_ID, SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
+import { accountOf, json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('stock-in');
 
-/** The shop's warehouses as the history rows name them. */
-const [centre, shop] = storesByOrg[SHOP_ORG_ID.toString()];
+/** The organisation whose receipts a history shows: the sample shop's, or the sample dealer's. */
+export type HistoryOrg = 'shop' | 'dealer';
+
+/** Each organisation's id, the warehouses its rows name and the first digits of its receipt ids. */
+const ORGS: Record<HistoryOrg, { id: string; stores: { id: string; name: string }[]; idHead: string }> = {
+  shop: { id: SHOP_ORG_ID.toString(), stores: storesByOrg[SHOP_ORG_ID.toString()], idHead: '18042' },
+  dealer: { id: DEALER_ORG_ID.toString(), stores: storesByOrg[DEALER_ORG_ID.toString()], idHead: '18043' },
+};
 
 const PRODUCTS = [
   '维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y',
@@ -31,13 +37,20 @@ function earlierToday(now: Date, i: number, count: number): Date {
 /**
  * The `n`-th received receipt, at `at` or else at its `i`-th hour back from 17:45 on `day`.
  */
-function historyRow(n: number, day: Date, i: number, at?: Date): Record<string, unknown> {
+function historyRow(
+  n: number,
+  day: Date,
+  i: number,
+  at?: Date,
+  org: HistoryOrg = 'shop',
+): Record<string, unknown> {
   const kinds = [0, 1, 2, 3, 4, 5, 6, 7, 0, 0, 3, 2, 0, 1];
   const time = at ?? new Date(day);
   if (!at) time.setHours(17 - (i % 12), 45 - ((i * 7) % 40), 12, 0);
-  const store = n % 3 === 2 ? centre : shop;
+  const { id: orgId, stores, idHead } = ORGS[org];
+  const store = n % 3 === 2 ? stores[0] : stores[org === 'shop' ? 1 : 2];
   return {
-    id: `18042${String(76100000 + n)}`,
+    id: `${idHead}${String(76100000 + n)}`,
     detailsId: `D${String(n).padStart(4, '0')}`,
     code: `RK${format(day, 'yyyyMMdd')}${String(n + 1).padStart(4, '0')}`,
     name: PRODUCTS[n % PRODUCTS.length],
@@ -46,7 +59,7 @@ function historyRow(n: number, day: Date, i: number, at?: Date): Record<string, 
     storeId: store.id,
     storeName: store.name,
     num: 1 + (n % 4),
-    orgId: SHOP_ORG_ID.toString(),
+    orgId,
     startTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
     finishTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
     createTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
@@ -54,15 +67,18 @@ function historyRow(n: number, day: Date, i: number, at?: Date): Record<string, 
   };
 }
 
-/** Received receipts across three days, every kind once at least (7 is a kind the list does not name). */
-export function historyRows(now: Date = new Date()) {
+/**
+ * Received receipts of `org` across three days, every kind once at least (7 is a kind the list
+ * does not name).
+ */
+export function historyRows(now: Date = new Date(), org: HistoryOrg = 'shop') {
   const days = [now, subDays(now, 1), subDays(now, 3)];
   const rows: Record<string, unknown>[] = [];
   let n = 0;
   days.forEach((day, d) => {
     const count = d === 0 ? 9 : d === 1 ? 10 : 7;
     for (let i = 0; i < count; i++, n++) {
-      rows.push(historyRow(n, day, i, d === 0 ? earlierToday(now, i, count) : undefined));
+      rows.push(historyRow(n, day, i, d === 0 ? earlierToday(now, i, count) : undefined, org));
     }
   });
   return rows;
@@ -81,11 +97,50 @@ export function longHistoryRows(count: number, now: Date = new Date()) {
  */
 export const longHistory = { firstPage: 0, pages: 0, delayMs: 0 };
 
+/** The receipts each organisation confirmed during the day, newest first (the history lists them first). */
+const dayRows: Record<HistoryOrg, Record<string, unknown>[]> = { shop: [], dealer: [] };
+
+/** The organisation of the account a request signs in for: the dealer's, or else the shop's. */
+export function historyOrgOf(request: Request): HistoryOrg {
+  const account = accountOf(request);
+  return account === 'dealer' || account === 'dealerNoShop' ? 'dealer' : 'shop';
+}
+
+/**
+ * A receipt `org` confirmed now joins its history: one row per line, at the stand-in's clock, so
+ * the day's total counts its sets.
+ */
+export function addDayReceipt(
+  org: HistoryOrg,
+  receipt: { id: string; code: string; type: number; storeId: string; storeName: string; time: string },
+  lines: { name: string; skuCode: string; num: number }[],
+): void {
+  const rows = lines.map((l, i) => ({
+    id: receipt.id,
+    detailsId: `${receipt.id}${i}`,
+    code: receipt.code,
+    name: l.name,
+    skuCode: l.skuCode,
+    type: receipt.type,
+    storeId: receipt.storeId,
+    storeName: receipt.storeName,
+    num: l.num,
+    orgId: ORGS[org].id,
+    startTime: receipt.time,
+    finishTime: receipt.time,
+    createTime: receipt.time,
+    updateTime: receipt.time,
+  }));
+  dayRows[org].unshift(...rows);
+}
+
 /**
  * A stock-in day starts with the short history; a reset with
  * `{ "longHistory": { "firstPage": 1000, "pages": 2, "delayMs": 0 } }` starts it with the long one.
  */
 standIn.onReset((options) => {
+  dayRows.shop = [];
+  dayRows.dealer = [];
   const long = (options.longHistory ?? {}) as Partial<typeof longHistory>;
   longHistory.firstPage = Math.max(Math.floor(Number(long.firstPage) || 0), 0);
   longHistory.pages = Math.max(Math.floor(Number(long.pages) || 0), 0);
@@ -104,6 +159,8 @@ function dayOf(text: unknown): string {
 export const historyHandlers: Endpoint[] = [
   standIn.post('*/api/:service/receipt/enterPage', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Record<string, unknown>;
+    // The dealer's accounts see the dealer's receipts; any other request the shop's.
+    const org = historyOrgOf(request);
     const kind = Array.isArray(body.type) ? Number(body.type[0]) : -1;
     const stores = Array.isArray(body.storeIdList) ? (body.storeIdList as string[]) : [];
     const start = dayOf(body.startTime);
@@ -111,7 +168,7 @@ export const historyHandlers: Endpoint[] = [
     const long = longHistory.firstPage > 0;
     const source = long
       ? longHistoryRows(longHistory.firstPage + longHistory.pages * Number(body.pageSize ?? 20))
-      : historyRows(new Date());
+      : [...dayRows[org], ...historyRows(new Date(), org)];
     let rows = source.filter(
       (r) =>
         (kind < 0 || r.type === kind || (kind === 0 && r.type === 6) || (kind === 2 && r.type === 5)) &&

@@ -1,9 +1,10 @@
 import { format } from 'date-fns';
-import { SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
-import { json } from '../user/handlers';
+import { storesByOrg } from '../user/fixtures';
+import { clerkNameOf, json } from '../user/handlers';
 import { OUT_DOCUMENT_TYPES } from '../stock_out/detail';
 import { goodsListReply } from '../stock_lookups/state';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { addDayReceipt, historyOrgOf } from './history';
 
 const standIn = standInArea('stock-in');
 
@@ -120,8 +121,9 @@ export const counterpartUnits = [
   '云购家电专卖店（张江）',
 ];
 
-/** Receipts confirmed by hand, by id, as the detail screen reads them. */
+/** Receipts confirmed by hand, by id, as the detail screen reads them; a reset forgets them. */
 export const manualReceipts = new Map<string, Record<string, unknown>>();
+standIn.onReset(() => manualReceipts.clear());
 
 /** The path of the manual stock-in's confirmation. */
 export const MANUAL_CONFIRM_PATH = '/receipt/v2/manual/enter/confirm';
@@ -152,9 +154,15 @@ type Line = {
   historySubProductDTOS?: { name?: string; num?: number }[];
 };
 
-function receiptOf(id: string, body: Record<string, unknown>, lines: Line[]): Record<string, unknown> {
-  const stores = storesByOrg[SHOP_ORG_ID.toString()];
-  const store = stores.find((s) => s.id === String(body.storeId));
+function receiptOf(
+  id: string,
+  body: Record<string, unknown>,
+  lines: Line[],
+  clerk: string,
+): Record<string, unknown> {
+  const store = Object.values(storesByOrg)
+    .flat()
+    .find((s) => s.id === String(body.storeId));
   const now = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
   return {
     id,
@@ -163,7 +171,7 @@ function receiptOf(id: string, body: Record<string, unknown>, lines: Line[]): Re
     type: 3,
     storeId: String(body.storeId),
     storeName: store?.name ?? '',
-    createBy: '张伟',
+    createBy: clerk,
     createTime: now,
     remark: typeof body.remark === 'string' ? body.remark : '',
     list: lines.map((l, i) => {
@@ -201,7 +209,7 @@ export const manualHandlers: Endpoint[] = [
     const body = (raw && typeof raw === 'object' ? raw : null) as Record<string, unknown> | null;
     if (!body || (typeof body.storeId !== 'number' && typeof body.storeId !== 'bigint'))
       return json({ code: 3001, data: null, message: '请选择入库仓库' });
-    const stores = storesByOrg[SHOP_ORG_ID.toString()].concat(Object.values(storesByOrg).flat());
+    const stores = Object.values(storesByOrg).flat();
     const store = stores.find((s) => s.id === String(body.storeId));
     if (store && store.isEnable !== 1)
       return json({ code: 3131, data: null, message: '仓库已被禁用，请更换！' });
@@ -222,7 +230,24 @@ export const manualHandlers: Endpoint[] = [
     if (bad(OFF_SHELF).length > 0)
       return json({ code: 3136, data: null, message: JSON.stringify(bad(OFF_SHELF)) });
     const id = String(nextId++);
-    manualReceipts.set(id, receiptOf(id, body, lines));
+    const receipt = receiptOf(id, body, lines, clerkNameOf(request));
+    manualReceipts.set(id, receipt);
+    addDayReceipt(
+      historyOrgOf(request),
+      {
+        id,
+        code: String(receipt.code),
+        type: Number(receipt.type),
+        storeId: String(receipt.storeId),
+        storeName: String(receipt.storeName),
+        time: String(receipt.createTime),
+      },
+      (receipt.list as { name: string; skuCode: string; num: number }[]).map((l) => ({
+        name: l.name,
+        skuCode: l.skuCode,
+        num: l.num,
+      })),
+    );
     return ok(id);
   }),
 ];

@@ -66,7 +66,7 @@ function logOf(d: OutDocument): Record<string, unknown>[] {
   if (issued.length === 0) return [];
   return [
     {
-      createTime: d.createTime.replace(/\d\d:\d\d:\d\d$/, '17:45:12'),
+      createTime: d.issuedAt ?? d.createTime.replace(/\d\d:\d\d:\d\d$/, '17:45:12'),
       actualStoreName: d.storeName,
       actualStoreId: d.storeId,
       inventoryReceiptOutLogInfoVOSList: issued.map((l) => ({
@@ -93,7 +93,7 @@ export function detailOf(d: OutDocument, isFilterProduct: boolean): Record<strin
     type: d.type,
     requisitionType: d.requisitionType,
     relation: d.relation,
-    userId: '李明',
+    userId: d.createBy ?? '李明',
     storeId: d.storeId,
     storeName: d.storeName,
     status: d.status,
@@ -105,7 +105,7 @@ export function detailOf(d: OutDocument, isFilterProduct: boolean): Record<strin
     reserveTimeEnd: end ? `${day}${end}` : null,
     projectCode: d.type === 7 ? 'GC-SH-2024-0611' : null,
     projectName: d.type === 7 ? '德国中心工地精装交付' : null,
-    remark: d.type === 5 ? '门店样机调出' : null,
+    remark: d.remark !== undefined ? d.remark : d.type === 5 ? '门店样机调出' : null,
     closeBy: d.status === 2 ? '李明' : null,
     version: d.version,
     historyProductDetailVOList: d.inventoryReceiptDetailVO.map((l) =>

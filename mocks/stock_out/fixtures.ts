@@ -44,6 +44,12 @@ export interface OutDocument {
   createTime: string;
   /** The issue (or cancel) time of a document of the history. */
   ensureTime?: string;
+  /** The maker's name where the document knows it (the sample documents show their own). */
+  createBy?: string;
+  /** The remark the maker entered, where the document knows it. */
+  remark?: string | null;
+  /** When the clerk issued (some of) it during the stand-in's day: the time its issue log shows. */
+  issuedAt?: string;
 }
 
 export const SHOP_STORES = {

@@ -1,14 +1,14 @@
 import { HttpResponse } from 'msw';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
-import { accountOf, json, type Account } from '../user/handlers';
+import { accountOf, clerkNameOf, json, type Account } from '../user/handlers';
 import { storesByOrg } from '../user/fixtures';
 import { pickerGoods } from '../stock_in/manual';
 import { pageOf } from '../stock_in/paging';
 import { DELETED_OUT_ID, detailOf } from './detail';
 import { exchangeHandlers, resetExchangeStandIn } from './exchange';
 import { documentsWithHistory, withDailyCounts } from './history';
-import { barcodesByStore, REFUSALS, type OutDocument, type OutLine } from './fixtures';
+import { barcodesByStore, REFUSALS, type OutDocument } from './fixtures';
 import {
   demoVoucherPdf,
   VOUCHER_REFUSAL,
@@ -16,6 +16,7 @@ import {
   type VoucherReceipt,
 } from './voucher_fixtures';
 import { unmatchHandlers } from './unmatch';
+import { manualIssueDocument, markIssued } from './issue_day';
 
 const standIn = standInArea('stock-out');
 
@@ -137,7 +138,7 @@ const idText = (v: unknown) =>
   typeof v === 'number' || typeof v === 'bigint' || typeof v === 'string' ? String(v) : '';
 
 /** A manual issue: a new, issued type-5 document. */
-function manualIssue(account: Account, body: Record<string, unknown> | null): Response {
+function manualIssue(request: Request, account: Account, body: Record<string, unknown> | null): Response {
   const storeId = idText(body?.storeId);
   const store = storeOf(storeId);
   if (!store) return refuse(3001, '请选择出库仓库');
@@ -153,37 +154,16 @@ function manualIssue(account: Account, body: Record<string, unknown> | null): Re
       barcodeList: [],
     }));
   if (controlled.length > 0) return refuse(3103, JSON.stringify(controlled));
-  const n = state.seq++;
-  const code = `CK20240612${String(9000 + n)}`;
-  const doc: OutDocument = {
-    ...documentsOf(account)[0],
-    id: `18019000000000${String(n).padStart(5, '0')}`,
-    code,
-    punishmentNum: '',
-    type: 5,
-    purchaseReceiptType: null,
-    storeId,
-    storeName: store.name,
-    status: 1,
-    relation: typeof body?.relation === 'string' ? body.relation : null,
-    receiverName: null,
-    receiverMobile: null,
-    receiverAddress: null,
-    reserveTime: null,
-    createTime: '2024-06-12 17:30:00',
-    inventoryReceiptDetailVO: lines.map((l, i): OutLine => ({
-      id: `17999${String(n).padStart(3, '0')}${i}`,
-      name: pickerGoods.find((g) => g.skuCode === l.skuCode)?.skuName ?? String(l.skuCode),
-      skuCode: String(l.skuCode),
-      number: Number(l.nowNumber),
-      ensureNumber: Number(l.nowNumber),
-      historyProductId: '',
-      cancelNumber: 0,
-      installedNumber: 0,
-    })),
-  };
+  const doc = manualIssueDocument({
+    n: state.seq++,
+    store: { id: storeId, name: store.name },
+    lines: lines.map((l) => ({ skuCode: String(l.skuCode), number: Number(l.nowNumber) })),
+    relation: body?.relation,
+    remark: body?.remark,
+    clerk: clerkNameOf(request),
+  });
   documentsOf(account).unshift(doc);
-  return ok(code);
+  return ok(doc.code);
 }
 
 /** A pending document confirmed with the quantities of this time, from the warehouse chosen. */
@@ -204,6 +184,7 @@ function documentIssue(document: OutDocument, body: Record<string, unknown> | nu
   }
   const done = document.inventoryReceiptDetailVO.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0));
   document.status = done ? 1 : 3;
+  markIssued(document);
   return ok(document.code);
 }
 
@@ -361,7 +342,7 @@ export const stockOutHandlers: Endpoint[] = [
     const body = (await record(request, '/receipt/out/confirm')) as Record<string, unknown> | null;
     const id = text(body?.id);
     const manualPath = decoded(request.headers.get('menuPath')) === MANUAL_PATH;
-    if (manualPath && id === '') return manualIssue(account, body);
+    if (manualPath && id === '') return manualIssue(request, account, body);
     const document = documentsOf(account).find((d) => d.id === id && PENDING.has(d.status));
     if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
     if (account === 'clerk' && document.type !== 6) return refuse(4003, '暂无手动出库的权限');
@@ -373,6 +354,7 @@ export const stockOutHandlers: Endpoint[] = [
     if (String(body?.storeId) !== document.storeId) return refuse(3131, '出库仓库有误，请刷新后重试');
     document.status = 1;
     for (const l of document.inventoryReceiptDetailVO) l.ensureNumber = l.number;
+    markIssued(document);
     return ok(document.code);
   }),
 

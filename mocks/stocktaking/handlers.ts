@@ -1,5 +1,6 @@
-import { accountOf, json } from '../user/handlers';
+import { accountOf, json, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { savedLines, savedProducts, type SavedLine } from './saved_lines';
 
 const standIn = standInArea('stocktaking');
 
@@ -30,6 +31,14 @@ export interface CheckSheetRecord {
   classifyName?: string;
   version: number;
   isVimoProduct: number;
+  /** The products a sheet counted by product was saved with (the sample sheets show their own). */
+  lines?: SavedLine[];
+  /** The categories a sheet counted by category was saved with, as the clerk chose them. */
+  categories?: { categoryName: string; categoryCode: string }[];
+  /** What the maker entered as the remark, and who made it, for sheets made during the day. */
+  comment?: string;
+  userName?: string;
+  createBy?: string;
 }
 
 /** The sheets whose every submit is refused (the demo's failure walk): one in progress, one waiting. */
@@ -365,7 +374,15 @@ const UNMATCH_CHECK_CODE = /^PD\d{12}$/;
 function detailOf(s: CheckSheetRecord): Record<string, unknown> {
   const counted = s.status === 1 || s.status === 3;
   const precise = s.type === 10;
-  const products = [
+  const products = s.lines
+    ? savedProducts(s.id, s.lines, counted, s.isVimoProduct)
+    : sampleProducts(s, counted, precise);
+  return detailJson(s, products);
+}
+
+/** The two products every sample sheet shows. */
+function sampleProducts(s: CheckSheetRecord, counted: boolean, precise: boolean): Record<string, unknown>[] {
+  return [
     {
       barcodes: counted && precise ? ['6901234567890', '6901234567891', '6901234567892'] : [],
       checkNum: counted ? 3 : null,
@@ -400,11 +417,14 @@ function detailOf(s: CheckSheetRecord): Record<string, unknown> {
       ],
     },
   ];
+}
+
+function detailJson(s: CheckSheetRecord, products: Record<string, unknown>[]): Record<string, unknown> {
   return {
     id: s.id,
     code: s.code,
     type: s.type,
-    userName: '王芳',
+    userName: s.userName ?? '王芳',
     storeId: s.storeId,
     storeName: s.storeName,
     startTime: s.startTime ?? null,
@@ -419,13 +439,14 @@ function detailOf(s: CheckSheetRecord): Record<string, unknown> {
     unmatchedProductLogVOList: [],
     checkByCategoryVOList:
       s.inventoryRange === 2
-        ? (s.classifyName ?? '')
+        ? (s.categories ??
+          (s.classifyName ?? '')
             .split(',')
             .filter(Boolean)
-            .map((n, i) => ({ categoryName: n, categoryCode: `C-${i}` }))
+            .map((n, i) => ({ categoryName: n, categoryCode: `C-${i}` })))
         : [],
-    createBy: 'wangfang07',
-    updateBy: 'wangfang07',
+    createBy: s.createBy ?? 'wangfang07',
+    updateBy: s.createBy ?? 'wangfang07',
     createTime: s.createTime,
     updateTime: s.updateTime ?? null,
     finishTime: s.finishTime ?? null,
@@ -435,8 +456,20 @@ function detailOf(s: CheckSheetRecord): Record<string, unknown> {
     closeReason: s.closeReason ?? null,
     allowStartTime: s.createType === 2 ? '2026-12-25 09:00:00' : null,
     allowEndTime: s.createType === 2 ? '2026-12-31 18:00:00' : null,
-    comment: '月底例行盘点',
+    comment: s.comment ?? '月底例行盘点',
   };
+}
+
+/** The name of a warehouse product. */
+const goodsName = (skuCode: string) => WAREHOUSE_GOODS.find((g) => g.skuCode === skuCode)?.skuName;
+
+/** The categories a body chose, as it named them. */
+function categoriesOf(value: unknown): { categoryName: string; categoryCode: string }[] {
+  if (!Array.isArray(value)) return [];
+  return (value as { categoryName?: unknown; categoryCode?: unknown }[]).map((c) => ({
+    categoryName: typeof c?.categoryName === 'string' ? c.categoryName : '',
+    categoryCode: typeof c?.categoryCode === 'string' ? c.categoryCode : '',
+  }));
 }
 
 /** The counted total of a sheet. */
@@ -546,9 +579,8 @@ export const stocktakingHandlers: Endpoint[] = [
     const list = sheets();
     const n = list.length + 1;
     const day = now().slice(0, 10).replace(/-/g, '');
-    const categories = Array.isArray(b.checkByCategoryDTOList)
-      ? (b.checkByCategoryDTOList as { categoryName?: string }[])
-      : [];
+    const categories = categoriesOf(b.checkByCategoryDTOList);
+    const user = signedInUserOf(request) ?? {};
     list.unshift({
       id: String(8100 + n),
       code: `PK${day}${String(n).padStart(4, '0')}`,
@@ -559,7 +591,12 @@ export const stocktakingHandlers: Endpoint[] = [
       storeName: STORE_NAMES[storeId] ?? '张江店中心仓',
       status: 0,
       createTime: now(),
-      classifyName: range === 2 ? categories.map((c) => c.categoryName ?? '').join(',') : undefined,
+      classifyName: range === 2 ? categories.map((c) => c.categoryName).join(',') : undefined,
+      categories: range === 2 ? categories : undefined,
+      lines: range === 1 ? savedLines(b.checkReceiptDetailDTOS, goodsName) : undefined,
+      comment: typeof b.comment === 'string' ? b.comment : '',
+      userName: typeof user.realName === 'string' ? user.realName : undefined,
+      createBy: typeof user.account === 'string' ? user.account : undefined,
       version: 1,
       isVimoProduct: Number(b.isVimoProduct ?? 1),
     });
@@ -707,6 +744,12 @@ export const stocktakingHandlers: Endpoint[] = [
     sheet.storeName = String(b.storeName ?? sheet.storeName);
     sheet.inventoryRange = range;
     sheet.type = Number(b.type ?? sheet.type);
+    // What the edit sends back is what the sheet holds now.
+    sheet.lines = range === 1 ? savedLines(b.checkReceiptDetailUpdateDTOS, goodsName) : undefined;
+    const categories = categoriesOf(b.checkByCategoryDTOList);
+    sheet.categories = range === 2 ? categories : undefined;
+    sheet.classifyName = range === 2 ? categories.map((c) => c.categoryName).join(',') : undefined;
+    if (typeof b.comment === 'string') sheet.comment = b.comment;
     sheet.version += 1;
     return ok('保存成功');
   }),

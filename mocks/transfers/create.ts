@@ -1,6 +1,6 @@
 import { parseJson, stringifyJson } from '@/net/json';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
-import { accountOf, json } from '../user/handlers';
+import { accountOf, clerkNameOf, json } from '../user/handlers';
 import type { StandInTransfer, TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
@@ -35,6 +35,7 @@ const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' }
 const refuse = (code: number | string, message: string) => json({ code, data: null, message });
 
 interface RequestLine {
+  category?: unknown;
   productName?: string;
   productId?: string;
   skuCode?: string;
@@ -72,6 +73,7 @@ const linesOf = (body: Record<string, unknown>): TransferLine[] =>
     name: l.productName ?? '',
     productId: l.productId ?? `P${i}`,
     skuCode: l.skuCode ?? '',
+    ...(typeof l.category === 'string' && l.category !== '' ? { category: l.category } : {}),
   }));
 
 interface CreateDeps {
@@ -111,6 +113,14 @@ export function transferCreateHandlers({ transfers, keep }: CreateDeps): Endpoin
         waitingOut: 0,
         documentsTime: String(body.startTime ?? ''),
         requisitionDetailAppVOList: linesOf(body),
+        ...(typeof body.outStoreId === 'string' || typeof body.outStoreId === 'bigint'
+          ? { outStoreId: String(body.outStoreId) }
+          : {}),
+        ...(typeof body.inStoreId === 'string' || typeof body.inStoreId === 'bigint'
+          ? { inStoreId: String(body.inStoreId) }
+          : {}),
+        lendersRemark: borrow && remark !== '' ? remark : null,
+        preparedBy: clerkNameOf(request),
       });
       return ok(code);
     };

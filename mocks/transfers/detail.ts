@@ -97,6 +97,9 @@ const CATEGORIES: Record<string, string> = {
   维墨感应龙头: '龙头',
 };
 
+/** A line's category: the one its pick named, else the sample goods' own. */
+const categoryOf = (line: TransferLine): string => line.category ?? CATEGORIES[line.name] ?? '卫浴';
+
 /** How many of a line have left and arrived, by the document's status. */
 export function moved(planned: number, status: number | undefined): { out: number; in: number } {
   switch (status) {
@@ -140,7 +143,7 @@ function productLine(
     requisitionCode: t.requisitionCode,
     skuCode: line.skuCode,
     productName: line.name,
-    category: CATEGORIES[line.name] ?? '卫浴',
+    category: categoryOf(line),
     unit: parts ? '套' : '台',
     productId: line.productId,
     commodityRequisitionNumber: line.commodityRequisitionNumber,
@@ -185,9 +188,9 @@ export function transferDetail(t: StandInTransfer, status?: number): Record<stri
     requisitionCode: t.requisitionCode,
     repayCode: t.repayCode ?? null,
     documentsTime: t.documentsTime,
-    outStoreId: '1486261377640611842',
+    outStoreId: t.outStoreId ?? '1486261377640611842',
     outStoreName: t.outStoreName,
-    inStoreId: '1486261922345678338',
+    inStoreId: t.inStoreId ?? '1486261922345678338',
     inStoreName: t.inStoreName,
     orgId: t.orgId,
     borrowName: t.borrowName,
@@ -198,10 +201,10 @@ export function transferDetail(t: StandInTransfer, status?: number): Record<stri
     approvalStatus: t.approvalStatus,
     outTime: t.requisitionStatus === 1 || t.requisitionStatus === 4 ? '2024-03-17 10:12:00' : null,
     inTime: t.requisitionStatus === 1 ? '2024-03-18 15:40:00' : null,
-    preparedBy: '张伟',
+    preparedBy: t.preparedBy ?? '张伟',
     approvedBy: approved ? '李红梅' : null,
     requisitionRemark: t.requisitionRemark ?? (borrow ? null : '门店之间调货'),
-    lendersRemark: borrow ? '门店样机补货' : null,
+    lendersRemark: borrow ? (t.lendersRemark !== undefined ? t.lendersRemark : '门店样机补货') : null,
     rejectRemark: t.rejectRemark ?? null,
     approvalTime: approved ? '2024-03-16 11:05:00' : null,
     cancellationOfReturnTime: done && t.returnFlag === 2 ? '2024-03-19 09:00:00' : null,
@@ -220,7 +223,7 @@ export function transferSummary(t: StandInTransfer): Record<string, unknown>[] {
   return t.requisitionDetailAppVOList.map((line) => {
     const m = moved(line.commodityRequisitionNumber, t.requisitionStatus);
     return {
-      category: CATEGORIES[line.name] ?? '卫浴',
+      category: categoryOf(line),
       commodityRequisitionNumber: line.commodityRequisitionNumber,
       inEnsureNumber: m.in,
       outEnsureNumber: m.out,
@@ -251,7 +254,7 @@ export function transferReceipts(t: StandInTransfer, type: number): Record<strin
           const parts = SUIT_PARTS[line.name];
           return {
             barcodes: parts ? [] : barcodesFor(line.skuCode, from, n),
-            category: CATEGORIES[line.name] ?? '卫浴',
+            category: categoryOf(line),
             historyProductId: `H${t.id}${d}${i}`,
             number: n,
             productName: line.name,

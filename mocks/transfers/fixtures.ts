@@ -34,6 +34,8 @@ export interface TransferLine {
   name: string;
   productId: string;
   skuCode: string;
+  /** The goods' category as the clerk's pick named it (the sample lines are known by name). */
+  category?: string;
 }
 
 export interface StandInTransfer {
@@ -62,6 +64,11 @@ export interface StandInTransfer {
   /** A record the back end sends without "type" or "requisitionStatus" (detail only). */
   noType?: boolean;
   noStatus?: boolean;
+  /** What a transfer made during the day was made with: its warehouses, borrow remark and maker. */
+  outStoreId?: string;
+  inStoreId?: string;
+  lendersRemark?: string | null;
+  preparedBy?: string;
 }
 
 /** What a stand-in transfer document is unless it says otherwise: approved, between the two shops. */

@@ -93,6 +93,12 @@ export function signedInUserOf(request: Request): Record<string, unknown> | unde
   return account instanceof Response ? undefined : (USERS[account] as Record<string, unknown>);
 }
 
+/** The name of the clerk the request signs in as, who makes the documents it submits ('' without one). */
+export function clerkNameOf(request: Request): string {
+  const name = signedInUserOf(request)?.realName;
+  return typeof name === 'string' ? name : '';
+}
+
 /**
  * What the demo changed of the users: the rights taken away per token (a clerk losing a right while
  * a bill is open), and the tokens whose user information has been served once.
