@@ -71,6 +71,7 @@ describe('leaving the warehouse form', () => {
     fireEvent.click(screen.getByText('确定'));
     await settle();
     expect(pageStack.topName()).toBe('/');
+    expect(screen.queryByText('仓库信息未保存，确认放弃此次操作吗？')).toBeNull();
   });
 
   it('the back arrow leaves an untouched form at once, and asks once something was typed', async () => {
@@ -80,6 +81,17 @@ describe('leaving the warehouse form', () => {
     await settle();
     expect(screen.getByText('确定要放弃此次编辑？')).toBeTruthy();
     fireEvent.click(screen.getByText('取消'));
+    await settle();
+    expect(pageStack.topName()).toBe(CREATE);
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    await settle();
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(pageStack.topName()).toBe('/');
+    expect(screen.queryByText('确定要放弃此次编辑？')).toBeNull();
+    await act(async () => {
+      void pageStack.push(CREATE, {});
+    });
     await settle();
     fireEvent.change(screen.getByLabelText('仓库名称'), { target: { value: '' } });
     fireEvent.click(screen.getAllByRole('button')[0]);

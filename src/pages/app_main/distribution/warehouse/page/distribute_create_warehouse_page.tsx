@@ -61,6 +61,18 @@ function address4Of(w: DistributeWarehouseBean): Address4 {
 
 const fireReloadStock = () => EventBus.get().fire(new ReloadStockEvent());
 
+/** A two-button dialog whose "确定" closes it, then runs `onYes`. */
+function ask(title: string | null, message: string, onYes: () => void) {
+  const handle = NormalDialog.showBigTipsDialog(title, message, {
+    hasTwoBtn: true,
+    positivePress: () => {
+      handle?.dismiss();
+      onYes();
+    },
+  });
+  return handle;
+}
+
 /** The warehouse form: "新增仓库" creates, "编辑仓库" changes the warehouse of the route's "id". */
 function WarehouseForm({ params, edit }: { params?: RouteArgs; edit: boolean }) {
   const page = usePageContext();
@@ -135,12 +147,7 @@ function WarehouseForm({ params, edit }: { params?: RouteArgs; edit: boolean }) 
       return;
     }
     if (!(await vm.verifyLocation())) return;
-    const confirmed = await askConfirm((go) =>
-      NormalDialog.showBigTipsDialog('编辑仓库', '仓库信息修改是否完成，确定保存？', {
-        hasTwoBtn: true,
-        positivePress: go,
-      }),
-    );
+    const confirmed = await askConfirm((go) => ask('编辑仓库', '仓库信息修改是否完成，确定保存？', go));
     if (!confirmed) return;
     await vm.updateStoreRequest(id, (ok, message) => {
       if (!ok) {
@@ -182,14 +189,11 @@ function WarehouseForm({ params, edit }: { params?: RouteArgs; edit: boolean }) 
       leave();
       return;
     }
-    NormalDialog.showBigTipsDialog(null, '确定要放弃此次编辑？', { hasTwoBtn: true, positivePress: leave });
+    ask(null, '确定要放弃此次编辑？', leave);
   };
 
   const systemBack = () => {
-    NormalDialog.showBigTipsDialog(title, '仓库信息未保存，确认放弃此次操作吗？', {
-      hasTwoBtn: true,
-      positivePress: () => NavigatorHelper.pop(page),
-    });
+    ask(title, '仓库信息未保存，确认放弃此次操作吗？', () => NavigatorHelper.pop(page));
   };
 
   return (
