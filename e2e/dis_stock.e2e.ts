@@ -280,6 +280,21 @@ describe('the dealer stock home and his warehouses', () => {
     await pressBack(page);
     await home.waitFor();
 
+    // A warehouse whose district the area table no longer knows: the warning, and no save.
+    await openModulePage(page, EDIT, { access_token: DEALER_TOKEN, id: '1523346223456789505' });
+    const edit = topPage(page, EDIT);
+    await edit.getByTestId('distribute-customer-modify-warning-bar').waitFor();
+    await expect
+      .poll(() => edit.getByRole('textbox', { name: '仓库名称' }).inputValue())
+      .toBe('宏美下关老仓');
+    await screenshot(page, 'dis_stock_edit_old_area');
+    await edit.getByRole('button', { name: '确认' }).click();
+    await page.waitForTimeout(400);
+    await expect(page.getByText('仓库信息修改是否完成，确定保存？').count()).resolves.toBe(0);
+    expect(await requestsOn(page, '/store/updateStoreInfo')).toHaveLength(0);
+    await edit.locator('[data-testid="big-common-app-bar"] button').first().click();
+    await home.waitFor();
+
     // Initialisation not done yet: the warehouse chooser over the home, then the host's scan.
     await home.getByText('库存初始化').click();
     const chooser = topPage(page, 'commonSelectStorePage');

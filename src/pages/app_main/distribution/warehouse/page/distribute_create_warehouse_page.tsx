@@ -202,7 +202,14 @@ function WarehouseForm({ params, edit }: { params?: RouteArgs; edit: boolean }) 
       onPop={systemBack}
       appBar={<BigCommonAppBar title={title} onPressed={backArrow} />}
     >
-      <div className={styles.form} data-testid="distribute-warehouse-form">
+      <div
+        className={styles.form}
+        data-testid="distribute-warehouse-form"
+        onPointerDown={(e) => {
+          // A tap outside the fields closes the keyboard.
+          if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
+        }}
+      >
         {!vm.isAddressMatch && <DistributeCustomerModifyWarningBar />}
         <div className={styles.section}>
           <CustomBigHeader title="仓库信息" required padding="16px 0 0" titleStyle={{ fontSize: 17 }} />
