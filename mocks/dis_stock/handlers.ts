@@ -1,8 +1,12 @@
 import { HttpResponse } from 'msw';
 import { stringifyJson } from '@/net/json';
-import { standInArea, type Endpoint, type ResetOptions } from '../kit/stand_in_area';
+import type { Endpoint, ResetOptions } from '../kit/stand_in_area';
+import { disStockArea } from './area';
+import { initializationHandlers } from './initialization';
 import { DIS_STOCK_TOKENS, threeWarehouses, WAREHOUSES_WITHOUT_RECORDS, type WarehouseRow } from './fixtures';
 
+export { disStockArea } from './area';
+export { INIT_CENTRAL_STORE_ID, INIT_PUKOU_STORE_ID } from './initialization';
 export { BIG_WAREHOUSE_ID, DIS_STOCK_TOKENS, OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREHOUSE_ID } from './fixtures';
 
 /**
@@ -12,22 +16,15 @@ export { BIG_WAREHOUSE_ID, DIS_STOCK_TOKENS, OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREH
  *
  * Reset options: "warehouses" ("none", "one" or "three") starts every token with that many
  * warehouses instead of its own; "initialised" (true or false) is the answer of "/inventory/check"
- * (false unless told: the demo dealer has not initialised his stock yet).
+ * (false unless told: the demo dealer has not initialised his stock yet); "checkMessageNull": true
+ * answers that check with a null message (which the module cannot read).
  */
-export const disStockArea = standInArea('dis-stock').describeFailures(
-  (code, path) =>
-    ({
-      5201: '仓库列表加载失败，请稍后重试',
-      5202: path.endsWith('/store/insert') ? '仓库新增失败，请稍后重试' : '仓库保存失败，请稍后重试',
-      5203: '库存校验失败，请稍后重试',
-    })[code],
-);
-
 type Start = 'none' | 'one' | 'three';
 
 const state = {
   start: undefined as Start | undefined,
   initialised: false,
+  checkMessageNull: false,
   days: new Map<string, WarehouseRow[]>(),
   nextId: 1699001234567890501n,
   nextCode: 4,
@@ -37,6 +34,7 @@ disStockArea.onReset((options: ResetOptions) => {
   const w = options.warehouses;
   state.start = w === 'none' || w === 'one' || w === 'three' ? w : undefined;
   state.initialised = options.initialised === true;
+  state.checkMessageNull = options.checkMessageNull === true;
   state.days.clear();
   state.nextId = 1699001234567890501n;
   state.nextCode = 4;
@@ -120,6 +118,7 @@ function bodyObject(body: unknown): Record<string, unknown> {
 }
 
 export const disStockHandlers: Endpoint[] = [
+  ...initializationHandlers,
   disStockArea.get('*/api/:service/store/getStoreList', async ({ request }) => {
     await disStockArea.record(request);
     const list = warehousesOf(request);
@@ -141,6 +140,7 @@ export const disStockHandlers: Endpoint[] = [
   disStockArea.get('*/api/:service/inventory/check', async ({ request }) => {
     await disStockArea.record(request);
     if (!warehousesOf(request)) return signedOut();
+    if (state.checkMessageNull) return json({ code: 1000, data: state.initialised, message: null });
     return ok(state.initialised);
   }),
 

@@ -347,6 +347,27 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       args: { access_token: 'vimo-demo-dealer-nostore-4a7c19', orgId: '1523345098765432101' },
     },
     {
+      label: '库存初始化列表',
+      name: 'proInitializePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432301' },
+    },
+    {
+      label: '库存初始化列表(通知宿主)',
+      name: 'proInitializePage',
+      args: {
+        access_token: 'vimo-demo-dealer-7b2e4d',
+        orgId: '1523345098765432301',
+        backType: 1,
+        storeName: '宏美浦口仓',
+        storeId: '1523346334567890603',
+      },
+    },
+    {
+      label: '库存初始化列表(新手引导)',
+      name: 'proInitializePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432301', isNeedGuide: 1 },
+    },
+    {
       label: '残次品管理(经销商)',
       name: 'proImperfectionManagementPage',
       args: { access_token: 'vimo-demo-dealer-7b2e4d' },

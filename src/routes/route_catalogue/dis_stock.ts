@@ -4,7 +4,9 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 分销库存 (pages/app_main/distribution/stock). */
 export const disStockRoutes = areaRoutes(areas.disStock, [
-  r('proInitializePage', 'ProInitializePage', wholeMap),
+  r('proInitializePage', 'ProInitializePage', wholeMap, {
+    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProInitializePage),
+  }),
   r('proInitializeDetailPage', 'ProInitializeDetailPage', wholeMap),
   r('proMatchedListPage', 'ProMatchedListPage', wholeMap),
   r('proUnmatchedListPage', 'ProUnmatchedListPage', wholeMap),

@@ -12,3 +12,4 @@ export {
   DistributeEditWarehousePage,
 } from '../warehouse/page/distribute_create_warehouse_page';
 export { DistributeCreateSuccessfulPage } from '../warehouse/page/distribute_create_successful_page';
+export { ProInitializePage } from './initialization/pro_initialize_page';
