@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { EventBus } from '@/base/event_bus';
 import { PageFrame } from '@/base/page_frame';
 import { useEventBus } from '@/base/use_event_bus';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -221,9 +220,4 @@ export function DistributionStockHomePage({ params }: { params?: RouteArgs }) {
       </PageFrame>
     </CustomPopScope>
   );
-}
-
-/** Fires the reload the stock home listens for (the warehouse screens call it on their way out). */
-export function reloadStockHome(): void {
-  EventBus.get().fire(new ReloadStockEvent());
 }
