@@ -248,6 +248,12 @@ describe('the dealer stock home and his warehouses', () => {
       args: { storeId: '1699001234567890433', storeName: '宏美鼓楼一号仓' },
     });
 
+    // Quick stock-in: the product choice, with the host's organisation as a whole number.
+    await home.getByRole('button', { name: /快捷入库/ }).click();
+    await topPage(page, 'distributeWarehousingSelectProductPage').waitFor();
+    await pressBack(page);
+    await home.waitFor();
+
     // A warehouse without stock records: the tip, and the choice is not kept.
     await home.getByText('盘库管理').click();
     const sheet = page.getByTestId('distribution-list-dialog');
