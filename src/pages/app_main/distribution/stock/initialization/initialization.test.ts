@@ -216,6 +216,32 @@ describe('InitializeViewModel', () => {
     toast.mockRestore();
   });
 
+  it('pages the chosen warehouse; a refused page shows its failure and keeps the totals', async () => {
+    const vm = newVm();
+    vm.chooseStore = new LightStore({ id: INIT_CENTRAL_STORE_ID, name: '中心仓', isEnable: 1 });
+    await vm.refresh();
+    await vi.waitFor(() => expect(vm.dataList).toHaveLength(10));
+    expect(vm.initializeData?.matchProductNumber).toBe(3);
+    disStockArea.failNext('/receipt/initialization/page', 5204);
+    await vm.refresh();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vm.loadFailure).toBe('初始化单据加载失败，请稍后重试');
+    expect(vm.initializeData?.matchProductNumber).toBe(3);
+  });
+
+  it('a row without its product lines fails the whole page with a toast', async () => {
+    disStockArea.reset({ brokenRow: true });
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    const vm = newVm();
+    vm.chooseStore = new LightStore({ id: INIT_CENTRAL_STORE_ID, name: '中心仓', isEnable: 1 });
+    await vm.refresh();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(vm.dataList ?? []).toHaveLength(0);
+    expect(vm.initializeData).toBeUndefined();
+    expect(toast).toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
   it('sends the matched body with the receipt id only when given', async () => {
     const vm = newVm();
     const done = vi.fn();

@@ -103,7 +103,9 @@ export class InitializeViewModel extends BaseListViewViewModel<InitializeList, _
       () => this.model.getlistDocument(ApiConfig.getInvoicingPath(), this.type, this.pageBody),
       (res) => {
         if (res.data) this.initializeData = res.data;
-        this.controlResult(res.data?.list ?? []);
+        // A refused page shows its failure (and is asked again), never an empty list.
+        if (res.data || res.isSuccess) this.controlResult(res.data?.list ?? []);
+        else this.pageFailed(res.message);
       },
       {
         isNeedLoading: true,
