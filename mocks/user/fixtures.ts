@@ -29,6 +29,9 @@ export const DEMO_TOKENS = {
 
 export const SHOP_ORG_ID = 1486259836150411266n;
 export const DEALER_ORG_ID = 1523345098765432101n;
+/** The dealer branches of the stock initialisation list (their warehouses below). */
+export const INIT_ORG_ID = '1523345098765432301';
+export const INIT_NONE_ENABLED_ORG_ID = '1523345098765432302';
 
 const SHOP_BUTTONS = [
   'share-menu',
@@ -188,6 +191,18 @@ export const storesByOrg: Record<string, { id: string; name: string; type: numbe
     { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
     { id: '1523346112345678337', name: '宏美江宁二号仓', type: 1, isEnable: 1 },
     { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
+  ],
+  // The dealer branch of the stock initialisation: a disabled warehouse first, then an enabled one
+  // with an 11-character name and an id beyond 2^53.
+  [INIT_ORG_ID]: [
+    { id: '1523346334567890601', name: '宏美仓前旧仓', type: 1, isEnable: 2 },
+    { id: '9007199254740995', name: '宏美江北新区一号中心仓', type: 1, isEnable: 1 },
+    { id: '1523346334567890603', name: '宏美浦口仓', type: 1, isEnable: 1 },
+  ],
+  // A branch whose warehouses are all disabled.
+  [INIT_NONE_ENABLED_ORG_ID]: [
+    { id: '1523346445678901701', name: '宏美六合旧仓', type: 1, isEnable: 2 },
+    { id: '1523346445678901702', name: '宏美溧水旧仓', type: 1, isEnable: 0 },
   ],
 };
 

@@ -229,11 +229,12 @@ export const SAMPLE_OTHER_INFO: Record<string, string> = {
 export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
   // Defects were handled: the defective barcodes reload.
   event_to_refresh_pro_imperfection_management_page: {},
+  // The map page's answer to the warehouse form: the place the dealer marked.
   event_create_warehouse_map_info: {
-    longitude: 120.15507,
     latitude: 30.274085,
-    address_full: '浙江省杭州市西湖区文三路 477 号',
-    address_detail: '华星科技大厦 1 层',
+    longitude: 120.15507,
+    address: '文三路 477 号华星科技大厦 1 层',
+    formattedAddress: '浙江省杭州市西湖区文三路 477 号',
   },
 };
 
@@ -334,6 +335,37 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       label: '单机换货 条码重复(无效 JSON)',
       name: 'exchangeProductBarcodeRepate',
       args: { listJsonStr: '"x"' },
+    },
+    {
+      label: '分销 库存',
+      name: 'distributeStockHomePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432101' },
+    },
+    {
+      label: '分销 库存(尚无仓库)',
+      name: 'distributeStockHomePage',
+      args: { access_token: 'vimo-demo-dealer-nostore-4a7c19', orgId: '1523345098765432101' },
+    },
+    {
+      label: '库存初始化列表',
+      name: 'proInitializePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432301' },
+    },
+    {
+      label: '库存初始化列表(通知宿主)',
+      name: 'proInitializePage',
+      args: {
+        access_token: 'vimo-demo-dealer-7b2e4d',
+        orgId: '1523345098765432301',
+        backType: 1,
+        storeName: '宏美浦口仓',
+        storeId: '1523346334567890603',
+      },
+    },
+    {
+      label: '库存初始化列表(新手引导)',
+      name: 'proInitializePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432301', isNeedGuide: 1 },
     },
     {
       label: '残次品管理(经销商)',

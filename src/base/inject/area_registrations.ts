@@ -209,6 +209,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerDistributionStock',
+    areas: ['disStock'],
+    load: () =>
+      import('@/pages/app_main/distribution/stock/register_distribution_stock').then(
+        (m) => m.registerDistributionStock,
+      ),
+  },
+  {
     name: 'registerOpenOrder',
     areas: ['openOrder'],
     load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),

@@ -10,4 +10,5 @@ export { SelectItem } from './select/select_item';
 export { SelectItemWidget } from './select/select_item_widget';
 export { SearchTextField } from './select/search_text_field';
 export { GuideHelper } from './guide/guide_helper';
+export { GuideFrame } from './guide/guide_types';
 export { AssociationProductItem } from './search/dialog/association_items';
