@@ -9,8 +9,15 @@ export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
   r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, { entry: 'custom' }),
   r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, { entry: 'custom' }),
   r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, { entry: 'custom' }),
-  r('distributeToBeWarehousingListPage', 'DisToBeWarehousingListPage', wholeMap, { entry: 'custom' }),
-  r('distributeToBeStockOutListPage', 'DisToBeStockOutListPage', wholeMap, { entry: 'custom' }),
+  r('distributeToBeWarehousingListPage', 'DisToBeWarehousingListPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DisToBeWarehousingListPage),
+  }),
+  r('distributeToBeStockOutListPage', 'DisToBeStockOutListPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DisToBeStockOutListPage),
+  }),
   r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, { entry: 'custom' }),
   r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, { entry: 'custom' }),
   r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, { entry: 'custom' }),

@@ -1,5 +1,20 @@
 import { defineBean, f } from '@/models/codec';
-import { InventoryReceiptDetailVO } from './distribute_warehousing_list_bean';
+
+/**
+ * One product line of an issued document (the issue-list variant: no installed quantity; an
+ * "installedNumber" in the JSON is read past). Integer keys take JSON integers only.
+ */
+export class InventoryReceiptDetailVO extends defineBean('InventoryReceiptDetailVO', {
+  id: f.str(),
+  name: f.str(),
+  skuCode: f.str(),
+  number: f.int({ strict: true }),
+  ensureNumber: f.int({ strict: true }),
+  historyProductId: f.str(),
+  cancelNumber: f.int({ strict: true }),
+}) {
+  static readonly typeName = 'InventoryReceiptDetailVO';
+}
 
 /** The receipt kinds' labels by "type"; any other or no code reads as "手动入库". */
 const EX_TYPE_TEXTS: Readonly<Record<number, string>> = {

@@ -10,7 +10,7 @@ import { SimpleType } from '@/models/simple_type';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { LightStore } from '@/models/light_store';
-import { PRINT_FAILED } from '../../certificate_print/voucher_url';
+import { PRINT_FAILED } from '@/utils/tool/voucher_url';
 import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
 import { OUT_FILTER_TYPES } from './out_types';
 import { storeTypeGroup } from '../../common/store_type_group';
