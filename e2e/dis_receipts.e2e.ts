@@ -9,7 +9,7 @@ import {
   signIn,
   topPage,
 } from './browser';
-import { bodiesReceived, failNextWith, receivedBy, resetStandIn } from './stand_in_helpers';
+import { bodiesReceived, failNextWith, receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
 
 /**
  * The dealer's pending documents in the demo, opened by the development host: the warehousing list
@@ -128,6 +128,70 @@ describe('dealer pending documents', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the finished stock-in from "历史单据", filters it once per sheet and searches it', async () => {
+    const { page, errors } = await dealerPage(browser, DEALER_TOKEN);
+    await resetStandIn(page, 'stock-in');
+    await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: DEALER_TOKEN });
+    await topPage(page, 'distributeToBeWarehousingListPage')
+      .getByRole('button', { name: /历史单据/ })
+      .click();
+    const list = topPage(page, 'distributeWarehousingListPage');
+    await list
+      .getByText(/^今日累计入库 \d+ 套$/)
+      .first()
+      .waitFor();
+    await list.getByTestId('warehousing-tile').first().waitFor();
+    const enterPages = () => bodiesReceived<Record<string, unknown>>(page, 'stock-in', '/receipt/enterPage');
+    expect((await enterPages())[0]).toEqual({
+      startTime: '',
+      endTime: '',
+      storeIdList: [],
+      code: '',
+      type: [-1],
+      pageSize: 20,
+      currentPage: 1,
+      status: 1,
+      channel: 2,
+    });
+    const folded = list
+      .getByTestId('warehousing-tile')
+      .filter({ has: page.getByRole('button', { name: /^展开/ }) });
+    await folded.first().getByRole('button', { name: /^展开/ }).click();
+    await list.getByRole('button', { name: /^收起/ }).first().waitFor();
+    await screenshot(page, 'dis_warehousing_list');
+
+    // one request per confirmed sheet: a type, then a warehouse with a long id
+    let before = (await enterPages()).length;
+    await list.getByRole('button', { name: '筛选' }).click();
+    let sheet = page.getByTestId('mutiple-filter-sheet');
+    await sheet.getByText('入库仓', { exact: true }).waitFor();
+    await sheet.getByText('盘盈入库', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
+    expect((await enterPages()).at(-1)).toMatchObject({ type: [4], storeIdList: [], currentPage: 1 });
+    await page.waitForTimeout(300);
+    expect(await enterPages()).toHaveLength(before + 1);
+
+    before += 1;
+    await list.getByRole('button', { name: '筛选' }).click();
+    sheet = page.getByTestId('mutiple-filter-sheet');
+    await sheet.getByText('宏美江宁二号仓', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
+    expect(await receivedText(page, 'stock-in')).toContain('"storeIdList":["1523346112345678337"]');
+    await list.getByText('暂无单据').waitFor();
+
+    // the search sends the term as "code" with every type
+    await list.getByTestId('tobe-search-bar').click();
+    await page.getByLabel('搜索内容').fill('RK2024');
+    await page.getByRole('button', { name: '搜索', exact: true }).click();
+    const search = topPage(page, 'warehousingListSearchPage');
+    await search.getByTestId('warehousing-search-tile').first().waitFor();
+    expect((await enterPages()).at(-1)).toMatchObject({ code: 'RK2024', type: [-1], storeIdList: [] });
+    await screenshot(page, 'dis_warehousing_search');
+    expect(errors).toEqual([]);
+  });
+
   it('shows a clerk without the right no confirm button, and the stand-in refuses his close', async () => {
     const { page, errors } = await dealerPage(browser, NO_INSTOCK_TOKEN);
     await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: NO_INSTOCK_TOKEN });
@@ -243,9 +307,11 @@ describe('dealer pending documents', () => {
     expect(pages.at(-1)).toMatchObject({ typeList: [4, 6, 7, 20], currentPage: 1 });
 
     // the voucher opens in a new tab, 200 ms after the menu closed (the demo's print host answered here)
-    await page.context().route('https://print.vimo-demo.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>交货凭证</h1>' }),
-    );
+    await page
+      .context()
+      .route('https://print.vimo-demo.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<h1>交货凭证</h1>' }),
+      );
     await tile(list, 'TH202406160011').getByRole('button', { name: '更多操作', exact: true }).tap();
     const popup = page.waitForEvent('popup');
     await page.getByTestId('custom-pop').getByText('打印交货凭证').click();

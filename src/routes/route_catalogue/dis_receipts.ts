@@ -4,11 +4,18 @@ import { editVoucherInput, noInput, wholeMap, wholeMapOrNone } from './decoders'
 
 /** Routes of 分销单据 (pages/app_main/distribution/receipt). */
 export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
-  r('warehousingListSearchPage', 'WarehousingListSearchPage', wholeMapOrNone),
+  r('warehousingListSearchPage', 'WarehousingListSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.WarehousingListSearchPage),
+  }),
   r('exWarehousedSearchPage', 'ExWarehousedSearchPage', wholeMapOrNone, { entry: 'custom' }),
   r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, { entry: 'custom' }),
   r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, { entry: 'custom' }),
-  r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, { entry: 'custom' }),
+  r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeWarehousingListPage),
+  }),
   r('distributeToBeWarehousingListPage', 'DisToBeWarehousingListPage', wholeMap, {
     entry: 'custom',
     load: () =>

@@ -8,3 +8,5 @@ registerDistributionReceipts(locator);
 
 export { DisToBeStockOutListPage } from './to_be_stock_out/dis_to_be_stock_out_list_page';
 export { DisToBeWarehousingListPage } from './to_be_warehousing/dis_to_be_warehousing_list_page';
+export { DistributeWarehousingListPage } from './warehousing/distribute_warehousing_list_page';
+export { WarehousingListSearchPage } from './warehousing/search/warehousing_list_search_page';

@@ -130,15 +130,16 @@ export function DisToBeRows({
     );
   }
   return (
-    <RefreshList
-      className={styles.list}
-      list={list}
-      itemCount={list.rows.length}
-      items={list.rows}
-      renderItem={renderItem}
-      itemKey={(row, i) => `${row.id ?? `row-${i}`}-${generation}`}
-      estimateRowHeight={220}
-      empty={<EmptyReceiptWidget text="暂无单据" />}
-    />
+    <div className={styles.list}>
+      <RefreshList
+        list={list}
+        itemCount={list.rows.length}
+        items={list.rows}
+        renderItem={renderItem}
+        itemKey={(row, i) => `${row.id ?? `row-${i}`}-${generation}`}
+        estimateRowHeight={220}
+        empty={<EmptyReceiptWidget text="暂无单据" />}
+      />
+    </div>
   );
 }
