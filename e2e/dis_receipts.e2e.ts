@@ -324,6 +324,59 @@ describe('dealer pending documents', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps each tab\'s filter on the finished issues, plans routes on "已出库" only and opens a transfer', async () => {
+    const { page, errors } = await dealerPage(browser, DEALER_TOKEN);
+    await openModulePage(page, 'distributeToBeStockOutListPage', { access_token: DEALER_TOKEN });
+    await topPage(page, 'distributeToBeStockOutListPage')
+      .getByRole('button', { name: /历史单据/ })
+      .click();
+    const list = topPage(page, 'distributeExWarehousedListPage');
+    await list.getByText(/^今日累计出库 \d+ 套$/).waitFor();
+    const finished = async () =>
+      (await bodies(page, '/receipt/out/page', 1)).filter((b) => b.status === 1 || b.status === 2);
+    expect((await finished()).at(-1)).toEqual({
+      storeIdList: [],
+      startTime: '',
+      endTime: '',
+      type: '',
+      pageSize: 20,
+      currentPage: 1,
+      status: 1,
+      channel: 2,
+      code: '',
+    });
+    await list.getByRole('button', { name: '规划路线' }).waitFor();
+    await list.getByRole('button', { name: /^展开/ }).first().click();
+    await list.getByRole('button', { name: /^收起/ }).first().waitFor();
+    await screenshot(page, 'dis_ex_warehoused_list');
+
+    // the issued tab's filter: transfers only
+    await list.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.getByTestId('mutiple-filter-sheet');
+    await sheet.getByText('调拨出库', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await finished()).at(-1)?.type).toBe('13');
+
+    // the cancelled tab keeps its own (empty) filter and hides route planning; tapping it again sends nothing
+    await list.getByRole('tab', { name: '已取消' }).click();
+    await expect.poll(async () => (await finished()).at(-1)?.status).toBe(2);
+    expect((await finished()).at(-1)).toMatchObject({ type: '', status: 2 });
+    const count = (await finished()).length;
+    await list.getByRole('tab', { name: '已取消' }).click();
+    await page.waitForTimeout(300);
+    expect(await finished()).toHaveLength(count);
+    await expect(list.getByRole('button', { name: '规划路线' }).count()).resolves.toBe(0);
+    await list.getByText('已取消：2套').first().waitFor();
+
+    // back on the issued tab its transfer filter stands; the transfer opens with its state
+    await list.getByRole('tab', { name: '已出库' }).click();
+    await expect.poll(async () => (await finished()).at(-1)).toMatchObject({ status: 1, type: '13' });
+    await list.getByText('已出库：3套').click();
+    const detail = topPage(page, 'outStockDetail');
+    await detail.waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('offers only the purchase returns to an organisation without oversell, and opens no javascript address', async () => {
     const { page, errors } = await dealerPage(browser, SHOP_TOKEN);
     await resetStandIn(page, AREA, { printAddress: 'javascript' });

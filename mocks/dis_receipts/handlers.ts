@@ -2,6 +2,7 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { DEMO_TOKENS } from '../user/fixtures';
 import { accountOf, json, tokenOf, type Account } from '../user/handlers';
+import { finishedIssues, type FinishedIssue } from './finished_issues';
 import {
   DEALER_ORG,
   dealerIssues,
@@ -35,9 +36,10 @@ const VOUCHER_HOST = 'https://print.vimo-demo.example';
 const state: {
   warehousing: Partial<Record<Account, PendingDocument[]>>;
   issues: Partial<Record<Account, PendingDocument[]>>;
+  finished: FinishedIssue[] | null;
   printAddress: 'https' | 'javascript';
   now: Date;
-} = { warehousing: {}, issues: {}, printAddress: 'https', now: new Date() };
+} = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', now: new Date() };
 
 /**
  * The area's controls. Its reset takes `{ "printAddress": "javascript" }` for a day whose voucher
@@ -46,6 +48,7 @@ const state: {
 export const disReceiptsArea = standInArea('dis-receipts').onReset((options) => {
   state.warehousing = {};
   state.issues = {};
+  state.finished = null;
   state.now = new Date();
   state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
 });
@@ -112,6 +115,63 @@ export async function dealerIssuePage(
   const types = (body.typeList as unknown[]).map(String);
   const rows = pendingIn(issuesOf(account), body).filter((d) => types.includes(String(d.type)));
   return pageReply(rows, body, 20);
+}
+
+/** A page body of the dealer's finished issue lists (issued or cancelled, "channel" 2). */
+export function isDealerFinishedPage(body: Body): boolean {
+  return body.channel === 2 && (body.status === 1 || body.status === 2) && !Array.isArray(body.typeList);
+}
+
+/** The dealer's issued or cancelled documents, newest first, with each day's count; undefined for other bodies. */
+export async function dealerFinishedIssuePage(
+  request: Request,
+  account: Account,
+  body: Body,
+): Promise<Response | undefined> {
+  if (account !== 'dealer' || !isDealerFinishedPage(body)) return undefined;
+  await disReceiptsArea.record(request, '/receipt/out/page');
+  state.finished ??= finishedIssues(state.now);
+  const type = text(body.type);
+  const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
+  const start = text(body.startTime);
+  const end = text(body.endTime);
+  const keyword = text(body.code).trim();
+  const rows = state.finished
+    .filter(
+      (d) =>
+        d.status === body.status &&
+        (type === '' || String(d.type) === type) &&
+        (stores.length === 0 || stores.includes(d.storeId)) &&
+        (start === '' || d.ensureTime >= start) &&
+        (end === '' || d.ensureTime <= end) &&
+        (keyword === '' ||
+          [d.code, d.punishmentNum, d.receiverName ?? '', d.receiverMobile ?? ''].some((t) =>
+            t.includes(keyword),
+          )),
+    )
+    .sort((a, b) => b.ensureTime.localeCompare(a.ensureTime));
+  const dayCount = new Map<string, number>();
+  for (const d of rows) {
+    const day = d.ensureTime.slice(0, 10);
+    const sets = d.inventoryReceiptDetailVO.reduce(
+      (s, l) => s + (d.status === 2 ? l.cancelNumber : l.ensureNumber),
+      0,
+    );
+    dayCount.set(day, (dayCount.get(day) ?? 0) + sets);
+  }
+  const current = typeof body.currentPage === 'number' ? body.currentPage : 1;
+  const p = page(rows, current, 20);
+  return ok({
+    ...p,
+    productNotCommitSum: 0,
+    list: p.list.map((d) => ({
+      ...d,
+      dailyStatisticsQuantityVOS: {
+        countTime: d.ensureTime.slice(0, 10),
+        countNumber: dayCount.get(d.ensureTime.slice(0, 10)) ?? 0,
+      },
+    })),
+  });
 }
 
 /** The confirmation of one of the dealer's pending issue documents, or undefined for another document. */

@@ -16,7 +16,12 @@ import {
   type VoucherReceipt,
 } from './voucher_fixtures';
 import { unmatchHandlers } from './unmatch';
-import { dealerIssueConfirm, dealerIssuePage, dealerVoucherPrint } from '../dis_receipts/handlers';
+import {
+  dealerFinishedIssuePage,
+  dealerIssueConfirm,
+  dealerIssuePage,
+  dealerVoucherPrint,
+} from '../dis_receipts/handlers';
 
 const standIn = standInArea('stock-out');
 
@@ -287,7 +292,9 @@ export const stockOutHandlers: Endpoint[] = [
     if (account instanceof Response) return account;
     const body = ((await record(request, '/receipt/out/page')) ?? {}) as Record<string, unknown>;
     // The dealer's pending issue list also names a "typeList": its own stand-in answers it.
-    const dealerPage = await dealerIssuePage(request, account, body);
+    const dealerPage =
+      (await dealerIssuePage(request, account, body)) ??
+      (await dealerFinishedIssuePage(request, account, body));
     if (dealerPage) return dealerPage;
     if (Array.isArray(body.typeList)) return voucherPage(account, body);
     const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];

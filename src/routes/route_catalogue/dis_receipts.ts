@@ -8,9 +8,20 @@ export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
     load: () =>
       import('@/pages/app_main/distribution/receipt/pages').then((m) => m.WarehousingListSearchPage),
   }),
-  r('exWarehousedSearchPage', 'ExWarehousedSearchPage', wholeMapOrNone, { entry: 'custom' }),
-  r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, { entry: 'custom' }),
-  r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, { entry: 'custom' }),
+  r('exWarehousedSearchPage', 'ExWarehousedSearchPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.ExWarehousedSearchPage),
+  }),
+  r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.ExWarehousedCancelSearchPage),
+  }),
+  r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeExWarehousedListPage),
+  }),
   r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, {
     entry: 'custom',
     load: () =>

@@ -10,3 +10,8 @@ export { DisToBeStockOutListPage } from './to_be_stock_out/dis_to_be_stock_out_l
 export { DisToBeWarehousingListPage } from './to_be_warehousing/dis_to_be_warehousing_list_page';
 export { DistributeWarehousingListPage } from './warehousing/distribute_warehousing_list_page';
 export { WarehousingListSearchPage } from './warehousing/search/warehousing_list_search_page';
+export { DistributeExWarehousedListPage } from './ex_warehoused/distribute_ex_warehoused_list_page';
+export {
+  ExWarehousedCancelSearchPage,
+  ExWarehousedSearchPage,
+} from './ex_warehoused/search/ex_warehoused_search_page';

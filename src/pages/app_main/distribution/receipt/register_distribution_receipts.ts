@@ -1,4 +1,10 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import { DistributeExWarehousedListViewModel } from './ex_warehoused/distribute_ex_warehoused_list_view_model';
+import { DistributeExWarehousedListModel } from './ex_warehoused/model/distribute_ex_warehoused_list_model';
+import {
+  ExWarehousedCancelSearchViewModel,
+  ExWarehousedSearchViewModel,
+} from './ex_warehoused/search/ex_warehoused_search_view_model';
 import { DisToBeStockOutListModel } from './to_be_stock_out/model/dis_to_be_stock_out_list_model';
 import { DisToBeStockOutListViewModel } from './to_be_stock_out/dis_to_be_stock_out_list_view_model';
 import { DisToBeWarehousingListModel } from './to_be_warehousing/model/dis_to_be_warehousing_list_model';
@@ -16,4 +22,11 @@ export function registerDistributionReceipts(locator: ServiceLocator): void {
   locator.registerFactory(DistributeWarehousingListModel, () => new DistributeWarehousingListModel());
   locator.registerFactory(DistributeWarehousingListViewModel, () => new DistributeWarehousingListViewModel());
   locator.registerFactory(WarehousingListSearchViewModel, () => new WarehousingListSearchViewModel());
+  locator.registerFactory(DistributeExWarehousedListModel, () => new DistributeExWarehousedListModel());
+  locator.registerFactory(
+    DistributeExWarehousedListViewModel,
+    () => new DistributeExWarehousedListViewModel(),
+  );
+  locator.registerFactory(ExWarehousedSearchViewModel, () => new ExWarehousedSearchViewModel());
+  locator.registerFactory(ExWarehousedCancelSearchViewModel, () => new ExWarehousedCancelSearchViewModel());
 }
