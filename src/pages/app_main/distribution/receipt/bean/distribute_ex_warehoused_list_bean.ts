@@ -1,4 +1,4 @@
-import { defineBean, f, writeFields } from '@/models/codec';
+import { defineBean, f } from '@/models/codec';
 import { DailyStatisticsQuantityVOS } from './distribute_warehousing_list_bean';
 import { WarehouseReceiptType } from './warehouse_receipt_type';
 
@@ -106,10 +106,7 @@ export class DistributeExWarehousedListBean extends defineBean('DistributeExWare
 
   /** The plain keys in order, empty ones as null; the lines and the day count only when held. */
   override toJson(): Record<string, unknown> {
-    const all = writeFields(
-      DistributeExWarehousedListBean.fields,
-      this as unknown as Record<string, unknown>,
-    );
+    const all = super.toJson();
     for (const key of NESTED) if (all[key] === null) delete all[key];
     return all;
   }

@@ -1,4 +1,4 @@
-import { BeanReadError, defineBean, expected, f, readAt, readFields, writeFields } from '@/models/codec';
+import { defineBean, f } from '@/models/codec';
 
 /** Integer keys of the stock documents take JSON integers only: a text or a fraction fails the reply. */
 const int = () => f.int({ strict: true });
@@ -130,7 +130,7 @@ export class DistributeWarehousingListBean extends defineBean('DistributeWarehou
 
   /** The plain keys in order, empty ones as null; the lines, day count and shipment only when held. */
   override toJson(): Record<string, unknown> {
-    const all = writeFields(DistributeWarehousingListBean.fields, this as unknown as Record<string, unknown>);
+    const all = super.toJson();
     for (const key of NESTED) if (all[key] === null) delete all[key];
     return all;
   }
@@ -143,12 +143,14 @@ export function toBeNumber(row: Pick<DistributeWarehousingListBean, 'inventoryRe
   return open;
 }
 
-const PAGE_FIELDS = {
+/** The page's numbers (any JSON number, its integer part) and its rows as they came (an array). */
+const PageJson = defineBean('DistributeWarehousingPageBean', {
+  list: f.list(f.any()),
   totalPages: f.int(),
   totalSize: f.int(),
   currentPage: f.int(),
   productNotCommitSum: f.int(),
-};
+});
 
 /**
  * One page of document rows, with the quantity (sets) still open over all matching documents. The
@@ -177,26 +179,14 @@ export class DistributeWarehousingPageBean<T = DistributeWarehousingListBean> {
     json: unknown,
     readRow: (row: unknown) => R = (row) => DistributeWarehousingListBean.fromJson(row) as R,
   ): DistributeWarehousingPageBean<R> {
-    const page = new DistributeWarehousingPageBean<R>();
-    readFields(
-      'DistributeWarehousingPageBean',
-      PAGE_FIELDS,
-      json,
-      page as unknown as Record<string, unknown>,
-    );
-    const rows = (json as Record<string, unknown>).list;
-    if (rows !== undefined && rows !== null) {
-      if (!Array.isArray(rows)) {
-        readAt('DistributeWarehousingPageBean.list', () => expected('a list', rows));
-      } else {
-        page.list = rows.map((row, i) =>
-          readAt(`DistributeWarehousingPageBean.list[${i}]`, () => {
-            if (row === null) throw new BeanReadError('', 'expected an object, got null');
-            return readRow(row);
-          }),
-        );
-      }
-    }
+    const read = PageJson.fromJson(json);
+    const page = new DistributeWarehousingPageBean<R>({
+      totalPages: read.totalPages,
+      totalSize: read.totalSize,
+      currentPage: read.currentPage,
+      productNotCommitSum: read.productNotCommitSum,
+    });
+    page.list = read.list?.map((row) => readRow(row));
     return page;
   }
 
