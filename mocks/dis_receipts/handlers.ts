@@ -242,6 +242,20 @@ export const disReceiptsHandlers: Endpoint[] = [
     return pageReply(rows, body, WAREHOUSING_PAGE_SIZE);
   }),
 
+  // The vouchers still unused for the goods being received, one or two per product.
+  disReceiptsArea.post(
+    '*/api/:service/receipt/v2/getRemnantReceivingVoucherBySkuCode',
+    async ({ request }) => {
+      const account = accountOf(request);
+      if (account instanceof Response) return account;
+      const skus = await disReceiptsArea.record(request, '/receipt/v2/getRemnantReceivingVoucherBySkuCode');
+      if (!Array.isArray(skus)) return refuse(4001, '请选择商品');
+      return ok(
+        skus.flatMap((sku, i) => [`PZ${String(sku)}01`, ...(i % 2 === 0 ? [`PZ${String(sku)}02`] : [])]),
+      );
+    },
+  ),
+
   disReceiptsArea.get('*/api/:service/receipt/isOversold', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;

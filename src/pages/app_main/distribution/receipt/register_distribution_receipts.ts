@@ -5,6 +5,7 @@ import {
   ExWarehousedCancelSearchViewModel,
   ExWarehousedSearchViewModel,
 } from './ex_warehoused/search/ex_warehoused_search_view_model';
+import { EditVoucherModel } from './voucher/edit_voucher_model';
 import { DisToBeStockOutListModel } from './to_be_stock_out/model/dis_to_be_stock_out_list_model';
 import { DisToBeStockOutListViewModel } from './to_be_stock_out/dis_to_be_stock_out_list_view_model';
 import { DisToBeWarehousingListModel } from './to_be_warehousing/model/dis_to_be_warehousing_list_model';
@@ -29,4 +30,5 @@ export function registerDistributionReceipts(locator: ServiceLocator): void {
   );
   locator.registerFactory(ExWarehousedSearchViewModel, () => new ExWarehousedSearchViewModel());
   locator.registerFactory(ExWarehousedCancelSearchViewModel, () => new ExWarehousedCancelSearchViewModel());
+  locator.registerFactory(EditVoucherModel, () => new EditVoucherModel());
 }
