@@ -23,6 +23,7 @@ import { productLibraryHandlers } from './product_library/handlers';
 import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
 import { disStockHandlers } from './dis_stock/handlers';
+import { disReceiptsHandlers } from './dis_receipts/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 
 /**
@@ -54,6 +55,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   stockLookupsHandlers,
   cartWarehouseHandlers,
   disStockHandlers,
+  disReceiptsHandlers,
   sharedEndpoints,
 ];
 

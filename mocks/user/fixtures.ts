@@ -23,6 +23,8 @@ export const DEMO_TOKENS = {
   dispatchDistributor: 'vimo-demo-dispatch-distributor-d05a38',
   /** A shop salesman with every dispatch right whose user information loads once and fails on every reload. */
   dispatchReloadFails: 'vimo-demo-dispatch-reload-fails-e7c305',
+  /** The dealer's warehouse clerk, without the right to confirm or close warehousing ("dis_menu_instock"). */
+  dealerNoInstock: 'vimo-demo-dealer-noinstock-4a7c13',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
@@ -82,6 +84,7 @@ const DEALER_BUTTONS = [
   'exchange_goods_add',
   'store_list_handle',
   'invoicingma',
+  'dis_menu_instock',
 ];
 
 const CLIENTS = [
@@ -135,6 +138,17 @@ export const dealerUser = {
   userStatus: 1,
   wechat: null,
   dealerType: 2,
+};
+
+/** The dealer's warehouse clerk: the dealer's organisation, without "dis_menu_instock". */
+export const dealerNoInstockUser = {
+  ...dealerUser,
+  account: 'sunqiang03',
+  buttons: DEALER_BUTTONS.filter((b) => b !== 'dis_menu_instock'),
+  phone: '13952046718',
+  postName: '仓管员',
+  realName: '孙强',
+  userId: '1523345302214582391',
 };
 
 /** A salesman of the dealer without a shop: the reply carries no organisation at all. */

@@ -7,6 +7,7 @@ import {
   clerkDealerConfig,
   clerkUser,
   dealerDealerConfig,
+  dealerNoInstockUser,
   dealerNoShopUser,
   dealerUser,
   dispatchReloadFailsUser,
@@ -36,7 +37,7 @@ function ok(data: unknown): Response {
 }
 
 /** "Bearer" directly followed by the token. */
-function tokenOf(request: Request): string | null {
+export function tokenOf(request: Request): string | null {
   const auth = request.headers.get('Authorization');
   if (!auth || !auth.startsWith('Bearer')) return null;
   return auth.slice('Bearer'.length).trim() || null;
@@ -161,6 +162,7 @@ export const demoUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInf
   }
   const token = tokenOf(request) ?? '';
   if (token === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
+  if (token === DEMO_TOKENS.dealerNoInstock) return ok(dealerNoInstockUser);
   if (token === DEMO_TOKENS.dispatchReloadFails) {
     if (userState.served.has(token)) {
       return json({ code: 5000, data: null, message: '用户信息加载失败，请稍后重试' });

@@ -373,6 +373,26 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       args: { access_token: 'vimo-demo-dealer-7b2e4d' },
     },
     {
+      label: '待入库列表(经销商)',
+      name: 'distributeToBeWarehousingListPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d' },
+    },
+    {
+      label: '待入库列表(经销商仓管员，无确认入库权限)',
+      name: 'distributeToBeWarehousingListPage',
+      args: { access_token: 'vimo-demo-dealer-noinstock-4a7c13' },
+    },
+    {
+      label: '已入库(经销商，iOS 扫码入库后)',
+      name: 'distributeWarehousingListPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', is_ios: true, isFromScan: true },
+    },
+    {
+      label: '待出库列表(经销商)',
+      name: 'distributeToBeStockOutListPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d' },
+    },
+    {
       label: '次品条码',
       name: 'imperfectionBarCodePage',
       args: { skuCode: 'SKU20001', storeId: '7001', storeName: '中心仓' },

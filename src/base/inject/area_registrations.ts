@@ -217,6 +217,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerDistributionReceipts',
+    areas: ['disReceipts'],
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/register_distribution_receipts').then(
+        (m) => m.registerDistributionReceipts,
+      ),
+  },
+  {
     name: 'registerOpenOrder',
     areas: ['openOrder'],
     load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),

@@ -1,6 +1,6 @@
 import { systemPlatform } from '@/platform/device/system_platform';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { acceptWebLink } from '@/utils/tool/web_link';
+import { MyToastUtil } from './my_toast_util';
+import { acceptWebLink } from './web_link';
 
 /** What a voucher that cannot be printed shows. */
 export const PRINT_FAILED = '打印失败，请稍后再试';

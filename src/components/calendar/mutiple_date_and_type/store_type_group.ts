@@ -1,4 +1,4 @@
-import { TypeBean } from '@/components/calendar/mutiple_date_and_type';
+import { TypeBean } from './mutiple_date_and_type_bean';
 import type { LightStore } from '@/models/light_store';
 import { SimpleType } from '@/models/simple_type';
 
