@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { md5 } from 'js-md5';
 import { launchBrowser, openModulePage, pressBack, screenshot, signIn, topPage } from './browser';
 import { openWithStandInReset, receivedText, type Received } from './stand_in_helpers';
+import { png } from './test_images';
 
 /**
  * The dealer keeps its own product library in the demo: the development host opens "商品管理", the
@@ -83,7 +84,7 @@ describe('dealer product library', () => {
     await brandRow('青岚').click();
     const library = topPage(page, 'distributeProductList');
     await library.getByText('编辑商品').waitFor();
-    await expect(library.getByRole('tab', { selected: true }).innerText()).resolves.toMatch(/青岚·\s*25/);
+    await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*25/);
     const tab = library.locator('[data-testid="brand-tab-page"][data-brand="103"]');
     await tab.getByText('青岚燃气热水器 14升 01款').waitFor();
     await screenshot(page, 'dis_products_library');
@@ -202,5 +203,132 @@ describe('dealer product library', () => {
       expect(logLines.filter((l) => l.includes(secret))).toEqual([]);
     }
     expect(errors).toEqual([]);
+  });
+
+  it('adds a product with four pictures, edits it into another brand and deletes one', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'dis-products');
+    await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
+    await openModulePage(page, 'distributeProductManager', { access_token: DEALER_TOKEN });
+    await topPage(page, 'distributeProductManager').getByRole('button', { name: '新增商品' }).click();
+
+    const add = topPage(page, 'distributeProductAdd');
+    await add.getByText('新增商品').waitFor();
+    const save = add.getByRole('button', { name: '保存' });
+    await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
+    await add.getByTestId('product-form-row').filter({ hasText: '品牌' }).click();
+    await page.getByText('选择品牌').waitFor();
+    await page.getByText('青岚', { exact: true }).click();
+    await add.getByLabel('名称', { exact: true }).fill('青岚智能燃气热水器 16升');
+    await add.getByLabel('型号', { exact: true }).fill('JSQ30-QL16');
+    const price = add.getByLabel('零售价', { exact: true });
+    await price.fill('12.5');
+    await expect(price.inputValue()).resolves.toBe('12.5');
+    await add.getByTestId('product-form-row').filter({ hasText: '品类' }).click();
+    await page.getByText('选择品类').waitFor();
+    await page.getByText('热水器', { exact: true }).click();
+    await expect(price.inputValue()).resolves.toBe('12.50');
+
+    await add.getByRole('button', { name: '添加图片' }).click();
+    const picker = page.getByTestId('gallery-picker');
+    await picker.waitFor();
+    await picker.getByTestId('gallery-picker-input').setInputFiles(
+      ['a', 'b', 'c', 'd'].map((n, i) => ({
+        name: `${n}.png`,
+        mimeType: 'image/png',
+        buffer: png(60 + i, 40),
+      })),
+    );
+    await picker.getByRole('button', { name: /完成\(4\/6\)/ }).click();
+    await picker.waitFor({ state: 'detached' });
+    await expect(add.getByTestId('picture-tile').count()).resolves.toBe(4);
+    await add.getByRole('button', { name: '添加图片' }).waitFor();
+    await screenshot(page, 'dis_products_add_form');
+    await expect(save.getAttribute('aria-disabled')).resolves.toBe('false');
+    await save.click();
+    await save.click();
+
+    const finished = topPage(page, 'distributeAddProductFinished');
+    await finished.getByText('恭喜您，新增商品成功！').waitFor();
+    await screenshot(page, 'dis_products_add_finished');
+    const inserts = (await received(page)).filter((r) => r.path === '/v1/app/product/insert');
+    expect(inserts).toHaveLength(1);
+    const insert = inserts[0].body as { parts: [string, string][]; files: { part: string; name: string }[] };
+    expect(insert.parts).toEqual([
+      ['brandId', '103'],
+      ['name', '青岚智能燃气热水器 16升'],
+      ['price', '12.5'],
+      ['seriesName', 'JSQ30-QL16'],
+      ['categoryId', '304'],
+    ]);
+    expect(insert.files.map((f) => f.part)).toEqual(['files', 'files', 'files', 'files']);
+    expect(new Set(insert.files.map((f) => f.name)).size).toBe(4);
+    expect(inserts[0].menuPath).toBe(encodeURI('商品-新增商品'));
+
+    // "查看该商品" opens the brand's tab with the new product first
+    await finished.getByRole('button', { name: '查看该商品' }).click();
+    const library = topPage(page, 'distributeProductList');
+    await expect(library.getByRole('tab', { selected: true }).innerText()).resolves.toMatch(/青岚·\s*26/);
+    const tab = library.locator('[data-testid="brand-tab-page"][data-brand="103"]');
+    await tab.getByText('青岚智能燃气热水器 16升').waitFor();
+    // 禾川's tab is built too, so that it hears the save
+    await library.getByRole('tab', { name: /禾川/ }).click();
+    await library
+      .locator('[data-testid="brand-tab-page"][data-brand="101"]')
+      .getByText('禾川变频挂式空调 1.5匹')
+      .waitFor();
+    await library.getByRole('tab', { name: /青岚/ }).click();
+    await tab.getByText('青岚智能燃气热水器 16升').click();
+
+    // the edit form: another brand, "保存", "确定保存？"; both brands' tabs reload
+    const edit = topPage(page, 'distributeProductEdit');
+    await edit.getByText('商品信息').waitFor();
+    await expect(edit.getByLabel('零售价', { exact: true }).inputValue()).resolves.toBe('12.50');
+    await edit.getByTestId('product-form-row').filter({ hasText: '品牌' }).click();
+    await page.getByText('选择品牌').waitFor();
+    await page.getByText('禾川', { exact: true }).click();
+    await edit.getByLabel('功率', { exact: true }).fill('32W');
+    await screenshot(page, 'dis_products_edit_form');
+    const before = (await received(page)).length;
+    await edit.getByRole('button', { name: '保存' }).click();
+    await page.getByText('商品信息是否编辑完成，确定保存？').waitFor();
+    await page.getByRole('button', { name: '保存', exact: true }).last().click();
+    await edit.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () =>
+        (await received(page))
+          .slice(before)
+          .filter((r) => r.path === '/v1/app/product/list')
+          .map((r) => r.query.brand)
+          .sort(),
+      )
+      .toEqual(expect.arrayContaining(['101', '103']));
+    const update = (await received(page)).find((r) => r.path.startsWith('/v1/app/product/update/'))!;
+    expect(update.path).toBe('/v1/app/product/update/8809001');
+    expect(update.menuPath).toBeNull();
+    expect((update.body as { parts: [string, string][] }).parts).toEqual([
+      ['brandId', '101'],
+      ['name', '青岚智能燃气热水器 16升'],
+      ['price', '12.5'],
+      ['seriesName', 'JSQ30-QL16'],
+      ['categoryId', '304'],
+      // the edit form's rows start with empty texts for what the product lacks
+      ['energyEfficiency', ''],
+      ['power', '32W'],
+      ['remark', ''],
+      ['volume', ''],
+      ['specifications', ''],
+      ['parameter', ''],
+    ]);
+    await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*25/);
+
+    // another row: "删除" in the edit form
+    await tab.getByText('青岚燃气热水器 14升 01款').click();
+    await edit.getByRole('button', { name: '删除' }).click();
+    await page.getByText('是否删除商品？').waitFor();
+    await page.getByRole('button', { name: '确认' }).click();
+    await edit.waitFor({ state: 'detached' });
+    await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*24/);
+    // 禾川's fridge has a picture address that does not load: its row draws no picture
+    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 });

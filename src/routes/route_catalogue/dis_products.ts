@@ -13,7 +13,10 @@ export const disProductsRoutes = areaRoutes(areas.disProducts, [
     container: 2,
     load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductManager),
   }),
-  r('distributeProductAdd', 'DistributeProductAdd', noInput, { entry: 'custom' }),
+  r('distributeProductAdd', 'DistributeProductAdd', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductAdd),
+  }),
   r('distributeAddProductFinished', 'DistributeProductAddSuccess', wholeMap, {
     entry: 'custom',
     load: () =>
@@ -29,5 +32,8 @@ export const disProductsRoutes = areaRoutes(areas.disProducts, [
     load: () =>
       import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductLibraryPage),
   }),
-  r('distributeProductEdit', 'DistributeProductEdit', noInput, { entry: 'custom' }),
+  r('distributeProductEdit', 'DistributeProductEdit', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductEdit),
+  }),
 ]);

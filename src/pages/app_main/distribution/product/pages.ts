@@ -10,3 +10,5 @@ export { DistributeProductManager } from './list/distribute_product_manager_page
 export { DistributeProductChooseBrand } from './list/distribute_product_choose_brand_page';
 export { DistributeProductLibraryPage } from './list/distribute_product_library_page';
 export { DistributeProductAddSuccess } from './list/distribute_product_add_success_page';
+export { DistributeProductAdd } from './list/distribute_product_add_page';
+export { DistributeProductEdit } from './list/distribute_product_edit_page';

@@ -78,15 +78,15 @@ export function compressionQuality(bytes: number): number | null {
   return 40;
 }
 
-let compressedSeq = 0;
+let lastCompressedName = 0;
 
 /**
- * A name for a re-encoded picture: the time in milliseconds, with a running number so that two
- * pictures done within one millisecond never share a name.
+ * A name for a re-encoded picture: the time in milliseconds, one more than the name before when
+ * two pictures are done within one millisecond, so that no two pictures share a name.
  */
 export function compressedFileName(now: number = Date.now()): string {
-  compressedSeq = (compressedSeq + 1) % 1_000_000;
-  return `${now}_${compressedSeq}.jpg`;
+  lastCompressedName = Math.max(now, lastCompressedName + 1);
+  return `${lastCompressedName}.jpg`;
 }
 
 /**

@@ -23,7 +23,8 @@ import {
   swipeGroupTag,
 } from './distribute_product_rules';
 
-const brand = (value: number | bigint, num = 0) => new DistributionBrandBean({ value, num, name: `B${value}` });
+const brand = (value: number | bigint, num = 0) =>
+  new DistributionBrandBean({ value, num, name: `B${value}` });
 
 describe('deleteRequest', () => {
   it.each([
@@ -62,7 +63,10 @@ describe('deleteRequest', () => {
 
 describe('passwordBody', () => {
   it('sends the MD5 hex of the UTF-8 text and the account', () => {
-    expect(passwordBody('Hm@2026', 'lihongmei')).toEqual({ oldPassword: md5('Hm@2026'), username: 'lihongmei' });
+    expect(passwordBody('Hm@2026', 'lihongmei')).toEqual({
+      oldPassword: md5('Hm@2026'),
+      username: 'lihongmei',
+    });
     expect(passwordBody('密码', 'a').oldPassword).toBe('a8105204604a0b11e916f3879aae3b0b');
     expect(passwordBody('abc', 'a').oldPassword).toBe('900150983cd24fb0d6963f7d28e17f72');
     expect(passwordBody('', 'a').oldPassword).toMatch(/^[0-9a-f]{32}$/);

@@ -201,3 +201,41 @@ export function productPriceParts(
   const [integer, decimals] = fixed.split('.');
   return { integer, decimals };
 }
+
+const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)$/;
+
+/**
+ * The price row's text as the store keeps it: two decimals, capped at "9999999.99"; empty stays
+ * empty, and a text that is no number (two points) stays as typed, so the form is never valid with it.
+ */
+export function formatPriceText(text: string | null | undefined): string {
+  if (text === undefined || text === null || text === '') return '';
+  // a leading "." reads as "0."
+  const t = text.startsWith('.') ? `0${text}` : text;
+  if (!DECIMAL_TEXT.test(t)) return text;
+  const value = new Decimal(t.endsWith('.') ? t.slice(0, -1) : t);
+  if (value.gt('9999999.99')) return '9999999.99';
+  return value.toFixed(2);
+}
+
+/** What the price row takes: digits and "." only, at most 10 characters. */
+export function acceptsPriceInput(text: string): boolean {
+  return text.length <= 10 && /^[0-9.]*$/.test(text);
+}
+
+/** What a text row takes: at most 50 characters. */
+export const MAX_TEXT_LENGTH = 50;
+
+/**
+ * Whether a price change tells the store's listeners (the save button follows them): "0.00", a
+ * price emptied, and on the add form also an empty price filled.
+ */
+export function priceChangeNotifies(
+  mode: 'add' | 'edit',
+  storePrice: string | null | undefined,
+  formatted: string,
+): boolean {
+  if (formatted === '0.00') return true;
+  if (storePrice !== '' && formatted === '') return true;
+  return mode === 'add' && storePrice === '' && formatted !== '';
+}
