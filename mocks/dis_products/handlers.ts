@@ -22,7 +22,8 @@ import {
  * hands the library's queries (no "orgId") to `libraryBrandReport` and `libraryProductPage` here.
  *
  * Refusals for the demo: a wrong password ("密码错误，请重新输入"), deleting a brand that still
- * holds products without a passed check, deleting the 禾川 air conditioner that was billed already
+ * holds products without a passed check, saving a product whose name holds "重复" ("商品名称已存在"),
+ * deleting the 禾川 air conditioner that was billed already
  * ("商品已有开单记录，无法删除"), and any path through `next-failure`.
  */
 export const disProductsArea = standInArea('dis-products').onReset(() => resetDay());
@@ -118,6 +119,8 @@ function formRefusal(fields: Record<string, string>): Response | null {
   if (!fields.seriesName) return refused(4001, '请输入型号');
   const price = Number(fields.price);
   if (!Number.isFinite(price) || price <= 0) return refused(4001, '零售价有误');
+  // the demo's refusal of a save: a name the dealer already uses
+  if (fields.name.includes('重复')) return refused(4005, '商品名称已存在');
   return null;
 }
 
