@@ -203,8 +203,25 @@ export function MessageChoosePictures({
  * "保存": at the end of the form while the keyboard shows, pinned below it otherwise, and out of sight
  * for 100 ms after the keyboard closed so it does not ride up with it. `place` tells where it is drawn.
  */
-export function useSaveButtonPlace(): 'inline' | 'pinned' | 'hidden' {
+export function useSaveButtonPlace(
+  /** The rows that lose their focus when the soft keyboard closes (all when absent). */
+  blurOnClose?: readonly string[],
+): 'inline' | 'pinned' | 'hidden' {
   const keyboard = useKeyboardState({ focusCountsAsShown: true });
+  const soft = useKeyboardState();
+  const softWas = useRef(soft.visible);
+  const blurRows = useRef(blurOnClose);
+  blurRows.current = blurOnClose;
+  useEffect(() => {
+    // the keyboard closed with a field still focused (the phone's own key): the rows let go
+    if (softWas.current && !soft.visible) {
+      const el = document.activeElement;
+      const row = el instanceof HTMLElement ? el.closest('[data-testid="product-form-row"]') : null;
+      const title = row?.getAttribute('data-title') ?? '';
+      if (row && (!blurRows.current || blurRows.current.includes(title))) (el as HTMLElement).blur();
+    }
+    softWas.current = soft.visible;
+  }, [soft.visible]);
   const [hiddenUntilSettled, setHidden] = useState(false);
   const was = useRef(keyboard.visible);
   useEffect(() => {

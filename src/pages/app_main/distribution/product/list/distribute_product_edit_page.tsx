@@ -30,6 +30,9 @@ import { takePrice } from './distribute_product_add_page';
 export const EDIT_SAVE_DEBOUNCE_MS = 500;
 export const EDIT_CLOSE_MS = 300;
 
+/** The rows that let go of the focus when the keyboard closes; the other information keeps it. */
+const FIRST_ROWS = ['品牌', '名称', '型号', '零售价', '品类'];
+
 type TextField = 'energyEfficiency' | 'power' | 'specifications' | 'parameter' | 'volume' | 'remark';
 const OTHER_ROWS: [string, TextField][] = [
   ['能效', 'energyEfficiency'],
@@ -64,7 +67,7 @@ export function DistributeProductEdit({ params }: { params?: RouteArgs }) {
   const [formKey, setFormKey] = useState(0);
   const [debouncer] = useState(() => new Debouncer(EDIT_SAVE_DEBOUNCE_MS));
   const guard = useSubmitGuard();
-  const place = useSaveButtonPlace();
+  const place = useSaveButtonPlace(FIRST_ROWS);
   const latest = useRef(vm);
   latest.current = vm;
 
