@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { AddCircleOutline } from 'antd-mobile-icons';
 import { PageFrame } from '@/base/page_frame';
 import { UserDataCenter } from '@/data/user_data';
 import { useStore } from '@/providers_config';
@@ -38,7 +39,8 @@ function ProductMenuItem({
   onTap,
 }: {
   title: string;
-  icon: string;
+  /** An image name, or the icon itself. */
+  icon: string | ReactNode;
   ground?: string;
   accent?: string;
   onTap: () => void;
@@ -50,7 +52,11 @@ function ProductMenuItem({
       style={{ background: ground, borderColor: accent, color: accent }}
       onClick={onTap}
     >
-      <img className={styles.menuIcon} src={assetUrl(Util.getImgPath(icon))} alt="" />
+      {typeof icon === 'string' ? (
+        <img className={styles.menuIcon} src={assetUrl(Util.getImgPath(icon))} alt="" />
+      ) : (
+        icon
+      )}
       <span>{title}</span>
     </button>
   );
@@ -73,7 +79,7 @@ export function DistributeProductManager({ params }: { params?: RouteArgs }) {
       <div className={styles.menu} data-testid="distribute-product-manager">
         <ProductMenuItem
           title="新增商品"
-          icon="icon_plus"
+          icon={<AddCircleOutline className={styles.menuIcon} />}
           ground="rgba(234, 18, 4, 0.12)"
           accent="#EE4B35"
           onTap={() => {
