@@ -8,6 +8,7 @@ import { commonHandlers } from './common/handlers';
 import { stockOutHandlers } from './stock_out/handlers';
 import { sampleHandlers } from './samples/handlers';
 import { disBillingHandlers } from './distribution/handlers';
+import { disProductsHandlers } from './dis_products/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { stockQueryHandlers } from './stock_query/handlers';
@@ -44,6 +45,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   cartHandlers,
   productManagerDetailHandlers,
   disBillingHandlers,
+  disProductsHandlers,
   afterSalesHandlers,
   billingHandlers,
   defectWarehouseHandlers,

@@ -225,6 +225,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerDistributionProducts',
+    areas: ['disProducts'],
+    load: () =>
+      import('@/pages/app_main/distribution/product/register_distribution_products').then(
+        (m) => m.registerDistributionProducts,
+      ),
+  },
+  {
     name: 'registerOpenOrder',
     areas: ['openOrder'],
     load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),
