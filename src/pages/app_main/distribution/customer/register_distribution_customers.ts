@@ -1,0 +1,13 @@
+import type { ServiceLocator } from '@/services/service_locator';
+import { ComCustomerEditModel } from './customer_edit/com_customer_edit_model';
+import { _CustomerListModel } from './customer_list/customer_list_model';
+import { CustomerListViewModel } from './customer_list/customer_list_view_model';
+import { registerDistributeSamePhoneCustomer } from './same_phone/register_same_phone_customer';
+
+/** The dealer's customer screens: their request models and view models (a new one for every lookup). */
+export function registerDistributionCustomers(locator: ServiceLocator): void {
+  locator.registerFactory(_CustomerListModel, () => new _CustomerListModel());
+  locator.registerFactory(CustomerListViewModel, () => new CustomerListViewModel());
+  locator.registerFactory(ComCustomerEditModel, () => new ComCustomerEditModel());
+  registerDistributeSamePhoneCustomer(locator);
+}
