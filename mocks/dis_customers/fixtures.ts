@@ -37,6 +37,9 @@ export interface StandInCustomer {
   addresses: StandInAddress[];
 }
 
+/** A keyword the back end refuses (the demo's failed page). */
+export const REFUSED_KEYWORD = '故障';
+
 /** A keyword whose result holds a row with a text area code (the reply fails to read). */
 export const TEXT_CODE_KEYWORD = '编码异常';
 
@@ -210,3 +213,61 @@ export function textCodeRow(org: { orgId: string; orgName: string }): Json {
   const [first] = row.addressList as Json[];
   return { ...row, name: '王芳（编码异常）', addressList: [{ ...first, provinceCode: '320000' }] };
 }
+
+/** A pasted text holding this is refused by the recognition. */
+export const RECOGNITION_FAILING_TEXT = '无法识别';
+
+const KNOWN_DISTRICTS: { name: string; code: number; area: typeof GULOU; street: [string, number] }[] = [
+  { name: '鼓楼区', code: 320106, area: GULOU, street: HUNAN_ROAD },
+  { name: '江宁区', code: 320115, area: JIANGNING, street: DONGSHAN },
+  { name: '玄武区', code: 320102, area: XUANWU, street: XINJIEKOU },
+];
+
+/**
+ * What the recognition makes of a pasted text: the first eleven-digit mobile, the ideographs before
+ * it as the name, and a known Nanjing district (Gulou when none) with the text after it as the
+ * detailed address. Codes come back as text, as the back end writes them.
+ */
+export function recognise(pasted: string): Json {
+  const mobile = /1[3-9]\d{9}/.exec(pasted)?.[0] ?? null;
+  const before = (mobile ? pasted.slice(0, pasted.indexOf(mobile)) : pasted).replace(
+    /收货人|收件人|联系人|姓名|电话|手机/g,
+    ' ',
+  );
+  const name = before.match(/[\u4e00-\u9fa5·]{2,10}/g)?.at(-1) ?? null;
+  const district = KNOWN_DISTRICTS.find((d) => pasted.includes(d.name)) ?? KNOWN_DISTRICTS[0];
+  const after = pasted.includes(district.name)
+    ? pasted.slice(pasted.indexOf(district.name) + district.name.length)
+    : '';
+  const detail = after.replace(/[\s,，]/g, '').replace(district.street[0], '') || null;
+  return {
+    areaId: String(district.street[1]),
+    province: district.area.province,
+    provinceCode: String(district.area.provinceCode),
+    city: district.area.city,
+    cityCode: String(district.area.cityCode),
+    county: district.name,
+    countyCode: String(district.code),
+    street: district.street[0],
+    streetCode: String(district.street[1]),
+    address: detail,
+    name,
+    mobile,
+    empty: false,
+  };
+}
+
+/** A project whose allowed range cannot be had. */
+export const RANGE_FAILING_PROJECT = 'PJ-ERR-0001';
+
+/** The allowed regions of the sample projects: one province, one city and three districts. */
+export const PROJECT_RANGES: Record<string, Json[]> = {
+  '171050017881': [320106, 320115, 320102].map((region) => ({
+    installProvinceCode: '320000',
+    installCityCode: '320100',
+    installRegionCode: String(region),
+    installStreetCode: null,
+    installPlace: '南京市',
+    type: 1,
+  })),
+};

@@ -5,7 +5,12 @@ import {
   GULOU,
   HUNAN_ROAD,
   initialCustomers,
+  PROJECT_RANGES,
+  RANGE_FAILING_PROJECT,
+  recognise,
+  RECOGNITION_FAILING_TEXT,
   listRow,
+  REFUSED_KEYWORD,
   TEXT_CODE_KEYWORD,
   textCodeRow,
   type Json,
@@ -19,7 +24,7 @@ const standIn = standInArea('dis-customers');
  * Stand-in of the dealer's customers: the customer list (ten a page), the customer detail, the
  * store's own information and address, the sales lead of a phone, and creating, changing and
  * deleting a customer. The customers are kept per account, so what a screen saves is what the list
- * shows next; the keyword "编码异常" answers a row with a text area code. Every request is kept
+ * shows next; the keyword "故障" is refused and "编码异常" answers a row with a text area code. Every request is kept
  * among the received ones.
  */
 
@@ -88,6 +93,7 @@ export const customerManagerList = standIn.get('*/v1/customer/list', async ({ re
   const org = orgOf(request);
   const keyword = (q.get('keyWord') ?? '').trim();
   const currentPage = positive(q.get('currentPage'), 1);
+  if (keyword === REFUSED_KEYWORD) return refused(5001, '客户查询失败，请稍后重试');
   if (keyword === TEXT_CODE_KEYWORD) return ok(page([textCodeRow(org)], currentPage, 10));
   const found = rows.filter((c) => keyword === '' || c.name.includes(keyword) || c.tel.includes(keyword));
   return ok(
@@ -199,5 +205,20 @@ export const disCustomersHandlers: Endpoint[] = [
     if (i < 0) return refused(5001, '客户不存在或已删除');
     rows.splice(i, 1);
     return ok(null);
+  }),
+  // the address recognition of a pasted text: name, an eleven-digit mobile and the rest as the address
+  standIn.post('*/v1/address/parseAddressInfo', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const pasted = text(body.addressInfo);
+    if (pasted.includes(RECOGNITION_FAILING_TEXT)) return refused(5001, '地址识别失败，请手动填写');
+    return ok(recognise(pasted));
+  }),
+
+  // the regions a project may deliver to
+  standIn.get('*/v1/customer/project/getSelectableAddressRange', async ({ request }) => {
+    await standIn.record(request);
+    const projectId = new URL(request.url).searchParams.get('projectId') ?? '';
+    if (projectId === RANGE_FAILING_PROJECT) return refused(5001, '获取工程可选区域失败');
+    return ok(PROJECT_RANGES[projectId] ?? []);
   }),
 ];
