@@ -3,6 +3,7 @@ import { ComCustomerRecognitionModel } from './common/com_customer_recognition_m
 import { ComCustomerRecognitionViewModel } from './common/com_customer_recognition_view_model';
 import { CustomerCrossManagerModel } from './common/customer_cross_manager';
 import { ComCustomerEditModel } from './customer_edit/com_customer_edit_model';
+import { ComCustomerEditViewModel } from './customer_edit/com_customer_edit_view_model';
 import { _CustomerListModel } from './customer_list/customer_list_model';
 import { CustomerListViewModel } from './customer_list/customer_list_view_model';
 import { registerDistributeSamePhoneCustomer } from './same_phone/register_same_phone_customer';
@@ -12,6 +13,7 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(_CustomerListModel, () => new _CustomerListModel());
   locator.registerFactory(CustomerListViewModel, () => new CustomerListViewModel());
   locator.registerFactory(ComCustomerEditModel, () => new ComCustomerEditModel());
+  locator.registerFactory(ComCustomerEditViewModel, () => new ComCustomerEditViewModel());
   locator.registerFactory(ComCustomerRecognitionModel, () => new ComCustomerRecognitionModel());
   locator.registerFactory(ComCustomerRecognitionViewModel, () => new ComCustomerRecognitionViewModel());
   locator.registerFactory(CustomerCrossManagerModel, () => new CustomerCrossManagerModel());

@@ -128,6 +128,13 @@ export class DistributeCustomerInfoBean extends defineBean('DistributeCustomerIn
   }
 }
 
+/** A phone masked with "*" gives way to the tel, unless the tel is masked too. */
+export function correctMaskedPhone(customer: DistributeCustomerInfoBean | undefined | null): void {
+  if (!customer || !(customer.phone ?? '').includes('*')) return;
+  if ((customer.tel ?? '').includes('*')) return;
+  customer.phone = customer.tel;
+}
+
 /** A customer read from its JSON text (a full, independent copy of one written with the writer below). */
 export function distributeCustomerInfoBeanFromJson(text: string): DistributeCustomerInfoBean {
   return DistributeCustomerInfoBean.fromJson(parseJson(text));
