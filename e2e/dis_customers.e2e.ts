@@ -144,4 +144,74 @@ describe('dealer customers: the list and its search', () => {
     await topPage(page, 'distributeClientManager').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('adds a customer with a recognised consignee, then edits and deletes it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await resetStandIn(page, AREA);
+    await signIn(page, DEALER_TOKEN);
+    await openModulePage(page, 'distributeClientManager', { access_token: DEALER_TOKEN });
+    const list = topPage(page, 'distributeClientManager');
+    await tileOf(list, '张伟').waitFor();
+
+    await list.getByRole('button', { name: '添加', exact: true }).tap();
+    const edit = topPage(page, 'distributeCustomerModifyPage');
+    await edit.getByText('添加客户信息').waitFor();
+    await expect(edit.getByRole('button', { name: '删除', exact: true }).count()).resolves.toBe(0);
+    const save = edit.getByRole('button', { name: '保存', exact: true });
+    await expect(save.isDisabled()).resolves.toBe(true);
+    const user = edit.getByTestId('customer-edit-user-info');
+    await user.getByLabel('联系方式').fill('13700001111');
+    await user.getByLabel('客户姓名').fill('周小川');
+    await edit.getByText('添加收货信息').tap();
+    const editor = edit.getByTestId('customer-edit-receive-editor');
+    await editor.waitFor();
+    await screenshot(page, 'dis_customers_edit_editor');
+    await expect(editor.getByLabel('收货人').inputValue()).resolves.toBe('周小川');
+    await expect(editor.getByLabel('所在地区').inputValue()).resolves.toBe('江苏省南京市鼓楼区湖南路街道');
+
+    await edit.getByText('智能地址填写').tap();
+    await edit.getByLabel('粘贴地址信息').fill('收货人：刘敏，13955501234，江宁区竹山路566号');
+    await edit.getByRole('button', { name: '识别', exact: true }).tap();
+    await expect.poll(() => editor.getByLabel('收货人').inputValue()).toBe('刘敏');
+    await expect(editor.getByLabel('所在地区').inputValue()).resolves.toBe('江苏省南京市江宁区东山街道');
+    await expect(editor.getByLabel('详细地址').inputValue()).resolves.toBe('竹山路566号');
+    await screenshot(page, 'dis_customers_edit_create');
+    await save.tap();
+    await page.getByText('添加成功').waitFor();
+    await topPage(page, 'distributeClientManager').waitFor();
+    const created = tileOf(list, '周小川');
+    await created.waitFor();
+    await expect(created.textContent()).resolves.toContain('江苏省南京市江宁区东山街道竹山路566号');
+
+    const received = await receivedBy(page, AREA);
+    const insert = received.find((r) => r.path.endsWith('/v1/customer/insert-return-address'));
+    expect(insert?.menuPath).toBe(encodeURIComponent('客户-添加客户'));
+    expect(insert?.body).toMatchObject({
+      address: [
+        { receiveName: '刘敏', receivePhone: '13955501234', regionCode: '320115', address: '竹山路566号' },
+      ],
+      customerInfo: { customName: '周小川', phone: '13700001111', orgId: '1523345098765432101', id: null },
+    });
+    expect(received.find((r) => r.path.endsWith('/v1/address/parseAddressInfo'))?.body).toEqual({
+      addressInfo: '收货人：刘敏，13955501234，江宁区竹山路566号',
+    });
+
+    // edit: the dealer may delete; the phone is read-only
+    await created.tap();
+    await edit.getByText('编辑客户信息').waitFor();
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('周小川');
+    await expect(user.getByLabel('联系方式').getAttribute('readonly')).resolves.not.toBeNull();
+    await screenshot(page, 'dis_customers_edit_modify');
+    await edit.getByRole('button', { name: '删除', exact: true }).tap();
+    await page.getByRole('button', { name: '确定删除' }).tap();
+    await page.getByText('删除成功').waitFor();
+    await topPage(page, 'distributeClientManager').waitFor();
+    await expect.poll(() => tileOf(list, '周小川').count()).toBe(0);
+    const deleted = (await receivedBy(page, AREA)).filter((r) => r.path.endsWith('/v1/customer/delete'));
+    expect(deleted.map((r) => [r.query, r.menuPath])).toEqual([
+      [{ id: '7400' }, encodeURIComponent('客户-删除客户')],
+    ]);
+    expect(errors).toEqual([]);
+  });
 });

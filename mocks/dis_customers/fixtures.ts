@@ -45,9 +45,9 @@ export const TEXT_CODE_KEYWORD = '编码异常';
 
 export const GULOU = {
   province: '江苏省',
-  provinceCode: 320000,
+  provinceCode: 32,
   city: '南京市',
-  cityCode: 320100,
+  cityCode: 3201,
   region: '鼓楼区',
   regionCode: 320106,
 };
@@ -77,10 +77,10 @@ function address(
   };
 }
 
-export const HUNAN_ROAD: [string, number] = ['湖南路街道', 320106002];
-const NINGHAI_ROAD: [string, number] = ['宁海路街道', 320106006];
+export const HUNAN_ROAD: [string, number] = ['湖南路街道', 320106003];
+const NINGHAI_ROAD: [string, number] = ['宁海路街道', 320106001];
 const DONGSHAN: [string, number] = ['东山街道', 320115001];
-const XINJIEKOU: [string, number] = ['新街口街道', 320102002];
+const XINJIEKOU: [string, number] = ['新街口街道', 320102003];
 
 /** The first day's customers, newest first. */
 export function initialCustomers(): StandInCustomer[] {
@@ -263,8 +263,8 @@ export const RANGE_FAILING_PROJECT = 'PJ-ERR-0001';
 /** The allowed regions of the sample projects: one province, one city and three districts. */
 export const PROJECT_RANGES: Record<string, Json[]> = {
   '171050017881': [320106, 320115, 320102].map((region) => ({
-    installProvinceCode: '320000',
-    installCityCode: '320100',
+    installProvinceCode: '32',
+    installCityCode: '3201',
     installRegionCode: String(region),
     installStreetCode: null,
     installPlace: '南京市',

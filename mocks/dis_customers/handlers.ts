@@ -86,21 +86,25 @@ function addressJson(a: StandInAddress): Json {
 /** The list's pages (page size 10); the bill's customer screen and the suggestions are answered elsewhere. */
 export const customerManagerList = standIn.get('*/v1/customer/list', async ({ request }) => {
   const q = new URL(request.url).searchParams;
-  if (q.get('pageSize') !== '10') return undefined;
+  const keyword = (q.get('keyWord') ?? '').trim();
+  // the list's pages, and the customer screen's lookup of a typed phone (the bill's customer screen
+  // asks the same size without a keyword, and the suggestions ask 20)
+  const size = q.get('pageSize');
+  if (size !== '10' && !(size === '100' && keyword !== '')) return undefined;
   await standIn.record(request);
   const rows = customersOf(request);
   if (rows instanceof Response) return rows;
   const org = orgOf(request);
-  const keyword = (q.get('keyWord') ?? '').trim();
   const currentPage = positive(q.get('currentPage'), 1);
+  const pageSize = positive(size, 10);
   if (keyword === REFUSED_KEYWORD) return refused(5001, '客户查询失败，请稍后重试');
-  if (keyword === TEXT_CODE_KEYWORD) return ok(page([textCodeRow(org)], currentPage, 10));
+  if (keyword === TEXT_CODE_KEYWORD) return ok(page([textCodeRow(org)], currentPage, pageSize));
   const found = rows.filter((c) => keyword === '' || c.name.includes(keyword) || c.tel.includes(keyword));
   return ok(
     page(
       found.map((c) => listRow(c, org)),
       currentPage,
-      10,
+      pageSize,
     ),
   );
 });
