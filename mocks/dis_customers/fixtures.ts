@@ -40,6 +40,9 @@ export interface StandInCustomer {
 /** A keyword the back end refuses (the demo's failed page). */
 export const REFUSED_KEYWORD = '故障';
 
+/** The customer whose delete the back end refuses (an order still open). */
+export const UNDELETABLE_CUSTOMER_ID = '7302';
+
 /** A keyword whose result holds a row with a text area code (the reply fails to read). */
 export const TEXT_CODE_KEYWORD = '编码异常';
 

@@ -11,6 +11,7 @@ import {
   RECOGNITION_FAILING_TEXT,
   listRow,
   REFUSED_KEYWORD,
+  UNDELETABLE_CUSTOMER_ID,
   TEXT_CODE_KEYWORD,
   textCodeRow,
   type Json,
@@ -24,8 +25,9 @@ const standIn = standInArea('dis-customers');
  * Stand-in of the dealer's customers: the customer list (ten a page), the customer detail, the
  * store's own information and address, the sales lead of a phone, and creating, changing and
  * deleting a customer. The customers are kept per account, so what a screen saves is what the list
- * shows next; the keyword "故障" is refused and "编码异常" answers a row with a text area code. Every request is kept
- * among the received ones.
+ * shows next; the keyword "故障" is refused (in the list, and in a name saved), "编码异常" answers a
+ * row with a text area code, 王芳 cannot be deleted, and a pasted text with "无法识别" is refused.
+ * Every request is kept among the received ones.
  */
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
@@ -155,6 +157,7 @@ export const disCustomersHandlers: Endpoint[] = [
     const rows = customersOf(request);
     if (rows instanceof Response) return rows;
     const info = (body.customerInfo ?? {}) as Json;
+    if (text(info.customName).includes(REFUSED_KEYWORD)) return refused(5001, '客户保存失败，请稍后重试');
     const phone = text(info.phone);
     const addresses = ((body.address ?? []) as Json[]).map((a): StandInAddress => ({
       id: String(nextAddressId++),
@@ -192,6 +195,7 @@ export const disCustomersHandlers: Endpoint[] = [
     if (rows instanceof Response) return rows;
     const c = rows.find((r) => r.id === text(body.id));
     if (!c) return refused(5001, '客户不存在或已删除');
+    if (text(body.customName).includes(REFUSED_KEYWORD)) return refused(5001, '客户信息修改失败，请稍后重试');
     if (text(body.customName)) c.name = text(body.customName);
     if (text(body.phone)) {
       c.phone = text(body.phone);
@@ -207,6 +211,7 @@ export const disCustomersHandlers: Endpoint[] = [
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const i = rows.findIndex((r) => r.id === id);
     if (i < 0) return refused(5001, '客户不存在或已删除');
+    if (id === UNDELETABLE_CUSTOMER_ID) return refused(5001, '该客户存在未完成的订单，不能删除');
     rows.splice(i, 1);
     return ok(null);
   }),
