@@ -203,6 +203,10 @@ describe('dealer customers: the list and its search', () => {
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('周小川');
     await expect(user.getByLabel('联系方式').getAttribute('readonly')).resolves.not.toBeNull();
     await screenshot(page, 'dis_customers_edit_modify');
+    // the system back never leaves the customer screen; its arrow does
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    await edit.getByText('编辑客户信息').waitFor();
     await edit.getByRole('button', { name: '删除', exact: true }).tap();
     await page.getByRole('button', { name: '确定删除' }).tap();
     await page.getByText('删除成功').waitFor();
