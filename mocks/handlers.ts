@@ -25,6 +25,7 @@ import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/h
 import { billingAccountHandlers } from './billing_checks/accounts';
 import { disStockHandlers } from './dis_stock/handlers';
 import { disReceiptsHandlers } from './dis_receipts/handlers';
+import { disCustomersHandlers } from './dis_customers/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 
 /**
@@ -58,6 +59,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   cartWarehouseHandlers,
   disStockHandlers,
   disReceiptsHandlers,
+  disCustomersHandlers,
   sharedEndpoints,
 ];
 

@@ -118,6 +118,11 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
     return deliverLater(this.datasourceSubject);
   }
 
+  /** Whether a page (a refresh or the next page) is still being asked for. */
+  get isPageLoading(): boolean {
+    return (this._latest?.inFlight ?? 0) > 0;
+  }
+
   /** Asks for page `currentPage` of `pageSize` rows and merges the reply. */
   abstract getData(): void;
 

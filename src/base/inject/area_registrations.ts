@@ -233,6 +233,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerDistributionCustomers',
+    areas: ['disCustomers'],
+    load: () =>
+      import('@/pages/app_main/distribution/customer/register_distribution_customers').then(
+        (m) => m.registerDistributionCustomers,
+      ),
+  },
+  {
     name: 'registerOpenOrder',
     areas: ['openOrder'],
     load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),

@@ -3,7 +3,11 @@ export { registerCommon } from './register_common';
 export { UploadImgViewModel, uploadIdentifier, type UploadFile } from './upload_img/upload_img_view_model';
 export { SearchResultViews, type SearchResultArgs } from './search/search_result_views';
 export { useSearchHistoryProtocol } from './search/search_history_protocol';
-export { AssociationPage } from './search/dialog/association_pages';
+export {
+  AssociationPage,
+  AssociationClientPage,
+  AssociationClientPageType,
+} from './search/dialog/association_pages';
 export { WeChatShareUtil, shareLinkMessage } from './share/we_chat_share_util';
 export { DistributeCollectBalanceDialogFromType, collectBalanceFromType } from './empty/empty_common_page';
 export { SelectItem } from './select/select_item';

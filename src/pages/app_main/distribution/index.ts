@@ -26,6 +26,7 @@ export {
   exIsAllType,
 } from './warehouse/bean/distribute_warehouse_bean';
 export {
+  correctMaskedPhone,
   DistributeCustomerInfoBean,
   toDistributeCustomerInfoAddressBean,
   toDistributeCustomerInfoBean,

@@ -1,23 +1,19 @@
-import type { CSSProperties } from 'react';
+import styles from './distribute_customer_modify_warning_bar.module.css';
 
-const BAR: CSSProperties = {
-  boxSizing: 'border-box',
-  padding: '10px 16px',
-  background: '#FDECEC',
-  color: '#E33F3F',
-  fontSize: 13,
-  lineHeight: '18px',
-};
+export const ADDRESS_INCOMPLETE_WARNING = '收货地址不完整，请重新选择所在区域';
 
-/** The red notice that an address's area is incomplete, across the given width (the whole row by default). */
-export function DistributeCustomerModifyWarningBar({ width }: { width?: number | string }) {
+/** The red bar over an incomplete address, across `width` (the whole row when absent). */
+export function DistributeCustomerModifyWarningBar({
+  width,
+  text = ADDRESS_INCOMPLETE_WARNING,
+}: {
+  width?: number | string;
+  /** The warning shown; the incomplete-address text unless told. */
+  text?: string;
+}) {
   return (
-    <div
-      role="alert"
-      style={{ ...BAR, width: width ?? '100%' }}
-      data-testid="distribute-customer-modify-warning-bar"
-    >
-      收货地址不完整，请重新选择所在区域
+    <div className={styles.bar} style={{ width: width ?? '100%' }} role="alert">
+      {text}
     </div>
   );
 }
