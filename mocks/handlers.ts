@@ -22,6 +22,7 @@ import { cartWarehouseHandlers } from './cart_options/warehouse_handlers';
 import { productLibraryHandlers } from './product_library/handlers';
 import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
+import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 
 /**
@@ -52,6 +53,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   billingChecksHandlers,
   stockLookupsHandlers,
   cartWarehouseHandlers,
+  promotionDetailHandlers,
   sharedEndpoints,
 ];
 

@@ -15,7 +15,7 @@ import {
   OrderDetailComInfoType,
   OrderDetailComTagType,
   OrderDetailCommodityConfig,
-} from '../commodity/order_detail_commodity_config';
+} from '@/models/order/order_detail_commodity_config';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './order_detail.module.css';

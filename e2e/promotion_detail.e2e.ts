@@ -1,0 +1,145 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openCatalogueEntry, openModulePage, screenshot, signIn, topPage } from './browser';
+import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
+
+/**
+ * The promotion detail screen of a running activity with every play type: its data report, the
+ * introduction with its goods lists, the orders; an activity not started; and a user without the
+ * rights of the tabs. The stand-in's received log shows what each tab asked for.
+ */
+
+const A1 = '1765987234510229527';
+const AREA = 'promotion-detail';
+const ROUTE = 'newPromotionDetailsPage';
+
+const received = async (page: Page, path: string): Promise<Received[]> =>
+  (await receivedBy(page, AREA)).filter((r) => r.path.endsWith(path));
+
+async function until(check: () => Promise<boolean>): Promise<void> {
+  const end = Date.now() + 10_000;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const tab = (screen: Locator, name: string) => screen.getByRole('tab', { name, exact: true });
+
+describe('promotion detail', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('walks a running activity: data, introduction and orders', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '活动详情（中奖信息）');
+    const screen = topPage(page, ROUTE);
+    await screen.getByTestId('promotion-detail-analysis').getByTestId('web-view-frame').waitFor();
+    const titles = await screen.getByRole('tab').allTextContents();
+    expect(titles.slice(0, 8)).toEqual([
+      '活动数据',
+      '销售线索',
+      '以旧换新明细',
+      '活动订单',
+      '认筹信息',
+      '赠品信息',
+      '中奖信息',
+      '活动介绍',
+    ]);
+    await expect(tab(screen, '活动数据').getAttribute('aria-selected')).resolves.toBe('true');
+    const frame = screen.getByTestId('web-view-frame');
+    expect(await frame.getAttribute('src')).toContain('/stand-in/report.html?activityId=' + A1);
+    await page.frameLocator('[data-testid="web-view-frame"]').getByText('活动数据看板（演示）').waitFor();
+    const info = await received(page, '/getActivityInfo');
+    expect(info.every((r) => r.query.id === A1)).toBe(true);
+    const firstTickets = (await received(page, '/bi/ticket')).length;
+    expect(firstTickets).toBeGreaterThan(0);
+    await screenshot(page, 'promotion_detail_analysis');
+
+    // the introduction: its rows, the description without its script, and "更多" to the end
+    await tab(screen, '活动介绍').click();
+    const notice = screen.getByTestId('promotion-detail-notice');
+    await notice.getByTestId('notice-commodity-tile').first().waitFor();
+    for (const label of ['预热时间', '活动时间', '认筹时间', '举办方'])
+      await notice.getByText(label, { exact: true }).waitFor();
+    await notice.getByText('2026.11.25 00:00:00~2026.11.30 23:59:59').waitFor();
+    await notice.getByText('展开').click();
+    const box = notice.getByTestId('html-fragment-box');
+    await box.getByText('门店内部说明', { exact: false }).waitFor();
+    expect(await box.innerHTML()).not.toContain('script');
+    expect(await box.locator('img').count()).toBe(1);
+    expect(
+      await page.evaluate(() => (window as { __promotionScriptRan?: boolean }).__promotionScriptRan),
+    ).toBeUndefined();
+    await screenshot(page, 'promotion_detail_notice_expanded');
+    await notice.getByText('收起').click();
+    await expect(notice.getByTestId('notice-commodity-tile').count()).resolves.toBe(20);
+    await notice.getByText('更多', { exact: true }).click();
+    await notice.getByText('—— 没有更多数据了 ——').waitFor();
+    await expect(notice.getByTestId('notice-commodity-tile').count()).resolves.toBe(25);
+    const goods = (await received(page, '/getActivityProduct')).map((r) => r.body);
+    expect(goods.at(-1)).toEqual({ id: A1, currentPage: 2, pageSize: 20 });
+    await tab(notice, '套购商品').click();
+    await notice.getByTestId('notice-suit-tile').first().waitFor();
+    expect((await received(page, '/getActivityGroupProductList')).at(-1)?.query).toEqual({
+      activityId: A1,
+      currentPage: '1',
+      isApp: '1',
+      pageSize: '20',
+    });
+    await screenshot(page, 'promotion_detail_notice_suit');
+
+    // back on the data tab: the address is asked for again
+    await tab(screen, '活动数据').click();
+    await until(async () => (await received(page, '/bi/ticket')).length > firstTickets);
+
+    // the orders: type tags, state stamps, "--" for the online wholesale
+    await tab(screen, '活动订单').click();
+    const orders = screen.getByTestId('promotion-order-tile');
+    await orders.first().waitFor();
+    await screen.getByTestId('order-type-tag').filter({ hasText: '分销(网批)' }).first().waitFor();
+    const wholesale = orders.filter({
+      has: page.getByTestId('order-type-tag').filter({ hasText: '分销(网批)' }),
+    });
+    await expect(wholesale.first().getByTestId('order-amount').textContent()).resolves.toBe('￥--');
+    expect(await screen.getByTestId('order-state-stamp').count()).toBeGreaterThan(0);
+    await screenshot(page, 'promotion_detail_orders');
+    const orderBodies = (await received(page, '/selectOrderList')).map((r) => r.body);
+    expect(orderBodies.at(-1)).toEqual({ activityId: A1, currentPage: 1, pageSize: 20 });
+    await orders.first().click();
+    const detail = topPage(page, 'orderDetail');
+    await detail.waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens an activity not started on its introduction, and shows no tab to a user without rights', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '活动详情new（套购）');
+    const screen = topPage(page, ROUTE);
+    await screen.getByTestId('promotion-detail-notice').waitFor();
+    const titles = await screen.getByTestId('promotion-detail-tabs').getByRole('tab').allTextContents();
+    expect(titles).not.toContain('活动数据');
+    await expect(tab(screen, '活动介绍').getAttribute('aria-selected')).resolves.toBe('true');
+    expect(await received(page, '/bi/ticket')).toEqual([]);
+    await screenshot(page, 'promotion_detail_not_started');
+    // the system back only closes an open dialog; the white back arrow leaves
+    await screen.getByRole('button', { name: '返回' }).click();
+    await screen.waitFor({ state: 'detached' });
+
+    await signIn(page, 'vimo-demo-clerk-5d81a0', /应答：.*wangfang07/);
+    await openModulePage(page, ROUTE, { activityId: A1 });
+    const bare = topPage(page, ROUTE);
+    await bare.getByTestId('promotion-detail-header').waitFor();
+    await until(async () => (await received(page, '/getActivityInfo')).some((r) => r.query.id === A1));
+    await page.waitForTimeout(300);
+    expect(await bare.getByTestId('promotion-detail-tabs').getByRole('tab').count()).toBe(0);
+    expect((await bare.getByTestId('promotion-detail-content').textContent()) ?? '').toBe('');
+    await screenshot(page, 'promotion_detail_no_rights');
+    expect(errors).toEqual([]);
+  });
+});

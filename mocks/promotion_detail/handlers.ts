@@ -1,0 +1,126 @@
+import { json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { page, pageOf } from '../stock_in/paging';
+import {
+  A5_ID,
+  activities,
+  activityGoods,
+  activityLeads,
+  activityOrders,
+  specialGoods,
+  suitGoods,
+  tradeInLines,
+} from './fixtures';
+
+const standIn = standInArea('promotion-detail');
+
+/**
+ * Stand-in of the promotion detail screen: the activity, its three goods lists, its orders, trade-in
+ * lines and sales leads, and the address of its data report (a page of the stand-in's own origin).
+ * The activity of an unknown state (A5) has every list refused, so the demo shows a refused page on
+ * each tab; tests refuse a page through the area's next-failure control. Every request is kept in
+ * the area's received log under "/__stand-in/promotion-detail/".
+ */
+export const promotionDetailArea = standInArea('promotion-detail');
+
+type Json = Record<string, unknown>;
+
+const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
+const refused = () => json({ code: 5101, data: null, message: '活动数据同步中，请稍后再试' });
+
+const originOf = (request: Request) => globalThis.location?.origin ?? new URL(request.url).origin;
+
+const asBody = (body: unknown): Json =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The query's page, as the GET lists ask for it. */
+function queryPage(url: URL): { currentPage: number; pageSize: number } {
+  const n = (key: string, fallback: number) => {
+    const v = Number(url.searchParams.get(key));
+    return Number.isInteger(v) && v > 0 ? v : fallback;
+  };
+  return { currentPage: n('currentPage', 1), pageSize: n('pageSize', 20) };
+}
+
+/** Whether a text holds the keyword (an empty keyword holds everywhere). */
+const holds = (keyword: string, ...fields: unknown[]) =>
+  keyword === '' || fields.some((f) => typeof f === 'string' && f.includes(keyword));
+
+export const promotionDetailHandlers: Endpoint[] = [
+  standIn.get('*/api/:service/v2/active/getActivityInfo', async ({ request }) => {
+    await promotionDetailArea.record(request);
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const found = activities(originOf(request))[id];
+    if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
+    return ok(found);
+  }),
+
+  standIn.post('*/api/:service/v2/active/getActivityProduct', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    if (body.id === A5_ID) return refused();
+    return ok(pageOf(activityGoods(), body, 20));
+  }),
+
+  standIn.post('*/api/:service/v2/active/getActivityInfoSpecialList', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    if (body.id === A5_ID) return refused();
+    return ok(pageOf(specialGoods(), body, 20));
+  }),
+
+  standIn.get('*/api/:service/v2/active/getActivityGroupProductList', async ({ request }) => {
+    await promotionDetailArea.record(request);
+    const url = new URL(request.url);
+    if (url.searchParams.get('activityId') === A5_ID) return refused();
+    const { currentPage, pageSize } = queryPage(url);
+    return ok(page(suitGoods(), currentPage, pageSize));
+  }),
+
+  standIn.post('*/api/:service/v2/activity/H5/selectOrderList', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    if (body.activityId === A5_ID) return refused();
+    return ok(pageOf(activityOrders(), body, 20));
+  }),
+
+  standIn.post('*/api/:service/v1/order/trade-in/item/list/app', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    if (body.tradeInId === A5_ID) return refused();
+    const keyword = text(body.keyword);
+    const states = Array.isArray(body.orderItemStatusList) ? body.orderItemStatusList : null;
+    const recycle = typeof body.recycleStatus === 'number' ? body.recycleStatus : null;
+    const rows = tradeInLines().filter(
+      (r) =>
+        holds(keyword, r.orderNo, r.skuName, r.skuCode) &&
+        (states === null || states.includes(r.orderItemStatus)) &&
+        (recycle === null || r.oldMachineStatus === recycle),
+    );
+    return ok(pageOf(rows, body, 20));
+  }),
+
+  standIn.post('*/api/:service/v1/salesClue/activity/list', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    const ids = Array.isArray(body.activityIdList) ? body.activityIdList.map(String) : [];
+    if (ids.includes(A5_ID)) return refused();
+    const keyword = text(body.keyWord);
+    const states = Array.isArray(body.statusList) ? body.statusList : null;
+    const rows = ids
+      .flatMap((id) => activityLeads(id))
+      .filter(
+        (r) =>
+          holds(keyword, r.customerName, r.customerPhone, r.salesClueId, r.orderNo) &&
+          (states === null || states.includes(r.status)),
+      );
+    return ok(pageOf(rows, body, 20));
+  }),
+
+  standIn.get('*/api/:service/bi/ticket', async ({ request }) => {
+    await promotionDetailArea.record(request);
+    const url = new URL(request.url);
+    const activityId = url.searchParams.get('activityId') ?? '';
+    if (activityId === A5_ID) return refused();
+    return ok(
+      new URL(`/stand-in/report.html?activityId=${encodeURIComponent(activityId)}`, originOf(request)).href,
+    );
+  }),
+];
