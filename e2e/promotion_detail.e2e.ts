@@ -35,7 +35,7 @@ describe('promotion detail', () => {
     await browser?.close();
   });
 
-  it('walks a running activity: data, introduction and orders', async () => {
+  it('walks a running activity: data, introduction, orders, trade-ins and leads', async () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
     await openCatalogueEntry(page, '活动详情（中奖信息）');
     const screen = topPage(page, ROUTE);
@@ -111,6 +111,96 @@ describe('promotion detail', () => {
     await screenshot(page, 'promotion_detail_orders');
     const orderBodies = (await received(page, '/selectOrderList')).map((r) => r.body);
     expect(orderBodies.at(-1)).toEqual({ activityId: A1, currentPage: 1, pageSize: 20 });
+
+    // the trade-in lines: the filter's values go out, and "安装详情" fetches the order only once
+    await tab(screen, '以旧换新明细').click();
+    const tradeIn = screen.getByTestId('promotion-detail-trade-in');
+    await tradeIn.getByTestId('trade-in-line').first().waitFor();
+    await screenshot(page, 'promotion_detail_trade_in');
+    await tradeIn.getByRole('button', { name: '筛选', exact: true }).click();
+    const sheet = page.getByTestId('qv-filter-dialog');
+    await sheet.getByText('安装中', { exact: true }).click();
+    await sheet.getByText('待回收', { exact: true }).click();
+    await screenshot(page, 'promotion_detail_trade_in_filter');
+    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await until(async () =>
+      (await received(page, '/trade-in/item/list/app')).some((r) =>
+        Array.isArray((r.body as Record<string, unknown>).orderItemStatusList),
+      ),
+    );
+    const tradeBodies = (await received(page, '/trade-in/item/list/app')).map((r) => r.body);
+    expect(tradeBodies[0]).toEqual({
+      tradeInId: A1,
+      currentPage: 1,
+      pageSize: 20,
+      keyword: '',
+      sourceServerType: 3,
+    });
+    expect(tradeBodies.at(-1)).toEqual({
+      tradeInId: A1,
+      currentPage: 1,
+      pageSize: 20,
+      keyword: '',
+      orderItemStatusList: [500],
+      recycleStatus: 0,
+      sourceServerType: 3,
+    });
+    await expect(tradeIn.getByTestId('trade-in-line').count()).resolves.toBe(1);
+    const detailsBefore = (await receivedBy(page, 'order-detail')).filter((r) =>
+      r.path.endsWith('/queryOrderDetail'),
+    ).length;
+    await tradeIn.getByRole('button', { name: '安装详情' }).click();
+    const service = topPage(page, 'orderDetailServiceMainPage');
+    await service.waitFor();
+    await screenshot(page, 'promotion_detail_trade_in_service');
+    await service.getByRole('button', { name: '返回' }).first().click();
+    await service.waitFor({ state: 'detached' });
+    await tradeIn.getByRole('button', { name: '安装详情' }).click();
+    await service.waitFor();
+    const detailsAfter = (await receivedBy(page, 'order-detail')).filter((r) =>
+      r.path.endsWith('/queryOrderDetail'),
+    ).length;
+    expect(detailsAfter - detailsBefore).toBeLessThanOrEqual(1);
+    await service.getByRole('button', { name: '返回' }).first().click();
+    await service.waitFor({ state: 'detached' });
+
+    // the sales leads: "考虑中" goes out as [6]
+    await tab(screen, '销售线索').click();
+    const clue = screen.getByTestId('promotion-detail-clue');
+    await clue.getByTestId('clue-tile').first().waitFor();
+    await screenshot(page, 'promotion_detail_clue');
+    await clue.getByRole('button', { name: '筛选', exact: true }).click();
+    await page.getByTestId('qv-filter-dialog').getByText('考虑中', { exact: true }).click();
+    await page.getByTestId('qv-filter-dialog').getByRole('button', { name: '完成', exact: true }).click();
+    await until(async () =>
+      (await received(page, '/salesClue/activity/list')).some(
+        (r) => (r.body as Record<string, unknown>).statusList !== undefined,
+      ),
+    );
+    const leadBodies = (await received(page, '/salesClue/activity/list')).map((r) => r.body);
+    expect(leadBodies[0]).toEqual({
+      activityIdList: [A1],
+      keyWord: '',
+      isOnlyActivity: 0,
+      currentPage: 1,
+      pageSize: 20,
+    });
+    expect(leadBodies.at(-1)).toEqual({
+      activityIdList: [A1],
+      keyWord: '',
+      statusList: [6],
+      isOnlyActivity: 0,
+      currentPage: 1,
+      pageSize: 20,
+    });
+    await until(
+      async () =>
+        (await clue.locator('[data-testid="clue-tile"]:not([data-state="consideration"])').count()) === 0,
+    );
+    expect(await clue.getByTestId('clue-tile').count()).toBe(2);
+
+    // an order opens its detail
+    await tab(screen, '活动订单').click();
     await orders.first().click();
     const detail = topPage(page, 'orderDetail');
     await detail.waitFor();

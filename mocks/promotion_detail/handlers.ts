@@ -21,7 +21,15 @@ const standIn = standInArea('promotion-detail');
  * each tab; tests refuse a page through the area's next-failure control. Every request is kept in
  * the area's received log under "/__stand-in/promotion-detail/".
  */
-export const promotionDetailArea = standInArea('promotion-detail');
+export const promotionDetailArea = standInArea('promotion-detail').onReset(() => leadStates.clear());
+
+/** The states the lead actions gave, by lead id. */
+const leadStates = new Map<string, number>();
+
+const withState = (lead: Json): Json => {
+  const changed = leadStates.get(String(lead.salesClueId));
+  return changed === undefined ? lead : { ...lead, status: changed };
+};
 
 type Json = Record<string, unknown>;
 
@@ -106,12 +114,29 @@ export const promotionDetailHandlers: Endpoint[] = [
     const states = Array.isArray(body.statusList) ? body.statusList : null;
     const rows = ids
       .flatMap((id) => activityLeads(id))
+      .map(withState)
       .filter(
         (r) =>
           holds(keyword, r.customerName, r.customerPhone, r.salesClueId, r.orderNo) &&
           (states === null || states.includes(r.status)),
       );
     return ok(pageOf(rows, body, 20));
+  }),
+
+  standIn.post('*/api/:service/v1/salesClue/noIntend', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    const id = text(body.salesClueId);
+    if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
+    leadStates.set(id, 4);
+    return ok(null);
+  }),
+
+  standIn.post('*/api/:service/v1/salesClue/addConsiderationsExplanation', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    const id = text(body.salesClueId);
+    if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
+    leadStates.set(id, 6);
+    return ok(null);
   }),
 
   standIn.get('*/api/:service/bi/ticket', async ({ request }) => {

@@ -75,6 +75,9 @@ const SHOP_BUTTONS = [
   'pro_gift_page',
   'pro_winning_page',
   'pro_notice_page',
+  'clue_no_intention',
+  'clue_consideration',
+  'clue_billing',
 ];
 
 const DEALER_BUTTONS = [

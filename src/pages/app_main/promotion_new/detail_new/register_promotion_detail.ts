@@ -1,12 +1,16 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import { OrderClueModel } from '@/pages/app_main/clue';
 import { PromotionDetailAnalysisModel } from './analysis/promotion_detail_analysis_model';
 import { PromotionDetailAnalysisViewModel } from './analysis/promotion_detail_analysis_view_model';
+import { PromotionDetailClueViewModel } from './clue/promotion_detail_clue_view_model';
 import { newPromotionDetailsModel, PromotionDetailsMainModel } from './main/promotion_details_main_model';
 import { PromotionDetailsMainViewModel } from './main/promotion_details_main_view_model';
 import { PromotionDetailNoticeModel } from './notice/promotion_detail_notice_model';
 import { PromotionDetailNoticeViewModel } from './notice/promotion_detail_notice_view_model';
 import { PromotionDetailOrderModel } from './order/promotion_detail_order_model';
 import { PromotionDetailOrderViewModel } from './order/promotion_detail_order_view_model';
+import { PromotionDetailTradeInModel } from './trade_in/promotion_detail_trade_in_model';
+import { PromotionDetailTradeInViewModel } from './trade_in/promotion_detail_trade_in_view_model';
 
 /** The promotion detail screen and its tabs: their request models and view models. */
 export function registerPromotionDetail(locator: ServiceLocator): void {
@@ -16,6 +20,11 @@ export function registerPromotionDetail(locator: ServiceLocator): void {
   locator.registerFactory(PromotionDetailNoticeViewModel, () => new PromotionDetailNoticeViewModel());
   locator.registerFactory(PromotionDetailOrderModel, () => new PromotionDetailOrderModel());
   locator.registerFactory(PromotionDetailOrderViewModel, () => new PromotionDetailOrderViewModel());
+  locator.registerFactory(PromotionDetailTradeInModel, () => new PromotionDetailTradeInModel());
+  locator.registerFactory(PromotionDetailTradeInViewModel, () => new PromotionDetailTradeInViewModel());
+  // The lead list's request model belongs to the sales-lead area, which registers nothing of its own yet.
+  locator.registerFactory(OrderClueModel, () => new OrderClueModel());
+  locator.registerFactory(PromotionDetailClueViewModel, () => new PromotionDetailClueViewModel());
   locator.registerFactory(PromotionDetailAnalysisModel, () => new PromotionDetailAnalysisModel());
   locator.registerFactory(PromotionDetailAnalysisViewModel, () => new PromotionDetailAnalysisViewModel());
 }

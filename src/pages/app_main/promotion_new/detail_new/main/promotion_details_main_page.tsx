@@ -6,8 +6,10 @@ import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_b
 import type { RouteArgs } from '@/routes/page_route';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { PromotionDetailAnalysisPage } from '../analysis/promotion_detail_analysis_page';
+import { PromotionDetailCluePage } from '../clue/promotion_detail_clue_page';
 import { PromotionDetailNoticePage } from '../notice/promotion_detail_notice_page';
 import { PromotionDetailOrderPage } from '../order/promotion_detail_order_page';
+import { PromotionDetailTradeInPage } from '../trade_in/promotion_detail_trade_in_page';
 import type { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainViewModel } from './promotion_details_main_view_model';
 import { PromotionNewDetailTabType } from './promotion_new_detail_tab_type';
@@ -54,6 +56,10 @@ function tabPage(tab: PromotionNewDetailTabType, bean: PromotionDetailsBean): Re
   switch (tab) {
     case T.analysis:
       return <PromotionDetailAnalysisPage activityId={activityId} />;
+    case T.clue:
+      return <PromotionDetailCluePage params={{ data: { activityId } }} />;
+    case T.tradeIn:
+      return <PromotionDetailTradeInPage params={{ data: { activityId } }} />;
     case T.order:
       return <PromotionDetailOrderPage params={{ activityId }} />;
     case T.notice:
