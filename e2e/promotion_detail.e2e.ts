@@ -232,4 +232,88 @@ describe('promotion detail', () => {
     await screenshot(page, 'promotion_detail_no_rights');
     expect(errors).toEqual([]);
   });
+
+  it('hands over a goods gift, reloads the gift lists, filters the coupons and searches both', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openModulePage(page, ROUTE, { activityId: A1 });
+    const screen = topPage(page, ROUTE);
+    await tab(screen, '赠品信息').waitFor();
+    await tab(screen, '赠品信息').click();
+    const goods = screen.getByTestId('entity-gift-list');
+    await goods.getByTestId('entity-gift-tile').first().waitFor();
+    await expect(screen.getByRole('button', { name: '实物赠品' }).getAttribute('aria-pressed')).resolves.toBe(
+      'true',
+    );
+    await screenshot(page, 'promotion_detail_gift_goods');
+    // the coupons load once shown; their list never sends "keyword"
+    await screen.getByRole('button', { name: '卡券', exact: true }).click();
+    const coupons = screen.getByTestId('coupon-gift-list');
+    await coupons.getByTestId('coupon-gift-tile').first().waitFor();
+    const couponBodies = () => received(page, '/v2/active/coupon-list');
+    expect((await couponBodies()).every((r) => !('keyword' in (r.body as object)))).toBe(true);
+    await screen.getByRole('button', { name: '实物赠品' }).click();
+
+    // "领取" of the gift whose id a coupon shares: the goods reload, and so do the coupons
+    const goodsBefore = (await received(page, '/v2/active/gift-list')).length;
+    const couponsBefore = (await couponBodies()).length;
+    const third = goods.getByTestId('entity-gift-tile').filter({ hasText: 'ZP0003' });
+    await third.getByRole('button', { name: '领取' }).click();
+    await page.getByText('是否领取该赠品？').waitFor();
+    const confirm = page.getByRole('button', { name: '确定' });
+    await confirm.click();
+    await confirm.click({ timeout: 500 }).catch(() => {});
+    await page.getByText('领取成功').waitFor();
+    await until(async () => (await received(page, '/v2/active/gift-list')).length > goodsBefore);
+    await until(async () => (await couponBodies()).length > couponsBefore);
+    expect((await received(page, '/receive-gift')).map((r) => r.body)).toEqual([
+      { giftId: 'GF202612010003' },
+    ]);
+    await third.getByRole('button', { name: '领取' }).waitFor({ state: 'detached' });
+
+    // the first gift's id no coupon has: the coupons stay as they are
+    const couponsAfter = (await couponBodies()).length;
+    await goods.getByTestId('entity-gift-tile').first().getByRole('button', { name: '领取' }).click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await until(async () => (await received(page, '/receive-gift')).length === 2);
+    await page.waitForTimeout(500);
+    expect((await couponBodies()).length).toBe(couponsAfter);
+
+    // the coupons: a filter, and "更多" of the used orders opens the second one as a promotion's order
+    await screen.getByRole('button', { name: '卡券', exact: true }).click();
+    await coupons.getByRole('button', { name: '筛选', exact: true }).click();
+    const sheet = page.getByTestId('qv-filter-dialog');
+    await sheet.getByText('已使用', { exact: true }).click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await until(async () =>
+      (await couponBodies()).some((r) => (r.body as Record<string, unknown>).couponStatus === 2),
+    );
+    await coupons.getByTestId('coupon-gift-tile').first().getByRole('button', { name: '更多' }).click();
+    const orders = page.getByTestId('coupon-gift-order-dialog');
+    await orders.waitFor();
+    await screenshot(page, 'promotion_detail_coupon_orders');
+    await orders.getByRole('button', { name: 'HD202612160007' }).click();
+    const detail = topPage(page, 'orderDetail');
+    await detail.waitFor();
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await detail.waitFor({ state: 'detached' });
+
+    // the coupon search page sends its keyword
+    await coupons.getByText('赠品名称/编码/客户信息').click();
+    const records = topPage(page, 'searchRecords');
+    await records.getByLabel('搜索内容').fill('延保');
+    await records.getByRole('button', { name: '搜索', exact: true }).click();
+    const couponSearch = topPage(page, 'promotionDetailCouponGiftSearchPage');
+    await couponSearch.getByTestId('coupon-gift-search').waitFor();
+    await until(async () =>
+      (await couponBodies()).some((r) => (r.body as Record<string, unknown>).keyword === '延保'),
+    );
+    expect((await couponBodies()).at(-1)?.body).toEqual({
+      currentPage: 1,
+      activityId: A1,
+      pageSize: 20,
+      keyword: '延保',
+    });
+    await screenshot(page, 'promotion_detail_coupon_search');
+    expect(errors).toEqual([]);
+  });
 });

@@ -374,3 +374,83 @@ export function activityLeads(activityId: string): Json[] {
     guiderName: '李娜',
   }));
 }
+
+/** The goods gift whose hand-over the stand-in refuses. */
+export const REFUSED_GIFT_ID = 'GF202612010099';
+/** The goods gift whose id is also a coupon gift's id: its hand-over reloads the coupons too. */
+export const SHARED_GIFT_ID = 'GF202612010003';
+
+/** The goods gifts of an activity: every state and kind, one without an id, one refused. */
+export function entityGifts(): Json[] {
+  const gift = (i: number, over: Json): Json => ({
+    createTime: `2026-12-${String(10 + i).padStart(2, '0')} 15:20:00`,
+    customerName: leadPeople[i % leadPeople.length][0],
+    customerPhone: leadPeople[i % leadPeople.length][1],
+    giftId: `GF20261201${String(i + 1).padStart(4, '0')}`,
+    giftName: [
+      '维墨 空调遥控器支架',
+      '维墨 除螨清洁剂',
+      '维墨 便携榨汁杯',
+      '维墨 不粘锅三件套',
+      '维墨 电热水壶',
+      '维墨 保温杯',
+    ][i % 6],
+    giftNum: 1 + (i % 3),
+    giftSkuCode: `ZP00${String(i + 1).padStart(2, '0')}`,
+    giftStatus: 1,
+    giftType: 1,
+    wayType: 5,
+    returnTime: null,
+    sourceOrderCode: `HD20261210${String(i + 1).padStart(4, '0')}`,
+    shopOrgId: '4401001',
+    shopOrgName: '深圳南山旗舰店',
+    ...over,
+  });
+  return [
+    gift(0, {}),
+    gift(1, { giftStatus: 2, wayType: 6 }),
+    gift(2, { giftStatus: 1, giftType: 2, wayType: 7 }),
+    gift(3, { giftStatus: 3, returnTime: '2026-12-20 10:00:00', giftType: null }),
+    gift(4, { giftStatus: 4, returnTime: '2026-12-21 11:30:00', giftType: -1, wayType: 1 }),
+    gift(5, { giftStatus: null, wayType: null, giftNum: null, sourceOrderCode: null }),
+    gift(6, { giftId: null, giftName: '维墨 收纳篮（无编号）' }),
+    gift(7, { giftId: REFUSED_GIFT_ID, giftName: '维墨 电动牙刷（库存不足）' }),
+  ];
+}
+
+/** The coupon gifts of an activity: every state, kind and play, and their used orders in every form. */
+export function couponGifts(): Json[] {
+  const coupon = (i: number, over: Json): Json => ({
+    createTime: `2026-12-${String(10 + i).padStart(2, '0')} 16:05:00`,
+    customerName: leadPeople[i % leadPeople.length][0],
+    customerPhone: leadPeople[i % leadPeople.length][1],
+    id: `CP20261201${String(i + 1).padStart(4, '0')}`,
+    couponName: [
+      '满3000减200券',
+      '厨电安装服务券',
+      '视频会员月卡',
+      '以旧换新补贴券',
+      '清洗服务券',
+      '延保一年券',
+    ][i % 6],
+    couponDetailCode: `D${String(i + 1).padStart(6, '0')}`,
+    couponsCode: `QV8${String(451200 + i)}`,
+    status: 1,
+    couponsType: 1,
+    wayType: 5,
+    returnTime: null,
+    sourceOrderCode: `HD20261210${String(i + 1).padStart(4, '0')}`,
+    usedOrderNos: null,
+    shopOrgId: '4401001',
+    shopOrgName: '深圳南山旗舰店',
+    ...over,
+  });
+  return [
+    coupon(0, { status: 2, usedOrderNos: ['HD202612150001', 'HD202612160007'] }),
+    coupon(1, { status: 2, usedOrderNos: ['HD202612150002', 'HD202612150002'], couponsType: 2, wayType: 6 }),
+    coupon(2, { id: SHARED_GIFT_ID, status: 1, usedOrderNos: [], wayType: 7 }),
+    coupon(3, { status: 3, couponsType: null }),
+    coupon(4, { status: 4, returnTime: '2026-12-22 09:10:00', couponsType: -1, wayType: 1 }),
+    coupon(5, { status: null, wayType: null, sourceOrderCode: null }),
+  ];
+}

@@ -7,6 +7,9 @@ import {
   activityGoods,
   activityLeads,
   activityOrders,
+  couponGifts,
+  entityGifts,
+  REFUSED_GIFT_ID,
   specialGoods,
   suitGoods,
   tradeInLines,
@@ -21,7 +24,30 @@ const standIn = standInArea('promotion-detail');
  * each tab; tests refuse a page through the area's next-failure control. Every request is kept in
  * the area's received log under "/__stand-in/promotion-detail/".
  */
-export const promotionDetailArea = standInArea('promotion-detail').onReset(() => leadStates.clear());
+export const promotionDetailArea = standInArea('promotion-detail').onReset(() => {
+  leadStates.clear();
+  handedOver.clear();
+});
+
+/** The goods gifts handed over today. */
+const handedOver = new Set<string>();
+
+const filtered = (
+  rows: Json[],
+  body: Json,
+  stateKey: string,
+  rowState: string,
+  typeKey: string,
+  rowType: string,
+) => {
+  const keyword = text(body.keyword);
+  return rows.filter(
+    (r) =>
+      (typeof body[stateKey] !== 'number' || r[rowState] === body[stateKey]) &&
+      (typeof body[typeKey] !== 'number' || r[rowType] === body[typeKey]) &&
+      holds(keyword, r.giftName, r.couponName, r.giftSkuCode, r.couponsCode, r.customerName, r.customerPhone),
+  );
+};
 
 /** The states the lead actions gave, by lead id. */
 const leadStates = new Map<string, number>();
@@ -137,6 +163,31 @@ export const promotionDetailHandlers: Endpoint[] = [
     if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
     leadStates.set(id, 6);
     return ok(null);
+  }),
+
+  standIn.post('*/api/:service/v2/active/gift-list', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    if (body.activityId === A5_ID) return refused();
+    const rows = entityGifts().map((g) =>
+      handedOver.has(String(g.giftId ?? '')) ? { ...g, giftStatus: 2 } : g,
+    );
+    return ok(pageOf(filtered(rows, body, 'giftStatus', 'giftStatus', 'giftType', 'giftType'), body, 20));
+  }),
+
+  standIn.post('*/api/:service/v2/active/coupon-list', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    if (body.activityId === A5_ID) return refused();
+    return ok(
+      pageOf(filtered(couponGifts(), body, 'couponStatus', 'status', 'couponType', 'couponsType'), body, 20),
+    );
+  }),
+
+  standIn.post('*/api/:service/v2/active/receive-gift', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    const id = text(body.giftId);
+    if (id === REFUSED_GIFT_ID) return json({ code: 5102, data: null, message: '赠品库存不足，暂不能领取' });
+    handedOver.add(id);
+    return ok('领取成功');
   }),
 
   standIn.get('*/api/:service/bi/ticket', async ({ request }) => {

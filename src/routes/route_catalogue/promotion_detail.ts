@@ -9,8 +9,18 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
     load: () =>
       import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailsMainPage),
   }),
-  r('promotionDetailEntityGiftSearchPage', 'PromotionDetailEntityGiftSearchPage', wholeMapOrNone),
-  r('promotionDetailCouponGiftSearchPage', 'PromotionDetailCouponGiftSearchPage', wholeMapOrNone),
+  r('promotionDetailEntityGiftSearchPage', 'PromotionDetailEntityGiftSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+        (m) => m.PromotionDetailEntityGiftSearchPage,
+      ),
+  }),
+  r('promotionDetailCouponGiftSearchPage', 'PromotionDetailCouponGiftSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+        (m) => m.PromotionDetailCouponGiftSearchPage,
+      ),
+  }),
   r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone),
   r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone),
   r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone),

@@ -7,3 +7,5 @@ import { registerPromotionDetail } from './register_promotion_detail';
 registerPromotionDetail(locator);
 
 export { PromotionDetailsMainPage } from './main/promotion_details_main_page';
+export { PromotionDetailCouponGiftSearchPage } from './gift/coupon/promotion_detail_coupon_gift_page';
+export { PromotionDetailEntityGiftSearchPage } from './gift/entity/promotion_detail_entity_gift_page';

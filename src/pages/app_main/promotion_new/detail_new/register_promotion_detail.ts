@@ -3,6 +3,10 @@ import { OrderClueModel } from '@/pages/app_main/clue';
 import { PromotionDetailAnalysisModel } from './analysis/promotion_detail_analysis_model';
 import { PromotionDetailAnalysisViewModel } from './analysis/promotion_detail_analysis_view_model';
 import { PromotionDetailClueViewModel } from './clue/promotion_detail_clue_view_model';
+import { PromotionDetailCouponGiftModel } from './gift/coupon/promotion_detail_coupon_gift_model';
+import { PromotionDetailCouponGiftViewModel } from './gift/coupon/promotion_detail_coupon_gift_view_model';
+import { PromotionDetailEntityGiftModel } from './gift/entity/promotion_detail_entity_gift_model';
+import { PromotionDetailEntityGiftViewModel } from './gift/entity/promotion_detail_entity_gift_view_model';
 import { newPromotionDetailsModel, PromotionDetailsMainModel } from './main/promotion_details_main_model';
 import { PromotionDetailsMainViewModel } from './main/promotion_details_main_view_model';
 import { PromotionDetailNoticeModel } from './notice/promotion_detail_notice_model';
@@ -25,6 +29,10 @@ export function registerPromotionDetail(locator: ServiceLocator): void {
   // The lead list's request model belongs to the sales-lead area, which registers nothing of its own yet.
   locator.registerFactory(OrderClueModel, () => new OrderClueModel());
   locator.registerFactory(PromotionDetailClueViewModel, () => new PromotionDetailClueViewModel());
+  locator.registerFactory(PromotionDetailCouponGiftModel, () => new PromotionDetailCouponGiftModel());
+  locator.registerFactory(PromotionDetailCouponGiftViewModel, () => new PromotionDetailCouponGiftViewModel());
+  locator.registerFactory(PromotionDetailEntityGiftModel, () => new PromotionDetailEntityGiftModel());
+  locator.registerFactory(PromotionDetailEntityGiftViewModel, () => new PromotionDetailEntityGiftViewModel());
   locator.registerFactory(PromotionDetailAnalysisModel, () => new PromotionDetailAnalysisModel());
   locator.registerFactory(PromotionDetailAnalysisViewModel, () => new PromotionDetailAnalysisViewModel());
 }
