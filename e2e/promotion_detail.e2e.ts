@@ -316,4 +316,69 @@ describe('promotion detail', () => {
     await screenshot(page, 'promotion_detail_coupon_search');
     expect(errors).toEqual([]);
   });
+
+  it('lists the deposit codes, refunds one, shows one and bills from one', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '活动详情pro(认筹码)');
+    const screen = topPage(page, ROUTE);
+    await tab(screen, '认筹信息').click();
+    const deposit = screen.getByTestId('promotion-detail-deposit');
+    await deposit.getByTestId('deposit-tile').first().waitFor();
+    await expect(deposit.getByTestId('deposit-summary').textContent()).resolves.toBe(
+      '认筹码使用占比：3 / 10',
+    );
+    await screenshot(page, 'promotion_detail_deposit');
+
+    // the filter: "已过期" goes out as 3
+    await deposit.getByRole('button', { name: '筛选', exact: true }).click();
+    const sheet = page.getByTestId('qv-filter-dialog');
+    await sheet.getByText('已过期', { exact: true }).click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await until(async () =>
+      (await received(page, '/statistics/app-chips')).some(
+        (r) => (r.body as Record<string, unknown>).chipStatus === 3,
+      ),
+    );
+    await until(async () => (await deposit.getByTestId('deposit-tile').count()) === 1);
+    await deposit.getByRole('button', { name: '筛选', exact: true }).click();
+    await sheet.getByText('全部', { exact: true }).click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await until(
+      async () => !('chipStatus' in ((await received(page, '/statistics/app-chips')).at(-1)?.body as object)),
+    );
+
+    // a refund: one request for a double tap; the list reloads, the summary stays
+    const first = deposit.getByTestId('deposit-tile').first();
+    await first.getByRole('button', { name: '退认筹码' }).click();
+    await page.getByText('是否退掉认筹码：', { exact: false }).waitFor();
+    const confirm = page.getByRole('button', { name: '确定' });
+    await confirm.click();
+    await confirm.click({ timeout: 500 }).catch(() => {});
+    await page.getByText('退认筹码成功').waitFor();
+    const refunds = (await received(page, '/chipRefund')).map((r) => r.body);
+    expect(refunds).toEqual([{ id: 'CH202612010001' }]);
+    await until(async () => (await first.getAttribute('data-state')) === 'invalid');
+    await expect(deposit.getByTestId('deposit-summary').textContent()).resolves.toBe(
+      '认筹码使用占比：3 / 10',
+    );
+
+    // the credentials of a code
+    await deposit.getByTestId('deposit-tile').nth(1).getByRole('button', { name: '查看认筹码' }).click();
+    const credentials = page.getByTestId('deposit-credentials');
+    await credentials.getByText('RC95161002').waitFor();
+    await screenshot(page, 'promotion_detail_deposit_credentials');
+    await credentials.getByRole('button', { name: '关闭' }).click();
+
+    // billing from an unused code opens the promotion billing with the activity's configuration
+    const unused = deposit.locator('[data-testid="deposit-tile"][data-state="active"]').first();
+    await unused.getByRole('button', { name: '活动开单' }).click();
+    const args = page.getByTestId('placeholder-args');
+    await args.waitFor();
+    const shown = (await args.textContent()) ?? '';
+    expect(shown).toContain('"needLoadChipDatetil": true');
+    expect(shown).toContain('1765987234510229516');
+    expect(shown).toContain('sourceDepositCode');
+    await screenshot(page, 'promotion_detail_deposit_bill');
+    expect(errors).toEqual([]);
+  });
 });

@@ -454,3 +454,37 @@ export function couponGifts(): Json[] {
     coupon(5, { status: null, wayType: null, sourceOrderCode: null }),
   ];
 }
+
+/** The deposit code whose refund the stand-in refuses. */
+export const REFUSED_REFUND_ID = 'CH202612010006';
+
+/** The deposit codes of an activity: every state, an unknown and an absent one, one without a record id. */
+export function deposits(activityId: string): Json[] {
+  const chip = (i: number, over: Json): Json => ({
+    chipNo: `RC${activityId.slice(-4)}${String(1001 + i)}`,
+    chipStatus: 0,
+    chipStatusShow: null,
+    createTime: `2026-12-${String(2 + i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+    customerId: `C8${String(1000 + i)}`,
+    customerName: leadPeople[i % leadPeople.length][0],
+    customerPhone: leadPeople[i % leadPeople.length][1],
+    distributorOrgName: '华南大区营销中心',
+    id: `CH20261201${String(i + 1).padStart(4, '0')}`,
+    shopOrgId: '1486259836150411266',
+    shopOrgName: '深圳南山旗舰店',
+    ...over,
+  });
+  return [
+    chip(0, {}),
+    chip(1, { chipStatus: 1 }),
+    chip(2, { chipStatus: 2 }),
+    chip(3, { chipStatus: 3 }),
+    chip(4, { chipStatus: null }),
+    chip(5, { chipStatus: 0, id: REFUSED_REFUND_ID }),
+    chip(6, { chipStatus: 9 }),
+    chip(7, { id: null }),
+  ];
+}
+
+/** The usage figures of the deposit codes: 3 used of 10. */
+export const DEPOSIT_SUMMARY = { notUsedChipNum: 7, usedChipNum: 3 };

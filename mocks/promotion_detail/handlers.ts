@@ -2,12 +2,17 @@ import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page, pageOf } from '../stock_in/paging';
 import {
+  A1_ID,
   A5_ID,
+  DEPOSIT_ACTIVITY_ID,
   activities,
   activityGoods,
   activityLeads,
   activityOrders,
   couponGifts,
+  DEPOSIT_SUMMARY,
+  deposits,
+  REFUSED_REFUND_ID,
   entityGifts,
   REFUSED_GIFT_ID,
   specialGoods,
@@ -27,7 +32,11 @@ const standIn = standInArea('promotion-detail');
 export const promotionDetailArea = standInArea('promotion-detail').onReset(() => {
   leadStates.clear();
   handedOver.clear();
+  refunded.clear();
 });
+
+/** The deposit codes refunded today, by record id. */
+const refunded = new Set<string>();
 
 /** The goods gifts handed over today. */
 const handedOver = new Set<string>();
@@ -188,6 +197,40 @@ export const promotionDetailHandlers: Endpoint[] = [
     if (id === REFUSED_GIFT_ID) return json({ code: 5102, data: null, message: '赠品库存不足，暂不能领取' });
     handedOver.add(id);
     return ok('领取成功');
+  }),
+
+  standIn.post('*/api/:service/v2/active/statistics/app-chips', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    const activityId = text(body.activityId);
+    if (activityId === A5_ID) return refused();
+    const rows = deposits(activityId)
+      .map((c) => (refunded.has(String(c.id ?? '')) ? { ...c, chipStatus: 2 } : c))
+      .filter((c) => typeof body.chipStatus !== 'number' || c.chipStatus === body.chipStatus);
+    return ok(pageOf(rows, body, 20));
+  }),
+
+  standIn.get('*/api/:service/v2/active/chip-usage', async ({ request }) => {
+    await promotionDetailArea.record(request);
+    if (new URL(request.url).searchParams.get('activityId') === A5_ID) return refused();
+    return ok(DEPOSIT_SUMMARY);
+  }),
+
+  standIn.post('*/api/:service/v2/active/chipRefund', async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    const id = text(body.id);
+    if (id === '') return json({ code: 4001, data: null, message: '认筹记录不存在' });
+    if (id === REFUSED_REFUND_ID)
+      return json({ code: 5103, data: null, message: '该认筹码已关联订单，不能退回' });
+    refunded.add(id);
+    return ok('退认筹码成功');
+  }),
+
+  standIn.get('*/api/:service/v2/active/get-chip-credentials', async ({ request }) => {
+    await promotionDetailArea.record(request);
+    const chipNo = new URL(request.url).searchParams.get('chipNo') ?? '';
+    const found = [A1_ID, DEPOSIT_ACTIVITY_ID].flatMap(deposits).find((c) => c.chipNo === chipNo);
+    if (!found) return json({ code: 4404, data: null, message: '认筹码不存在' });
+    return ok({ ...found, admitAmount: 100 });
   }),
 
   standIn.get('*/api/:service/bi/ticket', async ({ request }) => {

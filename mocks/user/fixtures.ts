@@ -78,6 +78,8 @@ const SHOP_BUTTONS = [
   'clue_no_intention',
   'clue_consideration',
   'clue_billing',
+  'pro_deposit_return',
+  'pro_bill_handle',
 ];
 
 const DEALER_BUTTONS = [

@@ -3,6 +3,16 @@ import { OrderClueModel } from '@/pages/app_main/clue';
 import { PromotionDetailAnalysisModel } from './analysis/promotion_detail_analysis_model';
 import { PromotionDetailAnalysisViewModel } from './analysis/promotion_detail_analysis_view_model';
 import { PromotionDetailClueViewModel } from './clue/promotion_detail_clue_view_model';
+import {
+  newProDetailDepositComListModel,
+  newProDetailDepositComMainModel,
+  ProDetailDepositComListModel,
+  ProDetailDepositComListViewModel,
+  ProDetailDepositComMainModel,
+  ProDetailDepositComMainViewModel,
+} from './deposit/commodity_dialog/pro_detail_deposit_com';
+import { newActivityInfoModel, PromotionDetailDepositModel } from './deposit/promotion_detail_deposit_model';
+import { PromotionDetailDepositViewModel } from './deposit/promotion_detail_deposit_view_model';
 import { PromotionDetailCouponGiftModel } from './gift/coupon/promotion_detail_coupon_gift_model';
 import { PromotionDetailCouponGiftViewModel } from './gift/coupon/promotion_detail_coupon_gift_view_model';
 import { PromotionDetailEntityGiftModel } from './gift/entity/promotion_detail_entity_gift_model';
@@ -33,6 +43,12 @@ export function registerPromotionDetail(locator: ServiceLocator): void {
   locator.registerFactory(PromotionDetailCouponGiftViewModel, () => new PromotionDetailCouponGiftViewModel());
   locator.registerFactory(PromotionDetailEntityGiftModel, () => new PromotionDetailEntityGiftModel());
   locator.registerFactory(PromotionDetailEntityGiftViewModel, () => new PromotionDetailEntityGiftViewModel());
+  locator.registerFactory(PromotionDetailDepositModel, newActivityInfoModel);
+  locator.registerFactory(PromotionDetailDepositViewModel, () => new PromotionDetailDepositViewModel());
+  locator.registerFactory(ProDetailDepositComListModel, newProDetailDepositComListModel);
+  locator.registerFactory(ProDetailDepositComMainModel, newProDetailDepositComMainModel);
+  locator.registerFactory(ProDetailDepositComListViewModel, () => new ProDetailDepositComListViewModel());
+  locator.registerFactory(ProDetailDepositComMainViewModel, () => new ProDetailDepositComMainViewModel());
   locator.registerFactory(PromotionDetailAnalysisModel, () => new PromotionDetailAnalysisModel());
   locator.registerFactory(PromotionDetailAnalysisViewModel, () => new PromotionDetailAnalysisViewModel());
 }

@@ -7,6 +7,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { PromotionDetailAnalysisPage } from '../analysis/promotion_detail_analysis_page';
 import { PromotionDetailCluePage } from '../clue/promotion_detail_clue_page';
+import { PromotionDetailDepositPage } from '../deposit/promotion_detail_deposit_page';
 import { PromotionDetailGiftMainPage } from '../gift/promotion_detail_gift_main_page';
 import { PromotionDetailNoticePage } from '../notice/promotion_detail_notice_page';
 import { PromotionDetailOrderPage } from '../order/promotion_detail_order_page';
@@ -63,6 +64,15 @@ function tabPage(tab: PromotionNewDetailTabType, bean: PromotionDetailsBean): Re
       return <PromotionDetailTradeInPage params={{ data: { activityId } }} />;
     case T.order:
       return <PromotionDetailOrderPage params={{ activityId }} />;
+    case T.deposit:
+      return (
+        <PromotionDetailDepositPage
+          activityId={activityId}
+          activityName={bean.name ?? ''}
+          detailsBean={bean}
+          status={bean.exStatusEnum}
+        />
+      );
     case T.gift:
       return <PromotionDetailGiftMainPage activityId={activityId} />;
     case T.notice:
