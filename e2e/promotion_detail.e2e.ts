@@ -369,6 +369,20 @@ describe('promotion detail', () => {
     await screenshot(page, 'promotion_detail_deposit_credentials');
     await credentials.getByRole('button', { name: '关闭' }).click();
 
+    // a used code's goods: both tabs with their pieces; an unused code's: its goods alone
+    await deposit.locator('[data-testid="deposit-tile"][data-state="used"]').first().locator('span').first().click();
+    const popup = page.getByTestId('approved-goods-popup');
+    await popup.getByRole('tab', { name: '认筹商品（4）' }).waitFor();
+    await popup.getByRole('tab', { name: '成交商品（2）' }).waitFor();
+    await screenshot(page, 'promotion_detail_deposit_goods');
+    await popup.getByRole('button', { name: '关闭' }).click();
+    await popup.waitFor({ state: 'detached' });
+    await deposit.locator('[data-testid="deposit-tile"][data-state="active"]').first().locator('span').first().click();
+    await popup.getByRole('tab', { name: '认筹商品（4）' }).waitFor();
+    expect(await popup.getByRole('tab').count()).toBe(1);
+    await popup.getByRole('button', { name: '关闭' }).click();
+    await popup.waitFor({ state: 'detached' });
+
     // billing from an unused code opens the promotion billing with the activity's configuration
     const unused = deposit.locator('[data-testid="deposit-tile"][data-state="active"]').first();
     await unused.getByRole('button', { name: '活动开单' }).click();

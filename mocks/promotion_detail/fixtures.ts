@@ -488,3 +488,35 @@ export function deposits(activityId: string): Json[] {
 
 /** The usage figures of the deposit codes: 3 used of 10. */
 export const DEPOSIT_SUMMARY = { notUsedChipNum: 7, usedChipNum: 3 };
+
+const good = (skuName: string, num: number, activityPrice: number | null, over: Json = {}): Json => ({
+  skuName,
+  picture: null,
+  activityPrice,
+  num,
+  activityWay: 1,
+  ...over,
+});
+
+/** The goods a deposit code was taken for: a plain good with a matched one, and a bundle. */
+export function chipGoods(chipNo: string): Json[] {
+  if (chipNo === '') return [];
+  return [
+    good('维墨 BCD-470WGHTDE9 十字对开门冰箱', 1, 3799, {
+      matchProduct: good('维墨 XQG100-HBD14326L 滚筒洗衣机', 1, 2999),
+    }),
+    good('烟灶套购', 1, 3498, {
+      activityWay: 9,
+      groupProductList: [
+        good('维墨 CXW-260-E900C11 侧吸油烟机', 1, 2499),
+        good('维墨 JZT-Q636B 嵌入式燃气灶', 1, 999),
+      ],
+    }),
+  ];
+}
+
+/** The goods of the deal made with a code: one good, two pieces. */
+export function dealGoods(chipNo: string): Json[] {
+  if (chipNo === '') return [];
+  return [good('维墨 BCD-470WGHTDE9 十字对开门冰箱', 2, 3799)];
+}

@@ -9,7 +9,9 @@ import {
   activityGoods,
   activityLeads,
   activityOrders,
+  chipGoods,
   couponGifts,
+  dealGoods,
   DEPOSIT_SUMMARY,
   deposits,
   REFUSED_REFUND_ID,
@@ -231,6 +233,20 @@ export const promotionDetailHandlers: Endpoint[] = [
     const found = [A1_ID, DEPOSIT_ACTIVITY_ID].flatMap(deposits).find((c) => c.chipNo === chipNo);
     if (!found) return json({ code: 4404, data: null, message: '认筹码不存在' });
     return ok({ ...found, admitAmount: 100 });
+  }),
+
+  standIn.get('*/api/:service/v2/active/chipProductList', async ({ request }) => {
+    await promotionDetailArea.record(request);
+    const url = new URL(request.url);
+    const { currentPage, pageSize } = queryPage(url);
+    return ok(page(chipGoods(url.searchParams.get('chipNo') ?? ''), currentPage, pageSize));
+  }),
+
+  standIn.get('*/api/:service/v2/active/orderChipProductList', async ({ request }) => {
+    await promotionDetailArea.record(request);
+    const url = new URL(request.url);
+    const { currentPage, pageSize } = queryPage(url);
+    return ok(page(dealGoods(url.searchParams.get('chipNo') ?? ''), currentPage, pageSize));
   }),
 
   standIn.get('*/api/:service/bi/ticket', async ({ request }) => {

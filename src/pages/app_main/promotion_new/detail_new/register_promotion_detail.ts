@@ -1,5 +1,10 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { OrderClueModel } from '@/pages/app_main/clue';
+import {
+  ApprovedGoodsPopupModel,
+  ApprovedGoodsPopupViewModel,
+  newApprovedGoodsPopupModel,
+} from '../detail/approved_goods_popup_view_model';
 import { PromotionDetailAnalysisModel } from './analysis/promotion_detail_analysis_model';
 import { PromotionDetailAnalysisViewModel } from './analysis/promotion_detail_analysis_view_model';
 import { PromotionDetailClueViewModel } from './clue/promotion_detail_clue_view_model';
@@ -49,6 +54,8 @@ export function registerPromotionDetail(locator: ServiceLocator): void {
   locator.registerFactory(ProDetailDepositComMainModel, newProDetailDepositComMainModel);
   locator.registerFactory(ProDetailDepositComListViewModel, () => new ProDetailDepositComListViewModel());
   locator.registerFactory(ProDetailDepositComMainViewModel, () => new ProDetailDepositComMainViewModel());
+  locator.registerFactory(ApprovedGoodsPopupModel, newApprovedGoodsPopupModel);
+  locator.registerFactory(ApprovedGoodsPopupViewModel, () => new ApprovedGoodsPopupViewModel());
   locator.registerFactory(PromotionDetailAnalysisModel, () => new PromotionDetailAnalysisModel());
   locator.registerFactory(PromotionDetailAnalysisViewModel, () => new PromotionDetailAnalysisViewModel());
 }

@@ -10,6 +10,7 @@ import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog'
 import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { ApiConfig } from '@/net/api_config';
+import { ApprovedGoodsPopupWindow } from '../../detail/approved_goods_popup_window';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { PromotionNewStatus } from '../../promotion_new_enum';
@@ -76,10 +77,12 @@ const PromotionDetailDepositTile = memo(function PromotionDetailDepositTile({
   row,
   billEnable,
   returnEnable,
+  onTap,
   onReturn,
   onShowCode,
   onBill,
 }: {
+  onTap: () => void;
   row: PromotionDetailDepositBean;
   billEnable: boolean;
   returnEnable: boolean;
@@ -89,7 +92,7 @@ const PromotionDetailDepositTile = memo(function PromotionDetailDepositTile({
 }) {
   const grey = GREY_STATES.has(row.exState);
   return (
-    <div className={styles.tile} data-testid="deposit-tile" data-state={row.exState.name}>
+    <div className={styles.tile} data-testid="deposit-tile" data-state={row.exState.name} onClick={onTap}>
       <div className={styles.top}>
         <span className={styles.code}>
           认筹码 <span className={styles.chipNo}>{row.chipNo ?? ''}</span>
@@ -102,7 +105,7 @@ const PromotionDetailDepositTile = memo(function PromotionDetailDepositTile({
           {row.customerName ?? ''} {row.customerPhone ?? ''}
         </span>
       </div>
-      <div className={styles.buttons}>
+      <div className={styles.buttons} onClick={(e) => e.stopPropagation()}>
         <span className={styles.left}>
           {returnEnable && (
             <button type="button" className={styles.returnButton} onClick={onReturn}>
@@ -154,6 +157,9 @@ export function PromotionDetailDepositPage({
           row={row}
           billEnable={vm.isBillEnable(row)}
           returnEnable={vm.isReturnEnable(row)}
+          onTap={() =>
+            void ApprovedGoodsPopupWindow.showPro({ chipNo: row.chipNo, chipStatus: row.chipStatus })
+          }
           onReturn={() => {
             const dialog = NormalDialog.showNormalTipsDialog(null, refundMessage(row.chipNo), {
               hasTwoBtn: true,
