@@ -26,6 +26,7 @@ import { billingAccountHandlers } from './billing_checks/accounts';
 import { disStockHandlers } from './dis_stock/handlers';
 import { disReceiptsHandlers } from './dis_receipts/handlers';
 import { disCustomersHandlers } from './dis_customers/handlers';
+import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 
 /**
@@ -60,6 +61,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   disStockHandlers,
   disReceiptsHandlers,
   disCustomersHandlers,
+  promotionDetailHandlers,
   sharedEndpoints,
 ];
 

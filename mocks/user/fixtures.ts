@@ -25,6 +25,8 @@ export const DEMO_TOKENS = {
   dispatchReloadFails: 'vimo-demo-dispatch-reload-fails-e7c305',
   /** The dealer's warehouse clerk, without the right to confirm or close warehousing ("dis_menu_instock"). */
   dealerNoInstock: 'vimo-demo-dealer-noinstock-4a7c13',
+  /** A shop salesman who sees an activity's tabs but neither its data nor its introduction. */
+  promotionLimited: 'vimo-demo-promotion-limited-8a3f52',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
@@ -70,6 +72,19 @@ const SHOP_BUTTONS = [
   'promotion_pro',
   'application_resubmit',
   'replace_detail',
+  'activity_data_kanban',
+  'act_clue',
+  'act_trade_in',
+  'pro_order_page',
+  'pro_deposit_page',
+  'pro_gift_page',
+  'pro_winning_page',
+  'pro_notice_page',
+  'clue_no_intention',
+  'clue_consideration',
+  'clue_billing',
+  'pro_deposit_return',
+  'pro_bill_handle',
 ];
 
 const DEALER_BUTTONS = [
@@ -238,6 +253,16 @@ export const clerkUser = {
 export const afterSalesClerkUser = {
   ...shopUser,
   buttons: [...SHOP_BUTTONS.filter((b) => b !== 'replace_detail'), 'cancel_install'],
+};
+
+/** The shop's salesman without the activity data ("activity_data_kanban") and introduction ("pro_notice_page"). */
+export const promotionLimitedUser = {
+  ...shopUser,
+  account: 'zhoulei05',
+  phone: '13611223344',
+  realName: '周磊',
+  userId: '1486260118532571205',
+  buttons: SHOP_BUTTONS.filter((b) => b !== 'activity_data_kanban' && b !== 'pro_notice_page'),
 };
 
 export const clerkDealerConfig = { ...shopDealerConfig, isVimoProduct: false };

@@ -18,6 +18,7 @@ import {
   shopOversoldDealerConfig,
   shopOversoldUser,
   shopUser,
+  promotionLimitedUser,
   storesByOrg,
 } from './fixtures';
 import { lookupStoreReply } from '../stock_lookups/state';
@@ -44,13 +45,20 @@ export function tokenOf(request: Request): string | null {
 }
 
 export type Account =
-  'shop' | 'dealer' | 'clerk' | 'dealerNoShop' | 'shopOversold' | keyof typeof dispatchRightUsers;
+  | 'shop'
+  | 'dealer'
+  | 'clerk'
+  | 'dealerNoShop'
+  | 'shopOversold'
+  | 'promotionLimited'
+  | keyof typeof dispatchRightUsers;
 
 /** Sample users that have a token of their own. */
 const OWN_TOKENS: Partial<Record<string, Account>> = {
   [DEMO_TOKENS.clerk]: 'clerk',
   [DEMO_TOKENS.dealerNoShop]: 'dealerNoShop',
   [DEMO_TOKENS.shopOversold]: 'shopOversold',
+  [DEMO_TOKENS.promotionLimited]: 'promotionLimited',
   [DEMO_TOKENS.dispatchSystem]: 'dispatchSystem',
   [DEMO_TOKENS.dispatchLocation]: 'dispatchLocation',
   [DEMO_TOKENS.dispatchAppoint]: 'dispatchAppoint',
@@ -74,6 +82,7 @@ const USERS: Record<Account, unknown> = {
   clerk: clerkUser,
   dealerNoShop: dealerNoShopUser,
   shopOversold: shopOversoldUser,
+  promotionLimited: promotionLimitedUser,
   ...dispatchRightUsers,
 };
 const CONFIGS: Record<Account, unknown> = {
@@ -82,6 +91,7 @@ const CONFIGS: Record<Account, unknown> = {
   clerk: clerkDealerConfig,
   dealerNoShop: dealerDealerConfig,
   shopOversold: shopOversoldDealerConfig,
+  promotionLimited: shopDealerConfig,
   dispatchSystem: shopDealerConfig,
   dispatchLocation: shopDealerConfig,
   dispatchAppoint: shopDealerConfig,

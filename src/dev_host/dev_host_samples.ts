@@ -22,6 +22,10 @@ export const SAMPLE_ACCOUNTS = [
   { label: '开单经销商令牌', token: 'vimo-demo-billing-dealer-3shops' },
   // A shop clerk who may cancel installations (the after-sales of the sample retail orders).
   { label: '示例售后令牌', token: AFTER_SALES_TOKEN },
+  // A shop salesman who sees an activity's tabs without its data and its introduction.
+  { label: '活动受限令牌', token: 'vimo-demo-promotion-limited-8a3f52' },
+  // A shop clerk without any rights: an activity shows no tabs.
+  { label: '无权限店员令牌', token: 'vimo-demo-clerk-5d81a0' },
 ] as const;
 
 const matched = [

@@ -201,6 +201,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerPromotionDetail',
+    areas: ['promotionDetail'],
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/register_promotion_detail').then(
+        (m) => m.registerPromotionDetail,
+      ),
+  },
+  {
     name: 'registerDistributionBilling',
     areas: ['disBilling'],
     load: () =>

@@ -19,3 +19,13 @@ export {
   SplitProductDto,
   type CartActivityProduct,
 } from './billing/bean/split_product_dto';
+export {
+  PromotionDetailsBean,
+  PromotionDetailsFunctionsBean,
+  PromotionDetailsNoticeBean,
+} from './detail_new/main/bean/promotion_details_bean';
+export { ExPromotionStatus, PromotionNewStatus, PromotionPlayType } from './promotion_new_enum';
+export {
+  PromotionNewDetailTabType,
+  PromotionNewDetailTabTypeEx,
+} from './detail_new/main/promotion_new_detail_tab_type';

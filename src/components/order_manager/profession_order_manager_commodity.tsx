@@ -14,14 +14,14 @@ import {
   OrderCommodityTradeInRecoveryState,
   OrderCommodityType,
 } from '@/models/order/order_commodity_enum';
-import { OrderDetailCommodityConfig } from '../../detail/commodity/order_detail_commodity_config';
+import { OrderDetailCommodityConfig } from '@/models/order/order_detail_commodity_config';
 import { PriceUtil } from '@/utils/tool/price_util';
 import {
   CommoditySubItemType,
   type OrderManagerCommodityEntry,
   type ProfessionOrderManagerBean,
-} from '../bean/profession_order_manager_bean';
-import styles from './order_manager.module.css';
+} from '@/models/order/profession_order_manager_bean';
+import styles from './profession_order_manager_commodity.module.css';
 
 const isGiftRecord = (entry: OrderManagerCommodityEntry): entry is OrderDetailNewItemGiftBean =>
   entry instanceof OrderDetailNewItemGiftBean;

@@ -140,6 +140,20 @@ export class OrderDetailCommodityConfig {
     return installedSet(first, withDetail).filter((t) => t !== T.status && t !== T.statusWithDetail);
   }
 
+  /**
+   * The after-sales rows of a promotion's trade-in line: for an installed product of the maker the
+   * set with "安装详情", else the plain set; none for a state the app does not know.
+   */
+  static promotionTradeInDetailTypes(
+    line: { orderItemStatus?: number; productInstall?: number; isVimoProduct?: number },
+    inventory: boolean = inventoryEnabled(),
+  ): OrderDetailComInfoType[] {
+    const state = ProductStateEnum.toEnum(line.orderItemStatus);
+    const installed = line.productInstall === 1 && line.isVimoProduct === 1;
+    const types = installed ? installedSet(state, true) : notInstalledSet(state);
+    return inventory ? types : types.filter((t) => t !== T.deliveryTime);
+  }
+
   /** The counters of a line: delivered, installed, returned. */
   static tagTypes(
     line: LineRecord,
