@@ -41,6 +41,28 @@ export class DistributeCustomerInfoAddressBean extends defineBean('DistributeCus
     return this.addressInfo;
   }
 
+  /**
+   * The same address: the same object, or both ids non-empty and equal with equal codes, detailed
+   * address, receiver, phone and alternative phone.
+   */
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    if (!(other instanceof DistributeCustomerInfoAddressBean)) return false;
+    const id = this.id ?? '';
+    if (id === '' || id !== (other.id ?? '')) return false;
+    const same = (a: string | undefined, b: string | undefined) => (a ?? '') === (b ?? '');
+    return (
+      same(this.provinceCode, other.provinceCode) &&
+      same(this.cityCode, other.cityCode) &&
+      same(this.regionCode, other.regionCode) &&
+      same(this.streetCode, other.streetCode) &&
+      same(this.address, other.address) &&
+      same(this.receiveName, other.receiveName) &&
+      same(this.receiverAlternativePhone, other.receiverAlternativePhone) &&
+      same(this.receivePhone, other.receivePhone)
+    );
+  }
+
   get isValid(): boolean {
     return this.cusVerifyErrMsgExceptLocal === '';
   }
