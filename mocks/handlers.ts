@@ -23,6 +23,7 @@ import { productLibraryHandlers } from './product_library/handlers';
 import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
 import { sharedEndpoints } from './shared_endpoints';
+import { promotionBillingHandlers } from './promotion_billing/handlers';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -52,6 +53,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   billingChecksHandlers,
   stockLookupsHandlers,
   cartWarehouseHandlers,
+  promotionBillingHandlers,
   sharedEndpoints,
 ];
 

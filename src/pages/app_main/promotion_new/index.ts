@@ -27,3 +27,7 @@ export {
   SplitProductDto,
   type CartActivityProduct,
 } from './billing/bean/split_product_dto';
+
+/** The harness of a bill's orders by delivery address (developer catalogue), loaded on first use. */
+export const loadMultipleAddressHarness = () =>
+  import('./multiple_address/multiple_address_harness_page').then((m) => m.MultipleAddressHarnessPage);
