@@ -146,9 +146,10 @@ export function MultipleAddressHarnessPage() {
 
   useEffect(() => {
     let live = true;
-    orders.activityLoad ??= loadActivity(orders).catch(
-      (e: unknown): ActivityState => ({ kind: 'failed', text: errorText(e) }),
-    );
+    orders.activityLoad ??= loadActivity(orders).catch((e: unknown): ActivityState => ({
+      kind: 'failed',
+      text: errorText(e),
+    }));
     void orders.activityLoad.then((state) => {
       if (live) setActivity(state);
     });
