@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { BottomCart } from './bottom_cart';
+import { ChooseGoodsHeaderView } from './choose_goods_header_view';
 import { CouponViewBean, CouponsView } from './coupons_view';
 
 const rows = [
@@ -34,5 +35,26 @@ describe('the bottom bar of the cashier', () => {
     expect(bar.textContent).toContain('已选12000件商品');
     expect(bar.textContent).toContain('￥12345.60');
     expect(bar.textContent).toContain('￥13000.00');
+  });
+});
+
+describe('the header of a row part', () => {
+  it.each<[boolean, number]>([
+    [true, 1],
+    [false, 0],
+  ])('with the right button %s it can be tapped %i times', (showRightButton, taps) => {
+    const onTap = vi.fn();
+    render(
+      <ChooseGoodsHeaderView
+        title="赠品"
+        buttonTitle="更换赠品"
+        onTap={onTap}
+        showRightButton={showRightButton}
+      />,
+    );
+    const button = screen.queryByRole('button', { name: '更换赠品' });
+    if (button) fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(taps);
+    expect(screen.getByText('赠品')).toBeInTheDocument();
   });
 });
