@@ -28,6 +28,7 @@ import { disReceiptsHandlers } from './dis_receipts/handlers';
 import { disCustomersHandlers } from './dis_customers/handlers';
 import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { sharedEndpoints } from './shared_endpoints';
+import { promotionBillingHandlers } from './promotion_billing/handlers';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -62,6 +63,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   disReceiptsHandlers,
   disCustomersHandlers,
   promotionDetailHandlers,
+  promotionBillingHandlers,
   sharedEndpoints,
 ];
 

@@ -93,15 +93,19 @@ function queryPage(url: URL): { currentPage: number; pageSize: number } {
 const holds = (keyword: string, ...fields: unknown[]) =>
   keyword === '' || fields.some((f) => typeof f === 'string' && f.includes(keyword));
 
-export const promotionDetailHandlers: Endpoint[] = [
-  standIn.get('*/api/:service/v2/active/getActivityInfo', async ({ request }) => {
+/** The activity detail of the promotion detail's activities, and the refusal of an unknown one. */
+export const detailActivityInfo = standIn.get(
+  '*/api/:service/v2/active/getActivityInfo',
+  async ({ request }) => {
     await promotionDetailArea.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const found = activities(originOf(request))[id];
     if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
     return ok(found);
-  }),
+  },
+);
 
+export const promotionDetailHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v2/active/getActivityProduct', async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     if (body.id === A5_ID) return refused();

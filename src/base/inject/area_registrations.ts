@@ -295,6 +295,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerPromotionBilling',
+    areas: ['promotionBilling', 'promotionKinds', 'productLibrary'],
+    load: () =>
+      import('@/pages/app_main/promotion_new/billing/register_promotion_billing').then(
+        (m) => m.registerPromotionBilling,
+      ),
+  },
+  {
     name: 'registerPayment',
     areas: ['orderManagement'],
     load: () => import('@/pages/app_main/billing/payment/register_payment').then((m) => m.registerPayment),

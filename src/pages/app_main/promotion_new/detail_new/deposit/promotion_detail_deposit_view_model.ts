@@ -14,9 +14,12 @@ import { ProDepositListRefreshEvent } from '@/event/pro_events';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ApiConfig } from '@/net/api_config';
 import { RouteUtil } from '@/routes/route_util';
-import { stringifyJson } from '@/net/json';
+import {
+  ActivityExclusionBean,
+  PromotionConfigBean,
+  promotionConfigBeanToJson,
+} from '@/models/promotion/promotion_config_bean';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import type { PromotionConfigData } from '../../billing/promotion_config_mixin';
 import { PromotionNewStatus } from '../../promotion_new_enum';
 import type { PromotionDetailsBean } from '../main/bean/promotion_details_bean';
 import {
@@ -191,17 +194,17 @@ export class PromotionDetailDepositViewModel extends BaseListViewViewModel<
   async onBill(row: PromotionDetailDepositBean, restrictions = new BillingRestrictions()): Promise<void> {
     const shopOrgId = row.shopOrgId ?? '';
     if (!(await restrictions.shopIsNormal(BillModeEnum.promotion, shopOrgId))) return;
-    const config: PromotionConfigData = {
-      activityExclusion: { list: [] },
+    const config = new PromotionConfigBean({
+      activityExclusion: new ActivityExclusionBean({ list: [] }),
       id: this.activityId,
       name: this.activityName,
       isDeposit: false,
       sourceDepositCode: row.chipNo ?? '',
       isMarketingActivity: true,
-    };
+    });
     RouteUtil.pushNamed('newProDrawBillPage', {
       arguments: {
-        promotionConfig: stringifyJson(config),
+        promotionConfig: promotionConfigBeanToJson(config),
         needLoadChipDatetil: true,
         shopOrgId,
         shopOrgName: row.shopOrgName ?? '',
