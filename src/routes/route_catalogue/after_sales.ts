@@ -1,5 +1,6 @@
 import { areas } from './areas';
-import { areaRoutes, pageWithArea, r } from './define';
+import { areaRoutes, r } from './define';
+import { pageWithArea } from './page_with_area';
 import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 退换货 (pages/app_main/billing/return). */

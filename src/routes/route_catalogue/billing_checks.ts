@@ -1,5 +1,6 @@
 import { areas } from './areas';
-import { areaRoutes, pageWithArea, r } from './define';
+import { areaRoutes, r } from './define';
+import { pageWithArea } from './page_with_area';
 import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 开单管控 (pages/app_main/billing/warn). */

@@ -1,5 +1,6 @@
 import { areas } from './areas';
-import { areaRoutes, pageWithArea, r } from './define';
+import { areaRoutes, r } from './define';
+import { pageWithArea } from './page_with_area';
 import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 分销开单 (pages/app_main/distribution/billing). */

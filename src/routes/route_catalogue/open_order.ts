@@ -1,5 +1,6 @@
 import { areas } from './areas';
-import { areaRoutes, pageWithArea, r } from './define';
+import { areaRoutes, r } from './define';
+import { pageWithArea } from './page_with_area';
 import { wholeMapOrNone } from './decoders';
 
 /** Routes of 开单 (pages/app_main/billing/open). */

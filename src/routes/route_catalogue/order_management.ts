@@ -1,5 +1,6 @@
 import { areas } from './areas';
-import { areaRoutes, pageWithArea, r } from './define';
+import { areaRoutes, r } from './define';
+import { pageWithArea } from './page_with_area';
 import { wholeMapOrNone } from './decoders';
 
 /** Routes of 订单管理 (pages/app_main/billing/detail and billing/ordermanager). */

@@ -1,5 +1,6 @@
 import { areas } from './areas';
-import { areaRoutes, pageWithArea, r } from './define';
+import { areaRoutes, r } from './define';
+import { pageWithArea } from './page_with_area';
 import { noInput, productManagerListInput, standaloneInputOrNone, wholeMapOrNone } from './decoders';
 
 /** Routes of 商品与条码 (pages/app_main/stock/productmanager). */

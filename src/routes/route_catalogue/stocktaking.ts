@@ -1,5 +1,6 @@
 import { areas } from './areas';
-import { areaRoutes, pageWithArea, r } from './define';
+import { areaRoutes, r } from './define';
+import { pageWithArea } from './page_with_area';
 import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 盘点 (pages/app_main/stock/inventory_receipt). */
