@@ -109,6 +109,14 @@ export default defineConfig({
     // The size check reads the chunks' import graph from it.
     manifest: true,
     chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      treeshake: {
+        // The folders' `index.ts` files only re-export (an area is imported through its index): a
+        // page that takes one widget from an area then brings that widget, not every module the
+        // index names. No code imports an index for its effects.
+        moduleSideEffects: (id) => !/[\\/]src[\\/].*[\\/]index\.tsx?$/.test(id),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -91,7 +91,7 @@ async function main() {
     await vite.close();
   }
   for (const [name, list] of sources) {
-    const { bytes, files } = codeBeyondFirstScreen(join(root, 'dist'), list);
+    const { bytes, files } = codeBeyondFirstScreen(join(root, process.env.DIST ?? 'dist'), list);
     console.log(
       `${name}: ${(bytes / 1024).toFixed(1)} KB gzipped in ${files.length} files beyond the first screen`,
     );
