@@ -37,7 +37,9 @@ export async function routeSources(vite, names) {
   for (const name of names) {
     const entry = routeCatalogue.find((e) => e.name === name);
     if (!entry?.load) throw new Error(`the route catalogue has no built page for ${name}`);
-    const registrations = areaRegistrations.filter((r) => r.areas.includes(entry.area.key));
+    const registrations = areaRegistrations.filter(
+      (r) => r.areas.includes(entry.area.key) && !r.exceptRoutes?.includes(name),
+    );
     out.set(name, [...importedBy(entry.load), ...registrations.flatMap((r) => importedBy(r.load))]);
   }
   return out;

@@ -10,6 +10,11 @@ export type Registration = (locator: ServiceLocator) => void;
 export interface AreaRegistration {
   readonly name: string;
   readonly areas: readonly string[];
+  /**
+   * Routes of those areas whose pages use none of it: they open without waiting for its code (a
+   * list that should not bring the creation and detail pages' models).
+   */
+  readonly exceptRoutes?: readonly string[];
   readonly load: () => Promise<Registration>;
 }
 
@@ -165,8 +170,17 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
   },
   {
+    name: 'registerTransferList',
+    areas: ['transfers'],
+    load: () =>
+      import('@/pages/app_main/stock/transfers/list/register_transfer_list').then(
+        (m) => m.registerTransferList,
+      ),
+  },
+  {
     name: 'registerTransfers',
     areas: ['transfers'],
+    exceptRoutes: ['transferHomeListPage', 'transferListSearchPage'],
     load: () =>
       import('@/pages/app_main/stock/transfers/register_transfers').then((m) => m.registerTransfers),
   },
