@@ -237,9 +237,9 @@ async function longList(browser, url) {
   // Later pages come after a pause, so the scrolling that asks for them has settled.
   await page.evaluate(
     (firstPage) =>
-      fetch('/__stand-in/stock-in/long-history', {
+      fetch('/__stand-in/stock-in/reset', {
         method: 'POST',
-        body: JSON.stringify({ firstPage, pages: 2, delayMs: 600 }),
+        body: JSON.stringify({ longHistory: { firstPage, pages: 2, delayMs: 600 } }),
       }),
     LIST_ROWS,
   );

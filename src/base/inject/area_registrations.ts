@@ -105,6 +105,15 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerB2BBilling',
     areas: ['orderManagement'],
+    // only the distribution billing screen uses them
+    exceptRoutes: [
+      'orderDetail',
+      'orderDetailServiceMainPage',
+      'orderInfoModifyDialogPage',
+      'orderInfoModifyTimePage',
+      'professionOrderManager',
+      'professionOrderManagerSearch',
+    ],
     load: () => import('@/pages/app_main/billing/b2b/register_b2b_billing').then((m) => m.registerB2BBilling),
   },
   {
