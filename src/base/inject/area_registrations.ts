@@ -19,6 +19,18 @@ export interface AreaRegistration {
 }
 
 /**
+ * The after-sales record lists and a replacement's detail, which need neither the forms, the library
+ * nor the billing area's request models.
+ */
+const AFTER_SALES_RECORD_ROUTES = [
+  'orderReturnManagerPage',
+  'orderReturnManagerSearchPage',
+  'orderReplaceManagerPage',
+  'orderReplaceManagerSearchPage',
+  'orderReplaceDetailPage',
+];
+
+/**
  * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
  * folder and adds one entry here (this table loads after the first screen, with the route catalogue), naming the route areas that need it (the stock-in pages use the
  * common area's upload and lookup models, so both areas need the common registrations).
@@ -50,6 +62,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'cartOptions',
       'promotionBilling',
     ],
+    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
@@ -89,6 +102,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerProductLibrary',
     areas: ['productLibrary', 'cartOptions', 'afterSales'],
+    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
     load: () =>
       import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
         (m) => m.registerProductLibrary,
@@ -133,8 +147,18 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerAfterSalesRecords',
+    areas: ['afterSales'],
+    load: () =>
+      import('@/pages/app_main/billing/return_manager/register_after_sales_records').then(
+        (m) => m.registerAfterSalesRecords,
+      ),
+  },
+  {
     name: 'registerAfterSales',
     areas: ['afterSales'],
+    // the record lists and a replacement's detail take only theirs (above)
+    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
     load: () =>
       import('@/pages/app_main/billing/return/register_after_sales').then((m) => m.registerAfterSales),
   },

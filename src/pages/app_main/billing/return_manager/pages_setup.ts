@@ -3,9 +3,9 @@
 import { locator } from '@/services/service_locator';
 import { registerUserData } from '@/data/register_user_data';
 import { UserModel } from '@/data/user/user_model';
-import { registerAfterSales } from '../return/register_after_sales';
+import { registerAfterSalesRecords } from './register_after_sales_records';
 
 // The pages may be opened before start-up has registered every area (the developer catalogue,
 // tests): make sure their view models are known. Registering again changes nothing.
 if (!locator.isRegistered(UserModel)) registerUserData(locator);
-registerAfterSales(locator);
+registerAfterSalesRecords(locator);
