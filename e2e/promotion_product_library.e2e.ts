@@ -68,7 +68,8 @@ describe('promotion product library', () => {
     await choice.getByTestId('bundle-choose').and(page.locator('[aria-pressed="true"]')).waitFor();
     await choice.getByRole('tab', { name: '灵活套购·任选一件' }).click();
     const child = choice.getByTestId('child-product-item').filter({ hasText: 'XQG100-14B' });
-    await child.click();
+    // the name, not the middle of the row: the stock figure there opens the stock sheet
+    await child.getByText('维墨滚筒洗衣机 XQG100-14B 10公斤').click();
     await child.and(page.locator('[aria-pressed="true"]')).waitFor();
     await screenshot(page, 'promotion_package_choice');
     const before = cartUpdates.length;
@@ -111,7 +112,8 @@ describe('promotion product library', () => {
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     const results = topPage(page, 'newByroductSearchResult');
     const hit = results.getByTestId('child-product-item').filter({ hasText: 'BCD-618WKPZU' });
-    await hit.click();
+    await hit.getByText('维墨对开门冰箱 BCD-618WKPZU 618升').click();
+    await hit.and(page.locator('[aria-pressed="true"]')).waitFor();
     await screenshot(page, 'promotion_byproduct_search');
     const beforeChange = cartUpdates.length;
     await results.getByRole('button', { name: '确定' }).click();

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import { registerPromotionBilling } from '@/pages/app_main/promotion_new';
 import { DistributorModel } from './distributors/distributor_model';
 import { GoodsSaleableModel } from './goods_mixins/goods_saleable_mixin';
 import { ShippingWarehouseModel } from './shipping_warehouse/shipping_warehouse_setting_manager';
@@ -12,7 +11,5 @@ export function registerSalesProductLibrary(locator: ServiceLocator): void {
   locator.registerFactory(ShoppingCartViewModel, () => new ShoppingCartViewModel());
   locator.registerFactory(ShippingWarehouseModel, () => new ShippingWarehouseModel());
   locator.registerFactory(GoodsSaleableModel, () => new GoodsSaleableModel());
-  // The promotion library and the cart complete their promotion context through the activity's rules.
-  registerPromotionBilling(locator);
   locator.registerFactory(DistributorModel, () => new DistributorModel());
 }

@@ -11,6 +11,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
+import { registerPromotionBilling } from '@/pages/app_main/promotion_new';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { registerProductLibrary } from '../product_library/register_product_library';
@@ -86,6 +87,7 @@ beforeEach(async () => {
   resetCartStandIn();
   registerSalesProductLibrary(locator);
   registerProductLibrary(locator);
+  registerPromotionBilling(locator);
   UserDataCenter.getInstance().setUserInfoData(UserInfoModel.fromJson(shopUser));
   ShoppingCartCenter.resetForTests();
   cart = ShoppingCartCenter._getInstance();

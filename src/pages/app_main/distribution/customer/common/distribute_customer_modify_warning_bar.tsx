@@ -12,7 +12,12 @@ export function DistributeCustomerModifyWarningBar({
   text?: string;
 }) {
   return (
-    <div className={styles.bar} style={{ width: width ?? '100%' }} role="alert">
+    <div
+      className={styles.bar}
+      style={{ width: width ?? '100%' }}
+      role="alert"
+      data-testid="distribute-customer-modify-warning-bar"
+    >
       {text}
     </div>
   );
