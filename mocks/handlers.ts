@@ -23,6 +23,7 @@ import { productLibraryHandlers } from './product_library/handlers';
 import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
 import { sharedEndpoints } from './shared_endpoints';
+import { auditHandlers } from './audit/handlers';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -53,6 +54,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   stockLookupsHandlers,
   cartWarehouseHandlers,
   sharedEndpoints,
+  auditHandlers,
 ];
 
 /** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */

@@ -11,3 +11,5 @@ export { SelectItemWidget } from './select/select_item_widget';
 export { SearchTextField } from './select/search_text_field';
 export { GuideHelper } from './guide/guide_helper';
 export { AssociationProductItem } from './search/dialog/association_items';
+export { AssociationApprovalPage } from './search/dialog/association_pages';
+export { MyCommonViewModel } from './net/my_common_view_model';
