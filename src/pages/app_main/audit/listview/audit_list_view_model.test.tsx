@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { server } from '@mocks/node';
 import { standInArea } from '@mocks/kit/stand_in_area';
-import { EventBus } from '@/base/event_bus';
+import { EventBus, type EventClass } from '@/base/event_bus';
 import { ApprovalDialogData } from '@/components/qv_kit/approval_filter/approval_dialog_data';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -51,7 +51,7 @@ function listOf(type: number): AuditListViewModel {
   return vm;
 }
 
-function collect<T>(type: new (...args: never[]) => T): T[] {
+function collect<T>(type: EventClass<T>): T[] {
   const out: T[] = [];
   let sub: { unsubscribe(): void } | undefined;
   beforeEach(() => {
