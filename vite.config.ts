@@ -65,8 +65,32 @@ function preloadShellPage(): Plugin {
   };
 }
 
+const ROOT = fileURLToPath(new URL('.', import.meta.url));
+
+/**
+ * Writes `.vite/chunk-modules.json` beside the manifest: for each script chunk, the source modules
+ * it holds (paths from the project's root). The bench reads it to tell what code a route brings,
+ * since the manifest names a chunk only after its first module.
+ */
+function chunkModules(): Plugin {
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const map: Record<string, string[]> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        map[chunk.fileName] = chunk.moduleIds
+          .filter((id) => id.startsWith(ROOT) && !id.includes('\0'))
+          .map((id) => id.slice(ROOT.length).split('?')[0]);
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/chunk-modules.json', source: JSON.stringify(map) });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), withoutAxiosFetchAdapter(), preloadShellPage()],
+  plugins: [react(), withoutAxiosFetchAdapter(), preloadShellPage(), chunkModules()],
   resolve: {
     // Packages that ship an ES2015 build (rxjs) give it rather than their ES5 one: the build targets
     // ES2022, so the ES5 helpers would be dead weight on the first screen.
@@ -85,6 +109,14 @@ export default defineConfig({
     // The size check reads the chunks' import graph from it.
     manifest: true,
     chunkSizeWarningLimit: 2000,
+    rollupOptions: {
+      treeshake: {
+        // The folders' `index.ts` files only re-export (an area is imported through its index): a
+        // page that takes one widget from an area then brings that widget, not every module the
+        // index names. No code imports an index for its effects.
+        moduleSideEffects: (id) => !/[\\/]src[\\/].*[\\/]index\.tsx?$/.test(id),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -124,7 +124,7 @@ describe('cart options', () => {
     await expect
       .poll(() => section.getByText('销售线索').locator('xpath=..').textContent())
       .toBe('销售线索暂不选择');
-    await section.getByText('021-64890123').waitFor();
+    await section.getByText('13764890123').waitFor();
     await screenshot(page, 'cart_options_promotion_customer');
     expect(errors).toEqual([]);
   });

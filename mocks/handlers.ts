@@ -8,6 +8,7 @@ import { commonHandlers } from './common/handlers';
 import { stockOutHandlers } from './stock_out/handlers';
 import { sampleHandlers } from './samples/handlers';
 import { disBillingHandlers } from './distribution/handlers';
+import { disProductsHandlers } from './dis_products/handlers';
 import { billingHandlers } from './billing/handlers';
 import { stocktakingHandlers } from './stocktaking/handlers';
 import { stockQueryHandlers } from './stock_query/handlers';
@@ -22,8 +23,13 @@ import { cartWarehouseHandlers } from './cart_options/warehouse_handlers';
 import { productLibraryHandlers } from './product_library/handlers';
 import { defectWarehouseHandlers, stockLookupsHandlers } from './stock_lookups/handlers';
 import { billingAccountHandlers } from './billing_checks/accounts';
+import { disStockHandlers } from './dis_stock/handlers';
+import { disReceiptsHandlers } from './dis_receipts/handlers';
+import { disCustomersHandlers } from './dis_customers/handlers';
+import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
+import { promotionBillingHandlers } from './promotion_billing/handlers';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -43,6 +49,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   cartHandlers,
   productManagerDetailHandlers,
   disBillingHandlers,
+  disProductsHandlers,
   afterSalesHandlers,
   billingHandlers,
   defectWarehouseHandlers,
@@ -53,6 +60,11 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   billingChecksHandlers,
   stockLookupsHandlers,
   cartWarehouseHandlers,
+  disStockHandlers,
+  disReceiptsHandlers,
+  disCustomersHandlers,
+  promotionDetailHandlers,
+  promotionBillingHandlers,
   sharedEndpoints,
   auditHandlers,
 ];

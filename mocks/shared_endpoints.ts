@@ -1,4 +1,6 @@
 import { sharedEndpoint } from './kit/endpoint_table';
+import { billingActivityInfo } from './promotion_billing/handlers';
+import { detailActivityInfo } from './promotion_detail/handlers';
 import type { Endpoint } from './kit/stand_in_area';
 import { sampleDealerConfig, sampleUserInfo } from './samples/handlers';
 import { checkDealerConfig, checkUserInfo } from './billing_checks/accounts';
@@ -7,6 +9,7 @@ import { demoDealerConfig, demoUserInfo } from './user/handlers';
 import { customerCartRefusal, customerPickerList, forwardOnlyGroupsAnswer } from './cart_options/handlers';
 import { warehouseGroupsAnswer } from './cart_options/warehouse_handlers';
 import { exchangeCustomerList } from './common/handlers';
+import { customerManagerList } from './dis_customers/handlers';
 import { cartProductDetails, cartUpdate } from './cart/handlers';
 import { libraryCategoryList, libraryProductDetails } from './product_library/handlers';
 import { checkBrandReport, checkCategories } from './stocktaking/handlers';
@@ -38,7 +41,8 @@ import { sampleReceiptAnswer } from './stock_in/detail_data';
  * the order written here, each leaving to the next what it does not know:
  * - the user information and dealer configuration: by the token, the sample accounts of the samples,
  *   the billing checks and the transfers, then every other demo account;
- * - the customer list: pages of the organisation's customers, then the keyword suggestions (page 0);
+ * - the customer list: the dealer's customer list (page size 10), the cart's customer picker (its page
+ *   query), then the suggestions;
  * - the cart update: a customer the cart refuses, then the cart itself;
  * - the warehouse groups: the forward-only and failing shops, then every other shop;
  * - the categories: the product library's (by organisation), then the stocktaking filter's (by level);
@@ -54,12 +58,13 @@ import { sampleReceiptAnswer } from './stock_in/detail_data';
  *   type), then a retail order;
  * - the warehouse: the defect warehouses, then the stock query's;
  * - the other brands' report: the stock query, the product manager, the stocktaking;
- * - the received receipt: the history's and manual receipts, then the sample receipts.
+ * - the received receipt: the history's and manual receipts, then the sample receipts;
+ * - the activity detail: the promotion bill's activities, then the promotion detail's.
  */
 export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('user', [sampleUserInfo, checkUserInfo, transferUserInfo, demoUserInfo]),
   sharedEndpoint('user', [sampleDealerConfig, checkDealerConfig, transferDealerConfig, demoDealerConfig]),
-  sharedEndpoint('common', [customerPickerList, exchangeCustomerList]),
+  sharedEndpoint('common', [customerManagerList, customerPickerList, exchangeCustomerList]),
   sharedEndpoint('cart', [customerCartRefusal, cartUpdate]),
   sharedEndpoint('cart-options', [forwardOnlyGroupsAnswer, warehouseGroupsAnswer]),
   sharedEndpoint('product-library', [libraryCategoryList, checkCategories]),
@@ -91,4 +96,5 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('stock-query', [defectStore, queryStore]),
   sharedEndpoint('stock-query', [queryBrandReport, managerBrandReport, checkBrandReport]),
   sharedEndpoint('stock-in', [historyReceiptAnswer, sampleReceiptAnswer]),
+  sharedEndpoint('promotion', [billingActivityInfo, detailActivityInfo]),
 ];

@@ -1,6 +1,8 @@
 /* global document, window, requestAnimationFrame, MutationObserver */
 // `npm run bench`: the production build against a blank React page, built and served the same way,
-// side by side from one run. Prints the first screen's gzipped script, the time until the shell's
+// side by side from one run. Prints the first screen's gzipped script, the code five pages bring
+// beyond it (the goods-issue list, the product library, the returns list, order detail, the
+// transfer list: their page modules and area registrations, from the build), the time until the shell's
 // "我的" tab takes a tap at 1x and 4x CPU (median of 5 cold loads, the two pages interleaved), and
 // the ratios. Then, on the demo build (the stand-in back end answering a history of 1,000 rows on
 // its first page), the time from the reply to the frame that shows the rows, and the main-thread
@@ -20,6 +22,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer, loadEnv } from 'vite';
+import { codeBeyondFirstScreen, MEASURED_ROUTES, routeSources } from './route_code.mjs';
 
 const ROUNDS = 5;
 const CPU_RATES = [1, 4];
@@ -234,9 +237,9 @@ async function longList(browser, url) {
   // Later pages come after a pause, so the scrolling that asks for them has settled.
   await page.evaluate(
     (firstPage) =>
-      fetch('/__stand-in/stock-in/long-history', {
+      fetch('/__stand-in/stock-in/reset', {
         method: 'POST',
-        body: JSON.stringify({ firstPage, pages: 2, delayMs: 600 }),
+        body: JSON.stringify({ longHistory: { firstPage, pages: 2, delayMs: 600 } }),
       }),
     LIST_ROWS,
   );
@@ -304,7 +307,11 @@ async function nodeStandIn() {
   });
   const { handlers } = await vite.ssrLoadModule('/mocks/handlers.ts');
   const { getResponse } = await import('msw');
-  return { handlers, getResponse, close: () => vite.close() };
+  const routes = await routeSources(
+    vite,
+    MEASURED_ROUTES.map(([name]) => name),
+  );
+  return { handlers, getResponse, routes, close: () => vite.close() };
 }
 
 /** Lines the cart service sells whatever their code: stock, sale flag, no retail limit. */
@@ -580,6 +587,10 @@ async function main() {
     serve(demoNodeOut),
   ]);
   const standIn = await nodeStandIn();
+  const pageCode = MEASURED_ROUTES.map(([name, label]) => [
+    label,
+    codeBeyondFirstScreen(appOut, standIn.routes.get(name)),
+  ]);
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;
   const targets = { app: urlOf(appServer), blank: urlOf(blankServer) };
   const browser = await chromium.launch({
@@ -657,6 +668,8 @@ async function main() {
       '',
     ],
   );
+  for (const [label, code] of pageCode)
+    rows.push([`${label}: code beyond the first screen (gzipped)`, kb(code.bytes), '', '']);
   const cartRows = [
     ['tap', '"+" on one of 100 lines, tap to paint', (v) => `${v.toFixed(0)} ms`],
     ['sync', 'cart synchronisation: main-thread work', (v) => `${v.toFixed(0)} ms`],
@@ -681,4 +694,3 @@ async function main() {
 }
 
 await main();
-

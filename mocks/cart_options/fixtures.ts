@@ -72,7 +72,7 @@ export const billCustomers: Json[] = [
         address: '莘松路958弄12号502室',
         receiveName: '李娜',
         receivePhone: '13801735621',
-        receiverAlternativePhone: '021-64890123',
+        receiverAlternativePhone: '13764890123',
       }),
     ],
   },

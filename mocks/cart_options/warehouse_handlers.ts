@@ -11,6 +11,7 @@ import {
   warehouseGroups,
 } from './warehouse_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { NO_RULES_ACTIVITY_ID } from '../promotion_billing/fixtures';
 
 const standIn = standInArea('cart-options');
 
@@ -18,10 +19,13 @@ const OK = '操作成功';
 
 /** The warehouse groups of a shop and the stock of a product per warehouse. */
 export const cartWarehouseHandlers: Endpoint[] = [
-  standIn.get('*/v2/active/activityExcludeNew', ({ request }) => {
+  // The promotion bill, its product library and the exclusion harness all ask an activity's rules here.
+  standIn.get('*/v2/active/activityExcludeNew', async ({ request }) => {
+    await standIn.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';
     if (id === FAILING_EXCLUSION_ACTIVITY_ID)
       return json({ code: 5004, data: null, message: '活动互斥规则查询失败' });
+    if (id === NO_RULES_ACTIVITY_ID) return json({ code: 1000, data: null, message: OK });
     return json({ code: 1000, data: id === EXCLUSION_ACTIVITY_ID ? exclusionRules : [], message: OK });
   }),
   standIn.get('*/v1/inventory/storehouse-stocks-detail', ({ request }) => {

@@ -13,6 +13,7 @@ import {
   withdrawnOnDetails,
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { libraryBrandReport, libraryProductPage } from '../dis_products/handlers';
 
 const standIn = standInArea('dis-billing');
 
@@ -55,11 +56,15 @@ export const disBillingHandlers: Endpoint[] = [
 
   standIn.get('*/api/:service/v1/product/simpleBrandReport', ({ request }) => {
     const all = new URL(request.url).searchParams.get('allFlag') === 'true';
-    return ok(all ? brands : brands.filter((b) => b.num > 0));
+    // the dealer's own library asks for its brands without "allFlag"
+    if (!all) return libraryBrandReport(request);
+    return ok(brands);
   }),
 
   standIn.get('*/api/:service/v1/app/product/list', async ({ request }) => {
     const q = Object.fromEntries(new URL(request.url).searchParams.entries());
+    // the dealer's own library lists a brand's products without a shop and with every product
+    if (q.orgId === undefined && q.containNullInventory === 'false') return libraryProductPage(request);
     await standIn.record(request);
     // Screens that pick goods of their own organisation name none: the signed-in one is meant.
     const signedIn = signedInUserOf(request)?.orgId;

@@ -1,5 +1,6 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { dealerWarehousingClose } from '../dis_receipts/handlers';
 
 const standIn = standInArea('stock-in');
 
@@ -302,6 +303,9 @@ export const detailDataHandlers: Endpoint[] = [
   standIn.post('*/api/:service/receipt/enter/confirm', async ({ request }) => {
     const raw = await standIn.record(request);
     const body = (raw && typeof raw === 'object' ? raw : null) as { id?: unknown } | null;
+    // The dealer's closing of a partly received document (operation type 2).
+    const dealerClose = body ? await dealerWarehousingClose(request, body) : undefined;
+    if (dealerClose) return dealerClose;
     if (!body || typeof body.id !== 'string' || body.id === '') {
       return json({ code: 3001, data: null, message: '没有查询到单据信息' });
     }

@@ -64,7 +64,27 @@ function historyRow(
     finishTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
     createTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
     updateTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+    // What the dealer's finished stock-in list reads of the same receipts.
+    ensureTime: format(time, 'yyyy-MM-dd HH:mm:ss'),
+    inventoryReceiptDetailVO: receiptLines(n, idHead),
   };
+}
+
+/** The lines of the n-th receipt, adding up to its "num": three products of one set each now and then. */
+function receiptLines(n: number, idHead: string): Record<string, unknown>[] {
+  const num = 1 + (n % 4);
+  const names =
+    num === 3 && n % 8 === 2 ? [0, 1, 2].map((k) => (n + k) % PRODUCTS.length) : [n % PRODUCTS.length];
+  return names.map((p, k) => ({
+    id: `${idHead}${String(76100000 + n)}${k}`,
+    name: PRODUCTS[p],
+    skuCode: `SKU${1000 + p}`,
+    number: names.length === 1 ? num : 1,
+    ensureNumber: names.length === 1 ? num : 1,
+    historyProductId: `16043${String(76100000 + n)}${k}`,
+    cancelNumber: 0,
+    installedNumber: 0,
+  }));
 }
 
 /**

@@ -17,6 +17,12 @@ import {
 } from './voucher_fixtures';
 import { unmatchHandlers } from './unmatch';
 import { manualIssueDocument, markIssued } from './issue_day';
+import {
+  dealerFinishedIssuePage,
+  dealerIssueConfirm,
+  dealerIssuePage,
+  dealerVoucherPrint,
+} from '../dis_receipts/handlers';
 
 const standIn = standInArea('stock-out');
 
@@ -266,6 +272,11 @@ export const stockOutHandlers: Endpoint[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = ((await record(request, '/receipt/out/page')) ?? {}) as Record<string, unknown>;
+    // The dealer's pending issue list also names a "typeList": its own stand-in answers it.
+    const dealerPage =
+      (await dealerIssuePage(request, account, body)) ??
+      (await dealerFinishedIssuePage(request, account, body));
+    if (dealerPage) return dealerPage;
     if (Array.isArray(body.typeList)) return voucherPage(account, body);
     const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
     const type = text(body.type);
@@ -299,6 +310,8 @@ export const stockOutHandlers: Endpoint[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const ids = await record(request, '/receipt/printVouchersApp');
+    const dealerPrint = await dealerVoucherPrint(request, account, ids);
+    if (dealerPrint) return dealerPrint;
     if (!Array.isArray(ids) || ids.length === 0) return refuse(4001, '请选择单据');
     if (ids.includes(REFUSALS.print.id)) return refuse(REFUSALS.print.code, REFUSALS.print.message);
     if (ids.some((id) => VOUCHER_REFUSAL.ids.includes(String(id))))
@@ -340,6 +353,8 @@ export const stockOutHandlers: Endpoint[] = [
     const account = accountOf(request);
     if (account instanceof Response) return account;
     const body = (await record(request, '/receipt/out/confirm')) as Record<string, unknown> | null;
+    const dealerConfirm = body ? await dealerIssueConfirm(request, account, body) : undefined;
+    if (dealerConfirm) return dealerConfirm;
     const id = text(body?.id);
     const manualPath = decoded(request.headers.get('menuPath')) === MANUAL_PATH;
     if (manualPath && id === '') return manualIssue(request, account, body);

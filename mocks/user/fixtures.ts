@@ -23,12 +23,19 @@ export const DEMO_TOKENS = {
   dispatchDistributor: 'vimo-demo-dispatch-distributor-d05a38',
   /** A shop salesman with every dispatch right whose user information loads once and fails on every reload. */
   dispatchReloadFails: 'vimo-demo-dispatch-reload-fails-e7c305',
+  /** The dealer's warehouse clerk, without the right to confirm or close warehousing ("dis_menu_instock"). */
+  dealerNoInstock: 'vimo-demo-dealer-noinstock-4a7c13',
+  /** A shop salesman who sees an activity's tabs but neither its data nor its introduction. */
+  promotionLimited: 'vimo-demo-promotion-limited-8a3f52',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
 
 export const SHOP_ORG_ID = 1486259836150411266n;
 export const DEALER_ORG_ID = 1523345098765432101n;
+/** The dealer branches of the stock initialisation list (their warehouses below). */
+export const INIT_ORG_ID = '1523345098765432301';
+export const INIT_NONE_ENABLED_ORG_ID = '1523345098765432302';
 
 const SHOP_BUTTONS = [
   'share-menu',
@@ -65,6 +72,19 @@ const SHOP_BUTTONS = [
   'promotion_pro',
   'application_resubmit',
   'replace_detail',
+  'activity_data_kanban',
+  'act_clue',
+  'act_trade_in',
+  'pro_order_page',
+  'pro_deposit_page',
+  'pro_gift_page',
+  'pro_winning_page',
+  'pro_notice_page',
+  'clue_no_intention',
+  'clue_consideration',
+  'clue_billing',
+  'pro_deposit_return',
+  'pro_bill_handle',
 ];
 
 const DEALER_BUTTONS = [
@@ -79,6 +99,7 @@ const DEALER_BUTTONS = [
   'exchange_goods_add',
   'store_list_handle',
   'invoicingma',
+  'dis_menu_instock',
 ];
 
 const CLIENTS = [
@@ -132,6 +153,17 @@ export const dealerUser = {
   userStatus: 1,
   wechat: null,
   dealerType: 2,
+};
+
+/** The dealer's warehouse clerk: the dealer's organisation, without "dis_menu_instock". */
+export const dealerNoInstockUser = {
+  ...dealerUser,
+  account: 'sunqiang03',
+  buttons: DEALER_BUTTONS.filter((b) => b !== 'dis_menu_instock'),
+  phone: '13952046718',
+  postName: '仓管员',
+  realName: '孙强',
+  userId: '1523345302214582391',
 };
 
 /** A salesman of the dealer without a shop: the reply carries no organisation at all. */
@@ -189,6 +221,18 @@ export const storesByOrg: Record<string, { id: string; name: string; type: numbe
     { id: '1523346112345678337', name: '宏美江宁二号仓', type: 1, isEnable: 1 },
     { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
   ],
+  // The dealer branch of the stock initialisation: a disabled warehouse first, then an enabled one
+  // with an 11-character name and an id beyond 2^53.
+  [INIT_ORG_ID]: [
+    { id: '1523346334567890601', name: '宏美仓前旧仓', type: 1, isEnable: 2 },
+    { id: '9007199254740995', name: '宏美江北新区一号中心仓', type: 1, isEnable: 1 },
+    { id: '1523346334567890603', name: '宏美浦口仓', type: 1, isEnable: 1 },
+  ],
+  // A branch whose warehouses are all disabled.
+  [INIT_NONE_ENABLED_ORG_ID]: [
+    { id: '1523346445678901701', name: '宏美六合旧仓', type: 1, isEnable: 2 },
+    { id: '1523346445678901702', name: '宏美溧水旧仓', type: 1, isEnable: 0 },
+  ],
 };
 
 /** A clerk of the shop without any rights: no buttons, and a store that sells only the maker's goods. */
@@ -209,6 +253,16 @@ export const clerkUser = {
 export const afterSalesClerkUser = {
   ...shopUser,
   buttons: [...SHOP_BUTTONS.filter((b) => b !== 'replace_detail'), 'cancel_install'],
+};
+
+/** The shop's salesman without the activity data ("activity_data_kanban") and introduction ("pro_notice_page"). */
+export const promotionLimitedUser = {
+  ...shopUser,
+  account: 'zhoulei05',
+  phone: '13611223344',
+  realName: '周磊',
+  userId: '1486260118532571205',
+  buttons: SHOP_BUTTONS.filter((b) => b !== 'activity_data_kanban' && b !== 'pro_notice_page'),
 };
 
 export const clerkDealerConfig = { ...shopDealerConfig, isVimoProduct: false };

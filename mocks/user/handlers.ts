@@ -7,6 +7,7 @@ import {
   clerkDealerConfig,
   clerkUser,
   dealerDealerConfig,
+  dealerNoInstockUser,
   dealerNoShopUser,
   dealerUser,
   dispatchReloadFailsUser,
@@ -17,6 +18,7 @@ import {
   shopOversoldDealerConfig,
   shopOversoldUser,
   shopUser,
+  promotionLimitedUser,
   storesByOrg,
 } from './fixtures';
 import { lookupStoreReply } from '../stock_lookups/state';
@@ -36,20 +38,27 @@ function ok(data: unknown): Response {
 }
 
 /** "Bearer" directly followed by the token. */
-function tokenOf(request: Request): string | null {
+export function tokenOf(request: Request): string | null {
   const auth = request.headers.get('Authorization');
   if (!auth || !auth.startsWith('Bearer')) return null;
   return auth.slice('Bearer'.length).trim() || null;
 }
 
 export type Account =
-  'shop' | 'dealer' | 'clerk' | 'dealerNoShop' | 'shopOversold' | keyof typeof dispatchRightUsers;
+  | 'shop'
+  | 'dealer'
+  | 'clerk'
+  | 'dealerNoShop'
+  | 'shopOversold'
+  | 'promotionLimited'
+  | keyof typeof dispatchRightUsers;
 
 /** Sample users that have a token of their own. */
 const OWN_TOKENS: Partial<Record<string, Account>> = {
   [DEMO_TOKENS.clerk]: 'clerk',
   [DEMO_TOKENS.dealerNoShop]: 'dealerNoShop',
   [DEMO_TOKENS.shopOversold]: 'shopOversold',
+  [DEMO_TOKENS.promotionLimited]: 'promotionLimited',
   [DEMO_TOKENS.dispatchSystem]: 'dispatchSystem',
   [DEMO_TOKENS.dispatchLocation]: 'dispatchLocation',
   [DEMO_TOKENS.dispatchAppoint]: 'dispatchAppoint',
@@ -73,6 +82,7 @@ const USERS: Record<Account, unknown> = {
   clerk: clerkUser,
   dealerNoShop: dealerNoShopUser,
   shopOversold: shopOversoldUser,
+  promotionLimited: promotionLimitedUser,
   ...dispatchRightUsers,
 };
 const CONFIGS: Record<Account, unknown> = {
@@ -81,6 +91,7 @@ const CONFIGS: Record<Account, unknown> = {
   clerk: clerkDealerConfig,
   dealerNoShop: dealerDealerConfig,
   shopOversold: shopOversoldDealerConfig,
+  promotionLimited: shopDealerConfig,
   dispatchSystem: shopDealerConfig,
   dispatchLocation: shopDealerConfig,
   dispatchAppoint: shopDealerConfig,
@@ -161,6 +172,7 @@ export const demoUserInfo = standIn.get('*/api/:service/upms/v1/exposure/userInf
   }
   const token = tokenOf(request) ?? '';
   if (token === DEMO_TOKENS.afterSalesClerk) return ok(afterSalesClerkUser);
+  if (token === DEMO_TOKENS.dealerNoInstock) return ok(dealerNoInstockUser);
   if (token === DEMO_TOKENS.dispatchReloadFails) {
     if (userState.served.has(token)) {
       return json({ code: 5000, data: null, message: '用户信息加载失败，请稍后重试' });

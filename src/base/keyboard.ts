@@ -16,6 +16,11 @@ export interface KeyboardState {
 const KEYBOARD_MIN_HEIGHT = 120;
 
 let state: KeyboardState = { visible: false, viewportHeight: 0 };
+/**
+ * The same with a text field's focus counting as a shown keyboard (desktop browsers have none of
+ * their own, yet the forms that move their button for the keyboard must still hear it).
+ */
+let focusState: KeyboardState = state;
 let tallest = 0;
 let tallestAtWidth = -1;
 const listeners = new Set<() => void>();
@@ -52,11 +57,19 @@ function measure(): void {
     tallest = 0;
   }
   tallest = Math.max(tallest, height, window.innerHeight);
-  const visible = isEditing(document.activeElement) && tallest - height >= KEYBOARD_MIN_HEIGHT;
+  const editing = isEditing(document.activeElement);
+  const visible = editing && tallest - height >= KEYBOARD_MIN_HEIGHT;
+  let changed = false;
   if (visible !== state.visible || height !== state.viewportHeight) {
     state = { visible, viewportHeight: height };
-    for (const l of [...listeners]) l();
+    changed = true;
   }
+  const shown = visible || editing;
+  if (shown !== focusState.visible || height !== focusState.viewportHeight) {
+    focusState = { visible: shown, viewportHeight: height };
+    changed = true;
+  }
+  if (changed) for (const l of [...listeners]) l();
 }
 
 function attach(): () => void {
@@ -93,13 +106,15 @@ export function readKeyboardState(): KeyboardState {
   return state;
 }
 
+export interface KeyboardStateOptions {
+  /** A focused text field counts as a shown keyboard, also where no soft keyboard comes up. */
+  focusCountsAsShown?: boolean;
+}
+
 /** Re-renders when the keyboard shows or hides, or the space above it changes. */
-export function useKeyboardState(): KeyboardState {
-  return useSyncExternalStore(
-    subscribe,
-    () => state,
-    () => state,
-  );
+export function useKeyboardState(options: KeyboardStateOptions = {}): KeyboardState {
+  const read = options.focusCountsAsShown ? () => focusState : () => state;
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /** Takes the focus from the field being edited, so the soft keyboard closes. */

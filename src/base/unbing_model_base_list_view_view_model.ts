@@ -45,6 +45,11 @@ interface ReplyScope {
 export interface ControlResultOptions {
   /** Runs before each list event (the screen rebuilds its displayed rows from `dataList` in it). */
   configCompletion?: () => void;
+  /**
+   * Whether another page follows, for replies that say so themselves (a page number below the page
+   * count); decides the no-more-data mark in place of the page's length.
+   */
+  hasMore?: boolean;
 }
 
 /**
@@ -111,6 +116,11 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
   /** The rows as a stream (delivered in a later microtask), replaying the latest list. */
   get datasourceStream(): Observable<T[]> {
     return deliverLater(this.datasourceSubject);
+  }
+
+  /** Whether a page (a refresh or the next page) is still being asked for. */
+  get isPageLoading(): boolean {
+    return (this._latest?.inFlight ?? 0) > 0;
   }
 
   /** Asks for page `currentPage` of `pageSize` rows and merges the reply. */
@@ -207,13 +217,13 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
   }
 
   /** Merges a page and pushes the rows into `datasourceSubject`. */
-  rxControlResult(rows: T[] | null | undefined): void {
-    this.merge(rows ?? [], true, undefined);
+  rxControlResult(rows: T[] | null | undefined, options: Pick<ControlResultOptions, 'hasMore'> = {}): void {
+    this.merge(rows ?? [], true, undefined, options.hasMore);
   }
 
   /** Merges a page and redraws through `notifyPage`. */
   controlResult(rows: T[] | null | undefined, options: ControlResultOptions = {}): void {
-    this.merge(rows ?? [], false, options.configCompletion);
+    this.merge(rows ?? [], false, options.configCompletion, options.hasMore);
   }
 
   /**
@@ -229,7 +239,12 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
     this.applyFailure(target.ticket ?? { page: target.page, inFlight: 0 }, text);
   }
 
-  private merge(rows: T[], pushRows: boolean, configCompletion: (() => void) | undefined): void {
+  private merge(
+    rows: T[],
+    pushRows: boolean,
+    configCompletion: (() => void) | undefined,
+    hasMore: boolean | undefined,
+  ): void {
     const target = this.mergeTarget();
     if (!target) return;
     if (target.failure !== undefined) {
@@ -241,7 +256,7 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
       configCompletion?.();
       this.sendEvent(event);
     };
-    const short = rows.length < this.pageSize;
+    const short = hasMore === undefined ? rows.length < this.pageSize : !hasMore;
     if (target.page === 1) {
       this.loadFailure = undefined;
       this.dataList = rows;

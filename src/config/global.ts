@@ -3,7 +3,7 @@ import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { configInjector } from '@/base/inject/injector';
 import { UserDataCenter } from '@/data/user_data';
 import { setNetHooks } from '@/net/net_hooks';
-import { initRestClient } from '@/net/rest_client';
+import { initRestClient } from '@/net/rest_client_core';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { SystemChrome } from '@/platform/system/system_chrome';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';

@@ -1,5 +1,5 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import { RestClient } from '@/net/rest_client';
+import { RestClient } from '@/net/rest_client_core';
 import { SelectStoreModel } from '@/models/select_store_model';
 import { EnterReportModel } from './report/enter_report_model';
 import { UserModel } from './user/user_model';

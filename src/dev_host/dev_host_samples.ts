@@ -22,6 +22,10 @@ export const SAMPLE_ACCOUNTS = [
   { label: '开单经销商令牌', token: 'vimo-demo-billing-dealer-3shops' },
   // A shop clerk who may cancel installations (the after-sales of the sample retail orders).
   { label: '示例售后令牌', token: AFTER_SALES_TOKEN },
+  // A shop salesman who sees an activity's tabs without its data and its introduction.
+  { label: '活动受限令牌', token: 'vimo-demo-promotion-limited-8a3f52' },
+  // A shop clerk without any rights: an activity shows no tabs.
+  { label: '无权限店员令牌', token: 'vimo-demo-clerk-5d81a0' },
 ] as const;
 
 const matched = [
@@ -229,11 +233,12 @@ export const SAMPLE_OTHER_INFO: Record<string, string> = {
 export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
   // Defects were handled: the defective barcodes reload.
   event_to_refresh_pro_imperfection_management_page: {},
+  // The map page's answer to the warehouse form: the place the dealer marked.
   event_create_warehouse_map_info: {
-    longitude: 120.15507,
     latitude: 30.274085,
-    address_full: '浙江省杭州市西湖区文三路 477 号',
-    address_detail: '华星科技大厦 1 层',
+    longitude: 120.15507,
+    address: '文三路 477 号华星科技大厦 1 层',
+    formattedAddress: '浙江省杭州市西湖区文三路 477 号',
   },
 };
 
@@ -336,8 +341,59 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       args: { listJsonStr: '"x"' },
     },
     {
+      label: '分销 库存',
+      name: 'distributeStockHomePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432101' },
+    },
+    {
+      label: '分销 库存(尚无仓库)',
+      name: 'distributeStockHomePage',
+      args: { access_token: 'vimo-demo-dealer-nostore-4a7c19', orgId: '1523345098765432101' },
+    },
+    {
+      label: '库存初始化列表',
+      name: 'proInitializePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432301' },
+    },
+    {
+      label: '库存初始化列表(通知宿主)',
+      name: 'proInitializePage',
+      args: {
+        access_token: 'vimo-demo-dealer-7b2e4d',
+        orgId: '1523345098765432301',
+        backType: 1,
+        storeName: '宏美浦口仓',
+        storeId: '1523346334567890603',
+      },
+    },
+    {
+      label: '库存初始化列表(新手引导)',
+      name: 'proInitializePage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432301', isNeedGuide: 1 },
+    },
+    {
       label: '残次品管理(经销商)',
       name: 'proImperfectionManagementPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d' },
+    },
+    {
+      label: '待入库列表(经销商)',
+      name: 'distributeToBeWarehousingListPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d' },
+    },
+    {
+      label: '待入库列表(经销商仓管员，无确认入库权限)',
+      name: 'distributeToBeWarehousingListPage',
+      args: { access_token: 'vimo-demo-dealer-noinstock-4a7c13' },
+    },
+    {
+      label: '已入库(经销商，iOS 扫码入库后)',
+      name: 'distributeWarehousingListPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', is_ios: true, isFromScan: true },
+    },
+    {
+      label: '待出库列表(经销商)',
+      name: 'distributeToBeStockOutListPage',
       args: { access_token: 'vimo-demo-dealer-7b2e4d' },
     },
     {

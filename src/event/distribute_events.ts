@@ -34,3 +34,6 @@ export class DistributeBrandRefreshEvent {}
 export class DistributeLibraryRefreshEvent {
   constructor(readonly brandId: string) {}
 }
+
+/** A dealer warehouse was created or edited; the stock home reloads its warehouses. */
+export class ReloadStockEvent {}

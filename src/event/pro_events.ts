@@ -7,7 +7,7 @@ export class ProRefreshTransferEvent {}
 /** Deposits of a promotion changed; the deposit tab reloads. */
 export class ProDepositListRefreshEvent {}
 
-/** Gifts changed (a gift was handed out); the gift tabs reload. */
+/** Gifts changed (a goods gift was handed over); the gift lists reload (without an id, every one). */
 export class PromotionGiftRefreshEvent {
-  constructor(readonly giftId: string) {}
+  constructor(readonly giftId?: string) {}
 }

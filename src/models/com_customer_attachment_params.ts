@@ -1,3 +1,47 @@
+import { isJsonObject } from '@/net/json';
+import { readFields, f } from '@/models/codec';
+
+/** The cross-region type of an engineering project, with its back-end code. */
+export class CustomerInfoAddressCrossType {
+  /** Not across regions. */
+  static readonly none = new CustomerInfoAddressCrossType('none', 1);
+  /** Across regions within the province. */
+  static readonly inProvince = new CustomerInfoAddressCrossType('inProvince', 2);
+  /** Across provinces. */
+  static readonly outProvince = new CustomerInfoAddressCrossType('outProvince', 3);
+  static readonly values: readonly CustomerInfoAddressCrossType[] = Object.freeze([
+    CustomerInfoAddressCrossType.none,
+    CustomerInfoAddressCrossType.inProvince,
+    CustomerInfoAddressCrossType.outProvince,
+  ]);
+
+  private constructor(
+    readonly name: string,
+    readonly code: number,
+  ) {}
+
+  /** The member of the code; any other value (none included) is `none`. */
+  static toEnum(code: unknown): CustomerInfoAddressCrossType {
+    return (
+      CustomerInfoAddressCrossType.values.find((t) => t.code === code) ?? CustomerInfoAddressCrossType.none
+    );
+  }
+
+  toString(): string {
+    return `CustomerInfoAddressCrossType.${this.name}`;
+  }
+}
+
+const FIELDS = {
+  projectID: f.str(),
+  acrossRegion: f.int(),
+  isNeedVerifyClue: f.bool(),
+  clueCustomerName: f.str(),
+  promotionID: f.str(),
+  clueClueID: f.str(),
+  clueOrgID: f.str(),
+};
+
 /**
  * The context a customer or consignee screen is opened in: an engineering project (cross-zone) or a
  * sales lead. Screens carry it inside their parameter records.
@@ -11,6 +55,28 @@ export class ComCustomerAttachmentParams {
   /** The sales lead's id; a non-empty id makes the customer screen work for that lead. */
   clueClueID?: string | null;
   clueOrgID?: string | null;
+  /** The cross type, taken from `acrossRegion` on first use and kept (never written). */
+  private _crossType: CustomerInfoAddressCrossType | undefined;
+
+  static fromJson(json: unknown): ComCustomerAttachmentParams {
+    const params = new ComCustomerAttachmentParams();
+    if (!isJsonObject(json)) throw new TypeError('ComCustomerAttachmentParams: expected an object');
+    Object.assign(params, readFields('ComCustomerAttachmentParams', FIELDS, json));
+    return params;
+  }
+
+  /** All seven keys in order, absent ones as null. */
+  toJson(): Record<string, unknown> {
+    return {
+      projectID: this.projectID ?? null,
+      acrossRegion: this.acrossRegion ?? null,
+      isNeedVerifyClue: this.isNeedVerifyClue ?? null,
+      clueCustomerName: this.clueCustomerName ?? null,
+      promotionID: this.promotionID ?? null,
+      clueClueID: this.clueClueID ?? null,
+      clueOrgID: this.clueOrgID ?? null,
+    };
+  }
 
   /** Sets the project context. */
   configCrossProject(acrossRegion: number | null | undefined, projectID: string | null | undefined): void {
@@ -33,5 +99,19 @@ export class ComCustomerAttachmentParams {
     this.promotionID = named.promotionID;
     this.clueClueID = named.clueClueID;
     this.clueOrgID = named.clueOrgID;
+  }
+
+  /** The screen works for an engineering project. */
+  get exIsOBatchProject(): boolean {
+    return (this.projectID ?? '') !== '';
+  }
+
+  get exCrossType(): CustomerInfoAddressCrossType {
+    this._crossType ??= CustomerInfoAddressCrossType.toEnum(this.acrossRegion);
+    return this._crossType;
+  }
+
+  get exIsCrossProvince(): boolean {
+    return this.exCrossType === CustomerInfoAddressCrossType.outProvince;
   }
 }

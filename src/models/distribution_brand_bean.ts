@@ -1,14 +1,20 @@
-/** A brand of the dealer's product manager; "value" is its identity and "num" its product count. */
-export class DistributionBrandBean {
-  id?: string;
-  name?: string;
-  label?: string;
-  value?: number | bigint;
-  num?: number;
-  /** ticked in management mode */
-  isChecked?: boolean;
+import { defineBean, f } from '@/models/codec';
 
-  constructor(init?: Partial<DistributionBrandBean>) {
-    Object.assign(this, init);
+/**
+ * A brand of the dealer's own library: "value" is its identity (its decimal text is the brand key
+ * everywhere; digits beyond 2^53 are kept) and "num" its product count.
+ */
+export class DistributionBrandBean extends defineBean('DistributionBrandBean', {
+  id: f.str(),
+  name: f.str(),
+  label: f.str(),
+  value: f.long(),
+  num: f.int(),
+  /** ticked in management mode */
+  isChecked: f.bool(),
+}) {
+  /** The brand key: "value" as decimal text, "" when absent. */
+  get valueText(): string {
+    return this.value === undefined || this.value === null ? '' : String(this.value);
   }
 }

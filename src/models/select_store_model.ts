@@ -1,5 +1,5 @@
-import { BaseResult } from '@/net/base_result';
-import { RestClient } from '@/net/rest_client';
+import { BaseResult } from '@/net/base_result_core';
+import { RestClient } from '@/net/rest_client_core';
 import { apiPath } from '@/net/url_util';
 import { LightStore } from './light_store';
 

@@ -24,9 +24,34 @@ export class VoucherLog extends defineBean('VoucherLog', {
     return VoucherLog.read(parseJson(text));
   }
 
+  /**
+   * The records of a list of JSON objects (as a route hands them over), in order. An entry without
+   * its two texts is skipped with a warning on the console, so one bad entry never loses the rest.
+   */
+  static getVoucherLogListFromDynamicList(list: readonly unknown[]): VoucherLog[] {
+    const out: VoucherLog[] = [];
+    list.forEach((entry, i) => {
+      try {
+        out.push(VoucherLog.read(entry));
+      } catch (e) {
+        console.warn(`voucher ${i} skipped: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    });
+    return out;
+  }
+
   /** The records of a list of JSON texts, in order; a text that is not a record fails. */
   static getVoucherLogList(texts: readonly string[]): VoucherLog[] {
     return texts.map((t) => VoucherLog.fromJsonText(t));
+  }
+
+  /** A new record with the same three values. */
+  copy(): VoucherLog {
+    return new VoucherLog({
+      scanVoucherTime: this.scanVoucherTime,
+      recordType: this.recordType,
+      voucherCode: this.voucherCode,
+    });
   }
 
   /** The JSON texts of the records, in order. */

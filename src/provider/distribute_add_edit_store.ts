@@ -144,7 +144,8 @@ export class DistributeAddEditStore extends ChangeNotifier {
     this.volume = product.volume;
     this.specifications = product.specifications;
     this.parameter = product.parameter;
-    this.price = decimalText(product.price);
+    // absent without a price
+    this.price = product.price == null ? undefined : decimalText(product.price);
   }
 
   /** Whether the form differs from the product being edited (or pictures were picked). */
@@ -158,7 +159,6 @@ export class DistributeAddEditStore extends ChangeNotifier {
       [this.category?.title, p.classifySecondDesc],
       [this.category?.id, p.classifySecondCode],
       [this.seriesName, p.seriesName],
-      [this.price, decimalText(p.price)],
       [this.energyEfficiency, p.energyEfficiency],
       [this.power, p.power],
       [this.remark, p.remark],
@@ -167,7 +167,24 @@ export class DistributeAddEditStore extends ChangeNotifier {
       [this.parameter, p.parameter],
     ];
     if (pairs.some(([a, b]) => text(a) !== text(b))) return true;
+    // the price counts as changed when the product has none or the two differ as numbers
+    const typed = readDecimal(this.price);
+    const stored = p.price == null ? undefined : readDecimal(decimalText(p.price));
+    if (!stored || !typed || !typed.eq(stored)) return true;
     return this.pictures.length > 0;
+  }
+
+  /** The brand at `index` of the brand list becomes the chosen one; an index outside it changes nothing. Silent. */
+  setChooseBrandBean(index: number): void {
+    if (Number.isInteger(index) && index >= 0 && index < this.brandList.length) {
+      this.currentBrand = this.brandList[index];
+    }
+  }
+
+  /** The brand list becomes a copy of `list`. Notifies. */
+  setBrandsList(list: readonly DistributionBrandBean[]): void {
+    this.brandList = [...list];
+    this.notifyListeners();
   }
 
   /** Copies a brand's tick to its entry in `brandList` (by "value"), then rebuilds the ticked list. */

@@ -111,13 +111,13 @@ describe('DistributeAddEditStore form', () => {
 
     const bare = new DistributeAddEditStore();
     bare.setWaitEditProductItem(new DistributionProductBean({ id: '1', brand: '海川' }));
-    expect([bare.brand, bare.category, bare.price]).toEqual([undefined, undefined, '']);
+    expect([bare.brand, bare.category, bare.price]).toEqual([undefined, undefined, undefined]);
   });
 
   it.each<[string, (s: DistributeAddEditStore) => void, boolean]>([
     ['nothing changed', () => {}, false],
     ['only the price changed', (s) => s.setPrice('2999.6'), true],
-    ['the same price typed with more decimals', (s) => s.setPrice('2999.50'), true],
+    ['the same price written with two decimals', (s) => s.setPrice('2999.50'), false],
     ['a picture picked', (s) => s.setPictures(['x.jpg']), true],
     ['an optional field filled', (s) => (s.remark = '新款'), true],
     ['an optional field set to empty text', (s) => (s.remark = ''), false],
@@ -134,7 +134,7 @@ describe('DistributeAddEditStore form', () => {
     const s = new DistributeAddEditStore();
     expect(s.hadModifyProductData()).toBe(false);
     s.setWaitEditProductItem(
-      new DistributionProductBean({ skuName: 'A', brandId: 'B', seriesName: 'S', price: 10 }),
+      new DistributionProductBean({ skuName: 'A', brandId: 'B', seriesName: 'S', price: new Decimal(10) }),
     );
     expect(s.hadModifyProductData()).toBe(false);
   });
@@ -255,5 +255,83 @@ describe('DistributeInventoryStore', () => {
     s.selectedProductList = [row('A', false)];
     expect(s.getSelectedProductList().map((r) => r.skuCode)).toEqual(['A']);
     expect([s.isSelectAll, s.allProductList, s.warehouseId]).toEqual([false, [], undefined]);
+  });
+});
+
+describe('DistributeAddEditStore operations and their notifications', () => {
+  const brands = () => [
+    new DistributionBrandBean({ value: 101, num: 3 }),
+    new DistributionBrandBean({ value: 102, num: 0 }),
+  ];
+  it.each<[string, (s: DistributeAddEditStore) => void, number]>([
+    ['setBrand', (s) => s.setBrand({ id: '1', title: 'a' }), 1],
+    ['setCategory', (s) => s.setCategory({ id: '1', title: 'a' }), 1],
+    ['setPrice', (s) => s.setPrice('1.00'), 1],
+    ['setPictures', (s) => s.setPictures([]), 1],
+    ['changeEditMode', (s) => s.changeEditMode(true), 1],
+    ['changeProductEditMode', (s) => s.changeProductEditMode(true), 1],
+    ['changeChooseBrandList', (s) => s.changeChooseBrandList(new DistributionBrandBean({ value: 101 })), 1],
+    [
+      'changeChooseProductList',
+      (s) => s.changeChooseProductList(new DistributionProductBean({ skuCode: 'A' })),
+      1,
+    ],
+    ['setBrandsList', (s) => s.setBrandsList([]), 1],
+    ['clear', (s) => s.clear(), 0],
+    ['setCheckChooseBrand', (s) => s.setCheckChooseBrand(), 0],
+    ['setCheckChooseProduct', (s) => s.setCheckChooseProduct(), 0],
+    ['setChooseBrandBean', (s) => s.setChooseBrandBean(1), 0],
+    ['setWaitEditProductItem', (s) => s.setWaitEditProductItem(fridge()), 0],
+  ])('%s notifies %s time(s)', (_label, op, times) => {
+    const s = new DistributeAddEditStore();
+    s.brandList = brands();
+    const seen = counting(s);
+    op(s);
+    expect(seen.n).toBe(times);
+  });
+
+  it('setChooseBrandBean takes an index inside the list only', () => {
+    const s = new DistributeAddEditStore();
+    s.brandList = brands();
+    s.setChooseBrandBean(1);
+    expect(s.currentBrand?.value).toBe(102);
+    for (const index of [-1, 2, 1.5]) {
+      s.setChooseBrandBean(index);
+      expect(s.currentBrand?.value).toBe(102);
+    }
+  });
+
+  it('setBrandsList keeps a copy: a list held before does not change with it', () => {
+    const s = new DistributeAddEditStore();
+    const given = brands();
+    s.setBrandsList(given);
+    const held = s.brandList;
+    s.setBrandsList([]);
+    expect([s.brandList, held.length]).toEqual([[], 2]);
+    given.pop();
+    s.setBrandsList(brands());
+    expect(s.brandList).not.toBe(given);
+  });
+
+  it.each([
+    ['.', false],
+    ['1.2.3', false],
+    ['12.', true],
+    ['.5', true],
+  ])('price text %s makes the form valid: %s, without throwing', (price, valid) => {
+    const s = new DistributeAddEditStore();
+    s.setBrand({ id: '1', title: 'a' });
+    s.skuName = 'n';
+    s.seriesName = 's';
+    s.setPrice(price);
+    expect(s.isValid()).toBe(valid);
+  });
+
+  it('a product under edit without price counts as changed once a price is typed', () => {
+    const s = new DistributeAddEditStore();
+    s.setWaitEditProductItem(new DistributionProductBean({ skuName: 'A', brandId: 'B', seriesName: 'S' }));
+    expect(s.price).toBeUndefined();
+    s.setPrice('10.00');
+    expect(s.hadModifyProductData()).toBe(true);
   });
 });

@@ -34,7 +34,7 @@ describe('RoutePage', () => {
       render(<RoutePage entry={e} args={{}} table="container" />);
       expect(screen.getByRole('status', { name: '页面加载中' })).toBeInTheDocument();
       expect(await screen.findByText('page')).toBeInTheDocument();
-      expect(prepare).toHaveBeenCalledWith('shell');
+      expect(prepare).toHaveBeenCalledWith('shell', e.name);
     } finally {
       setPageAreaPreparer(() => Promise.resolve());
     }

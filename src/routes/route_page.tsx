@@ -19,8 +19,8 @@ export class PageLoadError extends Error {
 
 const LazyPlaceholder = lazy(() => import('./placeholder_page'));
 
-/** Makes an area ready for its pages (its view models registered); set at start-up. */
-export type PageAreaPreparer = (area: string) => Promise<void>;
+/** Makes an area ready for a page of it, route `route` (its view models registered); set at start-up. */
+export type PageAreaPreparer = (area: string, route: string) => Promise<void>;
 
 let prepareAreaOf: PageAreaPreparer = () => Promise.resolve();
 
@@ -31,7 +31,7 @@ export function setPageAreaPreparer(prepare: PageAreaPreparer): void {
 
 /** A page's code, with its area made ready. */
 async function loadPage(entry: RouteEntry): Promise<ComponentType<any>> {
-  const [component] = await Promise.all([entry.load!(), prepareAreaOf(entry.area.key)]);
+  const [component] = await Promise.all([entry.load!(), prepareAreaOf(entry.area.key, entry.name)]);
   return component;
 }
 

@@ -10,8 +10,25 @@ export type Registration = (locator: ServiceLocator) => void;
 export interface AreaRegistration {
   readonly name: string;
   readonly areas: readonly string[];
+  /**
+   * Routes of those areas whose pages use none of it: they open without waiting for its code (a
+   * list that should not bring the creation and detail pages' models).
+   */
+  readonly exceptRoutes?: readonly string[];
   readonly load: () => Promise<Registration>;
 }
+
+/**
+ * The after-sales record lists and a replacement's detail, which need neither the forms, the library
+ * nor the billing area's request models.
+ */
+const AFTER_SALES_RECORD_ROUTES = [
+  'orderReturnManagerPage',
+  'orderReturnManagerSearchPage',
+  'orderReplaceManagerPage',
+  'orderReplaceManagerSearchPage',
+  'orderReplaceDetailPage',
+];
 
 /**
  * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
@@ -50,6 +67,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'cartOptions',
       'promotionBilling',
     ],
+    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
@@ -89,6 +107,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerProductLibrary',
     areas: ['productLibrary', 'cartOptions', 'afterSales'],
+    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
     load: () =>
       import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
         (m) => m.registerProductLibrary,
@@ -105,6 +124,15 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerB2BBilling',
     areas: ['orderManagement'],
+    // only the distribution billing screen uses them
+    exceptRoutes: [
+      'orderDetail',
+      'orderDetailServiceMainPage',
+      'orderInfoModifyDialogPage',
+      'orderInfoModifyTimePage',
+      'professionOrderManager',
+      'professionOrderManagerSearch',
+    ],
     load: () => import('@/pages/app_main/billing/b2b/register_b2b_billing').then((m) => m.registerB2BBilling),
   },
   {
@@ -124,8 +152,18 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerAfterSalesRecords',
+    areas: ['afterSales'],
+    load: () =>
+      import('@/pages/app_main/billing/return_manager/register_after_sales_records').then(
+        (m) => m.registerAfterSalesRecords,
+      ),
+  },
+  {
     name: 'registerAfterSales',
     areas: ['afterSales'],
+    // the record lists and a replacement's detail take only theirs (above)
+    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
     load: () =>
       import('@/pages/app_main/billing/return/register_after_sales').then((m) => m.registerAfterSales),
   },
@@ -170,8 +208,17 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
   },
   {
+    name: 'registerTransferList',
+    areas: ['transfers'],
+    load: () =>
+      import('@/pages/app_main/stock/transfers/list/register_transfer_list').then(
+        (m) => m.registerTransferList,
+      ),
+  },
+  {
     name: 'registerTransfers',
     areas: ['transfers'],
+    exceptRoutes: ['transferHomeListPage', 'transferListSearchPage'],
     load: () =>
       import('@/pages/app_main/stock/transfers/register_transfers').then((m) => m.registerTransfers),
   },
@@ -206,11 +253,51 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerPromotionDetail',
+    areas: ['promotionDetail'],
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/register_promotion_detail').then(
+        (m) => m.registerPromotionDetail,
+      ),
+  },
+  {
     name: 'registerDistributionBilling',
     areas: ['disBilling'],
     load: () =>
       import('@/pages/app_main/distribution/billing/register_distribution_billing').then(
         (m) => m.registerDistributionBilling,
+      ),
+  },
+  {
+    name: 'registerDistributionStock',
+    areas: ['disStock'],
+    load: () =>
+      import('@/pages/app_main/distribution/stock/register_distribution_stock').then(
+        (m) => m.registerDistributionStock,
+      ),
+  },
+  {
+    name: 'registerDistributionReceipts',
+    areas: ['disReceipts'],
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/register_distribution_receipts').then(
+        (m) => m.registerDistributionReceipts,
+      ),
+  },
+  {
+    name: 'registerDistributionProducts',
+    areas: ['disProducts'],
+    load: () =>
+      import('@/pages/app_main/distribution/product/register_distribution_products').then(
+        (m) => m.registerDistributionProducts,
+      ),
+  },
+  {
+    name: 'registerDistributionCustomers',
+    areas: ['disCustomers'],
+    load: () =>
+      import('@/pages/app_main/distribution/customer/register_distribution_customers').then(
+        (m) => m.registerDistributionCustomers,
       ),
   },
   {
@@ -257,6 +344,14 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () =>
       import('@/pages/app_main/stock/imperfection/register_stock_lookups').then(
         (m) => m.registerStockLookups,
+      ),
+  },
+  {
+    name: 'registerPromotionBilling',
+    areas: ['promotionBilling', 'promotionKinds', 'productLibrary'],
+    load: () =>
+      import('@/pages/app_main/promotion_new/billing/register_promotion_billing').then(
+        (m) => m.registerPromotionBilling,
       ),
   },
   {

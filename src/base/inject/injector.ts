@@ -10,5 +10,5 @@ export { locator } from '@/services/service_locator';
  */
 export function configInjector(): void {
   registerAll(locator);
-  setPageAreaPreparer((area) => prepareArea(locator, area));
+  setPageAreaPreparer((area, route) => prepareArea(locator, area, undefined, route));
 }

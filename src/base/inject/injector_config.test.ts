@@ -38,6 +38,43 @@ describe('prepareArea', () => {
     expect(locator.isRegistered(A)).toBe(true);
   });
 
+  it('leaves out, for a route, the registrations that name it as not needed', async () => {
+    const broad = vi.fn();
+    const list = vi.fn();
+    const table: AreaRegistration[] = [
+      { name: 'list', areas: ['transfers'], load: async () => list },
+      {
+        name: 'broad',
+        areas: ['transfers'],
+        exceptRoutes: ['transferHomeListPage'],
+        load: async () => broad,
+      },
+    ];
+    const locator = new ServiceLocator();
+    await prepareArea(locator, 'transfers', table, 'transferHomeListPage');
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(broad).not.toHaveBeenCalled();
+    // another page of the area, or the whole area, gets them all
+    await prepareArea(locator, 'transfers', table, 'transfersDetail');
+    expect(broad).toHaveBeenCalledTimes(1);
+    await prepareArea(locator, 'transfers', table);
+    expect(broad).toHaveBeenCalledTimes(1);
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the transfer list its own models without those of the other transfer pages', async () => {
+    const { TransferListViewModel } =
+      await import('@/pages/app_main/stock/transfers/list/transfer_list_view_model');
+    const { TransferAddViewModel } =
+      await import('@/pages/app_main/stock/transfers/add/transfer_add_view_model');
+    const locator = new ServiceLocator();
+    await prepareArea(locator, 'transfers', areaRegistrations, 'transferHomeListPage');
+    expect(locator.isRegistered(TransferListViewModel)).toBe(true);
+    expect(locator.isRegistered(TransferAddViewModel)).toBe(false);
+    await prepareArea(locator, 'transfers', areaRegistrations, 'transferAddPage');
+    expect(locator.isRegistered(TransferAddViewModel)).toBe(true);
+  });
+
   it('gives the stock-in pages the common models they build on', async () => {
     const { UploadImgModel } = await import('@/pages/app_main/common/upload_img/upload_img_model');
     const { EnterListViewModel } = await import('@/pages/app_main/stock/instock/list/enter_list_view_model');

@@ -42,13 +42,15 @@ function loadAreaRegistrations(): Promise<readonly AreaRegistration[]> {
 }
 
 /**
- * Runs, once per locator, the registrations the pages of route area `area` use. Settles when they
- * are in; a download that failed is tried again at the next call.
+ * Runs, once per locator, the registrations the pages of route area `area` use (with `route`, those
+ * its page uses: not the ones that leave that route out). Settles when they are in; a download that
+ * failed is tried again at the next call.
  */
 export async function prepareArea(
   locator: ServiceLocator,
   area: string,
   table?: readonly AreaRegistration[],
+  route?: string,
 ): Promise<void> {
   const entries = table ?? (await loadAreaRegistrations());
   let done = prepared.get(locator);
@@ -56,6 +58,7 @@ export async function prepareArea(
   const runs: Promise<void>[] = [];
   for (const entry of entries) {
     if (!entry.areas.includes(area)) continue;
+    if (route !== undefined && entry.exceptRoutes?.includes(route)) continue;
     let run = done.get(entry);
     if (!run) {
       const started = entry.load().then(

@@ -16,6 +16,14 @@ export function showCallPhoneSheet(phone: string | null | undefined): void {
     MyToastUtil.showFailedToast('手机号码异常');
     return;
   }
+  showPhoneActionSheet(phone, '复制号码');
+}
+
+/**
+ * The bottom action sheet of a phone number: "呼叫 " with the number in groups of 3, 4 and 4, and
+ * a copy row titled `copyTitle` ("复制成功" once copied). The dialler opens only for eleven digits.
+ */
+export function showPhoneActionSheet(phone: string, copyTitle: string): void {
   const grouped = `${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}`;
   NormalDialog.showDistributeAppleListDialog(
     [
@@ -28,17 +36,18 @@ export function showCallPhoneSheet(phone: string | null | undefined): void {
         color: '#409EFF',
         isBold: false,
       },
-      { id: '2', title: '复制号码', isShowIcon: false, fontSize: 18, color: '#3B4058', isBold: true },
+      { id: '2', title: copyTitle, isShowIcon: false, fontSize: 18, color: '#3B4058', isBold: true },
     ],
     (row) => {
-      if (row.id === '1') dial(phone);
+      if (row.id === '1') dialPhone(phone);
       else if (row.id === '2') void copyWithToast(phone);
     },
   );
 }
 
-function dial(phone: string): void {
-  if (typeof document === 'undefined') {
+/** Opens the dialler with "tel:" and the number; anything but eleven digits is refused with a toast. */
+export function dialPhone(phone: string): void {
+  if (!isCallablePhone(phone) || typeof document === 'undefined') {
     MyToastUtil.showFailedToast('手机号异常，不能拨打电话');
     return;
   }
@@ -49,5 +58,3 @@ function dial(phone: string): void {
   a.click();
   a.remove();
 }
-
-

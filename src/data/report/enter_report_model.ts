@@ -1,6 +1,6 @@
-import { BaseResult } from '@/net/base_result';
+import { BaseResult } from '@/net/base_result_core';
 import { REPORT_PATH, REQUEST_ID_HEADER } from '@/net/interceptors/request_head_interceptor';
-import { asResult, RestClient } from '@/net/rest_client';
+import { asResult, RestClient } from '@/net/rest_client_core';
 import { ReportBody } from './bean/report_body';
 
 /** The request of the reporting service. */

@@ -1,5 +1,5 @@
-import { BaseResult } from '@/net/base_result';
-import { asResult, RestClient } from '@/net/rest_client';
+import { BaseResult } from '@/net/base_result_core';
+import { asResult, RestClient } from '@/net/rest_client_core';
 import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/interceptors/request_head_interceptor';
 import { apiPath } from '@/net/url_util';
 import { DealerConfigBean } from './bean/dealer_config_bean';

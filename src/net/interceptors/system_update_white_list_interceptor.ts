@@ -1,4 +1,4 @@
-import { BaseResult } from '../base_result';
+import { BaseResult } from '../base_result_core';
 import { parseJson, stringifyJson } from '../json';
 import { netHooks } from '../net_hooks';
 import type { NetInterceptor, NetResponse } from '../net_types';

@@ -6,26 +6,26 @@ import { wholeMapOrNone } from './decoders';
 export const cartOptionsRoutes = areaRoutes(areas.cartOptions, [
   r('commonProductSearchResultPage', 'CommonProductSearchResultPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/sales_product_library/search/pages').then(
+      import('@/pages/app_main/sales_product_library/search/common_product_search_result_page').then(
         (m) => m.CommonProductSearchResultPage,
       ),
   }),
   r('promotionProductSearchResultPage', 'PromotionProductSearchResultPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/sales_product_library/search/pages').then(
+      import('@/pages/app_main/sales_product_library/search/promotion_product_search_result_page').then(
         (m) => m.PromotionProductSearchResultPage,
       ),
   }),
   // complementary packages
   r('CommercialPackageCommodityPage', 'CommercialPackageCommodityPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/sales_product_library/complementary/pages').then(
+      import('@/pages/app_main/sales_product_library/complementary/commercial_package_commodity_page').then(
         (m) => m.CommercialPackageCommodityPage,
       ),
   }),
   r('commericialPackageCommoditySearchPage', 'CommericialPackageCommoditySearchPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/sales_product_library/complementary/pages').then(
+      import('@/pages/app_main/sales_product_library/complementary/commericial_package_commodity_search_page').then(
         (m) => m.CommericialPackageCommoditySearchPage,
       ),
   }),

@@ -17,7 +17,10 @@ export interface DecodeContext {
  */
 export type RouteDecoder<P extends object> = (args: RouteArgs | undefined, ctx: DecodeContext) => P;
 
-/** Loads the page component of a route (a dynamic import of its area's `pages.ts`). */
+/**
+ * Loads the page component of a route: a dynamic import of the page's own module (with
+ * `pageWithArea` when its area registers view models), or of its area's `pages.ts`.
+ */
 export type PageLoader<P extends object> = () => Promise<ComponentType<P>>;
 
 /**
@@ -71,7 +74,15 @@ export type AreaFreeEntry<P extends object = any> = Omit<RouteEntry<P>, 'area'>;
 /**
  * One route of the catalogue: name, page component name, argument decoder and, once the page is
  * built, its loader, e.g.
- *   r('enterListPage', 'EnterListPage', noInput, { load: () => import('@/pages/app_main/stock/instock/pages').then((m) => m.EnterListPage) })
+ *   r('outListPage', 'OutListPage', wholeMap, {
+ *     load: () =>
+ *       pageWithArea(
+ *         import('@/pages/app_main/stock/outstock/pages_setup'),
+ *         import('@/pages/app_main/stock/outstock/out_list/out_list_page'),
+ *       ).then((m) => m.OutListPage),
+ *   })
+ * (an area's `pages.ts`, which registers the area and re-exports all its pages, loads too, but
+ * brings every page of the area with the one asked for).
  */
 export function r<P extends object>(
   name: string,

@@ -10,8 +10,14 @@ export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
   }),
   r('distributeByroductList', 'DistributionByproductListPage', wholeMapOrNone),
   r('distributeByroductSearchResult', 'DistributionByproductSearchResultPage', wholeMapOrNone),
-  r('distributeClientManager', 'CustomerListPage', wholeMapOrNone, { entry: 'custom' }),
-  r('distributeClientManagerSearch', 'CustomerListSearchPage', wholeMapOrNone, { entry: 'custom' }),
+  r('distributeClientManager', 'CustomerListPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.CustomerListPage),
+  }),
+  r('distributeClientManagerSearch', 'CustomerListSearchPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.CustomerListSearchPage),
+  }),
   r('distributeConsigneeInfo', 'ComConsigneeListPage', wholeMapOrNone),
   r('distributeConsigneeSearchInfo', 'ComConsigneeListSearchPage', wholeMapOrNone),
   r('distributeCreateConsigneePage', 'ComConsigneeEditCreatePage', wholeMapOrNone, { entry: 'custom' }),

@@ -8,10 +8,32 @@ export const disProductsRoutes = areaRoutes(areas.disProducts, [
   r('distributePromoteBillCommoditySearchPage', 'DistributePromoteBillCommoditySearchPage', wholeMap),
   r('disPrizeQrcodeScanPage', 'DisPrizeQrcodeScanPage', wholeMap),
   r('distributePromoteBillCompletePage', 'DistributePromoteBillCompletePage', wholeMap),
-  r('distributeProductManager', 'DistributeProductManager', wholeMap, { entry: 'custom', container: 2 }),
-  r('distributeProductAdd', 'DistributeProductAdd', noInput, { entry: 'custom' }),
-  r('distributeAddProductFinished', 'DistributeProductAddSuccess', wholeMap, { entry: 'custom' }),
-  r('distributeChooseBrand', 'DistributeProductChooseBrand', wholeMap, { entry: 'custom' }),
-  r('distributeProductList', 'DistributeProductLibraryPage', wholeMap, { entry: 'custom' }),
-  r('distributeProductEdit', 'DistributeProductEdit', noInput, { entry: 'custom' }),
+  r('distributeProductManager', 'DistributeProductManager', wholeMap, {
+    entry: 'custom',
+    container: 2,
+    load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductManager),
+  }),
+  r('distributeProductAdd', 'DistributeProductAdd', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductAdd),
+  }),
+  r('distributeAddProductFinished', 'DistributeProductAddSuccess', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductAddSuccess),
+  }),
+  r('distributeChooseBrand', 'DistributeProductChooseBrand', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductChooseBrand),
+  }),
+  r('distributeProductList', 'DistributeProductLibraryPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductLibraryPage),
+  }),
+  r('distributeProductEdit', 'DistributeProductEdit', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductEdit),
+  }),
 ]);

@@ -4,13 +4,38 @@ import { editVoucherInput, noInput, wholeMap, wholeMapOrNone } from './decoders'
 
 /** Routes of 分销单据 (pages/app_main/distribution/receipt). */
 export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
-  r('warehousingListSearchPage', 'WarehousingListSearchPage', wholeMapOrNone),
-  r('exWarehousedSearchPage', 'ExWarehousedSearchPage', wholeMapOrNone, { entry: 'custom' }),
-  r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, { entry: 'custom' }),
-  r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, { entry: 'custom' }),
-  r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, { entry: 'custom' }),
-  r('distributeToBeWarehousingListPage', 'DisToBeWarehousingListPage', wholeMap, { entry: 'custom' }),
-  r('distributeToBeStockOutListPage', 'DisToBeStockOutListPage', wholeMap, { entry: 'custom' }),
+  r('warehousingListSearchPage', 'WarehousingListSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.WarehousingListSearchPage),
+  }),
+  r('exWarehousedSearchPage', 'ExWarehousedSearchPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.ExWarehousedSearchPage),
+  }),
+  r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.ExWarehousedCancelSearchPage),
+  }),
+  r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeExWarehousedListPage),
+  }),
+  r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeWarehousingListPage),
+  }),
+  r('distributeToBeWarehousingListPage', 'DisToBeWarehousingListPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DisToBeWarehousingListPage),
+  }),
+  r('distributeToBeStockOutListPage', 'DisToBeStockOutListPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DisToBeStockOutListPage),
+  }),
   r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, { entry: 'custom' }),
   r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, { entry: 'custom' }),
   r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, { entry: 'custom' }),

@@ -4,15 +4,32 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 分销库存 (pages/app_main/distribution/stock). */
 export const disStockRoutes = areaRoutes(areas.disStock, [
-  r('proInitializePage', 'ProInitializePage', wholeMap),
+  r('proInitializePage', 'ProInitializePage', wholeMap, {
+    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProInitializePage),
+  }),
   r('proInitializeDetailPage', 'ProInitializeDetailPage', wholeMap),
   r('proMatchedListPage', 'ProMatchedListPage', wholeMap),
   r('proUnmatchedListPage', 'ProUnmatchedListPage', wholeMap),
   r('dialogUnmatchedPage', 'DialogUnmatchedPage', wholeMap, { transparent: true }),
-  r('distributeStockHomePage', 'DistributionStockHomePage', wholeMap, { entry: 'custom' }),
-  r('distributeCreateWarehousePage', 'DistributeCreateWarehousePage', wholeMap, { entry: 'custom' }),
-  r('distributeEditWarehousePage', 'DistributeEditWarehousePage', wholeMap, { entry: 'custom' }),
-  r('distributeCreateSuccessfulPage', 'DistributeCreateSuccessfulPage', wholeMap, { entry: 'custom' }),
+  r('distributeStockHomePage', 'DistributionStockHomePage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributionStockHomePage),
+  }),
+  r('distributeCreateWarehousePage', 'DistributeCreateWarehousePage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeCreateWarehousePage),
+  }),
+  r('distributeEditWarehousePage', 'DistributeEditWarehousePage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeEditWarehousePage),
+  }),
+  r('distributeCreateSuccessfulPage', 'DistributeCreateSuccessfulPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeCreateSuccessfulPage),
+  }),
   r('distributeWarehousingSelectProductPage', 'DistributeWarehousingSelectProductPage', wholeMap, {
     entry: 'custom',
   }),

@@ -10,7 +10,10 @@ export const mineRoutes = areaRoutes(areas.mine, [
   r('authorizationLoginFailedPage', 'AuthorizationLoginFailedPage', wholeMap),
   r('storeAuthVerificationPage', 'StoreAuthVerificationPage', wholeMapOrNone, {
     entry: 'transparent',
-    load: () => import('@/pages/app_main/mine/pages').then((m) => m.StoreAuthVerificationPage),
+    load: () =>
+      import('@/pages/app_main/mine/store/auth_verification/store_auth_verification_page').then(
+        (m) => m.StoreAuthVerificationPage,
+      ),
   }),
   r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, { entry: 'custom' }),
   r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, { entry: 'custom' }),

@@ -5,9 +5,22 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 活动详情 (pages/app_main/promotion_new/detail_new). */
 export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
   r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', wholeMapOrNone),
-  r('newPromotionDetailsPage', 'PromotionDetailsMainPage', wholeMapOrNone),
-  r('promotionDetailEntityGiftSearchPage', 'PromotionDetailEntityGiftSearchPage', wholeMapOrNone),
-  r('promotionDetailCouponGiftSearchPage', 'PromotionDetailCouponGiftSearchPage', wholeMapOrNone),
+  r('newPromotionDetailsPage', 'PromotionDetailsMainPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailsMainPage),
+  }),
+  r('promotionDetailEntityGiftSearchPage', 'PromotionDetailEntityGiftSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+        (m) => m.PromotionDetailEntityGiftSearchPage,
+      ),
+  }),
+  r('promotionDetailCouponGiftSearchPage', 'PromotionDetailCouponGiftSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+        (m) => m.PromotionDetailCouponGiftSearchPage,
+      ),
+  }),
   r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone),
   r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone),
   r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone),

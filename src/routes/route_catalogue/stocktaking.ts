@@ -1,63 +1,109 @@
 import { areas } from './areas';
 import { areaRoutes, r } from './define';
+import { pageWithArea } from './page_with_area';
 import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 盘点 (pages/app_main/stock/inventory_receipt). */
 export const stocktakingRoutes = areaRoutes(areas.stocktaking, [
   r('checkListPage', 'CheckListPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListPage),
+    load: () =>
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/check_list/check_list_page'),
+      ).then((m) => m.CheckListPage),
   }),
   r('CheckListSearchPage', 'CheckListSearchPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListSearchPage),
+    load: () =>
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/check_list/check_list_search_page'),
+      ).then((m) => m.CheckListSearchPage),
   }),
   r('checkListHistoryPage', 'CheckListHistoryPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListHistoryPage),
+    load: () =>
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
+      ).then((m) => m.CheckListHistoryPage),
   }),
   r('checkListHistorySearchClosePage', 'CheckListHistorySearchClosePage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.CheckListHistorySearchClosePage),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
+      ).then((m) => m.CheckListHistorySearchClosePage),
   }),
   r('chekckListHistorySearchCompletPage', 'ChekckListHistorySearchCompletPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/pages').then(
-        (m) => m.ChekckListHistorySearchCompletPage,
-      ),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/check_history/check_list_history_page'),
+      ).then((m) => m.ChekckListHistorySearchCompletPage),
   }),
   r('barcodeErrorDialogPage', 'BarcodeErrorDialogPage', wholeMap, {
     transparent: true,
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.BarcodeErrorDialogPage),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/dialog/barcode_error_dialog_page'),
+      ).then((m) => m.BarcodeErrorDialogPage),
   }),
   r('proAddInventoryReceiptPage', 'ProAddInventoryReceiptPage', wholeMap, {
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddInventoryReceiptPage),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/add/pro_add_inventory_receipt_page'),
+      ).then((m) => m.ProAddInventoryReceiptPage),
   }),
   r('proEditInventoryReceiptPage', 'ProEditInventoryReceiptPage', wholeMap, {
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProEditInventoryReceiptPage),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/edit/pro_edit_inventory_receipt_page'),
+      ).then((m) => m.ProEditInventoryReceiptPage),
   }),
   r('proAddProductInventory', 'ProAddProductInventory', wholeMap, {
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddProductInventory),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/addProduct/pro_add_product_inventory'),
+      ).then((m) => m.ProAddProductInventory),
   }),
   r('proAddProductInventorySearch', 'ProAddProductInventorySearch', wholeMap, {
     load: () =>
-      import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.ProAddProductInventorySearch),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory_receipt/addProduct/pro_add_product_inventory'),
+      ).then((m) => m.ProAddProductInventorySearch),
   }),
   r('inventoryDetail', 'InventoryDetailPage', wholeMapOrNone, {
     entry: 'custom',
     navigator: 2,
-    load: () => import('@/pages/app_main/stock/inventory_receipt/pages').then((m) => m.InventoryDetailPage),
+    load: () =>
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_receipt/pages_setup'),
+        import('@/pages/app_main/stock/inventory/detail/inventory_detail_page'),
+      ).then((m) => m.InventoryDetailPage),
   }),
   r('inventorySearchPage', 'InventorySearchPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/stock/inventory_search/pages').then((m) => m.InventorySearchPage),
+    load: () =>
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_search/pages_setup'),
+        import('@/pages/app_main/stock/inventory_search/inventory_search_page'),
+      ).then((m) => m.InventorySearchPage),
   }),
   r('inventorySearchSearchPage', 'InventorySearchSearchPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/stock/inventory_search/pages').then((m) => m.InventorySearchSearchPage),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_search/pages_setup'),
+        import('@/pages/app_main/stock/inventory_search/inventory_search_page'),
+      ).then((m) => m.InventorySearchSearchPage),
   }),
   r('inventoryBarCodePage', 'InventoryBarCodeMainPage', wholeMap, {
     load: () =>
-      import('@/pages/app_main/stock/inventory_search/pages').then((m) => m.InventoryBarCodeMainPage),
+      pageWithArea(
+        import('@/pages/app_main/stock/inventory_search/pages_setup'),
+        import('@/pages/app_main/stock/inventory_search/bar_code/inventory_bar_code_main_page'),
+      ).then((m) => m.InventoryBarCodeMainPage),
   }),
 ]);

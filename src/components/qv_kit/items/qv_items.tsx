@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { TextStyles, type TextStyle } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { showCallPhoneSheet } from '@/components/dialog/call_phone_sheet';
 import { QVTextButton, QVTextImageButton, tapProps } from '../views/qv_views';
 import styles from './qv_items.module.css';
 
@@ -476,6 +475,20 @@ export function qvShortenName(name: string): string {
 }
 
 /** The customer's name and number on one wrapping line; a tap on the number offers to call or copy. */
+let phoneSheetLoading = false;
+
+/**
+ * The call-or-copy sheet of a phone number, its code fetched on the first tap (a list of names and
+ * phones does not bring the dialogs with it); taps while it is on its way open nothing more.
+ */
+function showPhoneSheet(phone: string | null | undefined): void {
+  if (phoneSheetLoading) return;
+  phoneSheetLoading = true;
+  void import('@/components/dialog/call_phone_sheet')
+    .then(({ showCallPhoneSheet }) => showCallPhoneSheet(phone))
+    .finally(() => (phoneSheetLoading = false));
+}
+
 export function QVNamePhoneItem({
   name,
   phone,
@@ -486,7 +499,7 @@ export function QVNamePhoneItem({
   nameStyle = TextStyles.medium_3b4058(16),
   phoneStyle = TextStyles.regular_409eff(16),
   phoneInsets,
-  onPhonePressed = (p) => showCallPhoneSheet(p),
+  onPhonePressed = showPhoneSheet,
 }: QVNamePhoneItemProps) {
   const onTap = isPressable ? () => onPhonePressed(phone) : undefined;
   const pad = phoneInsets ? { top: phoneInsets.top, bottom: phoneInsets.bottom } : undefined;

@@ -5,7 +5,7 @@ export { showOrderMultipleAddressCancelDialog } from './common/multiple_address/
 export {
   OrderDetailServiceType,
   type OrderDetailServiceParams,
-} from './detail_service/bean/order_detail_service_params';
+} from '@/models/order/order_detail_service_params';
 /** The trade-in sheets on their own (their result as it comes), loaded on first use. */
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);

@@ -14,10 +14,10 @@ export function registerBillingDialogs(_locator: ServiceLocator): void {
   );
   registerBusinessDialogContent(
     'dispatch',
-    lazy(() => import('./dispatch/dispatch_content').then((m) => ({ default: m.DispatchPage }))),
+    lazy(() => import('./dispatch/dispatch_entry')),
   );
   registerBusinessDialogContent(
     'collectBalance',
-    lazy(() => import('./collect/collect_balance_sheet')),
+    lazy(() => import('./collect/collect_balance_entry')),
   );
 }

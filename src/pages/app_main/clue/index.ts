@@ -1,2 +1,7 @@
 // What other areas use of the sales-lead area.
 export { OrderClueDetailBean, OrderClueType, PLACEHOLDER_SALES_LEAD_ID } from './bean/order_clue_detail_bean';
+export { OrderClueState } from './bean/order_clue_detail_bean';
+export { OrderClueManagerFrameBean } from './bean/order_clue_manager_frame_bean';
+export { OrderClueModel } from './model/order_clue_model';
+export { OrderClueModuleUtil } from './order_clue_module_util';
+export { OrderClueManagerListTile } from './widget/order_clue_manager_list_tile';

@@ -1,4 +1,4 @@
-/** The common pages, loaded as one chunk by the route tables. */
+/** The common pages; the route table loads each page's module on its own. */
 export { SearchRecordsPage } from './search/search_records_page';
 export { SearchBigRecordsPage } from './search/search_big_records_page';
 export { PhoneVerificationPage } from './phone_verification/phone_verification_page';

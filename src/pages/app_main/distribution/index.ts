@@ -5,8 +5,12 @@ export {
   DistributeWarehousingPageBean,
   InventoryReceiptDetailVO,
   LogisticsInfoVO,
+  lineOpenNumber,
   toBeNumber,
 } from './receipt/bean/distribute_warehousing_list_bean';
+export { WarehouseReceiptType } from './receipt/bean/warehouse_receipt_type';
+export { DistributeWarehousingListType } from './receipt/bean/distribute_warehousing_list_type';
+export { AddressDTO, OrderItemVOSWait, WaitItemBean } from './wait/bean/wait_item_bean';
 export { EmptyReceiptWidget } from './billing/widget/empty_receipt_widget';
 export {
   DistributeReceiptTileCommodityItem,
@@ -22,6 +26,7 @@ export {
   exIsAllType,
 } from './warehouse/bean/distribute_warehouse_bean';
 export {
+  correctMaskedPhone,
   DistributeCustomerInfoBean,
   toDistributeCustomerInfoAddressBean,
   toDistributeCustomerInfoBean,

@@ -2,9 +2,7 @@ import { lazy, Suspense } from 'react';
 import { PageSpinner } from '@/components/loading/page_spinner';
 import { isCatalogueEnabled } from './catalogue/catalogue_env';
 
-const LookCatalogue = lazy(() =>
-  import('./catalogue/look_catalogue').then((m) => ({ default: m.LookCatalogue })),
-);
+const LookCatalogue = lazy(() => import('./catalogue/look_catalogue_entry'));
 
 /**
  * The board tab "看板": the developer catalogue where the build shows it, an empty board

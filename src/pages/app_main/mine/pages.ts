@@ -1,5 +1,5 @@
 /**
- * The pages of the "我的" area (store information, sign-in, messages), loaded as one chunk by the
- * route tables.
+ * The pages of the "我的" area (store information, sign-in, messages); the route table loads each
+ * page's module on its own.
  */
 export { StoreAuthVerificationPage } from './store/auth_verification/store_auth_verification_page';

@@ -4,7 +4,9 @@ export { PrizeManualVerificationPage } from './widget/prize_manual_verification_
 export { PromotionCouponBean, PromotionDepositBean } from './coupon/bean/promotion_coupon_bean';
 export { DepositBean } from './coupon/bean/deposit_bean';
 export { OrderCreateRequestBean } from './billing/bean/order_create_request_bean';
-export { PromotionConfigMixin, type PromotionConfigData } from './billing/promotion_config_mixin';
+export { PromotionConfigMixin, PromotionConfigViewModel } from './billing/promotion_config_mixin';
+export { PromotionConfigModel } from './billing/model/promotion_config_model';
+export { registerPromotionBilling } from './billing/register_promotion_billing';
 export { CouponMixin } from './coupon/coupon_mixin';
 export {
   BillCashierType,
@@ -13,9 +15,28 @@ export {
 } from './billing/widget/bill_cashier_type';
 export { ShouldPayHeader } from './billing/widget/should_pay_header';
 export { BottomCart, type BottomCartProps } from './billing/widget/bottom_cart';
-export { OrderBean, type OrderLine, type OrderLineProduct } from './billing/bean/order_bean';
+export {
+  OrderBean,
+  orderBeanFromJson,
+  orderBeanToJson,
+  type OrderSaleRules,
+} from './multiple_address/order_bean';
 export {
   CartActivityProductVo,
   SplitProductDto,
   type CartActivityProduct,
 } from './billing/bean/split_product_dto';
+export {
+  PromotionDetailsBean,
+  PromotionDetailsFunctionsBean,
+  PromotionDetailsNoticeBean,
+} from './detail_new/main/bean/promotion_details_bean';
+export { ExPromotionStatus, PromotionNewStatus, PromotionPlayType } from './promotion_new_enum';
+export {
+  PromotionNewDetailTabType,
+  PromotionNewDetailTabTypeEx,
+} from './detail_new/main/promotion_new_detail_tab_type';
+
+/** The harness of a bill's orders by delivery address (developer catalogue), loaded on first use. */
+export const loadMultipleAddressHarness = () =>
+  import('./multiple_address/multiple_address_harness_page').then((m) => m.MultipleAddressHarnessPage);

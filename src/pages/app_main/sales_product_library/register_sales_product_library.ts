@@ -1,7 +1,7 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import { registerPromotionBilling } from '@/pages/app_main/promotion_new';
 import { DistributorModel } from './distributors/distributor_model';
 import { GoodsSaleableModel } from './goods_mixins/goods_saleable_mixin';
-import { ActivityExcludeModel } from './mutually_exclusive_promotion/activity_exclude_model';
 import { ShippingWarehouseModel } from './shipping_warehouse/shipping_warehouse_setting_manager';
 import { ShoppingCartModel } from './shopping_cart/model/shopping_cart_model';
 import { ShoppingCartViewModel } from './shopping_cart/view_model/shopping_cart_view_model';
@@ -12,6 +12,7 @@ export function registerSalesProductLibrary(locator: ServiceLocator): void {
   locator.registerFactory(ShoppingCartViewModel, () => new ShoppingCartViewModel());
   locator.registerFactory(ShippingWarehouseModel, () => new ShippingWarehouseModel());
   locator.registerFactory(GoodsSaleableModel, () => new GoodsSaleableModel());
-  locator.registerFactory(ActivityExcludeModel, () => new ActivityExcludeModel());
+  // The promotion library and the cart complete their promotion context through the activity's rules.
+  registerPromotionBilling(locator);
   locator.registerFactory(DistributorModel, () => new DistributorModel());
 }

@@ -1,12 +1,4 @@
-// The billing entry page, loaded as one chunk by the route table.
-import { locator } from '@/services/service_locator';
-import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
-import { registerBillingChecks } from '../warn/register_billing_checks';
-import { registerDealerBilling } from './register_dealer_billing';
-
-// The page may be opened before its area's registrations ran (the developer catalogue, tests).
-registerSalesProductLibrary(locator);
-registerBillingChecks(locator);
-registerDealerBilling(locator);
+// The billing entry page; the route table loads each page's module on its own.
+import './pages_setup';
 
 export { DealerBillingModifiesPage } from './dealer_billing_modifies_page';

@@ -15,7 +15,7 @@ import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
-import { OrderDetailCommodityConfig } from './commodity/order_detail_commodity_config';
+import { OrderDetailCommodityConfig } from '@/models/order/order_detail_commodity_config';
 import { leaveOrderDetail, OrderDetailPage } from './order_detail_page';
 import { registerOrderManagement } from './register_order_management';
 

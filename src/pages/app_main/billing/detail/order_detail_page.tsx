@@ -17,7 +17,7 @@ import { OrderCommoditySubType } from '@/models/order/order_commodity_enum';
 import {
   OrderDetailServiceType,
   type OrderDetailServiceParams,
-} from '../detail_service/bean/order_detail_service_params';
+} from '@/models/order/order_detail_service_params';
 import { OrderInfoModifyDialogManager } from '../modify/order_info_modify_dialog_manager';
 import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderDetailBottomBarCE, type BottomBarHandlers } from './widget/order_detail_bottom_bar';

@@ -7,7 +7,7 @@ import {
   OrderDetailComInfoType as T,
   OrderDetailComTagType as Tag,
   OrderDetailCommodityConfig as C,
-} from './commodity/order_detail_commodity_config';
+} from '@/models/order/order_detail_commodity_config';
 import { bottomBarLayout } from './widget/order_detail_bottom_bar';
 import { countdownText, orderInfoRows, payInfoRows, windowText } from './widget/order_detail_info_rows';
 import { OrderDetailStore } from '@/provider/order_detail_store';

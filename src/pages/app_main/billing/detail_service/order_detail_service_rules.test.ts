@@ -11,12 +11,12 @@ import {
 import { OrderCommodityTradeInRecoveryState } from '@/models/order/order_commodity_enum';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderItemVOS } from '@/models/order/order_item_vos';
-import { OrderDetailComInfoType } from '../detail/commodity/order_detail_commodity_config';
+import { OrderDetailComInfoType } from '@/models/order/order_detail_commodity_config';
 import {
   OrderDetailServiceType,
   readOrderDetailServiceParams,
   type OrderDetailServiceParams,
-} from './bean/order_detail_service_params';
+} from '@/models/order/order_detail_service_params';
 import {
   barcodeOrderItemId,
   filterCodes,

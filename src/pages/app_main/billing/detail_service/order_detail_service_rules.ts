@@ -11,12 +11,12 @@ import { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   OrderDetailComInfoType,
   OrderDetailCommodityConfig,
-} from '../detail/commodity/order_detail_commodity_config';
+} from '@/models/order/order_detail_commodity_config';
 import {
   OrderDetailServiceType,
   type OrderDetailServiceLine,
   type OrderDetailServiceParams,
-} from './bean/order_detail_service_params';
+} from '@/models/order/order_detail_service_params';
 
 // ---- tabs -------------------------------------------------------------------------------------
 

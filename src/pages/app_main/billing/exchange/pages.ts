@@ -1,2 +1,2 @@
-// The exchange barcode dialogs the host opens by name, loaded as one chunk by the route table.
+// The exchange barcode dialogs the host opens by name; the route table loads each page's module on its own.
 export { ExchangeBarcodeErrorPage, ExchangeProductBarcodeRepateDialog } from './exchange_barcode_dialogs';

@@ -18,7 +18,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import type { ProfessionOrderManagerBean } from './bean/profession_order_manager_bean';
+import type { ProfessionOrderManagerBean } from '@/models/order/profession_order_manager_bean';
 import { ProfessionOrderManagerViewModel } from './view_model/profession_order_manager_view_model';
 import { OrderManagerRowCountdown, ProfessionOrderManagerTile } from './widget/profession_order_manager_tile';
 import styles from './widget/order_manager.module.css';

@@ -1,13 +1,5 @@
-// The payment and take-order pages, loaded as one chunk by the route table.
-import { locator } from '@/services/service_locator';
-import { registerUserData } from '@/data/register_user_data';
-import { UserModel } from '@/data/user/user_model';
-import { registerPayment } from './register_payment';
-
-// The pages may be opened before start-up has registered every area (the developer catalogue,
-// tests): make sure their view models are known. Registering again changes nothing.
-if (!locator.isRegistered(UserModel)) registerUserData(locator);
-registerPayment(locator);
+// The payment and take-order pages; the route table loads each page's module on its own.
+import './pages_setup';
 
 export {
   OrderPaymentCloudPage,

@@ -1,4 +1,4 @@
-// The replacement pages, loaded as one chunk by the route table.
+// The replacement pages; the route table loads each page's module on its own.
 export { OrderReplaceChoicePage } from './order_replace_choice_page';
 export { OrderReplacePage } from './order_replace_page';
 export { ChangeGoodLibraryPage } from '../change/change_good_library_page';

@@ -15,18 +15,7 @@ import {
 import { OrderDetailModel } from '../detail/model/order_detail_model';
 import { OrderDetailViewModel } from '../detail/view_model/order_detail_view_model';
 import { OrderMultipleAddressManagerModel } from '../common/multiple_address/order_multiple_address_manager_model';
-import {
-  OrderReplaceDetailModel,
-  OrderReplaceDetailViewModel,
-} from '../replace_detail/order_replace_detail_view_model';
-import {
-  OrderReplaceManagerModel,
-  OrderReplaceManagerViewModel,
-} from '../replace_manager/order_replace_manager_view_model';
-import {
-  OrderReturnManagerModel,
-  OrderReturnManagerViewModel,
-} from '../return_manager/order_return_manager_view_model';
+import { registerAfterSalesRecords } from '../return_manager/register_after_sales_records';
 import { OrderReturnDetailModel } from '../return_detail/order_return_detail_model';
 import { OrderReturnDetailViewModel } from '../return_detail/order_return_detail_view_model';
 import { OrderReturnHandleModel } from './model/order_return_handle_model';
@@ -42,12 +31,7 @@ export function registerAfterSales(locator: ServiceLocator): void {
   locator.registerFactory(OrderReturnResultViewModel, () => new OrderReturnResultViewModel());
   locator.registerFactory(OrderReturnDetailModel, () => new OrderReturnDetailModel());
   locator.registerFactory(OrderReturnDetailViewModel, () => new OrderReturnDetailViewModel());
-  locator.registerFactory(OrderReturnManagerModel, () => new OrderReturnManagerModel());
-  locator.registerFactory(OrderReturnManagerViewModel, () => new OrderReturnManagerViewModel());
-  locator.registerFactory(OrderReplaceManagerModel, () => new OrderReplaceManagerModel());
-  locator.registerFactory(OrderReplaceManagerViewModel, () => new OrderReplaceManagerViewModel());
-  locator.registerFactory(OrderReplaceDetailModel, () => new OrderReplaceDetailModel());
-  locator.registerFactory(OrderReplaceDetailViewModel, () => new OrderReplaceDetailViewModel());
+  registerAfterSalesRecords(locator);
   locator.registerFactory(OrderMultipleAddressManagerModel, () => new OrderMultipleAddressManagerModel());
   locator.registerFactory(OrderCancelInstallChoiceModel, () => new OrderCancelInstallChoiceModel());
   locator.registerFactory(OrderCancelInstallChoiceViewModel, () => new OrderCancelInstallChoiceViewModel());

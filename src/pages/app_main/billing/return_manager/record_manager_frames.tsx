@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList, type RefreshListProps } from '@/base/refresh_list';
@@ -9,13 +9,14 @@ import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { QVPopScope } from '@/components/qv_kit/customer/vimo/pop_scope/qv_pop_scope';
-import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
 import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { usePageContext } from '@/routes/container/page_context';
+import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import type { ServiceClass } from '@/services/service_locator';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RecordManagerListViewModel } from './record_manager_view_model';
 import styles from './order_return_manager.module.css';
 
@@ -67,8 +68,19 @@ export function RecordManagerListFrame({
   itemCount,
   children,
 }: FrameBase & { title: string; onSearch: () => void }) {
-  const onFilter = () =>
-    showQVFilterDialog(viewModel.filterBean(), (bean) => viewModel.onFilterConfirm(bean));
+  // The filter sheet's code comes with its first opening; taps while it is on its way open nothing more.
+  const filterLoading = useRef(false);
+  const onFilter = () => {
+    if (filterLoading.current) return;
+    filterLoading.current = true;
+    void import('@/components/qv_kit/filter/qv_filter_dialog')
+      .then(
+        ({ showQVFilterDialog }) =>
+          showQVFilterDialog(viewModel.filterBean(), (bean) => viewModel.onFilterConfirm(bean)),
+        () => MyToastUtil.showFailedToast(ROUTES_FAILED_TEXT),
+      )
+      .finally(() => (filterLoading.current = false));
+  };
   return (
     <QVPopScope>
       <PageFrame

@@ -1,8 +1,4 @@
-// The service-record screen, loaded as one chunk by the route table.
-import { locator } from '@/services/service_locator';
-import { registerServiceRecord } from './register_service_record';
-
-// The screen may be opened before its area's registrations ran (the developer catalogue, tests).
-registerServiceRecord(locator);
+// The service-record screen; the route table loads each page's module on its own.
+import './pages_setup';
 
 export { OrderServiceRecordMainPage } from './order_service_record_main_page';

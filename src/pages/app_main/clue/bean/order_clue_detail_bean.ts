@@ -27,14 +27,51 @@ export class OrderClueType {
   }
 }
 
+/** The states of a sales lead; the filter offers them in this order. */
+export class OrderClueState {
+  static readonly unKnow = new OrderClueState('unKnow', -1, '未知');
+  static readonly toBeConversion = new OrderClueState('toBeConversion', 2, '未转化');
+  static readonly consideration = new OrderClueState('consideration', 6, '考虑中');
+  static readonly hasConversion = new OrderClueState('hasConversion', 3, '已转化');
+  static readonly lossIntention = new OrderClueState('lossIntention', 4, '已流失-无意向');
+  static readonly lossInvalid = new OrderClueState('lossInvalid', 5, '已流失-已失效');
+
+  static readonly values: readonly OrderClueState[] = Object.freeze([
+    OrderClueState.unKnow,
+    OrderClueState.toBeConversion,
+    OrderClueState.consideration,
+    OrderClueState.hasConversion,
+    OrderClueState.lossIntention,
+    OrderClueState.lossInvalid,
+  ]);
+
+  private constructor(
+    readonly name: string,
+    readonly code: number,
+    readonly label: string,
+  ) {}
+
+  static toEnum(code: number | null | undefined): OrderClueState {
+    return OrderClueState.values.find((s) => s.code === code) ?? OrderClueState.unKnow;
+  }
+}
+
 /** The text both ids of the placeholder lead ("暂不选择") carry. */
 export const PLACEHOLDER_SALES_LEAD_ID = '暂不选择';
 
-/** A sales lead as the cart keeps it for the order. */
+/** A sales lead: as the cart keeps it for the order, and as the lead lists show it. */
 export class OrderClueDetailBean extends defineBean('OrderClueDetailBean', {
   salesClueId: f.str(),
   shopOrgId: f.str(),
   clueType: f.int(),
+  customerName: f.str(),
+  customerPhone: f.str(),
+  status: f.int(),
+  orderNo: f.str(),
+  createTime: f.str(),
+  activityName: f.str(),
+  intentionProduct: f.str(),
+  guiderName: f.str(),
 }) {
   get exType(): OrderClueType {
     return OrderClueType.toEnum(this.clueType);
@@ -51,6 +88,10 @@ export class OrderClueDetailBean extends defineBean('OrderClueDetailBean', {
   /** The user chose to bill without a lead ("暂不选择"). */
   get isPlaceholder(): boolean {
     return this.salesClueId === PLACEHOLDER_SALES_LEAD_ID;
+  }
+
+  get exState(): OrderClueState {
+    return OrderClueState.toEnum(this.status);
   }
 
   get isWorkerLead(): boolean {

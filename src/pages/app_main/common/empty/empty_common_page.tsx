@@ -57,7 +57,6 @@ export function callRowTitle(phone: string): string {
   return `呼叫 ${phone.slice(0, 3)} ${phone.slice(3, 7)} ${phone.slice(7)}`;
 }
 
-
 /** Closes the host dialog page (the top page outside the stack). */
 function closePage(page: PageContextValue | null, result?: unknown): void {
   if (page) pageStack.remove(page.uniqueId, result);

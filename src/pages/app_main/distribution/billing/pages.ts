@@ -1,10 +1,5 @@
-// The pages of dealer billing, loaded as one chunk by the route table.
-import { locator } from '@/services/service_locator';
-import { registerDistributionBilling } from './register_distribution_billing';
-
-// The pages may be opened before start-up has registered every area (the developer catalogue,
-// tests): make sure their view models are known. Registering again changes nothing.
-registerDistributionBilling(locator);
+// The pages of dealer billing; the route table loads each page's module on its own.
+import './pages_setup';
 
 export { DistributeBillCommodityPage } from './commodity/distribute_bill_commodity_page';
 export { DistributeBillCommoditySearchPage } from './commodity/distribute_bill_commodity_search_page';

@@ -299,6 +299,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   ShippingWarehouseHarness: () => {
     RouteUtil.push(<ShippingWarehouseHarnessPage />, { name: 'ShippingWarehouseHarnessPage' });
   },
+  // The orders of a promotion bill by delivery address, until the promotion bill screen is built.
+  MultipleAddressHarness: () => {
+    void import('@/pages/app_main/promotion_new')
+      .then((m) => m.loadMultipleAddressHarness())
+      .then((Page) => RouteUtil.push(<Page />, { name: 'MultipleAddressHarnessPage' }));
+  },
   // A promotion cart under exclusion rules: the question, the clearing, the automatic coupon.
   PromotionExclusionHarness: () => {
     RouteUtil.push(<PromotionExclusionHarnessPage />, { name: 'PromotionExclusionHarnessPage' });

@@ -431,6 +431,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
         isMultipleAddressOrder: false,
       }),
     ),
+    indigo(10, '活动开单·多地址订单', local('MultipleAddressHarness')),
   ]),
 
   section(5, '客户相关', [

@@ -176,6 +176,7 @@ describe('OldMachineBean', () => {
       province: 'p',
       city: 'c',
       region: 'r',
+      regionCode: '310104',
     };
     const m = new OldMachineBean({
       customerAddress: new DistributeCustomerInfoAddressBean(full),

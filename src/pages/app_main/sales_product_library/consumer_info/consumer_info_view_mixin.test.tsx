@@ -59,6 +59,7 @@ const address = (values: Record<string, unknown> = {}) =>
     province: '上海市',
     city: '上海市',
     region: '徐汇区',
+    regionCode: '310104',
     street: '漕河泾街道',
     address: '宜山路700号A栋1203室',
     receiveName: '张伟',
@@ -282,14 +283,14 @@ describe('the section', () => {
     bill(BillModeEnum.promotion);
     cart.customerInfoHandler.updateCustomerInfo(
       customer({ phone: '13916287345' }),
-      address({ receiverAlternativePhone: '021-64890123' }),
+      address({ receiverAlternativePhone: '13764890123' }),
     );
     cart.updateLocalSalesLead(OrderClueDetailBean.createPlaceholderSalesLead());
     render(<Host />);
     await flush();
     expect(screen.getByText('*')).toBeTruthy();
     expect(screen.getByText('销售线索').nextElementSibling?.textContent).toBe('暂不选择');
-    expect(screen.getByText('021-64890123')).toBeTruthy();
+    expect(screen.getByText('13764890123')).toBeTruthy();
   });
 
   it('a promotion bill over several addresses shows the compact line and no edit icon', async () => {

@@ -15,6 +15,7 @@ const address = (values: Record<string, unknown> = {}) =>
     province: '上海市',
     city: '上海市',
     region: '徐汇区',
+    regionCode: '310104',
     street: '漕河泾街道',
     address: '宜山路700号',
     receiveName: '张伟',

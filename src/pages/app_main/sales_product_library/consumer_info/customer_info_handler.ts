@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
-import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { correctMaskedPhone, type DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { cartLog } from '../shopping_cart/cart_log';
 
 /** A phone in a log line shows only its last four digits. */
@@ -10,15 +10,9 @@ export function maskPhone(phone: string | undefined | null): string {
   return text.length <= 4 ? text : `${'*'.repeat(text.length - 4)}${text.slice(-4)}`;
 }
 
-/**
- * A masked phone ("138****0000") gives way to the customer's tel, in place: an absent tel leaves the
- * phone absent, a masked tel leaves both as they are.
- */
-export function correctMaskedPhone(customer: DistributeCustomerInfoBean | undefined | null): void {
-  if (!customer || !(customer.phone ?? '').includes('*')) return;
-  if ((customer.tel ?? '').includes('*')) return;
-  customer.phone = customer.tel;
-}
+// A masked phone ("138****0000") gives way to the customer's tel, in place: an absent tel leaves the
+// phone absent, a masked tel leaves both as they are.
+export { correctMaskedPhone };
 
 /** The customer (or, in dealer bills, the distributor) of the bill and its delivery address. */
 export class CustomerInfoHandler {

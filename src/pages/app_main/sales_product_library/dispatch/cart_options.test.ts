@@ -192,6 +192,7 @@ describe('customer of the bill', () => {
     province: '上海市',
     city: '上海市',
     region: '徐汇区',
+    regionCode: '310104',
     address: '龙华中路600号',
     receiveName: '陈先生',
     receivePhone: '13900001111',

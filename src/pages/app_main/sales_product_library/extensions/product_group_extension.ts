@@ -1,12 +1,11 @@
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { PackageBean } from '../bean/package_bean';
 
-export const isBundleBargainGroupProduct = (product: GoodsResultBean): boolean =>
-  product.activityWay === 9 && (product.skuCode ?? '') !== '';
+// The group rules the promotion bill reads too live with the product records.
+export { isBundleBargainGroupProduct, isChild } from '@/models/product/product_group_rules';
 
 export const isFlexibleBundleBargain = (product: GoodsResultBean): boolean => product.exHasChildProduct;
 
-export const isChild = (product: GoodsResultBean): boolean => (product.primarySkuCode ?? '') !== '';
 
 /** The child of a flexible bundle before `childProducts` is filled: the match, else the activity child. */
 export function myChildProducts(product: GoodsResultBean): GoodsResultBean[] {

@@ -1,5 +1,4 @@
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import type { OrderProduct } from '../bean/order_product';
 
 /** Counts the distinct SKU codes of several product lists, members and children included. */
 export const ProductSkuCodeCounter = {
@@ -16,15 +15,4 @@ export const ProductSkuCodeCounter = {
   },
 };
 
-/** Folds order lines of the same identification into the first, each lowered to what its product holds. */
-export function mergeDuplicateOrderProducts<T extends { products?: OrderProduct[] }>(order: T): T {
-  const first = new Map<string, OrderProduct>();
-  for (const line of order.products ?? []) {
-    line.adjustNumber();
-    const kept = first.get(line.uniqueIdentification);
-    if (kept) kept.number += line.number;
-    else first.set(line.uniqueIdentification, line);
-  }
-  order.products = [...first.values()];
-  return order;
-}
+export { mergeDuplicateOrderProducts } from '@/models/product/order_product';

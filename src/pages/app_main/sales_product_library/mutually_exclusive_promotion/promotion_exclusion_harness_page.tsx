@@ -3,8 +3,6 @@ import { PageFrame } from '@/base/page_frame';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { ApiConfig } from '@/net/api_config';
-import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { PromotionCouponBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -18,7 +16,8 @@ import { ActivityExclusionBean, PromotionConfigBean } from '../shopping_cart/bea
 import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
 import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
-import { ActivityExcludeModel } from './activity_exclude_model';
+import { PromotionConfigViewModel } from '@/pages/app_main/promotion_new';
+import type { ExcludeBean } from './exclude_bean';
 import styles from '../shipping_warehouse/shipping_warehouse_harness.module.css';
 
 // Opened from the developer catalogue, possibly before the area's registrations ran.
@@ -103,14 +102,10 @@ const DEPOSIT = () =>
     admitAmount: 1000,
   });
 
-function loadRules(): Promise<unknown[]> {
-  return locator
-    .get(ActivityExcludeModel)
-    .getActivityExclude(ApiConfig.getMarketingMixPath(), EXCLUSION_ACTIVITY.id)
-    .then((res) => {
-      if (res.code !== 1000) throw new Error(res.message || DEFAULT_ERROR_MESSAGE);
-      return (res.data ?? []).map((r) => r.toJson());
-    });
+function loadRules(): Promise<ExcludeBean[]> {
+  return new PromotionConfigViewModel()
+    .activityExclude(EXCLUSION_ACTIVITY.id, true)
+    .then((rules) => rules.list ?? []);
 }
 
 /** Listens to the cart's trade-in results while the page is the visible top page. */

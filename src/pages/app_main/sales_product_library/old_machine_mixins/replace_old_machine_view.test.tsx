@@ -19,6 +19,7 @@ const fullAddress = (id: string) =>
     province: '上海市',
     city: '上海市',
     region: '闵行区',
+    regionCode: '310112',
     street: '莘庄镇',
     address: '莘松路958弄12号502室',
   });

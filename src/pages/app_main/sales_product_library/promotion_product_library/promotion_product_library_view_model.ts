@@ -12,7 +12,7 @@ import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import { GoodsMixin } from '../goods_mixins/goods_view_model';
 import { ListExpandMixin } from '../mixin/list_expand_mixin';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
-import { ActivityExclusionBean, PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
+import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import {
   SalesProductLibraryConfigBean,
   salesProductLibraryConfigBeanFromJson,
@@ -104,22 +104,18 @@ export class PromotionProductLibraryViewModel extends ListExpandMixin(
     Promise.all([
       this.requestUserInfo(true),
       this.getPromotionConfig({
-        activityId: this.activityId,
+        id: this.activityId,
         isDeposit: this.isPromotionDeposit,
         isMarketingActivity: config?.isMarketingActivity ?? false,
-        activityName: this.activityName,
+        isNeedLoading: true,
+        name: this.activityName,
         sourceDepositCode: config?.sourceDepositCode,
       }),
       deposit,
     ]).then(
       ([, data, voucher]) => {
         if (this.isDisposed) return;
-        this.updatePromotionConfig(
-          new PromotionConfigBean({
-            ...data,
-            activityExclusion: new ActivityExclusionBean({ list: data.activityExclusion.list }),
-          }),
-        );
+        this.updatePromotionConfig(data);
         if (voucher) this.resetupWithDeposit(voucher);
         success();
       },

@@ -28,7 +28,7 @@ import {
   showingStockList,
   StockCertificationPrintListViewModel,
 } from './stock_certification_print_list_view_model';
-import { acceptVoucherUrl, PRINT_FAILED } from './voucher_url';
+import { acceptVoucherUrl, PRINT_FAILED } from '@/utils/tool/voucher_url';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

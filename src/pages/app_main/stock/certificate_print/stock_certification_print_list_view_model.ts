@@ -13,7 +13,7 @@ import {
   PRINT_PAGE_SIZE,
   StockCertificationPrintListModel,
 } from './stock_certification_print_list_model';
-import { openVoucherUrl, PRINT_FAILED } from './voucher_url';
+import { openVoucherUrl, PRINT_FAILED } from '@/utils/tool/voucher_url';
 
 /** The ids of the ticked receipts, in the order they were ticked. */
 export type SelectingReceiptList = Set<string>;

@@ -1,9 +1,5 @@
-// The pages of the defects, routes and stock-lookup area, loaded as one chunk by the route table.
-import { locator } from '@/services/service_locator';
-import { registerStockLookups } from './register_stock_lookups';
-
-// The pages may open before start-up has registered every area (tests, the developer catalogue).
-registerStockLookups(locator);
+// The pages of the defects, routes and stock-lookup area; the route table loads each page's module on its own.
+import './pages_setup';
 
 export { AddCommodityListPage } from './add_commodity/add_commodity_list_page';
 export { AddCommodityListSearchResultPage } from './add_commodity/add_commodity_list_search_result_page';

@@ -1,15 +1,5 @@
-// The pages of the stock-in area, loaded as one chunk by the route table.
-import { locator } from '@/services/service_locator';
-import { registerUserData } from '@/data/register_user_data';
-import { UserModel } from '@/data/user/user_model';
-import { registerStockIn } from './register_stock_in';
-import { registerStockIn2 } from './register_stock_in_2';
-
-// The area's pages may be opened before start-up has registered every area (the developer
-// catalogue, tests): make sure their view models are known. Registering again changes nothing.
-if (!locator.isRegistered(UserModel)) registerUserData(locator);
-registerStockIn(locator);
-registerStockIn2(locator);
+// The pages of the stock-in area; the route table loads each page's module on its own.
+import './pages_setup';
 
 export { EnterListPage } from './list/enter_list_page';
 export { StockInDetailWaitPage } from './wait_detail/stock_in_detail_wait_page';

@@ -66,3 +66,60 @@ export class QVImageUtil {
     }
   }
 }
+
+/** Files from 512 KiB up are re-encoded: the larger, the lower the quality; null for smaller ones. */
+export function compressionQuality(bytes: number): number | null {
+  if (bytes < 524_288) return null;
+  if (bytes === 524_288) return 100;
+  if (bytes <= 1_048_576) return 95;
+  if (bytes <= 2_097_152) return 90;
+  if (bytes <= 4_194_304) return 80;
+  if (bytes <= 8_388_608) return 50;
+  return 40;
+}
+
+let lastCompressedName = 0;
+
+/**
+ * A name for a re-encoded picture: the time in milliseconds, one more than the name before when
+ * two pictures are done within one millisecond, so that no two pictures share a name.
+ */
+export function compressedFileName(now: number = Date.now()): string {
+  lastCompressedName = Math.max(now, lastCompressedName + 1);
+  return `${lastCompressedName}.jpg`;
+}
+
+/**
+ * The files of picked pictures ready for an upload, one after another in pick order: smaller than
+ * 512 KiB unchanged, larger ones re-encoded as JPEG at the quality their size calls for (the picked
+ * file goes up when that fails). A picture without a file is left out. Null when none was picked.
+ */
+export async function picturesForUpload(
+  pictures: readonly { readonly file?: File | null }[] | null | undefined,
+  log: (line: string) => void = () => {},
+): Promise<File[] | null> {
+  if (!pictures || pictures.length === 0) return null;
+  const out: File[] = [];
+  for (const picture of pictures) {
+    const file = picture.file;
+    if (!file) continue;
+    log(`压缩前：${file.size / 1024 / 1024}`);
+    const quality = compressionQuality(file.size);
+    if (quality === null) {
+      out.push(file);
+      continue;
+    }
+    let result: File = file;
+    try {
+      const bytes = await QVImageUtil.compressor(new Uint8Array(await file.arrayBuffer()), quality);
+      if (bytes.length > 0) {
+        result = new File([bytes as BlobPart], compressedFileName(), { type: 'image/jpeg' });
+      }
+    } catch {
+      // the picked file goes up as it is
+    }
+    log(`压缩后：${result.size / 1024 / 1024}`);
+    out.push(result);
+  }
+  return out;
+}

@@ -5,7 +5,6 @@ import {
   OrderCommodityGiftType,
   OrderCommoditySubType,
   OrderCommoditySuitType,
-  OrderCommodityTradeInRecoveryState,
   OrderCommodityType,
 } from '@/models/order/order_commodity_enum';
 import type { OrderDetailNewItemGiftBean } from '@/models/order/order_detail_new_item_bean';
@@ -15,9 +14,14 @@ import {
   OrderDetailComInfoType,
   OrderDetailComTagType,
   OrderDetailCommodityConfig,
-} from '../commodity/order_detail_commodity_config';
-import { NormalDialog } from '@/components/dialog/normal_dialog';
-import { assetUrl } from '@/utils/tool/asset_image';
+} from '@/models/order/order_detail_commodity_config';
+import {
+  OrderDetailCommodityTradeInFrameBean,
+  OrderDetailCommodityTradeInTile,
+  showTradeInTips,
+  TRADE_IN_COLOR,
+  TRADE_IN_TIPS,
+} from '@/components/order_trade_in/order_detail_commodity_trade_in_tile';
 import styles from './order_detail.module.css';
 
 export const FOLDED_LINES = 5;
@@ -228,77 +232,20 @@ function DetailRows({
   );
 }
 
-/** The colour of a trade-in's recovery state, by the state's name. */
-export const TRADE_IN_COLOR: Readonly<Record<string, string>> = {
-  todo: '#409EFF',
-  success: '#45AF2E',
-  failure: '#E33F3F',
-  cancel: '#999999',
-  inStock: '#45AF2E',
-  outStock: '#45AF2E',
-  complete: '#45AF2E',
-  unKnow: '#409EFF',
-};
-const PRE_SALE_STATES = new Set(['todo', 'cancel', 'unKnow']);
-
-const splitMain = (name: string | undefined) => (name === undefined ? undefined : (name.split('/')[0] ?? ''));
-const splitSub = (name: string | undefined) =>
-  name === undefined ? undefined : name.split('/').slice(1).join('/');
-
-export const TRADE_IN_TIPS = '估价说明： \n如售前估价和售后鉴定价值存在差额，请线下协商处理。';
-
-/** How a difference between estimate and appraisal is settled. */
-export function showTradeInTips(): void {
-  NormalDialog.showNormalTipsDialog('', TRADE_IN_TIPS, { msgAlign: 'left', positiveBtn: '我知道了' });
-}
+export { TRADE_IN_COLOR, TRADE_IN_TIPS, showTradeInTips };
 
 /** The traded-in old machine of a line. */
 export function TradeInTile({ line, onDetail }: { line: OrderItemVOS; onDetail: ServiceDetailCallback }) {
   const old = line.oldMachine;
   if (!old) return null;
-  const state = OrderCommodityTradeInRecoveryState.toEnum(old.status);
-  const pre = PRE_SALE_STATES.has(state.name);
-  const main = (pre ? splitMain(old.rmsName) : splitMain(old.smsName)) ?? '';
-  const sub = pre ? (splitSub(old.rmsName) ?? '') : (splitSub(old.smsName) ?? '工程师未鉴定');
-  const color = TRADE_IN_COLOR[state.name] ?? '#409EFF';
   return (
-    <div className={styles.tradeIn} data-testid="trade-in-tile">
-      <img
-        className={styles.tradeInPicture}
-        src={assetUrl('assets/images/ic_commodity_trade_in_old.png')}
-        alt=""
-      />
-      <div className={styles.tradeInText}>
-        <div className={styles.tradeInTop}>
-          <span className={styles.tradeInMain}>
-            <span className={styles.goodsName}>{main}</span>
-            <span className={styles.tradeInState} style={{ color, borderColor: color }}>
-              {state.label}
-            </span>
-          </span>
-          <button
-            type="button"
-            className={styles.tradeInDetail}
-            onClick={() => onDetail(line, OrderCommoditySubType.tradeIn)}
-          >
-            回收详情
-            <img src={assetUrl('assets/images/ic_arrow_right_blue.png')} alt="" />
-          </button>
-        </div>
-        {sub !== '' && <div>{sub}</div>}
-        <button type="button" className={styles.tradeInPrice} onClick={showTradeInTips}>
-          <img src={assetUrl('assets/images/ic_question_circle_orange.png')} alt="" />
-          <span>
-            售前估价{String(old.rmsCost ?? 0)}元
-            {old.smsCost !== undefined && old.smsCost !== null && `/工程师鉴定价值${String(old.smsCost)}元`}
-          </span>
-        </button>
-      </div>
-    </div>
+    <OrderDetailCommodityTradeInTile
+      frame={OrderDetailCommodityTradeInFrameBean.fromOldMachine(old)}
+      onDetail={() => onDetail(line, OrderCommoditySubType.tradeIn)}
+    />
   );
 }
 
-/** The header of a suit card: its name (or "配套"), total and count of sets. */
 export function SuitHeader({ line, bundle }: { line: OrderItemVOS; bundle: boolean }) {
   const g = line.fixedGroupInfo;
   return (

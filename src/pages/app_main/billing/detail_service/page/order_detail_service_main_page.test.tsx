@@ -14,7 +14,10 @@ import { locator } from '@/services/service_locator';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailPage } from '../../detail/order_detail_page';
 import { registerOrderManagement } from '../../detail/register_order_management';
-import { OrderDetailServiceType, type OrderDetailServiceParams } from '../bean/order_detail_service_params';
+import {
+  OrderDetailServiceType,
+  type OrderDetailServiceParams,
+} from '@/models/order/order_detail_service_params';
 import { registerOrderDetailService } from '../register_order_detail_service';
 import { OrderDetailServiceMainViewModel } from '../view_model/order_detail_service_main_view_model';
 import { OrderDetailServiceMainPage } from './order_detail_service_main_page';

@@ -13,7 +13,7 @@ import type { ParamsProps } from '@/routes/route_catalogue/decoders';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
-import type { OrderDetailServiceLine } from '../bean/order_detail_service_params';
+import type { OrderDetailServiceLine } from '@/models/order/order_detail_service_params';
 import {
   matchSegments,
   normalInfoRows,

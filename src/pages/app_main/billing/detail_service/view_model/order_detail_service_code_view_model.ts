@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
-import type { OrderDetailServiceLine } from '../bean/order_detail_service_params';
+import type { OrderDetailServiceLine } from '@/models/order/order_detail_service_params';
 import type { OrderDetailServiceCodeBean } from '../bean/order_detail_service_code_bean';
 import { OrderDetailServiceCodeModel } from '../model/order_detail_service_code_model';
 import { barcodeOrderItemId, filterCodes } from '../order_detail_service_rules';

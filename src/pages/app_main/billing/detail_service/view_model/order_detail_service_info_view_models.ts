@@ -5,7 +5,7 @@ import { OrderItemVOS } from '@/models/order/order_item_vos';
 import {
   readOrderDetailServiceParams,
   type OrderDetailServiceLine,
-} from '../bean/order_detail_service_params';
+} from '@/models/order/order_detail_service_params';
 
 /** The "安装信息" tab: the line and its order, from the screen's route arguments. */
 export class OrderDetailServiceNormalInfoViewModel extends UnbingModelBaseViewModel {

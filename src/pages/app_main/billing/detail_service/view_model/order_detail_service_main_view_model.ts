@@ -4,7 +4,7 @@ import {
   readOrderDetailServiceParams,
   type OrderDetailServiceParams,
   type OrderDetailServiceType,
-} from '../bean/order_detail_service_params';
+} from '@/models/order/order_detail_service_params';
 import { initialTabIndex, serviceTabTypes } from '../order_detail_service_rules';
 
 /** What the screen's tab view does when the selected tab changes. */

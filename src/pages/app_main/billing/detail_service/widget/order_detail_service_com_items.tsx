@@ -9,7 +9,7 @@ import { Util } from '@/utils/tool/util';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderItemVOS } from '@/models/order/order_item_vos';
 import { SuitHeader } from '../../detail/widget/order_detail_commodity_list';
-import type { OrderDetailServiceLine } from '../bean/order_detail_service_params';
+import type { OrderDetailServiceLine } from '@/models/order/order_detail_service_params';
 import { tradeInDeductionText } from '../order_detail_service_rules';
 import styles from '../order_detail_service.module.css';
 

@@ -199,7 +199,7 @@ describe('sub-orders of a bill split by address', () => {
   const office = new DistributeCustomerInfoAddressBean({ id: 'ADDR02', receiveName: '陈建国' });
   const info = new AppointmentInfo({ receiveTime: new Date(2026, 11, 28, 9, 0), installTime: undefined });
   const order = (address: DistributeCustomerInfoAddressBean, products: GoodsResultBean[], isMain: boolean) =>
-    new OrderBean<OrderProduct>({
+    new OrderBean({
       address,
       products: OrderProduct.transformFromGoodsResultBeans(products),
       appointmentInfo: info,

@@ -22,7 +22,6 @@ import {
   ShoppingCartAboutBillMixin,
   canSale,
   isNotVimoGoods,
-  type OrderProduct,
 } from '@/pages/app_main/sales_product_library';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
@@ -66,7 +65,7 @@ export class CashierViewModel extends Base {
   crossZoneApprovalVoucher: string | undefined;
   remark: string | undefined;
   /** The orders a bill with several delivery addresses is split into; empty for one address. */
-  orderList: OrderBean<OrderProduct>[] = [];
+  orderList: OrderBean[] = [];
   isFullType = true;
   inputPrice: string | undefined;
   canSubmit = false;
@@ -77,7 +76,7 @@ export class CashierViewModel extends Base {
     appointmentInfo: AppointmentInfo;
     crossZoneApprovalVoucher?: string;
     dispatchType?: DispatchEnum;
-    orderList?: OrderBean<OrderProduct>[];
+    orderList?: OrderBean[];
     remark?: string;
     willBillingOrderId?: string;
   }): void {
@@ -90,7 +89,7 @@ export class CashierViewModel extends Base {
     this.initCashierMethodMixin(this.salesProductLibraryConfig);
   }
 
-  updateOrderList(list: OrderBean<OrderProduct>[]): void {
+  updateOrderList(list: OrderBean[]): void {
     this.orderList = list;
   }
 
@@ -151,7 +150,7 @@ export class CashierViewModel extends Base {
 
   /** One order's sub-order and the flexible-bundle products whose lines must not point to their primary. */
   private orderRequestModel(
-    order: OrderBean<OrderProduct>,
+    order: OrderBean,
     valid: GoodsResultBean[],
   ): { dto: SplitProductDto; unlink: GoodsResultBean[] } | undefined {
     const mode = this.billMode;

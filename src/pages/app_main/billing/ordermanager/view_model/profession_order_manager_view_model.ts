@@ -14,7 +14,7 @@ import type { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderMultipleAddressManager } from '../../common/multiple_address/order_multiple_address_manager';
 import { showOrderMultipleAddressCancelDialog } from '../../common/multiple_address/order_multiple_address_cancel_dialog';
 import { balancePaymentParams, OrderManagerUtil } from '../../common/tools/order_manager_util';
-import { ProfessionOrderManagerBean } from '../bean/profession_order_manager_bean';
+import { ProfessionOrderManagerBean } from '@/models/order/profession_order_manager_bean';
 import { ProfessionOrderManagerModel } from '../model/profession_order_manager_model';
 import {
   NO_CROSS_ZONE,

@@ -4,8 +4,8 @@ import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
-import { ProfessionOrderManagerBean } from '../bean/profession_order_manager_bean';
-import { stripEntries } from './profession_order_manager_commodity';
+import { ProfessionOrderManagerBean } from '@/models/order/profession_order_manager_bean';
+import { stripEntries } from '@/components/order_manager/profession_order_manager_commodity';
 import {
   countdownText,
   oneMoreOrder,

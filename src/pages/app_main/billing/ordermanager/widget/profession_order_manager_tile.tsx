@@ -9,22 +9,22 @@ import {
 } from '@/components/qv_kit/items/qv_items';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
-import { OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
+import { OrderTypeEnum } from '@/models/order_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { TextStyles } from '@/res/styles';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { Util } from '@/utils/tool/util';
 import { exOrderType, exStateType, type OrderDetailNewBean } from '@/models/order/order_detail_new_bean';
 import { OrderManagerListAuthority } from '../../common/bean/order_manager_list_authority';
 import { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
-import type { ProfessionOrderManagerBean } from '../bean/profession_order_manager_bean';
+import type { ProfessionOrderManagerBean } from '@/models/order/profession_order_manager_bean';
 import {
   ProfessionOrderManagerCommodityMultiItem,
   ProfessionOrderManagerCommoditySingleItem,
-} from './profession_order_manager_commodity';
+} from '@/components/order_manager/profession_order_manager_commodity';
+import { orderStateImage, shortOrderType } from '@/components/order_manager/order_manager_row_marks';
 import styles from './order_manager.module.css';
 
 /** The row's buttons, in the order they stand. */
@@ -61,39 +61,7 @@ export function orderManagerButtons(
   }));
 }
 
-const STATE_IMAGES = new Map<OrderStateEnum, string>([
-  [OrderStateEnum.toBePayment, 'pro_list_manage_state_toBePayment'],
-  [OrderStateEnum.toBeTakeOrder, 'pro_list_manage_state_toBeTakeOrder'],
-  [OrderStateEnum.delivery, 'pro_list_manage_state_toBeDeliver'],
-  [OrderStateEnum.delivering, 'pro_list_manage_state_delivering'],
-  [OrderStateEnum.delivered, 'pro_list_manage_state_delivered'],
-  [OrderStateEnum.installation, 'pro_list_manage_state_installation'],
-  [OrderStateEnum.toBeReceived, 'pro_list_manage_state_toBeReceived'],
-  [OrderStateEnum.completed, 'pro_list_manage_state_completed'],
-  [OrderStateEnum.refunding, 'pro_list_manage_state_refunding'],
-  [OrderStateEnum.returned, 'pro_list_manage_state_closed'],
-  [OrderStateEnum.canceled, 'pro_list_manage_state_canceled'],
-]);
-
-/** The asset of the order's state stamp; none for an unknown state. */
-export function orderStateImage(order: OrderDetailNewBean): string | undefined {
-  const name = STATE_IMAGES.get(exStateType(order));
-  return name === undefined ? undefined : Util.getProOderManageImgPath(name);
-}
-
-const SHORT_TYPES = new Map<OrderTypeEnum, string>([
-  [OrderTypeEnum.retail, '零售'],
-  [OrderTypeEnum.project, '工程'],
-  [OrderTypeEnum.activity, '活动'],
-  [OrderTypeEnum.b2b, '分销'],
-  [OrderTypeEnum.autoB2B, '分销(网批)'],
-  [OrderTypeEnum.thirdLanx, '三方(岚店)'],
-]);
-
-/** The short order type of the number's tag. */
-export function shortOrderType(order: OrderDetailNewBean): string {
-  return SHORT_TYPES.get(exOrderType(order)) ?? '未知';
-}
+export { orderStateImage, shortOrderType };
 
 /** The countdown line's text: "2分5秒" (no padding) or "59秒", then the notice; none when negative. */
 export function countdownText(seconds: number | undefined): string | undefined {

@@ -24,19 +24,6 @@ export class DistributeCreateConsigneeFromType {
   private constructor(readonly code: number) {}
 }
 
-function attachmentJson(a: ComCustomerAttachmentParams | undefined): Record<string, unknown> | null {
-  if (!a) return null;
-  return {
-    projectID: a.projectID ?? null,
-    acrossRegion: a.acrossRegion ?? null,
-    isNeedVerifyClue: a.isNeedVerifyClue ?? null,
-    clueCustomerName: a.clueCustomerName ?? null,
-    promotionID: a.promotionID ?? null,
-    clueClueID: a.clueClueID ?? null,
-    clueOrgID: a.clueOrgID ?? null,
-  };
-}
-
 /**
  * The parameters of the consignee pages ("distributeEditOrderConsigneePage"), handed over as JSON
  * text under "dataJSONStr".
@@ -68,7 +55,7 @@ export class ComConsigneeEditParams {
       handleType: this.handleType?.code ?? null,
       customerID: this.customerID ?? null,
       fromWhere: this.fromWhere?.code ?? null,
-      attachment: attachmentJson(this.attachment),
+      attachment: this.attachment?.toJson() ?? null,
       isDeleteEnable: this.isDeleteEnable ?? null,
       editAddress: this.editAddress?.toJson() ?? null,
       orderID: this.orderID ?? null,

@@ -1,3 +1,6 @@
 // The project and sales-lead context of the customer screens. The record itself is shared (the
 // route guard reads its lead id), so it lives with the shared beans.
-export { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
+export {
+  ComCustomerAttachmentParams,
+  CustomerInfoAddressCrossType,
+} from '@/models/com_customer_attachment_params';

@@ -1,180 +1,299 @@
-import { useEffect, useMemo, useState } from 'react';
-import { CommonViewModel } from '@/base/common_view_model';
+import { useEffect, useMemo, useRef } from 'react';
+import { EventBus } from '@/base/event_bus';
+import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
-import { ApiConfig } from '@/net/api_config';
-import { replyMessage } from '@/net/net_error_util';
-import { OrderClueDetailBean, OrderClueType } from '@/pages/app_main/clue';
+import { DistributeClientRefreshEvent } from '@/event/distribute_events';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { useSubmitGuard } from '@/utils/tool/submit_guard';
-import type { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
-import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
-import { ComCustomerEditModel } from './com_customer_edit_model';
-import { ComCustomerEditParams } from './com_customer_edit_params';
+import {
+  ComConsigneeEditParams,
+  ComCustomerEditType,
+  DistributeCreateConsigneeFromType,
+} from '../bean/com_consignee_edit_params';
+import { ComCustomerRecognitionView } from '../common/com_customer_recognition_view';
+import { DistributeCustomerModifyWarningBar } from '../common/distribute_customer_modify_warning_bar';
+import { ComCustomerChoosePage } from './com_customer_choose_page';
+import {
+  ComCustomerEditReceiveEditView,
+  ComCustomerEditReceiveReadView,
+  ComCustomerEditUserInfoView,
+  type ReceiveEditControllers,
+} from './com_customer_edit_parts';
 import { CustomerEditPopParams } from './customer_edit_pop_params';
+import {
+  ComCustomerEditViewModel,
+  readCustomerEditParams,
+  type SamePhoneDialogHandler,
+} from './com_customer_edit_view_model';
 import styles from './com_customer_edit_page.module.css';
 
-/** The shop the stand-in's sample leads belong to. */
-const LEAD_SHOP_ORG_ID = '310104001';
-
-/** The lead choices of the stand-in: none asked, "暂不选择", and one lead of each kind. */
-export interface LeadChoice {
-  key: string;
-  label: string;
-  hasSalesLead: boolean;
-  lead?: OrderClueDetailBean;
+/** Title, delete action, phone input, organisation row, button and success toast of each mode. */
+export function modeTable(mode: ComCustomerEditType, isShopAccount: boolean) {
+  const modify = mode === ComCustomerEditType.modify;
+  const selected = mode === ComCustomerEditType.selected;
+  return {
+    title: selected ? '客户信息' : modify ? '编辑客户信息' : '添加客户信息',
+    hasDelete: modify && !isShopAccount,
+    isPhoneEditable: !modify,
+    isShowOrg: modify && !isShopAccount,
+    buttonText: selected ? '确认' : '保存',
+    successToast: selected ? '客户信息添加成功' : modify ? '修改成功' : '添加成功',
+  };
 }
 
-export function leadChoices(): LeadChoice[] {
-  const typed = OrderClueType.values
-    .filter((t) => t !== OrderClueType.unKnow)
-    .map((t) => ({
-      key: t.name,
-      label: t.label,
-      hasSalesLead: true,
-      lead: new OrderClueDetailBean({
-        salesClueId: `XS2026122700${t.code}`,
-        shopOrgId: LEAD_SHOP_ORG_ID,
-        clueType: t.code,
-      }),
-    }));
-  return [
-    { key: 'none', label: '不关联线索', hasSalesLead: false },
-    { key: 'placeholder', label: '暂不选择', hasSalesLead: true },
-    ...typed,
-  ];
-}
-
-/** The record under "data": the billing screens' object, or the catalogue's (edit type as its code). */
-function readParams(params: RouteArgs | null | undefined): ComCustomerEditParams {
-  const data = params?.data;
-  if (typeof data !== 'object' || data === null) return new ComCustomerEditParams();
-  const raw = data as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
-  return new ComCustomerEditParams({
-    handleType: ComCustomerEditParams.editTypeOf(raw.handleType),
-    customerID: text(raw.customerID),
-    phone: text(raw.phone),
-    canSelect:
-      typeof raw.canSelect === 'function' ? (raw.canSelect as ComCustomerEditParams['canSelect']) : undefined,
+const showSamePhoneSheet: SamePhoneDialogHandler = (phone, customers, choices) =>
+  NormalDialog.showProSamePhoneCustomerListDialog({
+    phone,
+    infoList: customers,
+    onInfoSelected: choices.onSelected,
+    onCreate: choices.onCreate,
+    onCancel: choices.onCancel,
   });
-}
 
-const TITLES = new Map([
-  [ComCustomerEditType.create, '添加客户'],
-  [ComCustomerEditType.modify, '编辑客户'],
-]);
+const text = (v: string | null | undefined) => v ?? '';
 
 /**
- * Stand-in of the customer screen until the distribution customers land: lists the organisation's
- * customers, lets the clerk pick one and a sales lead, asks the opener's check and closes with the
- * choice. The back key closes it without a result.
+ * A controller holding `value`, made anew whenever one of `keys` changes (the record was replaced),
+ * so typing never refills it and the field always shows the record it was made from.
+ */
+function useRefilled(value: string, ...keys: unknown[]): TextEditingController {
+  const latest = useRef(value);
+  latest.current = value;
+  return useMemo(() => {
+    const c = new TextEditingController();
+    c.text = latest.current;
+    return c;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- made anew only when the record changes
+  }, keys);
+}
+
+/**
+ * The dealer's customer screen: adding a customer (with its first consignee typed here or pasted
+ * into the recognition box), editing or deleting one. Choosing the customer of an order is the
+ * choice page's until the sales-lead chooser lands. The system back never leaves; the arrow asks
+ * before dropping a changed name or phone.
  */
 export function ComCustomerEditPage({ params }: { params?: RouteArgs | null }) {
-  const edit = useMemo(() => readParams(params), [params]);
-  const choices = useMemo(() => leadChoices(), []);
-  const guard = useSubmitGuard();
-  const [customers, setCustomers] = useState<DistributeCustomerInfoBean[] | undefined>(undefined);
-  const [picked, setPicked] = useState<string | undefined>(undefined);
-  const [leadKey, setLeadKey] = useState('none');
+  const mode = readCustomerEditParams(params)?.handleType;
+  if (mode === ComCustomerEditType.selected) return <ComCustomerChoosePage params={params} />;
+  return <ComCustomerEditScreen params={params} />;
+}
+
+function ComCustomerEditScreen({ params }: { params?: RouteArgs | null }) {
+  const vm = useScreenViewModel(ComCustomerEditViewModel, params, (v) =>
+    v.initData(showSamePhoneSheet, params),
+  );
+  useNotifier(vm);
+  const keyboard = useKeyboardState();
+  const table = modeTable(vm.handleType, UserDataCenter.getInstance().isTypeBranchStore());
+  const customer = vm.customerInfo;
+  const editing = vm.editingAddress;
+  const phoneFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const nameFocus = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const phoneC = useRefilled(text(customer.phone), customer);
+  const nameC = useRefilled(text(customer.name), customer);
+  const sync = vm.receiveSyncCount;
+  const receive: ReceiveEditControllers = {
+    phone: useRefilled(text(editing.receivePhone), editing, sync),
+    name: useRefilled(text(editing.receiveName), editing, sync),
+    backupPhone: useRefilled(text(editing.receiverAlternativePhone), editing),
+    local: useRefilled(editing.cusLocalStr, editing),
+    address: useRefilled(text(editing.address), editing),
+  };
 
   useEffect(() => {
-    let alive = true;
-    const vm = new CommonViewModel();
-    const model = new ComCustomerEditModel();
-    void vm.sendRequest(
-      () => model.getClients(ApiConfig.getMarketingMixPath(), '', UserDataCenter.getInstance().getOrgId()),
-      (res) => {
-        if (!alive) return;
-        if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
-          setCustomers([]);
-          return;
-        }
-        const rows = res.data?.list ?? [];
-        setCustomers(rows);
-        const known = rows.find((c) =>
-          (edit.customerID ?? '') !== ''
-            ? c.id === edit.customerID
-            : (edit.phone ?? '') !== '' && c.phone === edit.phone,
-        );
-        if (known) setPicked(known.id);
-      },
-      {
-        isNeedLoading: true,
-        error: (e) => alive && (MyToastUtil.showFailedToast(e.toString()), setCustomers([])),
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [edit]);
+    const pairs: [HTMLInputElement | HTMLTextAreaElement | null, boolean][] = [
+      [phoneFocus.current, true],
+      [nameFocus.current, false],
+    ];
+    const off: (() => void)[] = [];
+    for (const [el, isPhone] of pairs) {
+      if (!el) continue;
+      const onFocus = () => vm.onFocusNodeChangeForSync(true, isPhone);
+      const onBlur = () => vm.onFocusNodeChangeForSync(false, isPhone);
+      el.addEventListener('focus', onFocus);
+      el.addEventListener('blur', onBlur);
+      off.push(() => {
+        el.removeEventListener('focus', onFocus);
+        el.removeEventListener('blur', onBlur);
+      });
+    }
+    return () => off.forEach((f) => f());
+  }, [vm]);
 
-  const customer = customers?.find((c) => c.id === picked);
-  const choice = choices.find((c) => c.key === leadKey) ?? choices[0];
-
-  const confirm = () =>
-    guard.run(async () => {
-      if (!customer) return;
-      const ok = edit.canSelect ? await edit.canSelect(customer) : true;
-      if (ok === false) return;
-      RouteUtil.pop(
-        new CustomerEditPopParams({ customer, salesLead: choice.lead, hasSalesLead: choice.hasSalesLead }),
-      );
+  const consigneeParams = (extra: Partial<ComConsigneeEditParams>) =>
+    new ComConsigneeEditParams({
+      handleType: vm.handleType,
+      customerID: text(customer.id),
+      fromWhere: DistributeCreateConsigneeFromType.customer,
+      attachment: vm.paramsData?.attachment ?? undefined,
+      ...extra,
+    });
+  const onAddressPressed = (address: DistributeCustomerInfoAddressBean) => {
+    if (!vm.isEdieEnable(address)) return;
+    RouteUtil.pushNamed('distributeEditConsigneePage', {
+      arguments: {
+        data: consigneeParams({ isDeleteEnable: vm.isDeleteEnable(address), editAddress: address }),
+      },
+    });
+  };
+  const onAddPressed = () => {
+    if (customer.cusIsAddressListEmpty) {
+      vm.onExpandReceiveEditView();
+      return;
+    }
+    RouteUtil.pushNamed('distributeCreateConsigneePage', {
+      arguments: { data: consigneeParams({ isDeleteEnable: false }) },
+    });
+  };
+  const onTitlePressed = () =>
+    RouteUtil.pushNamed('distributeConsigneeInfo', {
+      arguments: {
+        data: {
+          handleType: vm.handleType,
+          customerId: text(customer.id),
+          fromWhere: DistributeCreateConsigneeFromType.customer,
+          attachment: vm.paramsData?.attachment ?? undefined,
+          keyword: '',
+        },
+      },
     });
 
-  const bottomBar = (
-    <div className={styles.bar}>
-      <button type="button" className={styles.confirm} disabled={!customer} onClick={confirm}>
-        确定
+  const close = (result?: CustomerEditPopParams) => RouteUtil.pop(result);
+  const onSave = () => {
+    hideKeyboard();
+    const wasEditing = vm.isReceiveEditing;
+    void vm.onSaveCustomer(
+      (message) => {
+        if (message !== '') MyToastUtil.showFailedToast(message);
+      },
+      (saved) => {
+        if (!saved) return;
+        MyToastUtil.showSuccessToast(wasEditing ? '添加成功' : table.successToast);
+        EventBus.get().fire(new DistributeClientRefreshEvent());
+        close(
+          new CustomerEditPopParams({
+            customer: saved,
+            salesLead: vm.clueBean,
+            hasSalesLead: vm.isClueExist,
+          }),
+        );
+      },
+    );
+  };
+  const onDelete = () => {
+    const dialog = NormalDialog.showNormalTipsDialog('', '您是否确定要删除客户信息，删除后数据将不可恢复！', {
+      hasTwoBtn: true,
+      positiveBtn: '确定删除',
+      positivePress: () => {
+        dialog?.dismiss();
+        void vm.reqCustomerDelete(
+          text(customer.id),
+          (message) => MyToastUtil.showFailedToast(message),
+          () => {
+            MyToastUtil.showSuccessToast('删除成功');
+            EventBus.get().fire(new DistributeClientRefreshEvent());
+            close();
+          },
+        );
+      },
+    });
+  };
+  const onBack = () => {
+    hideKeyboard();
+    if (vm.isNameAndPhoneNotChanged) {
+      close();
+      return;
+    }
+    const dialog = NormalDialog.showNormalTipsDialog('', '确定要放弃此次编辑？', {
+      hasTwoBtn: true,
+      positivePress: () => {
+        dialog?.dismiss();
+        close();
+      },
+    });
+  };
+
+  const bottomBar = keyboard.visible ? null : (
+    <div className={styles.saveBar}>
+      <button type="button" className={styles.save} disabled={!vm.isSaveButtonEnable} onClick={onSave}>
+        {table.buttonText}
       </button>
     </div>
   );
 
   return (
     <PageFrame
-      title={TITLES.get(edit.handleType ?? ComCustomerEditType.selected) ?? '选择客户'}
+      appBar={
+        <CommonAppBar
+          titleStr={table.title}
+          onPressed={onBack}
+          actions={
+            table.hasDelete ? (
+              <button type="button" className={styles.delete} onClick={onDelete}>
+                删除
+              </button>
+            ) : undefined
+          }
+        />
+      }
+      viewModel={vm}
+      // the system back only closes an open dialog; the arrow is the way back
+      onPop={() => {}}
       bottomBar={bottomBar}
     >
-      <div className={styles.note}>客户页面（模拟）：选择客户与销售线索后确定</div>
-      <div className={styles.title}>客户</div>
-      <div className={styles.list}>
-        {customers === undefined ? <div className={styles.empty}>加载中…</div> : null}
-        {customers?.length === 0 ? <div className={styles.empty}>暂无客户</div> : null}
-        {customers?.map((c) => {
-          const address = c.addressList?.[0];
-          return (
-            <button
-              key={c.id ?? c.name}
-              type="button"
-              className={c.id === picked ? `${styles.item} ${styles.selected}` : styles.item}
-              aria-pressed={c.id === picked}
-              onClick={() => setPicked(c.id)}
-            >
-              <div className={styles.name}>
-                {c.name ?? ''} {c.phone ?? ''}
-              </div>
-              <div className={styles.sub}>{address ? address.cusAllAddressStr : '暂无收货地址'}</div>
-            </button>
-          );
-        })}
-      </div>
-      <div className={styles.title}>销售线索</div>
-      <div className={styles.list}>
-        {choices.map((c) => (
-          <button
-            key={c.key}
-            type="button"
-            className={c.key === leadKey ? `${styles.item} ${styles.selected}` : styles.item}
-            aria-pressed={c.key === leadKey}
-            onClick={() => setLeadKey(c.key)}
-          >
-            <div className={styles.name}>{c.label}</div>
-            {c.lead ? <div className={styles.sub}>{c.lead.salesClueId}</div> : null}
-          </button>
-        ))}
+      {!vm.isLocationPassed && <DistributeCustomerModifyWarningBar text={vm.locationWarning} />}
+      <div className={styles.body} data-testid="customer-edit">
+        <ComCustomerEditUserInfoView
+          isPhoneEditable={table.isPhoneEditable}
+          phoneController={phoneC}
+          phoneFocusNode={phoneFocus}
+          nameController={nameC}
+          nameFocusNode={nameFocus}
+          isShowOrg={table.isShowOrg}
+          orgName={text(customer.orgName)}
+          isShowClue={vm.isClueExist}
+          clueId={text(vm.clueBean?.salesClueId)}
+          clueType={vm.clueBean?.exType}
+          onPhoneChanged={(value) => vm.configContactPhone(value, () => phoneFocus.current?.blur())}
+          onNameChanged={(value) => vm.configContactName(value)}
+          onCluePressed={() =>
+            vm.onCluePressed(
+              (m) => MyToastUtil.showFailedToast(m),
+              () => {},
+            )
+          }
+        />
+        <div className={styles.gap} />
+        {vm.isReceiveEditing ? (
+          <ComCustomerEditReceiveEditView
+            isLocationPassed={vm.isLocationPassed}
+            controllers={receive}
+            onPhoneChanged={(v) => vm.updateEditingAddress((a) => (a.receivePhone = v))}
+            onNameChanged={(v) => vm.updateEditingAddress((a) => (a.receiveName = v))}
+            onBackupPhoneChanged={(v) => vm.updateEditingAddress((a) => (a.receiverAlternativePhone = v))}
+            onLocalPressed={() => vm.onReceiveLocalPressed()}
+            onAddressChanged={(v) => vm.updateEditingAddress((a) => (a.address = v))}
+          />
+        ) : (
+          <ComCustomerEditReceiveReadView
+            addressList={customer.addressList ?? []}
+            onTitlePressed={onTitlePressed}
+            onAddressPressed={onAddressPressed}
+            onAddPressed={onAddPressed}
+          />
+        )}
+        {vm.isReceiveEditing && !vm.isOBatchProject && (
+          <ComCustomerRecognitionView onRecognized={(bean) => vm.configRecognition(bean)} />
+        )}
       </div>
     </PageFrame>
   );

@@ -1,22 +1,30 @@
 import { defineBean, f } from '@/models/codec';
 
-/** One product line of a stock document row. */
+/** Integer keys of the stock documents take JSON integers only: a text or a fraction fails the reply. */
+const int = () => f.int({ strict: true });
+
+/** One product line of a dealer's stock document (the warehousing side: with the installed quantity). */
 export class InventoryReceiptDetailVO extends defineBean('InventoryReceiptDetailVO', {
   id: f.str(),
   name: f.str(),
   skuCode: f.str(),
-  /** The line's total quantity. */
-  number: f.int(),
-  /** The quantity already handled. */
-  ensureNumber: f.int(),
+  /** The quantity the document asks for. */
+  number: int(),
+  /** The quantity already taken in or issued. */
+  ensureNumber: int(),
   historyProductId: f.str(),
-  cancelNumber: f.int(),
-  installedNumber: f.int(),
+  cancelNumber: int(),
+  installedNumber: int(),
 }) {
   static readonly typeName = 'InventoryReceiptDetailVO';
 }
 
-/** The logistics of a row; "logisticsType" "KD" marks an express delivery. */
+/** The quantity still open on a line: "number" less "ensureNumber", a missing one counting 0. */
+export function lineOpenNumber(line: Pick<InventoryReceiptDetailVO, 'number' | 'ensureNumber'>): number {
+  return (line.number ?? 0) - (line.ensureNumber ?? 0);
+}
+
+/** The shipment of a document; "logisticsType" "KD" marks a parcel (no vehicle, driver or phone). */
 export class LogisticsInfoVO extends defineBean('LogisticsInfoVO', {
   erpSaleNo: f.str(),
   sourceOrderReturnNo: f.str(),
@@ -30,47 +38,85 @@ export class LogisticsInfoVO extends defineBean('LogisticsInfoVO', {
   static readonly typeName = 'LogisticsInfoVO';
 }
 
-/** The day's count of a document. */
+/** One day's count of a document (an object, despite the plural name). */
 export class DailyStatisticsQuantityVOS extends defineBean('DailyStatisticsQuantityVOS', {
   countTime: f.str(),
-  countNumber: f.int(),
+  countNumber: int(),
 }) {
   static readonly typeName = 'DailyStatisticsQuantityVOS';
 }
 
-/** One stock document row of the receipt and goods-issue lists. */
+/** The nested keys, written only when the record holds them. */
+const NESTED = new Set(['inventoryReceiptDetailVO', 'dailyStatisticsQuantityVOS', 'logisticsInfoVO']);
+
+/**
+ * A dealer's (or a store's) stock document as the document lists carry it: head data, detail lines,
+ * shipment and day count. Every key is optional; integer keys take JSON integers only.
+ */
 export class DistributeWarehousingListBean extends defineBean('DistributeWarehousingListBean', {
   id: f.str(),
   code: f.str(),
+  name: f.str(),
+  skuCode: f.str(),
+  /** The reference number; the tiles show it under the warehouse. */
   punishmentNum: f.str(),
-  inventoryRange: f.int(),
-  type: f.int(),
-  purchaseReceiptType: f.int(),
+  /** Stocktaking range: 0 whole stock, 1 by product, 2 by category. */
+  inventoryRange: int(),
+  type: int(),
+  purchaseReceiptType: int(),
+  /** 2 marks a document created as a task. */
+  createType: int(),
+  deliveryTime: f.str(),
   reserveTime: f.str(),
   storeId: f.str(),
   storeName: f.str(),
-  status: f.int(),
+  number: int(),
+  ensureNumber: int(),
+  cancelNumber: int(),
+  checkNum: int(),
+  stockNum: int(),
+  /** The time of the (last) confirmation. */
+  ensureTime: f.str(),
+  /** 0 pending; a pending document in state 3 can be closed. */
+  status: int(),
+  orgId: f.str(),
+  projectCode: f.str(),
+  projectName: f.str(),
   receiverName: f.str(),
   receiverMobile: f.str(),
   receiverAddress: f.str(),
-  version: f.int(),
+  detailAddress: f.str(),
+  display: f.bool(),
+  closeReason: f.str(),
+  createTime: f.str(),
+  /** The last change; the pending tiles' date line. */
+  updateTime: f.str(),
+  closeTime: f.str(),
+  finishTime: f.str(),
+  startTime: f.str(),
+  createBy: f.str(),
+  updateBy: f.str(),
+  /** Sent back with every confirmation or closing. */
+  version: int(),
   inventoryReceiptDetailVO: f.list(f.bean(() => InventoryReceiptDetailVO)),
-  logisticsInfoVO: f.bean(() => LogisticsInfoVO),
-  isExistFvmProductFlag: f.int(),
-  isExistProductFlag: f.int(),
-  isInstallAndOut: f.int(),
-  lendersOrgName: f.str(),
-  requisitionType: f.int(),
-  relation: f.str(),
-  isGFPreStoreHouse: f.bool(),
-  /** The issue time. */
-  ensureTime: f.str(),
   dailyStatisticsQuantityVOS: f.bean(() => DailyStatisticsQuantityVOS),
+  logisticsInfoVO: f.bean(() => LogisticsInfoVO),
+  isExistFvmProductFlag: int(),
+  isExistProductFlag: int(),
+  isVimoProduct: int(),
+  isInstallAndOut: int(),
+  lendersOrgName: f.str(),
+  requisitionType: int(),
+  relation: f.str(),
+  classifyName: f.str(),
+  isGFPreStoreHouse: f.bool(),
 }) {
   static readonly typeName = 'DistributeWarehousingListBean';
 
   // Screen state kept on the record while it lives; never read from or written to JSON.
-  /** The pop-up of the pending tile is open. */
+  /** The product lines are expanded in the warehousing search results. */
+  isSearchExpanded = false;
+  /** The action menu of the store-side pending tile is open. */
   isPopOpen = false;
   /** The history tile shows all its lines. */
   isExpanded = false;
@@ -81,25 +127,71 @@ export class DistributeWarehousingListBean extends defineBean('DistributeWarehou
   get toBeNumber(): number {
     return toBeNumber(this);
   }
+
+  /** The plain keys in order, empty ones as null; the lines, day count and shipment only when held. */
+  override toJson(): Record<string, unknown> {
+    const all = super.toJson();
+    for (const key of NESTED) if (all[key] === null) delete all[key];
+    return all;
+  }
 }
 
 /** The quantity still open of a row: Σ number − Σ ensureNumber over its lines; 0 without lines. */
 export function toBeNumber(row: Pick<DistributeWarehousingListBean, 'inventoryReceiptDetailVO'>): number {
   let open = 0;
-  for (const line of row.inventoryReceiptDetailVO ?? [])
-    open += (line.number ?? 0) - (line.ensureNumber ?? 0);
+  for (const line of row.inventoryReceiptDetailVO ?? []) open += lineOpenNumber(line);
   return open;
 }
 
-/** One page of document rows, with the quantity of sets not yet handled over all matching documents. */
-export class DistributeWarehousingPageBean extends defineBean('DistributeWarehousingPageBean', {
-  list: f.list(f.bean(() => DistributeWarehousingListBean)),
+/** The page's numbers (any JSON number, its integer part) and its rows as they came (an array). */
+const PageJson = defineBean('DistributeWarehousingPageBean', {
+  list: f.list(f.any()),
   totalPages: f.int(),
-  /** How many documents match the query. */
   totalSize: f.int(),
   currentPage: f.int(),
-  pageSize: f.int(),
   productNotCommitSum: f.int(),
-}) {
+});
+
+/**
+ * One page of document rows, with the quantity (sets) still open over all matching documents. The
+ * numbers take any JSON number's integer part; "pageSize" is read past. Rows are read by the reader
+ * the caller passes (the warehousing documents unless told).
+ */
+export class DistributeWarehousingPageBean<T = DistributeWarehousingListBean> {
   static readonly typeName = 'DistributeWarehousingPageBean';
+
+  list: T[] | undefined;
+  totalPages: number | undefined;
+  /** How many documents match the query. */
+  totalSize: number | undefined;
+  currentPage: number | undefined;
+  productNotCommitSum: number | undefined;
+
+  constructor(init: Partial<DistributeWarehousingPageBean<T>> = {}) {
+    this.list = init.list;
+    this.totalPages = init.totalPages;
+    this.totalSize = init.totalSize;
+    this.currentPage = init.currentPage;
+    this.productNotCommitSum = init.productNotCommitSum;
+  }
+
+  static fromJson<R = DistributeWarehousingListBean>(
+    json: unknown,
+    readRow: (row: unknown) => R = (row) => DistributeWarehousingListBean.fromJson(row) as R,
+  ): DistributeWarehousingPageBean<R> {
+    const read = PageJson.fromJson(json);
+    const page = new DistributeWarehousingPageBean<R>({
+      totalPages: read.totalPages,
+      totalSize: read.totalSize,
+      currentPage: read.currentPage,
+      productNotCommitSum: read.productNotCommitSum,
+    });
+    page.list = read.list?.map((row) => readRow(row));
+    return page;
+  }
+
+  /** Whether a page follows this one: its number is below the page count (each 0 when absent). */
+  get hasMore(): boolean {
+    return (this.currentPage ?? 0) < (this.totalPages ?? 0);
+  }
 }

@@ -14,6 +14,10 @@ export class PopType {
     return PopType.values.find((t) => t === value || t.name === value);
   }
 
+  toString(): string {
+    return `PopType.${this.name}`;
+  }
+
   toJSON(): string {
     return this.name;
   }

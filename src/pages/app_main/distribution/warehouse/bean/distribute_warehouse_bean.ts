@@ -3,33 +3,70 @@ import { defineBean, f } from '@/models/codec';
 /** The id of the pseudo-warehouse that stands for every warehouse. */
 export const ALL_WAREHOUSE_ID = '-1';
 
-/** A warehouse of the organisation as the back end lists it. */
+const text = () => f.str().withDefault('');
+
+/**
+ * A warehouse of the dealer as the back end sends it. Every text is the empty text when the reply
+ * leaves it out, "type" and "delFlag" 0; "isChecked" stays absent. A warehouse made without JSON (a
+ * new one) is the same: every text empty.
+ */
 export class DistributeWarehouseBean extends defineBean('DistributeWarehouseBean', {
   /** The warehouse's id, a whole number in text form. */
-  id: f.str(),
-  name: f.str(),
+  id: text(),
+  /** 仓库名称 */
+  name: text(),
+  code: text(),
   /** The warehouse's kind as the back end codes it. */
-  type: f.int(),
-  isEnable: f.int(),
+  type: f.int().withDefault(0),
+  /** 详细地址 */
+  address: text(),
+  /** 联系人姓名 */
+  contactName: text(),
+  /** 联系人电话 */
+  phone: text(),
+  createBy: text(),
+  updateBy: text(),
+  delFlag: f.int().withDefault(0),
+  provinceCode: text(),
+  cityCode: text(),
+  regionCode: text(),
+  streetCode: text(),
+  province: text(),
+  city: text(),
+  region: text(),
+  street: text(),
+  typename: text(),
+  longitude: text(),
+  latitude: text(),
+  isChecked: f.str(),
 }) {
   static readonly typeName = 'DistributeWarehouseBean';
 
   /**
-   * The marker a filter sheet tells its warehouse choices apart by; not part of the JSON. Absent
-   * normally, -1 on the "全部" entry.
+   * The marker the warehouse filters tell their choices apart by; not part of the JSON. Absent
+   * normally, -1 on the two "all" entries.
    */
   filterMarker?: number;
 
   /** A fresh "全部" entry: the choice of all warehouses. */
   static allType(): DistributeWarehouseBean {
-    const all = new DistributeWarehouseBean({ id: ALL_WAREHOUSE_ID, name: '全部', type: 0 });
+    return DistributeWarehouseBean.allEntry('全部');
+  }
+
+  /** A fresh "全部仓库" entry, the same choice under its longer name. */
+  static allType2(): DistributeWarehouseBean {
+    return DistributeWarehouseBean.allEntry('全部仓库');
+  }
+
+  private static allEntry(name: string): DistributeWarehouseBean {
+    const all = new DistributeWarehouseBean({ id: ALL_WAREHOUSE_ID, name });
     all.filterMarker = -1;
     return all;
   }
 }
 
 /**
- * Whether the warehouse is the "全部" entry: id "-1" or filter marker -1, named "全部" or
+ * Whether the warehouse is one of the "all" entries: id "-1" or filter marker -1, named "全部" or
  * "全部仓库".
  */
 export function exIsAllType(

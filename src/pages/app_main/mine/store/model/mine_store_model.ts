@@ -1,5 +1,5 @@
-import type { BaseResult } from '@/net/base_result';
-import { asResult, RestClient } from '@/net/rest_client';
+import type { BaseResult } from '@/net/base_result_core';
+import { asResult, RestClient } from '@/net/rest_client_core';
 import { apiPath } from '@/net/url_util';
 import { StoreAuthStatusBean } from '../bean/store_auth_status_bean';
 

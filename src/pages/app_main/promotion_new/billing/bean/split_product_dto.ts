@@ -1,5 +1,5 @@
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
-import type { OrderBean } from './order_bean';
+import type { OrderBean } from '../../multiple_address/order_bean';
 
 /** A value that writes itself to JSON. */
 interface Writable {

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { PriceUtil } from '@/utils/tool/price_util';
 import styles from './billing_widgets.module.css';
 
 export interface BottomCartProps {
@@ -11,16 +12,20 @@ export interface BottomCartProps {
   onConfirm: () => void;
 }
 
-const money = (v: Decimal.Value) => `￥${new Decimal(v).toFixed(2)}`;
-
-/** The bottom bar of the cashier screens: the amounts, the quantity and "确认开单". */
+/** The bottom bar of the cashier screens: the amounts, the piece count (never capped) and "确认开单". */
 export function BottomCart({ payable, preAmount, quantity, enabled, onConfirm }: BottomCartProps) {
   return (
     <div className={styles.bar} data-testid="bottom-cart">
       <div>
         <div>
-          <span className={styles.total}>{money(payable)}</span>
-          <span className={styles.pre}>{money(preAmount)}</span>
+          <span className={styles.total}>
+            <span className={styles.totalSmall}>￥</span>
+            {PriceUtil.getPriceInteger(new Decimal(payable).toString())}
+            <span className={styles.totalSmall}>
+              {PriceUtil.getPriceDecimal(new Decimal(payable).toString())}
+            </span>
+          </span>
+          <span className={styles.pre}>{`￥${new Decimal(preAmount).toFixed(2)}`}</span>
         </div>
         <div className={styles.count}>已选{quantity}件商品</div>
       </div>

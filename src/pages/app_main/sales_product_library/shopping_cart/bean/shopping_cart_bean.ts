@@ -205,18 +205,18 @@ export class CustomerInfoDto extends defineBean('CustomerInfoDto', {
       id: address?.id,
       address: address?.address,
       city: address?.city,
-      cityCode: codeNumber(address?.cityCode),
+      cityCode: codeNumber(address?.exCityCodeStr),
       customName: customer?.customName,
       phone: customer?.phone,
       province: address?.province,
-      provinceCode: codeNumber(address?.provinceCode),
+      provinceCode: codeNumber(address?.exProvinceCodeStr),
       receiveName: address?.receiveName,
       receivePhone: address?.receivePhone,
       receiverAlternativePhone: address?.receiverAlternativePhone,
       region: address?.region,
-      regionCode: codeNumber(address?.regionCode),
+      regionCode: codeNumber(address?.exRegionCodeStr),
       street: address?.street,
-      streetCode: codeNumber(address?.streetCode),
+      streetCode: codeNumber(address?.exStreetCodeStr),
     });
   }
 }

@@ -86,7 +86,7 @@ export function boardBody(
 
 /** The filter bar's label: "全部仓库" for the all-warehouses entry, else the name cut to 8. */
 export function boardFilterLabel(warehouse: DistributeWarehouseBean | undefined): string {
-  if (!warehouse || warehouse.id === undefined || warehouse.id === null) return '全部仓库';
+  if (!warehouse || !warehouse.id) return '全部仓库';
   return qvLimitLength(warehouse.name ?? '', 8);
 }
 
@@ -193,7 +193,7 @@ export class ProImperfectionManagementPageViewModel extends BaseListViewViewMode
   }
 
   updateSelectedWarehous(warehouse: DistributeWarehouseBean): void {
-    if (warehouse.id === this.selectedWarehouse.id) return;
+    if ((warehouse.id ?? '') === (this.selectedWarehouse.id ?? '')) return;
     this.selectedWarehouse = warehouse;
   }
 }

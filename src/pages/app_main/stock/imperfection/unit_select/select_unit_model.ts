@@ -14,7 +14,9 @@ export class SelectUnitModel {
   getUnitList(prefix: string, codes = '9'): Promise<BaseResult<UnitDictionary>> {
     return this.client.get(
       apiPath(prefix, '/receipt/dictionary'),
-      asResult((data) => (data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null)),
+      asResult((data) =>
+        data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : null,
+      ),
       { query: { codes } },
     );
   }

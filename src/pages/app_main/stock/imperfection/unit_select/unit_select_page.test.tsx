@@ -84,7 +84,11 @@ describe('the "往来单位" sheet', () => {
     const { result } = await openSheet('');
     const sheet = screen.getByTestId('unit-select');
     await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(within(sheet).getAllByRole('button').map((b) => b.textContent)).toEqual(['取消']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['取消']);
     expect(sheet).not.toHaveTextContent('暂无往来单位');
     expect(toast).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();

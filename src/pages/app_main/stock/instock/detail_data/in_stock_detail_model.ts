@@ -2,20 +2,15 @@ import { StockBean } from '@/models/stock_bean';
 import type { ReceiptConfirmBody } from '@/models/receipt_confirm_body';
 import { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
-import { stringifyJson } from '@/net/json';
 import { apiPath } from '@/net/url_util';
+import { textPayload } from '@/net/text_payload';
 import {
   EnterPageResultWaitingForStorageDetailsVo,
   WaitingShowNumVo,
 } from '../wait_detail/bean/instock_detail_wait_bean';
 import { StockInDetailBean } from './stock_in_detail_bean';
 
-/** A reply payload read as text: a JSON string as it is, a number in its decimal form. */
-export function textPayload(json: unknown): string {
-  if (typeof json === 'string') return json;
-  if (typeof json === 'number' || typeof json === 'bigint') return String(json);
-  return stringifyJson(json);
-}
+export { textPayload };
 
 /**
  * Requests of received receipts, waiting receipts and confirmations. The first argument of every

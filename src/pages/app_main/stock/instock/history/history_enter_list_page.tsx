@@ -8,47 +8,17 @@ import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
-import { StockInbackType } from '@/models/stock_inback_type';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { NativePushNames } from '@/utils/native/native_names';
+import { DISTRIBUTE_STOCK_HOME_ROUTE, historyBack } from '@/routes/stock_in_history_back';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { LogUtil2 } from '@/utils/log/log_util2';
-import { NativeUtil } from '@/utils/tool/native_util';
 import { StockRefreshList } from '../common/stock_refresh_list';
 import type { HistoryEnterListBean } from './bean/history_list_bean';
 import { HistoryEnterListViewModel } from './history_enter_list_view_model';
 import { HistoryEnterReceiptItem } from './widget/history_enter_receipt_item';
 import styles from './widget/history_widgets.module.css';
 
-/** The dealer's stock home, which the history returns to when it was reached from there. */
-export const DISTRIBUTE_STOCK_HOME_ROUTE = 'distributeStockHomePage';
-
-/**
- * Leaving the history. A scan on iOS hands over to the host's home and closes three pages;
- * otherwise the way the history was reached decides.
- */
-export function historyBack(isIos: boolean, isFromScan: boolean): void {
-  if (isIos && isFromScan) {
-    try {
-      NativeUtil.sendEventToNative(NativePushNames.distributionStockInSuccessBackHome);
-    } catch (e) {
-      LogUtil2.d(e);
-    }
-    void RouteUtil.popTimes(3);
-    return;
-  }
-  const back = RouteUtil.backType;
-  if (back === StockInbackType.commodity) {
-    RouteUtil.backType = StockInbackType.unKnow;
-    RouteUtil.popToRoot();
-  } else if (back === StockInbackType.stock) {
-    RouteUtil.backType = StockInbackType.unKnow;
-    RouteUtil.popUntil(DISTRIBUTE_STOCK_HOME_ROUTE);
-  } else {
-    RouteUtil.pop();
-  }
-}
+export { DISTRIBUTE_STOCK_HOME_ROUTE, historyBack };
 
 function openDetail(row: HistoryEnterListBean) {
   RouteUtil.pushNamed('inStockDetail', { arguments: { id: row.id ?? '' } });

@@ -9,7 +9,7 @@ import { SimpleType } from '@/models/simple_type';
 import type { HistoryEnterListBean } from './bean/history_list_bean';
 import { HistoryEnterListModel } from './model/history_enter_list_model';
 import { replyMessage } from '@/net/net_error_util';
-import { storeTypeGroup } from '../../common/store_type_group';
+import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
 
 export const KIND_GROUP_TITLE = '入库类型';
 export const STORE_GROUP_TITLE = '入库仓';

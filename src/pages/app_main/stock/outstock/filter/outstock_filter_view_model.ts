@@ -15,7 +15,7 @@ import { SimpleType } from '@/models/simple_type';
 import type { RouteArgs } from '@/routes/page_route';
 import { OutStockFilterModel } from '../model/out_stock_filter_model';
 import type { DocumentTypeBean } from './document_type_bean';
-import { storeTypeGroup } from '../../common/store_type_group';
+import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
 
 export const ATTRIBUTE_GROUP = '单据属性';
 export const TYPE_GROUP = '单据类型';

@@ -10,10 +10,10 @@ import { SimpleType } from '@/models/simple_type';
 import { OperationPathStr } from '@/res/strings';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { LightStore } from '@/models/light_store';
-import { PRINT_FAILED } from '../../certificate_print/voucher_url';
+import { PRINT_FAILED } from '@/utils/tool/voucher_url';
 import { buildOutConfirmBody, OutListModel } from './model/out_list_model';
 import { OUT_FILTER_TYPES } from './out_types';
-import { storeTypeGroup } from '../../common/store_type_group';
+import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
 
 export const ATTRIBUTE_GROUP_TITLE = '单据属性';
 export const TYPE_GROUP_TITLE = '单据类型';

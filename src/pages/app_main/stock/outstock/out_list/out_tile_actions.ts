@@ -5,7 +5,7 @@ import { NativePushNames } from '@/utils/native/native_names';
 import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
 import { askConfirm, pause, SubmitGuard } from '@/utils/tool/submit_guard';
 import { OutAction } from './out_list_helper';
-import { openVoucherUrl } from '../../certificate_print/voucher_url';
+import { openVoucherUrl } from '@/utils/tool/voucher_url';
 
 /** What a list of pending goods issues does for the tile actions. */
 export interface OutTileActionTarget {

@@ -191,16 +191,8 @@ export function pickedAssets(slots: readonly ProductManagerImageData[]): Gallery
   return slots.flatMap((s) => (s.asset ? [s.asset] : []));
 }
 
-/** Files from 512 KiB up are re-encoded: the larger, the lower the quality; null for smaller ones. */
-export function compressionQuality(bytes: number): number | null {
-  if (bytes < 524_288) return null;
-  if (bytes === 524_288) return 100;
-  if (bytes <= 1_048_576) return 95;
-  if (bytes <= 2_097_152) return 90;
-  if (bytes <= 4_194_304) return 80;
-  if (bytes <= 8_388_608) return 50;
-  return 40;
-}
+// The upload's compression is shared with the dealer's product forms.
+export { compressionQuality } from '@/components/qv_kit/customer/vimo/foundation/qv_image_util';
 
 /** A copy of a product to edit, so that an abandoned edit leaves the opener's record as it was. */
 export function copyProduct(p: ProductManagerDetailBean): ProductManagerDetailBean {

@@ -4,7 +4,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ApiConfig } from '@/net/api_config';
 import { OperationPathStr } from '@/res/strings';
-import { QVImageUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_image_util';
+import { picturesForUpload } from '@/components/qv_kit/customer/vimo/foundation/qv_image_util';
 import { replyMessage } from '@/net/net_error_util';
 import type { GalleryAsset } from '@/platform/media/gallery_picker';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -21,7 +21,6 @@ import {
 import {
   brandChoiceFrom,
   categoryChoiceFrom,
-  compressionQuality,
   isNewProduct,
   joinFileUrls,
   pickedAssets,
@@ -211,29 +210,7 @@ export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductMo
    * Null when no pictures were given.
    */
   async getFiles(assets: readonly GalleryAsset[]): Promise<File[] | null> {
-    if (assets.length === 0) return null;
-    const out: File[] = [];
-    for (const asset of assets) {
-      const file = asset.file;
-      if (!file) continue;
-      LogUtil2.d(`压缩前：${file.size / 1024 / 1024}`);
-      const quality = compressionQuality(file.size);
-      if (quality === null) {
-        out.push(file);
-        continue;
-      }
-      let result: File = file;
-      try {
-        const bytes = await QVImageUtil.compressor(new Uint8Array(await file.arrayBuffer()), quality);
-        if (bytes.length > 0)
-          result = new File([bytes as BlobPart], `${Date.now()}.jpg`, { type: 'image/jpeg' });
-      } catch {
-        // the picked file goes up as it is
-      }
-      LogUtil2.d(`压缩后：${result.size / 1024 / 1024}`);
-      out.push(result);
-    }
-    return out;
+    return picturesForUpload(assets, (line) => LogUtil2.d(line));
   }
 
   /** Uploads the files; their addresses in order, or null once any upload failed (toasted). */

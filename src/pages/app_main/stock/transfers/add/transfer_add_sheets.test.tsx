@@ -41,24 +41,24 @@ describe('the lender sheet', () => {
 
   it('lists every lender at first, marks the chosen one and finds by name', async () => {
     const { searched } = await open(String(DEALER_ORG_ID));
+    // the sheet's own controls (the page below has a search button too)
+    const sheet = within(screen.getByRole('dialog'));
     expect(searched[0]).toBe('');
-    expect(screen.getByRole('button', { name: '宏美建材鼓楼经销部' }).getAttribute('aria-pressed')).toBe(
+    expect(sheet.getByRole('button', { name: '宏美建材鼓楼经销部' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
-    expect(screen.getByRole('button', { name: '南京新街口维墨体验店' }).getAttribute('aria-pressed')).toBe(
+    expect(sheet.getByRole('button', { name: '南京新街口维墨体验店' }).getAttribute('aria-pressed')).toBe(
       'false',
     );
-    const field = screen.getByRole<HTMLInputElement>('textbox');
+    const field = sheet.getByRole<HTMLInputElement>('textbox');
     fireEvent.change(field, { target: { value: '一二三四五六七八九十一二三四五六七八九十多余的字' } });
     expect(field.value).toHaveLength(20);
     fireEvent.change(field, { target: { value: '苏州' } });
-    // the sheet's own button: the work page under it has a 搜索 of its own
-    const search = () => within(screen.getByTestId('choose-lenders')).getByRole('button', { name: '搜索' });
-    fireEvent.click(search());
+    fireEvent.click(sheet.getByRole('button', { name: '搜索' }));
     await waitFor(() => expect(screen.queryByText('南京新街口维墨体验店')).toBeNull(), { timeout: 5000 });
     expect(screen.getByText('苏州工业园区维墨专卖店')).toBeTruthy();
     fireEvent.change(field, { target: { value: '不存在的经销商' } });
-    fireEvent.click(search());
+    fireEvent.click(sheet.getByRole('button', { name: '搜索' }));
     await screen.findByText('暂无数据');
     expect(searched.filter((k) => k !== '')).toEqual(['苏州', '不存在的经销商']);
   });

@@ -67,6 +67,8 @@ describe('the transfer home list', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['借货调拨', '还货调拨', '调拨']);
     expect(counts.pages).toHaveLength(1);
     fireEvent.click(screen.getByRole('button', { name: '新增' }));
+    // the menu's code comes with its first opening
+    await screen.findByText('维墨商品调拨', {}, { timeout: 15000 });
     await settle(80);
     expect(screen.getAllByText('维墨商品调拨')).toHaveLength(1);
     expect(screen.getAllByText('未匹配记录')).toHaveLength(1);

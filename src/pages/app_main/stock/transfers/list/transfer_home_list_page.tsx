@@ -4,8 +4,8 @@ import { EventBus } from '@/base/event_bus';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
-import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
-import { StockDialog } from '@/components/qv_kit/business_dialog';
+import type { DialogHandle } from '@/components/overlay/overlay_store';
+import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { UserDataCenter } from '@/data/user_data';
 import { ProRefreshTransferEvent } from '@/event/pro_events';
 import { replyMessage } from '@/net/net_error_util';
@@ -15,6 +15,7 @@ import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_re
 import { AddCommodityStore } from '@/pages/app_main/stock/store/add_commodity_store';
 import { useStore } from '@/providers_config';
 import type { RouteArgs } from '@/routes/page_route';
+import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { Debouncer } from '@/utils/tool/debouncer';
@@ -146,18 +147,30 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
     vm.refresh();
   };
 
+  // The filter sheet's code comes with its first opening; taps while it is on its way open nothing more.
+  const filterLoading = useRef(false);
   const openFilter = () => {
+    if (filterLoading.current) return;
+    filterLoading.current = true;
     const groups = vm.filterGroups.get(4) ?? [];
-    StockDialog.showTransferFilterDialog(groups, (chosen) => {
-      setTimeout(() => {
-        if (!chosen) return;
-        LogUtil2.d(`选中了 ${String(chosen[0]?.selectedIndexes)} ${String(chosen[1]?.selectedIndexes)}`);
-        vm.filterGroups.set(4, chosen);
-        vm.setRequisitionStatusByFilter(chosen[0]?.selectedIndexes[0] ?? 0);
-        vm.setConstantsTransferReturnFlag(chosen[1]?.selectedIndexes[0] ?? 0);
-        vm.refresh();
-      }, 200);
-    });
+    void import('@/components/qv_kit/business_dialog/business_dialogs')
+      .then(
+        ({ StockDialog }) =>
+          StockDialog.showTransferFilterDialog(groups, (chosen) => {
+            setTimeout(() => {
+              if (!chosen) return;
+              LogUtil2.d(
+                `选中了 ${String(chosen[0]?.selectedIndexes)} ${String(chosen[1]?.selectedIndexes)}`,
+              );
+              vm.filterGroups.set(4, chosen);
+              vm.setRequisitionStatusByFilter(chosen[0]?.selectedIndexes[0] ?? 0);
+              vm.setConstantsTransferReturnFlag(chosen[1]?.selectedIndexes[0] ?? 0);
+              vm.refresh();
+            }, 200);
+          }),
+        () => MyToastUtil.showFailedToast(ROUTES_FAILED_TEXT),
+      )
+      .finally(() => (filterLoading.current = false));
   };
 
   const onSearch = () =>
@@ -175,12 +188,13 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
     const el = menuButton.current;
     if (!el || !loaded) return;
     const menu = loaded.menu;
-    const handle = CustomPopDialog.showCustomPop(
+    let handle: DialogHandle | undefined;
+    void showCustomPopLater(
       el,
       menu.map((m) => ({ icon: m.icon, title: m.title })),
       (i) => {
         store.commodityMap = new Map();
-        handle.dismiss();
+        handle?.dismiss();
         debouncer.run(() => {
           const unmatched = () =>
             setTimeout(
@@ -200,7 +214,7 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
         });
       },
       { tag: 'arrow' },
-    );
+    ).then((h) => (handle = h));
   };
 
   const type = vm.transferType;

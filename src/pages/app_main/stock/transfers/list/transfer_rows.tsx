@@ -1,5 +1,5 @@
 import { useRef, useState, type MouseEvent } from 'react';
-import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
+import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
@@ -153,7 +153,7 @@ function ActionControl({
     const y = el.getBoundingClientRect().top;
     const hasRoomBelow = window.innerHeight > y + MENU_ROOM;
     setMenuOpen(true);
-    CustomPopDialog.showCustomPop(
+    void showCustomPopLater(
       el,
       action.menu.map((title) => ({ title, textStyle: { color: '#F56C6C' } })),
       () => onMenuItem(),
@@ -165,7 +165,10 @@ function ActionControl({
         startPositionOnScreen: { y },
         dismissCallback: () => setMenuOpen(false),
       },
-    );
+    ).then((handle) => {
+      // the menu's code could not be fetched: no menu, so nothing stays marked open
+      if (!handle) setMenuOpen(false);
+    });
   };
 
   const run = (e: MouseEvent) => {

@@ -9,7 +9,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useSubjectValue } from '../../common/use_subject_value';
 import { InStockDetailViewModel } from '../../detail_data/in_stock_detail_view_model';
 import { savePartToGallery } from '../../document_success/stock_leave';
-import { useLongPress } from './use_long_press';
+import { useLongPress } from '@/base/use_long_press';
 import styles from './receipt_detail_widgets.module.css';
 
 /** Saves the code after the photo permission was granted. */

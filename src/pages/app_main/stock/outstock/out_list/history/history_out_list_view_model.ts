@@ -10,7 +10,7 @@ import type { DistributeWarehousingListBean } from '@/pages/app_main/distributio
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OutListModel, type OutPageQuery } from '../model/out_list_model';
 import { failureText, STORE_GROUP_TITLE, TYPE_GROUP_TITLE } from '../out_list_view_model';
-import { storeTypeGroup } from '../../../common/store_type_group';
+import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
 
 export const HISTORY_DATE_GROUP_TITLE = '预约送货时间';
 

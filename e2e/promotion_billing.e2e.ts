@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { failNextWith, openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
+
+/**
+ * The orders of a promotion bill by delivery address, in the catalogue's harness over a cart of five
+ * washing machines and one air conditioner: a split to address X, units added and taken from the
+ * cart while split, and a new delivery address that undoes the split. The harness checks the
+ * activity as a bill does: its detail, and its rules for two contexts of the one activity.
+ */
+
+const WASHER = '维墨滚筒洗衣机 10公斤';
+const AIRCON = '维墨变频空调 1.5匹';
+
+/** Each order card as "title | address line | line, line". */
+async function orders(screen: Locator): Promise<string[]> {
+  const cards = screen.getByTestId('harness-order');
+  const out: string[] = [];
+  for (let i = 0; i < (await cards.count()); i++) {
+    const card = cards.nth(i);
+    const title = (await card.locator('div').first().textContent()) ?? '';
+    const address = (await card.locator('div').nth(1).textContent()) ?? '';
+    const lines = await card.getByTestId('harness-line').allTextContents();
+    out.push(
+      `${title} | ${address.includes('七莘路') ? 'X' : address.includes('张江路') ? 'OFFICE' : address.includes('漕溪北路') ? 'HOME' : address} | ${lines.join(', ')}`,
+    );
+  }
+  return out;
+}
+
+async function openHarness(page: Page): Promise<Locator> {
+  await openCatalogueEntry(page, '活动开单·多地址订单');
+  const screen = topPage(page, 'MultipleAddressHarnessPage');
+  await screen.locator('[data-testid="activity-state"][data-ready="true"]').waitFor();
+  await screen.getByTestId('order-check').waitFor();
+  return screen;
+}
+
+describe('promotion billing: orders by delivery address', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('splits 3 to X, waits added units in an address-less order, takes units from the sub-orders first', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await resetStandIn(page, 'cart-options');
+    const screen = await openHarness(page);
+
+    await screen.getByText('活动：春季焕新 以旧换新节（进行中）').waitFor();
+    await screen.getByText('开单互斥规则 3 条，认筹互斥规则 3 条').waitFor();
+    const details = (await receivedBy(page, 'promotion-billing')).filter((r) =>
+      r.path.endsWith('/v2/active/getActivityInfo'),
+    );
+    expect(details.map((r) => r.query)).toEqual([{ id: 'ACT-2026-SPRING' }]);
+    const rules = (await receivedBy(page, 'cart-options')).filter((r) =>
+      r.path.endsWith('/v2/active/activityExcludeNew'),
+    );
+    // Two contexts of one activity: the rules are asked once.
+    expect(rules.map((r) => r.query)).toEqual([{ id: 'ACT-2026-SPRING' }]);
+
+    expect(await orders(screen)).toEqual([`主订单 | HOME | ${WASHER} × 5显示赠品, ${AIRCON} × 1显示赠品`]);
+    await screen.getByText('订单检查：通过').waitFor();
+
+    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).click();
+    await screen.getByText('子订单 1').waitFor();
+    expect(await orders(screen)).toEqual([
+      `主订单 | HOME | ${WASHER} × 2显示赠品, ${AIRCON} × 1显示赠品`,
+      `子订单 1 | X | ${WASHER} × 3不显示赠品`,
+    ]);
+    await screenshot(page, 'promotion_billing_split');
+
+    await screen.getByRole('button', { name: '购物车 +2' }).click();
+    await screen.getByText('订单检查：请选择收货地址').waitFor();
+    expect(await orders(screen)).toEqual([
+      `子订单 1 | 未选择收货地址 | ${WASHER} × 2不显示赠品`,
+      `主订单 | HOME | ${WASHER} × 2显示赠品, ${AIRCON} × 1显示赠品`,
+      `子订单 2 | X | ${WASHER} × 3不显示赠品`,
+    ]);
+    await screenshot(page, 'promotion_billing_added_after_split');
+
+    await screen.getByRole('button', { name: '取消多地址' }).click();
+    await screen.getByText('订单检查：通过').waitFor();
+    expect(await orders(screen)).toEqual([`主订单 | HOME | ${WASHER} × 7显示赠品, ${AIRCON} × 1显示赠品`]);
+
+    // Back to 5, split again, then 4 leave the cart: X gives up all 3, the main order 1.
+    await screen.getByRole('button', { name: '购物车 −4' }).click();
+    await screen.getByRole('button', { name: '购物车 +2' }).click();
+    await screen.getByText(`购物车：${WASHER} × 5，${AIRCON} × 1`).waitFor();
+    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).click();
+    await screen.getByText('子订单 1').waitFor();
+    await screen.getByRole('button', { name: '购物车 −4' }).click();
+    await screen.getByText(`购物车：${WASHER} × 1，${AIRCON} × 1`).waitFor();
+    expect(await orders(screen)).toEqual([`主订单 | HOME | ${WASHER} × 1显示赠品, ${AIRCON} × 1显示赠品`]);
+    expect(await screen.getByRole('button', { name: '取消多地址' }).isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('a refused activity check offers 重试; a delivery address of another id undoes a split', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await failNextWith(page, 'promotion-billing', '/v2/active/getActivityInfo', 5101);
+    await openCatalogueEntry(page, '活动开单·多地址订单');
+    const screen = topPage(page, 'MultipleAddressHarnessPage');
+    await screen.getByText('活动信息查询失败，请稍后再试').waitFor();
+    await screenshot(page, 'promotion_billing_activity_refused');
+    await screen.getByRole('button', { name: '重试' }).click();
+    await screen.locator('[data-testid="activity-state"][data-ready="true"]').waitFor();
+    await screen.getByText('活动：春季焕新 以旧换新节（进行中）').waitFor();
+
+    await screen.getByRole('button', { name: '拆分 3 件到地址X' }).click();
+    await screen.getByText('子订单 1').waitFor();
+    await screen.getByRole('button', { name: '更换收货地址' }).click();
+    await screen.getByText('子订单 1').waitFor({ state: 'detached' });
+    expect(await orders(screen)).toEqual([`主订单 | OFFICE | ${WASHER} × 5显示赠品, ${AIRCON} × 1显示赠品`]);
+    await screenshot(page, 'promotion_billing_address_changed');
+    // Nothing hides under the bottom bar: the last order card ends above it.
+    const bar = await screen.getByRole('button', { name: '更换收货地址' }).boundingBox();
+    const card = await screen.getByTestId('harness-order').last().boundingBox();
+    expect(card!.y + card!.height).toBeLessThanOrEqual(bar!.y);
+    await pressBack(page);
+    await page.getByTestId('look-catalogue').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

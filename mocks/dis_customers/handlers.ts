@@ -1,0 +1,233 @@
+import { json, accountOf, signedInUserOf } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { standInTime } from '../kit/clock';
+import {
+  GULOU,
+  HUNAN_ROAD,
+  initialCustomers,
+  PROJECT_RANGES,
+  RANGE_FAILING_PROJECT,
+  recognise,
+  RECOGNITION_FAILING_TEXT,
+  listRow,
+  REFUSED_KEYWORD,
+  UNDELETABLE_CUSTOMER_ID,
+  TEXT_CODE_KEYWORD,
+  textCodeRow,
+  type Json,
+  type StandInAddress,
+  type StandInCustomer,
+} from './fixtures';
+
+const standIn = standInArea('dis-customers');
+
+/**
+ * Stand-in of the dealer's customers: the customer list (ten a page), the customer detail, the
+ * store's own information and address, the sales lead of a phone, and creating, changing and
+ * deleting a customer. The customers are kept per account, so what a screen saves is what the list
+ * shows next; the keyword "故障" is refused (in the list, and in a name saved), "编码异常" answers a
+ * row with a text area code, 王芳 cannot be deleted, and a pasted text with "无法识别" is refused.
+ * Every request is kept among the received ones.
+ */
+
+const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
+const refused = (code: number, message: string) => json({ code, data: null, message });
+
+const state = new Map<string, StandInCustomer[]>();
+let nextId = 7400;
+let nextAddressId = 92000000;
+
+standIn.onReset(() => {
+  state.clear();
+  nextId = 7400;
+  nextAddressId = 92000000;
+});
+
+function customersOf(request: Request): StandInCustomer[] | Response {
+  const account = accountOf(request);
+  if (account instanceof Response) return account;
+  let rows = state.get(account);
+  if (!rows) {
+    rows = initialCustomers();
+    state.set(account, rows);
+  }
+  return rows;
+}
+
+function orgOf(request: Request): { orgId: string; orgName: string } {
+  const user = signedInUserOf(request) ?? {};
+  return { orgId: String(user.orgId ?? ''), orgName: String(user.orgName ?? '') };
+}
+
+const positive = (text: string | null, fallback: number) => {
+  const n = Number.parseInt(text ?? '', 10);
+  return Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+function page(rows: readonly unknown[], currentPage: number, pageSize: number) {
+  return {
+    currentPage,
+    pageSize,
+    totalSize: rows.length,
+    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
+    list: rows.slice((currentPage - 1) * pageSize, currentPage * pageSize),
+  };
+}
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const code = (v: unknown): number => {
+  const n = Number(typeof v === 'bigint' ? v.toString() : v);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+};
+
+/** A consignee address as the detail writes it. */
+function addressJson(a: StandInAddress): Json {
+  return { ...a, acrossRegion: null, isWpAddress: a.isWpAddress ?? 0, disabledDelete: a.disabledDelete ?? 0 };
+}
+
+/** The list's pages (page size 10); the bill's customer screen and the suggestions are answered elsewhere. */
+export const customerManagerList = standIn.get('*/v1/customer/list', async ({ request }) => {
+  const q = new URL(request.url).searchParams;
+  const keyword = (q.get('keyWord') ?? '').trim();
+  // the list's pages, and the customer screen's lookup of a typed phone (the bill's customer screen
+  // asks the same size without a keyword, and the suggestions ask 20)
+  const size = q.get('pageSize');
+  if (size !== '10' && !(size === '100' && keyword !== '')) return undefined;
+  await standIn.record(request);
+  const rows = customersOf(request);
+  if (rows instanceof Response) return rows;
+  const org = orgOf(request);
+  const currentPage = positive(q.get('currentPage'), 1);
+  const pageSize = positive(size, 10);
+  if (keyword === REFUSED_KEYWORD) return refused(5001, '客户查询失败，请稍后重试');
+  if (keyword === TEXT_CODE_KEYWORD) return ok(page([textCodeRow(org)], currentPage, pageSize));
+  const found = rows.filter((c) => keyword === '' || c.name.includes(keyword) || c.tel.includes(keyword));
+  return ok(
+    page(
+      found.map((c) => listRow(c, org)),
+      currentPage,
+      pageSize,
+    ),
+  );
+});
+
+export const disCustomersHandlers: Endpoint[] = [
+  standIn.get('*/v1/customer/detail', async ({ request }) => {
+    await standIn.record(request);
+    const rows = customersOf(request);
+    if (rows instanceof Response) return rows;
+    const id = new URL(request.url).searchParams.get('customerId') ?? '';
+    const c = rows.find((r) => r.id === id);
+    if (!c) return refused(5001, '客户不存在或已删除');
+    const org = orgOf(request);
+    const info = listRow(c, org);
+    delete info.addressList;
+    delete info.createTime;
+    return ok({ address: c.addresses.map(addressJson), customerInfo: { ...info, customName: c.name } });
+  }),
+
+  standIn.get('*/v1/app/customer/shop-info', async ({ request }) => {
+    await standIn.record(request);
+    const org = orgOf(request);
+    return ok({
+      orgName: org.orgName,
+      name: ['李红梅'],
+      address: '江苏省南京市鼓楼区湖南路街道中山北路105号',
+      stock: 1,
+      postName: '店长',
+      addressDTO: [
+        { id: null, ...GULOU, street: HUNAN_ROAD[0], streetCode: HUNAN_ROAD[1], address: '中山北路105号' },
+      ],
+    });
+  }),
+
+  standIn.post('*/v1/salesClue/getSalesClueByPhone', async ({ request }) => {
+    const body = (await standIn.record(request)) as Json | null;
+    const size = positive(text(body?.pageSize), 1);
+    return ok(page([], 1, size));
+  }),
+
+  standIn.get('*/v1/salesClue/detail', async ({ request }) => {
+    await standIn.record(request);
+    return refused(5001, '线索不存在');
+  }),
+
+  standIn.post('*/v1/customer/insert-return-address', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const rows = customersOf(request);
+    if (rows instanceof Response) return rows;
+    const info = (body.customerInfo ?? {}) as Json;
+    if (text(info.customName).includes(REFUSED_KEYWORD)) return refused(5001, '客户保存失败，请稍后重试');
+    const phone = text(info.phone);
+    const addresses = ((body.address ?? []) as Json[]).map((a): StandInAddress => ({
+      id: String(nextAddressId++),
+      province: text(a.province),
+      provinceCode: code(a.provinceCode),
+      city: text(a.city),
+      cityCode: code(a.cityCode),
+      region: text(a.region),
+      regionCode: code(a.regionCode),
+      street: text(a.street),
+      streetCode: code(a.streetCode),
+      address: text(a.address),
+      receiveName: text(a.receiveName),
+      receivePhone: text(a.receivePhone),
+      receiverAlternativePhone: text(a.receiverAlternativePhone) || undefined,
+      hidden: 0,
+    }));
+    const customer: StandInCustomer = {
+      id: String(nextId++),
+      name: text(info.customName),
+      gender: code(info.gender),
+      phone,
+      tel: phone,
+      birthday: text(info.birthday) || null,
+      createTime: standInTime(),
+      addresses,
+    };
+    rows.unshift(customer);
+    return ok({ addressId: addresses[0]?.id ?? null, customerId: customer.id });
+  }),
+
+  standIn.post('*/v1/app/customer/updateCustomer', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const rows = customersOf(request);
+    if (rows instanceof Response) return rows;
+    const c = rows.find((r) => r.id === text(body.id));
+    if (!c) return refused(5001, '客户不存在或已删除');
+    if (text(body.customName).includes(REFUSED_KEYWORD)) return refused(5001, '客户信息修改失败，请稍后重试');
+    if (text(body.customName)) c.name = text(body.customName);
+    if (text(body.phone)) {
+      c.phone = text(body.phone);
+      c.tel = c.phone;
+    }
+    return ok(null);
+  }),
+
+  standIn.get('*/v1/customer/delete', async ({ request }) => {
+    await standIn.record(request);
+    const rows = customersOf(request);
+    if (rows instanceof Response) return rows;
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const i = rows.findIndex((r) => r.id === id);
+    if (i < 0) return refused(5001, '客户不存在或已删除');
+    if (id === UNDELETABLE_CUSTOMER_ID) return refused(5001, '该客户存在未完成的订单，不能删除');
+    rows.splice(i, 1);
+    return ok(null);
+  }),
+  // the address recognition of a pasted text: name, an eleven-digit mobile and the rest as the address
+  standIn.post('*/v1/address/parseAddressInfo', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const pasted = text(body.addressInfo);
+    if (pasted.includes(RECOGNITION_FAILING_TEXT)) return refused(5001, '地址识别失败，请手动填写');
+    return ok(recognise(pasted));
+  }),
+
+  // the regions a project may deliver to
+  standIn.get('*/v1/customer/project/getSelectableAddressRange', async ({ request }) => {
+    await standIn.record(request);
+    const projectId = new URL(request.url).searchParams.get('projectId') ?? '';
+    if (projectId === RANGE_FAILING_PROJECT) return refused(5001, '获取工程可选区域失败');
+    return ok(PROJECT_RANGES[projectId] ?? []);
+  }),
+];

@@ -1,0 +1,203 @@
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { accountOf, json } from '../user/handlers';
+import {
+  asReply,
+  brandOf,
+  brandReport,
+  categoryName,
+  day,
+  DICTIONARY_BRANDS,
+  DICTIONARY_CATEGORIES,
+  passwordMatches,
+  resetDay,
+  valueText,
+  type LibraryProduct,
+} from './state';
+
+/**
+ * Stand-in of the dealer's own product library: the dictionary of brands and categories a product
+ * may take, inserting and updating a product (multipart, the parts kept for the tests), deleting
+ * products or brands and the password check before a brand with products goes. The brand report
+ * and the product pages are asked on the paths of the dealer's product picking, whose stand-in
+ * hands the library's queries (no "orgId") to `libraryBrandReport` and `libraryProductPage` here.
+ *
+ * Refusals for the demo: a wrong password ("密码错误，请重新输入"), deleting a brand that still
+ * holds products without a passed check, saving a product whose name holds "重复" ("商品名称已存在"),
+ * deleting the 禾川 air conditioner that was billed already
+ * ("商品已有开单记录，无法删除"), and any path through `next-failure`.
+ */
+export const disProductsArea = standInArea('dis-products').onReset(() => resetDay());
+
+function ok(data: unknown): Response {
+  return json({ code: 1000, data, message: '操作成功' });
+}
+
+function refused(code: number, message: string): Response {
+  return json({ code, data: null, message });
+}
+
+const textList = (v: unknown): string[] =>
+  Array.isArray(v)
+    ? v
+        .map((x) => (typeof x === 'bigint' || typeof x === 'number' ? String(x) : x))
+        .filter((x): x is string => typeof x === 'string')
+    : [];
+
+/** The dealer's brands with their counts ("allFlag" false). */
+export async function libraryBrandReport(request: Request): Promise<Response> {
+  const who = accountOf(request);
+  if (who instanceof Response) return who;
+  await disProductsArea.record(request);
+  return ok(brandReport());
+}
+
+/** One page of a brand's products, 20 rows unless asked otherwise. */
+export async function libraryProductPage(request: Request): Promise<Response> {
+  const who = accountOf(request);
+  if (who instanceof Response) return who;
+  const q = Object.fromEntries(new URL(request.url).searchParams.entries());
+  await disProductsArea.record(request);
+  const rows = day.products.filter((p) => (q.brand ? p.brandValue === q.brand : true));
+  const currentPage = Math.max(1, Number(q.currentPage ?? '1') || 1);
+  const pageSize = Math.max(1, Number(q.pageSize ?? '20') || 20);
+  const start = (currentPage - 1) * pageSize;
+  return ok({
+    currentPage,
+    pageSize,
+    totalPages: Math.max(1, Math.ceil(rows.length / pageSize)),
+    totalSize: rows.length,
+    list: rows.slice(start, start + pageSize).map(asReply),
+  });
+}
+
+/** The text parts of a form in order, and what each file part said of its file. */
+async function formRecord(request: Request): Promise<{ parts: [string, string][]; files: unknown[] }> {
+  const form = await request.formData();
+  const parts: [string, string][] = [];
+  const files: unknown[] = [];
+  form.forEach((v, k) => {
+    if (typeof v === 'string') parts.push([k, v]);
+    else files.push({ part: k, name: v.name, size: v.size, type: v.type });
+  });
+  return { parts, files };
+}
+
+function productFrom(
+  fields: Record<string, string>,
+  id: string,
+  skuCode: string,
+  stock: number,
+): LibraryProduct {
+  const brand = brandOf(fields.brandId ?? '');
+  const price = Number(fields.price);
+  const text = (k: string) => (fields[k] === undefined || fields[k] === '' ? undefined : fields[k]);
+  return {
+    id,
+    skuCode,
+    skuName: fields.name ?? '',
+    brand: brand?.name,
+    brandId: fields.brandId,
+    brandValue: fields.brandId ?? '',
+    price: Number.isFinite(price) ? price : undefined,
+    stock,
+    seriesName: fields.seriesName,
+    classifySecondCode: text('categoryId'),
+    classifySecondDesc: text('categoryId') ? categoryName(fields.categoryId) : undefined,
+    energyEfficiency: text('energyEfficiency'),
+    power: text('power'),
+    remark: text('remark'),
+    volume: text('volume'),
+    specifications: text('specifications'),
+    parameter: text('parameter'),
+  };
+}
+
+/** The server's checks of a form: the brand, name, model and a price. */
+function formRefusal(fields: Record<string, string>): Response | null {
+  if (!brandOf(fields.brandId ?? '')) return refused(4001, '请选择品牌');
+  if (!fields.name) return refused(4001, '请输入商品名称');
+  if (!fields.seriesName) return refused(4001, '请输入型号');
+  const price = Number(fields.price);
+  if (!Number.isFinite(price) || price <= 0) return refused(4001, '零售价有误');
+  // the demo's refusal of a save: a name the dealer already uses
+  if (fields.name.includes('重复')) return refused(4005, '商品名称已存在');
+  return null;
+}
+
+export const disProductsHandlers: Endpoint[] = [
+  disProductsArea.get('*/api/:service/v1/product/dictionary', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const code = new URL(request.url).searchParams.get('code');
+    await disProductsArea.record(request);
+    if (code === 'selfBrandForCreate') return ok(DICTIONARY_BRANDS);
+    if (code === 'selfCategory') return ok(DICTIONARY_CATEGORIES);
+    return refused(4002, '字典类型不存在');
+  }),
+
+  disProductsArea.post('*/api/:service/v1/app/product/insert', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const { parts, files } = await formRecord(request);
+    disProductsArea.recordAs(request, { parts, files });
+    const fields = Object.fromEntries(parts);
+    const refusal = formRefusal(fields);
+    if (refusal) return refusal;
+    const seq = day.nextSeq++;
+    const id = `88090${String(seq).padStart(2, '0')}`;
+    const skuCode = `ZY-${fields.brandId}-${String(seq).padStart(3, '0')}`;
+    day.products = [productFrom(fields, id, skuCode, 0), ...day.products];
+    return ok({ general: null, orgId: '1523345098765432101', value: id });
+  }),
+
+  disProductsArea.post('*/api/:service/v1/app/product/update/:id', async ({ request, params }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const id = typeof params.id === 'string' ? decodeURIComponent(params.id) : '';
+    const { parts, files } = await formRecord(request);
+    disProductsArea.recordAs(request, { parts, files });
+    const old = day.products.find((p) => p.id === id);
+    if (!old) return refused(3101, '商品不存在或已删除');
+    const fields = Object.fromEntries(parts);
+    const refusal = formRefusal(fields);
+    if (refusal) return refusal;
+    const updated = productFrom(fields, id, old.skuCode, Number(old.stock ?? 0));
+    day.products = day.products.map((p) => (p.id === id ? { ...updated, picture: old.picture } : p));
+    return ok(1);
+  }),
+
+  disProductsArea.post('*/api/:service/v1/app/product/delete', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const body = ((await disProductsArea.record(request)) ?? {}) as Record<string, unknown>;
+    const brandIds = textList(body.brandIds);
+    const productIds = textList(body.productIds);
+    if (brandIds.length > 0) {
+      const holding = brandIds.some((v) => day.products.some((p) => p.brandValue === v));
+      const passed = day.passedCheck.get(who);
+      if (holding && (passed === undefined || Date.now() - passed > 60_000)) {
+        return refused(4011, '该品牌下存在商品，请先验证登录密码');
+      }
+      day.brands = day.brands.filter((b) => !brandIds.includes(valueText(b.value)));
+      day.products = day.products.filter((p) => !brandIds.includes(p.brandValue));
+      day.passedCheck.delete(who);
+      return ok({ general: null, orgId: null, value: String(brandIds.length) });
+    }
+    if (productIds.length === 0) return refused(4001, '请选择要删除的商品');
+    const goods = day.products.filter((p) => p.id !== undefined && productIds.includes(p.id));
+    if (goods.length === 0) return refused(3101, '商品不存在或已删除');
+    if (goods.some((p) => p.locked === true)) return refused(4012, '商品已有开单记录，无法删除');
+    day.products = day.products.filter((p) => p.id === undefined || !productIds.includes(p.id));
+    return ok({ general: null, orgId: null, value: String(goods.length) });
+  }),
+
+  disProductsArea.post('*/api/:service/upms/v1/user/check/reset-password', async ({ request }) => {
+    const who = accountOf(request);
+    if (who instanceof Response) return who;
+    const body = ((await disProductsArea.record(request)) ?? {}) as Record<string, unknown>;
+    const username = typeof body.username === 'string' ? body.username : '';
+    if (!passwordMatches(username, body.oldPassword)) return refused(4010, '密码错误，请重新输入');
+    day.passedCheck.set(who, Date.now());
+    return ok('校验通过');
+  }),
+];

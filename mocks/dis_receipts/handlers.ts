@@ -1,0 +1,269 @@
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { page } from '../stock_in/paging';
+import { DEMO_TOKENS } from '../user/fixtures';
+import { accountOf, json, tokenOf, type Account } from '../user/handlers';
+import { finishedIssues, type FinishedIssue } from './finished_issues';
+import {
+  DEALER_ORG,
+  dealerIssues,
+  dealerWarehousing,
+  DIS_REFUSALS,
+  SHOP_ORG,
+  shopIssues,
+  WAREHOUSING_PAGE_SIZE,
+  type PendingDocument,
+} from './fixtures';
+
+/**
+ * Stand-in of the dealer's pending warehousing and issue lists: the warehousing pages and their
+ * closing, the oversell query, and, consulted by the stock-in and stock-out stand-ins that own those
+ * paths, the dealer's issue pages (bodies with "typeList" and "channel" 2, without the voucher
+ * list's "printKeyword" or "sortFlag"), their confirmation and their voucher print. Every request it
+ * answers is kept in the area's received log.
+ */
+
+function ok(data: unknown): Response {
+  return json({ code: 1000, data, message: '操作成功' });
+}
+
+function refuse(code: number, message: string): Response {
+  return json({ code, data: null, message });
+}
+
+/** Where the stand-in's demo voucher documents live (answered by the stock-out stand-in). */
+const VOUCHER_HOST = 'https://print.vimo-demo.example';
+
+const state: {
+  warehousing: Partial<Record<Account, PendingDocument[]>>;
+  issues: Partial<Record<Account, PendingDocument[]>>;
+  finished: FinishedIssue[] | null;
+  printAddress: 'https' | 'javascript';
+  now: Date;
+} = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', now: new Date() };
+
+/**
+ * The area's controls. Its reset takes `{ "printAddress": "javascript" }` for a day whose voucher
+ * print answers an address that must never be opened.
+ */
+export const disReceiptsArea = standInArea('dis-receipts').onReset((options) => {
+  state.warehousing = {};
+  state.issues = {};
+  state.finished = null;
+  state.now = new Date();
+  state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
+});
+
+/** Back to the sample documents, nothing received. */
+export function resetDisReceiptsStandIn(): void {
+  disReceiptsArea.reset();
+}
+
+function warehousingOf(account: Account): PendingDocument[] {
+  return (state.warehousing[account] ??= account === 'dealer' ? dealerWarehousing(state.now) : []);
+}
+
+function issuesOf(account: Account): PendingDocument[] {
+  const made =
+    account === 'dealer' ? dealerIssues(state.now) : account === 'shop' ? shopIssues(state.now) : [];
+  return (state.issues[account] ??= made);
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const openSets = (d: PendingDocument) =>
+  d.inventoryReceiptDetailVO.reduce((sum, l) => sum + (l.number ?? 0) - (l.ensureNumber ?? 0), 0);
+
+/** Pending documents (states 0 and 3) in the body's days, newest first. */
+function pendingIn(rows: PendingDocument[], body: Record<string, unknown>): PendingDocument[] {
+  const start = text(body.startTime);
+  const end = text(body.endTime);
+  return rows
+    .filter(
+      (d) =>
+        (d.status === 0 || d.status === 3) &&
+        (start === '' || d.createTime >= start) &&
+        (end === '' || d.createTime <= end),
+    )
+    .sort((a, b) => b.createTime.localeCompare(a.createTime));
+}
+
+function pageReply(rows: PendingDocument[], body: Record<string, unknown>, size: number): Response {
+  const current = typeof body.currentPage === 'number' ? body.currentPage : 1;
+  return ok({ ...page(rows, current, size), productNotCommitSum: rows.reduce((s, d) => s + openSets(d), 0) });
+}
+
+type Body = Record<string, unknown>;
+const asBody = (v: unknown): Body => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Body) : {});
+
+// ---- consulted by the stock-out stand-in ----
+
+/** A page body of the dealer's pending issue list (not the voucher printing's). */
+export function isDealerIssuePage(body: Body): boolean {
+  return (
+    Array.isArray(body.typeList) && body.channel === 2 && !('printKeyword' in body) && !('sortFlag' in body)
+  );
+}
+
+/** The dealer's pending issue page, or undefined for a body of another list. */
+export async function dealerIssuePage(
+  request: Request,
+  account: Account,
+  body: Body,
+): Promise<Response | undefined> {
+  if (!isDealerIssuePage(body)) return undefined;
+  await disReceiptsArea.record(request, '/receipt/out/page');
+  const types = (body.typeList as unknown[]).map(String);
+  const rows = pendingIn(issuesOf(account), body).filter((d) => types.includes(String(d.type)));
+  return pageReply(rows, body, 20);
+}
+
+/** A page body of the dealer's finished issue lists (issued or cancelled, "channel" 2). */
+export function isDealerFinishedPage(body: Body): boolean {
+  return body.channel === 2 && (body.status === 1 || body.status === 2) && !Array.isArray(body.typeList);
+}
+
+/** The dealer's issued or cancelled documents, newest first, with each day's count; undefined for other bodies. */
+export async function dealerFinishedIssuePage(
+  request: Request,
+  account: Account,
+  body: Body,
+): Promise<Response | undefined> {
+  if (account !== 'dealer' || !isDealerFinishedPage(body)) return undefined;
+  await disReceiptsArea.record(request, '/receipt/out/page');
+  state.finished ??= finishedIssues(state.now);
+  const type = text(body.type);
+  const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
+  const start = text(body.startTime);
+  const end = text(body.endTime);
+  const keyword = text(body.code).trim();
+  const rows = state.finished
+    .filter(
+      (d) =>
+        d.status === body.status &&
+        (type === '' || String(d.type) === type) &&
+        (stores.length === 0 || stores.includes(d.storeId)) &&
+        (start === '' || d.ensureTime >= start) &&
+        (end === '' || d.ensureTime <= end) &&
+        (keyword === '' ||
+          [d.code, d.punishmentNum, d.receiverName ?? '', d.receiverMobile ?? ''].some((t) =>
+            t.includes(keyword),
+          )),
+    )
+    .sort((a, b) => b.ensureTime.localeCompare(a.ensureTime));
+  const dayCount = new Map<string, number>();
+  for (const d of rows) {
+    const day = d.ensureTime.slice(0, 10);
+    const sets = d.inventoryReceiptDetailVO.reduce(
+      (s, l) => s + (d.status === 2 ? l.cancelNumber : l.ensureNumber),
+      0,
+    );
+    dayCount.set(day, (dayCount.get(day) ?? 0) + sets);
+  }
+  const current = typeof body.currentPage === 'number' ? body.currentPage : 1;
+  const p = page(rows, current, 20);
+  return ok({
+    ...p,
+    productNotCommitSum: 0,
+    list: p.list.map((d) => ({
+      ...d,
+      dailyStatisticsQuantityVOS: {
+        countTime: d.ensureTime.slice(0, 10),
+        countNumber: dayCount.get(d.ensureTime.slice(0, 10)) ?? 0,
+      },
+    })),
+  });
+}
+
+/** The confirmation of one of the dealer's pending issue documents, or undefined for another document. */
+export async function dealerIssueConfirm(
+  request: Request,
+  account: Account,
+  body: Body,
+): Promise<Response | undefined> {
+  const document = issuesOf(account).find((d) => d.id === text(body.id));
+  if (!document) return undefined;
+  await disReceiptsArea.record(request, '/receipt/out/confirm');
+  if (document.status !== 0 && document.status !== 3) return refuse(4004, '没有查询到单据，单据可能已被删除');
+  if (document.id === DIS_REFUSALS.confirm.id)
+    return refuse(DIS_REFUSALS.confirm.code, DIS_REFUSALS.confirm.message);
+  if (body.version !== document.version) return refuse(3005, '单据已变更，请刷新后重试');
+  document.status = 1;
+  for (const l of document.inventoryReceiptDetailVO) l.ensureNumber = l.number;
+  document.version++;
+  return ok(document.code);
+}
+
+/** The voucher print of one of the dealer's pending purchase returns, or undefined for other ids. */
+export async function dealerVoucherPrint(
+  request: Request,
+  account: Account,
+  ids: unknown,
+): Promise<Response | undefined> {
+  if (!Array.isArray(ids) || ids.length !== 1) return undefined;
+  const document = issuesOf(account).find((d) => d.id === String(ids[0]));
+  if (!document) return undefined;
+  await disReceiptsArea.record(request, '/receipt/printVouchersApp');
+  if (document.id === DIS_REFUSALS.print.id)
+    return refuse(DIS_REFUSALS.print.code, DIS_REFUSALS.print.message);
+  if (state.printAddress === 'javascript') return ok('javascript:alert(document.domain)');
+  return ok(`${VOUCHER_HOST}/voucher/${document.code}.pdf`);
+}
+
+// ---- consulted by the stock-in stand-in ----
+
+/** The closing of one of the dealer's pending warehousing documents, or undefined for another body. */
+export async function dealerWarehousingClose(request: Request, body: Body): Promise<Response | undefined> {
+  if (body.operationType !== 2) return undefined;
+  const account = accountOf(request);
+  if (account instanceof Response) return undefined;
+  const rows = warehousingOf(account);
+  const index = rows.findIndex((d) => d.id === text(body.id));
+  if (index < 0) return undefined;
+  await disReceiptsArea.record(request, '/receipt/enter/confirm');
+  if (tokenOf(request) === DEMO_TOKENS.dealerNoInstock)
+    return refuse(DIS_REFUSALS.close.code, DIS_REFUSALS.close.message);
+  const document = rows[index];
+  if (document.status !== 3) return refuse(3006, '只有部分入库的单据可以关闭');
+  if (body.version !== document.version) return refuse(3005, '单据已变更，请刷新后重试');
+  document.status = 2;
+  document.version++;
+  return ok(document.code);
+}
+
+export const disReceiptsHandlers: Endpoint[] = [
+  disReceiptsArea.post('*/api/:service/receipt/enter/page', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const body = asBody(await disReceiptsArea.record(request, '/receipt/enter/page'));
+    const type = text(body.type);
+    const rows = pendingIn(warehousingOf(account), body).filter(
+      (d) => type === '' || String(d.type) === type,
+    );
+    return pageReply(rows, body, WAREHOUSING_PAGE_SIZE);
+  }),
+
+  // The vouchers still unused for the goods being received, one or two per product.
+  disReceiptsArea.post(
+    '*/api/:service/receipt/v2/getRemnantReceivingVoucherBySkuCode',
+    async ({ request }) => {
+      const account = accountOf(request);
+      if (account instanceof Response) return account;
+      const skus = await disReceiptsArea.record(request, '/receipt/v2/getRemnantReceivingVoucherBySkuCode');
+      if (!Array.isArray(skus)) return refuse(4001, '请选择商品');
+      return ok(
+        skus.flatMap((sku, i) => [`PZ${String(sku)}01`, ...(i % 2 === 0 ? [`PZ${String(sku)}02`] : [])]),
+      );
+    },
+  ),
+
+  disReceiptsArea.get('*/api/:service/receipt/isOversold', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    await disReceiptsArea.record(request, '/receipt/isOversold');
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === '') return refuse(4001, '组织不能为空');
+    if (orgId === DEALER_ORG) return ok(true);
+    if (orgId === SHOP_ORG) return ok(false);
+    return refuse(4004, '未找到该组织');
+  }),
+];

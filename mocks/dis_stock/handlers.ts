@@ -1,0 +1,192 @@
+import { HttpResponse } from 'msw';
+import { stringifyJson } from '@/net/json';
+import type { Endpoint, ResetOptions } from '../kit/stand_in_area';
+import { disStockArea } from './area';
+import { initializationHandlers } from './initialization';
+import { DIS_STOCK_TOKENS, threeWarehouses, WAREHOUSES_WITHOUT_RECORDS, type WarehouseRow } from './fixtures';
+
+export { disStockArea } from './area';
+export { INIT_CENTRAL_STORE_ID, INIT_PUKOU_STORE_ID } from './initialization';
+export { BIG_WAREHOUSE_ID, DIS_STOCK_TOKENS, OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREHOUSE_ID } from './fixtures';
+
+/**
+ * Stand-in of the dealer's stock home and warehouses, one day per token: the warehouse list, the
+ * two stock checks, a warehouse's detail, its creation and its change. What a screen creates or
+ * changes is what the list and the detail answer next.
+ *
+ * Reset options: "warehouses" ("none", "one" or "three") starts every token with that many
+ * warehouses instead of its own; "initialised" (true or false) is the answer of "/inventory/check"
+ * (false unless told: the demo dealer has not initialised his stock yet); "checkMessageNull": true
+ * answers that check with a null message (which the module cannot read).
+ */
+type Start = 'none' | 'one' | 'three';
+
+const state = {
+  start: undefined as Start | undefined,
+  initialised: false,
+  checkMessageNull: false,
+  days: new Map<string, WarehouseRow[]>(),
+  nextId: 1699001234567890501n,
+  nextCode: 4,
+};
+
+disStockArea.onReset((options: ResetOptions) => {
+  const w = options.warehouses;
+  state.start = w === 'none' || w === 'one' || w === 'three' ? w : undefined;
+  state.initialised = options.initialised === true;
+  state.checkMessageNull = options.checkMessageNull === true;
+  state.days.clear();
+  state.nextId = 1699001234567890501n;
+  state.nextCode = 4;
+});
+
+function json(body: unknown): Response {
+  return new HttpResponse(stringifyJson(body), {
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+  });
+}
+
+const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
+const refused = (code: number, message: string) => json({ code, data: null, message });
+
+function tokenOf(request: Request): string {
+  const auth = request.headers.get('Authorization') ?? '';
+  return auth.startsWith('Bearer') ? auth.slice('Bearer'.length).trim() : '';
+}
+
+function startOf(token: string): Start {
+  if (state.start) return state.start;
+  if (token === DIS_STOCK_TOKENS.noWarehouse) return 'none';
+  if (token === DIS_STOCK_TOKENS.oneWarehouse) return 'one';
+  return 'three';
+}
+
+/** The warehouses of the token's day, made on its first request. */
+function warehousesOf(request: Request): WarehouseRow[] | null {
+  const token = tokenOf(request);
+  if (token === '') return null;
+  let day = state.days.get(token);
+  if (!day) {
+    const start = startOf(token);
+    const all = threeWarehouses();
+    day = start === 'none' ? [] : start === 'one' ? all.slice(0, 1) : all;
+    state.days.set(token, day);
+  }
+  return day;
+}
+
+const signedOut = () =>
+  new HttpResponse(stringifyJson({ code: 401, data: null, message: '登录已过期，请重新登录' }), {
+    status: 401,
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+  });
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+const FORM_KEYS = [
+  'name',
+  'contactName',
+  'phone',
+  'address',
+  'latitude',
+  'longitude',
+  'province',
+  'provinceCode',
+  'city',
+  'cityCode',
+  'region',
+  'regionCode',
+  'street',
+  'streetCode',
+] as const;
+
+/** What the form may leave out, and what makes the back end refuse it. */
+function refusalOf(body: Record<string, unknown>, list: WarehouseRow[], selfId?: string): string | null {
+  const name = text(body.name).trim();
+  if (name === '') return '仓库名称不能为空';
+  if (text(body.provinceCode) === '' || text(body.streetCode) === '') return '请选择仓库所在地区';
+  if (text(body.longitude) === '' || text(body.latitude) === '') return '请在地图上选择仓库位置';
+  if (!/^1\d{10}$/.test(text(body.phone))) return '联系人电话格式不正确';
+  if (list.some((w) => w.name === name && w.id !== selfId)) return '仓库名称已存在，请更换名称';
+  return null;
+}
+
+function bodyObject(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
+export const disStockHandlers: Endpoint[] = [
+  ...initializationHandlers,
+  disStockArea.get('*/api/:service/store/getStoreList', async ({ request }) => {
+    await disStockArea.record(request);
+    const list = warehousesOf(request);
+    if (!list) return signedOut();
+    return ok({ currentPage: 1, pageSize: 20, totalPages: 1, totalSize: list.length, list });
+  }),
+
+  disStockArea.get('*/api/:service/receipt/exist', async ({ request }) => {
+    await disStockArea.record(request);
+    const list = warehousesOf(request);
+    if (!list) return signedOut();
+    const id = new URL(request.url).searchParams.get('storeId') ?? '';
+    const known = list.some((w) => w.id === id);
+    const created = known && !threeWarehouses().some((w) => w.id === id);
+    // A warehouse created today has had no stock in yet.
+    return ok(known && !created && !WAREHOUSES_WITHOUT_RECORDS.has(id));
+  }),
+
+  disStockArea.get('*/api/:service/inventory/check', async ({ request }) => {
+    await disStockArea.record(request);
+    if (!warehousesOf(request)) return signedOut();
+    if (state.checkMessageNull) return json({ code: 1000, data: state.initialised, message: null });
+    return ok(state.initialised);
+  }),
+
+  disStockArea.get('*/api/:service/store/getStoreInfo', async ({ request }) => {
+    await disStockArea.record(request);
+    const list = warehousesOf(request);
+    if (!list) return signedOut();
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const found = list.find((w) => w.id === id);
+    return found ? ok(found) : refused(5004, '仓库不存在或已删除');
+  }),
+
+  disStockArea.post('*/api/:service/store/insert', async ({ request }) => {
+    const body = bodyObject(await disStockArea.record(request));
+    const list = warehousesOf(request);
+    if (!list) return signedOut();
+    const refusal = refusalOf(body, list);
+    if (refusal) return refused(5001, refusal);
+    const id = state.nextId;
+    state.nextId += 1n;
+    const code = `CK${new Date().toISOString().slice(0, 10).replace(/-/g, '')}${String(state.nextCode++).padStart(3, '0')}`;
+    const values = Object.fromEntries(FORM_KEYS.map((k) => [k, text(body[k])]));
+    list.push({
+      ...threeWarehouses()[0],
+      ...values,
+      id: id.toString(),
+      name: text(body.name).trim(),
+      code,
+      type: 3,
+      createBy: '李红梅',
+      updateBy: '李红梅',
+    });
+    return ok(id);
+  }),
+
+  disStockArea.post('*/api/:service/store/updateStoreInfo', async ({ request }) => {
+    const body = bodyObject(await disStockArea.record(request));
+    const list = warehousesOf(request);
+    if (!list) return signedOut();
+    const found = list.find((w) => w.id === text(body.id));
+    if (!found) return refused(5004, '仓库不存在或已删除');
+    const refusal = refusalOf(body, list, found.id);
+    if (refusal) return refused(5001, refusal);
+    for (const k of FORM_KEYS) found[k] = text(body[k]);
+    found.name = text(body.name).trim();
+    found.updateBy = '李红梅';
+    return ok('编辑成功');
+  }),
+];

@@ -1,0 +1,106 @@
+// What code a route brings beyond the first screen, from a production build: the chunks holding the
+// modules its page loader imports and the registrations its area runs before the page is drawn,
+// with every chunk they import statically, less the first screen's. Used by `npm run bench`; on its
+// own, after `npm run build`:
+//   node scripts/route_code.mjs [routeName ...]
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { firstScreenFiles, readManifest } from './check_bundle_size.mjs';
+
+/** The pages the bench reports (the goods-issue list, the library, returns, order detail, transfers). */
+export const MEASURED_ROUTES = [
+  ['outListPage', 'goods-issue list'],
+  ['commonProductLibraryPage', 'product library'],
+  ['orderReturnManagerPage', 'returns list'],
+  ['orderDetail', 'order detail'],
+  ['transferHomeListPage', 'transfer list'],
+];
+
+/** The module paths a loader function imports (its source, as Vite serves or builds it). */
+function importedBy(fn) {
+  return [...fn.toString().matchAll(/(?:\bimport|__vite_ssr_dynamic_import__)\(\s*["'`]([^"'`]+)["'`]/g)].map(
+    (m) => m[1].replace(/^\//, '').replace(/^@\//, 'src/'),
+  );
+}
+
+/**
+ * For each route name, the source modules loaded before its page is drawn: those of its loader and
+ * those of its area's registrations. `vite` is a Vite dev server (its `ssrLoadModule` reads the route
+ * catalogue and the registration table as the app has them).
+ */
+export async function routeSources(vite, names) {
+  const { routeCatalogue } = await vite.ssrLoadModule('/src/routes/route_catalogue/index.ts');
+  const { areaRegistrations } = await vite.ssrLoadModule('/src/base/inject/area_registrations.ts');
+  const out = new Map();
+  for (const name of names) {
+    const entry = routeCatalogue.find((e) => e.name === name);
+    if (!entry?.load) throw new Error(`the route catalogue has no built page for ${name}`);
+    const registrations = areaRegistrations.filter(
+      (r) => r.areas.includes(entry.area.key) && !r.exceptRoutes?.includes(name),
+    );
+    out.set(name, [...importedBy(entry.load), ...registrations.flatMap((r) => importedBy(r.load))]);
+  }
+  return out;
+}
+
+/** The gzipped script bytes and files that `sources` bring beyond the first screen of build `dist`. */
+export function codeBeyondFirstScreen(dist, sources) {
+  const manifest = readManifest(dist);
+  const mapPath = join(dist, '.vite', 'chunk-modules.json');
+  if (!existsSync(mapPath)) throw new Error(`${mapPath} is missing: build with the project's Vite config`);
+  const modules = JSON.parse(readFileSync(mapPath, 'utf8'));
+  const chunkOf = new Map();
+  for (const [file, ids] of Object.entries(modules)) for (const id of ids) chunkOf.set(id, file);
+  const keyOf = new Map(Object.entries(manifest).map(([key, c]) => [c.file, key]));
+  const first = new Set(firstScreenFiles(manifest));
+  const files = [];
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key)) return;
+    seen.add(key);
+    const chunk = manifest[key];
+    for (const dep of chunk.imports ?? []) visit(dep);
+    if (chunk.file.endsWith('.js') && !first.has(chunk.file)) files.push(chunk.file);
+  };
+  for (const source of sources) {
+    const file =
+      chunkOf.get(source) ?? [...chunkOf].find(([id]) => id.replace(/\.[^./]+$/, '') === source)?.[1];
+    if (!file) throw new Error(`no chunk of the build holds ${source}`);
+    visit(keyOf.get(file));
+  }
+  const sized = files.map((file) => ({ file, bytes: gzipSync(readFileSync(join(dist, file))).length }));
+  return { bytes: sized.reduce((a, f) => a + f.bytes, 0), files: sized.sort((a, b) => b.bytes - a.bytes) };
+}
+
+async function main() {
+  const root = fileURLToPath(new URL('..', import.meta.url));
+  const names = process.argv.slice(2);
+  const { createServer } = await import('vite');
+  const vite = await createServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    server: { middlewareMode: true, hmr: false, ws: false },
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+    logLevel: 'error',
+  });
+  let sources;
+  try {
+    sources = await routeSources(vite, names.length > 0 ? names : MEASURED_ROUTES.map(([n]) => n));
+  } finally {
+    await vite.close();
+  }
+  for (const [name, list] of sources) {
+    const { bytes, files } = codeBeyondFirstScreen(join(root, process.env.DIST ?? 'dist'), list);
+    console.log(
+      `${name}: ${(bytes / 1024).toFixed(1)} KB gzipped in ${files.length} files beyond the first screen`,
+    );
+    if (process.env.VERBOSE)
+      for (const f of files.slice(0, 30))
+        console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(6)} ${f.file}`);
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) await main();

@@ -1,0 +1,13 @@
+// Makes sure this area's view models are registered before one of its pages draws. The route
+// catalogue loads it together with each page module (`pageWithArea`); pages.ts imports it too.
+import { locator } from '@/services/service_locator';
+import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import { registerOpenOrder } from '../open/register_open_order';
+import { registerOpenOrderCashier } from '../open/cashier/register_cashier';
+import { registerB2BBilling } from './register_b2b_billing';
+
+// The pages may be opened before their area's registrations ran (the developer catalogue, tests).
+registerSalesProductLibrary(locator);
+registerOpenOrder(locator);
+registerOpenOrderCashier(locator);
+registerB2BBilling(locator);

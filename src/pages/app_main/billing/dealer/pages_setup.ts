@@ -1,0 +1,11 @@
+// Makes sure this area's view models are registered before one of its pages draws. The route
+// catalogue loads it together with each page module (`pageWithArea`); pages.ts imports it too.
+import { locator } from '@/services/service_locator';
+import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import { registerBillingChecks } from '../warn/register_billing_checks';
+import { registerDealerBilling } from './register_dealer_billing';
+
+// The page may be opened before its area's registrations ran (the developer catalogue, tests).
+registerSalesProductLibrary(locator);
+registerBillingChecks(locator);
+registerDealerBilling(locator);

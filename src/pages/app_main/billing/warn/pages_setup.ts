@@ -1,0 +1,7 @@
+// Makes sure this area's view models are registered before one of its pages draws. The route
+// catalogue loads it together with each page module (`pageWithArea`); pages.ts imports it too.
+import { locator } from '@/services/service_locator';
+import { registerBillingChecks } from './register_billing_checks';
+
+// The pages may be opened before their area's registrations ran (the developer catalogue, tests).
+registerBillingChecks(locator);

@@ -1,0 +1,109 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserDataCenter } from '@/data/user_data';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
+import { registerDistributionCustomers } from '../register_distribution_customers';
+import { ComCustomerEditPage, modeTable } from './com_customer_edit_page';
+import { ComCustomerEditParams } from './com_customer_edit_params';
+
+beforeAll(() => {
+  registerDistributionCustomers(locator);
+  server.listen({ onUnhandledRequest: 'bypass' });
+});
+afterAll(() => server.close());
+
+beforeEach(() => {
+  server.use(
+    http.get('*/v1/customer/detail', () =>
+      HttpResponse.json({
+        code: 1000,
+        data: {
+          customerInfo: { id: '7301', customName: '张伟', phone: '13812345678', orgName: '宏美家电' },
+          address: [
+            { id: 'A1', receiveName: '', receivePhone: '13812345678', province: '江苏省' },
+            { id: 'A2', receiveName: '张伟', receivePhone: '13812345678' },
+            { id: 'A3', receiveName: '张伟', receivePhone: '13812345678' },
+          ],
+        },
+      }),
+    ),
+    http.get('*/v1/app/customer/shop-info', () => HttpResponse.json({ code: 1000, data: {} })),
+  );
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+  overlay.reset();
+});
+
+describe('the mode table', () => {
+  it.each([
+    [ComCustomerEditType.create, false, ['添加客户信息', false, true, false, '保存', '添加成功']],
+    [ComCustomerEditType.modify, false, ['编辑客户信息', true, false, true, '保存', '修改成功']],
+    [ComCustomerEditType.modify, true, ['编辑客户信息', false, false, false, '保存', '修改成功']],
+    [ComCustomerEditType.selected, false, ['客户信息', false, true, false, '确认', '客户信息添加成功']],
+  ])('%s for a shop account %s', (mode, shop, expected) => {
+    const t = modeTable(mode, shop);
+    expect([t.title, t.hasDelete, t.isPhoneEditable, t.isShowOrg, t.buttonText, t.successToast]).toEqual(
+      expected,
+    );
+  });
+});
+
+describe('the customer screen', () => {
+  const open = (isShop: boolean) => {
+    vi.spyOn(UserDataCenter.getInstance(), 'isTypeBranchStore').mockReturnValue(isShop);
+    render(
+      <StrictMode>
+        <ComCustomerEditPage
+          params={{
+            data: new ComCustomerEditParams({ handleType: ComCustomerEditType.modify, customerID: '7301' }),
+          }}
+        />
+        <OverlayHost />
+      </StrictMode>,
+    );
+  };
+
+  it('shows a dealer the organisation and 删除; the count of three addresses; a read-only phone', async () => {
+    open(false);
+    await waitFor(() => expect((screen.getByLabelText('客户姓名') as HTMLInputElement).value).toBe('张伟'));
+    expect(screen.getByText('编辑客户信息')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '删除' })).toBeTruthy();
+    expect((screen.getByLabelText('所属组织') as HTMLInputElement).value).toBe('宏美家电');
+    expect((screen.getByLabelText('联系方式') as HTMLInputElement).readOnly).toBe(true);
+    expect(screen.getByText('共3条')).toBeTruthy();
+    expect(screen.getByTestId('customer-edit-address').textContent).toContain('--');
+  });
+
+  it('hides both from a shop account', async () => {
+    open(true);
+    await waitFor(() => expect((screen.getByLabelText('客户姓名') as HTMLInputElement).value).toBe('张伟'));
+    expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+    expect(screen.queryByLabelText('所属组织')).toBeNull();
+  });
+
+  it('leaves at once when nothing changed, and asks once the name changed', async () => {
+    const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
+    open(true);
+    const name = (await screen.findByLabelText('客户姓名')) as HTMLInputElement;
+    await waitFor(() => expect(name.value).toBe('张伟'));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(pop).toHaveBeenCalledTimes(1);
+    fireEvent.change(name, { target: { value: '张伟明' } });
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await screen.findByText('确定要放弃此次编辑？')).toBeTruthy();
+    expect(pop).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    });
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,383 @@
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { EventBus } from '@/base/event_bus';
+import { AddressData } from '@/data/address/address_data';
+import { UserDataCenter } from '@/data/user_data';
+import { DistributeCustomerModifyRefreshEvent } from '@/event/distribute_events';
+import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { locator } from '@/services/service_locator';
+import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
+import { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
+import { readContactArchive } from '../modify/customer_contact_archive';
+import { registerDistributionCustomers } from '../register_distribution_customers';
+import { ComCustomerEditParams } from './com_customer_edit_params';
+import { decideLookupResult, isSaveButtonEnable, mergeCreateResult } from './com_customer_edit_rules';
+import { ComCustomerEditViewModel, type SamePhoneDialogHandler } from './com_customer_edit_view_model';
+import { CustomerEditInsertResponseBean } from '../modify/distribute_customer_request_info_bean';
+
+const TREE = [
+  {
+    code: '320000',
+    name: '江苏省',
+    children: [
+      {
+        code: '320100',
+        name: '南京市',
+        children: [{ code: '320106', name: '鼓楼区', children: [{ code: '320106002', name: '湖南路街道' }] }],
+      },
+    ],
+  },
+];
+
+beforeAll(() => {
+  registerDistributionCustomers(locator);
+  AddressData.setInstanceForTests(new AddressData(async () => JSON.stringify(TREE)));
+  server.listen({ onUnhandledRequest: 'bypass' });
+});
+afterAll(() => {
+  AddressData.setInstanceForTests(undefined);
+  server.close();
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+interface Sent {
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  menuPath: string | null;
+}
+let sent: Sent[];
+let answers: Record<string, unknown>;
+
+const page = (list: unknown[]) => ({ code: 1000, data: { list } });
+beforeEach(() => {
+  sent = [];
+  answers = {
+    '/v1/app/customer/shop-info': {
+      code: 1000,
+      data: { addressDTO: [{ province: '江苏省', provinceCode: 320000, city: '南京市', cityCode: 320100 }] },
+    },
+    '/v1/customer/list': page([]),
+    '/v1/customer/get-customers-by-phone': page([]),
+    '/v1/customer/insert-return-address': { code: 1000, data: { addressId: '92000001', customerId: '7400' } },
+    '/v1/app/customer/updateCustomer': { code: 1000, data: null },
+    '/v1/customer/delete': { code: 1000, data: null },
+    '/v1/customer/detail': {
+      code: 1000,
+      data: {
+        customerInfo: { id: '7301', customName: '张伟', phone: '138****5678', tel: '13812345678' },
+        address: [],
+      },
+    },
+  };
+  server.use(
+    http.all('*/v1/*', async ({ request }) => {
+      const url = new URL(request.url);
+      const path = url.pathname.replace(/^.*?\/v1\//, '/v1/');
+      sent.push({
+        path,
+        query: Object.fromEntries(url.searchParams),
+        body: request.method === 'POST' ? await request.json() : null,
+        menuPath: request.headers.get('menuPath'),
+      });
+      return HttpResponse.json((answers[path] ?? { code: 1000, data: null }) as Record<string, unknown>);
+    }),
+  );
+  vi.spyOn(UserDataCenter.getInstance(), 'getOrgId').mockReturnValue('1001');
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.restoreAllMocks();
+});
+
+function screenOf(
+  params: Partial<ComCustomerEditParams> & { handleType: ComCustomerEditType },
+  dialog?: SamePhoneDialogHandler,
+): ComCustomerEditViewModel {
+  const vm = locator.get(ComCustomerEditViewModel);
+  vm.context = { params: {}, navigator: { pop: () => {} } };
+  vm.init();
+  vm.initData(dialog, { data: new ComCustomerEditParams(params) });
+  return vm;
+}
+
+const customer = (values: Record<string, unknown> = {}) =>
+  DistributeCustomerInfoBean.fromJson({ name: '张伟', ...values });
+const address = (values: Record<string, unknown> = {}) =>
+  DistributeCustomerInfoAddressBean.fromJson({
+    province: '江苏省',
+    provinceCode: 320000,
+    city: '南京市',
+    cityCode: 320100,
+    region: '鼓楼区',
+    regionCode: 320106,
+    street: '湖南路街道',
+    streetCode: 320106002,
+    address: '湖南路88号',
+    receiveName: '张伟',
+    receivePhone: '13812345678',
+    ...values,
+  });
+
+describe('the lookup decision', () => {
+  const saved = customer({ id: 'C1' });
+  const unsaved = customer();
+  it.each([
+    ['no rows', [], { isProject: false, isDealer: false }, 'applyNone'],
+    [
+      'a project’s one unsaved customer',
+      [unsaved],
+      { isProject: true, isDealer: true },
+      'projectNewCustomer',
+    ],
+    [
+      'a project’s one saved customer for a dealer',
+      [saved],
+      { isProject: true, isDealer: true },
+      'openSameDialog',
+    ],
+    ['one row for a store account', [saved], { isProject: false, isDealer: false }, 'apply'],
+    ['one row for a dealer', [saved], { isProject: false, isDealer: true }, 'openSameDialog'],
+    ['two rows for a store account', [saved, saved], { isProject: false, isDealer: false }, 'openSameDialog'],
+  ])('%s', (_case, rows, opts, kind) => {
+    expect(decideLookupResult(rows, { ...opts, hasDialogHandler: true })?.kind).toBe(kind);
+  });
+
+  it('without a sheet does nothing for several rows', () => {
+    expect(
+      decideLookupResult([saved, saved], { isProject: false, isDealer: false, hasDialogHandler: false }),
+    ).toBe(undefined);
+  });
+});
+
+describe('ComCustomerEditViewModel', () => {
+  it('creates nothing to load in create mode, apart from the lead context’s name', async () => {
+    const attachment = new ComCustomerAttachmentParams();
+    attachment.configClue(false, { clueCustomerName: '李娜' });
+    const vm = screenOf({ handleType: ComCustomerEditType.create, customerID: '', phone: '', attachment });
+    await settle();
+    expect(vm.customerInfo.name).toBe('李娜');
+    expect(sent.map((s) => s.path)).toEqual(['/v1/app/customer/shop-info']);
+    vm.dispose();
+  });
+
+  it('loads by id in modify mode, takes customName and the tel for a masked phone, and reloads on an event', async () => {
+    const vm = screenOf({ handleType: ComCustomerEditType.modify, customerID: '7301', phone: '' });
+    await settle();
+    expect(sent.find((s) => s.path === '/v1/customer/detail')?.query).toEqual({
+      customerId: '7301',
+      orgId: '1001',
+    });
+    expect([vm.customerInfo.name, vm.customerInfo.phone]).toEqual(['张伟', '13812345678']);
+    EventBus.get().fire(new DistributeCustomerModifyRefreshEvent());
+    await settle();
+    expect(sent.filter((s) => s.path === '/v1/customer/detail')).toHaveLength(2);
+    vm.dispose();
+    EventBus.get().fire(new DistributeCustomerModifyRefreshEvent());
+    await settle();
+    expect(sent.filter((s) => s.path === '/v1/customer/detail')).toHaveLength(2);
+  });
+
+  it.each([
+    [ComCustomerEditType.selected, '/v1/customer/get-customers-by-phone'],
+    [ComCustomerEditType.create, '/v1/customer/list'],
+  ])('looks a typed phone up at the eleventh digit (%s)', async (handleType, path) => {
+    const vm = screenOf({ handleType, customerID: '', phone: '' });
+    await settle();
+    const unfocus = vi.fn();
+    vm.configContactPhone('1381234567', unfocus);
+    await settle();
+    expect(unfocus).not.toHaveBeenCalled();
+    vm.configContactPhone('13812345678', unfocus);
+    await settle();
+    expect(unfocus).toHaveBeenCalledTimes(1);
+    expect(sent.at(-1)?.path).toBe(path);
+    vm.dispose();
+  });
+
+  it.each([
+    ['cancel empties the phone', 'onCancel', ''],
+    ['create keeps it', 'onCreate', '13812345678'],
+  ] as const)('the same-phone sheet: %s', async (_case, choice, phone) => {
+    answers['/v1/customer/list'] = page([
+      { id: 'C1', name: '张伟' },
+      { id: 'C2', name: '张伟' },
+    ]);
+    const dialog = vi.fn<SamePhoneDialogHandler>((_p, _rows, choices) => choices[choice]());
+    const vm = screenOf({ handleType: ComCustomerEditType.create, customerID: '', phone: '' }, dialog);
+    vm.configContactPhone('13812345678', () => {});
+    await settle();
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(vm.customerInfo.phone).toBe(phone);
+    expect(vm.customerInfo.exIsExist).toBe(false);
+    vm.dispose();
+  });
+
+  it('copies the name and phone into the inline consignee until their field loses the focus', async () => {
+    const vm = screenOf({ handleType: ComCustomerEditType.create, customerID: '', phone: '' });
+    await settle();
+    vm.configContactName('张');
+    vm.onExpandReceiveEditView();
+    expect(vm.editingAddress.toJson()).toMatchObject({
+      province: '江苏省',
+      provinceCode: 320000,
+      receiveName: '张',
+    });
+    vm.configContactName('张伟');
+    expect(vm.editingAddress.receiveName).toBe('张伟');
+    vm.onFocusNodeChangeForSync(false, false);
+    vm.configContactName('张伟明');
+    expect(vm.editingAddress.receiveName).toBe('张伟');
+    expect(vm.customerInfo.name).toBe('张伟明');
+    vm.configContactPhone('1381234', () => {});
+    expect(vm.editingAddress.receivePhone).toBe('1381234');
+    vm.dispose();
+  });
+
+  it.each([
+    ['a bad consignee phone', false, { receivePhone: '1381234567' }, '收货联系方式不可少于11个字符'],
+    ['the same in project mode', true, { receivePhone: '1381234567' }, '请维护收货人信息'],
+  ])('refuses to save %s with its message', async (_case, project, change, message) => {
+    const attachment = new ComCustomerAttachmentParams();
+    if (project) attachment.configCrossProject(2, 'P1');
+    const vm = screenOf({ handleType: ComCustomerEditType.create, customerID: '', phone: '', attachment });
+    await settle();
+    vm.customerInfo = customer({ phone: '13812345678' });
+    vm.isReceiveEditing = true;
+    vm.editingAddress = address(change);
+    const onError = vi.fn();
+    await vm.onSaveCustomer(onError, vi.fn());
+    expect(onError).toHaveBeenCalledWith(message);
+    expect(sent.some((s) => s.path.includes('insert'))).toBe(false);
+    vm.dispose();
+  });
+
+  it.each([
+    ['a region outside the table', { regionCode: 320199 }, '收货地址不完整，请重新选择收货地址省市区街道！'],
+    ['no street', { street: null, streetCode: null }, '请选择所在地区的四级地址'],
+  ])('stops at the four-level check (%s) with a warning, not a toast', async (_case, change, warning) => {
+    const vm = screenOf({ handleType: ComCustomerEditType.create, customerID: '', phone: '' });
+    await settle();
+    vm.customerInfo = customer({ phone: '13812345678' });
+    vm.isReceiveEditing = true;
+    vm.editingAddress = address(change);
+    const onError = vi.fn();
+    await vm.onSaveCustomer(onError, vi.fn());
+    expect([vm.isLocationPassed, vm.locationWarning]).toEqual([false, warning]);
+    expect(onError).not.toHaveBeenCalled();
+    expect(sent.some((s) => s.path.includes('insert'))).toBe(false);
+    vm.dispose();
+  });
+
+  it('creates a customer once with its consignee, merges the new ids and remembers the contact', async () => {
+    vi.spyOn(UserDataCenter.getInstance(), 'userInfo', 'get').mockReturnValue({ userId: 'u-edit' } as never);
+    const vm = screenOf({ handleType: ComCustomerEditType.create, customerID: '', phone: '' });
+    await settle();
+    vm.customerInfo = customer({ phone: '13812345678' });
+    vm.isReceiveEditing = true;
+    vm.editingAddress = address();
+    const onSuccess = vi.fn();
+    await Promise.all([vm.onSaveCustomer(vi.fn(), onSuccess), vm.onSaveCustomer(vi.fn(), onSuccess)]);
+    const inserts = sent.filter((s) => s.path === '/v1/customer/insert-return-address');
+    expect(inserts).toHaveLength(1);
+    expect(inserts[0].menuPath).toBe(encodeURIComponent('客户-添加客户'));
+    expect(inserts[0].body).toMatchObject({
+      address: [{ id: null, regionCode: 320106, receiveName: '张伟' }],
+      customerInfo: { customName: '张伟', phone: '13812345678', orgId: '1001', id: null },
+    });
+    const created = onSuccess.mock.calls[0][0] as DistributeCustomerInfoBean;
+    expect([created.id, created.addressList?.[0].id]).toEqual(['7400', '92000001']);
+    expect(readContactArchive('u-edit').list?.[0]).toMatchObject({ name: '张伟', phone: '13812345678' });
+    vm.dispose();
+  });
+
+  it('hands an unchanged chosen customer back without a request; modify mode always sends the change', async () => {
+    const chosen = screenOf({ handleType: ComCustomerEditType.selected, customerID: '7301', phone: '' });
+    await settle();
+    chosen.customerInfo.addressList = [address()];
+    chosen.loadedCustomerInfo = chosen.customerInfo.copy();
+    const handed = vi.fn();
+    await chosen.onSaveCustomer(vi.fn(), handed);
+    expect(handed).toHaveBeenCalledWith(chosen.customerInfo);
+    expect(sent.some((s) => s.path.includes('updateCustomer'))).toBe(false);
+    chosen.dispose();
+
+    const edited = screenOf({ handleType: ComCustomerEditType.modify, customerID: '7301', phone: '' });
+    await settle();
+    edited.customerInfo.addressList = [address()];
+    await edited.onSaveCustomer(vi.fn(), vi.fn());
+    const change = sent.find((s) => s.path === '/v1/app/customer/updateCustomer');
+    expect(change?.body).toEqual({
+      customName: '张伟',
+      phone: '13812345678',
+      gender: null,
+      birthday: null,
+      wechatNumber: null,
+      orders: null,
+      customDescribe: null,
+      orgId: '1001',
+      orgName: null,
+      relatePhone: null,
+      id: '7301',
+    });
+    expect(change?.menuPath).toBe(encodeURIComponent('客户-编辑客户'));
+    edited.dispose();
+  });
+
+  it('deletes once by a numeric id, refuses another id, and reports a refusal', async () => {
+    const vm = screenOf({ handleType: ComCustomerEditType.modify, customerID: '7301', phone: '' });
+    await settle();
+    const done = vi.fn();
+    await Promise.all([
+      vm.reqCustomerDelete('7301', vi.fn(), done),
+      vm.reqCustomerDelete('7301', vi.fn(), done),
+    ]);
+    expect(sent.filter((s) => s.path === '/v1/customer/delete').map((s) => s.query)).toEqual([
+      { id: '7301' },
+    ]);
+    expect(done).toHaveBeenCalledTimes(1);
+    const onError = vi.fn();
+    await vm.reqCustomerDelete('', onError, done);
+    expect(onError).toHaveBeenCalledWith('数据错误，请重试');
+    answers['/v1/customer/delete'] = { code: 5001, message: '', data: null };
+    await vm.reqCustomerDelete('7301', onError, done);
+    expect(onError).toHaveBeenLastCalledWith('请求失败，请稍后重试');
+    vm.dispose();
+  });
+});
+
+describe('the save rules', () => {
+  it.each([
+    ['editor open and complete', true, customer({ phone: '13812345678' }), address(), true],
+    ['editor open, phone too short', true, customer({ phone: '1381234567' }), address(), false],
+    [
+      'editor open, consignee incomplete',
+      true,
+      customer({ phone: '13812345678' }),
+      address({ address: '' }),
+      false,
+    ],
+    ['editor closed, no address', false, customer({ phone: '13812345678' }), address(), false],
+    [
+      'editor closed, an address',
+      false,
+      customer({ phone: '13812345678', addressList: [{ id: 'A' }] }),
+      address(),
+      true,
+    ],
+  ])('%s', (_case, editing, c, a, enabled) => {
+    expect(isSaveButtonEnable(editing, c, a)).toBe(enabled);
+  });
+
+  it('merges nothing without a reply', () => {
+    expect(mergeCreateResult(customer(), undefined)).toBeUndefined();
+    const merged = mergeCreateResult(
+      customer({ addressList: [] }),
+      CustomerEditInsertResponseBean.fromJson({}),
+    );
+    expect(merged?.id).toBe('');
+  });
+});

@@ -1,0 +1,21 @@
+import type { ServiceLocator } from '@/services/service_locator';
+import { ComCustomerRecognitionModel } from './common/com_customer_recognition_model';
+import { ComCustomerRecognitionViewModel } from './common/com_customer_recognition_view_model';
+import { CustomerCrossManagerModel } from './common/customer_cross_manager';
+import { ComCustomerEditModel } from './customer_edit/com_customer_edit_model';
+import { ComCustomerEditViewModel } from './customer_edit/com_customer_edit_view_model';
+import { _CustomerListModel } from './customer_list/customer_list_model';
+import { CustomerListViewModel } from './customer_list/customer_list_view_model';
+import { registerDistributeSamePhoneCustomer } from './same_phone/register_same_phone_customer';
+
+/** The dealer's customer screens: their request models and view models (a new one for every lookup). */
+export function registerDistributionCustomers(locator: ServiceLocator): void {
+  locator.registerFactory(_CustomerListModel, () => new _CustomerListModel());
+  locator.registerFactory(CustomerListViewModel, () => new CustomerListViewModel());
+  locator.registerFactory(ComCustomerEditModel, () => new ComCustomerEditModel());
+  locator.registerFactory(ComCustomerEditViewModel, () => new ComCustomerEditViewModel());
+  locator.registerFactory(ComCustomerRecognitionModel, () => new ComCustomerRecognitionModel());
+  locator.registerFactory(ComCustomerRecognitionViewModel, () => new ComCustomerRecognitionViewModel());
+  locator.registerFactory(CustomerCrossManagerModel, () => new CustomerCrossManagerModel());
+  registerDistributeSamePhoneCustomer(locator);
+}

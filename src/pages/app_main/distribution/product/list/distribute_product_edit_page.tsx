@@ -1,0 +1,223 @@
+import { useRef, useState } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { DistributeLibraryRefreshEvent } from '@/event/distribute_events';
+import type { GalleryAsset } from '@/platform/media/gallery_picker';
+import { useStore } from '@/providers_config';
+import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
+import type { RouteArgs } from '@/routes/page_route';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { Debouncer } from '@/utils/tool/debouncer';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { confirmBigTips } from '../item/delete_dialogs';
+import {
+  CustomBigHeader,
+  MessageChooseItem,
+  MessageChoosePictures,
+  PRICE_PREFIX,
+  SaveButton,
+  useSaveButtonPlace,
+} from '../item/distribute_product_form_items';
+import styles from '../item/distribute_product_form.module.css';
+import { showOptionSheet } from '../item/product_form_options';
+import { brandValueText } from '../viewmodel/distribute_product_rules';
+import { DistributeProductViewModel } from '../viewmodel/distribute_product_view_model';
+import { takePrice } from './distribute_product_add_page';
+
+/** The wait after the last tap on "保存" before the question, and before the closing after a save. */
+export const EDIT_SAVE_DEBOUNCE_MS = 500;
+export const EDIT_CLOSE_MS = 300;
+
+/** The rows that let go of the focus when the keyboard closes; the other information keeps it. */
+const FIRST_ROWS = ['品牌', '名称', '型号', '零售价', '品类'];
+
+type TextField = 'energyEfficiency' | 'power' | 'specifications' | 'parameter' | 'volume' | 'remark';
+const OTHER_ROWS: [string, TextField][] = [
+  ['能效', 'energyEfficiency'],
+  ['功率', 'power'],
+  ['规格', 'specifications'],
+  ['参数', 'parameter'],
+  ['尺寸', 'volume'],
+  ['其他', 'remark'],
+];
+
+/** The brands whose lists reload after a save: the form's new brand, then the tab's own. */
+export function refreshedBrands(chosen: string, formBrandId: string | undefined): string[] {
+  if (chosen === '') return [];
+  const other = formBrandId ?? '';
+  return other !== '' && other !== chosen ? [other, chosen] : [chosen];
+}
+
+/** "编辑商品": changes or deletes the product the library put into the store. */
+export function DistributeProductEdit({ params }: { params?: RouteArgs }) {
+  const store = useStore(DistributeAddEditStore);
+  const [, setLoaded] = useState(0);
+  const vm = useScreenViewModel(DistributeProductViewModel, params ?? {}, (v) => {
+    void v.getDefaultBrands(
+      (r) => {
+        if (!r.success) return;
+        void v.getDefaultCategories((c) => c.success && setLoaded((n) => n + 1));
+      },
+      { isLoading: false },
+    );
+  });
+  const [pictures, setPictures] = useState<GalleryAsset[]>([]);
+  const [formKey, setFormKey] = useState(0);
+  const [debouncer] = useState(() => new Debouncer(EDIT_SAVE_DEBOUNCE_MS));
+  const guard = useSubmitGuard();
+  const place = useSaveButtonPlace(FIRST_ROWS);
+  const latest = useRef(vm);
+  latest.current = vm;
+
+  const chosenBrand = () => brandValueText(store.currentBrand?.value);
+
+  const save = () => {
+    guard.run(async () => {
+      if (!(await confirmBigTips(null, '商品信息是否编辑完成，确定保存？', '保存'))) return;
+      const v = latest.current;
+      await v.submitUpdateProduct(store, (r) => {
+        if (!r.success) {
+          MyToastUtil.showFailedToast('商品保存失败，请您稍后重新尝试');
+          // back to the product as it was loaded
+          const product = store.waitEditProduct;
+          store.clear();
+          store.setWaitEditProductItem(product);
+          setPictures([]);
+          setFormKey((k) => k + 1);
+          return;
+        }
+        const brands = refreshedBrands(chosenBrand(), store.brand?.id);
+        if (brands.length === 2) LogUtil2.d(`品牌变更，通知刷新另一个品牌 ${brands[0]}`);
+        for (const b of brands) v.sendEvent(new DistributeLibraryRefreshEvent(b));
+        setTimeout(() => {
+          store.clear();
+          v.pop();
+        }, EDIT_CLOSE_MS);
+      });
+    });
+  };
+
+  const remove = () => {
+    guard.run(async () => {
+      if (!(await confirmBigTips(null, '是否删除商品？', '确认'))) return;
+      const product = store.waitEditProduct;
+      LogUtil2.d(`想要删除${product?.skuName ?? ''} ${product?.id ?? ''}`);
+      const id = product?.id ?? '';
+      if (id === '') return;
+      const v = latest.current;
+      await v.deleteMany(null, [id], (r) => {
+        if (!r.success) {
+          MyToastUtil.showFailedToast('删除失败');
+          return;
+        }
+        MyToastUtil.showSuccessToast('删除成功');
+        store.deleteProductList = [];
+        const chosen = chosenBrand();
+        if (chosen !== '') v.sendEvent(new DistributeLibraryRefreshEvent(chosen));
+        v.pop();
+      });
+    });
+  };
+
+  const onPop = () => {
+    hideKeyboard();
+    if (!(store.hadModifyProductData() && store.isValid())) {
+      vm.pop();
+      return;
+    }
+    void confirmBigTips(null, '商品信息尚未编辑完成，是否确定放弃？', '确定').then((ok) => {
+      if (!ok) return;
+      store.clear();
+      vm.pop();
+    });
+  };
+
+  const button = <SaveButton active={store.isValid()} onTap={() => debouncer.run(save)} />;
+  const actions = (
+    <button type="button" className={styles.deleteAction} onClick={remove}>
+      删除
+    </button>
+  );
+  return (
+    <PageFrame
+      title="编辑商品"
+      actions={actions}
+      viewModel={vm}
+      bgColor="#FFFFFF"
+      onPop={onPop}
+      bottomBar={place === 'pinned' ? button : undefined}
+    >
+      <div className={styles.form} data-testid="distribute-product-edit" key={formKey}>
+        <CustomBigHeader title="商品信息" required />
+        <MessageChooseItem
+          variant="edit"
+          title="品牌"
+          choice
+          initialText={store.brand?.title ?? ''}
+          onTap={() =>
+            showOptionSheet('选择品牌', vm.brandDialogList, store.brand, (choice) => store.setBrand(choice))
+          }
+        />
+        <MessageChooseItem
+          variant="edit"
+          title="名称"
+          initialText={store.skuName ?? ''}
+          onChange={(t) => {
+            store.skuName = t;
+          }}
+        />
+        <MessageChooseItem
+          variant="edit"
+          title="型号"
+          initialText={store.seriesName ?? ''}
+          onChange={(t) => {
+            store.seriesName = t;
+          }}
+        />
+        <MessageChooseItem
+          variant="edit"
+          title="零售价"
+          price
+          prefix={PRICE_PREFIX}
+          initialText={store.price ?? ''}
+          onChange={(t) => takePrice(store, 'edit', t)}
+        />
+        <div className={styles.band} />
+        <CustomBigHeader title="其他信息" />
+        <MessageChooseItem
+          variant="edit"
+          title="品类"
+          choice
+          initialText={store.category?.title ?? ''}
+          onTap={() =>
+            showOptionSheet('选择品类', vm.categoryDialogList, store.category, (choice) =>
+              store.setCategory(choice),
+            )
+          }
+        />
+        {OTHER_ROWS.map(([title, field]) => (
+          <MessageChooseItem
+            key={field}
+            variant="edit"
+            title={title}
+            initialText={store[field] ?? ''}
+            onChange={(t) => {
+              store[field] = t;
+            }}
+          />
+        ))}
+        <MessageChoosePictures
+          variant="edit"
+          pictures={pictures}
+          onPicked={(picked) => {
+            setPictures(picked);
+            store.setPictures(picked);
+          }}
+        />
+        {place === 'inline' && button}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,13 @@
+import type { ServiceLocator } from '@/services/service_locator';
+import { _DistributeLibraryListModel } from './model/distribute_library_list_model';
+import { DistributeProductModel } from './model/distribute_product_model';
+import { DistributeLibraryListViewModel } from './viewmodel/distribute_library_list_view_model';
+import { DistributeProductViewModel } from './viewmodel/distribute_product_view_model';
+
+/** The request models and view models of the dealer's own product library; a new one per use. */
+export function registerDistributionProducts(locator: ServiceLocator): void {
+  locator.registerFactory(_DistributeLibraryListModel, () => new _DistributeLibraryListModel());
+  locator.registerFactory(DistributeProductModel, () => new DistributeProductModel());
+  locator.registerFactory(DistributeLibraryListViewModel, () => new DistributeLibraryListViewModel());
+  locator.registerFactory(DistributeProductViewModel, () => new DistributeProductViewModel());
+}

@@ -1,0 +1,251 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { disReceiptsArea, resetDisReceiptsStandIn } from '@mocks/dis_receipts/handlers';
+import { dealerNoInstockUser, dealerUser, DEMO_TOKENS, shopUser } from '@mocks/user/fixtures';
+import { json } from '@mocks/user/handlers';
+import { ListViewLoadStatus, ListViewRequestStatus } from '@/event/list_view_events';
+import { EventBus } from '@/base/event_bus';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { UserDataCenter } from '@/data/user_data';
+import { freshState } from '@/net/testing/net_test_support';
+import { systemPlatform } from '@/platform/device/system_platform';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { openVoucherUrl } from '@/utils/tool/voucher_url';
+import { registerDistributionReceipts } from './register_distribution_receipts';
+import { DisToBeStockOutListPage } from './to_be_stock_out/dis_to_be_stock_out_list_page';
+import { DisToBeStockOutListViewModel } from './to_be_stock_out/dis_to_be_stock_out_list_view_model';
+import { DisToBeWarehousingListPage } from './to_be_warehousing/dis_to_be_warehousing_list_page';
+import { DisToBeWarehousingListViewModel } from './to_be_warehousing/dis_to_be_warehousing_list_view_model';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+const settle = (ms = 40) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+function signIn(token: string, user: Record<string, unknown>) {
+  const center = UserDataCenter.getInstance();
+  center.setAccessToken(token, { autoRefreshUserDatas: false });
+  center.setUserInfoData(UserInfoModel.fromJson(user));
+}
+
+let failed: ReturnType<typeof vi.spyOn>;
+let succeeded: ReturnType<typeof vi.spyOn>;
+beforeEach(async () => {
+  await freshState();
+  overlay.reset();
+  resetDisReceiptsStandIn();
+  registerDistributionReceipts(locator);
+  signIn(DEMO_TOKENS.dealer, dealerUser);
+  failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+  succeeded = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.resetHandlers();
+  overlay.reset();
+  vi.restoreAllMocks();
+});
+
+function made<VM extends DisToBeWarehousingListViewModel | DisToBeStockOutListViewModel>(vm: VM): VM {
+  vm.context = { params: {}, navigator: { pop: () => {} } };
+  vm.init();
+  return vm;
+}
+
+/** The list events a view model sends, by kind. */
+function listEvents(vm: object) {
+  const seen: string[] = [];
+  const bus = EventBus.get();
+  const subs = [
+    bus.on(ListViewLoadStatus).subscribe((e) => e.sender === vm && seen.push(`load:${e.status}`)),
+    bus.on(ListViewRequestStatus).subscribe((e) => e.sender === vm && seen.push('noMore')),
+  ];
+  return { seen, stop: () => subs.forEach((s) => s.unsubscribe()) };
+}
+
+describe('the pending warehousing view model', () => {
+  it('pages by the page count, counts from page 1 only, and closes a document by its id', async () => {
+    const vm = made(locator.get(DisToBeWarehousingListViewModel));
+    const events = listEvents(vm);
+    const header: string[] = [];
+    const sub = vm.headerText.subscribe((t) => header.push(t));
+    vm.loadData();
+    await settle();
+    expect(vm.dataList?.map((r) => r.punishmentNum)).toEqual(['CG202406180031', 'CG202406170018']);
+    expect(events.seen).toEqual(['load:1']);
+    vm.loadMore();
+    await settle();
+    expect(vm.dataList).toHaveLength(3);
+    expect(events.seen).toEqual(['load:1', 'load:2', 'noMore']);
+    expect(header.at(-1)).toBe('待入库3单/12套');
+
+    // the row moved meanwhile: the close still takes out the document itself
+    const partly = vm.dataList![1];
+    vm.dataList = [vm.dataList![1], vm.dataList![0], vm.dataList![2]];
+    await vm.delete(partly);
+    await settle();
+    expect(succeeded).toHaveBeenCalledWith('删除成功');
+    expect(vm.dataList.map((r) => r.id)).not.toContain(partly.id);
+    expect(vm.dataList).toHaveLength(2);
+    expect(header.at(-1)).toBe('待入库2单/9套');
+    expect(disReceiptsArea.bodies('/receipt/enter/confirm')).toEqual([
+      { code: 'RK202406190102', id: '1796000000000000102', operationType: 2, type: 0, version: 3 },
+    ]);
+    sub.unsubscribe();
+    events.stop();
+    vm.dispose();
+  });
+
+  it('keeps the document when the close is refused, toasting the message unfiltered', async () => {
+    signIn(DEMO_TOKENS.dealerNoInstock, dealerNoInstockUser);
+    const vm = made(locator.get(DisToBeWarehousingListViewModel));
+    vm.loadData();
+    await settle();
+    await vm.delete(vm.dataList![1]);
+    expect(failed).toHaveBeenCalledWith('暂无关闭入库单的权限', { checkMsg: false });
+    expect(vm.dataList).toHaveLength(2);
+    expect(vm.documentCount.getValue()).toBe(3);
+    vm.dispose();
+  });
+
+  it('shows a refused page as a failure, never as an empty list', async () => {
+    server.use(
+      http.post('*/receipt/enter/page', () => json({ code: 5001, data: null, message: '查询失败' })),
+    );
+    const vm = made(locator.get(DisToBeWarehousingListViewModel));
+    vm.loadData();
+    await settle();
+    expect(vm.loadFailure).toBe('查询失败');
+    vm.dispose();
+  });
+
+  it('fails the page on a reply whose type is a text', async () => {
+    server.use(
+      http.post('*/receipt/enter/page', () =>
+        json({
+          code: 1000,
+          data: { list: [{ id: '1', type: '4' }], totalSize: 1, currentPage: 1, totalPages: 1 },
+        }),
+      ),
+    );
+    const vm = made(locator.get(DisToBeWarehousingListViewModel));
+    vm.loadData();
+    await settle();
+    expect(vm.loadFailure).toBeDefined();
+    expect(vm.dataList).toEqual([]);
+    vm.dispose();
+  });
+});
+
+describe('the pending issue view model', () => {
+  it('asks the oversell mode first; an organisation without it asks for the purchase returns', async () => {
+    signIn(DEMO_TOKENS.shop, shopUser);
+    const vm = made(locator.get(DisToBeStockOutListViewModel));
+    const done = vi.fn(() => vm.loadData());
+    await vm.requestAllPreParameter(UserDataCenter.getInstance().getOrgId(), done);
+    await settle();
+    expect(done).toHaveBeenCalledOnce();
+    expect(vm.kindOptions.map((o) => o.label)).toEqual(['全部', '采购退货']);
+    expect(disReceiptsArea.bodies('/receipt/out/page')).toMatchObject([{ typeList: [20] }]);
+    vm.dispose();
+  });
+
+  it.each([
+    ['refused', { code: 4004, data: null, message: '未找到该组织' }, false, true],
+    ['answered without data', { code: 1000, data: null }, true, false],
+  ])('an oversell query %s', async (_name, reply, known, oversold) => {
+    server.use(http.get('*/receipt/isOversold', () => json(reply)));
+    const vm = made(locator.get(DisToBeStockOutListViewModel));
+    const done = vi.fn();
+    await expect(vm.requestAllPreParameter('1', done)).resolves.toBe(known);
+    expect(done).toHaveBeenCalledTimes(known ? 1 : 0);
+    expect(vm.oversold).toBe(oversold);
+    vm.dispose();
+  });
+
+  it('issues a document in place with its operation path, and a refusal keeps it', async () => {
+    const vm = made(locator.get(DisToBeStockOutListViewModel));
+    vm.loadData();
+    await settle();
+    expect(vm.documentCount.getValue()).toBe(5);
+    const refused = vm.dataList!.find((r) => r.type === 7)!;
+    await vm.confirm(refused);
+    expect(failed).toHaveBeenCalledWith('宏美鼓楼一号仓正在盘点中，暂不能出库');
+    const sale = vm.dataList!.find((r) => r.type === 4)!;
+    await vm.confirm(sale);
+    expect(succeeded).toHaveBeenCalledWith('出库成功');
+    expect(vm.dataList).toHaveLength(4);
+    expect([vm.documentCount.getValue(), vm.setCount.getValue()]).toEqual([4, 7]);
+    const confirm = disReceiptsArea
+      .received()
+      .filter((r) => r.path === '/receipt/out/confirm')
+      .at(-1)!;
+    expect(decodeURI(confirm.menuPath ?? '')).toBe('出库-手动出库');
+    vm.dispose();
+  });
+
+  it('opens an https voucher address, and nothing for a "javascript:" one', async () => {
+    const launched: string[] = [];
+    vi.spyOn(systemPlatform, 'urlLauncher').mockReturnValue({
+      canLaunch: async () => true,
+      launch: async (url: URL | string) => {
+        launched.push(String(url));
+        return true;
+      },
+    } as unknown as ReturnType<typeof systemPlatform.urlLauncher>);
+    const vm = made(locator.get(DisToBeStockOutListViewModel));
+    await vm.printCertificate('1797000000000002001', (url) => openVoucherUrl(url));
+    expect(launched).toEqual(['https://print.vimo-demo.example/voucher/CT202406170001.pdf']);
+    disReceiptsArea.reset({ printAddress: 'javascript' });
+    await vm.printCertificate('1797000000000002001', (url) => openVoucherUrl(url));
+    expect(launched).toHaveLength(1);
+    expect(failed).toHaveBeenCalledWith('打印失败，请稍后再试');
+    vm.dispose();
+  });
+});
+
+describe('the pending list screens', () => {
+  it('shows no confirm button to a user without "dis_menu_instock"', async () => {
+    signIn(DEMO_TOKENS.dealerNoInstock, dealerNoInstockUser);
+    render(
+      <StrictMode>
+        <DisToBeWarehousingListPage params={{}} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    await screen.findByText('待入库3单/12套');
+    await screen.findByText('CG202406180031');
+    expect(screen.queryByText('确认入库')).toBeNull();
+    expect(screen.queryByRole('button', { name: '更多操作' })).toBeNull();
+  });
+
+  it('sends one issue confirmation however fast the taps come', async () => {
+    vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    render(
+      <StrictMode>
+        <DisToBeStockOutListPage params={{}} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    await screen.findByText('待出库5单/11套');
+    const sale = (await screen.findByText('XS202406200015')).closest(
+      '[data-testid="dis-to-be-tile"]',
+    ) as HTMLElement;
+    const button = within(sale).getByRole('button', { name: '确认出库' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await screen.findByText('您确认出库吗？');
+    expect(screen.getAllByText('您确认出库吗？')).toHaveLength(1);
+    const ok = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    await screen.findByText('待出库4单/7套');
+    expect(disReceiptsArea.bodies('/receipt/out/confirm')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,17 @@
+// The pages of the dealer's documents, loaded as one chunk by the route table.
+import { locator } from '@/services/service_locator';
+import { registerDistributionReceipts } from './register_distribution_receipts';
+
+// The pages may be opened before start-up has registered every area (the developer catalogue,
+// tests): make sure their view models are known. Registering again changes nothing.
+registerDistributionReceipts(locator);
+
+export { DisToBeStockOutListPage } from './to_be_stock_out/dis_to_be_stock_out_list_page';
+export { DisToBeWarehousingListPage } from './to_be_warehousing/dis_to_be_warehousing_list_page';
+export { DistributeWarehousingListPage } from './warehousing/distribute_warehousing_list_page';
+export { WarehousingListSearchPage } from './warehousing/search/warehousing_list_search_page';
+export { DistributeExWarehousedListPage } from './ex_warehoused/distribute_ex_warehoused_list_page';
+export {
+  ExWarehousedCancelSearchPage,
+  ExWarehousedSearchPage,
+} from './ex_warehoused/search/ex_warehoused_search_page';

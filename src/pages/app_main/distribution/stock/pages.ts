@@ -1,0 +1,15 @@
+// The pages of the dealer's stock and warehouses, loaded as one chunk by the route table.
+import { locator } from '@/services/service_locator';
+import { registerDistributionStock } from './register_distribution_stock';
+
+// The pages may be opened before start-up has registered every area (the developer catalogue,
+// tests): make sure their view models are known. Registering again changes nothing.
+registerDistributionStock(locator);
+
+export { DistributionStockHomePage } from './distribution_stock_home_page';
+export {
+  DistributeCreateWarehousePage,
+  DistributeEditWarehousePage,
+} from '../warehouse/page/distribute_create_warehouse_page';
+export { DistributeCreateSuccessfulPage } from '../warehouse/page/distribute_create_successful_page';
+export { ProInitializePage } from './initialization/pro_initialize_page';

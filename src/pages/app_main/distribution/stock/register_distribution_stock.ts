@@ -1,0 +1,17 @@
+import type { ServiceLocator } from '@/services/service_locator';
+import { DistributeWarehouseModel } from '../warehouse/model/distribute_warehouse_model';
+import { DistributeWarehouseViewModel } from '../warehouse/view_model/distribute_warehouse_view_model';
+import { DistributeStockHomeModel } from './distribute_stock_home_model';
+import { DistributeStockHomeViewModel } from './distribute_stock_home_view_model';
+import { InitializeViewModel } from './initialization/initialize_view_model';
+import { _InitializeModel } from './initialization/model/initialize_model';
+
+/** The request models and view models of the dealer's stock home, his warehouses and the stock initialisation. */
+export function registerDistributionStock(locator: ServiceLocator): void {
+  locator.registerFactory(DistributeStockHomeModel, () => new DistributeStockHomeModel());
+  locator.registerFactory(DistributeStockHomeViewModel, () => new DistributeStockHomeViewModel());
+  locator.registerFactory(DistributeWarehouseModel, () => new DistributeWarehouseModel());
+  locator.registerFactory(DistributeWarehouseViewModel, () => new DistributeWarehouseViewModel());
+  locator.registerFactory(_InitializeModel, () => new _InitializeModel());
+  locator.registerFactory(InitializeViewModel, () => new InitializeViewModel());
+}

@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { BIG_WAREHOUSE_ID, disStockArea, SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/handlers';
+import { UserDataCenter } from '@/data/user_data';
+import { StockInbackType } from '@/models/stock_inback_type';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { DistributeWarehouseBean } from '../warehouse/bean/distribute_warehouse_bean';
+import { DistributeStockHomeViewModel } from './distribute_stock_home_view_model';
+import { checkAnswer, StoreRecordBean } from './initialization/bean/store_record_bean';
+import { registerDistributionStock } from './register_distribution_stock';
+import { quickStockInArgs, routeOrgIdText, stockHomeStart, stocktakingDecision } from './stock_home_rules';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+const wh = (id: string, name: string) => new DistributeWarehouseBean({ id, name });
+
+describe('the stock home start', () => {
+  beforeEach(() => {
+    RouteUtil.backType = StockInbackType.unKnow;
+    UserDataCenter.getInstance().setOrgId('77');
+    void PreferenceUtils.saveBool('ISMONOPOLY', false);
+  });
+
+  it.each([
+    ['the number 1024 from the host', { orgId: 1024 }, true, '1024'],
+    ['a text from the host', { orgId: '1523345098765432101' }, true, '1523345098765432101'],
+    ['an empty text', { orgId: '' }, true, '77'],
+    ['no organisation', {}, true, '77'],
+    ['an in-app push', { orgId: 1024 }, false, '77'],
+  ])('%s', (_, args, byHost, orgId) => {
+    stockHomeStart(args, byHost);
+    expect(UserDataCenter.getInstance().getOrgId()).toBe(orgId);
+    expect(RouteUtil.backType).toBe(StockInbackType.stock);
+    expect(PreferenceUtils.getBool('ISMONOPOLY')).toBe(true);
+  });
+
+  it.each([
+    [undefined, 1],
+    [1024, 1024],
+    ['2048', 2048],
+    ['1523345098765432101', 1523345098765432101n],
+    ['abc', 1],
+  ])('quick stock-in passes orgId %j as %s', (orgId, expected) => {
+    expect(quickStockInArgs('t', orgId)).toEqual({ access_token: 't', orgId: expected });
+    expect(routeOrgIdText(12.7)).toBe('12');
+  });
+});
+
+describe('stocktakingDecision', () => {
+  it.each([
+    ['no warehouse', [], { kind: 'create' }],
+    ['one warehouse', [wh('1', '一号仓')], { kind: 'check', id: '1', name: '一号仓' }],
+  ])('%s', (_, list, expected) => {
+    expect(stocktakingDecision(list)).toEqual(expected);
+  });
+
+  it('several warehouses: one row each, in list order', () => {
+    const d = stocktakingDecision([wh('1', '一号仓'), wh(BIG_WAREHOUSE_ID, '二号仓'), wh('3', '三号仓')]);
+    expect(d.kind).toBe('choose');
+    if (d.kind !== 'choose') return;
+    expect(d.rows.map((r) => [r.id, r.title])).toEqual([
+      ['1', '一号仓'],
+      [BIG_WAREHOUSE_ID, '二号仓'],
+      ['3', '三号仓'],
+    ]);
+  });
+});
+
+describe('the stock checks', () => {
+  it.each([
+    [{ code: 1000, message: '', data: true }, true],
+    [{ code: 1000, message: '', data: false }, false],
+    [{ code: 4000, message: '校验失败', data: true }, false],
+    [{ code: 1000.0, message: 'ok', data: true }, true],
+  ])('checkAnswer %j → %s', (json, expected) => {
+    expect(checkAnswer(StoreRecordBean.fromJson(json))).toBe(expected);
+  });
+
+  it.each([
+    [{ code: 1000, data: true }],
+    [{ code: 1000, message: null, data: true }],
+    [{ code: 1000, message: '', data: 'true' }],
+    [{ message: '', data: true }],
+  ])('an incomplete reply %j cannot be read', (json) => {
+    expect(() => StoreRecordBean.fromJson(json)).toThrow();
+  });
+
+  beforeEach(() => {
+    registerDistributionStock(locator);
+    disStockArea.reset();
+    UserDataCenter.getInstance().setAccessToken('vimo-demo-dealer-7b2e4d', { autoRefreshUserDatas: false });
+  });
+
+  it('loads the warehouses and asks each check', async () => {
+    const vm = locator.get(DistributeStockHomeViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    const loads: boolean[] = [];
+    await vm.getStore((ok) => loads.push(ok));
+    expect(loads).toEqual([true]);
+    expect(vm.warehouseList.map((w) => w.id)).toContain(BIG_WAREHOUSE_ID);
+    expect(vm.warehouse()?.id).toBe(SAMPLE_WAREHOUSE_ID);
+    const answers: boolean[] = [];
+    await vm.getRecordState(SAMPLE_WAREHOUSE_ID, (a) => answers.push(a));
+    await vm.getRecordState(BIG_WAREHOUSE_ID, (a) => answers.push(a));
+    await vm.getInventoryCheck((a) => answers.push(a));
+    expect(answers).toEqual([true, false, false]);
+    expect(disStockArea.received().find((r) => r.path.endsWith('/receipt/exist'))?.query).toEqual({
+      storeId: SAMPLE_WAREHOUSE_ID,
+    });
+  });
+
+  it('a refused load keeps the warehouses it had and reports the message', async () => {
+    const vm = locator.get(DistributeStockHomeViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    await vm.getStore(() => {});
+    disStockArea.failNext('/store/getStoreList', 5201);
+    const got: [boolean, string | undefined][] = [];
+    await vm.getStore((ok, m) => got.push([ok, m]));
+    expect(got).toEqual([[false, '仓库列表加载失败，请稍后重试']]);
+    expect(vm.warehouseList).toHaveLength(3);
+  });
+});

@@ -1,0 +1,59 @@
+import { EventBus } from '@/base/event_bus';
+import { PageFrame } from '@/base/page_frame';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { MyRoundButton } from '@/components/button/buttons';
+import { UserDataCenter } from '@/data/user_data';
+import { ReloadStockEvent } from '@/event/distribute_events';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import styles from './distribute_create_warehouse.module.css';
+
+export const EDIT_WAREHOUSE_ROUTE = 'distributeEditWarehousePage';
+/** The screens the edit screen closes from here: itself, this screen and the create screen. */
+export const EDIT_FROM_SUCCESS_POP_TIMES = 3;
+
+const text = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+
+/** "恭喜您，仓库创建成功！": on to editing the new warehouse, or back to the stock home. */
+export function DistributeCreateSuccessfulPage({ params }: { params?: RouteArgs }) {
+  const guard = useSubmitGuard();
+  const id = text(params?.id);
+
+  // Every way out closes this screen and the create screen; the stock home reloads.
+  const out = () =>
+    guard.run(() => {
+      EventBus.get().fire(new ReloadStockEvent());
+      return RouteUtil.popTimes(2);
+    });
+
+  const editNow = () => {
+    RouteUtil.pushNamed(EDIT_WAREHOUSE_ROUTE, {
+      arguments: {
+        access_token: UserDataCenter.getInstance().getAccessToken(),
+        id,
+        pop_times: EDIT_FROM_SUCCESS_POP_TIMES,
+      },
+    });
+    EventBus.get().fire(new ReloadStockEvent());
+  };
+
+  return (
+    <PageFrame bgColor="#FFFFFF" onPop={out} appBar={<CommonAppBar titleStr="" onPressed={out} />}>
+      <div className={styles.success} data-testid="distribute-create-successful">
+        <img className={styles.successImage} src={assetUrl('assets/images/ic_finished.png')} alt="" />
+        <span className={styles.successText}>恭喜您，仓库创建成功！</span>
+        <MyRoundButton
+          width={200}
+          height={44}
+          color="#409EFF"
+          btnTitle="编辑仓库信息"
+          titleStyle={{ color: '#FFFFFF', fontSize: 16 }}
+          onTap={editNow}
+        />
+      </div>
+    </PageFrame>
+  );
+}

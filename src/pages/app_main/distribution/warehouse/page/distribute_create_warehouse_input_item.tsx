@@ -1,0 +1,98 @@
+import type { HTMLAttributes } from 'react';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import styles from './distribute_create_warehouse.module.css';
+
+export interface DistributeCreateWarehouseInputItemProps {
+  title: string;
+  hint: string;
+  value: string;
+  /** The field takes input; a read-only line calls `onPressed` on a tap anywhere. */
+  enable?: boolean;
+  /** The clear button's image, shown while the field holds text. */
+  clearIcon?: string;
+  /** The image at the right end when no clear button shows. */
+  icon?: string;
+  /** Called with the new text on every change and after clearing. */
+  changed?: (text: string) => void;
+  /** False draws the text and the bottom line red. */
+  isValid?: boolean;
+  showBottomLine?: boolean;
+  onPressed?: () => void;
+  onBlur?: () => void;
+  inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** Turns what was typed into what the field keeps (a filter of characters, a length limit). */
+  format?: (text: string) => string;
+  testId?: string;
+}
+
+/** One line of the warehouse form: its title, then the field with a clear button or an image. */
+export function DistributeCreateWarehouseInputItem({
+  title,
+  hint,
+  value,
+  enable = true,
+  clearIcon,
+  icon,
+  changed,
+  isValid = true,
+  showBottomLine = true,
+  onPressed,
+  onBlur,
+  inputMode,
+  format,
+  testId,
+}: DistributeCreateWarehouseInputItemProps) {
+  const invalid = isValid ? '' : ` ${styles.invalid}`;
+  const showClear = enable && clearIcon !== undefined && value !== '';
+  const trailing = showClear ? (
+    <button type="button" className={styles.clear} aria-label={`清除${title}`} onClick={() => changed?.('')}>
+      <img src={assetUrl(Util.getImgPath(clearIcon))} alt="" />
+    </button>
+  ) : icon ? (
+    <img className={styles.icon} src={assetUrl(Util.getImgPath(icon))} alt="" />
+  ) : null;
+
+  const field = enable ? (
+    <input
+      className={`${styles.input}${invalid}`}
+      aria-label={title}
+      placeholder={hint}
+      value={value}
+      inputMode={inputMode}
+      onChange={(e) => changed?.(format ? format(e.target.value) : e.target.value)}
+      onBlur={onBlur}
+    />
+  ) : (
+    <span className={`${styles.readOnly}${invalid}${value === '' ? ` ${styles.hint}` : ''}`}>
+      {value === '' ? hint : value}
+    </span>
+  );
+
+  const line = (
+    <>
+      <div className={styles.itemTitle}>{title}</div>
+      <div className={styles.fieldRow}>
+        {field}
+        {trailing}
+      </div>
+      {showBottomLine && <div className={`${styles.bottomLine}${invalid}`} />}
+    </>
+  );
+
+  return enable ? (
+    <div className={styles.item} data-testid={testId}>
+      {line}
+    </div>
+  ) : (
+    <button
+      type="button"
+      className={`${styles.item} ${styles.tapItem}`}
+      aria-label={title}
+      onClick={onPressed}
+      data-testid={testId}
+    >
+      {line}
+    </button>
+  );
+}

@@ -1,0 +1,114 @@
+import { StrictMode } from 'react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { server } from '@mocks/node';
+import { disStockArea, SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/handlers';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { UserDataCenter } from '@/data/user_data';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { pageStack } from '@/routes/container/page_stack';
+import { resetNavigation } from '@/routes/container/test_support';
+import { setRouteFactory, type RouteArgs } from '@/routes/page_route';
+import { locator } from '@/services/service_locator';
+import { registerDistributionStock } from '../../stock/register_distribution_stock';
+import {
+  DistributeCreateWarehousePage,
+  DistributeEditWarehousePage,
+  phoneFormat,
+} from './distribute_create_warehouse_page';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+const CREATE = 'distributeCreateWarehousePage';
+const EDIT = 'distributeEditWarehousePage';
+
+beforeEach(() => {
+  registerDistributionStock(locator);
+  disStockArea.reset();
+  UserDataCenter.getInstance().setAccessToken('vimo-demo-dealer-7b2e4d', { autoRefreshUserDatas: false });
+  resetNavigation(['/']);
+  setRouteFactory((settings) => {
+    const build = () =>
+      settings.name === CREATE ? (
+        <DistributeCreateWarehousePage params={settings.arguments} />
+      ) : settings.name === EDIT ? (
+        <DistributeEditWarehousePage params={settings.arguments} />
+      ) : (
+        <p>库存</p>
+      );
+    return { settings, kind: 'page', build };
+  });
+});
+
+async function open(name: string, args: RouteArgs = {}) {
+  render(
+    <StrictMode>
+      <HybridContainer initialRoute="/" browserBack={false} />
+      <OverlayHost />
+    </StrictMode>,
+  );
+  await act(async () => {
+    void pageStack.push(name, args);
+  });
+  await act(() => new Promise((r) => setTimeout(r, 300)));
+}
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+describe('leaving the warehouse form', () => {
+  it.each([
+    ['create', CREATE, '新增仓库'],
+    ['edit', EDIT, '编辑仓库'],
+  ])('the system back on the untouched %s form always asks, and "确定" closes it', async (_, name, title) => {
+    await open(name, { id: SAMPLE_WAREHOUSE_ID });
+    BackKeyDispatcher.dispatch();
+    await settle();
+    expect(screen.getByText('仓库信息未保存，确认放弃此次操作吗？')).toBeTruthy();
+    expect(screen.getAllByText(title).length).toBeGreaterThan(1);
+    expect(pageStack.topName()).toBe(name);
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(pageStack.topName()).toBe('/');
+    expect(screen.queryByText('仓库信息未保存，确认放弃此次操作吗？')).toBeNull();
+  });
+
+  it('the back arrow leaves an untouched form at once, and asks once something was typed', async () => {
+    await open(CREATE);
+    fireEvent.change(screen.getByLabelText('仓库名称'), { target: { value: '宏美新仓' } });
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    await settle();
+    expect(screen.getByText('确定要放弃此次编辑？')).toBeTruthy();
+    fireEvent.click(screen.getByText('取消'));
+    await settle();
+    expect(pageStack.topName()).toBe(CREATE);
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    await settle();
+    fireEvent.click(screen.getByText('确定'));
+    await settle();
+    expect(pageStack.topName()).toBe('/');
+    expect(screen.queryByText('确定要放弃此次编辑？')).toBeNull();
+    await act(async () => {
+      void pageStack.push(CREATE, {});
+    });
+    await settle();
+    fireEvent.change(screen.getByLabelText('仓库名称'), { target: { value: '' } });
+    fireEvent.click(screen.getAllByRole('button')[0]);
+    await settle();
+    expect(pageStack.topName()).toBe('/');
+  });
+
+  it('the edit form fills from the warehouse', async () => {
+    await open(EDIT, { id: SAMPLE_WAREHOUSE_ID });
+    expect((screen.getByLabelText('仓库名称') as HTMLInputElement).value).toBe('宏美鼓楼一号仓');
+    expect((screen.getByLabelText('联系人电话') as HTMLInputElement).value).toBe('13851234567');
+  });
+});
+
+it.each([
+  ['letters', '138ab12', '13812'],
+  ['a twelfth digit', '138512345678', '13851234567'],
+])('the phone line refuses %s', (_, typed, kept) => {
+  expect(phoneFormat(typed)).toBe(kept);
+});

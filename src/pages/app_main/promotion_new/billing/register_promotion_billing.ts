@@ -1,0 +1,7 @@
+import type { ServiceLocator } from '@/services/service_locator';
+import { _PromotionConfigModel, PromotionConfigModel } from './model/promotion_config_model';
+
+/** The promotion billing's request models: the activity's detail and rules. */
+export function registerPromotionBilling(locator: ServiceLocator): void {
+  locator.registerFactory(PromotionConfigModel, () => new _PromotionConfigModel());
+}

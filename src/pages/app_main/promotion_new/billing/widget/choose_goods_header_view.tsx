@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import styles from './choose_goods_header_view.module.css';
+
+export interface ChooseGoodsHeaderViewProps {
+  title: string;
+  buttonTitle: string;
+  onTap: () => void;
+  /** Without it the button is neither shown nor tappable. */
+  showRightButton?: boolean;
+  padding?: CSSProperties['padding'];
+}
+
+/** The header of a row's gifts or set goods, with its action on the right. */
+export function ChooseGoodsHeaderView({
+  title,
+  buttonTitle,
+  onTap,
+  showRightButton = true,
+  padding,
+}: ChooseGoodsHeaderViewProps) {
+  return (
+    <div className={styles.header} style={{ padding }} data-testid="choose-goods-header">
+      <span className={styles.title}>{title}</span>
+      {showRightButton && (
+        <button type="button" className={styles.button} onClick={onTap}>
+          {buttonTitle}
+          <img src={assetUrl(Util.getImgPath('ic_right_arrow_gray'))} alt="" />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { CustomHeader } from '@/components/header/custom_headers';
+import { CustomItemInfo } from '@/components/text/display_texts';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { Util } from '@/utils/tool/util';
+import styles from './coupons_view.module.css';
+
+/** One chosen item of a coupon or full-reduction block: its title and value. */
+export class CouponViewBean {
+  constructor(
+    readonly title: string,
+    readonly value: string,
+  ) {}
+}
+
+export interface CouponsViewProps {
+  enabled: boolean;
+  rows: readonly CouponViewBean[];
+  title: string;
+  /** By default "选择券" while enabled and "暂无可用优惠券" while not. */
+  rightTitle?: string;
+  /** Called on a tap of the right-hand action, enabled or not: the owner decides. */
+  onTap: () => void;
+}
+
+const rowText = { color: '#333333', fontSize: 16, fontWeight: 500 } as const;
+
+/** A titled block of the bill with its right-hand action and, while enabled, the chosen items. */
+export function CouponsView({ enabled, rows, title, rightTitle, onTap }: CouponsViewProps) {
+  const right = rightTitle ?? (enabled ? '选择券' : '暂无可用优惠券');
+  return (
+    <div className={styles.block} data-testid="coupons-view" data-enabled={enabled}>
+      <CustomHeader
+        title={title}
+        rightView={
+          <button
+            type="button"
+            className={`${styles.right} ${enabled ? styles.enabled : styles.disabled}`}
+            onClick={onTap}
+          >
+            {right}
+            <img className={styles.arrow} src={assetUrl(Util.getImgPath('icon_user_info_arrow'))} alt="" />
+          </button>
+        }
+      />
+      {enabled && rows.length > 0 && (
+        <div className={styles.rows}>
+          {rows.map((row, i) => (
+            <div key={`${i}-${row.title}`} className={styles.row}>
+              <CustomItemInfo
+                title={row.title}
+                value={row.value}
+                mainAxisAlignment="spaceBetween"
+                titleStyle={rowText}
+                valueStyle={rowText}
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

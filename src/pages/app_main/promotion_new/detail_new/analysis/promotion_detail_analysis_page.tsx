@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CustomWebView, CustomWebViewController, safeFrameAddress } from '@/pages/app_main/common';
+import { PromotionDetailAnalysisViewModel } from './promotion_detail_analysis_view_model';
+import styles from './promotion_detail_analysis.module.css';
+
+/** The report's messages to the app are taken and ignored. */
+const ignoreMessage = () => {};
+
+/**
+ * "活动数据": the activity's data report in the in-app web view. The web view loads only an http(s)
+ * address; anything else leaves the tab empty.
+ */
+export function PromotionDetailAnalysisPage({ activityId }: { activityId: string }) {
+  const vm = useScreenViewModel(PromotionDetailAnalysisViewModel, null, (v) => v.initData(activityId));
+  const [controller] = useState(() => new CustomWebViewController());
+  const address = safeFrameAddress(vm.analysisUrl, false);
+  return (
+    <div className={styles.page} data-testid="promotion-detail-analysis">
+      {address !== '' && <CustomWebView url={address} callback={ignoreMessage} controller={controller} />}
+    </div>
+  );
+}

@@ -1,0 +1,226 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { showStandardDialog } from '@/components/dialog/dialog_show';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
+import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
+import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
+import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
+import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
+import { ApiConfig } from '@/net/api_config';
+import { ApprovedGoodsPopupWindow } from '../../detail/approved_goods_popup_window';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { PromotionNewStatus } from '../../promotion_new_enum';
+import type { PromotionDetailsBean } from '../main/bean/promotion_details_bean';
+import {
+  PromotionDetailDepositState,
+  type PromotionDetailDepositBean,
+} from './promotion_detail_deposit_bean';
+import { PromotionDetailDepositViewModel } from './promotion_detail_deposit_view_model';
+import styles from './promotion_detail_deposit.module.css';
+
+const GREY_STATES = new Set([PromotionDetailDepositState.invalid, PromotionDetailDepositState.expired]);
+
+/** The message of the refund dialog. */
+export const refundMessage = (chipNo: string | undefined) => `是否退掉认筹码：\n ${chipNo ?? ''}？`;
+
+const CREDENTIAL_ROWS: [string, string][] = [
+  ['认筹码', 'chipNo'],
+  ['客户姓名', 'customerName'],
+  ['客户电话', 'customerPhone'],
+  ['认筹金额', 'admitAmount'],
+  ['认筹时间', 'createTime'],
+  ['认筹门店', 'shopOrgName'],
+];
+
+/** "查看认筹码": the code's credentials in a bottom sheet, once they have come. */
+function showDepositCredentials(vm: PromotionDetailDepositViewModel, chipNo: string): void {
+  void QVRequestUtil.requestModel(
+    vm,
+    vm.model.getDepositCredentials(ApiConfig.getMarketingMixPath(), chipNo),
+    (data) => {
+      if (vm.isDisposed) return;
+      const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
+      showStandardDialog({
+        position: 'bottom',
+        back: 'close',
+        maskClosable: true,
+        content: (h) => (
+          <div className={styles.credentials} data-testid="deposit-credentials">
+            <div className={styles.credentialsBar}>
+              <span>认筹凭证</span>
+              <button type="button" onClick={() => h.dismiss()}>
+                关闭
+              </button>
+            </div>
+            {CREDENTIAL_ROWS.map(([label, key]) => {
+              const v = record[key];
+              return (
+                <div key={key} className={styles.credentialRow}>
+                  <span className={styles.credentialLabel}>{label}</span>
+                  <span>{v === undefined || v === null || v === '' ? '--' : String(v)}</span>
+                </div>
+              );
+            })}
+          </div>
+        ),
+      });
+    },
+    { isShowLoading: true, failure: (message) => MyToastUtil.showFailedToast(message) },
+  ).catch(() => {});
+}
+
+const PromotionDetailDepositTile = memo(function PromotionDetailDepositTile({
+  row,
+  billEnable,
+  returnEnable,
+  onTap,
+  onReturn,
+  onShowCode,
+  onBill,
+}: {
+  onTap: () => void;
+  row: PromotionDetailDepositBean;
+  billEnable: boolean;
+  returnEnable: boolean;
+  onReturn: () => void;
+  onShowCode: () => void;
+  onBill: () => void;
+}) {
+  const grey = GREY_STATES.has(row.exState);
+  return (
+    <div className={styles.tile} data-testid="deposit-tile" data-state={row.exState.name} onClick={onTap}>
+      <div className={styles.top}>
+        <span className={styles.code}>
+          认筹码 <span className={styles.chipNo}>{row.chipNo ?? ''}</span>
+        </span>
+        <span className={grey ? styles.tagGrey : styles.tagOrange}>{row.exState.text}</span>
+      </div>
+      <div className={styles.customer}>
+        <img src={assetUrl('assets/images/icon_billing_order_detail_user_name.png')} alt="" />
+        <span>
+          {row.customerName ?? ''} {row.customerPhone ?? ''}
+        </span>
+      </div>
+      <div className={styles.buttons} onClick={(e) => e.stopPropagation()}>
+        <span className={styles.left}>
+          {returnEnable && (
+            <button type="button" className={styles.returnButton} onClick={onReturn}>
+              <img src={assetUrl('assets/images/icon_return_deposit.png')} alt="" />
+              退认筹码
+            </button>
+          )}
+        </span>
+        <button type="button" className={styles.pill} onClick={onShowCode}>
+          查看认筹码
+        </button>
+        {billEnable && (
+          <button type="button" className={styles.pill} onClick={onBill}>
+            活动开单
+          </button>
+        )}
+      </div>
+    </div>
+  );
+});
+
+/** "认筹信息": the deposit codes of the activity, their usage, the filter, refunds and billing. */
+export function PromotionDetailDepositPage({
+  activityId,
+  activityName,
+  detailsBean,
+  status,
+}: {
+  activityId: string;
+  activityName: string;
+  detailsBean: PromotionDetailsBean;
+  status: PromotionNewStatus;
+}) {
+  const vm = useScreenViewModel(PromotionDetailDepositViewModel, null, (v) => {
+    v.initData(detailsBean, activityId, activityName, status);
+    v.reqRefreshAll();
+  });
+  const list = usePagedList(vm);
+  const [scroll] = useState(() => new QVScrollController());
+  useEffect(() => () => scroll.attach(null), [scroll]);
+  const rows = vm.dataList ?? [];
+  const used = vm.summary?.usedChipNum ?? 0;
+  const total = used + (vm.summary?.notUsedChipNum ?? 0);
+
+  const renderItem = useCallback(
+    (row: PromotionDetailDepositBean) => (
+      <div className={styles.row}>
+        <PromotionDetailDepositTile
+          row={row}
+          billEnable={vm.isBillEnable(row)}
+          returnEnable={vm.isReturnEnable(row)}
+          onTap={() =>
+            void ApprovedGoodsPopupWindow.showPro({ chipNo: row.chipNo, chipStatus: row.chipStatus })
+          }
+          onReturn={() => {
+            const dialog = NormalDialog.showNormalTipsDialog(null, refundMessage(row.chipNo), {
+              hasTwoBtn: true,
+              tag: 'PromotionDetailDepositRefundDialog',
+              keepSingle: true,
+              positivePress: () => {
+                dialog?.dismiss();
+                void vm.reqReturnCode(row);
+              },
+            });
+          }}
+          onShowCode={() => showDepositCredentials(vm, row.chipNo ?? '')}
+          onBill={() => void vm.onBill(row)}
+        />
+      </div>
+    ),
+    [vm],
+  );
+
+  return (
+    <div className={styles.page} data-testid="promotion-detail-deposit">
+      <div className={styles.bar}>
+        <span className={styles.summary} data-testid="deposit-summary">
+          认筹码使用占比：<span className={styles.used}>{used}</span> /{' '}
+          <span className={styles.total}>{total}</span>
+        </span>
+        <button
+          type="button"
+          className={styles.filter}
+          onClick={() => showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean))}
+        >
+          <img src={assetUrl('assets/images/ic_filter.png')} alt="" />
+          筛选
+        </button>
+      </div>
+      <div className={styles.listArea}>
+        <QVScrollToTopScaffold
+          scrollController={scroll}
+          isExpanded
+          child={
+            <div ref={scroll.attach} className={styles.list} data-row-count={rows.length}>
+              <RefreshList
+                list={{
+                  ...list,
+                  // a pull-down asks for the usage figures again too
+                  refresh: () => {
+                    void vm._reqDepositSummary();
+                    return list.refresh();
+                  },
+                }}
+                itemCount={rows.length}
+                items={rows}
+                renderItem={renderItem}
+                itemKey={(row, i) => `${row.id ?? row.chipNo ?? 'chip'}-${i}`}
+                estimateRowHeight={170}
+                empty={<QVListViewEmptyView text="暂无数据" image="assets/images/icon_default_empty.png" />}
+              />
+            </div>
+          }
+        />
+      </div>
+    </div>
+  );
+}

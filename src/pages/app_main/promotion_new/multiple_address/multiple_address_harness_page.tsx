@@ -1,0 +1,314 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { BillModeEnum } from '@/models/billing_enum';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderProduct } from '@/models/product/order_product';
+import type { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import { locator } from '@/services/service_locator';
+import type { PromotionDetailsBean } from '../billing/bean/promotion_details_bean';
+import { PromotionConfigMixin } from '../billing/promotion_config_mixin';
+import { registerPromotionBilling } from '../billing/register_promotion_billing';
+import {
+  DrawBillViewModelMultipleAddressMixin,
+  type MultipleAddressCart,
+} from './draw_bill_view_model_multiple_address_mixin';
+import { OrderBean } from './order_bean';
+import styles from './multiple_address_harness.module.css';
+
+// Opened from the developer catalogue before start-up may have registered the area.
+registerPromotionBilling(locator);
+
+/** The sample activity: running, with the cart options' sample rules. */
+const ACTIVITY = { id: 'ACT-2026-SPRING', name: '春季焕新 以旧换新节' };
+const SKU_A = 'XQG100-HBD14';
+
+const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>) =>
+  new DistributeCustomerInfoAddressBean({
+    id,
+    receiveName: '林晓梅',
+    receivePhone: '13761234567',
+    province: '上海市',
+    provinceCode: '310000',
+    city: '上海市',
+    cityCode: '310100',
+    ...fields,
+  });
+
+const HOME = address('ADDR-HOME', { region: '徐汇区', regionCode: '310104', address: '漕溪北路88号1202室' });
+const OFFICE = address('ADDR-OFFICE', {
+  region: '浦东新区',
+  regionCode: '310115',
+  address: '张江路368号5楼',
+});
+const X = address('ADDR-X', {
+  receiveName: '林建华',
+  receivePhone: '13917654321',
+  region: '闵行区',
+  regionCode: '310112',
+  address: '七莘路1299弄17号',
+});
+
+const STATUS_TEXT: Record<number, string> = {
+  1: '未开始',
+  2: '预热中',
+  3: '进行中',
+  4: '已结束',
+  5: '已终止',
+  6: '已暂停',
+};
+
+function fixtureCart(): GoodsResultBean[] {
+  return [
+    new GoodsResultBean({ skuCode: SKU_A, skuName: '维墨滚筒洗衣机 10公斤', inputNum: '5', isSalesArea: 1 }),
+    new GoodsResultBean({
+      skuCode: 'KFR-35GW/BP3DN1Y',
+      skuName: '维墨变频空调 1.5匹',
+      inputNum: '1',
+      isSalesArea: 1,
+    }),
+  ];
+}
+
+/** The orders of a bill over the fixture cart, with the activity's context service. */
+class HarnessOrders extends DrawBillViewModelMultipleAddressMixin(PromotionConfigMixin(class {})) {
+  products = fixtureCart();
+  deliveryAddress: DistributeCustomerInfoAddressBean = HOME;
+  started = false;
+  /** The activity check under way or done; asked once per opening (and again on 重试). */
+  activityLoad: Promise<ActivityState> | undefined;
+}
+
+type ActivityState =
+  | { kind: 'loading' }
+  | { kind: 'failed'; text: string }
+  | { kind: 'ready'; detail: PromotionDetailsBean; bill: PromotionConfigBean; deposit: PromotionConfigBean };
+
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** Checks the activity as a bill does: its detail, and its rules for a bill and a deposit context. */
+async function loadActivity(host: HarnessOrders): Promise<ActivityState> {
+  const [detail, bill] = await Promise.all([
+    host.getPromotionDetails(ACTIVITY.id),
+    host.getPromotionConfig({
+      ...ACTIVITY,
+      isDeposit: false,
+      isMarketingActivity: true,
+      isNeedLoading: true,
+    }),
+  ]);
+  // A second context of the same activity: the rules come from the view model, not a new request.
+  const deposit = await host.getPromotionConfig({
+    ...ACTIVITY,
+    isDeposit: true,
+    isMarketingActivity: true,
+    isNeedLoading: false,
+  });
+  return { kind: 'ready', detail, bill, deposit };
+}
+
+function OrderCard({ order, index }: { order: OrderBean; index: number }) {
+  const a = order.address;
+  return (
+    <div className={styles.order} data-testid="harness-order" data-main={order.isMain}>
+      <div className={styles.orderTitle}>{order.isMain ? '主订单' : `子订单 ${index}`}</div>
+      {a ? (
+        <div className={styles.address}>
+          {`${a.receiveName ?? ''} ${a.receivePhone ?? ''} · ${a.addressInfo}`}
+        </div>
+      ) : (
+        <div className={`${styles.address} ${styles.noAddress}`}>未选择收货地址</div>
+      )}
+      {order.products.length === 0 && <div className={styles.empty}>暂无商品</div>}
+      {order.products.map((line) => (
+        <div key={line.uniqueIdentification} className={styles.line} data-testid="harness-line">
+          <span>{`${line.displayProduct.skuName ?? ''} × ${line.number}`}</span>
+          <span className={styles.gift}>{line.showGifts ? '显示赠品' : '不显示赠品'}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * 活动开单·多地址订单: the main order and sub-orders of a promotion bill over a sample cart of 5
+ * washing machines and one air conditioner, with the cart changes and address changes that move
+ * goods between them, and the check the bill runs before billing.
+ */
+export function MultipleAddressHarnessPage() {
+  const host = useRef<HarnessOrders | null>(null);
+  host.current ??= new HarnessOrders();
+  const orders = host.current;
+  const [activity, setActivity] = useState<ActivityState>({ kind: 'loading' });
+  const [rulesReady, setRulesReady] = useState(false);
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    let live = true;
+    orders.activityLoad ??= loadActivity(orders).catch((e: unknown): ActivityState => ({
+      kind: 'failed',
+      text: errorText(e),
+    }));
+    void orders.activityLoad.then((state) => {
+      if (live) setActivity(state);
+    });
+    return () => {
+      live = false;
+    };
+  }, [orders, attempt]);
+
+  const onRetry = () => {
+    orders.activityLoad = undefined;
+    setActivity({ kind: 'loading' });
+    retry();
+  };
+
+  useEffect(() => {
+    let live = true;
+    const subs = [orders.mainOrderStream.subscribe(redraw), orders.childOrderListStream.subscribe(redraw)];
+    // The cart's sale rules come with the cart, which loads on first use.
+    void import('@/pages/app_main/sales_product_library').then((cart) => {
+      if (!live) return;
+      const rules: MultipleAddressCart = {
+        localProducts: () => orders.products,
+        canSale: (p, warehouse) => cart.canSale(p, BillModeEnum.promotion, false, '', warehouse).canSale,
+        bargainWarning: (p) => cart.getBargainWarning(p, BillModeEnum.promotion),
+      };
+      if (!orders.started) {
+        orders.started = true;
+        orders.initBillViewModelMultipleAddressMinix(
+          () => ({ phone: '13761234567' }),
+          () => orders.deliveryAddress,
+          () => orders.products.reduce((sum, p) => sum + p.exInputNum, 0),
+          () => undefined,
+          rules,
+        );
+        orders.updateOrderListProductsWithShoppingCartProducts();
+        orders.updateMianOrderCustomerAddress(orders.deliveryAddress);
+      }
+      setRulesReady(true);
+    });
+    return () => {
+      live = false;
+      for (const s of subs) s.unsubscribe();
+    };
+  }, [orders]);
+
+  const quantityA = orders.products.find((p) => p.skuCode === SKU_A)?.exInputNum ?? 0;
+  const mainA = orders.mainOrder.products.find((l) => l.skuCode === SKU_A)?.number ?? 0;
+
+  const changeCart = (delta: number) => {
+    const line = orders.products.find((p) => p.skuCode === SKU_A);
+    if (!line) return;
+    line.updateInputNum(Math.max(0, line.exInputNum + delta));
+    orders.updateOrderListProductsWithShoppingCartProducts();
+  };
+
+  // As the address dialog hands back: 3 of the main order's washing machines now go to X.
+  const splitToX = () => {
+    const main = OrderBean.copy(orders.mainOrder);
+    const line = main.products.find((l) => l.skuCode === SKU_A);
+    if (!line || line.number < 3) return;
+    line.number -= 3;
+    const moved = OrderProduct.copy(line);
+    moved.number = 3;
+    const list = orders.childOrderList.map((o) => OrderBean.copy(o));
+    const atX = list.find((o) => o.equals(new OrderBean({ address: X })));
+    const held = atX?.products.find((l) => l.equals(moved));
+    if (held) held.number += 3;
+    else if (atX) atX.products.push(moved);
+    else list.push(new OrderBean({ address: X, products: [moved] }));
+    orders.updateOrderList(list, main);
+  };
+
+  const changeAddress = () => {
+    orders.deliveryAddress = orders.deliveryAddress === HOME ? OFFICE : HOME;
+    orders.updateMianOrderCustomerAddress(orders.deliveryAddress);
+    redraw();
+  };
+
+  const check = rulesReady ? orders.orderErrorMsg : undefined;
+  const shown = rulesReady ? orders.showOrderList : [];
+  let subIndex = 0;
+
+  return (
+    <PageFrame
+      title="活动开单·多地址订单"
+      bottomBar={
+        <div className={styles.actions}>
+          <button
+            type="button"
+            className={styles.action}
+            disabled={!rulesReady || mainA < 3}
+            onClick={splitToX}
+          >
+            拆分 3 件到地址X
+          </button>
+          <button
+            type="button"
+            className={styles.action}
+            disabled={!rulesReady}
+            onClick={() => changeCart(2)}
+          >
+            购物车 +2
+          </button>
+          <button
+            type="button"
+            className={styles.action}
+            disabled={!rulesReady || quantityA === 0}
+            onClick={() => changeCart(-4)}
+          >
+            购物车 −4
+          </button>
+          <button type="button" className={styles.action} disabled={!rulesReady} onClick={changeAddress}>
+            更换收货地址
+          </button>
+          <button
+            type="button"
+            className={styles.action}
+            disabled={!rulesReady || !orders.haveChooseMultipleAddress}
+            onClick={() => orders.cancelChooseMultipleAddress()}
+          >
+            取消多地址
+          </button>
+        </div>
+      }
+    >
+      <div className={styles.activity} data-testid="activity-state" data-ready={activity.kind === 'ready'}>
+        {activity.kind === 'loading' && '正在查询活动信息…'}
+        {activity.kind === 'failed' && (
+          <span className={styles.failed}>
+            {activity.text}
+            <button type="button" className={styles.retry} onClick={onRetry}>
+              重试
+            </button>
+          </span>
+        )}
+        {activity.kind === 'ready' && (
+          <>
+            <div>{`活动：${activity.detail.name ?? ACTIVITY.name}（${STATUS_TEXT[activity.detail.status ?? 0] ?? '未知'}）`}</div>
+            <div>{`开单互斥规则 ${activity.bill.activityExclusion?.list?.length ?? 0} 条，认筹互斥规则 ${activity.deposit.activityExclusion?.list?.length ?? 0} 条`}</div>
+          </>
+        )}
+      </div>
+      <div className={styles.cartLine} data-testid="harness-cart">
+        {`购物车：${orders.products.map((p) => `${p.skuName ?? ''} × ${p.exInputNum}`).join('，')}`}
+      </div>
+      <div className={styles.band} />
+      {rulesReady && (
+        <div className={`${styles.check} ${check ? '' : styles.passed}`} data-testid="order-check">
+          {check ? `订单检查：${check}` : '订单检查：通过'}
+        </div>
+      )}
+      {!rulesReady && <div className={styles.empty}>正在加载购物车规则…</div>}
+      {shown.map((order) => (
+        <OrderCard
+          key={order.isMain ? 'main' : (order.address?.id ?? 'no-address')}
+          order={order}
+          index={order.isMain ? 0 : ++subIndex}
+        />
+      ))}
+    </PageFrame>
+  );
+}
