@@ -1,2 +1,6 @@
 // What other areas use of the approval centre.
-export { AduitTransfersItem, type AduitTransfersItemProps } from './widget/aduit_transfers_item';
+export {
+  AduitTransfersItem,
+  AuditInfoItem,
+  type AduitTransfersItemProps,
+} from './info/aduit_transfers_item';
