@@ -73,6 +73,24 @@ describe('the approval search result screen', () => {
     expect(set).toHaveBeenCalledTimes(times);
   });
 
+  it("sends the host's token with the first list request", async () => {
+    let held = '';
+    const udc = UserDataCenter.getInstance();
+    vi.spyOn(udc, 'setAccessToken').mockImplementation((t: string) => {
+      held = t;
+    });
+    vi.spyOn(udc, 'getAccessToken').mockImplementation(() => held);
+    const sent: (string | null)[] = [];
+    const watch = ({ request }: { request: Request }) => {
+      if (request.url.includes('/v1/audit/getAuditList')) sent.push(request.headers.get('Authorization'));
+    };
+    server.events.on('request:start', watch);
+    open({ access_token: 'host-token', otherParams: { type: 2 } }, true);
+    await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    expect(sent[0]).toBe('Bearerhost-token');
+    server.events.removeListener('request:start', watch);
+  });
+
   it("starts on the opener's tab filtered by name, and a search takes effect after a second", async () => {
     const events: SearchProRefreshAuditEvent[] = [];
     const sub = EventBus.get()
