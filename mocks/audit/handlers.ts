@@ -18,6 +18,7 @@ import {
  * same list path also answers the form-type request of the filter sheet (a body of size 10 without
  * filters). Failure replies for the demo: a search for "故障" is refused, and the read mark of the fifth
  * approval to read is refused (its initiator took it back); `next-failure` refuses any of them once.
+ * The documents' pictures and files come from the file host of `document_files.ts`.
  */
 const standIn = standInArea('audit');
 
