@@ -17,13 +17,11 @@ const sectionNamed = (screen: Locator, title: string) =>
     .filter({ has: screen.page().getByText(title, { exact: true }) });
 
 function row(screen: Locator, label: string): Locator {
-  return screen
-    .getByTestId('aduit-transfers-item')
-    .filter({
-      has: screen
-        .page()
-        .locator('span:first-child', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }),
-    });
+  return screen.getByTestId('aduit-transfers-item').filter({
+    has: screen
+      .page()
+      .locator('span:first-child', { hasText: new RegExp(`^${label.replace(/[()]/g, '\\$&')}$`) }),
+  });
 }
 
 describe('approval documents', () => {
