@@ -28,6 +28,7 @@ import { disReceiptsHandlers } from './dis_receipts/handlers';
 import { disCustomersHandlers } from './dis_customers/handlers';
 import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { sharedEndpoints } from './shared_endpoints';
+import { auditHandlers } from './audit/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
 
 /**
@@ -65,6 +66,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   promotionDetailHandlers,
   promotionBillingHandlers,
   sharedEndpoints,
+  auditHandlers,
 ];
 
 /** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */

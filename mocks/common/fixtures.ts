@@ -25,12 +25,6 @@ export const promotionNames = ['国庆空调焕新季', '冰洗套购满减节',
 
 export const approvalKeywords = ['调拨申请', '跨区销售申请', '样机下架申请', '费用报销申请', '库存调整申请'];
 
-export const auditTemplates = [
-  { auditTemplateId: 'AT1001', auditTemplateName: '调拨申请', auditNum: 3 },
-  { auditTemplateId: 'AT1002', auditTemplateName: '跨区销售申请', auditNum: 1 },
-  { auditTemplateId: 'AT1003', auditTemplateName: '样机下架申请', auditNum: 0 },
-];
-
 export const dealerCustomers = [
   { id: '7301', name: '张伟', tel: '13812345678' },
   { id: '7302', name: '王芳', tel: '13998765432' },

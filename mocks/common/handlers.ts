@@ -4,7 +4,6 @@ import { stockQueryPage, type StockQueryBody } from '../stock_query/handlers';
 import { libraryProducts, replaceOnlyProducts } from '../product_library/fixtures';
 import {
   approvalKeywords,
-  auditTemplates,
   consignees,
   dealerCustomers,
   exchangeCustomers,
@@ -112,9 +111,6 @@ export const commonHandlers: Endpoint[] = [
       ),
     );
   }),
-
-  // ---- approval form types
-  standIn.post('*/api/:service/v1/audit/getAuditList', () => ok({ formNameList: auditTemplates })),
 
   // ---- phone verification
   standIn.post('*/api/:service/message/getMobileCode', async ({ request }) => {

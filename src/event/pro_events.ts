@@ -1,18 +1,6 @@
 /** An order was created at the cashier; the order-opening screen resets. */
 export class ProOrderCreateEvent {}
 
-/** The approval centre's filter changed; the approval lists reload. */
-export class ProRefreshAuditEvent {
-  constructor(
-    /** The approval tab. */
-    readonly tab: number,
-    /** The approval kind. */
-    readonly kind: number,
-    /** The chosen states. */
-    readonly states: readonly number[],
-  ) {}
-}
-
 /** Transfers changed (the transfer editor saved); the transfer list reloads. */
 export class ProRefreshTransferEvent {}
 

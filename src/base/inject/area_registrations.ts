@@ -38,8 +38,13 @@ const AFTER_SALES_RECORD_ROUTES = [
 export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommon',
-    areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager'],
+    areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager', 'audit'],
     load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
+  },
+  {
+    name: 'registerAudit',
+    areas: ['audit'],
+    load: () => import('@/pages/app_main/audit/register_audit').then((m) => m.registerAudit),
   },
   {
     name: 'registerStockIn',

@@ -4,8 +4,12 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 审批中心 (pages/app_main/audit). */
 export const auditRoutes = areaRoutes(areas.audit, [
-  r('auditCenterPage', 'AuditCenterPage', wholeMapOrNone),
-  r('AuditCenterSearchPage', 'AuditCenterSearchPage', wholeMap),
+  r('auditCenterPage', 'AuditCenterPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditCenterPage),
+  }),
+  r('AuditCenterSearchPage', 'AuditCenterSearchPage', wholeMap, {
+    load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditCenterSearchPage),
+  }),
   r('circulateMainPage', 'CirculateMainPage', wholeMap),
   r('auditInfoPage', 'AuditInfoPage', wholeMapOrNone),
   r('auditSubmitSuccessPage', 'AuditSubmitSuccessPage', wholeMapOrNone),

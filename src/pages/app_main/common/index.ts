@@ -16,6 +16,8 @@ export { SearchTextField } from './select/search_text_field';
 export { GuideHelper } from './guide/guide_helper';
 export { GuideFrame } from './guide/guide_types';
 export { AssociationProductItem } from './search/dialog/association_items';
+export { AssociationApprovalPage } from './search/dialog/association_pages';
+export { MyCommonViewModel } from './net/my_common_view_model';
 export { CommonWebViewListContainer } from './webview/common_web_view_list_container';
 export { CustomWebView } from './webview/custom_web_view';
 export { CustomWebViewController } from './webview/custom_web_view_controller';

@@ -333,6 +333,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       RouteUtil.push(<m.CrossZoneCardsHarnessPage />, { name: 'CrossZoneCardsHarnessPage' }),
     );
   },
+  // The decoration documents under approval from sample forms, until the approval detail shows them.
+  AuditDocumentsHarness: () => {
+    void import('@/pages/app_main/audit')
+      .then((m) => m.loadAuditDocumentsHarness())
+      .then((Page) => RouteUtil.push(<Page />, { name: 'AuditDocumentsHarnessPage' }));
+  },
   // The stock-info bubble over warehouse labels, as the store-information screens use it.
   OverrideStockInfoBubbleHarness: () => {
     void import('./stock_info_bubble_harness_page').then((m) =>

@@ -779,6 +779,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     wide(4, '详情', route('auditInfoPage', { token: TOKEN, handle: true, id: S.auditId })),
     wide(5, '传阅', route('circulateMainPage', EMPTY_MAP)),
     wide(6, '操作成功页', route('auditSubmitSuccessPage', EMPTY_MAP)),
+    wide(7, '审批单据', local('AuditDocumentsHarness')),
   ]),
 
   section(11, '跨区', [

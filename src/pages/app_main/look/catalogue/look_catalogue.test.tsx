@@ -90,7 +90,7 @@ describe('the catalogue page', () => {
     render(<LookCatalogue />);
     expect(screen.queryAllByTestId('catalogue-entry')).toHaveLength(0);
     const audit = openSection('审批');
-    expect(within(audit).getAllByTestId('catalogue-entry')).toHaveLength(6);
+    expect(within(audit).getAllByTestId('catalogue-entry')).toHaveLength(7);
     const mine = openSection('我的');
     fireEvent.click(within(audit).getByRole('button', { expanded: true }));
     expect(within(audit).queryAllByTestId('catalogue-entry')).toHaveLength(0);

@@ -63,18 +63,26 @@ export function TransfersInfo({ bean }: { bean: TransfersBean | undefined }) {
   );
 }
 
+/** The transfer's rows: smaller and closer than a document card's. */
+const ROW_LOOK = { padding: '6px 0', fontSize: 14, labelColor: '#9B9DA7', gap: 12 } as const;
+
 /** A product of a transfer under approval. */
 export function AuditTransfersProductItem({ product }: { product: TransferProduct }) {
   const count = product.commodityRequisitionNumber;
   return (
     <div data-testid="audit-transfers-product">
-      <AduitTransfersItem label="商品编码" value={product.skuCode} />
+      <AduitTransfersItem {...ROW_LOOK} label="商品编码" value={product.skuCode} />
       <AduitTransfersItem
+        {...ROW_LOOK}
         label="商品名称"
         value={product.productName === undefined ? undefined : MyTextUtil.fixAutoLine(product.productName)}
       />
-      <AduitTransfersItem label="数量" value={count === undefined ? undefined : String(count)} />
-      <AduitTransfersItem label="单位" value={product.unit} />
+      <AduitTransfersItem
+        {...ROW_LOOK}
+        label="数量"
+        value={count === undefined ? undefined : String(count)}
+      />
+      <AduitTransfersItem {...ROW_LOOK} label="单位" value={product.unit} />
     </div>
   );
 }
@@ -86,7 +94,7 @@ export function AuditTransfersInfo({ bean }: { bean: AuditTransfersBean }) {
     <div data-testid="audit-transfers-info">
       <div className={styles.auditCard}>
         {auditTransfersInfoRows(bean).map((row, i) => (
-          <AduitTransfersItem key={`${row.label}-${i}`} label={row.label} value={row.value} />
+          <AduitTransfersItem {...ROW_LOOK} key={`${row.label}-${i}`} label={row.label} value={row.value} />
         ))}
       </div>
       {products.length > 0 && (

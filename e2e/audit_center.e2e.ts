@@ -1,0 +1,269 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { openWithStandInReset, receivedBy, failNextWith } from './stand_in_helpers';
+
+/**
+ * The approval centre from the developer catalogue: the badges, the form chips of 我的待办, the
+ * filter of 我发起的, loading more, the read mark of 我的阅看 and the search from 我发起的.
+ */
+
+interface Received {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+const received = (page: Page) => receivedBy<Received>(page, 'audit');
+const listBodies = async (page: Page) =>
+  (await received(page))
+    .filter((r) => r.path === '/v1/audit/getAuditList' && r.body && 'formTemplateIdList' in r.body)
+    .map((r) => r.body!);
+const badgeAsks = async (page: Page) =>
+  (await received(page)).filter((r) => r.path === '/v1/audit/getPendIngAndReadCount').length;
+
+async function waitIdle(page: Page): Promise<void> {
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+}
+
+/** Whether the rows drawn (only those in view are) are all approvals of the form `form`. */
+async function onlyOf(screen: Locator, form: string): Promise<boolean> {
+  const shown = await screen.locator('[data-testid="audit-item"]:visible').allTextContents();
+  return shown.length > 0 && shown.every((t) => t.startsWith(form));
+}
+
+function list(centre: Locator, tab: number): Locator {
+  return centre.getByTestId(`audit-list-${tab}`);
+}
+
+describe('approval centre', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the badges and the chips, filters, loads more and marks an approval read', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    await list(centre, 0).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const tabs = centre.getByRole('tab');
+    await expect.poll(() => tabs.nth(0).textContent()).toBe('我的待办12');
+    await expect(tabs.nth(3).textContent()).resolves.toBe('我的阅看99+');
+    await expect(tabs.nth(1).textContent()).resolves.toBe('我的已办');
+    await screenshot(page, 'audit_center');
+
+    // the first page: the body in the back end's key order, 20 rows, no status filter
+    const first = (await listBodies(page))[0];
+    expect(Object.keys(first)).toEqual([
+      'formTemplateIdList',
+      'applyName',
+      'name',
+      'sortRule',
+      'type',
+      'current',
+      'size',
+    ]);
+    expect(first).toEqual({
+      formTemplateIdList: [],
+      applyName: '',
+      name: '',
+      sortRule: 1,
+      type: 1,
+      current: 1,
+      size: 20,
+    });
+
+    // the chips: 全部 25 and each form with approvals (装修申请 has none and shows no chip)
+    const chips = list(centre, 0).getByTestId('audit-chip-bar').getByRole('button');
+    await expect(chips.allTextContents()).resolves.toEqual([
+      '全部25',
+      '调拨申请14',
+      '跨区销售申请8',
+      '样机下架申请3',
+    ]);
+    await chips.filter({ hasText: '跨区销售申请' }).click();
+    await expect.poll(async () => (await listBodies(page)).at(-1)?.formTemplateIdList).toEqual(['AT1002']);
+    await waitIdle(page);
+    await expect.poll(() => onlyOf(list(centre, 0), '跨区销售申请')).toBe(true);
+    await expect(chips.filter({ hasText: '跨区销售申请' }).getAttribute('aria-pressed')).resolves.toBe(
+      'true',
+    );
+    await screenshot(page, 'audit_center_chip');
+
+    // 我发起的: the filter with 已完成 sends status 4 and keeps the sort rule
+    await tabs.nth(2).click();
+    await list(centre, 2).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    await centre.getByRole('button', { name: '搜索流程名称' }).waitFor();
+    expect(await list(centre, 2).getByTestId('audit-chip-bar').count()).toBe(0);
+    await centre.getByRole('button', { name: '筛选' }).click();
+    const sheet = page.getByTestId('approval-filter-sheet');
+    await sheet.getByRole('button', { name: '已完成' }).click();
+    await screenshot(page, 'audit_filter_sheet');
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect
+      .poll(async () => (await listBodies(page)).at(-1))
+      .toEqual({
+        formTemplateIdList: [],
+        applyName: '',
+        name: '',
+        sortRule: 1,
+        type: 3,
+        current: 1,
+        size: 20,
+        status: 4,
+      });
+    await waitIdle(page);
+    await expect
+      .poll(() => list(centre, 2).getByTestId('audit-tag').allTextContents())
+      .toEqual(Array(5).fill('已完成'));
+
+    // 我的已办: loading more reaches the 25th approval
+    await tabs.nth(1).click();
+    const handled = list(centre, 1);
+    await handled.getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const last = handled.getByText('2026-12-28 11:38:00');
+    for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
+      await handled.locator('[data-testid="audit-item"]:visible').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(250);
+    }
+    expect((await listBodies(page)).filter((b) => b.type === 2).map((b) => b.current)).toEqual([1, 2]);
+    await handled.getByText('2026-12-28 11:38:00').waitFor();
+    await handled.getByText('没有更多了').waitFor();
+    // only the list scrolls: the tabs and the search bar stay in view
+    await centre.getByRole('tab').first().waitFor();
+    expect(await centre.getByRole('tab').first().isVisible()).toBe(true);
+    await screenshot(page, 'audit_center_more');
+
+    // 我的阅看: "待阅" marks the first approval read and opens its detail
+    await tabs.nth(3).click();
+    const toRead = list(centre, 3);
+    await toRead.getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    const readsBefore = (await listBodies(page)).filter((b) => b.type === 4).length;
+    await toRead.getByTestId('audit-item').first().getByRole('button', { name: '待阅' }).click();
+    await topPage(page, 'auditInfoPage').waitFor();
+    const marks = (await received(page)).filter((r) => r.path === '/v1/node/readAndHandleNode');
+    expect(marks).toHaveLength(1);
+    expect(Object.keys(marks[0].body!)).toEqual(['nodeId', 'auditId']);
+    expect(marks[0].body!.auditId).toMatch(/^\d{20}$/);
+    expect(marks[0].body!.nodeId).toBe(`N${String(marks[0].body!.auditId).slice(-8)}`);
+
+    // back on the centre: the tab and the badges reload, the approval now read
+    const badgesBefore = await badgeAsks(page);
+    await pressBack(page);
+    await centre.waitFor();
+    await expect
+      .poll(async () => (await listBodies(page)).filter((b) => b.type === 4).length)
+      .toBe(readsBefore + 1);
+    await waitIdle(page);
+    await expect.poll(() => tabs.nth(3).textContent()).toBe('我的阅看99');
+    await page.waitForTimeout(500);
+    expect((await listBodies(page)).filter((b) => b.type === 4).length).toBe(readsBefore + 1);
+    // once for the return, once because the new page of rows asks for fresh counts
+    expect(await badgeAsks(page)).toBe(badgesBefore + 2);
+    await expect(
+      toRead.getByTestId('audit-item').first().getByTestId('audit-tag').textContent(),
+    ).resolves.toBe('已阅');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the rows when a later page fails, and refuses a read mark with its message', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    // 我的已办: the second page is refused once; the rows stay and the next load asks for it again
+    await centre.getByRole('tab').nth(1).click();
+    const handled = list(centre, 1);
+    await handled.getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    await failNextWith(page, 'audit', '/v1/audit/getAuditList', 5001);
+    const pagesAsked = async () => (await listBodies(page)).filter((b) => b.type === 2).map((b) => b.current);
+    for (let i = 0; i < 40 && !(await pagesAsked()).includes(2); i++) {
+      await handled.locator('[data-testid="audit-item"]:visible').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(250);
+    }
+    await page.getByText('审批服务繁忙，请稍后再试').waitFor();
+    await waitIdle(page);
+    expect(await handled.locator('[data-testid="audit-item"]:visible').count()).toBeGreaterThan(0);
+    await screenshot(page, 'audit_more_failed');
+    await handled.getByText('加载失败，点击重试').click();
+    const last = handled.getByText('2026-12-28 11:38:00');
+    for (let i = 0; i < 40 && (await last.count()) === 0; i++) {
+      await handled.locator('[data-testid="audit-item"]:visible').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(250);
+    }
+    await last.waitFor();
+    await centre.getByRole('button', { name: '筛选' }).waitFor();
+    expect(await pagesAsked()).toEqual([1, 2, 2]);
+
+    await centre.getByRole('tab').nth(3).click();
+    const toRead = list(centre, 3);
+    await toRead.getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    // the fifth approval to read was taken back by its initiator
+    await toRead.getByTestId('audit-item').nth(4).getByRole('button', { name: '待阅' }).click();
+    await page.getByText('该审批已被发起人撤回，无法阅看').waitFor();
+    expect(await page.locator('[data-route-name="auditInfoPage"]').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('searches from 我发起的 by the approval name, with history and suggestions', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await openCatalogueEntry(page, '审批中心');
+    const centre = topPage(page, 'auditCenterPage');
+    await centre.getByRole('tab').nth(2).click();
+    await list(centre, 2).getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    await centre.getByRole('button', { name: '搜索流程名称' }).click();
+    const search = topPage(page, 'searchRecords');
+    const field = search.getByLabel('搜索内容');
+    await field.fill('调拨');
+    await search.getByTestId('association-panel').getByText('调拨申请').waitFor();
+    await search.getByRole('button', { name: '搜索', exact: true }).click();
+
+    const result = topPage(page, 'AuditCenterSearchPage');
+    await result.getByTestId('audit-item').first().waitFor();
+    await waitIdle(page);
+    await expect(result.getByRole('tab', { selected: true }).textContent()).resolves.toBe('我发起的');
+    const byName = (await listBodies(page)).at(-1)!;
+    expect(byName).toMatchObject({ name: '调拨', applyName: '', type: 3, current: 1, size: 20 });
+    await expect.poll(() => onlyOf(result, '调拨申请')).toBe(true);
+    await screenshot(page, 'audit_search_result');
+
+    // a search on the result screen: suggestions while typing, the list 1 s after "搜索"
+    const again = result.getByLabel('搜索内容');
+    await again.fill('跨区');
+    await result.getByTestId('association-panel').getByText('跨区销售申请').waitFor();
+    await screenshot(page, 'audit_search_suggestions');
+    await result.getByRole('button', { name: '搜索', exact: true }).click();
+    await expect.poll(async () => (await listBodies(page)).at(-1)?.name, { timeout: 5000 }).toBe('跨区');
+    await waitIdle(page);
+    await expect.poll(() => onlyOf(result, '跨区销售申请')).toBe(true);
+    expect(await result.getByTestId('association-panel').count()).toBe(0);
+
+    // the history keeps the searches
+    // back through the result screen and the search page (whose field first gives up the keyboard)
+    for (let i = 0; i < 4 && !(await centre.isVisible()); i++) {
+      await pressBack(page);
+      await page.waitForTimeout(300);
+    }
+    await centre.waitFor();
+    await centre.getByRole('button', { name: '搜索流程名称' }).click();
+    const history = topPage(page, 'searchRecords').getByTestId('search-history');
+    await history.getByText('历史搜索').waitFor();
+    await history.getByText('调拨', { exact: true }).waitFor();
+    await history.getByText('跨区', { exact: true }).waitFor();
+    await screenshot(page, 'audit_search_history');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,108 @@
+/**
+ * The approvals of the stand-in's day: 25 rows on each of the four tabs of the approval centre,
+ * spread over the approval forms below, with initiators, departments and times of one store's day.
+ */
+
+export interface AuditForm {
+  auditTemplateId: string;
+  auditTemplateName: string;
+}
+
+/** The approval forms; "装修申请" has no approval on any tab (its count is 0). */
+export const auditForms: readonly AuditForm[] = [
+  { auditTemplateId: 'AT1001', auditTemplateName: '调拨申请' },
+  { auditTemplateId: 'AT1002', auditTemplateName: '跨区销售申请' },
+  { auditTemplateId: 'AT1003', auditTemplateName: '样机下架申请' },
+  { auditTemplateId: 'AT1004', auditTemplateName: '装修申请' },
+];
+
+export interface AuditRow {
+  id: string;
+  formId: string;
+  name: string;
+  applyTime: string;
+  arriveTime: string;
+  applyName: string;
+  executorName: string | null;
+  processStatus: string;
+  processSpeed: string;
+  readStatus: string | null;
+  operate: string | null;
+  isShowRead: number;
+  isShowRecommit: number;
+  isShowDrawWith: number;
+  isShowInvalid: number;
+  currentNodeId: string;
+  applyUserOrg: string | null;
+  businessKeyWord: string;
+}
+
+const people = ['王建国', '李秀兰', '陈志强', '赵晓燕', '周明辉', '孙丽娟', '吴海涛'];
+const handlers = ['刘经理', '何主管', '郑店长', '林会计'];
+const orgs = ['华东销售公司/杭州办事处', '华东销售公司/宁波办事处', '维墨滨江体验店', '维墨西湖门店'];
+const keywords = ['（滨江店→西湖店）', '（苏州片区）', '（展厅样机）', '（城西新店）'];
+const operates = ['同意', '转办', '驳回', '不同意', '更新表单、同意'];
+const statuses = ['审批中', '已完成', '作废', '审批中', '驳回'];
+
+/** The form of each row in a tab: 14, 8 and 3 rows of the first three forms, none of the fourth. */
+function formOf(i: number): AuditForm {
+  if (i < 14) return auditForms[0];
+  if (i < 22) return auditForms[1];
+  return auditForms[2];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The time of row i of a tab: the newest first, a quarter of an hour apart. */
+function timeOf(tab: number, i: number, laterBy = 0): string {
+  const minutes = 17 * 60 + 45 - i * 15 - tab * 7 + laterBy;
+  const day = 28 - Math.floor((24 * 60 - minutes) / (24 * 60));
+  const m = ((minutes % (24 * 60)) + 24 * 60) % (24 * 60);
+  return `2026-12-${pad(day)} ${pad(Math.floor(m / 60))}:${pad(m % 60)}:00`;
+}
+
+function makeRow(tab: number, i: number): AuditRow {
+  const form = formOf(i);
+  const formIndex = auditForms.indexOf(form);
+  const id = `18${tab + 1}0${String(6600000000000000 + i * 101 + tab * 7)}`;
+  const status = tab === 2 ? statuses[i % statuses.length] : tab === 1 ? '审批中' : '审批中';
+  return {
+    id,
+    formId: form.auditTemplateId,
+    name: form.auditTemplateName,
+    applyTime: timeOf(tab, i),
+    arriveTime: timeOf(tab, i, 5),
+    applyName: people[(i + tab) % people.length],
+    // Some approvals wait for nobody in particular.
+    executorName: i % 9 === 4 ? null : handlers[(i + tab) % handlers.length],
+    processStatus: status,
+    processSpeed: status === '已完成' ? '3/3' : '1/3',
+    readStatus: tab === 3 ? (i % 3 === 2 ? '已阅' : '待阅') : null,
+    operate: tab === 1 ? operates[i % operates.length] : null,
+    isShowRead: tab === 3 ? 0 : 1,
+    isShowRecommit: 1,
+    isShowDrawWith: 1,
+    isShowInvalid: 1,
+    currentNodeId: `N${id.slice(-8)}`,
+    applyUserOrg: i % 11 === 6 ? null : orgs[(i + formIndex) % orgs.length],
+    businessKeyWord: keywords[formIndex],
+  };
+}
+
+/** Fresh rows of every tab (index = tab). */
+export function freshAuditRows(): AuditRow[][] {
+  return [0, 1, 2, 3].map((tab) => Array.from({ length: 25 }, (_, i) => makeRow(tab, i)));
+}
+
+/** The badge counts the day starts with. */
+export const FIRST_PENDING = 12;
+export const FIRST_TO_READ = 100;
+
+/** A search for this initiator or approval name is refused, so the demo shows the failure. */
+export const AUDIT_SEARCH_FAILURE = '故障';
+
+/** The status code of the "状态" filter against the status text of a row. */
+export const STATUS_TEXT: Readonly<Record<number, string>> = { 2: '审批中', 3: '作废', 4: '已完成' };
+
+/** The row of "我的阅看" whose read mark is refused (its initiator took it back). */
+export const READ_REFUSED_ROW = 4;

@@ -1,0 +1,134 @@
+import { json } from '../user/handlers';
+import { documentFileHandlers } from './document_files';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import {
+  AUDIT_SEARCH_FAILURE,
+  auditForms,
+  FIRST_PENDING,
+  FIRST_TO_READ,
+  freshAuditRows,
+  READ_REFUSED_ROW,
+  STATUS_TEXT,
+  type AuditRow,
+} from './fixtures';
+
+/**
+ * Stand-in of the approval centre's lists: the four tabs' pages with their filters, the badge
+ * counts and the read mark. A read mark makes the row "已阅" and lowers the count to read. The
+ * same list path also answers the form-type request of the filter sheet (a body of size 10 without
+ * filters). Failure replies for the demo: a search for "故障" is refused, and the read mark of the fifth
+ * approval to read is refused (its initiator took it back); `next-failure` refuses any of them once.
+ * The documents' pictures and files come from the file host of `document_files.ts`.
+ */
+const standIn = standInArea('audit');
+
+let rows = freshAuditRows();
+let pending = FIRST_PENDING;
+let toRead = FIRST_TO_READ;
+
+standIn.onReset(() => {
+  rows = freshAuditRows();
+  pending = FIRST_PENDING;
+  toRead = FIRST_TO_READ;
+});
+standIn.describeFailures((code) => (code === 5001 ? '审批服务繁忙，请稍后再试' : '请求失败，请稍后重试'));
+
+const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
+const refused = (code: number, message: string) => json({ code, message, data: null });
+
+interface ListBody {
+  formTemplateIdList?: unknown;
+  applyName?: unknown;
+  name?: unknown;
+  sortRule?: unknown;
+  type?: unknown;
+  current?: unknown;
+  size?: unknown;
+  status?: unknown;
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+const whole = (v: unknown, fallback: number) =>
+  typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : fallback;
+
+/** The forms of a tab's rows with their counts, every form listed (0 included). */
+function formsOf(list: readonly AuditRow[]) {
+  return auditForms.map((f) => ({
+    ...f,
+    auditNum: list.filter((r) => r.formId === f.auditTemplateId).length,
+  }));
+}
+
+function asDocument(r: AuditRow) {
+  const { formId: _formId, ...doc } = r;
+  return doc;
+}
+
+function listPage(body: ListBody): Response {
+  const type = whole(body.type, 1);
+  const tabRows = rows[Math.min(type, 4) - 1];
+  const name = text(body.name).trim();
+  const applyName = text(body.applyName).trim();
+  if (name === AUDIT_SEARCH_FAILURE || applyName === AUDIT_SEARCH_FAILURE) {
+    return refused(5002, '审批搜索服务繁忙，请稍后再试');
+  }
+  const ids = Array.isArray(body.formTemplateIdList) ? body.formTemplateIdList.map(text) : [];
+  const status = typeof body.status === 'number' ? STATUS_TEXT[body.status] : undefined;
+  let found = tabRows.filter(
+    (r) =>
+      (ids.length === 0 || ids.includes(r.formId)) &&
+      (name === '' || `${r.name}${r.businessKeyWord}`.includes(name)) &&
+      (applyName === '' || r.applyName.includes(applyName)) &&
+      (status === undefined || r.processStatus === status),
+  );
+  // 1: the newest first; 2: the oldest first.
+  if (body.sortRule === 2) found = [...found].reverse();
+  const size = whole(body.size, 20);
+  const current = whole(body.current, 1);
+  const list = found.slice((current - 1) * size, current * size).map(asDocument);
+  return ok({
+    records: list.map(({ applyUserOrg: _o, businessKeyWord: _k, ...r }) => r),
+    list,
+    total: found.length,
+    size,
+    current,
+    orders: [],
+    formNameList: formsOf(tabRows),
+    searchCount: true,
+    pages: Math.ceil(found.length / size),
+  });
+}
+
+/** The form-type request of the filter sheet: type, current 1, sortRule 1 and size 10, no filters. */
+function isFormTypeRequest(body: ListBody): boolean {
+  return body.size === 10 && !('formTemplateIdList' in body);
+}
+
+export const auditHandlers: Endpoint[] = [
+  standIn.post('*/api/:service/v1/audit/getAuditList', async ({ request }) => {
+    const sent = await standIn.record(request);
+    const body = (sent && typeof sent === 'object' ? sent : {}) as ListBody;
+    if (isFormTypeRequest(body)) {
+      const type = whole(body.type, 1);
+      return ok({ formNameList: formsOf(rows[Math.min(type, 4) - 1]) });
+    }
+    return listPage(body);
+  }),
+
+  standIn.get('*/api/:service/v1/audit/getPendIngAndReadCount', async ({ request }) => {
+    await standIn.record(request);
+    return ok({ pendIngNum: pending, pendIngReadNum: toRead });
+  }),
+
+  standIn.post('*/api/:service/v1/node/readAndHandleNode', async ({ request }) => {
+    const sent = (await standIn.record(request)) as { nodeId?: unknown; auditId?: unknown } | null;
+    const row = rows[3].find((r) => r.id === text(sent?.auditId) && r.currentNodeId === text(sent?.nodeId));
+    if (!row) return refused(4101, '该审批不在您的待阅中');
+    if (rows[3].indexOf(row) === READ_REFUSED_ROW) return refused(4103, '该审批已被发起人撤回，无法阅看');
+    if (row.readStatus !== '待阅') return refused(4102, '该审批已阅，无需重复操作');
+    row.readStatus = '已阅';
+    toRead = Math.max(0, toRead - 1);
+    return ok('操作成功');
+  }),
+  ...documentFileHandlers,
+];

@@ -1,0 +1,85 @@
+import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { EventBus } from '@/base/event_bus';
+import { ApprovalDialogData } from '@/components/qv_kit/approval_filter/approval_dialog_data';
+import { UpdateProAuditCountEvent } from '@/event/pro_refresh_audit_event';
+import type { AuditTemplate } from '@/models/audit_template';
+import { ApiConfig } from '@/net/api_config';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { AuditAngleMarkData, AuditListDocument } from './audit_list_beans';
+import { AuditListModel } from './audit_list_model';
+import { AUDIT_PAGE_SIZE, buildAuditListBody, type AuditListFilters } from './audit_list_rules';
+
+/** One approval list with its filters; the centre also asks its badge counts through one. */
+export class AuditListViewModel
+  extends BaseListViewViewModel<AuditListDocument, AuditListModel>
+  implements AuditListFilters
+{
+  static readonly typeName = 'AuditListViewModel';
+  protected readonly modelType = AuditListModel;
+
+  /** Ids of the approval forms to list; empty lists all. */
+  formTemplateIdList: string[] = [];
+  /** The initiator keyword of a search. */
+  applyName = '';
+  /** The approval-name keyword of a search. */
+  name = '';
+  /** 1 or 2: the first or second sort option of the tab. */
+  sortRule = 1;
+  /** The tab's type code (1 to 4). */
+  type = 1;
+  /** The status code; 0 filters none. */
+  status = 0;
+  /** The form types of the last list reply. */
+  formNameList: AuditTemplate[] = [];
+
+  getData(): void {
+    this.pageSize = AUDIT_PAGE_SIZE;
+    const body = buildAuditListBody(this, this.currentPage);
+    void this.sendRequest(
+      () => this.model.getAuditList(ApiConfig.getMarketingMixWebPath(), body),
+      (res) => {
+        if (!res.isSuccess) {
+          MyToastUtil.showFailedToast(res.message);
+          // A later page keeps the rows and is asked again by the next load-more.
+          this.pageFailed();
+          return;
+        }
+        const rows = res.data?.list ?? [];
+        // The forms go first, so the redraw of the new rows shows their chips too.
+        this.formNameList = res.data?.formNameList ?? [];
+        ApprovalDialogData.instance.syncFormNames(this.type - 1, this.formNameList);
+        this.controlResult(rows);
+        if (rows.length > 0) {
+          EventBus.get().fire(new UpdateProAuditCountEvent(UpdateProAuditCountEvent.countsOnly));
+        }
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  /** The badge counts; the callback gets what the reply carries, whatever its code. */
+  getAuditAngleMark(callback: (data: AuditAngleMarkData | undefined) => void): Promise<void> {
+    return this.sendRequest(
+      () => this.model.getAuditAngleMark(ApiConfig.getMarketingMixWebPath()),
+      (res) => callback(res.data),
+    );
+  }
+
+  /** Marks the user's read step of an approval as done. */
+  getAuditReadHandle(
+    auditId: string,
+    callback: (ok: boolean, message: string) => void,
+    nodeId: string,
+  ): Promise<void> {
+    return this.sendRequest(
+      () => this.model.getAuditReadHandle(ApiConfig.getMarketingMixWebPath(), { nodeId, auditId }),
+      (res) => {
+        if (res.isSuccess) callback(true, res.message ?? '');
+        else callback(false, replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+      },
+      { isNeedLoading: true },
+    );
+  }
+}

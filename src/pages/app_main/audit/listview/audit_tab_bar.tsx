@@ -1,0 +1,54 @@
+import { createContext } from 'react';
+import { badgeText } from './audit_list_rules';
+import styles from './audit.module.css';
+
+/** A red count over a tab or a chip: none below 1, the number in a circle below 100, else "99+". */
+export function AuditBadge({ count, className }: { count: number | undefined; className?: string }) {
+  const text = badgeText(count);
+  if (text === undefined) return null;
+  const circle = text !== '99+';
+  return (
+    <span
+      className={`${styles.badge} ${circle ? styles.badgeCircle : ''} ${className ?? ''}`}
+      data-testid="audit-badge"
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The tab shown by the screen around the approval lists (each list reloads when its tab shows again). */
+export const AuditShownTab = createContext<number>(0);
+
+export interface AuditTabBarProps {
+  titles: readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The badge count of each tab (none where absent). */
+  counts?: readonly (number | undefined)[];
+}
+
+/** The approval tabs: bold labels, the chosen one dark and underlined in blue. */
+export function AuditTabBar({ titles, selected, onSelect, counts }: AuditTabBarProps) {
+  return (
+    <div className={styles.tabBar} role="tablist">
+      {titles.map((title, i) => (
+        <button
+          type="button"
+          role="tab"
+          key={title}
+          aria-selected={i === selected}
+          className={`${styles.tab} ${i === selected ? styles.tabOn : ''}`}
+          onClick={() => {
+            if (i !== selected) onSelect(i);
+          }}
+        >
+          <span className={styles.tabLabel}>
+            {title}
+            <AuditBadge count={counts?.[i]} />
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}
