@@ -2,7 +2,10 @@ import { json, accountOf, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInTime } from '../kit/clock';
 import {
+  approvedAddressOf,
   GULOU,
+  leadById,
+  LEADS_BY_PHONE,
   HUNAN_ROAD,
   initialCustomers,
   PROJECT_RANGES,
@@ -111,6 +114,58 @@ export const customerManagerList = standIn.get('*/v1/customer/list', async ({ re
   );
 });
 
+/**
+ * The customers of a phone as the customer screen asks them: within a project (its approved
+ * address; a phone the project does not know yet comes back as a customer without id holding that
+ * address), or the dealer's own customers of the phone. Other phones are the same-phone chooser's.
+ */
+export const customersByPhoneOfDealer = standIn.get(
+  '*/v1/customer/get-customers-by-phone',
+  async ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const phone = q.get('phone') ?? '';
+    const projectId = q.get('projectId') ?? '';
+    const rows = customersOf(request);
+    if (rows instanceof Response) return projectId === '' ? undefined : rows;
+    const own = rows.filter((c) => phone !== '' && (c.tel === phone || c.phone === phone));
+    if (projectId === '' && own.length === 0) return undefined;
+    await standIn.record(request);
+    const org = orgOf(request);
+    const currentPage = positive(q.get('currentPage'), 1);
+    const pageSize = positive(q.get('pageSize'), 10);
+    if (projectId === '')
+      return ok(
+        page(
+          own.map((c) => listRow(c, org)),
+          currentPage,
+          pageSize,
+        ),
+      );
+    const approved = { ...addressJson(approvedAddressOf(projectId)), customName: null, orgId: org.orgId };
+    if (own.length > 0) {
+      const found = own.map((c) => ({ ...listRow(c, org), addressList: [approved] }));
+      return ok(page(found, currentPage, pageSize));
+    }
+    return ok(
+      page(
+        [
+          {
+            id: null,
+            name: null,
+            phone: phone || null,
+            tel: phone || null,
+            orgId: org.orgId,
+            orgName: org.orgName,
+            addressList: [approved],
+          },
+        ],
+        currentPage,
+        pageSize,
+      ),
+    );
+  },
+);
+
 export const disCustomersHandlers: Endpoint[] = [
   standIn.get('*/v1/customer/detail', async ({ request }) => {
     await standIn.record(request);
@@ -141,15 +196,18 @@ export const disCustomersHandlers: Endpoint[] = [
     });
   }),
 
+  // the leads of a phone, newest first (the default lead is the first of a page of one)
   standIn.post('*/v1/salesClue/getSalesClueByPhone', async ({ request }) => {
     const body = (await standIn.record(request)) as Json | null;
     const size = positive(text(body?.pageSize), 1);
-    return ok(page([], 1, size));
+    const current = positive(text(body?.currentPage), 1);
+    return ok(page(LEADS_BY_PHONE[text(body?.phone)] ?? [], current, size));
   }),
 
   standIn.get('*/v1/salesClue/detail', async ({ request }) => {
     await standIn.record(request);
-    return refused(5001, '线索不存在');
+    const found = leadById(new URL(request.url).searchParams.get('salesClueId') ?? '');
+    return found ? ok(found) : refused(5001, '线索不存在');
   }),
 
   standIn.post('*/v1/customer/insert-return-address', async ({ request }) => {
