@@ -57,7 +57,7 @@ export function readCustomerEditParams(
   args: RouteArgs | null | undefined,
 ): ComCustomerEditParams | undefined {
   const data = args?.data;
-  if (data instanceof ComCustomerEditParams) return data;
+  if (data instanceof ComCustomerEditParams && data.handleType instanceof ComCustomerEditType) return data;
   if (typeof data !== 'object' || data === null) return undefined;
   const raw = data as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
