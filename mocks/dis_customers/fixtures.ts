@@ -350,8 +350,10 @@ export const LEADS_BY_PHONE: Record<string, StandInLead[]> = {
     lead('XS202612250003', 3, '张伟', '13812345678', '2026-12-25 17:21:44'),
     lead('XS202612240004', 4, '张伟', '13812345678', '2026-12-24 09:15:30'),
     lead('XS202612230005', 9, '张伟', '13812345678', '2026-12-23 14:08:52'),
+    // already linked to another order (the order stand-in's used lead)
+    lead('XSXS202612010003', 3, '张伟', '13812345678', '2026-12-01 11:30:00'),
   ],
-  '13998765432': [lead('XSXS202612010003', 3, '王芳', '13998765432', '2026-12-01 11:30:00')],
+  '13998765432': [lead('XS202612200006', 3, '王芳', '13998765432', '2026-12-20 16:45:10')],
 };
 
 export function leadById(salesClueId: string): StandInLead | undefined {

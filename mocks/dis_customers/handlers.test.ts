@@ -61,7 +61,7 @@ describe('the sales leads', () => {
       { phone: '13812345678', sort: 0, currentPage: 1, pageSize: 20 },
     );
     const leads = rowsOf(reply);
-    expect(leads.map((l) => l.clueType)).toEqual([2, 1, 3, 4, 9]);
+    expect(leads.map((l) => l.clueType)).toEqual([2, 1, 3, 4, 9, 3]);
     const detail = await call('/v1/salesClue/detail', {
       salesClueId: String(leads[1]!.salesClueId),
       shopOrgId: '1',

@@ -21,6 +21,10 @@ export interface OrderClueSelectedDialogParams {
   callback: (choice: { clueBean: OrderClueDetailBean | undefined; isClueExist: boolean }) => void;
 }
 
+/** The lead requests (the locator's, when an area registered them). */
+const clueModel = () =>
+  locator.isRegistered(OrderClueModel) ? locator.get(OrderClueModel) : new OrderClueModel();
+
 /** The key of a lead in the list; "none" is "暂不选择". */
 const keyOf = (lead: OrderClueDetailBean | undefined) => (lead ? `${lead.salesClueId ?? ''}` : 'none');
 
@@ -45,7 +49,7 @@ function OrderClueSelectedSheet({
   useEffect(() => {
     let alive = true;
     const vm = new CommonViewModel();
-    const model = locator.get(OrderClueModel);
+    const model = clueModel();
     void vm.sendRequest(
       () => model.clueListByPhone(ApiConfig.getMarketingMixPath(), params.phone, params.promotionID, 1),
       (res) => {
@@ -142,7 +146,7 @@ function OrderClueSelectedSheet({
 /** Whether another order holds the lead; undefined when the answer could not be had (toast shown). */
 function isUsed(salesClueId: string): Promise<boolean | undefined> {
   const vm = new CommonViewModel();
-  const model = locator.get(OrderClueModel);
+  const model = clueModel();
   return new Promise((resolve) => {
     void vm.sendRequest(
       () => model.isUsed(ApiConfig.getMarketingMixPath(), salesClueId),
