@@ -354,6 +354,14 @@ export const LEADS_BY_PHONE: Record<string, StandInLead[]> = {
     lead('XSXS202612010003', 3, '张伟', '13812345678', '2026-12-01 11:30:00'),
   ],
   '13998765432': [lead('XS202612200006', 3, '王芳', '13998765432', '2026-12-20 16:45:10')],
+  // the billing screens' customers of the demo shop
+  '13916287345': [
+    { ...lead('XS20261227001', 1, '张伟', '13916287345', '2026-12-27 10:12:00'), shopOrgId: '310104001' },
+    { ...lead('XS20261227002', 3, '张伟', '13916287345', '2026-12-26 16:30:00'), shopOrgId: '310104001' },
+  ],
+  '13801735621': [
+    { ...lead('XS20261226003', 3, '李娜', '13801735621', '2026-12-26 11:05:00'), shopOrgId: '310104001' },
+  ],
 };
 
 export function leadById(salesClueId: string): StandInLead | undefined {

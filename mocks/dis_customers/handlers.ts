@@ -22,7 +22,13 @@ import {
   type StandInCustomer,
 } from './fixtures';
 
+import { billCustomers } from '../cart_options/fixtures';
+
 const standIn = standInArea('dis-customers');
+
+/** The customers the billing screens' carts start with (the demo shop's), by phone or tel. */
+const billCustomersOf = (phone: string) =>
+  phone === '' ? [] : billCustomers.filter((c) => c.tel === phone || c.phone === phone);
 
 /**
  * Stand-in of the dealer's customers: the customer list (ten a page), the customer detail, the
@@ -128,11 +134,13 @@ export const customersByPhoneOfDealer = standIn.get(
     const rows = customersOf(request);
     if (rows instanceof Response) return projectId === '' ? undefined : rows;
     const own = rows.filter((c) => phone !== '' && (c.tel === phone || c.phone === phone));
-    if (projectId === '' && own.length === 0) return undefined;
+    const billed = own.length === 0 ? billCustomersOf(phone) : [];
+    if (projectId === '' && own.length === 0 && billed.length === 0) return undefined;
     await standIn.record(request);
     const org = orgOf(request);
     const currentPage = positive(q.get('currentPage'), 1);
     const pageSize = positive(q.get('pageSize'), 10);
+    if (projectId === '' && billed.length > 0) return ok(page(billed, currentPage, pageSize));
     if (projectId === '')
       return ok(
         page(
@@ -173,6 +181,11 @@ export const disCustomersHandlers: Endpoint[] = [
     if (rows instanceof Response) return rows;
     const id = new URL(request.url).searchParams.get('customerId') ?? '';
     const c = rows.find((r) => r.id === id);
+    const billed = c ? undefined : billCustomers.find((b) => b.id === id);
+    if (billed) {
+      const { addressList, ...info } = billed;
+      return ok({ address: addressList, customerInfo: { ...info, customName: info.name } });
+    }
     if (!c) return refused(5001, '客户不存在或已删除');
     const org = orgOf(request);
     const info = listRow(c, org);
