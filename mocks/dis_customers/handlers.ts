@@ -286,6 +286,53 @@ export const disCustomersHandlers: Endpoint[] = [
     rows.splice(i, 1);
     return ok(null);
   }),
+  // a consignee of a customer: added without "id", changed with it; a receiver named "故障" is refused
+  standIn.post('*/v1/app/customer/saveCustomAddress', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const rows = customersOf(request);
+    if (rows instanceof Response) return rows;
+    const c = rows.find((r) => r.id === text(body.customerId));
+    if (!c) return refused(5001, '客户不存在或已删除');
+    const isNew = !('id' in body);
+    if (text(body.receiveName).includes(REFUSED_KEYWORD))
+      return refused(5001, isNew ? '收货信息保存失败，请稍后重试' : '收货信息修改失败，请稍后重试');
+    const fields = {
+      province: text(body.province),
+      provinceCode: code(body.provinceCode),
+      city: text(body.city),
+      cityCode: code(body.cityCode),
+      region: text(body.region),
+      regionCode: code(body.regionCode),
+      street: text(body.street),
+      streetCode: code(body.streetCode),
+      address: text(body.address),
+      receiveName: text(body.receiveName),
+      receivePhone: text(body.receivePhone),
+      receiverAlternativePhone: text(body.receiverAlternativePhone) || undefined,
+    };
+    if (isNew) {
+      c.addresses.push({ id: String(nextAddressId++), ...fields, hidden: 0 });
+      return ok('添加成功');
+    }
+    const a = c.addresses.find((x) => x.id === text(body.id));
+    if (!a) return refused(5001, '收货信息不存在或已删除');
+    Object.assign(a, fields);
+    return ok('修改成功');
+  }),
+
+  standIn.get('*/v1/app/customer/delCustomAddress', async ({ request }) => {
+    await standIn.record(request);
+    const rows = customersOf(request);
+    if (rows instanceof Response) return rows;
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const c = rows.find((r) => r.addresses.some((a) => a.id === id));
+    const a = c?.addresses.find((x) => x.id === id);
+    if (!c || !a) return refused(5001, '收货信息不存在或已删除');
+    if (a.disabledDelete === 1) return refused(5001, '网批地址不能删除');
+    c.addresses.splice(c.addresses.indexOf(a), 1);
+    return ok('删除成功');
+  }),
+
   // the address recognition of a pasted text: name, an eleven-digit mobile and the rest as the address
   standIn.post('*/v1/address/parseAddressInfo', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
