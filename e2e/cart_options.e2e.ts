@@ -12,9 +12,9 @@ import {
 
 /**
  * The cart options in the demo: the order screen's customer section opens the customer page half a
- * second after a tap (once however fast the taps come), writes the returned customer and sales lead
- * into the cart and its update, and the back key changes nothing; the promotion harness marks the
- * section as required.
+ * second after a tap (once however fast the taps come), writes the customer and sales lead chosen
+ * there into the cart and its update, and leaving the page changes nothing; the promotion harness
+ * marks the section as required.
  */
 
 async function openEntry(page: Page, label: string): Promise<void> {
@@ -41,30 +41,28 @@ describe('cart options', () => {
     const section = order.getByTestId('consumer-info-section');
     await section.getByText('陈建国 13816702245').first().waitFor();
 
-    // Two quick taps on the edit icon open the customer page once.
+    // Two quick taps on the edit icon open the customer page once, half a second later.
+    const tapped = Date.now();
     await section.getByRole('button', { name: '编辑' }).dblclick();
     const customerPage = topPage(page, CUSTOMER_PAGE);
-    await customerPage.getByText('刘洋 136****2233').waitFor();
+    const user = customerPage.getByTestId('customer-edit-user-info');
+    await user.getByLabel('联系方式').waitFor();
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500);
     await page.waitForTimeout(1200);
     expect(await page.locator(`[data-route-name="${CUSTOMER_PAGE}"]`).count()).toBe(1);
 
-    // A masked phone without a tel leaves the customer incomplete: the section asks for a customer.
-    await customerPage.getByText('刘洋 136****2233').click();
-    await customerPage.getByRole('button', { name: '确定' }).click();
-    const add = section.getByText('添加客户信息');
-    await add.waitFor();
-
-    const tapped = Date.now();
-    await add.click();
-    await customerPage.getByText('张伟 13916287345').waitFor();
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500);
-    await customerPage.getByText('张伟 13916287345').click();
-    await customerPage.getByText('以旧换新').click();
+    // A typed phone finds the shop's customer with the consignee and the phone's newest lead.
+    await user.getByLabel('联系方式').fill('13916287345');
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
+    await user
+      .getByRole('button', { name: /XS20261227001/ })
+      .getByText('以旧换新')
+      .waitFor();
     await screenshot(page, 'cart_options_customer_page');
-    await customerPage.getByRole('button', { name: '确定' }).click();
+    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
 
     await section.getByText('收货人').waitFor();
-    await section.getByText('上海市上海市徐汇区漕河泾街道宜山路700号A栋1203室').waitFor();
+    await section.getByText('上海市市辖区徐汇区漕河泾街道宜山路700号A栋1203室').waitFor();
     await expect
       .poll(() => section.getByText('备用电话').locator('xpath=..').textContent())
       .toBe('备用电话--');
@@ -87,10 +85,13 @@ describe('cart options', () => {
       )
       .toEqual(['202612270001', '8801', 'XS20261227001', '310104001']);
 
-    // Back from the customer page changes nothing.
+    // Leaving the customer page changes nothing (its system back stays; the arrow leaves).
     await section.getByRole('button', { name: '编辑' }).click();
-    await customerPage.getByText('张伟 13916287345').waitFor();
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
     await pressBack(page);
+    await page.waitForTimeout(300);
+    expect(await page.locator(`[data-route-name="${CUSTOMER_PAGE}"]`).count()).toBe(1);
+    await customerPage.getByRole('button', { name: '返回' }).click();
     await order.waitFor();
     await section.getByText('销售线索').waitFor();
     expect(await section.getByText('以旧换新').count()).toBe(1);
@@ -102,8 +103,10 @@ describe('cart options', () => {
 
     // The cart service refuses one customer: its message shows (and the refusal is logged as an error).
     await section.getByRole('button', { name: '编辑' }).click();
-    await customerPage.getByText('赵磊 18917654320').click();
-    await customerPage.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
+    await user.getByLabel('联系方式').fill('18917654320');
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('赵磊');
+    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
     await page.getByText('该客户存在未结清的欠款订单，暂不能开单').first().waitFor();
     expect(errors.filter((e) => !e.includes('请求数据失败'))).toEqual([]);
   });
@@ -116,9 +119,18 @@ describe('cart options', () => {
     expect(await section.getByText('*', { exact: true }).count()).toBe(1);
     await section.getByText('添加客户信息').click();
     const customerPage = topPage(page, CUSTOMER_PAGE);
-    await customerPage.getByText('李娜 138****5621').click();
-    await customerPage.getByText('暂不选择').click();
-    await customerPage.getByRole('button', { name: '确定' }).click();
+    const user = customerPage.getByTestId('customer-edit-user-info');
+    await user.getByLabel('联系方式').fill('13801735621');
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('李娜');
+    // the phone's lead is offered; the clerk bills without one
+    await user.getByRole('button', { name: /XS20261226003/ }).click();
+    const leads = page.getByTestId('clue-selected-dialog');
+    await leads.getByText('XS20261226003').waitFor();
+    await leads.getByTestId('clue-choice').filter({ hasText: '暂不选择' }).click();
+    await leads.getByRole('button', { name: '确认' }).click();
+    await leads.waitFor({ state: 'detached' });
+    await user.getByRole('button', { name: /暂不选择/ }).waitFor();
+    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
     // The masked phone gave way to the tel; the placeholder lead shows without a tag.
     await section.getByText('李娜 13801735621').first().waitFor();
     await expect

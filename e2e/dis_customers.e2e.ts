@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   launchBrowser,
+  openCatalogueEntry,
   openModulePage,
   openPhonePage,
   pressBack,
@@ -161,7 +162,15 @@ describe('dealer customers: the list and its search', () => {
     const save = edit.getByRole('button', { name: '保存', exact: true });
     await expect(save.isDisabled()).resolves.toBe(true);
     const user = edit.getByTestId('customer-edit-user-info');
-    await user.getByLabel('联系方式').fill('13700001111');
+    // the phone of a customer that one of the dealer's shops keeps: the dealer chooses or creates
+    await user.getByLabel('联系方式').fill('13505178826');
+    const sheet = page.getByTestId('same-phone-customers');
+    await sheet.getByText('南京鼓楼维墨专卖店').waitFor();
+    await expect(sheet.getByTestId('same-phone-customer').count()).resolves.toBe(1);
+    await screenshot(page, 'dis_customers_edit_same_phone');
+    await sheet.getByRole('button', { name: '创建客户' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(user.getByLabel('联系方式').inputValue()).resolves.toBe('13505178826');
     await user.getByLabel('客户姓名').fill('周小川');
     await edit.getByText('添加收货信息').tap();
     const editor = edit.getByTestId('customer-edit-receive-editor');
@@ -191,8 +200,16 @@ describe('dealer customers: the list and its search', () => {
       address: [
         { receiveName: '刘敏', receivePhone: '13955501234', regionCode: '320115', address: '竹山路566号' },
       ],
-      customerInfo: { customName: '周小川', phone: '13700001111', orgId: '1523345098765432101', id: null },
+      customerInfo: { customName: '周小川', phone: '13505178826', orgId: '1523345098765432101', id: null },
     });
+    // the new customer is remembered first among the recent contacts
+    const archive = await page.evaluate(() =>
+      Object.keys(localStorage)
+        .filter((k) => k.includes('ArchivedKeyBillingDis-customer'))
+        .map((k) => localStorage.getItem(k) ?? ''),
+    );
+    expect(archive.join('')).toContain('周小川');
+    expect(archive.join('')).toContain('13505178826');
     expect(received.find((r) => r.path.endsWith('/v1/address/parseAddressInfo'))?.body).toEqual({
       addressInfo: '收货人：刘敏，13955501234，江宁区竹山路566号',
     });
@@ -216,6 +233,108 @@ describe('dealer customers: the list and its search', () => {
     expect(deleted.map((r) => [r.query, r.menuPath])).toEqual([
       [{ id: '7400' }, encodeURIComponent('客户-删除客户')],
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('chooses the customer of an order: the opener may keep the screen open', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await resetStandIn(page, AREA);
+    await signIn(page, DEALER_TOKEN);
+    await openCatalogueEntry(page, '开单选择客户 校验');
+    const harness = page.getByTestId('customer-choice-harness');
+    await harness.waitFor();
+    const edit = topPage(page, 'distributeCustomerModifyPage');
+    const user = edit.getByTestId('customer-edit-user-info');
+
+    // the opener refuses: the screen stays
+    await harness.getByLabel('canSelect').uncheck();
+    await harness.getByRole('button', { name: '选择客户：张伟（按编号）' }).tap();
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
+    await expect(edit.getByText('客户信息', { exact: true }).count()).resolves.toBeGreaterThan(0);
+    await screenshot(page, 'dis_customers_choose');
+    const confirm = edit.getByRole('button', { name: '确认', exact: true });
+    await confirm.tap();
+    await harness.getByText('canSelect 已询问 1 次').waitFor({ state: 'attached' });
+    await page.waitForTimeout(300);
+    await expect(edit.count()).resolves.toBe(1);
+    // the arrow leaves without a result
+    await edit.getByRole('button', { name: '返回' }).tap();
+    await harness.getByText('未选择客户').waitFor();
+
+    // the opener accepts: the unchanged customer comes back without a request
+    await harness.getByLabel('canSelect').check();
+    await harness.getByRole('button', { name: '选择客户：张伟（按编号）' }).tap();
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
+    await confirm.tap();
+    await page.getByText('客户信息添加成功').waitFor();
+    await harness
+      .getByText('已选择：张伟 13812345678（7301） 江苏省南京市鼓楼区湖南路街道湖南路88号金轮大厦1203室')
+      .waitFor();
+    const received = await receivedBy(page, AREA);
+    expect(received.some((r) => r.path.endsWith('/v1/app/customer/updateCustomer'))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
+  it('in a project: the approved address comes preset and the picker offers the project range', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await resetStandIn(page, AREA);
+    await signIn(page, DEALER_TOKEN);
+    await openCatalogueEntry(page, '工程省内跨区');
+    const edit = topPage(page, 'distributeCustomerModifyPage');
+    const user = edit.getByTestId('customer-edit-user-info');
+    await user.getByLabel('联系方式').waitFor();
+    await user.getByLabel('联系方式').fill('13700002222');
+    const editor = edit.getByTestId('customer-edit-receive-editor');
+    await editor.waitFor();
+    await expect(editor.getByLabel('所在地区').inputValue()).resolves.toBe('江苏省南京市鼓楼区湖南路街道');
+    await expect(editor.getByLabel('详细地址').inputValue()).resolves.toBe('湖南路1号凤凰国际书城工地项目部');
+    await expect(editor.getByLabel('联系方式').inputValue()).resolves.toBe('13700002222');
+    // no recognition box in a project
+    await expect(edit.getByText('智能地址填写').count()).resolves.toBe(0);
+    await user.getByLabel('客户姓名').fill('高建军');
+    await editor.getByLabel('收货人').fill('高建军');
+
+    // the region row is one button over its read-only field
+    await editor
+      .getByRole('button')
+      .filter({ has: page.locator('[aria-label="所在地区"]') })
+      .tap();
+    const picker = page.getByTestId('address-picker-dialog');
+    await picker.waitFor();
+    await expect(picker.locator('[data-level="province"]').isDisabled()).resolves.toBe(true);
+    await expect(picker.locator('[data-level="city"]').isDisabled()).resolves.toBe(true);
+    await picker.locator('[data-level="region"]').tap();
+    const regions = picker.getByRole('listbox', { name: '选择区/县' });
+    await regions.waitFor();
+    await expect(regions.getByRole('option', { name: '江宁区' }).isEnabled()).resolves.toBe(true);
+    await expect(regions.getByRole('option', { name: '玄武区' }).isDisabled()).resolves.toBe(true);
+    await screenshot(page, 'dis_customers_project_picker');
+    await regions.getByRole('option', { name: '江宁区' }).tap();
+    await picker.getByRole('option', { name: '东山街道' }).tap();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => editor.getByLabel('所在地区').inputValue()).toBe('江苏省南京市江宁区东山街道');
+    await edit.getByRole('button', { name: '确认', exact: true }).tap();
+    await page.getByText('添加成功').waitFor();
+    await edit.waitFor({ state: 'detached' });
+
+    const received = await receivedBy(page, AREA);
+    const lookups = received.filter((r) => r.path.endsWith('/v1/customer/get-customers-by-phone'));
+    expect(lookups.map((r) => [r.query.phone, r.query.projectId])).toEqual(
+      expect.arrayContaining([
+        ['', 'GC2024031800017'],
+        ['13700002222', 'GC2024031800017'],
+      ]),
+    );
+    expect(
+      received.find((r) => r.path.endsWith('/v1/customer/project/getSelectableAddressRange'))?.query,
+    ).toEqual({ projectId: 'GC2024031800017' });
+    const insert = received.find((r) => r.path.endsWith('/v1/customer/insert-return-address'));
+    expect(insert?.body).toMatchObject({
+      address: [{ regionCode: 320115, streetCode: 320115001, address: '湖南路1号凤凰国际书城工地项目部' }],
+      customerInfo: { customName: '高建军', phone: '13700002222', id: null },
+    });
     expect(errors).toEqual([]);
   });
 });

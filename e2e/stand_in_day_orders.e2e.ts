@@ -78,9 +78,11 @@ describe('one store day: orders', () => {
     const section = screen.getByTestId('consumer-info-section');
     await section.getByText('添加客户信息').tap();
     const customerPage = topPage(page, 'distributeCustomerModifyPage');
-    await customerPage.getByText('张伟 13916287345').tap();
-    await customerPage.getByText('以旧换新').tap();
-    await customerPage.getByRole('button', { name: '确定' }).tap();
+    const user = customerPage.getByTestId('customer-edit-user-info');
+    await user.getByLabel('联系方式').fill('13916287345');
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
+    await user.getByText('以旧换新').waitFor();
+    await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
     await section.getByText('收货人').waitFor();
 
     // the unit with the old machine is one of the line's 3 within the stock of 9: the bill goes on

@@ -9,7 +9,8 @@ import { demoDealerConfig, demoUserInfo } from './user/handlers';
 import { customerCartRefusal, customerPickerList, forwardOnlyGroupsAnswer } from './cart_options/handlers';
 import { warehouseGroupsAnswer } from './cart_options/warehouse_handlers';
 import { exchangeCustomerList } from './common/handlers';
-import { customerManagerList } from './dis_customers/handlers';
+import { customerManagerList, customersByPhoneOfDealer } from './dis_customers/handlers';
+import { samePhoneCustomers } from './billing/gift_handlers';
 import { cartProductDetails, cartUpdate } from './cart/handlers';
 import { libraryCategoryList, libraryProductDetails } from './product_library/handlers';
 import { checkBrandReport, checkCategories } from './stocktaking/handlers';
@@ -43,6 +44,8 @@ import { sampleReceiptAnswer } from './stock_in/detail_data';
  *   the billing checks and the transfers, then every other demo account;
  * - the customer list: the dealer's customer list (page size 10), the cart's customer picker (its page
  *   query), then the suggestions;
+ * - the customers of a phone: the customer screen's (within a project, or the dealer's own), then
+ *   the same-phone chooser's samples;
  * - the cart update: a customer the cart refuses, then the cart itself;
  * - the warehouse groups: the forward-only and failing shops, then every other shop;
  * - the categories: the product library's (by organisation), then the stocktaking filter's (by level);
@@ -65,6 +68,7 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('user', [sampleUserInfo, checkUserInfo, transferUserInfo, demoUserInfo]),
   sharedEndpoint('user', [sampleDealerConfig, checkDealerConfig, transferDealerConfig, demoDealerConfig]),
   sharedEndpoint('common', [customerManagerList, customerPickerList, exchangeCustomerList]),
+  sharedEndpoint('dis-customers', [customersByPhoneOfDealer, samePhoneCustomers]),
   sharedEndpoint('cart', [customerCartRefusal, cartUpdate]),
   sharedEndpoint('cart-options', [forwardOnlyGroupsAnswer, warehouseGroupsAnswer]),
   sharedEndpoint('product-library', [libraryCategoryList, checkCategories]),

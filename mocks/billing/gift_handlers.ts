@@ -32,25 +32,27 @@ export const giftHandlers: Endpoint[] = [
       message: '操作成功',
     });
   }),
-  standIn.get('*/v1/customer/get-customers-by-phone', ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    const phone = q.get('phone') ?? '';
-    const orgId = q.get('orgId') ?? '';
-    if (phone === PHONE_FAILING) {
-      return json({ code: 5001, data: null, message: '客户查询失败，请稍后重试' });
-    }
-    const rows = (CUSTOMERS_BY_PHONE[phone] ?? []).map((c) => ({
-      id: c.id,
-      name: c.name,
-      tel: phone,
-      phone,
-      orgId: c.ownOrg ? orgId : c.otherOrgId,
-      orgName: c.orgName,
-    }));
-    return json({
-      code: 1000,
-      data: page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 10)),
-      message: '操作成功',
-    });
-  }),
 ];
+
+/** The same-phone chooser's customers of a phone (shared with the customer screen's lookups). */
+export const samePhoneCustomers = standIn.get('*/v1/customer/get-customers-by-phone', ({ request }) => {
+  const q = new URL(request.url).searchParams;
+  const phone = q.get('phone') ?? '';
+  const orgId = q.get('orgId') ?? '';
+  if (phone === PHONE_FAILING) {
+    return json({ code: 5001, data: null, message: '客户查询失败，请稍后重试' });
+  }
+  const rows = (CUSTOMERS_BY_PHONE[phone] ?? []).map((c) => ({
+    id: c.id,
+    name: c.name,
+    tel: phone,
+    phone,
+    orgId: c.ownOrg ? orgId : c.otherOrgId,
+    orgName: c.orgName,
+  }));
+  return json({
+    code: 1000,
+    data: page(rows, positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 10)),
+    message: '操作成功',
+  });
+});

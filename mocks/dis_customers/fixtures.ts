@@ -35,6 +35,8 @@ export interface StandInCustomer {
   birthday: string | null;
   createTime: string;
   addresses: StandInAddress[];
+  /** The shop of the dealer that owns the customer; none: the dealer's own. */
+  shop?: { orgId: string; orgName: string };
 }
 
 /** A keyword the back end refuses (the demo's failed page). */
@@ -167,6 +169,7 @@ export function initialCustomers(): StandInCustomer[] {
       ['7311', '何婷婷', 2, '13505178826', '广州路188号'],
       ['7312', '林国栋', 1, '13851420097', '云南路31号'],
     ].map(([id, name, gender, phone, detail], i): StandInCustomer => ({
+      ...(id === SHOP_CUSTOMER_ID ? { shop: DEALER_SHOP } : {}),
       id: id as string,
       name: name as string,
       gender: gender as number,
@@ -187,8 +190,13 @@ export function initialCustomers(): StandInCustomer[] {
   ];
 }
 
+/** The dealer's shop that owns one of its customers (何婷婷). */
+export const DEALER_SHOP = { orgId: '1523345098765432155', orgName: '南京鼓楼维墨专卖店' };
+export const SHOP_CUSTOMER_ID = '7311';
+
 /** A customer as the list writes it (the owning organisation filled in by the handler). */
-export function listRow(c: StandInCustomer, org: { orgId: string; orgName: string }): Json {
+export function listRow(c: StandInCustomer, dealer: { orgId: string; orgName: string }): Json {
+  const org = c.shop ?? dealer;
   return {
     id: c.id,
     name: c.name,
@@ -274,3 +282,90 @@ export const PROJECT_RANGES: Record<string, Json[]> = {
     type: 1,
   })),
 };
+
+/** The sample engineering project of the billing screens: two districts of Nanjing. */
+export const SAMPLE_PROJECT = 'GC2024031800017';
+PROJECT_RANGES[SAMPLE_PROJECT] = [320106, 320115].map((region) => ({
+  installProvinceCode: '32',
+  installCityCode: '3201',
+  installRegionCode: String(region),
+  installStreetCode: null,
+  installPlace: '南京市',
+  type: 1,
+}));
+
+/** The approved address (网批地址) of a project: its site, fixed for the project's orders. */
+export function approvedAddressOf(projectId: string): StandInAddress {
+  return {
+    id: `WP${projectId.slice(-6)}`,
+    ...GULOU,
+    street: HUNAN_ROAD[0],
+    streetCode: HUNAN_ROAD[1],
+    address: '湖南路1号凤凰国际书城工地项目部',
+    receiveName: '高建军',
+    receivePhone: '13605180017',
+    hidden: 0,
+    isWpAddress: 1,
+    disabledDelete: 1,
+  };
+}
+
+/** A sales lead as the lead requests write it. */
+export interface StandInLead extends Json {
+  salesClueId: string;
+  shopOrgId: string;
+  clueType: number;
+  customerName: string;
+  customerPhone: string;
+  status: number;
+  activityId: string | null;
+  activityName: string | null;
+  createTime: string;
+}
+
+const lead = (
+  salesClueId: string,
+  clueType: number,
+  customerName: string,
+  customerPhone: string,
+  createTime: string,
+  activity: [string, string] | null = null,
+): StandInLead => ({
+  salesClueId,
+  shopOrgId: '1523345098765432101',
+  clueType,
+  customerName,
+  customerPhone,
+  status: 2,
+  activityId: activity?.[0] ?? null,
+  activityName: activity?.[1] ?? null,
+  createTime,
+});
+
+/** The leads by phone, newest first: 张伟 has one of every type (and one of an unknown type). */
+export const LEADS_BY_PHONE: Record<string, StandInLead[]> = {
+  '13812345678': [
+    lead('XS202612270001', 2, '张伟', '13812345678', '2026-12-27 15:02:11', ['HD20261201', '年终家电节']),
+    lead('XS202612260002', 1, '张伟', '13812345678', '2026-12-26 10:40:05'),
+    lead('XS202612250003', 3, '张伟', '13812345678', '2026-12-25 17:21:44'),
+    lead('XS202612240004', 4, '张伟', '13812345678', '2026-12-24 09:15:30'),
+    lead('XS202612230005', 9, '张伟', '13812345678', '2026-12-23 14:08:52'),
+    // already linked to another order (the order stand-in's used lead)
+    lead('XSXS202612010003', 3, '张伟', '13812345678', '2026-12-01 11:30:00'),
+  ],
+  '13998765432': [lead('XS202612200006', 3, '王芳', '13998765432', '2026-12-20 16:45:10')],
+  // the billing screens' customers of the demo shop
+  '13916287345': [
+    { ...lead('XS20261227001', 1, '张伟', '13916287345', '2026-12-27 10:12:00'), shopOrgId: '310104001' },
+    { ...lead('XS20261227002', 3, '张伟', '13916287345', '2026-12-26 16:30:00'), shopOrgId: '310104001' },
+  ],
+  '13801735621': [
+    { ...lead('XS20261226003', 3, '李娜', '13801735621', '2026-12-26 11:05:00'), shopOrgId: '310104001' },
+  ],
+};
+
+export function leadById(salesClueId: string): StandInLead | undefined {
+  return Object.values(LEADS_BY_PHONE)
+    .flat()
+    .find((l) => l.salesClueId === salesClueId);
+}

@@ -2,7 +2,10 @@ import { json, accountOf, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInTime } from '../kit/clock';
 import {
+  approvedAddressOf,
   GULOU,
+  leadById,
+  LEADS_BY_PHONE,
   HUNAN_ROAD,
   initialCustomers,
   PROJECT_RANGES,
@@ -19,7 +22,13 @@ import {
   type StandInCustomer,
 } from './fixtures';
 
+import { billCustomers } from '../cart_options/fixtures';
+
 const standIn = standInArea('dis-customers');
+
+/** The customers the billing screens' carts start with (the demo shop's), by phone or tel. */
+const billCustomersOf = (phone: string) =>
+  phone === '' ? [] : billCustomers.filter((c) => c.tel === phone || c.phone === phone);
 
 /**
  * Stand-in of the dealer's customers: the customer list (ten a page), the customer detail, the
@@ -111,6 +120,60 @@ export const customerManagerList = standIn.get('*/v1/customer/list', async ({ re
   );
 });
 
+/**
+ * The customers of a phone as the customer screen asks them: within a project (its approved
+ * address; a phone the project does not know yet comes back as a customer without id holding that
+ * address), or the dealer's own customers of the phone. Other phones are the same-phone chooser's.
+ */
+export const customersByPhoneOfDealer = standIn.get(
+  '*/v1/customer/get-customers-by-phone',
+  async ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const phone = q.get('phone') ?? '';
+    const projectId = q.get('projectId') ?? '';
+    const rows = customersOf(request);
+    if (rows instanceof Response) return projectId === '' ? undefined : rows;
+    const own = rows.filter((c) => phone !== '' && (c.tel === phone || c.phone === phone));
+    const billed = own.length === 0 ? billCustomersOf(phone) : [];
+    if (projectId === '' && own.length === 0 && billed.length === 0) return undefined;
+    await standIn.record(request);
+    const org = orgOf(request);
+    const currentPage = positive(q.get('currentPage'), 1);
+    const pageSize = positive(q.get('pageSize'), 10);
+    if (projectId === '' && billed.length > 0) return ok(page(billed, currentPage, pageSize));
+    if (projectId === '')
+      return ok(
+        page(
+          own.map((c) => listRow(c, org)),
+          currentPage,
+          pageSize,
+        ),
+      );
+    const approved = { ...addressJson(approvedAddressOf(projectId)), customName: null, orgId: org.orgId };
+    if (own.length > 0) {
+      const found = own.map((c) => ({ ...listRow(c, org), addressList: [approved] }));
+      return ok(page(found, currentPage, pageSize));
+    }
+    return ok(
+      page(
+        [
+          {
+            id: null,
+            name: null,
+            phone: phone || null,
+            tel: phone || null,
+            orgId: org.orgId,
+            orgName: org.orgName,
+            addressList: [approved],
+          },
+        ],
+        currentPage,
+        pageSize,
+      ),
+    );
+  },
+);
+
 export const disCustomersHandlers: Endpoint[] = [
   standIn.get('*/v1/customer/detail', async ({ request }) => {
     await standIn.record(request);
@@ -118,6 +181,11 @@ export const disCustomersHandlers: Endpoint[] = [
     if (rows instanceof Response) return rows;
     const id = new URL(request.url).searchParams.get('customerId') ?? '';
     const c = rows.find((r) => r.id === id);
+    const billed = c ? undefined : billCustomers.find((b) => b.id === id);
+    if (billed) {
+      const { addressList, ...info } = billed;
+      return ok({ address: addressList, customerInfo: { ...info, customName: info.name } });
+    }
     if (!c) return refused(5001, '客户不存在或已删除');
     const org = orgOf(request);
     const info = listRow(c, org);
@@ -141,15 +209,18 @@ export const disCustomersHandlers: Endpoint[] = [
     });
   }),
 
+  // the leads of a phone, newest first (the default lead is the first of a page of one)
   standIn.post('*/v1/salesClue/getSalesClueByPhone', async ({ request }) => {
     const body = (await standIn.record(request)) as Json | null;
     const size = positive(text(body?.pageSize), 1);
-    return ok(page([], 1, size));
+    const current = positive(text(body?.currentPage), 1);
+    return ok(page(LEADS_BY_PHONE[text(body?.phone)] ?? [], current, size));
   }),
 
   standIn.get('*/v1/salesClue/detail', async ({ request }) => {
     await standIn.record(request);
-    return refused(5001, '线索不存在');
+    const found = leadById(new URL(request.url).searchParams.get('salesClueId') ?? '');
+    return found ? ok(found) : refused(5001, '线索不存在');
   }),
 
   standIn.post('*/v1/customer/insert-return-address', async ({ request }) => {
@@ -215,6 +286,53 @@ export const disCustomersHandlers: Endpoint[] = [
     rows.splice(i, 1);
     return ok(null);
   }),
+  // a consignee of a customer: added without "id", changed with it; a receiver named "故障" is refused
+  standIn.post('*/v1/app/customer/saveCustomAddress', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const rows = customersOf(request);
+    if (rows instanceof Response) return rows;
+    const c = rows.find((r) => r.id === text(body.customerId));
+    if (!c) return refused(5001, '客户不存在或已删除');
+    const isNew = !('id' in body);
+    if (text(body.receiveName).includes(REFUSED_KEYWORD))
+      return refused(5001, isNew ? '收货信息保存失败，请稍后重试' : '收货信息修改失败，请稍后重试');
+    const fields = {
+      province: text(body.province),
+      provinceCode: code(body.provinceCode),
+      city: text(body.city),
+      cityCode: code(body.cityCode),
+      region: text(body.region),
+      regionCode: code(body.regionCode),
+      street: text(body.street),
+      streetCode: code(body.streetCode),
+      address: text(body.address),
+      receiveName: text(body.receiveName),
+      receivePhone: text(body.receivePhone),
+      receiverAlternativePhone: text(body.receiverAlternativePhone) || undefined,
+    };
+    if (isNew) {
+      c.addresses.push({ id: String(nextAddressId++), ...fields, hidden: 0 });
+      return ok('添加成功');
+    }
+    const a = c.addresses.find((x) => x.id === text(body.id));
+    if (!a) return refused(5001, '收货信息不存在或已删除');
+    Object.assign(a, fields);
+    return ok('修改成功');
+  }),
+
+  standIn.get('*/v1/app/customer/delCustomAddress', async ({ request }) => {
+    await standIn.record(request);
+    const rows = customersOf(request);
+    if (rows instanceof Response) return rows;
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const c = rows.find((r) => r.addresses.some((a) => a.id === id));
+    const a = c?.addresses.find((x) => x.id === id);
+    if (!c || !a) return refused(5001, '收货信息不存在或已删除');
+    if (a.disabledDelete === 1) return refused(5001, '网批地址不能删除');
+    c.addresses.splice(c.addresses.indexOf(a), 1);
+    return ok('删除成功');
+  }),
+
   // the address recognition of a pasted text: name, an eleven-digit mobile and the rest as the address
   standIn.post('*/v1/address/parseAddressInfo', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;

@@ -20,9 +20,20 @@ export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
   }),
   r('distributeConsigneeInfo', 'ComConsigneeListPage', wholeMapOrNone),
   r('distributeConsigneeSearchInfo', 'ComConsigneeListSearchPage', wholeMapOrNone),
-  r('distributeCreateConsigneePage', 'ComConsigneeEditCreatePage', wholeMapOrNone, { entry: 'custom' }),
-  r('distributeEditConsigneePage', 'ComConsigneeEditModifyPage', wholeMapOrNone, { entry: 'custom' }),
-  r('distributeEditOrderConsigneePage', 'ComConsigneeEditOrderModifyPage', wholeMapOrNone),
+  r('distributeCreateConsigneePage', 'ComConsigneeEditCreatePage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeEditCreatePage),
+  }),
+  r('distributeEditConsigneePage', 'ComConsigneeEditModifyPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeEditModifyPage),
+  }),
+  r('distributeEditOrderConsigneePage', 'ComConsigneeEditOrderModifyPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeEditOrderModifyPage),
+  }),
   r('distributeHomeWaitPage', 'DisHomeTodoTabPage', wholeMapOrNone),
   r('disHomeTodoTabPage', 'DisHomeTodoTabPage', wholeMapOrNone),
 ]);

@@ -19,3 +19,4 @@ export {
   type SalesScopeArgs,
   type SalesScopeGoods,
 } from './cross_zone_about_verifies_mixin';
+export { CrossZoneApplicationDetailUtil } from './cross_zone_application_detail_util';

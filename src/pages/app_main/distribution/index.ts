@@ -55,3 +55,4 @@ export {
 export { registerDistributeSamePhoneCustomer } from './customer/same_phone/register_same_phone_customer';
 export { ReimburseWareHousingStore } from './store/reimburse_ware_housing_store';
 export { PopType } from './receipt/bean/pop_type';
+export { registerConsigneeSalesScopeVerifier } from './customer/consignee_edit/consignee_sales_scope';

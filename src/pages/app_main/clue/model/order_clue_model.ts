@@ -29,6 +29,21 @@ export class OrderClueModel {
     );
   }
 
+  /** A page of the leads of a phone, newest first (within a promotion when an activity is given). */
+  clueListByPhone(
+    prefix: string,
+    phone: string,
+    activityId: string | null | undefined,
+    currentPage: number,
+    pageSize = 20,
+  ): Promise<BasePageResult<OrderClueDetailBean>> {
+    return this.client.post(
+      apiPath(prefix, '/v1/salesClue/getSalesClueByPhone'),
+      { phone, sort: 0, activityId: activityId ?? null, currentPage, pageSize },
+      asPageResult((json) => OrderClueDetailBean.fromJson(json)),
+    );
+  }
+
   /** Whether the lead is already linked to an order. */
   isUsed(prefix: string, salesClueId: string): Promise<BaseResult<unknown>> {
     return this.client.get(apiPath(prefix, '/v1/salesClue/isUsed'), asResult(), { query: { salesClueId } });

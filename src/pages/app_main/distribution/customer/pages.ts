@@ -8,3 +8,8 @@ registerDistributionCustomers(locator);
 
 export { ComCustomerEditPage } from './customer_edit/com_customer_edit_page';
 export { CustomerListPage, CustomerListSearchPage } from './customer_list/customer_list_page';
+export {
+  ComConsigneeEditCreatePage,
+  ComConsigneeEditModifyPage,
+  ComConsigneeEditOrderModifyPage,
+} from './consignee_edit/com_consignee_edit_page';

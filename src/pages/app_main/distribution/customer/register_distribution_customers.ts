@@ -2,6 +2,8 @@ import type { ServiceLocator } from '@/services/service_locator';
 import { ComCustomerRecognitionModel } from './common/com_customer_recognition_model';
 import { ComCustomerRecognitionViewModel } from './common/com_customer_recognition_view_model';
 import { CustomerCrossManagerModel } from './common/customer_cross_manager';
+import { ComConsigneeEditModel } from './consignee_edit/com_consignee_edit_model';
+import { DistributeEditConsigneeViewModel } from './consignee_edit/distribute_edit_consignee_view_model';
 import { ComCustomerEditModel } from './customer_edit/com_customer_edit_model';
 import { ComCustomerEditViewModel } from './customer_edit/com_customer_edit_view_model';
 import { _CustomerListModel } from './customer_list/customer_list_model';
@@ -17,5 +19,7 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(ComCustomerRecognitionModel, () => new ComCustomerRecognitionModel());
   locator.registerFactory(ComCustomerRecognitionViewModel, () => new ComCustomerRecognitionViewModel());
   locator.registerFactory(CustomerCrossManagerModel, () => new CustomerCrossManagerModel());
+  locator.registerFactory(ComConsigneeEditModel, () => new ComConsigneeEditModel());
+  locator.registerFactory(DistributeEditConsigneeViewModel, () => new DistributeEditConsigneeViewModel());
   registerDistributeSamePhoneCustomer(locator);
 }

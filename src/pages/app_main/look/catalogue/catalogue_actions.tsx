@@ -315,10 +315,16 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       RouteUtil.push(<m.ShopCheckPage />, { name: 'ShopCheckPage' }),
     );
   },
-  // The same-phone customer chooser, until the customer edit screen opens it.
+  // The same-phone customer chooser with the stand-in's sample phones.
   SamePhoneCustomerHarness: () => {
     void import('./same_phone_customer_harness_page').then((m) =>
       RouteUtil.push(<m.SamePhoneCustomerHarnessPage />, { name: 'SamePhoneCustomerHarnessPage' }),
+    );
+  },
+  // The customer screen opened to choose an order's customer, with the opener's check switchable.
+  CustomerChoiceHarness: () => {
+    void import('./customer_choice_harness_page').then((m) =>
+      RouteUtil.push(<m.CustomerChoiceHarnessPage />, { name: 'CustomerChoiceHarnessPage' }),
     );
   },
   // The customer section of a promotion bill, until the promotion bill screen is built.

@@ -640,6 +640,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(4, '配送方式 示例', local('ShippingWarehouseHarness')),
     indigo(5, '互斥优惠 示例', local('PromotionExclusionHarness')),
     indigo(5, '同手机号客户 示例', local('SamePhoneCustomerHarness')),
+    indigo(5, '开单选择客户 校验', local('CustomerChoiceHarness')),
     indigo(
       5,
       '工程开单 再来一单',

@@ -1,5 +1,5 @@
-import type { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
-import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
 /** How the consignee page works on its customer. */
 export class ComCustomerEditType {
@@ -12,6 +12,11 @@ export class ComCustomerEditType {
     ComCustomerEditType.selected,
   ]);
   private constructor(readonly code: number) {}
+
+  /** The member of the code; `create` for none. */
+  static toEnum(code: unknown): ComCustomerEditType {
+    return ComCustomerEditType.values.find((t) => t.code === code) ?? ComCustomerEditType.create;
+  }
 }
 
 /** Who opened the consignee page. */
@@ -21,7 +26,22 @@ export class DistributeCreateConsigneeFromType {
   static readonly promotionBill = new DistributeCreateConsigneeFromType(2);
   static readonly consignee = new DistributeCreateConsigneeFromType(3);
   static readonly orderDetailModify = new DistributeCreateConsigneeFromType(4);
+  static readonly values: readonly DistributeCreateConsigneeFromType[] = Object.freeze([
+    DistributeCreateConsigneeFromType.customer,
+    DistributeCreateConsigneeFromType.bill,
+    DistributeCreateConsigneeFromType.promotionBill,
+    DistributeCreateConsigneeFromType.consignee,
+    DistributeCreateConsigneeFromType.orderDetailModify,
+  ]);
   private constructor(readonly code: number) {}
+
+  /** The member of the code; `customer` for none. */
+  static toEnum(code: unknown): DistributeCreateConsigneeFromType {
+    return (
+      DistributeCreateConsigneeFromType.values.find((t) => t.code === code) ??
+      DistributeCreateConsigneeFromType.customer
+    );
+  }
 }
 
 /**
@@ -48,6 +68,46 @@ export class ComConsigneeEditParams {
     Object.assign(this, init);
   }
 
+  /**
+   * Reads a map: "customerID" (a text) and "isDeleteEnable" (a boolean) must be there; the others
+   * may be null or missing. Throws on a wrong type.
+   */
+  static fromJson(json: unknown): ComConsigneeEditParams {
+    if (typeof json !== 'object' || json === null)
+      throw new TypeError('ComConsigneeEditParams: expected a map');
+    const m = json as Record<string, unknown>;
+    const text = (k: string): string | undefined => {
+      const v = m[k];
+      if (v === null || v === undefined) return undefined;
+      if (typeof v !== 'string') throw new TypeError(`ComConsigneeEditParams: "${k}" is no text`);
+      return v;
+    };
+    if (typeof m.customerID !== 'string')
+      throw new TypeError('ComConsigneeEditParams: "customerID" is required');
+    if (typeof m.isDeleteEnable !== 'boolean')
+      throw new TypeError('ComConsigneeEditParams: "isDeleteEnable" is required');
+    const orderType = m.orderType;
+    return new ComConsigneeEditParams({
+      accessToken: text('accessToken'),
+      handleType: ComCustomerEditType.toEnum(m.handleType),
+      customerID: m.customerID,
+      fromWhere: DistributeCreateConsigneeFromType.toEnum(m.fromWhere),
+      attachment: m.attachment != null ? ComCustomerAttachmentParams.fromJson(m.attachment) : undefined,
+      isDeleteEnable: m.isDeleteEnable,
+      editAddress:
+        m.editAddress != null ? DistributeCustomerInfoAddressBean.fromJson(m.editAddress) : undefined,
+      orderID: text('orderID'),
+      orderType: typeof orderType === 'number' ? Math.trunc(orderType) : undefined,
+      shopOrgId: text('shopOrgId'),
+      skuCodes: Array.isArray(m.skuCodes)
+        ? m.skuCodes.filter((c): c is string => typeof c === 'string')
+        : undefined,
+      customerName: text('customerName'),
+      customerPhone: text('customerPhone'),
+      isCrossZoneVerify: typeof m.isCrossZoneVerify === 'boolean' ? m.isCrossZoneVerify : undefined,
+    });
+  }
+
   /** Every key in order, absent ones as null; the enums as their codes. */
   toJson(): Record<string, unknown> {
     return {
@@ -55,9 +115,9 @@ export class ComConsigneeEditParams {
       handleType: this.handleType?.code ?? null,
       customerID: this.customerID ?? null,
       fromWhere: this.fromWhere?.code ?? null,
-      attachment: this.attachment?.toJson() ?? null,
+      ...(this.attachment ? { attachment: this.attachment.toJson() } : {}),
       isDeleteEnable: this.isDeleteEnable ?? null,
-      editAddress: this.editAddress?.toJson() ?? null,
+      ...(this.editAddress ? { editAddress: this.editAddress.toJson() } : {}),
       orderID: this.orderID ?? null,
       orderType: this.orderType ?? null,
       shopOrgId: this.shopOrgId ?? null,

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { AddressData } from '@/data/address/address_data';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
@@ -12,12 +13,31 @@ import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import { ComCustomerEditPage, modeTable } from './com_customer_edit_page';
 import { ComCustomerEditParams } from './com_customer_edit_params';
+import type { CustomerEditPopParams } from './customer_edit_pop_params';
+
+const TREE = [
+  {
+    code: '320000',
+    name: '江苏省',
+    children: [
+      {
+        code: '320100',
+        name: '南京市',
+        children: [{ code: '320106', name: '鼓楼区', children: [{ code: '320106002', name: '湖南路街道' }] }],
+      },
+    ],
+  },
+];
 
 beforeAll(() => {
   registerDistributionCustomers(locator);
+  AddressData.setInstanceForTests(new AddressData(async () => JSON.stringify(TREE)));
   server.listen({ onUnhandledRequest: 'bypass' });
 });
-afterAll(() => server.close());
+afterAll(() => {
+  AddressData.setInstanceForTests(undefined);
+  server.close();
+});
 
 beforeEach(() => {
   server.use(
@@ -105,5 +125,87 @@ describe('the customer screen', () => {
       fireEvent.click(screen.getByRole('button', { name: '确定' }));
     });
     expect(pop).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('choosing the customer of an order', () => {
+  const complete = {
+    id: 'A1',
+    receiveName: '张伟',
+    receivePhone: '13812345678',
+    province: '江苏省',
+    provinceCode: 320000,
+    city: '南京市',
+    cityCode: 320100,
+    region: '鼓楼区',
+    regionCode: 320106,
+    street: '湖南路街道',
+    streetCode: 320106002,
+    address: '湖南路88号',
+  };
+  let changes: number;
+  beforeEach(() => {
+    changes = 0;
+    server.use(
+      http.get('*/v1/customer/detail', () =>
+        HttpResponse.json({
+          code: 1000,
+          data: { customerInfo: { id: '7301', customName: '张伟', phone: '13812345678' }, address: [complete] },
+        }),
+      ),
+      http.post('*/v1/app/customer/updateCustomer', () => {
+        changes++;
+        return HttpResponse.json({ code: 1000, data: null });
+      }),
+    );
+  });
+
+  it.each([
+    ['refuses', false, false],
+    ['accepts', true, true],
+    ['gives no answer', undefined, true],
+  ])('the opener %s: closes with the customer %s', async (_case, answer, closes) => {
+    const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
+    let release!: () => void;
+    const asked = new Promise<void>((r) => (release = r));
+    const canSelect = vi.fn(async () => {
+      await asked;
+      return answer;
+    });
+    render(
+      <StrictMode>
+        <ComCustomerEditPage
+          params={{
+            data: new ComCustomerEditParams({
+              handleType: ComCustomerEditType.selected,
+              customerID: '7301',
+              canSelect,
+            }),
+          }}
+        />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    expect(screen.getAllByText('客户信息').length).toBe(2);
+    await waitFor(() => expect((screen.getByLabelText('客户姓名') as HTMLInputElement).value).toBe('张伟'));
+    const confirm = screen.getByRole('button', { name: '确认' });
+    fireEvent.click(confirm);
+    await waitFor(() => expect(canSelect).toHaveBeenCalledTimes(1));
+    // a second tap while the opener thinks changes nothing
+    fireEvent.click(confirm);
+    await act(async () => release());
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(canSelect).toHaveBeenCalledTimes(1);
+    expect(changes).toBe(0);
+    if (closes) {
+      expect(pop).toHaveBeenCalledTimes(1);
+      const result = pop.mock.calls[0][0] as CustomerEditPopParams;
+      expect(result.customer?.id).toBe('7301');
+      expect(result.customer?.addressList?.[0]?.id).toBe('A1');
+      expect(await screen.findByText('客户信息添加成功')).toBeTruthy();
+    } else {
+      expect(pop).not.toHaveBeenCalled();
+      expect(screen.queryByText('客户信息添加成功')).toBeNull();
+    }
   });
 });

@@ -9,10 +9,13 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { DistributeClientRefreshEvent } from '@/event/distribute_events';
+import { OrderClueSelectedDialog } from '@/pages/app_main/clue';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import {
   ComConsigneeEditParams,
   ComCustomerEditType,
@@ -20,7 +23,6 @@ import {
 } from '../bean/com_consignee_edit_params';
 import { ComCustomerRecognitionView } from '../common/com_customer_recognition_view';
 import { DistributeCustomerModifyWarningBar } from '../common/distribute_customer_modify_warning_bar';
-import { ComCustomerChoosePage } from './com_customer_choose_page';
 import {
   ComCustomerEditReceiveEditView,
   ComCustomerEditReceiveReadView,
@@ -28,11 +30,7 @@ import {
   type ReceiveEditControllers,
 } from './com_customer_edit_parts';
 import { CustomerEditPopParams } from './customer_edit_pop_params';
-import {
-  ComCustomerEditViewModel,
-  readCustomerEditParams,
-  type SamePhoneDialogHandler,
-} from './com_customer_edit_view_model';
+import { ComCustomerEditViewModel, type SamePhoneDialogHandler } from './com_customer_edit_view_model';
 import styles from './com_customer_edit_page.module.css';
 
 /** Title, delete action, phone input, organisation row, button and success toast of each mode. */
@@ -77,22 +75,17 @@ function useRefilled(value: string, ...keys: unknown[]): TextEditingController {
 
 /**
  * The dealer's customer screen: adding a customer (with its first consignee typed here or pasted
- * into the recognition box), editing or deleting one. Choosing the customer of an order is the
- * choice page's until the sales-lead chooser lands. The system back never leaves; the arrow asks
+ * into the recognition box), editing or deleting one, and choosing or creating the customer of an
+ * order (the opener's check may keep the screen open). The system back never leaves; the arrow asks
  * before dropping a changed name or phone.
  */
 export function ComCustomerEditPage({ params }: { params?: RouteArgs | null }) {
-  const mode = readCustomerEditParams(params)?.handleType;
-  if (mode === ComCustomerEditType.selected) return <ComCustomerChoosePage params={params} />;
-  return <ComCustomerEditScreen params={params} />;
-}
-
-function ComCustomerEditScreen({ params }: { params?: RouteArgs | null }) {
   const vm = useScreenViewModel(ComCustomerEditViewModel, params, (v) =>
     v.initData(showSamePhoneSheet, params),
   );
   useNotifier(vm);
   const keyboard = useKeyboardState();
+  const guard = useSubmitGuard();
   const table = modeTable(vm.handleType, UserDataCenter.getInstance().isTypeBranchStore());
   const customer = vm.customerInfo;
   const editing = vm.editingAddress;
@@ -168,26 +161,39 @@ function ComCustomerEditScreen({ params }: { params?: RouteArgs | null }) {
     });
 
   const close = (result?: CustomerEditPopParams) => RouteUtil.pop(result);
+  /** After a save: the opener's check in selected mode, then the toast, the list refresh and the result. */
+  const afterSave = async (saved: DistributeCustomerInfoBean | undefined, wasEditing: boolean) => {
+    const canSelect = vm.handleType === ComCustomerEditType.selected ? vm.canSelect : undefined;
+    const refused = canSelect ? (await canSelect(vm.customerInfo)) === false : false;
+    if (wasEditing) {
+      if (refused) {
+        // the saved address now shows in the read form
+        vm.refreshCustomerData(saved);
+        return;
+      }
+      if (!saved) return;
+    } else if (refused) return;
+    const customer = wasEditing ? saved : vm.customerInfo;
+    MyToastUtil.showSuccessToast(wasEditing ? '添加成功' : table.successToast);
+    EventBus.get().fire(new DistributeClientRefreshEvent());
+    close(new CustomerEditPopParams({ customer, salesLead: vm.clueBean, hasSalesLead: vm.isClueExist }));
+  };
   const onSave = () => {
     hideKeyboard();
     const wasEditing = vm.isReceiveEditing;
-    void vm.onSaveCustomer(
-      (message) => {
-        if (message !== '') MyToastUtil.showFailedToast(message);
-      },
-      (saved) => {
-        if (!saved) return;
-        MyToastUtil.showSuccessToast(wasEditing ? '添加成功' : table.successToast);
-        EventBus.get().fire(new DistributeClientRefreshEvent());
-        close(
-          new CustomerEditPopParams({
-            customer: saved,
-            salesLead: vm.clueBean,
-            hasSalesLead: vm.isClueExist,
-          }),
-        );
-      },
-    );
+    // one save at a time, the opener's check included
+    void guard.run(async () => {
+      let after: Promise<void> | undefined;
+      await vm.onSaveCustomer(
+        (message) => {
+          if (message !== '') MyToastUtil.showFailedToast(message);
+        },
+        (saved) => {
+          after = afterSave(saved, wasEditing);
+        },
+      );
+      await after;
+    });
   };
   const onDelete = () => {
     const dialog = NormalDialog.showNormalTipsDialog('', '您是否确定要删除客户信息，删除后数据将不可恢复！', {
@@ -268,7 +274,7 @@ function ComCustomerEditScreen({ params }: { params?: RouteArgs | null }) {
           onCluePressed={() =>
             vm.onCluePressed(
               (m) => MyToastUtil.showFailedToast(m),
-              () => {},
+              (p) => OrderClueSelectedDialog.showWithParams(p),
             )
           }
         />

@@ -14,7 +14,11 @@ import { readContactArchive } from '../modify/customer_contact_archive';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import { ComCustomerEditParams } from './com_customer_edit_params';
 import { decideLookupResult, isSaveButtonEnable, mergeCreateResult } from './com_customer_edit_rules';
-import { ComCustomerEditViewModel, type SamePhoneDialogHandler } from './com_customer_edit_view_model';
+import {
+  ComCustomerEditViewModel,
+  readCustomerEditParams,
+  type SamePhoneDialogHandler,
+} from './com_customer_edit_view_model';
 import { CustomerEditInsertResponseBean } from '../modify/distribute_customer_request_info_bean';
 
 const TREE = [
@@ -379,5 +383,27 @@ describe('the save rules', () => {
       CustomerEditInsertResponseBean.fromJson({}),
     );
     expect(merged?.id).toBe('');
+  });
+});
+
+describe('the opening record', () => {
+  const attachment = new ComCustomerAttachmentParams();
+  it.each([
+    [
+      "the billing screens' record",
+      new ComCustomerEditParams({ handleType: ComCustomerEditType.selected }),
+      ComCustomerEditType.selected,
+    ],
+    [
+      "the catalogue's record with a code",
+      Object.assign(new ComCustomerEditParams({ attachment }), { handleType: 2 }),
+      ComCustomerEditType.selected,
+    ],
+    ['a plain map with a code', { handleType: 1, customerID: '7301' }, ComCustomerEditType.modify],
+    ['an unknown code', { handleType: 7 }, ComCustomerEditType.create],
+  ])('%s', (_case, data, mode) => {
+    const read = readCustomerEditParams({ data });
+    expect(read?.handleType).toBe(mode);
+    if (data instanceof ComCustomerEditParams && data.attachment) expect(read?.attachment).toBe(attachment);
   });
 });

@@ -13,7 +13,7 @@ import { DistributeCustomerModifyRefreshEvent } from '@/event/distribute_events'
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
-import type { OrderClueDetailBean } from '@/pages/app_main/clue';
+import type { OrderClueDetailBean, OrderClueSelectedDialogParams } from '@/pages/app_main/clue';
 import { OperationPathStr } from '@/res/strings';
 import type { RouteArgs } from '@/routes/page_route';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
@@ -46,12 +46,7 @@ export type SamePhoneDialogHandler = (
 ) => void;
 
 /** What the lead chooser gets: the phone, the current lead, the promotion, and where the choice goes. */
-export interface ClueChoiceParams {
-  phone: string;
-  clueBean: OrderClueDetailBean | undefined;
-  promotionID: string | undefined;
-  callback: (choice: { clueBean: OrderClueDetailBean | undefined; isClueExist: boolean }) => void;
-}
+export type ClueChoiceParams = OrderClueSelectedDialogParams;
 
 const empty = (text: string | null | undefined): boolean => (text ?? '') === '';
 const failureText = (message: string | null | undefined, error: unknown): string =>
@@ -62,7 +57,7 @@ export function readCustomerEditParams(
   args: RouteArgs | null | undefined,
 ): ComCustomerEditParams | undefined {
   const data = args?.data;
-  if (data instanceof ComCustomerEditParams) return data;
+  if (data instanceof ComCustomerEditParams && data.handleType instanceof ComCustomerEditType) return data;
   if (typeof data !== 'object' || data === null) return undefined;
   const raw = data as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : undefined);

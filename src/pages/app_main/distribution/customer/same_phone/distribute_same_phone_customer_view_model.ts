@@ -1,5 +1,6 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
+import { ListViewLoadStatus } from '@/event/list_view_events';
 import { ApiConfig } from '@/net/api_config';
 import type { DistributeCustomerInfoBean } from '../bean/distribute_customer_info_bean';
 import { _DistributeSamePhoneCustomerModel } from './distribute_same_phone_customer_model';
@@ -52,7 +53,10 @@ export class DistributeSamePhoneCustomerViewModel extends BaseListViewViewModel<
     return picked !== undefined && picked.id === customer.id;
   }
 
-  /** Page `currentPage` of the phone's customers; a refused page changes no selection. */
+  /**
+   * Page `currentPage` of the phone's customers. A refused page changes nothing shown: the rows, the
+   * choice and the own customers stay (the list only stops its indicator).
+   */
   getData(): void {
     const page = this.currentPage;
     void this.sendRequest(
@@ -66,7 +70,13 @@ export class DistributeSamePhoneCustomerViewModel extends BaseListViewViewModel<
         ),
       (res) => {
         if (!res.isSuccess) {
-          this.pageFailed();
+          if (page > 1) this.currentPage = page - 1;
+          this.sendEvent(
+            new ListViewLoadStatus(
+              page > 1 ? ListViewLoadStatus.loadFailed : ListViewLoadStatus.refreshCompleted,
+              this,
+            ),
+          );
           return;
         }
         const rows = res.data?.list ?? [];

@@ -1,0 +1,78 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { server } from '../node';
+import { SAMPLE_PROJECT } from './fixtures';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+type Json = Record<string, unknown>;
+const BASE = 'https://api-test.vimo.example/api/marketing-mix-test';
+const DEALER = 'vimo-demo-dealer-7b2e4d';
+
+async function call(path: string, query: Record<string, string>, body?: Json): Promise<Json> {
+  const res = await fetch(`${BASE}${path}?${new URLSearchParams(query)}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { Authorization: `Bearer${DEALER}`, 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as Json;
+}
+const rowsOf = (reply: Json) => ((reply.data as Json | null)?.list ?? []) as Json[];
+const byPhone = (phone: string, projectId?: string) =>
+  call('/v1/customer/get-customers-by-phone', {
+    orgId: '1523345098765432101',
+    phone,
+    ...(projectId !== undefined ? { projectId } : {}),
+    currentPage: '1',
+    pageSize: '100',
+  });
+
+describe('the customers of a phone', () => {
+  it.each([
+    ['the approved address of a project', '', SAMPLE_PROJECT, [[null, 1]]],
+    ['a phone the project does not know: a customer without id', '13700002222', SAMPLE_PROJECT, [[null, 1]]],
+    ['a customer of the dealer within a project', '13812345678', SAMPLE_PROJECT, [['7301', 1]]],
+    ['a customer of the dealer', '13812345678', undefined, [['7301', undefined]]],
+    ['a customer of a shop of the dealer', '13505178826', undefined, [['7311', undefined]]],
+    [
+      'a phone of other organisations: the chooser samples',
+      '13605170901',
+      undefined,
+      [['1790100000000000301', undefined]],
+    ],
+  ])('%s', async (_case, phone, projectId, expected) => {
+    const rows = rowsOf(await byPhone(phone, projectId));
+    expect(
+      rows.map((r) => [r.id, ((r.addressList ?? undefined) as Json[] | undefined)?.[0]?.isWpAddress]),
+    ).toEqual(expected);
+  });
+
+  it('names the shop that owns a customer', async () => {
+    const [row] = rowsOf(await byPhone('13505178826'));
+    expect(row).toMatchObject({ orgName: '南京鼓楼维墨专卖店', orgId: '1523345098765432155' });
+  });
+});
+
+describe('the sales leads', () => {
+  it('lists the leads of a phone, one of every type, and finds each by id', async () => {
+    const reply = await call(
+      '/v1/salesClue/getSalesClueByPhone',
+      {},
+      { phone: '13812345678', sort: 0, currentPage: 1, pageSize: 20 },
+    );
+    const leads = rowsOf(reply);
+    expect(leads.map((l) => l.clueType)).toEqual([2, 1, 3, 4, 9, 3]);
+    const detail = await call('/v1/salesClue/detail', {
+      salesClueId: String(leads[1]!.salesClueId),
+      shopOrgId: '1',
+    });
+    expect(detail.data).toMatchObject({ salesClueId: leads[1]!.salesClueId, clueType: 1 });
+    expect((await call('/v1/salesClue/detail', { salesClueId: 'XS-NONE' })).code).toBe(5001);
+    const first = await call(
+      '/v1/salesClue/getSalesClueByPhone',
+      {},
+      { phone: '13812345678', sort: 0, currentPage: 1, pageSize: 1 },
+    );
+    expect(rowsOf(first).map((l) => l.salesClueId)).toEqual([leads[0]!.salesClueId]);
+  });
+});
