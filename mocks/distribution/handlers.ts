@@ -14,6 +14,7 @@ import {
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { libraryBrandReport, libraryProductPage } from '../dis_products/handlers';
+import { promoteCategories, promoteProductDetails } from '../dis_products/promote';
 
 const standIn = standInArea('dis-billing');
 
@@ -52,7 +53,11 @@ export const disBillingHandlers: Endpoint[] = [
     return ok(false);
   }),
 
-  standIn.get('*/api/:service/v1/product/simpleCategory', () => ok(categories)),
+  // an activity's categories (with "activityId") are the promotion billing's
+  standIn.get(
+    '*/api/:service/v1/product/simpleCategory',
+    async ({ request }) => (await promoteCategories(request)) ?? ok(categories),
+  ),
 
   standIn.get('*/api/:service/v1/product/simpleBrandReport', ({ request }) => {
     const all = new URL(request.url).searchParams.get('allFlag') === 'true';
@@ -119,6 +124,9 @@ export const disBillingHandlers: Endpoint[] = [
 ];
 
 export const dealerProductDetails = standIn.post('*/api/:service/v1/product/details', async ({ request }) => {
+  // the goods of a promotion activity (with "activityId") are the promotion billing's
+  const promote = await promoteProductDetails(request);
+  if (promote) return promote;
   const body: unknown = await request
     .clone()
     .json()

@@ -73,7 +73,13 @@ export function DistributePromoteBillCommodityCartTile({
         onSuit={onSuit}
       />
       {valid && (
-        <div className={styles.stepperRow} onBlur={() => onValue(typedCount(controller.text))}>
+        <div
+          className={styles.stepperRow}
+          onBlur={(e) => {
+            // the field's own blur (a stepper button losing focus says nothing)
+            if (e.target === focusNode.current) onValue(typedCount(controller.text));
+          }}
+        >
           <QVStepper
             controller={controller}
             focusNode={focusNode}
