@@ -72,6 +72,31 @@ describe('dealer promotion billing', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_goods');
 
+    // a tap on a tile opens the product's detail sheet
+    await tile(screen, 'LZ-KT-35').getByText('澜舟变频挂式空调').click();
+    const sheet = page.getByTestId('product-detail-page');
+    await sheet.getByRole('tab', { name: '规格参数' }).click();
+    await sheet.getByText('澜舟').first().waitFor();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await sheet.waitFor({ state: 'detached' });
+
+    // the suit button opens the by-product chooser with the product; closing it without a product
+    // changes nothing
+    await tile(screen, 'LZ-KT-35').getByRole('button', { name: '选择套购商品' }).click();
+    const chooser = topPage(page, 'distributeByroductList');
+    const chooserArgs = JSON.parse(
+      (await chooser.getByTestId('placeholder-args').innerText()) || '{}',
+    ) as Record<string, unknown>;
+    expect(chooserArgs.params).toMatchObject({
+      org_id: ORG,
+      activity_id: ACTIVITY,
+      main_product_sku_code: 'LZ-KT-35',
+      selected_byproduct_sku_code: null,
+    });
+    await chooser.getByRole('button', { name: '返回示例结果' }).click();
+    await chooser.waitFor({ state: 'detached' });
+    await cartBar(screen).getByText('已选0件商品').waitFor();
+
     // the category "热水器"
     await filter.getByRole('button', { name: '全部品类' }).click();
     await page.getByTestId('filter-dialog').getByRole('button', { name: '热水器' }).click();

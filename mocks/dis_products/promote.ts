@@ -280,3 +280,25 @@ export async function promoteDeposit(request: Request): Promise<Response> {
     orgId: q.get('orgId'),
   });
 }
+
+const CATEGORY_NAMES: Record<number, string> = Object.fromEntries(
+  PROMOTE_CATEGORIES.map((c) => [c.value, c.label]),
+);
+
+/** The detail sheet's record of one of the activities' goods (its pictures and properties); else undefined. */
+export function promoteProductDetail(skuCode: string): Record<string, unknown> | undefined {
+  const g = ALL.find((x) => x.skuCode === skuCode);
+  if (!g) return undefined;
+  const { isActivityGroupProduct: _suit, isSalesArea: _valid, activityPrice: _price, ...row } = asRow(g);
+  return {
+    ...row,
+    productPictures: [g.picture, `${IMG}/ic_product_default.svg`],
+    detailPictures: [`${IMG}/ic_product_default.svg`],
+    classifySecondDesc: CATEGORY_NAMES[g.category],
+    productPropertyVO: [
+      { name: '品牌', value: '澜舟' },
+      { name: '品类', value: CATEGORY_NAMES[g.category] ?? '' },
+      { name: '型号', value: g.skuCode },
+    ],
+  };
+}

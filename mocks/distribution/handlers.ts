@@ -14,7 +14,7 @@ import {
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { libraryBrandReport, libraryProductPage } from '../dis_products/handlers';
-import { promoteCategories, promoteProductDetails } from '../dis_products/promote';
+import { promoteCategories, promoteProductDetail, promoteProductDetails } from '../dis_products/promote';
 
 const standIn = standInArea('dis-billing');
 
@@ -117,7 +117,7 @@ export const disBillingHandlers: Endpoint[] = [
     if (skuCode === DETAIL_FAILURE_SKU) {
       return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
     }
-    const detail = productDetailOf(skuCode);
+    const detail = productDetailOf(skuCode) ?? promoteProductDetail(skuCode);
     if (!detail) return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
     return ok(detail);
   }),

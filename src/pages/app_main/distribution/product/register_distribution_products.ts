@@ -3,6 +3,7 @@ import { _DistributeLibraryListModel } from './model/distribute_library_list_mod
 import { DistributeProductModel } from './model/distribute_product_model';
 import { DistributeLibraryListViewModel } from './viewmodel/distribute_library_list_view_model';
 import { DistributeProductViewModel } from './viewmodel/distribute_product_view_model';
+import { registerProductDetailSheet } from '../billing/commodity/product_detail/register_product_detail';
 import { _DistributePromoteBillCommodityModel } from '../promotion/billing/model/distribute_promote_bill_commodity_model';
 import {
   DistributePromoteBillCommoditySearchViewModel,
@@ -27,4 +28,6 @@ export function registerDistributionProducts(locator: ServiceLocator): void {
     DistributePromoteBillCommoditySearchViewModel,
     () => new DistributePromoteBillCommoditySearchViewModel(),
   );
+  // the promotion goods' detail sheet
+  registerProductDetailSheet(locator);
 }
