@@ -144,7 +144,8 @@ export function DistributePromoteBillCommodityPage({ params }: { params?: RouteA
           for (const product of record.productList ?? [])
             store.configCommodityCount(product, product.num ?? 0);
           store.testPrint();
-          vmRef.current.notifyPage();
+          // the deposit's goods are checked against the activity, as a restored cart is
+          void checkCartState(vmRef.current, store);
         },
       );
     }
