@@ -223,8 +223,10 @@ function stateOf(skuCode: string): Record<string, unknown> | undefined {
 }
 
 /**
- * POST "/v1/product/active/product-page-valid" of promotion billing (entries with "childSkuCode"):
- * one answer per entry, its pair's answer inside; undefined for the other screens' checks.
+ * POST "/v1/product/active/product-page-valid" of the dealer's promotion billing (its activities,
+ * entries of "skuCode", "childSkuCode" and "isActivityGroupProduct" only): one answer per entry,
+ * its pair's answer inside; undefined for the other screens' checks (the product library's entries
+ * carry an "inputNum").
  */
 export async function promoteValidity(request: Request): Promise<Response | undefined> {
   const body: unknown = await request
@@ -233,18 +235,21 @@ export async function promoteValidity(request: Request): Promise<Response | unde
     .catch(() => null);
   if (!Array.isArray(body) || body.length === 0) return undefined;
   const entries = body as StateBody[];
-  if (!entries.every((e) => typeof e === 'object' && e !== null && 'childSkuCode' in e)) return undefined;
-  await disProductsArea.record(request);
   const activityId = new URL(request.url).searchParams.get('activityId');
+  if (!isPromoteActivity(activityId)) return undefined;
+  const ours = entries.every(
+    (e) => typeof e === 'object' && e !== null && 'childSkuCode' in e && !('inputNum' in e),
+  );
+  if (!ours) return undefined;
+  await disProductsArea.record(request);
   if (activityId === CLOSED_PROMOTE_ACTIVITY_ID) return refused(4102, '活动已结束，商品不可售');
-  const known = isPromoteActivity(activityId);
   return ok(
     entries.map((e) => {
       const sku = typeof e.skuCode === 'string' ? e.skuCode : '';
       const child = typeof e.childSkuCode === 'string' ? e.childSkuCode : '';
-      const own = (known ? stateOf(sku) : undefined) ?? { skuCode: sku, isValid: 0 };
+      const own = stateOf(sku) ?? { skuCode: sku, isValid: 0 };
       if (child === '') return own;
-      const pair = (known ? stateOf(child) : undefined) ?? { skuCode: child, isValid: 0 };
+      const pair = stateOf(child) ?? { skuCode: child, isValid: 0 };
       return { ...own, childActivityProductVO: pair };
     }),
   );

@@ -93,6 +93,11 @@ describe('the promotion product screen', () => {
     open();
     await waitFor(() => expect(store.commodityCountOf(store.selectingCommodities[0])).toBe(1));
     expect(area.bodies('/v1/product/details').at(-1)).toEqual(['LZ-KT-26']);
+    const restore = area
+      .received()
+      .filter((r) => r.path === '/v1/product/details')
+      .at(-1);
+    expect(restore?.query).toEqual({ orgId: ORG, activityId: PROMOTE_ACTIVITY_ID });
   });
 
   it('keeps the archive when the restore is refused and the cart stays empty', async () => {

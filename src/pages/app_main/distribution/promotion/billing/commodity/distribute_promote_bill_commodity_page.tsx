@@ -88,8 +88,9 @@ export function DistributePromoteBillCommodityPage({ params }: { params?: RouteA
   const restoreFailed = useRef(false);
   const [searchBar] = useState(() => new TextEditingController());
 
-  store.activityId = vm.activityId;
-  store.shopId = vm.shopOrgId;
+  // the bill's activity and shop, on every build (the view model holds the same)
+  store.activityId = parameters?.promoteID ?? '';
+  store.shopId = parameters?.shopOrgId ?? '';
 
   // A pull-down: the first page and the cart's check; without categories they are asked again first.
   const pullDown = useCallback(async () => {
