@@ -17,6 +17,7 @@ import {
 import { pairedProducts } from '../cart_options/complementary_fixtures';
 import { cartMoney, lineAmounts, type FullReduction, type MoneyLine } from './money';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { promoteValidity } from '../dis_products/promote';
 
 const standIn = standInArea('cart');
 
@@ -320,6 +321,9 @@ export const cartHandlers: Endpoint[] = [
     return json({ code: 1000, data: cart ?? null, message: '操作成功' });
   }),
   standIn.post('*/v1/product/active/product-page-valid', async ({ request }) => {
+    // the dealer's promotion billing asks with "childSkuCode" entries
+    const promote = await promoteValidity(request);
+    if (promote) return promote;
     const activityId = new URL(request.url).searchParams.get('activityId') ?? '';
     if (activityId === FAILING_ACTIVITY_ID)
       return json({ code: 4102, data: null, message: '活动已结束，商品不可售' });

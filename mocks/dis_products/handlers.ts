@@ -13,6 +13,7 @@ import {
   valueText,
   type LibraryProduct,
 } from './state';
+import { promoteDeposit, promoteProductPage } from './promote';
 
 /**
  * Stand-in of the dealer's own product library: the dictionary of brands and categories a product
@@ -20,6 +21,9 @@ import {
  * products or brands and the password check before a brand with products goes. The brand report
  * and the product pages are asked on the paths of the dealer's product picking, whose stand-in
  * hands the library's queries (no "orgId") to `libraryBrandReport` and `libraryProductPage` here.
+ *
+ * The goods of promotion activities, their deposits, and (through the picking's and the cart's
+ * stand-ins) their categories, details and validity are in `promote.ts`.
  *
  * Refusals for the demo: a wrong password ("密码错误，请重新输入"), deleting a brand that still
  * holds products without a passed check, saving a product whose name holds "重复" ("商品名称已存在"),
@@ -125,6 +129,10 @@ function formRefusal(fields: Record<string, string>): Response | null {
 }
 
 export const disProductsHandlers: Endpoint[] = [
+  // promotion billing: the activity's goods and the deposit behind a code
+  disProductsArea.get('*/api/:service/v1/product/product-page', ({ request }) => promoteProductPage(request)),
+  disProductsArea.get('*/api/:service/v1/active/chipDetail', ({ request }) => promoteDeposit(request)),
+
   disProductsArea.get('*/api/:service/v1/product/dictionary', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;

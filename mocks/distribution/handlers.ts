@@ -14,6 +14,7 @@ import {
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { libraryBrandReport, libraryProductPage } from '../dis_products/handlers';
+import { promoteCategories, promoteProductDetail, promoteProductDetails } from '../dis_products/promote';
 
 const standIn = standInArea('dis-billing');
 
@@ -52,7 +53,11 @@ export const disBillingHandlers: Endpoint[] = [
     return ok(false);
   }),
 
-  standIn.get('*/api/:service/v1/product/simpleCategory', () => ok(categories)),
+  // an activity's categories (with "activityId") are the promotion billing's
+  standIn.get(
+    '*/api/:service/v1/product/simpleCategory',
+    async ({ request }) => (await promoteCategories(request)) ?? ok(categories),
+  ),
 
   standIn.get('*/api/:service/v1/product/simpleBrandReport', ({ request }) => {
     const all = new URL(request.url).searchParams.get('allFlag') === 'true';
@@ -112,13 +117,16 @@ export const disBillingHandlers: Endpoint[] = [
     if (skuCode === DETAIL_FAILURE_SKU) {
       return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
     }
-    const detail = productDetailOf(skuCode);
+    const detail = productDetailOf(skuCode) ?? promoteProductDetail(skuCode);
     if (!detail) return json({ code: 4004, data: null, message: '商品详情不存在或已下架' });
     return ok(detail);
   }),
 ];
 
 export const dealerProductDetails = standIn.post('*/api/:service/v1/product/details', async ({ request }) => {
+  // the goods of a promotion activity (with "activityId") are the promotion billing's
+  const promote = await promoteProductDetails(request);
+  if (promote) return promote;
   const body: unknown = await request
     .clone()
     .json()

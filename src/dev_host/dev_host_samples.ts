@@ -243,6 +243,19 @@ export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
 };
 
 /** Module pages the host opens by name, with the arguments it would hand over. */
+/** The parameter map the shop choice hands the dealer's promotion billing (all texts). */
+function promoteBillData(depositNO: string): Record<string, string> {
+  return {
+    accessToken: 'vimo-demo-dealer-7b2e4d',
+    orgID: '1523345098765432101',
+    shopOrgId: '1523345098765432101',
+    userID: '1523345302214582273',
+    promoteID: '1765987234510229505',
+    handleType: '2',
+    depositNO,
+  };
+}
+
 export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: Record<string, unknown> }[] =
   [
     {
@@ -339,6 +352,21 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       label: '单机换货 条码重复(无效 JSON)',
       name: 'exchangeProductBarcodeRepate',
       args: { listJsonStr: '"x"' },
+    },
+    {
+      label: '分销 活动开单',
+      name: 'distributePromoteBillCommodityPage',
+      args: { data: promoteBillData('') },
+    },
+    {
+      label: '分销 活动开单(认筹码 CHIP-001)',
+      name: 'distributePromoteBillCommodityPage',
+      args: { data: promoteBillData('CHIP-001') },
+    },
+    {
+      label: '分销 活动开单(已结束的活动)',
+      name: 'distributePromoteBillCommodityPage',
+      args: { data: { ...promoteBillData(''), promoteID: '1765987234510229512' } },
     },
     {
       label: '分销 库存',

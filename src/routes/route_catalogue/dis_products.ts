@@ -4,10 +4,16 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 分销商品 (pages/app_main/distribution/product). */
 export const disProductsRoutes = areaRoutes(areas.disProducts, [
-  r('distributePromoteBillCommodityPage', 'DistributePromoteBillCommodityPage', wholeMapOrNone),
-  r('distributePromoteBillCommoditySearchPage', 'DistributePromoteBillCommoditySearchPage', wholeMap),
+  r('distributePromoteBillCommodityPage', 'DistributePromoteBillCommodityPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/distribution/promotion/billing/pages').then((m) => m.DistributePromoteBillCommodityPage),
+  }),
+  r('distributePromoteBillCommoditySearchPage', 'DistributePromoteBillCommoditySearchPage', wholeMap, {
+    load: () => import('@/pages/app_main/distribution/promotion/billing/pages').then((m) => m.DistributePromoteBillCommoditySearchPage),
+  }),
   r('disPrizeQrcodeScanPage', 'DisPrizeQrcodeScanPage', wholeMap),
-  r('distributePromoteBillCompletePage', 'DistributePromoteBillCompletePage', wholeMap),
+  r('distributePromoteBillCompletePage', 'DistributePromoteBillCompletePage', wholeMap, {
+    load: () => import('@/pages/app_main/distribution/promotion/billing/pages').then((m) => m.DistributePromoteBillCompletePage),
+  }),
   r('distributeProductManager', 'DistributeProductManager', wholeMap, {
     entry: 'custom',
     container: 2,

@@ -1,11 +1,8 @@
-import { lazy } from 'react';
-import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import type { ServiceLocator } from '@/services/service_locator';
 import { _DistributeBillCommodityModel } from './commodity/distribute_bill_commodity_model';
 import { DistributeBillCommoditySearchViewModel } from './commodity/distribute_bill_commodity_search_view_model';
 import { DistributeBillCommodityViewModel } from './commodity/distribute_bill_commodity_view_model';
-import { _ProductDetailModel } from './commodity/product_detail/product_detail_model';
-import { ProductDetailViewModel } from './commodity/product_detail/product_detail_view_model';
+import { registerProductDetailSheet } from './commodity/product_detail/register_product_detail';
 import { DistributeBillingDetailViewModel } from './detail/distribute_billing_detail_view_model';
 import {
   _DistributeBillingUserInfoModel,
@@ -39,8 +36,7 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
     DistributeBillCommoditySearchViewModel,
     () => new DistributeBillCommoditySearchViewModel(),
   );
-  locator.registerFactory(_ProductDetailModel, () => new _ProductDetailModel());
-  locator.registerFactory(ProductDetailViewModel, () => new ProductDetailViewModel());
+  registerProductDetailSheet(locator);
   locator.registerFactory(_DistributeBillingOrderDetailModel, () => new _DistributeBillingOrderDetailModel());
   locator.registerFactory(DistributeBillingDetailViewModel, () => new DistributeBillingDetailViewModel());
   locator.registerFactory(_OrderListManagerModel, () => new _OrderListManagerModel());
@@ -54,9 +50,4 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_BillProjectListModel, () => new _BillProjectListModel());
   locator.registerFactory(BillProjectListViewModel, () => new BillProjectListViewModel());
   locator.registerFactory(BillProjectSearchListViewModel, () => new BillProjectSearchListViewModel());
-  registerBusinessDialogContent('productDetail', ProductDetailContent);
 }
-
-const ProductDetailContent = lazy(() =>
-  import('./commodity/product_detail/product_detail_page').then((m) => ({ default: m.ProductDetailPage })),
-);

@@ -272,6 +272,28 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
     }
     void pushRoutePage('distributeBillCompletePage', resolveArgs({ access_token: TOKEN }, ctx), false);
   },
+  // The promotion completion page three billing steps above the promotion product screen, where
+  // "继续开单" lands.
+  DistributePromoteBillCompletePage: () => {
+    const ctx = currentTapContext();
+    const data = resolveArgs(
+      {
+        accessToken: TOKEN,
+        orgID: S.dealerOrgId,
+        shopOrgId: S.dealerOrgId,
+        userID: S.dealerUserId,
+        promoteID: S.activityId,
+        handleType: '2',
+        depositNO: '',
+      },
+      ctx,
+    );
+    void pushRoutePage('distributePromoteBillCommodityPage', { data }, false);
+    for (let step = 1; step <= 3; step++) {
+      RouteUtil.push(<BillingStepStandIn step={step} />, { name: `disPromoteBillingStep${step}` });
+    }
+    void pushRoutePage('distributePromoteBillCompletePage', {}, false);
+  },
   EditVoucherPage: () => {
     void pushRoutePage(
       'editVoucherPage',

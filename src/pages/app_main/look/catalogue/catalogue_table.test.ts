@@ -28,7 +28,7 @@ describe('the catalogue table', () => {
     ).toEqual([
       ['商品管理', 3, 0],
       ['分销商模式相关', 5, 0],
-      ['活动相关', 9, 0],
+      ['活动相关', 10, 0],
       ['新版活动相关', 16, 0],
       ['客户相关', 13, 0],
       ['订单管理', 18, 0],
@@ -130,7 +130,7 @@ describe('the catalogue table', () => {
     const [dis] = byLabel(3, '活动开单dis');
     if (dis.action.kind !== 'route') throw new Error('route expected');
     const first = resolveArgs(dis.action.args, ctx);
-    expect(first.data).toMatchObject({ accessToken: ctx.token, handleType: 2, depositNO: '' });
+    expect(first.data).toMatchObject({ accessToken: ctx.token, handleType: '2', depositNO: '' });
     expect(resolveArgs(dis.action.args, ctx).data).not.toBe(first.data);
 
     // the template itself is never changed by a tap

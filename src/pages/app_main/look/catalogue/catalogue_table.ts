@@ -282,11 +282,17 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
           shopOrgId: S.dealerOrgId,
           userID: S.dealerUserId,
           promoteID: S.activityId,
-          // DistributePromoteBillCommodityHandleType.billing
-          handleType: 2,
+          // DistributePromoteBillCommodityHandleType.billing, as the texts of a parameter map
+          handleType: '2',
           depositNO: '',
         },
       }),
+    ),
+    // the completion page three billing steps above the promotion product screen
+    pink(
+      2,
+      '活动开单成功dis',
+      page('DistributePromoteBillCompletePage', 'distributePromoteBillCompletePage'),
     ),
     indigo(3, '活动中心pro', route('promotionPage', { isHideBackBtn: false })),
     indigo(4, '活动筛选pro', dialog('CalendarDialog.showChooseDateForTypeSplit')),

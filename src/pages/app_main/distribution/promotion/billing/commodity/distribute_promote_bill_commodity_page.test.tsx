@@ -1,0 +1,148 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { standInArea } from '@mocks/kit/stand_in_area';
+import { PROMOTE_ACTIVITY_ID } from '@mocks/dis_products/promote';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { OverlayHost, overlay } from '@/components/overlay';
+import { UserDataCenter } from '@/data/user_data';
+import { getStore } from '@/providers_config';
+import { locator } from '@/services/service_locator';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { registerDistributionProducts } from '../../../product/register_distribution_products';
+import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
+import { DistributePromoteBillCommodityPage } from './distribute_promote_bill_commodity_page';
+
+const ORG = '1523345098765432101';
+const area = standInArea('dis-products');
+const data = (over: Record<string, unknown> = {}) => ({
+  accessToken: 'vimo-demo-dealer-7b2e4d',
+  orgID: ORG,
+  shopOrgId: ORG,
+  userID: 'U-test',
+  promoteID: PROMOTE_ACTIVITY_ID,
+  handleType: '2',
+  depositNO: '',
+  ...over,
+});
+const archiveKey = `ArchivedKeyBillingDis-promote(${PROMOTE_ACTIVITY_ID})-userID(U-test)`;
+
+function open(over: Record<string, unknown> = {}) {
+  return render(
+    <>
+      <OverlayHost />
+      <DistributePromoteBillCommodityPage params={{ data: data(over) }} />
+    </>,
+  );
+}
+
+let store: DistributePromoteBillCommodityStore;
+beforeAll(() => {
+  registerDistributionProducts(locator);
+  server.listen({ onUnhandledRequest: 'bypass' });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  area.reset();
+  PreferenceUtils.clear();
+  UserDataCenter.getInstance().setCustomerId('U-test');
+  store = getStore(DistributePromoteBillCommodityStore);
+  store.clearAll();
+  vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  server.resetHandlers();
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('the promotion product screen', () => {
+  it.each([
+    ['unusable parameters', { handleType: 2 }, '页面参数传输错误'],
+    ['no activity', { promoteID: '' }, '未传输活动ID，无法获取活动商品'],
+    ['no shop', { shopOrgId: '' }, '当前账户没有门店，无法进行开单处理'],
+  ])('with %s shows the large toast once, asks nothing and closes 3 s later', async (_, over, text) => {
+    vi.useFakeTimers();
+    const large = vi.spyOn(MyToastUtil, 'showFailedToastLarge').mockImplementation(() => {});
+    const pop = vi.spyOn(NavigatorHelper, 'pop').mockImplementation(() => {});
+    open(over);
+    expect(large.mock.calls).toEqual([[text]]);
+    act(() => vi.advanceTimersByTime(2900));
+    expect(pop).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(200));
+    expect(pop).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(area.received()).toHaveLength(0);
+  });
+
+  it('lists the goods, archives the cart when it closes in billing mode and restores it next time', async () => {
+    const first = open();
+    await screen.findAllByTestId('promote-commodity-tile');
+    fireEvent.click(screen.getAllByRole('button', { name: '加入购物车' })[1]);
+    expect(store.totalSelectingCommodityCount).toBe(1);
+    first.unmount();
+    await waitFor(() => expect(PreferenceUtils.getString(archiveKey)).not.toBe(''));
+    expect(JSON.parse(PreferenceUtils.getString(archiveKey))).toEqual({
+      commodities: [{ mainCode: 'LZ-KT-26', subCode: null, isSuit: false, count: 1 }],
+    });
+    expect(store.commodityMap.size).toBe(0);
+
+    open();
+    await waitFor(() => expect(store.commodityCountOf(store.selectingCommodities[0])).toBe(1));
+    expect(area.bodies('/v1/product/details').at(-1)).toEqual(['LZ-KT-26']);
+    const restore = area
+      .received()
+      .filter((r) => r.path === '/v1/product/details')
+      .at(-1);
+    expect(restore?.query).toEqual({ orgId: ORG, activityId: PROMOTE_ACTIVITY_ID });
+  });
+
+  it('keeps the archive when the restore is refused and the cart stays empty', async () => {
+    PreferenceUtils.saveString(
+      archiveKey,
+      JSON.stringify({ commodities: [{ mainCode: 'LZ-KT-26', subCode: null, isSuit: false, count: 4 }] }),
+    );
+    area.failNext('/v1/product/details', 5001, '商品信息查询失败');
+    const view = open();
+    await waitFor(() => expect(area.received().some((r) => r.path === '/v1/product/details')).toBe(true));
+    view.unmount();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(JSON.parse(PreferenceUtils.getString(archiveKey)).commodities[0].count).toBe(4);
+  });
+
+  it('preselects a deposit and neither restores nor writes an archive', async () => {
+    PreferenceUtils.saveString(
+      archiveKey,
+      JSON.stringify({ commodities: [{ mainCode: 'LZ-KT-26', subCode: null, isSuit: false, count: 4 }] }),
+    );
+    const view = open({ depositNO: 'CHIP-001' });
+    await waitFor(() => expect(store.totalSelectingCommodityCount).toBe(7));
+    expect(area.received().some((r) => r.path === '/v1/product/details')).toBe(false);
+    view.unmount();
+    await waitFor(() => expect(store.commodityMap.size).toBe(0));
+    expect(JSON.parse(PreferenceUtils.getString(archiveKey)).commodities[0].count).toBe(4);
+  });
+
+  it('in selection mode "确定" closes the screen even with an empty cart, and keeps the cart', async () => {
+    const pop = vi.spyOn(NavigatorHelper, 'pop').mockImplementation(() => {});
+    const view = open({ handleType: '1' });
+    await screen.findAllByTestId('promote-commodity-tile');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(pop).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getAllByRole('button', { name: '加入购物车' })[1]);
+    view.unmount();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(store.commodityMap.size).toBe(1);
+    expect(PreferenceUtils.getString(archiveKey)).toBe('');
+  });
+
+  it('refuses "去开单" with an empty cart', async () => {
+    open();
+    await screen.findAllByTestId('promote-commodity-tile');
+    fireEvent.click(screen.getByRole('button', { name: '去开单' }));
+    await waitFor(() => expect(MyToastUtil.showFailedToast).toHaveBeenCalledWith('请至少选择1件商品'));
+  });
+});

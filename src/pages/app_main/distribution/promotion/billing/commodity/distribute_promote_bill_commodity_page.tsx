@@ -1,0 +1,279 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { EventBus } from '@/base/event_bus';
+import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { PageFrame } from '@/base/page_frame';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
+import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
+import { overlay } from '@/components/overlay/overlay_store';
+import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
+import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { UserDataCenter } from '@/data/user_data';
+import { useStore } from '@/providers_config';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import {
+  isValidCommodity,
+  type DistributeBillCommodityBean,
+} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeBillCommodityInvalidTile } from '../../../billing/commodity/widget/distribute_bill_commodity_tile';
+import {
+  DistributeEmptyView,
+  EMPTY_CLOCK_IMAGE,
+} from '../../../billing/commodity/widget/distribute_empty_view';
+import {
+  archivedCodes,
+  DistributePromoteBillCommodityStore,
+} from '../../../store/distribute_promote_bill_commodity_store';
+import {
+  DistributePromoteBillCommodityHandleType,
+  DistributePromoteBillCommodityPageRefreshEvent,
+  type DistributeDepositDetailBean,
+} from '../bean/distribute_promote_bill_beans';
+import { DistributePromoteBillCommodityListTile } from '../widget/dis_promote_bill_commodity_contents';
+import { toggleCartDialog } from '../widget/distribute_promote_bill_commodity_cart_dialog';
+import {
+  DistributePromoteBillCommodityFilterBar,
+  PROMOTE_FILTER_DIALOG_TAG,
+} from '../widget/distribute_promote_bill_commodity_filter_bar';
+import { DistributePromoteBillCommodityViewModel } from './distribute_promote_bill_commodity_view_model';
+import { OPENING_ERROR_CLOSE_MS, readOpening } from './promote_bill_opening';
+import {
+  addOneToCart,
+  addSuitToCart,
+  checkCartState,
+  confirmCart,
+  PROMOTE_CART_DIALOG_TAG,
+  PROMOTE_SEARCH_KEY,
+} from './promote_bill_rules';
+import styles from './distribute_promote_bill_page.module.css';
+
+const LOAD_FAILED = '加载失败，点击重试';
+
+const rowKey = (row: DistributeBillCommodityBean, i: number) => `${row.skuCode ?? ''}-${i}`;
+
+/** The goods of one promotion activity for a dealer's bill: by category, singly or as suits. */
+export function DistributePromoteBillCommodityPage({ params }: { params?: RouteArgs }) {
+  const page = usePageContext();
+  const [opening] = useState(() => readOpening(params?.data));
+  const parameters = opening.parameters;
+  const handleType = parameters?.handleType ?? DistributePromoteBillCommodityHandleType.billing;
+  const isBilling = handleType === DistributePromoteBillCommodityHandleType.billing;
+  const isDeposit = parameters?.isDeposit ?? false;
+  const store = useStore(DistributePromoteBillCommodityStore);
+  const listRef = useRef<{ pullDown: () => Promise<void> } | null>(null);
+  const vm = useScreenViewModel(DistributePromoteBillCommodityViewModel, params ?? {}, (v) => {
+    v.shopOrgId = parameters?.shopOrgId ?? '';
+    v.activityId = parameters?.promoteID ?? '';
+    if (opening.error) return;
+    void v.requestAllPreParameter(() => void listRef.current?.pullDown());
+  });
+  const list = usePagedList(vm);
+  const vmRef = useRef(vm);
+  vmRef.current = vm;
+  useNotifier(vm);
+  const keyboard = useKeyboardState();
+  const guard = useSubmitGuard();
+  const cartBar = useRef<HTMLDivElement>(null);
+  const started = useRef(false);
+  const deposit = useRef<DistributeDepositDetailBean | null>(null);
+  /** the archive could not be brought back: leaving must not overwrite it with an empty cart */
+  const restoreFailed = useRef(false);
+  const [searchBar] = useState(() => new TextEditingController());
+
+  // the bill's activity and shop, on every build (the view model holds the same)
+  store.activityId = parameters?.promoteID ?? '';
+  store.shopId = parameters?.shopOrgId ?? '';
+
+  // A pull-down: the first page and the cart's check; without categories they are asked again first.
+  const pullDown = useCallback(async () => {
+    const v = vmRef.current;
+    if (v.categoryList.length === 0) {
+      const ok = await v.requestCategories();
+      if (!ok) {
+        list.controller.refreshFailed(LOAD_FAILED);
+        return;
+      }
+    }
+    void checkCartState(v, store);
+    await list.refresh();
+  }, [list, store]);
+  listRef.current = { pullDown };
+
+  // Opening: the error, else the host's identity, the archive or the deposit.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (opening.error || !parameters) {
+      MyToastUtil.showFailedToastLarge(opening.error);
+      return;
+    }
+    if (page?.openedByHost) {
+      const center = UserDataCenter.getInstance();
+      if (parameters.accessToken !== '')
+        center.setAccessToken(parameters.accessToken, { autoRefreshUserDatas: false });
+      if (parameters.orgID !== '') center.setOrgId(parameters.orgID);
+      if (parameters.userID !== '') center.setCustomerId(parameters.userID);
+    }
+    const v = vmRef.current;
+    if (isBilling && !isDeposit) {
+      const archive = v.getLocalizationBillInfo();
+      if (archive) {
+        restoreFailed.current = true;
+        void v.requestCommodities(store.shopId ?? '', archivedCodes(archive), (fresh) => {
+          restoreFailed.current = false;
+          store.restoreArchive(archive, fresh);
+          void checkCartState(vmRef.current, store);
+        });
+      }
+    }
+    if (isDeposit) {
+      void v.requestDepositDetailForPromote(
+        v.activityId,
+        v.shopOrgId,
+        parameters.depositNO ?? '',
+        (record) => {
+          store.testPrint();
+          deposit.current = record;
+          for (const product of record.productList ?? [])
+            store.configCommodityCount(product, product.num ?? 0);
+          store.testPrint();
+          // the deposit's goods are checked against the activity, as a restored cart is
+          void checkCartState(vmRef.current, store);
+        },
+      );
+    }
+  }, [opening, parameters, page, isBilling, isDeposit, store]);
+
+  // An opening error closes the screen 3 s after its toast.
+  useEffect(() => {
+    if (!opening.error) return;
+    const timer = setTimeout(() => NavigatorHelper.pop(page), OPENING_ERROR_CLOSE_MS);
+    return () => clearTimeout(timer);
+  }, [opening, page]);
+
+  // Leaving: in billing mode the cart is archived (not for a deposit) and emptied. A StrictMode
+  // re-mount is no leaving.
+  const alive = useRef(false);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      queueMicrotask(() => {
+        if (alive.current) return;
+        overlay.dismissByTag(PROMOTE_CART_DIALOG_TAG);
+        overlay.dismissByTag(PROMOTE_FILTER_DIALOG_TAG);
+        if (opening.error || !isBilling) return;
+        const keepOld = restoreFailed.current && store.commodityMap.size === 0;
+        if (!isDeposit && !keepOld) vmRef.current.setLocalizationBillInfo(store.getArchivedBean());
+        store.clearAll({ isNeedNotify: false });
+      });
+    };
+  }, [store, opening, isBilling, isDeposit]);
+
+  useEffect(() => {
+    const sub = EventBus.get()
+      .on(DistributePromoteBillCommodityPageRefreshEvent)
+      .subscribe(() => void listRef.current?.pullDown());
+    return () => sub.unsubscribe();
+  }, []);
+
+  const openSearch = () => {
+    if (!parameters) return;
+    RouteUtil.pushNamed('searchBigRecordsPage', {
+      arguments: {
+        searchKey: PROMOTE_SEARCH_KEY,
+        searchHint: '请输入商品名称',
+        searchResultPageName: 'distributePromoteBillCommoditySearchPage',
+        searchResultAttachment: { pageParameters: parameters, preSelectingDeposit: deposit.current },
+      },
+    });
+  };
+
+  const openCart = () => toggleCartDialog(vm, store, cartBar.current);
+
+  const onConfirm = () =>
+    guard.run(async () => {
+      const ok = confirmCart(store);
+      if (!isBilling) {
+        NavigatorHelper.pop(page);
+        return;
+      }
+      // the steps that continue the bill open from here
+      if (ok) store.isFromSearch = false;
+    });
+
+  const renderRow = useCallback(
+    (row: DistributeBillCommodityBean) =>
+      isValidCommodity(row) ? (
+        <DistributePromoteBillCommodityListTile
+          commodity={row}
+          onTap={() => {
+            hideKeyboard();
+            BillingDialog.showCommodityDetailDialog(row.skuCode ?? '');
+          }}
+          onSuit={() => void addSuitToCart(store, row)}
+          onCart={() => addOneToCart(store, row)}
+        />
+      ) : (
+        <DistributeBillCommodityInvalidTile commodity={row} />
+      ),
+    [store],
+  );
+
+  const rows = vm.dataList ?? [];
+  const listControl = useMemo(
+    () => ({ controller: list.controller, refresh: pullDown, loadMore: list.loadMore }),
+    [list.controller, list.loadMore, pullDown],
+  );
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      appBar={
+        <CommonAppBarSearchLarge
+          controller={searchBar}
+          hintText="请输入商品名称"
+          readOnly
+          onTap={openSearch}
+        />
+      }
+    >
+      <div className={styles.page} onClick={(e) => !(e.target instanceof HTMLInputElement) && hideKeyboard()}>
+        <DistributePromoteBillCommodityFilterBar
+          viewModel={vm}
+          refreshController={list.controller}
+          onFilterValueChange={() => void pullDown()}
+          onFilterItemPressed={hideKeyboard}
+        />
+        <div className={styles.listArea}>
+          <RefreshList
+            list={listControl}
+            itemCount={rows.length}
+            empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
+            items={rows}
+            renderItem={renderRow}
+            itemKey={rowKey}
+            rowsClassName={keyboard.visible ? styles.keyboardPad : styles.rows}
+          />
+        </div>
+        <div className={styles.bottomBar} ref={cartBar}>
+          <CommonShoppingCartLargeBar
+            confirmText={isBilling ? '去开单' : '确定'}
+            price={store.totalSelectingCommodityPrice}
+            count={store.totalSelectingCommodityCount}
+            onTap={openCart}
+            onConfirm={onConfirm}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,143 @@
+import type { BasePageResult, BaseResult } from '@/net/base_result';
+import { ApiConfig } from '@/net/api_config';
+import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/interceptors/request_head_interceptor';
+import { asPageResult, asResult, RestClient } from '@/net/rest_client';
+import { apiPath } from '@/net/url_util';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import {
+  DistributeBillCommodityBean,
+  DistributeBillCommodityCategoryBean,
+  DistributeBillCommodityStateBean,
+} from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import {
+  DistributeDepositDetailBean,
+  type DistributeBillCommodityStateReqBodyBean,
+} from '../bean/distribute_promote_bill_beans';
+
+/** A list payload: "data" that is not a list reads as an empty list. */
+function listOrEmpty<T>(read: (json: unknown) => T) {
+  return (json: unknown): T[] => (Array.isArray(json) ? json.map(read) : []);
+}
+
+const readCommodity = (json: unknown) =>
+  DistributeBillCommodityBean.fromJson(json) as DistributeBillCommodityBean;
+
+/** The query of one page of an activity's goods; null values are not sent. */
+export interface PromoteCommodityListQuery {
+  activityId: string;
+  orgId: string;
+  /** the sort: 1/2 by stock, 3/4 by sales, null none */
+  type: number | null;
+  currentPage: number;
+  keyword: string;
+  levelOneCid: string;
+  levelTwoCid: string;
+}
+
+/** The requests of the dealer's promotion billing: categories, goods, validity, deposit and switches. */
+export class _DistributePromoteBillCommodityModel {
+  static readonly typeName = 'DistributePromoteBillCommodityModel';
+
+  constructor(private readonly client: RestClient = new RestClient()) {}
+
+  /** GET "/v1/product/simpleCategory"?activityId&orgId. */
+  getCategories(
+    prefix: string,
+    activityId: string,
+    orgId: string,
+  ): Promise<BaseResult<DistributeBillCommodityCategoryBean[]>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/product/simpleCategory'),
+      asResult(
+        listOrEmpty(
+          (json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean,
+        ),
+      ),
+      { query: { activityId, orgId } },
+    );
+  }
+
+  /** GET "/v1/product/product-page": one page of 20 of the activity's goods. */
+  getCommodityList(
+    prefix: string,
+    q: PromoteCommodityListQuery,
+  ): Promise<BasePageResult<DistributeBillCommodityBean>> {
+    return this.client.get(apiPath(prefix, '/v1/product/product-page'), asPageResult(readCommodity), {
+      query: {
+        activityId: q.activityId,
+        orgId: q.orgId,
+        type: q.type,
+        currentPage: q.currentPage,
+        keyword: q.keyword,
+        levelOneCid: q.levelOneCid,
+        levelTwoCid: q.levelTwoCid,
+        pageSize: 20,
+      },
+    });
+  }
+
+  /** POST "/v1/product/details"?orgId&activityId with the codes as the JSON body. */
+  getCommodities(
+    prefix: string,
+    orgId: string,
+    activityId: string,
+    skuCodes: readonly string[],
+  ): Promise<BaseResult<DistributeBillCommodityBean[]>> {
+    return this.client.post(
+      apiPath(prefix, '/v1/product/details'),
+      [...skuCodes],
+      asResult(listOrEmpty(readCommodity)),
+      { query: { orgId, activityId } },
+    );
+  }
+
+  /** POST "/v1/product/active/product-page-valid"?activityId&orgId: the activity's say on cart goods. */
+  getCommoditiesStateForPromote(
+    prefix: string,
+    activityId: string,
+    orgId: string,
+    bodies: readonly DistributeBillCommodityStateReqBodyBean[],
+  ): Promise<BaseResult<DistributeBillCommodityStateBean[]>> {
+    return this.client.post(
+      apiPath(prefix, '/v1/product/active/product-page-valid'),
+      [...bodies],
+      asResult(
+        listOrEmpty(
+          (json) => DistributeBillCommodityStateBean.fromJson(json) as DistributeBillCommodityStateBean,
+        ),
+      ),
+      { query: { activityId, orgId } },
+    );
+  }
+
+  /** GET "/v1/active/chipDetail"?activityId&orgId&chipNo: the deposit behind a code. */
+  depositDetailForPromote(
+    prefix: string,
+    activityId: string,
+    orgId: string,
+    chipNo: string,
+  ): Promise<BaseResult<DistributeDepositDetailBean>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/active/chipDetail'),
+      asResult((json) => DistributeDepositDetailBean.fromJson(json) as DistributeDepositDetailBean),
+      { query: { activityId, orgId, chipNo } },
+    );
+  }
+
+  /** GET user management + "/upms/v1/exposure/userInfo"?clientId, marked "vimo_token". */
+  getUserInfo(
+    prefix: string,
+    clientId: string = ApiConfig.getClientId(),
+  ): Promise<BaseResult<UserInfoModel>> {
+    return this.client.get(
+      apiPath(prefix, '/upms/v1/exposure/userInfo'),
+      asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
+      { query: { clientId }, headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN } },
+    );
+  }
+
+  /** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
+  getInventoryAuthority(prefix: string): Promise<BaseResult<unknown>> {
+    return this.client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
+  }
+}
