@@ -24,6 +24,11 @@ import { PromotionDetailEntityGiftModel } from './gift/entity/promotion_detail_e
 import { PromotionDetailEntityGiftViewModel } from './gift/entity/promotion_detail_entity_gift_view_model';
 import { newPromotionDetailsModel, PromotionDetailsMainModel } from './main/promotion_details_main_model';
 import { PromotionDetailsMainViewModel } from './main/promotion_details_main_view_model';
+import {
+  newPromotionWinningInfoModel,
+  PromotionDetailLotteryModel,
+} from './lottery/list/promotion_detail_lottery_model';
+import { PromotionDetailLotteryViewModel } from './lottery/list/promotion_detail_lottery_view_model';
 import { PromotionDetailNoticeModel } from './notice/promotion_detail_notice_model';
 import { PromotionDetailNoticeViewModel } from './notice/promotion_detail_notice_view_model';
 import { PromotionDetailOrderModel } from './order/promotion_detail_order_model';
@@ -56,6 +61,8 @@ export function registerPromotionDetail(locator: ServiceLocator): void {
   locator.registerFactory(ProDetailDepositComMainViewModel, () => new ProDetailDepositComMainViewModel());
   locator.registerFactory(ApprovedGoodsPopupModel, newApprovedGoodsPopupModel);
   locator.registerFactory(ApprovedGoodsPopupViewModel, () => new ApprovedGoodsPopupViewModel());
+  locator.registerFactory(PromotionDetailLotteryModel, newPromotionWinningInfoModel);
+  locator.registerFactory(PromotionDetailLotteryViewModel, () => new PromotionDetailLotteryViewModel());
   locator.registerFactory(PromotionDetailAnalysisModel, () => new PromotionDetailAnalysisModel());
   locator.registerFactory(PromotionDetailAnalysisViewModel, () => new PromotionDetailAnalysisViewModel());
 }
