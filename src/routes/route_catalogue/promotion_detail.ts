@@ -24,7 +24,10 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
   r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone),
   r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone),
   r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone),
-  r('newPrizeQrcodeScanPage', 'PromotionDetailLotteryScanPage', wholeMapOrNone),
+  r('newPrizeQrcodeScanPage', 'PromotionDetailLotteryScanPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailLotteryScanPage),
+  }),
   r('promotionPage', 'PromotionPage', wholeMap, { entry: 'custom' }),
   r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', wholeMapOrNone),
   r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', wholeMap),

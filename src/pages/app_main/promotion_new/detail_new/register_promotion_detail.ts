@@ -29,6 +29,11 @@ import {
   PromotionDetailLotteryModel,
 } from './lottery/list/promotion_detail_lottery_model';
 import { PromotionDetailLotteryViewModel } from './lottery/list/promotion_detail_lottery_view_model';
+import {
+  newPrizeModel,
+  PromotionDetailLotteryScanModel,
+} from './lottery/scan/promotion_detail_lottery_scan_model';
+import { PromotionDetailLotteryScanViewModel } from './lottery/scan/promotion_detail_lottery_scan_view_model';
 import { PromotionDetailNoticeModel } from './notice/promotion_detail_notice_model';
 import { PromotionDetailNoticeViewModel } from './notice/promotion_detail_notice_view_model';
 import { PromotionDetailOrderModel } from './order/promotion_detail_order_model';
@@ -63,6 +68,11 @@ export function registerPromotionDetail(locator: ServiceLocator): void {
   locator.registerFactory(ApprovedGoodsPopupViewModel, () => new ApprovedGoodsPopupViewModel());
   locator.registerFactory(PromotionDetailLotteryModel, newPromotionWinningInfoModel);
   locator.registerFactory(PromotionDetailLotteryViewModel, () => new PromotionDetailLotteryViewModel());
+  locator.registerFactory(PromotionDetailLotteryScanModel, newPrizeModel);
+  locator.registerFactory(
+    PromotionDetailLotteryScanViewModel,
+    () => new PromotionDetailLotteryScanViewModel(),
+  );
   locator.registerFactory(PromotionDetailAnalysisModel, () => new PromotionDetailAnalysisModel());
   locator.registerFactory(PromotionDetailAnalysisViewModel, () => new PromotionDetailAnalysisViewModel());
 }
