@@ -17,7 +17,7 @@ export const WIN_CODES = {
 /** The win whose cancellation the stand-in refuses. */
 export const REFUSED_CANCEL_ID = 'WIN202612010007';
 
-const picture = (n: number) => `https://img.vimo.example/prize/p${n}.png`;
+const picture = (n: number) => `/stand-in/prize.svg?n=${n}`;
 
 /** The lottery wins of A1 (the catalogue's lottery activity): every state, an absent one and 5. */
 export function lotteryWins(activityId: string): Json[] {
@@ -49,14 +49,14 @@ export function lotteryWins(activityId: string): Json[] {
     ...extra,
   });
   return [
-    base(1, 0, WIN_CODES.ok),
+    base(1, 0, WIN_CODES.sample),
     base(2, 0, WIN_CODES.verified),
     base(3, 1, WIN_CODES.done),
     base(4, 2, WIN_CODES.bad, { loseCause: '超过领奖期限未到店领取', loseTime: '2026-12-10 23:59:59' }),
     base(5, undefined, WIN_CODES.none),
     base(6, 5, 'WIN-ODD'),
     base(7, 0, WIN_CODES.fail),
-    base(8, 0, WIN_CODES.sample),
+    base(8, 0, WIN_CODES.ok),
   ];
 }
 

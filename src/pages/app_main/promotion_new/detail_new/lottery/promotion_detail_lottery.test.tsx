@@ -211,7 +211,7 @@ describe('the lottery tab', () => {
     expect(dialog.textContent).not.toContain('上海浦东张江维墨专卖店');
     fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
     await waitFor(() => expect(success).toHaveBeenCalledWith('奖品核销成功'));
-    expect(bodiesOf('/v1/active/receive')).toEqual([{ activityId: A1_ID, winningCode: 'WIN-OK' }]);
+    expect(bodiesOf('/v1/active/receive')).toEqual([{ activityId: A1_ID, winningCode: 'ZJ20240318009' }]);
     await waitFor(() => expect(bodiesOf('/v2/active/winList')).toHaveLength(pages + 1));
     await waitFor(() =>
       expect(within(screen.getAllByTestId('lottery-tile')[0]).getByTestId('lottery-state').textContent).toBe(

@@ -91,7 +91,7 @@ describe('the lottery scan page', () => {
     // the camera is stopped while the code is handled: the same code again is not heard
     expect(typeScannedCode('WIN-OK')).toBe(0);
     const sheet = await screen.findByTestId('lottery-scan-sheet');
-    expect(sheet.textContent).toContain('扫地机器人');
+    expect(sheet.textContent).toContain('榨汁杯');
     fireEvent.click(screen.getByRole('button', { name: '核销' }));
     await waitFor(() => expect(success).toHaveBeenCalledWith('奖品核销成功'));
     expect(pop).toHaveBeenCalledTimes(1);
