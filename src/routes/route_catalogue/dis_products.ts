@@ -6,7 +6,12 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 export const disProductsRoutes = areaRoutes(areas.disProducts, [
   r('distributePromoteBillCommodityPage', 'DistributePromoteBillCommodityPage', wholeMapOrNone),
   r('distributePromoteBillCommoditySearchPage', 'DistributePromoteBillCommoditySearchPage', wholeMap),
-  r('disPrizeQrcodeScanPage', 'DisPrizeQrcodeScanPage', wholeMap),
+  r('disPrizeQrcodeScanPage', 'DisPrizeQrcodeScanPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/distribution/promotion/prize_verification/pages').then(
+        (m) => m.DisPrizeQrcodeScanPage,
+      ),
+  }),
   r('distributePromoteBillCompletePage', 'DistributePromoteBillCompletePage', wholeMap),
   r('distributeProductManager', 'DistributeProductManager', wholeMap, {
     entry: 'custom',

@@ -4,7 +4,10 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 活动详情 (pages/app_main/promotion_new/detail_new). */
 export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
-  r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', wholeMapOrNone),
+  r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/prize_verification/pages').then((m) => m.PrizeQrcodeScanPage),
+  }),
   r('newPromotionDetailsPage', 'PromotionDetailsMainPage', wholeMapOrNone, {
     load: () =>
       import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailsMainPage),
