@@ -24,14 +24,32 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
         (m) => m.PromotionDetailCouponGiftSearchPage,
       ),
   }),
-  r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone),
-  r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone),
-  r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone),
+  r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+        (m) => m.PromotionDetailLotterySearchPage,
+      ),
+  }),
+  r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+        (m) => m.PromotionDetailTradeInSearchPage,
+      ),
+  }),
+  r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailClueSearchPage),
+  }),
   r('newPrizeQrcodeScanPage', 'PromotionDetailLotteryScanPage', wholeMapOrNone, {
     load: () =>
       import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailLotteryScanPage),
   }),
   r('promotionPage', 'PromotionPage', wholeMap, { entry: 'custom' }),
-  r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', wholeMapOrNone),
+  r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/information/winning/pages').then(
+        (m) => m.PromotionWinningInfoSearchPage,
+      ),
+  }),
   r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', wholeMap),
 ]);

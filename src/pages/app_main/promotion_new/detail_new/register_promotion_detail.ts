@@ -36,7 +36,7 @@ import {
 import { PromotionDetailLotteryScanViewModel } from './lottery/scan/promotion_detail_lottery_scan_view_model';
 import { PromotionDetailNoticeModel } from './notice/promotion_detail_notice_model';
 import { PromotionDetailNoticeViewModel } from './notice/promotion_detail_notice_view_model';
-import { registerPrizeVerification } from '../prize_verification/register_prize_verification';
+import { registerPromotionWinningInfo } from '../information/winning/register_promotion_winning_info';
 import { PromotionDetailOrderModel } from './order/promotion_detail_order_model';
 import { PromotionDetailOrderViewModel } from './order/promotion_detail_order_view_model';
 import { PromotionDetailTradeInModel } from './trade_in/promotion_detail_trade_in_model';
@@ -74,7 +74,7 @@ export function registerPromotionDetail(locator: ServiceLocator): void {
     PromotionDetailLotteryScanViewModel,
     () => new PromotionDetailLotteryScanViewModel(),
   );
-  registerPrizeVerification(locator);
+  registerPromotionWinningInfo(locator);
   locator.registerFactory(PromotionDetailAnalysisModel, () => new PromotionDetailAnalysisModel());
   locator.registerFactory(PromotionDetailAnalysisViewModel, () => new PromotionDetailAnalysisViewModel());
 }
