@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
+import { devHost, launchBrowser, openCatalogueEntry, openModulePage, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
 /**
@@ -147,6 +147,106 @@ describe('the lottery of a promotion', () => {
       JSON.stringify((await bodies(page, '/v2/active/winList')).at(-1)).includes('"status":[2]'),
     );
     await until(async () => (await tiles.count()) === 2);
+    expect(errors).toEqual([]);
+  });
+  it('opens the prize scan pages and the winning search from the host, and searches the wins of the tab', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主页面/ }).click();
+      await panel.getByLabel('用输入代替摄像头').check();
+    });
+
+    // the store's scan page: a burst of one code sends one query; "核销" closes the page
+    await openModulePage(page, 'prizeQrcodeScanPage', { activityId: A1 });
+    const store = topPage(page, 'prizeQrcodeScanPage');
+    await store.getByTestId('qrcode-scan-page').waitFor();
+    for (let i = 0; i < 3; i++) await scan(page, 'WIN-OK');
+    const sheet = page.getByTestId('prize-list-view');
+    await sheet.getByText('榨汁杯').waitFor();
+    await screenshot(page, 'prize_scan_store_sheet');
+    expect(await bodies(page, '/getReceivePrize')).toEqual([{ activityId: A1, winningCode: 'WIN-OK' }]);
+    await sheet.getByRole('button', { name: '核销' }).click();
+    await store.waitFor({ state: 'detached' });
+    await page.getByText('奖品核销成功').waitFor();
+    expect(await bodies(page, '/v1/active/receive')).toEqual([{ activityId: A1, winningCode: 'WIN-OK' }]);
+
+    // the dealer's scan page opened without an activity: an empty one goes out; the big notice
+    await openModulePage(page, 'disPrizeQrcodeScanPage', {});
+    const dealer = topPage(page, 'disPrizeQrcodeScanPage');
+    await dealer.getByTestId('qrcode-scan-page').waitFor();
+    await scan(page, 'WIN-10102');
+    await sheet.getByText('空气炸锅').waitFor();
+    await screenshot(page, 'prize_scan_dealer_sheet');
+    await sheet.getByRole('button', { name: '核销' }).click();
+    await page.getByText('该奖品已被核销').waitFor();
+    await page.getByRole('button', { name: '我知道了' }).click();
+    expect((await bodies(page, '/v1/active/receive')).at(-1)).toEqual({
+      activityId: '',
+      winningCode: 'WIN-10102',
+    });
+    await dealer.getByRole('button', { name: '返回' }).click();
+    await dealer.waitFor({ state: 'detached' });
+
+    // the lottery scan page without "data": no "activityId" at all
+    await openModulePage(page, 'newPrizeQrcodeScanPage', {});
+    const lotteryScan = topPage(page, 'newPrizeQrcodeScanPage');
+    await lotteryScan.getByText('请扫描奖品二维码').waitFor();
+    await scan(page, 'WIN-NULL');
+    await page.getByText('请求失败，请稍后重试').waitFor();
+    expect((await bodies(page, '/getReceivePrize')).at(-1)).toEqual({ winningCode: 'WIN-NULL' });
+    await lotteryScan.getByRole('button', { name: '返回' }).click();
+    await lotteryScan.waitFor({ state: 'detached' });
+
+    // the winning search in large mode: "手动核销" verifies and the list reloads
+    await openModulePage(page, 'promotionWinningInfoSearchPage', {
+      is_distribute: true,
+      activityId: A1,
+      keyword: '',
+    });
+    const search = topPage(page, 'promotionWinningInfoSearchPage');
+    const wins = search.getByTestId('winning-info-tile');
+    await wins.first().waitFor();
+    expect(await search.getByTestId('common-app-bar-search-large').count()).toBe(1);
+    await screenshot(page, 'prize_winning_search_large');
+    expect((await bodies(page, '/v1/active/winList')).at(-1)).toEqual({
+      currentPage: 1,
+      orgIds: [expect.any(String)],
+      activityId: A1,
+      keyWord: '',
+      status: null,
+      pageSize: 10,
+    });
+    const pages = (await received(page, '/v1/active/winList')).length;
+    await wins.first().getByRole('button', { name: '手动核销' }).click();
+    const manual = page.getByTestId('prize-manual-verification');
+    await manual.getByText('是否已到店领取扫地机器人？').waitFor();
+    await screenshot(page, 'prize_manual_verification');
+    await manual.getByRole('button', { name: '确定' }).click();
+    await page.getByText('奖品核销成功').waitFor();
+    await until(async () => (await received(page, '/v1/active/winList')).length > pages);
+    await until(
+      async () => (await wins.first().getByTestId('winning-info-state').textContent()) === '已核销',
+    );
+    await search.getByRole('button', { name: '返回' }).first().click();
+    await search.waitFor({ state: 'detached' });
+
+    // the lottery tab's search: the search records page, then the wins of the keyword
+    await openCatalogueEntry(page, '活动详情（中奖信息）');
+    const screen = topPage(page, ROUTE);
+    await tab(screen, '中奖信息').click();
+    await screen.getByTestId('promotion-detail-lottery').getByText('请输入客户姓名/电话').click();
+    const records = topPage(page, 'searchRecords');
+    await records.getByLabel('搜索内容').fill('孙美玲');
+    await records.getByRole('button', { name: '搜索', exact: true }).click();
+    const found = topPage(page, 'newPromotionWinningInfoSearchPage');
+    await found.getByTestId('lottery-tile').first().waitFor();
+    expect(await found.getByTestId('lottery-tile').count()).toBe(1);
+    expect(await found.locator('input').first().inputValue()).toBe('孙美玲');
+    expect((await bodies(page, '/v2/active/winList')).at(-1)).toMatchObject({
+      activityId: A1,
+      keyWord: '孙美玲',
+    });
+    await screenshot(page, 'promotion_lottery_search');
     expect(errors).toEqual([]);
   });
 });

@@ -18,6 +18,14 @@ import { TradeInRows } from '../trade_in/promotion_detail_trade_in_page';
 import { PromotionDetailTradeInViewModel } from '../trade_in/promotion_detail_trade_in_view_model';
 import styles from './promotion_detail_tab_search.module.css';
 
+/** The keyword a search page is opened with (the bar takes its text once, before the view model starts). */
+const openedKeyword = (params: RouteArgs | null | undefined): string => {
+  const data = params?.data;
+  const keyword =
+    typeof data === 'object' && data !== null ? (data as { keyword?: unknown }).keyword : undefined;
+  return typeof keyword === 'string' ? keyword : '';
+};
+
 /** A tab's search page: its bar, and its list under a back-to-top button. */
 function TabSearchFrame({
   vm,
@@ -69,7 +77,7 @@ export function PromotionDetailLotterySearchPage({ params }: { params?: RouteArg
           showBack
           showSearchButton
           hintText={vm.searchHint}
-          initialText={vm.keyword}
+          initialText={openedKeyword(params)}
           onBack={() => RouteUtil.pop()}
           onClear={() => {
             vm.keyword = '';
@@ -102,7 +110,7 @@ export function PromotionDetailTradeInSearchPage({ params }: { params?: RouteArg
           showBack
           showSearchButton
           hintText={vm.searchHint}
-          initialText={vm.keyword}
+          initialText={openedKeyword(params)}
           onBack={() => RouteUtil.pop()}
           onClear={() => {
             vm.keyword = '';
@@ -133,7 +141,7 @@ export function PromotionDetailClueSearchPage({ params }: { params?: RouteArgs |
       testId="clue-search"
       bar={
         <CustomSearchWidget
-          keyword={vm.keyword}
+          keyword={openedKeyword(params)}
           hintText={vm.searchHint}
           maxLength={50}
           onBack={() => RouteUtil.pop()}

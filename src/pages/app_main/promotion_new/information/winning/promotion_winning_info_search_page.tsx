@@ -53,7 +53,7 @@ export function PromotionWinningInfoSearchPage({ params }: { params?: RouteArgs 
     showBack: true,
     showSearchButton: true,
     hintText: vm.searchHint,
-    initialText: vm.keyword,
+    initialText: typeof params?.keyword === 'string' ? params.keyword : '',
     onBack: () => RouteUtil.pop(),
     onClear: () => {
       vm.keyword = '';
@@ -64,7 +64,13 @@ export function PromotionWinningInfoSearchPage({ params }: { params?: RouteArgs 
     <PageFrame
       viewModel={vm}
       bgColor="#F2F2F2"
-      appBar={vm.isLarge ? <CommonAppBarSearchLarge {...barProps} /> : <CommonAppBarSearch {...barProps} />}
+      appBar={
+        params?.is_distribute === true ? (
+          <CommonAppBarSearchLarge {...barProps} />
+        ) : (
+          <CommonAppBarSearch {...barProps} />
+        )
+      }
       onPop={() => {}}
     >
       <div className={styles.page} data-testid="winning-info-search" data-large={vm.isLarge}>
