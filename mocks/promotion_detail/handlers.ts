@@ -21,6 +21,7 @@ import {
   suitGoods,
   tradeInLines,
 } from './fixtures';
+import { lotteryHandlers, resetLottery } from './lottery_handlers';
 
 const standIn = standInArea('promotion-detail');
 
@@ -35,6 +36,7 @@ export const promotionDetailArea = standInArea('promotion-detail').onReset(() =>
   leadStates.clear();
   handedOver.clear();
   refunded.clear();
+  resetLottery();
 });
 
 /** The deposit codes refunded today, by record id. */
@@ -262,4 +264,6 @@ export const promotionDetailHandlers: Endpoint[] = [
       new URL(`/stand-in/report.html?activityId=${encodeURIComponent(activityId)}`, originOf(request)).href,
     );
   }),
+
+  ...lotteryHandlers(promotionDetailArea),
 ];

@@ -85,6 +85,8 @@ const SHOP_BUTTONS = [
   'clue_billing',
   'pro_deposit_return',
   'pro_bill_handle',
+  'pro_winning_verify',
+  'pro_winning_cancel',
 ];
 
 const DEALER_BUTTONS = [

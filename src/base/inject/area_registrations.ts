@@ -254,7 +254,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   },
   {
     name: 'registerPromotionDetail',
-    areas: ['promotionDetail'],
+    areas: ['promotionDetail', 'disProducts'],
     load: () =>
       import('@/pages/app_main/promotion_new/detail_new/register_promotion_detail').then(
         (m) => m.registerPromotionDetail,

@@ -6,12 +6,13 @@ import { TipsDialog } from './tips_dialog';
 
 /** The sample record of the developer catalogue's prize verification (development builds only). */
 export const SAMPLE_PRIZE_RECORD = {
-  activityId: '123333',
-  winningCode: '123333',
-  name: '家用空气净化器',
+  // a win of the stand-in's lottery activity, so the sample can be verified in the demo
+  activityId: '1765987234510229527',
+  winningCode: 'ZJ20240318009',
+  name: '扫地机器人',
   picture: '',
-  customerName: '王晓梅',
-  customerPhone: '13800138000',
+  customerName: '赵晓燕',
+  customerPhone: '13912345601',
 } as const;
 
 /** The large-type dialogs of the dealer screens. */

@@ -5,14 +5,28 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 分销商品 (pages/app_main/distribution/product). */
 export const disProductsRoutes = areaRoutes(areas.disProducts, [
   r('distributePromoteBillCommodityPage', 'DistributePromoteBillCommodityPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/distribution/promotion/billing/pages').then((m) => m.DistributePromoteBillCommodityPage),
+    load: () =>
+      import('@/pages/app_main/distribution/promotion/billing/pages').then(
+        (m) => m.DistributePromoteBillCommodityPage,
+      ),
   }),
   r('distributePromoteBillCommoditySearchPage', 'DistributePromoteBillCommoditySearchPage', wholeMap, {
-    load: () => import('@/pages/app_main/distribution/promotion/billing/pages').then((m) => m.DistributePromoteBillCommoditySearchPage),
+    load: () =>
+      import('@/pages/app_main/distribution/promotion/billing/pages').then(
+        (m) => m.DistributePromoteBillCommoditySearchPage,
+      ),
   }),
-  r('disPrizeQrcodeScanPage', 'DisPrizeQrcodeScanPage', wholeMap),
+  r('disPrizeQrcodeScanPage', 'DisPrizeQrcodeScanPage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/distribution/promotion/prize_verification/pages').then(
+        (m) => m.DisPrizeQrcodeScanPage,
+      ),
+  }),
   r('distributePromoteBillCompletePage', 'DistributePromoteBillCompletePage', wholeMap, {
-    load: () => import('@/pages/app_main/distribution/promotion/billing/pages').then((m) => m.DistributePromoteBillCompletePage),
+    load: () =>
+      import('@/pages/app_main/distribution/promotion/billing/pages').then(
+        (m) => m.DistributePromoteBillCompletePage,
+      ),
   }),
   r('distributeProductManager', 'DistributeProductManager', wholeMap, {
     entry: 'custom',

@@ -4,7 +4,10 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 活动详情 (pages/app_main/promotion_new/detail_new). */
 export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
-  r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', wholeMapOrNone),
+  r('prizeQrcodeScanPage', 'PrizeQrcodeScanPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/prize_verification/pages').then((m) => m.PrizeQrcodeScanPage),
+  }),
   r('newPromotionDetailsPage', 'PromotionDetailsMainPage', wholeMapOrNone, {
     load: () =>
       import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailsMainPage),
@@ -21,11 +24,32 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
         (m) => m.PromotionDetailCouponGiftSearchPage,
       ),
   }),
-  r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone),
-  r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone),
-  r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone),
-  r('newPrizeQrcodeScanPage', 'PromotionDetailLotteryScanPage', wholeMapOrNone),
+  r('newPromotionWinningInfoSearchPage', 'PromotionDetailLotterySearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+        (m) => m.PromotionDetailLotterySearchPage,
+      ),
+  }),
+  r('newPromotionDetailTradeInSearchPage', 'PromotionDetailTradeInSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+        (m) => m.PromotionDetailTradeInSearchPage,
+      ),
+  }),
+  r('newPromotionDetailClueSearchPage', 'PromotionDetailClueSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailClueSearchPage),
+  }),
+  r('newPrizeQrcodeScanPage', 'PromotionDetailLotteryScanPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailLotteryScanPage),
+  }),
   r('promotionPage', 'PromotionPage', wholeMap, { entry: 'custom' }),
-  r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', wholeMapOrNone),
+  r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/information/winning/pages').then(
+        (m) => m.PromotionWinningInfoSearchPage,
+      ),
+  }),
   r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', wholeMap),
 ]);

@@ -40,3 +40,11 @@ export {
 /** The harness of a bill's orders by delivery address (developer catalogue), loaded on first use. */
 export const loadMultipleAddressHarness = () =>
   import('./multiple_address/multiple_address_harness_page').then((m) => m.MultipleAddressHarnessPage);
+export { PrizeBean } from './prize_verification/bean/prize_bean';
+export {
+  PRIZE_SUCCESS_TEXT,
+  PRIZE_VERIFIED_TEXT,
+  type PrizePresentation,
+} from './prize_verification/prize_presentation';
+export { usePrizeScan } from './prize_verification/use_prize_scan';
+export { registerPrizeVerification } from './prize_verification/register_prize_verification';

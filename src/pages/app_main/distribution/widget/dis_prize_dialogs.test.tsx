@@ -14,7 +14,9 @@ afterEach(() => resetOverlay());
 describe('the dealer prize dialogs', () => {
   it('the sample prize verification opens in development builds with the fixed record', async () => {
     open(() => BigNormalDialog.showPrizeVerificationDialog(vi.fn(), vi.fn()));
-    expect(await screen.findByText('123333')).toBeInTheDocument();
+    // the card shows the winner, name and phone run together, and the question of the prize
+    expect(await screen.findByText('赵晓燕13912345601')).toBeInTheDocument();
+    expect(screen.getByText('是否已到店领取扫地机器人？')).toBeInTheDocument();
     pressBack();
     expect(dialogCount()).toBe(1);
   });

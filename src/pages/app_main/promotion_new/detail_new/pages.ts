@@ -9,3 +9,9 @@ registerPromotionDetail(locator);
 export { PromotionDetailsMainPage } from './main/promotion_details_main_page';
 export { PromotionDetailCouponGiftSearchPage } from './gift/coupon/promotion_detail_coupon_gift_page';
 export { PromotionDetailEntityGiftSearchPage } from './gift/entity/promotion_detail_entity_gift_page';
+export { PromotionDetailLotteryScanPage } from './lottery/scan/promotion_detail_lottery_scan_page';
+export {
+  PromotionDetailClueSearchPage,
+  PromotionDetailLotterySearchPage,
+  PromotionDetailTradeInSearchPage,
+} from './search/promotion_detail_tab_search_pages';

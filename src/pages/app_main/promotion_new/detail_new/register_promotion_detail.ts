@@ -24,8 +24,19 @@ import { PromotionDetailEntityGiftModel } from './gift/entity/promotion_detail_e
 import { PromotionDetailEntityGiftViewModel } from './gift/entity/promotion_detail_entity_gift_view_model';
 import { newPromotionDetailsModel, PromotionDetailsMainModel } from './main/promotion_details_main_model';
 import { PromotionDetailsMainViewModel } from './main/promotion_details_main_view_model';
+import {
+  newPromotionWinningInfoModel,
+  PromotionDetailLotteryModel,
+} from './lottery/list/promotion_detail_lottery_model';
+import { PromotionDetailLotteryViewModel } from './lottery/list/promotion_detail_lottery_view_model';
+import {
+  newPrizeModel,
+  PromotionDetailLotteryScanModel,
+} from './lottery/scan/promotion_detail_lottery_scan_model';
+import { PromotionDetailLotteryScanViewModel } from './lottery/scan/promotion_detail_lottery_scan_view_model';
 import { PromotionDetailNoticeModel } from './notice/promotion_detail_notice_model';
 import { PromotionDetailNoticeViewModel } from './notice/promotion_detail_notice_view_model';
+import { registerPromotionWinningInfo } from '../information/winning/register_promotion_winning_info';
 import { PromotionDetailOrderModel } from './order/promotion_detail_order_model';
 import { PromotionDetailOrderViewModel } from './order/promotion_detail_order_view_model';
 import { PromotionDetailTradeInModel } from './trade_in/promotion_detail_trade_in_model';
@@ -56,6 +67,14 @@ export function registerPromotionDetail(locator: ServiceLocator): void {
   locator.registerFactory(ProDetailDepositComMainViewModel, () => new ProDetailDepositComMainViewModel());
   locator.registerFactory(ApprovedGoodsPopupModel, newApprovedGoodsPopupModel);
   locator.registerFactory(ApprovedGoodsPopupViewModel, () => new ApprovedGoodsPopupViewModel());
+  locator.registerFactory(PromotionDetailLotteryModel, newPromotionWinningInfoModel);
+  locator.registerFactory(PromotionDetailLotteryViewModel, () => new PromotionDetailLotteryViewModel());
+  locator.registerFactory(PromotionDetailLotteryScanModel, newPrizeModel);
+  locator.registerFactory(
+    PromotionDetailLotteryScanViewModel,
+    () => new PromotionDetailLotteryScanViewModel(),
+  );
+  registerPromotionWinningInfo(locator);
   locator.registerFactory(PromotionDetailAnalysisModel, () => new PromotionDetailAnalysisModel());
   locator.registerFactory(PromotionDetailAnalysisViewModel, () => new PromotionDetailAnalysisViewModel());
 }

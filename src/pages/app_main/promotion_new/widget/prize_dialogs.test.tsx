@@ -21,13 +21,14 @@ describe('the prize dialogs of the promotion area', () => {
   it('the prize dialogs cannot be left with the back key', async () => {
     expectPrizeDialogsHoldBackKey();
     expect(await screen.findByText('扫描结果')).toBeInTheDocument();
-    expect(await screen.findByText('138****8000')).toBeInTheDocument();
+    expect(await screen.findByText('王晓梅13800138000')).toBeInTheDocument();
   });
 
   it('the prize list reports a chosen prize, then closes', async () => {
     const onChoice = vi.fn();
     open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), onChoice));
-    fireEvent.click(await screen.findByText('电饭煲'));
+    await screen.findByText('电饭煲');
+    fireEvent.click(screen.getByRole('button', { name: '核销' }));
     expect(onChoice).toHaveBeenCalledWith({ name: '电饭煲' });
     expect(dialogCount()).toBe(0);
   });

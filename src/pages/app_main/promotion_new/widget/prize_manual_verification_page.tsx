@@ -1,68 +1,107 @@
+import { useState } from 'react';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { overlay } from '@/components/overlay';
-import { qvEncryptionPhone, qvStringEmptyTo } from '@/components/qv_kit/foundation/qv_string_extension';
-import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
+import { UserDataCenter } from '@/data/user_data';
 import { TextStyles } from '@/res/styles';
+import { locator } from '@/services/service_locator';
+import { SubmitGuard } from '@/utils/tool/submit_guard';
+import { storePrizePresentation, type PrizePresentation } from '../prize_verification/prize_presentation';
+import {
+  PRIZE_VERIFIED_CODE,
+  PrizeVerificationViewModel,
+} from '../prize_verification/prize_verification_view_model';
+import { registerPrizeVerification } from '../prize_verification/register_prize_verification';
 import styles from './prize_widgets.module.css';
+
+// The dialog may open from any screen (the developer catalogue too): make sure its view model is known.
+registerPrizeVerification(locator);
+
+/** Whether the manual page shows the shop line: dealers only, with a shop name, never in the large look. */
+export function manualShopLine(
+  shopName: string,
+  isDistributor: boolean,
+  isLargeType: boolean,
+): string | null {
+  return !isLargeType && isDistributor && shopName !== '' ? shopName : null;
+}
 
 /**
  * The manual verification of a prize, built from its argument map ("activityId", "winningCode",
  * "name", "picture", "customerName", "customerPhone", "shopName", and the callbacks
- * "prizeVerificationSuccess" and "prizeVerificated"). It shows the prize and its winner; the
- * verification request itself comes with the promotion area's own screens.
+ * "prizeVerificationSuccess" and "prizeVerificated"): "是否已到店领取" the prize; "确定" verifies it.
  */
 export function PrizeManualVerificationPage({
   params,
   isLargeType = false,
+  presentation = storePrizePresentation,
 }: {
   params: Record<string, unknown>;
   isLargeType?: boolean;
+  presentation?: PrizePresentation;
 }) {
+  const vm = useScreenViewModel(PrizeVerificationViewModel, params);
+  const [guard] = useState(() => new SubmitGuard());
   const text = (k: string) => (typeof params[k] === 'string' ? (params[k] as string) : '');
-  const phone = text('customerPhone');
+  const run = (k: string) => (typeof params[k] === 'function' ? (params[k] as () => void)() : undefined);
   const big = isLargeType;
-  const label = TextStyles.regular_707589(big ? 20 : 14);
-  const value = TextStyles.regular_3b4058(big ? 20 : 14);
-  const rows: Array<[string, string]> = [
-    ['中奖码', qvStringEmptyTo(text('winningCode'), '--')],
-    ['客户姓名', qvStringEmptyTo(text('customerName'), '--')],
-    ['手机号', phone ? qvEncryptionPhone(phone) : '--'],
-  ];
-  if ('shopName' in params) rows.push(['门店', qvStringEmptyTo(text('shopName'), '--')]);
+  const shop = manualShopLine(text('shopName'), UserDataCenter.getInstance().isTypeDistributor(), big);
+  const close = () => overlay.dismissTop();
+
+  const verify = () =>
+    guard.run(async () => {
+      const outcome = await vm.verificationPrize(text('activityId'), text('winningCode'));
+      if (outcome.kind === 'success') {
+        run('prizeVerificationSuccess');
+        setTimeout(() => {
+          close();
+          presentation.showSuccessToast();
+        }, 200);
+      } else if (outcome.kind === 'failure' && outcome.failure.code === PRIZE_VERIFIED_CODE) {
+        setTimeout(() => {
+          close();
+          presentation.showVerificaedDialog(() => run('prizeVerificated'));
+        }, 200);
+      } else if (outcome.kind === 'failure') {
+        presentation.showFailToast(outcome.failure.message);
+      }
+      // a transport failure has been shown by the request wrapper; the dialog stays for another try
+    });
+
+  const cx = (base: string, large: string) => (big ? `${base} ${large}` : base);
   return (
-    <div className={styles.card} data-testid="prize-manual-verification">
-      <div className={styles.cardBody}>
-        <div
-          style={{ ...(big ? TextStyles.medium24_3b4058 : TextStyles.medium20_3b4058), textAlign: 'center' }}
-        >
-          奖品核销
+    <div className={styles.card} role="dialog" aria-label="奖品核销" data-testid="prize-manual-verification">
+      <div className={cx(styles.cardBody, styles.cardBodyLarge)}>
+        {shop !== null && <div style={TextStyles.medium20_3b4058}>{shop}</div>}
+        <div style={big ? TextStyles.medium24_3b4058 : TextStyles.medium20_3b4058}>
+          {text('customerName')}
+          {text('customerPhone')}
         </div>
-        {text('picture') && (
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <QVCacheNetworkImage url={text('picture')} width={96} height={96} />
-          </div>
+        <div
+          className={cx(styles.question, styles.questionLarge)}
+          style={TextStyles.regular_3b4058(big ? 20 : 16)}
+        >
+          是否已到店领取{text('name')}？
+        </div>
+        {text('picture') ? (
+          <img className={cx(styles.cardPicture, styles.cardPictureLarge)} src={text('picture')} alt="" />
+        ) : (
+          <span className={cx(styles.cardPicture, styles.cardPictureLarge)} />
         )}
-        <div
-          style={{
-            ...(big ? TextStyles.medium22_3b4058 : TextStyles.medium_3b4058(16)),
-            textAlign: 'center',
-          }}
-        >
-          {qvStringEmptyTo(text('name'), '--')}
-        </div>
-        {rows.map(([k, v]) => (
-          <div key={k} className={styles.info}>
-            <span style={label}>{k}</span>
-            <span style={value}>{v}</span>
-          </div>
-        ))}
       </div>
-      <div className={styles.footer} style={{ height: big ? 64 : 48 }}>
+      <div className={cx(styles.footer, styles.footerLarge)}>
         <button
           type="button"
-          style={TextStyles.regular_409eff(big ? 22 : 14)}
-          onClick={() => overlay.dismissTop()}
+          style={big ? TextStyles.regular_409eff(22) : TextStyles.regular_707589(14)}
+          onClick={close}
         >
-          关闭
+          取消
+        </button>
+        <button
+          type="button"
+          style={big ? TextStyles.medium22_409eff : TextStyles.medium14_409eff}
+          onClick={verify}
+        >
+          确定
         </button>
       </div>
     </div>

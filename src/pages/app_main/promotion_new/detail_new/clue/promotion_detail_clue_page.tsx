@@ -17,13 +17,46 @@ import styles from './promotion_detail_clue.module.css';
 
 export const CLUE_SEARCH_ROUTE = 'newPromotionDetailClueSearchPage';
 
+/** The leads of a list, cards apart, with their actions. */
+export function ClueRows({ vm, onDrag }: { vm: PromotionDetailClueViewModel; onDrag?: () => void }) {
+  const list = usePagedList(vm);
+  const rows = vm.dataList ?? [];
+  const renderItem = useCallback(
+    (row: OrderClueManagerFrameBean, index: number) => (
+      <div className={index === 0 ? styles.firstRow : styles.row}>
+        <OrderClueManagerListTile
+          frame={row}
+          onTap={() => RouteUtil.pushNamed('orderClueDetailPage', { arguments: { bean: row.bean } })}
+          onNoIntention={() => vm.onNoIntentionBtnPressed(row)}
+          onConsideration={() => vm.onConsiderationBtnPressed(row)}
+          onBill={() => vm.onBillBtnPressed(row)}
+        />
+      </div>
+    ),
+    [vm],
+  );
+
+  return (
+    <div className={styles.list} onTouchMove={onDrag} onWheel={onDrag}>
+      <RefreshList
+        list={list}
+        itemCount={rows.length}
+        items={rows}
+        renderItem={renderItem}
+        itemKey={(row, i) => row.bean.salesClueId ?? `lead-${i}`}
+        estimateRowHeight={220}
+        empty={<QVListViewEmptyView text="暂无相关信息" image="assets/images/bg_empty_receipt.png" />}
+      />
+    </div>
+  );
+}
+
 /** "销售线索": the sales leads of the activity, with their search, filter and actions. */
 export function PromotionDetailCluePage({ params }: { params: RouteArgs }) {
   const vm = useScreenViewModel(PromotionDetailClueViewModel, params, (v) => {
     v.initDataForList(params);
     v.refresh();
   });
-  const list = usePagedList(vm);
   const [scroll] = useState(() => new QVScrollController());
   useEffect(() => () => scroll.attach(null), [scroll]);
   const rows = vm.dataList ?? [];
@@ -43,21 +76,6 @@ export function PromotionDetailCluePage({ params }: { params: RouteArgs }) {
         },
       },
     });
-
-  const renderItem = useCallback(
-    (row: OrderClueManagerFrameBean, index: number) => (
-      <div className={index === 0 ? styles.firstRow : styles.row}>
-        <OrderClueManagerListTile
-          frame={row}
-          onTap={() => RouteUtil.pushNamed('orderClueDetailPage', { arguments: { bean: row.bean } })}
-          onNoIntention={() => vm.onNoIntentionBtnPressed(row)}
-          onConsideration={() => vm.onConsiderationBtnPressed(row)}
-          onBill={() => vm.onBillBtnPressed(row)}
-        />
-      </div>
-    ),
-    [vm],
-  );
 
   return (
     <div className={styles.page} data-testid="promotion-detail-clue">
@@ -80,15 +98,7 @@ export function PromotionDetailCluePage({ params }: { params: RouteArgs }) {
           isExpanded
           child={
             <div ref={scroll.attach} className={styles.list} data-row-count={rows.length}>
-              <RefreshList
-                list={list}
-                itemCount={rows.length}
-                items={rows}
-                renderItem={renderItem}
-                itemKey={(row, i) => row.bean.salesClueId ?? `lead-${i}`}
-                estimateRowHeight={220}
-                empty={<QVListViewEmptyView text="暂无相关信息" image="assets/images/bg_empty_receipt.png" />}
-              />
+              <ClueRows vm={vm} />
             </div>
           }
         />

@@ -9,6 +9,7 @@ import { PromotionDetailAnalysisPage } from '../analysis/promotion_detail_analys
 import { PromotionDetailCluePage } from '../clue/promotion_detail_clue_page';
 import { PromotionDetailDepositPage } from '../deposit/promotion_detail_deposit_page';
 import { PromotionDetailGiftMainPage } from '../gift/promotion_detail_gift_main_page';
+import { PromotionDetailLotteryPage } from '../lottery/list/promotion_detail_lottery_page';
 import { PromotionDetailNoticePage } from '../notice/promotion_detail_notice_page';
 import { PromotionDetailOrderPage } from '../order/promotion_detail_order_page';
 import { PromotionDetailTradeInPage } from '../trade_in/promotion_detail_trade_in_page';
@@ -75,6 +76,8 @@ function tabPage(tab: PromotionNewDetailTabType, bean: PromotionDetailsBean): Re
       );
     case T.gift:
       return <PromotionDetailGiftMainPage activityId={activityId} />;
+    case T.lottery:
+      return <PromotionDetailLotteryPage params={{ data: { activityId } }} />;
     case T.notice:
       return <PromotionDetailNoticePage detailsBean={bean} />;
     default:

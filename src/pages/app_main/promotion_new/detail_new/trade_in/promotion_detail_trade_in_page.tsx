@@ -20,38 +20,10 @@ import styles from './promotion_detail_trade_in.module.css';
 
 export const TRADE_IN_SEARCH_ROUTE = 'newPromotionDetailTradeInSearchPage';
 
-/** "以旧换新明细": the trade-in lines of the activity, with their search and filter. */
-export function PromotionDetailTradeInPage({ params }: { params: RouteArgs }) {
-  const vm = useScreenViewModel(PromotionDetailTradeInViewModel, params, (v) => {
-    v.initDataForListPage(params);
-    v.refresh();
-  });
+/** The trade-in lines of a list, separated by a thin line. */
+export function TradeInRows({ vm }: { vm: PromotionDetailTradeInViewModel }) {
   const list = usePagedList(vm);
-  const [scroll] = useState(() => new QVScrollController());
-  useEffect(() => () => scroll.attach(null), [scroll]);
   const rows = vm.dataList ?? [];
-
-  const openSearch = () =>
-    RouteUtil.pushNamed('searchRecords', {
-      arguments: {
-        searchKey: vm.searchKey,
-        searchHint: vm.searchHint,
-        searchResultPageName: TRADE_IN_SEARCH_ROUTE,
-        // the search page hands its own context first, then the term
-        searchCallback: (_context: unknown, keyword: string | undefined) => {
-          UserDataCenter.getInstance().saveOneSearchHistory(vm.searchKey, keyword);
-          RouteUtil.pushNamed(TRADE_IN_SEARCH_ROUTE, {
-            arguments: { data: { activityId: vm.activityId, keyword: keyword ?? '' } },
-          });
-        },
-      },
-    });
-
-  const openFilter = () => {
-    hideKeyboard();
-    showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean));
-  };
-
   const renderItem = useCallback(
     (row: PromotionDetailTradeInPKBean, index: number) => {
       const open = (subType: OrderCommoditySubType) =>
@@ -77,6 +49,50 @@ export function PromotionDetailTradeInPage({ params }: { params: RouteArgs }) {
   );
 
   return (
+    <RefreshList
+      list={list}
+      itemCount={rows.length}
+      items={rows}
+      renderItem={renderItem}
+      itemKey={(row, i) => `${row.bean.orderItemId ?? ''}-${i}`}
+      estimateRowHeight={420}
+      empty={<QVListViewEmptyView text="暂无数据" image="assets/images/bg_empty_receipt.png" />}
+    />
+  );
+}
+
+/** "以旧换新明细": the trade-in lines of the activity, with their search and filter. */
+export function PromotionDetailTradeInPage({ params }: { params: RouteArgs }) {
+  const vm = useScreenViewModel(PromotionDetailTradeInViewModel, params, (v) => {
+    v.initDataForListPage(params);
+    v.refresh();
+  });
+  const [scroll] = useState(() => new QVScrollController());
+  useEffect(() => () => scroll.attach(null), [scroll]);
+  const rows = vm.dataList ?? [];
+
+  const openSearch = () =>
+    RouteUtil.pushNamed('searchRecords', {
+      arguments: {
+        searchKey: vm.searchKey,
+        searchHint: vm.searchHint,
+        searchResultPageName: TRADE_IN_SEARCH_ROUTE,
+        // the search page hands its own context first, then the term
+        searchCallback: (_context: unknown, keyword: string | undefined) => {
+          UserDataCenter.getInstance().saveOneSearchHistory(vm.searchKey, keyword);
+          RouteUtil.pushNamed(TRADE_IN_SEARCH_ROUTE, {
+            arguments: { data: { activityId: vm.activityId, keyword: keyword ?? '' } },
+          });
+        },
+      },
+    });
+
+  const openFilter = () => {
+    hideKeyboard();
+    showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean));
+  };
+
+  return (
     <div className={styles.page} data-testid="promotion-detail-trade-in">
       <div className={styles.searchRow}>
         <div className={styles.search}>
@@ -93,15 +109,7 @@ export function PromotionDetailTradeInPage({ params }: { params: RouteArgs }) {
           isExpanded
           child={
             <div ref={scroll.attach} className={styles.list} data-row-count={rows.length}>
-              <RefreshList
-                list={list}
-                itemCount={rows.length}
-                items={rows}
-                renderItem={renderItem}
-                itemKey={(row, i) => `${row.bean.orderItemId ?? ''}-${i}`}
-                estimateRowHeight={420}
-                empty={<QVListViewEmptyView text="暂无数据" image="assets/images/bg_empty_receipt.png" />}
-              />
+              <TradeInRows vm={vm} />
             </div>
           }
         />

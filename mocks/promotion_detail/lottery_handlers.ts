@@ -1,0 +1,102 @@
+import { json } from '../user/handlers';
+import type { Endpoint, StandInArea } from '../kit/stand_in_area';
+import { pageOf } from '../stock_in/paging';
+import { A5_ID } from './fixtures';
+import { lotteryWins, prizeOf, REFUSED_CANCEL_ID, WIN_CODES } from './lottery_fixtures';
+
+type Json = Record<string, unknown>;
+
+const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
+const fail = (code: number, message: string) => json({ code, data: null, message });
+const asBody = (body: unknown): Json =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Json) : {};
+const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** The prizes verified today, by winning code. */
+const verified = new Set<string>();
+/** The gifts cancelled today: their reason, by win id. */
+const cancelled = new Map<string, string>();
+
+export function resetLottery(): void {
+  verified.clear();
+  cancelled.clear();
+}
+
+/** The wins of an activity as they stand today. */
+function winsToday(activityId: string): Json[] {
+  return lotteryWins(activityId).map((w) => {
+    const id = String(w.id);
+    const reason = cancelled.get(id);
+    if (reason !== undefined)
+      return { ...w, status: 2, loseCause: `取消赠送：${reason}`, loseTime: '2026-12-16 10:30:00' };
+    return verified.has(String(w.winningCode)) ? { ...w, status: 1 } : w;
+  });
+}
+
+const holds = (keyword: string, w: Json) =>
+  keyword === '' || [w.customerName, w.mobile].some((f) => typeof f === 'string' && f.includes(keyword));
+
+const listOf = (body: Json) => {
+  const keyword = text(body.keyWord);
+  const states = Array.isArray(body.status) ? body.status : null;
+  return winsToday(text(body.activityId)).filter(
+    (w) => holds(keyword, w) && (states === null || states.includes(w.status)),
+  );
+};
+
+/**
+ * The wins of the lottery tab and the winning-information search, the prize query of a winning
+ * code, its verification and the cancellation of a gift. The demo's codes: "WIN-OK" verifies,
+ * "WIN-DONE" is verified already, "WIN-BAD" is invalid, "WIN-NULL" answers without a prize,
+ * "WIN-10102" is refused as verified, "WIN-FAIL" is refused, an unknown code is not found.
+ */
+export function lotteryHandlers(area: StandInArea): Endpoint[] {
+  const post = area.post.bind(area);
+  return [
+    post('*/api/:service/v2/active/winList', async ({ request }) => {
+      const body = asBody(await area.record(request));
+      if (body.activityId === A5_ID) return fail(5101, '活动数据同步中，请稍后再试');
+      return ok(pageOf(listOf(body), body, 20));
+    }),
+
+    post('*/api/:service/v1/active/winList', async ({ request }) => {
+      const body = asBody(await area.record(request));
+      const rows = listOf({ ...body, status: null }).map((w) => {
+        const { loseCause: _c, loseTime: _t, ...rest } = w;
+        return rest;
+      });
+      return ok(pageOf(rows, body, 10));
+    }),
+
+    post('*/api/:service/v1/active/getReceivePrize', async ({ request }) => {
+      const body = asBody(await area.record(request));
+      const code = text(body.winningCode);
+      if (code === WIN_CODES.none) return ok(null);
+      const prize = prizeOf(code);
+      if (!prize) return fail(4404, '中奖码不存在，请核对后重试');
+      return ok(verified.has(code) ? { ...prize, status: 1, statusShow: '已核销' } : prize);
+    }),
+
+    post('*/api/:service/v1/active/receive', async ({ request }) => {
+      const body = asBody(await area.record(request));
+      const code = text(body.winningCode);
+      const prize = prizeOf(code);
+      if (!prize) return fail(4404, '中奖码不存在，请核对后重试');
+      if (code === WIN_CODES.verified || verified.has(code) || prize.status === 1)
+        return fail(10102, '该奖品已被核销');
+      if (code === WIN_CODES.fail) return fail(5104, '奖品库存不足，暂不能核销');
+      if (prize.status === 2) return fail(5105, '该奖品已失效');
+      verified.add(code);
+      return ok(true);
+    }),
+
+    post('*/api/:service/v2/active/cancelGiveaway', async ({ request }) => {
+      const body = asBody(await area.record(request));
+      const id = text(body.id);
+      if (id === '') return fail(4001, '中奖记录不存在');
+      if (id === REFUSED_CANCEL_ID) return fail(5106, '该奖品已出库，不能取消赠送');
+      cancelled.set(id, text(body.cancelReason));
+      return ok(true);
+    }),
+  ];
+}

@@ -1,0 +1,130 @@
+import { useState } from 'react';
+import { overlay } from '@/components/overlay';
+import { QVConfirmDialog } from '@/components/qv_kit/customer/vimo/dialog/qv_confirm_dialog';
+import { UserDataCenter } from '@/data/user_data';
+import type { PromotionDetailLotteryBean } from '../../common/promotion_detail_lottery_bean';
+import styles from '../promotion_detail_lottery.module.css';
+
+const MANUAL_TAG = 'PromotionDetailLotteryManualDialog';
+const CANCEL_TAG = 'PromotionWinningInfoCancelDialog';
+const CANCEL_CONFIRM_TAG = 'PromotionDetailLotteryCancelConfirmDialog';
+const REASON_LIMIT = 50;
+
+/** "是否已到店领取" a prize: "取消" closes, "确认" closes and then confirms. */
+export class PromotionDetailLotteryManualDialog {
+  static show(row: PromotionDetailLotteryBean, onConfirm: () => void) {
+    return overlay.showDialog({
+      position: 'center',
+      tag: MANUAL_TAG,
+      maskClosable: false,
+      content: <ManualDialogView row={row} onConfirm={onConfirm} />,
+    });
+  }
+
+  static dismiss(): void {
+    overlay.dismissByTag(MANUAL_TAG);
+  }
+}
+
+function ManualDialogView({ row, onConfirm }: { row: PromotionDetailLotteryBean; onConfirm: () => void }) {
+  const shop = UserDataCenter.getInstance().isTypeDistributor() ? (row.shop ?? '') : '';
+  return (
+    <div className={styles.dialog} role="dialog" aria-label="手动核销" data-testid="lottery-manual-dialog">
+      <div className={styles.dialogBody}>
+        {shop !== '' && <div className={styles.dialogName}>{shop}</div>}
+        <div className={styles.dialogName}>
+          {row.customerName ?? ''} {row.mobile ?? ''}
+        </div>
+        <div className={styles.dialogQuestion}>是否已到店领取{row.prizesName ?? ''}？</div>
+        {row.picture ? (
+          <img className={styles.dialogPicture} src={row.picture} alt="" />
+        ) : (
+          <span className={styles.dialogPicture} />
+        )}
+      </div>
+      <div className={styles.dialogButtons}>
+        <button type="button" onClick={() => PromotionDetailLotteryManualDialog.dismiss()}>
+          取消
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            PromotionDetailLotteryManualDialog.dismiss();
+            onConfirm();
+          }}
+        >
+          确认
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "取消赠送原因说明": the reason, then "是否确定取消赠送"; its "取消" closes both. */
+export class PromotionDetailLotteryCancelDialog {
+  static show(onSubmit: (reason: string) => void) {
+    return overlay.showDialog({
+      position: 'bottom',
+      tag: CANCEL_TAG,
+      maskClosable: false,
+      content: <CancelSheet onSubmit={onSubmit} />,
+    });
+  }
+}
+
+function CancelSheet({ onSubmit }: { onSubmit: (reason: string) => void }) {
+  const [reason, setReason] = useState('');
+  const closeBoth = () => {
+    overlay.dismissByTag(CANCEL_CONFIRM_TAG);
+    overlay.dismissByTag(CANCEL_TAG);
+  };
+  const submit = () =>
+    QVConfirmDialog.show({
+      tag: CANCEL_CONFIRM_TAG,
+      title: '提示',
+      content: '是否确定取消赠送',
+      confirmText: '确定',
+      cancelText: '取消',
+      titleAlign: 'center',
+      contentAlign: 'center',
+      onCancel: closeBoth,
+      onConfirm: () => {
+        closeBoth();
+        onSubmit(reason);
+      },
+    });
+  return (
+    <div
+      className={styles.sheet}
+      role="dialog"
+      aria-label="取消赠送原因说明"
+      data-testid="lottery-cancel-sheet"
+    >
+      <div className={styles.sheetTitle}>
+        取消赠送原因说明
+        <button type="button" className={styles.sheetClose} onClick={() => overlay.dismissByTag(CANCEL_TAG)}>
+          关闭
+        </button>
+      </div>
+      <div className={styles.reasonBox}>
+        <textarea
+          className={styles.reason}
+          aria-label="取消赠送原因"
+          placeholder="请填写取消赠送原因说明（必填）"
+          maxLength={REASON_LIMIT}
+          enterKeyHint="done"
+          value={reason}
+          onChange={(e) => setReason(e.currentTarget.value.slice(0, REASON_LIMIT))}
+        />
+        <span className={styles.counter}>
+          {reason.length}/{REASON_LIMIT}
+        </span>
+      </div>
+      <div className={styles.submitRow}>
+        <button type="button" className={styles.submit} disabled={reason === ''} onClick={submit}>
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

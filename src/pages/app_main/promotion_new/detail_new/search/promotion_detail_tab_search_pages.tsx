@@ -1,0 +1,165 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
+import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
+import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
+import { CustomSearchWidget } from '@/components/search/custom_search_widget';
+import { UserDataCenter } from '@/data/user_data';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { ClueRows } from '../clue/promotion_detail_clue_page';
+import { PromotionDetailClueViewModel } from '../clue/promotion_detail_clue_view_model';
+import { LotteryRows } from '../lottery/list/promotion_detail_lottery_page';
+import { PromotionDetailLotteryViewModel } from '../lottery/list/promotion_detail_lottery_view_model';
+import { TradeInRows } from '../trade_in/promotion_detail_trade_in_page';
+import { PromotionDetailTradeInViewModel } from '../trade_in/promotion_detail_trade_in_view_model';
+import styles from './promotion_detail_tab_search.module.css';
+
+/** The keyword a search page is opened with (the bar takes its text once, before the view model starts). */
+const openedKeyword = (params: RouteArgs | null | undefined): string => {
+  const data = params?.data;
+  const keyword =
+    typeof data === 'object' && data !== null ? (data as { keyword?: unknown }).keyword : undefined;
+  return typeof keyword === 'string' ? keyword : '';
+};
+
+/** A tab's search page: its bar, and its list under a back-to-top button. */
+function TabSearchFrame({
+  vm,
+  bar,
+  bgColor,
+  testId,
+  children,
+}: {
+  vm: UnbingModelBaseViewModel;
+  bar: ReactNode;
+  bgColor: string;
+  testId: string;
+  children: ReactNode;
+}) {
+  const [scroll] = useState(() => new QVScrollController());
+  useEffect(() => () => scroll.attach(null), [scroll]);
+  return (
+    <PageFrame viewModel={vm} bgColor={bgColor} appBar={bar} onPop={() => {}}>
+      <div className={styles.page} data-testid={testId} style={{ background: bgColor }}>
+        <div className={styles.listArea}>
+          <QVScrollToTopScaffold
+            scrollController={scroll}
+            isExpanded
+            child={
+              <div ref={scroll.attach} className={styles.list}>
+                {children}
+              </div>
+            }
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** "newPromotionWinningInfoSearchPage": the wins of the activity matching a customer's name or phone. */
+export function PromotionDetailLotterySearchPage({ params }: { params?: RouteArgs | null }) {
+  const vm = useScreenViewModel(PromotionDetailLotteryViewModel, params, (v) => {
+    v.initDataForSearchPage(params);
+    v.refresh();
+  });
+  return (
+    <TabSearchFrame
+      vm={vm}
+      bgColor="#F2F2F2"
+      testId="lottery-search"
+      bar={
+        <CommonAppBarSearch
+          showBack
+          showSearchButton
+          hintText={vm.searchHint}
+          initialText={openedKeyword(params)}
+          onBack={() => RouteUtil.pop()}
+          onClear={() => {
+            vm.keyword = '';
+          }}
+          onSearch={(text) => {
+            hideKeyboard();
+            vm.onSearchBtnPressed(text);
+          }}
+        />
+      }
+    >
+      <LotteryRows vm={vm} />
+    </TabSearchFrame>
+  );
+}
+
+/** "newPromotionDetailTradeInSearchPage": the trade-in lines matching an order, customer or consignee. */
+export function PromotionDetailTradeInSearchPage({ params }: { params?: RouteArgs | null }) {
+  const vm = useScreenViewModel(PromotionDetailTradeInViewModel, params, (v) => {
+    v.initDataForSearchPage(params);
+    v.refresh();
+  });
+  return (
+    <TabSearchFrame
+      vm={vm}
+      bgColor="#FFFFFF"
+      testId="trade-in-search"
+      bar={
+        <CommonAppBarSearch
+          showBack
+          showSearchButton
+          hintText={vm.searchHint}
+          initialText={openedKeyword(params)}
+          onBack={() => RouteUtil.pop()}
+          onClear={() => {
+            vm.keyword = '';
+          }}
+          onSearch={(text) => {
+            vm.keyword = text;
+            vm.refresh();
+            if (text !== '') UserDataCenter.getInstance().saveOneSearchHistory(vm.searchKey, text);
+          }}
+        />
+      }
+    >
+      <TradeInRows vm={vm} />
+    </TabSearchFrame>
+  );
+}
+
+/** "newPromotionDetailClueSearchPage": the leads of the activity matching a keyword. */
+export function PromotionDetailClueSearchPage({ params }: { params?: RouteArgs | null }) {
+  const vm = useScreenViewModel(PromotionDetailClueViewModel, params, (v) => {
+    v.initDataForSearchList(params);
+    v.refresh();
+  });
+  return (
+    <TabSearchFrame
+      vm={vm}
+      bgColor="#FFFFFF"
+      testId="clue-search"
+      bar={
+        <CustomSearchWidget
+          keyword={openedKeyword(params)}
+          hintText={vm.searchHint}
+          maxLength={50}
+          onBack={() => RouteUtil.pop()}
+          onClear={() => {
+            vm.keyword = '';
+          }}
+          onSearch={(text) => {
+            hideKeyboard();
+            vm.onSearchBtnPressed(text);
+          }}
+          onSubmitted={(text) => {
+            hideKeyboard();
+            vm.onSearchBtnPressed(text);
+          }}
+        />
+      }
+    >
+      <ClueRows vm={vm} onDrag={hideKeyboard} />
+    </TabSearchFrame>
+  );
+}
