@@ -29,6 +29,7 @@ import { disCustomersHandlers } from './dis_customers/handlers';
 import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
+import { promotionKindsHandlers } from './promotion_kinds/handlers';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -64,6 +65,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   disCustomersHandlers,
   promotionDetailHandlers,
   promotionBillingHandlers,
+  promotionKindsHandlers,
   sharedEndpoints,
 ];
 
