@@ -216,7 +216,7 @@ describe('the list requests', () => {
     });
   });
 
-  it('the filter sheet shows the current choice and hands it back', () => {
+  it('the filter sheet shows the current choice and hands it back', async () => {
     const vm = listVm();
     const sheet = vm.filterBean();
     expect(sheet.title).toBe('活动筛选');
@@ -243,6 +243,17 @@ describe('the list requests', () => {
     states.selectedItem = undefined;
     vm.onFilterConfirm(sheet);
     expect(vm.statusCode).toBe(-1);
+    await expect.poll(() => vm.isPageLoading).toBe(false);
+    expect(promotionKindsArea.bodies()).toEqual([
+      {
+        statusList: [6],
+        startTime: '2027-01-01 00:00:00',
+        endTime: '2027-01-31 23:59:59',
+        currentPage: 1,
+        pageSize: 20,
+      },
+      { startTime: '2027-01-01 00:00:00', endTime: '2027-01-31 23:59:59', currentPage: 1, pageSize: 20 },
+    ]);
   });
 
   it('the first activity of each state over two pages; page 1 starts them anew', async () => {
