@@ -103,7 +103,7 @@ export function shareData(activity: Row, type: number): Row {
       }
     : {
         describe: `${name}火热进行中，到店享专属优惠`,
-        pictureUrl: `https://h5.vimo-demo.example/poster/${id}.png`,
+        pictureUrl: '/assets/images/promotion/promotion_bg.svg',
         topic: `${name} · 营销海报`,
         url: `https://h5.vimo-demo.example/poster?activityId=${id}`,
       };

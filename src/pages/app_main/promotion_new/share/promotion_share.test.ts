@@ -134,7 +134,7 @@ describe('the share of a list activity', () => {
         title: SHARE_ACTIVITY_NAME,
         description: `查看"${SHARE_ACTIVITY_NAME}"活动信息`,
         webpageUrl: `https://h5.vimo-demo.example/poster?activityId=${SHARE_ACTIVITY_ID}`,
-        thumbUrl: `https://h5.vimo-demo.example/poster/${SHARE_ACTIVITY_ID}.png`,
+        thumbUrl: '/assets/images/promotion/promotion_bg.svg',
       });
       await vi.waitFor(() =>
         expect(
