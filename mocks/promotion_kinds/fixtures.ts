@@ -11,6 +11,9 @@ export const SHARE_ACTIVITY_NAME = '618家电焕新节';
 /** Its share data reply has code 1000 and no data. */
 export const NO_SHARE_DATA_ACTIVITY_ID = 'ACT-2027-NOSHARE';
 
+/** An activity outside the list whose share data comes with another code than 1000 (and its data). */
+export const OTHER_CODE_SHARE_ACTIVITY_ID = 'ACT-2027-OTHERCODE';
+
 type Row = Record<string, unknown>;
 
 const PLAYS: Record<number, string> = {

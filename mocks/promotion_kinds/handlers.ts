@@ -1,7 +1,12 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
-import { NO_SHARE_DATA_ACTIVITY_ID, promotionActivities, shareData } from './fixtures';
+import {
+  NO_SHARE_DATA_ACTIVITY_ID,
+  OTHER_CODE_SHARE_ACTIVITY_ID,
+  promotionActivities,
+  shareData,
+} from './fixtures';
 
 /**
  * Stand-in of the promotion centre: the activity list (paged, by state, dates and name), the share
@@ -38,6 +43,12 @@ export const promotionKindsHandlers: Endpoint[] = [
     const query = new URL(request.url).searchParams;
     const id = query.get('activityId') ?? '';
     const type = Number(query.get('type') ?? '1');
+    if (id === OTHER_CODE_SHARE_ACTIVITY_ID)
+      return json({
+        code: 5001,
+        data: shareData({ id, name: '春季焕新 到店礼' }, type),
+        message: '分享数据已过期，已为您返回最近一次的内容',
+      });
     const found = promotionActivities.find((a) => a.id === id);
     if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
     if (id === NO_SHARE_DATA_ACTIVITY_ID) return json({ code: 1000, message: '操作成功' });

@@ -3,6 +3,7 @@ import { server } from '@mocks/node';
 import { promotionKindsArea } from '@mocks/promotion_kinds/handlers';
 import {
   NO_SHARE_DATA_ACTIVITY_ID,
+  OTHER_CODE_SHARE_ACTIVITY_ID,
   SHARE_ACTIVITY_ID,
   SHARE_ACTIVITY_NAME,
 } from '@mocks/promotion_kinds/fixtures';
@@ -97,6 +98,12 @@ describe('the share of a list activity', () => {
       ['获取分享数据错误，请重试'],
     ],
     ['an unknown activity (another code)', { id: 'ACT-GONE', enableBanner: 1 }, 1, ['活动不存在或已删除']],
+    [
+      'another code even with data',
+      { id: OTHER_CODE_SHARE_ACTIVITY_ID, enableBanner: 1 },
+      1,
+      ['分享数据已过期，已为您返回最近一次的内容'],
+    ],
   ])('%s', async (_, json, requests, toasts) => {
     const r = await share(activity({ id: SHARE_ACTIVITY_ID, name: SHARE_ACTIVITY_NAME, status: 3, ...json }));
     expect(wxQueries()).toHaveLength(requests);
@@ -222,6 +229,12 @@ describe('the share service of the success pages', () => {
     await new Billing().getShareInfo('ACT1', '42');
     expect(asked.map((a) => a[0])).toEqual(['record', 'card', 'record', 'card', 'card']);
     expect(asked[0].slice(2)).toEqual(['linxm01', 'ACT1']);
+  });
+
+  it('against the stand-in, a card that comes with another code is still the card', async () => {
+    class Billing extends ShareMixin(class {}) {}
+    const card = await new Billing().getShareInfo(OTHER_CODE_SHARE_ACTIVITY_ID, '42');
+    expect(card.topic).toBe('春季焕新 到店礼 · 幸运抽奖');
   });
 
   it('the card request: "id" 3, "type" 2, "isNew" v2; no "shopOrgId" without one', async () => {
