@@ -1,6 +1,7 @@
 import type { QVRequestHost } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { QVShareDialog, QVShareType } from '@/components/qv_kit/customer/vimo/dialog/qv_share_dialog';
 import { UserDataCenter } from '@/data/user_data';
+import { shareLinkMessage } from '@/pages/app_main/common';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
@@ -137,12 +138,7 @@ export class PromotionShareController {
     LogUtil2.d(`wechat share ${data.toString()}`);
     const name = this.bean.name ?? '';
     NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
-      arguments: {
-        title: name,
-        description: `查看"${name}"活动信息`,
-        webpageUrl: data.url ?? '',
-        thumbUrl: data.pictureUrl ?? '',
-      },
+      arguments: shareLinkMessage(`查看"${name}"活动信息`, data.pictureUrl ?? '', name, data.url ?? ''),
     });
     return Promise.resolve();
   }
