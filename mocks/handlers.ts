@@ -30,6 +30,7 @@ import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
+import { promotionKindsHandlers } from './promotion_kinds/handlers';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -65,6 +66,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   disCustomersHandlers,
   promotionDetailHandlers,
   promotionBillingHandlers,
+  promotionKindsHandlers,
   sharedEndpoints,
   auditHandlers,
 ];

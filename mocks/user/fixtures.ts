@@ -27,6 +27,8 @@ export const DEMO_TOKENS = {
   dealerNoInstock: 'vimo-demo-dealer-noinstock-4a7c13',
   /** A shop salesman who sees an activity's tabs but neither its data nor its introduction. */
   promotionLimited: 'vimo-demo-promotion-limited-8a3f52',
+  /** A shop salesman who may only read an activity's introduction ("pro_notice_page"). */
+  promotionNoticeOnly: 'vimo-demo-promotion-notice-3b9e70',
   /** A token the back end no longer accepts (HTTP 401). */
   expired: 'vimo-demo-expired',
 } as const;
@@ -87,6 +89,8 @@ const SHOP_BUTTONS = [
   'pro_bill_handle',
   'pro_winning_verify',
   'pro_winning_cancel',
+  'pro_share_handle',
+  'pro_deposit_handle',
 ];
 
 const DEALER_BUTTONS = [
@@ -265,6 +269,16 @@ export const promotionLimitedUser = {
   realName: '周磊',
   userId: '1486260118532571205',
   buttons: SHOP_BUTTONS.filter((b) => b !== 'activity_data_kanban' && b !== 'pro_notice_page'),
+};
+
+/** The shop's salesman whose only promotion right is the introduction ("pro_notice_page"). */
+export const promotionNoticeOnlyUser = {
+  ...shopUser,
+  account: 'sunjing09',
+  phone: '13611225566',
+  realName: '孙静',
+  userId: '1486260118532571209',
+  buttons: ['pro_notice_page'],
 };
 
 export const clerkDealerConfig = { ...shopDealerConfig, isVimoProduct: false };

@@ -19,6 +19,7 @@ import {
   shopOversoldUser,
   shopUser,
   promotionLimitedUser,
+  promotionNoticeOnlyUser,
   storesByOrg,
 } from './fixtures';
 import { lookupStoreReply } from '../stock_lookups/state';
@@ -51,6 +52,7 @@ export type Account =
   | 'dealerNoShop'
   | 'shopOversold'
   | 'promotionLimited'
+  | 'promotionNoticeOnly'
   | keyof typeof dispatchRightUsers;
 
 /** Sample users that have a token of their own. */
@@ -59,6 +61,7 @@ const OWN_TOKENS: Partial<Record<string, Account>> = {
   [DEMO_TOKENS.dealerNoShop]: 'dealerNoShop',
   [DEMO_TOKENS.shopOversold]: 'shopOversold',
   [DEMO_TOKENS.promotionLimited]: 'promotionLimited',
+  [DEMO_TOKENS.promotionNoticeOnly]: 'promotionNoticeOnly',
   [DEMO_TOKENS.dispatchSystem]: 'dispatchSystem',
   [DEMO_TOKENS.dispatchLocation]: 'dispatchLocation',
   [DEMO_TOKENS.dispatchAppoint]: 'dispatchAppoint',
@@ -83,6 +86,7 @@ const USERS: Record<Account, unknown> = {
   dealerNoShop: dealerNoShopUser,
   shopOversold: shopOversoldUser,
   promotionLimited: promotionLimitedUser,
+  promotionNoticeOnly: promotionNoticeOnlyUser,
   ...dispatchRightUsers,
 };
 const CONFIGS: Record<Account, unknown> = {
@@ -92,6 +96,7 @@ const CONFIGS: Record<Account, unknown> = {
   dealerNoShop: dealerDealerConfig,
   shopOversold: shopOversoldDealerConfig,
   promotionLimited: shopDealerConfig,
+  promotionNoticeOnly: shopDealerConfig,
   dispatchSystem: shopDealerConfig,
   dispatchLocation: shopDealerConfig,
   dispatchAppoint: shopDealerConfig,

@@ -355,6 +355,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerPromotionKinds',
+    areas: ['promotionKinds'],
+    load: () =>
+      import('@/pages/app_main/promotion_new/register_promotion_kinds').then((m) => m.registerPromotionKinds),
+  },
+  {
     name: 'registerPayment',
     areas: ['orderManagement'],
     load: () => import('@/pages/app_main/billing/payment/register_payment').then((m) => m.registerPayment),

@@ -4,7 +4,9 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 促销活动 (pages/app_main/promotion_new). */
 export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
-  r('newPromotionPage', 'PromotionNewListPage', wholeMapOrNone),
+  r('newPromotionPage', 'PromotionNewListPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionNewListPage),
+  }),
   r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', wholeMapOrNone),
   r('newProDepositPage', 'ProDepositPage', wholeMapOrNone),
   r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone),

@@ -313,7 +313,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
 
   section(4, '新版活动相关', [
     indigo(1, '营销码', route('marketingCodePage', { access_token: TOKEN })),
-    indigo(2, '活动中心new', route('newPromotionPage', { access_token: TOKEN })),
+    indigo(2, '活动中心new', route('newPromotionPage', { access_token: TOKEN, isHideBackBtn: false })),
     indigo(2, '活动中心认筹码扫码', route('promotionDepositQRScanPage', { access_token: TOKEN })),
     indigo(3, '活动详情pro(认筹码)', route('newPromotionDetailsPage', { activityId: S.depositActivityId })),
     indigo(4, '活动详情（中奖信息）', route('newPromotionDetailsPage', { activityId: S.lotteryActivityId })),

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { flushStreams } from '@/base/stream_delivery';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { DrawBillViewModelMultipleAddressMixin } from './draw_bill_view_model_multiple_address_mixin';
 import { OrderBean } from './order_bean';
 import { OrdersHost, bundle, describeOrders, product, sampleAddress } from './multiple_address_test_support';
 
@@ -257,6 +260,186 @@ describe('a random walk of cart changes, splits and merges', () => {
       }
       for (const o of orders) for (const l of o.products) expect(l.number).toBeGreaterThanOrEqual(1);
       for (const o of host.childOrderList) expect(o.goodsCount).toBeGreaterThanOrEqual(1);
+    }
+  });
+});
+
+describe('line edits of a split bill', () => {
+  const lineOf = (order: OrderBean, sku: string) =>
+    order.products.find((l) => l.displayProduct.skuCode === sku)!;
+
+  it('a number set in a sub-order stays there; emptying the last sub-order ends the split', () => {
+    const host = splitFiveThree();
+    host.products[0].updateInputNum(6);
+    host.updateOrderProductNum(4, host.childOrderList[0], lineOf(host.childOrderList[0], 'A'));
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: A×2', 'X: A×4~']);
+    expect(host.getProductTotalQuantity(lineOf(host.mainOrder, 'A'))).toBe(6);
+    // The cart listener's reconciliation that follows finds nothing to move.
+    host.updateOrderListProductsWithShoppingCartProducts();
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: A×2', 'X: A×4~']);
+
+    host.products[0].updateInputNum(2);
+    host.updateOrderProductNum(0, host.childOrderList[0], lineOf(host.childOrderList[0], 'A'));
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: A×2']);
+    expect(host.haveChooseMultipleAddress).toBe(false);
+  });
+
+  it('before a split a number edit rebuilds the main order from the cart', () => {
+    const host = new OrdersHost([product('A', 2)]).start();
+    host.products[0].updateInputNum(3);
+    host.updateOrderProductNum(99, host.mainOrder, lineOf(host.mainOrder, 'A'));
+    expect(describeOrders([host.mainOrder])).toEqual(['*HOME: A×3']);
+  });
+
+  it('takes what leaves the cart from the sub-orders in list order, the main order last', () => {
+    const host = new OrdersHost([product('A', 6)]).start();
+    host.split('A', 2, X);
+    host.split('A', 1, Y);
+    host.setNum('A', 4);
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: A×3', 'Y: A×1~']);
+    host.setNum('A', 2);
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: A×2']);
+  });
+
+  it('a custom original price is shown only for a line of the main order', () => {
+    const host = splitFiveThree();
+    host.updateOrderProductCustomOriginalPrice(
+      host.childOrderList[0],
+      host.childOrderList[0].products[0],
+      '1999',
+    );
+    expect(lineOf(host.mainOrder, 'A').displayProduct.customOriginalPrice).toBeUndefined();
+    host.updateOrderProductCustomOriginalPrice(
+      host.mainOrder,
+      OrderProduct.copy(host.mainOrder.products[0]),
+      '2599',
+    );
+    expect(lineOf(host.mainOrder, 'A').displayProduct.customOriginalPrice).toBe('2599');
+  });
+
+  it("a bundle turned into a plain product takes the bundle lines' place in their order only", () => {
+    const g = bundle('G', [product('M1', 1), product('M2', 1)]);
+    const host = new OrdersHost([g, product('A', 2)]).start();
+    host.split('A', 1, X);
+    const oldLine = host.mainOrder.products[0];
+    const plain = product('P', 1);
+    host.products = [plain, host.products[1]];
+    const newLine = OrderProduct.transformRegularProduct(plain);
+    host.updateOrderAfterUpdatedProductGifts(0, newLine, host.mainOrder, oldLine);
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: P×1 A×1', 'X: A×1~']);
+  });
+
+  it('a cart line cleared from all orders leaves none of its lines behind', () => {
+    const host = new OrdersHost([product('A', 3), product('B', 2)]).start();
+    host.split('A', 1, X);
+    host.split('B', 1, X);
+    host.clearProductFromAllOrders(OrderProduct.copy(lineOf(host.mainOrder, 'A')));
+    expect(describeOrders([host.mainOrder, ...host.childOrderList])).toEqual(['*HOME: B×1', 'X: B×1~']);
+  });
+
+  it('after the cart drops an old machine the lines lose its identifier and keep their numbers', () => {
+    const withMachine = product('A', 2);
+    withMachine.oldMachine = new OldMachineBean({ id: 'OM1', code: [7], name: ['海燕冰箱'], type: ['冰箱'] });
+    const host = new OrdersHost([withMachine]).start();
+    host.split('A', 1, X);
+    expect(host.mainOrder.products[0].oldMachineUniqueIdentifier).not.toBe('');
+    withMachine.oldMachine = undefined;
+    host.updateAllOrdersAfterClearOldMachines([...host.mainOrder.products, ...host.childOrderProductList]);
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: A×1', 'X: A×1~']);
+    expect(host.childOrderProductList[0].oldMachineUniqueIdentifier).toBe('');
+    host.updateOrderListProductsWithShoppingCartProducts();
+    expect(describeOrders(host.showOrderList)).toEqual(['*HOME: A×1', 'X: A×1~']);
+  });
+
+  it("a flexible bundle grows in both its lines, bound to the cart's bundle", () => {
+    const f = product('F', 2);
+    f.childProducts = [product('C', 2)];
+    const host = new OrdersHost([f]).start();
+    expect(describeOrders([host.mainOrder])).toEqual(['*HOME: F×2 C×2~']);
+    host.split('F', 1, X);
+    host.split('C', 1, X);
+    f.updateInputNum(3);
+    host.updateOrderListProductsWithShoppingCartProducts();
+    // While split the gift rule marks each line's first occurrence, the child's included.
+    expect(describeOrders(host.showOrderList)).toEqual(['-: F×1~ C×1~', '*HOME: F×1 C×1', 'X: F×1~ C×1~']);
+    expect(host.childOrderList[0].products.every((l) => l.product === f)).toBe(true);
+  });
+});
+
+describe('the two order streams', () => {
+  it('replay the current orders to a new listener, later; nothing is published once closed', async () => {
+    const host = splitFiveThree();
+    const seen: string[] = [];
+    const sub = host.mainOrderStream.subscribe((o) => seen.push(describeOrders([o])[0]));
+    const subList = host.childOrderListStream.subscribe((l) => seen.push(`list ${l.length}`));
+    expect(seen).toEqual([]);
+    await flushStreams();
+    expect(seen).toEqual(['*HOME: A×2', 'list 1']);
+    host.closeMultipleAddressStreams();
+    host.setNum('A', 9);
+    await flushStreams();
+    expect(seen).toHaveLength(2);
+    sub.unsubscribe();
+    subList.unsubscribe();
+  });
+
+  it('reading a supplier before they are set is an error', () => {
+    const host = new (class extends DrawBillViewModelMultipleAddressMixin(class {}) {})();
+    expect(() => host.commoditiesNum).toThrow(/initBillViewModelMultipleAddressMinix/);
+    expect(host.appointmentInfo.receiveTime).toBeDefined();
+  });
+});
+
+describe('a random walk with line edits and delivery address changes', () => {
+  const random = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return seed / 2147483648;
+  };
+  const addresses = [X, Y];
+
+  it.each(Array.from({ length: 20 }, (_, i) => i + 101))('seed %i keeps every unit in one order', (seed) => {
+    const next = random(seed);
+    const pick = <T>(list: readonly T[]) => list[Math.floor(next() * list.length)];
+    const flexible = product('F', 2);
+    flexible.childProducts = [product('C', 2)];
+    const host = new OrdersHost([product('A', 4), flexible]).start();
+    for (let step = 0; step < 40; step++) {
+      const action = next();
+      if (action < 0.3) {
+        const line = pick(host.mainOrder.products.filter((l) => l.displayProduct.skuCode === 'A'));
+        if (line) host.split('A', 1 + Math.floor(next() * line.number), pick(addresses));
+      } else if (action < 0.55) {
+        // A line edit: the cart changes by the difference first, then the order line.
+        const order = pick([host.mainOrder, ...host.childOrderList]);
+        const line = order && pick(order.products.filter((l) => l.displayProduct.skuCode === 'A'));
+        if (line) {
+          const wanted = Math.floor(next() * 4);
+          const cartLine = line.product;
+          cartLine.updateInputNum(cartLine.exInputNum + wanted - line.number);
+          host.updateOrderProductNum(wanted, order, line);
+          host.updateOrderListProductsWithShoppingCartProducts();
+        }
+      } else if (action < 0.75) {
+        pick(host.products).updateInputNum(Math.floor(next() * 5));
+        host.updateOrderListProductsWithShoppingCartProducts();
+      } else if (action < 0.9) {
+        const order = pick(host.childOrderList);
+        if (order) host.mergeOrders([], new OrderBean({ address: order.address }));
+        host.updateOrderListProductsWithShoppingCartProducts();
+      } else {
+        host.address = next() < 0.5 ? sampleAddress('HOME') : sampleAddress('OFFICE');
+        host.updateMianOrderCustomerAddress(host.address);
+      }
+      const lines = [host.mainOrder, ...host.childOrderList].flatMap((o) => o.products);
+      const count = (piece: string) =>
+        lines.filter((l) => l.displayProduct.skuCode === piece).reduce((sum, l) => sum + l.number, 0);
+      const where = `step ${step}: ${describeOrders([host.mainOrder, ...host.childOrderList]).join(' | ')}`;
+      expect(count('A'), where).toBe(host.products[0].exInputNum);
+      expect(count('F'), where).toBe(flexible.exInputNum);
+      expect(count('C'), where).toBe(flexible.childProduct!.exInputNum);
+      for (const l of lines) expect(l.number, where).toBeGreaterThanOrEqual(1);
+      for (const o of host.childOrderList) expect(o.goodsCount, where).toBeGreaterThanOrEqual(1);
+      expect(host.childOrderList.filter((o) => !o.address).length, where).toBeLessThanOrEqual(1);
     }
   });
 });

@@ -1,0 +1,61 @@
+import { json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { page } from '../stock_in/paging';
+import {
+  NO_SHARE_DATA_ACTIVITY_ID,
+  OTHER_CODE_SHARE_ACTIVITY_ID,
+  promotionActivities,
+  shareData,
+} from './fixtures';
+
+/**
+ * Stand-in of the promotion centre: the activity list (paged, by state, dates and name), the share
+ * data of an activity's links and the count of a marketing share. Every request is kept under
+ * "/__stand-in/promotion-kinds/"; tests refuse one through the area's next-failure control.
+ */
+export const promotionKindsArea = standInArea('promotion-kinds').describeFailures(
+  () => '活动列表查询失败，请稍后再试',
+);
+const standIn = promotionKindsArea;
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+export const promotionKindsHandlers: Endpoint[] = [
+  standIn.post('*/v2/active/getActivityList', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Record<string, unknown>;
+    const key = str(body.searchKey).trim();
+    const states = Array.isArray(body.statusList) ? body.statusList : undefined;
+    const from = str(body.startTime);
+    const to = str(body.endTime);
+    const rows = promotionActivities.filter(
+      (a) =>
+        (key === '' || str(a.name).includes(key)) &&
+        (!states || states.includes(a.status)) &&
+        (from === '' || str(a.endTime) >= from) &&
+        (to === '' || str(a.startTime) <= to),
+    );
+    const currentPage = typeof body.currentPage === 'number' ? body.currentPage : 1;
+    const pageSize = typeof body.pageSize === 'number' ? body.pageSize : 20;
+    return json({ code: 1000, data: page(rows, currentPage, pageSize), message: '操作成功' });
+  }),
+  standIn.get('*/v1/active/wxInfo', async ({ request }) => {
+    await standIn.record(request);
+    const query = new URL(request.url).searchParams;
+    const id = query.get('activityId') ?? '';
+    const type = Number(query.get('type') ?? '1');
+    if (id === OTHER_CODE_SHARE_ACTIVITY_ID)
+      return json({
+        code: 5001,
+        data: shareData({ id, name: '春季焕新 到店礼' }, type),
+        message: '分享数据已过期，已为您返回最近一次的内容',
+      });
+    const found = promotionActivities.find((a) => a.id === id);
+    if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
+    if (id === NO_SHARE_DATA_ACTIVITY_ID) return json({ code: 1000, message: '操作成功' });
+    return json({ code: 1000, data: shareData(found, type), message: '操作成功' });
+  }),
+  standIn.get('*/v1/active/h5/share', async ({ request }) => {
+    await standIn.record(request);
+    return json({ code: 1000, data: '分享次数已记录', message: '操作成功' });
+  }),
+];

@@ -1,0 +1,10 @@
+// The pages of the promotion centre, loaded as one chunk by the route table.
+import { locator } from '@/services/service_locator';
+import { registerPromotionKinds } from './register_promotion_kinds';
+
+// The pages may be opened before start-up has registered every area (the developer catalogue,
+// tests): make sure their view models are known. Registering again changes nothing.
+registerPromotionKinds(locator);
+
+export { PromotionNewListPage } from './information/promotion_new_list_page';
+export { PromotionNewListSearchPage } from './information/promotion_new_list_search_page';

@@ -1,0 +1,24 @@
+import { createElement, lazy, Suspense } from 'react';
+import { SearchResultViews } from '@/pages/app_main/common';
+import type { ServiceLocator } from '@/services/service_locator';
+import { _PromotionNewListModel, PromotionNewListModel } from './information/promotion_new_list_model';
+import { PromotionNewListViewModel } from './information/promotion_new_list_view_model';
+import { _PromotionShareModel, PromotionShareModel } from './share/promotion_share_model';
+import { _ShareModel, ShareModel } from './share/share_mixin';
+
+const PromotionNewListSearchPage = lazy(() =>
+  import('./information/promotion_new_list_search_page').then((m) => ({
+    default: m.PromotionNewListSearchPage,
+  })),
+);
+
+/** The promotion centre's request models, its list view model and its search results. */
+export function registerPromotionKinds(locator: ServiceLocator): void {
+  locator.registerFactory(PromotionNewListModel, () => new _PromotionNewListModel());
+  locator.registerFactory(PromotionShareModel, () => new _PromotionShareModel());
+  locator.registerFactory(ShareModel, () => new _ShareModel());
+  locator.registerFactory(PromotionNewListViewModel, () => new PromotionNewListViewModel());
+  SearchResultViews.register('NewPromotionSearchKey', (args) =>
+    createElement(Suspense, { fallback: null }, createElement(PromotionNewListSearchPage, { params: args })),
+  );
+}
