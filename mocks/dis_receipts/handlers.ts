@@ -4,6 +4,19 @@ import { DEMO_TOKENS } from '../user/fixtures';
 import { accountOf, json, tokenOf, type Account } from '../user/handlers';
 import { finishedIssues, type FinishedIssue } from './finished_issues';
 import {
+  dealerInSample,
+  dealerOutSample,
+  DEALER_DELETED_IN_ID,
+  DEALER_DELETED_OUT_ID,
+  DEALER_REFUSED_IN_ID,
+  DEALER_REFUSED_OUT_ID,
+  DELETED_MESSAGE,
+  DETAIL_REFUSAL,
+  finishedIssueDetailOf,
+  pendingIssueDetailOf,
+  warehousingDetailOf,
+} from './details';
+import {
   DEALER_ORG,
   dealerIssues,
   dealerWarehousing,
@@ -207,6 +220,62 @@ export async function dealerVoucherPrint(
     return refuse(DIS_REFUSALS.print.code, DIS_REFUSALS.print.message);
   if (state.printAddress === 'javascript') return ok('javascript:alert(document.domain)');
   return ok(`${VOUCHER_HOST}/voucher/${document.code}.pdf`);
+}
+
+// ---- the dealer's document details, consulted by the stock-in and stock-out stand-ins ----
+
+/** A document asked for by its id, its code or its source number. */
+function matches(d: Record<string, unknown>, q: URLSearchParams): boolean {
+  const id = q.get('id') ?? '';
+  const code = q.get('code') ?? '';
+  const source = q.get('punishmentNum') ?? '';
+  return (
+    (id !== '' && d.id === id) ||
+    (code !== '' && d.code === code) ||
+    (source !== '' && d.punishmentNum === source)
+  );
+}
+
+/**
+ * The detail of one of the dealer's warehousing documents (the list's, the catalogue's sample, a
+ * deleted and a refused one), or undefined for another account or document.
+ */
+export async function dealerWarehousingDetail(request: Request): Promise<Response | undefined> {
+  const account = accountOf(request);
+  if (account !== 'dealer') return undefined;
+  const q = new URL(request.url).searchParams;
+  const id = q.get('id') ?? '';
+  const known = [DEALER_DELETED_IN_ID, DEALER_REFUSED_IN_ID].includes(id);
+  const documents = [dealerInSample(state.now), ...warehousingOf(account).map(warehousingDetailOf)];
+  const document = documents.find((d) => matches(d, q));
+  if (!known && !document) return undefined;
+  await disReceiptsArea.record(request, '/receipt/enter/detail');
+  if (id === DEALER_DELETED_IN_ID) return refuse(4004, DELETED_MESSAGE);
+  if (id === DEALER_REFUSED_IN_ID) return refuse(DETAIL_REFUSAL.code, DETAIL_REFUSAL.message);
+  return ok(document);
+}
+
+/**
+ * The detail of one of the dealer's issue documents (pending, issued or cancelled, the catalogue's
+ * sample, a deleted and a refused one), or undefined for another account or document.
+ */
+export async function dealerIssueDetail(request: Request, account: Account): Promise<Response | undefined> {
+  if (account !== 'dealer') return undefined;
+  const q = new URL(request.url).searchParams;
+  const id = q.get('id') ?? '';
+  const known = [DEALER_DELETED_OUT_ID, DEALER_REFUSED_OUT_ID].includes(id);
+  state.finished ??= finishedIssues(state.now);
+  const documents = [
+    dealerOutSample(state.now),
+    ...issuesOf(account).map(pendingIssueDetailOf),
+    ...state.finished.map(finishedIssueDetailOf),
+  ];
+  const document = documents.find((d) => matches(d, q));
+  if (!known && !document) return undefined;
+  await disReceiptsArea.record(request, '/receipt/out/detail');
+  if (id === DEALER_DELETED_OUT_ID) return refuse(4004, DELETED_MESSAGE);
+  if (id === DEALER_REFUSED_OUT_ID) return refuse(DETAIL_REFUSAL.code, DETAIL_REFUSAL.message);
+  return ok(document);
 }
 
 // ---- consulted by the stock-in stand-in ----

@@ -15,3 +15,6 @@ export {
   ExWarehousedCancelSearchPage,
   ExWarehousedSearchPage,
 } from './ex_warehoused/search/ex_warehoused_search_page';
+export { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
+export { DistributeExWarehousedDetailPage } from './ex_warehoused/detail/distribute_ex_warehoused_detail_page';
+export { EditVoucherPage } from './voucher/edit_voucher_page';
