@@ -319,6 +319,8 @@ export const disReceiptsHandlers: Endpoint[] = [
       if (account instanceof Response) return account;
       const skus = await disReceiptsArea.record(request, '/receipt/v2/getRemnantReceivingVoucherBySkuCode');
       if (!Array.isArray(skus)) return refuse(4001, '请选择商品');
+      if (skus.some((sku) => typeof sku !== 'string' || sku.trim() === ''))
+        return refuse(4005, '商品编码不能为空');
       return ok(
         skus.flatMap((sku, i) => [`PZ${String(sku)}01`, ...(i % 2 === 0 ? [`PZ${String(sku)}02`] : [])]),
       );
