@@ -310,7 +310,7 @@ export function DistributeInStockDetailSubProductWidget({
   sub: HistoryProductDetailSubProductList;
 }) {
   return (
-    <div data-testid="sub-product">
+    <div data-testid="sub-product" style={{ paddingTop: 12 }}>
       <DashedLine />
       <div className={styles.subName} style={{ marginTop: 16 }}>
         {MyTextUtil.fixAutoLine(sub.name ?? '')}
