@@ -34,8 +34,8 @@ export type DealerUpdateTimeText = (
   stockBean: StockBean | undefined,
 ) => string;
 
-export const DealerInStockDetailSource = new Token<DealerInStockDetailSource>('InStockDetailViewModel');
-export const DealerOutStockDetailSource = new Token<DealerOutStockDetailSource>('OutStockDetailViewModel');
+export const DealerInStockDetailSource = new Token<DealerInStockDetailSource>('DealerInStockDetailSource');
+export const DealerOutStockDetailSource = new Token<DealerOutStockDetailSource>('DealerOutStockDetailSource');
 export const DealerUpdateTimeText = new Token<DealerUpdateTimeText>(
   'StockUtil.getShowUpdateTimeStrForDistribute',
 );
