@@ -16,6 +16,7 @@ import {
   pendingIssueDetailOf,
   warehousingDetailOf,
 } from './details';
+import { DEALER_DELETED_INVENTORY_ID, inventorySample } from './inventory';
 import {
   DEALER_ORG,
   dealerIssues,
@@ -50,9 +51,11 @@ const state: {
   warehousing: Partial<Record<Account, PendingDocument[]>>;
   issues: Partial<Record<Account, PendingDocument[]>>;
   finished: FinishedIssue[] | null;
+  /** The stock counts recorded since the start. */
+  counts: Record<string, unknown>[];
   printAddress: 'https' | 'javascript';
   now: Date;
-} = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', now: new Date() };
+} = { warehousing: {}, issues: {}, finished: null, counts: [], printAddress: 'https', now: new Date() };
 
 /**
  * The area's controls. Its reset takes `{ "printAddress": "javascript" }` for a day whose voucher
@@ -62,6 +65,7 @@ export const disReceiptsArea = standInArea('dis-receipts').onReset((options) => 
   state.warehousing = {};
   state.issues = {};
   state.finished = null;
+  state.counts = [];
   state.now = new Date();
   state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
 });
@@ -326,6 +330,18 @@ export const disReceiptsHandlers: Endpoint[] = [
       );
     },
   ),
+
+  // A finished stock count of the dealer: the catalogue's sample, or a count recorded today.
+  disReceiptsArea.get('*/api/:service/receipt/check/detail', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    await disReceiptsArea.record(request, '/receipt/check/detail');
+    const q = new URL(request.url).searchParams;
+    if (q.get('id') === DEALER_DELETED_INVENTORY_ID) return refuse(4004, DELETED_MESSAGE);
+    const document = [inventorySample(state.now), ...state.counts].find((d) => matches(d, q));
+    if (!document) return refuse(4004, DELETED_MESSAGE);
+    return ok(document);
+  }),
 
   disReceiptsArea.get('*/api/:service/receipt/isOversold', async ({ request }) => {
     const account = accountOf(request);

@@ -299,6 +299,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
           outStockDetail: () => new outVm.OutStockDetailViewModel(),
           updateTimeText: (status, time, bean) =>
             util.StockUtil.getShowUpdateTimeStrForDistribute(status, time, bean),
+          isDelete: (message) => util.StockUtil.isDelete(message),
         });
       }),
   },

@@ -36,7 +36,11 @@ export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
     entry: 'custom',
     load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DisToBeStockOutListPage),
   }),
-  r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, { entry: 'custom' }),
+  r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeInventoryDetailPage),
+  }),
   r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, { entry: 'custom' }),
   r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, { entry: 'custom' }),
   r('distributeWarehousingDetailPage', 'DistributeWarehousingDetailPage', wholeMap, {

@@ -18,3 +18,4 @@ export {
 export { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
 export { DistributeExWarehousedDetailPage } from './ex_warehoused/detail/distribute_ex_warehoused_detail_page';
 export { EditVoucherPage } from './voucher/edit_voucher_page';
+export { DistributeInventoryDetailPage } from './inventory/detail/distribute_inventory_detail_page';

@@ -27,6 +27,9 @@ import { NativeUtil } from '@/utils/tool/native_util';
 import { PopType } from './bean/pop_type';
 import { DistributeExWarehousedDetailPage } from './ex_warehoused/detail/distribute_ex_warehoused_detail_page';
 import { EditVoucherPage } from './voucher/edit_voucher_page';
+import { inventoryDetailCard } from './inventory/detail/distribute_inventory_detail_commodity_tile';
+import { DistributeInventoryDetailPage } from './inventory/detail/distribute_inventory_detail_page';
+import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -261,5 +264,45 @@ describe('收货凭证', () => {
     await settle(80);
     expect(failed).toHaveBeenCalledWith('商品编码不能为空');
     expect(screen.getAllByTestId('voucher-row')).toHaveLength(3);
+  });
+});
+
+describe('查看盘点单', () => {
+  it.each([
+    [5, 8, '盘盈/亏 +3', true, 'distribute_icon_inventory_warning', '#E33F3F'],
+    [5, 2, '盘盈/亏 -3', true, 'distribute_icon_inventory_warning', '#E33F3F'],
+    [5, 5, '账实相符', false, 'distribute_icon_inventory_correct', '#409EFF'],
+    [undefined, 2, '盘盈/亏 +2', true, 'distribute_icon_inventory_warning', '#E33F3F'],
+    [undefined, undefined, '账实相符', false, 'distribute_icon_inventory_correct', '#409EFF'],
+  ])('stock %s counted %s: "%s", calibrated %s', (n, e, text, calibrated, icon, colour) => {
+    const card = inventoryDetailCard(n, e);
+    expect(card).toEqual({ text, calibrated, icon: `assets/images/distribute/${icon}.png`, colour });
+  });
+
+  it('shows the times, the number and a card per counted product; only "id" sends an empty code', async () => {
+    show(<DistributeInventoryDetailPage params={{ id: DEALER_INVENTORY_SAMPLE_ID }} />);
+    await screen.findByText('PD202406190007');
+    expect(disReceiptsArea.receivedValues().at(-1)?.query).toEqual({
+      id: DEALER_INVENTORY_SAMPLE_ID,
+      code: '',
+    });
+    const cards = screen.getAllByTestId('inventory-detail-card');
+    expect(cards.map((c) => within(c).queryByText('库存已校准') !== null)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(within(cards[1]).getByText('盘盈/亏 -3')).toBeTruthy();
+    expect(within(cards[3]).getByText('库存数量 0')).toBeTruthy();
+    expect(screen.getByText('——没有更多数据了——')).toBeTruthy();
+  });
+
+  it('a deleted count: "确定" closes the page', async () => {
+    show(<DistributeInventoryDetailPage params={{ id: DEALER_DELETED_INVENTORY_ID }} />);
+    await screen.findByText('单据已被删除，无法查看单据。');
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await settle();
+    expect(popped).toHaveLength(1);
   });
 });

@@ -34,17 +34,23 @@ export type DealerUpdateTimeText = (
   stockBean: StockBean | undefined,
 ) => string;
 
+/** Whether a failure message says the document is missing or was deleted. */
+export type DealerDocumentGone = (message: string | null | undefined) => boolean;
+
 export const DealerInStockDetailSource = new Token<DealerInStockDetailSource>('DealerInStockDetailSource');
 export const DealerOutStockDetailSource = new Token<DealerOutStockDetailSource>('DealerOutStockDetailSource');
 export const DealerUpdateTimeText = new Token<DealerUpdateTimeText>(
   'StockUtil.getShowUpdateTimeStrForDistribute',
 );
 
+export const DealerDocumentGone = new Token<DealerDocumentGone>('StockUtil.isDelete');
+
 /** What the stock area lends the dealer's details. */
 export interface DealerDocumentParts {
   inStockDetail: () => DealerInStockDetailSource;
   outStockDetail: () => DealerOutStockDetailSource;
   updateTimeText: DealerUpdateTimeText;
+  isDelete: DealerDocumentGone;
 }
 
 /** Binds the stock area's parts to the keys the dealer's details look up. */
@@ -52,4 +58,5 @@ export function bindDealerDocumentSources(locator: ServiceLocator, parts: Dealer
   locator.registerFactory(DealerInStockDetailSource, parts.inStockDetail);
   locator.registerFactory(DealerOutStockDetailSource, parts.outStockDetail);
   locator.registerFactory(DealerUpdateTimeText, () => parts.updateTimeText);
+  locator.registerFactory(DealerDocumentGone, () => parts.isDelete);
 }

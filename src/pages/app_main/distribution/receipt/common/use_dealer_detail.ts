@@ -21,10 +21,11 @@ export const DELETED_MESSAGE = '单据已被删除，无法查看单据。';
 /**
  * The start the dealer's document details share: a non-empty "access_token" becomes the signed-in
  * token before anything is asked (only when the host opened the page), the host's close event pops
- * the page while it is open. Gives the page's context, the time function of the documents and the
- * deleted-document dialog, whose "确定" closes the page and tells the host to refresh `refreshEvent`.
+ * the page while it is open (when it has one). Gives the page's context, the time function of the
+ * documents and the deleted-document dialog, whose "确定" closes the page and, given `refreshEvent`,
+ * tells the host to refresh.
  */
-export function useDealerDetail(params: RouteArgs | undefined, closeEvent: string, refreshEvent: string) {
+export function useDealerDetail(params: RouteArgs | undefined, closeEvent?: string, refreshEvent?: string) {
   const page = usePageContext();
   const tokenTaken = useRef(false);
   if (!tokenTaken.current) {
@@ -32,19 +33,19 @@ export function useDealerDetail(params: RouteArgs | undefined, closeEvent: strin
     const token = textArg(params, 'access_token');
     if (token && page?.openedByHost) UserDataCenter.getInstance().setAccessToken(token);
   }
-  useHostEvent(closeEvent, () => NavigatorHelper.pop(page));
+  useHostEvent(closeEvent ?? '', () => NavigatorHelper.pop(page), closeEvent !== undefined);
   const timeText = useMemo(() => locator.get(DealerUpdateTimeText), []);
   const latest = useRef(page);
   latest.current = page;
   const showDeleted = useMemo(
     () => () => {
       const handle = NormalDialog.showNormalTipsDialog('', DELETED_MESSAGE, {
-        tag: `deleted-${refreshEvent}`,
+        tag: `deleted-${refreshEvent ?? 'document'}`,
         keepSingle: true,
         positivePress: () => {
           handle?.dismiss();
           NavigatorHelper.pop(latest.current);
-          NativeUtil.sendEventToNative(refreshEvent);
+          if (refreshEvent) NativeUtil.sendEventToNative(refreshEvent);
         },
       });
     },
