@@ -16,7 +16,8 @@ import {
   pendingIssueDetailOf,
   warehousingDetailOf,
 } from './details';
-import { DEALER_DELETED_INVENTORY_ID, inventorySample } from './inventory';
+import { format } from 'date-fns';
+import { COUNT_NAMES, COUNT_REFUSED_STORE, DEALER_DELETED_INVENTORY_ID, inventorySample } from './inventory';
 import {
   DEALER_ORG,
   dealerIssues,
@@ -330,6 +331,42 @@ export const disReceiptsHandlers: Endpoint[] = [
       );
     },
   ),
+
+  // The dealer's stock count: a new count document; a warehouse being counted elsewhere is refused.
+  disReceiptsArea.post('*/api/:service/receipt/check/confirm', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const body = asBody(await disReceiptsArea.record(request, '/receipt/check/confirm'));
+    const lines = Array.isArray(body.inventoryReceiptDetailDTOS)
+      ? (body.inventoryReceiptDetailDTOS as Body[])
+      : [];
+    if (lines.length === 0) return refuse(4001, '请选择盘点商品');
+    if (body.type !== 11) return refuse(4002, '单据类型有误');
+    const storeId =
+      typeof body.storeId === 'bigint' || typeof body.storeId === 'number' ? String(body.storeId) : '';
+    if (storeId === '') return refuse(4003, '请选择盘点仓库');
+    if (storeId === COUNT_REFUSED_STORE) return refuse(3105, '该仓库正在盘点中，请稍后再试');
+    const n = state.counts.length + 1;
+    const time = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+    const id = `17696551209932${String(50000 + n)}`;
+    state.counts.push({
+      id,
+      code: `PD${time.slice(0, 10).replace(/-/g, '')}${String(n).padStart(4, '0')}`,
+      type: 11,
+      status: 1,
+      storeId,
+      createTime: time,
+      ensureTime: time,
+      historyProductDetailVOList: lines.map((l, i) => ({
+        id: `${id}${i + 1}`,
+        skuCode: text(l.skuCode),
+        name: COUNT_NAMES[text(l.skuCode)] ?? text(l.skuCode),
+        number: typeof l.groupedNum === 'number' ? l.groupedNum : 0,
+        ensureNumber: typeof l.nowNumber === 'number' ? l.nowNumber : 0,
+      })),
+    });
+    return ok(id);
+  }),
 
   // A finished stock count of the dealer: the catalogue's sample, or a count recorded today.
   disReceiptsArea.get('*/api/:service/receipt/check/detail', async ({ request }) => {

@@ -41,8 +41,18 @@ export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
     load: () =>
       import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeInventoryDetailPage),
   }),
-  r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, { entry: 'custom' }),
-  r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, { entry: 'custom' }),
+  r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then(
+        (m) => m.DistributeInventoryCountConfirmPage,
+      ),
+  }),
+  r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeInventorySuccessPage),
+  }),
   r('distributeWarehousingDetailPage', 'DistributeWarehousingDetailPage', wholeMap, {
     entry: 'custom',
     load: () =>
