@@ -4,6 +4,21 @@ import { DEMO_TOKENS } from '../user/fixtures';
 import { accountOf, json, tokenOf, type Account } from '../user/handlers';
 import { finishedIssues, type FinishedIssue } from './finished_issues';
 import {
+  dealerInSample,
+  dealerOutSample,
+  DEALER_DELETED_IN_ID,
+  DEALER_DELETED_OUT_ID,
+  DEALER_REFUSED_IN_ID,
+  DEALER_REFUSED_OUT_ID,
+  DELETED_MESSAGE,
+  DETAIL_REFUSAL,
+  finishedIssueDetailOf,
+  pendingIssueDetailOf,
+  warehousingDetailOf,
+} from './details';
+import { format } from 'date-fns';
+import { COUNT_NAMES, COUNT_REFUSED_STORE, DEALER_DELETED_INVENTORY_ID, inventorySample } from './inventory';
+import {
   DEALER_ORG,
   dealerIssues,
   dealerWarehousing,
@@ -37,9 +52,11 @@ const state: {
   warehousing: Partial<Record<Account, PendingDocument[]>>;
   issues: Partial<Record<Account, PendingDocument[]>>;
   finished: FinishedIssue[] | null;
+  /** The stock counts recorded since the start. */
+  counts: Record<string, unknown>[];
   printAddress: 'https' | 'javascript';
   now: Date;
-} = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', now: new Date() };
+} = { warehousing: {}, issues: {}, finished: null, counts: [], printAddress: 'https', now: new Date() };
 
 /**
  * The area's controls. Its reset takes `{ "printAddress": "javascript" }` for a day whose voucher
@@ -49,6 +66,7 @@ export const disReceiptsArea = standInArea('dis-receipts').onReset((options) => 
   state.warehousing = {};
   state.issues = {};
   state.finished = null;
+  state.counts = [];
   state.now = new Date();
   state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
 });
@@ -209,6 +227,62 @@ export async function dealerVoucherPrint(
   return ok(`${VOUCHER_HOST}/voucher/${document.code}.pdf`);
 }
 
+// ---- the dealer's document details, consulted by the stock-in and stock-out stand-ins ----
+
+/** A document asked for by its id, its code or its source number. */
+function matches(d: Record<string, unknown>, q: URLSearchParams): boolean {
+  const id = q.get('id') ?? '';
+  const code = q.get('code') ?? '';
+  const source = q.get('punishmentNum') ?? '';
+  return (
+    (id !== '' && d.id === id) ||
+    (code !== '' && d.code === code) ||
+    (source !== '' && d.punishmentNum === source)
+  );
+}
+
+/**
+ * The detail of one of the dealer's warehousing documents (the list's, the catalogue's sample, a
+ * deleted and a refused one), or undefined for another account or document.
+ */
+export async function dealerWarehousingDetail(request: Request): Promise<Response | undefined> {
+  const account = accountOf(request);
+  if (account !== 'dealer') return undefined;
+  const q = new URL(request.url).searchParams;
+  const id = q.get('id') ?? '';
+  const known = [DEALER_DELETED_IN_ID, DEALER_REFUSED_IN_ID].includes(id);
+  const documents = [dealerInSample(state.now), ...warehousingOf(account).map(warehousingDetailOf)];
+  const document = documents.find((d) => matches(d, q));
+  if (!known && !document) return undefined;
+  await disReceiptsArea.record(request, '/receipt/enter/detail');
+  if (id === DEALER_DELETED_IN_ID) return refuse(4004, DELETED_MESSAGE);
+  if (id === DEALER_REFUSED_IN_ID) return refuse(DETAIL_REFUSAL.code, DETAIL_REFUSAL.message);
+  return ok(document);
+}
+
+/**
+ * The detail of one of the dealer's issue documents (pending, issued or cancelled, the catalogue's
+ * sample, a deleted and a refused one), or undefined for another account or document.
+ */
+export async function dealerIssueDetail(request: Request, account: Account): Promise<Response | undefined> {
+  if (account !== 'dealer') return undefined;
+  const q = new URL(request.url).searchParams;
+  const id = q.get('id') ?? '';
+  const known = [DEALER_DELETED_OUT_ID, DEALER_REFUSED_OUT_ID].includes(id);
+  state.finished ??= finishedIssues(state.now);
+  const documents = [
+    dealerOutSample(state.now),
+    ...issuesOf(account).map(pendingIssueDetailOf),
+    ...state.finished.map(finishedIssueDetailOf),
+  ];
+  const document = documents.find((d) => matches(d, q));
+  if (!known && !document) return undefined;
+  await disReceiptsArea.record(request, '/receipt/out/detail');
+  if (id === DEALER_DELETED_OUT_ID) return refuse(4004, DELETED_MESSAGE);
+  if (id === DEALER_REFUSED_OUT_ID) return refuse(DETAIL_REFUSAL.code, DETAIL_REFUSAL.message);
+  return ok(document);
+}
+
 // ---- consulted by the stock-in stand-in ----
 
 /** The closing of one of the dealer's pending warehousing documents, or undefined for another body. */
@@ -250,11 +324,61 @@ export const disReceiptsHandlers: Endpoint[] = [
       if (account instanceof Response) return account;
       const skus = await disReceiptsArea.record(request, '/receipt/v2/getRemnantReceivingVoucherBySkuCode');
       if (!Array.isArray(skus)) return refuse(4001, '请选择商品');
+      if (skus.some((sku) => typeof sku !== 'string' || sku.trim() === ''))
+        return refuse(4005, '商品编码不能为空');
       return ok(
         skus.flatMap((sku, i) => [`PZ${String(sku)}01`, ...(i % 2 === 0 ? [`PZ${String(sku)}02`] : [])]),
       );
     },
   ),
+
+  // The dealer's stock count: a new count document; a warehouse being counted elsewhere is refused.
+  disReceiptsArea.post('*/api/:service/receipt/check/confirm', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    const body = asBody(await disReceiptsArea.record(request, '/receipt/check/confirm'));
+    const lines = Array.isArray(body.inventoryReceiptDetailDTOS)
+      ? (body.inventoryReceiptDetailDTOS as Body[])
+      : [];
+    if (lines.length === 0) return refuse(4001, '请选择盘点商品');
+    if (body.type !== 11) return refuse(4002, '单据类型有误');
+    const storeId =
+      typeof body.storeId === 'bigint' || typeof body.storeId === 'number' ? String(body.storeId) : '';
+    if (storeId === '') return refuse(4003, '请选择盘点仓库');
+    if (storeId === COUNT_REFUSED_STORE) return refuse(3105, '该仓库正在盘点中，请稍后再试');
+    const n = state.counts.length + 1;
+    const time = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
+    const id = `17696551209932${String(50000 + n)}`;
+    state.counts.push({
+      id,
+      code: `PD${time.slice(0, 10).replace(/-/g, '')}${String(n).padStart(4, '0')}`,
+      type: 11,
+      status: 1,
+      storeId,
+      createTime: time,
+      ensureTime: time,
+      historyProductDetailVOList: lines.map((l, i) => ({
+        id: `${id}${i + 1}`,
+        skuCode: text(l.skuCode),
+        name: COUNT_NAMES[text(l.skuCode)] ?? text(l.skuCode),
+        number: typeof l.groupedNum === 'number' ? l.groupedNum : 0,
+        ensureNumber: typeof l.nowNumber === 'number' ? l.nowNumber : 0,
+      })),
+    });
+    return ok(id);
+  }),
+
+  // A finished stock count of the dealer: the catalogue's sample, or a count recorded today.
+  disReceiptsArea.get('*/api/:service/receipt/check/detail', async ({ request }) => {
+    const account = accountOf(request);
+    if (account instanceof Response) return account;
+    await disReceiptsArea.record(request, '/receipt/check/detail');
+    const q = new URL(request.url).searchParams;
+    if (q.get('id') === DEALER_DELETED_INVENTORY_ID) return refuse(4004, DELETED_MESSAGE);
+    const document = [inventorySample(state.now), ...state.counts].find((d) => matches(d, q));
+    if (!document) return refuse(4004, DELETED_MESSAGE);
+    return ok(document);
+  }),
 
   disReceiptsArea.get('*/api/:service/receipt/isOversold', async ({ request }) => {
     const account = accountOf(request);

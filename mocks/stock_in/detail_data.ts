@@ -1,6 +1,6 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { dealerWarehousingClose } from '../dis_receipts/handlers';
+import { dealerWarehousingClose, dealerWarehousingDetail } from '../dis_receipts/handlers';
 
 const standIn = standInArea('stock-in');
 
@@ -288,7 +288,10 @@ export const ENTER_CONFIRM_REFUSAL = {
 };
 
 export const detailDataHandlers: Endpoint[] = [
-  standIn.get('*/api/:service/receipt/enter/detail', ({ request }) => {
+  standIn.get('*/api/:service/receipt/enter/detail', async ({ request }) => {
+    // The dealer's own documents (the dealer's details) are the dealer receipts stand-in's.
+    const dealer = await dealerWarehousingDetail(request);
+    if (dealer) return dealer;
     const q = new URL(request.url).searchParams;
     const receipt = findFullReceipt(q.get('id') ?? '', q.get('code') ?? '', q.get('punishmentNum') ?? '');
     if (!receipt) return json({ code: 3001, data: null, message: '没有查询到单据信息' });

@@ -20,6 +20,7 @@ import { manualIssueDocument, markIssued } from './issue_day';
 import {
   dealerFinishedIssuePage,
   dealerIssueConfirm,
+  dealerIssueDetail,
   dealerIssuePage,
   dealerVoucherPrint,
 } from '../dis_receipts/handlers';
@@ -386,6 +387,9 @@ export const stockOutHandlers: Endpoint[] = [
   standIn.get('*/api/:service/receipt/out/detail', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
+    // The dealer's own documents (the dealer's issue detail) are the dealer receipts stand-in's.
+    const dealer = await dealerIssueDetail(request, account);
+    if (dealer) return dealer;
     await record(request, '/receipt/out/detail');
     const q = new URL(request.url).searchParams;
     const asked = q.get('id') ?? '';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { locator, type ServiceClass } from '@/services/service_locator';
+import { locator, type ServiceKey } from '@/services/service_locator';
 import type { RouteArgs } from '@/routes/page_route';
 import { usePageContext } from '@/routes/container/page_context';
 import { NavigatorHelper } from './navigator_helper';
@@ -23,7 +23,7 @@ import type { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
  * new one is made, inited and started, so the screen never keeps a disposed view model.
  */
 export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
-  type: ServiceClass<VM>,
+  type: ServiceKey<VM>,
   params?: RouteArgs | null,
   start?: (vm: VM) => void,
 ): VM {

@@ -425,6 +425,29 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       args: { access_token: 'vimo-demo-dealer-7b2e4d' },
     },
     {
+      label: '查看入库单(经销商，已入库)',
+      name: 'distributeWarehousingDetailPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', id: '1769700045218312193' },
+    },
+    {
+      label: '查看出库单(经销商，采购退货已出库)',
+      name: 'distributeExWarehousingDetailPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', id: '1769700045218312204' },
+    },
+    {
+      label: '收货凭证(三张)',
+      name: 'editVoucherPage',
+      args: {
+        voucherList: JSON.stringify([
+          { scanVoucherTime: '2024-06-20 09:12:05', recordType: '1', voucherCode: 'PZ2024062000018' },
+          { scanVoucherTime: '2024-06-20 09:12:41', recordType: '1', voucherCode: 'PZ2024062000019' },
+          { scanVoucherTime: null, recordType: '2', voucherCode: 'PZ2024062000020' },
+        ]),
+        warehousing_identification: 'RK-SCAN-20240620-0007',
+        skuList: '1001201,1003512',
+      },
+    },
+    {
       label: '次品条码',
       name: 'imperfectionBarCodePage',
       args: { skuCode: 'SKU20001', storeId: '7001', storeName: '中心仓' },

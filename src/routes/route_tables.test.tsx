@@ -115,6 +115,7 @@ describe('route tables', () => {
       'barcodeHasExistDialogPage',
       'barcodeTransferringDialogPage',
       'editWornInfoWindow',
+      'editVoucherPage',
       'confirmInstockRemindWindow',
       'confirmInstokReasonsWindow',
       'orderInfoModifyDialogPage',

@@ -285,6 +285,30 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    // The dealer's document details load through the stock area's detail view models.
+    name: 'registerDealerDocumentSources',
+    areas: ['disReceipts'],
+    load: () =>
+      Promise.all([
+        import('@/pages/app_main/distribution/receipt/common/dealer_document_sources'),
+        import('@/pages/app_main/stock/instock/detail_data/in_stock_detail_view_model'),
+        import('@/pages/app_main/stock/instock/detail_data/in_stock_detail_model'),
+        import('@/pages/app_main/stock/outstock/detail/out_stock_detail_view_model'),
+        import('@/pages/app_main/stock/outstock/detail/model/out_stock_detail_model'),
+        import('@/pages/app_main/stock/imperfection/utils/stock_util'),
+      ]).then(([sources, inVm, inModel, outVm, outModel, util]) => (l: ServiceLocator) => {
+        l.registerFactory(inModel.InStockDetailModel, () => new inModel.InStockDetailModel());
+        l.registerFactory(outModel.OutStockDetailModel, () => new outModel.OutStockDetailModel());
+        sources.bindDealerDocumentSources(l, {
+          inStockDetail: () => new inVm.InStockDetailViewModel(),
+          outStockDetail: () => new outVm.OutStockDetailViewModel(),
+          updateTimeText: (status, time, bean) =>
+            util.StockUtil.getShowUpdateTimeStrForDistribute(status, time, bean),
+          isDelete: (message) => util.StockUtil.isDelete(message),
+        });
+      }),
+  },
+  {
     name: 'registerDistributionProducts',
     areas: ['disProducts'],
     load: () =>

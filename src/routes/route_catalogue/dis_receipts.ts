@@ -36,10 +36,38 @@ export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
     entry: 'custom',
     load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DisToBeStockOutListPage),
   }),
-  r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, { entry: 'custom' }),
-  r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, { entry: 'custom' }),
-  r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, { entry: 'custom' }),
-  r('distributeWarehousingDetailPage', 'DistributeWarehousingDetailPage', wholeMap, { entry: 'custom' }),
-  r('distributeExWarehousingDetailPage', 'DistributeExWarehousedDetailPage', wholeMap, { entry: 'custom' }),
-  r('editVoucherPage', 'EditVoucherPage', editVoucherInput, { entry: 'custom', navigator: 0 }),
+  r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeInventoryDetailPage),
+  }),
+  r('distributeInventoryConfirmPage', 'DistributeInventoryCountConfirmPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then(
+        (m) => m.DistributeInventoryCountConfirmPage,
+      ),
+  }),
+  r('distributeInventorySuccessPage', 'DistributeInventorySuccessPage', noInput, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeInventorySuccessPage),
+  }),
+  r('distributeWarehousingDetailPage', 'DistributeWarehousingDetailPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeWarehousingDetailPage),
+  }),
+  r('distributeExWarehousingDetailPage', 'DistributeExWarehousedDetailPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeExWarehousedDetailPage),
+  }),
+  // A sheet over the stock-in confirmation, which stays drawn under its veil.
+  r('editVoucherPage', 'EditVoucherPage', editVoucherInput, {
+    entry: 'custom',
+    navigator: 0,
+    transparent: true,
+    load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.EditVoucherPage),
+  }),
 ]);

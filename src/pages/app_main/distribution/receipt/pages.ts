@@ -15,3 +15,9 @@ export {
   ExWarehousedCancelSearchPage,
   ExWarehousedSearchPage,
 } from './ex_warehoused/search/ex_warehoused_search_page';
+export { DistributeWarehousingDetailPage } from './warehousing/detail/distribute_warehousing_detail_page';
+export { DistributeExWarehousedDetailPage } from './ex_warehoused/detail/distribute_ex_warehoused_detail_page';
+export { EditVoucherPage } from './voucher/edit_voucher_page';
+export { DistributeInventoryDetailPage } from './inventory/detail/distribute_inventory_detail_page';
+export { DistributeInventoryCountConfirmPage } from './inventory/confirm/distribute_inventory_count_confirm_page';
+export { DistributeInventorySuccessPage } from './inventory/confirm/distribute_inventory_success_page';

@@ -6,6 +6,10 @@ import {
   ExWarehousedSearchViewModel,
 } from './ex_warehoused/search/ex_warehoused_search_view_model';
 import { EditVoucherModel } from './voucher/edit_voucher_model';
+import { DistributeInventoryConfirmViewModel } from './inventory/confirm/distribute_inventory_confirm_view_model';
+import { DistributeInventoryConfirmModel } from './inventory/confirm/model/distribute_inventory_confirm_model';
+import { DistributeInventoryDetailViewModel } from './inventory/detail/distribute_inventory_detail_view_model';
+import { DistributeInventoryDetailModel } from './inventory/detail/model/distribute_inventory_detail_model';
 import { DisToBeStockOutListModel } from './to_be_stock_out/model/dis_to_be_stock_out_list_model';
 import { DisToBeStockOutListViewModel } from './to_be_stock_out/dis_to_be_stock_out_list_view_model';
 import { DisToBeWarehousingListModel } from './to_be_warehousing/model/dis_to_be_warehousing_list_model';
@@ -31,4 +35,11 @@ export function registerDistributionReceipts(locator: ServiceLocator): void {
   locator.registerFactory(ExWarehousedSearchViewModel, () => new ExWarehousedSearchViewModel());
   locator.registerFactory(ExWarehousedCancelSearchViewModel, () => new ExWarehousedCancelSearchViewModel());
   locator.registerFactory(EditVoucherModel, () => new EditVoucherModel());
+  locator.registerFactory(DistributeInventoryConfirmModel, () => new DistributeInventoryConfirmModel());
+  locator.registerFactory(
+    DistributeInventoryConfirmViewModel,
+    () => new DistributeInventoryConfirmViewModel(),
+  );
+  locator.registerFactory(DistributeInventoryDetailModel, () => new DistributeInventoryDetailModel());
+  locator.registerFactory(DistributeInventoryDetailViewModel, () => new DistributeInventoryDetailViewModel());
 }

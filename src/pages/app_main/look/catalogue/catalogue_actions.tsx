@@ -12,7 +12,10 @@ import { QVAddressPickerConfig } from '@/components/qv_kit/address_picker/qv_add
 import type { FilterSimpleBean } from '@/components/qv_kit/approval_filter/approval_dialog_data';
 import { BillingDialog, StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { BillModeEnum } from '@/models/billing_enum';
+import { ChooseProductBean } from '@/models/choose_product_bean';
 import { DispatchParams } from '@/models/dispatch_params';
+import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
+import { getStore } from '@/providers_config';
 import { ShopItem } from '@/models/shop_bean';
 import { checkIsMatch } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
@@ -330,6 +333,27 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   // A promotion cart under exclusion rules: the question, the clearing, the automatic coupon.
   PromotionExclusionHarness: () => {
     RouteUtil.push(<PromotionExclusionHarnessPage />, { name: 'PromotionExclusionHarnessPage' });
+  },
+  // The dealer's count entry over three chosen products (stock 7, 0 and none) of a warehouse whose
+  // id goes beyond 2^53, until the stock home's product choice leads there.
+  DistributeInventoryCountHarness: () => {
+    const store = getStore(DistributeInventoryStore);
+    store.warehouseId = '9007199254740993';
+    store.warehouseName = '宏美鼓楼一号仓';
+    store.isSelectAll = false;
+    const line = (skuCode: string, skuName: string, classifySecondDesc: string, num?: number) =>
+      Object.assign(new ChooseProductBean({ skuCode, isChecked: true }), {
+        skuName,
+        brand: '维墨',
+        classifySecondDesc,
+        num,
+      });
+    store.chooseList = [
+      line('1001201', '维墨变频空调 KFR-35GW/BP3DN1Y', '挂式空调', 7),
+      line('1003512', '维墨十字对开门冰箱 BCD-520WKPZM', '对开门冰箱', 0),
+      line('1008107', '维墨燃气灶 JZT-B517', '嵌入式燃气灶'),
+    ];
+    RouteUtil.pushNamed('distributeInventoryConfirmPage', { arguments: {} });
   },
   // The shop check of the billing screens, for each sample shop of the stand-in.
   shopIsNormal: () => {

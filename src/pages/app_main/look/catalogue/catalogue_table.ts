@@ -713,6 +713,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       route('distributeInventoryDetailPage', { access_token: TOKEN, id: S.dealerInventoryId }),
     ),
     pink(11, '盘点确认页dis', route('distributeInventoryConfirmPage', { id: S.dealerInventoryId })),
+    pink(11, '盘点商品dis（三件商品）', local('DistributeInventoryCountHarness')),
     sub('库存初始化列表'),
     pink(12, '库存初始化pro', route('proInitializePage', PLACEHOLDER)),
     pink(13, '未匹配单机弹窗pro', route('dialogUnmatchedPage', { isPro: true })),

@@ -1,0 +1,68 @@
+import type { ChooseProductBean } from '@/models/choose_product_bean';
+import { idTextToLong, InventoryReceiptDetailDTOS, ReceiptConfirmBody } from '@/models/receipt_confirm_body';
+
+/**
+ * The rules of the dealer's count entry: the gain or loss of a row, when the count may be sent,
+ * whether the stock will be calibrated, and the body of the count.
+ */
+
+/** A chosen product as the count entry reads it (the stock home fills the record's other fields). */
+export type CountedProduct = ChooseProductBean & {
+  skuName?: string;
+  brand?: string;
+  classifySecondDesc?: string;
+  /** The book stock. */
+  num?: number | null;
+  /** The counted quantity; null until entered. */
+  inventoryStock?: number | null;
+};
+
+/** The brand line and the category line of a row. */
+export const getShowBrand = (p: CountedProduct) => `品牌：${p.brand ?? ''}`;
+export const getShowCategory = (p: CountedProduct) => `品类：${p.classifySecondDesc ?? ''}`;
+
+/** Counted `c` against stock `s` (each 0 when absent): "+3", "--" or "-2". */
+export function countDiffText(c: number | null | undefined, s: number | null | undefined): string {
+  const d = (c ?? 0) - (s ?? 0);
+  if (d > 0) return `+${d}`;
+  if (d === 0) return '--';
+  return String(d);
+}
+
+/** Every row has a counted quantity; an empty list has nothing to count. */
+export function canConfirm(rows: readonly CountedProduct[]): boolean {
+  return rows.length > 0 && rows.every((r) => r.inventoryStock !== undefined && r.inventoryStock !== null);
+}
+
+/** Some counted quantity differs from its book stock (both 0 when absent). */
+export function needsCalibration(rows: readonly CountedProduct[]): boolean {
+  return rows.some((r) => (r.inventoryStock ?? 0) !== (r.num ?? 0));
+}
+
+/** Whether a warehouse id can be sent as a whole number. */
+export function isWarehouseId(storeId: string | undefined): storeId is string {
+  return typeof storeId === 'string' && /^\d+$/.test(storeId.trim());
+}
+
+/** The count's body: one line per row, the range and the warehouse as whole numbers, type 11. */
+export function countBody(
+  rows: readonly CountedProduct[],
+  inventoryRange: string,
+  storeId: string,
+): ReceiptConfirmBody {
+  return new ReceiptConfirmBody({
+    inventoryRange: Number.parseInt(inventoryRange, 10),
+    inventoryReceiptDetailDTOS: rows.map(
+      (r) =>
+        new InventoryReceiptDetailDTOS({
+          groupedNum: r.num ?? 0,
+          historySubProductDTOS: [],
+          nowNumber: r.inventoryStock ?? undefined,
+          skuCode: r.skuCode,
+        }),
+    ),
+    storeId: idTextToLong(storeId),
+    type: 11,
+    recordWay: 1,
+  });
+}

@@ -1,0 +1,102 @@
+import { useEffect, useRef, useState } from 'react';
+import { handleError } from '@/base/base_request_mixin';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { VoucherLog } from '@/models/voucher_log';
+import { ApiConfig } from '@/net/api_config';
+import { stringifyJson } from '@/net/json';
+import { usePageContext } from '@/routes/container/page_context';
+import type { EditVoucherProps } from '@/routes/route_catalogue/decoders';
+import { locator } from '@/services/service_locator';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { EditVoucherModel } from './edit_voucher_model';
+import styles from './edit_voucher_page.module.css';
+
+/** What the sheet hands back when the veil above it is tapped: the vouchers, unchanged. */
+export function voucherSheetResult(vouchers: readonly VoucherLog[]): { list: string; vouchers: string[] } {
+  return {
+    list: stringifyJson(vouchers.map((v) => v.toJson())),
+    vouchers: VoucherLog.toJsonList(vouchers),
+  };
+}
+
+/**
+ * "收货凭证（n张）": the receiving vouchers scanned for this stock-in, as a sheet over the screen
+ * that opened it. It asks for the vouchers still unused for the goods being received ("skuList").
+ * "关闭" hands back an empty map; a tap on the veil above the sheet hands back the vouchers.
+ */
+export function EditVoucherPage({ voucherList, skuList }: EditVoucherProps) {
+  const page = usePageContext();
+  // A stored entry without its two texts is skipped (with a warning), never the whole list.
+  const [vouchers] = useState(() => VoucherLog.getVoucherLogListFromDynamicList(voucherList));
+  const [editVoucherList] = useState(() => vouchers.map((v) => v.copy()));
+  const [, setRemnantVoucherList] = useState<string[]>([]);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    OverlayDialogUtil.showLoading();
+    locator
+      .get(EditVoucherModel)
+      .getVoucherBySku(ApiConfig.getInvoicingPath(), skuList)
+      .then(
+        (res) => {
+          OverlayDialogUtil.dismissLoading();
+          if (res.code !== 1000) {
+            MyToastUtil.showFailedToast(res.message ?? '');
+            return;
+          }
+          const data = res.data ?? [];
+          if (data.length > 0) setRemnantVoucherList([...data]);
+        },
+        (e: unknown) => {
+          OverlayDialogUtil.dismissLoading();
+          handleError(e, (ex) => MyToastUtil.showFailedToast(ex.toString()));
+        },
+      );
+  }, [skuList]);
+
+  const close = (result: unknown) => NavigatorHelper.pop(page, result);
+
+  return (
+    <div className={styles.veil} data-testid="edit-voucher-page">
+      <button
+        type="button"
+        className={styles.above}
+        aria-label="收起收货凭证"
+        onClick={() => close(voucherSheetResult(vouchers))}
+      />
+      <div className={styles.sheet} role="dialog" aria-label="收货凭证">
+        <div className={styles.title}>收货凭证（{editVoucherList.length}张）</div>
+        <button type="button" className={styles.close} onClick={() => close({})}>
+          关闭
+        </button>
+        {editVoucherList.length === 0 ? (
+          <div className={styles.empty}>
+            <img
+              src={assetUrl('assets/images/icon_default_empty.png')}
+              alt=""
+              className={styles.emptyImage}
+            />
+            <span className={styles.emptyText}>暂无收货凭证</span>
+          </div>
+        ) : (
+          <div className={styles.list}>
+            {editVoucherList.map((v, i) => (
+              <div key={`${v.voucherCode ?? ''}-${i}`} className={styles.row} data-testid="voucher-row">
+                <img
+                  src={assetUrl('assets/images/icon_stock_detail_barcode_head.png')}
+                  alt=""
+                  className={styles.rowIcon}
+                />
+                <span>{v.voucherCode}</span>
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
