@@ -13,3 +13,7 @@ export {
 } from '../warehouse/page/distribute_create_warehouse_page';
 export { DistributeCreateSuccessfulPage } from '../warehouse/page/distribute_create_successful_page';
 export { ProInitializePage } from './initialization/pro_initialize_page';
+export { ProInitializeDetailPage } from './initialization/pro_initialize_detail_page';
+export { ProMatchedListPage } from './initialization/pro_matched_list_page';
+export { ProUnmatchedListPage } from './initialization/pro_unmatched_list_page';
+export { DialogUnmatchedPage } from './initialization/dialog_unmatched_page';
