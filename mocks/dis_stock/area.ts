@@ -8,5 +8,7 @@ export const disStockArea = standInArea('dis-stock').describeFailures(
       5202: path.endsWith('/store/insert') ? '仓库新增失败，请稍后重试' : '仓库保存失败，请稍后重试',
       5203: '库存校验失败，请稍后重试',
       5204: '初始化单据加载失败，请稍后重试',
+      5205: '已匹配商品加载失败，请稍后重试',
+      5206: '未匹配单机加载失败，请稍后重试',
     })[code],
 );

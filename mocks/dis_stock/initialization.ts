@@ -15,7 +15,8 @@ import { disStockArea } from './area';
  *
  * Reset options: "brokenRow": true puts a row without its product lines on the first page (the
  * whole page then cannot be read); "manyCategories": true answers the matched goods in 17
- * categories; "matchedCode500": true answers them with code 500 but with their data.
+ * categories; "matchedCode500": true answers them with code 500 but with their data. A refused
+ * matched or unmatched list is asked through "next-failure" (codes 5205 and 5206 carry their texts).
  */
 
 export const INIT_CENTRAL_STORE_ID = '9007199254740995';
