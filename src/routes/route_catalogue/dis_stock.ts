@@ -46,8 +46,20 @@ export const disStockRoutes = areaRoutes(areas.disStock, [
     entry: 'custom',
   }),
   r('distributeWarehousingSuccessPage', 'DistributeWarehousingSuccess', wholeMap, { entry: 'custom' }),
-  r('distributionInventoryHomePage', 'DistributionInventoryHomePage', noInput, { entry: 'custom' }),
-  r('distributeChooseProductPage', 'DistributeChooseProductPage', wholeMap, { entry: 'custom' }),
-  r('distributeChooseProductSearchPage', 'DistributeChooseProductSearchPage', wholeMap, { entry: 'custom' }),
+  r('distributionInventoryHomePage', 'DistributionInventoryHomePage', noInput, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributionInventoryHomePage),
+  }),
+  r('distributeChooseProductPage', 'DistributeChooseProductPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeChooseProductPage),
+  }),
+  r('distributeChooseProductSearchPage', 'DistributeChooseProductSearchPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeChooseProductSearchPage),
+  }),
   r('DistributeInStockConfirmPage', 'DistributeInStockConfirmPage', wholeMapOrNone),
 ]);

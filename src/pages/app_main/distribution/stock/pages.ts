@@ -17,3 +17,6 @@ export { ProInitializeDetailPage } from './initialization/pro_initialize_detail_
 export { ProMatchedListPage } from './initialization/pro_matched_list_page';
 export { ProUnmatchedListPage } from './initialization/pro_unmatched_list_page';
 export { DialogUnmatchedPage } from './initialization/dialog_unmatched_page';
+export { DistributeChooseProductPage } from './inventory/choose_product/distribute_choose_product_page';
+export { DistributeChooseProductSearchPage } from './inventory/choose_product/distribute_choose_product_search_page';
+export { DistributionInventoryHomePage } from './inventory/distribution_inventory_home_page';

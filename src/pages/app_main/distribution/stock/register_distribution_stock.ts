@@ -5,8 +5,15 @@ import { DistributeStockHomeModel } from './distribute_stock_home_model';
 import { DistributeStockHomeViewModel } from './distribute_stock_home_view_model';
 import { InitializeViewModel } from './initialization/initialize_view_model';
 import { _InitializeModel } from './initialization/model/initialize_model';
+import { _DistributeChooseProductListModel } from './inventory/choose_product/distribute_choose_product_list_model';
+import { DistributeChooseProductListViewModel } from './inventory/choose_product/distribute_choose_product_list_view_model';
+import {
+  _DisitributionInventoryHomeModel,
+  DisitributionInventoryHomeModel,
+  DistributionInventoryHomeViewModel,
+} from './inventory/distribution_inventory_home_view_model';
 
-/** The request models and view models of the dealer's stock home, his warehouses and the stock initialisation. */
+/** The request models and view models of the dealer's stock home, his warehouses, the stock initialisation and the stocktaking. */
 export function registerDistributionStock(locator: ServiceLocator): void {
   locator.registerFactory(DistributeStockHomeModel, () => new DistributeStockHomeModel());
   locator.registerFactory(DistributeStockHomeViewModel, () => new DistributeStockHomeViewModel());
@@ -14,4 +21,11 @@ export function registerDistributionStock(locator: ServiceLocator): void {
   locator.registerFactory(DistributeWarehouseViewModel, () => new DistributeWarehouseViewModel());
   locator.registerFactory(_InitializeModel, () => new _InitializeModel());
   locator.registerFactory(InitializeViewModel, () => new InitializeViewModel());
+  locator.registerFactory(_DistributeChooseProductListModel, () => new _DistributeChooseProductListModel());
+  locator.registerFactory(
+    DistributeChooseProductListViewModel,
+    () => new DistributeChooseProductListViewModel(),
+  );
+  locator.registerFactory(DisitributionInventoryHomeModel, () => new _DisitributionInventoryHomeModel());
+  locator.registerFactory(DistributionInventoryHomeViewModel, () => new DistributionInventoryHomeViewModel());
 }

@@ -1,10 +1,20 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { disStockArea, INIT_CENTRAL_STORE_ID, INIT_PUKOU_STORE_ID } from '@mocks/dis_stock/handlers';
+import { BackKeyDispatcher } from '@/base/back_key';
 import { registerAll } from '@/base/inject/injector_config';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
-import { mountCommonApp, stackNames, unmountCommonApp } from '@/pages/app_main/common/test_support';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
+import { resetStores } from '@/providers_config';
+import { pageStack } from '@/routes/container/page_stack';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { stackNames } from '@/routes/container/test_support';
+import { installRoutes } from '@/routes/install_routes';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -21,15 +31,36 @@ const LOAD = { timeout: 15000 };
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
-let bridge: ReturnType<typeof mountCommonApp>;
-beforeEach(() => {
-  bridge = mountCommonApp();
+/** The app as it starts: page stack, overlay, routes, stores, registrations and a host. */
+function mountApp(): BrowserHostBridge {
+  BackKeyDispatcher.reset();
+  overlay.reset();
+  pageStack.reset();
+  resetStores();
+  UserDataCenter.reset();
+  const host = new BrowserHostBridge();
+  setHostBridge(host);
+  installRoutes();
   registerAll(locator);
+  render(
+    <StrictMode>
+      <HybridContainer initialRoute="/appMain" browserBack={false} />
+      <OverlayHost />
+    </StrictMode>,
+  );
+  return host;
+}
+
+let bridge: BrowserHostBridge;
+beforeEach(() => {
+  bridge = mountApp();
   disStockArea.reset();
   UserDataCenter.getInstance().setAccessToken(DEALER_TOKEN, { autoRefreshUserDatas: false });
 });
 afterEach(() => {
-  unmountCommonApp();
+  pageStack.reset();
+  overlay.reset();
+  setHostBridge(null);
   vi.restoreAllMocks();
 });
 
