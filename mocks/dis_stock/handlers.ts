@@ -3,6 +3,7 @@ import { stringifyJson } from '@/net/json';
 import type { Endpoint, ResetOptions } from '../kit/stand_in_area';
 import { disStockArea } from './area';
 import { initializationHandlers } from './initialization';
+import { quickStockInHandlers } from './quick_stock_in';
 import { stocktakingHandlers } from './stocktaking';
 import { DIS_STOCK_TOKENS, threeWarehouses, WAREHOUSES_WITHOUT_RECORDS, type WarehouseRow } from './fixtures';
 
@@ -122,6 +123,7 @@ function bodyObject(body: unknown): Record<string, unknown> {
 export const disStockHandlers: Endpoint[] = [
   ...initializationHandlers,
   ...stocktakingHandlers,
+  ...quickStockInHandlers,
   disStockArea.get('*/api/:service/store/getStoreList', async ({ request }) => {
     await disStockArea.record(request);
     const list = warehousesOf(request);

@@ -41,11 +41,21 @@ export const disStockRoutes = areaRoutes(areas.disStock, [
   }),
   r('distributeWarehousingSelectProductPage', 'DistributeWarehousingSelectProductPage', wholeMap, {
     entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then(
+        (m) => m.DistributeWarehousingSelectProductPage,
+      ),
   }),
   r('distributeWarehousingEditProductPage', 'DistributeWarehousingEditProductPage', wholeMap, {
     entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeWarehousingEditProductPage),
   }),
-  r('distributeWarehousingSuccessPage', 'DistributeWarehousingSuccess', wholeMap, { entry: 'custom' }),
+  r('distributeWarehousingSuccessPage', 'DistributeWarehousingSuccess', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeWarehousingSuccess),
+  }),
   r('distributionInventoryHomePage', 'DistributionInventoryHomePage', noInput, {
     entry: 'custom',
     load: () =>

@@ -20,3 +20,8 @@ export { DialogUnmatchedPage } from './initialization/dialog_unmatched_page';
 export { DistributeChooseProductPage } from './inventory/choose_product/distribute_choose_product_page';
 export { DistributeChooseProductSearchPage } from './inventory/choose_product/distribute_choose_product_search_page';
 export { DistributionInventoryHomePage } from './inventory/distribution_inventory_home_page';
+export {
+  DistributeWarehousingEditProductPage,
+  DistributeWarehousingSelectProductPage,
+  DistributeWarehousingSuccess,
+} from './select_product/quick_stock_in_pages';

@@ -5,7 +5,15 @@ import { DistributeStockHomeModel } from './distribute_stock_home_model';
 import { DistributeStockHomeViewModel } from './distribute_stock_home_view_model';
 import { InitializeViewModel } from './initialization/initialize_view_model';
 import { _InitializeModel } from './initialization/model/initialize_model';
-import { _DistributeChooseProductListModel } from './inventory/choose_product/distribute_choose_product_list_model';
+import {
+  _DistributeChooseProductListModel,
+  _DistributeWarehousingEditProductModel,
+  _DistributeWarehousingSelectProductModel,
+} from './inventory/choose_product/distribute_choose_product_list_model';
+import {
+  DistributeWarehousingEditProductViewModel,
+  DistributeWarehousingSelectProductViewModel,
+} from './select_product/quick_stock_in_view_models';
 import { DistributeChooseProductListViewModel } from './inventory/choose_product/distribute_choose_product_list_view_model';
 import {
   _DisitributionInventoryHomeModel,
@@ -28,4 +36,20 @@ export function registerDistributionStock(locator: ServiceLocator): void {
   );
   locator.registerFactory(DisitributionInventoryHomeModel, () => new _DisitributionInventoryHomeModel());
   locator.registerFactory(DistributionInventoryHomeViewModel, () => new DistributionInventoryHomeViewModel());
+  locator.registerFactory(
+    _DistributeWarehousingSelectProductModel,
+    () => new _DistributeWarehousingSelectProductModel(),
+  );
+  locator.registerFactory(
+    DistributeWarehousingSelectProductViewModel,
+    () => new DistributeWarehousingSelectProductViewModel(),
+  );
+  locator.registerFactory(
+    _DistributeWarehousingEditProductModel,
+    () => new _DistributeWarehousingEditProductModel(),
+  );
+  locator.registerFactory(
+    DistributeWarehousingEditProductViewModel,
+    () => new DistributeWarehousingEditProductViewModel(),
+  );
 }

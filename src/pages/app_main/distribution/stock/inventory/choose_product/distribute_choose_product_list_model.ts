@@ -8,6 +8,7 @@ import {
   DistributeBillCommodityBrandBean,
   DistributeBillCommodityCategoryBean,
 } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import { DistributeWarehouseBean } from '../../../warehouse/bean/distribute_warehouse_bean';
 import { DistributeStockProductBean } from '../bean/distribute_stock_product_bean';
 
 /** A list payload: "data" that is not a list reads as an empty list. */
@@ -78,11 +79,30 @@ export class _DistributeChooseProductListModel {
   }
 }
 
-/** The request of quick stock-in's product choice: one page of the dealer's library. */
+/** The requests of quick stock-in's product choice: the warehouses, the brands and the library. */
 export class _DistributeWarehousingSelectProductModel {
   static readonly typeName = '_DistributeWarehousingSelectProductModel';
 
   constructor(private readonly client: RestClient = new RestClient()) {}
+
+  /** GET "/store/getStoreList": the dealer's warehouses (the first receives the goods). */
+  getStore(prefix: string): Promise<BasePageResult<DistributeWarehouseBean>> {
+    return this.client.get(
+      apiPath(prefix, '/store/getStoreList'),
+      asPageResult((json) => DistributeWarehouseBean.fromJson(json) as DistributeWarehouseBean),
+    );
+  }
+
+  /** GET "/v1/product/simpleBrandReport"?allFlag=false: the brands of the dealer's library. */
+  getBrands(prefix: string): Promise<BaseListResult<DistributeBillCommodityBrandBean>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/product/simpleBrandReport'),
+      asListResult(
+        (json) => DistributeBillCommodityBrandBean.fromJson(json) as DistributeBillCommodityBrandBean,
+      ),
+      { query: { allFlag: false } },
+    );
+  }
 
   /** GET "/v1/product/page": other brands' goods on sale; "brandIds" "" for all brands. */
   getCustomProductList(
