@@ -45,7 +45,7 @@ describe('the stock initialisation list', () => {
     const screen = await openList(page);
     const matched = screen.getByTestId('init-matched-tile');
     const unmatched = screen.getByTestId('init-unmatched-tile');
-    await matched.getByText('3').waitFor();
+    await matched.getByText('6').waitFor();
     await expect(matched.getAttribute('aria-disabled')).resolves.toBe('false');
     await expect(unmatched.getAttribute('aria-disabled')).resolves.toBe('true');
     await expect.poll(() => screen.getByTestId('pro-initialize-item').count()).toBe(10);

@@ -1,6 +1,7 @@
 import { HttpResponse } from 'msw';
 import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
 import { stockQueryPage, type StockQueryBody } from '../stock_query/handlers';
+import { chooseProductPage, isChooseProductBody } from '../dis_stock/stocktaking';
 import { libraryProducts, replaceOnlyProducts } from '../product_library/fixtures';
 import {
   approvalKeywords,
@@ -98,6 +99,8 @@ export const commonHandlers: Endpoint[] = [
       .json()
       .catch(() => null);
     const body = (sent && typeof sent === 'object' ? sent : {}) as { key?: string; allFlag?: unknown };
+    // The dealer's stocktaking choice names its warehouses.
+    if (isChooseProductBody(body)) return chooseProductPage(request);
     // The keyword suggestions (a "key") get the stock lines of that name; every other body (the
     // stock query's with "allFlag", and any screen's page of the organisation's stock) gets the
     // stock rows its filters ask for, with their totals.

@@ -3,10 +3,13 @@ import { stringifyJson } from '@/net/json';
 import type { Endpoint, ResetOptions } from '../kit/stand_in_area';
 import { disStockArea } from './area';
 import { initializationHandlers } from './initialization';
+import { quickStockInHandlers } from './quick_stock_in';
+import { stocktakingHandlers } from './stocktaking';
 import { DIS_STOCK_TOKENS, threeWarehouses, WAREHOUSES_WITHOUT_RECORDS, type WarehouseRow } from './fixtures';
 
 export { disStockArea } from './area';
 export { INIT_CENTRAL_STORE_ID, INIT_PUKOU_STORE_ID } from './initialization';
+export { STOCK_LINES } from './stocktaking';
 export { BIG_WAREHOUSE_ID, DIS_STOCK_TOKENS, OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREHOUSE_ID } from './fixtures';
 
 /**
@@ -119,6 +122,8 @@ function bodyObject(body: unknown): Record<string, unknown> {
 
 export const disStockHandlers: Endpoint[] = [
   ...initializationHandlers,
+  ...stocktakingHandlers,
+  ...quickStockInHandlers,
   disStockArea.get('*/api/:service/store/getStoreList', async ({ request }) => {
     await disStockArea.record(request);
     const list = warehousesOf(request);

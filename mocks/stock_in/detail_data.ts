@@ -1,6 +1,7 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { dealerWarehousingClose, dealerWarehousingDetail } from '../dis_receipts/handlers';
+import { quickStockInBooking } from '../dis_stock/quick_stock_in';
 
 const standIn = standInArea('stock-in');
 
@@ -306,6 +307,9 @@ export const detailDataHandlers: Endpoint[] = [
   standIn.post('*/api/:service/receipt/enter/confirm', async ({ request }) => {
     const raw = await standIn.record(request);
     const body = (raw && typeof raw === 'object' ? raw : null) as { id?: unknown } | null;
+    // The dealer's quick stock-in (its "menuPath" names it).
+    const quick = body ? await quickStockInBooking(request, body as Record<string, unknown>) : undefined;
+    if (quick) return quick;
     // The dealer's closing of a partly received document (operation type 2).
     const dealerClose = body ? await dealerWarehousingClose(request, body) : undefined;
     if (dealerClose) return dealerClose;

@@ -28,21 +28,60 @@ export const SAMPLE_ACCOUNTS = [
   { label: '无权限店员令牌', token: 'vimo-demo-clerk-5d81a0' },
 ] as const;
 
-const matched = [
-  {
-    barcode: '6901234567892001',
-    skuCode: 'KFR-35GW/BP3DN1Y',
-    skuName: '维墨 1.5匹 变频挂机',
-    matchTime: '2024-03-18 10:21:05',
-  },
-  {
-    barcode: '6901234567892002',
-    skuCode: 'BCD-520WDPD',
-    skuName: '维墨 520升 对开门冰箱',
-    matchTime: '2024-03-18 10:22:41',
-  },
-];
-const unmatched = [{ barcode: '6901234567899999', reason: '条码不存在' }];
+/** The matched goods of the host's initialisation scan (a `MatchedBean`): two categories, 2 + 3 and 1. */
+const initMatched = {
+  code: 1000,
+  message: '',
+  data: [
+    {
+      category: '冰箱',
+      matchProductVOList: [
+        {
+          name: '维墨 520升 对开门冰箱',
+          skuCode: 'BCD-520WDPD',
+          number: 2,
+          barcodes: ['6901234567893001', '6901234567893002'],
+        },
+        {
+          name: '维墨 冰箱冷柜组合套装',
+          skuCode: 'BCD-400-SET',
+          number: 3,
+          matchSubProductVOList: [
+            { name: '400升 冰箱', barcodes: ['6901234567893201', '6901234567893202', '6901234567893203'] },
+            { name: '100升 冷柜', barcodes: ['6901234567893301', '6901234567893302', '6901234567893303'] },
+          ],
+        },
+      ],
+    },
+    {
+      category: '洗衣机',
+      matchProductVOList: [
+        { name: '维墨 10公斤 滚筒洗衣机', skuCode: 'XQG100-14', number: 1, barcodes: ['6901234567894001'] },
+      ],
+    },
+  ],
+};
+/** The unmatched single units the host hands over (an `UnmatchedBean`): 3 and 2 barcodes. */
+const unmatched = {
+  code: 1000,
+  message: '',
+  data: [
+    {
+      name: '维墨 1.5匹 变频空调 室内机',
+      skuCode: 'KFR-35GW-N',
+      number: 1,
+      barcodeList: ['6901234567899001', '6901234567899002', '6901234567899003'],
+      deficiencyMatchProductName: ['维墨 1.5匹 变频空调 室外机', null],
+    },
+    {
+      name: '维墨 烘干模块',
+      skuCode: 'XQG100-H',
+      number: 1,
+      barcodeList: ['6901234567899101', '6901234567899102'],
+      deficiencyMatchProductName: [],
+    },
+  ],
+};
 /** Goods with barcodes of another territory, as the host reports them (an `UnmatchedBean`). */
 const territorial = {
   code: 1000,
@@ -225,7 +264,7 @@ export const SAMPLE_OTHER_INFO: Record<string, string> = {
   adrMatchJson: JSON.stringify(SAMPLE_MATCH_BY_TYPE[1]),
   adrUnmatchJson: JSON.stringify(unmatched),
   territorialErrorJson: JSON.stringify(territorial),
-  initMatchjson: JSON.stringify(matched.slice(0, 1)),
+  initMatchjson: JSON.stringify(initMatched),
   initUnmatchjson: JSON.stringify(unmatched),
 };
 
@@ -398,6 +437,34 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       label: '库存初始化列表(新手引导)',
       name: 'proInitializePage',
       args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432301', isNeedGuide: 1 },
+    },
+    {
+      label: '已匹配商品(新手引导)',
+      name: 'proMatchedListPage',
+      args: { isNeedGuide: 1 },
+    },
+    {
+      label: '未匹配单机(新手引导)',
+      name: 'proUnmatchedListPage',
+      args: { isNeedGuide: 1 },
+    },
+    { label: '未匹配单机弹窗', name: 'dialogUnmatchedPage', args: {} },
+    {
+      label: '未匹配单机(宿主弹窗)',
+      name: 'emptyCommonPage',
+      args: {
+        type: 'disPromotionUnMatchProductDialog',
+        data: JSON.stringify([
+          {
+            id: '77001',
+            name: '维墨 1.5匹 变频空调 室内机',
+            skuCode: 'KFR-35GW-N',
+            number: 3,
+            barcodeList: ['6901234567899001', '6901234567899002', '6901234567899003'],
+          },
+          { id: '77002', name: '维墨 烘干模块', skuCode: 'XQG100-H' },
+        ]),
+      },
     },
     {
       label: '残次品管理(经销商)',

@@ -40,6 +40,22 @@ export class DistributeInventoryStore extends ChangeNotifier {
     this.pageProductList = v;
   }
 
+  /** the warehouse the choice (and the fetched lines) belong to */
+  selectionWarehouseId: string | undefined;
+
+  /**
+   * The product choice opens for `warehouseId`: a choice left from another warehouse is dropped
+   * first (its lines are not this warehouse's), a choice of the same one stays.
+   */
+  claimSelectionFor(warehouseId: string): void {
+    if (this.selectionWarehouseId !== undefined && this.selectionWarehouseId !== warehouseId) {
+      this.isSelectAll = false;
+      this.selectedProductList = [];
+      this.allProductList = [];
+    }
+    this.selectionWarehouseId = warehouseId;
+  }
+
   /** Ticks or unticks every row of both pages; the choice itself stays. */
   setCheckChooseProduct(checked: boolean): void {
     for (const row of [...this.pageProductList, ...this.searchProductList]) row.isChecked = checked;

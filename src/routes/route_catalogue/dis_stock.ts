@@ -7,10 +7,19 @@ export const disStockRoutes = areaRoutes(areas.disStock, [
   r('proInitializePage', 'ProInitializePage', wholeMap, {
     load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProInitializePage),
   }),
-  r('proInitializeDetailPage', 'ProInitializeDetailPage', wholeMap),
-  r('proMatchedListPage', 'ProMatchedListPage', wholeMap),
-  r('proUnmatchedListPage', 'ProUnmatchedListPage', wholeMap),
-  r('dialogUnmatchedPage', 'DialogUnmatchedPage', wholeMap, { transparent: true }),
+  r('proInitializeDetailPage', 'ProInitializeDetailPage', wholeMap, {
+    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProInitializeDetailPage),
+  }),
+  r('proMatchedListPage', 'ProMatchedListPage', wholeMap, {
+    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProMatchedListPage),
+  }),
+  r('proUnmatchedListPage', 'ProUnmatchedListPage', wholeMap, {
+    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProUnmatchedListPage),
+  }),
+  r('dialogUnmatchedPage', 'DialogUnmatchedPage', wholeMap, {
+    transparent: true,
+    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.DialogUnmatchedPage),
+  }),
   r('distributeStockHomePage', 'DistributionStockHomePage', wholeMap, {
     entry: 'custom',
     load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributionStockHomePage),
@@ -32,13 +41,35 @@ export const disStockRoutes = areaRoutes(areas.disStock, [
   }),
   r('distributeWarehousingSelectProductPage', 'DistributeWarehousingSelectProductPage', wholeMap, {
     entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then(
+        (m) => m.DistributeWarehousingSelectProductPage,
+      ),
   }),
   r('distributeWarehousingEditProductPage', 'DistributeWarehousingEditProductPage', wholeMap, {
     entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeWarehousingEditProductPage),
   }),
-  r('distributeWarehousingSuccessPage', 'DistributeWarehousingSuccess', wholeMap, { entry: 'custom' }),
-  r('distributionInventoryHomePage', 'DistributionInventoryHomePage', noInput, { entry: 'custom' }),
-  r('distributeChooseProductPage', 'DistributeChooseProductPage', wholeMap, { entry: 'custom' }),
-  r('distributeChooseProductSearchPage', 'DistributeChooseProductSearchPage', wholeMap, { entry: 'custom' }),
+  r('distributeWarehousingSuccessPage', 'DistributeWarehousingSuccess', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeWarehousingSuccess),
+  }),
+  r('distributionInventoryHomePage', 'DistributionInventoryHomePage', noInput, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributionInventoryHomePage),
+  }),
+  r('distributeChooseProductPage', 'DistributeChooseProductPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeChooseProductPage),
+  }),
+  r('distributeChooseProductSearchPage', 'DistributeChooseProductSearchPage', wholeMap, {
+    entry: 'custom',
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeChooseProductSearchPage),
+  }),
   r('DistributeInStockConfirmPage', 'DistributeInStockConfirmPage', wholeMapOrNone),
 ]);

@@ -23,6 +23,7 @@ const TITLES: Record<BusinessDialogKind, string> = {
   imperfectionFilter: '选择仓库',
   commodityShopCart: '已选商品',
   sampleCartList: '样机清单',
+  unMatchProducts: '未匹配单机',
 };
 
 /** Builds the content of a kind from its parameters. */

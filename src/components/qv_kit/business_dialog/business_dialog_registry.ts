@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { UnMatchProductList } from '@/models/un_match_product_list';
 
 /**
  * The contents that the business dialog openers put into the overlay. Each belongs to its feature
@@ -57,6 +58,8 @@ export interface BusinessDialogContentProps {
     onChanged: (cart: Record<string, unknown>) => void;
     onClose: () => void;
   };
+  /** The dealer's unmatched single units the host asks to show ("取消" runs `onCancel`). */
+  unMatchProducts: { list: readonly UnMatchProductList[]; onCancel: () => void };
 }
 
 export type BusinessDialogKind = keyof BusinessDialogContentProps;

@@ -2,6 +2,8 @@ import { act, within, fireEvent, screen, waitFor } from '@testing-library/react'
 import { format } from 'date-fns';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { registerAll } from '@/base/inject/injector_config';
+import { locator } from '@/services/service_locator';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -37,6 +39,8 @@ describe('EmptyCommonPage', () => {
   let bridge: ReturnType<typeof mountCommonApp>;
   beforeEach(() => {
     bridge = mountCommonApp();
+    // The start-up registrations: the dealer's unmatched-units sheet among them.
+    registerAll(locator);
   });
   afterEach(() => {
     unmountCommonApp();

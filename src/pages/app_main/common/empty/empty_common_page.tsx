@@ -3,9 +3,10 @@ import { CalendarDetailPage } from '@/components/calendar/calendar_detail_page';
 import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
-import { BillingDialog } from '@/components/qv_kit/business_dialog';
+import { BillingDialog, businessDialogContent } from '@/components/qv_kit/business_dialog';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { DialogAppleListBean } from '@/models/dialog_apple_style_list';
+import { UnMatchProductList } from '@/models/un_match_product_list';
 import { parseJson } from '@/net/json';
 import { systemPlatform } from '@/platform/device/system_platform';
 import { IS_MODULE_PAGE_KEY } from '@/platform/host/host_bridge';
@@ -18,7 +19,6 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { writeClipboard } from '@/utils/tool/clipboard';
 import { NativeUtil } from '@/utils/tool/native_util';
-import { DisUnMatchProductDialogWidget, UnMatchProductList } from './dis_un_match_product_dialog';
 import { dayText, parseDay } from './day_text';
 
 export { IS_MODULE_PAGE_KEY };
@@ -178,8 +178,11 @@ function showUnMatch(page: PageContextValue | null, data: unknown, shown: Shown)
     backClosable: true,
     tag: UN_MATCH_DIALOG_TAG,
     bindPage: page?.uniqueId ?? true,
-    content: (
-      <DisUnMatchProductDialogWidget list={list} onCancel={() => overlay.dismissByTag(UN_MATCH_DIALOG_TAG)} />
+    // The sheet itself belongs to the dealer's stock, which registers it.
+    content: businessDialogContent(
+      'unMatchProducts',
+      { list, onCancel: () => overlay.dismissByTag(UN_MATCH_DIALOG_TAG) },
+      () => overlay.dismissByTag(UN_MATCH_DIALOG_TAG),
     ),
     onDismiss: (_r, reason) => reason !== 'page' && !shown.cancelled && closePage(page),
   });

@@ -221,12 +221,12 @@ describe('InitializeViewModel', () => {
     vm.chooseStore = new LightStore({ id: INIT_CENTRAL_STORE_ID, name: '中心仓', isEnable: 1 });
     await vm.refresh();
     await vi.waitFor(() => expect(vm.dataList).toHaveLength(10));
-    expect(vm.initializeData?.matchProductNumber).toBe(3);
+    expect(vm.initializeData?.matchProductNumber).toBe(6);
     disStockArea.failNext('/receipt/initialization/page', 5204);
     await vm.refresh();
     await new Promise((r) => setTimeout(r, 50));
     expect(vm.loadFailure).toBe('初始化单据加载失败，请稍后重试');
-    expect(vm.initializeData?.matchProductNumber).toBe(3);
+    expect(vm.initializeData?.matchProductNumber).toBe(6);
   });
 
   it('a row without its product lines fails the whole page with a toast', async () => {

@@ -21,6 +21,8 @@ import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import type { InitializeList } from './bean/initialize_beans';
 import { GuideOnce, leavePlan, readInitPageArgs } from './init_rules';
 import { InitializeViewModel } from './initialize_view_model';
+import { PlateTile } from './item/plate_tile';
+import { MATCHED_TILE, UNMATCHED_TILE } from './lists_rules';
 import styles from './pro_initialize_page.module.css';
 
 function frameOf(ref: RefObject<HTMLElement | null>): GuideFrame {
@@ -47,40 +49,6 @@ export function ProInitializeItem({ row, onTap }: { row: InitializeList; onTap: 
           <span className={styles.itemValue}>{value}</span>
         </span>
       ))}
-    </button>
-  );
-}
-
-function PlateTile({
-  count,
-  label,
-  on,
-  off,
-  onTap,
-  testId,
-}: {
-  count: number;
-  label: string;
-  on: string;
-  off: string;
-  onTap: () => void;
-  testId: string;
-}) {
-  const active = count > 0;
-  return (
-    <button
-      type="button"
-      className={styles.tile}
-      style={{ background: active ? on : off }}
-      aria-disabled={!active}
-      onClick={() => active && onTap()}
-      data-testid={testId}
-    >
-      <span className={styles.tileCount}>{count}</span>
-      <span className={styles.tileLabel}>
-        {label}
-        <img className={styles.tileArrow} src={assetUrl('assets/images/ic_arrow_circle_right.png')} alt="" />
-      </span>
     </button>
   );
 }
@@ -208,8 +176,8 @@ export function ProInitializePage({ params }: { params?: RouteArgs }) {
               <PlateTile
                 count={matched}
                 label="已匹配商品"
-                on="#409EFF"
-                off="rgba(64, 158, 255, 0.4)"
+                on={MATCHED_TILE.on}
+                off={MATCHED_TILE.off}
                 testId="init-matched-tile"
                 onTap={() =>
                   RouteUtil.pushNamed('proMatchedListPage', { arguments: { storeId, isNeedRequest: true } })
@@ -220,8 +188,8 @@ export function ProInitializePage({ params }: { params?: RouteArgs }) {
               <PlateTile
                 count={unmatched}
                 label="未匹配单机"
-                on="#FF8A00"
-                off="#FFC480"
+                on={UNMATCHED_TILE.on}
+                off={UNMATCHED_TILE.off}
                 testId="init-unmatched-tile"
                 onTap={() =>
                   RouteUtil.pushNamed('proUnmatchedListPage', { arguments: { storeId, isNeedRequest: true } })

@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import { UnMatchProductList } from '@/models/un_match_product_list';
 
 /*
  * The records of the dealer's stock initialisation. Every field may be absent (a null reads as
@@ -134,17 +135,8 @@ export class InventoryReceiptOutLogVOList extends defineBean('InventoryReceiptOu
   actualStoreId: f.str(),
 }) {}
 
-/** An unmatched unit of a document (also a row of the unmatched-units dialog). */
-export class UnMatchProductList extends defineBean('UnMatchProductList', {
-  id: f.str(),
-  productId: f.str(),
-  subProductId: f.str(),
-  skuCode: f.str(),
-  name: f.str(),
-  number: f.int(),
-  barcodeHead: f.str(),
-  barcodeList: f.list(f.str()),
-}) {}
+/** An unmatched unit of a document (also a row of the unmatched-units sheet). */
+export { UnMatchProductList };
 
 /** The detail of one initialisation document. */
 export class InventoryInitDetailBean extends defineBean('InventoryInitDetailBean', {

@@ -1,0 +1,114 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
+
+/**
+ * Quick stock-in of other brands' goods in the demo: from the stock home the product choice (the
+ * "库存不足" notice once, the brand drop-down), a quantity, "保存", and the success page's two ways on.
+ */
+
+const AREA = 'dis-stock';
+const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
+const ORG_ID = '1523345098765432101';
+const HOME = 'distributeStockHomePage';
+const GULOU_ID = '1699001234567890433';
+
+async function bookings(page: Page) {
+  return (await receivedBy<{ path: string; menuPath: string | null; body: unknown }>(page, AREA)).filter(
+    (r) => r.path.endsWith('/receipt/enter/confirm'),
+  );
+}
+
+async function bookThree(page: Page): Promise<void> {
+  const home = topPage(page, HOME);
+  await home.getByRole('button', { name: /快捷入库/ }).click();
+  const select = topPage(page, 'distributeWarehousingSelectProductPage');
+  await select.getByTestId('quick-product-item').first().waitFor();
+  // The first page holds goods without stock: the notice, once.
+  const notice = page.getByText('当前您有商品库存数量不足，请尽快补货入库');
+  if (await notice.count()) await page.getByRole('button', { name: '确定' }).click();
+  await select.getByTestId('quick-product-item').first().click();
+  const edit = topPage(page, 'distributeWarehousingEditProductPage');
+  const save = edit.getByRole('button', { name: '保存' });
+  await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
+  await edit.locator('input').first().fill('3');
+  await expect.poll(() => save.getAttribute('aria-disabled')).toBe('false');
+  // However fast the taps, one booking.
+  await save.dblclick();
+  await topPage(page, 'distributeWarehousingSuccessPage').getByText('恭喜您，入库成功！').waitFor();
+}
+
+describe('quick stock-in', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('chooses a product by brand, books 3 and goes on from the success page', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await resetStandIn(page, AREA);
+    await signIn(page, DEALER_TOKEN);
+    await openModulePage(page, HOME, { access_token: DEALER_TOKEN, orgId: ORG_ID });
+    const home = topPage(page, HOME);
+    await home.getByTestId('stock-home-warehouse-card').getByText('编辑仓库').waitFor();
+
+    await home.getByRole('button', { name: /快捷入库/ }).click();
+    const select = topPage(page, 'distributeWarehousingSelectProductPage');
+    await page.getByText('库存不足', { exact: true }).waitFor();
+    await screenshot(page, 'dis_stock_quick_notice');
+    await page.getByRole('button', { name: '确定' }).click();
+    await select.getByText('宏美鼓楼一号仓').waitFor();
+    // The brand drop-down: "全部" and the library's brands; a brand lists its goods only.
+    await select.getByTestId('quick-brand-half').getByRole('button').click();
+    await page.getByTestId('filter-dialog').getByRole('button', { name: '禾川' }).click();
+    await select.getByTestId('quick-brand-half').getByText('禾川').waitFor();
+    await expect
+      .poll(async () =>
+        (await receivedBy<{ path: string; query: Record<string, string> }>(page, AREA))
+          .filter((r) => r.path.endsWith('/v1/product/page'))
+          .map((r) => r.query.brandIds),
+      )
+      .toContain('101');
+    await screenshot(page, 'dis_stock_quick_select');
+    expect(await page.getByText('当前您有商品库存数量不足，请尽快补货入库').count()).toBe(0);
+    await select.getByTestId('quick-product-item').first().click();
+    const edit = topPage(page, 'distributeWarehousingEditProductPage');
+    await edit.locator('input').first().fill('3');
+    await edit.getByRole('button', { name: '保存' }).dblclick();
+    const success = topPage(page, 'distributeWarehousingSuccessPage');
+    await success.getByText('恭喜您，入库成功！').waitFor();
+    await screenshot(page, 'dis_stock_quick_success');
+    const booked = await bookings(page);
+    expect(booked).toHaveLength(1);
+    expect(decodeURIComponent(booked[0].menuPath ?? '')).toBe('库存-快捷入库');
+    expect(await receivedText(page, AREA)).toContain(`"storeId":${GULOU_ID}`);
+    expect(booked[0].body).toMatchObject({
+      recordWay: 1,
+      type: 1,
+      operationType: 1,
+      inventoryReceiptDetailDTOS: [expect.objectContaining({ groupedNum: 3, nowNumber: 3 })],
+    });
+
+    // "继续入库": back at the stock home.
+    await success.getByRole('button', { name: '继续入库' }).click();
+    await home.waitFor();
+    await expect(
+      page.locator('[data-route-name="distributeWarehousingSelectProductPage"]').count(),
+    ).resolves.toBe(0);
+
+    // "查看入库单": the stock-in receipts.
+    await bookThree(page);
+    await topPage(page, 'distributeWarehousingSuccessPage')
+      .getByRole('button', { name: '查看入库单' })
+      .click();
+    await topPage(page, 'distributeWarehousingListPage').waitFor();
+    expect(await bookings(page)).toHaveLength(2);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { InitializeViewModel } from './initialize_view_model';
+import { PlateTile } from './item/plate_tile';
+import { detailInfoLines, MATCHED_TILE, UNMATCHED_TILE } from './lists_rules';
+import plate from './pro_initialize_page.module.css';
+import styles from './init_lists.module.css';
+
+const noResult = () => {};
+
+/** "初始化详情": one initialisation document's matched and unmatched counts and its information. */
+export function ProInitializeDetailPage({ params }: { params?: RouteArgs }) {
+  const [id] = useState(() =>
+    typeof params?.id === 'string' ? params.id : typeof params?.id === 'number' ? String(params.id) : '',
+  );
+  // A reply without data (a deleted document too) leaves the empty layout, without a dialog.
+  const vm = useScreenViewModel(
+    InitializeViewModel,
+    params,
+    (v) => void v.getInventoryInitDetail(id, noResult),
+  );
+  const detail = vm.inventoryInitDetail;
+  const storeId = detail?.storeId ?? '';
+  return (
+    <PageFrame bgColor="#FFFFFF" appBar={<BigCommonAppBar title="初始化详情" />}>
+      <div className={styles.page} data-testid="pro-initialize-detail-page">
+        <div className={plate.sectionTitle}>
+          <span className={plate.bar} />
+          已扫商品
+        </div>
+        <div className={plate.plate}>
+          <div className={plate.tileBox}>
+            <PlateTile
+              count={detail?.matchProductNumber ?? 0}
+              label="已匹配商品"
+              on={MATCHED_TILE.on}
+              off={MATCHED_TILE.off}
+              testId="detail-matched-tile"
+              onTap={() =>
+                RouteUtil.pushNamed('proMatchedListPage', {
+                  arguments: { storeId, receiptId: detail?.id ?? '', isNeedRequest: true },
+                })
+              }
+            />
+          </div>
+          <div className={plate.tileBox}>
+            <PlateTile
+              count={detail?.unMatchProductNumber ?? 0}
+              label="未匹配单机"
+              on={UNMATCHED_TILE.on}
+              off={UNMATCHED_TILE.off}
+              testId="detail-unmatched-tile"
+              onTap={() =>
+                RouteUtil.pushNamed('proUnmatchedListPage', {
+                  arguments: { storeId, code: detail?.code ?? '', isNeedRequest: true },
+                })
+              }
+            />
+          </div>
+        </div>
+        <div className={plate.band} />
+        <div className={plate.sectionTitle}>
+          <span className={plate.bar} />
+          单据信息
+        </div>
+        <div className={styles.info}>
+          {detailInfoLines(detail).map(([label, value]) => (
+            <div key={label} className={styles.infoLine} data-testid="detail-info-line">
+              <span className={styles.infoLabel}>{label}</span>
+              <span className={styles.infoValue}>{value}</span>
+            </div>
+          ))}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
