@@ -30,6 +30,15 @@ const AFTER_SALES_RECORD_ROUTES = [
   'orderReplaceDetailPage',
 ];
 
+/** The pending goods-issue list and its search, which need only their own models (`registerOutList`). */
+const OUT_LIST_ROUTES = ['outListPage', 'outListSearchPage'];
+
+/**
+ * An order's detail, which needs only the detail's models (`registerOrderManagement`): its sheets
+ * bring what they use when they open.
+ */
+const ORDER_DETAIL_ROUTES = ['orderDetail'];
+
 /**
  * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
  * folder and adds one entry here (this table loads after the first screen, with the route catalogue), naming the route areas that need it (the stock-in pages use the
@@ -39,6 +48,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommon',
     areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager'],
+    exceptRoutes: OUT_LIST_ROUTES,
     load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
   },
   {
@@ -62,7 +72,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'cartOptions',
       'promotionBilling',
     ],
-    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
+    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...ORDER_DETAIL_ROUTES],
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
@@ -78,6 +88,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'crossZone',
       'productManager',
     ],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () =>
       import('@/pages/app_main/sales_product_library/register_sales_product_library').then(
         (m) => m.registerSalesProductLibrary,
@@ -133,6 +144,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerOrderManager',
     areas: ['orderManagement'],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () =>
       import('@/pages/app_main/billing/ordermanager/register_order_manager').then(
         (m) => m.registerOrderManager,
@@ -141,6 +153,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerOrderDetailService',
     areas: ['orderManagement'],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () =>
       import('@/pages/app_main/billing/detail_service/register_order_detail_service').then(
         (m) => m.registerOrderDetailService,
@@ -165,12 +178,20 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerOrderModify',
     areas: ['orderManagement'],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () =>
       import('@/pages/app_main/billing/modify/register_order_modify').then((m) => m.registerOrderModify),
   },
   {
+    name: 'registerOutList',
+    areas: ['stockOut'],
+    load: () =>
+      import('@/pages/app_main/stock/outstock/out_list/register_out_list').then((m) => m.registerOutList),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
+    exceptRoutes: OUT_LIST_ROUTES,
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
   },
   {
@@ -200,6 +221,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerUnMatch',
     areas: ['stockOut'],
+    exceptRoutes: OUT_LIST_ROUTES,
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
   },
   {
@@ -352,6 +374,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerPayment',
     areas: ['orderManagement'],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () => import('@/pages/app_main/billing/payment/register_payment').then((m) => m.registerPayment),
   },
 ]);
