@@ -40,6 +40,12 @@ const OUT_LIST_ROUTES = ['outListPage', 'outListSearchPage'];
 const ORDER_DETAIL_ROUTES = ['orderDetail'];
 
 /**
+ * The common product library, which needs its own models and the cart's: the promotion library's
+ * and the product search's models come with those pages (the search with its opening).
+ */
+const LIBRARY_ROUTES = ['commonProductLibraryPage'];
+
+/**
  * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
  * folder and adds one entry here (this table loads after the first screen, with the route catalogue), naming the route areas that need it (the stock-in pages use the
  * common area's upload and lookup models, so both areas need the common registrations).
@@ -72,7 +78,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'cartOptions',
       'promotionBilling',
     ],
-    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...ORDER_DETAIL_ROUTES],
+    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...ORDER_DETAIL_ROUTES, ...LIBRARY_ROUTES],
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
@@ -105,15 +111,25 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerProductSearch',
     areas: ['productLibrary', 'cartOptions'],
+    exceptRoutes: LIBRARY_ROUTES,
     load: () =>
       import('@/pages/app_main/sales_product_library/search/register_product_search').then(
         (m) => m.registerProductSearch,
       ),
   },
   {
-    name: 'registerProductLibrary',
+    name: 'registerCommonProductLibrary',
     areas: ['productLibrary', 'cartOptions', 'afterSales'],
     exceptRoutes: AFTER_SALES_RECORD_ROUTES,
+    load: () =>
+      import('@/pages/app_main/sales_product_library/product_library/register_common_product_library').then(
+        (m) => m.registerCommonProductLibrary,
+      ),
+  },
+  {
+    name: 'registerProductLibrary',
+    areas: ['productLibrary', 'cartOptions', 'afterSales'],
+    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...LIBRARY_ROUTES],
     load: () =>
       import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
         (m) => m.registerProductLibrary,
@@ -366,6 +382,8 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerPromotionBilling',
     areas: ['promotionBilling', 'promotionKinds', 'productLibrary'],
+    // the library's registration of the cart runs it
+    exceptRoutes: LIBRARY_ROUTES,
     load: () =>
       import('@/pages/app_main/promotion_new/billing/register_promotion_billing').then(
         (m) => m.registerPromotionBilling,
