@@ -8,8 +8,17 @@ import { BrandViewModelMixin } from '../goods_mixins/brand_view_model';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { GoodsMixin } from '../goods_mixins/goods_view_model';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { askFirstPageAhead, commonLibraryQuery } from './common_product_list_view_model';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** The sign-in (access token) under which a library opening last had the dealer's settings. */
+let settingsConfirmedFor: string | undefined;
+
+/** For tests: forgets it. */
+export function resetLibrarySettingsConfirmation(): void {
+  settingsConfirmedFor = undefined;
+}
 
 /** The common product library: categories, the brand choice, the user before the first load. */
 export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
@@ -29,8 +38,30 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
     );
   }
 
+  /**
+   * The dealer's settings before the goods. A later opening under the same sign-in, once an
+   * opening had them, asks them again beside the goods instead of before them (drawn again when in).
+   */
   requestAllPreParameter(success: () => void, failure: (text: string) => void): void {
-    this.requestUserInfo(true).then(success, (e: unknown) => failure(errorText(e)));
+    const center = UserDataCenter.getInstance();
+    const token = center.getAccessToken();
+    if (center.isSaveUserInfo() && token !== '' && settingsConfirmedFor === token) {
+      success();
+      this.requestUserInfo(false).then(
+        () => {
+          if (!this.isDisposed) this.notifyPage();
+        },
+        (e: unknown) => failure(errorText(e)),
+      );
+      return;
+    }
+    this.requestUserInfo(true).then(
+      () => {
+        if (center.getAccessToken() === token) settingsConfirmedFor = token;
+        success();
+      },
+      (e: unknown) => failure(errorText(e)),
+    );
   }
 
   requestUserInfo(isNeedLoading = true): Promise<UserInfoModel> {
@@ -59,6 +90,13 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
   }
 
   getGoodCategory(failure: (text: string) => void, isNeedLoading: boolean, count: (n: number) => void): void {
+    // The first tab is always "全部": its first page is asked beside the categories, not after them.
+    askFirstPageAhead(this, {
+      ...commonLibraryQuery({ ...this.querySource(), currentPage: 1, sortType: undefined }),
+      levelOneCid: '',
+      levelTwoCid: '',
+      brand: this.selectedBrand,
+    });
     this.getCategory({
       brand: this.selectedBrand,
       distributorId: this.distributorId,
@@ -73,6 +111,18 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
       },
       (e: unknown) => failure(errorText(e)),
     );
+  }
+
+  private querySource() {
+    return {
+      promotionConfig: this.promotionConfig,
+      billMode: this.billMode,
+      distributorId: this.distributorId,
+      isCrossZoneApplication: this.isCrossZoneApplication,
+      shopOrgId: this.shopOrgId,
+      projectInfo: this.projectInfo,
+      localShippingWarehouse: this.localShippingWarehouse,
+    };
   }
 
   /** A forced cart update before billing; the handler runs only when it completes. */
