@@ -4,11 +4,13 @@ import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
-import { BrandViewModelMixin } from '../goods_mixins/brand_view_model';
+import { BrandViewModelMixin, vimoBrand } from '../goods_mixins/brand_view_model';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { GoodsMixin } from '../goods_mixins/goods_view_model';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
 import { askFirstPageAhead, commonLibraryQuery } from './common_product_list_view_model';
+import type { BrandBean } from '../bean/goods_category_bean';
+import { categoryQueryOf, type CategoryQuery, type ProductListQuery } from '../goods_mixins/goods_view_model';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
@@ -86,25 +88,54 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
       failure('orgId 不能为空');
       return;
     }
+    // The maker's own brand is the default wherever it is listed: its categories and first page
+    // are asked beside the brands, and used when it is the brand chosen.
+    const categoriesFollow = this.billMode !== BillModeEnum.project || this.projectInfo !== undefined;
+    if (this.isLoadBrandList && !this.isCrossZoneApplicationForBrand && categoriesFollow) {
+      const query = this.categoryQuery(vimoBrand());
+      const reply = this.getCategory({ ...query, isNeedLoading: false });
+      reply.catch(() => undefined);
+      this.aheadCategories = { key: JSON.stringify(categoryQueryOf(query)), reply };
+      askFirstPageAhead(this, this.firstPageQuery(vimoBrand()));
+    }
     this.requestBrandList(failure, isNeedLoading, orgId);
   }
 
-  getGoodCategory(failure: (text: string) => void, isNeedLoading: boolean, count: (n: number) => void): void {
-    // The first tab is always "全部": its first page is asked beside the categories, not after them.
-    askFirstPageAhead(this, {
+  /** Categories asked ahead for a brand likely to be chosen, with the exact query they were asked with. */
+  private aheadCategories: { key: string; reply: Promise<GoodCategoryBean[]> } | undefined;
+
+  private categoryQuery(brand: BrandBean | undefined): CategoryQuery {
+    return {
+      brand,
+      distributorId: this.distributorId,
+      isCrossRegional: this.isCrossZoneApplication,
+      projectId: this.projectId,
+      orgId: this.shopOrgId,
+    };
+  }
+
+  /** The first tab is always "全部": the query of its first page. */
+  private firstPageQuery(brand: BrandBean | undefined): ProductListQuery {
+    return {
       ...commonLibraryQuery({ ...this.querySource(), currentPage: 1, sortType: undefined }),
       levelOneCid: '',
       levelTwoCid: '',
-      brand: this.selectedBrand,
-    });
-    this.getCategory({
-      brand: this.selectedBrand,
-      distributorId: this.distributorId,
-      isCrossRegional: this.isCrossZoneApplication,
-      isNeedLoading,
-      projectId: this.projectId,
-      orgId: this.shopOrgId,
-    }).then(
+      brand,
+    };
+  }
+
+  getGoodCategory(failure: (text: string) => void, isNeedLoading: boolean, count: (n: number) => void): void {
+    const query = this.categoryQuery(this.selectedBrand);
+    const ahead = this.aheadCategories;
+    this.aheadCategories = undefined;
+    let reply: Promise<GoodCategoryBean[]>;
+    if (ahead && ahead.key === JSON.stringify(categoryQueryOf(query))) reply = ahead.reply;
+    else {
+      // The first tab's first page is asked beside the categories, not after them.
+      askFirstPageAhead(this, this.firstPageQuery(this.selectedBrand));
+      reply = this.getCategory({ ...query, isNeedLoading });
+    }
+    reply.then(
       (list) => {
         this.categoryList = list;
         count(list.length);
