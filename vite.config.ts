@@ -85,6 +85,25 @@ function chunkModules(): Plugin {
           .map((id) => id.slice(ROOT.length).split('?')[0]);
       }
       this.emitFile({ type: 'asset', fileName: '.vite/chunk-modules.json', source: JSON.stringify(map) });
+      // Each project module's static imports (project modules only), for `WHY=1 node scripts/route_code.mjs`.
+      const sizes: Record<string, number> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const [id, m] of Object.entries(chunk.modules)) {
+          if (id.startsWith(ROOT) && !id.includes('\0'))
+            sizes[id.slice(ROOT.length).split('?')[0]] = m.renderedLength;
+        }
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/module-sizes.json', source: JSON.stringify(sizes) });
+      const graph: Record<string, string[]> = {};
+      const local = (id: string) => id.startsWith(ROOT) && !id.includes('\0');
+      const short = (id: string) => id.slice(ROOT.length).split('?')[0];
+      for (const id of this.getModuleIds()) {
+        const info = this.getModuleInfo(id);
+        if (!info || !local(id)) continue;
+        graph[short(id)] = info.importedIds.filter(local).map(short);
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/module-imports.json', source: JSON.stringify(graph) });
     },
   };
 }

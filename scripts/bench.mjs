@@ -24,7 +24,10 @@ import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer, loadEnv } from 'vite';
 import { codeBeyondFirstScreen, MEASURED_ROUTES, routeSources } from './route_code.mjs';
 
-const ROUNDS = 5;
+// `BENCH_ROUNDS=1` for a quick look; `BENCH_ONLY=cart` runs only the 100-line order and the library
+// (with `BENCH_DEBUG=1`, the requests of each library opening are printed with their times).
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const CART_ONLY = process.env.BENCH_ONLY === 'cart';
 const CPU_RATES = [1, 4];
 const root = fileURLToPath(new URL('..', import.meta.url));
 const work = mkdtempSync(join(tmpdir(), 'vimo-bench-'));
@@ -534,8 +537,18 @@ async function cartSession(browser, standIn, url, rate, kind) {
   step('back');
   // the library: opened, closed, opened again
   const openings = [];
+  const asked = [];
+  if (process.env.BENCH_DEBUG) {
+    page.on('request', (r) => asked.push({ url: r.url(), at: Date.now(), r }));
+    page.on('requestfinished', (r) => {
+      const e = asked.find((a) => a.r === r);
+      if (e) e.done = Date.now();
+    });
+  }
   for (let i = 0; i < 2; i++) {
     await page.waitForTimeout(1200);
+    asked.length = 0;
+    const t0 = Date.now();
     const ms = await page.evaluate(
       ({ app, library, paintAfter }) => {
         const rows = () =>
@@ -552,6 +565,9 @@ async function cartSession(browser, standIn, url, rate, kind) {
       { app, library: LIBRARY, paintAfter: paintAfter.toString() },
     );
     openings.push(ms);
+    step(`opening ${i + 1}: ${ms.toFixed(0)} ms`);
+    for (const a of asked.filter((a) => a.at - t0 < ms + 50))
+      step(`  ${String(a.at - t0).padStart(5)} +${String((a.done ?? NaN) - a.at).padStart(4)} ${a.url}`);
     await page.waitForTimeout(800);
     if (app) {
       // back is ignored while the loading layer shows
@@ -603,7 +619,7 @@ async function main() {
   const lists = { paint: [], next: [] };
   const carts = { app: {}, floor: {} };
   try {
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; round < (CART_ONLY ? 0 : ROUNDS); round++) {
       for (const rate of CPU_RATES) {
         for (const name of ['blank', 'app']) {
           const r = await coldLoad(browser, targets[name], rate);
@@ -612,7 +628,7 @@ async function main() {
         }
       }
     }
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; round < (CART_ONLY ? 0 : ROUNDS); round++) {
       const r = await longList(browser, urlOf(demoServer));
       lists.paint.push(r.paintMs);
       lists.next.push(r.nextPageMs);
@@ -636,15 +652,17 @@ async function main() {
     demoServer.close();
     rmSync(work, { recursive: true, force: true });
   }
-  const rows = [
-    [
-      'first-screen script (gzipped)',
-      kb(bytes.app),
-      kb(bytes.blank),
-      (bytes.app / bytes.blank).toFixed(1) + 'x',
-    ],
-  ];
-  for (const rate of CPU_RATES) {
+  const rows = CART_ONLY
+    ? []
+    : [
+        [
+          'first-screen script (gzipped)',
+          kb(bytes.app),
+          kb(bytes.blank),
+          (bytes.app / bytes.blank).toFixed(1) + 'x',
+        ],
+      ];
+  for (const rate of CART_ONLY ? [] : CPU_RATES) {
     const a = median(results.app[rate]);
     const b = median(results.blank[rate]);
     rows.push([
@@ -654,20 +672,21 @@ async function main() {
       (a / b).toFixed(1) + 'x',
     ]);
   }
-  rows.push(
-    [
-      `${LIST_ROWS.toLocaleString('en')}-row list painted after its reply (median of ${ROUNDS})`,
-      `${median(lists.paint).toFixed(0)} ms`,
-      '',
-      '',
-    ],
-    [
-      `one more page of 20: main-thread work (median of ${ROUNDS})`,
-      `${median(lists.next).toFixed(1)} ms`,
-      '',
-      '',
-    ],
-  );
+  if (!CART_ONLY)
+    rows.push(
+      [
+        `${LIST_ROWS.toLocaleString('en')}-row list painted after its reply (median of ${ROUNDS})`,
+        `${median(lists.paint).toFixed(0)} ms`,
+        '',
+        '',
+      ],
+      [
+        `one more page of 20: main-thread work (median of ${ROUNDS})`,
+        `${median(lists.next).toFixed(1)} ms`,
+        '',
+        '',
+      ],
+    );
   for (const [label, code] of pageCode)
     rows.push([`${label}: code beyond the first screen (gzipped)`, kb(code.bytes), '', '']);
   const cartRows = [

@@ -3,6 +3,7 @@
 // with every chunk they import statically, less the first screen's. Used by `npm run bench`; on its
 // own, after `npm run build`:
 //   node scripts/route_code.mjs [routeName ...]
+// (`VERBOSE=1`: with the largest chunks; `WHY=1`: with the chain of imports that brings each.)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -74,6 +75,53 @@ export function codeBeyondFirstScreen(dist, sources) {
   return { bytes: sized.reduce((a, f) => a + f.bytes, 0), files: sized.sort((a, b) => b.bytes - a.bytes) };
 }
 
+/**
+ * For each chunk file, a shortest chain of imports that brings it from one of `sources`: module
+ * imports (`.vite/module-imports.json`) through modules the build kept, or left out (a folder's
+ * index), where the importing module's chunk imports the imported one's. Imports are read before
+ * tree-shaking, so a chain through an index may name a module the page does not use.
+ */
+function importChains(dist, sources) {
+  const manifest = readManifest(dist);
+  const graph = JSON.parse(readFileSync(join(dist, '.vite', 'module-imports.json'), 'utf8'));
+  const modules = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-modules.json'), 'utf8'));
+  const chunkOf = new Map();
+  for (const [file, ids] of Object.entries(modules)) for (const id of ids) chunkOf.set(id, file);
+  const fileOfKey = new Map(Object.entries(manifest).map(([key, c]) => [key, c.file]));
+  const importsOf = new Map(
+    Object.values(manifest).map((c) => [c.file, new Set((c.imports ?? []).map((k) => fileOfKey.get(k)))]),
+  );
+  const byStem = new Map(Object.keys(graph).map((id) => [id.replace(/\.[^./]+$/, ''), id]));
+  // each node: [module, chunk it runs in (the last kept module's)]
+  const parent = new Map();
+  const queue = [];
+  for (const source of sources) {
+    const id = graph[source] ? source : byStem.get(source);
+    if (id && !parent.has(id)) {
+      parent.set(id, null);
+      queue.push([id, chunkOf.get(id)]);
+    }
+  }
+  const chains = new Map();
+  while (queue.length > 0) {
+    const [id, chunk] = queue.shift();
+    const file = chunkOf.get(id);
+    if (file && !chains.has(file)) {
+      const chain = [];
+      for (let at = id; at; at = parent.get(at)) chain.push(at);
+      chains.set(file, chain);
+    }
+    for (const next of graph[id] ?? []) {
+      if (parent.has(next)) continue;
+      const nextChunk = chunkOf.get(next);
+      if (nextChunk && chunk && nextChunk !== chunk && !importsOf.get(chunk)?.has(nextChunk)) continue;
+      parent.set(next, id);
+      queue.push([next, nextChunk ?? chunk]);
+    }
+  }
+  return chains;
+}
+
 async function main() {
   const root = fileURLToPath(new URL('..', import.meta.url));
   const names = process.argv.slice(2);
@@ -97,9 +145,12 @@ async function main() {
     console.log(
       `${name}: ${(bytes / 1024).toFixed(1)} KB gzipped in ${files.length} files beyond the first screen`,
     );
-    if (process.env.VERBOSE)
-      for (const f of files.slice(0, 30))
+    const why = process.env.WHY ? importChains(join(root, process.env.DIST ?? 'dist'), list) : null;
+    if (process.env.VERBOSE || why)
+      for (const f of files.slice(0, Number(process.env.TOP ?? 30))) {
         console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(6)} ${f.file}`);
+        if (why?.has(f.file)) console.log(`         ${why.get(f.file).join('\n       ← ')}`);
+      }
   }
 }
 

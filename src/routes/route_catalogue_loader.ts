@@ -1,11 +1,23 @@
 import type { RouteEntry } from './route_catalogue/define';
 import { shellRoutes } from './route_catalogue/shell';
 import { routeLog } from './route_log';
+import { ownAssetFilesKnown, setOwnAssetFiles } from '@/utils/tool/asset_image';
 
 /** Fetches the whole catalogue (every area's routes): a chunk of its own, off the first screen. */
 export type RouteCatalogueSource = () => Promise<readonly RouteEntry[]>;
 
-const fetchCatalogue: RouteCatalogueSource = () => import('./route_catalogue').then((m) => m.routeCatalogue);
+/**
+ * The catalogue comes with the names of the app's own pictures (a list that grows with the areas
+ * too, so it stays off the first screen): no page beyond the shell draws before both are in.
+ */
+const fetchCatalogue: RouteCatalogueSource = () =>
+  Promise.all([
+    import('./route_catalogue'),
+    ownAssetFilesKnown() ? null : import('@/utils/tool/asset_names'),
+  ]).then(([catalogue, assets]) => {
+    if (assets) setOwnAssetFiles(assets.OWN_ASSET_FILES);
+    return catalogue.routeCatalogue;
+  });
 
 /** Tries of one load before the waiting pushes are told it failed (a flaky network gets a second go). */
 const ATTEMPTS = 2;

@@ -30,6 +30,21 @@ const AFTER_SALES_RECORD_ROUTES = [
   'orderReplaceDetailPage',
 ];
 
+/** The pending goods-issue list and its search, which need only their own models (`registerOutList`). */
+const OUT_LIST_ROUTES = ['outListPage', 'outListSearchPage'];
+
+/**
+ * An order's detail, which needs only the detail's models (`registerOrderManagement`): its sheets
+ * bring what they use when they open.
+ */
+const ORDER_DETAIL_ROUTES = ['orderDetail'];
+
+/**
+ * The common product library, which needs its own models and the cart's: the promotion library's
+ * and the product search's models come with those pages (the search with its opening).
+ */
+const LIBRARY_ROUTES = ['commonProductLibraryPage'];
+
 /**
  * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
  * folder and adds one entry here (this table loads after the first screen, with the route catalogue), naming the route areas that need it (the stock-in pages use the
@@ -39,6 +54,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommon',
     areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager', 'audit'],
+    exceptRoutes: OUT_LIST_ROUTES,
     load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
   },
   {
@@ -67,7 +83,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'cartOptions',
       'promotionBilling',
     ],
-    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
+    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...ORDER_DETAIL_ROUTES, ...LIBRARY_ROUTES],
     load: () => import('@/pages/app_main/billing/register_billing').then((m) => m.registerBilling),
   },
   {
@@ -83,6 +99,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'crossZone',
       'productManager',
     ],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () =>
       import('@/pages/app_main/sales_product_library/register_sales_product_library').then(
         (m) => m.registerSalesProductLibrary,
@@ -99,15 +116,25 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerProductSearch',
     areas: ['productLibrary', 'cartOptions'],
+    exceptRoutes: LIBRARY_ROUTES,
     load: () =>
       import('@/pages/app_main/sales_product_library/search/register_product_search').then(
         (m) => m.registerProductSearch,
       ),
   },
   {
-    name: 'registerProductLibrary',
+    name: 'registerCommonProductLibrary',
     areas: ['productLibrary', 'cartOptions', 'afterSales'],
     exceptRoutes: AFTER_SALES_RECORD_ROUTES,
+    load: () =>
+      import('@/pages/app_main/sales_product_library/product_library/register_common_product_library').then(
+        (m) => m.registerCommonProductLibrary,
+      ),
+  },
+  {
+    name: 'registerProductLibrary',
+    areas: ['productLibrary', 'cartOptions', 'afterSales'],
+    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...LIBRARY_ROUTES],
     load: () =>
       import('@/pages/app_main/sales_product_library/product_library/register_product_library').then(
         (m) => m.registerProductLibrary,
@@ -138,6 +165,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerOrderManager',
     areas: ['orderManagement'],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () =>
       import('@/pages/app_main/billing/ordermanager/register_order_manager').then(
         (m) => m.registerOrderManager,
@@ -146,6 +174,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerOrderDetailService',
     areas: ['orderManagement'],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () =>
       import('@/pages/app_main/billing/detail_service/register_order_detail_service').then(
         (m) => m.registerOrderDetailService,
@@ -170,12 +199,20 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerOrderModify',
     areas: ['orderManagement'],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () =>
       import('@/pages/app_main/billing/modify/register_order_modify').then((m) => m.registerOrderModify),
   },
   {
+    name: 'registerOutList',
+    areas: ['stockOut'],
+    load: () =>
+      import('@/pages/app_main/stock/outstock/out_list/register_out_list').then((m) => m.registerOutList),
+  },
+  {
     name: 'registerStockOut',
     areas: ['stockOut'],
+    exceptRoutes: OUT_LIST_ROUTES,
     load: () => import('@/pages/app_main/stock/outstock/register_stock_out').then((m) => m.registerStockOut),
   },
   {
@@ -205,6 +242,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerUnMatch',
     areas: ['stockOut'],
+    exceptRoutes: OUT_LIST_ROUTES,
     load: () => import('@/pages/app_main/stock/unmatch/register_un_match').then((m) => m.registerUnMatch),
   },
   {
@@ -373,6 +411,8 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerPromotionBilling',
     areas: ['promotionBilling', 'promotionKinds', 'productLibrary'],
+    // the library's registration of the cart runs it
+    exceptRoutes: LIBRARY_ROUTES,
     load: () =>
       import('@/pages/app_main/promotion_new/billing/register_promotion_billing').then(
         (m) => m.registerPromotionBilling,
@@ -387,6 +427,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerPayment',
     areas: ['orderManagement'],
+    exceptRoutes: ORDER_DETAIL_ROUTES,
     load: () => import('@/pages/app_main/billing/payment/register_payment').then((m) => m.registerPayment),
   },
 ]);

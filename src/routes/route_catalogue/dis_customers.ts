@@ -6,17 +6,26 @@ import { wholeMapOrNone } from './decoders';
 export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
   r('distributeCustomerModifyPage', 'ComCustomerEditPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComCustomerEditPage),
+    load: () =>
+      import('@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_page').then(
+        (m) => m.ComCustomerEditPage,
+      ),
   }),
   r('distributeByroductList', 'DistributionByproductListPage', wholeMapOrNone),
   r('distributeByroductSearchResult', 'DistributionByproductSearchResultPage', wholeMapOrNone),
   r('distributeClientManager', 'CustomerListPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.CustomerListPage),
+    load: () =>
+      import('@/pages/app_main/distribution/customer/customer_list/customer_list_page').then(
+        (m) => m.CustomerListPage,
+      ),
   }),
   r('distributeClientManagerSearch', 'CustomerListSearchPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.CustomerListSearchPage),
+    load: () =>
+      import('@/pages/app_main/distribution/customer/customer_list/customer_list_page').then(
+        (m) => m.CustomerListSearchPage,
+      ),
   }),
   r('distributeConsigneeInfo', 'ComConsigneeListPage', wholeMapOrNone),
   r('distributeConsigneeSearchInfo', 'ComConsigneeListSearchPage', wholeMapOrNone),

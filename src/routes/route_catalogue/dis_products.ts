@@ -31,29 +31,44 @@ export const disProductsRoutes = areaRoutes(areas.disProducts, [
   r('distributeProductManager', 'DistributeProductManager', wholeMap, {
     entry: 'custom',
     container: 2,
-    load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductManager),
+    load: () =>
+      import('@/pages/app_main/distribution/product/list/distribute_product_manager_page').then(
+        (m) => m.DistributeProductManager,
+      ),
   }),
   r('distributeProductAdd', 'DistributeProductAdd', noInput, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductAdd),
+    load: () =>
+      import('@/pages/app_main/distribution/product/list/distribute_product_add_page').then(
+        (m) => m.DistributeProductAdd,
+      ),
   }),
   r('distributeAddProductFinished', 'DistributeProductAddSuccess', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductAddSuccess),
+      import('@/pages/app_main/distribution/product/list/distribute_product_add_success_page').then(
+        (m) => m.DistributeProductAddSuccess,
+      ),
   }),
   r('distributeChooseBrand', 'DistributeProductChooseBrand', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductChooseBrand),
+      import('@/pages/app_main/distribution/product/list/distribute_product_choose_brand_page').then(
+        (m) => m.DistributeProductChooseBrand,
+      ),
   }),
   r('distributeProductList', 'DistributeProductLibraryPage', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductLibraryPage),
+      import('@/pages/app_main/distribution/product/list/distribute_product_library_page').then(
+        (m) => m.DistributeProductLibraryPage,
+      ),
   }),
   r('distributeProductEdit', 'DistributeProductEdit', noInput, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/product/pages').then((m) => m.DistributeProductEdit),
+    load: () =>
+      import('@/pages/app_main/distribution/product/list/distribute_product_edit_page').then(
+        (m) => m.DistributeProductEdit,
+      ),
   }),
 ]);

@@ -6,35 +6,51 @@ import { editVoucherInput, noInput, wholeMap, wholeMapOrNone } from './decoders'
 export const disReceiptsRoutes = areaRoutes(areas.disReceipts, [
   r('warehousingListSearchPage', 'WarehousingListSearchPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.WarehousingListSearchPage),
+      import('@/pages/app_main/distribution/receipt/warehousing/search/warehousing_list_search_page').then(
+        (m) => m.WarehousingListSearchPage,
+      ),
   }),
   r('exWarehousedSearchPage', 'ExWarehousedSearchPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.ExWarehousedSearchPage),
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/ex_warehoused/search/ex_warehoused_search_page').then(
+        (m) => m.ExWarehousedSearchPage,
+      ),
   }),
   r('exWarehousedCancelSearchPage', 'ExWarehousedCancelSearchPage', wholeMapOrNone, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.ExWarehousedCancelSearchPage),
+      import('@/pages/app_main/distribution/receipt/ex_warehoused/search/ex_warehoused_search_page').then(
+        (m) => m.ExWarehousedCancelSearchPage,
+      ),
   }),
   r('distributeExWarehousedListPage', 'DistributeExWarehousedListPage', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeExWarehousedListPage),
+      import('@/pages/app_main/distribution/receipt/ex_warehoused/distribute_ex_warehoused_list_page').then(
+        (m) => m.DistributeExWarehousedListPage,
+      ),
   }),
   r('distributeWarehousingListPage', 'DistributeWarehousingListPage', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DistributeWarehousingListPage),
+      import('@/pages/app_main/distribution/receipt/warehousing/distribute_warehousing_list_page').then(
+        (m) => m.DistributeWarehousingListPage,
+      ),
   }),
   r('distributeToBeWarehousingListPage', 'DisToBeWarehousingListPage', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DisToBeWarehousingListPage),
+      import('@/pages/app_main/distribution/receipt/to_be_warehousing/dis_to_be_warehousing_list_page').then(
+        (m) => m.DisToBeWarehousingListPage,
+      ),
   }),
   r('distributeToBeStockOutListPage', 'DisToBeStockOutListPage', wholeMap, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/receipt/pages').then((m) => m.DisToBeStockOutListPage),
+    load: () =>
+      import('@/pages/app_main/distribution/receipt/to_be_stock_out/dis_to_be_stock_out_list_page').then(
+        (m) => m.DisToBeStockOutListPage,
+      ),
   }),
   r('distributeInventoryDetailPage', 'DistributeInventoryDetailPage', wholeMap, {
     entry: 'custom',

@@ -5,7 +5,10 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 /** Routes of 分销库存 (pages/app_main/distribution/stock). */
 export const disStockRoutes = areaRoutes(areas.disStock, [
   r('proInitializePage', 'ProInitializePage', wholeMap, {
-    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProInitializePage),
+    load: () =>
+      import('@/pages/app_main/distribution/stock/initialization/pro_initialize_page').then(
+        (m) => m.ProInitializePage,
+      ),
   }),
   r('proInitializeDetailPage', 'ProInitializeDetailPage', wholeMap, {
     load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.ProInitializeDetailPage),
@@ -22,22 +25,31 @@ export const disStockRoutes = areaRoutes(areas.disStock, [
   }),
   r('distributeStockHomePage', 'DistributionStockHomePage', wholeMap, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributionStockHomePage),
+    load: () =>
+      import('@/pages/app_main/distribution/stock/distribution_stock_home_page').then(
+        (m) => m.DistributionStockHomePage,
+      ),
   }),
   r('distributeCreateWarehousePage', 'DistributeCreateWarehousePage', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeCreateWarehousePage),
+      import('@/pages/app_main/distribution/warehouse/page/distribute_create_warehouse_page').then(
+        (m) => m.DistributeCreateWarehousePage,
+      ),
   }),
   r('distributeEditWarehousePage', 'DistributeEditWarehousePage', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeEditWarehousePage),
+      import('@/pages/app_main/distribution/warehouse/page/distribute_create_warehouse_page').then(
+        (m) => m.DistributeEditWarehousePage,
+      ),
   }),
   r('distributeCreateSuccessfulPage', 'DistributeCreateSuccessfulPage', wholeMap, {
     entry: 'custom',
     load: () =>
-      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeCreateSuccessfulPage),
+      import('@/pages/app_main/distribution/warehouse/page/distribute_create_successful_page').then(
+        (m) => m.DistributeCreateSuccessfulPage,
+      ),
   }),
   r('distributeWarehousingSelectProductPage', 'DistributeWarehousingSelectProductPage', wholeMap, {
     entry: 'custom',

@@ -10,17 +10,19 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
   }),
   r('newPromotionDetailsPage', 'PromotionDetailsMainPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailsMainPage),
+      import('@/pages/app_main/promotion_new/detail_new/main/promotion_details_main_page').then(
+        (m) => m.PromotionDetailsMainPage,
+      ),
   }),
   r('promotionDetailEntityGiftSearchPage', 'PromotionDetailEntityGiftSearchPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+      import('@/pages/app_main/promotion_new/detail_new/gift/entity/promotion_detail_entity_gift_page').then(
         (m) => m.PromotionDetailEntityGiftSearchPage,
       ),
   }),
   r('promotionDetailCouponGiftSearchPage', 'PromotionDetailCouponGiftSearchPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/promotion_new/detail_new/pages').then(
+      import('@/pages/app_main/promotion_new/detail_new/gift/coupon/promotion_detail_coupon_gift_page').then(
         (m) => m.PromotionDetailCouponGiftSearchPage,
       ),
   }),

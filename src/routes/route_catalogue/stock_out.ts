@@ -6,18 +6,15 @@ import { certificatePreviewInput, noInput, wholeMap, wholeMapOrNone } from './de
 /** Routes of 出库 (pages/app_main/stock/outstock). */
 export const stockOutRoutes = areaRoutes(areas.stockOut, [
   r('outListPage', 'OutListPage', wholeMap, {
-    load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/outstock/pages_setup'),
-        import('@/pages/app_main/stock/outstock/out_list/out_list_page'),
-      ).then((m) => m.OutListPage),
+    // its own registrations only (the area's table leaves the others out for it)
+    load: () => import('@/pages/app_main/stock/outstock/out_list/out_list_page').then((m) => m.OutListPage),
   }),
   r('outListSearchPage', 'OutListSearchPage', wholeMapOrNone, {
+    // its own registrations only (the area's table leaves the others out for it)
     load: () =>
-      pageWithArea(
-        import('@/pages/app_main/stock/outstock/pages_setup'),
-        import('@/pages/app_main/stock/outstock/out_list/out_list_search_page'),
-      ).then((m) => m.OutListSearchPage),
+      import('@/pages/app_main/stock/outstock/out_list/out_list_search_page').then(
+        (m) => m.OutListSearchPage,
+      ),
   }),
   r('historyOutListPage', 'HistoryOutListPage', wholeMapOrNone, {
     load: () =>

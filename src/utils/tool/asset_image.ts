@@ -15,12 +15,24 @@
  * Web addresses ("https://...") and data or blob addresses pass unchanged.
  */
 
-// Only the file names are read; the files are never loaded through here.
-const OWN_FILES: readonly string[] = Object.keys(
-  import.meta.glob('/public/assets/**/*.{svg,png,webp,jpg,jpeg,gif}'),
-).map((k) => k.replace(/^\/public\//, ''));
+/**
+ * The own files, once known. The list of names grows with every area, so the production build
+ * does not carry it on the first screen: start-up hands it over with the route catalogue
+ * (`setOwnAssetFiles`), before any page beyond the shell draws. Until then a name is taken to have
+ * its ".svg" drawing, which `npm run check:assets` holds for every name the code gives; only a name
+ * made at run time without a drawing would show a broken picture on the shell meanwhile.
+ */
+let ownSet: ReadonlySet<string> | undefined;
 
-const OWN_SET: ReadonlySet<string> = new Set(OWN_FILES);
+/** Hands over the names of the own files (paths under `public/`). */
+export function setOwnAssetFiles(files: readonly string[]): void {
+  ownSet = new Set(files);
+}
+
+/** Whether the names of the own files are known. */
+export function ownAssetFilesKnown(): boolean {
+  return ownSet !== undefined;
+}
 
 /** A neutral picture placeholder: a pale rounded tile with a faint frame. */
 export const PLACEHOLDER_IMAGE =
@@ -41,17 +53,21 @@ function normalise(path: string): string {
  * The own file that stands for a logical asset name, or undefined: the name
  * itself when such a file exists, else the same name with ".svg".
  */
-export function ownAssetFor(path: string, files: ReadonlySet<string> = OWN_SET): string | undefined {
+export function ownAssetFor(
+  path: string,
+  files: ReadonlySet<string> | undefined = ownSet,
+): string | undefined {
   const name = normalise(path);
-  if (files.has(name)) return name;
   const svg = name.replace(/\.[A-Za-z0-9]+$/, '') + '.svg';
+  if (!files) return svg;
+  if (files.has(name)) return name;
   return files.has(svg) ? svg : undefined;
 }
 
 /** An address that always shows a picture for the asset name. */
 export function assetUrl(
   path: string | null | undefined,
-  files: ReadonlySet<string> = OWN_SET,
+  files: ReadonlySet<string> | undefined = ownSet,
   base: string = import.meta.env.BASE_URL,
 ): string {
   if (!path) return PLACEHOLDER_IMAGE;

@@ -140,7 +140,7 @@ export function ChangeGoodLibraryPage({ params }: { params?: RouteArgs }) {
       type="button"
       className={styles.brandButton}
       data-testid="change-brand-button"
-      onClick={() => showBrandListDialog(vm.brandTypeList, (code) => vm.updateSelectedBrandWithId(code))}
+      onClick={() => void showBrandListDialog(vm.brandTypeList, (code) => vm.updateSelectedBrandWithId(code))}
     >
       {label}
       <img src={assetUrl('assets/images/icon_arrow_down_solid_black.png')} alt="" />

@@ -3,12 +3,13 @@ import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonBlueAppBar, CommonGrayAppBar } from '@/components/app_bar/common_app_bar';
-import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { UserDataCenter } from '@/data/user_data';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { OrderTypeEnum } from '@/models/order_enum';
 import { useStore } from '@/providers_config';
+import { locator } from '@/services/service_locator';
 import { usePageContext } from '@/routes/container/page_context';
+import { loadLater } from '@/routes/load_later';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -18,10 +19,8 @@ import {
   OrderDetailServiceType,
   type OrderDetailServiceParams,
 } from '@/models/order/order_detail_service_params';
-import { OrderInfoModifyDialogManager } from '../modify/order_info_modify_dialog_manager';
 import { OrderDetailStore } from '@/provider/order_detail_store';
 import { OrderDetailBottomBarCE, type BottomBarHandlers } from './widget/order_detail_bottom_bar';
-import { showOrderDetailCertificateDialog } from './widget/order_detail_certificate_dialog';
 import { OrderDetailCommodityList, type ServiceDetailCallback } from './widget/order_detail_commodity_list';
 import {
   isClosedOrder,
@@ -35,6 +34,21 @@ import {
 } from './widget/order_detail_sections';
 import { OrderDetailViewModel } from './view_model/order_detail_view_model';
 import styles from './widget/order_detail.module.css';
+
+// The sheets the bottom bar and the consignee's edit open come with their first opening: the
+// certificate with its QR code, the balance collection (with the payment models it uses) and the
+// information editor.
+const certificateDialog = loadLater(() => import('./widget/order_detail_certificate_dialog'));
+const collectBalanceDialog = loadLater(() =>
+  Promise.all([
+    import('@/components/qv_kit/business_dialog/business_dialogs'),
+    import('../payment/register_payment'),
+  ]).then(([dialogs, payment]) => {
+    payment.registerPayment(locator);
+    return dialogs;
+  }),
+);
+const modifyDialog = loadLater(() => import('../modify/order_info_modify_dialog_manager'));
 
 const LEAVE_TO_ROOT = new Set([
   FromPageEnum.fromOpenOrder,
@@ -79,14 +93,22 @@ export function OrderDetailPage({ params }: { params?: RouteArgs }) {
 
   const handlers = useMemo<BottomBarHandlers>(
     () => ({
-      certificate: () => vm.detailBean && showOrderDetailCertificateDialog(vm.detailBean),
+      certificate: () =>
+        void certificateDialog(({ showOrderDetailCertificateDialog }) => {
+          if (vm.detailBean && !vm.isDisposed) showOrderDetailCertificateDialog(vm.detailBean);
+        }),
       afterSales: () =>
         vm.onReturnReplaceBtnPressed(() =>
           RouteUtil.pushNamedCallback(() => void vm.refreshDetail(), { detailBean: vm.detailBean }),
         ),
       oneMore: () => oneMoreOrder(vm),
       collectBalance: () =>
-        vm.onCollectBtnPressed((payParams) => BillingDialog.showCollectBalanceDialog(payParams)),
+        vm.onCollectBtnPressed(
+          (payParams) =>
+            void collectBalanceDialog(({ BillingDialog }) => {
+              if (!vm.isDisposed) BillingDialog.showCollectBalanceDialog(payParams);
+            }),
+        ),
       cancelOrder: () => guard.run(() => vm.onCancelBtnPressed()),
       collectImmediately: () => vm.onImmediatelyBtnPressed(),
       takeOrder: () =>
@@ -114,7 +136,12 @@ export function OrderDetailPage({ params }: { params?: RouteArgs }) {
         <OrderDetailUserInfoView
           detailBean={order}
           b2b={order?.isB2BOrder ?? false}
-          onEdit={() => order && new OrderInfoModifyDialogManager(order).showDialog()}
+          onEdit={() =>
+            order &&
+            void modifyDialog(({ OrderInfoModifyDialogManager }) => {
+              if (!vm.isDisposed) new OrderInfoModifyDialogManager(order).showDialog();
+            })
+          }
         />
         <div className={styles.band16} />
         <OrderDetailCommodityList detailBean={order} onDetail={onServiceDetail} />

@@ -4,11 +4,11 @@ import {
   MutipleDateAndTypeBean,
   TypeBean,
 } from '@/components/calendar/mutiple_date_and_type/mutiple_date_and_type_bean';
-import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type/profession_calendar_mutiple_date_page';
 import { overlay } from '@/components/overlay/overlay_store';
 import { SimpleType } from '@/models/simple_type';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import { loadLater } from '@/routes/load_later';
 import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { BrandBean } from '../bean/goods_category_bean';
@@ -167,26 +167,33 @@ export function BrandViewModelMixin<TBase extends AbstractConstructor>(Base: TBa
   return WithBrand;
 }
 
+// The sheet's code comes with its first opening, not with the screens that offer it.
+const brandSheet = loadLater(
+  () => import('@/components/calendar/mutiple_date_and_type/profession_calendar_mutiple_date_page'),
+);
+
 /** The brand filter sheet: "品牌筛选" with "完成"; the chosen brand's code goes to `onChosen`. */
 export function showBrandListDialog(
   groups: readonly TypeBean[],
   onChosen: (code: number | undefined) => void,
-): void {
+): Promise<void> {
   overlay.dismissTop();
-  if (groups.length === 0) return;
-  ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
-    new MutipleDateAndTypeBean({
-      title: '品牌筛选',
-      typeList: [...groups],
-      showReset: false,
-      confirmText: '完成',
-    }),
-    (result) => {
-      const first = result.typeList?.[0];
-      if (!first) return;
-      LogUtil2.d(`选择的品牌：${first.typeCode ?? ''}`);
-      onChosen(first.typeCode);
-    },
-    { bindWidget: true, clickMaskDismiss: false },
+  if (groups.length === 0) return Promise.resolve();
+  return brandSheet(({ ProfessionCalendarMutipleDateDialog }) =>
+    ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
+      new MutipleDateAndTypeBean({
+        title: '品牌筛选',
+        typeList: [...groups],
+        showReset: false,
+        confirmText: '完成',
+      }),
+      (result) => {
+        const first = result.typeList?.[0];
+        if (!first) return;
+        LogUtil2.d(`选择的品牌：${first.typeCode ?? ''}`);
+        onChosen(first.typeCode);
+      },
+      { bindWidget: true, clickMaskDismiss: false },
+    ),
   );
 }

@@ -8,12 +8,14 @@ import { LogoutEvent } from '@/event/logout_event';
 import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { ShopItem } from '@/models/shop_bean';
-import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import type { DealerBillingController } from '@/components/dealer_billing/dealer_billing_controller';
 import { SearchResultViews } from '@/pages/app_main/common';
 import { usePageVisible } from '@/routes/container/page_context';
+import { ROUTES_FAILED_TEXT } from '@/routes/container/page_stack';
+import { loadLater } from '@/routes/load_later';
 import type { RouteArgs } from '@/routes/page_route';
+import { locator } from '@/services/service_locator';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -21,15 +23,12 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
 import { useStreamTick } from '../cart/use_stream_tick';
 import { showBrandListDialog } from '../goods_mixins/brand_view_model';
-import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
 import { CommonProductLibraryViewModel } from './common_product_library_view_model';
 import { CommonProductListPage } from './common_product_list_page';
-import { DistributorSettingView } from '../distributors/distributor_setting_view';
 import {
   brandButtonLabel,
   confirmTargetOf,
@@ -38,6 +37,7 @@ import {
   presetActionOf,
 } from './library_rules';
 import { CategoryTabBar, KeptAliveCategoryPages, useCategoryTabs } from './category_tabs';
+import type { DistributorSettingView } from '../distributors/distributor_setting_view';
 import styles from './product_library.module.css';
 
 export const COMMON_PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
@@ -46,6 +46,32 @@ const EMPTY_CART_TEXT = '请选择商品';
 const COMMON_PRODUCT_SEARCH_KEY = 'commonProductLibrarySearchKey';
 
 type ShopRule = (shop: ShopItem | undefined) => boolean;
+
+// What the screen uses only on a tap comes with its first use, not with the screen: the cart sheet,
+// the search's result list (with its models) and the shop checks.
+const cartSheet = loadLater(() => import('../cart/common_product_library_cart'));
+const productSearch = loadLater(() =>
+  import('../search/register_product_search').then((m) => {
+    m.registerProductSearch(locator);
+    return m;
+  }),
+);
+
+/** The shop checks, loaded on their first use; a failed download says so and counts as refused. */
+async function shopIsNormal(
+  ...args: Parameters<
+    import('@/components/billing_warn/restrictions/billing_restrictions_mixin').BillingRestrictions['shopIsNormal']
+  >
+): Promise<boolean> {
+  let restrictions;
+  try {
+    restrictions = await import('@/components/billing_warn/restrictions/billing_restrictions_mixin');
+  } catch {
+    MyToastUtil.showFailedToast(ROUTES_FAILED_TEXT);
+    return false;
+  }
+  return new restrictions.BillingRestrictions().shopIsNormal(...args);
+}
 
 /** Opens the library; nothing happens when it is already the top page. */
 export function pushToCommonProductLibraryPage(
@@ -88,6 +114,7 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
     dealer?: DealerBillingController;
     load?: (o?: LoadOptions) => void;
     distributors?: DistributorSettingView;
+    distributorsReady?: Promise<DistributorSettingView | undefined>;
   }>({});
   const vm = useScreenViewModel(CommonProductLibraryViewModel, params ?? {}, (v) => {
     v.initDatas(() => {
@@ -125,19 +152,35 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
 
   // The distributor of a distribution bill: a choice reaches the cart 500 ms after it settles, and
   // the library then loads again for it.
+  // Only a distribution bill has a distributor: its code comes with such a library alone.
   useEffect(() => {
     const holder = live.current;
-    const view = new DistributorSettingView();
-    view.initialize({
-      debounceInterval: 500,
-      selectedDistributorChanged: () => {
-        if (holder.vm?.billMode === BillModeEnum.b2b) holder.load?.({ needLoadBrandList: true });
+    if (holder.vm?.billMode !== BillModeEnum.b2b) return;
+    let view: DistributorSettingView | undefined;
+    let gone = false;
+    holder.distributorsReady = import('../distributors/distributor_setting_view').then(
+      ({ DistributorSettingView }) => {
+        if (gone) return undefined;
+        view = new DistributorSettingView();
+        view.initialize({
+          debounceInterval: 500,
+          selectedDistributorChanged: () => {
+            if (holder.vm?.billMode === BillModeEnum.b2b) holder.load?.({ needLoadBrandList: true });
+          },
+        });
+        holder.distributors = view;
+        return view;
       },
-    });
-    holder.distributors = view;
+      () => {
+        MyToastUtil.showFailedToast(ROUTES_FAILED_TEXT);
+        return undefined;
+      },
+    );
     return () => {
-      view.dispose();
+      gone = true;
+      view?.dispose();
       if (holder.distributors === view) holder.distributors = undefined;
+      holder.distributorsReady = undefined;
     };
   }, []);
 
@@ -158,7 +201,7 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
   const shopCanSelected = async (shop: ShopItem): Promise<boolean> => {
     const v = live.current.vm!;
     const id = Number.parseInt(shop.orgId ?? '', 10);
-    return new BillingRestrictions().shopIsNormal(v.billMode, Number.isNaN(id) ? 0 : (shop.orgId ?? '0'), {
+    return shopIsNormal(v.billMode, Number.isNaN(id) ? 0 : (shop.orgId ?? '0'), {
       haveCancelBtn: true,
       needHandleOnTapIKnowBtn: false,
     });
@@ -195,7 +238,9 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
       });
     } else if (action === 'distributorList') {
       LogUtil2.d('===== 分销商选择');
-      void live.current.distributors?.showDistributorListSheet({ isMounted: () => mounted.current });
+      void live.current.distributorsReady?.then((view) =>
+        view?.showDistributorListSheet({ isMounted: () => mounted.current }),
+      );
     }
   }
 
@@ -277,10 +322,11 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
     const c = live.current.dealer!;
     if (!(await c.dealerCanBilling(true, true))) return;
     const orgId = c.selectedShopOrgId;
-    if (orgId !== undefined && !(await new BillingRestrictions().shopIsNormal(v.billMode, orgId))) return;
+    if (orgId !== undefined && !(await shopIsNormal(v.billMode, orgId))) return;
     v.requestProducts(() => {
       void (async () => {
         if (v.saleableProductList.length === 0) return;
+        const { VerifyInventoryHandle } = await import('../shopping_cart/verify_inventory_handle');
         const ok = await VerifyInventoryHandle.verifyInventory(
           true,
           v.projectId ?? '',
@@ -321,6 +367,10 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
   };
 
   const goToSearch = () =>
+    void productSearch(() => {
+      if (mounted.current) openSearch();
+    });
+  const openSearch = () =>
     RouteUtil.pushNamed('searchRecords', {
       arguments: {
         searchKey: COMMON_PRODUCT_SEARCH_KEY,
@@ -378,7 +428,7 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
     <button
       type="button"
       className={styles.brandButton}
-      onClick={() => showBrandListDialog(vm.brandTypeList, (code) => vm.updateSelectedBrandWithId(code))}
+      onClick={() => void showBrandListDialog(vm.brandTypeList, (code) => vm.updateSelectedBrandWithId(code))}
       data-testid="brand-button"
     >
       {brandText}
@@ -431,7 +481,10 @@ export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
         <div className={styles.cartBar}>
           <ShoppingCartBar
             onTapCart={() =>
-              CommonProductLibraryCartDialog.showCartDialog({ confirm: confirmThroughThrottle })
+              void cartSheet(({ CommonProductLibraryCartDialog }) => {
+                if (mounted.current)
+                  CommonProductLibraryCartDialog.showCartDialog({ confirm: confirmThroughThrottle });
+              })
             }
             onConfirm={() => {
               if (vm.localProductsTotalQuantity > 0) confirmThroughThrottle();

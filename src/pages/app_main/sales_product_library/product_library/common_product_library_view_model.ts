@@ -4,12 +4,23 @@ import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
-import { BrandViewModelMixin } from '../goods_mixins/brand_view_model';
+import { BrandViewModelMixin, vimoBrand } from '../goods_mixins/brand_view_model';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { GoodsMixin } from '../goods_mixins/goods_view_model';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { askFirstPageAhead, commonLibraryQuery } from './common_product_list_view_model';
+import type { BrandBean } from '../bean/goods_category_bean';
+import { categoryQueryOf, type CategoryQuery, type ProductListQuery } from '../goods_mixins/goods_view_model';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+
+/** The sign-in (access token) under which a library opening last had the dealer's settings. */
+let settingsConfirmedFor: string | undefined;
+
+/** For tests: forgets it. */
+export function resetLibrarySettingsConfirmation(): void {
+  settingsConfirmedFor = undefined;
+}
 
 /** The common product library: categories, the brand choice, the user before the first load. */
 export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
@@ -29,8 +40,30 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
     );
   }
 
+  /**
+   * The dealer's settings before the goods. A later opening under the same sign-in, once an
+   * opening had them, asks them again beside the goods instead of before them (drawn again when in).
+   */
   requestAllPreParameter(success: () => void, failure: (text: string) => void): void {
-    this.requestUserInfo(true).then(success, (e: unknown) => failure(errorText(e)));
+    const center = UserDataCenter.getInstance();
+    const token = center.getAccessToken();
+    if (center.isSaveUserInfo() && token !== '' && settingsConfirmedFor === token) {
+      success();
+      this.requestUserInfo(false).then(
+        () => {
+          if (!this.isDisposed) this.notifyPage();
+        },
+        (e: unknown) => failure(errorText(e)),
+      );
+      return;
+    }
+    this.requestUserInfo(true).then(
+      () => {
+        if (center.getAccessToken() === token) settingsConfirmedFor = token;
+        success();
+      },
+      (e: unknown) => failure(errorText(e)),
+    );
   }
 
   requestUserInfo(isNeedLoading = true): Promise<UserInfoModel> {
@@ -55,24 +88,72 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
       failure('orgId 不能为空');
       return;
     }
+    // The maker's own brand is the default wherever it is listed: its categories and first page
+    // are asked beside the brands, and used when it is the brand chosen.
+    const categoriesFollow = this.billMode !== BillModeEnum.project || this.projectInfo !== undefined;
+    if (this.isLoadBrandList && !this.isCrossZoneApplicationForBrand && categoriesFollow) {
+      const query = this.categoryQuery(vimoBrand());
+      const reply = this.getCategory({ ...query, isNeedLoading: false });
+      reply.catch(() => undefined);
+      this.aheadCategories = { key: JSON.stringify(categoryQueryOf(query)), reply };
+      askFirstPageAhead(this, this.firstPageQuery(vimoBrand()));
+    }
     this.requestBrandList(failure, isNeedLoading, orgId);
   }
 
-  getGoodCategory(failure: (text: string) => void, isNeedLoading: boolean, count: (n: number) => void): void {
-    this.getCategory({
-      brand: this.selectedBrand,
+  /** Categories asked ahead for a brand likely to be chosen, with the exact query they were asked with. */
+  private aheadCategories: { key: string; reply: Promise<GoodCategoryBean[]> } | undefined;
+
+  private categoryQuery(brand: BrandBean | undefined): CategoryQuery {
+    return {
+      brand,
       distributorId: this.distributorId,
       isCrossRegional: this.isCrossZoneApplication,
-      isNeedLoading,
       projectId: this.projectId,
       orgId: this.shopOrgId,
-    }).then(
+    };
+  }
+
+  /** The first tab is always "全部": the query of its first page. */
+  private firstPageQuery(brand: BrandBean | undefined): ProductListQuery {
+    return {
+      ...commonLibraryQuery({ ...this.querySource(), currentPage: 1, sortType: undefined }),
+      levelOneCid: '',
+      levelTwoCid: '',
+      brand,
+    };
+  }
+
+  getGoodCategory(failure: (text: string) => void, isNeedLoading: boolean, count: (n: number) => void): void {
+    const query = this.categoryQuery(this.selectedBrand);
+    const ahead = this.aheadCategories;
+    this.aheadCategories = undefined;
+    let reply: Promise<GoodCategoryBean[]>;
+    if (ahead && ahead.key === JSON.stringify(categoryQueryOf(query))) reply = ahead.reply;
+    else {
+      // The first tab's first page is asked beside the categories, not after them.
+      askFirstPageAhead(this, this.firstPageQuery(this.selectedBrand));
+      reply = this.getCategory({ ...query, isNeedLoading });
+    }
+    reply.then(
       (list) => {
         this.categoryList = list;
         count(list.length);
       },
       (e: unknown) => failure(errorText(e)),
     );
+  }
+
+  private querySource() {
+    return {
+      promotionConfig: this.promotionConfig,
+      billMode: this.billMode,
+      distributorId: this.distributorId,
+      isCrossZoneApplication: this.isCrossZoneApplication,
+      shopOrgId: this.shopOrgId,
+      projectInfo: this.projectInfo,
+      localShippingWarehouse: this.localShippingWarehouse,
+    };
   }
 
   /** A forced cart update before billing; the handler runs only when it completes. */

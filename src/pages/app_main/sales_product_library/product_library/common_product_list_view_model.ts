@@ -5,7 +5,13 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
-import { GoodsMixin, PRODUCT_PAGE_SIZE, type ProductListQuery } from '../goods_mixins/goods_view_model';
+import {
+  GoodsMixin,
+  PRODUCT_PAGE_SIZE,
+  productListQueryOf,
+  type ProductListQuery,
+} from '../goods_mixins/goods_view_model';
+import type { PageResult } from '@/net/base_result';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
 import { defaultFolding, foldedRows, sortTypeOf } from './product_list_rules';
@@ -94,6 +100,36 @@ type CommonLibraryQuerySource = Pick<
   | 'localShippingWarehouse'
 >;
 
+/** How long a first page asked ahead waits for its list page. */
+export const AHEAD_PAGE_KEEP_MS = 10_000;
+
+/** A first page asked ahead of its list page: the exact query it was asked with, and the reply. */
+let aheadPage: { key: string; reply: Promise<PageResult<GoodsResultBean>>; at: number } | undefined;
+
+const queryKey = (q: ProductListQuery): string => JSON.stringify(productListQueryOf(q));
+
+/**
+ * Asks page 1 of a product list now, for the list page that will ask exactly the same (the
+ * library asks its "全部" page beside the categories instead of after them).
+ */
+export function askFirstPageAhead(
+  source: { getProductList(q: ProductListQuery): Promise<PageResult<GoodsResultBean>> },
+  q: ProductListQuery,
+): void {
+  const reply = source.getProductList({ ...q, currentPage: 1 });
+  // a failure reaches the list page that takes it; none takes it: nothing to tell
+  reply.catch(() => undefined);
+  aheadPage = { key: queryKey({ ...q, currentPage: 1 }), reply, at: Date.now() };
+}
+
+/** The reply asked ahead for exactly this query (taken once), or undefined. */
+export function takeAheadPage(q: ProductListQuery): Promise<PageResult<GoodsResultBean>> | undefined {
+  const ahead = aheadPage;
+  if (!ahead || Date.now() - ahead.at > AHEAD_PAGE_KEEP_MS || ahead.key !== queryKey(q)) return undefined;
+  aheadPage = undefined;
+  return ahead.reply;
+}
+
 /** One category page of the common product library. */
 export class CommonProductListViewModel extends StockUpdateMixin(
   ShoppingCartAboutBillMixin(
@@ -148,12 +184,13 @@ export class CommonProductListViewModel extends StockUpdateMixin(
 
   getData(): void {
     this.pageSize = PRODUCT_PAGE_SIZE;
-    const request = this.getProductList({
+    const query: ProductListQuery = {
       ...commonLibraryQuery(this),
       levelOneCid: this.levelOneCid,
       levelTwoCid: this.levelTwoCid,
       brand: this.brandBean,
-    });
+    };
+    const request = (this.currentPage === 1 ? takeAheadPage(query) : undefined) ?? this.getProductList(query);
     // A page answered for an earlier category or sort is dropped by the list base.
     void this.sendRequest(request, (page) => this.controlResult(page.list ?? []), {
       error: (e) => {

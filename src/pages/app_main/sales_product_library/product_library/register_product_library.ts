@@ -1,9 +1,5 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import { CommonProductLibraryCartViewModel } from '../cart/common_product_library_cart_view_model';
-import { BrandModel, GoodsModel } from '../goods_mixins/goods_model';
-import { CommonProductDetailViewModel } from './common_product_detail_view_model';
-import { CommonProductLibraryViewModel } from './common_product_library_view_model';
-import { CommonProductListViewModel } from './common_product_list_view_model';
+import { registerCommonProductLibrary } from './register_common_product_library';
 import {
   BundleBargainProductListViewModel,
   ByproductViewModel,
@@ -16,12 +12,7 @@ import { PromotionProductListViewModel } from '../promotion_product_library/prom
 
 /** The product library's request models and view models (a new one for every screen and page). */
 export function registerProductLibrary(locator: ServiceLocator): void {
-  locator.registerFactory(GoodsModel, () => new GoodsModel());
-  locator.registerFactory(BrandModel, () => new BrandModel());
-  locator.registerFactory(CommonProductLibraryViewModel, () => new CommonProductLibraryViewModel());
-  locator.registerFactory(CommonProductDetailViewModel, () => new CommonProductDetailViewModel());
-  locator.registerFactory(CommonProductListViewModel, () => new CommonProductListViewModel());
-  locator.registerFactory(CommonProductLibraryCartViewModel, () => new CommonProductLibraryCartViewModel());
+  registerCommonProductLibrary(locator);
   locator.registerFactory(PromotionProductLibraryViewModel, () => new PromotionProductLibraryViewModel());
   locator.registerFactory(PromotionProductListViewModel, () => new PromotionProductListViewModel());
   locator.registerFactory(PackageModel, () => new PackageModel());

@@ -1,12 +1,14 @@
 import { useRef } from 'react';
-import { CustomPopDialog, type PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { Debouncer } from '@/utils/tool/debouncer';
 import styles from './plus_pop_menu.module.css';
 
 /**
  * The "+" of a stock list's bar: a pop-up of `items` under it (tag "arrow"); a choice runs `onTitle`
- * through `debouncer`, so only the last of quick choices acts. With `needsItems` it opens nothing
+ * through `debouncer`, so only the last of quick choices acts (the pop-up's code loads on its first
+ * opening). With `needsItems` it opens nothing
  * while there are no items.
  */
 export function PlusPopMenu({
@@ -29,7 +31,7 @@ export function PlusPopMenu({
   const open = () => {
     const anchor = button.current;
     if (!anchor || (needsItems && items.length === 0)) return;
-    CustomPopDialog.showCustomPop(
+    void showCustomPopLater(
       anchor,
       items.map((i) => ({ ...i, centred: false })),
       () => {},

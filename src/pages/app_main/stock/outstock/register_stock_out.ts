@@ -16,15 +16,11 @@ import {
 } from './detail/out_stock_detail_view_model';
 import { OutstockFilterViewModel } from './filter/outstock_filter_view_model';
 import { OutStockFilterModel } from './model/out_stock_filter_model';
-import { OutListModel } from './out_list/model/out_list_model';
-import { OutListSearchViewModel } from './out_list/out_list_search_view_model';
-import { OutListViewModel } from './out_list/out_list_view_model';
+import { registerOutList } from './out_list/register_out_list';
 
 /** The view models and request models of the goods-issue screens. */
 export function registerStockOut(locator: ServiceLocator): void {
-  locator.registerFactory(OutListModel, () => new OutListModel());
-  locator.registerFactory(OutListViewModel, () => new OutListViewModel());
-  locator.registerFactory(OutListSearchViewModel, () => new OutListSearchViewModel());
+  registerOutList(locator);
   locator.registerFactory(OutStockFilterModel, () => new OutStockFilterModel());
   locator.registerFactory(OutStockDetailModel, () => new OutStockDetailModel());
   locator.registerFactory(OutStockDetailViewModel, () => new OutStockDetailViewModel());

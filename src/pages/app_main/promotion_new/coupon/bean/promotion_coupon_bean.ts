@@ -1,16 +1,28 @@
 import Decimal from 'decimal.js';
-import { parse } from 'date-fns';
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
 
-/** "yyyy-MM-dd HH:mm:ss" read as local time; the current time when it cannot be read. */
+/** "yyyy-MM-dd", optionally with " HH:mm" or " HH:mm:ss". */
+const END_TIME = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+
+/**
+ * "yyyy-MM-dd HH:mm:ss", "yyyy-MM-dd HH:mm" or "yyyy-MM-dd" read as local time (a day or time out of
+ * range is not read); the current time when it cannot be read. (A few lines rather than a date
+ * library's parser, which would come with every cart.)
+ */
 export function readUseEndTime(text: string | undefined | null): Date {
-  if (text) {
-    const trimmed = text.trim();
-    for (const pattern of ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-dd HH:mm', 'yyyy-MM-dd']) {
-      const date = parse(trimmed, pattern, new Date());
-      if (!Number.isNaN(date.getTime())) return date;
-    }
+  const m = text ? END_TIME.exec(text.trim()) : null;
+  if (m) {
+    const [year, month, day, hour, minute, second] = m.slice(1).map((v) => (v === undefined ? 0 : Number(v)));
+    const date = new Date(year, month - 1, day, hour, minute, second);
+    const exact =
+      date.getFullYear() === year &&
+      date.getMonth() === month - 1 &&
+      date.getDate() === day &&
+      date.getHours() === hour &&
+      date.getMinutes() === minute &&
+      date.getSeconds() === second;
+    if (exact) return date;
   }
   return new Date();
 }

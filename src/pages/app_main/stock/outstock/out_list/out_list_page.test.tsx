@@ -16,11 +16,17 @@ import {
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { locator } from '@/services/service_locator';
 import { outMenuItems } from './out_list_page';
+import { registerOutList } from './register_out_list';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => resetStockOutStandIn());
+beforeEach(() => {
+  resetStockOutStandIn();
+  // the list's own registrations, as its route runs them
+  registerOutList(locator);
+});
 afterEach(() => {
   unmountStockInApp();
   server.resetHandlers();

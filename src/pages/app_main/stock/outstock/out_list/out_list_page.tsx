@@ -4,7 +4,6 @@ import { PageFrame } from '@/base/page_frame';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalRoundButton } from '@/components/button/buttons';
-import { ProfessionCalendarMutipleDateDialog } from '@/components/calendar/mutiple_date_and_type';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
 import {
@@ -14,15 +13,13 @@ import {
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
-import {
-  CommonSelectStorePage,
-  type SelectedStoreResult,
-} from '@/pages/app_main/stock/imperfection/select_store/common_select_store_page';
+import type { SelectedStoreResult } from '@/pages/app_main/stock/imperfection/select_store/select_store_view_model';
 import { SearchFilterRow } from '@/pages/app_main/stock/common/search_filter_row';
 import { StockRefreshList } from '@/pages/app_main/stock/instock/common/stock_refresh_list';
 import { useSubjectValue } from '@/pages/app_main/stock/instock/common/use_subject_value';
 import { CheckListHead } from '@/pages/app_main/stock/inventory_receipt/check_list/check_list_head';
 import { useHostEvent } from '@/platform/host/use_host_event';
+import { loadLater } from '@/routes/load_later';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { NativeEventNames, NativePushNames } from '@/utils/native/native_names';
@@ -51,6 +48,14 @@ export function outMenuItems(
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
+
+// The filter sheet and the warehouse chooser come with their first opening, not with the list.
+const filterSheet = loadLater(
+  () => import('@/components/calendar/mutiple_date_and_type/profession_calendar_mutiple_date_page'),
+);
+const storeChooser = loadLater(
+  () => import('@/pages/app_main/stock/imperfection/select_store/common_select_store_page'),
+);
 
 /** "出库": the goods-issue documents still waiting to be issued. */
 export function OutListPage({ params }: { params?: RouteArgs }) {
@@ -126,31 +131,36 @@ export function OutListPage({ params }: { params?: RouteArgs }) {
       searchResultPageName: 'outListSearchPage',
     });
 
-  const openFilter = () => {
-    if (overlay.hasDialog()) overlay.dismissTop();
-    ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
-      vm.filterBean(),
-      (bean) => {
-        scrollTop.current?.resetPosition();
-        vm.applyFilter(bean);
-      },
-      { bindWidget: true },
-    );
-  };
+  const openFilter = () =>
+    void filterSheet(({ ProfessionCalendarMutipleDateDialog }) => {
+      if (!alive.current) return;
+      if (overlay.hasDialog()) overlay.dismissTop();
+      ProfessionCalendarMutipleDateDialog.showChooseProfessionMutipleDateSplit(
+        vmRef.current.filterBean(),
+        (bean) => {
+          scrollTop.current?.resetPosition();
+          vmRef.current.applyFilter(bean);
+        },
+        { bindWidget: true },
+      );
+    });
 
-  const scanWarehouse = async () => {
-    const picked = await RouteUtil.pushTransparent<SelectedStoreResult>(
-      <CommonSelectStorePage params={{ isPro: true, returnWhenStoreListIsSingle: true, orgId, type: 0 }} />,
-    );
-    if (!picked || typeof picked !== 'object') return;
-    const storeId = picked.storeId ?? '';
-    const storeName = picked.storeName ?? '';
-    void vm.getPartBarcodes(storeId, (barcodes) =>
-      RouteUtil.pushNamed(NativePushNames.smartOutScanBarcode, {
-        arguments: { storeName, storeId, barcodes },
-      }),
-    );
-  };
+  const scanWarehouse = () =>
+    void storeChooser(({ CommonSelectStorePage }) => {
+      if (!alive.current) return;
+      void RouteUtil.pushTransparent<SelectedStoreResult>(
+        <CommonSelectStorePage params={{ isPro: true, returnWhenStoreListIsSingle: true, orgId, type: 0 }} />,
+      ).then((picked) => {
+        if (!picked || typeof picked !== 'object') return;
+        const storeId = picked.storeId ?? '';
+        const storeName = picked.storeName ?? '';
+        void vmRef.current.getPartBarcodes(storeId, (barcodes) =>
+          RouteUtil.pushNamed(NativePushNames.smartOutScanBarcode, {
+            arguments: { storeName, storeId, barcodes },
+          }),
+        );
+      });
+    });
 
   const act = (title: string, row: (typeof list.rows)[number]) =>
     runOutTileAction(title, row, vm, { afterConfirmPage: rebuild, afterOtherBrandPage: rebuild });
@@ -200,7 +210,7 @@ export function OutListPage({ params }: { params?: RouteArgs }) {
             enabledColor="#409EFF"
             disabledColor="rgba(64, 158, 255, 0.5)"
             enabled
-            onTap={() => void scanWarehouse()}
+            onTap={scanWarehouse}
           />
         </div>
       </div>

@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
-import { CustomPopDialog, type PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import type { PopItem } from '@/components/popup_menu/custom_pop_dialog';
+import { showCustomPopLater } from '@/components/popup_menu/custom_pop_later';
 import { PriceUtil } from '@/utils/tool/price_util';
 import type { DistributeWarehousingListBean, LogisticsInfoVO } from '@/pages/app_main/distribution';
 import { EnterTobeConfirmButton } from '@/pages/app_main/stock/instock/widget/enter_tobe_confirm_button';
@@ -59,12 +60,15 @@ export function OutTobeTile({
   const installed = bean.isInstallAndOut === 1;
   const showLogistics = type === 20 && (bean.purchaseReceiptType === 1 || bean.purchaseReceiptType === 2);
 
+  const opening = useRef(false);
   const openPop = (position: { x: number; y: number }) => {
     const anchor = button.current;
-    if (!anchor) return;
+    if (!anchor || opening.current) return;
+    // the pop-up's code may still be on its way: one opening at a time; a failed download turns the arrow back
+    opening.current = true;
     bean.isPopOpen = !bean.isPopOpen;
     redraw();
-    CustomPopDialog.showCustomPop(anchor, items, () => {}, {
+    void showCustomPopLater(anchor, items, () => {}, {
       tag: OUT_TILE_POP_TAG,
       itemWidth: 165,
       itemHeight: 60,
@@ -75,6 +79,11 @@ export function OutTobeTile({
         bean.isPopOpen = !bean.isPopOpen;
         redraw();
       },
+    }).then((handle) => {
+      opening.current = false;
+      if (handle) return;
+      bean.isPopOpen = !bean.isPopOpen;
+      redraw();
     });
   };
 

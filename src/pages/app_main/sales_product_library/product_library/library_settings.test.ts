@@ -1,0 +1,69 @@
+import { describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { UserDataCenter } from '@/data/user_data';
+import { locator } from '@/services/service_locator';
+import {
+  CommonProductLibraryViewModel,
+  resetLibrarySettingsConfirmation,
+} from './common_product_library_view_model';
+import { setUpLibraryTests } from './library_test_fixture';
+
+setUpLibraryTests();
+
+function dealerConfigAsks(): { count: number; stop: () => void } {
+  const seen = { count: 0, stop: () => {} };
+  const listener = ({ request }: { request: Request }) => {
+    if (request.url.includes('/organization/getDealerConfig')) seen.count++;
+  };
+  server.events.on('request:start', listener);
+  seen.stop = () => server.events.removeListener('request:start', listener);
+  return seen;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 50));
+
+describe("the library's dealer settings before the goods", () => {
+  it('the first opening waits for them; a later one under the same sign-in asks them beside the goods', async () => {
+    resetLibrarySettingsConfirmation();
+    // what signing in asked by itself is over
+    await settle();
+    const asks = dealerConfigAsks();
+    try {
+      const first = locator.get(CommonProductLibraryViewModel);
+      let firstDone = false;
+      first.requestAllPreParameter(
+        () => (firstDone = true),
+        () => undefined,
+      );
+      expect(firstDone).toBe(false);
+      await settle();
+      expect(firstDone).toBe(true);
+      expect(asks.count).toBe(1);
+
+      const again = locator.get(CommonProductLibraryViewModel);
+      let againDone = false;
+      again.requestAllPreParameter(
+        () => (againDone = true),
+        () => undefined,
+      );
+      expect(againDone).toBe(true);
+      await settle();
+      // still asked once for this opening
+      expect(asks.count).toBe(2);
+
+      // another sign-in waits again
+      UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.clerk);
+      const other = locator.get(CommonProductLibraryViewModel);
+      let otherDone = false;
+      other.requestAllPreParameter(
+        () => (otherDone = true),
+        () => undefined,
+      );
+      expect(otherDone).toBe(false);
+      await settle();
+    } finally {
+      asks.stop();
+    }
+  });
+});
