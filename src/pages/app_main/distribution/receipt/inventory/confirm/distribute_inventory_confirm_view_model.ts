@@ -44,7 +44,7 @@ export class DistributeInventoryConfirmViewModel extends BaseViewModel<Distribut
 
   /** Forgets every counted quantity, without redrawing. */
   clearCount(): void {
-    for (const row of this.productList) row.inventoryStock = null;
+    for (const row of this.productList) row.inventoryStock = undefined;
   }
 
   /** Sends the count; `done` gets the new document's id. */

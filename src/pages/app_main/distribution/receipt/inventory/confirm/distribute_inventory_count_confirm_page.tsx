@@ -56,7 +56,7 @@ function CountRow({ row, onChange }: { row: CountedProduct; onChange: () => void
         hintText="请输入"
         value={row.inventoryStock ?? undefined}
         onTextChanged={(text) => {
-          row.inventoryStock = text === '' ? null : Number.parseInt(text, 10);
+          row.inventoryStock = text === '' ? undefined : Number.parseInt(text, 10);
           onChange();
         }}
         onValueChanged={(value) => {

@@ -169,7 +169,7 @@ describe('盘点商品', () => {
     expect(button().dataset.enabled).toBe('true');
     type(2, '');
     expect(button().dataset.enabled).toBe('false');
-    expect((store.chooseList[2] as CountedProduct).inventoryStock).toBeNull();
+    expect((store.chooseList[2] as CountedProduct).inventoryStock).toBeUndefined();
   });
 
   it.each([
@@ -191,7 +191,7 @@ describe('盘点商品', () => {
       await screen.findByText('库存校准');
       expect(disReceiptsArea.bodies('/receipt/check/confirm')).toHaveLength(1);
       // the counts are cleared before the notice is answered; nothing is left yet
-      expect(store.chooseList.map((r) => (r as CountedProduct).inventoryStock)).toEqual([null, null, null]);
+      expect(store.chooseList.map((r) => (r as CountedProduct).inventoryStock)).toEqual([undefined, undefined, undefined]);
       expect(pops + popTimes.mock.calls.length).toBe(0);
       expect(events).toHaveLength(1);
       fireEvent.click(screen.getByRole('button', { name: '我知道了' }));

@@ -6,16 +6,8 @@ import { idTextToLong, InventoryReceiptDetailDTOS, ReceiptConfirmBody } from '@/
  * whether the stock will be calibrated, and the body of the count.
  */
 
-/** A chosen product as the count entry reads it (the stock home fills the record's other fields). */
-export type CountedProduct = ChooseProductBean & {
-  skuName?: string;
-  brand?: string;
-  classifySecondDesc?: string;
-  /** The book stock. */
-  num?: number | null;
-  /** The counted quantity; null until entered. */
-  inventoryStock?: number | null;
-};
+/** A chosen product as the count entry reads it: "num" the book stock, "inventoryStock" the count (absent until entered). */
+export type CountedProduct = ChooseProductBean;
 
 /** The brand line and the category line of a row. */
 export const getShowBrand = (p: CountedProduct) => `品牌：${p.brand ?? ''}`;
