@@ -16,7 +16,10 @@ function viewModel() {
   return { vm, req };
 }
 
-function show(vm: DistributePromoteBillCommodityViewModel) {
+function show(
+  vm: DistributePromoteBillCommodityViewModel,
+  onSuit: (c: DistributeBillCommodityBean) => void = () => {},
+) {
   return render(
     <>
       <OverlayHost />
@@ -24,7 +27,7 @@ function show(vm: DistributePromoteBillCommodityViewModel) {
         viewModel={vm}
         coverHeight={48}
         contentHeight={600}
-        onSuit={() => {}}
+        onSuit={onSuit}
         onClose={() => {}}
       />
     </>,
@@ -118,6 +121,22 @@ describe('the promotion cart dialog', () => {
     fireEvent.click(screen.getByRole('button', { name: '清空失效商品' }));
     expect(screen.getAllByTestId('promote-cart-tile').map((t) => t.getAttribute('data-key'))).toEqual(['W1']);
     expect(store.commodityCountOf(washer)).toBe(5);
+  });
+
+  it("offers replacing a valid pair and hands the line's product to the suit callback", () => {
+    const suit = bean({
+      skuCode: 'W1',
+      isActivityGroupProduct: 1,
+      matchProduct: { skuCode: 'P1', skuName: '支架' },
+    });
+    store.configCommodityCount(suit, 2);
+    const onSuit = vi.fn();
+    show(viewModel().vm, onSuit);
+    const tile = tileOf('W1-P1');
+    within(tile).getByText('共 2 件');
+    expect(within(tile).queryByText('该商品已失效')).toBeNull();
+    fireEvent.click(within(tile).getByRole('button', { name: /更换套购商品/ }));
+    expect(onSuit.mock.calls[0][0].skuCode).toBe('W1');
   });
 
   it('"清空购物车" asks first: cancelled nothing changes, confirmed the empty view shows', async () => {
