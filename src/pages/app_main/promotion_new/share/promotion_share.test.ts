@@ -8,6 +8,7 @@ import {
   SHARE_ACTIVITY_NAME,
 } from '@mocks/promotion_kinds/fixtures';
 import { CommonViewModel } from '@/base/common_view_model';
+import { BaseResult } from '@/net/base_result';
 import {
   QVShareDialog,
   QVShareType,
@@ -24,6 +25,7 @@ import { registerPromotionKinds } from '../register_promotion_kinds';
 import { PromotionMainShareDialog, type PromotionMainShareDialogParams } from './promotion_main_share_dialog';
 import { PromotionShareBean } from './promotion_share_bean';
 import { LOTTERY_THUMB_IMAGE, PromotionShareController } from './promotion_share_controller';
+import { PromotionShareModel } from './promotion_share_model';
 import { PromotionShareType } from './promotion_share_type';
 import { ShareMixin, ShareModel } from './share_mixin';
 
@@ -167,6 +169,30 @@ describe('the share of a list activity', () => {
         fetched.mock.calls.some((c) => String(c[0]).includes(LOTTERY_THUMB_IMAGE.replace('.png', ''))),
       ).toBe(true);
       expect(promotionKindsArea.received().some((r) => r.path.endsWith('/v1/active/h5/share'))).toBe(false);
+    });
+  });
+
+  it('a marketing card without a picture is handed over without a thumbnail key', async () => {
+    locator.registerFactory(
+      PromotionShareModel,
+      () =>
+        ({
+          getShareInfo: () =>
+            Promise.resolve(new BaseResult({ code: 1000, data: PromotionShareBean.fromJson({ url: 'U' }) })),
+          recordShareTimes: () => Promise.resolve(new BaseResult({ code: 1000, data: 'ok' })),
+        }) as unknown as PromotionShareModel,
+    );
+    const { params } = await share(activity({ id: 'A1', name: '春季焕新', enableBanner: 1 }));
+    const target = vi.spyOn(QVShareDialog, 'show').mockReturnValue(undefined as never);
+    const sent = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => {});
+    params!.onShare(params!.posterData!);
+    const item = (target.mock.calls[0][0] as QVShareDialogParams).items[0];
+    item.onPressed!(item);
+    await vi.waitFor(() => expect(sent).toHaveBeenCalled());
+    expect(sent.mock.calls[0][1]?.arguments).toEqual({
+      title: '春季焕新',
+      description: '查看"春季焕新"活动信息',
+      webpageUrl: 'U',
     });
   });
 
