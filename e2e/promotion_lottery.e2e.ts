@@ -97,6 +97,7 @@ describe('the lottery of a promotion', () => {
     await tiles.first().getByRole('button', { name: '取消赠送' }).click();
     const sheet = page.getByTestId('lottery-cancel-sheet');
     await sheet.getByLabel('取消赠送原因').fill('客户改选其他奖品');
+    await page.waitForTimeout(400);
     await screenshot(page, 'promotion_lottery_cancel');
     await sheet.getByRole('button', { name: '提交' }).click();
     await page.getByText('是否确定取消赠送').waitFor();
