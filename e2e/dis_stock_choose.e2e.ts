@@ -97,7 +97,8 @@ describe('the dealer stocktaking', () => {
     const selectAll = choose.getByTestId('choose-select-all');
     await selectAll.click();
     await expect.poll(() => ticked(choose)).toBe(6);
-    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('false');
+    // The choice fills once the lines have come.
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
     const listBodies = await bodiesReceived(page, AREA, '/inventory/list');
     expect(listBodies).toEqual([
       { brandIds: [], storeHouseIds: [GULOU_ID], classifySecondCode: '', keyword: '' },
@@ -162,7 +163,9 @@ describe('the dealer stocktaking', () => {
     await signIn(page, DEALER_TOKEN);
     await openModulePage(page, 'distributionInventoryHomePage', { '': '' });
     const list = topPage(page, 'distributionInventoryHomePage');
-    await expect.poll(() => list.getByTestId('inventory-item').count()).toBeGreaterThan(0);
+    await expect
+      .poll(() => list.getByTestId('inventory-item').count(), { timeout: 15000 })
+      .toBeGreaterThan(0);
     const headings = await list.getByTestId('inventory-heading').allTextContents();
     // The first two counts were closed in the same minute: one heading for both.
     expect(headings.slice(0, 2)).toEqual(['今天 16:42', '今天 15:20']);

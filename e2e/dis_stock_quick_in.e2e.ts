@@ -111,4 +111,25 @@ describe('quick stock-in', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('opened by the host after its scanning, "继续入库" hands the warehouse back to it', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, DEALER_TOKEN);
+    await openModulePage(page, 'distributeWarehousingSuccessPage', {
+      isInModule: false,
+      storeId: GULOU_ID,
+      isFromScan: true,
+    });
+    const success = topPage(page, 'distributeWarehousingSuccessPage');
+    await success.getByRole('button', { name: '继续入库' }).click();
+    const host = page.getByTestId('host-page');
+    await host.waitFor();
+    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+      'distribution_stock_in_success_scan_again',
+    );
+    await expect(host.textContent()).resolves.toContain(GULOU_ID);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
 });

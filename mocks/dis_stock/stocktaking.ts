@@ -108,8 +108,14 @@ function linesFor(body: Record<string, unknown>) {
   ).map((l) => stockLine(l, storeId));
 }
 
-/** Whether a body of "/inventory/page" is the stocktaking choice's (it names warehouses). */
-export const isChooseProductBody = (body: unknown): boolean => 'storeHouseIds' in obj(body);
+/**
+ * Whether a body of "/inventory/page" is the stocktaking choice's: warehouses with a second-level
+ * category and a keyword (the stock query sends "allFlag" and "splitKeyword" instead).
+ */
+export function isChooseProductBody(body: unknown): boolean {
+  const b = obj(body);
+  return 'storeHouseIds' in b && 'classifySecondCode' in b && 'keyword' in b && !('allFlag' in b);
+}
 
 /** One page of a warehouse's stock lines for the stocktaking choice. */
 export async function chooseProductPage(request: Request): Promise<Response> {

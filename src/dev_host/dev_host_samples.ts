@@ -450,6 +450,11 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
     },
     { label: '未匹配单机弹窗', name: 'dialogUnmatchedPage', args: {} },
     {
+      label: '扫码入库成功(宿主)',
+      name: 'distributeWarehousingSuccessPage',
+      args: { isInModule: false, storeId: '1699001234567890433', isFromScan: true },
+    },
+    {
       label: '未匹配单机(宿主弹窗)',
       name: 'emptyCommonPage',
       args: {
