@@ -1,9 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  AUDIT_FILE_HOST,
   completionAcceptanceFormJson,
   decorationApplicationFormJson,
   settlementDataJson,
 } from '@/pages/app_main/audit/info/harness/audit_document_fixtures';
+import {
+  crossZoneOwnFormJson,
+  crossZoneThirdPartyFormJson,
+  quickSampleListingFormJson,
+  shopAuthFormJson,
+} from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
 import { server } from '../node';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -38,6 +45,24 @@ describe('the stand-in file host of the approval documents', () => {
         else if (suffix === 'pdf') expect((await reply.text()).startsWith('%PDF'), path).toBe(true);
         else expect(kind, path).not.toBe('');
       }
+    }
+  });
+});
+
+describe('the stand-in file host of the store documents', () => {
+  it('answers every photo of the authentication, sample listing and cross-zone samples', async () => {
+    const photos = [
+      shopAuthFormJson,
+      quickSampleListingFormJson,
+      crossZoneOwnFormJson,
+      crossZoneThirdPartyFormJson,
+    ].flatMap((text) => text.match(/https:\/\/[^"]+\.jpg/g) ?? []);
+    expect(photos.length).toBeGreaterThanOrEqual(10);
+    expect(photos.every((url) => url.startsWith(AUDIT_FILE_HOST))).toBe(true);
+    for (const url of photos) {
+      const reply = await fetch(url);
+      expect(reply.status, url).toBe(200);
+      expect(reply.headers.get('Content-Type'), url).toBe('image/svg+xml');
     }
   });
 });

@@ -1,4 +1,5 @@
 import { json } from '../user/handlers';
+import { auditDetailHandlers } from './detail';
 import { documentFileHandlers } from './document_files';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import {
@@ -130,5 +131,6 @@ export const auditHandlers: Endpoint[] = [
     toRead = Math.max(0, toRead - 1);
     return ok('操作成功');
   }),
+  ...auditDetailHandlers,
   ...documentFileHandlers,
 ];

@@ -1,6 +1,8 @@
 import { defineBean, f, jsonEquals } from '@/models/codec';
 import { valueHash } from '../document_values';
 import { SampleFile } from '../sample_file';
+import { AuditDetailVo } from './audit_detail_vo';
+import { AuditStatusListVo } from './audit_status_list_vo';
 
 const files = () => f.list(f.bean(() => SampleFile));
 
@@ -64,8 +66,7 @@ export class SettlementDetail extends defineBean('SettlementDetail', {
 
 /**
  * A report-factory settlement batch (approvals of template "131"): the batch's totals and
- * logistics with one bill per store. The approval states and the approval detail it carries are
- * kept as they came, for the approval detail to read with its own records.
+ * logistics with one bill per store, with the approval states and approval summary it carries.
  */
 export class ReportFactorySettlementData extends defineBean('ReportFactorySettlementData', {
   id: f.str(),
@@ -88,8 +89,8 @@ export class ReportFactorySettlementData extends defineBean('ReportFactorySettle
   auditId: f.str(),
   settleShopBillVOS: f.list(f.bean(() => SettlementDetail)),
   vatInvoiceDetails: f.list(f.bean(() => VatInvoiceDetail)),
-  auditStatusListVO: f.list(f.any()),
-  auditDetailVO: f.any(),
+  auditStatusListVO: f.list(f.bean(() => AuditStatusListVo)),
+  auditDetailVO: f.bean(() => AuditDetailVo),
   formPurview: f.bool(),
   sumContractAmount: f.str(),
 }) {}

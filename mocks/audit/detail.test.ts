@@ -1,0 +1,94 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { AuditTransfersBean } from '@/models/audit_transfers_bean';
+import { ApiConfig } from '@/net/api_config';
+import { parseJson } from '@/net/json';
+import { AuditInfoModel } from '@/pages/app_main/audit/info/audit_info_model';
+import { isKnownAuditTemplate } from '@/pages/app_main/audit/info/bean/audit_detail_bean';
+import { AuditInfoCrosszone } from '@/pages/app_main/audit/info/bean/audit_info_crosszone';
+import {
+  AuditCreateStoreDocuBean,
+  getAuditDeleteOrgDocuBeanList,
+} from '@/pages/app_main/audit/info/bean/audit_store_documents';
+import { CompletionAcceptanceFormBean } from '@/pages/app_main/audit/info/bean/completion_acceptance_form_bean';
+import { DecorationApplicationFormBean } from '@/pages/app_main/audit/info/bean/decoration_application_form_bean';
+import { amountText, parseDocumentJson } from '@/pages/app_main/audit/info/bean/document_values';
+import { QuickSampleListingBean } from '@/pages/app_main/audit/info/bean/quick_sample_listing_bean';
+import { COORDINATE_KEYS, ShopAuthBean } from '@/pages/app_main/audit/info/bean/shop_auth_bean';
+import { standInArea } from '../kit/stand_in_area';
+import { server } from '../node';
+import {
+  AUDIT_DETAIL_FAILURE,
+  auditDetailSamples,
+  ORGANIZATION_FAILURE,
+  SETTLEMENT_FAILURE,
+  SPAN_CODE_FAILURE,
+} from './detail';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => standInArea('audit').reset());
+
+const model = new AuditInfoModel();
+const web = () => ApiConfig.getMarketingMixWebPath();
+
+/** The reader of each template's form. */
+const readers: Record<string, (text: string) => unknown> = {
+  '125': (t) => AuditCreateStoreDocuBean.fromJson(parseJson(t)),
+  '126': (t) => AuditTransfersBean.fromJson(parseJson(t)),
+  '127': (t) => getAuditDeleteOrgDocuBeanList(parseJson(t)),
+  '129': (t) => DecorationApplicationFormBean.fromJson(parseDocumentJson(t)),
+  '130': (t) => CompletionAcceptanceFormBean.fromJson(parseDocumentJson(t)),
+  '131': (t) => parseJson(t),
+  '132': (t) => AuditInfoCrosszone.fromJson(parseJson(t)),
+  '133': (t) => ShopAuthBean.fromJson(parseDocumentJson(t, COORDINATE_KEYS)),
+  '134': (t) => QuickSampleListingBean.fromJson(parseJson(t)),
+};
+
+describe('the stand-in approval detail', () => {
+  it('answers every sample approval with a strictly readable detail and form', async () => {
+    for (const id of Object.keys(auditDetailSamples)) {
+      const result = await model.getDetail(web(), id);
+      expect(result.code, id).toBe(1000);
+      const detail = result.data!;
+      expect(detail.id).toBe(id);
+      expect(detail.nodeList?.at(-1)?.name).toBe('结束');
+      const template = detail.templateFormId!;
+      if (isKnownAuditTemplate(template))
+        expect(() => readers[template](detail.formContent!), id).not.toThrow();
+      else expect(template).toBe('999');
+    }
+    const noParent = AuditCreateStoreDocuBean.fromJson(
+      parseJson((await model.getDetail(web(), 'AD125-NOPARENT')).data!.formContent!),
+    );
+    expect(noParent.parentId).toBe(0);
+    const noSpan = AuditInfoCrosszone.fromJson(
+      parseJson((await model.getDetail(web(), 'AD132-NOSPAN')).data!.formContent!),
+    );
+    expect(noSpan.spanCode).toBeUndefined();
+    expect((await model.getDetail(web(), 'AD129')).data?.isRejected).toBe(true);
+  });
+
+  it("answers the linked requests with the samples' data", async () => {
+    await expect(model.organization(ApiConfig.getUpmsPath(), 100245n)).resolves.toMatchObject({
+      code: 1000,
+      data: { name: '杭州办事处' },
+    });
+    const goods = await model.getBarcodeListBySpanCode(web(), 'KQ20261226001');
+    expect(goods.data?.map((p) => p.skuCode)).toEqual(['KF-35GW/V1', 'BCD-520W']);
+    const settlement = await model.settlementDetailNew(web(), 'AD131');
+    expect(settlement.data?.settleShopBillVOS).toHaveLength(2);
+    expect(amountText(settlement.data?.passAmount)).not.toBeUndefined();
+  });
+
+  it.each([
+    ['the detail', () => model.getDetail(web(), AUDIT_DETAIL_FAILURE)],
+    ['an unknown approval', () => model.getDetail(web(), 'AD000')],
+    ['the organisation', () => model.organization(ApiConfig.getUpmsPath(), ORGANIZATION_FAILURE)],
+    ['the goods', () => model.getBarcodeListBySpanCode(web(), SPAN_CODE_FAILURE)],
+    ['the settlement', () => model.settlementDetailNew(web(), SETTLEMENT_FAILURE)],
+  ])('refuses %s with a message', async (_what, call) => {
+    const result = await call();
+    expect(result.code).not.toBe(1000);
+    expect(result.message).toBeTruthy();
+  });
+});
