@@ -290,12 +290,14 @@ export const ENTER_CONFIRM_REFUSAL = {
 
 export const detailDataHandlers: Endpoint[] = [
   standIn.get('*/api/:service/receipt/enter/detail', async ({ request }) => {
-    // The dealer's own documents (the dealer's details) are the dealer receipts stand-in's.
-    const dealer = await dealerWarehousingDetail(request);
-    if (dealer) return dealer;
     const q = new URL(request.url).searchParams;
     const receipt = findFullReceipt(q.get('id') ?? '', q.get('code') ?? '', q.get('punishmentNum') ?? '');
-    if (!receipt) return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+    if (!receipt) {
+      // The dealer's own documents (the dealer's details) are the dealer receipts stand-in's.
+      const dealer = await dealerWarehousingDetail(request);
+      if (dealer) return dealer;
+      return json({ code: 3001, data: null, message: '没有查询到单据信息' });
+    }
     return ok(receipt);
   }),
 

@@ -387,9 +387,6 @@ export const stockOutHandlers: Endpoint[] = [
   standIn.get('*/api/:service/receipt/out/detail', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
-    // The dealer's own documents (the dealer's issue detail) are the dealer receipts stand-in's.
-    const dealer = await dealerIssueDetail(request, account);
-    if (dealer) return dealer;
     await record(request, '/receipt/out/detail');
     const q = new URL(request.url).searchParams;
     const asked = q.get('id') ?? '';
@@ -405,7 +402,11 @@ export const stockOutHandlers: Endpoint[] = [
         (code !== '' && d.code === code) ||
         (source !== '' && d.punishmentNum === source),
     );
-    if (!document) return refuse(4004, '没有查询到单据，单据可能已被删除');
+    if (!document) {
+      // The dealer's own documents (the dealer's issue detail) are the dealer receipts stand-in's.
+      const dealer = await dealerIssueDetail(request, account);
+      return dealer ?? refuse(4004, '没有查询到单据，单据可能已被删除');
+    }
     return ok(detailOf(document, q.get('isFilterProduct') === '1'));
   }),
 
