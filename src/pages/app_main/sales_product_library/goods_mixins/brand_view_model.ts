@@ -123,6 +123,11 @@ export function BrandViewModelMixin<TBase extends AbstractConstructor>(Base: TBa
       );
     }
 
+    /** Takes `brand` as the chosen one without telling anyone (until the brand list says otherwise). */
+    presetSelectedBrand(brand: BrandBean): void {
+      this._selectedBrand = brand;
+    }
+
     setDefaultBrand(): void {
       if (!this.brandFilterOn) return;
       this.selectedBrand = defaultBrandOf(this.brandList);

@@ -17,9 +17,13 @@ const errorText = (e: unknown): string => (e instanceof Error ? e.message : Stri
 /** The sign-in (access token) under which a library opening last had the dealer's settings. */
 let settingsConfirmedFor: string | undefined;
 
-/** For tests: forgets it. */
+/** The brand a library opening's brand list chose, with the sign-in and shop it was chosen for. */
+let chosenBrand: { token: string; orgId: string; brand: BrandBean } | undefined;
+
+/** For tests: forgets both. */
 export function resetLibrarySettingsConfirmation(): void {
   settingsConfirmedFor = undefined;
+  chosenBrand = undefined;
 }
 
 /** The common product library: categories, the brand choice, the user before the first load. */
@@ -88,17 +92,32 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
       failure('orgId 不能为空');
       return;
     }
-    // The maker's own brand is the default wherever it is listed: its categories and first page
-    // are asked beside the brands, and used when it is the brand chosen.
+    // The brand likely chosen (the one an earlier opening under this sign-in chose for this shop,
+    // else the maker's own, the default wherever it is listed): its categories and first page are
+    // asked beside the brands, and used when it is the brand chosen. A remembered brand is taken at
+    // once, so the goods need not wait for the brand list; the list still corrects it.
     const categoriesFollow = this.billMode !== BillModeEnum.project || this.projectInfo !== undefined;
     if (this.isLoadBrandList && !this.isCrossZoneApplicationForBrand && categoriesFollow) {
-      const query = this.categoryQuery(vimoBrand());
+      const token = UserDataCenter.getInstance().getAccessToken();
+      const remembered =
+        chosenBrand && chosenBrand.token === token && chosenBrand.orgId === orgId
+          ? chosenBrand.brand
+          : undefined;
+      if (remembered && !this.selectedBrand) this.presetSelectedBrand(remembered);
+      const query = this.categoryQuery(remembered ?? vimoBrand());
       const reply = this.getCategory({ ...query, isNeedLoading: false });
       reply.catch(() => undefined);
       this.aheadCategories = { key: JSON.stringify(categoryQueryOf(query)), reply };
-      askFirstPageAhead(this, this.firstPageQuery(vimoBrand()));
+      askFirstPageAhead(this, this.firstPageQuery(remembered ?? vimoBrand()));
     }
     this.requestBrandList(failure, isNeedLoading, orgId);
+  }
+
+  override setDefaultBrand(): void {
+    super.setDefaultBrand();
+    const brand = this.selectedBrand;
+    if (brand)
+      chosenBrand = { token: UserDataCenter.getInstance().getAccessToken(), orgId: this.shopOrgId, brand };
   }
 
   /** Categories asked ahead for a brand likely to be chosen, with the exact query they were asked with. */

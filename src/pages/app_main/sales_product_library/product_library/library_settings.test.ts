@@ -7,14 +7,14 @@ import {
   CommonProductLibraryViewModel,
   resetLibrarySettingsConfirmation,
 } from './common_product_library_view_model';
-import { setUpLibraryTests } from './library_test_fixture';
+import { setUpLibraryCart, setUpLibraryTests } from './library_test_fixture';
 
 setUpLibraryTests();
 
-function dealerConfigAsks(): { count: number; stop: () => void } {
+function asksOf(path: string): { count: number; stop: () => void } {
   const seen = { count: 0, stop: () => {} };
   const listener = ({ request }: { request: Request }) => {
-    if (request.url.includes('/organization/getDealerConfig')) seen.count++;
+    if (new URL(request.url).pathname.endsWith(path)) seen.count++;
   };
   server.events.on('request:start', listener);
   seen.stop = () => server.events.removeListener('request:start', listener);
@@ -28,7 +28,7 @@ describe("the library's dealer settings before the goods", () => {
     resetLibrarySettingsConfirmation();
     // what signing in asked by itself is over
     await settle();
-    const asks = dealerConfigAsks();
+    const asks = asksOf('/organization/getDealerConfig');
     try {
       const first = locator.get(CommonProductLibraryViewModel);
       let firstDone = false;
@@ -64,6 +64,43 @@ describe("the library's dealer settings before the goods", () => {
       await settle();
     } finally {
       asks.stop();
+    }
+  });
+});
+
+describe("the library's brand on a later opening", () => {
+  it('takes the brand an earlier opening chose at once, asking the categories once', async () => {
+    resetLibrarySettingsConfirmation();
+    await setUpLibraryCart();
+    await settle();
+    const first = locator.get(CommonProductLibraryViewModel);
+    first.initDatas(() => undefined);
+    first.getBrandList(() => undefined, false);
+    expect(first.selectedBrand).toBeUndefined();
+    await settle();
+    const chosen = first.selectedBrand;
+    expect(chosen).toBeDefined();
+
+    const categories = asksOf('/v1/product/category');
+    try {
+      const again = locator.get(CommonProductLibraryViewModel);
+      const changes: unknown[] = [];
+      again.initDatas(() => changes.push(again.selectedBrand));
+      again.getBrandList(() => undefined, false);
+      // at once, without telling: the screen goes on to the categories itself
+      expect(again.selectedBrand?.id).toBe(chosen?.id);
+      again.getGoodCategory(
+        () => undefined,
+        false,
+        () => undefined,
+      );
+      await settle();
+      expect(categories.count).toBe(1);
+      // the brand list agreed: nothing changed
+      expect(changes).toEqual([]);
+      expect(again.categoryList.length).toBeGreaterThan(0);
+    } finally {
+      categories.stop();
     }
   });
 });
