@@ -132,4 +132,67 @@ describe('dealer customers: consignees', () => {
     await expect(fields.getByLabel('收货联系方式').inputValue()).resolves.toBe('13770055123');
     expect(errors).toEqual([]);
   });
+
+  it("changes an order's consignee: asks first, refuses out of scope, closes a second after 修改成功", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await resetStandIn(page, 'order-detail');
+    await openCatalogueEntry(page, '修改订单收货信息 示例');
+    const harness = page.getByTestId('order-consignee-harness');
+    await harness.waitFor();
+
+    // within the scope check: a Nanjing address lies outside the shop's scope
+    await harness.getByRole('button', { name: '校验销售范围', exact: true }).tap();
+    const screen = topPage(page, 'distributeEditOrderConsigneePage');
+    await screen.getByText('修改收货信息').first().waitFor();
+    const fields = screen.getByTestId('consignee-edit-fields');
+    await expect.poll(() => fields.getByLabel('所在地区').inputValue()).toBe('上海市市辖区徐汇区漕河泾街道');
+    await screen.getByText('智能地址填写').tap();
+    await screen.getByLabel('粘贴地址信息').fill('张伟 13916287345 鼓楼区湖南路88号');
+    await screen.getByRole('button', { name: '识别', exact: true }).tap();
+    await expect.poll(() => fields.getByLabel('所在地区').inputValue()).toBe('江苏省南京市鼓楼区湖南路街道');
+    await screen.getByText('修改收货信息').first().tap();
+    await screen.getByRole('button', { name: '保存', exact: true }).tap();
+    await page.getByText('修改收货信息将影响派工效率，是否确认修改？').waitFor();
+    await screenshot(page, 'dis_consignee_order_ask');
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    await page.getByText('收货地址超出当前销售范围，请修改').waitFor();
+    expect(
+      (await receivedBy(page, 'order-detail')).some((r) =>
+        r.path.endsWith('/v1/order/order/update-delivery'),
+      ),
+    ).toBe(false);
+    // the arrow asks before dropping the change
+    await screen.getByRole('button', { name: '返回' }).tap();
+    await page.getByText('确定要放弃此次编辑？').waitFor();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    await harness.getByText('未修改').waitFor();
+
+    // without the check the change goes through and the screen hands the address back
+    await harness.getByRole('button', { name: '不校验销售范围', exact: true }).tap();
+    await expect.poll(() => fields.getByLabel('收货人姓名').inputValue()).toBe('张伟');
+    await fields.getByLabel('详细地址').fill('宜山路700号B栋801室');
+    await screen.getByText('修改收货信息').first().tap();
+    await screen.getByRole('button', { name: '保存', exact: true }).tap();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    await page.getByText('修改成功').waitFor();
+    // (the screen closes a second after the change, with the saved address)
+    await harness
+      .getByText('已修改：张伟 13916287345 上海市市辖区徐汇区漕河泾街道宜山路700号B栋801室')
+      .waitFor();
+    const change = (await receivedBy(page, 'order-detail')).find((r) =>
+      r.path.endsWith('/v1/order/order/update-delivery'),
+    );
+    expect(change?.body).toMatchObject({
+      id: '1770523448102961153',
+      customerName: '张伟',
+      phone: '13916287345',
+      receiverName: '张伟',
+      receiverPhone: '13916287345',
+      address: '宜山路700号B栋801室',
+      regionCode: '310104',
+      streetCode: '310104017',
+    });
+    expect(errors).toEqual([]);
+  });
 });

@@ -529,6 +529,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       '编辑收货信息dis',
       route('distributeEditConsigneePage', { access_token: TOKEN, data: consigneeEdit(true) }),
     ),
+    indigo(9, '修改订单收货信息 示例', local('OrderConsigneeHarness')),
     wide(
       10,
       '开单选择客户 模拟',
