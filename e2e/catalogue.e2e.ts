@@ -201,7 +201,7 @@ describe('developer catalogue', () => {
             b.closest('[data-testid="catalogue-section"]')?.querySelector('button span')?.textContent ?? '',
         })),
       );
-      expect(entries).toHaveLength(202);
+      expect(entries).toHaveLength(205);
 
       const startupErrors = errors.splice(0);
       const results: Result[] = [];
