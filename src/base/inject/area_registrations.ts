@@ -363,6 +363,15 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    // the order consignee screen asks the sales scope through the cross-zone area
+    name: 'registerCrossZoneAudit',
+    areas: ['disCustomers'],
+    load: () =>
+      import('@/pages/app_main/cross_zone_audit/register_cross_zone_audit').then(
+        (m) => m.registerCrossZoneAudit,
+      ),
+  },
+  {
     name: 'registerOpenOrder',
     areas: ['openOrder'],
     load: () => import('@/pages/app_main/billing/open/register_open_order').then((m) => m.registerOpenOrder),

@@ -367,6 +367,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       RouteUtil.push(<m.SamePhoneCustomerHarnessPage />, { name: 'SamePhoneCustomerHarnessPage' }),
     );
   },
+  // The order's consignee screen with a sample order, as the order and the dealer bill open it.
+  OrderConsigneeHarness: () => {
+    void import('./order_consignee_harness_page').then((m) =>
+      RouteUtil.push(<m.OrderConsigneeHarnessPage />, { name: 'OrderConsigneeHarnessPage' }),
+    );
+  },
   // The customer screen opened to choose an order's customer, with the opener's check switchable.
   CustomerChoiceHarness: () => {
     void import('./customer_choice_harness_page').then((m) =>

@@ -4,7 +4,12 @@ import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderDetailServiceType } from '@/pages/app_main/billing';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
-import { ComCustomerEditParams } from '@/pages/app_main/distribution';
+import {
+  ComConsigneeEditParams,
+  ComCustomerEditParams,
+  DistributeCreateConsigneeFromType,
+} from '@/pages/app_main/distribution';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
 import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';
@@ -161,6 +166,33 @@ function customerEdit(
     return Object.assign(new ComCustomerEditParams({ attachment }), { handleType, customerID, phone });
   });
 }
+
+/** The consignee screens' record for the stand-in's customer 张伟 (editing his first address). */
+const consigneeEdit = (edit: boolean) =>
+  lazy(
+    () =>
+      new ComConsigneeEditParams({
+        customerID: '7301',
+        fromWhere: DistributeCreateConsigneeFromType.consignee,
+        isDeleteEnable: edit,
+        editAddress: edit
+          ? DistributeCustomerInfoAddressBean.fromJson({
+              id: '91000001',
+              province: '江苏省',
+              provinceCode: 32,
+              city: '南京市',
+              cityCode: 3201,
+              region: '鼓楼区',
+              regionCode: 320106,
+              street: '湖南路街道',
+              streetCode: 320106003,
+              address: '湖南路88号金轮大厦1203室',
+              receiveName: '张伟',
+              receivePhone: '13812345678',
+            })
+          : undefined,
+      }),
+  );
 
 /** A cross-zone application detail record: the application id and both switches off. */
 const crossZoneDetail = (id: string): ArgTemplate => ({
@@ -493,8 +525,17 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       '收货信息搜索页pro',
       route('distributeConsigneeSearchInfo', { ...customerConsigneeArgs, keyword: S.keyword }),
     ),
-    pink(8, '添加收货信息dis', route('distributeCreateConsigneePage', { access_token: TOKEN })),
-    pink(9, '编辑收货信息dis', route('distributeEditConsigneePage', { access_token: TOKEN })),
+    pink(
+      8,
+      '添加收货信息dis',
+      route('distributeCreateConsigneePage', { access_token: TOKEN, data: consigneeEdit(false) }),
+    ),
+    pink(
+      9,
+      '编辑收货信息dis',
+      route('distributeEditConsigneePage', { access_token: TOKEN, data: consigneeEdit(true) }),
+    ),
+    indigo(9, '修改订单收货信息 示例', local('OrderConsigneeHarness')),
     wide(
       10,
       '开单选择客户 模拟',
