@@ -201,7 +201,7 @@ describe('developer catalogue', () => {
             b.closest('[data-testid="catalogue-section"]')?.querySelector('button span')?.textContent ?? '',
         })),
       );
-      expect(entries).toHaveLength(207);
+      expect(entries).toHaveLength(208);
 
       const startupErrors = errors.splice(0);
       const results: Result[] = [];
