@@ -95,10 +95,7 @@ describe('the consignees of a customer', () => {
   };
   const save = (body: Json) => call('/v1/app/customer/saveCustomAddress', {}, body);
 
-  it('adds, changes and deletes one; refuses a failing receiver, an unknown customer and the approved address', async () => {
-    await fetch(`${BASE.replace(/\/api\/.*$/, '')}/__stand-in/dis-customers/reset`, { method: 'POST' }).catch(
-      () => {},
-    );
+  it('adds, changes and deletes one; refuses a failing receiver, an unknown customer and a deleted address', async () => {
     expect(await save({ ...address, customerId: 7303 })).toMatchObject({ code: 1000, data: '添加成功' });
     const detail = await call('/v1/customer/detail', { customerId: '7303', orgId: '1' });
     const [added] = (detail.data as { address: Json[] }).address;
