@@ -40,6 +40,10 @@ export const orderModifyHandlers: Endpoint[] = [
     const body = lastBody();
     const order = standInOrder(text(body.id));
     if (!order) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    // the consignee screens' failure: a receiver named "故障"
+    if (text(body.receiverName).includes('故障')) {
+      return json({ code: 5001, data: null, message: '收货信息修改失败，请稍后重试' });
+    }
     if (body.addressId === REFUSED_DISTRIBUTOR_ADDRESS_ID) {
       return json({ code: 5031, data: null, message: '该分销商账户已冻结，无法变更' });
     }

@@ -76,3 +76,40 @@ describe('the sales leads', () => {
     expect(rowsOf(first).map((l) => l.salesClueId)).toEqual([leads[0]!.salesClueId]);
   });
 });
+
+describe('the consignees of a customer', () => {
+  const address = {
+    province: '江苏省',
+    provinceCode: 32,
+    city: '南京市',
+    cityCode: 3201,
+    region: '鼓楼区',
+    regionCode: 320106,
+    street: '湖南路街道',
+    streetCode: 320106003,
+    address: '湖南路66号',
+    receiveName: '钱多多',
+    receivePhone: '13770011223',
+    receiverAlternativePhone: '',
+    hidden: 0,
+  };
+  const save = (body: Json) => call('/v1/app/customer/saveCustomAddress', {}, body);
+
+  it('adds, changes and deletes one; refuses a failing receiver, an unknown customer and a deleted address', async () => {
+    expect(await save({ ...address, customerId: 7303 })).toMatchObject({ code: 1000, data: '添加成功' });
+    const detail = await call('/v1/customer/detail', { customerId: '7303', orgId: '1' });
+    const [added] = (detail.data as { address: Json[] }).address;
+    expect(added).toMatchObject({ receiveName: '钱多多', regionCode: 320106 });
+    expect(await save({ ...address, customerId: 7303, id: added!.id, address: '湖南路68号' })).toMatchObject({
+      code: 1000,
+      data: '修改成功',
+    });
+    expect((await save({ ...address, customerId: 7303, receiveName: '故障' })).code).toBe(5001);
+    expect((await save({ ...address, customerId: 1 })).code).toBe(5001);
+    expect(await call('/v1/app/customer/delCustomAddress', { id: String(added!.id) })).toMatchObject({
+      code: 1000,
+      data: '删除成功',
+    });
+    expect((await call('/v1/app/customer/delCustomAddress', { id: String(added!.id) })).code).toBe(5001);
+  });
+});
