@@ -165,7 +165,8 @@ describe('replacing goods', () => {
     // The level-two column: the multi-door fridges only.
     await library.getByRole('button', { name: '多门冰箱' }).click();
     await library.getByText('BCD-470WTPM').first().waitFor();
-    await expect(library.getByText('BCD-520WKPZM').count()).resolves.toBe(0);
+    // the column's own page replaces the whole list's when its reply is in
+    await expect.poll(() => library.getByText('BCD-520WKPZM').count()).toBe(0);
     await screenshot(page, 'replace_library_tabs');
     expect(errors).toEqual([]);
   });

@@ -162,7 +162,7 @@ describe('dealer product search, detail and billing complete', () => {
     await page.getByText('看板', { exact: true }).last().click();
     const catalogue = page.getByTestId('look-catalogue');
     await catalogue.waitFor();
-    const entry = catalogue.getByRole('button', { name: '开单成功dis' });
+    const entry = catalogue.getByRole('button', { name: '开单成功dis', exact: true });
     if (!(await entry.isVisible())) {
       const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
       while ((await headers.count()) > 0) await headers.first().click();

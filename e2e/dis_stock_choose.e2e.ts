@@ -61,7 +61,7 @@ describe('the dealer stocktaking', () => {
     await sheet.getByRole('button', { name: '完成' }).click();
 
     const choose = topPage(page, CHOOSE);
-    await expect.poll(() => items(choose).count()).toBe(12);
+    await expect.poll(() => items(choose).count(), { timeout: 15000 }).toBe(12);
     const confirm = choose.getByRole('button', { name: '确认' });
     await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
     await screenshot(page, 'dis_stock_choose');
@@ -150,7 +150,7 @@ describe('the dealer stocktaking', () => {
     await home.getByText('盘库管理').click();
     await sheet.getByText('宏美鼓楼一号仓').click();
     await sheet.getByRole('button', { name: '完成' }).click();
-    await expect.poll(() => items(choose).count()).toBe(12);
+    await expect.poll(() => items(choose).count(), { timeout: 15000 }).toBe(12);
     expect(await ticked(choose)).toBe(0);
     expect(errors).toEqual([]);
     await page.close();

@@ -3,7 +3,11 @@ import { PageFrame } from '@/base/page_frame';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
-import { PromotionCouponBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
+import {
+  PromotionCouponBean,
+  PromotionDepositBean,
+  registerPromotionBilling,
+} from '@/pages/app_main/promotion_new';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -22,6 +26,7 @@ import styles from '../shipping_warehouse/shipping_warehouse_harness.module.css'
 
 // Opened from the developer catalogue, possibly before the area's registrations ran.
 registerSalesProductLibrary(locator);
+registerPromotionBilling(locator);
 
 class HarnessHost extends ShoppingCartAboutBillMixin(class {}) {
   protected override readonly inCart = true;
