@@ -335,8 +335,11 @@ describe('the screen over the stand-in', () => {
 
   it('back asks first and leaves without a result', async () => {
     const result = await open(CONFIRM_DOC_ID);
+    // Back is ignored while the loading layer shows.
+    await screen.findAllByTestId('confirm-product', {}, LOAD);
+    await waitFor(() => expect(screen.queryByTestId('loading-layer')).toBeNull(), LOAD);
     act(() => void BackKeyDispatcher.dispatch());
-    await screen.findByText('退出页面后将不保存本次编辑内容，仍要返回吗？');
+    await screen.findByText('退出页面后将不保存本次编辑内容，仍要返回吗？', {}, LOAD);
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     expect(screen.getByTestId('in-stock-confirm')).toBeTruthy();
     act(() => void BackKeyDispatcher.dispatch());
