@@ -13,5 +13,6 @@ export const disStockArea = standInArea('dis-stock').describeFailures(
       5207: '库存商品加载失败，请稍后重试',
       5208: '库存商品加载失败，请稍后重试',
       5209: '盘点单加载失败，请稍后重试',
+      5210: '入库失败，请稍后重试',
     })[code],
 );

@@ -1,6 +1,7 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { dealerWarehousingClose, dealerWarehousingDetail } from '../dis_receipts/handlers';
+import { dealerInStockConfirm, dealerInStockConfirmDetail } from '../dis_stock/in_stock_confirm';
 import { quickStockInBooking } from '../dis_stock/quick_stock_in';
 
 const standIn = standInArea('stock-in');
@@ -296,6 +297,8 @@ export const detailDataHandlers: Endpoint[] = [
       // The dealer's own documents (the dealer's details) are the dealer receipts stand-in's.
       const dealer = await dealerWarehousingDetail(request);
       if (dealer) return dealer;
+      const confirming = await dealerInStockConfirmDetail(request);
+      if (confirming) return confirming;
       return json({ code: 3001, data: null, message: '没有查询到单据信息' });
     }
     return ok(receipt);
@@ -312,6 +315,9 @@ export const detailDataHandlers: Endpoint[] = [
     // The dealer's quick stock-in (its "menuPath" names it).
     const quick = body ? await quickStockInBooking(request, body as Record<string, unknown>) : undefined;
     if (quick) return quick;
+    // The dealer's confirmation of a pending stock-in of the dealer stock's stand-in.
+    const received = body ? await dealerInStockConfirm(request, body as Record<string, unknown>) : undefined;
+    if (received) return received;
     // The dealer's closing of a partly received document (operation type 2).
     const dealerClose = body ? await dealerWarehousingClose(request, body) : undefined;
     if (dealerClose) return dealerClose;

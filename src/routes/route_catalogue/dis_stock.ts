@@ -83,5 +83,7 @@ export const disStockRoutes = areaRoutes(areas.disStock, [
     load: () =>
       import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeChooseProductSearchPage),
   }),
-  r('DistributeInStockConfirmPage', 'DistributeInStockConfirmPage', wholeMapOrNone),
+  r('DistributeInStockConfirmPage', 'DistributeInStockConfirmPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeInStockConfirmPage),
+  }),
 ]);

@@ -25,3 +25,4 @@ export {
   DistributeWarehousingSelectProductPage,
   DistributeWarehousingSuccess,
 } from './select_product/quick_stock_in_pages';
+export { DistributeInStockConfirmPage } from './in/confirm/distribute_in_stock_confirm_page';

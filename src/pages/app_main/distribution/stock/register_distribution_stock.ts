@@ -20,6 +20,8 @@ import {
   DisitributionInventoryHomeModel,
   DistributionInventoryHomeViewModel,
 } from './inventory/distribution_inventory_home_view_model';
+import { _DistributeInStockConfirmModel } from './in/confirm/distribute_in_stock_confirm_model';
+import { DistributeInStockConfirmViewModel } from './in/confirm/distribute_in_stock_confirm_view_model';
 
 /** The request models and view models of the dealer's stock home, his warehouses, the stock initialisation and the stocktaking. */
 export function registerDistributionStock(locator: ServiceLocator): void {
@@ -52,4 +54,6 @@ export function registerDistributionStock(locator: ServiceLocator): void {
     DistributeWarehousingEditProductViewModel,
     () => new DistributeWarehousingEditProductViewModel(),
   );
+  locator.registerFactory(_DistributeInStockConfirmModel, () => new _DistributeInStockConfirmModel());
+  locator.registerFactory(DistributeInStockConfirmViewModel, () => new DistributeInStockConfirmViewModel());
 }

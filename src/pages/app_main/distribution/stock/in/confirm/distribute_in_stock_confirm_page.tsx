@@ -1,0 +1,216 @@
+import { useRef, useState } from 'react';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
+import { NormalRoundButton } from '@/components/button/buttons';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import type { DialogHandle } from '@/components/overlay/overlay_store';
+import { CustomHeader } from '@/components/header/custom_headers';
+import { CommonStepper } from '@/components/stepper/common_stepper';
+import { documentTypeLabel } from '@/models/document_type_label';
+import type { HistoryProductDetailSubProductList, HistoryProductDetailVOList } from '@/models/stock_bean';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { MyTextUtil } from '@/utils/tool/my_text_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import {
+  DashedLine,
+  DistributeCommonStockInfoItem,
+} from '../../../receipt/common/widget/document_product_views';
+import { DistributeInStockConfirmViewModel } from './distribute_in_stock_confirm_view_model';
+import { correctTypedQuantity, remainderOf } from './in_stock_confirm_rules';
+import styles from './distribute_in_stock_confirm.module.css';
+
+const REMARK_MAX = 200;
+const ZERO_TOTAL = '本次入库总数需>0，请重新确认入库数量！';
+
+const textArg = (v: unknown) => (typeof v === 'string' ? v : '');
+
+/** One unit of a suit: its name and the pieces of this confirmation. */
+export function DistributeInStockConfirmSubProductWidget({
+  sub,
+  nowNum,
+}: {
+  sub: HistoryProductDetailSubProductList;
+  nowNum: number;
+}) {
+  return (
+    <div className={styles.sub} data-testid="confirm-sub">
+      <DashedLine margin="12px 0 0" />
+      <div className={styles.subName}>{sub.name ?? ''}</div>
+      <div className={styles.blue}>本次入库数量{(sub.groupedNum ?? 0) * nowNum}</div>
+    </div>
+  );
+}
+
+/** A light box with a free remark; the counter shows the maximum, the field does not stop at it. */
+export function DistributeCommonRemarkInputWidget({
+  onChanged,
+  maxLength,
+}: {
+  onChanged: (text: string) => void;
+  maxLength: number;
+}) {
+  const [text, setText] = useState('');
+  return (
+    <div className={styles.remark}>
+      <textarea
+        className={styles.remarkField}
+        rows={1}
+        placeholder="请输入备注"
+        value={text}
+        aria-label="备注"
+        onChange={(e) => {
+          setText(e.target.value);
+          onChanged(e.target.value);
+        }}
+      />
+      <div className={styles.counter}>
+        <span className={styles.count}>{text.length}</span>
+        <span className={styles.max}>/{maxLength}</span>
+      </div>
+    </div>
+  );
+}
+
+/** One product line: due, still to come and the stepper of this confirmation. */
+export function DistributeInStockConfirmProductWidget({
+  line,
+  isLast,
+}: {
+  line: HistoryProductDetailVOList;
+  isLast: boolean;
+}) {
+  const [, redraw] = useState(0);
+  const remainder = remainderOf(line);
+  const nowNum = line.nowNum ?? 0;
+  const set = (value: number) => {
+    line.nowNum = value;
+    redraw((n) => n + 1);
+  };
+  return (
+    <div className={styles.product} data-testid="confirm-product">
+      <div className={styles.name}>{line.name ?? ''}</div>
+      <div className={styles.category}>品类：{line.category ?? ''}</div>
+      <div className={styles.numbers}>
+        <span className={styles.blue}>应入数量 {line.number ?? 0}</span>
+        <span className={styles.blue}>待入数量 {remainder}</span>
+      </div>
+      <div className={styles.stepperRow}>
+        <span>本次入库数量</span>
+        <CommonStepper
+          minValue={0}
+          maxValue={remainder}
+          value={nowNum}
+          onValueChanged={set}
+          onTextChanged={(text) => set(correctTypedQuantity(text, remainder))}
+        />
+      </div>
+      {(line.subProductList ?? []).map((sub, i) => (
+        <DistributeInStockConfirmSubProductWidget key={sub.id ?? i} sub={sub} nowNum={nowNum} />
+      ))}
+      {!isLast && <div className={styles.divider} />}
+    </div>
+  );
+}
+
+/** "确认入库": receives what is still to come of one pending stock-in document. */
+export function DistributeInStockConfirmPage({ params }: { params?: RouteArgs }) {
+  const page = usePageContext();
+  const guard = useSubmitGuard();
+  const sending = useSubmitGuard();
+  const dialog = useRef<DialogHandle | undefined>(undefined);
+  const vm = useScreenViewModel(DistributeInStockConfirmViewModel, params, (v) => {
+    const args = v.context?.params ?? {};
+    void v.getInStockDetail(
+      textArg(args.id),
+      textArg(args.code),
+      (found) => {
+        if (found) return;
+        const gone = NormalDialog.showNormalTipsDialog(null, '单据已被删除，无法查看单据。', {
+          positiveBtn: '我知道了',
+          positivePress: () => {
+            gone?.dismiss();
+            NavigatorHelper.pop(page);
+          },
+        });
+      },
+      textArg(args.punishmentNum),
+    );
+  });
+  const stock = vm.stockBean;
+  const lines = stock?.historyProductDetailVOList ?? [];
+
+  const back = () => {
+    const ask = NormalDialog.showBigTipsDialog('操作提醒', '退出页面后将不保存本次编辑内容，仍要返回吗？', {
+      hasTwoBtn: true,
+      positivePress: () => {
+        ask?.dismiss();
+        NavigatorHelper.pop(page);
+      },
+    });
+  };
+
+  const confirm = () =>
+    guard.run(async () => {
+      const handle = NormalDialog.showBigTipsDialog('操作提醒', '您确认入库吗？', {
+        hasTwoBtn: true,
+        positivePress: () =>
+          sending.run(() =>
+            vm.confirmInStock((booked) => {
+              if (booked) NavigatorHelper.pop(page, true);
+              else MyToastUtil.showFailedToast(ZERO_TOTAL);
+            }, dialog.current),
+          ),
+      });
+      dialog.current = handle;
+      if (handle) await handle.closed;
+    });
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      bgColor="#F5F6F8"
+      onPop={back}
+      appBar={<BigCommonAppBar title="确认入库" onPressed={back} />}
+      bottomBar={
+        <div className={styles.bar}>
+          <NormalRoundButton height={44} title="确认入库" enabled={vm.isConfirm} onTap={confirm} />
+        </div>
+      }
+    >
+      <div className={styles.page} data-testid="in-stock-confirm">
+        <div className={styles.info}>
+          <CustomHeader title="单据信息" />
+          <DistributeCommonStockInfoItem label="单据编号" value={stock?.code ?? ''} />
+          <DistributeCommonStockInfoItem
+            label="入库仓库"
+            value={MyTextUtil.getSubStringWithEllipsis(stock?.storeName)}
+          />
+          <DistributeCommonStockInfoItem
+            label="单据类型"
+            value={stock ? documentTypeLabel(stock.type) : ''}
+          />
+        </div>
+        <DistributeCommonRemarkInputWidget
+          maxLength={REMARK_MAX}
+          onChanged={(text) => {
+            if (vm.stockBean) vm.stockBean.remark = text;
+          }}
+        />
+        <div className={styles.card}>
+          {stock && <CustomHeader title="商品信息" />}
+          {lines.map((line, i) => (
+            <DistributeInStockConfirmProductWidget
+              key={line.id ?? i}
+              line={line}
+              isLast={i === lines.length - 1}
+            />
+          ))}
+        </div>
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,73 @@
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import type { DialogHandle } from '@/components/overlay/overlay_store';
+import type { StockBean } from '@/models/stock_bean';
+import { ApiConfig } from '@/net/api_config';
+import { isDeleteMessage } from '../../initialization/initialize_view_model';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { _DistributeInStockConfirmModel } from './distribute_in_stock_confirm_model';
+import {
+  inStockConfirmBody,
+  inStockConfirmRefusal,
+  proposeRemainders,
+  totalNow,
+} from './in_stock_confirm_rules';
+
+/** The confirmation of one pending stock-in: the document, its quantities and remark, the booking. */
+export class DistributeInStockConfirmViewModel extends BaseViewModel<_DistributeInStockConfirmModel> {
+  static readonly typeName = 'DistributeInStockConfirmViewModel';
+  protected readonly modelType = _DistributeInStockConfirmModel;
+
+  stockBean: StockBean | undefined;
+  isConfirm = false;
+
+  /** Loads the document; `callback(false)` when the back end reports it deleted. */
+  getInStockDetail(id: string, code: string, callback: (found: boolean) => void, punishmentNum: string) {
+    return this.sendRequest(
+      () => this.model.getStockDetailNew(ApiConfig.getInvoicingPath(), 'enter', id, code, punishmentNum),
+      (res) => {
+        if (this.isDisposed) return;
+        if (res.data && res.code === 1000) {
+          callback(true);
+          this.stockBean = res.data;
+          this.isConfirm = proposeRemainders(res.data);
+          this.notifyPage();
+        } else if (isDeleteMessage(res.message ?? undefined)) {
+          callback(false);
+        }
+      },
+      { isNeedLoading: true },
+    );
+  }
+
+  /**
+   * Books the quantities: `callback(false)` for a total of 0 (nothing sent), `callback(true)` once
+   * booked. The question `dialog` closes before the request goes.
+   */
+  async confirmInStock(callback: (booked: boolean) => void, dialog?: DialogHandle): Promise<void> {
+    const stock = this.stockBean;
+    if (!stock) return;
+    if (totalNow(stock) === 0) {
+      callback(false);
+      return;
+    }
+    const refusal = inStockConfirmRefusal(stock);
+    if (refusal) {
+      MyToastUtil.showFailedToast(refusal);
+      return;
+    }
+    const body = inStockConfirmBody(stock);
+    dialog?.dismiss();
+    await this.sendRequest(
+      () => this.model.confirm(ApiConfig.getInvoicingPath(), 'enter', body),
+      (res) => {
+        if (res.data !== undefined && res.data !== null) {
+          MyToastUtil.showSuccessToast('入库成功！');
+          callback(true);
+        } else {
+          MyToastUtil.showFailedToast(res.message);
+        }
+      },
+      { isNeedLoading: true },
+    );
+  }
+}

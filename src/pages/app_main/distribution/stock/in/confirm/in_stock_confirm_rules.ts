@@ -1,0 +1,87 @@
+import {
+  HistorySubProductDTOS,
+  idTextToLong,
+  InventoryReceiptDetailDTOS,
+  ReceiptConfirmBody,
+} from '@/models/receipt_confirm_body';
+import type { HistoryProductDetailVOList, StockBean } from '@/models/stock_bean';
+
+/** What is still to come on a line: what is due less what arrived, never below 0. */
+export function remainderOf(line: HistoryProductDetailVOList): number {
+  return Math.max(0, (line.number ?? 0) - (line.ensureNumber ?? 0));
+}
+
+/** Proposes every line's whole remainder; true when any line still has something to come. */
+export function proposeRemainders(stock: StockBean): boolean {
+  let open = false;
+  for (const line of stock.historyProductDetailVOList ?? []) {
+    line.nowNum = remainderOf(line);
+    if (line.nowNum >= 1) open = true;
+  }
+  return open;
+}
+
+/** A typed quantity: empty or no whole number gives 0; it is kept between 0 and the remainder. */
+export function correctTypedQuantity(text: string, remainder: number): number {
+  const trimmed = text.trim();
+  if (!/^-?\d+$/.test(trimmed)) return 0;
+  const value = Number(trimmed);
+  if (value < 0) return 0;
+  return Math.min(value, remainder);
+}
+
+/** The quantity of this confirmation over every line. */
+export const totalNow = (stock: StockBean): number =>
+  (stock.historyProductDetailVOList ?? []).reduce((sum, l) => sum + (l.nowNum ?? 0), 0);
+
+/** A unit's id as an integer; a missing one cannot be booked either. */
+function unitId(text: string | null | undefined) {
+  if (text === undefined || text === null || text.trim() === '') throw new Error('A unit without its id');
+  return idTextToLong(text);
+}
+
+/** Why the document cannot be booked as it stands, or null. */
+export function inStockConfirmRefusal(stock: StockBean): string | null {
+  try {
+    inStockConfirmBody(stock);
+    return null;
+  } catch {
+    return '单据商品信息有误，无法入库，请联系管理员';
+  }
+}
+
+/**
+ * The confirmation of a pending stock-in: every line with its quantity of this confirmation, the
+ * document's store and line ids as JSON integers without lost digits (0 for an empty one). Throws
+ * for an id that is no whole number, or a unit without its id.
+ */
+export function inStockConfirmBody(stock: StockBean): ReceiptConfirmBody {
+  const storeId = idTextToLong(stock.storeId);
+  return ReceiptConfirmBody.fromStockBean(stock, {
+    actualStoreId: storeId,
+    storeId,
+    isTogether: 0,
+    operationType: 1,
+    remark: stock.remark,
+    recordWay: 1,
+    inventoryReceiptDetailDTOS: (stock.historyProductDetailVOList ?? []).map(
+      (line) =>
+        new InventoryReceiptDetailDTOS({
+          groupedNum: line.number,
+          historySubProductDTOS: line.subProductList
+            ? line.subProductList.map(
+                (sub) =>
+                  new HistorySubProductDTOS({
+                    name: sub.name,
+                    productId: unitId(sub.historySubProductId),
+                    skuCode: sub.skuCode,
+                  }),
+              )
+            : undefined,
+          nowNumber: line.nowNum,
+          orderItemId: idTextToLong(line.orderItemId),
+          skuCode: line.skuCode,
+        }),
+    ),
+  });
+}
