@@ -259,3 +259,22 @@ describe('loading the list', () => {
     expect([vm.keyword, vm.status, vm.startTime, vm.endTime]).toEqual(['节', 0, undefined, undefined]);
   });
 });
+
+describe('the search results', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('search 500 ms after they start, once, and not after the page is gone', () => {
+    vi.useFakeTimers();
+    const vm = new PromotionPageViewModel();
+    const search = vi.fn();
+    vm.searchLater('冬日', search);
+    vi.advanceTimersByTime(499);
+    expect(search).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(search).toHaveBeenCalledExactlyOnceWith('冬日');
+    vm.searchLater('元旦', search);
+    vm.dispose();
+    vi.advanceTimersByTime(1000);
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+});

@@ -76,6 +76,20 @@ export class PromotionPageViewModel extends BaseListViewViewModel<PromotionBean,
   private userInfoTried = false;
   /** Counts the loads; a reply of an older one is dropped. */
   private generation = 0;
+  private searchTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** The search results' start: `search` runs with the page's keyword 500 ms later. */
+  searchLater(keyword: string, search: (keyword: string) => void): void {
+    clearTimeout(this.searchTimer);
+    this.searchTimer = setTimeout(() => {
+      if (!this.isDisposed) search(keyword);
+    }, 500);
+  }
+
+  override dispose(): void {
+    clearTimeout(this.searchTimer);
+    super.dispose();
+  }
 
   get statusBarHeight(): number {
     return ScreenUtil.getStatusBarHigh();
