@@ -24,6 +24,8 @@ const AREA_ORDER = [
   'app_main/sales_product_library',
   'app_main/stock',
   'app_main/billing',
+  // The older activity centre, which leads to the dealer's promotion billing.
+  'app_main/promotion',
   'app_main/look',
   // Screens outside the business: start and error pages, the developer galleries, and the shell.
   'splash',

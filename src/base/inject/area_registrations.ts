@@ -291,6 +291,11 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerPromotion',
+    areas: ['promotionDetail'],
+    load: () => import('@/pages/app_main/promotion/register_promotion').then((m) => m.registerPromotion),
+  },
+  {
     name: 'registerPromotionDetail',
     areas: ['promotionDetail', 'disProducts'],
     load: () =>

@@ -46,7 +46,10 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
     load: () =>
       import('@/pages/app_main/promotion_new/detail_new/pages').then((m) => m.PromotionDetailLotteryScanPage),
   }),
-  r('promotionPage', 'PromotionPage', wholeMap, { entry: 'custom' }),
+  r('promotionPage', 'PromotionPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/promotion/information/pages').then((m) => m.PromotionPage),
+  }),
   r('promotionWinningInfoSearchPage', 'PromotionWinningInfoSearchPage', wholeMapOrNone, {
     load: () =>
       import('@/pages/app_main/promotion_new/information/winning/pages').then(

@@ -1,0 +1,1 @@
+export { PromotionPage } from './promotion_page';
