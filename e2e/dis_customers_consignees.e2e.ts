@@ -44,7 +44,7 @@ describe('dealer customers: consignees', () => {
       .getByText('2026-12-25 10:02:17')
       .tap();
     const customer = topPage(page, 'distributeCustomerModifyPage');
-    await customer.getByText('共2条').waitFor();
+    await customer.getByText('共4条').waitFor();
     await customer.getByTestId('customer-edit-address').tap();
 
     const edit = topPage(page, 'distributeEditConsigneePage');
@@ -82,13 +82,44 @@ describe('dealer customers: consignees', () => {
     await page.getByRole('button', { name: '确定删除' }).tap();
     await page.getByText('删除成功').waitFor();
     await edit.waitFor({ state: 'detached' });
-    await expect.poll(() => customer.getByText('共2条').count()).toBe(0);
+    await customer.getByText('共3条').waitFor();
     const deletes = (await receivedBy(page, AREA)).filter((r) =>
       r.path.endsWith('/v1/app/customer/delCustomAddress'),
     );
     expect(deletes.map((r) => r.query)).toEqual([
       { id: String((save[0]!.body as Record<string, unknown>).id) },
     ]);
+    expect(errors).toEqual([]);
+  });
+
+  it("lists a customer's three consignees and makes one the default address", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await resetStandIn(page, AREA);
+    await signIn(page, DEALER_TOKEN);
+    await openModulePage(page, 'distributeClientManager', { access_token: DEALER_TOKEN });
+    const list = topPage(page, 'distributeClientManager');
+    await list
+      .getByTestId('customer-list-tile')
+      .filter({ hasText: '张伟' })
+      .first()
+      .getByText('2026-12-27 16:20:11')
+      .tap();
+    const customer = topPage(page, 'distributeCustomerModifyPage');
+    await customer.getByText('共3条').tap();
+    const consignees = topPage(page, 'distributeConsigneeInfo');
+    await consignees.getByText('收货信息管理(3)').waitFor();
+    await expect.poll(() => consignees.getByTestId('consignee-tile').count()).toBe(3);
+    expect(await consignees.getByText('搜索收货电话/收货人姓名').count()).toBe(0);
+    await screenshot(page, 'dis_consignee_list');
+    await consignees.getByTestId('consignee-tile').filter({ hasText: '刘敏' }).tap();
+    await page.getByText('修改默认地址成功').waitFor();
+    await consignees.waitFor({ state: 'detached' });
+    const update = (await receivedBy(page, AREA)).filter((r) =>
+      r.path.endsWith('/v1/app/customer/saveCustomAddress'),
+    );
+    expect(update).toHaveLength(1);
+    expect(update[0]!.body).toMatchObject({ customerId: 7301, receiveName: '刘敏', hidden: 0 });
     expect(errors).toEqual([]);
   });
 

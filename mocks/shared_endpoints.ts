@@ -8,8 +8,14 @@ import { transferDealerConfig, transferUserInfo } from './transfers/accounts';
 import { demoDealerConfig, demoUserInfo } from './user/handlers';
 import { customerCartRefusal, customerPickerList, forwardOnlyGroupsAnswer } from './cart_options/handlers';
 import { warehouseGroupsAnswer } from './cart_options/warehouse_handlers';
-import { exchangeCustomerList } from './common/handlers';
-import { customerManagerList, customersByPhoneOfDealer } from './dis_customers/handlers';
+import { consigneeSuggestions, exchangeCustomerList } from './common/handlers';
+import {
+  consigneeAddressPages,
+  consigneeSearchPages,
+  customerManagerList,
+  customersByPhoneOfDealer,
+} from './dis_customers/handlers';
+import { tradeInAddressDetail } from './billing/trade_in_handlers';
 import { samePhoneCustomers } from './billing/gift_handlers';
 import { cartProductDetails, cartUpdate } from './cart/handlers';
 import { libraryCategoryList, libraryProductDetails } from './product_library/handlers';
@@ -69,6 +75,8 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('user', [sampleDealerConfig, checkDealerConfig, transferDealerConfig, demoDealerConfig]),
   sharedEndpoint('common', [customerManagerList, customerPickerList, exchangeCustomerList]),
   sharedEndpoint('dis-customers', [customersByPhoneOfDealer, samePhoneCustomers]),
+  sharedEndpoint('dis-customers', [consigneeAddressPages, tradeInAddressDetail]),
+  sharedEndpoint('common', [consigneeSearchPages, consigneeSuggestions]),
   sharedEndpoint('cart', [customerCartRefusal, cartUpdate]),
   sharedEndpoint('cart-options', [forwardOnlyGroupsAnswer, warehouseGroupsAnswer]),
   sharedEndpoint('product-library', [libraryCategoryList, checkCategories]),

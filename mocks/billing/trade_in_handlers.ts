@@ -19,6 +19,28 @@ const isCross = (request: Json): boolean => !String(request.cityCode ?? '').star
 
 const refusesScope = (request: Json): boolean => request.streetCode === FAILING_SCOPE_STREET_CODE;
 
+/** A customer's consignee addresses (the dealer's own customers are answered by theirs first). */
+export const tradeInAddressDetail = standIn.get('*/v1/customer/addressDetail', ({ request }) => {
+  const query = new URL(request.url).searchParams;
+  const customerId = query.get('customerId') ?? '';
+  if (customerId === FAILING_ADDRESS_CUSTOMER_ID)
+    return json({ code: 5001, data: null, message: '收货地址查询失败' });
+  const page = Math.max(1, Number(query.get('currentPage') ?? '1') || 1);
+  const size = Math.max(1, Number(query.get('pageSize') ?? '20') || 20);
+  const all = customerId === '' ? [] : customerAddresses;
+  return json({
+    code: 1000,
+    data: {
+      currentPage: page,
+      pageSize: size,
+      totalSize: all.length,
+      totalPages: Math.ceil(all.length / size),
+      list: all.slice((page - 1) * size, page * size),
+    },
+    message: '操作成功',
+  });
+});
+
 /**
  * Stand-in of the trade-in: the valuation tree of old machines (one refusal for an expired plan),
  * a customer's consignee addresses (one refusal), and the sales-scope check of one or several
@@ -34,26 +56,6 @@ export const tradeInHandlers: Endpoint[] = [
       data: {
         activityId: query.get('activityId') ?? TRADE_IN_ACTIVITY_ID,
         oldMachineInfoList: oldMachineTree,
-      },
-      message: '操作成功',
-    });
-  }),
-  standIn.get('*/v1/customer/addressDetail', ({ request }) => {
-    const query = new URL(request.url).searchParams;
-    const customerId = query.get('customerId') ?? '';
-    if (customerId === FAILING_ADDRESS_CUSTOMER_ID)
-      return json({ code: 5001, data: null, message: '收货地址查询失败' });
-    const page = Math.max(1, Number(query.get('currentPage') ?? '1') || 1);
-    const size = Math.max(1, Number(query.get('pageSize') ?? '20') || 20);
-    const all = customerId === '' ? [] : customerAddresses;
-    return json({
-      code: 1000,
-      data: {
-        currentPage: page,
-        pageSize: size,
-        totalSize: all.length,
-        totalPages: Math.ceil(all.length / size),
-        list: all.slice((page - 1) * size, page * size),
       },
       message: '操作成功',
     });

@@ -49,6 +49,18 @@ export function resetUploadStandIn(): void {
   uploadArea.reset();
 }
 
+/** The consignee suggestions (the dealer's own customers are answered by theirs first). */
+export const consigneeSuggestions = standIn.get(
+  '*/api/:service/v1/app/customer/search-receiver',
+  ({ request }) => {
+    const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
+    const rows = consignees.filter(
+      (c) => c.receiveName.includes(keyword) || c.receivePhone.includes(keyword),
+    );
+    return ok(page(rows, 1, 100));
+  },
+);
+
 export const commonHandlers: Endpoint[] = [
   // ---- keyword suggestions
   standIn.get('*/api/:service/v1/product/complement', ({ request }) => {
@@ -85,13 +97,6 @@ export const commonHandlers: Endpoint[] = [
       message: '操作成功',
       data: matching(approvalKeywords, body.keyWords ?? ''),
     });
-  }),
-  standIn.get('*/api/:service/v1/app/customer/search-receiver', ({ request }) => {
-    const keyword = new URL(request.url).searchParams.get('keyword') ?? '';
-    const rows = consignees.filter(
-      (c) => c.receiveName.includes(keyword) || c.receivePhone.includes(keyword),
-    );
-    return ok(page(rows, 1, 100));
   }),
   standIn.post('*/api/:service/inventory/page', async ({ request }) => {
     const sent: unknown = await request

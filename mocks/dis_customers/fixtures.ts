@@ -1,6 +1,7 @@
 /**
  * The dealer's customers as the stand-in keeps them at the start of a day: twelve customers (two
- * pages of ten), integer genders and area codes, always a "tel"; one with three addresses, one
+ * pages of ten), integer genders and area codes, always a "tel"; one with three addresses, one with
+ * four (an approved one among them, which cannot be deleted), one
  * without any, one whose phone comes masked with a plain tel, and one whose first consignee has a
  * ten-digit phone. The first three share their numbers with the common suggestion list.
  */
@@ -159,6 +160,12 @@ export function initialCustomers(): StandInCustomer[] {
       addresses: [
         address(GULOU, HUNAN_ROAD, '山西路67号世界贸易中心1806室', '孙浩然', '15251887403'),
         address(GULOU, NINGHAI_ROAD, '北京西路28号', '孙丽', '15251887404'),
+        address(JIANGNING, DONGSHAN, '双龙大道1222号', '孙浩然', '15251887403'),
+        // the approved address of a project order: never deleted
+        address(GULOU, HUNAN_ROAD, '湖南路1号凤凰国际书城', '孙浩然', '15251887403', {
+          isWpAddress: 1,
+          disabledDelete: 1,
+        }),
       ],
     },
     ...[

@@ -113,3 +113,39 @@ describe('the consignees of a customer', () => {
     expect((await call('/v1/app/customer/delCustomAddress', { id: String(added!.id) })).code).toBe(5001);
   });
 });
+
+describe('the consignee list', () => {
+  const list = (customerId: string) =>
+    call('/v1/customer/addressDetail', { customerId, currentPage: '1', pageSize: '20' });
+  const search = (customerId: string, keyword: string) =>
+    call('/v1/app/customer/search-receiver', { customerId, keyword, currentPage: '1', pageSize: '20' });
+
+  it("pages the dealer's customers with 1, 3 and 4 addresses, the ids also as integers", async () => {
+    const counts = await Promise.all(
+      ['7302', '7301', '7306'].map(async (id) => rowsOf(await list(id)).length),
+    );
+    expect(counts).toEqual([1, 3, 4]);
+    const rows = rowsOf(await list('7306'));
+    expect(rows.every((r) => typeof r.addressId === 'number' && String(r.addressId) === r.id)).toBe(true);
+    expect(rows.filter((r) => r.isWpAddress === 1 && r.disabledDelete === 1)).toHaveLength(1);
+  });
+
+  it('searches one customer\'s consignees by name or phone, and refuses "故障"', async () => {
+    expect(rowsOf(await search('7301', '刘敏')).map((r) => r.receivePhone)).toEqual(['13955501234']);
+    expect((await search('7301', '故障')).code).not.toBe(1000);
+  });
+
+  it('a default change moves the address first unchanged; customer 7302 is refused', async () => {
+    const [, second] = rowsOf(await list('7306'));
+    const body: Json = { ...second, customerId: 7306, hidden: 0 };
+    delete body.receiverAlternativePhone;
+    expect((await call('/v1/app/customer/saveCustomAddress', {}, body)).code).toBe(1000);
+    expect(rowsOf(await list('7306'))[0]?.id).toBe(second?.id);
+    const [only] = rowsOf(await list('7302'));
+    const refusedBody: Json = { ...only, customerId: 7302, hidden: 0 };
+    delete refusedBody.receiverAlternativePhone;
+    const refusal = await call('/v1/app/customer/saveCustomAddress', {}, refusedBody);
+    expect(refusal.code).not.toBe(1000);
+    expect(refusal.message).toContain('默认地址');
+  });
+});

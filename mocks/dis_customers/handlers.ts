@@ -174,6 +174,49 @@ export const customersByPhoneOfDealer = standIn.get(
   },
 );
 
+/** An address as the list pages write it: the id also as the integer "addressId". */
+function pageAddressJson(a: StandInAddress): Json {
+  const row = addressJson(a);
+  return /^\d+$/.test(a.id) ? { ...row, addressId: Number(a.id) } : row;
+}
+
+/**
+ * The consignee pages of the dealer's own customers (twenty a page), matching a phone or name when
+ * searched; other customers' addresses are the trade-in's. A keyword "故障" is refused.
+ */
+export const consigneeAddressPages = standIn.get('*/v1/customer/addressDetail', async ({ request }) => {
+  const rows = customersOf(request);
+  if (rows instanceof Response) return undefined;
+  const q = new URL(request.url).searchParams;
+  const c = rows.find((r) => r.id === (q.get('customerId') ?? ''));
+  if (!c) return undefined;
+  await standIn.record(request);
+  return ok(
+    page(
+      c.addresses.map(pageAddressJson),
+      positive(q.get('currentPage'), 1),
+      positive(q.get('pageSize'), 20),
+    ),
+  );
+});
+
+export const consigneeSearchPages = standIn.get('*/v1/app/customer/search-receiver', async ({ request }) => {
+  const rows = customersOf(request);
+  if (rows instanceof Response) return undefined;
+  const q = new URL(request.url).searchParams;
+  const c = rows.find((r) => r.id === (q.get('customerId') ?? ''));
+  if (!c) return undefined;
+  await standIn.record(request);
+  const keyword = (q.get('keyword') ?? '').trim();
+  if (keyword === REFUSED_KEYWORD) return refused(5001, '收货信息查询失败，请稍后重试');
+  const found = c.addresses.filter(
+    (a) => a.receiveName.includes(keyword) || a.receivePhone.includes(keyword),
+  );
+  return ok(
+    page(found.map(pageAddressJson), positive(q.get('currentPage'), 1), positive(q.get('pageSize'), 20)),
+  );
+});
+
 export const disCustomersHandlers: Endpoint[] = [
   standIn.get('*/v1/customer/detail', async ({ request }) => {
     await standIn.record(request);
@@ -294,6 +337,11 @@ export const disCustomersHandlers: Endpoint[] = [
     const c = rows.find((r) => r.id === text(body.customerId));
     if (!c) return refused(5001, '客户不存在或已删除');
     const isNew = !('id' in body);
+    // the consignee list's default change sends the address back without its spare phone: the
+    // chosen address goes first, unchanged
+    const isDefaultChange = !isNew && !('receiverAlternativePhone' in body);
+    if (isDefaultChange && c.id === UNDELETABLE_CUSTOMER_ID)
+      return refused(5001, '该客户存在未完成的订单，暂不能修改默认地址');
     if (text(body.receiveName).includes(REFUSED_KEYWORD))
       return refused(5001, isNew ? '收货信息保存失败，请稍后重试' : '收货信息修改失败，请稍后重试');
     const fields = {
@@ -316,6 +364,11 @@ export const disCustomersHandlers: Endpoint[] = [
     }
     const a = c.addresses.find((x) => x.id === text(body.id));
     if (!a) return refused(5001, '收货信息不存在或已删除');
+    if (isDefaultChange) {
+      c.addresses.splice(c.addresses.indexOf(a), 1);
+      c.addresses.unshift(a);
+      return ok('修改成功');
+    }
     Object.assign(a, fields);
     return ok('修改成功');
   }),

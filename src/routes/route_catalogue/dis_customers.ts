@@ -27,8 +27,14 @@ export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
         (m) => m.CustomerListSearchPage,
       ),
   }),
-  r('distributeConsigneeInfo', 'ComConsigneeListPage', wholeMapOrNone),
-  r('distributeConsigneeSearchInfo', 'ComConsigneeListSearchPage', wholeMapOrNone),
+  r('distributeConsigneeInfo', 'ComConsigneeListPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeListPage),
+  }),
+  r('distributeConsigneeSearchInfo', 'ComConsigneeListSearchPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeListSearchPage),
+  }),
   r('distributeCreateConsigneePage', 'ComConsigneeEditCreatePage', wholeMapOrNone, {
     entry: 'custom',
     load: () =>

@@ -13,3 +13,4 @@ export {
   ComConsigneeEditModifyPage,
   ComConsigneeEditOrderModifyPage,
 } from './consignee_edit/com_consignee_edit_page';
+export { ComConsigneeListPage, ComConsigneeListSearchPage } from './consignee_list/com_consignee_list_page';

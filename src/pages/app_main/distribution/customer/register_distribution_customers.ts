@@ -4,6 +4,8 @@ import { ComCustomerRecognitionViewModel } from './common/com_customer_recogniti
 import { CustomerCrossManagerModel } from './common/customer_cross_manager';
 import { ComConsigneeEditModel } from './consignee_edit/com_consignee_edit_model';
 import { DistributeEditConsigneeViewModel } from './consignee_edit/distribute_edit_consignee_view_model';
+import { ComConsigneeInfoViewModel } from './consignee_list/com_consignee_info_view_model';
+import { ComConsigneeListModel } from './model/com_consignee_list_model';
 import { ComCustomerEditModel } from './customer_edit/com_customer_edit_model';
 import { ComCustomerEditViewModel } from './customer_edit/com_customer_edit_view_model';
 import { _CustomerListModel } from './customer_list/customer_list_model';
@@ -21,5 +23,7 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(CustomerCrossManagerModel, () => new CustomerCrossManagerModel());
   locator.registerFactory(ComConsigneeEditModel, () => new ComConsigneeEditModel());
   locator.registerFactory(DistributeEditConsigneeViewModel, () => new DistributeEditConsigneeViewModel());
+  locator.registerFactory(ComConsigneeListModel, () => new ComConsigneeListModel());
+  locator.registerFactory(ComConsigneeInfoViewModel, () => new ComConsigneeInfoViewModel());
   registerDistributeSamePhoneCustomer(locator);
 }

@@ -1,5 +1,5 @@
-import { BasePageResult } from '@/net/base_result';
-import { asPageResult, RestClient } from '@/net/rest_client';
+import type { BasePageResult, BaseResult } from '@/net/base_result';
+import { asPageResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 
@@ -28,4 +28,42 @@ export class ComConsigneeListModel {
       },
     );
   }
+
+  /** GET "/v1/app/customer/search-receiver": the customer's consignees matching a phone or name. */
+  getAddressSearchList(
+    prefix: string,
+    keyword: string,
+    customerId: string,
+    currentPage: number,
+  ): Promise<BasePageResult<DistributeCustomerInfoAddressBean>> {
+    return this.client.get(
+      apiPath(prefix, '/v1/app/customer/search-receiver'),
+      asPageResult((json) => DistributeCustomerInfoAddressBean.fromJson(json)),
+      { query: { keyword, customerId, currentPage, pageSize: 20 } },
+    );
+  }
+
+  /** Saves one address back (the default-address change). */
+  update(
+    prefix: string,
+    body: Record<string, unknown>,
+    menuPath: string | null | undefined,
+  ): Promise<BaseResult<string>> {
+    return this.client.post(apiPath(prefix, '/v1/app/customer/saveCustomAddress'), body, textResult, {
+      headers: menuPath === null || menuPath === undefined ? {} : { menuPath },
+    });
+  }
+
+  delete(prefix: string, id: number | bigint): Promise<BaseResult<string>> {
+    return this.client.get(apiPath(prefix, '/v1/app/customer/delCustomAddress'), textResult, {
+      query: { id },
+    });
+  }
 }
+
+/** A present "data" must be text. */
+const textResult = asResult((json) => {
+  if (json === null || json === undefined) return '';
+  if (typeof json !== 'string') throw new TypeError('expected text data');
+  return json;
+});
