@@ -27,6 +27,7 @@ import { disStockHandlers } from './dis_stock/handlers';
 import { disReceiptsHandlers } from './dis_receipts/handlers';
 import { disCustomersHandlers } from './dis_customers/handlers';
 import { promotionDetailHandlers } from './promotion_detail/handlers';
+import { clueHandlers } from './clue/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
@@ -65,6 +66,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   disReceiptsHandlers,
   disCustomersHandlers,
   promotionDetailHandlers,
+  clueHandlers,
   promotionBillingHandlers,
   promotionKindsHandlers,
   sharedEndpoints,

@@ -291,6 +291,11 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
+    name: 'registerClue',
+    areas: ['clue'],
+    load: () => import('@/pages/app_main/clue/register_clue').then((m) => m.registerClue),
+  },
+  {
     name: 'registerPromotionDetail',
     areas: ['promotionDetail', 'disProducts'],
     load: () =>
