@@ -28,6 +28,7 @@ import { disReceiptsHandlers } from './dis_receipts/handlers';
 import { disCustomersHandlers } from './dis_customers/handlers';
 import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { activityCentreHandlers } from './promotion_detail/activity_centre';
+import { clueHandlers } from './clue/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
@@ -67,6 +68,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   disCustomersHandlers,
   promotionDetailHandlers,
   activityCentreHandlers,
+  clueHandlers,
   promotionBillingHandlers,
   promotionKindsHandlers,
   sharedEndpoints,

@@ -323,11 +323,11 @@ export interface StandInLead extends Json {
   shopOrgId: string;
   clueType: number;
   customerName: string;
-  customerPhone: string;
-  status: number;
+  customerPhoneNumber: string;
+  clueStatus: number;
   activityId: string | null;
   activityName: string | null;
-  createTime: string;
+  clueCreateTime: string;
 }
 
 const lead = (
@@ -342,11 +342,11 @@ const lead = (
   shopOrgId: '1523345098765432101',
   clueType,
   customerName,
-  customerPhone,
-  status: 2,
+  customerPhoneNumber: customerPhone,
+  clueStatus: 2,
   activityId: activity?.[0] ?? null,
   activityName: activity?.[1] ?? null,
-  createTime,
+  clueCreateTime: createTime,
 });
 
 /** The leads by phone, newest first: 张伟 has one of every type (and one of an unknown type). */

@@ -364,14 +364,13 @@ export function activityLeads(activityId: string): Json[] {
     shopOrgId: '4401001',
     clueType: 2,
     customerName: leadPeople[i][0],
-    customerPhone: leadPeople[i][1],
-    status,
+    customerPhoneNumber: leadPeople[i][1],
+    clueStatus: status,
     orderNo: status === 3 ? `HD20261220${String(i + 1).padStart(4, '0')}` : null,
-    createTime: `2026-12-${String(10 + i).padStart(2, '0')} 14:${String(10 + i * 3).padStart(2, '0')}:00`,
+    clueCreateTime: `2026-12-${String(10 + i).padStart(2, '0')} 14:${String(10 + i * 3).padStart(2, '0')}:00`,
     activityId,
     activityName: '维墨冬季焕新节·全屋家电以旧换新',
-    intentionProduct: ['冰箱', '洗衣机', '空调', '油烟机', '热水器', '电视', '净化器'][i],
-    guiderName: '李娜',
+    distributorName: '李娜',
   }));
 }
 

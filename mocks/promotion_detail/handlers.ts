@@ -67,7 +67,7 @@ const leadStates = new Map<string, number>();
 
 const withState = (lead: Json): Json => {
   const changed = leadStates.get(String(lead.salesClueId));
-  return changed === undefined ? lead : { ...lead, status: changed };
+  return changed === undefined ? lead : { ...lead, clueStatus: changed };
 };
 
 type Json = Record<string, unknown>;
@@ -160,8 +160,8 @@ export const promotionDetailHandlers: Endpoint[] = [
       .map(withState)
       .filter(
         (r) =>
-          holds(keyword, r.customerName, r.customerPhone, r.salesClueId, r.orderNo) &&
-          (states === null || states.includes(r.status)),
+          holds(keyword, r.customerName, r.customerPhoneNumber, r.salesClueId, r.orderNo) &&
+          (states === null || states.includes(r.clueStatus)),
       );
     return ok(pageOf(rows, body, 20));
   }),

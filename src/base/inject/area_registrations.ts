@@ -296,6 +296,11 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/promotion/register_promotion').then((m) => m.registerPromotion),
   },
   {
+    name: 'registerClue',
+    areas: ['clue'],
+    load: () => import('@/pages/app_main/clue/register_clue').then((m) => m.registerClue),
+  },
+  {
     name: 'registerPromotionDetail',
     areas: ['promotionDetail', 'disProducts'],
     load: () =>

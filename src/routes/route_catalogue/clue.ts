@@ -4,8 +4,12 @@ import { wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 销售线索与预约 (pages/app_main/clue). */
 export const clueRoutes = areaRoutes(areas.clue, [
-  r('orderClueManagerPage', 'OrderClueManagerPage', wholeMapOrNone),
-  r('orderClueManagerSearchPage', 'OrderClueManagerSearchPage', wholeMapOrNone),
+  r('orderClueManagerPage', 'OrderClueManagerPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueManagerPage),
+  }),
+  r('orderClueManagerSearchPage', 'OrderClueManagerSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueManagerSearchPage),
+  }),
   r('orderClueDetailPage', 'OrderClueDetailPage', wholeMapOrNone),
   r('proAppointmentPage', 'ProAppointmentPage', wholeMap, { entry: 'custom' }),
   r('disAppointmentPage', 'DisAppointmentPage', wholeMap, { entry: 'custom' }),

@@ -9,3 +9,17 @@ export {
   OrderClueSelectedDialog,
   type OrderClueSelectedDialogParams,
 } from './widget/order_clue_selected_dialog';
+export {
+  OrderClueButtonType,
+  OrderClueDetailConsultType,
+  OrderClueIntentionPriceRank,
+  OrderClueNoIntentionReason,
+  OrderCluePromotionType,
+  OrderClueRelatedMatters,
+} from './common/enum/order_clue_enum';
+export { OrderClueDetailCommodityBean } from './common/bean/order_clue_detail_commodity_bean';
+export {
+  OrderClueDetailConsultAnswerBean,
+  OrderClueDetailConsultBean,
+} from './common/bean/order_clue_detail_consult_bean';
+export { ClueManagerRefreshEvent } from './common/event/order_clue_event';

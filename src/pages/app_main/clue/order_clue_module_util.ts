@@ -23,14 +23,14 @@ export class OrderClueModuleUtil {
   constructor(private readonly vm: UnbingModelBaseViewModel) {}
 
   noIntention(lead: OrderClueDetailBean): void {
-    this.confirmAndSend(lead, '确认该客户无购买意向？', (prefix, id) =>
-      this.model.noIntend(prefix, id, '客户无购买意向'),
+    this.confirmAndSend(lead, '确认该客户无购买意向？', (prefix) =>
+      this.model.noIntendSubmit(prefix, '', 2, lead.salesClueId ?? '', lead.shopOrgId ?? ''),
     );
   }
 
   consideration(lead: OrderClueDetailBean): void {
-    this.confirmAndSend(lead, '确认将该线索标记为考虑中？', (prefix, id) =>
-      this.model.addConsiderationsExplanation(prefix, id, '客户仍在考虑'),
+    this.confirmAndSend(lead, '确认将该线索标记为考虑中？', (prefix) =>
+      this.model.considerationSubmit(prefix, '', lead.salesClueId ?? '', lead.shopOrgId ?? ''),
     );
   }
 
@@ -40,10 +40,10 @@ export class OrderClueModuleUtil {
     this.once(() =>
       QVRequestNewUtil.requestModel(
         this.vm,
-        this.model.isUsed(ApiConfig.getMarketingMixPath(), id),
+        this.model.isClueUsed(ApiConfig.getMarketingMixPath(), lead.salesClueId, lead.shopOrgId),
         (message) => MyToastUtil.showFailedToast(message),
         (used) => {
-          if (used === 1 || used === true) {
+          if (used != null && used !== 0) {
             EventBus.get().fire(new ClueManagerRefreshEvent(id));
             MyToastUtil.showFailedToast('该线索已被关联，请重新选择');
             return;
@@ -52,7 +52,7 @@ export class OrderClueModuleUtil {
             arguments: {
               salesClueId: id,
               customerName: lead.customerName ?? '',
-              customerPhone: lead.customerPhone ?? '',
+              customerPhone: lead.customerPhoneNumber ?? '',
             },
           });
         },
@@ -64,7 +64,7 @@ export class OrderClueModuleUtil {
   private confirmAndSend(
     lead: OrderClueDetailBean,
     message: string,
-    send: (prefix: string, id: string) => Promise<BaseResult<unknown>>,
+    send: (prefix: string) => Promise<BaseResult<unknown>>,
   ): void {
     const id = lead.salesClueId ?? '';
     const dialog = NormalDialog.showNormalTipsDialog('操作提示', message, {
@@ -74,7 +74,7 @@ export class OrderClueModuleUtil {
         this.once(() =>
           QVRequestNewUtil.requestModel(
             this.vm,
-            send(ApiConfig.getMarketingMixPath(), id),
+            send(ApiConfig.getMarketingMixPath()),
             (failure) => MyToastUtil.showFailedToast(failure),
             () => {
               MyToastUtil.showSuccessToast('提交成功');

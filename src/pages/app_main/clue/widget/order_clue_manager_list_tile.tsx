@@ -20,12 +20,12 @@ export const OrderClueManagerListTile = memo(function OrderClueManagerListTile({
   onBill,
 }: OrderClueManagerListTileProps) {
   const lead = frame.bean;
-  const phone = lead.customerPhone ?? '';
+  const phone = lead.customerPhoneNumber ?? '';
   const rows: [string, string][] = [
     ['线索ID', lead.salesClueId ?? ''],
-    ['意向商品', lead.intentionProduct ?? ''],
+    ['活动名称', lead.activityName ?? ''],
     ['关联订单', lead.orderNo ?? ''],
-    ['创建时间', lead.createTime ?? ''],
+    ['创建时间', lead.clueCreateTime ?? ''],
   ];
   const stop = (action: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();

@@ -51,7 +51,7 @@ function OrderClueSelectedSheet({
     const vm = new CommonViewModel();
     const model = clueModel();
     void vm.sendRequest(
-      () => model.clueListByPhone(ApiConfig.getMarketingMixPath(), params.phone, params.promotionID, 1),
+      () => model.clueListByPhone(ApiConfig.getMarketingMixPath(), params.promotionID, 1, params.phone),
       (res) => {
         if (!alive) return;
         if (!res.isSuccess) {
@@ -73,7 +73,7 @@ function OrderClueSelectedSheet({
       if (leads === undefined) return;
       const lead = leads.find((l) => keyOf(l) === picked);
       if (lead) {
-        const used = await isUsed(lead.salesClueId ?? '');
+        const used = await isUsed(lead.salesClueId ?? '', lead.shopOrgId);
         if (used === undefined) return;
         if (used) {
           MyToastUtil.showFailedToast(CLUE_USED_MESSAGE);
@@ -126,7 +126,7 @@ function OrderClueSelectedSheet({
               row(
                 keyOf(l),
                 l.salesClueId ?? '',
-                [l.customerName, l.activityName, l.createTime].filter((t) => (t ?? '') !== '').join('  '),
+                [l.customerName, l.activityName, l.clueCreateTime].filter((t) => (t ?? '') !== '').join('  '),
                 l.exType.label,
               ),
             )}
@@ -144,14 +144,14 @@ function OrderClueSelectedSheet({
 }
 
 /** Whether another order holds the lead; undefined when the answer could not be had (toast shown). */
-function isUsed(salesClueId: string): Promise<boolean | undefined> {
+function isUsed(salesClueId: string, shopOrgId?: string): Promise<boolean | undefined> {
   const vm = new CommonViewModel();
   const model = clueModel();
   return new Promise((resolve) => {
     void vm.sendRequest(
-      () => model.isUsed(ApiConfig.getMarketingMixPath(), salesClueId),
+      () => model.isClueUsed(ApiConfig.getMarketingMixPath(), salesClueId, shopOrgId),
       (res) => {
-        if (res.isSuccess) resolve(res.data === 1 || res.data === true);
+        if (res.isSuccess) resolve(res.data != null && res.data !== 0);
         else {
           MyToastUtil.showFailedToast(replyMessage(res.message, '销售线索查询失败'));
           resolve(undefined);

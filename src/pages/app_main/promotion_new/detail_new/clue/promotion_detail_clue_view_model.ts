@@ -94,7 +94,7 @@ export class PromotionDetailClueViewModel extends BaseListViewViewModel<
   }
 
   filterBean(): QVFilterDialogMainBean {
-    const chips = OrderClueState.values.map(
+    const chips = OrderClueState.filterOrder.map(
       (s) => new QVFilterDialogItemBean(s.code === NONE ? '全部' : s.label, s.code),
     );
     return new QVFilterDialogMainBean({

@@ -1,0 +1,79 @@
+type Json = Record<string, unknown>;
+
+/** The activities the leads come from, by how billing from them goes. */
+export const CLUE_ACTIVITY_RUNNING = 'ACT-CLUE-RUN';
+export const CLUE_ACTIVITY_RETAIL = 'ACT-CLUE-RETAIL';
+export const CLUE_ACTIVITY_NOT_STARTED = 'ACT-CLUE-2002';
+export const CLUE_ACTIVITY_BROKEN = 'ACT-CLUE-NONE';
+
+/** A keyword the lead list refuses, so the demo can show a failed page. */
+export const CLUE_REFUSED_KEYWORD = '失败';
+
+/** The lead already linked to another order (billing it is refused). */
+export const USED_CLUE_ID = 'XS202612200009';
+
+const people: [string, string][] = [
+  ['周晓梅', '13712345678'],
+  ['陈志强', '13988776655'],
+  ['林婉清', '15820203344'],
+  ['黄国栋', '18676541234'],
+  ['吴小雨', '87654321'],
+  ['郑海', '13612349876'],
+  ['何佳怡', '15012348888'],
+  ['许文博', '13344556677'],
+  ['谢丽', '17788990011'],
+  ['马骁', '13822221111'],
+];
+
+const base = (i: number, over: Json): Json => ({
+  id: `R${1000 + i}`,
+  salesClueId: `XS2026122000${String(i + 1).padStart(2, '0')}`,
+  shopOrgId: '1486259836150411266',
+  customerName: people[i][0],
+  customerPhoneNumber: people[i][1],
+  clueCreateTime: `2026-12-${String(10 + i).padStart(2, '0')} 10:${String(10 + i * 4).padStart(2, '0')}:00`,
+  updateTime: `2026-12-${String(12 + i).padStart(2, '0')} 16:20:00`,
+  distributionTime: `2026-12-${String(10 + i).padStart(2, '0')} 11:00:00`,
+  provinceName: '广东省',
+  cityName: '深圳市',
+  districtName: '南山区',
+  townStreetName: '粤海街道',
+  address: `科技园南路${8 + i}号`,
+  remarks: i % 3 === 0 ? null : '客户希望周末上门',
+  orderNo: null,
+  ...over,
+});
+
+/** The store's leads: every type and state. */
+export function clueLeads(): Json[] {
+  return [
+    base(0, {
+      clueType: 1,
+      clueStatus: 2,
+      relatedMatters: 0,
+      oldMachineCategory: '冰箱',
+      oldMachineTypeStr: '双门',
+      activityType: 1,
+      detailList: [{ classify1: 'BX', classify1Desc: '冰箱', classify2: 'DK', classify2Desc: '多门', quantity: 1, singlePriceRange: 3 }],
+    }),
+    base(1, {
+      clueType: 2,
+      clueStatus: 2,
+      activityId: CLUE_ACTIVITY_RUNNING,
+      activityName: '维墨冬季焕新节',
+      activityType: 0,
+      appointmentInfoVOList: [
+        { question: '您想了解的品类', type: 4, required: 1, answer: [{ option: '空调', isSelect: 1 }, { option: '洗衣机', isSelect: 1 }, { option: '电视', isSelect: 0 }] },
+        { question: '方便联系的时间', type: 1, required: 0, answer: [{ option: '工作日晚上', isSelect: 0 }] },
+      ],
+    }),
+    base(2, { clueType: 2, clueStatus: 6, activityId: CLUE_ACTIVITY_NOT_STARTED, activityName: '维墨新春预售会', activityType: 0, customerConsiderationsExplanation: '等年终奖发了再定' }),
+    base(3, { clueType: 2, clueStatus: 2, activityId: CLUE_ACTIVITY_RETAIL, activityName: '维墨老客回馈日', activityType: 0 }),
+    base(4, { clueType: 3, clueStatus: 4, noIntendType: 3, noIntendContent: '已在线上下单', detailList: [{ classify1Desc: '厨电', classify2Desc: '油烟机', quantity: 1 }] }),
+    base(5, { clueType: 4, clueStatus: 2, distributorName: '刘师傅', distributorAccount: 'W10086', relatedMatters: 5, detailList: [{ classify1Desc: '热水器', quantity: 2, singlePriceRange: 2 }] }),
+    base(6, { clueType: 3, clueStatus: 3, orderNo: 'HD202612200016', detailList: [{ classify1Desc: '洗衣机', classify2Desc: '滚筒', quantity: 1, singlePriceRange: 4 }] }),
+    base(7, { clueType: 1, clueStatus: 5, relatedMatters: 3, oldMachineCategory: '空调', noIntendContent: '超过跟进期限，线索已失效' }),
+    base(8, { clueType: 3, clueStatus: 2, detailList: [{ classify1Desc: '电视', quantity: 1, singlePriceRange: 6 }] }),
+    base(9, { clueType: 9, clueStatus: 2, activityId: CLUE_ACTIVITY_BROKEN, activityName: '维墨会员日', activityType: 0 }),
+  ].map((lead, i) => (i === 8 ? { ...lead, salesClueId: USED_CLUE_ID } : lead));
+}

@@ -1,0 +1,1 @@
+export { ClueManagerRefreshEvent } from '@/event/clue_manager_refresh_event';
