@@ -119,13 +119,15 @@ describe('dealer pending documents', () => {
     const sheet = page.getByTestId('date-type-sheet-stockin');
     await sheet.getByText('筛选入库单').waitFor();
     await sheet.getByRole('button', { name: '盘盈入库' }).click();
-    await pickToday(page, sheet);
+    // the page's own day: near midnight in another time zone the test's clock names another
+    const day = await pageToday(page);
+    await pickToday(page, sheet, 'start-box', day);
     await sheet.getByRole('button', { name: '确认' }).click();
     await list.getByText('待入库1单/1套').waitFor();
     pages = await bodies(page, '/receipt/enter/page', 3);
     expect(pages.at(-1)).toEqual({
-      startTime: `${today().text} 00:00:00`,
-      endTime: `${today().text} 23:59:59`,
+      startTime: `${day.text} 00:00:00`,
+      endTime: `${day.text} 23:59:59`,
       type: '3',
       pageSize: 20,
       currentPage: 1,
