@@ -198,6 +198,8 @@ describe('dealer pending documents', () => {
     const search = topPage(page, 'warehousingListSearchPage');
     await search.getByTestId('warehousing-search-tile').first().waitFor();
     expect((await enterPages()).at(-1)).toMatchObject({ code: 'RK2024', type: [-1], storeIdList: [] });
+    // the result page's bar keeps the term
+    await expect.poll(() => search.getByRole('textbox').first().inputValue()).toBe('RK2024');
     await screenshot(page, 'dis_warehousing_search');
     expect(errors).toEqual([]);
   });
