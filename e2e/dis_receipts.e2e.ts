@@ -27,21 +27,29 @@ const AREA = 'dis-receipts';
 const tile = (list: Locator, reference: string) =>
   list.getByTestId('dis-to-be-tile').filter({ hasText: reference });
 
-function today() {
-  const d = new Date();
+function today(d = new Date()) {
   const two = (n: number) => String(n).padStart(2, '0');
   return { day: d.getDate(), text: `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}` };
 }
 
 /** Picks today as a one-day range through the sheet's start box. */
-async function pickToday(page: Page, sheet: Locator) {
-  await sheet.getByTestId('start-box').click();
+/** Today as the page's clock and time zone see it (the stand-in dates its receipts so). */
+async function pageToday(page: Page) {
+  const [y, m, d] = await page.evaluate(() => {
+    const now = new Date();
+    return [now.getFullYear(), now.getMonth(), now.getDate()];
+  });
+  return today(new Date(y, m, d));
+}
+
+async function pickToday(page: Page, sheet: Locator, box = 'start-box', day = today()) {
+  await sheet.getByTestId(box).click();
   const top = page.getByRole('dialog').last();
-  const cell = top.locator(`[role="gridcell"][data-day="${today().day}"]`).last();
+  const cell = top.locator(`[role="gridcell"][data-day="${day.day}"]`).last();
   await cell.click();
   await cell.click();
   await top.getByRole('button', { name: '确认' }).click();
-  await sheet.getByTestId('start-box').getByText(today().text).waitFor();
+  await sheet.getByTestId(box).getByText(day.text).waitFor();
 }
 
 async function bodies(page: Page, path: string, n: number): Promise<Record<string, unknown>[]> {
@@ -111,13 +119,15 @@ describe('dealer pending documents', () => {
     const sheet = page.getByTestId('date-type-sheet-stockin');
     await sheet.getByText('筛选入库单').waitFor();
     await sheet.getByRole('button', { name: '盘盈入库' }).click();
-    await pickToday(page, sheet);
+    // the page's own day: near midnight in another time zone the test's clock names another
+    const day = await pageToday(page);
+    await pickToday(page, sheet, 'start-box', day);
     await sheet.getByRole('button', { name: '确认' }).click();
     await list.getByText('待入库1单/1套').waitFor();
     pages = await bodies(page, '/receipt/enter/page', 3);
     expect(pages.at(-1)).toEqual({
-      startTime: `${today().text} 00:00:00`,
-      endTime: `${today().text} 23:59:59`,
+      startTime: `${day.text} 00:00:00`,
+      endTime: `${day.text} 23:59:59`,
       type: '3',
       pageSize: 20,
       currentPage: 1,
@@ -188,7 +198,72 @@ describe('dealer pending documents', () => {
     const search = topPage(page, 'warehousingListSearchPage');
     await search.getByTestId('warehousing-search-tile').first().waitFor();
     expect((await enterPages()).at(-1)).toMatchObject({ code: 'RK2024', type: [-1], storeIdList: [] });
+    // the result page's bar keeps the term
+    await expect.poll(() => search.getByRole('textbox').first().inputValue()).toBe('RK2024');
     await screenshot(page, 'dis_warehousing_search');
+    expect(errors).toEqual([]);
+  });
+
+  it('filters the finished stock-in by the far warehouse and by dates alone, and goes back to the stock home', async () => {
+    const { page, errors } = await dealerPage(browser, DEALER_TOKEN);
+    await resetStandIn(page, 'stock-in');
+    await openModulePage(page, 'distributeStockHomePage', {
+      access_token: DEALER_TOKEN,
+      orgId: '1523345098765432101',
+    });
+    await topPage(page, 'distributeStockHomePage').waitFor();
+    await openModulePage(page, 'distributeToBeWarehousingListPage', { access_token: DEALER_TOKEN });
+    await topPage(page, 'distributeToBeWarehousingListPage')
+      .getByRole('button', { name: /历史单据/ })
+      .click();
+    const list = topPage(page, 'distributeWarehousingListPage');
+    await list.getByTestId('warehousing-tile').first().waitFor();
+    const enterPages = () => bodiesReceived<Record<string, unknown>>(page, 'stock-in', '/receipt/enterPage');
+
+    // seven warehouses fold to six; the far one's id goes out as it came
+    let before = (await enterPages()).length;
+    await list.getByRole('button', { name: '筛选' }).click();
+    let sheet = page.getByTestId('mutiple-filter-sheet');
+    await sheet.getByText('入库仓', { exact: true }).waitFor();
+    await sheet.getByText('宏美江北新区中心仓', { exact: true }).click();
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
+    expect(await receivedText(page, 'stock-in')).toContain('"storeIdList":["9007199254740993"]');
+    await expect
+      .poll(() => list.getByTestId('warehousing-tile').filter({ hasText: '宏美江北新区中心仓' }).count())
+      .toBe(3);
+    expect(await list.getByTestId('warehousing-tile').count()).toBe(3);
+    expect(await list.getByText(/^今日累计入库 3 套$/).count()).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await enterPages()).toHaveLength(before + 1);
+    await screenshot(page, 'dis_warehousing_far_warehouse');
+
+    // only the dates change: one request, today only, the warehouse kept
+    before += 1;
+    await list.getByRole('button', { name: '筛选' }).click();
+    sheet = page.getByTestId('mutiple-filter-sheet');
+    const far = sheet.getByRole('button', { name: '宏美江北新区中心仓' });
+    await expect.poll(() => far.getAttribute('aria-pressed')).toBe('true');
+    const day = await pageToday(page);
+    await pickToday(page, sheet, 'start-0', day);
+    await sheet.getByText('确定', { exact: true }).click();
+    await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
+    expect((await enterPages()).at(-1)).toMatchObject({
+      type: [-1],
+      currentPage: 1,
+      startTime: expect.stringContaining(day.text),
+      endTime: expect.stringContaining(day.text),
+    });
+    expect(await receivedText(page, 'stock-in')).toMatch(
+      /"storeIdList":\["9007199254740993"\],"code":"","type":\[-1\]/,
+    );
+    await expect.poll(() => list.getByTestId('warehousing-tile').count()).toBe(2);
+    await page.waitForTimeout(300);
+    expect(await enterPages()).toHaveLength(before + 1);
+
+    // reached from the stock home: the bar's back returns there
+    await list.getByRole('button', { name: '返回' }).first().click();
+    await topPage(page, 'distributeStockHomePage').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -3,6 +3,7 @@ import { delay } from 'msw';
 import { DEALER_ORG_ID, SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { dealerExtraReceipts } from '../dis_receipts/warehousing_rows';
 
 const standIn = standInArea('stock-in');
 
@@ -104,6 +105,15 @@ export function historyRows(now: Date = new Date(), org: HistoryOrg = 'shop') {
   return rows;
 }
 
+/** The received receipts `org` is answered: the dealer's own ones merged in, newest first. */
+function receivedRows(now: Date, org: HistoryOrg): Record<string, unknown>[] {
+  const rows = historyRows(now, org);
+  if (org !== 'dealer') return rows;
+  const all = [...rows, ...dealerExtraReceipts(now, ORGS.dealer.id)];
+  // Stable: rows of the same second keep their order.
+  return all.sort((a, b) => String(b.finishTime).localeCompare(String(a.finishTime)));
+}
+
 /** `count` received receipts, twelve a day going back from `now` (the long history). */
 export function longHistoryRows(count: number, now: Date = new Date()) {
   const rows: Record<string, unknown>[] = [];
@@ -188,7 +198,7 @@ export const historyHandlers: Endpoint[] = [
     const long = longHistory.firstPage > 0;
     const source = long
       ? longHistoryRows(longHistory.firstPage + longHistory.pages * Number(body.pageSize ?? 20))
-      : [...dayRows[org], ...historyRows(new Date(), org)];
+      : [...dayRows[org], ...receivedRows(new Date(), org)];
     let rows = source.filter(
       (r) =>
         (kind < 0 || r.type === kind || (kind === 0 && r.type === 6) || (kind === 2 && r.type === 5)) &&

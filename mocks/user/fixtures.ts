@@ -4,6 +4,8 @@
  * raw JSON numbers beyond 2^53 and must come back unchanged.
  */
 
+import { DEALER_EXTRA_WAREHOUSES } from '../dis_receipts/warehousing_rows';
+
 /** Tokens the development host hands out; any token containing "dealer" signs in the dealer. */
 export const DEMO_TOKENS = {
   shop: 'vimo-demo-shop-3f9a1c',
@@ -226,6 +228,8 @@ export const storesByOrg: Record<string, { id: string; name: string; type: numbe
     { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
     { id: '1523346112345678337', name: '宏美江宁二号仓', type: 1, isEnable: 1 },
     { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
+    // Four more that only the dealer's finished lists filter by (one id beyond 2^53).
+    ...DEALER_EXTRA_WAREHOUSES,
   ],
   // The dealer branch of the stock initialisation: a disabled warehouse first, then an enabled one
   // with an 11-character name and an id beyond 2^53.

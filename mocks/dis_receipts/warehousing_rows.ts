@@ -1,0 +1,117 @@
+import { format, subDays, subYears } from 'date-fns';
+
+/**
+ * The dealer's own finished stock-in receipts that its warehouse filter finds: two confirmed in the
+ * same minute this morning at the far warehouse (its id is beyond 2^53), one with three lines the
+ * day before, and one from last year. Times come from the stand-in's clock.
+ */
+
+/** The dealer's warehouses beyond the three its stores' walks know; one id is beyond 2^53. */
+export const DEALER_EXTRA_WAREHOUSES = [
+  { id: '9007199254740993', name: '宏美江北新区中心仓', type: 1, isEnable: 1 },
+  { id: '1523346334567891201', name: '宏美栖霞周转仓', type: 1, isEnable: 1 },
+  { id: '1523346334567891202', name: '宏美雨花台前置仓', type: 2, isEnable: 1 },
+  { id: '1523346334567891203', name: '宏美浦口售后备件仓', type: 1, isEnable: 1 },
+];
+
+const FAR = DEALER_EXTRA_WAREHOUSES[0];
+const STOCKS = DEALER_EXTRA_WAREHOUSES[1];
+
+const stamp = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
+
+function row(
+  id: string,
+  code: string,
+  type: number,
+  store: { id: string; name: string },
+  at: Date,
+  lines: { name: string; skuCode: string; num: number }[],
+  orgId: string,
+): Record<string, unknown> {
+  const time = stamp(at);
+  const num = lines.reduce((s, l) => s + l.num, 0);
+  return {
+    id,
+    detailsId: `${id}0`,
+    code,
+    name: lines[0].name,
+    skuCode: lines[0].skuCode,
+    type,
+    storeId: store.id,
+    storeName: store.name,
+    num,
+    orgId,
+    startTime: time,
+    finishTime: time,
+    createTime: time,
+    updateTime: time,
+    ensureTime: time,
+    inventoryReceiptDetailVO: lines.map((l, k) => ({
+      id: `${id}${k}`,
+      name: l.name,
+      skuCode: l.skuCode,
+      number: l.num,
+      ensureNumber: l.num,
+    })),
+  };
+}
+
+/** The dealer's extra receipts at `now`, newest first. */
+export function dealerExtraReceipts(now: Date, orgId: string): Record<string, unknown>[] {
+  // The first minute of the day, so the two rows share it whatever the hour of the walk.
+  const morning = new Date(now);
+  morning.setHours(0, 1, 5, 0);
+  const later = new Date(morning.getTime() + 40_000);
+  // Never later than the clock (a walk just after midnight).
+  if (later > now) {
+    later.setTime(now.getTime());
+    morning.setTime(now.getTime() - 1000);
+  }
+  const yesterday = subDays(now, 1);
+  yesterday.setHours(9, 30, 0, 0);
+  const lastYear = subYears(now, 1);
+  lastYear.setHours(15, 20, 0, 0);
+  const day = format(now, 'yyyyMMdd');
+  return [
+    row(
+      '1804399000001',
+      `RK${day}9002`,
+      1,
+      FAR,
+      later,
+      [{ name: '维墨 1.5匹 变频挂机 KFR-35GW/BP3DN1Y', skuCode: 'SKU1000', num: 2 }],
+      orgId,
+    ),
+    row(
+      '1804399000002',
+      `RK${day}9001`,
+      0,
+      FAR,
+      morning,
+      [{ name: '维墨 65英寸 4K 智能电视 65V8', skuCode: 'SKU1004', num: 1 }],
+      orgId,
+    ),
+    row(
+      '1804399000003',
+      `RK${format(yesterday, 'yyyyMMdd')}9003`,
+      3,
+      STOCKS,
+      yesterday,
+      [
+        { name: '维墨 520升 对开门冰箱 BCD-520WDPD', skuCode: 'SKU1001', num: 1 },
+        { name: '维墨 10公斤 滚筒洗衣机 XQG100-B14', skuCode: 'SKU1002', num: 2 },
+        { name: '维墨 60升 电热水器 ES60H-J7', skuCode: 'SKU1005', num: 1 },
+      ],
+      orgId,
+    ),
+    row(
+      '1804399000004',
+      `RK${format(lastYear, 'yyyyMMdd')}9004`,
+      2,
+      FAR,
+      lastYear,
+      [{ name: '维墨 3匹 新一级能效柜机 KFR-72LW', skuCode: 'SKU1003', num: 1 }],
+      orgId,
+    ),
+  ];
+}
