@@ -42,14 +42,18 @@ export function PromotionCouponPage({ params }: PromotionCouponPageProps) {
       readChoiceArgument(args.selectedCoupon, (j) => PromotionCouponBean.fromJson(j)),
       readChoiceArgument(args.selectedDeposit, (j) => PromotionDepositBean.fromJson(j)),
     );
-    vm.getDatas(
-      (text) => MyToastUtil.showFailedToast(text),
-      (changed) => {
-        if (!changed) return;
-        setGeneration((g) => g + 1);
-        setTabIndex(0);
-      },
-    );
+    // One load per screen: a view model dropped right away (React's StrictMode remount) sends none.
+    queueMicrotask(() => {
+      if (vm.isDisposed) return;
+      vm.getDatas(
+        (text) => MyToastUtil.showFailedToast(text),
+        (changed) => {
+          if (!changed) return;
+          setGeneration((g) => g + 1);
+          setTabIndex(0);
+        },
+      );
+    });
   }, []);
   const vm = useScreenViewModel(PromotionCouponViewModel, params, start);
 
