@@ -17,6 +17,7 @@ import {
   productBundles,
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { demoDepositDetail } from '../promotion_kinds/coupon_fixtures';
 
 const standIn = standInArea('product-library');
 
@@ -165,8 +166,12 @@ export const productLibraryHandlers: Endpoint[] = [
     return ok({ currentPage: page, pageSize: size, totalSize: members.length, list });
   }),
   // A deposit voucher's detail; an unknown code is refused.
-  standIn.get('*/api/:service/v2/active/chipDetail', ({ request }) => {
+  standIn.get('*/api/:service/v2/active/chipDetail', async ({ request }) => {
+    await standIn.record(request);
     const q = new URL(request.url).searchParams;
+    // The deposits of the coupon choice: their products of interest.
+    const couponDeposit = demoDepositDetail(q.get('chipNo') ?? '');
+    if (couponDeposit) return ok(couponDeposit);
     if ((q.get('chipNo') ?? '') !== DEMO_CHIP_NO) return refused(5010, '认筹码不存在或已使用');
     const product = libraryProducts.find((p) => p.skuCode === 'KFR-35GW/BP3DN1Y')!;
     return ok({

@@ -7,15 +7,26 @@ import {
   promotionActivities,
   shareData,
 } from './fixtures';
+import {
+  COUPON_DEMO_CART_ID,
+  COUPON_EMPTY_CART_ID,
+  COUPON_NO_DATA_CART_ID,
+  COUPON_REFUSED_CART_ID,
+  demoCoupons,
+  demoDeposits,
+} from './coupon_fixtures';
 
 /**
  * Stand-in of the promotion centre: the activity list (paged, by state, dates and name), the share
  * data of an activity's links and the count of a marketing share. Every request is kept under
- * "/__stand-in/promotion-kinds/"; tests refuse one through the area's next-failure control.
+ * "/__stand-in/promotion-kinds/"; tests refuse one through the area's next-failure control. Also the
+ * coupons of a cart (`coupon_fixtures.ts`); a deposit's detail is answered by the product library's
+ * stand-in (which the deposit bill shares), its credentials by the promotion detail's.
  */
-export const promotionKindsArea = standInArea('promotion-kinds').describeFailures(
-  () => '活动列表查询失败，请稍后再试',
-);
+export const promotionKindsArea = standInArea('promotion-kinds').describeFailures((_code, path) => {
+  if (path.endsWith('/certificateList')) return '优惠券查询失败，请稍后再试';
+  return '活动列表查询失败，请稍后再试';
+});
 const standIn = promotionKindsArea;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -57,5 +68,19 @@ export const promotionKindsHandlers: Endpoint[] = [
   standIn.get('*/v1/active/h5/share', async ({ request }) => {
     await standIn.record(request);
     return json({ code: 1000, data: '分享次数已记录', message: '操作成功' });
+  }),
+  standIn.get('*/v1/shopping-cart/certificateList', async ({ request }) => {
+    await standIn.record(request);
+    const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
+    if (cartId === COUPON_REFUSED_CART_ID)
+      return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
+    if (cartId === COUPON_NO_DATA_CART_ID) return json({ code: 1000, message: '操作成功' });
+    if (cartId === COUPON_EMPTY_CART_ID || cartId !== COUPON_DEMO_CART_ID)
+      return json({ code: 1000, data: { couponVOS: [], customChipInfoVOS: [] }, message: '操作成功' });
+    return json({
+      code: 1000,
+      data: { couponVOS: demoCoupons, customChipInfoVOS: demoDeposits },
+      message: '操作成功',
+    });
   }),
 ];

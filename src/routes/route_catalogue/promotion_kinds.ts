@@ -12,7 +12,9 @@ export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
   r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone),
   r('promotionGiftListPage', 'PromotionGiftListPage', wholeMapOrNone),
   r('promotionMeetRequirementsGiftsPage', 'PromotionMeetRequirementsGiftsPage', wholeMapOrNone),
-  r('promotionCouponPage', 'PromotionCouponPage', wholeMapOrNone),
+  r('promotionCouponPage', 'PromotionCouponPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionCouponPage),
+  }),
   r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone),
   r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone),
 ]);

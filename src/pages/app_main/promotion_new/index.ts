@@ -1,13 +1,21 @@
 // What other areas may use of the promotion area.
 export { PrizeListView, type PrizeListViewProps, type ScannedPrize } from './widget/prize_list_view';
 export { PrizeManualVerificationPage } from './widget/prize_manual_verification_page';
-export { PromotionCouponBean, PromotionDepositBean } from './coupon/bean/promotion_coupon_bean';
+export {
+  DepositCredentialsBean,
+  PromotionCouponBean,
+  PromotionCouponsBean,
+  PromotionCouponType,
+  PromotionDepositBean,
+  type AbstractAmountOffPromotion,
+  type AbstractPromotion,
+} from './coupon/bean/promotion_coupon_bean';
 export { DepositBean } from './coupon/bean/deposit_bean';
 export { OrderCreateRequestBean } from './billing/bean/order_create_request_bean';
 export { PromotionConfigMixin, PromotionConfigViewModel } from './billing/promotion_config_mixin';
 export { PromotionConfigModel } from './billing/model/promotion_config_model';
 export { registerPromotionBilling } from './billing/register_promotion_billing';
-export { CouponMixin } from './coupon/coupon_mixin';
+export { CouponMixin, CouponViewModel, DepositCredentialsMixin } from './coupon/coupon_mixin';
 export {
   BillCashierType,
   billCashierTexts,

@@ -5,6 +5,9 @@ import { _PromotionNewListModel, PromotionNewListModel } from './information/pro
 import { PromotionNewListViewModel } from './information/promotion_new_list_view_model';
 import { _PromotionShareModel, PromotionShareModel } from './share/promotion_share_model';
 import { _ShareModel, ShareModel } from './share/share_mixin';
+import { _CouponModel, CouponModel } from './coupon/model/coupon_model';
+import { PromotionCouponViewModel } from './coupon/promotion_coupon_view_model';
+import { PromotionCouponListViewModel } from './coupon/promotion_coupon_list_view_model';
 
 const PromotionNewListSearchPage = lazy(() =>
   import('./information/promotion_new_list_search_page').then((m) => ({
@@ -18,6 +21,9 @@ export function registerPromotionKinds(locator: ServiceLocator): void {
   locator.registerFactory(PromotionShareModel, () => new _PromotionShareModel());
   locator.registerFactory(ShareModel, () => new _ShareModel());
   locator.registerFactory(PromotionNewListViewModel, () => new PromotionNewListViewModel());
+  locator.registerFactory(CouponModel, () => new _CouponModel());
+  locator.registerFactory(PromotionCouponViewModel, () => new PromotionCouponViewModel());
+  locator.registerFactory(PromotionCouponListViewModel, () => new PromotionCouponListViewModel());
   SearchResultViews.register('NewPromotionSearchKey', (args) =>
     createElement(Suspense, { fallback: null }, createElement(PromotionNewListSearchPage, { params: args })),
   );

@@ -140,6 +140,19 @@ export const prizeVerificationSuccess = (): void => LogUtil2.d('奖品核销成�
 /** The return action of the gift lists: the returned value as a console line. */
 const logReturned: ResultAction = (result) => LogUtil2.d(result);
 
+/** The coupon choice hands back both chosen records (or nothing): one console line of their JSON. */
+export const logCouponChoice: ResultAction = (result) => {
+  if (typeof result !== 'object' || result === null) {
+    LogUtil2.d('选择券：未返回');
+    return;
+  }
+  const r = result as Record<string, { toJson?: () => unknown } | null | undefined>;
+  const asJson = (v: { toJson?: () => unknown } | null | undefined) => v?.toJson?.() ?? null;
+  LogUtil2.d(
+    `选择券：${json({ selectedDeposit: asJson(r.selectedDeposit), selectedCoupon: asJson(r.selectedCoupon) })}`,
+  );
+};
+
 /** The by-product list hands back the chosen `DistributeBillCommodityBean`, or nothing. */
 export const logChosenByproduct: ResultAction = (result) => {
   const name =
@@ -353,33 +366,38 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(
       6,
       '优惠券',
-      push('PromotionCouponPage.pushToPromotionCouponPage', 'promotionCouponPage', {
-        cartId: S.cartId,
-        selectedDeposit: lazy(() =>
-          json({
-            chipNo: S.chipNo,
-            name: '春季焕新认筹券',
-            admitAmount: 100,
-            chipStatus: 1,
-            deductionAmount: 200,
-            productType: 1,
-            useStartTime: '2024-03-01 00:00:00',
-            useEndTime: '2024-04-30 23:59:59',
-            hasChipProduct: 0,
-          }),
-        ),
-        selectedCoupon: lazy(() =>
-          json({
-            name: '满3000减200',
-            couponNo: S.couponNo,
-            couponStatus: 1,
-            deductionAmount: 200,
-            productType: 1,
-            useStartTime: '2024-03-01 00:00:00',
-            useEndTime: '2024-04-30 23:59:59',
-          }),
-        ),
-      }),
+      push(
+        'PromotionCouponPage.pushToPromotionCouponPage',
+        'promotionCouponPage',
+        {
+          cartId: S.cartId,
+          selectedDeposit: lazy(() =>
+            json({
+              chipNo: S.chipNo,
+              name: '春季焕新认筹券',
+              admitAmount: 100,
+              chipStatus: 1,
+              deductionAmount: 200,
+              productType: 1,
+              useStartTime: '2024-03-01 00:00:00',
+              useEndTime: '2024-04-30 23:59:59',
+              hasChipProduct: 0,
+            }),
+          ),
+          selectedCoupon: lazy(() =>
+            json({
+              name: '满3000减200',
+              couponNo: S.couponNo,
+              couponStatus: 1,
+              deductionAmount: 200,
+              productType: 1,
+              useStartTime: '2024-03-01 00:00:00',
+              useEndTime: '2024-04-30 23:59:59',
+            }),
+          ),
+        },
+        logCouponChoice,
+      ),
     ),
     indigo(
       6,
