@@ -190,10 +190,7 @@ const logs = (id: string, completed: boolean) => [
 /** The tip an approval shows after a node action on it in this session. */
 const actedTips = new Map<string, string>();
 
-/** Forgets the node actions taken (tests start afresh). */
-export function resetAuditNodeActions(): void {
-  actedTips.clear();
-}
+standIn.onReset(() => actedTips.clear());
 
 export function auditDetailOf(id: string) {
   const base = auditDetailSamples[id];
