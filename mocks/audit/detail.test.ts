@@ -95,7 +95,11 @@ describe('the stand-in approval detail', () => {
 });
 
 describe('the node actions and resubmission', () => {
-  const body = (auditId: string, approvalComments = '同意') => ({ approvalComments, auditId, nodeId: `${auditId}-N2` });
+  const body = (auditId: string, approvalComments = '同意') => ({
+    approvalComments,
+    auditId,
+    nodeId: `${auditId}-N2`,
+  });
 
   it.each([
     ['agree', '已同意'],
@@ -117,7 +121,9 @@ describe('the node actions and resubmission', () => {
       expect(refused.message, action).toBeTruthy();
       expect((await model[action](web(), body('NOPE'))).code, action).toBe(4104);
     }
-    expect((await model.reject(web(), { ...body('AD130', NODE_ACTION_FAILURE_OPINION), rejectType: 1 })).code).not.toBe(1000);
+    expect(
+      (await model.reject(web(), { ...body('AD130', NODE_ACTION_FAILURE_OPINION), rejectType: 1 })).code,
+    ).not.toBe(1000);
     expect((await model.getDetail(web(), 'AD130')).data?.tip).toBe(before);
   });
 

@@ -258,7 +258,10 @@ const sentText = (value: unknown): string => (typeof value === 'string' ? value 
 export const auditDetailHandlers: Endpoint[] = [
   ...nodeActions.map(([action, tip, code, message]) =>
     standIn.post(`*/api/:service/v1/node/${action}`, async ({ request }) => {
-      const sent = (await standIn.record(request)) as { auditId?: unknown; approvalComments?: unknown } | null;
+      const sent = (await standIn.record(request)) as {
+        auditId?: unknown;
+        approvalComments?: unknown;
+      } | null;
       const auditId = sentText(sent?.auditId);
       if (!auditDetailSamples[auditId]) return refused(4104, '审批不存在或已被删除');
       if (sentText(sent?.approvalComments) === NODE_ACTION_FAILURE_OPINION) return refused(code, message);

@@ -17,7 +17,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(async () => {
   await freshState();
-  if (!locator.isRegistered(AuditInfoModel)) locator.registerFactory(AuditInfoModel, () => new AuditInfoModel());
+  if (!locator.isRegistered(AuditInfoModel))
+    locator.registerFactory(AuditInfoModel, () => new AuditInfoModel());
   rec = recordRequests();
 });
 afterEach(() => {
@@ -55,7 +56,7 @@ describe('loading the approval and its document', () => {
     await expect.poll(() => vm.organizationBean?.name).toBeTruthy();
   });
 
-  it('keeps the form\'s return flag on the fetched transfer', async () => {
+  it("keeps the form's return flag on the fetched transfer", async () => {
     // The fetched transfer carries another flag; the form's one is kept.
     server.use(
       http.get('*/requisition/requisitionOrderDetail', () =>
@@ -72,7 +73,7 @@ describe('loading the approval and its document', () => {
     expect(transfer?.searchParams.get('id')).toBe('');
   });
 
-  it('puts the span code\'s goods into a cross-zone record, and fails without a span code keeping the detail', async () => {
+  it("puts the span code's goods into a cross-zone record, and fails without a span code keeping the detail", async () => {
     const vm = open('AD132');
     await vm.getDetail();
     const info = vm.associatedData as AuditInfoCrosszone;
@@ -93,10 +94,18 @@ describe('loading the approval and its document', () => {
   });
 
   it.each([
-    ['a reply with data and code 500 is taken', { code: 500, data: { id: 'X', templateFormId: '999', formContent: '{}' } }, null],
+    [
+      'a reply with data and code 500 is taken',
+      { code: 500, data: { id: 'X', templateFormId: '999', formContent: '{}' } },
+      null,
+    ],
     ['code 1000 without data fails with the default text', { code: 1000 }, '请求失败，请稍后重试'],
     ['a refusal keeps its message', { code: 5001, message: '审批不存在' }, '审批不存在'],
-    ['an absent form content fails on parsing before the settlement', { code: 1000, data: { templateFormId: '131' } }, 'parse'],
+    [
+      'an absent form content fails on parsing before the settlement',
+      { code: 1000, data: { templateFormId: '131' } },
+      'parse',
+    ],
   ])('%s', async (_name, body, failure) => {
     detailReply(body);
     const vm = open('X');
@@ -134,15 +143,28 @@ describe('loading the approval and its document', () => {
 describe('derived facts', () => {
   it('answers the absent values before the detail', () => {
     const vm = open('AD129');
-    expect([vm.isReject, vm.isShowDrawWith, vm.showRecommit, vm.isCompleted, vm.isCurrentUserInitiator]).toEqual([
-      false, false, false, false, false,
+    expect([
+      vm.isReject,
+      vm.isShowDrawWith,
+      vm.showRecommit,
+      vm.isCompleted,
+      vm.isCurrentUserInitiator,
+    ]).toEqual([false, false, false, false, false]);
+    expect([vm.templateFormId, vm.auditId, vm.nodeId, vm.userId, vm.displayTip]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
     ]);
-    expect([vm.templateFormId, vm.auditId, vm.nodeId, vm.userId, vm.displayTip]).toEqual(['', '', '', '', '']);
     expect(vm.logList).toEqual([]);
   });
 
   it('counts no initiator for two empty ids, and prefers the custom tip', async () => {
-    detailReply({ code: 1000, data: { id: 'X', templateFormId: '999', formContent: '{}', tip: '等待我处理' } });
+    detailReply({
+      code: 1000,
+      data: { id: 'X', templateFormId: '999', formContent: '{}', tip: '等待我处理' },
+    });
     const vm = open('X', '已同意');
     await vm.getDetail();
     expect(vm.isCurrentUserInitiator).toBe(false);
@@ -180,7 +202,9 @@ describe('node actions', () => {
     await vm.getDetail();
     await vm.withdrawNode();
     expect(vm.isOperable).toBe(true);
-    server.use(http.post('*/v1/node/rejectNode', () => HttpResponse.json({ code: 4001, message: '节点已处理' })));
+    server.use(
+      http.post('*/v1/node/rejectNode', () => HttpResponse.json({ code: 4001, message: '节点已处理' })),
+    );
     await expect(vm.reject(2)).rejects.toThrow('节点已处理');
     expect(vm.isOperable).toBe(true);
   });

@@ -306,7 +306,8 @@ export class AuditInfoViewModel extends UserInfoMixin(BaseViewModel<AuditInfoMod
     return this.run(
       () => send(ApiConfig.getMarketingMixWebPath(), body),
       (reply) => {
-        if ((reply.code as unknown) !== 1000) throw new BaseException(replyMessage(reply.message, DEFAULT_ERROR_MESSAGE));
+        if ((reply.code as unknown) !== 1000)
+          throw new BaseException(replyMessage(reply.message, DEFAULT_ERROR_MESSAGE));
         if (closesNode) this.updateIsOperable(false);
         return reply;
       },
