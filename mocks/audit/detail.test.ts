@@ -24,6 +24,7 @@ import {
   SETTLEMENT_FAILURE,
   SPAN_CODE_FAILURE,
 } from './detail';
+import { freshAuditRows } from './fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -132,5 +133,19 @@ describe('the node actions and resubmission', () => {
     expect((await model.recommit(web(), sent)).code).toBe(1000);
     expect((await model.getDetail(web(), 'AD129')).data?.tip).toBe('审批中');
     expect((await model.recommit(web(), { ...sent, auditId: 'NOPE' })).code).toBe(4104);
+  });
+});
+
+describe('the rows of the approval lists', () => {
+  it('open the sample of their document kind under their own id', async () => {
+    const rows = freshAuditRows();
+    for (const [row, template] of [
+      [rows[0][0], '126'],
+      [rows[1][15], '132'],
+      [rows[2][23], '134'],
+    ] as const) {
+      const detail = (await model.getDetail(web(), row.id)).data;
+      expect([detail?.id, detail?.templateFormId]).toEqual([row.id, template]);
+    }
   });
 });

@@ -15,6 +15,7 @@ import {
   transferFormJson,
 } from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
 import { json } from '../user/handlers';
+import { freshAuditRows } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 /**
@@ -192,8 +193,26 @@ const actedTips = new Map<string, string>();
 
 standIn.onReset(() => actedTips.clear());
 
+/** The sample of the document kind a row of the approval lists stands for, by its form. */
+const sampleOfListForm: Record<string, string> = {
+  AT1001: 'AD126',
+  AT1002: 'AD132',
+  AT1003: 'AD134',
+  AT1004: 'AD129',
+};
+
+/** The sample answering an approval id: a sample's own id, or a row of the approval lists. */
+export function auditSampleKeyOf(id: string): string | undefined {
+  if (auditDetailSamples[id]) return id;
+  const row = freshAuditRows()
+    .flat()
+    .find((r) => r.id === id);
+  return row ? sampleOfListForm[row.formId] : undefined;
+}
+
 export function auditDetailOf(id: string) {
-  const base = auditDetailSamples[id];
+  const key = auditSampleKeyOf(id);
+  const base = key ? auditDetailSamples[key] : undefined;
   if (!base) return undefined;
   const sample = actedTips.has(id) ? { ...base, tip: actedTips.get(id) ?? base.tip } : base;
   const completed = sample.tip === '已完结';
@@ -263,7 +282,7 @@ export const auditDetailHandlers: Endpoint[] = [
         approvalComments?: unknown;
       } | null;
       const auditId = sentText(sent?.auditId);
-      if (!auditDetailSamples[auditId]) return refused(4104, '审批不存在或已被删除');
+      if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
       if (sentText(sent?.approvalComments) === NODE_ACTION_FAILURE_OPINION) return refused(code, message);
       if (tip) actedTips.set(auditId, tip);
       return ok('操作成功');
@@ -273,7 +292,7 @@ export const auditDetailHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v1/audit/audit/reCommit', async ({ request }) => {
     const sent = (await standIn.record(request)) as { auditId?: unknown } | null;
     const auditId = sentText(sent?.auditId);
-    if (!auditDetailSamples[auditId]) return refused(4104, '审批不存在或已被删除');
+    if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
     if (auditId === AUDIT_DETAIL_FAILURE) return refused(4601, '重新提交失败');
     actedTips.set(auditId, '审批中');
     return ok(null);
