@@ -19,10 +19,12 @@ import { server } from '../node';
 import {
   AUDIT_DETAIL_FAILURE,
   auditDetailSamples,
+  NODE_ACTION_FAILURE_OPINION,
   ORGANIZATION_FAILURE,
   SETTLEMENT_FAILURE,
   SPAN_CODE_FAILURE,
 } from './detail';
+import { freshAuditRows } from './fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -90,5 +92,60 @@ describe('the stand-in approval detail', () => {
     const result = await call();
     expect(result.code).not.toBe(1000);
     expect(result.message).toBeTruthy();
+  });
+});
+
+describe('the node actions and resubmission', () => {
+  const body = (auditId: string, approvalComments = '同意') => ({
+    approvalComments,
+    auditId,
+    nodeId: `${auditId}-N2`,
+  });
+
+  it.each([
+    ['agree', '已同意'],
+    ['disagree', '已拒绝'],
+    ['confirmFlow', '已确认'],
+    ['withdrawNode', '已撤回'],
+    ['abandonNode', '已作废'],
+  ] as const)('%s succeeds and the detail shows %s afterwards', async (action, tip) => {
+    const reply = await model[action](web(), body('AD130'));
+    expect(reply.code).toBe(1000);
+    expect((await model.getDetail(web(), 'AD130')).data?.tip).toBe(tip);
+  });
+
+  it('refuses each action for the failure opinion and an unknown approval, the tip unchanged', async () => {
+    const before = (await model.getDetail(web(), 'AD130')).data?.tip;
+    for (const action of ['agree', 'disagree', 'confirmFlow', 'withdrawNode', 'abandonNode'] as const) {
+      const refused = await model[action](web(), body('AD130', NODE_ACTION_FAILURE_OPINION));
+      expect(refused.code, action).not.toBe(1000);
+      expect(refused.message, action).toBeTruthy();
+      expect((await model[action](web(), body('NOPE'))).code, action).toBe(4104);
+    }
+    expect(
+      (await model.reject(web(), { ...body('AD130', NODE_ACTION_FAILURE_OPINION), rejectType: 1 })).code,
+    ).not.toBe(1000);
+    expect((await model.getDetail(web(), 'AD130')).data?.tip).toBe(before);
+  });
+
+  it('takes a resubmission and refuses one for the failing approval', async () => {
+    const sent = { auditId: 'AD129', formContent: auditDetailSamples.AD129.formContent, formId: 'FAD129' };
+    expect((await model.recommit(web(), sent)).code).toBe(1000);
+    expect((await model.getDetail(web(), 'AD129')).data?.tip).toBe('审批中');
+    expect((await model.recommit(web(), { ...sent, auditId: 'NOPE' })).code).toBe(4104);
+  });
+});
+
+describe('the rows of the approval lists', () => {
+  it('open the sample of their document kind under their own id', async () => {
+    const rows = freshAuditRows();
+    for (const [row, template] of [
+      [rows[0][0], '126'],
+      [rows[1][15], '132'],
+      [rows[2][23], '134'],
+    ] as const) {
+      const detail = (await model.getDetail(web(), row.id)).data;
+      expect([detail?.id, detail?.templateFormId]).toEqual([row.id, template]);
+    }
   });
 });

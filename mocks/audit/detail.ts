@@ -15,6 +15,7 @@ import {
   transferFormJson,
 } from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
 import { json } from '../user/handlers';
+import { freshAuditRows } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 /**
@@ -187,9 +188,33 @@ const logs = (id: string, completed: boolean) => [
 ];
 
 /** The detail reply of one approval. */
+/** The tip an approval shows after a node action on it in this session. */
+const actedTips = new Map<string, string>();
+
+standIn.onReset(() => actedTips.clear());
+
+/** The sample of the document kind a row of the approval lists stands for, by its form. */
+const sampleOfListForm: Record<string, string> = {
+  AT1001: 'AD126',
+  AT1002: 'AD132',
+  AT1003: 'AD134',
+  AT1004: 'AD129',
+};
+
+/** The sample answering an approval id: a sample's own id, or a row of the approval lists. */
+export function auditSampleKeyOf(id: string): string | undefined {
+  if (auditDetailSamples[id]) return id;
+  const row = freshAuditRows()
+    .flat()
+    .find((r) => r.id === id);
+  return row ? sampleOfListForm[row.formId] : undefined;
+}
+
 export function auditDetailOf(id: string) {
-  const sample = auditDetailSamples[id];
-  if (!sample) return undefined;
+  const key = auditSampleKeyOf(id);
+  const base = key ? auditDetailSamples[key] : undefined;
+  if (!base) return undefined;
+  const sample = actedTips.has(id) ? { ...base, tip: actedTips.get(id) ?? base.tip } : base;
   const completed = sample.tip === '已完结';
   return {
     id,
@@ -234,7 +259,45 @@ function goodsOf(spanCode: string): unknown[] | undefined {
   return undefined;
 }
 
+/** An opinion with this text is refused by every node action, so the demo can show the failure. */
+export const NODE_ACTION_FAILURE_OPINION = '测试失败';
+
+/** The node actions: path, the tip the approval shows after it, the refusal's code and message. */
+const nodeActions: [string, string | undefined, number, string][] = [
+  ['agreeNode', '已同意', 4501, '同意失败，该节点已被处理'],
+  ['disagreeNode', '已拒绝', 4502, '拒绝失败，该节点已被处理'],
+  ['rejectNode', '已驳回', 4503, '驳回失败，请选择驳回原因'],
+  ['abandonNode', '已作废', 4504, '作废失败，该审批已结束'],
+  ['confirmFlow', '已确认', 4505, '确认失败，该节点已被处理'],
+  ['withdrawNode', '已撤回', 4506, '撤回失败，该审批已有人处理'],
+];
+
+const sentText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export const auditDetailHandlers: Endpoint[] = [
+  ...nodeActions.map(([action, tip, code, message]) =>
+    standIn.post(`*/api/:service/v1/node/${action}`, async ({ request }) => {
+      const sent = (await standIn.record(request)) as {
+        auditId?: unknown;
+        approvalComments?: unknown;
+      } | null;
+      const auditId = sentText(sent?.auditId);
+      if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
+      if (sentText(sent?.approvalComments) === NODE_ACTION_FAILURE_OPINION) return refused(code, message);
+      if (tip) actedTips.set(auditId, tip);
+      return ok('操作成功');
+    }),
+  ),
+
+  standIn.post('*/api/:service/v1/audit/audit/reCommit', async ({ request }) => {
+    const sent = (await standIn.record(request)) as { auditId?: unknown } | null;
+    const auditId = sentText(sent?.auditId);
+    if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
+    if (auditId === AUDIT_DETAIL_FAILURE) return refused(4601, '重新提交失败');
+    actedTips.set(auditId, '审批中');
+    return ok(null);
+  }),
+
   standIn.get('*/api/:service/v1/audit/getAuditDetail', async ({ request }) => {
     await standIn.record(request);
     const id = new URL(request.url).searchParams.get('id') ?? '';

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { TabPageState, useTabPage } from './tab_page';
+
+const TITLES = ['审批信息', '流程跟踪', '审批记录'];
+
+describe('TabPageState', () => {
+  it.each([
+    [1, true, 1],
+    [1, false, 1], // unchanged
+    [-1, false, 0],
+    [3, false, 0], // not below the number of tabs
+    [1.5, false, 0],
+  ])('selecting %s answers %s', (index, answer, expected) => {
+    const tabs = new TabPageState();
+    tabs.setupTabPage(TITLES);
+    if (index === 1 && !answer) tabs.updateCurrentTabIndex(1);
+    expect(tabs.updateCurrentTabIndex(index)).toBe(answer);
+    expect(tabs.currentTabIndex).toBe(expected);
+    expect(tabs.currentTab).toBe(TITLES[expected]);
+  });
+
+  it('starts a new list at the first tab and refuses everything once closed', () => {
+    const tabs = new TabPageState();
+    expect(tabs.currentTab).toBe('');
+    tabs.setupTabPage(TITLES);
+    tabs.updateCurrentTabIndex(2);
+    expect(tabs.updateTabList(['甲', '乙'])).toBe(true);
+    expect([tabs.currentTabIndex, tabs.currentTab]).toEqual([0, '甲']);
+    tabs.dispose();
+    expect(tabs.updateTabList(TITLES)).toBe(false);
+    expect(tabs.updateCurrentTabIndex(1)).toBe(false);
+  });
+});
+
+function Tabs() {
+  const { tabBar, pages } = useTabPage(TITLES);
+  return (
+    <div>
+      {tabBar}
+      <div data-testid="content">{pages((i, title) => `${i}:${title}`)}</div>
+    </div>
+  );
+}
+
+describe('useTabPage', () => {
+  it('shows the selected tab content and switches on a tap', () => {
+    render(<Tabs />);
+    expect(screen.getByTestId('content').textContent).toBe('0:审批信息');
+    act(() => {
+      fireEvent.click(screen.getByRole('tab', { name: '审批记录' }));
+    });
+    expect(screen.getByTestId('content').textContent).toBe('2:审批记录');
+    expect(screen.getByRole('tab', { name: '审批记录' }).getAttribute('aria-selected')).toBe('true');
+  });
+});
