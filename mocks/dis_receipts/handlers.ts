@@ -304,6 +304,39 @@ export async function dealerWarehousingClose(request: Request, body: Body): Prom
   return ok(document.code);
 }
 
+const idText = (v: unknown) =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+
+/**
+ * The dealer's stock-in of one of the pending documents (operation type 1): the counts sent join
+ * its lines, so the pending list shows what is still to come, and a document received in full
+ * leaves it for the finished list.
+ */
+export async function dealerWarehousingReceive(request: Request, body: Body): Promise<Response | undefined> {
+  if (body.operationType !== 1 || request.headers.get('menuPath') !== null) return undefined;
+  const account = accountOf(request);
+  if (account instanceof Response) return undefined;
+  const document = warehousingOf(account).find((d) => d.id === idText(body.id));
+  if (!document) return undefined;
+  await disReceiptsArea.record(request, '/receipt/enter/confirm');
+  if (body.version !== document.version) return refuse(3005, '单据已变更，请刷新后重试');
+  const rows = Array.isArray(body.inventoryReceiptDetailDTOS)
+    ? (body.inventoryReceiptDetailDTOS as Record<string, unknown>[])
+    : [];
+  const lines = document.inventoryReceiptDetailVO;
+  const counts = lines.map((l) => {
+    const row = rows.find((r) => r.skuCode === l.skuCode);
+    return typeof row?.nowNumber === 'number' ? row.nowNumber : 0;
+  });
+  if (counts.some((n, i) => n < 0 || n > (lines[i].number ?? 0) - (lines[i].ensureNumber ?? 0)))
+    return refuse(3014, '本次入库数量超出待入数量');
+  if (counts.every((n) => n === 0)) return refuse(3013, '本次入库总数需大于0');
+  lines.forEach((l, i) => (l.ensureNumber = (l.ensureNumber ?? 0) + counts[i]));
+  document.version++;
+  document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
+  return ok(document.code);
+}
+
 export const disReceiptsHandlers: Endpoint[] = [
   disReceiptsArea.post('*/api/:service/receipt/enter/page', async ({ request }) => {
     const account = accountOf(request);

@@ -1,6 +1,10 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { dealerWarehousingClose, dealerWarehousingDetail } from '../dis_receipts/handlers';
+import {
+  dealerWarehousingClose,
+  dealerWarehousingDetail,
+  dealerWarehousingReceive,
+} from '../dis_receipts/handlers';
 import { dealerInStockConfirm, dealerInStockConfirmDetail } from '../dis_stock/in_stock_confirm';
 import { quickStockInBooking } from '../dis_stock/quick_stock_in';
 
@@ -318,6 +322,9 @@ export const detailDataHandlers: Endpoint[] = [
     // The dealer's confirmation of a pending stock-in of the dealer stock's stand-in.
     const received = body ? await dealerInStockConfirm(request, body as Record<string, unknown>) : undefined;
     if (received) return received;
+    // The dealer's stock-in of a document of the dealer receipts' pending list.
+    const dealerReceived = body ? await dealerWarehousingReceive(request, body) : undefined;
+    if (dealerReceived) return dealerReceived;
     // The dealer's closing of a partly received document (operation type 2).
     const dealerClose = body ? await dealerWarehousingClose(request, body) : undefined;
     if (dealerClose) return dealerClose;
