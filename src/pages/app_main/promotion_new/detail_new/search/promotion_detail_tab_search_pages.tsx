@@ -16,7 +16,8 @@ import { LotteryRows } from '../lottery/list/promotion_detail_lottery_page';
 import { PromotionDetailLotteryViewModel } from '../lottery/list/promotion_detail_lottery_view_model';
 import { TradeInRows } from '../trade_in/promotion_detail_trade_in_page';
 import { PromotionDetailTradeInViewModel } from '../trade_in/promotion_detail_trade_in_view_model';
-import styles from './promotion_detail_tab_search.module.css';
+// the frame's page background comes from its own colour, drawn over the white of the shared page
+import styles from '../common/promotion_detail_search_list.module.css';
 
 /** The keyword a search page is opened with (the bar takes its text once, before the view model starts). */
 const openedKeyword = (params: RouteArgs | null | undefined): string => {
