@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
-import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
-import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
-import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
-import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
-import { UserDataCenter } from '@/data/user_data';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { OrderClueManagerListTile, type OrderClueManagerFrameBean } from '@/pages/app_main/clue';
+import { PromotionDetailSearchList } from '../common/promotion_detail_search_list';
+import listStyles from '../common/promotion_detail_search_list.module.css';
 import { PromotionDetailClueViewModel } from './promotion_detail_clue_view_model';
 import styles from './promotion_detail_clue.module.css';
 
@@ -37,7 +33,7 @@ export function ClueRows({ vm, onDrag }: { vm: PromotionDetailClueViewModel; onD
   );
 
   return (
-    <div className={styles.list} onTouchMove={onDrag} onWheel={onDrag}>
+    <div className={listStyles.list} onTouchMove={onDrag} onWheel={onDrag}>
       <RefreshList
         list={list}
         itemCount={rows.length}
@@ -57,52 +53,14 @@ export function PromotionDetailCluePage({ params }: { params: RouteArgs }) {
     v.initDataForList(params);
     v.refresh();
   });
-  const [scroll] = useState(() => new QVScrollController());
-  useEffect(() => () => scroll.attach(null), [scroll]);
-  const rows = vm.dataList ?? [];
-
-  const openSearch = () =>
-    RouteUtil.pushNamed('searchRecords', {
-      arguments: {
-        searchKey: vm.searchKey,
-        searchHint: vm.searchHint,
-        searchResultPageName: CLUE_SEARCH_ROUTE,
-        // the search page hands its own context first, then the term
-        searchCallback: (_context: unknown, keyword: string | undefined) => {
-          UserDataCenter.getInstance().saveOneSearchHistory(vm.searchKey, keyword);
-          RouteUtil.pushNamed(CLUE_SEARCH_ROUTE, {
-            arguments: { data: { activityId: vm.activityId, keyword: keyword ?? '' } },
-          });
-        },
-      },
-    });
-
   return (
-    <div className={styles.page} data-testid="promotion-detail-clue">
-      <div className={styles.searchRow}>
-        <div className={styles.search}>
-          <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
-        </div>
-        <button
-          type="button"
-          className={styles.filter}
-          onClick={() => showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean))}
-        >
-          <img src={assetUrl('assets/images/ic_filter.png')} alt="" />
-          筛选
-        </button>
-      </div>
-      <div className={styles.listArea}>
-        <QVScrollToTopScaffold
-          scrollController={scroll}
-          isExpanded
-          child={
-            <div ref={scroll.attach} className={styles.list} data-row-count={rows.length}>
-              <ClueRows vm={vm} />
-            </div>
-          }
-        />
-      </div>
-    </div>
+    <PromotionDetailSearchList
+      vm={vm}
+      searchRoute={CLUE_SEARCH_ROUTE}
+      testId="promotion-detail-clue"
+      rowCount={vm.dataList?.length ?? 0}
+    >
+      <ClueRows vm={vm} />
+    </PromotionDetailSearchList>
   );
 }

@@ -11,6 +11,32 @@ const RED = { color: '#E33F3F', background: '#EEEEEE' } as const;
 const GREY = { color: '#999999', background: '#F0F0F0' } as const;
 export type TagColours = typeof ORANGE | typeof RED | typeof GREY;
 
+/** A kind of a gift: its name, code and text. */
+abstract class CodedKind implements Coded {
+  protected constructor(
+    readonly name: string,
+    readonly code: number,
+    readonly text: string,
+  ) {}
+}
+
+/** A state of a gift: a kind with the colours of its tag. */
+abstract class CodedState extends CodedKind {
+  protected constructor(
+    name: string,
+    code: number,
+    text: string,
+    readonly tag: TagColours,
+  ) {
+    super(name, code, text);
+  }
+}
+
+/** The value of a code among `values`; `fallback` for any other code and for none. */
+function byCode<T extends Coded>(values: readonly T[], code: number | null | undefined, fallback: T): T {
+  return values.find((v) => v.code === code) ?? fallback;
+}
+
 /** The two lists of the gift tab, goods first. */
 export class PromotionDetailGiftCategory {
   static readonly entity = new PromotionDetailGiftCategory('entity', '实物赠品');
@@ -22,7 +48,7 @@ export class PromotionDetailGiftCategory {
   ) {}
 }
 
-export class PromotionDetailCouponGiftState implements Coded {
+export class PromotionDetailCouponGiftState extends CodedState {
   static readonly notUsed = new PromotionDetailCouponGiftState('notUsed', 1, '未使用', ORANGE);
   static readonly used = new PromotionDetailCouponGiftState('used', 2, '已使用', ORANGE);
   static readonly expired = new PromotionDetailCouponGiftState('expired', 3, '已过期', RED);
@@ -35,22 +61,13 @@ export class PromotionDetailCouponGiftState implements Coded {
     PromotionDetailCouponGiftState.returned,
     PromotionDetailCouponGiftState.unKnow,
   ] as const;
-  private constructor(
-    readonly name: string,
-    readonly code: number,
-    readonly text: string,
-    readonly tag: TagColours,
-  ) {}
   /** The state of a code; unknown for any other code and for none. */
   static toEnum(code: number | null | undefined): PromotionDetailCouponGiftState {
-    return (
-      PromotionDetailCouponGiftState.values.find((s) => s.code === code) ??
-      PromotionDetailCouponGiftState.unKnow
-    );
+    return byCode(PromotionDetailCouponGiftState.values, code, PromotionDetailCouponGiftState.unKnow);
   }
 }
 
-export class PromotionDetailCouponGiftBrand implements Coded {
+export class PromotionDetailCouponGiftBrand extends CodedKind {
   static readonly vimo = new PromotionDetailCouponGiftBrand('vimo', 1, '优惠券');
   static readonly other = new PromotionDetailCouponGiftBrand('other', 2, '第三方卡券');
   static readonly unKnow = new PromotionDetailCouponGiftBrand('unKnow', -1, '未知');
@@ -59,21 +76,13 @@ export class PromotionDetailCouponGiftBrand implements Coded {
     PromotionDetailCouponGiftBrand.other,
     PromotionDetailCouponGiftBrand.unKnow,
   ] as const;
-  private constructor(
-    readonly name: string,
-    readonly code: number,
-    readonly text: string,
-  ) {}
   /** The kind of a code; a third party's for any other code and for none (only -1 is unknown). */
   static toEnum(code: number | null | undefined): PromotionDetailCouponGiftBrand {
-    return (
-      PromotionDetailCouponGiftBrand.values.find((s) => s.code === code) ??
-      PromotionDetailCouponGiftBrand.other
-    );
+    return byCode(PromotionDetailCouponGiftBrand.values, code, PromotionDetailCouponGiftBrand.other);
   }
 }
 
-export class PromotionDetailEntityGiftState implements Coded {
+export class PromotionDetailEntityGiftState extends CodedState {
   static readonly toBePickup = new PromotionDetailEntityGiftState('toBePickup', 1, '待领取', ORANGE);
   static readonly gifted = new PromotionDetailEntityGiftState('gifted', 2, '已赠送', ORANGE);
   static readonly returned = new PromotionDetailEntityGiftState('returned', 3, '已退回', GREY);
@@ -91,21 +100,12 @@ export class PromotionDetailEntityGiftState implements Coded {
     PromotionDetailEntityGiftState.returnedPartial,
     PromotionDetailEntityGiftState.unKnow,
   ] as const;
-  private constructor(
-    readonly name: string,
-    readonly code: number,
-    readonly text: string,
-    readonly tag: TagColours,
-  ) {}
   static toEnum(code: number | null | undefined): PromotionDetailEntityGiftState {
-    return (
-      PromotionDetailEntityGiftState.values.find((s) => s.code === code) ??
-      PromotionDetailEntityGiftState.unKnow
-    );
+    return byCode(PromotionDetailEntityGiftState.values, code, PromotionDetailEntityGiftState.unKnow);
   }
 }
 
-export class PromotionDetailEntityGiftBrand implements Coded {
+export class PromotionDetailEntityGiftBrand extends CodedKind {
   static readonly vimo = new PromotionDetailEntityGiftBrand('vimo', 1, '维墨商品');
   static readonly other = new PromotionDetailEntityGiftBrand('other', 2, '其他商品');
   static readonly unKnow = new PromotionDetailEntityGiftBrand('unKnow', -1, '未知');
@@ -114,17 +114,9 @@ export class PromotionDetailEntityGiftBrand implements Coded {
     PromotionDetailEntityGiftBrand.other,
     PromotionDetailEntityGiftBrand.unKnow,
   ] as const;
-  private constructor(
-    readonly name: string,
-    readonly code: number,
-    readonly text: string,
-  ) {}
   /** The kind of a code; other goods for any other code and for none (only -1 is unknown). */
   static toEnum(code: number | null | undefined): PromotionDetailEntityGiftBrand {
-    return (
-      PromotionDetailEntityGiftBrand.values.find((s) => s.code === code) ??
-      PromotionDetailEntityGiftBrand.other
-    );
+    return byCode(PromotionDetailEntityGiftBrand.values, code, PromotionDetailEntityGiftBrand.other);
   }
 }
 

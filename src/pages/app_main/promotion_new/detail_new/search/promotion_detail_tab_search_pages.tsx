@@ -16,7 +16,8 @@ import { LotteryRows } from '../lottery/list/promotion_detail_lottery_page';
 import { PromotionDetailLotteryViewModel } from '../lottery/list/promotion_detail_lottery_view_model';
 import { TradeInRows } from '../trade_in/promotion_detail_trade_in_page';
 import { PromotionDetailTradeInViewModel } from '../trade_in/promotion_detail_trade_in_view_model';
-import styles from './promotion_detail_tab_search.module.css';
+// the frame's page background comes from its own colour, drawn over the white of the shared page
+import styles from '../common/promotion_detail_search_list.module.css';
 
 /** The keyword a search page is opened with (the bar takes its text once, before the view model starts). */
 const openedKeyword = (params: RouteArgs | null | undefined): string => {
@@ -61,6 +62,31 @@ function TabSearchFrame({
   );
 }
 
+/** The search bar of a tab's search page: back, the opened keyword, clearing and searching. */
+function TabSearchAppBar({
+  vm,
+  params,
+  onSearch,
+}: {
+  vm: { readonly searchHint: string; keyword: string };
+  params: RouteArgs | null | undefined;
+  onSearch: (text: string) => void;
+}) {
+  return (
+    <CommonAppBarSearch
+      showBack
+      showSearchButton
+      hintText={vm.searchHint}
+      initialText={openedKeyword(params)}
+      onBack={() => RouteUtil.pop()}
+      onClear={() => {
+        vm.keyword = '';
+      }}
+      onSearch={onSearch}
+    />
+  );
+}
+
 /** "newPromotionWinningInfoSearchPage": the wins of the activity matching a customer's name or phone. */
 export function PromotionDetailLotterySearchPage({ params }: { params?: RouteArgs | null }) {
   const vm = useScreenViewModel(PromotionDetailLotteryViewModel, params, (v) => {
@@ -73,15 +99,9 @@ export function PromotionDetailLotterySearchPage({ params }: { params?: RouteArg
       bgColor="#F2F2F2"
       testId="lottery-search"
       bar={
-        <CommonAppBarSearch
-          showBack
-          showSearchButton
-          hintText={vm.searchHint}
-          initialText={openedKeyword(params)}
-          onBack={() => RouteUtil.pop()}
-          onClear={() => {
-            vm.keyword = '';
-          }}
+        <TabSearchAppBar
+          vm={vm}
+          params={params}
           onSearch={(text) => {
             hideKeyboard();
             vm.onSearchBtnPressed(text);
@@ -106,15 +126,9 @@ export function PromotionDetailTradeInSearchPage({ params }: { params?: RouteArg
       bgColor="#FFFFFF"
       testId="trade-in-search"
       bar={
-        <CommonAppBarSearch
-          showBack
-          showSearchButton
-          hintText={vm.searchHint}
-          initialText={openedKeyword(params)}
-          onBack={() => RouteUtil.pop()}
-          onClear={() => {
-            vm.keyword = '';
-          }}
+        <TabSearchAppBar
+          vm={vm}
+          params={params}
           onSearch={(text) => {
             vm.keyword = text;
             vm.refresh();
@@ -134,6 +148,11 @@ export function PromotionDetailClueSearchPage({ params }: { params?: RouteArgs |
     v.initDataForSearchList(params);
     v.refresh();
   });
+  // the search button and the keyboard's own submit search alike
+  const search = (text: string) => {
+    hideKeyboard();
+    vm.onSearchBtnPressed(text);
+  };
   return (
     <TabSearchFrame
       vm={vm}
@@ -148,14 +167,8 @@ export function PromotionDetailClueSearchPage({ params }: { params?: RouteArgs |
           onClear={() => {
             vm.keyword = '';
           }}
-          onSearch={(text) => {
-            hideKeyboard();
-            vm.onSearchBtnPressed(text);
-          }}
-          onSubmitted={(text) => {
-            hideKeyboard();
-            vm.onSearchBtnPressed(text);
-          }}
+          onSearch={search}
+          onSubmitted={search}
         />
       }
     >

@@ -1,18 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
-import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
-import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
-import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
-import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
-import { UserDataCenter } from '@/data/user_data';
 import { OrderCommoditySubType } from '@/models/order/order_commodity_enum';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { PromotionDetailSearchList } from '../common/promotion_detail_search_list';
 import type { PromotionDetailTradeInPKBean } from './promotion_detail_trade_in_bean';
 import { PromotionDetailTradeInTile } from './promotion_detail_trade_in_tile';
 import { PromotionDetailTradeInViewModel } from './promotion_detail_trade_in_view_model';
@@ -67,53 +62,15 @@ export function PromotionDetailTradeInPage({ params }: { params: RouteArgs }) {
     v.initDataForListPage(params);
     v.refresh();
   });
-  const [scroll] = useState(() => new QVScrollController());
-  useEffect(() => () => scroll.attach(null), [scroll]);
-  const rows = vm.dataList ?? [];
-
-  const openSearch = () =>
-    RouteUtil.pushNamed('searchRecords', {
-      arguments: {
-        searchKey: vm.searchKey,
-        searchHint: vm.searchHint,
-        searchResultPageName: TRADE_IN_SEARCH_ROUTE,
-        // the search page hands its own context first, then the term
-        searchCallback: (_context: unknown, keyword: string | undefined) => {
-          UserDataCenter.getInstance().saveOneSearchHistory(vm.searchKey, keyword);
-          RouteUtil.pushNamed(TRADE_IN_SEARCH_ROUTE, {
-            arguments: { data: { activityId: vm.activityId, keyword: keyword ?? '' } },
-          });
-        },
-      },
-    });
-
-  const openFilter = () => {
-    hideKeyboard();
-    showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean));
-  };
-
   return (
-    <div className={styles.page} data-testid="promotion-detail-trade-in">
-      <div className={styles.searchRow}>
-        <div className={styles.search}>
-          <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
-        </div>
-        <button type="button" className={styles.filter} onClick={openFilter}>
-          <img src={assetUrl('assets/images/ic_filter.png')} alt="" />
-          筛选
-        </button>
-      </div>
-      <div className={styles.listArea}>
-        <QVScrollToTopScaffold
-          scrollController={scroll}
-          isExpanded
-          child={
-            <div ref={scroll.attach} className={styles.list} data-row-count={rows.length}>
-              <TradeInRows vm={vm} />
-            </div>
-          }
-        />
-      </div>
-    </div>
+    <PromotionDetailSearchList
+      vm={vm}
+      searchRoute={TRADE_IN_SEARCH_ROUTE}
+      testId="promotion-detail-trade-in"
+      rowCount={vm.dataList?.length ?? 0}
+      beforeFilter={hideKeyboard}
+    >
+      <TradeInRows vm={vm} />
+    </PromotionDetailSearchList>
   );
 }

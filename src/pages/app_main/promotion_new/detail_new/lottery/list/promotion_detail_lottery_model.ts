@@ -9,6 +9,20 @@ export function withoutAbsent(body: Record<string, unknown>): Record<string, unk
   return body;
 }
 
+/** Verifies a winning code of an activity (the list's manual verification and the scan's alike). */
+export function postLotteryVerification(
+  client: RestClient,
+  prefix: string,
+  activityId: string | undefined,
+  winningCode: string,
+): Promise<BaseResult<unknown>> {
+  return client.post(
+    apiPath(prefix, '/v1/active/receive'),
+    withoutAbsent({ activityId, winningCode }),
+    asResult(),
+  );
+}
+
 /** The body of one page of wins, its keys in the back end's order. */
 export function lotteryListBody(q: {
   activityId: string;
@@ -58,11 +72,7 @@ export class PromotionDetailLotteryModel {
     activityId: string | undefined,
     winningCode: string,
   ): Promise<BaseResult<unknown>> {
-    return this.client.post(
-      apiPath(prefix, '/v1/active/receive'),
-      withoutAbsent({ activityId, winningCode }),
-      asResult(),
-    );
+    return postLotteryVerification(this.client, prefix, activityId, winningCode);
   }
 }
 

@@ -1,17 +1,13 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
-import { showQVFilterDialog } from '@/components/qv_kit/filter/qv_filter_dialog';
-import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
-import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
-import { QVNavToolSearchButtonBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { UserDataCenter } from '@/data/user_data';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
+import { PromotionDetailSearchList } from '../../common/promotion_detail_search_list';
 import type { PromotionDetailLotteryBean } from '../common/promotion_detail_lottery_bean';
 import { PromotionDetailLotteryViewModel } from './promotion_detail_lottery_view_model';
 import { PromotionDetailLotteryTile } from './widget/promotion_detail_lottery_tile';
@@ -80,68 +76,34 @@ export function PromotionDetailLotteryPage({ params }: { params: RouteArgs }) {
     v.initDataForListPage(params);
     v.refresh();
   });
-  const [scroll] = useState(() => new QVScrollController());
-  useEffect(() => () => scroll.attach(null), [scroll]);
   const rows = vm.dataList ?? [];
   const canScan = UserDataCenter.getInstance().hasButton('pro_winning_verify') && rows.length > 0;
 
-  const openSearch = () =>
-    RouteUtil.pushNamed('searchRecords', {
-      arguments: {
-        searchKey: vm.searchKey,
-        searchHint: vm.searchHint,
-        searchResultPageName: LOTTERY_SEARCH_ROUTE,
-        searchCallback: (_context: unknown, keyword: string | undefined) => {
-          UserDataCenter.getInstance().saveOneSearchHistory(vm.searchKey, keyword);
-          RouteUtil.pushNamed(LOTTERY_SEARCH_ROUTE, {
-            arguments: { data: { activityId: vm.activityId, keyword: keyword ?? '' } },
-          });
-        },
-      },
-    });
-
   return (
-    <div className={styles.page} data-testid="promotion-detail-lottery">
-      <div className={styles.searchRow}>
-        <div className={styles.search}>
-          <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
-        </div>
-        <button
-          type="button"
-          className={styles.filter}
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur?.();
-            showQVFilterDialog(vm.filterBean(), (bean) => vm.onFilterConfirm(bean));
-          }}
-        >
-          <img src={assetUrl('assets/images/ic_filter.png')} alt="" />
-          筛选
-        </button>
-      </div>
-      <div className={styles.listArea}>
-        <QVScrollToTopScaffold
-          scrollController={scroll}
-          isExpanded
-          child={
-            <div ref={scroll.attach} className={styles.list} data-row-count={rows.length}>
-              <LotteryRows vm={vm} />
-            </div>
-          }
-        />
-      </div>
-      {canScan && (
-        <div className={styles.bottomBar}>
-          <button
-            type="button"
-            className={styles.scanButton}
-            onClick={() =>
-              RouteUtil.pushNamed(LOTTERY_SCAN_ROUTE, { arguments: { data: { activityId: vm.activityId } } })
-            }
-          >
-            扫码核销
-          </button>
-        </div>
-      )}
-    </div>
+    <PromotionDetailSearchList
+      vm={vm}
+      searchRoute={LOTTERY_SEARCH_ROUTE}
+      testId="promotion-detail-lottery"
+      pageClassName={styles.page}
+      rowCount={rows.length}
+      beforeFilter={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+      footer={
+        canScan && (
+          <div className={styles.bottomBar}>
+            <button
+              type="button"
+              className={styles.scanButton}
+              onClick={() =>
+                RouteUtil.pushNamed(LOTTERY_SCAN_ROUTE, { arguments: { data: { activityId: vm.activityId } } })
+              }
+            >
+              扫码核销
+            </button>
+          </div>
+        )
+      }
+    >
+      <LotteryRows vm={vm} />
+    </PromotionDetailSearchList>
   );
 }

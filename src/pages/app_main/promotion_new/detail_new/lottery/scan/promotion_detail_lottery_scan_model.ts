@@ -1,7 +1,7 @@
 import type { BaseResult } from '@/net/base_result';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { withoutAbsent } from '../list/promotion_detail_lottery_model';
+import { postLotteryVerification, withoutAbsent } from '../list/promotion_detail_lottery_model';
 import { PromotionDetailLotteryDetailBean } from './bean/promotion_detail_lottery_detail_bean';
 
 /** The scan page's requests: the prize of a winning code, and its verification. */
@@ -27,11 +27,7 @@ export class PromotionDetailLotteryScanModel {
     activityId: string | undefined,
     winningCode: string,
   ): Promise<BaseResult<unknown>> {
-    return this.client.post(
-      apiPath(prefix, '/v1/active/receive'),
-      withoutAbsent({ activityId, winningCode }),
-      asResult(),
-    );
+    return postLotteryVerification(this.client, prefix, activityId, winningCode);
   }
 }
 
