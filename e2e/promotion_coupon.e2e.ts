@@ -68,7 +68,7 @@ describe('coupon choice', () => {
     const list = screen.getByTestId('coupon-list').last();
     const text = await list.innerText();
     expect(text.indexOf('不可用券')).toBeGreaterThan(text.lastIndexOf('使用时间'));
-    expect(await coupons.nth(3).getAttribute('data-bg')).toBe('icon_coupon_unusable_bg');
+    expect(await coupons.nth(3).getAttribute('data-bg')).toBe('unusable');
     await expect(coupons.nth(3).innerText()).resolves.toContain('不可用原因：订单金额未满5000元');
     const chosen = coupons.nth(1);
     expect(await chosen.getAttribute('data-selected')).toBe('true');

@@ -52,7 +52,7 @@ export function PromotionCouponItem({ coupon, isSelected, onTap }: PromotionCoup
     <div
       className={`${styles.couponCard} ${usable ? styles.usableBg : styles.unusableBg}`}
       data-testid="coupon-card"
-      data-bg={usable ? 'icon_coupon_usable_bg' : 'icon_coupon_unusable_bg'}
+      data-bg={usable ? 'usable' : 'unusable'}
       data-selected={isSelected && usable ? 'true' : 'false'}
       aria-disabled={!usable}
       onClick={usable ? onTap : undefined}
@@ -117,7 +117,7 @@ export function PromotionCouponProductItem({
     <div className={styles.product} data-testid="deposit-product">
       <img
         className={styles.productPicture}
-        src={picture || assetUrl(Util.getImgPath('default_goods'))}
+        src={picture || assetUrl(Util.getImgPath('icon_placeholder_graphic'))}
         alt=""
       />
       <div className={styles.productBody}>
@@ -179,16 +179,12 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
     : isSelected
       ? styles.depositSelectedBg
       : styles.depositUsableBg;
-  const topBgName = !usable
-    ? 'icon_deposit_unusable_bg'
-    : isSelected
-      ? 'icon_deposit_selected_bg'
-      : 'icon_deposit_usable_bg';
+  const topBgName = !usable ? 'unusable' : isSelected ? 'selected' : 'usable';
   const stateTag = !usable
-    ? { name: 'icon_deposit_unusable_tag', text: '不可用' }
+    ? { name: 'unusable', text: '不可用' }
     : deposit.productType === 1
-      ? { name: 'icon_deposit_usable_tag', text: '全部商品可用' }
-      : { name: 'icon_deposit_some_product_usable_tag', text: '指定商品可用' };
+      ? { name: 'all-products', text: '全部商品可用' }
+      : { name: 'some-products', text: '指定商品可用' };
 
   return (
     <div
