@@ -90,10 +90,10 @@ describe('route tables', () => {
     expect(getRoutesData().size).toBe(269);
   });
 
-  it('list the container entries by kind 204 / 71 / 1', () => {
+  it('list the container entries by kind 202 / 73 / 1', () => {
     const counts: Record<string, number> = {};
     for (const p of containerTablePairs()) counts[p.entry.entry] = (counts[p.entry.entry] ?? 0) + 1;
-    expect(counts).toEqual({ normalMap: 204, custom: 71, transparent: 1 });
+    expect(counts).toEqual({ normalMap: 202, custom: 73, transparent: 1 });
   });
 
   it('draw the page below under every dialog, sheet and guide route, and under no other', () => {
