@@ -1,0 +1,383 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { inject } from 'vitest';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { launchBrowser, openPhonePage, screenshot } from './browser';
+
+/**
+ * The smoke test of the whole app: the developer catalogue ("看板") opens every one of its buttons
+ * in turn and expects each page or dialog to show without the error page, an uncaught error or a
+ * console error, then goes back with the development host's back key. It reports how many buttons
+ * reach a built page or dialog and how many a placeholder.
+ */
+
+const ERROR_PAGE_TEXT = '错误：未定义的路由';
+
+interface EntryInfo {
+  id: string;
+  kind: string;
+  label: string;
+  section: string;
+}
+
+interface Snapshot {
+  pages: number;
+  dialogs: number;
+  loading: boolean;
+  topRoute: string;
+  /** The top page is the store-authorisation check that comes before some routes. */
+  storeAuth: boolean;
+  /** The top page shows something (a page whose chunk is still loading shows nothing). */
+  topHasContent: boolean;
+}
+
+type Outcome = 'built' | 'placeholder' | 'error-page' | 'no-show' | 'ran' | 'developer-text' | 'empty-sample';
+
+/** A developer's note that a screen must never show (unbuilt dialogs say "该功能暂未开放"). */
+const DEVELOPER_TEXT = '未实现';
+
+/** Routes whose sample ids the stand-in knows, and what their filled page shows (its product rows). */
+const FILLED_SAMPLE: Record<string, string> = { inStockDetail: '[data-testid="product-section"]' };
+
+interface Result {
+  entry: EntryInfo;
+  outcome: Outcome;
+  opened: string;
+  errors: string[];
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+async function snapshot(page: Page): Promise<Snapshot> {
+  return page.evaluate(() => {
+    const pages = document.querySelectorAll('[data-testid="page-stack"] > [data-testid="page"]');
+    const top = document.querySelector('[data-testid="page"][data-top="true"]');
+    return {
+      pages: pages.length,
+      dialogs: document.querySelectorAll('[data-testid="dialog-layer"]').length,
+      loading: document.querySelector('[data-testid="loading-layer"]') !== null,
+      topRoute: top?.getAttribute('data-route-name') ?? '',
+      storeAuth: top?.querySelector('[data-testid="store-auth-verification"]') != null,
+      topHasContent:
+        top != null &&
+        ((top.textContent ?? '').trim() !== '' ||
+          top.querySelector('img, svg, canvas, iframe, video') != null),
+    };
+  });
+}
+
+async function waitFor(page: Page, test: (s: Snapshot) => boolean, timeoutMs: number): Promise<Snapshot> {
+  const end = Date.now() + timeoutMs;
+  let s = await snapshot(page);
+  while (!test(s) && Date.now() < end) {
+    await sleep(40);
+    s = await snapshot(page);
+  }
+  return s;
+}
+
+/** Presses the development host's back key (its panel opens, "返回键", closes again). */
+async function hostBack(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const tick = () => new Promise((r) => setTimeout(r, 0));
+    const byText = async (text: string) => {
+      for (let i = 0; i < 50; i++) {
+        const b = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="dev-host"] button')].find(
+          (x) => x.textContent?.trim() === text,
+        );
+        if (b) return b;
+        await tick();
+      }
+      return undefined;
+    };
+    document.querySelector<HTMLButtonElement>('[aria-label="打开开发宿主"]')?.click();
+    (await byText('返回键'))?.click();
+    (await byText('收起'))?.click();
+    for (let i = 0; i < 50 && document.querySelector('[data-testid="dev-host"]'); i++) await tick();
+  });
+}
+
+/** Clicks an obvious way out of the top dialog or page (for the ones that refuse the back key). */
+async function clickWayOut(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll('[data-testid="dialog-layer"]');
+    const scope: Element | null =
+      layers.length > 0
+        ? layers[layers.length - 1]
+        : document.querySelector('[data-testid="page"][data-top="true"]');
+    if (!scope) return false;
+    const names = /^(关闭|取消|返回|我知道了|知道了|收起|暂不处理|稍后处理)$/;
+    const buttons = [...scope.querySelectorAll<HTMLElement>('button, [role="button"]')];
+    const way =
+      buttons.find((b) => names.test((b.getAttribute('aria-label') ?? '').trim())) ??
+      buttons.find((b) => names.test((b.textContent ?? '').trim()));
+    if (!way) return false;
+    way.click();
+    return true;
+  });
+}
+
+async function pageHasText(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((sel) => document.querySelector(sel) !== null, selector);
+}
+
+async function topShowsText(page: Page, text: string): Promise<boolean> {
+  return page.evaluate((t) => {
+    const top = document.querySelector('[data-testid="page"][data-top="true"]');
+    return (top?.textContent ?? '').includes(t);
+  }, text);
+}
+
+/**
+ * The walk of one share of the buttons (every `shards`-th from `shard`), so that the shares run side
+ * by side in files of their own; every share checks the whole catalogue's count.
+ */
+export function catalogueWalk(shard: number, shards: number): void {
+  describe(`developer catalogue (${shard + 1} of ${shards})`, () => {
+    let browser: Browser;
+    beforeAll(async () => {
+      browser = await launchBrowser();
+    });
+    afterAll(async () => {
+      await browser?.close();
+    });
+
+    it(
+      'opens every button without an error page, an uncaught error or a console error',
+      { timeout: 420_000 },
+      async () => {
+        const { page, errors } = await openPhonePage(browser);
+        const base = inject('baseUrl');
+
+        /** Signs in through the development host when the module listens on the user channel. */
+        const signIn = async () => {
+          const fab = page.getByRole('button', { name: '打开开发宿主' });
+          await fab.waitFor({ timeout: 10_000 });
+          await fab.click();
+          const ready = await page
+            .getByTestId('user-channel-status')
+            .filter({ hasText: '模块已就绪' })
+            .waitFor({ timeout: 5_000 })
+            .then(
+              () => true,
+              () => false,
+            );
+          if (ready) {
+            await page.getByLabel('访问令牌').fill(DEMO_TOKENS.shop);
+            await page.getByTestId('dev-host').getByRole('button', { name: '登录', exact: true }).click();
+            await page.getByText(/^应答：|^错误应答：/).waitFor({ timeout: 10_000 });
+          }
+          await page.getByTestId('dev-host').getByRole('button', { name: '收起' }).click();
+        };
+
+        /** Shows the catalogue: the app's start, signed in, then the shell's tab "看板". */
+        const showCatalogue = async () => {
+          await page.goto(base + '/');
+          await signIn();
+          const tab = page.getByText('看板', { exact: true }).last();
+          await tab.waitFor({ timeout: 15_000 });
+          await tab.click();
+          await page.getByTestId('look-catalogue').waitFor({ timeout: 15_000 });
+        };
+
+        const expandAll = async () => {
+          const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+          while ((await headers.count()) > 0) await headers.first().click();
+        };
+
+        await showCatalogue();
+        // Let the start-up requests (user information) settle before counting errors per button.
+        await sleep(800);
+        if (shard === 0) await screenshot(page, 'catalogue');
+        await expandAll();
+        await page
+          .getByTestId('look-catalogue')
+          .locator('main')
+          .evaluate((m) => m.scrollTo(0, 0));
+        if (shard === 0) await screenshot(page, 'catalogue-expanded');
+        const root = await snapshot(page);
+
+        const entries: EntryInfo[] = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('[data-testid="catalogue-entry"]')].map((b) => ({
+            id: b.dataset.entryId ?? '',
+            kind: b.dataset.kind ?? '',
+            label: b.textContent ?? '',
+            section:
+              b.closest('[data-testid="catalogue-section"]')?.querySelector('button span')?.textContent ?? '',
+          })),
+        );
+        expect(entries).toHaveLength(208);
+
+        const startupErrors = errors.splice(0);
+        const results: Result[] = [];
+        let recoveries = 0;
+        const started = Date.now();
+
+        const backToRoot = async () => {
+          for (let attempt = 0; attempt < 10; attempt++) {
+            let s = await snapshot(page);
+            if (s.pages <= root.pages && s.dialogs === 0) {
+              // something may still open late (a dialog a page shows after a delay): look once more
+              await sleep(120);
+              s = await snapshot(page);
+              if (s.pages <= root.pages && s.dialogs === 0) return;
+            }
+            if (s.loading) {
+              await waitFor(page, (x) => !x.loading, 3_000);
+              continue;
+            }
+            const before = s;
+            await hostBack(page);
+            const after = await waitFor(
+              page,
+              (x) => x.pages < before.pages || x.dialogs < before.dialogs,
+              1_200,
+            );
+            if (after.pages < before.pages || after.dialogs < before.dialogs) continue;
+            if (await clickWayOut(page)) {
+              await waitFor(page, (x) => x.pages < before.pages || x.dialogs < before.dialogs, 1_200);
+            }
+          }
+          // Stuck (a page that keeps the back key and offers no way out): start again.
+          recoveries += 1;
+          await screenshot(page, `catalogue-stuck-${recoveries}`);
+          if (process.env.CATALOGUE_E2E_TRACE)
+            console.log(`  restart after ${JSON.stringify(await snapshot(page))}`);
+          await showCatalogue();
+          await expandAll();
+          await markPage();
+        };
+
+        /** Marks the loaded document, so a reload (the dev server reloads on file changes) can be told. */
+        const markPage = () =>
+          page.evaluate(() => {
+            (window as unknown as { __catalogueRun?: boolean }).__catalogueRun = true;
+          });
+        const wasReloaded = () =>
+          page
+            .evaluate(() => !(window as unknown as { __catalogueRun?: boolean }).__catalogueRun)
+            .catch(() => true);
+        let reloads = 0;
+        const reopen = async () => {
+          reloads += 1;
+          await showCatalogue();
+          await expandAll();
+          await markPage();
+        };
+        await markPage();
+
+        const tryEntry = async (entry: EntryInfo): Promise<Result> => {
+          const button = page.locator(`[data-entry-id="${entry.id}"]`);
+          await button.scrollIntoViewIfNeeded();
+          const before = await snapshot(page);
+          const errorMark = errors.length;
+          await button.click();
+
+          const opens = (s: Snapshot) => s.pages > before.pages || s.dialogs > before.dialogs || s.loading;
+          const expectsSomething = entry.kind !== 'local' && entry.kind !== 'none';
+          let s = await waitFor(page, opens, expectsSomething ? 3_000 : 250);
+          // the store authorisation and the form types of the approval filter come first
+          s = await waitFor(
+            page,
+            (x) =>
+              !x.loading &&
+              (x.dialogs > before.dialogs || !(x.pages > before.pages) || (x.topHasContent && !x.storeAuth)),
+            5_000,
+          );
+          s = await waitFor(page, opens, 500);
+          await page
+            .locator('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]')
+            .waitFor({ state: 'detached', timeout: 4_000 })
+            .catch(() => undefined);
+          await sleep(150);
+          s = await snapshot(page);
+
+          let outcome: Outcome;
+          const opened =
+            s.dialogs > before.dialogs ? 'dialog' : s.pages > before.pages ? s.topRoute || 'page' : '';
+          const filledBy = FILLED_SAMPLE[s.topRoute];
+          const filled =
+            s.pages <= before.pages ||
+            !filledBy ||
+            (await page
+              .locator(`[data-testid="page"][data-top="true"] ${filledBy}`)
+              .first()
+              .waitFor({ timeout: 4_000 })
+              .then(
+                () => true,
+                () => false,
+              ));
+          if (await topShowsText(page, ERROR_PAGE_TEXT)) outcome = 'error-page';
+          else if (await page.evaluate((t) => document.body.innerText.includes(t), DEVELOPER_TEXT))
+            outcome = 'developer-text';
+          else if (!filled) outcome = 'empty-sample';
+          else if (await pageHasText(page, '[data-testid="catalogue-not-built"]')) outcome = 'placeholder';
+          else if (
+            s.pages > before.pages &&
+            (await pageHasText(
+              page,
+              '[data-testid="page"][data-top="true"] [data-testid="placeholder-args"]',
+            ))
+          )
+            outcome = 'placeholder';
+          else if (opened) outcome = 'built';
+          else outcome = expectsSomething ? 'no-show' : 'ran';
+          return { entry, outcome, opened, errors: errors.slice(errorMark) };
+        };
+
+        for (const entry of entries.filter((_, i) => i % shards === shard)) {
+          let result: Result | undefined;
+          for (let attempt = 0; attempt < 2 && !result; attempt++) {
+            if (await wasReloaded()) await reopen();
+            try {
+              const r = await tryEntry(entry);
+              // a reload in the middle of a button says nothing about it: try the button again
+              if (await wasReloaded()) continue;
+              result = r;
+              await backToRoot();
+            } catch (e) {
+              // the document went away under the test (a reload): anything else is a failure
+              if (!(await wasReloaded())) throw e;
+            }
+          }
+          result ??= { entry, outcome: 'no-show', opened: 'the page reloaded twice', errors: [] };
+          results.push(result);
+          if (process.env.CATALOGUE_E2E_TRACE)
+            console.log(`  ${entry.id} ${entry.label} → ${result.outcome} ${result.opened}`);
+        }
+
+        const seconds = Math.round((Date.now() - started) / 1000);
+        const count = (o: Outcome) => results.filter((r) => r.outcome === o).length;
+        const failures = results.filter(
+          (r) =>
+            r.outcome === 'error-page' ||
+            r.outcome === 'no-show' ||
+            r.outcome === 'developer-text' ||
+            r.outcome === 'empty-sample' ||
+            r.errors.length > 0,
+        );
+        const lines = [
+          `catalogue smoke test, share ${shard + 1} of ${shards}: ${results.length} of ${entries.length} buttons in ${seconds} s:`,
+          `  built page or dialog: ${count('built')}`,
+          `  placeholder:          ${count('placeholder')}`,
+          `  local action/nothing: ${count('ran')}`,
+          `  error page:           ${count('error-page')}`,
+          `  nothing shown:        ${count('no-show')}`,
+          `  restarts:             ${recoveries} (after a stuck page), ${reloads} (after a reload)`,
+          ...results
+            .filter((r) => r.outcome === 'built')
+            .map((r) => `  built: [${r.entry.section}] ${r.entry.label} → ${r.opened}`),
+          ...failures.map(
+            (r) =>
+              `  FAILED: [${r.entry.section}] ${r.entry.label} (${r.entry.kind}) → ${r.outcome}` +
+              (r.errors.length ? `\n      ${r.errors.join('\n      ')}` : ''),
+          ),
+        ];
+        console.log(lines.join('\n'));
+
+        expect(startupErrors).toEqual([]);
+        expect(failures.map((r) => `${r.entry.label}: ${r.outcome} ${r.errors.join(' | ')}`)).toEqual([]);
+      },
+    );
+  });
+}
