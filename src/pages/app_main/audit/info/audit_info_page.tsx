@@ -6,6 +6,7 @@ import { useSubjectValue } from '@/base/use_subject_value';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { UserDataCenter } from '@/data/user_data';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
+import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -127,9 +128,13 @@ export async function loadAuditInfo(vm: AuditInfoViewModel, delay = 0): Promise<
  */
 export function AuditInfoPage({ params, actions }: { params?: RouteArgs; actions?: ReactNode }) {
   const args = (params ?? {}) as Record<string, unknown>;
+  const page = usePageContext();
+  // A token is taken only from the host that opened the page, and never written to the log.
+  const openedByHost = page?.openedByHost === true;
   const vm = useScreenViewModel(AuditInfoViewModel, params, (v) => {
     const token = routeText(args.access_token);
-    if (token !== '') UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
+    if (token !== '' && openedByHost)
+      UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
     v.initDatas(
       args.tip === undefined || args.tip === null ? null : String(args.tip),
       routeText(args.id),
