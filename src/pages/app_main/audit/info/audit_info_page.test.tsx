@@ -61,6 +61,11 @@ describe('the approval detail page', () => {
     await waitFor(() => expect(screen.queryByTestId('audit-info-flow-item')).toBeNull());
   });
 
+  it("opens the developer catalogue's sample approval", async () => {
+    open({ id: '1770945578812387330', handle: true });
+    await screen.findByTestId('decoration-application-view');
+  });
+
   it('shows the custom tip in place of the record tip', async () => {
     open({ id: 'AD126', tip: '已转办' });
     await screen.findByText('已转办');
