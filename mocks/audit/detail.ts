@@ -202,8 +202,12 @@ const sampleOfListForm: Record<string, string> = {
 };
 
 /** The sample answering an approval id: a sample's own id, or a row of the approval lists. */
+/** The approval the developer catalogue's "详情" opens: the decoration application, waiting for the user. */
+export const CATALOGUE_AUDIT_ID = '1770945578812387330';
+
 export function auditSampleKeyOf(id: string): string | undefined {
   if (auditDetailSamples[id]) return id;
+  if (id === CATALOGUE_AUDIT_ID) return 'AD129';
   const row = freshAuditRows()
     .flat()
     .find((r) => r.id === id);

@@ -11,6 +11,8 @@ export const auditRoutes = areaRoutes(areas.audit, [
     load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditCenterSearchPage),
   }),
   r('circulateMainPage', 'CirculateMainPage', wholeMap),
-  r('auditInfoPage', 'AuditInfoPage', wholeMapOrNone),
+  r('auditInfoPage', 'AuditInfoPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditInfoPage),
+  }),
   r('auditSubmitSuccessPage', 'AuditSubmitSuccessPage', wholeMapOrNone),
 ]);

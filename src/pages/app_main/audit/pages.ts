@@ -10,3 +10,4 @@ registerAudit(locator);
 
 export { AuditCenterPage } from './listview/audit_center_page';
 export { AuditCenterSearchPage } from './listview/audit_center_search_page';
+export { AuditInfoPage } from './info/audit_info_page';

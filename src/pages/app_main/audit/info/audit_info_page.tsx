@@ -1,0 +1,186 @@
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { useSubjectValue } from '@/base/use_subject_value';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { UserDataCenter } from '@/data/user_data';
+import { AuditTransfersBean } from '@/models/audit_transfers_bean';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useTabPage } from '../component/tab_page';
+import { AuditInfoTitle } from './audit_info_common_info';
+import { AuditFlowListView, AuditRecordsListView } from './audit_flow_views';
+import { AuditInfoViewModel } from './audit_info_view_model';
+import { AuditInfoCrosszone } from './bean/audit_info_crosszone';
+import { AuditCreateStoreDocuBean, AuditOrganizationBean } from './bean/audit_store_documents';
+import { CompletionAcceptanceFormBean } from './bean/completion_acceptance_form_bean';
+import { DecorationApplicationFormBean } from './bean/decoration_application_form_bean';
+import type { DecorationFileBean } from './bean/decoration_file_bean';
+import { QuickSampleListingBean } from './bean/quick_sample_listing_bean';
+import { ReportFactorySettlementData } from './bean/report_factory_settlement_form_bean/report_factory_settlement_data';
+import { ShopAuthBean } from './bean/shop_auth_bean';
+import type { DocumentCallbacks } from './decoration_attachment_list_view';
+import {
+  CompletionAcceptanceView,
+  DecorationApplicationView,
+  ReportFactorySettlementView,
+} from './document_views';
+import {
+  AuditTransfersDocumentView,
+  CreateStoreView,
+  CrossZoneView,
+  DeleteOrganizationView,
+  QuickSampleListingView,
+  ShopAuthView,
+} from './store_documents_views';
+import styles from './audit_info_page.module.css';
+
+export const AUDIT_INFO_TABS = ['审批信息', '流程跟踪', '审批记录'] as const;
+
+/** Opens a file only when its address is http(s), in a new window that cannot reach this one. */
+export function openAuditFile(file: DecorationFileBean): void {
+  const url = (file.url ?? '').trim();
+  if (!/^https?:\/\//i.test(url)) return;
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+const callbacks: DocumentCallbacks = {
+  onFileTap: openAuditFile,
+  onImageTap: (urls, index) => {
+    // The picture viewer belongs to the stock area, above this one: it is loaded when asked for.
+    void import('@/pages/app_main/stock').then((m) => m.pushToPreview(index, urls));
+  },
+};
+
+/** The document under approval by its form template; an empty card for anything else. */
+export function AuditDocumentContent({
+  template,
+  data,
+  organization,
+}: {
+  template: string;
+  data: unknown;
+  organization?: AuditOrganizationBean | null;
+}): ReactNode {
+  switch (template) {
+    case '129':
+      if (data instanceof DecorationApplicationFormBean)
+        return <DecorationApplicationView form={data} {...callbacks} />;
+      break;
+    case '130':
+      if (data instanceof CompletionAcceptanceFormBean)
+        return <CompletionAcceptanceView form={data} {...callbacks} />;
+      break;
+    case '131':
+      if (data instanceof ReportFactorySettlementData)
+        return <ReportFactorySettlementView data={data} {...callbacks} />;
+      break;
+    case '125':
+      if (data instanceof AuditCreateStoreDocuBean)
+        return <CreateStoreView docu={data} organization={organization ?? undefined} />;
+      break;
+    case '127':
+      if (Array.isArray(data)) return <DeleteOrganizationView list={data} />;
+      break;
+    case '126':
+    case '128':
+      if (data instanceof AuditTransfersBean) return <AuditTransfersDocumentView bean={data} />;
+      break;
+    case '132':
+      if (data instanceof AuditInfoCrosszone)
+        return <CrossZoneView info={data} onImageTap={callbacks.onImageTap} />;
+      break;
+    case '133':
+      if (data instanceof ShopAuthBean) return <ShopAuthView bean={data} onImageTap={callbacks.onImageTap} />;
+      break;
+    case '134':
+      if (data instanceof QuickSampleListingBean)
+        return <QuickSampleListingView bean={data} onImageTap={callbacks.onImageTap} />;
+      break;
+    default:
+      break;
+  }
+  return <div data-testid="audit-document-empty" />;
+}
+
+function routeText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Loads after `delay` ms; a failure is told and logged, and the page keeps what it shows. */
+export async function loadAuditInfo(vm: AuditInfoViewModel, delay = 0): Promise<void> {
+  if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+  try {
+    await vm.getDatas();
+  } catch (failure: unknown) {
+    const text = failure instanceof Error ? failure.message : String(failure);
+    MyToastUtil.showFailedToast(text);
+    console.error('审批详情加载失败', failure);
+  }
+}
+
+/**
+ * "流程详情": the header with the form name and tip, the tabs of the document, the approval flow
+ * and the approval log, and the action area at the foot.
+ */
+export function AuditInfoPage({ params, actions }: { params?: RouteArgs; actions?: ReactNode }) {
+  const args = (params ?? {}) as Record<string, unknown>;
+  const page = usePageContext();
+  // A token is taken only from the host that opened the page, and never written to the log.
+  const openedByHost = page?.openedByHost === true;
+  const vm = useScreenViewModel(AuditInfoViewModel, params, (v) => {
+    const token = routeText(args.access_token);
+    if (token !== '' && openedByHost)
+      UserDataCenter.getInstance().setAccessToken(token, { autoRefreshUserDatas: false });
+    v.initDatas(
+      args.tip === undefined || args.tip === null ? null : String(args.tip),
+      routeText(args.id),
+      args.handle === true,
+    );
+    void loadAuditInfo(v, 0.2);
+  });
+  const [titles] = useState(() => [...AUDIT_INFO_TABS]);
+  const tabs = useTabPage(titles);
+  const detail = useSubjectValue(vm.detailNotifier.subject);
+  const data = useSubjectValue(vm.associatedDataNotifier.subject);
+  const organization = useSubjectValue(vm.organizationNotifier.subject);
+  useSubjectValue(vm.customTipNotifier.subject);
+
+  return (
+    <PageFrame appBar={<CommonAppBar titleStr="流程详情" onPressed={() => RouteUtil.pop()} />}>
+      <div className={styles.page} data-testid="audit-info-page">
+        <div className={styles.scroll}>
+          <AuditInfoTitle formName={detail?.templateFormName ?? ''} tip={vm.displayTip} />
+          <div className={styles.tabCard}>
+            {tabs.tabBar}
+            <div className={styles.divider} />
+          </div>
+          <div className={styles.content}>
+            {tabs.pages((_i, title) => {
+              switch (title) {
+                case '审批信息':
+                  return (
+                    <AuditDocumentContent
+                      template={detail?.templateFormId ?? ''}
+                      data={data}
+                      organization={organization}
+                    />
+                  );
+                case '流程跟踪':
+                  return <AuditFlowListView detail={detail ?? undefined} />;
+                case '审批记录':
+                  return <AuditRecordsListView logs={vm.logList} />;
+                default:
+                  return null;
+              }
+            })}
+          </div>
+        </div>
+        <div className={styles.actions}>{actions}</div>
+      </div>
+    </PageFrame>
+  );
+}
