@@ -67,8 +67,25 @@ export function DistributionByproductItem({
   );
 }
 
-/** The rows with pull-down and pull-up, "暂无商品" without rows, and "确认" while there are rows. */
-function ByproductBody({ vm, onConfirm }: { vm: ByproductViewModel; onConfirm: () => void }) {
+/** "确认", shown while there are rows: faded and inert without a selection. */
+function ConfirmBar({ vm, onConfirm }: { vm: ByproductViewModel; onConfirm: () => void }) {
+  useNotifier(vm);
+  if ((vm.dataList ?? []).length === 0) return null;
+  return (
+    <div className={styles.bottomBar}>
+      <button
+        type="button"
+        className={vm.selectedProduct ? styles.confirm : `${styles.confirm} ${styles.faded}`}
+        onClick={onConfirm}
+      >
+        确认
+      </button>
+    </div>
+  );
+}
+
+/** The rows with pull-down and pull-up, "暂无商品" without rows. */
+function ByproductBody({ vm }: { vm: ByproductViewModel }) {
   useNotifier(vm);
   const list = usePagedList(vm);
   const rows = vm.dataList ?? [];
@@ -97,17 +114,6 @@ function ByproductBody({ vm, onConfirm }: { vm: ByproductViewModel; onConfirm: (
           empty={<EmptyReceiptWidget text="暂无商品" imageName="bg_empty_brand" />}
         />
       </div>
-      {rows.length > 0 && (
-        <div className={styles.bottomBar}>
-          <button
-            type="button"
-            className={vm.selectedProduct ? styles.confirm : `${styles.confirm} ${styles.faded}`}
-            onClick={onConfirm}
-          >
-            确认
-          </button>
-        </div>
-      )}
     </>
   );
 }
@@ -152,9 +158,9 @@ export function DistributionByproductListPage({ params }: { params?: RouteArgs |
     />
   );
   return (
-    <PageFrame appBar={appBar} viewModel={vm}>
+    <PageFrame appBar={appBar} viewModel={vm} bottomBar={<ConfirmBar vm={vm} onConfirm={confirm} />}>
       <div className={styles.page} data-testid="byproduct-list-page">
-        <ByproductBody vm={vm} onConfirm={confirm} />
+        <ByproductBody vm={vm} />
       </div>
     </PageFrame>
   );
@@ -180,7 +186,7 @@ export function DistributionByproductSearchResultPage({ params }: { params?: Rou
       showBack
       showSearchButton
       hintText={HINT}
-      initialText={vm.keyword ?? ''}
+      initialText={text(params?.keyword)}
       onBack={() => RouteUtil.pop()}
       onSearch={(t) => {
         vm.keyword = t;
@@ -189,9 +195,9 @@ export function DistributionByproductSearchResultPage({ params }: { params?: Rou
     />
   );
   return (
-    <PageFrame appBar={appBar} viewModel={vm}>
+    <PageFrame appBar={appBar} viewModel={vm} bottomBar={<ConfirmBar vm={vm} onConfirm={confirm} />}>
       <div className={styles.page} data-testid="byproduct-search-page">
-        <ByproductBody vm={vm} onConfirm={confirm} />
+        <ByproductBody vm={vm} />
       </div>
     </PageFrame>
   );
