@@ -84,16 +84,19 @@ describe('dealer promotion billing', () => {
     // changes nothing
     await tile(screen, 'LZ-KT-35').getByRole('button', { name: '选择套购商品' }).click();
     const chooser = topPage(page, 'distributeByroductList');
-    const chooserArgs = JSON.parse(
-      (await chooser.getByTestId('placeholder-args').innerText()) || '{}',
-    ) as Record<string, unknown>;
-    expect(chooserArgs.params).toMatchObject({
-      org_id: ORG,
-      activity_id: ACTIVITY,
-      main_product_sku_code: 'LZ-KT-35',
-      selected_byproduct_sku_code: null,
+    await chooser.locator('[data-testid="byproduct-item"][data-sku="LZ-PJ-ZJ"]').waitFor();
+    const asked = (await receivedBy(page, 'dis-customers')).filter(
+      (r) => r.path === '/v1/product/product-page-by',
+    );
+    expect(asked.at(-1)?.query).toMatchObject({
+      orgId: ORG,
+      activityId: ACTIVITY,
+      skuCode: 'LZ-KT-35',
+      currentPage: '1',
+      pageSize: '20',
     });
-    await chooser.getByRole('button', { name: '返回示例结果' }).click();
+    await chooser.getByTestId('byproduct-list-page').waitFor();
+    await page.goBack();
     await chooser.waitFor({ state: 'detached' });
     await cartBar(screen).getByText('已选0件商品').waitFor();
 

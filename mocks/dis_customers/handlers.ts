@@ -23,6 +23,7 @@ import {
 } from './fixtures';
 
 import { billCustomers } from '../cart_options/fixtures';
+import { byproductHandlers } from './byproducts';
 
 const standIn = standInArea('dis-customers');
 
@@ -401,4 +402,5 @@ export const disCustomersHandlers: Endpoint[] = [
     if (projectId === RANGE_FAILING_PROJECT) return refused(5001, '获取工程可选区域失败');
     return ok(PROJECT_RANGES[projectId] ?? []);
   }),
+  ...byproductHandlers,
 ];

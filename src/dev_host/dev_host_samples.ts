@@ -408,6 +408,27 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       args: { data: { ...promoteBillData(''), promoteID: '1765987234510229512' } },
     },
     {
+      label: '分销 副商品列表',
+      name: 'distributeByroductList',
+      args: {
+        access_token: 'vimo-demo-dealer-7b2e4d',
+        org_id: '1523345098765432101',
+        activity_id: '1765987234510229505',
+        main_product_sku_code: 'KFR-35GW/BP3DN1Y',
+        selected_byproduct_sku_code: 'KFR-26GW/BP3DN1Y',
+      },
+    },
+    {
+      label: '分销 副商品列表(已结束的活动)',
+      name: 'distributeByroductList',
+      args: {
+        access_token: 'vimo-demo-dealer-7b2e4d',
+        org_id: '1523345098765432101',
+        activity_id: '1765987234510229512',
+        main_product_sku_code: 'LZ-KT-35',
+      },
+    },
+    {
       label: '分销 库存',
       name: 'distributeStockHomePage',
       args: { access_token: 'vimo-demo-dealer-7b2e4d', orgId: '1523345098765432101' },

@@ -11,8 +11,14 @@ export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
         (m) => m.ComCustomerEditPage,
       ),
   }),
-  r('distributeByroductList', 'DistributionByproductListPage', wholeMapOrNone),
-  r('distributeByroductSearchResult', 'DistributionByproductSearchResultPage', wholeMapOrNone),
+  r('distributeByroductList', 'DistributionByproductListPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/distribution/byproducts/pages').then((m) => m.DistributionByproductListPage),
+  }),
+  r('distributeByroductSearchResult', 'DistributionByproductSearchResultPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/distribution/byproducts/pages').then((m) => m.DistributionByproductSearchResultPage),
+  }),
   r('distributeClientManager', 'CustomerListPage', wholeMapOrNone, {
     entry: 'custom',
     load: () =>

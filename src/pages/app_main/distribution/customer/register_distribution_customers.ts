@@ -1,4 +1,6 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import { _ByproductModel } from '../byproducts/byproduct_model';
+import { ByproductViewModel } from '../byproducts/byproduct_view_model';
 import { ComCustomerRecognitionModel } from './common/com_customer_recognition_model';
 import { ComCustomerRecognitionViewModel } from './common/com_customer_recognition_view_model';
 import { CustomerCrossManagerModel } from './common/customer_cross_manager';
@@ -25,5 +27,7 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(DistributeEditConsigneeViewModel, () => new DistributeEditConsigneeViewModel());
   locator.registerFactory(ComConsigneeListModel, () => new ComConsigneeListModel());
   locator.registerFactory(ComConsigneeInfoViewModel, () => new ComConsigneeInfoViewModel());
+  locator.registerFactory(_ByproductModel, () => new _ByproductModel());
+  locator.registerFactory(ByproductViewModel, () => new ByproductViewModel());
   registerDistributeSamePhoneCustomer(locator);
 }
