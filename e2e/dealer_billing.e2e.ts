@@ -66,7 +66,10 @@ describe('dealer billing entry', () => {
     await library.waitFor();
     await expect.poll(() => entryCount(page)).toBe(1);
     const after = await received(page);
-    expect(after.shopLists.slice(before.shopLists.length)).toEqual(['liuqiang21']);
+    // the development server runs StrictMode, whose second mount of the library asks again
+    const asked = after.shopLists.slice(before.shopLists.length);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(new Set(asked)).toEqual(new Set(['liuqiang21']));
     // several shops: nothing chosen here, so no shop was checked
     expect(after.submitStatus.length).toBe(before.submitStatus.length);
     // the library asks for the shop itself; back closes its sheet first, then the library
