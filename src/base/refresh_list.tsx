@@ -1,5 +1,6 @@
 import { useRef, type CSSProperties, type Key, type ReactNode } from 'react';
-import { DotLoading, PullToRefresh } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
+import { PullToRefresh } from './pull_to_refresh';
 import { CloseCircleOutline, FileOutline } from 'antd-mobile-icons';
 import type { PagedList } from './use_paged_list';
 import { LIST_LOAD_FAILED } from './unbing_model_base_list_view_view_model';

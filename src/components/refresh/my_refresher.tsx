@@ -6,13 +6,14 @@ import {
   RedoOutline,
   UpOutline,
 } from 'antd-mobile-icons';
-import { DotLoading, type PullToRefreshProps } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
+import type { PullStatus } from '@/base/pull_to_refresh';
 import type { ReactNode } from 'react';
 import type { RefreshFooterState, RefreshHeaderState } from './my_refresh_controller';
 import styles from './refresh.module.css';
 
-/** The pull states of the platform's pull-to-refresh list. */
-export type PullStatus = Parameters<NonNullable<PullToRefreshProps['renderText']>>[0];
+/** The pull states of a pull-to-refresh list. */
+export type { PullStatus };
 
 export interface RefreshHeaderConfig {
   height: number;

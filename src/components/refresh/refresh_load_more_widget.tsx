@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/base/pull_to_refresh';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useNotifier } from '@/base/use_notifier';
 import { ListEndSpace, ListFailure, PULL_THRESHOLD } from '@/base/refresh_list';

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/base/pull_to_refresh';
 import { PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
 import { useLoadOnSight } from '@/base/use_load_on_sight';
 import { useNotifier } from '@/base/use_notifier';

@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/base/pull_to_refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { listenToFrame, originOf, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -126,6 +126,7 @@ export function CustomWebView({
   return (
     <div className={styles.box}>
       <PullToRefresh
+        fill
         onRefresh={() =>
           new Promise<void>((resolve) => {
             refreshDone.current = resolve;

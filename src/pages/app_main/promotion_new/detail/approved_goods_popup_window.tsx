@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/base/pull_to_refresh';
 import { useEffect, useRef, type UIEvent } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BasicBottomPopupWindow1, BasicPopupRoute1 } from '@/components/layout/basic_popup_route';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties, type Key, type ReactNode } from 'react';
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { SpinLoading } from 'antd-mobile';
+import { PullToRefresh, type PullStatus } from '@/base/pull_to_refresh';
 import { CheckOutline, CloseCircleOutline, DownOutline, RedoOutline, UpOutline } from 'antd-mobile-icons';
 import type { RefreshController } from '@/base/refresh_controller';
 import { ListFailure } from '@/base/refresh_list';

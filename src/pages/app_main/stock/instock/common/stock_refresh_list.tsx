@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { PullToRefresh } from 'antd-mobile';
+import { PullToRefresh } from '@/base/pull_to_refresh';
 import type { PagedList } from '@/base/use_paged_list';
 import { ListEndSpace, ListFailure, PULL_THRESHOLD, listRows, type ListRowsProps } from '@/base/refresh_list';
 import { useNotifier } from '@/base/use_notifier';
