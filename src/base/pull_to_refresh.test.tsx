@@ -68,7 +68,7 @@ describe('PullToRefresh', () => {
     expect(screen.getByTestId('status').textContent).toBe('pulling');
   });
 
-  it.each([
+  it.each<[string, { disabled?: boolean }, number, () => void]>([
     ['a short pull', {}, 100, () => undefined],
     ['a disabled list', { disabled: true }, 300, () => undefined],
     [

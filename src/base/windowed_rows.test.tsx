@@ -7,7 +7,7 @@ import { RefreshLoadMoreWidget } from '@/components/refresh/refresh_load_more_wi
 import { QVListViewUtil } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
 import { RefreshController } from './refresh_controller';
 import { RefreshList } from './refresh_list';
-import { WindowedRows } from './windowed_rows';
+import { visibleRange, WindowedRows } from './windowed_rows';
 
 interface Receipt {
   receiptNo: string;
@@ -183,5 +183,25 @@ describe('with layout', () => {
     });
     expect(shown()).toContain('RK01000');
     expect(spacer.style.paddingBottom).toBe('0px');
+  });
+});
+
+describe('visibleRange', () => {
+  // rows of 50, 100, 50, 50, 200: they start at 0, 50, 150, 200, 250; 450 in all
+  const starts = [0, 50, 150, 200, 250, 450];
+  it.each([
+    ['the top, one row high', 0, 40, 0, { first: 0, last: 0 }],
+    ['inside the tall second row', 60, 50, 0, { first: 1, last: 1 }],
+    ['across three rows', 60, 150, 0, { first: 1, last: 3 }],
+    ['on a row boundary', 150, 50, 0, { first: 2, last: 2 }],
+    ['with a margin of one row each side', 150, 50, 1, { first: 1, last: 3 }],
+    ['past the end', 1000, 100, 2, { first: 2, last: 4 }],
+    ['above the rows (a header before them)', -120, 170, 0, { first: 0, last: 0 }],
+  ])('%s', (_name, top, height, overscan, range) => {
+    expect(visibleRange(starts, top, height, overscan)).toEqual(range);
+  });
+
+  it('is empty for no rows', () => {
+    expect(visibleRange([0], 0, 600, 3)).toEqual({ first: 0, last: -1 });
   });
 });

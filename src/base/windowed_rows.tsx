@@ -1,5 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type Key, type ReactNode } from 'react';
 
 /** Builds one row; `previous` is the row above (for bands where a day or group changes). */
 export type RowRenderer<T> = (item: T, index: number, previous: T | undefined) => ReactNode;
@@ -63,8 +62,13 @@ export function WindowedRows<T>({
   const scroller = useRef<HTMLElement | null>(null);
   const [measurable, setMeasurable] = useState(true);
   const [scrollMargin, setScrollMargin] = useState(0);
+  // What of the scroller shows: its scroll position and height, read on scroll and resize.
+  const [view, setView] = useState({ top: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+  // Measured heights by row key; `measured` is bumped when one changes.
+  const sizes = useRef(new Map<Key, number>());
+  const [measured, setMeasured] = useState(0);
 
-  // Before the virtualizer reads its scrolling element: find it, and where the rows start in it.
+  // Find the scrolling element, and where the rows start in it.
   useLayoutEffect(() => {
     const parent = scroller.current ?? findScrollParent(container.current);
     scroller.current = parent;
@@ -94,21 +98,98 @@ export function WindowedRows<T>({
     return () => observer.disconnect();
   }, [measurable]);
 
+  // Follow the scroller's position and height (scroll events come at most once a frame).
+  useLayoutEffect(() => {
+    const parent = scroller.current;
+    if (!measurable || !parent) return;
+    const read = () => {
+      const next = { top: parent.scrollTop, height: parent.clientHeight };
+      setView((v) => (v.top === next.top && v.height === next.height ? v : next));
+    };
+    read();
+    parent.addEventListener('scroll', read, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    observer?.observe(parent);
+    return () => {
+      parent.removeEventListener('scroll', read);
+      observer?.disconnect();
+    };
+  }, [measurable]);
+
   const getItemKey = useCallback(
     (index: number): Key => (itemKey ? itemKey(items[index], index) : index),
     [items, itemKey],
   );
 
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
-    count: items.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimateSize,
-    getItemKey,
-    overscan,
-    scrollMargin,
-    enabled: measurable,
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight },
-  });
+  // Where each row starts (one pass; the last entry is the whole height).
+  const starts = useMemo(() => {
+    const out = new Array<number>(items.length + 1);
+    let at = 0;
+    for (let i = 0; i < items.length; i++) {
+      out[i] = at;
+      at += sizes.current.get(getItemKey(i)) ?? estimateSize;
+    }
+    out[items.length] = at;
+    return out;
+    // `measured` stands for the heights kept in `sizes`
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items.length, getItemKey, estimateSize, measured]);
+
+  // Row heights: measured as they show and whenever they change.
+  const keyOf = useRef(new Map<Element, Key>());
+  const rowObserver = useMemo(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    return new ResizeObserver((entries) => {
+      let changed = false;
+      let shift = 0;
+      const parent = scroller.current;
+      for (const entry of entries) {
+        const key = keyOf.current.get(entry.target);
+        if (key === undefined) continue;
+        const height = (entry.target as HTMLElement).offsetHeight;
+        const old = sizes.current.get(key);
+        if (old === height) continue;
+        // a row above the view that changes height moves the view by as much, not the rows in it
+        const index = Number((entry.target as HTMLElement).dataset.index);
+        if (parent && old !== undefined && rowStartBefore(index, parent)) shift += height - old;
+        sizes.current.set(key, height);
+        changed = true;
+      }
+      if (parent && shift !== 0) parent.scrollTop += shift;
+      if (changed) setMeasured((m) => m + 1);
+    });
+  }, []);
+  const startsRef = useRef(starts);
+  startsRef.current = starts;
+  const marginRef = useRef(scrollMargin);
+  marginRef.current = scrollMargin;
+  function rowStartBefore(index: number, parent: HTMLElement): boolean {
+    const start = startsRef.current[index];
+    return start !== undefined && start + marginRef.current < parent.scrollTop;
+  }
+  useLayoutEffect(() => () => rowObserver?.disconnect(), [rowObserver]);
+
+  // one ref callback per row key, so a row is not observed anew on every render
+  const rowRefs = useRef(new Map<Key, (el: HTMLDivElement | null) => () => void>());
+  const measureRow = (key: Key) => {
+    let ref = rowRefs.current.get(key);
+    if (!ref) {
+      ref = (el: HTMLDivElement | null) => {
+        if (el && rowObserver) {
+          keyOf.current.set(el, key);
+          rowObserver.observe(el);
+        }
+        return () => {
+          rowRefs.current.delete(key);
+          if (!el) return;
+          rowObserver?.unobserve(el);
+          keyOf.current.delete(el);
+        };
+      };
+      rowRefs.current.set(key, ref);
+    }
+    return ref;
+  };
 
   if (!measurable) {
     return (
@@ -124,27 +205,24 @@ export function WindowedRows<T>({
     );
   }
 
-  const shown = virtualizer.getVirtualItems();
-  const total = virtualizer.getTotalSize();
-  const before = shown.length > 0 ? shown[0].start - scrollMargin : 0;
-  const after = shown.length > 0 ? Math.max(total - (shown[shown.length - 1].end - scrollMargin), 0) : total;
+  const { first, last } = visibleRange(starts, view.top - scrollMargin, view.height, overscan);
+  const total = starts[items.length];
+  const before = items.length > 0 ? starts[first] : 0;
+  const after = items.length > 0 ? Math.max(total - starts[last + 1], 0) : 0;
+  const shown: number[] = [];
+  for (let i = first; i <= last && i < items.length; i++) shown.push(i);
 
   return (
     <div ref={container} className={className} data-testid="windowed-rows">
       <div ref={inner} style={{ paddingTop: before, paddingBottom: after }}>
-        {shown.map((v) => {
-          const item = items[v.index];
+        {shown.map((index) => {
+          const key = getItemKey(index);
           return (
-            <div
-              key={v.key}
-              data-index={v.index}
-              ref={virtualizer.measureElement}
-              style={{ display: 'flow-root' }}
-            >
+            <div key={key} data-index={index} ref={measureRow(key)} style={{ display: 'flow-root' }}>
               <Row
-                item={item}
-                previous={v.index > 0 ? items[v.index - 1] : undefined}
-                index={v.index}
+                item={items[index]}
+                previous={index > 0 ? items[index - 1] : undefined}
+                index={index}
                 render={renderItem}
               />
             </div>
@@ -153,4 +231,30 @@ export function WindowedRows<T>({
       </div>
     </div>
   );
+}
+
+/**
+ * The rows to build for a view `height` high, `top` pixels down the rows (`starts` holds where each
+ * row starts, and the whole height last): those it touches, and `overscan` more each side.
+ */
+export function visibleRange(
+  starts: readonly number[],
+  top: number,
+  height: number,
+  overscan: number,
+): { first: number; last: number } {
+  const count = starts.length - 1;
+  if (count <= 0) return { first: 0, last: -1 };
+  // the last row starting at or above `top`
+  let lo = 0;
+  let hi = count - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (starts[mid] <= top) lo = mid;
+    else hi = mid - 1;
+  }
+  let end = lo;
+  const bottom = top + height;
+  while (end < count - 1 && starts[end + 1] < bottom) end++;
+  return { first: Math.max(lo - overscan, 0), last: Math.min(end + overscan, count - 1) };
 }
