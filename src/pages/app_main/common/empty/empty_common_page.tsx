@@ -33,7 +33,10 @@ export enum DistributeCollectBalanceDialogFromType {
   billingCompletion = 'billingCompletion',
 }
 
-/** The dialog's origin for the dealer's to-do kind: 0 received, 1 delivered, anything else installed. */
+/**
+ * The dialog's origin for the dealer's to-do kind, by the to-do tabs' own numbers: 0 received,
+ * 2 delivered, anything else installed (1 is installed).
+ */
 export function collectBalanceFromType(fromType: unknown): DistributeCollectBalanceDialogFromType | null {
   if (fromType === undefined || fromType === null) return DistributeCollectBalanceDialogFromType.waitForPay;
   const code =
@@ -42,13 +45,13 @@ export function collectBalanceFromType(fromType: unknown): DistributeCollectBala
       : fromType === 'received'
         ? 0
         : fromType === 'delivered'
-          ? 1
+          ? 2
           : fromType === 'installed'
-            ? 2
+            ? 1
             : NaN;
   if (Number.isNaN(code)) return null;
   if (code === 0) return DistributeCollectBalanceDialogFromType.waitForPay;
-  if (code === 1) return DistributeCollectBalanceDialogFromType.waitForDelivered;
+  if (code === 2) return DistributeCollectBalanceDialogFromType.waitForDelivered;
   return DistributeCollectBalanceDialogFromType.waitForInstall;
 }
 

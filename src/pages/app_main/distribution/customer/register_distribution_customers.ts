@@ -1,6 +1,9 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { _ByproductModel } from '../byproducts/byproduct_model';
 import { ByproductViewModel } from '../byproducts/byproduct_view_model';
+import { _DisHomeTodoModel } from '../home_todo/common/dis_home_todo_model';
+import { DisHomeTodoListViewModel } from '../home_todo/list/dis_home_todo_list_view_model';
+import { DisHomeTodoTabViewModel } from '../home_todo/tab/dis_home_todo_tab_view_model';
 import { ComCustomerRecognitionModel } from './common/com_customer_recognition_model';
 import { ComCustomerRecognitionViewModel } from './common/com_customer_recognition_view_model';
 import { CustomerCrossManagerModel } from './common/customer_cross_manager';
@@ -29,5 +32,8 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(ComConsigneeInfoViewModel, () => new ComConsigneeInfoViewModel());
   locator.registerFactory(_ByproductModel, () => new _ByproductModel());
   locator.registerFactory(ByproductViewModel, () => new ByproductViewModel());
+  locator.registerFactory(_DisHomeTodoModel, () => new _DisHomeTodoModel());
+  locator.registerFactory(DisHomeTodoTabViewModel, () => new DisHomeTodoTabViewModel());
+  locator.registerFactory(DisHomeTodoListViewModel, () => new DisHomeTodoListViewModel());
   registerDistributeSamePhoneCustomer(locator);
 }
