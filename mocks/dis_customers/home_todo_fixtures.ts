@@ -14,7 +14,8 @@ export const TODO_FIRST_RECEIVED_ID = '1790000000000000301';
 export const TODO_SET_ORDER_ID = '1790000000000000321';
 export const TODO_AFTER_SALES_ORDER_ID = '1790000000000000332';
 
-const PIC = 'https://img.vimo-demo.cn/sku';
+/** The demo's own product pictures (the app serves them). */
+const PICTURES = ['/assets/images/ic_product_vimo.svg', '/assets/images/ic_product.svg'];
 
 function line(skuName: string, skuCode: string, price: number, over: Json = {}): Json {
   const made: Json = {
@@ -27,7 +28,7 @@ function line(skuName: string, skuCode: string, price: number, over: Json = {}):
     guidePrice: price,
     num: 1,
     refundNum: 0,
-    skuPicture: `${PIC}/${skuCode}.png`,
+    skuPicture: PICTURES[Number(skuCode.replace(/\D/g, '')) % 2] ?? PICTURES[0],
     orderItemStatus: 2,
     productInstall: 1,
     isVimoProduct: 1,

@@ -3,7 +3,7 @@ import { CalendarDetailPage } from '@/components/calendar/calendar_detail_page';
 import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
-import { BillingDialog, businessDialogContent } from '@/components/qv_kit/business_dialog';
+import { businessDialogContent } from '@/components/qv_kit/business_dialog';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { DialogAppleListBean } from '@/models/dialog_apple_style_list';
 import { UnMatchProductList } from '@/models/un_match_product_list';
@@ -116,7 +116,19 @@ function showCollectBalance(page: PageContextValue | null, data: unknown, shown:
   }
   void PreferenceUtils.saveBool('ISMONOPOLY', true);
   const id = typeof map.id === 'string' ? map.id : '';
-  shown.handle = BillingDialog.showCollectBalanceDialog({ requestData: {}, id, fromType });
+  // The dealer's own sheet (the dealer area registers it): it loads the order and collects for it.
+  shown.handle = overlay.showDialog({
+    position: 'bottom',
+    animate: false,
+    maskClosable: true,
+    bindPage: page?.uniqueId ?? true,
+    content: (h) =>
+      businessDialogContent(
+        'distributeCollectBalance',
+        { orderId: id, from: fromType, dismiss: () => h.dismiss() },
+        () => h.dismiss(),
+      ),
+  });
   void shown.handle.closed.then(() => !shown.cancelled && closePage(page));
 }
 

@@ -1,3 +1,5 @@
+import { lazy } from 'react';
+import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import type { ServiceLocator } from '@/services/service_locator';
 import { _ByproductModel } from '../byproducts/byproduct_model';
 import { ByproductViewModel } from '../byproducts/byproduct_view_model';
@@ -36,4 +38,9 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(DisHomeTodoTabViewModel, () => new DisHomeTodoTabViewModel());
   locator.registerFactory(DisHomeTodoListViewModel, () => new DisHomeTodoListViewModel());
   registerDistributeSamePhoneCustomer(locator);
+  // the dealer's balance sheet for an order id (the host's empty page and the to-do tiles open it)
+  registerBusinessDialogContent(
+    'distributeCollectBalance',
+    lazy(() => import('../home_todo/common/collect_balance_entry')),
+  );
 }
