@@ -15,6 +15,7 @@ import {
   customerManagerList,
   customersByPhoneOfDealer,
 } from './dis_customers/handlers';
+import { todoInstallmentPay, todoOrderDetail, todoOrderPages } from './dis_customers/home_todo';
 import { tradeInAddressDetail } from './billing/trade_in_handlers';
 import { samePhoneCustomers } from './billing/gift_handlers';
 import { cartProductDetails, cartUpdate } from './cart/handlers';
@@ -31,7 +32,7 @@ import {
   b2bRepeatOrderDetail,
   emptyDistributorList,
 } from './billing/b2b_billing_handlers';
-import { managedOrderDetail } from './billing/order_manager_handlers';
+import { managedOrderDetail, managerOrderList } from './billing/order_manager_handlers';
 import { detailMultiOrder, modifyOrderChange, sampleOrderDetail } from './billing/order_detail_handlers';
 import { modifySmsBinding } from './billing/order_modify_handlers';
 import { paymentMultiOrder, retailInstallmentPay } from './billing/order_payment_handlers';
@@ -56,9 +57,10 @@ import { sampleReceiptAnswer } from './stock_in/detail_data';
  * - the warehouse groups: the forward-only and failing shops, then every other shop;
  * - the categories: the product library's (by organisation), then the stocktaking filter's (by level);
  * - the product details: by product code, the library's, the cart's, the product manager's, the dealer's;
- * - the order detail: by order id, the dealer orders, the returnable orders, the distribution orders
- *   just placed, the managed orders, then the sample orders;
- * - the continued payment: the dealer orders, then the retail orders;
+ * - the order list: the dealer's home to-do pages (a status text, no waterfall), then the order manager's;
+ * - the order detail: by order id, the dealer orders, the dealer's to-do orders, the returnable
+ *   orders, the distribution orders just placed, the managed orders, then the sample orders;
+ * - the continued payment: the dealer orders, the dealer's to-do orders, then the retail orders;
  * - the order change: a replacement (its body names the new goods), then the order modification;
  * - the installation binding: the replacement's goods, then the order modification's;
  * - the merged orders: the returnable orders, the payments, the sample orders, then the bill's own;
@@ -86,14 +88,16 @@ export const sharedEndpoints: readonly Endpoint[] = [
     managerProductDetails,
     dealerProductDetails,
   ]),
+  sharedEndpoint('order-manager', [todoOrderPages, managerOrderList]),
   sharedEndpoint('order-detail', [
     dealerOrderDetail,
+    todoOrderDetail,
     afterSalesOrderDetail,
     b2bOrderDetail,
     managedOrderDetail,
     sampleOrderDetail,
   ]),
-  sharedEndpoint('order-payment', [dealerInstallmentPay, retailInstallmentPay]),
+  sharedEndpoint('order-payment', [dealerInstallmentPay, todoInstallmentPay, retailInstallmentPay]),
   sharedEndpoint('order-detail', [replaceOrderChange, modifyOrderChange]),
   sharedEndpoint('order-detail', [replaceSmsBinding, modifySmsBinding]),
   sharedEndpoint('order-detail', [

@@ -81,28 +81,28 @@ const whole = (v: unknown, fallback: number): number => {
  * page continues after the "lastOrderId" it names, and is refused without one); the dealer's list
  * asks for numbered pages ("currentPage", "pageSize").
  */
-export const orderManagerHandlers: Endpoint[] = [
-  standIn.post('*/v1/app/order/list', async ({ request }) => {
-    const body = ((await standIn.record(request)) ?? {}) as Json;
-    if (text(body.keyword).includes(LIST_REFUSED_KEYWORD))
-      return refused(5001, '订单列表查询失败，请稍后重试');
-    const orders = standInOrders(orderOwnerOf(request)).filter((o) => matches(o, body));
-    if (body.useWaterfall !== 1) {
-      const page = whole(body.currentPage, 1);
-      const size = whole(body.pageSize, PAGE_SIZE);
-      return pageReply(orders, (page - 1) * size, page, size);
-    }
-    const page = typeof body.currentPage === 'number' ? body.currentPage : 1;
-    let from = 0;
-    if (page > 1) {
-      const last = text(body.lastOrderId);
-      const at = orders.findIndex((o) => o.id === last);
-      if (last === '' || at < 0) return refused(5002, '分页参数错误，请刷新后重试');
-      from = at + 1;
-    }
-    return pageReply(orders, from, page, PAGE_SIZE);
-  }),
-];
+export const managerOrderList = standIn.post('*/v1/app/order/list', async ({ request }) => {
+  const body = ((await standIn.record(request)) ?? {}) as Json;
+  if (text(body.keyword).includes(LIST_REFUSED_KEYWORD)) return refused(5001, '订单列表查询失败，请稍后重试');
+  const orders = standInOrders(orderOwnerOf(request)).filter((o) => matches(o, body));
+  if (body.useWaterfall !== 1) {
+    const page = whole(body.currentPage, 1);
+    const size = whole(body.pageSize, PAGE_SIZE);
+    return pageReply(orders, (page - 1) * size, page, size);
+  }
+  const page = typeof body.currentPage === 'number' ? body.currentPage : 1;
+  let from = 0;
+  if (page > 1) {
+    const last = text(body.lastOrderId);
+    const at = orders.findIndex((o) => o.id === last);
+    if (last === '' || at < 0) return refused(5002, '分页参数错误，请刷新后重试');
+    from = at + 1;
+  }
+  return pageReply(orders, from, page, PAGE_SIZE);
+});
+
+/** The order manager's own endpoints (its list is shared with the dealer's home to-do lists). */
+export const orderManagerHandlers: Endpoint[] = [];
 
 /** Ahead of the order detail's handler: this one order's refetch is refused. */
 export const managedOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {

@@ -272,6 +272,8 @@ export const SAMPLE_OTHER_INFO: Record<string, string> = {
 export const SAMPLE_EVENT_PAYLOADS: Record<string, unknown> = {
   // Defects were handled: the defective barcodes reload.
   event_to_refresh_pro_imperfection_management_page: {},
+  // The host hands the dealer's home to-do lists a new token: they load again for it.
+  distributeHomeWaitPage: { access_token: 'vimo-demo-dealer-7b2e4d' },
   // The map page's answer to the warehouse form: the place the dealer marked.
   event_create_warehouse_map_info: {
     latitude: 30.274085,
@@ -427,6 +429,16 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
         activity_id: '1765987234510229512',
         main_product_sku_code: 'LZ-KT-35',
       },
+    },
+    {
+      label: '分销 首页待办',
+      name: 'disHomeTodoTabPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d' },
+    },
+    {
+      label: '分销 首页待办(查询失败)',
+      name: 'distributeHomeWaitPage',
+      args: { access_token: 'vimo-demo-dealer-todo-down-9c3e51' },
     },
     {
       label: '分销 库存',

@@ -22,6 +22,8 @@ export interface PushNamedOptions {
   popCallback?: PopCallback | null;
   /** Open the page in a container of its own (a new host screen). */
   withContainer?: boolean;
+  /** False: the container is see-through (the screen below stays drawn). Default true. */
+  opaque?: boolean;
 }
 
 function report(e: unknown): void {
@@ -63,7 +65,11 @@ export class RouteUtil {
     const args = RouteUtil.assembleRouteArguments(opts.arguments, opts.popCallback);
     if (pageStack.topName() === name) return;
     RouteUtil.run(
-      () => pageStack.push(name, args, { withContainer: opts.withContainer ?? false, opaque: true }),
+      () =>
+        pageStack.push(name, args, {
+          withContainer: opts.withContainer ?? false,
+          opaque: opts.opaque ?? true,
+        }),
       opts.popCallback,
     );
   }

@@ -55,6 +55,10 @@ export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
     load: () =>
       import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeEditOrderModifyPage),
   }),
-  r('distributeHomeWaitPage', 'DisHomeTodoTabPage', wholeMapOrNone),
-  r('disHomeTodoTabPage', 'DisHomeTodoTabPage', wholeMapOrNone),
+  r('distributeHomeWaitPage', 'DisHomeTodoTabPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/distribution/home_todo/pages').then((m) => m.DisHomeTodoTabPage),
+  }),
+  r('disHomeTodoTabPage', 'DisHomeTodoTabPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/distribution/home_todo/pages').then((m) => m.DisHomeTodoTabPage),
+  }),
 ]);

@@ -76,7 +76,7 @@ export const NativePushNames = {
   smartOutScanBarcode: 'smart_out_scan_barcode',
 } as const;
 
-/** The 17 host events the module listens for. */
+/** The 18 host events the module listens for. */
 export const NativeEventNames = {
   eventClearVoucher: 'event_clear_voucher',
   eventRefEnterListPage: 'event_ref_enter_list_page',
@@ -95,6 +95,8 @@ export const NativeEventNames = {
   eventToRefreshCheckListPage: 'event_to_refresh_check_list_page',
   eventToRefreshProImperfectionManagementPage: 'event_to_refresh_pro_imperfection_management_page',
   eventTransferSuccessPopRoot: 'event_transfer_success_pop_root',
+  /** The host hands the dealer's home to-do lists a new access token ({"access_token"}). */
+  distributeHomeWaitPage: 'distributeHomeWaitPage',
 } as const;
 
 export type NativePushName = (typeof NativePushNames)[keyof typeof NativePushNames];

@@ -25,11 +25,11 @@ afterEach(() => {
 const lastPush = () => bridge.pages.at(-1) ?? null;
 
 describe('host names', () => {
-  it('holds the 69 pushed names and the 17 events, each once', () => {
+  it('holds the 69 pushed names and the 18 events, each once', () => {
     expect(NATIVE_PUSH_NAMES).toHaveLength(69);
     expect(new Set(NATIVE_PUSH_NAMES).size).toBe(69);
-    expect(NATIVE_EVENT_NAMES).toHaveLength(17);
-    expect(new Set(NATIVE_EVENT_NAMES).size).toBe(17);
+    expect(NATIVE_EVENT_NAMES).toHaveLength(18);
+    expect(new Set(NATIVE_EVENT_NAMES).size).toBe(18);
     expect(NATIVE_PUSH_NAMES).toContain('panBackNativePop');
     expect(NATIVE_EVENT_NAMES).toContain('event_to_refresh_pro_imperfection_management_page');
   });

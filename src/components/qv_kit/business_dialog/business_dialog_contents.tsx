@@ -15,6 +15,7 @@ export {
 const TITLES: Record<BusinessDialogKind, string> = {
   chooseLenders: '出借方选择',
   collectBalance: '收款',
+  distributeCollectBalance: '收取余款',
   productDetail: '商品详情',
   dispatch: '派工',
   giftList: '选择赠品',

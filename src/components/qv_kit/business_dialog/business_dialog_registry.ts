@@ -11,6 +11,11 @@ export interface BusinessDialogContentProps {
   chooseLenders: { arguments: { params: unknown }; onPicked: (lender: unknown) => void };
   /** Collecting an order's outstanding balance. */
   collectBalance: { arguments: { payParams: unknown } };
+  /**
+   * The dealer's collection of an order's balance, the order loaded by its id; `from` names the list
+   * it was opened from (a `DistributeCollectBalanceDialogFromType`). It closes itself with `dismiss`.
+   */
+  distributeCollectBalance: { orderId: string; from: string; dismiss: () => void };
   /** A dealer billing product's detail. */
   productDetail: { productCode: string };
   /** Dispatching an order line to a branch and worker. */

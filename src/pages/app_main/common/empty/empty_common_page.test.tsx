@@ -19,8 +19,9 @@ describe('host dialog helpers', () => {
   it.each([
     [undefined, From.waitForPay],
     [0, From.waitForPay],
-    [1, From.waitForDelivered],
-    [2, From.waitForInstall],
+    // the to-do tabs' numbers: installed is 1, delivered 2
+    [1, From.waitForInstall],
+    [2, From.waitForDelivered],
     [9, From.waitForInstall],
     ['delivered', From.waitForDelivered],
     ['something', null],

@@ -3,7 +3,7 @@ import { CalendarDetailPage } from '@/components/calendar/calendar_detail_page';
 import { DateAndTypeBean } from '@/components/calendar/date_and_type_bean';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomPopScope } from '@/components/layout/custom_pop_scope';
-import { BillingDialog, businessDialogContent } from '@/components/qv_kit/business_dialog';
+import { businessDialogContent } from '@/components/qv_kit/business_dialog';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { DialogAppleListBean } from '@/models/dialog_apple_style_list';
 import { UnMatchProductList } from '@/models/un_match_product_list';
@@ -33,7 +33,10 @@ export enum DistributeCollectBalanceDialogFromType {
   billingCompletion = 'billingCompletion',
 }
 
-/** The dialog's origin for the dealer's to-do kind: 0 received, 1 delivered, anything else installed. */
+/**
+ * The dialog's origin for the dealer's to-do kind, by the to-do tabs' own numbers: 0 received,
+ * 2 delivered, anything else installed (1 is installed).
+ */
 export function collectBalanceFromType(fromType: unknown): DistributeCollectBalanceDialogFromType | null {
   if (fromType === undefined || fromType === null) return DistributeCollectBalanceDialogFromType.waitForPay;
   const code =
@@ -42,13 +45,13 @@ export function collectBalanceFromType(fromType: unknown): DistributeCollectBala
       : fromType === 'received'
         ? 0
         : fromType === 'delivered'
-          ? 1
+          ? 2
           : fromType === 'installed'
-            ? 2
+            ? 1
             : NaN;
   if (Number.isNaN(code)) return null;
   if (code === 0) return DistributeCollectBalanceDialogFromType.waitForPay;
-  if (code === 1) return DistributeCollectBalanceDialogFromType.waitForDelivered;
+  if (code === 2) return DistributeCollectBalanceDialogFromType.waitForDelivered;
   return DistributeCollectBalanceDialogFromType.waitForInstall;
 }
 
@@ -113,7 +116,19 @@ function showCollectBalance(page: PageContextValue | null, data: unknown, shown:
   }
   void PreferenceUtils.saveBool('ISMONOPOLY', true);
   const id = typeof map.id === 'string' ? map.id : '';
-  shown.handle = BillingDialog.showCollectBalanceDialog({ requestData: {}, id, fromType });
+  // The dealer's own sheet (the dealer area registers it): it loads the order and collects for it.
+  shown.handle = overlay.showDialog({
+    position: 'bottom',
+    animate: false,
+    maskClosable: true,
+    bindPage: page?.uniqueId ?? true,
+    content: (h) =>
+      businessDialogContent(
+        'distributeCollectBalance',
+        { orderId: id, from: fromType, dismiss: () => h.dismiss() },
+        () => h.dismiss(),
+      ),
+  });
   void shown.handle.closed.then(() => !shown.cancelled && closePage(page));
 }
 

@@ -1,6 +1,11 @@
+import { lazy } from 'react';
+import { registerBusinessDialogContent } from '@/components/qv_kit/business_dialog/business_dialog_registry';
 import type { ServiceLocator } from '@/services/service_locator';
 import { _ByproductModel } from '../byproducts/byproduct_model';
 import { ByproductViewModel } from '../byproducts/byproduct_view_model';
+import { _DisHomeTodoModel } from '../home_todo/common/dis_home_todo_model';
+import { DisHomeTodoListViewModel } from '../home_todo/list/dis_home_todo_list_view_model';
+import { DisHomeTodoTabViewModel } from '../home_todo/tab/dis_home_todo_tab_view_model';
 import { ComCustomerRecognitionModel } from './common/com_customer_recognition_model';
 import { ComCustomerRecognitionViewModel } from './common/com_customer_recognition_view_model';
 import { CustomerCrossManagerModel } from './common/customer_cross_manager';
@@ -29,5 +34,13 @@ export function registerDistributionCustomers(locator: ServiceLocator): void {
   locator.registerFactory(ComConsigneeInfoViewModel, () => new ComConsigneeInfoViewModel());
   locator.registerFactory(_ByproductModel, () => new _ByproductModel());
   locator.registerFactory(ByproductViewModel, () => new ByproductViewModel());
+  locator.registerFactory(_DisHomeTodoModel, () => new _DisHomeTodoModel());
+  locator.registerFactory(DisHomeTodoTabViewModel, () => new DisHomeTodoTabViewModel());
+  locator.registerFactory(DisHomeTodoListViewModel, () => new DisHomeTodoListViewModel());
   registerDistributeSamePhoneCustomer(locator);
+  // the dealer's balance sheet for an order id (the host's empty page and the to-do tiles open it)
+  registerBusinessDialogContent(
+    'distributeCollectBalance',
+    lazy(() => import('../home_todo/common/collect_balance_entry')),
+  );
 }

@@ -1,0 +1,82 @@
+import { parseJson } from '@/net/json';
+import { json, tokenOf } from '../user/handlers';
+import { standInArea } from '../kit/stand_in_area';
+import { homeTodoOrders } from './home_todo_fixtures';
+
+/**
+ * Stand-in of the dealer's home to-do orders: the to-do pages of the order list (a body with an
+ * "orderStatus" text and no "useWaterfall"; the order manager's bodies go on to its own list), the
+ * detail of a to-do order and the collection of its balance, which clears "收取余款" from its tile.
+ * The token `TODO_REFUSED_TOKEN` has every to-do page refused.
+ */
+
+const standIn = standInArea('dis-customers');
+
+type Json = Record<string, unknown>;
+
+/** A dealer whose to-do lists the back end refuses. */
+export const TODO_REFUSED_TOKEN = 'vimo-demo-dealer-todo-down-9c3e51';
+
+const state = { orders: homeTodoOrders() };
+
+standIn.onReset(() => {
+  state.orders = homeTodoOrders();
+});
+
+const whole = (v: unknown, fallback: number): number =>
+  typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : fallback;
+
+/** Whether the body is a to-do page: a status list as text, not the order manager's waterfall. */
+export function isTodoBody(body: unknown): body is Json {
+  if (typeof body !== 'object' || body === null) return false;
+  const b = body as Json;
+  return typeof b.orderStatus === 'string' && b.useWaterfall === undefined;
+}
+
+/** A page of the to-do orders whose status is one of the body's, newest first. */
+export const todoOrderPages = standIn.post('*/v1/app/order/list', async ({ request }) => {
+  const body = parseJson(await request.clone().text()) as unknown;
+  if (!isTodoBody(body)) return undefined;
+  await standIn.record(request);
+  if (tokenOf(request) === TODO_REFUSED_TOKEN)
+    return json({ code: 5001, data: null, message: '待办订单查询失败，请稍后重试' });
+  const wanted = String(body.orderStatus)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+  const rows = [...state.orders.values()].filter((o) => wanted.includes(String(o.orderStatus)));
+  const page = whole(body.currentPage, 1);
+  const size = whole(body.pageSize, 20);
+  return json({
+    code: 1000,
+    data: {
+      currentPage: page,
+      pageSize: size,
+      totalPages: Math.max(1, Math.ceil(rows.length / size)),
+      totalSize: rows.length,
+      list: rows.slice((page - 1) * size, page * size),
+    },
+    message: '操作成功',
+  });
+});
+
+/** The detail of a to-do order (other ids go on). */
+export const todoOrderDetail = standIn.get('*/v1/order/queryOrderDetail', ({ request }) => {
+  const found = state.orders.get(new URL(request.url).searchParams.get('id') ?? '');
+  if (!found) return undefined;
+  return json({ code: 1000, data: found, message: '操作成功' });
+});
+
+/** The balance of a to-do order collected: nothing is left to pay (other orders go on). */
+export const todoInstallmentPay = standIn.post('*/v1/order/installmentPay', async ({ request }) => {
+  const body = parseJson(await request.clone().text()) as Json;
+  const order = state.orders.get(typeof body.orderId === 'string' ? body.orderId : '');
+  if (!order) return undefined;
+  await standIn.record(request);
+  const income = Number(body.incomeAmount ?? 0);
+  if (!(income > 0)) return json({ code: 5000, data: null, message: '收款金额有误' });
+  order.incomeAmount = Number(order.incomeAmount ?? 0) + income - Number(body.changeAmount ?? 0);
+  order.waitPayAmount = 0;
+  order.markBalance = 1;
+  return json({ code: 1000, data: `SK${Date.now()}`, message: '操作成功' });
+});
