@@ -74,7 +74,7 @@ describe('the catalogue table', () => {
         ? [e.action.name]
         : [],
     );
-    expect(names).toHaveLength(13 + 7 + 17);
+    expect(names).toHaveLength(13 + 7 + 18);
     expect(names.filter((n) => !(n in catalogueOperations))).toEqual([]);
     expect(catalogueEntries.filter((e) => e.action.kind === 'none').map((e) => e.label)).toEqual([
       '活动筛选dis',

@@ -138,7 +138,14 @@ const json = (value: unknown): string => stringifyJson(value);
 export const prizeVerificationSuccess = (): void => LogUtil2.d('奖品核销成功');
 
 /** The return action of the gift lists: the returned value as a console line. */
-const logReturned: ResultAction = (result) => LogUtil2.d(result);
+/** The gift choice of a product line hands back the chosen gifts (or nothing): one console line. */
+export const logGiftChoice: ResultAction = (result) => {
+  if (!Array.isArray(result)) {
+    LogUtil2.d('赠品选择：未返回');
+    return;
+  }
+  LogUtil2.d(`赠品选择：${json(result.map((g: { toJson(): unknown }) => g.toJson()))}`);
+};
 
 /** The coupon choice hands back both chosen records (or nothing): one console line of their JSON. */
 export const logCouponChoice: ResultAction = (result) => {
@@ -429,18 +436,14 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
           goods: lazy(() => json(GoodsResultBean.withSkuCode(S.skuCode, S.skuName).toJson())),
           chooseGiftList: '[]',
         },
-        logReturned,
+        logGiftChoice,
       ),
     ),
     indigo(
       7,
       '满赠 赠品列表',
-      push(
-        'PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage',
-        'promotionMeetRequirementsGiftsPage',
-        { cartId: S.cartId, shopOrgId: S.shopOrgId, chooseGiftList: '[]' },
-        logReturned,
-      ),
+      // Opens the picker with the tiers it last handed back (first a tier the cart no longer earns).
+      local('PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage'),
     ),
     indigo(
       8,
