@@ -354,7 +354,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
           S.cartId,
           (tiers) => {
             chosenGiftTiers = tiers ?? [];
-            LogUtil2.d(`满赠赠品：${stringifyJson(chosenGiftTiers.map((t) => t.toJson()))}`);
+            // One short line (a long one is cut): each tier's id with its gifts' codes and numbers.
+            const brief = chosenGiftTiers.map((t) => ({
+              tabId: t.tabId,
+              giftList: (t.giftList ?? []).map((g) => ({ skuCode: g.skuCode, inputNum: g.inputNum })),
+            }));
+            LogUtil2.d(`满赠赠品：${stringifyJson(brief)}`);
           },
           null,
           S.shopOrgId,

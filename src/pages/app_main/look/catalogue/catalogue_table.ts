@@ -144,7 +144,13 @@ export const logGiftChoice: ResultAction = (result) => {
     LogUtil2.d('赠品选择：未返回');
     return;
   }
-  LogUtil2.d(`赠品选择：${json(result.map((g: { toJson(): unknown }) => g.toJson()))}`);
+  // One short line (a long one is cut): the chosen gifts' codes, names and numbers.
+  const brief = (result as { skuCode?: string; name?: string; inputNum?: string }[]).map((g) => ({
+    skuCode: g.skuCode,
+    name: g.name,
+    inputNum: g.inputNum,
+  }));
+  LogUtil2.d(`赠品选择：${json(brief)}`);
 };
 
 /** The coupon choice hands back both chosen records (or nothing): one console line of their JSON. */
