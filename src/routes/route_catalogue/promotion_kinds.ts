@@ -20,6 +20,8 @@ export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
   r('promotionCouponPage', 'PromotionCouponPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionCouponPage),
   }),
-  r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone),
+  r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.DiscountDetailsPage),
+  }),
   r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone),
 ]);

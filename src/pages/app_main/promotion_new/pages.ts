@@ -11,3 +11,4 @@ export { PromotionNewListSearchPage } from './information/promotion_new_list_sea
 export { PromotionCouponPage } from './coupon/promotion_coupon_page';
 export { PromotionGiftListPage } from './gift/promotion_gift_list_page';
 export { PromotionMeetRequirementsGiftsPage } from './gift/promotion_meet_requirements_gifts_page';
+export { DiscountDetailsPage } from './discount/discount_details_page';

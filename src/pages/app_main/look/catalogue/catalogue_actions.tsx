@@ -367,6 +367,21 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
         ),
       );
   },
+  // The full-reduction plans of the sample cart, in the sheet over the catalogue.
+  'FullDiscountCouponsDialog.showCouponsDialog': () => {
+    void import('@/pages/app_main/promotion_new')
+      .then((m) => m.loadFullDiscountCouponsDialog())
+      .then((dialog) =>
+        dialog.showCouponsDialog(
+          S.cartId,
+          (tiers) =>
+            LogUtil2.d(
+              `满减优惠：${stringifyJson(tiers.map((t) => ({ rankId: t.rankId, discount: t.discount, planId: t.planId })))}`,
+            ),
+          [],
+        ),
+      );
+  },
   // A promotion cart under exclusion rules: the question, the clearing, the automatic coupon.
   PromotionExclusionHarness: () => {
     RouteUtil.push(<PromotionExclusionHarnessPage />, { name: 'PromotionExclusionHarnessPage' });

@@ -419,6 +419,19 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       push('DiscountDetailsPage.pushDiscountDetails', 'discountDetailsPage', { type: 0, id: '' }),
     ),
     indigo(
+      6,
+      '优惠明细（购物车）',
+      push('DiscountDetailsPage.pushDiscountDetails', 'discountDetailsPage', { type: 0, id: S.cartId }),
+    ),
+    indigo(
+      6,
+      '优惠明细（订单）',
+      // DiscountDetailsPageType.order
+      push('DiscountDetailsPage.pushDiscountDetails', 'discountDetailsPage', { type: 1, id: S.orderId }),
+    ),
+    // The plan sheet over the sample cart; what "保存" hands back is one console line.
+    indigo(7, '满减优惠', local('FullDiscountCouponsDialog.showCouponsDialog')),
+    indigo(
       7,
       '选择套购商品',
       push('PackageChoicePage.pushToPackageChoicePage', 'packageChoicePage', {
