@@ -15,6 +15,23 @@ import {
   demoCoupons,
   demoDeposits,
 } from './coupon_fixtures';
+import {
+  demoGiftTiers,
+  demoProductGifts,
+  GIFT_DEMO_ACTIVITY_ID,
+  GIFT_DEMO_CART_ID,
+  GIFT_OTHER_CODE_SKU,
+  GIFT_REFUSED_ACTIVITY_ID,
+  GIFT_REFUSED_CART_ID,
+} from './gift_fixtures';
+import {
+  demoDiscountDetails,
+  demoFullReductionPlans,
+  DISCOUNT_NO_DATA_ID,
+  DISCOUNT_REFUSED_ID,
+  PLAN_DEMO_CART_ID,
+  PLAN_REFUSED_CART_ID,
+} from './discount_fixtures';
 
 /**
  * Stand-in of the promotion centre: the activity list (paged, by state, dates and name), the share
@@ -25,6 +42,9 @@ import {
  */
 export const promotionKindsArea = standInArea('promotion-kinds').describeFailures((_code, path) => {
   if (path.endsWith('/certificateList')) return '优惠券查询失败，请稍后再试';
+  if (path.endsWith('/getGiftListV2') || path.endsWith('/getGiftList')) return '赠品查询失败，请稍后再试';
+  if (path.endsWith('/FullReductionList')) return '满减方案查询失败，请稍后再试';
+  if (path.includes('Preferential/')) return '优惠明细查询失败，请稍后再试';
   return '活动列表查询失败，请稍后再试';
 });
 const standIn = promotionKindsArea;
@@ -83,4 +103,45 @@ export const promotionKindsHandlers: Endpoint[] = [
       message: '操作成功',
     });
   }),
+  standIn.get('*/v2/active/getGiftListV2', async ({ request }) => {
+    await standIn.record(request);
+    const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
+    if (cartId === GIFT_REFUSED_CART_ID)
+      return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
+    if (cartId !== GIFT_DEMO_CART_ID) return json({ code: 1000, data: [], message: '操作成功' });
+    return json({ code: 1000, data: demoGiftTiers, message: '操作成功' });
+  }),
+  standIn.get('*/v2/active/getGiftList', async ({ request }) => {
+    await standIn.record(request);
+    const query = new URL(request.url).searchParams;
+    const activityId = query.get('activityId') ?? '';
+    if (activityId === GIFT_REFUSED_ACTIVITY_ID)
+      return json({ code: 4404, data: null, message: '活动已结束，赠品不可领取' });
+    if (activityId !== GIFT_DEMO_ACTIVITY_ID) return json({ code: 1000, data: [], message: '操作成功' });
+    if (query.get('skuCode') === GIFT_OTHER_CODE_SKU)
+      return json({ code: 3001, data: demoProductGifts.slice(0, 1), message: '部分赠品库存不足' });
+    return json({ code: 1000, data: demoProductGifts, message: '操作成功' });
+  }),
+  standIn.get('*/v1/shopping-cart/FullReductionList', async ({ request }) => {
+    await standIn.record(request);
+    const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
+    if (cartId === PLAN_REFUSED_CART_ID)
+      return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
+    if (cartId !== PLAN_DEMO_CART_ID) return json({ code: 1000, data: [], message: '操作成功' });
+    return json({ code: 1000, data: demoFullReductionPlans, message: '操作成功' });
+  }),
+  standIn.get('*/v1/shopping-cart/cartPreferential/:id', async ({ request, params }) =>
+    discountDetailsReply(request, params.id),
+  ),
+  standIn.get('*/v1/order/orderPreferential/:id', async ({ request, params }) =>
+    discountDetailsReply(request, params.id),
+  ),
 ];
+
+async function discountDetailsReply(request: Request, param: unknown): Promise<Response> {
+  await standIn.record(request);
+  const id = typeof param === 'string' ? decodeURIComponent(param) : '';
+  if (id === DISCOUNT_REFUSED_ID) return json({ code: 4404, data: null, message: '订单不存在或已删除' });
+  if (id === DISCOUNT_NO_DATA_ID) return json({ code: 1000, message: '操作成功' });
+  return json({ code: 1000, data: demoDiscountDetails(id), message: '操作成功' });
+}

@@ -19,9 +19,11 @@ export class GiftDto extends AbstractMultiStock(
     storehouseStockVO: f.bean(() => StockDetailBean),
   }),
 ) {
-  /** A deep copy. */
+  /** A copy of the ten fields; the stock block is the source's own (shared, not copied). */
   static copy(gift: GiftDto): GiftDto {
-    return gift.clone();
+    const copy = gift.clone();
+    copy.storehouseStockVO = gift.storehouseStockVO;
+    return copy;
   }
 
   /** The gift line of a chosen gift of a product. */

@@ -10,11 +10,18 @@ export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
   r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', wholeMapOrNone),
   r('newProDepositPage', 'ProDepositPage', wholeMapOrNone),
   r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone),
-  r('promotionGiftListPage', 'PromotionGiftListPage', wholeMapOrNone),
-  r('promotionMeetRequirementsGiftsPage', 'PromotionMeetRequirementsGiftsPage', wholeMapOrNone),
+  r('promotionGiftListPage', 'PromotionGiftListPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionGiftListPage),
+  }),
+  r('promotionMeetRequirementsGiftsPage', 'PromotionMeetRequirementsGiftsPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionMeetRequirementsGiftsPage),
+  }),
   r('promotionCouponPage', 'PromotionCouponPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionCouponPage),
   }),
-  r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone),
+  r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.DiscountDetailsPage),
+  }),
   r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone),
 ]);

@@ -45,6 +45,13 @@ export {
   PromotionNewDetailTabTypeEx,
 } from './detail_new/main/promotion_new_detail_tab_type';
 
+/** The openers of the gift pickers (the product line's gifts, the cart's gift tiers), loaded on first use. */
+export const loadPromotionGiftOpeners = () => import('./gift/gift_openers');
+
+/** The full-reduction plan sheet of a cart, loaded on first use. */
+export const loadFullDiscountCouponsDialog = () =>
+  import('./full_discount_coupon/full_discount_coupons_page').then((m) => m.FullDiscountCouponsDialog);
+
 /** The harness of a bill's orders by delivery address (developer catalogue), loaded on first use. */
 export const loadMultipleAddressHarness = () =>
   import('./multiple_address/multiple_address_harness_page').then((m) => m.MultipleAddressHarnessPage);

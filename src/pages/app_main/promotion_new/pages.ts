@@ -9,3 +9,6 @@ registerPromotionKinds(locator);
 export { PromotionNewListPage } from './information/promotion_new_list_page';
 export { PromotionNewListSearchPage } from './information/promotion_new_list_search_page';
 export { PromotionCouponPage } from './coupon/promotion_coupon_page';
+export { PromotionGiftListPage } from './gift/promotion_gift_list_page';
+export { PromotionMeetRequirementsGiftsPage } from './gift/promotion_meet_requirements_gifts_page';
+export { DiscountDetailsPage } from './discount/discount_details_page';

@@ -8,6 +8,16 @@ import { _ShareModel, ShareModel } from './share/share_mixin';
 import { _CouponModel, CouponModel } from './coupon/model/coupon_model';
 import { PromotionCouponViewModel } from './coupon/promotion_coupon_view_model';
 import { PromotionCouponListViewModel } from './coupon/promotion_coupon_list_view_model';
+import { _PromotionGiftModel, PromotionGiftModel } from './gift/model/promotion_gift_model';
+import { _DiscountDetailsModel, DiscountDetailsModel } from './discount/discount_details_model';
+import { DiscountDetailsViewModel } from './discount/discount_details_view_model';
+import {
+  _FullDiscountCouponsModel,
+  FullDiscountCouponsModel,
+} from './full_discount_coupon/full_discount_coupons_model';
+import { FullDiscountCouponsPageViewModel } from './full_discount_coupon/full_discount_coupons_page_view_model';
+import { PromotionGiftViewModel } from './gift/promotion_gift_view_model';
+import { PromotionMeetRequirementsGiftsViewModel } from './gift/promotion_meet_requirements_gifts_view_model';
 
 const PromotionNewListSearchPage = lazy(() =>
   import('./information/promotion_new_list_search_page').then((m) => ({
@@ -24,6 +34,16 @@ export function registerPromotionKinds(locator: ServiceLocator): void {
   locator.registerFactory(CouponModel, () => new _CouponModel());
   locator.registerFactory(PromotionCouponViewModel, () => new PromotionCouponViewModel());
   locator.registerFactory(PromotionCouponListViewModel, () => new PromotionCouponListViewModel());
+  locator.registerFactory(PromotionGiftModel, () => new _PromotionGiftModel());
+  locator.registerFactory(DiscountDetailsModel, () => new _DiscountDetailsModel());
+  locator.registerFactory(DiscountDetailsViewModel, () => new DiscountDetailsViewModel());
+  locator.registerFactory(FullDiscountCouponsModel, () => new _FullDiscountCouponsModel());
+  locator.registerFactory(FullDiscountCouponsPageViewModel, () => new FullDiscountCouponsPageViewModel());
+  locator.registerFactory(PromotionGiftViewModel, () => new PromotionGiftViewModel());
+  locator.registerFactory(
+    PromotionMeetRequirementsGiftsViewModel,
+    () => new PromotionMeetRequirementsGiftsViewModel(),
+  );
   SearchResultViews.register('NewPromotionSearchKey', (args) =>
     createElement(Suspense, { fallback: null }, createElement(PromotionNewListSearchPage, { params: args })),
   );

@@ -10,6 +10,9 @@ export {
   packageChoiceInfoBeanToJson,
 } from './bean/package_bean';
 export { FullDiscountBean, type FullReductionPlanLike } from './bean/full_discount_bean';
+export { FullReductionPlanBean } from './bean/full_reduction_plan_bean';
+export { ListExpandMixin } from './mixin/list_expand_mixin';
+export { PriceView } from './widget/price_view';
 export {
   OldMachineVerifyResult,
   ProductCanSaleResult,

@@ -13,6 +13,8 @@ import type { FilterSimpleBean } from '@/components/qv_kit/approval_filter/appro
 import { BillingDialog, StockDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { BillModeEnum } from '@/models/billing_enum';
 import { ChooseProductBean } from '@/models/choose_product_bean';
+import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
+import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { DispatchParams } from '@/models/dispatch_params';
 import { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
 import { getStore } from '@/providers_config';
@@ -133,6 +135,18 @@ const notBuilt =
   (name: string): Operation =>
   () =>
     showNotBuilt(name);
+
+/** The gift tiers the catalogue's tier picker last handed back. */
+let chosenGiftTiers: EligibleGiftBean[] = [
+  new EligibleGiftBean({
+    tabId: 'RANK-EXPIRED',
+    tabName: '满5000元赠（已结束）',
+    wayType: 6,
+    giftList: [
+      new PromotionGiftBean({ name: '维墨 破壁料理机', skuCode: 'GIFT-BLENDER', type: 1, inputNum: '1' }),
+    ],
+  }),
+];
 
 /**
  * The dialogs, pages and local operations that the table names. An entry whose component is not in
@@ -329,6 +343,44 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
     void import('@/pages/app_main/promotion_new')
       .then((m) => m.loadMultipleAddressHarness())
       .then((Page) => RouteUtil.push(<Page />, { name: 'MultipleAddressHarnessPage' }));
+  },
+  // The gift tiers of the sample cart, opened with the tiers the picker last handed back: first a
+  // tier the cart no longer earns (the picker drops it). Back hands the passed tiers back unchanged.
+  'PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage': () => {
+    void import('@/pages/app_main/promotion_new')
+      .then((m) => m.loadPromotionGiftOpeners())
+      .then((m) =>
+        m.pushToPromotionMeetRequirementsGiftsPage(
+          S.cartId,
+          (tiers) => {
+            chosenGiftTiers = tiers ?? [];
+            // One short line (a long one is cut): each tier's id with its gifts' codes and numbers.
+            const brief = chosenGiftTiers.map((t) => ({
+              tabId: t.tabId,
+              giftList: (t.giftList ?? []).map((g) => ({ skuCode: g.skuCode, inputNum: g.inputNum })),
+            }));
+            LogUtil2.d(`满赠赠品：${stringifyJson(brief)}`);
+          },
+          null,
+          S.shopOrgId,
+          { chooseGiftList: chosenGiftTiers },
+        ),
+      );
+  },
+  // The full-reduction plans of the sample cart, in the sheet over the catalogue.
+  'FullDiscountCouponsDialog.showCouponsDialog': () => {
+    void import('@/pages/app_main/promotion_new')
+      .then((m) => m.loadFullDiscountCouponsDialog())
+      .then((dialog) =>
+        dialog.showCouponsDialog(
+          S.cartId,
+          (tiers) =>
+            LogUtil2.d(
+              `满减优惠：${stringifyJson(tiers.map((t) => ({ rankId: t.rankId, discount: t.discount, planId: t.planId })))}`,
+            ),
+          [],
+        ),
+      );
   },
   // A promotion cart under exclusion rules: the question, the clearing, the automatic coupon.
   PromotionExclusionHarness: () => {

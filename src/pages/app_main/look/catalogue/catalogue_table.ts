@@ -138,7 +138,20 @@ const json = (value: unknown): string => stringifyJson(value);
 export const prizeVerificationSuccess = (): void => LogUtil2.d('奖品核销成功');
 
 /** The return action of the gift lists: the returned value as a console line. */
-const logReturned: ResultAction = (result) => LogUtil2.d(result);
+/** The gift choice of a product line hands back the chosen gifts (or nothing): one console line. */
+export const logGiftChoice: ResultAction = (result) => {
+  if (!Array.isArray(result)) {
+    LogUtil2.d('赠品选择：未返回');
+    return;
+  }
+  // One short line (a long one is cut): the chosen gifts' codes, names and numbers.
+  const brief = (result as { skuCode?: string; name?: string; inputNum?: string }[]).map((g) => ({
+    skuCode: g.skuCode,
+    name: g.name,
+    inputNum: g.inputNum,
+  }));
+  LogUtil2.d(`赠品选择：${json(brief)}`);
+};
 
 /** The coupon choice hands back both chosen records (or nothing): one console line of their JSON. */
 export const logCouponChoice: ResultAction = (result) => {
@@ -406,6 +419,19 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       push('DiscountDetailsPage.pushDiscountDetails', 'discountDetailsPage', { type: 0, id: '' }),
     ),
     indigo(
+      6,
+      '优惠明细（购物车）',
+      push('DiscountDetailsPage.pushDiscountDetails', 'discountDetailsPage', { type: 0, id: S.cartId }),
+    ),
+    indigo(
+      6,
+      '优惠明细（订单）',
+      // DiscountDetailsPageType.order
+      push('DiscountDetailsPage.pushDiscountDetails', 'discountDetailsPage', { type: 1, id: S.orderId }),
+    ),
+    // The plan sheet over the sample cart; what "保存" hands back is one console line.
+    indigo(7, '满减优惠', local('FullDiscountCouponsDialog.showCouponsDialog')),
+    indigo(
       7,
       '选择套购商品',
       push('PackageChoicePage.pushToPackageChoicePage', 'packageChoicePage', {
@@ -429,18 +455,14 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
           goods: lazy(() => json(GoodsResultBean.withSkuCode(S.skuCode, S.skuName).toJson())),
           chooseGiftList: '[]',
         },
-        logReturned,
+        logGiftChoice,
       ),
     ),
     indigo(
       7,
       '满赠 赠品列表',
-      push(
-        'PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage',
-        'promotionMeetRequirementsGiftsPage',
-        { cartId: S.cartId, shopOrgId: S.shopOrgId, chooseGiftList: '[]' },
-        logReturned,
-      ),
+      // Opens the picker with the tiers it last handed back (first a tier the cart no longer earns).
+      local('PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage'),
     ),
     indigo(
       8,

@@ -94,7 +94,9 @@ export function PromotionDetailLotteryPage({ params }: { params: RouteArgs }) {
               type="button"
               className={styles.scanButton}
               onClick={() =>
-                RouteUtil.pushNamed(LOTTERY_SCAN_ROUTE, { arguments: { data: { activityId: vm.activityId } } })
+                RouteUtil.pushNamed(LOTTERY_SCAN_ROUTE, {
+                  arguments: { data: { activityId: vm.activityId } },
+                })
               }
             >
               扫码核销

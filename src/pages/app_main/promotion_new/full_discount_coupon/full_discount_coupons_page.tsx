@@ -1,0 +1,113 @@
+import { useCallback, useRef } from 'react';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { DashedLine } from '@/components/divider/dividers';
+import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { FullDiscountBean } from '@/models/promotion/full_discount_bean';
+import { FullDiscountCouponsPageViewModel } from './full_discount_coupons_page_view_model';
+import { FullDiscountPlanItem } from './widget/full_discount_plan_item';
+import styles from './full_discount_coupons_page.module.css';
+
+/** How long after the sheet opens the plans are asked for. */
+export const PLAN_LOAD_DELAY_MS = 200;
+
+export interface FullDiscountCouponsPageProps {
+  cartId: string;
+  selectedFullDiscounts: readonly FullDiscountBean[];
+  onSave: (tiers: FullDiscountBean[]) => void;
+}
+
+/** "满减优惠": the cart's full-reduction plans, at most one tier of each to choose, saved on "保存". */
+export function FullDiscountCouponsPage({
+  cartId,
+  selectedFullDiscounts,
+  onSave,
+}: FullDiscountCouponsPageProps) {
+  const given = useRef({ cartId, selectedFullDiscounts });
+  const start = useCallback((vm: FullDiscountCouponsPageViewModel) => {
+    vm.initDatas(given.current.cartId, given.current.selectedFullDiscounts);
+    setTimeout(() => {
+      // A failed load shows nothing beyond "暂无优惠" and keeps the tiers passed in.
+      if (!vm.isDisposed) vm.getFullDiscountPlans().catch(() => undefined);
+    }, PLAN_LOAD_DELAY_MS);
+  }, []);
+  const vm = useScreenViewModel(FullDiscountCouponsPageViewModel, null, start);
+  const saved = useRef(false);
+
+  const plans = vm.fullDiscountPlans;
+  const width = typeof window === 'undefined' ? 343 : Math.max(0, window.innerWidth - 32);
+  return (
+    <div className={styles.sheet} data-testid="full-discount-sheet">
+      <div className={styles.titleLine}>
+        <span className={styles.title}>满减优惠</span>
+        <button type="button" className={styles.close} onClick={() => overlay.dismissAll()}>
+          关闭
+        </button>
+      </div>
+      <div className={styles.totalLine}>
+        <span>优惠总额</span>
+        <span className={styles.total} data-testid="full-discount-total">
+          ¥{vm.discountAmount.toFixed(2)}
+        </span>
+      </div>
+      <div className={styles.plans}>
+        {plans.length === 0 ? (
+          <EmptyReceiptWidget text="暂无优惠" imageName="icon_default_empty" />
+        ) : (
+          plans.map((plan, i) => (
+            <div key={`${plan.fullPlanId ?? ''}-${i}`}>
+              {i > 0 && <DashedLine width={width} />}
+              <FullDiscountPlanItem
+                plan={plan}
+                chosen={vm.getSameFullDiscount(plan)}
+                isExpanded={vm.isExpandingWithUniqueIdentifier(String(i))}
+                onToggle={() => vm.toggleExpand(i)}
+                onChoose={(tier) => vm.updateSelectedFullDiscount(tier, plan)}
+              />
+            </div>
+          ))
+        )}
+      </div>
+      <div className={styles.bottom}>
+        <button
+          type="button"
+          className={styles.save}
+          onClick={() => {
+            if (saved.current) return;
+            saved.current = true;
+            const tiers = vm.selectedFullDiscounts;
+            overlay.dismissAll();
+            onSave(tiers);
+          }}
+        >
+          保存
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Opens the plan sheet of a cart at the bottom of the calling screen. */
+export const FullDiscountCouponsDialog = {
+  showCouponsDialog(
+    cartId: string,
+    onSave: (tiers: FullDiscountBean[]) => void,
+    selectedFullDiscounts: readonly FullDiscountBean[],
+  ): void {
+    overlay.showDialog({
+      content: (
+        <FullDiscountCouponsPage
+          cartId={cartId}
+          selectedFullDiscounts={selectedFullDiscounts}
+          onSave={onSave}
+        />
+      ),
+      position: 'bottom',
+      animate: false,
+      // The mask does not close the sheet; the back key does.
+      maskClosable: false,
+      backClosable: true,
+      bindPage: true,
+    });
+  },
+};

@@ -1,0 +1,100 @@
+import { useCallback } from 'react';
+import { useKeyboardState } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import type { RouteArgs } from '@/routes/page_route';
+import { pushToPromotionMeetRequirementsGiftsPage, readJsonArgument, readTextArgument } from './gift_openers';
+import { PromotionMeetRequirementsGiftsViewModel } from './promotion_meet_requirements_gifts_view_model';
+import { giftRowProps } from './widget/gift_row';
+import { closeKeyboardOnDrag, confirmTitle, NoGiftsView } from './widget/gift_views';
+import { PromotionGiftItem } from './widget/promotion_gift_item';
+import { PromotiomGiftAssociatedProductList } from './widget/promotiom_gift_associated_product_list';
+import { PromotiomGiftAssociatedTagItem } from './widget/promotiom_gift_associated_tag_item';
+import styles from './promotion_gift_pages.module.css';
+
+export interface PromotionMeetRequirementsGiftsPageProps {
+  params?: RouteArgs | null;
+}
+
+/** "选择赠品" of a promotion bill's cart: one tab per gift tier the cart earns, its gifts to choose. */
+export function PromotionMeetRequirementsGiftsPage({ params }: PromotionMeetRequirementsGiftsPageProps) {
+  const start = useCallback((vm: PromotionMeetRequirementsGiftsViewModel) => {
+    const args = vm.context.params ?? {};
+    vm.initDatas(
+      readTextArgument(args.cartId),
+      readJsonArgument(
+        args.chooseGiftList,
+        (j) => EligibleGiftBean.fromJsonList(j),
+        [] as EligibleGiftBean[],
+      ),
+      readJsonArgument(args.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j), undefined),
+      readTextArgument(args.shopOrgId),
+    );
+    // One load per opening: a view model dropped at once (StrictMode's remount) sends none. A failed
+    // load leaves the empty view without a message.
+    queueMicrotask(() => {
+      if (!vm.isDisposed) vm.getDatas().catch(() => undefined);
+    });
+  }, []);
+  const vm = useScreenViewModel(PromotionMeetRequirementsGiftsViewModel, params, start);
+  const keyboard = useKeyboardState();
+
+  const tags = vm.tags;
+  const current = vm.currentEligibleGift;
+  const gifts = vm.currentDisplayGiftList;
+  const names = vm.currentGoodsNameList;
+  const confirm =
+    tags.length === 0 ? undefined : (
+      <div className={styles.confirmBar}>
+        <button type="button" className={styles.confirm} onClick={() => vm.pop(vm.chooseGiftList)}>
+          {confirmTitle(vm.giftsCount)}
+        </button>
+      </div>
+    );
+
+  return (
+    <PageFrame title="选择赠品" viewModel={vm} bgColor="#F6F6F6" bottomBar={confirm}>
+      {tags.length === 0 ? (
+        <NoGiftsView />
+      ) : (
+        <div className={styles.column}>
+          <div className={styles.tabBar} role="tablist">
+            {tags.map((tag, i) => {
+              const { isSelected, isEnabled } = vm.getTagPropertiesAtIndex(i);
+              return (
+                <PromotiomGiftAssociatedTagItem
+                  key={i}
+                  text={tag}
+                  isSelected={isSelected}
+                  isEnabled={isEnabled}
+                  onTap={() => vm.updateCurrentTagIndex(i)}
+                />
+              );
+            })}
+          </div>
+          <div key={current?.tabId ?? ''} className={styles.content} data-testid="gift-tier-content">
+            {names.length > 0 && <PromotiomGiftAssociatedProductList list={names} listMaxHeight={150} />}
+            {gifts.length === 0 ? (
+              <NoGiftsView />
+            ) : (
+              <div className={styles.giftList} onTouchMove={closeKeyboardOnDrag}>
+                <div className={styles.band} />
+                {gifts.map((gift, i) => (
+                  <div key={`${gift.skuCode ?? ''}-${i}`}>
+                    <PromotionGiftItem {...giftRowProps(gift, vm, keyboard.visible)} />
+                    <div className={styles.rowDivider} />
+                  </div>
+                ))}
+              </div>
+            )}
+          </div>
+        </div>
+      )}
+    </PageFrame>
+  );
+}
+
+PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage =
+  pushToPromotionMeetRequirementsGiftsPage;
