@@ -13,6 +13,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useTabPage } from '../component/tab_page';
 import { AuditInfoTitle } from './audit_info_common_info';
 import { AuditFlowListView, AuditRecordsListView } from './audit_flow_views';
+import { AuditInfoActions } from './audit_info_actions';
 import { AuditInfoViewModel } from './audit_info_view_model';
 import { AuditInfoCrosszone } from './bean/audit_info_crosszone';
 import { AuditCreateStoreDocuBean, AuditOrganizationBean } from './bean/audit_store_documents';
@@ -179,7 +180,9 @@ export function AuditInfoPage({ params, actions }: { params?: RouteArgs; actions
             })}
           </div>
         </div>
-        <div className={styles.actions}>{actions}</div>
+        <div className={styles.actions}>
+          {actions ?? <AuditInfoActions vm={vm} reload={() => loadAuditInfo(vm)} />}
+        </div>
       </div>
     </PageFrame>
   );
