@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, openModulePage, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -394,6 +394,38 @@ describe('approval actions', () => {
         { timeout: 15000 },
       )
       .toBe('已撤回');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps an unfinished acceptance from being agreed and confirms a completed approval', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await openModulePage(page, 'auditInfoPage', { id: 'AD130-FILL', handle: true });
+    const detail = topPage(page, 'auditInfoPage');
+    const bar = detail.getByTestId('audit-actions');
+    await detail.getByTestId('completion-acceptance-view').waitFor({ timeout: 15000 });
+    await waitIdle(page);
+    await bar.getByRole('button', { name: '同意', exact: true }).click();
+    await dialog(page).getByText('您有字段未填写，请进入装修管理模块填写').waitFor();
+    await expect(dialog(page).textContent()).resolves.toContain('审批');
+    await screenshot(page, 'audit_agree_unfinished');
+    await dialog(page).getByRole('button', { name: '我知道了' }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+    expect(await bodiesOn(page, '/v1/node/agreeNode')).toHaveLength(0);
+    await pressBack(page);
+
+    // a completed approval: circulate and confirm; the reply's text is shown, then the success page
+    await openModulePage(page, 'auditInfoPage', { id: 'AD127', handle: true });
+    await detail.getByTestId('delete-organization-view').waitFor({ timeout: 15000 });
+    await waitIdle(page);
+    await bar.getByRole('button', { name: '传阅', exact: true }).waitFor();
+    expect(await bar.getByRole('button', { name: '同意', exact: true }).count()).toBe(0);
+    await bar.getByRole('button', { name: '确认', exact: true }).click();
+    await confirmDialog(page, '确认同意该流程？');
+    await page.getByTestId('toast').getByText('操作成功').waitFor({ timeout: 15000 });
+    await topPage(page, 'auditSubmitSuccessPage').getByText('处理成功！').waitFor({ timeout: 15000 });
+    expect(await bodiesOn(page, '/v1/node/confirmFlow')).toEqual([
+      { approvalComments: '', auditId: 'AD127', nodeId: 'AD127-N2' },
+    ]);
     expect(errors).toEqual([]);
   });
 });

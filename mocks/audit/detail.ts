@@ -46,6 +46,8 @@ interface DetailSample {
   isShowRecommit?: number;
   /** Started by the signed-in shop owner. */
   mine?: boolean;
+  /** The form is to be completed in its own module before it can be agreed. */
+  formPurview?: boolean;
 }
 
 /** The transfer of the transfers stand-in that the transfer approval links to. */
@@ -102,6 +104,14 @@ export const auditDetailSamples: Readonly<Record<string, DetailSample>> = {
     tip: '审批中',
     isShowDrawWith: 0,
     mine: true,
+  },
+  // A completion acceptance whose reviewed amount is still to be filled in: it cannot be agreed yet.
+  'AD130-FILL': {
+    templateFormId: '130',
+    templateFormName: '完工验收',
+    formContent: withoutKey(completionAcceptanceFormJson, 'reviewAmount'),
+    tip: '等待我处理',
+    formPurview: true,
   },
   // The owner's own rejected decoration application: he may abandon it or resubmit it.
   'AD129-MINE': {
@@ -350,7 +360,7 @@ export function auditDetailOf(id: string) {
     disagreeView: true,
     repostCheck: true,
     repostView: true,
-    formPurview: false,
+    formPurview: sample.formPurview ?? false,
     status: completed ? 2 : 1,
   };
 }
