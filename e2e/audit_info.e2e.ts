@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { crossZoneOwnFormJson } from '../src/pages/app_main/audit/info/harness/audit_store_document_fixtures';
 import { launchBrowser, openCatalogueEntry, openModulePage, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
@@ -138,7 +139,9 @@ describe('approval detail', () => {
       await screenshot(page, `audit_info_${id}`);
       await pressBack(page);
     }
-    expect((await queriesOn(page, '/order/getBarcodeListBySpanCode')).map((q) => q.spanCode)).toHaveLength(1);
+    expect((await queriesOn(page, '/order/getBarcodeListBySpanCode')).map((q) => q.spanCode)).toEqual([
+      (JSON.parse(crossZoneOwnFormJson) as { spanCode: string }).spanCode,
+    ]);
 
     // an unknown form: an empty card, no failure
     detail = await openDetail(page, 'AD999');
