@@ -428,4 +428,24 @@ describe('approval actions', () => {
     ]);
     expect(errors).toEqual([]);
   });
+
+  it("opens the catalogue's circulation and success page", async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'audit');
+    await openCatalogueEntry(page, /^传阅$/);
+    const circulate = topPage(page, 'circulateMainPage');
+    await circulate.getByTestId('org-unit-row').first().waitFor({ timeout: 15000 });
+    await waitIdle(page);
+    await expect(circulate.getByTestId('common-app-bar').textContent()).resolves.toContain('传阅');
+    await pressBack(page);
+    await circulate.waitFor({ state: 'detached' });
+
+    await openCatalogueEntry(page, /^操作成功页$/);
+    const success = topPage(page, 'auditSubmitSuccessPage');
+    await success.getByText('处理成功！').waitFor();
+    // without the approval centre below, every module page closes
+    await success.getByRole('button', { name: '查看我的待办' }).click();
+    await success.waitFor({ state: 'detached' });
+    await page.getByTestId('look-catalogue').waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
+import { standInArea } from '@mocks/kit/stand_in_area';
 import { LARGE_UNIT_CHILDREN, ORG_STAFF } from '@mocks/audit/org_tree';
 import { UserDataCenter } from '@/data/user_data';
 import { freshState } from '@/net/testing/net_test_support';
@@ -130,6 +131,19 @@ describe('loading the tree', () => {
     const vm = open(false);
     await vm.getBusinessTree();
     expect([vm.treeVisible, vm.root.children.length]).toEqual([true, 0]);
+    expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
+  });
+
+  it.each([
+    ['an error status', 500],
+    ['a lost connection', 0],
+  ])('tells %s of the tree request, closes the overlay and shows nothing', async (_, status) => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => undefined);
+    standInArea('audit').failNext('/getOrganizationTree', 5001, null, status);
+    const vm = open(true);
+    await vm.getBusinessTree();
+    expect(toast).toHaveBeenCalledWith('请求失败，请稍后重试');
+    expect([vm.treeVisible, vm.root.children.length]).toEqual([false, 0]);
     expect(OverlayDialogUtil.isLoadingShowing()).toBe(false);
   });
 
