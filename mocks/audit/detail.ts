@@ -14,7 +14,7 @@ import {
   shopAuthFormJson,
   transferFormJson,
 } from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
-import { json } from '../user/handlers';
+import { accountOf, json } from '../user/handlers';
 import { freshAuditRows } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
@@ -44,7 +44,17 @@ interface DetailSample {
   isShowInvalid?: number;
   isShowDrawWith?: number;
   isShowRecommit?: number;
+  /** Started by the signed-in shop owner. */
+  mine?: boolean;
+  /** The form is to be completed in its own module before it can be agreed. */
+  formPurview?: boolean;
 }
+
+/** The transfer of the transfers stand-in that the transfer approval links to. */
+export const LINKED_TRANSFER_CODE = 'DB2026120001';
+
+const withCode = (text: string, code: string) =>
+  JSON.stringify({ ...(JSON.parse(text) as Record<string, unknown>), requisitionCode: code });
 
 const withoutKey = (text: string, key: string) => {
   const form = JSON.parse(text) as Record<string, unknown>;
@@ -69,7 +79,8 @@ export const auditDetailSamples: Readonly<Record<string, DetailSample>> = {
   AD126: {
     templateFormId: '126',
     templateFormName: '门店调拨',
-    formContent: transferFormJson,
+    // A transfer the transfers stand-in keeps, so the document shows its goods.
+    formContent: withCode(transferFormJson, LINKED_TRANSFER_CODE),
     tip: '等待我处理',
   },
   AD127: {
@@ -92,6 +103,25 @@ export const auditDetailSamples: Readonly<Record<string, DetailSample>> = {
     formContent: completionAcceptanceFormJson,
     tip: '审批中',
     isShowDrawWith: 0,
+    mine: true,
+  },
+  // A completion acceptance whose reviewed amount is still to be filled in: it cannot be agreed yet.
+  'AD130-FILL': {
+    templateFormId: '130',
+    templateFormName: '完工验收',
+    formContent: withoutKey(completionAcceptanceFormJson, 'reviewAmount'),
+    tip: '等待我处理',
+    formPurview: true,
+  },
+  // The owner's own rejected decoration application: he may abandon it or resubmit it.
+  'AD129-MINE': {
+    templateFormId: '129',
+    templateFormName: '装修申请',
+    formContent: decorationApplicationFormJson,
+    tip: '驳回',
+    isShowInvalid: 0,
+    isShowRecommit: 0,
+    mine: true,
   },
   AD131: { templateFormId: '131', templateFormName: '报厂结算', formContent: '{}', tip: '已完结' },
   [SETTLEMENT_FAILURE]: {
@@ -164,7 +194,18 @@ const flow = (id: string, completed: boolean) => [
   { id: `${id}-N3`, name: '结束', status: completed ? '正常' : '未开始', index: 3 },
 ];
 
-const logs = (id: string, completed: boolean) => [
+const ACTION_TEXT: Record<string, string> = {
+  agreeNode: '同意',
+  disagreeNode: '不同意',
+  rejectNode: '驳回',
+  abandonNode: '作废',
+  confirmFlow: '同意',
+  withdrawNode: '撤回',
+  turnToDoNode: '转办',
+  reCommit: '发起',
+};
+
+const logs = (id: string, completed: boolean, done?: { action: string }) => [
   {
     id: `${id}-L1`,
     name: '发起人',
@@ -185,13 +226,53 @@ const logs = (id: string, completed: boolean) => [
         },
       ]
     : []),
+  ...(done && ACTION_TEXT[done.action]
+    ? [
+        {
+          id: `${id}-L9`,
+          name: '审批人',
+          operateUser: '张伟',
+          operate: ACTION_TEXT[done.action],
+          operateTime: '2026-12-28 10:20:00',
+          opinion: null,
+        },
+      ]
+    : []),
 ];
 
-/** The detail reply of one approval. */
-/** The tip an approval shows after a node action on it in this session. */
-const actedTips = new Map<string, string>();
+/** What was done to an approval in this session: its new tip, and whether it left the rejected or withdrawable state. */
+interface Acted {
+  tip: string;
+  action: AuditAction;
+}
+const acted = new Map<string, Acted>();
 
-standIn.onReset(() => actedTips.clear());
+standIn.onReset(() => acted.clear());
+
+/** The node actions, transfer, circulation and resubmission, by the last piece of their path. */
+export type AuditAction =
+  | 'agreeNode'
+  | 'disagreeNode'
+  | 'rejectNode'
+  | 'abandonNode'
+  | 'confirmFlow'
+  | 'withdrawNode'
+  | 'turnToDoNode'
+  | 'circulateNode'
+  | 'reCommit';
+
+type ActedListener = (auditId: string, action: AuditAction) => void;
+const actedListeners: ActedListener[] = [];
+
+/** Lets the approval lists follow what was done on a detail. */
+export function onAuditActed(listener: ActedListener): void {
+  actedListeners.push(listener);
+}
+
+function markActed(auditId: string, action: AuditAction, tip: string | undefined): void {
+  if (tip) acted.set(auditId, { tip, action });
+  for (const listener of actedListeners) listener(auditId, action);
+}
 
 /** The sample of the document kind a row of the approval lists stands for, by its form. */
 const sampleOfListForm: Record<string, string> = {
@@ -201,41 +282,71 @@ const sampleOfListForm: Record<string, string> = {
   AT1004: 'AD129',
 };
 
-/** The sample answering an approval id: a sample's own id, or a row of the approval lists. */
 /** The approval the developer catalogue's "详情" opens: the decoration application, waiting for the user. */
 export const CATALOGUE_AUDIT_ID = '1770945578812387330';
 
+/** The signed-in shop owner (the initiator of his own approvals). */
+export const OWNER_USER_ID = '1486260118532571137';
+
+function listRowOf(id: string) {
+  const tabs = freshAuditRows();
+  for (let tab = 0; tab < tabs.length; tab++) {
+    const row = tabs[tab].find((r) => r.id === id);
+    if (row) return { tab, row };
+  }
+  return undefined;
+}
+
+/** The sample answering an approval id: a sample's own id, or a row of the approval lists. */
 export function auditSampleKeyOf(id: string): string | undefined {
   if (auditDetailSamples[id]) return id;
   if (id === CATALOGUE_AUDIT_ID) return 'AD129';
-  const row = freshAuditRows()
-    .flat()
-    .find((r) => r.id === id);
-  return row ? sampleOfListForm[row.formId] : undefined;
+  const found = listRowOf(id);
+  return found ? sampleOfListForm[found.row.formId] : undefined;
+}
+
+/** "我发起的" holds the owner's own approvals: those still under way may be withdrawn, rejected ones resubmitted. */
+function ownRowFlags(id: string): Partial<DetailSample> | undefined {
+  const found = listRowOf(id);
+  if (!found || found.tab !== 2) return undefined;
+  const status = found.row.processStatus;
+  if (status === '驳回') return { mine: true, tip: '驳回', isShowInvalid: 0, isShowRecommit: 0 };
+  if (status === '审批中') return { mine: true, tip: '审批中', isShowDrawWith: 0 };
+  return { mine: true, tip: status === '已完成' ? '已完结' : status };
 }
 
 export function auditDetailOf(id: string) {
   const key = auditSampleKeyOf(id);
   const base = key ? auditDetailSamples[key] : undefined;
   if (!base) return undefined;
-  const sample = actedTips.has(id) ? { ...base, tip: actedTips.get(id) ?? base.tip } : base;
+  let sample: DetailSample = { ...base, ...ownRowFlags(id) };
+  const done = acted.get(id);
+  if (done) {
+    sample = { ...sample, tip: done.tip };
+    // Withdrawn, abandoned or resubmitted: neither rejected nor withdrawable any more.
+    if (['withdrawNode', 'abandonNode', 'reCommit'].includes(done.action)) {
+      sample = { ...sample, isShowInvalid: 1, isShowDrawWith: 1, isShowRecommit: 1 };
+    }
+  }
   const completed = sample.tip === '已完结';
   return {
     id,
     name: `${sample.templateFormName}申请`,
-    applyUserId: '20001',
+    applyUserId: sample.mine ? OWNER_USER_ID : '20001',
     applyTime: '2026-12-27 09:30:12',
-    applyUserAndPost: '陈晓雯/店长',
+    applyUserAndPost: sample.mine ? '张伟/店长' : '陈晓雯/店长',
     applyUserOrg: '维墨滨江体验店',
     no: `SP2026122700${sample.templateFormId}`,
     formId: `F${id}`,
     formContent: sample.formContent,
     formHtml: null,
-    logList: logs(id, completed),
+    logList: logs(id, completed, done),
     nodeList: flow(id, completed),
     rejectTypeList: [
       { rejectType: 1, rejectTypeStr: '资料不全' },
       { rejectType: 2, rejectTypeStr: '信息有误' },
+      // A reason the back end lists without its code: choosing it does nothing.
+      { rejectTypeStr: '其他' },
     ],
     currentNodeId: `${id}-N2`,
     isMakeSure: false,
@@ -249,7 +360,7 @@ export function auditDetailOf(id: string) {
     disagreeView: true,
     repostCheck: true,
     repostView: true,
-    formPurview: false,
+    formPurview: sample.formPurview ?? false,
     status: completed ? 2 : 1,
   };
 }
@@ -267,16 +378,46 @@ function goodsOf(spanCode: string): unknown[] | undefined {
 export const NODE_ACTION_FAILURE_OPINION = '测试失败';
 
 /** The node actions: path, the tip the approval shows after it, the refusal's code and message. */
-const nodeActions: [string, string | undefined, number, string][] = [
+const nodeActions: [AuditAction, string | undefined, number, string][] = [
   ['agreeNode', '已同意', 4501, '同意失败，该节点已被处理'],
   ['disagreeNode', '已拒绝', 4502, '拒绝失败，该节点已被处理'],
   ['rejectNode', '已驳回', 4503, '驳回失败，请选择驳回原因'],
   ['abandonNode', '已作废', 4504, '作废失败，该审批已结束'],
   ['confirmFlow', '已确认', 4505, '确认失败，该节点已被处理'],
   ['withdrawNode', '已撤回', 4506, '撤回失败，该审批已有人处理'],
+  ['turnToDoNode', '已转办', 4507, '转办失败，该节点已被处理'],
+  ['circulateNode', undefined, 4508, '传阅失败，请稍后再试'],
 ];
 
+/** The actions of the node's handler (the others are the initiator's own). */
+const HANDLER_ACTIONS: ReadonlySet<AuditAction> = new Set([
+  'agreeNode',
+  'disagreeNode',
+  'rejectNode',
+  'confirmFlow',
+  'turnToDoNode',
+  'circulateNode',
+]);
+/** Actions after which the node waits for nobody. */
+const CLOSING_ACTIONS: ReadonlySet<AuditAction> = new Set([
+  'agreeNode',
+  'disagreeNode',
+  'rejectNode',
+  'confirmFlow',
+  'turnToDoNode',
+]);
+
+/** A resubmission the back end sends back to the form (told in a dialog). */
+export const RESUBMIT_REFUSED_CODE = 10002;
+export const RESUBMIT_REFUSED_MESSAGE = '表单内容已变更，请在装修管理中修改后重新提交';
+
 const sentText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Approvals wait for the stores' staff: a dealer's account handles none of them. */
+function isDealer(request: Request): boolean {
+  const account = accountOf(request);
+  return typeof account === 'string' && account.startsWith('dealer');
+}
 
 export const auditDetailHandlers: Endpoint[] = [
   ...nodeActions.map(([action, tip, code, message]) =>
@@ -284,11 +425,25 @@ export const auditDetailHandlers: Endpoint[] = [
       const sent = (await standIn.record(request)) as {
         auditId?: unknown;
         approvalComments?: unknown;
+        userIdList?: unknown;
       } | null;
-      const auditId = sentText(sent?.auditId);
+      // A circulation names the node only: its approval is the node's ("<approval>-N2").
+      const auditId =
+        action === 'circulateNode'
+          ? sentText((sent as { nodeId?: unknown } | null)?.nodeId).replace(/-N\d+$/, '')
+          : sentText(sent?.auditId);
       if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
+      if (HANDLER_ACTIONS.has(action) && isDealer(request))
+        return refused(4510, '您不是该节点的处理人，无法操作');
       if (sentText(sent?.approvalComments) === NODE_ACTION_FAILURE_OPINION) return refused(code, message);
-      if (tip) actedTips.set(auditId, tip);
+      const before = acted.get(auditId);
+      if (HANDLER_ACTIONS.has(action) && before && CLOSING_ACTIONS.has(before.action)) {
+        return refused(4509, '该审批节点已被处理，请刷新后查看');
+      }
+      if ((action === 'turnToDoNode' || action === 'circulateNode') && !Array.isArray(sent?.userIdList)) {
+        return refused(4511, '请选择人员');
+      }
+      markActed(auditId, action, tip);
       return ok('操作成功');
     }),
   ),
@@ -296,9 +451,11 @@ export const auditDetailHandlers: Endpoint[] = [
   standIn.post('*/api/:service/v1/audit/audit/reCommit', async ({ request }) => {
     const sent = (await standIn.record(request)) as { auditId?: unknown } | null;
     const auditId = sentText(sent?.auditId);
-    if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
     if (auditId === AUDIT_DETAIL_FAILURE) return refused(4601, '重新提交失败');
-    actedTips.set(auditId, '审批中');
+    if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
+    // The catalogue's rejected decoration application must be changed in its own module first.
+    if (auditId === CATALOGUE_AUDIT_ID) return refused(RESUBMIT_REFUSED_CODE, RESUBMIT_REFUSED_MESSAGE);
+    markActed(auditId, 'reCommit', '审批中');
     return ok(null);
   }),
 

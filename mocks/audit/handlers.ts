@@ -1,5 +1,6 @@
 import { json } from '../user/handlers';
-import { auditDetailHandlers } from './detail';
+import { auditDetailHandlers, onAuditActed, type AuditAction } from './detail';
+import { orgTreeData } from './org_tree';
 import { documentFileHandlers } from './document_files';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import {
@@ -32,6 +33,39 @@ standIn.onReset(() => {
   pending = FIRST_PENDING;
   toRead = FIRST_TO_READ;
 });
+/** What a handler's action makes of the approval in "我的已办". */
+const HANDLED_OPERATE: Partial<Record<AuditAction, string>> = {
+  agreeNode: '同意',
+  disagreeNode: '不同意',
+  rejectNode: '驳回',
+  confirmFlow: '同意',
+  turnToDoNode: '转办',
+};
+/** What the initiator's action makes of the approval in "我发起的". */
+const OWN_STATUS: Partial<Record<AuditAction, string>> = {
+  withdrawNode: '已撤回',
+  abandonNode: '作废',
+  reCommit: '审批中',
+};
+
+// An approval handled on its detail leaves "我的待办" for the top of "我的已办"; one the owner
+// withdrew, abandoned or resubmitted changes its status in "我发起的".
+onAuditActed((auditId, action) => {
+  const operate = HANDLED_OPERATE[action];
+  const waiting = rows[0].findIndex((r) => r.id === auditId);
+  if (operate && waiting >= 0) {
+    const [row] = rows[0].splice(waiting, 1);
+    rows[1].unshift({ ...row, operate, readStatus: null, isShowRead: 1 });
+    pending = Math.max(0, pending - 1);
+  }
+  const status = OWN_STATUS[action];
+  const own = rows[2].find((r) => r.id === auditId);
+  if (status && own) own.processStatus = status;
+});
+
+/** The common headers the tree request is to carry (their values are not secret). */
+const TREE_HEADERS = ['clientId', 'appVersion', 'serverName', 'operationTerminal', 'loginDevice', 'version'];
+
 standIn.describeFailures((code) => (code === 5001 ? '审批服务繁忙，请稍后再试' : '请求失败，请稍后重试'));
 
 const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
@@ -130,6 +164,18 @@ export const auditHandlers: Endpoint[] = [
     row.readStatus = '已阅';
     toRead = Math.max(0, toRead - 1);
     return ok('操作成功');
+  }),
+  // The organisation tree, asked from a worker with the common headers handed to it: what it
+  // received is kept as the header values, and only whether a token came (never the token).
+  standIn.get('*/api/:service/getOrganizationTree', ({ request }) => {
+    const url = new URL(request.url);
+    const headers = Object.fromEntries(TREE_HEADERS.map((h) => [h, request.headers.get(h)]));
+    standIn.recordAs(request, {
+      specType: url.searchParams.get('specType'),
+      headers,
+      authorization: request.headers.get('Authorization') ? 'present' : 'absent',
+    });
+    return ok(orgTreeData());
   }),
   ...auditDetailHandlers,
   ...documentFileHandlers,

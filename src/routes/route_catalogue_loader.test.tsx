@@ -71,7 +71,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     const held = heldCatalogue();
     render(<HybridContainer initialRoute="/error" browserBack={false} />);
     let result: unknown = 'none';
-    RouteUtil.pushNamed('auditSubmitSuccessPage', { popCallback: (r) => (result = r) });
+    RouteUtil.pushNamed('crossZoneIndexPage', { popCallback: (r) => (result = r) });
     RouteUtil.pushNamed('outstockFilterModifiesPage');
     // Nothing is taken for a host page meanwhile.
     expect(stackNames()).toEqual(['/error']);
@@ -79,11 +79,11 @@ describe('the route catalogue that arrives after the first screen', () => {
     expect(held.fetches).toBe(1);
 
     await held.arrive();
-    expect(stackNames()).toEqual(['/error', 'auditSubmitSuccessPage', 'outstockFilterModifiesPage']);
+    expect(stackNames()).toEqual(['/error', 'crossZoneIndexPage', 'outstockFilterModifiesPage']);
     expect(pageStack.entries.map((e) => e.kind)).toEqual(['module', 'module', 'module']);
     // The filter sheet is a transparent route: the list stays drawn under it.
     expect(pageStack.top?.transparent).toBe(true);
-    expect(await screen.findByText('审批中心 · auditSubmitSuccessPage')).toBeInTheDocument();
+    expect(await screen.findByText('跨区销售 · crossZoneIndexPage')).toBeInTheDocument();
 
     act(() => RouteUtil.pop());
     act(() => RouteUtil.pop('picked'));
@@ -108,26 +108,26 @@ describe('the route catalogue that arrives after the first screen', () => {
     pageStack.start('/error');
     void pageStack.push('/testDemo');
     expect(stackNames()).toEqual(['/error', '/testDemo']);
-    RouteUtil.pushReplacementNamed('auditSubmitSuccessPage');
+    RouteUtil.pushReplacementNamed('crossZoneIndexPage');
     expect(stackNames()).toEqual(['/error', '/testDemo']);
     await held.arrive();
-    expect(stackNames()).toEqual(['/error', 'auditSubmitSuccessPage']);
+    expect(stackNames()).toEqual(['/error', 'crossZoneIndexPage']);
   });
 
   it('opens a navigator route pushed before it arrived with its page, not the error page', async () => {
     const held = heldCatalogue();
     render(<HybridContainer initialRoute="/error" browserBack={false} />);
     await screen.findByText('错误：未定义的路由');
-    void RouteUtil.pushNavigatorRoute('auditSubmitSuccessPage', {});
+    void RouteUtil.pushNavigatorRoute('crossZoneIndexPage', {});
     await held.arrive();
-    expect(await screen.findByText('审批中心 · auditSubmitSuccessPage')).toBeInTheDocument();
+    expect(await screen.findByText('跨区销售 · crossZoneIndexPage')).toBeInTheDocument();
     expect(screen.getAllByText('错误：未定义的路由')).toHaveLength(1);
   });
 
   it('tells the user and opens nothing when it cannot be fetched; the next push fetches it again', async () => {
     const held = heldCatalogue();
     pageStack.start('/error');
-    const pushed = pageStack.push('auditSubmitSuccessPage');
+    const pushed = pageStack.push('crossZoneIndexPage');
     await held.fail(); // the first try
     await held.fail(); // and the second
     await expect(pushed).resolves.toBeUndefined();
@@ -135,9 +135,9 @@ describe('the route catalogue that arrives after the first screen', () => {
     expect(bridge.pages).toEqual([]);
     expect(overlay.currentToast()?.content).toBe(ROUTES_FAILED_TEXT);
 
-    void pageStack.push('auditSubmitSuccessPage');
+    void pageStack.push('crossZoneIndexPage');
     expect(held.fetches).toBe(3);
     await held.arrive();
-    expect(stackNames()).toEqual(['/error', 'auditSubmitSuccessPage']);
+    expect(stackNames()).toEqual(['/error', 'crossZoneIndexPage']);
   });
 });

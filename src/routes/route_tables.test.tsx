@@ -188,8 +188,8 @@ describe('route tables', () => {
 
 describe('plain navigator pages', () => {
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
-    const view = await renderBuilt(generateRoute({ name: 'circulateMainPage', arguments: {} }).build());
-    await screen.findByText('审批中心 · circulateMainPage');
+    const view = await renderBuilt(generateRoute({ name: 'crossZoneIndexPage', arguments: {} }).build());
+    await screen.findByText('跨区销售 · crossZoneIndexPage');
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
     view.unmount();
     const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());

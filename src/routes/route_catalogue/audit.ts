@@ -10,9 +10,13 @@ export const auditRoutes = areaRoutes(areas.audit, [
   r('AuditCenterSearchPage', 'AuditCenterSearchPage', wholeMap, {
     load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditCenterSearchPage),
   }),
-  r('circulateMainPage', 'CirculateMainPage', wholeMap),
+  r('circulateMainPage', 'CirculateMainPage', wholeMap, {
+    load: () => import('@/pages/app_main/audit/pages').then((m) => m.CirculateMainPage),
+  }),
   r('auditInfoPage', 'AuditInfoPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditInfoPage),
   }),
-  r('auditSubmitSuccessPage', 'AuditSubmitSuccessPage', wholeMapOrNone),
+  r('auditSubmitSuccessPage', 'AuditSubmitSuccessPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/audit/pages').then((m) => m.AuditSubmitSuccessPage),
+  }),
 ]);

@@ -11,3 +11,5 @@ registerAudit(locator);
 export { AuditCenterPage } from './listview/audit_center_page';
 export { AuditCenterSearchPage } from './listview/audit_center_search_page';
 export { AuditInfoPage } from './info/audit_info_page';
+export { CirculateMainPage } from './circulate/circulate_main_page';
+export { AuditSubmitSuccessPage } from './view/audit_submit_success_page';

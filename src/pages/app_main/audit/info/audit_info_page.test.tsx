@@ -72,13 +72,21 @@ describe('the approval detail page', () => {
     expect(screen.queryByText('等待我处理')).toBeNull();
   });
 
-  it('tells a failed load and keeps the page', async () => {
+  it('shows the goods of the transfer an approval links to', async () => {
+    open({ id: 'AD126' });
+    expect((await screen.findAllByTestId('aduit-transfers-item')).length).toBeGreaterThan(0);
+    expect(screen.getByTestId('audit-info-page').textContent).toContain('DB2026120001');
+  });
+
+  it('tells a failed load and keeps the page, its card saying so', async () => {
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => undefined);
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     open({ id: AUDIT_DETAIL_FAILURE });
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(log).toHaveBeenCalled();
-    expect(within(screen.getByTestId('audit-info-page')).getByTestId('audit-document-empty')).toBeTruthy();
+    const failed = await within(screen.getByTestId('audit-info-page')).findByTestId('audit-load-failed');
+    expect(failed.textContent).toContain('审批服务繁忙，请稍后再试');
+    expect(screen.queryByTestId('audit-document-empty')).toBeNull();
   });
 
   it.each([

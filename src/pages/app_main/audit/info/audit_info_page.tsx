@@ -13,6 +13,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { useTabPage } from '../component/tab_page';
 import { AuditInfoTitle } from './audit_info_common_info';
 import { AuditFlowListView, AuditRecordsListView } from './audit_flow_views';
+import { AuditInfoActions } from './audit_info_actions';
 import { AuditInfoViewModel } from './audit_info_view_model';
 import { AuditInfoCrosszone } from './bean/audit_info_crosszone';
 import { AuditCreateStoreDocuBean, AuditOrganizationBean } from './bean/audit_store_documents';
@@ -110,16 +111,40 @@ function routeText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Loads after `delay` ms; a failure is told and logged, and the page keeps what it shows. */
-export async function loadAuditInfo(vm: AuditInfoViewModel, delay = 0): Promise<void> {
+/**
+ * Loads after `delay` ms; a failure is told and logged, and the page keeps what it shows.
+ * `onOutcome` hears the failure's text, or null after a load that succeeded.
+ */
+export async function loadAuditInfo(
+  vm: AuditInfoViewModel,
+  delay = 0,
+  onOutcome?: (failure: string | null) => void,
+): Promise<void> {
   if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
+  // StrictMode's first mount is gone by then: only the page that stays loads.
+  if (vm.isDisposed) return;
   try {
     await vm.getDatas();
+    if (!vm.isDisposed) onOutcome?.(null);
   } catch (failure: unknown) {
+    if (vm.isDisposed) return;
     const text = failure instanceof Error ? failure.message : String(failure);
     MyToastUtil.showFailedToast(text);
     console.error('审批详情加载失败', failure);
+    onOutcome?.(text || '请求失败，请稍后重试');
   }
+}
+
+/** What the document card shows after a failed load: the reason and a way to try again. */
+function LoadFailed({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <div className={styles.failed} data-testid="audit-load-failed">
+      <span>{`审批单据加载失败：${text}`}</span>
+      <button type="button" className={styles.retry} onClick={onRetry}>
+        重新加载
+      </button>
+    </div>
+  );
 }
 
 /**
@@ -131,6 +156,7 @@ export function AuditInfoPage({ params, actions }: { params?: RouteArgs; actions
   const page = usePageContext();
   // A token is taken only from the host that opened the page, and never written to the log.
   const openedByHost = page?.openedByHost === true;
+  const [failure, setFailure] = useState<string | null>(null);
   const vm = useScreenViewModel(AuditInfoViewModel, params, (v) => {
     const token = routeText(args.access_token);
     if (token !== '' && openedByHost)
@@ -140,7 +166,7 @@ export function AuditInfoPage({ params, actions }: { params?: RouteArgs; actions
       routeText(args.id),
       args.handle === true,
     );
-    void loadAuditInfo(v, 0.2);
+    void loadAuditInfo(v, 0.2, setFailure);
   });
   const [titles] = useState(() => [...AUDIT_INFO_TABS]);
   const tabs = useTabPage(titles);
@@ -162,6 +188,10 @@ export function AuditInfoPage({ params, actions }: { params?: RouteArgs; actions
             {tabs.pages((_i, title) => {
               switch (title) {
                 case '审批信息':
+                  if (failure !== null && data === null)
+                    return (
+                      <LoadFailed text={failure} onRetry={() => void loadAuditInfo(vm, 0, setFailure)} />
+                    );
                   return (
                     <AuditDocumentContent
                       template={detail?.templateFormId ?? ''}
@@ -179,7 +209,9 @@ export function AuditInfoPage({ params, actions }: { params?: RouteArgs; actions
             })}
           </div>
         </div>
-        <div className={styles.actions}>{actions}</div>
+        <div className={styles.actions}>
+          {actions ?? <AuditInfoActions vm={vm} reload={() => loadAuditInfo(vm, 0, setFailure)} />}
+        </div>
       </div>
     </PageFrame>
   );
