@@ -31,6 +31,7 @@ import { activityCentreHandlers } from './promotion_detail/activity_centre';
 import { clueHandlers } from './clue/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
+import { messageHandlers } from './message/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
 import { promotionKindsHandlers } from './promotion_kinds/handlers';
 
@@ -73,6 +74,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   promotionKindsHandlers,
   sharedEndpoints,
   auditHandlers,
+  messageHandlers,
 ];
 
 /** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */

@@ -15,8 +15,14 @@ export const mineRoutes = areaRoutes(areas.mine, [
         (m) => m.StoreAuthVerificationPage,
       ),
   }),
-  r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, { entry: 'custom' }),
-  r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, { entry: 'custom' }),
+  r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/message/pages').then((m) => m.GMMessagesPage),
+  }),
+  r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/message/pages').then((m) => m.GMMessageSettingPage),
+  }),
   r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone),
   r('mineStoreListPage', 'MineStoreListPage', noInput),
   r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone),
