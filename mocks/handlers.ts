@@ -32,6 +32,7 @@ import { clueHandlers } from './clue/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
 import { messageHandlers } from './message/handlers';
+import { loginHandlers } from './login/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
 import { promotionKindsHandlers } from './promotion_kinds/handlers';
 
@@ -75,6 +76,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   sharedEndpoints,
   auditHandlers,
   messageHandlers,
+  loginHandlers,
 ];
 
 /** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */

@@ -4,10 +4,19 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 我的 (pages/app_main/mine). */
 export const mineRoutes = areaRoutes(areas.mine, [
-  r('/login', 'LoginPage', noInput, { entry: 'custom' }),
-  r('scanLoginPage', 'ScanLoginPage', noInput),
-  r('authorizedLoginPage', 'AuthorizedLoginPage', wholeMap),
-  r('authorizationLoginFailedPage', 'AuthorizationLoginFailedPage', wholeMap),
+  r('/login', 'LoginPage', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/login/pages').then((m) => m.LoginPage),
+  }),
+  r('scanLoginPage', 'ScanLoginPage', noInput, {
+    load: () => import('@/pages/login/pages').then((m) => m.ScanLoginPage),
+  }),
+  r('authorizedLoginPage', 'AuthorizedLoginPage', wholeMap, {
+    load: () => import('@/pages/login/pages').then((m) => m.AuthorizedLoginPage),
+  }),
+  r('authorizationLoginFailedPage', 'AuthorizationLoginFailedPage', wholeMap, {
+    load: () => import('@/pages/login/pages').then((m) => m.AuthorizationLoginFailedPage),
+  }),
   r('storeAuthVerificationPage', 'StoreAuthVerificationPage', wholeMapOrNone, {
     entry: 'transparent',
     load: () =>
