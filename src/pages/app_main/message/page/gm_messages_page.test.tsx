@@ -11,6 +11,8 @@ import { resetStores, getStore } from '@/providers_config';
 import { PageContext, type PageContextValue } from '@/routes/container/page_context';
 import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
+import { argsText } from '@/routes/route_log';
+import { redactText } from '@/utils/log/log_redactor';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { SpUtil } from '@/utils/tool/sp_util';
@@ -163,6 +165,9 @@ describe('the message centre', () => {
     const model = (opts?.arguments as { model: { finalUrlStr: string; title: string } }).model;
     expect(model.title).toBe('消息中心');
     expect(model.finalUrlStr).toContain(`token=${TOKEN}&id=MSG202405060004&type=0`);
+    // neither a log line of the address nor the route-argument log shows the token
+    expect(redactText(`onLoadStart: ${model.finalUrlStr}`)).not.toContain(TOKEN);
+    expect(argsText(opts?.arguments)).not.toContain(TOKEN);
   });
 
   it('"确认" marks everything read, tells the host and reloads both lists; "取消" does nothing', async () => {
