@@ -26,7 +26,11 @@ export class RequestLogInterceptor implements NetInterceptor {
       if (request.method === 'POST' && request.body instanceof URLSearchParams) {
         // Form bodies carry the sign-in's password and client secret: never printed.
         this.requestPrinter('[form body]');
-      } else if (request.method === 'POST' && request.body !== undefined && !(request.body instanceof FormData)) {
+      } else if (
+        request.method === 'POST' &&
+        request.body !== undefined &&
+        !(request.body instanceof FormData)
+      ) {
         this.requestPrinter(typeof request.body === 'string' ? request.body : stringifyJson(request.body));
       }
     });
