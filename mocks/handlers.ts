@@ -31,6 +31,8 @@ import { activityCentreHandlers } from './promotion_detail/activity_centre';
 import { clueHandlers } from './clue/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
+import { messageHandlers } from './message/handlers';
+import { loginHandlers } from './login/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
 import { promotionKindsHandlers } from './promotion_kinds/handlers';
 
@@ -73,6 +75,8 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   promotionKindsHandlers,
   sharedEndpoints,
   auditHandlers,
+  messageHandlers,
+  loginHandlers,
 ];
 
 /** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */

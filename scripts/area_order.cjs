@@ -29,6 +29,7 @@ const AREA_ORDER = [
   'app_main/look',
   // Screens outside the business: start and error pages, the developer galleries, and the shell.
   'splash',
+  'login',
   'error',
   'test',
   'components_gallery',

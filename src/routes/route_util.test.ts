@@ -111,11 +111,11 @@ describe('RouteUtil pushes', () => {
     await expect(picked).resolves.toBe('store 12');
   });
 
-  it('goLoginClearAll opens "/login" over the root alone', () => {
+  it('goLoginClearAll leaves "/login" as the only page', () => {
     RouteUtil.pushNamed('a');
     RouteUtil.pushNamed('b');
     RouteUtil.goLoginClearAll();
-    expect(names()).toEqual(['/', '/login']);
+    expect(names()).toEqual(['/login']);
   });
 });
 

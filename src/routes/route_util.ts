@@ -262,9 +262,9 @@ export class RouteUtil {
       : RouteUtil.push<T>(page, { name });
   }
 
-  /** Opens the sign-in page and closes every page between it and the root. */
+  /** Opens the sign-in page and closes every page below it: it is the only page left. */
   static goLoginClearAll(): void {
-    RouteUtil.run(() => pageStack.pushAndRemoveUntilRoot(LOGIN_ROUTE, {}), null);
+    RouteUtil.run(() => pageStack.pushAndRemoveAll(LOGIN_ROUTE, {}), null);
   }
 
   /**

@@ -296,6 +296,16 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/promotion/register_promotion').then((m) => m.registerPromotion),
   },
   {
+    name: 'registerMessage',
+    areas: ['mine'],
+    load: () => import('@/pages/app_main/message/register_message').then((m) => m.registerMessage),
+  },
+  {
+    name: 'registerLogin',
+    areas: ['mine'],
+    load: () => import('@/pages/login/register_login').then((m) => m.registerLogin),
+  },
+  {
     name: 'registerClue',
     areas: ['clue'],
     load: () => import('@/pages/app_main/clue/register_clue').then((m) => m.registerClue),

@@ -23,7 +23,14 @@ export class RequestLogInterceptor implements NetInterceptor {
       if (Object.keys(request.headers).length > 0) {
         this.requestPrinter(`Header: ${safeDecode(stringifyJson(request.headers))}`);
       }
-      if (request.method === 'POST' && request.body !== undefined && !(request.body instanceof FormData)) {
+      if (request.method === 'POST' && request.body instanceof URLSearchParams) {
+        // Form bodies carry the sign-in's password and client secret: never printed.
+        this.requestPrinter('[form body]');
+      } else if (
+        request.method === 'POST' &&
+        request.body !== undefined &&
+        !(request.body instanceof FormData)
+      ) {
         this.requestPrinter(typeof request.body === 'string' ? request.body : stringifyJson(request.body));
       }
     });

@@ -191,6 +191,14 @@ export class PageStack extends ChangeNotifier {
     });
   }
 
+  /** Pushes the named page, then closes every page below it, the root included (sign-out). */
+  pushAndRemoveAll(name: string, args: RouteArgs = {}): Promise<unknown> {
+    const below = [...this.records];
+    return this.place(name, args, {}, () => {
+      for (const r of below) if (this.records.includes(r)) this.removeRecord(r, undefined);
+    });
+  }
+
   /** Closes one page wherever it stands (not the root). Returns whether it went. */
   remove(uniqueId: string, result?: unknown): boolean {
     const index = this.records.findIndex((r) => r.uniqueId === uniqueId);

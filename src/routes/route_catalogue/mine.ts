@@ -4,10 +4,19 @@ import { noInput, wholeMap, wholeMapOrNone } from './decoders';
 
 /** Routes of 我的 (pages/app_main/mine). */
 export const mineRoutes = areaRoutes(areas.mine, [
-  r('/login', 'LoginPage', noInput, { entry: 'custom' }),
-  r('scanLoginPage', 'ScanLoginPage', noInput),
-  r('authorizedLoginPage', 'AuthorizedLoginPage', wholeMap),
-  r('authorizationLoginFailedPage', 'AuthorizationLoginFailedPage', wholeMap),
+  r('/login', 'LoginPage', noInput, {
+    entry: 'custom',
+    load: () => import('@/pages/login/pages').then((m) => m.LoginPage),
+  }),
+  r('scanLoginPage', 'ScanLoginPage', noInput, {
+    load: () => import('@/pages/login/pages').then((m) => m.ScanLoginPage),
+  }),
+  r('authorizedLoginPage', 'AuthorizedLoginPage', wholeMap, {
+    load: () => import('@/pages/login/pages').then((m) => m.AuthorizedLoginPage),
+  }),
+  r('authorizationLoginFailedPage', 'AuthorizationLoginFailedPage', wholeMap, {
+    load: () => import('@/pages/login/pages').then((m) => m.AuthorizationLoginFailedPage),
+  }),
   r('storeAuthVerificationPage', 'StoreAuthVerificationPage', wholeMapOrNone, {
     entry: 'transparent',
     load: () =>
@@ -15,8 +24,14 @@ export const mineRoutes = areaRoutes(areas.mine, [
         (m) => m.StoreAuthVerificationPage,
       ),
   }),
-  r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, { entry: 'custom' }),
-  r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, { entry: 'custom' }),
+  r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/message/pages').then((m) => m.GMMessagesPage),
+  }),
+  r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/message/pages').then((m) => m.GMMessageSettingPage),
+  }),
   r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone),
   r('mineStoreListPage', 'MineStoreListPage', noInput),
   r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone),

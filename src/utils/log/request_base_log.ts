@@ -1,6 +1,7 @@
 import { isJsonObject } from '@/net/json';
 import type { NetRequest, NetResponse } from '@/net/net_types';
 import { BaseLog } from './base_log';
+import { isSensitiveKey, REDACTED } from './log_redactor';
 
 /** The back-end code of success. */
 const SUCCESS_CODE = 1000;
@@ -8,7 +9,10 @@ const SUCCESS_CODE = 1000;
 /** A body that has no JSON form. */
 function requestBodyOf(body: unknown): unknown {
   if (body === undefined) return null;
-  if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) return body.toString();
+  if (typeof URLSearchParams !== 'undefined' && body instanceof URLSearchParams) {
+    // A form with a password or a secret (the token request) is kept out as a whole.
+    return [...body.keys()].some(isSensitiveKey) ? REDACTED : body.toString();
+  }
   if (
     (typeof FormData !== 'undefined' && body instanceof FormData) ||
     (typeof Blob !== 'undefined' && body instanceof Blob) ||

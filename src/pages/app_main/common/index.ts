@@ -22,3 +22,4 @@ export { CommonWebViewListContainer } from './webview/common_web_view_list_conta
 export { CustomWebView } from './webview/custom_web_view';
 export { CustomWebViewController } from './webview/custom_web_view_controller';
 export { safeFrameAddress } from './webview/web_address';
+export { CommonWebViewMessageModel } from './webview/common_web_view_model';

@@ -1,25 +1,77 @@
 import { UserDataCenter } from '@/data/user_data';
 import { GlobalStore } from '@/provider/global_store';
 import { useStore } from '@/providers_config';
+import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import { Util } from '@/utils/tool/util';
 import styles from './my_personal.module.css';
 
-/** The personal tab "我的": who is signed in and for which organisation. */
+export interface MineItemProps {
+  /** The bare name of the row's icon. */
+  icon: string;
+  title: string;
+  rightText?: string;
+  onTap?: () => void;
+}
+
+/** One row of the personal page: icon, title, a right-hand text and the arrow. */
+export function MineItem({ icon, title, rightText = '', onTap }: MineItemProps) {
+  return (
+    <button type="button" className={styles.item} onClick={onTap} data-testid="mine-item">
+      <img className={styles.itemIcon} src={assetUrl(Util.getImgPath(icon))} alt="" />
+      <span className={styles.itemTitle}>{title}</span>
+      <span className={styles.itemRight}>{rightText}</span>
+      <img className={styles.arrow} src={assetUrl('assets/images/ic_right_arrow.png')} alt="" />
+    </button>
+  );
+}
+
+/** Sign-out after the question: the token, the user and every preference go; "/login" is left alone. */
+export function confirmSignOut(): void {
+  const handle = OverlayDialogUtil.showTwoButtonDialog('退出登录', '确定要退出登录?', () => {
+    handle.dismiss();
+    void UserDataCenter.getInstance().onExit();
+    RouteUtil.goLoginClearAll();
+  });
+}
+
+/** The personal tab "我的": who is signed in, the message centre and sign-out. */
 export function MyPersonal() {
   useStore(GlobalStore);
   const center = UserDataCenter.getInstance();
-  const user = center.userInfo;
-  const name = user.realName || center.getUserName();
+  const rows: MineItemProps[] = [
+    {
+      icon: 'ic_mine_message',
+      title: '消息中心',
+      onTap: () => RouteUtil.pushNamed('gmMessagePage', { arguments: { '': '' } }),
+    },
+    { icon: 'ic_mine_update', title: '检查更新', rightText: '版本号1.0.31' },
+    { icon: 'ic_mine_agree', title: '注册协议' },
+    { icon: 'ic_mine_privacy', title: '隐私协议' },
+    { icon: 'ic_mine_check', title: '检查商品信息更新' },
+    { icon: 'ic_mine_logout', title: '退出登录', onTap: confirmSignOut },
+  ];
   return (
     <div className={styles.page} data-testid="my-personal">
-      <header className={styles.bar}>我的</header>
-      <section className={styles.card}>
-        <img className={styles.avatar} src={assetUrl('assets/images/ali_connors.png')} alt="" />
-        <div className={styles.info}>
-          <div className={styles.name}>{name || '未登录'}</div>
-          {center.getUserName() !== '' && <div className={styles.line}>账号：{center.getUserName()}</div>}
-          {center.getOrgName() !== '' && <div className={styles.line}>{center.getOrgName()}</div>}
+      <header className={styles.header}>
+        <span className={styles.avatar}>
+          <img src={assetUrl('assets/images/bg_mine_user.png')} alt="" />
+        </span>
+        <div className={styles.name} data-testid="mine-name">
+          {center.getUserName()}
         </div>
+        <div className={styles.type} data-testid="mine-type">
+          {center.getUserType()}
+        </div>
+      </header>
+      <section className={styles.rows}>
+        {rows.map((row, i) => (
+          <div key={row.title}>
+            {i > 0 && <div className={styles.divider} />}
+            <MineItem {...row} />
+          </div>
+        ))}
       </section>
     </div>
   );

@@ -1,0 +1,26 @@
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { NativePushNames } from '@/utils/native/native_names';
+import { pageStack } from '@/routes/container/page_stack';
+
+/**
+ * The preference under which the host's voice-reminder switch is kept. The host names the key; it
+ * lives in a namespace of its own, so no key the host hands over can overwrite one of the module's
+ * own preferences.
+ */
+export function voicePreferenceKey(hostKey: string): string {
+  return `host_voice_setting:${hostKey}`;
+}
+
+/** Tells the host one of its fire-and-forget events; a failure is only logged. */
+export function pushHostEvent(name: string, args: Record<string, unknown> = {}): void {
+  try {
+    void pageStack
+      .pushHost(name, args)
+      .catch((e: unknown) => LogUtil2.d(`host push ${name} failed: ${String(e)}`));
+  } catch (e) {
+    LogUtil2.d(`host push ${name} failed: ${String(e)}`);
+  }
+}
+
+export const MARK_READ = NativePushNames.markRead;
+export const CHANGE_VOICE_SETTING = NativePushNames.changeVoiceSetting;

@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { standInArea } from '@mocks/kit/stand_in_area';
+import { DEMO_PASSWORD } from '@mocks/login/fixtures';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { overlay } from '@/components/overlay/overlay_store';
+import { UserDataCenter } from '@/data/user_data';
+import { freshState } from '@/net/testing/net_test_support';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { ToastUtil } from '@/utils/tool/toast_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { LoginPage, SIGNED_IN_DELAY_MS, TOKEN_SHELL_DELAY_MS } from './login_page';
+import { registerLogin } from './register_login';
+
+const login = standInArea('login');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  await freshState();
+  registerLogin(locator);
+  login.reset();
+});
+afterEach(() => {
+  server.resetHandlers();
+  overlay.reset();
+  vi.restoreAllMocks();
+});
+
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+const open = () =>
+  render(
+    <>
+      <LoginPage />
+      <OverlayHost />
+    </>,
+  );
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+
+describe('the sign-in screen', () => {
+  it('with a token held: blank, then the shell above it once, 300 ms later', async () => {
+    UserDataCenter.getInstance().setAccessToken('held-token', { autoRefreshUserDatas: false });
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    open();
+    expect(screen.getByTestId('login-blank')).toBeTruthy();
+    expect(screen.queryByText('登录')).toBeNull();
+    await wait(TOKEN_SHELL_DELAY_MS - 100);
+    expect(push).not.toHaveBeenCalled();
+    await wait(200);
+    expect(push.mock.calls).toEqual([['/appMain']]);
+  });
+
+  it('shows the form with the stored account; a 4-character account toasts at the top and sends nothing', async () => {
+    UserDataCenter.getInstance().setUserAccount('zhangwei01');
+    const top = vi.spyOn(ToastUtil, 'showNormalToast');
+    open();
+    expect(screen.getByText('终端管理')).toBeTruthy();
+    expect(screen.getByText('欢迎使用维墨动销系统')).toBeTruthy();
+    expect((screen.getByLabelText('账号') as HTMLInputElement).value).toBe('zhangwei01');
+    expect((screen.getByLabelText('密码') as HTMLInputElement).type).toBe('password');
+    type('账号', 'abcd');
+    type('密码', 'secret12');
+    fireEvent.click(screen.getByRole('button', { name: '登录' }));
+    expect(top).toHaveBeenCalledWith('用户名至少5位～');
+    await wait(50);
+    expect(login.received()).toHaveLength(0);
+  });
+
+  it('a good sign-in: one request however fast the taps, "登录成功～", then the shell in its place', async () => {
+    const replace = vi.spyOn(RouteUtil, 'pushReplacementNamed').mockImplementation(() => {});
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    open();
+    type('账号', 'zhangwei01');
+    type('密码', DEMO_PASSWORD);
+    const button = screen.getByRole('button', { name: '登录' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('登录成功～'));
+    expect(login.received()).toHaveLength(1);
+    expect(replace).not.toHaveBeenCalled();
+    await wait(SIGNED_IN_DELAY_MS + 50);
+    expect(replace).toHaveBeenCalledWith('/appMain');
+  });
+});

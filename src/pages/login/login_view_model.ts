@@ -1,0 +1,69 @@
+import { BaseViewModel } from '@/base/unbing_model_base_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import { replyMessage } from '@/net/net_error_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { LoginModel } from './login_model';
+import { LOGIN_PHONE_MODEL, type LoginReq } from './login_req';
+
+/** The text of a refusal or failed user load that brings no message of its own. */
+export const LOGIN_FAILED_TEXT = '请求失败，请稍后重试';
+
+/** The module's own sign-in: the token request, then the user's data. */
+export class LoginViewModel extends BaseViewModel<LoginModel> {
+  static readonly typeName = 'LoginViewModel';
+  protected readonly modelType = LoginModel;
+
+  /**
+   * Signs in with the request; `onSignedIn` runs once the token is held and the user's data is
+   * loaded. A failed load signs out again completely. Completes when everything is settled.
+   */
+  login(req: LoginReq, onSignedIn: () => void): Promise<void> {
+    if (req.username === '') {
+      MyToastUtil.showNormalToast('登录账号不可为空');
+      return Promise.resolve();
+    }
+    if (req.password === '') {
+      MyToastUtil.showNormalToast('登录密码不可为空');
+      return Promise.resolve();
+    }
+    const form = req.toJson();
+    return this.sendRequest(
+      () =>
+        this.model.login(
+          form.username,
+          form.password,
+          form.grant_type,
+          form.client_secret,
+          form.needFormat,
+          form.scope,
+          LOGIN_PHONE_MODEL,
+          form.client_id,
+        ),
+      (res) => {
+        if (res.code !== 1000) {
+          MyToastUtil.showNormalToast(replyMessage(res.message, LOGIN_FAILED_TEXT));
+          return;
+        }
+        const center = UserDataCenter.getInstance();
+        center.setUserData2(res.data);
+        return new Promise<void>((resolve) => {
+          center.refreshUserDatas(
+            () => {
+              MyToastUtil.showNormalToast('登录成功～');
+              onSignedIn();
+              resolve();
+            },
+            {
+              failure: (message) => {
+                void center.onExit();
+                MyToastUtil.showNormalToast(replyMessage(message, LOGIN_FAILED_TEXT));
+                resolve();
+              },
+            },
+          );
+        });
+      },
+      { isNeedLoading: true },
+    );
+  }
+}
