@@ -28,6 +28,7 @@ import { disReceiptsHandlers } from './dis_receipts/handlers';
 import { disCustomersHandlers } from './dis_customers/handlers';
 import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { activityCentreHandlers } from './promotion_detail/activity_centre';
+import { shopStoreCheckHandlers } from './promotion_detail/shop_store_checks';
 import { clueHandlers } from './clue/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
@@ -68,6 +69,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   disCustomersHandlers,
   promotionDetailHandlers,
   activityCentreHandlers,
+  shopStoreCheckHandlers,
   clueHandlers,
   promotionBillingHandlers,
   promotionKindsHandlers,
