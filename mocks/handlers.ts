@@ -34,6 +34,7 @@ import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
 import { promotionKindsHandlers } from './promotion_kinds/handlers';
+import { marketingCodeHandlers } from './promotion_kinds/marketing_code';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -73,6 +74,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   clueHandlers,
   promotionBillingHandlers,
   promotionKindsHandlers,
+  marketingCodeHandlers,
   sharedEndpoints,
   auditHandlers,
 ];

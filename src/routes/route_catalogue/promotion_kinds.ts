@@ -16,5 +16,7 @@ export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionCouponPage),
   }),
   r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone),
-  r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone),
+  r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.MarketingCodePage),
+  }),
 ]);

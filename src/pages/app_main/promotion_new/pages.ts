@@ -9,3 +9,4 @@ registerPromotionKinds(locator);
 export { PromotionNewListPage } from './information/promotion_new_list_page';
 export { PromotionNewListSearchPage } from './information/promotion_new_list_search_page';
 export { PromotionCouponPage } from './coupon/promotion_coupon_page';
+export { MarketingCodePage } from './marketing_code/marketing_code_page';

@@ -8,6 +8,7 @@ import { _ShareModel, ShareModel } from './share/share_mixin';
 import { _CouponModel, CouponModel } from './coupon/model/coupon_model';
 import { PromotionCouponViewModel } from './coupon/promotion_coupon_view_model';
 import { PromotionCouponListViewModel } from './coupon/promotion_coupon_list_view_model';
+import { registerMarketingCode } from './marketing_code/register_marketing_code';
 
 const PromotionNewListSearchPage = lazy(() =>
   import('./information/promotion_new_list_search_page').then((m) => ({
@@ -24,6 +25,7 @@ export function registerPromotionKinds(locator: ServiceLocator): void {
   locator.registerFactory(CouponModel, () => new _CouponModel());
   locator.registerFactory(PromotionCouponViewModel, () => new PromotionCouponViewModel());
   locator.registerFactory(PromotionCouponListViewModel, () => new PromotionCouponListViewModel());
+  registerMarketingCode(locator);
   SearchResultViews.register('NewPromotionSearchKey', (args) =>
     createElement(Suspense, { fallback: null }, createElement(PromotionNewListSearchPage, { params: args })),
   );
