@@ -4,8 +4,8 @@ import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 /**
- * Stand-in of the marketing code ("一码通"): the signed-in user's poster and the two pictures it
- * names, served from the stand-in's own origin. Which poster an account gets:
+ * Stand-in of the marketing code ("一码通"): the signed-in user's poster and the pictures it names,
+ * served from the stand-in's own picture host. Which poster an account gets:
  * - the demo dealer (and any other account): the full poster, avatar and post shown;
  * - the demo shop: small name and post (font code 0), large organisation name (2), no avatar;
  * - the clerk without rights: a success without data (no poster yet);
@@ -30,7 +30,8 @@ export const marketingCodeArea = standInArea('marketing-code').onReset((options)
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const originOf = (request: Request) => globalThis.location?.origin ?? new URL(request.url).origin;
-const PICTURES = '/stand-in/marketing-code';
+/** The stand-in's picture host of the posters (answered here, like the photo host of the uploads). */
+export const POSTER_PICTURES = 'https://poster.vimo-demo.example/marketing-code';
 
 function tokenOf(request: Request): string {
   const auth = request.headers.get('Authorization') ?? '';
@@ -55,17 +56,17 @@ function kindOf(request: Request): PosterKind {
 }
 
 /** The poster of a kind, laid out on 375 × 667. */
-export function posterOf(kind: PosterKind, origin: string): Record<string, unknown> | null {
+export function posterOf(kind: PosterKind): Record<string, unknown> | null {
   if (kind === 'empty' || kind === 'refused') return null;
   const full = {
     appliedRange: 1,
-    backgroundUrl: `${origin}${PICTURES}/${kind === 'brokenPicture' ? 'missing_background.svg' : 'poster_background.svg'}`,
+    backgroundUrl: `${POSTER_PICTURES}/${kind === 'brokenPicture' ? 'missing_background.svg' : 'poster_background.svg'}`,
     identityX: 24,
     identityY: 420,
     identityHeight: 60,
     identityWidth: 220,
     userAvatarSwitch: 1,
-    userAvatarUrl: `${origin}${PICTURES}/avatar.svg`,
+    userAvatarUrl: `${POSTER_PICTURES}/avatar.svg`,
     userName: '李红梅',
     userFontColor: '#1F2A44',
     userFontSize: 1,
@@ -74,7 +75,7 @@ export function posterOf(kind: PosterKind, origin: string): Record<string, unkno
     orgFontColor: '#5B6275',
     orgFontSize: 1,
     orgName: '澜舟电器深圳南山旗舰店',
-    qrcodeUrl: `${origin}${PICTURES}/qrcode.svg`,
+    qrcodeUrl: `${POSTER_PICTURES}/qrcode.svg`,
     qrcodeHeight: 96,
     qrcodeWidth: 96,
     qrcodeX: 255,
@@ -124,11 +125,11 @@ export const marketingCodeHandlers: Endpoint[] = [
     marketingCodeArea.recordAs(request, { service: params.service });
     const kind = kindOf(request);
     if (kind === 'refused') return json({ code: 5301, data: null, message: '营销码海报生成中，请稍后再试' });
-    const poster = posterOf(kind, originOf(request));
+    const poster = posterOf(kind);
     return poster ? ok(poster) : json({ code: 1000, message: '操作成功' });
   }),
 
-  marketingCodeArea.get(`*${PICTURES}/:name`, async ({ request, params }) => {
+  marketingCodeArea.get(`${POSTER_PICTURES}/:name`, async ({ request, params }) => {
     marketingCodeArea.recordAs(request, { authorization: request.headers.get('Authorization') });
     const name = typeof params.name === 'string' ? params.name : '';
     const body = await picture(name, originOf(request));

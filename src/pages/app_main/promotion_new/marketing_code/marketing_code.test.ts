@@ -158,7 +158,7 @@ describe('the marketing code screen', () => {
     const received = marketingCodeArea.received();
     expect(received[0].path).toBe('/qrcode/getUserQrcode');
     expect(JSON.parse(received[0].body ?? '{}')).toEqual({ service: 'marketing-mix-web-server' });
-    const pictures = received.filter((r) => r.path.includes('/stand-in/marketing-code/'));
+    const pictures = received.filter((r) => r.path.startsWith('/marketing-code/'));
     expect(pictures).toHaveLength(2);
     for (const p of pictures) expect(JSON.parse(p.body ?? '{}')).toEqual({ authorization: null });
     expect(LoadingManager.getInstance().loadingCount).toBe(0);
@@ -200,7 +200,7 @@ describe('the marketing code screen', () => {
 
   it('fetches a picture without credentials or headers', async () => {
     const fetching = vi.spyOn(globalThis, 'fetch');
-    await fetchPicture('https://img.vimo.example/stand-in/marketing-code/qrcode.svg');
+    await fetchPicture('https://poster.vimo-demo.example/marketing-code/qrcode.svg');
     const init = fetching.mock.calls[0][1];
     expect(init).toMatchObject({ credentials: 'omit', referrerPolicy: 'no-referrer' });
     expect(init?.headers).toBeUndefined();

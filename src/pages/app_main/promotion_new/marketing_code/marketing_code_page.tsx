@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { overlay } from '@/components/overlay/overlay_store';
@@ -35,7 +35,16 @@ export function pictureType(bytes: Uint8Array): string {
   return head.startsWith('<') ? 'image/svg+xml' : 'application/octet-stream';
 }
 
-/** Picture bytes shown from memory (an object address made for them and dropped with them). */
+/** The bytes as a data address of their picture kind (drawn inline, also when the poster is captured). */
+export function pictureAddress(bytes: Uint8Array): string {
+  let text = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return `data:${pictureType(bytes)};base64,${btoa(text)}`;
+}
+
+/** Picture bytes shown from memory, only ever as a picture. */
 function BytesImage({
   bytes,
   className,
@@ -45,16 +54,7 @@ function BytesImage({
   className: string;
   style?: CSSProperties;
 }) {
-  const [url, setUrl] = useState<string>();
-  useEffect(() => {
-    if (!bytes) {
-      setUrl(undefined);
-      return;
-    }
-    const made = URL.createObjectURL(new Blob([bytes.slice()], { type: pictureType(bytes) }));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
+  const url = useMemo(() => (bytes ? pictureAddress(bytes) : undefined), [bytes]);
   if (!url) return null;
   return <img className={className} style={style} src={url} alt="" draggable={false} />;
 }
