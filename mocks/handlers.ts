@@ -28,6 +28,7 @@ import { disReceiptsHandlers } from './dis_receipts/handlers';
 import { disCustomersHandlers } from './dis_customers/handlers';
 import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { activityCentreHandlers } from './promotion_detail/activity_centre';
+import { shopStoreCheckHandlers } from './promotion_detail/shop_store_checks';
 import { clueHandlers } from './clue/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
@@ -35,6 +36,7 @@ import { messageHandlers } from './message/handlers';
 import { loginHandlers } from './login/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
 import { promotionKindsHandlers } from './promotion_kinds/handlers';
+import { marketingCodeHandlers } from './promotion_kinds/marketing_code';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -70,9 +72,11 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   disCustomersHandlers,
   promotionDetailHandlers,
   activityCentreHandlers,
+  shopStoreCheckHandlers,
   clueHandlers,
   promotionBillingHandlers,
   promotionKindsHandlers,
+  marketingCodeHandlers,
   sharedEndpoints,
   auditHandlers,
   messageHandlers,

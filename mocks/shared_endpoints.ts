@@ -22,7 +22,8 @@ import { cartProductDetails, cartUpdate } from './cart/handlers';
 import { libraryCategoryList, libraryProductDetails } from './product_library/handlers';
 import { checkBrandReport, checkCategories } from './stocktaking/handlers';
 import { managerBrandReport, managerProductDetails } from './product_manager/handlers';
-import { dealerProductDetails } from './distribution/handlers';
+import { dealerProductDetails, dealerStockRight } from './distribution/handlers';
+import { checksStockRight, checksStore } from './promotion_detail/shop_store_checks';
 import { dealerInstallmentPay, dealerOrderDetail } from './distribution/order_detail_handlers';
 import { afterSalesMultiOrder, afterSalesOrderDetail } from './after_sales/handlers';
 import { replaceOrderChange, replaceSmsBinding } from './after_sales/replace_handlers';
@@ -67,7 +68,8 @@ import { sampleReceiptAnswer } from './stock_in/detail_data';
  * - the distributors: an organisation without distributors, then the list;
  * - the earlier order billed again and the order submission: a distribution order ("FX…", its order
  *   type), then a retail order;
- * - the warehouse: the defect warehouses, then the stock query's;
+ * - the warehouse: the promotion checks' accounts, the defect warehouses, then the stock query's;
+ * - the stock right: the promotion checks' accounts, then every dealer;
  * - the other brands' report: the stock query, the product manager, the stocktaking;
  * - the received receipt: the history's and manual receipts, then the sample receipts;
  * - the activity detail: the promotion bill's activities, then the promotion detail's.
@@ -109,7 +111,8 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('distributors', [emptyDistributorList, distributorListAnswer]),
   sharedEndpoint('open-order', [b2bRepeatOrderDetail, retailRepeatOrderDetail]),
   sharedEndpoint('open-order', [b2bMergeSubmit, retailMergeSubmit]),
-  sharedEndpoint('stock-query', [defectStore, queryStore]),
+  sharedEndpoint('stock-query', [checksStore, defectStore, queryStore]),
+  sharedEndpoint('dis-billing', [checksStockRight, dealerStockRight]),
   sharedEndpoint('stock-query', [queryBrandReport, managerBrandReport, checkBrandReport]),
   sharedEndpoint('stock-in', [historyReceiptAnswer, sampleReceiptAnswer]),
   sharedEndpoint('promotion', [billingActivityInfo, detailActivityInfo]),

@@ -42,10 +42,12 @@ function fresh(skuCode: string): Record<string, unknown> | undefined {
   return withdrawnOnDetails.has(skuCode) ? { ...reply, isSalesArea: 0 } : reply;
 }
 
+/** The stock right: every dealer keeps stock (a shared endpoint; the promotion checks answer first). */
+export const dealerStockRight = standIn.get('*/api/:service/v1/inventory/getIsEnableInventory', () => ok(1));
+
 export const disBillingHandlers: Endpoint[] = [
   ...dealerOrderHandlers,
   ...projectHandlers,
-  standIn.get('*/api/:service/v1/inventory/getIsEnableInventory', () => ok(1)),
 
   standIn.get('*/api/:service/isOversold', ({ request }) => {
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';

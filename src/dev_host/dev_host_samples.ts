@@ -20,6 +20,8 @@ export const SAMPLE_ACCOUNTS = [
   { label: '示例调拨令牌', token: 'vimo-demo-transfer-130' },
   // A dealer with three shops: the billing entry asks for the shop in the product library.
   { label: '开单经销商令牌', token: 'vimo-demo-billing-dealer-3shops' },
+  // A shop that keeps stock but has no warehouse: billing inside an activity sends it to its dealer.
+  { label: '开单门店令牌(无仓库)', token: 'vimo-demo-billing-shop-restricted' },
   // A shop clerk who may cancel installations (the after-sales of the sample retail orders).
   { label: '示例售后令牌', token: AFTER_SALES_TOKEN },
   // A shop salesman who sees an activity's tabs without its data and its introduction.
@@ -393,6 +395,18 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       label: '单机换货 条码重复(无效 JSON)',
       name: 'exchangeProductBarcodeRepate',
       args: { listJsonStr: '"x"' },
+    },
+    {
+      label: '活动中心(经销商)',
+      name: 'promotionPage',
+      args: { access_token: 'vimo-demo-dealer-7b2e4d', isHideBackBtn: false },
+    },
+    {
+      // Sign in first with a billing token: three shops offer the shop sheet, a shop without a
+      // warehouse is sent to its dealer.
+      label: '活动开单前选门店仓库(开单令牌)',
+      name: 'disPromotionChooseShopStore',
+      args: { promotion_id: '1765987234510229505', to_bill: 1, source_deposit_code: '' },
     },
     {
       label: '分销 活动开单',

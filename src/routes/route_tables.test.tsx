@@ -123,6 +123,7 @@ describe('route tables', () => {
       'certificatePreviewPicture',
       'outstockFilterModifiesPage',
       'dealerBillingModifiesPage',
+      'disPromotionChooseShopStore',
     ];
     const guides = [...getRouterMap().keys()].filter((n) => n.startsWith('guidePage'));
     expect(guides).toHaveLength(17);

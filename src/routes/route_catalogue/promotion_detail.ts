@@ -56,5 +56,9 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
         (m) => m.PromotionWinningInfoSearchPage,
       ),
   }),
-  r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', wholeMap),
+  r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', wholeMap, {
+    transparent: true,
+    load: () =>
+      import('@/pages/app_main/promotion/information/pages').then((m) => m.DistributionChooseShopAndStorePage),
+  }),
 ]);

@@ -23,5 +23,7 @@ export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
   r('discountDetailsPage', 'DiscountDetailsPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.DiscountDetailsPage),
   }),
-  r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone),
+  r('marketingCodePage', 'MarketingCodePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.MarketingCodePage),
+  }),
 ]);

@@ -63,3 +63,7 @@ export {
 } from './prize_verification/prize_presentation';
 export { usePrizeScan } from './prize_verification/use_prize_scan';
 export { registerPrizeVerification } from './prize_verification/register_prize_verification';
+export {
+  newPromotionDataAnalysisModel,
+  PromotionDataAnalysisModel,
+} from './detail/model/promotion_data_analysis_model';

@@ -12,3 +12,4 @@ export { PromotionCouponPage } from './coupon/promotion_coupon_page';
 export { PromotionGiftListPage } from './gift/promotion_gift_list_page';
 export { PromotionMeetRequirementsGiftsPage } from './gift/promotion_meet_requirements_gifts_page';
 export { DiscountDetailsPage } from './discount/discount_details_page';
+export { MarketingCodePage } from './marketing_code/marketing_code_page';

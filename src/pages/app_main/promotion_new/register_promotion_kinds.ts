@@ -18,6 +18,7 @@ import {
 import { FullDiscountCouponsPageViewModel } from './full_discount_coupon/full_discount_coupons_page_view_model';
 import { PromotionGiftViewModel } from './gift/promotion_gift_view_model';
 import { PromotionMeetRequirementsGiftsViewModel } from './gift/promotion_meet_requirements_gifts_view_model';
+import { registerMarketingCode } from './marketing_code/register_marketing_code';
 
 const PromotionNewListSearchPage = lazy(() =>
   import('./information/promotion_new_list_search_page').then((m) => ({
@@ -44,6 +45,7 @@ export function registerPromotionKinds(locator: ServiceLocator): void {
     PromotionMeetRequirementsGiftsViewModel,
     () => new PromotionMeetRequirementsGiftsViewModel(),
   );
+  registerMarketingCode(locator);
   SearchResultViews.register('NewPromotionSearchKey', (args) =>
     createElement(Suspense, { fallback: null }, createElement(PromotionNewListSearchPage, { params: args })),
   );

@@ -1,6 +1,9 @@
-import type { BasePageResult } from '@/net/base_result';
-import { asPageResult, RestClient } from '@/net/rest_client';
+import { ShopModel } from '@/components/dealer_billing/shop_model';
+import type { ShopList } from '@/models/shop_bean';
+import type { BaseListResult, BasePageResult, BaseResult } from '@/net/base_result';
+import { asListResult, asPageResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
+import { DistributeWarehouseBean } from '../../distribution';
 import { PromotionBean } from './promotion_bean';
 
 /** The filter of one page of the activity list; an absent value leaves its key out. */
@@ -39,6 +42,24 @@ export class PromotionModel {
       apiPath(prefix, '/v1/active/activeList'),
       asPageResult((json) => PromotionBean.fromJson(json)),
       { query: Object.fromEntries(activeListQuery(filter)) },
+    );
+  }
+
+  /** GET prefix + "/v1/inventory/getIsEnableInventory": 1 when the account keeps stock. */
+  getStockRightsForMonopoly(prefix: string): Promise<BaseResult<unknown>> {
+    return this.client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
+  }
+
+  /** The account's shops; the caller passes the marketing-mix web prefix. */
+  getShopList(prefix: string): Promise<BaseResult<ShopList>> {
+    return new ShopModel(this.client).getShopList(prefix);
+  }
+
+  /** GET prefix + "/store/getStore": the account's warehouses; the caller passes the invoicing prefix. */
+  getStore(prefix: string): Promise<BaseListResult<DistributeWarehouseBean>> {
+    return this.client.get(
+      apiPath(prefix, '/store/getStore'),
+      asListResult((json) => DistributeWarehouseBean.fromJson(json)),
     );
   }
 }

@@ -1,8 +1,11 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
+import type { ShopList } from '@/models/shop_bean';
 import { SimpleType } from '@/models/simple_type';
 import { ApiConfig } from '@/net/api_config';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { ScreenUtil } from '@/utils/base_util/screen_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import type { PromotionBean } from './promotion_bean';
 import { PromotionModel } from './promotion_model';
@@ -24,6 +27,12 @@ export const isOperableType = (type: number | undefined): boolean => type === 14
 export function isTransparentBar(rowCount: number, scrollOffset: number, statusBarHeight: number): boolean {
   return rowCount > 0 && scrollOffset <= statusBarHeight + 45;
 }
+
+/** The preference that tells whether the account keeps stock (written by the stock-right request). */
+export const KEY_HAS_INVOICING_PERMISSION = 'key_has_invoicing_permission';
+
+/** Called when a request failed in transport (after the request wrapper's toast). */
+export type OnRequestFailed = () => void;
 
 export interface FirstIds {
   running: string;
@@ -77,6 +86,10 @@ export class PromotionPageViewModel extends BaseListViewViewModel<PromotionBean,
   /** Counts the loads; a reply of an older one is dropped. */
   private generation = 0;
   private searchTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The account's shops, once loaded. */
+  shopList: ShopList | undefined;
+  /** The org id of the shop to bill for ("" until one is chosen). */
+  selectedShopOrgId = '';
 
   /** The search results' start: `search` runs with the page's keyword 500 ms later. */
   searchLater(keyword: string, search: (keyword: string) => void): void {
@@ -184,5 +197,82 @@ export class PromotionPageViewModel extends BaseListViewViewModel<PromotionBean,
         { failure: (message) => reject(new Error(message)) },
       );
     });
+  }
+
+  /**
+   * The account's stock right, without overlay: a reply with code 1000 stores whether it is on;
+   * any reply completes. A transport failure is toasted and completes nothing (`onFailed` instead).
+   */
+  requestIsEnableInventory(onDone: () => void, onFailed?: OnRequestFailed): Promise<void> {
+    return this.sendRequest(
+      this.model.getStockRightsForMonopoly(ApiConfig.getMarketingMixPath()),
+      (reply) => {
+        // Read back at once (the write is kept in memory before it is persisted).
+        if (reply.code === 1000)
+          void PreferenceUtils.saveBool(KEY_HAS_INVOICING_PERMISSION, reply.data === 1);
+        if (!this.isDisposed) onDone();
+      },
+      { error: (e) => this.failed(e.toString(), onFailed) },
+    );
+  }
+
+  /**
+   * The user information and the stock right together; `onDone` once both have finished. A user
+   * information that cannot be had does not stop it; a stock right that fails in transport does.
+   */
+  requestAllPreParameter(onDone: () => void, onFailed?: OnRequestFailed): void {
+    let stockRight = false;
+    const user = this.requestUserInfo().catch((e: unknown) => LogUtil2.d(`user information: ${String(e)}`));
+    const right = new Promise<void>((resolve) => {
+      void this.requestIsEnableInventory(
+        () => {
+          stockRight = true;
+          resolve();
+        },
+        () => {
+          resolve();
+          onFailed?.();
+        },
+      );
+    });
+    void Promise.all([user, right]).then(() => {
+      if (stockRight && !this.isDisposed) onDone();
+    });
+  }
+
+  /**
+   * The account's shops, without overlay. Code 1000 keeps the list and calls back with it (possibly
+   * none); another code toasts the reply's message (when there is one) and calls nothing.
+   */
+  getShopList(onList: (list: ShopList | undefined) => void, onFailed?: OnRequestFailed): Promise<void> {
+    return this.sendRequest(
+      this.model.getShopList(ApiConfig.getMarketingMixWebPath()),
+      (reply) => {
+        if (this.isDisposed) return;
+        if (reply.code === 1000) {
+          this.shopList = reply.data;
+          onList(reply.data);
+          return;
+        }
+        this.failed(reply.message ?? '', onFailed);
+      },
+      { error: (e) => this.failed(e.toString(), onFailed) },
+    );
+  }
+
+  /** Whether the account has a warehouse, without overlay: true only for code 1000 with one or more. */
+  getStore(onHas: (has: boolean) => void, onFailed?: OnRequestFailed): Promise<void> {
+    return this.sendRequest(
+      this.model.getStore(ApiConfig.getInvoicingPath()),
+      (reply) => {
+        if (!this.isDisposed) onHas(reply.code === 1000 && (reply.data?.length ?? 0) > 0);
+      },
+      { error: (e) => this.failed(e.toString(), onFailed) },
+    );
+  }
+
+  private failed(message: string, onFailed: OnRequestFailed | undefined): void {
+    if (message !== '') MyToastUtil.showNormalToast(message);
+    if (!this.isDisposed) onFailed?.();
   }
 }

@@ -1,0 +1,132 @@
+import { useEffect, useRef } from 'react';
+import { NavigatorHelper } from '@/base/navigator_helper';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { UserDataCenter } from '@/data/user_data';
+import { pageStack } from '@/routes/container/page_stack';
+import { usePageContext, type PageContextValue } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OverlayDialogUtil } from '@/utils/tool/overlay_dialog_util';
+import {
+  CHOOSE_SHOP_TITLE,
+  ChooseShopStoreFlow,
+  type ChooseShopStorePorts,
+  NO_WAREHOUSE_TEXT,
+  NO_WAREHOUSE_TITLE,
+  readChooseShopStoreArgs,
+} from './choose_shop_store_flow';
+import { KEY_HAS_INVOICING_PERMISSION, PromotionPageViewModel } from './promotion_page_view_model';
+
+const VISUALLY_HIDDEN = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+} as const;
+
+function isOnStack(page: PageContextValue | null): boolean {
+  return page !== null && pageStack.entries.some((e) => e.uniqueId === page.uniqueId);
+}
+
+/**
+ * Opens a page in a container of its own over the module (the covered page stays drawn); when that
+ * push throws, on the plain navigator. The arguments may carry the token: they are never logged here.
+ */
+function pushInContainer(name: string, args: RouteArgs): void {
+  const report = (e: unknown) => LogUtil2.d(`navigation to ${name} failed: ${String(e)}`);
+  try {
+    pageStack.push(name, args, { withContainer: true, opaque: false }).catch(report);
+  } catch {
+    RouteUtil.pushNavigatorRoute(name, args).catch(report);
+  }
+}
+
+/** The overlay and the navigator of the page, for the checks. */
+function pagePorts(page: () => PageContextValue | null): ChooseShopStorePorts {
+  const user = UserDataCenter.getInstance();
+  return {
+    showLoading: () => OverlayDialogUtil.showLoading({ maskColor: 'transparent' }),
+    dismissLoading: () => OverlayDialogUtil.dismissLoading(),
+    showNoWarehouseTips: (onButton, onClosed) => {
+      const handle = BigNormalDialog.showNormalTipsDialog(NO_WAREHOUSE_TITLE, NO_WAREHOUSE_TEXT, () => {
+        handle?.dismiss();
+        onButton();
+      });
+      void handle?.closed.then(onClosed);
+    },
+    chooseShop: (rows) =>
+      new Promise((resolve) => {
+        const handle = NormalDialog.showDistributeListDialogWithBottomBtn(CHOOSE_SHOP_TITLE, rows, (row) =>
+          resolve(row?.id ?? undefined),
+        );
+        if (!handle) resolve(undefined);
+        else void handle.closed.then(() => resolve(undefined));
+      }),
+    toast: (text) => MyToastUtil.showFailedToast(text),
+    close: () => {
+      const current = page();
+      if (isOnStack(current)) NavigatorHelper.pop(current);
+    },
+    push: pushInContainer,
+    userType: () => user.getType(),
+    hasInvoicingPermission: () => PreferenceUtils.getBool(KEY_HAS_INVOICING_PERMISSION),
+    identity: () => ({
+      accessToken: user.getAccessToken(),
+      orgId: user.getOrgId(),
+      userId: user.getUserId(),
+    }),
+    log: (text) => LogUtil2.d(text),
+  };
+}
+
+/**
+ * The shop and warehouse checks before billing inside an activity. The page is transparent and
+ * draws nothing: the user sees the loading layer, the dialogs and the toasts over the screen below.
+ */
+export function DistributionChooseShopAndStorePage({ params }: { params?: RouteArgs | null }) {
+  const page = usePageContext();
+  const latestPage = useRef(page);
+  latestPage.current = page;
+  const args = useRef(readChooseShopStoreArgs(params ?? page?.arguments));
+  const flowRef = useRef<ChooseShopStoreFlow | null>(null);
+
+  const vm = useScreenViewModel(PromotionPageViewModel, params);
+
+  useEffect(() => {
+    const flow = new ChooseShopStoreFlow(
+      vm,
+      args.current,
+      pagePorts(() => latestPage.current),
+    );
+    flowRef.current = flow;
+    flow.start();
+    return () => flow.dispose();
+  }, [vm]);
+
+  const onPop = () => {
+    flowRef.current?.dispose();
+    OverlayDialogUtil.dismissLoading();
+    const current = latestPage.current;
+    if (isOnStack(current)) NavigatorHelper.pop(current);
+  };
+
+  return (
+    <PageFrame appBar={null} bgColor="transparent" onPop={onPop}>
+      <div data-testid="choose-shop-store" style={{ flex: 1 }}>
+        {/* The page draws nothing; its name is for screen readers. */}
+        <h1 style={VISUALLY_HIDDEN}>选择门店</h1>
+      </div>
+    </PageFrame>
+  );
+}
