@@ -10,7 +10,9 @@ export const clueRoutes = areaRoutes(areas.clue, [
   r('orderClueManagerSearchPage', 'OrderClueManagerSearchPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueManagerSearchPage),
   }),
-  r('orderClueDetailPage', 'OrderClueDetailPage', wholeMapOrNone),
+  r('orderClueDetailPage', 'OrderClueDetailPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueDetailPage),
+  }),
   r('proAppointmentPage', 'ProAppointmentPage', wholeMap, { entry: 'custom' }),
   r('disAppointmentPage', 'DisAppointmentPage', wholeMap, { entry: 'custom' }),
 ]);
