@@ -63,7 +63,7 @@ function ListArea({ vm }: { vm: OrderClueManagerViewModel }) {
         scrollController={scroll}
         isExpanded
         child={
-          <div ref={scroll.attach} className={styles.list} data-row-count={(vm.dataList ?? []).length}>
+          <div ref={scroll.attach} className={styles.scroller} data-row-count={(vm.dataList ?? []).length}>
             <ManagerRows vm={vm} />
           </div>
         }
