@@ -29,6 +29,7 @@ import { disCustomersHandlers } from './dis_customers/handlers';
 import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { activityCentreHandlers } from './promotion_detail/activity_centre';
 import { clueHandlers } from './clue/handlers';
+import { appointmentHandlers } from './appointment/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
@@ -69,6 +70,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   promotionDetailHandlers,
   activityCentreHandlers,
   clueHandlers,
+  appointmentHandlers,
   promotionBillingHandlers,
   promotionKindsHandlers,
   sharedEndpoints,

@@ -13,6 +13,12 @@ export const clueRoutes = areaRoutes(areas.clue, [
   r('orderClueDetailPage', 'OrderClueDetailPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueDetailPage),
   }),
-  r('proAppointmentPage', 'ProAppointmentPage', wholeMap, { entry: 'custom' }),
-  r('disAppointmentPage', 'DisAppointmentPage', wholeMap, { entry: 'custom' }),
+  r('proAppointmentPage', 'ProAppointmentPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/appointment/pages').then((m) => m.ProAppointmentPage),
+  }),
+  r('disAppointmentPage', 'DisAppointmentPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/appointment/pages').then((m) => m.DisAppointmentPage),
+  }),
 ]);
