@@ -8,7 +8,9 @@ import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 const AREA = 'appointment';
 
 const listQueries = async (page: Page) =>
-  (await receivedBy(page, AREA)).filter((r) => r.path.endsWith('/appointment/getPageShop')).map((r) => r.query);
+  (await receivedBy(page, AREA))
+    .filter((r) => r.path.endsWith('/appointment/getPageShop'))
+    .map((r) => r.query);
 const changeBodies = async (page: Page) =>
   (await receivedBy(page, AREA))
     .filter((r) => r.path.endsWith('/appointment/updateAppointmentStatus'))
@@ -90,7 +92,10 @@ describe('appointment records', () => {
     const screen = topPage(page, 'disAppointmentPage');
     await screen.getByTestId('appointment-row').first().waitFor();
     await screen.getByText('已到店', { exact: true }).first().tap();
-    await screen.locator('[data-testid="appointment-list"][data-tab="已到店"] [data-testid="appointment-row"]').first().waitFor();
+    await screen
+      .locator('[data-testid="appointment-list"][data-tab="已到店"] [data-testid="appointment-row"]')
+      .first()
+      .waitFor();
     const statuses = (await listQueries(page)).map((q) => q.appointmentStatus ?? 'all');
     expect(statuses).toContain('all');
     expect(statuses).toContain('1');

@@ -88,3 +88,16 @@ describe('the lead stand-in', () => {
     expect((await call('GET', '/v1/salesClue/isUsed', { salesClueId: 'XS-ELSEWHERE' })).code).toBe(1000);
   });
 });
+
+describe('the default lead of the many-leads phone', () => {
+  it('is the lead linked to the customer so far', async () => {
+    const one = await call('POST', '/v1/salesClue/getSalesClueByPhone', {
+      phone: MANY_LEADS_PHONE,
+      sort: 0,
+      activityId: null,
+      currentPage: 1,
+      pageSize: 1,
+    });
+    expect(one.data.list.map((l: { salesClueId: string }) => l.salesClueId)).toEqual([MANY_LEADS_LINKED_ID]);
+  });
+});

@@ -9,6 +9,7 @@ import {
   CLUE_REFUSED_KEYWORD,
   CLUE_REFUSED_TEXT,
   clueLeads,
+  MANY_LEADS_LINKED_ID,
   MANY_LEADS_PHONE,
   MANY_LEADS_USED_ID,
   manyLeads,
@@ -106,6 +107,15 @@ export const clueByPhoneAnswer = clueArea.post(
     await clueArea.record(request);
     const current = typeof body.currentPage === 'number' ? body.currentPage : 1;
     const size = typeof body.pageSize === 'number' ? body.pageSize : 20;
+    // the customer screen asks for one lead: the one linked to the customer so far
+    if (size === 1)
+      return ok(
+        page(
+          manyLeads().filter((l) => l.salesClueId === MANY_LEADS_LINKED_ID),
+          1,
+          1,
+        ),
+      );
     return ok(page(manyLeads(), current, size));
   },
 );

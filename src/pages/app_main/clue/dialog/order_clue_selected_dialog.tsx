@@ -16,6 +16,8 @@ import type {
   OrderClueSelectedFrameBean,
 } from './order_clue_selected_frame_bean';
 import { OrderClueSelectedViewModel } from './order_clue_selected_view_model';
+import { OrderClueModel } from '../common/model/order_clue_model';
+import { locator } from '@/services/service_locator';
 import styles from './order_clue_selected_dialog.module.css';
 
 export const ORDER_CLUE_SELECTED_DIALOG_TAG = 'OrderClueSelectedDialog';
@@ -155,6 +157,11 @@ function OrderClueSelectedSheet({
 export class OrderClueSelectedDialog {
   /** The chooser over the screen's height; a tap outside does not close it. */
   static showWithParams(params: OrderClueSelectedDialogParams) {
+    // the customer screen may open the chooser before the lead screens were ever loaded
+    if (!locator.isRegistered(OrderClueModel))
+      locator.registerFactory(OrderClueModel, () => new OrderClueModel());
+    if (!locator.isRegistered(OrderClueSelectedViewModel))
+      locator.registerFactory(OrderClueSelectedViewModel, () => new OrderClueSelectedViewModel());
     return overlay.showDialog({
       position: 'bottom',
       maskClosable: false,
