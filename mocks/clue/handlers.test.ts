@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { clueArea } from './handlers';
+import { DEMO_TOKENS } from '../user/fixtures';
 import { MANY_LEADS_LINKED_ID, MANY_LEADS_PHONE, MANY_LEADS_USED_ID } from './fixtures';
 
 const HOST = 'https://api-test.vimo.example/api/marketing-mix-test';
@@ -9,12 +10,17 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 beforeEach(() => clueArea.reset());
 
-async function call(method: 'GET' | 'POST', path: string, body: Record<string, unknown> = {}) {
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  body: Record<string, unknown> = {},
+  token?: string,
+) {
   const url = new URL(HOST + path);
   if (method === 'GET') for (const [k, v] of Object.entries(body)) url.searchParams.set(k, String(v));
   const res = await fetch(url, {
     method,
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
     body: method === 'POST' ? JSON.stringify(body) : undefined,
   });
   return (await res.json()) as { code: number; data: any; message: string };
@@ -99,5 +105,14 @@ describe('the default lead of the many-leads phone', () => {
       pageSize: 1,
     });
     expect(one.data.list.map((l: { salesClueId: string }) => l.salesClueId)).toEqual([MANY_LEADS_LINKED_ID]);
+  });
+});
+
+describe('the rights behind the marks', () => {
+  it('a clerk without the rights is refused; the shop may mark', async () => {
+    const body = { salesClueId: 'XS202612200001', content: '再考虑' };
+    const path = '/v1/salesClue/addConsiderationsExplanation';
+    expect((await call('POST', path, body, DEMO_TOKENS.clerk)).code).toBe(4030);
+    expect((await call('POST', path, body, DEMO_TOKENS.shop)).code).toBe(1000);
   });
 });

@@ -1,4 +1,4 @@
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page, pageOf } from '../stock_in/paging';
 import {
@@ -51,11 +51,22 @@ const leadOf = (id: string): Json | undefined =>
   currentLeads().find((l) => l.salesClueId === id) ?? manyLeads().find((l) => l.salesClueId === id);
 
 /** A mark on one of this area's leads: refused for a text holding "失败", else kept. */
-async function mark(request: Request, change: (body: Json) => Json): Promise<Response | undefined> {
+/** A signed-in user whose rights are known and lack `right` (the back end holds the rights too). */
+function lacksRight(request: Request, right: string): boolean {
+  const buttons = signedInUserOf(request)?.buttons;
+  return Array.isArray(buttons) && !buttons.includes(right);
+}
+
+async function mark(
+  request: Request,
+  right: string,
+  change: (body: Json) => Json,
+): Promise<Response | undefined> {
   const body = asBody(JSON.parse((await request.clone().text()) || '{}'));
   const id = text(body.salesClueId);
   if (!leadOf(id)) return undefined;
   await clueArea.record(request);
+  if (lacksRight(request, right)) return json({ code: 4030, data: null, message: '暂无该线索的操作权限' });
   const typed = text(body.content) + text(body.noIntendContent);
   if (typed.includes(CLUE_REFUSED_TEXT))
     return json({ code: 5002, data: null, message: '线索状态更新失败，请稍后重试' });
@@ -87,11 +98,14 @@ export const clueIsUsedAnswer = clueArea.get('*/api/:service/v1/salesClue/isUsed
 export const clueConsiderationAnswer = clueArea.post(
   '*/api/:service/v1/salesClue/addConsiderationsExplanation',
   ({ request }) =>
-    mark(request, (b) => ({ clueStatus: 6, customerConsiderationsExplanation: text(b.content) })),
+    mark(request, 'clue_consideration', (b) => ({
+      clueStatus: 6,
+      customerConsiderationsExplanation: text(b.content),
+    })),
 );
 
 export const clueNoIntendAnswer = clueArea.post('*/api/:service/v1/salesClue/noIntend', ({ request }) =>
-  mark(request, (b) => ({
+  mark(request, 'clue_no_intention', (b) => ({
     clueStatus: 4,
     noIntendType: typeof b.noIntendType === 'number' ? b.noIntendType : null,
     noIntendContent: text(b.noIntendContent),
