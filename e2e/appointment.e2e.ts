@@ -100,6 +100,20 @@ describe('appointment records', () => {
     expect(statuses).toContain('all');
     expect(statuses).toContain('1');
     await screenshot(page, 'appointment_dis_arrived');
+
+    // a change the service refuses shows its message, and the row stays
+    await screen.getByText('未到店', { exact: true }).first().tap();
+    const waiting = screen.locator('[data-testid="appointment-list"][data-tab="未到店"]');
+    const refused = waiting.locator('[data-code="YY2026122800013"]');
+    for (let i = 0; i < 30 && (await refused.count()) === 0; i++) {
+      await waiting.locator('[data-testid="appointment-row"]:visible').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    await refused.scrollIntoViewIfNeeded();
+    await refused.getByRole('button', { name: '确认到店' }).tap();
+    await page.getByText('该预约已被其他门店处理').waitFor();
+    await expect(refused.getAttribute('data-status')).resolves.toBe('');
     expect(errors).toEqual([]);
   });
 });
