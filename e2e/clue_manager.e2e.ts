@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
 /** The sales-lead manager: the store's leads, and the filter by type and state. */
@@ -8,10 +8,28 @@ import { openWithStandInReset, receivedBy, type Received } from './stand_in_help
 const AREA = 'clue';
 const ROUTE = 'orderClueManagerPage';
 
+const bodiesOn = async (page: Page, end: string): Promise<Record<string, unknown>[]> =>
+  (await receivedBy(page, AREA))
+    .filter((r: Received) => r.path.endsWith(end))
+    .map((r) => r.body as Record<string, unknown>);
+
 const listBodies = async (page: Page): Promise<Record<string, unknown>[]> =>
   (await receivedBy(page, AREA))
     .filter((r: Received) => r.path.endsWith('/salesClue/list'))
     .map((r) => r.body as Record<string, unknown>);
+
+/** Scrolls the list (its rows are windowed) until the tile shows. */
+async function scrollTo(page: Page, tile: Locator, step = 600): Promise<void> {
+  const end = Date.now() + 15_000;
+  while ((await tile.count()) === 0) {
+    if (Date.now() > end) throw new Error('the tile did not show');
+    const shown = page.locator('[data-route-name="orderClueManagerPage"] [data-testid="clue-tile"]:visible');
+    await (step > 0 ? shown.last() : shown.first()).scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(150);
+  }
+  await tile.scrollIntoViewIfNeeded();
+}
 
 async function until(check: () => Promise<boolean>): Promise<void> {
   const end = Date.now() + 10_000;
@@ -56,6 +74,118 @@ describe('sales lead manager', () => {
     await manager.getByTestId('clue-tile').first().waitFor();
     expect(await manager.getByTestId('clue-tile').count()).toBe(1);
     await screenshot(page, 'clue_manager_filtered');
+    expect(errors).toEqual([]);
+  });
+
+  it('considering and no intention: the bodies sent, the new state in the list and the detail', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '线索管理');
+    const manager = topPage(page, ROUTE).getByTestId('clue-manager');
+    const tile = (id: string) => manager.locator(`[data-testid="clue-tile"][data-clue-id="${id}"]`);
+    await tile('XS202612200001').waitFor();
+    const lists = async () => (await listBodies(page)).length;
+    const before = await lists();
+
+    // considering: "提交" needs text; the lead becomes 考虑中
+    await tile('XS202612200001').getByRole('button', { name: '考虑中', exact: true }).tap();
+    const consider = page.getByTestId('clue-consideration-dialog');
+    await consider.getByText('客户考虑因素说明').waitFor();
+    await consider.locator('textarea').fill('等年终奖发了再定，周末再联系');
+    await screenshot(page, 'clue_consideration_dialog');
+    await consider.getByRole('button', { name: '提交', exact: true }).tap();
+    await page.getByText('提交成功').first().waitFor();
+    await expect.poll(lists, { timeout: 15000 }).toBeGreaterThan(before);
+    await expect
+      .poll(() => tile('XS202612200001').getAttribute('data-state'), { timeout: 15000 })
+      .toBe('consideration');
+    expect((await bodiesOn(page, '/salesClue/addConsiderationsExplanation'))[0]).toEqual({
+      salesClueId: 'XS202612200001',
+      shopOrgId: '1486259836150411266',
+      content: '等年终奖发了再定，周末再联系',
+    });
+
+    // no intention: "其他" needs text, which goes with the reason
+    await tile('XS202612200006').getByRole('button', { name: '无意向', exact: true }).tap();
+    const dialog = page.getByTestId('clue-no-intention-dialog');
+    await dialog.getByRole('button', { name: '其他', exact: true }).tap();
+    const submit = dialog.getByRole('button', { name: '提交', exact: true });
+    await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
+    await dialog.locator('textarea').fill('客户已搬去外地');
+    await screenshot(page, 'clue_no_intention_dialog');
+    await submit.tap();
+    await page.getByText('提交成功').first().waitFor();
+    await expect
+      .poll(() => tile('XS202612200006').getAttribute('data-state'), { timeout: 15000 })
+      .toBe('lossIntention');
+    expect((await bodiesOn(page, '/salesClue/noIntend'))[0]).toEqual({
+      salesClueId: 'XS202612200006',
+      shopOrgId: '1486259836150411266',
+      noIntendType: 6,
+      noIntendContent: '客户已搬去外地',
+    });
+    // a lost lead shows the masked phone and offers no action
+    await tile('XS202612200006').getByText('136****9876').waitFor();
+    await expect(tile('XS202612200006').getByRole('button', { name: '立即开单' }).count()).resolves.toBe(0);
+    await screenshot(page, 'clue_manager_after_marks');
+
+    // the detail of the declined lead
+    await tile('XS202612200006').tap();
+    const detail = topPage(page, 'orderClueDetailPage').getByTestId('clue-detail');
+    await detail.getByText('线索详情').or(page.getByText('线索详情')).first().waitFor();
+    await expect.poll(() => detail.getAttribute('data-state'), { timeout: 15000 }).toBe('lossIntention');
+    await detail.getByText('无意向说明').waitFor();
+    await detail.getByText('客户已搬去外地').waitFor();
+    await detail.getByText('136****9876').waitFor();
+    await detail.getByText('暂无购机备注').or(detail.getByText('客户希望周末上门')).first().waitFor();
+    await screenshot(page, 'clue_detail_declined');
+    await pressBack(page);
+
+    // the detail of the considered lead offers its actions
+    await tile('XS202612200001').tap();
+    const considered = topPage(page, 'orderClueDetailPage').getByTestId('clue-detail');
+    await expect.poll(() => considered.getAttribute('data-state'), { timeout: 15000 }).toBe('consideration');
+    await considered.getByText('考虑因素').waitFor();
+    await considered.getByText('等年终奖发了再定，周末再联系').waitFor();
+    await considered.getByText('3000~4999元').first().waitFor();
+    await page.getByTestId('clue-detail-bar').getByRole('button', { name: '立即开单' }).waitFor();
+    await screenshot(page, 'clue_detail_considered');
+    expect(errors).toEqual([]);
+  });
+
+  it('billing: a used lead reloads the list; a lead of an activity not started bills as retail', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '线索管理');
+    const manager = topPage(page, ROUTE).getByTestId('clue-manager');
+    const tile = (id: string) => manager.locator(`[data-testid="clue-tile"][data-clue-id="${id}"]`);
+    await tile('XS202612200003').waitFor();
+    await scrollTo(page, tile('XS202612200009'));
+    const before = (await listBodies(page)).length;
+
+    await tile('XS202612200009').getByRole('button', { name: '立即开单', exact: true }).tap();
+    await page.getByText('该线索已被关联，请重新选择').waitFor();
+    await expect
+      .poll(async () => (await listBodies(page)).length, { timeout: 15000 })
+      .toBeGreaterThan(before);
+
+    // the not-started activity: "前往零售开单" goes on to the customer page
+    await scrollTo(page, tile('XS202612200003'), -600);
+    await tile('XS202612200003').getByRole('button', { name: '立即开单', exact: true }).tap();
+    await page.getByText('操作提示').waitFor();
+    await page.getByText('活动未开始，无法开单。如顾客诉求较急，可通过零售开单完成交易。').waitFor();
+    await screenshot(page, 'clue_billing_not_started');
+    await page.getByRole('button', { name: '前往零售开单' }).tap();
+    await page
+      .locator(
+        '[data-route-name="distributeCustomerModifyPage"][data-top="true"], [data-route-name="storeAuthVerificationPage"][data-top="true"]',
+      )
+      .first()
+      .waitFor();
+    await page.waitForTimeout(800);
+    await screenshot(page, 'clue_billing_customer_page');
+    const received = await receivedBy(page, AREA);
+    expect(
+      received.filter((r) => r.path.endsWith('/salesClue/judgeActivityTime')).map((r) => r.query),
+    ).toEqual([{ activityId: 'ACT-CLUE-2002' }]);
     expect(errors).toEqual([]);
   });
 });

@@ -30,6 +30,7 @@ import { promotionDetailHandlers } from './promotion_detail/handlers';
 import { activityCentreHandlers } from './promotion_detail/activity_centre';
 import { shopStoreCheckHandlers } from './promotion_detail/shop_store_checks';
 import { clueHandlers } from './clue/handlers';
+import { appointmentHandlers } from './appointment/handlers';
 import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
 import { messageHandlers } from './message/handlers';
@@ -74,6 +75,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   activityCentreHandlers,
   shopStoreCheckHandlers,
   clueHandlers,
+  appointmentHandlers,
   promotionBillingHandlers,
   promotionKindsHandlers,
   marketingCodeHandlers,

@@ -44,6 +44,16 @@ import { defectStore } from './stock_lookups/defects';
 import { queryBrandReport, queryStore } from './stock_query/handlers';
 import { historyReceiptAnswer } from './stock_in/detail';
 import { sampleReceiptAnswer } from './stock_in/detail_data';
+import {
+  clueByPhoneAnswer,
+  clueConsiderationAnswer,
+  clueDetailAnswer,
+  clueIsUsedAnswer,
+  clueNoIntendAnswer,
+} from './clue/handlers';
+import { customerLeadDetail, customerLeadsByPhone } from './dis_customers/handlers';
+import { orderLeadIsUsed } from './billing/open_order_handlers';
+import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_detail/handlers';
 
 /**
  * The endpoints several screens share. Each is one endpoint of the table; its answers are asked in
@@ -72,7 +82,9 @@ import { sampleReceiptAnswer } from './stock_in/detail_data';
  * - the stock right: the promotion checks' accounts, then every dealer;
  * - the other brands' report: the stock query, the product manager, the stocktaking;
  * - the received receipt: the history's and manual receipts, then the sample receipts;
- * - the activity detail: the promotion bill's activities, then the promotion detail's.
+ * - the activity detail: the promotion bill's activities, then the promotion detail's;
+ * - the sales leads' detail, free check, marks and leads of a phone: the lead manager's leads, then
+ *   the customer screen's, the orders' and the promotion detail's.
  */
 export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('user', [sampleUserInfo, checkUserInfo, transferUserInfo, demoUserInfo]),
@@ -82,6 +94,11 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('dis-customers', [consigneeAddressPages, tradeInAddressDetail]),
   sharedEndpoint('common', [consigneeSearchPages, consigneeSuggestions]),
   sharedEndpoint('cart', [customerCartRefusal, cartUpdate]),
+  sharedEndpoint('clue', [clueDetailAnswer, customerLeadDetail]),
+  sharedEndpoint('clue', [clueIsUsedAnswer, orderLeadIsUsed]),
+  sharedEndpoint('clue', [clueByPhoneAnswer, customerLeadsByPhone]),
+  sharedEndpoint('clue', [clueNoIntendAnswer, promotionLeadNoIntend]),
+  sharedEndpoint('clue', [clueConsiderationAnswer, promotionLeadConsideration]),
   sharedEndpoint('cart-options', [forwardOnlyGroupsAnswer, warehouseGroupsAnswer]),
   sharedEndpoint('product-library', [libraryCategoryList, checkCategories]),
   sharedEndpoint('product-library', [

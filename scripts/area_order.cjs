@@ -12,6 +12,7 @@ const AREA_ORDER = [
   'app_main/common',
   // Small leaves that use nothing of the other areas.
   'app_main/clue',
+  'app_main/appointment',
   'app_main/audit',
   'app_main/mine',
   'app_main/message',

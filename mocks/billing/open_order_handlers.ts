@@ -117,12 +117,6 @@ export const openOrderHandlers: Endpoint[] = [
       message: preconditionMessages[storeAndInitCode] ?? '查询失败',
     }),
   ),
-  standIn.get('*/v1/salesClue/isUsed', ({ request }) => {
-    const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';
-    if (clueId === FAILING_SALES_CLUE_ID)
-      return json({ code: 5006, data: null, message: '销售线索查询失败' });
-    return json({ code: 1000, data: clueId === USED_SALES_CLUE_ID ? 1 : 0, message: '操作成功' });
-  }),
   standIn.post('*/v1/salesClue/linkOrder', async ({ request }) => {
     const body = parseJson(await request.text()) as Record<string, unknown>;
     if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID)
@@ -164,4 +158,10 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
     clerk.orgId,
   );
   return json({ code: 1000, data: result, message: '操作成功' });
+});
+
+export const orderLeadIsUsed = standIn.get('*/v1/salesClue/isUsed', ({ request }) => {
+  const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';
+  if (clueId === FAILING_SALES_CLUE_ID) return json({ code: 5006, data: null, message: '销售线索查询失败' });
+  return json({ code: 1000, data: clueId === USED_SALES_CLUE_ID ? 1 : 0, message: '操作成功' });
 });

@@ -54,7 +54,16 @@ export function clueLeads(): Json[] {
       oldMachineCategory: '冰箱',
       oldMachineTypeStr: '双门',
       activityType: 1,
-      detailList: [{ classify1: 'BX', classify1Desc: '冰箱', classify2: 'DK', classify2Desc: '多门', quantity: 1, singlePriceRange: 3 }],
+      detailList: [
+        {
+          classify1: 'BX',
+          classify1Desc: '冰箱',
+          classify2: 'DK',
+          classify2Desc: '多门',
+          quantity: 1,
+          singlePriceRange: 3,
+        },
+      ],
     }),
     base(1, {
       clueType: 2,
@@ -63,17 +72,139 @@ export function clueLeads(): Json[] {
       activityName: '维墨冬季焕新节',
       activityType: 0,
       appointmentInfoVOList: [
-        { question: '您想了解的品类', type: 4, required: 1, answer: [{ option: '空调', isSelect: 1 }, { option: '洗衣机', isSelect: 1 }, { option: '电视', isSelect: 0 }] },
+        {
+          question: '您想了解的品类',
+          type: 4,
+          required: 1,
+          answer: [
+            { option: '空调', isSelect: 1 },
+            { option: '洗衣机', isSelect: 1 },
+            { option: '电视', isSelect: 0 },
+          ],
+        },
         { question: '方便联系的时间', type: 1, required: 0, answer: [{ option: '工作日晚上', isSelect: 0 }] },
       ],
     }),
-    base(2, { clueType: 2, clueStatus: 6, activityId: CLUE_ACTIVITY_NOT_STARTED, activityName: '维墨新春预售会', activityType: 0, customerConsiderationsExplanation: '等年终奖发了再定' }),
-    base(3, { clueType: 2, clueStatus: 2, activityId: CLUE_ACTIVITY_RETAIL, activityName: '维墨老客回馈日', activityType: 0 }),
-    base(4, { clueType: 3, clueStatus: 4, noIntendType: 3, noIntendContent: '已在线上下单', detailList: [{ classify1Desc: '厨电', classify2Desc: '油烟机', quantity: 1 }] }),
-    base(5, { clueType: 4, clueStatus: 2, distributorName: '刘师傅', distributorAccount: 'W10086', relatedMatters: 5, detailList: [{ classify1Desc: '热水器', quantity: 2, singlePriceRange: 2 }] }),
-    base(6, { clueType: 3, clueStatus: 3, orderNo: 'HD202612200016', detailList: [{ classify1Desc: '洗衣机', classify2Desc: '滚筒', quantity: 1, singlePriceRange: 4 }] }),
-    base(7, { clueType: 1, clueStatus: 5, relatedMatters: 3, oldMachineCategory: '空调', noIntendContent: '超过跟进期限，线索已失效' }),
-    base(8, { clueType: 3, clueStatus: 2, detailList: [{ classify1Desc: '电视', quantity: 1, singlePriceRange: 6 }] }),
-    base(9, { clueType: 9, clueStatus: 2, activityId: CLUE_ACTIVITY_BROKEN, activityName: '维墨会员日', activityType: 0 }),
-  ].map((lead, i) => (i === 8 ? { ...lead, salesClueId: USED_CLUE_ID } : lead));
+    base(2, {
+      clueType: 2,
+      clueStatus: 6,
+      activityId: CLUE_ACTIVITY_NOT_STARTED,
+      activityName: '维墨新春预售会',
+      activityType: 0,
+      customerConsiderationsExplanation: '等年终奖发了再定',
+    }),
+    base(3, {
+      clueType: 2,
+      clueStatus: 2,
+      activityId: CLUE_ACTIVITY_RETAIL,
+      activityName: '维墨老客回馈日',
+      activityType: 0,
+    }),
+    base(4, {
+      clueType: 3,
+      clueStatus: 4,
+      noIntendType: 3,
+      noIntendContent: '已在线上下单',
+      detailList: [{ classify1Desc: '厨电', classify2Desc: '油烟机', quantity: 1 }],
+    }),
+    base(5, {
+      clueType: 4,
+      clueStatus: 2,
+      distributorName: '刘师傅',
+      distributorAccount: 'W10086',
+      relatedMatters: 5,
+      detailList: [{ classify1Desc: '热水器', quantity: 2, singlePriceRange: 2 }],
+    }),
+    base(6, {
+      clueType: 3,
+      clueStatus: 3,
+      orderNo: 'HD202612200016',
+      detailList: [{ classify1Desc: '洗衣机', classify2Desc: '滚筒', quantity: 1, singlePriceRange: 4 }],
+    }),
+    base(7, {
+      clueType: 1,
+      clueStatus: 5,
+      relatedMatters: 3,
+      oldMachineCategory: '空调',
+      noIntendContent: '超过跟进期限，线索已失效',
+    }),
+    base(8, {
+      clueType: 3,
+      clueStatus: 2,
+      detailList: [{ classify1Desc: '电视', quantity: 1, singlePriceRange: 6 }],
+    }),
+    base(9, {
+      clueType: 9,
+      clueStatus: 2,
+      activityId: CLUE_ACTIVITY_BROKEN,
+      activityName: '维墨会员日',
+      activityType: 0,
+    }),
+  ]
+    .map((lead, i) => (i === 8 ? { ...lead, salesClueId: USED_CLUE_ID } : lead))
+    .concat([failingActivityLead()]);
+}
+
+/** The activity whose time question the back end refuses. */
+export const CLUE_ACTIVITY_FAILING = 'ACT-CLUE-FAIL';
+
+/** A text the consideration and no-intention submissions refuse, so the demo can show a failed submit. */
+export const CLUE_REFUSED_TEXT = '失败';
+
+/** The lead of the failing activity (billing from it fails at the time question). */
+export function failingActivityLead(): Json {
+  return base(3, {
+    id: 'R1010',
+    salesClueId: 'XS202612200011',
+    customerName: '孙悦',
+    customerPhoneNumber: '13566778899',
+    clueType: 2,
+    clueStatus: 2,
+    activityId: CLUE_ACTIVITY_FAILING,
+    activityName: '维墨年终清仓',
+    activityType: 0,
+  });
+}
+
+/** The phone whose customer has 25 leads: the linked one is on page 2, one is used meanwhile. */
+export const MANY_LEADS_PHONE = '13755550000';
+export const MANY_LEADS_LINKED_ID = 'XS202612150022';
+export const MANY_LEADS_USED_ID = 'XS202612150004';
+
+/** The 25 leads of `MANY_LEADS_PHONE`, newest first, of every type and most states. */
+export function manyLeads(): Json[] {
+  const types = [1, 2, 3, 4];
+  const states = [2, 6, 2, 3, 5, 2, 4];
+  return Array.from({ length: 25 }, (_, i) => {
+    const n = i + 1;
+    const type = types[i % types.length];
+    return {
+      id: `M${2000 + n}`,
+      salesClueId: `XS20261215${String(n).padStart(4, '0')}`,
+      shopOrgId: '1486259836150411266',
+      customerName: '钱多多',
+      customerPhoneNumber: MANY_LEADS_PHONE,
+      clueType: type,
+      clueStatus: states[i % states.length],
+      clueCreateTime: `2026-12-${String(27 - Math.floor(i / 2)).padStart(2, '0')} ${String(9 + (i % 8)).padStart(2, '0')}:30:00`,
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      districtName: '西湖区',
+      townStreetName: '文新街道',
+      address: `文三路${100 + n}号`,
+      relatedMatters: i % 6,
+      activityId: type === 2 ? CLUE_ACTIVITY_RUNNING : null,
+      activityName: type === 2 ? '维墨冬季焕新节' : null,
+      activityType: type === 2 ? 0 : null,
+      detailList:
+        type === 2
+          ? null
+          : [
+              { classify1Desc: '冰箱', classify2Desc: '多门', quantity: 1, singlePriceRange: 3 },
+              { classify1Desc: '洗衣机', quantity: 2, singlePriceRange: 2 },
+              { classify1Desc: '空调', classify2Desc: '挂机', quantity: 1 },
+              ...(n % 2 === 0 ? [{ classify1Desc: '电视', quantity: 1, singlePriceRange: 6 }] : []),
+            ],
+    };
+  });
 }

@@ -1,18 +1,33 @@
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { pageOf } from '../stock_in/paging';
+import { page, pageOf } from '../stock_in/paging';
 import {
+  CLUE_ACTIVITY_FAILING,
   CLUE_ACTIVITY_NOT_STARTED,
   CLUE_ACTIVITY_RETAIL,
   CLUE_ACTIVITY_RUNNING,
   CLUE_REFUSED_KEYWORD,
+  CLUE_REFUSED_TEXT,
   clueLeads,
+  MANY_LEADS_LINKED_ID,
+  MANY_LEADS_PHONE,
+  MANY_LEADS_USED_ID,
+  manyLeads,
+  USED_CLUE_ID,
 } from './fixtures';
 
 type Json = Record<string, unknown>;
 
-/** The sales-lead service: the store's leads and the billing question of an activity lead. */
-export const clueArea = standInArea('clue');
+/** What the lead actions changed today, by lead id. */
+const changes = new Map<string, Json>();
+
+/**
+ * The sales-lead service: the store's leads, their detail, the billing questions (still free? inside
+ * the activity?) and the two marks (considered, no intention), which the list and the detail show
+ * next. The paths other screens ask too (detail, free check, the marks, the leads of a phone) answer
+ * here only for this area's leads and leave the others to their areas (mocks/shared_endpoints.ts).
+ */
+export const clueArea = standInArea('clue').onReset(() => changes.clear());
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const asBody = (v: unknown): Json => (typeof v === 'object' && v !== null ? (v as Json) : {});
@@ -21,12 +36,111 @@ const holds = (keyword: string, ...values: unknown[]) =>
   keyword === '' || values.some((v) => typeof v === 'string' && v.includes(keyword));
 const inList = (list: unknown, value: unknown) => !Array.isArray(list) || list.includes(value);
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const now = () => {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+};
+
+/** The store's leads as today's marks left them. */
+export function currentLeads(): Json[] {
+  return clueLeads().map((lead) => ({ ...lead, ...(changes.get(String(lead.salesClueId)) ?? {}) }));
+}
+
+const leadOf = (id: string): Json | undefined =>
+  currentLeads().find((l) => l.salesClueId === id) ?? manyLeads().find((l) => l.salesClueId === id);
+
+/** A mark on one of this area's leads: refused for a text holding "失败", else kept. */
+/** A signed-in user whose rights are known and lack `right` (the back end holds the rights too). */
+function lacksRight(request: Request, right: string): boolean {
+  const buttons = signedInUserOf(request)?.buttons;
+  return Array.isArray(buttons) && !buttons.includes(right);
+}
+
+async function mark(
+  request: Request,
+  right: string,
+  change: (body: Json) => Json,
+): Promise<Response | undefined> {
+  const body = asBody(JSON.parse((await request.clone().text()) || '{}'));
+  const id = text(body.salesClueId);
+  if (!leadOf(id)) return undefined;
+  await clueArea.record(request);
+  if (lacksRight(request, right)) return json({ code: 4030, data: null, message: '暂无该线索的操作权限' });
+  const typed = text(body.content) + text(body.noIntendContent);
+  if (typed.includes(CLUE_REFUSED_TEXT))
+    return json({ code: 5002, data: null, message: '线索状态更新失败，请稍后重试' });
+  const lead = leadOf(id);
+  const state = lead?.clueStatus;
+  if (state !== 2 && state !== 6) return json({ code: 4003, data: null, message: '该线索当前状态不可操作' });
+  changes.set(id, { ...(changes.get(id) ?? {}), ...change(body), updateTime: now() });
+  return ok(null);
+}
+
+/** The detail of one of this area's leads. */
+export const clueDetailAnswer = clueArea.get('*/api/:service/v1/salesClue/detail', async ({ request }) => {
+  const id = new URL(request.url).searchParams.get('salesClueId') ?? '';
+  const lead = leadOf(id);
+  if (!lead) return undefined;
+  await clueArea.record(request);
+  return ok(lead);
+});
+
+/** Whether one of this area's leads is linked to an order already. */
+export const clueIsUsedAnswer = clueArea.get('*/api/:service/v1/salesClue/isUsed', async ({ request }) => {
+  const id = new URL(request.url).searchParams.get('salesClueId') ?? '';
+  if (!leadOf(id)) return undefined;
+  await clueArea.record(request);
+  const used = id === USED_CLUE_ID || id === MANY_LEADS_USED_ID || leadOf(id)?.clueStatus === 3;
+  return ok(used ? 1 : 0);
+});
+
+export const clueConsiderationAnswer = clueArea.post(
+  '*/api/:service/v1/salesClue/addConsiderationsExplanation',
+  ({ request }) =>
+    mark(request, 'clue_consideration', (b) => ({
+      clueStatus: 6,
+      customerConsiderationsExplanation: text(b.content),
+    })),
+);
+
+export const clueNoIntendAnswer = clueArea.post('*/api/:service/v1/salesClue/noIntend', ({ request }) =>
+  mark(request, 'clue_no_intention', (b) => ({
+    clueStatus: 4,
+    noIntendType: typeof b.noIntendType === 'number' ? b.noIntendType : null,
+    noIntendContent: text(b.noIntendContent),
+  })),
+);
+
+/** The leads of the phone with many leads, 20 a page as asked. */
+export const clueByPhoneAnswer = clueArea.post(
+  '*/api/:service/v1/salesClue/getSalesClueByPhone',
+  async ({ request }) => {
+    const body = asBody(JSON.parse((await request.clone().text()) || '{}'));
+    if (text(body.phone) !== MANY_LEADS_PHONE) return undefined;
+    await clueArea.record(request);
+    const current = typeof body.currentPage === 'number' ? body.currentPage : 1;
+    const size = typeof body.pageSize === 'number' ? body.pageSize : 20;
+    // the customer screen asks for one lead: the one linked to the customer so far
+    if (size === 1)
+      return ok(
+        page(
+          manyLeads().filter((l) => l.salesClueId === MANY_LEADS_LINKED_ID),
+          1,
+          1,
+        ),
+      );
+    return ok(page(manyLeads(), current, size));
+  },
+);
+
 export const clueHandlers: Endpoint[] = [
   clueArea.post('*/api/:service/v1/salesClue/list', async ({ request }) => {
     const body = asBody(await clueArea.record(request));
     const keyword = text(body.keyWord);
-    if (keyword.includes(CLUE_REFUSED_KEYWORD)) return json({ code: 5001, data: null, message: '线索服务繁忙，请稍后再试' });
-    const rows = clueLeads().filter(
+    if (keyword.includes(CLUE_REFUSED_KEYWORD))
+      return json({ code: 5001, data: null, message: '线索服务繁忙，请稍后再试' });
+    const rows = currentLeads().filter(
       (r) =>
         holds(keyword, r.customerName, r.customerPhoneNumber, r.salesClueId, r.orderNo) &&
         inList(body.clueType, r.clueType) &&
@@ -35,14 +149,16 @@ export const clueHandlers: Endpoint[] = [
     return ok(pageOf(rows, body, 20));
   }),
 
-  // true bills inside the activity, false as retail; the not-started activity answers 2002; another
-  // answers without data
+  // true bills inside the activity, false as retail; the not-started activity answers 2002, the
+  // failing one a refusal; another answers without data
   clueArea.get('*/api/:service/v1/salesClue/judgeActivityTime', async ({ request }) => {
     await clueArea.record(request);
     const id = new URL(request.url).searchParams.get('activityId') ?? '';
     if (id === CLUE_ACTIVITY_RUNNING) return ok(true);
     if (id === CLUE_ACTIVITY_RETAIL) return ok(false);
     if (id === CLUE_ACTIVITY_NOT_STARTED) return json({ code: 2002, data: null, message: '' });
+    if (id === CLUE_ACTIVITY_FAILING)
+      return json({ code: 5003, data: null, message: '活动信息查询失败，请稍后重试' });
     return ok(null);
   }),
 ];

@@ -254,18 +254,6 @@ export const disCustomersHandlers: Endpoint[] = [
   }),
 
   // the leads of a phone, newest first (the default lead is the first of a page of one)
-  standIn.post('*/v1/salesClue/getSalesClueByPhone', async ({ request }) => {
-    const body = (await standIn.record(request)) as Json | null;
-    const size = positive(text(body?.pageSize), 1);
-    const current = positive(text(body?.currentPage), 1);
-    return ok(page(LEADS_BY_PHONE[text(body?.phone)] ?? [], current, size));
-  }),
-
-  standIn.get('*/v1/salesClue/detail', async ({ request }) => {
-    await standIn.record(request);
-    const found = leadById(new URL(request.url).searchParams.get('salesClueId') ?? '');
-    return found ? ok(found) : refused(5001, '线索不存在');
-  }),
 
   standIn.post('*/v1/customer/insert-return-address', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
@@ -404,3 +392,19 @@ export const disCustomersHandlers: Endpoint[] = [
   }),
   ...byproductHandlers,
 ];
+
+export const customerLeadsByPhone = standIn.post(
+  '*/v1/salesClue/getSalesClueByPhone',
+  async ({ request }) => {
+    const body = (await standIn.record(request)) as Json | null;
+    const size = positive(text(body?.pageSize), 1);
+    const current = positive(text(body?.currentPage), 1);
+    return ok(page(LEADS_BY_PHONE[text(body?.phone)] ?? [], current, size));
+  },
+);
+
+export const customerLeadDetail = standIn.get('*/v1/salesClue/detail', async ({ request }) => {
+  await standIn.record(request);
+  const found = leadById(new URL(request.url).searchParams.get('salesClueId') ?? '');
+  return found ? ok(found) : refused(5001, '线索不存在');
+});

@@ -166,22 +166,6 @@ export const promotionDetailHandlers: Endpoint[] = [
     return ok(pageOf(rows, body, 20));
   }),
 
-  standIn.post('*/api/:service/v1/salesClue/noIntend', async ({ request }) => {
-    const body = asBody(await promotionDetailArea.record(request));
-    const id = text(body.salesClueId);
-    if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
-    leadStates.set(id, 4);
-    return ok(null);
-  }),
-
-  standIn.post('*/api/:service/v1/salesClue/addConsiderationsExplanation', async ({ request }) => {
-    const body = asBody(await promotionDetailArea.record(request));
-    const id = text(body.salesClueId);
-    if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
-    leadStates.set(id, 6);
-    return ok(null);
-  }),
-
   standIn.post('*/api/:service/v2/active/gift-list', async ({ request }) => {
     const body = asBody(await promotionDetailArea.record(request));
     if (body.activityId === A5_ID) return refused();
@@ -267,3 +251,25 @@ export const promotionDetailHandlers: Endpoint[] = [
 
   ...lotteryHandlers(promotionDetailArea),
 ];
+
+export const promotionLeadNoIntend = standIn.post(
+  '*/api/:service/v1/salesClue/noIntend',
+  async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    const id = text(body.salesClueId);
+    if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
+    leadStates.set(id, 4);
+    return ok(null);
+  },
+);
+
+export const promotionLeadConsideration = standIn.post(
+  '*/api/:service/v1/salesClue/addConsiderationsExplanation',
+  async ({ request }) => {
+    const body = asBody(await promotionDetailArea.record(request));
+    const id = text(body.salesClueId);
+    if (id === '') return json({ code: 4001, data: null, message: '线索不存在' });
+    leadStates.set(id, 6);
+    return ok(null);
+  },
+);

@@ -87,6 +87,7 @@ const SHOP_BUTTONS = [
   'clue_no_intention',
   'clue_consideration',
   'clue_billing',
+  'clue_show_detail',
   'pro_deposit_return',
   'pro_bill_handle',
   'pro_winning_verify',

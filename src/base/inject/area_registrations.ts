@@ -311,6 +311,12 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     load: () => import('@/pages/app_main/clue/register_clue').then((m) => m.registerClue),
   },
   {
+    name: 'registerAppointment',
+    areas: ['clue'],
+    load: () =>
+      import('@/pages/app_main/appointment/register_appointment').then((m) => m.registerAppointment),
+  },
+  {
     name: 'registerPromotionDetail',
     areas: ['promotionDetail', 'disProducts'],
     load: () =>

@@ -10,7 +10,15 @@ export const clueRoutes = areaRoutes(areas.clue, [
   r('orderClueManagerSearchPage', 'OrderClueManagerSearchPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueManagerSearchPage),
   }),
-  r('orderClueDetailPage', 'OrderClueDetailPage', wholeMapOrNone),
-  r('proAppointmentPage', 'ProAppointmentPage', wholeMap, { entry: 'custom' }),
-  r('disAppointmentPage', 'DisAppointmentPage', wholeMap, { entry: 'custom' }),
+  r('orderClueDetailPage', 'OrderClueDetailPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/clue/pages').then((m) => m.OrderClueDetailPage),
+  }),
+  r('proAppointmentPage', 'ProAppointmentPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/appointment/pages').then((m) => m.ProAppointmentPage),
+  }),
+  r('disAppointmentPage', 'DisAppointmentPage', wholeMap, {
+    entry: 'custom',
+    load: () => import('@/pages/app_main/appointment/pages').then((m) => m.DisAppointmentPage),
+  }),
 ]);

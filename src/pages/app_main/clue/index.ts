@@ -5,10 +5,8 @@ export { OrderClueManagerFrameBean } from './bean/order_clue_manager_frame_bean'
 export { OrderClueModel } from './model/order_clue_model';
 export { OrderClueModuleUtil } from './order_clue_module_util';
 export { OrderClueManagerListTile } from './widget/order_clue_manager_list_tile';
-export {
-  OrderClueSelectedDialog,
-  type OrderClueSelectedDialogParams,
-} from './widget/order_clue_selected_dialog';
+export { OrderClueSelectedDialog } from './dialog/order_clue_selected_dialog';
+export type { OrderClueSelectedDialogParams } from './dialog/order_clue_selected_frame_bean';
 export {
   OrderClueButtonType,
   OrderClueDetailConsultType,

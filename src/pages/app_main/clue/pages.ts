@@ -6,3 +6,4 @@ import { registerClue } from './register_clue';
 registerClue(locator);
 
 export { OrderClueManagerPage, OrderClueManagerSearchPage } from './manager/order_clue_manager_page';
+export { OrderClueDetailPage } from './detail/order_clue_detail_page';

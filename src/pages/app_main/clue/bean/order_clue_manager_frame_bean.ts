@@ -1,26 +1,29 @@
 import { UserDataCenter } from '@/data/user_data';
-import { OrderClueState, type OrderClueDetailBean } from './order_clue_detail_bean';
+import { OrderClueButtonType } from '../common/enum/order_clue_enum';
+import { OrderClueDataUtil } from '../common/util/order_clue_data_util';
+import type { OrderClueDetailBean } from './order_clue_detail_bean';
 
-/** Leads still open to the clerk: not converted yet, or being considered. */
-const OPEN_STATES = new Set([OrderClueState.toBeConversion, OrderClueState.consideration]);
-
-/** What a lead's tile shows: its buttons and tags. */
+/** What a lead's tile shows: its actions and tags, taken once when the tile is made. */
 export class OrderClueManagerFrameBean {
-  readonly isShowNoIntention: boolean;
-  readonly isShowConsideration: boolean;
-  readonly isShowBilling: boolean;
+  readonly showNoIntention: boolean;
+  readonly showConsideration: boolean;
+  readonly showBilling: boolean;
   readonly tags: string[];
 
   constructor(
     readonly bean: OrderClueDetailBean,
-    buttons: readonly string[] = UserDataCenter.getInstance().getButtons() ?? [],
-    canBilling: boolean = UserDataCenter.getInstance().canBilling,
+    buttons: readonly string[] | undefined = UserDataCenter.getInstance().getButtons(),
+    isBillingEnable: boolean = UserDataCenter.getInstance().getIsBillingEnable(),
   ) {
-    const open = OPEN_STATES.has(bean.exState);
-    this.isShowNoIntention = open && buttons.includes('clue_no_intention');
-    this.isShowConsideration =
-      bean.exState === OrderClueState.toBeConversion && buttons.includes('clue_consideration');
-    this.isShowBilling = open && buttons.includes('clue_billing') && canBilling;
-    this.tags = [bean.exType.label, bean.exState.label].filter((t) => t !== '未知');
+    const actions = OrderClueDataUtil.bottomButtonAuto(bean, { isBillingEnable, buttons });
+    this.showNoIntention = actions.includes(OrderClueButtonType.noIntention);
+    this.showConsideration = actions.includes(OrderClueButtonType.consideration);
+    this.showBilling = actions.includes(OrderClueButtonType.billing);
+    this.tags = OrderClueDataUtil.tileTags(bean);
+  }
+
+  /** The button row shows only with "无意向" or "立即开单" (considering alone shows none). */
+  get hasButtonRow(): boolean {
+    return this.showNoIntention || this.showBilling;
   }
 }

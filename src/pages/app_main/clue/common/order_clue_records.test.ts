@@ -27,14 +27,24 @@ describe('lead codes', () => {
 
   it('keeps the member names as the back end spells them, unKnow last', () => {
     expect(OrderClueIntentionPriceRank.values.map((v) => v.name)).toEqual([
-      'rank1', 'rang2', 'rang3', 'rang4', 'rang5', 'rang6', 'unKnow',
+      'rank1',
+      'rang2',
+      'rang3',
+      'rang4',
+      'rang5',
+      'rang6',
+      'unKnow',
     ]);
     expect(OrderClueNoIntentionReason.toEnum(6).label).toBe('其他');
     expect(OrderClueType.unKnow).toMatchObject({ code: -1, label: '未知' });
   });
 
   it('derives the state again after the field changes', () => {
-    const lead = OrderClueDetailBean.fromJson({ clueStatus: 2, clueType: 1, customerPhoneNumber: '13800001111' });
+    const lead = OrderClueDetailBean.fromJson({
+      clueStatus: 2,
+      clueType: 1,
+      customerPhoneNumber: '13800001111',
+    });
     expect(lead.exState).toBe(OrderClueState.toBeConversion);
     lead.clueStatus = 6;
     lead.clueType = 2;
@@ -56,12 +66,16 @@ describe('lead texts', () => {
   });
 
   it('joins the address without separators and the categories with "/" dropping empty parts', () => {
-    expect(new OrderClueDetailBean({ provinceName: '广东省', address: '科技园8号' }).exAllAddress).toBe('广东省科技园8号');
-    expect(new OrderClueDetailBean({ oldMachineCategory: '冰箱' }).exTradeInCategory).toBe('冰箱');
-    expect(new OrderClueDetailBean({ oldMachineCategory: '', oldMachineTypeStr: '' }).exTradeInCategory).toBe('');
-    expect(new OrderClueDetailCommodityBean({ classify1Desc: '厨电', classify2Desc: '烟机' }).exInventionCategory).toBe(
-      '厨电/烟机',
+    expect(new OrderClueDetailBean({ provinceName: '广东省', address: '科技园8号' }).exAllAddress).toBe(
+      '广东省科技园8号',
     );
+    expect(new OrderClueDetailBean({ oldMachineCategory: '冰箱' }).exTradeInCategory).toBe('冰箱');
+    expect(new OrderClueDetailBean({ oldMachineCategory: '', oldMachineTypeStr: '' }).exTradeInCategory).toBe(
+      '',
+    );
+    expect(
+      new OrderClueDetailCommodityBean({ classify1Desc: '厨电', classify2Desc: '烟机' }).exInventionCategory,
+    ).toBe('厨电/烟机');
   });
 
   it('picks the chosen answers of a consultation', () => {
@@ -155,7 +169,10 @@ describe('lead requests', () => {
     [
       'consideration',
       () => model.considerationSubmit('mm', '  ', 'XS1', ''),
-      { path: 'mm/v1/salesClue/addConsiderationsExplanation', body: { salesClueId: 'XS1', shopOrgId: '', content: '  ' } },
+      {
+        path: 'mm/v1/salesClue/addConsiderationsExplanation',
+        body: { salesClueId: 'XS1', shopOrgId: '', content: '  ' },
+      },
     ],
     [
       'promotion leads of every state',

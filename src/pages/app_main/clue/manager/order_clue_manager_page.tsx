@@ -13,25 +13,14 @@ import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { UserDataCenter } from '@/data/user_data';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { OrderClueManagerFrameBean } from '../bean/order_clue_manager_frame_bean';
-import type { OrderClueDetailBean } from '../common/bean/order_clue_detail_bean';
+import { pushWithBean } from '../detail/order_clue_detail_page';
 import { OrderClueManagerListTile } from '../widget/order_clue_manager_list_tile';
 import { OrderClueManagerViewModel } from './order_clue_manager_view_model';
 import styles from './order_clue_manager.module.css';
 
 export const CLUE_MANAGER_SEARCH_ROUTE = 'orderClueManagerSearchPage';
-
-/** Opens a lead's detail; the right "clue_show_detail" is needed. */
-export function pushClueDetail(bean: OrderClueDetailBean): void {
-  if (!(UserDataCenter.getInstance().getButtons() ?? []).includes('clue_show_detail')) {
-    MyToastUtil.showFailedToast('暂无查看线索详情权限');
-    return;
-  }
-  RouteUtil.pushNamed('orderClueDetailPage', { arguments: { bean: bean.toJson() } });
-}
 
 function ManagerRows({ vm }: { vm: OrderClueManagerViewModel }) {
   const list = usePagedList(vm);
@@ -41,7 +30,7 @@ function ManagerRows({ vm }: { vm: OrderClueManagerViewModel }) {
       <div className={index === 0 ? styles.firstRow : styles.row}>
         <OrderClueManagerListTile
           frame={row}
-          onTap={() => pushClueDetail(row.bean)}
+          onTap={() => pushWithBean(row.bean)}
           onNoIntention={() => vm.onNoIntentionBtnPressed(row)}
           onConsideration={() => vm.onConsiderationBtnPressed(row)}
           onBill={() => vm.onBillBtnPressed(row)}
@@ -74,7 +63,7 @@ function ListArea({ vm }: { vm: OrderClueManagerViewModel }) {
         scrollController={scroll}
         isExpanded
         child={
-          <div ref={scroll.attach} className={styles.list} data-row-count={(vm.dataList ?? []).length}>
+          <div ref={scroll.attach} className={styles.scroller} data-row-count={(vm.dataList ?? []).length}>
             <ManagerRows vm={vm} />
           </div>
         }

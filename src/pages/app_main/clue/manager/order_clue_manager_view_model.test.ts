@@ -44,7 +44,14 @@ describe('the lead list', () => {
     const bean = vm.filterBean();
     const [types, states] = bean.groupBeans as QVFilterDialogItemGroupBean[];
     expect(types.title).toBe('线索类型');
-    expect(states.items.map((i) => i.label)).toEqual(['全部', '未转化', '考虑中', '已转化', '已流失-无意向', '已流失-已失效']);
+    expect(states.items.map((i) => i.label)).toEqual([
+      '全部',
+      '未转化',
+      '考虑中',
+      '已转化',
+      '已流失-无意向',
+      '已流失-已失效',
+    ]);
     types.selectedItem = types.items.find((i) => i.label === '活动线索');
     states.selectedItem = states.items.find((i) => i.label === '考虑中');
     vm.onFilterConfirm(bean);
@@ -71,7 +78,9 @@ describe('the lead list', () => {
     ['an order event of another order', new OrderDetailRefreshEvent('', 'HD9'), false],
   ])('%s reloads: %s', async (_name, event, reloads) => {
     const vm = managerVm();
-    vm.dataList = [new OrderClueManagerFrameBean(OrderClueDetailBean.fromJson({ salesClueId: 'XS1', orderNo: 'HD1' }))];
+    vm.dataList = [
+      new OrderClueManagerFrameBean(OrderClueDetailBean.fromJson({ salesClueId: 'XS1', orderNo: 'HD1' })),
+    ];
     const refresh = vi.spyOn(vm, 'refresh').mockImplementation(() => {});
     EventBus.get().fire(event);
     await new Promise((r) => setTimeout(r, 0));

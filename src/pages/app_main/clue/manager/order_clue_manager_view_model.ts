@@ -28,13 +28,19 @@ const textArg = (args: RouteArgs | null | undefined, key: string): string => {
 };
 
 /** Whether a lead change concerns the rows shown: an unnamed lead always does. */
-export function clueEventConcerns(clueId: string | null | undefined, rows: readonly OrderClueManagerFrameBean[]): boolean {
+export function clueEventConcerns(
+  clueId: string | null | undefined,
+  rows: readonly OrderClueManagerFrameBean[],
+): boolean {
   const id = clueId ?? '';
   return id === '' || rows.some((row) => row.bean.salesClueId === id);
 }
 
 /** "销售线索" and its search page: the store's leads by type, state and keyword, with their actions. */
-export class OrderClueManagerViewModel extends BaseListViewViewModel<OrderClueManagerFrameBean, OrderClueModel> {
+export class OrderClueManagerViewModel extends BaseListViewViewModel<
+  OrderClueManagerFrameBean,
+  OrderClueModel
+> {
   static readonly typeName = 'OrderClueManagerViewModel';
   protected readonly modelType = OrderClueModel;
 
@@ -67,7 +73,10 @@ export class OrderClueManagerViewModel extends BaseListViewViewModel<OrderClueMa
         if (clueEventConcerns(e.clueId, this.dataList ?? [])) this.refresh();
       }),
       bus.on(OrderDetailRefreshEvent).subscribe((e) => {
-        if (e.orderNo === '' || (this.dataList ?? []).some((row) => e.isOrderMatchForOrderClueDetailBean(row.bean)))
+        if (
+          e.orderNo === '' ||
+          (this.dataList ?? []).some((row) => e.isOrderMatchForOrderClueDetailBean(row.bean))
+        )
           this.refresh();
       }),
     ];
@@ -84,17 +93,30 @@ export class OrderClueManagerViewModel extends BaseListViewViewModel<OrderClueMa
         this.keyword,
       ),
       (leads) => this.controlResult(leads.map((lead) => new OrderClueManagerFrameBean(lead))),
-      { failure: () => this.controlResult([]), isShowLoading: true, infoMessage: '[销售线索列表] 获取线索列表' },
+      {
+        failure: () => this.controlResult([]),
+        isShowLoading: true,
+        infoMessage: '[销售线索列表] 获取线索列表',
+      },
     ).catch(() => {});
   }
 
   filterBean(): QVFilterDialogMainBean {
-    const chip = (m: { code: number; label: string }) => new QVFilterDialogItemBean(m.code === ALL ? '全部' : m.label, m.code);
+    const chip = (m: { code: number; label: string }) =>
+      new QVFilterDialogItemBean(m.code === ALL ? '全部' : m.label, m.code);
     return new QVFilterDialogMainBean({
       title: '销售线索筛选',
       groupBeans: [
-        new QVFilterDialogItemGroupBean(TYPE_GROUP, OrderClueType.filterOrder.map(chip), this.selectedClueType),
-        new QVFilterDialogItemGroupBean(STATE_GROUP, OrderClueState.filterOrder.map(chip), this.selectedClueState),
+        new QVFilterDialogItemGroupBean(
+          TYPE_GROUP,
+          OrderClueType.filterOrder.map(chip),
+          this.selectedClueType,
+        ),
+        new QVFilterDialogItemGroupBean(
+          STATE_GROUP,
+          OrderClueState.filterOrder.map(chip),
+          this.selectedClueState,
+        ),
       ],
       confirmText: '完成',
       cancelText: '关闭',

@@ -1,6 +1,9 @@
 import { memo } from 'react';
 import { QVNamePhoneItem } from '@/components/qv_kit/items/qv_items';
 import type { OrderClueManagerFrameBean } from '../bean/order_clue_manager_frame_bean';
+import { OrderClueType } from '../common/enum/order_clue_enum';
+import { isLostLead } from '../common/util/order_clue_data_util';
+import { OrderClueStateBadge, OrderClueTypeBadge } from './order_clue_badge';
 import styles from './order_clue_manager_list_tile.module.css';
 
 export interface OrderClueManagerListTileProps {
@@ -11,7 +14,17 @@ export interface OrderClueManagerListTileProps {
   onBill: () => void;
 }
 
-/** One sales lead: the contact, its tags and information, and the actions its state allows. */
+const WITH_ADDRESS = new Set([OrderClueType.tradeIn, OrderClueType.buyNew, OrderClueType.artificial]);
+
+/** The contact of a lead: a lost customer's phone is masked and cannot be dialled. */
+export function leadContact(lead: OrderClueManagerFrameBean['bean'], alignment?: 'start' | 'end') {
+  const name = lead.customerName ?? '';
+  return isLostLead(lead)
+    ? QVNamePhoneItem.normalPressDisable(name, lead.exEncryptionPhone, { alignment })
+    : QVNamePhoneItem.normal(name, lead.customerPhoneNumber ?? '', { alignment });
+}
+
+/** One sales lead: the contact and state, the address, the type with three tags, and the actions. */
 export const OrderClueManagerListTile = memo(function OrderClueManagerListTile({
   frame,
   onTap,
@@ -20,51 +33,46 @@ export const OrderClueManagerListTile = memo(function OrderClueManagerListTile({
   onBill,
 }: OrderClueManagerListTileProps) {
   const lead = frame.bean;
-  const phone = lead.customerPhoneNumber ?? '';
-  const rows: [string, string][] = [
-    ['线索ID', lead.salesClueId ?? ''],
-    ['活动名称', lead.activityName ?? ''],
-    ['关联订单', lead.orderNo ?? ''],
-    ['创建时间', lead.clueCreateTime ?? ''],
-  ];
   const stop = (action: () => void) => (e: React.MouseEvent) => {
     e.stopPropagation();
     action();
   };
-  const hasButtons = frame.isShowNoIntention || frame.isShowConsideration || frame.isShowBilling;
   return (
-    <div className={styles.tile} data-testid="clue-tile" data-state={lead.exState.name} onClick={onTap}>
+    <div
+      className={styles.tile}
+      data-testid="clue-tile"
+      data-clue-id={lead.salesClueId ?? ''}
+      data-state={lead.exState.name}
+      onClick={onTap}
+    >
       <div className={styles.top}>
-        <div className={styles.contact}>{QVNamePhoneItem.normal(lead.customerName ?? '', phone)}</div>
-        <div className={styles.tags}>
-          {frame.tags.map((tag) => (
-            <span key={tag} className={styles.tag}>
-              {tag}
-            </span>
-          ))}
+        <div className={styles.contact} onClick={(e) => e.stopPropagation()}>
+          {leadContact(lead)}
         </div>
+        <OrderClueStateBadge state={lead.exState} />
       </div>
-      <div className={styles.rows}>
-        {rows.map(([label, value]) => (
-          <div key={label} className={styles.row}>
-            <span className={styles.label}>{label}</span>
-            <span className={styles.value}>{value === '' ? '--' : value}</span>
+      {WITH_ADDRESS.has(lead.exType) && <div className={styles.address}>{lead.exAllAddress}</div>}
+      <div className={styles.typeRow}>
+        <OrderClueTypeBadge type={lead.exType} />
+        {frame.tags.length > 0 && (
+          <div className={styles.tagLines} data-testid="clue-tags">
+            {frame.tags.slice(0, 3).join('\n')}
           </div>
-        ))}
+        )}
       </div>
-      {hasButtons && (
+      {frame.hasButtonRow && (
         <div className={styles.buttons}>
-          {frame.isShowNoIntention && (
+          {frame.showNoIntention && (
             <button type="button" className={styles.button} onClick={stop(onNoIntention)}>
               无意向
             </button>
           )}
-          {frame.isShowConsideration && (
+          {frame.showConsideration && (
             <button type="button" className={styles.button} onClick={stop(onConsideration)}>
               考虑中
             </button>
           )}
-          {frame.isShowBilling && (
+          {frame.showBilling && (
             <button type="button" className={styles.primary} onClick={stop(onBill)}>
               立即开单
             </button>

@@ -902,8 +902,8 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
   ]),
 
   section(12, '预约记录', [
-    indigo(1, '预约记录pro', route('proAppointmentPage', PLACEHOLDER)),
-    indigo(1, '预约记录dis', route('disAppointmentPage', PLACEHOLDER)),
+    indigo(1, '预约记录pro', route('proAppointmentPage', { access_token: TOKEN })),
+    indigo(1, '预约记录dis', route('disAppointmentPage', { access_token: TOKEN, orgId: ORG })),
   ]),
 
   section(13, '其他', [

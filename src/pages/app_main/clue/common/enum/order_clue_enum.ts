@@ -7,7 +7,11 @@ abstract class CodedMember {
   ) {}
 }
 
-function byCode<T extends CodedMember>(values: readonly T[], fallback: T, code: number | null | undefined): T {
+function byCode<T extends CodedMember>(
+  values: readonly T[],
+  fallback: T,
+  code: number | null | undefined,
+): T {
   return values.find((v) => v.code === code) ?? fallback;
 }
 
@@ -156,7 +160,11 @@ export class OrderClueNoIntentionReason extends CodedMember {
   static readonly noDemand = new OrderClueNoIntentionReason('noDemand', 2, '客户暂无需求');
   static readonly purchased = new OrderClueNoIntentionReason('purchased', 3, '客户已在其他渠道购买');
   static readonly tooFar = new OrderClueNoIntentionReason('tooFar', 4, '客户地址距离较远无法服务');
-  static readonly tooExpensive = new OrderClueNoIntentionReason('tooExpensive', 5, '商品功能或价格与用户预期不符');
+  static readonly tooExpensive = new OrderClueNoIntentionReason(
+    'tooExpensive',
+    5,
+    '商品功能或价格与用户预期不符',
+  );
   static readonly other = new OrderClueNoIntentionReason('other', 6, '其他');
   static readonly unKnow = new OrderClueNoIntentionReason('unKnow', -1, '未知');
   static readonly values: readonly OrderClueNoIntentionReason[] = Object.freeze([

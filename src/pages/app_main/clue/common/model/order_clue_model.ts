@@ -19,7 +19,11 @@ export class OrderClueModel {
   constructor(private readonly client: RestClient = new RestClient()) {}
 
   /** 0 = the lead is free; anything else = it is already linked to an order. */
-  isClueUsed(prefix: string, salesClueId: Nullable<string>, shopOrgId: Nullable<string>): Promise<BaseResult<number>> {
+  isClueUsed(
+    prefix: string,
+    salesClueId: Nullable<string>,
+    shopOrgId: Nullable<string>,
+  ): Promise<BaseResult<number>> {
     return this.client.get(apiPath(prefix, '/v1/salesClue/isUsed'), asResult<number>(), {
       query: dropNulls({ salesClueId, shopOrgId }) as Record<string, string>,
     });

@@ -280,10 +280,10 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
     }
     openChooser({
       phone,
-      clueBean: this.clueBean,
-      promotionID: this.attachment?.promotionID ?? undefined,
-      callback: ({ clueBean, isClueExist }) => {
-        this.clueBean = clueBean;
+      selectedClue: this.clueBean,
+      activityId: this.attachment?.promotionID ?? undefined,
+      onConfirm: ({ clueBean, isClueExist }) => {
+        this.clueBean = clueBean ?? undefined;
         this.isClueExist = isClueExist;
         this.notifyPage();
       },

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
+import { openWithStandInReset, receivedBy } from './stand_in_helpers';
+
+/** The appointment records of a store and a dealer: the tabs by status, arrival and cancellation. */
+
+const AREA = 'appointment';
+
+const listQueries = async (page: Page) =>
+  (await receivedBy(page, AREA))
+    .filter((r) => r.path.endsWith('/appointment/getPageShop'))
+    .map((r) => r.query);
+const changeBodies = async (page: Page) =>
+  (await receivedBy(page, AREA))
+    .filter((r) => r.path.endsWith('/appointment/updateAppointmentStatus'))
+    .map((r) => r.body as Record<string, unknown>);
+
+describe('appointment records', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('the store: tabs filter, "确认到店" congratulates, "取消预约" with a reason cancels', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '预约记录pro');
+    const screen = topPage(page, 'proAppointmentPage');
+    const list = (tab: string) => screen.locator(`[data-testid="appointment-list"][data-tab="${tab}"]`);
+    await list('全部').getByTestId('appointment-row').first().waitFor();
+    await screenshot(page, 'appointment_pro_all');
+    expect((await listQueries(page))[0]).not.toHaveProperty('appointmentStatus');
+    expect((await listQueries(page))[0]).toMatchObject({ currentPage: '1', pageSize: '10' });
+
+    await screen.getByText('未到店', { exact: true }).first().tap();
+    await list('未到店').getByTestId('appointment-row').first().waitFor();
+    expect((await listQueries(page)).some((q) => q.appointmentStatus === '0')).toBe(true);
+    const statuses = await list('未到店')
+      .getByTestId('appointment-row')
+      .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-status')));
+    expect(statuses.every((s) => s === '0' || s === '')).toBe(true);
+
+    // arrival: the body has no reason; "恭喜您"
+    const first = list('未到店').getByTestId('appointment-row').first();
+    const code = await first.getAttribute('data-code');
+    await first.getByRole('button', { name: '确认到店' }).tap();
+    await page.getByText('您的客户已准时到店，期待您的承担！').waitFor();
+    await screenshot(page, 'appointment_pro_arrived');
+    await page.getByRole('button', { name: '我知道了' }).tap();
+    const arrival = (await changeBodies(page))[0];
+    expect(arrival).toEqual({ appointmentCode: code, appointmentId: expect.any(String), appointmentType: 1 });
+    await expect
+      .poll(async () => list('未到店').locator(`[data-code="${code}"]`).count(), { timeout: 15000 })
+      .toBe(0);
+
+    // cancellation: "更多" → "取消预约" → a reason
+    const next = list('未到店').getByTestId('appointment-row').first();
+    const nextCode = await next.getAttribute('data-code');
+    await next.getByRole('button', { name: '更多' }).tap();
+    await page.getByTestId('custom-pop').getByText('取消预约').tap();
+    const sheet = page.getByTestId('appointment-cancel-sheet');
+    await sheet.getByText('门店已搬家').tap();
+    await sheet.locator('textarea').fill('客户改约下周');
+    await screenshot(page, 'appointment_pro_cancel_sheet');
+    await sheet.getByRole('button', { name: '提交' }).tap();
+    await page.getByText('取消成功').waitFor();
+    const cancel = (await changeBodies(page))[1];
+    expect(cancel).toEqual({
+      appointmentCode: nextCode,
+      appointmentId: expect.any(String),
+      appointmentType: 2,
+      cancellationReason: '门店已搬家',
+    });
+
+    // the other tabs filter too
+    await screen.getByText('已到店', { exact: true }).first().tap();
+    await list('已到店').locator(`[data-code="${code}"]`).waitFor();
+    expect((await listQueries(page)).some((q) => q.appointmentStatus === '1')).toBe(true);
+    await screen.getByText('已过期', { exact: true }).first().tap();
+    await list('已过期').getByTestId('appointment-row').first().waitFor();
+    expect((await listQueries(page)).some((q) => q.appointmentStatus === '2')).toBe(true);
+    await screenshot(page, 'appointment_pro_expired');
+    expect(errors).toEqual([]);
+  });
+
+  it('the dealer: the tabs filter by status too', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '预约记录dis');
+    const screen = topPage(page, 'disAppointmentPage');
+    await screen.getByTestId('appointment-row').first().waitFor();
+    await screen.getByText('已到店', { exact: true }).first().tap();
+    await screen
+      .locator('[data-testid="appointment-list"][data-tab="已到店"] [data-testid="appointment-row"]')
+      .first()
+      .waitFor();
+    const statuses = (await listQueries(page)).map((q) => q.appointmentStatus ?? 'all');
+    expect(statuses).toContain('all');
+    expect(statuses).toContain('1');
+    await screenshot(page, 'appointment_dis_arrived');
+
+    // a change the service refuses shows its message, and the row stays
+    await screen.getByText('未到店', { exact: true }).first().tap();
+    const waiting = screen.locator('[data-testid="appointment-list"][data-tab="未到店"]');
+    const refused = waiting.locator('[data-code="YY2026122800013"]');
+    for (let i = 0; i < 30 && (await refused.count()) === 0; i++) {
+      await waiting.locator('[data-testid="appointment-row"]:visible').last().scrollIntoViewIfNeeded();
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    await refused.scrollIntoViewIfNeeded();
+    await refused.getByRole('button', { name: '确认到店' }).tap();
+    await page.getByText('该预约已被其他门店处理').waitFor();
+    await expect(refused.getAttribute('data-status')).resolves.toBe('');
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+import { json } from '../user/handlers';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { page } from '../stock_in/paging';
+import { appointments, REFUSED_APPOINTMENT_CODE } from './fixtures';
+
+type Json = Record<string, unknown>;
+
+/** The statuses today's changes gave, by appointment id. */
+const changed = new Map<string, number>();
+
+/**
+ * The member centre's appointments: the store's bookings by status, ten a page, and the arrival or
+ * cancellation of a booking not arrived yet, which the lists show next.
+ */
+export const appointmentArea = standInArea('appointment').onReset(() => changed.clear());
+
+const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
+
+const current = (): Json[] =>
+  appointments().map((a) => {
+    const status = changed.get(String(a.id));
+    return status === undefined ? a : { ...a, appointmentStatus: status };
+  });
+
+export const appointmentHandlers: Endpoint[] = [
+  appointmentArea.get('*/api/:service/appointment/getPageShop', async ({ request }) => {
+    await appointmentArea.record(request);
+    const q = new URL(request.url).searchParams;
+    const status = q.get('appointmentStatus');
+    const rows = current().filter((a) => status === null || (a.appointmentStatus ?? 0) === Number(status));
+    const currentPage = Math.max(1, Number(q.get('currentPage') ?? 1) || 1);
+    const pageSize = Math.max(1, Number(q.get('pageSize') ?? 10) || 10);
+    return ok(page(rows, currentPage, pageSize));
+  }),
+
+  appointmentArea.post('*/api/:service/appointment/updateAppointmentStatus', async ({ request }) => {
+    const body = ((await appointmentArea.record(request)) ?? {}) as Json;
+    const row = current().find((a) => a.id === body.appointmentId && a.code === body.appointmentCode);
+    if (!row) return json({ code: 4004, data: null, message: '预约记录不存在' });
+    if (row.code === REFUSED_APPOINTMENT_CODE)
+      return json({ code: 5001, data: null, message: '该预约已被其他门店处理' });
+    if ((row.appointmentStatus ?? 0) !== 0)
+      return json({ code: 4003, data: null, message: '该预约当前状态不可操作' });
+    const type = body.appointmentType;
+    if (type === 2 && (typeof body.cancellationReason !== 'string' || body.cancellationReason === ''))
+      return json({ code: 4001, data: null, message: '请选择取消原因' });
+    if (type !== 1 && type !== 2) return json({ code: 4001, data: null, message: '操作类型有误' });
+    changed.set(String(row.id), type === 1 ? 1 : 3);
+    return ok(null);
+  }),
+];

@@ -1,0 +1,118 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@mocks/node';
+import { clueArea } from './handlers';
+import { DEMO_TOKENS } from '../user/fixtures';
+import { MANY_LEADS_LINKED_ID, MANY_LEADS_PHONE, MANY_LEADS_USED_ID } from './fixtures';
+
+const HOST = 'https://api-test.vimo.example/api/marketing-mix-test';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(() => clueArea.reset());
+
+async function call(
+  method: 'GET' | 'POST',
+  path: string,
+  body: Record<string, unknown> = {},
+  token?: string,
+) {
+  const url = new URL(HOST + path);
+  if (method === 'GET') for (const [k, v] of Object.entries(body)) url.searchParams.set(k, String(v));
+  const res = await fetch(url, {
+    method,
+    headers: { 'content-type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: method === 'POST' ? JSON.stringify(body) : undefined,
+  });
+  return (await res.json()) as { code: number; data: any; message: string };
+}
+
+describe('the lead stand-in', () => {
+  it('lists every lead on one page, and a mark shows in the list and the detail', async () => {
+    const list = await call('POST', '/v1/salesClue/list', { currentPage: 1, pageSize: 20 });
+    expect(list.data.list).toHaveLength(11);
+    const mark = await call('POST', '/v1/salesClue/noIntend', {
+      salesClueId: 'XS202612200006',
+      shopOrgId: '1486259836150411266',
+      noIntendType: 6,
+      noIntendContent: '搬走了',
+    });
+    expect(mark.code).toBe(1000);
+    const detail = await call('GET', '/v1/salesClue/detail', { salesClueId: 'XS202612200006' });
+    expect(detail.data).toMatchObject({ clueStatus: 4, noIntendType: 6, noIntendContent: '搬走了' });
+    const lost = await call('POST', '/v1/salesClue/list', { clueStatus: [4], currentPage: 1, pageSize: 20 });
+    expect(lost.data.list.map((l: { salesClueId: string }) => l.salesClueId)).toContain('XS202612200006');
+    // a lead no longer open refuses a second mark
+    expect(
+      (
+        await call('POST', '/v1/salesClue/addConsiderationsExplanation', {
+          salesClueId: 'XS202612200006',
+          content: 'x',
+        })
+      ).code,
+    ).toBe(4003);
+  });
+
+  it('refuses a mark whose text holds "失败", and answers each activity-time case', async () => {
+    expect(
+      (
+        await call('POST', '/v1/salesClue/addConsiderationsExplanation', {
+          salesClueId: 'XS202612200001',
+          content: '提交失败',
+        })
+      ).code,
+    ).toBe(5002);
+    const ask = async (activityId: string) => {
+      const r = await call('GET', '/v1/salesClue/judgeActivityTime', { activityId });
+      return [r.code, r.data];
+    };
+    expect(await ask('ACT-CLUE-RUN')).toEqual([1000, true]);
+    expect(await ask('ACT-CLUE-RETAIL')).toEqual([1000, false]);
+    expect(await ask('ACT-CLUE-2002')).toEqual([2002, null]);
+    expect(await ask('ACT-CLUE-FAIL')).toEqual([5003, null]);
+    expect(await ask('ACT-CLUE-NONE')).toEqual([1000, null]);
+  });
+
+  it('pages the 25 leads of a phone by 20; the used one answers as used', async () => {
+    const pageOf = (currentPage: number) =>
+      call('POST', '/v1/salesClue/getSalesClueByPhone', {
+        phone: MANY_LEADS_PHONE,
+        sort: 0,
+        currentPage,
+        pageSize: 20,
+      });
+    const ids = async (p: number) =>
+      ((await pageOf(p)).data.list as { salesClueId: string }[]).map((l) => l.salesClueId);
+    expect(await ids(1)).toHaveLength(20);
+    expect(await ids(2)).toHaveLength(5);
+    expect(await ids(2)).toContain(MANY_LEADS_LINKED_ID);
+    expect(await ids(3)).toEqual([]);
+    const used = async (salesClueId: string) =>
+      (await call('GET', '/v1/salesClue/isUsed', { salesClueId })).data;
+    expect(await used(MANY_LEADS_USED_ID)).toBe(1);
+    expect(await used('XS202612150001')).toBe(0);
+    // other leads are still answered by their own areas
+    expect((await call('GET', '/v1/salesClue/isUsed', { salesClueId: 'XS-ELSEWHERE' })).code).toBe(1000);
+  });
+});
+
+describe('the default lead of the many-leads phone', () => {
+  it('is the lead linked to the customer so far', async () => {
+    const one = await call('POST', '/v1/salesClue/getSalesClueByPhone', {
+      phone: MANY_LEADS_PHONE,
+      sort: 0,
+      activityId: null,
+      currentPage: 1,
+      pageSize: 1,
+    });
+    expect(one.data.list.map((l: { salesClueId: string }) => l.salesClueId)).toEqual([MANY_LEADS_LINKED_ID]);
+  });
+});
+
+describe('the rights behind the marks', () => {
+  it('a clerk without the rights is refused; the shop may mark', async () => {
+    const body = { salesClueId: 'XS202612200001', content: '再考虑' };
+    const path = '/v1/salesClue/addConsiderationsExplanation';
+    expect((await call('POST', path, body, DEMO_TOKENS.clerk)).code).toBe(4030);
+    expect((await call('POST', path, body, DEMO_TOKENS.shop)).code).toBe(1000);
+  });
+});

@@ -1,0 +1,135 @@
+import { render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { UserDataCenter } from '@/data/user_data';
+import { locator } from '@/services/service_locator';
+import { AppointmentModel } from './appointment_model';
+import { takeHostIdentity } from './appointment_pages';
+import {
+  AppointMentBean,
+  appointmentStatusIcon,
+  cancelReasonOf,
+  changeMapOf,
+  isUnarrived,
+  ListElement,
+  statusOfTab,
+} from './bean/appointment_bean';
+import { ProItemUnarrive } from './item/appointment_items';
+import { registerAppointment } from './register_appointment';
+
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'bypass' });
+  registerAppointment(locator);
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+describe('the appointment rules', () => {
+  it.each([
+    [0, '全部', 4],
+    [1, '未到店', 0],
+    [2, '已到店', 1],
+    [3, '已过期', 2],
+  ])('tab %i (%s) lists status %i, for the store and the dealer alike', (tab, _, status) => {
+    expect(statusOfTab(tab)).toBe(status);
+  });
+
+  it.each([
+    [0, 'icon_appointment_unarrived', true],
+    [null, 'icon_appointment_unarrived', true],
+    [1, 'icon_appointment_arrived', false],
+    [2, 'icon_appointment_cancel', false],
+    [3, 'icon_appointment_cancel', false],
+    [4, 'icon_appointment_invalid', false],
+    [7, undefined, false],
+  ])('status %s shows %s; actions: %s', (status, icon, actions) => {
+    expect(appointmentStatusIcon(status)).toBe(icon);
+    expect(isUnarrived(ListElement.fromJson({ appointmentStatus: status }))).toBe(actions);
+  });
+
+  it('arrival carries no reason; a cancellation carries it; a row without data sends empty ids', () => {
+    const row = ListElement.fromJson({ id: 'AP1', code: 'YY1' });
+    expect(changeMapOf(row)).toEqual({ appointmentCode: 'YY1', appointmentId: 'AP1', appointmentType: 1 });
+    expect(changeMapOf(row, '门店已搬家')).toEqual({
+      appointmentCode: 'YY1',
+      appointmentId: 'AP1',
+      appointmentType: 2,
+      cancellationReason: '门店已搬家',
+    });
+    expect(changeMapOf(undefined)).toEqual({ appointmentCode: '', appointmentId: '', appointmentType: 1 });
+  });
+
+  it.each([
+    [{ title: '其他' }, '客户改天再来', '其他'],
+    [{ title: '活动已结束' }, '', '活动已结束'],
+    [{ title: null }, '客户改天再来', '客户改天再来'],
+    [null, '', ''],
+  ])('the reason of entry %j with note %j is %j', (entry, note, reason) => {
+    expect(cancelReasonOf(entry, note)).toBe(reason);
+  });
+
+  it('a page without "list" fails; an empty list reads', () => {
+    expect(() => AppointMentBean.fromJson({ currentPage: 1 })).toThrow();
+    expect(AppointMentBean.fromJson({ currentPage: 1, list: [] }).list).toEqual([]);
+  });
+});
+
+describe('the appointment requests', () => {
+  it('"全部" sends no status; a tab sends its own; the page size is 10', async () => {
+    const queries: Record<string, string>[] = [];
+    server.use(
+      http.get('*/appointment/getPageShop', ({ request }) => {
+        queries.push(Object.fromEntries(new URL(request.url).searchParams));
+        return HttpResponse.json({ code: 1000, data: { list: [] } });
+      }),
+    );
+    const model = new AppointmentModel();
+    await model.getAppointmentList('https://h/api/mc', '9007199254740993', 1, null);
+    await model.getAppointmentList('https://h/api/mc', '9007199254740993', 2, 0);
+    expect(queries).toEqual([
+      { orgId: '9007199254740993', currentPage: '1', pageSize: '10' },
+      { orgId: '9007199254740993', currentPage: '2', appointmentStatus: '0', pageSize: '10' },
+    ]);
+  });
+
+  it("the host hands over the token and the dealer's organisation, exactly; an in-app push changes nothing", () => {
+    const user = UserDataCenter.getInstance();
+    const token = vi.spyOn(user, 'setAccessToken').mockImplementation(() => Promise.resolve() as never);
+    const org = vi.spyOn(user, 'setOrgId').mockImplementation(() => {});
+    const args = { access_token: 'tok', orgId: '9007199254740993' };
+    takeHostIdentity(args, false, true);
+    expect(token).not.toHaveBeenCalled();
+    takeHostIdentity(args, true, false);
+    expect(org).not.toHaveBeenCalled();
+    takeHostIdentity(args, true, true);
+    expect(token).toHaveBeenCalledWith('tok');
+    expect(org).toHaveBeenCalledWith('9007199254740993');
+    token.mockRestore();
+    org.mockRestore();
+  });
+});
+
+describe('a store row', () => {
+  it('an arrived appointment shows its icon and no actions; a waiting one offers them', () => {
+    const { rerender } = render(
+      <StrictMode>
+        <ProItemUnarrive
+          bean={ListElement.fromJson({ code: 'YY1', appointmentStatus: 1 })}
+          onSubmit={async () => {}}
+        />
+      </StrictMode>,
+    );
+    expect(screen.queryByRole('button', { name: '确认到店' })).toBeNull();
+    expect(document.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('icon_appointment_arrived');
+    rerender(
+      <StrictMode>
+        <ProItemUnarrive bean={null} onSubmit={async () => {}} />
+      </StrictMode>,
+    );
+    expect(screen.getByRole('button', { name: '确认到店' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '更多' })).toBeTruthy();
+    expect(screen.getByText('扫一扫')).toBeTruthy();
+  });
+});

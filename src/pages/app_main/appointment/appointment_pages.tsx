@@ -1,0 +1,144 @@
+import { useCallback, useState } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { RefreshList } from '@/base/refresh_list';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { BigCommonAppBar, CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { BigNormalDialog } from '@/components/dialog/big_normal_dialog';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { VimoEmptyPro } from '@/components/empty/empty_views';
+import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack/indexed_stacks';
+import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
+import { UserDataCenter } from '@/data/user_data';
+import { usePageContext } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { AppointmentViewModel } from './appointment_view_model';
+import { APPOINTMENT_TABS, statusOfTab, type ListElement } from './bean/appointment_bean';
+import { DisItemUnarrive, ProItemUnarrive } from './item/appointment_items';
+import styles from './appointment_pages.module.css';
+
+const text = (args: RouteArgs | null | undefined, key: string): string => {
+  const v = (args as Record<string, unknown> | null | undefined)?.[key];
+  return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
+};
+
+/**
+ * The identity the host hands over: the token, and for a dealer the organisation (kept exact).
+ * Only a page the host opened through the bridge may change who is signed in; nothing is logged.
+ */
+export function takeHostIdentity(
+  args: RouteArgs | null | undefined,
+  openedByHost: boolean,
+  withOrg: boolean,
+): void {
+  if (!openedByHost) return;
+  const user = UserDataCenter.getInstance();
+  const token = text(args, 'access_token');
+  if (token !== '') user.setAccessToken(token);
+  const orgId = withOrg ? text(args, 'orgId') : '';
+  if (orgId !== '') user.setOrgId(orgId);
+}
+
+const DEALER_DONE_DIALOG = (onClose: () => void) =>
+  BigNormalDialog.showNormalTipsDialog('恭喜您', '您的客户已准时到店，期待您的承担！', onClose);
+
+/** One tab's list; it keeps its rows while another tab shows. */
+function AppointmentListView({ index, isDealer }: { index: number; isDealer: boolean }) {
+  const vm = useScreenViewModel(AppointmentViewModel, null, (v) => {
+    v.status = statusOfTab(index);
+    v.refresh();
+  });
+  const list = usePagedList(vm);
+  const rows = vm.dataList ?? [];
+  const onSubmit = useCallback(
+    (map: Record<string, unknown>) =>
+      new Promise<void>((resolve) => {
+        vm.requstSubmitState(map, (ok, type) => {
+          resolve();
+          if (!ok) return;
+          vm.refresh();
+          if (type === 2) MyToastUtil.showSuccessToast('取消成功');
+          else if (isDealer) {
+            const handle = DEALER_DONE_DIALOG(() => handle?.dismiss());
+          } else
+            NormalDialog.showNormalTipsDialog('恭喜您', '您的客户已准时到店，期待您的承担！', {
+              positiveBtn: '我知道了',
+            });
+        });
+      }),
+    [vm, isDealer],
+  );
+  const renderItem = useCallback(
+    (row: ListElement) =>
+      isDealer ? (
+        <DisItemUnarrive bean={row} onSubmit={onSubmit} />
+      ) : (
+        <ProItemUnarrive bean={row} onSubmit={onSubmit} />
+      ),
+    [isDealer, onSubmit],
+  );
+  return (
+    <div className={styles.list} data-testid="appointment-list" data-tab={APPOINTMENT_TABS[index]}>
+      <RefreshList
+        list={list}
+        itemCount={rows.length}
+        items={rows}
+        renderItem={renderItem}
+        itemKey={(row, i) => `${row.id ?? 'row'}-${i}`}
+        estimateRowHeight={isDealer ? 240 : 170}
+        empty={<VimoEmptyPro text="暂无相关记录" imageName="bg_empty_receipt" background="#F5F6FA" />}
+      />
+    </div>
+  );
+}
+
+function AppointmentPage({ params, isDealer }: { params?: RouteArgs | null; isDealer: boolean }) {
+  const openedByHost = usePageContext()?.openedByHost ?? false;
+  // before the first list asks: the host's identity
+  useState(() => takeHostIdentity(params, openedByHost, isDealer));
+  const [tab, setTab] = useState(0);
+  const [stack] = useState(() => new LazyIndexedStackController());
+  const bar = isDealer ? <BigCommonAppBar title="预约记录" /> : <CommonAppBar titleStr="预约记录" />;
+  return (
+    <PageFrame appBar={bar} bgColor="#F5F6FA">
+      <div className={styles.page} data-testid={isDealer ? 'dis-appointment' : 'pro-appointment'}>
+        <div className={styles.tabs}>
+          <QVTabBarStateless
+            titles={APPOINTMENT_TABS}
+            selectedIndex={tab}
+            onTagPressed={setTab}
+            height={45}
+            tabBuilder={(i, title, isSelected, onPressed) => (
+              <QVTabBarDefaultTab
+                key={i}
+                title={title}
+                isSelected={isSelected}
+                onPressed={onPressed}
+                fontSize={isDealer ? 20 : 16}
+              />
+            )}
+          />
+        </div>
+        <div className={styles.stack}>
+          <LazyIndexedStack
+            index={tab}
+            itemCount={APPOINTMENT_TABS.length}
+            itemBuilder={(i) => <AppointmentListView index={i} isDealer={isDealer} />}
+            controller={stack}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
+
+/** "预约记录" of a dealer: the host may hand over the token and the organisation. */
+export function DisAppointmentPage({ params }: { params?: RouteArgs | null }) {
+  return <AppointmentPage params={params} isDealer />;
+}
+
+/** "预约记录" of a store: the host may hand over the token. */
+export function ProAppointmentPage({ params }: { params?: RouteArgs | null }) {
+  return <AppointmentPage params={params} isDealer={false} />;
+}
