@@ -77,7 +77,9 @@ export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
           </div>
           <div className={styles.area}>
             <div className={styles.products}>
-              {vm.productList.length > 0 && <CustomHeader title="商品优惠明细" padding="12px 16px" />}
+              {vm.productList.length > 0 && (
+                <CustomHeader title="商品优惠明细" titleStyle={{ fontSize: 16 }} padding="12px 16px" />
+              )}
               <div className={styles.goodsList}>
                 {vm.productList.map((line, i) => (
                   <DiscountGoodsItem

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { server } from '@mocks/node';
 import { promotionKindsArea } from '@mocks/promotion_kinds/handlers';
 import { PLAN_DEMO_CART_ID, PLAN_REFUSED_CART_ID } from '@mocks/promotion_kinds/discount_fixtures';
+import { BackKeyDispatcher } from '@/base/back_key';
 import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
@@ -168,5 +169,19 @@ describe('the plan sheet', () => {
     fireEvent.click(screen.getByText('关闭'));
     await waitFor(() => expect(screen.queryByText('满减优惠')).toBeNull());
     expect(saved).toHaveLength(1);
+  });
+
+  it('stays open on a tap on the mask and closes on the back key, saving nothing', async () => {
+    render(<OverlayHost />);
+    const saved: FullDiscountBean[][] = [];
+    act(() => FullDiscountCouponsDialog.showCouponsDialog('CART-X', (t) => saved.push(t), []));
+    await screen.findByText('满减优惠');
+    fireEvent.click(screen.getByTestId('dialog-mask'));
+    expect(screen.getByText('满减优惠')).toBeTruthy();
+    act(() => {
+      BackKeyDispatcher.dispatch();
+    });
+    await waitFor(() => expect(screen.queryByText('满减优惠')).toBeNull());
+    expect(saved).toEqual([]);
   });
 });

@@ -4,9 +4,15 @@ import { DashedLine } from '@/components/divider/dividers';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { FullDiscountBean } from '@/models/promotion/full_discount_bean';
+import { locator } from '@/services/service_locator';
+import { registerPromotionKinds } from '../register_promotion_kinds';
 import { FullDiscountCouponsPageViewModel } from './full_discount_coupons_page_view_model';
 import { FullDiscountPlanItem } from './widget/full_discount_plan_item';
 import styles from './full_discount_coupons_page.module.css';
+
+// The sheet opens over screens of other areas, which may come before this area has registered:
+// make sure its view models are known. Registering again changes nothing.
+registerPromotionKinds(locator);
 
 /** How long after the sheet opens the plans are asked for. */
 export const PLAN_LOAD_DELAY_MS = 200;
