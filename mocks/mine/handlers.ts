@@ -1,7 +1,15 @@
-import { HttpResponse } from 'msw';
-import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { json, tokenOf } from '../user/handlers';
+import { standInArea, type Endpoint, type ResetOptions } from '../kit/stand_in_area';
+import { STORE_SHOPS, STORE_TOKENS, storeShopRecord } from './store_fixtures';
 
-const standIn = standInArea('mine');
+/**
+ * Stand-in of the store information screens: the authentication state of the signed-in account's
+ * shop. Its answer is chosen by account (the unauthorised shop is refused) or by the reset option
+ * "authStatus": "allowed" (the default), "refused", "empty" (a reply without a verdict) or
+ * "refusedCode" (a refusal with another code than 1000 that still carries the verdict). The kit's
+ * "next-failure" makes a request fail.
+ */
+export const mineArea = standInArea('mine');
 
 /** The store-authentication state of the signed-in account's shop: in order, billing allowed. */
 export const storeAuthStatusFixture = {
@@ -13,8 +21,39 @@ export const storeAuthStatusFixture = {
   shopId: '30012345',
 };
 
+export type AuthStatusMode = 'allowed' | 'refused' | 'empty' | 'refusedCode';
+const AUTH_MODES: readonly AuthStatusMode[] = ['allowed', 'refused', 'empty', 'refusedCode'];
+
+const state = { authStatus: 'allowed' as AuthStatusMode };
+
+mineArea.onReset((options: ResetOptions) => {
+  const mode = options.authStatus;
+  state.authStatus = AUTH_MODES.includes(mode as AuthStatusMode) ? (mode as AuthStatusMode) : 'allowed';
+});
+
+function authStatusReply(mode: AuthStatusMode): Response {
+  const refused = { ...storeAuthStatusFixture, permission: false, onlyOne: true };
+  switch (mode) {
+    case 'refused':
+      return json({ code: 1000, message: '操作成功', data: refused });
+    case 'empty':
+      return json({ code: 1000, message: '操作成功', data: {} });
+    case 'refusedCode':
+      return json({ code: 3012, message: '门店未完成认证', data: refused });
+    default:
+      return json({ code: 1000, message: '操作成功', data: storeAuthStatusFixture });
+  }
+}
+
+/** The shops of the store screens' sample dealer, or undefined for another account. */
+export function storeShopListOf(request: Request): Record<string, unknown>[] | undefined {
+  return tokenOf(request) === STORE_TOKENS.dealerStores ? STORE_SHOPS.map(storeShopRecord) : undefined;
+}
+
 export const mineHandlers: Endpoint[] = [
-  standIn.get('*/shop/getAuthStatus', () =>
-    HttpResponse.json({ code: 1000, message: '操作成功', data: storeAuthStatusFixture }),
-  ),
+  mineArea.get('*/shop/getAuthStatus', async ({ request }) => {
+    await mineArea.record(request);
+    const mode = tokenOf(request) === STORE_TOKENS.shopUnauthorised ? 'refused' : state.authStatus;
+    return authStatusReply(mode);
+  }),
 ];

@@ -18,7 +18,9 @@ export const mineRoutes = areaRoutes(areas.mine, [
   r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, { entry: 'custom' }),
   r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, { entry: 'custom' }),
   r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone),
-  r('mineStoreListPage', 'MineStoreListPage', noInput),
+  r('mineStoreListPage', 'MineStoreListPage', noInput, {
+    load: () => import('@/pages/app_main/mine/store/mine_store_list_page').then((m) => m.MineStoreListPage),
+  }),
   r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone),
   r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', wholeMapOrNone),
   r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', wholeMapOrNone),

@@ -3,3 +3,4 @@
  * page's module on its own.
  */
 export { StoreAuthVerificationPage } from './store/auth_verification/store_auth_verification_page';
+export { MineStoreListPage } from './store/mine_store_list_page';
