@@ -1,0 +1,152 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  devHost,
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
+import {
+  billingChecksReceived,
+  failNextWith,
+  resetStandIn,
+  setStoreAuthReply,
+  storeAuthChecks,
+} from './stand_in_helpers';
+
+/**
+ * The store information in the demo: the store-authentication check in front of the billing screens
+ * (allowed, refused with its two answers, failed), and the store list "门店信息" with its banners,
+ * whose "去处理" opens the host's form and whose close reloads the list.
+ */
+
+const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
+const STORE_DEALER_TOKEN = 'vimo-demo-dealer-stores-5a2c90';
+const REMINDER = '请立即完成门店认证信息填写，';
+
+/** The fire-and-forget host pushes of that name in the development host's log. */
+async function hostLogCount(page: Page, name: string): Promise<number> {
+  let n = 0;
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    n = await panel.getByTestId('dev-host-log-entry').filter({ hasText: name }).count();
+  });
+  return n;
+}
+
+const billingPages = (page: Page) => page.locator('[data-route-name="dealerBillingModifiesPage"]');
+
+describe('store information', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('checks the store authentication before billing: allowed, refused and failed', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, SHOP_TOKEN);
+    await setStoreAuthReply(page, 'allowed');
+
+    // allowed: the check lies over the catalogue, then the billing screen takes its place
+    await openCatalogueEntry(page, '零售开单');
+    await expect.poll(() => storeAuthChecks(page), { timeout: 15000 }).toBe(1);
+    await page.getByTestId('store-auth-verification').waitFor({ state: 'detached', timeout: 15000 });
+    // the billing screen (a shop's goes on to the product library)
+    await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(1);
+    await screenshot(page, 'mine_store_auth_allowed');
+    for (let i = 0; i < 4 && (await page.locator('[data-route-name]').count()) > 1; i++) {
+      await pressBack(page);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(0);
+
+    // refused: the reminder; "暂不认证" returns to the catalogue and tells the host
+    await setStoreAuthReply(page, 'refused');
+    await openCatalogueEntry(page, '零售开单');
+    await page.getByText(REMINDER).waitFor({ timeout: 15000 });
+    await screenshot(page, 'mine_store_auth_reminder');
+    await page.getByRole('button', { name: '暂不认证' }).click();
+    await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(0);
+    await page.getByTestId('look-catalogue').waitFor();
+    expect(await hostLogCount(page, 'event_postpone_store_auth')).toBe(1);
+
+    // "立即认证" closes the module pages and starts the host's authentication
+    await openCatalogueEntry(page, '零售开单');
+    await page.getByRole('button', { name: '立即认证' }).click();
+    await expect.poll(() => page.locator('[data-route-name]').count(), { timeout: 15000 }).toBe(1);
+    expect(await hostLogCount(page, 'event_start_store_auth')).toBe(1);
+    expect(await storeAuthChecks(page)).toBe(2);
+
+    // a failed check: its toast, then the check page closes and the billing screen never opens
+    await failNextWith(page, 'mine', '/shop/getAuthStatus', 5001, { message: '门店状态查询失败' });
+    await openCatalogueEntry(page, '零售开单');
+    await page.getByText('门店状态查询失败').waitFor({ timeout: 15000 });
+    await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(0);
+    expect(await storeAuthChecks(page)).toBe(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('"门店管理" lists the shops with their banners; "去处理" opens the host form and its close reloads', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, STORE_DEALER_TOKEN);
+    await resetStandIn(page, 'billing-checks');
+
+    await openCatalogueEntry(page, '门店管理');
+    const list = topPage(page, 'mineStoreListPage');
+    await list.getByText('南京新街口维墨专卖店').waitFor({ timeout: 15000 });
+    await list.getByText('门店信息').waitFor();
+    await expect(list.getByTestId('store-card').count()).resolves.toBe(8);
+    const banners = await list.getByTestId('store-state-banner').allTextContents();
+    expect(banners).toEqual([
+      '有一个认证任务待完成去处理',
+      '有一个认证任务待完成去处理',
+      '有一个认证任务待完成去处理',
+      '最新认证信息审批中去查看',
+      '最新认证信息审批不通过去查看',
+      '最新认证信息审批通过',
+      '最新认证信息审批通过',
+    ]);
+    await screenshot(page, 'mine_store_list');
+    const before = (await billingChecksReceived(page)).shopLists.length;
+    expect(before).toBe(1);
+
+    const third = list.getByTestId('store-card').filter({ hasText: '南京江宁百家湖维墨店' });
+    await third.getByTestId('store-state-action').click();
+    const host = page.getByTestId('host-page');
+    await host.waitFor();
+    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+      'event_store_list_push_store_auth',
+    );
+    const args = JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}') as unknown;
+    expect(args).toMatchObject({
+      shopOrgId: '1523345098765433103',
+      shopOrgName: '南京江宁百家湖维墨店',
+      isHandle: true,
+    });
+    await host.getByRole('button', { name: '直接关闭' }).click();
+    await host.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await billingChecksReceived(page)).shopLists.length, { timeout: 15000 })
+      .toBe(2);
+
+    // the host's certification event reloads it too
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByLabel('事件名称').selectOption({ label: '● event_ref_store_certification' });
+      await panel.getByRole('button', { name: '发送事件' }).click();
+    });
+    await expect
+      .poll(async () => (await billingChecksReceived(page)).shopLists.length, { timeout: 15000 })
+      .toBe(3);
+    expect(errors).toEqual([]);
+  });
+});
