@@ -1,13 +1,16 @@
 import { json, tokenOf } from '../user/handlers';
 import { standInArea, type Endpoint, type ResetOptions } from '../kit/stand_in_area';
 import { STORE_SHOPS, STORE_TOKENS, storeShopRecord } from './store_fixtures';
+import { storeAuthInfo, storeRecordDetail, storeRecordsPage, storeUpdateStatus } from './store_info';
 
 /**
  * Stand-in of the store information screens: the authentication state of the signed-in account's
  * shop. Its answer is chosen by account (the unauthorised shop is refused) or by the reset option
  * "authStatus": "allowed" (the default), "refused", "empty" (a reply without a verdict) or
- * "refusedCode" (a refusal with another code than 1000 that still carries the verdict). The kit's
- * "next-failure" makes a request fail.
+ * "refusedCode" (a refusal with another code than 1000 that still carries the verdict). A shop's
+ * authentication information, its state before an update, its records and a record in full are
+ * answered for every organisation id (an empty one is refused); the kit's "next-failure" makes any
+ * of them fail.
  */
 export const mineArea = standInArea('mine');
 
@@ -50,10 +53,37 @@ export function storeShopListOf(request: Request): Record<string, unknown>[] | u
   return tokenOf(request) === STORE_TOKENS.dealerStores ? STORE_SHOPS.map(storeShopRecord) : undefined;
 }
 
+const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
+const NO_SHOP = () => json({ code: 5004, message: '门店ID不能为空', data: null });
+const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
+
 export const mineHandlers: Endpoint[] = [
   mineArea.get('*/shop/getAuthStatus', async ({ request }) => {
     await mineArea.record(request);
     const mode = tokenOf(request) === STORE_TOKENS.shopUnauthorised ? 'refused' : state.authStatus;
     return authStatusReply(mode);
+  }),
+  mineArea.get('*/shop/isAndUpdateShop', async ({ request }) => {
+    await mineArea.record(request);
+    const id = query(request, 'id');
+    return id ? ok(storeAuthInfo(id)) : NO_SHOP();
+  }),
+  mineArea.get('*/shop/queryShopStatus', async ({ request }) => {
+    await mineArea.record(request);
+    const orgId = query(request, 'orgId');
+    return orgId ? ok(storeUpdateStatus(orgId)) : NO_SHOP();
+  }),
+  mineArea.get('*/shop/viewAuthenticationRecords', async ({ request }) => {
+    await mineArea.record(request);
+    const id = query(request, 'id');
+    if (!id) return NO_SHOP();
+    const page = Math.max(1, Number(query(request, 'currentPage')) || 1);
+    const size = Math.max(1, Number(query(request, 'pageSize')) || 20);
+    return ok(storeRecordsPage(id, page, size));
+  }),
+  mineArea.get('*/shop/viewRecordsDetail', async ({ request }) => {
+    await mineArea.record(request);
+    const detail = storeRecordDetail(query(request, 'id'));
+    return detail ? ok(detail) : json({ code: 5005, message: '认证记录不存在', data: null });
   }),
 ];

@@ -21,8 +21,21 @@ export const mineRoutes = areaRoutes(areas.mine, [
   r('mineStoreListPage', 'MineStoreListPage', noInput, {
     load: () => import('@/pages/app_main/mine/store/mine_store_list_page').then((m) => m.MineStoreListPage),
   }),
-  r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone),
-  r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', wholeMapOrNone),
-  r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', wholeMapOrNone),
+  r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/mine/store/mine_store_auth_info_page').then((m) => m.MineStoreAuthInfoPage),
+  }),
+  r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_page').then(
+        (m) => m.MineStoreAuthRecordesPage,
+      ),
+  }),
+  r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_detail_page').then(
+        (m) => m.MineSotreAuthRecordsDetailPage,
+      ),
+  }),
   r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', wholeMap),
 ]);

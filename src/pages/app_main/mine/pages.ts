@@ -4,3 +4,6 @@
  */
 export { StoreAuthVerificationPage } from './store/auth_verification/store_auth_verification_page';
 export { MineStoreListPage } from './store/mine_store_list_page';
+export { MineStoreAuthInfoPage } from './store/mine_store_auth_info_page';
+export { MineStoreAuthRecordesPage } from './store/auth_recordes/mine_store_auth_recordes_page';
+export { MineSotreAuthRecordsDetailPage } from './store/auth_recordes/mine_store_auth_recordes_detail_page';

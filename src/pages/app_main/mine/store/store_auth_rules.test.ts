@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
+  anyText,
+  areaText,
+  countText,
   cutLabel,
+  decimalText,
+  hasPhotoToggle,
+  photoSide,
+  shownPhotoCount,
+  storeNumberText,
+  subAddressCode,
   recordStateTag,
   storeStateAction,
   storeStateBanner,
@@ -66,5 +75,92 @@ describe('cutLabel', () => {
     ['🏬🏬🏬🏬🏬🏬🏬🏬🏬🏬🏬', '🏬🏬🏬🏬🏬🏬🏬🏬🏬🏬...'],
   ])('"%s" shows "%s"', (label, shown) => {
     expect(cutLabel(label)).toBe(shown);
+  });
+});
+
+describe('the information rows', () => {
+  it.each([
+    ['one hyphen takes the name', { shopProvince: '320000-江苏省' }, '江苏省'],
+    ['no hyphen takes nothing', { shopCity: '南京市' }, ''],
+    ['two hyphens take nothing', { shopCounty: '320106-鼓楼-区' }, ''],
+    [
+      'an absent street takes nothing, the address comes last',
+      { shopStreet: null, shopAddress: '中山路 18 号' },
+      '中山路 18 号',
+    ],
+    [
+      'all four and the address',
+      {
+        shopProvince: '320000-江苏省',
+        shopCity: '320100-南京市',
+        shopCounty: '320106-鼓楼区',
+        shopStreet: '320106001-华侨路街道',
+        shopAddress: '中山北路 30 号',
+      },
+      '江苏省南京市鼓楼区华侨路街道中山北路 30 号',
+    ],
+  ])('subAddressCode: %s', (_n, fields, text) => {
+    expect(subAddressCode(fields)).toBe(text);
+  });
+
+  it.each([
+    ['120', '120m²'],
+    ['48.5', '48.5m²'],
+    ['', '--'],
+    [null, '--'],
+    [undefined, '--'],
+  ])('area %s shows %s', (value, text) => {
+    expect(areaText(value)).toBe(text);
+  });
+
+  it.each([
+    [3, '3'],
+    [0, '0'],
+    [undefined, '0'],
+  ])('count %s shows %s', (value, text) => {
+    expect(countText(value)).toBe(text);
+  });
+
+  it.each([
+    ['11', 'ZM-01', 'ZM-01'],
+    ['11', undefined, '--'],
+    ['12', 'ZM-01', '--'],
+    [undefined, 'ZM-01', '--'],
+  ])('store number with type %s and number %s: %s', (type, number, text) => {
+    expect(storeNumberText(type, number)).toBe(text);
+  });
+
+  it.each([
+    [210008, '210008'],
+    ['210008', '210008'],
+    [null, '--'],
+  ])('postal code %s shows %s', (value, text) => {
+    expect(anyText(value)).toBe(text);
+  });
+});
+
+describe('photo groups and coordinates', () => {
+  it.each([
+    [0, false, 0, false],
+    [4, false, 4, false],
+    [5, false, 4, true],
+    [5, true, 5, true],
+    [9, false, 4, true],
+  ])('%s photos (expanded %s) show %s, toggle %s', (count, expanded, shown, toggle) => {
+    expect(shownPhotoCount(count, expanded)).toBe(shown);
+    expect(hasPhotoToggle(count)).toBe(toggle);
+  });
+
+  it('a thumbnail is a quarter of the width less margins and gaps', () => {
+    expect(photoSide(375)).toBeCloseTo(79.75);
+  });
+
+  it.each([
+    [113.26, '113.26'],
+    [113, '113.0'],
+    [undefined, '0.0'],
+    [0, '0.0'],
+  ])('the decimal %s shows %s', (value, text) => {
+    expect(decimalText(value)).toBe(text);
   });
 });

@@ -98,3 +98,79 @@ export function cutLabel(label: string): string {
   const chars = [...label];
   return chars.length > LABEL_MAX_CHARS ? `${chars.slice(0, LABEL_MAX_CHARS).join('')}...` : label;
 }
+
+/** What an absent value shows. */
+export const NO_VALUE = '--';
+
+/** A text field's value, "--" when absent. */
+export function valueText(value: string | null | undefined): string {
+  return value ?? NO_VALUE;
+}
+
+/** The name of an address field of the form "code-name": only with exactly one hyphen, else nothing. */
+export function addressName(field: string | null | undefined): string {
+  const parts = (field ?? '').split('-');
+  return parts.length === 2 ? parts[1] : '';
+}
+
+/** The shop's address: the names of province, city, county and street, then the address line. */
+export function subAddressCode(fields: {
+  shopProvince?: string | null;
+  shopCity?: string | null;
+  shopCounty?: string | null;
+  shopStreet?: string | null;
+  shopAddress?: string | null;
+}): string {
+  return (
+    [fields.shopProvince, fields.shopCity, fields.shopCounty, fields.shopStreet].map(addressName).join('') +
+    (fields.shopAddress ?? '')
+  );
+}
+
+/** An area in square metres: the text followed by "m²", "--" when absent or empty. */
+export function areaText(value: string | null | undefined): string {
+  return value ? `${value}m²` : NO_VALUE;
+}
+
+/** A count as a decimal integer, "0" when absent. */
+export function countText(value: number | null | undefined): string {
+  return String(value ?? 0);
+}
+
+/** The specialty-store number, shown only for the shop type "11". */
+export function storeNumberText(
+  shopType: string | null | undefined,
+  shopNumber: string | null | undefined,
+): string {
+  return shopType === '11' ? valueText(shopNumber) : NO_VALUE;
+}
+
+/** Any JSON value as text ("--" when absent): a postal code may come as a number or a text. */
+export function anyText(value: unknown): string {
+  if (value === null || value === undefined) return NO_VALUE;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean')
+    return String(value);
+  return JSON.stringify(value);
+}
+
+/** A decimal as a double shows it: a whole number keeps ".0"; 0.0 when absent. */
+export function decimalText(value: number | null | undefined): string {
+  const v = value ?? 0;
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
+}
+
+/** How many photos of a group show: 4 while a group of 5 or more is folded, else all. */
+export function shownPhotoCount(count: number, expanded: boolean): number {
+  return count >= 5 && !expanded ? 4 : count;
+}
+
+/** Whether a photo group offers "展开全部"/"收起". */
+export function hasPhotoToggle(count: number): boolean {
+  return count >= 5;
+}
+
+/** A thumbnail's side: four to a row across the screen less its margins and gaps. */
+export function photoSide(screenWidth: number): number {
+  return (screenWidth - 32 - 24) / 4;
+}
