@@ -1,6 +1,7 @@
 import { json, tokenOf } from '../user/handlers';
 import { standInArea, type Endpoint, type ResetOptions } from '../kit/stand_in_area';
 import { STORE_SHOPS, STORE_TOKENS, storeShopRecord } from './store_fixtures';
+import { permittedShops, serviceCode } from './service_code';
 import { storeAuthInfo, storeRecordDetail, storeRecordsPage, storeUpdateStatus } from './store_info';
 
 /**
@@ -85,5 +86,17 @@ export const mineHandlers: Endpoint[] = [
     await mineArea.record(request);
     const detail = storeRecordDetail(query(request, 'id'));
     return detail ? ok(detail) : json({ code: 5005, message: '认证记录不存在', data: null });
+  }),
+  mineArea.get('*/upms/v1/organization/get-sub-org-with-permission', async ({ request }) => {
+    await mineArea.record(request);
+    if (query(request, 'orgType') !== '140') return ok([]);
+    return ok(permittedShops(tokenOf(request)));
+  }),
+  mineArea.get('*/v1/org/get-sms-qrcode', async ({ request }) => {
+    await mineArea.record(request);
+    const shopOrgId = query(request, 'shopOrgId');
+    return shopOrgId
+      ? ok(await serviceCode(shopOrgId))
+      : json({ code: 5006, message: '门店ID不能为空', data: null });
   }),
 ];

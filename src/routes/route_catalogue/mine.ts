@@ -17,7 +17,12 @@ export const mineRoutes = areaRoutes(areas.mine, [
   }),
   r('gmMessagePage', 'GMMessagesPage', wholeMapOrNone, { entry: 'custom' }),
   r('gmMessageSettingPage', 'GMMessageSettingPage', wholeMapOrNone, { entry: 'custom' }),
-  r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone),
+  r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/mine/customer_service_code/customer_service_code_page').then(
+        (m) => m.CustomerServiceCodePage,
+      ),
+  }),
   r('mineStoreListPage', 'MineStoreListPage', noInput, {
     load: () => import('@/pages/app_main/mine/store/mine_store_list_page').then((m) => m.MineStoreListPage),
   }),
@@ -37,5 +42,10 @@ export const mineRoutes = areaRoutes(areas.mine, [
         (m) => m.MineSotreAuthRecordsDetailPage,
       ),
   }),
-  r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', wholeMap),
+  r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/mine/store/image/mine_store_auth_confirm_image_page').then(
+        (m) => m.MineStoreAuthConfirmImagePage,
+      ),
+  }),
 ]);
