@@ -13,6 +13,7 @@ import {
 import {
   billingChecksReceived,
   failNextWith,
+  receivedBy,
   resetStandIn,
   setStoreAuthReply,
   storeAuthChecks,
@@ -147,6 +148,104 @@ describe('store information', () => {
     await expect
       .poll(async () => (await billingChecksReceived(page)).shopLists.length, { timeout: 15000 })
       .toBe(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('a card opens "认证信息"; its records open a record with three tabs', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, STORE_DEALER_TOKEN);
+    await resetStandIn(page, 'mine');
+
+    await openCatalogueEntry(page, '门店管理');
+    const list = topPage(page, 'mineStoreListPage');
+    await list.getByText('南京仙林金鹰维墨店').click();
+    const info = topPage(page, 'mineStoreAuthInfoPage');
+    await info.getByText('ID:S433104').waitFor({ timeout: 15000 });
+    const value = (label: string) =>
+      info.locator(`[data-testid="store-info-row"][data-label="${label}"] > span`).last().textContent();
+    await expect(value('办公面积')).resolves.toBe('--');
+    await expect(value('建筑面积')).resolves.toBe('320m²');
+    await expect(value('门店地址')).resolves.toBe('江苏省南京市鼓楼区仙林街道学海路 1 号');
+    const product = info.locator('[data-testid="store-photos"][data-title="产品展区"]');
+    await expect(product.getByTestId('store-photo').count()).resolves.toBe(4);
+    await product.getByText('展开全部').click();
+    await expect(product.getByTestId('store-photo').count()).resolves.toBe(5);
+    await screenshot(page, 'mine_store_auth_info');
+
+    await info.getByRole('button', { name: '更新认证信息' }).click();
+    await page.getByText('门店认证信息已提交审核，请忽重复提交').waitFor();
+    await page.getByRole('button', { name: '知道了' }).click();
+
+    await info.getByRole('button', { name: '认证记录' }).click();
+    const records = topPage(page, 'mineStoreAuthRecordesPage');
+    await records.getByTestId('store-auth-record').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'mine_store_auth_records');
+    await records.getByTestId('store-auth-record').first().click();
+    const detail = topPage(page, 'mineSotreAuthRecordsDetailPage');
+    await detail.getByText('审批状态：审批中').waitFor({ timeout: 15000 });
+    await screenshot(page, 'mine_store_auth_record_detail');
+    await detail.getByText('流程跟踪').click();
+    await expect.poll(() => detail.getByTestId('audit-info-flow-item').count()).toBe(3);
+    await detail.getByText('审批记录').click();
+    await expect.poll(() => detail.getByTestId('audit-record-item').count()).toBe(1);
+
+    const seen = await receivedBy(page, 'mine');
+    const on = (path: string) => seen.filter((r) => r.path === path).map((r) => r.query);
+    expect(on('/shop/isAndUpdateShop')).toEqual([{ id: '1523345098765433104' }]);
+    expect(on('/shop/queryShopStatus')).toEqual([{ orgId: '1523345098765433104' }]);
+    expect(on('/shop/viewAuthenticationRecords')[0]).toEqual({
+      id: '1523345098765433104',
+      currentPage: '1',
+      pageSize: '20',
+    });
+    expect(on('/shop/viewRecordsDetail')).toEqual([{ id: 'AR8765433104' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('"售后码" as a dealer: the remembered shop\'s code, "刷新码", "保存到相册" and a broken code', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, 'vimo-demo-dealer-7b2e4d');
+    await resetStandIn(page, 'mine');
+    const codeQueries = async () =>
+      (await receivedBy(page, 'mine'))
+        .filter((r) => r.path === '/v1/org/get-sms-qrcode')
+        .map((r) => r.query.shopOrgId);
+
+    await openCatalogueEntry(page, '售后码');
+    const screen = topPage(page, 'customerServiceCodePage');
+    await screen.getByTestId('service-code-image').waitFor({ timeout: 15000 });
+    await expect(screen.getByTestId('service-code-shop').textContent()).resolves.toBe('南京鼓楼维墨旗舰店');
+    await screenshot(page, 'mine_service_code');
+    expect(await codeQueries()).toEqual(['1523345098765433201']);
+
+    await screen.getByRole('button', { name: '刷新码' }).click();
+    await expect.poll(codeQueries, { timeout: 15000 }).toHaveLength(2);
+    await screen.getByRole('button', { name: '保存到相册' }).click();
+    await page.getByText('保存成功！').waitFor({ timeout: 15000 });
+
+    // the other shop: its code is broken text, shown as the placeholder
+    await page.waitForTimeout(1100);
+    await screen.getByTestId('service-code-shop').click();
+    await page.getByText('南京建邺万达维墨店').click();
+    await page.getByRole('button', { name: '完成' }).click();
+    await screen.getByTestId('service-code-placeholder').waitFor({ timeout: 15000 });
+    expect(await codeQueries()).toEqual([
+      '1523345098765433201',
+      '1523345098765433201',
+      '1523345098765433202',
+    ]);
+
+    // it is remembered: the next visit asks its code
+    await pressBack(page);
+    await page.getByTestId('look-catalogue').waitFor();
+    await openCatalogueEntry(page, '售后码');
+    await topPage(page, 'customerServiceCodePage')
+      .getByTestId('service-code-placeholder')
+      .waitFor({ timeout: 15000 });
+    await expect.poll(codeQueries, { timeout: 15000 }).toHaveLength(4);
+    expect((await codeQueries())[3]).toBe('1523345098765433202');
     expect(errors).toEqual([]);
   });
 });
