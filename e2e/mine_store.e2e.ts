@@ -18,6 +18,7 @@ import {
   setStoreAuthReply,
   storeAuthChecks,
 } from './stand_in_helpers';
+import { png } from './test_images';
 
 /**
  * The store information in the demo: the store-authentication check in front of the billing screens
@@ -246,6 +247,42 @@ describe('store information', () => {
       .waitFor({ timeout: 15000 });
     await expect.poll(codeQueries, { timeout: 15000 }).toHaveLength(4);
     expect((await codeQueries())[3]).toBe('1523345098765433202');
+    expect(errors).toEqual([]);
+  });
+
+  it('the host hands over a photo to confirm; "使用照片" uploads it and hands back its address', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, SHOP_TOKEN);
+    await resetStandIn(page, 'upload');
+    await page.getByRole('button', { name: '打开开发宿主' }).click();
+    const panel = page.getByTestId('dev-host');
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('示例模块页面').selectOption({ label: '门店认证照片确认' });
+    await panel
+      .getByLabel('宿主照片（image）')
+      .setInputFiles({ name: 'door.png', mimeType: 'image/png', buffer: png(120, 90) });
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+    await panel.getByRole('button', { name: '收起' }).click();
+    const confirm = topPage(page, 'mineStoreAuthConfirmImagePage');
+    await confirm.getByTestId('confirm-photo').waitFor({ timeout: 15000 });
+    await screenshot(page, 'mine_store_auth_confirm_image');
+    await confirm.getByRole('button', { name: '使用照片' }).click();
+    await expect
+      .poll(() => page.locator('[data-route-name="mineStoreAuthConfirmImagePage"]').count(), {
+        timeout: 15000,
+      })
+      .toBe(0);
+    await page.getByRole('button', { name: '打开开发宿主' }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    const result = panel
+      .getByTestId('dev-host-log-entry')
+      .filter({ hasText: 'mineStoreAuthConfirmImagePage' })
+      .filter({ hasText: 'imageUrl' });
+    await result.first().waitFor();
+    await expect(result.first().textContent()).resolves.toMatch(/"imageUrl":\s*"https:\/\//);
+    const uploads = (await receivedBy(page, 'upload')).filter((r) => r.method === 'POST');
+    expect(uploads).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });

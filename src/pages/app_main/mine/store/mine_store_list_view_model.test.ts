@@ -18,7 +18,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const reply = (path: string, body: unknown) =>
+const reply = (path: string, body: Parameters<typeof HttpResponse.json>[0]) =>
   server.use(http.get(`*${path}`, () => HttpResponse.json(body)));
 const broken = (path: string) => server.use(http.get(`*${path}`, () => HttpResponse.error()));
 
