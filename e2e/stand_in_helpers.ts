@@ -125,3 +125,16 @@ export async function openWithStandInReset(browser: Browser, area: string): Prom
   await resetStandIn(phone.page, area);
   return phone;
 }
+
+/** How the store stand-in answers the authentication-state check before billing. */
+export type StoreAuthReply = 'allowed' | 'refused' | 'empty' | 'refusedCode';
+
+/** Puts the store stand-in back to its first data, answering the check before billing with `reply`. */
+export function setStoreAuthReply(page: Page, reply: StoreAuthReply): Promise<void> {
+  return resetStandIn(page, 'mine', { authStatus: reply });
+}
+
+/** The store stand-in's authentication-state checks received so far. */
+export async function storeAuthChecks(page: Page): Promise<number> {
+  return (await receivedBy(page, 'mine')).filter((r) => r.path.endsWith('/shop/getAuthStatus')).length;
+}

@@ -236,7 +236,17 @@ export const submitRefusals: Record<number, { message: string; data?: unknown }>
   3002: { message: '商品信息有变动' },
   3003: { message: '商品价格有变动' },
   3004: { message: '商品库存不足，请重新确认' },
-  3012: { message: '门店未认证', data: { status: 0 } },
+  3012: {
+    message: '门店未认证',
+    data: {
+      authResultId: 'AR202405060012',
+      onlyOne: false,
+      permission: false,
+      orgId: '10023456',
+      shopName: '维墨电器杭州西湖店',
+      shopId: '30012345',
+    },
+  },
   3200: { message: '工程商品可用库存不足' },
   3300: { message: '商品库存为0' },
   4001: { message: '收货地址超出销售范围' },

@@ -2,6 +2,8 @@ import { addDays, addHours, format, subDays, subHours } from 'date-fns';
 import { json } from '../user/handlers';
 import { sampleShopList } from '../samples/handlers';
 import { billingAccountOf } from './accounts';
+import { storeShopListOf } from '../mine/handlers';
+import { withStoreAuthState } from '../mine/store_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('billing-checks');
@@ -190,10 +192,12 @@ export const billingChecksHandlers: Endpoint[] = [
     billingChecksArea.recordAs(request, {
       account: typeof account?.user.account === 'string' ? account.user.account : '',
     });
-    if (!account) return ok({ shopList: sampleShopList(request) });
+    // Every shop carries its store-authentication state (the store list shows it).
+    if (!account)
+      return ok({ shopList: storeShopListOf(request) ?? sampleShopList(request).map(withStoreAuthState) });
     if (account.shopListFails)
       return json({ code: 5003, data: null, message: '门店列表查询失败，请稍后重试' });
-    return ok({ shopList: account.shops.map(shopRecord) });
+    return ok({ shopList: account.shops.map(shopRecord).map(withStoreAuthState) });
   }),
 
   standIn.get('*/api/:service/v1/org/get-submit-status', ({ request }) => {

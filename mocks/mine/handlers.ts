@@ -1,7 +1,19 @@
-import { HttpResponse } from 'msw';
-import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { json, tokenOf } from '../user/handlers';
+import { standInArea, type Endpoint, type ResetOptions } from '../kit/stand_in_area';
+import { STORE_SHOPS, STORE_TOKENS, storeShopRecord } from './store_fixtures';
+import { permittedShops, serviceCode } from './service_code';
+import { storeAuthInfo, storeRecordDetail, storeRecordsPage, storeUpdateStatus } from './store_info';
 
-const standIn = standInArea('mine');
+/**
+ * Stand-in of the store information screens: the authentication state of the signed-in account's
+ * shop. Its answer is chosen by account (the unauthorised shop is refused) or by the reset option
+ * "authStatus": "allowed" (the default), "refused", "empty" (a reply without a verdict) or
+ * "refusedCode" (a refusal with another code than 1000 that still carries the verdict). A shop's
+ * authentication information, its state before an update, its records and a record in full are
+ * answered for every organisation id (an empty one is refused); the kit's "next-failure" makes any
+ * of them fail.
+ */
+export const mineArea = standInArea('mine');
 
 /** The store-authentication state of the signed-in account's shop: in order, billing allowed. */
 export const storeAuthStatusFixture = {
@@ -13,8 +25,78 @@ export const storeAuthStatusFixture = {
   shopId: '30012345',
 };
 
+export type AuthStatusMode = 'allowed' | 'refused' | 'empty' | 'refusedCode';
+const AUTH_MODES: readonly AuthStatusMode[] = ['allowed', 'refused', 'empty', 'refusedCode'];
+
+const state = { authStatus: 'allowed' as AuthStatusMode };
+
+mineArea.onReset((options: ResetOptions) => {
+  const mode = options.authStatus;
+  state.authStatus = AUTH_MODES.includes(mode as AuthStatusMode) ? (mode as AuthStatusMode) : 'allowed';
+});
+
+function authStatusReply(mode: AuthStatusMode): Response {
+  const refused = { ...storeAuthStatusFixture, permission: false, onlyOne: true };
+  switch (mode) {
+    case 'refused':
+      return json({ code: 1000, message: '操作成功', data: refused });
+    case 'empty':
+      return json({ code: 1000, message: '操作成功', data: {} });
+    case 'refusedCode':
+      return json({ code: 3012, message: '门店未完成认证', data: refused });
+    default:
+      return json({ code: 1000, message: '操作成功', data: storeAuthStatusFixture });
+  }
+}
+
+/** The shops of the store screens' sample dealer, or undefined for another account. */
+export function storeShopListOf(request: Request): Record<string, unknown>[] | undefined {
+  return tokenOf(request) === STORE_TOKENS.dealerStores ? STORE_SHOPS.map(storeShopRecord) : undefined;
+}
+
+const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
+const NO_SHOP = () => json({ code: 5004, message: '门店ID不能为空', data: null });
+const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
+
 export const mineHandlers: Endpoint[] = [
-  standIn.get('*/shop/getAuthStatus', () =>
-    HttpResponse.json({ code: 1000, message: '操作成功', data: storeAuthStatusFixture }),
-  ),
+  mineArea.get('*/shop/getAuthStatus', async ({ request }) => {
+    await mineArea.record(request);
+    const mode = tokenOf(request) === STORE_TOKENS.shopUnauthorised ? 'refused' : state.authStatus;
+    return authStatusReply(mode);
+  }),
+  mineArea.get('*/shop/isAndUpdateShop', async ({ request }) => {
+    await mineArea.record(request);
+    const id = query(request, 'id');
+    return id ? ok(storeAuthInfo(id)) : NO_SHOP();
+  }),
+  mineArea.get('*/shop/queryShopStatus', async ({ request }) => {
+    await mineArea.record(request);
+    const orgId = query(request, 'orgId');
+    return orgId ? ok(storeUpdateStatus(orgId)) : NO_SHOP();
+  }),
+  mineArea.get('*/shop/viewAuthenticationRecords', async ({ request }) => {
+    await mineArea.record(request);
+    const id = query(request, 'id');
+    if (!id) return NO_SHOP();
+    const page = Math.max(1, Number(query(request, 'currentPage')) || 1);
+    const size = Math.max(1, Number(query(request, 'pageSize')) || 20);
+    return ok(storeRecordsPage(id, page, size));
+  }),
+  mineArea.get('*/shop/viewRecordsDetail', async ({ request }) => {
+    await mineArea.record(request);
+    const detail = storeRecordDetail(query(request, 'id'));
+    return detail ? ok(detail) : json({ code: 5005, message: '认证记录不存在', data: null });
+  }),
+  mineArea.get('*/upms/v1/organization/get-sub-org-with-permission', async ({ request }) => {
+    await mineArea.record(request);
+    if (query(request, 'orgType') !== '140') return ok([]);
+    return ok(permittedShops(tokenOf(request)));
+  }),
+  mineArea.get('*/v1/org/get-sms-qrcode', async ({ request }) => {
+    await mineArea.record(request);
+    const shopOrgId = query(request, 'shopOrgId');
+    return shopOrgId
+      ? ok(await serviceCode(shopOrgId))
+      : json({ code: 5006, message: '门店ID不能为空', data: null });
+  }),
 ];

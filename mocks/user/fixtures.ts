@@ -107,6 +107,7 @@ const DEALER_BUTTONS = [
   'exchange_goods',
   'exchange_goods_add',
   'store_list_handle',
+  'store_detail_update',
   'invoicingma',
   'dis_menu_instock',
 ];

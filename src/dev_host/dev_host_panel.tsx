@@ -360,6 +360,8 @@ function OpenModulePage({ bridge }: { bridge: BrowserHostBridge }) {
   const [name, setName] = useState('');
   const [args, setArgs] = useState('{}');
   const [note, setNote] = useState<string | null>(null);
+  // A photo the host hands over in memory under "image" (the store authentication's confirmation).
+  const [photo, setPhoto] = useState<File | null>(null);
   const open = () => {
     let parsed: unknown;
     try {
@@ -373,7 +375,8 @@ function OpenModulePage({ bridge }: { bridge: BrowserHostBridge }) {
       return;
     }
     setNote(null);
-    bridge.host.openModulePage(name.trim(), parsed as Record<string, unknown>).then(
+    const handed = photo ? { ...(parsed as Record<string, unknown>), image: photo } : parsed;
+    bridge.host.openModulePage(name.trim(), handed as Record<string, unknown>).then(
       (r) => setNote(`模块页面已关闭，返回：${redactedJson(r ?? null)}`),
       (e: unknown) => setNote(e instanceof Error ? e.message : String(e)),
     );
@@ -407,6 +410,13 @@ function OpenModulePage({ bridge }: { bridge: BrowserHostBridge }) {
         onChange={(e) => setName(e.target.value)}
       />
       <PanelTextArea label="模块页面参数" rows={2} value={args} onChange={setArgs} />
+      <input
+        className={styles.input}
+        type="file"
+        accept="image/jpeg,image/png"
+        aria-label="宿主照片（image）"
+        onChange={(e) => setPhoto(e.target.files?.[0] ?? null)}
+      />
       <div className={styles.row}>
         <button type="button" className={styles.button} onClick={open}>
           打开模块页面

@@ -301,6 +301,8 @@ function promoteBillData(depositNO: string): Record<string, string> {
 
 export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: Record<string, unknown> }[] =
   [
+    // the photo itself is picked in the panel's "宿主照片（image）" field
+    { label: '门店认证照片确认', name: 'mineStoreAuthConfirmImagePage', args: {} },
     {
       label: '订单详情(取消安装)',
       name: 'orderDetail',

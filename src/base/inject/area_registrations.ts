@@ -460,6 +460,13 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       import('@/pages/app_main/promotion_new/register_promotion_kinds').then((m) => m.registerPromotionKinds),
   },
   {
+    name: 'registerMineStore',
+    areas: ['mine'],
+    // the check before billing needs only the request model registered at start-up
+    exceptRoutes: ['storeAuthVerificationPage'],
+    load: () => import('@/pages/app_main/mine/register_mine_store').then((m) => m.registerMineStore),
+  },
+  {
     name: 'registerPayment',
     areas: ['orderManagement'],
     exceptRoutes: ORDER_DETAIL_ROUTES,

@@ -36,6 +36,10 @@ export const STAND_IN_HOST_ACTIONS: ReadonlySet<string> = new Set([
   // The sample library's hand-over and give-up: the host runs its put-up flow on its own.
   'event_manually_add_sample',
   'event_discard_manually_add_sample',
+  // The reminder before billing tells the host to put off or start the store authentication; the
+  // host's own flow follows and the module does not wait for it.
+  'event_postpone_store_auth',
+  'event_start_store_auth',
 ]);
 
 export type HostTrafficDirection = 'module→host' | 'host→module';

@@ -32,10 +32,35 @@ export const mineRoutes = areaRoutes(areas.mine, [
     entry: 'custom',
     load: () => import('@/pages/app_main/message/pages').then((m) => m.GMMessageSettingPage),
   }),
-  r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone),
-  r('mineStoreListPage', 'MineStoreListPage', noInput),
-  r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone),
-  r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', wholeMapOrNone),
-  r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', wholeMapOrNone),
-  r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', wholeMap),
+  r('customerServiceCodePage', 'CustomerServiceCodePage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/mine/customer_service_code/customer_service_code_page').then(
+        (m) => m.CustomerServiceCodePage,
+      ),
+  }),
+  r('mineStoreListPage', 'MineStoreListPage', noInput, {
+    load: () => import('@/pages/app_main/mine/store/mine_store_list_page').then((m) => m.MineStoreListPage),
+  }),
+  r('mineStoreAuthInfoPage', 'MineStoreAuthInfoPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/mine/store/mine_store_auth_info_page').then((m) => m.MineStoreAuthInfoPage),
+  }),
+  r('mineStoreAuthRecordesPage', 'MineStoreAuthRecordesPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_page').then(
+        (m) => m.MineStoreAuthRecordesPage,
+      ),
+  }),
+  r('mineSotreAuthRecordsDetailPage', 'MineSotreAuthRecordsDetailPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/mine/store/auth_recordes/mine_store_auth_recordes_detail_page').then(
+        (m) => m.MineSotreAuthRecordsDetailPage,
+      ),
+  }),
+  r('mineStoreAuthConfirmImagePage', 'MineStoreAuthConfirmImagePage', wholeMap, {
+    load: () =>
+      import('@/pages/app_main/mine/store/image/mine_store_auth_confirm_image_page').then(
+        (m) => m.MineStoreAuthConfirmImagePage,
+      ),
+  }),
 ]);

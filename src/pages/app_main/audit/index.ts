@@ -2,7 +2,14 @@
 export { AduitTransfersItem, AuditInfoItem, type AduitTransfersItemProps } from './info/aduit_transfers_item';
 export { AuditDetailBean, LogList, NodeList, RejectTypeList } from './info/bean/audit_detail_bean';
 export { AuditOperationEnum } from './info/bean/audit_operation_enum';
-export { AuditInfoFlowItem, AuditOperationTag, AuditRecordItem } from './info/audit_flow_views';
+export {
+  AuditFlowListView,
+  AuditInfoFlowItem,
+  AuditOperationTag,
+  AuditRecordItem,
+  AuditRecordsListView,
+} from './info/audit_flow_views';
+export { useTabPage } from './component/tab_page';
 
 /** The sample documents under approval, for the developer catalogue (loaded when opened). */
 export const loadAuditDocumentsHarness = () =>

@@ -24,3 +24,4 @@ export {
 export { BarcodeNotExistDialogBean } from './dialog/barcode_control/not_exist/barcode_not_exist_dialog';
 export { argbHexToCss } from './dialog/barcode_control/transferring/barcode_transferring_dialog_page';
 export { OverrideStockInfoBubble } from './common/override_stock_info_bubble';
+export { CertificatePreviewPicture } from './outstock/widget/certificate_preview_dialog';

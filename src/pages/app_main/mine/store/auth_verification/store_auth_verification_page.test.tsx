@@ -25,6 +25,19 @@ const statusReply = (body: Parameters<typeof HttpResponse.json>[0], status = 200
 
 const names = () => pageStack.entries.map((e) => e.name);
 
+/** The fire-and-forget pushes the host was sent, with their arguments. */
+const hostActions = () =>
+  bridge.log.filter((e) => e.kind === 'action').map((e) => [e.name, JSON.parse(e.detail)] as const);
+
+const nullBean = {
+  authResultId: null,
+  onlyOne: null,
+  permission: null,
+  orgId: null,
+  shopName: null,
+  shopId: null,
+};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
@@ -102,6 +115,21 @@ describe('store-authorisation page', () => {
     expect(requests).toHaveBeenCalledTimes(1);
   });
 
+  it('asks for the state 200 ms after it opened, once', async () => {
+    const requests = vi.fn();
+    server.use(
+      http.get('*/shop/getAuthStatus', () => {
+        requests();
+        return HttpResponse.json({ code: 1000, data: { permission: true } });
+      }),
+    );
+    act(() => RouteUtil.pushNamed('openOrder'));
+    await settle(120);
+    expect(requests).not.toHaveBeenCalled();
+    await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
+    expect(requests).toHaveBeenCalledTimes(1);
+  });
+
   it('just closes when it was opened without a route name', async () => {
     act(() => RouteUtil.pushNamed('storeAuthVerificationPage', { arguments: {} }));
     expect(pageStack.top?.name).toBe('storeAuthVerificationPage');
@@ -116,14 +144,17 @@ describe('store-authorisation page', () => {
     ).toBeInTheDocument();
     expect(names()).toEqual(['/appMain', 'dealerBillingModifiesPage']);
     fireEvent.click(screen.getByText('暂不认证'));
-    await waitFor(() => expect(names()).toEqual(['/appMain', 'event_postpone_store_auth']));
-    expect(pageStack.top?.arguments).toEqual({ ...storeAuthStatusFixture, permission: false });
+    // the host is told at once; its answer covers nothing
+    await waitFor(() => expect(names()).toEqual(['/appMain']));
+    expect(hostActions()).toEqual([
+      ['event_postpone_store_auth', { ...storeAuthStatusFixture, permission: false }],
+    ]);
     expect(overlay.isOpen(STORE_AUTH_REMINDER_TAG)).toBe(false);
   });
 
   it.each([
-    [true, ['/appMain', 'event_start_store_auth']],
-    [false, ['/appMain', 'orderDetail', 'storeAuthVerificationPage', 'event_start_store_auth']],
+    [true, ['/appMain']],
+    [false, ['/appMain', 'orderDetail', 'storeAuthVerificationPage']],
   ])('refused: "立即认证" with popToRootBeforeAuth %s', async (popToRoot, expected) => {
     statusReply({ code: 1000, data: { permission: false } });
     act(() => RouteUtil.pushNamed('orderDetail'));
@@ -134,6 +165,7 @@ describe('store-authorisation page', () => {
     );
     fireEvent.click(await screen.findByText('立即认证'));
     await waitFor(() => expect(names()).toEqual(expected));
+    expect(hostActions()).toEqual([['event_start_store_auth', { ...nullBean, permission: false }]]);
   });
 
   it('back while the reminder shows closes the reminder and the page', async () => {

@@ -14,17 +14,16 @@ import { StoreAuthVerificationHandler } from './store_auth_verification_handler'
 import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import styles from './store_auth_verification_page.module.css';
 
+/** How long the page waits after it opened before it asks for the shop's state. */
+export const STORE_AUTH_CHECK_DELAY_MS = 200;
+
 /**
- * Runs `task` once this page has been drawn, so the page below has finished the work of the tap that
- * opened it; the returned function cancels it.
+ * Runs `task` 200 ms after this page opened (by then it has been drawn and the page below has
+ * finished the work of the tap that opened it); the returned function cancels it.
  */
-function afterFirstFrame(task: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(task, 0);
-    return () => clearTimeout(timer);
-  }
-  const frame = requestAnimationFrame(task);
-  return () => cancelAnimationFrame(frame);
+function afterOpening(task: () => void): () => void {
+  const timer = setTimeout(task, STORE_AUTH_CHECK_DELAY_MS);
+  return () => clearTimeout(timer);
 }
 
 interface CheckState {
@@ -81,7 +80,7 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
   useEffect(() => {
     let alive = true;
     const isCurrent = () => alive && (!pageId || pageStack.entries.some((e) => e.uniqueId === pageId));
-    const cancel = afterFirstFrame(() => {
+    const cancel = afterOpening(() => {
       const { originalRouteName, popToRootBeforeAuth, originalArguments } = state.current!;
       new StoreAuthVerificationHandler()
         .getStoreAuthStatus(() => pop.current(), popToRootBeforeAuth)

@@ -1,0 +1,288 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  devHost,
+  launchBrowser,
+  openCatalogueEntry,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
+import {
+  billingChecksReceived,
+  failNextWith,
+  receivedBy,
+  resetStandIn,
+  setStoreAuthReply,
+  storeAuthChecks,
+} from './stand_in_helpers';
+import { png } from './test_images';
+
+/**
+ * The store information in the demo: the store-authentication check in front of the billing screens
+ * (allowed, refused with its two answers, failed), and the store list "门店信息" with its banners,
+ * whose "去处理" opens the host's form and whose close reloads the list.
+ */
+
+const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
+const STORE_DEALER_TOKEN = 'vimo-demo-dealer-stores-5a2c90';
+const REMINDER = '请立即完成门店认证信息填写，';
+
+/** The fire-and-forget host pushes of that name in the development host's log. */
+async function hostLogCount(page: Page, name: string): Promise<number> {
+  let n = 0;
+  await devHost(page, async (panel) => {
+    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    n = await panel.getByTestId('dev-host-log-entry').filter({ hasText: name }).count();
+  });
+  return n;
+}
+
+const billingPages = (page: Page) => page.locator('[data-route-name="dealerBillingModifiesPage"]');
+
+describe('store information', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('checks the store authentication before billing: allowed, refused and failed', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, SHOP_TOKEN);
+    await setStoreAuthReply(page, 'allowed');
+
+    // allowed: the check lies over the catalogue, then the billing screen takes its place
+    await openCatalogueEntry(page, '零售开单');
+    await expect.poll(() => storeAuthChecks(page), { timeout: 15000 }).toBe(1);
+    await page.getByTestId('store-auth-verification').waitFor({ state: 'detached', timeout: 15000 });
+    // the billing screen (a shop's goes on to the product library)
+    await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(1);
+    await screenshot(page, 'mine_store_auth_allowed');
+    for (let i = 0; i < 4 && (await page.locator('[data-route-name]').count()) > 1; i++) {
+      await pressBack(page);
+      await page.waitForTimeout(300);
+    }
+    await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(0);
+
+    // refused: the reminder; "暂不认证" returns to the catalogue and tells the host
+    await setStoreAuthReply(page, 'refused');
+    await openCatalogueEntry(page, '零售开单');
+    await page.getByText(REMINDER).waitFor({ timeout: 15000 });
+    await screenshot(page, 'mine_store_auth_reminder');
+    await page.getByRole('button', { name: '暂不认证' }).click();
+    await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(0);
+    await page.getByTestId('look-catalogue').waitFor();
+    expect(await hostLogCount(page, 'event_postpone_store_auth')).toBe(1);
+
+    // "立即认证" closes the module pages and starts the host's authentication
+    await openCatalogueEntry(page, '零售开单');
+    await page.getByRole('button', { name: '立即认证' }).click();
+    await expect.poll(() => page.locator('[data-route-name]').count(), { timeout: 15000 }).toBe(1);
+    expect(await hostLogCount(page, 'event_start_store_auth')).toBe(1);
+    expect(await storeAuthChecks(page)).toBe(2);
+
+    // a failed check: its toast, then the check page closes and the billing screen never opens
+    await failNextWith(page, 'mine', '/shop/getAuthStatus', 5001, { message: '门店状态查询失败' });
+    await openCatalogueEntry(page, '零售开单');
+    await page.getByText('门店状态查询失败').waitFor({ timeout: 15000 });
+    await expect.poll(() => billingPages(page).count(), { timeout: 15000 }).toBe(0);
+    expect(await storeAuthChecks(page)).toBe(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('"门店管理" lists the shops with their banners; "去处理" opens the host form and its close reloads', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, STORE_DEALER_TOKEN);
+    await resetStandIn(page, 'billing-checks');
+
+    await openCatalogueEntry(page, '门店管理');
+    const list = topPage(page, 'mineStoreListPage');
+    await list.getByText('南京新街口维墨专卖店').waitFor({ timeout: 15000 });
+    await list.getByText('门店信息').waitFor();
+    await expect(list.getByTestId('store-card').count()).resolves.toBe(8);
+    const banners = await list.getByTestId('store-state-banner').allTextContents();
+    expect(banners).toEqual([
+      '有一个认证任务待完成去处理',
+      '有一个认证任务待完成去处理',
+      '有一个认证任务待完成去处理',
+      '最新认证信息审批中去查看',
+      '最新认证信息审批不通过去查看',
+      '最新认证信息审批通过',
+      '最新认证信息审批通过',
+    ]);
+    await screenshot(page, 'mine_store_list');
+    const before = (await billingChecksReceived(page)).shopLists.length;
+    expect(before).toBe(1);
+
+    const third = list.getByTestId('store-card').filter({ hasText: '南京江宁百家湖维墨店' });
+    await third.getByTestId('store-state-action').click();
+    const host = page.getByTestId('host-page');
+    await host.waitFor();
+    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+      'event_store_list_push_store_auth',
+    );
+    const args = JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}') as unknown;
+    expect(args).toMatchObject({
+      shopOrgId: '1523345098765433103',
+      shopOrgName: '南京江宁百家湖维墨店',
+      isHandle: true,
+    });
+    await host.getByRole('button', { name: '直接关闭' }).click();
+    await host.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await billingChecksReceived(page)).shopLists.length, { timeout: 15000 })
+      .toBe(2);
+
+    // the host's certification event reloads it too
+    await devHost(page, async (panel) => {
+      await panel.getByRole('tab', { name: /宿主事件/ }).click();
+      await panel.getByLabel('事件名称').selectOption({ label: '● event_ref_store_certification' });
+      await panel.getByRole('button', { name: '发送事件' }).click();
+    });
+    await expect
+      .poll(async () => (await billingChecksReceived(page)).shopLists.length, { timeout: 15000 })
+      .toBe(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('a card opens "认证信息"; its records open a record with three tabs', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, STORE_DEALER_TOKEN);
+    await resetStandIn(page, 'mine');
+
+    await openCatalogueEntry(page, '门店管理');
+    const list = topPage(page, 'mineStoreListPage');
+    await list.getByText('南京仙林金鹰维墨店').click();
+    const info = topPage(page, 'mineStoreAuthInfoPage');
+    await info.getByText('ID:S433104').waitFor({ timeout: 15000 });
+    const value = (label: string) =>
+      info.locator(`[data-testid="store-info-row"][data-label="${label}"] > span`).last().textContent();
+    await expect(value('办公面积')).resolves.toBe('--');
+    await expect(value('建筑面积')).resolves.toBe('320m²');
+    await expect(value('门店地址')).resolves.toBe('江苏省南京市鼓楼区仙林街道学海路 1 号');
+    const product = info.locator('[data-testid="store-photos"][data-title="产品展区"]');
+    await expect(product.getByTestId('store-photo').count()).resolves.toBe(4);
+    await product.getByText('展开全部').click();
+    await expect(product.getByTestId('store-photo').count()).resolves.toBe(5);
+    await screenshot(page, 'mine_store_auth_info');
+
+    await info.getByRole('button', { name: '更新认证信息' }).click();
+    await page.getByText('门店认证信息已提交审核，请忽重复提交').waitFor();
+    await page.getByRole('button', { name: '知道了' }).click();
+
+    await info.getByRole('button', { name: '认证记录' }).click();
+    const records = topPage(page, 'mineStoreAuthRecordesPage');
+    await records.getByTestId('store-auth-record').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'mine_store_auth_records');
+    await records.getByTestId('store-auth-record').first().click();
+    const detail = topPage(page, 'mineSotreAuthRecordsDetailPage');
+    await detail.getByText('审批状态：审批中').waitFor({ timeout: 15000 });
+    await screenshot(page, 'mine_store_auth_record_detail');
+    await detail.getByText('流程跟踪').click();
+    await expect.poll(() => detail.getByTestId('audit-info-flow-item').count()).toBe(3);
+    await detail.getByText('审批记录').click();
+    await expect.poll(() => detail.getByTestId('audit-record-item').count()).toBe(1);
+
+    const seen = await receivedBy(page, 'mine');
+    const on = (path: string) => seen.filter((r) => r.path === path).map((r) => r.query);
+    expect(on('/shop/isAndUpdateShop')).toEqual([{ id: '1523345098765433104' }]);
+    expect(on('/shop/queryShopStatus')).toEqual([{ orgId: '1523345098765433104' }]);
+    expect(on('/shop/viewAuthenticationRecords')[0]).toEqual({
+      id: '1523345098765433104',
+      currentPage: '1',
+      pageSize: '20',
+    });
+    expect(on('/shop/viewRecordsDetail')).toEqual([{ id: 'AR8765433104' }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('"售后码" as a dealer: the remembered shop\'s code, "刷新码", "保存到相册" and a broken code', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, 'vimo-demo-dealer-7b2e4d');
+    await resetStandIn(page, 'mine');
+    const codeQueries = async () =>
+      (await receivedBy(page, 'mine'))
+        .filter((r) => r.path === '/v1/org/get-sms-qrcode')
+        .map((r) => r.query.shopOrgId);
+
+    await openCatalogueEntry(page, '售后码');
+    const screen = topPage(page, 'customerServiceCodePage');
+    await screen.getByTestId('service-code-image').waitFor({ timeout: 15000 });
+    await expect(screen.getByTestId('service-code-shop').textContent()).resolves.toBe('南京鼓楼维墨旗舰店');
+    await screenshot(page, 'mine_service_code');
+    expect(await codeQueries()).toEqual(['1523345098765433201']);
+
+    await screen.getByRole('button', { name: '刷新码' }).click();
+    await expect.poll(codeQueries, { timeout: 15000 }).toHaveLength(2);
+    await screen.getByRole('button', { name: '保存到相册' }).click();
+    await page.getByText('保存成功！').waitFor({ timeout: 15000 });
+
+    // the other shop: its code is broken text, shown as the placeholder
+    await page.waitForTimeout(1100);
+    await screen.getByTestId('service-code-shop').click();
+    await page.getByText('南京建邺万达维墨店').click();
+    await page.getByRole('button', { name: '完成' }).click();
+    await screen.getByTestId('service-code-placeholder').waitFor({ timeout: 15000 });
+    expect(await codeQueries()).toEqual([
+      '1523345098765433201',
+      '1523345098765433201',
+      '1523345098765433202',
+    ]);
+
+    // it is remembered: the next visit asks its code
+    await pressBack(page);
+    await page.getByTestId('look-catalogue').waitFor();
+    await openCatalogueEntry(page, '售后码');
+    await topPage(page, 'customerServiceCodePage')
+      .getByTestId('service-code-placeholder')
+      .waitFor({ timeout: 15000 });
+    await expect.poll(codeQueries, { timeout: 15000 }).toHaveLength(4);
+    expect((await codeQueries())[3]).toBe('1523345098765433202');
+    expect(errors).toEqual([]);
+  });
+
+  it('the host hands over a photo to confirm; "使用照片" uploads it and hands back its address', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, SHOP_TOKEN);
+    await resetStandIn(page, 'upload');
+    await page.getByRole('button', { name: '打开开发宿主' }).click();
+    const panel = page.getByTestId('dev-host');
+    await panel.getByRole('tab', { name: /宿主页面/ }).click();
+    await panel.getByLabel('示例模块页面').selectOption({ label: '门店认证照片确认' });
+    await panel
+      .getByLabel('宿主照片（image）')
+      .setInputFiles({ name: 'door.png', mimeType: 'image/png', buffer: png(120, 90) });
+    await panel.getByRole('button', { name: '打开模块页面' }).click();
+    await panel.getByRole('button', { name: '收起' }).click();
+    const confirm = topPage(page, 'mineStoreAuthConfirmImagePage');
+    await confirm.getByTestId('confirm-photo').waitFor({ timeout: 15000 });
+    await screenshot(page, 'mine_store_auth_confirm_image');
+    await confirm.getByRole('button', { name: '使用照片' }).click();
+    await expect
+      .poll(() => page.locator('[data-route-name="mineStoreAuthConfirmImagePage"]').count(), {
+        timeout: 15000,
+      })
+      .toBe(0);
+    await page.getByRole('button', { name: '打开开发宿主' }).click();
+    await panel.getByRole('tab', { name: /通信日志/ }).click();
+    const result = panel
+      .getByTestId('dev-host-log-entry')
+      .filter({ hasText: 'mineStoreAuthConfirmImagePage' })
+      .filter({ hasText: 'imageUrl' });
+    await result.first().waitFor();
+    await expect(result.first().textContent()).resolves.toMatch(/"imageUrl":\s*"https:\/\//);
+    const uploads = (await receivedBy(page, 'upload')).filter((r) => r.method === 'POST');
+    expect(uploads).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,227 @@
+import { format, subDays } from 'date-fns';
+import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
+import { STORE_SHOPS } from './store_fixtures';
+
+/**
+ * The store stand-in's authentication information, states and records of a shop: every shop of the
+ * sample dealer has its own; any other organisation id gets a full record of its own id.
+ */
+
+const photo = (shop: string, part: string, i: number) =>
+  `${STAND_IN_PHOTO_PREFIX}/store/${shop}_${part}_${i}.jpg`;
+const photos = (shop: string, part: string, n: number) =>
+  Array.from({ length: n }, (_, i) => photo(shop, part, i + 1));
+
+/** The shop whose information comes back sparse: most fields absent, no photos. */
+export const SPARSE_SHOP = '1523345098765433107';
+
+function shopOf(orgId: string) {
+  return STORE_SHOPS.find((s) => s.orgId === orgId);
+}
+
+/** A shop's authentication information ("/shop/isAndUpdateShop"). */
+export function storeAuthInfo(orgId: string): Record<string, unknown> {
+  const shop = shopOf(orgId);
+  const name = shop?.shopName ?? '南京鼓楼维墨体验店';
+  const short = orgId.slice(-6);
+  if (orgId === SPARSE_SHOP) {
+    return {
+      id: orgId,
+      name,
+      shopId: `S${short}`,
+      shopType: '12',
+      shopNumber: 'ZM-0107',
+      buildArea: '',
+      isFirstAuthEnabled: true,
+      doorPhoto: [],
+      productAreaPhotos: [],
+      cashierArea: [],
+      labelList: [],
+    };
+  }
+  return {
+    id: orgId,
+    name,
+    shopId: `S${short}`,
+    shopType: '11',
+    shopTypeStr: '专卖店',
+    typeNumber: 11,
+    operationCenterName: '维墨江苏销售公司',
+    officalName: '南京办事处',
+    declear: '南京鼓楼区宏美家电经销部',
+    guideName: '周敏',
+    guideId: 'G20231',
+    longitude: 118.7969,
+    latitude: 32.0603,
+    relateOrgId: orgId,
+    regionCode: '320106',
+    shopProvince: '320000-江苏省',
+    shopProvinceCode: '320000',
+    shopCity: '320100-南京市',
+    shopCityCode: '320100',
+    shopCounty: '320106-鼓楼区',
+    shopCountyCode: '320106',
+    shopStreet: shop ? `320106001-${shop.street}` : '320106001-华侨路街道',
+    shopStreetCode: '320106001',
+    shopAddress: shop?.address ?? '中山北路 30 号',
+    postal_code1: null,
+    salesNumber: `XS${short}`,
+    shopPerson: '李红梅',
+    postalCode: 210008,
+    isSaleCentral: '1',
+    isSaleCentralStr: '是',
+    shopPersonMobile: '025-86651234',
+    shopNumber: `ZM-${short}`,
+    shopProperties: '1',
+    shopPropertiesStr: '经销商自营',
+    shopExtent: '2',
+    shopExtentStr: 'B类',
+    marketLevel: '1',
+    marketLevelStr: '省会城市',
+    xcode: `X32${short}`,
+    shopCategorys: ['1', '2', '5'],
+    shopCategorysStr: '空调、冰箱、洗衣机',
+    buildArea: '320',
+    showArea: '260',
+    officeArea: '',
+    businessArea: '48.5',
+    decorateType: '3',
+    decorateTypeStr: 'SI 3.0',
+    decorateNum: 2,
+    decorateCrateTime: '2019-04-18',
+    decorateUpdateTime: '2023-09-02',
+    afterSaleName: '宏美售后服务站',
+    afterSaleAddress: '南京市鼓楼区湖南路 12 号',
+    parentId: '1523345098765432101',
+    thirdNamePrefix: null,
+    thirdName: null,
+    businessStartTime: '09:00',
+    businessEndTime: '21:30',
+    businessWeChatUrl: null,
+    userId: 1523345302214582273n,
+    managerName: '李红梅',
+    shopBindList: [],
+    isFurnishApply: false,
+    dealerType: 2,
+    auditStatus: 2,
+    isFirstAuthEnabled: shop ? shop.isFirstAuthEnabled : true,
+    doorPhoto: photos(short, 'door', 1),
+    productAreaPhotos: photos(short, 'product', 5),
+    cashierArea: photos(short, 'cashier', 2),
+    labelList: (shop?.labels ?? ['旗舰店']).map((labelName, i) => ({ id: `L${short}${i}`, labelName })),
+  };
+}
+
+/** The shop's state when its authentication is to be updated ("/shop/queryShopStatus"): 3 to 6. */
+export function storeUpdateStatus(orgId: string): Record<string, unknown> {
+  const status = shopOf(orgId)?.shopStatus;
+  return {
+    authResultId: `AR${orgId.slice(-10)}`,
+    shopStatus: status !== null && status !== undefined && status >= 3 ? status : 4,
+  };
+}
+
+const SUBMITTERS = [
+  ['李红梅', '经销商负责人'],
+  ['周敏', '导购'],
+  [null, null],
+  ['王磊', '店长'],
+] as const;
+
+/** How many records every shop has: one page of 20 and a second of 5. */
+export const STORE_RECORD_COUNT = 25;
+
+/** The record id of record `n` (from 0) of a shop; the newest is the shop's latest result. */
+export function recordId(orgId: string, n: number): string {
+  return n === 0 ? `AR${orgId.slice(-10)}` : `AR${orgId.slice(-10)}-${String(n).padStart(2, '0')}`;
+}
+
+function recordStatus(orgId: string, n: number): number {
+  const latest = shopOf(orgId)?.shopStatus;
+  // the latest record follows the shop's state: in approval (4 → 1), refused (5 → 3), approved (6 → 2)
+  if (n === 0 && latest === 4) return 1;
+  if (n === 0 && latest === 5) return 3;
+  if (n === 0 && latest === 6) return 2;
+  return n % 7;
+}
+
+function record(orgId: string, n: number, now: Date): Record<string, unknown> {
+  const [userName, postName] = SUBMITTERS[n % SUBMITTERS.length];
+  return {
+    id: recordId(orgId, n),
+    orgName: shopOf(orgId)?.shopName ?? '南京鼓楼维墨体验店',
+    status: recordStatus(orgId, n),
+    submitUserName: userName,
+    submitUserPostName: postName,
+    createTime: format(subDays(now, n * 9), 'yyyy-MM-dd HH:mm:ss'),
+  };
+}
+
+/** One page of a shop's records ("/shop/viewAuthenticationRecords"). */
+export function storeRecordsPage(orgId: string, currentPage: number, pageSize: number, now = new Date()) {
+  const start = (currentPage - 1) * pageSize;
+  const count = Math.max(0, Math.min(pageSize, STORE_RECORD_COUNT - start));
+  return {
+    currentPage,
+    pageSize,
+    totalPages: Math.ceil(STORE_RECORD_COUNT / pageSize),
+    totalSize: STORE_RECORD_COUNT,
+    list: Array.from({ length: count }, (_, i) => record(orgId, start + i, now)),
+  };
+}
+
+/** A record in full ("/shop/viewRecordsDetail"), by its id; undefined for an unknown one. */
+export function storeRecordDetail(id: string, now = new Date()): Record<string, unknown> | undefined {
+  const m = /^AR(\d{10})(?:-(\d{2}))?$/.exec(id);
+  if (!m) return undefined;
+  const shop = STORE_SHOPS.find((s) => s.orgId.endsWith(m[1]));
+  const orgId = shop?.orgId ?? `15233450${m[1]}`;
+  const n = m[2] ? Number(m[2]) : 0;
+  const status = recordStatus(orgId, n);
+  const short = orgId.slice(-6);
+  const time = (days: number) => format(subDays(now, n * 9 + days), 'yyyy-MM-dd HH:mm:ss');
+  const submitted = { operate: '发起', operateTime: time(0), status: '已完成' };
+  const nodeList = [
+    { id: 'N1', name: '发起人', executor: '李红梅', index: 1, isHandle: false, ...submitted },
+    {
+      id: 'N2',
+      name: '办事处审核',
+      executor: '陈静',
+      index: 2,
+      isHandle: false,
+      operate: status === 0 || status === 1 ? '审批中' : status === 2 ? '同意' : '驳回',
+      operateTime: status <= 1 ? '' : time(-1),
+      status: status <= 1 ? '审批中' : '已完成',
+      remark: status === 3 || status === 4 ? '门头照片不清晰，请重新拍摄' : '',
+    },
+    { id: 'N3', name: '结束', index: 3, status: status === 2 ? '已完成' : '未开始' },
+  ];
+  const logList = [
+    { id: 'G1', name: '发起人', operateUser: '李红梅', operate: '发起', operateTime: time(0), opinion: '' },
+    ...(status >= 2
+      ? [
+          {
+            id: 'G2',
+            name: '办事处审核',
+            operateUser: '陈静',
+            operate: status === 2 ? '同意' : '驳回',
+            operateTime: time(-1),
+            opinion: status === 2 ? '信息无误' : '门头照片不清晰，请重新拍摄',
+          },
+        ]
+      : []),
+  ];
+  return {
+    orgId,
+    orgName: shop?.shopName ?? '南京鼓楼维墨体验店',
+    longitude: 118.7969,
+    latitude: 32.06,
+    address: `江苏省南京市${shop?.street ?? '华侨路街道'}${shop?.address ?? '中山北路 30 号'}`,
+    auditId: `SP${short}${String(n).padStart(2, '0')}`,
+    status,
+    doorPhoto: photos(short, `r${n}door`, 1),
+    productAreaPhotos: photos(short, `r${n}product`, 5),
+    cashierArea: [],
+    auditDetailVo: { no: `SP2024${short}${String(n).padStart(2, '0')}`, nodeList, logList },
+  };
+}
