@@ -33,6 +33,7 @@ import { sharedEndpoints } from './shared_endpoints';
 import { auditHandlers } from './audit/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
 import { promotionKindsHandlers } from './promotion_kinds/handlers';
+import { crossZoneHandlers } from './cross_zone/handlers';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -73,6 +74,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   promotionKindsHandlers,
   sharedEndpoints,
   auditHandlers,
+  crossZoneHandlers,
 ];
 
 /** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */

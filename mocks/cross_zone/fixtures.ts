@@ -1,0 +1,159 @@
+/** The sales-scope answers, the month's remaining sets and the approved application the cross-zone stand-in gives. */
+
+/** A street whose sales-scope check the service refuses. */
+export const FAILING_SCOPE_STREET_CODE = '310115999';
+/** A street whose sales-scope check the service answers without data. */
+export const EMPTY_SCOPE_STREET_CODE = '310115000';
+/** Goods that may be sold across the scope without an application (the rest need one). */
+export const UNRESTRICTED_SKU_CODES: readonly string[] = ['JSQ30-16WT'];
+
+/** An organisation that has sold this month's cross-zone sets, one whose count is refused, one answered without data. */
+export const CROSS_LIMIT_REACHED_ORG_ID = '310199001';
+export const CROSS_LIMIT_FAILING_ORG_ID = '310199404';
+export const CROSS_LIMIT_EMPTY_ORG_ID = '310199000';
+/** Sets any other organisation still has this month. */
+export const CROSS_LIMIT_REMAINING = 3;
+
+/** An approved cross-zone application billed as a cross-zone retail order. */
+export const CROSS_ZONE_SPAN_ID = 'KQ202612150006';
+/** A cross-zone application the service no longer finds. */
+export const CROSS_ZONE_MISSING_SPAN_ID = 'KQ202612010404';
+/** An application the service answers without data. */
+export const CROSS_ZONE_EMPTY_SPAN_ID = 'KQ202612010000';
+
+/**
+ * The approved application. "span-detail" is read two ways (the billing record and the detail
+ * screens' record), so this one object carries the keys of both.
+ */
+export const crossZoneApplication: Record<string, unknown> = {
+  auditDetailVo: {
+    applyTime: '2026-12-15 10:24:36',
+    applyUserAndPost: '周明轩/店长',
+    applyUserOrg: '维墨徐汇旗舰店',
+    currentNodeId: null,
+    disagreeView: false,
+    formContent: null,
+    formHtml: null,
+    formId: 'FORM-KQ-006',
+    formPurview: false,
+    id: 'AUD202612150006',
+    isMakeSure: false,
+    isShowDrawWith: 0,
+    isShowInvalid: 0,
+    isShowRecommit: 0,
+    logList: [
+      {
+        id: 'LOG1',
+        name: '发起申请',
+        operate: '提交',
+        operateTime: '2026-12-15 10:24:36',
+        operateUser: '周明轩',
+        opinion: null,
+      },
+      {
+        id: 'LOG2',
+        name: '区域经理审批',
+        operate: '同意',
+        operateTime: '2026-12-15 14:02:11',
+        operateUser: '何志远',
+        opinion: '同意跨区销售',
+      },
+    ],
+    name: '跨区零售申请',
+    no: 'SP202612150006',
+    nodeList: [
+      {
+        circulatedContent: null,
+        executor: '周明轩',
+        id: 'N1',
+        index: 0,
+        isFinish: 1,
+        name: '发起申请',
+        operate: '提交',
+        operateTime: '2026-12-15 10:24:36',
+        remark: null,
+        status: '完成',
+        time: '2026-12-15 10:24:36',
+        handler: '周明轩',
+        isHandle: true,
+      },
+      {
+        circulatedContent: null,
+        executor: '何志远',
+        id: 'N2',
+        index: 1,
+        isFinish: 1,
+        name: '区域经理审批',
+        operate: '同意',
+        operateTime: '2026-12-15 14:02:11',
+        remark: '同意跨区销售',
+        status: '完成',
+        time: '2026-12-15 14:02:11',
+        handler: '何志远',
+        isHandle: true,
+      },
+    ],
+    orgId: '310104001',
+    repostCheck: false,
+    repostView: false,
+    templateFormId: 'TPL-KQ',
+    templateFormName: '跨区零售申请',
+    tip: null,
+  },
+  spanId: CROSS_ZONE_SPAN_ID,
+  spanCode: 'KQSQ-SH-20261215-006',
+  shopOrgId: '310104001',
+  shopOrgName: '维墨徐汇旗舰店',
+  customerId: 'CUS20261203015',
+  customerName: '刘海燕',
+  customerPhone: '13962158830',
+  reason: '客户在苏州新房装修，由徐汇门店跟进成交',
+  addressDTO: {
+    id: 'ADDR3205080031',
+    customName: '刘海燕',
+    customerId: 'CUS20261203015',
+    province: '江苏省',
+    provinceCode: 320000,
+    city: '苏州市',
+    cityCode: 320500,
+    region: '姑苏区',
+    regionCode: 320508,
+    street: '平江街道',
+    streetCode: 320508004,
+    address: '平江路218号2幢502室',
+    receiveName: '刘海燕',
+    receivePhone: '13962158830',
+  },
+  dispatchType: 1,
+  dispatchTypeShow: '地址派工',
+  storehouseGroupType: 0,
+  storehouseGroupTypeShow: '自有仓',
+  aditStatus: 3,
+  useStatus: 1,
+  isCurrentApplicant: 1,
+  productVOS: [
+    {
+      barcodeInfoVOS: [
+        { barcode: '6970123452208', barcodePicture: 'https://img.vimo.example/barcode/6970123452208.png' },
+      ],
+      isGroupedProduct: 0,
+      name: '维墨十字对开门冰箱 BCD-520WPGV',
+      num: 1,
+      pictureUrl: 'https://img.vimo.example/sku/bcd520.png',
+      price: 5299,
+      skuCode: 'BCD-520WPGV',
+    },
+    {
+      barcodeInfoVOS: [
+        { barcode: '6970123453311', barcodePicture: null },
+        { barcode: '6970123453312', barcodePicture: null },
+      ],
+      isGroupedProduct: 0,
+      name: '维墨燃气热水器 JSQ30-16WT 16升',
+      num: 2,
+      pictureUrl: 'https://img.vimo.example/sku/jsq30.png',
+      price: 2199,
+      skuCode: 'JSQ30-16WT',
+    },
+  ],
+};

@@ -1,0 +1,81 @@
+import { parseJson } from '@/net/json';
+import { json } from '../user/handlers';
+import {
+  CROSS_LIMIT_EMPTY_ORG_ID,
+  CROSS_LIMIT_FAILING_ORG_ID,
+  CROSS_LIMIT_REACHED_ORG_ID,
+  CROSS_LIMIT_REMAINING,
+  CROSS_ZONE_EMPTY_SPAN_ID,
+  CROSS_ZONE_SPAN_ID,
+  EMPTY_SCOPE_STREET_CODE,
+  FAILING_SCOPE_STREET_CODE,
+  UNRESTRICTED_SKU_CODES,
+  crossZoneApplication,
+} from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('cross-zone');
+
+type Json = Record<string, unknown>;
+
+/** The shops sell within Shanghai: an address elsewhere is outside their sales scope. */
+const isCross = (request: Json): boolean => !String(request.cityCode ?? '').startsWith('3101');
+
+const streetOf = (request: Json): string => String(request.streetCode ?? '');
+
+/** The goods of a question that need an application to be sold outside the scope. */
+const restricted = (request: Json): string[] =>
+  (Array.isArray(request.skuCodes) ? (request.skuCodes as unknown[]) : [])
+    .map(String)
+    .filter((code) => !UNRESTRICTED_SKU_CODES.includes(code));
+
+const refusal = () => json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
+
+/**
+ * Stand-in of the cross-zone checks: the sales scope of one address or several (Shanghai is
+ * inside; a refusal and an answer without data by the street), the month's remaining sets (3; 0,
+ * a refusal and no data by the organisation), and the approved application (a refusal for any
+ * unknown id, one id answered without data).
+ */
+export const crossZoneHandlers: Endpoint[] = [
+  standIn.post('*/v1/org/isCrossRegional', async ({ request }) => {
+    const body = parseJson(await request.text()) as Json;
+    if (streetOf(body) === FAILING_SCOPE_STREET_CODE) return refusal();
+    if (streetOf(body) === EMPTY_SCOPE_STREET_CODE)
+      return json({ code: 1000, data: null, message: '操作成功' });
+    const cross = isCross(body);
+    return json({
+      code: 1000,
+      data: { isCross: cross, filterSkuCodes: cross ? restricted(body) : [] },
+      message: '操作成功',
+    });
+  }),
+  standIn.post('*/v1/org/multiple-address-isCrossRegional', async ({ request }) => {
+    const body = parseJson(await request.text());
+    const list = Array.isArray(body) ? (body as Json[]) : [];
+    if (list.some((r) => streetOf(r) === FAILING_SCOPE_STREET_CODE)) return refusal();
+    if (list.some((r) => streetOf(r) === EMPTY_SCOPE_STREET_CODE))
+      return json({ code: 1000, data: null, message: '操作成功' });
+    return json({
+      code: 1000,
+      data: list.map((r) => ({ isCross: isCross(r), filterSkuCodes: [] })),
+      message: '操作成功',
+    });
+  }),
+  standIn.get('*/v1/org/crossLimit', ({ request }) => {
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
+      return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
+    if (orgId === CROSS_LIMIT_EMPTY_ORG_ID) return json({ code: 1000, data: null, message: '操作成功' });
+    const remaining = orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : CROSS_LIMIT_REMAINING;
+    return json({ code: 1000, data: remaining, message: '操作成功' });
+  }),
+  standIn.get('*/v1/cross-regional/span-detail', ({ request }) => {
+    const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
+    if (spanId === CROSS_ZONE_EMPTY_SPAN_ID)
+      return json({ code: 1000, data: null, message: '跨区申请已删除' });
+    if (spanId !== CROSS_ZONE_SPAN_ID)
+      return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
+    return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
+  }),
+];
