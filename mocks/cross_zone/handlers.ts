@@ -1,4 +1,3 @@
-import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
   CROSS_LIMIT_EMPTY_ORG_ID,
@@ -39,7 +38,7 @@ const refusal = () => json({ code: 5002, data: null, message: '销售范围校�
  */
 export const crossZoneHandlers: Endpoint[] = [
   standIn.post('*/v1/org/isCrossRegional', async ({ request }) => {
-    const body = parseJson(await request.text()) as Json;
+    const body = ((await standIn.record(request)) ?? {}) as Json;
     if (streetOf(body) === FAILING_SCOPE_STREET_CODE) return refusal();
     if (streetOf(body) === EMPTY_SCOPE_STREET_CODE)
       return json({ code: 1000, data: null, message: '操作成功' });
@@ -51,7 +50,7 @@ export const crossZoneHandlers: Endpoint[] = [
     });
   }),
   standIn.post('*/v1/org/multiple-address-isCrossRegional', async ({ request }) => {
-    const body = parseJson(await request.text());
+    const body = await standIn.record(request);
     const list = Array.isArray(body) ? (body as Json[]) : [];
     if (list.some((r) => streetOf(r) === FAILING_SCOPE_STREET_CODE)) return refusal();
     if (list.some((r) => streetOf(r) === EMPTY_SCOPE_STREET_CODE))
@@ -62,7 +61,8 @@ export const crossZoneHandlers: Endpoint[] = [
       message: '操作成功',
     });
   }),
-  standIn.get('*/v1/org/crossLimit', ({ request }) => {
+  standIn.get('*/v1/org/crossLimit', async ({ request }) => {
+    await standIn.record(request);
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
     if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
       return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
@@ -70,7 +70,8 @@ export const crossZoneHandlers: Endpoint[] = [
     const remaining = orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : CROSS_LIMIT_REMAINING;
     return json({ code: 1000, data: remaining, message: '操作成功' });
   }),
-  standIn.get('*/v1/cross-regional/span-detail', ({ request }) => {
+  standIn.get('*/v1/cross-regional/span-detail', async ({ request }) => {
+    await standIn.record(request);
     const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
     if (spanId === CROSS_ZONE_EMPTY_SPAN_ID)
       return json({ code: 1000, data: null, message: '跨区申请已删除' });
