@@ -28,13 +28,33 @@ const restricted = (request: Json): string[] =>
     .map(String)
     .filter((code) => !UNRESTRICTED_SKU_CODES.includes(code));
 
+/** A reason holding one of these codes ("演示3011" and so on) is refused with it. */
+const COMMIT_REFUSALS: Record<string, string> = {
+  '3006': '本月跨区销售台套数已达上限',
+  '3008': '申请数量超出本月剩余台套数',
+  '3011': '收货地址属于当前销售范围',
+  '5001': '跨区申请提交失败，请稍后重试',
+};
+
+function commitRefusal(body: Json) {
+  const code = /(\d{4})/.exec(String(body.reason ?? ''))?.[1];
+  if (code === undefined || !(code in COMMIT_REFUSALS)) return null;
+  return json({ code: Number(code), data: null, message: COMMIT_REFUSALS[code] });
+}
+
+let committed = 0;
+standIn.onReset(() => {
+  committed = 0;
+});
+
 const refusal = () => json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
 
 /**
- * Stand-in of the cross-zone checks: the sales scope of one address or several (Shanghai is
+ * Stand-in of the cross-zone checks and applications: the sales scope of one address or several (Shanghai is
  * inside; a refusal and an answer without data by the street), the month's remaining sets (3; 0,
  * a refusal and no data by the organisation), and the approved application (a refusal for any
- * unknown id, one id answered without data).
+ * unknown id, one id answered without data), and the commit and recommit of an application (a
+ * reason holding 3006, 3008, 3011 or 5001 is refused with that code).
  */
 export const crossZoneHandlers: Endpoint[] = [
   standIn.post('*/v1/org/isCrossRegional', async ({ request }) => {
@@ -78,5 +98,19 @@ export const crossZoneHandlers: Endpoint[] = [
     if (spanId !== CROSS_ZONE_SPAN_ID)
       return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
     return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
+  }),
+  standIn.post('*/v1/cross-regional/retail/commit-span', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const refused = commitRefusal(body);
+    if (refused) return refused;
+    committed += 1;
+    return json({ code: 1000, data: `KQ20261228${String(committed).padStart(4, '0')}`, message: '提交成功' });
+  }),
+  standIn.post('*/v1/cross-regional/retail/recommit-span', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const refused = commitRefusal(body);
+    if (refused) return refused;
+    if (String(body.id ?? '') === '') return json({ code: 5009, data: null, message: 'spanID为空，请重试' });
+    return json({ code: 1000, data: body.id, message: '提交成功' });
   }),
 ];

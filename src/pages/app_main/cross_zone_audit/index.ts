@@ -10,6 +10,14 @@ export { CrossZoneApplicationDetailMixin } from './application/cross_zone_applic
 export { CrossZoneApplicationDetailViewModel } from './application/cross_zone_application_detail_view_model';
 export { CrossZoneApplicationModel } from './application/cross_zone_application_model';
 export {
+  BarcodeInfo,
+  BarcodeInfoDto,
+  CrossZoneApplicationRequestBean,
+  ProductDto,
+} from './application/cross_zone_application_request_bean';
+export { ProductBarcodeLocalManager } from './application/product_barcode_local_manager';
+export { ProductBarcodesMixin } from './application/product_barcodes_mixin';
+export {
   pushToCrossZoneApplicationPage,
   pushToRecommitCrossZoneApplicationPage,
 } from './application/cross_zone_application_push';
