@@ -157,3 +157,6 @@ export const crossZoneApplication: Record<string, unknown> = {
     },
   ],
 };
+
+/** An application whose revoke and void the service refuses. */
+export const CROSS_ZONE_LOCKED_SPAN_ID = 'KQ202612010409';

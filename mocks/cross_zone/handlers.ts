@@ -5,6 +5,7 @@ import {
   CROSS_LIMIT_REACHED_ORG_ID,
   CROSS_LIMIT_REMAINING,
   CROSS_ZONE_EMPTY_SPAN_ID,
+  CROSS_ZONE_LOCKED_SPAN_ID,
   CROSS_ZONE_SPAN_ID,
   EMPTY_SCOPE_STREET_CODE,
   FAILING_SCOPE_STREET_CODE,
@@ -43,8 +44,11 @@ function commitRefusal(body: Json) {
 }
 
 let committed = 0;
+/** What became of the applications acted on today: revoked (6) or voided (7). */
+export const actedOn = new Map<string, number>();
 standIn.onReset(() => {
   committed = 0;
+  actedOn.clear();
 });
 
 const refusal = () => json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
@@ -112,5 +116,21 @@ export const crossZoneHandlers: Endpoint[] = [
     if (refused) return refused;
     if (String(body.id ?? '') === '') return json({ code: 5009, data: null, message: 'spanID为空，请重试' });
     return json({ code: 1000, data: body.id, message: '提交成功' });
+  }),
+  standIn.post('*/v1/cross-regional/retail/rollback-span/:id', async ({ request, params }) => {
+    await standIn.record(request);
+    const id = decodeURIComponent(String(params.id));
+    if (id === CROSS_ZONE_LOCKED_SPAN_ID)
+      return json({ code: 5010, data: null, message: '申请已进入审批，不可撤回' });
+    actedOn.set(id, 6);
+    return json({ code: 1000, data: null, message: '撤回成功' });
+  }),
+  standIn.get('*/v1/cross-regional/span-nullify', async ({ request }) => {
+    await standIn.record(request);
+    const id = new URL(request.url).searchParams.get('spanId') ?? '';
+    if (id === CROSS_ZONE_LOCKED_SPAN_ID)
+      return json({ code: 5012, data: null, message: '申请单已关联开单，不可作废' });
+    actedOn.set(id, 7);
+    return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];

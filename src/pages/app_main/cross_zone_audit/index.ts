@@ -59,7 +59,11 @@ export {
   CrossZoneDeliveryEnum,
 } from './common/other/cross_zone_enums';
 export { CrossZoneApplicationRefreshEvent } from './common/other/cross_zone_application_refresh_event';
-export { CrossZoneApplicationDetailUtil } from './common/tool/cross_zone_application_detail_util';
+export {
+  CrossZoneApplicationDetailUtil,
+  type CrossZoneHandlesRow,
+} from './common/tool/cross_zone_application_detail_util';
+export { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
 export { registerCrossZoneAudit } from './register_cross_zone_audit';
 export { clearGoodsWhenOtherShop, openProductLibraryForApplication } from './cross_zone_product_library';
 export { DispatchItem, DispatchTipsBubbleView, ShippingWarehouseGroupItem } from './widget/cross_zone_items';

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/services/service_locator';
 import { registerConsigneeSalesScopeVerifier } from '@/pages/app_main/distribution';
 import { CrossZoneApplicationModel } from './application/cross_zone_application_model';
 import { CrossZoneApplicationDetailUtil } from './common/tool/cross_zone_application_detail_util';
+import { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
 import { CrossZoneModel } from './verifies/cross_zone_model';
 import { CrossZoneApplicationVerifyRequestBean } from './verifies/cross_zone_result_bean';
 
@@ -9,17 +10,26 @@ import { CrossZoneApplicationVerifyRequestBean } from './verifies/cross_zone_res
 export function registerCrossZoneAudit(locator: ServiceLocator): void {
   locator.registerFactory(CrossZoneModel, () => new CrossZoneModel());
   locator.registerFactory(CrossZoneApplicationModel, () => new CrossZoneApplicationModel());
+  locator.registerFactory(
+    CrossZoneApplicationDetailUtilModel,
+    () => new CrossZoneApplicationDetailUtilModel(),
+  );
   // the order consignee screen asks the sales scope of a new address through this area
-  registerConsigneeSalesScopeVerifier((q) =>
-    new CrossZoneApplicationDetailUtil().reqVerifyCrossZone(
-      new CrossZoneApplicationVerifyRequestBean({
-        shopOrgId: q.shopOrgId,
-        provinceCode: q.provinceCode,
-        cityCode: q.cityCode,
-        districtCode: q.districtCode,
-        streetCode: q.streetCode,
-        skuCodes: q.skuCodes,
-      }),
-    ),
+  registerConsigneeSalesScopeVerifier(
+    (q) =>
+      new Promise((resolve) =>
+        new CrossZoneApplicationDetailUtil().reqVerifyCrossZone(
+          new CrossZoneApplicationVerifyRequestBean({
+            shopOrgId: q.shopOrgId,
+            provinceCode: q.provinceCode,
+            cityCode: q.cityCode,
+            districtCode: q.districtCode,
+            streetCode: q.streetCode,
+            skuCodes: q.skuCodes,
+          }),
+          () => resolve(undefined),
+          resolve,
+        ),
+      ),
   );
 }

@@ -20,7 +20,7 @@ export const CROSS_ZONE_INDEX_ROUTE = 'crossZoneIndexPage';
 
 /** A failed commit as the application screens hand it over. */
 export interface CommitReply {
-  code?: number | null;
+  code?: unknown;
   message?: string | null;
 }
 

@@ -28,13 +28,17 @@ describe('the sales-scope question of one address', () => {
       }),
     );
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
-    const answer = await new CrossZoneApplicationDetailUtil().reqVerifyCrossZone(
-      new CrossZoneApplicationVerifyRequestBean({
-        shopOrgId: '310104001',
-        provinceCode: '32',
-        districtCode: '320106',
-        skuCodes: ['A'],
-      }),
+    const answer = await new Promise<{ isCross?: boolean } | undefined>((resolve) =>
+      new CrossZoneApplicationDetailUtil().reqVerifyCrossZone(
+        new CrossZoneApplicationVerifyRequestBean({
+          shopOrgId: '310104001',
+          provinceCode: '32',
+          districtCode: '320106',
+          skuCodes: ['A'],
+        }),
+        () => resolve(undefined),
+        resolve,
+      ),
     );
     expect(answer?.isCross).toBe(isCross);
     expect(bodies[0]).toMatchObject({
