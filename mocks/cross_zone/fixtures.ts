@@ -160,3 +160,44 @@ export const crossZoneApplication: Record<string, unknown> = {
 
 /** An application whose revoke and void the service refuses. */
 export const CROSS_ZONE_LOCKED_SPAN_ID = 'KQ202612010409';
+
+const row = (
+  n: number,
+  spanStatus: number,
+  values: { used?: boolean; mine?: boolean; front?: boolean; customer: [string, string]; city: string },
+): Record<string, unknown> => ({
+  spanId: `17699220013451100${String(n).padStart(2, '0')}`,
+  spanCode: `KQSQ-SH-202612${String(10 + n).padStart(2, '0')}-0${String(n).padStart(2, '0')}`,
+  spanType: 40,
+  spanStatus,
+  useStatus: values.used ? 2 : 1,
+  spanNum: 3,
+  remainSpanNum: values.used ? 0 : 2,
+  spannedNum: values.used ? 3 : 1,
+  spanPersonName: values.mine ? '周明轩' : '何志远',
+  customerName: values.customer[0],
+  customerPhone: values.customer[1],
+  reason: '客户异地新房装修',
+  province: '江苏省',
+  city: values.city,
+  region: '姑苏区',
+  street: '平江街道',
+  address: `平江路${100 + n}号`,
+  allAddress: `江苏省${values.city}姑苏区平江街道平江路${100 + n}号`,
+  createTime: `2026-12-${String(10 + n).padStart(2, '0')} 10:2${n % 10}:36`,
+  isCurrentApplicant: values.mine ? 1 : 0,
+  storehouseGroupType: values.front ? 2 : 0,
+});
+
+/** The day's applications: every state, used and unused, mine and others', both kinds of warehouse. */
+export const crossZoneListRows: readonly Record<string, unknown>[] = [
+  row(1, 1, { mine: true, customer: ['刘海燕', '13962158830'], city: '苏州市' }),
+  row(2, 2, { mine: true, customer: ['王建华', '13812345678'], city: '苏州市', front: true }),
+  row(3, 3, { mine: true, customer: ['陈思远', '13770112233'], city: '无锡市' }),
+  row(4, 3, { mine: false, customer: ['赵雅琴', '13601987654'], city: '南通市', front: true }),
+  row(5, 3, { mine: true, used: true, customer: ['孙立新', '13917456320'], city: '苏州市' }),
+  row(6, 4, { mine: true, customer: ['李美玲', '13585214796'], city: '嘉兴市' }),
+  row(7, 5, { mine: true, customer: ['吴国栋', '13862030417'], city: '湖州市' }),
+  row(8, 6, { mine: true, customer: ['郑晓东', '13773228890'], city: '苏州市' }),
+  row(9, 7, { mine: true, customer: ['钱梦琪', '13951762208'], city: '常州市', front: true }),
+];

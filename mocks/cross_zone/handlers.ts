@@ -11,6 +11,7 @@ import {
   FAILING_SCOPE_STREET_CODE,
   UNRESTRICTED_SKU_CODES,
   crossZoneApplication,
+  crossZoneListRows,
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
@@ -42,6 +43,9 @@ function commitRefusal(body: Json) {
   if (code === undefined || !(code in COMMIT_REFUSALS)) return null;
   return json({ code: Number(code), data: null, message: COMMIT_REFUSALS[code] });
 }
+
+/** A keyword the list search refuses. */
+const LIST_FAILING_KEYWORD = '查询失败';
 
 let committed = 0;
 /** What became of the applications acted on today: revoked (6) or voided (7). */
@@ -115,6 +119,7 @@ export const crossZoneHandlers: Endpoint[] = [
     const refused = commitRefusal(body);
     if (refused) return refused;
     if (String(body.id ?? '') === '') return json({ code: 5009, data: null, message: 'spanID为空，请重试' });
+    actedOn.set(String(body.id), 1);
     return json({ code: 1000, data: body.id, message: '提交成功' });
   }),
   standIn.post('*/v1/cross-regional/retail/rollback-span/:id', async ({ request, params }) => {
@@ -132,5 +137,37 @@ export const crossZoneHandlers: Endpoint[] = [
       return json({ code: 5012, data: null, message: '申请单已关联开单，不可作废' });
     actedOn.set(id, 7);
     return json({ code: 1000, data: null, message: '操作成功' });
+  }),
+  standIn.post('*/v1/cross-regional/span-search', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    if (String(body.keyword ?? '') === LIST_FAILING_KEYWORD)
+      return json({ code: 5013, data: null, message: '跨区申请查询失败' });
+    const keyword = String(body.keyword ?? '');
+    const rows = crossZoneListRows
+      .map((r): Json => ({ ...r, spanStatus: actedOn.get(String(r.spanId)) ?? r.spanStatus }))
+      .filter((r) => body.status === undefined || r.spanStatus === Number(body.status))
+      .filter(
+        (r) =>
+          body.storehouseGroupType === undefined ||
+          r.storehouseGroupType === Number(body.storehouseGroupType),
+      )
+      .filter(
+        (r) =>
+          keyword === '' ||
+          [r.spanCode, r.customerName, r.customerPhone].some((v) => String(v).includes(keyword)),
+      );
+    const page = Math.max(1, Number(body.currentPage ?? 1) || 1);
+    const size = Math.max(1, Number(body.pageSize ?? 20) || 20);
+    return json({
+      code: 1000,
+      data: {
+        currentPage: page,
+        pageSize: size,
+        totalSize: rows.length,
+        totalPages: Math.ceil(rows.length / size),
+        list: rows.slice((page - 1) * size, page * size),
+      },
+      message: '操作成功',
+    });
   }),
 ];

@@ -67,3 +67,10 @@ export { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_ap
 export { registerCrossZoneAudit } from './register_cross_zone_audit';
 export { clearGoodsWhenOtherShop, openProductLibraryForApplication } from './cross_zone_product_library';
 export { DispatchItem, DispatchTipsBubbleView, ShippingWarehouseGroupItem } from './widget/cross_zone_items';
+export { CrossZoneIndexBean, CrossZoneIndexFrameBean } from './index/cross_zone_index_bean';
+export {
+  CrossZoneIndexModel,
+  crossZoneIndexBody,
+  type CrossZoneIndexQuery,
+} from './index/cross_zone_index_model';
+export { CrossZoneIndexViewModel } from './index/cross_zone_index_view_model';

@@ -3,6 +3,8 @@ import { registerConsigneeSalesScopeVerifier } from '@/pages/app_main/distributi
 import { CrossZoneApplicationModel } from './application/cross_zone_application_model';
 import { CrossZoneApplicationDetailUtil } from './common/tool/cross_zone_application_detail_util';
 import { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
+import { CrossZoneIndexModel } from './index/cross_zone_index_model';
+import { CrossZoneIndexViewModel } from './index/cross_zone_index_view_model';
 import { CrossZoneModel } from './verifies/cross_zone_model';
 import { CrossZoneApplicationVerifyRequestBean } from './verifies/cross_zone_result_bean';
 
@@ -14,6 +16,8 @@ export function registerCrossZoneAudit(locator: ServiceLocator): void {
     CrossZoneApplicationDetailUtilModel,
     () => new CrossZoneApplicationDetailUtilModel(),
   );
+  locator.registerFactory(CrossZoneIndexModel, () => new CrossZoneIndexModel());
+  locator.registerFactory(CrossZoneIndexViewModel, () => new CrossZoneIndexViewModel());
   // the order consignee screen asks the sales scope of a new address through this area
   registerConsigneeSalesScopeVerifier(
     (q) =>
