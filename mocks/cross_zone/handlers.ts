@@ -103,9 +103,26 @@ export const crossZoneHandlers: Endpoint[] = [
     const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
     if (spanId === CROSS_ZONE_EMPTY_SPAN_ID)
       return json({ code: 1000, data: null, message: '跨区申请已删除' });
-    if (spanId !== CROSS_ZONE_SPAN_ID)
-      return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
-    return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
+    if (spanId === CROSS_ZONE_SPAN_ID)
+      return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
+    const row = crossZoneListRows.find((r) => r.spanId === spanId);
+    if (!row) return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
+    // A listed application: the sample's goods and approval record under the row's own identity.
+    return json({
+      code: 1000,
+      data: {
+        ...crossZoneApplication,
+        spanId,
+        spanCode: row.spanCode,
+        customerName: row.customerName,
+        customerPhone: row.customerPhone,
+        aditStatus: actedOn.get(spanId) ?? row.spanStatus,
+        useStatus: row.useStatus,
+        isCurrentApplicant: row.isCurrentApplicant,
+        storehouseGroupType: row.storehouseGroupType,
+      },
+      message: '操作成功',
+    });
   }),
   standIn.post('*/v1/cross-regional/retail/commit-span', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
