@@ -72,7 +72,10 @@ export function CrossZoneIndexPage({ params }: { params?: RouteArgs }) {
   const openedByHost = page?.openedByHost ?? false;
   const vm = useScreenViewModel(CrossZoneIndexViewModel, params, (v) => {
     v.initDataForList(params, openedByHost);
-    v.refresh();
+    // After the frame: StrictMode's first, discarded view model sends nothing.
+    requestAnimationFrame(() => {
+      if (!v.isDisposed) v.refresh();
+    });
   });
   useNotifier(vm);
   const verifies = useCrossZoneAboutVerifies();

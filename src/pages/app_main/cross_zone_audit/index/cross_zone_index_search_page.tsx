@@ -13,7 +13,10 @@ import styles from './cross_zone_index.module.css';
 export function CrossZoneIndexSearchPage({ params }: { params?: RouteArgs }) {
   const vm = useScreenViewModel(CrossZoneIndexViewModel, params, (v) => {
     v.initDataForSearchList(params);
-    v.refresh();
+    // After the frame: StrictMode's first, discarded view model sends nothing.
+    requestAnimationFrame(() => {
+      if (!v.isDisposed) v.refresh();
+    });
   });
   useNotifier(vm);
   const search = (text: string) => {
