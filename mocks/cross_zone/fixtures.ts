@@ -201,3 +201,12 @@ export const crossZoneListRows: readonly Record<string, unknown>[] = [
   row(8, 6, { mine: true, customer: ['郑晓东', '13773228890'], city: '苏州市' }),
   row(9, 7, { mine: true, customer: ['钱梦琪', '13951762208'], city: '常州市', front: true }),
 ];
+
+/** The catalogue's sample applications for the detail screen, by id: their approval state. */
+export const CROSS_ZONE_SAMPLE_STATES: Readonly<Record<string, number>> = {
+  '1769922001345110017': 3, // approved
+  '1769922001345110028': 1, // pending
+  '1769922001345110039': 4, // rejected
+  '1769922001345110040': 5, // refused
+  '1769922001345110051': 7, // voided
+};

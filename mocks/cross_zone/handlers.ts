@@ -12,6 +12,7 @@ import {
   UNRESTRICTED_SKU_CODES,
   crossZoneApplication,
   crossZoneListRows,
+  CROSS_ZONE_SAMPLE_STATES,
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
@@ -105,6 +106,13 @@ export const crossZoneHandlers: Endpoint[] = [
       return json({ code: 1000, data: null, message: '跨区申请已删除' });
     if (spanId === CROSS_ZONE_SPAN_ID)
       return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
+    const sample = CROSS_ZONE_SAMPLE_STATES[spanId];
+    if (sample !== undefined)
+      return json({
+        code: 1000,
+        data: { ...crossZoneApplication, spanId, aditStatus: actedOn.get(spanId) ?? sample, useStatus: 1 },
+        message: '操作成功',
+      });
     const row = crossZoneListRows.find((r) => r.spanId === spanId);
     if (!row) return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
     // A listed application: the sample's goods and approval record under the row's own identity.

@@ -82,3 +82,23 @@ describe('reading and writing a detail', () => {
     expect(CrossZoneApplicationDetailAuditLogBean.fromJson({ operate }).auditOperation).toBe(kind);
   });
 });
+
+describe('the stand-in detail of the catalogue samples', () => {
+  it.each([
+    ['1769922001345110017', CrossZoneApplicationStateEnum.passed],
+    ['1769922001345110028', CrossZoneApplicationStateEnum.toApproval],
+    ['1769922001345110039', CrossZoneApplicationStateEnum.rejected],
+    ['1769922001345110040', CrossZoneApplicationStateEnum.notPassed],
+    ['1769922001345110051', CrossZoneApplicationStateEnum.abandon],
+  ])('%s reads as %s', async (spanId, state) => {
+    const { server } = await import('@mocks/node');
+    server.listen({ onUnhandledRequest: 'bypass' });
+    try {
+      const reply = await fetch(`http://localhost/api/mm/v1/cross-regional/span-detail?spanId=${spanId}`);
+      const body = (await reply.json()) as { data: unknown };
+      expect(CrossZoneApplicationDetailBean.fromJson(body.data).exState).toBe(state);
+    } finally {
+      server.close();
+    }
+  });
+});
