@@ -38,6 +38,7 @@ import { loginHandlers } from './login/handlers';
 import { promotionBillingHandlers } from './promotion_billing/handlers';
 import { promotionKindsHandlers } from './promotion_kinds/handlers';
 import { marketingCodeHandlers } from './promotion_kinds/marketing_code';
+import { crossZoneHandlers } from './cross_zone/handlers';
 
 /**
  * The endpoints every business area contributes (each keeps them in `mocks/<area>/`). Each method
@@ -83,6 +84,7 @@ export const areaEndpoints: readonly (readonly Endpoint[])[] = [
   auditHandlers,
   messageHandlers,
   loginHandlers,
+  crossZoneHandlers,
 ];
 
 /** Every stand-in endpoint of the demo and the tests, and the one handler of the areas' controls. */

@@ -173,59 +173,14 @@ export const FAILING_SALES_CLUE_ID = 'XSXS202612010004';
 /** A sales lead whose link to the new order the service refuses. */
 export const LINK_FAILING_SALES_CLUE_ID = 'XSXS202612010005';
 
-/** An organisation that has sold this month's cross-zone sets, and one whose count is refused. */
-export const CROSS_LIMIT_REACHED_ORG_ID = '310199001';
-export const CROSS_LIMIT_FAILING_ORG_ID = '310199404';
-
-/** An approved cross-zone application billed as a cross-zone retail order. */
-
-export const CROSS_ZONE_SPAN_ID = 'KQ202612150006';
-/** A cross-zone application the service no longer finds. */
-export const CROSS_ZONE_MISSING_SPAN_ID = 'KQ202612010404';
-
-export const crossZoneApplication: Record<string, unknown> = {
-  spanId: CROSS_ZONE_SPAN_ID,
-  spanNo: 'KQSQ-SH-20261215-006',
-  shopOrgId: '310104001',
-  shopOrgName: '维墨徐汇旗舰店',
-  customerId: 'CUS20261203015',
-  customerName: '刘海燕',
-  customerPhone: '13962158830',
-  addressDTO: {
-    id: 'ADDR3205080031',
-    province: '江苏省',
-    provinceCode: '320000',
-    city: '苏州市',
-    cityCode: '320500',
-    region: '姑苏区',
-    regionCode: '320508',
-    street: '平江街道',
-    streetCode: '320508004',
-    address: '平江路218号2幢502室',
-    receiveName: '刘海燕',
-    receivePhone: '13962158830',
-  },
-  dispatchType: 1,
-  storehouseGroupType: 1,
-  productVOS: [
-    {
-      skuCode: 'BCD-520WPGV',
-      skuName: '维墨十字对开门冰箱 BCD-520WPGV',
-      picture: 'https://img.vimo.example/sku/bcd520.png',
-      num: 1,
-      price: 5299,
-      isGroupedProduct: 0,
-    },
-    {
-      skuCode: 'JSQ30-16WT',
-      skuName: '维墨燃气热水器 JSQ30-16WT 16升',
-      picture: 'https://img.vimo.example/sku/jsq30.png',
-      num: 2,
-      price: 2199,
-      isGroupedProduct: 0,
-    },
-  ],
-};
+// The cross-zone answers are the cross-zone stand-in's; order opening's tests name them from here too.
+export {
+  CROSS_LIMIT_FAILING_ORG_ID,
+  CROSS_LIMIT_REACHED_ORG_ID,
+  CROSS_ZONE_MISSING_SPAN_ID,
+  CROSS_ZONE_SPAN_ID,
+  crossZoneApplication,
+} from '../cross_zone/fixtures';
 
 /** A remark that makes the submission refuse with a code ("演示3002" and so on), or as a repeat. */
 export const SUBMIT_REFUSAL_REMARK = /^演示(\d{4})$/;

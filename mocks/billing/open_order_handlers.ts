@@ -6,9 +6,6 @@ import { cartOfSubmission } from '../cart/handlers';
 import { addStandInOrder, orderOwnerOf } from './order_detail_handlers';
 import { orderFromSubmission } from './submitted_orders';
 import {
-  CROSS_LIMIT_FAILING_ORG_ID,
-  CROSS_LIMIT_REACHED_ORG_ID,
-  CROSS_ZONE_SPAN_ID,
   FAILING_SALES_CLUE_ID,
   LINK_FAILING_SALES_CLUE_ID,
   USED_SALES_CLUE_ID,
@@ -20,7 +17,6 @@ import {
   billResultOf,
   submitRefusals,
   WILL_BILLING_ID,
-  crossZoneApplication,
   repeatOrder,
   willBillingOrder,
 } from './open_order_fixtures';
@@ -73,9 +69,8 @@ const PRODUCT_PICTURE_SVG =
 /**
  * Stand-in of the open-order screen: the product pictures, an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
- * billing, the approved cross-zone application (any other id is refused), the merged submission
- * (a remark "演示NNNN" refuses with that code, "演示重复提交" as a repeat), the cart share (one refusal by its remark), the billing precondition check, the month's remaining cross-zone sets (one organisation at
- * its limit, one refusal), and the
+ * billing, the merged submission (a remark "演示NNNN" refuses with that code, "演示重复提交" as a
+ * repeat), the cart share (one refusal by its remark), the billing precondition check, and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: Endpoint[] = [
@@ -88,12 +83,6 @@ export const openOrderHandlers: Endpoint[] = [
     if (id !== WILL_BILLING_ID) return json({ code: 5004, data: null, message: '待开单已失效' });
     return json({ code: 1000, data: willBillingOrder, message: '操作成功' });
   }),
-  standIn.get('*/v1/cross-regional/span-detail', ({ request }) => {
-    const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
-    if (spanId !== CROSS_ZONE_SPAN_ID)
-      return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
-    return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
-  }),
   standIn.post('*/v1/shopping-cart/share', async ({ request }) => {
     const body = parseJson(await request.text()) as Record<string, unknown>;
     if (body.remark === SHARE_FAILING_REMARK)
@@ -103,12 +92,6 @@ export const openOrderHandlers: Endpoint[] = [
       data: `https://m.vimo.example/share/cart/${String(Date.now())}`,
       message: '操作成功',
     });
-  }),
-  standIn.get('*/v1/org/crossLimit', ({ request }) => {
-    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
-    if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
-      return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
-    return json({ code: 1000, data: orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : 3, message: '操作成功' });
   }),
   standIn.get('*/store/v2/haveStoreAndInit', () =>
     json({

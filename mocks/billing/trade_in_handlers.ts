@@ -1,23 +1,14 @@
-import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import {
   customerAddresses,
   EXPIRED_TRADE_IN_PLAN_ID,
   FAILING_ADDRESS_CUSTOMER_ID,
-  FAILING_SCOPE_STREET_CODE,
   oldMachineTree,
   TRADE_IN_ACTIVITY_ID,
 } from './trade_in_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('trade-in');
-
-type Json = Record<string, unknown>;
-
-/** The shop sells within Shanghai: an address elsewhere is outside its sales scope. */
-const isCross = (request: Json): boolean => !String(request.cityCode ?? '').startsWith('3101');
-
-const refusesScope = (request: Json): boolean => request.streetCode === FAILING_SCOPE_STREET_CODE;
 
 /** A customer's consignee addresses (the dealer's own customers are answered by theirs first). */
 export const tradeInAddressDetail = standIn.get('*/v1/customer/addressDetail', ({ request }) => {
@@ -43,8 +34,8 @@ export const tradeInAddressDetail = standIn.get('*/v1/customer/addressDetail', (
 
 /**
  * Stand-in of the trade-in: the valuation tree of old machines (one refusal for an expired plan),
- * a customer's consignee addresses (one refusal), and the sales-scope check of one or several
- * addresses (Shanghai is within scope; one refusal by its street).
+ * and a customer's consignee addresses (one refusal). The sales-scope checks are the cross-zone
+ * stand-in's.
  */
 export const tradeInHandlers: Endpoint[] = [
   standIn.get('*/v1/shopping-cart/getOldMachineInfo', ({ request }) => {
@@ -57,26 +48,6 @@ export const tradeInHandlers: Endpoint[] = [
         activityId: query.get('activityId') ?? TRADE_IN_ACTIVITY_ID,
         oldMachineInfoList: oldMachineTree,
       },
-      message: '操作成功',
-    });
-  }),
-  standIn.post('*/v1/org/isCrossRegional', async ({ request }) => {
-    const body = parseJson(await request.text()) as Json;
-    if (refusesScope(body)) return json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
-    return json({
-      code: 1000,
-      data: { isCross: isCross(body), filterSkuCodes: isCross(body) ? (body.skuCodes ?? []) : [] },
-      message: '操作成功',
-    });
-  }),
-  standIn.post('*/v1/org/multiple-address-isCrossRegional', async ({ request }) => {
-    const body = parseJson(await request.text());
-    const list = Array.isArray(body) ? (body as Json[]) : [];
-    if (list.some(refusesScope))
-      return json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
-    return json({
-      code: 1000,
-      data: list.map((r) => ({ isCross: isCross(r), filterSkuCodes: [] })),
       message: '操作成功',
     });
   }),

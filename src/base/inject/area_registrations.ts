@@ -389,9 +389,9 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       ),
   },
   {
-    // the order consignee screen asks the sales scope through the cross-zone area
+    // the cross-zone area, the billing checks of the sales scope, and the order consignee screen's
     name: 'registerCrossZoneAudit',
-    areas: ['disCustomers'],
+    areas: ['disCustomers', 'crossZone', 'openOrder', 'promotionBilling'],
     load: () =>
       import('@/pages/app_main/cross_zone_audit/register_cross_zone_audit').then(
         (m) => m.registerCrossZoneAudit,

@@ -7,6 +7,10 @@ export const crossZoneRoutes = areaRoutes(areas.crossZone, [
   r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', wholeMapOrNone),
   r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone),
   r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone),
-  r('crossZoneIndexPage', 'CrossZoneIndexPage', wholeMapOrNone),
-  r('crossZoneIndexSearchPage', 'CrossZoneIndexSearchPage', wholeMapOrNone),
+  r('crossZoneIndexPage', 'CrossZoneIndexPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneIndexPage),
+  }),
+  r('crossZoneIndexSearchPage', 'CrossZoneIndexSearchPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneIndexSearchPage),
+  }),
 ]);

@@ -1,14 +1,39 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerConsigneeSalesScopeVerifier } from '@/pages/app_main/distribution';
-import { CrossZoneApplicationDetailUtil } from './cross_zone_application_detail_util';
-import { CrossZoneModel } from './cross_zone_model';
-import { CrossZoneResultRequestBean } from './cross_zone_result_bean';
+import { CrossZoneApplicationModel } from './application/cross_zone_application_model';
+import { CrossZoneApplicationDetailUtil } from './common/tool/cross_zone_application_detail_util';
+import { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
+import { CrossZoneIndexModel } from './index/cross_zone_index_model';
+import { CrossZoneIndexViewModel } from './index/cross_zone_index_view_model';
+import { CrossZoneModel } from './verifies/cross_zone_model';
+import { CrossZoneApplicationVerifyRequestBean } from './verifies/cross_zone_result_bean';
 
-/** The sales-scope request model (its view model is made by each screen that checks addresses). */
+/** The cross-zone request models (the sales-scope view model is made by each screen that checks addresses). */
 export function registerCrossZoneAudit(locator: ServiceLocator): void {
   locator.registerFactory(CrossZoneModel, () => new CrossZoneModel());
+  locator.registerFactory(CrossZoneApplicationModel, () => new CrossZoneApplicationModel());
+  locator.registerFactory(
+    CrossZoneApplicationDetailUtilModel,
+    () => new CrossZoneApplicationDetailUtilModel(),
+  );
+  locator.registerFactory(CrossZoneIndexModel, () => new CrossZoneIndexModel());
+  locator.registerFactory(CrossZoneIndexViewModel, () => new CrossZoneIndexViewModel());
   // the order consignee screen asks the sales scope of a new address through this area
-  registerConsigneeSalesScopeVerifier((q) =>
-    new CrossZoneApplicationDetailUtil().reqVerifyCrossZone(new CrossZoneResultRequestBean(q)),
+  registerConsigneeSalesScopeVerifier(
+    (q) =>
+      new Promise((resolve) =>
+        new CrossZoneApplicationDetailUtil().reqVerifyCrossZone(
+          new CrossZoneApplicationVerifyRequestBean({
+            shopOrgId: q.shopOrgId,
+            provinceCode: q.provinceCode,
+            cityCode: q.cityCode,
+            districtCode: q.districtCode,
+            streetCode: q.streetCode,
+            skuCodes: q.skuCodes,
+          }),
+          () => resolve(undefined),
+          resolve,
+        ),
+      ),
   );
 }

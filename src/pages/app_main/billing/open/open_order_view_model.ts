@@ -3,9 +3,9 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { BaseException } from '@/base/base_exception';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { BillModeEnum } from '@/models/billing_enum';
 import { OrderTypeEnum } from '@/models/order_enum';
-import { ShippingWarehouseGroupBean, type ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
@@ -285,24 +285,18 @@ export class OpenOrderViewModel extends Base {
   /** The approved cross-zone application, put into the cart once: a cross-zone retail bill. */
   async getCrossZoneDetail(isNeedLoading: boolean): Promise<void> {
     const voucher = this.crossZoneApprovalVoucher;
-    if (!filled(voucher) || this.crossZoneApplication) return;
+    if (!filled(voucher) || this.crossZoneApplicationBean) return;
     this.clearLocalProducts();
     const application = await this.getCrossZoneApplicationDetail(voucher, isNeedLoading);
-    const shop = filled(application.shopOrgId)
-      ? new ShopItem({ orgId: application.shopOrgId, shopName: application.shopOrgName })
-      : new ShopItem();
     const customer = application.customer ?? new DistributeCustomerInfoBean();
     const address = application.addressDTO ?? new DistributeCustomerInfoAddressBean();
-    await this.setupShoppingCart(this.configOf(shop, BillModeEnum.retail, true));
-    const group = application.storehouseGroupType;
-    this.updateMandatoryGroup(
-      group !== undefined && group !== null
-        ? new ShippingWarehouseGroupBean({ groupType: group })
-        : undefined,
+    await this.setupShoppingCart(
+      this.configOf(application.shop ?? new ShopItem(), BillModeEnum.retail, true),
     );
+    this.updateMandatoryGroup(application.shippingWarehouseGroup);
     this.setupCustomerInfo(customer, address);
-    if (application.dispatchType !== undefined && application.dispatchType !== null)
-      await this.setupDispatch(DispatchEnum.getEnumByValue(application.dispatchType));
+    const dispatch = application.dispatch;
+    if (dispatch) await this.setupDispatch(dispatch);
     this.setupLocalProducts(application.goodsList);
   }
 

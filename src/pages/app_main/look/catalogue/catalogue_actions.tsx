@@ -443,6 +443,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       RouteUtil.push(<m.CrossZoneCardsHarnessPage />, { name: 'CrossZoneCardsHarnessPage' }),
     );
   },
+  // The sales-scope check of a bill over chosen bill modes, addresses and remaining sets.
+  SalesScopeHarness: () => {
+    void import('./sales_scope_harness_page').then((m) =>
+      RouteUtil.push(<m.SalesScopeHarnessPage />, { name: 'SalesScopeHarnessPage' }),
+    );
+  },
   // The decoration documents under approval from sample forms, until the approval detail shows them.
   AuditDocumentsHarness: () => {
     void import('@/pages/app_main/audit')

@@ -1,7 +1,11 @@
 import { BaseListResult, BaseResult } from '@/net/base_result';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { CrossZoneResultBean, type CrossZoneResultRequestBean } from './cross_zone_result_bean';
+import {
+  CrossZoneResultBean,
+  type CrossZoneApplicationVerifyRequestBean,
+  type CrossZoneResultRequestBean,
+} from './cross_zone_result_bean';
 
 /** The sales-scope questions of the marketing service. */
 export class CrossZoneModel {
@@ -11,7 +15,7 @@ export class CrossZoneModel {
 
   isCrossRegional(
     prefix: string,
-    request: CrossZoneResultRequestBean,
+    request: CrossZoneResultRequestBean | CrossZoneApplicationVerifyRequestBean,
   ): Promise<BaseResult<CrossZoneResultBean>> {
     return this.client.post(
       apiPath(prefix, '/v1/org/isCrossRegional'),

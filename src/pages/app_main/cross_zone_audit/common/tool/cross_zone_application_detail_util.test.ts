@@ -5,8 +5,8 @@ import { parseJson } from '@/net/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CrossZoneApplicationDetailUtil } from './cross_zone_application_detail_util';
-import { CrossZoneResultRequestBean } from './cross_zone_result_bean';
-import { registerCrossZoneAudit } from './register_cross_zone_audit';
+import { CrossZoneApplicationVerifyRequestBean } from '../../verifies/cross_zone_result_bean';
+import { registerCrossZoneAudit } from '../../register_cross_zone_audit';
 
 beforeAll(() => {
   registerCrossZoneAudit(locator);
@@ -28,13 +28,17 @@ describe('the sales-scope question of one address', () => {
       }),
     );
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
-    const answer = await new CrossZoneApplicationDetailUtil().reqVerifyCrossZone(
-      new CrossZoneResultRequestBean({
-        shopOrgId: '310104001',
-        provinceCode: '32',
-        districtCode: '320106',
-        skuCodes: ['A'],
-      }),
+    const answer = await new Promise<{ isCross?: boolean } | undefined>((resolve) =>
+      new CrossZoneApplicationDetailUtil().reqVerifyCrossZone(
+        new CrossZoneApplicationVerifyRequestBean({
+          shopOrgId: '310104001',
+          provinceCode: '32',
+          districtCode: '320106',
+          skuCodes: ['A'],
+        }),
+        () => resolve(undefined),
+        resolve,
+      ),
     );
     expect(answer?.isCross).toBe(isCross);
     expect(bodies[0]).toMatchObject({

@@ -18,7 +18,7 @@ import {
   registerCrossZoneAudit,
   verifyWithinSalesScope,
   type SalesScopeArgs,
-} from './index';
+} from '../index';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

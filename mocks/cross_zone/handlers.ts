@@ -1,0 +1,198 @@
+import { json } from '../user/handlers';
+import {
+  CROSS_LIMIT_EMPTY_ORG_ID,
+  CROSS_LIMIT_FAILING_ORG_ID,
+  CROSS_LIMIT_REACHED_ORG_ID,
+  CROSS_LIMIT_REMAINING,
+  CROSS_ZONE_EMPTY_SPAN_ID,
+  CROSS_ZONE_LOCKED_SPAN_ID,
+  CROSS_ZONE_SPAN_ID,
+  EMPTY_SCOPE_STREET_CODE,
+  FAILING_SCOPE_STREET_CODE,
+  UNRESTRICTED_SKU_CODES,
+  crossZoneApplication,
+  crossZoneListRows,
+  CROSS_ZONE_SAMPLE_STATES,
+} from './fixtures';
+import { standInArea, type Endpoint } from '../kit/stand_in_area';
+
+const standIn = standInArea('cross-zone');
+
+type Json = Record<string, unknown>;
+
+/** The shops sell within Shanghai: an address elsewhere is outside their sales scope. */
+const isCross = (request: Json): boolean => !String(request.cityCode ?? '').startsWith('3101');
+
+const streetOf = (request: Json): string => String(request.streetCode ?? '');
+
+/** The goods of a question that need an application to be sold outside the scope. */
+const restricted = (request: Json): string[] =>
+  (Array.isArray(request.skuCodes) ? (request.skuCodes as unknown[]) : [])
+    .map(String)
+    .filter((code) => !UNRESTRICTED_SKU_CODES.includes(code));
+
+/** A reason holding one of these codes ("演示3011" and so on) is refused with it. */
+const COMMIT_REFUSALS: Record<string, string> = {
+  '3006': '本月跨区销售台套数已达上限',
+  '3008': '申请数量超出本月剩余台套数',
+  '3011': '收货地址属于当前销售范围',
+  '5001': '跨区申请提交失败，请稍后重试',
+};
+
+function commitRefusal(body: Json) {
+  const code = /(\d{4})/.exec(String(body.reason ?? ''))?.[1];
+  if (code === undefined || !(code in COMMIT_REFUSALS)) return null;
+  return json({ code: Number(code), data: null, message: COMMIT_REFUSALS[code] });
+}
+
+/** A keyword the list search refuses. */
+const LIST_FAILING_KEYWORD = '查询失败';
+
+let committed = 0;
+/** What became of the applications acted on today: revoked (6) or voided (7). */
+export const actedOn = new Map<string, number>();
+standIn.onReset(() => {
+  committed = 0;
+  actedOn.clear();
+});
+
+const refusal = () => json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
+
+/**
+ * Stand-in of the cross-zone checks and applications: the sales scope of one address or several (Shanghai is
+ * inside; a refusal and an answer without data by the street), the month's remaining sets (3; 0,
+ * a refusal and no data by the organisation), and the approved application (a refusal for any
+ * unknown id, one id answered without data), and the commit and recommit of an application (a
+ * reason holding 3006, 3008, 3011 or 5001 is refused with that code).
+ */
+export const crossZoneHandlers: Endpoint[] = [
+  standIn.post('*/v1/org/isCrossRegional', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    if (streetOf(body) === FAILING_SCOPE_STREET_CODE) return refusal();
+    if (streetOf(body) === EMPTY_SCOPE_STREET_CODE)
+      return json({ code: 1000, data: null, message: '操作成功' });
+    const cross = isCross(body);
+    return json({
+      code: 1000,
+      data: { isCross: cross, filterSkuCodes: cross ? restricted(body) : [] },
+      message: '操作成功',
+    });
+  }),
+  standIn.post('*/v1/org/multiple-address-isCrossRegional', async ({ request }) => {
+    const body = await standIn.record(request);
+    const list = Array.isArray(body) ? (body as Json[]) : [];
+    if (list.some((r) => streetOf(r) === FAILING_SCOPE_STREET_CODE)) return refusal();
+    if (list.some((r) => streetOf(r) === EMPTY_SCOPE_STREET_CODE))
+      return json({ code: 1000, data: null, message: '操作成功' });
+    return json({
+      code: 1000,
+      data: list.map((r) => ({ isCross: isCross(r), filterSkuCodes: [] })),
+      message: '操作成功',
+    });
+  }),
+  standIn.get('*/v1/org/crossLimit', async ({ request }) => {
+    await standIn.record(request);
+    const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
+      return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
+    if (orgId === CROSS_LIMIT_EMPTY_ORG_ID) return json({ code: 1000, data: null, message: '操作成功' });
+    const remaining = orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : CROSS_LIMIT_REMAINING;
+    return json({ code: 1000, data: remaining, message: '操作成功' });
+  }),
+  standIn.get('*/v1/cross-regional/span-detail', async ({ request }) => {
+    await standIn.record(request);
+    const spanId = new URL(request.url).searchParams.get('spanId') ?? '';
+    if (spanId === CROSS_ZONE_EMPTY_SPAN_ID)
+      return json({ code: 1000, data: null, message: '跨区申请已删除' });
+    if (spanId === CROSS_ZONE_SPAN_ID)
+      return json({ code: 1000, data: crossZoneApplication, message: '操作成功' });
+    const sample = CROSS_ZONE_SAMPLE_STATES[spanId];
+    if (sample !== undefined)
+      return json({
+        code: 1000,
+        data: { ...crossZoneApplication, spanId, aditStatus: actedOn.get(spanId) ?? sample, useStatus: 1 },
+        message: '操作成功',
+      });
+    const row = crossZoneListRows.find((r) => r.spanId === spanId);
+    if (!row) return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
+    // A listed application: the sample's goods and approval record under the row's own identity.
+    return json({
+      code: 1000,
+      data: {
+        ...crossZoneApplication,
+        spanId,
+        spanCode: row.spanCode,
+        customerName: row.customerName,
+        customerPhone: row.customerPhone,
+        aditStatus: actedOn.get(spanId) ?? row.spanStatus,
+        useStatus: row.useStatus,
+        isCurrentApplicant: row.isCurrentApplicant,
+        storehouseGroupType: row.storehouseGroupType,
+      },
+      message: '操作成功',
+    });
+  }),
+  standIn.post('*/v1/cross-regional/retail/commit-span', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const refused = commitRefusal(body);
+    if (refused) return refused;
+    committed += 1;
+    return json({ code: 1000, data: `KQ20261228${String(committed).padStart(4, '0')}`, message: '提交成功' });
+  }),
+  standIn.post('*/v1/cross-regional/retail/recommit-span', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    const refused = commitRefusal(body);
+    if (refused) return refused;
+    if (String(body.id ?? '') === '') return json({ code: 5009, data: null, message: 'spanID为空，请重试' });
+    actedOn.set(String(body.id), 1);
+    return json({ code: 1000, data: body.id, message: '提交成功' });
+  }),
+  standIn.post('*/v1/cross-regional/retail/rollback-span/:id', async ({ request, params }) => {
+    await standIn.record(request);
+    const id = decodeURIComponent(String(params.id));
+    if (id === CROSS_ZONE_LOCKED_SPAN_ID)
+      return json({ code: 5010, data: null, message: '申请已进入审批，不可撤回' });
+    actedOn.set(id, 6);
+    return json({ code: 1000, data: null, message: '撤回成功' });
+  }),
+  standIn.get('*/v1/cross-regional/span-nullify', async ({ request }) => {
+    await standIn.record(request);
+    const id = new URL(request.url).searchParams.get('spanId') ?? '';
+    if (id === CROSS_ZONE_LOCKED_SPAN_ID)
+      return json({ code: 5012, data: null, message: '申请单已关联开单，不可作废' });
+    actedOn.set(id, 7);
+    return json({ code: 1000, data: null, message: '操作成功' });
+  }),
+  standIn.post('*/v1/cross-regional/span-search', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Json;
+    if (String(body.keyword ?? '') === LIST_FAILING_KEYWORD)
+      return json({ code: 5013, data: null, message: '跨区申请查询失败' });
+    const keyword = String(body.keyword ?? '');
+    const rows = crossZoneListRows
+      .map((r): Json => ({ ...r, spanStatus: actedOn.get(String(r.spanId)) ?? r.spanStatus }))
+      .filter((r) => body.status === undefined || r.spanStatus === Number(body.status))
+      .filter(
+        (r) =>
+          body.storehouseGroupType === undefined ||
+          r.storehouseGroupType === Number(body.storehouseGroupType),
+      )
+      .filter(
+        (r) =>
+          keyword === '' ||
+          [r.spanCode, r.customerName, r.customerPhone].some((v) => String(v).includes(keyword)),
+      );
+    const page = Math.max(1, Number(body.currentPage ?? 1) || 1);
+    const size = Math.max(1, Number(body.pageSize ?? 20) || 20);
+    return json({
+      code: 1000,
+      data: {
+        currentPage: page,
+        pageSize: size,
+        totalSize: rows.length,
+        totalPages: Math.ceil(rows.length / size),
+        list: rows.slice((page - 1) * size, page * size),
+      },
+      message: '操作成功',
+    });
+  }),
+];

@@ -1,0 +1,100 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { CROSS_LIMIT_FAILING_ORG_ID, CROSS_LIMIT_REACHED_ORG_ID } from '@mocks/cross_zone/fixtures';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { OverlayHost } from '@/components/overlay';
+import { overlay } from '@/components/overlay/overlay_store';
+import { registerUserData } from '@/data/register_user_data';
+import { UserDataCenter } from '@/data/user_data';
+import { recordRequests } from '@/net/testing/net_test_support';
+import { PageContext, type PageContextValue } from '@/routes/container/page_context';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { registerCrossZoneAudit } from '../register_cross_zone_audit';
+import { CrossZoneIndexPage } from './cross_zone_index_page';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+beforeEach(() => {
+  registerUserData(locator);
+  registerCrossZoneAudit(locator);
+  overlay.reset();
+});
+afterEach(() => {
+  act(() => overlay.reset());
+  vi.restoreAllMocks();
+  UserDataCenter.reset();
+});
+
+function open(params: Record<string, unknown>, openedByHost = false) {
+  const value: PageContextValue = {
+    uniqueId: 'P1',
+    name: 'crossZoneIndexPage',
+    arguments: params,
+    kind: 'module',
+    openedByHost,
+  };
+  return render(
+    <StrictMode>
+      <PageContext.Provider value={value}>
+        <CrossZoneIndexPage params={params} />
+      </PageContext.Provider>
+      <OverlayHost />
+    </StrictMode>,
+  );
+}
+
+function mayApply(billing: boolean, right: boolean, orgId = '310104001') {
+  const user = UserDataCenter.getInstance();
+  vi.spyOn(user, 'getIsBillingEnable').mockReturnValue(billing);
+  vi.spyOn(user, 'getOrgId').mockReturnValue(orgId);
+  user.setButtons(right ? ['crosszone_apply'] : []);
+}
+
+describe('the cross-zone list screen', () => {
+  it('loads page 1 once under StrictMode; a token only from the host that opened it', async () => {
+    const token = vi.spyOn(UserDataCenter.prototype, 'setAccessToken');
+    const { seen, stop } = recordRequests();
+    open({ access_token: DEMO_TOKENS.shop });
+    await screen.findByText('KQSQ-SH-20261211-001', {}, { timeout: 3000 });
+    stop();
+    expect(seen.filter((r) => r.url.includes('span-search'))).toHaveLength(1);
+    expect(token).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('billing %s and the right %s: "发起跨区申请" shown %s', async (billing, right, shown) => {
+    mayApply(billing, right);
+    open({});
+    await screen.findByText('KQSQ-SH-20261211-001', {}, { timeout: 3000 });
+    expect(screen.queryByText('发起跨区申请') !== null).toBe(shown);
+  });
+
+  it('a new application: the limit dialog with no sets left, the application with sets, a failed count said', async () => {
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    mayApply(true, true, CROSS_LIMIT_REACHED_ORG_ID);
+    open({});
+    fireEvent.click(await screen.findByText('发起跨区申请'));
+    expect(
+      await screen.findByText('您所在区域本月跨区销售台套数已达上限，请于下月申请！'),
+    ).toBeInTheDocument();
+    fireEvent.click(screen.getByText('取消'));
+    vi.mocked(UserDataCenter.getInstance().getOrgId).mockReturnValue(CROSS_LIMIT_FAILING_ORG_ID);
+    fireEvent.click(screen.getByText('发起跨区申请'));
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('跨区台套数查询失败'));
+    vi.mocked(UserDataCenter.getInstance().getOrgId).mockReturnValue('310104001');
+    fireEvent.click(screen.getByText('发起跨区申请'));
+    await vi.waitFor(() =>
+      expect(push).toHaveBeenCalledWith('CrossZoneApplicationPage', {
+        arguments: { billMode: 1, isPassive: false },
+      }),
+    );
+  });
+});

@@ -1,0 +1,3 @@
+// The cross-zone screens the route tables load lazily.
+export { CrossZoneIndexPage } from './index/cross_zone_index_page';
+export { CrossZoneIndexSearchPage } from './index/cross_zone_index_search_page';
