@@ -17,13 +17,14 @@ const AREA_ORDER = [
   'app_main/mine',
   'app_main/message',
   'app_main/work',
-  // Promotions, then the dealer's business, the cross-zone applications, the product library and cart,
-  // the stock screens, the sales orders, and the dashboard that reaches into all of them.
+  // Promotions, then the dealer's business, the product library and cart, the stock screens, the
+  // cross-zone applications (made with the cart, their barcode photos shown by the stock screens'
+  // preview), the sales orders, and the dashboard that reaches into all of them.
   'app_main/promotion_new',
   'app_main/distribution',
-  'app_main/cross_zone_audit',
   'app_main/sales_product_library',
   'app_main/stock',
+  'app_main/cross_zone_audit',
   'app_main/billing',
   // The older activity centre, which leads to the dealer's promotion billing.
   'app_main/promotion',

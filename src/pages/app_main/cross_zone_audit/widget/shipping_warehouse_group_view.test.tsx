@@ -6,12 +6,11 @@ import { FAILING_GROUP_ORG_ID, FORWARD_ONLY_ORG_ID } from '@mocks/cart_options/f
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { ShippingWarehouseGroupItem } from '@/pages/app_main/cross_zone_audit';
-import { registerSalesProductLibrary } from '../register_sales_product_library';
 import {
-  FORWARD_WAREHOUSE_HINT,
+  registerSalesProductLibrary,
   useShippingWarehouseGroupForCrossZoneApplicationViewMixin,
-} from './shipping_warehouse_group_for_cross_zone_application_view_mixin';
+} from '@/pages/app_main/sales_product_library';
+import { ShippingWarehouseGroupItem } from './cross_zone_items';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -34,6 +33,9 @@ function Host({ shopOrgId, onGroupChanged }: { shopOrgId: string; onGroupChanged
     </>
   );
 }
+
+// the hint the cart's delivery section shows for a forward warehouse
+const FORWARD_WAREHOUSE_HINT = '！前置仓发货无需提前报备条码，系统将自动抓取前置仓出库条码';
 
 describe('the delivery group of a cross-zone application', () => {
   it('picks the own group, and a forward group replaces the barcodes by the hint', async () => {
