@@ -38,7 +38,10 @@ const NO_DATA_MESSAGE = '数据错误，请重试';
 
 const closeRows = () => swipeRowRegistry.closeOthers(CONSIGNEE_ROW_TAG);
 
-function editParams(vm: ComConsigneeInfoViewModel, extra: Partial<ComConsigneeEditParams>): ComConsigneeEditParams {
+function editParams(
+  vm: ComConsigneeInfoViewModel,
+  extra: Partial<ComConsigneeEditParams>,
+): ComConsigneeEditParams {
   return new ComConsigneeEditParams({
     handleType: vm.handleType,
     customerID: vm.customerId,
@@ -90,16 +93,20 @@ function useRowActions(vm: ComConsigneeInfoViewModel, isForSearch: boolean, befo
         done();
         return;
       }
-      NormalDialog.showNormalTipsDialog('', isForSearch ? '确定要删除该客户信息？' : '确定要删除该收货信息？', {
-        hasTwoBtn: true,
-        positiveBtn: '确定删除',
-        negativeBtn: '取消',
-        negativePress: done,
-        positivePress: () => {
-          void vm.deleteAddress(a, (message) => MyToastUtil.showFailedToast(message));
-          done();
+      NormalDialog.showNormalTipsDialog(
+        '',
+        isForSearch ? '确定要删除该客户信息？' : '确定要删除该收货信息？',
+        {
+          hasTwoBtn: true,
+          positiveBtn: '确定删除',
+          negativeBtn: '取消',
+          negativePress: done,
+          positivePress: () => {
+            void vm.deleteAddress(a, (message) => MyToastUtil.showFailedToast(message));
+            done();
+          },
         },
-      });
+      );
     },
     [vm, isForSearch, beforeAction],
   );
@@ -136,7 +143,10 @@ function ConsigneeRows({
     [vm, isForSearch, actions],
   );
   const empty = (
-    <QVListViewEmptyView text={isForSearch ? '暂无客户' : '暂无收货信息'} image="assets/images/bg_empty_receipt.png" />
+    <QVListViewEmptyView
+      text={isForSearch ? '暂无客户' : '暂无收货信息'}
+      image="assets/images/bg_empty_receipt.png"
+    />
   );
   return (
     <QVScrollToTopScaffold
@@ -209,7 +219,11 @@ export function ComConsigneeListPage({ params }: { params?: RouteArgs | null }) 
       actions={<CustomerAddButton onAdd={() => openCreate(vm)} />}
       viewModel={vm}
     >
-      <CustomerListBody hint={LIST_SEARCH_HINT} onSearch={onSearch} showSearch={vm.isCanShowSearchBarForDataList}>
+      <CustomerListBody
+        hint={LIST_SEARCH_HINT}
+        onSearch={onSearch}
+        showSearch={vm.isCanShowSearchBarForDataList}
+      >
         <ConsigneeRows vm={vm} isForSearch={false} beforeAction={noop} />
       </CustomerListBody>
     </PageFrame>
