@@ -11,12 +11,47 @@ import {
 } from './bean/distribute_bill_commodity_bean';
 
 /** A list payload: "data" that is not a list reads as an empty list. */
-function listOrEmpty<T>(read: (json: unknown) => T) {
+export function listOrEmpty<T>(read: (json: unknown) => T) {
   return (json: unknown): T[] => (Array.isArray(json) ? json.map(read) : []);
 }
 
-const readCommodity = (json: unknown) =>
+export const readCommodity = (json: unknown) =>
   DistributeBillCommodityBean.fromJson(json) as DistributeBillCommodityBean;
+
+/** GET user management + "/upms/v1/exposure/userInfo"?clientId, marked "vimo_token". */
+export function requestUserInfo(
+  client: RestClient,
+  prefix: string,
+  clientId: string,
+): Promise<BaseResult<UserInfoModel>> {
+  return client.get(
+    apiPath(prefix, '/upms/v1/exposure/userInfo'),
+    asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
+    { query: { clientId }, headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN } },
+  );
+}
+
+/** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
+export function requestInventoryAuthority(client: RestClient, prefix: string): Promise<BaseResult<unknown>> {
+  return client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
+}
+
+/** GET "/v1/product/simpleCategory" with `query` (an activity's categories give its id and the shop). */
+export function requestCategories(
+  client: RestClient,
+  prefix: string,
+  query?: Record<string, string>,
+): Promise<BaseResult<DistributeBillCommodityCategoryBean[]>> {
+  return client.get(
+    apiPath(prefix, '/v1/product/simpleCategory'),
+    asResult(
+      listOrEmpty(
+        (json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean,
+      ),
+    ),
+    query ? { query } : undefined,
+  );
+}
 
 /** The query of one page of the dealer's product list. */
 export interface CommodityListQuery {
@@ -43,19 +78,12 @@ export class _DistributeBillCommodityModel {
     prefix: string,
     clientId: string = ApiConfig.getClientId(),
   ): Promise<BaseResult<UserInfoModel>> {
-    return this.client.get(
-      apiPath(prefix, '/upms/v1/exposure/userInfo'),
-      asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
-      {
-        query: { clientId },
-        headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN },
-      },
-    );
+    return requestUserInfo(this.client, prefix, clientId);
   }
 
   /** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
   getInventoryAuthority(prefix: string): Promise<BaseResult<unknown>> {
-    return this.client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
+    return requestInventoryAuthority(this.client, prefix);
   }
 
   /** GET (web server) "/isOversold"?orgId: whether the shop may sell beyond stock. */
@@ -65,14 +93,7 @@ export class _DistributeBillCommodityModel {
 
   /** GET "/v1/product/simpleCategory". */
   getCategories(prefix: string): Promise<BaseResult<DistributeBillCommodityCategoryBean[]>> {
-    return this.client.get(
-      apiPath(prefix, '/v1/product/simpleCategory'),
-      asResult(
-        listOrEmpty(
-          (json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean,
-        ),
-      ),
-    );
+    return requestCategories(this.client, prefix);
   }
 
   /** GET "/v1/product/simpleBrandReport"?allFlag=true. */

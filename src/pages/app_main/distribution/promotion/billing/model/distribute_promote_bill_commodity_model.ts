@@ -1,26 +1,24 @@
 import type { BasePageResult, BaseResult } from '@/net/base_result';
 import { ApiConfig } from '@/net/api_config';
-import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/interceptors/request_head_interceptor';
 import { asPageResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import {
-  DistributeBillCommodityBean,
-  DistributeBillCommodityCategoryBean,
+  listOrEmpty,
+  readCommodity,
+  requestCategories,
+  requestInventoryAuthority,
+  requestUserInfo,
+} from '../../../billing/commodity/distribute_bill_commodity_model';
+import {
+  type DistributeBillCommodityBean,
+  type DistributeBillCommodityCategoryBean,
   DistributeBillCommodityStateBean,
 } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
 import {
   DistributeDepositDetailBean,
   type DistributeBillCommodityStateReqBodyBean,
 } from '../bean/distribute_promote_bill_beans';
-
-/** A list payload: "data" that is not a list reads as an empty list. */
-function listOrEmpty<T>(read: (json: unknown) => T) {
-  return (json: unknown): T[] => (Array.isArray(json) ? json.map(read) : []);
-}
-
-const readCommodity = (json: unknown) =>
-  DistributeBillCommodityBean.fromJson(json) as DistributeBillCommodityBean;
 
 /** The query of one page of an activity's goods; null values are not sent. */
 export interface PromoteCommodityListQuery {
@@ -46,15 +44,7 @@ export class _DistributePromoteBillCommodityModel {
     activityId: string,
     orgId: string,
   ): Promise<BaseResult<DistributeBillCommodityCategoryBean[]>> {
-    return this.client.get(
-      apiPath(prefix, '/v1/product/simpleCategory'),
-      asResult(
-        listOrEmpty(
-          (json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean,
-        ),
-      ),
-      { query: { activityId, orgId } },
-    );
+    return requestCategories(this.client, prefix, { activityId, orgId });
   }
 
   /** GET "/v1/product/product-page": one page of 20 of the activity's goods. */
@@ -129,15 +119,11 @@ export class _DistributePromoteBillCommodityModel {
     prefix: string,
     clientId: string = ApiConfig.getClientId(),
   ): Promise<BaseResult<UserInfoModel>> {
-    return this.client.get(
-      apiPath(prefix, '/upms/v1/exposure/userInfo'),
-      asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
-      { query: { clientId }, headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN } },
-    );
+    return requestUserInfo(this.client, prefix, clientId);
   }
 
   /** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
   getInventoryAuthority(prefix: string): Promise<BaseResult<unknown>> {
-    return this.client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
+    return requestInventoryAuthority(this.client, prefix);
   }
 }
