@@ -18,24 +18,6 @@ export function listOrEmpty<T>(read: (json: unknown) => T) {
 export const readCommodity = (json: unknown) =>
   DistributeBillCommodityBean.fromJson(json) as DistributeBillCommodityBean;
 
-/** GET user management + "/upms/v1/exposure/userInfo"?clientId, marked "vimo_token". */
-export function requestUserInfo(
-  client: RestClient,
-  prefix: string,
-  clientId: string,
-): Promise<BaseResult<UserInfoModel>> {
-  return client.get(
-    apiPath(prefix, '/upms/v1/exposure/userInfo'),
-    asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
-    { query: { clientId }, headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN } },
-  );
-}
-
-/** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
-export function requestInventoryAuthority(client: RestClient, prefix: string): Promise<BaseResult<unknown>> {
-  return client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
-}
-
 /** GET "/v1/product/simpleCategory" with `query` (an activity's categories give its id and the shop). */
 export function requestCategories(
   client: RestClient,
@@ -67,24 +49,31 @@ export interface CommodityListQuery {
   pageSize?: number;
 }
 
-/** The requests of the dealer's product picking: filter data, the user's switches and the goods. */
-export class _DistributeBillCommodityModel {
-  static readonly typeName = '_DistributeBillCommodityModel';
-
-  constructor(private readonly client: RestClient = new RestClient()) {}
+/** The requests both of the dealer's product pickings make: the user's switches. */
+export class DealerCommodityModelBase {
+  constructor(protected readonly client: RestClient = new RestClient()) {}
 
   /** GET user management + "/upms/v1/exposure/userInfo"?clientId, marked "vimo_token". */
   getUserInfo(
     prefix: string,
     clientId: string = ApiConfig.getClientId(),
   ): Promise<BaseResult<UserInfoModel>> {
-    return requestUserInfo(this.client, prefix, clientId);
+    return this.client.get(
+      apiPath(prefix, '/upms/v1/exposure/userInfo'),
+      asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
+      { query: { clientId }, headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN } },
+    );
   }
 
   /** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
   getInventoryAuthority(prefix: string): Promise<BaseResult<unknown>> {
-    return requestInventoryAuthority(this.client, prefix);
+    return this.client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
   }
+}
+
+/** The requests of the dealer's product picking: filter data, the user's switches and the goods. */
+export class _DistributeBillCommodityModel extends DealerCommodityModelBase {
+  static readonly typeName = '_DistributeBillCommodityModel';
 
   /** GET (web server) "/isOversold"?orgId: whether the shop may sell beyond stock. */
   getOversoldAuto(prefix: string, orgId: string): Promise<BaseResult<unknown>> {

@@ -1,14 +1,11 @@
 import type { BasePageResult, BaseResult } from '@/net/base_result';
-import { ApiConfig } from '@/net/api_config';
-import { asPageResult, asResult, RestClient } from '@/net/rest_client';
+import { asPageResult, asResult } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import type { UserInfoModel } from '@/data/user/bean/user_info_model';
 import {
   listOrEmpty,
   readCommodity,
   requestCategories,
-  requestInventoryAuthority,
-  requestUserInfo,
+  DealerCommodityModelBase,
 } from '../../../billing/commodity/distribute_bill_commodity_model';
 import {
   type DistributeBillCommodityBean,
@@ -33,10 +30,8 @@ export interface PromoteCommodityListQuery {
 }
 
 /** The requests of the dealer's promotion billing: categories, goods, validity, deposit and switches. */
-export class _DistributePromoteBillCommodityModel {
+export class _DistributePromoteBillCommodityModel extends DealerCommodityModelBase {
   static readonly typeName = 'DistributePromoteBillCommodityModel';
-
-  constructor(private readonly client: RestClient = new RestClient()) {}
 
   /** GET "/v1/product/simpleCategory"?activityId&orgId. */
   getCategories(
@@ -112,18 +107,5 @@ export class _DistributePromoteBillCommodityModel {
       asResult((json) => DistributeDepositDetailBean.fromJson(json) as DistributeDepositDetailBean),
       { query: { activityId, orgId, chipNo } },
     );
-  }
-
-  /** GET user management + "/upms/v1/exposure/userInfo"?clientId, marked "vimo_token". */
-  getUserInfo(
-    prefix: string,
-    clientId: string = ApiConfig.getClientId(),
-  ): Promise<BaseResult<UserInfoModel>> {
-    return requestUserInfo(this.client, prefix, clientId);
-  }
-
-  /** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
-  getInventoryAuthority(prefix: string): Promise<BaseResult<unknown>> {
-    return requestInventoryAuthority(this.client, prefix);
   }
 }
