@@ -11,12 +11,29 @@ import {
 } from './bean/distribute_bill_commodity_bean';
 
 /** A list payload: "data" that is not a list reads as an empty list. */
-function listOrEmpty<T>(read: (json: unknown) => T) {
+export function listOrEmpty<T>(read: (json: unknown) => T) {
   return (json: unknown): T[] => (Array.isArray(json) ? json.map(read) : []);
 }
 
-const readCommodity = (json: unknown) =>
+export const readCommodity = (json: unknown) =>
   DistributeBillCommodityBean.fromJson(json) as DistributeBillCommodityBean;
+
+/** GET "/v1/product/simpleCategory" with `query` (an activity's categories give its id and the shop). */
+export function requestCategories(
+  client: RestClient,
+  prefix: string,
+  query?: Record<string, string>,
+): Promise<BaseResult<DistributeBillCommodityCategoryBean[]>> {
+  return client.get(
+    apiPath(prefix, '/v1/product/simpleCategory'),
+    asResult(
+      listOrEmpty(
+        (json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean,
+      ),
+    ),
+    query ? { query } : undefined,
+  );
+}
 
 /** The query of one page of the dealer's product list. */
 export interface CommodityListQuery {
@@ -32,11 +49,9 @@ export interface CommodityListQuery {
   pageSize?: number;
 }
 
-/** The requests of the dealer's product picking: filter data, the user's switches and the goods. */
-export class _DistributeBillCommodityModel {
-  static readonly typeName = '_DistributeBillCommodityModel';
-
-  constructor(private readonly client: RestClient = new RestClient()) {}
+/** The requests both of the dealer's product pickings make: the user's switches. */
+export class DealerCommodityModelBase {
+  constructor(protected readonly client: RestClient = new RestClient()) {}
 
   /** GET user management + "/upms/v1/exposure/userInfo"?clientId, marked "vimo_token". */
   getUserInfo(
@@ -46,10 +61,7 @@ export class _DistributeBillCommodityModel {
     return this.client.get(
       apiPath(prefix, '/upms/v1/exposure/userInfo'),
       asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
-      {
-        query: { clientId },
-        headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN },
-      },
+      { query: { clientId }, headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN } },
     );
   }
 
@@ -57,6 +69,11 @@ export class _DistributeBillCommodityModel {
   getInventoryAuthority(prefix: string): Promise<BaseResult<unknown>> {
     return this.client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
   }
+}
+
+/** The requests of the dealer's product picking: filter data, the user's switches and the goods. */
+export class _DistributeBillCommodityModel extends DealerCommodityModelBase {
+  static readonly typeName = '_DistributeBillCommodityModel';
 
   /** GET (web server) "/isOversold"?orgId: whether the shop may sell beyond stock. */
   getOversoldAuto(prefix: string, orgId: string): Promise<BaseResult<unknown>> {
@@ -65,14 +82,7 @@ export class _DistributeBillCommodityModel {
 
   /** GET "/v1/product/simpleCategory". */
   getCategories(prefix: string): Promise<BaseResult<DistributeBillCommodityCategoryBean[]>> {
-    return this.client.get(
-      apiPath(prefix, '/v1/product/simpleCategory'),
-      asResult(
-        listOrEmpty(
-          (json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean,
-        ),
-      ),
-    );
+    return requestCategories(this.client, prefix);
   }
 
   /** GET "/v1/product/simpleBrandReport"?allFlag=true. */

@@ -258,23 +258,30 @@ export class DistributeBillCommodityViewModel extends DistributeBillCommodityRef
 
   /** The archived bill of the signed-in user; undefined when none is stored or it cannot be read. */
   getLocalizationBillInfo(): DistributeBillArchivedBean | undefined {
-    const text = PreferenceUtils.getString(DistributeBillCommodityViewModel.archiveKey());
-    if (text === '') return undefined;
-    try {
-      const json: unknown = parseJson(text);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-      return DistributeBillArchivedBean.fromJson(json);
-    } catch {
-      return undefined;
-    }
+    return readArchivedBill(DistributeBillCommodityViewModel.archiveKey());
   }
 
   setLocalizationBillInfo(archive: DistributeBillArchivedBean): void {
-    PreferenceUtils.saveString(
-      DistributeBillCommodityViewModel.archiveKey(),
-      stringifyJson(archive.toJson()),
-    );
+    saveArchivedBill(DistributeBillCommodityViewModel.archiveKey(), archive);
   }
+}
+
+/** The bill archived under `key`; undefined when none is stored or it cannot be read. */
+export function readArchivedBill(key: string): DistributeBillArchivedBean | undefined {
+  const text = PreferenceUtils.getString(key);
+  if (text === '') return undefined;
+  try {
+    const json: unknown = parseJson(text);
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
+    return DistributeBillArchivedBean.fromJson(json);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Archives `archive` under `key`. */
+export function saveArchivedBill(key: string, archive: DistributeBillArchivedBean): void {
+  PreferenceUtils.saveString(key, stringifyJson(archive.toJson()));
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
@@ -9,10 +9,7 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
-import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { QVNavToolSearchButtonBar, QVNavToolSearchTextFileBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { swipeRowRegistry } from '@/components/swipe/swipe_row_registry';
-import { UserDataCenter } from '@/data/user_data';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { AssociationClientPage, AssociationClientPageType } from '@/pages/app_main/common';
 import { Association } from '@/provider/association';
@@ -21,6 +18,13 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
+import {
+  CustomerAddButton,
+  CustomerListBody,
+  CustomerSearchFrame,
+  customerRowsHostClass,
+  openCustomerSearchRecords,
+} from '../common/customer_search_frame';
 import { ComConsigneeInfoViewModel, KEEP_ONE_ADDRESS_MESSAGE } from './com_consignee_info_view_model';
 import { CONSIGNEE_ROW_TAG, ComConsigneeListTile } from './com_consignee_list_tile';
 import styles from './consignee_list.module.css';
@@ -34,7 +38,10 @@ const NO_DATA_MESSAGE = '数据错误，请重试';
 
 const closeRows = () => swipeRowRegistry.closeOthers(CONSIGNEE_ROW_TAG);
 
-function editParams(vm: ComConsigneeInfoViewModel, extra: Partial<ComConsigneeEditParams>): ComConsigneeEditParams {
+function editParams(
+  vm: ComConsigneeInfoViewModel,
+  extra: Partial<ComConsigneeEditParams>,
+): ComConsigneeEditParams {
   return new ComConsigneeEditParams({
     handleType: vm.handleType,
     customerID: vm.customerId,
@@ -86,16 +93,20 @@ function useRowActions(vm: ComConsigneeInfoViewModel, isForSearch: boolean, befo
         done();
         return;
       }
-      NormalDialog.showNormalTipsDialog('', isForSearch ? '确定要删除该客户信息？' : '确定要删除该收货信息？', {
-        hasTwoBtn: true,
-        positiveBtn: '确定删除',
-        negativeBtn: '取消',
-        negativePress: done,
-        positivePress: () => {
-          void vm.deleteAddress(a, (message) => MyToastUtil.showFailedToast(message));
-          done();
+      NormalDialog.showNormalTipsDialog(
+        '',
+        isForSearch ? '确定要删除该客户信息？' : '确定要删除该收货信息？',
+        {
+          hasTwoBtn: true,
+          positiveBtn: '确定删除',
+          negativeBtn: '取消',
+          negativePress: done,
+          positivePress: () => {
+            void vm.deleteAddress(a, (message) => MyToastUtil.showFailedToast(message));
+            done();
+          },
         },
-      });
+      );
     },
     [vm, isForSearch, beforeAction],
   );
@@ -132,7 +143,10 @@ function ConsigneeRows({
     [vm, isForSearch, actions],
   );
   const empty = (
-    <QVListViewEmptyView text={isForSearch ? '暂无客户' : '暂无收货信息'} image="assets/images/bg_empty_receipt.png" />
+    <QVListViewEmptyView
+      text={isForSearch ? '暂无客户' : '暂无收货信息'}
+      image="assets/images/bg_empty_receipt.png"
+    />
   );
   return (
     <QVScrollToTopScaffold
@@ -141,7 +155,7 @@ function ConsigneeRows({
       child={
         <div
           ref={scroll.attach}
-          className={`${styles.rowsHost} ${isForSearch ? styles.searchRows : ''}`}
+          className={`${customerRowsHostClass} ${styles.rowsHost} ${isForSearch ? styles.searchRows : ''}`}
           data-testid="consignee-list"
         >
           <RefreshList
@@ -158,19 +172,6 @@ function ConsigneeRows({
     />
   );
 }
-
-const addAction = (vm: ComConsigneeInfoViewModel, before: () => void) => (
-  <button
-    type="button"
-    className={styles.add}
-    onClick={() => {
-      before();
-      openCreate(vm);
-    }}
-  >
-    添加
-  </button>
-);
 
 /** A screen opened without its customer has nothing to list: it says so and leaves. */
 function useLeaveWithoutCustomer(vm: ComConsigneeInfoViewModel) {
@@ -197,34 +198,34 @@ export function ComConsigneeListPage({ params }: { params?: RouteArgs | null }) 
     RouteUtil.pushNamed(CONSIGNEE_SEARCH_ROUTE, { arguments: { data: vm.paramsData } });
   };
   const onSearch = () =>
-    RouteUtil.pushNamed('searchRecords', {
-      arguments: {
-        searchKey: CONSIGNEE_SEARCH_KEY,
-        searchResultPageName: CONSIGNEE_SEARCH_ROUTE,
-        searchHint: LIST_SEARCH_HINT,
-        associationPage: (
-          <div className={styles.suggestions}>
-            <AssociationClientPage
-              type={AssociationClientPageType.consignee}
-              customerId={vm.customerId}
-              onTilePressed={(value) => {
-                openSearch(value);
-                UserDataCenter.getInstance().saveOneSearchHistory(CONSIGNEE_SEARCH_KEY, value);
-              }}
-            />
-          </div>
-        ),
-        searchCallback: (_context: unknown, term: string | undefined) => openSearch(term ?? ''),
-      },
+    openCustomerSearchRecords({
+      searchKey: CONSIGNEE_SEARCH_KEY,
+      resultRoute: CONSIGNEE_SEARCH_ROUTE,
+      hint: LIST_SEARCH_HINT,
+      openResult: openSearch,
+      renderAssociation: (onPick) => (
+        <div className={styles.suggestions}>
+          <AssociationClientPage
+            type={AssociationClientPageType.consignee}
+            customerId={vm.customerId}
+            onTilePressed={onPick}
+          />
+        </div>
+      ),
     });
   return (
-    <PageFrame title={`收货信息管理(${vm.rowCount})`} actions={addAction(vm, noop)} viewModel={vm}>
-      <div className={styles.page}>
-        {vm.isCanShowSearchBarForDataList && <QVNavToolSearchButtonBar hintText={LIST_SEARCH_HINT} onTap={onSearch} />}
-        <div className={styles.listArea}>
-          <ConsigneeRows vm={vm} isForSearch={false} beforeAction={noop} />
-        </div>
-      </div>
+    <PageFrame
+      title={`收货信息管理(${vm.rowCount})`}
+      actions={<CustomerAddButton onAdd={() => openCreate(vm)} />}
+      viewModel={vm}
+    >
+      <CustomerListBody
+        hint={LIST_SEARCH_HINT}
+        onSearch={onSearch}
+        showSearch={vm.isCanShowSearchBarForDataList}
+      >
+        <ConsigneeRows vm={vm} isForSearch={false} beforeAction={noop} />
+      </CustomerListBody>
     </PageFrame>
   );
 }
@@ -238,75 +239,27 @@ export function ComConsigneeListSearchPage({ params }: { params?: RouteArgs | nu
   });
   useNotifier(vm);
   useLeaveWithoutCustomer(vm);
-  const [controller] = useState(() => {
-    const c = new TextEditingController();
-    c.text = vm.keyword;
-    return c;
-  });
-  const field = useRef<HTMLInputElement>(null);
-
-  useEffect(() => {
-    const el = field.current;
-    if (!el) return;
-    const onFocus = () => vm.onSearchBarFocusChange(true);
-    const onBlur = () => vm.onSearchBarFocusChange(false);
-    el.addEventListener('focus', onFocus);
-    el.addEventListener('blur', onBlur);
-    return () => {
-      el.removeEventListener('focus', onFocus);
-      el.removeEventListener('blur', onBlur);
-    };
-  }, [vm]);
-
-  const submit = (term: string) => {
-    hideKeyboard();
-    field.current?.blur();
-    if (vm.isPageLoading) return;
-    if (term !== '') UserDataCenter.getInstance().saveOneSearchHistory(CONSIGNEE_SEARCH_KEY, term);
-    vm.keyword = term;
-    vm.refresh();
-  };
-  const onSuggestion = (value: string) => {
-    controller.text = value;
-    vm.onSearchBarChange(value);
-    submit(value);
-  };
-
   return (
-    <PageFrame title={`收货信息管理(${vm.rowCount})`} actions={addAction(vm, hideKeyboard)} viewModel={vm}>
-      <div
-        className={styles.page}
-        onPointerDown={(e) => {
-          const target = e.target as HTMLElement;
-          if (target === field.current || target.closest(`.${styles.association}`)) return;
-          hideKeyboard();
-        }}
+    <PageFrame
+      title={`收货信息管理(${vm.rowCount})`}
+      actions={<CustomerAddButton onAdd={() => openCreate(vm)} beforeAdd={hideKeyboard} />}
+      viewModel={vm}
+    >
+      <CustomerSearchFrame
+        vm={vm}
+        searchKey={CONSIGNEE_SEARCH_KEY}
+        hint={SEARCH_FIELD_HINT}
+        initialKeyword={vm.keyword}
+        renderAssociation={(onPick) => (
+          <AssociationClientPage
+            type={AssociationClientPageType.consignee}
+            customerId={vm.customerId}
+            onTilePressed={onPick}
+          />
+        )}
       >
-        <QVNavToolSearchTextFileBar
-          hintText={SEARCH_FIELD_HINT}
-          controller={controller}
-          focusNode={field}
-          onChanged={(value) => vm.onSearchBarChange(value)}
-          onSearch={submit}
-          isShowBackground
-        />
-        <div className={styles.listArea}>
-          <ConsigneeRows vm={vm} isForSearch beforeAction={hideKeyboard} />
-          {vm.isShowAssociation && (
-            <div
-              className={styles.association}
-              onPointerDown={(e) => e.preventDefault()}
-              onMouseDown={(e) => e.preventDefault()}
-            >
-              <AssociationClientPage
-                type={AssociationClientPageType.consignee}
-                customerId={vm.customerId}
-                onTilePressed={onSuggestion}
-              />
-            </div>
-          )}
-        </div>
-      </div>
+        <ConsigneeRows vm={vm} isForSearch beforeAction={hideKeyboard} />
+      </CustomerSearchFrame>
     </PageFrame>
   );
 }

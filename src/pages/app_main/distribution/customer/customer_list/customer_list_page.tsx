@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { RefreshList } from '@/base/refresh_list';
@@ -9,8 +9,6 @@ import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { QVScrollToTopScaffold } from '@/components/qv_kit/keyboard/qv_keyboard_scaffolds';
 import { QVScrollController } from '@/components/qv_kit/keyboard/qv_scroll_controller';
 import { QVListViewEmptyView } from '@/components/qv_kit/customer/vimo/list/qv_list_view_util';
-import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
-import { QVNavToolSearchButtonBar, QVNavToolSearchTextFileBar } from '@/components/qv_kit/search/qv_nav_bars';
 import { UserDataCenter } from '@/data/user_data';
 import { AssociationClientPage, AssociationClientPageType } from '@/pages/app_main/common';
 import { Association } from '@/provider/association';
@@ -21,6 +19,13 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComCustomerEditType } from '../bean/com_consignee_edit_params';
 import { CustomerCommonUtil } from '../common/customer_common_util';
+import {
+  CustomerAddButton,
+  CustomerListBody,
+  CustomerSearchFrame,
+  customerRowsHostClass,
+  openCustomerSearchRecords,
+} from '../common/customer_search_frame';
 import { ComCustomerEditParams } from '../customer_edit/com_customer_edit_params';
 import type { CustomerListBean } from './customer_list_bean';
 import { CustomerListTile } from './customer_list_tile';
@@ -94,6 +99,7 @@ function useRowActions(vm: CustomerListViewModel, beforeAction: () => void) {
 }
 
 const noop = () => {};
+const openCreate = () => openCustomerEdit(ComCustomerEditType.create, '');
 
 /** The rows with their pull-to-refresh, load-more and back-to-top button. */
 function CustomerRows({ vm, beforeAction }: { vm: CustomerListViewModel; beforeAction: () => void }) {
@@ -112,7 +118,7 @@ function CustomerRows({ vm, beforeAction }: { vm: CustomerListViewModel; beforeA
       scrollController={scroll}
       isExpanded
       child={
-        <div ref={scroll.attach} className={styles.rowsHost} data-testid="customer-list">
+        <div ref={scroll.attach} className={customerRowsHostClass} data-testid="customer-list">
           <RefreshList
             list={list}
             itemCount={rows.length}
@@ -128,19 +134,6 @@ function CustomerRows({ vm, beforeAction }: { vm: CustomerListViewModel; beforeA
   );
 }
 
-const addAction = (beforeAdd: () => void) => (
-  <button
-    type="button"
-    className={styles.add}
-    onClick={() => {
-      beforeAdd();
-      openCustomerEdit(ComCustomerEditType.create, '');
-    }}
-  >
-    添加
-  </button>
-);
-
 /** "客户管理": the dealer's customers with their first consignee, ten a page. */
 export function CustomerListPage({ params }: { params?: RouteArgs | null }) {
   const page = usePageContext();
@@ -150,33 +143,22 @@ export function CustomerListPage({ params }: { params?: RouteArgs | null }) {
     v.refresh();
   });
   const onSearch = () =>
-    RouteUtil.pushNamed('searchRecords', {
-      arguments: {
-        searchKey: CUSTOMER_LIST_SEARCH_KEY,
-        searchResultPageName: CUSTOMER_LIST_SEARCH_ROUTE,
-        searchHint: CUSTOMER_LIST_SEARCH_HINT,
-        associationPage: (
-          <div className={styles.suggestions}>
-            <AssociationClientPage
-              type={AssociationClientPageType.customer}
-              onTilePressed={(value) => {
-                openSearchResult(value);
-                UserDataCenter.getInstance().saveOneSearchHistory(CUSTOMER_LIST_SEARCH_KEY, value);
-              }}
-            />
-          </div>
-        ),
-        searchCallback: (_context: unknown, term: string | undefined) => openSearchResult(term ?? ''),
-      },
+    openCustomerSearchRecords({
+      searchKey: CUSTOMER_LIST_SEARCH_KEY,
+      resultRoute: CUSTOMER_LIST_SEARCH_ROUTE,
+      hint: CUSTOMER_LIST_SEARCH_HINT,
+      openResult: openSearchResult,
+      renderAssociation: (onPick) => (
+        <div className={styles.suggestions}>
+          <AssociationClientPage type={AssociationClientPageType.customer} onTilePressed={onPick} />
+        </div>
+      ),
     });
   return (
-    <PageFrame title="客户管理" actions={addAction(noop)} viewModel={vm}>
-      <div className={styles.page}>
-        <QVNavToolSearchButtonBar hintText={CUSTOMER_LIST_SEARCH_HINT} onTap={onSearch} />
-        <div className={styles.listArea}>
-          <CustomerRows vm={vm} beforeAction={noop} />
-        </div>
-      </div>
+    <PageFrame title="客户管理" actions={<CustomerAddButton onAdd={openCreate} />} viewModel={vm}>
+      <CustomerListBody hint={CUSTOMER_LIST_SEARCH_HINT} onSearch={onSearch}>
+        <CustomerRows vm={vm} beforeAction={noop} />
+      </CustomerListBody>
     </PageFrame>
   );
 }
@@ -188,75 +170,24 @@ export function CustomerListSearchPage({ params }: { params?: RouteArgs | null }
     v.initDataForSearchPage(params, association);
     v.refresh();
   });
-  useNotifier(vm);
-  const [controller] = useState(() => {
-    const c = new TextEditingController();
-    c.text = typeof params?.keyword === 'string' ? params.keyword : '';
-    return c;
-  });
-  const field = useRef<HTMLInputElement>(null);
-
-  useEffect(() => {
-    const el = field.current;
-    if (!el) return;
-    const onFocus = () => vm.onSearchBarFocusChange(true);
-    const onBlur = () => vm.onSearchBarFocusChange(false);
-    el.addEventListener('focus', onFocus);
-    el.addEventListener('blur', onBlur);
-    return () => {
-      el.removeEventListener('focus', onFocus);
-      el.removeEventListener('blur', onBlur);
-    };
-  }, [vm]);
-
-  /** A search: ignored while a page is loading; else it enters the history and starts again. */
-  const submit = (term: string) => {
-    hideKeyboard();
-    field.current?.blur();
-    if (vm.isPageLoading) return;
-    if (term !== '') UserDataCenter.getInstance().saveOneSearchHistory(CUSTOMER_LIST_SEARCH_KEY, term);
-    vm.keyword = term;
-    vm.refresh();
-  };
-  const onSuggestion = (value: string) => {
-    controller.text = value;
-    vm.onSearchBarChange(value);
-    submit(value);
-  };
-
   return (
-    <PageFrame title="客户管理" actions={addAction(hideKeyboard)} viewModel={vm}>
-      <div
-        className={styles.page}
-        onPointerDown={(e) => {
-          const target = e.target as HTMLElement;
-          if (target === field.current || target.closest(`.${styles.association}`)) return;
-          hideKeyboard();
-        }}
+    <PageFrame
+      title="客户管理"
+      actions={<CustomerAddButton onAdd={openCreate} beforeAdd={hideKeyboard} />}
+      viewModel={vm}
+    >
+      <CustomerSearchFrame
+        vm={vm}
+        searchKey={CUSTOMER_LIST_SEARCH_KEY}
+        hint={CUSTOMER_LIST_SEARCH_HINT}
+        initialKeyword={typeof params?.keyword === 'string' ? params.keyword : ''}
+        associationTestId="customer-search-association"
+        renderAssociation={(onPick) => (
+          <AssociationClientPage type={AssociationClientPageType.customer} onTilePressed={onPick} />
+        )}
       >
-        <QVNavToolSearchTextFileBar
-          hintText={CUSTOMER_LIST_SEARCH_HINT}
-          controller={controller}
-          focusNode={field}
-          onChanged={(value) => vm.onSearchBarChange(value)}
-          onSearch={submit}
-          isShowBackground
-        />
-        <div className={styles.listArea}>
-          <CustomerRows vm={vm} beforeAction={hideKeyboard} />
-          {vm.isShowAssociation && (
-            <div
-              className={styles.association}
-              data-testid="customer-search-association"
-              // keeps the focus in the field while a suggestion is tapped
-              onPointerDown={(e) => e.preventDefault()}
-              onMouseDown={(e) => e.preventDefault()}
-            >
-              <AssociationClientPage type={AssociationClientPageType.customer} onTilePressed={onSuggestion} />
-            </div>
-          )}
-        </div>
-      </div>
+        <CustomerRows vm={vm} beforeAction={hideKeyboard} />
+      </CustomerSearchFrame>
     </PageFrame>
   );
 }

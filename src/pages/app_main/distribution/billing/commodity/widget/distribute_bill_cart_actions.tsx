@@ -1,10 +1,12 @@
 import { hideKeyboard } from '@/base/keyboard';
 import { overlay } from '@/components/overlay/overlay_store';
-import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { DistributeBillCommodityStore } from '../../../store/distribute_bill_commodity_store';
 import type { DistributeBillCommodityRefreshAbs } from '../distribute_bill_commodity_view_model';
-import { DistributeBillCommodityCartDialog } from './distribute_bill_commodity_cart_dialog';
+import {
+  DistributeBillCommodityCartDialog,
+  showCommodityCartOverlay,
+} from './distribute_bill_commodity_cart_dialog';
 
 export const CART_DIALOG_TAG = 'distributeBillCommodityCart';
 
@@ -23,24 +25,13 @@ export function toggleCommodityCartDialog(
     return;
   }
   if (!bar) return;
-  const media = new QVMediaQuery();
-  const barHeight = bar.getBoundingClientRect().height;
-  const coverHeight = media.safeAreaTopPad + 48;
-  const contentHeight = Math.max(0, media.screenHeight - coverHeight - media.safeAreaBottomPad - barHeight);
-  overlay.showDialog({
-    position: 'anchored',
-    anchor: { target: () => bar.getBoundingClientRect(), side: 'above' },
+  showCommodityCartOverlay(bar, {
     tag: CART_DIALOG_TAG,
-    keepSingle: true,
-    bindPage: true,
-    maskClosable: false,
     maskColor: 'rgba(0, 0, 0, 0.2)',
-    maskInsets: { bottom: barHeight + media.safeAreaBottomPad },
-    content: (h) => (
+    content: (h, size) => (
       <DistributeBillCommodityCartDialog
         viewModel={vm}
-        coverHeight={coverHeight}
-        contentHeight={contentHeight}
+        {...size}
         isInventoryEnable={vm.isInventoryEnable}
         isOversold={vm.isOversold}
         onClose={() => h.dismiss()}

@@ -1,8 +1,11 @@
 import { useRef, useState } from 'react';
 import type { RefreshController } from '@/base/refresh_controller';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
+import {
+  useBrandCategoryDropDown,
+  type FilterDropDownKind,
+} from '../../../widget/use_brand_category_drop_down';
 import type { DistributeBillCommodityViewModel } from '../distribute_bill_commodity_view_model';
 import { brandLabel, categoryLabel, nextFilterSortIndex } from '../distribute_bill_commodity_rules';
 import styles from './commodity_widgets.module.css';
@@ -108,50 +111,25 @@ export function DistributeBillCommodityFilterBar({
   onFilterValueChange,
   onFilterItemPressed,
 }: DistributeBillCommodityFilterBarProps) {
-  const [isBrandExpanded, setBrandExpanded] = useState(false);
-  const [isCategoryExpanded, setCategoryExpanded] = useState(false);
   const bar = useRef<HTMLDivElement>(null);
-  const handle = useRef<DialogHandle | null>(null);
-
-  const open = (kind: 'brand' | 'category') => {
+  const drop = useBrandCategoryDropDown({
+    bar,
+    tag: FILTER_DIALOG_TAG,
+    items: (kind) =>
+      kind === 'brand' ? vm.brandList.map((b) => b.name ?? '') : vm.categoryList.map((c) => c.label ?? ''),
+    selectedIndex: (kind) => (kind === 'brand' ? vm.selectingBrandIndex : vm.selectingCategoryIndex),
+    onPick: (kind, i) => {
+      onFilterItemPressed();
+      if (kind === 'brand') vm.selectingBrandIndex = i;
+      else vm.selectingCategoryIndex = i;
+      onFilterValueChange();
+    },
+    renderDialog: (props) => <DistributeBillCommodityFilterDialog {...props} />,
+  });
+  const open = (kind: FilterDropDownKind) => {
     if (refreshController.refreshing) return;
     onFilterItemPressed();
-    const wasOpen = kind === 'brand' ? isBrandExpanded : isCategoryExpanded;
-    handle.current?.dismiss();
-    setBrandExpanded(kind === 'brand' && !wasOpen);
-    setCategoryExpanded(kind === 'category' && !wasOpen);
-    if (wasOpen || !bar.current) return;
-    const items =
-      kind === 'brand' ? vm.brandList.map((b) => b.name ?? '') : vm.categoryList.map((c) => c.label ?? '');
-    const selected = kind === 'brand' ? vm.selectingBrandIndex : vm.selectingCategoryIndex;
-    const target = bar.current;
-    const h = overlay.showDialog({
-      position: 'anchored',
-      anchor: { target: () => target.getBoundingClientRect(), side: 'below' },
-      tag: FILTER_DIALOG_TAG,
-      keepSingle: true,
-      bindPage: true,
-      maskInsets: { top: target.getBoundingClientRect().bottom },
-      content: (dialog) => (
-        <DistributeBillCommodityFilterDialog
-          items={items}
-          selectedIndex={selected}
-          onItemPressed={(i) => {
-            onFilterItemPressed();
-            if (kind === 'brand') vm.selectingBrandIndex = i;
-            else vm.selectingCategoryIndex = i;
-            onFilterValueChange();
-            dialog.dismiss();
-          }}
-        />
-      ),
-      onDismiss: () => {
-        if (handle.current === h) handle.current = null;
-        if (kind === 'brand') setBrandExpanded(false);
-        else setCategoryExpanded(false);
-      },
-    });
-    handle.current = h;
+    drop.open(kind);
   };
 
   const onSort = () => {
@@ -166,12 +144,12 @@ export function DistributeBillCommodityFilterBar({
     <div className={styles.filterBar} ref={bar} data-testid="commodity-filter-bar">
       <DistributeBillCommodityFilterBarExpandItem
         title={brandLabel(vm.brandList, vm.selectingBrandIndex)}
-        isOpen={isBrandExpanded}
+        isOpen={drop.brandOpen}
         onTap={() => open('brand')}
       />
       <DistributeBillCommodityFilterBarExpandItem
         title={categoryLabel(vm.categoryList, vm.selectingCategoryIndex)}
-        isOpen={isCategoryExpanded}
+        isOpen={drop.categoryOpen}
         onTap={() => open('category')}
       />
       <DistributeBillCommodityFilterBarTextItem

@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { EventBus } from '@/base/event_bus';
-import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { hideKeyboard } from '@/base/keyboard';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
-import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import { overlay } from '@/components/overlay/overlay_store';
-import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { useStore } from '@/providers_config';
@@ -25,10 +22,6 @@ import {
 } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
 import { DistributeBillCommodityInvalidTile } from '../../../billing/commodity/widget/distribute_bill_commodity_tile';
 import {
-  DistributeEmptyView,
-  EMPTY_CLOCK_IMAGE,
-} from '../../../billing/commodity/widget/distribute_empty_view';
-import {
   archivedCodes,
   DistributePromoteBillCommodityStore,
 } from '../../../store/distribute_promote_bill_commodity_store';
@@ -37,7 +30,6 @@ import {
   DistributePromoteBillCommodityPageRefreshEvent,
   type DistributeDepositDetailBean,
 } from '../bean/distribute_promote_bill_beans';
-import { DistributePromoteBillCommodityListTile } from '../widget/dis_promote_bill_commodity_contents';
 import { toggleCartDialog } from '../widget/distribute_promote_bill_commodity_cart_dialog';
 import {
   DistributePromoteBillCommodityFilterBar,
@@ -45,19 +37,15 @@ import {
 } from '../widget/distribute_promote_bill_commodity_filter_bar';
 import { DistributePromoteBillCommodityViewModel } from './distribute_promote_bill_commodity_view_model';
 import { OPENING_ERROR_CLOSE_MS, readOpening } from './promote_bill_opening';
+import { promoteListTile, PromoteBillBody } from './promote_bill_body';
 import {
-  addOneToCart,
-  addSuitToCart,
   checkCartState,
   confirmCart,
   PROMOTE_CART_DIALOG_TAG,
   PROMOTE_SEARCH_KEY,
 } from './promote_bill_rules';
-import styles from './distribute_promote_bill_page.module.css';
 
 const LOAD_FAILED = '加载失败，点击重试';
-
-const rowKey = (row: DistributeBillCommodityBean, i: number) => `${row.skuCode ?? ''}-${i}`;
 
 /** The goods of one promotion activity for a dealer's bill: by category, singly or as suits. */
 export function DistributePromoteBillCommodityPage({ params }: { params?: RouteArgs }) {
@@ -79,7 +67,6 @@ export function DistributePromoteBillCommodityPage({ params }: { params?: RouteA
   const vmRef = useRef(vm);
   vmRef.current = vm;
   useNotifier(vm);
-  const keyboard = useKeyboardState();
   const guard = useSubmitGuard();
   const cartBar = useRef<HTMLDivElement>(null);
   const started = useRef(false);
@@ -213,15 +200,7 @@ export function DistributePromoteBillCommodityPage({ params }: { params?: RouteA
   const renderRow = useCallback(
     (row: DistributeBillCommodityBean) =>
       isValidCommodity(row) ? (
-        <DistributePromoteBillCommodityListTile
-          commodity={row}
-          onTap={() => {
-            hideKeyboard();
-            BillingDialog.showCommodityDetailDialog(row.skuCode ?? '');
-          }}
-          onSuit={() => void addSuitToCart(store, row)}
-          onCart={() => addOneToCart(store, row)}
-        />
+        promoteListTile(store, row)
       ) : (
         <DistributeBillCommodityInvalidTile commodity={row} />
       ),
@@ -246,34 +225,24 @@ export function DistributePromoteBillCommodityPage({ params }: { params?: RouteA
         />
       }
     >
-      <div className={styles.page} onClick={(e) => !(e.target instanceof HTMLInputElement) && hideKeyboard()}>
-        <DistributePromoteBillCommodityFilterBar
-          viewModel={vm}
-          refreshController={list.controller}
-          onFilterValueChange={() => void pullDown()}
-          onFilterItemPressed={hideKeyboard}
-        />
-        <div className={styles.listArea}>
-          <RefreshList
-            list={listControl}
-            itemCount={rows.length}
-            empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
-            items={rows}
-            renderItem={renderRow}
-            itemKey={rowKey}
-            rowsClassName={keyboard.visible ? styles.keyboardPad : styles.rows}
+      <PromoteBillBody
+        header={
+          <DistributePromoteBillCommodityFilterBar
+            viewModel={vm}
+            refreshController={list.controller}
+            onFilterValueChange={() => void pullDown()}
+            onFilterItemPressed={hideKeyboard}
           />
-        </div>
-        <div className={styles.bottomBar} ref={cartBar}>
-          <CommonShoppingCartLargeBar
-            confirmText={isBilling ? '去开单' : '确定'}
-            price={store.totalSelectingCommodityPrice}
-            count={store.totalSelectingCommodityCount}
-            onTap={openCart}
-            onConfirm={onConfirm}
-          />
-        </div>
-      </div>
+        }
+        listControl={listControl}
+        rows={rows}
+        renderRow={renderRow}
+        cartBar={cartBar}
+        isBilling={isBilling}
+        store={store}
+        onCart={openCart}
+        onConfirm={onConfirm}
+      />
     </PageFrame>
   );
 }

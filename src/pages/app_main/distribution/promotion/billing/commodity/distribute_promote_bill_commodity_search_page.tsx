@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBarSearchLarge } from '@/components/app_bar/search_app_bars';
-import { CommonShoppingCartLargeBar } from '@/components/cart_bar/cart_bars';
 import { overlay } from '@/components/overlay/overlay_store';
-import { BillingDialog } from '@/components/qv_kit/business_dialog/business_dialogs';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { UserDataCenter } from '@/data/user_data';
 import { useStore } from '@/providers_config';
@@ -17,32 +14,24 @@ import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import type { DistributeBillCommodityBean } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
-import {
-  DistributeEmptyView,
-  EMPTY_CLOCK_IMAGE,
-} from '../../../billing/commodity/widget/distribute_empty_view';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import {
   DistributePromoteBillCommodityHandleType,
   DistributePromoteBillCommodityPageParameters,
 } from '../bean/distribute_promote_bill_beans';
-import { DistributePromoteBillCommodityListTile } from '../widget/dis_promote_bill_commodity_contents';
 import { toggleCartDialog } from '../widget/distribute_promote_bill_commodity_cart_dialog';
 import {
   DistributePromoteBillCommoditySearchViewModel,
   sortArrowImage,
 } from './distribute_promote_bill_commodity_view_model';
+import { promoteListTile, PromoteBillBody } from './promote_bill_body';
 import {
-  addOneToCart,
-  addSuitToCart,
   checkCartState,
   confirmCart,
   PROMOTE_CART_DIALOG_TAG,
   PROMOTE_SEARCH_KEY,
 } from './promote_bill_rules';
 import styles from './distribute_promote_bill_page.module.css';
-
-const rowKey = (row: DistributeBillCommodityBean, i: number) => `${row.skuCode ?? ''}-${i}`;
 
 function SortButton({
   label,
@@ -90,7 +79,6 @@ export function DistributePromoteBillCommoditySearchPage({ params }: { params?: 
   const vmRef = useRef(vm);
   vmRef.current = vm;
   useNotifier(vm);
-  const keyboard = useKeyboardState();
   const guard = useSubmitGuard();
   const cartBar = useRef<HTMLDivElement>(null);
   const [controller] = useState(() => {
@@ -138,20 +126,7 @@ export function DistributePromoteBillCommoditySearchPage({ params }: { params?: 
       if (ok) store.isFromSearch = true;
     });
 
-  const renderRow = useCallback(
-    (row: DistributeBillCommodityBean) => (
-      <DistributePromoteBillCommodityListTile
-        commodity={row}
-        onTap={() => {
-          hideKeyboard();
-          BillingDialog.showCommodityDetailDialog(row.skuCode ?? '');
-        }}
-        onSuit={() => void addSuitToCart(store, row)}
-        onCart={() => addOneToCart(store, row)}
-      />
-    ),
-    [store],
-  );
+  const renderRow = useCallback((row: DistributeBillCommodityBean) => promoteListTile(store, row), [store]);
 
   const rows = vm.dataList ?? [];
   const listControl = { controller: list.controller, refresh: pullDown, loadMore: list.loadMore };
@@ -169,32 +144,22 @@ export function DistributePromoteBillCommoditySearchPage({ params }: { params?: 
         />
       }
     >
-      <div className={styles.page} onClick={(e) => !(e.target instanceof HTMLInputElement) && hideKeyboard()}>
-        <div className={styles.sortBar} data-testid="promote-sort-bar">
-          <SortButton label="库存" type={vm.sortType} isStock onTap={() => onSort(true)} />
-          <SortButton label="销量" type={vm.sortType} isStock={false} onTap={() => onSort(false)} />
-        </div>
-        <div className={styles.listArea}>
-          <RefreshList
-            list={listControl}
-            itemCount={rows.length}
-            empty={<DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />}
-            items={rows}
-            renderItem={renderRow}
-            itemKey={rowKey}
-            rowsClassName={keyboard.visible ? styles.keyboardPad : styles.rows}
-          />
-        </div>
-        <div className={styles.bottomBar} ref={cartBar}>
-          <CommonShoppingCartLargeBar
-            confirmText={isBilling ? '去开单' : '确定'}
-            price={store.totalSelectingCommodityPrice}
-            count={store.totalSelectingCommodityCount}
-            onTap={openCart}
-            onConfirm={onConfirm}
-          />
-        </div>
-      </div>
+      <PromoteBillBody
+        header={
+          <div className={styles.sortBar} data-testid="promote-sort-bar">
+            <SortButton label="库存" type={vm.sortType} isStock onTap={() => onSort(true)} />
+            <SortButton label="销量" type={vm.sortType} isStock={false} onTap={() => onSort(false)} />
+          </div>
+        }
+        listControl={listControl}
+        rows={rows}
+        renderRow={renderRow}
+        cartBar={cartBar}
+        isBilling={isBilling}
+        store={store}
+        onCart={openCart}
+        onConfirm={onConfirm}
+      />
     </PageFrame>
   );
 }

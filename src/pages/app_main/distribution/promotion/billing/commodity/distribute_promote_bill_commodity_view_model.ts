@@ -2,11 +2,9 @@ import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_m
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { longToString } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
-import { parseJson, stringifyJson } from '@/net/json';
-import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
-  DistributeBillArchivedBean,
+  type DistributeBillArchivedBean,
   PreferenceBillingType,
   PreferenceKeyBilling,
 } from '../../../billing/commodity/bean/distribute_bill_archived_bean';
@@ -15,6 +13,10 @@ import {
   type DistributeBillCommodityBean,
   type DistributeBillCommodityStateBean,
 } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import {
+  readArchivedBill,
+  saveArchivedBill,
+} from '../../../billing/commodity/distribute_bill_commodity_view_model';
 import type {
   DistributeBillCommodityStateReqBodyBean,
   DistributeDepositDetailBean,
@@ -179,19 +181,11 @@ export class DistributePromoteBillCommodityViewModel extends DistributePromoteBi
 
   /** The archived bill of the activity; undefined when none is stored or it cannot be read. */
   getLocalizationBillInfo(): DistributeBillArchivedBean | undefined {
-    const text = PreferenceUtils.getString(this.archiveKey());
-    if (text === '') return undefined;
-    try {
-      const json: unknown = parseJson(text);
-      if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-      return DistributeBillArchivedBean.fromJson(json);
-    } catch {
-      return undefined;
-    }
+    return readArchivedBill(this.archiveKey());
   }
 
   setLocalizationBillInfo(archive: DistributeBillArchivedBean): void {
-    PreferenceUtils.saveString(this.archiveKey(), stringifyJson(archive.toJson()));
+    saveArchivedBill(this.archiveKey(), archive);
   }
 }
 

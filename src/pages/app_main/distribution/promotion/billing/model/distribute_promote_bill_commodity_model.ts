@@ -1,26 +1,21 @@
 import type { BasePageResult, BaseResult } from '@/net/base_result';
-import { ApiConfig } from '@/net/api_config';
-import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/interceptors/request_head_interceptor';
-import { asPageResult, asResult, RestClient } from '@/net/rest_client';
+import { asPageResult, asResult } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import {
-  DistributeBillCommodityBean,
-  DistributeBillCommodityCategoryBean,
+  listOrEmpty,
+  readCommodity,
+  requestCategories,
+  DealerCommodityModelBase,
+} from '../../../billing/commodity/distribute_bill_commodity_model';
+import {
+  type DistributeBillCommodityBean,
+  type DistributeBillCommodityCategoryBean,
   DistributeBillCommodityStateBean,
 } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
 import {
   DistributeDepositDetailBean,
   type DistributeBillCommodityStateReqBodyBean,
 } from '../bean/distribute_promote_bill_beans';
-
-/** A list payload: "data" that is not a list reads as an empty list. */
-function listOrEmpty<T>(read: (json: unknown) => T) {
-  return (json: unknown): T[] => (Array.isArray(json) ? json.map(read) : []);
-}
-
-const readCommodity = (json: unknown) =>
-  DistributeBillCommodityBean.fromJson(json) as DistributeBillCommodityBean;
 
 /** The query of one page of an activity's goods; null values are not sent. */
 export interface PromoteCommodityListQuery {
@@ -35,10 +30,8 @@ export interface PromoteCommodityListQuery {
 }
 
 /** The requests of the dealer's promotion billing: categories, goods, validity, deposit and switches. */
-export class _DistributePromoteBillCommodityModel {
+export class _DistributePromoteBillCommodityModel extends DealerCommodityModelBase {
   static readonly typeName = 'DistributePromoteBillCommodityModel';
-
-  constructor(private readonly client: RestClient = new RestClient()) {}
 
   /** GET "/v1/product/simpleCategory"?activityId&orgId. */
   getCategories(
@@ -46,15 +39,7 @@ export class _DistributePromoteBillCommodityModel {
     activityId: string,
     orgId: string,
   ): Promise<BaseResult<DistributeBillCommodityCategoryBean[]>> {
-    return this.client.get(
-      apiPath(prefix, '/v1/product/simpleCategory'),
-      asResult(
-        listOrEmpty(
-          (json) => DistributeBillCommodityCategoryBean.fromJson(json) as DistributeBillCommodityCategoryBean,
-        ),
-      ),
-      { query: { activityId, orgId } },
-    );
+    return requestCategories(this.client, prefix, { activityId, orgId });
   }
 
   /** GET "/v1/product/product-page": one page of 20 of the activity's goods. */
@@ -122,22 +107,5 @@ export class _DistributePromoteBillCommodityModel {
       asResult((json) => DistributeDepositDetailBean.fromJson(json) as DistributeDepositDetailBean),
       { query: { activityId, orgId, chipNo } },
     );
-  }
-
-  /** GET user management + "/upms/v1/exposure/userInfo"?clientId, marked "vimo_token". */
-  getUserInfo(
-    prefix: string,
-    clientId: string = ApiConfig.getClientId(),
-  ): Promise<BaseResult<UserInfoModel>> {
-    return this.client.get(
-      apiPath(prefix, '/upms/v1/exposure/userInfo'),
-      asResult((json) => UserInfoModel.fromJson(json) as UserInfoModel),
-      { query: { clientId }, headers: { [URL_NAME_HEADER]: URL_NAME_TOKEN } },
-    );
-  }
-
-  /** GET "/v1/inventory/getIsEnableInventory": 1 when the dealer keeps stock. */
-  getInventoryAuthority(prefix: string): Promise<BaseResult<unknown>> {
-    return this.client.get(apiPath(prefix, '/v1/inventory/getIsEnableInventory'), asResult());
   }
 }

@@ -1,20 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
-import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { useKeyboardState } from '@/base/keyboard';
 import { overlay } from '@/components/overlay/overlay_store';
-import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { qvSetText, TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { QVStepper, qvStepperValue } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { useStore } from '@/providers_config';
-import { assetUrl } from '@/utils/tool/asset_image';
 import {
   isValidCommodity,
   type DistributeBillCommodityBean,
 } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
 import {
-  DistributeEmptyView,
-  EMPTY_CLOCK_IMAGE,
-} from '../../../billing/commodity/widget/distribute_empty_view';
+  CommodityCartPanel,
+  showCommodityCartOverlay,
+} from '../../../billing/commodity/widget/distribute_bill_commodity_cart_dialog';
 import { commodityKeyFor } from '../../../store/commodity_lines_store';
 import { DistributePromoteBillCommodityStore } from '../../../store/distribute_promote_bill_commodity_store';
 import type { DistributePromoteBillCommodityRefreshAbs } from '../commodity/distribute_promote_bill_commodity_view_model';
@@ -136,60 +133,29 @@ export function DistributePromoteBillCommodityCartDialog({
 
   const lines = [...store.commodityMap.entries()].reverse();
 
-  const clearAll = () => {
-    const tips = NormalDialog.showBigTipsDialog('', '是否清空购物车？', {
-      hasTwoBtn: true,
-      positiveBtn: '确认',
-      positivePress: () => {
-        tips?.dismiss();
-        store.clearSelectedCommodities();
-      },
-    });
-  };
-
   return (
-    <div className={styles.cartDialog} data-testid="promote-cart-dialog">
-      <div className={styles.cover} style={{ height: coverHeight }} onClick={onClose} aria-hidden />
-      <div
-        className={styles.cartPanel}
-        style={{ height: contentHeight }}
-        onClick={(e) => {
-          if (!(e.target instanceof HTMLInputElement)) hideKeyboard();
-        }}
-      >
-        {lines.length === 0 ? (
-          <DistributeEmptyView text="暂无商品" image={EMPTY_CLOCK_IMAGE} />
-        ) : (
-          <>
-            <div className={styles.cartActions}>
-              <button
-                type="button"
-                className={styles.clearInvalid}
-                onClick={() => store.clearInvalidCommodity()}
-              >
-                清空失效商品
-              </button>
-              <button type="button" className={styles.clearAll} onClick={clearAll}>
-                <img src={assetUrl('assets/images/ic_clear_trash_blue.png')} alt="" />
-                清空购物车
-              </button>
-            </div>
-            <div className={styles.cartList}>
-              {lines.map(([key, line]) => (
-                <DistributePromoteBillCommodityCartTile
-                  key={key}
-                  commodity={line.commodity}
-                  count={line.count}
-                  onSuit={() => onSuit(line.commodity)}
-                  onValue={(n) => store.configCommodityCount(line.commodity, n)}
-                />
-              ))}
-              <div className={keyboard.visible ? styles.cartEndKeyboard : styles.cartEnd} />
-            </div>
-          </>
-        )}
-      </div>
-    </div>
+    <CommodityCartPanel
+      classes={styles}
+      testId="promote-cart-dialog"
+      coverHeight={coverHeight}
+      contentHeight={contentHeight}
+      isEmpty={lines.length === 0}
+      clearTipsTitle=""
+      onClearInvalid={() => store.clearInvalidCommodity()}
+      onClearAll={() => store.clearSelectedCommodities()}
+      onClose={onClose}
+    >
+      {lines.map(([key, line]) => (
+        <DistributePromoteBillCommodityCartTile
+          key={key}
+          commodity={line.commodity}
+          count={line.count}
+          onSuit={() => onSuit(line.commodity)}
+          onValue={(n) => store.configCommodityCount(line.commodity, n)}
+        />
+      ))}
+      <div className={keyboard.visible ? styles.cartEndKeyboard : styles.cartEnd} />
+    </CommodityCartPanel>
   );
 }
 
@@ -207,24 +173,13 @@ export function toggleCartDialog(
     return;
   }
   if (!bar) return;
-  const media = new QVMediaQuery();
-  const barHeight = bar.getBoundingClientRect().height;
-  const coverHeight = media.safeAreaTopPad + 48;
-  const contentHeight = Math.max(0, media.screenHeight - coverHeight - media.safeAreaBottomPad - barHeight);
-  overlay.showDialog({
-    position: 'anchored',
-    anchor: { target: () => bar.getBoundingClientRect(), side: 'above' },
+  showCommodityCartOverlay(bar, {
     tag: PROMOTE_CART_DIALOG_TAG,
-    keepSingle: true,
-    bindPage: true,
-    maskClosable: false,
     maskColor: 'rgba(0, 0, 0, 0)',
-    maskInsets: { bottom: barHeight + media.safeAreaBottomPad },
-    content: (h) => (
+    content: (h, size) => (
       <DistributePromoteBillCommodityCartDialog
         viewModel={vm}
-        coverHeight={coverHeight}
-        contentHeight={contentHeight}
+        {...size}
         onSuit={(c) => void replaceSuitInCart(store, c)}
         onClose={() => h.dismiss()}
       />

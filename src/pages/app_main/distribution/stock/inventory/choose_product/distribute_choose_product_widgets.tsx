@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import type { ChooseProductBean } from '@/models/choose_product_bean';
 import type { DistributeInventoryStore } from '@/provider/distribute_inventory_store';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
+import { useBrandCategoryDropDown } from '../../../widget/use_brand_category_drop_down';
 import { chooseBrandTitle, chooseCategoryTitle, filterPanelScrolls } from './choose_product_rules';
 import {
   clickSelectAll,
@@ -78,49 +78,21 @@ export function DistributeChooseProductFilterBar({
   store: DistributeInventoryStore;
   onFilterValueChange: () => void;
 }) {
-  const [brandOpen, setBrandOpen] = useState(false);
-  const [categoryOpen, setCategoryOpen] = useState(false);
   const bar = useRef<HTMLDivElement>(null);
-  const handle = useRef<DialogHandle | null>(null);
   const selecting = useRef(false);
-
-  const open = (kind: 'brand' | 'category') => {
-    const wasOpen = kind === 'brand' ? brandOpen : categoryOpen;
-    handle.current?.dismiss();
-    setBrandOpen(kind === 'brand' && !wasOpen);
-    setCategoryOpen(kind === 'category' && !wasOpen);
-    if (wasOpen || !bar.current) return;
-    const items =
-      kind === 'brand' ? vm.brandList.map((b) => b.name ?? '') : vm.categoryList.map((c) => c.label ?? '');
-    const selected = kind === 'brand' ? vm.brandIndex : vm.categoryIndex;
-    const target = bar.current;
-    const h = overlay.showDialog({
-      position: 'anchored',
-      anchor: { target: () => target.getBoundingClientRect(), side: 'below' },
-      tag: CHOOSE_FILTER_TAG,
-      keepSingle: true,
-      bindPage: true,
-      maskInsets: { top: target.getBoundingClientRect().bottom },
-      content: (dialog) => (
-        <DistributeChooseProductFilterDialog
-          items={items}
-          selectedIndex={selected}
-          onItemPressed={(i) => {
-            if (kind === 'brand') vm.brandIndex = i;
-            else vm.categoryIndex = i;
-            onFilterValueChange();
-            dialog.dismiss();
-          }}
-        />
-      ),
-      onDismiss: () => {
-        if (handle.current === h) handle.current = null;
-        if (kind === 'brand') setBrandOpen(false);
-        else setCategoryOpen(false);
-      },
-    });
-    handle.current = h;
-  };
+  const { brandOpen, categoryOpen, open } = useBrandCategoryDropDown({
+    bar,
+    tag: CHOOSE_FILTER_TAG,
+    items: (kind) =>
+      kind === 'brand' ? vm.brandList.map((b) => b.name ?? '') : vm.categoryList.map((c) => c.label ?? ''),
+    selectedIndex: (kind) => (kind === 'brand' ? vm.brandIndex : vm.categoryIndex),
+    onPick: (kind, i) => {
+      if (kind === 'brand') vm.brandIndex = i;
+      else vm.categoryIndex = i;
+      onFilterValueChange();
+    },
+    renderDialog: (props) => <DistributeChooseProductFilterDialog {...props} />,
+  });
 
   const selectAll = () => {
     // One fetch of the lines at a time, however fast the taps.

@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { RefreshList } from '@/base/refresh_list';
+import type { UnbingModelBaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { usePagedList } from '@/base/use_paged_list';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import type { RowRenderer } from '@/base/windowed_rows';
+import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import type { ServiceKey } from '@/services/service_locator';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { EmptyReceiptWidget } from '../../billing/widget/empty_receipt_widget';
+import styles from './dealer_receipt_list.module.css';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+/** A search's view model: the searched text and the key of its history. */
+export type DealerReceiptSearchViewModel<T> = UnbingModelBaseListViewViewModel<T> & {
+  keyword: string | undefined;
+  searchKey: string | undefined;
+};
+
+/**
+ * The search over a list of the dealer's finished documents: the app bar's field (opened with the
+ * text searched on the common search page) over the matching rows; a new search starts again.
+ */
+export function DealerReceiptSearchPage<
+  T extends { id?: string | null },
+  VM extends DealerReceiptSearchViewModel<T>,
+>({
+  params,
+  type,
+  logName,
+  hint,
+  maxLength,
+  renderRow,
+  estimateRowHeight,
+  emptyText,
+  pageClassName,
+}: {
+  params?: RouteArgs;
+  type: ServiceKey<VM>;
+  /** names the search in the log line of its history key */
+  logName: string;
+  hint: string;
+  maxLength?: number;
+  /** the rows' renderer for the view model; keep it stable (a module-level function) */
+  renderRow: (vm: VM) => RowRenderer<T>;
+  estimateRowHeight: number;
+  emptyText: string;
+  pageClassName: string;
+}) {
+  const vm = useScreenViewModel(type, params, (v) => {
+    v.keyword = text(v.context.params.keyword);
+    v.searchKey = text(v.context.params.searchKey);
+    LogUtil2.d(`${logName}: ${v.searchKey ?? ''}`);
+    v.refresh();
+  });
+  const list = usePagedList<T>(vm);
+  const renderItem = useMemo(() => renderRow(vm), [renderRow, vm]);
+
+  const onSearch = (typed: string) => {
+    hideKeyboard();
+    vm.keyword = typed;
+    vm.refresh();
+  };
+
+  return (
+    <PageFrame
+      viewModel={vm}
+      onPop={() => RouteUtil.pop()}
+      appBar={
+        <CommonAppBarSearch
+          showBack
+          showSearchButton
+          maxLength={maxLength}
+          initialText={text(params?.keyword) ?? ''}
+          hintText={hint}
+          onBack={() => RouteUtil.pop()}
+          onSearch={onSearch}
+        />
+      }
+    >
+      <div className={pageClassName}>
+        <div className={styles.list}>
+          <RefreshList
+            list={list}
+            itemCount={list.rows.length}
+            items={list.rows}
+            renderItem={renderItem}
+            itemKey={(row: T, i: number) => `${row.id ?? ''}-${i}`}
+            estimateRowHeight={estimateRowHeight}
+            rowsClassName={styles.rows}
+            empty={<EmptyReceiptWidget text={emptyText} imageName="icon_default_empty" />}
+          />
+        </div>
+      </div>
+    </PageFrame>
+  );
+}
