@@ -148,7 +148,7 @@ describe('an order billed from a lead', () => {
   it.each([
     ['a lead linked already', 'XS202612200004', 4005, true],
     ['the used lead', 'XS202612200009', 4005, false],
-    ['a lost lead', 'XS202612200005', 4005, false],
+    ['a lost lead', 'XS202612200005', 4003, false],
     ['an order the back end does not hold', 'XS202612200001', 5004, false],
   ])('refuses %s', async (_name, id, code, linkedBefore) => {
     addStandInOrder(order);

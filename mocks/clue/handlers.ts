@@ -116,8 +116,8 @@ export const clueNoIntendAnswer = clueArea.post('*/api/:service/v1/salesClue/noI
 
 /**
  * An order billed from one of this area's leads is tied to it: the lead becomes converted and
- * shows the order's number. A lead no longer open, or an order the stand-in does not hold, is
- * refused.
+ * shows the order's number. A lead linked already (or the used one), a lost lead, or an order the
+ * stand-in does not hold, is refused.
  */
 export const clueLinkOrderAnswer = clueArea.post(
   '*/api/:service/v1/salesClue/linkOrder',
@@ -128,8 +128,10 @@ export const clueLinkOrderAnswer = clueArea.post(
     const lead = currentLeads().find((l) => l.salesClueId === id);
     if (!lead) return undefined;
     await clueArea.record(request);
-    if (id === USED_CLUE_ID || (lead.clueStatus !== 2 && lead.clueStatus !== 6))
+    if (id === USED_CLUE_ID || lead.clueStatus === 3)
       return json({ code: 4005, data: null, message: '该线索已被关联，请重新选择' });
+    if (lead.clueStatus !== 2 && lead.clueStatus !== 6)
+      return json({ code: 4003, data: null, message: '该线索当前状态不可操作' });
     const orderId = body.orderId == null ? '' : String(body.orderId);
     const order = standInOrder(orderId);
     if (!order) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
