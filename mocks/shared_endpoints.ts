@@ -49,10 +49,11 @@ import {
   clueConsiderationAnswer,
   clueDetailAnswer,
   clueIsUsedAnswer,
+  clueLinkOrderAnswer,
   clueNoIntendAnswer,
 } from './clue/handlers';
 import { customerLeadDetail, customerLeadsByPhone } from './dis_customers/handlers';
-import { orderLeadIsUsed } from './billing/open_order_handlers';
+import { orderLeadIsUsed, orderLeadLink } from './billing/open_order_handlers';
 import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_detail/handlers';
 
 /**
@@ -83,8 +84,8 @@ import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_d
  * - the other brands' report: the stock query, the product manager, the stocktaking;
  * - the received receipt: the history's and manual receipts, then the sample receipts;
  * - the activity detail: the promotion bill's activities, then the promotion detail's;
- * - the sales leads' detail, free check, marks and leads of a phone: the lead manager's leads, then
- *   the customer screen's, the orders' and the promotion detail's.
+ * - the sales leads' detail, free check, order link, marks and leads of a phone: the lead manager's
+ *   leads, then the customer screen's, the orders' and the promotion detail's.
  */
 export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('user', [sampleUserInfo, checkUserInfo, transferUserInfo, demoUserInfo]),
@@ -96,6 +97,7 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('cart', [customerCartRefusal, cartUpdate]),
   sharedEndpoint('clue', [clueDetailAnswer, customerLeadDetail]),
   sharedEndpoint('clue', [clueIsUsedAnswer, orderLeadIsUsed]),
+  sharedEndpoint('clue', [clueLinkOrderAnswer, orderLeadLink]),
   sharedEndpoint('clue', [clueByPhoneAnswer, customerLeadsByPhone]),
   sharedEndpoint('clue', [clueNoIntendAnswer, promotionLeadNoIntend]),
   sharedEndpoint('clue', [clueConsiderationAnswer, promotionLeadConsideration]),

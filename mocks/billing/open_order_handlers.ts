@@ -100,13 +100,15 @@ export const openOrderHandlers: Endpoint[] = [
       message: preconditionMessages[storeAndInitCode] ?? '查询失败',
     }),
   ),
-  standIn.post('*/v1/salesClue/linkOrder', async ({ request }) => {
-    const body = parseJson(await request.text()) as Record<string, unknown>;
-    if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID)
-      return json({ code: 5007, data: null, message: '销售线索关联订单失败' });
-    return json({ code: 1000, data: null, message: '操作成功' });
-  }),
 ];
+
+/** The link of an order to a lead (the lead manager's own leads are answered by the lead area first). */
+export const orderLeadLink = standIn.post('*/v1/salesClue/linkOrder', async ({ request }) => {
+  const body = parseJson(await request.text()) as Record<string, unknown>;
+  if (body.salesClueId === LINK_FAILING_SALES_CLUE_ID)
+    return json({ code: 5007, data: null, message: '销售线索关联订单失败' });
+  return json({ code: 1000, data: null, message: '操作成功' });
+});
 
 export const retailRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail', ({ request }) => {
   const orderNo = new URL(request.url).searchParams.get('orderId') ?? '';

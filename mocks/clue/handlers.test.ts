@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
 import { clueArea } from './handlers';
 import { DEMO_TOKENS } from '../user/fixtures';
+import { addStandInOrder, resetOrderDetailStandIn } from '../billing/order_detail_handlers';
 import { MANY_LEADS_LINKED_ID, MANY_LEADS_PHONE, MANY_LEADS_USED_ID } from './fixtures';
 
 const HOST = 'https://api-test.vimo.example/api/marketing-mix-test';
@@ -114,5 +115,51 @@ describe('the rights behind the marks', () => {
     const path = '/v1/salesClue/addConsiderationsExplanation';
     expect((await call('POST', path, body, DEMO_TOKENS.clerk)).code).toBe(4030);
     expect((await call('POST', path, body, DEMO_TOKENS.shop)).code).toBe(1000);
+  });
+});
+
+describe('an order billed from a lead', () => {
+  beforeEach(() => resetOrderDetailStandIn());
+  const order = { id: '1912290001', orderNo: 'XS202612290001' };
+  const link = (salesClueId: string, orderId: unknown = order.id) =>
+    call('POST', '/v1/salesClue/linkOrder', {
+      orderId,
+      salesClueId,
+      shopOrgId: '1486259836150411266',
+      relevantId: null,
+    });
+
+  it('converts the lead: the detail, the list and the free check show the order', async () => {
+    addStandInOrder(order);
+    expect((await link('XS202612200004')).code).toBe(1000);
+    const detail = await call('GET', '/v1/salesClue/detail', { salesClueId: 'XS202612200004' });
+    expect(detail.data).toMatchObject({ clueStatus: 3, orderNo: 'XS202612290001' });
+    const converted = await call('POST', '/v1/salesClue/list', {
+      clueStatus: [3],
+      currentPage: 1,
+      pageSize: 20,
+    });
+    expect(converted.data.list.map((l: { salesClueId: string }) => l.salesClueId)).toContain(
+      'XS202612200004',
+    );
+    expect((await call('GET', '/v1/salesClue/isUsed', { salesClueId: 'XS202612200004' })).data).toBe(1);
+  });
+
+  it.each([
+    ['a lead linked already', 'XS202612200004', 4005, true],
+    ['the used lead', 'XS202612200009', 4005, false],
+    ['a lost lead', 'XS202612200005', 4003, false],
+    ['an order the back end does not hold', 'XS202612200001', 5004, false],
+  ])('refuses %s', async (_name, id, code, linkedBefore) => {
+    addStandInOrder(order);
+    if (linkedBefore) await link(id);
+    const orderId = code === 5004 ? '1912299999' : order.id;
+    expect((await link(id, orderId)).code).toBe(code);
+    if (!linkedBefore)
+      expect((await call('GET', '/v1/salesClue/detail', { salesClueId: id })).data.clueStatus).not.toBe(3);
+  });
+
+  it("leaves other leads to the orders' own answer", async () => {
+    expect((await link('XSXS202612010005')).code).toBe(5007);
   });
 });

@@ -1,4 +1,6 @@
+import { parseJson } from '@/net/json';
 import { json, signedInUserOf } from '../user/handlers';
+import { standInOrder } from '../billing/order_detail_handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page, pageOf } from '../stock_in/paging';
 import {
@@ -110,6 +112,37 @@ export const clueNoIntendAnswer = clueArea.post('*/api/:service/v1/salesClue/noI
     noIntendType: typeof b.noIntendType === 'number' ? b.noIntendType : null,
     noIntendContent: text(b.noIntendContent),
   })),
+);
+
+/**
+ * An order billed from one of this area's leads is tied to it: the lead becomes converted and
+ * shows the order's number. A lead linked already (or the used one), a lost lead, or an order the
+ * stand-in does not hold, is refused.
+ */
+export const clueLinkOrderAnswer = clueArea.post(
+  '*/api/:service/v1/salesClue/linkOrder',
+  async ({ request }) => {
+    // order ids are long integers: read them without rounding
+    const body = asBody(parseJson((await request.clone().text()) || '{}'));
+    const id = text(body.salesClueId);
+    const lead = currentLeads().find((l) => l.salesClueId === id);
+    if (!lead) return undefined;
+    await clueArea.record(request);
+    if (id === USED_CLUE_ID || lead.clueStatus === 3)
+      return json({ code: 4005, data: null, message: '该线索已被关联，请重新选择' });
+    if (lead.clueStatus !== 2 && lead.clueStatus !== 6)
+      return json({ code: 4003, data: null, message: '该线索当前状态不可操作' });
+    const orderId = body.orderId == null ? '' : String(body.orderId);
+    const order = standInOrder(orderId);
+    if (!order) return json({ code: 5004, data: null, message: '订单不存在或已删除' });
+    changes.set(id, {
+      ...(changes.get(id) ?? {}),
+      clueStatus: 3,
+      orderNo: order.orderNo ?? null,
+      updateTime: now(),
+    });
+    return ok(null);
+  },
 );
 
 /** The leads of the phone with many leads, 20 a page as asked. */

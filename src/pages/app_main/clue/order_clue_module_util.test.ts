@@ -1,7 +1,22 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http } from 'msw';
+import { waitFor } from '@testing-library/react';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { EventBus } from '@/base/event_bus';
+import { ClueManagerRefreshEvent } from '@/event/clue_manager_refresh_event';
 import { parseJson } from '@/net/json';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
 import { OrderClueDetailBean } from './common/bean/order_clue_detail_bean';
-import { billingPlanOf, billingRouteOf, NOT_PROMOTION_TIME_MESSAGE } from './order_clue_module_util';
+import { OrderClueManagerViewModel } from './manager/order_clue_manager_view_model';
+import {
+  billingPlanOf,
+  billingRouteOf,
+  NOT_PROMOTION_TIME_MESSAGE,
+  OrderClueModuleUtil,
+} from './order_clue_module_util';
+import { registerClue } from './register_clue';
 
 describe('the order type of a marketing lead, from the activity-time answer', () => {
   it.each([
@@ -70,5 +85,72 @@ describe('the billing screen of a lead', () => {
       isMarketingActivity: true,
     });
     expect('salesLead' in args).toBe(false);
+  });
+});
+
+describe('billing from a free lead, through the customer page', () => {
+  beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+  afterAll(() => server.close());
+  beforeEach(() => {
+    registerClue(locator);
+    server.use(
+      http.get('*/v1/salesClue/isUsed', () => json({ code: 1000, data: 0 })),
+      http.get('*/v1/salesClue/judgeActivityTime', () => json({ code: 1000, data: false })),
+    );
+  });
+  afterEach(() => {
+    server.resetHandlers();
+    vi.restoreAllMocks();
+  });
+
+  const lead = OrderClueDetailBean.fromJson({
+    salesClueId: 'XS202612200004',
+    shopOrgId: '1486259836150411266',
+    clueType: 2,
+    activityId: 'ACT-CLUE-RETAIL',
+    activityType: 0,
+    customerName: '黄国栋',
+    customerPhoneNumber: '18676541234',
+  });
+  const vm = () => {
+    const v = locator.get(OrderClueManagerViewModel);
+    v.context = { params: {}, navigator: { pop: () => {} } };
+    return v;
+  };
+
+  /** Bills from the lead; the customer page closes with `result`. Hands back what the billing push got. */
+  async function billWith(result: unknown) {
+    const customerPage = vi
+      .spyOn(RouteUtil, 'pushNamedCallbackObject')
+      .mockImplementation((_name, callback) => void callback(result));
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    new OrderClueModuleUtil(vm()).billing(lead);
+    await waitFor(() => expect(customerPage).toHaveBeenCalledTimes(1));
+    return push;
+  }
+
+  it('opens order opening with the chosen customer; when it closes, the lead screens reload the lead', async () => {
+    const customer = { toJson: () => ({ id: '7400', name: '黄国栋' }) };
+    const push = await billWith({ customer, salesLead: lead, hasSalesLead: true });
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    const [name, opts] = push.mock.calls[0];
+    expect(name).toBe('openOrder');
+    expect(opts?.arguments?.isSalesLeadOpenOrder).toBe(true);
+    const events: string[] = [];
+    const sub = EventBus.get()
+      .on(ClueManagerRefreshEvent)
+      .subscribe((e) => events.push(e.clueId ?? ''));
+    // nothing is announced while the order is being billed
+    await new Promise((r) => setTimeout(r, 0));
+    expect(events).toEqual([]);
+    opts?.popCallback?.(undefined);
+    await waitFor(() => expect(events).toEqual(['XS202612200004']));
+    sub.unsubscribe();
+  });
+
+  it('back from the customer page without a customer opens no billing screen', async () => {
+    const push = await billWith(undefined);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(push).not.toHaveBeenCalled();
   });
 });

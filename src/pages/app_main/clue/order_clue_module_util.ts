@@ -170,7 +170,12 @@ export class OrderClueModuleUtil {
       (result) => {
         if (!isCustomerChoice(result)) return;
         const route = billingRouteOf(orderType, lead, result);
-        RouteUtil.pushNamed(route.name, { arguments: route.args });
+        RouteUtil.pushNamed(route.name, {
+          arguments: route.args,
+          // an order billed there is tied to the lead: once the billing screen is gone, every lead
+          // screen still open shows the lead as it is now
+          popCallback: () => EventBus.get().fire(new ClueManagerRefreshEvent(lead.salesClueId ?? '')),
+        });
       },
       {
         data: {

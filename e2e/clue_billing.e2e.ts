@@ -1,0 +1,239 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  pressBack,
+  recordPostBodies,
+  screenshot,
+  topPage,
+} from './browser';
+import { openWithStandInReset, receivedBy } from './stand_in_helpers';
+
+/**
+ * Billing from a free sales lead, as a clerk does it: "立即开单" on the lead, the customer page
+ * completed (the consignee's region and street address), and on to order opening with the lead
+ * linked; the order paid, the lead is converted in the list and the detail. A lead of a running
+ * activity goes on to the promotion's billing screen.
+ */
+
+const AREA = 'clue';
+const SHOP = '1486259836150411266';
+const ACTIONS = /^(立即开单|考虑中|无意向)$/;
+
+const leadTile = (page: Page, id: string) =>
+  topPage(page, 'orderClueManagerPage').locator(`[data-testid="clue-tile"][data-clue-id="${id}"]`);
+
+/** The loading layer and the toasts are gone, for a screenshot of the screen itself. */
+async function settled(page: Page): Promise<void> {
+  await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  await page.waitForTimeout(600);
+}
+
+/** The customer page the lead opened: the lead's phone, name and lead are there; the clerk adds the consignee. */
+async function completeCustomer(
+  page: Page,
+  lead: { id: string; name: string; phone: string },
+  street: string,
+) {
+  const customer = topPage(page, 'distributeCustomerModifyPage');
+  const user = customer.getByTestId('customer-edit-user-info');
+  await expect.poll(() => user.getByLabel('联系方式').inputValue(), { timeout: 15000 }).toBe(lead.phone);
+  await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe(lead.name);
+  await user.getByText(lead.id).waitFor();
+  // a new customer: no consignee yet, so "确认" waits for one
+  await expect(customer.getByRole('button', { name: '确认', exact: true }).isDisabled()).resolves.toBe(true);
+
+  await customer.getByText('添加收货信息').tap();
+  const editor = customer.getByTestId('customer-edit-receive-editor');
+  await expect.poll(() => editor.getByLabel('收货人').inputValue()).toBe(lead.name);
+  await expect(editor.getByLabel('联系方式').inputValue()).resolves.toBe(lead.phone);
+  // the region starts at the store's own; the customer lives in Xuhui
+  await editor
+    .getByRole('button')
+    .filter({ has: page.locator('[aria-label="所在地区"]') })
+    .tap();
+  const picker = page.getByTestId('address-picker-dialog');
+  await picker.waitFor();
+  await picker.locator('[data-level="province"]').tap();
+  for (const name of ['上海市', '市辖区', '徐汇区', '漕河泾街道'])
+    await picker.getByRole('option', { name }).first().tap();
+  await picker.waitFor({ state: 'detached' });
+  await expect.poll(() => editor.getByLabel('所在地区').inputValue()).toBe('上海市市辖区徐汇区漕河泾街道');
+  await editor.getByLabel('详细地址').fill(street);
+  await screenshot(page, `clue_billing_customer_${lead.id}`);
+  await customer.getByRole('button', { name: '确认', exact: true }).tap();
+  await page.getByText('添加成功').first().waitFor();
+}
+
+describe('billing from a sales lead', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('a free lead: customer page, order opening with the lead, paid; the lead is converted', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    const inserts = recordPostBodies(page, '/v1/customer/insert-return-address');
+    const carts = recordPostBodies(page, '/v1/shopping-cart/cart');
+    const submissions = recordPostBodies(page, '/v1/app/order/merge-submit');
+    await openCatalogueEntry(page, '线索管理');
+    const tile = leadTile(page, 'XS202612200004');
+    await tile.waitFor();
+    await expect(tile.getAttribute('data-state')).resolves.toBe('toBeConversion');
+
+    // an activity lead whose activity bills as retail: the time question, then the customer page
+    await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
+    const lead = { id: 'XS202612200004', name: '黄国栋', phone: '18676541234' };
+    await completeCustomer(page, lead, '宜山路736号3栋502室');
+    expect(inserts).toHaveLength(1);
+    expect(inserts[0]).toMatchObject({
+      customerInfo: { customName: '黄国栋', phone: '18676541234', orgId: SHOP, id: null },
+      address: [
+        {
+          receiveName: '黄国栋',
+          receivePhone: '18676541234',
+          province: '上海市',
+          regionCode: 310104,
+          street: '漕河泾街道',
+          address: '宜山路736号3栋502室',
+        },
+      ],
+    });
+
+    // order opening carries the customer and the lead
+    const screen = topPage(page, 'openOrder');
+    await screen.getByText('黄国栋 18676541234').first().waitFor();
+    await screen.getByText('上海市市辖区徐汇区漕河泾街道宜山路736号3栋502室').waitFor();
+    const leadRow = screen.getByText('销售线索', { exact: true }).locator('xpath=..');
+    await expect.poll(() => leadRow.textContent(), { timeout: 15000 }).toBe('销售线索活动线索XS202612200004');
+    await settled(page);
+    await screenshot(page, 'clue_billing_open_order');
+    await expect.poll(() => carts.at(-1)?.salesClueId, { timeout: 15000 }).toBe('XS202612200004');
+    expect(carts.at(-1)).toMatchObject({ salesClueShopOrgId: SHOP, orderType: 40 });
+
+    await screen.getByRole('button', { name: '添加商品' }).tap();
+    const library = topPage(page, 'commonProductLibraryPage');
+    const product = library
+      .getByTestId('common-product-list')
+      .last()
+      .getByTestId('item-product')
+      .filter({ hasText: 'KFR-26GW/BP3DN1Y' });
+    await product.getByRole('button', { name: '加购' }).tap();
+    await library.getByTestId('cart-badge').getByText('1').waitFor();
+    await library.getByRole('button', { name: '立即开单' }).tap();
+    await screen.getByText('已选1件商品').waitFor();
+    await screen.getByText('￥2699.00').first().waitFor();
+
+    await screen.getByRole('button', { name: '确认开单' }).tap();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.getByText('宜山路736号3栋502室', { exact: false }).waitFor();
+    await receipt.getByRole('button', { name: '确认开单' }).tap();
+    const cashier = topPage(page, 'openOrderCashierPage');
+    await cashier.getByRole('button', { name: /微信/ }).tap();
+    await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
+    await cashier.getByRole('button', { name: '确认开单' }).tap();
+    const billed = page.waitForResponse((r) => r.url().endsWith('/v1/app/order/merge-submit'));
+    await page.getByRole('dialog').getByRole('button', { name: '确认', exact: true }).tap();
+    const { data: bill } = (await (await billed).json()) as { data: { orderId: string; orderNo: string } };
+    await topPage(page, 'openOrderSuccessPage').getByText('恭喜您,开单成功!').waitFor();
+
+    // the order names the lead, and the lead is tied to the order made
+    expect(submissions).toHaveLength(1);
+    expect(submissions[0]).toMatchObject({
+      salesClueId: 'XS202612200004',
+      salesClueShopOrgId: SHOP,
+      customerName: '黄国栋',
+      customerPhone: '18676541234',
+      orderType: 40,
+    });
+    const links = async () =>
+      (await receivedBy(page, AREA)).filter((r) => r.path.endsWith('/v1/salesClue/linkOrder'));
+    await expect.poll(async () => (await links()).length, { timeout: 15000 }).toBe(1);
+    const linked = (await links())[0].body as Record<string, unknown>;
+    expect(linked).toEqual({
+      orderId: bill.orderId,
+      salesClueId: 'XS202612200004',
+      shopOrgId: SHOP,
+      relevantId: null,
+    });
+    const asked = (await receivedBy(page, AREA))
+      .filter((r) => r.path.endsWith('/salesClue/isUsed') || r.path.endsWith('/judgeActivityTime'))
+      .map((r) => [r.path.replace(/.*\/salesClue\//, ''), r.query.salesClueId ?? r.query.activityId]);
+    // free when billing began and again before the cashier; the activity asked once
+    expect(asked).toEqual([
+      ['isUsed', 'XS202612200004'],
+      ['judgeActivityTime', 'ACT-CLUE-RETAIL'],
+      ['isUsed', 'XS202612200004'],
+    ]);
+
+    // back on the lead list the lead is converted and offers nothing more
+    await pressBack(page);
+    await page.locator('[data-route-name="openOrder"]').waitFor({ state: 'detached' });
+    await openCatalogueEntry(page, '线索管理');
+    await expect
+      .poll(() => leadTile(page, 'XS202612200004').getAttribute('data-state'), { timeout: 15000 })
+      .toBe('hasConversion');
+    const converted = leadTile(page, 'XS202612200004');
+    await converted.getByText('已转化').waitFor();
+    await expect(converted.getByRole('button', { name: ACTIONS }).count()).resolves.toBe(0);
+    await settled(page);
+    await screenshot(page, 'clue_billing_list_converted');
+
+    // its detail shows the order, which opens
+    await converted.tap();
+    const detail = topPage(page, 'orderClueDetailPage').getByTestId('clue-detail');
+    await expect.poll(() => detail.getAttribute('data-state'), { timeout: 15000 }).toBe('hasConversion');
+    const orderNo = detail.getByRole('button', { name: bill.orderNo, exact: true });
+    await orderNo.waitFor();
+    await expect(page.getByRole('button', { name: ACTIONS }).count()).resolves.toBe(0);
+    await settled(page);
+    await screenshot(page, 'clue_billing_detail_converted');
+    await orderNo.tap();
+    const order = topPage(page, 'orderDetail');
+    await order.getByText(bill.orderNo).first().waitFor();
+    await order.getByText('黄国栋').first().waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('a lead of a running activity goes on to the promotion billing screen with its activity', async () => {
+    const { page, errors } = await openWithStandInReset(browser, AREA);
+    await openCatalogueEntry(page, '线索管理');
+    const tile = leadTile(page, 'XS202612200002');
+    await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
+    await completeCustomer(
+      page,
+      { id: 'XS202612200002', name: '陈志强', phone: '13988776655' },
+      '宜山路712号',
+    );
+
+    const billing = topPage(page, 'newProDrawBillPage');
+    const shown = billing.getByTestId('placeholder-args');
+    await shown.waitFor();
+    await screenshot(page, 'clue_billing_promotion');
+    const { params: args } = JSON.parse(await shown.innerText()) as { params: Record<string, unknown> };
+    expect(args.isSalesLeadOpenOrder).toBe(true);
+    expect(JSON.parse(args.promotionConfig as string)).toMatchObject({
+      id: 'ACT-CLUE-RUN',
+      name: '维墨冬季焕新节',
+      isMarketingActivity: true,
+      isDeposit: false,
+    });
+    expect(JSON.parse(args.customer as string)).toMatchObject({ name: '陈志强', phone: '13988776655' });
+    expect(JSON.parse(args.salesLead as string)).toMatchObject({
+      salesClueId: 'XS202612200002',
+      shopOrgId: SHOP,
+      activityId: 'ACT-CLUE-RUN',
+    });
+    const received = await receivedBy(page, AREA);
+    expect(
+      received.filter((r) => r.path.endsWith('/judgeActivityTime')).map((r) => r.query.activityId),
+    ).toEqual(['ACT-CLUE-RUN']);
+    // nothing was billed: the lead is still open
+    expect(received.some((r) => r.path.endsWith('/linkOrder'))).toBe(false);
+    expect(errors).toEqual([]);
+  });
+});
