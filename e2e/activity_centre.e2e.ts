@@ -62,8 +62,11 @@ describe('activity centre', () => {
     await expect.poll(() => pageEl.getAttribute('data-clear')).toBe('true');
 
     // The filter: "进行中" from the 1st to the 28th of the month shown.
-    await screen.getByRole('button', { name: '筛选' }).tap();
+    // a fast double tap leaves the sheet open
+    await screen.getByRole('button', { name: '筛选' }).dblclick();
     await page.getByText('活动筛选').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByText('活动筛选').count()).toBe(1);
     await page.getByRole('button', { name: '进行中', exact: true }).tap();
     await page.getByTestId('start-box').tap();
     const day = (n: number) => page.locator(`[role="gridcell"][data-day="${n}"]`).last();

@@ -59,7 +59,11 @@ describe('appointment records', () => {
     // cancellation: "更多" → "取消预约" → a reason
     const next = list('未到店').getByTestId('appointment-row').first();
     const nextCode = await next.getAttribute('data-code');
-    await next.getByRole('button', { name: '更多' }).tap();
+    // a fast double tap leaves the menu open
+    await next.getByRole('button', { name: '更多' }).dblclick();
+    await page.getByTestId('custom-pop').getByText('取消预约').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('custom-pop').count()).toBe(1);
     await page.getByTestId('custom-pop').getByText('取消预约').tap();
     const sheet = page.getByTestId('appointment-cancel-sheet');
     await sheet.getByText('门店已搬家').tap();

@@ -104,8 +104,12 @@ describe('marketing code', () => {
       await sheet.waitFor({ state: 'detached' });
     }
 
-    await screen.getByRole('button', { name: '分享' }).tap();
+    // a fast double tap on the bar leaves one sheet open: its "取消" lies under the second tap
+    await screen.getByRole('button', { name: '分享' }).dblclick();
     const sheet = page.getByTestId('qv-share-dialog');
+    await sheet.getByText('朋友圈').waitFor();
+    await page.waitForTimeout(600);
+    expect(await sheet.count()).toBe(1);
     await sheet.getByText('朋友圈').tap();
     await sheet.waitFor({ state: 'detached', timeout: 15000 });
     await expect

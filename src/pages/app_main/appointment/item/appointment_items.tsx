@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { APPOINTMENT_CANCEL_REASONS, AppointMentDialog } from '@/components/dialog/appointment_dialog';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -16,6 +16,7 @@ import styles from './appointment_item.module.css';
 export type SubmitStateCallback = (map: Record<string, unknown>) => Promise<void>;
 
 const DELAY_MS = 200;
+const MENU_DELAY_MS = 300;
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 interface Look {
@@ -39,6 +40,7 @@ function AppointmentItem({
   look: Look;
 }) {
   const [sending, setSending] = useState(false);
+  const menuPending = useRef(false);
   const icon = look.isDealer ? undefined : appointmentStatusIcon(bean?.appointmentStatus);
   const submit = async (reason = '') => {
     if (sending) return;
@@ -51,6 +53,16 @@ function AppointmentItem({
     }
   };
   const openMenu = (anchor: Element) => {
+    // The menu opens a moment after the tap, once: it would otherwise lie under the second tap
+    // of a fast double tap and close again at once.
+    if (menuPending.current) return;
+    menuPending.current = true;
+    setTimeout(() => {
+      menuPending.current = false;
+      if (anchor.isConnected) showMenu(anchor);
+    }, MENU_DELAY_MS);
+  };
+  const showMenu = (anchor: Element) => {
     CustomPopDialog.showCustomPop(
       anchor,
       [{ title: '取消预约', textStyle: { color: '#F04141' }, centred: true }],

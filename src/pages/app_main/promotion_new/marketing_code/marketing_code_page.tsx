@@ -157,10 +157,21 @@ function EmptyPlaceholder({ vm }: { vm: MarketingCodeViewModel }) {
   );
 }
 
+/**
+ * The sheet rises a moment after the tap: its "取消" lies where the bottom bar's buttons are, so
+ * the second tap of a fast double tap would otherwise close it again at once.
+ */
+const SHEET_DELAY_MS = 300;
+let sheetPending = false;
+
 function openSheet(items: Parameters<typeof QVShareDialog.show>[0]['items']): void {
   // One sheet however fast the taps.
-  if (overlay.isOpen(QV_SHARE_DIALOG_TAG)) return;
-  QVShareDialog.show({ items });
+  if (sheetPending || overlay.isOpen(QV_SHARE_DIALOG_TAG)) return;
+  sheetPending = true;
+  setTimeout(() => {
+    sheetPending = false;
+    if (!overlay.isOpen(QV_SHARE_DIALOG_TAG)) QVShareDialog.show({ items });
+  }, SHEET_DELAY_MS);
 }
 
 function BottomBar({ vm }: { vm: MarketingCodeViewModel }) {
