@@ -1,6 +1,7 @@
 import { sharedEndpoint } from './kit/endpoint_table';
 import { billingActivityInfo } from './promotion_billing/handlers';
 import { detailActivityInfo } from './promotion_detail/handlers';
+import { depositActivityInfo } from './promotion_kinds/handlers';
 import type { Endpoint } from './kit/stand_in_area';
 import { sampleDealerConfig, sampleUserInfo } from './samples/handlers';
 import { checkDealerConfig, checkUserInfo } from './billing_checks/accounts';
@@ -70,7 +71,7 @@ import { sampleReceiptAnswer } from './stock_in/detail_data';
  * - the warehouse: the defect warehouses, then the stock query's;
  * - the other brands' report: the stock query, the product manager, the stocktaking;
  * - the received receipt: the history's and manual receipts, then the sample receipts;
- * - the activity detail: the promotion bill's activities, then the promotion detail's.
+ * - the activity detail: the promotion bill's activities, the deposit screens', then the promotion detail's.
  */
 export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('user', [sampleUserInfo, checkUserInfo, transferUserInfo, demoUserInfo]),
@@ -112,5 +113,5 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('stock-query', [defectStore, queryStore]),
   sharedEndpoint('stock-query', [queryBrandReport, managerBrandReport, checkBrandReport]),
   sharedEndpoint('stock-in', [historyReceiptAnswer, sampleReceiptAnswer]),
-  sharedEndpoint('promotion', [billingActivityInfo, detailActivityInfo]),
+  sharedEndpoint('promotion', [billingActivityInfo, depositActivityInfo, detailActivityInfo]),
 ];

@@ -32,13 +32,16 @@ import {
   PLAN_DEMO_CART_ID,
   PLAN_REFUSED_CART_ID,
 } from './discount_fixtures';
+import { DEPOSIT_REFUSED_ACTIVITY_ID, depositActivities, depositShareData } from './deposit_fixtures';
 
 /**
  * Stand-in of the promotion centre: the activity list (paged, by state, dates and name), the share
  * data of an activity's links and the count of a marketing share. Every request is kept under
  * "/__stand-in/promotion-kinds/"; tests refuse one through the area's next-failure control. Also the
  * coupons of a cart (`coupon_fixtures.ts`); a deposit's detail is answered by the product library's
- * stand-in (which the deposit bill shares), its credentials by the promotion detail's.
+ * stand-in (which the deposit bill shares), its credentials by the promotion detail's, both with the
+ * deposit vouchers of `deposit_fixtures.ts`; the deposit activities' details go through the shared
+ * activity-detail endpoint (`depositActivityInfo`).
  */
 export const promotionKindsArea = standInArea('promotion-kinds').describeFailures((_code, path) => {
   if (path.endsWith('/certificateList')) return '优惠券查询失败，请稍后再试';
@@ -80,6 +83,8 @@ export const promotionKindsHandlers: Endpoint[] = [
         data: shareData({ id, name: '春季焕新 到店礼' }, type),
         message: '分享数据已过期，已为您返回最近一次的内容',
       });
+    const depositShare = depositShareData(id);
+    if (depositShare) return json({ code: 1000, data: depositShare, message: '操作成功' });
     const found = promotionActivities.find((a) => a.id === id);
     if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
     if (id === NO_SHARE_DATA_ACTIVITY_ID) return json({ code: 1000, message: '操作成功' });
@@ -87,6 +92,10 @@ export const promotionKindsHandlers: Endpoint[] = [
   }),
   standIn.get('*/v1/active/h5/share', async ({ request }) => {
     await standIn.record(request);
+    const query = new URL(request.url).searchParams;
+    if ((query.get('activityId') ?? '') === '')
+      return json({ code: 4001, data: null, message: '活动id不能为空' });
+    if ((query.get('account') ?? '') === '') return json({ code: 4001, data: null, message: '账号不能为空' });
     return json({ code: 1000, data: '分享次数已记录', message: '操作成功' });
   }),
   standIn.get('*/v1/shopping-cart/certificateList', async ({ request }) => {
@@ -145,3 +154,16 @@ async function discountDetailsReply(request: Request, param: unknown): Promise<R
   if (id === DISCOUNT_NO_DATA_ID) return json({ code: 1000, message: '操作成功' });
   return json({ code: 1000, data: demoDiscountDetails(id), message: '操作成功' });
 }
+
+/** The details of the deposit screens' activities (one refused); every other activity is left to the next. */
+export const depositActivityInfo = promotionKindsArea.get(
+  '*/v2/active/getActivityInfo',
+  async ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const found = depositActivities[id];
+    if (!found && id !== DEPOSIT_REFUSED_ACTIVITY_ID) return undefined;
+    await promotionKindsArea.record(request);
+    if (!found) return json({ code: 5101, data: null, message: '活动信息查询失败，请稍后再试' });
+    return json({ code: 1000, data: found, message: '操作成功' });
+  },
+);

@@ -18,6 +18,12 @@ import {
 import { FullDiscountCouponsPageViewModel } from './full_discount_coupon/full_discount_coupons_page_view_model';
 import { PromotionGiftViewModel } from './gift/promotion_gift_view_model';
 import { PromotionMeetRequirementsGiftsViewModel } from './gift/promotion_meet_requirements_gifts_view_model';
+import {
+  _PromotionDepositQRScanModel,
+  PromotionDepositQRScanModel,
+} from './information/promotion_deposit_qr_scan_model';
+import { PromotionDepositQRScanViewModel } from './information/promotion_deposit_qr_scan_view_model';
+import { ProDepositSuccessViewModel } from './deposit/pro_deposit_success_view_model';
 
 const PromotionNewListSearchPage = lazy(() =>
   import('./information/promotion_new_list_search_page').then((m) => ({
@@ -44,6 +50,9 @@ export function registerPromotionKinds(locator: ServiceLocator): void {
     PromotionMeetRequirementsGiftsViewModel,
     () => new PromotionMeetRequirementsGiftsViewModel(),
   );
+  locator.registerFactory(PromotionDepositQRScanModel, () => new _PromotionDepositQRScanModel());
+  locator.registerFactory(PromotionDepositQRScanViewModel, () => new PromotionDepositQRScanViewModel());
+  locator.registerFactory(ProDepositSuccessViewModel, () => new ProDepositSuccessViewModel());
   SearchResultViews.register('NewPromotionSearchKey', (args) =>
     createElement(Suspense, { fallback: null }, createElement(PromotionNewListSearchPage, { params: args })),
   );
