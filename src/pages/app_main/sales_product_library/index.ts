@@ -110,7 +110,3 @@ export {
   type CategoryTabs,
 } from './product_library/category_tabs';
 export { GoodsShareGallery } from './widget/goods_share_gallery';
-export { exNewActivityPrice } from './extensions/product_price_extension';
-export { ProductCountView } from './cart/product_count_view';
-export { PromotionBundleProductHeaderView } from './cart/promotion_bundle_product_header_view';
-export { ProductWarningView } from './cart/product_item';

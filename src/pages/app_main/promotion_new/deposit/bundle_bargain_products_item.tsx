@@ -1,17 +1,35 @@
 import { useState } from 'react';
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
 import { productExpandKey, toggleKey } from '@/base/list_expand_mixin';
-import { BillModeEnum } from '@/models/billing_enum';
+import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import {
-  canSale,
-  exNewActivityPrice,
-  PriceView,
-  ProductCountView,
-  ProductWarningView,
-  PromotionBundleProductHeaderView,
-} from '@/pages/app_main/sales_product_library';
+import { subStringWithEllipsis } from '@/utils/base_util/text_utils_extension';
+import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './pro_deposit.module.css';
+
+/** A price as the deposit page shows it: "￥" and two decimals (0 for a missing or unreadable one). */
+export function depositPriceText(price: Decimal.Value | null | undefined): string {
+  try {
+    return `￥${new Decimal(price ?? 0).toFixed(2)}`;
+  } catch {
+    return '￥0.00';
+  }
+}
+
+/** Whether a member can be sold (for promotion billing, no shipping warehouse) and why not. */
+export interface DepositSaleRule {
+  saleable: boolean;
+  warningText: string;
+}
+
+/**
+ * The product rules the card needs of the cart (which stands above this area): a member's
+ * saleability and its activity price. The deposit page hands them in.
+ */
+export interface DepositProductRules {
+  saleOf: (product: GoodsResultBean) => DepositSaleRule;
+  priceOf: (product: GoodsResultBean) => Decimal.Value;
+}
 
 const PLACEHOLDER = 'assets/images/promotion/promotion_placeholder.png';
 
@@ -35,7 +53,11 @@ export function BundleProductItem(p: BundleProductItemProps) {
   const tags = p.tagsExpanded ? p.tags : p.tags.slice(0, 2);
   return (
     <div className={p.isLast ? styles.member : styles.memberDivided} data-testid="deposit-bundle-member">
-      {p.warningText !== '' && <ProductWarningView text={p.warningText} />}
+      {p.warningText !== '' && (
+        <div className={styles.warning} role="alert">
+          {p.warningText}
+        </div>
+      )}
       <div style={{ opacity: p.saleable ? 1 : 0.4 }} data-testid="deposit-bundle-member-body">
         <div className={styles.memberName}>{p.name}</div>
         {p.tags.length > 0 && (
@@ -63,7 +85,7 @@ export function BundleProductItem(p: BundleProductItemProps) {
           <div className={styles.memberFigures}>
             <span className={styles.priceLine}>
               <span className={styles.priceLabel}>{p.priceLabel}</span>
-              <PriceView price={p.price} />
+              <span className={styles.price}>{depositPriceText(p.price)}</span>
             </span>
             <span className={styles.memberCount}>数量：x{p.quantity}</span>
           </div>
@@ -83,6 +105,7 @@ export interface BundleBargainProductsItemProps {
   maxNum: number;
   products: readonly GoodsResultBean[];
   didChangeCount: (count: number) => void;
+  rules: DepositProductRules;
 }
 
 /**
@@ -93,19 +116,29 @@ export function BundleBargainProductsItem(p: BundleBargainProductsItemProps) {
   const [expanded, setExpanded] = useState<readonly string[]>([]);
   return (
     <div className={styles.bundleCard} data-testid="deposit-bundle-bargain-item">
-      <PromotionBundleProductHeaderView name={p.name ?? '套购'} total={p.total ?? 0} />
-      <ProductCountView
-        label="套购数量 "
-        count={p.quantity}
-        maxNum={p.maxNum}
-        didChangeCount={p.didChangeCount}
-        onMaxClick={() => {}}
-      />
+      <div className={styles.bundleHeader} data-testid="deposit-bundle-header">
+        <span className={styles.bundleName}>
+          <img src={assetUrl('assets/images/ic_archive.png')} alt="" width={16} height={16} />
+          {subStringWithEllipsis(p.name ?? '套购')}
+        </span>
+        <span className={styles.bundleTotal}>
+          套购总价：<span className={styles.price}>{depositPriceText(p.total)}</span>
+        </span>
+      </div>
+      <div className={styles.countRow}>
+        <span>
+          套购数量 <span className={styles.required}>*</span>
+        </span>
+        <CommonStepper
+          value={p.quantity}
+          minValue={0}
+          maxValue={p.maxNum}
+          onValueChanged={p.didChangeCount}
+        />
+      </div>
       <div>
         {p.products.map((m, i) => {
-          const sale = canSale(m, BillModeEnum.promotion, false, '', undefined, {
-            shouldGetNotSalableWarning: true,
-          });
+          const sale = p.rules.saleOf(m);
           const key = productExpandKey(m);
           return (
             <BundleProductItem
@@ -114,13 +147,13 @@ export function BundleBargainProductsItem(p: BundleBargainProductsItemProps) {
               skuCode={m.skuCode ?? ''}
               picture={m.picture}
               tags={m.carTags}
-              price={exNewActivityPrice(m)}
+              price={p.rules.priceOf(m)}
               priceLabel="活动价："
               tagsExpanded={expanded.includes(key)}
               quantity={m.exInputNum}
               isLast={i === p.products.length - 1}
-              saleable={sale.canSale}
-              warningText={sale.notSalableWarning ?? ''}
+              saleable={sale.saleable}
+              warningText={sale.warningText}
               onToggleTags={() => setExpanded((list) => toggleKey(list, key))}
             />
           );

@@ -17,7 +17,8 @@ import { DepositCredentialsBean } from '../coupon/bean/promotion_coupon_bean';
 import { ComDepositShareBean } from '../share/promotion_share_bean';
 import { PromotionNewStatus } from '../common/promotion_new_enum';
 import { registerPromotionKinds } from '../register_promotion_kinds';
-import { BundleBargainProductsItem } from './bundle_bargain_products_item';
+import { registerPromotionBilling } from '../billing/register_promotion_billing';
+import { BundleBargainProductsItem, type DepositProductRules } from './bundle_bargain_products_item';
 import { ProDepositDetailView } from './pro_deposit_detail_view';
 import {
   depositShareMessage,
@@ -32,6 +33,7 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 beforeEach(() => {
   registerPromotionKinds(locator);
+  registerPromotionBilling(locator);
   overlay.reset();
 });
 afterEach(() => {
@@ -208,6 +210,15 @@ const member = (skuCode: string, inputNum: string, extra: Record<string, unknown
     ...extra,
   });
 
+/** The cart's rules as the deposit page hands them in: saleable when in the sales area. */
+const rules: DepositProductRules = {
+  saleOf: (m) =>
+    m.isSalesArea === 1
+      ? { saleable: true, warningText: '' }
+      : { saleable: false, warningText: '该商品已失效' },
+  priceOf: (m) => m.activityPrice ?? 0,
+};
+
 describe('the bundle card of the deposit page', () => {
   it('steps up to the maximum and no further; a long name is cut, a missing one is "套购"', () => {
     const changed = vi.fn();
@@ -220,6 +231,7 @@ describe('the bundle card of the deposit page', () => {
         maxNum={2}
         products={[member('KFR-35GW', '1')]}
         didChangeCount={changed}
+        rules={rules}
       />,
     );
     expect(screen.getByText(/^维墨全屋家电焕新超值(…|\.\.\.)$/)).toBeTruthy();
@@ -235,6 +247,7 @@ describe('the bundle card of the deposit page', () => {
           maxNum={2}
           products={[member('KFR-35GW', '2')]}
           didChangeCount={changed}
+          rules={rules}
         />
       </StrictMode>,
     );
@@ -242,6 +255,7 @@ describe('the bundle card of the deposit page', () => {
     fireEvent.click(screen.getByRole('button', { name: '增加' }));
     expect(changed).not.toHaveBeenCalled();
     expect(screen.getByText('套购')).toBeTruthy();
+    expect(screen.getByText('￥0.00')).toBeTruthy();
   });
 
   it('draws a divider under every member but the last; an unsaleable one dimmed with its warning', () => {
@@ -254,6 +268,7 @@ describe('the bundle card of the deposit page', () => {
         maxNum={5}
         products={[member('A', '1'), member('B', '1', { isSalesArea: 0, isValid: 0 })]}
         didChangeCount={() => {}}
+        rules={rules}
       />,
     );
     const rows = screen.getAllByTestId('deposit-bundle-member');
@@ -261,6 +276,9 @@ describe('the bundle card of the deposit page', () => {
     const bodies = screen.getAllByTestId('deposit-bundle-member-body');
     expect(bodies.map((b) => b.style.opacity)).toEqual(['1', '0.4']);
     expect(within(rows[1]).getByText('数量：x1')).toBeTruthy();
+    expect(within(rows[1]).getByRole('alert').textContent).toBe('该商品已失效');
+    expect(within(rows[0]).queryByRole('alert')).toBeNull();
+    expect(within(rows[0]).getByText('￥1500.00')).toBeTruthy();
   });
 
   it('a single member has no divider', () => {
@@ -273,6 +291,7 @@ describe('the bundle card of the deposit page', () => {
         maxNum={5}
         products={[member('A', '1')]}
         didChangeCount={() => {}}
+        rules={rules}
       />,
     );
     expect(screen.getByTestId('deposit-bundle-member').className).not.toContain('memberDivided');

@@ -34,6 +34,8 @@ export interface ProDepositDetailViewProps {
   bean: DepositCredentialsBean;
   /** How the card is drawn into a picture (tests give their own). */
   render?: SaveableViewProps['render'];
+  /** A tap on the free space above the card (the sheet's mask). */
+  onDismiss?: () => void;
 }
 
 /**
@@ -41,7 +43,7 @@ export interface ProDepositDetailViewProps {
  * shop and address, the code with its copy action and the code's QR. The copy icon is left out of
  * the saved picture.
  */
-export function ProDepositDetailView({ bean, render }: ProDepositDetailViewProps) {
+export function ProDepositDetailView({ bean, render, onDismiss }: ProDepositDetailViewProps) {
   const mq = useQVMediaQuery();
   const [saving, setSaving] = useState(false);
   const saveable = useRef<SaveableViewHandle>(null);
@@ -58,7 +60,14 @@ export function ProDepositDetailView({ bean, render }: ProDepositDetailViewProps
   };
 
   return (
-    <div className={styles.detailStack} style={{ height: mq.screenHeight }} data-testid="pro-deposit-detail">
+    <div
+      className={styles.detailStack}
+      style={{ height: mq.screenHeight }}
+      data-testid="pro-deposit-detail"
+      onClick={(e) => {
+        if (e.target === e.currentTarget) onDismiss?.();
+      }}
+    >
       <div className={styles.detailBg} style={{ height: bottomHeight }}>
         <button type="button" className={styles.saveButton} onClick={onSave}>
           保存到相册
@@ -117,7 +126,7 @@ export const PromotionDialog = {
       position: 'bottom',
       back: 'close',
       maskClosable: true,
-      content: () => <ProDepositDetailView bean={bean} />,
+      content: (h) => <ProDepositDetailView bean={bean} onDismiss={() => h.dismiss()} />,
     });
   },
 };
