@@ -182,3 +182,59 @@ export function depositCredentialsReply(chipNo: string): Reply | undefined {
     return { code: 3001, data, message: '认筹券信息已更新，请以最新为准' };
   return { code: 1000, data, message: '操作成功' };
 }
+
+/** Its deposit terms come with code 1000 and no data. */
+export const DEPOSIT_NO_TERMS_ACTIVITY_ID = 'ACT-2027-DEP-NOTERMS';
+/** A product code the voucher creation reports as no longer on sale (3002). */
+export const DEPOSIT_INVALID_SKU = 'KFR-72LW/INVALID';
+
+/** The deposit terms of an activity: 99 collected, counting 500 in an order. */
+export function depositTerms(activityId: string): Row {
+  return {
+    admitAmount: 99,
+    admitStartTime: '2026-12-01T00:00:00.000',
+    admitEndTime: '2027-01-31T22:00:00.000',
+    deuctionAmount: 500,
+    id: activityId === DEPOSIT_RUNNING_ACTIVITY_ID ? 20261201 : 20261202,
+    selectName: '定金认筹',
+    selectType: 1,
+    useStartTime: '2026-12-10T00:00:00.000',
+    useEndTime: '2027-02-28T23:59:59.000',
+  };
+}
+
+let serial = 0;
+
+/** Resets the vouchers collected in the demo. */
+export function resetCollectedVouchers(): void {
+  collected.length = 0;
+  serial = 0;
+}
+
+/** A new voucher for a collection of the stand-in's day; it can be shown and scanned afterwards. */
+export function createVoucher(body: Row): Row {
+  serial += 1;
+  const chipNo = `RC20261228${String(900 + serial).padStart(6, '0')}`;
+  const activityId = String(body.activityId ?? '');
+  const activityName = String(depositActivities[activityId]?.name ?? '');
+  rememberVoucher({
+    chipNo,
+    activityId,
+    activityName,
+    shopOrgId: String(body.shopOrgId ?? ''),
+    shopOrgName: DEPOSIT_SHOP_NAME,
+    isBelongCurrentShop: 1,
+    customerName: String(body.customerName ?? ''),
+    customerPhone: typeof body.customerPhone === 'string' ? body.customerPhone : undefined,
+    shopAddress: '广东省深圳市南山区科苑南路3099号',
+  });
+  return {
+    id: `CH2026122800${String(serial).padStart(2, '0')}`,
+    chipNo,
+    // activities without a lucky draw give no link
+    url:
+      activityId === DEPOSIT_PRIOR_ACTIVITY_ID
+        ? ''
+        : `https://h5.vimo-demo.example/lottery?activityId=${activityId}`,
+  };
+}

@@ -24,6 +24,7 @@ import {
 } from './information/promotion_deposit_qr_scan_model';
 import { PromotionDepositQRScanViewModel } from './information/promotion_deposit_qr_scan_view_model';
 import { ProDepositSuccessViewModel } from './deposit/pro_deposit_success_view_model';
+import { _ProDepositModel, ProDepositModel } from './deposit/pro_deposit_model';
 
 const PromotionNewListSearchPage = lazy(() =>
   import('./information/promotion_new_list_search_page').then((m) => ({
@@ -53,6 +54,7 @@ export function registerPromotionKinds(locator: ServiceLocator): void {
   locator.registerFactory(PromotionDepositQRScanModel, () => new _PromotionDepositQRScanModel());
   locator.registerFactory(PromotionDepositQRScanViewModel, () => new PromotionDepositQRScanViewModel());
   locator.registerFactory(ProDepositSuccessViewModel, () => new ProDepositSuccessViewModel());
+  locator.registerFactory(ProDepositModel, () => new _ProDepositModel());
   SearchResultViews.register('NewPromotionSearchKey', (args) =>
     createElement(Suspense, { fallback: null }, createElement(PromotionNewListSearchPage, { params: args })),
   );
