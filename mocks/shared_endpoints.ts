@@ -1,6 +1,7 @@
 import { sharedEndpoint } from './kit/endpoint_table';
 import { billingActivityInfo } from './promotion_billing/handlers';
 import { detailActivityInfo } from './promotion_detail/handlers';
+import { depositActivityInfo } from './promotion_kinds/handlers';
 import type { Endpoint } from './kit/stand_in_area';
 import { sampleDealerConfig, sampleUserInfo } from './samples/handlers';
 import { checkDealerConfig, checkUserInfo } from './billing_checks/accounts';
@@ -83,7 +84,7 @@ import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_d
  * - the stock right: the promotion checks' accounts, then every dealer;
  * - the other brands' report: the stock query, the product manager, the stocktaking;
  * - the received receipt: the history's and manual receipts, then the sample receipts;
- * - the activity detail: the promotion bill's activities, then the promotion detail's;
+ * - the activity detail: the promotion bill's activities, the deposit screens', then the promotion detail's.
  * - the sales leads' detail, free check, order link, marks and leads of a phone: the lead manager's
  *   leads, then the customer screen's, the orders' and the promotion detail's.
  */
@@ -134,5 +135,5 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('dis-billing', [checksStockRight, dealerStockRight]),
   sharedEndpoint('stock-query', [queryBrandReport, managerBrandReport, checkBrandReport]),
   sharedEndpoint('stock-in', [historyReceiptAnswer, sampleReceiptAnswer]),
-  sharedEndpoint('promotion', [billingActivityInfo, detailActivityInfo]),
+  sharedEndpoint('promotion', [billingActivityInfo, depositActivityInfo, detailActivityInfo]),
 ];

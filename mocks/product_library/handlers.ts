@@ -18,6 +18,7 @@ import {
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { demoDepositDetail } from '../promotion_kinds/coupon_fixtures';
+import { depositScanDetailReply } from '../promotion_kinds/deposit_fixtures';
 
 const standIn = standInArea('product-library');
 
@@ -172,6 +173,9 @@ export const productLibraryHandlers: Endpoint[] = [
     // The deposits of the coupon choice: their products of interest.
     const couponDeposit = demoDepositDetail(q.get('chipNo') ?? '');
     if (couponDeposit) return ok(couponDeposit);
+    // The vouchers the promotion centre's deposit scan reads (asked by the code alone).
+    const scanned = depositScanDetailReply(q.get('chipNo') ?? '');
+    if (scanned) return json(scanned);
     if ((q.get('chipNo') ?? '') !== DEMO_CHIP_NO) return refused(5010, '认筹码不存在或已使用');
     const product = libraryProducts.find((p) => p.skuCode === 'KFR-35GW/BP3DN1Y')!;
     return ok({

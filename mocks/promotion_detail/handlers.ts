@@ -1,5 +1,6 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { depositCredentialsReply } from '../promotion_kinds/deposit_fixtures';
 import { page, pageOf } from '../stock_in/paging';
 import {
   A1_ID,
@@ -221,7 +222,12 @@ export const promotionDetailHandlers: Endpoint[] = [
     await promotionDetailArea.record(request);
     const chipNo = new URL(request.url).searchParams.get('chipNo') ?? '';
     const found = [A1_ID, DEPOSIT_ACTIVITY_ID].flatMap(deposits).find((c) => c.chipNo === chipNo);
-    if (!found) return json({ code: 4404, data: null, message: '认筹码不存在' });
+    if (!found) {
+      // The promotion centre's vouchers (the deposit success page's sheet)
+      const voucher = depositCredentialsReply(chipNo);
+      if (voucher) return json(voucher);
+      return json({ code: 4404, data: null, message: '认筹码不存在' });
+    }
     return ok({ ...found, admitAmount: 100 });
   }),
 

@@ -32,21 +32,40 @@ import {
   PLAN_DEMO_CART_ID,
   PLAN_REFUSED_CART_ID,
 } from './discount_fixtures';
+import {
+  createVoucher,
+  resetCollectedVouchers,
+  DEPOSIT_ENDED_ACTIVITY_ID,
+  DEPOSIT_INVALID_SKU,
+  DEPOSIT_NO_TERMS_ACTIVITY_ID,
+  DEPOSIT_REFUSED_ACTIVITY_ID,
+  depositActivities,
+  depositShareData,
+  depositTerms,
+} from './deposit_fixtures';
 
 /**
  * Stand-in of the promotion centre: the activity list (paged, by state, dates and name), the share
  * data of an activity's links and the count of a marketing share. Every request is kept under
  * "/__stand-in/promotion-kinds/"; tests refuse one through the area's next-failure control. Also the
  * coupons of a cart (`coupon_fixtures.ts`); a deposit's detail is answered by the product library's
- * stand-in (which the deposit bill shares), its credentials by the promotion detail's.
+ * stand-in (which the deposit bill shares), its credentials by the promotion detail's, both with the
+ * deposit vouchers of `deposit_fixtures.ts`; the deposit activities' details go through the shared
+ * activity-detail endpoint (`depositActivityInfo`).
  */
-export const promotionKindsArea = standInArea('promotion-kinds').describeFailures((_code, path) => {
-  if (path.endsWith('/certificateList')) return '优惠券查询失败，请稍后再试';
-  if (path.endsWith('/getGiftListV2') || path.endsWith('/getGiftList')) return '赠品查询失败，请稍后再试';
-  if (path.endsWith('/FullReductionList')) return '满减方案查询失败，请稍后再试';
-  if (path.includes('Preferential/')) return '优惠明细查询失败，请稍后再试';
-  return '活动列表查询失败，请稍后再试';
-});
+export const promotionKindsArea = standInArea('promotion-kinds')
+  .describeFailures((_code, path) => {
+    if (path.endsWith('/certificateList')) return '优惠券查询失败，请稍后再试';
+    if (path.endsWith('/getGiftListV2') || path.endsWith('/getGiftList')) return '赠品查询失败，请稍后再试';
+    if (path.endsWith('/FullReductionList')) return '满减方案查询失败，请稍后再试';
+    if (path.includes('Preferential/')) return '优惠明细查询失败，请稍后再试';
+  if (path.endsWith('/getDepositInfo')) return '认筹规则查询失败，请稍后再试';
+  if (path.endsWith('/chipCreate')) return '认筹券创建失败，请稍后再试';
+  if (path.endsWith('/h5/share')) return '分享次数记录失败';
+  if (path.endsWith('/wxInfo')) return '分享信息查询失败，请稍后再试';
+    return '活动列表查询失败，请稍后再试';
+  })
+  .onReset(() => resetCollectedVouchers());
 const standIn = promotionKindsArea;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -80,6 +99,8 @@ export const promotionKindsHandlers: Endpoint[] = [
         data: shareData({ id, name: '春季焕新 到店礼' }, type),
         message: '分享数据已过期，已为您返回最近一次的内容',
       });
+    const depositShare = depositShareData(id);
+    if (depositShare) return json({ code: 1000, data: depositShare, message: '操作成功' });
     const found = promotionActivities.find((a) => a.id === id);
     if (!found) return json({ code: 4404, data: null, message: '活动不存在或已删除' });
     if (id === NO_SHARE_DATA_ACTIVITY_ID) return json({ code: 1000, message: '操作成功' });
@@ -87,6 +108,10 @@ export const promotionKindsHandlers: Endpoint[] = [
   }),
   standIn.get('*/v1/active/h5/share', async ({ request }) => {
     await standIn.record(request);
+    const query = new URL(request.url).searchParams;
+    if ((query.get('activityId') ?? '') === '')
+      return json({ code: 4001, data: null, message: '活动id不能为空' });
+    if ((query.get('account') ?? '') === '') return json({ code: 4001, data: null, message: '账号不能为空' });
     return json({ code: 1000, data: '分享次数已记录', message: '操作成功' });
   }),
   standIn.get('*/v1/shopping-cart/certificateList', async ({ request }) => {
@@ -122,6 +147,35 @@ export const promotionKindsHandlers: Endpoint[] = [
       return json({ code: 3001, data: demoProductGifts.slice(0, 1), message: '部分赠品库存不足' });
     return json({ code: 1000, data: demoProductGifts, message: '操作成功' });
   }),
+  // The deposit terms of an activity; one activity has none (1000 without data), one is refused.
+  standIn.get('*/v2/active/getDepositInfo', async ({ request }) => {
+    await standIn.record(request);
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    if (id === DEPOSIT_NO_TERMS_ACTIVITY_ID) return json({ code: 1000, message: '操作成功' });
+    if (id === '' || id === DEPOSIT_REFUSED_ACTIVITY_ID)
+      return json({ code: 5101, data: null, message: '认筹规则查询失败，请稍后再试' });
+    return json({ code: 1000, data: depositTerms(id), message: '操作成功' });
+  }),
+  // A voucher for a collection: refused without customer or for an ended activity, 3002 for a
+  // product no longer on sale; the voucher is kept for the sheet and the scan.
+  standIn.post('*/v2/active/chipCreate', async ({ request }) => {
+    const body = ((await standIn.record(request)) ?? {}) as Record<string, unknown>;
+    if (str(body.customerId) === '') return json({ code: 4001, data: null, message: '客户id不能为空' });
+    if (body.activityId === DEPOSIT_ENDED_ACTIVITY_ID)
+      return json({ code: 5102, data: null, message: '活动已结束，无法认筹' });
+    const lines = Array.isArray(body.chipItemDTOList)
+      ? (body.chipItemDTOList as Record<string, unknown>[])
+      : [];
+    const codes = lines.flatMap((l) => [
+      l.skuCode,
+      ...((Array.isArray(l.groupProductList) ? l.groupProductList : []) as Record<string, unknown>[]).map(
+        (m) => m.skuCode,
+      ),
+    ]);
+    if (codes.includes(DEPOSIT_INVALID_SKU))
+      return json({ code: 3002, data: null, message: '部分商品已失效' });
+    return json({ code: 1000, data: createVoucher(body), message: '操作成功' });
+  }),
   standIn.get('*/v1/shopping-cart/FullReductionList', async ({ request }) => {
     await standIn.record(request);
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
@@ -145,3 +199,16 @@ async function discountDetailsReply(request: Request, param: unknown): Promise<R
   if (id === DISCOUNT_NO_DATA_ID) return json({ code: 1000, message: '操作成功' });
   return json({ code: 1000, data: demoDiscountDetails(id), message: '操作成功' });
 }
+
+/** The details of the deposit screens' activities (one refused); every other activity is left to the next. */
+export const depositActivityInfo = promotionKindsArea.get(
+  '*/v2/active/getActivityInfo',
+  async ({ request }) => {
+    const id = new URL(request.url).searchParams.get('id') ?? '';
+    const found = depositActivities[id];
+    if (!found && id !== DEPOSIT_REFUSED_ACTIVITY_ID) return undefined;
+    await promotionKindsArea.record(request);
+    if (!found) return json({ code: 5101, data: null, message: '活动信息查询失败，请稍后再试' });
+    return json({ code: 1000, data: found, message: '操作成功' });
+  },
+);

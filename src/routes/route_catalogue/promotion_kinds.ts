@@ -7,9 +7,13 @@ export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
   r('newPromotionPage', 'PromotionNewListPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionNewListPage),
   }),
-  r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', wholeMapOrNone),
+  r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionDepositQRScanPage),
+  }),
   r('newProDepositPage', 'ProDepositPage', wholeMapOrNone),
-  r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone),
+  r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.ProDepositSuccessPage),
+  }),
   r('promotionGiftListPage', 'PromotionGiftListPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionGiftListPage),
   }),

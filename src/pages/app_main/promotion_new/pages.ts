@@ -13,3 +13,5 @@ export { PromotionGiftListPage } from './gift/promotion_gift_list_page';
 export { PromotionMeetRequirementsGiftsPage } from './gift/promotion_meet_requirements_gifts_page';
 export { DiscountDetailsPage } from './discount/discount_details_page';
 export { MarketingCodePage } from './marketing_code/marketing_code_page';
+export { ProDepositSuccessPage } from './deposit/pro_deposit_success_page';
+export { PromotionDepositQRScanPage } from './information/promotion_deposit_qr_scan_page';

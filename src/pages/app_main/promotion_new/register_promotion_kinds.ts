@@ -19,6 +19,13 @@ import { FullDiscountCouponsPageViewModel } from './full_discount_coupon/full_di
 import { PromotionGiftViewModel } from './gift/promotion_gift_view_model';
 import { PromotionMeetRequirementsGiftsViewModel } from './gift/promotion_meet_requirements_gifts_view_model';
 import { registerMarketingCode } from './marketing_code/register_marketing_code';
+import {
+  _PromotionDepositQRScanModel,
+  PromotionDepositQRScanModel,
+} from './information/promotion_deposit_qr_scan_model';
+import { PromotionDepositQRScanViewModel } from './information/promotion_deposit_qr_scan_view_model';
+import { ProDepositSuccessViewModel } from './deposit/pro_deposit_success_view_model';
+import { _ProDepositModel, ProDepositModel } from './deposit/pro_deposit_model';
 
 const PromotionNewListSearchPage = lazy(() =>
   import('./information/promotion_new_list_search_page').then((m) => ({
@@ -46,6 +53,10 @@ export function registerPromotionKinds(locator: ServiceLocator): void {
     () => new PromotionMeetRequirementsGiftsViewModel(),
   );
   registerMarketingCode(locator);
+  locator.registerFactory(PromotionDepositQRScanModel, () => new _PromotionDepositQRScanModel());
+  locator.registerFactory(PromotionDepositQRScanViewModel, () => new PromotionDepositQRScanViewModel());
+  locator.registerFactory(ProDepositSuccessViewModel, () => new ProDepositSuccessViewModel());
+  locator.registerFactory(ProDepositModel, () => new _ProDepositModel());
   SearchResultViews.register('NewPromotionSearchKey', (args) =>
     createElement(Suspense, { fallback: null }, createElement(PromotionNewListSearchPage, { params: args })),
   );

@@ -3,6 +3,7 @@ import { CommonViewModel } from '@/base/common_view_model';
 import type { BaseResult } from '@/net/base_result';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DepositBean } from './bean/deposit_bean';
 import { DepositCredentialsBean, PromotionCouponsBean } from './bean/promotion_coupon_bean';
 import { CouponModel } from './model/coupon_model';
@@ -105,6 +106,24 @@ export function DepositCredentialsMixin<TBase extends AbstractConstructor>(Base:
 
     getDepositCredentials(code: string): Promise<DepositCredentialsBean> {
       return this.depositCredentialsViewModel.getDepositCredentials(code);
+    }
+
+    /**
+     * Fetches the voucher's credentials and shows them in the voucher sheet, only while the screen
+     * that asked is still shown (`isShown`); a failure is told as a toast.
+     */
+    async showDepositCredentials(code: string, isShown: () => boolean): Promise<void> {
+      let bean: DepositCredentialsBean;
+      try {
+        bean = await this.getDepositCredentials(code);
+      } catch (e) {
+        if (isShown()) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+        return;
+      }
+      if (!isShown()) return;
+      // The sheet (with its QR drawing) is fetched on first use, not with the screens that import this.
+      const { PromotionDialog } = await import('../deposit/pro_deposit_detail_view');
+      if (isShown()) PromotionDialog.showDepositDetailDialog(bean);
     }
   }
   return WithDepositCredentials;
