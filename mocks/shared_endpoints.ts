@@ -84,7 +84,7 @@ import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_d
  * - the stock right: the promotion checks' accounts, then every dealer;
  * - the other brands' report: the stock query, the product manager, the stocktaking;
  * - the received receipt: the history's and manual receipts, then the sample receipts;
- * - the activity detail: the promotion bill's activities, the deposit screens', then the promotion detail's.
+ * - the activity detail: the promotion bill's activities, the deposit screens', then the promotion detail's;
  * - the sales leads' detail, free check, order link, marks and leads of a phone: the lead manager's
  *   leads, then the customer screen's, the orders' and the promotion detail's.
  */
