@@ -11,6 +11,12 @@ import type { RouteEntry } from './route_catalogue/define';
 import { loadRouteCatalogue, routeCatalogueLoaded, setRouteCatalogueSource } from './route_catalogue_loader';
 import { RouteUtil } from './route_util';
 import { getRouteEntry, getRouterMap } from './routes_data';
+import { routeCatalogue } from './route_catalogue';
+import { needsStoreAuth } from './route_interceptor';
+
+// A plain page not built yet: it opens the placeholder, which names its area and route.
+const PLAIN = routeCatalogue.find((e) => !e.load && e.entry === 'normalMap' && !e.transparent && !needsStoreAuth(e.name, {}))!;
+const PLAIN_TEXT = `${PLAIN.area.label} · ${PLAIN.name}`;
 
 /** A catalogue source the test lets through (or fails) when it chooses. */
 function heldCatalogue() {
@@ -71,7 +77,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     const held = heldCatalogue();
     render(<HybridContainer initialRoute="/error" browserBack={false} />);
     let result: unknown = 'none';
-    RouteUtil.pushNamed('crossZoneIndexPage', { popCallback: (r) => (result = r) });
+    RouteUtil.pushNamed(PLAIN.name, { popCallback: (r) => (result = r) });
     RouteUtil.pushNamed('outstockFilterModifiesPage');
     // Nothing is taken for a host page meanwhile.
     expect(stackNames()).toEqual(['/error']);
@@ -79,11 +85,11 @@ describe('the route catalogue that arrives after the first screen', () => {
     expect(held.fetches).toBe(1);
 
     await held.arrive();
-    expect(stackNames()).toEqual(['/error', 'crossZoneIndexPage', 'outstockFilterModifiesPage']);
+    expect(stackNames()).toEqual(['/error', PLAIN.name, 'outstockFilterModifiesPage']);
     expect(pageStack.entries.map((e) => e.kind)).toEqual(['module', 'module', 'module']);
     // The filter sheet is a transparent route: the list stays drawn under it.
     expect(pageStack.top?.transparent).toBe(true);
-    expect(await screen.findByText('跨区销售 · crossZoneIndexPage')).toBeInTheDocument();
+    expect(await screen.findByText(PLAIN_TEXT)).toBeInTheDocument();
 
     act(() => RouteUtil.pop());
     act(() => RouteUtil.pop('picked'));
@@ -108,26 +114,26 @@ describe('the route catalogue that arrives after the first screen', () => {
     pageStack.start('/error');
     void pageStack.push('/testDemo');
     expect(stackNames()).toEqual(['/error', '/testDemo']);
-    RouteUtil.pushReplacementNamed('crossZoneIndexPage');
+    RouteUtil.pushReplacementNamed(PLAIN.name);
     expect(stackNames()).toEqual(['/error', '/testDemo']);
     await held.arrive();
-    expect(stackNames()).toEqual(['/error', 'crossZoneIndexPage']);
+    expect(stackNames()).toEqual(['/error', PLAIN.name]);
   });
 
   it('opens a navigator route pushed before it arrived with its page, not the error page', async () => {
     const held = heldCatalogue();
     render(<HybridContainer initialRoute="/error" browserBack={false} />);
     await screen.findByText('错误：未定义的路由');
-    void RouteUtil.pushNavigatorRoute('crossZoneIndexPage', {});
+    void RouteUtil.pushNavigatorRoute(PLAIN.name, {});
     await held.arrive();
-    expect(await screen.findByText('跨区销售 · crossZoneIndexPage')).toBeInTheDocument();
+    expect(await screen.findByText(PLAIN_TEXT)).toBeInTheDocument();
     expect(screen.getAllByText('错误：未定义的路由')).toHaveLength(1);
   });
 
   it('tells the user and opens nothing when it cannot be fetched; the next push fetches it again', async () => {
     const held = heldCatalogue();
     pageStack.start('/error');
-    const pushed = pageStack.push('crossZoneIndexPage');
+    const pushed = pageStack.push(PLAIN.name);
     await held.fail(); // the first try
     await held.fail(); // and the second
     await expect(pushed).resolves.toBeUndefined();
@@ -135,9 +141,9 @@ describe('the route catalogue that arrives after the first screen', () => {
     expect(bridge.pages).toEqual([]);
     expect(overlay.currentToast()?.content).toBe(ROUTES_FAILED_TEXT);
 
-    void pageStack.push('crossZoneIndexPage');
+    void pageStack.push(PLAIN.name);
     expect(held.fetches).toBe(3);
     await held.arrive();
-    expect(stackNames()).toEqual(['/error', 'crossZoneIndexPage']);
+    expect(stackNames()).toEqual(['/error', PLAIN.name]);
   });
 });

@@ -4,6 +4,7 @@ import { server } from '@mocks/node';
 import { configInjector } from '@/base/inject/injector';
 import { generateRoute } from './generate_route';
 import { routeCatalogue } from './route_catalogue';
+import { needsStoreAuth } from './route_interceptor';
 import type { RouteEntry } from './route_catalogue/define';
 import { routeFactory } from './route_factory';
 import {
@@ -189,8 +190,10 @@ describe('route tables', () => {
 
 describe('plain navigator pages', () => {
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
-    const view = await renderBuilt(generateRoute({ name: 'crossZoneIndexPage', arguments: {} }).build());
-    await screen.findByText('跨区销售 · crossZoneIndexPage');
+    // a plain page not built yet: its placeholder names its area and route
+    const plain = routeCatalogue.find((e) => !e.load && e.entry === 'normalMap' && !e.transparent && !needsStoreAuth(e.name, {}))!;
+    const view = await renderBuilt(generateRoute({ name: plain.name, arguments: {} }).build());
+    await screen.findByText(`${plain.area.label} · ${plain.name}`);
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
     view.unmount();
     const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());
