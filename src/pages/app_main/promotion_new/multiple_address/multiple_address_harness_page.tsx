@@ -4,9 +4,13 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
-import type { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { locator } from '@/services/service_locator';
-import type { PromotionDetailsBean } from '../billing/bean/promotion_details_bean';
+import {
+  ACTIVITY_STATUS_TEXT,
+  HARNESS_ACTIVITY,
+  loadHarnessActivity,
+  type ActivityState,
+} from '../billing/harness_activity_check';
 import { PromotionConfigMixin } from '../billing/promotion_config_mixin';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
 import {
@@ -19,8 +23,6 @@ import styles from './multiple_address_harness.module.css';
 // Opened from the developer catalogue before start-up may have registered the area.
 registerPromotionBilling(locator);
 
-/** The sample activity: running, with the cart options' sample rules. */
-const ACTIVITY = { id: 'ACT-2026-SPRING', name: '春季焕新 以旧换新节' };
 const SKU_A = 'XQG100-HBD14';
 
 const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>) =>
@@ -49,15 +51,6 @@ const X = address('ADDR-X', {
   address: '七莘路1299弄17号',
 });
 
-const STATUS_TEXT: Record<number, string> = {
-  1: '未开始',
-  2: '预热中',
-  3: '进行中',
-  4: '已结束',
-  5: '已终止',
-  6: '已暂停',
-};
-
 function fixtureCart(): GoodsResultBean[] {
   return [
     new GoodsResultBean({ skuCode: SKU_A, skuName: '维墨滚筒洗衣机 10公斤', inputNum: '5', isSalesArea: 1 }),
@@ -77,34 +70,6 @@ class HarnessOrders extends DrawBillViewModelMultipleAddressMixin(PromotionConfi
   started = false;
   /** The activity check under way or done; asked once per opening (and again on 重试). */
   activityLoad: Promise<ActivityState> | undefined;
-}
-
-type ActivityState =
-  | { kind: 'loading' }
-  | { kind: 'failed'; text: string }
-  | { kind: 'ready'; detail: PromotionDetailsBean; bill: PromotionConfigBean; deposit: PromotionConfigBean };
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
-/** Checks the activity as a bill does: its detail, and its rules for a bill and a deposit context. */
-async function loadActivity(host: HarnessOrders): Promise<ActivityState> {
-  const [detail, bill] = await Promise.all([
-    host.getPromotionDetails(ACTIVITY.id),
-    host.getPromotionConfig({
-      ...ACTIVITY,
-      isDeposit: false,
-      isMarketingActivity: true,
-      isNeedLoading: true,
-    }),
-  ]);
-  // A second context of the same activity: the rules come from the view model, not a new request.
-  const deposit = await host.getPromotionConfig({
-    ...ACTIVITY,
-    isDeposit: true,
-    isMarketingActivity: true,
-    isNeedLoading: false,
-  });
-  return { kind: 'ready', detail, bill, deposit };
 }
 
 function OrderCard({ order, index }: { order: OrderBean; index: number }) {
@@ -146,10 +111,7 @@ export function MultipleAddressHarnessPage() {
 
   useEffect(() => {
     let live = true;
-    orders.activityLoad ??= loadActivity(orders).catch((e: unknown): ActivityState => ({
-      kind: 'failed',
-      text: errorText(e),
-    }));
+    orders.activityLoad ??= loadHarnessActivity(orders);
     void orders.activityLoad.then((state) => {
       if (live) setActivity(state);
     });
@@ -287,7 +249,7 @@ export function MultipleAddressHarnessPage() {
         )}
         {activity.kind === 'ready' && (
           <>
-            <div>{`活动：${activity.detail.name ?? ACTIVITY.name}（${STATUS_TEXT[activity.detail.status ?? 0] ?? '未知'}）`}</div>
+            <div>{`活动：${activity.detail.name ?? HARNESS_ACTIVITY.name}（${ACTIVITY_STATUS_TEXT[activity.detail.status ?? 0] ?? '未知'}）`}</div>
             <div>{`开单互斥规则 ${activity.bill.activityExclusion?.list?.length ?? 0} 条，认筹互斥规则 ${activity.deposit.activityExclusion?.list?.length ?? 0} 条`}</div>
           </>
         )}
