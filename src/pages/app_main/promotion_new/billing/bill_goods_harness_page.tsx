@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { BillModeEnum } from '@/models/billing_enum';
+import { AppointmentInfo } from '@/models/order/appointment_info';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
@@ -115,6 +116,8 @@ export function BillGoodsHarnessPage() {
         );
         bill.updateOrderListProductsWithShoppingCartProducts();
         bill.updateMianOrderCustomerAddress(HOME);
+        // The customer has not booked a delivery or installation slot yet.
+        bill.updateAppointmentInfo(new AppointmentInfo());
       }
       setRules(saleRules);
     });
@@ -158,8 +161,13 @@ export function BillGoodsHarnessPage() {
 
   const say = (text: string) => () => MyToastUtil.showNormalToast(text);
   const canSale = (p: GoodsResultBean) => rules?.canSale(p, undefined) ?? false;
+  // Pieces: each member of a bundle, and a flexible bundle's child besides its main product.
   const pieces = bill.products.reduce(
-    (sum, p) => sum + (p.isBundleBargain ? p.groupProducts.length * p.exInputNum : p.exInputNum),
+    (sum, p) =>
+      sum +
+      (p.isBundleBargain
+        ? p.groupProducts.length * p.exInputNum
+        : p.exInputNum + (p.childProduct?.exInputNum ?? 0)),
     0,
   );
   const payable = bill.products

@@ -111,7 +111,7 @@ export function MainGoodsView(p: MainGoodsViewProps) {
                 onClick={p.onTapOriginalPrice}
                 aria-label="修改原价"
               >
-                <img src={assetUrl(Util.getImgPath('icon_edit_blue'))} alt="" />
+                <img src={assetUrl(Util.getImgPath('blue_edit'))} alt="" />
                 {original}
               </button>
             ) : (
