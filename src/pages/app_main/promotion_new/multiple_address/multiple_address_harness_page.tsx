@@ -17,6 +17,8 @@ import {
   DrawBillViewModelMultipleAddressMixin,
   type MultipleAddressCart,
 } from './draw_bill_view_model_multiple_address_mixin';
+import { useLoadedBillGoodsParts } from '../billing/widget/bill_goods_parts';
+import { MultipleAddressDialog } from './multiple_address_dialog';
 import { OrderBean } from './order_bean';
 import styles from './multiple_address_harness.module.css';
 
@@ -24,6 +26,8 @@ import styles from './multiple_address_harness.module.css';
 registerPromotionBilling(locator);
 
 const SKU_A = 'XQG100-HBD14';
+/** The stand-in's customer with four addresses, the first the bill's own (ADDR-HOME). */
+const HARNESS_CUSTOMER_ID = 'CUS-SPLIT-0001';
 
 const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>) =>
   new DistributeCustomerInfoAddressBean({
@@ -72,7 +76,7 @@ class HarnessOrders extends DrawBillViewModelMultipleAddressMixin(PromotionConfi
   activityLoad: Promise<ActivityState> | undefined;
 }
 
-function OrderCard({ order, index }: { order: OrderBean; index: number }) {
+function OrderCard({ order, index, onEdit }: { order: OrderBean; index: number; onEdit?: () => void }) {
   const a = order.address;
   return (
     <div className={styles.order} data-testid="harness-order" data-main={order.isMain}>
@@ -91,6 +95,11 @@ function OrderCard({ order, index }: { order: OrderBean; index: number }) {
           <span className={styles.gift}>{line.showGifts ? '显示赠品' : '不显示赠品'}</span>
         </div>
       ))}
+      {onEdit && (
+        <button type="button" className={styles.edit} onClick={onEdit}>
+          多地址设置
+        </button>
+      )}
     </div>
   );
 }
@@ -108,6 +117,7 @@ export function MultipleAddressHarnessPage() {
   const [rulesReady, setRulesReady] = useState(false);
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const saleTest = useRef<((p: GoodsResultBean) => boolean) | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
@@ -137,6 +147,7 @@ export function MultipleAddressHarnessPage() {
         canSale: (p, warehouse) => cart.canSale(p, BillModeEnum.promotion, false, '', warehouse).canSale,
         bargainWarning: (p) => cart.getBargainWarning(p, BillModeEnum.promotion),
       };
+      saleTest.current = (p) => rules.canSale(p, undefined);
       if (!orders.started) {
         orders.started = true;
         orders.initBillViewModelMultipleAddressMinix(
@@ -188,6 +199,32 @@ export function MultipleAddressHarnessPage() {
     orders.deliveryAddress = orders.deliveryAddress === HOME ? OFFICE : HOME;
     orders.updateMianOrderCustomerAddress(orders.deliveryAddress);
     redraw();
+  };
+
+  // The address dialog, as the bill opens it: for the whole bill (applied through updateOrderList)
+  // or for one of its orders (through mergeOrders).
+  const { parts } = useLoadedBillGoodsParts();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const openDialog = (order: OrderBean, wholeBill: boolean) => {
+    if (!parts || !saleTest.current) return;
+    MultipleAddressDialog.showMultipleAddressSettingDialog({
+      parts,
+      isHostMounted: () => mounted.current,
+      customer: { id: HARNESS_CUSTOMER_ID },
+      canSale: saleTest.current,
+      order,
+      onConfirm: ({ mainOrder, childOrderList }) => {
+        if (wholeBill) orders.updateOrderList(childOrderList, mainOrder);
+        else orders.mergeOrders(childOrderList, mainOrder);
+        redraw();
+      },
+    });
   };
 
   const check = rulesReady ? orders.orderErrorMsg : undefined;
@@ -269,6 +306,9 @@ export function MultipleAddressHarnessPage() {
           key={order.isMain ? 'main' : (order.address?.id ?? 'no-address')}
           order={order}
           index={order.isMain ? 0 : ++subIndex}
+          onEdit={
+            parts && rulesReady ? () => openDialog(order, !orders.haveChooseMultipleAddress) : undefined
+          }
         />
       ))}
     </PageFrame>
