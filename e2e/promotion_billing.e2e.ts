@@ -125,4 +125,44 @@ describe('promotion billing: orders by delivery address', () => {
     await page.getByTestId('look-catalogue').waitFor();
     expect(errors).toEqual([]);
   });
+
+  it('the address dialog sends 3 of 5 washing machines to X and hands the bill main × 2 and X × 3', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await resetStandIn(page, 'cart-options');
+    const screen = await openHarness(page);
+    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+    const dialog = page.getByTestId('multiple-address-dialog');
+    await dialog.waitFor();
+    const washerRow = dialog.getByTestId('address-goods-view').filter({ hasText: WASHER });
+    await washerRow.getByRole('button', { name: '修改地址' }).tap();
+    await page.locator('[data-testid="multiple-address-dialog"][data-step="2"]').waitFor();
+    const x = dialog.getByTestId('address-and-goods-view').filter({ hasText: '林建华' });
+    await expect.poll(() => dialog.getByTestId('address-and-goods-view').count(), { timeout: 15000 }).toBe(3);
+    await x.tap();
+    await x.getByRole('button', { name: '增加' }).tap();
+    await x.getByRole('button', { name: '增加' }).tap();
+    await expect.poll(() => x.getByLabel('数量').inputValue()).toBe('3');
+    await screenshot(page, 'promotion_billing_address_split_page');
+    await dialog.getByRole('button', { name: '确认修改' }).tap();
+    const orderViews = dialog.getByTestId('multiple-address-order');
+    await expect.poll(() => orderViews.count()).toBe(2);
+    expect(await orderViews.nth(0).getAttribute('data-address')).toBe('ADDR-HOME');
+    expect(await orderViews.nth(0).getByText('共5件').count()).toBe(0);
+    await orderViews.nth(0).getByText('共2件').waitFor();
+    expect(await orderViews.nth(1).getAttribute('data-address')).toBe('ADDR-X');
+    await orderViews.nth(1).getByText('共3件').waitFor();
+    await screenshot(page, 'promotion_billing_address_dialog_step1');
+    await dialog.getByRole('button', { name: '继续开单' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await screen.getByText('子订单 1').waitFor();
+    expect(await orders(screen)).toEqual([
+      `主订单 | HOME | ${WASHER} × 2显示赠品, ${AIRCON} × 1显示赠品`,
+      `子订单 1 | X | ${WASHER} × 3不显示赠品`,
+    ]);
+    const queries = (await receivedBy(page, 'promotion-billing'))
+      .filter((r) => r.path.endsWith('/v1/customer/addressDetail'))
+      .map((r) => r.query);
+    expect(queries[0]).toEqual({ customerId: 'CUS-SPLIT-0001', currentPage: '1', pageSize: '100' });
+    expect(errors).toEqual([]);
+  });
 });

@@ -7,18 +7,26 @@ import {
   TRADE_IN_ACTIVITY_ID,
 } from './trade_in_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { promotionBillingArea } from '../promotion_billing/handlers';
+import { SPLIT_CUSTOMER_FAILING_ID, splitCustomerAddresses } from '../promotion_billing/fixtures';
 
 const standIn = standInArea('trade-in');
 
 /** A customer's consignee addresses (the dealer's own customers are answered by theirs first). */
-export const tradeInAddressDetail = standIn.get('*/v1/customer/addressDetail', ({ request }) => {
+export const tradeInAddressDetail = standIn.get('*/v1/customer/addressDetail', async ({ request }) => {
   const query = new URL(request.url).searchParams;
   const customerId = query.get('customerId') ?? '';
+  if (customerId === SPLIT_CUSTOMER_FAILING_ID || customerId in splitCustomerAddresses) {
+    // The promotion bill's split-bill customers, kept with the promotion billing's requests.
+    await promotionBillingArea.record(request);
+    if (customerId === SPLIT_CUSTOMER_FAILING_ID)
+      return json({ code: 5001, data: null, message: '收货地址查询失败' });
+  }
   if (customerId === FAILING_ADDRESS_CUSTOMER_ID)
     return json({ code: 5001, data: null, message: '收货地址查询失败' });
   const page = Math.max(1, Number(query.get('currentPage') ?? '1') || 1);
   const size = Math.max(1, Number(query.get('pageSize') ?? '20') || 20);
-  const all = customerId === '' ? [] : customerAddresses;
+  const all = splitCustomerAddresses[customerId] ?? (customerId === '' ? [] : customerAddresses);
   return json({
     code: 1000,
     data: {

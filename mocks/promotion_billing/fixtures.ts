@@ -63,3 +63,40 @@ export const billingActivities: Record<string, Record<string, unknown>> = {
     showList: playTypes.slice(1),
   },
 };
+
+/** The customer of the split-bill harness: four addresses, the first the bill's own. */
+export const SPLIT_CUSTOMER_ID = 'CUS-SPLIT-0001';
+/** A customer without any address. */
+export const SPLIT_CUSTOMER_NO_ADDRESS_ID = 'CUS-SPLIT-0002';
+/** A customer whose address list is refused. */
+export const SPLIT_CUSTOMER_FAILING_ID = 'CUS-SPLIT-0009';
+
+const splitAddress = (
+  id: string,
+  receiveName: string,
+  receivePhone: string,
+  region: [string, string],
+  address: string,
+) => ({
+  id,
+  receiveName,
+  receivePhone,
+  receiverAlternativePhone: '',
+  province: '上海市',
+  provinceCode: '310000',
+  city: '上海市',
+  cityCode: '310100',
+  region: region[0],
+  regionCode: region[1],
+  address,
+});
+
+export const splitCustomerAddresses: Record<string, Record<string, unknown>[]> = {
+  [SPLIT_CUSTOMER_ID]: [
+    splitAddress('ADDR-HOME', '林晓梅', '13761234567', ['徐汇区', '310104'], '漕溪北路88号1202室'),
+    splitAddress('ADDR-X', '林建华', '13917654321', ['闵行区', '310112'], '七莘路1299弄17号'),
+    splitAddress('ADDR-OFFICE', '林晓梅', '13761234567', ['浦东新区', '310115'], '张江路368号5楼'),
+    splitAddress('ADDR-PARENTS', '王秀英', '13601889021', ['静安区', '310106'], '延长中路555弄3号401室'),
+  ],
+  [SPLIT_CUSTOMER_NO_ADDRESS_ID]: [],
+};

@@ -9,3 +9,4 @@ export {
 /** The trade-in sheets on their own (their result as it comes), loaded on first use. */
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
+export { NegotiatedPriceWarningView } from './widget/order_goods_views';

@@ -55,6 +55,10 @@ export const loadFullDiscountCouponsDialog = () =>
 /** The harness of a bill's orders by delivery address (developer catalogue), loaded on first use. */
 export const loadMultipleAddressHarness = () =>
   import('./multiple_address/multiple_address_harness_page').then((m) => m.MultipleAddressHarnessPage);
+
+/** The harness of a promotion bill's goods rows and bill parts (developer catalogue), loaded on first use. */
+export const loadBillGoodsHarness = () =>
+  import('./billing/bill_goods_harness_page').then((m) => m.BillGoodsHarnessPage);
 export { PrizeBean } from './prize_verification/bean/prize_bean';
 export {
   PRIZE_SUCCESS_TEXT,

@@ -29,11 +29,19 @@ export { PromotionConfigBean } from './shopping_cart/bean/promotion_config_bean'
 export { CartListDto } from './shopping_cart/bean/cart_list_dto';
 export type { CartProject } from './shopping_cart/bean/cart_project';
 export { OrderClueDetailBean } from './sales_lead/order_clue_detail_bean';
-export { canSale, getMaxNum, isNotVimoGoods } from './extensions/goods_result_bean_inventory_extension';
+export {
+  canSale,
+  getMaxNum,
+  isNotVimoGoods,
+  relatedGifts,
+} from './extensions/goods_result_bean_inventory_extension';
 export { getSameProductFromList, isSameProduct } from './extensions/product_common_extension';
 export {
+  discountedPrice,
+  displayPromotionBargain,
   getBargainStringForDisplay,
   getBargainWarning,
+  getOriginalPriceForDisplay,
   getOriginalPriceForDisplayStringForDisplay,
   getTerminalListingPriceStringForDisplay,
 } from './extensions/product_price_extension';
@@ -110,3 +118,8 @@ export {
   type CategoryTabs,
 } from './product_library/category_tabs';
 export { GoodsShareGallery } from './widget/goods_share_gallery';
+export { PromotionTagsView } from './widget/promotion_tags_view';
+export { PromotionBundleProductHeaderView } from './cart/promotion_bundle_product_header_view';
+export { ChangeProductView, ProductCountView } from './cart/product_count_view';
+export { ProductWarningView } from './cart/product_item';
+export { PromotionChildProductView } from './cart/promotion_child_product_view';

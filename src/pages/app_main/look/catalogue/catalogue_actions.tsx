@@ -344,6 +344,12 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       .then((m) => m.loadMultipleAddressHarness())
       .then((Page) => RouteUtil.push(<Page />, { name: 'MultipleAddressHarnessPage' }));
   },
+  // The goods rows, coupon block, order gifts and bottom bar of a promotion bill, until its screen is built.
+  BillGoodsHarness: () => {
+    void import('@/pages/app_main/promotion_new')
+      .then((m) => m.loadBillGoodsHarness())
+      .then((Page) => RouteUtil.push(<Page />, { name: 'BillGoodsHarnessPage' }));
+  },
   // The gift tiers of the sample cart, opened with the tiers the picker last handed back: first a
   // tier the cart no longer earns (the picker drops it). Back hands the passed tiers back unchanged.
   'PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage': () => {

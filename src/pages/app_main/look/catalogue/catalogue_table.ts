@@ -510,6 +510,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       }),
     ),
     indigo(10, '活动开单·多地址订单', local('MultipleAddressHarness')),
+    indigo(11, '活动开单·订单与商品行', local('BillGoodsHarness')),
   ]),
 
   section(5, '客户相关', [

@@ -4,24 +4,30 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
-import type { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { locator } from '@/services/service_locator';
-import type { PromotionDetailsBean } from '../billing/bean/promotion_details_bean';
+import {
+  ACTIVITY_STATUS_TEXT,
+  HARNESS_ACTIVITY,
+  loadHarnessActivity,
+  type ActivityState,
+} from '../billing/harness_activity_check';
 import { PromotionConfigMixin } from '../billing/promotion_config_mixin';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
 import {
   DrawBillViewModelMultipleAddressMixin,
   type MultipleAddressCart,
 } from './draw_bill_view_model_multiple_address_mixin';
+import { useLoadedBillGoodsParts } from '../billing/widget/bill_goods_parts';
+import { MultipleAddressDialog } from './multiple_address_dialog';
 import { OrderBean } from './order_bean';
 import styles from './multiple_address_harness.module.css';
 
 // Opened from the developer catalogue before start-up may have registered the area.
 registerPromotionBilling(locator);
 
-/** The sample activity: running, with the cart options' sample rules. */
-const ACTIVITY = { id: 'ACT-2026-SPRING', name: '春季焕新 以旧换新节' };
 const SKU_A = 'XQG100-HBD14';
+/** The stand-in's customer with four addresses, the first the bill's own (ADDR-HOME). */
+const HARNESS_CUSTOMER_ID = 'CUS-SPLIT-0001';
 
 const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>) =>
   new DistributeCustomerInfoAddressBean({
@@ -49,15 +55,6 @@ const X = address('ADDR-X', {
   address: '七莘路1299弄17号',
 });
 
-const STATUS_TEXT: Record<number, string> = {
-  1: '未开始',
-  2: '预热中',
-  3: '进行中',
-  4: '已结束',
-  5: '已终止',
-  6: '已暂停',
-};
-
 function fixtureCart(): GoodsResultBean[] {
   return [
     new GoodsResultBean({ skuCode: SKU_A, skuName: '维墨滚筒洗衣机 10公斤', inputNum: '5', isSalesArea: 1 }),
@@ -79,35 +76,7 @@ class HarnessOrders extends DrawBillViewModelMultipleAddressMixin(PromotionConfi
   activityLoad: Promise<ActivityState> | undefined;
 }
 
-type ActivityState =
-  | { kind: 'loading' }
-  | { kind: 'failed'; text: string }
-  | { kind: 'ready'; detail: PromotionDetailsBean; bill: PromotionConfigBean; deposit: PromotionConfigBean };
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
-/** Checks the activity as a bill does: its detail, and its rules for a bill and a deposit context. */
-async function loadActivity(host: HarnessOrders): Promise<ActivityState> {
-  const [detail, bill] = await Promise.all([
-    host.getPromotionDetails(ACTIVITY.id),
-    host.getPromotionConfig({
-      ...ACTIVITY,
-      isDeposit: false,
-      isMarketingActivity: true,
-      isNeedLoading: true,
-    }),
-  ]);
-  // A second context of the same activity: the rules come from the view model, not a new request.
-  const deposit = await host.getPromotionConfig({
-    ...ACTIVITY,
-    isDeposit: true,
-    isMarketingActivity: true,
-    isNeedLoading: false,
-  });
-  return { kind: 'ready', detail, bill, deposit };
-}
-
-function OrderCard({ order, index }: { order: OrderBean; index: number }) {
+function OrderCard({ order, index, onEdit }: { order: OrderBean; index: number; onEdit?: () => void }) {
   const a = order.address;
   return (
     <div className={styles.order} data-testid="harness-order" data-main={order.isMain}>
@@ -126,6 +95,11 @@ function OrderCard({ order, index }: { order: OrderBean; index: number }) {
           <span className={styles.gift}>{line.showGifts ? '显示赠品' : '不显示赠品'}</span>
         </div>
       ))}
+      {onEdit && (
+        <button type="button" className={styles.edit} onClick={onEdit}>
+          多地址设置
+        </button>
+      )}
     </div>
   );
 }
@@ -143,13 +117,11 @@ export function MultipleAddressHarnessPage() {
   const [rulesReady, setRulesReady] = useState(false);
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const saleTest = useRef<((p: GoodsResultBean) => boolean) | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    orders.activityLoad ??= loadActivity(orders).catch((e: unknown): ActivityState => ({
-      kind: 'failed',
-      text: errorText(e),
-    }));
+    orders.activityLoad ??= loadHarnessActivity(orders);
     void orders.activityLoad.then((state) => {
       if (live) setActivity(state);
     });
@@ -175,6 +147,7 @@ export function MultipleAddressHarnessPage() {
         canSale: (p, warehouse) => cart.canSale(p, BillModeEnum.promotion, false, '', warehouse).canSale,
         bargainWarning: (p) => cart.getBargainWarning(p, BillModeEnum.promotion),
       };
+      saleTest.current = (p) => rules.canSale(p, undefined);
       if (!orders.started) {
         orders.started = true;
         orders.initBillViewModelMultipleAddressMinix(
@@ -226,6 +199,32 @@ export function MultipleAddressHarnessPage() {
     orders.deliveryAddress = orders.deliveryAddress === HOME ? OFFICE : HOME;
     orders.updateMianOrderCustomerAddress(orders.deliveryAddress);
     redraw();
+  };
+
+  // The address dialog, as the bill opens it: for the whole bill (applied through updateOrderList)
+  // or for one of its orders (through mergeOrders).
+  const { parts } = useLoadedBillGoodsParts();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const openDialog = (order: OrderBean, wholeBill: boolean) => {
+    if (!parts || !saleTest.current) return;
+    MultipleAddressDialog.showMultipleAddressSettingDialog({
+      parts,
+      isHostMounted: () => mounted.current,
+      customer: { id: HARNESS_CUSTOMER_ID },
+      canSale: saleTest.current,
+      order,
+      onConfirm: ({ mainOrder, childOrderList }) => {
+        if (wholeBill) orders.updateOrderList(childOrderList, mainOrder);
+        else orders.mergeOrders(childOrderList, mainOrder);
+        redraw();
+      },
+    });
   };
 
   const check = rulesReady ? orders.orderErrorMsg : undefined;
@@ -287,7 +286,7 @@ export function MultipleAddressHarnessPage() {
         )}
         {activity.kind === 'ready' && (
           <>
-            <div>{`活动：${activity.detail.name ?? ACTIVITY.name}（${STATUS_TEXT[activity.detail.status ?? 0] ?? '未知'}）`}</div>
+            <div>{`活动：${activity.detail.name ?? HARNESS_ACTIVITY.name}（${ACTIVITY_STATUS_TEXT[activity.detail.status ?? 0] ?? '未知'}）`}</div>
             <div>{`开单互斥规则 ${activity.bill.activityExclusion?.list?.length ?? 0} 条，认筹互斥规则 ${activity.deposit.activityExclusion?.list?.length ?? 0} 条`}</div>
           </>
         )}
@@ -307,6 +306,9 @@ export function MultipleAddressHarnessPage() {
           key={order.isMain ? 'main' : (order.address?.id ?? 'no-address')}
           order={order}
           index={order.isMain ? 0 : ++subIndex}
+          onEdit={
+            parts && rulesReady ? () => openDialog(order, !orders.haveChooseMultipleAddress) : undefined
+          }
         />
       ))}
     </PageFrame>

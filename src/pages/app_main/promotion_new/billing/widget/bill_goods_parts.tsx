@@ -1,0 +1,121 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import type Decimal from 'decimal.js';
+import type { BillModeEnum } from '@/models/billing_enum';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+
+/**
+ * What the bill's goods rows draw with from the cart and the sales orders: their product blocks,
+ * count rows, trade-in part and price warning, and the cart's price figures. The promotion area
+ * stands below both, so the screen that shows the rows hands them in (`BillGoodsPartsProvider`).
+ */
+export interface BillGoodsParts {
+  discountedPrice: (p: GoodsResultBean) => Decimal;
+  originalPrice: (p: GoodsResultBean) => Decimal | null | undefined;
+  bargainText: (p: GoodsResultBean) => string;
+  /** The product comes with gifts. */
+  relatedGifts: (p: GoodsResultBean) => boolean;
+  TagsView: ComponentType<{
+    tags: readonly string[];
+    width?: number;
+    maxLine?: number;
+    allowDisplayExpandButton?: boolean;
+    onTapExpandButton?: () => void;
+    padding?: CSSProperties['padding'];
+  }>;
+  BundleHeader: ComponentType<{ name: string; total: Decimal.Value }>;
+  CountView: ComponentType<{
+    label: string;
+    count: number;
+    maxNum: number;
+    didChangeCount: (count: number) => void;
+    onMaxClick: () => void;
+    stepperKey?: string;
+    margin?: CSSProperties['margin'];
+  }>;
+  ChangeProductView: ComponentType<{
+    label: string;
+    buttonText: string;
+    onTap: () => void;
+    margin?: CSSProperties['margin'];
+  }>;
+  WarningView: ComponentType<{ text: string | undefined }>;
+  ChildProductView: ComponentType<{
+    name: string;
+    picture: string | undefined;
+    price: Decimal.Value;
+    crossedOutPrice?: Decimal.Value | null;
+    saleable: boolean;
+    quantity: number;
+    showStock: boolean;
+    stock?: number | null;
+  }>;
+  ReplaceOldMachineView: ComponentType<{
+    billMode: BillModeEnum;
+    isCrossZoneApplication: boolean;
+    isCrossZoneBill: boolean;
+    product: GoodsResultBean;
+    oldMachineEnable: boolean;
+    showAddress: boolean;
+    onTap: () => void;
+  }>;
+  NegotiatedPriceWarningView: ComponentType<{ warning: string }>;
+  StockView: ComponentType<{ stock?: number | null; label?: ReactNode; margin?: CSSProperties['margin'] }>;
+}
+
+const PartsContext = createContext<BillGoodsParts | null>(null);
+
+export const BillGoodsPartsProvider = PartsContext.Provider;
+
+export function useBillGoodsParts(): BillGoodsParts {
+  const parts = useContext(PartsContext);
+  if (!parts) throw new Error('BillGoodsPartsProvider is missing above the bill goods rows');
+  return parts;
+}
+
+/** The parts from the cart and the sales orders, loaded on first use. */
+export async function loadBillGoodsParts(): Promise<BillGoodsParts> {
+  const [cart, billing, { BillModeEnum: mode }] = await Promise.all([
+    import('@/pages/app_main/sales_product_library'),
+    import('@/pages/app_main/billing'),
+    import('@/models/billing_enum'),
+  ]);
+  return {
+    discountedPrice: cart.discountedPrice,
+    originalPrice: (p) => cart.getOriginalPriceForDisplay(p, mode.promotion),
+    bargainText: cart.displayPromotionBargain,
+    relatedGifts: cart.relatedGifts,
+    TagsView: cart.PromotionTagsView,
+    BundleHeader: cart.PromotionBundleProductHeaderView,
+    CountView: cart.ProductCountView,
+    ChangeProductView: cart.ChangeProductView,
+    WarningView: cart.ProductWarningView,
+    ChildProductView: cart.PromotionChildProductView,
+    ReplaceOldMachineView: cart.ReplaceOldMachineView,
+    NegotiatedPriceWarningView: billing.NegotiatedPriceWarningView,
+    StockView: cart.StockView,
+  };
+}
+
+/** The parts once loaded; undefined until then, or the failure. */
+export function useLoadedBillGoodsParts(): { parts?: BillGoodsParts; error?: string } {
+  const [state, setState] = useState<{ parts?: BillGoodsParts; error?: string }>({});
+  useEffect(() => {
+    let live = true;
+    loadBillGoodsParts().then(
+      (parts) => live && setState({ parts }),
+      (e: unknown) => live && setState({ error: e instanceof Error ? e.message : String(e) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return state;
+}

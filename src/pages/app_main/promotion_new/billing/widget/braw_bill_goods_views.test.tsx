@@ -1,0 +1,236 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode, type ReactNode } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { BillModeEnum } from '@/models/billing_enum';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderProduct } from '@/models/product/order_product';
+import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
+import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
+import { OrderBean } from '../../multiple_address/order_bean';
+import {
+  DrawBillMultipleAddressOrderView,
+  type DrawBillMultipleAddressOrderViewProps,
+} from '../../multiple_address/widget/draw_bill_multiple_address_order_view';
+import { billGoodsFixtureCart } from '../bill_goods_fixture';
+import { BillGoodsPartsProvider, loadBillGoodsParts, type BillGoodsParts } from './bill_goods_parts';
+import { giftTileProps } from './braw_bill_goods_views';
+import { OrderGiftsView } from './order_gifts_view';
+import { ProductListView, productListNames } from './product_list_view';
+
+let parts: BillGoodsParts;
+let cartCanSale: (p: GoodsResultBean) => boolean;
+beforeAll(async () => {
+  parts = await loadBillGoodsParts();
+  const cart = await import('@/pages/app_main/sales_product_library');
+  cartCanSale = (p) => cart.canSale(p, BillModeEnum.promotion, false, '', undefined).canSale;
+});
+
+const wrap = (node: ReactNode) => (
+  <StrictMode>
+    <BillGoodsPartsProvider value={parts}>{node}</BillGoodsPartsProvider>
+  </StrictMode>
+);
+
+function orderView(
+  products: GoodsResultBean[],
+  overrides: Partial<DrawBillMultipleAddressOrderViewProps> = {},
+) {
+  const order = new OrderBean({
+    products: OrderProduct.transformFromGoodsResultBeans(products),
+    isMain: true,
+  });
+  const calls = {
+    onTapChooseGifts: vi.fn(),
+    onTapChangeGifts: vi.fn(),
+    onTapChangeChildGoods: vi.fn(),
+    onTapChooseGoods: vi.fn(),
+    onNumChanged: vi.fn(),
+  };
+  const props: DrawBillMultipleAddressOrderViewProps = {
+    order,
+    width: 343,
+    isMultipleAddress: false,
+    oldMachineEnable: true,
+    isInventoryEnable: false,
+    canShowOldMachineAddress: () => false,
+    isExpanding: () => false,
+    getMaxValue: () => 99,
+    getStock: () => 0,
+    getGiftStock: () => 0,
+    getCanSale: cartCanSale,
+    getBargainWarning: () => '',
+    onTapAddress: vi.fn(),
+    onTapDeliveryTime: vi.fn(),
+    onTapInstallTime: vi.fn(),
+    onBargainChanged: vi.fn(),
+    onTapExpand: vi.fn(),
+    onTapOriginalPrice: vi.fn(),
+    onTapOldMachine: vi.fn(),
+    ...calls,
+    ...overrides,
+  };
+  render(wrap(<DrawBillMultipleAddressOrderView {...props} />));
+  return calls;
+}
+
+const rows = () => screen.getAllByTestId('goods-row');
+
+describe('the goods rows of a bill on one address', () => {
+  it('a bundle of three, a flexible bundle with its child, a plain product and one off sale', () => {
+    orderView(billGoodsFixtureCart());
+    const all = rows();
+    expect(all.map((r) => r.dataset.kind)).toEqual([
+      'member',
+      'member',
+      'member',
+      'main',
+      'child',
+      'main',
+      'main',
+      'main',
+    ]);
+    // Only the first member carries the header and the bundle count; members show plain numbers.
+    expect(screen.getAllByText('套购总价：')).toHaveLength(2);
+    expect(within(all[0]).getByText('套购数量')).toBeTruthy();
+    expect(screen.getAllByText(/套购数量/)).toHaveLength(1);
+    expect(screen.getAllByTestId('member-number').map((n) => n.textContent)).toEqual(['1', '1', '1']);
+    // The flexible bundle: header without count; the child in its box with the change row, no stepper.
+    expect(within(all[3]).getByText('冰洗组合购')).toBeTruthy();
+    expect(within(all[4]).getByText('更换套购商品')).toBeTruthy();
+    expect(within(all[4]).queryByTestId('quantity-section')).toBeNull();
+    // The product off sale: faded, "该商品已失效", neither price nor quantity.
+    const stale = all[7];
+    expect(within(stale).getByText('该商品已失效')).toBeTruthy();
+    expect(within(stale).getByTestId('main-goods-block').className).toMatch(/faded/);
+    expect(within(stale).queryByText('商议单价')).toBeNull();
+    expect(within(stale).queryByText('购买数量')).toBeNull();
+    // The washing machine: its chosen gifts with "更换赠品", the trade-in offer.
+    expect(within(all[5]).getByText('更换赠品')).toBeTruthy();
+    expect(within(all[5]).getByTestId('replace-old-machine')).toBeTruthy();
+    // Dividers: inset between members, none inside the flexible bundle, full between products.
+    expect(screen.getAllByTestId('row-divider').map((d) => d.dataset.kind)).toEqual([
+      'inset',
+      'inset',
+      'full',
+      'full',
+      'full',
+      'full',
+    ]);
+  });
+
+  it('gift buttons of a product off sale do nothing; "去更换" reaches the owner while the parent sells', () => {
+    const stale = new GoodsResultBean({
+      skuCode: 'OLD-1',
+      skuName: '旧款',
+      inputNum: '1',
+      isSalesArea: 0,
+      haveGift: 1,
+    });
+    const [, flexible] = billGoodsFixtureCart();
+    const calls = orderView([stale, flexible]);
+    fireEvent.click(screen.getByText('选择赠品'));
+    expect(calls.onTapChooseGifts).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('去更换'));
+    expect(calls.onTapChangeChildGoods).toHaveBeenCalledTimes(1);
+  });
+
+  it('an activity group product without child offers "选择商品"; a product without former price shows 0', () => {
+    const group = new GoodsResultBean({
+      skuCode: 'BCD-1',
+      skuName: '冰箱',
+      inputNum: '1',
+      isSalesArea: 1,
+      isActivityGroupProduct: 1,
+      activityPrice: 100,
+    });
+    const calls = orderView([group]);
+    expect(screen.getByText('套购商品')).toBeTruthy();
+    fireEvent.click(screen.getByText('选择商品'));
+    expect(calls.onTapChooseGoods).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('goods-original-price').textContent).toBe('原价：¥0.00');
+  });
+});
+
+describe('the goods rows of a split bill', () => {
+  it('"到手价：", no price editing, "共n件" for grouped rows, gifts to look at only', () => {
+    orderView(billGoodsFixtureCart(), { isMultipleAddress: true });
+    expect(screen.getAllByText('到手价：').length).toBe(8);
+    expect(screen.queryByText('折后价：')).toBeNull();
+    expect(screen.queryByText('商议单价')).toBeNull();
+    expect(screen.queryByLabelText('修改原价')).toBeNull();
+    expect(screen.queryByText('更换赠品')).toBeNull();
+    expect(screen.getByTestId('row-gifts')).toBeTruthy();
+    // Members, the flexible bundle and its child count their pieces; only plain rows get a stepper.
+    expect(screen.getAllByText('共1件')).toHaveLength(5);
+    expect(screen.getAllByTestId('quantity-section')).toHaveLength(2);
+    expect(screen.getByText('请选择收货信息')).toBeTruthy();
+  });
+});
+
+describe('a gift tile', () => {
+  const gift = (type: number | undefined) =>
+    new PromotionGiftBean({ skuCode: 'G', name: '赠品', type, inputNum: '2' });
+  it.each<[string, number | undefined, boolean, boolean, boolean]>([
+    ['own goods with stock on', 1, true, true, true],
+    ['own goods with stock off', 1, false, true, false],
+    ['other goods', 2, true, true, false],
+    ['a discount coupon', 4, true, false, false],
+    ['no type counts as own goods', undefined, true, true, true],
+    ['an unknown type counts as own goods', 99, true, true, true],
+  ])('%s', (_, type, inventory, price, stock) => {
+    const t = giftTileProps(gift(type), inventory, () => 7);
+    expect([t.showOriginalPrice, t.showStock, t.num]).toEqual([price, stock, 2]);
+  });
+});
+
+describe('the order gifts', () => {
+  it('without tiers shows the header with an empty right text; while locked it fades and ignores taps', () => {
+    const onTap = vi.fn();
+    const { rerender } = render(
+      wrap(
+        <OrderGiftsView
+          canUpdate={false}
+          tiers={[]}
+          onTap={onTap}
+          isInventoryEnable={false}
+          getStock={() => 0}
+        />,
+      ),
+    );
+    expect(screen.getByText('选择订单赠品')).toBeTruthy();
+    expect(screen.queryByText('更换赠品')).toBeNull();
+    fireEvent.click(screen.getByText('选择订单赠品'));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(screen.getByTestId('order-gifts-view').style.opacity).toBe('0.5');
+    const tier = new EligibleGiftBean({
+      tabId: 'T',
+      tabName: '满5000元赠',
+      giftList: [new PromotionGiftBean({ skuCode: 'G', name: '电热水壶', inputNum: '1' })],
+    });
+    rerender(
+      wrap(
+        <OrderGiftsView
+          canUpdate
+          tiers={[tier]}
+          onTap={onTap}
+          isInventoryEnable={false}
+          getStock={() => 0}
+        />,
+      ),
+    );
+    fireEvent.click(screen.getByText('更换赠品'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('满5000元赠')).toBeTruthy();
+    expect(screen.getByText('x1')).toBeTruthy();
+  });
+});
+
+describe('the names of products whose trade-in terms changed', () => {
+  it('keeps each name once, drops empty ones and numbers them from 1', () => {
+    const p = (skuName: string | undefined) => new GoodsResultBean({ skuName });
+    const products = [p('A'), p('B'), p('A'), p(''), p(undefined), p('C')];
+    expect(productListNames(products)).toEqual(['A', 'B', 'C']);
+    render(<ProductListView products={products} />);
+    expect(screen.getByTestId('product-list-view').textContent).toBe('1、A2、B3、C');
+  });
+});

@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { OrderProduct } from '@/models/product/order_product';
+import { usePageVisible } from '@/routes/container/page_context';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil } from '@/utils/log/log_util2';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { Throttle } from '@/utils/tool/throttle';
+import {
+  BELOW_MIN_TEXT,
+  MultipleAddressListViewModel,
+  OVER_MAX_TEXT,
+  type MultipleAddressListCustomer,
+} from './multiple_address_list_view_model';
+import type { OrderBean } from './order_bean';
+import { AddressAndGoodsView, AddressView } from './widget/multiple_address_views';
+import styles from './multiple_address_list_page.module.css';
+
+/** "distributeCreateConsigneePage" arguments: modify the customer's addresses, from a bill, no delete. */
+const CONSIGNEE_MODIFY = 1;
+const CONSIGNEE_FROM_BILL = 1;
+
+export interface MultipleAddressListPageProps {
+  /** Whether the bill screen is still open (no page is pushed over a closed one). */
+  isHostMounted: () => boolean;
+  orderProduct: OrderProduct;
+  showGoodsCount: boolean;
+  customer: MultipleAddressListCustomer | undefined;
+  customerAddress: DistributeCustomerInfoAddressBean;
+  onConfirm: (childOrders: OrderBean[]) => void;
+}
+
+const nameStyle = { color: '#999999', fontSize: 16, fontWeight: 400 } as const;
+const addressStyle = { color: '#3B4058', fontSize: 16, fontWeight: 500 } as const;
+
+/** The second step of the address dialog: how many pieces of one line go to which other address. */
+export function MultipleAddressListPage(p: MultipleAddressListPageProps) {
+  const vm = useScreenViewModel(MultipleAddressListViewModel, null, (v) =>
+    v.initDatas(p.customerAddress, p.customer, p.orderProduct),
+  );
+  useNotifier(vm);
+  const keyboard = useKeyboardState();
+  const visible = usePageVisible();
+  const [gate] = useState(() => new Throttle(1000));
+  const latest = useRef(p);
+  latest.current = p;
+
+  // Every time the page is fully visible again (first display, back from the consignee page); once
+  // per change, though StrictMode runs the effect twice.
+  const lastVisibility = useRef<{ vm: MultipleAddressListViewModel; visible: boolean } | undefined>(
+    undefined,
+  );
+  useEffect(() => {
+    const last = lastVisibility.current;
+    if (last && last.vm === vm && last.visible === visible) return;
+    lastVisibility.current = { vm, visible };
+    LogUtil.d(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    if (visible) vm.getData();
+  }, [visible, vm]);
+
+  useEffect(() => () => gate.dispose(), [gate]);
+
+  const addAddress = () =>
+    gate.run(() => {
+      hideKeyboard();
+      setTimeout(() => {
+        if (!latest.current.isHostMounted()) return;
+        RouteUtil.pushNamed('distributeCreateConsigneePage', {
+          arguments: {
+            data: {
+              handleType: CONSIGNEE_MODIFY,
+              customerID: latest.current.customer?.id ?? '',
+              fromWhere: CONSIGNEE_FROM_BILL,
+              isDeleteEnable: false,
+            },
+          },
+        });
+      }, 300);
+    });
+
+  const own = p.customerAddress;
+  const q = vm.maxNumber;
+  return (
+    <div className={styles.page} data-testid="multiple-address-list-page">
+      <div className={styles.header}>
+        <span className={styles.title}>原地址</span>
+        {p.showGoodsCount && (
+          <span
+            className={styles.count}
+          >{`发往该地址的商品  x${vm.maxNumber - vm.childOrderProductCount}`}</span>
+        )}
+      </div>
+      <div className={styles.own}>
+        <AddressView
+          showLeftIcon={false}
+          showRightArrow={false}
+          address={own.addressInfo}
+          name={own.receiveName ?? ''}
+          phone={own.receivePhone ?? ''}
+          alternatePhone=""
+        />
+      </div>
+      <div className={styles.band} />
+      <div className={styles.listHeader}>
+        <span className={styles.choose}>选择新地址</span>
+        <button type="button" className={styles.add} onClick={addAddress}>
+          新增收货信息
+        </button>
+      </div>
+      <div className={styles.list}>
+        {(vm.dataList ?? []).map((a) => {
+          const sub = vm.existsOnChildOrder(a);
+          return (
+            <div key={a.id ?? a.addressInfo} className={styles.card}>
+              <AddressAndGoodsView
+                tileKey={a.id ?? a.addressInfo}
+                showGoodsCount={q >= 2}
+                isSelected={sub !== undefined}
+                name={a.receiveName ?? ''}
+                phone={a.receivePhone ?? ''}
+                address={a.addressInfo}
+                goodsCount={sub?.products[0]?.number ?? 0}
+                maxGoodsCount={vm.maxGoodsCountOf(a)}
+                disabled={keyboard.visible}
+                onTap={() => {
+                  const failure = vm.tapAddress(a);
+                  if (failure) MyToastUtil.showFailedToast(failure);
+                }}
+                onGoodsCountChanged={(text) => vm.changeAddressCount(a, text)}
+                onLessThanMin={() => MyToastUtil.showFailedToast(BELOW_MIN_TEXT)}
+                onMoreThanMax={() => MyToastUtil.showFailedToast(OVER_MAX_TEXT)}
+                nameStyle={nameStyle}
+                addressStyle={addressStyle}
+              />
+            </div>
+          );
+        })}
+      </div>
+      {!keyboard.visible && (
+        <button
+          type="button"
+          className={styles.confirm}
+          onClick={() => {
+            vm.updateOrderProductNumber();
+            p.onConfirm(vm.childOrderList);
+          }}
+        >
+          确认修改
+        </button>
+      )}
+    </div>
+  );
+}
