@@ -110,3 +110,4 @@ export {
   type CategoryTabs,
 } from './product_library/category_tabs';
 export { GoodsShareGallery } from './widget/goods_share_gallery';
+export { useStreamTick } from './cart/use_stream_tick';

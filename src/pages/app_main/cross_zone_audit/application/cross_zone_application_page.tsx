@@ -20,8 +20,8 @@ import {
 import {
   DispatchViewForCrossZoneApplication,
   type DispatchCardCart,
+  useStreamTick,
 } from '@/pages/app_main/sales_product_library';
-import { useStreamTick } from '@/pages/app_main/sales_product_library/cart/use_stream_tick';
 import { pageStack } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
