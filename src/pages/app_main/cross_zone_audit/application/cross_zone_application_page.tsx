@@ -30,7 +30,10 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { openProductLibraryForApplication } from '../cross_zone_product_library';
-import { useCrossZoneAboutVerifies } from '../verifies/use_cross_zone_about_verifies';
+import {
+  useCrossZoneAboutVerifies,
+  type CrossZoneAboutVerifies,
+} from '../verifies/use_cross_zone_about_verifies';
 import { CommodityItem } from '../widget/commodity_item';
 import { DispatchItem, DispatchTipsBubbleView } from '../widget/cross_zone_items';
 import { CrossZoneApplicationViewModel } from './cross_zone_application_view_model';
@@ -78,6 +81,70 @@ export function readApplicationArgs(params: RouteArgs | undefined) {
     crossZoneApprovalVoucher:
       typeof p.crossZoneApprovalVoucher === 'string' ? p.crossZoneApprovalVoucher : '',
   };
+}
+
+export interface NextStepDeps {
+  vm: Pick<
+    CrossZoneApplicationViewModel,
+    | 'canCommit'
+    | 'localProductsTotalQuantity'
+    | 'salesProductLibraryConfig'
+    | 'realAmount'
+    | 'localCustomerAddress'
+    | 'billMode'
+    | 'isPassive'
+    | 'shop'
+    | 'clearLocalProductsWithZeroItems'
+  >;
+  verifies: Pick<
+    CrossZoneAboutVerifies,
+    'verifyApplicationTotalWithinCrossZoneSalesRemainingQuantity' | 'verifyAddressWithinSalesScope'
+  >;
+  isMounted: () => boolean;
+  willEnterTheNormalBillProcess: () => void;
+  /** Opens the barcode step; `initialWanted` only the first time. */
+  pushBarcodeStep: (initialWanted: boolean) => void;
+  barcodeStepOpened: { current: boolean };
+}
+
+/**
+ * "下一步": after the keyboard closes, a complete form goes through the month's remaining sets,
+ * the five-set limit, a receivable amount above 0 and the address check, then to the barcode step.
+ */
+export async function runNextStep(d: NextStepDeps): Promise<void> {
+  hideKeyboard();
+  await wait(NEXT_DELAY_MS);
+  const { vm, verifies } = d;
+  if (!d.isMounted() || !vm.canCommit) return;
+  const total = vm.localProductsTotalQuantity;
+  const enough = await verifies.verifyApplicationTotalWithinCrossZoneSalesRemainingQuantity(
+    total,
+    vm.salesProductLibraryConfig.userOrgId,
+  );
+  if (!enough || !d.isMounted()) return;
+  if (total > MAX_TOTAL) {
+    MyToastUtil.showFailedToast(TOTAL_OVER_FIVE_TEXT);
+    return;
+  }
+  if (vm.realAmount.isZero()) {
+    MyToastUtil.showFailedToast(ZERO_AMOUNT_TEXT);
+    return;
+  }
+  const address = vm.localCustomerAddress;
+  if (address) {
+    const within = await verifies.verifyAddressWithinSalesScope({
+      address,
+      billMode: vm.billMode,
+      isPassive: vm.isPassive,
+      shop: vm.shop,
+      willEnterTheNormalBillProcess: d.willEnterTheNormalBillProcess,
+    });
+    if (within || !d.isMounted()) return;
+  }
+  if (!vm.canCommit) return;
+  vm.clearLocalProductsWithZeroItems();
+  d.pushBarcodeStep(!d.barcodeStepOpened.current);
+  d.barcodeStepOpened.current = true;
 }
 
 /** The application cart as the dispatch card reads it. */
@@ -258,49 +325,25 @@ export function CrossZoneApplicationPage({ params }: { params?: RouteArgs }) {
 
   const next = () =>
     throttle.run(() => {
-      void (async () => {
-        hideKeyboard();
-        await wait(NEXT_DELAY_MS);
-        if (!mounted.current || !vm.canCommit) return;
-        const total = vm.localProductsTotalQuantity;
-        const enough = await verifies.verifyApplicationTotalWithinCrossZoneSalesRemainingQuantity(
-          total,
-          vm.salesProductLibraryConfig.userOrgId,
-        );
-        if (!enough || !mounted.current) return;
-        if (total > MAX_TOTAL) {
-          MyToastUtil.showFailedToast(TOTAL_OVER_FIVE_TEXT);
-          return;
-        }
-        if (vm.realAmount.isZero()) {
-          MyToastUtil.showFailedToast(ZERO_AMOUNT_TEXT);
-          return;
-        }
-        const address = vm.localCustomerAddress;
-        if (address) {
-          const within = await verifies.verifyAddressWithinSalesScope({
-            address,
-            billMode: vm.billMode,
+      void runNextStep({
+        vm,
+        verifies,
+        isMounted: () => mounted.current,
+        willEnterTheNormalBillProcess,
+        pushBarcodeStep: (initialWanted) => {
+          pushToEditingGoodsBarcodePage({
+            crossZoneApprovalVoucher: vm.crossZoneApprovalVoucher ?? '',
+            initialBarcodeInfoDtos: initialWanted
+              ? vm.getCrossZoneApplicationDetailInitialBarcodeInfoDtos()
+              : undefined,
             isPassive: vm.isPassive,
-            shop: vm.shop,
+            reason: vm.reason,
+            shippingWarehouseGroup: vm.shippingWarehouseGroup,
             willEnterTheNormalBillProcess,
           });
-          if (within || !mounted.current) return;
-        }
-        if (!vm.canCommit) return;
-        vm.clearLocalProductsWithZeroItems();
-        pushToEditingGoodsBarcodePage({
-          crossZoneApprovalVoucher: vm.crossZoneApprovalVoucher ?? '',
-          initialBarcodeInfoDtos: barcodeStepOpened.current
-            ? undefined
-            : vm.getCrossZoneApplicationDetailInitialBarcodeInfoDtos(),
-          isPassive: vm.isPassive,
-          reason: vm.reason,
-          shippingWarehouseGroup: vm.shippingWarehouseGroup,
-          willEnterTheNormalBillProcess,
-        });
-        barcodeStepOpened.current = true;
-      })();
+        },
+        barcodeStepOpened,
+      });
     });
 
   const leave = () => {

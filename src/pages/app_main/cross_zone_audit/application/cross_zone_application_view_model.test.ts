@@ -134,6 +134,15 @@ describe('completeness', () => {
   });
 });
 
+describe('a second application', () => {
+  it('starts without the goods of the one closed before it', async () => {
+    const first = await made([line('A1', '2')]);
+    first.dispose();
+    const second = await made([]);
+    expect(second.localProducts).toEqual([]);
+  });
+});
+
 describe('the shop', () => {
   it('another shop empties the goods, the same shop keeps them', async () => {
     const vm = await made([line('A1', '2')]);
