@@ -189,8 +189,8 @@ describe('route tables', () => {
 
 describe('plain navigator pages', () => {
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
-    const view = await renderBuilt(generateRoute({ name: 'crossZoneIndexPage', arguments: {} }).build());
-    await screen.findByText('跨区销售 · crossZoneIndexPage');
+    const view = await renderBuilt(generateRoute({ name: 'editingGoodsBarcodePage', arguments: {} }).build());
+    await screen.findByText('跨区销售 · editingGoodsBarcodePage');
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
     view.unmount();
     const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());
