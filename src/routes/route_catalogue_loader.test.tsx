@@ -15,7 +15,9 @@ import { routeCatalogue } from './route_catalogue';
 import { needsStoreAuth } from './route_interceptor';
 
 // A plain page not built yet: it opens the placeholder, which names its area and route.
-const PLAIN = routeCatalogue.find((e) => !e.load && e.entry === 'normalMap' && !e.transparent && !needsStoreAuth(e.name, {}))!;
+const PLAIN = routeCatalogue.find(
+  (e) => !e.load && e.entry === 'normalMap' && !e.transparent && !needsStoreAuth(e.name, {}),
+)!;
 const PLAIN_TEXT = `${PLAIN.area.label} · ${PLAIN.name}`;
 
 /** A catalogue source the test lets through (or fails) when it chooses. */

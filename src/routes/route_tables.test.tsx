@@ -191,7 +191,9 @@ describe('route tables', () => {
 describe('plain navigator pages', () => {
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
     // a plain page not built yet: its placeholder names its area and route
-    const plain = routeCatalogue.find((e) => !e.load && e.entry === 'normalMap' && !e.transparent && !needsStoreAuth(e.name, {}))!;
+    const plain = routeCatalogue.find(
+      (e) => !e.load && e.entry === 'normalMap' && !e.transparent && !needsStoreAuth(e.name, {}),
+    )!;
     const view = await renderBuilt(generateRoute({ name: plain.name, arguments: {} }).build());
     await screen.findByText(`${plain.area.label} · ${plain.name}`);
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
