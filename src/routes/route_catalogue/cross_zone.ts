@@ -6,7 +6,9 @@ import { wholeMapOrNone } from './decoders';
 export const crossZoneRoutes = areaRoutes(areas.crossZone, [
   r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', wholeMapOrNone),
   r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone),
-  r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone),
+  r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CZApplicationDetailMainPage),
+  }),
   r('crossZoneIndexPage', 'CrossZoneIndexPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneIndexPage),
   }),
