@@ -60,7 +60,11 @@ export function CZApplicationDetailOrderCodeDialog({
       {codes.length > 0 ? (
         <div className={styles.codeList} style={{ maxHeight: screenHeight / 2 }} data-testid="cz-code-list">
           {codes.map((c, i) => (
-            <CZApplicationDetailOrderCodeDialogTile key={`${c.barcode ?? ''}-${i}`} barcode={c} showPhoto={showPhoto} />
+            <CZApplicationDetailOrderCodeDialogTile
+              key={`${c.barcode ?? ''}-${i}`}
+              barcode={c}
+              showPhoto={showPhoto}
+            />
           ))}
         </div>
       ) : (

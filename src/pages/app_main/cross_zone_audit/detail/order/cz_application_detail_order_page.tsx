@@ -21,7 +21,10 @@ export function CZApplicationDetailOrderPage({ params }: { params?: RouteArgs })
   const detail = vm.detail;
   const onBarcodePressed = (product: CrossZoneApplicationDetailProductBean) =>
     // Front-warehouse goods carry no barcode photos.
-    showCZApplicationDetailOrderCodeDialog(product, detail?.deliveryType !== CrossZoneDeliveryEnum.preposition);
+    showCZApplicationDetailOrderCodeDialog(
+      product,
+      detail?.deliveryType !== CrossZoneDeliveryEnum.preposition,
+    );
   return (
     <div className={styles.scroll} data-testid="cz-detail-order">
       <CZApplicationDetailInfoView detail={detail} />

@@ -1,11 +1,7 @@
 import { Fragment, useRef } from 'react';
 import { CZApplicationDetailDispatchBubble } from '@/components/divider/dividers';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
-import {
-  QVInfoHeader,
-  QVPriceText,
-  QVTextInfoSingleItemGroup,
-} from '@/components/qv_kit/items/qv_items';
+import { QVInfoHeader, QVPriceText, QVTextInfoSingleItemGroup } from '@/components/qv_kit/items/qv_items';
 import { QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type {
@@ -115,7 +111,11 @@ export function CZApplicationDetailUserView({ detail }: { detail: Detail }) {
       <QVInfoHeader title="客户信息" fontSize={16} />
       <div className={styles.userBox}>
         <div className={styles.customer}>
-          <img className={styles.userIcon} src={assetUrl('assets/images/orderDetail/orderDetail_icon_user.png')} alt="" />
+          <img
+            className={styles.userIcon}
+            src={assetUrl('assets/images/orderDetail/orderDetail_icon_user.png')}
+            alt=""
+          />
           <span className={styles.customerName}>{detail?.customerName ?? ''}</span>
           <span>{detail?.customerPhone ?? ''}</span>
         </div>
@@ -152,7 +152,13 @@ export function CZApplicationDetailDispatchViewCE({ detail }: { detail: Detail }
     <section className={styles.section} data-testid="cz-detail-dispatch">
       <div className={styles.titleRow}>
         <QVInfoHeader title="派工方式" fontSize={16} />
-        <button ref={icon} type="button" className={styles.helpButton} aria-label="派工说明" onClick={onInfoBtnPressed}>
+        <button
+          ref={icon}
+          type="button"
+          className={styles.helpButton}
+          aria-label="派工说明"
+          onClick={onInfoBtnPressed}
+        >
           <img src={assetUrl('assets/images/ic_out_help.png')} alt="" />
         </button>
       </div>
