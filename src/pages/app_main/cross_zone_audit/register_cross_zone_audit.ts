@@ -35,7 +35,10 @@ export function registerCrossZoneAudit(locator: ServiceLocator): void {
   locator.registerFactory(CZApplicationDetailRecordModel, () => new CZApplicationDetailRecordModel());
   locator.registerFactory(CZApplicationDetailMainViewModel, () => new CZApplicationDetailMainViewModel());
   locator.registerFactory(CZApplicationDetailOrderViewModel, () => new CZApplicationDetailOrderViewModel());
-  locator.registerFactory(CZApplicationDetailProcessViewModel, () => new CZApplicationDetailProcessViewModel());
+  locator.registerFactory(
+    CZApplicationDetailProcessViewModel,
+    () => new CZApplicationDetailProcessViewModel(),
+  );
   locator.registerFactory(CZApplicationDetailRecordViewModel, () => new CZApplicationDetailRecordViewModel());
   // the order consignee screen asks the sales scope of a new address through this area
   registerConsigneeSalesScopeVerifier(
