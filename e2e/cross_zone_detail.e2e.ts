@@ -52,8 +52,7 @@ describe('cross-zone: the application detail', () => {
     expect(
       (await receivedBy(page, 'cross-zone')).filter((r) => r.path === '/v1/cross-regional/span-detail'),
     ).toHaveLength(1);
-    // the sample's product and barcode pictures sit on an invented host and do not load
-    expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
+    expect(errors).toEqual([]);
   });
 
   it('a list row opens its detail; a revoke there changes the detail and the row', async () => {
@@ -89,6 +88,29 @@ describe('cross-zone: the application detail', () => {
       .poll(async () => row.getByTestId('cross-zone-state').textContent(), { timeout: 15000 })
       .toBe('已撤回');
     expect(await row.getByRole('button').allTextContents()).toEqual(['重新提交']);
+    expect(errors).toEqual([]);
+  });
+
+  it("another applicant's approved front-warehouse application: only the bill button, barcodes without photos", async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+    await openCatalogueEntry(page, '跨区列表');
+    const list = topPage(page, 'crossZoneIndexPage');
+    const row = list.getByTestId('cross-zone-tile').filter({ hasText: 'KQSQ-SH-20261214-004' });
+    await row.waitFor({ timeout: 15000 });
+    await row.scrollIntoViewIfNeeded();
+    await row.getByText('KQSQ-SH-20261214-004').click();
+    const detail = topPage(page, 'crossZoneApplicationDetailPage');
+    await detail.getByText('KQSQ-SH-20261214-004').waitFor({ timeout: 15000 });
+    expect(await detail.getByTestId('cz-detail-bottom').getByRole('button').allTextContents()).toEqual([
+      '去开单(3)',
+    ]);
+    await detail.getByText('查看商品条码').last().click();
+    const dialog = page.getByTestId('cz-code-dialog');
+    await dialog.waitFor();
+    expect(await dialog.getByTestId('cz-code-tile').count()).toBe(2);
+    expect(await dialog.getByTestId('cz-code-photo').count()).toBe(0);
+    await screenshot(page, 'cross_zone_detail_front_warehouse');
+    await dialog.getByRole('button', { name: '确定' }).click();
     expect(errors).toEqual([]);
   });
 });
