@@ -1,3 +1,4 @@
+import { HttpResponse } from 'msw';
 import { json } from '../user/handlers';
 import {
   CROSS_LIMIT_EMPTY_ORG_ID,
@@ -65,7 +66,22 @@ const refusal = () => json({ code: 5002, data: null, message: '销售范围校�
  * unknown id, one id answered without data), and the commit and recommit of an application (a
  * reason holding 3006, 3008, 3011 or 5001 is refused with that code).
  */
+/** The photo of a delivered product's barcode label: bars above its number. */
+const BARCODE_PHOTO_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="168" height="80" viewBox="0 0 168 80">' +
+  '<rect width="168" height="80" fill="#FFFFFF"/>' +
+  Array.from(
+    { length: 24 },
+    (_, i) => `<rect x="${12 + i * 6}" y="10" width="${i % 3 === 0 ? 4 : 2}" height="48" fill="#3B4058"/>`,
+  ).join('') +
+  '<rect x="12" y="64" width="144" height="6" rx="3" fill="#9B9DA7"/></svg>';
+
 export const crossZoneHandlers: Endpoint[] = [
+  // the barcode photos of the applications' delivered goods
+  standIn.get(
+    'https://img.vimo.example/barcode/*',
+    () => new HttpResponse(BARCODE_PHOTO_SVG, { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
   standIn.post('*/v1/org/isCrossRegional', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
     if (streetOf(body) === FAILING_SCOPE_STREET_CODE) return refusal();

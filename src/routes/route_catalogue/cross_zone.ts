@@ -8,7 +8,9 @@ export const crossZoneRoutes = areaRoutes(areas.crossZone, [
     load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneApplicationPage),
   }),
   r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone),
-  r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone),
+  r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CZApplicationDetailMainPage),
+  }),
   r('crossZoneIndexPage', 'CrossZoneIndexPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneIndexPage),
   }),

@@ -74,3 +74,4 @@ export {
   type CrossZoneIndexQuery,
 } from './index/cross_zone_index_model';
 export { CrossZoneIndexViewModel } from './index/cross_zone_index_view_model';
+export { showCrossZoneSampleBarcodeDialog } from './detail/order/cz_application_detail_order_code_sample';

@@ -4,6 +4,16 @@ import { CrossZoneApplicationModel } from './application/cross_zone_application_
 import { CrossZoneApplicationViewModel } from './application/cross_zone_application_view_model';
 import { CrossZoneApplicationDetailUtil } from './common/tool/cross_zone_application_detail_util';
 import { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
+import {
+  CZApplicationDetailOrderModel,
+  CZApplicationDetailOrderViewModel,
+  CZApplicationDetailProcessModel,
+  CZApplicationDetailProcessViewModel,
+  CZApplicationDetailRecordModel,
+  CZApplicationDetailRecordViewModel,
+} from './detail/common/cz_application_detail_tab_models';
+import { CZApplicationDetailMainModel } from './detail/main/cz_application_detail_main_model';
+import { CZApplicationDetailMainViewModel } from './detail/main/cz_application_detail_main_view_model';
 import { CrossZoneIndexModel } from './index/cross_zone_index_model';
 import { CrossZoneIndexViewModel } from './index/cross_zone_index_view_model';
 import { CrossZoneModel } from './verifies/cross_zone_model';
@@ -20,6 +30,18 @@ export function registerCrossZoneAudit(locator: ServiceLocator): void {
   locator.registerFactory(CrossZoneIndexModel, () => new CrossZoneIndexModel());
   locator.registerFactory(CrossZoneIndexViewModel, () => new CrossZoneIndexViewModel());
   locator.registerFactory(CrossZoneApplicationViewModel, () => new CrossZoneApplicationViewModel());
+  // the application detail and its tabs
+  locator.registerFactory(CZApplicationDetailMainModel, () => new CZApplicationDetailMainModel());
+  locator.registerFactory(CZApplicationDetailOrderModel, () => new CZApplicationDetailOrderModel());
+  locator.registerFactory(CZApplicationDetailProcessModel, () => new CZApplicationDetailProcessModel());
+  locator.registerFactory(CZApplicationDetailRecordModel, () => new CZApplicationDetailRecordModel());
+  locator.registerFactory(CZApplicationDetailMainViewModel, () => new CZApplicationDetailMainViewModel());
+  locator.registerFactory(CZApplicationDetailOrderViewModel, () => new CZApplicationDetailOrderViewModel());
+  locator.registerFactory(
+    CZApplicationDetailProcessViewModel,
+    () => new CZApplicationDetailProcessViewModel(),
+  );
+  locator.registerFactory(CZApplicationDetailRecordViewModel, () => new CZApplicationDetailRecordViewModel());
   // the order consignee screen asks the sales scope of a new address through this area
   registerConsigneeSalesScopeVerifier(
     (q) =>

@@ -131,11 +131,6 @@ export function billingWarnTwoButtonContent(limitTime: string) {
 
 type Operation = (state: LookCatalogueState) => void;
 
-const notBuilt =
-  (name: string): Operation =>
-  () =>
-    showNotBuilt(name);
-
 /** The gift tiers the catalogue's tier picker last handed back. */
 let chosenGiftTiers: EligibleGiftBean[] = [
   new EligibleGiftBean({
@@ -224,7 +219,9 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   'StockDialog.showApprovalFilterDialog': (state) =>
     StockDialog.showApprovalFilterDialog(0, state, logApprovalFilter),
   'FeedbackDialog.showDialog': () => FeedbackDialog.showDialog('', () => {}),
-  CZApplicationDetailOrderCodeDialog: notBuilt('CZApplicationDetailOrderCodeDialog'),
+  CZApplicationDetailOrderCodeDialog: () => {
+    void import('@/pages/app_main/cross_zone_audit').then((m) => m.showCrossZoneSampleBarcodeDialog());
+  },
   'BillingWarnDialog.showTwoButtonDialog': () => {
     void BillingWarnDialog.showTwoButtonDialog(
       billingWarnTwoButtonContent(S.billingLimitTime),

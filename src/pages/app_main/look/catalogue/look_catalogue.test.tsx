@@ -13,7 +13,7 @@ import { installRouteTableAccess } from '@/routes/install_routes';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { AddressDialog, Address4 } from '@/components/address';
 import { CalendarDialog, DateAndTypeBean } from '@/components/calendar';
-import { runCatalogueEntry, sampleCommodityList } from './catalogue_actions';
+import { runCatalogueEntry, sampleCommodityList, showNotBuilt } from './catalogue_actions';
 import { chosenDateTimeText, deliveryTimeBean, timePickerBean } from './catalogue_dialog_beans';
 import { catalogueEntries } from './catalogue_table';
 import { LookCatalogue } from './look_catalogue';
@@ -119,13 +119,27 @@ describe('the catalogue page', () => {
   });
 
   it('shows a closable notice for a screen the app does not have yet, without a developer name', () => {
+    // Every entry of the table is built now: the notice is asked for directly, as the catalogue does
+    // for a route or operation it does not find.
     mountShell();
-    tap(openSection('其他'), '跨区零售 查看条码信息');
+    act(() => showNotBuilt('SampleUnbuiltDialog'));
     const notice = screen.getByTestId('catalogue-not-built');
     expect(notice).toHaveTextContent('该功能暂未开放');
-    expect(notice).not.toHaveTextContent(/未实现|CZApplicationDetailOrderCodeDialog/);
+    expect(notice).not.toHaveTextContent(/未实现|SampleUnbuiltDialog/);
     fireEvent.click(within(notice).getByRole('button', { name: '关闭' }));
     expect(screen.queryByTestId('catalogue-not-built')).toBeNull();
+    expect(pageStack.entries).toHaveLength(1);
+  });
+
+  it('opens the cross-zone barcode dialog of a sample product over the catalogue', async () => {
+    mountShell();
+    tap(openSection('其他'), '跨区零售 查看条码信息');
+    const dialog = await screen.findByTestId('cz-code-dialog', {}, { timeout: 5000 });
+    expect(dialog).toHaveTextContent('查看商品条码信息');
+    expect(within(dialog).getAllByTestId('cz-code-tile')).toHaveLength(3);
+    expect(within(dialog).getAllByTestId('cz-code-photo')).toHaveLength(3);
+    fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
+    expect(screen.queryByTestId('cz-code-dialog')).toBeNull();
     expect(pageStack.entries).toHaveLength(1);
   });
 
