@@ -61,7 +61,9 @@ describe('the shell', () => {
 
     // the other tabs open and the work page is kept
     await page.getByRole('tab', { name: '我的' }).click();
-    await page.getByTestId('my-personal').getByText('上海浦东张江维墨专卖店').waitFor();
+    const personal = page.getByTestId('my-personal');
+    await personal.getByTestId('mine-name').getByText('zhangwei01', { exact: true }).waitFor();
+    await personal.getByRole('button', { name: '退出登录' }).waitFor();
     await page.getByRole('tab', { name: '工作' }).click();
     await work.getByText('zhangwei01').waitFor();
 
