@@ -125,9 +125,9 @@ describe('cart options', () => {
     // the phone's lead is offered; the clerk bills without one
     await user.getByRole('button', { name: /XS20261226003/ }).click();
     const leads = page.getByTestId('clue-selected-dialog');
-    await leads.getByText('XS20261226003').waitFor();
-    await leads.getByTestId('clue-choice').filter({ hasText: '暂不选择' }).click();
-    await leads.getByRole('button', { name: '确认' }).click();
+    // the chooser's rows carry the lead's id, not its number as text; "暂不选择" is its bottom button
+    await leads.locator('[data-testid="clue-choice"][data-clue-id="XS20261226003"]').waitFor();
+    await leads.getByRole('button', { name: '暂不选择' }).click();
     await leads.waitFor({ state: 'detached' });
     await user.getByRole('button', { name: /暂不选择/ }).waitFor();
     await customerPage.getByRole('button', { name: '确认', exact: true }).click();
