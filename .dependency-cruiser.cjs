@@ -16,7 +16,7 @@ const ASSEMBLERS = [
 // The business areas stand in one order (scripts/area_order.cjs): an area imports only the areas
 // below it. One rule per pair names both areas; a lazy import() does not count (a page of a higher
 // area opens by route name), a type-only import does.
-const { AREA_ORDER, areaPattern } = require('./scripts/area_order.cjs');
+const { AREA_ORDER, areaPattern, areaPathNot } = require('./scripts/area_order.cjs');
 const areaOrderRules = AREA_ORDER.flatMap((lower, i) =>
   AREA_ORDER.slice(i + 1).map((higher) => ({
     name: `area-order: ${lower} is below ${higher}`,
@@ -25,8 +25,12 @@ const areaOrderRules = AREA_ORDER.flatMap((lower, i) =>
       '(records to src/models/<domain>, widgets to src/components), hand content down through a ' +
       'registry, or open the screen by route name.',
     severity: 'error',
-    from: { path: areaPattern(lower) },
-    to: { path: areaPattern(higher), dependencyTypesNot: ['dynamic-import'] },
+    from: { path: areaPattern(lower), pathNot: areaPathNot(lower) },
+    to: {
+      path: areaPattern(higher),
+      pathNot: areaPathNot(higher),
+      dependencyTypesNot: ['dynamic-import'],
+    },
   })),
 );
 

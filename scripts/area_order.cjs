@@ -5,7 +5,9 @@
  * `scripts/area_graph.mjs` prints the graph it holds. README.md (Layout) says why the areas stand so.
  *
  * An area is a folder under src/pages/app_main/ or directly under src/pages/; `app_main` stands for
- * the files directly in src/pages/app_main/ (the tab shell over the areas).
+ * the files directly in src/pages/app_main/ (the tab shell over the areas). A deeper folder may stand
+ * as an area of its own (a nested area): its files then leave the enclosing area and take the nested
+ * area's place, so screens of an area that are assembled from higher areas can live beside the rest.
  */
 const AREA_ORDER = [
   // What every business screen may use: search, selection, uploads, the dealer's shop and its checks.
@@ -26,6 +28,10 @@ const AREA_ORDER = [
   'app_main/stock',
   'app_main/cross_zone_audit',
   'app_main/billing',
+  // The promotion bill with its cashier and success page, and the deposit collection: screens of the
+  // promotions built from the cart and the order opening (nested areas, above both).
+  'app_main/promotion_new/billing/screens',
+  'app_main/promotion_new/deposit/screens',
   // The older activity centre, which leads to the dealer's promotion billing.
   'app_main/promotion',
   'app_main/look',
@@ -41,8 +47,15 @@ const AREA_ORDER = [
   'app_main',
 ];
 
+/** The nested areas (folders deeper than one level under src/pages/app_main), deepest first. */
+const NESTED_AREAS = AREA_ORDER.filter((a) => a.split('/').length > 2).sort(
+  (a, b) => b.length - a.length,
+);
+
 /** The area of a repository path (src/pages/...), or undefined for code outside the areas. */
 function areaOf(path) {
+  const nested = NESTED_AREAS.find((a) => path.startsWith(`src/pages/${a}/`));
+  if (nested) return nested;
   let m = /^src\/pages\/app_main\/([^/]+)\//.exec(path);
   if (m) return `app_main/${m[1]}`;
   if (/^src\/pages\/app_main\/[^/]+$/.test(path)) return 'app_main';
@@ -50,9 +63,14 @@ function areaOf(path) {
   return m ? m[1] : undefined;
 }
 
-/** The path pattern of an area's files. */
+/** The path pattern of an area's files (the nested areas inside it included: see `areaPathNot`). */
 function areaPattern(area) {
   return area === 'app_main' ? '^src/pages/app_main/[^/]+$' : `^src/pages/${area}/`;
 }
 
-module.exports = { AREA_ORDER, areaOf, areaPattern };
+/** The patterns of the nested areas inside an area, whose files are not the area's own. */
+function areaPathNot(area) {
+  return NESTED_AREAS.filter((a) => a !== area && a.startsWith(`${area}/`)).map(areaPattern);
+}
+
+module.exports = { AREA_ORDER, NESTED_AREAS, areaOf, areaPattern, areaPathNot };
