@@ -1,0 +1,11 @@
+// The pages of the promotion bill, its cashier and its success page, loaded as one chunk by the
+// route table.
+import { locator } from '@/services/service_locator';
+import { registerPromotionBillScreens } from './register_promotion_bill_screens';
+
+// The pages may be opened before start-up has registered every area (the developer catalogue,
+// tests): make sure their view models are known. Registering again changes nothing.
+registerPromotionBillScreens(locator);
+
+// The bill screen.
+// The cashier and the success page.

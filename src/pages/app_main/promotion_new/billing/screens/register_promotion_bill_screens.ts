@@ -1,0 +1,11 @@
+import type { ServiceLocator } from '@/services/service_locator';
+
+/**
+ * The view models of the promotion bill, its cashier and its success page. They are built from the
+ * cart and the order opening, so they register here rather than with the promotion billing's models.
+ */
+export function registerPromotionBillScreens(locator: ServiceLocator): void {
+  // The bill screen's view model.
+  // The cashier's and the success page's view models.
+  void locator;
+}
