@@ -118,6 +118,25 @@ describe('appointment records', () => {
     await refused.getByRole('button', { name: '确认到店' }).tap();
     await page.getByText('该预约已被其他门店处理').waitFor();
     await expect(refused.getAttribute('data-status')).resolves.toBe('');
+
+    // a refused cancellation keeps the sheet open with the chosen reason and the typed note
+    await refused.getByRole('button', { name: '更多' }).tap();
+    await page.getByTestId('custom-pop').getByText('取消预约').tap();
+    const sheet = page.getByTestId('appointment-cancel-sheet');
+    await sheet.getByText('商品已退市').tap();
+    await sheet.locator('textarea').fill('客户改约下周');
+    await sheet.getByRole('button', { name: '提交' }).tap();
+    await expect
+      .poll(async () => (await changeBodies(page)).filter((b) => b.appointmentType === 2).length, {
+        timeout: 15000,
+      })
+      .toBe(1);
+    await page.getByText('该预约已被其他门店处理').waitFor();
+    await screenshot(page, 'appointment_dis_cancel_refused');
+    expect(await sheet.locator('textarea').inputValue()).toBe('客户改约下周');
+    expect(await sheet.getByRole('radio', { checked: true }).textContent()).toBe('商品已退市');
+    await sheet.getByRole('button', { name: '关闭' }).tap();
+    await sheet.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
   });
 });

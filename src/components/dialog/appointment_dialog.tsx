@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useRef, useState, type CSSProperties } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { useQVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { TextStyles, type TextStyle } from '@/res/styles';
@@ -53,7 +53,15 @@ const PRO_LOOK: Look = {
   gapAboveSubmit: 32,
 };
 
-export type AppointmentCancelSubmit<T extends DialogListItem> = (reason: T, remark: string) => void;
+/**
+ * The list's answer to "提交". Returning nothing closes the sheet at once; returning a promise keeps
+ * the sheet (with its choice and remark) open until it settles: it closes on `true` and stays open
+ * on `false` or a failure, so a refused cancellation can be sent again without typing it anew.
+ */
+export type AppointmentCancelSubmit<T extends DialogListItem> = (
+  reason: T,
+  remark: string,
+) => void | Promise<boolean>;
 
 interface SheetProps<T extends DialogListItem> {
   reasons: readonly T[];
@@ -71,6 +79,9 @@ function AppointmentCancelSheet<T extends DialogListItem>({
   // Both values belong to this opening only.
   const [chosen, setChosen] = useState<T | null>(null);
   const [remark, setRemark] = useState('');
+  // one submission at a time, however fast the taps; "提交" looks pale while it is on its way
+  const sendingRef = useRef(false);
+  const [sending, setSending] = useState(false);
   const kb = useKeyboardState();
   const safeBottom = useQVMediaQuery().safeAreaBottomPad;
   const keyboardInset =
@@ -137,12 +148,27 @@ function AppointmentCancelSheet<T extends DialogListItem>({
         <button
           type="button"
           className={styles.submit}
-          aria-disabled={hasChoice ? undefined : true}
-          style={{ ...TextStyles.medium16_white, background: hasChoice ? '#409EFF' : '#E9F3FF' }}
+          aria-disabled={hasChoice && !sending ? undefined : true}
+          aria-busy={sending || undefined}
+          style={{
+            ...TextStyles.medium16_white,
+            background: hasChoice && !sending ? '#409EFF' : '#E9F3FF',
+          }}
           onClick={() => {
-            if (!hasChoice || !chosen) return;
-            onSubmit(chosen, remark);
-            dismiss();
+            if (!hasChoice || !chosen || sendingRef.current) return;
+            const reply = onSubmit(chosen, remark);
+            if (!(reply instanceof Promise)) {
+              dismiss();
+              return;
+            }
+            sendingRef.current = true;
+            setSending(true);
+            const settle = (ok: boolean) => {
+              sendingRef.current = false;
+              setSending(false);
+              if (ok) dismiss();
+            };
+            reply.then((ok) => settle(ok === true), () => settle(false));
           }}
         >
           提交

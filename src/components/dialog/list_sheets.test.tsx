@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { overlay } from '@/components/overlay';
@@ -274,6 +274,40 @@ describe('AppointMentDialog', () => {
     pressBack();
     expect(dialogCount()).toBe(0);
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('an answer still on its way keeps the sheet, its choice and remark; taps meanwhile send nothing', async () => {
+    const answers: Array<(ok: boolean) => void> = [];
+    const fail: Array<() => void> = [];
+    const onSubmit = vi.fn(
+      () =>
+        new Promise<boolean>((resolve, reject) => {
+          answers.push(resolve);
+          fail.push(() => reject(new Error('offline')));
+        }),
+    );
+    open(() => AppointMentDialog.showDisDiaLog(reasons(), onSubmit));
+    fireEvent.click(screen.getByText('门店已搬家'));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '客户改约下周' } });
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    fireEvent.click(submit());
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(submit()).toHaveAttribute('aria-disabled', 'true');
+
+    // refused, then failed: the sheet stays as the user left it, ready to send again
+    for (const settle of [() => answers[0](false), () => fail[1]()]) {
+      await act(async () => settle());
+      expect(dialogCount()).toBe(1);
+      expect(chosen()).toEqual(['门店已搬家']);
+      expect(screen.getByRole('textbox')).toHaveValue('客户改约下周');
+      expect(submit()).not.toHaveAttribute('aria-disabled');
+      fireEvent.click(submit());
+    }
+    expect(onSubmit).toHaveBeenCalledTimes(3);
+    expect(onSubmit).toHaveBeenLastCalledWith({ id: '2', title: '门店已搬家' }, '客户改约下周');
+    await act(async () => answers[2](true));
+    expect(dialogCount()).toBe(0);
   });
 
   it('nothing carries over to the next opening', () => {

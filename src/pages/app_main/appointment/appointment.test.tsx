@@ -1,11 +1,15 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { UserDataCenter } from '@/data/user_data';
+import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost, overlay } from '@/components/overlay';
+import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { locator } from '@/services/service_locator';
 import { AppointmentModel } from './appointment_model';
+import { AppointmentViewModel } from './appointment_view_model';
 import { takeHostIdentity } from './appointment_pages';
 import {
   AppointMentBean,
@@ -117,7 +121,7 @@ describe('a store row', () => {
       <StrictMode>
         <ProItemUnarrive
           bean={ListElement.fromJson({ code: 'YY1', appointmentStatus: 1 })}
-          onSubmit={async () => {}}
+          onSubmit={async () => true}
         />
       </StrictMode>,
     );
@@ -125,11 +129,82 @@ describe('a store row', () => {
     expect(document.querySelector('[data-icon]')?.getAttribute('data-icon')).toBe('icon_appointment_arrived');
     rerender(
       <StrictMode>
-        <ProItemUnarrive bean={null} onSubmit={async () => {}} />
+        <ProItemUnarrive bean={null} onSubmit={async () => true} />
       </StrictMode>,
     );
     expect(screen.getByRole('button', { name: '确认到店' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '更多' })).toBeTruthy();
     expect(screen.getByText('扫一扫')).toBeTruthy();
+  });
+});
+
+function screenVm(): AppointmentViewModel {
+  const vm = locator.get(AppointmentViewModel);
+  vm.context = { params: {}, navigator: { pop: () => {} } };
+  vm.init();
+  return vm;
+}
+
+describe('cancelling from a row', () => {
+  afterEach(() => {
+    act(() => overlay.reset());
+    BackKeyDispatcher.reset();
+    CustomPopDialog.resetDebounce();
+  });
+
+  it('a refused cancellation toasts and keeps the sheet with its reason and note; sent again it closes', async () => {
+    const bodies: unknown[] = [];
+    server.use(
+      http.post('*/appointment/updateAppointmentStatus', async ({ request }) => {
+        bodies.push(await request.json());
+        return HttpResponse.json(
+          bodies.length === 1
+            ? { code: 5001, data: null, message: '该预约已被其他门店处理' }
+            : { code: 1000, data: null, message: '操作成功' },
+        );
+      }),
+    );
+    // the row's list answers as the page does: whether the change went through
+    const vm = screenVm();
+    const onSubmit = (map: Record<string, unknown>) =>
+      new Promise<boolean>((resolve) => vm.requstSubmitState(map, (ok) => resolve(ok)));
+    render(
+      <StrictMode>
+        <ProItemUnarrive bean={ListElement.fromJson({ id: 'AP1', code: 'YY1' })} onSubmit={onSubmit} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(await screen.findByText('取消预约'));
+    const sheet = await screen.findByTestId('appointment-cancel-sheet');
+    fireEvent.click(screen.getByText('其他'));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '客户改约下周' } });
+    const submit = screen.getByRole('button', { name: '提交' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+
+    expect(await screen.findByText('该预约已被其他门店处理')).toBeInTheDocument();
+    expect(bodies).toHaveLength(1);
+    expect(sheet.isConnected).toBe(true);
+    expect(screen.getByRole('textbox')).toHaveValue('客户改约下周');
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('其他');
+
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
+    await vi.waitFor(() => expect(screen.queryByTestId('appointment-cancel-sheet')).toBeNull());
+    expect(bodies).toEqual([
+      { appointmentCode: 'YY1', appointmentId: 'AP1', appointmentType: 2, cancellationReason: '其他' },
+      { appointmentCode: 'YY1', appointmentId: 'AP1', appointmentType: 2, cancellationReason: '其他' },
+    ]);
+  });
+
+  it('a change asked while another is on its way is answered "not through" at once', () => {
+    const vm = screenVm();
+    server.use(http.post('*/appointment/updateAppointmentStatus', () => new Promise(() => {})));
+    const first = vi.fn();
+    const second = vi.fn();
+    vm.requstSubmitState({ appointmentId: 'A' }, first);
+    vm.requstSubmitState({ appointmentId: 'B' }, second);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(false);
   });
 });

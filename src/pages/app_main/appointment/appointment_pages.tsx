@@ -53,9 +53,9 @@ function AppointmentListView({ index, isDealer }: { index: number; isDealer: boo
   const rows = vm.dataList ?? [];
   const onSubmit = useCallback(
     (map: Record<string, unknown>) =>
-      new Promise<void>((resolve) => {
+      new Promise<boolean>((resolve) => {
         vm.requstSubmitState(map, (ok, type) => {
-          resolve();
+          resolve(ok);
           if (!ok) return;
           vm.refresh();
           if (type === 2) MyToastUtil.showSuccessToast('取消成功');

@@ -43,10 +43,14 @@ export class AppointmentViewModel extends BaseListViewViewModel<ListElement, App
 
   /**
    * Sends a status change; the callback hears whether it went through and the change's type. A
-   * refusal toasts its message; one change at a time.
+   * refusal toasts its message; one change at a time (one asked while another runs is answered
+   * "not through" at once, so its row does not wait for a reply that never comes).
    */
   requstSubmitState(map: Record<string, unknown>, callback: (ok: boolean, type?: unknown) => void): void {
-    if (this.changing) return;
+    if (this.changing) {
+      callback(false);
+      return;
+    }
     this.changing = true;
     void this.sendRequest(
       () => this.model.submitState(this.prefix, map),

@@ -12,8 +12,11 @@ import {
 } from '../bean/appointment_bean';
 import styles from './appointment_item.module.css';
 
-/** A row's status change, answered by its list; resolves when the reply has been handled. */
-export type SubmitStateCallback = (map: Record<string, unknown>) => Promise<void>;
+/**
+ * A row's status change, answered by its list; resolves once the reply has been handled, with
+ * whether the change went through.
+ */
+export type SubmitStateCallback = (map: Record<string, unknown>) => Promise<boolean>;
 
 const DELAY_MS = 200;
 const MENU_DELAY_MS = 300;
@@ -40,15 +43,19 @@ function AppointmentItem({
   look: Look;
 }) {
   const [sending, setSending] = useState(false);
+  // the cancel sheet keeps the submit of the opening it was shown from: the ref sees every tap
+  const sendingRef = useRef(false);
   const menuPending = useRef(false);
   const icon = look.isDealer ? undefined : appointmentStatusIcon(bean?.appointmentStatus);
-  const submit = async (reason = '') => {
-    if (sending) return;
+  const submit = async (reason = ''): Promise<boolean> => {
+    if (sendingRef.current) return false;
+    sendingRef.current = true;
     setSending(true);
     try {
       await wait(DELAY_MS);
-      await onSubmit(changeMapOf(bean, reason));
+      return await onSubmit(changeMapOf(bean, reason));
     } finally {
+      sendingRef.current = false;
       setSending(false);
     }
   };
@@ -70,7 +77,8 @@ function AppointmentItem({
         void wait(DELAY_MS).then(() => {
           const reasons = APPOINTMENT_CANCEL_REASONS;
           const show = look.isDealer ? AppointMentDialog.showDisDiaLog : AppointMentDialog.showProDiaLog;
-          show.call(AppointMentDialog, reasons, (entry, note) => void submit(cancelReasonOf(entry, note)));
+          // the sheet stays open (with its choice and note) until the cancellation has gone through
+          show.call(AppointMentDialog, reasons, (entry, note) => submit(cancelReasonOf(entry, note)));
         });
       },
     );
