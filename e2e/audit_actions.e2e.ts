@@ -208,6 +208,18 @@ describe('approval actions', () => {
     // only the rows in view are drawn
     const drawn = await circulate.getByTestId('org-unit-row').count();
     expect(drawn).toBeLessThan(100);
+    // the drawn rows follow the scroll to the region's last store and back
+    const treeRows = circulate.getByTestId('org-tree');
+    const scrollList = (to: 'end' | 'start') =>
+      treeRows.evaluate((el, where) => {
+        const list = el.parentElement!;
+        list.scrollTop = where === 'end' ? list.scrollHeight : 0;
+      }, to);
+    await scrollList('end');
+    await circulate.getByText('维墨华南1001号门店').waitFor();
+    expect(await circulate.getByTestId('org-unit-row').count()).toBeLessThan(100);
+    await scrollList('start');
+    await circulate.getByTestId('org-unit-row').filter({ hasText: '华南大区' }).waitFor();
     await circulate.getByTestId('org-unit-row').filter({ hasText: '华南大区' }).click();
 
     // search: both rows of 何主管 with their paths; one choice marks both

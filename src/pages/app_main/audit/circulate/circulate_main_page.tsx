@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { WindowedRows } from '@/base/windowed_rows';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { NormalRoundButton } from '@/components/button/buttons';
 import { EasySpanText } from '@/components/text/display_texts';
@@ -25,7 +26,7 @@ export const OVERLAY_TOGGLE_CHILDREN = 1000;
 export const OVERLAY_TOGGLE_MS = 3000;
 export const DEFERRED_TOGGLE_MS = 100;
 
-/** The height of one tree row: the name with 20 above and below, and the divider. */
+/** The height of one tree row (the name with 20 above and below, and the divider): the first guess. */
 const ROW_HEIGHT = 61;
 /** Rows drawn beyond the visible part on each side. */
 const ROW_OVERSCAN = 8;
@@ -99,34 +100,21 @@ function TreeRow({
   );
 }
 
-/** The open rows of the tree; only those near the visible part are drawn. */
-function TreeRows({
-  vm,
-  scroller,
-  onToggle,
-}: {
-  vm: CirculateMainViewModel;
-  scroller: HTMLDivElement | null;
-  onToggle: (node: OrgTreeNode) => void;
-}) {
-  const [view, setView] = useState({ top: 0, height: 812 });
-  useEffect(() => {
-    if (!scroller) return;
-    const update = () => setView({ top: scroller.scrollTop, height: scroller.clientHeight || 812 });
-    update();
-    scroller.addEventListener('scroll', update, { passive: true });
-    return () => scroller.removeEventListener('scroll', update);
-  }, [scroller]);
+/** The open rows of the tree; only those near the visible part of the list are drawn. */
+function TreeRows({ vm, onToggle }: { vm: CirculateMainViewModel; onToggle: (node: OrgTreeNode) => void }) {
   const rows = visibleRows(vm.root);
-  const first = Math.max(0, Math.floor(view.top / ROW_HEIGHT) - ROW_OVERSCAN);
-  const last = Math.min(rows.length, Math.ceil((view.top + view.height) / ROW_HEIGHT) + ROW_OVERSCAN);
+  // A row shows the view model's marks and the node's open state, which change on the same node:
+  // every drawing builds the shown rows anew (the builder is not kept), as few as the view holds.
+  const renderRow = (node: OrgTreeNode) => <TreeRow node={node} vm={vm} onToggle={onToggle} />;
   return (
     <div data-testid="org-tree" data-rows={rows.length}>
-      <div style={{ height: first * ROW_HEIGHT }} />
-      {rows.slice(first, last).map((node) => (
-        <TreeRow key={node.key} node={node} vm={vm} onToggle={onToggle} />
-      ))}
-      <div style={{ height: (rows.length - last) * ROW_HEIGHT }} />
+      <WindowedRows
+        items={rows}
+        renderItem={renderRow}
+        itemKey={(node) => node.key}
+        estimateSize={ROW_HEIGHT}
+        overscan={ROW_OVERSCAN}
+      />
     </div>
   );
 }
@@ -180,7 +168,6 @@ export function CirculateMainPage({ params }: { params?: RouteArgs }) {
   const [text, setText] = useState('');
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const inputRef = useRef<HTMLInputElement>(null);
   const guard = useSubmitGuard();
 
@@ -264,9 +251,9 @@ export function CirculateMainPage({ params }: { params?: RouteArgs }) {
         <div className={styles.chips} data-testid="org-chips">
           {chips}
         </div>
-        <div className={styles.list} ref={setScroller}>
+        <div className={styles.list}>
           {vm.treeVisible && hasTree ? (
-            <TreeRows vm={vm} scroller={scroller} onToggle={(node) => toggleRow(node, redraw)} />
+            <TreeRows vm={vm} onToggle={(node) => toggleRow(node, redraw)} />
           ) : null}
           <div className={styles.layer} hidden={!vm.searchVisible} data-testid="org-search-results">
             {vm.searchResults.map((node) => (
