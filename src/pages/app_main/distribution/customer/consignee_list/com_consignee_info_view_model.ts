@@ -1,6 +1,4 @@
-import type { Subscription } from 'rxjs';
 import { EventBus } from '@/base/event_bus';
-import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import {
   QVRequestNewUtil,
   QVRequestUtil,
@@ -15,6 +13,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeListParams } from '../bean/com_consignee_list_params';
 import { CustomerCommonUtil } from '../common/customer_common_util';
+import { CustomerSearchListViewModel } from '../common/customer_search_list_view_model';
 import { DATA_ERROR_MESSAGE, parseId } from '../consignee_edit/distribute_edit_consignee_view_model';
 import { ComConsigneeListModel } from '../model/com_consignee_list_model';
 
@@ -52,7 +51,7 @@ export function defaultAddressBody(
  * keyword on the search screen. Inside a project only approved addresses may be edited or made the
  * default. A refresh event reloads page 1 with the current keyword.
  */
-export class ComConsigneeInfoViewModel extends BaseListViewViewModel<
+export class ComConsigneeInfoViewModel extends CustomerSearchListViewModel<
   DistributeCustomerInfoAddressBean,
   ComConsigneeListModel
 > {
@@ -60,10 +59,6 @@ export class ComConsigneeInfoViewModel extends BaseListViewViewModel<
   protected readonly modelType = ComConsigneeListModel;
 
   paramsData: ComConsigneeListParams | undefined;
-  keyword = '';
-  searchBarHasFocus = false;
-  association: Association | undefined;
-  private refreshSubscription: Subscription | undefined;
   private isWriting = false;
 
   constructor() {
@@ -75,7 +70,7 @@ export class ComConsigneeInfoViewModel extends BaseListViewViewModel<
     const data = ComConsigneeListParams.fromRouteArgs(args);
     if (!data) return;
     this.paramsData = data;
-    this.listenRefresh();
+    this.listenRefresh(DistributeCustomerModifyRefreshEvent);
   }
 
   initDataForSearchPage(args: RouteArgs | null | undefined, association: Association): void {
@@ -84,16 +79,7 @@ export class ComConsigneeInfoViewModel extends BaseListViewViewModel<
     this.paramsData = data;
     this.keyword = data.keyword;
     this.association = association;
-    this.listenRefresh();
-  }
-
-  private listenRefresh(): void {
-    this.refreshSubscription?.unsubscribe();
-    this.refreshSubscription = EventBus.get()
-      .on(DistributeCustomerModifyRefreshEvent)
-      .subscribe(() => {
-        if (!this.isDisposed) this.refresh();
-      });
+    this.listenRefresh(DistributeCustomerModifyRefreshEvent);
   }
 
   getData(): void {
@@ -118,22 +104,6 @@ export class ComConsigneeInfoViewModel extends BaseListViewViewModel<
       () => this.pageFailed(),
       (rows) => this.controlResult(rows),
     ).catch(() => {});
-  }
-
-  onSearchBarChange(value: string): void {
-    this.keyword = value;
-    this.notifyPage();
-    this.association?.setKeyWord(value);
-  }
-
-  onSearchBarFocusChange(hasFocus: boolean): void {
-    this.searchBarHasFocus = hasFocus;
-    this.notifyPage();
-    this.association?.setKeyWord(this.keyword);
-  }
-
-  get isShowAssociation(): boolean {
-    return this.keyword !== '' ? this.searchBarHasFocus : false;
   }
 
   get customerId(): string {
@@ -234,11 +204,5 @@ export class ComConsigneeInfoViewModel extends BaseListViewViewModel<
         { isShowLoading: true, failure: this.fail },
       ).catch(() => {}),
     );
-  }
-
-  override dispose(): void {
-    this.refreshSubscription?.unsubscribe();
-    this.refreshSubscription = undefined;
-    super.dispose();
   }
 }

@@ -1,6 +1,3 @@
-import type { Subscription } from 'rxjs';
-import { EventBus } from '@/base/event_bus';
-import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { AddressData } from '@/data/address/address_data';
 import { UserDataCenter } from '@/data/user_data';
@@ -9,6 +6,7 @@ import { ApiConfig } from '@/net/api_config';
 import type { Association } from '@/provider/association';
 import type { RouteArgs } from '@/routes/page_route';
 import { writeClipboard } from '@/utils/tool/clipboard';
+import { CustomerSearchListViewModel } from '../common/customer_search_list_view_model';
 import type { CustomerListBean } from './customer_list_bean';
 import { _CustomerListModel } from './customer_list_model';
 
@@ -46,15 +44,9 @@ export function copyInfoText(customer: CustomerListBean, type: DisCustomerListIn
  * The dealer's customers (客户管理), ten a page, and the same list for a keyword on the search
  * screen. Every failed page is an empty one, without a message; a refresh event reloads page 1.
  */
-export class CustomerListViewModel extends BaseListViewViewModel<CustomerListBean, _CustomerListModel> {
+export class CustomerListViewModel extends CustomerSearchListViewModel<CustomerListBean, _CustomerListModel> {
   static readonly typeName = 'CustomerListViewModel';
   protected readonly modelType = _CustomerListModel;
-
-  keyword = '';
-  searchBarHasFocus = false;
-  /** The keyword store the suggestion panel follows (search screen only). */
-  association: Association | undefined;
-  private refreshSubscription: Subscription | undefined;
 
   constructor() {
     super();
@@ -69,22 +61,13 @@ export class CustomerListViewModel extends BaseListViewViewModel<CustomerListBea
     void AddressData.getInstance().preInit();
     const token = text(args?.access_token);
     if (openedByHost && token !== '') UserDataCenter.getInstance().setAccessToken(token);
-    this.listenRefresh();
+    this.listenRefresh(DistributeClientRefreshEvent);
   }
 
   initDataForSearchPage(args: RouteArgs | null | undefined, association: Association): void {
     this.keyword = text(args?.keyword);
     this.association = association;
-    this.listenRefresh();
-  }
-
-  private listenRefresh(): void {
-    this.refreshSubscription?.unsubscribe();
-    this.refreshSubscription = EventBus.get()
-      .on(DistributeClientRefreshEvent)
-      .subscribe(() => {
-        if (!this.isDisposed) this.refresh();
-      });
+    this.listenRefresh(DistributeClientRefreshEvent);
   }
 
   getData(): void {
@@ -103,22 +86,6 @@ export class CustomerListViewModel extends BaseListViewViewModel<CustomerListBea
     ).catch(() => {});
   }
 
-  onSearchBarChange(value: string): void {
-    this.keyword = value;
-    this.notifyPage();
-    this.association?.setKeyWord(value);
-  }
-
-  onSearchBarFocusChange(hasFocus: boolean): void {
-    this.searchBarHasFocus = hasFocus;
-    this.notifyPage();
-    this.association?.setKeyWord(this.keyword);
-  }
-
-  get isShowAssociation(): boolean {
-    return this.keyword !== '' ? this.searchBarHasFocus : false;
-  }
-
   firstReceivePhone(customer: CustomerListBean): string {
     return customer.addressList?.[0]?.receivePhone ?? '';
   }
@@ -129,11 +96,5 @@ export class CustomerListViewModel extends BaseListViewViewModel<CustomerListBea
 
   copyInfo(customer: CustomerListBean, type: DisCustomerListInfoType): Promise<void> {
     return writeClipboard(copyInfoText(customer, type));
-  }
-
-  override dispose(): void {
-    this.refreshSubscription?.unsubscribe();
-    this.refreshSubscription = undefined;
-    super.dispose();
   }
 }
