@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
-import { launchBrowser, openModulePage, screenshot, topPage } from './browser';
+import { doubleTap, launchBrowser, openModulePage, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -62,8 +62,8 @@ describe('activity centre', () => {
     await expect.poll(() => pageEl.getAttribute('data-clear')).toBe('true');
 
     // The filter: "进行中" from the 1st to the 28th of the month shown.
-    // a fast double tap leaves the sheet open
-    await screen.getByRole('button', { name: '筛选' }).dblclick();
+    // a fast double tap of a finger leaves the sheet open
+    await doubleTap(page, screen.getByRole('button', { name: '筛选' }));
     await page.getByText('活动筛选').waitFor();
     await page.waitForTimeout(600);
     expect(await page.getByText('活动筛选').count()).toBe(1);

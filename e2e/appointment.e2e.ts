@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
+import { doubleTap, launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /** The appointment records of a store and a dealer: the tabs by status, arrival and cancellation. */
@@ -59,8 +59,8 @@ describe('appointment records', () => {
     // cancellation: "更多" → "取消预约" → a reason
     const next = list('未到店').getByTestId('appointment-row').first();
     const nextCode = await next.getAttribute('data-code');
-    // a fast double tap leaves the menu open
-    await next.getByRole('button', { name: '更多' }).dblclick();
+    // a fast double tap of a finger leaves the menu open
+    await doubleTap(page, next.getByRole('button', { name: '更多' }));
     await page.getByTestId('custom-pop').getByText('取消预约').waitFor();
     await page.waitForTimeout(600);
     expect(await page.getByTestId('custom-pop').count()).toBe(1);

@@ -137,3 +137,17 @@ export function rowValue(screen: Locator, title: string): Locator {
     .filter({ hasText: title })
     .getByTestId('dynamic-item-value');
 }
+
+/**
+ * A fast double tap of a finger on the middle of `target`: two touches at the same spot, `gapMs`
+ * apart (well inside the phone's double-tap time).
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs = 80): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('doubleTap: the target is not shown');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}

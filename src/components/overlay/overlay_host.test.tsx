@@ -97,6 +97,81 @@ describe('OverlayHost', () => {
     else expect(screen.queryAllByTestId('dialog-layer')).toHaveLength(0);
   });
 
+  // The second tap of a fast double tap on a control that opens a sheet on click lands where the
+  // first did, now on the sheet (its mask, or a button lying under the finger).
+  describe('a fast double tap on the opener', () => {
+    const at = { x: 120, y: 760 };
+    // jsdom has no PointerEvent: a mouse event of the pointer's name that carries its type
+    const pointer = (el: Element, type: string, where: { x: number; y: number }, pointerType: string) => {
+      const e = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: where.x, clientY: where.y });
+      Object.defineProperty(e, 'pointerType', { value: pointerType });
+      act(() => void el.dispatchEvent(e));
+    };
+    const tap = (el: Element, where = at, pointerType = 'touch') => {
+      pointer(el, 'pointerdown', where, pointerType);
+      pointer(el, 'pointerup', where, pointerType);
+      fireEvent.click(el, { clientX: where.x, clientY: where.y });
+    };
+    let clock = 1000;
+    beforeEach(() => {
+      clock = 1000;
+      vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    function setup() {
+      const picked = vi.fn();
+      render(
+        <>
+          <OverlayHost />
+          <button
+            onClick={() =>
+              overlay.showDialog({ content: <button onClick={picked}>取消</button>, position: 'bottom' })
+            }
+          >
+            分享
+          </button>
+        </>,
+      );
+      tap(screen.getByText('分享'));
+      return picked;
+    }
+    const layers = () => screen.queryAllByTestId('dialog-layer').length;
+
+    it.each([
+      ['lands on the mask at the same spot soon after: the sheet stays', 'mask', 150, at, 'touch', 1],
+      ['lands on a button at the same spot soon after: it does nothing', 'item', 150, at, 'touch', 1],
+      ['lands a little off the first tap: still the same burst', 'mask', 250, { x: 140, y: 745 }, 'touch', 1],
+      ['comes after the double-tap time: a tap of its own', 'mask', 320, at, 'touch', 0],
+      ['lands elsewhere on the mask: a tap of its own', 'mask', 150, { x: 120, y: 300 }, 'touch', 0],
+      ['is a mouse double click: a click of its own', 'mask', 150, at, 'mouse', 0],
+    ] as const)('a second tap that %s', (_name, on, afterMs, where, pointerType, open) => {
+      const picked = setup();
+      expect(layers()).toBe(1);
+      clock += afterMs;
+      const target = on === 'mask' ? screen.getByTestId('dialog-mask') : screen.getByText('取消');
+      tap(target, where, pointerType);
+      expect(layers()).toBe(open);
+      expect(picked).not.toHaveBeenCalled();
+    });
+
+    it('a third quick tap is swallowed too; the next deliberate tap is the sheet\'s own', () => {
+      const picked = setup();
+      clock += 120;
+      tap(screen.getByText('取消'));
+      clock += 120;
+      tap(screen.getByText('取消'));
+      expect(picked).not.toHaveBeenCalled();
+      clock += 600;
+      tap(screen.getByText('取消'));
+      expect(picked).toHaveBeenCalledTimes(1);
+      // after a tap of its own, even a quick one at the old spot counts
+      clock += 100;
+      tap(screen.getByText('取消'));
+      expect(picked).toHaveBeenCalledTimes(2);
+    });
+  });
+
   it('leaves the strip below an anchor uncovered for an anchored dialog', () => {
     render(<OverlayHost />);
     act(() => {

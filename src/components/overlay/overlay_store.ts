@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/base/change_notifier';
 import { BackKeyDispatcher } from '@/base/back_key';
-import { currentPress, isSamePress } from './pointer_gesture';
+import { currentPress, isSamePress, isSecondTapOf, lastTouchTap, type TouchTap } from './pointer_gesture';
 
 /**
  * The one overlay of the app: a layer above every page that shows toasts (queued, one after
@@ -159,6 +159,8 @@ interface DialogRecord extends DialogEntry {
   open: boolean;
   /** The press that was down when the dialog opened, until its click has come. */
   openingPress: number | null;
+  /** The touch tap that opened the dialog, while a second tap of its burst may still come. */
+  openingTap: TouchTap | null;
 }
 
 interface ToastQueue {
@@ -227,6 +229,7 @@ export class OverlayStore extends ChangeNotifier {
       removeBack: () => {},
       open: true,
       openingPress: currentPress(),
+      openingTap: lastTouchTap(),
     };
     record.removeBack = BackKeyDispatcher.add(() => this.onBack(record), 'overlay');
     this.records.push(record);
@@ -269,19 +272,28 @@ export class OverlayStore extends ChangeNotifier {
     for (const r of [...this.records].reverse()) this.close(r, undefined, 'all');
   }
 
-  /** The host calls this for a tap on a dialog's mask. */
   /**
-   * Whether a click on the dialog is the end of the press that opened it (then nothing in the
-   * dialog acts on it). Asked once per click: the next click is the dialog's own.
+   * Whether a click on the dialog belongs to the opener (then nothing in the dialog acts on it): the
+   * end of the press that opened it, or the second tap of a fast double tap on the opener (a touch
+   * at the same spot within the phone's double-tap time). Asked once per click: after another
+   * click the dialog's taps are its own.
    */
   takesOpeningClick(id: number): boolean {
     const r = this.records.find((d) => d.id === id);
-    if (!r || r.openingPress === null) return false;
+    if (!r) return false;
+    if (r.openingTap !== null) {
+      // the second tap of a fast double tap on the opener lands on the dialog: not a tap on it
+      const repeat = isSecondTapOf(r.openingTap);
+      if (repeat) return true;
+      r.openingTap = null;
+    }
+    if (r.openingPress === null) return false;
     const same = isSamePress(r.openingPress);
     r.openingPress = null;
     return same;
   }
 
+  /** The host calls this for a tap on a dialog's mask. */
   tapMask(id: number): void {
     const r = this.records.find((d) => d.id === id);
     if (r && r.maskClosable) this.close(r, undefined, 'mask');

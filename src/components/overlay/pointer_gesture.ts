@@ -4,17 +4,46 @@
  * ends belongs to the opener, not to the new layer, so the layer lets it pass without acting on it.
  * On a touch screen that click lands on whatever now lies under the finger (the new mask), which
  * would otherwise close the dialog the same tap opened.
+ *
+ * The same holds for the second tap of a fast double tap on a control that opens a dialog on
+ * `click`: it lands where the first one did, now on the dialog. `lastTouchTap` and
+ * `isSecondTapOf` tell such a tap apart.
  */
 let serial = 0;
 let down = false;
 
-function onDown(): void {
+/** How soon after a tap a second one at the same spot counts as the same burst (as the phone's own). */
+export const TAP_BURST_MS = 300;
+/** How far from the first tap the second may land and still count as a repeat of it. */
+export const TAP_BURST_SLOP_PX = 32;
+
+/** A finished (or running) touch press: where it went down, and when it went down and up. */
+export interface TouchTap {
+  readonly serial: number;
+  readonly x: number;
+  readonly y: number;
+  readonly downAt: number;
+  readonly upAt: number | null;
+}
+
+let lastTouch: TouchTap | null = null;
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+function onDown(e: Event): void {
   serial++;
   down = true;
+  const p = e as PointerEvent;
+  lastTouch =
+    p.pointerType === 'touch'
+      ? { serial, x: p.clientX ?? 0, y: p.clientY ?? 0, downAt: now(), upAt: null }
+      : null;
 }
 
 function onUp(): void {
   down = false;
+  if (lastTouch && lastTouch.serial === serial && lastTouch.upAt === null)
+    lastTouch = { ...lastTouch, upAt: now() };
 }
 
 if (typeof document !== 'undefined') {
@@ -31,4 +60,23 @@ export function currentPress(): number | null {
 /** Whether no new press has begun since `press` (so a click now is the end of that press). */
 export function isSamePress(press: number | null): boolean {
   return press !== null && press === serial;
+}
+
+/** The touch tap that has just ended (within the burst time), if the latest press was one. */
+export function lastTouchTap(): TouchTap | null {
+  const t = lastTouch;
+  if (!t || t.serial !== serial || t.upAt === null || now() - t.upAt > TAP_BURST_MS) return null;
+  return t;
+}
+
+/**
+ * Whether the latest press is a touch that went down soon after `first` ended, close to where
+ * `first` went down: the second tap of a double tap.
+ */
+export function isSecondTapOf(first: TouchTap): boolean {
+  const t = lastTouch;
+  if (!t || t.serial !== serial || t.serial === first.serial || first.upAt === null) return false;
+  return (
+    t.downAt - first.upAt <= TAP_BURST_MS && Math.hypot(t.x - first.x, t.y - first.y) <= TAP_BURST_SLOP_PX
+  );
 }

@@ -33,8 +33,6 @@ export const PROMOTION_SEARCH_HINT = '请输入活动名称';
 const img = (name: string) => assetUrl(Util.getPromotionImgPath(name));
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 
-const FILTER_DELAY_MS = 300;
-
 /** The filter sheet's bean for the view model's current filter. */
 export function promotionFilterSheetBean(vm: PromotionPageViewModel): DateAndTypeBean {
   return new DateAndTypeBean({
@@ -95,18 +93,8 @@ export function PromotionPage({ params }: { params?: RouteArgs }) {
       arguments: { searchKey: PROMOTION_SEARCH_KEY, searchHint: PROMOTION_SEARCH_HINT, searchNoClear: false },
       withContainer: true,
     });
-  // The sheet opens a moment after the tap, once: it would otherwise lie under the second tap of
-  // a fast double tap and close again at once.
-  const filterPending = useRef(false);
-  const openFilter = () => {
-    if (filterPending.current) return;
-    filterPending.current = true;
-    setTimeout(() => {
-      filterPending.current = false;
-      showFilter();
-    }, FILTER_DELAY_MS);
-  };
-  const showFilter = () =>
+  // (the second tap of a fast double tap lands on the sheet's mask, which lets it pass)
+  const openFilter = () =>
     CalendarDialog.showChooseDateForTypeSplit(promotionFilterSheetBean(vm), (result) => {
       LogUtil2.d(
         `选择的开始时间为：${result.startTime ?? ''} 结束时间为：${result.endTime ?? ''} 选择类型：${result.typeCode ?? 0}`,
