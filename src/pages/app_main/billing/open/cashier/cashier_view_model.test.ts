@@ -124,10 +124,10 @@ describe('submit permission', () => {
 
 describe('the submission body', () => {
   it.each([
-    ['100.10', '20.07'],
+    ['100.10', 20.07],
     ['80.03', null],
     ['50', null],
-  ])('%s received on 80.03 sends change %s', (received, change) => {
+  ])('%s received on 80.03 sends change %s (a number with two decimals)', (received, change) => {
     billable();
     vm.updateInputPrice(true, received);
     const body = vm.buildOrderCreateRequest();
