@@ -35,6 +35,7 @@ const typeOfOrderNo = (orderNo: string): number => {
 
 let storeAndInitCode = 1000;
 let submitted: Record<string, unknown>[] = [];
+let submittedMenuPaths: string[] = [];
 let orderSeq = 1;
 
 /** The merged submissions the stand-in received, oldest first. */
@@ -42,8 +43,14 @@ export function receivedSubmissions(): Record<string, unknown>[] {
   return submitted;
 }
 
+/** The decoded "menuPath" headers of those submissions ("" for none), oldest first. */
+export function receivedSubmissionMenuPaths(): string[] {
+  return submittedMenuPaths;
+}
+
 export function resetSubmissions(): void {
   submitted = [];
+  submittedMenuPaths = [];
   orderSeq = 1;
 }
 
@@ -70,7 +77,7 @@ const PRODUCT_PICTURE_SVG =
  * Stand-in of the open-order screen: the product pictures, an earlier order billed again (by its number: "GC" project,
  * "HD" promotion, "FX" dealer, "QT" another type, else retail; one refusal), the order awaiting
  * billing, the merged submission (a remark "演示NNNN" refuses with that code, "演示重复提交" as a
- * repeat), the cart share (one refusal by its remark), the billing precondition check, and the
+ * repeat, "演示无分享链接" leaves the result's share link out), the cart share (one refusal by its remark), the billing precondition check, and the
  * sales-lead used-check and link (one used lead, one refused check, one refused link).
  */
 export const openOrderHandlers: Endpoint[] = [
@@ -117,20 +124,45 @@ export const retailRepeatOrderDetail = standIn.get('*/v1/order/repeatOrderDetail
   return json({ code: 1000, data: repeatOrder(typeOfOrderNo(orderNo), orderNo), message: '操作成功' });
 });
 
+/** A remark that has the order created without a share link in its result. */
+export const SUBMIT_WITHOUT_URL_REMARK = '演示无分享链接';
+
+/** The refusals of the order service's own numbering, beside the order opening's ("演示6004", "演示8020"). */
+const orderServiceRefusals: Record<number, { message: string; data?: unknown }> = {
+  6004: { message: '商品信息有变动' },
+  8020: { message: '门店即将被限制开单', data: '2027-01-05 00:00:00' },
+};
+
+function menuPathOf(request: Request): string {
+  const header = request.headers.get('menuPath') ?? '';
+  try {
+    return decodeURI(header);
+  } catch {
+    return header;
+  }
+}
+
+/**
+ * The merged submission of every bill mode: it keeps the body and its "menuPath", refuses by the
+ * remark ("演示NNNN" with that code, "演示重复提交" as a repeat), and otherwise creates the order
+ * with its bill result (without a share link for the remark "演示无分享链接").
+ */
 export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', async ({ request }) => {
   const body = parseJson(await request.text()) as Record<string, unknown>;
   submitted.push(body);
+  submittedMenuPaths.push(menuPathOf(request));
   const remark = typeof body.remark === 'string' ? body.remark : '';
   if (remark === SUBMIT_DUPLICATE_REMARK) return json({ code: 5009, data: null, message: '订单重复提交' });
   const refusal = SUBMIT_REFUSAL_REMARK.exec(remark);
   if (refusal) {
     const code = Number(refusal[1]);
-    const known = submitRefusals[code] ?? { message: '开单失败' };
+    const known = submitRefusals[code] ?? orderServiceRefusals[code] ?? { message: '开单失败' };
     return json({ code, data: known.data ?? null, message: known.message });
   }
   const now = new Date();
   const orderNo = `XS${format(now, 'yyyyMMdd')}${String(orderSeq++).padStart(4, '0')}`;
   const result = billResultOf(orderNo, body.payType === 7, body);
+  if (remark === SUBMIT_WITHOUT_URL_REMARK) result.url = null;
   const user = signedInUserOf(request) ?? {};
   // The sample organisations' ids are big integers: the order keeps them as text.
   const clerk = {

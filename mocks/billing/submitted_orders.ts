@@ -41,7 +41,7 @@ const code = (v: unknown): number | null =>
 /** The delivery address of the order as the detail reads it. */
 function orderAddress(address: Json): Json {
   return {
-    id: text(address.addressId),
+    id: text(address.id) || text(address.addressId),
     province: text(address.province),
     city: text(address.city),
     region: text(address.region),
@@ -118,7 +118,7 @@ export function orderFromSubmission(
     receiverPhone: text(address.receivePhone) || text(body.customerPhone),
     receiverAddress,
     addressDTO: orderAddress(address),
-    addressId: text(address.addressId),
+    addressId: text(address.id) || text(address.addressId),
     createTime: standInTime(now),
     guiderName: clerk.realName,
     payType,

@@ -26,7 +26,7 @@ export class GiftDto extends AbstractMultiStock(
     return copy;
   }
 
-  /** The gift line of a chosen gift of a product. */
+  /** The gift line of a chosen gift of a product; its price is the gift's value where the gift has one. */
   static transformFromPromotionGiftBean(
     product: { id?: string; skuCode?: string },
     gift: {
@@ -36,6 +36,7 @@ export class GiftDto extends AbstractMultiStock(
       skuCode?: string;
       type?: number;
       giftPrice?: GiftDto['giftPrice'];
+      value?: GiftDto['giftPrice'];
       picture?: string;
       storehouseStockVO?: StockDetailBean;
     },
@@ -48,7 +49,7 @@ export class GiftDto extends AbstractMultiStock(
       parentSkuCode: product.skuCode,
       skuCode: gift.skuCode,
       type: gift.type,
-      giftPrice: gift.giftPrice,
+      giftPrice: gift.value ?? gift.giftPrice,
       picture: gift.picture,
       storehouseStockVO: gift.storehouseStockVO,
     });

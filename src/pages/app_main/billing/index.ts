@@ -10,3 +10,20 @@ export {
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
 export { NegotiatedPriceWarningView } from './widget/order_goods_views';
+/**
+ * The cashier every bill submits through (the promotion cashier too): its view model and registration,
+ * and the order-creation request it sends, built from the cart and the cashier's entries.
+ */
+export {
+  CashierViewModel,
+  DUPLICATE_SUBMISSION,
+  NO_VALID_PRODUCT,
+  buildOrderCreateRequestOf,
+  operationPathOf,
+  saleableProductsOf,
+  splitProductDtoListOf,
+  type CashierSuccess,
+  type OrderRequestCart,
+  type OrderRequestCashierInput,
+} from './open/cashier/cashier_view_model';
+export { registerOpenOrderCashier } from './open/cashier/register_cashier';

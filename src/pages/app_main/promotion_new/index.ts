@@ -71,3 +71,5 @@ export {
   newPromotionDataAnalysisModel,
   PromotionDataAnalysisModel,
 } from './detail/model/promotion_data_analysis_model';
+export { AddressDto } from './billing/bean/address_dto';
+export { numberText } from './billing/bean/number_text';

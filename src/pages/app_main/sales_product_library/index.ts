@@ -39,6 +39,7 @@ export { getSameProductFromList, isSameProduct } from './extensions/product_comm
 export {
   discountedPrice,
   displayPromotionBargain,
+  exNewActivityPrice,
   getBargainStringForDisplay,
   getBargainWarning,
   getOriginalPriceForDisplay,

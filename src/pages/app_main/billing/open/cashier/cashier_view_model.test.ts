@@ -1,7 +1,11 @@
 import Decimal from 'decimal.js';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@mocks/node';
-import { receivedSubmissions, resetSubmissions } from '@mocks/billing/open_order_handlers';
+import {
+  receivedSubmissionMenuPaths,
+  receivedSubmissions,
+  resetSubmissions,
+} from '@mocks/billing/open_order_handlers';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { ShopItem } from '@/models/shop_bean';
 import { locator } from '@/services/service_locator';
@@ -18,6 +22,7 @@ import { BillCashierMethodType as M } from './bill_cashier_method_type';
 import { getCashierMethodTypes, payMethodKey } from './cashier_method_mixin';
 import { CashierViewModel, NO_AMOUNT } from './cashier_view_model';
 import { freshBillingState, initedViewModel, stubGetters } from '../test_support';
+import { HOME, OFFICE, aircon, orderAt, promotionCart } from './order_create_request_fixture';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
@@ -124,10 +129,10 @@ describe('submit permission', () => {
 
 describe('the submission body', () => {
   it.each([
-    ['100.10', '20.07'],
+    ['100.10', 20.07],
     ['80.03', null],
     ['50', null],
-  ])('%s received on 80.03 sends change %s', (received, change) => {
+  ])('%s received on 80.03 sends change %s (a number with two decimals)', (received, change) => {
     billable();
     vm.updateInputPrice(true, received);
     const body = vm.buildOrderCreateRequest();
@@ -243,5 +248,33 @@ describe('sub-orders of a bill split by address', () => {
       ['XQG100-14B', 1, null, null],
     ]);
     expect(Object.keys(lines[0])).toHaveLength(14);
+  });
+});
+
+describe('a promotion bill through the cashier', () => {
+  it("sends the split body with the activity's operation path, once, and hands over the split flag", async () => {
+    const ac = aircon();
+    stub({ ...promotionCart([ac]), clearShoppingCart: () => {} });
+    vm.initDatas({
+      appointmentInfo: new AppointmentInfo({ receiveTime: new Date(2026, 11, 30, 9, 0) }),
+      dispatchType: DispatchEnum.system,
+      remark: '周六上午送货',
+      orderList: [
+        orderAt(HOME, [[ac, 'KFR-35GW/BP3DN1Y', 1]], true),
+        orderAt(OFFICE, [[ac, 'KFR-35GW/BP3DN1Y', 1]], false),
+      ],
+    });
+    vm.updateInputPrice(true, 6897);
+    const split: boolean[] = [];
+    vm.confirmCashier(
+      () => split.push(false),
+      (v) => split.push(v.hasSubOrders),
+    );
+    await new Promise((r) => setTimeout(r, 200));
+    expect(split).toEqual([true]);
+    const [body] = receivedSubmissions();
+    expect((body.splitProductDTOList as unknown[]).length).toBe(2);
+    expect([body.orderType, body.cartId, body.crossId]).toEqual([101, '1770611203418472449', null]);
+    expect(receivedSubmissionMenuPaths()).toEqual(['活动中心-年终焕新节']);
   });
 });

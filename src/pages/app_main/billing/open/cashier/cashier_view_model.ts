@@ -10,28 +10,37 @@ import { OperationPathStr } from '@/res/strings';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
 import {
+  AddressDto,
   CartActivityProductVo,
   OrderBean,
   OrderCreateRequestBean,
+  PromotionCouponBean,
+  PromotionDepositBean,
   SplitProductDto,
 } from '@/pages/app_main/promotion_new';
 import {
   CartListDto,
   CouponDto,
+  exNewActivityPrice,
+  PromotionConfigBean,
   SalesProductLibraryConfigBean,
+  type CartProject,
   ShoppingCartAboutBillMixin,
   canSale,
   isNotVimoGoods,
 } from '@/pages/app_main/sales_product_library';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import type { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
+import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
-import { AddressDto } from '../bean/share_cart_request_bean';
 import { CashierMethodMixin } from './cashier_method_mixin';
 import { _CashierModel } from './cashier_model';
 import { BillCashierMethodType } from './bill_cashier_method_type';
 
 export const NO_AMOUNT = '请填写金额';
 export const DUPLICATE_SUBMISSION = '订单重复提交';
+export const NO_VALID_PRODUCT = '请选择有效商品';
 
 const filled = (t: string | null | undefined): t is string => (t ?? '') !== '';
 const orNull = (t: string | null | undefined): string | null => (t === undefined ? null : t);
@@ -42,6 +51,214 @@ export function operationPathOf(mode: BillModeEnum, promotionName: string | unde
   if (mode === BillModeEnum.b2b) return OperationPathStr.b2bToBilling;
   if (mode === BillModeEnum.promotion) return OperationPathStr.promotionPath(promotionName ?? '');
   return OperationPathStr.retailToBilling;
+}
+
+/** What the order request reads of the cart a bill is made from (the cashier's view model is one). */
+export interface OrderRequestCart {
+  readonly customerInfoErrorMessage: string;
+  readonly onlineProducts: readonly GoodsResultBean[];
+  readonly billMode: BillModeEnum;
+  readonly isCrossZoneApplication: boolean;
+  readonly projectInfo: CartProject | undefined;
+  readonly projectId: string | undefined;
+  readonly projectCode: string | undefined;
+  readonly projectName: string | undefined;
+  readonly localShippingWarehouse: ShippingWarehouseBean | undefined;
+  readonly salesProductLibraryConfig: SalesProductLibraryConfigBean;
+  readonly localCustomerInfo: DistributeCustomerInfoBean | undefined;
+  readonly localCustomerAddress: DistributeCustomerInfoAddressBean | undefined;
+  readonly chooseGiftList: readonly GoodsResultBean[];
+  readonly chooseFullGiftList: readonly EligibleGiftBean[];
+  readonly promotionId: string | undefined;
+  readonly promotionConfig: PromotionConfigBean | undefined;
+  readonly shoppingCartId: string;
+  readonly localDeposit: PromotionDepositBean | undefined;
+  readonly localCoupon: PromotionCouponBean | undefined;
+  readonly enableSalesLead: boolean;
+  readonly localSalesClueIdForApi: string | undefined;
+  readonly localSalesClueShopOrgIdForApi: string | undefined;
+  readonly localFullDiscounts: readonly { toJson(): unknown }[];
+  readonly realAmount: Decimal;
+}
+
+/** What the cashier adds to the cart: the orders by address, the payment and the bill's own entries. */
+export interface OrderRequestCashierInput {
+  /** The orders the bill is split into by delivery address (empty, or one main order, for one address). */
+  readonly orderList: readonly OrderBean[];
+  /** Full payment (全额收款) rather than a down payment (定金收款). */
+  readonly isFullType: boolean;
+  /** The amount entered, as text; none or empty when nothing was entered. */
+  readonly inputPrice: string | undefined;
+  readonly payMethod: BillCashierMethodType;
+  readonly remark: string | undefined;
+  readonly appointmentInfo: AppointmentInfo | undefined;
+  readonly dispatchType: DispatchEnum | undefined;
+  /** The prepared order (待开单) the bill completes; not for promotion bills. */
+  readonly willBillingOrderId?: string;
+  /** The cross-zone application's voucher; promotion bills have none. */
+  readonly crossZoneApprovalVoucher?: string;
+}
+
+const amountOf = (text: string | undefined): Decimal | undefined => {
+  if (!filled(text)) return undefined;
+  try {
+    const d = new Decimal(text.trim());
+    return d.isFinite() ? d : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const saleableIn = (cart: OrderRequestCart, product: GoodsResultBean): boolean =>
+  canSale(
+    product,
+    cart.billMode,
+    cart.isCrossZoneApplication,
+    cart.projectId ?? '',
+    cart.localShippingWarehouse,
+  ).canSale;
+
+/** The cart's online products entered at least once and saleable in the bill. */
+export function saleableProductsOf(cart: OrderRequestCart): GoodsResultBean[] {
+  return cart.onlineProducts.filter((p) => p.exInputNum >= 1 && saleableIn(cart, p));
+}
+
+/** One order's part and the flexible-bundle products whose lines must not point to their primary. */
+function orderPartOf(
+  cart: OrderRequestCart,
+  order: OrderBean,
+  valid: readonly GoodsResultBean[],
+): { dto: SplitProductDto; unlink: GoodsResultBean[] } | undefined {
+  const lines: CartActivityProductVo[] = [];
+  const unlink: GoodsResultBean[] = [];
+  for (const line of order.products) {
+    if (line.number <= 0) continue;
+    const shown = line.getSameDisplayProductsFromProducts(valid).filter((p) => saleableIn(cart, p));
+    if (shown.length === 0) continue;
+    const product = line.product;
+    const isChild = line.displayProductIsChild;
+    const display = line.displayProduct;
+    lines.push(
+      CartActivityProductVo.transformFromGoodsResultBean({
+        id: shown[0].id ?? '',
+        showGifts: line.showGifts,
+        num: line.number,
+        address: order.address,
+        primaryId: isChild ? product.id : null,
+        primarySkuCode: isChild ? product.skuCode : null,
+        product: display,
+        newActivityPrice: exNewActivityPrice(display),
+      }),
+    );
+    if (product.exHasChildProduct && (line.number < product.exInputNum || !order.isMain))
+      unlink.push(product);
+  }
+  if (order.isMain) lines.push(...CartActivityProductVo.transformFromEligibleGifts(cart.chooseFullGiftList));
+  if (lines.length === 0) return undefined;
+  return { dto: SplitProductDto.transformFromOrderBean(order, lines), unlink };
+}
+
+/**
+ * The parts of a bill split by delivery address, in the order of the orders: none for no orders, one
+ * main order, or when only the main order has lines. A child line keeps its primary product only
+ * while the whole product is billed in the main order.
+ */
+export function splitProductDtoListOf(
+  cart: OrderRequestCart,
+  orders: readonly OrderBean[],
+  valid: readonly GoodsResultBean[] = saleableProductsOf(cart),
+): SplitProductDto[] {
+  if (orders.length === 0 || (orders.length === 1 && orders[0].isMain)) return [];
+  const parts: { dto: SplitProductDto; unlink: GoodsResultBean[]; isMain: boolean }[] = [];
+  for (const order of orders) {
+    const made = orderPartOf(cart, order, valid);
+    if (made) parts.push({ ...made, isMain: order.isMain });
+  }
+  if (parts.every((c) => c.isMain)) return [];
+  const lines = parts.flatMap((c) => c.dto.cartProductVOList);
+  for (const product of parts.flatMap((c) => c.unlink)) {
+    const childSku = product.childProduct?.skuCode ?? '';
+    for (const line of lines) {
+      if (!filled(line.primaryId) || !filled(line.primarySkuCode) || !filled(line.skuCode)) continue;
+      if (
+        line.primaryId === product.id &&
+        line.primarySkuCode === product.skuCode &&
+        line.skuCode === childSku
+      )
+        line.clearPrimary();
+    }
+  }
+  return parts.map((c) => c.dto);
+}
+
+/**
+ * The order-creation request of any bill mode from the cart and the cashier's entries, or the
+ * reason nothing can be sent (the customer information's message, or "请选择有效商品").
+ */
+export function buildOrderCreateRequestOf(
+  cart: OrderRequestCart,
+  cashier: OrderRequestCashierInput,
+): OrderCreateRequestBean | string {
+  const customerMessage = cart.customerInfoErrorMessage;
+  if (customerMessage !== '') return customerMessage;
+  const valid = saleableProductsOf(cart);
+  if (valid.length === 0) return NO_VALID_PRODUCT;
+  const mode = cart.billMode;
+  const config = cart.salesProductLibraryConfig;
+  const customer = cart.localCustomerInfo;
+  const lines: CartListDto[] = [
+    ...valid.map((p) => CartListDto.transformFromGoodsResultBean(p, mode, { isCreateOrder: true })),
+    ...cart.chooseGiftList
+      .filter((g) => g.exInputNum >= 1)
+      .map((g) => CartListDto.transformFromGoodsResultBean(g, mode, { isGift: true, isCreateOrder: true })),
+    ...CartListDto.transformFromEligibleGifts(cart.chooseFullGiftList),
+  ];
+  const otherBrandRetail = mode === BillModeEnum.retail && valid.every((p) => isNotVimoGoods(p));
+  const info = cashier.appointmentInfo;
+  const entered = amountOf(cashier.inputPrice);
+  const change = entered?.minus(cart.realAmount);
+  const coupon = cart.localCoupon;
+  const lead = cart.enableSalesLead;
+  const project = cart.projectInfo;
+  return new OrderCreateRequestBean({
+    activityId: orNull(cart.promotionId),
+    address: [AddressDto.createByCustomerInfoAndAddress(cart.localCustomerAddress)],
+    allPayType: cashier.isFullType ? 1 : 0,
+    cartId: mode === BillModeEnum.promotion ? cart.shoppingCartId : orNull(cashier.willBillingOrderId),
+    cartList: lines,
+    change: change && change.gt(0) ? new Decimal(change.toFixed(2)) : null,
+    channel: 1,
+    chipNo: orNull(cart.localDeposit?.chipNo),
+    customerId: customer?.id ?? '',
+    customerName: customer?.name || customer?.customName || '',
+    customerPhone: customer?.phone ?? '',
+    deliveryStartTime: info?.requestReceiveStartTime ?? '',
+    deliveryEndTime: info?.requestReceiveEndTime ?? '',
+    dispatchChannel: cashier.dispatchType ? cashier.dispatchType.dispatchType : null,
+    getOrderNo: '',
+    guiderId: config.userId ?? null,
+    incomeAmount: entered ? entered.toFixed(2) : '',
+    installationStartTime: otherBrandRetail ? '' : (info?.requestInstallStartTime ?? ''),
+    installationEndTime: otherBrandRetail ? '' : (info?.requestInstallEndTime ?? ''),
+    orderSource: 12,
+    orderType: mode.orderType,
+    orgId: config.userOrgId ?? null,
+    payType: cashier.payMethod.type,
+    projectCode: mode === BillModeEnum.project && project ? orNull(cart.projectCode) : null,
+    projectId: project ? orNull(cart.projectId) : null,
+    projectName: project ? orNull(cart.projectName) : null,
+    remark: orNull(cashier.remark),
+    shopOrgId: mode === BillModeEnum.b2b ? null : (config.shop?.orgId ?? ''),
+    splitProductDTOList: splitProductDtoListOf(cart, cashier.orderList, valid),
+    status: 1,
+    isMarketingActivity: cart.promotionConfig?.isMarketingActivity === true ? 1 : null,
+    coupon: coupon && filled(coupon.couponNo) ? CouponDto.transformFromPromotionCouponBean(coupon) : null,
+    crossId: mode === BillModeEnum.promotion ? null : orNull(cashier.crossZoneApprovalVoucher),
+    salesClueId: lead ? orNull(cart.localSalesClueIdForApi) : null,
+    salesClueShopOrgId: lead ? orNull(cart.localSalesClueShopOrgIdForApi) : null,
+    fullDiscountList: [...cart.localFullDiscounts],
+    storehouseType: cart.localShippingWarehouse?.type ?? null,
+  });
 }
 
 export interface CashierSuccess {
@@ -138,160 +355,19 @@ export class CashierViewModel extends Base {
     return NO_AMOUNT;
   }
 
+  /** The cart's saleable products: entered at least once and saleable in this bill. */
   private get validProducts(): GoodsResultBean[] {
-    const projectId = this.projectId ?? '';
-    return this.onlineProducts.filter(
-      (p) =>
-        p.exInputNum >= 1 &&
-        canSale(p, this.billMode, this.isCrossZoneApplication, projectId, this.localShippingWarehouse)
-          .canSale,
-    );
+    return saleableProductsOf(this);
   }
 
-  /** One order's sub-order and the flexible-bundle products whose lines must not point to their primary. */
-  private orderRequestModel(
-    order: OrderBean,
-    valid: GoodsResultBean[],
-  ): { dto: SplitProductDto; unlink: GoodsResultBean[] } | undefined {
-    const mode = this.billMode;
-    const projectId = this.projectId ?? '';
-    const lines: CartActivityProductVo[] = [];
-    const unlink: GoodsResultBean[] = [];
-    for (const line of order.products) {
-      const same = line
-        .getSameDisplayProductsFromProducts(valid)
-        .filter(
-          (p) =>
-            canSale(p, mode, this.isCrossZoneApplication, projectId, this.localShippingWarehouse).canSale,
-        );
-      if (line.number <= 0 || same.length === 0) continue;
-      const product = line.product;
-      const pointsToPrimary = product.exHasChildProduct && (product.skuCode ?? '') !== line.skuCode;
-      const display = line.displayProduct;
-      const priced = CartListDto.transformFromGoodsResultBean(display, mode, { isCreateOrder: true });
-      lines.push(
-        CartActivityProductVo.transformFromGoodsResultBean({
-          id: same[0].id ?? '',
-          showGifts: line.showGifts,
-          num: line.number,
-          address: order.address,
-          primaryId: pointsToPrimary ? product.id : null,
-          primarySkuCode: pointsToPrimary ? product.skuCode : null,
-          product: display,
-          skuBargain: priced.skuBargain,
-          gifts: priced.giftList,
-        }),
-      );
-      if (product.exHasChildProduct && (line.number < product.exInputNum || !order.isMain))
-        unlink.push(product);
-    }
-    if (order.isMain) {
-      for (const gift of CartListDto.transformFromEligibleGifts(this.chooseFullGiftList)) {
-        lines.push(
-          new CartActivityProductVo({
-            id: gift.id,
-            num: gift.num ?? 0,
-            skuCode: gift.skuCode,
-            isGift: 1,
-            tabId: gift.tabId,
-            activityWay: gift.activityWay,
-            giftType: gift.giftType,
-            fullGiftInfo: gift.fullGiftInfo,
-          }),
-        );
-      }
-    }
-    if (lines.length === 0) return undefined;
-    return { dto: SplitProductDto.transformFromOrderBean(order, lines), unlink };
-  }
-
-  /** The sub-orders of a bill split by address; none for one main order or main orders only. */
-  subOrders(valid: GoodsResultBean[]): SplitProductDto[] {
-    const orders = this.orderList;
-    if (orders.length === 0 || (orders.length === 1 && orders[0].isMain)) return [];
-    const collected: { dto: SplitProductDto; unlink: GoodsResultBean[]; isMain: boolean }[] = [];
-    for (const order of orders) {
-      const made = this.orderRequestModel(order, valid);
-      if (made) collected.push({ ...made, isMain: order.isMain });
-    }
-    if (collected.every((c) => c.isMain)) return [];
-    const lines = collected.flatMap((c) => c.dto.cartProductVOList);
-    for (const product of collected.flatMap((c) => c.unlink)) {
-      const childSku = product.childProduct?.skuCode ?? '';
-      for (const line of lines) {
-        if (!filled(line.primaryId) || !filled(line.primarySkuCode) || !filled(line.skuCode)) continue;
-        if (
-          line.primaryId === product.id &&
-          line.primarySkuCode === product.skuCode &&
-          line.skuCode === childSku
-        )
-          line.clearPrimary();
-      }
-    }
-    return collected.map((c) => c.dto);
+  /** The parts of a bill split by delivery address; none for no orders, one main order or main orders only. */
+  subOrders(valid: readonly GoodsResultBean[] = this.validProducts): SplitProductDto[] {
+    return splitProductDtoListOf(this, this.orderList, valid);
   }
 
   /** The submission body of the cart as it stands, or the reason nothing can be sent. */
   buildOrderCreateRequest(): OrderCreateRequestBean | string {
-    const customerMessage = this.customerInfoErrorMessage;
-    if (customerMessage !== '') return customerMessage;
-    const valid = this.validProducts;
-    if (valid.length === 0) return '请选择有效商品';
-    const mode = this.billMode;
-    const config = this.salesProductLibraryConfig;
-    const customer = this.localCustomerInfo;
-    const lines: CartListDto[] = [
-      ...valid.map((p) => CartListDto.transformFromGoodsResultBean(p, mode, { isCreateOrder: true })),
-      ...this.chooseGiftList
-        .filter((g) => g.exInputNum >= 1)
-        .map((g) => CartListDto.transformFromGoodsResultBean(g, mode, { isGift: true, isCreateOrder: true })),
-      ...CartListDto.transformFromEligibleGifts(this.chooseFullGiftList),
-    ];
-    const otherBrandRetail = mode === BillModeEnum.retail && valid.every((p) => isNotVimoGoods(p));
-    const info = this.appointmentInfo;
-    const change = this.changeAmount;
-    const promotion = this.promotionConfig;
-    const coupon = this.localCoupon;
-    const lead = this.enableSalesLead;
-    return new OrderCreateRequestBean({
-      activityId: orNull(this.promotionId),
-      address: [AddressDto.createByCustomerInfoAndAddress(this.localCustomerAddress)],
-      allPayType: this.isFullType ? 1 : 0,
-      cartId: mode === BillModeEnum.promotion ? this.shoppingCartId : orNull(this.willBillingOrderId),
-      cartList: lines,
-      change: change.gt(0) ? change.toFixed(2) : null,
-      channel: 1,
-      chipNo: orNull(this.localDeposit?.chipNo),
-      customerId: customer?.id ?? '',
-      customerName: customer?.name || customer?.customName || '',
-      customerPhone: customer?.phone ?? '',
-      deliveryStartTime: info?.requestReceiveStartTime ?? '',
-      deliveryEndTime: info?.requestReceiveEndTime ?? '',
-      dispatchChannel: this.dispatchType ? this.dispatchType.dispatchType : null,
-      getOrderNo: '',
-      guiderId: config.userId ?? null,
-      incomeAmount: this.inputPrice ?? '',
-      installationStartTime: otherBrandRetail ? '' : (info?.requestInstallStartTime ?? ''),
-      installationEndTime: otherBrandRetail ? '' : (info?.requestInstallEndTime ?? ''),
-      orderSource: 12,
-      orderType: mode.orderType,
-      orgId: config.userOrgId ?? null,
-      payType: this.payMethod.type,
-      projectCode: orNull(this.projectInfo ? this.projectCode : undefined),
-      projectId: orNull(this.projectInfo ? this.projectId : undefined),
-      projectName: orNull(this.projectInfo ? this.projectName : undefined),
-      remark: orNull(this.remark),
-      shopOrgId: mode === BillModeEnum.b2b ? null : (config.shop?.orgId ?? ''),
-      splitProductDTOList: this.subOrders(valid),
-      status: 1,
-      isMarketingActivity: promotion?.isMarketingActivity === true ? 1 : null,
-      coupon: coupon && filled(coupon.couponNo) ? CouponDto.transformFromPromotionCouponBean(coupon) : null,
-      crossId: orNull(this.crossZoneApprovalVoucher),
-      salesClueId: lead ? orNull(this.localSalesClueIdForApi) : null,
-      salesClueShopOrgId: lead ? orNull(this.localSalesClueShopOrgIdForApi) : null,
-      fullDiscountList: this.localFullDiscounts,
-      storehouseType: this.localShippingWarehouse?.type ?? null,
-    });
+    return buildOrderCreateRequestOf(this, this);
   }
 
   /** Sends the order once; a confirm while one is on its way sends nothing. */

@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+
 /** A value of the request that writes itself. */
 interface Writable {
   toJson(): unknown;
@@ -5,17 +7,27 @@ interface Writable {
 
 const write = (v: Writable | null | undefined): unknown =>
   v === undefined || v === null ? null : v.toJson();
+/** An amount as a JSON number with two decimals (a decimal where a JS number would not be exact). */
+const writeAmount = (v: Decimal | null): unknown => {
+  if (v === null) return null;
+  const fixed = new Decimal(v.toFixed(2));
+  return new Decimal(fixed.toNumber()).eq(fixed) ? fixed.toNumber() : fixed;
+};
 const writeList = (v: readonly Writable[] | null | undefined): unknown =>
   v === undefined || v === null ? null : v.map((x) => x.toJson());
 
-/** The body of a merged order submission ("/v1/app/order/merge-submit"); every key is written, nulls included. */
+/**
+ * The body of a merged order submission ("/v1/app/order/merge-submit"), the one order request of
+ * every bill mode; every key is written in order, nulls included.
+ */
 export class OrderCreateRequestBean {
   activityId: string | null = null;
   address: Writable[] | null = null;
   allPayType: number | null = null;
   cartId: string | null = null;
   cartList: Writable[] | null = null;
-  change: string | null = null;
+  /** The change due; none unless the amount received exceeds the amount to pay. */
+  change: Decimal | null = null;
   channel: number | null = null;
   chipNo: string | null = null;
   customerId: string | null = null;
@@ -62,7 +74,7 @@ export class OrderCreateRequestBean {
       allPayType: this.allPayType,
       cartId: this.cartId,
       cartList: writeList(this.cartList),
-      change: this.change,
+      change: writeAmount(this.change),
       channel: this.channel,
       chipNo: this.chipNo,
       customerId: this.customerId,

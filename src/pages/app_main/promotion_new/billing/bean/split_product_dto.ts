@@ -1,27 +1,35 @@
+import type Decimal from 'decimal.js';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { FullGiftInfo, type GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
+import type { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
+import { GiftDto } from '@/models/promotion/gift_dto';
+import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import type { OrderBean } from '../../multiple_address/order_bean';
+import { numberText } from './number_text';
 
 /** A value that writes itself to JSON. */
 interface Writable {
   toJson(): unknown;
 }
 
-/** What a sub-order's product line reads of the product it stands for. */
-export interface CartActivityProduct {
-  skuCode?: string | null;
-  isGift?: number | null;
-  tabId?: string | null;
-  activityWay?: number | null;
-  giftType?: number | null;
-  fullGiftInfo?: Writable | null;
-  oldMachine?: Writable | null;
-  useSpecialPrice?: boolean | null;
-}
-
 const write = (v: Writable | null | undefined): unknown =>
   v === undefined || v === null ? null : v.toJson();
 
-/** One product line of a sub-order. */
+/** What a sub-order's product line reads of the product it shows. */
+export type CartActivityProduct = Pick<
+  GoodsResultBean,
+  | 'id'
+  | 'skuCode'
+  | 'bargain'
+  | 'realAmount'
+  | 'activityWay'
+  | 'useSpecialPrice'
+  | 'chooseGifts'
+  | 'oldMachine'
+>;
+
+/** One line of a sub-order: a product line, or a gift line of a chosen full-gift tier. */
 export class CartActivityProductVo {
   id: string | null;
   num: number;
@@ -29,13 +37,13 @@ export class CartActivityProductVo {
   primaryId: string | null;
   skuBargain: string | null;
   skuCode: string | null;
-  giftList: Writable[] | null;
+  giftList: GiftDto[] | null;
   isGift: number | null;
   tabId: string | null;
   activityWay: number | null;
   giftType: number | null;
-  fullGiftInfo: Writable | null;
-  oldMachine: Writable | null;
+  fullGiftInfo: FullGiftInfo | null;
+  oldMachine: OldMachineBean | null;
   useSpecialPrice: boolean | null;
 
   constructor(values: Partial<CartActivityProductVo> & { num: number }) {
@@ -56,8 +64,9 @@ export class CartActivityProductVo {
   }
 
   /**
-   * The line of a product in one order. The caller gives the bargain as the request prices it and
-   * the gift lines of the product; gifts go with the line only where it shows them.
+   * The line of a product in one order. The price sent is the product's bargain, else its real
+   * amount, else its new activity price (the cart's rule, given by the caller). The old machine goes
+   * as a copy whose address follows the order's address; the product's own record is left as it is.
    */
   static transformFromGoodsResultBean(args: {
     id: string;
@@ -67,25 +76,53 @@ export class CartActivityProductVo {
     primaryId?: string | null;
     primarySkuCode?: string | null;
     product: CartActivityProduct;
-    skuBargain?: string | null;
-    gifts?: Writable[];
+    newActivityPrice?: Decimal;
   }): CartActivityProductVo {
     const p = args.product;
+    const bargain = (p.bargain ?? '') !== '' ? (p.bargain as string) : null;
+    let oldMachine: OldMachineBean | null = null;
+    if (p.oldMachine) {
+      oldMachine = OldMachineBean.copy(p.oldMachine);
+      oldMachine.updateSameAddressWithOrderAddress(args.address);
+    }
     return new CartActivityProductVo({
       id: args.id,
       num: args.num,
       primaryId: args.primaryId ?? null,
       primarySkuCode: args.primarySkuCode ?? null,
-      skuBargain: args.skuBargain ?? null,
+      skuBargain: bargain ?? numberText(p.realAmount) ?? numberText(args.newActivityPrice),
       skuCode: p.skuCode ?? null,
-      giftList: args.showGifts ? (args.gifts ?? []) : [],
-      isGift: p.isGift ?? 0,
-      tabId: p.tabId ?? null,
+      giftList: args.showGifts
+        ? (p.chooseGifts?.map((g) => GiftDto.transformFromPromotionGiftBean(p, g)) ?? null)
+        : null,
+      isGift: 0,
       activityWay: p.activityWay ?? null,
-      giftType: p.giftType ?? null,
-      fullGiftInfo: p.fullGiftInfo ?? null,
-      oldMachine: p.oldMachine ?? null,
+      oldMachine,
       useSpecialPrice: p.useSpecialPrice ?? null,
+    });
+  }
+
+  /** The gift lines of chosen full-gift tiers: every gift of every tier, also those of number 0. */
+  static transformFromEligibleGifts(tiers: readonly EligibleGiftBean[]): CartActivityProductVo[] {
+    return tiers.flatMap((tier) =>
+      (tier.giftList ?? []).map((gift) => CartActivityProductVo.transformFromPromotionGiftBean(tier, gift)),
+    );
+  }
+
+  /** One gift line of a tier (its value, tier id and name as the gift information, no tier goods). */
+  static transformFromPromotionGiftBean(
+    tier: EligibleGiftBean,
+    gift: PromotionGiftBean,
+  ): CartActivityProductVo {
+    return new CartActivityProductVo({
+      id: gift.id,
+      num: gift.exInputNum,
+      skuCode: gift.skuCode,
+      isGift: 1,
+      tabId: tier.tabId,
+      activityWay: tier.wayType,
+      giftType: gift.type,
+      fullGiftInfo: new FullGiftInfo({ giftPrice: gift.value, rankId: tier.tabId, rankName: tier.tabName }),
     });
   }
 
@@ -115,7 +152,7 @@ export class CartActivityProductVo {
   }
 }
 
-/** One sub-order of a bill with several delivery addresses. */
+/** The part of an order that goes to one delivery address. */
 export class SplitProductDto {
   constructor(
     readonly addressId: string | null,
@@ -126,6 +163,7 @@ export class SplitProductDto {
     readonly installationEndTime: string,
   ) {}
 
+  /** The order's address and appointment (each time "" when the order has none) with the given lines. */
   static transformFromOrderBean(order: OrderBean, lines: CartActivityProductVo[]): SplitProductDto {
     const info = order.appointmentInfo;
     return new SplitProductDto(
@@ -142,10 +180,10 @@ export class SplitProductDto {
     return {
       addressId: this.addressId,
       cartProductVOList: this.cartProductVOList.map((l) => l.toJson()),
-      deliveryStartTime: this.deliveryStartTime,
       deliveryEndTime: this.deliveryEndTime,
-      installationStartTime: this.installationStartTime,
+      deliveryStartTime: this.deliveryStartTime,
       installationEndTime: this.installationEndTime,
+      installationStartTime: this.installationStartTime,
     };
   }
 }

@@ -9,6 +9,8 @@ import { FullGiftInfo, GoodsResultBean } from '@/models/product/goods_result_bea
 import { GoodsPlayingMethodTagBean } from '@/models/product/goods_playing_method_tag_bean';
 import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { getRequestPrices } from '../../extensions/product_price_extension';
+import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
+import { numberText } from '@/pages/app_main/promotion_new';
 import type { EligibleGiftBean } from './eligible_gift_bean';
 
 const two = (value: Decimal | number | undefined | null): string =>
@@ -23,13 +25,6 @@ const twoOfText = (text: string | undefined | null): string => {
   } catch {
     return '0.00';
   }
-};
-
-/** A price as the request's number text: the shortest text that reads back, always with a fraction. */
-const numberText = (value: Decimal | undefined | null): string | undefined => {
-  if (value === undefined || value === null) return undefined;
-  const text = new Decimal(value).toString();
-  return text.includes('.') || text.includes('e') ? text : `${text}.0`;
 };
 
 const uniqueKeys = new WeakMap<CartListDto, string>();
@@ -81,7 +76,10 @@ export class CartListDto extends defineBean('CartListDto', {
     options: { parent?: GoodsResultBean; isGift?: boolean; isCreateOrder?: boolean } = {},
   ): CartListDto {
     const { parent, isGift = false, isCreateOrder = false } = options;
-    const [skuPrice, skuBargain, activityOriginalPrice] = getRequestPrices(product, mode);
+    const [skuPrice, skuBargain, originalPrice] = getRequestPrices(product, mode);
+    // promotion bills send the activity's original price as a number text ("1999.0")
+    const activityOriginalPrice =
+      originalPrice === undefined ? undefined : (numberText(product.activityOriginalPrice) ?? undefined);
     const line = new CartListDto({
       activityPrice: product.activityPrice ?? undefined,
       activityOriginalPrice,
@@ -144,29 +142,31 @@ export class CartListDto extends defineBean('CartListDto', {
     const lines: CartListDto[] = [];
     for (const tier of tiers) {
       for (const gift of tier.giftList ?? []) {
-        if (gift.exInputNum < 1) continue;
-        lines.push(
-          new CartListDto({
-            activityWay: tier.wayType,
-            id: gift.id,
-            isGift: 1,
-            num: gift.exInputNum,
-            picture: gift.picture,
-            skuCode: gift.skuCode,
-            giftType: gift.type,
-            skuName: gift.name,
-            tabId: tier.tabId,
-            fullGiftInfo: new FullGiftInfo({
-              giftPrice: gift.giftPrice,
-              rankId: tier.tabId,
-              rankName: tier.tabName,
-              associatedGoodList: tier.associatedGoodList,
-            }),
-          }),
-        );
+        if (gift.exInputNum >= 1) lines.push(CartListDto.transformFromPromotionGiftBean(tier, gift));
       }
     }
     return lines;
+  }
+
+  /** The line of one gift of a full-gift tier. */
+  static transformFromPromotionGiftBean(tier: EligibleGiftBean, gift: PromotionGiftBean): CartListDto {
+    return new CartListDto({
+      activityWay: tier.wayType,
+      id: gift.id,
+      isGift: 1,
+      num: gift.exInputNum,
+      picture: gift.picture,
+      skuCode: gift.skuCode,
+      giftType: gift.type,
+      skuName: gift.name,
+      tabId: tier.tabId,
+      fullGiftInfo: new FullGiftInfo({
+        giftPrice: gift.value,
+        rankId: tier.tabId,
+        rankName: tier.tabName,
+        associatedGoodList: tier.associatedGoodList,
+      }),
+    });
   }
 
   /** The values that identify the line (id, picture, names of groups and totals left out). */
@@ -231,5 +231,3 @@ export class CartListDto extends defineBean('CartListDto', {
     return other instanceof CartListDto && other.uniqueJsonString === this.uniqueJsonString;
   }
 }
-
-export { numberText };

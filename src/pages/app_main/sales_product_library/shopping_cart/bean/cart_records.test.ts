@@ -148,4 +148,38 @@ describe('cart lines', () => {
     expect(bundle.groupProductList?.map((m) => [m.skuCode, m.groupNum])).toEqual([['M1', 2]]);
     expect(bundle.isPairedProduct).toBe(0);
   });
+
+  it.each([
+    ['the cart update', false, null],
+    ['the order request', true, 5999],
+  ])('a bundle bargain in %s: no bargain, its total %s', (_name, isCreateOrder, total) => {
+    const bundle = GoodsResultBean.fromJson({
+      groupId: 'TG01',
+      activityWay: 9,
+      inputNum: '1',
+      bargain: '5999',
+      groupTotalAmount: 5999,
+      groupProductList: [
+        { skuCode: 'KFR-35GW/BP3DN1Y', inputNum: '1', price: 3299 },
+        { skuCode: 'XQG100-14B', inputNum: '1', price: 3199 },
+      ],
+    });
+    for (const mode of [BillModeEnum.retail, BillModeEnum.promotion]) {
+      const json = CartListDto.transformFromGoodsResultBean(bundle, mode, { isCreateOrder }).toJson();
+      expect([json.skuBargain, json.groupTotalAmount]).toEqual([null, total]);
+    }
+  });
+
+  it('a promotion line sends the activity original price as a number text, other bills none', () => {
+    const product = GoodsResultBean.fromJson({
+      skuCode: 'KFR-35GW/BP3DN1Y',
+      inputNum: '1',
+      activityOriginalPrice: 1999,
+      customOriginalPrice: '1999',
+    });
+    const sent = (mode: BillModeEnum) =>
+      CartListDto.transformFromGoodsResultBean(product, mode, { isCreateOrder: true }).toJson()
+        .activityOriginalPrice;
+    expect([sent(BillModeEnum.promotion), sent(BillModeEnum.retail)]).toEqual(['1999.0', null]);
+  });
 });
