@@ -29,6 +29,21 @@ async function orders(screen: Locator): Promise<string[]> {
   return out;
 }
 
+/** The address list queries the stand-in received, oldest first. */
+async function addressQueries(page: Page): Promise<Record<string, string>[]> {
+  return (await receivedBy(page, 'promotion-billing'))
+    .filter((r) => r.path.endsWith('/v1/customer/addressDetail'))
+    .map((r) => r.query);
+}
+
+/** The arguments of the page on top of the stack (the demo's page stack, served with the sources). */
+function topArguments(page: Page): Promise<unknown> {
+  return page.evaluate(`(async () => {
+    const { pageStack } = await import('/src/routes/container/page_stack.ts');
+    return JSON.parse(JSON.stringify(pageStack.top?.arguments ?? null));
+  })()`);
+}
+
 async function openHarness(page: Page): Promise<Locator> {
   await openCatalogueEntry(page, '活动开单·多地址订单');
   const screen = topPage(page, 'MultipleAddressHarnessPage');
@@ -143,6 +158,21 @@ describe('promotion billing: orders by delivery address', () => {
     await x.getByRole('button', { name: '增加' }).tap();
     await expect.poll(() => x.getByLabel('数量').inputValue()).toBe('3');
     await screenshot(page, 'promotion_billing_address_split_page');
+
+    // A new consignee of the customer: the consignee page over the bill, then back.
+    await dialog.getByRole('button', { name: '新增收货信息' }).tap();
+    const consignee = topPage(page, 'distributeCreateConsigneePage');
+    await consignee.getByText('添加收货信息').first().waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await topArguments(page)).toEqual({
+      data: { handleType: 1, customerID: 'CUS-SPLIT-0001', fromWhere: 1, isDeleteEnable: false },
+    });
+    await screenshot(page, 'promotion_billing_address_new_consignee');
+    await pressBack(page);
+    await page.locator('[data-testid="multiple-address-dialog"][data-step="2"]').waitFor();
+    await expect.poll(() => addressQueries(page), { timeout: 15000 }).toHaveLength(2);
+    expect(await x.getByLabel('数量').inputValue()).toBe('3');
+    await dialog.getByText('发往该地址的商品  x2').waitFor();
     await dialog.getByRole('button', { name: '确认修改' }).tap();
     const orderViews = dialog.getByTestId('multiple-address-order');
     await expect.poll(() => orderViews.count()).toBe(2);
@@ -159,10 +189,41 @@ describe('promotion billing: orders by delivery address', () => {
       `主订单 | HOME | ${WASHER} × 2显示赠品, ${AIRCON} × 1显示赠品`,
       `子订单 1 | X | ${WASHER} × 3不显示赠品`,
     ]);
-    const queries = (await receivedBy(page, 'promotion-billing'))
-      .filter((r) => r.path.endsWith('/v1/customer/addressDetail'))
-      .map((r) => r.query);
-    expect(queries[0]).toEqual({ customerId: 'CUS-SPLIT-0001', currentPage: '1', pageSize: '100' });
+    // One query on opening the split page, one more on the return from the consignee page.
+    const asked = { customerId: 'CUS-SPLIT-0001', currentPage: '1', pageSize: '100' };
+    expect(await addressQueries(page)).toEqual([asked, asked]);
+    expect(errors).toEqual([]);
+  });
+
+  it('"取消" after a split leaves the bill as it was; the back key closes the dialog too', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await resetStandIn(page, 'cart-options');
+    const screen = await openHarness(page);
+    const before = await orders(screen);
+    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+    const dialog = page.getByTestId('multiple-address-dialog');
+    await dialog.waitFor();
+    const washerRow = dialog.getByTestId('address-goods-view').filter({ hasText: WASHER });
+    await washerRow.getByRole('button', { name: '修改地址' }).tap();
+    const x = dialog.getByTestId('address-and-goods-view').filter({ hasText: '林建华' });
+    await x.tap();
+    await dialog.getByRole('button', { name: '确认修改' }).tap();
+    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(2);
+    // A tap on the mask above the sheet does not close it.
+    await page.touchscreen.tap(187, 40);
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await orders(screen)).toEqual(before);
+    expect(await screen.getByText('子订单 1').count()).toBe(0);
+
+    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+    await dialog.waitFor();
+    // Opened again: the edit of before is gone.
+    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(1);
+    await pressBack(page);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await orders(screen)).toEqual(before);
+    await topPage(page, 'MultipleAddressHarnessPage').waitFor();
     expect(errors).toEqual([]);
   });
 });
