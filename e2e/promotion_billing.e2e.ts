@@ -195,6 +195,43 @@ describe('promotion billing: orders by delivery address', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a customer without addresses, or whose address list is refused, gets an empty choice and no toast', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await resetStandIn(page, 'cart-options');
+    const screen = await openHarness(page);
+    const dialog = page.getByTestId('multiple-address-dialog');
+    for (const [label, customerId] of [
+      ['地址查询失败', 'CUS-SPLIT-0009'],
+      ['无地址', 'CUS-SPLIT-0002'],
+    ]) {
+      await screen.getByRole('radio', { name: label }).tap();
+      await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+      await dialog.waitFor();
+      await dialog
+        .getByTestId('address-goods-view')
+        .filter({ hasText: WASHER })
+        .getByRole('button', { name: '修改地址' })
+        .tap();
+      await expect
+        .poll(async () => (await addressQueries(page)).filter((q) => q.customerId === customerId).length, {
+          timeout: 15000,
+        })
+        .toBe(1);
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      expect(await dialog.getByTestId('address-and-goods-view').count()).toBe(0);
+      expect(await page.getByTestId('toast').count()).toBe(0);
+      await dialog.getByRole('button', { name: '新增收货信息' }).waitFor();
+      await screenshot(page, `promotion_billing_address_split_${customerId}`);
+      await dialog.getByRole('button', { name: '确认修改' }).tap();
+      const views = dialog.getByTestId('multiple-address-order');
+      await expect.poll(() => views.count()).toBe(1);
+      await views.first().getByText('共5件').waitFor();
+      await dialog.getByRole('button', { name: '取消' }).tap();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    expect(errors).toEqual([]);
+  });
+
   it('"取消" after a split leaves the bill as it was; the back key closes the dialog too', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
     await resetStandIn(page, 'cart-options');

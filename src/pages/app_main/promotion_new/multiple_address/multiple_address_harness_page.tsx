@@ -26,8 +26,15 @@ import styles from './multiple_address_harness.module.css';
 registerPromotionBilling(locator);
 
 const SKU_A = 'XQG100-HBD14';
-/** The stand-in's customer with four addresses, the first the bill's own (ADDR-HOME). */
-const HARNESS_CUSTOMER_ID = 'CUS-SPLIT-0001';
+/**
+ * The stand-in's customers of the bill: four addresses, the first the bill's own (ADDR-HOME); no
+ * address at all; an address list that is refused.
+ */
+const HARNESS_CUSTOMERS = [
+  { id: 'CUS-SPLIT-0001', label: '四个地址' },
+  { id: 'CUS-SPLIT-0002', label: '无地址' },
+  { id: 'CUS-SPLIT-0009', label: '地址查询失败' },
+] as const;
 
 const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>) =>
   new DistributeCustomerInfoAddressBean({
@@ -118,6 +125,7 @@ export function MultipleAddressHarnessPage() {
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const saleTest = useRef<((p: GoodsResultBean) => boolean) | undefined>(undefined);
+  const [customerId, setCustomerId] = useState<string>(HARNESS_CUSTOMERS[0].id);
 
   useEffect(() => {
     let live = true;
@@ -216,7 +224,7 @@ export function MultipleAddressHarnessPage() {
     MultipleAddressDialog.showMultipleAddressSettingDialog({
       parts,
       isHostMounted: () => mounted.current,
-      customer: { id: HARNESS_CUSTOMER_ID },
+      customer: { id: customerId },
       canSale: saleTest.current,
       order,
       onConfirm: ({ mainOrder, childOrderList }) => {
@@ -293,6 +301,21 @@ export function MultipleAddressHarnessPage() {
       </div>
       <div className={styles.cartLine} data-testid="harness-cart">
         {`购物车：${orders.products.map((p) => `${p.skuName ?? ''} × ${p.exInputNum}`).join('，')}`}
+      </div>
+      <div className={styles.customers} role="radiogroup" aria-label="客户收货地址">
+        <span>客户收货地址：</span>
+        {HARNESS_CUSTOMERS.map((c) => (
+          <button
+            key={c.id}
+            type="button"
+            role="radio"
+            aria-checked={customerId === c.id}
+            className={customerId === c.id ? styles.customerOn : styles.customer}
+            onClick={() => setCustomerId(c.id)}
+          >
+            {c.label}
+          </button>
+        ))}
       </div>
       <div className={styles.band} />
       {rulesReady && (
