@@ -29,6 +29,12 @@ async function orders(screen: Locator): Promise<string[]> {
   return out;
 }
 
+/** Waits for the address dialog on `step`, once it takes taps again after the step change. */
+async function onStep(page: Page, step: 1 | 2): Promise<void> {
+  await page.locator(`[data-testid="multiple-address-dialog"][data-step="${step}"]`).waitFor();
+  await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
+}
+
 /** The address list queries the stand-in received, oldest first. */
 async function addressQueries(page: Page): Promise<Record<string, string>[]> {
   return (await receivedBy(page, 'promotion-billing'))
@@ -150,7 +156,7 @@ describe('promotion billing: orders by delivery address', () => {
     await dialog.waitFor();
     const washerRow = dialog.getByTestId('address-goods-view').filter({ hasText: WASHER });
     await washerRow.getByRole('button', { name: '修改地址' }).tap();
-    await page.locator('[data-testid="multiple-address-dialog"][data-step="2"]').waitFor();
+    await onStep(page, 2);
     const x = dialog.getByTestId('address-and-goods-view').filter({ hasText: '林建华' });
     await expect.poll(() => dialog.getByTestId('address-and-goods-view').count(), { timeout: 15000 }).toBe(3);
     await x.tap();
@@ -174,6 +180,7 @@ describe('promotion billing: orders by delivery address', () => {
     expect(await x.getByLabel('数量').inputValue()).toBe('3');
     await dialog.getByText('发往该地址的商品  x2').waitFor();
     await dialog.getByRole('button', { name: '确认修改' }).tap();
+    await onStep(page, 1);
     const orderViews = dialog.getByTestId('multiple-address-order');
     await expect.poll(() => orderViews.count()).toBe(2);
     expect(await orderViews.nth(0).getAttribute('data-address')).toBe('ADDR-HOME');
@@ -212,6 +219,7 @@ describe('promotion billing: orders by delivery address', () => {
         .filter({ hasText: WASHER })
         .getByRole('button', { name: '修改地址' })
         .tap();
+      await onStep(page, 2);
       await expect
         .poll(async () => (await addressQueries(page)).filter((q) => q.customerId === customerId).length, {
           timeout: 15000,
@@ -242,6 +250,7 @@ describe('promotion billing: orders by delivery address', () => {
     await dialog.waitFor();
     const washerRow = dialog.getByTestId('address-goods-view').filter({ hasText: WASHER });
     await washerRow.getByRole('button', { name: '修改地址' }).tap();
+    await onStep(page, 2);
     const x = dialog.getByTestId('address-and-goods-view').filter({ hasText: '林建华' });
     await x.tap();
     await dialog.getByRole('button', { name: '确认修改' }).tap();

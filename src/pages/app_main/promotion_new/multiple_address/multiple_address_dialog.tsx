@@ -1,4 +1,5 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { skip } from 'rxjs';
 import { overlay } from '@/components/overlay/overlay_store';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
@@ -26,6 +27,8 @@ interface DialogInputs {
 }
 
 const TAG = 'multiple-address-setting';
+/** How long after a step change the body ignores taps. */
+const STEP_SETTLE_MS = 300;
 
 export const MultipleAddressDialog = {
   /**
@@ -115,6 +118,29 @@ export function MultipleAddressDialogPage({
     return () => sub.unsubscribe();
   }, [vm]);
 
+  // The second tap of a double tap on "修改地址" or "确认修改" would land on the step just shown (an
+  // address card, a "修改地址" of another line): the body ignores taps briefly after a step change.
+  const changedAt = useRef(Number.NEGATIVE_INFINITY);
+  const [settled, setSettled] = useState(true);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const sub = vm.pageIndexStream.pipe(skip(1)).subscribe(() => {
+      changedAt.current = Date.now();
+      setSettled(false);
+      clearTimeout(timer);
+      timer = setTimeout(() => setSettled(true), STEP_SETTLE_MS);
+    });
+    return () => {
+      sub.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [vm]);
+  const ignoreEarlyTaps = (e: MouseEvent) => {
+    if (Date.now() - changedAt.current >= STEP_SETTLE_MS) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   const line = vm.selectedOrderProduct;
   const selected = vm.selectedOrder;
   return (
@@ -134,7 +160,7 @@ export function MultipleAddressDialogPage({
           取消
         </button>
       </div>
-      <div className={styles.body}>
+      <div className={styles.body} data-settled={settled} onClickCapture={ignoreEarlyTaps}>
         {vm.isFirsetPage ? (
           <MultipleAddressOrderListPage
             mainOrder={vm.mainOrder}
