@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -11,6 +11,7 @@ import { failNextWith, openWithStandInReset, receivedBy, resetStandIn } from './
  */
 
 const WASHER = '维墨滚筒洗衣机 10公斤';
+const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
 const AIRCON = '维墨变频空调 1.5匹';
 
 /** Each order card as "title | address line | line, line". */
@@ -237,6 +238,61 @@ describe('promotion billing: orders by delivery address', () => {
       await dialog.getByRole('button', { name: '取消' }).tap();
       await dialog.waitFor({ state: 'detached' });
     }
+    expect(errors).toEqual([]);
+  });
+
+  it('a consignee added through "新增收货信息" is offered on the split page on return, the ticks kept', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await resetStandIn(page, 'cart-options');
+    await resetStandIn(page, 'dis-customers');
+    await signIn(page, DEALER_TOKEN);
+    const screen = await openHarness(page);
+    await screen.getByRole('radio', { name: '经销商客户张伟' }).tap();
+    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+    const dialog = page.getByTestId('multiple-address-dialog');
+    await dialog
+      .getByTestId('address-goods-view')
+      .filter({ hasText: WASHER })
+      .getByRole('button', { name: '修改地址' })
+      .tap();
+    await onStep(page, 2);
+    const cards = dialog.getByTestId('address-and-goods-view');
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(3);
+    await cards.filter({ hasText: '刘敏' }).tap();
+
+    await dialog.getByRole('button', { name: '新增收货信息' }).tap();
+    const create = topPage(page, 'distributeCreateConsigneePage');
+    await create.getByText('添加收货信息').first().waitFor();
+    await create.getByText('智能地址填写').tap();
+    await create.getByLabel('粘贴地址信息').fill('周海涛 13770055123 江宁区竹山路566号丽岛华都7栋302室');
+    await create.getByRole('button', { name: '识别', exact: true }).tap();
+    const fields = create.getByTestId('consignee-edit-fields');
+    await expect.poll(() => fields.getByLabel('收货人姓名').inputValue()).toBe('周海涛');
+    await create.getByText('添加收货信息').first().tap();
+    await create.getByRole('button', { name: '保存', exact: true }).tap();
+    await create.waitFor({ state: 'detached' });
+    const saved = (await receivedBy(page, 'dis-customers')).find((r) =>
+      r.path.endsWith('/v1/app/customer/saveCustomAddress'),
+    )?.body as Record<string, unknown>;
+    expect(saved).toMatchObject({ customerId: 7301, receiveName: '周海涛' });
+
+    await onStep(page, 2);
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(4);
+    await cards.filter({ hasText: '周海涛' }).waitFor();
+    expect(await cards.filter({ hasText: '刘敏' }).getAttribute('data-selected')).toBe('true');
+    // The list scrolls above "确认修改", which stays on the screen.
+    const confirm = (await dialog.getByRole('button', { name: '确认修改' }).boundingBox())!;
+    expect(confirm.y + confirm.height).toBeLessThanOrEqual(812);
+    const lastCard = (await cards.last().boundingBox())!;
+    expect(lastCard.y + lastCard.height).toBeGreaterThan(confirm.y);
+    await cards.last().scrollIntoViewIfNeeded();
+    const scrolled = (await cards.last().boundingBox())!;
+    expect(scrolled.y + scrolled.height).toBeLessThanOrEqual(confirm.y);
+    await screenshot(page, 'promotion_billing_address_new_consignee_listed');
+    await cards.filter({ hasText: '周海涛' }).tap();
+    await dialog.getByRole('button', { name: '确认修改' }).tap();
+    await onStep(page, 1);
+    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(3);
     expect(errors).toEqual([]);
   });
 

@@ -28,12 +28,14 @@ registerPromotionBilling(locator);
 const SKU_A = 'XQG100-HBD14';
 /**
  * The stand-in's customers of the bill: four addresses, the first the bill's own (ADDR-HOME); no
- * address at all; an address list that is refused.
+ * address at all; an address list that is refused; and a dealer's own customer (signed in as the
+ * dealer), whose consignees "新增收货信息" adds to.
  */
 const HARNESS_CUSTOMERS = [
   { id: 'CUS-SPLIT-0001', label: '四个地址' },
   { id: 'CUS-SPLIT-0002', label: '无地址' },
   { id: 'CUS-SPLIT-0009', label: '地址查询失败' },
+  { id: '7301', label: '经销商客户张伟' },
 ] as const;
 
 const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>) =>
