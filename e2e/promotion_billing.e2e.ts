@@ -293,6 +293,13 @@ describe('promotion billing: orders by delivery address', () => {
     await dialog.getByRole('button', { name: '确认修改' }).tap();
     await onStep(page, 1);
     await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(3);
+    // Three orders scroll above "继续开单", which stays on the screen.
+    const proceed = (await dialog.getByRole('button', { name: '继续开单' }).boundingBox())!;
+    expect(proceed.y + proceed.height).toBeLessThanOrEqual(812);
+    await screenshot(page, 'promotion_billing_address_dialog_three_orders');
+    await dialog.getByRole('button', { name: '继续开单' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await screen.getByText('子订单 2').waitFor();
     expect(errors).toEqual([]);
   });
 

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -66,12 +67,21 @@ const X = address('ADDR-X', {
 
 function fixtureCart(): GoodsResultBean[] {
   return [
-    new GoodsResultBean({ skuCode: SKU_A, skuName: '维墨滚筒洗衣机 10公斤', inputNum: '5', isSalesArea: 1 }),
+    new GoodsResultBean({
+      skuCode: SKU_A,
+      skuName: '维墨滚筒洗衣机 10公斤',
+      inputNum: '5',
+      isSalesArea: 1,
+      activityPrice: 3299,
+      activityOriginalPrice: new Decimal(3999),
+    }),
     new GoodsResultBean({
       skuCode: 'KFR-35GW/BP3DN1Y',
       skuName: '维墨变频空调 1.5匹',
       inputNum: '1',
       isSalesArea: 1,
+      activityPrice: 2599,
+      activityOriginalPrice: new Decimal(3199),
     }),
   ];
 }

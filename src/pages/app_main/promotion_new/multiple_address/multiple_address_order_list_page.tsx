@@ -86,22 +86,24 @@ export function MultipleAddressOrderListPage(p: MultipleAddressOrderListPageProp
   const vm = useScreenViewModel(MultipleAddressOrderListViewModel, null);
   const orders = multipleAddressOrderList(p.mainOrder, p.childOrderList);
   return (
-    <>
-      {orders.map((order, i) => (
-        <div key={order.address?.id ?? `none-${i}`} className={i > 0 ? styles.band : undefined}>
-          <MultipleAddressOrderView
-            order={order}
-            width={ORDER_WIDTH}
-            isExpanding={(g) => vm.isExpanding(g, order)}
-            toggleExpand={(g) => vm.updateExpandList(g, order)}
-            onTapLine={(line) => p.onTapLine(line, order)}
-            canSale={p.canSale}
-          />
-        </div>
-      ))}
+    <div className={styles.orderListPage}>
+      <div className={styles.orders}>
+        {orders.map((order, i) => (
+          <div key={order.address?.id ?? `none-${i}`} className={i > 0 ? styles.band : undefined}>
+            <MultipleAddressOrderView
+              order={order}
+              width={ORDER_WIDTH}
+              isExpanding={(g) => vm.isExpanding(g, order)}
+              toggleExpand={(g) => vm.updateExpandList(g, order)}
+              onTapLine={(line) => p.onTapLine(line, order)}
+              canSale={p.canSale}
+            />
+          </div>
+        ))}
+      </div>
       <button type="button" className={styles.continue} onClick={p.onContinue}>
         继续开单
       </button>
-    </>
+    </div>
   );
 }
