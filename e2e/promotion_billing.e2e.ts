@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -11,6 +11,7 @@ import { failNextWith, openWithStandInReset, receivedBy, resetStandIn } from './
  */
 
 const WASHER = '维墨滚筒洗衣机 10公斤';
+const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
 const AIRCON = '维墨变频空调 1.5匹';
 
 /** Each order card as "title | address line | line, line". */
@@ -27,6 +28,27 @@ async function orders(screen: Locator): Promise<string[]> {
     );
   }
   return out;
+}
+
+/** Waits for the address dialog on `step`, once it takes taps again after the step change. */
+async function onStep(page: Page, step: 1 | 2): Promise<void> {
+  await page.locator(`[data-testid="multiple-address-dialog"][data-step="${step}"]`).waitFor();
+  await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
+}
+
+/** The address list queries the stand-in received, oldest first. */
+async function addressQueries(page: Page): Promise<Record<string, string>[]> {
+  return (await receivedBy(page, 'promotion-billing'))
+    .filter((r) => r.path.endsWith('/v1/customer/addressDetail'))
+    .map((r) => r.query);
+}
+
+/** The arguments of the page on top of the stack (the demo's page stack, served with the sources). */
+function topArguments(page: Page): Promise<unknown> {
+  return page.evaluate(`(async () => {
+    const { pageStack } = await import('/src/routes/container/page_stack.ts');
+    return JSON.parse(JSON.stringify(pageStack.top?.arguments ?? null));
+  })()`);
 }
 
 async function openHarness(page: Page): Promise<Locator> {
@@ -135,7 +157,7 @@ describe('promotion billing: orders by delivery address', () => {
     await dialog.waitFor();
     const washerRow = dialog.getByTestId('address-goods-view').filter({ hasText: WASHER });
     await washerRow.getByRole('button', { name: '修改地址' }).tap();
-    await page.locator('[data-testid="multiple-address-dialog"][data-step="2"]').waitFor();
+    await onStep(page, 2);
     const x = dialog.getByTestId('address-and-goods-view').filter({ hasText: '林建华' });
     await expect.poll(() => dialog.getByTestId('address-and-goods-view').count(), { timeout: 15000 }).toBe(3);
     await x.tap();
@@ -143,7 +165,23 @@ describe('promotion billing: orders by delivery address', () => {
     await x.getByRole('button', { name: '增加' }).tap();
     await expect.poll(() => x.getByLabel('数量').inputValue()).toBe('3');
     await screenshot(page, 'promotion_billing_address_split_page');
+
+    // A new consignee of the customer: the consignee page over the bill, then back.
+    await dialog.getByRole('button', { name: '新增收货信息' }).tap();
+    const consignee = topPage(page, 'distributeCreateConsigneePage');
+    await consignee.getByText('添加收货信息').first().waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await topArguments(page)).toEqual({
+      data: { handleType: 1, customerID: 'CUS-SPLIT-0001', fromWhere: 1, isDeleteEnable: false },
+    });
+    await screenshot(page, 'promotion_billing_address_new_consignee');
+    await pressBack(page);
+    await page.locator('[data-testid="multiple-address-dialog"][data-step="2"]').waitFor();
+    await expect.poll(() => addressQueries(page), { timeout: 15000 }).toHaveLength(2);
+    expect(await x.getByLabel('数量').inputValue()).toBe('3');
+    await dialog.getByText('发往该地址的商品  x2').waitFor();
     await dialog.getByRole('button', { name: '确认修改' }).tap();
+    await onStep(page, 1);
     const orderViews = dialog.getByTestId('multiple-address-order');
     await expect.poll(() => orderViews.count()).toBe(2);
     expect(await orderViews.nth(0).getAttribute('data-address')).toBe('ADDR-HOME');
@@ -159,10 +197,142 @@ describe('promotion billing: orders by delivery address', () => {
       `主订单 | HOME | ${WASHER} × 2显示赠品, ${AIRCON} × 1显示赠品`,
       `子订单 1 | X | ${WASHER} × 3不显示赠品`,
     ]);
-    const queries = (await receivedBy(page, 'promotion-billing'))
-      .filter((r) => r.path.endsWith('/v1/customer/addressDetail'))
-      .map((r) => r.query);
-    expect(queries[0]).toEqual({ customerId: 'CUS-SPLIT-0001', currentPage: '1', pageSize: '100' });
+    // One query on opening the split page, one more on the return from the consignee page.
+    const asked = { customerId: 'CUS-SPLIT-0001', currentPage: '1', pageSize: '100' };
+    expect(await addressQueries(page)).toEqual([asked, asked]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a customer without addresses, or whose address list is refused, gets an empty choice and no toast', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await resetStandIn(page, 'cart-options');
+    const screen = await openHarness(page);
+    const dialog = page.getByTestId('multiple-address-dialog');
+    for (const [label, customerId] of [
+      ['地址查询失败', 'CUS-SPLIT-0009'],
+      ['无地址', 'CUS-SPLIT-0002'],
+    ]) {
+      await screen.getByRole('radio', { name: label }).tap();
+      await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+      await dialog.waitFor();
+      await dialog
+        .getByTestId('address-goods-view')
+        .filter({ hasText: WASHER })
+        .getByRole('button', { name: '修改地址' })
+        .tap();
+      await onStep(page, 2);
+      await expect
+        .poll(async () => (await addressQueries(page)).filter((q) => q.customerId === customerId).length, {
+          timeout: 15000,
+        })
+        .toBe(1);
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      expect(await dialog.getByTestId('address-and-goods-view').count()).toBe(0);
+      expect(await page.getByTestId('toast').count()).toBe(0);
+      await dialog.getByRole('button', { name: '新增收货信息' }).waitFor();
+      await screenshot(page, `promotion_billing_address_split_${customerId}`);
+      await dialog.getByRole('button', { name: '确认修改' }).tap();
+      const views = dialog.getByTestId('multiple-address-order');
+      await expect.poll(() => views.count()).toBe(1);
+      await views.first().getByText('共5件').waitFor();
+      await dialog.getByRole('button', { name: '取消' }).tap();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    expect(errors).toEqual([]);
+  });
+
+  it('a consignee added through "新增收货信息" is offered on the split page on return, the ticks kept', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await resetStandIn(page, 'cart-options');
+    await resetStandIn(page, 'dis-customers');
+    await signIn(page, DEALER_TOKEN);
+    const screen = await openHarness(page);
+    await screen.getByRole('radio', { name: '经销商客户张伟' }).tap();
+    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+    const dialog = page.getByTestId('multiple-address-dialog');
+    await dialog
+      .getByTestId('address-goods-view')
+      .filter({ hasText: WASHER })
+      .getByRole('button', { name: '修改地址' })
+      .tap();
+    await onStep(page, 2);
+    const cards = dialog.getByTestId('address-and-goods-view');
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(3);
+    await cards.filter({ hasText: '刘敏' }).tap();
+
+    await dialog.getByRole('button', { name: '新增收货信息' }).tap();
+    const create = topPage(page, 'distributeCreateConsigneePage');
+    await create.getByText('添加收货信息').first().waitFor();
+    await create.getByText('智能地址填写').tap();
+    await create.getByLabel('粘贴地址信息').fill('周海涛 13770055123 江宁区竹山路566号丽岛华都7栋302室');
+    await create.getByRole('button', { name: '识别', exact: true }).tap();
+    const fields = create.getByTestId('consignee-edit-fields');
+    await expect.poll(() => fields.getByLabel('收货人姓名').inputValue()).toBe('周海涛');
+    await create.getByText('添加收货信息').first().tap();
+    await create.getByRole('button', { name: '保存', exact: true }).tap();
+    await create.waitFor({ state: 'detached' });
+    const saved = (await receivedBy(page, 'dis-customers')).find((r) =>
+      r.path.endsWith('/v1/app/customer/saveCustomAddress'),
+    )?.body as Record<string, unknown>;
+    expect(saved).toMatchObject({ customerId: 7301, receiveName: '周海涛' });
+
+    await onStep(page, 2);
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(4);
+    await cards.filter({ hasText: '周海涛' }).waitFor();
+    expect(await cards.filter({ hasText: '刘敏' }).getAttribute('data-selected')).toBe('true');
+    // The list scrolls above "确认修改", which stays on the screen.
+    const confirm = (await dialog.getByRole('button', { name: '确认修改' }).boundingBox())!;
+    expect(confirm.y + confirm.height).toBeLessThanOrEqual(812);
+    const lastCard = (await cards.last().boundingBox())!;
+    expect(lastCard.y + lastCard.height).toBeGreaterThan(confirm.y);
+    await cards.last().scrollIntoViewIfNeeded();
+    const scrolled = (await cards.last().boundingBox())!;
+    expect(scrolled.y + scrolled.height).toBeLessThanOrEqual(confirm.y);
+    await screenshot(page, 'promotion_billing_address_new_consignee_listed');
+    await cards.filter({ hasText: '周海涛' }).tap();
+    await dialog.getByRole('button', { name: '确认修改' }).tap();
+    await onStep(page, 1);
+    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(3);
+    // Three orders scroll above "继续开单", which stays on the screen.
+    const proceed = (await dialog.getByRole('button', { name: '继续开单' }).boundingBox())!;
+    expect(proceed.y + proceed.height).toBeLessThanOrEqual(812);
+    await screenshot(page, 'promotion_billing_address_dialog_three_orders');
+    await dialog.getByRole('button', { name: '继续开单' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await screen.getByText('子订单 2').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('"取消" after a split leaves the bill as it was; the back key closes the dialog too', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
+    await resetStandIn(page, 'cart-options');
+    const screen = await openHarness(page);
+    const before = await orders(screen);
+    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+    const dialog = page.getByTestId('multiple-address-dialog');
+    await dialog.waitFor();
+    const washerRow = dialog.getByTestId('address-goods-view').filter({ hasText: WASHER });
+    await washerRow.getByRole('button', { name: '修改地址' }).tap();
+    await onStep(page, 2);
+    const x = dialog.getByTestId('address-and-goods-view').filter({ hasText: '林建华' });
+    await x.tap();
+    await dialog.getByRole('button', { name: '确认修改' }).tap();
+    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(2);
+    // A tap on the mask above the sheet does not close it.
+    await page.touchscreen.tap(187, 40);
+    await dialog.getByRole('button', { name: '取消' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await orders(screen)).toEqual(before);
+    expect(await screen.getByText('子订单 1').count()).toBe(0);
+
+    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+    await dialog.waitFor();
+    // Opened again: the edit of before is gone.
+    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(1);
+    await pressBack(page);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await orders(screen)).toEqual(before);
+    await topPage(page, 'MultipleAddressHarnessPage').waitFor();
     expect(errors).toEqual([]);
   });
 });

@@ -1,20 +1,19 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type MouseEvent } from 'react';
+import { skip } from 'rxjs';
 import { overlay } from '@/components/overlay/overlay_store';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
 import { locator } from '@/services/service_locator';
-import {
-  BillGoodsPartsProvider,
-  useBillGoodsParts,
-  type BillGoodsParts,
-} from '../billing/widget/bill_goods_parts';
+import { BillGoodsPartsProvider, type BillGoodsParts } from '../billing/widget/bill_goods_parts';
 import { MultipleAddressDialogViewModel } from './multiple_address_dialog_view_model';
 import { MultipleAddressListPage } from './multiple_address_list_page';
-import type { MultipleAddressListCustomer } from './multiple_address_list_view_model';
+import {
+  MultipleAddressListViewModel,
+  type MultipleAddressListCustomer,
+} from './multiple_address_list_view_model';
+import { MultipleAddressOrderListPage } from './multiple_address_order_list_page';
 import type { OrderBean } from './order_bean';
-import { GoodsView } from './widget/draw_bill_multiple_address_order_view';
-import { AddressView } from './widget/multiple_address_views';
 import styles from './multiple_address_dialog.module.css';
 
 export type MultipleAddressConfirm = (args: { mainOrder: OrderBean; childOrderList: OrderBean[] }) => void;
@@ -28,6 +27,8 @@ interface DialogInputs {
 }
 
 const TAG = 'multiple-address-setting';
+/** How long after a step change the body ignores taps. */
+const STEP_SETTLE_MS = 300;
 
 export const MultipleAddressDialog = {
   /**
@@ -35,6 +36,7 @@ export const MultipleAddressDialog = {
    * the back key does, and it goes with the bill screen.
    */
   showMultipleAddressSettingDialog(inputs: DialogInputs & { parts: BillGoodsParts }): void {
+    const session = new MultipleAddressDialogSession(inputs.order, inputs.customer);
     overlay.showDialog({
       tag: TAG,
       keepSingle: true,
@@ -43,87 +45,102 @@ export const MultipleAddressDialog = {
       maskClosable: false,
       backClosable: true,
       bindPage: true,
+      // Drawn again each time the bill screen is shown again: the session keeps the dialog's state.
       content: (handle) => (
         <BillGoodsPartsProvider value={inputs.parts}>
-          <MultipleAddressDialogPage {...inputs} close={() => handle.dismiss()} />
+          <MultipleAddressDialogPage {...inputs} session={session} close={() => handle.dismiss()} />
         </BillGoodsPartsProvider>
       ),
+      onDismiss: () => session.dispose(),
     });
   },
 };
 
-/** One order of step 1: its address and its lines with "修改地址". */
-export function MultipleAddressOrderView({
-  order,
-  width,
-  isExpanding,
-  toggleExpand,
-  onTapLine,
-  canSale,
-}: {
-  order: OrderBean;
-  width: number;
-  isExpanding: (p: GoodsResultBean) => boolean;
-  toggleExpand: (p: GoodsResultBean) => void;
-  onTapLine: (line: OrderProduct) => void;
-  canSale: (p: GoodsResultBean) => boolean;
-}) {
-  const parts = useBillGoodsParts();
-  const a = order.address ?? new DistributeCustomerInfoAddressBean({});
-  return (
-    <div data-testid="multiple-address-order" data-address={order.address?.id ?? ''}>
-      <div className={styles.address}>
-        <AddressView
-          showLeftIcon
-          showRightArrow={false}
-          address={a.addressInfo}
-          name={a.receiveName ?? ''}
-          phone={a.receivePhone ?? ''}
-          alternatePhone=""
-        />
-      </div>
-      {order.products.map((line, i) => {
-        const goods = line.displayProduct;
-        return (
-          <div key={line.uniqueIdentification} className={i > 0 ? styles.separated : undefined}>
-            <GoodsView
-              skuCode={goods.skuCode ?? ''}
-              name={goods.skuName ?? ''}
-              tags={goods.carTags}
-              width={width}
-              isExpanding={isExpanding(goods)}
-              picture={goods.picture ?? ''}
-              price={parts.discountedPrice(goods)}
-              originalPrice={parts.originalPrice(goods) ?? 0}
-              number={line.number}
-              canSale={canSale(goods)}
-              isChild={line.displayProductIsChild}
-              onTapChangeAddress={() => onTapLine(line)}
-              onTapExpand={() => toggleExpand(goods)}
-            />
-          </div>
-        );
-      })}
-    </div>
-  );
+/**
+ * What the dialog keeps while it is open: its view model and the split page of the selected line.
+ * While the bill screen is covered (the consignee page pushed from the split page) the dialog is
+ * not drawn; on return it is drawn again from here, with its step, its orders and the addresses
+ * ticked on the split page as they were.
+ */
+export class MultipleAddressDialogSession {
+  readonly vm: MultipleAddressDialogViewModel;
+  private _splitPage: MultipleAddressListViewModel | undefined;
+
+  constructor(
+    order: OrderBean,
+    private readonly customer: MultipleAddressListCustomer | undefined,
+  ) {
+    this.vm = locator.get(MultipleAddressDialogViewModel);
+    this.vm.initDatas(order);
+    // A new split page for each visit of the second step; back on the first step it is done with
+    // (its sub-orders applied or dropped).
+    this.vm.pageIndexStream.subscribe((step) => {
+      this.dropSplitPage();
+      const line = this.vm.selectedOrderProduct;
+      const order = this.vm.selectedOrder;
+      if (step === 2 && line && order) this._splitPage = this.makeSplitPage(line, order);
+    });
+  }
+
+  /** The split page's view model while the second step shows a line. */
+  get splitPage(): MultipleAddressListViewModel | undefined {
+    return this._splitPage;
+  }
+
+  private makeSplitPage(line: OrderProduct, order: OrderBean): MultipleAddressListViewModel {
+    const vm = locator.get(MultipleAddressListViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.initDatas(order.address ?? new DistributeCustomerInfoAddressBean({}), this.customer, line);
+    vm.init();
+    return vm;
+  }
+
+  private dropSplitPage(): void {
+    this._splitPage?.dispose();
+    this._splitPage = undefined;
+  }
+
+  dispose(): void {
+    this.dropSplitPage();
+    this.vm.dispose();
+  }
 }
 
 /** The two-step frame: the orders, then one line's address split. */
-export function MultipleAddressDialogPage(p: DialogInputs & { close: () => void }) {
-  const [vm] = useState(() => {
-    const made = locator.get(MultipleAddressDialogViewModel);
-    made.initDatas(p.order);
-    return made;
-  });
+export function MultipleAddressDialogPage({
+  session,
+  ...p
+}: DialogInputs & { close: () => void; session: MultipleAddressDialogSession }) {
+  const vm = session.vm;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   useEffect(() => {
     const sub = vm.pageIndexStream.subscribe(redraw);
     return () => sub.unsubscribe();
   }, [vm]);
 
-  const keyOf = (order: OrderBean, goods: GoodsResultBean) =>
-    `${order.address?.id ?? ''}|${goods.uniqueSkuCode}`;
+  // The second tap of a double tap on "修改地址" or "确认修改" would land on the step just shown (an
+  // address card, a "修改地址" of another line): the body ignores taps briefly after a step change.
+  const changedAt = useRef(Number.NEGATIVE_INFINITY);
+  const [settled, setSettled] = useState(true);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const sub = vm.pageIndexStream.pipe(skip(1)).subscribe(() => {
+      changedAt.current = Date.now();
+      setSettled(false);
+      clearTimeout(timer);
+      timer = setTimeout(() => setSettled(true), STEP_SETTLE_MS);
+    });
+    return () => {
+      sub.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [vm]);
+  const ignoreEarlyTaps = (e: MouseEvent) => {
+    if (Date.now() - changedAt.current >= STEP_SETTLE_MS) return;
+    e.stopPropagation();
+    e.preventDefault();
+  };
+
   const line = vm.selectedOrderProduct;
   const selected = vm.selectedOrder;
   return (
@@ -143,41 +160,25 @@ export function MultipleAddressDialogPage(p: DialogInputs & { close: () => void 
           取消
         </button>
       </div>
-      <div className={styles.body}>
+      <div className={styles.body} data-settled={settled} onClickCapture={ignoreEarlyTaps}>
         {vm.isFirsetPage ? (
-          <>
-            {vm.shownOrders.map((order, i) => (
-              <div key={order.address?.id ?? `none-${i}`} className={i > 0 ? styles.band : undefined}>
-                <MultipleAddressOrderView
-                  order={order}
-                  width={343}
-                  isExpanding={(g) => expanded.has(keyOf(order, g))}
-                  toggleExpand={(g) => {
-                    const next = new Set(expanded);
-                    if (!next.delete(keyOf(order, g))) next.add(keyOf(order, g));
-                    setExpanded(next);
-                  }}
-                  onTapLine={(l) => vm.selectLine(order, l)}
-                  canSale={p.canSale}
-                />
-              </div>
-            ))}
-            <button
-              type="button"
-              className={styles.continue}
-              onClick={() => {
-                p.onConfirm({ mainOrder: vm.mainOrder, childOrderList: vm.childOrderList });
-                p.close();
-              }}
-            >
-              继续开单
-            </button>
-          </>
+          <MultipleAddressOrderListPage
+            mainOrder={vm.mainOrder}
+            childOrderList={vm.childOrderList}
+            onTapLine={(l, order) => vm.selectLine(order, l)}
+            onContinue={() => {
+              p.onConfirm({ mainOrder: vm.mainOrder, childOrderList: vm.childOrderList });
+              p.close();
+            }}
+            canSale={p.canSale}
+          />
         ) : (
           line &&
-          selected && (
+          selected &&
+          session.splitPage && (
             <MultipleAddressListPage
               key={line.uniqueIdentification}
+              viewModel={session.splitPage}
               isHostMounted={p.isHostMounted}
               orderProduct={line}
               showGoodsCount={line.number > 1}

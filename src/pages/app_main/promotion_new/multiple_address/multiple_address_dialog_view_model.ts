@@ -2,6 +2,7 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { OrderProduct } from '@/models/product/order_product';
+import { multipleAddressOrderList } from './multiple_address_order_list_view_model';
 import { OrderBean } from './order_bean';
 
 const sameAddress = (
@@ -97,10 +98,7 @@ export class MultipleAddressDialogViewModel extends UnbingModelBaseViewModel {
 
   /** Step 1's orders: the split-off ones, with the edited order first (second after one without address). */
   get shownOrders(): OrderBean[] {
-    const list = [...this.childOrderList];
-    if (this.mainOrder.goodsCount > 0)
-      list.splice(list.length > 0 && !list[0].address ? 1 : 0, 0, this.mainOrder);
-    return list;
+    return multipleAddressOrderList(this.mainOrder, this.childOrderList);
   }
 
   override dispose(): void {

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -26,8 +27,17 @@ import styles from './multiple_address_harness.module.css';
 registerPromotionBilling(locator);
 
 const SKU_A = 'XQG100-HBD14';
-/** The stand-in's customer with four addresses, the first the bill's own (ADDR-HOME). */
-const HARNESS_CUSTOMER_ID = 'CUS-SPLIT-0001';
+/**
+ * The stand-in's customers of the bill: four addresses, the first the bill's own (ADDR-HOME); no
+ * address at all; an address list that is refused; and a dealer's own customer (signed in as the
+ * dealer), whose consignees "新增收货信息" adds to.
+ */
+const HARNESS_CUSTOMERS = [
+  { id: 'CUS-SPLIT-0001', label: '四个地址' },
+  { id: 'CUS-SPLIT-0002', label: '无地址' },
+  { id: 'CUS-SPLIT-0009', label: '地址查询失败' },
+  { id: '7301', label: '经销商客户张伟' },
+] as const;
 
 const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>) =>
   new DistributeCustomerInfoAddressBean({
@@ -57,12 +67,21 @@ const X = address('ADDR-X', {
 
 function fixtureCart(): GoodsResultBean[] {
   return [
-    new GoodsResultBean({ skuCode: SKU_A, skuName: '维墨滚筒洗衣机 10公斤', inputNum: '5', isSalesArea: 1 }),
+    new GoodsResultBean({
+      skuCode: SKU_A,
+      skuName: '维墨滚筒洗衣机 10公斤',
+      inputNum: '5',
+      isSalesArea: 1,
+      activityPrice: 3299,
+      activityOriginalPrice: new Decimal(3999),
+    }),
     new GoodsResultBean({
       skuCode: 'KFR-35GW/BP3DN1Y',
       skuName: '维墨变频空调 1.5匹',
       inputNum: '1',
       isSalesArea: 1,
+      activityPrice: 2599,
+      activityOriginalPrice: new Decimal(3199),
     }),
   ];
 }
@@ -118,6 +137,7 @@ export function MultipleAddressHarnessPage() {
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const saleTest = useRef<((p: GoodsResultBean) => boolean) | undefined>(undefined);
+  const [customerId, setCustomerId] = useState<string>(HARNESS_CUSTOMERS[0].id);
 
   useEffect(() => {
     let live = true;
@@ -216,7 +236,7 @@ export function MultipleAddressHarnessPage() {
     MultipleAddressDialog.showMultipleAddressSettingDialog({
       parts,
       isHostMounted: () => mounted.current,
-      customer: { id: HARNESS_CUSTOMER_ID },
+      customer: { id: customerId },
       canSale: saleTest.current,
       order,
       onConfirm: ({ mainOrder, childOrderList }) => {
@@ -293,6 +313,21 @@ export function MultipleAddressHarnessPage() {
       </div>
       <div className={styles.cartLine} data-testid="harness-cart">
         {`购物车：${orders.products.map((p) => `${p.skuName ?? ''} × ${p.exInputNum}`).join('，')}`}
+      </div>
+      <div className={styles.customers} role="radiogroup" aria-label="客户收货地址">
+        <span>客户收货地址：</span>
+        {HARNESS_CUSTOMERS.map((c) => (
+          <button
+            key={c.id}
+            type="button"
+            role="radio"
+            aria-checked={customerId === c.id}
+            className={customerId === c.id ? styles.customerOn : styles.customer}
+            onClick={() => setCustomerId(c.id)}
+          >
+            {c.label}
+          </button>
+        ))}
       </div>
       <div className={styles.band} />
       {rulesReady && (

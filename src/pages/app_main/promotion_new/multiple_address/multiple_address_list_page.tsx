@@ -31,35 +31,87 @@ export interface MultipleAddressListPageProps {
   customer: MultipleAddressListCustomer | undefined;
   customerAddress: DistributeCustomerInfoAddressBean;
   onConfirm: (childOrders: OrderBean[]) => void;
+  /**
+   * The page's view model when its owner keeps it (the address dialog, which is not drawn while the
+   * bill screen is covered); otherwise the page makes its own.
+   */
+  viewModel?: MultipleAddressListViewModel;
 }
 
 const nameStyle = { color: '#999999', fontSize: 16, fontWeight: 400 } as const;
 const addressStyle = { color: '#3B4058', fontSize: 16, fontWeight: 500 } as const;
 
+/** The visible fraction as the console line writes it. */
+const fractionText = (visible: boolean) => (visible ? '1.0' : '0.0');
+
 /** The second step of the address dialog: how many pieces of one line go to which other address. */
 export function MultipleAddressListPage(p: MultipleAddressListPageProps) {
+  return p.viewModel ? (
+    <MultipleAddressListView {...p} vm={p.viewModel} />
+  ) : (
+    <MultipleAddressListOwnPage {...p} />
+  );
+}
+
+function MultipleAddressListOwnPage(p: MultipleAddressListPageProps) {
   const vm = useScreenViewModel(MultipleAddressListViewModel, null, (v) =>
     v.initDatas(p.customerAddress, p.customer, p.orderProduct),
   );
+  return <MultipleAddressListView {...p} vm={vm} />;
+}
+
+/**
+ * The page is fully visible while it is drawn and its page is on top. Each change writes the console
+ * line, once, though StrictMode mounts twice; each time it becomes visible the addresses load again
+ * (the first display, the return from the consignee page), by the view model in use.
+ */
+function useVisibleReload(vm: MultipleAddressListViewModel): void {
+  const pageVisible = usePageVisible();
+  const logged = useRef<boolean | undefined>(undefined);
+  const loadedBy = useRef<MultipleAddressListViewModel | undefined>(undefined);
+  const mounted = useRef(false);
+
+  const note = (visible: boolean) => {
+    if (logged.current === visible) return;
+    logged.current = visible;
+    if (!visible) loadedBy.current = undefined;
+    LogUtil.d(`可见监听===  ${fractionText(visible)} ${visible ? '可见了' : '不可见'}`);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    note(pageVisible);
+    if (!pageVisible || loadedBy.current === vm) return;
+    // After StrictMode's trial unmount the page's own view model is replaced: load with the one
+    // that stays.
+    queueMicrotask(() => {
+      if (vm.isDisposed || loadedBy.current === vm || logged.current !== true) return;
+      loadedBy.current = vm;
+      vm.getData();
+    });
+  });
+
+  // Leaving the screen (the bill screen covered, the step or the dialog closed) is a change to
+  // invisible; StrictMode's trial unmount, which mounts again at once, is not.
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      queueMicrotask(() => {
+        if (!mounted.current) note(false);
+      });
+    },
+    [],
+  );
+}
+
+function MultipleAddressListView(p: MultipleAddressListPageProps & { vm: MultipleAddressListViewModel }) {
+  const { vm } = p;
   useNotifier(vm);
+  useVisibleReload(vm);
   const keyboard = useKeyboardState();
-  const visible = usePageVisible();
   const [gate] = useState(() => new Throttle(1000));
   const latest = useRef(p);
   latest.current = p;
-
-  // Every time the page is fully visible again (first display, back from the consignee page); once
-  // per change, though StrictMode runs the effect twice.
-  const lastVisibility = useRef<{ vm: MultipleAddressListViewModel; visible: boolean } | undefined>(
-    undefined,
-  );
-  useEffect(() => {
-    const last = lastVisibility.current;
-    if (last && last.vm === vm && last.visible === visible) return;
-    lastVisibility.current = { vm, visible };
-    LogUtil.d(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
-    if (visible) vm.getData();
-  }, [visible, vm]);
 
   useEffect(() => () => gate.dispose(), [gate]);
 

@@ -1,0 +1,110 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { StrictMode } from 'react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { json } from '@mocks/user/handlers';
+import { OrderProduct } from '@/models/product/order_product';
+import { freshState } from '@/net/testing/net_test_support';
+import { locator } from '@/services/service_locator';
+import { registerPromotionBilling } from '../billing/register_promotion_billing';
+import {
+  BillGoodsPartsProvider,
+  loadBillGoodsParts,
+  type BillGoodsParts,
+} from '../billing/widget/bill_goods_parts';
+import { MultipleAddressDialogPage, MultipleAddressDialogSession } from './multiple_address_dialog';
+import { OrderBean } from './order_bean';
+import { product, sampleAddress } from './multiple_address_test_support';
+
+const OWN = sampleAddress('OWN', { address: '漕溪北路88号' });
+const X = sampleAddress('X', { receiveName: '林建华', address: '七莘路1299弄' });
+
+let parts: BillGoodsParts;
+let queries = 0;
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  parts = await loadBillGoodsParts();
+});
+afterAll(() => server.close());
+afterEach(() => server.resetHandlers());
+beforeEach(async () => {
+  await freshState();
+  registerPromotionBilling(locator);
+  queries = 0;
+  server.use(
+    http.get('*/v1/customer/addressDetail', () => {
+      queries++;
+      return json({ code: 1000, data: { list: [OWN.toJson(), X.toJson()], total: 2 } });
+    }),
+  );
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 320));
+
+function open() {
+  const order = new OrderBean({
+    address: OWN,
+    products: [OrderProduct.transformRegularProduct(product('A', 5))],
+    isMain: true,
+  });
+  const inputs = {
+    isHostMounted: () => true,
+    customer: { id: 'CUS-1' },
+    canSale: () => true,
+    order,
+    onConfirm: vi.fn(),
+  };
+  const session = new MultipleAddressDialogSession(order, inputs.customer);
+  const draw = () =>
+    render(
+      <StrictMode>
+        <BillGoodsPartsProvider value={parts}>
+          <MultipleAddressDialogPage {...inputs} session={session} close={() => {}} />
+        </BillGoodsPartsProvider>
+      </StrictMode>,
+    );
+  return { session, draw, inputs };
+}
+
+const step = () => screen.getByTestId('multiple-address-dialog').getAttribute('data-step');
+
+describe('the address dialog', () => {
+  it('drawn again from its session (the bill screen shown again) keeps its step and the ticks', async () => {
+    const { session, draw } = open();
+    const first = draw();
+    fireEvent.click(screen.getByText('修改地址'));
+    expect(step()).toBe('2');
+    await settle();
+    fireEvent.click(await screen.findByText('林建华'));
+    first.unmount();
+    draw();
+    expect(step()).toBe('2');
+    const x = screen.getAllByTestId('address-and-goods-view').find((c) => c.textContent?.includes('林建华'))!;
+    expect(x.getAttribute('data-selected')).toBe('true');
+    expect(within(x).getByLabelText<HTMLInputElement>('数量').value).toBe('1');
+    await vi.waitFor(() => expect(queries).toBe(2));
+    await settle();
+    fireEvent.click(screen.getByText('确认修改'));
+    expect(step()).toBe('1');
+    expect(session.vm.shownOrders.map((o) => `${o.address?.id}:${o.products[0].number}`)).toEqual([
+      'OWN:4',
+      'X:1',
+    ]);
+    session.dispose();
+  });
+
+  it('ignores the second tap of a double tap that lands on the step just shown', async () => {
+    const { session, draw } = open();
+    draw();
+    fireEvent.click(screen.getByText('修改地址'));
+    fireEvent.click(screen.getByText('确认修改'));
+    expect(step()).toBe('2');
+    await settle();
+    fireEvent.click(screen.getByText('确认修改'));
+    expect(step()).toBe('1');
+    fireEvent.click(screen.getByText('修改地址'));
+    expect(step()).toBe('1');
+    session.dispose();
+  });
+});
