@@ -10,3 +10,10 @@ export {
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
 export { NegotiatedPriceWarningView } from './widget/order_goods_views';
+export {
+  CashierMethodMixin,
+  getCashierMethodTypes,
+  payMethodKey,
+} from './open/cashier/cashier_method_mixin';
+export { BillCashierMethodType } from './open/cashier/bill_cashier_method_type';
+export { CashierMethodList } from './open/cashier/cashier_method_list';
