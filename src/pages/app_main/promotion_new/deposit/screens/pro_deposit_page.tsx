@@ -335,7 +335,13 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
         }}
       >
         <section className={styles.section} data-testid="deposit-customer">
-          <CustomHeader title="客户信息" editable={hasCustomer} onEdit={jumpToClientInfo} />
+          <CustomHeader
+            title="客户信息"
+            padding="16px 0 16px 16px"
+            barMargin="0 10px 0 0"
+            editable={hasCustomer}
+            onEdit={jumpToClientInfo}
+          />
           {hasCustomer ? (
             <div className={styles.rows}>
               <EditWithLabel
@@ -385,6 +391,8 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
         <section className={styles.section}>
           <CustomHeader
             title="认筹金"
+            padding="16px 0 16px 16px"
+            barMargin="0 10px 0 0"
             rightView={
               <span className={styles.amount} data-testid="deposit-amount">
                 {depositAmountText(vm.depositInfo)}
@@ -395,7 +403,7 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
         <div className={styles.band} />
         <section className={styles.methods} data-testid="deposit-pay-methods">
           <CashierMethodList
-            title={<CustomHeader title="收款信息" padding="0" />}
+            title={<CustomHeader title="收款信息" padding="0" barMargin="0 10px 0 0" />}
             methods={methods}
             selected={vm.payMethod}
             onChoose={(m) => vm.updatePayMethod(m)}
