@@ -209,9 +209,12 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
       MyToastUtil.showFailedToast(action.text);
       return;
     }
-    NormalDialog.showNormalTipsDialog('', action.text, {
+    const tip = NormalDialog.showNormalTipsDialog('', action.text, {
       positiveBtn: '确认',
-      positivePress: () => void live.current.requestCommodities(),
+      positivePress: () => {
+        tip?.dismiss();
+        void live.current.requestCommodities();
+      },
     });
   };
 
