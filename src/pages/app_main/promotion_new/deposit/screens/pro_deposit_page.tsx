@@ -21,7 +21,10 @@ import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ShopItem } from '@/models/shop_bean';
-import { type PromotionConfigBean, promotionConfigBeanToJson } from '@/models/promotion/promotion_config_bean';
+import {
+  type PromotionConfigBean,
+  promotionConfigBeanToJson,
+} from '@/models/promotion/promotion_config_bean';
 import type { BaseResult } from '@/net/base_result';
 import { stringifyJson } from '@/net/json';
 import { CashierMethodList, getCashierMethodTypes } from '@/pages/app_main/billing';
@@ -40,13 +43,12 @@ import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { Debouncer } from '@/utils/tool/debouncer';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { ExPromotionStatus, PromotionNewStatus } from '../../common/promotion_new_enum';
 import { pushToDeposit } from '../../information/promotion_list_actions';
 import type { DepositResultBean } from '../bean/deposit_beans';
 import { pushToProDepositSuccessPage, PRO_DEPOSIT_ROUTE } from '../pro_deposit_success_page';
+import { DepositCollectGate } from './deposit_collect_gate';
 import { ProductItem } from './pro_deposit_product_item';
 import {
   depositAddressMap,
@@ -62,7 +64,10 @@ import styles from './pro_deposit_page.module.css';
 
 const CUSTOMER_PAGE_ROUTE = 'distributeCustomerModifyPage';
 const PROMOTION_PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
-const PHONE_FORMATTERS = [FilteringTextInputFormatter.allow('[0-9]'), new LengthLimitingTextInputFormatter(11)];
+const PHONE_FORMATTERS = [
+  FilteringTextInputFormatter.allow('[0-9]'),
+  new LengthLimitingTextInputFormatter(11),
+];
 
 /** Opens the deposit page of a promotion product library that led towards a deposit. */
 function toDeposit(config: PromotionConfigBean): void {
@@ -73,6 +78,13 @@ function toDeposit(config: PromotionConfigBean): void {
     },
     withContainer: false,
   });
+}
+
+/** Leaving the page: the cart closes unless a voucher was created (which cleared it already). */
+export function closeCartUnlessCreated(
+  vm: Pick<ProDepositViewModel, 'hasCreatedDeposit' | 'closeShoppingCart'>,
+) {
+  if (!vm.hasCreatedDeposit) vm.closeShoppingCart();
 }
 
 /**
@@ -107,8 +119,8 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
       if (live.current.shopOrgId !== '') void selectedShopChanged(undefined);
     },
   });
-  const [debouncer] = useState(() => new Debouncer(500));
-  const guard = useSubmitGuard();
+  const clickRef = useRef<() => Promise<void>>(() => Promise.resolve());
+  const [gate] = useState(() => new DepositCollectGate(() => clickRef.current()));
   const [phoneController] = useState(() => new TextEditingController());
   const [nameController] = useState(() => new TextEditingController());
   const mounted = useRef(true);
@@ -116,14 +128,12 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      debouncer.cancel();
+      gate.dispose();
     };
-  }, [debouncer]);
+  }, [gate]);
 
   // Leaving for good without a voucher closes the cart; after one it is already cleared.
-  useOnGone(() => {
-    if (!live.current.hasCreatedDeposit) live.current.closeShoppingCart();
-  });
+  useOnGone(() => closeCartUnlessCreated(live.current));
 
   async function selectedShopChanged(shop: ShopItem | undefined) {
     const id = dealer.selectedShop?.orgId ?? '';
@@ -245,8 +255,9 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
     await v.confirmDeposit(onFailure, onSuccess);
   };
 
+  clickRef.current = clickRightBtn;
   // Only the last tap of a burst runs, and never while a collection is still on its way.
-  const collect = () => debouncer.run(() => void guard.run(clickRightBtn));
+  const collect = () => gate.tap();
 
   const goToLibrary = () => {
     hideKeyboard();
@@ -430,4 +441,3 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
 
 ProDepositPage.pushToDeposit = pushToDeposit;
 ProDepositPage.toDeposit = toDeposit;
-

@@ -32,6 +32,12 @@ const SHOP_USER_TYPE = 140;
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
+/** The text of a failed request: its translated text, else the failure's own message. */
+const exceptionText = (e: BaseException): string => {
+  if (e.message !== '') return e.toString();
+  return e.error instanceof Error && e.error.message !== '' ? e.error.message : e.toString();
+};
+
 /** A failure of the view model itself (no customer, a transport error): code -1 and the text. */
 const ownFailure = (message: string) => new BaseResult<never>({ code: -1, message });
 
@@ -94,7 +100,11 @@ export class ProDepositViewModel extends CashierMethodMixin(
   ): void {
     const jobs: Promise<unknown>[] = [this.requestUserInfo(), this.getDepositInfo()];
     const cart = this.shoppingCartCenter;
-    if (this.activityId !== '' && cart.shoppingCartId !== '' && UserDataCenter.getInstance().getUserName() !== '')
+    if (
+      this.activityId !== '' &&
+      cart.shoppingCartId !== '' &&
+      UserDataCenter.getInstance().getUserName() !== ''
+    )
       jobs.push(cart.getShoppingCartDetail({ isNeedLoading: true }));
     Promise.all(jobs).then(
       () => success(this.depositInfo),
@@ -132,7 +142,7 @@ export class ProDepositViewModel extends CashierMethodMixin(
             resolve(res.data);
           }
         },
-        { isNeedLoading: true, error: (e: BaseException) => reject(new Error(e.toString())) },
+        { isNeedLoading: true, error: (e: BaseException) => reject(new Error(exceptionText(e))) },
       );
     });
   }
@@ -150,8 +160,13 @@ export class ProDepositViewModel extends CashierMethodMixin(
     return this.onlineProducts.filter(
       (p) =>
         p.exInputNum >= 1 &&
-        canSale(p, this.billMode, this.isCrossZoneApplication, this.projectId ?? '', this.localShippingWarehouse)
-          .canSale,
+        canSale(
+          p,
+          this.billMode,
+          this.isCrossZoneApplication,
+          this.projectId ?? '',
+          this.localShippingWarehouse,
+        ).canSale,
     );
   }
 
@@ -208,7 +223,7 @@ export class ProDepositViewModel extends CashierMethodMixin(
         isNeedLoading: true,
         error: (e: BaseException) => {
           if (handled) return;
-          failure(ownFailure(e.toString()));
+          failure(ownFailure(exceptionText(e)));
         },
       },
     );
@@ -234,4 +249,3 @@ export class ProDepositViewModel extends CashierMethodMixin(
     super.dispose();
   }
 }
-
