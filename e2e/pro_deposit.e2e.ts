@@ -90,6 +90,7 @@ describe('deposit collection', () => {
     await user.getByLabel('联系方式').fill('13916287345');
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
     await customerPage.getByRole('button', { name: '确认', exact: true }).tap();
+    await customerPage.waitFor({ state: 'detached' });
     const customer = screen.getByTestId('deposit-customer');
     await expect.poll(() => customer.getByLabel('手机号码').inputValue()).toBe('13916287345');
     expect(await customer.getByLabel('客户姓名').inputValue()).toBe('张伟');
