@@ -96,7 +96,6 @@ describe('deposit collection', () => {
     expect(await customer.getByLabel('客户姓名').inputValue()).toBe('张伟');
     await payMethod(screen, '现金').tap();
     await expect.poll(() => payMethod(screen, '现金').getAttribute('aria-pressed')).toBe('true');
-    await screen.getByText(SKU).first().scrollIntoViewIfNeeded();
     await screenshot(page, 'pro_deposit_filled');
 
     // goods no longer on sale: the tip, then the cart is synced
@@ -182,6 +181,13 @@ describe('deposit collection', () => {
     });
     const code = (await success.getByText(/^RC\d+$/).innerText()).trim();
     expect(code).toMatch(/^RC20261228\d{6}$/);
+    // the activity's detail comes: it is warming up without orders before its start, so no "去开单"
+    await expect
+      .poll(async () =>
+        (await receivedBy<Received>(page, AREA)).some((r) => r.path.endsWith('/v2/active/getActivityInfo')),
+      )
+      .toBe(true);
+    expect(await success.getByRole('button', { name: '去开单' }).count()).toBe(0);
     await screenshot(page, 'pro_deposit_success');
 
     // "继续认筹": a fresh page in place of the old one, with WeChat again and no customer
@@ -193,6 +199,7 @@ describe('deposit collection', () => {
     expect(await page.locator(`[data-route-name="${DEPOSIT}"]`).count()).toBe(1);
     expect(await fresh.getByTestId('deposit-normal-item').count()).toBe(0);
     await screenshot(page, 'pro_deposit_fresh');
+    expect(await page.getByText('活动不存在或已删除').count()).toBe(0);
     expect(errors).toEqual([]);
   }, 120_000);
 
