@@ -2,6 +2,9 @@
 
 type Json = Record<string, unknown>;
 
+/** The customer whose address codes do not match the area table. */
+export const MISMATCH_CUSTOMER_ID = '202612270006';
+
 /** The customer whose cart update the cart service refuses. */
 export const REFUSED_CUSTOMER_ID = '202612270099';
 export const REFUSED_CUSTOMER_MESSAGE = '该客户存在未结清的欠款订单，暂不能开单';
@@ -141,6 +144,27 @@ export const billCustomers: Json[] = [
         address: '仙霞路318号2202室',
         receiveName: '赵磊',
         receivePhone: '18917654320',
+      }),
+    ],
+  },
+  {
+    // Its street code names another district's street: the four-level area check refuses the
+    // address, so a deposit sends the clerk to the customer page first.
+    id: MISMATCH_CUSTOMER_ID,
+    name: '孙丽',
+    phone: '13661852017',
+    tel: '13661852017',
+    orgId: '310104001',
+    addressList: [
+      address({
+        id: '8806',
+        region: '徐汇区',
+        regionCode: '310104',
+        street: '漕河泾街道',
+        streetCode: '310105008',
+        address: '钦州北路1001号3号楼602室',
+        receiveName: '孙丽',
+        receivePhone: '13661852017',
       }),
     ],
   },

@@ -59,10 +59,10 @@ export const promotionKindsArea = standInArea('promotion-kinds')
     if (path.endsWith('/getGiftListV2') || path.endsWith('/getGiftList')) return '赠品查询失败，请稍后再试';
     if (path.endsWith('/FullReductionList')) return '满减方案查询失败，请稍后再试';
     if (path.includes('Preferential/')) return '优惠明细查询失败，请稍后再试';
-  if (path.endsWith('/getDepositInfo')) return '认筹规则查询失败，请稍后再试';
-  if (path.endsWith('/chipCreate')) return '认筹券创建失败，请稍后再试';
-  if (path.endsWith('/h5/share')) return '分享次数记录失败';
-  if (path.endsWith('/wxInfo')) return '分享信息查询失败，请稍后再试';
+    if (path.endsWith('/getDepositInfo')) return '认筹规则查询失败，请稍后再试';
+    if (path.endsWith('/chipCreate')) return '认筹券创建失败，请稍后再试';
+    if (path.endsWith('/h5/share')) return '分享次数记录失败';
+    if (path.endsWith('/wxInfo')) return '分享信息查询失败，请稍后再试';
     return '活动列表查询失败，请稍后再试';
   })
   .onReset(() => resetCollectedVouchers());
@@ -200,12 +200,34 @@ async function discountDetailsReply(request: Request, param: unknown): Promise<R
   return json({ code: 1000, data: demoDiscountDetails(id), message: '操作成功' });
 }
 
-/** The details of the deposit screens' activities (one refused); every other activity is left to the next. */
+/** The detail of an activity of the promotion centre's list (a deposit collected there opens it). */
+function centreActivityInfo(id: string): Record<string, unknown> | undefined {
+  const row = promotionActivities.find((a) => a.id === id);
+  if (!row) return undefined;
+  const ways = Array.isArray(row.activityWayList) ? (row.activityWayList as number[]) : [];
+  const names = Array.isArray(row.activityWayStrList) ? (row.activityWayStrList as string[]) : [];
+  return {
+    id: row.id,
+    name: row.name,
+    status: row.status,
+    statusShow: row.statusStr,
+    isPriorOrder: row.isPriorOrder,
+    advanceStartTime: row.advanceStartTime,
+    startTime: row.startTime,
+    endTime: row.endTime,
+    showList: ways.map((key, i) => ({ key, value: names[i] ?? '' })),
+  };
+}
+
+/**
+ * The details of the deposit screens' activities (one refused) and of the promotion centre's list;
+ * every other activity is left to the next.
+ */
 export const depositActivityInfo = promotionKindsArea.get(
   '*/v2/active/getActivityInfo',
   async ({ request }) => {
     const id = new URL(request.url).searchParams.get('id') ?? '';
-    const found = depositActivities[id];
+    const found = depositActivities[id] ?? centreActivityInfo(id);
     if (!found && id !== DEPOSIT_REFUSED_ACTIVITY_ID) return undefined;
     await promotionKindsArea.record(request);
     if (!found) return json({ code: 5101, data: null, message: '活动信息查询失败，请稍后再试' });

@@ -460,6 +460,25 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       import('@/pages/app_main/promotion_new/register_promotion_kinds').then((m) => m.registerPromotionKinds),
   },
   {
+    // only the deposit collection uses it (it brings the cart and the order opening's pay method)
+    name: 'registerProDepositScreens',
+    areas: ['promotionKinds'],
+    exceptRoutes: [
+      'newPromotionPage',
+      'promotionDepositQRScanPage',
+      'newProDepositSuccessPage',
+      'promotionGiftListPage',
+      'promotionMeetRequirementsGiftsPage',
+      'promotionCouponPage',
+      'discountDetailsPage',
+      'marketingCodePage',
+    ],
+    load: () =>
+      import('@/pages/app_main/promotion_new/deposit/screens/register_pro_deposit_screens').then(
+        (m) => m.registerProDepositScreens,
+      ),
+  },
+  {
     name: 'registerMineStore',
     areas: ['mine'],
     // the check before billing needs only the request model registered at start-up

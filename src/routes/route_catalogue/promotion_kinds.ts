@@ -10,7 +10,10 @@ export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
   r('promotionDepositQRScanPage', 'PromotionDepositQRScanPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionDepositQRScanPage),
   }),
-  r('newProDepositPage', 'ProDepositPage', wholeMapOrNone),
+  r('newProDepositPage', 'ProDepositPage', wholeMapOrNone, {
+    load: () =>
+      import('@/pages/app_main/promotion_new/deposit/screens/pages').then((m) => m.ProDepositPage),
+  }),
   r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.ProDepositSuccessPage),
   }),

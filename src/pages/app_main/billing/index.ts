@@ -27,3 +27,10 @@ export {
   type OrderRequestCashierInput,
 } from './open/cashier/cashier_view_model';
 export { registerOpenOrderCashier } from './open/cashier/register_cashier';
+export {
+  CashierMethodMixin,
+  getCashierMethodTypes,
+  payMethodKey,
+} from './open/cashier/cashier_method_mixin';
+export { BillCashierMethodType } from './open/cashier/bill_cashier_method_type';
+export { CashierMethodList } from './open/cashier/cashier_method_list';

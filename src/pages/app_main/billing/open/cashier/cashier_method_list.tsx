@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { assetUrl } from '@/utils/tool/asset_image';
 import type { BillCashierMethodType } from './bill_cashier_method_type';
 import styles from './open_order_cashier.module.css';
 
@@ -8,11 +9,14 @@ export function CashierMethodList({
   selected,
   onChoose,
   title = '收款方式',
+  withIcons = false,
 }: {
   methods: readonly BillCashierMethodType[];
   selected: BillCashierMethodType | undefined;
   onChoose: (method: BillCashierMethodType) => void;
   title?: ReactNode;
+  /** Each method's icon before its label. */
+  withIcons?: boolean;
 }) {
   return (
     <div className={styles.section}>
@@ -25,7 +29,12 @@ export function CashierMethodList({
           aria-pressed={selected === m}
           onClick={() => onChoose(m)}
         >
-          <span>{m.label}</span>
+          <span className={styles.methodLabel}>
+            {withIcons && m.typeIconName !== '' ? (
+              <img src={assetUrl(m.typeIconName)} alt="" width={24} height={24} />
+            ) : null}
+            {m.label}
+          </span>
           <span className={selected === m ? `${styles.radio} ${styles.radioOn}` : styles.radio} />
         </button>
       ))}

@@ -1,0 +1,216 @@
+import type Decimal from 'decimal.js';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import {
+  PriceView,
+  ProductCountView,
+  ProductWarningView,
+  PromotionBundleProductHeaderView,
+  PromotionChildProductView,
+  PromotionTagsView,
+  exNewActivityPrice,
+  safePicture,
+} from '@/pages/app_main/sales_product_library';
+import { BundleBargainProductsItem } from '../bundle_bargain_products_item';
+import styles from './pro_deposit_page.module.css';
+
+export const INVALID_TEXT = '该商品已失效';
+const PRICE_TITLE = '活动价：';
+const RED_TITLE = { color: '#E33F3F', fontSize: 12 };
+const noop = () => {};
+
+/** Which row a cart product is drawn as. */
+export type DepositRowKind = 'flexible' | 'bundle' | 'normal';
+
+export function depositRowKind(product: GoodsResultBean): DepositRowKind {
+  if (product.exHasChildProduct) return 'flexible';
+  if (product.isBundleBargain) return 'bundle';
+  return 'normal';
+}
+
+export interface ProductMainViewProps {
+  width: number;
+  name: string;
+  skuCode: string;
+  picture: string | undefined;
+  tags: readonly string[];
+  price: Decimal.Value;
+  /** "数量：x" and the quantity, only for a bundle's member. */
+  quantity?: number;
+  expanded: boolean;
+  onToggleTags: () => void;
+}
+
+/** The product of a deposit row: name, tags (one line until opened), picture and "活动价：". */
+export function ProductMainView(p: ProductMainViewProps) {
+  return (
+    <div data-testid="deposit-product-main">
+      <div className={styles.productName}>{p.name}</div>
+      {p.tags.length > 0 ? (
+        <PromotionTagsView
+          key={p.skuCode}
+          tags={p.tags}
+          width={p.width}
+          maxLine={p.expanded ? undefined : 1}
+          allowDisplayExpandButton
+          onTapExpandButton={p.onToggleTags}
+          padding="12px 0 0"
+        />
+      ) : null}
+      <div className={styles.priceRow}>
+        <img className={styles.picture} src={safePicture(p.picture)} alt="" width={60} height={60} />
+        <div className={styles.figures}>
+          <PriceView price={p.price} title={PRICE_TITLE} titleStyle={RED_TITLE} alignment="right" />
+          {p.quantity !== undefined ? <span className={styles.quantity}>数量：x{p.quantity}</span> : null}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+interface RowCallbacks {
+  width: number;
+  expanded: boolean;
+  maxNum: number;
+  didChangeCount: (count: number) => void;
+  onToggleTags: () => void;
+}
+
+/** A plain product: warning, the product (dimmed when not for sale) and "购买数量". */
+export function NormalProductItem(
+  p: RowCallbacks & { product: GoodsResultBean; saleable: boolean; warning: string },
+) {
+  const { product } = p;
+  return (
+    <div className={styles.card} data-testid="deposit-normal-item">
+      {p.warning !== '' ? <ProductWarningView text={p.warning} className={styles.warningGap} /> : null}
+      <div style={{ opacity: p.saleable ? 1 : 0.4 }} data-testid="deposit-row-main">
+        <ProductMainView
+          width={p.width - 32}
+          name={product.skuName ?? ''}
+          skuCode={product.skuCode ?? ''}
+          picture={product.picture ?? ''}
+          tags={product.carTags}
+          price={product.exActivityPrice}
+          expanded={p.expanded}
+          onToggleTags={p.onToggleTags}
+        />
+      </div>
+      <ProductCountView
+        label="购买数量 "
+        stepperKey={product.skuCode ?? ''}
+        count={product.exInputNum}
+        maxNum={p.maxNum}
+        didChangeCount={p.didChangeCount}
+        onMaxClick={noop}
+      />
+    </div>
+  );
+}
+
+/** A flexible suit: its band, warning, the main product, "购买数量" and the chosen child with "去更换". */
+export function FlexibleBundleProductItem(
+  p: RowCallbacks & {
+    product: GoodsResultBean;
+    saleable: boolean;
+    childSaleable: boolean;
+    warning: string;
+    onChangeChild: () => void;
+  },
+) {
+  const { product } = p;
+  const child = product.childProducts?.[0];
+  return (
+    <div className={styles.card} data-testid="deposit-flexible-item">
+      <PromotionBundleProductHeaderView
+        name={product.groupName ?? '套购'}
+        total={product.groupTotalAmount ?? 0}
+      />
+      {p.warning !== '' ? <ProductWarningView text={p.warning} className={styles.warningGap} /> : null}
+      <div style={{ opacity: p.saleable ? 1 : 0.4 }} data-testid="deposit-row-main">
+        <ProductMainView
+          width={p.width - 32}
+          name={product.skuName ?? ''}
+          skuCode={product.skuCode ?? ''}
+          picture={product.picture ?? ''}
+          tags={product.carTags}
+          price={exNewActivityPrice(product)}
+          expanded={p.expanded}
+          onToggleTags={p.onToggleTags}
+        />
+      </div>
+      <ProductCountView
+        label="购买数量 "
+        stepperKey={product.skuCode ?? ''}
+        count={product.exInputNum}
+        maxNum={p.maxNum}
+        didChangeCount={p.didChangeCount}
+        onMaxClick={noop}
+      />
+      {child ? (
+        <PromotionChildProductView
+          name={child.skuName ?? ''}
+          picture={child.picture ?? ''}
+          price={exNewActivityPrice(child)}
+          saleable={p.childSaleable}
+          quantity={child.exInputNum}
+          showStock={false}
+          onChange={p.onChangeChild}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+export interface ProductItemProps {
+  product: GoodsResultBean;
+  width: number;
+  expanded: boolean;
+  maxNum: number;
+  didChangeCount: (count: number) => void;
+  onToggleTags: () => void;
+  onChangeChild: () => void;
+  saleable: (product: GoodsResultBean) => boolean;
+}
+
+/**
+ * A line of the deposit page, drawn by its kind: a flexible suit, a bundle bargain or a plain
+ * product; a line no longer for sale says "该商品已失效" and keeps its stepper.
+ */
+export function ProductItem(p: ProductItemProps) {
+  const { product } = p;
+  const canSale = p.saleable(product);
+  const warning = canSale ? '' : INVALID_TEXT;
+  const kind = depositRowKind(product);
+  if (kind === 'flexible') {
+    const child = product.childProduct;
+    return (
+      <FlexibleBundleProductItem
+        {...p}
+        saleable={canSale}
+        childSaleable={child ? p.saleable(child) : false}
+        warning={warning}
+      />
+    );
+  }
+  if (kind === 'bundle') {
+    return (
+      <BundleBargainProductsItem
+        width={p.width}
+        name={product.groupName ?? '套购'}
+        total={product.groupTotalAmount ?? 0}
+        quantity={product.exInputNum}
+        maxNum={p.maxNum}
+        products={product.groupProducts}
+        didChangeCount={p.didChangeCount}
+        rules={{
+          saleOf: (m) => {
+            const ok = p.saleable(m);
+            return { saleable: ok, warningText: ok ? '' : INVALID_TEXT };
+          },
+          priceOf: (m) => m.exActivityPrice,
+        }}
+      />
+    );
+  }
+  return <NormalProductItem {...p} saleable={canSale} warning={warning} />;
+}

@@ -1,0 +1,112 @@
+import Decimal from 'decimal.js';
+import type { AddressMap } from '@/data/address';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import type { BaseResult } from '@/net/base_result';
+import { parseJson } from '@/net/json';
+import type { RouteArgs } from '@/routes/page_route';
+import type { SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
+import { ExPromotionStatus, PromotionNewStatus } from '../../common/promotion_new_enum';
+import type { DepositInfoBean, DepositResultBean } from '../bean/deposit_beans';
+import type { ProDepositSuccessArgs } from '../pro_deposit_success_view_model';
+
+export const PRO_DEPOSIT_TITLE = '创建认筹券';
+export const CHOOSE_SHOP_TITLE = '选择门店';
+export const GOODS_INVALID_TIP = '部分商品已失效，请重新确认订单！';
+export const DEPOSIT_FAILED_TEXT = '请求失败，请稍后重试';
+export const TERMS_FAILED_TEXT = '请求失败，请稍后重试！';
+export const NO_CUSTOMER_ID_TEXT = '客户id不能为空';
+/** The code of a creation refused because some goods can no longer be sold. */
+export const GOODS_INVALID_CODE = 3002;
+
+/** The screen's arguments: the activity's context and its status (warming up when absent). */
+export function readProDepositArgs(params: RouteArgs | null | undefined): {
+  config: PromotionConfigBean;
+  status: PromotionNewStatus;
+} {
+  const state = params?.promotionStatus;
+  return {
+    config: readConfig(params?.promotionConfig),
+    status: ExPromotionStatus.toEnum(
+      typeof state === 'number' ? state : ExPromotionStatus.code(PromotionNewStatus.warmingUp),
+    ),
+  };
+}
+
+/** A context given as JSON text; a missing or unreadable one counts as an empty context. */
+function readConfig(raw: unknown): PromotionConfigBean {
+  if (raw instanceof PromotionConfigBean) return raw;
+  if (typeof raw !== 'string' || raw.trim() === '') return new PromotionConfigBean();
+  try {
+    const json = parseJson(raw);
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) return new PromotionConfigBean();
+    return PromotionConfigBean.fromJson(json);
+  } catch {
+    return new PromotionConfigBean();
+  }
+}
+
+/** The amount to collect: the terms' "admitAmount", 0 without terms or amount. */
+export function depositAmount(info: DepositInfoBean | undefined): Decimal {
+  const amount = info?.admitAmount;
+  if (amount === undefined || amount === null) return new Decimal(0);
+  try {
+    return new Decimal(amount as Decimal.Value);
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+/** "￥" and the amount with two decimals. */
+export const depositAmountText = (info: DepositInfoBean | undefined): string =>
+  `￥${depositAmount(info).toFixed(2)}`;
+
+/** The title: the shop (or "选择门店") for a dealer with several shops, else "创建认筹券". */
+export function depositAppBarTitle(haveMultipleShop: boolean, shopName: string | null | undefined): string {
+  if (!haveMultipleShop) return PRO_DEPOSIT_TITLE;
+  return (shopName ?? '') === '' ? CHOOSE_SHOP_TITLE : (shopName as string);
+}
+
+/** The address of the customer as the area check takes it: names as they are, codes as text. */
+export function depositAddressMap(address: DistributeCustomerInfoAddressBean | undefined): AddressMap {
+  const text = (v: string | null | undefined) => v ?? '';
+  return {
+    province: text(address?.province),
+    provinceCode: text(address?.exProvinceCodeStr),
+    city: text(address?.city),
+    cityCode: text(address?.exCityCodeStr),
+    region: text(address?.region),
+    regionCode: text(address?.exRegionCodeStr),
+    street: text(address?.street),
+    streetCode: text(address?.exStreetCodeStr),
+  };
+}
+
+export type DepositFailureAction = { kind: 'resync'; text: string } | { kind: 'toast'; text: string };
+
+/** What a refused creation shows: 3002 asks to sync the goods, anything else is toasted. */
+export function depositFailureAction(result: BaseResult<unknown>): DepositFailureAction {
+  const code = result.code;
+  if (code === GOODS_INVALID_CODE || code === BigInt(GOODS_INVALID_CODE))
+    return { kind: 'resync', text: GOODS_INVALID_TIP };
+  const message = result.message ?? '';
+  return { kind: 'toast', text: message.trim() === '' ? DEPOSIT_FAILED_TEXT : message };
+}
+
+/** The success page's arguments from the configuration's copy and the created voucher. */
+export function depositSuccessArgs(
+  copy: SalesProductLibraryConfigBean,
+  result: DepositResultBean | undefined,
+  status: PromotionNewStatus,
+): ProDepositSuccessArgs {
+  const config =
+    copy.promotionConfig ?? new PromotionConfigBean({ isDeposit: false, isMarketingActivity: false });
+  return {
+    config: config as PromotionConfigBean,
+    status,
+    shopOrgId: copy.shop?.orgId ?? '',
+    shopOrgName: copy.shop?.shopName ?? '',
+    code: result?.chipNo ?? '',
+    canShare: (result?.url ?? '') !== '',
+  };
+}
