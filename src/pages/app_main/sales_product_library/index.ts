@@ -124,7 +124,6 @@ export { PromotionBundleProductHeaderView } from './cart/promotion_bundle_produc
 export { ChangeProductView, ProductCountView } from './cart/product_count_view';
 export { ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
-export { exNewActivityPrice } from './extensions/product_price_extension';
 export { safePicture } from './cart/product_item';
 export { pushToByproductListPage } from './promotion_product_library/package_choice/package_choice_routes';
 export { CustomChangeAppBarTitle } from './product_library/category_dialog';
