@@ -536,6 +536,8 @@ async function cartSession(browser, standIn, url, rate, kind) {
     await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
   }
   step('loaded');
+  // every request of the session keeps its resource timing (the sync's window starts at its reply)
+  await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const row = app ? `${ORDER} [data-testid="commodity-row"]` : '[data-testid="floor-row"]';
@@ -565,7 +567,16 @@ async function cartSession(browser, standIn, url, rate, kind) {
     );
     if (!app) await page.getByTestId('floor-sync').click();
     await replied;
-    const at = await page.evaluate(() => performance.now());
+    // From the reply's arrival in the page (its resource timing), not from when the page could next
+    // answer: work that runs as soon as the reply is in would otherwise fall before the window.
+    const at = await page.evaluate(
+      (path) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith(path))
+          .at(-1)?.responseEnd ?? performance.now(),
+      app ? '/v1/shopping-cart/cart' : '/floor/cart',
+    );
     await page.waitForTimeout(800);
     return [at - 5, at + 800];
   });
