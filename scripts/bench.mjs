@@ -8,9 +8,9 @@
 // its first page), the time from the reply to the frame that shows the rows, and the main-thread
 // work that one more page of 20 rows costs. Then, side by side with a floor of memoised rows built
 // the same way (plain React 19 + antd-mobile), with the stand-in back end answering from Node
-// (Playwright routing, so the page's main thread runs only the app): a 100-line order ("+" tap to
-// paint, the main-thread work of the cart's synchronisation, the longest task on coming back to the
-// screen) and the product library's opening, first and again, at 1x and 4x CPU. Not part of
+// (its requests intercepted through the DevTools protocol, so the page's main thread runs only the
+// app and the HTTP cache stays on): a 100-line order ("+" tap to paint, the main-thread work of the
+// cart's synchronisation, the longest task on coming back to the screen) and the product library's opening, first and again, at 1x and 4x CPU. Not part of
 // `npm test`: timings on a shared machine are noisy.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
@@ -89,7 +89,11 @@ const TYPES = {
   '.svg': 'image/svg+xml',
 };
 
-/** A plain static server (the same for both pages); unknown paths get index.html. */
+/**
+ * A plain static server (the same for every page); unknown paths get index.html. As a host would
+ * serve a build: the page itself is asked again each time, its scripts, styles and pictures are kept
+ * for an hour (a cold load starts in a new browser context, so it fetches everything).
+ */
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname)).replace(
@@ -99,9 +103,10 @@ function serve(dir) {
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory())
       file = join(dir, 'index.html');
+    const page = extname(file) === '.html';
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': page ? 'no-cache' : 'max-age=3600',
     });
     createReadStream(file).pipe(res);
   });
@@ -347,27 +352,71 @@ function longOrder(order) {
 }
 
 /**
- * Answers the page's requests from Node: the stand-in's handlers for the app, a few fixed replies
- * for the floor; the awaiting order and the cart replies of the app made 100 saleable lines long.
- * Chunks, pictures and other files go to the static server.
+ * Answers the page's back-end requests from Node: the stand-in's handlers for the app, a few fixed
+ * replies for the floor; the awaiting order and the cart replies of the app made 100 saleable lines
+ * long. Only those requests are intercepted (through the DevTools protocol, not Playwright routing,
+ * which turns the browser's HTTP cache off): chunks, pictures and other files go to the static server
+ * and are cached as a browser would.
  */
-async function routeStandIn(context, standIn) {
-  await context.route('**/*', async (route) => {
-    const request = route.request();
-    const type = request.resourceType();
-    if (type !== 'fetch' && type !== 'xhr') return route.continue();
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/floor/')) return route.fulfill({ json: floorReply(url, request) });
-    const body = request.postDataBuffer();
+async function routeStandIn(page, standIn) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Fetch.enable', {
+    patterns: [
+      { urlPattern: 'https://*.vimo.example/*', requestStage: 'Request' },
+      { urlPattern: 'http://127.0.0.1:*/floor/*', requestStage: 'Request' },
+    ],
+  });
+  const fulfil = (requestId, status, headers, body) =>
+    cdp
+      .send('Fetch.fulfillRequest', {
+        requestId,
+        responseCode: status,
+        responseHeaders: Object.entries(headers).map(([name, value]) => ({ name, value: String(value) })),
+        body: Buffer.from(body).toString('base64'),
+      })
+      .catch(() => undefined); // the page went away meanwhile
+  cdp.on('Fetch.requestPaused', (event) => {
+    void answer(event).catch((e) => {
+      console.error('stand-in reply failed', event.request.url, e);
+      return fulfil(event.requestId, 500, {}, '');
+    });
+  });
+  async function answer({ requestId, request, networkId }) {
+    const url = new URL(request.url);
+    const headers = request.headers;
+    const origin = headers.Origin ?? headers.origin;
+    // cross-origin replies: the app's page is on the static server, the back end elsewhere
+    const cors = origin
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-allow-credentials': 'true',
+          'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+          'access-control-allow-headers':
+            headers['Access-Control-Request-Headers'] ?? headers['access-control-request-headers'] ?? '*',
+          'access-control-expose-headers': '*',
+        }
+      : {};
+    if (request.method === 'OPTIONS') return fulfil(requestId, 204, cors, '');
+    let body;
+    if (request.postDataEntries?.length)
+      body = Buffer.concat(request.postDataEntries.map((e) => Buffer.from(e.bytes ?? '', 'base64')));
+    else if (request.postData !== undefined) body = Buffer.from(request.postData);
+    else if (request.hasPostData && networkId)
+      body = Buffer.from((await cdp.send('Network.getRequestPostData', { requestId: networkId })).postData);
+    if (url.pathname.startsWith('/floor/')) {
+      const text = JSON.stringify(floorReply(url, body?.toString('utf8')));
+      return fulfil(requestId, 200, { ...cors, 'content-type': 'application/json' }, text);
+    }
     const reply = await standIn.getResponse(
       standIn.handlers,
       new Request(url, {
-        method: request.method(),
-        headers: await request.allHeaders(),
-        body: body && request.method() !== 'GET' ? body : undefined,
+        method: request.method,
+        headers,
+        body: body && request.method !== 'GET' ? body : undefined,
       }),
     );
-    if (!reply) return route.fulfill({ status: 404, body: '' });
+    if (!reply) return fulfil(requestId, 404, cors, '');
     let text = await reply.text();
     const path = url.pathname;
     const cartReply = path.endsWith('/v1/shopping-cart/cart') || path.includes('/orderCartDetail/');
@@ -381,15 +430,17 @@ async function routeStandIn(context, standIn) {
       }
       text = JSON.stringify(envelope);
     }
-    const headers = {};
-    reply.headers.forEach((v, k) => (headers[k] = v));
-    return route.fulfill({ status: reply.status, headers, body: text });
-  });
+    const out = { ...cors };
+    reply.headers.forEach((v, k) => {
+      if (k !== 'content-length' && k !== 'content-encoding') out[k] = v;
+    });
+    return fulfil(requestId, reply.status, out, text);
+  }
 }
 
-function floorReply(url, request) {
+function floorReply(url, postData) {
   const path = url.pathname;
-  if (path === '/floor/cart') return JSON.parse(request.postData() ?? '[]');
+  if (path === '/floor/cart') return JSON.parse(postData ?? '[]');
   if (path === '/floor/brand') return { code: 1000, data: 100 };
   if (path === '/floor/category') return { code: 1000, data: 'AC' };
   const rows = Array.from({ length: 20 }, (_, i) => ({
@@ -448,7 +499,7 @@ async function traced(browser, page, run) {
   return tasksBetween(trace, window[0], window[1]);
 }
 
-async function phoneContext(browser, standIn) {
+async function phoneContext(browser) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     isMobile: true,
@@ -456,7 +507,6 @@ async function phoneContext(browser, standIn) {
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
-  await routeStandIn(context, standIn);
   return context;
 }
 
@@ -468,8 +518,9 @@ async function phoneContext(browser, standIn) {
  */
 async function cartSession(browser, standIn, url, rate, kind) {
   const step = (m) => process.env.BENCH_DEBUG && console.log(kind, rate, m);
-  const context = await phoneContext(browser, standIn);
+  const context = await phoneContext(browser);
   const page = await context.newPage();
+  await routeStandIn(page, standIn);
   const app = kind === 'app';
   await page.goto(url);
   if (app) {
@@ -485,6 +536,8 @@ async function cartSession(browser, standIn, url, rate, kind) {
     await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
   }
   step('loaded');
+  // every request of the session keeps its resource timing (the sync's window starts at its reply)
+  await page.evaluate(() => performance.setResourceTimingBufferSize(100000));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const row = app ? `${ORDER} [data-testid="commodity-row"]` : '[data-testid="floor-row"]';
@@ -514,7 +567,16 @@ async function cartSession(browser, standIn, url, rate, kind) {
     );
     if (!app) await page.getByTestId('floor-sync').click();
     await replied;
-    const at = await page.evaluate(() => performance.now());
+    // From the reply's arrival in the page (its resource timing), not from when the page could next
+    // answer: work that runs as soon as the reply is in would otherwise fall before the window.
+    const at = await page.evaluate(
+      (path) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith(path))
+          .at(-1)?.responseEnd ?? performance.now(),
+      app ? '/v1/shopping-cart/cart' : '/floor/cart',
+    );
     await page.waitForTimeout(800);
     return [at - 5, at + 800];
   });

@@ -42,10 +42,38 @@ function parseNumber(text: string): number | bigint {
   return Number(text);
 }
 
+/** A reviver's third argument where the engine gives it: the text of a primitive value. */
+type ReviverContext = { source?: string } | undefined;
+type SourceReviver = (this: unknown, key: string, value: unknown, context?: ReviverContext) => unknown;
+
+/**
+ * Whether `JSON.parse` hands revivers the source text of each number (current browsers do). Then the
+ * engine's own parser reads the text, many times faster than the script one, and each number is
+ * still read from its digits, so nothing is lost.
+ */
+const nativeSourceAccess: boolean = (() => {
+  let seen = false;
+  try {
+    const probe: SourceReviver = (_key, value, context) => {
+      if (context?.source === '9007199254740993') seen = true;
+      return value;
+    };
+    JSON.parse('[9007199254740993]', probe as Parameters<typeof JSON.parse>[1]);
+  } catch {
+    return false;
+  }
+  return seen;
+})();
+
+const numberFromSource: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' && context?.source !== undefined ? parseNumber(context.source) : value;
+
 /** Parses JSON text; big integers become `bigint`. Throws `JsonParseError` for anything that is not JSON. */
 export function parseJson(text: string): unknown {
   if (typeof text !== 'string') throw new JsonParseError(`Expected JSON text, got ${describeJsonType(text)}`);
   try {
+    // JSON.parse also keeps the last of a repeated key and makes "__proto__" an own property
+    if (nativeSourceAccess) return JSON.parse(text, numberFromSource as Parameters<typeof JSON.parse>[1]);
     return parse(text, null, {
       parseNumber,
       // Like JSON.parse: a repeated key keeps its last value.

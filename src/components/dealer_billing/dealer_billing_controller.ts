@@ -1,4 +1,4 @@
-import { NormalDialog, type DialogPageBinding } from '@/components/dialog';
+import type { DialogPageBinding } from '@/components/dialog/dialog_show';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import { ShopItem } from '@/models/shop_bean';
@@ -168,6 +168,8 @@ export class DealerBillingController {
         return;
       }
     }
+    // the sheet's code comes with its first opening, not with every screen that bills
+    const { NormalDialog } = await import('@/components/dialog/normal_dialog');
     const rows = shopRows(list, this.selectedShop);
     if (!context.isMounted()) return;
     const current = rows.find((r) => r.isCheck === true);

@@ -1,11 +1,9 @@
 import { NormalDialog } from './normal_dialog';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { copyWithToast } from '@/utils/tool/clipboard';
+import { isCallablePhone } from './callable_phone';
 
-/** A mobile number the sheet accepts: exactly eleven digits. */
-export function isCallablePhone(phone: string | null | undefined): phone is string {
-  return phone != null && /^\d{11}$/.test(phone);
-}
+export { isCallablePhone };
 
 /**
  * Offers to call or copy a customer's mobile number in the bottom action sheet. Anything but

@@ -129,7 +129,7 @@ describe('unsaleable lines and the stock dialog', () => {
     ).toBe(unsaleable);
   });
 
-  it('the zero-stock dialog closes before its button hands the message on', () => {
+  it('the zero-stock dialog closes before its button hands the message on', async () => {
     const order: string[] = [];
     const dismiss = vi.fn(() => order.push('closed'));
     let press: (() => void) | undefined;
@@ -141,6 +141,7 @@ describe('unsaleable lines and the stock dialog', () => {
     VerifyInventoryHandle.showAllProjectGoodsZeroStockDialog('工程商品剩余可用库存为0', (m) =>
       order.push(`then ${m}`),
     );
+    await vi.waitFor(() => expect(press).toBeDefined());
     press?.();
     expect(order).toEqual([
       '库存异常提醒: 工程商品剩余可用库存为0 [我知道了]',

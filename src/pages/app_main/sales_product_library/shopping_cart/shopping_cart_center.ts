@@ -2,6 +2,7 @@ import { debounceTime, type Observable, type Subscription } from 'rxjs';
 import { BasePublishSubjectNotifier } from '@/base/base_publish_subject_notifier';
 import { BaseValueNotifier } from '@/base/base_value_notifier';
 import { MultiStreamListener } from '@/base/multi_stream_listener';
+import { nextTask } from '@/base/next_task';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DEFAULT_ERROR_MESSAGE, type BaseResult } from '@/net/base_result';
@@ -743,8 +744,13 @@ export class ShoppingCartCenter extends CartBase {
     return this.mergeReply(cart, seq);
   }
 
-  /** A reply older than one already merged is dropped. */
+  /**
+   * A reply older than one already merged is dropped. The merge runs in a task of its own, after the
+   * one that read the reply, so that a long cart's reply never holds the screen in one long task.
+   */
   private async mergeReply(cart: ShoppingCartBean | null, seq: number): Promise<UpdateShoppingCartResult> {
+    if (seq > this.syncMerged) await nextTask();
+    // a newer reply, or a close, may have come in meanwhile
     if (seq <= this.syncMerged) {
       cartLog(`======== 丢弃过期的购物车回复 ${seq}`);
       return new UpdateShoppingCartResult();

@@ -1,5 +1,4 @@
 import type { DialogPageBinding } from '@/components/dialog/dialog_show';
-import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { BillModeEnum as Modes } from '@/models/billing_enum';
@@ -149,15 +148,18 @@ export const VerifyInventoryHandle = {
     onConfirm: (message: string) => void,
     bindWidget?: DialogPageBinding,
   ): void {
-    const holder: { close?: () => void } = {};
-    const handle = NormalDialog.showNormalTipsDialog(STOCK_DIALOG_TITLE, message, {
-      positiveBtn: '我知道了',
-      bindWidget,
-      positivePress: () => {
-        holder.close?.();
-        onConfirm(message);
-      },
+    // the dialog's code comes with its first showing, not with the screens that may show it
+    void import('@/components/dialog/normal_dialog').then(({ NormalDialog }) => {
+      const holder: { close?: () => void } = {};
+      const handle = NormalDialog.showNormalTipsDialog(STOCK_DIALOG_TITLE, message, {
+        positiveBtn: '我知道了',
+        bindWidget,
+        positivePress: () => {
+          holder.close?.();
+          onConfirm(message);
+        },
+      });
+      holder.close = () => handle?.dismiss();
     });
-    holder.close = () => handle?.dismiss();
   },
 };

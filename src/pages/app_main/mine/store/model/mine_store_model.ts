@@ -1,14 +1,26 @@
 import type { BaseResult } from '@/net/base_result_core';
 import { asResult, RestClient } from '@/net/rest_client_core';
 import { apiPath } from '@/net/url_util';
-import { MineStoreAuthBean } from '../bean/mine_store_aoth_bean';
-import { StoreAuthRecordsData } from '../bean/store_auth_records_bean';
-import { StoreAuthRecordsDetailBean } from '../bean/store_auth_records_detail_bean';
+import type { MineStoreAuthBean } from '../bean/mine_store_aoth_bean';
+import type { StoreAuthRecordsData } from '../bean/store_auth_records_bean';
+import type { StoreAuthRecordsDetailBean } from '../bean/store_auth_records_detail_bean';
 import { StoreAuthStatusBean } from '../bean/store_auth_status_bean';
-import { UpdateAuthStatusBean } from '../bean/update_auth_status_bean';
+import type { UpdateAuthStatusBean } from '../bean/update_auth_status_bean';
 
 /** How many authentication records a page holds. */
 export const STORE_AUTH_RECORDS_PAGE_SIZE = 20;
+
+/**
+ * The model is registered at start-up for the check before billing, which needs only the status
+ * bean: the beans of the store screens' replies load with their first request.
+ */
+const storeBeans = () =>
+  Promise.all([
+    import('../bean/mine_store_aoth_bean'),
+    import('../bean/store_auth_records_bean'),
+    import('../bean/store_auth_records_detail_bean'),
+    import('../bean/update_auth_status_bean'),
+  ]).then(([auth, records, detail, update]) => ({ ...auth, ...records, ...detail, ...update }));
 
 /**
  * Requests of the store information screens (marketing web-server service, GET without a body).
@@ -28,7 +40,8 @@ export class MineStoreModel {
   }
 
   /** A shop's authentication information, by its organisation id. */
-  getShopAuthInfo(prefix: string, id: string): Promise<BaseResult<MineStoreAuthBean>> {
+  async getShopAuthInfo(prefix: string, id: string): Promise<BaseResult<MineStoreAuthBean>> {
+    const { MineStoreAuthBean } = await storeBeans();
     return this.client.get(
       apiPath(prefix, '/shop/isAndUpdateShop'),
       asResult((json) => MineStoreAuthBean.fromJson(json)),
@@ -37,7 +50,8 @@ export class MineStoreModel {
   }
 
   /** The shop's authentication state at the moment the user asks to update it. */
-  updateShopAuthStatus(prefix: string, orgId: string): Promise<BaseResult<UpdateAuthStatusBean>> {
+  async updateShopAuthStatus(prefix: string, orgId: string): Promise<BaseResult<UpdateAuthStatusBean>> {
+    const { UpdateAuthStatusBean } = await storeBeans();
     return this.client.get(
       apiPath(prefix, '/shop/queryShopStatus'),
       asResult((json) => UpdateAuthStatusBean.fromJson(json)),
@@ -46,11 +60,12 @@ export class MineStoreModel {
   }
 
   /** One page (from 1) of a shop's authentication records. */
-  getShopAuthRecords(
+  async getShopAuthRecords(
     prefix: string,
     id: string,
     currentPage: number,
   ): Promise<BaseResult<StoreAuthRecordsData>> {
+    const { StoreAuthRecordsData } = await storeBeans();
     return this.client.get(
       apiPath(prefix, '/shop/viewAuthenticationRecords'),
       asResult((json) => StoreAuthRecordsData.fromJson(json)),
@@ -59,7 +74,8 @@ export class MineStoreModel {
   }
 
   /** One authentication record in full, by its id ("authResultId"). */
-  getShopAuthRecodsDetail(prefix: string, id: string): Promise<BaseResult<StoreAuthRecordsDetailBean>> {
+  async getShopAuthRecodsDetail(prefix: string, id: string): Promise<BaseResult<StoreAuthRecordsDetailBean>> {
+    const { StoreAuthRecordsDetailBean } = await storeBeans();
     return this.client.get(
       apiPath(prefix, '/shop/viewRecordsDetail'),
       asResult((json) => StoreAuthRecordsDetailBean.fromJson(json)),

@@ -114,6 +114,72 @@ describe('merging the reply into the local lines', () => {
   });
 });
 
+describe('which reply line a local line merges with', () => {
+  const machine = (id: string) => new OldMachineBean({ id, planId: 'PLAN-1' }).toJson();
+  const bundle = (groupId: string, id: string, members: Record<string, unknown>[] = []) =>
+    GoodsResultBean.fromJson({ groupId, id, activityWay: 9, isSalesArea: 1, groupProductList: members });
+
+  it.each([
+    [
+      'the same order',
+      ['A', 'B', 'C'],
+      [
+        ['A', 'a'],
+        ['B', 'b'],
+        ['C', 'c'],
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'another order',
+      ['A', 'B', 'C'],
+      [
+        ['C', 'c'],
+        ['A', 'a'],
+        ['B', 'b'],
+      ],
+      ['a', 'b', 'c'],
+    ],
+    [
+      'a repeated reply line: the first',
+      ['A', 'B'],
+      [
+        ['B', 'b1'],
+        ['A', 'a'],
+        ['B', 'b2'],
+      ],
+      ['a', 'b1'],
+    ],
+    ['one line missing from the reply', ['A', 'B'], [['B', 'b']], [undefined, 'b']],
+  ])('by its identity, in %s', (_name, local, reply, ids) => {
+    const lines = local.map((sku) => product(sku, { inputNum: '1' }));
+    sync(
+      lines,
+      reply.map(([sku, id]) => product(sku, { id })),
+    );
+    expect(lines.map((l) => (l.isSalesArea === 0 ? undefined : l.id))).toEqual(ids);
+  });
+
+  it('a line with an old machine takes the reply line with that old machine', () => {
+    const local = product('A', { inputNum: '1', carLabel: TRADE_IN, oldMachine: machine('2') });
+    sync(
+      [local],
+      [
+        product('A', { id: 'plain', carLabel: TRADE_IN }),
+        product('A', { id: 'other', carLabel: TRADE_IN, oldMachine: machine('1') }),
+        product('A', { id: 'mine', carLabel: TRADE_IN, oldMachine: machine('2') }),
+      ],
+    );
+    expect(local.id).toBe('mine');
+  });
+
+  it('a bundle line whose members are not loaded takes the first bundle of its group', () => {
+    const local = bundle('G1', 'local');
+    sync([local], [bundle('G2', 'other', [{ skuCode: 'X' }]), bundle('G1', 'g1', [{ skuCode: 'Y' }])]);
+    expect(local.id).toBe('g1');
+  });
+});
+
 describe('the local form of a reply product', () => {
   const bundle = (groupNum: number | undefined, memberNum: number) =>
     product('', {

@@ -191,6 +191,25 @@ function markLeft(line: GoodsResultBean): boolean {
   return false;
 }
 
+/**
+ * The first line of `newest` that is the same product as a local line (bundle lines whose members
+ * are not loaded match as `isSameProduct` says). A line's identity with its old machine is computed
+ * once per list, so matching a cart against its reply is linear, not a scan of the reply per line.
+ */
+function sameLineFinder(
+  newest: readonly GoodsResultBean[],
+): (entry: GoodsResultBean) => GoodsResultBean | undefined {
+  const byKey = new Map<string, GoodsResultBean>();
+  for (const line of newest) {
+    const key = line.uniqueSkuCodeContainsOldMachine;
+    if (!byKey.has(key)) byKey.set(key, line);
+  }
+  return (entry) =>
+    entry.isBundleBargain
+      ? newest.find((n) => isSameProduct(entry, n, { ignoreEmptyGroupProducts: true }))
+      : byKey.get(entry.uniqueSkuCodeContainsOldMachine);
+}
+
 export const ProductsSynchronizeHandle = {
   /**
    * Merges the reply's lines into the local ones (in place) and sorts saleable lines first. Local
@@ -222,8 +241,9 @@ export const ProductsSynchronizeHandle = {
     let resetFromOnline = false;
 
     if (local.length > 0) {
+      const sameLine = sameLineFinder(newest);
       for (const entry of local) {
-        const match = newest.find((n) => isSameProduct(entry, n, { ignoreEmptyGroupProducts: true }));
+        const match = sameLine(entry);
         if (!match) {
           if (markLeft(entry)) changed = true;
           unsaleable.push(entry);
