@@ -10,3 +10,14 @@ export {
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
 export { NegotiatedPriceWarningView } from './widget/order_goods_views';
+// The order-opening cashier parts the promotion cashier shares.
+export { registerOpenOrder } from './open/register_open_order';
+export { registerOpenOrderCashier } from './open/cashier/register_cashier';
+export { CashierViewModel, type CashierSuccess } from './open/cashier/cashier_view_model';
+export { getCashierMethodTypes, payMethodKey } from './open/cashier/cashier_method_mixin';
+export { BillCashierMethodType } from './open/cashier/bill_cashier_method_type';
+export { CashierMethodList } from './open/cashier/cashier_method_list';
+export { confirmBilling } from './open/cashier/confirm_billing';
+export { handleSubmitOrderError } from './open/cashier/submit_order_result';
+export { readAppointmentInfo } from './open/cashier/open_order_cashier_page';
+export { SalesLeadsViewModel, directlylinkOrderWithSalesLead } from './open/sales_leads/sales_leads';

@@ -119,7 +119,12 @@ describe('confirmToBill', () => {
   });
 
   it.each<[string, Partial<DrawBillConfirmHost>, string, string | undefined]>([
-    ['the dealer refuses', { mSourceDepositCode: 'RC001', dealerCanBilling: async () => false }, 'dealer', undefined],
+    [
+      'the dealer refuses',
+      { mSourceDepositCode: 'RC001', dealerCanBilling: async () => false },
+      'dealer',
+      undefined,
+    ],
     [
       'the shop is restricted',
       { isSalesLeadOpenOrder: true, shopIsNormal: async () => false },
@@ -242,7 +247,10 @@ describe('the cashier arguments', () => {
     const args = drawBillCashierArgs(slot, undefined, [order], undefined);
     expect(args.dispatchType).toBe(-1);
     expect(args.remark).toBe('');
-    expect(parseJson(args.appointmentInfo)).toEqual({ receiveTime: '2027-01-05T09:00:00.000', installTime: null });
+    expect(parseJson(args.appointmentInfo)).toEqual({
+      receiveTime: '2027-01-05T09:00:00.000',
+      installTime: null,
+    });
     const orders = parseJson(args.orderList) as Record<string, unknown>[];
     expect(orders).toHaveLength(1);
     expect(OrderBean.fromJson(orders[0]).equals(order)).toBe(true);
