@@ -341,6 +341,10 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
       .then((m) => m.loadMultipleAddressHarness())
       .then((Page) => RouteUtil.push(<Page />, { name: 'MultipleAddressHarnessPage' }));
   },
+  // 活动收款 over a sample promotion cart, with the promotion centre below it.
+  'DrawBillCashierPage.pushToDrawBillCashierPage': () => {
+    void import('./promotion_cashier_sample').then((m) => m.openPromotionCashierSample());
+  },
   // The goods rows, coupon block, order gifts and bottom bar of a promotion bill, until its screen is built.
   BillGoodsHarness: () => {
     void import('@/pages/app_main/promotion_new')
