@@ -73,7 +73,7 @@ export async function openPromotionCashierSample(): Promise<void> {
     inputNum: '1',
     price: 2399,
     skuPrice: 2399,
-    skuBargain: '1000.00',
+    bargain: '1000.00',
     isSalesArea: 1,
     isVimoProduct: 1,
   });

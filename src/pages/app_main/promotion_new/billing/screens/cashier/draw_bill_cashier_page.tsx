@@ -170,12 +170,14 @@ export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
           <ShouldPayHeader amount={payable} />
         </div>
         <div className={styles.title}>收款类型</div>
-        <BillCashierType
-          isCash={vm.isCash}
-          payable={payable}
-          payableIsZero={false}
-          onReport={onPriceChange}
-        />
+        <div className={styles.payment}>
+          <BillCashierType
+            isCash={vm.isCash}
+            payable={payable}
+            payableIsZero={false}
+            onReport={onPriceChange}
+          />
+        </div>
       </div>
       <div className={styles.band} />
       <CashierMethodList
