@@ -27,7 +27,12 @@ import { locator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
-import { DrawBillCashierPage } from './draw_bill_cashier_page';
+import { EventBus } from '@/base/event_bus';
+import { ProDepositListRefreshEvent } from '@/event/pro_events';
+import { BillResult } from '@/models/bill_result';
+import { OrderClueDetailBean } from '@/pages/app_main/clue';
+import type { SalesLeadsViewModel } from '@/pages/app_main/billing';
+import { DrawBillCashierPage, handleOrder } from './draw_bill_cashier_page';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -278,3 +283,31 @@ describe('the activity cashier', () => {
     expect(await screen.findByText('订单信息是否无误，立即开单？')).toBeTruthy();
   });
 });
+
+describe('handleOrder', () => {
+  const lead = OrderClueDetailBean.fromJson({ salesClueId: 'XS20261228001', shopOrgId: '310104001' });
+  it.each<[string, string, OrderClueDetailBean | undefined, boolean]>([
+    ['a lead and an order id', '1920261228', lead, true],
+    ['no lead', '1920261228', undefined, false],
+    ['an empty order id', '', lead, false],
+  ])(
+    'with %s refreshes the deposit lists and links only a new order with its lead',
+    async (_n, id, l, links) => {
+      const linkOrder = vi.fn(() => Promise.resolve(new BaseResultLike()));
+      const leads = { linkOrder } as unknown as SalesLeadsViewModel;
+      const refreshed = vi.fn();
+      const sub = EventBus.get().on(ProDepositListRefreshEvent).subscribe(refreshed);
+      handleOrder(leads, BillResult.fromJson({ orderId: id, relevantId: 'REL01' }), l);
+      await Promise.resolve();
+      await Promise.resolve();
+      sub.unsubscribe();
+      expect(refreshed).toHaveBeenCalledTimes(1);
+      if (links) expect(linkOrder).toHaveBeenCalledWith(id, 'REL01', 'XS20261228001', '310104001');
+      else expect(linkOrder).not.toHaveBeenCalled();
+    },
+  );
+});
+
+class BaseResultLike {
+  readonly isSuccess = true;
+}
