@@ -40,6 +40,7 @@ import {
   timePickerBean,
 } from './catalogue_dialog_beans';
 import { Samples as S } from './catalogue_samples';
+import { openPromotionCashierSample } from './promotion_cashier_sample';
 import { prizeVerificationSuccess, type CatalogueEntry } from './catalogue_table';
 import type { LookCatalogueState } from './look_catalogue_state';
 import styles from './look_catalogue.module.css';
@@ -343,7 +344,7 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
   },
   // 活动收款 over a sample promotion cart, with the promotion centre below it.
   'DrawBillCashierPage.pushToDrawBillCashierPage': () => {
-    void import('./promotion_cashier_sample').then((m) => m.openPromotionCashierSample());
+    void openPromotionCashierSample();
   },
   // The goods rows, coupon block, order gifts and bottom bar of a promotion bill, until its screen is built.
   BillGoodsHarness: () => {
