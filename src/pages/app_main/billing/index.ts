@@ -34,3 +34,9 @@ export {
 } from './open/cashier/cashier_method_mixin';
 export { BillCashierMethodType } from './open/cashier/bill_cashier_method_type';
 export { CashierMethodList } from './open/cashier/cashier_method_list';
+// The order-opening cashier parts the promotion cashier shares.
+export { registerOpenOrder } from './open/register_open_order';
+export { confirmBilling } from './open/cashier/confirm_billing';
+export { handleSubmitOrderError } from './open/cashier/submit_order_result';
+export { readAppointmentInfo } from './open/cashier/open_order_cashier_page';
+export { SalesLeadsViewModel, directlylinkOrderWithSalesLead } from './open/sales_leads/sales_leads';

@@ -40,6 +40,7 @@ import {
   timePickerBean,
 } from './catalogue_dialog_beans';
 import { Samples as S } from './catalogue_samples';
+import { openPromotionCashierSample } from './promotion_cashier_sample';
 import { prizeVerificationSuccess, type CatalogueEntry } from './catalogue_table';
 import type { LookCatalogueState } from './look_catalogue_state';
 import styles from './look_catalogue.module.css';
@@ -340,6 +341,10 @@ export const catalogueOperations: Readonly<Record<string, Operation>> = {
     void import('@/pages/app_main/promotion_new')
       .then((m) => m.loadMultipleAddressHarness())
       .then((Page) => RouteUtil.push(<Page />, { name: 'MultipleAddressHarnessPage' }));
+  },
+  // 活动收款 over a sample promotion cart, with the promotion centre below it.
+  'DrawBillCashierPage.pushToDrawBillCashierPage': () => {
+    void openPromotionCashierSample();
   },
   // The goods rows, coupon block, order gifts and bottom bar of a promotion bill, until its screen is built.
   BillGoodsHarness: () => {

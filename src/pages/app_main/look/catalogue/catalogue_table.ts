@@ -509,6 +509,8 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
         isMultipleAddressOrder: false,
       }),
     ),
+    // The activity cashier over a sample promotion cart of 1000.00, above the promotion centre.
+    indigo(9, '活动收款', local('DrawBillCashierPage.pushToDrawBillCashierPage')),
     indigo(10, '活动开单·多地址订单', local('MultipleAddressHarness')),
     indigo(11, '活动开单·订单与商品行', local('BillGoodsHarness')),
   ]),

@@ -1,19 +1,21 @@
 import { NormalDialog } from '@/components/dialog/normal_dialog';
+import type { DialogHandle } from '@/components/overlay/overlay_store';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 
 /**
  * The cashier's confirm: a bill that cannot be submitted toasts why (when there is a reason);
  * otherwise "订单信息是否无误，立即开单？" asks first, and "确认" closes the dialog and submits.
+ * Gives the dialog's handle (none when nothing was asked), so a guard can wait for it to close.
  */
 export function confirmBilling(
   vm: { readonly canSubmit: boolean; getDisableSubmitReason(): string },
   title: string,
   submit: () => void,
-): void {
+): DialogHandle | undefined {
   if (!vm.canSubmit) {
     const reason = vm.getDisableSubmitReason();
     if (reason !== '') MyToastUtil.showFailedToast(reason);
-    return;
+    return undefined;
   }
   const handle = NormalDialog.showNormalTipsDialog(title, '订单信息是否无误，立即开单？', {
     hasTwoBtn: true,
@@ -24,4 +26,5 @@ export function confirmBilling(
       submit();
     },
   });
+  return handle;
 }

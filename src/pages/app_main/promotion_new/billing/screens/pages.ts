@@ -9,3 +9,5 @@ registerPromotionBillScreens(locator);
 
 // The bill screen.
 // The cashier and the success page.
+export { DrawBillCashierPage } from './cashier/draw_bill_cashier_page';
+export { DrawBillSuccessPage } from './success/draw_bill_success_page';

@@ -1,0 +1,193 @@
+import { useEffect, useMemo, useReducer, useRef } from 'react';
+import type Decimal from 'decimal.js';
+import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { EventBus } from '@/base/event_bus';
+import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
+import { UserDataCenter } from '@/data/user_data';
+import { ProDepositListRefreshEvent } from '@/event/pro_events';
+import type { BillResult } from '@/models/bill_result';
+import type { BaseResult } from '@/net/base_result';
+import {
+  CashierMethodList,
+  CashierViewModel,
+  SalesLeadsViewModel,
+  confirmBilling,
+  directlylinkOrderWithSalesLead,
+  getCashierMethodTypes,
+  handleSubmitOrderError,
+  type CashierSuccess,
+} from '@/pages/app_main/billing';
+import type { OrderClueDetailBean } from '@/pages/app_main/clue';
+import { CrossZoneViewModel, verifyWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
+import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';
+import { usePageVisible } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { askConfirm, useSubmitGuard } from '@/utils/tool/submit_guard';
+import { BillCashierType } from '../../widget/bill_cashier_type';
+import { BottomCart } from '../../widget/bottom_cart';
+import { ShouldPayHeader } from '../../widget/should_pay_header';
+import { pushToDrawBillSuccess } from '../success/draw_bill_success_page';
+import {
+  checkAddressMatch,
+  isCashierSubmitBlocked,
+  readDrawBillCashierParams,
+} from './draw_bill_cashier_rules';
+import styles from './draw_bill_cashier.module.css';
+
+/** Posts the deposit-list refresh and links the new order with the bill's sales lead. */
+export function handleOrder(
+  leads: SalesLeadsViewModel,
+  result: BillResult,
+  salesLead: OrderClueDetailBean | undefined,
+): void {
+  EventBus.get().fire(new ProDepositListRefreshEvent());
+  const orderId = result.orderId ?? '';
+  if (salesLead && orderId !== '')
+    directlylinkOrderWithSalesLead(leads, orderId, result.relevantId, salesLead);
+}
+
+/**
+ * "newProDrawBillCashierPage" (活动收款): the receivable amount, full or deposit payment with the
+ * amount received, the pay method, and the order of the promotion bill with its sub-orders. From
+ * "确认" to the reply a further tap sends nothing.
+ */
+export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
+  const vm = useScreenViewModel(CashierViewModel, params, (v) => {
+    const args = readDrawBillCashierParams(params);
+    v.initDatas({
+      appointmentInfo: args.appointmentInfo,
+      dispatchType: args.dispatchType,
+      orderList: args.orderList,
+      remark: args.remark,
+    });
+  });
+  useNotifier(vm);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const sub = vm.shoppingCartDetailStream.subscribe(() => redraw());
+    return () => sub.unsubscribe();
+  }, [vm]);
+  const guard = useSubmitGuard();
+  const leads = useRef<SalesLeadsViewModel | null>(null);
+  leads.current ??= locator.get(SalesLeadsViewModel);
+  const crossZone = useMemo(() => new CrossZoneViewModel(), []);
+  const visible = usePageVisible();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const payable = vm.realAmount;
+
+  const onPriceChange = (amount: Decimal, isFullType: boolean, errorShown: boolean) => {
+    vm.updateInputPrice(isFullType, amount);
+    console.log(`价格变化${errorShown} isFuulTYpe=${isFullType}  proce=${amount.toString()}`);
+    vm.updateCanSubmit(!isCashierSubmitBlocked(errorShown, vm.inputAmount, isFullType, vm.isCash));
+  };
+
+  const showSubmitOrderError = (res: BaseResult<unknown>) =>
+    handleSubmitOrderError(vm.billMode, vm.projectId ?? '', res, {
+      showShopWarning: (bean) => showShopWarnDialog(bean),
+      showZeroStockDialog: (message, then) =>
+        VerifyInventoryHandle.showAllProjectGoodsZeroStockDialog(message, () => then()),
+      showProjectTip: (message) => MyToastUtil.showFailedToast(message),
+    });
+
+  const commitOrder = async (): Promise<void> => {
+    const activityId = vm.promotionId ?? '';
+    const shopOrgId = vm.shopOrgId;
+    const orgId = UserDataCenter.getInstance().getOrgId();
+    const addresses = vm.orderList.flatMap((o) => (o.address ? [o.address] : []));
+    const inScope = await verifyWithinSalesScope(crossZone, {
+      addresses,
+      billMode: vm.billMode,
+      customer: vm.localCustomerInfo,
+      goods: vm.localProducts,
+      orgId,
+      shippingWarehouse: vm.localShippingWarehouse,
+      shop: vm.shop,
+    });
+    if (!inScope) return;
+    const reason = (await vm.reasonForDispatchUnavailabilityWithRefresh()) ?? '';
+    if (reason !== '') {
+      MyToastUtil.showFailedToast(reason);
+      return;
+    }
+    await new Promise<void>((resolve) => {
+      vm.confirmCashier(
+        (res) => {
+          resolve();
+          showSubmitOrderError(res);
+        },
+        (values: CashierSuccess) => {
+          resolve();
+          if (leads.current) handleOrder(leads.current, values.result, values.salesLead);
+          if (!shown.current) return;
+          pushToDrawBillSuccess({
+            activityId,
+            canShare: (values.result.url ?? '') !== '',
+            isMultipleAddressOrder: values.hasSubOrders,
+            id: values.result.orderId ?? '',
+            shopOrgId,
+          });
+        },
+      );
+    });
+  };
+
+  // One flow per tap: the reason or the question, then the checks and the order request.
+  const onClickConfirm = () =>
+    guard.run(async () => {
+      const go = await askConfirm((ok) => confirmBilling(vm, '开单确认', ok));
+      if (go) await checkAddressMatch(vm.localCustomerAddress, commitOrder);
+    });
+
+  const methods = getCashierMethodTypes(vm.billMode, vm.isCrossZoneBill, vm.isFullType);
+  const bottomBar = (
+    <BottomCart
+      payable={payable}
+      preAmount={vm.preAmount}
+      quantity={vm.shoppingCartCenter.onlineProductsTotalQuantity}
+      enabled={vm.canSubmit}
+      onConfirm={onClickConfirm}
+    />
+  );
+
+  return (
+    <PageFrame title="活动收款" viewModel={vm} bottomBar={bottomBar}>
+      <div className={styles.block}>
+        <div className={styles.header}>
+          <ShouldPayHeader amount={payable} />
+        </div>
+        <div className={styles.title}>收款类型</div>
+        <div className={styles.payment}>
+          <BillCashierType
+            isCash={vm.isCash}
+            payable={payable}
+            payableIsZero={false}
+            onReport={onPriceChange}
+          />
+        </div>
+      </div>
+      <div className={styles.band} />
+      <CashierMethodList
+        methods={methods}
+        selected={vm.payMethod}
+        onChoose={(m) => {
+          vm.updatePayMethod(m);
+          redraw();
+        }}
+      />
+    </PageFrame>
+  );
+}

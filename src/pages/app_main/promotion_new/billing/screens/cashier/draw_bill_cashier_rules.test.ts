@@ -1,0 +1,163 @@
+import Decimal from 'decimal.js';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AddressData } from '@/data/address/address_data';
+import { checkIsMatch } from '@/data/address';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { BillCashierMethodType as M, getCashierMethodTypes, payMethodKey } from '@/pages/app_main/billing';
+import { PromotionConfigBean, SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OrderBean } from '../../../multiple_address/order_bean';
+import {
+  addressMatchMap,
+  checkAddressMatch,
+  isCashierSubmitBlocked,
+  readDrawBillCashierParams,
+  readOrderList,
+} from './draw_bill_cashier_rules';
+
+afterEach(() => {
+  AddressData.setInstanceForTests(undefined);
+  vi.restoreAllMocks();
+});
+
+const TABLE = JSON.stringify([
+  {
+    code: '31',
+    name: '上海市',
+    children: [
+      {
+        code: '3101',
+        name: '市辖区',
+        children: [{ code: '310115', name: '浦东新区', children: [{ code: '310115125', name: '张江镇' }] }],
+      },
+    ],
+  },
+]);
+
+describe('the cashier arguments', () => {
+  const order = new OrderBean({
+    address: new DistributeCustomerInfoAddressBean({ id: 'ADDR01', receiveName: '林晓梅' }),
+    isMain: true,
+  });
+  it.each<[string, unknown, number]>([
+    ['absent', undefined, 0],
+    ['the empty text', '', 0],
+    ['not JSON', '[{', 0],
+    ['not a list', '{"isMain":true}', 0],
+    ['a malformed order', '[{"isMain":true}]', 0],
+    ['two orders', JSON.stringify([order.toJson(), order.toJson()]), 2],
+  ])('an order list that is %s', (_name, value, count) => {
+    expect(readOrderList(value)).toHaveLength(count);
+  });
+
+  it('reads the appointment, the dispatch and the remark; unreadable ones take their defaults', () => {
+    const read = readDrawBillCashierParams({
+      appointmentInfo: JSON.stringify({ receiveTime: '2027-01-05T09:00:00.000', installTime: null }),
+      dispatchType: 2,
+      remark: '下午送货',
+    });
+    expect(read.appointmentInfo.receiveTime).toEqual(new Date(2027, 0, 5, 9, 0));
+    expect(read.dispatchType).toBe(DispatchEnum.appoint);
+    expect(read.remark).toBe('下午送货');
+    const none = readDrawBillCashierParams({ appointmentInfo: '{oops', dispatchType: '1' });
+    expect(none.appointmentInfo.receiveTime).toEqual(AppointmentInfo.DEFAULTTIME());
+    expect(none.dispatchType).toBe(DispatchEnum.unKnow);
+    expect(none.remark).toBeUndefined();
+    expect(none.orderList).toEqual([]);
+  });
+});
+
+describe('the customer address check', () => {
+  const zhangjiang = (codes: Record<string, unknown>) =>
+    DistributeCustomerInfoAddressBean.fromJson({
+      id: 'ADDR01',
+      province: '上海市',
+      city: '市辖区',
+      region: '浦东新区',
+      street: '张江镇',
+      ...codes,
+    });
+
+  it('writes codes given as numbers as texts, and every part of no address as empty', () => {
+    expect(
+      addressMatchMap(
+        zhangjiang({ provinceCode: 31, cityCode: 3101, regionCode: 310115, streetCode: 310115125 }),
+      ),
+    ).toEqual({
+      province: '上海市',
+      provinceCode: '31',
+      city: '市辖区',
+      cityCode: '3101',
+      region: '浦东新区',
+      regionCode: '310115',
+      street: '张江镇',
+      streetCode: '310115125',
+    });
+    expect(Object.values(addressMatchMap(undefined))).toEqual(Array(8).fill(''));
+  });
+
+  it.each<[string, DistributeCustomerInfoAddressBean | undefined, boolean]>([
+    [
+      'numeric codes of a street',
+      zhangjiang({ provinceCode: 31, cityCode: 3101, regionCode: 310115, streetCode: 310115125 }),
+      true,
+    ],
+    [
+      'text codes of a street',
+      zhangjiang({ provinceCode: '31', cityCode: '3101', regionCode: '310115', streetCode: '310115125' }),
+      true,
+    ],
+    ['no street', zhangjiang({ provinceCode: 31, cityCode: 3101, regionCode: 310115 }), false],
+    [
+      'a street of another district',
+      zhangjiang({ provinceCode: 31, cityCode: 3101, regionCode: 310104, streetCode: 310115125 }),
+      false,
+    ],
+    ['no address', undefined, false],
+  ])('%s', async (_name, address, runs) => {
+    const table = new AddressData(() => Promise.resolve(TABLE));
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const action = vi.fn();
+    await checkAddressMatch(address, action, (map) => checkIsMatch(map, table));
+    expect(action).toHaveBeenCalledTimes(runs ? 1 : 0);
+    if (runs) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith('客户信息不完整！');
+  });
+});
+
+describe('the submit flag', () => {
+  it.each<[string, boolean, string, boolean, boolean, boolean]>([
+    ['full by wechat of 0', false, '0', true, false, false],
+    ['full by cash of 0', false, '0', true, true, true],
+    ['a deposit of 0', false, '0', false, false, true],
+    ['a deposit of 300', false, '300', false, false, false],
+    ['a deposit with its error shown', true, '1000', false, false, true],
+    ['cash above the receivable', false, '1200', true, true, false],
+  ])('%s', (_name, error, amount, full, cash, blocked) => {
+    expect(isCashierSubmitBlocked(error, new Decimal(amount), full, cash)).toBe(blocked);
+  });
+});
+
+describe('the pay methods of a promotion bill', () => {
+  it.each([true, false])('full payment %s offers no 云闪付', (full) => {
+    expect(getCashierMethodTypes(BillModeEnum.promotion, false, full)).toEqual([
+      M.wechat,
+      M.aliPay,
+      M.cash,
+      M.card,
+    ]);
+  });
+
+  it.each<[boolean, string]>([
+    [true, 'pay_method_promotion_ACT-2026-SPRING_deposit'],
+    [false, 'pay_method_promotion_ACT-2026-SPRING_'],
+  ])('a deposit activity %s is remembered under %s', (isDeposit, key) => {
+    const config = new SalesProductLibraryConfigBean({
+      billMode: BillModeEnum.promotion,
+      promotionConfig: new PromotionConfigBean({ id: 'ACT-2026-SPRING', isDeposit }),
+    });
+    expect(payMethodKey(config)).toBe(key);
+  });
+});

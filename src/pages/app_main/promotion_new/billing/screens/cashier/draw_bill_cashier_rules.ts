@@ -1,0 +1,83 @@
+import type Decimal from 'decimal.js';
+import { checkIsMatch, type AddressMap } from '@/data/address';
+import { DispatchEnum } from '@/models/billing_enum';
+import type { AppointmentInfo } from '@/models/order/appointment_info';
+import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { parseJson } from '@/net/json';
+import type { RouteArgs } from '@/routes/page_route';
+import { readAppointmentInfo } from '@/pages/app_main/billing';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { OrderBean } from '../../../multiple_address/order_bean';
+
+export const CUSTOMER_INCOMPLETE = '客户信息不完整！';
+
+/** The cashier's route arguments as the bill wrote them. */
+export interface DrawBillCashierParams {
+  orderList: OrderBean[];
+  appointmentInfo: AppointmentInfo;
+  dispatchType: DispatchEnum;
+  remark: string | undefined;
+}
+
+/** The orders handed over as JSON text; an empty, unreadable or malformed text gives no orders. */
+export function readOrderList(value: unknown): OrderBean[] {
+  if (typeof value !== 'string' || value.trim() === '') return [];
+  try {
+    const json = parseJson(value);
+    if (!Array.isArray(json)) return [];
+    return json.map((o) => OrderBean.fromJson(o));
+  } catch {
+    return [];
+  }
+}
+
+export function readDrawBillCashierParams(args: RouteArgs | null | undefined): DrawBillCashierParams {
+  const dispatch = args?.dispatchType;
+  const remark = args?.remark;
+  return {
+    orderList: readOrderList(args?.orderList),
+    appointmentInfo: readAppointmentInfo(args?.appointmentInfo),
+    dispatchType: DispatchEnum.getEnumByValue(typeof dispatch === 'number' ? dispatch : -1),
+    remark: typeof remark === 'string' ? remark : undefined,
+  };
+}
+
+const plain = (v: unknown): string =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v as number);
+
+/** The eight parts of the customer's address for the area table: names as they are, codes as text. */
+export function addressMatchMap(address: DistributeCustomerInfoAddressBean | undefined): AddressMap {
+  return {
+    province: plain(address?.province),
+    provinceCode: plain(address?.provinceCode),
+    city: plain(address?.city),
+    cityCode: plain(address?.cityCode),
+    region: plain(address?.region),
+    regionCode: plain(address?.regionCode),
+    street: plain(address?.street),
+    streetCode: plain(address?.streetCode),
+  };
+}
+
+/** Runs `action` when the customer's address names a street of the area table; else says so. */
+export async function checkAddressMatch(
+  address: DistributeCustomerInfoAddressBean | undefined,
+  action: () => unknown,
+  isMatch: (map: AddressMap) => Promise<boolean> = (map) => checkIsMatch(map),
+): Promise<void> {
+  if (await isMatch(addressMatchMap(address))) await action();
+  else MyToastUtil.showFailedToast(CUSTOMER_INCOMPLETE);
+}
+
+/**
+ * Whether the order is blocked: a shown error, or no amount where one is needed (a deposit, or
+ * cash, which is counted out).
+ */
+export function isCashierSubmitBlocked(
+  errorShown: boolean,
+  inputAmount: Decimal,
+  isFullType: boolean,
+  isCash: boolean,
+): boolean {
+  return errorShown || (inputAmount.isZero() && (!isFullType || isCash));
+}

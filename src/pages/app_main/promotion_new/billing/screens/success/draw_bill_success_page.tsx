@@ -1,0 +1,120 @@
+import { useEffect, useRef } from 'react';
+import { PageFrame } from '@/base/page_frame';
+import { pageStack } from '@/routes/container/page_stack';
+import { usePageVisible } from '@/routes/container/page_context';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { WeChatShareUtil } from '@/pages/app_main/common';
+import { ShareMixin } from '../../../share/share_mixin';
+import styles from './draw_bill_success.module.css';
+
+export const DRAW_BILL_SUCCESS_ROUTE = 'newDrawBillSuccessPage';
+export const PROMOTION_LIST_ROUTE = 'newPromotionPage';
+
+/** The success page's arguments, each with its default when absent. */
+export interface DrawBillSuccessArgs {
+  activityId: string;
+  shopOrgId: string;
+  id: string;
+  canShare: boolean;
+  isMultipleAddressOrder: boolean;
+}
+
+const text = (args: RouteArgs | null | undefined, key: string): string =>
+  typeof args?.[key] === 'string' ? (args[key] as string) : '';
+
+export function readDrawBillSuccessArgs(args: RouteArgs | null | undefined): DrawBillSuccessArgs {
+  return {
+    activityId: text(args, 'activityId'),
+    shopOrgId: text(args, 'shopOrgId'),
+    id: text(args, 'id'),
+    canShare: args?.canShare === true,
+    isMultipleAddressOrder: args?.isMultipleAddressOrder === true,
+  };
+}
+
+/** Opens the success page of a promotion bill just created. */
+export function pushToDrawBillSuccess(a: DrawBillSuccessArgs): void {
+  RouteUtil.pushNamed(DRAW_BILL_SUCCESS_ROUTE, { arguments: { ...a } });
+}
+
+/** Back to the promotion list, or to the bottom page when the list is not on the stack. */
+export function backToPromotionList(): void {
+  if (pageStack.entries.some((e) => e.name === PROMOTION_LIST_ROUTE))
+    RouteUtil.popUntil(PROMOTION_LIST_ROUTE);
+  else RouteUtil.popToRoot();
+}
+
+/** The page's share of the activity's lottery link. */
+class DrawBillSuccessShare extends ShareMixin(class {}) {}
+
+/**
+ * "newDrawBillSuccessPage": the promotion bill went through. Shares the customer's lottery link when
+ * the order has one and opens the order's detail unless the bill was split over several addresses;
+ * going back returns to the promotion list, never to the bill behind.
+ */
+export function DrawBillSuccessPage({ params }: { params?: RouteArgs | null }) {
+  const args = useRef(readDrawBillSuccessArgs(params)).current;
+  const share = useRef<DrawBillSuccessShare | null>(null);
+  share.current ??= new DrawBillSuccessShare();
+  const visible = usePageVisible();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  const onShare = () => {
+    share.current?.getShareInfo(args.activityId, args.shopOrgId).then(
+      (data) => {
+        if (!shown.current) return;
+        WeChatShareUtil._showShareOrderSheet(
+          data.describe ?? '',
+          data.pictureUrl ?? '',
+          data.topic ?? '',
+          data.url ?? '',
+        );
+      },
+      (e: unknown) => {
+        if (shown.current) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+      },
+    );
+  };
+
+  const onDetail = () => {
+    if (args.id === '') return;
+    RouteUtil.pushNamed('orderDetail', { arguments: { id: args.id, fromWhere: 6 } });
+  };
+
+  return (
+    <PageFrame title="开单成功" bgColor="#FFFFFF" onPop={backToPromotionList}>
+      <div className={styles.success} data-testid="draw-bill-success">
+        <img
+          src={assetUrl('assets/images/promotion/promotion_success.png')}
+          alt=""
+          width={160}
+          height={152}
+        />
+        <div className={styles.successTitle}>恭喜您,开单成功!</div>
+        {args.canShare ? (
+          <button type="button" className={styles.share} onClick={onShare}>
+            <img src={assetUrl('assets/images/ic_share.png')} alt="" width={14} height={14} />
+            分享用户抽奖链接
+          </button>
+        ) : null}
+        {args.isMultipleAddressOrder ? null : (
+          <button type="button" className={styles.detail} onClick={onDetail}>
+            查看详情
+          </button>
+        )}
+      </div>
+    </PageFrame>
+  );
+}
