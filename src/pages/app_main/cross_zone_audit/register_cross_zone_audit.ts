@@ -1,6 +1,7 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerConsigneeSalesScopeVerifier } from '@/pages/app_main/distribution';
 import { CrossZoneApplicationModel } from './application/cross_zone_application_model';
+import { CrossZoneApplicationViewModel } from './application/cross_zone_application_view_model';
 import { CrossZoneApplicationDetailUtil } from './common/tool/cross_zone_application_detail_util';
 import { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
 import {
@@ -28,6 +29,7 @@ export function registerCrossZoneAudit(locator: ServiceLocator): void {
   );
   locator.registerFactory(CrossZoneIndexModel, () => new CrossZoneIndexModel());
   locator.registerFactory(CrossZoneIndexViewModel, () => new CrossZoneIndexViewModel());
+  locator.registerFactory(CrossZoneApplicationViewModel, () => new CrossZoneApplicationViewModel());
   // the application detail and its tabs
   locator.registerFactory(CZApplicationDetailMainModel, () => new CZApplicationDetailMainModel());
   locator.registerFactory(CZApplicationDetailOrderModel, () => new CZApplicationDetailOrderModel());
