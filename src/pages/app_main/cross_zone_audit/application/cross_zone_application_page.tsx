@@ -347,11 +347,13 @@ export function CrossZoneApplicationPage({ params }: { params?: RouteArgs }) {
     });
 
   const leave = () => {
-    NormalDialog.showNormalTipsDialog(null, LEAVE_TEXT, {
+    // "确定" has its own action, so the dialog is closed here before the screen goes.
+    const dialog = NormalDialog.showNormalTipsDialog(null, LEAVE_TEXT, {
       hasTwoBtn: true,
       backDismiss: false,
       positivePress: () => {
         if (vm.shopOrgId !== '') vm.clearLocalBarcodeInfos();
+        dialog?.dismiss();
         if (vm.isPassive) {
           RouteUtil.popAndpushNamed(CROSS_ZONE_INDEX_PAGE, { arguments: { isBackToRoot: true } });
           return;

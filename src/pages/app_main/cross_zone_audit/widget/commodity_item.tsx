@@ -37,7 +37,11 @@ export function CommodityItem({
   return (
     <div className={styles.item} data-testid="commodity-item" data-sku={skuCode}>
       <div className={styles.nameRow}>
-        <img className={styles.picture} src={product.picture ?? ''} alt="" />
+        <img
+          className={styles.picture}
+          src={product.picture || assetUrl('assets/images/ic_product_default.png')}
+          alt=""
+        />
         <div className={styles.names}>
           <div className={styles.name}>{product.skuName ?? ''}</div>
           <div className={styles.code}>{skuCode}</div>
