@@ -26,6 +26,8 @@ export const CROSS_LIMIT_FAILING_ORG_ID = '310199404';
 export const CROSS_LIMIT_EMPTY_ORG_ID = '310199000';
 /** Sets any other organisation still has this month. */
 export const CROSS_LIMIT_REMAINING = 3;
+/** The cross-zone dealer has more sets left this month (enough to try six). */
+export const CROSS_LIMIT_REMAINING_OF: Readonly<Record<string, number>> = { [CROSS_ZONE_SHOP.parentId]: 8 };
 
 /** An approved cross-zone application billed as a cross-zone retail order. */
 export const CROSS_ZONE_SPAN_ID = 'KQ202612150006';

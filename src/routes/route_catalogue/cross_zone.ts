@@ -7,7 +7,9 @@ export const crossZoneRoutes = areaRoutes(areas.crossZone, [
   r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneApplicationPage),
   }),
-  r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone),
+  r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.EditingGoodsBarcodePage),
+  }),
   r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CZApplicationDetailMainPage),
   }),
