@@ -191,3 +191,83 @@ describe('cross-zone: an application to its submission', () => {
     expect(errors).toEqual([]);
   });
 });
+
+describe('cross-zone: resubmitting a changed application', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('reloads the application, keeps its recorded barcodes, recommits it and refreshes the list', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+    await openCatalogueEntry(page, '跨区列表');
+    const list = topPage(page, 'crossZoneIndexPage');
+    await list.getByTestId('cross-zone-tile').first().waitFor({ timeout: 15000 });
+    await list.getByText('跨区单号/客户姓名/联系方式').click();
+    const search = page.locator('input').last();
+    await search.waitFor();
+    await search.fill('郑晓东');
+    await page.keyboard.press('Enter');
+    const results = topPage(page, 'crossZoneIndexSearchPage');
+    const row = results.getByTestId('cross-zone-tile').filter({ hasText: '郑晓东' });
+    await row.waitFor({ timeout: 15000 });
+    await row.getByRole('button', { name: '重新提交' }).click();
+    await page.getByRole('button', { name: '修改', exact: true }).click();
+
+    const application = topPage(page, 'CrossZoneApplicationPage');
+    await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
+    await expect.poll(() => application.getByTestId('commodity-item').count(), { timeout: 15000 }).toBe(2);
+    const next = application.getByRole('button', { name: '下一步' });
+    await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+    await next.click();
+
+    const barcodes = topPage(page, 'editingGoodsBarcodePage');
+    await expect.poll(() => barcodes.getByTestId('barcode-item').count(), { timeout: 15000 }).toBe(3);
+    // the recorded barcodes come along the first time
+    const inputs = barcodes.getByLabel('请输入商品条码');
+    expect(await inputs.nth(0).inputValue()).toBe('6970123452208');
+    expect(await inputs.nth(2).inputValue()).toBe('6970123453312');
+    await screenshot(page, 'cross_zone_barcodes_resubmit');
+    await barcodes
+      .getByRole('button', { name: /前置仓/ })
+      .first()
+      .click();
+    await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+    await barcodes.getByRole('button', { name: '提交审批' }).click();
+    await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
+
+    // back on the application list, which asks its rows again
+    await list.waitFor({ timeout: 15000 });
+    const received = await receivedBy(page, 'cross-zone');
+    const recommitAt = received.findIndex((r) => r.path === '/v1/cross-regional/retail/recommit-span');
+    await expect
+      .poll(
+        async () =>
+          (await receivedBy(page, 'cross-zone'))
+            .slice(recommitAt)
+            .filter((r) => r.path === '/v1/cross-regional/span-search').length,
+        { timeout: 15000 },
+      )
+      .toBeGreaterThan(0);
+    await screenshot(page, 'cross_zone_barcodes_resubmitted');
+    const recommits = received.filter((r) => r.path === '/v1/cross-regional/retail/recommit-span');
+    expect(recommits).toHaveLength(1);
+    const body = recommits[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(COMMIT_KEYS);
+    expect(body).toMatchObject({
+      id: '1769922001345110008',
+      isChange: 1,
+      barcodeInfoDTOS: null,
+      reason: '客户在苏州新房装修，由徐汇门店跟进成交',
+      shopOrgId: '310104001',
+    });
+    // a front warehouse, not the own one (0)
+    expect(body.storehouseGroupType).toBeGreaterThan(0);
+    expect(recommits[0].menuPath).toBe('');
+    expect(errors).toEqual([]);
+  });
+});
