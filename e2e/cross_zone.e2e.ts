@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
+import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
 /**
@@ -37,6 +38,8 @@ describe('cross-zone: the sales-scope check of a bill', () => {
 
   it('passes inside, asks to apply outside, refuses a promotion bill and leaves project and B2B unasked', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+    // The dealer of the bill's shop: the application keeps the shop, and with it the goods.
+    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
     await openCatalogueEntry(page, '销售范围校验');
     const screen = topPage(page, 'SalesScopeHarnessPage');
     const status = screen.getByRole('status');
@@ -69,15 +72,19 @@ describe('cross-zone: the sales-scope check of a bill', () => {
     await bill(page, screen);
     await page.getByRole('button', { name: '确定' }).click();
     const application = topPage(page, 'CrossZoneApplicationPage');
-    const args = application.getByTestId('placeholder-args');
-    await args.waitFor();
-    const shown = (await args.textContent()) ?? '';
-    expect(shown).toContain('"isPassive": true');
-    expect(shown).toContain('KFR-35GW/BP3DN1Y');
-    expect(shown).toContain('XQG100-14B');
-    expect(shown).not.toContain('JSQ30-16WT');
-    expect(shown).toContain('ADDR-SZ-03');
+    await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
+    const goods = application.getByTestId('commodity-item');
+    await expect
+      .poll(() => goods.evaluateAll((els) => els.map((e) => e.getAttribute('data-sku'))), { timeout: 15000 })
+      .toEqual(['KFR-35GW/BP3DN1Y', 'XQG100-14B']);
+    await application.getByTestId('cross-zone-customer').filter({ hasText: '平江路218号' }).waitFor();
     await screenshot(page, 'cross_zone_scope_application');
+    // Leaving a passive application lands on the application list; back from there to the bill.
+    await pressBack(page);
+    await page.getByText('返回后页面数据不保存').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
+    await topPage(page, 'crossZoneIndexPage').waitFor();
+    await page.getByText('返回后页面数据不保存').waitFor({ state: 'detached' });
     await pressBack(page);
     await screen.waitFor();
 

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
+import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -47,6 +48,8 @@ describe('cross-zone: the application list', () => {
 
   it('shows the rows, filters by state, searches, and revokes, voids, resubmits and bills from a row', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+    // The dealer of the applications' shop: a resubmitted application keeps its shop and goods.
+    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
     await openCatalogueEntry(page, '跨区列表');
     const screen = topPage(page, 'crossZoneIndexPage');
     const pending = tileOf(screen, 'KQSQ-SH-20261211-001');
@@ -110,8 +113,19 @@ describe('cross-zone: the application list', () => {
     await (await reveal(screen, 'KQSQ-SH-20261218-008')).getByRole('button', { name: '重新提交' }).click();
     await page.getByRole('button', { name: '修改', exact: true }).click();
     const application = topPage(page, 'CrossZoneApplicationPage');
-    await application.getByTestId('placeholder-args').filter({ hasText: '1769922001345110008' }).waitFor();
+    await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
+    await expect
+      .poll(
+        () => application.getByTestId('commodity-item').evaluateAll((els) => els.map((e) => e.dataset.sku)),
+        { timeout: 15000 },
+      )
+      .toEqual(['BCD-520WPGV', 'JSQ30-16WT']);
+    expect(await application.getByLabel('跨区销售原因').inputValue()).toBe('客户在苏州新房装修，由徐汇门店跟进成交');
+    await screenshot(page, 'cross_zone_list_resubmit_application');
+    // Leaving asks first, then returns to the list.
     await pressBack(page);
+    await page.getByText('返回后页面数据不保存').waitFor();
+    await page.getByRole('button', { name: '确定' }).click();
     await screen.waitFor();
 
     // bill from the approved application of another applicant

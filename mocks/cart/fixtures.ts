@@ -54,6 +54,23 @@ export const cartCatalogue: readonly CartCatalogueProduct[] = [
     picture: 'https://img.vimo.example/sku/jsq25.png',
     withdrawn: true,
   },
+  // the goods of the cross-zone sample applications (billed from, or submitted again)
+  {
+    skuCode: 'BCD-520WPGV',
+    skuName: '维墨十字对开门冰箱 BCD-520WPGV',
+    price: 5299,
+    guidePrice: 5699,
+    stock: 10,
+    picture: 'https://img.vimo.example/sku/bcd520.png',
+  },
+  {
+    skuCode: 'JSQ30-16WT',
+    skuName: '维墨燃气热水器 JSQ30-16WT 16升',
+    price: 2199,
+    guidePrice: 2499,
+    stock: 10,
+    picture: 'https://img.vimo.example/sku/jsq30.png',
+  },
 ];
 
 /** The product library's products (with their drawn pictures), then the cart's others. */

@@ -7,12 +7,27 @@ export const EMPTY_SCOPE_STREET_CODE = '310115000';
 /** Goods that may be sold across the scope without an application (the rest need one). */
 export const UNRESTRICTED_SKU_CODES: readonly string[] = ['JSQ30-16WT'];
 
+/**
+ * The shop the cross-zone samples belong to (the bills' and the applications' shop), and the dealer
+ * who runs it beside a second shop: signed in with this token, an application opened from a bill
+ * or for a resubmission finds its shop in the dealer's list and keeps it.
+ */
+export const CROSS_ZONE_SHOP = {
+  id: '310104001',
+  name: '维墨徐汇旗舰店',
+  parentId: '1523345098765432101',
+  parentName: '南京鼓楼区宏美家电经销部',
+} as const;
+export const CROSS_ZONE_DEALER_TOKEN = 'vimo-demo-dealer-crosszone-4c7a19';
+
 /** An organisation that has sold this month's cross-zone sets, one whose count is refused, one answered without data. */
 export const CROSS_LIMIT_REACHED_ORG_ID = '310199001';
 export const CROSS_LIMIT_FAILING_ORG_ID = '310199404';
 export const CROSS_LIMIT_EMPTY_ORG_ID = '310199000';
 /** Sets any other organisation still has this month. */
 export const CROSS_LIMIT_REMAINING = 3;
+/** The cross-zone dealer has more sets left this month (enough to try six). */
+export const CROSS_LIMIT_REMAINING_OF: Readonly<Record<string, number>> = { [CROSS_ZONE_SHOP.parentId]: 8 };
 
 /** An approved cross-zone application billed as a cross-zone retail order. */
 export const CROSS_ZONE_SPAN_ID = 'KQ202612150006';

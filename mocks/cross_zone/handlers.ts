@@ -5,6 +5,7 @@ import {
   CROSS_LIMIT_FAILING_ORG_ID,
   CROSS_LIMIT_REACHED_ORG_ID,
   CROSS_LIMIT_REMAINING,
+  CROSS_LIMIT_REMAINING_OF,
   CROSS_ZONE_EMPTY_SPAN_ID,
   CROSS_ZONE_LOCKED_SPAN_ID,
   CROSS_ZONE_SPAN_ID,
@@ -52,10 +53,42 @@ const LIST_FAILING_KEYWORD = '查询失败';
 let committed = 0;
 /** What became of the applications acted on today: revoked (6) or voided (7). */
 export const actedOn = new Map<string, number>();
+/** The applications submitted today, newest first: listed above the samples, pending. */
+let submitted: Json[] = [];
 standIn.onReset(() => {
   committed = 0;
   actedOn.clear();
+  submitted = [];
 });
+
+/** The list row of a submitted application: its goods' units, the sample customer's address. */
+function submittedRow(spanId: string, body: Json, n: number): Json {
+  const products = Array.isArray(body.productDTOS) ? (body.productDTOS as Json[]) : [];
+  const units = products.reduce((sum, p) => sum + (Number(p.num) || 0), 0);
+  return {
+    ...crossZoneListRows[0],
+    spanId,
+    spanCode: `KQSQ-SH-20261228-1${String(n).padStart(2, '0')}`,
+    spanStatus: 1,
+    useStatus: 1,
+    spanNum: units,
+    remainSpanNum: units,
+    spannedNum: 0,
+    spanPersonName: '李红梅',
+    customerName: '陈建国',
+    customerPhone: '13816702245',
+    province: '江苏省',
+    city: '苏州市',
+    region: '姑苏区',
+    street: '平江街道',
+    address: '平江路218号',
+    allAddress: '江苏省苏州市姑苏区平江街道平江路218号',
+    reason: String(body.reason ?? ''),
+    createTime: '2026-12-28 10:30:00',
+    isCurrentApplicant: 1,
+    storehouseGroupType: Number(body.storehouseGroupType ?? 0),
+  };
+}
 
 const refusal = () => json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
 
@@ -112,7 +145,8 @@ export const crossZoneHandlers: Endpoint[] = [
     if (orgId === CROSS_LIMIT_FAILING_ORG_ID)
       return json({ code: 5011, data: null, message: '跨区台套数查询失败' });
     if (orgId === CROSS_LIMIT_EMPTY_ORG_ID) return json({ code: 1000, data: null, message: '操作成功' });
-    const remaining = orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : CROSS_LIMIT_REMAINING;
+    const remaining =
+      orgId === CROSS_LIMIT_REACHED_ORG_ID ? 0 : (CROSS_LIMIT_REMAINING_OF[orgId] ?? CROSS_LIMIT_REMAINING);
     return json({ code: 1000, data: remaining, message: '操作成功' });
   }),
   standIn.get('*/v1/cross-regional/span-detail', async ({ request }) => {
@@ -129,7 +163,7 @@ export const crossZoneHandlers: Endpoint[] = [
         data: { ...crossZoneApplication, spanId, aditStatus: actedOn.get(spanId) ?? sample, useStatus: 1 },
         message: '操作成功',
       });
-    const row = crossZoneListRows.find((r) => r.spanId === spanId);
+    const row = [...submitted, ...crossZoneListRows].find((r) => r.spanId === spanId);
     if (!row) return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
     // A listed application: the sample's goods and approval record under the row's own identity.
     return json({
@@ -153,7 +187,9 @@ export const crossZoneHandlers: Endpoint[] = [
     const refused = commitRefusal(body);
     if (refused) return refused;
     committed += 1;
-    return json({ code: 1000, data: `KQ20261228${String(committed).padStart(4, '0')}`, message: '提交成功' });
+    const spanId = `KQ20261228${String(committed).padStart(4, '0')}`;
+    submitted = [submittedRow(spanId, body, committed), ...submitted];
+    return json({ code: 1000, data: spanId, message: '提交成功' });
   }),
   standIn.post('*/v1/cross-regional/retail/recommit-span', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
@@ -184,7 +220,7 @@ export const crossZoneHandlers: Endpoint[] = [
     if (String(body.keyword ?? '') === LIST_FAILING_KEYWORD)
       return json({ code: 5013, data: null, message: '跨区申请查询失败' });
     const keyword = String(body.keyword ?? '');
-    const rows = crossZoneListRows
+    const rows = [...submitted, ...crossZoneListRows]
       .map((r): Json => ({ ...r, spanStatus: actedOn.get(String(r.spanId)) ?? r.spanStatus }))
       .filter((r) => body.status === undefined || r.spanStatus === Number(body.status))
       .filter(

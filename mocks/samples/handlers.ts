@@ -30,6 +30,7 @@ import {
   libraryProductPage,
 } from './library_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { CROSS_ZONE_DEALER_TOKEN, CROSS_ZONE_SHOP } from '../cross_zone/fixtures';
 
 const standIn = standInArea('samples');
 
@@ -90,7 +91,18 @@ function sampleAccount(request: Request): SampleAccount | undefined {
 function shopsOf(request: Request): SampleOrg[] {
   const account = sampleAccount(request);
   if (account) return account.shops;
+  // The cross-zone dealer: the samples' shop in Xuhui and one in Nanjing.
+  if (tokenOf(request) === CROSS_ZONE_DEALER_TOKEN) return [CROSS_ZONE_SHOP, GULOU_SHOP];
   return tokenOf(request).includes('dealer') ? [GULOU_SHOP, JIANGNING_SHOP] : [ZHANGJIANG_SHOP, JINQIAO_SHOP];
+}
+
+/** Where a listed shop stands: the Shanghai shops in Pudong and Xuhui, the others in Nanjing. */
+function placeOf(s: SampleOrg, first: boolean) {
+  if (s === ZHANGJIANG_SHOP)
+    return { shopProvince: first ? '上海市' : '江苏省', shopCity: '上海市', shopAddress: '浦东新区张江路 88 号' };
+  if (s.id === CROSS_ZONE_SHOP.id)
+    return { shopProvince: '上海市', shopCity: '上海市', shopAddress: '徐汇区漕溪北路 331 号' };
+  return { shopProvince: '江苏省', shopCity: '南京市', shopAddress: '鼓楼区中央路 201 号' };
 }
 
 /** The shop list of any signed-in account (answered by the billing checks' stand-in). */
@@ -99,9 +111,7 @@ export function sampleShopList(request: Request): Record<string, unknown>[] {
     orgId: s.id,
     shopId: `S${s.id.slice(-6)}`,
     shopName: s.name,
-    shopProvince: i === 0 && s === ZHANGJIANG_SHOP ? '上海市' : '江苏省',
-    shopCity: s === ZHANGJIANG_SHOP ? '上海市' : '南京市',
-    shopAddress: s === ZHANGJIANG_SHOP ? '浦东新区张江路 88 号' : '鼓楼区中央路 201 号',
+    ...placeOf(s, i === 0),
     shopStatus: 1,
   }));
 }

@@ -16,6 +16,8 @@ export const AFTER_SALES_TOKEN = 'vimo-demo-aftersales-6e2b17';
 export const SAMPLE_ACCOUNTS = [
   { label: '示例门店令牌', token: SAMPLE_TOKEN },
   { label: '示例经销商令牌', token: 'vimo-demo-dealer-7b2e4d' },
+  // A dealer running the cross-zone samples' shop (维墨徐汇旗舰店) and a second one.
+  { label: '跨区经销商令牌', token: 'vimo-demo-dealer-crosszone-4c7a19' },
   // A user of type 130 with every transfer right: borrows offer "还货" and "取消还货".
   { label: '示例调拨令牌', token: 'vimo-demo-transfer-130' },
   // A dealer with three shops: the billing entry asks for the shop in the product library.

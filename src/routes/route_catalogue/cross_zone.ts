@@ -4,8 +4,12 @@ import { wholeMapOrNone } from './decoders';
 
 /** Routes of 跨区销售 (pages/app_main/cross_zone_audit). */
 export const crossZoneRoutes = areaRoutes(areas.crossZone, [
-  r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', wholeMapOrNone),
-  r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone),
+  r('CrossZoneApplicationPage', 'CrossZoneApplicationPage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneApplicationPage),
+  }),
+  r('editingGoodsBarcodePage', 'EditingGoodsBarcodePage', wholeMapOrNone, {
+    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.EditingGoodsBarcodePage),
+  }),
   r('crossZoneApplicationDetailPage', 'CZApplicationDetailMainPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CZApplicationDetailMainPage),
   }),

@@ -1,6 +1,9 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import { registerCommon, UploadImgViewModel } from '@/pages/app_main/common';
 import { registerConsigneeSalesScopeVerifier } from '@/pages/app_main/distribution';
 import { CrossZoneApplicationModel } from './application/cross_zone_application_model';
+import { CrossZoneApplicationViewModel } from './application/cross_zone_application_view_model';
+import { EditingGoodsBarcodeViewModel } from './application/editing_goods_barcode_view_model';
 import { CrossZoneApplicationDetailUtil } from './common/tool/cross_zone_application_detail_util';
 import { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
 import {
@@ -20,6 +23,8 @@ import { CrossZoneApplicationVerifyRequestBean } from './verifies/cross_zone_res
 
 /** The cross-zone request models (the sales-scope view model is made by each screen that checks addresses). */
 export function registerCrossZoneAudit(locator: ServiceLocator): void {
+  // the barcode photos upload through the common pages' upload
+  if (!locator.isRegistered(UploadImgViewModel)) registerCommon(locator);
   locator.registerFactory(CrossZoneModel, () => new CrossZoneModel());
   locator.registerFactory(CrossZoneApplicationModel, () => new CrossZoneApplicationModel());
   locator.registerFactory(
@@ -28,6 +33,8 @@ export function registerCrossZoneAudit(locator: ServiceLocator): void {
   );
   locator.registerFactory(CrossZoneIndexModel, () => new CrossZoneIndexModel());
   locator.registerFactory(CrossZoneIndexViewModel, () => new CrossZoneIndexViewModel());
+  locator.registerFactory(CrossZoneApplicationViewModel, () => new CrossZoneApplicationViewModel());
+  locator.registerFactory(EditingGoodsBarcodeViewModel, () => new EditingGoodsBarcodeViewModel());
   // the application detail and its tabs
   locator.registerFactory(CZApplicationDetailMainModel, () => new CZApplicationDetailMainModel());
   locator.registerFactory(CZApplicationDetailOrderModel, () => new CZApplicationDetailOrderModel());

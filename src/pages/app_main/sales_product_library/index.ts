@@ -127,3 +127,4 @@ export { PromotionChildProductView } from './cart/promotion_child_product_view';
 export { safePicture } from './cart/product_item';
 export { pushToByproductListPage } from './promotion_product_library/package_choice/package_choice_routes';
 export { CustomChangeAppBarTitle } from './product_library/category_dialog';
+export { useStreamTick } from './cart/use_stream_tick';

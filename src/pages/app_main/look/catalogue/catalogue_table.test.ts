@@ -17,8 +17,8 @@ function byLabel(section: number, label: string): CatalogueEntry[] {
 }
 
 describe('the catalogue table', () => {
-  it('has 214 buttons in 15 sections with the sections, counts and sub-titles in order', () => {
-    expect(catalogueEntries).toHaveLength(214);
+  it('has 215 buttons in 15 sections with the sections, counts and sub-titles in order', () => {
+    expect(catalogueEntries).toHaveLength(215);
     expect(
       catalogueSections.map((s) => [
         s.title,
@@ -36,7 +36,7 @@ describe('the catalogue table', () => {
       ['动销pro', 19, 0],
       ['进销存', 58, 11],
       ['审批', 7, 0],
-      ['跨区', 8, 0],
+      ['跨区', 9, 0],
       ['预约记录', 2, 0],
       ['其他', 30, 2],
       ['共用', 3, 0],
@@ -45,13 +45,13 @@ describe('the catalogue table', () => {
     expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(214);
   });
 
-  it('lays out 183 tiles in 115 rows of one to four, and 31 wide buttons', () => {
+  it('lays out 183 tiles in 115 rows of one to four, and 32 wide buttons', () => {
     const lines = catalogueSections.flatMap(sectionLines);
     const tileRows = lines.filter((l) => l.kind === 'tiles');
     expect(tileRows).toHaveLength(115);
     expect(tileRows.reduce((n, l) => n + l.entries.length, 0)).toBe(183);
     expect(tileRows.every((l) => l.entries.length >= 1 && l.entries.length <= 4)).toBe(true);
-    expect(lines.filter((l) => l.kind === 'wide')).toHaveLength(31);
+    expect(lines.filter((l) => l.kind === 'wide')).toHaveLength(32);
     expect(lines.filter((l) => l.kind === 'subtitle')).toHaveLength(15);
   });
 

@@ -903,6 +903,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     wide(6, '跨区列表', route('crossZoneIndexPage', { id: '' })),
     wide(7, '跨区申请 配送与派工', local('CrossZoneCardsHarness')),
     wide(8, '销售范围校验', local('SalesScopeHarness')),
+    wide(9, '跨区申请', route('CrossZoneApplicationPage', { isPassive: false })),
   ]),
 
   section(12, '预约记录', [

@@ -16,7 +16,7 @@ import { locator } from '@/services/service_locator';
 registerSalesProductLibrary(locator);
 
 /** The demo shop and promotion the harness bills in. */
-export const HARNESS_SHOP = { orgId: '310104001', shopName: '上海徐汇旗舰店' };
+export const HARNESS_SHOP = { orgId: '310104001', shopName: '维墨徐汇旗舰店' };
 export const HARNESS_PROMOTION = { id: 'HD20261227001', name: '年终焕新季' };
 
 /**

@@ -1,0 +1,273 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
+import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
+
+/**
+ * A cross-zone application from a bill whose address lies outside the sales scope, to its
+ * submission: prices, quantities (six sets refused), the reason, then the barcode step (a code cut
+ * to 13, a photo after a failed upload, the front warehouse without barcodes) and "提交审批".
+ */
+
+// A 1×1 PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const COMMIT_KEYS = [
+  'addressId',
+  'barcodeInfoDTOS',
+  'customerId',
+  'id',
+  'productDTOS',
+  'reason',
+  'shopOrgId',
+  'isChange',
+  'templateAuditId',
+  'dispatchType',
+  'storehouseGroupType',
+];
+
+async function choose(screen: Locator, group: string, option: string): Promise<void> {
+  await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).click();
+}
+
+/** The application the bill opens for its goods outside the scope. */
+async function openApplicationFromBill(page: Page): Promise<Locator> {
+  await openCatalogueEntry(page, '销售范围校验');
+  const harness = topPage(page, 'SalesScopeHarnessPage');
+  await harness.getByText('维墨燃气热水器 JSQ30-16WT 16升').waitFor();
+  await choose(harness, '收货地址', '范围外（苏州姑苏）');
+  await harness.getByRole('button', { name: '开单', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const application = topPage(page, 'CrossZoneApplicationPage');
+  await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
+  await expect.poll(() => application.getByTestId('commodity-item').count(), { timeout: 15000 }).toBe(2);
+  return application;
+}
+
+async function fillApplication(page: Page, application: Locator, reason: string): Promise<void> {
+  const items = application.getByTestId('commodity-item');
+  // the cart's amounts follow the prices once its reply is back
+  const priced = page.waitForResponse(
+    (r) => r.url().includes('/v1/shopping-cart/cart') && (r.request().postData() ?? '').includes('2899'),
+  );
+  await items.nth(0).getByLabel('商议单价').fill('3999');
+  await items.nth(1).getByLabel('商议单价').fill('2899');
+  await priced;
+  await application.getByLabel('跨区销售原因').fill(reason);
+  await application.getByText('默认派工', { exact: true }).click();
+}
+
+async function pickPhoto(page: Page, row: Locator): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    row.getByRole('button', { name: '+上传条码图片' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'barcode.png', mimeType: 'image/png', buffer: PHOTO });
+}
+
+const commitBodies = async (page: Page) =>
+  (await receivedBy(page, 'cross-zone'))
+    .filter((r) => r.path === '/v1/cross-regional/retail/commit-span')
+    .map((r) => ({ body: r.body as Record<string, unknown>, menuPath: r.menuPath }));
+
+describe('cross-zone: an application to its submission', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('refuses six sets, cuts a code to 13, uploads a photo after a failure, and submits a front-warehouse application once', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+    const application = await openApplicationFromBill(page);
+    await fillApplication(page, application, '客户在苏州新房装修，由徐汇门店跟进成交');
+    const next = application.getByRole('button', { name: '下一步' });
+    await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+
+    // 3 + 3 sets: more than five
+    const items = application.getByTestId('commodity-item');
+    for (const i of [0, 1])
+      for (let n = 0; n < 2; n++) await items.nth(i).getByRole('button', { name: '增加' }).click();
+    await expect.poll(() => items.nth(1).getByLabel('数量').inputValue()).toBe('3');
+    await next.click();
+    await page.getByText('跨区申请台套总数不可大于5，请修改数量！').waitFor({ timeout: 15000 });
+    await screenshot(page, 'cross_zone_barcodes_six_sets');
+    for (const i of [0, 1])
+      for (let n = 0; n < 2; n++) await items.nth(i).getByRole('button', { name: '减少' }).click();
+    await expect.poll(() => items.nth(1).getByLabel('数量').inputValue()).toBe('1');
+    await screenshot(page, 'cross_zone_barcodes_application');
+    await next.click();
+
+    const barcodes = topPage(page, 'editingGoodsBarcodePage');
+    await barcodes.getByText('商品条码', { exact: true }).first().waitFor({ timeout: 15000 });
+    const lists = barcodes.getByTestId('goods-barcode-list');
+    await expect.poll(() => lists.count(), { timeout: 15000 }).toBe(2);
+    expect(await barcodes.getByTestId('barcode-item').count()).toBe(2);
+
+    // the own warehouse: a code cut to 13; the photo's first upload fails, the second shows
+    const own = barcodes.getByRole('button', { name: /自有仓/ });
+    if (await own.count()) await own.first().click();
+    const first = barcodes.getByTestId('barcode-item').first();
+    await first.getByLabel('请输入商品条码').fill('69701234567890123456');
+    await first.getByLabel('请输入商品条码').blur();
+    await expect.poll(() => first.getByLabel('请输入商品条码').inputValue()).toBe('6970123456789');
+    await failNextWith(page, 'upload', '/v1/image/imageUpload', 4006);
+    await pickPhoto(page, first);
+    await page.getByText('图片上传失败，请重新上传').waitFor();
+    expect(await first.getByRole('button', { name: '+上传条码图片' }).count()).toBe(1);
+    await pickPhoto(page, first);
+    await first.getByAltText('条码图片').waitFor();
+    await screenshot(page, 'cross_zone_barcodes_own_warehouse');
+    // the second row has neither code nor photo
+    await barcodes.getByRole('button', { name: '提交审批' }).click();
+    await page.getByText('必填项内容不得为空，请填写').waitFor();
+    expect(await commitBodies(page)).toEqual([]);
+
+    // the front warehouse needs no barcodes; two quick taps send one
+    await barcodes
+      .getByRole('button', { name: /前置仓/ })
+      .first()
+      .click();
+    await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+    await screenshot(page, 'cross_zone_barcodes_front_warehouse');
+    await barcodes.getByRole('button', { name: '提交审批' }).dblclick();
+    await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
+    const list = topPage(page, 'crossZoneIndexPage');
+    await list.getByTestId('cross-zone-tile').first().waitFor({ timeout: 15000 });
+    await list.getByTestId('cross-zone-tile').filter({ hasText: 'KQSQ-SH-20261228-101' }).waitFor();
+    await screenshot(page, 'cross_zone_barcodes_submitted');
+
+    const sent = await commitBodies(page);
+    expect(sent).toHaveLength(1);
+    const [{ body, menuPath }] = sent;
+    expect(menuPath).toBe('');
+    expect(Object.keys(body)).toEqual(COMMIT_KEYS);
+    expect(body).toMatchObject({
+      addressId: 'ADDR-SZ-03',
+      barcodeInfoDTOS: null,
+      customerId: 'CUS20261101088',
+      id: '',
+      reason: '客户在苏州新房装修，由徐汇门店跟进成交',
+      shopOrgId: '310104001',
+      isChange: 0,
+      templateAuditId: null,
+    });
+    expect(body.productDTOS).toEqual([
+      expect.objectContaining({ skuCode: 'KFR-35GW/BP3DN1Y', num: 1, price: '3999' }),
+      expect.objectContaining({ skuCode: 'XQG100-14B', num: 1, price: '2899' }),
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('a "3011" refusal offers retail billing', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+    const application = await openApplicationFromBill(page);
+    await fillApplication(page, application, '演示3011 地址其实在范围内');
+    const next = application.getByRole('button', { name: '下一步' });
+    await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+    await next.click();
+    const barcodes = topPage(page, 'editingGoodsBarcodePage');
+    await expect.poll(() => barcodes.getByTestId('goods-barcode-list').count(), { timeout: 15000 }).toBe(2);
+    await barcodes
+      .getByRole('button', { name: /前置仓/ })
+      .first()
+      .click();
+    await barcodes.getByRole('button', { name: '提交审批' }).click();
+    await page.getByText('您所选择的客户收货地址属于当前销售范围，请前往零售开单进行开单！').waitFor({
+      timeout: 15000,
+    });
+    await page.getByRole('button', { name: '前往零售开单' }).waitFor();
+    await screenshot(page, 'cross_zone_barcodes_3011');
+    const sent = await commitBodies(page);
+    expect(sent).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('cross-zone: resubmitting a changed application', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('reloads the application, keeps its recorded barcodes, recommits it and refreshes the list', async () => {
+    const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
+    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+    await openCatalogueEntry(page, '跨区列表');
+    const list = topPage(page, 'crossZoneIndexPage');
+    await list.getByTestId('cross-zone-tile').first().waitFor({ timeout: 15000 });
+    await list.getByText('跨区单号/客户姓名/联系方式').click();
+    const search = page.locator('input').last();
+    await search.waitFor();
+    await search.fill('郑晓东');
+    await page.keyboard.press('Enter');
+    const results = topPage(page, 'crossZoneIndexSearchPage');
+    const row = results.getByTestId('cross-zone-tile').filter({ hasText: '郑晓东' });
+    await row.waitFor({ timeout: 15000 });
+    await row.getByRole('button', { name: '重新提交' }).click();
+    await page.getByRole('button', { name: '修改', exact: true }).click();
+
+    const application = topPage(page, 'CrossZoneApplicationPage');
+    await application.getByText('维墨徐汇旗舰店', { exact: true }).waitFor({ timeout: 15000 });
+    await expect.poll(() => application.getByTestId('commodity-item').count(), { timeout: 15000 }).toBe(2);
+    const next = application.getByRole('button', { name: '下一步' });
+    await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+    await next.click();
+
+    const barcodes = topPage(page, 'editingGoodsBarcodePage');
+    await expect.poll(() => barcodes.getByTestId('barcode-item').count(), { timeout: 15000 }).toBe(3);
+    // the recorded barcodes come along the first time
+    const inputs = barcodes.getByLabel('请输入商品条码');
+    expect(await inputs.nth(0).inputValue()).toBe('6970123452208');
+    expect(await inputs.nth(2).inputValue()).toBe('6970123453312');
+    await screenshot(page, 'cross_zone_barcodes_resubmit');
+    await barcodes
+      .getByRole('button', { name: /前置仓/ })
+      .first()
+      .click();
+    await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+    await barcodes.getByRole('button', { name: '提交审批' }).click();
+    await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
+
+    // back on the application list, which asks its rows again
+    await list.waitFor({ timeout: 15000 });
+    const received = await receivedBy(page, 'cross-zone');
+    const recommitAt = received.findIndex((r) => r.path === '/v1/cross-regional/retail/recommit-span');
+    await expect
+      .poll(
+        async () =>
+          (await receivedBy(page, 'cross-zone'))
+            .slice(recommitAt)
+            .filter((r) => r.path === '/v1/cross-regional/span-search').length,
+        { timeout: 15000 },
+      )
+      .toBeGreaterThan(0);
+    await screenshot(page, 'cross_zone_barcodes_resubmitted');
+    const recommits = received.filter((r) => r.path === '/v1/cross-regional/retail/recommit-span');
+    expect(recommits).toHaveLength(1);
+    const body = recommits[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(COMMIT_KEYS);
+    expect(body).toMatchObject({
+      id: '1769922001345110008',
+      isChange: 1,
+      barcodeInfoDTOS: null,
+      reason: '客户在苏州新房装修，由徐汇门店跟进成交',
+      shopOrgId: '310104001',
+    });
+    // a front warehouse, not the own one (0)
+    expect(body.storehouseGroupType).toBeGreaterThan(0);
+    expect(recommits[0].menuPath).toBe('');
+    expect(errors).toEqual([]);
+  });
+});

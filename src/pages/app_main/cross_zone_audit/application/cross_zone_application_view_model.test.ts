@@ -1,0 +1,231 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OldMachineBean } from '@/models/product/old_machine_bean';
+import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
+import { ShopItem } from '@/models/shop_bean';
+import { freshState } from '@/net/testing/net_test_support';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import { registerSalesProductLibrary, ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
+import { locator } from '@/services/service_locator';
+import { registerCrossZoneAudit } from '../register_cross_zone_audit';
+import { CrossZoneApplicationBean } from './bean/cross_zone_application_bean';
+import { CrossZoneApplicationViewModel, mergeApplicationGoods } from './cross_zone_application_view_model';
+
+const line = (skuCode: string, inputNum: string, values: Record<string, unknown> = {}) =>
+  GoodsResultBean.fromJson({
+    skuCode,
+    skuName: `维墨空调 ${skuCode}`,
+    inputNum,
+    price: 3999,
+    isSalesArea: 1,
+    isVimoProduct: 1,
+    stock: 5,
+    ...values,
+  });
+
+const SHOP = new ShopItem({ orgId: '2001', shopName: '青禾路体验店' });
+
+async function made(goods: GoodsResultBean[] = [], shop: ShopItem | undefined = SHOP) {
+  const vm = new CrossZoneApplicationViewModel();
+  await vm.initDatas({ billMode: BillModeEnum.retail, goodsList: goods, isPassive: false, shop });
+  return vm;
+}
+
+beforeEach(async () => {
+  await freshState();
+  registerSalesProductLibrary(locator);
+  registerCrossZoneAudit(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({ account: 'zhangwei01', dealerConfigBean: { isOverSold: false } }),
+  );
+  ShoppingCartCenter.resetForTests();
+});
+
+describe('merging the goods handed in', () => {
+  it.each([
+    {
+      name: 'two lines of one product add up and take the later price',
+      lines: () => [line('A1', '2', { bargain: '3000' }), line('A1', '3', { bargain: '2800' })],
+      want: [['A1', '5', '2800', false]],
+    },
+    {
+      name: 'a trade-in line loses its old machine and price; a plain line then gives the price',
+      lines: () => [
+        line('A1', '1', { bargain: '2500', oldMachine: new OldMachineBean().toJson() }),
+        line('A1', '1', { bargain: '3100' }),
+      ],
+      want: [['A1', '2', '3100', false]],
+    },
+    {
+      name: 'a quantity that is not a number counts 0; products keep their first-seen order',
+      lines: () => [line('B2', 'x'), line('A1', '1'), line('B2', '2')],
+      want: [
+        ['B2', '2', undefined, false],
+        ['A1', '1', undefined, false],
+      ],
+    },
+  ])('$name', ({ lines, want }) => {
+    const given = lines();
+    const merged = mergeApplicationGoods(given);
+    expect(merged.map((g) => [g.skuCode, g.inputNum, g.bargain ?? undefined, !!g.oldMachine])).toEqual(want);
+    // the given lines are not the cart's
+    expect(merged[0]).not.toBe(given[0]);
+    expect(given.every((g) => g.skuPrice === undefined)).toBe(true);
+  });
+
+  it('fills the cart with the merged goods; an empty list leaves the cart as set up', async () => {
+    const vm = await made([line('A1', '2'), line('A1', '3')]);
+    expect(vm.localProducts.map((g) => [g.skuCode, g.inputNum])).toEqual([['A1', '5']]);
+    expect(vm.isCrossZoneApplication).toBe(true);
+    vm.dispose();
+    ShoppingCartCenter.resetForTests();
+    const empty = await made([]);
+    expect(empty.localProducts).toEqual([]);
+  });
+});
+
+describe('completeness', () => {
+  async function filled() {
+    const vm = await made([line('A1', '1', { bargain: '3999' })]);
+    const address = new DistributeCustomerInfoAddressBean({
+      id: 'ad1',
+      receiveName: '林晓',
+      receivePhone: '13800001111',
+      province: '浙江省',
+      city: '杭州市',
+      region: '西湖区',
+      street: '文新街道',
+      address: '学院路 8 号',
+      provinceCode: '33',
+      cityCode: '3301',
+      regionCode: '330106',
+      streetCode: '330106001',
+    });
+    vm.setupCustomerInfo(
+      new DistributeCustomerInfoBean({
+        id: 'c1',
+        name: '林晓',
+        phone: '13800001111',
+        addressList: [address],
+      }),
+      address,
+    );
+    return vm;
+  }
+
+  it('is incomplete without a reason however complete the rest is', async () => {
+    const vm = await filled();
+    expect(vm.canCommit).toBe(false);
+    vm.updateReason('客户在邻区新房安装');
+    expect(vm.canCommit).toBe(vm.isNotEmptyCustomer && vm.reasonForDispatchUnavailability() === undefined);
+  });
+
+  it('is incomplete without a shop or without goods', async () => {
+    const noShop = await made([line('A1', '1')], undefined);
+    noShop.updateReason('原因');
+    expect(noShop.canCommit).toBe(false);
+    const noGoods = await made([]);
+    noGoods.updateReason('原因');
+    expect(noGoods.canCommit).toBe(false);
+  });
+});
+
+describe('a second application', () => {
+  it('starts without the goods of the one closed before it', async () => {
+    const first = await made([line('A1', '2')]);
+    first.dispose();
+    const second = await made([]);
+    expect(second.localProducts).toEqual([]);
+  });
+});
+
+describe('the shop', () => {
+  it('another shop empties the goods, the same shop keeps them', async () => {
+    const vm = await made([line('A1', '2')]);
+    vm.updateCurrentShop(new ShopItem({ orgId: '2001', shopName: '青禾路体验店' }));
+    expect(vm.localProducts).toHaveLength(1);
+    vm.updateCurrentShop(new ShopItem({ orgId: '2002', shopName: '东湖店' }));
+    expect(vm.shopOrgId).toBe('2002');
+    expect(vm.localProducts).toHaveLength(0);
+    expect(vm.selectShop?.orgId).toBe('2002');
+    vm.updateCurrentShop(undefined);
+    expect(vm.selectShop).toBeUndefined();
+  });
+});
+
+describe('clearing the cart', () => {
+  it('clears once, however often it is asked (the barcode step, then the screen closing)', async () => {
+    const vm = await made([line('A1', '1')]);
+    const clear = vi.spyOn(vm.shoppingCartCenter, 'clearShoppingCart');
+    vm.clearShoppingCart();
+    vm.dispose();
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(vm.isShoppingCartCleared).toBe(true);
+  });
+});
+
+describe('the barcodes a resubmitted application starts with', () => {
+  it('none for a new application', async () => {
+    const vm = await made([line('A1', '1')]);
+    expect(vm.getCrossZoneApplicationDetailInitialBarcodeInfoDtos()).toBeUndefined();
+  });
+
+  it('keeps every recorded barcode and adds blanks up to the units needed (two a unit for a set)', async () => {
+    const vm = await made([line('SET', '2', { isGroupedProduct: true }), line('A1', '1')]);
+    vm.crossZoneApplicationBean = CrossZoneApplicationBean.fromJson({
+      productVOS: [
+        {
+          skuCode: 'SET',
+          num: 2,
+          isGroupedProduct: 1,
+          barcodeInfoVOS: [
+            { barcode: 'S1', barcodePicture: 'p1' },
+            { barcode: 'S2', barcodePicture: 'p2' },
+            { barcode: 'S3', barcodePicture: 'p3' },
+          ],
+        },
+        {
+          skuCode: 'A1',
+          num: 1,
+          barcodeInfoVOS: [
+            { barcode: 'A', barcodePicture: 'pa' },
+            { barcode: 'B', barcodePicture: 'pb' },
+          ],
+        },
+      ],
+    });
+    const dtos = vm.getCrossZoneApplicationDetailInitialBarcodeInfoDtos()!;
+    expect(
+      dtos.map((d) => [d.skuCode, d.isGroupedProduct === true, d.barcodeInfos.map((b) => b.barcode ?? '')]),
+    ).toEqual([
+      ['SET', true, ['S1', 'S2', 'S3', '']],
+      ['A1', false, ['A', 'B']],
+    ]);
+    expect(dtos[0].barcodeInfos.every((b) => b.skuCode === 'SET')).toBe(true);
+  });
+});
+
+describe('the shipping-warehouse group', () => {
+  it.each([
+    ['no group', undefined, false],
+    ['own warehouse (0)', new ShippingWarehouseGroupBean({ groupType: 0 }), false],
+    ['front warehouse (2)', new ShippingWarehouseGroupBean({ groupType: 2 }), true],
+    ['a group without a type', new ShippingWarehouseGroupBean({}), true],
+  ])('%s', (_n, group, third) => {
+    const vm = new CrossZoneApplicationViewModel();
+    vm.updateShippingWarehouseGroup(group);
+    expect(vm.isThirdPartyWarehouse).toBe(third);
+  });
+
+  it('keeps the first of two equal groups', () => {
+    const vm = new CrossZoneApplicationViewModel();
+    const first = new ShippingWarehouseGroupBean({ groupType: 2, name: '前置仓' });
+    vm.updateShippingWarehouseGroup(first);
+    vm.updateShippingWarehouseGroup(new ShippingWarehouseGroupBean({ groupType: 2 }));
+    expect(vm.shippingWarehouseGroup).toBe(first);
+  });
+});

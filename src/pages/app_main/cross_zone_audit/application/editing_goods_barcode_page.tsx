@@ -1,0 +1,215 @@
+import { useRef, useState } from 'react';
+import { EventBus } from '@/base/event_bus';
+import { hideKeyboard } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { NormalDialog } from '@/components/dialog/normal_dialog';
+import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
+import { parseJson } from '@/net/json';
+import {
+  useShippingWarehouseGroupForCrossZoneApplicationViewMixin,
+  useStreamTick,
+} from '@/pages/app_main/sales_product_library';
+import { pageStack } from '@/routes/container/page_stack';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { CrossZoneApplicationRefreshEvent } from '../common/other/cross_zone_application_refresh_event';
+import { handlingCommitCrossZoneApplicationError } from '../verifies/cross_zone_about_verifies_mixin';
+import { ShippingWarehouseGroupItem } from '../widget/cross_zone_items';
+import { barcodeSurplus, GoodsBarcodeList } from '../widget/goods_barcode_list';
+import { pickBarcodePicture } from './barcode_picture_picker';
+import { BarcodeInfoDto } from './cross_zone_application_request_bean';
+import {
+  BarcodePictureUploadError,
+  EditingGoodsBarcodeViewModel,
+  UPLOAD_FAILED_TEXT,
+} from './editing_goods_barcode_view_model';
+import styles from './editing_goods_barcode_page.module.css';
+
+export const MISSING_INFO_TEXT = '缺少必要信息';
+export const INCOMPLETE_TEXT = '必填项内容不得为空，请填写';
+export const DELETE_SURPLUS_TEXT = '减少商品数量需要删除对应已有条码';
+export const COMMITTED_TEXT = '提交成功';
+const CROSS_ZONE_INDEX_PAGE = 'crossZoneIndexPage';
+const APPLICATION_PAGE = 'CrossZoneApplicationPage';
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** The route arguments; an empty or unreadable JSON text is none. */
+export function readBarcodeArgs(params: RouteArgs | undefined) {
+  const p = params ?? {};
+  const json = <T,>(value: unknown, read: (j: unknown) => T): T | undefined => {
+    const t = text(value);
+    if (t === undefined || t === '') return undefined;
+    try {
+      return read(parseJson(t));
+    } catch (e) {
+      LogUtil2.d(`===== 商品条码参数无法读取: ${e instanceof Error ? e.message : String(e)}`);
+      return undefined;
+    }
+  };
+  const callback = p.willEnterTheNormalBillProcess;
+  return {
+    reason: text(p.reason) ?? '',
+    isPassive: p.isPassive === true,
+    crossZoneApprovalVoucher: text(p.crossZoneApprovalVoucher),
+    shippingWarehouseGroup: json(p.shippingWarehouseGroup, (j) => ShippingWarehouseGroupBean.fromJson(j)),
+    initialBarcodeInfoDtos: json(p.initialBarcodeInfoDtos, (j) =>
+      Array.isArray(j) ? j.map((d) => BarcodeInfoDto.fromJson(d)) : undefined,
+    ),
+    willEnterTheNormalBillProcess: typeof callback === 'function' ? (callback as () => void) : undefined,
+  };
+}
+
+/**
+ * One photo from the phone, uploaded: its address, or "" when none was chosen or the upload failed
+ * (a refusal is told here; a transport failure was told by the upload already).
+ */
+export async function chooseBarcodePicture(
+  pick: () => Promise<File | null>,
+  upload: (file: File) => Promise<string>,
+): Promise<string> {
+  let file: File | null;
+  try {
+    file = await pick();
+  } catch (e) {
+    MyToastUtil.showFailedToast(e instanceof Error && e.message ? e.message : UPLOAD_FAILED_TEXT);
+    return '';
+  }
+  if (!file) return '';
+  try {
+    return await upload(file);
+  } catch (e) {
+    if (!(e instanceof BarcodePictureUploadError && e.shown))
+      MyToastUtil.showFailedToast(e instanceof Error && e.message ? e.message : UPLOAD_FAILED_TEXT);
+    return '';
+  }
+}
+
+/** The second step of a cross-zone application: the warehouse group and the goods' barcodes. */
+export function EditingGoodsBarcodePage({ params }: { params?: RouteArgs }) {
+  const args = useState(() => readBarcodeArgs(params))[0];
+  const live = useRef<EditingGoodsBarcodeViewModel | undefined>(undefined);
+  const [missing] = useState(() => args.reason === '');
+
+  const vm = useScreenViewModel(EditingGoodsBarcodeViewModel, params ?? {}, (v) => {
+    live.current = v;
+    if (missing) {
+      MyToastUtil.showFailedToast(MISSING_INFO_TEXT, { onDismiss: () => !v.isDisposed && v.pop() });
+      return;
+    }
+    v.initDatas(args);
+    v.notifyPage();
+  });
+  live.current = vm;
+  useStreamTick(vm, () => [vm.barcodeInfoDtosStream]);
+
+  const group = useShippingWarehouseGroupForCrossZoneApplicationViewMixin({
+    shopOrgId: vm.shopOrgId,
+    initialGroup: args.shippingWarehouseGroup,
+    onGroupChanged: (g) => {
+      const v = live.current;
+      if (!v || v.isDisposed) return;
+      v.updateShippingWarehouseGroup(g);
+      v.notifyPage();
+    },
+    Item: ShippingWarehouseGroupItem,
+  });
+
+  const choosePicture = async (productIndex: number, entryIndex: number) => {
+    hideKeyboard();
+    const url = await chooseBarcodePicture(pickBarcodePicture, (file) => vm.uploadImg(file));
+    if (url !== '' && !vm.isDisposed) vm.updateBarcodePicture(productIndex, entryIndex, url);
+  };
+
+  const askDelete = (productIndex: number, entryIndex: number) => {
+    const dialog = NormalDialog.showNormalTipsDialog('删除确认', '是否确定删除当前条码信息?', {
+      hasTwoBtn: true,
+      positiveBtn: '删除',
+      negativeBtn: '取消',
+      positivePress: () => {
+        dialog?.dismiss();
+        // Only a row beyond what the product now needs may go.
+        const dto = vm.barcodeInfoDtos[productIndex];
+        if (!dto || barcodeSurplus(dto, vm.productDtos).surplus < 1) return;
+        vm.removeBarcodeInfo(productIndex, entryIndex);
+        MyToastUtil.showSuccessToast('删除成功');
+      },
+    });
+  };
+
+  const onCommitted = (code: string) => {
+    MyToastUtil.showSuccessToast(COMMITTED_TEXT);
+    if (vm.isPassive) {
+      RouteUtil.pushNamed(CROSS_ZONE_INDEX_PAGE, { arguments: { isBackToRoot: true } });
+      return;
+    }
+    EventBus.get().fire(new CrossZoneApplicationRefreshEvent(code, false));
+    // Back to the application list; an application started elsewhere gives way to the list.
+    void pageStack.popUntil(CROSS_ZONE_INDEX_PAGE).then((found) => {
+      if (!found) RouteUtil.popUntilAndPopPushNamed(APPLICATION_PAGE, CROSS_ZONE_INDEX_PAGE);
+    });
+  };
+
+  const commit = () => {
+    hideKeyboard();
+    if (vm.isCommitting) return;
+    if (!vm.canCommit) {
+      MyToastUtil.showFailedToast(INCOMPLETE_TEXT);
+      return;
+    }
+    void vm.commitCrossZoneApplication(
+      (reply) =>
+        handlingCommitCrossZoneApplicationError(reply, vm.isPassive, args.willEnterTheNormalBillProcess),
+      onCommitted,
+    );
+  };
+
+  const productDtos = vm.productDtos;
+  const dtos = missing ? [] : vm.barcodeInfoDtos;
+  const showWarning = !missing && vm.quantityOfBarcodesThatNeedToBeDeleted >= 1;
+
+  const goodsList = (
+    <div className={styles.goodsList}>
+      {showWarning ? <div className={styles.warning}>{DELETE_SURPLUS_TEXT}</div> : null}
+      {dtos.map((dto, productIndex) => (
+        <GoodsBarcodeList
+          key={`${dto.skuCode ?? ''}-${productIndex}`}
+          dto={dto}
+          productDtos={productDtos}
+          onBarcodeChanged={(value, entryIndex) =>
+            vm.updateBarcode(productIndex, entryIndex, value === '' ? undefined : value)
+          }
+          onDelete={(entryIndex) => askDelete(productIndex, entryIndex)}
+          onChoosePicture={(entryIndex) => void choosePicture(productIndex, entryIndex)}
+          onDeletePicture={(entryIndex) => vm.updateBarcodePicture(productIndex, entryIndex, undefined)}
+        />
+      ))}
+    </div>
+  );
+
+  return (
+    <PageFrame
+      title="商品条码"
+      viewModel={vm}
+      bgColor="#F2F2F2"
+      bottomBar={
+        <div className={styles.bottom}>
+          <button type="button" className={styles.previous} onClick={() => vm.pop()}>
+            上一步
+          </button>
+          <button type="button" className={styles.commit} onClick={commit}>
+            提交审批
+          </button>
+        </div>
+      }
+    >
+      <div className={styles.content} onTouchMove={() => hideKeyboard()}>
+        {group.shippingWarehouseView()}
+        {group.barcodeListView(goodsList)}
+      </div>
+    </PageFrame>
+  );
+}
