@@ -5,20 +5,22 @@ import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { pageStack, ROUTES_FAILED_TEXT } from './container/page_stack';
 import { HybridContainer } from './container/page_stack_view';
-import { resetNavigation, settle, stackNames } from './container/test_support';
+import {
+  PLACEHOLDER_ROUTE,
+  PLACEHOLDER_TEXT,
+  resetNavigation,
+  settle,
+  stackNames,
+} from './container/test_support';
 import { installRoutes } from './install_routes';
 import type { RouteEntry } from './route_catalogue/define';
 import { loadRouteCatalogue, routeCatalogueLoaded, setRouteCatalogueSource } from './route_catalogue_loader';
 import { RouteUtil } from './route_util';
 import { getRouteEntry, getRouterMap } from './routes_data';
-import { routeCatalogue } from './route_catalogue';
-import { needsStoreAuth } from './route_interceptor';
 
-// A plain page not built yet: it opens the placeholder, which names its area and route.
-const PLAIN = routeCatalogue.find(
-  (e) => !e.load && e.entry === 'normalMap' && !e.transparent && !needsStoreAuth(e.name, {}),
-)!;
-const PLAIN_TEXT = `${PLAIN.area.label} · ${PLAIN.name}`;
+// A plain page without a page component: it opens the placeholder, which names its area and route.
+const PLAIN = PLACEHOLDER_ROUTE;
+const PLAIN_TEXT = PLACEHOLDER_TEXT;
 
 /** A catalogue source the test lets through (or fails) when it chooses. */
 function heldCatalogue() {
@@ -35,7 +37,7 @@ function heldCatalogue() {
     async arrive() {
       const { routeCatalogue } = await import('./route_catalogue');
       await act(async () => {
-        for (const w of waiting.splice(0)) w.resolve(routeCatalogue);
+        for (const w of waiting.splice(0)) w.resolve([...routeCatalogue, PLAIN]);
         await new Promise((r) => setTimeout(r, 0));
       });
     },
@@ -72,7 +74,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     await expect(loaded).resolves.toBe(true);
     expect(routeCatalogueLoaded()).toBe(true);
     expect(getRouteEntry('outListPage')?.area.key).toBe('stockOut');
-    expect(getRouterMap().size).toBe(274);
+    expect(getRouterMap().size).toBe(274 + 1);
   });
 
   it('opens a page pushed before it arrived once it is in, in push order, and completes with its result', async () => {

@@ -4,9 +4,10 @@ import { server } from '@mocks/node';
 import { configInjector } from '@/base/inject/injector';
 import { generateRoute } from './generate_route';
 import { routeCatalogue } from './route_catalogue';
-import { needsStoreAuth } from './route_interceptor';
 import type { RouteEntry } from './route_catalogue/define';
 import { routeFactory } from './route_factory';
+import { loadRouteCatalogue, setRouteCatalogueSource } from './route_catalogue_loader';
+import { PLACEHOLDER_ROUTE, PLACEHOLDER_TEXT } from './container/test_support';
 import {
   containerTablePairs,
   getRouteEntry,
@@ -189,13 +190,17 @@ describe('route tables', () => {
 });
 
 describe('plain navigator pages', () => {
+  afterAll(async () => {
+    setRouteCatalogueSource(null);
+    await loadRouteCatalogue();
+  });
+
   it('sit inside the screen adaptation, intercepted routes do not', async () => {
-    // a plain page not built yet: its placeholder names its area and route
-    const plain = routeCatalogue.find(
-      (e) => !e.load && e.entry === 'normalMap' && !e.transparent && !needsStoreAuth(e.name, {}),
-    )!;
-    const view = await renderBuilt(generateRoute({ name: plain.name, arguments: {} }).build());
-    await screen.findByText(`${plain.area.label} · ${plain.name}`);
+    // a plain page without a page component: its placeholder names its area and route
+    setRouteCatalogueSource(() => Promise.resolve([...routeCatalogue, PLACEHOLDER_ROUTE]));
+    await loadRouteCatalogue();
+    const view = await renderBuilt(generateRoute({ name: PLACEHOLDER_ROUTE.name, arguments: {} }).build());
+    await screen.findByText(PLACEHOLDER_TEXT);
     expect((view.container.firstChild as HTMLElement).style.getPropertyValue('--rpx')).not.toBe('');
     view.unmount();
     const intercepted = await renderBuilt(generateRoute({ name: 'openOrder', arguments: {} }).build());

@@ -5,6 +5,9 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setRouteFactory, type RouteFactory } from '../page_route';
+import { areas } from '../route_catalogue/areas';
+import { areaRoutes, r, type RouteEntry } from '../route_catalogue/define';
+import { wholeMapOrNone } from '../route_catalogue/decoders';
 import { usePageContext, usePageVisible } from './page_context';
 import { pageStack } from './page_stack';
 
@@ -57,3 +60,14 @@ export async function settle(ms = 50): Promise<void> {
 
 /** The route names on the page stack, bottom first. */
 export const stackNames = (): string[] => pageStack.entries.map((e) => e.name);
+
+/**
+ * A plain route without a page, which opens the placeholder naming its area and route: every
+ * business page is built, so the tests of the placeholder add this one to the catalogue they load.
+ */
+export const PLACEHOLDER_ROUTE: RouteEntry = areaRoutes(areas.common, [
+  r('placeholderTestPage', 'PlaceholderTestPage', wholeMapOrNone),
+])[0]!;
+
+/** The text the placeholder of `PLACEHOLDER_ROUTE` shows. */
+export const PLACEHOLDER_TEXT = `${PLACEHOLDER_ROUTE.area.label} · ${PLACEHOLDER_ROUTE.name}`;

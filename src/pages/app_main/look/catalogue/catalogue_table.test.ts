@@ -42,7 +42,7 @@ describe('the catalogue table', () => {
       ['共用', 3, 0],
       ['我的', 2, 0],
     ]);
-    expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(214);
+    expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(215);
   });
 
   it('lays out 183 tiles in 115 rows of one to four, and 32 wide buttons', () => {
