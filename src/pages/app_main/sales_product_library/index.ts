@@ -123,3 +123,4 @@ export { PromotionBundleProductHeaderView } from './cart/promotion_bundle_produc
 export { ChangeProductView, ProductCountView } from './cart/product_count_view';
 export { ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
+export { verifyPackageCanStacked } from './mutually_exclusive_promotion/mutually_exclusive_promotion_handler';

@@ -1,4 +1,5 @@
 import type { ServiceLocator } from '@/services/service_locator';
+import { DrawBillViewModel } from './bill/draw_bill_view_model';
 
 /**
  * The view models of the promotion bill, its cashier and its success page. They are built from the
@@ -6,6 +7,7 @@ import type { ServiceLocator } from '@/services/service_locator';
  */
 export function registerPromotionBillScreens(locator: ServiceLocator): void {
   // The bill screen's view model.
+  locator.registerFactory(DrawBillViewModel, () => new DrawBillViewModel());
   // The cashier's and the success page's view models.
   void locator;
 }
