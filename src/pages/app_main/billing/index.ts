@@ -10,3 +10,15 @@ export {
 export const loadDepreciationSheets = () =>
   import('./open/depreciation_machine/depreciation_dialog_entry').then((m) => m.openDepreciationSheets);
 export { NegotiatedPriceWarningView } from './widget/order_goods_views';
+export { OrderRemarkBox, ORDER_REMARK_MAX } from './open/widget/order_remark_box';
+export { EditPriceDialog } from './open/widget/edit_price_dialog';
+export { AppointmentTimeView, showAppointmentItemsSheet } from './appointment_time/appointment_time_mixin';
+export {
+  PreconditionsForOrderViewModel,
+  isMeetThePrerequisiteForOrder,
+} from './open/preconditions/preconditions_for_order';
+/** The trade-in sheet of a product line, loaded on first use. */
+export const loadDepreciationCategoryDialog = () =>
+  import('./open/depreciation_machine/depreciation_category_dialog').then(
+    (m) => m.DepreciationCategoryDialog,
+  );

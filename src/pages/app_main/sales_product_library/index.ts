@@ -124,3 +124,7 @@ export { ChangeProductView, ProductCountView } from './cart/product_count_view';
 export { ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
 export { verifyPackageCanStacked } from './mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+export {
+  pushToByproductListPage,
+  pushToPackageChoicePage,
+} from './promotion_product_library/package_choice/package_choice_routes';

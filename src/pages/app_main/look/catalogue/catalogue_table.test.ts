@@ -17,8 +17,8 @@ function byLabel(section: number, label: string): CatalogueEntry[] {
 }
 
 describe('the catalogue table', () => {
-  it('has 213 buttons in 15 sections with the sections, counts and sub-titles in order', () => {
-    expect(catalogueEntries).toHaveLength(213);
+  it('has 215 buttons in 15 sections with the sections, counts and sub-titles in order', () => {
+    expect(catalogueEntries).toHaveLength(215);
     expect(
       catalogueSections.map((s) => [
         s.title,
@@ -29,7 +29,7 @@ describe('the catalogue table', () => {
       ['商品管理', 3, 0],
       ['分销商模式相关', 5, 0],
       ['活动相关', 10, 0],
-      ['新版活动相关', 20, 0],
+      ['新版活动相关', 22, 0],
       ['客户相关', 14, 0],
       ['订单管理', 18, 0],
       ['动销dis', 14, 2],
@@ -42,14 +42,14 @@ describe('the catalogue table', () => {
       ['共用', 3, 0],
       ['我的', 2, 0],
     ]);
-    expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(213);
+    expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(215);
   });
 
-  it('lays out 182 tiles in 115 rows of one to four, and 31 wide buttons', () => {
+  it('lays out 184 tiles in 115 rows of one to four, and 31 wide buttons', () => {
     const lines = catalogueSections.flatMap(sectionLines);
     const tileRows = lines.filter((l) => l.kind === 'tiles');
     expect(tileRows).toHaveLength(115);
-    expect(tileRows.reduce((n, l) => n + l.entries.length, 0)).toBe(182);
+    expect(tileRows.reduce((n, l) => n + l.entries.length, 0)).toBe(184);
     expect(tileRows.every((l) => l.entries.length >= 1 && l.entries.length <= 4)).toBe(true);
     expect(lines.filter((l) => l.kind === 'wide')).toHaveLength(31);
     expect(lines.filter((l) => l.kind === 'subtitle')).toHaveLength(15);

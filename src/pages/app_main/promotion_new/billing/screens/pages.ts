@@ -8,4 +8,5 @@ import { registerPromotionBillScreens } from './register_promotion_bill_screens'
 registerPromotionBillScreens(locator);
 
 // The bill screen.
+export { DrawBillPage, DrawBillPageStatics } from './bill/draw_bill_page';
 // The cashier and the success page.

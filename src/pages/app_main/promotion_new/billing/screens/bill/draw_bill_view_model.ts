@@ -80,6 +80,8 @@ export class DrawBillViewModel extends Base {
   /** The cart listeners act only while this is set. */
   needListenStreams = true;
   isSalesLeadOpenOrder = false;
+  /** `initData` has run: the orders may be read. */
+  started = false;
   private contextProvider: () => unknown = () => undefined;
   private oldMachineSubscription: Subscription | undefined;
   private customerSubscription: Subscription | undefined;
@@ -133,6 +135,8 @@ export class DrawBillViewModel extends Base {
         bargainWarning: (p) => getBargainWarning(p, this.billMode),
       },
     );
+    this.started = true;
+    this.notifyPage();
   }
 
   /**
