@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openCatalogue, openPhonePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogue,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
 
 /**
  * The promotion bill in the demo: a shop's clerk opens "活动开单" from the catalogue, takes a product
@@ -77,8 +85,86 @@ describe('promotion bill', () => {
     await bill.getByText('收款信息').waitFor();
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, 'promotion_bill_opened');
+    // Opened from the library: no second user refresh and no second cart update on the first display.
     const afterOpen = seen.paths.slice(before);
-    console.log(afterOpen.join('\n'));
+    expect(afterOpen.filter((p) => p.endsWith('/exposure/userInfo'))).toHaveLength(1);
+    expect(afterOpen.filter((p) => p.endsWith('/v1/shopping-cart/cart'))).toHaveLength(1);
+    expect(afterOpen.filter((p) => p.endsWith('/v2/active/activityExcludeNew')).length).toBeLessThanOrEqual(
+      1,
+    );
+
+    // The price section and its discount details, and back.
+    await bill.getByText('应收款').waitFor();
+    await bill.getByText('议价优惠').waitFor();
+    await bill.getByRole('button', { name: '优惠明细' }).click();
+    await topPage(page, 'discountDetailsPage').waitFor({ timeout: 15000 });
+    await screenshot(page, 'promotion_bill_discount_details');
+    await pressBack(page);
+    await bill.getByText('收款信息').waitFor({ timeout: 15000 });
+
+    // Coupons need a customer first.
+    await bill.getByTestId('coupons-view').first().getByRole('button').first().click();
+    await page.getByText('请添加客户信息').waitFor();
+
+    // The remark counts its characters and the bottom bar hides while typing.
+    const remark = bill.getByPlaceholder('请填写备注信息');
+    await remark.scrollIntoViewIfNeeded();
+    await remark.tap();
+    await remark.fill('周末上午送货，请提前电话联系');
+    await bill.getByTestId('draw-bill-bar').waitFor({ state: 'detached' });
+    await screenshot(page, 'promotion_bill_remark');
+    await remark.blur();
+    await bill.getByTestId('draw-bill-bar').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('bills a shop’s paid deposit: its goods load; without the shop name it toasts and closes', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const seen = recordRequests(page);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, SHOP_TOKEN, /应答：/);
+    await openCatalogue(page);
+    await page
+      .getByTestId('catalogue-entry')
+      .filter({ hasText: /^活动开单（认筹码）$/ })
+      .first()
+      .click();
+    const bill = topPage(page, 'newProDrawBillPage');
+    await bill
+      .getByTestId('bill-order-view')
+      .waitFor({ timeout: 20000 })
+      .catch(async (e: unknown) => {
+        console.log(
+          await screenshot(page, 'promotion_bill_debug'),
+          errors,
+          seen.paths,
+          JSON.stringify(seen.cartUpdates),
+        );
+        throw e;
+      });
+    await bill.getByText('KFR-35GW/BP3DN1Y', { exact: false }).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    expect(seen.paths.filter((p) => p.endsWith('/v2/active/chipDetail'))).toHaveLength(1);
+    await screenshot(page, 'promotion_bill_deposit');
+    // The voucher's goods have a trade-in offer whose policy the cart reports: its tip comes first,
+    // back closes the tip, then the bill.
+    const billPage = page.locator('[data-route-name="newProDrawBillPage"]');
+    await pressBack(page);
+    await billPage.waitFor({ state: 'detached', timeout: 3000 }).catch(() => pressBack(page));
+    await billPage.waitFor({ state: 'detached', timeout: 15000 });
+
+    await openCatalogue(page);
+    await page
+      .getByTestId('catalogue-entry')
+      .filter({ hasText: '活动开单（认筹码·无门店名称）' })
+      .first()
+      .click();
+    await page.getByText('携带认筹码直接开单必须填写门店org ID 和门店名称').waitFor({ timeout: 15000 });
+    await screenshot(page, 'promotion_bill_deposit_no_shop');
+    await page
+      .locator('[data-route-name="newProDrawBillPage"]')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    expect(seen.paths.filter((p) => p.endsWith('/v2/active/chipDetail'))).toHaveLength(1);
     expect(errors).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import type { OrderProduct } from '@/models/product/order_product';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { usePageVisible } from '@/routes/container/page_context';
+import { overlay } from '@/components/overlay/overlay_store';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -212,11 +213,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   });
 
   // Each full display reloads; the first with the overlay, the preconditions and the default dispatch.
-  const visible = usePageVisible();
-  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
-  useEffect(() => {
-    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
-    if (!visible || refused) return;
+  const load = () => {
     const first = firstDisplay.current;
     const plan = displayLoadOf(first, fromLibrary);
     void vm.requestAllPreParameter(
@@ -247,11 +244,24 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       plan.isNeedLoading,
       plan.needUserInfo,
     );
+  };
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  const visible = usePageVisible();
+  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
+  useEffect(() => {
+    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    if (!visible || refused || vm.isDisposed) return;
+    // Started after the commit, so a view model StrictMode throws away at once asks nothing.
+    const timer = window.setTimeout(() => loadRef.current(), 0);
+    return () => window.clearTimeout(timer);
   }, [visible, vm, refused, fromLibrary]);
 
+  // When the store may not bill, back leaves at once, whatever dialog is open.
   const onPop = () => {
-    if (cannotBill.current) RouteUtil.pop();
-    else RouteUtil.pop();
+    if (cannotBill.current) while (overlay.hasDialog()) overlay.dismissTop();
+    RouteUtil.pop();
   };
 
   // ---- the actions
