@@ -115,6 +115,32 @@ describe('promotion bill', () => {
     await screenshot(page, 'promotion_bill_remark');
     await remark.blur();
     await bill.getByTestId('draw-bill-bar').waitFor();
+
+    // A customer from the customer page: the cart update carries the phone, the coupon tap no longer asks for one.
+    const updates = seen.cartUpdates.length;
+    const section = bill.getByTestId('consumer-info-section');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('添加客户信息').click();
+    const customerPage = topPage(page, 'distributeCustomerModifyPage');
+    const user = customerPage.getByTestId('customer-edit-user-info');
+    await user.getByLabel('联系方式').fill('13801735621');
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('李娜');
+    await user.getByRole('button', { name: /XS20261226003/ }).click();
+    const leads = page.getByTestId('clue-selected-dialog');
+    await leads.getByRole('button', { name: '暂不选择' }).click();
+    await leads.waitFor({ state: 'detached' });
+    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
+    await section.getByText('李娜 13801735621').first().waitFor({ timeout: 15000 });
+    await expect
+      .poll(
+        () =>
+          seen.cartUpdates
+            .slice(updates)
+            .some((b) => (b.customerInfoDTO as { phone?: string } | null)?.phone === '13801735621'),
+        { timeout: 15000 },
+      )
+      .toBe(true);
+    await screenshot(page, 'promotion_bill_customer');
     expect(errors).toEqual([]);
   });
 
