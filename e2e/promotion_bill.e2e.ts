@@ -141,6 +141,19 @@ describe('promotion bill', () => {
       )
       .toBe(true);
     await screenshot(page, 'promotion_bill_customer');
+
+    // A second after the cart changed with a customer with a phone, the bill takes a deposit and the best coupon.
+    const chosen = () => seen.cartUpdates[seen.cartUpdates.length - 1] ?? {};
+    await expect
+      .poll(() => (chosen().coupon as { couponDetailCode?: string } | null)?.couponDetailCode, {
+        timeout: 15000,
+      })
+      .toBe('YHQ202403180088');
+    expect(chosen().chipNo ?? '').not.toBe('');
+    const couponBlock = bill.getByTestId('coupons-view').first();
+    await couponBlock.getByText('满3000减200').waitFor({ timeout: 15000 });
+    await couponBlock.scrollIntoViewIfNeeded();
+    await screenshot(page, 'promotion_bill_coupons_chosen');
     expect(errors).toEqual([]);
   });
 
