@@ -154,6 +154,24 @@ describe('promotion bill', () => {
     await couponBlock.getByText('满3000减200').waitFor({ timeout: 15000 });
     await couponBlock.scrollIntoViewIfNeeded();
     await screenshot(page, 'promotion_bill_coupons_chosen');
+
+    // "使用券": the clerk takes the 50 coupon instead; the cart update carries it.
+    await couponBlock.getByRole('button').first().click();
+    const couponPage = topPage(page, 'promotionCouponPage');
+    await couponPage.getByRole('tab', { name: /^优惠券/ }).click();
+    const cards = couponPage.getByTestId('coupon-card');
+    // The usable coupons come first: the 50 voucher, the chosen 200 one, the 8.5 折 one.
+    await cards.first().getByText('50', { exact: true }).waitFor({ timeout: 15000 });
+    await cards.first().click();
+    await screenshot(page, 'promotion_bill_coupon_page');
+    await couponPage.getByTestId('coupon-confirm').click();
+    await couponPage.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => (chosen().coupon as { couponDetailCode?: string } | null)?.couponDetailCode, {
+        timeout: 15000,
+      })
+      .toBe('YHQ202612200050');
+    await couponBlock.getByText('门店新客礼券').waitFor({ timeout: 15000 });
     expect(errors).toEqual([]);
   });
 
