@@ -172,6 +172,19 @@ describe('promotion bill', () => {
       })
       .toBe('YHQ202612200050');
     await couponBlock.getByText('门店新客礼券').waitFor({ timeout: 15000 });
+
+    // "满减优惠": the air conditioner's plan was taken on its own; the clerk adds the 满300减30 tier and saves.
+    const plans = () => JSON.stringify(chosen().fullDiscountList ?? []);
+    await expect.poll(plans, { timeout: 15000 }).toContain('"discount":80');
+    const fullBlock = bill.getByTestId('coupons-view').nth(1);
+    await fullBlock.getByText('优惠总额').waitFor({ timeout: 15000 });
+    await fullBlock.getByRole('button').first().click();
+    const sheet = page.getByTestId('full-discount-sheet');
+    await sheet.getByText('满300元减30元').click();
+    await screenshot(page, 'promotion_bill_full_discount');
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(plans, { timeout: 15000 }).toContain('"discount":30');
     expect(errors).toEqual([]);
   });
 

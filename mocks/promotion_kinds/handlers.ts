@@ -184,7 +184,9 @@ export const promotionKindsHandlers: Endpoint[] = [
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
     if (cartId === PLAN_REFUSED_CART_ID)
       return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
-    if (cartId !== PLAN_DEMO_CART_ID) return json({ code: 1000, data: [], message: '操作成功' });
+    // A promotion bill's own cart with a customer has the demo plans too.
+    if (cartId !== PLAN_DEMO_CART_ID && !isPromotionCartWithCustomer(cartId))
+      return json({ code: 1000, data: [], message: '操作成功' });
     return json({ code: 1000, data: demoFullReductionPlans, message: '操作成功' });
   }),
   standIn.get('*/v1/shopping-cart/cartPreferential/:id', async ({ request, params }) =>
