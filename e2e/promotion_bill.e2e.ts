@@ -185,6 +185,26 @@ describe('promotion bill', () => {
     await sheet.getByRole('button', { name: '保存' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(plans, { timeout: 15000 }).toContain('"discount":30');
+
+    // "选择订单赠品" opens the tier picker; back returns to the bill.
+    const gifts = bill.getByTestId('order-gifts-view');
+    await gifts.scrollIntoViewIfNeeded();
+    await gifts.getByText('选择订单赠品').click();
+    await topPage(page, 'promotionMeetRequirementsGiftsPage').waitFor({ timeout: 15000 });
+    await screenshot(page, 'promotion_bill_order_gifts');
+    await pressBack(page);
+    await bill.getByTestId('order-gifts-view').waitFor({ timeout: 15000 });
+
+    // Two pieces: "支持选择多个地址收货" splits one of them to another address.
+    const row = bill.getByTestId('bill-order-view').first();
+    await row.getByRole('button', { name: '增加' }).first().click();
+    const entry = bill.getByTestId('multiple-address-entry');
+    await entry.waitFor({ timeout: 15000 });
+    await entry.scrollIntoViewIfNeeded();
+    await screenshot(page, 'promotion_bill_two_pieces');
+    await entry.click();
+    await page.getByText('选择收货地址').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'promotion_bill_address_dialog');
     expect(errors).toEqual([]);
   });
 
