@@ -206,7 +206,7 @@ export function catalogueWalk(shard: number, shards: number): void {
               b.closest('[data-testid="catalogue-section"]')?.querySelector('button span')?.textContent ?? '',
           })),
         );
-        expect(entries).toHaveLength(215);
+        expect(entries).toHaveLength(217);
 
         const startupErrors = errors.splice(0);
         const results: Result[] = [];

@@ -201,6 +201,7 @@ describe('billing from a sales lead', () => {
 
   it('a lead of a running activity goes on to the promotion billing screen with its activity', async () => {
     const { page, errors } = await openWithStandInReset(browser, AREA);
+    const cartUpdates = recordPostBodies(page, '/v1/shopping-cart/cart');
     await openCatalogueEntry(page, '线索管理');
     const tile = leadTile(page, 'XS202612200002');
     await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
@@ -210,24 +211,17 @@ describe('billing from a sales lead', () => {
       '宜山路712号',
     );
 
+    // The promotion bill sets the cart up for the lead: its activity, customer, shop and lead.
     const billing = topPage(page, 'newProDrawBillPage');
-    const shown = billing.getByTestId('placeholder-args');
-    await shown.waitFor();
+    await billing
+      .getByTestId('consumer-info-section')
+      .getByText('陈志强 13988776655')
+      .first()
+      .waitFor({ timeout: 15000 });
     await screenshot(page, 'clue_billing_promotion');
-    const { params: args } = JSON.parse(await shown.innerText()) as { params: Record<string, unknown> };
-    expect(args.isSalesLeadOpenOrder).toBe(true);
-    expect(JSON.parse(args.promotionConfig as string)).toMatchObject({
-      id: 'ACT-CLUE-RUN',
-      name: '维墨冬季焕新节',
-      isMarketingActivity: true,
-      isDeposit: false,
-    });
-    expect(JSON.parse(args.customer as string)).toMatchObject({ name: '陈志强', phone: '13988776655' });
-    expect(JSON.parse(args.salesLead as string)).toMatchObject({
-      salesClueId: 'XS202612200002',
-      shopOrgId: SHOP,
-      activityId: 'ACT-CLUE-RUN',
-    });
+    await expect
+      .poll(() => cartUpdates.find((b) => b.activityId === 'ACT-CLUE-RUN'), { timeout: 15000 })
+      .toMatchObject({ shopOrgId: SHOP, salesClueId: 'XS202612200002' });
     const received = await receivedBy(page, AREA);
     expect(
       received.filter((r) => r.path.endsWith('/judgeActivityTime')).map((r) => r.query.activityId),

@@ -379,3 +379,10 @@ export const cartProductDetails = standIn.post('*/v1/product/details', async ({ 
   if (data.length === 0) return undefined;
   return json({ code: 1000, data, message: '操作成功' });
 });
+
+/** Whether a cart the stand-in holds is a promotion bill (order type 101) for a customer with a phone. */
+export function isPromotionCartWithCustomer(cartId: string): boolean {
+  const cart = carts.get(cartId);
+  if (!cart) return false;
+  return num(cart.orderType) === 101 && (text(cart.phone) ?? '').trim() !== '';
+}

@@ -188,7 +188,7 @@ export const productLibraryHandlers: Endpoint[] = [
       customerId: 'CUS-20261227-018',
       customerName: '周文静',
       customerPhone: '13951768824',
-      productList: [{ ...promotionRow(product), inputNum: '1' }],
+      productList: [{ ...promotionRow(product), inputNum: '1', num: 1 }],
     });
   }),
 ];

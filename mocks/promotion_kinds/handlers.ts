@@ -1,4 +1,5 @@
 import { json } from '../user/handlers';
+import { isPromotionCartWithCustomer } from '../cart/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import {
@@ -120,7 +121,9 @@ export const promotionKindsHandlers: Endpoint[] = [
     if (cartId === COUPON_REFUSED_CART_ID)
       return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
     if (cartId === COUPON_NO_DATA_CART_ID) return json({ code: 1000, message: '操作成功' });
-    if (cartId === COUPON_EMPTY_CART_ID || cartId !== COUPON_DEMO_CART_ID)
+    // A promotion bill's own cart offers the demo coupons once it has a customer with a phone.
+    const billCart = cartId !== COUPON_DEMO_CART_ID && isPromotionCartWithCustomer(cartId);
+    if (!billCart && (cartId === COUPON_EMPTY_CART_ID || cartId !== COUPON_DEMO_CART_ID))
       return json({ code: 1000, data: { couponVOS: [], customChipInfoVOS: [] }, message: '操作成功' });
     return json({
       code: 1000,
@@ -181,7 +184,9 @@ export const promotionKindsHandlers: Endpoint[] = [
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
     if (cartId === PLAN_REFUSED_CART_ID)
       return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
-    if (cartId !== PLAN_DEMO_CART_ID) return json({ code: 1000, data: [], message: '操作成功' });
+    // A promotion bill's own cart with a customer has the demo plans too.
+    if (cartId !== PLAN_DEMO_CART_ID && !isPromotionCartWithCustomer(cartId))
+      return json({ code: 1000, data: [], message: '操作成功' });
     return json({ code: 1000, data: demoFullReductionPlans, message: '操作成功' });
   }),
   standIn.get('*/v1/shopping-cart/cartPreferential/:id', async ({ request, params }) =>

@@ -40,3 +40,15 @@ export { confirmBilling } from './open/cashier/confirm_billing';
 export { handleSubmitOrderError } from './open/cashier/submit_order_result';
 export { readAppointmentInfo } from './open/cashier/open_order_cashier_page';
 export { SalesLeadsViewModel, directlylinkOrderWithSalesLead } from './open/sales_leads/sales_leads';
+export { OrderRemarkBox, ORDER_REMARK_MAX } from './open/widget/order_remark_box';
+export { EditPriceDialog } from './open/widget/edit_price_dialog';
+export { AppointmentTimeView, showAppointmentItemsSheet } from './appointment_time/appointment_time_mixin';
+export {
+  PreconditionsForOrderViewModel,
+  isMeetThePrerequisiteForOrder,
+} from './open/preconditions/preconditions_for_order';
+/** The trade-in sheet of a product line, loaded on first use. */
+export const loadDepreciationCategoryDialog = () =>
+  import('./open/depreciation_machine/depreciation_category_dialog').then(
+    (m) => m.DepreciationCategoryDialog,
+  );

@@ -125,6 +125,10 @@ export { ChangeProductView, ProductCountView } from './cart/product_count_view';
 export { ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
 export { safePicture } from './cart/product_item';
-export { pushToByproductListPage } from './promotion_product_library/package_choice/package_choice_routes';
 export { CustomChangeAppBarTitle } from './product_library/category_dialog';
 export { useStreamTick } from './cart/use_stream_tick';
+export { verifyPackageCanStacked } from './mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+export {
+  pushToByproductListPage,
+  pushToPackageChoicePage,
+} from './promotion_product_library/package_choice/package_choice_routes';

@@ -66,6 +66,8 @@ export const Samples = {
   depositCode: 'RC20240318000126',
   couponNo: 'YHQ202403180088',
   chipNo: 'RC20240318000127',
+  /** The stand-in's paid deposit voucher whose goods a bill from a deposit loads. */
+  billDepositCode: 'RC202612270001',
   winningCode: 'ZJ20240318009',
   prizeName: '维墨 电饭煲 4L',
   /** Drawn by our own picture of the prize. */

@@ -17,8 +17,8 @@ function byLabel(section: number, label: string): CatalogueEntry[] {
 }
 
 describe('the catalogue table', () => {
-  it('has 215 buttons in 15 sections with the sections, counts and sub-titles in order', () => {
-    expect(catalogueEntries).toHaveLength(215);
+  it('has 217 buttons in 15 sections with the sections, counts and sub-titles in order', () => {
+    expect(catalogueEntries).toHaveLength(217);
     expect(
       catalogueSections.map((s) => [
         s.title,
@@ -29,7 +29,7 @@ describe('the catalogue table', () => {
       ['商品管理', 3, 0],
       ['分销商模式相关', 5, 0],
       ['活动相关', 10, 0],
-      ['新版活动相关', 21, 0],
+      ['新版活动相关', 23, 0],
       ['客户相关', 14, 0],
       ['订单管理', 18, 0],
       ['动销dis', 14, 2],
@@ -42,14 +42,14 @@ describe('the catalogue table', () => {
       ['共用', 3, 0],
       ['我的', 2, 0],
     ]);
-    expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(215);
+    expect(new Set(catalogueEntries.map((e) => e.id)).size).toBe(217);
   });
 
-  it('lays out 183 tiles in 115 rows of one to four, and 32 wide buttons', () => {
+  it('lays out 185 tiles in 115 rows of one to four, and 32 wide buttons', () => {
     const lines = catalogueSections.flatMap(sectionLines);
     const tileRows = lines.filter((l) => l.kind === 'tiles');
     expect(tileRows).toHaveLength(115);
-    expect(tileRows.reduce((n, l) => n + l.entries.length, 0)).toBe(183);
+    expect(tileRows.reduce((n, l) => n + l.entries.length, 0)).toBe(185);
     expect(tileRows.every((l) => l.entries.length >= 1 && l.entries.length <= 4)).toBe(true);
     expect(lines.filter((l) => l.kind === 'wide')).toHaveLength(32);
     expect(lines.filter((l) => l.kind === 'subtitle')).toHaveLength(15);

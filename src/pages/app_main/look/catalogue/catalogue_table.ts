@@ -278,6 +278,18 @@ const promotionConfig = (isDeposit: boolean, isMarketingActivity: boolean) =>
     }),
   );
 
+/** The demo activity's context for a bill from the stand-in's paid deposit voucher. */
+const depositBillConfig = lazy(() =>
+  json({
+    activityExclusion: null,
+    id: S.activityId,
+    name: S.activityName,
+    isDeposit: false,
+    sourceDepositCode: S.billDepositCode,
+    isMarketingActivity: true,
+  }),
+);
+
 /** `PromotionNewStatus.running`. */
 const PROMOTION_RUNNING = 3;
 
@@ -511,6 +523,29 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     ),
     // The activity cashier over a sample promotion cart of 1000.00, above the promotion centre.
     indigo(9, '活动收款', local('DrawBillCashierPage.pushToDrawBillCashierPage')),
+    // A bill straight from a shop's paid deposit voucher (until the promotion detail's deposit tile opens it).
+    indigo(
+      9,
+      '活动开单（认筹码）',
+      push('DrawBillPage.pushToDrawBillPage', 'newProDrawBillPage', {
+        promotionConfig: depositBillConfig,
+        needLoadChipDatetil: true,
+        shopOrgId: S.shopOrgId,
+        shopOrgName: S.shopName,
+        fromWhere: 0,
+      }),
+    ),
+    indigo(
+      9,
+      '活动开单（认筹码·无门店名称）',
+      push('DrawBillPage.pushToDrawBillPage', 'newProDrawBillPage', {
+        promotionConfig: depositBillConfig,
+        needLoadChipDatetil: true,
+        shopOrgId: S.shopOrgId,
+        shopOrgName: '',
+        fromWhere: 0,
+      }),
+    ),
     indigo(10, '活动开单·多地址订单', local('MultipleAddressHarness')),
     indigo(11, '活动开单·订单与商品行', local('BillGoodsHarness')),
   ]),

@@ -620,3 +620,22 @@ export function mutuallyExclusivePromotionHandler(): MutuallyExclusivePromotionH
 export function setMutuallyExclusivePromotionHandler(handler: MutuallyExclusivePromotionHandler): void {
   current = handler;
 }
+
+/**
+ * Whether a package for `line` (a bundle bargain or a package deal) stacks with the cart's promotions;
+ * a conflict is never resolved by clearing the cart's promotions.
+ */
+export async function verifyPackageCanStacked(
+  cart: MutuallyExclusiveCart,
+  isBundleBargain: boolean,
+  line: OrderProduct,
+): Promise<boolean> {
+  const result = await mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+    cart,
+    kind: isBundleBargain ? PromotionEnum.bundleBargain : PromotionEnum.packageDeal,
+    orderProduct: line,
+    autoClearShoppingCartMutuallyExclusive: false,
+    willClearShoppingCartMutuallyExclusive: () => new WillClearShoppingCartMutuallyExclusiveResult(false),
+  });
+  return result.canStacked;
+}

@@ -8,6 +8,7 @@ import { registerPromotionBillScreens } from './register_promotion_bill_screens'
 registerPromotionBillScreens(locator);
 
 // The bill screen.
+export { DrawBillPage, DrawBillPageStatics } from './bill/draw_bill_page';
 // The cashier and the success page.
 export { DrawBillCashierPage } from './cashier/draw_bill_cashier_page';
 export { DrawBillSuccessPage } from './success/draw_bill_success_page';

@@ -2,6 +2,7 @@ import type { ServiceLocator } from '@/services/service_locator';
 import { registerOpenOrder, registerOpenOrderCashier } from '@/pages/app_main/billing';
 import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { _ShareModel, ShareModel } from '../../share/share_mixin';
+import { DrawBillViewModel } from './bill/draw_bill_view_model';
 
 /**
  * The view models of the promotion bill, its cashier and its success page. They are built from the
@@ -9,10 +10,10 @@ import { _ShareModel, ShareModel } from '../../share/share_mixin';
  */
 export function registerPromotionBillScreens(locator: ServiceLocator): void {
   // The bill screen's view model.
+  locator.registerFactory(DrawBillViewModel, () => new DrawBillViewModel());
   // The cashier's and the success page's view models.
   registerSalesProductLibrary(locator);
   registerOpenOrder(locator);
   registerOpenOrderCashier(locator);
   locator.registerFactory(ShareModel, () => new _ShareModel());
-  void locator;
 }

@@ -1,0 +1,260 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Request } from 'playwright-core';
+import {
+  launchBrowser,
+  openCatalogue,
+  openPhonePage,
+  pressBack,
+  screenshot,
+  signIn,
+  topPage,
+} from './browser';
+
+/**
+ * The promotion bill in the demo: a shop's clerk opens "活动开单" from the catalogue, takes a product
+ * into the cart in the activity's library and bills it; and a bill straight from a paid deposit.
+ */
+
+const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
+
+/** The module's back-end requests from now on: method and path, and the bodies of the cart updates. */
+function recordRequests(page: Page) {
+  const paths: string[] = [];
+  const cartUpdates: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    const type = request.resourceType();
+    if (type !== 'fetch' && type !== 'xhr') return;
+    const url = new URL(request.url());
+    if (!url.pathname.includes('/api/')) return;
+    paths.push(url.pathname.replace(/^.*?\/api\/[^/]+/, ''));
+    if (request.method() === 'POST' && url.pathname.endsWith('/v1/shopping-cart/cart'))
+      cartUpdates.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
+  });
+  return { paths, cartUpdates };
+}
+
+async function openLibraryBill(page: Page) {
+  await page
+    .context()
+    .route('https://img.vimo.example/**', (route) => route.fulfill({ status: 204, body: '' }));
+  await page.getByTestId('work-page').waitFor();
+  await signIn(page, SHOP_TOKEN, /应答：/);
+  await openCatalogue(page);
+  await page
+    .getByTestId('catalogue-entry')
+    .filter({ hasText: /^活动开单$/ })
+    .first()
+    .click();
+}
+
+describe('promotion bill', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('bills a product from the activity library', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const seen = recordRequests(page);
+    await openLibraryBill(page);
+    const library = topPage(page, 'promotionProductLibraryPage');
+    await library.getByTestId('promotion-product-library').waitFor();
+    const item = library
+      .getByTestId('promotion-product-item')
+      .filter({ hasText: 'KFR-35GW/BP3DN1Y' })
+      .first();
+    await item.waitFor({ timeout: 15000 });
+    await item.getByRole('button', { name: '加购' }).click();
+    await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+    const before = seen.paths.length;
+    await library.getByRole('button', { name: '立即开单' }).click();
+
+    const bill = topPage(page, 'newProDrawBillPage');
+    await bill
+      .getByText('活动开单')
+      .first()
+      .waitFor({ timeout: 15000 })
+      .catch(async (e: unknown) => {
+        console.log(await screenshot(page, 'promotion_bill_debug'), errors, seen.paths.slice(before));
+        throw e;
+      });
+    await bill.getByTestId('bill-order-view').waitFor({ timeout: 15000 });
+    await bill.getByText('收款信息').waitFor();
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await screenshot(page, 'promotion_bill_opened');
+    // Opened from the library: no second user refresh and no second cart update on the first display.
+    const afterOpen = seen.paths.slice(before);
+    expect(afterOpen.filter((p) => p.endsWith('/exposure/userInfo'))).toHaveLength(1);
+    expect(afterOpen.filter((p) => p.endsWith('/v1/shopping-cart/cart'))).toHaveLength(1);
+    expect(afterOpen.filter((p) => p.endsWith('/v2/active/activityExcludeNew')).length).toBeLessThanOrEqual(
+      1,
+    );
+
+    // The price section and its discount details, and back.
+    await bill.getByText('应收款').waitFor();
+    await bill.getByText('议价优惠').waitFor();
+    await bill.getByRole('button', { name: '优惠明细' }).click();
+    await topPage(page, 'discountDetailsPage').waitFor({ timeout: 15000 });
+    await screenshot(page, 'promotion_bill_discount_details');
+    await pressBack(page);
+    await bill.getByText('收款信息').waitFor({ timeout: 15000 });
+
+    // Coupons need a customer first.
+    await bill.getByTestId('coupons-view').first().getByRole('button').first().click();
+    await page.getByText('请添加客户信息').waitFor();
+
+    // The remark counts its characters and the bottom bar hides while typing.
+    const remark = bill.getByPlaceholder('请填写备注信息');
+    await remark.scrollIntoViewIfNeeded();
+    await remark.tap();
+    await remark.fill('周末上午送货，请提前电话联系');
+    await bill.getByTestId('draw-bill-bar').waitFor({ state: 'detached' });
+    await screenshot(page, 'promotion_bill_remark');
+    await remark.blur();
+    await bill.getByTestId('draw-bill-bar').waitFor();
+
+    // A customer from the customer page: the cart update carries the phone, the coupon tap no longer asks for one.
+    const updates = seen.cartUpdates.length;
+    const section = bill.getByTestId('consumer-info-section');
+    await section.scrollIntoViewIfNeeded();
+    await section.getByText('添加客户信息').click();
+    const customerPage = topPage(page, 'distributeCustomerModifyPage');
+    const user = customerPage.getByTestId('customer-edit-user-info');
+    await user.getByLabel('联系方式').fill('13801735621');
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('李娜');
+    await user.getByRole('button', { name: /XS20261226003/ }).click();
+    const leads = page.getByTestId('clue-selected-dialog');
+    await leads.getByRole('button', { name: '暂不选择' }).click();
+    await leads.waitFor({ state: 'detached' });
+    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
+    await section.getByText('李娜 13801735621').first().waitFor({ timeout: 15000 });
+    await expect
+      .poll(
+        () =>
+          seen.cartUpdates
+            .slice(updates)
+            .some((b) => (b.customerInfoDTO as { phone?: string } | null)?.phone === '13801735621'),
+        { timeout: 15000 },
+      )
+      .toBe(true);
+    await screenshot(page, 'promotion_bill_customer');
+
+    // A second after the cart changed with a customer with a phone, the bill takes a deposit and the best coupon.
+    const chosen = () => seen.cartUpdates[seen.cartUpdates.length - 1] ?? {};
+    await expect
+      .poll(() => (chosen().coupon as { couponDetailCode?: string } | null)?.couponDetailCode, {
+        timeout: 15000,
+      })
+      .toBe('YHQ202403180088');
+    expect(chosen().chipNo ?? '').not.toBe('');
+    const couponBlock = bill.getByTestId('coupons-view').first();
+    await couponBlock.getByText('满3000减200').waitFor({ timeout: 15000 });
+    await couponBlock.scrollIntoViewIfNeeded();
+    await screenshot(page, 'promotion_bill_coupons_chosen');
+
+    // "使用券": the clerk takes the 50 coupon instead; the cart update carries it.
+    await couponBlock.getByRole('button').first().click();
+    const couponPage = topPage(page, 'promotionCouponPage');
+    await couponPage.getByRole('tab', { name: /^优惠券/ }).click();
+    const cards = couponPage.getByTestId('coupon-card');
+    // The usable coupons come first: the 50 voucher, the chosen 200 one, the 8.5 折 one.
+    await cards.first().getByText('50', { exact: true }).waitFor({ timeout: 15000 });
+    await cards.first().click();
+    await screenshot(page, 'promotion_bill_coupon_page');
+    await couponPage.getByTestId('coupon-confirm').click();
+    await couponPage.waitFor({ state: 'detached' });
+    await expect
+      .poll(() => (chosen().coupon as { couponDetailCode?: string } | null)?.couponDetailCode, {
+        timeout: 15000,
+      })
+      .toBe('YHQ202612200050');
+    await couponBlock.getByText('门店新客礼券').waitFor({ timeout: 15000 });
+
+    // "满减优惠": the air conditioner's plan was taken on its own; the clerk adds the 满300减30 tier and saves.
+    const plans = () => JSON.stringify(chosen().fullDiscountList ?? []);
+    await expect.poll(plans, { timeout: 15000 }).toContain('"discount":80');
+    const fullBlock = bill.getByTestId('coupons-view').nth(1);
+    await fullBlock.getByText('优惠总额').waitFor({ timeout: 15000 });
+    await fullBlock.getByRole('button').first().click();
+    const sheet = page.getByTestId('full-discount-sheet');
+    await sheet.getByText('满300元减30元').click();
+    await screenshot(page, 'promotion_bill_full_discount');
+    await sheet.getByRole('button', { name: '保存' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await expect.poll(plans, { timeout: 15000 }).toContain('"discount":30');
+
+    // "选择订单赠品" opens the tier picker; back returns to the bill.
+    const gifts = bill.getByTestId('order-gifts-view');
+    await gifts.scrollIntoViewIfNeeded();
+    await gifts.getByText('选择订单赠品').click();
+    await topPage(page, 'promotionMeetRequirementsGiftsPage').waitFor({ timeout: 15000 });
+    await screenshot(page, 'promotion_bill_order_gifts');
+    await pressBack(page);
+    await bill.getByTestId('order-gifts-view').waitFor({ timeout: 15000 });
+
+    // Two pieces: "支持选择多个地址收货" splits one of them to another address.
+    const row = bill.getByTestId('bill-order-view').first();
+    await row.getByRole('button', { name: '增加' }).first().click();
+    const entry = bill.getByTestId('multiple-address-entry');
+    await entry.waitFor({ timeout: 15000 });
+    await entry.scrollIntoViewIfNeeded();
+    await screenshot(page, 'promotion_bill_two_pieces');
+    await entry.click();
+    await page.getByText('选择收货地址').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'promotion_bill_address_dialog');
+    expect(errors).toEqual([]);
+  });
+
+  it('bills a shop’s paid deposit: its goods load; without the shop name it toasts and closes', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const seen = recordRequests(page);
+    await page.getByTestId('work-page').waitFor();
+    await signIn(page, SHOP_TOKEN, /应答：/);
+    await openCatalogue(page);
+    await page
+      .getByTestId('catalogue-entry')
+      .filter({ hasText: /^活动开单（认筹码）$/ })
+      .first()
+      .click();
+    const bill = topPage(page, 'newProDrawBillPage');
+    await bill
+      .getByTestId('bill-order-view')
+      .waitFor({ timeout: 20000 })
+      .catch(async (e: unknown) => {
+        console.log(
+          await screenshot(page, 'promotion_bill_debug'),
+          errors,
+          seen.paths,
+          JSON.stringify(seen.cartUpdates),
+        );
+        throw e;
+      });
+    await bill.getByText('KFR-35GW/BP3DN1Y', { exact: false }).first().waitFor({ timeout: 15000 });
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    expect(seen.paths.filter((p) => p.endsWith('/v2/active/chipDetail'))).toHaveLength(1);
+    await screenshot(page, 'promotion_bill_deposit');
+    // The voucher's goods have a trade-in offer whose policy the cart reports: its tip comes first,
+    // back closes the tip, then the bill.
+    const billPage = page.locator('[data-route-name="newProDrawBillPage"]');
+    await pressBack(page);
+    await billPage.waitFor({ state: 'detached', timeout: 3000 }).catch(() => pressBack(page));
+    await billPage.waitFor({ state: 'detached', timeout: 15000 });
+
+    await openCatalogue(page);
+    await page
+      .getByTestId('catalogue-entry')
+      .filter({ hasText: '活动开单（认筹码·无门店名称）' })
+      .first()
+      .click();
+    await page.getByText('携带认筹码直接开单必须填写门店org ID 和门店名称').waitFor({ timeout: 15000 });
+    await screenshot(page, 'promotion_bill_deposit_no_shop');
+    await page
+      .locator('[data-route-name="newProDrawBillPage"]')
+      .waitFor({ state: 'detached', timeout: 10000 });
+    expect(seen.paths.filter((p) => p.endsWith('/v2/active/chipDetail'))).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});

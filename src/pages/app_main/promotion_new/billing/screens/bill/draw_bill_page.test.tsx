@@ -1,0 +1,170 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@mocks/node';
+import { resetCartStandIn } from '@mocks/cart/handlers';
+import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { OverlayHost } from '@/components/overlay/overlay_host';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { freshState } from '@/net/testing/net_test_support';
+import { pageStack } from '@/routes/container/page_stack';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { resetNavigation, settle } from '@/routes/container/test_support';
+import { setRouteFactory } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { PreconditionsForOrderViewModel } from '@/pages/app_main/billing';
+import { registerOpenOrder } from '@/pages/app_main/billing/open/register_open_order';
+import { PreconditionsForOrderType } from '@/pages/app_main/billing/open/preconditions/preconditions_for_order';
+import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { registerPromotionBilling } from '../../register_promotion_billing';
+import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
+import { DrawBillPage } from './draw_bill_page';
+import { SHOP_REQUIRED_TEXT } from './draw_bill_rules';
+import { DrawBillViewModel } from './draw_bill_view_model';
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => server.close());
+
+const CONFIG = JSON.stringify({
+  id: 'ACT-2026-SPRING',
+  name: '春季焕新节',
+  isDeposit: false,
+  isMarketingActivity: true,
+  activityExclusion: { list: [] },
+});
+
+describe('DrawBillPage', () => {
+  let load: ReturnType<typeof vi.spyOn>;
+  let sync: ReturnType<typeof vi.spyOn>;
+  beforeEach(async () => {
+    await freshState();
+    resetCartStandIn();
+    registerSalesProductLibrary(locator);
+    registerOpenOrder(locator);
+    registerPromotionBilling(locator);
+    registerPromotionBillScreens(locator);
+    UserDataCenter.getInstance().setUserInfoData(
+      UserInfoModel.fromJson({ account: 'linxm01', userId: 'U2025031', orgId: 310104001, type: 140 }),
+    );
+    UserDataCenter.getInstance().setAccessToken(DEMO_TOKENS.shop);
+    ShoppingCartCenter.resetForTests();
+    load = vi
+      .spyOn(DrawBillViewModel.prototype, 'requestAllPreParameter')
+      .mockImplementation(async (onDone) => onDone());
+    sync = vi.spyOn(DrawBillViewModel.prototype, 'requestCommodities').mockImplementation(() => {});
+    vi.spyOn(DrawBillViewModel.prototype, 'setDefaultDispatch').mockResolvedValue(true);
+    vi.spyOn(PreconditionsForOrderViewModel.prototype, 'isMeetThePrerequisiteForOrder').mockResolvedValue(
+      PreconditionsForOrderType.normal,
+    );
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    pageStack.reset();
+    server.resetHandlers();
+  });
+
+  async function open(args: Record<string, unknown>) {
+    resetNavigation(['/']);
+    setRouteFactory((settings) =>
+      settings.name === 'newProDrawBillPage'
+        ? { settings, kind: 'page', build: () => <DrawBillPage params={settings.arguments} /> }
+        : settings.name === '/'
+          ? { settings, kind: 'page', build: () => <p>首页</p> }
+          : null,
+    );
+    render(
+      <StrictMode>
+        <HybridContainer initialRoute="/" browserBack={false} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    await act(async () => {
+      void pageStack.push('newProDrawBillPage', args);
+    });
+    await settle(80);
+  }
+
+  it('a deposit bill without the shop name toasts, closes when the toast goes, and loads nothing', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
+    const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
+    await open({
+      promotionConfig: CONFIG,
+      needLoadChipDatetil: true,
+      shopOrgId: '310104001',
+      shopOrgName: '',
+    });
+    expect(toast).toHaveBeenCalledWith(SHOP_REQUIRED_TEXT, expect.anything());
+    expect(load).not.toHaveBeenCalled();
+    const [, options] = toast.mock.calls[0] as [string, { onDismiss?: () => void }];
+    options.onDismiss?.();
+    expect(pop).toHaveBeenCalled();
+  });
+
+  it('the first display loads once (StrictMode too) with the overlay; a failed cart sync toasts its text', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
+    sync.mockImplementation((args: { failure: (t: string) => void }) =>
+      args.failure('购物车已失效，请重新开单'),
+    );
+    await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 0 });
+    expect(await screen.findByText('收款信息')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls[0].slice(1)).toEqual([true, true]);
+    expect(toast).toHaveBeenCalledWith('购物车已失效，请重新开单');
+  });
+
+  it('from the library the first display asks neither the user nor the cart', async () => {
+    await open({ promotionConfig: CONFIG, fromWhere: 8 });
+    await screen.findByText('收款信息');
+    expect(load.mock.calls[0].slice(1)).toEqual([true, false]);
+    expect(sync).not.toHaveBeenCalled();
+  });
+
+  it('a failed start-up on the first display toasts and closes the bill when the toast goes', async () => {
+    load.mockImplementation(async (onDone: (e?: string) => void) => onDone('活动不存在'));
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
+    const pop = vi.spyOn(RouteUtil, 'pop').mockImplementation(() => {});
+    await open({ promotionConfig: CONFIG, fromWhere: 0 });
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('活动不存在', expect.anything()));
+    const [, options] = toast.mock.calls.find((c) => c[0] === '活动不存在') as [
+      string,
+      { onDismiss?: () => void },
+    ];
+    options.onDismiss?.();
+    expect(pop).toHaveBeenCalled();
+  });
+
+  it('"使用券" without a customer asks for one', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
+    await open({ promotionConfig: CONFIG, fromWhere: 8 });
+    await screen.findByText('使用券');
+    fireEvent.click(screen.getAllByTestId('coupons-view')[0].querySelector('button')!);
+    expect(toast).toHaveBeenCalledWith('请添加客户信息');
+  });
+
+  it('"确认开单" goes to the cashier once per second of taps, without following the cart meanwhile', async () => {
+    vi.spyOn(DrawBillViewModel.prototype, 'dissaleableAllProducts').mockReturnValue(false);
+    const listen = vi.spyOn(DrawBillViewModel.prototype, 'updateNeedListenStreams');
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    await open({ promotionConfig: CONFIG, fromWhere: 8 });
+    const button = await screen.findByRole('button', { name: '确认开单' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle(20);
+    const cashier = push.mock.calls.filter((c) => c[0] === 'newProDrawBillCashierPage');
+    expect(cashier).toHaveLength(1);
+    const options = cashier[0][1] as { arguments: Record<string, unknown>; popCallback: () => void };
+    expect(Object.keys(options.arguments).sort()).toEqual([
+      'appointmentInfo',
+      'dispatchType',
+      'orderList',
+      'remark',
+    ]);
+    expect(options.arguments.dispatchType).toBe(-1);
+    expect(listen).toHaveBeenLastCalledWith(false);
+    options.popCallback();
+    expect(listen).toHaveBeenLastCalledWith(true);
+  });
+});

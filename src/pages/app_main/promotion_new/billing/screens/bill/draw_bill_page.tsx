@@ -1,0 +1,696 @@
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { PageFrame } from '@/base/page_frame';
+import { useOnGone } from '@/base/use_owned';
+import { useNotifier } from '@/base/use_notifier';
+import { useScreenViewModel } from '@/base/use_screen_view_model';
+import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
+import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
+import { FromPageEnum } from '@/models/from_page_enum';
+import { AppointmentInfo } from '@/models/order/appointment_info';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type { OrderProduct } from '@/models/product/order_product';
+import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import { ShopItem } from '@/models/shop_bean';
+import { usePageVisible } from '@/routes/container/page_context';
+import { overlay } from '@/components/overlay/overlay_store';
+import type { RouteArgs } from '@/routes/page_route';
+import { RouteUtil } from '@/routes/route_util';
+import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { Throttle } from '@/utils/tool/throttle';
+import {
+  AppointmentTimeView,
+  EditPriceDialog,
+  OrderRemarkBox,
+  PreconditionsForOrderViewModel,
+  isMeetThePrerequisiteForOrder,
+  loadDepreciationCategoryDialog,
+  showAppointmentItemsSheet,
+} from '@/pages/app_main/billing';
+import {
+  DisdetchView,
+  PackageChoiceInfoBean,
+  ShippingWarehouseView,
+  canSale,
+  canShowOldMachineAddress,
+  chooseDispatch,
+  getBargainWarning,
+  useConsumerInfoViewMixin,
+  useVerifyPromotionMixin,
+} from '@/pages/app_main/sales_product_library';
+import type { PromotionCouponResult } from '../../../coupon/promotion_coupon_view_model';
+import { pushToPromotionCouponPage } from '../../../coupon/promotion_coupon_page';
+import { MultipleAddressDialog } from '../../../multiple_address/multiple_address_dialog';
+import { OrderBean, orderBeanFromJson, orderBeanToJson } from '../../../multiple_address/order_bean';
+import { DrawBillMultipleAddressOrderView } from '../../../multiple_address/widget/draw_bill_multiple_address_order_view';
+import {
+  DrawBillCancelMultipleAddressView,
+  DrawBillMultipleAddressView,
+} from '../../../multiple_address/widget/multiple_address_views';
+import { BillGoodsPartsProvider, useLoadedBillGoodsParts } from '../../widget/bill_goods_parts';
+import { CouponsView, CouponViewBean } from '../../widget/coupons_view';
+import { OrderGiftsView } from '../../widget/order_gifts_view';
+import {
+  ADD_CUSTOMER_FIRST,
+  DRAW_BILL_ROUTE,
+  OVER_LIMIT_TEXT,
+  SHOP_REQUIRED_TEXT,
+  couponBlockOf,
+  displayLoadOf,
+  isOverLimit,
+  missingDepositShop,
+  readDrawBillArgs,
+  yuan,
+} from './draw_bill_rules';
+import { DrawBillViewModel } from './draw_bill_view_model';
+import styles from './draw_bill_page.module.css';
+
+const CASHIER_ROUTE = 'newProDrawBillCashierPage';
+const DISCOUNT_DETAILS_ROUTE = 'discountDetailsPage';
+const PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
+const ORDER_WIDTH = 343;
+
+const configJson = (config: PromotionConfigBean) => JSON.stringify(config.toJson());
+
+/** The three ways into the bill. */
+export const DrawBillPageStatics = {
+  pushToDrawBillPage(
+    config: PromotionConfigBean,
+    options: {
+      fromWhere?: FromPageEnum;
+      needLoadChipDatetil?: boolean;
+      shopOrgId?: string;
+      shopOrgName?: string;
+    } = {},
+  ): void {
+    const from = options.fromWhere ?? FromPageEnum.fromOther;
+    RouteUtil.pushNamed(DRAW_BILL_ROUTE, {
+      arguments: {
+        promotionConfig: configJson(config),
+        needLoadChipDatetil: options.needLoadChipDatetil ?? false,
+        shopOrgId: options.shopOrgId ?? '',
+        shopOrgName: options.shopOrgName ?? '',
+        fromWhere: from.code,
+      },
+    });
+  },
+
+  pushToDrawBillPageFromCustomerInfoPage(
+    customer: { toJson(): unknown },
+    promotionId: string,
+    promotionName: string,
+    salesLead?: { toJson(): unknown },
+  ): void {
+    const config = new PromotionConfigBean({
+      id: promotionId,
+      name: promotionName,
+      isDeposit: false,
+      isMarketingActivity: true,
+    });
+    RouteUtil.pushNamed(DRAW_BILL_ROUTE, {
+      arguments: {
+        isSalesLeadOpenOrder: true,
+        promotionConfig: configJson(config),
+        customer: JSON.stringify(customer.toJson()),
+        ...(salesLead ? { salesLead: JSON.stringify(salesLead.toJson()) } : {}),
+      },
+    });
+  },
+
+  popAndPushToDrawBillPage(config: PromotionConfigBean, shopOrgId: string, shopOrgName: string): void {
+    RouteUtil.popAndpushNamed(DRAW_BILL_ROUTE, {
+      arguments: {
+        promotionConfig: configJson(config),
+        needLoadChipDatetil: true,
+        shopOrgId,
+        shopOrgName,
+        fromWhere: 0,
+      },
+    });
+  },
+};
+
+const Band = () => <div className={styles.band} />;
+
+function Row({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <div className={styles.row}>
+      <span>{label}</span>
+      <span className={styles.amount}>{value}</span>
+    </div>
+  );
+}
+
+/** 活动开单: the shared cart billed inside one promotion activity. */
+export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
+  const args = useRef(readDrawBillArgs(params)).current;
+  const refused = missingDepositShop(args);
+  const fromLibrary = args.origin === FromPageEnum.fromProductLibrary;
+  const contextProvider = () => document.body;
+  const loadPromotionGiftOpeners = () => import('../../../gift/gift_openers');
+  const loadFullDiscountCouponsDialog = () =>
+    import('../../../full_discount_coupon/full_discount_coupons_page').then(
+      (m) => m.FullDiscountCouponsDialog,
+    );
+  const vm = useScreenViewModel(DrawBillViewModel, params, (v) => {
+    if (refused) return;
+    v.initData({
+      customer: args.customer,
+      isSalesLeadOpenOrder: args.isSalesLeadOpenOrder,
+      needLoadChipDatetil: args.needLoadChipDatetil,
+      promotionConfig: args.promotionConfig,
+      salesLead: args.salesLead,
+      shopOrgId: args.shopOrgId,
+      contextProvider,
+    });
+  });
+  useNotifier(vm);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { parts } = useLoadedBillGoodsParts();
+  const throttle = useMemo(() => new Throttle(1000), []);
+  useEffect(() => () => throttle.dispose(), [throttle]);
+  const { consumerView } = useConsumerInfoViewMixin();
+  const keyboard = useKeyboardState({ focusCountsAsShown: true });
+  const remark = useRef('');
+  const cannotBill = useRef(false);
+  const firstDisplay = useRef(true);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A deposit-code bill must know its shop: it says so and closes.
+  useEffect(() => {
+    if (refused) MyToastUtil.showFailedToast(SHOP_REQUIRED_TEXT, { onDismiss: () => RouteUtil.pop() });
+  }, [refused]);
+
+  useEffect(() => {
+    if (refused) return;
+    const subs = [
+      vm.localProductsStream.subscribe(() => redraw()),
+      vm.shoppingCartDetailStream.subscribe(() => redraw()),
+      vm.salesProductLibraryConfigStream.subscribe(() => redraw()),
+      vm.mainOrderStream.subscribe(() => redraw()),
+      vm.childOrderListStream.subscribe(() => redraw()),
+      vm.expandListStream.subscribe(() => redraw()),
+      vm.shoppingCartCenter.customerInfoHandler.customerInfoStream.subscribe(() => redraw()),
+      vm.shoppingCartCenter.customerInfoHandler.customerAddressStream.subscribe(() => redraw()),
+    ];
+    return () => subs.forEach((s) => s.unsubscribe());
+  }, [vm, refused]);
+
+  // Leaving the screen: the listeners stop; a deposit-code bill's cart closes with it; a bill from
+  // the library leaves the library's warehouse choice behind.
+  useOnGone(() => {
+    vm.closeStreams();
+    if (args.needLoadChipDatetil && !refused) vm.closeShoppingCart();
+    else if (fromLibrary)
+      vm.shoppingCartCenter.shippingWarehouseSettingManager.updateShippingWarehouse(undefined, false);
+  });
+
+  // Each full display reloads; the first with the overlay, the preconditions and the default dispatch.
+  const load = () => {
+    const first = firstDisplay.current;
+    const plan = displayLoadOf(first, fromLibrary);
+    void vm.requestAllPreParameter(
+      (error) => {
+        if (!mounted.current) return;
+        if (error !== undefined) {
+          MyToastUtil.showFailedToast(error, {
+            onDismiss: () => {
+              if (firstDisplay.current && !fromLibrary && mounted.current) RouteUtil.pop();
+            },
+          });
+          return;
+        }
+        if (firstDisplay.current) {
+          firstDisplay.current = false;
+          void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
+            RouteUtil.pop(),
+          ).then((ok) => (cannotBill.current = !ok));
+          void vm.setDefaultDispatch(first);
+        }
+        if (plan.updateCart)
+          vm.requestCommodities({
+            isNeedLoading: first,
+            failure: (text) => MyToastUtil.showFailedToast(text),
+          });
+        redraw();
+      },
+      plan.isNeedLoading,
+      plan.needUserInfo,
+    );
+  };
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  const visible = usePageVisible();
+  useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
+  useEffect(() => {
+    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    if (!visible || refused || vm.isDisposed) return;
+    // Started after the commit, so a view model StrictMode throws away at once asks nothing.
+    const timer = window.setTimeout(() => loadRef.current(), 0);
+    return () => window.clearTimeout(timer);
+  }, [visible, vm, refused, fromLibrary]);
+
+  // When the store may not bill, back leaves at once, whatever dialog is open.
+  const onPop = () => {
+    if (cannotBill.current) while (overlay.hasDialog()) overlay.dismissTop();
+    RouteUtil.pop();
+  };
+
+  // ---- the actions
+
+  const saleTest = (p: GoodsResultBean) =>
+    canSale(p, vm.billMode, vm.isCrossZoneApplication, '', vm.localShippingWarehouse).canSale;
+
+  /** Goes to the cashier without following the cart; follows it again when the cashier closes. */
+  const confirmToBill = () => {
+    hideKeyboard();
+    vm.updateNeedListenStreams(false);
+    RouteUtil.pushNamed(CASHIER_ROUTE, {
+      arguments: {
+        orderList: JSON.stringify(vm.ordersJson),
+        appointmentInfo: JSON.stringify(vm.appointmentInfo.toJson()),
+        dispatchType: vm.dispatch?.dispatchType ?? -1,
+        remark: remark.current,
+      },
+      popCallback: () => vm.updateNeedListenStreams(true),
+    });
+  };
+
+  const showOldMachineDialog = (order: OrderBean, line: OrderProduct) =>
+    throttle.run(() => {
+      hideKeyboard();
+      const product = line.displayProduct;
+      void loadDepreciationCategoryDialog().then((dialog) =>
+        dialog.showDepreciationCategoryDialog({
+          billMode: vm.billMode,
+          planId: product.replacementTag?.planId ?? undefined,
+          projectId: vm.projectId ?? '',
+          shop: vm.shop ?? new ShopItem(),
+          customer: vm.localCustomerInfo,
+          customerAddress: order.isMain ? vm.localCustomerAddress : (order.address ?? undefined),
+          activityId: vm.activityId,
+          onSelect: (machine) => void vm.updateOrderProductOldMachineWithValidation(machine, line),
+          onClear: () => void vm.updateOrderProductOldMachineWithValidation(undefined, line),
+        }),
+      );
+    });
+
+  const showEditOriginalPrice = (order: OrderBean, line: OrderProduct) => {
+    hideKeyboard();
+    const product = line.displayProduct;
+    EditPriceDialog.showDialog(
+      (text) => {
+        const min = product.activityOriginalPrice;
+        if (min !== undefined && min !== null && min.gt(text === '' ? 0 : text)) {
+          MyToastUtil.showFailedToast(`商品原价不能低于${min.toFixed(2)}`);
+          return;
+        }
+        vm.updateOrderProductCustomOriginalPrice(order, line, text);
+        redraw();
+      },
+      priceFieldFormatters(),
+      product.customOriginalPrice ?? '',
+      { title: '商品原价', priceTitle: '商品原价' },
+    );
+  };
+
+  const pushToGifts = (index: number, order: OrderBean, line: OrderProduct) => {
+    const product = line.displayProduct;
+    void loadPromotionGiftOpeners().then((openers) =>
+      openers.pushToPromotionGiftListPage(
+        vm.activityId,
+        product,
+        (gifts) => {
+          if (gifts) void vm.updateOrderProductGiftsWithValidation(index, gifts, order, line);
+        },
+        vm.localShippingWarehouse,
+        vm.shopOrgId,
+        { chooseGiftList: product.chooseGifts ?? [] },
+      ),
+    );
+  };
+
+  const pushToByproductList = (line: OrderProduct) => {
+    const promotionId = vm.promotionId ?? '';
+    const product = line.product;
+    if (promotionId === '' || product.isActivityGroupProduct !== 2) return;
+    const child = product.childProducts?.[0];
+    void import('@/pages/app_main/sales_product_library').then((cart) => {
+      if (child)
+        cart.pushToByproductListPage(
+          (choice) => void vm.updateOrderProductChildWithValidation(line, choice.packageList?.[0]),
+          {
+            groupId: product.groupId ?? undefined,
+            isDeposit: vm.isDeposit,
+            mainProduct: product,
+            promotionId,
+            selectedChildProduct: child,
+            shippingWarehouse: vm.localShippingWarehouse,
+            shopOrgId: vm.shopOrgId,
+          },
+        );
+      else
+        cart.pushToPackageChoicePage(
+          (choice) => void vm.increaseOnePackageWithValidation(choice, contextProvider),
+          {
+            isDeposit: vm.isDeposit,
+            packageChoiceInfo: new PackageChoiceInfoBean({ mainProduct: product }),
+            promotionId: vm.activityId,
+            shippingWarehouse: vm.localShippingWarehouse,
+            shopOrgId: vm.shopOrgId,
+          },
+        );
+    });
+  };
+
+  const showOrderAppointment = (isDelivery: boolean, order: OrderBean) => {
+    const info =
+      order.appointmentInfo ??
+      new AppointmentInfo({
+        receiveTime: AppointmentInfo.DEFAULTTIME(),
+        installTime: AppointmentInfo.DEFAULTTIME(),
+      });
+    showAppointmentItemsSheet(info, isDelivery, { showNoAppointmentBtn: true }).then(
+      (chosen) => vm.updateAppointmentTime(order, chosen),
+      (e: unknown) => MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e)),
+    );
+  };
+
+  const showMultipleAddressDialog = (order?: OrderBean) => {
+    if (!parts) return;
+    const customer = vm.localCustomerInfo;
+    if (order && customer) {
+      MultipleAddressDialog.showMultipleAddressSettingDialog({
+        parts,
+        isHostMounted: () => mounted.current,
+        customer,
+        canSale: saleTest,
+        order,
+        onConfirm: ({ mainOrder, childOrderList }) => {
+          const copy = orderBeanFromJson(orderBeanToJson(mainOrder));
+          copy.isMain = order.isMain;
+          let list = childOrderList;
+          if (!order.address) {
+            copy.appointmentInfo = new AppointmentInfo({
+              receiveTime: AppointmentInfo.DEFAULTTIME(),
+              installTime: AppointmentInfo.DEFAULTTIME(),
+            });
+            if (list.length === 0) {
+              const further = orderBeanFromJson(orderBeanToJson(copy));
+              further.isMain = false;
+              list = [further];
+              copy.products = [];
+            }
+            copy.address = undefined;
+          }
+          vm.mergeOrders(list, copy);
+          redraw();
+        },
+      });
+      return;
+    }
+    if (!customer || !vm.localCustomerAddress || vm.localProducts.length === 0) return;
+    MultipleAddressDialog.showMultipleAddressSettingDialog({
+      parts,
+      isHostMounted: () => mounted.current,
+      customer,
+      canSale: saleTest,
+      order: vm.mainOrder,
+      onConfirm: ({ mainOrder, childOrderList }) => {
+        vm.updateOrderList(childOrderList, mainOrder);
+        redraw();
+      },
+    });
+  };
+
+  const pushToCouponPage = () =>
+    pushToPromotionCouponPage({
+      cartId: vm.shoppingCartId,
+      selectedCoupon: vm.localCoupon,
+      selectedDeposit: vm.localDeposit,
+      onResult: (result: PromotionCouponResult | undefined) => {
+        if (!result || typeof result !== 'object') return;
+        void vm
+          .updateLocalDepositWithValidation(result.selectedDeposit ?? undefined)
+          .then(() => vm.updateCoupon(result.selectedCoupon ?? undefined));
+      },
+    });
+
+  const showFullDiscountDialog = () => {
+    hideKeyboard();
+    void loadFullDiscountCouponsDialog().then((dialog) =>
+      dialog.showCouponsDialog(
+        vm.shoppingCartId,
+        (plans) => void vm.updateLocalFullDiscountListWithValidation(plans),
+        vm.localFullDiscounts,
+      ),
+    );
+  };
+
+  const pushToMeetRequirementsGifts = () => {
+    if (!vm.promotionConfig?.activityExclusion) return;
+    void loadPromotionGiftOpeners().then((openers) =>
+      openers.pushToPromotionMeetRequirementsGiftsPage(
+        vm.shoppingCartId,
+        (tiers) => {
+          if (tiers) void vm.updateLocalFullGiftListWithValidation(tiers);
+        },
+        vm.localShippingWarehouse,
+        vm.shopOrgId,
+        { chooseGiftList: vm.localFullGifts },
+      ),
+    );
+  };
+
+  const pushToDiscountDetails = () =>
+    RouteUtil.pushNamed(DISCOUNT_DETAILS_ROUTE, { arguments: { type: 0, id: vm.shoppingCartId } });
+
+  const goToProGoodsLibrary = () => {
+    const config = vm.promotionConfig;
+    RouteUtil.pushNamed(PRODUCT_LIBRARY_ROUTE, {
+      arguments: {
+        sourceDepositCode: config?.sourceDepositCode ?? '',
+        promotionId: config?.id ?? '',
+        promotionName: config?.name ?? '',
+        shopOrgId: '',
+        shopOrgName: '',
+        fromWhere: FromPageEnum.fromPromotion.code,
+        // Asked before the library exchanges a group product: only packages that stack with the bill.
+        willChangedGroupGoods: (line: OrderProduct, choice: PackageChoiceInfoBean) =>
+          vm.canUpdateGroupProductOnProductLibrary(undefined, line, choice),
+        changedGroupGoods: () => console.log('================== 更换了套购商品'),
+      },
+      popCallback: () => vm.updateNeedListenStreams(true),
+    });
+    vm.updateNeedListenStreams(false);
+  };
+
+  // ---- drawing
+
+  if (refused) return <PageFrame title="活动开单" bgColor="#fff" />;
+  if (!vm.started)
+    return (
+      <PageFrame title="活动开单" bgColor="#fff" viewModel={vm}>
+        <div className={styles.loading}>正在加载…</div>
+      </PageFrame>
+    );
+
+  const center = vm.shoppingCartCenter;
+  const split = vm.haveChooseMultipleAddress;
+  const real = vm.realAmount;
+  const quantity = vm.localProductsTotalQuantity;
+  const coupons = couponBlockOf({
+    haveUsefulDeposits: center.haveUsefulDeposits,
+    haveUsefulCoupons: center.haveUsefulCoupons,
+    localProductsTotal: vm.localProductsTotal,
+    hasCustomer: vm.isNotEmptyCustomer,
+    deposit: vm.localDeposit
+      ? { chipNo: vm.localDeposit.chipNo, couponName: vm.localDeposit.couponName }
+      : undefined,
+    coupon: vm.localCoupon,
+  });
+  const fullEnabled = center.haveUsefulFullDiscountPromotions && vm.localProductsTotal >= 1;
+  const fullRows =
+    fullEnabled && vm.localFullDiscounts.length > 0
+      ? [new CouponViewBean('优惠总额', `¥${vm.fullDiscountAmount.toFixed(2)}`)]
+      : [];
+  const orders = vm.showOrderList;
+  const maxReader = (line: OrderProduct) => vm.getMaxNum(line);
+
+  const bottomBar = keyboard.visible ? null : (
+    <div className={styles.bar} data-testid="draw-bill-bar">
+      <div>
+        <div>
+          <span className={styles.total}>{yuan(real)}</span>
+          <span className={styles.pre}>{yuan(vm.preAmount)}</span>
+        </div>
+        <div className={styles.count}>已选{quantity > 10000 ? '10000+' : quantity}件商品</div>
+      </div>
+      <button
+        type="button"
+        className={styles.confirm}
+        disabled={vm.dissaleableAllProducts()}
+        onClick={() => throttle.run(confirmToBill)}
+      >
+        确认开单
+      </button>
+    </div>
+  );
+
+  return (
+    <PageFrame title="活动开单" bgColor="#fff" viewModel={vm} onPop={onPop} bottomBar={bottomBar}>
+      {isOverLimit(real) ? <div className={styles.warning}>{OVER_LIMIT_TEXT}</div> : null}
+      {consumerView(split)}
+      {vm.canChooseMultipleAddress || split ? (
+        <div className={styles.multipleEntry}>
+          {split ? (
+            <DrawBillCancelMultipleAddressView onTap={() => vm.cancelChooseMultipleAddress()} />
+          ) : (
+            <DrawBillMultipleAddressView onTap={() => showMultipleAddressDialog()} />
+          )}
+        </div>
+      ) : null}
+      <Band />
+      <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
+      <ShippingWarehouseView host={vm} />
+      <Band />
+      {!split ? (
+        <>
+          <AppointmentTimeView
+            info={vm.appointmentInfo}
+            showInstall
+            onChanged={(info) => vm.updateAppointmentInfo(info)}
+          />
+          <Band />
+        </>
+      ) : null}
+      <div className={styles.section}>
+        <CouponsView
+          enabled={coupons.enabled}
+          title="使用券"
+          rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
+          onTap={() => {
+            if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
+            else if (coupons.tap === 'open') pushToCouponPage();
+          }}
+        />
+      </div>
+      <Band />
+      <div className={styles.section}>
+        <CouponsView
+          enabled={fullEnabled}
+          title="满减优惠"
+          rightTitle="选择优惠"
+          rows={fullRows}
+          onTap={() => {
+            if (fullEnabled) showFullDiscountDialog();
+          }}
+        />
+      </div>
+      <Band />
+      <MyCustomGoodsHeader
+        padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
+        onAdd={goToProGoodsLibrary}
+      />
+      {!parts ? <div className={styles.loading}>正在加载商品…</div> : null}
+      {parts ? (
+        <BillGoodsPartsProvider value={parts}>
+          {orders.map((order, i) => (
+            <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
+              {i > 0 ? <Band /> : null}
+              <div className={styles.order}>
+                <DrawBillMultipleAddressOrderView
+                  order={order}
+                  width={ORDER_WIDTH}
+                  isMultipleAddress={split}
+                  oldMachineEnable={vm.oldMachineEnable}
+                  isInventoryEnable={vm.inventoryEnable}
+                  canShowOldMachineAddress={(line) =>
+                    canShowOldMachineAddress(vm.billMode, order.address ?? undefined, line.displayProduct)
+                  }
+                  isExpanding={(line) => vm.isExpanding(line.displayProduct, order)}
+                  getMaxValue={maxReader}
+                  getStock={(p) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+                  getGiftStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+                  getCanSale={saleTest}
+                  getBargainWarning={(p) => getBargainWarning(p, vm.billMode)}
+                  onTapAddress={() => showMultipleAddressDialog(order)}
+                  onTapDeliveryTime={() => showOrderAppointment(true, order)}
+                  onTapInstallTime={() => showOrderAppointment(false, order)}
+                  onTapExpand={(line) => vm.updateExpandList(line.displayProduct, order)}
+                  onNumChanged={(line, value) => {
+                    vm.updateOrderProductNum(value, order, line);
+                    redraw();
+                  }}
+                  onBargainChanged={(line, text) => {
+                    vm.updateOrderProductBargain(text, order, line);
+                    redraw();
+                  }}
+                  onTapChooseGoods={(line) => pushToByproductList(line)}
+                  onTapChangeChildGoods={(line) => pushToByproductList(line)}
+                  onTapChooseGifts={(line, index) => pushToGifts(index, order, line)}
+                  onTapChangeGifts={(line, index) => pushToGifts(index, order, line)}
+                  onTapOriginalPrice={(line) => showEditOriginalPrice(order, line)}
+                  onTapOldMachine={(line) => showOldMachineDialog(order, line)}
+                />
+              </div>
+            </div>
+          ))}
+        </BillGoodsPartsProvider>
+      ) : null}
+      {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+      <Band />
+      {vm.fullGiftEnable ? (
+        <div className={styles.section}>
+          <OrderGiftsView
+            canUpdate={vm.canUpdateChooseGiftList}
+            tiers={vm.localFullGifts}
+            onTap={pushToMeetRequirementsGifts}
+            isInventoryEnable={vm.inventoryEnable}
+            getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+          />
+        </div>
+      ) : null}
+      <div className={styles.section}>
+        <div className={styles.header}>
+          <span>收款信息</span>
+          <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
+            优惠明细
+          </button>
+        </div>
+        <Row label="应收款" value={yuan(real)} />
+        <Row label="订单总额" value={yuan(vm.preAmount)} />
+        <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
+        {vm.haveOldMachine() ? <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} /> : null}
+        <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
+      </div>
+      <Band />
+      <div className={styles.section}>
+        <div className={styles.header}>订单备注</div>
+        <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
+      </div>
+    </PageFrame>
+  );
+}
+
+/** The remark keeps its own text, so typing does not redraw the whole bill. */
+function RemarkBox({ initial, onChange }: { initial: string; onChange: (text: string) => void }) {
+  const [text, setText] = useReducer((_: string, next: string) => next, initial);
+  return (
+    <OrderRemarkBox
+      value={text}
+      onChange={(t) => {
+        setText(t);
+        onChange(t);
+      }}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import Decimal from 'decimal.js';
+import { describe, expect, it } from 'vitest';
+import { FromPageEnum } from '@/models/from_page_enum';
+import {
+  couponBlockOf,
+  displayLoadOf,
+  isOverLimit,
+  missingDepositShop,
+  readDrawBillArgs,
+} from './draw_bill_rules';
+
+describe('the load of a full display', () => {
+  it.each([
+    [true, true, { isNeedLoading: true, needUserInfo: false, updateCart: false }],
+    [true, false, { isNeedLoading: true, needUserInfo: true, updateCart: true }],
+    [false, true, { isNeedLoading: false, needUserInfo: true, updateCart: true }],
+    [false, false, { isNeedLoading: false, needUserInfo: true, updateCart: true }],
+  ])('first %s, from the library %s', (first, fromLibrary, expected) => {
+    expect(displayLoadOf(first, fromLibrary)).toEqual(expected);
+  });
+});
+
+describe('route arguments', () => {
+  it('empty or unreadable JSON counts as absent', () => {
+    for (const bad of ['', '  ', '{', '[1]', 'null', 42]) {
+      const args = readDrawBillArgs({ promotionConfig: bad, customer: bad, salesLead: bad });
+      expect([args.promotionConfig, args.customer, args.salesLead]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
+    const args = readDrawBillArgs({
+      promotionConfig: '{"id":"ACT-1","name":"春季焕新节","isDeposit":false,"isMarketingActivity":true}',
+      customer: '{"id":"C1","name":"林晓梅"}',
+      fromWhere: 8,
+    });
+    expect(args.promotionConfig?.id).toBe('ACT-1');
+    expect(args.customer?.name).toBe('林晓梅');
+    expect(args.origin).toBe(FromPageEnum.fromProductLibrary);
+    expect(readDrawBillArgs(undefined).origin).toBe(FromPageEnum.fromOther);
+  });
+
+  it.each([
+    [{ needLoadChipDatetil: true, shopOrgId: '310104001', shopOrgName: '' }, true],
+    [{ needLoadChipDatetil: true, shopOrgId: '', shopOrgName: '维墨生活馆' }, true],
+    [{ needLoadChipDatetil: true, shopOrgName: '维墨生活馆' }, true],
+    [{ needLoadChipDatetil: true, shopOrgId: '310104001', shopOrgName: '维墨生活馆' }, false],
+    [{ needLoadChipDatetil: false }, false],
+  ])('a deposit-code bill without its shop: %j', (params, missing) => {
+    expect(missingDepositShop(readDrawBillArgs(params))).toBe(missing);
+  });
+});
+
+it('the over-limit banner starts above 999999999.99', () => {
+  expect(isOverLimit(new Decimal('999999999.99'))).toBe(false);
+  expect(isOverLimit(new Decimal('999999999.991'))).toBe(true);
+});
+
+describe('the coupon block', () => {
+  const base = {
+    haveUsefulDeposits: false,
+    haveUsefulCoupons: true,
+    localProductsTotal: 2,
+    hasCustomer: true,
+    deposit: { chipNo: 'RC1', couponName: '春季认筹券' },
+    coupon: { couponNo: 'CP200', name: '满3000减200' },
+  };
+  it.each([
+    ['enabled with both chosen', {}, true, ['认筹券', '优惠券'], 'open'],
+    ['useful coupons but an empty cart', { localProductsTotal: 0 }, false, [], 'none'],
+    ['nothing useful', { haveUsefulCoupons: false }, false, [], 'none'],
+    [
+      'without a customer, even disabled',
+      { hasCustomer: false, localProductsTotal: 0 },
+      false,
+      [],
+      'addCustomer',
+    ],
+    ['no deposit chosen', { deposit: { chipNo: '' } }, true, ['优惠券'], 'open'],
+  ])('%s', (_, change, enabled, titles, tap) => {
+    const block = couponBlockOf({ ...base, ...change });
+    expect(block.enabled).toBe(enabled);
+    expect(block.rows.map((r) => r.title)).toEqual(titles);
+    expect(block.tap).toBe(tap);
+  });
+
+  it('a coupon without a name shows the empty text', () => {
+    expect(couponBlockOf({ ...base, coupon: { couponNo: 'CP50' } }).rows[1]).toEqual({
+      title: '优惠券',
+      value: '',
+    });
+  });
+});

@@ -1,0 +1,399 @@
+import { Subject } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserDataCenter } from '@/data/user_data';
+import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderProduct } from '@/models/product/order_product';
+import { ActivityExclusionBean, PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import { freshState } from '@/net/testing/net_test_support';
+import { locator } from '@/services/service_locator';
+import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import {
+  OrderClueDetailBean,
+  ShoppingCartCenter,
+  registerSalesProductLibrary,
+} from '@/pages/app_main/sales_product_library';
+import { registerPromotionBilling } from '../../register_promotion_billing';
+import { PromotionDetailsBean } from '../../bean/promotion_details_bean';
+import { DepositBean } from '../../../coupon/bean/deposit_bean';
+import {
+  PromotionCouponBean,
+  PromotionCouponsBean,
+  PromotionDepositBean,
+} from '../../../coupon/bean/promotion_coupon_bean';
+import { OrderBean } from '../../../multiple_address/order_bean';
+import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
+import { ACTIVITY_TIME_ERROR, DrawBillViewModel, REQUEST_FAILED_TEXT } from './draw_bill_view_model';
+
+const defineGetters = (target: object, values: Record<string, unknown>) => {
+  for (const [key, value] of Object.entries(values))
+    Object.defineProperty(target, key, { configurable: true, get: () => value });
+};
+
+async function signIn(type: number) {
+  await freshState();
+  registerSalesProductLibrary(locator);
+  registerPromotionBilling(locator);
+  registerPromotionBillScreens(locator);
+  UserDataCenter.getInstance().setUserInfoData(
+    UserInfoModel.fromJson({ account: 'linxm01', userId: 'U2025031', orgId: 310104001, type }),
+  );
+  ShoppingCartCenter.resetForTests();
+}
+
+const newVm = () => locator.get(DrawBillViewModel);
+const config = (rules = false) =>
+  new PromotionConfigBean({
+    id: 'ACT-2025-SPRING',
+    name: '春季焕新节',
+    isDeposit: false,
+    isMarketingActivity: true,
+    sourceDepositCode: 'RC20250301001',
+    activityExclusion: rules ? new ActivityExclusionBean({ list: [] }) : undefined,
+  });
+
+beforeEach(() => signIn(130));
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('initData: the cart shop', () => {
+  const customer = new DistributeCustomerInfoBean({
+    id: 'C1',
+    name: '林晓梅',
+    phone: '13761234567',
+    addressList: [
+      new DistributeCustomerInfoAddressBean({ id: 'A1' }),
+      new DistributeCustomerInfoAddressBean({ id: 'A2' }),
+    ],
+  });
+  it.each([
+    ['a lead with a shop', { lead: '310104009', shopOrgId: '99', type: 130 }, '310104009'],
+    ['a lead without a shop ignores shopOrgId', { lead: '', shopOrgId: '99', type: 140 }, undefined],
+    ['the given shop', { shopOrgId: '310104002', type: 140 }, '310104002'],
+    ['a shop account without one: its own org', { shopOrgId: '', type: 140 }, '310104001'],
+    ['another account without one: none', { type: 130 }, undefined],
+  ] as [string, { lead?: string; shopOrgId?: string; type: number }, string | undefined][])(
+    '%s',
+    async (_, c, orgId) => {
+      await signIn(c.type);
+      const vm = newVm();
+      const setup = vi.spyOn(vm, 'setupShoppingCart').mockResolvedValue();
+      const update = vi.spyOn(vm, 'updateCustomerInfo').mockReturnValue(true);
+      const lead = c.lead !== undefined;
+      vm.initData({
+        isSalesLeadOpenOrder: lead,
+        needLoadChipDatetil: false,
+        promotionConfig: config(),
+        salesLead: lead ? new OrderClueDetailBean({ shopOrgId: c.lead }) : undefined,
+        shopOrgId: c.shopOrgId,
+        customer: lead ? customer : undefined,
+        contextProvider: () => undefined,
+      });
+      expect(setup).toHaveBeenCalledTimes(1);
+      const [cfg, options] = setup.mock.calls[0];
+      expect(cfg.shop.orgId ?? undefined).toBe(orgId);
+      expect(cfg.promotionConfig?.id).toBe('ACT-2025-SPRING');
+      if (lead) {
+        expect(options).toMatchObject({ needSaveShoppingCartId: false });
+        expect(update).toHaveBeenCalledWith(customer, customer.addressList![0]);
+      } else expect(update).not.toHaveBeenCalled();
+    },
+  );
+
+  it('an open cart is taken over as it is', () => {
+    const vm = newVm();
+    defineGetters(vm, { shoppingCartIsClosed: false });
+    const setup = vi.spyOn(vm, 'setupShoppingCart').mockResolvedValue();
+    vm.initData({
+      isSalesLeadOpenOrder: false,
+      needLoadChipDatetil: true,
+      shopOrgId: '310104002',
+      contextProvider: () => undefined,
+    });
+    expect(setup).not.toHaveBeenCalled();
+    expect(vm.needLoadChipDetail).toBe(true);
+  });
+});
+
+describe('requestAllPreParameter', () => {
+  function prepared(options: { rules?: boolean; shop?: string; code?: string } = {}) {
+    const vm = newVm();
+    const ctx = config(options.rules ?? false);
+    ctx.sourceDepositCode = options.code ?? 'RC20250301001';
+    defineGetters(vm, { promotionConfig: ctx, shopOrgId: options.shop ?? '310104001' });
+    vm.needLoadChipDetail = true;
+    const spies = {
+      user: vi.spyOn(vm, 'requestUserInfo').mockResolvedValue(new UserInfoModel()),
+      rules: vi.spyOn(vm, 'getPromotionConfig').mockResolvedValue(config(true)),
+      deposit: vi.spyOn(vm, 'getDepositDetail').mockResolvedValue(new DepositBean({ activityId: 'ACT' })),
+      warehouses: vi.spyOn(vm, 'getShippingWarehouseList').mockResolvedValue([]),
+      apply: vi.spyOn(vm, 'updatePromotionConfig').mockImplementation(() => {}),
+      reset: vi.spyOn(vm, 'resetupWithDeposit').mockImplementation(() => {}),
+    };
+    return { vm, spies };
+  }
+  const run = (vm: DrawBillViewModel, needUser = true) =>
+    new Promise<string | undefined>((resolve) => void vm.requestAllPreParameter(resolve, true, needUser));
+
+  it('all succeed: the completed context and the deposit are applied, the flag is one-shot', async () => {
+    const { vm, spies } = prepared();
+    expect(await run(vm)).toBeUndefined();
+    expect(spies.user).toHaveBeenCalledWith(true);
+    expect(spies.deposit).toHaveBeenCalledWith('ACT-2025-SPRING', 'RC20250301001', '310104001', true);
+    expect(spies.apply).toHaveBeenCalledTimes(1);
+    expect(spies.reset).toHaveBeenCalledTimes(1);
+    expect(await run(vm, false)).toBeUndefined();
+    expect(spies.deposit).toHaveBeenCalledTimes(1);
+    expect(spies.user).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the rules', 'rules'],
+    ['the deposit', 'deposit'],
+    ['the warehouses', 'warehouses'],
+    ['the user', 'user'],
+  ] as const)('a failure of %s applies nothing and passes its text', async (_, which) => {
+    const { vm, spies } = prepared();
+    spies[which].mockRejectedValue(new Error('门店不存在'));
+    expect(await run(vm)).toBe('门店不存在');
+    expect(spies.apply).not.toHaveBeenCalled();
+    expect(spies.reset).not.toHaveBeenCalled();
+    expect(vm.needLoadChipDetail).toBe(false);
+  });
+
+  it('a context with its rules skips them; an empty code or shop asks no deposit', async () => {
+    for (const options of [
+      { rules: true, code: '' },
+      { rules: true, shop: '' },
+    ]) {
+      const { vm, spies } = prepared(options);
+      expect(await run(vm)).toBeUndefined();
+      expect(spies.rules).not.toHaveBeenCalled();
+      expect(spies.deposit).not.toHaveBeenCalled();
+      expect(spies.apply).not.toHaveBeenCalled();
+      expect(vm.needLoadChipDetail).toBe(false);
+    }
+  });
+
+  it('a failure without text gives the common text', async () => {
+    const { vm, spies } = prepared();
+    spies.warehouses.mockRejectedValue(new Error(''));
+    expect(await run(vm)).toBe(REQUEST_FAILED_TEXT);
+  });
+});
+
+describe('requestCommodities', () => {
+  it.each([
+    ['with its text', new Error('购物车已失效'), '购物车已失效'],
+    ['without text', new Error(''), REQUEST_FAILED_TEXT],
+  ])('a failed update passes a text %s', async (_, error, expected) => {
+    const vm = newVm();
+    vi.spyOn(vm, 'manualUpdateShoppingCart').mockRejectedValue(error);
+    const text = await new Promise<string>((resolve) => vm.requestCommodities({ failure: resolve }));
+    expect(text).toBe(expected);
+  });
+});
+
+describe('verifyCurrentPromotionCanOrdered', () => {
+  const at = (text: string) => () => new Date(text.replace(' ', 'T'));
+  const detail = (v: Partial<PromotionDetailsBean>) =>
+    new PromotionDetailsBean({ startTime: '2025-03-01 10:00:00', endTime: '2025-03-31 22:00:00', ...v });
+  it.each([
+    ['inside', {}, '2025-03-10 12:00:00', true],
+    ['exactly at the start', {}, '2025-03-01 10:00:00', false],
+    ['exactly at the end', {}, '2025-03-31 22:00:00', false],
+    ['after the end', {}, '2025-04-01 00:00:00', false],
+    [
+      'advance start with isPriorOrder',
+      { isPriorOrder: true, advanceStartTime: '2025-02-20 10:00:00' },
+      '2025-02-25 10:00:00',
+      true,
+    ],
+    [
+      'advance start without isPriorOrder',
+      { isPriorOrder: false, advanceStartTime: '2025-02-20 10:00:00' },
+      '2025-02-25 10:00:00',
+      false,
+    ],
+    ['isPriorOrder without advance start', { isPriorOrder: true }, '2025-02-25 10:00:00', false],
+  ])('%s', async (_, fields, now, expected) => {
+    const vm = newVm();
+    vi.spyOn(vm, 'getPromotionDetails').mockResolvedValue(detail(fields));
+    expect(await vm.verifyCurrentPromotionCanOrdered(at(now))).toBe(expected);
+  });
+
+  it('unreadable times fail with the time text; a failed request with its own', async () => {
+    const vm = newVm();
+    vi.spyOn(vm, 'getPromotionDetails').mockResolvedValue(detail({ endTime: '' }));
+    await expect(vm.verifyCurrentPromotionCanOrdered()).rejects.toThrow(ACTIVITY_TIME_ERROR);
+    vi.spyOn(vm, 'getPromotionDetails').mockRejectedValue(new Error('活动不存在'));
+    await expect(vm.verifyCurrentPromotionCanOrdered()).rejects.toThrow('活动不存在');
+  });
+});
+
+describe('line edits', () => {
+  const line = (skuCode: string, number: number) => {
+    const l = OrderProduct.transformRegularProduct(
+      new GoodsResultBean({ skuCode, inputNum: String(number) }),
+    );
+    l.number = number;
+    return l;
+  };
+
+  it('getMaxNum with sub-orders: a cart maximum of 5, a line of 2 and a total of 3 gives 4', () => {
+    const vm = newVm();
+    vi.spyOn(vm, 'getRemainingMaxNum').mockReturnValue(5);
+    vi.spyOn(vm, 'getProductTotalQuantity').mockReturnValue(3);
+    defineGetters(vm, { haveChooseMultipleAddress: true });
+    expect(vm.getMaxNum(line('A', 2))).toBe(4);
+    defineGetters(vm, { haveChooseMultipleAddress: false });
+    expect(vm.getMaxNum(line('A', 2))).toBe(5);
+  });
+
+  it('a bargain on a sub-order does nothing; on the main order it reaches the cart', () => {
+    const vm = newVm();
+    const cart = vi.spyOn(vm, 'updateLocalProductBargain').mockImplementation(() => {});
+    const rebuild = vi.spyOn(vm, 'resetMainOrderProductsWithLocalProducts').mockImplementation(() => {});
+    const l = line('A', 1);
+    vm.updateOrderProductBargain('2999', new OrderBean({ products: [l] }), l);
+    expect(cart).not.toHaveBeenCalled();
+    vm.updateOrderProductBargain('2999', vm.mainOrder, l);
+    expect(cart).toHaveBeenCalledWith('2999', l.product, false);
+    expect(rebuild).toHaveBeenCalledTimes(1);
+  });
+
+  it('the line number: a refused cart change leaves the order alone', () => {
+    const vm = newVm();
+    const l = line('A', 2);
+    l.product.inputNum = '5';
+    const cart = vi.spyOn(vm, 'updateLocalProductNum').mockReturnValue(false);
+    vm.updateOrderProductNum(3, vm.mainOrder, l);
+    expect(cart).toHaveBeenCalledWith(6, l.product);
+    expect(l.number).toBe(2);
+  });
+});
+
+describe('the cart listeners', () => {
+  const phone = new DistributeCustomerInfoBean({ id: 'C1', name: '林晓梅', phone: '13761234567' });
+  function listening(customer: DistributeCustomerInfoBean | undefined = phone) {
+    vi.useFakeTimers();
+    const vm = newVm();
+    const detail = new Subject<null>();
+    defineGetters(vm, {
+      shoppingCartDetailStream: detail,
+      oldMachineVerifyResultStream: new Subject(),
+      localCustomerInfo: customer,
+      localProductsTotal: 2,
+      shoppingCartId: 'CART-1',
+    });
+    const spies = {
+      coupons: vi.spyOn(vm, 'getCoupons'),
+      deposit: vi.spyOn(vm, 'autoChooseBestDeposit').mockResolvedValue(true),
+      coupon: vi.spyOn(vm, 'autoChooseBestCoupon').mockResolvedValue(true),
+      plans: vi.spyOn(vm, 'getFullDiscountPlanList').mockResolvedValue([]),
+      full: vi.spyOn(vm, 'autoChooseBestFullDiscounts').mockResolvedValue(true),
+      orders: vi.spyOn(vm, 'updateOrderListProductsWithShoppingCartProducts').mockImplementation(() => {}),
+    };
+    spies.coupons.mockResolvedValue(
+      new PromotionCouponsBean({
+        couponVOS: [new PromotionCouponBean({ couponNo: 'CP200' })],
+        customChipInfoVOS: [new PromotionDepositBean({ chipNo: 'RC1' })],
+      }),
+    );
+    vm._setupStreams(() => undefined);
+    return { vm, detail, spies };
+  }
+  const settle = async (ms: number) => {
+    await vi.advanceTimersByTimeAsync(ms);
+  };
+
+  it('two changes within 1 s run once: deposit, coupon, then plans, then the orders', async () => {
+    const { detail, spies } = listening();
+    detail.next(null);
+    await settle(500);
+    detail.next(null);
+    await settle(999);
+    expect(spies.coupons).not.toHaveBeenCalled();
+    await settle(10);
+    expect(spies.coupons).toHaveBeenCalledTimes(1);
+    expect(spies.coupons).toHaveBeenCalledWith('CART-1', false);
+    expect(spies.deposit).toHaveBeenCalledTimes(1);
+    expect(spies.coupon).toHaveBeenCalledTimes(1);
+    expect(spies.full).toHaveBeenCalledTimes(1);
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+    const order = [spies.deposit, spies.coupon, spies.plans, spies.full, spies.orders].map(
+      (s) => s.mock.invocationCallOrder[0],
+    );
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('events while not listening are not replayed when listening resumes', async () => {
+    const { vm, detail, spies } = listening();
+    vm.updateNeedListenStreams(false);
+    detail.next(null);
+    await settle(1500);
+    vm.updateNeedListenStreams(true);
+    await settle(1500);
+    expect(spies.coupons).not.toHaveBeenCalled();
+    expect(spies.orders).not.toHaveBeenCalled();
+    detail.next(null);
+    await settle(1000);
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a phone only the plans are chosen', async () => {
+    const { detail, spies } = listening(new DistributeCustomerInfoBean({ id: 'C2', name: '周建' }));
+    detail.next(null);
+    await settle(1000);
+    expect(spies.coupons).not.toHaveBeenCalled();
+    expect(spies.full).toHaveBeenCalledTimes(1);
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+  });
+
+  it('the replies of an older run arriving last change nothing', async () => {
+    const { detail, spies } = listening();
+    let answerOld: (v: PromotionCouponsBean) => void = () => {};
+    spies.coupons.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
+    detail.next(null);
+    await settle(1000);
+    detail.next(null);
+    await settle(1000);
+    expect(spies.deposit).toHaveBeenCalledTimes(1);
+    answerOld(new PromotionCouponsBean({ customChipInfoVOS: [new PromotionDepositBean({ chipNo: 'OLD' })] }));
+    await settle(10);
+    expect(spies.deposit).toHaveBeenCalledTimes(1);
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed coupon load is logged and the plans and orders follow all the same', async () => {
+    const { detail, spies } = listening();
+    spies.coupons.mockRejectedValue(new Error('网络异常'));
+    spies.plans.mockRejectedValue(new Error('网络异常'));
+    detail.next(null);
+    await settle(1000);
+    expect(spies.deposit).not.toHaveBeenCalled();
+    expect(spies.full).not.toHaveBeenCalled();
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+  });
+
+  it('closeStreams stops every listener', async () => {
+    const { vm, detail, spies } = listening();
+    vm.closeStreams();
+    detail.next(null);
+    await settle(1500);
+    expect(spies.orders).not.toHaveBeenCalled();
+  });
+});
+
+describe('getters', () => {
+  it('canUpdateChooseGiftList needs one saleable piece; activityId falls back to ""', () => {
+    const vm = newVm();
+    defineGetters(vm, { localProductsTotalQuantity: 0, promotionConfig: undefined });
+    expect([vm.canUpdateChooseGiftList, vm.activityId]).toEqual([false, '']);
+    defineGetters(vm, { localProductsTotalQuantity: 1 });
+    expect(vm.canUpdateChooseGiftList).toBe(true);
+  });
+});

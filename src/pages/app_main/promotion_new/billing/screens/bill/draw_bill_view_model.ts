@@ -1,0 +1,498 @@
+import { combineLatest, debounceTime, type Subscription } from 'rxjs';
+import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
+import { UserDataCenter } from '@/data/user_data';
+import type { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { BillModeEnum } from '@/models/billing_enum';
+import type { OldMachineBean } from '@/models/product/old_machine_bean';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { OrderProduct, sameProduct } from '@/models/product/order_product';
+import type { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
+import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
+import { ShopItem } from '@/models/shop_bean';
+import type { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
+import {
+  GoodsSaleableMixin,
+  ListExpandMixin,
+  PackageChoiceInfoBean,
+  SalesProductLibraryConfigBean,
+  ShoppingCartAboutBillMixin,
+  canSale,
+  getBargainWarning,
+  verifyPackageCanStacked,
+  type FullDiscountBean,
+  type OldMachineVerifyResult,
+  type OrderClueDetailBean,
+  type PackageBean,
+  type PromotionConfigBean,
+} from '@/pages/app_main/sales_product_library';
+import { parseDateTime } from '@/utils/base_util/time_util';
+import { LogUtil2 } from '@/utils/log/log_util2';
+import { PromotionConfigMixin } from '../../promotion_config_mixin';
+import { CouponMixin } from '../../../coupon/coupon_mixin';
+import { DepositBean } from '../../../coupon/bean/deposit_bean';
+import type { PromotionDepositBean } from '../../../coupon/bean/promotion_coupon_bean';
+import { FullDiscountCouponsMixin } from '../../../full_discount_coupon/full_discount_coupons_mixin';
+import { DrawBillViewModelMultipleAddressMixin } from '../../../multiple_address/draw_bill_view_model_multiple_address_mixin';
+import type { OrderBean } from '../../../multiple_address/order_bean';
+
+export const REQUEST_FAILED_TEXT = '请求失败，请稍后重试';
+export const ACTIVITY_TIME_ERROR = '活动时间异常，请稍后重试';
+/** A shop account bills for its own organisation. */
+const SHOP_USER_TYPE = 140;
+
+const filled = (text: string | null | undefined): text is string => (text ?? '') !== '';
+const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e ?? ''));
+
+/** What `initData` is given: the screen's route arguments, already read. */
+export interface DrawBillInitArgs {
+  customer?: DistributeCustomerInfoBean;
+  isSalesLeadOpenOrder: boolean;
+  needLoadChipDatetil: boolean;
+  promotionConfig?: PromotionConfigBean;
+  salesLead?: OrderClueDetailBean;
+  shopOrgId?: string;
+  contextProvider: () => unknown;
+}
+
+const Base = FullDiscountCouponsMixin(
+  ListExpandMixin(
+    PromotionConfigMixin(
+      ShoppingCartAboutBillMixin(
+        GoodsSaleableMixin(CouponMixin(DrawBillViewModelMultipleAddressMixin(UnbingModelBaseViewModel))),
+      ),
+    ),
+  ),
+);
+
+/**
+ * The promotion bill: prepares the shared cart for billing inside one activity, loads what the bill
+ * needs whenever the screen shows, follows the cart (best deposit, coupon and plans chosen on their own;
+ * the orders per address refreshed), and applies the screen's edits to the cart and the orders together.
+ */
+export class DrawBillViewModel extends Base {
+  static readonly typeName = 'DrawBillViewModel';
+  protected override readonly inCart = true;
+  protected override readonly removeWhenZero = false;
+  protected override readonly expandIgnoresOldMachine = true;
+
+  /** The deposit of the context's "sourceDepositCode" is still to be loaded (once). */
+  needLoadChipDetail = false;
+  /** The cart listeners act only while this is set. */
+  needListenStreams = true;
+  isSalesLeadOpenOrder = false;
+  /** `initData` has run: the orders may be read. */
+  started = false;
+  private contextProvider: () => unknown = () => undefined;
+  private oldMachineSubscription: Subscription | undefined;
+  private customerSubscription: Subscription | undefined;
+  private cartSubscription: Subscription | undefined;
+  /** Each cart run's number; a run whose number is no longer the latest applies nothing more. */
+  private cartRun = 0;
+
+  private get user(): UserDataCenter {
+    return UserDataCenter.getInstance();
+  }
+
+  // ---- set-up
+
+  initData(args: DrawBillInitArgs): void {
+    this.needLoadChipDetail = args.needLoadChipDatetil;
+    this.isSalesLeadOpenOrder = args.isSalesLeadOpenOrder;
+    this.contextProvider = args.contextProvider;
+    const config = (orgId: string) =>
+      new SalesProductLibraryConfigBean({
+        userId: this.user.getUserId() ?? '',
+        userOrgId: this.user.getOrgId() ?? '',
+        shop: orgId !== '' ? new ShopItem({ orgId }) : new ShopItem(),
+        billMode: BillModeEnum.promotion,
+        isCrossZoneBill: false,
+        isCrossZoneApplication: false,
+        promotionConfig: args.promotionConfig,
+      });
+    if (args.isSalesLeadOpenOrder) {
+      if (!this.shoppingCartIsClosed) this.closeShoppingCart();
+      void this.setupShoppingCart(config(args.salesLead?.shopOrgId ?? ''), {
+        salesLead: args.salesLead,
+        needSaveShoppingCartId: false,
+      });
+      const address = args.customer?.addressList?.[0];
+      if (args.customer && address) this.updateCustomerInfo(args.customer, address);
+    } else if (this.shoppingCartIsClosed) {
+      const own = this.user.getType() === SHOP_USER_TYPE ? (this.user.getOrgId() ?? '') : '';
+      void this.setupShoppingCart(config(filled(args.shopOrgId) ? args.shopOrgId : own));
+    }
+    this._setupStreams(args.contextProvider);
+    this.initBillViewModelMultipleAddressMinix(
+      () => this.localCustomerInfo,
+      () => this.localCustomerAddress,
+      () => this.localProductsTotalQuantity,
+      () => this.localShippingWarehouse,
+      {
+        localProducts: () => this.localProducts,
+        canSale: (p, warehouse) =>
+          canSale(p, this.billMode, this.isCrossZoneApplication, this.projectId ?? '', warehouse ?? undefined)
+            .canSale,
+        bargainWarning: (p) => getBargainWarning(p, this.billMode),
+      },
+    );
+    this.started = true;
+    this.notifyPage();
+  }
+
+  /**
+   * The start-up requests, all at once: the user (when asked), the activity's rules (when the context
+   * lacks them), the deposit of the bill's code (once), the shop's warehouses. Their results are applied
+   * only when every one succeeded; `onDone` hears nothing on success, the first failure's text otherwise.
+   */
+  async requestAllPreParameter(
+    onDone: (error?: string) => void,
+    isNeedLoading: boolean,
+    needUserInfo: boolean,
+  ): Promise<void> {
+    const context = this.promotionConfig;
+    const requests: Promise<unknown>[] = [];
+    if (needUserInfo) requests.push(this.requestUserInfo(isNeedLoading));
+    const needRules = !context?.activityExclusion;
+    if (needRules)
+      requests.push(
+        this.getPromotionConfig({
+          id: context?.id ?? '',
+          name: context?.name ?? '',
+          isDeposit: context?.isDeposit ?? false,
+          isMarketingActivity: context?.isMarketingActivity ?? false,
+          sourceDepositCode: context?.sourceDepositCode,
+          isNeedLoading,
+        }),
+      );
+    if (this.needLoadChipDetail) {
+      this.needLoadChipDetail = false;
+      const code = context?.sourceDepositCode ?? '';
+      const orgId = this.shopOrgId;
+      if (code !== '' && orgId !== '')
+        requests.push(this.getDepositDetail(this.activityId, code, orgId, isNeedLoading));
+    }
+    requests.push(this.getShippingWarehouseList(isNeedLoading));
+    const settled = await Promise.allSettled(requests);
+    if (this.isDisposed) return;
+    const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
+    if (failed) {
+      onDone(errorText(failed.reason) || REQUEST_FAILED_TEXT);
+      return;
+    }
+    const values = settled.map((r) => (r as PromiseFulfilledResult<unknown>).value);
+    if (needRules) {
+      const completed = values.find(
+        (v): v is PromotionConfigBean =>
+          v !== null && typeof v === 'object' && 'activityExclusion' in v && 'isMarketingActivity' in v,
+      );
+      if (completed) this.updatePromotionConfig(completed);
+    }
+    const deposit = values.find((v): v is DepositBean => v instanceof DepositBean);
+    if (deposit) this.resetupWithDeposit(deposit);
+    onDone();
+  }
+
+  requestUserInfo(isNeedLoading: boolean): Promise<UserInfoModel> {
+    const center = this.user;
+    return new Promise((resolve, reject) => {
+      const done = (user: UserInfoModel) => {
+        LogUtil2.d(`userId===${center.getUserId()} orgId===${center.getOrgId()}`);
+        resolve(user);
+      };
+      const fail = (message: string) => reject(new Error(message));
+      if (center.isSaveUserInfo())
+        center.refreshDealerConfig({ isNeedLoading, success: () => done(center.userInfo), failure: fail });
+      else center.refreshUserDatas(done, { isNeedLoading, failure: fail });
+    });
+  }
+
+  /**
+   * Updates the cart from the back end now. A failure passes the reply's text (or the common one), so
+   * the screen always has something to show.
+   */
+  requestCommodities(args: {
+    success?: (products: GoodsResultBean[], verify: OldMachineVerifyResult | undefined) => void;
+    failure: (text: string) => void;
+    isNeedLoading?: boolean;
+  }): void {
+    this.manualUpdateShoppingCart(args.isNeedLoading ?? true).then(
+      (result) => args.success?.(this.localProducts, result.oldMachineVerifyResult ?? undefined),
+      (e: unknown) => args.failure(errorText(e).trim() || REQUEST_FAILED_TEXT),
+    );
+  }
+
+  /** Whether the activity may be billed now: strictly after its start and strictly before its end. */
+  async verifyCurrentPromotionCanOrdered(now: () => Date = () => new Date()): Promise<boolean> {
+    const detail = await this.getPromotionDetails(this.activityId);
+    const advance = detail.isPriorOrder === true && filled(detail.advanceStartTime);
+    const start = parseDateTime(advance ? detail.advanceStartTime : (detail.startTime ?? ''));
+    const end = parseDateTime(detail.endTime ?? '');
+    if (!start || !end) throw new Error(ACTIVITY_TIME_ERROR);
+    const at = now().getTime();
+    return at > start.getTime() && at < end.getTime();
+  }
+
+  updateNeedListenStreams(listen: boolean): void {
+    this.needListenStreams = listen;
+    LogUtil2.d(`===== 更新是否监听流的值 ${listen ? '监听' : '不监听'}`);
+  }
+
+  closeStreams(): void {
+    this.oldMachineSubscription?.unsubscribe();
+    this.customerSubscription?.unsubscribe();
+    this.cartSubscription?.unsubscribe();
+    this.oldMachineSubscription = undefined;
+    this.customerSubscription = undefined;
+    this.cartSubscription = undefined;
+    this.cartRun++;
+  }
+
+  _setupStreams(contextProvider: () => unknown): void {
+    this.oldMachineSubscription ??= this.oldMachineVerifyResultStream.subscribe((result) => {
+      const lines = result?.clearedOldMachineLines ?? [];
+      if (lines.length === 0) return;
+      LogUtil2.d('================活动确认开单 清空商品的旧机数据');
+      this.clearOrdersProductsOldMachine(lines);
+    });
+    const handler = this.shoppingCartCenter.customerInfoHandler;
+    this.customerSubscription ??= combineLatest([
+      handler.customerInfoStream,
+      handler.customerAddressStream,
+      this.shoppingCartDetailStream,
+    ])
+      .pipe(debounceTime(1000))
+      .subscribe(() => {
+        if (!this.needListenStreams) return;
+        LogUtil2.d('======== 客户信息/收货地址发生变化，同步主订单客户信息');
+        this.updateMianOrderCustomerAddress(this.localCustomerAddress);
+      });
+    this.cartSubscription ??= this.shoppingCartDetailStream.pipe(debounceTime(1000)).subscribe(() => {
+      if (!this.needListenStreams) return;
+      void this._onCartChanged(++this.cartRun, contextProvider);
+    });
+  }
+
+  /** One run of the automatic choice; a newer cart change makes this run's late replies change nothing. */
+  private async _onCartChanged(run: number, contextProvider: () => unknown): Promise<void> {
+    LogUtil2.d('======== 购物车详情发生变化');
+    const stale = () => run !== this.cartRun || this.isDisposed;
+    const cartId = this.shoppingCartId;
+    if (this.localProductsTotal >= 1) {
+      if (filled(this.localCustomerInfo?.phone)) {
+        let coupons;
+        try {
+          coupons = await this.getCoupons(cartId, false);
+        } catch (e) {
+          LogUtil2.d(`获取认筹券、优惠券抛出异常：${errorText(e)}`);
+        }
+        if (stale()) return;
+        if (coupons) {
+          const { deposits, coupons: list } = coupons;
+          await this.autoChooseBestDeposit(async () => deposits, undefined, contextProvider);
+          if (stale()) return;
+          await this.autoChooseBestCoupon(async () => list);
+          if (stale()) return;
+        }
+      }
+      try {
+        const plans = await this.getFullDiscountPlanList(cartId);
+        if (stale()) return;
+        await this.autoChooseBestFullDiscounts(async () => plans, undefined, contextProvider);
+      } catch (e) {
+        LogUtil2.d(`自动选择最佳的满减优惠抛出异常：${errorText(e)}`);
+      }
+      if (stale()) return;
+    }
+    this.updateOrderListProductsWithShoppingCartProducts();
+  }
+
+  // ---- getters
+
+  get activityId(): string {
+    return this.promotionConfig?.id ?? '';
+  }
+
+  get inventoryEnable(): boolean {
+    return this.user.getIsInventoryEnable();
+  }
+
+  get canUpdateChooseGiftList(): boolean {
+    return this.localProductsTotalQuantity >= 1;
+  }
+
+  // ---- edits of orders and lines
+
+  override cancelChooseMultipleAddress(options: { forceExecution?: boolean } = {}): void {
+    super.cancelChooseMultipleAddress(options);
+    this.updateAllOrdersOldMachineAddress();
+  }
+
+  override updateOrderList(childOrderList: readonly OrderBean[], mainOrder: OrderBean): void {
+    super.updateOrderList(childOrderList, mainOrder);
+    this.updateAllOrdersOldMachineAddress();
+  }
+
+  override mergeOrders(orders: readonly OrderBean[], order: OrderBean): void {
+    super.mergeOrders(orders, order);
+    this.updateAllOrdersOldMachineAddress();
+  }
+
+  /** Old machines collected at the delivery address follow each order's address. */
+  updateAllOrdersOldMachineAddress(): void {
+    const cart = this.shoppingCartCenter;
+    for (const order of [this.mainOrder, ...this.childOrderList]) {
+      const address = order.address;
+      if (!address) continue;
+      const products = order.products.map((l) => l.product);
+      cart.updateOldMachineAddressThatSameAddressForProducts(address, products);
+    }
+    this.updateOrderListProductsWithShoppingCartProducts();
+  }
+
+  clearOrdersProductsOldMachine(lines: readonly OrderProduct[]): void {
+    const affected: OrderProduct[] = [];
+    if (this.haveChooseMultipleAddress && lines.length > 0) {
+      for (const order of [this.mainOrder, ...this.childOrderList])
+        for (const line of order.products)
+          if (lines.some((l) => l === line || l.uniqueIdentification === line.uniqueIdentification))
+            affected.push(line);
+    }
+    this.clearProductsOldMachine(lines);
+    this.updateAllOrdersAfterClearOldMachines(affected);
+  }
+
+  getMaxNum(line: OrderProduct): number {
+    const max = this.getRemainingMaxNum(line.product);
+    if (!this.haveChooseMultipleAddress) return max;
+    return max + line.number - this.getProductTotalQuantity(line);
+  }
+
+  override updateOrderProductNum(number: number, order: OrderBean, line: OrderProduct): void {
+    const product = line.product;
+    const target = product.isBundleBargain ? number : product.exInputNum + (number - line.number);
+    if (!this.updateLocalProductNum(target, product)) return;
+    super.updateOrderProductNum(number, order, line);
+  }
+
+  updateOrderProductBargain(bargain: string, order: OrderBean, line: OrderProduct): void {
+    if (order !== this.mainOrder) return;
+    this.updateLocalProductBargain(bargain, line.product, line.displayProductIsChild);
+    this.resetMainOrderProductsWithLocalProducts();
+  }
+
+  override updateOrderProductCustomOriginalPrice(order: OrderBean, line: OrderProduct, price: string): void {
+    super.updateOrderProductCustomOriginalPrice(order, line, price);
+    this.updateLocalProductCustomOriginalPrice(price, line.displayProduct);
+  }
+
+  async updateOrderProductOldMachineWithValidation(
+    machine: OldMachineBean | undefined,
+    line: OrderProduct,
+    contextProvider: () => unknown = this.contextProvider,
+  ): Promise<void> {
+    if (machine && !line.displayProduct.replacementTag) return;
+    const index = this.localProducts.findIndex(
+      (p) =>
+        sameProduct(p, line.product) &&
+        (p.oldMachine?.uniqueIdentifier ?? '') === (line.product.oldMachine?.uniqueIdentifier ?? ''),
+    );
+    await this.updateLocalProductOldMachineWithValidation(
+      machine,
+      line,
+      index >= 0 ? index : undefined,
+      contextProvider,
+    );
+  }
+
+  async updateOrderProductGiftsWithValidation(
+    index: number,
+    gifts: readonly PromotionGiftBean[],
+    order: OrderBean,
+    line: OrderProduct,
+    contextProvider: () => unknown = this.contextProvider,
+  ): Promise<boolean> {
+    const copy = OrderProduct.fromJson(line.toJson());
+    const result = await this.updateLocalProductGiftsWithValidation(
+      order.isMain ? index : undefined,
+      gifts,
+      line,
+      contextProvider,
+    );
+    if (!result.changed) return false;
+    this.updateOrderAfterUpdatedProductGifts(index, result.orderProduct, order, copy);
+    return true;
+  }
+
+  async updateOrderProductChildWithValidation(
+    line: OrderProduct,
+    pack: PackageBean | undefined,
+    contextProvider: () => unknown = this.contextProvider,
+  ): Promise<boolean> {
+    if (this.haveChooseMultipleAddress) return false;
+    const current = line.product.childProduct;
+    const chosen = pack?.productList?.[0];
+    if (!current && !chosen) return false;
+    if (current && chosen && (current.skuCode ?? '') === (chosen.skuCode ?? '')) return false;
+    const [, changed] = await this.updateLocalProductChildWithValidation(
+      OrderProduct.transformRegularProduct(line.product),
+      pack,
+      contextProvider,
+    );
+    if (changed) this.cancelChooseMultipleAddress({ forceExecution: true });
+    return changed;
+  }
+
+  updateLocalFullGiftListWithValidation(
+    tiers: readonly EligibleGiftBean[],
+    contextProvider: () => unknown = this.contextProvider,
+  ): Promise<boolean> {
+    return this.updateFullGiftListWithValidation(tiers, undefined, contextProvider);
+  }
+
+  updateLocalFullDiscountListWithValidation(
+    plans: FullDiscountBean[],
+    contextProvider: () => unknown = this.contextProvider,
+  ): Promise<boolean> {
+    return this.updateFullDiscountListWithValidation(plans, undefined, contextProvider);
+  }
+
+  updateLocalDepositWithValidation(
+    deposit: PromotionDepositBean | undefined,
+    contextProvider: () => unknown = this.contextProvider,
+  ): Promise<boolean> {
+    return this.updateDepositWithValidation(deposit, undefined, contextProvider);
+  }
+
+  /**
+   * The packages the library may offer for a line: when the line is a plain product, only those that
+   * stack with the cart's promotions (never clearing the cart's); none left gives none.
+   */
+  async canUpdateGroupProductOnProductLibrary(
+    _context: unknown,
+    line: OrderProduct,
+    choice: PackageChoiceInfoBean,
+  ): Promise<PackageChoiceInfoBean | undefined> {
+    const product = line.product;
+    const packages = choice.packageList ?? [];
+    const plain = !product.childProduct && product.groupProducts.length === 0;
+    if (!plain || packages.length === 0 || !packages.every((p) => (p.productList ?? []).length > 0))
+      return choice;
+    const kept: PackageBean[] = [];
+    for (const pack of packages) {
+      if (await verifyPackageCanStacked(this.shoppingCartCenter, pack.type === 9, line)) kept.push(pack);
+    }
+    if (kept.length === 0) return undefined;
+    return new PackageChoiceInfoBean({ mainProduct: choice.mainProduct, packageList: kept });
+  }
+
+  /** The bill's orders as the cashier takes them (the main order first). */
+  get ordersJson(): unknown[] {
+    return this.orderList.map((o) => o.toJson());
+  }
+
+  override dispose(): void {
+    this.closeStreams();
+    this.expandSubject.complete();
+    super.dispose();
+  }
+}
