@@ -44,6 +44,7 @@ export { OrderRemarkBox, ORDER_REMARK_MAX } from './open/widget/order_remark_box
 export { EditPriceDialog } from './open/widget/edit_price_dialog';
 export { AppointmentTimeView, showAppointmentItemsSheet } from './appointment_time/appointment_time_mixin';
 export {
+  PreconditionsForOrderType,
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from './open/preconditions/preconditions_for_order';
