@@ -119,7 +119,9 @@ describe('appointment records', () => {
     await page.getByText('该预约已被其他门店处理').waitFor();
     await expect(refused.getAttribute('data-status')).resolves.toBe('');
 
-    // a refused cancellation keeps the sheet open with the chosen reason and the typed note
+    // a refused cancellation keeps the sheet open with the chosen reason and the typed note (the row
+    // mid-screen, so its menu opens within the screen)
+    await refused.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await refused.getByRole('button', { name: '更多' }).tap();
     await page.getByTestId('custom-pop').getByText('取消预约').tap();
     const sheet = page.getByTestId('appointment-cancel-sheet');

@@ -90,6 +90,14 @@ export async function openModulePage(
 }
 
 /** The page of `route` while it is the top of the stack. */
+/** The arguments the top page of the stack was opened with (on the development server). */
+export function topArguments(page: Page): Promise<unknown> {
+  return page.evaluate(`(async () => {
+    const { pageStack } = await import('/src/routes/container/page_stack.ts');
+    return JSON.parse(JSON.stringify(pageStack.top?.arguments ?? null));
+  })()`);
+}
+
 export function topPage(page: Page, route: string) {
   return page.locator(`[data-route-name="${route}"][data-top="true"]`);
 }

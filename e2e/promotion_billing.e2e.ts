@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  pressBack,
+  screenshot,
+  signIn,
+  topArguments,
+  topPage,
+} from './browser';
 import { failNextWith, openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -44,13 +52,6 @@ async function addressQueries(page: Page): Promise<Record<string, string>[]> {
 }
 
 /** The arguments of the page on top of the stack (the demo's page stack, served with the sources). */
-function topArguments(page: Page): Promise<unknown> {
-  return page.evaluate(`(async () => {
-    const { pageStack } = await import('/src/routes/container/page_stack.ts');
-    return JSON.parse(JSON.stringify(pageStack.top?.arguments ?? null));
-  })()`);
-}
-
 async function openHarness(page: Page): Promise<Locator> {
   await openCatalogueEntry(page, '活动开单·多地址订单');
   const screen = topPage(page, 'MultipleAddressHarnessPage');

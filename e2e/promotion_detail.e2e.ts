@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openModulePage, screenshot, signIn, topPage } from './browser';
+import {
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  screenshot,
+  signIn,
+  topArguments,
+  topPage,
+} from './browser';
 import { openWithStandInReset, receivedBy, type Received } from './stand_in_helpers';
 
 /**
@@ -370,14 +378,24 @@ describe('promotion detail', () => {
     await credentials.getByRole('button', { name: '关闭' }).click();
 
     // a used code's goods: both tabs with their pieces; an unused code's: its goods alone
-    await deposit.locator('[data-testid="deposit-tile"][data-state="used"]').first().locator('span').first().click();
+    await deposit
+      .locator('[data-testid="deposit-tile"][data-state="used"]')
+      .first()
+      .locator('span')
+      .first()
+      .click();
     const popup = page.getByTestId('approved-goods-popup');
     await popup.getByRole('tab', { name: '认筹商品（4）' }).waitFor();
     await popup.getByRole('tab', { name: '成交商品（2）' }).waitFor();
     await screenshot(page, 'promotion_detail_deposit_goods');
     await popup.getByRole('button', { name: '关闭' }).click();
     await popup.waitFor({ state: 'detached' });
-    await deposit.locator('[data-testid="deposit-tile"][data-state="active"]').first().locator('span').first().click();
+    await deposit
+      .locator('[data-testid="deposit-tile"][data-state="active"]')
+      .first()
+      .locator('span')
+      .first()
+      .click();
     await popup.getByRole('tab', { name: '认筹商品（4）' }).waitFor();
     expect(await popup.getByRole('tab').count()).toBe(1);
     await popup.getByRole('button', { name: '关闭' }).click();
@@ -386,10 +404,9 @@ describe('promotion detail', () => {
     // billing from an unused code opens the promotion billing with the activity's configuration
     const unused = deposit.locator('[data-testid="deposit-tile"][data-state="active"]').first();
     await unused.getByRole('button', { name: '活动开单' }).click();
-    const args = page.getByTestId('placeholder-args');
-    await args.waitFor();
-    const shown = (await args.textContent()) ?? '';
-    expect(shown).toContain('"needLoadChipDatetil": true');
+    await topPage(page, 'newProDrawBillPage').waitFor({ timeout: 20000 });
+    const shown = JSON.stringify(await topArguments(page));
+    expect(shown).toContain('"needLoadChipDatetil":true');
     expect(shown).toContain('1765987234510229516');
     expect(shown).toContain('sourceDepositCode');
     await screenshot(page, 'promotion_detail_deposit_bill');
