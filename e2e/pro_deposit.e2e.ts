@@ -200,6 +200,18 @@ describe('deposit collection', () => {
     expect(await fresh.getByTestId('deposit-normal-item').count()).toBe(0);
     await screenshot(page, 'pro_deposit_fresh');
     expect(await page.getByText('活动不存在或已删除').count()).toBe(0);
+
+    // the voucher is listed first in the activity's 认筹信息, unused, with the customer
+    await pressBack(page);
+    await tile(topPage(page, 'newPromotionPage'), ACTIVITY_ID).locator('div').first().tap({
+      position: { x: 30, y: 20 },
+    });
+    const detail = topPage(page, 'newPromotionDetailsPage');
+    await detail.getByRole('tab', { name: '认筹信息', exact: true }).tap();
+    const first = detail.getByTestId('promotion-detail-deposit').getByTestId('deposit-tile').first();
+    await first.getByText(code).waitFor({ timeout: 15000 });
+    expect(await first.innerText()).toContain('张伟');
+    await screenshot(page, 'pro_deposit_listed');
     expect(errors).toEqual([]);
   }, 120_000);
 
