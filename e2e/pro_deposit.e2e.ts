@@ -200,7 +200,65 @@ describe('deposit collection', () => {
     expect(await fresh.getByTestId('deposit-normal-item').count()).toBe(0);
     await screenshot(page, 'pro_deposit_fresh');
     expect(await page.getByText('活动不存在或已删除').count()).toBe(0);
+
+    // the voucher is listed first in the activity's 认筹信息, unused, with the customer
+    await pressBack(page);
+    await tile(topPage(page, 'newPromotionPage'), ACTIVITY_ID).locator('div').first().tap({
+      position: { x: 30, y: 20 },
+    });
+    const detail = topPage(page, 'newPromotionDetailsPage');
+    await detail.getByRole('tab', { name: '认筹信息', exact: true }).tap();
+    const first = detail.getByTestId('promotion-detail-deposit').getByTestId('deposit-tile').first();
+    await first.getByText(code).waitFor({ timeout: 15000 });
+    expect(await first.innerText()).toContain('张伟');
+    await screenshot(page, 'pro_deposit_listed');
     expect(errors).toEqual([]);
+  }, 120_000);
+
+  it('a refused load of the terms is toasted by the page shown, once, and never by one already gone', async () => {
+    const open = async (activityId: string) => {
+      const { page, errors } = await openWithStandInReset(browser, AREA);
+      const toasts: string[] = [];
+      await page.exposeFunction('__toastShown', (t: string) => toasts.push(t));
+      await page.evaluate(() => {
+        new MutationObserver((records) => {
+          for (const r of records)
+            for (const n of r.addedNodes)
+              if (n instanceof HTMLElement && n.matches('[data-testid="toast"]'))
+                (window as unknown as { __toastShown: (t: string) => void }).__toastShown(n.innerText);
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      return { page, errors, toasts, activityId };
+    };
+    const config = (id: string) =>
+      JSON.stringify({ id, name: '认筹演示', isDeposit: true, isMarketingActivity: true });
+
+    // the first view model of the development build's double start is refused and replaced: silence
+    const first = await open(ACTIVITY_ID);
+    await failNextWith(first.page, AREA, '/v2/active/getDepositInfo', 5101, { message: '认筹规则查询失败' });
+    await openModulePage(first.page, DEPOSIT, {
+      access_token: DEMO_TOKENS.shop,
+      promotionConfig: config(ACTIVITY_ID),
+      promotionStatus: 2,
+    });
+    const screen = topPage(first.page, DEPOSIT);
+    await screen.getByTestId('deposit-amount').getByText('￥99.00').waitFor({ timeout: 15000 });
+    await first.page.waitForTimeout(800);
+    expect(first.toasts.filter((t) => t.includes('认筹规则查询失败'))).toEqual([]);
+    expect(first.errors).toEqual([]);
+
+    // terms the back end refuses for good: one toast
+    const refused = await open('ACT-2027-DEP-FAIL');
+    await openModulePage(refused.page, DEPOSIT, {
+      access_token: DEMO_TOKENS.shop,
+      promotionConfig: config('ACT-2027-DEP-FAIL'),
+      promotionStatus: 2,
+    });
+    await expect.poll(() => refused.toasts.length, { timeout: 15000 }).toBeGreaterThan(0);
+    await refused.page.waitForTimeout(800);
+    expect(refused.toasts).toEqual(['认筹规则查询失败，请稍后再试']);
+    await screenshot(refused.page, 'pro_deposit_terms_refused');
+    expect(refused.errors).toEqual([]);
   }, 120_000);
 
   it('a dealer with two shops chooses the shop: the body opens the choice', async () => {

@@ -1,6 +1,6 @@
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { depositCredentialsReply } from '../promotion_kinds/deposit_fixtures';
+import { collectedDepositRows, depositCredentialsReply } from '../promotion_kinds/deposit_fixtures';
 import { page, pageOf } from '../stock_in/paging';
 import {
   A1_ID,
@@ -196,7 +196,8 @@ export const promotionDetailHandlers: Endpoint[] = [
     const body = asBody(await promotionDetailArea.record(request));
     const activityId = text(body.activityId);
     if (activityId === A5_ID) return refused();
-    const rows = deposits(activityId)
+    // vouchers collected on the deposit page come first, as the newest
+    const rows = [...collectedDepositRows(activityId), ...deposits(activityId)]
       .map((c) => (refunded.has(String(c.id ?? '')) ? { ...c, chipStatus: 2 } : c))
       .filter((c) => typeof body.chipStatus !== 'number' || c.chipStatus === body.chipStatus);
     return ok(pageOf(rows, body, 20));

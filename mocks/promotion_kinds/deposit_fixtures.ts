@@ -80,6 +80,10 @@ interface Voucher {
   customerPhone?: string;
   shopPhone?: string;
   shopAddress: string;
+  /** Set for a voucher collected in the demo: its record in the activity's deposit list. */
+  id?: string;
+  customerId?: string;
+  createTime?: string;
 }
 
 const vouchers: Voucher[] = [
@@ -136,6 +140,28 @@ const collected: Voucher[] = [];
 /** Keeps a voucher the deposit page has just created. */
 export function rememberVoucher(v: Voucher): void {
   collected.unshift(v);
+}
+
+/**
+ * The vouchers collected in the demo for `activityId`, newest first, as rows of the activity's
+ * deposit list (认筹信息): unused.
+ */
+export function collectedDepositRows(activityId: string): Row[] {
+  return collected
+    .filter((v) => v.activityId === activityId)
+    .map((v) => ({
+      chipNo: v.chipNo,
+      chipStatus: 0,
+      chipStatusShow: null,
+      createTime: v.createTime ?? null,
+      customerId: v.customerId ?? null,
+      customerName: v.customerName,
+      customerPhone: v.customerPhone ?? null,
+      distributorOrgName: null,
+      id: v.id ?? null,
+      shopOrgId: v.shopOrgId,
+      shopOrgName: v.shopOrgName,
+    }));
 }
 
 const findVoucher = (chipNo: string) => [...collected, ...vouchers].find((v) => v.chipNo === chipNo);
@@ -205,6 +231,13 @@ export function depositTerms(activityId: string): Row {
 
 let serial = 0;
 
+/** The stand-in's day with the time of day of `now` in Shanghai, as the deposit list prints it. */
+function collectionTime(now: Date): string {
+  const t = new Date(now.getTime() + 8 * 3600_000);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `2026-12-28 ${two(t.getUTCHours())}:${two(t.getUTCMinutes())}:${two(t.getUTCSeconds())}`;
+}
+
 /** Resets the vouchers collected in the demo. */
 export function resetCollectedVouchers(): void {
   collected.length = 0;
@@ -217,7 +250,11 @@ export function createVoucher(body: Row): Row {
   const chipNo = `RC20261228${String(900 + serial).padStart(6, '0')}`;
   const activityId = String(body.activityId ?? '');
   const activityName = String(depositActivities[activityId]?.name ?? '');
+  const id = `CH2026122800${String(serial).padStart(2, '0')}`;
   rememberVoucher({
+    id,
+    customerId: String(body.customerId ?? ''),
+    createTime: collectionTime(new Date()),
     chipNo,
     activityId,
     activityName,
@@ -229,7 +266,7 @@ export function createVoucher(body: Row): Row {
     shopAddress: '广东省深圳市南山区科苑南路3099号',
   });
   return {
-    id: `CH2026122800${String(serial).padStart(2, '0')}`,
+    id,
     chipNo,
     // activities without a lucky draw give no link
     url:

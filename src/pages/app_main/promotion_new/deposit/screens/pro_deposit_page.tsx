@@ -186,7 +186,10 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
           redraw();
           if (info) showShopChoice();
         },
-        (text) => MyToastUtil.showFailedToast(text),
+        (text) => {
+          // a reply for a page already left (or a view model already replaced) says nothing
+          if (mounted.current && !vm.isDisposed) MyToastUtil.showFailedToast(text);
+        },
       );
     } else void vm.requestCommodities();
     // eslint-disable-next-line react-hooks/exhaustive-deps
