@@ -525,7 +525,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
     indigo(9, '活动收款', local('DrawBillCashierPage.pushToDrawBillCashierPage')),
     // A bill straight from a shop's paid deposit voucher (until the promotion detail's deposit tile opens it).
     indigo(
-      9,
+      10,
       '活动开单（认筹码）',
       push('DrawBillPage.pushToDrawBillPage', 'newProDrawBillPage', {
         promotionConfig: depositBillConfig,
@@ -536,7 +536,7 @@ export const catalogueSections: readonly CatalogueSection[] = Object.freeze([
       }),
     ),
     indigo(
-      9,
+      10,
       '活动开单（认筹码·无门店名称）',
       push('DrawBillPage.pushToDrawBillPage', 'newProDrawBillPage', {
         promotionConfig: depositBillConfig,
