@@ -30,7 +30,13 @@ describe('the option chips', () => {
     [{ name: '自营仓', groupType: 0 }, '自营仓', 'shipping_warehouse_group_0'],
     [{}, '', ''],
   ])('a warehouse group %j is titled by its name, with the icon of its type', (json, title, iconName) => {
-    render(<ShippingWarehouseGroupItem group={ShippingWarehouseGroupBean.fromJson(json)} picked onTap={() => {}} />);
+    render(
+      <ShippingWarehouseGroupItem
+        group={ShippingWarehouseGroupBean.fromJson(json)}
+        picked
+        onTap={() => {}}
+      />,
+    );
     const chip = screen.getByRole('button');
     expect(chip.textContent).toBe(title);
     expect(icon(chip)).toBe(iconName);
@@ -40,8 +46,14 @@ describe('the option chips', () => {
 
 describe('the dispatch help bubble', () => {
   it.each([
-    [[DispatchEnum.system, DispatchEnum.location], ['默认派工：系统自动派工', '地址派工：根据收货地址就近派工']],
-    [[DispatchEnum.location, DispatchEnum.appoint], ['地址派工：根据收货地址就近派工', '']],
+    [
+      [DispatchEnum.system, DispatchEnum.location],
+      ['默认派工：系统自动派工', '地址派工：根据收货地址就近派工'],
+    ],
+    [
+      [DispatchEnum.location, DispatchEnum.appoint],
+      ['地址派工：根据收货地址就近派工', ''],
+    ],
   ])('explains the given ways in their order', (ways, lines) => {
     render(<DispatchTipsBubbleView ways={ways} onClose={() => {}} />);
     expect(screen.getAllByTestId('dispatch-tip-line').map((l) => l.textContent)).toEqual(lines);
@@ -50,7 +62,12 @@ describe('the dispatch help bubble', () => {
   it('closes on a tap anywhere, with its arrow on the asked side', () => {
     const onClose = vi.fn();
     render(
-      <DispatchTipsBubbleView ways={[DispatchEnum.system]} onClose={onClose} arrowSide="left" arrowPosition={30} />,
+      <DispatchTipsBubbleView
+        ways={[DispatchEnum.system]}
+        onClose={onClose}
+        arrowSide="left"
+        arrowPosition={30}
+      />,
     );
     const arrow = document.querySelector('[data-side]') as HTMLElement;
     expect(arrow.dataset.side).toBe('left');
@@ -61,7 +78,13 @@ describe('the dispatch help bubble', () => {
 });
 
 const product = (values: Record<string, unknown> = {}) =>
-  GoodsResultBean.fromJson({ skuCode: 'KFR-35GW', skuName: '维墨空调', inputNum: '1', price: 3999, ...values });
+  GoodsResultBean.fromJson({
+    skuCode: 'KFR-35GW',
+    skuName: '维墨空调',
+    inputNum: '1',
+    price: 3999,
+    ...values,
+  });
 
 function Line({ goods, warning = () => '' }: { goods: GoodsResultBean; warning?: () => string }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
