@@ -1,18 +1,17 @@
 import type { CSSProperties } from 'react';
 import { DispatchEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { assetUrl } from '@/utils/tool/asset_image';
-import { Util } from '@/utils/tool/util';
+import { CommonItem } from './common_item';
 import styles from './cross_zone_items.module.css';
 
-/** An SVG asset tinted with the text colour. */
-function TintedIcon({ name }: { name: string }) {
-  const url = `url("${assetUrl(Util.getSvgImgPath(name))}")`;
-  const style: CSSProperties = { maskImage: url, WebkitMaskImage: url };
-  return <span className={styles.icon} style={style} aria-hidden="true" />;
+/** The icon of a dispatch way; the ways without one show the title alone. */
+export function dispatchIconName(way: DispatchEnum): string {
+  if (way === DispatchEnum.system) return 'dispatch_system';
+  if (way === DispatchEnum.location) return 'dispatch_location';
+  return '';
 }
 
-/** One tile of a dispatch way: its icon and label, blue while selected. */
+/** One chip of a dispatch way: its label and icon, blue while selected. */
 export function DispatchItem({
   way,
   selected,
@@ -22,44 +21,10 @@ export function DispatchItem({
   selected: boolean;
   onTap: () => void;
 }) {
-  const icon = way === DispatchEnum.location ? 'dispatch_location' : 'dispatch_system';
-  return (
-    <button
-      type="button"
-      className={selected ? `${styles.item} ${styles.picked}` : styles.item}
-      aria-pressed={selected}
-      onClick={onTap}
-    >
-      <TintedIcon name={icon} />
-      <span>{way.label}</span>
-    </button>
-  );
+  return <CommonItem title={way.label} iconName={dispatchIconName(way)} selected={selected} onTap={onTap} />;
 }
 
-const TIPS = new Map<DispatchEnum, string>([
-  [DispatchEnum.system, '默认派工：系统自动派工'],
-  [DispatchEnum.location, '地址派工：根据收货地址就近派工'],
-]);
-
-/** The help bubble of the dispatch card: one line per way it explains; a tap closes it. */
-export function DispatchTipsBubbleView({
-  ways,
-  onClose,
-}: {
-  ways: readonly DispatchEnum[];
-  onClose: () => void;
-}) {
-  const lines = ways.flatMap((w) => (TIPS.has(w) ? [TIPS.get(w) as string] : []));
-  return (
-    <button type="button" className={styles.bubble} data-testid="dispatch-tips-bubble" onClick={onClose}>
-      {lines.map((l) => (
-        <div key={l}>{l}</div>
-      ))}
-    </button>
-  );
-}
-
-/** One warehouse group of the grid: its name and icon, blue while picked. */
+/** One chip of a warehouse group: its name and icon, blue while picked. */
 export function ShippingWarehouseGroupItem({
   group,
   picked,
@@ -69,15 +34,55 @@ export function ShippingWarehouseGroupItem({
   picked: boolean;
   onTap: () => void;
 }) {
+  return <CommonItem title={group.name ?? ''} iconName={group.iconName} selected={picked} onTap={onTap} />;
+}
+
+/** The line that explains a dispatch way; "" for the ways without one. */
+export function dispatchTipText(way: DispatchEnum): string {
+  if (way === DispatchEnum.location) return '地址派工：根据收货地址就近派工';
+  if (way === DispatchEnum.system) return '默认派工：系统自动派工';
+  return '';
+}
+
+export type BubbleArrowSide = 'top' | 'bottom' | 'left' | 'right';
+
+/**
+ * The help bubble of the dispatch card: one line per way, in the given order; a tap anywhere on
+ * it calls `onClose` (the hosts close it with that).
+ */
+export function DispatchTipsBubbleView({
+  ways,
+  onClose,
+  margin = '0',
+  arrowPosition = 16,
+  arrowSide = 'top',
+}: {
+  ways: readonly DispatchEnum[];
+  onClose: () => void;
+  /** The space around the bubble (CSS margin). */
+  margin?: string;
+  /** Where the arrow sits along its side, in px from the start. */
+  arrowPosition?: number;
+  arrowSide?: BubbleArrowSide;
+}) {
+  const along = arrowSide === 'top' || arrowSide === 'bottom' ? 'left' : 'top';
+  const arrowStyle: CSSProperties = { [along]: arrowPosition };
   return (
     <button
       type="button"
-      className={picked ? `${styles.item} ${styles.picked}` : styles.item}
-      aria-pressed={picked}
-      onClick={onTap}
+      className={styles.box}
+      style={{ margin }}
+      data-testid="dispatch-tips-bubble"
+      onClick={onClose}
     >
-      <TintedIcon name={group.iconName} />
-      <span>{group.name ?? ''}</span>
+      <div className={styles.bubble}>
+        <span className={`${styles.arrow} ${styles[arrowSide]}`} style={arrowStyle} data-side={arrowSide} />
+        {ways.map((w, i) => (
+          <div key={`${w.name}-${i}`} className={styles.line} data-testid="dispatch-tip-line">
+            {dispatchTipText(w)}
+          </div>
+        ))}
+      </div>
     </button>
   );
 }
