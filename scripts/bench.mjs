@@ -69,7 +69,8 @@ async function buildBoth() {
         configFile: join(root, 'vite.config.ts'),
         mode: 'demo',
         logLevel: 'warn',
-        build: { outDir, emptyOutDir: true },
+        // BENCH_NOMINIFY: readable names in the traces (the figures are then not the build's own)
+        build: { outDir, emptyOutDir: true, ...(process.env.BENCH_NOMINIFY ? { minify: false } : {}) },
       });
     } finally {
       for (const k of Object.keys(process.env)) if (!(k in saved)) delete process.env[k];
@@ -489,13 +490,26 @@ function tasksBetween(traceText, from, to) {
   return { sum: sum / 1000, longest: longest / 1000 };
 }
 
+let traceCount = 0;
+
 async function traced(browser, page, run) {
+  // BENCH_TRACE_DIR: each trace is also written there, with the JS sampling profile
+  const dir = process.env.BENCH_TRACE_DIR;
   await browser.startTracing(page, {
-    categories: ['disabled-by-default-devtools.timeline', 'blink.user_timing'],
+    categories: [
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      ...(dir ? ['disabled-by-default-v8.cpu_profiler'] : []),
+    ],
   });
   await page.evaluate(() => performance.mark('bench-origin'));
   const window = await run();
   const trace = (await browser.stopTracing()).toString('utf8');
+  if (dir) {
+    const { writeFileSync, mkdirSync } = await import('node:fs');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(`${dir}/trace-${++traceCount}.json`, JSON.stringify({ window, trace: JSON.parse(trace) }));
+  }
   return tasksBetween(trace, window[0], window[1]);
 }
 

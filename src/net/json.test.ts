@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
+import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import { JsonParseError, parseJson, stringifyJson } from './json';
+
+/** The careful reading: every number from its digits, unsafe integers as bigint. */
+const digitByDigit = (text: string): unknown =>
+  parse(text, null, {
+    parseNumber: (t) => (isInteger(t) ? (isSafeNumber(t) ? Number(t) : BigInt(t)) : Number(t)),
+    onDuplicateKey: ({ newValue }) => newValue,
+  });
 
 describe('parseJson / stringifyJson', () => {
   it('keeps integers beyond 2^53 as bigint and writes them back unchanged', () => {
@@ -31,5 +39,25 @@ describe('parseJson / stringifyJson', () => {
     const value = parseJson('{"__proto__":{"polluted":true}}') as Record<string, unknown>;
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+  });
+
+  // texts without a long bare integer are read by JSON.parse alone: it must agree with the careful reading
+  it.each([
+    ['short numbers', '[123456789012345,-999999999999999,0,-0,1e300,1.5e-7,0.1,-2.5E+3]'],
+    ['long digit runs inside texts', '{"id":"9007199254740993123","phone":"13800000000","s":"\\"12345678901234567"}'],
+    ['a long fraction', '{"p":3.1415926535897932384,"q":-0.12345678901234567}'],
+    ['long integers in lists and objects', '{"a":[1,9007199254740993],"b":{"c":-12345678901234567}}'],
+    ['a long integer after a colon inside a text', '{"t":"x:12345678901234567","n":12345678901234567}'],
+    ['a long integer alone, after white space', ' \n\t12345678901234567890 '],
+    ['a 16-digit integer that is safe', '[1234567890123456,9007199254740992]'],
+    ['nested values', '{"cart":{"list":[{"id":7,"num":2,"price":1999.9,"tags":[],"x":null,"ok":true}]}}'],
+  ])('%s: read as from their digits', (_name, text) => {
+    expect(parseJson(text)).toStrictEqual(digitByDigit(text));
+  });
+
+  it('-0 stays -0 and big integers inside texts stay texts', () => {
+    const value = parseJson('{"z":-0,"id":"12345678901234567890"}') as Record<string, unknown>;
+    expect(Object.is(value.z, -0)).toBe(true);
+    expect(value.id).toBe('12345678901234567890');
   });
 });

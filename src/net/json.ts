@@ -68,11 +68,19 @@ const nativeSourceAccess: boolean = (() => {
 const numberFromSource: SourceReviver = (_key, value, context) =>
   typeof value === 'number' && context?.source !== undefined ? parseNumber(context.source) : value;
 
+/**
+ * A bare integer of 16 digits or more may be one `Number` cannot hold; with none in the text (a digit
+ * run inside a string, or after a point, may also match: those texts just take the careful path),
+ * `JSON.parse` alone reads every number as `parseNumber` would.
+ */
+const LONG_INTEGER = /(?:^|[-:,[\s])\d{16}/;
+
 /** Parses JSON text; big integers become `bigint`. Throws `JsonParseError` for anything that is not JSON. */
 export function parseJson(text: string): unknown {
   if (typeof text !== 'string') throw new JsonParseError(`Expected JSON text, got ${describeJsonType(text)}`);
   try {
     // JSON.parse also keeps the last of a repeated key and makes "__proto__" an own property
+    if (!LONG_INTEGER.test(text)) return JSON.parse(text) as unknown;
     if (nativeSourceAccess) return JSON.parse(text, numberFromSource as Parameters<typeof JSON.parse>[1]);
     return parse(text, null, {
       parseNumber,

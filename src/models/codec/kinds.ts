@@ -184,7 +184,14 @@ export const f = {
     new Kind(
       (json) => {
         if (!Array.isArray(json)) fail('a list', json);
-        return json.map((element, i) => readAt(`[${i}]`, () => item.readElement(element)));
+        return json.map((element, i) => {
+          try {
+            return item.readElement(element);
+          } catch (error) {
+            if (error instanceof BeanReadError) throw error.within(`[${i}]`);
+            throw error;
+          }
+        });
       },
       (value) =>
         value.map((element) => (element === null || element === undefined ? null : item.write(element))),
@@ -248,6 +255,21 @@ export function expected(what: string, json: unknown): never {
 /** The field table of a bean: field name -> kind, in the order the writer writes them. */
 export type FieldTable = Record<string, AnyKind>;
 
+const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, AnyKind, string])[]>();
+
+/**
+ * A table's fields as (name, kind, JSON key), listed once: a table is fixed when its bean is
+ * defined, and a long list of beans is read field by field many times over.
+ */
+export function fieldEntries(fields: FieldTable): readonly (readonly [string, AnyKind, string])[] {
+  let entries = tableEntries.get(fields);
+  if (!entries) {
+    entries = Object.entries(fields).map(([name, kind]) => [name, kind, kind.jsonKey ?? name] as const);
+    tableEntries.set(fields, entries);
+  }
+  return entries;
+}
+
 /** Reads an object by a field table. Absent and null take the default or stay absent. */
 export function readFields(
   beanName: string,
@@ -257,15 +279,21 @@ export function readFields(
 ) {
   if (!isJsonObject(json))
     throw new BeanReadError(beanName, `expected an object, got ${describeJsonType(json)}`);
-  for (const [name, kind] of Object.entries(fields)) {
-    const raw = json[kind.jsonKey ?? name];
+  for (const [name, kind, key] of fieldEntries(fields)) {
+    const raw = json[key];
     if (raw === undefined || raw === null) {
       if (kind.options.required) {
         throw new BeanReadError(`${beanName}.${name}`, `is required, got ${describeJsonType(raw)}`);
       }
       target[name] = kind.makeDefault();
     } else {
-      target[name] = readAt(`${beanName}.${name}`, () => kind.read(raw));
+      // as readAt, without building the field's location unless the read fails
+      try {
+        target[name] = kind.read(raw);
+      } catch (error) {
+        if (error instanceof BeanReadError) throw error.within(`${beanName}.${name}`);
+        throw error;
+      }
     }
   }
   return target;
