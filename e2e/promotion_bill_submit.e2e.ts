@@ -152,4 +152,82 @@ describe('promotion bill submission', () => {
     await screenshot(page, 'promotion_bill_submit_back');
     expect(errors).toEqual([]);
   });
+
+  it('a split bill confirms the main order first and sends both parts', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const sent = recordSubmissions(page);
+    const bill = await openBillWithCustomer(page);
+    const row = bill.getByTestId('bill-order-view').first();
+    await row.getByRole('button', { name: '增加' }).first().click();
+    await row.getByRole('button', { name: '增加' }).first().click();
+    const entry = bill.getByTestId('multiple-address-entry');
+    await entry.waitFor({ timeout: 15000 });
+    await entry.scrollIntoViewIfNeeded();
+    await entry.click();
+    const dialog = page.getByTestId('multiple-address-dialog');
+    await dialog.waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
+    await dialog.getByRole('button', { name: '修改地址' }).first().tap();
+    await page.locator('[data-testid="multiple-address-dialog"][data-step="2"]').waitFor();
+    await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
+    const views = dialog.getByTestId('address-and-goods-view');
+    await dialog
+      .locator('[data-testid="address-and-goods-view"][data-selected="false"]')
+      .first()
+      .waitFor({ timeout: 15000 });
+    const selected = await views.evaluateAll((all) => all.map((v) => v.getAttribute('data-selected')));
+    const other = views.nth(selected.indexOf('false'));
+    const otherName = (await other.getByText('陈建国').count()) > 0 ? '陈建国' : '';
+    expect(otherName).toBe('陈建国');
+    await other.tap();
+    await other.getByRole('button', { name: '增加' }).tap();
+    await expect.poll(() => other.getByLabel('数量').inputValue()).toBe('2');
+    await dialog.getByRole('button', { name: '确认修改' }).tap();
+    await page.locator('[data-testid="multiple-address-dialog"][data-step="1"]').waitFor();
+    await page.locator('[data-testid="multiple-address-dialog"] [data-settled="true"]').waitFor();
+    await expect.poll(() => dialog.getByTestId('multiple-address-order').count()).toBe(2);
+    await dialog.getByRole('button', { name: '继续开单' }).tap();
+    await dialog.waitFor({ state: 'detached' });
+    await screenshot(page, 'promotion_bill_submit_split');
+
+    await bill.getByTestId('draw-bill-bar').getByRole('button', { name: '确认开单' }).tap();
+    const receipt = page.getByTestId('confirm-receipt-info');
+    await receipt.waitFor({ timeout: 15000 });
+    const names = await receipt
+      .getByText(/^收货人姓名/)
+      .locator('..')
+      .allTextContents();
+    expect(names).toHaveLength(2);
+    expect(names[0]).toContain('李娜');
+    expect(names[1]).toContain(otherName);
+    await screenshot(page, 'promotion_bill_submit_split_receipt');
+    await receipt.getByRole('button', { name: '确认开单' }).tap();
+
+    const cashier = topPage(page, 'newProDrawBillCashierPage');
+    await cashier.getByText('应收金额：').waitFor({ timeout: 15000 });
+    await cashier
+      .locator('[data-testid="bottom-cart"] button[data-enabled="true"]')
+      .waitFor({ timeout: 15000 });
+    await cashier.getByTestId('bottom-cart').getByRole('button', { name: '确认开单' }).tap();
+    const confirmDialog = page.getByRole('dialog');
+    await confirmDialog.getByText('开单确认').waitFor();
+    await confirmDialog.getByRole('button', { name: '确认', exact: true }).tap();
+    const success = topPage(page, 'newDrawBillSuccessPage');
+    await success.getByText('恭喜您,开单成功!').waitFor({ timeout: 15000 });
+    expect(sent).toHaveLength(1);
+    expect(decodeURIComponent(sent[0].menuPath ?? '')).toBe(`活动中心-${ACTIVITY_NAME}`);
+    const parts = sent[0].body.splitProductDTOList as {
+      addressId: string;
+      cartProductVOList: { num: number; skuCode: string }[];
+    }[];
+    expect(parts).toHaveLength(2);
+    expect(parts[0].addressId).not.toBe(parts[1].addressId);
+    expect(parts.map((x) => x.cartProductVOList.map((l) => `${l.skuCode}×${l.num}`))).toEqual([
+      ['KFR-35GW/BP3DN1Y×1'],
+      ['KFR-35GW/BP3DN1Y×2'],
+    ]);
+    expect(await success.getByRole('button', { name: '查看详情' }).count()).toBe(0);
+    await screenshot(page, 'promotion_bill_submit_split_success');
+    expect(errors).toEqual([]);
+  });
 });
