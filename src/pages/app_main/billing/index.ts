@@ -53,3 +53,8 @@ export const loadDepreciationCategoryDialog = () =>
   import('./open/depreciation_machine/depreciation_category_dialog').then(
     (m) => m.DepreciationCategoryDialog,
   );
+export { salesLeadIsUsed } from './open/sales_leads/sales_leads';
+export type { ReceiptFlags, ReceiptOrder } from './open/widget/confirm_receipt_info_dialog';
+/** The receipt confirmation before a cashier, loaded on first use. */
+export const loadConfirmReceiptInfo = () =>
+  import('./open/widget/confirm_receipt_info_dialog').then((m) => m.confirmReceiptInfo);

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import Decimal from 'decimal.js';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
@@ -18,6 +19,8 @@ import { PreconditionsForOrderViewModel } from '@/pages/app_main/billing';
 import { PreconditionsForOrderType, registerOpenOrder } from '@/pages/app_main/billing';
 import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
 import { DrawBillPage } from './draw_bill_page';
@@ -143,14 +146,43 @@ describe('DrawBillPage', () => {
     expect(toast).toHaveBeenCalledWith('请添加客户信息');
   });
 
-  it('"确认开单" goes to the cashier once per second of taps, without following the cart meanwhile', async () => {
+  /** Every check before billing passes; the receipt confirmation is left to the test. */
+  function passChecks() {
     vi.spyOn(DrawBillViewModel.prototype, 'dissaleableAllProducts').mockReturnValue(false);
+    vi.spyOn(DrawBillViewModel.prototype, 'isShippingWarehouseSetupComplete', 'get').mockReturnValue(true);
+    vi.spyOn(DrawBillViewModel.prototype, 'customerInfoErrorMessage', 'get').mockReturnValue('');
+    vi.spyOn(DrawBillViewModel.prototype, 'orderErrorMsg', 'get').mockReturnValue(undefined);
+    vi.spyOn(DrawBillViewModel.prototype, 'realAmount', 'get').mockReturnValue(new Decimal(1000));
+    vi.spyOn(DrawBillViewModel.prototype, 'localProductsTotalQuantity', 'get').mockReturnValue(1);
+    vi.spyOn(DrawBillViewModel.prototype, 'saleableProductList', 'get').mockReturnValue([
+      new GoodsResultBean(),
+    ]);
+    vi.spyOn(DrawBillViewModel.prototype, 'reasonForDispatchUnavailabilityWithRefresh').mockResolvedValue(
+      undefined,
+    );
+    vi.spyOn(CrossZoneViewModel.prototype, 'shouldValidateAddressWithinSalesScope').mockReturnValue(false);
+    const time = vi
+      .spyOn(DrawBillViewModel.prototype, 'verifyCurrentPromotionCanOrdered')
+      .mockResolvedValue(true);
+    sync.mockImplementation((args: { success?: (p: unknown[], v: undefined) => void }) =>
+      args.success?.([], undefined),
+    );
+    return { time };
+  }
+
+  it('"确认开单" runs the checks once per burst of taps, confirms the receipt, then opens the cashier without following the cart meanwhile', async () => {
+    const { time } = passChecks();
     const listen = vi.spyOn(DrawBillViewModel.prototype, 'updateNeedListenStreams');
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     await open({ promotionConfig: CONFIG, fromWhere: 8 });
     const button = await screen.findByRole('button', { name: '确认开单' });
     fireEvent.click(button);
     fireEvent.click(button);
+    const dialog = await screen.findByTestId('confirm-receipt-info');
+    expect(time).toHaveBeenCalledTimes(1);
+    expect(sync.mock.calls.at(-1)?.[0]).toMatchObject({ isNeedLoading: true });
+    expect(push.mock.calls.filter((c) => c[0] === 'newProDrawBillCashierPage')).toHaveLength(0);
+    fireEvent.click(within(dialog).getByRole('button', { name: '确认开单' }));
     await settle(20);
     const cashier = push.mock.calls.filter((c) => c[0] === 'newProDrawBillCashierPage');
     expect(cashier).toHaveLength(1);
@@ -165,5 +197,42 @@ describe('DrawBillPage', () => {
     expect(listen).toHaveBeenLastCalledWith(false);
     options.popCallback();
     expect(listen).toHaveBeenLastCalledWith(true);
+  });
+
+  it('"返回" on the receipt confirmation stays on the bill, following the cart', async () => {
+    passChecks();
+    const listen = vi.spyOn(DrawBillViewModel.prototype, 'updateNeedListenStreams');
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    await open({ promotionConfig: CONFIG, fromWhere: 8 });
+    fireEvent.click(await screen.findByRole('button', { name: '确认开单' }));
+    const dialog = await screen.findByTestId('confirm-receipt-info');
+    fireEvent.click(within(dialog).getByRole('button', { name: '返回' }));
+    await settle(20);
+    expect(push.mock.calls.filter((c) => c[0] === 'newProDrawBillCashierPage')).toHaveLength(0);
+    expect(listen).not.toHaveBeenCalledWith(false);
+  });
+
+  it('a tap while the checks still run does nothing, and a bill closed meanwhile opens nothing', async () => {
+    const { time } = passChecks();
+    let answer: (ok: boolean) => void = () => {};
+    time.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    const listen = vi.spyOn(DrawBillViewModel.prototype, 'updateNeedListenStreams');
+    await open({ promotionConfig: CONFIG, fromWhere: 8 });
+    const button = await screen.findByRole('button', { name: '确认开单' });
+    fireEvent.click(button);
+    await settle(1100); // past the throttle
+    fireEvent.click(button);
+    await settle(20);
+    expect(time).toHaveBeenCalledTimes(1);
+    const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
+    await act(async () => {
+      pageStack.pop();
+    });
+    await settle(20);
+    answer(true);
+    await settle(40);
+    expect(screen.queryByTestId('confirm-receipt-info')).toBeNull();
+    expect(push).not.toHaveBeenCalled();
+    expect(listen).not.toHaveBeenCalledWith(false);
   });
 });

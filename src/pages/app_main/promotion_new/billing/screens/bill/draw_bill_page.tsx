@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
+import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useOnGone } from '@/base/use_owned';
@@ -24,7 +26,9 @@ import {
   EditPriceDialog,
   OrderRemarkBox,
   PreconditionsForOrderViewModel,
+  SalesLeadsViewModel,
   isMeetThePrerequisiteForOrder,
+  loadConfirmReceiptInfo,
   loadDepreciationCategoryDialog,
   showAppointmentItemsSheet,
 } from '@/pages/app_main/billing';
@@ -39,6 +43,7 @@ import {
   useConsumerInfoViewMixin,
   useVerifyPromotionMixin,
 } from '@/pages/app_main/sales_product_library';
+import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
 import type { PromotionCouponResult } from '../../../coupon/promotion_coupon_view_model';
 import { pushToPromotionCouponPage } from '../../../coupon/promotion_coupon_page';
 import { MultipleAddressDialog } from '../../../multiple_address/multiple_address_dialog';
@@ -63,10 +68,11 @@ import {
   readDrawBillArgs,
   yuan,
 } from './draw_bill_rules';
+import { confirmToBill as runConfirmToBill } from '../confirm/draw_bill_confirm';
+import { drawBillConfirmHost } from './draw_bill_confirm_host';
 import { DrawBillViewModel } from './draw_bill_view_model';
 import styles from './draw_bill_page.module.css';
 
-const CASHIER_ROUTE = 'newProDrawBillCashierPage';
 const DISCOUNT_DETAILS_ROUTE = 'discountDetailsPage';
 const PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 const ORDER_WIDTH = 343;
@@ -176,6 +182,24 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const cannotBill = useRef(false);
   const firstDisplay = useRef(true);
   const mounted = useRef(true);
+  const confirming = useRef(false);
+  const dealer = useDealerBilling(vm.billMode);
+  // one host per view model (StrictMode may hand the screen a fresh one)
+  const confirmHost = useMemo(
+    () =>
+      drawBillConfirmHost({
+        vm,
+        remark: () => remark.current,
+        isMounted: () => mounted.current,
+        redraw: () => redraw(),
+        dealer,
+        restrictions: new BillingRestrictions(),
+        leads: () => locator.get(SalesLeadsViewModel),
+        crossZone: new CrossZoneViewModel(),
+        confirmReceipt: (orders, flags) => loadConfirmReceiptInfo().then((confirm) => confirm(orders, flags)),
+      }),
+    [vm, dealer],
+  );
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -269,19 +293,15 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const saleTest = (p: GoodsResultBean) =>
     canSale(p, vm.billMode, vm.isCrossZoneApplication, '', vm.localShippingWarehouse).canSale;
 
-  /** Goes to the cashier without following the cart; follows it again when the cashier closes. */
+  /**
+   * "确认开单": the checks before billing, then the activity cashier (the bill stops following the cart
+   * until the cashier closes). A tap while the checks still run does nothing.
+   */
   const confirmToBill = () => {
     hideKeyboard();
-    vm.updateNeedListenStreams(false);
-    RouteUtil.pushNamed(CASHIER_ROUTE, {
-      arguments: {
-        orderList: JSON.stringify(vm.ordersJson),
-        appointmentInfo: JSON.stringify(vm.appointmentInfo.toJson()),
-        dispatchType: vm.dispatch?.dispatchType ?? -1,
-        remark: remark.current,
-      },
-      popCallback: () => vm.updateNeedListenStreams(true),
-    });
+    if (confirming.current) return;
+    confirming.current = true;
+    void runConfirmToBill(confirmHost).finally(() => (confirming.current = false));
   };
 
   const showOldMachineDialog = (order: OrderBean, line: OrderProduct) =>

@@ -172,6 +172,36 @@ describe('confirmToBill', () => {
     else expect(toast).toHaveBeenCalledWith(message);
   });
 
+  it.each([
+    ['the sync', 'sync'],
+    ['the amount checks', 'dispatch'],
+  ])('a screen closed during %s shows no further dialog and opens nothing', async (_name, closingStep) => {
+    const state = { mounted: true };
+    const { h, calls } = host();
+    const closing: Partial<DrawBillConfirmHost> = {};
+    if (closingStep === 'sync')
+      closing.requestCommodities = async () => {
+        calls.push('sync');
+        state.mounted = false;
+        return { oldMachineChangedProducts: [] };
+      };
+    else
+      closing.reasonForDispatchUnavailabilityWithRefresh = async () => {
+        calls.push('dispatch');
+        state.mounted = false;
+        return '';
+      };
+    const live: DrawBillConfirmHost = Object.create(h, {
+      mounted: { get: () => state.mounted },
+      ...Object.fromEntries(Object.entries(closing).map(([k, v]) => [k, { value: v }])),
+    });
+    const push = pushes();
+    await confirmToBill(live, push);
+    expect(calls.some((c) => c.startsWith('receipt'))).toBe(false);
+    if (closingStep === 'sync') expect(calls.some((c) => c.startsWith('scope'))).toBe(false);
+    expect(push).not.toHaveBeenCalled();
+  });
+
   it('checks every address, main first, and takes the appointment of the order marked main', async () => {
     const slot = new AppointmentInfo({ receiveTime: new Date(2027, 0, 5, 9), installTime: undefined });
     const main = new OrderBean({ address: address('M') });

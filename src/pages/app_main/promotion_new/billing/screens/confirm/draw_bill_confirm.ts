@@ -130,6 +130,8 @@ export async function verifyCanSubmitOrder(host: DrawBillConfirmHost): Promise<b
 /** The tests, then the consignee confirmation of the main order and every sub-order. */
 export async function confirmReceiptInfo(host: DrawBillConfirmHost): Promise<boolean> {
   if (!(await verifyCanSubmitOrder(host))) return false;
+  // a screen closed meanwhile asks nothing more
+  if (!host.mounted) return false;
   return host.confirmReceiptInfo(host.billMode, [host.mainOrder, ...host.childOrderList]);
 }
 
@@ -177,6 +179,7 @@ function billAddresses(host: DrawBillConfirmHost): DistributeCustomerInfoAddress
 }
 
 async function toBill(host: DrawBillConfirmHost, push: typeof pushToDrawBillCashierPage): Promise<void> {
+  if (!host.mounted) return;
   if (!(await host.verifyWithinSalesScope(billAddresses(host)))) return;
   if (!(await confirmReceiptInfo(host))) return;
   const orders = host.orderList;
