@@ -21,6 +21,9 @@ import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_mai
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { ConsumerInfoViewMixin, type AddressCheck } from '@/pages/app_main/sales_product_library';
+import { BillModeEnum } from '@/models/billing_enum';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
 import { DrawBillPage } from './draw_bill_page';
@@ -144,6 +147,28 @@ describe('DrawBillPage', () => {
     await screen.findByText('使用券');
     fireEvent.click(screen.getAllByTestId('coupons-view')[0].querySelector('button')!);
     expect(toast).toHaveBeenCalledWith('请添加客户信息');
+  });
+
+  it.each([
+    { answer: [{ isCross: true }], accepted: false },
+    { answer: [{ isCross: false }], accepted: true },
+  ])('the customer page accepts an address only inside the sales scope ($answer)', async ({ answer, accepted }) => {
+    const pushCustomer = vi
+      .spyOn(ConsumerInfoViewMixin.prototype, '_pushToClientInfo')
+      .mockResolvedValue(undefined);
+    vi.spyOn(CrossZoneViewModel.prototype, 'shouldValidateAddressWithinSalesScope').mockReturnValue(true);
+    const ask = vi.spyOn(CrossZoneViewModel.prototype, 'isCrossRegional').mockResolvedValue(answer as never);
+    await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 8 });
+    fireEvent.click(await screen.findByText('添加客户信息'));
+    await vi.waitFor(() => expect(pushCustomer).toHaveBeenCalled());
+    const check = pushCustomer.mock.calls[0][0] as AddressCheck;
+    expect(check).toBeTypeOf('function');
+    const address = DistributeCustomerInfoAddressBean.fromJson({ id: 'A1', address: '幸福路 8 号' });
+    expect(await check(address)).toBe(accepted);
+    const [addresses, billMode, goods] = ask.mock.calls[0];
+    expect(addresses).toEqual([address]);
+    expect(billMode).toBe(BillModeEnum.promotion);
+    expect(goods).toEqual([]);
   });
 
   /** Every check before billing passes; the receipt confirmation is left to the test. */

@@ -42,8 +42,9 @@ import {
   getBargainWarning,
   useConsumerInfoViewMixin,
   useVerifyPromotionMixin,
+  type AddressCheck,
 } from '@/pages/app_main/sales_product_library';
-import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { CrossZoneViewModel, verifyAddressWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
 import type { PromotionCouponResult } from '../../../coupon/promotion_coupon_view_model';
 import { pushToPromotionCouponPage } from '../../../coupon/promotion_coupon_page';
 import { MultipleAddressDialog } from '../../../multiple_address/multiple_address_dialog';
@@ -184,6 +185,11 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const mounted = useRef(true);
   const confirming = useRef(false);
   const dealer = useDealerBilling(vm.billMode);
+  // the screen's one sales-scope view model: the customer's address and the checks before billing
+  const crossZone = useMemo(() => new CrossZoneViewModel(), []);
+  // A customer picked for this bill must live inside the shop's sales scope.
+  const addressCheck: AddressCheck = (address) =>
+    verifyAddressWithinSalesScope(crossZone, { address, billMode: vm.billMode, shop: vm.shop });
   // one host per view model (StrictMode may hand the screen a fresh one)
   const confirmHost = useMemo(
     () =>
@@ -195,10 +201,10 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
         dealer,
         restrictions: new BillingRestrictions(),
         leads: () => locator.get(SalesLeadsViewModel),
-        crossZone: new CrossZoneViewModel(),
+        crossZone,
         confirmReceipt: (orders, flags) => loadConfirmReceiptInfo().then((confirm) => confirm(orders, flags)),
       }),
-    [vm, dealer],
+    [vm, dealer, crossZone],
   );
   useEffect(() => {
     mounted.current = true;
@@ -568,7 +574,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   return (
     <PageFrame title="活动开单" bgColor="#fff" viewModel={vm} onPop={onPop} bottomBar={bottomBar}>
       {isOverLimit(real) ? <div className={styles.warning}>{OVER_LIMIT_TEXT}</div> : null}
-      {consumerView(split)}
+      {consumerView(split, addressCheck)}
       {vm.canChooseMultipleAddress || split ? (
         <div className={styles.multipleEntry}>
           {split ? (
