@@ -171,6 +171,20 @@ describe('DrawBillPage', () => {
     expect(goods).toEqual([]);
   });
 
+  it('a far scroll of the sections offers "回到顶部", which brings the bill back to its start', async () => {
+    await open({ promotionConfig: CONFIG, fromWhere: 8 });
+    await screen.findByText('收款信息');
+    const body = screen.getByTestId('draw-bill-scroll');
+    expect(body.contains(screen.getByText('订单备注'))).toBe(true);
+    expect(screen.queryByLabelText('回到顶部')).toBeNull();
+    act(() => {
+      body.scrollTop = window.innerHeight * 2 + 1;
+      body.dispatchEvent(new Event('scroll'));
+    });
+    fireEvent.click(screen.getByLabelText('回到顶部'));
+    await vi.waitFor(() => expect(body.scrollTop).toBe(0), { timeout: 2000 });
+  });
+
   /** Every check before billing passes; the receipt confirmation is left to the test. */
   function passChecks() {
     vi.spyOn(DrawBillViewModel.prototype, 'dissaleableAllProducts').mockReturnValue(false);

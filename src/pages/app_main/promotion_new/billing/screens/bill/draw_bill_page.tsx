@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
@@ -7,6 +7,7 @@ import { useOnGone } from '@/base/use_owned';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
+import { ScrollController, ScrollToTopView } from '@/components/refresh';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
@@ -180,6 +181,8 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const { consumerView } = useConsumerInfoViewMixin();
   const keyboard = useKeyboardState({ focusCountsAsShown: true });
   const remark = useRef('');
+  // the body's scroll position, for the back-to-top button
+  const [scroll] = useState(() => new ScrollController());
   const cannotBill = useRef(false);
   const firstDisplay = useRef(true);
   const mounted = useRef(true);
@@ -573,135 +576,149 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
 
   return (
     <PageFrame title="活动开单" bgColor="#fff" viewModel={vm} onPop={onPop} bottomBar={bottomBar}>
-      {isOverLimit(real) ? <div className={styles.warning}>{OVER_LIMIT_TEXT}</div> : null}
-      {consumerView(split, addressCheck)}
-      {vm.canChooseMultipleAddress || split ? (
-        <div className={styles.multipleEntry}>
-          {split ? (
-            <DrawBillCancelMultipleAddressView onTap={() => vm.cancelChooseMultipleAddress()} />
-          ) : (
-            <DrawBillMultipleAddressView onTap={() => showMultipleAddressDialog()} />
-          )}
-        </div>
-      ) : null}
-      <Band />
-      <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
-      <ShippingWarehouseView host={vm} />
-      <Band />
-      {!split ? (
-        <>
-          <AppointmentTimeView
-            info={vm.appointmentInfo}
-            showInstall
-            onChanged={(info) => vm.updateAppointmentInfo(info)}
-          />
-          <Band />
-        </>
-      ) : null}
-      <div className={styles.section}>
-        <CouponsView
-          enabled={coupons.enabled}
-          title="使用券"
-          rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
-          onTap={() => {
-            if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
-            else if (coupons.tap === 'open') pushToCouponPage();
-          }}
-        />
-      </div>
-      <Band />
-      <div className={styles.section}>
-        <CouponsView
-          enabled={fullEnabled}
-          title="满减优惠"
-          rightTitle="选择优惠"
-          rows={fullRows}
-          onTap={() => {
-            if (fullEnabled) showFullDiscountDialog();
-          }}
-        />
-      </div>
-      <Band />
-      <MyCustomGoodsHeader
-        padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
-        onAdd={goToProGoodsLibrary}
-      />
-      {!parts ? <div className={styles.loading}>正在加载商品…</div> : null}
-      {parts ? (
-        <BillGoodsPartsProvider value={parts}>
-          {orders.map((order, i) => (
-            <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
-              {i > 0 ? <Band /> : null}
-              <div className={styles.order}>
-                <DrawBillMultipleAddressOrderView
-                  order={order}
-                  width={ORDER_WIDTH}
-                  isMultipleAddress={split}
-                  oldMachineEnable={vm.oldMachineEnable}
+      <div className={styles.column}>
+        {isOverLimit(real) ? <div className={styles.warning}>{OVER_LIMIT_TEXT}</div> : null}
+        <ScrollToTopView scrollController={scroll} isExpanded>
+          <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">
+            {consumerView(split, addressCheck)}
+            {vm.canChooseMultipleAddress || split ? (
+              <div className={styles.multipleEntry}>
+                {split ? (
+                  <DrawBillCancelMultipleAddressView onTap={() => vm.cancelChooseMultipleAddress()} />
+                ) : (
+                  <DrawBillMultipleAddressView onTap={() => showMultipleAddressDialog()} />
+                )}
+              </div>
+            ) : null}
+            <Band />
+            <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
+            <ShippingWarehouseView host={vm} />
+            <Band />
+            {!split ? (
+              <>
+                <AppointmentTimeView
+                  info={vm.appointmentInfo}
+                  showInstall
+                  onChanged={(info) => vm.updateAppointmentInfo(info)}
+                />
+                <Band />
+              </>
+            ) : null}
+            <div className={styles.section}>
+              <CouponsView
+                enabled={coupons.enabled}
+                title="使用券"
+                rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
+                onTap={() => {
+                  if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
+                  else if (coupons.tap === 'open') pushToCouponPage();
+                }}
+              />
+            </div>
+            <Band />
+            <div className={styles.section}>
+              <CouponsView
+                enabled={fullEnabled}
+                title="满减优惠"
+                rightTitle="选择优惠"
+                rows={fullRows}
+                onTap={() => {
+                  if (fullEnabled) showFullDiscountDialog();
+                }}
+              />
+            </div>
+            <Band />
+            <MyCustomGoodsHeader
+              padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
+              onAdd={goToProGoodsLibrary}
+            />
+            {!parts ? <div className={styles.loading}>正在加载商品…</div> : null}
+            {parts ? (
+              <BillGoodsPartsProvider value={parts}>
+                {orders.map((order, i) => (
+                  <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
+                    {i > 0 ? <Band /> : null}
+                    <div className={styles.order}>
+                      <DrawBillMultipleAddressOrderView
+                        order={order}
+                        width={ORDER_WIDTH}
+                        isMultipleAddress={split}
+                        oldMachineEnable={vm.oldMachineEnable}
+                        isInventoryEnable={vm.inventoryEnable}
+                        canShowOldMachineAddress={(line) =>
+                          canShowOldMachineAddress(
+                            vm.billMode,
+                            order.address ?? undefined,
+                            line.displayProduct,
+                          )
+                        }
+                        isExpanding={(line) => vm.isExpanding(line.displayProduct, order)}
+                        getMaxValue={maxReader}
+                        getStock={(p) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+                        getGiftStock={(g) =>
+                          g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })
+                        }
+                        getCanSale={saleTest}
+                        getBargainWarning={(p) => getBargainWarning(p, vm.billMode)}
+                        onTapAddress={() => showMultipleAddressDialog(order)}
+                        onTapDeliveryTime={() => showOrderAppointment(true, order)}
+                        onTapInstallTime={() => showOrderAppointment(false, order)}
+                        onTapExpand={(line) => vm.updateExpandList(line.displayProduct, order)}
+                        onNumChanged={(line, value) => {
+                          vm.updateOrderProductNum(value, order, line);
+                          redraw();
+                        }}
+                        onBargainChanged={(line, text) => {
+                          vm.updateOrderProductBargain(text, order, line);
+                          redraw();
+                        }}
+                        onTapChooseGoods={(line) => pushToByproductList(line)}
+                        onTapChangeChildGoods={(line) => pushToByproductList(line)}
+                        onTapChooseGifts={(line, index) => pushToGifts(index, order, line)}
+                        onTapChangeGifts={(line, index) => pushToGifts(index, order, line)}
+                        onTapOriginalPrice={(line) => showEditOriginalPrice(order, line)}
+                        onTapOldMachine={(line) => showOldMachineDialog(order, line)}
+                      />
+                    </div>
+                  </div>
+                ))}
+              </BillGoodsPartsProvider>
+            ) : null}
+            {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+            <Band />
+            {vm.fullGiftEnable ? (
+              <div className={styles.section}>
+                <OrderGiftsView
+                  canUpdate={vm.canUpdateChooseGiftList}
+                  tiers={vm.localFullGifts}
+                  onTap={pushToMeetRequirementsGifts}
                   isInventoryEnable={vm.inventoryEnable}
-                  canShowOldMachineAddress={(line) =>
-                    canShowOldMachineAddress(vm.billMode, order.address ?? undefined, line.displayProduct)
-                  }
-                  isExpanding={(line) => vm.isExpanding(line.displayProduct, order)}
-                  getMaxValue={maxReader}
-                  getStock={(p) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                  getGiftStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                  getCanSale={saleTest}
-                  getBargainWarning={(p) => getBargainWarning(p, vm.billMode)}
-                  onTapAddress={() => showMultipleAddressDialog(order)}
-                  onTapDeliveryTime={() => showOrderAppointment(true, order)}
-                  onTapInstallTime={() => showOrderAppointment(false, order)}
-                  onTapExpand={(line) => vm.updateExpandList(line.displayProduct, order)}
-                  onNumChanged={(line, value) => {
-                    vm.updateOrderProductNum(value, order, line);
-                    redraw();
-                  }}
-                  onBargainChanged={(line, text) => {
-                    vm.updateOrderProductBargain(text, order, line);
-                    redraw();
-                  }}
-                  onTapChooseGoods={(line) => pushToByproductList(line)}
-                  onTapChangeChildGoods={(line) => pushToByproductList(line)}
-                  onTapChooseGifts={(line, index) => pushToGifts(index, order, line)}
-                  onTapChangeGifts={(line, index) => pushToGifts(index, order, line)}
-                  onTapOriginalPrice={(line) => showEditOriginalPrice(order, line)}
-                  onTapOldMachine={(line) => showOldMachineDialog(order, line)}
+                  getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
                 />
               </div>
+            ) : null}
+            <div className={styles.section}>
+              <div className={styles.header}>
+                <span>收款信息</span>
+                <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
+                  优惠明细
+                </button>
+              </div>
+              <Row label="应收款" value={yuan(real)} />
+              <Row label="订单总额" value={yuan(vm.preAmount)} />
+              <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
+              {vm.haveOldMachine() ? (
+                <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
+              ) : null}
+              <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
             </div>
-          ))}
-        </BillGoodsPartsProvider>
-      ) : null}
-      {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-      <Band />
-      {vm.fullGiftEnable ? (
-        <div className={styles.section}>
-          <OrderGiftsView
-            canUpdate={vm.canUpdateChooseGiftList}
-            tiers={vm.localFullGifts}
-            onTap={pushToMeetRequirementsGifts}
-            isInventoryEnable={vm.inventoryEnable}
-            getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-          />
-        </div>
-      ) : null}
-      <div className={styles.section}>
-        <div className={styles.header}>
-          <span>收款信息</span>
-          <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
-            优惠明细
-          </button>
-        </div>
-        <Row label="应收款" value={yuan(real)} />
-        <Row label="订单总额" value={yuan(vm.preAmount)} />
-        <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
-        {vm.haveOldMachine() ? <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} /> : null}
-        <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
-      </div>
-      <Band />
-      <div className={styles.section}>
-        <div className={styles.header}>订单备注</div>
-        <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
+            <Band />
+            <div className={styles.section}>
+              <div className={styles.header}>订单备注</div>
+              <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
+            </div>
+          </div>
+        </ScrollToTopView>
       </div>
     </PageFrame>
   );
