@@ -6,6 +6,7 @@ import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { OverlayHost } from '@/components/overlay/overlay_host';
+import { AddressData } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/net/testing/net_test_support';
@@ -120,9 +121,11 @@ describe('DrawBillPage', () => {
     expect(toast).toHaveBeenCalledWith('购物车已失效，请重新开单');
   });
 
-  it('from the library the first display asks neither the user nor the cart', async () => {
+  it('from the library the first display asks neither the user nor the cart; the address table preloads', async () => {
+    const preload = vi.spyOn(AddressData.prototype, 'preInit').mockResolvedValue(undefined);
     await open({ promotionConfig: CONFIG, fromWhere: 8 });
     await screen.findByText('收款信息');
+    expect(preload).toHaveBeenCalled();
     expect(load.mock.calls[0].slice(1)).toEqual([true, false]);
     expect(sync).not.toHaveBeenCalled();
   });
@@ -152,24 +155,29 @@ describe('DrawBillPage', () => {
   it.each([
     { answer: [{ isCross: true }], accepted: false },
     { answer: [{ isCross: false }], accepted: true },
-  ])('the customer page accepts an address only inside the sales scope ($answer)', async ({ answer, accepted }) => {
-    const pushCustomer = vi
-      .spyOn(ConsumerInfoViewMixin.prototype, '_pushToClientInfo')
-      .mockResolvedValue(undefined);
-    vi.spyOn(CrossZoneViewModel.prototype, 'shouldValidateAddressWithinSalesScope').mockReturnValue(true);
-    const ask = vi.spyOn(CrossZoneViewModel.prototype, 'isCrossRegional').mockResolvedValue(answer as never);
-    await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 8 });
-    fireEvent.click(await screen.findByText('添加客户信息'));
-    await vi.waitFor(() => expect(pushCustomer).toHaveBeenCalled());
-    const check = pushCustomer.mock.calls[0][0] as AddressCheck;
-    expect(check).toBeTypeOf('function');
-    const address = DistributeCustomerInfoAddressBean.fromJson({ id: 'A1', address: '幸福路 8 号' });
-    expect(await check(address)).toBe(accepted);
-    const [addresses, billMode, goods] = ask.mock.calls[0];
-    expect(addresses).toEqual([address]);
-    expect(billMode).toBe(BillModeEnum.promotion);
-    expect(goods).toEqual([]);
-  });
+  ])(
+    'the customer page accepts an address only inside the sales scope ($answer)',
+    async ({ answer, accepted }) => {
+      const pushCustomer = vi
+        .spyOn(ConsumerInfoViewMixin.prototype, '_pushToClientInfo')
+        .mockResolvedValue(undefined);
+      vi.spyOn(CrossZoneViewModel.prototype, 'shouldValidateAddressWithinSalesScope').mockReturnValue(true);
+      const ask = vi
+        .spyOn(CrossZoneViewModel.prototype, 'isCrossRegional')
+        .mockResolvedValue(answer as never);
+      await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 8 });
+      fireEvent.click(await screen.findByText('添加客户信息'));
+      await vi.waitFor(() => expect(pushCustomer).toHaveBeenCalled());
+      const check = pushCustomer.mock.calls[0][0] as AddressCheck;
+      expect(check).toBeTypeOf('function');
+      const address = DistributeCustomerInfoAddressBean.fromJson({ id: 'A1', address: '幸福路 8 号' });
+      expect(await check(address)).toBe(accepted);
+      const [addresses, billMode, goods] = ask.mock.calls[0];
+      expect(addresses).toEqual([address]);
+      expect(billMode).toBe(BillModeEnum.promotion);
+      expect(goods).toEqual([]);
+    },
+  );
 
   it('a far scroll of the sections offers "回到顶部", which brings the bill back to its start', async () => {
     await open({ promotionConfig: CONFIG, fromWhere: 8 });

@@ -9,6 +9,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
 import { ScrollController, ScrollToTopView } from '@/components/refresh';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
+import { AddressData } from '@/data/address';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
@@ -209,6 +210,10 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       }),
     [vm, dealer, crossZone],
   );
+  // The four-level address table starts loading now, ready for the address pickers of the bill.
+  useEffect(() => {
+    void AddressData.getInstance().preInit();
+  }, []);
   useEffect(() => {
     mounted.current = true;
     return () => {
