@@ -123,9 +123,11 @@ describe('DrawBillPage', () => {
 
   it('from the library the first display asks neither the user nor the cart; the address table preloads', async () => {
     const preload = vi.spyOn(AddressData.prototype, 'preInit').mockResolvedValue(undefined);
+    const log = vi.spyOn(console, 'log');
     await open({ promotionConfig: CONFIG, fromWhere: 8 });
     await screen.findByText('收款信息');
     expect(preload).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('可见监听===  1.0 可见了');
     expect(load.mock.calls[0].slice(1)).toEqual([true, false]);
     expect(sync).not.toHaveBeenCalled();
   });

@@ -69,6 +69,7 @@ import {
   isOverLimit,
   missingDepositShop,
   readDrawBillArgs,
+  visibilityLogLine,
   yuan,
 } from './draw_bill_rules';
 import { confirmToBill as runConfirmToBill } from '../confirm/draw_bill_confirm';
@@ -289,7 +290,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const visible = usePageVisible();
   useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
   useEffect(() => {
-    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    console.log(visibilityLogLine(visible));
     if (!visible || refused || vm.isDisposed) return;
     // Started after the commit, so a view model StrictMode throws away at once asks nothing.
     const timer = window.setTimeout(() => loadRef.current(), 0);
