@@ -6,6 +6,7 @@ import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
 import { OverlayHost } from '@/components/overlay/overlay_host';
+import { AddressData } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/net/testing/net_test_support';
@@ -21,6 +22,9 @@ import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_mai
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { ConsumerInfoViewMixin, type AddressCheck } from '@/pages/app_main/sales_product_library';
+import { BillModeEnum } from '@/models/billing_enum';
+import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { registerPromotionBilling } from '../../register_promotion_billing';
 import { registerPromotionBillScreens } from '../register_promotion_bill_screens';
 import { DrawBillPage } from './draw_bill_page';
@@ -117,9 +121,13 @@ describe('DrawBillPage', () => {
     expect(toast).toHaveBeenCalledWith('购物车已失效，请重新开单');
   });
 
-  it('from the library the first display asks neither the user nor the cart', async () => {
+  it('from the library the first display asks neither the user nor the cart; the address table preloads', async () => {
+    const preload = vi.spyOn(AddressData.prototype, 'preInit').mockResolvedValue(undefined);
+    const log = vi.spyOn(console, 'log');
     await open({ promotionConfig: CONFIG, fromWhere: 8 });
     await screen.findByText('收款信息');
+    expect(preload).toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('可见监听===  1.0 可见了');
     expect(load.mock.calls[0].slice(1)).toEqual([true, false]);
     expect(sync).not.toHaveBeenCalled();
   });
@@ -144,6 +152,47 @@ describe('DrawBillPage', () => {
     await screen.findByText('使用券');
     fireEvent.click(screen.getAllByTestId('coupons-view')[0].querySelector('button')!);
     expect(toast).toHaveBeenCalledWith('请添加客户信息');
+  });
+
+  it.each([
+    { answer: [{ isCross: true }], accepted: false },
+    { answer: [{ isCross: false }], accepted: true },
+  ])(
+    'the customer page accepts an address only inside the sales scope ($answer)',
+    async ({ answer, accepted }) => {
+      const pushCustomer = vi
+        .spyOn(ConsumerInfoViewMixin.prototype, '_pushToClientInfo')
+        .mockResolvedValue(undefined);
+      vi.spyOn(CrossZoneViewModel.prototype, 'shouldValidateAddressWithinSalesScope').mockReturnValue(true);
+      const ask = vi
+        .spyOn(CrossZoneViewModel.prototype, 'isCrossRegional')
+        .mockResolvedValue(answer as never);
+      await open({ promotionConfig: CONFIG, shopOrgId: '310104001', fromWhere: 8 });
+      fireEvent.click(await screen.findByText('添加客户信息'));
+      await vi.waitFor(() => expect(pushCustomer).toHaveBeenCalled());
+      const check = pushCustomer.mock.calls[0][0] as AddressCheck;
+      expect(check).toBeTypeOf('function');
+      const address = DistributeCustomerInfoAddressBean.fromJson({ id: 'A1', address: '幸福路 8 号' });
+      expect(await check(address)).toBe(accepted);
+      const [addresses, billMode, goods] = ask.mock.calls[0];
+      expect(addresses).toEqual([address]);
+      expect(billMode).toBe(BillModeEnum.promotion);
+      expect(goods).toEqual([]);
+    },
+  );
+
+  it('a far scroll of the sections offers "回到顶部", which brings the bill back to its start', async () => {
+    await open({ promotionConfig: CONFIG, fromWhere: 8 });
+    await screen.findByText('收款信息');
+    const body = screen.getByTestId('draw-bill-scroll');
+    expect(body.contains(screen.getByText('订单备注'))).toBe(true);
+    expect(screen.queryByLabelText('回到顶部')).toBeNull();
+    act(() => {
+      body.scrollTop = window.innerHeight * 2 + 1;
+      body.dispatchEvent(new Event('scroll'));
+    });
+    fireEvent.click(screen.getByLabelText('回到顶部'));
+    await vi.waitFor(() => expect(body.scrollTop).toBe(0), { timeout: 2000 });
   });
 
   /** Every check before billing passes; the receipt confirmation is left to the test. */

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
@@ -7,7 +7,9 @@ import { useOnGone } from '@/base/use_owned';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyCustomGoodsHeader } from '@/components/header/custom_headers';
+import { ScrollController, ScrollToTopView } from '@/components/refresh';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
+import { AddressData } from '@/data/address';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
@@ -42,8 +44,9 @@ import {
   getBargainWarning,
   useConsumerInfoViewMixin,
   useVerifyPromotionMixin,
+  type AddressCheck,
 } from '@/pages/app_main/sales_product_library';
-import { CrossZoneViewModel } from '@/pages/app_main/cross_zone_audit';
+import { CrossZoneViewModel, verifyAddressWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
 import type { PromotionCouponResult } from '../../../coupon/promotion_coupon_view_model';
 import { pushToPromotionCouponPage } from '../../../coupon/promotion_coupon_page';
 import { MultipleAddressDialog } from '../../../multiple_address/multiple_address_dialog';
@@ -66,6 +69,7 @@ import {
   isOverLimit,
   missingDepositShop,
   readDrawBillArgs,
+  visibilityLogLine,
   yuan,
 } from './draw_bill_rules';
 import { confirmToBill as runConfirmToBill } from '../confirm/draw_bill_confirm';
@@ -179,11 +183,18 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const { consumerView } = useConsumerInfoViewMixin();
   const keyboard = useKeyboardState({ focusCountsAsShown: true });
   const remark = useRef('');
+  // the body's scroll position, for the back-to-top button
+  const [scroll] = useState(() => new ScrollController());
   const cannotBill = useRef(false);
   const firstDisplay = useRef(true);
   const mounted = useRef(true);
   const confirming = useRef(false);
   const dealer = useDealerBilling(vm.billMode);
+  // the screen's one sales-scope view model: the customer's address and the checks before billing
+  const crossZone = useMemo(() => new CrossZoneViewModel(), []);
+  // A customer picked for this bill must live inside the shop's sales scope.
+  const addressCheck: AddressCheck = (address) =>
+    verifyAddressWithinSalesScope(crossZone, { address, billMode: vm.billMode, shop: vm.shop });
   // one host per view model (StrictMode may hand the screen a fresh one)
   const confirmHost = useMemo(
     () =>
@@ -195,11 +206,15 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
         dealer,
         restrictions: new BillingRestrictions(),
         leads: () => locator.get(SalesLeadsViewModel),
-        crossZone: new CrossZoneViewModel(),
+        crossZone,
         confirmReceipt: (orders, flags) => loadConfirmReceiptInfo().then((confirm) => confirm(orders, flags)),
       }),
-    [vm, dealer],
+    [vm, dealer, crossZone],
   );
+  // The four-level address table starts loading now, ready for the address pickers of the bill.
+  useEffect(() => {
+    void AddressData.getInstance().preInit();
+  }, []);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -275,7 +290,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const visible = usePageVisible();
   useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
   useEffect(() => {
-    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    console.log(visibilityLogLine(visible));
     if (!visible || refused || vm.isDisposed) return;
     // Started after the commit, so a view model StrictMode throws away at once asks nothing.
     const timer = window.setTimeout(() => loadRef.current(), 0);
@@ -567,135 +582,149 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
 
   return (
     <PageFrame title="活动开单" bgColor="#fff" viewModel={vm} onPop={onPop} bottomBar={bottomBar}>
-      {isOverLimit(real) ? <div className={styles.warning}>{OVER_LIMIT_TEXT}</div> : null}
-      {consumerView(split)}
-      {vm.canChooseMultipleAddress || split ? (
-        <div className={styles.multipleEntry}>
-          {split ? (
-            <DrawBillCancelMultipleAddressView onTap={() => vm.cancelChooseMultipleAddress()} />
-          ) : (
-            <DrawBillMultipleAddressView onTap={() => showMultipleAddressDialog()} />
-          )}
-        </div>
-      ) : null}
-      <Band />
-      <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
-      <ShippingWarehouseView host={vm} />
-      <Band />
-      {!split ? (
-        <>
-          <AppointmentTimeView
-            info={vm.appointmentInfo}
-            showInstall
-            onChanged={(info) => vm.updateAppointmentInfo(info)}
-          />
-          <Band />
-        </>
-      ) : null}
-      <div className={styles.section}>
-        <CouponsView
-          enabled={coupons.enabled}
-          title="使用券"
-          rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
-          onTap={() => {
-            if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
-            else if (coupons.tap === 'open') pushToCouponPage();
-          }}
-        />
-      </div>
-      <Band />
-      <div className={styles.section}>
-        <CouponsView
-          enabled={fullEnabled}
-          title="满减优惠"
-          rightTitle="选择优惠"
-          rows={fullRows}
-          onTap={() => {
-            if (fullEnabled) showFullDiscountDialog();
-          }}
-        />
-      </div>
-      <Band />
-      <MyCustomGoodsHeader
-        padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
-        onAdd={goToProGoodsLibrary}
-      />
-      {!parts ? <div className={styles.loading}>正在加载商品…</div> : null}
-      {parts ? (
-        <BillGoodsPartsProvider value={parts}>
-          {orders.map((order, i) => (
-            <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
-              {i > 0 ? <Band /> : null}
-              <div className={styles.order}>
-                <DrawBillMultipleAddressOrderView
-                  order={order}
-                  width={ORDER_WIDTH}
-                  isMultipleAddress={split}
-                  oldMachineEnable={vm.oldMachineEnable}
+      <div className={styles.column}>
+        {isOverLimit(real) ? <div className={styles.warning}>{OVER_LIMIT_TEXT}</div> : null}
+        <ScrollToTopView scrollController={scroll} isExpanded>
+          <div ref={scroll.ref} className={styles.scroll} data-testid="draw-bill-scroll">
+            {consumerView(split, addressCheck)}
+            {vm.canChooseMultipleAddress || split ? (
+              <div className={styles.multipleEntry}>
+                {split ? (
+                  <DrawBillCancelMultipleAddressView onTap={() => vm.cancelChooseMultipleAddress()} />
+                ) : (
+                  <DrawBillMultipleAddressView onTap={() => showMultipleAddressDialog()} />
+                )}
+              </div>
+            ) : null}
+            <Band />
+            <DisdetchView host={vm} onTap={() => void chooseDispatch(vm)} />
+            <ShippingWarehouseView host={vm} />
+            <Band />
+            {!split ? (
+              <>
+                <AppointmentTimeView
+                  info={vm.appointmentInfo}
+                  showInstall
+                  onChanged={(info) => vm.updateAppointmentInfo(info)}
+                />
+                <Band />
+              </>
+            ) : null}
+            <div className={styles.section}>
+              <CouponsView
+                enabled={coupons.enabled}
+                title="使用券"
+                rows={coupons.rows.map((r) => new CouponViewBean(r.title, r.value))}
+                onTap={() => {
+                  if (coupons.tap === 'addCustomer') MyToastUtil.showFailedToast(ADD_CUSTOMER_FIRST);
+                  else if (coupons.tap === 'open') pushToCouponPage();
+                }}
+              />
+            </div>
+            <Band />
+            <div className={styles.section}>
+              <CouponsView
+                enabled={fullEnabled}
+                title="满减优惠"
+                rightTitle="选择优惠"
+                rows={fullRows}
+                onTap={() => {
+                  if (fullEnabled) showFullDiscountDialog();
+                }}
+              />
+            </div>
+            <Band />
+            <MyCustomGoodsHeader
+              padding={vm.localProducts.length === 0 ? '16px 0' : '16px 0 0'}
+              onAdd={goToProGoodsLibrary}
+            />
+            {!parts ? <div className={styles.loading}>正在加载商品…</div> : null}
+            {parts ? (
+              <BillGoodsPartsProvider value={parts}>
+                {orders.map((order, i) => (
+                  <div key={order.isMain ? 'main' : (order.address?.id ?? `no-address-${i}`)}>
+                    {i > 0 ? <Band /> : null}
+                    <div className={styles.order}>
+                      <DrawBillMultipleAddressOrderView
+                        order={order}
+                        width={ORDER_WIDTH}
+                        isMultipleAddress={split}
+                        oldMachineEnable={vm.oldMachineEnable}
+                        isInventoryEnable={vm.inventoryEnable}
+                        canShowOldMachineAddress={(line) =>
+                          canShowOldMachineAddress(
+                            vm.billMode,
+                            order.address ?? undefined,
+                            line.displayProduct,
+                          )
+                        }
+                        isExpanding={(line) => vm.isExpanding(line.displayProduct, order)}
+                        getMaxValue={maxReader}
+                        getStock={(p) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
+                        getGiftStock={(g) =>
+                          g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })
+                        }
+                        getCanSale={saleTest}
+                        getBargainWarning={(p) => getBargainWarning(p, vm.billMode)}
+                        onTapAddress={() => showMultipleAddressDialog(order)}
+                        onTapDeliveryTime={() => showOrderAppointment(true, order)}
+                        onTapInstallTime={() => showOrderAppointment(false, order)}
+                        onTapExpand={(line) => vm.updateExpandList(line.displayProduct, order)}
+                        onNumChanged={(line, value) => {
+                          vm.updateOrderProductNum(value, order, line);
+                          redraw();
+                        }}
+                        onBargainChanged={(line, text) => {
+                          vm.updateOrderProductBargain(text, order, line);
+                          redraw();
+                        }}
+                        onTapChooseGoods={(line) => pushToByproductList(line)}
+                        onTapChangeChildGoods={(line) => pushToByproductList(line)}
+                        onTapChooseGifts={(line, index) => pushToGifts(index, order, line)}
+                        onTapChangeGifts={(line, index) => pushToGifts(index, order, line)}
+                        onTapOriginalPrice={(line) => showEditOriginalPrice(order, line)}
+                        onTapOldMachine={(line) => showOldMachineDialog(order, line)}
+                      />
+                    </div>
+                  </div>
+                ))}
+              </BillGoodsPartsProvider>
+            ) : null}
+            {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
+            <Band />
+            {vm.fullGiftEnable ? (
+              <div className={styles.section}>
+                <OrderGiftsView
+                  canUpdate={vm.canUpdateChooseGiftList}
+                  tiers={vm.localFullGifts}
+                  onTap={pushToMeetRequirementsGifts}
                   isInventoryEnable={vm.inventoryEnable}
-                  canShowOldMachineAddress={(line) =>
-                    canShowOldMachineAddress(vm.billMode, order.address ?? undefined, line.displayProduct)
-                  }
-                  isExpanding={(line) => vm.isExpanding(line.displayProduct, order)}
-                  getMaxValue={maxReader}
-                  getStock={(p) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                  getGiftStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                  getCanSale={saleTest}
-                  getBargainWarning={(p) => getBargainWarning(p, vm.billMode)}
-                  onTapAddress={() => showMultipleAddressDialog(order)}
-                  onTapDeliveryTime={() => showOrderAppointment(true, order)}
-                  onTapInstallTime={() => showOrderAppointment(false, order)}
-                  onTapExpand={(line) => vm.updateExpandList(line.displayProduct, order)}
-                  onNumChanged={(line, value) => {
-                    vm.updateOrderProductNum(value, order, line);
-                    redraw();
-                  }}
-                  onBargainChanged={(line, text) => {
-                    vm.updateOrderProductBargain(text, order, line);
-                    redraw();
-                  }}
-                  onTapChooseGoods={(line) => pushToByproductList(line)}
-                  onTapChangeChildGoods={(line) => pushToByproductList(line)}
-                  onTapChooseGifts={(line, index) => pushToGifts(index, order, line)}
-                  onTapChangeGifts={(line, index) => pushToGifts(index, order, line)}
-                  onTapOriginalPrice={(line) => showEditOriginalPrice(order, line)}
-                  onTapOldMachine={(line) => showOldMachineDialog(order, line)}
+                  getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
                 />
               </div>
+            ) : null}
+            <div className={styles.section}>
+              <div className={styles.header}>
+                <span>收款信息</span>
+                <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
+                  优惠明细
+                </button>
+              </div>
+              <Row label="应收款" value={yuan(real)} />
+              <Row label="订单总额" value={yuan(vm.preAmount)} />
+              <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
+              {vm.haveOldMachine() ? (
+                <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} />
+              ) : null}
+              <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
             </div>
-          ))}
-        </BillGoodsPartsProvider>
-      ) : null}
-      {parts && orders.length === 0 ? <div className={styles.empty}>暂无商品</div> : null}
-      <Band />
-      {vm.fullGiftEnable ? (
-        <div className={styles.section}>
-          <OrderGiftsView
-            canUpdate={vm.canUpdateChooseGiftList}
-            tiers={vm.localFullGifts}
-            onTap={pushToMeetRequirementsGifts}
-            isInventoryEnable={vm.inventoryEnable}
-            getStock={(g) => g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-          />
-        </div>
-      ) : null}
-      <div className={styles.section}>
-        <div className={styles.header}>
-          <span>收款信息</span>
-          <button type="button" className={styles.detailButton} onClick={pushToDiscountDetails}>
-            优惠明细
-          </button>
-        </div>
-        <Row label="应收款" value={yuan(real)} />
-        <Row label="订单总额" value={yuan(vm.preAmount)} />
-        <Row label="优惠总额" value={yuan(vm.allPreAmount)} />
-        {vm.haveOldMachine() ? <Row label="以旧换新优惠" value={`- ${yuan(vm.oldMachineAmount)}`} /> : null}
-        <Row label="议价优惠" value={`- ${yuan(vm.bargainAmount)}`} />
-      </div>
-      <Band />
-      <div className={styles.section}>
-        <div className={styles.header}>订单备注</div>
-        <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
+            <Band />
+            <div className={styles.section}>
+              <div className={styles.header}>订单备注</div>
+              <RemarkBox initial={remark.current} onChange={(t) => (remark.current = t)} />
+            </div>
+          </div>
+        </ScrollToTopView>
       </div>
     </PageFrame>
   );

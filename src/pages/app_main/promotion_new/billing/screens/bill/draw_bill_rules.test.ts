@@ -7,6 +7,7 @@ import {
   isOverLimit,
   missingDepositShop,
   readDrawBillArgs,
+  visibilityLogLine,
 } from './draw_bill_rules';
 
 describe('the load of a full display', () => {
@@ -90,5 +91,14 @@ describe('the coupon block', () => {
       title: '优惠券',
       value: '',
     });
+  });
+});
+
+describe('the visibility console line', () => {
+  it.each([
+    [true, '可见监听===  1.0 可见了'],
+    [false, '可见监听===  0.0 不可见'],
+  ])('fully visible %s', (visible, line) => {
+    expect(visibilityLogLine(visible)).toBe(line);
   });
 });

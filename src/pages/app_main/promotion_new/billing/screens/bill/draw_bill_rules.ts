@@ -12,6 +12,11 @@ export const OVER_LIMIT_TEXT = '单笔订单金额已超额';
 export const ADD_CUSTOMER_FIRST = '请添加客户信息';
 const BILL_MAX = new Decimal('999999999.99');
 
+/** The console line of a change of the bill's visibility: the visible fraction, 1.0 or 0.0. */
+export function visibilityLogLine(visible: boolean): string {
+  return `可见监听===  ${visible ? '1.0' : '0.0'} ${visible ? '可见了' : '不可见'}`;
+}
+
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
 /** A JSON object text read into a bean; empty, unreadable or anything but an object counts as absent. */
