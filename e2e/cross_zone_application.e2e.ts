@@ -2,8 +2,25 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
-import { openWithStandInReset } from './stand_in_helpers';
+import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
+
+// A 1×1 PNG.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A cabinet air conditioner sold as a set (indoor and outdoor unit): two barcodes a unit. */
+const SET_SKU = 'KFR-51LW/BP2';
+
+async function pickPhoto(page: Page, row: Locator): Promise<void> {
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    row.getByRole('button', { name: '+上传条码图片' }).click(),
+  ]);
+  await chooser.setFiles({ name: 'barcode.png', mimeType: 'image/png', buffer: PHOTO });
+}
 
 /** Adds one unit of the product (the cart then holds `inCart`) through the library opened from the application, and comes back. */
 async function addThroughLibrary(page: Page, open: Locator, skuCode: string, inCart: number): Promise<void> {
@@ -56,7 +73,7 @@ describe('cross-zone: making an application', () => {
     expect(errors).toEqual([]);
   });
 
-  it('as a dealer with two shops: picks a shop, and the same product added twice through the library makes one line of 2', async () => {
+  it('as a dealer with two shops: a shop, goods merged, a bargain, a reason, an outside customer, six sets refused, barcodes, and one submission', async () => {
     const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
     await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
     await openCatalogueEntry(page, /^跨区申请$/);
@@ -76,6 +93,9 @@ describe('cross-zone: making an application', () => {
     await expect.poll(() => items.first().getByLabel('数量').inputValue(), { timeout: 15000 }).toBe('2');
     expect(await items.count()).toBe(1);
 
+    // a set beside it, at its current price
+    await addThroughLibrary(page, screen.getByRole('button', { name: '添加商品' }), SET_SKU, 3);
+    await expect.poll(() => items.count(), { timeout: 15000 }).toBe(2);
     await items.first().getByLabel('商议单价').fill('3599');
     await screen.getByLabel('跨区销售原因').fill('客户在邻区新房安装，由徐汇门店跟进');
     await screen.getByText('默认派工', { exact: true }).click();
@@ -84,6 +104,98 @@ describe('cross-zone: making an application', () => {
     const next = screen.getByRole('button', { name: '下一步' });
     expect(await next.evaluate((e) => getComputedStyle(e).opacity)).toBe('0.5');
     await screenshot(page, 'cross_zone_application_goods');
+
+    // an outside customer (Nanjing, while the shop sells within Shanghai)
+    await screen.getByRole('button', { name: '选择客户信息' }).click();
+    const customerPage = topPage(page, 'distributeCustomerModifyPage');
+    const user = customerPage.getByTestId('customer-edit-user-info');
+    await user.getByLabel('联系方式').fill('13812345678');
+    // a dealer always chooses among the phone's customers, even when it has one
+    const samePhone = page.getByTestId('same-phone-customers');
+    await samePhone.getByText('张伟').first().waitFor({ timeout: 15000 });
+    await samePhone.getByRole('button', { name: '确认' }).click();
+    await samePhone.waitFor({ state: 'detached' });
+    await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('张伟');
+    await screenshot(page, 'cross_zone_application_customer');
+    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
+    await customerPage.waitFor({ state: 'detached', timeout: 15000 });
+    await screen.getByText('张伟').first().waitFor({ timeout: 15000 });
+    await screenshot(page, 'cross_zone_application_customer_chosen');
+    await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+
+    // five and a set of one: more than five sets (a set counts once)
+    const plus = items.first().getByRole('button', { name: '增加' });
+    for (let n = 0; n < 3; n++) await plus.click();
+    await expect.poll(() => items.first().getByLabel('数量').inputValue()).toBe('5');
+    await next.click();
+    await page.getByText('跨区申请台套总数不可大于5，请修改数量！').waitFor({ timeout: 15000 });
+    await screenshot(page, 'cross_zone_application_six_sets');
+    const minus = items.first().getByRole('button', { name: '减少' });
+    for (let n = 0; n < 3; n++) await minus.click();
+    await expect.poll(() => items.first().getByLabel('数量').inputValue()).toBe('2');
+    await next.click();
+
+    // two rows for the two air conditioners, two for the one set
+    const barcodes = topPage(page, 'editingGoodsBarcodePage');
+    const lists = barcodes.getByTestId('goods-barcode-list');
+    await expect.poll(() => lists.count(), { timeout: 15000 }).toBe(2);
+    expect(await lists.filter({ hasText: SET_SKU }).getByTestId('barcode-item').count()).toBe(2);
+    expect(await barcodes.getByTestId('barcode-item').count()).toBe(4);
+    const own = barcodes.getByRole('button', { name: /自有仓/ });
+    if (await own.count()) await own.first().click();
+    const first = barcodes.getByTestId('barcode-item').first();
+    await first.getByLabel('请输入商品条码').fill('69701234567890123456');
+    await first.getByLabel('请输入商品条码').blur();
+    await expect.poll(() => first.getByLabel('请输入商品条码').inputValue()).toBe('6970123456789');
+    await failNextWith(page, 'upload', '/v1/image/imageUpload', 4006);
+    await pickPhoto(page, first);
+    await page.getByText('图片上传失败，请重新上传').waitFor();
+    await pickPhoto(page, first);
+    await first.getByAltText('条码图片').waitFor();
+    await screenshot(page, 'cross_zone_application_barcodes');
+
+    // the front warehouse sends no barcodes; two quick taps send one application
+    await barcodes
+      .getByRole('button', { name: /前置仓/ })
+      .first()
+      .click();
+    await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+    await barcodes.getByRole('button', { name: '提交审批' }).dblclick();
+    await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
+    await screenshot(page, 'cross_zone_application_submitted');
+
+    const commits = (await receivedBy(page, 'cross-zone')).filter(
+      (r) => r.path === '/v1/cross-regional/retail/commit-span',
+    );
+    expect(commits).toHaveLength(1);
+    const body = commits[0].body as Record<string, unknown>;
+    expect(commits[0].menuPath).toBe('');
+    expect(Object.keys(body)).toEqual([
+      'addressId',
+      'barcodeInfoDTOS',
+      'customerId',
+      'id',
+      'productDTOS',
+      'reason',
+      'shopOrgId',
+      'isChange',
+      'templateAuditId',
+      'dispatchType',
+      'storehouseGroupType',
+    ]);
+    expect(body).toMatchObject({
+      barcodeInfoDTOS: null,
+      customerId: '7301',
+      id: '',
+      isChange: 0,
+      reason: '客户在邻区新房安装，由徐汇门店跟进',
+      shopOrgId: '310104001',
+    });
+    // the bargain as typed; the set at its current price, with one decimal
+    expect(body.productDTOS).toEqual([
+      expect.objectContaining({ skuCode: 'KFR-35GW/BP3DN1Y', num: 2, price: '3599' }),
+      expect.objectContaining({ skuCode: SET_SKU, num: 1, price: '5499.0' }),
+    ]);
     expect(errors).toEqual([]);
   });
 });

@@ -15,6 +15,8 @@ export interface CartCatalogueProduct {
   isVimoProduct?: number;
   /** The lowest price the product may be sold at. */
   minPrice?: number;
+  /** A set: two barcodes per unit. */
+  isGroupedProduct?: boolean;
 }
 
 export const cartCatalogue: readonly CartCatalogueProduct[] = [

@@ -125,6 +125,7 @@ function replyLine(line: Json): Json {
     preAmount: amounts.listAmount,
     carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026', cost: 800 }] : [],
   };
+  if (known?.isGroupedProduct) reply.isGroupedProduct = true;
   // A product no longer sold comes back without "isSalesArea".
   if (known && !known.withdrawn) reply.isSalesArea = 1;
   else delete reply.isSalesArea;

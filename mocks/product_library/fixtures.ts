@@ -28,6 +28,8 @@ export interface LibraryProduct {
   showBundleButton?: boolean;
   withdrawn?: boolean;
   isVimoProduct?: number;
+  /** A set (indoor and outdoor unit): two barcodes per unit. */
+  isGroupedProduct?: boolean;
 }
 
 const COLORS = ['#9EC5FE', '#FFD591', '#B7EB8F', '#FFADD2', '#D3ADF7'];
@@ -183,6 +185,7 @@ export const libraryProducts: readonly LibraryProduct[] = [
     levelOneCid: 'C-AC',
     levelTwoCid: 'C-AC-F',
     sales: 17,
+    isGroupedProduct: true,
   },
   {
     skuCode: 'BCD-520WKPZM',
@@ -272,6 +275,7 @@ export const libraryCartProducts = libraryProducts.map((p) => ({
   tradeIn: p.tradeIn,
   withdrawn: p.withdrawn,
   isVimoProduct: p.isVimoProduct,
+  isGroupedProduct: p.isGroupedProduct,
 }));
 
 /** The activity products offered in combined purchases (套购) in the promotion library. */

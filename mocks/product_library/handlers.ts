@@ -64,6 +64,7 @@ function row(p: LibraryProduct): Record<string, unknown> {
     showBundleButton: p.showBundleButton ?? false,
     listLabel: tags,
     carLabel: p.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026' }] : [],
+    ...(p.isGroupedProduct ? { isGroupedProduct: true } : {}),
   };
 }
 
