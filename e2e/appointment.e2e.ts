@@ -122,6 +122,8 @@ describe('appointment records', () => {
     // a refused cancellation keeps the sheet open with the chosen reason and the typed note (the row
     // mid-screen, so its menu opens within the screen)
     await refused.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    // the menu takes its place from the row's position when it opens: let the list settle first
+    await page.waitForTimeout(500);
     await refused.getByRole('button', { name: '更多' }).tap();
     await page.getByTestId('custom-pop').getByText('取消预约').tap();
     const sheet = page.getByTestId('appointment-cancel-sheet');

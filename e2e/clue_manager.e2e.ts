@@ -107,6 +107,9 @@ describe('sales lead manager', () => {
     // no intention: "其他" needs text, which goes with the reason
     await tile('XS202612200006').getByRole('button', { name: '无意向', exact: true }).tap();
     const dialog = page.getByTestId('clue-no-intention-dialog');
+    // a tap at the opener's spot right after it opened counts as the second tap of a double tap
+    await dialog.waitFor();
+    await page.waitForTimeout(350);
     await dialog.getByRole('button', { name: '其他', exact: true }).tap();
     const submit = dialog.getByRole('button', { name: '提交', exact: true });
     await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
