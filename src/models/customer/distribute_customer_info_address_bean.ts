@@ -16,6 +16,13 @@ export function areaCodeText(code: unknown): string | undefined {
   return undefined;
 }
 
+/** The area table check's view of an address (see `toAreaMatchMap`); every part empty without one. */
+export function areaMatchMapOf(
+  address: DistributeCustomerInfoAddressBean | undefined,
+): Record<string, string> {
+  return address?.toAreaMatchMap() ?? new DistributeCustomerInfoAddressBean({}).toAreaMatchMap();
+}
+
 /** A value as the general text conversion writes it: an absent value is the text "null". */
 function plainText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -174,6 +181,20 @@ export class DistributeCustomerInfoAddressBean extends defineBean(
 
   toArchivedBean(): ComCustomerContactArchivedBean {
     return new ComCustomerContactArchivedBean(this.receiveName, this.receivePhone);
+  }
+
+  /** The eight parts of the address the area table check reads: names as they are, codes as text. */
+  toAreaMatchMap(): Record<string, string> {
+    return {
+      province: this.province ?? '',
+      provinceCode: this.exProvinceCodeStr ?? '',
+      city: this.city ?? '',
+      cityCode: this.exCityCodeStr ?? '',
+      region: this.region ?? '',
+      regionCode: this.exRegionCodeStr ?? '',
+      street: this.street ?? '',
+      streetCode: this.exStreetCodeStr ?? '',
+    };
   }
 
   /** The address picker's preset: names and codes of the four levels, codes as text. */

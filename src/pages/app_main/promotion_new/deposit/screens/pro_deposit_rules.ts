@@ -1,6 +1,9 @@
 import Decimal from 'decimal.js';
 import type { AddressMap } from '@/data/address';
-import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import {
+  areaMatchMapOf,
+  type DistributeCustomerInfoAddressBean,
+} from '@/models/customer/distribute_customer_info_address_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import type { BaseResult } from '@/net/base_result';
 import { parseJson } from '@/net/json';
@@ -69,17 +72,7 @@ export function depositAppBarTitle(haveMultipleShop: boolean, shopName: string |
 
 /** The address of the customer as the area check takes it: names as they are, codes as text. */
 export function depositAddressMap(address: DistributeCustomerInfoAddressBean | undefined): AddressMap {
-  const text = (v: string | null | undefined) => v ?? '';
-  return {
-    province: text(address?.province),
-    provinceCode: text(address?.exProvinceCodeStr),
-    city: text(address?.city),
-    cityCode: text(address?.exCityCodeStr),
-    region: text(address?.region),
-    regionCode: text(address?.exRegionCodeStr),
-    street: text(address?.street),
-    streetCode: text(address?.exStreetCodeStr),
-  };
+  return areaMatchMapOf(address);
 }
 
 export type DepositFailureAction = { kind: 'resync'; text: string } | { kind: 'toast'; text: string };

@@ -2,7 +2,10 @@ import type Decimal from 'decimal.js';
 import { checkIsMatch, type AddressMap } from '@/data/address';
 import { DispatchEnum } from '@/models/billing_enum';
 import type { AppointmentInfo } from '@/models/order/appointment_info';
-import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import {
+  areaMatchMapOf,
+  type DistributeCustomerInfoAddressBean,
+} from '@/models/customer/distribute_customer_info_address_bean';
 import { parseJson } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { readAppointmentInfo } from '@/pages/app_main/billing';
@@ -42,21 +45,9 @@ export function readDrawBillCashierParams(args: RouteArgs | null | undefined): D
   };
 }
 
-const plain = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v as number);
-
 /** The eight parts of the customer's address for the area table: names as they are, codes as text. */
 export function addressMatchMap(address: DistributeCustomerInfoAddressBean | undefined): AddressMap {
-  return {
-    province: plain(address?.province),
-    provinceCode: plain(address?.provinceCode),
-    city: plain(address?.city),
-    cityCode: plain(address?.cityCode),
-    region: plain(address?.region),
-    regionCode: plain(address?.regionCode),
-    street: plain(address?.street),
-    streetCode: plain(address?.streetCode),
-  };
+  return areaMatchMapOf(address);
 }
 
 /** Runs `action` when the customer's address names a street of the area table; else says so. */
