@@ -22,11 +22,12 @@ import {
   ShoppingCartCenter,
   registerSalesProductLibrary,
 } from '@/pages/app_main/sales_product_library';
-import { locator } from '@/services/service_locator';
+import { locator, ServiceLocator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { PromotionNewStatus } from '../../common/promotion_new_enum';
 import { registerPromotionKinds } from '../../register_promotion_kinds';
 import { DepositResultBean, type DepositCreatetRequestBean } from '../bean/deposit_beans';
+import { ProDepositModel } from '../pro_deposit_model';
 import { DepositCollectGate } from './deposit_collect_gate';
 import { closeCartUnlessCreated } from './pro_deposit_page';
 import {
@@ -240,6 +241,13 @@ describe('opening', () => {
     expect(vm.shopOrgId).toBe('');
     expect(vm.payMethod).toBe(BillCashierMethodType.wechat);
     expect(vm.payMethodKey).toBe('pay_method_promotion_ACT-9_');
+  });
+
+  it('its own registration brings its request model: the page may open before the promotion centre registered', () => {
+    const own = new ServiceLocator();
+    registerProDepositScreens(own);
+    expect(own.get(ProDepositModel)).toBeInstanceOf(ProDepositModel);
+    expect(own.isRegistered(ProDepositViewModel)).toBe(true);
   });
 });
 
