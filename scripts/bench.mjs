@@ -25,16 +25,21 @@ import { build, createServer as createViteServer, loadEnv } from 'vite';
 import { codeBeyondFirstScreen, MEASURED_ROUTES, routeSources } from './route_code.mjs';
 
 // `BENCH_ROUNDS=1` for a quick look; `BENCH_ONLY=cart` runs only the 100-line order and the library
-// (with `BENCH_DEBUG=1`, the requests of each library opening are printed with their times).
+// (with `BENCH_DEBUG=1`, the requests of each library opening are printed with their times;
+// `BENCH_DEBUG=2` also prints how long the stand-in took to answer each request).
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CART_ONLY = process.env.BENCH_ONLY === 'cart';
 const CPU_RATES = [1, 4];
 const root = fileURLToPath(new URL('..', import.meta.url));
-const work = mkdtempSync(join(tmpdir(), 'vimo-bench-'));
+// `BENCH_WORK=dir`: build into that folder and keep it; a later run with the same folder measures
+// those builds again without building (remove the folder after a change to the code).
+const work = process.env.BENCH_WORK ?? mkdtempSync(join(tmpdir(), 'vimo-bench-'));
 
 async function buildBoth() {
-  const appOut = join(work, 'app');
-  const blankOut = join(work, 'blank');
+  const outs = ['app', 'blank', 'floor', 'demo', 'demo-node'].map((d) => join(work, d));
+  const [appOut, blankOut, floorOut, demoOut, demoNodeOut] = outs;
+  if (process.env.BENCH_WORK && outs.every((d) => existsSync(join(d, 'index.html'))))
+    return { appOut, blankOut, floorOut, demoOut, demoNodeOut };
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
@@ -48,7 +53,6 @@ async function buildBoth() {
     logLevel: 'warn',
     build: { outDir: blankOut, target: 'es2022', emptyOutDir: true },
   });
-  const floorOut = join(work, 'floor');
   await build({
     root: join(root, 'scripts/bench/floor'),
     configFile: false,
@@ -58,8 +62,6 @@ async function buildBoth() {
   });
   // The demo builds: the development host with the demo's settings; the first with the stand-in
   // back end in the page, the second without it (the bench answers from Node).
-  const demoOut = join(work, 'demo');
-  const demoNodeOut = join(work, 'demo-node');
   const demoBuild = async (outDir, extra) => {
     const saved = { ...process.env };
     Object.assign(process.env, loadEnv('development', root, 'VITE_'), extra);
@@ -378,10 +380,18 @@ async function routeStandIn(page, standIn) {
       })
       .catch(() => undefined); // the page went away meanwhile
   cdp.on('Fetch.requestPaused', (event) => {
-    void answer(event).catch((e) => {
-      console.error('stand-in reply failed', event.request.url, e);
-      return fulfil(event.requestId, 500, {}, '');
-    });
+    const t0 = performance.now();
+    void answer(event)
+      .then(() => {
+        if (process.env.BENCH_DEBUG === '2')
+          console.log(
+            `  stand-in ${event.request.method} ${new URL(event.request.url).pathname}: ${(performance.now() - t0).toFixed(1)} ms`,
+          );
+      })
+      .catch((e) => {
+        console.error('stand-in reply failed', event.request.url, e);
+        return fulfil(event.requestId, 500, {}, '');
+      });
   });
   async function answer({ requestId, request, networkId }) {
     const url = new URL(request.url);
@@ -396,6 +406,8 @@ async function routeStandIn(page, standIn) {
           'access-control-allow-headers':
             headers['Access-Control-Request-Headers'] ?? headers['access-control-request-headers'] ?? '*',
           'access-control-expose-headers': '*',
+          // as a back end's gateway would: the browser keeps a preflight's answer for ten minutes
+          'access-control-max-age': '600',
         }
       : {};
     if (request.method === 'OPTIONS') return fulfil(requestId, 204, cors, '');
@@ -583,12 +595,15 @@ async function cartSession(browser, standIn, url, rate, kind) {
     await replied;
     // From the reply's arrival in the page (its resource timing), not from when the page could next
     // answer: work that runs as soon as the reply is in would otherwise fall before the window.
+    // The newest entry first, by a plain text test: this runs inside the measured window, so it must
+    // not cost the page much (the app has hundreds of chunk and picture entries, the floor a few).
     const at = await page.evaluate(
-      (path) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => new URL(e.name).pathname.endsWith(path))
-          .at(-1)?.responseEnd ?? performance.now(),
+      (path) => {
+        const entries = performance.getEntriesByType('resource');
+        for (let i = entries.length - 1; i >= 0; i--)
+          if (entries[i].name.split('?')[0].endsWith(path)) return entries[i].responseEnd;
+        return performance.now();
+      },
       app ? '/v1/shopping-cart/cart' : '/floor/cart',
     );
     await page.waitForTimeout(800);
@@ -625,21 +640,31 @@ async function cartSession(browser, standIn, url, rate, kind) {
     await page.waitForTimeout(1200);
     asked.length = 0;
     const t0 = Date.now();
-    const ms = await page.evaluate(
-      ({ app, library, paintAfter }) => {
-        const rows = () =>
-          app
-            ? document.querySelector(`${library} [data-testid="item-product"]`)
-            : document.querySelector('[data-testid="floor-item"]');
-        const painted = new Function(`return (${paintAfter})`)()(rows);
-        const opener = app
-          ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
-          : document.querySelector('[data-testid="floor-open-library"]');
-        opener.click();
-        return painted;
-      },
-      { app, library: LIBRARY, paintAfter: paintAfter.toString() },
-    );
+    const open = () =>
+      page.evaluate(
+        ({ app, library, paintAfter }) => {
+          const rows = () =>
+            app
+              ? document.querySelector(`${library} [data-testid="item-product"]`)
+              : document.querySelector('[data-testid="floor-item"]');
+          const painted = new Function(`return (${paintAfter})`)()(rows);
+          const opener = app
+            ? document.querySelector('[data-route-name="openOrder"][data-top="true"] [aria-label="添加商品"]')
+            : document.querySelector('[data-testid="floor-open-library"]');
+          opener.click();
+          return painted;
+        },
+        { app, library: LIBRARY, paintAfter: paintAfter.toString() },
+      );
+    let ms;
+    // with BENCH_TRACE_DIR, the openings are traced too (their figures are then not the plain run's)
+    if (process.env.BENCH_TRACE_DIR)
+      await traced(browser, page, async () => {
+        const at = await page.evaluate(() => performance.now());
+        ms = await open();
+        return [at, at + ms];
+      });
+    else ms = await open();
     openings.push(ms);
     step(`opening ${i + 1}: ${ms.toFixed(0)} ms`);
     for (const a of asked.filter((a) => a.at - t0 < ms + 50))
@@ -726,7 +751,7 @@ async function main() {
     appServer.close();
     blankServer.close();
     demoServer.close();
-    rmSync(work, { recursive: true, force: true });
+    if (!process.env.BENCH_WORK) rmSync(work, { recursive: true, force: true });
   }
   const rows = CART_ONLY
     ? []

@@ -202,7 +202,9 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   const isProject = vm.billMode === BillModeEnum.project;
   const crossZoneRetail = vm.isCrossZoneBill && vm.billMode === BillModeEnum.retail;
   const products = vm.localProducts;
-  const quantity = vm.localProductsTotalQuantity;
+  // the saleable quantity is counted once for every amount the screen shows
+  const amounts = vm.displayAmounts();
+  const quantity = amounts.quantity;
   const projectId = vm.projectId ?? '';
 
   const sendShareMessage = (url: string, thumbUrl: string) => {
@@ -443,7 +445,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     address ? stringifyJson(address.toJson()) : '',
   ].join('|');
 
-  const topWarning = vm.topWarning;
+  const topWarning = vm.topWarningFor(amounts.realAmount);
   const dissaleable = vm.dissaleableAllProducts();
   const project = vm.projectInfo as (typeof vm.projectInfo & { saleAreaSpanNo?: string }) | undefined;
   const gifts = vm.localGifts;
@@ -452,8 +454,8 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     <div className={styles.bar}>
       <div>
         <div>
-          <span className={styles.total}>{money(vm.realAmount)}</span>
-          <span className={styles.pre}>{money(vm.preAmount)}</span>
+          <span className={styles.total}>{money(amounts.realAmount)}</span>
+          <span className={styles.pre}>{money(amounts.preAmount)}</span>
         </div>
         <div className={styles.count}>已选{quantity > 10000 ? '10000+' : quantity}件商品</div>
       </div>
@@ -563,12 +565,12 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       <Band />
       <div className={styles.section}>
         <Header title="收款信息" />
-        <Row label="应收款" value={money(vm.realAmount)} amount />
-        <Row label="订单总额" value={money(vm.preAmount)} amount />
+        <Row label="应收款" value={money(amounts.realAmount)} amount />
+        <Row label="订单总额" value={money(amounts.preAmount)} amount />
         {vm.haveOldMachine() ? (
-          <Row label="以旧换新优惠" value={`-${money(vm.oldMachineAmount)}`} amount />
+          <Row label="以旧换新优惠" value={`-${money(amounts.oldMachineAmount)}`} amount />
         ) : null}
-        <Row label="议价优惠" value={`-${money(vm.bargainAmount)}`} amount />
+        <Row label="议价优惠" value={`-${money(amounts.bargainAmount)}`} amount />
       </div>
       <Band />
       {vm.willBillingOrderSharer !== undefined ? (

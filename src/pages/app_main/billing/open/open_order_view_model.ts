@@ -376,11 +376,21 @@ export class OpenOrderViewModel extends Base {
   }
 
   get totalAmountGreaterMaxValue(): boolean {
-    return this.realAmount.gt(this.isProject ? PROJECT_MAX : RETAIL_MAX);
+    return this.amountExceedsMax(this.realAmount);
+  }
+
+  /** Whether a real amount is above what one order of this kind may total. */
+  amountExceedsMax(realAmount: Decimal): boolean {
+    return realAmount.gt(this.isProject ? PROJECT_MAX : RETAIL_MAX);
   }
 
   get topWarning(): string | undefined {
     return this.totalAmountGreaterMaxValue ? AMOUNT_EXCEEDED : undefined;
+  }
+
+  /** The warning above the screen for the real amount it shows. */
+  topWarningFor(realAmount: Decimal): string | undefined {
+    return this.amountExceedsMax(realAmount) ? AMOUNT_EXCEEDED : undefined;
   }
 
   /** The cart's lines with a count that can be sold in this bill. */

@@ -90,6 +90,10 @@ describe('display amounts', () => {
     if (detail) withDetail(detail);
     expect([host.realAmount.toNumber(), host.preAmount.toNumber()]).toEqual([real, pre]);
     expect(host.realAmount).toBeInstanceOf(Decimal);
+    // read together, with one count of the quantity: the same figures as the getters one by one
+    const all = host.displayAmounts();
+    expect(all.quantity).toBe(host.localProductsTotalQuantity);
+    expect([all.realAmount.toNumber(), all.preAmount.toNumber()]).toEqual([real, pre]);
   });
 
   it('the other amounts follow the same rules', () => {
@@ -98,6 +102,12 @@ describe('display amounts', () => {
     withDetail({ allPreAmount: 1200, bargainAmount: -0, oldMachineAmount: 300, fullDiscountAmount: 100.1 });
     expect(
       [host.allPreAmount, host.bargainAmount, host.oldMachineAmount, host.fullDiscountAmount].map((d) =>
+        d.toNumber(),
+      ),
+    ).toEqual([1200, 0, 300, 100.1]);
+    const all = host.displayAmounts();
+    expect(
+      [all.allPreAmount, all.bargainAmount, all.oldMachineAmount, all.fullDiscountAmount].map((d) =>
         d.toNumber(),
       ),
     ).toEqual([1200, 0, 300, 100.1]);

@@ -60,6 +60,25 @@ import { PromotionEnum } from '../mutually_exclusive_promotion/promotion_enum';
 const zero = new Decimal(0);
 type Amount = Decimal | undefined | null;
 
+/** An amount as a cart screen shows it: 0 while no saleable quantity is entered, never negative. */
+function shownAmount(quantity: number, value: Amount): Decimal {
+  if (quantity < 1) return zero;
+  const v = value ?? zero;
+  return v.isNegative() || v.isZero() ? zero : v;
+}
+
+/** What `displayAmounts()` gives: the saleable quantity and the amounts shown with it. */
+export interface CartDisplayAmounts {
+  readonly quantity: number;
+  readonly realAmount: Decimal;
+  readonly allPreAmount: Decimal;
+  readonly bargainAmount: Decimal;
+  readonly oldMachineAmount: Decimal;
+  readonly fullDiscountAmount: Decimal;
+  /** Never below the real amount. */
+  readonly preAmount: Decimal;
+}
+
 /**
  * The one cart as the billing, library and cart view models see it. It keeps nothing but the cart and
  * reads the bill context (mode, cross-zone flags, project id, warehouse) from the cart at every call.
@@ -973,9 +992,26 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     // ---- display amounts (decimals; 0 while no saleable quantity, never negative)
 
     private amount(value: Amount): Decimal {
-      if (this.localProductsTotalQuantity < 1) return zero;
-      const v = value ?? zero;
-      return v.isNegative() || v.isZero() ? zero : v;
+      return shownAmount(this.localProductsTotalQuantity, value);
+    }
+
+    /**
+     * The quantity and the amounts a cart screen shows together, with the saleable quantity counted
+     * once (each amount getter counts it again; a screen drawing them all reads this instead).
+     */
+    displayAmounts(): CartDisplayAmounts {
+      const quantity = this.localProductsTotalQuantity;
+      const detail = this.shoppingCartDetail;
+      const realAmount = shownAmount(quantity, detail?.realAmount);
+      return {
+        quantity,
+        realAmount,
+        allPreAmount: shownAmount(quantity, detail?.allPreAmount),
+        bargainAmount: shownAmount(quantity, detail?.bargainAmount),
+        oldMachineAmount: shownAmount(quantity, detail?.oldMachineAmount),
+        fullDiscountAmount: shownAmount(quantity, detail?.fullDiscountAmount),
+        preAmount: Decimal.max(shownAmount(quantity, detail?.preAmount), realAmount),
+      };
     }
 
     get realAmount(): Decimal {
