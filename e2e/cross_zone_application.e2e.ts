@@ -2,25 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
-import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { failNextWith, openWithStandInReset } from './stand_in_helpers';
+import { commitBodies, pickBarcodePhoto } from './cross_zone_steps';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
-
-// A 1×1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit/application/application_request_fixtures';
 
 /** A cabinet air conditioner sold as a set (indoor and outdoor unit): two barcodes a unit. */
 const SET_SKU = 'KFR-51LW/BP2';
-
-async function pickPhoto(page: Page, row: Locator): Promise<void> {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    row.getByRole('button', { name: '+上传条码图片' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'barcode.png', mimeType: 'image/png', buffer: PHOTO });
-}
 
 /** Adds one unit of the product (the cart then holds `inCart`) through the library opened from the application, and comes back. */
 async function addThroughLibrary(page: Page, open: Locator, skuCode: string, inCart: number): Promise<void> {
@@ -148,9 +136,9 @@ describe('cross-zone: making an application', () => {
     await first.getByLabel('请输入商品条码').blur();
     await expect.poll(() => first.getByLabel('请输入商品条码').inputValue()).toBe('6970123456789');
     await failNextWith(page, 'upload', '/v1/image/imageUpload', 4006);
-    await pickPhoto(page, first);
+    await pickBarcodePhoto(page, first);
     await page.getByText('图片上传失败，请重新上传').waitFor();
-    await pickPhoto(page, first);
+    await pickBarcodePhoto(page, first);
     await first.getByAltText('条码图片').waitFor();
     await screenshot(page, 'cross_zone_application_barcodes');
 
@@ -164,25 +152,11 @@ describe('cross-zone: making an application', () => {
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_submitted');
 
-    const commits = (await receivedBy(page, 'cross-zone')).filter(
-      (r) => r.path === '/v1/cross-regional/retail/commit-span',
-    );
+    const commits = await commitBodies(page);
     expect(commits).toHaveLength(1);
-    const body = commits[0].body as Record<string, unknown>;
+    const body = commits[0].body;
     expect(commits[0].menuPath).toBe('');
-    expect(Object.keys(body)).toEqual([
-      'addressId',
-      'barcodeInfoDTOS',
-      'customerId',
-      'id',
-      'productDTOS',
-      'reason',
-      'shopOrgId',
-      'isChange',
-      'templateAuditId',
-      'dispatchType',
-      'storehouseGroupType',
-    ]);
+    expect(Object.keys(body)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(body).toMatchObject({
       barcodeInfoDTOS: null,
       customerId: '7301',

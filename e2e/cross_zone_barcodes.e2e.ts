@@ -2,33 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { commitBodies, pickBarcodePhoto } from './cross_zone_steps';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
+import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit/application/application_request_fixtures';
 
 /**
  * A cross-zone application from a bill whose address lies outside the sales scope, to its
  * submission: prices, quantities (six sets refused), the reason, then the barcode step (a code cut
  * to 13, a photo after a failed upload, the front warehouse without barcodes) and "提交审批".
  */
-
-// A 1×1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const COMMIT_KEYS = [
-  'addressId',
-  'barcodeInfoDTOS',
-  'customerId',
-  'id',
-  'productDTOS',
-  'reason',
-  'shopOrgId',
-  'isChange',
-  'templateAuditId',
-  'dispatchType',
-  'storehouseGroupType',
-];
 
 async function choose(screen: Locator, group: string, option: string): Promise<void> {
   await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).click();
@@ -60,19 +42,6 @@ async function fillApplication(page: Page, application: Locator, reason: string)
   await application.getByLabel('跨区销售原因').fill(reason);
   await application.getByText('默认派工', { exact: true }).click();
 }
-
-async function pickPhoto(page: Page, row: Locator): Promise<void> {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    row.getByRole('button', { name: '+上传条码图片' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'barcode.png', mimeType: 'image/png', buffer: PHOTO });
-}
-
-const commitBodies = async (page: Page) =>
-  (await receivedBy(page, 'cross-zone'))
-    .filter((r) => r.path === '/v1/cross-regional/retail/commit-span')
-    .map((r) => ({ body: r.body as Record<string, unknown>, menuPath: r.menuPath }));
 
 describe('cross-zone: an application to its submission', () => {
   let browser: Browser;
@@ -119,10 +88,10 @@ describe('cross-zone: an application to its submission', () => {
     await first.getByLabel('请输入商品条码').blur();
     await expect.poll(() => first.getByLabel('请输入商品条码').inputValue()).toBe('6970123456789');
     await failNextWith(page, 'upload', '/v1/image/imageUpload', 4006);
-    await pickPhoto(page, first);
+    await pickBarcodePhoto(page, first);
     await page.getByText('图片上传失败，请重新上传').waitFor();
     expect(await first.getByRole('button', { name: '+上传条码图片' }).count()).toBe(1);
-    await pickPhoto(page, first);
+    await pickBarcodePhoto(page, first);
     await first.getByAltText('条码图片').waitFor();
     await screenshot(page, 'cross_zone_barcodes_own_warehouse');
     // the second row has neither code nor photo
@@ -148,7 +117,7 @@ describe('cross-zone: an application to its submission', () => {
     expect(sent).toHaveLength(1);
     const [{ body, menuPath }] = sent;
     expect(menuPath).toBe('');
-    expect(Object.keys(body)).toEqual(COMMIT_KEYS);
+    expect(Object.keys(body)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(body).toMatchObject({
       addressId: 'ADDR-SZ-03',
       barcodeInfoDTOS: null,
@@ -257,7 +226,7 @@ describe('cross-zone: resubmitting a changed application', () => {
     const recommits = received.filter((r) => r.path === '/v1/cross-regional/retail/recommit-span');
     expect(recommits).toHaveLength(1);
     const body = recommits[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(COMMIT_KEYS);
+    expect(Object.keys(body)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(body).toMatchObject({
       id: '1769922001345110008',
       isChange: 1,
