@@ -3,7 +3,12 @@ import type { Browser } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
 import { failNextWith, openWithStandInReset } from './stand_in_helpers';
-import { commitBodies, pickBarcodePhoto } from './cross_zone_steps';
+import {
+  chooseFrontWarehouse,
+  commitBodies,
+  ownWarehouseFirstRow,
+  pickBarcodePhoto,
+} from './cross_zone_steps';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
 import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit/application/application_request_fixtures';
 
@@ -129,12 +134,7 @@ describe('cross-zone: making an application', () => {
     await expect.poll(() => lists.count(), { timeout: 15000 }).toBe(2);
     expect(await lists.filter({ hasText: SET_SKU }).getByTestId('barcode-item').count()).toBe(2);
     expect(await barcodes.getByTestId('barcode-item').count()).toBe(4);
-    const own = barcodes.getByRole('button', { name: /自有仓/ });
-    if (await own.count()) await own.first().click();
-    const first = barcodes.getByTestId('barcode-item').first();
-    await first.getByLabel('请输入商品条码').fill('69701234567890123456');
-    await first.getByLabel('请输入商品条码').blur();
-    await expect.poll(() => first.getByLabel('请输入商品条码').inputValue()).toBe('6970123456789');
+    const first = await ownWarehouseFirstRow(barcodes);
     await failNextWith(page, 'upload', '/v1/image/imageUpload', 4006);
     await pickBarcodePhoto(page, first);
     await page.getByText('图片上传失败，请重新上传').waitFor();
@@ -143,11 +143,7 @@ describe('cross-zone: making an application', () => {
     await screenshot(page, 'cross_zone_application_barcodes');
 
     // the front warehouse sends no barcodes; two quick taps send one application
-    await barcodes
-      .getByRole('button', { name: /前置仓/ })
-      .first()
-      .click();
-    await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+    await chooseFrontWarehouse(barcodes);
     await barcodes.getByRole('button', { name: '提交审批' }).dblclick();
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_submitted');

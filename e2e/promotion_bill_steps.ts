@@ -51,7 +51,9 @@ export async function addCustomerLiNa(page: Page, bill: Locator): Promise<void> 
 
 /** Waits until the activity cashier's "确认开单" can be tapped. */
 export async function cashierReady(cashier: Locator): Promise<void> {
-  await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor({ timeout: 15000 });
+  await cashier
+    .locator('[data-testid="bottom-cart"] button[data-enabled="true"]')
+    .waitFor({ timeout: 15000 });
 }
 
 /** "确认开单" at the activity cashier, and "确认" in its "开单确认" question. */
