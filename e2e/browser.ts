@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
 
 export async function launchBrowser(): Promise<Browser> {
@@ -89,7 +89,6 @@ export async function openModulePage(
   });
 }
 
-/** The page of `route` while it is the top of the stack. */
 /** The arguments the top page of the stack was opened with (on the development server). */
 export function topArguments(page: Page): Promise<unknown> {
   return page.evaluate(`(async () => {
@@ -98,6 +97,7 @@ export function topArguments(page: Page): Promise<unknown> {
   })()`);
 }
 
+/** The page of `route` while it is the top of the stack. */
 export function topPage(page: Page, route: string) {
   return page.locator(`[data-route-name="${route}"][data-top="true"]`);
 }
@@ -119,11 +119,45 @@ export async function openCatalogue(page: Page): Promise<void> {
   while ((await headers.count()) > 0) await headers.first().click();
 }
 
+/** Taps the entry of the open catalogue whose text holds `title` (the first of several). */
+export async function tapCatalogueEntry(page: Page, title: string | RegExp): Promise<void> {
+  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
+}
+
 /** Opens the catalogue entry whose text holds `title` (the first of several). */
 export async function openCatalogueEntry(page: Page, title: string | RegExp): Promise<void> {
   await openCatalogue(page);
-  await page.getByTestId('catalogue-entry').filter({ hasText: title }).first().click();
+  await tapCatalogueEntry(page, title);
 }
+
+/** Once the work page shows, signs in with `token` (see `signIn`) and opens the catalogue. */
+export async function signInToCatalogue(page: Page, token: string, reply?: RegExp): Promise<void> {
+  await page.getByTestId('work-page').waitFor();
+  await signIn(page, token, reply);
+  await openCatalogue(page);
+}
+
+/** The demo's product pictures answer empty from now on, so no step waits on the picture host. */
+export async function blankProductPictures(page: Page): Promise<void> {
+  await page
+    .context()
+    .route('https://img.vimo.example/**', (route) => route.fulfill({ status: 204, body: '' }));
+}
+
+/** A POST request as it left the page: its JSON body and its "menuPath" header. */
+export interface SentPost {
+  body: Record<string, unknown>;
+  menuPath: string | undefined;
+}
+
+/** Calls `take` with each POST request whose path ends in `pathEnd`, as it leaves the page. */
+function onPost(page: Page, pathEnd: string, take: (request: Request) => void): void {
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd)) take(request);
+  });
+}
+
+const postBody = (request: Request) => JSON.parse(request.postData() ?? '{}') as Record<string, unknown>;
 
 /**
  * The JSON bodies of the POST requests whose path ends in `pathEnd`, in the order they leave the
@@ -131,11 +165,17 @@ export async function openCatalogueEntry(page: Page, title: string | RegExp): Pr
  */
 export function recordPostBodies(page: Page, pathEnd: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(pathEnd))
-      bodies.push(JSON.parse(request.postData() ?? '{}') as Record<string, unknown>);
-  });
+  onPost(page, pathEnd, (request) => bodies.push(postBody(request)));
   return bodies;
+}
+
+/** As `recordPostBodies`, each body with the request's "menuPath" header. */
+export function recordPosts(page: Page, pathEnd: string): SentPost[] {
+  const sent: SentPost[] = [];
+  onPost(page, pathEnd, (request) =>
+    sent.push({ body: postBody(request), menuPath: request.headers()['menupath'] }),
+  );
+  return sent;
 }
 
 /** The tappable value of the form row in `screen` whose title holds `title`. */

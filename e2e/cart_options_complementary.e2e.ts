@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import {
   launchBrowser,
-  openCatalogue,
+  openCatalogueEntry,
   openModulePage,
   openPhonePage,
   pressBack,
@@ -35,11 +35,6 @@ function record(page: Page): { paired: Json[]; cart: Json[] } {
     if (path.endsWith('/v1/shopping-cart/cart')) cart.push(body());
   });
   return { paired, cart };
-}
-
-async function openCatalogueEntry(page: Page, label: string): Promise<void> {
-  await openCatalogue(page);
-  await page.getByTestId('catalogue-entry').filter({ hasText: label }).first().click();
 }
 
 describe('complementary packages', () => {

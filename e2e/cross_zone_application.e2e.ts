@@ -2,25 +2,18 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
-import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import { failNextWith, openWithStandInReset } from './stand_in_helpers';
+import {
+  chooseFrontWarehouse,
+  commitBodies,
+  ownWarehouseFirstRow,
+  pickBarcodePhoto,
+} from './cross_zone_steps';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
-
-// A 1×1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit/application/application_request_fixtures';
 
 /** A cabinet air conditioner sold as a set (indoor and outdoor unit): two barcodes a unit. */
 const SET_SKU = 'KFR-51LW/BP2';
-
-async function pickPhoto(page: Page, row: Locator): Promise<void> {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    row.getByRole('button', { name: '+上传条码图片' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'barcode.png', mimeType: 'image/png', buffer: PHOTO });
-}
 
 /** Adds one unit of the product (the cart then holds `inCart`) through the library opened from the application, and comes back. */
 async function addThroughLibrary(page: Page, open: Locator, skuCode: string, inCart: number): Promise<void> {
@@ -141,48 +134,25 @@ describe('cross-zone: making an application', () => {
     await expect.poll(() => lists.count(), { timeout: 15000 }).toBe(2);
     expect(await lists.filter({ hasText: SET_SKU }).getByTestId('barcode-item').count()).toBe(2);
     expect(await barcodes.getByTestId('barcode-item').count()).toBe(4);
-    const own = barcodes.getByRole('button', { name: /自有仓/ });
-    if (await own.count()) await own.first().click();
-    const first = barcodes.getByTestId('barcode-item').first();
-    await first.getByLabel('请输入商品条码').fill('69701234567890123456');
-    await first.getByLabel('请输入商品条码').blur();
-    await expect.poll(() => first.getByLabel('请输入商品条码').inputValue()).toBe('6970123456789');
+    const first = await ownWarehouseFirstRow(barcodes);
     await failNextWith(page, 'upload', '/v1/image/imageUpload', 4006);
-    await pickPhoto(page, first);
+    await pickBarcodePhoto(page, first);
     await page.getByText('图片上传失败，请重新上传').waitFor();
-    await pickPhoto(page, first);
+    await pickBarcodePhoto(page, first);
     await first.getByAltText('条码图片').waitFor();
     await screenshot(page, 'cross_zone_application_barcodes');
 
     // the front warehouse sends no barcodes; two quick taps send one application
-    await barcodes
-      .getByRole('button', { name: /前置仓/ })
-      .first()
-      .click();
-    await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+    await chooseFrontWarehouse(barcodes);
     await barcodes.getByRole('button', { name: '提交审批' }).dblclick();
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_submitted');
 
-    const commits = (await receivedBy(page, 'cross-zone')).filter(
-      (r) => r.path === '/v1/cross-regional/retail/commit-span',
-    );
+    const commits = await commitBodies(page);
     expect(commits).toHaveLength(1);
-    const body = commits[0].body as Record<string, unknown>;
+    const body = commits[0].body;
     expect(commits[0].menuPath).toBe('');
-    expect(Object.keys(body)).toEqual([
-      'addressId',
-      'barcodeInfoDTOS',
-      'customerId',
-      'id',
-      'productDTOS',
-      'reason',
-      'shopOrgId',
-      'isChange',
-      'templateAuditId',
-      'dispatchType',
-      'storehouseGroupType',
-    ]);
+    expect(Object.keys(body)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(body).toMatchObject({
       barcodeInfoDTOS: null,
       customerId: '7301',

@@ -2,33 +2,20 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
+import {
+  chooseFrontWarehouse,
+  commitBodies,
+  ownWarehouseFirstRow,
+  pickBarcodePhoto,
+} from './cross_zone_steps';
 import { CROSS_ZONE_DEALER_TOKEN } from '../mocks/cross_zone/fixtures';
+import { APPLICATION_REQUEST_KEYS } from '../src/pages/app_main/cross_zone_audit/application/application_request_fixtures';
 
 /**
  * A cross-zone application from a bill whose address lies outside the sales scope, to its
  * submission: prices, quantities (six sets refused), the reason, then the barcode step (a code cut
  * to 13, a photo after a failed upload, the front warehouse without barcodes) and "提交审批".
  */
-
-// A 1×1 PNG.
-const PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-const COMMIT_KEYS = [
-  'addressId',
-  'barcodeInfoDTOS',
-  'customerId',
-  'id',
-  'productDTOS',
-  'reason',
-  'shopOrgId',
-  'isChange',
-  'templateAuditId',
-  'dispatchType',
-  'storehouseGroupType',
-];
 
 async function choose(screen: Locator, group: string, option: string): Promise<void> {
   await screen.getByRole('radiogroup', { name: group }).getByRole('radio', { name: option }).click();
@@ -61,18 +48,20 @@ async function fillApplication(page: Page, application: Locator, reason: string)
   await application.getByText('默认派工', { exact: true }).click();
 }
 
-async function pickPhoto(page: Page, row: Locator): Promise<void> {
-  const [chooser] = await Promise.all([
-    page.waitForEvent('filechooser'),
-    row.getByRole('button', { name: '+上传条码图片' }).click(),
-  ]);
-  await chooser.setFiles({ name: 'barcode.png', mimeType: 'image/png', buffer: PHOTO });
+/**
+ * A fresh page with the cross-zone stand-in reset: the dealer's application from the bill, filled
+ * in with `reason`, until "下一步" lights up.
+ */
+async function startApplication(browser: Browser, reason: string) {
+  const phone = await openWithStandInReset(browser, 'cross-zone');
+  const { page } = phone;
+  await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
+  const application = await openApplicationFromBill(page);
+  await fillApplication(page, application, reason);
+  const next = application.getByRole('button', { name: '下一步' });
+  await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+  return { ...phone, application, next };
 }
-
-const commitBodies = async (page: Page) =>
-  (await receivedBy(page, 'cross-zone'))
-    .filter((r) => r.path === '/v1/cross-regional/retail/commit-span')
-    .map((r) => ({ body: r.body as Record<string, unknown>, menuPath: r.menuPath }));
 
 describe('cross-zone: an application to its submission', () => {
   let browser: Browser;
@@ -84,12 +73,10 @@ describe('cross-zone: an application to its submission', () => {
   });
 
   it('refuses six sets, cuts a code to 13, uploads a photo after a failure, and submits a front-warehouse application once', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
-    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
-    const application = await openApplicationFromBill(page);
-    await fillApplication(page, application, '客户在苏州新房装修，由徐汇门店跟进成交');
-    const next = application.getByRole('button', { name: '下一步' });
-    await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+    const { page, errors, application, next } = await startApplication(
+      browser,
+      '客户在苏州新房装修，由徐汇门店跟进成交',
+    );
 
     // 3 + 3 sets: more than five
     const items = application.getByTestId('commodity-item');
@@ -112,17 +99,12 @@ describe('cross-zone: an application to its submission', () => {
     expect(await barcodes.getByTestId('barcode-item').count()).toBe(2);
 
     // the own warehouse: a code cut to 13; the photo's first upload fails, the second shows
-    const own = barcodes.getByRole('button', { name: /自有仓/ });
-    if (await own.count()) await own.first().click();
-    const first = barcodes.getByTestId('barcode-item').first();
-    await first.getByLabel('请输入商品条码').fill('69701234567890123456');
-    await first.getByLabel('请输入商品条码').blur();
-    await expect.poll(() => first.getByLabel('请输入商品条码').inputValue()).toBe('6970123456789');
+    const first = await ownWarehouseFirstRow(barcodes);
     await failNextWith(page, 'upload', '/v1/image/imageUpload', 4006);
-    await pickPhoto(page, first);
+    await pickBarcodePhoto(page, first);
     await page.getByText('图片上传失败，请重新上传').waitFor();
     expect(await first.getByRole('button', { name: '+上传条码图片' }).count()).toBe(1);
-    await pickPhoto(page, first);
+    await pickBarcodePhoto(page, first);
     await first.getByAltText('条码图片').waitFor();
     await screenshot(page, 'cross_zone_barcodes_own_warehouse');
     // the second row has neither code nor photo
@@ -131,11 +113,7 @@ describe('cross-zone: an application to its submission', () => {
     expect(await commitBodies(page)).toEqual([]);
 
     // the front warehouse needs no barcodes; two quick taps send one
-    await barcodes
-      .getByRole('button', { name: /前置仓/ })
-      .first()
-      .click();
-    await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+    await chooseFrontWarehouse(barcodes);
     await screenshot(page, 'cross_zone_barcodes_front_warehouse');
     await barcodes.getByRole('button', { name: '提交审批' }).dblclick();
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
@@ -148,7 +126,7 @@ describe('cross-zone: an application to its submission', () => {
     expect(sent).toHaveLength(1);
     const [{ body, menuPath }] = sent;
     expect(menuPath).toBe('');
-    expect(Object.keys(body)).toEqual(COMMIT_KEYS);
+    expect(Object.keys(body)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(body).toMatchObject({
       addressId: 'ADDR-SZ-03',
       barcodeInfoDTOS: null,
@@ -167,12 +145,7 @@ describe('cross-zone: an application to its submission', () => {
   });
 
   it('a "3011" refusal offers retail billing', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'cross-zone');
-    await signIn(page, CROSS_ZONE_DEALER_TOKEN, /应答：.*lihongmei/);
-    const application = await openApplicationFromBill(page);
-    await fillApplication(page, application, '演示3011 地址其实在范围内');
-    const next = application.getByRole('button', { name: '下一步' });
-    await expect.poll(() => next.evaluate((e) => getComputedStyle(e).opacity), { timeout: 15000 }).toBe('1');
+    const { page, errors, next } = await startApplication(browser, '演示3011 地址其实在范围内');
     await next.click();
     const barcodes = topPage(page, 'editingGoodsBarcodePage');
     await expect.poll(() => barcodes.getByTestId('goods-barcode-list').count(), { timeout: 15000 }).toBe(2);
@@ -232,11 +205,7 @@ describe('cross-zone: resubmitting a changed application', () => {
     expect(await inputs.nth(0).inputValue()).toBe('6970123452208');
     expect(await inputs.nth(2).inputValue()).toBe('6970123453312');
     await screenshot(page, 'cross_zone_barcodes_resubmit');
-    await barcodes
-      .getByRole('button', { name: /前置仓/ })
-      .first()
-      .click();
-    await barcodes.getByText(/前置仓发货无需提前报备条码/).waitFor();
+    await chooseFrontWarehouse(barcodes);
     await barcodes.getByRole('button', { name: '提交审批' }).click();
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
 
@@ -257,7 +226,7 @@ describe('cross-zone: resubmitting a changed application', () => {
     const recommits = received.filter((r) => r.path === '/v1/cross-regional/retail/recommit-span');
     expect(recommits).toHaveLength(1);
     const body = recommits[0].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(COMMIT_KEYS);
+    expect(Object.keys(body)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(body).toMatchObject({
       id: '1769922001345110008',
       isChange: 1,

@@ -3,11 +3,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
   launchBrowser,
-  openCatalogue,
   openPhonePage,
   pressBack,
   screenshot,
-  signIn,
+  signInToCatalogue,
+  tapCatalogueEntry,
   topPage,
 } from './browser';
 
@@ -34,19 +34,11 @@ const ENTRY = 'dealerBillingModifiesPage';
 /** A fresh phone page signed in with `token`, on the catalogue with every section open. */
 async function start(browser: Browser, token: string) {
   const phone = await openPhonePage(browser);
-  const { page } = phone;
-  await page.getByTestId('work-page').waitFor();
-  await signIn(page, token);
-  await openCatalogue(page);
+  await signInToCatalogue(phone.page, token);
   return phone;
 }
 
-const tap = (page: Page, label: string) =>
-  page
-    .getByTestId('catalogue-entry')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .first()
-    .click();
+const tap = (page: Page, label: string) => tapCatalogueEntry(page, new RegExp(`^${label}$`));
 const entryCount = (page: Page) => page.locator(`[data-route-name="${ENTRY}"]`).count();
 
 describe('dealer billing entry', () => {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
+import { DEPOSIT_CREATE_KEYS } from '../src/pages/app_main/promotion_new/deposit/bean/deposit_request_fixtures';
 import {
   launchBrowser,
   openCatalogue,
@@ -122,23 +123,7 @@ describe('deposit collection', () => {
     const sent = creates[1];
     expect(decodeURIComponent(sent.menuPath ?? '')).toBe(`活动中心-${ACTIVITY_NAME}`);
     const body = sent.body ?? {};
-    expect(Object.keys(body)).toEqual([
-      'activityId',
-      'amount',
-      'chipItemDTOList',
-      'customerId',
-      'customerName',
-      'customerPhone',
-      'deuctionAmount',
-      'guiderId',
-      'guiderName',
-      'id',
-      'openDraw',
-      'orgId',
-      'payTransNo',
-      'payType',
-      'shopOrgId',
-    ]);
+    expect(Object.keys(body)).toEqual(DEPOSIT_CREATE_KEYS);
     expect(body).toMatchObject({
       activityId: ACTIVITY_ID,
       amount: 99,

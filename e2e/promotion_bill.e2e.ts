@@ -1,21 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
+import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import {
   launchBrowser,
   openCatalogue,
   openPhonePage,
   pressBack,
   screenshot,
-  signIn,
+  signInToCatalogue,
+  tapCatalogueEntry,
   topPage,
 } from './browser';
+import { addCustomerLiNa, openActivityLibrary, takeIntoCart } from './promotion_bill_steps';
 
 /**
  * The promotion bill in the demo: a shop's clerk opens "活动开单" from the catalogue, takes a product
  * into the cart in the activity's library and bills it; and a bill straight from a paid deposit.
  */
-
-const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
 
 /** The module's back-end requests from now on: method and path, and the bodies of the cart updates. */
 function recordRequests(page: Page) {
@@ -33,20 +34,6 @@ function recordRequests(page: Page) {
   return { paths, cartUpdates };
 }
 
-async function openLibraryBill(page: Page) {
-  await page
-    .context()
-    .route('https://img.vimo.example/**', (route) => route.fulfill({ status: 204, body: '' }));
-  await page.getByTestId('work-page').waitFor();
-  await signIn(page, SHOP_TOKEN, /应答：/);
-  await openCatalogue(page);
-  await page
-    .getByTestId('catalogue-entry')
-    .filter({ hasText: /^活动开单$/ })
-    .first()
-    .click();
-}
-
 describe('promotion bill', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -59,16 +46,8 @@ describe('promotion bill', () => {
   it('bills a product from the activity library', async () => {
     const { page, errors } = await openPhonePage(browser);
     const seen = recordRequests(page);
-    await openLibraryBill(page);
-    const library = topPage(page, 'promotionProductLibraryPage');
-    await library.getByTestId('promotion-product-library').waitFor();
-    const item = library
-      .getByTestId('promotion-product-item')
-      .filter({ hasText: 'KFR-35GW/BP3DN1Y' })
-      .first();
-    await item.waitFor({ timeout: 15000 });
-    await item.getByRole('button', { name: '加购' }).click();
-    await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+    const library = await openActivityLibrary(page);
+    await takeIntoCart(library);
     const before = seen.paths.length;
     await library.getByRole('button', { name: '立即开单' }).click();
 
@@ -118,19 +97,7 @@ describe('promotion bill', () => {
 
     // A customer from the customer page: the cart update carries the phone, the coupon tap no longer asks for one.
     const updates = seen.cartUpdates.length;
-    const section = bill.getByTestId('consumer-info-section');
-    await section.scrollIntoViewIfNeeded();
-    await section.getByText('添加客户信息').click();
-    const customerPage = topPage(page, 'distributeCustomerModifyPage');
-    const user = customerPage.getByTestId('customer-edit-user-info');
-    await user.getByLabel('联系方式').fill('13801735621');
-    await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('李娜');
-    await user.getByRole('button', { name: /XS20261226003/ }).click();
-    const leads = page.getByTestId('clue-selected-dialog');
-    await leads.getByRole('button', { name: '暂不选择' }).click();
-    await leads.waitFor({ state: 'detached' });
-    await customerPage.getByRole('button', { name: '确认', exact: true }).click();
-    await section.getByText('李娜 13801735621').first().waitFor({ timeout: 15000 });
+    await addCustomerLiNa(page, bill);
     await expect
       .poll(
         () =>
@@ -211,14 +178,8 @@ describe('promotion bill', () => {
   it('bills a shop’s paid deposit: its goods load; without the shop name it toasts and closes', async () => {
     const { page, errors } = await openPhonePage(browser);
     const seen = recordRequests(page);
-    await page.getByTestId('work-page').waitFor();
-    await signIn(page, SHOP_TOKEN, /应答：/);
-    await openCatalogue(page);
-    await page
-      .getByTestId('catalogue-entry')
-      .filter({ hasText: /^活动开单（认筹码）$/ })
-      .first()
-      .click();
+    await signInToCatalogue(page, DEMO_TOKENS.shop, /应答：/);
+    await tapCatalogueEntry(page, /^活动开单（认筹码）$/);
     const bill = topPage(page, 'newProDrawBillPage');
     await bill
       .getByTestId('bill-order-view')
@@ -244,11 +205,7 @@ describe('promotion bill', () => {
     await billPage.waitFor({ state: 'detached', timeout: 15000 });
 
     await openCatalogue(page);
-    await page
-      .getByTestId('catalogue-entry')
-      .filter({ hasText: '活动开单（认筹码·无门店名称）' })
-      .first()
-      .click();
+    await tapCatalogueEntry(page, '活动开单（认筹码·无门店名称）');
     await page.getByText('携带认筹码直接开单必须填写门店org ID 和门店名称').waitFor({ timeout: 15000 });
     await screenshot(page, 'promotion_bill_deposit_no_shop');
     await page

@@ -1,15 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { doubleTap, launchBrowser, openPhonePage, pressBack, screenshot, topPage } from './browser';
 import {
-  doubleTap,
-  launchBrowser,
-  openCatalogue,
-  openPhonePage,
-  pressBack,
-  screenshot,
-  signIn,
-  topPage,
-} from './browser';
+  addCustomerLiNa,
+  cashierReady,
+  confirmAtCashier,
+  openActivityLibrary,
+  recordOrderSubmissions,
+  takeIntoCart,
+} from './promotion_bill_steps';
 
 /**
  * "确认开单" of the promotion bill in the demo: from "活动开单" a shop's clerk bills one product for a
@@ -17,66 +16,19 @@ import {
  * order under the activity's menu path, and the success page leads back out.
  */
 
-const SHOP_TOKEN = 'vimo-demo-shop-3f9a1c';
 const ACTIVITY_NAME = '春季焕新 以旧换新节';
 
-interface Submission {
-  body: Record<string, unknown>;
-  menuPath: string | undefined;
-}
-
-function recordSubmissions(page: Page): Submission[] {
-  const sent: Submission[] = [];
-  page.on('request', (request) => {
-    if (
-      request.method() !== 'POST' ||
-      !new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
-    )
-      return;
-    sent.push({
-      body: JSON.parse(request.postData() ?? '{}') as Record<string, unknown>,
-      menuPath: request.headers()['menupath'],
-    });
-  });
-  return sent;
-}
-
+/** The bill of the air conditioner from the activity's library, for 李娜, once its coupon is chosen. */
 async function openBillWithCustomer(page: Page) {
-  await page
-    .context()
-    .route('https://img.vimo.example/**', (route) => route.fulfill({ status: 204, body: '' }));
-  await page.getByTestId('work-page').waitFor();
-  await signIn(page, SHOP_TOKEN, /应答：/);
-  await openCatalogue(page);
-  await page
-    .getByTestId('catalogue-entry')
-    .filter({ hasText: /^活动开单$/ })
-    .first()
-    .click();
-  const library = topPage(page, 'promotionProductLibraryPage');
-  const item = library.getByTestId('promotion-product-item').filter({ hasText: 'KFR-35GW/BP3DN1Y' }).first();
-  await item.waitFor({ timeout: 15000 });
-  await item.getByRole('button', { name: '加购' }).click();
-  await library.getByTestId('cart-badge').getByText('1').waitFor({ timeout: 15000 });
+  const library = await openActivityLibrary(page);
+  await takeIntoCart(library);
   await library.getByRole('button', { name: '立即开单' }).click();
 
   const bill = topPage(page, 'newProDrawBillPage');
   await bill.getByTestId('bill-order-view').waitFor({ timeout: 15000 });
   await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
 
-  const section = bill.getByTestId('consumer-info-section');
-  await section.scrollIntoViewIfNeeded();
-  await section.getByText('添加客户信息').click();
-  const customerPage = topPage(page, 'distributeCustomerModifyPage');
-  const user = customerPage.getByTestId('customer-edit-user-info');
-  await user.getByLabel('联系方式').fill('13801735621');
-  await expect.poll(() => user.getByLabel('客户姓名').inputValue(), { timeout: 15000 }).toBe('李娜');
-  await user.getByRole('button', { name: /XS20261226003/ }).click();
-  const leads = page.getByTestId('clue-selected-dialog');
-  await leads.getByRole('button', { name: '暂不选择' }).click();
-  await leads.waitFor({ state: 'detached' });
-  await customerPage.getByRole('button', { name: '确认', exact: true }).click();
-  await section.getByText('李娜 13801735621').first().waitFor({ timeout: 15000 });
+  await addCustomerLiNa(page, bill);
   // the automatic deposit and coupon settle a second after the customer
   await bill.getByTestId('coupons-view').first().getByText('满3000减200').waitFor({ timeout: 15000 });
   return bill;
@@ -93,7 +45,7 @@ describe('promotion bill submission', () => {
 
   it('"确认开单" confirms the receipt, the cashier sends the order, and the success page leads out', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const sent = recordSubmissions(page);
+    const sent = recordOrderSubmissions(page);
     const bill = await openBillWithCustomer(page);
     const remark = bill.getByPlaceholder('请填写备注信息');
     await remark.scrollIntoViewIfNeeded();
@@ -123,14 +75,9 @@ describe('promotion bill submission', () => {
     const cashier = topPage(page, 'newProDrawBillCashierPage');
     await cashier.getByText('活动收款').waitFor({ timeout: 15000 });
     await cashier.getByText('应收金额：').waitFor({ timeout: 15000 });
-    await cashier
-      .locator('[data-testid="bottom-cart"] button[data-enabled="true"]')
-      .waitFor({ timeout: 15000 });
+    await cashierReady(cashier);
     await screenshot(page, 'promotion_bill_submit_cashier');
-    await cashier.getByTestId('bottom-cart').getByRole('button', { name: '确认开单' }).tap();
-    const dialog = page.getByRole('dialog');
-    await dialog.getByText('开单确认').waitFor();
-    await dialog.getByRole('button', { name: '确认', exact: true }).tap();
+    await confirmAtCashier(page, cashier);
 
     const success = topPage(page, 'newDrawBillSuccessPage');
     await success.getByText('恭喜您,开单成功!').waitFor({ timeout: 15000 });
@@ -155,7 +102,7 @@ describe('promotion bill submission', () => {
 
   it('a split bill confirms the main order first and sends both parts', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const sent = recordSubmissions(page);
+    const sent = recordOrderSubmissions(page);
     const bill = await openBillWithCustomer(page);
     const row = bill.getByTestId('bill-order-view').first();
     await row.getByRole('button', { name: '增加' }).first().click();
@@ -205,13 +152,8 @@ describe('promotion bill submission', () => {
 
     const cashier = topPage(page, 'newProDrawBillCashierPage');
     await cashier.getByText('应收金额：').waitFor({ timeout: 15000 });
-    await cashier
-      .locator('[data-testid="bottom-cart"] button[data-enabled="true"]')
-      .waitFor({ timeout: 15000 });
-    await cashier.getByTestId('bottom-cart').getByRole('button', { name: '确认开单' }).tap();
-    const confirmDialog = page.getByRole('dialog');
-    await confirmDialog.getByText('开单确认').waitFor();
-    await confirmDialog.getByRole('button', { name: '确认', exact: true }).tap();
+    await cashierReady(cashier);
+    await confirmAtCashier(page, cashier);
     const success = topPage(page, 'newDrawBillSuccessPage');
     await success.getByText('恭喜您,开单成功!').waitFor({ timeout: 15000 });
     expect(sent).toHaveLength(1);

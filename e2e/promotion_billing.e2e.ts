@@ -51,13 +51,34 @@ async function addressQueries(page: Page): Promise<Record<string, string>[]> {
     .map((r) => r.query);
 }
 
-/** The arguments of the page on top of the stack (the demo's page stack, served with the sources). */
+/** The catalogue's split-bill harness, once its activity and its order check show. */
 async function openHarness(page: Page): Promise<Locator> {
   await openCatalogueEntry(page, '活动开单·多地址订单');
   const screen = topPage(page, 'MultipleAddressHarnessPage');
   await screen.locator('[data-testid="activity-state"][data-ready="true"]').waitFor();
   await screen.getByTestId('order-check').waitFor();
   return screen;
+}
+
+/** A fresh phone page on the harness, the stand-in's billing and cart data as they start. */
+async function startHarness(browser: Browser) {
+  const phone = await openWithStandInReset(browser, 'promotion-billing');
+  await resetStandIn(phone.page, 'cart-options');
+  return { ...phone, screen: await openHarness(phone.page) };
+}
+
+/** "多地址设置", then "修改地址" on the washing machines: the address dialog on its split page. */
+async function splitWashers(page: Page, screen: Locator): Promise<Locator> {
+  await screen.getByRole('button', { name: '多地址设置' }).first().tap();
+  const dialog = page.getByTestId('multiple-address-dialog');
+  await dialog.waitFor();
+  await dialog
+    .getByTestId('address-goods-view')
+    .filter({ hasText: WASHER })
+    .getByRole('button', { name: '修改地址' })
+    .tap();
+  await onStep(page, 2);
+  return dialog;
 }
 
 describe('promotion billing: orders by delivery address', () => {
@@ -70,9 +91,7 @@ describe('promotion billing: orders by delivery address', () => {
   });
 
   it('splits 3 to X, waits added units in an address-less order, takes units from the sub-orders first', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
-    await resetStandIn(page, 'cart-options');
-    const screen = await openHarness(page);
+    const { page, errors, screen } = await startHarness(browser);
 
     await screen.getByText('活动：春季焕新 以旧换新节（进行中）').waitFor();
     await screen.getByText('开单互斥规则 3 条，认筹互斥规则 3 条').waitFor();
@@ -150,15 +169,8 @@ describe('promotion billing: orders by delivery address', () => {
   });
 
   it('the address dialog sends 3 of 5 washing machines to X and hands the bill main × 2 and X × 3', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
-    await resetStandIn(page, 'cart-options');
-    const screen = await openHarness(page);
-    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
-    const dialog = page.getByTestId('multiple-address-dialog');
-    await dialog.waitFor();
-    const washerRow = dialog.getByTestId('address-goods-view').filter({ hasText: WASHER });
-    await washerRow.getByRole('button', { name: '修改地址' }).tap();
-    await onStep(page, 2);
+    const { page, errors, screen } = await startHarness(browser);
+    const dialog = await splitWashers(page, screen);
     const x = dialog.getByTestId('address-and-goods-view').filter({ hasText: '林建华' });
     await expect.poll(() => dialog.getByTestId('address-and-goods-view').count(), { timeout: 15000 }).toBe(3);
     await x.tap();
@@ -205,23 +217,14 @@ describe('promotion billing: orders by delivery address', () => {
   });
 
   it('a customer without addresses, or whose address list is refused, gets an empty choice and no toast', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
-    await resetStandIn(page, 'cart-options');
-    const screen = await openHarness(page);
+    const { page, errors, screen } = await startHarness(browser);
     const dialog = page.getByTestId('multiple-address-dialog');
     for (const [label, customerId] of [
       ['地址查询失败', 'CUS-SPLIT-0009'],
       ['无地址', 'CUS-SPLIT-0002'],
     ]) {
       await screen.getByRole('radio', { name: label }).tap();
-      await screen.getByRole('button', { name: '多地址设置' }).first().tap();
-      await dialog.waitFor();
-      await dialog
-        .getByTestId('address-goods-view')
-        .filter({ hasText: WASHER })
-        .getByRole('button', { name: '修改地址' })
-        .tap();
-      await onStep(page, 2);
+      await splitWashers(page, screen);
       await expect
         .poll(async () => (await addressQueries(page)).filter((q) => q.customerId === customerId).length, {
           timeout: 15000,
@@ -249,14 +252,7 @@ describe('promotion billing: orders by delivery address', () => {
     await signIn(page, DEALER_TOKEN);
     const screen = await openHarness(page);
     await screen.getByRole('radio', { name: '经销商客户张伟' }).tap();
-    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
-    const dialog = page.getByTestId('multiple-address-dialog');
-    await dialog
-      .getByTestId('address-goods-view')
-      .filter({ hasText: WASHER })
-      .getByRole('button', { name: '修改地址' })
-      .tap();
-    await onStep(page, 2);
+    const dialog = await splitWashers(page, screen);
     const cards = dialog.getByTestId('address-and-goods-view');
     await expect.poll(() => cards.count(), { timeout: 15000 }).toBe(3);
     await cards.filter({ hasText: '刘敏' }).tap();
@@ -305,16 +301,9 @@ describe('promotion billing: orders by delivery address', () => {
   });
 
   it('"取消" after a split leaves the bill as it was; the back key closes the dialog too', async () => {
-    const { page, errors } = await openWithStandInReset(browser, 'promotion-billing');
-    await resetStandIn(page, 'cart-options');
-    const screen = await openHarness(page);
+    const { page, errors, screen } = await startHarness(browser);
     const before = await orders(screen);
-    await screen.getByRole('button', { name: '多地址设置' }).first().tap();
-    const dialog = page.getByTestId('multiple-address-dialog');
-    await dialog.waitFor();
-    const washerRow = dialog.getByTestId('address-goods-view').filter({ hasText: WASHER });
-    await washerRow.getByRole('button', { name: '修改地址' }).tap();
-    await onStep(page, 2);
+    const dialog = await splitWashers(page, screen);
     const x = dialog.getByTestId('address-and-goods-view').filter({ hasText: '林建华' });
     await x.tap();
     await dialog.getByRole('button', { name: '确认修改' }).tap();

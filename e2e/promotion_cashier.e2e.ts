@@ -9,6 +9,7 @@ import {
   screenshot,
   topPage,
 } from './browser';
+import { cashierReady, confirmAtCashier, recordOrderSubmissions } from './promotion_bill_steps';
 
 /**
  * The activity cashier from the catalogue's sample promotion cart (one washing machine at 1000.00,
@@ -20,28 +21,6 @@ import {
 const CASHIER = 'newProDrawBillCashierPage';
 const SUCCESS = 'newDrawBillSuccessPage';
 
-interface Submission {
-  body: Record<string, unknown>;
-  menuPath: string | undefined;
-}
-
-/** The merged order submissions as they leave the page, with their "menuPath" header. */
-function recordSubmissions(page: Page): Submission[] {
-  const sent: Submission[] = [];
-  page.on('request', (request) => {
-    if (
-      request.method() !== 'POST' ||
-      !new URL(request.url()).pathname.endsWith('/v1/app/order/merge-submit')
-    )
-      return;
-    sent.push({
-      body: JSON.parse(request.postData() ?? '{}') as Record<string, unknown>,
-      menuPath: request.headers()['menupath'],
-    });
-  });
-  return sent;
-}
-
 async function openCashier(page: Page) {
   await page.getByTestId('work-page').waitFor();
   await openCatalogueEntry(page, '活动收款');
@@ -50,14 +29,6 @@ async function openCashier(page: Page) {
   await cashier.getByText('￥1000.00').first().waitFor({ timeout: 15000 });
   await cashier.locator('[data-testid="bottom-cart"] button[data-enabled="true"]').waitFor();
   return cashier;
-}
-
-async function confirmOrder(page: Page, cashier: ReturnType<typeof topPage>) {
-  await cashier.getByTestId('bottom-cart').getByRole('button', { name: '确认开单' }).tap();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByText('订单信息是否无误，立即开单？').waitFor();
-  await dialog.getByText('开单确认').waitFor();
-  await dialog.getByRole('button', { name: '确认', exact: true }).tap();
 }
 
 describe('the activity cashier', () => {
@@ -71,7 +42,7 @@ describe('the activity cashier', () => {
 
   it('takes a deposit, sends the order, shares the lottery link and goes back to 活动中心', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const sent = recordSubmissions(page);
+    const sent = recordOrderSubmissions(page);
     const cashier = await openCashier(page);
     await cashier.getByText('活动收款').waitFor();
     expect(await cashier.getByRole('button', { name: '云闪付' }).count()).toBe(0);
@@ -85,7 +56,7 @@ describe('the activity cashier', () => {
     await cashier.getByText('剩余待收款: ￥700.00').waitFor();
     await screenshot(page, 'promotion_cashier_deposit');
 
-    await confirmOrder(page, cashier);
+    await confirmAtCashier(page, cashier);
     const success = topPage(page, SUCCESS);
     await success.getByText('恭喜您,开单成功!').waitFor({ timeout: 15000 });
     expect(sent).toHaveLength(1);
@@ -123,7 +94,7 @@ describe('the activity cashier', () => {
 
   it('a repeated submission clears the cart and returns to the first page', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const sent = recordSubmissions(page);
+    const sent = recordOrderSubmissions(page);
     await openCashier(page);
     // back to 活动中心 with the sample cart still open, then the cashier again with the remark the
     // stand-in refuses as a repeat
@@ -136,10 +107,8 @@ describe('the activity cashier', () => {
       remark: '演示重复提交',
     });
     const cashier = topPage(page, CASHIER);
-    await cashier
-      .locator('[data-testid="bottom-cart"] button[data-enabled="true"]')
-      .waitFor({ timeout: 15000 });
-    await confirmOrder(page, cashier);
+    await cashierReady(cashier);
+    await confirmAtCashier(page, cashier);
     await page.getByText('订单重复提交，请重新选购商品').waitFor({ timeout: 15000 });
     await screenshot(page, 'promotion_cashier_duplicate');
     await page.locator(`[data-route-name="${CASHIER}"]`).waitFor({ state: 'detached', timeout: 15000 });

@@ -1,15 +1,17 @@
-import { useState } from 'react';
-import { act } from '@testing-library/react';
+import { StrictMode, useState, type ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
 import { BackKeyDispatcher } from '@/base/back_key';
+import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
-import { setRouteFactory, type RouteFactory } from '../page_route';
+import { setRouteFactory, type RouteArgs, type RouteFactory } from '../page_route';
 import { areas } from '../route_catalogue/areas';
 import { areaRoutes, r, type RouteEntry } from '../route_catalogue/define';
 import { wholeMapOrNone } from '../route_catalogue/decoders';
 import { usePageContext, usePageVisible } from './page_context';
 import { pageStack } from './page_stack';
+import { HybridContainer } from './page_stack_view';
 
 /** A page for tests: shows its name, whether it is on top, and keeps what is typed into it. */
 export function TestPage() {
@@ -49,6 +51,37 @@ export function resetNavigation(
   setHostBridge(bridge);
   setRouteFactory(testFactory(names, transparent));
   return bridge;
+}
+
+/**
+ * A fresh stack of two module pages, the home page "/" (showing "首页") and `name`, built by `build`
+ * from its arguments; renders the stack and the overlays (in StrictMode unless `strict` is false)
+ * and pushes `name` with `args`.
+ */
+export async function openOverHome(
+  name: string,
+  build: (args: RouteArgs) => ReactNode,
+  args: RouteArgs = {},
+  { strict = true }: { strict?: boolean } = {},
+): Promise<void> {
+  resetNavigation(['/']);
+  setRouteFactory((settings) =>
+    settings.name === name
+      ? { settings, kind: 'page', build: () => build(settings.arguments) }
+      : settings.name === '/'
+        ? { settings, kind: 'page', build: () => <p>首页</p> }
+        : null,
+  );
+  const shell = (
+    <>
+      <HybridContainer initialRoute="/" browserBack={false} />
+      <OverlayHost />
+    </>
+  );
+  render(strict ? <StrictMode>{shell}</StrictMode> : shell);
+  await act(async () => {
+    void pageStack.push(name, args);
+  });
 }
 
 /** Lets timers and replies run for `ms`. */

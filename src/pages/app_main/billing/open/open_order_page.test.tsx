@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
 import { CROSS_ZONE_SPAN_ID, WILL_BILLING_ID } from '@mocks/billing/open_order_fixtures';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
-import { OverlayHost } from '@/components/overlay/overlay_host';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/net/testing/net_test_support';
 import { pageStack } from '@/routes/container/page_stack';
-import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation, settle } from '@/routes/container/test_support';
-import { setRouteFactory } from '@/routes/page_route';
+import { openOverHome, settle } from '@/routes/container/test_support';
 import { locator } from '@/services/service_locator';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShoppingCartCenter, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
@@ -86,23 +83,7 @@ describe('OpenOrderPage', () => {
   });
 
   async function open(args: Record<string, unknown>) {
-    resetNavigation(['/']);
-    setRouteFactory((settings) =>
-      settings.name === 'openOrder'
-        ? { settings, kind: 'page', build: () => <OpenOrderPage params={settings.arguments} /> }
-        : settings.name === '/'
-          ? { settings, kind: 'page', build: () => <p>首页</p> }
-          : null,
-    );
-    render(
-      <>
-        <HybridContainer initialRoute="/" browserBack={false} />
-        <OverlayHost />
-      </>,
-    );
-    await act(async () => {
-      void pageStack.push('openOrder', args);
-    });
+    await openOverHome('openOrder', (params) => <OpenOrderPage params={params} />, args, { strict: false });
     await settle(80);
   }
 

@@ -7,6 +7,7 @@ import {
   CrossZoneApplicationRequestBean,
   ProductDto,
 } from './cross_zone_application_request_bean';
+import { APPLICATION_REQUEST_KEYS } from './application_request_fixtures';
 
 const goods = (values: Partial<GoodsResultBean>) =>
   Object.assign(
@@ -25,19 +26,7 @@ describe('the request of an application', () => {
       reason: '客户新房',
       templateAuditId: 'X',
     }).toJson();
-    expect(Object.keys(json)).toEqual([
-      'addressId',
-      'barcodeInfoDTOS',
-      'customerId',
-      'id',
-      'productDTOS',
-      'reason',
-      'shopOrgId',
-      'isChange',
-      'templateAuditId',
-      'dispatchType',
-      'storehouseGroupType',
-    ]);
+    expect(Object.keys(json)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(json).toMatchObject({ id: id ?? null, isChange, templateAuditId: null, barcodeInfoDTOS: null });
   });
 

@@ -1,31 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserDataCenter } from '@/data/user_data';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OldMachineBean } from '@/models/product/old_machine_bean';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState } from '@/net/testing/net_test_support';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import { registerSalesProductLibrary, ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
-import { locator } from '@/services/service_locator';
-import { registerCrossZoneAudit } from '../register_cross_zone_audit';
+import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { CrossZoneApplicationBean } from './bean/cross_zone_application_bean';
 import { CrossZoneApplicationViewModel, mergeApplicationGoods } from './cross_zone_application_view_model';
-
-const line = (skuCode: string, inputNum: string, values: Record<string, unknown> = {}) =>
-  GoodsResultBean.fromJson({
-    skuCode,
-    skuName: `维墨空调 ${skuCode}`,
-    inputNum,
-    price: 3999,
-    isSalesArea: 1,
-    isVimoProduct: 1,
-    stock: 5,
-    ...values,
-  });
+import { freshApplicationState, line } from './test_support';
 
 const SHOP = new ShopItem({ orgId: '2001', shopName: '青禾路体验店' });
 
@@ -35,15 +19,7 @@ async function made(goods: GoodsResultBean[] = [], shop: ShopItem | undefined = 
   return vm;
 }
 
-beforeEach(async () => {
-  await freshState();
-  registerSalesProductLibrary(locator);
-  registerCrossZoneAudit(locator);
-  UserDataCenter.getInstance().setUserInfoData(
-    UserInfoModel.fromJson({ account: 'zhangwei01', dealerConfigBean: { isOverSold: false } }),
-  );
-  ShoppingCartCenter.resetForTests();
-});
+beforeEach(() => freshApplicationState('zhangwei01'));
 
 describe('merging the goods handed in', () => {
   it.each([

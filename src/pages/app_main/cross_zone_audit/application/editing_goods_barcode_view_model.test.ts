@@ -1,24 +1,22 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
-import { UserDataCenter } from '@/data/user_data';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { freshState, recordRequests, waitFor } from '@/net/testing/net_test_support';
+import { recordRequests, waitFor } from '@/net/testing/net_test_support';
 import { registerCommon } from '@/pages/app_main/common';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
-import { registerSalesProductLibrary, ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
-import { locator } from '@/services/service_locator';
+import { ShoppingCartCenter } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { registerCrossZoneAudit } from '../register_cross_zone_audit';
 import { CrossZoneApplicationViewModel } from './cross_zone_application_view_model';
 import { BarcodeInfo, BarcodeInfoDto } from './cross_zone_application_request_bean';
 import { chooseBarcodePicture } from './editing_goods_barcode_page';
 import { EditingGoodsBarcodeViewModel } from './editing_goods_barcode_view_model';
+import { APPLICATION_REQUEST_KEYS } from './application_request_fixtures';
+import { freshApplicationState, line } from './test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -26,18 +24,6 @@ afterEach(() => {
   server.resetHandlers();
   vi.restoreAllMocks();
 });
-
-const line = (skuCode: string, inputNum: string, values: Record<string, unknown> = {}) =>
-  GoodsResultBean.fromJson({
-    skuCode,
-    skuName: `维墨 ${skuCode}`,
-    inputNum,
-    price: 3999,
-    isSalesArea: 1,
-    isVimoProduct: 1,
-    stock: 5,
-    ...values,
-  });
 
 const SHOP = new ShopItem({ orgId: '310104001', shopName: '维墨徐汇旗舰店' });
 const ADDRESS = new DistributeCustomerInfoAddressBean({
@@ -101,16 +87,7 @@ function fillAll(vm: EditingGoodsBarcodeViewModel) {
 const commitBodies = (seen: { url: string; body: string }[]) =>
   seen.filter((r) => /commit-span$/.test(r.url)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 
-beforeEach(async () => {
-  await freshState();
-  registerSalesProductLibrary(locator);
-  registerCrossZoneAudit(locator);
-  registerCommon(locator);
-  UserDataCenter.getInstance().setUserInfoData(
-    UserInfoModel.fromJson({ account: 'lihongmei', dealerConfigBean: { isOverSold: false } }),
-  );
-  ShoppingCartCenter.resetForTests();
-});
+beforeEach(() => freshApplicationState('lihongmei', registerCommon));
 
 describe('the request and the rows taken from the cart', () => {
   it('builds the request from the cart and gives a set of one two rows', async () => {
@@ -119,19 +96,7 @@ describe('the request and the rows taken from the cart', () => {
       line('TAO-01', '1', { isGroupedProduct: true }),
     ]);
     const json = vm.requestBean.toJson();
-    expect(Object.keys(json)).toEqual([
-      'addressId',
-      'barcodeInfoDTOS',
-      'customerId',
-      'id',
-      'productDTOS',
-      'reason',
-      'shopOrgId',
-      'isChange',
-      'templateAuditId',
-      'dispatchType',
-      'storehouseGroupType',
-    ]);
+    expect(Object.keys(json)).toEqual(APPLICATION_REQUEST_KEYS);
     expect(json).toMatchObject({
       addressId: 'ADDR-SZ-03',
       customerId: 'CUS20261101088',

@@ -1,12 +1,8 @@
 import { StrictMode } from 'react';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
-import { OverlayHost } from '@/components/overlay/overlay_host';
-import { pageStack } from '@/routes/container/page_stack';
-import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation, settle } from '@/routes/container/test_support';
-import { setRouteFactory } from '@/routes/page_route';
+import { openOverHome, settle } from '@/routes/container/test_support';
 import { BillModeEnum } from '@/models/billing_enum';
 import { locator } from '@/services/service_locator';
 import { ToastUtil } from '@/utils/tool/toast_util';
@@ -30,22 +26,9 @@ describe('the common product library screen', () => {
       if (url.pathname.endsWith('/v1/product/product-list')) lists.push(url.searchParams);
       if (url.pathname.endsWith('/v1/product/category')) categories.push(url.searchParams);
     });
-    resetNavigation(['/']);
-    setRouteFactory((settings) =>
-      settings.name === 'commonProductLibraryPage'
-        ? { settings, kind: 'page', build: () => <CommonProductLibraryPage params={settings.arguments} /> }
-        : settings.name === '/'
-          ? { settings, kind: 'page', build: () => <p>首页</p> }
-          : null,
-    );
-    render(
-      <StrictMode>
-        <HybridContainer initialRoute="/" browserBack={false} />
-        <OverlayHost />
-      </StrictMode>,
-    );
-    await act(async () => {
-      void pageStack.push('commonProductLibraryPage', { fromWhere: 2, toWhere: 0 });
+    await openOverHome('commonProductLibraryPage', (params) => <CommonProductLibraryPage params={params} />, {
+      fromWhere: 2,
+      toWhere: 0,
     });
     expect(await screen.findByText('全部品类', {}, { timeout: 5000 })).toBeTruthy();
     await screen.findAllByTestId('item-product', {}, { timeout: 5000 });

@@ -11,6 +11,7 @@ import { ApiConfig } from '@/net/api_config';
 import { stringifyJson } from '@/net/json';
 import { _ProDepositModel, depositMenuPath } from '../pro_deposit_model';
 import { buildDepositCreateRequest, ChipItemDto, DepositInfoBean } from './deposit_beans';
+import { DEPOSIT_CREATE_KEYS, kitchenBundleJson } from './deposit_request_fixtures';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -29,18 +30,7 @@ const flexibleSuit = () =>
     ],
   });
 
-const bundle = () =>
-  goods({
-    groupId: 'G-7',
-    groupName: '厨电套购',
-    groupTotalAmount: 4999.5,
-    inputNum: '3',
-    activityWay: 9,
-    groupProductList: [
-      { skuCode: 'CXW-260', skuName: '维墨油烟机', inputNum: '1', activityPrice: 2999.5 },
-      { skuCode: 'JZT-Q5', skuName: '维墨燃气灶', inputNum: '1' },
-    ],
-  });
+const bundle = () => goods(kitchenBundleJson('1'));
 
 const parts = (over: Partial<Parameters<typeof buildDepositCreateRequest>[0]> = {}) => ({
   activityId: DEPOSIT_RUNNING_ACTIVITY_ID,
@@ -58,23 +48,7 @@ const parts = (over: Partial<Parameters<typeof buildDepositCreateRequest>[0]> = 
 describe('the voucher creation request', () => {
   it('writes every key in order, nulls included', () => {
     const json = buildDepositCreateRequest(parts()).toJson();
-    expect(Object.keys(json)).toEqual([
-      'activityId',
-      'amount',
-      'chipItemDTOList',
-      'customerId',
-      'customerName',
-      'customerPhone',
-      'deuctionAmount',
-      'guiderId',
-      'guiderName',
-      'id',
-      'openDraw',
-      'orgId',
-      'payTransNo',
-      'payType',
-      'shopOrgId',
-    ]);
+    expect(Object.keys(json)).toEqual(DEPOSIT_CREATE_KEYS);
     expect(json).toMatchObject({
       amount: 99,
       deuctionAmount: 500,

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { kitchenBundleJson } from '../bean/deposit_request_fixtures';
 import { depositRowKind, ProductItem, type ProductItemProps } from './pro_deposit_product_item';
 
 const goods = (json: Record<string, unknown>) => GoodsResultBean.fromJson(json);
@@ -17,18 +18,7 @@ const suit = (children: Record<string, unknown>[]) =>
     groupTotalAmount: 4598,
     childProducts: children,
   });
-const bundle = () =>
-  goods({
-    groupId: 'G-7',
-    groupName: '厨电套购',
-    groupTotalAmount: 4999.5,
-    inputNum: '3',
-    activityWay: 9,
-    groupProductList: [
-      { skuCode: 'CXW-260', skuName: '维墨油烟机', inputNum: '1', activityPrice: 2999.5 },
-      { skuCode: 'JZT-Q5', skuName: '维墨燃气灶', inputNum: '2' },
-    ],
-  });
+const bundle = () => goods(kitchenBundleJson('2'));
 
 function renderRow(product: GoodsResultBean, over: Partial<ProductItemProps> = {}) {
   const props: ProductItemProps = {

@@ -1,19 +1,15 @@
-import { StrictMode } from 'react';
 import Decimal from 'decimal.js';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetCartStandIn } from '@mocks/cart/handlers';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
-import { OverlayHost } from '@/components/overlay/overlay_host';
 import { AddressData } from '@/data/address';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/net/testing/net_test_support';
 import { pageStack } from '@/routes/container/page_stack';
-import { HybridContainer } from '@/routes/container/page_stack_view';
-import { resetNavigation, settle } from '@/routes/container/test_support';
-import { setRouteFactory } from '@/routes/page_route';
+import { openOverHome, settle } from '@/routes/container/test_support';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { PreconditionsForOrderViewModel } from '@/pages/app_main/billing';
@@ -73,23 +69,7 @@ describe('DrawBillPage', () => {
   });
 
   async function open(args: Record<string, unknown>) {
-    resetNavigation(['/']);
-    setRouteFactory((settings) =>
-      settings.name === 'newProDrawBillPage'
-        ? { settings, kind: 'page', build: () => <DrawBillPage params={settings.arguments} /> }
-        : settings.name === '/'
-          ? { settings, kind: 'page', build: () => <p>首页</p> }
-          : null,
-    );
-    render(
-      <StrictMode>
-        <HybridContainer initialRoute="/" browserBack={false} />
-        <OverlayHost />
-      </StrictMode>,
-    );
-    await act(async () => {
-      void pageStack.push('newProDrawBillPage', args);
-    });
+    await openOverHome('newProDrawBillPage', (params) => <DrawBillPage params={params} />, args);
     await settle(80);
   }
 

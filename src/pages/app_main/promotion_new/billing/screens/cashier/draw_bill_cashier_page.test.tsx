@@ -33,23 +33,10 @@ import { BillResult } from '@/models/bill_result';
 import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import type { SalesLeadsViewModel } from '@/pages/app_main/billing';
 import { DrawBillCashierPage, handleOrder } from './draw_bill_cashier_page';
+import { AREA_TABLE } from './test_support';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
-
-const TABLE = JSON.stringify([
-  {
-    code: '31',
-    name: '上海市',
-    children: [
-      {
-        code: '3101',
-        name: '市辖区',
-        children: [{ code: '310115', name: '浦东新区', children: [{ code: '310115125', name: '张江镇' }] }],
-      },
-    ],
-  },
-]);
 
 const ACTIVITY = new PromotionConfigBean({
   id: 'ACT-2026-SPRING',
@@ -131,7 +118,7 @@ beforeEach(async () => {
     UserInfoModel.fromJson({ account: 'zhangwei01', userId: 'U20250310021', orgId: 310104001 }),
   );
   ShoppingCartCenter.resetForTests();
-  AddressData.setInstanceForTests(new AddressData(() => Promise.resolve(TABLE)));
+  AddressData.setInstanceForTests(new AddressData(() => Promise.resolve(AREA_TABLE)));
   resetSubmissions();
   address = zhangjiang(310115125);
   cleared = 0;

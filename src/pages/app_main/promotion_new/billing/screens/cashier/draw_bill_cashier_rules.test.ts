@@ -16,25 +16,12 @@ import {
   readDrawBillCashierParams,
   readOrderList,
 } from './draw_bill_cashier_rules';
+import { AREA_TABLE } from './test_support';
 
 afterEach(() => {
   AddressData.setInstanceForTests(undefined);
   vi.restoreAllMocks();
 });
-
-const TABLE = JSON.stringify([
-  {
-    code: '31',
-    name: '上海市',
-    children: [
-      {
-        code: '3101',
-        name: '市辖区',
-        children: [{ code: '310115', name: '浦东新区', children: [{ code: '310115125', name: '张江镇' }] }],
-      },
-    ],
-  },
-]);
 
 describe('the cashier arguments', () => {
   const order = new OrderBean({
@@ -117,7 +104,7 @@ describe('the customer address check', () => {
     ],
     ['no address', undefined, false],
   ])('%s', async (_name, address, runs) => {
-    const table = new AddressData(() => Promise.resolve(TABLE));
+    const table = new AddressData(() => Promise.resolve(AREA_TABLE));
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     const action = vi.fn();
     await checkAddressMatch(address, action, (map) => checkIsMatch(map, table));
