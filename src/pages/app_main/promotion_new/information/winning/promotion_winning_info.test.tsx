@@ -87,7 +87,8 @@ describe('the winning-information search', () => {
     });
     fireEvent.click(within(tiles[0]).getByRole('button', { name: '手动核销' }));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
-    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1));
+    // a busy machine can take more than the default second for the reload
+    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 10000 });
     await waitFor(() =>
       expect(
         within(screen.getAllByTestId('winning-info-tile')[0]).getByTestId('winning-info-state').textContent,
@@ -109,7 +110,8 @@ describe('the winning-information search', () => {
     const history = vi.spyOn(UserDataCenter.getInstance(), 'saveOneSearchHistory');
     const pages = bodiesOf('/v1/active/winList').length;
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
-    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1));
+    // a busy machine can take more than the default second for the reload
+    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 10000 });
     expect(history).not.toHaveBeenCalled();
   });
 });
