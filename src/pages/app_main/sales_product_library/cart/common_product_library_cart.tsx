@@ -187,6 +187,8 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
   };
 
   const rows = cartSheetRows(vm.localProducts);
+  // the cart is counted once for the maximum of every row of this drawing
+  const remainingMaxNum = vm.remainingMaxNumReader();
   const width = Math.min(window.innerWidth, 480) - 32;
   return (
     <div
@@ -212,7 +214,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
             width,
             saleable: sale.canSale,
             warningText: sale.notSalableWarning,
-            maxNum: vm.getRemainingMaxNum(p),
+            maxNum: remainingMaxNum(p),
             tagsExpanded: vm.isExpanding(p),
             onToggleTags: () => vm.updateExpandList(p),
             didChangeCount: (c: number) => countChanged(c, p),
@@ -328,7 +330,7 @@ export function CommonProductLibraryCart(props: CommonProductLibraryCartProps) {
               key={key}
               product={p}
               billMode={mode}
-              maxNum={vm.getRemainingMaxNum(p)}
+              maxNum={remainingMaxNum(p)}
               showStock={bubbles.showStock()}
               warningText={sale.notSalableWarning}
               onChangedProductBargain={(text) => {

@@ -70,13 +70,15 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
     innerOnRefresh();
   };
 
+  // the cart is counted once for all the rows of this drawing
+  const counts = vm.rowCountsReader();
   const renderItem = (product: GoodsResultBean) => (
     <div className={styles.rowGap}>
       <ItemProduct
         product={product}
         billMode={mode}
-        number={vm.productNum(product)}
-        maxNum={product.isEmpty ? 0 : vm.getRemainingMaxNum(product)}
+        number={counts.productNum(product)}
+        maxNum={product.isEmpty ? 0 : counts.remainingMaxNum(product)}
         showStock={bubbles.showStock()}
         showAvailableQuantity={mode === BillModeEnum.project && (vm.projectId ?? '') !== ''}
         showNumView={mode === BillModeEnum.b2b || vm.isCrossZoneApplication}

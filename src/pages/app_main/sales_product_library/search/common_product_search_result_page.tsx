@@ -146,13 +146,15 @@ export function CommonProductSearchResult({ params }: { params?: RouteArgs | nul
     }, DETAIL_DELAY_MS);
   };
 
+  // the cart is counted once for all the rows of this drawing
+  const counts = vm.rowCountsReader();
   const renderItem = (product: GoodsResultBean) => (
     <div className={styles.row}>
       <SearchResultProductItem
         product={product}
         billMode={mode}
-        count={vm.productNum(product)}
-        remainingMax={vm.getRemainingMaxNum(product)}
+        count={counts.productNum(product)}
+        remainingMax={counts.remainingMaxNum(product)}
         showStock={bubbles.showStock()}
         quantityMode={quantityMode}
         itemKey={stockIconKeyOf(product)}

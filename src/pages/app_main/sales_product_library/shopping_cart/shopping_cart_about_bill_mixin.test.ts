@@ -122,6 +122,18 @@ describe('host settings', () => {
     expect(new ListHost().getRemainingMaxNum(first)).toBe(5);
   });
 
+  it('one count of the cart for a drawing gives each row the same number and maximum as asking alone', () => {
+    const first = line('A', '3');
+    cart.changeProductList([first, line('A', '1', { oldMachine: { id: '7' } }), line('B', '2')]);
+    const rows = [line('A', ''), line('B', ''), line('C', ''), first];
+    for (const host of [new OrderHost(), new ListHost()]) {
+      const counts = host.rowCountsReader();
+      expect(rows.map((r) => [counts.productNum(r), counts.remainingMaxNum(r)])).toEqual(
+        rows.map((r) => [host.productNum(r), host.getRemainingMaxNum(r)]),
+      );
+    }
+  });
+
   it('on the order screen a line set to 0 stays; on the product list it leaves', () => {
     const product = line('A', '2');
     cart.changeProductList([product]);

@@ -502,6 +502,23 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       };
     }
 
+    /**
+     * `productNum` and `getRemainingMaxNum` for the rows of one drawing of a product list: the cart's
+     * lines are counted once, on the first read, for every row. Take one per drawing; it reads the
+     * cart as it was then.
+     */
+    rowCountsReader(): {
+      productNum: (product: GoodsResultBean) => number;
+      remainingMaxNum: (product: GoodsResultBean) => number;
+    } {
+      let counts: ProductCountsInList | undefined;
+      const take = () => (counts ??= new ProductCountsInList(this.cart.localProducts));
+      return {
+        productNum: (product) => take().countOf(product, { ignoreOldMachine: true }),
+        remainingMaxNum: (product) => this.remainingMaxNumWith(product, take()),
+      };
+    }
+
     private remainingMaxNumWith(product: GoodsResultBean, counts: ProductCountsInList): number {
       const own = () =>
         getMaxNum(
