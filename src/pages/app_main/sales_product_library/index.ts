@@ -119,10 +119,10 @@ export {
   type CategoryTabs,
 } from './product_library/category_tabs';
 export { GoodsShareGallery } from './widget/goods_share_gallery';
-export { PromotionTagsView } from './widget/promotion_tags_view';
+export { FoldingTagsView, PromotionTagsView } from './widget/promotion_tags_view';
 export { PromotionBundleProductHeaderView } from './cart/promotion_bundle_product_header_view';
 export { ChangeProductView, ProductCountView } from './cart/product_count_view';
-export { ProductWarningView } from './cart/product_item';
+export { BargainPriceRow, ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
 export { safePicture } from './cart/product_item';
 export { CustomChangeAppBarTitle } from './product_library/category_dialog';

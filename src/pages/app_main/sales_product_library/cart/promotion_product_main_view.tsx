@@ -5,7 +5,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
-import { PromotionTagsView } from '../widget/promotion_tags_view';
+import { FoldingTagsView } from '../widget/promotion_tags_view';
 import { WidgetSimpleTag } from '../widget/promotion_shopping_cart_button';
 import { safePicture } from './product_item';
 import styles from './cart_items.module.css';
@@ -91,17 +91,14 @@ export function PromotionProductMainView(p: PromotionProductMainViewProps) {
   return (
     <div data-testid="promotion-product-main">
       <div className={styles.name}>{p.name}</div>
-      {p.tags.length > 0 ? (
-        <PromotionTagsView
-          key={p.skuCode}
-          tags={p.tags}
-          width={p.width}
-          maxLine={p.tagsExpanded ? undefined : 1}
-          allowDisplayExpandButton
-          onTapExpandButton={p.onToggleTags}
-          padding="8px 0 0"
-        />
-      ) : null}
+      <FoldingTagsView
+        tagsKey={p.skuCode}
+        tags={p.tags}
+        width={p.width}
+        expanded={p.tagsExpanded}
+        onToggle={p.onToggleTags}
+        padding="8px 0 0"
+      />
       {p.onChooseBundle ? <WidgetSimpleTag text="选择套购商品" onTap={p.onChooseBundle} /> : null}
       <div className={styles.priceRow}>
         <img className={styles.picture} src={safePicture(p.picture)} alt="" />
