@@ -22,7 +22,7 @@ import {
 import type { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { CrossZoneViewModel, verifyWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
 import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';
-import { usePageVisible } from '@/routes/container/page_context';
+import { usePageShownRef } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -75,17 +75,7 @@ export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
   const leads = useRef<SalesLeadsViewModel | null>(null);
   leads.current ??= locator.get(SalesLeadsViewModel);
   const crossZone = useMemo(() => new CrossZoneViewModel(), []);
-  const visible = usePageVisible();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = visible;
-  }, [visible]);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = usePageShownRef();
 
   const payable = vm.realAmount;
 
