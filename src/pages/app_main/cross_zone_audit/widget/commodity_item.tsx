@@ -32,11 +32,7 @@ export function CommodityItem({
   return (
     <div className={styles.item} data-testid="commodity-item" data-sku={skuCode}>
       <div className={styles.nameRow}>
-        <img
-          className={styles.picture}
-          src={safePicture(product.picture)}
-          alt=""
-        />
+        <img className={styles.picture} src={safePicture(product.picture)} alt="" />
         <div className={styles.names}>
           <div className={styles.name}>{product.skuName ?? ''}</div>
           <div className={styles.code}>{skuCode}</div>

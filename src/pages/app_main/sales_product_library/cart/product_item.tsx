@@ -44,7 +44,9 @@ export interface BargainPriceRowProps {
 /** "商议单价 *" with the product's price entry, which writes what is typed to the product's `bargain`. */
 export function BargainPriceRow(p: BargainPriceRowProps) {
   const { product } = p;
-  const [bargain] = useState(() => new TextEditingController(getBargainStringForDisplay(product, p.billMode)));
+  const [bargain] = useState(
+    () => new TextEditingController(getBargainStringForDisplay(product, p.billMode)),
+  );
   return (
     <div className={styles.row}>
       <span>
