@@ -1,14 +1,14 @@
 import type Decimal from 'decimal.js';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
+  BuyCountView,
   PriceView,
-  ProductCountView,
+  ProductBlock,
   ProductWarningView,
   PromotionBundleProductHeaderView,
   PromotionChildProductView,
-  FoldingTagsView,
   exNewActivityPrice,
-  safePicture,
+  type ProductBlockClasses,
 } from '@/pages/app_main/sales_product_library';
 import { BundleBargainProductsItem } from '../bundle_bargain_products_item';
 import styles from './pro_deposit_page.module.css';
@@ -17,6 +17,12 @@ export const INVALID_TEXT = '该商品已失效';
 const PRICE_TITLE = '活动价：';
 const RED_TITLE = { color: '#E33F3F', fontSize: 12 };
 const noop = () => {};
+const DEPOSIT_BLOCK: ProductBlockClasses = {
+  name: styles.productName,
+  priceRow: styles.priceRow,
+  picture: styles.picture,
+  figures: styles.figures,
+};
 
 /** Which row a cart product is drawn as. */
 export type DepositRowKind = 'flexible' | 'bundle' | 'normal';
@@ -43,24 +49,25 @@ export interface ProductMainViewProps {
 /** The product of a deposit row: name, tags (one line until opened), picture and "活动价：". */
 export function ProductMainView(p: ProductMainViewProps) {
   return (
-    <div data-testid="deposit-product-main">
-      <div className={styles.productName}>{p.name}</div>
-      <FoldingTagsView
-        tagsKey={p.skuCode}
-        tags={p.tags}
-        width={p.width}
-        expanded={p.expanded}
-        onToggle={p.onToggleTags}
-        padding="12px 0 0"
-      />
-      <div className={styles.priceRow}>
-        <img className={styles.picture} src={safePicture(p.picture)} alt="" width={60} height={60} />
-        <div className={styles.figures}>
+    <ProductBlock
+      classes={DEPOSIT_BLOCK}
+      testId="deposit-product-main"
+      width={p.width}
+      name={p.name}
+      skuCode={p.skuCode}
+      picture={p.picture}
+      pictureSize={60}
+      tags={p.tags}
+      tagsExpanded={p.expanded}
+      onToggleTags={p.onToggleTags}
+      tagsPadding="12px 0 0"
+      figures={
+        <>
           <PriceView price={p.price} title={PRICE_TITLE} titleStyle={RED_TITLE} alignment="right" />
           {p.quantity !== undefined ? <span className={styles.quantity}>数量：x{p.quantity}</span> : null}
-        </div>
-      </div>
-    </div>
+        </>
+      }
+    />
   );
 }
 
@@ -96,14 +103,7 @@ function DepositProductLine(p: LineProps & { price: Decimal.Value }) {
           onToggleTags={p.onToggleTags}
         />
       </div>
-      <ProductCountView
-        label="购买数量 "
-        stepperKey={product.skuCode ?? ''}
-        count={product.exInputNum}
-        maxNum={p.maxNum}
-        didChangeCount={p.didChangeCount}
-        onMaxClick={noop}
-      />
+      <BuyCountView product={product} maxNum={p.maxNum} didChangeCount={p.didChangeCount} onMaxClick={noop} />
     </>
   );
 }
