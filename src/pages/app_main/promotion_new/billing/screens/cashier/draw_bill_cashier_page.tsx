@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type Decimal from 'decimal.js';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
@@ -10,13 +10,14 @@ import { ProDepositListRefreshEvent } from '@/event/pro_events';
 import type { BillResult } from '@/models/bill_result';
 import type { BaseResult } from '@/net/base_result';
 import {
-  CashierMethodList,
+  CashierMethodChoice,
   CashierViewModel,
   SalesLeadsViewModel,
   confirmBilling,
   directlylinkOrderWithSalesLead,
   getCashierMethodTypes,
   handleSubmitOrderError,
+  useCashierRedraw,
   type CashierSuccess,
 } from '@/pages/app_main/billing';
 import type { OrderClueDetailBean } from '@/pages/app_main/clue';
@@ -66,11 +67,7 @@ export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
     });
   });
   useNotifier(vm);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const sub = vm.shoppingCartDetailStream.subscribe(() => redraw());
-    return () => sub.unsubscribe();
-  }, [vm]);
+  const redraw = useCashierRedraw(vm);
   const guard = useSubmitGuard();
   const leads = useRef<SalesLeadsViewModel | null>(null);
   leads.current ??= locator.get(SalesLeadsViewModel);
@@ -170,14 +167,7 @@ export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
         </div>
       </div>
       <div className={styles.band} />
-      <CashierMethodList
-        methods={methods}
-        selected={vm.payMethod}
-        onChoose={(m) => {
-          vm.updatePayMethod(m);
-          redraw();
-        }}
-      />
+      <CashierMethodChoice vm={vm} methods={methods} redraw={redraw} />
     </PageFrame>
   );
 }
