@@ -99,6 +99,7 @@ export {
 } from './shipping_warehouse/stock_info_bubble';
 export {
   DispatchViewForCrossZoneApplication,
+  dispatchCardCartOf,
   type DispatchCardCart,
   type DispatchCardParts,
 } from './dispatch/dispatch_view_for_cross_zone_application_mixin';
