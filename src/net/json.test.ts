@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { isInteger, isSafeNumber, parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { JsonParseError, parseJson, stringifyJson } from './json';
+import { JsonParseError, parseJson, readJsonObject, stringifyJson } from './json';
 
 /** The careful reading: every number from its digits, unsafe integers as bigint. */
 const digitByDigit = (text: string): unknown =>
@@ -44,7 +44,10 @@ describe('parseJson / stringifyJson', () => {
   // texts without a long bare integer are read by JSON.parse alone: it must agree with the careful reading
   it.each([
     ['short numbers', '[123456789012345,-999999999999999,0,-0,1e300,1.5e-7,0.1,-2.5E+3]'],
-    ['long digit runs inside texts', '{"id":"9007199254740993123","phone":"13800000000","s":"\\"12345678901234567"}'],
+    [
+      'long digit runs inside texts',
+      '{"id":"9007199254740993123","phone":"13800000000","s":"\\"12345678901234567"}',
+    ],
     ['a long fraction', '{"p":3.1415926535897932384,"q":-0.12345678901234567}'],
     ['long integers in lists and objects', '{"a":[1,9007199254740993],"b":{"c":-12345678901234567}}'],
     ['a long integer after a colon inside a text', '{"t":"x:12345678901234567","n":12345678901234567}'],
@@ -59,5 +62,31 @@ describe('parseJson / stringifyJson', () => {
     const value = parseJson('{"z":-0,"id":"12345678901234567890"}') as Record<string, unknown>;
     expect(Object.is(value.z, -0)).toBe(true);
     expect(value.id).toBe('12345678901234567890');
+  });
+});
+
+describe('readJsonObject', () => {
+  const read = (json: unknown) => json as Record<string, unknown>;
+
+  it.each<[string, unknown]>([
+    ['no text', undefined],
+    ['a number', 7],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['text that is not JSON', '{id:'],
+    ['a list', '[1]'],
+    ['null', 'null'],
+    ['a JSON text', '"x"'],
+  ])('counts %s as absent', (_, value) => {
+    expect(readJsonObject(value, read)).toBeUndefined();
+  });
+
+  it('reads an object, keeping a big id, and counts a refused object as absent', () => {
+    expect(readJsonObject('{"id": 9007199254740993}', read)).toEqual({ id: 9007199254740993n });
+    expect(
+      readJsonObject('{"id": 1}', () => {
+        throw new Error('refused');
+      }),
+    ).toBeUndefined();
   });
 });

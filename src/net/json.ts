@@ -94,6 +94,22 @@ export function parseJson(text: string): unknown {
 }
 
 /**
+ * A route argument or stored value holding the JSON text of an object, read with `read`; a value
+ * that is not a text, an empty or unreadable text, anything but an object, or an object `read`
+ * refuses counts as absent.
+ */
+export function readJsonObject<T>(value: unknown, read: (json: unknown) => T): T | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const json = parseJson(value);
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
+    return read(json);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
  * Whether a value is a decimal.js `Decimal` (of any of its clones), told by the tag every Decimal
  * carries, so that this module works without loading decimal.js itself.
  */

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect, useRef, type RefObject } from 'react';
 import type { RouteArgs } from '../page_route';
 import type { PageKind } from './page_stack';
 
@@ -26,4 +26,23 @@ export function usePageContext(): PageContextValue | null {
  */
 export function usePageVisible(): boolean {
   return useContext(PageVisibleContext);
+}
+
+/**
+ * A ref that holds true while the page is mounted and the top of the stack, for replies that arrive
+ * later and may only open or show something on a page still in view.
+ */
+export function usePageShownRef(): RefObject<boolean> {
+  const visible = usePageVisible();
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = visible;
+  }, [visible]);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
 }

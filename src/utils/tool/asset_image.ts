@@ -81,3 +81,10 @@ export function assetUrl(
 export function hasOwnAsset(path: string): boolean {
   return ownAssetFor(path) !== undefined;
 }
+
+/** A product picture from the back end, shown only when it is a web address or an inline image. */
+export function safePicture(url: string | null | undefined): string {
+  return url && /^(https?:\/\/|data:image\/)/i.test(url.trim())
+    ? url.trim()
+    : assetUrl('assets/images/ic_product_default.png');
+}

@@ -27,13 +27,9 @@ export {
   type OrderRequestCashierInput,
 } from './open/cashier/cashier_view_model';
 export { registerOpenOrderCashier } from './open/cashier/register_cashier';
-export {
-  CashierMethodMixin,
-  getCashierMethodTypes,
-  payMethodKey,
-} from './open/cashier/cashier_method_mixin';
+export { CashierMethodMixin, getCashierMethodTypes, payMethodKey } from './open/cashier/cashier_method_mixin';
 export { BillCashierMethodType } from './open/cashier/bill_cashier_method_type';
-export { CashierMethodList } from './open/cashier/cashier_method_list';
+export { CashierMethodChoice, CashierMethodList, useCashierRedraw } from './open/cashier/cashier_method_list';
 // The order-opening cashier parts the promotion cashier shares.
 export { registerOpenOrder } from './open/register_open_order';
 export { confirmBilling } from './open/cashier/confirm_billing';

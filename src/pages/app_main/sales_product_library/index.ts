@@ -99,6 +99,7 @@ export {
 } from './shipping_warehouse/stock_info_bubble';
 export {
   DispatchViewForCrossZoneApplication,
+  dispatchCardCartOf,
   type DispatchCardCart,
   type DispatchCardParts,
 } from './dispatch/dispatch_view_for_cross_zone_application_mixin';
@@ -119,11 +120,12 @@ export {
   type CategoryTabs,
 } from './product_library/category_tabs';
 export { GoodsShareGallery } from './widget/goods_share_gallery';
-export { PromotionTagsView } from './widget/promotion_tags_view';
+export { FoldingTagsView, PromotionTagsView } from './widget/promotion_tags_view';
 export { PromotionBundleProductHeaderView } from './cart/promotion_bundle_product_header_view';
-export { ChangeProductView, ProductCountView } from './cart/product_count_view';
-export { ProductWarningView } from './cart/product_item';
+export { BuyCountView, ChangeProductView, ProductCountView } from './cart/product_count_view';
+export { BargainPriceRow, ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
+export { ProductBlock, type ProductBlockClasses } from './cart/promotion_product_main_view';
 export { safePicture } from './cart/product_item';
 export { CustomChangeAppBarTitle } from './product_library/category_dialog';
 export { useStreamTick } from './cart/use_stream_tick';

@@ -16,7 +16,7 @@ import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useOnGone } from '@/base/use_owned';
 import { BillModeEnum } from '@/models/billing_enum';
-import { parseJson, stringifyJson } from '@/net/json';
+import { readJsonObject, stringifyJson } from '@/net/json';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import { DistributeCustomerInfoBean, EngineerInfo } from '@/pages/app_main/distribution';
 import {
@@ -75,19 +75,6 @@ const PRODUCTS_PARENT_KEY = '[LabeledGlobalKey#openOrderProducts]';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
-/** A JSON text read into a bean; anything that is not a JSON object counts as absent. */
-function readJson<T>(value: unknown, read: (json: unknown) => T): T | undefined {
-  const raw = text(value);
-  if (raw === undefined || raw === '') return undefined;
-  try {
-    const json = parseJson(raw);
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
-    return read(json);
-  } catch {
-    return undefined;
-  }
-}
-
 /** The screen's route arguments; malformed values count as absent. */
 export function readOpenOrderArgs(
   params: RouteArgs | null | undefined,
@@ -99,8 +86,8 @@ export function readOpenOrderArgs(
     orderNo: text(params?.orderNo),
     willBillingId: text(params?.willBillingId),
     crossZoneApprovalVoucher: text(params?.crossZoneApprovalVoucher),
-    customer: readJson(params?.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
-    salesLead: readJson(params?.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
+    customer: readJsonObject(params?.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
+    salesLead: readJsonObject(params?.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
     isSalesLeadOpenOrder: params?.isSalesLeadOpenOrder === true,
   };
 }

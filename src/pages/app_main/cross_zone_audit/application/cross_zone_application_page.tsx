@@ -19,6 +19,7 @@ import {
 } from '@/pages/app_main/distribution';
 import {
   DispatchViewForCrossZoneApplication,
+  dispatchCardCartOf,
   type DispatchCardCart,
   useStreamTick,
 } from '@/pages/app_main/sales_product_library';
@@ -149,16 +150,7 @@ export async function runNextStep(d: NextStepDeps): Promise<void> {
 
 /** The application cart as the dispatch card reads it. */
 function dispatchCart(vm: CrossZoneApplicationViewModel): DispatchCardCart {
-  const cart = vm.shoppingCartCenter;
-  return {
-    get dispatch() {
-      return cart.dispatch;
-    },
-    dispatchStream: cart.dispatchHandler.dispatchStream,
-    chooseableDispatchList: () =>
-      cart.dispatchHandler.chooseableDispatchList(cart.shoppingCartViewModelUser()),
-    updateDispatch: (way) => cart.updateDispatch(way),
-  };
+  return dispatchCardCartOf(vm.shoppingCartCenter);
 }
 
 function Section({

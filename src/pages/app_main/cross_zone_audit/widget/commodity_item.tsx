@@ -1,12 +1,8 @@
-import { useState } from 'react';
-import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
-import { TextField } from '@/components/input/text_field';
-import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { getBargainStringForDisplay, getMaxNum } from '@/pages/app_main/sales_product_library';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { BargainPriceRow, getMaxNum } from '@/pages/app_main/sales_product_library';
+import { assetUrl, safePicture } from '@/utils/tool/asset_image';
 import styles from './commodity_item.module.css';
 
 export interface CommodityItemProps {
@@ -32,40 +28,24 @@ export function CommodityItem({
   onNumChanged,
 }: CommodityItemProps) {
   const negotiatedPriceWarning = warning(product);
-  const [bargain] = useState(() => new TextEditingController(getBargainStringForDisplay(product, billMode)));
   const skuCode = product.skuCode ?? '';
   return (
     <div className={styles.item} data-testid="commodity-item" data-sku={skuCode}>
       <div className={styles.nameRow}>
-        <img
-          className={styles.picture}
-          src={product.picture || assetUrl('assets/images/ic_product_default.png')}
-          alt=""
-        />
+        <img className={styles.picture} src={safePicture(product.picture)} alt="" />
         <div className={styles.names}>
           <div className={styles.name}>{product.skuName ?? ''}</div>
           <div className={styles.code}>{skuCode}</div>
         </div>
       </div>
-      <div className={styles.row}>
-        <span>
-          商议单价 <span className={styles.required}>*</span>
-        </span>
-        <TextField
-          controller={bargain}
-          className={styles.price}
-          inputMode="decimal"
-          formatters={priceFieldFormatters()}
-          textAlign="right"
-          textStyle={{ color: negotiatedPriceWarning ? '#E33F3F' : '#3B4058', fontSize: 14 }}
-          placeholder="请填写"
-          aria-label="商议单价"
-          onChanged={(text: string) => {
-            product.bargain = text;
-            onPriceChanged(text);
-          }}
-        />
-      </div>
+      <BargainPriceRow
+        product={product}
+        billMode={billMode}
+        invalid={negotiatedPriceWarning !== ''}
+        fieldClassName={styles.price}
+        placeholder="请填写"
+        onChanged={onPriceChanged}
+      />
       {negotiatedPriceWarning ? (
         <div className={styles.warning} data-testid="negotiated-price-warning">
           <img src={assetUrl('assets/images/icon_error.png')} alt="" />

@@ -10,6 +10,7 @@ import {
 } from '@/pages/app_main/cross_zone_audit';
 import {
   DispatchViewForCrossZoneApplication,
+  dispatchCardCartOf,
   SalesProductLibraryConfigBean,
   type DispatchCardCart,
   ShoppingCartCenter,
@@ -24,16 +25,7 @@ registerSalesProductLibrary(locator);
 
 /** The application cart as the dispatch card reads it. */
 function applicationCart(): DispatchCardCart {
-  const cart = ShoppingCartCenter._getInstance();
-  return {
-    get dispatch() {
-      return cart.dispatch;
-    },
-    dispatchStream: cart.dispatchHandler.dispatchStream,
-    chooseableDispatchList: () =>
-      cart.dispatchHandler.chooseableDispatchList(cart.shoppingCartViewModelUser()),
-    updateDispatch: (way) => cart.updateDispatch(way),
-  };
+  return dispatchCardCartOf(ShoppingCartCenter._getInstance());
 }
 
 function GroupAndBarcodes() {

@@ -1,9 +1,7 @@
 import Decimal from 'decimal.js';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { BillModeEnum } from '@/models/billing_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
-import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { locator } from '@/services/service_locator';
@@ -19,12 +17,13 @@ import {
   DrawBillMultipleAddressView,
 } from '../multiple_address/widget/multiple_address_views';
 import { billGoodsFixtureCart, billGoodsFixtureTiers } from './bill_goods_fixture';
+import type { ActivityState } from './harness_activity_check';
 import {
-  ACTIVITY_STATUS_TEXT,
-  HARNESS_ACTIVITY,
-  loadHarnessActivity,
-  type ActivityState,
-} from './harness_activity_check';
+  harnessActivityTitle,
+  harnessHomeAddress,
+  useHarnessActivity,
+  useHarnessCartRules,
+} from './harness_shared';
 import { PromotionConfigMixin } from './promotion_config_mixin';
 import { registerPromotionBilling } from './register_promotion_billing';
 import { BillGoodsPartsProvider, useLoadedBillGoodsParts } from './widget/bill_goods_parts';
@@ -36,18 +35,7 @@ import styles from './bill_goods_harness.module.css';
 // Opened from the developer catalogue before start-up may have registered the area.
 registerPromotionBilling(locator);
 
-const HOME = new DistributeCustomerInfoAddressBean({
-  id: 'ADDR-HOME',
-  receiveName: '林晓梅',
-  receivePhone: '13761234567',
-  province: '上海市',
-  provinceCode: '310000',
-  city: '上海市',
-  cityCode: '310100',
-  region: '徐汇区',
-  regionCode: '310104',
-  address: '漕溪北路88号1202室',
-});
+const HOME = harnessHomeAddress();
 
 /** Stock of the shipping warehouse, by product code (a sample). */
 const STOCK: Record<string, number> = {
@@ -79,59 +67,28 @@ export function BillGoodsHarnessPage() {
   host.current ??= new HarnessBill();
   const bill = host.current;
   const { parts, error: partsError } = useLoadedBillGoodsParts();
-  const [activity, setActivity] = useState<ActivityState>({ kind: 'loading' });
-  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+  const { activity, onRetry } = useHarnessActivity(bill);
   const [rules, setRules] = useState<MultipleAddressCart | undefined>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    let live = true;
-    bill.activityLoad ??= loadHarnessActivity(bill);
-    void bill.activityLoad.then((state) => {
-      if (live) setActivity(state);
-    });
-    return () => {
-      live = false;
-    };
-  }, [bill, attempt]);
-
-  useEffect(() => {
-    let live = true;
-    const subs = [bill.mainOrderStream.subscribe(redraw), bill.childOrderListStream.subscribe(redraw)];
-    void import('@/pages/app_main/sales_product_library').then((cart) => {
-      if (!live) return;
-      const saleRules: MultipleAddressCart = {
-        localProducts: () => bill.products,
-        canSale: (p, warehouse) => cart.canSale(p, BillModeEnum.promotion, false, '', warehouse).canSale,
-        bargainWarning: (p) => cart.getBargainWarning(p, BillModeEnum.promotion),
-      };
-      if (!bill.started) {
-        bill.started = true;
-        bill.initBillViewModelMultipleAddressMinix(
-          () => ({ phone: '13761234567', name: '林晓梅' }),
-          () => HOME,
-          () => bill.products.reduce((sum, p) => sum + p.exInputNum, 0),
-          () => undefined,
-          saleRules,
-        );
-        bill.updateOrderListProductsWithShoppingCartProducts();
-        bill.updateMianOrderCustomerAddress(HOME);
-        // The customer has not booked a delivery or installation slot yet.
-        bill.updateAppointmentInfo(new AppointmentInfo());
-      }
-      setRules(saleRules);
-    });
-    return () => {
-      live = false;
-      for (const s of subs) s.unsubscribe();
-    };
-  }, [bill]);
-
-  const onRetry = () => {
-    bill.activityLoad = undefined;
-    setActivity({ kind: 'loading' });
-    retry();
-  };
+  useHarnessCartRules(
+    bill,
+    redraw,
+    (saleRules) => {
+      bill.initBillViewModelMultipleAddressMinix(
+        () => ({ phone: '13761234567', name: '林晓梅' }),
+        () => HOME,
+        () => bill.products.reduce((sum, p) => sum + p.exInputNum, 0),
+        () => undefined,
+        saleRules,
+      );
+      bill.updateOrderListProductsWithShoppingCartProducts();
+      bill.updateMianOrderCustomerAddress(HOME);
+      // The customer has not booked a delivery or installation slot yet.
+      bill.updateAppointmentInfo(new AppointmentInfo());
+    },
+    setRules,
+  );
 
   const split = bill.haveChooseMultipleAddress;
   const mainWasher = bill.mainOrder.products.find((l) => l.skuCode === WASHER);
@@ -206,8 +163,7 @@ export function BillGoodsHarnessPage() {
             </button>
           </span>
         )}
-        {activity.kind === 'ready' &&
-          `活动：${activity.detail.name ?? HARNESS_ACTIVITY.name}（${ACTIVITY_STATUS_TEXT[activity.detail.status ?? 0] ?? '未知'}）`}
+        {activity.kind === 'ready' && harnessActivityTitle(activity.detail)}
       </div>
       {partsError && <div className={styles.failed}>{`加载失败：${partsError}`}</div>}
       {!ready && !partsError && <div className={styles.loading}>正在加载商品行…</div>}

@@ -21,7 +21,7 @@ export type ActivityState =
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
-type ActivityHost = Pick<
+export type ActivityHost = Pick<
   InstanceType<ReturnType<typeof PromotionConfigMixin>>,
   'getPromotionDetails' | 'getPromotionConfig'
 >;

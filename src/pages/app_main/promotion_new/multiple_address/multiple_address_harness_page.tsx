@@ -1,23 +1,20 @@
 import Decimal from 'decimal.js';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { BillModeEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { locator } from '@/services/service_locator';
+import type { ActivityState } from '../billing/harness_activity_check';
 import {
-  ACTIVITY_STATUS_TEXT,
-  HARNESS_ACTIVITY,
-  loadHarnessActivity,
-  type ActivityState,
-} from '../billing/harness_activity_check';
+  harnessActivityTitle,
+  harnessHomeAddress,
+  useHarnessActivity,
+  useHarnessCartRules,
+} from '../billing/harness_shared';
 import { PromotionConfigMixin } from '../billing/promotion_config_mixin';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
-import {
-  DrawBillViewModelMultipleAddressMixin,
-  type MultipleAddressCart,
-} from './draw_bill_view_model_multiple_address_mixin';
+import { DrawBillViewModelMultipleAddressMixin } from './draw_bill_view_model_multiple_address_mixin';
 import { useLoadedBillGoodsParts } from '../billing/widget/bill_goods_parts';
 import { MultipleAddressDialog } from './multiple_address_dialog';
 import { OrderBean } from './order_bean';
@@ -51,7 +48,7 @@ const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>)
     ...fields,
   });
 
-const HOME = address('ADDR-HOME', { region: '徐汇区', regionCode: '310104', address: '漕溪北路88号1202室' });
+const HOME = harnessHomeAddress();
 const OFFICE = address('ADDR-OFFICE', {
   region: '浦东新区',
   regionCode: '310115',
@@ -132,61 +129,33 @@ export function MultipleAddressHarnessPage() {
   const host = useRef<HarnessOrders | null>(null);
   host.current ??= new HarnessOrders();
   const orders = host.current;
-  const [activity, setActivity] = useState<ActivityState>({ kind: 'loading' });
+  const { activity, onRetry } = useHarnessActivity(orders);
   const [rulesReady, setRulesReady] = useState(false);
-  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const saleTest = useRef<((p: GoodsResultBean) => boolean) | undefined>(undefined);
   const [customerId, setCustomerId] = useState<string>(HARNESS_CUSTOMERS[0].id);
 
-  useEffect(() => {
-    let live = true;
-    orders.activityLoad ??= loadHarnessActivity(orders);
-    void orders.activityLoad.then((state) => {
-      if (live) setActivity(state);
-    });
-    return () => {
-      live = false;
-    };
-  }, [orders, attempt]);
-
-  const onRetry = () => {
-    orders.activityLoad = undefined;
-    setActivity({ kind: 'loading' });
-    retry();
-  };
-
-  useEffect(() => {
-    let live = true;
-    const subs = [orders.mainOrderStream.subscribe(redraw), orders.childOrderListStream.subscribe(redraw)];
-    // The cart's sale rules come with the cart, which loads on first use.
-    void import('@/pages/app_main/sales_product_library').then((cart) => {
-      if (!live) return;
-      const rules: MultipleAddressCart = {
-        localProducts: () => orders.products,
-        canSale: (p, warehouse) => cart.canSale(p, BillModeEnum.promotion, false, '', warehouse).canSale,
-        bargainWarning: (p) => cart.getBargainWarning(p, BillModeEnum.promotion),
-      };
+  // The cart's sale rules come with the cart, which loads on first use.
+  useHarnessCartRules(
+    orders,
+    redraw,
+    (rules) => {
       saleTest.current = (p) => rules.canSale(p, undefined);
-      if (!orders.started) {
-        orders.started = true;
-        orders.initBillViewModelMultipleAddressMinix(
-          () => ({ phone: '13761234567' }),
-          () => orders.deliveryAddress,
-          () => orders.products.reduce((sum, p) => sum + p.exInputNum, 0),
-          () => undefined,
-          rules,
-        );
-        orders.updateOrderListProductsWithShoppingCartProducts();
-        orders.updateMianOrderCustomerAddress(orders.deliveryAddress);
-      }
+      orders.initBillViewModelMultipleAddressMinix(
+        () => ({ phone: '13761234567' }),
+        () => orders.deliveryAddress,
+        () => orders.products.reduce((sum, p) => sum + p.exInputNum, 0),
+        () => undefined,
+        rules,
+      );
+      orders.updateOrderListProductsWithShoppingCartProducts();
+      orders.updateMianOrderCustomerAddress(orders.deliveryAddress);
+    },
+    (rules) => {
+      saleTest.current = (p) => rules.canSale(p, undefined);
       setRulesReady(true);
-    });
-    return () => {
-      live = false;
-      for (const s of subs) s.unsubscribe();
-    };
-  }, [orders]);
+    },
+  );
 
   const quantityA = orders.products.find((p) => p.skuCode === SKU_A)?.exInputNum ?? 0;
   const mainA = orders.mainOrder.products.find((l) => l.skuCode === SKU_A)?.number ?? 0;
@@ -306,7 +275,7 @@ export function MultipleAddressHarnessPage() {
         )}
         {activity.kind === 'ready' && (
           <>
-            <div>{`活动：${activity.detail.name ?? HARNESS_ACTIVITY.name}（${ACTIVITY_STATUS_TEXT[activity.detail.status ?? 0] ?? '未知'}）`}</div>
+            <div>{harnessActivityTitle(activity.detail)}</div>
             <div>{`开单互斥规则 ${activity.bill.activityExclusion?.list?.length ?? 0} 条，认筹互斥规则 ${activity.deposit.activityExclusion?.list?.length ?? 0} 条`}</div>
           </>
         )}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { CommonStepper } from '@/components/stepper/common_stepper';
+import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './cart_items.module.css';
 
@@ -31,6 +32,25 @@ export function ProductCountView(p: ProductCountViewProps) {
         onAddBeyondMax={p.onMaxClick}
       />
     </div>
+  );
+}
+
+/** "购买数量 *" with the stepper of a cart product's quantity. */
+export function BuyCountView(p: {
+  product: GoodsResultBean;
+  maxNum: number;
+  didChangeCount: (count: number) => void;
+  onMaxClick: () => void;
+}) {
+  return (
+    <ProductCountView
+      label="购买数量 "
+      stepperKey={p.product.skuCode ?? ''}
+      count={p.product.exInputNum}
+      maxNum={p.maxNum}
+      didChangeCount={p.didChangeCount}
+      onMaxClick={p.onMaxClick}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { TextField } from '@/components/input/text_field';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { BillModeEnum } from '@/models/billing_enum';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { assetUrl, safePicture } from '@/utils/tool/asset_image';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
   getBargainStringForDisplay,
@@ -17,11 +17,7 @@ import { PriceView } from '../widget/price_view';
 import { PromotionTagsView } from '../widget/promotion_tags_view';
 import styles from './cart_items.module.css';
 
-/** A picture address from the back end, shown only when it is a web address or an inline image. */
-export const safePicture = (url: string | undefined): string =>
-  url && /^(https?:\/\/|data:image\/)/i.test(url.trim())
-    ? url.trim()
-    : assetUrl('assets/images/ic_product_default.png');
+export { safePicture };
 
 export function ProductWarningView({ text, className }: { text: string | undefined; className?: string }) {
   if (!text) return null;
@@ -29,6 +25,47 @@ export function ProductWarningView({ text, className }: { text: string | undefin
     <div className={className ? `${styles.warning} ${className}` : styles.warning}>
       <img src={assetUrl('assets/images/icon_inventory_warning_gray.png')} alt="" />
       <span>{text}</span>
+    </div>
+  );
+}
+
+export interface BargainPriceRowProps {
+  product: GoodsResultBean;
+  billMode: BillModeEnum;
+  /** Draws the entered price in red. */
+  invalid: boolean;
+  /** The entry's box. */
+  fieldClassName: string;
+  placeholder: string;
+  /** After the entry is written to the product's `bargain`. */
+  onChanged: (text: string) => void;
+}
+
+/** "商议单价 *" with the product's price entry, which writes what is typed to the product's `bargain`. */
+export function BargainPriceRow(p: BargainPriceRowProps) {
+  const { product } = p;
+  const [bargain] = useState(
+    () => new TextEditingController(getBargainStringForDisplay(product, p.billMode)),
+  );
+  return (
+    <div className={styles.row}>
+      <span>
+        商议单价 <span className={styles.required}>*</span>
+      </span>
+      <TextField
+        controller={bargain}
+        className={p.fieldClassName}
+        inputMode="decimal"
+        formatters={priceFieldFormatters()}
+        textAlign="right"
+        textStyle={{ color: p.invalid ? '#E33F3F' : '#3B4058', fontSize: 14 }}
+        placeholder={p.placeholder}
+        aria-label="商议单价"
+        onChanged={(text: string) => {
+          product.bargain = text;
+          p.onChanged(text);
+        }}
+      />
     </div>
   );
 }
@@ -54,7 +91,6 @@ export function ProductItem(p: ProductItemProps) {
   const { product, billMode } = p;
   const original = getOriginalPriceForDisplay(product, billMode);
   const bargainWarning = getBargainWarning(product, billMode);
-  const [bargain] = useState(() => new TextEditingController(getBargainStringForDisplay(product, billMode)));
   const tags = billMode === BillModeEnum.retail ? product.carTags : [];
   const label: ReactNode = p.isComplementary ? (
     <span>加购总数 {product.exInputNum}</span>
@@ -92,25 +128,14 @@ export function ProductItem(p: ProductItemProps) {
           ) : null}
         </div>
       </div>
-      <div className={styles.row}>
-        <span>
-          商议单价 <span className={styles.required}>*</span>
-        </span>
-        <TextField
-          controller={bargain}
-          className={styles.bargain}
-          inputMode="decimal"
-          formatters={priceFieldFormatters()}
-          textAlign="right"
-          textStyle={{ color: bargainWarning ? '#E33F3F' : '#3B4058', fontSize: 14 }}
-          placeholder=""
-          aria-label="商议单价"
-          onChanged={(text: string) => {
-            product.bargain = text;
-            p.onChangedProductBargain(text);
-          }}
-        />
-      </div>
+      <BargainPriceRow
+        product={product}
+        billMode={billMode}
+        invalid={Boolean(bargainWarning)}
+        fieldClassName={styles.bargain}
+        placeholder=""
+        onChanged={p.onChangedProductBargain}
+      />
       <ProductWarningView text={bargainWarning} className={styles.errorWarning} />
       <div className={styles.row}>
         {label}

@@ -1,5 +1,5 @@
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { ProductCountView } from './product_count_view';
+import { BuyCountView } from './product_count_view';
 import { ProductWarningView } from './product_item';
 import { PromotionProductMainView, promotionProductFigures } from './promotion_product_main_view';
 import styles from './cart_items.module.css';
@@ -47,10 +47,8 @@ export function PromotionProductLine(p: PromotionNormalProductItemProps) {
           onStockTap={p.onStockTap}
         />
       </div>
-      <ProductCountView
-        label="购买数量 "
-        stepperKey={product.skuCode ?? ''}
-        count={product.exInputNum}
+      <BuyCountView
+        product={product}
         maxNum={p.maxNum}
         didChangeCount={p.didChangeCount}
         onMaxClick={p.onMaxClick}

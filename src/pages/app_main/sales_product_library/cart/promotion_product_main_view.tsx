@@ -5,7 +5,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/product_price_extension';
 import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
-import { PromotionTagsView } from '../widget/promotion_tags_view';
+import { FoldingTagsView } from '../widget/promotion_tags_view';
 import { WidgetSimpleTag } from '../widget/promotion_shopping_cart_button';
 import { safePicture } from './product_item';
 import styles from './cart_items.module.css';
@@ -74,6 +74,72 @@ export interface PromotionProductMainViewProps {
   footer?: ReactNode;
 }
 
+/** The class names a product block is drawn with. */
+export interface ProductBlockClasses {
+  name: string;
+  priceRow: string;
+  picture: string;
+  figures: string;
+}
+
+export interface ProductBlockProps {
+  classes: ProductBlockClasses;
+  testId: string;
+  /** The width the tags may take. */
+  width: number;
+  name: string;
+  skuCode: string;
+  picture: string | undefined;
+  /** The picture's own size, where the block gives one. */
+  pictureSize?: number;
+  tags: readonly string[];
+  tagsExpanded: boolean;
+  onToggleTags: () => void;
+  tagsPadding: string;
+  /** Drawn between the tags and the picture. */
+  between?: ReactNode;
+  /** Drawn beside the picture. */
+  figures: ReactNode;
+  /** Drawn under the picture row. */
+  footer?: ReactNode;
+}
+
+/** A product's name, its tags (one line until opened), and its picture beside its figures. */
+export function ProductBlock(p: ProductBlockProps) {
+  return (
+    <div data-testid={p.testId}>
+      <div className={p.classes.name}>{p.name}</div>
+      <FoldingTagsView
+        tagsKey={p.skuCode}
+        tags={p.tags}
+        width={p.width}
+        expanded={p.tagsExpanded}
+        onToggle={p.onToggleTags}
+        padding={p.tagsPadding}
+      />
+      {p.between}
+      <div className={p.classes.priceRow}>
+        <img
+          className={p.classes.picture}
+          src={safePicture(p.picture)}
+          alt=""
+          width={p.pictureSize}
+          height={p.pictureSize}
+        />
+        <div className={p.classes.figures}>{p.figures}</div>
+      </div>
+      {p.footer}
+    </div>
+  );
+}
+
+const CART_BLOCK: ProductBlockClasses = {
+  name: styles.name,
+  priceRow: styles.priceRow,
+  picture: styles.picture,
+  figures: styles.figuresSpread,
+};
+
 /** What the product block shows of a cart product: its name, picture, tags, activity and former price. */
 export function promotionProductFigures(product: GoodsResultBean) {
   return {
@@ -89,31 +155,30 @@ export function promotionProductFigures(product: GoodsResultBean) {
 /** The product block of a promotion line: name, tags, "选择套购商品", picture with prices, stock. */
 export function PromotionProductMainView(p: PromotionProductMainViewProps) {
   return (
-    <div data-testid="promotion-product-main">
-      <div className={styles.name}>{p.name}</div>
-      {p.tags.length > 0 ? (
-        <PromotionTagsView
-          key={p.skuCode}
-          tags={p.tags}
-          width={p.width}
-          maxLine={p.tagsExpanded ? undefined : 1}
-          allowDisplayExpandButton
-          onTapExpandButton={p.onToggleTags}
-          padding="8px 0 0"
-        />
-      ) : null}
-      {p.onChooseBundle ? <WidgetSimpleTag text="选择套购商品" onTap={p.onChooseBundle} /> : null}
-      <div className={styles.priceRow}>
-        <img className={styles.picture} src={safePicture(p.picture)} alt="" />
-        <div className={styles.figuresSpread}>
+    <ProductBlock
+      classes={CART_BLOCK}
+      testId="promotion-product-main"
+      width={p.width}
+      name={p.name}
+      skuCode={p.skuCode}
+      picture={p.picture}
+      tags={p.tags}
+      tagsExpanded={p.tagsExpanded}
+      onToggleTags={p.onToggleTags}
+      tagsPadding="8px 0 0"
+      between={p.onChooseBundle ? <WidgetSimpleTag text="选择套购商品" onTap={p.onChooseBundle} /> : null}
+      figures={
+        <>
           <PriceView price={p.price} alignment="right" />
           <CrossedOutPrice price={p.crossedOutPrice} />
-        </div>
-      </div>
-      {p.footer ??
+        </>
+      }
+      footer={
+        p.footer ??
         (p.showStock ? (
           <PromotionStockView stock={p.stock} onTap={p.onStockTap} iconKey={p.stockIconKey} />
-        ) : null)}
-    </div>
+        ) : null)
+      }
+    />
   );
 }

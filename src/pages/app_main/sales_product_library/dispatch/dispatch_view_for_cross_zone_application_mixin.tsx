@@ -5,6 +5,7 @@ import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import type { DispatchEnum } from '@/models/billing_enum';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { Observable } from 'rxjs';
+import type { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import styles from './dispatch_view_for_cross_zone_application_mixin.module.css';
 
 export const DISPATCH_TIPS_BUBBLE_TAG = 'dispatchTipsBubble';
@@ -16,6 +17,19 @@ export interface DispatchCardCart {
   /** The ways the application offers, from the stored user information. */
   chooseableDispatchList(): DispatchEnum[];
   updateDispatch(way: DispatchEnum): boolean;
+}
+
+/** The card's reading of an application's cart. */
+export function dispatchCardCartOf(cart: ShoppingCartCenter): DispatchCardCart {
+  return {
+    get dispatch() {
+      return cart.dispatch;
+    },
+    dispatchStream: cart.dispatchHandler.dispatchStream,
+    chooseableDispatchList: () =>
+      cart.dispatchHandler.chooseableDispatchList(cart.shoppingCartViewModelUser()),
+    updateDispatch: (way) => cart.updateDispatch(way),
+  };
 }
 
 /** The cart and the tiles and bubble the cross-zone application draws the card with. */

@@ -5,7 +5,7 @@ import { exNewActivityPrice, getOriginalPriceForDisplay } from '../extensions/pr
 import { StockView } from '../shipping_warehouse/stock_info_bubble';
 import { PriceView } from '../widget/price_view';
 import { PromotionShoppingCartButton } from '../widget/promotion_shopping_cart_button';
-import { PromotionTagsView } from '../widget/promotion_tags_view';
+import { FoldingTagsView } from '../widget/promotion_tags_view';
 import styles from './promotion_product_library.module.css';
 
 export interface PromotionProductItemProps {
@@ -33,17 +33,14 @@ export function PromotionProductItem(p: PromotionProductItemProps) {
   return (
     <div className={styles.item} data-testid="promotion-product-item" onClick={p.onTap}>
       <div className={styles.itemName}>{product.skuName ?? ''}</div>
-      {tags.length > 0 ? (
-        <PromotionTagsView
-          key={product.skuCode ?? ''}
-          tags={tags}
-          width={p.width - 32}
-          maxLine={p.isExpanded ? undefined : 1}
-          allowDisplayExpandButton
-          onTapExpandButton={p.onToggleTags}
-          padding="8px 0 0"
-        />
-      ) : null}
+      <FoldingTagsView
+        tagsKey={product.skuCode ?? ''}
+        tags={tags}
+        width={p.width - 32}
+        expanded={p.isExpanded}
+        onToggle={p.onToggleTags}
+        padding="8px 0 0"
+      />
       <div className={styles.itemBody}>
         <img className={styles.itemPicture} src={safePicture(product.picture)} alt="" />
         <div className={styles.itemFigures}>

@@ -149,3 +149,29 @@ export function PromotionTagsView({
     </div>
   );
 }
+
+export interface FoldingTagsViewProps {
+  /** Whose tags they are: another product starts folded again. */
+  tagsKey: string;
+  tags: readonly string[];
+  width: number;
+  expanded: boolean;
+  onToggle: () => void;
+  padding: string;
+}
+
+/** A product's tags on one line with "展开" until opened; nothing without tags. */
+export function FoldingTagsView(p: FoldingTagsViewProps) {
+  if (p.tags.length === 0) return null;
+  return (
+    <PromotionTagsView
+      key={p.tagsKey}
+      tags={p.tags}
+      width={p.width}
+      maxLine={p.expanded ? undefined : 1}
+      allowDisplayExpandButton
+      onTapExpandButton={p.onToggle}
+      padding={p.padding}
+    />
+  );
+}

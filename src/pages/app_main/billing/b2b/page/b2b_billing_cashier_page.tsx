@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo } from 'react';
 import Decimal from 'decimal.js';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
@@ -15,7 +15,7 @@ import { confirmBilling } from '../../open/cashier/confirm_billing';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { getCashierMethodTypes } from '../../open/cashier/cashier_method_mixin';
-import { CashierMethodList } from '../../open/cashier/cashier_method_list';
+import { CashierMethodChoice, useCashierRedraw } from '../../open/cashier/cashier_method_list';
 import { CashierViewModel, type CashierSuccess } from '../../open/cashier/cashier_view_model';
 import { readAppointmentInfo } from '../../open/cashier/open_order_cashier_page';
 import { runCommonSubmitErrorAction } from '../../open/cashier/submit_order_result';
@@ -72,11 +72,7 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
     });
   });
   useNotifier(vm);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const sub = vm.shoppingCartDetailStream.subscribe(() => redraw());
-    return () => sub.unsubscribe();
-  }, [vm]);
+  const redraw = useCashierRedraw(vm);
   const throttle = useMemo(() => new Throttle(1000), []);
   useEffect(() => () => throttle.dispose(), [throttle]);
 
@@ -130,13 +126,10 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
           onReport={report}
         />
       </div>
-      <CashierMethodList
+      <CashierMethodChoice
+        vm={vm}
         methods={methods}
-        selected={vm.payMethod}
-        onChoose={(m) => {
-          vm.updatePayMethod(m);
-          redraw();
-        }}
+        redraw={redraw}
         title={
           <>
             收款方式<span style={{ color: '#E33F3F' }}>*</span>

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
+import type { Observable } from 'rxjs';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { BillCashierMethodType } from './bill_cashier_method_type';
 import styles from './open_order_cashier.module.css';
@@ -39,5 +40,46 @@ export function CashierMethodList({
         </button>
       ))}
     </div>
+  );
+}
+
+/** A cashier screen's redraw, which also runs on every new detail of the cart. */
+export function useCashierRedraw(vm: { readonly shoppingCartDetailStream: Observable<unknown> }): () => void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const sub = vm.shoppingCartDetailStream.subscribe(() => redraw());
+    return () => sub.unsubscribe();
+  }, [vm]);
+  return redraw;
+}
+
+/** "收款方式" of a cashier: a tap chooses the method on the view model and redraws the screen. */
+export function CashierMethodChoice({
+  vm,
+  methods,
+  redraw,
+  title,
+  withIcons,
+}: {
+  vm: {
+    readonly payMethod: BillCashierMethodType | undefined;
+    updatePayMethod(method: BillCashierMethodType): void;
+  };
+  methods: readonly BillCashierMethodType[];
+  redraw: () => void;
+  title?: ReactNode;
+  withIcons?: boolean;
+}) {
+  return (
+    <CashierMethodList
+      methods={methods}
+      selected={vm.payMethod}
+      title={title}
+      withIcons={withIcons}
+      onChoose={(m) => {
+        vm.updatePayMethod(m);
+        redraw();
+      }}
+    />
   );
 }

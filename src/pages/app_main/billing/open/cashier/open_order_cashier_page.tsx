@@ -25,7 +25,7 @@ import { handleSubmitOrderError } from './submit_order_result';
 import { verifyCartWithinSalesScope } from '../sales_scope';
 import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
 import styles from './open_order_cashier.module.css';
-import { CashierMethodList } from './cashier_method_list';
+import { CashierMethodChoice } from './cashier_method_list';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -161,14 +161,7 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
           onReport={report}
         />
       </div>
-      <CashierMethodList
-        methods={methods}
-        selected={vm.payMethod}
-        onChoose={(m) => {
-          vm.updatePayMethod(m);
-          redraw();
-        }}
-      />
+      <CashierMethodChoice vm={vm} methods={methods} redraw={redraw} />
     </PageFrame>
   );
 }

@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { crossZoneApplication } from '@mocks/cross_zone/fixtures';
 import { DispatchEnum } from '@/models/billing_enum';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { CrossZoneApplicationBean } from './cross_zone_application_bean';
+import {
+  AuditDetailVo,
+  AuditLogVo,
+  CrossZoneApplicationBean,
+  NodeDetailVo,
+} from './cross_zone_application_bean';
 
 const goodsOf = (productVOS: unknown[] | undefined) =>
   CrossZoneApplicationBean.fromJson({ productVOS }).goodsList;
@@ -119,5 +124,35 @@ describe('the other getters', () => {
       'dispatchTypeShow',
       'storehouseGroupType',
     ]);
+  });
+});
+
+describe("an application's approval record", () => {
+  const record = {
+    id: 'AUD-7',
+    name: '跨区申请',
+    isShowRecommit: 1.9,
+    nodeList: [{ id: 'N1', name: '区域经理', index: 2, isFinish: 1 }],
+    logList: [{ id: 'L1', operate: '同意', operateUser: '周敏', opinion: '可以' }],
+  };
+
+  it('reads its nodes and log entries and writes every key back, absent ones as null', () => {
+    const vo = CrossZoneApplicationBean.fromJson({ auditDetailVo: record }).auditDetailVo;
+    expect(vo).toBeInstanceOf(AuditDetailVo);
+    expect(vo?.isShowRecommit).toBe(1);
+    expect(vo?.nodeList?.[0]).toBeInstanceOf(NodeDetailVo);
+    expect(vo?.logList?.[0]).toBeInstanceOf(AuditLogVo);
+    const json = vo!.toJson();
+    expect(json.tip).toBeNull();
+    expect((json.nodeList as Record<string, unknown>[])[0]).toMatchObject({
+      id: 'N1',
+      index: 2,
+      remark: null,
+    });
+    expect(AuditDetailVo.fromJson(json).equals(vo)).toBe(true);
+  });
+
+  it('fails the read for a node list that is not a list', () => {
+    expect(() => CrossZoneApplicationBean.fromJson({ auditDetailVo: { nodeList: 'N1' } })).toThrow();
   });
 });

@@ -6,61 +6,13 @@ import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
+import { AuditDetailVo, AuditSummaryLog, AuditSummaryNode } from '@/pages/app_main/audit';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { CrossZoneApplicationDetailProductBarcodeBean } from '../../common/bean/cross_zone_application_detail_bean';
 
-/** One approval node of an application (carried, not read here). */
-export class NodeDetailVo extends defineBean('NodeDetailVo', {
-  circulatedContent: f.str(),
-  executor: f.str(),
-  id: f.str(),
-  index: f.int(),
-  isFinish: f.int(),
-  name: f.str(),
-  operate: f.str(),
-  operateTime: f.str(),
-  remark: f.str(),
-  status: f.str(),
-  time: f.str(),
-}) {}
-
-/** One approval log entry of an application (carried, not read here). */
-export class AuditLogVo extends defineBean('AuditLogVo', {
-  id: f.str(),
-  name: f.str(),
-  operate: f.str(),
-  operateTime: f.str(),
-  operateUser: f.str(),
-  opinion: f.str(),
-}) {}
-
-/** The approval record of an application (carried, not read here). */
-export class AuditDetailVo extends defineBean('AuditDetailVo', {
-  applyTime: f.str(),
-  applyUserAndPost: f.str(),
-  applyUserOrg: f.str(),
-  currentNodeId: f.str(),
-  disagreeView: f.bool(),
-  formContent: f.str(),
-  formHtml: f.str(),
-  formId: f.str(),
-  formPurview: f.bool(),
-  id: f.str(),
-  isMakeSure: f.bool(),
-  isShowDrawWith: f.int(),
-  isShowInvalid: f.int(),
-  isShowRecommit: f.int(),
-  logList: f.list(f.bean(() => AuditLogVo)),
-  name: f.str(),
-  no: f.str(),
-  nodeList: f.list(f.bean(() => NodeDetailVo)),
-  orgId: f.str(),
-  repostCheck: f.bool(),
-  repostView: f.bool(),
-  templateFormId: f.str(),
-  templateFormName: f.str(),
-  tip: f.str(),
-}) {}
+// The approval record of an application with its nodes and log entries (carried, not read here):
+// the approval summary records of the approval centre, which hold the same fields read the same way.
+export { AuditDetailVo, AuditSummaryLog as AuditLogVo, AuditSummaryNode as NodeDetailVo };
 
 /** One applied product with its recorded barcodes. */
 export class CrossRegionalProductVo extends defineBean('CrossRegionalProductVo', {

@@ -12,7 +12,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
 import { isChild } from '@/models/product/product_group_rules';
 import { PromotionGiftType, type PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { assetUrl, safePicture } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { canSetChildGoods } from './bill_goods_rules';
 import { useBillGoodsParts } from './bill_goods_parts';
@@ -22,11 +22,6 @@ import styles from './braw_bill_goods_views.module.css';
 
 export const GOODS_INVALID_TEXT = '该商品已失效';
 const WARNING_RED = '#E33F3F';
-
-const safePicture = (url: string | undefined): string =>
-  url && /^(https?:\/\/|data:image\/)/i.test(url.trim())
-    ? url.trim()
-    : assetUrl('assets/images/ic_product_default.png');
 
 function Required({ title }: { title: string }) {
   return (
@@ -269,6 +264,27 @@ export function goodsRowFigures(
   };
 }
 
+/** What the product block of a row shows alike in every row kind. */
+function mainGoodsCommon(
+  p: RowCommon,
+  f: ReturnType<typeof goodsRowFigures>,
+  canSale: boolean,
+): Omit<MainGoodsViewProps, 'priceTitle' | 'price' | 'originalPrice' | 'showNum' | 'onTapOriginalPrice'> {
+  return {
+    tagsKey: f.uniqueSkuCode,
+    name: f.name,
+    tags: f.tags,
+    width: p.width,
+    isExpanding: p.isExpanding,
+    picture: f.picture,
+    numText: String(p.orderProduct.number),
+    canSale,
+    showStock: p.isInventoryEnable,
+    getStock: () => p.getStock(f.goods),
+    onTapExpand: p.onTapExpand,
+  };
+}
+
 function usePriceFormatters() {
   return useMemo(
     () => [
@@ -277,6 +293,58 @@ function usePriceFormatters() {
       new PriceTextFieldFormatter(2, '0.01', '999999.99'),
     ],
     [],
+  );
+}
+
+/** "购买数量 *" with the stepper, or the fixed number of a bundle's member. */
+function QuantitySection({
+  marginTop,
+  number,
+  stepperKey,
+  fixed,
+  maxValue,
+  onNumChanged,
+}: {
+  marginTop: number;
+  number: number;
+  stepperKey: string;
+  fixed: boolean;
+  maxValue: () => number;
+  onNumChanged: (value: number) => void;
+}) {
+  return (
+    <div className={styles.section} style={{ marginTop }} data-testid="quantity-section">
+      <Required title="购买数量" />
+      {fixed ? (
+        <span className={styles.plainNum} data-testid="member-number">
+          {number}
+        </span>
+      ) : (
+        <CommonStepper
+          key={stepperKey}
+          value={number}
+          minValue={0}
+          maxValue={maxValue()}
+          onValueChanged={onNumChanged}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The old-machine part of a row's product, in a bill that is neither cross-zone nor an application. */
+function OldMachineView({ row, goods }: { row: RowCommon; goods: GoodsResultBean }) {
+  const parts = useBillGoodsParts();
+  return (
+    <parts.ReplaceOldMachineView
+      billMode={row.billMode ?? BillModeEnum.promotion}
+      isCrossZoneApplication={false}
+      isCrossZoneBill={false}
+      product={goods}
+      oldMachineEnable={row.oldMachineEnable}
+      showAddress={row.showOldMachineAddress}
+      onTap={row.onTapOldMachine}
+    />
   );
 }
 
@@ -402,21 +470,11 @@ export function BrawBillGoodsView(p: BrawBillGoodsViewProps) {
         </div>
       )}
       <MainGoodsView
-        tagsKey={f.uniqueSkuCode}
-        name={f.name}
-        tags={f.tags}
-        width={p.width}
-        isExpanding={p.isExpanding}
-        picture={f.picture}
+        {...mainGoodsCommon(p, f, canSale)}
         priceTitle="折后价："
         price={price}
         originalPrice={originalPrice}
-        numText={String(line.number)}
-        canSale={canSale}
         showNum={false}
-        showStock={p.isInventoryEnable}
-        getStock={() => p.getStock(goods)}
-        onTapExpand={p.onTapExpand}
         onTapOriginalPrice={p.onTapOriginalPrice}
       />
       {canSale && (
@@ -425,32 +483,16 @@ export function BrawBillGoodsView(p: BrawBillGoodsViewProps) {
         </div>
       )}
       {canSale && (
-        <div className={styles.section} style={{ marginTop: 12 }} data-testid="quantity-section">
-          <Required title="购买数量" />
-          {p.isBundleMember ? (
-            <span className={styles.plainNum} data-testid="member-number">
-              {line.number}
-            </span>
-          ) : (
-            <CommonStepper
-              key={f.uniqueSkuCode}
-              value={line.number}
-              minValue={0}
-              maxValue={p.getMaxValue()}
-              onValueChanged={p.onNumChanged}
-            />
-          )}
-        </div>
+        <QuantitySection
+          marginTop={12}
+          number={line.number}
+          stepperKey={f.uniqueSkuCode}
+          fixed={p.isBundleMember}
+          maxValue={p.getMaxValue}
+          onNumChanged={p.onNumChanged}
+        />
       )}
-      <parts.ReplaceOldMachineView
-        billMode={p.billMode ?? BillModeEnum.promotion}
-        isCrossZoneApplication={false}
-        isCrossZoneBill={false}
-        product={goods}
-        oldMachineEnable={p.oldMachineEnable}
-        showAddress={p.showOldMachineAddress}
-        onTap={p.onTapOldMachine}
-      />
+      <OldMachineView row={p} goods={goods} />
       {f.relatedGifts && (
         <div style={{ marginTop: 16 }}>
           <GiftsBlock
@@ -501,45 +543,23 @@ export function BrawBillMultipleAddressGoodsView(p: BrawBillMultipleAddressGoods
   return (
     <div data-testid="goods-row" data-kind={p.isChildGoods ? 'child' : p.isBundleMember ? 'member' : 'main'}>
       <MainGoodsView
-        tagsKey={f.uniqueSkuCode}
-        name={f.name}
-        tags={f.tags}
-        width={p.width}
-        isExpanding={p.isExpanding}
-        picture={f.picture}
+        {...mainGoodsCommon(p, f, canSale)}
         priceTitle="到手价："
         price={goods.realAmount ?? 0}
         originalPrice={parts.originalPrice(goods) ?? 0}
-        numText={String(line.number)}
-        canSale={canSale}
         showNum={grouped}
-        showStock={p.isInventoryEnable}
-        getStock={() => p.getStock(goods)}
-        onTapExpand={p.onTapExpand}
       />
       {showQuantity && (
-        <div className={styles.section} style={{ marginTop: 16 }} data-testid="quantity-section">
-          <Required title="购买数量" />
-          <CommonStepper
-            key={f.uniqueSkuCode}
-            value={line.number}
-            minValue={0}
-            maxValue={p.getMaxValue()}
-            onValueChanged={p.onNumChanged}
-          />
-        </div>
-      )}
-      {!isChild(goods) && (
-        <parts.ReplaceOldMachineView
-          billMode={p.billMode ?? BillModeEnum.promotion}
-          isCrossZoneApplication={false}
-          isCrossZoneBill={false}
-          product={goods}
-          oldMachineEnable={p.oldMachineEnable}
-          showAddress={p.showOldMachineAddress}
-          onTap={p.onTapOldMachine}
+        <QuantitySection
+          marginTop={16}
+          number={line.number}
+          stepperKey={f.uniqueSkuCode}
+          fixed={false}
+          maxValue={p.getMaxValue}
+          onNumChanged={p.onNumChanged}
         />
       )}
+      {!isChild(goods) && <OldMachineView row={p} goods={goods} />}
       {f.relatedGifts && f.chooseGifts.length > 0 && (
         <div style={{ marginTop: 16 }}>
           <GiftsBlock

@@ -1,14 +1,14 @@
 import type Decimal from 'decimal.js';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
+  BuyCountView,
   PriceView,
-  ProductCountView,
+  ProductBlock,
   ProductWarningView,
   PromotionBundleProductHeaderView,
   PromotionChildProductView,
-  PromotionTagsView,
   exNewActivityPrice,
-  safePicture,
+  type ProductBlockClasses,
 } from '@/pages/app_main/sales_product_library';
 import { BundleBargainProductsItem } from '../bundle_bargain_products_item';
 import styles from './pro_deposit_page.module.css';
@@ -17,6 +17,12 @@ export const INVALID_TEXT = '该商品已失效';
 const PRICE_TITLE = '活动价：';
 const RED_TITLE = { color: '#E33F3F', fontSize: 12 };
 const noop = () => {};
+const DEPOSIT_BLOCK: ProductBlockClasses = {
+  name: styles.productName,
+  priceRow: styles.priceRow,
+  picture: styles.picture,
+  figures: styles.figures,
+};
 
 /** Which row a cart product is drawn as. */
 export type DepositRowKind = 'flexible' | 'bundle' | 'normal';
@@ -43,27 +49,25 @@ export interface ProductMainViewProps {
 /** The product of a deposit row: name, tags (one line until opened), picture and "活动价：". */
 export function ProductMainView(p: ProductMainViewProps) {
   return (
-    <div data-testid="deposit-product-main">
-      <div className={styles.productName}>{p.name}</div>
-      {p.tags.length > 0 ? (
-        <PromotionTagsView
-          key={p.skuCode}
-          tags={p.tags}
-          width={p.width}
-          maxLine={p.expanded ? undefined : 1}
-          allowDisplayExpandButton
-          onTapExpandButton={p.onToggleTags}
-          padding="12px 0 0"
-        />
-      ) : null}
-      <div className={styles.priceRow}>
-        <img className={styles.picture} src={safePicture(p.picture)} alt="" width={60} height={60} />
-        <div className={styles.figures}>
+    <ProductBlock
+      classes={DEPOSIT_BLOCK}
+      testId="deposit-product-main"
+      width={p.width}
+      name={p.name}
+      skuCode={p.skuCode}
+      picture={p.picture}
+      pictureSize={60}
+      tags={p.tags}
+      tagsExpanded={p.expanded}
+      onToggleTags={p.onToggleTags}
+      tagsPadding="12px 0 0"
+      figures={
+        <>
           <PriceView price={p.price} title={PRICE_TITLE} titleStyle={RED_TITLE} alignment="right" />
           {p.quantity !== undefined ? <span className={styles.quantity}>数量：x{p.quantity}</span> : null}
-        </div>
-      </div>
-    </div>
+        </>
+      }
+    />
   );
 }
 
@@ -75,13 +79,17 @@ interface RowCallbacks {
   onToggleTags: () => void;
 }
 
-/** A plain product: warning, the product (dimmed when not for sale) and "购买数量". */
-export function NormalProductItem(
-  p: RowCallbacks & { product: GoodsResultBean; saleable: boolean; warning: string },
-) {
+interface LineProps extends RowCallbacks {
+  product: GoodsResultBean;
+  saleable: boolean;
+  warning: string;
+}
+
+/** The warning, the product (dimmed when not for sale) at `price` and "购买数量" of a row. */
+function DepositProductLine(p: LineProps & { price: Decimal.Value }) {
   const { product } = p;
   return (
-    <div className={styles.card} data-testid="deposit-normal-item">
+    <>
       {p.warning !== '' ? <ProductWarningView text={p.warning} className={styles.warningGap} /> : null}
       <div style={{ opacity: p.saleable ? 1 : 0.4 }} data-testid="deposit-row-main">
         <ProductMainView
@@ -90,32 +98,28 @@ export function NormalProductItem(
           skuCode={product.skuCode ?? ''}
           picture={product.picture ?? ''}
           tags={product.carTags}
-          price={product.exActivityPrice}
+          price={p.price}
           expanded={p.expanded}
           onToggleTags={p.onToggleTags}
         />
       </div>
-      <ProductCountView
-        label="购买数量 "
-        stepperKey={product.skuCode ?? ''}
-        count={product.exInputNum}
-        maxNum={p.maxNum}
-        didChangeCount={p.didChangeCount}
-        onMaxClick={noop}
-      />
+      <BuyCountView product={product} maxNum={p.maxNum} didChangeCount={p.didChangeCount} onMaxClick={noop} />
+    </>
+  );
+}
+
+/** A plain product: warning, the product (dimmed when not for sale) and "购买数量". */
+export function NormalProductItem(p: LineProps) {
+  return (
+    <div className={styles.card} data-testid="deposit-normal-item">
+      <DepositProductLine {...p} price={p.product.exActivityPrice} />
     </div>
   );
 }
 
 /** A flexible suit: its band, warning, the main product, "购买数量" and the chosen child with "去更换". */
 export function FlexibleBundleProductItem(
-  p: RowCallbacks & {
-    product: GoodsResultBean;
-    saleable: boolean;
-    childSaleable: boolean;
-    warning: string;
-    onChangeChild: () => void;
-  },
+  p: LineProps & { childSaleable: boolean; onChangeChild: () => void },
 ) {
   const { product } = p;
   const child = product.childProducts?.[0];
@@ -125,27 +129,7 @@ export function FlexibleBundleProductItem(
         name={product.groupName ?? '套购'}
         total={product.groupTotalAmount ?? 0}
       />
-      {p.warning !== '' ? <ProductWarningView text={p.warning} className={styles.warningGap} /> : null}
-      <div style={{ opacity: p.saleable ? 1 : 0.4 }} data-testid="deposit-row-main">
-        <ProductMainView
-          width={p.width - 32}
-          name={product.skuName ?? ''}
-          skuCode={product.skuCode ?? ''}
-          picture={product.picture ?? ''}
-          tags={product.carTags}
-          price={exNewActivityPrice(product)}
-          expanded={p.expanded}
-          onToggleTags={p.onToggleTags}
-        />
-      </div>
-      <ProductCountView
-        label="购买数量 "
-        stepperKey={product.skuCode ?? ''}
-        count={product.exInputNum}
-        maxNum={p.maxNum}
-        didChangeCount={p.didChangeCount}
-        onMaxClick={noop}
-      />
+      <DepositProductLine {...p} price={exNewActivityPrice(product)} />
       {child ? (
         <PromotionChildProductView
           name={child.skuName ?? ''}

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
-import { parseJson } from '@/net/json';
+import { readJsonObject } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
 import { OrderClueDetailBean } from '@/pages/app_main/sales_product_library';
 
@@ -18,19 +18,6 @@ export function visibilityLogLine(visible: boolean): string {
 }
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-
-/** A JSON object text read into a bean; empty, unreadable or anything but an object counts as absent. */
-function readJson<T>(value: unknown, read: (json: unknown) => T): T | undefined {
-  const raw = text(value);
-  if (raw === undefined || raw.trim() === '') return undefined;
-  try {
-    const json = parseJson(raw);
-    if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
-    return read(json);
-  } catch {
-    return undefined;
-  }
-}
 
 export interface DrawBillArgs {
   origin: FromPageEnum;
@@ -51,9 +38,9 @@ export function readDrawBillArgs(params: RouteArgs | null | undefined): DrawBill
     needLoadChipDatetil: params?.needLoadChipDatetil === true,
     shopOrgId: text(params?.shopOrgId),
     shopOrgName: text(params?.shopOrgName) ?? '',
-    promotionConfig: readJson(params?.promotionConfig, (j) => PromotionConfigBean.fromJson(j)),
-    customer: readJson(params?.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
-    salesLead: readJson(params?.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
+    promotionConfig: readJsonObject(params?.promotionConfig, (j) => PromotionConfigBean.fromJson(j)),
+    customer: readJsonObject(params?.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
+    salesLead: readJsonObject(params?.salesLead, (j) => OrderClueDetailBean.fromJson(j)),
     isSalesLeadOpenOrder: params?.isSalesLeadOpenOrder === true,
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import type Decimal from 'decimal.js';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
@@ -10,19 +10,20 @@ import { ProDepositListRefreshEvent } from '@/event/pro_events';
 import type { BillResult } from '@/models/bill_result';
 import type { BaseResult } from '@/net/base_result';
 import {
-  CashierMethodList,
+  CashierMethodChoice,
   CashierViewModel,
   SalesLeadsViewModel,
   confirmBilling,
   directlylinkOrderWithSalesLead,
   getCashierMethodTypes,
   handleSubmitOrderError,
+  useCashierRedraw,
   type CashierSuccess,
 } from '@/pages/app_main/billing';
 import type { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { CrossZoneViewModel, verifyWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
 import { VerifyInventoryHandle } from '@/pages/app_main/sales_product_library';
-import { usePageVisible } from '@/routes/container/page_context';
+import { usePageShownRef } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -66,26 +67,12 @@ export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
     });
   });
   useNotifier(vm);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const sub = vm.shoppingCartDetailStream.subscribe(() => redraw());
-    return () => sub.unsubscribe();
-  }, [vm]);
+  const redraw = useCashierRedraw(vm);
   const guard = useSubmitGuard();
   const leads = useRef<SalesLeadsViewModel | null>(null);
   leads.current ??= locator.get(SalesLeadsViewModel);
   const crossZone = useMemo(() => new CrossZoneViewModel(), []);
-  const visible = usePageVisible();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = visible;
-  }, [visible]);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = usePageShownRef();
 
   const payable = vm.realAmount;
 
@@ -180,14 +167,7 @@ export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
         </div>
       </div>
       <div className={styles.band} />
-      <CashierMethodList
-        methods={methods}
-        selected={vm.payMethod}
-        onChoose={(m) => {
-          vm.updatePayMethod(m);
-          redraw();
-        }}
-      />
+      <CashierMethodChoice vm={vm} methods={methods} redraw={redraw} />
     </PageFrame>
   );
 }

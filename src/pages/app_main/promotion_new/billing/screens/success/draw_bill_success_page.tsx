@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { pageStack } from '@/routes/container/page_stack';
-import { usePageVisible } from '@/routes/container/page_context';
+import { usePageShownRef } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -59,17 +59,7 @@ export function DrawBillSuccessPage({ params }: { params?: RouteArgs | null }) {
   const args = useRef(readDrawBillSuccessArgs(params)).current;
   const share = useRef<DrawBillSuccessShare | null>(null);
   share.current ??= new DrawBillSuccessShare();
-  const visible = usePageVisible();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = visible;
-  }, [visible]);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = usePageShownRef();
 
   const onShare = () => {
     share.current?.getShareInfo(args.activityId, args.shopOrgId).then(
