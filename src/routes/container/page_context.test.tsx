@@ -30,4 +30,12 @@ describe('usePageShownRef', () => {
     view.unmount();
     expect(ref.current).toBe(false);
   });
+
+  it('is false for a page that mounts covered, until it comes into view', () => {
+    const view = render(page(false));
+    const ref = seen!;
+    expect(ref.current).toBe(false);
+    view.rerender(page(true));
+    expect(ref.current).toBe(true);
+  });
 });

@@ -34,15 +34,13 @@ export function usePageVisible(): boolean {
  */
 export function usePageShownRef(): RefObject<boolean> {
   const visible = usePageVisible();
-  const shown = useRef(true);
+  const shown = useRef(visible);
   useEffect(() => {
     shown.current = visible;
-  }, [visible]);
-  useEffect(() => {
-    shown.current = true;
+    // false between a change of view and the next run, and for good once the page is gone
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [visible]);
   return shown;
 }
