@@ -13,16 +13,26 @@ import {
   type ActivityState,
 } from './harness_activity_check';
 
-/** The sample customer's own address, where the sample bills deliver first. */
-export function harnessHomeAddress(): DistributeCustomerInfoAddressBean {
+/** An address of the sample customer in Shanghai; `fields` give its district and street. */
+export function harnessAddress(
+  id: string,
+  fields: Partial<DistributeCustomerInfoAddressBean>,
+): DistributeCustomerInfoAddressBean {
   return new DistributeCustomerInfoAddressBean({
-    id: 'ADDR-HOME',
+    id,
     receiveName: '林晓梅',
     receivePhone: '13761234567',
     province: '上海市',
     provinceCode: '310000',
     city: '上海市',
     cityCode: '310100',
+    ...fields,
+  });
+}
+
+/** The sample customer's own address, where the sample bills deliver first. */
+export function harnessHomeAddress(): DistributeCustomerInfoAddressBean {
+  return harnessAddress('ADDR-HOME', {
     region: '徐汇区',
     regionCode: '310104',
     address: '漕溪北路88号1202室',

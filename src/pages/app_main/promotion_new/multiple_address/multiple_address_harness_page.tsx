@@ -8,6 +8,7 @@ import { locator } from '@/services/service_locator';
 import type { ActivityState } from '../billing/harness_activity_check';
 import {
   harnessActivityTitle,
+  harnessAddress,
   harnessHomeAddress,
   useHarnessActivity,
   useHarnessCartRules,
@@ -36,25 +37,13 @@ const HARNESS_CUSTOMERS = [
   { id: '7301', label: '经销商客户张伟' },
 ] as const;
 
-const address = (id: string, fields: Partial<DistributeCustomerInfoAddressBean>) =>
-  new DistributeCustomerInfoAddressBean({
-    id,
-    receiveName: '林晓梅',
-    receivePhone: '13761234567',
-    province: '上海市',
-    provinceCode: '310000',
-    city: '上海市',
-    cityCode: '310100',
-    ...fields,
-  });
-
 const HOME = harnessHomeAddress();
-const OFFICE = address('ADDR-OFFICE', {
+const OFFICE = harnessAddress('ADDR-OFFICE', {
   region: '浦东新区',
   regionCode: '310115',
   address: '张江路368号5楼',
 });
-const X = address('ADDR-X', {
+const X = harnessAddress('ADDR-X', {
   receiveName: '林建华',
   receivePhone: '13917654321',
   region: '闵行区',
