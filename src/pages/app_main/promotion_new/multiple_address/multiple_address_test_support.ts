@@ -1,6 +1,7 @@
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
+import { harnessAddress } from '../billing/harness_shared';
 import { OrderBean } from './order_bean';
 import {
   DrawBillViewModelMultipleAddressMixin,
@@ -10,14 +11,7 @@ import {
 
 /** A complete address of the sample customer. */
 export function sampleAddress(id: string, fields: Partial<DistributeCustomerInfoAddressBean> = {}) {
-  return new DistributeCustomerInfoAddressBean({
-    id,
-    receiveName: '林晓梅',
-    receivePhone: '13761234567',
-    province: '上海市',
-    provinceCode: '310000',
-    city: '上海市',
-    cityCode: '310100',
+  return harnessAddress(id, {
     region: '徐汇区',
     regionCode: '310104',
     address: `漕溪北路${id.length}号`,
