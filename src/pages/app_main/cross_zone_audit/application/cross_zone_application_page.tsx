@@ -29,6 +29,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { Throttle } from '@/utils/tool/throttle';
 import { openProductLibraryForApplication } from '../cross_zone_product_library';
 import {
@@ -38,10 +39,10 @@ import {
 import { CommodityItem } from '../widget/commodity_item';
 import { DispatchItem, DispatchTipsBubbleView } from '../widget/cross_zone_items';
 import { CrossZoneApplicationViewModel } from './cross_zone_application_view_model';
+import { CROSS_ZONE_INDEX_ROUTE } from '../verifies/cross_zone_about_verifies_mixin';
 import { pushToEditingGoodsBarcodePage } from './editing_goods_barcode_push';
 import styles from './cross_zone_application_page.module.css';
 
-export const CROSS_ZONE_INDEX_PAGE = 'crossZoneIndexPage';
 export const TOTAL_OVER_FIVE_TEXT = '跨区申请台套总数不可大于5，请修改数量！';
 export const ZERO_AMOUNT_TEXT = '申请单商品应收款总金额不得为0';
 export const LEAVE_TEXT = '返回后页面数据不保存';
@@ -197,6 +198,7 @@ export function CrossZoneApplicationPage({ params }: { params?: RouteArgs }) {
   const mounted = useRef(true);
   const barcodeStepOpened = useRef(false);
   const [throttle] = useState(() => new Throttle(1000));
+  const nextGuard = useSubmitGuard();
   const live = useRef<{ vm?: CrossZoneApplicationViewModel }>({});
   // A reload of a resubmitted application sets the cart up again, with new streams to follow.
   const [cartSetup, setCartSetup] = useState(() => ({}));
@@ -315,9 +317,10 @@ export function CrossZoneApplicationPage({ params }: { params?: RouteArgs }) {
       })();
     });
 
+  // one next step at a time: it waits and asks the back end before the barcode step opens
   const next = () =>
-    throttle.run(() => {
-      void runNextStep({
+    nextGuard.run(() =>
+      runNextStep({
         vm,
         verifies,
         isMounted: () => mounted.current,
@@ -335,8 +338,8 @@ export function CrossZoneApplicationPage({ params }: { params?: RouteArgs }) {
           });
         },
         barcodeStepOpened,
-      });
-    });
+      }),
+    );
 
   const leave = () => {
     // "确定" has its own action, so the dialog is closed here before the screen goes.
@@ -347,11 +350,11 @@ export function CrossZoneApplicationPage({ params }: { params?: RouteArgs }) {
         if (vm.shopOrgId !== '') vm.clearLocalBarcodeInfos();
         dialog?.dismiss();
         if (vm.isPassive) {
-          RouteUtil.popAndpushNamed(CROSS_ZONE_INDEX_PAGE, { arguments: { isBackToRoot: true } });
+          RouteUtil.popAndpushNamed(CROSS_ZONE_INDEX_ROUTE, { arguments: { isBackToRoot: true } });
           return;
         }
         // Back to the application list; opened from elsewhere, back to where it came from.
-        void pageStack.popUntil(CROSS_ZONE_INDEX_PAGE).then((found) => {
+        void pageStack.popUntil(CROSS_ZONE_INDEX_ROUTE).then((found) => {
           if (!found) vm.pop();
         });
       },

@@ -16,7 +16,11 @@ import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CrossZoneApplicationRefreshEvent } from '../common/other/cross_zone_application_refresh_event';
-import { handlingCommitCrossZoneApplicationError } from '../verifies/cross_zone_about_verifies_mixin';
+import {
+  CROSS_ZONE_INDEX_ROUTE,
+  handlingCommitCrossZoneApplicationError,
+} from '../verifies/cross_zone_about_verifies_mixin';
+import { CROSS_ZONE_APPLICATION_ROUTE } from './cross_zone_application_push';
 import { ShippingWarehouseGroupItem } from '../widget/cross_zone_items';
 import { barcodeSurplus, GoodsBarcodeList } from '../widget/goods_barcode_list';
 import { pickBarcodePicture } from './barcode_picture_picker';
@@ -32,8 +36,6 @@ export const MISSING_INFO_TEXT = '缺少必要信息';
 export const INCOMPLETE_TEXT = '必填项内容不得为空，请填写';
 export const DELETE_SURPLUS_TEXT = '减少商品数量需要删除对应已有条码';
 export const COMMITTED_TEXT = '提交成功';
-const CROSS_ZONE_INDEX_PAGE = 'crossZoneIndexPage';
-const APPLICATION_PAGE = 'CrossZoneApplicationPage';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -143,13 +145,13 @@ export function EditingGoodsBarcodePage({ params }: { params?: RouteArgs }) {
   const onCommitted = (code: string) => {
     MyToastUtil.showSuccessToast(COMMITTED_TEXT);
     if (vm.isPassive) {
-      RouteUtil.pushNamed(CROSS_ZONE_INDEX_PAGE, { arguments: { isBackToRoot: true } });
+      RouteUtil.pushNamed(CROSS_ZONE_INDEX_ROUTE, { arguments: { isBackToRoot: true } });
       return;
     }
     EventBus.get().fire(new CrossZoneApplicationRefreshEvent(code, false));
     // Back to the application list; an application started elsewhere gives way to the list.
-    void pageStack.popUntil(CROSS_ZONE_INDEX_PAGE).then((found) => {
-      if (!found) RouteUtil.popUntilAndPopPushNamed(APPLICATION_PAGE, CROSS_ZONE_INDEX_PAGE);
+    void pageStack.popUntil(CROSS_ZONE_INDEX_ROUTE).then((found) => {
+      if (!found) RouteUtil.popUntilAndPopPushNamed(CROSS_ZONE_APPLICATION_ROUTE, CROSS_ZONE_INDEX_ROUTE);
     });
   };
 

@@ -22,6 +22,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { useSubmitGuard } from '@/utils/tool/submit_guard';
 import { Throttle } from '@/utils/tool/throttle';
 import {
   AppointmentTimeView,
@@ -188,7 +189,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const cannotBill = useRef(false);
   const firstDisplay = useRef(true);
   const mounted = useRef(true);
-  const confirming = useRef(false);
+  const confirming = useSubmitGuard();
   const dealer = useDealerBilling(vm.billMode);
   // the screen's one sales-scope view model: the customer's address and the checks before billing
   const crossZone = useMemo(() => new CrossZoneViewModel(), []);
@@ -314,9 +315,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
    */
   const confirmToBill = () => {
     hideKeyboard();
-    if (confirming.current) return;
-    confirming.current = true;
-    void runConfirmToBill(confirmHost).finally(() => (confirming.current = false));
+    confirming.run(() => runConfirmToBill(confirmHost));
   };
 
   const showOldMachineDialog = (order: OrderBean, line: OrderProduct) =>

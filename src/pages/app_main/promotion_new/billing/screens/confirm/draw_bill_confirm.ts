@@ -7,13 +7,12 @@ import { stringifyJson } from '@/net/json';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderBean } from '../../../multiple_address/order_bean';
+import { isOverLimit } from '../bill/draw_bill_rules';
 
 export const DRAW_BILL_CASHIER_ROUTE = 'newProDrawBillCashierPage';
 export const NOT_IN_ACTIVITY_TIME = '非活动时间范围内，无法开单';
 export const SHOULD_PRICE_ZERO = '应收款金额需大于0';
 export const NO_GOODS = '请选择商品';
-/** The largest receivable amount one order may carry. */
-export const MAX_ORDER_AMOUNT = new Decimal('999999999.99');
 const REQUEST_FAILED = '请求失败，请稍后重试';
 
 /** What the cart update before billing gives back. */
@@ -105,7 +104,7 @@ export async function verifyCanSubmitOrder(host: DrawBillConfirmHost): Promise<b
     MyToastUtil.showFailedToast(orderMessage);
     return false;
   }
-  if (new Decimal(host.realAmount).gt(MAX_ORDER_AMOUNT)) {
+  if (isOverLimit(new Decimal(host.realAmount))) {
     // the banner shows instead of a toast
     host.setOverLimit(true);
     return false;
