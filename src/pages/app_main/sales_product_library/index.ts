@@ -120,13 +120,12 @@ export {
   type CategoryTabs,
 } from './product_library/category_tabs';
 export { GoodsShareGallery } from './widget/goods_share_gallery';
-export { FoldingTagsView, PromotionTagsView } from './widget/promotion_tags_view';
+export { PromotionTagsView } from './widget/promotion_tags_view';
 export { PromotionBundleProductHeaderView } from './cart/promotion_bundle_product_header_view';
 export { BuyCountView, ChangeProductView, ProductCountView } from './cart/product_count_view';
 export { BargainPriceRow, ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
 export { ProductBlock, type ProductBlockClasses } from './cart/promotion_product_main_view';
-export { safePicture } from './cart/product_item';
 export { CustomChangeAppBarTitle } from './product_library/category_dialog';
 export { useStreamTick } from './cart/use_stream_tick';
 export { verifyPackageCanStacked } from './mutually_exclusive_promotion/mutually_exclusive_promotion_handler';

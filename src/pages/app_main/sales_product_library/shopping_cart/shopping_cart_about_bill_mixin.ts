@@ -495,11 +495,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
      * read, for all of them. Take one per drawing; it reads the cart as it was then.
      */
     remainingMaxNumReader(): (product: GoodsResultBean) => number {
-      let counts: ProductCountsInList | undefined;
-      return (product) => {
-        counts ??= new ProductCountsInList(this.cart.localProducts);
-        return this.remainingMaxNumWith(product, counts);
-      };
+      return this.rowCountsReader().remainingMaxNum;
     }
 
     /**

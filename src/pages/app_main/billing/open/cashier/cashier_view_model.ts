@@ -337,12 +337,6 @@ export class CashierViewModel extends Base {
     }
   }
 
-  /** The change: received less payable, never below 0. */
-  get changeAmount(): Decimal {
-    const change = this.inputAmount.minus(this.realAmount);
-    return change.isNegative() ? new Decimal(0) : change;
-  }
-
   updateCanSubmit(value: boolean): void {
     if (value === this.canSubmit) return;
     this.canSubmit = value;
@@ -353,16 +347,6 @@ export class CashierViewModel extends Base {
     if (!this.inputAmount.isZero()) return '';
     if (this.isFullType && this.payMethod !== BillCashierMethodType.cash) return '';
     return NO_AMOUNT;
-  }
-
-  /** The cart's saleable products: entered at least once and saleable in this bill. */
-  private get validProducts(): GoodsResultBean[] {
-    return saleableProductsOf(this);
-  }
-
-  /** The parts of a bill split by delivery address; none for no orders, one main order or main orders only. */
-  subOrders(valid: readonly GoodsResultBean[] = this.validProducts): SplitProductDto[] {
-    return splitProductDtoListOf(this, this.orderList, valid);
   }
 
   /** The submission body of the cart as it stands, or the reason nothing can be sent. */

@@ -21,10 +21,6 @@ import { BillModeEnum, ToPageEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { ShopItem } from '@/models/shop_bean';
-import {
-  type PromotionConfigBean,
-  promotionConfigBeanToJson,
-} from '@/models/promotion/promotion_config_bean';
 import type { BaseResult } from '@/net/base_result';
 import { stringifyJson } from '@/net/json';
 import { CashierMethodList, getCashierMethodTypes } from '@/pages/app_main/billing';
@@ -44,10 +40,9 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { ExPromotionStatus, PromotionNewStatus } from '../../common/promotion_new_enum';
 import { pushToDeposit } from '../../information/promotion_list_actions';
 import type { DepositResultBean } from '../bean/deposit_beans';
-import { pushToProDepositSuccessPage, PRO_DEPOSIT_ROUTE } from '../pro_deposit_success_page';
+import { pushToProDepositSuccessPage } from '../pro_deposit_success_page';
 import { DepositCollectGate } from './deposit_collect_gate';
 import { ProductItem } from './pro_deposit_product_item';
 import {
@@ -68,17 +63,6 @@ const PHONE_FORMATTERS = [
   FilteringTextInputFormatter.allow('[0-9]'),
   new LengthLimitingTextInputFormatter(11),
 ];
-
-/** Opens the deposit page of a promotion product library that led towards a deposit. */
-function toDeposit(config: PromotionConfigBean): void {
-  RouteUtil.pushNamed(PRO_DEPOSIT_ROUTE, {
-    arguments: {
-      promotionConfig: promotionConfigBeanToJson(config),
-      promotionStatus: ExPromotionStatus.code(PromotionNewStatus.warmingUp),
-    },
-    withContainer: false,
-  });
-}
 
 /** Leaving the page: the cart closes unless a voucher was created (which cleared it already). */
 export function closeCartUnlessCreated(
@@ -443,4 +427,3 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
 }
 
 ProDepositPage.pushToDeposit = pushToDeposit;
-ProDepositPage.toDeposit = toDeposit;

@@ -7,6 +7,7 @@ import {
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import type { BaseResult } from '@/net/base_result';
 import { parseJson } from '@/net/json';
+import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import type { SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
 import { ExPromotionStatus, PromotionNewStatus } from '../../common/promotion_new_enum';
@@ -82,8 +83,7 @@ export function depositFailureAction(result: BaseResult<unknown>): DepositFailur
   const code = result.code;
   if (code === GOODS_INVALID_CODE || code === BigInt(GOODS_INVALID_CODE))
     return { kind: 'resync', text: GOODS_INVALID_TIP };
-  const message = result.message ?? '';
-  return { kind: 'toast', text: message.trim() === '' ? DEPOSIT_FAILED_TEXT : message };
+  return { kind: 'toast', text: replyMessage(result.message, DEPOSIT_FAILED_TEXT) };
 }
 
 /** The success page's arguments from the configuration's copy and the created voucher. */

@@ -7,6 +7,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { ApiConfig } from '@/net/api_config';
 import { BaseResult } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { CashierMethodMixin } from '@/pages/app_main/billing';
 import {
   ListExpandMixin,
@@ -134,7 +135,7 @@ export class ProDepositViewModel extends CashierMethodMixin(
         () => this.model.getDepositInfo(this.prefix, this.activityId),
         (res) => {
           if (!res.isSuccess) {
-            reject(new Error((res.message ?? '') !== '' ? res.message : TERMS_FAILED_TEXT));
+            reject(new Error(replyMessage(res.message, TERMS_FAILED_TEXT)));
           } else if (res.data === undefined || res.data === null) {
             reject(new Error(TERMS_FAILED_TEXT));
           } else {
