@@ -155,7 +155,7 @@ describe('whether "提交审批" may send', () => {
 });
 
 describe('sending', () => {
-  it('a front warehouse sends no barcodes; two quick calls send one; success empties cart and rows', async () => {
+  it('a front warehouse sends no barcodes; two quick calls send one, a later one none; success empties cart and rows', async () => {
     const { vm } = await barcodeStep([line('KFR-35GW', '1')], { group: FRONT });
     const { seen, stop } = recordRequests();
     const onSuccess = vi.fn();
@@ -164,6 +164,8 @@ describe('sending', () => {
       vm.commitCrossZoneApplication(onError, onSuccess),
       vm.commitCrossZoneApplication(onError, onSuccess),
     ]);
+    // a tap after the reply, while the screen is leaving, sends nothing more
+    await vm.commitCrossZoneApplication(onError, onSuccess);
     stop();
     await waitFor(() => commitBodies(seen).length === 1);
     const [body] = commitBodies(seen);

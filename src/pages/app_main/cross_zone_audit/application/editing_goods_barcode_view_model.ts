@@ -101,7 +101,7 @@ export class EditingGoodsBarcodeViewModel extends Base {
   /**
    * Sends the application (or the resubmitted one). Success empties the stored barcodes and the
    * cart and hands over the application's code; a refusal or a transport failure goes to `onError`.
-   * While one is on its way, another call sends nothing.
+   * While one is on its way, or once one went through, another call sends nothing.
    */
   async commitCrossZoneApplication(
     onError: (reply: BaseResult) => void,
@@ -120,11 +120,13 @@ export class EditingGoodsBarcodeViewModel extends Base {
       const reply = await this.model.recommitCrossZoneApplication(prefix, bean);
       return new BaseResult<string>({ data: voucher, code: reply.code, message: reply.message });
     };
+    let sent = false;
     try {
       await this.sendRequest(
         request,
         (reply) => {
           if (reply.isSuccess) {
+            sent = true;
             this.clearBarcodeInfos();
             this.clearShoppingCart();
             onSuccess(reply.data ?? '');
@@ -138,7 +140,8 @@ export class EditingGoodsBarcodeViewModel extends Base {
         },
       );
     } finally {
-      this.committing = false;
+      // once the application went through the screen is leaving: a late tap sends nothing
+      if (!sent) this.committing = false;
     }
   }
 
