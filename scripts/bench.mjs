@@ -511,7 +511,7 @@ async function traced(browser, page, run) {
     categories: [
       'disabled-by-default-devtools.timeline',
       'blink.user_timing',
-      ...(dir ? ['disabled-by-default-v8.cpu_profiler'] : []),
+      ...(dir ? ['disabled-by-default-v8.cpu_profiler', 'devtools.timeline'] : []),
     ],
   });
   await page.evaluate(() => performance.mark('bench-origin'));

@@ -184,6 +184,69 @@ describe('with layout', () => {
     expect(shown()).toContain('RK01000');
     expect(spacer.style.paddingBottom).toBe('0px');
   });
+
+  it('with resize observers, reads the layout only once the browser reports it, not while drawing', () => {
+    // A stand-in resize observer: reports when the test says the browser has laid the page out.
+    const observers: { callback: ResizeObserverCallback; targets: Element[] }[] = [];
+    class FakeResizeObserver {
+      private readonly entry: { callback: ResizeObserverCallback; targets: Element[] };
+      constructor(callback: ResizeObserverCallback) {
+        this.entry = { callback, targets: [] };
+        observers.push(this.entry);
+      }
+      observe(target: Element) {
+        this.entry.targets.push(target);
+      }
+      unobserve(target: Element) {
+        this.entry.targets = this.entry.targets.filter((t) => t !== target);
+      }
+      disconnect() {
+        this.entry.targets = [];
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const laidOut = () =>
+      act(() => {
+        for (const o of [...observers])
+          if (o.targets.length > 0)
+            o.callback(
+              o.targets.map((target) => ({ target }) as ResizeObserverEntry),
+              o as unknown as ResizeObserver,
+            );
+      });
+    const rects = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const styles = vi.spyOn(window, 'getComputedStyle');
+    try {
+      render(
+        <Scroller>
+          <WindowedRows
+            items={receipts(1, 1000)}
+            renderItem={(r: Receipt) => <div data-testid="row">{r.receiptNo}</div>}
+            estimateSize={ROW}
+            overscan={4}
+          />
+        </Scroller>,
+      );
+      const shown = () => screen.getAllByTestId('row').length;
+      // The first drawing guesses a view as high as the window: every row that could show.
+      expect(rects).not.toHaveBeenCalled();
+      expect(styles).not.toHaveBeenCalled();
+      expect(shown()).toBe(Math.ceil(window.innerHeight / ROW) + 4);
+      laidOut();
+      laidOut();
+      expect(rects).toHaveBeenCalled();
+      expect(shown()).toBe(VIEW / ROW + 4);
+
+      const scroller = screen.getByTestId('scroller');
+      act(() => {
+        scroller.scrollTop = 300 * ROW;
+        fireEvent.scroll(scroller);
+      });
+      expect(screen.getAllByTestId('row')[0].textContent).toBe('RK00297');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
 
 describe('visibleRange', () => {

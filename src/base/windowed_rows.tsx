@@ -21,6 +21,20 @@ const DEFAULT_ESTIMATE = 96;
 // builds only the few of its rows that fall in that margin.
 const DEFAULT_OVERSCAN = 3;
 
+// The viewport's height, read once and then on each resize: reading `window.innerHeight` while a
+// drawing is pending makes the browser lay the page out there and then.
+let viewportHeight: number | undefined;
+function viewHeightGuess(): number {
+  if (typeof window === 'undefined') return 0;
+  if (viewportHeight === undefined) {
+    viewportHeight = window.innerHeight;
+    window.addEventListener('resize', () => {
+      viewportHeight = window.innerHeight;
+    });
+  }
+  return viewportHeight;
+}
+
 /** The nearest ancestor that scrolls vertically. */
 export function findScrollParent(el: Element | null): HTMLElement | null {
   for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
@@ -59,62 +73,82 @@ export function WindowedRows<T>({
 }: WindowedRowsProps<T>) {
   const container = useRef<HTMLDivElement>(null);
   const inner = useRef<HTMLDivElement>(null);
-  const scroller = useRef<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const [measurable, setMeasurable] = useState(true);
   const [scrollMargin, setScrollMargin] = useState(0);
-  // What of the scroller shows: its scroll position and height, read on scroll and resize.
-  const [view, setView] = useState({ top: 0, height: typeof window === 'undefined' ? 0 : window.innerHeight });
+  // What of the scroller shows: its scroll position and height, read on scroll and resize. Until
+  // they are read, the rows start at the top of a view as high as the screen: the first drawing
+  // builds every row that could show, never fewer.
+  const [view, setView] = useState(() => ({ top: 0, height: viewHeightGuess() }));
   // Measured heights by row key; `measured` is bumped when one changes.
   const sizes = useRef(new Map<Key, number>());
   const [measured, setMeasured] = useState(0);
 
-  // Find the scrolling element, and where the rows start in it.
+  // Find the scrolling element, and where the rows start in it. Read once the browser has laid this
+  // drawing out (a resize observer's first report comes then), not by making it lay out the page
+  // in the middle of the drawing; without resize observers, at once.
+  const scrollerRef = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    const parent = scroller.current ?? findScrollParent(container.current);
-    scroller.current = parent;
-    const el = inner.current;
-    if (!el || !parent || parent.clientHeight === 0) {
-      setMeasurable(false);
+    const measure = () => {
+      const parent = scrollerRef.current ?? findScrollParent(container.current);
+      scrollerRef.current = parent;
+      setScroller(parent);
+      const el = inner.current;
+      if (!el || !parent || parent.clientHeight === 0) {
+        setMeasurable(false);
+        return;
+      }
+      setMeasurable(true);
+      const margin = Math.round(
+        el.getBoundingClientRect().top -
+          parent.getBoundingClientRect().top -
+          parent.clientTop +
+          parent.scrollTop,
+      );
+      setScrollMargin((m) => (m === margin ? m : margin));
+    };
+    const el = container.current;
+    if (typeof ResizeObserver === 'undefined' || !el) {
+      measure();
       return;
     }
-    setMeasurable(true);
-    const margin = Math.round(
-      el.getBoundingClientRect().top -
-        parent.getBoundingClientRect().top -
-        parent.clientTop +
-        parent.scrollTop,
-    );
-    setScrollMargin((m) => (m === margin ? m : margin));
+    const once = new ResizeObserver(() => {
+      once.disconnect();
+      measure();
+    });
+    once.observe(el);
+    return () => once.disconnect();
   }, [items.length, measurable]);
 
   // A list that had no height (hidden when it mounted) is windowed once it gets one.
   useLayoutEffect(() => {
-    const parent = scroller.current;
+    const parent = scroller;
     if (measurable || !parent || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => {
       if (parent.clientHeight > 0) setMeasurable(true);
     });
     observer.observe(parent);
     return () => observer.disconnect();
-  }, [measurable]);
+  }, [measurable, scroller]);
 
-  // Follow the scroller's position and height (scroll events come at most once a frame).
+  // Follow the scroller's position and height (scroll events come at most once a frame; a resize
+  // observer also reports once as soon as it observes).
   useLayoutEffect(() => {
-    const parent = scroller.current;
+    const parent = scroller;
     if (!measurable || !parent) return;
     const read = () => {
       const next = { top: parent.scrollTop, height: parent.clientHeight };
       setView((v) => (v.top === next.top && v.height === next.height ? v : next));
     };
-    read();
     parent.addEventListener('scroll', read, { passive: true });
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
-    observer?.observe(parent);
+    if (observer) observer.observe(parent);
+    else read();
     return () => {
       parent.removeEventListener('scroll', read);
       observer?.disconnect();
     };
-  }, [measurable]);
+  }, [measurable, scroller]);
 
   const getItemKey = useCallback(
     (index: number): Key => (itemKey ? itemKey(items[index], index) : index),
@@ -142,7 +176,7 @@ export function WindowedRows<T>({
     return new ResizeObserver((entries) => {
       let changed = false;
       let shift = 0;
-      const parent = scroller.current;
+      const parent = scrollerRef.current;
       for (const entry of entries) {
         const key = keyOf.current.get(entry.target);
         if (key === undefined) continue;

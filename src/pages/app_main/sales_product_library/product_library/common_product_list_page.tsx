@@ -18,6 +18,10 @@ import { ProductSortBar } from './product_sort_bar';
 import { autoSetToMaxTip } from './product_list_rules';
 import styles from './product_library.module.css';
 
+// A product card with its tags, picture and buttons is about this tall: the first drawing builds
+// about as many rows as fill the view.
+const PRODUCT_ROW_HEIGHT = 210;
+
 export interface CommonProductListPageProps {
   categoryBean: GoodCategoryBean;
   brandBean: BrandBean | undefined;
@@ -147,6 +151,7 @@ export function CommonProductListPage({ categoryBean, brandBean, onTapProduct }:
             items={rows}
             renderItem={renderItem}
             itemKey={(p, i) => `${p.skuCode ?? 'placeholder'}-${i}`}
+            estimateRowHeight={PRODUCT_ROW_HEIGHT}
             empty={<NoGoodsToChoose />}
           />
         </div>

@@ -65,7 +65,13 @@ export function ItemProduct(p: ItemProductProps) {
         </div>
       ) : null}
       <div className={styles.pictureRow}>
-        <img className={styles.picture} src={safePicture(product.picture)} alt="" />
+        <img
+          className={styles.picture}
+          src={safePicture(product.picture)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
         <div className={styles.figures}>
           <PriceView price={getTerminalListingPrice(product, p.billMode)} alignment="right" />
           {original !== undefined && original !== null ? (
