@@ -1,6 +1,6 @@
 import { describeJsonType } from '@/net/json';
 import { BeanReadError, readAt } from './errors';
-import { fieldEntries, readFields, writeFields, type FieldTable, type Kind } from './kinds';
+import { fieldPlan, readFields, writeFields, type FieldTable, type Kind } from './kinds';
 
 type Simplify<T> = { [K in keyof T]: T[K] } & {};
 type KeysWithDefault<F> = { [K in keyof F]: F[K] extends Kind<any, true> ? K : never }[keyof F];
@@ -57,9 +57,8 @@ export function defineBean<F extends FieldTable>(beanName: string, fields: F): B
 
     constructor(init?: Partial<BeanValues<F>>) {
       super();
-      for (const [name, kind] of fieldEntries(fields)) {
-        (this as Record<string, unknown>)[name] = kind.makeDefault();
-      }
+      const { names, kinds } = fieldPlan(fields);
+      for (let i = 0; i < names.length; i++) (this as Record<string, unknown>)[names[i]] = kinds[i].makeDefault();
       if (init) Object.assign(this, init);
     }
 

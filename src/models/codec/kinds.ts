@@ -255,19 +255,33 @@ export function expected(what: string, json: unknown): never {
 /** The field table of a bean: field name -> kind, in the order the writer writes them. */
 export type FieldTable = Record<string, AnyKind>;
 
-const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, AnyKind, string])[]>();
+/** A table's fields as parallel lists (name, kind, JSON key, required), made once per table. */
+export interface FieldPlan {
+  readonly names: readonly string[];
+  readonly kinds: readonly AnyKind[];
+  readonly keys: readonly string[];
+  readonly required: readonly boolean[];
+}
+
+const tablePlans = new WeakMap<FieldTable, FieldPlan>();
 
 /**
- * A table's fields as (name, kind, JSON key), listed once: a table is fixed when its bean is
- * defined, and a long list of beans is read field by field many times over.
+ * A table's fields listed once: a table is fixed when its bean is defined, and a long list of beans
+ * is read field by field many times over (plain indexed lists keep that loop cheap).
  */
-export function fieldEntries(fields: FieldTable): readonly (readonly [string, AnyKind, string])[] {
-  let entries = tableEntries.get(fields);
-  if (!entries) {
-    entries = Object.entries(fields).map(([name, kind]) => [name, kind, kind.jsonKey ?? name] as const);
-    tableEntries.set(fields, entries);
+export function fieldPlan(fields: FieldTable): FieldPlan {
+  let plan = tablePlans.get(fields);
+  if (!plan) {
+    const entries = Object.entries(fields);
+    plan = {
+      names: entries.map(([name]) => name),
+      kinds: entries.map(([, kind]) => kind),
+      keys: entries.map(([name, kind]) => kind.jsonKey ?? name),
+      required: entries.map(([, kind]) => kind.options.required === true),
+    };
+    tablePlans.set(fields, plan);
   }
-  return entries;
+  return plan;
 }
 
 /** Reads an object by a field table. Absent and null take the default or stay absent. */
@@ -279,19 +293,20 @@ export function readFields(
 ) {
   if (!isJsonObject(json))
     throw new BeanReadError(beanName, `expected an object, got ${describeJsonType(json)}`);
-  for (const [name, kind, key] of fieldEntries(fields)) {
-    const raw = json[key];
+  const { names, kinds, keys, required } = fieldPlan(fields);
+  for (let i = 0; i < names.length; i++) {
+    const raw = json[keys[i]];
     if (raw === undefined || raw === null) {
-      if (kind.options.required) {
-        throw new BeanReadError(`${beanName}.${name}`, `is required, got ${describeJsonType(raw)}`);
+      if (required[i]) {
+        throw new BeanReadError(`${beanName}.${names[i]}`, `is required, got ${describeJsonType(raw)}`);
       }
-      target[name] = kind.makeDefault();
+      target[names[i]] = kinds[i].makeDefault();
     } else {
       // as readAt, without building the field's location unless the read fails
       try {
-        target[name] = kind.read(raw);
+        target[names[i]] = kinds[i].read(raw);
       } catch (error) {
-        if (error instanceof BeanReadError) throw error.within(`${beanName}.${name}`);
+        if (error instanceof BeanReadError) throw error.within(`${beanName}.${names[i]}`);
         throw error;
       }
     }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -7,12 +7,7 @@ import { json } from '@mocks/user/handlers';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { TransfersBean } from '@/models/transfers_bean';
 import { parseJson } from '@/net/json';
-import {
-  mountStockInApp,
-  settle,
-  stackNames,
-  unmountStockInApp,
-} from '@/pages/app_main/stock/instock/common/test_support';
+import { mountStockInApp, stackNames, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -410,7 +405,7 @@ describe('the transfer type choice', () => {
     });
     push.mockRestore();
     act(() => bridge.host.emitEvent(NativeEventNames.eventTransferSuccessPopRoot));
-    await settle(80);
-    expect(stackNames().at(-1)).toBe('transferHomeListPage');
+    // the pop runs through the route stack's own turns: on a busy machine it can take a while
+    await waitFor(() => expect(stackNames().at(-1)).toBe('transferHomeListPage'), { timeout: 5000 });
   });
 });
