@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BillModeEnum } from '@/models/billing_enum';
+import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OldMachineBean } from '@/models/product/old_machine_bean';
@@ -75,7 +75,7 @@ describe('completeness', () => {
       city: '杭州市',
       region: '西湖区',
       street: '文新街道',
-      address: '学院路 8 号',
+      address: '学院路8号',
       provinceCode: '33',
       cityCode: '3301',
       regionCode: '330106',
@@ -96,8 +96,14 @@ describe('completeness', () => {
   it('is incomplete without a reason however complete the rest is', async () => {
     const vm = await filled();
     expect(vm.canCommit).toBe(false);
+    vm.updateDispatch(DispatchEnum.system);
+    expect(vm.isNotEmptyCustomer).toBe(true);
+    expect(vm.reasonForDispatchUnavailability()).toBeUndefined();
+    expect(vm.canCommit).toBe(false);
     vm.updateReason('客户在邻区新房安装');
-    expect(vm.canCommit).toBe(vm.isNotEmptyCustomer && vm.reasonForDispatchUnavailability() === undefined);
+    expect(vm.canCommit).toBe(true);
+    vm.updateReason('');
+    expect(vm.canCommit).toBe(false);
   });
 
   it('is incomplete without a shop or without goods', async () => {

@@ -266,12 +266,15 @@ describe('a promotion bill through the cashier', () => {
     });
     vm.updateInputPrice(true, 6897);
     const split: boolean[] = [];
-    vm.confirmCashier(
-      () => split.push(false),
-      (v) => split.push(v.hasSubOrders),
-    );
+    // a second confirmation while the first is on its way sends nothing more
+    for (let i = 0; i < 2; i++)
+      vm.confirmCashier(
+        () => split.push(false),
+        (v) => split.push(v.hasSubOrders),
+      );
     await new Promise((r) => setTimeout(r, 200));
     expect(split).toEqual([true]);
+    expect(receivedSubmissions()).toHaveLength(1);
     const [body] = receivedSubmissions();
     expect((body.splitProductDTOList as unknown[]).length).toBe(2);
     expect([body.orderType, body.cartId, body.crossId]).toEqual([101, '1770611203418472449', null]);
