@@ -94,12 +94,21 @@ export async function chooseBarcodePicture(
 export function EditingGoodsBarcodePage({ params }: { params?: RouteArgs }) {
   const args = useState(() => readBarcodeArgs(params))[0];
   const live = useRef<EditingGoodsBarcodeViewModel | undefined>(undefined);
-  const [missing] = useState(() => args.reason === '');
+  const missing = args.reason === '';
+  // told once, even when the first view model is replaced (StrictMode): the page closes then
+  const toldMissing = useRef(false);
 
   const vm = useScreenViewModel(EditingGoodsBarcodeViewModel, params ?? {}, (v) => {
     live.current = v;
     if (missing) {
-      MyToastUtil.showFailedToast(MISSING_INFO_TEXT, { onDismiss: () => !v.isDisposed && v.pop() });
+      if (toldMissing.current) return;
+      toldMissing.current = true;
+      MyToastUtil.showFailedToast(MISSING_INFO_TEXT, {
+        onDismiss: () => {
+          const now = live.current;
+          if (now && !now.isDisposed) now.pop();
+        },
+      });
       return;
     }
     v.initDatas(args);

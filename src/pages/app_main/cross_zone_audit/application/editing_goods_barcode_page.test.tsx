@@ -1,0 +1,29 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { locator } from '@/services/service_locator';
+import { openOverHome, settle, stackNames } from '@/routes/container/test_support';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { EditingGoodsBarcodePage, MISSING_INFO_TEXT } from './editing_goods_barcode_page';
+import { registerCrossZoneAudit } from '../register_cross_zone_audit';
+import { freshApplicationState } from './test_support';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the barcode step without an application reason', () => {
+  it('says so once under StrictMode and closes when the toast goes away', async () => {
+    freshApplicationState('zhangwei01');
+    registerCrossZoneAudit(locator);
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    await openOverHome('editingGoodsBarcodePage', (args) => <EditingGoodsBarcodePage params={args} />, {
+      reason: '',
+    });
+    await settle();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0]).toBe(MISSING_INFO_TEXT);
+    expect(stackNames()).toEqual(['/', 'editingGoodsBarcodePage']);
+    const options = toast.mock.calls[0][1] as { onDismiss?: () => void };
+    act(() => options.onDismiss?.());
+    await settle();
+    expect(stackNames()).toEqual(['/']);
+  });
+});
