@@ -133,8 +133,9 @@ async function chromiumPath() {
 }
 
 /**
- * One cold load at a CPU rate: the milliseconds from the start of navigation until a tap on "我的"
- * shows the tab, and the gzipped bytes of every script the page fetched by then.
+ * One cold load at a CPU rate: the milliseconds from the start of navigation until the first frame
+ * with the tab bar and until a tap on "我的" shows the tab, and the gzipped bytes of every script the
+ * page fetched by then.
  */
 async function coldLoad(browser, url, rate) {
   const context = await browser.newContext({
@@ -156,20 +157,24 @@ async function coldLoad(browser, url, rate) {
       );
   });
   await page.goto(url, { waitUntil: 'commit' });
+  // Polled once a frame: the first frame that holds the tab bar (the shell's first paint), then a tap
+  // on "我的" until its page shows.
   const handle = await page.waitForFunction(
     () => {
-      if (document.querySelector('[data-testid="my-personal"]')) return performance.now();
+      const seen = (window.__benchShell ??= {});
+      if (document.querySelector('[data-testid="my-personal"]')) return { ...seen, tapped: performance.now() };
       const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.includes('我的'));
+      if (tab && seen.painted === undefined) seen.painted = performance.now();
       tab?.click();
-      return document.querySelector('[data-testid="my-personal"]') ? performance.now() : false;
+      return document.querySelector('[data-testid="my-personal"]') ? { ...seen, tapped: performance.now() } : false;
     },
     undefined,
     { polling: 'raf', timeout: 60000 },
   );
-  const ms = await handle.jsonValue();
+  const { painted, tapped: ms } = await handle.jsonValue();
   const bytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
   await context.close();
-  return { ms, bytes };
+  return { ms, painted, bytes };
 }
 
 const LIST_ROWS = 1000;
@@ -716,6 +721,7 @@ async function main() {
     args: ['--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const results = { app: {}, blank: {} };
+  const paints = { app: {}, blank: {} };
   const bytes = {};
   const lists = { paint: [], next: [] };
   const carts = { app: {}, floor: {} };
@@ -725,6 +731,7 @@ async function main() {
         for (const name of ['blank', 'app']) {
           const r = await coldLoad(browser, targets[name], rate);
           (results[name][rate] ??= []).push(r.ms);
+          (paints[name][rate] ??= []).push(r.painted);
           bytes[name] ??= r.bytes;
         }
       }
@@ -764,6 +771,14 @@ async function main() {
         ],
       ];
   for (const rate of CART_ONLY ? [] : CPU_RATES) {
+    const p = median(paints.app[rate]);
+    const q = median(paints.blank[rate]);
+    rows.push([
+      `shell first painted, ${rate}x CPU (median of ${ROUNDS})`,
+      `${p.toFixed(0)} ms`,
+      `${q.toFixed(0)} ms`,
+      (p / q).toFixed(1) + 'x',
+    ]);
     const a = median(results.app[rate]);
     const b = median(results.blank[rate]);
     rows.push([
