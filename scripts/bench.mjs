@@ -162,11 +162,11 @@ async function coldLoad(browser, url, rate) {
   const handle = await page.waitForFunction(
     () => {
       const seen = (window.__benchShell ??= {});
-      if (document.querySelector('[data-testid="my-personal"]')) return { ...seen, tapped: performance.now() };
+      const shown = () => document.querySelector('[data-testid="my-personal"]');
       const tab = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent?.includes('我的'));
       if (tab && seen.painted === undefined) seen.painted = performance.now();
-      tab?.click();
-      return document.querySelector('[data-testid="my-personal"]') ? { ...seen, tapped: performance.now() } : false;
+      if (!shown()) tab?.click();
+      return shown() ? { ...seen, tapped: performance.now() } : false;
     },
     undefined,
     { polling: 'raf', timeout: 60000 },
@@ -771,22 +771,19 @@ async function main() {
         ],
       ];
   for (const rate of CART_ONLY ? [] : CPU_RATES) {
-    const p = median(paints.app[rate]);
-    const q = median(paints.blank[rate]);
-    rows.push([
-      `shell first painted, ${rate}x CPU (median of ${ROUNDS})`,
-      `${p.toFixed(0)} ms`,
-      `${q.toFixed(0)} ms`,
-      (p / q).toFixed(1) + 'x',
-    ]);
-    const a = median(results.app[rate]);
-    const b = median(results.blank[rate]);
-    rows.push([
-      `shell takes a tap, ${rate}x CPU (median of ${ROUNDS})`,
-      `${a.toFixed(0)} ms`,
-      `${b.toFixed(0)} ms`,
-      (a / b).toFixed(1) + 'x',
-    ]);
+    for (const [label, times] of [
+      ['shell first painted', paints],
+      ['shell takes a tap', results],
+    ]) {
+      const a = median(times.app[rate]);
+      const b = median(times.blank[rate]);
+      rows.push([
+        `${label}, ${rate}x CPU (median of ${ROUNDS})`,
+        `${a.toFixed(0)} ms`,
+        `${b.toFixed(0)} ms`,
+        (a / b).toFixed(1) + 'x',
+      ]);
+    }
   }
   if (!CART_ONLY)
     rows.push(
