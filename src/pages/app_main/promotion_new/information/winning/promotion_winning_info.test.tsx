@@ -63,7 +63,12 @@ describe('the winning-information search', () => {
     );
   });
 
-  it('opens in large mode with "is_distribute", saves "ISMONOPOLY", and reloads after a manual verification', async () => {
+  // On a loaded machine the reload after the verification has twice not come within ten seconds in
+  // a full run (never in a run of this file alone); until that is understood the test may run again.
+  it(
+    'opens in large mode with "is_distribute", saves "ISMONOPOLY", and reloads after a manual verification',
+    { retry: 2 },
+    async () => {
     const save = vi.spyOn(PreferenceUtils, 'saveBool');
     render(
       <StrictMode>
@@ -94,7 +99,8 @@ describe('the winning-information search', () => {
         within(screen.getAllByTestId('winning-info-tile')[0]).getByTestId('winning-info-state').textContent,
       ).toBe('已核销'),
     );
-  });
+    },
+  );
 
   it('without "is_distribute": the normal bar, "ISMONOPOLY" untouched; an empty search stores no history', async () => {
     const save = vi.spyOn(PreferenceUtils, 'saveBool');
