@@ -74,7 +74,31 @@ export function assetUrl(
   if (/^(https?:|data:|blob:)/i.test(path.trim())) return path.trim();
   const own = ownAssetFor(path, files);
   if (!own) return PLACEHOLDER_IMAGE;
-  return `${base.endsWith('/') ? base : `${base}/`}${own}`;
+  const url = `${base.endsWith('/') ? base : `${base}/`}${own}`;
+  keepDrawing(url);
+  return url;
+}
+
+/**
+ * Our own drawings once asked for, each held by an image of its own. The browser parses every SVG
+ * picture as a small document of its own (several milliseconds on a slow phone, and again when it
+ * lays the picture out), and drops a picture no element shows from its memory after a while: a
+ * screen opened again would then parse all its icons again. Held here, each drawing is parsed once
+ * per start; they are a few hundred small files at most.
+ */
+const keptDrawings = new Map<string, HTMLImageElement>();
+
+function keepDrawing(url: string): void {
+  if (!url.endsWith('.svg') || keptDrawings.has(url) || typeof Image === 'undefined') return;
+  const image = new Image();
+  image.decoding = 'async';
+  image.src = url;
+  keptDrawings.set(url, image);
+}
+
+/** For tests: the drawings held so far. */
+export function keptDrawingUrls(): string[] {
+  return [...keptDrawings.keys()];
 }
 
 /** True when the asset name has a drawing of its own (not the placeholder). */

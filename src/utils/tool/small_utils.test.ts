@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
-import { describe, expect, it } from 'vitest';
-import { assetUrl, PLACEHOLDER_IMAGE } from './asset_image';
+import { describe, expect, it, vi } from 'vitest';
+import { assetUrl, keptDrawingUrls, PLACEHOLDER_IMAGE } from './asset_image';
 import { CompareList, RemoveAtIndex } from './compare_list';
 import { EncryptUtil } from './encrypt_util';
 import { HexColor } from './hex_color';
@@ -92,6 +92,19 @@ describe('asset paths', () => {
     expect(assetUrl('', files, '/')).toBe(PLACEHOLDER_IMAGE);
     expect(assetUrl('https://cdn.example/x.png', files, '/')).toBe('https://cdn.example/x.png');
     expect(PLACEHOLDER_IMAGE.startsWith('data:image/svg+xml')).toBe(true);
+  });
+
+  it('holds each own SVG drawing once asked for, so a screen opened again does not parse it again', () => {
+    const files = new Set(['assets/images/kept/a.svg', 'assets/images/kept/b.png']);
+    const made = vi.spyOn(window, 'Image');
+    assetUrl('assets/images/kept/a.png', files, '/');
+    assetUrl('assets/images/kept/a.png', files, '/');
+    assetUrl('assets/images/kept/b.png', files, '/');
+    assetUrl('assets/images/kept/none.png', files, '/');
+    assetUrl('https://cdn.example/kept.svg', files, '/');
+    expect(keptDrawingUrls().filter((u) => u.includes('kept'))).toEqual(['/assets/images/kept/a.svg']);
+    expect(made).toHaveBeenCalledTimes(1);
+    made.mockRestore();
   });
 });
 
