@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { decodeEntry } from '../route_page';
 import { getRouteEntry } from '../routes_data';
 import type { RouteTable } from './define';
+import { jsonArgument } from './decoders';
 
 const decode = (name: string, args: unknown, table: RouteTable = 'container') =>
   decodeEntry(getRouteEntry(name)!, args, table) as Record<string, unknown>;
@@ -143,5 +144,22 @@ describe('missing and malformed maps', () => {
   ])('a plain navigator without arguments gives %s the params %j', (name, params) => {
     expect(decode(name, undefined, 'navigator')).toEqual({ params });
     expect(decode(name, 'not a map', 'navigator')).toEqual({ params });
+  });
+});
+
+describe('jsonArgument', () => {
+  const read = (json: unknown) => {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('not a record');
+    return { id: String((json as { id?: unknown }).id) };
+  };
+  it.each([
+    ['absent', undefined, undefined],
+    ['not text', { id: 1 }, undefined],
+    ['blank', '   ', undefined],
+    ['unreadable text', '{"id":', undefined],
+    ['text the reader refuses', '[1]', undefined],
+    ['a record', '{"id":7}', { id: '7' }],
+  ])('%s', (_, value, expected) => {
+    expect(jsonArgument(value, read)).toEqual(expected);
   });
 });

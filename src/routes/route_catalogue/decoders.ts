@@ -1,4 +1,5 @@
 import { parseJson } from '@/net/json';
+import { LogUtil2 } from '@/utils/log/log_util2';
 import type { RouteArgs } from '../page_route';
 import type { RouteDecoder } from './define';
 
@@ -87,6 +88,20 @@ export function jsonRecordList(args: RouteArgs | undefined, key: string): JsonRe
   }
   if (!Array.isArray(value)) return [];
   return value.filter(isArgMap);
+}
+
+/**
+ * A route argument handed over as JSON text, built by `read` from the parsed value; none when it is
+ * absent, not text, blank, or cannot be read (the reason goes to the log).
+ */
+export function jsonArgument<T>(value: unknown, read: (json: unknown) => T): T | undefined {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    return read(parseJson(value));
+  } catch (e) {
+    LogUtil2.d(`===== 路由参数无法读取: ${e instanceof Error ? e.message : String(e)}`);
+    return undefined;
+  }
 }
 
 /** The text under `key`, or `fallback` when it is absent or not text. */

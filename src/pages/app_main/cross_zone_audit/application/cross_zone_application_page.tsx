@@ -10,7 +10,6 @@ import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
 import { ShopItem } from '@/models/shop_bean';
-import { parseJson } from '@/net/json';
 import {
   ComCustomerEditParams,
   ComCustomerEditType,
@@ -25,6 +24,7 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { pageStack } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
+import { jsonArgument } from '@/routes/route_catalogue/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { LogUtil2 } from '@/utils/log/log_util2';
@@ -52,33 +52,22 @@ const MAX_TOTAL = 5;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A JSON-text argument as a record; an empty or unreadable text is none. */
-function jsonArg<T>(value: unknown, read: (json: unknown) => T): T | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    return read(parseJson(value));
-  } catch (e) {
-    LogUtil2.d(`===== 跨区申请参数无法读取: ${e instanceof Error ? e.message : String(e)}`);
-    return undefined;
-  }
-}
-
 /** The route arguments, with their defaults. */
 export function readApplicationArgs(params: RouteArgs | undefined) {
   const p = params ?? {};
   const billMode =
     BillModeEnum.values.find((m) => m.billMode === Number(p.billMode ?? 1)) ?? BillModeEnum.retail;
   const goods =
-    jsonArg(p.goodsList, (json) =>
+    jsonArgument(p.goodsList, (json) =>
       Array.isArray(json) ? json.map((g) => GoodsResultBean.fromJson(g)) : [],
     ) ?? [];
   return {
     billMode,
     isPassive: p.isPassive === true,
-    shop: jsonArg(p.shop, (j) => ShopItem.fromJson(j)),
-    customer: jsonArg(p.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
-    address: jsonArg(p.address, (j) => DistributeCustomerInfoAddressBean.fromJson(j)),
-    shippingWarehouseGroup: jsonArg(p.shippingWarehouseGroup, (j) => ShippingWarehouseGroupBean.fromJson(j)),
+    shop: jsonArgument(p.shop, (j) => ShopItem.fromJson(j)),
+    customer: jsonArgument(p.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
+    address: jsonArgument(p.address, (j) => DistributeCustomerInfoAddressBean.fromJson(j)),
+    shippingWarehouseGroup: jsonArgument(p.shippingWarehouseGroup, (j) => ShippingWarehouseGroupBean.fromJson(j)),
     goodsList: goods,
     crossZoneApprovalVoucher:
       typeof p.crossZoneApprovalVoucher === 'string' ? p.crossZoneApprovalVoucher : '',

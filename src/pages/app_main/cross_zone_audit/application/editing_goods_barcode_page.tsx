@@ -5,15 +5,14 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import { parseJson } from '@/net/json';
 import {
   useShippingWarehouseGroupForCrossZoneApplicationViewMixin,
   useStreamTick,
 } from '@/pages/app_main/sales_product_library';
 import { pageStack } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
+import { jsonArgument } from '@/routes/route_catalogue/decoders';
 import { RouteUtil } from '@/routes/route_util';
-import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { CrossZoneApplicationRefreshEvent } from '../common/other/cross_zone_application_refresh_event';
 import {
@@ -42,23 +41,13 @@ const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : un
 /** The route arguments; an empty or unreadable JSON text is none. */
 export function readBarcodeArgs(params: RouteArgs | undefined) {
   const p = params ?? {};
-  const json = <T,>(value: unknown, read: (j: unknown) => T): T | undefined => {
-    const t = text(value);
-    if (t === undefined || t === '') return undefined;
-    try {
-      return read(parseJson(t));
-    } catch (e) {
-      LogUtil2.d(`===== 商品条码参数无法读取: ${e instanceof Error ? e.message : String(e)}`);
-      return undefined;
-    }
-  };
   const callback = p.willEnterTheNormalBillProcess;
   return {
     reason: text(p.reason) ?? '',
     isPassive: p.isPassive === true,
     crossZoneApprovalVoucher: text(p.crossZoneApprovalVoucher),
-    shippingWarehouseGroup: json(p.shippingWarehouseGroup, (j) => ShippingWarehouseGroupBean.fromJson(j)),
-    initialBarcodeInfoDtos: json(p.initialBarcodeInfoDtos, (j) =>
+    shippingWarehouseGroup: jsonArgument(p.shippingWarehouseGroup, (j) => ShippingWarehouseGroupBean.fromJson(j)),
+    initialBarcodeInfoDtos: jsonArgument(p.initialBarcodeInfoDtos, (j) =>
       Array.isArray(j) ? j.map((d) => BarcodeInfoDto.fromJson(d)) : undefined,
     ),
     willEnterTheNormalBillProcess: typeof callback === 'function' ? (callback as () => void) : undefined,

@@ -2,21 +2,11 @@ import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { parseJson, stringifyJson } from '@/net/json';
+import { stringifyJson } from '@/net/json';
 import { RouteUtil } from '@/routes/route_util';
 
 export const PROMOTION_GIFT_LIST_ROUTE = 'promotionGiftListPage';
 export const PROMOTION_MEET_REQUIREMENTS_GIFTS_ROUTE = 'promotionMeetRequirementsGiftsPage';
-
-/** A route argument handed in as JSON text; an empty, missing or unreadable one is `fallback`. */
-export function readJsonArgument<T>(value: unknown, read: (json: unknown) => T, fallback: T): T {
-  if (typeof value !== 'string' || value.trim() === '') return fallback;
-  try {
-    return read(parseJson(value));
-  } catch {
-    return fallback;
-  }
-}
 
 /** A text route argument; anything else is the empty text. */
 export function readTextArgument(value: unknown): string {

@@ -8,7 +8,8 @@ import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
-import { pushToPromotionGiftListPage, readJsonArgument, readTextArgument } from './gift_openers';
+import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { pushToPromotionGiftListPage, readTextArgument } from './gift_openers';
 import { PromotionGiftViewModel } from './promotion_gift_view_model';
 import { giftRowProps } from './widget/gift_row';
 import { closeKeyboardOnDrag, confirmTitle, NoGiftsView } from './widget/gift_views';
@@ -27,17 +28,9 @@ export function PromotionGiftListPage({ params }: PromotionGiftListPageProps) {
     vm.initDatas({
       activityId: readTextArgument(args.activityId),
       shopOrgId: readTextArgument(args.shopOrgId),
-      shippingWarehouse: readJsonArgument(
-        args.shippingWarehouse,
-        (j) => ShippingWarehouseBean.fromJson(j),
-        undefined,
-      ),
-      goods: readJsonArgument(args.goods, (j) => GoodsResultBean.fromJson(j), new GoodsResultBean()),
-      chooseGiftList: readJsonArgument(
-        args.chooseGiftList,
-        (j) => PromotionGiftBean.fromJsonList(j),
-        [] as PromotionGiftBean[],
-      ),
+      shippingWarehouse: jsonArgument(args.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j)),
+      goods: jsonArgument(args.goods, (j) => GoodsResultBean.fromJson(j)) ?? new GoodsResultBean(),
+      chooseGiftList: jsonArgument(args.chooseGiftList, (j) => PromotionGiftBean.fromJsonList(j)) ?? [],
     });
     // One first load: a view model dropped at once (StrictMode's remount) asks for nothing.
     queueMicrotask(() => {

@@ -5,7 +5,8 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
-import { pushToPromotionMeetRequirementsGiftsPage, readJsonArgument, readTextArgument } from './gift_openers';
+import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { pushToPromotionMeetRequirementsGiftsPage, readTextArgument } from './gift_openers';
 import { PromotionMeetRequirementsGiftsViewModel } from './promotion_meet_requirements_gifts_view_model';
 import { giftRowProps } from './widget/gift_row';
 import { closeKeyboardOnDrag, confirmTitle, NoGiftsView } from './widget/gift_views';
@@ -24,12 +25,8 @@ export function PromotionMeetRequirementsGiftsPage({ params }: PromotionMeetRequ
     const args = vm.context.params ?? {};
     vm.initDatas(
       readTextArgument(args.cartId),
-      readJsonArgument(
-        args.chooseGiftList,
-        (j) => EligibleGiftBean.fromJsonList(j),
-        [] as EligibleGiftBean[],
-      ),
-      readJsonArgument(args.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j), undefined),
+      jsonArgument(args.chooseGiftList, (j) => EligibleGiftBean.fromJsonList(j)) ?? [],
+      jsonArgument(args.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j)),
       readTextArgument(args.shopOrgId),
     );
     // One load per opening: a view model dropped at once (StrictMode's remount) sends none. A failed

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
-import { shippingWarehouseBeanFromJson, type ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
-import { goodsResultBeanFromJson, type GoodsResultBean } from '@/models/product/goods_result_bean';
+import { jsonArgument } from '@/routes/route_catalogue/decoders';
+import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { useStreamTick } from '../../cart/use_stream_tick';
 import { ChildProductListPage } from './child_product_lists';
 import { ByproductViewModel } from './child_product_list_view_models';
-import { closeForMissingArguments, readJsonArgument } from './package_choice_page';
+import { closeForMissingArguments } from './package_choice_page';
 import styles from '../promotion_product_library.module.css';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -31,9 +32,9 @@ export function readByproductArgs(params: Record<string, unknown> | undefined | 
     promotionId: text(params?.promotionId),
     groupId: text(params?.groupId),
     isDeposit: params?.isDeposit === true,
-    mainProduct: readJsonArgument(params?.mainProduct, goodsResultBeanFromJson),
-    selectedChildProduct: readJsonArgument(params?.selectedChildProduct, goodsResultBeanFromJson),
-    shippingWarehouse: readJsonArgument(params?.shippingWarehouse, shippingWarehouseBeanFromJson),
+    mainProduct: jsonArgument(params?.mainProduct, (j) => GoodsResultBean.fromJson(j)),
+    selectedChildProduct: jsonArgument(params?.selectedChildProduct, (j) => GoodsResultBean.fromJson(j)),
+    shippingWarehouse: jsonArgument(params?.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j)),
   };
 }
 

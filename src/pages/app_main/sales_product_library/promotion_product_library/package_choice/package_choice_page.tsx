@@ -2,16 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack';
-import { shippingWarehouseBeanFromJson, type ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
+import { jsonArgument } from '@/routes/route_catalogue/decoders';
 import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import {
-  PackageBean,
-  packageChoiceInfoBeanFromJson,
-  type PackageChoiceInfoBean,
-} from '../../bean/package_bean';
+import { PackageBean, PackageChoiceInfoBean } from '../../bean/package_bean';
 import { useStreamTick } from '../../cart/use_stream_tick';
 import { BundleBargainProductListPage, ChildProductListPage, PackageEmptyView } from './child_product_lists';
 import { BUNDLE_BARGAIN_TYPE } from './package_choice_rules';
@@ -21,18 +18,6 @@ import styles from '../promotion_product_library.module.css';
 export const MISSING_ARGUMENTS = '参数缺失';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
-/** A JSON argument read leniently: none when absent, empty or unreadable. */
-export function readJsonArgument<T>(value: unknown, read: (json: string) => T): T | undefined {
-  const s = text(value);
-  if (s === '') return undefined;
-  try {
-    return read(s);
-  } catch (e) {
-    LogUtil2.d(`参数解析失败：${String(e)}`);
-    return undefined;
-  }
-}
 
 /** Shows "参数缺失" and closes the screen when the toast goes away. */
 export function closeForMissingArguments(): void {
@@ -52,8 +37,8 @@ export function readPackageChoiceArgs(params: RouteArgs | undefined): PackageCho
     shopOrgId: text(params?.shopOrgId),
     promotionId: text(params?.promotionId),
     isDeposit: params?.isDeposit === true,
-    packageChoiceInfo: readJsonArgument(params?.packageChoiceInfo, packageChoiceInfoBeanFromJson),
-    shippingWarehouse: readJsonArgument(params?.shippingWarehouse, shippingWarehouseBeanFromJson),
+    packageChoiceInfo: jsonArgument(params?.packageChoiceInfo, (j) => PackageChoiceInfoBean.fromJson(j)),
+    shippingWarehouse: jsonArgument(params?.shippingWarehouse, (j) => ShippingWarehouseBean.fromJson(j)),
   };
 }
 
