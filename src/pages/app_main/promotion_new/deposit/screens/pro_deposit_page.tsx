@@ -44,9 +44,9 @@ import { pushToDeposit } from '../../information/promotion_list_actions';
 import type { DepositResultBean } from '../bean/deposit_beans';
 import { pushToProDepositSuccessPage } from '../pro_deposit_success_page';
 import { DepositCollectGate } from './deposit_collect_gate';
+import { areaMatchMapOf } from '@/models/customer/distribute_customer_info_address_bean';
 import { ProductItem } from './pro_deposit_product_item';
 import {
-  depositAddressMap,
   depositAmount,
   depositAmountText,
   depositAppBarTitle,
@@ -222,7 +222,7 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
   const clickRightBtn = async () => {
     const v = live.current;
     if (!v.isNotEmptyCustomer) return;
-    const map = depositAddressMap(v.localCustomerAddress);
+    const map = areaMatchMapOf(v.localCustomerAddress);
     LogUtil2.d(`inParams===${stringifyJson(map)}`);
     let match: boolean;
     try {

@@ -1,9 +1,4 @@
 import Decimal from 'decimal.js';
-import type { AddressMap } from '@/data/address';
-import {
-  areaMatchMapOf,
-  type DistributeCustomerInfoAddressBean,
-} from '@/models/customer/distribute_customer_info_address_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import type { BaseResult } from '@/net/base_result';
 import { parseJson } from '@/net/json';
@@ -69,11 +64,6 @@ export const depositAmountText = (info: DepositInfoBean | undefined): string =>
 export function depositAppBarTitle(haveMultipleShop: boolean, shopName: string | null | undefined): string {
   if (!haveMultipleShop) return PRO_DEPOSIT_TITLE;
   return (shopName ?? '') === '' ? CHOOSE_SHOP_TITLE : (shopName as string);
-}
-
-/** The address of the customer as the area check takes it: names as they are, codes as text. */
-export function depositAddressMap(address: DistributeCustomerInfoAddressBean | undefined): AddressMap {
-  return areaMatchMapOf(address);
 }
 
 export type DepositFailureAction = { kind: 'resync'; text: string } | { kind: 'toast'; text: string };

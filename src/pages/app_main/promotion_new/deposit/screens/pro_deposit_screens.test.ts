@@ -8,7 +8,10 @@ import {
 } from '@mocks/promotion_kinds/deposit_fixtures';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import {
+  areaMatchMapOf,
+  DistributeCustomerInfoAddressBean,
+} from '@/models/customer/distribute_customer_info_address_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { ShopItem } from '@/models/shop_bean';
@@ -31,7 +34,6 @@ import { ProDepositModel } from '../pro_deposit_model';
 import { DepositCollectGate } from './deposit_collect_gate';
 import { closeCartUnlessCreated } from './pro_deposit_page';
 import {
-  depositAddressMap,
   depositAmountText,
   depositAppBarTitle,
   depositFailureAction,
@@ -160,7 +162,7 @@ describe('the rules of the page', () => {
       regionCode: 310104,
       street: null,
     });
-    expect(depositAddressMap(address)).toEqual({
+    expect(areaMatchMapOf(address)).toEqual({
       province: '上海市',
       provinceCode: '31',
       city: '市辖区',
@@ -170,7 +172,7 @@ describe('the rules of the page', () => {
       street: '',
       streetCode: '',
     });
-    expect(Object.values(depositAddressMap(undefined))).toEqual(Array(8).fill(''));
+    expect(Object.values(areaMatchMapOf(undefined))).toEqual(Array(8).fill(''));
   });
 
   it.each<[string, Record<string, unknown> | undefined, Partial<ReturnType<typeof depositSuccessArgs>>]>([

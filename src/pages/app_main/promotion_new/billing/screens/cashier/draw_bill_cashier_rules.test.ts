@@ -4,13 +4,15 @@ import { AddressData } from '@/data/address/address_data';
 import { checkIsMatch } from '@/data/address';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
-import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import {
+  areaMatchMapOf,
+  DistributeCustomerInfoAddressBean,
+} from '@/models/customer/distribute_customer_info_address_bean';
 import { BillCashierMethodType as M, getCashierMethodTypes, payMethodKey } from '@/pages/app_main/billing';
 import { PromotionConfigBean, SalesProductLibraryConfigBean } from '@/pages/app_main/sales_product_library';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderBean } from '../../../multiple_address/order_bean';
 import {
-  addressMatchMap,
   checkAddressMatch,
   isCashierSubmitBlocked,
   readDrawBillCashierParams,
@@ -69,7 +71,7 @@ describe('the customer address check', () => {
 
   it('writes codes given as numbers as texts, and every part of no address as empty', () => {
     expect(
-      addressMatchMap(
+      areaMatchMapOf(
         zhangjiang({ provinceCode: 31, cityCode: 3101, regionCode: 310115, streetCode: 310115125 }),
       ),
     ).toEqual({
@@ -82,7 +84,7 @@ describe('the customer address check', () => {
       street: '张江镇',
       streetCode: '310115125',
     });
-    expect(Object.values(addressMatchMap(undefined))).toEqual(Array(8).fill(''));
+    expect(Object.values(areaMatchMapOf(undefined))).toEqual(Array(8).fill(''));
   });
 
   it.each<[string, DistributeCustomerInfoAddressBean | undefined, boolean]>([

@@ -45,18 +45,13 @@ export function readDrawBillCashierParams(args: RouteArgs | null | undefined): D
   };
 }
 
-/** The eight parts of the customer's address for the area table: names as they are, codes as text. */
-export function addressMatchMap(address: DistributeCustomerInfoAddressBean | undefined): AddressMap {
-  return areaMatchMapOf(address);
-}
-
 /** Runs `action` when the customer's address names a street of the area table; else says so. */
 export async function checkAddressMatch(
   address: DistributeCustomerInfoAddressBean | undefined,
   action: () => unknown,
   isMatch: (map: AddressMap) => Promise<boolean> = (map) => checkIsMatch(map),
 ): Promise<void> {
-  if (await isMatch(addressMatchMap(address))) await action();
+  if (await isMatch(areaMatchMapOf(address))) await action();
   else MyToastUtil.showFailedToast(CUSTOMER_INCOMPLETE);
 }
 
