@@ -11,6 +11,7 @@ import { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { AppointDispatchInfoBean } from './appoint_dispatch_info_bean';
 import { GoodsPlayingMethodTagBean } from './goods_playing_method_tag_bean';
 import { OldMachineBean } from './old_machine_bean';
+import { consoleLog } from '@/provider/console_log';
 
 /** One property of a product. */
 export class ProductPropertyVO extends defineBean('ProductPropertyVO', {
@@ -305,7 +306,7 @@ export function complementaryPackageOfOrderLine(item: OrderItemVOS): Complementa
       totalValue: fixed?.groupTotalAmount ?? new Decimal(0),
     });
   } catch (e) {
-    console.log(`转成配套失败：${(e as Error).message}`);
+    consoleLog(`转成配套失败：${(e as Error).message}`);
     return undefined;
   }
 }
@@ -401,7 +402,7 @@ export class GoodsResultBean extends AbstractMultiStock(defineBean('GoodsResultB
       if (!nonEmpty(this.groupId)) this.groupId = pack.id;
       return pack;
     } catch (e) {
-      console.log(`转成配套失败：${(e as Error).message}`);
+      consoleLog(`转成配套失败：${(e as Error).message}`);
       return undefined;
     }
   }

@@ -1,5 +1,6 @@
 import { parseJson } from '@/net/json';
 import { mapToTree, type OrgPostStaffTree } from './org_post_staff_tree';
+import { consoleLog } from '@/provider/console_log';
 
 /** A record of the organisation as it crosses from the worker: the fields of `OrgPostStaffTree`. */
 export type OrgTreeRecord = Pick<
@@ -44,7 +45,7 @@ export interface OrgTreeLoader {
 
 /** Sends the tree request and decodes the reply (an empty body counts as an empty object). */
 export async function fetchOrgTree(request: OrgTreeRequest): Promise<OrgTreeReply> {
-  console.debug('getOrgTreeCompute#start');
+  consoleLog('getOrgTreeCompute#start');
   let response: Response;
   try {
     response = await fetch(request.url, {
@@ -55,7 +56,7 @@ export async function fetchOrgTree(request: OrgTreeRequest): Promise<OrgTreeRepl
   } catch (e) {
     throw new OrgTreeLoadError('transport', e instanceof Error ? e.message : String(e));
   }
-  console.debug('getOrgTreeCompute#end');
+  consoleLog('getOrgTreeCompute#end');
   if (!response.ok) throw new OrgTreeLoadError('status', String(response.status));
   const text = await response.text();
   let json: unknown;
@@ -83,7 +84,7 @@ export function convertOrgTree(list: unknown[]): OrgTreeRecord[] {
   } catch (e) {
     throw new OrgTreeLoadError('format', e instanceof Error ? e.message : String(e));
   }
-  console.debug(`circulate_main_view_model#mapToTreeUseTime:${Date.now() - started}`);
+  consoleLog(`circulate_main_view_model#mapToTreeUseTime:${Date.now() - started}`);
   return records;
 }
 

@@ -67,6 +67,8 @@ import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
 import { OrderRemarkBox } from './widget/order_remark_box';
 import styles from './open_order.module.css';
+import { consoleLog } from '@/provider/console_log';
+import { logTextOf, LogUtil2 } from '@/utils/log/log_util2';
 
 /** Opened from the product library, whose products are fresh on the first appearance. */
 export const FROM_PRODUCT_LIBRARY = 8;
@@ -150,7 +152,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
     const sub = EventBus.get()
       .on(ProOrderCreateEvent)
       .subscribe(() => {
-        console.log('===== 收到开单成功的通知');
+        consoleLog('===== 收到开单成功的通知');
         vm.hasCreatedOrder = true;
       });
     return () => sub.unsubscribe();
@@ -169,7 +171,7 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
   const firstAppearance = useRef(true);
   useEffect(() => {
-    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    consoleLog(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
     if (!visible) return;
     const first = firstAppearance.current;
     const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
@@ -201,11 +203,11 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       url,
       thumbUrl,
     );
-    console.log('发送分享消息到原生：', message);
+    if (LogUtil2.isOutputOn) LogUtil2.d(`发送分享消息到原生：${logTextOf(message)}`);
     try {
       NativeUtil.sendEventToNative(NativePushNames.eventShareOrderToWechat, { arguments: message });
     } catch (e) {
-      console.log('发送分享消息到原生失败：', e);
+      LogUtil2.d(`发送分享消息到原生失败：${logTextOf(e)}`);
     }
   };
 

@@ -31,6 +31,7 @@ import { AddressDto, ShareCartRequestBean } from './bean/share_cart_request_bean
 import type { WillBillingOrderBean } from './bean/will_billing_order_bean';
 import { _OpenOrderModel } from './model/open_order_model';
 import { acceptWebLink, LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
+import { consoleLog } from '@/provider/console_log';
 
 export const REQUEST_FAILED = '请求失败，请稍后重试';
 export const AMOUNT_EXCEEDED = '单笔订单金额已超额';
@@ -309,7 +310,7 @@ export class OpenOrderViewModel extends Base {
     this.manualUpdateShoppingCart(options.isNeedLoading ?? true).then(
       (result) => {
         if (this.needReverifyInventory) {
-          console.log('============= 更新商品加购数');
+          consoleLog('============= 更新商品加购数');
           this.verifyInventory(true);
           this.needReverifyInventory = false;
         }

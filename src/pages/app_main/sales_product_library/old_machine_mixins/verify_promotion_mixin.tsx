@@ -6,6 +6,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import { NumberedNames } from '../mutually_exclusive_promotion/mutually_exclusive_promotions_dialog';
 import styles from './old_machine_dialog.module.css';
+import { consoleLog } from '@/provider/console_log';
 
 export const OLD_MACHINE_DIALOG_TAG = 'OldMachineDialog.ChangedOldMachinePromotionProductListDialog';
 
@@ -97,7 +98,7 @@ export function useVerifyPromotionMixin(
   const mixin = ref.current;
   const visible = usePageVisible();
   useEffect(() => {
-    console.log(`可见监听===  ${visible ? 1 : 0}`);
+    consoleLog(`可见监听===  ${visible ? 1 : 0}`);
     mixin.pageIsVisible(visible);
   }, [mixin, visible]);
   useEffect(() => () => mixin.pageIsVisible(false), [mixin]);

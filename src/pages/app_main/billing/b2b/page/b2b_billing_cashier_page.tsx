@@ -23,6 +23,7 @@ import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billi
 import { ShopWarnInfoBean } from '@/components/billing_warn/restrictions/shop_warn_info_bean';
 import { b2bSubmitOrderErrorAction, isCashierBlocked, readFromWhere } from '../b2b_billing_rules';
 import styles from '../../open/cashier/open_order_cashier.module.css';
+import { consoleLog } from '@/provider/console_log';
 
 /** The refusal's reaction on screen; the cashier closes with the code where the table says so. */
 function handleSubmitError(code: number | undefined, message: string | undefined, data: unknown): void {
@@ -81,7 +82,7 @@ export function B2BBillingCashierPage({ params }: { params?: RouteArgs | null })
   /** The payment-type section's report: store the amount, then block or free "确认开单". */
   const report = (amount: Decimal, isFull: boolean, error: boolean) => {
     vm.updateInputPrice(isFull, amount);
-    console.log(`价格变化 错误提示：${String(error)} 全款：${String(isFull)} 金额：${vm.inputPrice ?? ''}`);
+    consoleLog(`价格变化 错误提示：${String(error)} 全款：${String(isFull)} 金额：${vm.inputPrice ?? ''}`);
     vm.updateCanSubmit(!isCashierBlocked(error, vm.inputAmount, isFull, vm.isCash));
   };
 

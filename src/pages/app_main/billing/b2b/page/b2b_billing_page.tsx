@@ -32,6 +32,7 @@ import { readFromWhere } from '../b2b_billing_rules';
 import { B2BBillingViewModel, RECHECK_INVENTORY_RESULT } from '../view_model/b2b_billing_view_model';
 import { ORDER_REMARK_MAX, OrderRemarkBox } from '../../open/widget/order_remark_box';
 import styles from './b2b_billing.module.css';
+import { consoleLog } from '@/provider/console_log';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -98,7 +99,7 @@ export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
   const visible = usePageVisible();
   const firstAppearance = useRef(true);
   useEffect(() => {
-    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    consoleLog(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
     if (!visible) return;
     const first = firstAppearance.current;
     const all = appearanceLoadsAll(first, args.fromWhere);

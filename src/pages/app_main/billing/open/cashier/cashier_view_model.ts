@@ -37,6 +37,7 @@ import { OrderClueDetailBean } from '@/pages/app_main/clue';
 import { CashierMethodMixin } from './cashier_method_mixin';
 import { _CashierModel } from './cashier_model';
 import { BillCashierMethodType } from './bill_cashier_method_type';
+import { logTextOf, LogUtil2 } from '@/utils/log/log_util2';
 
 export const NO_AMOUNT = '请填写金额';
 export const DUPLICATE_SUBMISSION = '订单重复提交';
@@ -371,7 +372,7 @@ export class CashierViewModel extends Base {
     void this.sendRequest(
       () => this.model.confirmCashier(ApiConfig.getMarketingMixPath(), body, path),
       (res) => {
-        console.log('确认开单相应数据: ', res);
+        if (LogUtil2.isOutputOn) LogUtil2.d(`确认开单相应数据: ${logTextOf(res)}`);
         const data = res.data;
         if (res.code === 1000 && data !== null && typeof data === 'object' && !Array.isArray(data)) {
           const result = BillResult.fromJson(data);

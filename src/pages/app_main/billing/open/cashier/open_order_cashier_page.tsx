@@ -26,6 +26,7 @@ import { verifyCartWithinSalesScope } from '../sales_scope';
 import { showShopWarnDialog } from '@/components/billing_warn/restrictions/billing_restrictions_dialogs';
 import styles from './open_order_cashier.module.css';
 import { CashierMethodChoice } from './cashier_method_list';
+import { consoleLog } from '@/provider/console_log';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -74,7 +75,7 @@ export function OpenOrderCashierPage({ params }: { params?: RouteArgs | null }) 
   // The amount entry's report: a shown error, or no amount where one is needed, blocks the submission.
   const report = (amount: Decimal, isFullType: boolean, hasError: boolean) => {
     vm.updateInputPrice(isFullType, amount);
-    console.log(`价格变化${hasError} isFuulTYpe=${isFullType}  proce=${amount.toString()}`);
+    consoleLog(`价格变化${hasError} isFuulTYpe=${isFullType}  proce=${amount.toString()}`);
     const blocked = hasError || (vm.inputAmount.isZero() && (!isFullType || vm.isCash));
     vm.updateCanSubmit(!blocked);
   };

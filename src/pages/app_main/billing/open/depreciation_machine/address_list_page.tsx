@@ -19,6 +19,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { Throttle } from '@/utils/tool/throttle';
 import { AddressListViewModel } from './address_list_view_model';
 import styles from './address_list_page.module.css';
+import { consoleLog } from '@/provider/console_log';
 
 export interface OldMachineAddressListOptions {
   billMode: BillModeEnum;
@@ -100,7 +101,7 @@ export function AddressListPage({ options }: { options: OldMachineAddressListOpt
 
   const visible = usePageVisible();
   useEffect(() => {
-    console.log(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
+    consoleLog(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
     if (visible) vm.refresh();
   }, [visible, vm]);
 

@@ -77,6 +77,7 @@ import { confirmToBill as runConfirmToBill } from '../confirm/draw_bill_confirm'
 import { drawBillConfirmHost } from './draw_bill_confirm_host';
 import { DrawBillViewModel } from './draw_bill_view_model';
 import styles from './draw_bill_page.module.css';
+import { consoleLog } from '@/provider/console_log';
 
 const DISCOUNT_DETAILS_ROUTE = 'discountDetailsPage';
 const PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
@@ -291,7 +292,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const visible = usePageVisible();
   useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
   useEffect(() => {
-    console.log(visibilityLogLine(visible));
+    consoleLog(visibilityLogLine(visible));
     if (!visible || refused || vm.isDisposed) return;
     // Started after the commit, so a view model StrictMode throws away at once asks nothing.
     const timer = window.setTimeout(() => loadRef.current(), 0);
@@ -520,7 +521,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
         // Asked before the library exchanges a group product: only packages that stack with the bill.
         willChangedGroupGoods: (line: OrderProduct, choice: PackageChoiceInfoBean) =>
           vm.canUpdateGroupProductOnProductLibrary(undefined, line, choice),
-        changedGroupGoods: () => console.log('================== 更换了套购商品'),
+        changedGroupGoods: () => consoleLog('================== 更换了套购商品'),
       },
       popCallback: () => vm.updateNeedListenStreams(true),
     });

@@ -38,6 +38,7 @@ import {
   readDrawBillCashierParams,
 } from './draw_bill_cashier_rules';
 import styles from './draw_bill_cashier.module.css';
+import { consoleLog } from '@/provider/console_log';
 
 /** Posts the deposit-list refresh and links the new order with the bill's sales lead. */
 export function handleOrder(
@@ -78,7 +79,7 @@ export function DrawBillCashierPage({ params }: { params?: RouteArgs | null }) {
 
   const onPriceChange = (amount: Decimal, isFullType: boolean, errorShown: boolean) => {
     vm.updateInputPrice(isFullType, amount);
-    console.log(`价格变化${errorShown} isFuulTYpe=${isFullType}  proce=${amount.toString()}`);
+    consoleLog(`价格变化${errorShown} isFuulTYpe=${isFullType}  proce=${amount.toString()}`);
     vm.updateCanSubmit(!isCashierSubmitBlocked(errorShown, vm.inputAmount, isFullType, vm.isCash));
   };
 

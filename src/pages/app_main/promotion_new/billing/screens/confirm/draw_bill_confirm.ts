@@ -8,6 +8,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { OrderBean } from '../../../multiple_address/order_bean';
 import { isOverLimit } from '../bill/draw_bill_rules';
+import { consoleLog } from '@/provider/console_log';
 
 export const DRAW_BILL_CASHIER_ROUTE = 'newProDrawBillCashierPage';
 export const NOT_IN_ACTIVITY_TIME = '非活动时间范围内，无法开单';
@@ -121,7 +122,7 @@ export async function verifyCanSubmitOrder(host: DrawBillConfirmHost): Promise<b
     }
     return true;
   }
-  console.log('未选择商品哦');
+  consoleLog('未选择商品哦');
   MyToastUtil.showFailedToast(NO_GOODS);
   return false;
 }
