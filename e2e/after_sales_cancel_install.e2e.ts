@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { devHost, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
+import { devHost, doubleTap, launchBrowser, openPhonePage, screenshot, topPage } from './browser';
 import { receivedBy } from './stand_in_helpers';
 
 /**
@@ -132,7 +132,7 @@ describe('cancel installation', () => {
     await expect.poll(() => submit.getByLabel('数量').inputValue()).toBe('1');
     await submit.getByRole('radio', { name: '其他原因' }).click();
     await submit.getByPlaceholder('请输入取消原因').fill('新房暂未交付，另行预约');
-    await submit.getByRole('button', { name: '确认取消' }).dblclick();
+    await doubleTap(page, submit.getByRole('button', { name: '确认取消' }));
     await page.getByText('取消成功').first().waitFor();
     await topPage(page, 'orderReturnAndReplace').waitFor();
     expect(await page.locator('[data-route-name="orderCancelInstallChoicePage"]').count()).toBe(0);

@@ -1,6 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, openModulePage, pressBack, screenshot, topPage } from './browser';
+import {
+  doubleTap,
+  launchBrowser,
+  openCatalogueEntry,
+  openModulePage,
+  pressBack,
+  screenshot,
+  topPage,
+} from './browser';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /**
@@ -87,7 +95,7 @@ describe('approval actions', () => {
     await screenshot(page, 'audit_actions_bar');
 
     // "同意" → "确定": one success page, the node body as the back end reads it
-    await actions.getByRole('button', { name: '同意', exact: true }).dblclick();
+    await doubleTap(page, actions.getByRole('button', { name: '同意', exact: true }));
     await confirmDialog(page, '确认同意该流程？');
     const success = topPage(page, 'auditSubmitSuccessPage');
     await success.getByText('处理成功！').waitFor({ timeout: 15000 });
@@ -248,7 +256,7 @@ describe('approval actions', () => {
     await circulate.getByRole('button', { name: '清除' }).click();
     await circulate.getByTestId('org-tree').waitFor();
 
-    await confirm.dblclick();
+    await doubleTap(page, confirm);
     const success = topPage(page, 'auditSubmitSuccessPage');
     await success.getByText('处理成功！').waitFor({ timeout: 15000 });
     await waitIdle(page);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import {
+  doubleTap,
   launchBrowser,
   openModulePage,
   openPhonePage,
@@ -50,7 +51,7 @@ describe('distribution billing', () => {
 
     await bill.getByLabel('订单备注').fill('周六上午送货');
     // a double tap runs the billing road once
-    await bill.getByRole('button', { name: '确认开单' }).dblclick();
+    await doubleTap(page, bill.getByRole('button', { name: '确认开单' }));
     const receipt = page.getByTestId('confirm-receipt-info');
     await receipt.getByText('梁志强').waitFor();
     await screenshot(page, 'b2b_billing_receipt');

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  doubleTap,
   launchBrowser,
   openCatalogueEntry,
   openPhonePage,
@@ -43,7 +44,7 @@ describe('cart options', () => {
 
     // Two quick taps on the edit icon open the customer page once, half a second later.
     const tapped = Date.now();
-    await section.getByRole('button', { name: '编辑' }).dblclick();
+    await doubleTap(page, section.getByRole('button', { name: '编辑' }));
     const customerPage = topPage(page, CUSTOMER_PAGE);
     const user = customerPage.getByTestId('customer-edit-user-info');
     await user.getByLabel('联系方式').waitFor();

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import type { Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
+import { doubleTap, launchBrowser, openCatalogueEntry, pressBack, screenshot, signIn, topPage } from './browser';
 import { failNextWith, openWithStandInReset } from './stand_in_helpers';
 import {
   chooseFrontWarehouse,
@@ -144,7 +144,7 @@ describe('cross-zone: making an application', () => {
 
     // the front warehouse sends no barcodes; two quick taps send one application
     await chooseFrontWarehouse(barcodes);
-    await barcodes.getByRole('button', { name: '提交审批' }).dblclick();
+    await doubleTap(page, barcodes.getByRole('button', { name: '提交审批' }));
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
     await screenshot(page, 'cross_zone_application_submitted');
 

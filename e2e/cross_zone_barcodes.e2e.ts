@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
+import { doubleTap, launchBrowser, openCatalogueEntry, screenshot, signIn, topPage } from './browser';
 import { failNextWith, openWithStandInReset, receivedBy } from './stand_in_helpers';
 import {
   chooseFrontWarehouse,
@@ -115,7 +115,7 @@ describe('cross-zone: an application to its submission', () => {
     // the front warehouse needs no barcodes; two quick taps send one
     await chooseFrontWarehouse(barcodes);
     await screenshot(page, 'cross_zone_barcodes_front_warehouse');
-    await barcodes.getByRole('button', { name: '提交审批' }).dblclick();
+    await doubleTap(page, barcodes.getByRole('button', { name: '提交审批' }));
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
     const list = topPage(page, 'crossZoneIndexPage');
     await list.getByTestId('cross-zone-tile').first().waitFor({ timeout: 15000 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { doubleTap, launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
 import { bodiesReceived, receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -22,7 +22,7 @@ async function confirmsIn(page: Page, area: string) {
 }
 
 async function ask(page: Page) {
-  await topPage(page, PAGE).getByRole('button', { name: '确认入库' }).last().dblclick();
+  await doubleTap(page, topPage(page, PAGE).getByRole('button', { name: '确认入库' }).last());
   await page.getByText('您确认入库吗？').waitFor();
   await expect(page.getByText('您确认入库吗？').count()).resolves.toBe(1);
 }
@@ -73,7 +73,7 @@ describe('confirmation of a pending stock-in', () => {
     await confirm.getByLabel('备注').fill('到货两台，余一台下周送');
     await confirm.getByText('11').waitFor();
     await ask(page);
-    await page.getByRole('button', { name: '确定' }).dblclick();
+    await doubleTap(page, page.getByRole('button', { name: '确定' }));
     await page.getByText('入库成功！').waitFor();
     await list.waitFor();
     await expect

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
+import { doubleTap, launchBrowser, openModulePage, openPhonePage, screenshot, signIn, topPage } from './browser';
 import { receivedBy, receivedText, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -35,7 +35,7 @@ async function bookThree(page: Page): Promise<void> {
   await edit.locator('input').first().fill('3');
   await expect.poll(() => save.getAttribute('aria-disabled')).toBe('false');
   // However fast the taps, one booking.
-  await save.dblclick();
+  await doubleTap(page, save);
   await topPage(page, 'distributeWarehousingSuccessPage').getByText('恭喜您，入库成功！').waitFor();
 }
 
@@ -79,7 +79,7 @@ describe('quick stock-in', () => {
     await select.getByTestId('quick-product-item').first().click();
     const edit = topPage(page, 'distributeWarehousingEditProductPage');
     await edit.locator('input').first().fill('3');
-    await edit.getByRole('button', { name: '保存' }).dblclick();
+    await doubleTap(page, edit.getByRole('button', { name: '保存' }));
     const success = topPage(page, 'distributeWarehousingSuccessPage');
     await success.getByText('恭喜您，入库成功！').waitFor();
     await screenshot(page, 'dis_stock_quick_success');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { devHost, launchBrowser, openModulePage, screenshot, signIn, topPage } from './browser';
+import { devHost, doubleTap, launchBrowser, openModulePage, screenshot, signIn, topPage } from './browser';
 import { openWithStandInReset, receivedBy, resetStandIn } from './stand_in_helpers';
 
 /**
@@ -105,7 +105,7 @@ describe('marketing code', () => {
     }
 
     // a fast double tap on the bar leaves one sheet open: its "取消" lies under the second tap
-    await screen.getByRole('button', { name: '分享' }).dblclick();
+    await doubleTap(page, screen.getByRole('button', { name: '分享' }));
     const sheet = page.getByTestId('qv-share-dialog');
     await sheet.getByText('朋友圈').waitFor();
     await page.waitForTimeout(600);

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
+  doubleTap,
   launchBrowser,
   openModulePage,
   openPhonePage,
@@ -117,7 +118,7 @@ describe('product manager: the other-brand editor', () => {
     await screenshot(page, 'product_editor_filled');
 
     await expect.poll(() => save.getAttribute('data-enabled')).toBe('true');
-    await save.dblclick();
+    await doubleTap(page, save);
     await page.getByText('恭喜您，新增商品成功！').waitFor();
     await screenshot(page, 'product_editor_success');
 
