@@ -23,6 +23,7 @@ import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer, loadEnv } from 'vite';
 import { codeBeyondFirstScreen, MEASURED_ROUTES, routeSources } from './route_code.mjs';
+import { quickResponse } from './quick_response.mjs';
 
 // `BENCH_ROUNDS=1` for a quick look; `BENCH_ONLY=cart` runs only the 100-line order and the library
 // (with `BENCH_DEBUG=1`, the requests of each library opening are printed with their times;
@@ -327,7 +328,7 @@ async function nodeStandIn() {
     vite,
     MEASURED_ROUTES.map(([name]) => name),
   );
-  return { handlers, getResponse, routes, close: () => vite.close() };
+  return { handlers, getResponse: quickResponse(getResponse), routes, close: () => vite.close() };
 }
 
 /** Lines the cart service sells whatever their code: stock, sale flag, no retail limit. */
