@@ -6,6 +6,7 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import {
   newStockIconKey,
   useStockInfoMixin,
+  useStreamTick,
   type BrandBean,
   type GoodCategoryBean,
 } from '@/pages/app_main/sales_product_library';
@@ -20,7 +21,6 @@ import {
   type ChangeSearchResultListViewModel,
 } from './change_goods_view_models';
 import styles from './change_goods.module.css';
-import { useStreamTick } from './use_stream_tick';
 
 const priceTextOf = (v: unknown): string | undefined =>
   v === undefined || v === null ? undefined : String(v);
@@ -91,7 +91,7 @@ export function ChangeGoodLibraryListPage({
     v.initDatas(brand, category, oldLine, order);
   });
   useNotifier(vm);
-  useStreamTick(vm, () => vm.stockUpdatedStream);
+  useStreamTick(vm, () => [vm.stockUpdatedStream]);
   const list = usePagedList(vm, { isInitialRefresh: true });
   const renderItem = useChangeGoodsRow(vm, onSelect);
   const children = category.children ?? [];

@@ -16,7 +16,7 @@ import { useChangeGoodsRow } from './change_good_library_list_page';
 import { readLineArg, readOrderArg } from './change_goods_rules';
 import { ChangeSearchResultListViewModel } from './change_goods_view_models';
 import styles from './change_goods.module.css';
-import { useStreamTick } from './use_stream_tick';
+import { useStreamTick } from '@/pages/app_main/sales_product_library';
 
 export const SEARCH_RESULT_ROUTE = 'replaceSearchGoodsResult';
 
@@ -44,7 +44,7 @@ export function ChangeSearchResultPage({ params }: { params?: RouteArgs }) {
   });
   useNotifier(vm);
   const list = usePagedList(vm, { isInitialRefresh: true });
-  useStreamTick(vm, () => vm.stockUpdatedStream);
+  useStreamTick(vm, () => [vm.stockUpdatedStream]);
   const [typed, setTyped] = useState(initialKeyword);
   const renderItem = useChangeGoodsRow(
     vm,
