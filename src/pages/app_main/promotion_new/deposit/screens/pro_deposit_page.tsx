@@ -55,6 +55,7 @@ import {
   readProDepositArgs,
 } from './pro_deposit_rules';
 import { ProDepositViewModel } from './pro_deposit_view_model';
+import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import styles from './pro_deposit_page.module.css';
 
 const CUSTOMER_PAGE_ROUTE = 'distributeCustomerModifyPage';
@@ -284,23 +285,22 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
   const onWillPop = useOnWillPop();
   const title = depositAppBarTitle(dealer.haveMultipleShop, vm.shopName);
   const appBar = (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.back} aria-label="返回" onClick={() => onWillPop()}>
-        ‹
-      </button>
-      <div className={styles.titleBox} data-testid="pro-deposit-title">
-        {dealer.haveMultipleShop ? (
-          <CustomChangeAppBarTitle
-            title={title}
-            iconWidth={20}
-            iconHeight={16}
-            onTap={() => void dealer.showShopListDialog(dealer.host, shopCanSelected)}
-          />
-        ) : (
-          <span className={styles.plainTitle}>{title}</span>
-        )}
-      </div>
-    </header>
+    <CommonAppBar
+      onPressed={() => onWillPop()}
+      titleStr={title}
+      customTitle={
+        dealer.haveMultipleShop ? (
+          <span data-testid="pro-deposit-title">
+            <CustomChangeAppBarTitle
+              title={title}
+              iconWidth={20}
+              iconHeight={16}
+              onTap={() => void dealer.showShopListDialog(dealer.host, shopCanSelected)}
+            />
+          </span>
+        ) : undefined
+      }
+    />
   );
 
   const customer = vm.localCustomerInfo;
