@@ -63,11 +63,8 @@ describe('the winning-information search', () => {
     );
   });
 
-  // On a loaded machine the reload after the verification has twice not come within ten seconds in
-  // a full run (never in a run of this file alone); until that is understood the test may run again.
   it(
     'opens in large mode with "is_distribute", saves "ISMONOPOLY", and reloads after a manual verification',
-    { retry: 2 },
     async () => {
     const save = vi.spyOn(PreferenceUtils, 'saveBool');
     render(
@@ -99,8 +96,36 @@ describe('the winning-information search', () => {
         within(screen.getAllByTestId('winning-info-tile')[0]).getByTestId('winning-info-state').textContent,
       ).toBe('已核销'),
     );
+    // the dialog closes a moment after the success: not left to the next test
+    await waitFor(() => expect(overlay.hasDialog()).toBe(false));
     },
   );
+
+  it('a tap on "确定" in the very frame the verification dialog first shows still verifies and reloads', async () => {
+    render(
+      <StrictMode>
+        <OverlayHost />
+        <PromotionWinningInfoSearchPage params={{ is_distribute: true, activityId: A1_ID, keyword: '' }} />
+      </StrictMode>,
+    );
+    await screen.findAllByTestId('winning-info-tile');
+    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBeGreaterThan(0));
+    const pages = bodiesOf('/v1/active/winList').length;
+    // The tap lands as soon as the button is in the page, before the dialog's effects have run.
+    let tapped = false;
+    const watch = new MutationObserver(() => {
+      const confirm = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === '确定');
+      if (tapped || !confirm) return;
+      tapped = true;
+      confirm.click();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    fireEvent.click(screen.getAllByRole('button', { name: '手动核销' })[0]);
+    await waitFor(() => expect(tapped).toBe(true));
+    watch.disconnect();
+    await waitFor(() => expect(bodiesOf('/v1/active/winList').length).toBe(pages + 1), { timeout: 5000 });
+    await waitFor(() => expect(overlay.hasDialog()).toBe(false));
+  });
 
   it('without "is_distribute": the normal bar, "ISMONOPOLY" untouched; an empty search stores no history', async () => {
     const save = vi.spyOn(PreferenceUtils, 'saveBool');
