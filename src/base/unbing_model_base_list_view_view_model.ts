@@ -305,14 +305,14 @@ export abstract class UnbingModelBaseListViewViewModel<T> extends UnbingModelBas
  */
 export abstract class BaseListViewViewModel<T, M> extends UnbingModelBaseListViewViewModel<T> {
   protected abstract readonly modelType: ServiceKey<M>;
-  private readonly _bound = new BoundModel<M>(this.constructor.name);
+  private readonly _bound = new BoundModel<M>(() => this.modelType);
 
   get model(): M {
     return this._bound.model;
   }
 
   override init(): void {
-    this._bound.take(this.modelType);
+    this._bound.take();
     super.init();
   }
 }

@@ -73,16 +73,19 @@ describe('UnbingModelBaseViewModel', () => {
 });
 
 describe('BaseViewModel', () => {
-  it('takes a new request model from the locator at init, not at construction', () => {
+  it('takes a new request model from the locator at init (or when read before it), not at construction', () => {
     const before = modelsBuilt;
     const a = new ShopViewModel();
     const b = new ShopViewModel();
     expect(modelsBuilt).toBe(before);
-    expect(() => a.model).toThrow(/before init/);
+    // a tap on the first frame can come before init: the model is taken then, and init keeps it
+    const early = a.model;
+    expect(modelsBuilt).toBe(before + 1);
     a.context = context();
     b.context = context();
     a.init();
     b.init();
+    expect(a.model).toBe(early);
     expect(a.model).toBeInstanceOf(ShopModel);
     expect(a.model).not.toBe(b.model);
     expect(modelsBuilt).toBe(before + 2);

@@ -66,20 +66,25 @@ export abstract class UnbingModelBaseViewModel extends BaseRequestMixin(EventBus
   }
 }
 
-/** Takes the request model from the locator; shared by both model-bound bases. */
+/**
+ * Takes the request model from the locator; shared by both model-bound bases. `init` takes it; a
+ * screen part that asks before `init` (a tap on the first frame, drawn before the screen's effects
+ * run) takes it then, and `init` keeps that one.
+ */
 export class BoundModel<M> {
   private _model: M | undefined;
   private _taken = false;
 
-  constructor(private readonly owner: string) {}
+  constructor(private readonly type: () => ServiceKey<M>) {}
 
-  take(type: ServiceKey<M>): void {
-    this._model = locator.get(type);
+  take(): void {
+    if (this._taken) return;
+    this._model = locator.get(this.type());
     this._taken = true;
   }
 
   get model(): M {
-    if (!this._taken) throw new Error(`${this.owner}: model is read before init`);
+    this.take();
     return this._model as M;
   }
 }
@@ -96,15 +101,15 @@ export class BoundModel<M> {
  */
 export abstract class BaseViewModel<M> extends UnbingModelBaseViewModel {
   protected abstract readonly modelType: ServiceKey<M>;
-  private readonly _bound = new BoundModel<M>(this.constructor.name);
+  private readonly _bound = new BoundModel<M>(() => this.modelType);
 
-  /** The request model; reading it before `init` is an error. */
+  /** The request model (taken by `init`, or when first read before it). */
   get model(): M {
     return this._bound.model;
   }
 
   override init(): void {
-    this._bound.take(this.modelType);
+    this._bound.take();
     super.init();
   }
 }
@@ -117,14 +122,14 @@ export function BingModelMixin<M>() {
   return <TBase extends AbstractConstructor<UnbingModelBaseViewModel>>(Base: TBase) => {
     abstract class WithBoundModel extends Base {
       protected abstract readonly modelType: ServiceKey<M>;
-      readonly _bound = new BoundModel<M>(this.constructor.name);
+      readonly _bound = new BoundModel<M>(() => this.modelType);
 
       get model(): M {
         return this._bound.model;
       }
 
       override init(): void {
-        this._bound.take(this.modelType);
+        this._bound.take();
         super.init();
       }
     }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { locator, type ServiceKey } from '@/services/service_locator';
 import type { RouteArgs } from '@/routes/page_route';
 import { usePageContext } from '@/routes/container/page_context';
@@ -12,9 +12,7 @@ import type { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
  * it its `ScreenContext` (the route arguments `params` and the way to close its page), calls `init`,
  * redraws the screen whenever it notifies, and disposes it when the screen goes away.
  *
- * `init` runs before the screen is first shown, so a tap on its first frame finds the view model
- * ready; `start` runs after the screen's first effects, once per view model (the place to load the
- * first data):
+ * `start` runs right after `init`, once per view model (the place to load the first data):
  *
  *   function EnterListPage({ params }: { params: RouteArgs }) {
  *     const vm = useScreenViewModel(EnterListViewModel, params, (vm) => vm.refresh());
@@ -53,28 +51,16 @@ export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
 
   const current = useRef(vm);
   current.current = vm;
-  const started = useRef<VM | undefined>(undefined);
 
-  // Inited before the screen can be seen or tapped: a tap that comes before the effects below still
-  // finds its request model. After a StrictMode cleanup (or a change of type) the view model at hand
-  // is disposed: a new one is made. Each run inits the one it uses and disposes it on cleanup.
-  useLayoutEffect(() => {
+  useEffect(() => {
+    // After a StrictMode cleanup (or a change of type) the view model at hand is disposed: make a
+    // new one. Each effect run inits the one it uses and disposes it on cleanup.
     const live = current.current.isDisposed ? make() : current.current;
     live.init();
-    if (live !== current.current) {
-      current.current = live;
-      setVm(live);
-    }
+    latest.current.start?.(live);
+    if (live !== current.current) setVm(live);
     return () => live.dispose();
   }, [make]);
-
-  // The first data, once per view model, after the effects of the screen's own parts.
-  useEffect(() => {
-    const live = current.current;
-    if (live.isDisposed || started.current === live) return;
-    started.current = live;
-    latest.current.start?.(live);
-  }, [vm]);
 
   useNotifier(vm);
   return vm;
