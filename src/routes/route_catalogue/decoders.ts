@@ -77,15 +77,8 @@ export const guideInput: RouteDecoder<GuideProps> = (args, ctx) => ({
 
 /** The list of records under `key`: JSON text of an array of objects (a list of objects is taken as is). */
 export function jsonRecordList(args: RouteArgs | undefined, key: string): JsonRecord[] {
-  let value = args?.[key];
-  if (typeof value === 'string') {
-    if (value.trim() === '') return [];
-    try {
-      value = parseJson(value);
-    } catch {
-      return [];
-    }
-  }
+  const raw = args?.[key];
+  const value = typeof raw === 'string' ? jsonArgument(raw, (json) => json) : raw;
   if (!Array.isArray(value)) return [];
   return value.filter(isArgMap);
 }
