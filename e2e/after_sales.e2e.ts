@@ -78,7 +78,7 @@ describe('after-sales', () => {
     await radio(boxes).click();
     await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('true');
     await fridge.getByRole('button', { name: '减' }).click();
-    await expect(fridge.getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('1');
+    await expect.poll(() => fridge.getByRole('textbox', { name: '数量' }).inputValue()).toBe('1');
     await radio(boxes).click();
     await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('false');
     await radio(boxes).click();
@@ -98,7 +98,7 @@ describe('after-sales', () => {
     const price = fridge.getByRole('textbox', { name: '金额' });
     await price.fill('4000');
     await price.blur();
-    await expect(price.inputValue()).resolves.toBe('4000.00');
+    await expect.poll(() => price.inputValue()).toBe('4000.00');
 
     const confirm = page.getByRole('button', { name: '确认退货' });
     await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');

@@ -111,7 +111,7 @@ describe('replacing goods', () => {
 
     // The price: over the retail limit, then a fair one.
     const price = form.getByRole('group', { name: '商议单价' }).locator('input');
-    await expect(price.inputValue()).resolves.toBe('2599.00');
+    await expect.poll(() => price.inputValue()).toBe('2599.00');
     await price.fill('1000000.00');
     await form.getByRole('button', { name: '确认更换' }).click();
     await page.getByText('销售单价超出限价').waitFor();

@@ -47,7 +47,7 @@ async function completeCustomer(
   await customer.getByText('添加收货信息').tap();
   const editor = customer.getByTestId('customer-edit-receive-editor');
   await expect.poll(() => editor.getByLabel('收货人').inputValue()).toBe(lead.name);
-  await expect(editor.getByLabel('联系方式').inputValue()).resolves.toBe(lead.phone);
+  await expect.poll(() => editor.getByLabel('联系方式').inputValue()).toBe(lead.phone);
   // the region starts at the store's own; the customer lives in Xuhui
   await editor
     .getByRole('button')

@@ -44,7 +44,7 @@ describe('return warehousing of other brands goods', () => {
     // the fully received line and the own-brand line are not listed
     await expect(screen.getByTestId('reimburse-commodity-item').count()).resolves.toBe(1);
     const field = item.getByLabel('本次入库数量');
-    await expect(field.inputValue()).resolves.toBe('3');
+    await expect.poll(() => field.inputValue()).toBe('3');
     await screenshot(page, 'dis_billing_reimburse');
 
     // "0" and leaving gives the minimum; above the remainder gives the remainder

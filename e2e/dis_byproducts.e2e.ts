@@ -69,7 +69,7 @@ describe('dealer by-product chooser', () => {
     const hit = result.locator('[data-testid="byproduct-item"][data-sku="LZ-PJ-ZJ"]');
     await hit.waitFor();
     await expect(result.getByTestId('byproduct-item').count()).resolves.toBe(1);
-    await expect(result.locator('input').inputValue()).resolves.toBe('支架');
+    await expect.poll(() => result.locator('input').inputValue()).toBe('支架');
     await hit.click();
     await expect(hit.getAttribute('aria-pressed')).resolves.toBe('true');
     await screenshot(page, 'dis_byproducts_search');

@@ -170,21 +170,21 @@ describe('dealer customers: the list and its search', () => {
     await screenshot(page, 'dis_customers_edit_same_phone');
     await sheet.getByRole('button', { name: '创建客户' }).tap();
     await sheet.waitFor({ state: 'detached' });
-    await expect(user.getByLabel('联系方式').inputValue()).resolves.toBe('13505178826');
+    await expect.poll(() => user.getByLabel('联系方式').inputValue()).toBe('13505178826');
     await user.getByLabel('客户姓名').fill('周小川');
     await edit.getByText('添加收货信息').tap();
     const editor = edit.getByTestId('customer-edit-receive-editor');
     await editor.waitFor();
     await screenshot(page, 'dis_customers_edit_editor');
-    await expect(editor.getByLabel('收货人').inputValue()).resolves.toBe('周小川');
-    await expect(editor.getByLabel('所在地区').inputValue()).resolves.toBe('江苏省南京市鼓楼区湖南路街道');
+    await expect.poll(() => editor.getByLabel('收货人').inputValue()).toBe('周小川');
+    await expect.poll(() => editor.getByLabel('所在地区').inputValue()).toBe('江苏省南京市鼓楼区湖南路街道');
 
     await edit.getByText('智能地址填写').tap();
     await edit.getByLabel('粘贴地址信息').fill('收货人：刘敏，13955501234，江宁区竹山路566号');
     await edit.getByRole('button', { name: '识别', exact: true }).tap();
     await expect.poll(() => editor.getByLabel('收货人').inputValue()).toBe('刘敏');
-    await expect(editor.getByLabel('所在地区').inputValue()).resolves.toBe('江苏省南京市江宁区东山街道');
-    await expect(editor.getByLabel('详细地址').inputValue()).resolves.toBe('竹山路566号');
+    await expect.poll(() => editor.getByLabel('所在地区').inputValue()).toBe('江苏省南京市江宁区东山街道');
+    await expect.poll(() => editor.getByLabel('详细地址').inputValue()).toBe('竹山路566号');
     await screenshot(page, 'dis_customers_edit_create');
     await save.tap();
     await page.getByText('添加成功').waitFor();
@@ -288,9 +288,9 @@ describe('dealer customers: the list and its search', () => {
     await user.getByLabel('联系方式').fill('13700002222');
     const editor = edit.getByTestId('customer-edit-receive-editor');
     await editor.waitFor();
-    await expect(editor.getByLabel('所在地区').inputValue()).resolves.toBe('江苏省南京市鼓楼区湖南路街道');
-    await expect(editor.getByLabel('详细地址').inputValue()).resolves.toBe('湖南路1号凤凰国际书城工地项目部');
-    await expect(editor.getByLabel('联系方式').inputValue()).resolves.toBe('13700002222');
+    await expect.poll(() => editor.getByLabel('所在地区').inputValue()).toBe('江苏省南京市鼓楼区湖南路街道');
+    await expect.poll(() => editor.getByLabel('详细地址').inputValue()).toBe('湖南路1号凤凰国际书城工地项目部');
+    await expect.poll(() => editor.getByLabel('联系方式').inputValue()).toBe('13700002222');
     // no recognition box in a project
     await expect(edit.getByText('智能地址填写').count()).resolves.toBe(0);
     await user.getByLabel('客户姓名').fill('高建军');

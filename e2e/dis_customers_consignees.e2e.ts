@@ -51,7 +51,7 @@ describe('dealer customers: consignees', () => {
     await edit.getByText('编辑收货信息').waitFor();
     const fields = edit.getByTestId('consignee-edit-fields');
     await expect.poll(() => fields.getByLabel('收货人姓名').inputValue()).toBe('孙浩然');
-    await expect(fields.getByLabel('所在地区').inputValue()).resolves.toBe('江苏省南京市鼓楼区湖南路街道');
+    await expect.poll(() => fields.getByLabel('所在地区').inputValue()).toBe('江苏省南京市鼓楼区湖南路街道');
     await fields.getByLabel('详细地址').fill('山西路67号世界贸易中心1808室');
     await screenshot(page, 'dis_consignee_edit');
     await edit.getByText('编辑收货信息').tap();
@@ -139,7 +139,7 @@ describe('dealer customers: consignees', () => {
     await create.getByLabel('粘贴地址信息').fill('周海涛 13770055123 江宁区竹山路566号丽岛华都7栋302室');
     await create.getByRole('button', { name: '识别', exact: true }).tap();
     await expect.poll(() => fields.getByLabel('收货人姓名').inputValue()).toBe('周海涛');
-    await expect(fields.getByLabel('所在地区').inputValue()).resolves.toBe('江苏省南京市江宁区东山街道');
+    await expect.poll(() => fields.getByLabel('所在地区').inputValue()).toBe('江苏省南京市江宁区东山街道');
     await screenshot(page, 'dis_consignee_create');
     await create.getByText('添加收货信息').first().tap();
     await save.tap();
@@ -160,7 +160,7 @@ describe('dealer customers: consignees', () => {
     await screenshot(page, 'dis_consignee_contacts');
     await popup.getByText('周海涛 13770055123').tap();
     await expect.poll(() => fields.getByLabel('收货人姓名').inputValue()).toBe('周海涛');
-    await expect(fields.getByLabel('收货联系方式').inputValue()).resolves.toBe('13770055123');
+    await expect.poll(() => fields.getByLabel('收货联系方式').inputValue()).toBe('13770055123');
     expect(errors).toEqual([]);
   });
 

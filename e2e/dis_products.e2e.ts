@@ -222,11 +222,11 @@ describe('dealer product library', () => {
     await add.getByLabel('型号', { exact: true }).fill('JSQ30-QL16');
     const price = add.getByLabel('零售价', { exact: true });
     await price.fill('12.5');
-    await expect(price.inputValue()).resolves.toBe('12.5');
+    await expect.poll(() => price.inputValue()).toBe('12.5');
     await add.getByTestId('product-form-row').filter({ hasText: '品类' }).click();
     await page.getByText('选择品类').waitFor();
     await page.getByText('热水器', { exact: true }).click();
-    await expect(price.inputValue()).resolves.toBe('12.50');
+    await expect.poll(() => price.inputValue()).toBe('12.50');
 
     await add.getByRole('button', { name: '添加图片' }).click();
     const picker = page.getByTestId('gallery-picker');
@@ -282,7 +282,7 @@ describe('dealer product library', () => {
     // the edit form: another brand, "保存", "确定保存？"; both brands' tabs reload
     const edit = topPage(page, 'distributeProductEdit');
     await edit.getByText('商品信息').waitFor();
-    await expect(edit.getByLabel('零售价', { exact: true }).inputValue()).resolves.toBe('12.50');
+    await expect.poll(() => edit.getByLabel('零售价', { exact: true }).inputValue()).toBe('12.50');
     await edit.getByTestId('product-form-row').filter({ hasText: '品牌' }).click();
     await page.getByText('选择品牌').waitFor();
     await page.getByText('禾川', { exact: true }).click();

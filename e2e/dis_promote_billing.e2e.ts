@@ -222,14 +222,14 @@ describe('dealer promotion billing', () => {
     await openCart(deposit);
     const depositCart = page.getByTestId('promote-cart-dialog');
     await depositCart.locator('[data-key="LZ-XYJ-10-LZ-PJ-HG"]').getByText('该商品已失效').waitFor();
-    await expect(depositCart.locator('[data-key="LZ-RSQ-16"]').getByLabel('数量').inputValue()).resolves.toBe(
+    await expect.poll(() => depositCart.locator('[data-key="LZ-RSQ-16"]').getByLabel('数量').inputValue()).toBe(
       '2',
     );
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_deposit');
     await depositCart.getByRole('button', { name: '清空失效商品' }).click();
     await expect(depositCart.locator('[data-key="LZ-XYJ-10-LZ-PJ-HG"]').count()).resolves.toBe(0);
-    await expect(depositCart.locator('[data-key="LZ-XYJ-10"]').getByLabel('数量').inputValue()).resolves.toBe(
+    await expect.poll(() => depositCart.locator('[data-key="LZ-XYJ-10"]').getByLabel('数量').inputValue()).toBe(
       '5',
     );
     await openCart(deposit);

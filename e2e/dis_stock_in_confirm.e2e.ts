@@ -53,7 +53,7 @@ describe('confirmation of a pending stock-in', () => {
     await product.getByText('待入数量 3').waitFor();
     await product.getByText('应入数量 5').waitFor();
     const box = product.getByLabel('数量');
-    await expect(box.inputValue()).resolves.toBe('3');
+    await expect.poll(() => box.inputValue()).toBe('3');
     await expect(product.getByLabel('增加').getAttribute('aria-disabled')).resolves.toBe('true');
     await box.fill('7');
     await expect.poll(() => box.inputValue()).toBe('3');

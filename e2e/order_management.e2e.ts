@@ -61,7 +61,7 @@ describe('order detail', () => {
     await expect(detail.getByTestId('order-goods-card').count()).resolves.toBe(5);
     await detail.getByRole('button', { name: /展开/ }).waitFor();
     // The remark is shown as text, never as markup.
-    await expect(detail.getByLabel('订单备注').inputValue()).resolves.toContain('<b>送货前</b>');
+    await expect.poll(() => detail.getByLabel('订单备注').inputValue()).toContain('<b>送货前</b>');
     await screenshot(page, 'order_detail_split_bill');
 
     await detail.getByRole('button', { name: '取消订单' }).click();

@@ -89,7 +89,7 @@ describe('order payments', () => {
 
     const pay = top(page, 'orderPaymentContinuePage');
     await pay.getByText('关联订单需一起收款').waitFor();
-    await expect(pay.getByTestId('order-payment-amount').locator('input').inputValue()).resolves.toBe(
+    await expect.poll(() => pay.getByTestId('order-payment-amount').locator('input').inputValue()).toBe(
       '350.00',
     );
     await pay.getByText('XS202406250003').waitFor();

@@ -126,7 +126,7 @@ describe('stock lookups', () => {
     await first.getByRole('textbox').fill('0');
     await first.getByRole('textbox').blur();
     await first.waitFor({ state: 'detached' });
-    await expect(sheetRows.getByRole('textbox').inputValue()).resolves.toBe('3');
+    await expect.poll(() => sheetRows.getByRole('textbox').inputValue()).toBe('3');
     await sheet.getByRole('button', { name: '取消' }).click();
     await sheet.waitFor({ state: 'detached' });
     await picked(picker, 3);

@@ -159,9 +159,9 @@ describe('the goods-issue document', () => {
     await page.getByTestId('select-store').getByRole('button', { name: '张江前置仓' }).click();
     await confirm.getByText('张江前置仓').waitFor();
     await rows.nth(0).getByRole('textbox', { name: '数量' }).waitFor();
-    await expect(rows.nth(0).getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('3');
+    await expect.poll(() => rows.nth(0).getByRole('textbox', { name: '数量' }).inputValue()).toBe('3');
     await rows.nth(0).getByLabel('减少').click();
-    await expect(rows.nth(0).getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');
+    await expect.poll(() => rows.nth(0).getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
     await confirm.getByRole('button', { name: '确认出库' }).click();
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByText('确定', { exact: true }).click();
@@ -252,13 +252,13 @@ describe('the goods-issue document', () => {
     await page.getByTestId('select-store').getByRole('button', { name: '张江前置仓' }).click();
     await edit.getByText('张江前置仓').waitFor();
     await rows.first().getByLabel('增加').click();
-    await expect(rows.first().getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');
+    await expect.poll(() => rows.first().getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
 
     // one refused save first: the page stays with the user's changes
     await failNext(page, '3105', '/receipt/out/update');
     await edit.getByText('保存', { exact: true }).click();
     await page.getByText('仓库正在盘点中').waitFor();
-    await expect(rows.first().getByRole('textbox', { name: '数量' }).inputValue()).resolves.toBe('2');
+    await expect.poll(() => rows.first().getByRole('textbox', { name: '数量' }).inputValue()).toBe('2');
     await edit.getByText('保存', { exact: true }).click();
     await page.getByText('保存成功').waitFor();
     await topPage(page, 'editOutstockReceiptPage').waitFor({ state: 'detached' });
