@@ -1,4 +1,4 @@
 import { catalogueWalk } from './catalogue_walk';
 
-// The first half of the developer catalogue's buttons (the other half: catalogue_2.e2e.ts).
-catalogueWalk(0, 2);
+// The first third of the developer catalogue's buttons (the others: catalogue_2.e2e.ts, catalogue_3.e2e.ts).
+catalogueWalk(0, 3);

@@ -1,4 +1,4 @@
 import { catalogueWalk } from './catalogue_walk';
 
-// The second half of the developer catalogue's buttons (the first half: catalogue.e2e.ts).
-catalogueWalk(1, 2);
+// The second third of the developer catalogue's buttons (the others: catalogue.e2e.ts, catalogue_3.e2e.ts).
+catalogueWalk(1, 3);
