@@ -70,29 +70,29 @@ describe('after-sales', () => {
     const boxes = tile(screen, 'refund-tile-none', '冰箱保鲜收纳盒套装');
     await fridge.waitFor();
     await screenshot(page, 'after_sales_return_top');
-    await expect(screen.getByText('净水器').count()).resolves.toBe(0);
+    await expect.poll(() => screen.getByText('净水器').count()).toBe(0);
 
     // Selecting the line at its whole count locks its buy-gift; lowering the count frees it.
     await radio(fridge).click();
-    await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect.poll(() => radio(boxes).getAttribute('aria-checked')).toBe('true');
     await radio(boxes).click();
-    await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect.poll(() => radio(boxes).getAttribute('aria-checked')).toBe('true');
     await fridge.getByRole('button', { name: '减' }).click();
     await expect.poll(() => fridge.getByRole('textbox', { name: '数量' }).inputValue()).toBe('1');
     await radio(boxes).click();
-    await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('false');
+    await expect.poll(() => radio(boxes).getAttribute('aria-checked')).toBe('false');
     await radio(boxes).click();
     await fridge.getByRole('button', { name: '加' }).click();
-    await expect(radio(boxes).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect.poll(() => radio(boxes).getAttribute('aria-checked')).toBe('true');
 
     // The fixed suit at 2 sets: its part of two per set goes back 4 times.
     const suit = screen.getByTestId('refund-tile-fix');
     await radio(suit).click();
     await suit.getByRole('button', { name: '减' }).click();
     const stove = suit.getByTestId('refund-fix-sub-item').filter({ hasText: '燃气灶' });
-    await expect(stove.getByTestId('refund-sub-count').textContent()).resolves.toBe('4');
+    await expect.poll(() => stove.getByTestId('refund-sub-count').textContent()).toBe('4');
     const hood = suit.getByTestId('refund-fix-sub-item').filter({ hasText: '油烟机' });
-    await expect(hood.getByTestId('refund-sub-count').textContent()).resolves.toBe('2');
+    await expect.poll(() => hood.getByTestId('refund-sub-count').textContent()).toBe('2');
 
     // A refund price below the price as sold.
     const price = fridge.getByRole('textbox', { name: '金额' });
@@ -101,12 +101,12 @@ describe('after-sales', () => {
     await expect.poll(() => price.inputValue()).toBe('4000.00');
 
     const confirm = page.getByRole('button', { name: '确认退货' });
-    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
     await screen.getByText('请选择退货原因').click();
     await page.getByText('商品质量问题').click();
     await page.getByRole('button', { name: '完成', exact: true }).click();
     await screen.getByText('商品质量问题').waitFor();
-    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('false');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
     await screenshot(page, 'after_sales_return');
 
     const loadsBefore = await detailLoads(page);
@@ -116,8 +116,8 @@ describe('after-sales', () => {
     await page.getByText('退货成功').waitFor();
     await screenshot(page, 'after_sales_returned');
     await topPage(page, 'orderDetail').waitFor({ timeout: 8000 });
-    await expect(page.locator('[data-route-name="orderReturnAndReplace"]').count()).resolves.toBe(0);
-    await expect(page.locator('[data-route-name="orderReturnHandlePage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderReturnAndReplace"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderReturnHandlePage"]').count()).toBe(0);
     while ((await detailLoads(page)) <= loadsBefore) await page.waitForTimeout(100);
 
     const submits = (await received(page)).filter((r) => r.path === '/v1/refund/submitRefund');
@@ -161,7 +161,7 @@ describe('after-sales of a cloud-pay order', () => {
       await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).click();
     }
     const entry = topPage(page, 'orderReturnAndReplace');
-    await expect(entry.getByText('更换商品').count()).resolves.toBe(0);
+    await expect.poll(() => entry.getByText('更换商品').count()).toBe(0);
     await entry.getByRole('button', { name: /退货/ }).first().click();
     const screen = topPage(page, 'orderReturnHandlePage');
     const fridge = tile(screen, 'refund-tile-none', '十字对开门冰箱');
@@ -176,7 +176,7 @@ describe('after-sales of a cloud-pay order', () => {
     await result.getByTestId('common-app-bar').getByText('退款中').waitFor();
     await result.getByText('云闪付').waitFor();
     await result.getByText('￥4258.00').waitFor();
-    await expect(page.locator('[data-route-name="orderReturnHandlePage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderReturnHandlePage"]').count()).toBe(0);
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, 'after_sales_refunding');
     await result.getByText('刷新状态').click();
@@ -201,7 +201,7 @@ describe('after-sales of a cloud-pay order', () => {
       .nth(1)
       .getByText(/冰箱保鲜收纳盒套装/)
       .waitFor();
-    await expect(rows.count()).resolves.toBe(2);
+    await expect.poll(() => rows.count()).toBe(2);
     await record.getByText('第三方流水号').waitFor();
     await screenshot(page, 'after_sales_return_detail');
 
@@ -209,8 +209,8 @@ describe('after-sales of a cloud-pay order', () => {
     await result.getByTestId('return-result-success').waitFor();
     await result.getByTestId('common-app-bar').locator('button').first().click();
     await topPage(page, 'orderDetail').waitFor();
-    await expect(page.locator('[data-route-name="orderReturnAndReplace"]').count()).resolves.toBe(0);
-    await expect(page.locator('[data-route-name="orderReturnResultPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderReturnAndReplace"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderReturnResultPage"]').count()).toBe(0);
 
     const log = await received(page);
     const submit = log.find((r) => r.path === '/v1/refund/submitRefund');

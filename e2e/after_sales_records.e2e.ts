@@ -79,7 +79,7 @@ describe('after-sales records', () => {
     await results.getByTestId('return-manager-tile').first().waitFor();
     await results.getByRole('button', { name: '返回' }).first().click();
     await list.waitFor();
-    await expect(page.locator('[data-route-name="searchRecords"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="searchRecords"]').count()).toBe(0);
 
     await list.getByTestId('return-manager-tile').first().click();
     await topPage(page, 'orderReturnDetailPage').getByText('退款信息').waitFor();
@@ -117,7 +117,7 @@ describe('after-sales records', () => {
     // The clerk's user information (without the right) is asked for before his first page.
     await clerkList.getByTestId('replace-manager-tile').first().click();
     await page.getByText('暂无权限查看详情页').first().waitFor();
-    await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderReplaceDetailPage"]').count()).toBe(0);
 
     const detailsBefore = (await received(page)).filter((r) => r.path === '/v1/replace/item/detail').length;
     await openModulePage(page, 'orderReplaceDetailPage', { id: 'HH20240628000' });
@@ -136,7 +136,7 @@ describe('after-sales records', () => {
     await openCatalogueEntry(page, '换货单详情');
     await page.getByText('暂无权限查看详情页').first().waitFor();
     await page.getByTestId('look-catalogue').waitFor();
-    await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderReplaceDetailPage"]').count()).toBe(0);
     const details = (await received(page)).filter((r) => r.path === '/v1/replace/item/detail');
     expect(details).toEqual([]);
     expect(errors).toEqual([]);

@@ -57,8 +57,8 @@ describe('replacing goods', () => {
 
     const bundle = choice.getByTestId('replace-choice-bundle');
     await bundle.getByText('配套商品不支持换货').waitFor();
-    await expect(bundle.locator('[aria-hidden="true"]').count()).resolves.toBeGreaterThan(0);
-    await expect(choice.getByTestId('replace-choice-tile').count()).resolves.toBe(3);
+    await expect.poll(() => bundle.locator('[aria-hidden="true"]').count()).toBeGreaterThan(0);
+    await expect.poll(() => choice.getByTestId('replace-choice-tile').count()).toBe(3);
     await choice.getByText('共2件').waitFor();
     await screenshot(page, 'replace_choice');
     await choice
@@ -81,10 +81,10 @@ describe('replacing goods', () => {
     await library.getByText('选择更换商品').waitFor();
     await library.getByText('挂机空调').waitFor();
     await library.getByText('柜机空调').waitFor();
-    await expect(library.getByRole('tab').count()).resolves.toBe(0);
+    await expect.poll(() => library.getByRole('tab').count()).toBe(0);
     const row = (name: string) => library.getByTestId('change-goods-item').filter({ hasText: name });
     await row('KFR-35GW/BP3DN1Y').waitFor();
-    await expect(row('KFR-26GW/BP3DN1Y').first().getAttribute('data-enabled')).resolves.toBe('false');
+    await expect.poll(() => row('KFR-26GW/BP3DN1Y').first().getAttribute('data-enabled')).toBe('false');
     await screenshot(page, 'replace_library');
     // Two to replace, none in stock: refused.
     await row('KFR-35GW/NhAa1').getByRole('button', { name: '更换' }).click();
@@ -106,8 +106,8 @@ describe('replacing goods', () => {
       .getByRole('group', { name: '更换商品' })
       .getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹')
       .waitFor();
-    await expect(page.locator('[data-route-name="changeGoodsLibrary"]').count()).resolves.toBe(0);
-    await expect(page.locator('[data-route-name="replaceSearchGoodsTips"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="changeGoodsLibrary"]').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="replaceSearchGoodsTips"]').count()).toBe(0);
 
     // The price: over the retail limit, then a fair one.
     const price = form.getByRole('group', { name: '商议单价' }).locator('input');
@@ -123,7 +123,7 @@ describe('replacing goods', () => {
     await page.getByText('更换成功').waitFor();
     await topPage(page, 'orderDetail').waitFor();
     for (const route of ['orderReplace', 'orderReplaceChoice', 'orderReturnAndReplace'])
-      await expect(page.locator(`[data-route-name="${route}"]`).count()).resolves.toBe(0);
+      await expect.poll(() => page.locator(`[data-route-name="${route}"]`).count()).toBe(0);
 
     const body = (await replaceBodies(page)).filter((b) => b.orderNo === ORDER_NO).at(-1)!;
     expect(Object.keys(body)).toEqual([
@@ -157,11 +157,11 @@ describe('replacing goods', () => {
     await choice.getByTestId('replace-choice-bundle').getByText('配套商品不支持换货').waitFor();
     await choice.getByTestId('replace-choice-tile').getByRole('button', { name: '更换' }).click();
     const form = topPage(page, 'orderReplace');
-    await expect(form.getByRole('group', { name: '派工方式' }).count()).resolves.toBe(0);
+    await expect.poll(() => form.getByRole('group', { name: '派工方式' }).count()).toBe(0);
     await form.getByRole('group', { name: '更换商品' }).getByRole('button').click();
     const library = topPage(page, 'changeGoodsLibrary');
     await library.getByText('BCD-520WKPZM').first().waitFor();
-    await expect(library.getByRole('tab').count()).resolves.toBe(0);
+    await expect.poll(() => library.getByRole('tab').count()).toBe(0);
     // The level-two column: the multi-door fridges only.
     await library.getByRole('button', { name: '多门冰箱' }).click();
     await library.getByText('BCD-470WTPM').first().waitFor();

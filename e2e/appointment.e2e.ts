@@ -117,7 +117,7 @@ describe('appointment records', () => {
     await refused.scrollIntoViewIfNeeded();
     await refused.getByRole('button', { name: '确认到店' }).tap();
     await page.getByText('该预约已被其他门店处理').waitFor();
-    await expect(refused.getAttribute('data-status')).resolves.toBe('');
+    await expect.poll(() => refused.getAttribute('data-status')).toBe('');
 
     // a refused cancellation keeps the sheet open with the chosen reason and the typed note (the row
     // mid-screen, so its menu opens within the screen)

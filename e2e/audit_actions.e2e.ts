@@ -180,7 +180,7 @@ describe('approval actions', () => {
     const circulate = topPage(page, 'circulateMainPage');
     await circulate.getByText('维墨家居科技有限公司').waitFor({ timeout: 15000 });
     await waitIdle(page);
-    await expect(circulate.getByTestId('common-app-bar').textContent()).resolves.toContain('转办');
+    await expect.poll(() => circulate.getByTestId('common-app-bar').textContent()).toContain('转办');
     const trees = await bodiesOn(page, '/getOrganizationTree');
     expect(trees).toHaveLength(1);
     const tree = trees[0] as {
@@ -204,7 +204,7 @@ describe('approval actions', () => {
 
     // the region of 1001 stores opens behind the loading layer for 3 s
     const confirm = circulate.getByRole('button', { name: '确认', exact: true });
-    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
     await circulate.getByTestId('org-unit-row').filter({ hasText: '维墨家居科技有限公司' }).click();
     await circulate.getByTestId('org-unit-row').filter({ hasText: '华南大区' }).click();
     const started = Date.now();
@@ -244,14 +244,14 @@ describe('approval actions', () => {
     await expect
       .poll(() => results.evaluateAll((els) => els.map((e) => e.getAttribute('aria-checked'))))
       .toEqual(['true', 'true']);
-    await expect(circulate.getByTestId('org-chip').allTextContents()).resolves.toEqual(['何主管']);
+    await expect.poll(() => circulate.getByTestId('org-chip').allTextContents()).toEqual(['何主管']);
     // a unit's name finds nothing
     await circulate.getByLabel('搜索转办人').fill('杭州办事处');
     await circulate.getByText('暂无匹配').waitFor();
     // a single choice moves
     await circulate.getByLabel('搜索转办人').fill('林会计');
     await results.first().click();
-    await expect(circulate.getByTestId('org-chip').allTextContents()).resolves.toEqual(['林会计']);
+    await expect.poll(() => circulate.getByTestId('org-chip').allTextContents()).toEqual(['林会计']);
     await screenshot(page, 'audit_transfer_search');
     await circulate.getByRole('button', { name: '清除' }).click();
     await circulate.getByTestId('org-tree').waitFor();
@@ -296,7 +296,7 @@ describe('approval actions', () => {
     await next.detail.getByTestId('audit-actions').getByRole('button', { name: '传阅', exact: true }).click();
     await circulate.getByText('维墨家居科技有限公司').waitFor({ timeout: 15000 });
     await waitIdle(page);
-    await expect(circulate.getByTestId('common-app-bar').textContent()).resolves.toContain('传阅');
+    await expect.poll(() => circulate.getByTestId('common-app-bar').textContent()).toContain('传阅');
     // the choice is made in the search results, the same marks as in the tree
     const search = circulate.getByLabel('搜索传阅人');
     await search.fill('导购');
@@ -309,12 +309,12 @@ describe('approval actions', () => {
     await results.first().click();
     await page.waitForTimeout(200);
     expect(await circulate.getByTestId('org-chip').count()).toBe(10);
-    await expect(results.first().getAttribute('aria-checked')).resolves.toBe('false');
+    await expect.poll(() => results.first().getAttribute('aria-checked')).toBe('false');
     expect(await page.getByTestId('toast').count()).toBe(0);
     // a chip removed makes room
     await circulate.getByRole('button', { name: '移除导购冯' }).click();
     await results.first().click();
-    await expect(results.first().getAttribute('aria-checked')).resolves.toBe('true');
+    await expect.poll(() => results.first().getAttribute('aria-checked')).toBe('true');
     await expect.poll(() => circulate.getByTestId('org-chip').count()).toBe(10);
     // back in the tree the chosen people are marked there too
     await circulate.getByRole('button', { name: '清除' }).click();
@@ -322,8 +322,8 @@ describe('approval actions', () => {
     await circulate.getByTestId('org-unit-row').filter({ hasText: '华东大区' }).click();
     await circulate.getByTestId('org-unit-row').filter({ hasText: '维墨滨江体验店' }).click();
     const staff = circulate.getByTestId('org-staff-row');
-    await expect(staff.filter({ hasText: '导购王' }).getAttribute('aria-checked')).resolves.toBe('true');
-    await expect(staff.filter({ hasText: '导购冯' }).getAttribute('aria-checked')).resolves.toBe('false');
+    await expect.poll(() => staff.filter({ hasText: '导购王' }).getAttribute('aria-checked')).toBe('true');
+    await expect.poll(() => staff.filter({ hasText: '导购冯' }).getAttribute('aria-checked')).toBe('false');
     await screenshot(page, 'audit_circulate_ten');
     const asks = (await bodiesOn(page, '/v1/audit/getAuditDetail')).length;
     await confirm.click();
@@ -426,7 +426,7 @@ describe('approval actions', () => {
     await waitIdle(page);
     await bar.getByRole('button', { name: '同意', exact: true }).click();
     await dialog(page).getByText('您有字段未填写，请进入装修管理模块填写').waitFor();
-    await expect(dialog(page).textContent()).resolves.toContain('审批');
+    await expect.poll(() => dialog(page).textContent()).toContain('审批');
     await screenshot(page, 'audit_agree_unfinished');
     await dialog(page).getByRole('button', { name: '我知道了' }).click();
     await dialog(page).waitFor({ state: 'detached' });
@@ -455,7 +455,7 @@ describe('approval actions', () => {
     const circulate = topPage(page, 'circulateMainPage');
     await circulate.getByTestId('org-unit-row').first().waitFor({ timeout: 15000 });
     await waitIdle(page);
-    await expect(circulate.getByTestId('common-app-bar').textContent()).resolves.toContain('传阅');
+    await expect.poll(() => circulate.getByTestId('common-app-bar').textContent()).toContain('传阅');
     await pressBack(page);
     await circulate.waitFor({ state: 'detached' });
 

@@ -53,8 +53,8 @@ describe('approval centre', () => {
     await waitIdle(page);
     const tabs = centre.getByRole('tab');
     await expect.poll(() => tabs.nth(0).textContent()).toBe('我的待办12');
-    await expect(tabs.nth(3).textContent()).resolves.toBe('我的阅看99+');
-    await expect(tabs.nth(1).textContent()).resolves.toBe('我的已办');
+    await expect.poll(() => tabs.nth(3).textContent()).toBe('我的阅看99+');
+    await expect.poll(() => tabs.nth(1).textContent()).toBe('我的已办');
     await screenshot(page, 'audit_center');
 
     // the first page: the body in the back end's key order, 20 rows, no status filter
@@ -80,7 +80,7 @@ describe('approval centre', () => {
 
     // the chips: 全部 25 and each form with approvals (装修申请 has none and shows no chip)
     const chips = list(centre, 0).getByTestId('audit-chip-bar').getByRole('button');
-    await expect(chips.allTextContents()).resolves.toEqual([
+    await expect.poll(() => chips.allTextContents()).toEqual([
       '全部25',
       '调拨申请14',
       '跨区销售申请8',
@@ -90,7 +90,7 @@ describe('approval centre', () => {
     await expect.poll(async () => (await listBodies(page)).at(-1)?.formTemplateIdList).toEqual(['AT1002']);
     await waitIdle(page);
     await expect.poll(() => onlyOf(list(centre, 0), '跨区销售申请')).toBe(true);
-    await expect(chips.filter({ hasText: '跨区销售申请' }).getAttribute('aria-pressed')).resolves.toBe(
+    await expect.poll(() => chips.filter({ hasText: '跨区销售申请' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
     await screenshot(page, 'audit_center_chip');
@@ -234,7 +234,7 @@ describe('approval centre', () => {
     const result = topPage(page, 'AuditCenterSearchPage');
     await result.getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
-    await expect(result.getByRole('tab', { selected: true }).textContent()).resolves.toBe('我发起的');
+    await expect.poll(() => result.getByRole('tab', { selected: true }).textContent()).toBe('我发起的');
     const byName = (await listBodies(page)).at(-1)!;
     expect(byName).toMatchObject({ name: '调拨', applyName: '', type: 3, current: 1, size: 20 });
     await expect.poll(() => onlyOf(result, '调拨申请')).toBe(true);

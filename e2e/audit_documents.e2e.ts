@@ -47,14 +47,14 @@ describe('approval documents', () => {
 
     // the application: both cards, the specialty rows, the content kind "其它" with its description
     const application = harness.getByTestId('decoration-application-view');
-    await expect(application.getByTestId('custom-header').allTextContents()).resolves.toEqual([
+    await expect.poll(() => application.getByTestId('custom-header').allTextContents()).toEqual([
       '门店信息',
       '装修申请信息',
     ]);
-    await expect(row(application, '专卖店编号').textContent()).resolves.toBe('专卖店编号ZM-0571-018');
-    await expect(row(application, '装修内容').textContent()).resolves.toBe('装修内容门头更换及展厅地面翻新');
+    await expect.poll(() => row(application, '专卖店编号').textContent()).toBe('专卖店编号ZM-0571-018');
+    await expect.poll(() => row(application, '装修内容').textContent()).toBe('装修内容门头更换及展厅地面翻新');
     const sections = application.getByTestId('decoration-attachments');
-    await expect(sections.count()).resolves.toBe(5);
+    await expect.poll(() => sections.count()).toBe(5);
     // a pdf row, a grid of thumbnails (and the drawing's pdf below it), "--" for the empty one
     const instruction = sectionNamed(application, '装修附件说明');
     await expect(
@@ -62,9 +62,9 @@ describe('approval documents', () => {
     ).resolves.toMatch(/icon_pdf/);
     const design = sectionNamed(application, '装修设计图');
     const tiles = design.getByTestId('decoration-image-item');
-    await expect(tiles.count()).resolves.toBe(5);
-    await expect(design.getByTestId('decoration-file-item').textContent()).resolves.toBe('施工说明.pdf');
-    await expect(sectionNamed(application, '软装').textContent()).resolves.toBe('软装--');
+    await expect.poll(() => tiles.count()).toBe(5);
+    await expect.poll(() => design.getByTestId('decoration-file-item').textContent()).toBe('施工说明.pdf');
+    await expect.poll(() => sectionNamed(application, '软装').textContent()).toBe('软装--');
     // the thumbnails are the stand-in's reduced copies (the fifth has none: its full picture)
     const thumbs = await tiles.evaluateAll((els) =>
       els.map((el) => el.querySelector<HTMLImageElement>(`img[src^="https"]`)?.getAttribute('src') ?? ''),
@@ -88,8 +88,8 @@ describe('approval documents', () => {
     // the completion acceptance: its amounts as the form wrote them, three photos, the xlsx table
     const acceptance = harness.getByTestId('completion-acceptance-view');
     await acceptance.scrollIntoViewIfNeeded();
-    await expect(row(acceptance, '决算金额(元)').textContent()).resolves.toBe('决算金额(元)86000');
-    await expect(row(acceptance, '工程审核金额(元)').textContent()).resolves.toBe('工程审核金额(元)5600.5');
+    await expect.poll(() => row(acceptance, '决算金额(元)').textContent()).toBe('决算金额(元)86000');
+    await expect.poll(() => row(acceptance, '工程审核金额(元)').textContent()).toBe('工程审核金额(元)5600.5');
     await expect(
       sectionNamed(acceptance, '完工验收图').getByTestId('decoration-image-item').count(),
     ).resolves.toBe(3);
@@ -105,20 +105,20 @@ describe('approval documents', () => {
     // the settlement: the summary, then two bills; "报厂明细" and "发票明细" stand once each
     const settlement = harness.getByTestId('report-factory-settlement-view');
     await settlement.scrollIntoViewIfNeeded();
-    await expect(row(settlement, '审核合格金额(元)').first().textContent()).resolves.toBe(
+    await expect.poll(() => row(settlement, '审核合格金额(元)').first().textContent()).toBe(
       '审核合格金额(元)98000',
     );
     const bills = settlement.getByTestId('audit-info-common-info');
-    await expect(bills.count()).resolves.toBe(2);
-    await expect(settlement.getByTestId('custom-header').allTextContents()).resolves.toEqual([
+    await expect.poll(() => bills.count()).toBe(2);
+    await expect.poll(() => settlement.getByTestId('custom-header').allTextContents()).toEqual([
       '报厂结算',
       '报厂明细',
     ]);
-    await expect(bills.nth(0).getByText('发票明细', { exact: true }).count()).resolves.toBe(1);
-    await expect(bills.nth(1).getByText('发票明细', { exact: true }).count()).resolves.toBe(1);
-    await expect(bills.nth(0).getByTestId('dashed-line').count()).resolves.toBe(2);
-    await expect(row(bills.nth(1), '审批意见').textContent()).resolves.toBe('审批意见--');
-    await expect(sectionNamed(bills.nth(1), '装修合同').textContent()).resolves.toBe('装修合同--');
+    await expect.poll(() => bills.nth(0).getByText('发票明细', { exact: true }).count()).toBe(1);
+    await expect.poll(() => bills.nth(1).getByText('发票明细', { exact: true }).count()).toBe(1);
+    await expect.poll(() => bills.nth(0).getByTestId('dashed-line').count()).toBe(2);
+    await expect.poll(() => row(bills.nth(1), '审批意见').textContent()).toBe('审批意见--');
+    await expect.poll(() => sectionNamed(bills.nth(1), '装修合同').textContent()).toBe('装修合同--');
     await bills.nth(1).scrollIntoViewIfNeeded();
     await screenshot(page, 'audit_documents_settlement');
 
@@ -128,7 +128,7 @@ describe('approval documents', () => {
     const viewer = page.getByTestId('sample-preview');
     await viewer.waitFor();
     await expect.poll(() => viewer.getByTestId('sample-preview-counter').textContent()).toBe('3/5');
-    await expect(viewer.getByAltText('第3张').getAttribute('src')).resolves.toMatch(
+    await expect.poll(() => viewer.getByAltText('第3张').getAttribute('src')).toMatch(
       new RegExp(`^${FILE_HOST}furnish/design/\\d+\\.png$`),
     );
     await screenshot(page, 'audit_documents_viewer');

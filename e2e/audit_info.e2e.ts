@@ -59,13 +59,13 @@ describe('approval detail', () => {
     await detail.getByTestId('aduit-transfers-item').first().waitFor({ timeout: 15000 });
     await waitIdle(page);
     const title = detail.getByTestId('audit-info-title');
-    await expect(title.textContent()).resolves.toBe('门店调拨等待我处理');
+    await expect.poll(() => title.textContent()).toBe('门店调拨等待我处理');
     const tipColour = await title
       .locator('span')
       .nth(1)
       .evaluate((el) => getComputedStyle(el).color);
     expect(tipColour).not.toBe('rgb(0, 0, 0)');
-    await expect(detail.textContent()).resolves.toContain('DB2026120001');
+    await expect.poll(() => detail.textContent()).toContain('DB2026120001');
     const asked = await queriesOn(page, '/v1/audit/getAuditDetail');
     expect(asked).toHaveLength(1);
     expect(asked[0].id).toMatch(/^\d{20}$/);
@@ -89,7 +89,7 @@ describe('approval detail', () => {
     const sample = topPage(page, 'auditInfoPage');
     await sample.getByTestId('decoration-application-view').waitFor({ timeout: 15000 });
     await waitIdle(page);
-    await expect(sample.getByTestId('audit-info-title').textContent()).resolves.toBe('装修申请驳回');
+    await expect.poll(() => sample.getByTestId('audit-info-title').textContent()).toBe('装修申请驳回');
     // the file host is not reachable from the test: its files are answered here
     await page
       .context()
@@ -154,7 +154,7 @@ describe('approval detail', () => {
     await page.getByText('审批服务繁忙，请稍后再试').first().waitFor();
     const failed = detail.getByTestId('audit-load-failed');
     await failed.waitFor();
-    await expect(failed.textContent()).resolves.toContain('审批服务繁忙，请稍后再试');
+    await expect.poll(() => failed.textContent()).toContain('审批服务繁忙，请稍后再试');
     await screenshot(page, 'audit_info_failed');
     const before = (await queriesOn(page, '/v1/audit/getAuditDetail')).length;
     await waitIdle(page);

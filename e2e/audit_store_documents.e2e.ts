@@ -84,8 +84,8 @@ describe('approval store documents', () => {
     const transfer = documentNamed(harness, '门店调拨').getByTestId('audit-transfers-info');
     await transfer.waitFor();
     await transfer.scrollIntoViewIfNeeded();
-    await expect(transfer.textContent()).resolves.toContain('DB20261228003');
-    await expect(transfer.textContent()).resolves.toContain('维墨520升对开门冰箱');
+    await expect.poll(() => transfer.textContent()).toContain('DB20261228003');
+    await expect.poll(() => transfer.textContent()).toContain('维墨520升对开门冰箱');
     await screenshot(page, 'audit_store_documents_transfer');
 
     // the cross-zone sale from own warehouses: barcodes and their photos
@@ -116,7 +116,7 @@ describe('approval store documents', () => {
     const thirdRows = await rowTexts(thirdParty);
     expect(thirdRows).toContainEqual(['商品条码', '商品未出库，暂无条码信息']);
     expect(thirdRows.map(([label]) => label)).not.toContain('派工方式');
-    await expect(thirdParty.getByTestId('decoration-attachments').count()).resolves.toBe(0);
+    await expect.poll(() => thirdParty.getByTestId('decoration-attachments').count()).toBe(0);
     await screenshot(page, 'audit_store_documents_cross_zone_third_party');
 
     // the store authentication: coordinates as written, three photo sections of the fixture's photos
@@ -155,10 +155,10 @@ describe('approval store documents', () => {
     const listing = harness.getByTestId('quick-sample-listing-view');
     await listing.scrollIntoViewIfNeeded();
     const samples = listing.getByTestId('sample-item');
-    await expect(samples.count()).resolves.toBe(3);
+    await expect.poll(() => samples.count()).toBe(3);
     const sampleUrls = (JSON.parse(quickSampleListingFormJson).detail as { url: string }[]).map((d) => d.url);
     await expect(photoSources(listing)).resolves.toEqual(sampleUrls.filter((u) => u !== ''));
-    await expect(samples.nth(2).getByTestId('decoration-attachments').textContent()).resolves.toBe(
+    await expect.poll(() => samples.nth(2).getByTestId('decoration-attachments').textContent()).toBe(
       '上样图片--',
     );
     await samples.nth(1).scrollIntoViewIfNeeded();
@@ -171,7 +171,7 @@ describe('approval store documents', () => {
     const viewer = page.getByTestId('sample-preview');
     await viewer.waitFor();
     await expect.poll(() => viewer.getByTestId('sample-preview-counter').textContent()).toBe('2/2');
-    await expect(viewer.getByAltText('第2张').getAttribute('src')).resolves.toBe(
+    await expect.poll(() => viewer.getByAltText('第2张').getAttribute('src')).toBe(
       photosOf(shopAuthFormJson, [2])[1],
     );
     await screenshot(page, 'audit_store_documents_viewer');

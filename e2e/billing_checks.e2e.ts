@@ -59,7 +59,7 @@ describe('billing checks', () => {
     await warn.getByRole('button', { name: '去处理' }).click();
     // back at the root: the check page is closed
     await page.getByTestId('look-catalogue').waitFor();
-    await expect(page.locator('[data-route-name="ShopCheckPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="ShopCheckPage"]').count()).toBe(0);
     await devHost(page, async (panel) => {
       await panel.getByRole('tab', { name: /通信日志/ }).click();
       const entry = panel
@@ -67,7 +67,7 @@ describe('billing checks', () => {
         .filter({ hasText: 'event_billing_emoji_dialog_confirm' })
         .last();
       await entry.waitFor();
-      await expect(entry.textContent()).resolves.toContain('去处理');
+      await expect.poll(() => entry.textContent()).toContain('去处理');
     });
     const deadlineAsked = (await received(page)).submitStatus.filter((q) => q.orgId === DEADLINE_SHOP);
     expect(deadlineAsked.map((q) => q.checkType)).toEqual(['1', '2']);
@@ -143,7 +143,7 @@ describe('billing checks', () => {
     await expect(pages()).resolves.toEqual([1, 2, 3]);
     await screenshot(page, 'billing_checks_log');
     // the dialog came only once
-    await expect(dialog.count()).resolves.toBe(0);
+    await expect.poll(() => dialog.count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -72,7 +72,7 @@ describe('service records', () => {
     await replacements.first().waitFor();
     await replacements.first().click();
     await page.getByText('暂无权限查看详情页').first().waitFor();
-    await expect(page.locator('[data-route-name="orderReplaceDetailPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderReplaceDetailPage"]').count()).toBe(0);
 
     await records.getByRole('tab', { name: '取消安装' }).click();
     await records.getByTestId('service-cancel-install-tile').first().waitFor();

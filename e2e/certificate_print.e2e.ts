@@ -70,7 +70,7 @@ describe('delivery-voucher printing', () => {
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     const result = top(page, 'stockCertificationPrintSearchPage');
     await tile(result, codeOf(10)).waitFor();
-    await expect(tile(result, codeOf(2)).getAttribute('aria-checked')).resolves.toBe('true');
+    await expect.poll(() => tile(result, codeOf(2)).getAttribute('aria-checked')).toBe('true');
     await result.getByText('已选3个').waitFor();
     await tile(result, codeOf(10)).click();
     await tile(result, codeOf(14)).click();
@@ -92,13 +92,13 @@ describe('delivery-voucher printing', () => {
     const sheet = page.getByTestId('certification-print-filter');
     await sheet.getByText('展开全部').waitFor();
     const chips = sheet.locator('button[aria-pressed]');
-    await expect(chips.count()).resolves.toBe(6);
-    await expect(chips.first().getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect.poll(() => chips.count()).toBe(6);
+    await expect.poll(() => chips.first().getAttribute('aria-pressed')).toBe('true');
     await page.waitForTimeout(300);
     await screenshot(page, 'certificate_print_filter');
     await sheet.getByText('展开全部').click();
     await sheet.getByText('收起').waitFor();
-    await expect(chips.count()).resolves.toBe(8);
+    await expect.poll(() => chips.count()).toBe(8);
     const before = (await waitForRequests(page, '/receipt/out/page', 1)).length;
     await chips.nth(5).click(); // 张江售后备件仓, id "12"
     await sheet.getByRole('button', { name: '确定' }).click();

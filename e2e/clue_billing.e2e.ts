@@ -42,7 +42,7 @@ async function completeCustomer(
   await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe(lead.name);
   await user.getByText(lead.id).waitFor();
   // a new customer: no consignee yet, so "确认" waits for one
-  await expect(customer.getByRole('button', { name: '确认', exact: true }).isDisabled()).resolves.toBe(true);
+  await expect.poll(() => customer.getByRole('button', { name: '确认', exact: true }).isDisabled()).toBe(true);
 
   await customer.getByText('添加收货信息').tap();
   const editor = customer.getByTestId('customer-edit-receive-editor');
@@ -83,7 +83,7 @@ describe('billing from a sales lead', () => {
     await openCatalogueEntry(page, '线索管理');
     const tile = leadTile(page, 'XS202612200004');
     await tile.waitFor();
-    await expect(tile.getAttribute('data-state')).resolves.toBe('toBeConversion');
+    await expect.poll(() => tile.getAttribute('data-state')).toBe('toBeConversion');
 
     // an activity lead whose activity bills as retail: the time question, then the customer page
     await tile.getByRole('button', { name: '立即开单', exact: true }).tap();
@@ -179,7 +179,7 @@ describe('billing from a sales lead', () => {
       .toBe('hasConversion');
     const converted = leadTile(page, 'XS202612200004');
     await converted.getByText('已转化').waitFor();
-    await expect(converted.getByRole('button', { name: ACTIONS }).count()).resolves.toBe(0);
+    await expect.poll(() => converted.getByRole('button', { name: ACTIONS }).count()).toBe(0);
     await settled(page);
     await screenshot(page, 'clue_billing_list_converted');
 
@@ -189,7 +189,7 @@ describe('billing from a sales lead', () => {
     await expect.poll(() => detail.getAttribute('data-state'), { timeout: 15000 }).toBe('hasConversion');
     const orderNo = detail.getByRole('button', { name: bill.orderNo, exact: true });
     await orderNo.waitFor();
-    await expect(page.getByRole('button', { name: ACTIONS }).count()).resolves.toBe(0);
+    await expect.poll(() => page.getByRole('button', { name: ACTIONS }).count()).toBe(0);
     await settled(page);
     await screenshot(page, 'clue_billing_detail_converted');
     await orderNo.tap();

@@ -112,7 +112,7 @@ describe('sales lead manager', () => {
     await page.waitForTimeout(350);
     await dialog.getByRole('button', { name: '其他', exact: true }).tap();
     const submit = dialog.getByRole('button', { name: '提交', exact: true });
-    await expect(submit.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('true');
     await dialog.locator('textarea').fill('客户已搬去外地');
     await screenshot(page, 'clue_no_intention_dialog');
     await submit.tap();
@@ -128,7 +128,7 @@ describe('sales lead manager', () => {
     });
     // a lost lead shows the masked phone and offers no action
     await tile('XS202612200006').getByText('136****9876').waitFor();
-    await expect(tile('XS202612200006').getByRole('button', { name: '立即开单' }).count()).resolves.toBe(0);
+    await expect.poll(() => tile('XS202612200006').getByRole('button', { name: '立即开单' }).count()).toBe(0);
     await screenshot(page, 'clue_manager_after_marks');
 
     // the detail of the declined lead

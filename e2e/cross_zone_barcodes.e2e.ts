@@ -119,7 +119,7 @@ describe('cross-zone: an application to its submission', () => {
     await page.getByText('提交成功', { exact: true }).waitFor({ timeout: 15000 });
     const list = topPage(page, 'crossZoneIndexPage');
     await list.getByTestId('cross-zone-tile').first().waitFor({ timeout: 15000 });
-    await list.getByTestId('cross-zone-tile').filter({ hasText: 'KQSQ-SH-20261228-101' }).waitFor();
+    await list.getByTestId('cross-zone-tile').filter({ hasText: /KQSQ-SH-\d{8}-101/ }).waitFor();
     await screenshot(page, 'cross_zone_barcodes_submitted');
 
     const sent = await commitBodies(page);

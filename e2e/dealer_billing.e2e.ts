@@ -113,7 +113,7 @@ describe('dealer billing entry', () => {
     // the delayed close must not close the catalogue's page or anything else
     await page.waitForTimeout(3500);
     await page.getByTestId('look-catalogue').waitFor();
-    await expect(page.getByTestId('look-catalogue').isVisible()).resolves.toBe(true);
+    await expect.poll(() => page.getByTestId('look-catalogue').isVisible()).toBe(true);
     await expect(pages()).resolves.toBe(before);
     expect(errors).toEqual([]);
   });
@@ -153,7 +153,7 @@ describe('dealer billing entry', () => {
     await warn.getByText('您已被限制开单').waitFor();
     await screenshot(page, 'dealer_billing_sheet_refused');
     await warn.getByRole('button', { name: '取消' }).click();
-    await expect(sheet.isVisible()).resolves.toBe(true);
+    await expect.poll(() => sheet.isVisible()).toBe(true);
     await harness.getByText('尚未选择门店').waitFor();
     await sheet.getByText('深圳南山旗舰店').click();
     await sheet.getByRole('button', { name: '完成' }).click();

@@ -106,7 +106,7 @@ describe('defect management', () => {
     await board.getByRole('button', { name: '更多操作' }).tap();
     await page.getByText('次品处理').click();
     const host = page.getByTestId('host-page');
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
       'event_push_to_imperfection_handling',
     );
     await host.getByRole('button', { name: '直接关闭' }).click();
@@ -165,7 +165,7 @@ describe('defect management', () => {
     await records.getByTestId('imperfection-record-tile').first().click();
     const detail = topPage(page, 'proImperfectionRecordDetailPage');
     await detail.getByText('+2套').waitFor();
-    await expect(detail.getByTestId('imperfection-unmatched-badge').textContent()).resolves.toBe('5');
+    await expect.poll(() => detail.getByTestId('imperfection-unmatched-badge').textContent()).toBe('5');
     await screenshot(page, 'defects_record_detail');
     await detail.getByRole('button', { name: /未匹配单机/ }).click();
     const sheet = page.getByTestId('imperfection-unmatched-sheet');

@@ -58,7 +58,7 @@ describe('dealer product picking', () => {
     await tile(picking, '1001201').waitFor();
     // in filter mode the goods without stock sit behind the divider at the end
     await picking.getByRole('button', { name: '查看无库存商品' }).waitFor();
-    await expect(tile(picking, '1007730').count()).resolves.toBe(0);
+    await expect.poll(() => tile(picking, '1007730').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_billing_picking');
 
@@ -69,18 +69,18 @@ describe('dealer product picking', () => {
     await tile(picking, '1001266').getByRole('button', { name: '增加' }).click();
     const cart = picking.getByTestId('common-shopping-cart-large-bar');
     await cart.getByText('已选6件商品').waitFor();
-    await expect(cart.getByTestId('common-price-size-text').innerText()).resolves.toMatch(/18296\s*\.99/);
+    await expect.poll(() => cart.getByTestId('common-price-size-text').innerText()).toMatch(/18296\s*\.99/);
 
     // the cart panel refreshes the goods: one left the sales area and is cleared
     await page.getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
     const panel = page.getByTestId('commodity-cart-dialog');
     await panel.getByText('该商品已失效').waitFor();
     await cart.getByText('已选5件商品').waitFor();
-    await expect(cart.getByTestId('common-price-size-text').innerText()).resolves.toMatch(/15797\s*\.99/);
+    await expect.poll(() => cart.getByTestId('common-price-size-text').innerText()).toMatch(/15797\s*\.99/);
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_billing_cart');
     await panel.getByRole('button', { name: '清空失效商品' }).click();
-    await expect(panel.getByText('该商品已失效').count()).resolves.toBe(0);
+    await expect.poll(() => panel.getByText('该商品已失效').count()).toBe(0);
     await page.getByTestId('common-shopping-cart-large-bar').locator('[role="button"]').first().click();
     await panel.waitFor({ state: 'detached' });
 
@@ -95,7 +95,7 @@ describe('dealer product picking', () => {
     await cart.getByRole('button', { name: '去开单', exact: true }).click();
     await expect.poll(countOf).toBe(sent + 2);
     await cart.getByText('已选5件商品').waitFor();
-    await expect(picking.isVisible()).resolves.toBe(true);
+    await expect.poll(() => picking.isVisible()).toBe(true);
 
     const seen = await received(page);
     expect(seen.listQueries[0]).toEqual({
@@ -148,7 +148,7 @@ describe('dealer product picking', () => {
     await go.click();
     await go.click();
     await page.getByText('请至少选择1件商品').waitFor();
-    await expect(page.getByText('请至少选择1件商品').count()).resolves.toBe(1);
+    await expect.poll(() => page.getByText('请至少选择1件商品').count()).toBe(1);
     expect((await received(page)).detailBodies.length).toBe(before);
 
     expect(errors).toEqual([]);

@@ -79,7 +79,7 @@ describe('dealer product search, detail and billing complete', () => {
     const results = topPage(page, SEARCH);
     await tile(results, '1001201').waitFor();
     await tile(results, '2200431').waitFor();
-    await expect(tile(results, '1003512').count()).resolves.toBe(0);
+    await expect.poll(() => tile(results, '1003512').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_billing_search');
 
@@ -125,7 +125,7 @@ describe('dealer product search, detail and billing complete', () => {
     // the detail sheet of an own-brand product: one column of pictures, specification rows
     await tile(picking, '1001201').locator('div').first().click();
     await sheet.getByTestId('product-pictures-column').waitFor();
-    await expect(sheet.getByRole('tab', { name: '商品介绍' }).getAttribute('aria-selected')).resolves.toBe(
+    await expect.poll(() => sheet.getByRole('tab', { name: '商品介绍' }).getAttribute('aria-selected')).toBe(
       'true',
     );
     await page.waitForTimeout(300);

@@ -71,13 +71,13 @@ describe('dealer order detail', () => {
     await sheet.getByText('¥ 4798.00').waitFor();
     await sheet.getByLabel('收款金额').fill('4000');
     await sheet.getByText('收款金额不得小于待收款，请重新输入').waitFor();
-    await expect(sheet.getByRole('button', { name: '确认收款' }).isDisabled()).resolves.toBe(true);
+    await expect.poll(() => sheet.getByRole('button', { name: '确认收款' }).isDisabled()).toBe(true);
     await sheet.getByLabel('收款金额').fill('5000');
     await screenshot(page, 'dis_detail_collect');
     await sheet.getByRole('button', { name: '确认收款' }).click();
     await page.getByText('支付成功').waitFor();
     await sheet.waitFor({ state: 'detached' });
-    await expect(page.getByTestId('dis-detail-bar').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByTestId('dis-detail-bar').count()).toBe(0);
     const text = await page.evaluate(() => fetch('/__stand-in/dealer-orders/received').then((r) => r.text()));
     const [sent] = (
       JSON.parse(text) as { path: string; body: Record<string, unknown>; menuPath: string }[]
@@ -128,14 +128,14 @@ describe('dealer order detail', () => {
     await page.getByRole('button', { name: '确定' }).click();
     // Issued: the document is closed, so only the balance actions are left.
     await bar.getByRole('button', { name: '退货' }).waitFor();
-    await expect(bar.getByRole('button', { name: '确认出库' }).count()).resolves.toBe(0);
+    await expect.poll(() => bar.getByRole('button', { name: '确认出库' }).count()).toBe(0);
     await screenshot(page, 'dis_detail_activity_issued');
 
     // Paid by WeChat: the amount is fixed to the amount due.
     await bar.getByRole('button', { name: '收取余款' }).click();
     const sheet = page.getByTestId('collect-balance-sheet');
     await expect.poll(() => sheet.getByLabel('收款金额').inputValue()).toBe('4798.00');
-    await expect(sheet.getByRole('button', { name: '确认收款' }).isEnabled()).resolves.toBe(true);
+    await expect.poll(() => sheet.getByRole('button', { name: '确认收款' }).isEnabled()).toBe(true);
     await sheet.getByRole('button', { name: '关闭' }).click();
     await sheet.waitFor({ state: 'detached' });
 

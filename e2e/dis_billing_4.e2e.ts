@@ -78,7 +78,7 @@ describe('dealer order modification', () => {
     const sheet = page.getByTestId('modify-bill-sheet');
     await sheet.getByText('江苏省南京市建邺区沙洲街道江东中路 108 号 3 栋 1202').waitFor();
     await sheet.getByText('2024-06-22 09:00-11:00').waitFor();
-    await expect(sheet.getByText('暂未预约').count()).resolves.toBe(1);
+    await expect.poll(() => sheet.getByText('暂未预约').count()).toBe(1);
     await screenshot(page, 'dis_modify_sheet');
 
     await sheet.getByRole('button', { name: '修改售后服务' }).click();
@@ -95,7 +95,7 @@ describe('dealer order modification', () => {
     await timePage.getByRole('button', { name: '预约送货' }).click();
     await pickTomorrow(page, '14:00');
     await page.getByText('预约送货开始时间不得晚于安装开始时间').waitFor();
-    await expect(timePage.getByRole('button', { name: '预约送货' }).textContent()).resolves.toContain(
+    await expect.poll(() => timePage.getByRole('button', { name: '预约送货' }).textContent()).toContain(
       '2024-06-22 09:00-11:00',
     );
     await timePage.getByRole('button', { name: '预约送货' }).click();

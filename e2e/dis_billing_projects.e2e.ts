@@ -68,7 +68,7 @@ describe('project bill: the engineering project', () => {
       .getByText(/二期项目1$/)
       .first()
       .waitFor();
-    await expect(link.count()).resolves.toBe(0);
+    await expect.poll(() => link.count()).toBe(0);
 
     // the filter with the 7-day range reloads from the first page
     await list.getByRole('button', { name: '筛选' }).tap();
@@ -119,7 +119,7 @@ describe('project bill: the engineering project', () => {
     await found.waitFor();
     expect((await bodies(page)).some((b) => b.projectCode === EXISTING && b.pageSize === 5)).toBe(true);
     await found.click();
-    await expect(found.getAttribute('data-selected')).resolves.toBe('true');
+    await expect.poll(() => found.getAttribute('data-selected')).toBe('true');
     await screenshot(page, 'dis_billing_projects_search');
     await search.getByRole('button', { name: '确认' }).click();
 

@@ -42,7 +42,7 @@ describe('return warehousing of other brands goods', () => {
     const item = screen.locator('[data-testid="reimburse-commodity-item"][data-sku="OB-00312"]');
     await item.waitFor();
     // the fully received line and the own-brand line are not listed
-    await expect(screen.getByTestId('reimburse-commodity-item').count()).resolves.toBe(1);
+    await expect.poll(() => screen.getByTestId('reimburse-commodity-item').count()).toBe(1);
     const field = item.getByLabel('本次入库数量');
     await expect.poll(() => field.inputValue()).toBe('3');
     await screenshot(page, 'dis_billing_reimburse');
@@ -66,7 +66,7 @@ describe('return warehousing of other brands goods', () => {
     await screen.getByRole('button', { name: '确认' }).click();
     await page.getByText('单据状态已变更，请刷新后重试').waitFor();
     await expect.poll(async () => (await lastConfirm(page)).count).toBe(before + 1);
-    await expect(item.isVisible()).resolves.toBe(true);
+    await expect.poll(() => item.isVisible()).toBe(true);
     await screenshot(page, 'dis_billing_reimburse_refused');
 
     // confirmed: the count entered goes with the line, and the success page shows
@@ -88,7 +88,7 @@ describe('return warehousing of other brands goods', () => {
     // back leaves the success page and the warehousing page together
     await success.getByRole('button', { name: '返回' }).click();
     await page.getByTestId('work-page').waitFor();
-    await expect(page.locator(`[data-route-name="${PAGE}"]`).count()).resolves.toBe(0);
+    await expect.poll(() => page.locator(`[data-route-name="${PAGE}"]`).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

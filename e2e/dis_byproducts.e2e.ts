@@ -42,9 +42,9 @@ describe('dealer by-product chooser', () => {
     const list = topPage(page, LIST);
     const items = list.getByTestId('byproduct-item');
     await items.first().waitFor();
-    await expect(items.count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => items.count()).toBeGreaterThan(0);
     const confirm = list.getByRole('button', { name: '确认' });
-    await expect(confirm.getAttribute('class')).resolves.toMatch(/faded/);
+    await expect.poll(() => confirm.getAttribute('class')).toMatch(/faded/);
 
     // pull-up until page 2 has come: the sample by-product is then selected
     const sample = list.locator(`[data-testid="byproduct-item"][data-sku="${SAMPLE}"]`);
@@ -54,8 +54,8 @@ describe('dealer by-product chooser', () => {
       await page.waitForTimeout(250);
     }
     await sample.scrollIntoViewIfNeeded();
-    await expect(sample.getAttribute('aria-pressed')).resolves.toBe('true');
-    await expect(confirm.getAttribute('class')).resolves.not.toMatch(/faded/);
+    await expect.poll(() => sample.getAttribute('aria-pressed')).toBe('true');
+    await expect.poll(() => confirm.getAttribute('class')).not.toMatch(/faded/);
     const box = await confirm.boundingBox();
     expect(box && box.y + box.height).toBeLessThanOrEqual(812);
     await screenshot(page, 'dis_byproducts_list');
@@ -68,15 +68,15 @@ describe('dealer by-product chooser', () => {
     const result = topPage(page, RESULT);
     const hit = result.locator('[data-testid="byproduct-item"][data-sku="LZ-PJ-ZJ"]');
     await hit.waitFor();
-    await expect(result.getByTestId('byproduct-item').count()).resolves.toBe(1);
+    await expect.poll(() => result.getByTestId('byproduct-item').count()).toBe(1);
     await expect.poll(() => result.locator('input').inputValue()).toBe('支架');
     await hit.click();
-    await expect(hit.getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect.poll(() => hit.getAttribute('aria-pressed')).toBe('true');
     await screenshot(page, 'dis_byproducts_search');
     await result.getByRole('button', { name: '确认' }).click();
     await page.getByTestId('look-catalogue').waitFor();
     await expect.poll(() => logs.some((l) => l.includes('澜舟空调安装支架'))).toBe(true);
-    await expect(page.locator(`[data-route-name="${LIST}"]`).count()).resolves.toBe(0);
+    await expect.poll(() => page.locator(`[data-route-name="${LIST}"]`).count()).toBe(0);
 
     const queries = (await receivedBy(page, 'dis-customers'))
       .filter((r) => r.path === '/v1/product/product-page-by')
@@ -122,7 +122,7 @@ describe('dealer by-product chooser', () => {
     // the suit counts the product and its by-product, at their activity prices
     const bar = screen.getByTestId('common-shopping-cart-large-bar');
     await bar.getByText('已选2件商品').waitFor();
-    await expect(bar.innerText()).resolves.toContain('3082.22');
+    await expect.poll(() => bar.innerText()).toContain('3082.22');
     expect(errors).toEqual([]);
   });
 });

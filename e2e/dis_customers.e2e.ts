@@ -61,11 +61,11 @@ describe('dealer customers: the list and its search', () => {
     await list.getByText('客户管理', { exact: true }).waitFor();
     const first = tileOf(list, '张伟');
     await first.waitFor();
-    await expect(first.getByTestId('customer-address-count').textContent()).resolves.toBe('收货信息（3）');
-    await expect(first.textContent()).resolves.toContain(
+    await expect.poll(() => first.getByTestId('customer-address-count').textContent()).toBe('收货信息（3）');
+    await expect.poll(() => first.textContent()).toContain(
       '江苏省南京市鼓楼区湖南路街道湖南路88号金轮大厦1203室',
     );
-    await expect(tileOf(list, '王芳').getByTestId('customer-address-count').count()).resolves.toBe(0);
+    await expect.poll(() => tileOf(list, '王芳').getByTestId('customer-address-count').count()).toBe(0);
     await screenshot(page, 'dis_customers_list');
 
     // the receiver's phone: call or copy the number
@@ -85,7 +85,7 @@ describe('dealer customers: the list and its search', () => {
     await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
       '王芳  13998765432\n王芳  13998765432\n江苏省南京市鼓楼区宁海路街道宁海路122号3单元501室',
     );
-    await expect(topPage(page, 'distributeClientManager').count()).resolves.toBe(1);
+    await expect.poll(() => topPage(page, 'distributeClientManager').count()).toBe(1);
 
     // a customer without consignee, and one whose consignee has a ten-digit phone
     await tileOf(list, '张丽').getByTestId('customer-receiver-phone').tap();
@@ -120,13 +120,13 @@ describe('dealer customers: the list and its search', () => {
     await search.getByText('张伟 13812345678').waitFor();
     await field.fill('王');
     await search.getByText('王芳 13998765432').waitFor();
-    await expect(search.getByText('张伟 13812345678').count()).resolves.toBe(0);
+    await expect.poll(() => search.getByText('张伟 13812345678').count()).toBe(0);
     await screenshot(page, 'dis_customers_suggestions');
     await field.fill('张');
     await search.getByRole('button', { name: '搜索', exact: true }).tap();
     const results = topPage(page, 'distributeClientManagerSearch');
     await tileOf(results, '张丽').waitFor();
-    await expect(results.getByTestId('customer-list-tile').count()).resolves.toBe(2);
+    await expect.poll(() => results.getByTestId('customer-list-tile').count()).toBe(2);
     await screenshot(page, 'dis_customers_search_results');
     expect((await listQueries(page)).at(-1)).toMatchObject({
       keyWord: '张',
@@ -158,15 +158,15 @@ describe('dealer customers: the list and its search', () => {
     await list.getByRole('button', { name: '添加', exact: true }).tap();
     const edit = topPage(page, 'distributeCustomerModifyPage');
     await edit.getByText('添加客户信息').waitFor();
-    await expect(edit.getByRole('button', { name: '删除', exact: true }).count()).resolves.toBe(0);
+    await expect.poll(() => edit.getByRole('button', { name: '删除', exact: true }).count()).toBe(0);
     const save = edit.getByRole('button', { name: '保存', exact: true });
-    await expect(save.isDisabled()).resolves.toBe(true);
+    await expect.poll(() => save.isDisabled()).toBe(true);
     const user = edit.getByTestId('customer-edit-user-info');
     // the phone of a customer that one of the dealer's shops keeps: the dealer chooses or creates
     await user.getByLabel('联系方式').fill('13505178826');
     const sheet = page.getByTestId('same-phone-customers');
     await sheet.getByText('南京鼓楼维墨专卖店').waitFor();
-    await expect(sheet.getByTestId('same-phone-customer').count()).resolves.toBe(1);
+    await expect.poll(() => sheet.getByTestId('same-phone-customer').count()).toBe(1);
     await screenshot(page, 'dis_customers_edit_same_phone');
     await sheet.getByRole('button', { name: '创建客户' }).tap();
     await sheet.waitFor({ state: 'detached' });
@@ -191,7 +191,7 @@ describe('dealer customers: the list and its search', () => {
     await topPage(page, 'distributeClientManager').waitFor();
     const created = tileOf(list, '周小川');
     await created.waitFor();
-    await expect(created.textContent()).resolves.toContain('江苏省南京市江宁区东山街道竹山路566号');
+    await expect.poll(() => created.textContent()).toContain('江苏省南京市江宁区东山街道竹山路566号');
 
     const received = await receivedBy(page, AREA);
     const insert = received.find((r) => r.path.endsWith('/v1/customer/insert-return-address'));
@@ -218,7 +218,7 @@ describe('dealer customers: the list and its search', () => {
     await created.tap();
     await edit.getByText('编辑客户信息').waitFor();
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('周小川');
-    await expect(user.getByLabel('联系方式').getAttribute('readonly')).resolves.not.toBeNull();
+    await expect.poll(() => user.getByLabel('联系方式').getAttribute('readonly')).not.toBeNull();
     await screenshot(page, 'dis_customers_edit_modify');
     // the system back never leaves the customer screen; its arrow does
     await pressBack(page);
@@ -251,13 +251,13 @@ describe('dealer customers: the list and its search', () => {
     await harness.getByLabel('canSelect').uncheck();
     await harness.getByRole('button', { name: '选择客户：张伟（按编号）' }).tap();
     await expect.poll(() => user.getByLabel('客户姓名').inputValue()).toBe('张伟');
-    await expect(edit.getByText('客户信息', { exact: true }).count()).resolves.toBeGreaterThan(0);
+    await expect.poll(() => edit.getByText('客户信息', { exact: true }).count()).toBeGreaterThan(0);
     await screenshot(page, 'dis_customers_choose');
     const confirm = edit.getByRole('button', { name: '确认', exact: true });
     await confirm.tap();
     await harness.getByText('canSelect 已询问 1 次').waitFor({ state: 'attached' });
     await page.waitForTimeout(300);
-    await expect(edit.count()).resolves.toBe(1);
+    await expect.poll(() => edit.count()).toBe(1);
     // the arrow leaves without a result
     await edit.getByRole('button', { name: '返回' }).tap();
     await harness.getByText('未选择客户').waitFor();
@@ -292,7 +292,7 @@ describe('dealer customers: the list and its search', () => {
     await expect.poll(() => editor.getByLabel('详细地址').inputValue()).toBe('湖南路1号凤凰国际书城工地项目部');
     await expect.poll(() => editor.getByLabel('联系方式').inputValue()).toBe('13700002222');
     // no recognition box in a project
-    await expect(edit.getByText('智能地址填写').count()).resolves.toBe(0);
+    await expect.poll(() => edit.getByText('智能地址填写').count()).toBe(0);
     await user.getByLabel('客户姓名').fill('高建军');
     await editor.getByLabel('收货人').fill('高建军');
 
@@ -303,13 +303,13 @@ describe('dealer customers: the list and its search', () => {
       .tap();
     const picker = page.getByTestId('address-picker-dialog');
     await picker.waitFor();
-    await expect(picker.locator('[data-level="province"]').isDisabled()).resolves.toBe(true);
-    await expect(picker.locator('[data-level="city"]').isDisabled()).resolves.toBe(true);
+    await expect.poll(() => picker.locator('[data-level="province"]').isDisabled()).toBe(true);
+    await expect.poll(() => picker.locator('[data-level="city"]').isDisabled()).toBe(true);
     await picker.locator('[data-level="region"]').tap();
     const regions = picker.getByRole('listbox', { name: '选择区/县' });
     await regions.waitFor();
-    await expect(regions.getByRole('option', { name: '江宁区' }).isEnabled()).resolves.toBe(true);
-    await expect(regions.getByRole('option', { name: '玄武区' }).isDisabled()).resolves.toBe(true);
+    await expect.poll(() => regions.getByRole('option', { name: '江宁区' }).isEnabled()).toBe(true);
+    await expect.poll(() => regions.getByRole('option', { name: '玄武区' }).isDisabled()).toBe(true);
     await screenshot(page, 'dis_customers_project_picker');
     await regions.getByRole('option', { name: '江宁区' }).tap();
     await picker.getByRole('option', { name: '东山街道' }).tap();

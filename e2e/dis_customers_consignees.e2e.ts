@@ -133,7 +133,7 @@ describe('dealer customers: consignees', () => {
     await create.getByText('添加收货信息').first().waitFor();
     const fields = create.getByTestId('consignee-edit-fields');
     const save = create.getByRole('button', { name: '保存', exact: true });
-    await expect(save.isDisabled()).resolves.toBe(true);
+    await expect.poll(() => save.isDisabled()).toBe(true);
 
     await create.getByText('智能地址填写').tap();
     await create.getByLabel('粘贴地址信息').fill('周海涛 13770055123 江宁区竹山路566号丽岛华都7栋302室');

@@ -82,8 +82,8 @@ describe('dealer home to-do orders', () => {
       .toEqual(['待收讫·12', '待送货·3', '待安装·4']);
     const first = tile(page, RECEIVED_FIRST);
     await first.waitFor();
-    await expect(first.getByRole('button', { name: '收取余款' }).count()).resolves.toBe(1);
-    await expect(first.getByRole('button', { name: '修改信息' }).count()).resolves.toBe(0);
+    await expect.poll(() => first.getByRole('button', { name: '收取余款' }).count()).toBe(1);
+    await expect.poll(() => first.getByRole('button', { name: '修改信息' }).count()).toBe(0);
     await screenshot(page, 'dis_home_todo_received');
 
     // the counts asked one row each, the list 20 rows with exactly the four keys
@@ -102,8 +102,8 @@ describe('dealer home to-do orders', () => {
     await screen.getByRole('tab', { name: /待送货/ }).click();
     const set = tile(page, DELIVERED_SET);
     await set.getByText('套购商品').first().waitFor();
-    await expect(set.getByText('套购商品').count()).resolves.toBe(2);
-    await expect(set.getByRole('button', { name: '修改信息' }).count()).resolves.toBe(1);
+    await expect.poll(() => set.getByText('套购商品').count()).toBe(2);
+    await expect.poll(() => set.getByRole('button', { name: '修改信息' }).count()).toBe(1);
     expect((await listBodies(page)).at(-1)).toEqual({
       currentPage: 1,
       orderType: '',
@@ -140,7 +140,7 @@ describe('dealer home to-do orders', () => {
     const reloaded = (await listBodies(page)).slice(before);
     expect(reloaded.map((b) => b.orderStatus).sort()).toEqual(['2,310', '3,500', '4']);
     expect(reloaded.every((b) => b.currentPage === 1)).toBe(true);
-    await expect(first.getByRole('button', { name: '收取余款' }).count()).resolves.toBe(0);
+    await expect.poll(() => first.getByRole('button', { name: '收取余款' }).count()).toBe(0);
     await expect.poll(() => tabs.allInnerTexts()).toEqual(['待收讫·12', '待送货·3', '待安装·4']);
 
     // the host hands over a token: the three lists load again
@@ -163,8 +163,8 @@ describe('dealer home to-do orders', () => {
     });
     const screen = topPage(page, 'distributeHomeWaitPage');
     await screen.getByText('待办订单查询失败，请稍后重试').first().waitFor({ timeout: 15000 });
-    await expect(screen.getByText('暂无单据').count()).resolves.toBe(0);
-    await expect(screen.getByTestId('todo-tab').allInnerTexts()).resolves.toEqual([
+    await expect.poll(() => screen.getByText('暂无单据').count()).toBe(0);
+    await expect.poll(() => screen.getByTestId('todo-tab').allInnerTexts()).toEqual([
       '待收讫·0',
       '待送货·0',
       '待安装·0',

@@ -40,7 +40,7 @@ describe('dealer stock count', () => {
     const entry = topPage(page, 'distributeInventoryConfirmPage');
     await entry.getByText('盘点商品').first().waitFor();
     const rows = entry.getByTestId('count-row');
-    await expect(rows.count()).resolves.toBe(3);
+    await expect.poll(() => rows.count()).toBe(3);
     const done = entry.getByText('完成盘点');
     const enabled = () => entry.locator('[data-enabled]').getAttribute('data-enabled');
     await expect(enabled()).resolves.toBe('false');
@@ -153,8 +153,8 @@ describe('dealer stock count', () => {
     await openCatalogueEntry(page, '查看盘点单Dis');
     const detail = topPage(page, 'distributeInventoryDetailPage');
     await detail.getByText('PD202406190007').waitFor();
-    await expect(detail.getByText('账实相符').count()).resolves.toBe(2);
-    await expect(detail.getByText('库存已校准').count()).resolves.toBe(2);
+    await expect.poll(() => detail.getByText('账实相符').count()).toBe(2);
+    await expect.poll(() => detail.getByText('库存已校准').count()).toBe(2);
     await screenshot(page, 'dis_inventory_detail');
     expect(errors).toEqual([]);
   });

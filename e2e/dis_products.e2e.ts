@@ -75,9 +75,9 @@ describe('dealer product library', () => {
     const brandsPage = topPage(page, 'distributeChooseBrand');
     await brandsPage.getByText('选择品牌').waitFor();
     const brandRow = (name: string) => brandsPage.getByTestId('brand-row').filter({ hasText: name });
-    await expect(brandRow('禾川').innerText()).resolves.toMatch(/型号\s*3\s*个/);
-    await expect(brandRow('云帆').innerText()).resolves.toMatch(/型号\s*0\s*个/);
-    await expect(brandRow('青岚').innerText()).resolves.toMatch(/型号\s*25\s*个/);
+    await expect.poll(() => brandRow('禾川').innerText()).toMatch(/型号\s*3\s*个/);
+    await expect.poll(() => brandRow('云帆').innerText()).toMatch(/型号\s*0\s*个/);
+    await expect.poll(() => brandRow('青岚').innerText()).toMatch(/型号\s*25\s*个/);
     await screenshot(page, 'dis_products_brands');
 
     // 青岚's tab with its first page, then the second after a pull-up
@@ -121,7 +121,7 @@ describe('dealer product library', () => {
     await page.getByRole('button', { name: '确认' }).click();
     await toast(page, '删除成功').waitFor();
     await expect.poll(() => tab.locator('[data-sku="QL-RSQ-01"]').count()).toBe(0);
-    await expect(library.getByRole('tab', { selected: true }).innerText()).resolves.toMatch(/青岚·\s*24/);
+    await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*24/);
 
     // management mode: two marks, "已选2个", "删除"; the tab reloads 200 ms later
     await library.getByRole('button', { name: '管理' }).click();
@@ -136,7 +136,7 @@ describe('dealer product library', () => {
     await toast(page, '删除成功').waitFor();
     await library.getByRole('button', { name: '管理' }).waitFor();
     await expect.poll(() => tab.locator('[data-sku="QL-RSQ-03"]').count()).toBe(0);
-    await expect(library.getByRole('tab', { selected: true }).innerText()).resolves.toMatch(/青岚·\s*22/);
+    await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*22/);
 
     const productDeletes = await deletes(page);
     expect(productDeletes.map((r) => [r.body, r.menuPath])).toEqual([
@@ -165,7 +165,7 @@ describe('dealer product library', () => {
     await screenshot(page, 'dis_products_password');
     await page.getByTestId('password-dialog').getByRole('button', { name: '确定' }).click();
     await toast(page, '密码错误，请重新输入').waitFor();
-    await expect(brandRow('禾川').count()).resolves.toBe(1);
+    await expect.poll(() => brandRow('禾川').count()).toBe(1);
 
     await swipeLeft(page, brandRow('禾川'));
     await brandsPage.getByRole('button', { name: '删除' }).first().click();
@@ -214,7 +214,7 @@ describe('dealer product library', () => {
     const add = topPage(page, 'distributeProductAdd');
     await add.getByText('新增商品').waitFor();
     const save = add.getByRole('button', { name: '保存' });
-    await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => save.getAttribute('aria-disabled')).toBe('true');
     await add.getByTestId('product-form-row').filter({ hasText: '品牌' }).click();
     await page.getByText('选择品牌').waitFor();
     await page.getByText('青岚', { exact: true }).click();
@@ -240,10 +240,10 @@ describe('dealer product library', () => {
     );
     await picker.getByRole('button', { name: /完成\(4\/6\)/ }).click();
     await picker.waitFor({ state: 'detached' });
-    await expect(add.getByTestId('picture-tile').count()).resolves.toBe(4);
+    await expect.poll(() => add.getByTestId('picture-tile').count()).toBe(4);
     await add.getByRole('button', { name: '添加图片' }).waitFor();
     await screenshot(page, 'dis_products_add_form');
-    await expect(save.getAttribute('aria-disabled')).resolves.toBe('false');
+    await expect.poll(() => save.getAttribute('aria-disabled')).toBe('false');
     await save.click();
     await save.click();
 
@@ -267,7 +267,7 @@ describe('dealer product library', () => {
     // "查看该商品" opens the brand's tab with the new product first
     await finished.getByRole('button', { name: '查看该商品' }).click();
     const library = topPage(page, 'distributeProductList');
-    await expect(library.getByRole('tab', { selected: true }).innerText()).resolves.toMatch(/青岚·\s*26/);
+    await expect.poll(() => library.getByRole('tab', { selected: true }).innerText()).toMatch(/青岚·\s*26/);
     const tab = library.locator('[data-testid="brand-tab-page"][data-brand="103"]');
     await tab.getByText('青岚智能燃气热水器 16升').waitFor();
     // 禾川's tab is built too, so that it hears the save

@@ -104,7 +104,7 @@ describe('dealer promotion billing', () => {
     await filter.getByRole('button', { name: '全部品类' }).click();
     await page.getByTestId('filter-dialog').getByRole('button', { name: '热水器' }).click();
     await tile(screen, 'LZ-RSQ-16').waitFor();
-    await expect(tile(screen, 'LZ-KT-35').count()).resolves.toBe(0);
+    await expect.poll(() => tile(screen, 'LZ-KT-35').count()).toBe(0);
 
     // the cart button: the 16-litre heater twice, the 18-litre once (the check makes it invalid)
     const cartOf = (sku: string) => tile(screen, sku).getByRole('button', { name: '加入购物车' });
@@ -131,20 +131,20 @@ describe('dealer promotion billing', () => {
       .evaluateAll((els) => els.map((e) => e.getAttribute('data-key')));
     expect(keys).toEqual(['LZ-RSQ-16', 'LZ-RSQ-18']);
     // a listed row that turned invalid left the list
-    await expect(tile(screen, 'LZ-RSQ-18').count()).resolves.toBe(0);
+    await expect.poll(() => tile(screen, 'LZ-RSQ-18').count()).toBe(0);
     const heater = dialog.locator('[data-testid="promote-cart-tile"][data-key="LZ-RSQ-16"]');
     await heater.getByRole('button', { name: '加' }).click();
     await cartBar(screen).getByText('已选3件商品').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_cart');
     await dialog.getByRole('button', { name: '清空失效商品' }).click();
-    await expect(dialog.getByText('该商品已失效').count()).resolves.toBe(0);
+    await expect.poll(() => dialog.getByText('该商品已失效').count()).toBe(0);
     await openCart(screen);
     await dialog.waitFor({ state: 'detached' });
 
     // "去开单" keeps the screen (the continuing steps open from here)
     await cartBar(screen).getByRole('button', { name: '去开单', exact: true }).click();
-    await expect(screen.isVisible()).resolves.toBe(true);
+    await expect.poll(() => screen.isVisible()).toBe(true);
 
     // the search: "库存" twice, then "销量"
     await screen.getByTestId('search-box').first().click();
@@ -157,12 +157,12 @@ describe('dealer promotion billing', () => {
     await expect.poll(async () => (await searched()).length).toBe(1);
     await sortBar.getByRole('button', { name: '库存' }).click();
     await expect.poll(async () => (await searched()).length).toBe(2);
-    await expect(sortBar.locator('img').first().getAttribute('data-arrow')).resolves.toBe(
+    await expect.poll(() => sortBar.locator('img').first().getAttribute('data-arrow')).toBe(
       'assets/images/icon_arrows_up.png',
     );
     await sortBar.getByRole('button', { name: '库存' }).click();
     await expect.poll(async () => (await searched()).length).toBe(3);
-    await expect(sortBar.locator('img').first().getAttribute('data-arrow')).resolves.toBe(
+    await expect.poll(() => sortBar.locator('img').first().getAttribute('data-arrow')).toBe(
       'assets/images/icon_arrows_dow.png',
     );
     await sortBar.getByRole('button', { name: '销量' }).click();
@@ -228,7 +228,7 @@ describe('dealer promotion billing', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'dis_promote_billing_deposit');
     await depositCart.getByRole('button', { name: '清空失效商品' }).click();
-    await expect(depositCart.locator('[data-key="LZ-XYJ-10-LZ-PJ-HG"]').count()).resolves.toBe(0);
+    await expect.poll(() => depositCart.locator('[data-key="LZ-XYJ-10-LZ-PJ-HG"]').count()).toBe(0);
     await expect.poll(() => depositCart.locator('[data-key="LZ-XYJ-10"]').getByLabel('数量').inputValue()).toBe(
       '5',
     );

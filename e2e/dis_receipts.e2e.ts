@@ -84,19 +84,19 @@ describe('dealer pending documents', () => {
     await list.getByText('待入库3单/12套').waitFor();
     // page 2 follows as the footer comes into view, and the list ends there
     await list.getByText('没有更多了').waitFor();
-    await expect(list.getByTestId('dis-to-be-tile').count()).resolves.toBe(3);
+    await expect.poll(() => list.getByTestId('dis-to-be-tile').count()).toBe(3);
     let pages = await bodies(page, '/receipt/enter/page', 2);
     expect(pages.slice(0, 2)).toEqual([
       { startTime: '', endTime: '', type: '0', pageSize: 20, currentPage: 1, status: 0, channel: 2 },
       { startTime: '', endTime: '', type: '0', pageSize: 20, currentPage: 2, status: 0, channel: 2 },
     ]);
-    await expect(tile(list, 'CG202406180031').getByText('确认入库').count()).resolves.toBe(1);
+    await expect.poll(() => tile(list, 'CG202406180031').getByText('确认入库').count()).toBe(1);
 
     // three lines fold to two
     const three = tile(list, 'CG202406140007');
-    await expect(three.getByTestId('dis-to-be-product').count()).resolves.toBe(2);
+    await expect.poll(() => three.getByTestId('dis-to-be-product').count()).toBe(2);
     await three.getByRole('button', { name: '展开全部', exact: true }).tap();
-    await expect(three.getByTestId('dis-to-be-product').count()).resolves.toBe(3);
+    await expect.poll(() => three.getByTestId('dis-to-be-product').count()).toBe(3);
     await three.getByRole('button', { name: '收起', exact: true }).waitFor();
     await screenshot(page, 'dis_to_be_warehousing');
 
@@ -108,7 +108,7 @@ describe('dealer pending documents', () => {
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('删除成功').waitFor();
     await list.getByText('待入库2单/9套').waitFor();
-    await expect(tile(list, 'CG202406170018').count()).resolves.toBe(0);
+    await expect.poll(() => tile(list, 'CG202406170018').count()).toBe(0);
     const closes = await bodies(page, '/receipt/enter/confirm', 1);
     expect(closes).toEqual([
       { code: 'RK202406190102', id: '1796000000000000102', operationType: 2, type: 0, version: 3 },
@@ -273,7 +273,7 @@ describe('dealer pending documents', () => {
     const list = topPage(page, 'distributeToBeWarehousingListPage');
     await list.getByText('待入库3单/12套').waitFor();
     await tile(list, 'CG202406180031').waitFor();
-    await expect(list.getByTestId('dis-to-be-confirm').count()).resolves.toBe(0);
+    await expect.poll(() => list.getByTestId('dis-to-be-confirm').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -363,10 +363,10 @@ describe('dealer pending documents', () => {
     // a purchase return goes to the host's scanning, never to the dialog
     await tile(list, 'TH202406160011').getByRole('button', { name: '扫码出库', exact: true }).click();
     const host = page.getByTestId('host-page');
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
       'event_scan_out_stock_purchase',
     );
-    await expect(host.getByTestId('host-page-args').textContent()).resolves.toContain(
+    await expect.poll(() => host.getByTestId('host-page-args').textContent()).toContain(
       '"id": "1797000000000002001"',
     );
     await host.getByRole('button', { name: '直接关闭' }).click();
@@ -440,7 +440,7 @@ describe('dealer pending documents', () => {
     await list.getByRole('tab', { name: '已取消' }).click();
     await page.waitForTimeout(300);
     expect(await finished()).toHaveLength(count);
-    await expect(list.getByRole('button', { name: '规划路线' }).count()).resolves.toBe(0);
+    await expect.poll(() => list.getByRole('button', { name: '规划路线' }).count()).toBe(0);
     await list.getByText('已取消：2套').first().waitFor();
 
     // back on the issued tab its transfer filter stands; the transfer opens with its state
@@ -463,7 +463,7 @@ describe('dealer pending documents', () => {
     await list.getByRole('button', { name: '筛选' }).tap();
     const sheet = page.getByTestId('date-type-sheet-stockin');
     await sheet.getByRole('button', { name: '采购退货', exact: true }).waitFor();
-    await expect(sheet.getByTestId('type-chips').getByRole('button').count()).resolves.toBe(2);
+    await expect.poll(() => sheet.getByTestId('type-chips').getByRole('button').count()).toBe(2);
     await sheet.getByRole('button', { name: '关闭' }).click();
     await list.getByRole('button', { name: /待出库1单\/1套/ }).click();
     await page.getByText('当前页面只展示采购退货出库单').waitFor();

@@ -65,14 +65,14 @@ describe('dealer document details', () => {
     await detail.getByText('查看入库单').waitFor();
     const info = detail.getByTestId('warehousing-info');
     await info.getByText('CG202406180031').waitFor();
-    await expect(info.getByText('采购入库').count()).resolves.toBe(1);
-    await expect(info.getByText('单据编号').count()).resolves.toBe(0);
+    await expect.poll(() => info.getByText('采购入库').count()).toBe(1);
+    await expect.poll(() => info.getByText('单据编号').count()).toBe(0);
     await info.getByRole('button', { name: '展开' }).tap();
     await info.getByText('RK202406200101').waitFor();
-    await expect(info.getByText('入库时间').count()).resolves.toBe(0);
+    await expect.poll(() => info.getByText('入库时间').count()).toBe(0);
     const pending = detail.getByTestId('products-pending');
     await pending.getByText('应入数量 3').waitFor();
-    await expect(pending.getByText('条码详情').count()).resolves.toBe(0);
+    await expect.poll(() => pending.getByText('条码详情').count()).toBe(0);
     await screenshot(page, 'dis_warehousing_detail_pending');
     expect(await queries(page, '/receipt/enter/detail')).toContainEqual({
       id: '1796000000000000101',
@@ -91,7 +91,7 @@ describe('dealer document details', () => {
     const fridge = received.getByTestId('detail-product').first();
     await fridge.getByText('已入数量').waitFor();
     await fridge.getByRole('button', { name: '条码详情' }).tap();
-    await expect(fridge.getByText(/^691003512/).count()).resolves.toBe(3);
+    await expect.poll(() => fridge.getByText(/^691003512/).count()).toBe(3);
     await screenshot(page, 'dis_warehousing_detail_received');
 
     // a deleted document: "确定" closes the page and the host hears the refresh
@@ -118,10 +118,10 @@ describe('dealer document details', () => {
     await logistics.getByText('物流信息').waitFor();
     await logistics.getByText('苏A·7K219').waitFor();
     const info = detail.getByTestId('issue-info');
-    await expect(info.getByText('ERP销售单号').count()).resolves.toBe(0);
+    await expect.poll(() => info.getByText('ERP销售单号').count()).toBe(0);
     await info.getByRole('button', { name: '展开' }).tap();
     await info.getByText('ERP-TH-240615-06').waitFor();
-    await expect(info.getByText('出库时间').count()).resolves.toBe(0);
+    await expect.poll(() => info.getByText('出库时间').count()).toBe(0);
     const wait = detail.getByTestId('products-purchase-wait');
     await wait.getByText('应出数量1').first().waitFor();
     await screenshot(page, 'dis_issue_detail_pending_return');
@@ -157,7 +157,7 @@ describe('dealer document details', () => {
     });
     const cancelled = topPage(page, 'distributeExWarehousingDetailPage');
     await cancelled.getByText('零售销售出库').waitFor();
-    await expect(cancelled.getByText('取消数量 1', { exact: true }).count()).resolves.toBe(2);
+    await expect.poll(() => cancelled.getByText('取消数量 1', { exact: true }).count()).toBe(2);
     for (const q of await queries(page, '/receipt/out/detail')) {
       expect(q.isFilterProduct).toBe('');
       expect('flag' in q).toBe(false);
@@ -180,7 +180,7 @@ describe('dealer document details', () => {
     await openModulePage(page, 'editVoucherPage', args);
     const sheet = topPage(page, 'editVoucherPage');
     await sheet.getByText('收货凭证（3张）').waitFor();
-    await expect(sheet.getByTestId('voucher-row').count()).resolves.toBe(3);
+    await expect.poll(() => sheet.getByTestId('voucher-row').count()).toBe(3);
     await screenshot(page, 'dis_edit_voucher');
     const bodies = (await receivedBy<Received>(page, AREA))
       .filter((r) => r.path === '/receipt/v2/getRemnantReceivingVoucherBySkuCode')

@@ -123,7 +123,7 @@ describe('the dealer stock home and his warehouses', () => {
     await form.getByText('仓库信息').waitFor();
     expect(await requestsOn(page, '/receipt/exist')).toHaveLength(0);
     const confirm = form.getByRole('button', { name: '确认' });
-    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
 
     await line(form, '所在地区').click();
     await pickArea(page, ['浙江省', '杭州市', '西湖区', '北山街道']);
@@ -153,7 +153,7 @@ describe('the dealer stock home and his warehouses', () => {
     await failNextWith(page, AREA, '/store/insert', 5202);
     await confirm.click();
     await page.getByText('仓库新增失败，请稍后重试').waitFor();
-    await expect(form.isVisible()).resolves.toBe(true);
+    await expect.poll(() => form.isVisible()).toBe(true);
     await confirm.tap();
     await confirm.tap();
     const success = topPage(page, SUCCESS);
@@ -194,7 +194,7 @@ describe('the dealer stock home and his warehouses', () => {
     await pickArea(page, ['北山街道']);
     await expect.poll(() => edit.getByText('文三路 477 号华星科技大厦 1 层').count()).toBe(0);
     const editConfirm = edit.getByRole('button', { name: '确认' });
-    await expect(editConfirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => editConfirm.getAttribute('aria-disabled')).toBe('true');
     await line(edit, '详细地址').click();
     expect((await hostPage(page)).args).toMatchObject({ isModify4: false, address_detail: '' });
     await sendMapAnswer(page);
@@ -207,7 +207,7 @@ describe('the dealer stock home and his warehouses', () => {
     await page.getByText('仓库信息修改是否完成，确定保存？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText('仓库保存失败，请稍后重试').waitFor();
-    await expect(edit.isVisible()).resolves.toBe(true);
+    await expect.poll(() => edit.isVisible()).toBe(true);
 
     await editConfirm.click();
     await page.getByText('仓库信息修改是否完成，确定保存？').waitFor();
@@ -296,7 +296,7 @@ describe('the dealer stock home and his warehouses', () => {
     await screenshot(page, 'dis_stock_edit_old_area');
     await edit.getByRole('button', { name: '确认' }).click();
     await page.waitForTimeout(400);
-    await expect(page.getByText('仓库信息修改是否完成，确定保存？').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByText('仓库信息修改是否完成，确定保存？').count()).toBe(0);
     expect(await requestsOn(page, '/store/updateStoreInfo')).toHaveLength(0);
     await edit.locator('[data-testid="big-common-app-bar"] button').first().click();
     await home.waitFor();

@@ -63,7 +63,7 @@ describe('the dealer stocktaking', () => {
     const choose = topPage(page, CHOOSE);
     await expect.poll(() => items(choose).count(), { timeout: 15000 }).toBe(12);
     const confirm = choose.getByRole('button', { name: '确认' });
-    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
     await screenshot(page, 'dis_stock_choose');
     expect((await pageBodies(page)).at(-1)).toEqual({
       brandIds: [],
@@ -106,7 +106,7 @@ describe('the dealer stocktaking', () => {
     await screenshot(page, 'dis_stock_choose_all');
     await selectAll.click();
     await expect.poll(() => ticked(choose)).toBe(0);
-    await expect(confirm.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('true');
     await selectAll.click();
     await expect.poll(() => ticked(choose)).toBe(6);
     await selectAll.click();
@@ -133,7 +133,7 @@ describe('the dealer stocktaking', () => {
     await screenshot(page, 'dis_stock_choose_search');
     while (!(await choose.isVisible())) await pressBack(page);
     await expect.poll(() => ticked(choose)).toBe(1);
-    await expect(items(choose).filter({ hasText: '海岚 406升' }).getAttribute('aria-pressed')).resolves.toBe(
+    await expect.poll(() => items(choose).filter({ hasText: '海岚 406升' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
 

@@ -24,7 +24,7 @@ async function confirmsIn(page: Page, area: string) {
 async function ask(page: Page) {
   await doubleTap(page, topPage(page, PAGE).getByRole('button', { name: '确认入库' }).last());
   await page.getByText('您确认入库吗？').waitFor();
-  await expect(page.getByText('您确认入库吗？').count()).resolves.toBe(1);
+  await expect.poll(() => page.getByText('您确认入库吗？').count()).toBe(1);
 }
 
 describe('confirmation of a pending stock-in', () => {
@@ -54,7 +54,7 @@ describe('confirmation of a pending stock-in', () => {
     await product.getByText('应入数量 5').waitFor();
     const box = product.getByLabel('数量');
     await expect.poll(() => box.inputValue()).toBe('3');
-    await expect(product.getByLabel('增加').getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => product.getByLabel('增加').getAttribute('aria-disabled')).toBe('true');
     await box.fill('7');
     await expect.poll(() => box.inputValue()).toBe('3');
     await screenshot(page, 'dis_stock_in_confirm');
@@ -64,7 +64,7 @@ describe('confirmation of a pending stock-in', () => {
     await ask(page);
     await page.getByRole('button', { name: '确定' }).click();
     await page.getByText(ZERO).waitFor();
-    await expect(page.getByText('您确认入库吗？').count()).resolves.toBe(1);
+    await expect.poll(() => page.getByText('您确认入库吗？').count()).toBe(1);
     await page.getByRole('button', { name: '取消' }).click();
     expect(await confirmsIn(page, 'stock-in')).toEqual([]);
 

@@ -46,14 +46,14 @@ describe('the stock initialisation list', () => {
     const matched = screen.getByTestId('init-matched-tile');
     const unmatched = screen.getByTestId('init-unmatched-tile');
     await matched.getByText('6').waitFor();
-    await expect(matched.getAttribute('aria-disabled')).resolves.toBe('false');
-    await expect(unmatched.getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect.poll(() => matched.getAttribute('aria-disabled')).toBe('false');
+    await expect.poll(() => unmatched.getAttribute('aria-disabled')).toBe('true');
     await expect.poll(() => screen.getByTestId('pro-initialize-item').count()).toBe(10);
     await screenshot(page, 'dis_stock_init_list');
 
     // The faded tile does nothing.
     await unmatched.click({ force: true });
-    await expect(screen.isVisible()).resolves.toBe(true);
+    await expect.poll(() => screen.isVisible()).toBe(true);
 
     // The next page at the end of the list, the id of the warehouse unrounded.
     await screen.getByTestId('pro-initialize-item').last().scrollIntoViewIfNeeded();
@@ -97,7 +97,7 @@ describe('the stock initialisation list', () => {
     });
     await screen.getByTestId('big-common-app-bar').getByRole('button').first().click();
     const host = page.getByTestId('host-page');
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
       'event_initialization_notification',
     );
     expect(JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}')).toEqual({
@@ -111,7 +111,7 @@ describe('the stock initialisation list', () => {
     await resetStandIn(page, AREA, { initialised: true });
     await page.goBack();
     await page.getByTestId('work-page').waitFor();
-    await expect(page.locator(`[data-route-name="${PAGE}"]`).count()).resolves.toBe(0);
+    await expect.poll(() => page.locator(`[data-route-name="${PAGE}"]`).count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -135,11 +135,11 @@ describe('the stock initialisation list', () => {
     }
     await guide.getByTestId('guide-hole').dispatchEvent('click');
     const host = page.getByTestId('host-page');
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe('event_store_init_success');
-    await expect(page.locator(`[data-route-name="${PAGE}"]`).count()).resolves.toBe(0);
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe('event_store_init_success');
+    await expect.poll(() => page.locator(`[data-route-name="${PAGE}"]`).count()).toBe(0);
     await host.getByRole('button', { name: '直接关闭' }).click();
     await page.waitForTimeout(2500);
-    await expect(guide.count()).resolves.toBe(0);
+    await expect.poll(() => guide.count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -72,9 +72,9 @@ describe('the initialisation document and its lists', () => {
     const matchedTile = detail.getByTestId('detail-matched-tile');
     const unmatchedTile = detail.getByTestId('detail-unmatched-tile');
     await matchedTile.getByText('6').waitFor();
-    await expect(matchedTile.getAttribute('aria-disabled')).resolves.toBe('false');
-    await expect(unmatchedTile.getAttribute('aria-disabled')).resolves.toBe('true');
-    await expect(detail.getByTestId('detail-info-line').allTextContents()).resolves.toEqual([
+    await expect.poll(() => matchedTile.getAttribute('aria-disabled')).toBe('false');
+    await expect.poll(() => unmatchedTile.getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(() => detail.getByTestId('detail-info-line').allTextContents()).toEqual([
       '仓库名称宏美江北新区一号中心仓',
       '商品总数6',
       expect.stringMatching(/^操作人/),
@@ -92,7 +92,7 @@ describe('the initialisation document and its lists', () => {
 
     // The faded unmatched tile does nothing.
     await unmatchedTile.click({ force: true });
-    await expect(detail.isVisible()).resolves.toBe(true);
+    await expect.poll(() => detail.isVisible()).toBe(true);
 
     await matchedTile.click();
     const matched = topPage(page, 'proMatchedListPage');
@@ -100,7 +100,7 @@ describe('the initialisation document and its lists', () => {
     await expect(tabs(matched)).resolves.toEqual(['全部品类(6)', '冰箱(5)', '洗衣机(1)']);
     await expect.poll(() => matched.getByTestId('pro-matched-item').count()).toBe(3);
     // The first card starts with its barcodes shown.
-    await expect(matched.getByTestId('matched-barcodes').count()).resolves.toBe(1);
+    await expect.poll(() => matched.getByTestId('matched-barcodes').count()).toBe(1);
     await screenshot(page, 'dis_stock_matched');
     expect((await bodiesReceived(page, AREA, '/inventory/init/matchProduct')).at(-1)).toEqual({
       storeId: CENTRAL_ID,
@@ -115,11 +115,11 @@ describe('the initialisation document and its lists', () => {
     await panel.waitFor();
     await screenshot(page, 'dis_stock_matched_panel');
     await panel.click({ position: { x: 180, y: 600 } });
-    await expect(panel.isVisible()).resolves.toBe(true);
+    await expect.poll(() => panel.isVisible()).toBe(true);
     await panel.getByRole('button', { name: '洗衣机(1)' }).click();
     await panel.waitFor({ state: 'detached' });
     await expect.poll(() => matched.getByTestId('pro-matched-item').count()).toBe(1);
-    await expect(matched.getByRole('tab', { name: '洗衣机(1)' }).getAttribute('aria-selected')).resolves.toBe(
+    await expect.poll(() => matched.getByRole('tab', { name: '洗衣机(1)' }).getAttribute('aria-selected')).toBe(
       'true',
     );
 
@@ -149,7 +149,7 @@ describe('the initialisation document and its lists', () => {
     await detail.getByTestId('detail-unmatched-tile').click();
     const unmatched = topPage(page, 'proUnmatchedListPage');
     await unmatched.getByTestId('pro-unmatched-item').first().waitFor();
-    await expect(unmatched.getByTestId('pro-unmatched-item').count()).resolves.toBe(1);
+    await expect.poll(() => unmatched.getByTestId('pro-unmatched-item').count()).toBe(1);
     await unmatched.getByText('数量 3').waitFor();
     await unmatched.getByTestId('unmatched-partners').waitFor();
     await screenshot(page, 'dis_stock_unmatched');
@@ -162,7 +162,7 @@ describe('the initialisation document and its lists', () => {
     // The system back does nothing here; the back icon leaves and tells the host.
     await pressBack(page);
     await page.waitForTimeout(300);
-    await expect(unmatched.isVisible()).resolves.toBe(true);
+    await expect.poll(() => unmatched.isVisible()).toBe(true);
     await unmatched.getByTestId('big-common-app-bar').getByRole('button').first().click();
     await expect(hostPageName(page)).resolves.toBe('event_guide_init_upload');
     await closeHostPage(page);
@@ -189,7 +189,7 @@ describe('the initialisation document and its lists', () => {
     await guide.getByText(/返回/).waitFor();
     await guide.getByTestId('guide-hole').dispatchEvent('click');
     await expect(hostPageName(page)).resolves.toBe('event_guide_init_unmatched');
-    await expect(page.locator('[data-route-name="proMatchedListPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="proMatchedListPage"]').count()).toBe(0);
     await closeHostPage(page);
 
     // No unmatched unit in guide mode: the picture, once; its button leads to the back step.
@@ -199,7 +199,7 @@ describe('the initialisation document and its lists', () => {
     await unmatched.waitFor();
     const picture = page.getByTestId('unmatched-empty-guide');
     await picture.waitFor();
-    await expect(picture.count()).resolves.toBe(1);
+    await expect.poll(() => picture.count()).toBe(1);
     await screenshot(page, 'dis_stock_unmatched_guide');
     await page.getByTestId('unmatched-empty-guide-tap').click();
     await picture.waitFor({ state: 'detached' });
@@ -208,13 +208,13 @@ describe('the initialisation document and its lists', () => {
     await expect(hostPageName(page)).resolves.toBe('event_guide_init_upload');
     await closeHostPage(page);
     await page.waitForTimeout(500);
-    await expect(picture.count()).resolves.toBe(0);
+    await expect.poll(() => picture.count()).toBe(0);
 
     // The dialog page over the units handed over under "adrUnmatchJson".
     await openModulePage(page, 'dialogUnmatchedPage', {});
     const dialog = topPage(page, 'dialogUnmatchedPage');
     await dialog.getByText('未匹配单机(5)').waitFor();
-    await expect(dialog.getByTestId('pro-unmatched-item').count()).resolves.toBe(2);
+    await expect.poll(() => dialog.getByTestId('pro-unmatched-item').count()).toBe(2);
     await screenshot(page, 'dis_stock_unmatched_dialog');
     await dialog.getByRole('button', { name: '取消' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -229,12 +229,12 @@ describe('the initialisation document and its lists', () => {
     });
     const sheet = page.getByTestId('dis-unmatch-dialog');
     await sheet.waitFor();
-    await expect(sheet.getByTestId('dis-unmatch-item').count()).resolves.toBe(2);
+    await expect.poll(() => sheet.getByTestId('dis-unmatch-item').count()).toBe(2);
     await sheet.getByText('数量 0').waitFor();
     await screenshot(page, 'dis_stock_unmatched_sheet');
     await sheet.getByRole('button', { name: '取消' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect(page.locator('[data-route-name="emptyCommonPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="emptyCommonPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });

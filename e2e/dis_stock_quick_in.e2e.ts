@@ -31,7 +31,7 @@ async function bookThree(page: Page): Promise<void> {
   await select.getByTestId('quick-product-item').first().click();
   const edit = topPage(page, 'distributeWarehousingEditProductPage');
   const save = edit.getByRole('button', { name: '保存' });
-  await expect(save.getAttribute('aria-disabled')).resolves.toBe('true');
+  await expect.poll(() => save.getAttribute('aria-disabled')).toBe('true');
   await edit.locator('input').first().fill('3');
   await expect.poll(() => save.getAttribute('aria-disabled')).toBe('false');
   // However fast the taps, one booking.
@@ -125,10 +125,10 @@ describe('quick stock-in', () => {
     await success.getByRole('button', { name: '继续入库' }).click();
     const host = page.getByTestId('host-page');
     await host.waitFor();
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
       'distribution_stock_in_success_scan_again',
     );
-    await expect(host.textContent()).resolves.toContain(GULOU_ID);
+    await expect.poll(() => host.textContent()).toContain(GULOU_ID);
     expect(errors).toEqual([]);
     await page.close();
   });

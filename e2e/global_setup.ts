@@ -10,7 +10,8 @@ export async function setup(project: TestProject): Promise<void> {
   project.provide('chromiumPath', await findChromium());
   server = await createServer({
     configFile: 'vite.config.ts',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    // no file watching: an edit made while the walks run must not reload their pages
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, watch: null },
     logLevel: 'warn',
   });
   await server.listen();

@@ -129,7 +129,7 @@ describe('marketing code', () => {
     const { page, errors } = await open(browser, CLERK);
     const screen = topPage(page, ROUTE);
     await screen.getByText('很抱歉～您的专属营销码海报暂未生成').waitFor({ timeout: 15000 });
-    await expect(screen.getByRole('button', { name: '保存' }).count()).resolves.toBe(0);
+    await expect.poll(() => screen.getByRole('button', { name: '保存' }).count()).toBe(0);
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, 'marketing_code_empty');
     // the poster has been made meanwhile

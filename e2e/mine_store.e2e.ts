@@ -106,7 +106,7 @@ describe('store information', () => {
     const list = topPage(page, 'mineStoreListPage');
     await list.getByText('南京新街口维墨专卖店').waitFor({ timeout: 15000 });
     await list.getByText('门店信息').waitFor();
-    await expect(list.getByTestId('store-card').count()).resolves.toBe(8);
+    await expect.poll(() => list.getByTestId('store-card').count()).toBe(8);
     const banners = await list.getByTestId('store-state-banner').allTextContents();
     expect(banners).toEqual([
       '有一个认证任务待完成去处理',
@@ -125,7 +125,7 @@ describe('store information', () => {
     await third.getByTestId('store-state-action').click();
     const host = page.getByTestId('host-page');
     await host.waitFor();
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
       'event_store_list_push_store_auth',
     );
     const args = JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}') as unknown;
@@ -169,9 +169,9 @@ describe('store information', () => {
     await expect(value('建筑面积')).resolves.toBe('320m²');
     await expect(value('门店地址')).resolves.toBe('江苏省南京市鼓楼区仙林街道学海路 1 号');
     const product = info.locator('[data-testid="store-photos"][data-title="产品展区"]');
-    await expect(product.getByTestId('store-photo').count()).resolves.toBe(4);
+    await expect.poll(() => product.getByTestId('store-photo').count()).toBe(4);
     await product.getByText('展开全部').click();
-    await expect(product.getByTestId('store-photo').count()).resolves.toBe(5);
+    await expect.poll(() => product.getByTestId('store-photo').count()).toBe(5);
     await screenshot(page, 'mine_store_auth_info');
 
     await info.getByRole('button', { name: '更新认证信息' }).click();
@@ -217,7 +217,7 @@ describe('store information', () => {
     await openCatalogueEntry(page, '售后码');
     const screen = topPage(page, 'customerServiceCodePage');
     await screen.getByTestId('service-code-image').waitFor({ timeout: 15000 });
-    await expect(screen.getByTestId('service-code-shop').textContent()).resolves.toBe('南京鼓楼维墨旗舰店');
+    await expect.poll(() => screen.getByTestId('service-code-shop').textContent()).toBe('南京鼓楼维墨旗舰店');
     await screenshot(page, 'mine_service_code');
     expect(await codeQueries()).toEqual(['1523345098765433201']);
 
@@ -280,7 +280,7 @@ describe('store information', () => {
       .filter({ hasText: 'mineStoreAuthConfirmImagePage' })
       .filter({ hasText: 'imageUrl' });
     await result.first().waitFor();
-    await expect(result.first().textContent()).resolves.toMatch(/"imageUrl":\s*"https:\/\//);
+    await expect.poll(() => result.first().textContent()).toMatch(/"imageUrl":\s*"https:\/\//);
     const uploads = (await receivedBy(page, 'upload')).filter((r) => r.method === 'POST');
     expect(uploads).toHaveLength(1);
     expect(errors).toEqual([]);

@@ -193,7 +193,7 @@ describe('navigation and the screen frame', () => {
     await page.goto(baseUrl + '/');
     const start = page.getByTestId('start-view');
     await start.waitFor();
-    await expect(start.getByText('维墨门店助手').isVisible()).resolves.toBe(true);
+    await expect.poll(() => start.getByText('维墨门店助手').isVisible()).toBe(true);
     const bg = await page.evaluate(
       () => getComputedStyle(document.querySelector('.vimo-start')!).backgroundColor,
     );

@@ -58,7 +58,7 @@ describe('order detail', () => {
       '[data-route-name="orderDetail"][data-top="true"] [data-testid="order-countdown"]',
       first,
     ] as const);
-    await expect(detail.getByTestId('order-goods-card').count()).resolves.toBe(5);
+    await expect.poll(() => detail.getByTestId('order-goods-card').count()).toBe(5);
     await detail.getByRole('button', { name: /展开/ }).waitFor();
     // The remark is shown as text, never as markup.
     await expect.poll(() => detail.getByLabel('订单备注').inputValue()).toContain('<b>送货前</b>');
@@ -68,12 +68,12 @@ describe('order detail', () => {
     const dialog = page.getByRole('dialog', { name: '取消订单' });
     await dialog.getByText('将同步取消关联订单，是否确认操作？').waitFor();
     await dialog.getByText('XS202406200002').waitFor();
-    await expect(dialog.getByText('XS202406200001').count()).resolves.toBe(0);
+    await expect.poll(() => dialog.getByText('XS202406200001').count()).toBe(0);
     await dialog.getByRole('button', { name: '确认' }).click();
     await page.getByText('取消成功').waitFor();
     await detail.getByTestId('common-gray-app-bar').waitFor();
     await detail.getByTestId('order-state-header').getByText('已取消').waitFor();
-    await expect(detail.getByTestId('order-countdown').count()).resolves.toBe(0);
+    await expect.poll(() => detail.getByTestId('order-countdown').count()).toBe(0);
     const cancels = (await received(page)).filter((r) => r.path === '/v1/order/cancelOrder');
     expect(cancels).toEqual([
       expect.objectContaining({ method: 'POST', query: { id: SPLIT, relevantId: 'REL20240620001' } }),
@@ -114,13 +114,13 @@ describe('order detail', () => {
       await panel.getByRole('button', { name: '发送事件' }).click();
     });
     await untilLoads(page, B2B, before + 1);
-    await expect(page.getByTestId('loading-layer').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByTestId('loading-layer').count()).toBe(0);
 
     const wholesale = await openOrder(page, AUTO_B2B);
     await wholesale.getByText('订单总额:').waitFor();
     await wholesale.getByText('￥--').first().waitFor();
     await wholesale.getByTestId('order-detail-bottom-bar-empty').waitFor({ state: 'attached' });
-    await expect(wholesale.getByTestId('order-goods').getByText(/￥\d/).count()).resolves.toBe(0);
+    await expect.poll(() => wholesale.getByTestId('order-goods').getByText(/￥\d/).count()).toBe(0);
     await screenshot(page, 'order_detail_wholesale');
     expect(errors).toEqual([]);
   });

@@ -70,7 +70,7 @@ describe('order line after-sales information', () => {
     const service = await openService(page, first.getByRole('button', { name: /安装详情/ }));
     await service.getByText('安装服务信息').waitFor();
     await service.getByText('张志强/13912345678').waitFor();
-    await expect(service.getByRole('tablist').count()).resolves.toBe(0);
+    await expect.poll(() => service.getByRole('tablist').count()).toBe(0);
     const codes = service.getByTestId('service-barcodes');
     for (const title of ['内机条码', '外机条码', '非内外机条码']) {
       await codes.getByRole('group', { name: title, exact: true }).waitFor();
@@ -84,9 +84,9 @@ describe('order line after-sales information', () => {
     await codes.getByRole('button', { name: '搜索' }).click();
     const marks = codes.getByTestId('barcode-match');
     await marks.first().waitFor();
-    await expect(codes.getByTestId('barcode-chip').count()).resolves.toBe(1);
-    await expect(marks.allTextContents()).resolves.toEqual(['11', '11']);
-    await expect(codes.getByTestId('barcode-chip').textContent()).resolves.toBe('BH0Y5G0ZR00AH1111');
+    await expect.poll(() => codes.getByTestId('barcode-chip').count()).toBe(1);
+    await expect.poll(() => marks.allTextContents()).toEqual(['11', '11']);
+    await expect.poll(() => codes.getByTestId('barcode-chip').textContent()).toBe('BH0Y5G0ZR00AH1111');
     await screenshot(page, 'order_service_barcode_search');
     await leave(page, service);
 
@@ -101,15 +101,15 @@ describe('order line after-sales information', () => {
     await screenshot(page, 'order_detail_trade_in');
     const old = await openService(page, tradeIn.getByRole('button', { name: /回收详情/ }));
     const tabs = old.getByRole('tablist');
-    await expect(tabs.getByRole('tab').allTextContents()).resolves.toEqual(['安装信息', '回收信息']);
+    await expect.poll(() => tabs.getByRole('tab').allTextContents()).toEqual(['安装信息', '回收信息']);
     await tabs.getByRole('tab', { name: '回收信息', selected: true }).waitFor();
     await old.getByTestId('service-old-spec').getByText('￥300').waitFor();
     await old.getByTestId('service-old-spec').getByText('￥260').waitFor();
     await old.getByText('售后网点入库旧机条码').waitFor();
     const history = old.getByTestId('trade-history');
     await history.getByText('回收过程溯源').waitFor();
-    await expect(history.getByTestId('trade-history-tile').count()).resolves.toBe(3);
-    await expect(history.getByText('网点已入库').count()).resolves.toBe(1);
+    await expect.poll(() => history.getByTestId('trade-history-tile').count()).toBe(3);
+    await expect.poll(() => history.getByText('网点已入库').count()).toBe(1);
     await history.getByText('门店开单').waitFor();
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, 'order_service_recycling');

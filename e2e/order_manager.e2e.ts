@@ -69,7 +69,7 @@ describe('order manager', () => {
 
     // page 1: 20 rows, the first ones counting down
     const rows = list.locator('[data-row-count]');
-    await expect(rows.getAttribute('data-row-count')).resolves.toBe('20');
+    await expect.poll(() => rows.getAttribute('data-row-count')).toBe('20');
     const first = list.getByTestId('order-manager-tile').first();
     await first.getByText(/^\d秒后订单自动取消，请尽快收款$/).waitFor();
     await list
@@ -86,8 +86,8 @@ describe('order manager', () => {
     await until(async () => (await detailLoads(page)).length > 0);
     expect((await detailLoads(page)).map((r) => r.query)).toEqual([{ id: SOON, orderType: '999' }]);
     await first.getByRole('img', { name: '已取消' }).waitFor();
-    await expect(first.getByTestId('order-manager-countdown').count()).resolves.toBe(0);
-    await expect(first.getByRole('button', { name: '立即收款' }).count()).resolves.toBe(0);
+    await expect.poll(() => first.getByTestId('order-manager-countdown').count()).toBe(0);
+    await expect.poll(() => first.getByRole('button', { name: '立即收款' }).count()).toBe(0);
     expect(await listBodies(page)).toHaveLength(loaded.length);
 
     // scrolling to the end asks for the page after the 20th order
@@ -111,7 +111,7 @@ describe('order manager', () => {
     const sheet = page.getByTestId('qv-filter-dialog');
     await sheet.getByText('订单筛选').waitFor();
     // a shop account is offered no distribution orders
-    await expect(sheet.getByText('分销订单', { exact: true }).count()).resolves.toBe(0);
+    await expect.poll(() => sheet.getByText('分销订单', { exact: true }).count()).toBe(0);
     await sheet.getByText('待收款', { exact: true }).click();
     await sheet.getByText('近7天', { exact: true }).click();
     await screenshot(page, 'order_manager_filter');
@@ -128,7 +128,7 @@ describe('order manager', () => {
       .getByTestId('order-manager-tile')
       .getByRole('img', { name: /^待|^已/ })
       .all()) {
-      await expect(img.getAttribute('alt')).resolves.toBe('待收款');
+      await expect.poll(() => img.getAttribute('alt')).toBe('待收款');
     }
 
     // search: the history page, the result page, and back to the list
@@ -147,7 +147,7 @@ describe('order manager', () => {
     await screenshot(page, 'order_manager_search');
     await result.getByRole('button', { name: '返回' }).click();
     await list.waitFor();
-    await expect(page.locator('[data-route-name="searchRecords"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="searchRecords"]').count()).toBe(0);
 
     // a row opens its order; cancelling it there reloads the list's first page
     const unpaid = list.getByTestId('order-manager-tile').first();
@@ -162,7 +162,7 @@ describe('order manager', () => {
     expect((await listBodies(page)).at(-1)).toMatchObject({ currentPage: 1, orderStatus: [1] });
     await detail.getByTestId('common-gray-app-bar').getByRole('button').first().click();
     await list.waitFor();
-    await expect(list.getByTestId('order-manager-tile').filter({ hasText: /0102$/ }).count()).resolves.toBe(
+    await expect.poll(() => list.getByTestId('order-manager-tile').filter({ hasText: /0102$/ }).count()).toBe(
       0,
     );
     await screenshot(page, 'order_manager_after_cancel');

@@ -76,7 +76,7 @@ describe('order modification', () => {
     await timePage.getByRole('button', { name: '预约送货' }).click();
     await pickSlot(page, '18:00');
     await page.getByText('预约送货开始时间不得晚于安装开始时间').waitFor();
-    await expect(timePage.getByRole('button', { name: '预约送货' }).textContent()).resolves.toContain(
+    await expect.poll(() => timePage.getByRole('button', { name: '预约送货' }).textContent()).toContain(
       '14:00-16:00',
     );
 
@@ -125,7 +125,7 @@ describe('order modification', () => {
     await chooser.getByText('惠州惠城百佳电器行').click();
     const incomplete = chooser.getByRole('button').filter({ hasText: '收货信息缺失，请联系业务员' });
     await incomplete.click();
-    await expect(incomplete.getAttribute('aria-pressed')).resolves.toBe('false');
+    await expect.poll(() => incomplete.getAttribute('aria-pressed')).toBe('false');
     await screenshot(page, 'order_modify_chooser');
     await expect(received(page, '/v1/order/order/update-delivery')).resolves.toHaveLength(0);
     await chooser.getByRole('button').filter({ hasText: '江北云山西路8号门店' }).click();
@@ -172,7 +172,7 @@ describe('order modification', () => {
     await sheet.getByPlaceholder('搜索工人姓名/手机号/编号').fill('王');
     await sheet.getByRole('button', { name: '搜索' }).click();
     await sheet.getByText('王小军').waitFor();
-    await expect(sheet.getByText('李国强').count()).resolves.toBe(0);
+    await expect.poll(() => sheet.getByText('李国强').count()).toBe(0);
     await sheet.getByText('王建华').click();
     await screenshot(page, 'order_modify_dispatch');
     await sheet.getByRole('button', { name: '完成' }).click();
@@ -183,7 +183,7 @@ describe('order modification', () => {
     const again = page.getByTestId('dispatch-page');
     const branch = again.getByRole('button').filter({ hasText: 'SWD4403050012' });
     await branch.waitFor();
-    await expect(branch.getAttribute('aria-pressed')).resolves.toBe('true');
+    await expect.poll(() => branch.getAttribute('aria-pressed')).toBe('true');
     await again.getByRole('tab', { name: '安装工人' }).click();
     await expect(
       again.getByRole('button').filter({ hasText: '王建华' }).getAttribute('aria-pressed'),

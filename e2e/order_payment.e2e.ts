@@ -108,7 +108,7 @@ describe('order payments', () => {
     await screenshot(page, 'order_payment_success');
     await success.getByRole('button', { name: '查看详情' }).click();
     await top(page, 'orderDetail').getByText('待送货').first().waitFor();
-    await expect(page.locator('[data-route-name="orderPaymentContinuePage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="orderPaymentContinuePage"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -126,7 +126,7 @@ describe('order payments', () => {
       const card = panel.getByText('event_share_link_to_wechat');
       await card.waitFor();
       const args = panel.locator('pre').first();
-      await expect(args.textContent()).resolves.toContain('请查收您的订单');
+      await expect.poll(() => args.textContent()).toContain('请查收您的订单');
       const text = (await args.textContent()) ?? '';
       expect(text).toContain('感谢您的信任与支持');
       expect(text).toContain('https://pay.vimo.example/cloud/c/XS202406250004?sign=7f3a9c');
@@ -156,7 +156,7 @@ describe('order payments', () => {
     await sheet.getByText('找零: ¥20.00').waitFor();
     await sheet.getByRole('button', { name: '确认收款' }).click();
     await page.getByText('支付成功').waitFor();
-    await expect(page.getByRole('dialog', { name: '收取余款' }).count()).resolves.toBe(0);
+    await expect.poll(() => page.getByRole('dialog', { name: '收取余款' }).count()).toBe(0);
     expect(await bodiesOf(page, '/v1/order/installmentPay')).toEqual([
       {
         changeAmount: '20.00',
@@ -180,7 +180,7 @@ describe('order payments', () => {
     await screenshot(page, 'take_orders_confirm');
     await take.getByRole('button', { name: '确定' }).click();
     await top(page, 'orderDetail').waitFor();
-    await expect(page.locator('[data-route-name="takeOrdersConfirmPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="takeOrdersConfirmPage"]').count()).toBe(0);
     const [body] = await bodiesOf(page, '/v1/order/acceptOrder');
     expect(body).toMatchObject({ id: LANX, dispatchChannel: 1 });
     expect(body?.deliveryStartTime).toMatch(/^\d{4}-\d{2}-\d{2} 08:00$/);

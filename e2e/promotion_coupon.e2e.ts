@@ -54,7 +54,7 @@ describe('coupon choice', () => {
     expect(await deposits.nth(1).getAttribute('data-selected')).toBe('true');
     await deposits.nth(1).getByRole('button', { name: '展开意向商品' }).click();
     await deposits.nth(1).getByTestId('deposit-products').waitFor();
-    await expect(deposits.nth(1).getByTestId('deposit-product').allInnerTexts()).resolves.toEqual([
+    await expect.poll(() => deposits.nth(1).getByTestId('deposit-product').allInnerTexts()).toEqual([
       expect.stringContaining('¥1999.0'),
       expect.stringMatching(/¥3299\.5[\s\S]*套购/),
     ]);
@@ -69,7 +69,7 @@ describe('coupon choice', () => {
     const text = await list.innerText();
     expect(text.indexOf('不可用券')).toBeGreaterThan(text.lastIndexOf('使用时间'));
     expect(await coupons.nth(3).getAttribute('data-bg')).toBe('unusable');
-    await expect(coupons.nth(3).innerText()).resolves.toContain('不可用原因：订单金额未满5000元');
+    await expect.poll(() => coupons.nth(3).innerText()).toContain('不可用原因：订单金额未满5000元');
     const chosen = coupons.nth(1);
     expect(await chosen.getAttribute('data-selected')).toBe('true');
     await chosen.click();

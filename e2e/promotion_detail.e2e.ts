@@ -59,7 +59,7 @@ describe('promotion detail', () => {
       '中奖信息',
       '活动介绍',
     ]);
-    await expect(tab(screen, '活动数据').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect.poll(() => tab(screen, '活动数据').getAttribute('aria-selected')).toBe('true');
     const frame = screen.getByTestId('web-view-frame');
     expect(await frame.getAttribute('src')).toContain('/stand-in/report.html?activityId=' + A1);
     await page.frameLocator('[data-testid="web-view-frame"]').getByText('活动数据看板（演示）').waitFor();
@@ -86,10 +86,10 @@ describe('promotion detail', () => {
     ).toBeUndefined();
     await screenshot(page, 'promotion_detail_notice_expanded');
     await notice.getByText('收起').click();
-    await expect(notice.getByTestId('notice-commodity-tile').count()).resolves.toBe(20);
+    await expect.poll(() => notice.getByTestId('notice-commodity-tile').count()).toBe(20);
     await notice.getByText('更多', { exact: true }).click();
     await notice.getByText('—— 没有更多数据了 ——').waitFor();
-    await expect(notice.getByTestId('notice-commodity-tile').count()).resolves.toBe(25);
+    await expect.poll(() => notice.getByTestId('notice-commodity-tile').count()).toBe(25);
     const goods = (await received(page, '/getActivityProduct')).map((r) => r.body);
     expect(goods.at(-1)).toEqual({ id: A1, currentPage: 2, pageSize: 20 });
     await tab(notice, '套购商品').click();
@@ -114,7 +114,7 @@ describe('promotion detail', () => {
     const wholesale = orders.filter({
       has: page.getByTestId('order-type-tag').filter({ hasText: '分销(网批)' }),
     });
-    await expect(wholesale.first().getByTestId('order-amount').textContent()).resolves.toBe('￥--');
+    await expect.poll(() => wholesale.first().getByTestId('order-amount').textContent()).toBe('￥--');
     expect(await screen.getByTestId('order-state-stamp').count()).toBeGreaterThan(0);
     await screenshot(page, 'promotion_detail_orders');
     const orderBodies = (await received(page, '/selectOrderList')).map((r) => r.body);
@@ -153,7 +153,7 @@ describe('promotion detail', () => {
       recycleStatus: 0,
       sourceServerType: 3,
     });
-    await expect(tradeIn.getByTestId('trade-in-line').count()).resolves.toBe(1);
+    await expect.poll(() => tradeIn.getByTestId('trade-in-line').count()).toBe(1);
     const detailsBefore = (await receivedBy(page, 'order-detail')).filter((r) =>
       r.path.endsWith('/queryOrderDetail'),
     ).length;
@@ -222,7 +222,7 @@ describe('promotion detail', () => {
     await screen.getByTestId('promotion-detail-notice').waitFor();
     const titles = await screen.getByTestId('promotion-detail-tabs').getByRole('tab').allTextContents();
     expect(titles).not.toContain('活动数据');
-    await expect(tab(screen, '活动介绍').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect.poll(() => tab(screen, '活动介绍').getAttribute('aria-selected')).toBe('true');
     expect(await received(page, '/bi/ticket')).toEqual([]);
     await screenshot(page, 'promotion_detail_not_started');
     // the system back only closes an open dialog; the white back arrow leaves
@@ -249,7 +249,7 @@ describe('promotion detail', () => {
     await tab(screen, '赠品信息').click();
     const goods = screen.getByTestId('entity-gift-list');
     await goods.getByTestId('entity-gift-tile').first().waitFor();
-    await expect(screen.getByRole('button', { name: '实物赠品' }).getAttribute('aria-pressed')).resolves.toBe(
+    await expect.poll(() => screen.getByRole('button', { name: '实物赠品' }).getAttribute('aria-pressed')).toBe(
       'true',
     );
     await screenshot(page, 'promotion_detail_gift_goods');
@@ -332,7 +332,7 @@ describe('promotion detail', () => {
     await tab(screen, '认筹信息').click();
     const deposit = screen.getByTestId('promotion-detail-deposit');
     await deposit.getByTestId('deposit-tile').first().waitFor();
-    await expect(deposit.getByTestId('deposit-summary').textContent()).resolves.toBe(
+    await expect.poll(() => deposit.getByTestId('deposit-summary').textContent()).toBe(
       '认筹码使用占比：3 / 10',
     );
     await screenshot(page, 'promotion_detail_deposit');
@@ -366,7 +366,7 @@ describe('promotion detail', () => {
     const refunds = (await received(page, '/chipRefund')).map((r) => r.body);
     expect(refunds).toEqual([{ id: 'CH202612010001' }]);
     await until(async () => (await first.getAttribute('data-state')) === 'invalid');
-    await expect(deposit.getByTestId('deposit-summary').textContent()).resolves.toBe(
+    await expect.poll(() => deposit.getByTestId('deposit-summary').textContent()).toBe(
       '认筹码使用占比：3 / 10',
     );
 

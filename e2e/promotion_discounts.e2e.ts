@@ -44,7 +44,7 @@ describe('promotion discounts', () => {
     await openCatalogueEntry(page, '优惠明细（订单）');
     const screen = topPage(page, 'discountDetailsPage');
     await screen.getByText('优惠总额：').waitFor();
-    await expect(screen.getByTestId('discount-total').innerText()).resolves.toBe('¥330.00');
+    await expect.poll(() => screen.getByTestId('discount-total').innerText()).toBe('¥330.00');
 
     await screen.getByRole('button', { name: '展开明细' }).click();
     const dialog = screen.getByTestId('discount-list-dialog');
@@ -56,13 +56,13 @@ describe('promotion discounts', () => {
 
     const goods = screen.getByTestId('discount-goods');
     await goods.first().getByRole('button', { name: '展开优惠详情' }).click();
-    await expect(goods.first().getByTestId('discount-row').allInnerTexts()).resolves.toEqual([
+    await expect.poll(() => goods.first().getByTestId('discount-row').allInnerTexts()).toEqual([
       expect.stringMatching(/满1000减80\s*-¥80\.00/),
       expect.stringMatching(/春季焕新认筹券\s*-¥200\.00/),
       expect.stringMatching(/特价直降\s*-¥50\.00/),
     ]);
     await goods.first().getByRole('button', { name: '收起优惠详情' }).waitFor();
-    await expect(goods.nth(1).getByRole('button', { name: '展开优惠详情' }).count()).resolves.toBe(0);
+    await expect.poll(() => goods.nth(1).getByRole('button', { name: '展开优惠详情' }).count()).toBe(0);
     await screenshot(page, 'promotion_discount_details_goods');
 
     const asked = await discountRequests(page);
@@ -105,18 +105,18 @@ describe('promotion discounts', () => {
     await sheet.getByText('满300元减30元').waitFor();
     const total = sheet.getByTestId('full-discount-total');
     await sheet.getByText('满300元减30元').click();
-    await expect(total.innerText()).resolves.toBe('¥30.00');
+    await expect.poll(() => total.innerText()).toBe('¥30.00');
     await sheet.getByText('满500元减50元').click();
-    await expect(total.innerText()).resolves.toBe('¥50.00');
-    await expect(sheet.locator('[data-testid="plan-tier"][aria-pressed="true"]').count()).resolves.toBe(1);
+    await expect.poll(() => total.innerText()).toBe('¥50.00');
+    await expect.poll(() => sheet.locator('[data-testid="plan-tier"][aria-pressed="true"]').count()).toBe(1);
     await sheet.getByRole('button', { name: '展开' }).click();
     await sheet.getByText('3、无编码的赠送配件').waitFor();
     await screenshot(page, 'promotion_full_discount_sheet');
     await sheet.getByText('满500元减50元').click();
-    await expect(total.innerText()).resolves.toBe('¥0.00');
+    await expect.poll(() => total.innerText()).toBe('¥0.00');
     await sheet.getByText('满500元减50元').click();
     await sheet.getByText('满1000元减80元').click();
-    await expect(total.innerText()).resolves.toBe('¥130.00');
+    await expect.poll(() => total.innerText()).toBe('¥130.00');
     await sheet.getByRole('button', { name: '保存' }).click();
     await sheet.waitFor({ state: 'detached' });
     await expect.poll(() => lines.length, { timeout: 15000 }).toBe(1);

@@ -60,7 +60,7 @@ describe('promotion centre', () => {
 
     // Headers: the warming-up activity of row 1 and the running one of row 3, not row 5.
     const headers = list.getByTestId('promotion-tile-header');
-    await expect(headers.allInnerTexts()).resolves.toEqual([
+    await expect.poll(() => headers.allInnerTexts()).toEqual([
       expect.stringContaining('限时预热中'),
       expect.stringContaining('火热进行中'),
     ]);
@@ -150,7 +150,7 @@ describe('promotion centre', () => {
     const sheet = page.getByTestId('promotion-share-dialog');
     await sheet.getByText('分享活动').waitFor();
     const cards = sheet.getByTestId('promotion-share-card');
-    await expect(cards.allInnerTexts()).resolves.toEqual([
+    await expect.poll(() => cards.allInnerTexts()).toEqual([
       expect.stringContaining('618家电焕新节 · 营销海报'),
       expect.stringContaining('618家电焕新节 · 幸运抽奖'),
     ]);

@@ -70,7 +70,7 @@ describe('the lottery of a promotion', () => {
       pageSize: 20,
     });
     const grey = tiles.filter({ hasText: '电饭煲' });
-    await expect(grey.getByTestId('lottery-state').textContent()).resolves.toBe('未知');
+    await expect.poll(() => grey.getByTestId('lottery-state').textContent()).toBe('未知');
     expect(await grey.getByRole('button').count()).toBe(2);
 
     // "手动核销": the dialog, "奖品核销成功" and a reload

@@ -54,13 +54,13 @@ describe('shop and warehouse before billing inside an activity', () => {
     const { page, errors } = await open(browser, TOKENS.dealerThreeShops);
     const sheet = page.getByTestId('distribution-list-dialog');
     await sheet.getByText('选择门店').waitFor({ timeout: 15000 });
-    await expect(sheet.getByText(/^深圳.+店$/).allInnerTexts()).resolves.toEqual([
+    await expect.poll(() => sheet.getByText(/^深圳.+店$/).allInnerTexts()).toEqual([
       '深圳南山旗舰店',
       '深圳福田中心店',
       '深圳宝安壹方城店',
     ]);
     // the page itself is see-through: the sheet lies over the host's page
-    await expect(page.getByTestId('loading-layer').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByTestId('loading-layer').count()).toBe(0);
     await screenshot(page, 'promotion_choose_shop');
     await sheet.getByText('深圳福田中心店').tap();
     await sheet.getByText('完成').tap();
@@ -99,7 +99,7 @@ describe('shop and warehouse before billing inside an activity', () => {
     await dealer.page.getByText('检测到您目前尚未有仓库，邀请您现在建立仓库').waitFor({ timeout: 15000 });
     await dealer.page.getByRole('button', { name: '我知道了' }).tap();
     await topPage(dealer.page, 'distributeCreateWarehousePage').waitFor({ timeout: 15000 });
-    await expect(dealer.page.locator(`[data-route-name="${ROUTE}"]`).count()).resolves.toBe(0);
+    await expect.poll(() => dealer.page.locator(`[data-route-name="${ROUTE}"]`).count()).toBe(0);
     expect(dealer.errors).toEqual([]);
   });
 

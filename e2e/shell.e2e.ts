@@ -39,7 +39,7 @@ describe('the shell', () => {
     await work.getByText('140').waitFor();
     await work.getByText('零售开单').waitFor();
     for (const tab of ['工作', '看板', '我的']) {
-      await expect(page.getByRole('tab', { name: tab }).count()).resolves.toBe(1);
+      await expect.poll(() => page.getByRole('tab', { name: tab }).count()).toBe(1);
     }
     expect(await page.getByRole('tab', { name: '工作' }).getAttribute('aria-selected')).toBe('true');
     expect(requests.some((u) => u.startsWith('https://api-test.vimo.example/'))).toBe(true);

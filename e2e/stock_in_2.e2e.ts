@@ -27,7 +27,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
 
     const history = topPage(page, 'historyEnterListPage');
     await history.getByTestId('history-item').first().waitFor({ timeout: 30000 });
-    await expect(history.getByTestId('receipt-day-header').first().textContent()).resolves.toMatch(
+    await expect.poll(() => history.getByTestId('receipt-day-header').first().textContent()).toMatch(
       /^今日累计入库 \d+ 套$/,
     );
     await idle(page);
@@ -60,7 +60,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
       .getByText(/条码信息/)
       .first()
       .click();
-    await expect(detail.getByTestId('barcode-list').first().textContent()).resolves.toMatch(/^6901234/);
+    await expect.poll(() => detail.getByTestId('barcode-list').first().textContent()).toMatch(/^6901234/);
     await idle(page);
     await screenshot(page, 'stock_in_receipt_detail');
 
@@ -91,7 +91,7 @@ describe('stock-in history, receipt detail and manual receipts', () => {
         result.getByTestId('star-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-stars'))),
       )
       .toEqual(['5', '4', '3']);
-    await expect(result.getByTestId('evaluation-result').textContent()).resolves.toMatch(
+    await expect.poll(() => result.getByTestId('evaluation-result').textContent()).toMatch(
       /\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}公开/,
     );
     await idle(page);

@@ -115,7 +115,7 @@ describe('stock lookups', () => {
     const sheet = page.getByTestId('commodity-shop-cart');
     await sheet.waitFor();
     const sheetRows = sheet.getByTestId('shop-cart-row');
-    await expect(sheetRows.allTextContents()).resolves.toEqual([
+    await expect.poll(() => sheetRows.allTextContents()).toEqual([
       expect.stringContaining('澜川 电饭煲'),
       expect.stringContaining('九禾 破壁料理机'),
     ]);
@@ -148,7 +148,7 @@ describe('stock lookups', () => {
     await done.waitFor();
     const args = done.getByTestId('placeholder-args');
     if ((await args.count()) > 0)
-      await expect(args.textContent()).resolves.toMatch(/"otherParams"[\s\S]*"route": "outstock"/);
+      await expect.poll(() => args.textContent()).toMatch(/"otherParams"[\s\S]*"route": "outstock"/);
 
     // back on the picker: the arrow with goods picked asks first
     // (a back on the search screen may first only put its keyboard away)
@@ -205,7 +205,7 @@ describe('stock lookups', () => {
     await screenshot(page, 'stock_lookups_store_chooser');
     await chooser.getByLabel('仓库名称').fill('金桥');
     await chooser.getByRole('button', { name: '搜索', exact: true }).click();
-    await expect(list.getByRole('button').count()).resolves.toBe(1);
+    await expect.poll(() => list.getByRole('button').count()).toBe(1);
     await list.getByRole('button', { name: '金桥临时仓' }).click();
     await chooser.waitFor({ state: 'detached' });
 
@@ -255,7 +255,7 @@ describe('stock lookups', () => {
     const [a, b, c] = codes;
     const tile = (code: string) => list.locator(`[data-testid="route-tile"][data-code="${code}"]`);
     const bar = list.getByTestId('route-plan-bar');
-    await expect(bar.getByRole('button', { name: '规划路线' }).isDisabled()).resolves.toBe(true);
+    await expect.poll(() => bar.getByRole('button', { name: '规划路线' }).isDisabled()).toBe(true);
 
     // B, A, C in that order go to the map in that order
     for (const code of [b, a, c])
@@ -308,12 +308,12 @@ describe('stock lookups', () => {
     await filter.getByRole('button', { name: '出库时间结束' }).getByText(`${d} 23:59`).waitFor();
     const chips = filter.getByTestId('route-filter-stores').getByRole('button');
     await filter.getByText('金桥配送中心仓').waitFor();
-    await expect(chips.count()).resolves.toBe(6);
+    await expect.poll(() => chips.count()).toBe(6);
     await expect(
       filter.getByRole('button', { name: '全部', exact: true }).getAttribute('aria-pressed'),
     ).resolves.toBe('true');
     await filter.getByRole('button', { name: /展开全部/ }).click();
-    await expect(chips.count()).resolves.toBe(11);
+    await expect.poll(() => chips.count()).toBe(11);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_lookups_route_filter');
     await filter.getByRole('button', { name: '金桥配送中心仓' }).click();

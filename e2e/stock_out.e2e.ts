@@ -90,7 +90,7 @@ describe('pending goods issues', () => {
     await page.getByText('您确认出库吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await list.getByText('待出库14单/28套').waitFor();
-    await expect(tile(list, 'PD202406110003').count()).resolves.toBe(0);
+    await expect.poll(() => tile(list, 'PD202406110003').count()).toBe(0);
 
     // a manual document deleted through its pop-up
     await tile(list, 'CK202406120501').getByRole('button', { name: '展开' }).tap();
@@ -98,7 +98,7 @@ describe('pending goods issues', () => {
     await page.getByText('您确认删除吗？').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
     await list.getByText('待出库13单/27套').waitFor();
-    await expect(tile(list, 'CK202406120501').count()).resolves.toBe(0);
+    await expect.poll(() => tile(list, 'CK202406120501').count()).toBe(0);
 
     let seen = await received(page);
     expect(pagesOf(seen.list)).toHaveLength(pagesBefore);
@@ -137,10 +137,10 @@ describe('pending goods issues', () => {
     // a purchase return handed to the host's scanning; its close reloads the list
     await tile(list, 'CT202406120017').getByRole('button', { name: '扫码出库' }).click();
     const host = page.getByTestId('host-page');
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
       'event_scan_out_stock_purchase',
     );
-    await expect(host.getByTestId('host-page-args').textContent()).resolves.toContain(
+    await expect.poll(() => host.getByTestId('host-page-args').textContent()).toContain(
       '"id": "1801000000000002001"',
     );
     await host.getByRole('button', { name: '直接关闭' }).click();
@@ -162,14 +162,14 @@ describe('pending goods issues', () => {
     });
     await list.getByText('待出库1单/1套').waitFor();
     await tile(list, 'DB202406120011').waitFor();
-    await expect(list.getByTestId('out-tobe-tile').count()).resolves.toBe(1);
+    await expect.poll(() => list.getByTestId('out-tobe-tile').count()).toBe(1);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_filtered');
 
     // a whole warehouse handed to the host's scanning, with its barcodes
     await list.getByRole('button', { name: '扫码出库' }).last().click();
     await page.getByTestId('select-store').getByText('张江前置仓').click();
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe('smart_out_scan_barcode');
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe('smart_out_scan_barcode');
     const args = JSON.parse((await host.getByTestId('host-page-args').textContent()) ?? '{}') as Record<
       string,
       unknown
@@ -223,7 +223,7 @@ describe('pending goods issues', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_clerk_menu');
     for (const title of ['维墨商品出库', '非维墨商品出库', '销售换货']) {
-      await expect(menu.getByText(title, { exact: true }).count()).resolves.toBe(0);
+      await expect.poll(() => menu.getByText(title, { exact: true }).count()).toBe(0);
     }
     expect(errors).toEqual([]);
   });

@@ -67,7 +67,7 @@ describe('the goods-issue document', () => {
     const detail = topPage(page, 'outStockDetail');
     await detail.getByText('查看出库单').waitFor();
     await detail.getByText('待出库', { exact: true }).waitFor();
-    await expect(detail.getByText('单据编号').count()).resolves.toBe(0);
+    await expect.poll(() => detail.getByText('单据编号').count()).toBe(0);
     await detail.getByTestId('out-receipt-info').getByRole('button', { name: '展开', exact: true }).click();
     await detail.getByText('单据编号').waitFor();
     await detail.getByText('已出库', { exact: true }).click();
@@ -112,7 +112,7 @@ describe('the goods-issue document', () => {
     const sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('预约送货时间', { exact: true }).waitFor();
     await sheet.getByText('零售销售出库', { exact: true }).waitFor();
-    await expect(sheet.getByText('调拨出库', { exact: true }).count()).resolves.toBe(0);
+    await expect.poll(() => sheet.getByText('调拨出库', { exact: true }).count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_filter_relay');
     await sheet.getByText('零售销售出库', { exact: true }).click();
@@ -122,7 +122,7 @@ describe('the goods-issue document', () => {
       unknown
     >;
     expect(args).toMatchObject({ startTime: '2024-05-01 00:00:00', typeId: 4, storeId: '' });
-    await expect(page.locator('[data-route-name="outstockFilterModifiesPage"]').count()).resolves.toBe(0);
+    await expect.poll(() => page.locator('[data-route-name="outstockFilterModifiesPage"]').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -134,7 +134,7 @@ describe('the goods-issue document', () => {
     const rows = confirm.getByTestId('receipt-product-item');
     await rows.nth(1).waitFor();
     // the document's warehouse, or the organisation's shop warehouse when that list came after it
-    await expect(storeRow(confirm).textContent()).resolves.toMatch(/^(张江店中心仓|张江维墨专卖店)$/);
+    await expect.poll(() => storeRow(confirm).textContent()).toMatch(/^(张江店中心仓|张江维墨专卖店)$/);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_confirm');
 
@@ -148,7 +148,7 @@ describe('the goods-issue document', () => {
     await storeRow(confirm).getByText('请选择', { exact: true }).waitFor();
     await confirm.getByRole('button', { name: '确认出库' }).click();
     await page.getByText('请选择仓库', { exact: true }).waitFor();
-    await expect(page.getByText('您确认出库吗？').count()).resolves.toBe(0);
+    await expect.poll(() => page.getByText('您确认出库吗？').count()).toBe(0);
     await page.waitForTimeout(300);
     await screenshot(page, 'stock_out_confirm_no_store');
     const confirms = async () => (await received(page)).filter((r) => r.path === '/receipt/out/confirm');

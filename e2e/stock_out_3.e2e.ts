@@ -89,8 +89,8 @@ describe('goods-issue history and sales exchanges', () => {
     await history.getByText(early.time).waitFor();
     await history.getByText(`${new Date().getFullYear() - 1}年11月20日 14:07`).waitFor();
     // two documents issued within one minute: only the first carries the time line
-    await expect(history.getByText(/^0[09]:05$/).count()).resolves.toBe(1);
-    await expect(history.getByText(/^0[09]:04$/).count()).resolves.toBe(1);
+    await expect.poll(() => history.getByText(/^0[09]:05$/).count()).toBe(1);
+    await expect.poll(() => history.getByText(/^0[09]:04$/).count()).toBe(1);
     await history.getByRole('button', { name: '规划路线' }).waitFor();
     await history.getByText('已出库：3套').first().waitFor();
     await page.waitForTimeout(300);
@@ -112,15 +112,15 @@ describe('goods-issue history and sales exchanges', () => {
     await history.getByRole('tab', { name: '已取消' }).click();
     await history.getByText('已取消：2套').waitFor();
     expect((await historyRequests(page, count + 1)).at(-1)).toMatchObject({ status: 2, type: '' });
-    await expect(history.getByRole('button', { name: '规划路线' }).count()).resolves.toBe(0);
-    await expect(history.getByTestId('receipt-day-header').count()).resolves.toBe(0);
+    await expect.poll(() => history.getByRole('button', { name: '规划路线' }).count()).toBe(0);
+    await expect.poll(() => history.getByTestId('receipt-day-header').count()).toBe(0);
     // the lines cancelled 0 and not at all are left out
-    await expect(historyTile(history, '已取消：2套').getByTestId('history-line').count()).resolves.toBe(1);
+    await expect.poll(() => historyTile(history, '已取消：2套').getByTestId('history-line').count()).toBe(1);
 
     await history.getByText('筛选', { exact: true }).tap();
     const sheet = page.getByTestId('mutiple-filter-sheet');
     await sheet.getByText('预约送货时间', { exact: true }).waitFor();
-    await expect(sheet.getByText('手动出库', { exact: true }).count()).resolves.toBe(0);
+    await expect.poll(() => sheet.getByText('手动出库', { exact: true }).count()).toBe(0);
     await sheet.getByText('零售销售出库', { exact: true }).click();
     await sheet.getByText('张江维墨专卖店', { exact: true }).click();
     count = historyPages(await received(page)).length;
@@ -135,7 +135,7 @@ describe('goods-issue history and sales exchanges', () => {
     await page.waitForTimeout(400);
     // one confirm, one reload
     expect(historyPages(await received(page)).length).toBe(count + 1);
-    await expect(history.getByTestId('history-tile').count()).resolves.toBe(1);
+    await expect.poll(() => history.getByTestId('history-tile').count()).toBe(1);
     await screenshot(page, 'stock_out_history_cancelled');
 
     // back to the issued tab: its filter is untouched, the route button is back
@@ -218,7 +218,7 @@ describe('goods-issue history and sales exchanges', () => {
 
     await list.getByRole('button', { name: '新增换货' }).click();
     const host = page.getByTestId('host-page');
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe(
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
       'exchange_goods_scan_barcode',
     );
     await host.getByRole('button', { name: '直接关闭' }).click();
@@ -229,7 +229,7 @@ describe('goods-issue history and sales exchanges', () => {
     await page.getByRole('button', { name: '搜索', exact: true }).click();
     const search = topPage(page, 'exchangeGoodsListSearchPage');
     await search.getByText('刘洋 18621937465').waitFor();
-    await expect(search.getByTestId('exchange-row').count()).resolves.toBe(1);
+    await expect.poll(() => search.getByTestId('exchange-row').count()).toBe(1);
     await search.getByRole('button', { name: '展开' }).click();
     await search.getByText('维墨燃气灶 JZT-Q3B').waitFor();
     await search.getByRole('button', { name: /查看详情/ }).click();

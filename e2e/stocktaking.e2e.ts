@@ -76,7 +76,7 @@ describe('open stocktaking sheets', () => {
     await screenshot(page, 'stocktaking_finish');
     await page.getByRole('button', { name: '确定' }).click();
     await list.getByText('待盘点5单').waitFor();
-    await expect(running.count()).resolves.toBe(0);
+    await expect.poll(() => running.count()).toBe(0);
     const finish = (await received(page)).find((r) => r.path.endsWith('/confirmMeticulousnessCheckReceipt'))!;
     expect(finish.path).toBe('/check/commodity/confirmMeticulousnessCheckReceipt');
     expect(finish.menuPath).toBe('check');
@@ -132,8 +132,8 @@ describe('open stocktaking sheets', () => {
     // counting a sheet in progress is the host's scanning page
     await tile(list, 'PK202612260002').getByRole('button', { name: '扫码盘点' }).click();
     const host = page.getByTestId('host-page');
-    await expect(host.getByTestId('host-page-name').textContent()).resolves.toBe('check_scan_barcode');
-    await expect(host.getByTestId('host-page-args').textContent()).resolves.toContain(
+    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe('check_scan_barcode');
+    await expect.poll(() => host.getByTestId('host-page-args').textContent()).toContain(
       '"strategy": "commodity"',
     );
     await host.getByRole('button', { name: '直接关闭' }).click();
@@ -235,7 +235,7 @@ describe('open stocktaking sheets', () => {
     await row('盘点范围').click();
     const sheet = page.getByTestId('inventory-option-sheet');
     await sheet.getByRole('button', { name: '全盘' }).waitFor();
-    await expect(sheet.getByRole('button').count()).resolves.toBe(4);
+    await expect.poll(() => sheet.getByRole('button').count()).toBe(4);
     await sheet.getByRole('button', { name: '抽盘-按品类' }).click();
     await add.getByText('请选择盘点品类').click();
     const categories = topPage(page, 'inventoryCategoryPage');
@@ -435,11 +435,11 @@ describe('open stocktaking sheets', () => {
     const add = await newSheet(page, list, '非维墨商品盘库');
     await add.getByText('新增非维墨商品盘点单').waitFor();
     const row = (title: string) => rowValue(add, title);
-    await expect(row('盘点类型').textContent()).resolves.toBe('粗盘');
+    await expect.poll(() => row('盘点类型').textContent()).toBe('粗盘');
     await row('盘点范围').click();
     const sheet = page.getByTestId('inventory-option-sheet');
     await sheet.getByRole('button', { name: '全盘' }).waitFor();
-    await expect(sheet.getByRole('button').count()).resolves.toBe(3);
+    await expect.poll(() => sheet.getByRole('button').count()).toBe(3);
     await sheet.getByRole('button', { name: '抽盘-按商品' }).click();
     await add.getByTestId('custom-header-with-right-btn').getByRole('button').click();
 

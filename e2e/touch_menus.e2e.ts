@@ -31,7 +31,7 @@ describe('menus opened with a finger', () => {
     await menu.getByText('确认出库', { exact: true }).waitFor();
     // Still there once the tap's own click has come and gone.
     await page.waitForTimeout(400);
-    await expect(menu.getByText('确认出库', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect.poll(() => menu.getByText('确认出库', { exact: true }).isVisible()).toBe(true);
     await screenshot(page, 'touch_manual_row_menu');
 
     await menu.getByText('确认出库', { exact: true }).tap();

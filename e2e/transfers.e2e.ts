@@ -73,7 +73,7 @@ describe('transfer list', () => {
       screeningConditionList: [],
       returnFlag: null,
     });
-    await expect(home.getByText('筛选').count()).resolves.toBe(0);
+    await expect.poll(() => home.getByText('筛选').count()).toBe(0);
 
     // 全部 with its filter button
     let count = bodies.length;

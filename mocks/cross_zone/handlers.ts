@@ -16,6 +16,7 @@ import {
   crossZoneListRows,
   CROSS_ZONE_SAMPLE_STATES,
 } from './fixtures';
+import { standInDay, standInTime } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('cross-zone');
@@ -61,14 +62,14 @@ standIn.onReset(() => {
   submitted = [];
 });
 
-/** The list row of a submitted application: its goods' units, the sample customer's address. */
+/** The list row of a submitted application: its goods' units, the sample customer's address, the time it came. */
 function submittedRow(spanId: string, body: Json, n: number): Json {
   const products = Array.isArray(body.productDTOS) ? (body.productDTOS as Json[]) : [];
   const units = products.reduce((sum, p) => sum + (Number(p.num) || 0), 0);
   return {
     ...crossZoneListRows[0],
     spanId,
-    spanCode: `KQSQ-SH-20261228-1${String(n).padStart(2, '0')}`,
+    spanCode: `KQSQ-SH-${standInDay()}-1${String(n).padStart(2, '0')}`,
     spanStatus: 1,
     useStatus: 1,
     spanNum: units,
@@ -84,7 +85,7 @@ function submittedRow(spanId: string, body: Json, n: number): Json {
     address: '平江路218号',
     allAddress: '江苏省苏州市姑苏区平江街道平江路218号',
     reason: String(body.reason ?? ''),
-    createTime: '2026-12-28 10:30:00',
+    createTime: standInTime(),
     isCurrentApplicant: 1,
     storehouseGroupType: Number(body.storehouseGroupType ?? 0),
   };
