@@ -119,6 +119,36 @@ describe('navigation and the screen frame', () => {
     expect(errors).toEqual([]);
   });
 
+  it('a page covered by another keeps its scrolling and rows for when it shows again', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await page.getByTestId('work-page').waitFor();
+    await signInDealer(page);
+    await openAsHost(page, 'historyEnterListPage');
+    const history = top(page, 'historyEnterListPage');
+    await history.getByText('查看详情').first().waitFor();
+    // scroll the list, whichever element of the page scrolls it
+    const scrolled = () =>
+      history.evaluate((el) =>
+        [el, ...el.querySelectorAll('*')].filter((e) => e.scrollTop > 0).map((e) => e.scrollTop),
+      );
+    await history.evaluate((el) => {
+      const list = [el, ...el.querySelectorAll('*')].find((e) => e.scrollHeight > e.clientHeight + 80);
+      if (list) list.scrollTop = 80;
+    });
+    await expect.poll(scrolled).toEqual([80]);
+    const row = history.getByText('查看详情').nth(1);
+    const at = (await row.boundingBox())?.y;
+    await row.click();
+    await top(page, 'inStockDetail').waitFor();
+    expect(await drawn(page, 'historyEnterListPage')).toBe(false);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await back(page);
+    await top(page, 'historyEnterListPage').waitFor();
+    expect(await scrolled()).toEqual([80]);
+    expect((await row.boundingBox())?.y).toBe(at);
+    expect(errors).toEqual([]);
+  });
+
   it.each([
     ['phoneVerificationPage', {}, '[data-testid="phone-verification-dialog"]'],
     [
