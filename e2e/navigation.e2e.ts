@@ -138,7 +138,7 @@ describe('navigation and the screen frame', () => {
     await expect.poll(scrolled).toEqual([80]);
     const row = history.getByText('查看详情').nth(1);
     const at = (await row.boundingBox())?.y;
-    await row.click();
+    await row.tap();
     await top(page, 'inStockDetail').waitFor();
     expect(await drawn(page, 'historyEnterListPage')).toBe(false);
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
