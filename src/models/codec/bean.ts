@@ -1,4 +1,4 @@
-import { describeJsonType } from '@/net/json';
+import { describeJsonType, isJsonObject } from '@/net/json';
 import { BeanReadError, readAt } from './errors';
 import { fieldPlan, readFields, writeFields, type FieldTable, type Kind } from './kinds';
 
@@ -34,6 +34,13 @@ export abstract class BeanBase {
 
 type BeanCtor<T> = new (init?: any) => T;
 
+/**
+ * Set by `fromJson` just before it makes the bean it reads into: that bean's constructor then
+ * leaves its fields to the read, which sets every one of them (the default where the key is absent
+ * or null), instead of first making every default only to have most of them overwritten.
+ */
+let constructingForRead = false;
+
 /** The class `defineBean` returns; extend it to add getters and methods. */
 export interface BeanClass<F extends FieldTable> {
   new (init?: Partial<BeanValues<F>>): BeanBase & BeanValues<F>;
@@ -57,13 +64,25 @@ export function defineBean<F extends FieldTable>(beanName: string, fields: F): B
 
     constructor(init?: Partial<BeanValues<F>>) {
       super();
+      if (constructingForRead) {
+        constructingForRead = false;
+        return;
+      }
       const { names, kinds } = fieldPlan(fields);
       for (let i = 0; i < names.length; i++) (this as Record<string, unknown>)[names[i]] = kinds[i].makeDefault();
       if (init) Object.assign(this, init);
     }
 
     static fromJson<T>(this: BeanCtor<T>, json: unknown): T {
-      const bean = new this();
+      if (!isJsonObject(json))
+        throw new BeanReadError(beanName, `expected an object, got ${describeJsonType(json)}`);
+      constructingForRead = true;
+      let bean: T;
+      try {
+        bean = new this();
+      } finally {
+        constructingForRead = false;
+      }
       readFields(beanName, fields, json, bean as Record<string, unknown>);
       return bean;
     }

@@ -75,6 +75,22 @@ describe('bean codec', () => {
     expect(new Sample().tags).not.toBe(new Sample().tags);
   });
 
+  it('a read leaves no bean without its defaults: its own fields, beans made meanwhile, beans after a failed read', () => {
+    class Holder extends Sample {
+      picked = false;
+      readonly spare = new Sample();
+    }
+    const read = Holder.fromJson({ name: 'a' });
+    expect([read.name, read.num, read.tags, read.picked]).toEqual(['a', 0, [], false]);
+    expect([read.spare.num, read.spare.tags]).toEqual([0, []]);
+    expect(Sample.fromJson({}).tags).not.toBe(Sample.fromJson({}).tags);
+    for (const bad of ['x', { line: [] }, { line: { children: [{ sn: 1 }] } }]) {
+      expect(() => Holder.fromJson(bad)).toThrow(BeanReadError);
+      const fresh = new Sample();
+      expect([fresh.num, fresh.tags]).toEqual([0, []]);
+    }
+  });
+
   it('null reads like absent', () => {
     const s = Sample.fromJson({ name: null, num: null, tags: null, line: null });
     expect([s.name, s.num, s.tags, s.line]).toEqual([undefined, 0, [], undefined]);
