@@ -29,7 +29,11 @@ import { quickResponse } from './quick_response.mjs';
 // (with `BENCH_DEBUG=1`, the requests of each library opening are printed with their times;
 // `BENCH_DEBUG=2` also prints how long the stand-in took to answer each request).
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-const CART_ONLY = process.env.BENCH_ONLY === 'cart';
+// `BENCH_ONLY=pages` runs only the openings of the other four pages.
+const ONLY = process.env.BENCH_ONLY;
+const CART_ONLY = ONLY === 'cart' || ONLY === 'pages';
+const RUN_CART = ONLY !== 'pages';
+const RUN_PAGES = ONLY !== 'cart';
 const CPU_RATES = [1, 4];
 const root = fileURLToPath(new URL('..', import.meta.url));
 // `BENCH_WORK=dir`: build into that folder and keep it; a later run with the same folder measures
@@ -696,6 +700,86 @@ async function cartSession(browser, standIn, url, rate, kind) {
   };
 }
 
+/**
+ * The pages opened beside the library, each from the developer catalogue: its route, the catalogue
+ * entry that opens it, what shows that its first rows are drawn, and its name in the table.
+ */
+const OPENED_PAGES = [
+  ['outListPage', '出库列表 pro', '[data-testid="out-tobe-tile"]', 'goods-issue list'],
+  ['orderReturnManagerPage', '退货单管理', '[data-testid="return-manager-tile"]', 'returns list'],
+  ['orderDetail', '订单详情', '[data-testid="order-goods-card"]', 'order detail'],
+  ['transferHomeListPage', '调拨首页pro', '[data-testid="transfer-row"]', 'transfer list'],
+];
+
+/**
+ * One page's openings at a CPU rate, in a new browser context (nothing of the page's code loaded or
+ * cached yet): from a tap on its catalogue entry (the app) or on the floor's list button until the
+ * frame that shows its first rows, first and again (after going back).
+ */
+async function pageSession(browser, standIn, url, rate, kind, target) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await routeStandIn(page, standIn);
+  const app = kind === 'app';
+  await page.goto(url);
+  const [route, entry, rowSelector] = target ?? [];
+  if (app) {
+    await page.getByTestId('work-page').waitFor({ timeout: 60000 });
+    await page.getByText('看板', { exact: true }).last().click();
+    await page.getByTestId('look-catalogue').waitFor();
+    const closed = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+    while ((await closed.count()) > 0) await closed.first().click();
+    await page.waitForTimeout(1500);
+  } else {
+    await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const openings = [];
+  for (let i = 0; i < 2; i++) {
+    await page.waitForTimeout(1200);
+    const ms = await page.evaluate(
+      ({ app, entry, rows, paintAfter }) => {
+        const shown = () => document.querySelector(rows);
+        const painted = new Function(`return (${paintAfter})`)()(shown);
+        const opener = app
+          ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
+              (b) => b.textContent?.trim() === entry,
+            )
+          : document.querySelector('[data-testid="floor-open-list"]');
+        if (!opener) throw new Error(`nothing opens ${entry}`);
+        opener.click();
+        return painted;
+      },
+      {
+        app,
+        entry,
+        rows: app
+          ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
+          : '[data-testid="floor-list-row"]',
+        paintAfter: paintAfter.toString(),
+      },
+    );
+    openings.push(ms);
+    if (process.env.BENCH_DEBUG)
+      console.log(kind, rate, route ?? 'floor list', `opening ${i + 1}: ${ms.toFixed(0)} ms`);
+    await page.waitForTimeout(800);
+    if (app) {
+      await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+      // the page's own back button (a page opened as the module's first page closes the module on
+      // the browser's back)
+      const top = page.locator(`[data-route-name="${route}"][data-top="true"]`);
+      await top.getByRole('button', { name: '返回' }).first().click();
+      await page.locator(`[data-route-name="${route}"]`).waitFor({ state: 'detached' });
+    } else {
+      await page.getByRole('button', { name: '返回' }).click();
+      await page.getByTestId('floor-cart').waitFor();
+    }
+  }
+  await context.close();
+  return { first: openings[0], again: openings[1] };
+}
+
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -726,6 +810,7 @@ async function main() {
   const bytes = {};
   const lists = { paint: [], next: [] };
   const carts = { app: {}, floor: {} };
+  const opened = { app: {}, floor: {} };
   try {
     for (let round = 0; round < (CART_ONLY ? 0 : ROUNDS); round++) {
       for (const rate of CPU_RATES) {
@@ -742,12 +827,23 @@ async function main() {
       lists.paint.push(r.paintMs);
       lists.next.push(r.nextPageMs);
     }
-    for (let round = 0; round < ROUNDS; round++) {
+    for (let round = 0; round < (RUN_CART ? ROUNDS : 0); round++) {
       for (const rate of CPU_RATES) {
         for (const kind of ['floor', 'app']) {
           const url = urlOf(kind === 'app' ? demoNodeServer : floorServer);
           const r = await cartSession(browser, standIn, url, rate, kind);
           for (const [k, v] of Object.entries(r)) ((carts[kind][rate] ??= {})[k] ??= []).push(v);
+        }
+      }
+    }
+    for (let round = 0; round < (RUN_PAGES ? ROUNDS : 0); round++) {
+      for (const rate of CPU_RATES) {
+        const floor = await pageSession(browser, standIn, urlOf(floorServer), rate, 'floor');
+        for (const [k, v] of Object.entries(floor)) ((opened.floor[rate] ??= {})[k] ??= []).push(v);
+        for (const target of OPENED_PAGES) {
+          const r = await pageSession(browser, standIn, urlOf(demoNodeServer), rate, 'app', target);
+          for (const [k, v] of Object.entries(r))
+            (((opened.app[target[0]] ??= {})[rate] ??= {})[k] ??= []).push(v);
         }
       }
     }
@@ -810,11 +906,29 @@ async function main() {
     ['firstOpening', 'product library opening, first', (v) => `${v.toFixed(0)} ms`],
     ['againOpening', 'product library opening, again', (v) => `${v.toFixed(0)} ms`],
   ];
-  for (const rate of CPU_RATES) {
+  for (const rate of RUN_CART ? CPU_RATES : []) {
     for (const [key, label, fmt] of cartRows) {
       const a = median(carts.app[rate][key]);
       const b = median(carts.floor[rate][key]);
       rows.push([`${label}, ${rate}x CPU (median of ${ROUNDS})`, fmt(a), fmt(b), (a / b).toFixed(1) + 'x']);
+    }
+  }
+  // the other pages' openings, each against the floor's list page (one request, then its rows)
+  for (const rate of RUN_PAGES ? CPU_RATES : []) {
+    for (const [route, , , label] of OPENED_PAGES) {
+      for (const [key, when] of [
+        ['first', 'first'],
+        ['again', 'again'],
+      ]) {
+        const a = median(opened.app[route][rate][key]);
+        const b = median(opened.floor[rate][key]);
+        rows.push([
+          `${label} opening, ${when}, ${rate}x CPU (median of ${ROUNDS})`,
+          `${a.toFixed(0)} ms`,
+          `${b.toFixed(0)} ms`,
+          (a / b).toFixed(1) + 'x',
+        ]);
+      }
     }
   }
   const widths = [0, 1, 2, 3].map((i) =>

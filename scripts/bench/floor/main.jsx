@@ -1,13 +1,15 @@
 /* global document, fetch */
 // The floor of the cart and page-opening measures: plain React 19 + antd-mobile, built the way
 // the app is. A cart screen of 100 memoised rows (a "+" redraws its own row; a server reply that
-// brings equal lines redraws none), a page above it that covers it and goes again, and a library
-// page loaded on demand that asks its three requests in turn and shows its rows.
+// brings equal lines redraws none), a page above it that covers it and goes again, a library page
+// loaded on demand that asks its three requests in turn and shows its rows, and a list page loaded on
+// demand that asks one request and shows its rows.
 import { StrictMode, Suspense, lazy, memo, useCallback, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Button, Input, Stepper } from 'antd-mobile';
 
 const Library = lazy(() => import('./library.jsx'));
+const ListPage = lazy(() => import('./list_page.jsx'));
 
 const LINES = 100;
 const makeLines = () =>
@@ -46,6 +48,7 @@ function Cart() {
   const [lines, setLines] = useState(makeLines);
   const [covered, setCovered] = useState(false);
   const [library, setLibrary] = useState(false);
+  const [list, setList] = useState(false);
   const onCount = useCallback(
     (sku, num) => setLines((all) => all.map((l) => (l.skuCode === sku ? { ...l, num } : l))),
     [],
@@ -57,7 +60,7 @@ function Cart() {
       .then((reply) => setLines(reply));
   return (
     <div style={{ height: '100vh', overflow: 'auto' }}>
-      <div style={{ display: covered || library ? 'none' : 'block' }} data-testid="floor-cart">
+      <div style={{ display: covered || library || list ? 'none' : 'block' }} data-testid="floor-cart">
         <Button data-testid="floor-sync" onClick={() => void sync()}>
           同步
         </Button>
@@ -66,6 +69,9 @@ function Cart() {
         </Button>
         <Button data-testid="floor-open-library" onClick={() => setLibrary(true)}>
           添加商品
+        </Button>
+        <Button data-testid="floor-open-list" onClick={() => setList(true)}>
+          列表
         </Button>
         {lines.map((line) => (
           <Row key={line.skuCode} line={line} onCount={onCount} />
@@ -79,6 +85,11 @@ function Cart() {
       {library ? (
         <Suspense fallback={<div>加载中</div>}>
           <Library onBack={() => setLibrary(false)} />
+        </Suspense>
+      ) : null}
+      {list ? (
+        <Suspense fallback={<div>加载中</div>}>
+          <ListPage onBack={() => setList(false)} />
         </Suspense>
       ) : null}
     </div>
