@@ -94,8 +94,18 @@ describe('after-sales records', () => {
     const list = topPage(page, 'orderReplaceManagerPage');
     await list.getByText('换货管理').waitFor();
     await list.getByTestId('replace-manager-tile').first().waitFor();
-    await list.getByText('上官婉儿宫...').first().waitFor();
     await screenshot(page, 'replace_manager');
+    // the records are windowed: the seventh, with the longest name, is built once the list reaches it
+    const longName = list.getByText('上官婉儿宫...');
+    await expect
+      .poll(async () => {
+        await list.getByTestId('replace-manager-tile').last().scrollIntoViewIfNeeded();
+        return longName.count();
+      })
+      .toBeGreaterThan(0);
+    await list.getByTestId('refresh-list').evaluate((el) => {
+      for (let at: HTMLElement | null = el; at; at = at.parentElement) if (at.scrollTop > 0) at.scrollTop = 0;
+    });
     expect((await bodiesOf(page, '/v1/replace/item/list'))[0]).toEqual({
       currentPage: 1,
       keyword: '',

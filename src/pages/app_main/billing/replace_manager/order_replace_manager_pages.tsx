@@ -79,6 +79,18 @@ export function OrderReplaceManagerListTile({
 
 const openDetail = (row: OrderReplaceManagerBean) => OrderReplaceDetailPage.pushWith(row.detailBean.id);
 
+const recordKey = (row: OrderReplaceManagerBean, i: number) => row.detailBean.id ?? i;
+
+const listRow = (row: OrderReplaceManagerBean) => (
+  <OrderReplaceManagerListTile row={row} onTap={() => openDetail(row)} />
+);
+
+const searchRow = (row: OrderReplaceManagerBean) => (
+  <div className={styles.gapTile}>
+    <OrderReplaceManagerListTile row={row} onTap={() => openDetail(row)} />
+  </div>
+);
+
 /** "换货管理": the shop's replacement records, searched and filtered. */
 export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
   const { vm, list } = useRecordManager(OrderReplaceManagerViewModel, params, 'list');
@@ -97,12 +109,10 @@ export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
       onSearch={openSearch}
       viewModel={vm}
       list={list}
-      itemCount={list.rows.length}
-    >
-      {list.rows.map((row, i) => (
-        <OrderReplaceManagerListTile key={row.detailBean.id ?? i} row={row} onTap={() => openDetail(row)} />
-      ))}
-    </RecordManagerListFrame>
+      items={list.rows}
+      renderItem={listRow}
+      itemKey={recordKey}
+    />
   );
 }
 
@@ -114,13 +124,9 @@ export function OrderReplaceManagerSearchPage({ params }: { params?: RouteArgs }
       backTo={REPLACE_MANAGER_ROUTE}
       viewModel={vm}
       list={list}
-      itemCount={list.rows.length}
-    >
-      {list.rows.map((row, i) => (
-        <div key={row.detailBean.id ?? i} className={styles.gapTile}>
-          <OrderReplaceManagerListTile row={row} onTap={() => openDetail(row)} />
-        </div>
-      ))}
-    </RecordManagerSearchFrame>
+      items={list.rows}
+      renderItem={searchRow}
+      itemKey={recordKey}
+    />
   );
 }

@@ -14,6 +14,18 @@ function openDetail(row: OrderReturnManagerPKBean): void {
   RouteUtil.pushNamed('orderReturnDetailPage', { arguments: { id: row.detailBean.id ?? '' } });
 }
 
+const recordKey = (row: OrderReturnManagerPKBean, i: number) => row.detailBean.id ?? i;
+
+const listRow = (row: OrderReturnManagerPKBean) => (
+  <OrderReturnManagerListTile row={row} onTap={() => openDetail(row)} />
+);
+
+const searchRow = (row: OrderReturnManagerPKBean) => (
+  <div className={styles.gapTile}>
+    <OrderReturnManagerListTile row={row} onTap={() => openDetail(row)} />
+  </div>
+);
+
 /** "退货单管理": the shop's return records, searched and filtered. */
 export function OrderReturnManagerPage({ params }: { params?: RouteArgs }) {
   const { vm, list } = useRecordManager(OrderReturnManagerViewModel, params, 'list');
@@ -30,12 +42,10 @@ export function OrderReturnManagerPage({ params }: { params?: RouteArgs }) {
       onSearch={openSearch}
       viewModel={vm}
       list={list}
-      itemCount={list.rows.length}
-    >
-      {list.rows.map((row, i) => (
-        <OrderReturnManagerListTile key={row.detailBean.id ?? i} row={row} onTap={() => openDetail(row)} />
-      ))}
-    </RecordManagerListFrame>
+      items={list.rows}
+      renderItem={listRow}
+      itemKey={recordKey}
+    />
   );
 }
 
@@ -47,13 +57,9 @@ export function OrderReturnManagerSearchPage({ params }: { params?: RouteArgs })
       backTo={RETURN_MANAGER_ROUTE}
       viewModel={vm}
       list={list}
-      itemCount={list.rows.length}
-    >
-      {list.rows.map((row, i) => (
-        <div key={row.detailBean.id ?? i} className={styles.gapTile}>
-          <OrderReturnManagerListTile row={row} onTap={() => openDetail(row)} />
-        </div>
-      ))}
-    </RecordManagerSearchFrame>
+      items={list.rows}
+      renderItem={searchRow}
+      itemKey={recordKey}
+    />
   );
 }

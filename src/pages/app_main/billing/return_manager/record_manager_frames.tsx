@@ -1,7 +1,7 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList, type RefreshListProps } from '@/base/refresh_list';
+import { RefreshList, type ListRowsProps, type RefreshListProps } from '@/base/refresh_list';
 import { usePagedList, type PagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
@@ -48,26 +48,31 @@ type RecordManagerFrameViewModel = UnbingModelBaseViewModel &
     'keyword' | 'searchHint' | 'filterBean' | 'onFilterConfirm' | 'onSearchBtnPressed' | 'onSearchClear'
   >;
 
-interface FrameBase {
+/** A record is a tall card: a first guess at its height before it is measured. */
+const RECORD_ROW_HEIGHT = 400;
+
+interface FrameBase<T> {
   viewModel: RecordManagerFrameViewModel;
   list: RefreshListProps['list'];
-  itemCount: number;
-  /** The rows. */
-  children?: ReactNode;
+  /** The records; only those in view are built (keep `renderItem` stable). */
+  items: readonly T[];
+  renderItem: NonNullable<ListRowsProps<T>['renderItem']>;
+  itemKey: NonNullable<ListRowsProps<T>['itemKey']>;
 }
 
 /**
  * The frame of a record manager (returns, replacements): the app bar, the search row with "筛选",
  * and the list. The system back only closes dialogs; the bar's arrow leaves.
  */
-export function RecordManagerListFrame({
+export function RecordManagerListFrame<T>({
   title,
   onSearch,
   viewModel,
   list,
-  itemCount,
-  children,
-}: FrameBase & { title: string; onSearch: () => void }) {
+  items,
+  renderItem,
+  itemKey,
+}: FrameBase<T> & { title: string; onSearch: () => void }) {
   // The filter sheet's code comes with its first opening; taps while it is on its way open nothing more.
   const filterLoading = useRef(false);
   const onFilter = () => {
@@ -99,9 +104,15 @@ export function RecordManagerListFrame({
             </button>
           </div>
           <div className={styles.listArea}>
-            <RefreshList list={list} itemCount={itemCount} empty={EMPTY}>
-              {children}
-            </RefreshList>
+            <RefreshList
+              list={list}
+              itemCount={items.length}
+              empty={EMPTY}
+              items={items}
+              renderItem={renderItem}
+              itemKey={itemKey}
+              estimateRowHeight={RECORD_ROW_HEIGHT}
+            />
           </div>
         </div>
       </PageFrame>
@@ -110,13 +121,14 @@ export function RecordManagerListFrame({
 }
 
 /** The search side of a record manager: the search bar (50 characters) over the records of the term. */
-export function RecordManagerSearchFrame({
+export function RecordManagerSearchFrame<T>({
   backTo,
   viewModel,
   list,
-  itemCount,
-  children,
-}: FrameBase & {
+  items,
+  renderItem,
+  itemKey,
+}: FrameBase<T> & {
   /** The route of the list side, where the bar's arrow goes back to. */
   backTo: string;
 }) {
@@ -143,9 +155,15 @@ export function RecordManagerSearchFrame({
       >
         <div className={styles.page} onTouchMove={() => hideKeyboard()}>
           <div className={styles.listArea}>
-            <RefreshList list={list} itemCount={itemCount} empty={EMPTY}>
-              {children}
-            </RefreshList>
+            <RefreshList
+              list={list}
+              itemCount={items.length}
+              empty={EMPTY}
+              items={items}
+              renderItem={renderItem}
+              itemKey={itemKey}
+              estimateRowHeight={RECORD_ROW_HEIGHT}
+            />
           </div>
         </div>
       </PageFrame>
