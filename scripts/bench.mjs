@@ -738,28 +738,38 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   const openings = [];
   for (let i = 0; i < 2; i++) {
     await page.waitForTimeout(1200);
-    const ms = await page.evaluate(
-      ({ app, entry, rows, paintAfter }) => {
-        const shown = () => document.querySelector(rows);
-        const painted = new Function(`return (${paintAfter})`)()(shown);
-        const opener = app
-          ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
-              (b) => b.textContent?.trim() === entry,
-            )
-          : document.querySelector('[data-testid="floor-open-list"]');
-        if (!opener) throw new Error(`nothing opens ${entry}`);
-        opener.click();
-        return painted;
-      },
-      {
-        app,
-        entry,
-        rows: app
-          ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
-          : '[data-testid="floor-list-row"]',
-        paintAfter: paintAfter.toString(),
-      },
-    );
+    const open = () =>
+      page.evaluate(
+        ({ app, entry, rows, paintAfter }) => {
+          const shown = () => document.querySelector(rows);
+          const painted = new Function(`return (${paintAfter})`)()(shown);
+          const opener = app
+            ? [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
+                (b) => b.textContent?.trim() === entry,
+              )
+            : document.querySelector('[data-testid="floor-open-list"]');
+          if (!opener) throw new Error(`nothing opens ${entry}`);
+          opener.click();
+          return painted;
+        },
+        {
+          app,
+          entry,
+          rows: app
+            ? `[data-route-name="${route}"][data-top="true"] ${rowSelector}`
+            : '[data-testid="floor-list-row"]',
+          paintAfter: paintAfter.toString(),
+        },
+      );
+    let ms;
+    // with BENCH_TRACE_DIR, traced too (as the library's openings)
+    if (process.env.BENCH_TRACE_DIR)
+      await traced(browser, page, async () => {
+        const at = await page.evaluate(() => performance.now());
+        ms = await open();
+        return [at, at + ms];
+      });
+    else ms = await open();
     openings.push(ms);
     if (process.env.BENCH_DEBUG)
       console.log(kind, rate, route ?? 'floor list', `opening ${i + 1}: ${ms.toFixed(0)} ms`);
@@ -840,7 +850,9 @@ async function main() {
       for (const rate of CPU_RATES) {
         const floor = await pageSession(browser, standIn, urlOf(floorServer), rate, 'floor');
         for (const [k, v] of Object.entries(floor)) ((opened.floor[rate] ??= {})[k] ??= []).push(v);
-        for (const target of OPENED_PAGES) {
+        // BENCH_PAGES=route,route: only those pages
+        const only = process.env.BENCH_PAGES?.split(',');
+        for (const target of OPENED_PAGES.filter(([route]) => !only || only.includes(route))) {
           const r = await pageSession(browser, standIn, urlOf(demoNodeServer), rate, 'app', target);
           for (const [k, v] of Object.entries(r))
             (((opened.app[target[0]] ??= {})[rate] ??= {})[k] ??= []).push(v);
@@ -915,7 +927,7 @@ async function main() {
   }
   // the other pages' openings, each against the floor's list page (one request, then its rows)
   for (const rate of RUN_PAGES ? CPU_RATES : []) {
-    for (const [route, , , label] of OPENED_PAGES) {
+    for (const [route, , , label] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
       for (const [key, when] of [
         ['first', 'first'],
         ['again', 'again'],
