@@ -10,8 +10,10 @@
 // the same way (plain React 19 + antd-mobile), with the stand-in back end answering from Node
 // (its requests intercepted through the DevTools protocol, so the page's main thread runs only the
 // app and the HTTP cache stays on): a 100-line order ("+" tap to paint, the main-thread work of the
-// cart's synchronisation, the longest task on coming back to the screen) and the product library's opening, first and again, at 1x and 4x CPU. Not part of
-// `npm test`: timings on a shared machine are noisy.
+// cart's synchronisation, the longest task on coming back to the screen) and the product library's
+// opening, first and again, at 1x and 4x CPU; and the other four pages' openings from the developer
+// catalogue, first and again, against the floor's list page. Not part of `npm test`: timings on a
+// shared machine are noisy.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
