@@ -104,7 +104,7 @@ describe('after-sales records', () => {
       })
       .toBeGreaterThan(0);
     await list.getByTestId('refresh-list').evaluate((el) => {
-      for (let at: HTMLElement | null = el; at; at = at.parentElement) if (at.scrollTop > 0) at.scrollTop = 0;
+      for (let at: Element | null = el; at; at = at.parentElement) if (at.scrollTop > 0) at.scrollTop = 0;
     });
     expect((await bodiesOf(page, '/v1/replace/item/list'))[0]).toEqual({
       currentPage: 1,

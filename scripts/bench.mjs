@@ -549,6 +549,21 @@ async function phoneContext(browser) {
 }
 
 /**
+ * An opening's milliseconds, as `open` measures them in the page; with BENCH_TRACE_DIR also traced
+ * (the figures are then not the plain run's).
+ */
+async function timedOpening(browser, page, open) {
+  if (!process.env.BENCH_TRACE_DIR) return open();
+  let ms;
+  await traced(browser, page, async () => {
+    const at = await page.evaluate(() => performance.now());
+    ms = await open();
+    return [at, at + ms];
+  });
+  return ms;
+}
+
+/**
  * One session on a cart screen at a CPU rate (the app's open order, or the floor's cart), after it
  * is loaded: "+" on the first line until painted, the main-thread work from the synchronisation's
  * reply until it settled, the longest task on coming back from a page above, and the library's
@@ -668,15 +683,7 @@ async function cartSession(browser, standIn, url, rate, kind) {
         },
         { app, library: LIBRARY, paintAfter: paintAfter.toString() },
       );
-    let ms;
-    // with BENCH_TRACE_DIR, the openings are traced too (their figures are then not the plain run's)
-    if (process.env.BENCH_TRACE_DIR)
-      await traced(browser, page, async () => {
-        const at = await page.evaluate(() => performance.now());
-        ms = await open();
-        return [at, at + ms];
-      });
-    else ms = await open();
+    const ms = await timedOpening(browser, page, open);
     openings.push(ms);
     step(`opening ${i + 1}: ${ms.toFixed(0)} ms`);
     for (const a of asked.filter((a) => a.at - t0 < ms + 50))
@@ -763,15 +770,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
           paintAfter: paintAfter.toString(),
         },
       );
-    let ms;
-    // with BENCH_TRACE_DIR, traced too (as the library's openings)
-    if (process.env.BENCH_TRACE_DIR)
-      await traced(browser, page, async () => {
-        const at = await page.evaluate(() => performance.now());
-        ms = await open();
-        return [at, at + ms];
-      });
-    else ms = await open();
+    const ms = await timedOpening(browser, page, open);
     openings.push(ms);
     if (process.env.BENCH_DEBUG)
       console.log(kind, rate, route ?? 'floor list', `opening ${i + 1}: ${ms.toFixed(0)} ms`);

@@ -9,7 +9,6 @@ import { createRoot } from 'react-dom/client';
 import { Button, Input, Stepper } from 'antd-mobile';
 
 const Library = lazy(() => import('./library.jsx'));
-const ListPage = lazy(() => import('./list_page.jsx'));
 
 const LINES = 100;
 const makeLines = () =>
@@ -89,7 +88,7 @@ function Cart() {
       ) : null}
       {list ? (
         <Suspense fallback={<div>加载中</div>}>
-          <ListPage onBack={() => setList(false)} />
+          <Library oneRequest onBack={() => setList(false)} />
         </Suspense>
       ) : null}
     </div>

@@ -60,6 +60,21 @@ interface FrameBase<T> {
   itemKey: NonNullable<ListRowsProps<T>['itemKey']>;
 }
 
+/** The records of a frame, windowed, with the list's loading, empty and failed states. */
+function RecordRows<T>({ list, items, renderItem, itemKey }: Omit<FrameBase<T>, 'viewModel'>) {
+  return (
+    <RefreshList
+      list={list}
+      itemCount={items.length}
+      empty={EMPTY}
+      items={items}
+      renderItem={renderItem}
+      itemKey={itemKey}
+      estimateRowHeight={RECORD_ROW_HEIGHT}
+    />
+  );
+}
+
 /**
  * The frame of a record manager (returns, replacements): the app bar, the search row with "筛选",
  * and the list. The system back only closes dialogs; the bar's arrow leaves.
@@ -104,15 +119,7 @@ export function RecordManagerListFrame<T>({
             </button>
           </div>
           <div className={styles.listArea}>
-            <RefreshList
-              list={list}
-              itemCount={items.length}
-              empty={EMPTY}
-              items={items}
-              renderItem={renderItem}
-              itemKey={itemKey}
-              estimateRowHeight={RECORD_ROW_HEIGHT}
-            />
+            <RecordRows list={list} items={items} renderItem={renderItem} itemKey={itemKey} />
           </div>
         </div>
       </PageFrame>
@@ -155,15 +162,7 @@ export function RecordManagerSearchFrame<T>({
       >
         <div className={styles.page} onTouchMove={() => hideKeyboard()}>
           <div className={styles.listArea}>
-            <RefreshList
-              list={list}
-              itemCount={items.length}
-              empty={EMPTY}
-              items={items}
-              renderItem={renderItem}
-              itemKey={itemKey}
-              estimateRowHeight={RECORD_ROW_HEIGHT}
-            />
+            <RecordRows list={list} items={items} renderItem={renderItem} itemKey={itemKey} />
           </div>
         </div>
       </PageFrame>
