@@ -33,9 +33,9 @@ import { quickResponse } from './quick_response.mjs';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 // `BENCH_ONLY=pages` runs only the openings of the other four pages.
 const ONLY = process.env.BENCH_ONLY;
-const CART_ONLY = ONLY === 'cart' || ONLY === 'pages';
-const RUN_CART = ONLY !== 'pages';
-const RUN_PAGES = ONLY !== 'cart';
+const RUN_START = !ONLY;
+const RUN_CART = !ONLY || ONLY === 'cart';
+const RUN_PAGES = !ONLY || ONLY === 'pages';
 const CPU_RATES = [1, 4];
 const root = fileURLToPath(new URL('..', import.meta.url));
 // `BENCH_WORK=dir`: build into that folder and keep it; a later run with the same folder measures
@@ -548,6 +548,15 @@ async function phoneContext(browser) {
   return context;
 }
 
+/** The app's developer catalogue, every section open, once the shell is up. */
+async function openCatalogue(page) {
+  await page.getByTestId('work-page').waitFor({ timeout: 60000 });
+  await page.getByText('看板', { exact: true }).last().click();
+  await page.getByTestId('look-catalogue').waitFor();
+  const closed = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  while ((await closed.count()) > 0) await closed.first().click();
+}
+
 /**
  * An opening's milliseconds, as `open` measures them in the page; with BENCH_TRACE_DIR also traced
  * (the figures are then not the plain run's).
@@ -577,11 +586,7 @@ async function cartSession(browser, standIn, url, rate, kind) {
   const app = kind === 'app';
   await page.goto(url);
   if (app) {
-    await page.getByTestId('work-page').waitFor({ timeout: 60000 });
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const closed = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await closed.count()) > 0) await closed.first().click();
+    await openCatalogue(page);
     await page.getByTestId('catalogue-entry').filter({ hasText: '零售开单 待开单' }).first().click();
     await page.locator(`${ORDER} [data-testid="commodity-row"]`).first().waitFor({ timeout: 60000 });
     await page.waitForTimeout(2500);
@@ -733,11 +738,7 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   await page.goto(url);
   const [route, entry, rowSelector] = target ?? [];
   if (app) {
-    await page.getByTestId('work-page').waitFor({ timeout: 60000 });
-    await page.getByText('看板', { exact: true }).last().click();
-    await page.getByTestId('look-catalogue').waitFor();
-    const closed = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-    while ((await closed.count()) > 0) await closed.first().click();
+    await openCatalogue(page);
     await page.waitForTimeout(1500);
   } else {
     await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
@@ -823,7 +824,7 @@ async function main() {
   const carts = { app: {}, floor: {} };
   const opened = { app: {}, floor: {} };
   try {
-    for (let round = 0; round < (CART_ONLY ? 0 : ROUNDS); round++) {
+    for (let round = 0; round < (RUN_START ? ROUNDS : 0); round++) {
       for (const rate of CPU_RATES) {
         for (const name of ['blank', 'app']) {
           const r = await coldLoad(browser, targets[name], rate);
@@ -833,7 +834,7 @@ async function main() {
         }
       }
     }
-    for (let round = 0; round < (CART_ONLY ? 0 : ROUNDS); round++) {
+    for (let round = 0; round < (RUN_START ? ROUNDS : 0); round++) {
       const r = await longList(browser, urlOf(demoServer));
       lists.paint.push(r.paintMs);
       lists.next.push(r.nextPageMs);
@@ -870,17 +871,17 @@ async function main() {
     demoServer.close();
     if (!process.env.BENCH_WORK) rmSync(work, { recursive: true, force: true });
   }
-  const rows = CART_ONLY
-    ? []
-    : [
+  const rows = RUN_START
+    ? [
         [
           'first-screen script (gzipped)',
           kb(bytes.app),
           kb(bytes.blank),
           (bytes.app / bytes.blank).toFixed(1) + 'x',
         ],
-      ];
-  for (const rate of CART_ONLY ? [] : CPU_RATES) {
+      ]
+    : [];
+  for (const rate of RUN_START ? CPU_RATES : []) {
     for (const [label, times] of [
       ['shell first painted', paints],
       ['shell takes a tap', results],
@@ -895,7 +896,7 @@ async function main() {
       ]);
     }
   }
-  if (!CART_ONLY)
+  if (RUN_START)
     rows.push(
       [
         `${LIST_ROWS.toLocaleString('en')}-row list painted after its reply (median of ${ROUNDS})`,
@@ -929,14 +930,11 @@ async function main() {
   // the other pages' openings, each against the floor's list page (one request, then its rows)
   for (const rate of RUN_PAGES ? CPU_RATES : []) {
     for (const [route, , , label] of OPENED_PAGES.filter(([route]) => opened.app[route])) {
-      for (const [key, when] of [
-        ['first', 'first'],
-        ['again', 'again'],
-      ]) {
+      for (const key of ['first', 'again']) {
         const a = median(opened.app[route][rate][key]);
         const b = median(opened.floor[rate][key]);
         rows.push([
-          `${label} opening, ${when}, ${rate}x CPU (median of ${ROUNDS})`,
+          `${label} opening, ${key}, ${rate}x CPU (median of ${ROUNDS})`,
           `${a.toFixed(0)} ms`,
           `${b.toFixed(0)} ms`,
           (a / b).toFixed(1) + 'x',

@@ -1,4 +1,4 @@
-import { describeJsonType, isJsonObject } from '@/net/json';
+import { describeJsonType } from '@/net/json';
 import { BeanReadError, readAt } from './errors';
 import { fieldPlan, readFields, writeFields, type FieldTable, type Kind } from './kinds';
 
@@ -69,13 +69,12 @@ export function defineBean<F extends FieldTable>(beanName: string, fields: F): B
         return;
       }
       const { names, kinds } = fieldPlan(fields);
-      for (let i = 0; i < names.length; i++) (this as Record<string, unknown>)[names[i]] = kinds[i].makeDefault();
+      for (let i = 0; i < names.length; i++)
+        (this as Record<string, unknown>)[names[i]] = kinds[i].makeDefault();
       if (init) Object.assign(this, init);
     }
 
     static fromJson<T>(this: BeanCtor<T>, json: unknown): T {
-      if (!isJsonObject(json))
-        throw new BeanReadError(beanName, `expected an object, got ${describeJsonType(json)}`);
       constructingForRead = true;
       let bean: T;
       try {

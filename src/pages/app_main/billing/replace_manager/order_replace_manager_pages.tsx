@@ -79,16 +79,8 @@ export function OrderReplaceManagerListTile({
 
 const openDetail = (row: OrderReplaceManagerBean) => OrderReplaceDetailPage.pushWith(row.detailBean.id);
 
-const recordKey = (row: OrderReplaceManagerBean, i: number) => row.detailBean.id ?? i;
-
-const listRow = (row: OrderReplaceManagerBean) => (
+const recordTile = (row: OrderReplaceManagerBean) => (
   <OrderReplaceManagerListTile row={row} onTap={() => openDetail(row)} />
-);
-
-const searchRow = (row: OrderReplaceManagerBean) => (
-  <div className={styles.gapTile}>
-    <OrderReplaceManagerListTile row={row} onTap={() => openDetail(row)} />
-  </div>
 );
 
 /** "换货管理": the shop's replacement records, searched and filtered. */
@@ -110,8 +102,7 @@ export function OrderReplaceManagerPage({ params }: { params?: RouteArgs }) {
       viewModel={vm}
       list={list}
       items={list.rows}
-      renderItem={listRow}
-      itemKey={recordKey}
+      renderItem={recordTile}
     />
   );
 }
@@ -125,8 +116,7 @@ export function OrderReplaceManagerSearchPage({ params }: { params?: RouteArgs }
       viewModel={vm}
       list={list}
       items={list.rows}
-      renderItem={searchRow}
-      itemKey={recordKey}
+      renderItem={recordTile}
     />
   );
 }

@@ -6,7 +6,6 @@ import {
   OrderReturnManagerViewModel,
   type OrderReturnManagerPKBean,
 } from './order_return_manager_view_model';
-import styles from './order_return_manager.module.css';
 
 export const RETURN_MANAGER_ROUTE = 'orderReturnManagerPage';
 
@@ -14,16 +13,8 @@ function openDetail(row: OrderReturnManagerPKBean): void {
   RouteUtil.pushNamed('orderReturnDetailPage', { arguments: { id: row.detailBean.id ?? '' } });
 }
 
-const recordKey = (row: OrderReturnManagerPKBean, i: number) => row.detailBean.id ?? i;
-
-const listRow = (row: OrderReturnManagerPKBean) => (
+const recordTile = (row: OrderReturnManagerPKBean) => (
   <OrderReturnManagerListTile row={row} onTap={() => openDetail(row)} />
-);
-
-const searchRow = (row: OrderReturnManagerPKBean) => (
-  <div className={styles.gapTile}>
-    <OrderReturnManagerListTile row={row} onTap={() => openDetail(row)} />
-  </div>
 );
 
 /** "退货单管理": the shop's return records, searched and filtered. */
@@ -43,8 +34,7 @@ export function OrderReturnManagerPage({ params }: { params?: RouteArgs }) {
       viewModel={vm}
       list={list}
       items={list.rows}
-      renderItem={listRow}
-      itemKey={recordKey}
+      renderItem={recordTile}
     />
   );
 }
@@ -58,8 +48,7 @@ export function OrderReturnManagerSearchPage({ params }: { params?: RouteArgs })
       viewModel={vm}
       list={list}
       items={list.rows}
-      renderItem={searchRow}
-      itemKey={recordKey}
+      renderItem={recordTile}
     />
   );
 }

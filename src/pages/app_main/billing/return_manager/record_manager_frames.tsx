@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useCallback, useRef, type Key } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList, type ListRowsProps, type RefreshListProps } from '@/base/refresh_list';
+import { RefreshList, type RefreshListProps } from '@/base/refresh_list';
 import { usePagedList, type PagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
+import type { RowRenderer } from '@/base/windowed_rows';
 import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { CommonAppBarSearch } from '@/components/app_bar/search_app_bars';
@@ -51,17 +52,23 @@ type RecordManagerFrameViewModel = UnbingModelBaseViewModel &
 /** A record is a tall card: a first guess at its height before it is measured. */
 const RECORD_ROW_HEIGHT = 400;
 
-interface FrameBase<T> {
+/** A row of a record manager: the record's detail, whose id keys the row. */
+interface RecordRow {
+  readonly detailBean: { readonly id?: string | null };
+}
+
+const recordKey = (row: RecordRow, i: number): Key => row.detailBean.id ?? i;
+
+interface FrameBase<T extends RecordRow> {
   viewModel: RecordManagerFrameViewModel;
   list: RefreshListProps['list'];
   /** The records; only those in view are built (keep `renderItem` stable). */
   items: readonly T[];
-  renderItem: NonNullable<ListRowsProps<T>['renderItem']>;
-  itemKey: NonNullable<ListRowsProps<T>['itemKey']>;
+  renderItem: RowRenderer<T>;
 }
 
 /** The records of a frame, windowed, with the list's loading, empty and failed states. */
-function RecordRows<T>({ list, items, renderItem, itemKey }: Omit<FrameBase<T>, 'viewModel'>) {
+function RecordRows<T extends RecordRow>({ list, items, renderItem }: Omit<FrameBase<T>, 'viewModel'>) {
   return (
     <RefreshList
       list={list}
@@ -69,7 +76,7 @@ function RecordRows<T>({ list, items, renderItem, itemKey }: Omit<FrameBase<T>, 
       empty={EMPTY}
       items={items}
       renderItem={renderItem}
-      itemKey={itemKey}
+      itemKey={recordKey}
       estimateRowHeight={RECORD_ROW_HEIGHT}
     />
   );
@@ -79,14 +86,13 @@ function RecordRows<T>({ list, items, renderItem, itemKey }: Omit<FrameBase<T>, 
  * The frame of a record manager (returns, replacements): the app bar, the search row with "筛选",
  * and the list. The system back only closes dialogs; the bar's arrow leaves.
  */
-export function RecordManagerListFrame<T>({
+export function RecordManagerListFrame<T extends RecordRow>({
   title,
   onSearch,
   viewModel,
   list,
   items,
   renderItem,
-  itemKey,
 }: FrameBase<T> & { title: string; onSearch: () => void }) {
   // The filter sheet's code comes with its first opening; taps while it is on its way open nothing more.
   const filterLoading = useRef(false);
@@ -119,7 +125,7 @@ export function RecordManagerListFrame<T>({
             </button>
           </div>
           <div className={styles.listArea}>
-            <RecordRows list={list} items={items} renderItem={renderItem} itemKey={itemKey} />
+            <RecordRows list={list} items={items} renderItem={renderItem} />
           </div>
         </div>
       </PageFrame>
@@ -128,17 +134,21 @@ export function RecordManagerListFrame<T>({
 }
 
 /** The search side of a record manager: the search bar (50 characters) over the records of the term. */
-export function RecordManagerSearchFrame<T>({
+export function RecordManagerSearchFrame<T extends RecordRow>({
   backTo,
   viewModel,
   list,
   items,
   renderItem,
-  itemKey,
 }: FrameBase<T> & {
   /** The route of the list side, where the bar's arrow goes back to. */
   backTo: string;
 }) {
+  // a search result has a gap below it
+  const gapped = useCallback<RowRenderer<T>>(
+    (row, i, previous) => <div className={styles.gapTile}>{renderItem(row, i, previous)}</div>,
+    [renderItem],
+  );
   return (
     <QVPopScope>
       <PageFrame
@@ -162,7 +172,7 @@ export function RecordManagerSearchFrame<T>({
       >
         <div className={styles.page} onTouchMove={() => hideKeyboard()}>
           <div className={styles.listArea}>
-            <RecordRows list={list} items={items} renderItem={renderItem} itemKey={itemKey} />
+            <RecordRows list={list} items={items} renderItem={gapped} />
           </div>
         </div>
       </PageFrame>
