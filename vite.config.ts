@@ -24,8 +24,8 @@ function withoutAxiosFetchAdapter(): Plugin {
 const SHELL_PAGE = fileURLToPath(new URL('./src/pages/app_main/app_main_page.tsx', import.meta.url));
 
 /**
- * The production page asks for the shell's page chunk (and the chunks it imports) together with the
- * entry, instead of only once the entry has run and imported it.
+ * The production page asks for the shell's page chunk (and the chunks it imports, with their styles)
+ * together with the entry, instead of only once the entry has run and imported it.
  */
 function preloadShellPage(): Plugin {
   let base = '/';
@@ -46,6 +46,7 @@ function preloadShellPage(): Plugin {
         const entry = chunks.find((c) => c.isEntry);
         const known = new Set(entry ? [entry.fileName, ...entry.imports] : []);
         const files: string[] = [];
+        const styles = new Set<string>();
         const visit = (file: string) => {
           if (known.has(file)) return;
           known.add(file);
@@ -53,13 +54,23 @@ function preloadShellPage(): Plugin {
           if (!chunk || chunk.type !== 'chunk') return;
           chunk.imports.forEach(visit);
           files.push(file);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
         };
         visit(shell.fileName);
-        return files.map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        // The shell's styles come with the entry's: the page's import finds them in place instead of
+        // asking for them once the entry has run, and waiting for them before it draws.
+        return [
+          ...[...styles].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...files.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

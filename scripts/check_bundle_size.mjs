@@ -1,4 +1,6 @@
-// Fails when the first screen of the production build loads more than 130 KB of gzipped script.
+// Fails when the first screen of the production build loads more than 130 KB of gzipped script, or
+// when the page does not ask for all of the first screen's scripts and styles itself (a file asked for
+// only once the entry has run costs a round trip before the first drawing).
 //
 // The first screen is what the browser runs before the shell answers a tap: the entry chunk, every
 // chunk it imports statically, and the chunks of the shell's route (start-up fetches the shell's
@@ -34,8 +36,8 @@ function chunkKeyOf(manifest, page) {
   return keys[0];
 }
 
-/** The script files of the first screen, in load order, each once. */
-export function firstScreenFiles(manifest, shellPage = SHELL_PAGE) {
+/** The script files of the first screen, in load order, each once (`withStyles`: and their styles). */
+export function firstScreenFiles(manifest, shellPage = SHELL_PAGE, withStyles = false) {
   const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry);
   if (entries.length === 0) throw new Error('the manifest has no entry');
   const shell = chunkKeyOf(manifest, shellPage);
@@ -48,9 +50,10 @@ export function firstScreenFiles(manifest, shellPage = SHELL_PAGE) {
     if (!chunk) throw new Error(`the manifest names a chunk it lacks: ${key}`);
     for (const dep of chunk.imports ?? []) visit(dep);
     if (chunk.file.endsWith('.js')) files.push(chunk.file);
+    files.push(...(chunk.css ?? []));
   };
   for (const key of [...entries, shell]) visit(key);
-  return files;
+  return withStyles ? [...new Set(files)] : files.filter((f) => f.endsWith('.js'));
 }
 
 function main() {
@@ -64,6 +67,12 @@ function main() {
   console.log(`first screen: ${(total / 1024).toFixed(1)} KB gzipped script (limit ${LIMIT / 1024} KB)`);
   if (total > LIMIT) {
     console.error('the first screen loads too much script');
+    process.exit(1);
+  }
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const late = firstScreenFiles(readManifest(dist), SHELL_PAGE, true).filter((f) => !html.includes(`/${f}"`));
+  if (late.length > 0) {
+    console.error(`index.html does not ask for these first-screen files itself: ${late.join(', ')}`);
     process.exit(1);
   }
 }
