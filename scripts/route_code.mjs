@@ -39,7 +39,10 @@ export async function routeSources(vite, names) {
     const entry = routeCatalogue.find((e) => e.name === name);
     if (!entry?.load) throw new Error(`the route catalogue has no built page for ${name}`);
     const registrations = areaRegistrations.filter(
-      (r) => r.areas.includes(entry.area.key) && !r.exceptRoutes?.includes(name),
+      (r) =>
+        r.areas.includes(entry.area.key) &&
+        !r.exceptRoutes?.includes(name) &&
+        (!r.onlyRoutes || r.onlyRoutes.includes(name)),
     );
     out.set(name, [...importedBy(entry.load), ...registrations.flatMap((r) => importedBy(r.load))]);
   }

@@ -15,6 +15,8 @@ export interface AreaRegistration {
    * list that should not bring the creation and detail pages' models).
    */
   readonly exceptRoutes?: readonly string[];
+  /** The only routes of those areas whose pages use it, where those are few: the others open without it. */
+  readonly onlyRoutes?: readonly string[];
   readonly load: () => Promise<Registration>;
 }
 
@@ -53,8 +55,9 @@ const LIBRARY_ROUTES = ['commonProductLibraryPage'];
 export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommon',
-    areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager', 'audit'],
-    exceptRoutes: OUT_LIST_ROUTES,
+    // the cross-zone barcode photos and the store's photo confirmation upload through it too
+    areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager', 'audit', 'crossZone', 'mine'],
+    exceptRoutes: [...OUT_LIST_ROUTES, 'storeAuthVerificationPage'],
     load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
   },
   {
@@ -463,16 +466,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     // only the deposit collection uses it (it brings the cart and the order opening's pay method)
     name: 'registerProDepositScreens',
     areas: ['promotionKinds'],
-    exceptRoutes: [
-      'newPromotionPage',
-      'promotionDepositQRScanPage',
-      'newProDepositSuccessPage',
-      'promotionGiftListPage',
-      'promotionMeetRequirementsGiftsPage',
-      'promotionCouponPage',
-      'discountDetailsPage',
-      'marketingCodePage',
-    ],
+    onlyRoutes: ['newProDepositPage'],
     load: () =>
       import('@/pages/app_main/promotion_new/deposit/screens/register_pro_deposit_screens').then(
         (m) => m.registerProDepositScreens,

@@ -62,6 +62,26 @@ describe('prepareArea', () => {
     expect(list).toHaveBeenCalledTimes(1);
   });
 
+  it('runs a registration named for some routes only before those routes, or the whole area', async () => {
+    const deposit = vi.fn();
+    const table: AreaRegistration[] = [
+      {
+        name: 'deposit',
+        areas: ['promotionKinds'],
+        onlyRoutes: ['newProDepositPage'],
+        load: async () => deposit,
+      },
+    ];
+    const locator = new ServiceLocator();
+    await prepareArea(locator, 'promotionKinds', table, 'promotionCouponPage');
+    expect(deposit).not.toHaveBeenCalled();
+    await prepareArea(locator, 'promotionKinds', table, 'newProDepositPage');
+    expect(deposit).toHaveBeenCalledTimes(1);
+    const whole = vi.fn();
+    await prepareArea(new ServiceLocator(), 'promotionKinds', [{ ...table[0], load: async () => whole }]);
+    expect(whole).toHaveBeenCalledTimes(1);
+  });
+
   it('gives the transfer list its own models without those of the other transfer pages', async () => {
     const { TransferListViewModel } =
       await import('@/pages/app_main/stock/transfers/list/transfer_list_view_model');
@@ -82,5 +102,15 @@ describe('prepareArea', () => {
     await prepareArea(locator, 'stockIn', areaRegistrations);
     expect(locator.isRegistered(UploadImgModel)).toBe(true);
     expect(locator.isRegistered(EnterListViewModel)).toBe(true);
+  });
+
+  it.each([
+    ['the cross-zone barcode photos', 'crossZone', 'editingGoodsBarcodePage'],
+    ["the store's photo confirmation", 'mine', 'mineStoreAuthConfirmImagePage'],
+  ])('gives %s the common upload they send through', async (_what, area, route) => {
+    const { UploadImgModel } = await import('@/pages/app_main/common/upload_img/upload_img_model');
+    const locator = new ServiceLocator();
+    await prepareArea(locator, area, areaRegistrations, route);
+    expect(locator.isRegistered(UploadImgModel)).toBe(true);
   });
 });

@@ -43,7 +43,7 @@ function loadAreaRegistrations(): Promise<readonly AreaRegistration[]> {
 
 /**
  * Runs, once per locator, the registrations the pages of route area `area` use (with `route`, those
- * its page uses: not the ones that leave that route out). Settles when they are in; a download that
+ * its page uses: not the ones that leave that route out, nor those only other routes use). Settles when they are in; a download that
  * failed is tried again at the next call.
  */
 export async function prepareArea(
@@ -59,6 +59,7 @@ export async function prepareArea(
   for (const entry of entries) {
     if (!entry.areas.includes(area)) continue;
     if (route !== undefined && entry.exceptRoutes?.includes(route)) continue;
+    if (route !== undefined && entry.onlyRoutes && !entry.onlyRoutes.includes(route)) continue;
     let run = done.get(entry);
     if (!run) {
       const started = entry.load().then(

@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import { registerCommon, UploadImgViewModel } from '@/pages/app_main/common';
 import { registerConsigneeSalesScopeVerifier } from '@/pages/app_main/distribution';
 import { CrossZoneApplicationModel } from './application/cross_zone_application_model';
 import { CrossZoneApplicationViewModel } from './application/cross_zone_application_view_model';
@@ -23,8 +22,6 @@ import { CrossZoneApplicationVerifyRequestBean } from './verifies/cross_zone_res
 
 /** The cross-zone request models (the sales-scope view model is made by each screen that checks addresses). */
 export function registerCrossZoneAudit(locator: ServiceLocator): void {
-  // the barcode photos upload through the common pages' upload
-  if (!locator.isRegistered(UploadImgViewModel)) registerCommon(locator);
   locator.registerFactory(CrossZoneModel, () => new CrossZoneModel());
   locator.registerFactory(CrossZoneApplicationModel, () => new CrossZoneApplicationModel());
   locator.registerFactory(

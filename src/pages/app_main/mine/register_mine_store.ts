@@ -1,5 +1,4 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import { registerCommon, UploadImgViewModel } from '@/pages/app_main/common';
 import { CustomerServiceCodeModel } from './customer_service_code/customer_service_code_model';
 import { CustomerServiceCodeViewModel } from './customer_service_code/customer_service_code_view_model';
 import { MineStoreModel } from './store/model/mine_store_model';
@@ -9,8 +8,6 @@ import { MinewStoreAuthRecordesDetailViewModel } from './store/auth_recordes/min
 
 /** The view models of the store information and after-sales code screens (with their pages). */
 export function registerMineStore(locator: ServiceLocator): void {
-  // the photo confirmation uploads through the common pages' upload
-  if (!locator.isRegistered(UploadImgViewModel)) registerCommon(locator);
   locator.registerFactory(MineStoreModel, () => new MineStoreModel());
   locator.registerFactory(CustomerServiceCodeModel, () => new CustomerServiceCodeModel());
   locator.registerFactory(CustomerServiceCodeViewModel, () => new CustomerServiceCodeViewModel());

@@ -4,6 +4,7 @@ import { locator } from '@/services/service_locator';
 import { openOverHome, settle, stackNames } from '@/routes/container/test_support';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { EditingGoodsBarcodePage, MISSING_INFO_TEXT } from './editing_goods_barcode_page';
+import { registerCommon } from '@/pages/app_main/common';
 import { registerCrossZoneAudit } from '../register_cross_zone_audit';
 import { freshApplicationState } from './test_support';
 
@@ -13,6 +14,8 @@ describe('the barcode step without an application reason', () => {
   it('says so once under StrictMode and closes when the toast goes away', async () => {
     freshApplicationState('zhangwei01');
     registerCrossZoneAudit(locator);
+    // the photos upload through the common pages' upload, which the route table registers beside
+    registerCommon(locator);
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
     await openOverHome('editingGoodsBarcodePage', (args) => <EditingGoodsBarcodePage params={args} />, {
       reason: '',

@@ -16,6 +16,7 @@ import { installRoutes } from '@/routes/install_routes';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { registerCommon } from '@/pages/app_main/common';
 import { registerMineStore } from '../../register_mine_store';
 import { handedOverPhoto } from './mine_store_auth_confirm_image_page';
 
@@ -34,6 +35,8 @@ beforeEach(async () => {
   setHostBridge(bridge);
   installRoutes();
   registerMineStore(locator);
+  // the photos upload through the common pages' upload, which the route table registers beside
+  registerCommon(locator);
   UserDataCenter.getInstance().setAccessToken('vimo-demo-shop-3f9a1c', { autoRefreshUserDatas: false });
   globalThis.URL.createObjectURL ??= () => 'blob:photo';
   globalThis.URL.revokeObjectURL ??= () => {};
