@@ -49,7 +49,6 @@ import { SalesLeadsViewModel, salesLeadIsUsed } from './sales_leads/sales_leads'
 import { AppointmentTimeView } from '../appointment_time/appointment_time_mixin';
 import { B2BTopWarningView } from '../widget/order_goods_views';
 import { priceFieldFormatters } from '@/components/input/amount_input_formatters';
-import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -60,6 +59,7 @@ import {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from './preconditions/preconditions_for_order';
+import { useBillAppearances } from './use_bill_appearances';
 import { CommodityOldMachine } from './depreciation_machine/commodity_old_machine';
 import { EditPriceDialog } from './widget/edit_price_dialog';
 import { GiftItem } from '../gift/gift_item';
@@ -167,26 +167,23 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
   useEffect(() => () => throttle.dispose(), [throttle]);
 
   // Reload each time the screen is fully visible; the overlay and the preconditions on the first pass only.
-  const visible = usePageVisible();
   useVerifyPromotionMixin(() => vm.oldMachineVerifyResultStream);
-  const firstAppearance = useRef(true);
-  useEffect(() => {
-    consoleLog(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
-    if (!visible) return;
-    const first = firstAppearance.current;
-    const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
-    vm.getDatas(first, !fresh, !fresh, first).then(
-      () => {
-        redraw();
-        if (!firstAppearance.current) return;
-        firstAppearance.current = false;
-        void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
-          RouteUtil.pop(),
-        );
-      },
-      (e: unknown) => MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e)),
-    );
-  }, [visible, vm, args]);
+  useBillAppearances(
+    (first, settleFirst) => {
+      const fresh = first && args.fromWhere === FROM_PRODUCT_LIBRARY;
+      vm.getDatas(first, !fresh, !fresh, first).then(
+        () => {
+          redraw();
+          if (!settleFirst()) return;
+          void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
+            RouteUtil.pop(),
+          );
+        },
+        (e: unknown) => MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e)),
+      );
+    },
+    [vm, args],
+  );
 
   const isProject = vm.billMode === BillModeEnum.project;
   const crossZoneRetail = vm.isCrossZoneBill && vm.billMode === BillModeEnum.retail;

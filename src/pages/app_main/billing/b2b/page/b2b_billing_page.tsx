@@ -14,7 +14,6 @@ import {
   getTerminalListingPriceStringForDisplay,
 } from '@/pages/app_main/sales_product_library';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { usePageVisible } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -25,6 +24,7 @@ import {
   PreconditionsForOrderViewModel,
   isMeetThePrerequisiteForOrder,
 } from '../../open/preconditions/preconditions_for_order';
+import { useBillAppearances } from '../../open/use_bill_appearances';
 import { EditPriceDialog } from '../../open/widget/edit_price_dialog';
 import { GoodsListView, type GoodsListHandlers } from '../../open/widget/goods_list_view';
 import { B2BTopWarningView } from '../../widget/order_goods_views';
@@ -32,7 +32,6 @@ import { readFromWhere } from '../b2b_billing_rules';
 import { B2BBillingViewModel, RECHECK_INVENTORY_RESULT } from '../view_model/b2b_billing_view_model';
 import { ORDER_REMARK_MAX, OrderRemarkBox } from '../../open/widget/order_remark_box';
 import styles from './b2b_billing.module.css';
-import { consoleLog } from '@/provider/console_log';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 
@@ -96,28 +95,25 @@ export function B2BBillingPage({ params }: { params?: RouteArgs | null }) {
   }, [vm.remark]);
 
   // Reload whenever the screen is the visible top page; the overlay and the preconditions the first time.
-  const visible = usePageVisible();
-  const firstAppearance = useRef(true);
-  useEffect(() => {
-    consoleLog(`可见监听===  ${visible ? 1 : 0} ${visible ? '可见了' : '不可见'}`);
-    if (!visible) return;
-    const first = firstAppearance.current;
-    const all = appearanceLoadsAll(first, args.fromWhere);
-    void vm.getDatas(
-      () => {
-        if (!firstAppearance.current || !mounted.current) return;
-        firstAppearance.current = false;
-        void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
-          RouteUtil.pop(),
-        ).then((met) => {
-          if (!met) hideKeyboard();
-        });
-      },
-      first,
-      all,
-      all,
-    );
-  }, [visible, vm, args]);
+  useBillAppearances(
+    (first, settleFirst) => {
+      const all = appearanceLoadsAll(first, args.fromWhere);
+      void vm.getDatas(
+        () => {
+          if (!mounted.current || !settleFirst()) return;
+          void isMeetThePrerequisiteForOrder(locator.get(PreconditionsForOrderViewModel), () =>
+            RouteUtil.pop(),
+          ).then((met) => {
+            if (!met) hideKeyboard();
+          });
+        },
+        first,
+        all,
+        all,
+      );
+    },
+    [vm, args],
+  );
 
   const projectId = vm.projectId ?? '';
 
