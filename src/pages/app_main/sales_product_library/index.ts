@@ -127,7 +127,6 @@ export { BargainPriceRow, ProductWarningView } from './cart/product_item';
 export { PromotionChildProductView } from './cart/promotion_child_product_view';
 export { ProductBlock, type ProductBlockClasses } from './cart/promotion_product_main_view';
 export { CustomChangeAppBarTitle } from './product_library/category_dialog';
-export { useStreamTick } from './cart/use_stream_tick';
 export { verifyPackageCanStacked } from './mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
 export {
   pushToByproductListPage,

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { useNotifier } from '@/base/use_notifier';
 import { RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
@@ -6,7 +7,6 @@ import { useScreenViewModel } from '@/base/use_screen_view_model';
 import {
   newStockIconKey,
   useStockInfoMixin,
-  useStreamTick,
   type BrandBean,
   type GoodCategoryBean,
 } from '@/pages/app_main/sales_product_library';

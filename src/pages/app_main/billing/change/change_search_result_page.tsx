@@ -12,7 +12,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import type { OrderItemVOS } from '@/models/order/order_item_vos';
-import { useStreamTick } from '@/pages/app_main/sales_product_library';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { useChangeGoodsRow } from './change_good_library_list_page';
 import { readLineArg, readOrderArg } from './change_goods_rules';
 import { ChangeSearchResultListViewModel } from './change_goods_view_models';

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -20,7 +21,6 @@ import {
   DispatchViewForCrossZoneApplication,
   dispatchCardCartOf,
   type DispatchCardCart,
-  useStreamTick,
 } from '@/pages/app_main/sales_product_library';
 import { pageStack } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
@@ -67,7 +67,9 @@ export function readApplicationArgs(params: RouteArgs | undefined) {
     shop: jsonArgument(p.shop, (j) => ShopItem.fromJson(j)),
     customer: jsonArgument(p.customer, (j) => DistributeCustomerInfoBean.fromJson(j)),
     address: jsonArgument(p.address, (j) => DistributeCustomerInfoAddressBean.fromJson(j)),
-    shippingWarehouseGroup: jsonArgument(p.shippingWarehouseGroup, (j) => ShippingWarehouseGroupBean.fromJson(j)),
+    shippingWarehouseGroup: jsonArgument(p.shippingWarehouseGroup, (j) =>
+      ShippingWarehouseGroupBean.fromJson(j),
+    ),
     goodsList: goods,
     crossZoneApprovalVoucher:
       typeof p.crossZoneApprovalVoucher === 'string' ? p.crossZoneApprovalVoucher : '',

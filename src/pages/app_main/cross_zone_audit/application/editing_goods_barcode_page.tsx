@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { EventBus } from '@/base/event_bus';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { ShippingWarehouseGroupBean } from '@/models/shipping_warehouse_bean';
-import {
-  useShippingWarehouseGroupForCrossZoneApplicationViewMixin,
-  useStreamTick,
-} from '@/pages/app_main/sales_product_library';
+import { useShippingWarehouseGroupForCrossZoneApplicationViewMixin } from '@/pages/app_main/sales_product_library';
 import { pageStack } from '@/routes/container/page_stack';
 import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_catalogue/decoders';
@@ -46,7 +44,9 @@ export function readBarcodeArgs(params: RouteArgs | undefined) {
     reason: text(p.reason) ?? '',
     isPassive: p.isPassive === true,
     crossZoneApprovalVoucher: text(p.crossZoneApprovalVoucher),
-    shippingWarehouseGroup: jsonArgument(p.shippingWarehouseGroup, (j) => ShippingWarehouseGroupBean.fromJson(j)),
+    shippingWarehouseGroup: jsonArgument(p.shippingWarehouseGroup, (j) =>
+      ShippingWarehouseGroupBean.fromJson(j),
+    ),
     initialBarcodeInfoDtos: jsonArgument(p.initialBarcodeInfoDtos, (j) =>
       Array.isArray(j) ? j.map((d) => BarcodeInfoDto.fromJson(d)) : undefined,
     ),

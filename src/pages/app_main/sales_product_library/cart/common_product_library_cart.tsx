@@ -21,7 +21,7 @@ import { BundleBargainProductsItem } from './bundle_bargain_products_item';
 import { PromotionFlexibleBundleProductItem } from './promotion_flexible_bundle_product_item';
 import { PromotionNormalProductItem } from './promotion_normal_product_item';
 import { ShoppingCartBar } from './shopping_cart_bar';
-import { useStreamTick } from './use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import {
   pushToByproductListPage,
   pushToPackageChoicePage,

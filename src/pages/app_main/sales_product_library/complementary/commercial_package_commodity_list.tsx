@@ -4,7 +4,7 @@ import { usePagedList } from '@/base/use_paged_list';
 import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { useStreamTick } from '../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { CommerialPackageCommodityItem } from './commerial_package_commodity_item';
 import type { CommercialPackageCommodityViewModel } from './commercial_package_commodity_view_model';

@@ -16,7 +16,7 @@ import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
-import { useStreamTick } from '../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { VerifyInventoryHandle } from '../shopping_cart/verify_inventory_handle';

@@ -24,7 +24,7 @@ import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
-import { useStreamTick } from '../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { showBrandListDialog } from '../goods_mixins/brand_view_model';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
 import { CommonProductLibraryViewModel } from './common_product_library_view_model';

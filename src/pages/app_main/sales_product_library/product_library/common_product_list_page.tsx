@@ -7,7 +7,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { BrandBean, GoodCategoryBean } from '../bean/goods_category_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { useStreamTick } from '../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { createComplementary } from '../complementary/update_complementary_mixin';

@@ -18,7 +18,7 @@ import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
-import { useStreamTick } from '../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from '../product_library/category_dialog';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import { promotionConfigBeanToJson } from '../shopping_cart/bean/promotion_config_bean';

@@ -6,7 +6,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import type { GoodCategoryBean } from '../bean/goods_category_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { PackageChoiceInfoBean } from '../bean/package_bean';
-import { useStreamTick } from '../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { newStockIconKey, useStockInfoMixin } from '../shipping_warehouse/stock_info_mixin';
 import { pushToPackageChoicePage } from './package_choice/package_choice_routes';
 import { NoGoodsToChoose, SubCategoryColumn } from '../product_library/category_tabs';

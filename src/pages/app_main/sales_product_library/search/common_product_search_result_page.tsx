@@ -17,7 +17,7 @@ import { ToastUtil } from '@/utils/tool/toast_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { CommonProductLibraryCartDialog } from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
-import { useStreamTick } from '../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { createComplementary } from '../complementary/update_complementary_mixin';
 import { exceedingMaxNumTips } from '../extensions/goods_result_bean_inventory_extension';
 import { ProductSortBar } from '../product_library/product_sort_bar';

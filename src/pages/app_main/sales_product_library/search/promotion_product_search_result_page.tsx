@@ -22,7 +22,7 @@ import {
   type WillChangedGroupGoods,
 } from '../cart/common_product_library_cart';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
-import { useStreamTick } from '../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { pushToPackageChoicePage } from '../promotion_product_library/package_choice/package_choice_routes';
 import { isPromotionDepositOf } from '../promotion_product_library/promotion_library_rules';
 import { PromotionConfigBean, promotionConfigBeanToJson } from '../shopping_cart/bean/promotion_config_bean';

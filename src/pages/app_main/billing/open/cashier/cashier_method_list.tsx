@@ -1,5 +1,6 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { assetUrl } from '@/utils/tool/asset_image';
 import type { BillCashierMethodType } from './bill_cashier_method_type';
 import styles from './open_order_cashier.module.css';
@@ -46,10 +47,7 @@ export function CashierMethodList({
 /** A cashier screen's redraw, which also runs on every new detail of the cart. */
 export function useCashierRedraw(vm: { readonly shoppingCartDetailStream: Observable<unknown> }): () => void {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const sub = vm.shoppingCartDetailStream.subscribe(() => redraw());
-    return () => sub.unsubscribe();
-  }, [vm]);
+  useStreamTick(vm, () => [vm.shoppingCartDetailStream]);
   return redraw;
 }
 

@@ -6,7 +6,7 @@ import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_catalogue/decoders';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
-import { useStreamTick } from '../../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { ChildProductListPage } from './child_product_lists';
 import { ByproductViewModel } from './child_product_list_view_models';
 import { closeForMissingArguments } from './package_choice_page';

@@ -6,7 +6,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import { goodsResultBeanToJson, type GoodsResultBean } from '@/models/product/goods_result_bean';
 import { safePicture } from '../../cart/product_item';
 import { PromotionStockView } from '../../cart/promotion_product_main_view';
-import { useStreamTick } from '../../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { exNewActivityPrice } from '../../extensions/product_price_extension';
 import { newStockIconKey, useStockInfoMixin } from '../../shipping_warehouse/stock_info_mixin';
 import { RouteUtil } from '@/routes/route_util';

@@ -9,7 +9,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PackageBean, PackageChoiceInfoBean } from '../../bean/package_bean';
-import { useStreamTick } from '../../cart/use_stream_tick';
+import { useStreamTick } from '@/base/use_stream_tick';
 import { BundleBargainProductListPage, ChildProductListPage, PackageEmptyView } from './child_product_lists';
 import { BUNDLE_BARGAIN_TYPE } from './package_choice_rules';
 import { PackageChoiceViewModel } from './package_choice_view_model';
