@@ -43,8 +43,8 @@ function loadAreaRegistrations(): Promise<readonly AreaRegistration[]> {
 
 /**
  * Runs, once per locator, the registrations the pages of route area `area` use (with `route`, those
- * its page uses: not the ones that leave that route out, nor those only other routes use). Settles when they are in; a download that
- * failed is tried again at the next call.
+ * its page uses: not the ones that leave that route out, nor those only other routes use). Settles
+ * when they are in; a download that failed is tried again at the next call.
  */
 export async function prepareArea(
   locator: ServiceLocator,
