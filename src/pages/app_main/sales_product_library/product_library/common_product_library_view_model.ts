@@ -53,9 +53,13 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
     const token = center.getAccessToken();
     if (center.isSaveUserInfo() && token !== '' && settingsConfirmedFor === token) {
       success();
+      const before = center.userInfo.dealerConfigBean;
       this.requestUserInfo(false).then(
-        () => {
-          if (!this.isDisposed) this.notifyPage();
+        (user) => {
+          // the screen was drawn with the settings it had: again only when they changed
+          const after = user.dealerConfigBean;
+          const same = before === after || (before?.equals(after) ?? false);
+          if (!this.isDisposed && !same) this.notifyPage();
         },
         (e: unknown) => failure(errorText(e)),
       );

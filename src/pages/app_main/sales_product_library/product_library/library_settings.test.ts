@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { http } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { DEMO_TOKENS } from '@mocks/user/fixtures';
+import { json } from '@mocks/user/handlers';
 import { UserDataCenter } from '@/data/user_data';
 import { locator } from '@/services/service_locator';
 import {
@@ -65,6 +67,38 @@ describe("the library's dealer settings before the goods", () => {
     } finally {
       asks.stop();
     }
+  });
+
+  it('a later opening is drawn again when the settings it asked came back changed, not when they are the same', async () => {
+    resetLibrarySettingsConfirmation();
+    await settle();
+    locator.get(CommonProductLibraryViewModel).requestAllPreParameter(
+      () => undefined,
+      () => undefined,
+    );
+    await settle();
+    const opening = () => {
+      const vm = locator.get(CommonProductLibraryViewModel);
+      const drawn = vi.spyOn(vm, 'notifyPage');
+      vm.requestAllPreParameter(
+        () => undefined,
+        () => undefined,
+      );
+      return drawn;
+    };
+    const same = opening();
+    await settle();
+    expect(same).not.toHaveBeenCalled();
+
+    const held = UserDataCenter.getInstance().userInfo.dealerConfigBean?.toJson() ?? {};
+    server.use(
+      http.get('*/api/:service/organization/getDealerConfig', () =>
+        json({ code: 1000, data: { ...held, isOverSold: held.isOverSold !== true }, message: '操作成功' }),
+      ),
+    );
+    const changed = opening();
+    await settle();
+    expect(changed).toHaveBeenCalledTimes(1);
   });
 });
 
