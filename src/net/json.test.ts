@@ -58,6 +58,36 @@ describe('parseJson / stringifyJson', () => {
     expect(parseJson(text)).toStrictEqual(digitByDigit(text));
   });
 
+  // texts with long bare integers: marked before JSON.parse, then read from their digits
+  it.each([
+    [
+      'ids in a reply',
+      '{"code":1000,"data":{"cartId":1486259836150411266,"list":[{"id":-9223372036854775807,"n":2}]}}',
+    ],
+    ['an id before white space and the end of a list', '[ 12345678901234567890 ,\n 9007199254740993\t]'],
+    [
+      'digit runs in texts and keys beside an id',
+      '{"12345678901234567":"12345678901234567,","s":"a\\\\","id":12345678901234567}',
+    ],
+    [
+      'an id beside long fractions and exponents',
+      '[12345678901234567.5,12345678901234567e2,-12345678901234567E-2,12345678901234567]',
+    ],
+    ['an own "__proto__" holding an id', '{"__proto__":{"id":12345678901234567890}}'],
+    ['a text with a NUL of its own', '{"s":"\\u0000123","t":"\\\\u0000123","id":12345678901234567890}'],
+  ])('%s: read as from their digits', (_name, text) => {
+    expect(parseJson(text)).toStrictEqual(digitByDigit(text));
+  });
+
+  it.each([
+    ['an id as a key', '{12345678901234567890:1}'],
+    ['an id as a later key', '{"a":1,12345678901234567890:1}'],
+    ['an id with a leading zero', '[012345678901234567890]'],
+    ['an id after a value', '[1 12345678901234567890]'],
+  ])('%s is still not JSON', (_name, text) => {
+    expect(() => parseJson(text)).toThrow(JsonParseError);
+  });
+
   it('-0 stays -0 and big integers inside texts stay texts', () => {
     const value = parseJson('{"z":-0,"id":"12345678901234567890"}') as Record<string, unknown>;
     expect(Object.is(value.z, -0)).toBe(true);

@@ -75,12 +75,60 @@ const numberFromSource: SourceReviver = (_key, value, context) =>
  */
 const LONG_INTEGER = /(?:^|[-:,[\s])\d{16}/;
 
+/**
+ * A text, or a bare integer of 16 digits or more standing where a value ends (before a comma, a
+ * closing bracket or the end: never a key, never part of a fraction, never with a leading zero).
+ */
+const TEXT_OR_LONG_INTEGER = /"(?:[^"\\]|\\.)*"|-?[1-9]\d{15,}(?=\s*(?:[,\]}]|$))/g;
+
+/** The escape that starts a marked integer: JSON text can hold a NUL character only written so. */
+const NUL_ESCAPE = '\\u0000';
+
+/** Turns the marked integers of a value read by `JSON.parse` into numbers, in place. */
+function unmark(value: unknown): unknown {
+  if (typeof value === 'string') return value.charCodeAt(0) === 0 ? parseNumber(value.slice(1)) : value;
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      const read = unmark(v);
+      if (read !== v) value[i] = read;
+    }
+    return value;
+  }
+  // only a marked field is written again (an own "__proto__" stays an own field)
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const v = record[key];
+    const read = unmark(v);
+    if (read !== v) record[key] = read;
+  }
+  return value;
+}
+
+/**
+ * `JSON.parse` with the long integers written as texts that start with a NUL character first, then
+ * read from their digits: the engine's parser does the reading, with one pass of script over the
+ * result instead of a call per value. Only for a text that holds no NUL of its own, so a text of
+ * the reply is never taken for a number; the marking leaves a text that is not JSON not JSON.
+ */
+function parseMarked(text: string): unknown {
+  let marked = false;
+  const withMarks = text.replace(TEXT_OR_LONG_INTEGER, (m) => {
+    if (m.charCodeAt(0) === 34) return m;
+    marked = true;
+    return `"\\u0000${m}"`;
+  });
+  return marked ? unmark(JSON.parse(withMarks)) : JSON.parse(text);
+}
+
 /** Parses JSON text; big integers become `bigint`. Throws `JsonParseError` for anything that is not JSON. */
 export function parseJson(text: string): unknown {
   if (typeof text !== 'string') throw new JsonParseError(`Expected JSON text, got ${describeJsonType(text)}`);
   try {
     // JSON.parse also keeps the last of a repeated key and makes "__proto__" an own property
     if (!LONG_INTEGER.test(text)) return JSON.parse(text) as unknown;
+    if (!text.includes(NUL_ESCAPE)) return parseMarked(text);
     if (nativeSourceAccess) return JSON.parse(text, numberFromSource as Parameters<typeof JSON.parse>[1]);
     return parse(text, null, {
       parseNumber,
