@@ -88,6 +88,13 @@ describe('parseJson / stringifyJson', () => {
     expect(() => parseJson(text)).toThrow(JsonParseError);
   });
 
+  it('reads a long id beside a text of many megabytes', () => {
+    const text = `{"picture":"${'x'.repeat(20_000_000)}","id":12345678901234567890}`;
+    const value = parseJson(text) as Record<string, unknown>;
+    expect(value.id).toBe(12345678901234567890n);
+    expect((value.picture as string).length).toBe(20_000_000);
+  });
+
   it('-0 stays -0 and big integers inside texts stay texts', () => {
     const value = parseJson('{"z":-0,"id":"12345678901234567890"}') as Record<string, unknown>;
     expect(Object.is(value.z, -0)).toBe(true);

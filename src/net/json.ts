@@ -78,8 +78,10 @@ const LONG_INTEGER = /(?:^|[-:,[\s])\d{16}/;
 /**
  * A text, or a bare integer of 16 digits or more standing where a value ends (before a comma, a
  * closing bracket or the end: never a key, never part of a fraction, never with a leading zero).
+ * A text is matched run by run between its escapes, so a text of many megabytes does not exhaust
+ * the matcher's stack.
  */
-const TEXT_OR_LONG_INTEGER = /"(?:[^"\\]|\\.)*"|-?[1-9]\d{15,}(?=\s*(?:[,\]}]|$))/g;
+const TEXT_OR_LONG_INTEGER = /"[^"\\]*(?:\\.[^"\\]*)*"|-?[1-9]\d{15,}(?=\s*(?:[,\]}]|$))/g;
 
 /** The escape that starts a marked integer: JSON text can hold a NUL character only written so. */
 const NUL_ESCAPE = '\\u0000';
