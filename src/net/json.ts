@@ -117,7 +117,7 @@ function unmark(value: unknown): unknown {
 function parseMarked(text: string): unknown {
   let marked = false;
   const withMarks = text.replace(TEXT_OR_LONG_INTEGER, (m) => {
-    if (m.charCodeAt(0) === 34) return m;
+    if (m[0] === '"') return m;
     marked = true;
     return `"\\u0000${m}"`;
   });
