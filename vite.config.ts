@@ -155,9 +155,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'mocks/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     pool: 'threads',
-    // Generous limits: the suite runs many jsdom files at once, and a busy machine must not turn a
-    // slow lazy import into a failure.
+    // Generous limits: the suite runs a jsdom file on every core at once, and a busy machine must not
+    // turn a slow lazy import into a failure.
     testTimeout: 30000,
-    maxWorkers: '60%',
+    maxWorkers: '100%',
   },
 });

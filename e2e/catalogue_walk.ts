@@ -117,6 +117,25 @@ async function clickWayOut(page: Page): Promise<boolean> {
   });
 }
 
+/**
+ * Leaves a page that asked, on the back key, whether to give up its unsaved input: presses the
+ * asking dialog's yes. Only for a dialog the back key itself just opened.
+ */
+async function confirmLeaving(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const layers = document.querySelectorAll('[data-testid="dialog-layer"]');
+    const layer = layers[layers.length - 1];
+    if (!layer) return false;
+    const names = /^(确定|确认|放弃|离开|退出)$/;
+    const yes = [...layer.querySelectorAll<HTMLElement>('button, [role="button"]')].find((b) =>
+      names.test((b.textContent ?? '').trim()),
+    );
+    if (!yes) return false;
+    yes.click();
+    return true;
+  });
+}
+
 async function pageHasText(page: Page, selector: string): Promise<boolean> {
   return page.evaluate((sel) => document.querySelector(sel) !== null, selector);
 }
@@ -214,6 +233,8 @@ export function catalogueWalk(shard: number, shards: number): void {
         const started = Date.now();
 
         const backToRoot = async () => {
+          let last = '';
+          let unchanged = 0;
           for (let attempt = 0; attempt < 10; attempt++) {
             let s = await snapshot(page);
             if (s.pages <= root.pages && s.dialogs === 0) {
@@ -226,14 +247,24 @@ export function catalogueWalk(shard: number, shards: number): void {
               await waitFor(page, (x) => !x.loading, 3_000);
               continue;
             }
+            // the back key and a way out, twice over, changed nothing: the page keeps the user
+            const seen = JSON.stringify(s);
+            unchanged = seen === last ? unchanged + 1 : 0;
+            last = seen;
+            if (unchanged >= 2) break;
             const before = s;
             await hostBack(page);
             const after = await waitFor(
               page,
-              (x) => x.pages < before.pages || x.dialogs < before.dialogs,
+              (x) => x.pages < before.pages || x.dialogs !== before.dialogs,
               1_200,
             );
             if (after.pages < before.pages || after.dialogs < before.dialogs) continue;
+            // the page asks whether to give up its input: leave it, as a clerk pressing back means to
+            if (after.dialogs > before.dialogs && (await confirmLeaving(page))) {
+              await waitFor(page, (x) => x.pages < before.pages || x.dialogs <= before.dialogs, 1_200);
+              continue;
+            }
             if (await clickWayOut(page)) {
               await waitFor(page, (x) => x.pages < before.pages || x.dialogs < before.dialogs, 1_200);
             }
