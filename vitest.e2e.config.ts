@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
@@ -8,9 +9,11 @@ export default defineConfig({
     setupFiles: ['./e2e/clock_setup.ts'],
     testTimeout: 60000,
     hookTimeout: 60000,
-    // Each file drives its own browser; the long catalogue walk runs beside the shorter flows.
+    // Each file drives its own browser; the long catalogue walk runs beside the shorter flows. A
+    // walk mostly waits on its page, so six run at once on eight cores (about 2.5 of them busy at
+    // four); two cores are left to the dev server and the browsers' own processes.
     fileParallelism: true,
-    maxWorkers: 4,
+    maxWorkers: Math.min(6, Math.max(2, availableParallelism() - 2)),
     reporters: ['default', './scripts/summary_reporter.ts'],
   },
 });

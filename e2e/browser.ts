@@ -115,7 +115,16 @@ export async function pressBack(page: Page): Promise<void> {
 export async function openCatalogue(page: Page): Promise<void> {
   await page.getByText('看板', { exact: true }).last().click();
   await page.getByTestId('look-catalogue').waitFor();
-  const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
+  await expandCatalogue(page);
+}
+
+/** Expands every folded section of the open catalogue: all in one go, then any left one by one. */
+export async function expandCatalogue(page: Page): Promise<void> {
+  const folded = '[data-testid="catalogue-section"] > button[aria-expanded="false"]';
+  await page.evaluate((selector) => {
+    document.querySelectorAll<HTMLButtonElement>(selector).forEach((header) => header.click());
+  }, folded);
+  const headers = page.locator(folded);
   while ((await headers.count()) > 0) await headers.first().click();
 }
 

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { expandCatalogue, launchBrowser, openPhonePage, screenshot } from './browser';
 
 /**
  * The smoke test of the whole app: the developer catalogue ("看板") opens every one of its buttons
@@ -199,10 +199,7 @@ export function catalogueWalk(shard: number, shards: number): void {
           await page.getByTestId('look-catalogue').waitFor({ timeout: 15_000 });
         };
 
-        const expandAll = async () => {
-          const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-          while ((await headers.count()) > 0) await headers.first().click();
-        };
+        const expandAll = () => expandCatalogue(page);
 
         await showCatalogue();
         // Let the start-up requests (user information) settle before counting errors per button.

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import {
   devHost,
+  expandCatalogue,
   launchBrowser,
   openModulePage,
   openPhonePage,
@@ -163,10 +164,7 @@ describe('dealer product search, detail and billing complete', () => {
     const catalogue = page.getByTestId('look-catalogue');
     await catalogue.waitFor();
     const entry = catalogue.getByRole('button', { name: '开单成功dis', exact: true });
-    if (!(await entry.isVisible())) {
-      const headers = page.locator('[data-testid="catalogue-section"] > button[aria-expanded="false"]');
-      while ((await headers.count()) > 0) await headers.first().click();
-    }
+    if (!(await entry.isVisible())) await expandCatalogue(page);
     await entry.click();
     const complete = topPage(page, 'distributeBillCompletePage');
     await complete.getByText('恭喜您，开单成功！').waitFor();
