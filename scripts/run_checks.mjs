@@ -1,6 +1,7 @@
-// Runs independent npm scripts (the static checks) side by side: each one's output is printed whole
-// once it and the ones named before it have ended, in the order named, so the log reads as if they
-// ran one after another. Fails when any of them failed.
+// Runs independent npm scripts side by side (the static checks, the build and the unit tests, which
+// together keep a machine's cores busy where one after another they would not): each one's output is
+// printed whole once it and the ones named before it have ended, in the order named, so the log reads
+// as if they ran one after another. Fails when any of them failed.
 //   node scripts/run_checks.mjs lint typecheck ...
 import { spawn } from 'node:child_process';
 
