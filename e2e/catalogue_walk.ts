@@ -362,7 +362,10 @@ export function catalogueWalk(shard: number, shards: number): void {
               // a reload in the middle of a button says nothing about it: try the button again
               if (await wasReloaded()) continue;
               result = r;
+              // an error while leaving the page (its back key, its dialog's yes) is the page's too
+              const leaving = errors.length;
               await backToRoot();
+              r.errors.push(...errors.slice(leaving));
             } catch (e) {
               // the document went away under the test (a reload): anything else is a failure
               if (!(await wasReloaded())) throw e;
