@@ -73,6 +73,10 @@ describe('parseJson / stringifyJson', () => {
       'an id beside long fractions and exponents',
       '[12345678901234567.5,12345678901234567e2,-12345678901234567E-2,12345678901234567]',
     ],
+    [
+      'an id beside fractions and exponents of 16 digits or more',
+      '{"p":0.30000000000000004,"q": -0.12345678901234567 ,"e":[1.5e-1234567890123456789],"id":12345678901234567890}',
+    ],
     ['an own "__proto__" holding an id', '{"__proto__":{"id":12345678901234567890}}'],
     ['a text with a NUL of its own', '{"s":"\\u0000123","t":"\\\\u0000123","id":12345678901234567890}'],
   ])('%s: read as from their digits', (_name, text) => {

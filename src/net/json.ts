@@ -76,12 +76,15 @@ const numberFromSource: SourceReviver = (_key, value, context) =>
 const LONG_INTEGER = /(?:^|[-:,[\s])\d{16}/;
 
 /**
- * A text, or a bare integer of 16 digits or more standing where a value ends (before a comma, a
- * closing bracket or the end: never a key, never part of a fraction, never with a leading zero).
- * A text is matched run by run between its escapes, so a text of many megabytes does not exhaust
- * the matcher's stack.
+ * A text, or a bare integer of 16 digits or more that is a whole value: it starts where a value
+ * starts (the beginning, after a colon, a comma or an opening bracket) and ends where a value ends
+ * (before a comma, a closing bracket or the end), so never a key, never the digits of a fraction or
+ * an exponent, never with a leading zero. The lookahead on the sign or first digit keeps the
+ * lookbehind to the positions where a number starts. A text is matched run by run between its
+ * escapes, so a text of many megabytes does not exhaust the matcher's stack.
  */
-const TEXT_OR_LONG_INTEGER = /"[^"\\]*(?:\\.[^"\\]*)*"|-?[1-9]\d{15,}(?=\s*(?:[,\]}]|$))/g;
+const TEXT_OR_LONG_INTEGER =
+  /"[^"\\]*(?:\\.[^"\\]*)*"|(?=-?[1-9])(?<=(?:^|[:,[])\s*)-?[1-9]\d{15,}(?=\s*(?:[,\]}]|$))/g;
 
 /** The escape that starts a marked integer: JSON text can hold a NUL character only written so. */
 const NUL_ESCAPE = '\\u0000';
