@@ -30,7 +30,8 @@ function run(name) {
       output.push(Buffer.from(`${e.message}\n`));
       end(1);
     });
-    child.on('close', (code, signal) => end(code ?? (signal ? 1 : 0)));
+    // no exit code: ended by a signal
+    child.on('close', (code) => end(code ?? 1));
   });
 }
 
