@@ -24,7 +24,7 @@ import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, createServer as createViteServer, loadEnv } from 'vite';
-import { codeBeyondFirstScreen, MEASURED_ROUTES, routeSources } from './route_code.mjs';
+import { codeBeyondFirstScreen, MEASURED_ROUTES, OPENED_OVER, routeSources } from './route_code.mjs';
 import { quickResponse } from './quick_response.mjs';
 
 // `BENCH_ROUNDS=1` for a quick look; `BENCH_ONLY=cart` runs only the 100-line order and the library
@@ -330,10 +330,10 @@ async function nodeStandIn() {
   });
   const { handlers } = await vite.ssrLoadModule('/mocks/handlers.ts');
   const { getResponse } = await import('msw');
-  const routes = await routeSources(
-    vite,
-    MEASURED_ROUTES.map(([name]) => name),
-  );
+  const routes = await routeSources(vite, [
+    ...MEASURED_ROUTES.map(([name]) => name),
+    ...[...OPENED_OVER.values()].map(([opener]) => opener),
+  ]);
   return { handlers, getResponse: quickResponse(getResponse), routes, close: () => vite.close() };
 }
 
@@ -806,10 +806,16 @@ async function main() {
     serve(demoNodeOut),
   ]);
   const standIn = await nodeStandIn();
-  const pageCode = MEASURED_ROUTES.map(([name, label]) => [
-    label,
-    codeBeyondFirstScreen(appOut, standIn.routes.get(name)),
-  ]);
+  const pageCode = [];
+  for (const [name, label] of MEASURED_ROUTES) {
+    const sources = standIn.routes.get(name);
+    pageCode.push([`${label}: code beyond the first screen`, codeBeyondFirstScreen(appOut, sources)]);
+    const over = OPENED_OVER.get(name);
+    if (over) {
+      const opener = standIn.routes.get(over[0]);
+      pageCode.push([`${label}: beyond ${over[1]}`, codeBeyondFirstScreen(appOut, sources, opener)]);
+    }
+  }
   const urlOf = (s) => `http://127.0.0.1:${s.address().port}/`;
   const targets = { app: urlOf(appServer), blank: urlOf(blankServer) };
   const browser = await chromium.launch({
@@ -911,8 +917,7 @@ async function main() {
         '',
       ],
     );
-  for (const [label, code] of pageCode)
-    rows.push([`${label}: code beyond the first screen (gzipped)`, kb(code.bytes), '', '']);
+  for (const [label, code] of pageCode) rows.push([`${label} (gzipped)`, kb(code.bytes), '', '']);
   const cartRows = [
     ['tap', '"+" on one of 100 lines, tap to paint', (v) => `${v.toFixed(0)} ms`],
     ['sync', 'cart synchronisation: main-thread work', (v) => `${v.toFixed(0)} ms`],

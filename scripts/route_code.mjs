@@ -19,6 +19,12 @@ export const MEASURED_ROUTES = [
   ['transferHomeListPage', 'transfer list'],
 ];
 
+/**
+ * A measured page that only ever opens over another one (the library adds to a cart that the page
+ * opening it has started) also gets its code beyond that page's: what a clerk's phone fetches there.
+ */
+export const OPENED_OVER = new Map([['commonProductLibraryPage', ['openOrder', 'the open-order screen']]]);
+
 /** The module paths a loader function imports (its source, as Vite serves or builds it). */
 function importedBy(fn) {
   return [...fn.toString().matchAll(/(?:\bimport|__vite_ssr_dynamic_import__)\(\s*["'`]([^"'`]+)["'`]/g)].map(
@@ -49,8 +55,11 @@ export async function routeSources(vite, names) {
   return out;
 }
 
-/** The gzipped script bytes and files that `sources` bring beyond the first screen of build `dist`. */
-export function codeBeyondFirstScreen(dist, sources) {
+/**
+ * The gzipped script bytes and files that `sources` bring beyond the first screen of build `dist`,
+ * and beyond what `loaded` (the sources of a page already open) brought.
+ */
+export function codeBeyondFirstScreen(dist, sources, loaded = []) {
   const manifest = readManifest(dist);
   const mapPath = join(dist, '.vite', 'chunk-modules.json');
   if (!existsSync(mapPath)) throw new Error(`${mapPath} is missing: build with the project's Vite config`);
@@ -68,12 +77,15 @@ export function codeBeyondFirstScreen(dist, sources) {
     for (const dep of chunk.imports ?? []) visit(dep);
     if (chunk.file.endsWith('.js') && !first.has(chunk.file)) files.push(chunk.file);
   };
-  for (const source of sources) {
+  const chunkKey = (source) => {
     const file =
       chunkOf.get(source) ?? [...chunkOf].find(([id]) => id.replace(/\.[^./]+$/, '') === source)?.[1];
     if (!file) throw new Error(`no chunk of the build holds ${source}`);
-    visit(keyOf.get(file));
-  }
+    return keyOf.get(file);
+  };
+  for (const source of loaded) visit(chunkKey(source));
+  files.length = 0;
+  for (const source of sources) visit(chunkKey(source));
   const sized = files.map((file) => ({ file, bytes: gzipSync(readFileSync(join(dist, file))).length }));
   return { bytes: sized.reduce((a, f) => a + f.bytes, 0), files: sized.sort((a, b) => b.bytes - a.bytes) };
 }
@@ -137,17 +149,28 @@ async function main() {
     optimizeDeps: { noDiscovery: true, include: [] },
     logLevel: 'error',
   });
+  const asked = names.length > 0 ? names : MEASURED_ROUTES.map(([n]) => n);
+  const openers = asked.flatMap((n) => (OPENED_OVER.has(n) ? [OPENED_OVER.get(n)[0]] : []));
   let sources;
   try {
-    sources = await routeSources(vite, names.length > 0 ? names : MEASURED_ROUTES.map(([n]) => n));
+    sources = await routeSources(vite, [...new Set([...asked, ...openers])]);
   } finally {
     await vite.close();
   }
-  for (const [name, list] of sources) {
-    const { bytes, files } = codeBeyondFirstScreen(join(root, process.env.DIST ?? 'dist'), list);
+  for (const name of asked) {
+    const list = sources.get(name);
+    const dist = join(root, process.env.DIST ?? 'dist');
+    const { bytes, files } = codeBeyondFirstScreen(dist, list);
     console.log(
       `${name}: ${(bytes / 1024).toFixed(1)} KB gzipped in ${files.length} files beyond the first screen`,
     );
+    const over = OPENED_OVER.get(name);
+    if (over) {
+      const beyond = codeBeyondFirstScreen(dist, list, sources.get(over[0]));
+      console.log(
+        `  ${(beyond.bytes / 1024).toFixed(1)} KB in ${beyond.files.length} files beyond ${over[1]}, which opens it`,
+      );
+    }
     const why = process.env.WHY ? importChains(join(root, process.env.DIST ?? 'dist'), list) : null;
     if (process.env.VERBOSE || why)
       for (const f of files.slice(0, Number(process.env.TOP ?? 30))) {
