@@ -83,6 +83,7 @@ export function codeBeyondFirstScreen(dist, sources, loaded = []) {
     if (!file) throw new Error(`no chunk of the build holds ${source}`);
     return keyOf.get(file);
   };
+  // what the open page brought is seen already, and none of it is counted
   for (const source of loaded) visit(chunkKey(source));
   files.length = 0;
   for (const source of sources) visit(chunkKey(source));
@@ -157,9 +158,9 @@ async function main() {
   } finally {
     await vite.close();
   }
+  const dist = join(root, process.env.DIST ?? 'dist');
   for (const name of asked) {
     const list = sources.get(name);
-    const dist = join(root, process.env.DIST ?? 'dist');
     const { bytes, files } = codeBeyondFirstScreen(dist, list);
     console.log(
       `${name}: ${(bytes / 1024).toFixed(1)} KB gzipped in ${files.length} files beyond the first screen`,
@@ -171,7 +172,7 @@ async function main() {
         `  ${(beyond.bytes / 1024).toFixed(1)} KB in ${beyond.files.length} files beyond ${over[1]}, which opens it`,
       );
     }
-    const why = process.env.WHY ? importChains(join(root, process.env.DIST ?? 'dist'), list) : null;
+    const why = process.env.WHY ? importChains(dist, list) : null;
     if (process.env.VERBOSE || why)
       for (const f of files.slice(0, Number(process.env.TOP ?? 30))) {
         console.log(`  ${(f.bytes / 1024).toFixed(1).padStart(6)} ${f.file}`);
