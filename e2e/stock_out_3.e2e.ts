@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { startOfDay } from 'date-fns';
 import {
   launchBrowser,
   openCatalogueEntry,
@@ -88,9 +89,12 @@ describe('goods-issue history and sales exchanges', () => {
     await history.getByText(`${early.day}累计出库 3 套`).waitFor();
     await history.getByText(early.time).waitFor();
     await history.getByText(`${new Date().getFullYear() - 1}年11月20日 14:07`).waitFor();
-    // two documents issued within one minute: only the first carries the time line
-    await expect.poll(() => history.getByText(/^0[09]:05$/).count()).toBe(1);
-    await expect.poll(() => history.getByText(/^0[09]:04$/).count()).toBe(1);
+    // two documents issued within one minute: only the first carries the time line (in the first
+    // minutes after midnight today's samples are not yet apart: they are never later than the clock)
+    if (Date.now() - startOfDay(new Date()).getTime() > 6 * 60_000) {
+      await expect.poll(() => history.getByText(/^0[09]:05$/).count()).toBe(1);
+      await expect.poll(() => history.getByText(/^0[09]:04$/).count()).toBe(1);
+    }
     await history.getByRole('button', { name: '规划路线' }).waitFor();
     await history.getByText('已出库：3套').first().waitFor();
     await page.waitForTimeout(300);
@@ -218,9 +222,9 @@ describe('goods-issue history and sales exchanges', () => {
 
     await list.getByRole('button', { name: '新增换货' }).click();
     const host = page.getByTestId('host-page');
-    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
-      'exchange_goods_scan_barcode',
-    );
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('exchange_goods_scan_barcode');
     await host.getByRole('button', { name: '直接关闭' }).click();
     await list.waitFor();
 

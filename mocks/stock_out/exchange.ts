@@ -1,6 +1,7 @@
 import { parseJson } from '@/net/json';
 import { accountOf, json } from '../user/handlers';
 import { pageOf } from '../stock_in/paging';
+import { earlierToday } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('stock-out');
@@ -52,8 +53,7 @@ const product = (skuCode: string, productName: string, ins: string[], outs: stri
 function exchanges(now: Date): Exchange[] {
   const day = (daysBack: number, h: number, m: number, s = 0) =>
     stamp(new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, h, m, s));
-  const todayAt = (m: number, s: number) =>
-    stamp(new Date(now.getFullYear(), now.getMonth(), now.getDate(), now.getHours() >= 10 ? 9 : 0, m, s));
+  const todayAt = (m: number, s: number) => stamp(earlierToday(now, m, s));
   const base = {
     customerId: '',
     mobile: '',

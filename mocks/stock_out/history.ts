@@ -1,3 +1,4 @@
+import { earlierToday } from '../kit/clock';
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { DEALER_STORES, doc, documentsByOrg, line, SHOP_STORES, type OutDocument } from './fixtures';
 
@@ -11,12 +12,11 @@ const pad = (n: number) => String(n).padStart(2, '0');
 const stamp = (d: Date) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
-/** Times of today (never after "now" but at midnight), of earlier this year and of last year. */
+/** Times of today (never after "now"), of earlier this year and of last year. */
 function times(now: Date) {
   const y = now.getFullYear();
   const at = (month: number, day: number, h: number, m: number, s = 0) => new Date(y, month, day, h, m, s);
-  const morning = now.getHours() >= 10 ? 9 : 0;
-  const today = (m: number, s: number) => stamp(at(now.getMonth(), now.getDate(), morning, m, s));
+  const today = (m: number, s: number) => stamp(earlierToday(now, m, s));
   // "Earlier this year" is the 5th of March, or the first day of the year when that is still ahead;
   // on the first day of the year itself, the day before it (the last day of last year).
   const midnight = at(now.getMonth(), now.getDate(), 0, 0);
