@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
+import { walkClockStart } from './walk_clock';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -33,10 +34,9 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
   });
-  // E2E_CLOCK (an ISO time) starts the phone's clock there, to walk the flows at another hour of
-  // the day, such as just after midnight in Shanghai; the clock runs on from it.
-  const clock = process.env.E2E_CLOCK;
-  if (clock) await context.clock.install({ time: new Date(clock) });
+  // The phone's clock starts on the samples' day, or where E2E_CLOCK says (see walk_clock.ts), and
+  // runs on from there.
+  if (walkClockStart) await context.clock.install({ time: new Date(walkClockStart) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));

@@ -1,7 +1,10 @@
-// With E2E_CLOCK the phone's clock starts at that time (see openPhonePage); the walks' own dates
-// (today's label, a calendar day to tap) are read from a clock shifted the same way, which runs on
-// as the real one does, so waits measured in the walks keep their length.
-const clock = process.env.E2E_CLOCK;
+import { walkClockStart } from './walk_clock';
+
+// The phone's clock starts on the samples' day or at E2E_CLOCK (see walk_clock.ts and
+// openPhonePage); the walks' own dates (today's label, a calendar day to tap) are read from a clock
+// shifted the same way, which runs on as the real one does, so waits measured in the walks keep
+// their length.
+const clock = walkClockStart;
 if (clock) {
   const RealDate = Date;
   const offset = new RealDate(clock).getTime() - RealDate.now();

@@ -27,7 +27,7 @@ describe('getBestPromotion', () => {
     ],
     [
       'an unreadable end counts as now',
-      [coupon('L', 30, '2027-03-01 00:00:00'), coupon('X', 30, '不是时间')],
+      [coupon('L', 30, '2099-03-01 00:00:00'), coupon('X', 30, '不是时间')],
       undefined,
       undefined,
       false,
