@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -12,6 +12,7 @@ import { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
 import { getStore, resetStores } from '@/providers_config';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DispatchStore } from '../store/dispatch_store';
 import { DispatchPage } from './dispatch_content';
 
@@ -144,5 +145,62 @@ describe('the dispatch sheet', () => {
     expect(overlay.hasDialog()).toBe(false);
     const store = getStore(DispatchStore);
     expect([store.chooseBranch, store.chooseWorker]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), '访问网络失败'],
+    ['a server error', () => new HttpResponse('网关超时', { status: 502 }), '502 网关超时'],
+  ])(
+    'after %s it toasts and shows the failure, never "暂无指定派工数据", and goes on to no worker tab; a tap asks again',
+    async (_, fail, text) => {
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+      let down = true;
+      server.use(http.get('*/v1/order/sms-binding', () => (down ? fail() : undefined)));
+      render(<OverlayHost />);
+      // a branch chosen earlier for this product is no list of its workers
+      open(
+        new DispatchParams('CE0JH2E00', new DispatchBean({ swdno: 'SWD01', swdmc: '深圳南山粤海服务网点' })),
+      );
+      const failure = await screen.findByTestId('list-failure');
+      expect(failure.textContent).toContain(text);
+      expect(toast.mock.calls.some(([t]) => String(t).includes(text))).toBe(true);
+      expect(screen.queryByText('暂无指定派工数据')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+      fireEvent.click(screen.getByRole('tab', { name: '安装工人' }));
+      expect(screen.getByRole('tab', { name: '派工网点' })).toHaveAttribute('aria-selected', 'true');
+      expect(screen.getByTestId('list-failure')).toBeInTheDocument();
+
+      down = false;
+      const before = asked.length;
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      expect(await screen.findByText('SWD02')).toBeInTheDocument();
+      expect(asked.length - before).toBe(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(row('SWD01')).toHaveAttribute('aria-pressed', 'true');
+      fireEvent.click(screen.getByRole('button', { name: '下一步' }));
+      expect(screen.getByText('王建华')).toBeInTheDocument();
+    },
+  );
+
+  it('shows neither "暂无指定派工数据" nor the failure while the branches load', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get('*/v1/order/sms-binding', async () => {
+        await answered;
+        return HttpResponse.json({ code: 1000, data: [], message: '' });
+      }),
+    );
+    render(<OverlayHost />);
+    open(new DispatchParams('CE0JH2E00'));
+    const sheet = await screen.findByTestId('dispatch-page');
+    await act(async () => {
+      await vi.waitFor(() => expect(overlay.isLoading).toBe(true));
+    });
+    expect(within(sheet).queryByText('暂无指定派工数据')).toBeNull();
+    expect(within(sheet).queryByTestId('list-failure')).toBeNull();
+    answer();
+    expect(await within(sheet).findByText('暂无指定派工数据')).toBeInTheDocument();
   });
 });

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyRoundButton } from '@/components/button/buttons';
 import { CustomDefault } from '@/components/empty/empty_views';
@@ -7,6 +9,7 @@ import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import type { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
+import { replyMessage } from '@/net/net_error_util';
 import { useStore } from '@/providers_config';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -39,14 +42,14 @@ export function DispatchPage({ arguments: args, onResult, dismiss }: Props) {
     void PreferenceUtils.saveBool('ISMONOPOLY', false);
     return true;
   });
-  const vm = useScreenViewModel(DispatchViewModel, {}, (v) => {
-    const sku = params?.skuCode;
-    if (!sku) return;
-    void v.getDispatchData(sku, (hasRows) => {
+  const load = (v: DispatchViewModel) =>
+    void v.getDispatchData(params?.skuCode ?? '', (hasRows) => {
       if (hasRows) store.applyLoaded(v.dispatchList);
       else store.setBranchList([]);
     });
-  });
+  const vm = useScreenViewModel(DispatchViewModel, {}, load);
+  // The worker tab only from loaded branches: a choice handed in is no list of its workers.
+  const loaded = vm.loadState === 'loaded';
 
   const height = new QVMediaQuery().screenHeight * 0.88;
   const close = () => {
@@ -68,7 +71,7 @@ export function DispatchPage({ arguments: args, onResult, dismiss }: Props) {
           title="安装工人"
           selected={onTab === 1}
           onTap={() => {
-            if (store.chooseBranch) store.setCurrentPage(1);
+            if (loaded && store.chooseBranch) store.setCurrentPage(1);
           }}
         />
         <span className={styles.spacer} />
@@ -90,7 +93,11 @@ export function DispatchPage({ arguments: args, onResult, dismiss }: Props) {
         onSubmitted={search}
       />
       <div className={styles.section} style={{ height: height - 108 }}>
-        {onTab === 0 ? <BranchInfo store={store} /> : <WorkerInfo store={store} onFinish={finish} />}
+        {onTab === 0 ? (
+          <BranchInfo store={store} vm={vm} onRetry={() => load(vm)} />
+        ) : (
+          <WorkerInfo store={store} onFinish={finish} />
+        )}
       </div>
     </div>
   );
@@ -119,15 +126,31 @@ function BottomButton({ title, active, onTap }: { title: string; active: boolean
   );
 }
 
-function BranchInfo({ store }: { store: DispatchStore }) {
+function BranchInfo({
+  store,
+  vm,
+  onRetry,
+}: {
+  store: DispatchStore;
+  vm: DispatchViewModel;
+  onRetry: () => void;
+}) {
   const chosen = store.chooseBranch;
+  const loaded = vm.loadState === 'loaded';
   return (
     <>
       <div className={styles.list}>
         {store.branchList.length === 0 ? (
-          <div className={styles.empty}>
-            <CustomDefault text={NO_DISPATCH_DATA_TEXT} />
-          </div>
+          // Nothing while the branches load; the empty text only after a reply without branches.
+          vm.loadState === 'failed' ? (
+            <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={onRetry} />
+          ) : (
+            loaded && (
+              <div className={styles.empty}>
+                <CustomDefault text={NO_DISPATCH_DATA_TEXT} />
+              </div>
+            )
+          )
         ) : (
           store.branchList.map((b, i) => (
             <DispatchBranchItem
@@ -139,7 +162,7 @@ function BranchInfo({ store }: { store: DispatchStore }) {
           ))
         )}
       </div>
-      <BottomButton title="下一步" active={!!chosen} onTap={() => store.setCurrentPage(1)} />
+      <BottomButton title="下一步" active={loaded && !!chosen} onTap={() => store.setCurrentPage(1)} />
     </>
   );
 }

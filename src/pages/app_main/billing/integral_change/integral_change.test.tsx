@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
@@ -153,6 +153,65 @@ describe('the points log screen', () => {
     expect(screen.getAllByTestId('integral-change-tile').length).toBeGreaterThan(0);
     act(() => overlay.dismissTop());
     expect(screen.queryByText('开单预警')).toBeNull();
+  });
+
+  it.each([
+    ['no answer from either request', true, () => HttpResponse.error(), '访问网络失败', 'showNormalToast'],
+    [
+      'a refused log',
+      false,
+      () => HttpResponse.json({ code: 5002, data: null, message: '积分记录查询失败' }),
+      '积分记录查询失败',
+      'showFailedToast',
+    ],
+  ] as const)(
+    'after %s it shows the failure, never "暂无记录"; a tap asks again',
+    async (_, warnDown, failLog, text, toastKind) => {
+      const toast = vi.spyOn(MyToastUtil, toastKind);
+      let down = true;
+      const logAsked = () => billingChecksInspection.logPages.length;
+      server.use(
+        http.get('*/v1/org/warn', () => (down && warnDown ? HttpResponse.error() : undefined)),
+        http.get('*/v1/org/log', ({ request }) => {
+          if (!down) return undefined;
+          billingChecksArea.recordAs(request, null);
+          return failLog();
+        }),
+      );
+      await open({ shopOrgId: CHECK_SHOPS.deadline.orgId });
+      const failure = await screen.findByTestId('list-failure');
+      expect(failure.textContent).toContain(text);
+      expect(toast.mock.calls.some(([t]) => String(t).includes(text))).toBe(true);
+      expect(screen.queryByText('暂无记录')).toBeNull();
+      expect(screen.queryByTestId('integral-change-header') !== null).toBe(!warnDown);
+
+      down = false;
+      const before = logAsked();
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      expect((await screen.findAllByTestId('integral-change-tile')).length).toBeGreaterThan(0);
+      await settle();
+      expect(logAsked() - before).toBe(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(screen.getByTestId('integral-change-header').textContent).toContain('封禁中');
+    },
+  );
+
+  it('shows neither "暂无记录" nor the failure while the first page loads', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get('*/v1/org/log', async () => {
+        await answered;
+        return HttpResponse.json({ code: 1000, data: { currentPage: 1, totalPages: 0, list: [] } });
+      }),
+    );
+    render(<IntegralChangePage params={{ shopOrgId: CHECK_SHOPS.deadline.orgId }} />);
+    await screen.findByTestId('integral-change-header');
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    answer();
+    expect(await screen.findByText('暂无记录')).toBeInTheDocument();
   });
 
   it('shows no dialog when not asked, and "暂无记录" for an empty log', async () => {

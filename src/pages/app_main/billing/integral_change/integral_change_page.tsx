@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { skip, take } from 'rxjs';
 import { PageFrame } from '@/base/page_frame';
-import { RefreshList } from '@/base/refresh_list';
+import { ListFailure, RefreshList } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillingWarnDialog } from '@/components/billing_warn';
@@ -76,6 +76,12 @@ export function IntegralChangePage({ params }: { params?: RouteArgs | null }) {
     return () => sub.unsubscribe();
   }, [vm, args]);
 
+  // The warning and the log again; a tap while they load asks nothing more.
+  const refreshList = list.refresh;
+  const retry = useCallback(() => {
+    if (!vm.isPageLoading) void refreshList();
+  }, [vm, refreshList]);
+
   const renderItem = useCallback(
     (row: IntegralChangeBean, index: number) => (
       <IntegralChangeTile index={index} isLast={index === list.rows.length - 1} bean={row} />
@@ -92,7 +98,12 @@ export function IntegralChangePage({ params }: { params?: RouteArgs | null }) {
       <div className={styles.column}>
         <Header vm={vm} />
         {list.rows.length === 0 ? (
-          <EmptyReceiptWidget text="暂无记录" backgroundColor="transparent" />
+          // Nothing while the first page loads; "暂无记录" only after a reply without rows.
+          list.controller.failure !== undefined ? (
+            <ListFailure text={list.controller.failure} onRetry={retry} />
+          ) : (
+            list.controller.refreshed && <EmptyReceiptWidget text="暂无记录" backgroundColor="transparent" />
+          )
         ) : (
           <div className={styles.log}>
             <RefreshList list={list} itemCount={list.rows.length} items={list.rows} renderItem={renderItem} />

@@ -12,6 +12,7 @@ import { setRouteFactory } from '@/routes/page_route';
 import { overlay } from '@/components/overlay/overlay_store';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { BillingWarnBean } from './bean/billing_warn_bean';
 import { pointsIsRed, warnKind } from './billing_warn_kind';
@@ -133,6 +134,71 @@ describe('the billing warning list', () => {
   ])('%s shows "暂无单据"', async (_, reply) => {
     await open(reply);
     expect(screen.getByText('暂无单据')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no answer', () => HttpResponse.error(), '访问网络失败', { code: 1000, data: rows }, 3],
+    [
+      'a server error',
+      () => new HttpResponse('网关超时', { status: 502 }),
+      '502 网关超时',
+      { code: 1000, data: [] },
+      0,
+    ],
+  ])(
+    'after %s it toasts and shows the failure, never "暂无单据"; a tap asks again',
+    async (_, fail, text, later, tiles) => {
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+      let down = true;
+      let asked = 0;
+      server.use(
+        http.get('*/v1/org/warn', () => {
+          asked++;
+          return down ? fail() : HttpResponse.json(later);
+        }),
+      );
+      render(
+        <>
+          <BillingWarnPage params={{ shopOrgId: 'S1' }} />
+          <OverlayHost />
+        </>,
+      );
+      const failure = await screen.findByTestId('list-failure');
+      expect(failure.textContent).toContain(text);
+      expect(toast.mock.calls.some(([t]) => String(t).includes(text))).toBe(true);
+      expect(screen.queryByText('暂无单据')).toBeNull();
+
+      const before = asked;
+      down = false;
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      await act(async () => {
+        await vi.waitFor(() => expect(screen.queryByTestId('list-failure')).toBeNull());
+      });
+      // two taps while the first is under way ask once
+      expect(asked - before).toBe(1);
+      expect(screen.queryAllByTestId('billing-warn-tile')).toHaveLength(tiles);
+      expect(screen.queryByText('暂无单据') !== null).toBe(tiles === 0);
+    },
+  );
+
+  it('shows neither "暂无单据" nor the failure while the first load runs', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get('*/v1/org/warn', async () => {
+        await answered;
+        return HttpResponse.json({ code: 1000, data: [] });
+      }),
+    );
+    render(<BillingWarnPage params={{ shopOrgId: 'S1' }} />);
+    await act(async () => {
+      await vi.waitFor(() => expect(overlay.isLoading).toBe(true));
+    });
+    expect(screen.queryByText('暂无单据')).toBeNull();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    answer();
+    expect(await screen.findByText('暂无单据')).toBeInTheDocument();
   });
 
   it('opens the points log of the shop with the arguments it was given; "去处理" closes and tells the host', async () => {

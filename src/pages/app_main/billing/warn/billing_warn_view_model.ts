@@ -1,32 +1,50 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { BillingWarnBean } from './bean/billing_warn_bean';
 import { groupWarnings } from './billing_warn_rules';
 import { _BillingWarnModel } from './model/billing_warn_model';
 
 /** The billing warnings of an organisation's shops, grouped by kind. */
-export class BillingWarnViewModel extends BaseViewModel<_BillingWarnModel> {
+export class BillingWarnViewModel extends LoadOutcomeMixin(BaseViewModel<_BillingWarnModel>) {
   static readonly typeName = 'BillingWarnViewModel';
   protected readonly modelType = _BillingWarnModel;
 
   shopOrgId = '';
   readonly groupsSubject = new BehaviorSubject<BillingWarnBean[][]>([]);
+  private loading = false;
 
   get groupsStream(): Observable<BillingWarnBean[][]> {
     return deliverLater(this.groupsSubject);
   }
 
-  /** Asks once for the warnings; the reply's code is not looked at, only its rows. */
+  /**
+   * Asks for the warnings; the reply's code is not looked at, only its rows. A failed request shows
+   * its toast and leaves the screen failed. A call while a load is under way sends nothing.
+   */
   getData(): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    this.loading = true;
     return this.sendRequest(
       () => this.model.getWarnList(ApiConfig.getMarketingMixPath(), this.shopOrgId),
       (res) => {
-        if (!this.isDisposed) this.groupsSubject.next(groupWarnings(res.data));
+        if (this.isDisposed) return;
+        this.groupsSubject.next(groupWarnings(res.data));
+        this.setLoadState('loaded', '');
       },
-      { isNeedLoading: true },
-    );
+      {
+        isNeedLoading: true,
+        error: (e) => {
+          MyToastUtil.showNormalToast(e.toString());
+          this.setLoadState('failed', e.toString());
+        },
+      },
+    ).finally(() => {
+      this.loading = false;
+    });
   }
 
   override dispose(): void {

@@ -79,18 +79,77 @@ describe('the coupon choice screen', () => {
   });
 
   it.each([
-    [COUPON_REFUSED_CART_ID, '购物车已失效，请重新开单'],
-    ['', '请求失败，请稍后重试'],
-  ])('a failed load of cart %j toasts %j and shows the empty state', async (cartId, text) => {
-    const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
-    if (cartId === '')
-      server.use(
-        http.get('*/v1/shopping-cart/certificateList', () => HttpResponse.json({ code: 5000, data: null })),
-      );
-    openPage({ cartId, selectedCoupon: 'not json', selectedDeposit: '' });
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
-    expect(screen.getByText('客户暂无券可用')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    ['a refusal', COUPON_REFUSED_CART_ID, () => undefined, '购物车已失效，请重新开单'],
+    [
+      'another code without a message',
+      '',
+      () =>
+        server.use(
+          http.get('*/v1/shopping-cart/certificateList', () => HttpResponse.json({ code: 5000, data: null })),
+        ),
+      '请求失败，请稍后重试',
+    ],
+    [
+      'a failed request',
+      COUPON_DEMO_CART_ID,
+      () => promotionKindsArea.failNext('/v1/shopping-cart/certificateList', 500, null, 0),
+      undefined,
+    ],
+  ])(
+    '%s toasts its text and shows it as a failure, never the empty state',
+    async (_w, cartId, arrange, text) => {
+      arrange();
+      const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
+      openPage({ cartId, selectedCoupon: 'not json', selectedDeposit: '' });
+      const failure = await screen.findByTestId('list-failure');
+      expect(toast).toHaveBeenCalledTimes(1);
+      const toasted = String(toast.mock.calls[0][0]);
+      if (text) expect(toasted).toBe(text);
+      expect(toasted.trim()).not.toBe('');
+      expect(failure.textContent).toContain(toasted);
+      expect(screen.queryByText('客户暂无券可用')).toBeNull();
+      expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    },
+  );
+
+  it('shows nothing while the load runs, and the tabs after a retry once the back end is back', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(
+        '*/v1/shopping-cart/certificateList',
+        async () => {
+          await held;
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    vi.spyOn(MyToastUtil, 'showFailedToast');
+    openPage({ cartId: COUPON_DEMO_CART_ID });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('客户暂无券可用')).toBeNull();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    answer();
+    fireEvent.click(await screen.findByTestId('list-failure'));
+    await screen.findByRole('tab', { name: '优惠券（3）' });
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.queryByText('客户暂无券可用')).toBeNull();
+    expect(screen.getByRole('button', { name: '确定' })).toBeTruthy();
+  });
+
+  it('a retry whose reply is empty shows the empty state; taps during the retry send one request', async () => {
+    vi.spyOn(MyToastUtil, 'showFailedToast');
+    promotionKindsArea.failNext('/v1/shopping-cart/certificateList', 5001, '系统繁忙');
+    openPage({ cartId: COUPON_NO_DATA_CART_ID });
+    const failure = await screen.findByTestId('list-failure');
+    expect(failure.textContent).toContain('系统繁忙');
+    fireEvent.click(failure);
+    fireEvent.click(failure);
+    await screen.findByText('客户暂无券可用');
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    const loads = promotionKindsArea.received().filter((r) => r.path.endsWith('/certificateList'));
+    expect(loads).toHaveLength(2);
   });
 
   it('shows the empty state without "确定" for code 1000 without data', async () => {

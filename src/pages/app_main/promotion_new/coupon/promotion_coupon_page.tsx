@@ -1,8 +1,11 @@
 import { useCallback, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { parseJson } from '@/net/json';
+import { replyMessage } from '@/net/net_error_util';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -35,26 +38,32 @@ export function PromotionCouponPage({ params }: PromotionCouponPageProps) {
   const [generation, setGeneration] = useState(0);
   const [tabIndex, setTabIndex] = useState(0);
 
-  const start = useCallback((vm: PromotionCouponViewModel) => {
-    const args = vm.context.params ?? {};
-    vm.initDatas(
-      typeof args.cartId === 'string' ? args.cartId : '',
-      readChoiceArgument(args.selectedCoupon, (j) => PromotionCouponBean.fromJson(j)),
-      readChoiceArgument(args.selectedDeposit, (j) => PromotionDepositBean.fromJson(j)),
+  const load = useCallback((vm: PromotionCouponViewModel) => {
+    vm.getDatas(
+      (text) => MyToastUtil.showFailedToast(text),
+      (changed) => {
+        if (!changed) return;
+        setGeneration((g) => g + 1);
+        setTabIndex(0);
+      },
     );
-    // One load per screen: a view model dropped right away (React's StrictMode remount) sends none.
-    queueMicrotask(() => {
-      if (vm.isDisposed) return;
-      vm.getDatas(
-        (text) => MyToastUtil.showFailedToast(text),
-        (changed) => {
-          if (!changed) return;
-          setGeneration((g) => g + 1);
-          setTabIndex(0);
-        },
-      );
-    });
   }, []);
+
+  const start = useCallback(
+    (vm: PromotionCouponViewModel) => {
+      const args = vm.context.params ?? {};
+      vm.initDatas(
+        typeof args.cartId === 'string' ? args.cartId : '',
+        readChoiceArgument(args.selectedCoupon, (j) => PromotionCouponBean.fromJson(j)),
+        readChoiceArgument(args.selectedDeposit, (j) => PromotionDepositBean.fromJson(j)),
+      );
+      // One load per screen: a view model dropped right away (React's StrictMode remount) sends none.
+      queueMicrotask(() => {
+        if (!vm.isDisposed) load(vm);
+      });
+    },
+    [load],
+  );
   const vm = useScreenViewModel(PromotionCouponViewModel, params, start);
 
   const kinds = vm.couponTypes;
@@ -80,7 +89,14 @@ export function PromotionCouponPage({ params }: PromotionCouponPageProps) {
   return (
     <PageFrame title="选择券" viewModel={vm} bottomBar={confirm}>
       {kinds.length === 0 ? (
-        <VimoEmptyPro text="客户暂无券可用" imageName="icon_gm_message_empty" topGap={150} />
+        // Nothing while the load runs; the empty view only after a reply without entries.
+        vm.loadState === 'failed' ? (
+          <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={() => load(vm)} />
+        ) : (
+          vm.loadState === 'loaded' && (
+            <VimoEmptyPro text="客户暂无券可用" imageName="icon_gm_message_empty" topGap={150} />
+          )
+        )
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <QVTabBarStateless

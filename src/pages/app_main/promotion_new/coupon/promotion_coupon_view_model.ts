@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { PromotionCouponBean, PromotionCouponType, PromotionDepositBean } from './bean/promotion_coupon_bean';
 import { CouponMixin } from './coupon_mixin';
@@ -9,7 +10,7 @@ export interface PromotionCouponResult {
 }
 
 /** The coupon choice of a promotion bill's cart: one deposit coupon and one coupon at most. */
-export class PromotionCouponViewModel extends CouponMixin(UnbingModelBaseViewModel) {
+export class PromotionCouponViewModel extends LoadOutcomeMixin(CouponMixin(UnbingModelBaseViewModel)) {
   static readonly typeName = 'PromotionCouponViewModel';
 
   cartId = '';
@@ -20,6 +21,7 @@ export class PromotionCouponViewModel extends CouponMixin(UnbingModelBaseViewMod
   usableCouponCount = 0;
   selectedDeposit: PromotionDepositBean | undefined;
   selectedCoupon: PromotionCouponBean | undefined;
+  private loading = false;
 
   initDatas(
     cartId: string,
@@ -31,10 +33,16 @@ export class PromotionCouponViewModel extends CouponMixin(UnbingModelBaseViewMod
     this.selectedDeposit = selectedDeposit;
   }
 
-  /** Loads the cart's entries once; `success` learns whether the number of kinds changed. */
+  /**
+   * Loads the cart's entries; `success` learns whether the number of kinds changed. A call while a
+   * load is under way sends nothing.
+   */
   getDatas(failure: (text: string) => void, success: (kindsChanged: boolean) => void): void {
+    if (this.loading) return;
+    this.loading = true;
     this.getCoupons(this.cartId, true).then(
       (res) => {
+        this.loading = false;
         if (this.isDisposed) return;
         this.deposits = res.deposits;
         this.usableDepositCount = this.deposits.filter((d) => d.canUse === 1).length;
@@ -45,12 +53,18 @@ export class PromotionCouponViewModel extends CouponMixin(UnbingModelBaseViewMod
         if (this.deposits.length > 0) kinds.push(PromotionCouponType.deposit);
         if (this.coupons.length > 0) kinds.push(PromotionCouponType.coupon);
         this.couponTypes = kinds;
+        this.loadState = 'loaded';
         this.notifyPage();
         success(kinds.length !== before);
       },
       (e: unknown) => {
+        this.loading = false;
         if (this.isDisposed) return;
-        failure(e instanceof Error ? e.message : String(e));
+        const text = e instanceof Error ? e.message : String(e);
+        this.loadState = 'failed';
+        this.loadFailure = text;
+        this.notifyPage();
+        failure(text);
       },
     );
   }

@@ -121,7 +121,8 @@ describe('the discount details screen', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('ID不能为空'));
     expect(toast).toHaveBeenCalledTimes(1);
     expect(promotionKindsArea.received()).toEqual([]);
-    expect(screen.getByText('暂无优惠')).toBeTruthy();
+    expect(screen.getByTestId('list-failure').textContent).toContain('ID不能为空');
+    expect(screen.queryByText('暂无优惠')).toBeNull();
   });
 
   it('shows the total row without products for code 1000 without data', async () => {
@@ -144,12 +145,54 @@ describe('the discount details screen', () => {
       'X',
       '请求失败，请稍后重试',
     ],
-  ])('toasts %s and keeps "暂无优惠"', async (_what, arrange, id, text) => {
+    [
+      'a failed request',
+      () => promotionKindsArea.failNext('orderPreferential/X', 500, null, 0),
+      'X',
+      undefined,
+    ],
+  ])('toasts %s and shows it as a failure, never "暂无优惠"', async (_what, arrange, id, text) => {
     arrange();
     const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
     openPage({ type: 1, id });
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(text));
-    expect(screen.getByText('暂无优惠')).toBeTruthy();
+    const failure = await screen.findByTestId('list-failure');
+    expect(toast).toHaveBeenCalledTimes(1);
+    const toasted = String(toast.mock.calls[0][0]);
+    if (text) expect(toasted).toBe(text);
+    expect(toasted.trim()).not.toBe('');
+    expect(failure.textContent).toContain(toasted);
+    expect(screen.queryByText('暂无优惠')).toBeNull();
+    expect(screen.queryByText('优惠总额：')).toBeNull();
+  });
+
+  it('shows nothing while loading, and the details after a retry once the back end is back', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(
+        '*/v1/shopping-cart/cartPreferential/:id',
+        async () => {
+          await held;
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
+    openPage({ type: 0, id: 'CART-1' });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('暂无优惠')).toBeNull();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    answer();
+    const failure = await screen.findByTestId('list-failure');
+    fireEvent.click(failure);
+    fireEvent.click(failure);
+    await screen.findByText('商品优惠明细');
+    expect(screen.getByTestId('discount-total').textContent).toBe('¥330.00');
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.queryByText('暂无优惠')).toBeNull();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(paths()).toEqual(['/v1/shopping-cart/cartPreferential/CART-1']);
   });
 
   it("opens the bill-wide discounts over the products and a product's own discounts", async () => {

@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { PriceView } from '@/components/text/price_view';
+import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -32,10 +35,7 @@ export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
     );
     // The load starts right after the screen (a view model dropped at once by StrictMode sends none).
     setTimeout(() => {
-      if (vm.isDisposed) return;
-      vm.getDiscountDetails().catch((e: unknown) => {
-        if (!vm.isDisposed) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
-      });
+      if (!vm.isDisposed) loadDetails(vm);
     }, 0);
   }, []);
   const vm = useScreenViewModel(DiscountDetailsViewModel, params, start);
@@ -44,7 +44,17 @@ export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
   return (
     <PageFrame title="优惠明细" viewModel={vm} bgColor="#FFFFFF">
       {details === undefined ? (
-        <EmptyReceiptWidget text="暂无优惠" imageName="icon_gm_message_empty" backgroundColor="#F2F2F2" />
+        // Nothing while the load runs; a failure in place of the details, with a retry.
+        vm.loadState === 'failed' ? (
+          <ListFailure
+            text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)}
+            onRetry={() => loadDetails(vm)}
+          />
+        ) : (
+          vm.loadState === 'loaded' && (
+            <EmptyReceiptWidget text="暂无优惠" imageName="icon_gm_message_empty" backgroundColor="#F2F2F2" />
+          )
+        )
       ) : (
         <div className={styles.main}>
           <div className={styles.total}>
@@ -107,6 +117,14 @@ export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
       )}
     </PageFrame>
   );
+}
+
+/** Loads the details, a failure told as a toast; a call while a load is under way does nothing. */
+function loadDetails(vm: DiscountDetailsViewModel): void {
+  if (vm.loading) return;
+  vm.getDiscountDetails().catch((e: unknown) => {
+    if (!vm.isDisposed) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+  });
 }
 
 /** Opens "优惠明细" of a cart (`shoppingCart`, the cart id) or an order (`order`, the order id). */

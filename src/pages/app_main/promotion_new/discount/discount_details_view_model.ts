@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { ListExpandMixin } from '@/base/list_expand_mixin';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
@@ -6,7 +7,9 @@ import { DiscountDetailsModel } from './discount_details_model';
 import { DiscountDetailsPageType } from './discount_details_page_type';
 
 /** The discount details of one cart or order, loaded once; which lists the user has unfolded. */
-export class DiscountDetailsViewModel extends ListExpandMixin(BaseViewModel<DiscountDetailsModel>) {
+export class DiscountDetailsViewModel extends LoadOutcomeMixin(
+  ListExpandMixin(BaseViewModel<DiscountDetailsModel>),
+) {
   static readonly typeName = 'DiscountDetailsViewModel';
   protected readonly modelType = DiscountDetailsModel;
 
@@ -15,6 +18,8 @@ export class DiscountDetailsViewModel extends ListExpandMixin(BaseViewModel<Disc
   /** None until loaded. */
   details: DiscountDetailsBean | undefined;
   isExpandTotalAmountList = false;
+  /** Whether a load is under way. */
+  loading = false;
 
   override init(): void {
     super.init();
@@ -36,7 +41,20 @@ export class DiscountDetailsViewModel extends ListExpandMixin(BaseViewModel<Disc
   }
 
   /** Loads the details; fails with the text to show ("ID不能为空" before sending anything). */
-  getDiscountDetails(): Promise<void> {
+  async getDiscountDetails(): Promise<void> {
+    this.loading = true;
+    try {
+      await this.requestDiscountDetails();
+    } catch (e) {
+      this.setLoadState('failed', e instanceof Error ? e.message : String(e));
+      throw e;
+    } finally {
+      this.loading = false;
+    }
+    this.setLoadState('loaded', '');
+  }
+
+  private requestDiscountDetails(): Promise<void> {
     if (this.id === '') return Promise.reject(new Error('ID不能为空'));
     const request =
       this.type === DiscountDetailsPageType.order

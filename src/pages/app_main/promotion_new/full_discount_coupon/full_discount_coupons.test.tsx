@@ -171,6 +171,62 @@ describe('the plan sheet', () => {
     expect(saved).toHaveLength(1);
   });
 
+  it.each([
+    ['a refusal', PLAN_REFUSED_CART_ID, () => undefined, '购物车已失效，请重新开单'],
+    [
+      'a failed request',
+      PLAN_DEMO_CART_ID,
+      () => promotionKindsArea.failNext('/v1/shopping-cart/FullReductionList', 500, null, 0),
+      undefined,
+    ],
+  ])(
+    'after %s shows the failure, not "暂无优惠", and offers no saving',
+    async (_w, cartId, arrange, text) => {
+      arrange();
+      render(<OverlayHost />);
+      const saved: FullDiscountBean[][] = [];
+      act(() => FullDiscountCouponsDialog.showCouponsDialog(cartId, (t) => saved.push(t), [tier('R1', 10)]));
+      await screen.findByText('满减优惠');
+      expect(screen.queryByText('暂无优惠')).toBeNull();
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 2000 });
+      if (text) expect(failure.textContent).toContain(text);
+      expect(failure.textContent?.trim()).not.toBe('');
+      expect(screen.queryByText('暂无优惠')).toBeNull();
+      expect(screen.getByTestId('full-discount-total').textContent).toBe('¥10.00');
+      const save = screen.getByRole('button', { name: '保存' });
+      expect((save as HTMLButtonElement).disabled).toBe(true);
+      fireEvent.click(save);
+      expect(saved).toEqual([]);
+      expect(screen.getByText('满减优惠')).toBeTruthy();
+    },
+  );
+
+  it('a retry once the back end is back shows the plans and saves again', async () => {
+    promotionKindsArea.failNext('/v1/shopping-cart/FullReductionList', 500, null, 0);
+    render(<OverlayHost />);
+    const saved: FullDiscountBean[][] = [];
+    act(() => FullDiscountCouponsDialog.showCouponsDialog(PLAN_DEMO_CART_ID, (t) => saved.push(t), []));
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 2000 });
+    fireEvent.click(failure);
+    fireEvent.click(failure);
+    fireEvent.click(await screen.findByText('满300元减30元'));
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(promotionKindsArea.received()).toHaveLength(2);
+    fireEvent.click(screen.getByRole('button', { name: '保存' }));
+    await waitFor(() => expect(screen.queryByText('满减优惠')).toBeNull());
+    expect(saved.map((list) => list.map((t) => t.rankId))).toEqual([['RANK-300-30']]);
+  });
+
+  it('shows "暂无优惠" only after a reply without plans, with saving offered', async () => {
+    render(<OverlayHost />);
+    act(() => FullDiscountCouponsDialog.showCouponsDialog('CART-EMPTY', () => {}, []));
+    await screen.findByText('满减优惠');
+    expect(screen.queryByText('暂无优惠')).toBeNull();
+    await screen.findByText('暂无优惠', {}, { timeout: 2000 });
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect((screen.getByRole('button', { name: '保存' }) as HTMLButtonElement).disabled).toBe(false);
+  });
+
   it('stays open on a tap on the mask and closes on the back key, saving nothing', async () => {
     render(<OverlayHost />);
     const saved: FullDiscountBean[][] = [];

@@ -1,9 +1,12 @@
 import { useCallback, useRef } from 'react';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { DashedLine } from '@/components/divider/dividers';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { FullDiscountBean } from '@/models/promotion/full_discount_bean';
+import { replyMessage } from '@/net/net_error_util';
 import { locator } from '@/services/service_locator';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { FullDiscountCouponsPageViewModel } from './full_discount_coupons_page_view_model';
@@ -33,14 +36,16 @@ export function FullDiscountCouponsPage({
   const start = useCallback((vm: FullDiscountCouponsPageViewModel) => {
     vm.initDatas(given.current.cartId, given.current.selectedFullDiscounts);
     setTimeout(() => {
-      // A failed load shows nothing beyond "暂无优惠" and keeps the tiers passed in.
-      if (!vm.isDisposed) vm.getFullDiscountPlans().catch(() => undefined);
+      // A failed load shows its failure in the plans' place and keeps the tiers passed in.
+      if (!vm.isDisposed) loadPlans(vm);
     }, PLAN_LOAD_DELAY_MS);
   }, []);
   const vm = useScreenViewModel(FullDiscountCouponsPageViewModel, null, start);
   const saved = useRef(false);
 
   const plans = vm.fullDiscountPlans;
+  // Nothing to save from a failed load: the choice shown is not the cart's.
+  const canSave = vm.loadState !== 'failed';
   const width = typeof window === 'undefined' ? 343 : Math.max(0, window.innerWidth - 32);
   return (
     <div className={styles.sheet} data-testid="full-discount-sheet">
@@ -58,7 +63,15 @@ export function FullDiscountCouponsPage({
       </div>
       <div className={styles.plans}>
         {plans.length === 0 ? (
-          <EmptyReceiptWidget text="暂无优惠" imageName="icon_default_empty" />
+          // Nothing while the load runs; "暂无优惠" only after a reply without plans.
+          vm.loadState === 'failed' ? (
+            <ListFailure
+              text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)}
+              onRetry={() => loadPlans(vm)}
+            />
+          ) : (
+            vm.loadState === 'loaded' && <EmptyReceiptWidget text="暂无优惠" imageName="icon_default_empty" />
+          )
         ) : (
           plans.map((plan, i) => (
             <div key={`${plan.fullPlanId ?? ''}-${i}`}>
@@ -78,8 +91,9 @@ export function FullDiscountCouponsPage({
         <button
           type="button"
           className={styles.save}
+          disabled={!canSave}
           onClick={() => {
-            if (saved.current) return;
+            if (saved.current || !canSave) return;
             saved.current = true;
             const tiers = vm.selectedFullDiscounts;
             overlay.dismissAll();
@@ -91,6 +105,11 @@ export function FullDiscountCouponsPage({
       </div>
     </div>
   );
+}
+
+/** Asks for the plans; the sheet shows a failure itself. */
+function loadPlans(vm: FullDiscountCouponsPageViewModel): void {
+  vm.getFullDiscountPlans().catch(() => undefined);
 }
 
 /** Opens the plan sheet of a cart at the bottom of the calling screen. */

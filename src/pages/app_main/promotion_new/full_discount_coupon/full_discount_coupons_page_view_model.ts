@@ -1,3 +1,5 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
+import { BaseException } from '@/base/base_exception';
 import { ListExpandMixin } from '@/base/list_expand_mixin';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import {
@@ -8,11 +10,14 @@ import {
 import type { FullReductionPlanBean } from '@/models/promotion/full_reduction_plan_bean';
 import { FullDiscountCouponsMixin } from './full_discount_coupons_mixin';
 
+const failureText = (e: unknown): string =>
+  e instanceof BaseException ? e.toString() : e instanceof Error ? e.message : '';
+
 const rankOf = (tier: FullDiscountBean): string | undefined => tier.rankId ?? undefined;
 
 /** The plan sheet: the cart's plans and the tiers chosen, at most one tier of each plan. */
-export class FullDiscountCouponsPageViewModel extends ListExpandMixin(
-  FullDiscountCouponsMixin(UnbingModelBaseViewModel),
+export class FullDiscountCouponsPageViewModel extends LoadOutcomeMixin(
+  ListExpandMixin(FullDiscountCouponsMixin(UnbingModelBaseViewModel)),
 ) {
   static readonly typeName = 'FullDiscountCouponsPageViewModel';
   protected override readonly fullDiscountPlansNeedLoading = true;
@@ -20,6 +25,7 @@ export class FullDiscountCouponsPageViewModel extends ListExpandMixin(
   cartId = '';
   fullDiscountPlans: FullReductionPlanBean[] = [];
   selectedFullDiscounts: FullDiscountBean[] = [];
+  private loading: Promise<FullReductionPlanBean[]> | undefined;
 
   override init(): void {
     super.init();
@@ -32,11 +38,26 @@ export class FullDiscountCouponsPageViewModel extends ListExpandMixin(
     this._updateSelectedFullDiscounts([...selected]);
   }
 
-  /** Loads the plans, then drops the chosen tiers no plan offers any more. A failure changes nothing. */
-  async getFullDiscountPlans(): Promise<FullReductionPlanBean[]> {
-    const plans = await this.getFullDiscountPlanList(this.cartId);
+  /**
+   * Loads the plans, then drops the chosen tiers no plan offers any more. A failure changes neither
+   * the plans nor the choice. A call while a load is under way gets that load.
+   */
+  getFullDiscountPlans(): Promise<FullReductionPlanBean[]> {
+    this.loading ??= this.loadPlans().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async loadPlans(): Promise<FullReductionPlanBean[]> {
+    let plans: FullReductionPlanBean[];
+    try {
+      plans = await this.getFullDiscountPlanList(this.cartId);
+    } catch (e) {
+      this.setLoadState('failed', failureText(e));
+      throw e;
+    }
     this._updateFullDiscountPlans(plans);
     this._removeInvalidItemsFromSelectedFullDiscountsAfterUpdatedPlans();
+    this.setLoadState('loaded', '');
     return plans;
   }
 

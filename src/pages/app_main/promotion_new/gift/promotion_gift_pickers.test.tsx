@@ -246,13 +246,58 @@ describe('the tier picker screen', () => {
     expect(loads.map((r) => r.query)).toEqual([{ cartId: GIFT_DEMO_CART_ID, shopOrgId: 'SHOP' }]);
   });
 
-  it('shows only "暂无赠品" after a failed load, with no message and no confirm button', async () => {
-    openPicker({ cartId: GIFT_REFUSED_CART_ID, shopOrgId: 'SHOP', chooseGiftList: '' });
-    await waitFor(() => expect(promotionKindsArea.received()).toHaveLength(1));
+  it.each([
+    ['a refusal', GIFT_REFUSED_CART_ID, '购物车已失效，请重新开单'],
+    ['a failed request', GIFT_DEMO_CART_ID, undefined],
+  ])(
+    'shows the failure after %s, never "暂无赠品", with no toast and no confirm button',
+    async (what, cartId, text) => {
+      if (what === 'a failed request') promotionKindsArea.failNext('/v2/active/getGiftListV2', 500, null, 0);
+      openPicker({ cartId, shopOrgId: 'SHOP', chooseGiftList: '' });
+      const failure = await screen.findByTestId('list-failure');
+      if (text) expect(failure.textContent).toContain(text);
+      expect(failure.textContent?.trim()).not.toBe('');
+      expect(promotionKindsArea.received()).toHaveLength(1);
+      expect(screen.queryByText('暂无赠品')).toBeNull();
+      expect(screen.queryByRole('button', { name: /确定/ })).toBeNull();
+      expect(overlay.currentToast()).toBeNull();
+    },
+  );
+
+  it('shows nothing while loading, and the tiers after a retry once the back end is back', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(
+        '*/v2/active/getGiftListV2',
+        async () => {
+          await held;
+          return HttpResponse.json({ code: 5000, data: null, message: '' });
+        },
+        { once: true },
+      ),
+    );
+    openPicker({ cartId: GIFT_DEMO_CART_ID, shopOrgId: 'SHOP', chooseGiftList: '' });
     await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(screen.getByText('暂无赠品')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /确定/ })).toBeNull();
-    expect(overlay.currentToast()).toBeNull();
+    expect(screen.queryByText('暂无赠品')).toBeNull();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    answer();
+    const failure = await screen.findByTestId('list-failure');
+    expect(failure.textContent).toContain('请求失败，请稍后重试');
+    fireEvent.click(failure);
+    fireEvent.click(failure);
+    await screen.findByRole('tab', { name: '满3000元赠' });
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getByRole('button', { name: /确定/ })).toBeTruthy();
+    expect(promotionKindsArea.received().filter((r) => r.path.endsWith('/getGiftListV2'))).toHaveLength(1);
+  });
+
+  it('a retry whose reply has no tiers shows "暂无赠品"', async () => {
+    promotionKindsArea.failNext('/v2/active/getGiftListV2', 500, null, 0);
+    openPicker({ cartId: 'CART-NONE', shopOrgId: 'SHOP', chooseGiftList: '' });
+    fireEvent.click(await screen.findByTestId('list-failure'));
+    await screen.findByText('暂无赠品');
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('hands the opener its own tiers on back, and the returned ones after "确定"', () => {

@@ -1,9 +1,12 @@
 import { useCallback } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_catalogue/decoders';
 import { pushToPromotionMeetRequirementsGiftsPage, readTextArgument } from './gift_openers';
@@ -30,9 +33,9 @@ export function PromotionMeetRequirementsGiftsPage({ params }: PromotionMeetRequ
       readTextArgument(args.shopOrgId),
     );
     // One load per opening: a view model dropped at once (StrictMode's remount) sends none. A failed
-    // load leaves the empty view without a message.
+    // load shows its failure in the tiers' place, without a toast.
     queueMicrotask(() => {
-      if (!vm.isDisposed) vm.getDatas().catch(() => undefined);
+      if (!vm.isDisposed) loadTiers(vm);
     });
   }, []);
   const vm = useScreenViewModel(PromotionMeetRequirementsGiftsViewModel, params, start);
@@ -54,7 +57,12 @@ export function PromotionMeetRequirementsGiftsPage({ params }: PromotionMeetRequ
   return (
     <PageFrame title="选择赠品" viewModel={vm} bgColor="#F6F6F6" bottomBar={confirm}>
       {tags.length === 0 ? (
-        <NoGiftsView />
+        // Nothing while the load runs; "暂无赠品" only after a reply without tiers.
+        vm.loadState === 'failed' ? (
+          <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={() => loadTiers(vm)} />
+        ) : (
+          vm.loadState === 'loaded' && <NoGiftsView />
+        )
       ) : (
         <div className={styles.column}>
           <div className={styles.tabBar} role="tablist">
@@ -91,6 +99,10 @@ export function PromotionMeetRequirementsGiftsPage({ params }: PromotionMeetRequ
       )}
     </PageFrame>
   );
+}
+
+function loadTiers(vm: PromotionMeetRequirementsGiftsViewModel): void {
+  vm.getDatas().catch(() => undefined);
 }
 
 PromotionMeetRequirementsGiftsPage.pushToPromotionMeetRequirementsGiftsPage =

@@ -1,3 +1,5 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
+import { BaseException } from '@/base/base_exception';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
@@ -8,11 +10,14 @@ import { PromotionEligibleGiftsMixin } from './promotion_eligible_gifts_mixin';
 const sameTab = (a: EligibleGiftBean | undefined, b: EligibleGiftBean | undefined): boolean =>
   (a?.tabId ?? '') === (b?.tabId ?? '');
 
+const failureText = (e: unknown): string =>
+  e instanceof BaseException ? e.toString() : e instanceof Error ? e.message : '';
+
 const count = (gift: PromotionGiftBean): number => gift.exInputNum;
 
 /** The gift-tier picker of a promotion bill's cart: one tab per tier, the chosen gifts of all tiers. */
-export class PromotionMeetRequirementsGiftsViewModel extends PromotionEligibleGiftsMixin(
-  UnbingModelBaseViewModel,
+export class PromotionMeetRequirementsGiftsViewModel extends LoadOutcomeMixin(
+  PromotionEligibleGiftsMixin(UnbingModelBaseViewModel),
 ) {
   static readonly typeName = 'PromotionMeetRequirementsGiftsViewModel';
 
@@ -21,6 +26,7 @@ export class PromotionMeetRequirementsGiftsViewModel extends PromotionEligibleGi
   shippingWarehouse: ShippingWarehouseBean | undefined;
   /** The current tier's index in `eligibleGiftList`; absent until a tier is selected. */
   currentTagIndex: number | undefined;
+  private loading: Promise<EligibleGiftBean[]> | undefined;
 
   initDatas(
     cartId: string,
@@ -63,10 +69,25 @@ export class PromotionMeetRequirementsGiftsViewModel extends PromotionEligibleGi
     return sum;
   }
 
-  /** Loads the tiers once; the first one becomes current. */
-  async getDatas(): Promise<EligibleGiftBean[]> {
-    const tiers = await this.getEligibleGiftList(this.cartId, this.shopOrgId);
+  /**
+   * Loads the tiers; the first one becomes current. A failure changes neither the tiers nor the
+   * choice. A call while a load is under way gets that load.
+   */
+  getDatas(): Promise<EligibleGiftBean[]> {
+    this.loading ??= this.loadTiers().finally(() => (this.loading = undefined));
+    return this.loading;
+  }
+
+  private async loadTiers(): Promise<EligibleGiftBean[]> {
+    let tiers: EligibleGiftBean[];
+    try {
+      tiers = await this.getEligibleGiftList(this.cartId, this.shopOrgId);
+    } catch (e) {
+      this.setLoadState('failed', failureText(e));
+      throw e;
+    }
     if (this.eligibleGiftList.length > 0) this.updateCurrentTagIndex(0);
+    this.setLoadState('loaded', '');
     return tiers;
   }
 

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { resetUnmatchStandIn } from '@mocks/stock_out/unmatch';
+import { OverlayHost } from '@/components/overlay/overlay_host';
 import { overlay } from '@/components/overlay/overlay_store';
 import { LightStore } from '@/models/light_store';
 import { parseJson } from '@/net/json';
@@ -15,6 +17,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerUnMatch } from './register_un_match';
 import { checkRange, openRelatedDocument } from './un_match_actions';
 import { enterDetailTabs, UnmatchDetailEnterePage } from './un_match_detail_page';
+import { UnMatchLogPage } from './un_match_log_page';
 import { handleStoreName, isSameGroup, UnMatchItemData, UnMatchReqBody } from './un_match_model';
 import { UnMatchViewModel } from './un_match_view_model';
 
@@ -235,5 +238,70 @@ describe('the records list', () => {
     await settle();
     expect(vm.dataList).toEqual([]);
     expect(failed).toHaveBeenCalledWith('未匹配记录查询失败，请稍后重试');
+  });
+  describe('the records screen after a failed load', () => {
+    const STORES = '*/store/getStoreByOrgId';
+    const OUT_LIST = '*/receipt/out/mateProduct';
+    // The refusals hold until the back end is back.
+    let back = false;
+    const down = () => (back ? undefined : HttpResponse.error());
+    const refused = () => (back ? undefined : json({ code: 5001, data: null, message: '仓库查询失败' }));
+    let toast: ReturnType<typeof vi.spyOn>;
+    beforeEach(() => {
+      toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      back = false;
+    });
+    const showPage = () =>
+      render(
+        <StrictMode>
+          <UnMatchLogPage params={{ strategyType: 'out' }} />
+          <OverlayHost />
+        </StrictMode>,
+      );
+    const asked = (seen: { url: string }[], part: string) => seen.filter((r) => r.url.includes(part)).length;
+
+    const NET = '访问网络失败，链接错误';
+    it.each([
+      // the warehouses, the records, the failure's text, whether a toast told of it
+      ['down', 'up', NET, true],
+      ['refused', 'up', '仓库查询失败', false],
+      ['up', 'down', NET, true],
+      ['down', 'down', NET, true],
+    ] as const)(
+      'warehouses %s, records %s: "%s", never "暂无单据"; a tap asks again',
+      async (stores, rows, text, toasted) => {
+        if (stores !== 'up') server.use(http.get(STORES, stores === 'down' ? down : refused));
+        if (rows === 'down') server.use(http.post(OUT_LIST, down));
+        const seen = recordRequests();
+        showPage();
+        await act(settle);
+        const failure = screen.getByTestId('list-failure');
+        expect(failure.textContent).toContain(text);
+        expect(screen.queryByText('暂无单据')).toBeNull();
+        expect(screen.queryByText('——没有更多数据了——')).toBeNull();
+        expect(screen.queryAllByTestId('item-un-match')).toHaveLength(0);
+        expect(toast.mock.calls.length + failed.mock.calls.length > 0).toBe(toasted);
+        const before = [asked(seen.seen, 'getStoreByOrgId'), asked(seen.seen, 'mateProduct')];
+
+        back = true;
+        fireEvent.click(failure);
+        await act(settle);
+        expect(await screen.findAllByTestId('item-un-match')).toHaveLength(10);
+        expect(screen.queryByTestId('list-failure')).toBeNull();
+        seen.stop();
+        // the one tap asked again exactly what had failed
+        expect([
+          asked(seen.seen, 'getStoreByOrgId') - before[0],
+          asked(seen.seen, 'mateProduct') - before[1],
+        ]).toEqual([stores === 'up' ? 0 : 1, rows === 'up' ? 0 : 1]);
+      },
+    );
+
+    it('shows "暂无单据" only after a reply without records', async () => {
+      server.use(http.post(OUT_LIST, () => json({ code: 1000, data: { list: [] }, message: '' })));
+      showPage();
+      expect(await screen.findByText('暂无单据')).toBeTruthy();
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+    });
   });
 });

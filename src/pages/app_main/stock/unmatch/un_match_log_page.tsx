@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
 import { usePagedList } from '@/base/use_paged_list';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
@@ -39,6 +40,12 @@ export function UnMatchLogPage({ params }: { params?: RouteArgs }) {
   });
   const list = usePagedList(vm);
   const stores = useSubjectValue(vm.storeList);
+  const storeFailure = useSubjectValue(vm.storeFailure);
+  // Asks again what failed: the warehouses, and the first page when it failed too.
+  const retryStores = () => {
+    void vm.getStoreList();
+    if (vm.loadFailure !== undefined) void list.refresh();
+  };
   const [scrollController] = useState(() => new ScrollController());
   const renderItem = useCallback(
     (row: UnMatchItemData, _i: number, previous: UnMatchItemData | undefined) => (
@@ -68,18 +75,22 @@ export function UnMatchLogPage({ params }: { params?: RouteArgs }) {
           )}
         </div>
         <div className={styles.listArea}>
-          <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
-            <StockRefreshList
-              list={list}
-              itemCount={list.rows.length}
-              scrollController={scrollController}
-              empty={<EmptyReceiptWidget text="暂无单据" />}
-              items={list.rows}
-              renderItem={renderItem}
-              itemKey={(row, i) => row.id ?? `row-${i}`}
-              estimateRowHeight={220}
-            />
-          </CustomScrollToTop>
+          {storeFailure !== undefined ? (
+            <ListFailure text={storeFailure} onRetry={retryStores} />
+          ) : (
+            <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+              <StockRefreshList
+                list={list}
+                itemCount={list.rows.length}
+                scrollController={scrollController}
+                empty={<EmptyReceiptWidget text="暂无单据" />}
+                items={list.rows}
+                renderItem={renderItem}
+                itemKey={(row, i) => row.id ?? `row-${i}`}
+                estimateRowHeight={220}
+              />
+            </CustomScrollToTop>
+          )}
         </div>
       </div>
     </PageFrame>

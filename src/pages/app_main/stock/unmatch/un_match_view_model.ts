@@ -1,5 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
-import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import type { BaseException } from '@/base/base_exception';
+import { BaseListViewViewModel, LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
 import { ApiConfig } from '@/net/api_config';
@@ -26,6 +27,8 @@ export class UnMatchViewModel extends BaseListViewViewModel<UnMatchItemData, UnM
   readonly outStore = new BehaviorSubject<LightStore | undefined>(undefined);
   readonly inStore = new BehaviorSubject<LightStore | undefined>(undefined);
   readonly storeList = new BehaviorSubject<LightStore[]>([]);
+  /** Why the warehouse choices could not be had (the list area shows it); absent otherwise. */
+  readonly storeFailure = new BehaviorSubject<string | undefined>(undefined);
 
   constructor() {
     super();
@@ -83,13 +86,25 @@ export class UnMatchViewModel extends BaseListViewViewModel<UnMatchItemData, UnM
     this.send(() => this.model.getAllocationList(ApiConfig.getInvoicingPath(), this.body));
   }
 
-  /** The warehouse choices: "全部" and the organisation's warehouses, whenever the reply has data. */
+  /**
+   * The warehouse choices: "全部" and the organisation's warehouses, whenever the reply has data. A
+   * failed request (toasted) or a refused reply leaves its text in `storeFailure`.
+   */
   getStoreList(): Promise<void> {
+    this.storeFailure.next(undefined);
     return this.sendRequest(
       () =>
         this.model.getStoreListByOrgId(ApiConfig.getInvoicingPath(), UserDataCenter.getInstance().getOrgId()),
       (res) => {
         if (res.data !== undefined && res.data !== null) this.storeList.next(storeChoices(res.data));
+        else if (!res.isSuccess) this.storeFailure.next(replyMessage(res.message, LIST_LOAD_FAILED));
+      },
+      {
+        error: (e: BaseException) => {
+          const text = e.toString();
+          MyToastUtil.showNormalToast(text);
+          this.storeFailure.next(replyMessage(text, LIST_LOAD_FAILED));
+        },
       },
     );
   }

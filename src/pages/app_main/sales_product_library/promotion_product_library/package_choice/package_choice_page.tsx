@@ -1,8 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
+import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_catalogue/decoders';
 import { RouteUtil } from '@/routes/route_util';
@@ -61,20 +64,22 @@ export function PackageChoicePage({ params }: { params?: RouteArgs }) {
   const [stack] = useState(() => new LazyIndexedStackController());
   const warned = useRef(false);
 
+  const load = useCallback(() => {
+    vm.getDatas().then(
+      () => setTab(0),
+      (e: unknown) => LogUtil2.d(`套购加载失败：${String(e)}`),
+    );
+  }, [vm]);
+
   useEffect(() => {
     if (!valid) {
       if (!warned.current) closeForMissingArguments();
       warned.current = true;
       return;
     }
-    const timer = setTimeout(() => {
-      vm.getDatas().then(
-        () => setTab(0),
-        (e: unknown) => LogUtil2.d(`套购加载失败：${String(e)}`),
-      );
-    }, 200);
+    const timer = setTimeout(load, 200);
     return () => clearTimeout(timer);
-  }, [vm, valid, stack]);
+  }, [load, valid, stack]);
 
   const packages = vm.packageList;
   const pageOf = (i: number) => {
@@ -132,7 +137,12 @@ export function PackageChoicePage({ params }: { params?: RouteArgs }) {
     >
       <div className={styles.choice} data-testid="package-choice">
         {packages.length === 0 ? (
-          <PackageEmptyView />
+          // Nothing while the packages load; "暂无商品信息" only after a reply without packages.
+          vm.loadState === 'failed' ? (
+            <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={load} />
+          ) : (
+            vm.loadState === 'loaded' && <PackageEmptyView />
+          )
         ) : (
           <>
             <div className={styles.choiceTabs} role="tablist">

@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { deliverLater } from '@/base/stream_delivery';
@@ -8,7 +9,7 @@ import { PackageViewModel } from './package_model';
 import { updateChoicePackageList } from './package_choice_rules';
 
 /** The package choice of one main product: the packages as tabs and the current choice. */
-export class PackageChoiceViewModel extends UnbingModelBaseViewModel {
+export class PackageChoiceViewModel extends LoadOutcomeMixin(UnbingModelBaseViewModel) {
   static readonly typeName = 'PackageChoiceViewModel';
 
   shopOrgId = '';
@@ -20,6 +21,7 @@ export class PackageChoiceViewModel extends UnbingModelBaseViewModel {
     new PackageChoiceInfoBean({ mainProduct: new GoodsResultBean() }),
   );
   readonly packageListSubject = new BehaviorSubject<PackageBean[]>([]);
+  private loading: Promise<PackageBean[]> | undefined;
 
   initDatas(args: {
     isDeposit: boolean;
@@ -59,10 +61,27 @@ export class PackageChoiceViewModel extends UnbingModelBaseViewModel {
     return this.mainProduct?.skuCode ?? '';
   }
 
-  async getDatas(): Promise<PackageBean[]> {
-    const list = await this.packageViewModel.getPackageList(this.promotionId, this.skuCode);
-    this.publish(this.packageListSubject, list);
-    return list;
+  /**
+   * Loads the packages; a failure leaves the screen failed and rejects with its text. A call while a
+   * load is under way shares it.
+   */
+  getDatas(): Promise<PackageBean[]> {
+    this.loading ??= this.loadPackages().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async loadPackages(): Promise<PackageBean[]> {
+    try {
+      const list = await this.packageViewModel.getPackageList(this.promotionId, this.skuCode);
+      this.publish(this.packageListSubject, list);
+      this.setLoadState('loaded', '');
+      return list;
+    } catch (e) {
+      this.setLoadState('failed', e instanceof Error ? e.message : String(e));
+      throw e;
+    }
   }
 
   isSelected(pack: PackageBean): PackageBean | undefined {

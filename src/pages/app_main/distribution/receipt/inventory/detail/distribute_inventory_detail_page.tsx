@@ -1,5 +1,7 @@
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
@@ -22,13 +24,14 @@ function InfoItem({ label, value }: { label: string; value?: string }) {
 export function DistributeInventoryDetailPage({ params }: { params?: RouteArgs }) {
   // No host event closes this page; a deleted document only closes it.
   const { page, showDeleted } = useDealerDetail(params);
-  const vm = useScreenViewModel(DistributeInventoryDetailViewModel, params, (v) => {
+  const load = (v: DistributeInventoryDetailViewModel) => {
     void v.getInventoryDetail(
       textArg(params, 'id'),
       textArg(params, 'code'),
       (found) => found || showDeleted(),
     );
-  });
+  };
+  const vm = useScreenViewModel(DistributeInventoryDetailViewModel, params, load);
   const bean = vm.detail;
   const back = () => NavigatorHelper.pop(page);
   return (
@@ -41,10 +44,18 @@ export function DistributeInventoryDetailPage({ params }: { params?: RouteArgs }
             <InfoItem label="单据时间" value={bean?.createTime} />
             <InfoItem label="单据编号" value={bean?.code} />
           </div>
-          {(bean?.historyProductDetailVOList ?? []).map((line, i) => (
-            <DistributeInventoryDetailCommodityTile key={line.id ?? i} data={line} />
-          ))}
-          <div className={styles.end}>——没有更多数据了——</div>
+          {vm.loadState === 'failed' && (
+            <ListFailure text={vm.loadFailure ?? LIST_LOAD_FAILED} onRetry={() => load(vm)} />
+          )}
+          {/* The goods and the end line only once the document came. */}
+          {vm.loadState === 'loaded' && (
+            <>
+              {(bean?.historyProductDetailVOList ?? []).map((line, i) => (
+                <DistributeInventoryDetailCommodityTile key={line.id ?? i} data={line} />
+              ))}
+              <div className={styles.end}>——没有更多数据了——</div>
+            </>
+          )}
         </div>
       </div>
     </PageFrame>
