@@ -90,8 +90,10 @@ describe('promotion discounts', () => {
     await resetStandIn(page, 'promotion-kinds');
     await openCatalogueEntry(page, /^优惠明细$/);
     const empty = topPage(page, 'discountDetailsPage');
-    await page.getByText('ID不能为空').waitFor();
-    await empty.getByText('暂无优惠').waitFor();
+    // the toast, and in place of the discounts the failure (never "暂无优惠")
+    await page.getByTestId('toast-failed').getByText('ID不能为空').waitFor();
+    await empty.getByTestId('list-failure').getByText('ID不能为空').waitFor();
+    expect(await empty.getByText('暂无优惠').count()).toBe(0);
     await page.waitForTimeout(300);
     expect(await discountRequests(page)).toEqual([]);
     expect(errors).toEqual([]);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetProductCatalogueStandIn } from '@mocks/product_manager/handlers';
@@ -102,5 +103,97 @@ describe('the product detail: its pictures', () => {
     const band = screen.queryByTestId('product-detail-no-picture');
     expect(band !== null).toBe(!hasPictures);
     if (band) expect(band.querySelector('img')!.getAttribute('src')).toMatch(/ic_product_default\.svg$/);
+  });
+});
+
+describe('the product detail: a failed load', () => {
+  const OTHER = { skuCode: 'FVM-301-001', isVimo: false };
+  const BRAND = { skuCode: 'PM-BX-001', isVimo: true };
+  const otherDetail = '*/api/:service/v1/fvm/product/detail';
+  const brandDetail = '*/v1/product/details';
+
+  /** Answers the detail with `fail` while down, by the stand-in once up; counts the requests. */
+  function detailDown(method: 'get' | 'post', path: string, fail: () => Response) {
+    const state = { down: true, asked: 0 };
+    server.use(
+      http[method](path, () => {
+        state.asked++;
+        return state.down ? fail() : undefined;
+      }),
+    );
+    return state;
+  }
+
+  it.each([
+    [
+      'other-brand goods, no answer',
+      OTHER,
+      'get',
+      otherDetail,
+      () => HttpResponse.error(),
+      '访问网络失败',
+      true,
+    ],
+    [
+      'other-brand goods, a refusal',
+      OTHER,
+      'get',
+      otherDetail,
+      () => HttpResponse.json({ code: 3101, message: '商品不存在或已删除', data: null }),
+      '商品不存在或已删除',
+      false,
+    ],
+    ['brand goods, no answer', BRAND, 'post', brandDetail, () => HttpResponse.error(), '访问网络失败', false],
+  ] as const)(
+    '%s: shows the failure, no empty product, no edit or delete; a tap asks again',
+    async (_, params, method, path, fail, text, toasted) => {
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+      const state = detailDown(method, path, fail);
+      mount(params);
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 5000 });
+      expect(failure.textContent).toContain(text);
+      expect(toast.mock.calls.some(([t]) => String(t).includes(text))).toBe(toasted);
+      for (const empty of ['暂无数据', '暂无规格参数', '库存：0', '￥--']) {
+        expect(screen.queryByText(empty)).toBeNull();
+      }
+      expect(screen.queryByTestId('good-des-info')).toBeNull();
+      expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
+      expect(screen.queryByRole('button', { name: '删除' })).toBeNull();
+
+      const before = state.asked;
+      state.down = false;
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      await waitFor(() => expect(screen.getByTestId('product-detail-name').textContent).not.toBe(''), {
+        timeout: 5000,
+      });
+      // two taps while the first is under way ask once
+      expect(state.asked - before).toBe(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(screen.getByTestId('good-des-info')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '编辑' }) !== null).toBe(!params.isVimo);
+      expect(screen.queryByRole('button', { name: '删除' }) !== null).toBe(!params.isVimo);
+    },
+  );
+
+  it('shows neither the tabs\' "暂无数据" nor the failure while the detail loads', async () => {
+    let answer: () => void = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.use(
+      http.get(otherDetail, async () => {
+        await answered;
+        return undefined;
+      }),
+    );
+    mount(OTHER);
+    await act(async () => {
+      await vi.waitFor(() => expect(overlay.isLoading).toBe(true));
+    });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.queryByRole('button', { name: '编辑' })).toBeNull();
+    answer();
+    expect(await screen.findByTestId('good-des-info', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '编辑' })).toBeTruthy();
   });
 });

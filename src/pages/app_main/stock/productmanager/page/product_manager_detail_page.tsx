@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PageFrame } from '@/base/page_frame';
+import { ListFailure } from '@/base/refresh_list';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { UserDataCenter } from '@/data/user_data';
@@ -8,6 +10,7 @@ import { BillModeEnum } from '@/models/billing_enum';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
+import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   CopyGoodsButton,
@@ -104,9 +107,10 @@ export function ProductManagerDetailPage({ params }: { params?: RouteArgs | null
     void openProductEditor(vm);
   };
 
+  // Edit and delete only for a product whose detail came back.
   const actions = isVimo ? (
     <ShareGoodsButton product={detail} />
-  ) : (
+  ) : vm.loadState !== 'loaded' ? undefined : (
     <span style={{ display: 'flex', gap: 16, paddingRight: 12 }}>
       <button
         type="button"
@@ -132,91 +136,112 @@ export function ProductManagerDetailPage({ params }: { params?: RouteArgs | null
         {...stockParentProps(keys.content)}
         data-testid="product-detail"
       >
-        {detail && pictures.length === 0 ? (
-          <div className={styles.noPicture} data-testid="product-detail-no-picture">
-            <img src={assetUrl('assets/images/ic_product_default.png')} alt="暂无图片" />
-          </div>
+        {/* Nothing while the detail loads; its failure, never an empty product, when it failed. */}
+        {vm.loadState === 'failed' ? (
+          <ListFailure
+            text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)}
+            onRetry={() => vm.getUnVimoProductDetail(skuCode)}
+          />
         ) : (
-          <div style={{ position: 'relative', height: 420, background: '#fff' }}>
-            <div
-              ref={track}
-              style={{ display: 'flex', overflowX: 'hidden', height: '100%', scrollSnapType: 'x mandatory' }}
-              data-testid="product-detail-carousel"
-            >
-              {pictures.map((p, i) => (
-                <img
-                  key={`${p}-${i}`}
-                  src={p}
-                  alt=""
-                  style={{ flex: '0 0 100%', height: '100%', objectFit: 'contain' }}
-                />
-              ))}
-            </div>
-            {arrows.left && (
-              <button
-                type="button"
-                aria-label="上一张"
-                style={arrowStyle('left')}
-                onClick={() => showPicture(vm.pictureIndex - 1)}
-              >
-                <img
-                  src={assetUrl('assets/images/productmanager/icon_product_manager_detail_arrow_left.png')}
-                  width={25}
-                  height={25}
-                  alt=""
-                />
-              </button>
-            )}
-            {arrows.right && (
-              <button
-                type="button"
-                aria-label="下一张"
-                style={arrowStyle('right')}
-                onClick={() => showPicture(vm.pictureIndex + 1)}
-              >
-                <img
-                  src={assetUrl('assets/images/productmanager/icon_product_manager_detail_arrow_right.png')}
-                  width={25}
-                  height={25}
-                  alt=""
-                />
-              </button>
-            )}
-          </div>
+          vm.loadState === 'loaded' && (
+            <>
+              {detail && pictures.length === 0 ? (
+                <div className={styles.noPicture} data-testid="product-detail-no-picture">
+                  <img src={assetUrl('assets/images/ic_product_default.png')} alt="暂无图片" />
+                </div>
+              ) : (
+                <div style={{ position: 'relative', height: 420, background: '#fff' }}>
+                  <div
+                    ref={track}
+                    style={{
+                      display: 'flex',
+                      overflowX: 'hidden',
+                      height: '100%',
+                      scrollSnapType: 'x mandatory',
+                    }}
+                    data-testid="product-detail-carousel"
+                  >
+                    {pictures.map((p, i) => (
+                      <img
+                        key={`${p}-${i}`}
+                        src={p}
+                        alt=""
+                        style={{ flex: '0 0 100%', height: '100%', objectFit: 'contain' }}
+                      />
+                    ))}
+                  </div>
+                  {arrows.left && (
+                    <button
+                      type="button"
+                      aria-label="上一张"
+                      style={arrowStyle('left')}
+                      onClick={() => showPicture(vm.pictureIndex - 1)}
+                    >
+                      <img
+                        src={assetUrl(
+                          'assets/images/productmanager/icon_product_manager_detail_arrow_left.png',
+                        )}
+                        width={25}
+                        height={25}
+                        alt=""
+                      />
+                    </button>
+                  )}
+                  {arrows.right && (
+                    <button
+                      type="button"
+                      aria-label="下一张"
+                      style={arrowStyle('right')}
+                      onClick={() => showPicture(vm.pictureIndex + 1)}
+                    >
+                      <img
+                        src={assetUrl(
+                          'assets/images/productmanager/icon_product_manager_detail_arrow_right.png',
+                        )}
+                        width={25}
+                        height={25}
+                        alt=""
+                      />
+                    </button>
+                  )}
+                </div>
+              )}
+              <div className={styles.card} style={{ borderRadius: 12, marginBottom: 16 }}>
+                <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+                  <div className={styles.name} style={{ flex: 1 }} data-testid="product-detail-name">
+                    {detail?.skuName ?? ''}
+                  </div>
+                  <CopyGoodsButton product={detail} />
+                </div>
+                <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
+                  <div
+                    className={styles.stockLine}
+                    data-testid="product-detail-stock"
+                    onClick={() =>
+                      void stock.showStockInfo({
+                        billMode: BillModeEnum.retail,
+                        iconKey: keys.icon,
+                        parentKey: keys.content,
+                        shopOrgId: UserDataCenter.getInstance().getOrgId(),
+                        skuCode: detail?.skuCode ?? '',
+                      })
+                    }
+                  >
+                    <span>库存：{detail?.stock ?? 0}</span>
+                    <StockIcon iconKey={keys.icon} />
+                  </div>
+                  <span style={{ marginLeft: 'auto' }}>
+                    <ProductPrice
+                      testId="product-detail-price"
+                      value={detailPrice(detail?.price?.toNumber(), detail?.guidePrice?.toNumber())}
+                    />
+                  </span>
+                </div>
+              </div>
+              <WidgetGoodDesInfo product={detail} />
+            </>
+          )
         )}
-        <div className={styles.card} style={{ borderRadius: 12, marginBottom: 16 }}>
-          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
-            <div className={styles.name} style={{ flex: 1 }} data-testid="product-detail-name">
-              {detail?.skuName ?? ''}
-            </div>
-            <CopyGoodsButton product={detail} />
-          </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
-            <div
-              className={styles.stockLine}
-              data-testid="product-detail-stock"
-              onClick={() =>
-                void stock.showStockInfo({
-                  billMode: BillModeEnum.retail,
-                  iconKey: keys.icon,
-                  parentKey: keys.content,
-                  shopOrgId: UserDataCenter.getInstance().getOrgId(),
-                  skuCode: detail?.skuCode ?? '',
-                })
-              }
-            >
-              <span>库存：{detail?.stock ?? 0}</span>
-              <StockIcon iconKey={keys.icon} />
-            </div>
-            <span style={{ marginLeft: 'auto' }}>
-              <ProductPrice
-                testId="product-detail-price"
-                value={detailPrice(detail?.price?.toNumber(), detail?.guidePrice?.toNumber())}
-              />
-            </span>
-          </div>
-        </div>
-        <WidgetGoodDesInfo product={detail} />
       </div>
     </PageFrame>
   );

@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import { LoadOutcomeMixin } from '@/base/load_outcome';
+import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -56,7 +58,7 @@ export type ProductSaveOutcome =
   { saved: true; skuCode: string | undefined; fileUrls: string } | { saved: false };
 
 /** The tabs, the shown detail and the writes of the product manager's screens. */
-export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductModel>) {
+export class ProductViewModel extends LoadOutcomeMixin(GoodsSaleableMixin(BaseViewModel<ProductModel>)) {
   static readonly typeName = 'ProductViewModel';
   protected readonly modelType = ProductModel;
 
@@ -70,6 +72,7 @@ export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductMo
   brandChoices: ProductManagerSelectBean<ProductManagerCategoryBean>[] = [];
   categoryChoices: ProductManagerSelectBean<ProductManagerDictBean>[] = [];
   pictureSlots: ProductManagerImageData[] = [];
+  private detailLoading = false;
   private _uploader: UploadImgViewModel | undefined;
 
   /** Uploads the editor's pictures. */
@@ -127,10 +130,25 @@ export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductMo
     this.notifyPage();
   }
 
-  /** Loads the shown detail: brand goods as the shop sells them, other-brand goods from the dealer's library. */
+  /**
+   * Loads the shown detail: brand goods as the shop sells them, other-brand goods from the dealer's
+   * library. A failed request (toasted for other-brand goods, as before), a refusal or a reply
+   * without the product leaves the screen failed. A call while a load is under way sends nothing.
+   */
   getUnVimoProductDetail(skuCode: string): Promise<void> {
+    if (this.detailLoading) return Promise.resolve();
+    if (this.isVimo && skuCode === '') {
+      this.setLoadState('failed', 'skuCode不能为空');
+      return Promise.resolve();
+    }
+    this.detailLoading = true;
+    return this.loadDetail(skuCode).finally(() => {
+      this.detailLoading = false;
+    });
+  }
+
+  private loadDetail(skuCode: string): Promise<void> {
     if (this.isVimo) {
-      if (skuCode === '') return Promise.resolve();
       return this.getGoodsDetail({
         billMode: BillModeEnum.retail,
         isMarketingActivity: false,
@@ -142,20 +160,30 @@ export class ProductViewModel extends GoodsSaleableMixin(BaseViewModel<ProductMo
           if (this.isDisposed) return;
           detail.isVimoProduct = 1;
           this.goodsDetail = detail;
-          this.notifyPage();
+          this.setLoadState('loaded', '');
         },
-        () => undefined,
+        (e: unknown) => this.setLoadState('failed', e instanceof Error ? e.message : ''),
       );
     }
     return this.sendRequest(
       () => this.model.getUnVimoProductDetail(ApiConfig.getInvoicingPath(), skuCode),
       (res) => {
-        if (!res.data) return;
+        if (this.isDisposed) return;
+        if (!res.isSuccess || !res.data) {
+          this.setLoadState('failed', replyMessage(res.message, LIST_LOAD_FAILED));
+          return;
+        }
         this.product = res.data;
         this.goodsDetail = goodsDetailOf(res.data);
-        this.notifyPage();
+        this.setLoadState('loaded', '');
       },
-      { isNeedLoading: true },
+      {
+        isNeedLoading: true,
+        error: (e) => {
+          MyToastUtil.showNormalToast(e.toString());
+          this.setLoadState('failed', e.toString());
+        },
+      },
     );
   }
 
