@@ -1,3 +1,4 @@
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { AbstractConstructor } from './mixin';
 
 /** How a screen's load ended: not yet, with a reply, or failed. */
@@ -22,6 +23,12 @@ export function LoadOutcomeMixin<
       this.loadState = state;
       this.loadFailure = failure;
       this.notifyPage();
+    }
+
+    /** A failed load: the toast a failed request shows, then the failed state with its text. */
+    protected failLoad(failure: { toString(): string }): void {
+      MyToastUtil.showNormalToast(failure.toString());
+      this.setLoadState('failed', failure.toString());
     }
   }
   return WithLoadOutcome;

@@ -2,7 +2,6 @@ import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { DispatchBean } from '@/models/dispatch_bean';
 import { ApiConfig } from '@/net/api_config';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DispatchModel } from './dispatch_model';
 
 /** The dispatch page's data: every branch of the product as last loaded. */
@@ -39,10 +38,7 @@ export class DispatchViewModel extends LoadOutcomeMixin(BaseViewModel<DispatchMo
       },
       {
         isNeedLoading: true,
-        error: (e) => {
-          MyToastUtil.showNormalToast(e.toString());
-          this.setLoadState('failed', e.toString());
-        },
+        error: (e) => this.failLoad(e),
       },
     ).finally(() => {
       this.loading = false;

@@ -3,7 +3,6 @@ import { BehaviorSubject, type Observable } from 'rxjs';
 import { deliverLater } from '@/base/stream_delivery';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
-import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { BillingWarnBean } from './bean/billing_warn_bean';
 import { groupWarnings } from './billing_warn_rules';
 import { _BillingWarnModel } from './model/billing_warn_model';
@@ -37,10 +36,7 @@ export class BillingWarnViewModel extends LoadOutcomeMixin(BaseViewModel<_Billin
       },
       {
         isNeedLoading: true,
-        error: (e) => {
-          MyToastUtil.showNormalToast(e.toString());
-          this.setLoadState('failed', e.toString());
-        },
+        error: (e) => this.failLoad(e),
       },
     ).finally(() => {
       this.loading = false;

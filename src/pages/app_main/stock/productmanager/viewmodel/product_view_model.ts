@@ -179,10 +179,7 @@ export class ProductViewModel extends LoadOutcomeMixin(GoodsSaleableMixin(BaseVi
       },
       {
         isNeedLoading: true,
-        error: (e) => {
-          MyToastUtil.showNormalToast(e.toString());
-          this.setLoadState('failed', e.toString());
-        },
+        error: (e) => this.failLoad(e),
       },
     );
   }
