@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { MyRoundButton } from '@/components/button/buttons';
 import { CustomDefault } from '@/components/empty/empty_views';
@@ -9,7 +8,6 @@ import { QVMediaQuery } from '@/components/qv_kit/foundation/qv_media_query';
 import { CustomSearchWidget } from '@/components/search/custom_search_widget';
 import type { DispatchBean, WorkBean } from '@/models/dispatch_bean';
 import { DispatchParams } from '@/models/dispatch_params';
-import { replyMessage } from '@/net/net_error_util';
 import { useStore } from '@/providers_config';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -141,16 +139,15 @@ function BranchInfo({
     <>
       <div className={styles.list}>
         {store.branchList.length === 0 ? (
-          // Nothing while the branches load; the empty text only after a reply without branches.
-          vm.loadState === 'failed' ? (
-            <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={onRetry} />
-          ) : (
-            loaded && (
+          <NoRowsView
+            outcome={vm}
+            onRetry={onRetry}
+            empty={
               <div className={styles.empty}>
                 <CustomDefault text={NO_DISPATCH_DATA_TEXT} />
               </div>
-            )
-          )
+            }
+          />
         ) : (
           store.branchList.map((b, i) => (
             <DispatchBranchItem

@@ -1,14 +1,12 @@
 import { useCallback, useRef } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { NavigatorHelper } from '@/base/navigator_helper';
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { UserDataCenter } from '@/data/user_data';
 import { EmptyReceiptWidget } from '@/pages/app_main/distribution';
 import { useSubjectValue } from '@/pages/app_main/stock';
-import { replyMessage } from '@/net/net_error_util';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -88,12 +86,11 @@ export function BillingWarnPage({ params }: { params?: RouteArgs | null }) {
       onPop={() => {}}
     >
       {groups.length === 0 ? (
-        // Nothing while the load runs; "暂无单据" only after a reply without rows.
-        vm.loadState === 'failed' ? (
-          <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={() => vm.getData()} />
-        ) : (
-          vm.loadState === 'loaded' && <EmptyReceiptWidget text="暂无单据" backgroundColor="transparent" />
-        )
+        <NoRowsView
+          outcome={vm}
+          onRetry={() => vm.getData()}
+          empty={<EmptyReceiptWidget text="暂无单据" backgroundColor="transparent" />}
+        />
       ) : (
         <div className={styles.list} data-testid="billing-warn-list">
           {groups.map((group, i) => (

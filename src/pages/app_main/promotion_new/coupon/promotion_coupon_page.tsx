@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import { parseJson } from '@/net/json';
-import { replyMessage } from '@/net/net_error_util';
 import { VimoEmptyPro } from '@/components/empty/empty_views';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
@@ -89,14 +87,11 @@ export function PromotionCouponPage({ params }: PromotionCouponPageProps) {
   return (
     <PageFrame title="选择券" viewModel={vm} bottomBar={confirm}>
       {kinds.length === 0 ? (
-        // Nothing while the load runs; the empty view only after a reply without entries.
-        vm.loadState === 'failed' ? (
-          <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={() => load(vm)} />
-        ) : (
-          vm.loadState === 'loaded' && (
-            <VimoEmptyPro text="客户暂无券可用" imageName="icon_gm_message_empty" topGap={150} />
-          )
-        )
+        <NoRowsView
+          outcome={vm}
+          onRetry={() => load(vm)}
+          empty={<VimoEmptyPro text="客户暂无券可用" imageName="icon_gm_message_empty" topGap={150} />}
+        />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <QVTabBarStateless

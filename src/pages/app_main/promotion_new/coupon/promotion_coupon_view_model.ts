@@ -21,7 +21,6 @@ export class PromotionCouponViewModel extends LoadOutcomeMixin(CouponMixin(Unbin
   usableCouponCount = 0;
   selectedDeposit: PromotionDepositBean | undefined;
   selectedCoupon: PromotionCouponBean | undefined;
-  private loading = false;
 
   initDatas(
     cartId: string,
@@ -38,33 +37,25 @@ export class PromotionCouponViewModel extends LoadOutcomeMixin(CouponMixin(Unbin
    * load is under way sends nothing.
    */
   getDatas(failure: (text: string) => void, success: (kindsChanged: boolean) => void): void {
-    if (this.loading) return;
-    this.loading = true;
-    this.getCoupons(this.cartId, true).then(
-      (res) => {
-        this.loading = false;
-        if (this.isDisposed) return;
-        this.deposits = res.deposits;
-        this.usableDepositCount = this.deposits.filter((d) => d.canUse === 1).length;
-        this.coupons = res.coupons;
-        this.usableCouponCount = this.coupons.filter((c) => c.canUse === 1).length;
-        const before = this.couponTypes.length;
-        const kinds: PromotionCouponType[] = [];
-        if (this.deposits.length > 0) kinds.push(PromotionCouponType.deposit);
-        if (this.coupons.length > 0) kinds.push(PromotionCouponType.coupon);
-        this.couponTypes = kinds;
-        this.loadState = 'loaded';
-        this.notifyPage();
-        success(kinds.length !== before);
+    if (this.isLoading) return;
+    this.trackLoad(async () => {
+      const res = await this.getCoupons(this.cartId, true);
+      this.deposits = res.deposits;
+      this.usableDepositCount = this.deposits.filter((d) => d.canUse === 1).length;
+      this.coupons = res.coupons;
+      this.usableCouponCount = this.coupons.filter((c) => c.canUse === 1).length;
+      const before = this.couponTypes.length;
+      const kinds: PromotionCouponType[] = [];
+      if (this.deposits.length > 0) kinds.push(PromotionCouponType.deposit);
+      if (this.coupons.length > 0) kinds.push(PromotionCouponType.coupon);
+      this.couponTypes = kinds;
+      return kinds.length !== before;
+    }).then(
+      (kindsChanged) => {
+        if (!this.isDisposed) success(kindsChanged);
       },
-      (e: unknown) => {
-        this.loading = false;
-        if (this.isDisposed) return;
-        const text = e instanceof Error ? e.message : String(e);
-        this.loadState = 'failed';
-        this.loadFailure = text;
-        this.notifyPage();
-        failure(text);
+      () => {
+        if (!this.isDisposed) failure(this.loadFailure);
       },
     );
   }

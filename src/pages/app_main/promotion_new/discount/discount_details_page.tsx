@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { CustomHeader } from '@/components/header/custom_headers';
 import { PriceView } from '@/components/text/price_view';
-import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
@@ -44,17 +42,13 @@ export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
   return (
     <PageFrame title="优惠明细" viewModel={vm} bgColor="#FFFFFF">
       {details === undefined ? (
-        // Nothing while the load runs; a failure in place of the details, with a retry.
-        vm.loadState === 'failed' ? (
-          <ListFailure
-            text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)}
-            onRetry={() => loadDetails(vm)}
-          />
-        ) : (
-          vm.loadState === 'loaded' && (
+        <NoRowsView
+          outcome={vm}
+          onRetry={() => loadDetails(vm)}
+          empty={
             <EmptyReceiptWidget text="暂无优惠" imageName="icon_gm_message_empty" backgroundColor="#F2F2F2" />
-          )
-        )
+          }
+        />
       ) : (
         <div className={styles.main}>
           <div className={styles.total}>
@@ -121,7 +115,7 @@ export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
 
 /** Loads the details, a failure told as a toast; a call while a load is under way does nothing. */
 function loadDetails(vm: DiscountDetailsViewModel): void {
-  if (vm.loading) return;
+  if (vm.isLoading) return;
   vm.getDiscountDetails().catch((e: unknown) => {
     if (!vm.isDisposed) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
   });

@@ -18,8 +18,6 @@ export class DiscountDetailsViewModel extends LoadOutcomeMixin(
   /** None until loaded. */
   details: DiscountDetailsBean | undefined;
   isExpandTotalAmountList = false;
-  /** Whether a load is under way. */
-  loading = false;
 
   override init(): void {
     super.init();
@@ -41,17 +39,8 @@ export class DiscountDetailsViewModel extends LoadOutcomeMixin(
   }
 
   /** Loads the details; fails with the text to show ("ID不能为空" before sending anything). */
-  async getDiscountDetails(): Promise<void> {
-    this.loading = true;
-    try {
-      await this.requestDiscountDetails();
-    } catch (e) {
-      this.setLoadState('failed', e instanceof Error ? e.message : String(e));
-      throw e;
-    } finally {
-      this.loading = false;
-    }
-    this.setLoadState('loaded', '');
+  getDiscountDetails(): Promise<void> {
+    return this.trackLoad(() => this.requestDiscountDetails());
   }
 
   private requestDiscountDetails(): Promise<void> {

@@ -1,12 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { DashedLine } from '@/components/divider/dividers';
 import { EmptyReceiptWidget } from '@/components/empty/empty_receipt_widget';
 import { overlay } from '@/components/overlay/overlay_store';
 import type { FullDiscountBean } from '@/models/promotion/full_discount_bean';
-import { replyMessage } from '@/net/net_error_util';
 import { locator } from '@/services/service_locator';
 import { registerPromotionKinds } from '../register_promotion_kinds';
 import { FullDiscountCouponsPageViewModel } from './full_discount_coupons_page_view_model';
@@ -63,15 +61,11 @@ export function FullDiscountCouponsPage({
       </div>
       <div className={styles.plans}>
         {plans.length === 0 ? (
-          // Nothing while the load runs; "暂无优惠" only after a reply without plans.
-          vm.loadState === 'failed' ? (
-            <ListFailure
-              text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)}
-              onRetry={() => loadPlans(vm)}
-            />
-          ) : (
-            vm.loadState === 'loaded' && <EmptyReceiptWidget text="暂无优惠" imageName="icon_default_empty" />
-          )
+          <NoRowsView
+            outcome={vm}
+            onRetry={() => loadPlans(vm)}
+            empty={<EmptyReceiptWidget text="暂无优惠" imageName="icon_default_empty" />}
+          />
         ) : (
           plans.map((plan, i) => (
             <div key={`${plan.fullPlanId ?? ''}-${i}`}>

@@ -1,5 +1,4 @@
 import { LoadOutcomeMixin } from '@/base/load_outcome';
-import { BaseException } from '@/base/base_exception';
 import { ListExpandMixin } from '@/base/list_expand_mixin';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import {
@@ -9,9 +8,6 @@ import {
 } from '@/models/promotion/full_discount_bean';
 import type { FullReductionPlanBean } from '@/models/promotion/full_reduction_plan_bean';
 import { FullDiscountCouponsMixin } from './full_discount_coupons_mixin';
-
-const failureText = (e: unknown): string =>
-  e instanceof BaseException ? e.toString() : e instanceof Error ? e.message : '';
 
 const rankOf = (tier: FullDiscountBean): string | undefined => tier.rankId ?? undefined;
 
@@ -25,7 +21,6 @@ export class FullDiscountCouponsPageViewModel extends LoadOutcomeMixin(
   cartId = '';
   fullDiscountPlans: FullReductionPlanBean[] = [];
   selectedFullDiscounts: FullDiscountBean[] = [];
-  private loading: Promise<FullReductionPlanBean[]> | undefined;
 
   override init(): void {
     super.init();
@@ -43,22 +38,12 @@ export class FullDiscountCouponsPageViewModel extends LoadOutcomeMixin(
    * the plans nor the choice. A call while a load is under way gets that load.
    */
   getFullDiscountPlans(): Promise<FullReductionPlanBean[]> {
-    this.loading ??= this.loadPlans().finally(() => (this.loading = undefined));
-    return this.loading;
-  }
-
-  private async loadPlans(): Promise<FullReductionPlanBean[]> {
-    let plans: FullReductionPlanBean[];
-    try {
-      plans = await this.getFullDiscountPlanList(this.cartId);
-    } catch (e) {
-      this.setLoadState('failed', failureText(e));
-      throw e;
-    }
-    this._updateFullDiscountPlans(plans);
-    this._removeInvalidItemsFromSelectedFullDiscountsAfterUpdatedPlans();
-    this.setLoadState('loaded', '');
-    return plans;
+    return this.trackLoad(async () => {
+      const plans = await this.getFullDiscountPlanList(this.cartId);
+      this._updateFullDiscountPlans(plans);
+      this._removeInvalidItemsFromSelectedFullDiscountsAfterUpdatedPlans();
+      return plans;
+    });
   }
 
   _updateFullDiscountPlans(plans: FullReductionPlanBean[]): void {

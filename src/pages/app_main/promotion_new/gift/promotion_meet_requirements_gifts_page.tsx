@@ -1,12 +1,10 @@
 import { useCallback } from 'react';
 import { useKeyboardState } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_catalogue/decoders';
 import { pushToPromotionMeetRequirementsGiftsPage, readTextArgument } from './gift_openers';
@@ -57,12 +55,7 @@ export function PromotionMeetRequirementsGiftsPage({ params }: PromotionMeetRequ
   return (
     <PageFrame title="选择赠品" viewModel={vm} bgColor="#F6F6F6" bottomBar={confirm}>
       {tags.length === 0 ? (
-        // Nothing while the load runs; "暂无赠品" only after a reply without tiers.
-        vm.loadState === 'failed' ? (
-          <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={() => loadTiers(vm)} />
-        ) : (
-          vm.loadState === 'loaded' && <NoGiftsView />
-        )
+        <NoRowsView outcome={vm} onRetry={() => loadTiers(vm)} empty={<NoGiftsView />} />
       ) : (
         <div className={styles.column}>
           <div className={styles.tabBar} role="tablist">

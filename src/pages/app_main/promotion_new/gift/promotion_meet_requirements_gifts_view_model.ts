@@ -1,5 +1,4 @@
 import { LoadOutcomeMixin } from '@/base/load_outcome';
-import { BaseException } from '@/base/base_exception';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';
@@ -9,9 +8,6 @@ import { PromotionEligibleGiftsMixin } from './promotion_eligible_gifts_mixin';
 
 const sameTab = (a: EligibleGiftBean | undefined, b: EligibleGiftBean | undefined): boolean =>
   (a?.tabId ?? '') === (b?.tabId ?? '');
-
-const failureText = (e: unknown): string =>
-  e instanceof BaseException ? e.toString() : e instanceof Error ? e.message : '';
 
 const count = (gift: PromotionGiftBean): number => gift.exInputNum;
 
@@ -26,7 +22,6 @@ export class PromotionMeetRequirementsGiftsViewModel extends LoadOutcomeMixin(
   shippingWarehouse: ShippingWarehouseBean | undefined;
   /** The current tier's index in `eligibleGiftList`; absent until a tier is selected. */
   currentTagIndex: number | undefined;
-  private loading: Promise<EligibleGiftBean[]> | undefined;
 
   initDatas(
     cartId: string,
@@ -74,21 +69,11 @@ export class PromotionMeetRequirementsGiftsViewModel extends LoadOutcomeMixin(
    * choice. A call while a load is under way gets that load.
    */
   getDatas(): Promise<EligibleGiftBean[]> {
-    this.loading ??= this.loadTiers().finally(() => (this.loading = undefined));
-    return this.loading;
-  }
-
-  private async loadTiers(): Promise<EligibleGiftBean[]> {
-    let tiers: EligibleGiftBean[];
-    try {
-      tiers = await this.getEligibleGiftList(this.cartId, this.shopOrgId);
-    } catch (e) {
-      this.setLoadState('failed', failureText(e));
-      throw e;
-    }
-    if (this.eligibleGiftList.length > 0) this.updateCurrentTagIndex(0);
-    this.setLoadState('loaded', '');
-    return tiers;
+    return this.trackLoad(async () => {
+      const tiers = await this.getEligibleGiftList(this.cartId, this.shopOrgId);
+      if (this.eligibleGiftList.length > 0) this.updateCurrentTagIndex(0);
+      return tiers;
+    });
   }
 
   getTagPropertiesAtIndex(index: number): { isSelected: boolean; isEnabled: boolean } {

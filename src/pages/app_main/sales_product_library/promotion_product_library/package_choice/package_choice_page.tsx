@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { LazyIndexedStack, LazyIndexedStackController } from '@/components/indexed_stack';
 import { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
-import { replyMessage } from '@/net/net_error_util';
 import type { RouteArgs } from '@/routes/page_route';
 import { jsonArgument } from '@/routes/route_catalogue/decoders';
 import { RouteUtil } from '@/routes/route_util';
@@ -137,12 +135,7 @@ export function PackageChoicePage({ params }: { params?: RouteArgs }) {
     >
       <div className={styles.choice} data-testid="package-choice">
         {packages.length === 0 ? (
-          // Nothing while the packages load; "暂无商品信息" only after a reply without packages.
-          vm.loadState === 'failed' ? (
-            <ListFailure text={replyMessage(vm.loadFailure, LIST_LOAD_FAILED)} onRetry={load} />
-          ) : (
-            vm.loadState === 'loaded' && <PackageEmptyView />
-          )
+          <NoRowsView outcome={vm} onRetry={load} empty={<PackageEmptyView />} />
         ) : (
           <>
             <div className={styles.choiceTabs} role="tablist">

@@ -21,7 +21,6 @@ export class PackageChoiceViewModel extends LoadOutcomeMixin(UnbingModelBaseView
     new PackageChoiceInfoBean({ mainProduct: new GoodsResultBean() }),
   );
   readonly packageListSubject = new BehaviorSubject<PackageBean[]>([]);
-  private loading: Promise<PackageBean[]> | undefined;
 
   initDatas(args: {
     isDeposit: boolean;
@@ -66,22 +65,11 @@ export class PackageChoiceViewModel extends LoadOutcomeMixin(UnbingModelBaseView
    * load is under way shares it.
    */
   getDatas(): Promise<PackageBean[]> {
-    this.loading ??= this.loadPackages().finally(() => {
-      this.loading = undefined;
-    });
-    return this.loading;
-  }
-
-  private async loadPackages(): Promise<PackageBean[]> {
-    try {
+    return this.trackLoad(async () => {
       const list = await this.packageViewModel.getPackageList(this.promotionId, this.skuCode);
       this.publish(this.packageListSubject, list);
-      this.setLoadState('loaded', '');
       return list;
-    } catch (e) {
-      this.setLoadState('failed', e instanceof Error ? e.message : String(e));
-      throw e;
-    }
+    });
   }
 
   isSelected(pack: PackageBean): PackageBean | undefined {

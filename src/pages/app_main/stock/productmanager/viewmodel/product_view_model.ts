@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { LoadOutcomeMixin } from '@/base/load_outcome';
+import { LoadOutcomeMixin, loadFailureText } from '@/base/load_outcome';
 import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
@@ -162,7 +162,7 @@ export class ProductViewModel extends LoadOutcomeMixin(GoodsSaleableMixin(BaseVi
           this.goodsDetail = detail;
           this.setLoadState('loaded', '');
         },
-        (e: unknown) => this.setLoadState('failed', e instanceof Error ? e.message : ''),
+        (e: unknown) => this.setLoadState('failed', loadFailureText(e)),
       );
     }
     return this.sendRequest(
