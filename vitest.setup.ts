@@ -6,6 +6,14 @@ import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { loadHttpEngine } from '@/net/http_client';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
+import { setSecureStore } from '@/platform/secure/secure_token_store';
+import { MemorySecureStore } from '@/platform/secure/memory_secure_store';
+
+// The protected store seals with the browser's crypto, whose key generation runs on a thread of its
+// own: a file that ends while a token is being sealed leaves that job behind, and Node aborts the
+// whole worker when the job comes back after the file's environment is gone. Tests keep their tokens
+// in memory; the sealing store has its own tests, which wait for every job.
+setSecureStore(new MemorySecureStore());
 
 // The app fetches the whole route catalogue after its first drawing; tests start with it in.
 await loadRouteCatalogue();

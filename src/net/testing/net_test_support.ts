@@ -13,7 +13,10 @@ import { AppInfoUtil } from '@/utils/device/app_info_util';
 import { DeviceInfoUtil } from '@/utils/device/device_info_util';
 import { resetNetHooks } from '../net_hooks';
 import { resetRestClient } from '../rest_client';
-import { setSecureStore, type SecureStore } from '@/platform/secure/secure_token_store';
+import { setSecureStore } from '@/platform/secure/secure_token_store';
+import { MemorySecureStore } from '@/platform/secure/memory_secure_store';
+
+export { MemorySecureStore };
 
 /** One request as the back end received it. */
 export interface SeenRequest {
@@ -36,20 +39,6 @@ export function recordRequests(): { seen: SeenRequest[]; stop: () => void } {
   };
   server.events.on('request:start', listener);
   return { seen, stop: () => server.events.removeListener('request:start', listener) };
-}
-
-/** An in-memory protected store, so tests need not wait for IndexedDB. */
-export class MemorySecureStore implements SecureStore {
-  readonly values = new Map<string, string>();
-  async read(name: string): Promise<string | null> {
-    return this.values.get(name) ?? null;
-  }
-  async write(name: string, value: string): Promise<void> {
-    this.values.set(name, value);
-  }
-  async remove(name: string): Promise<void> {
-    this.values.delete(name);
-  }
 }
 
 /** Everything back to a fresh start: environment, client, user data, device data, preferences. */

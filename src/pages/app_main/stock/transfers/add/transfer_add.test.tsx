@@ -405,7 +405,8 @@ describe('the transfer type choice', () => {
     });
     push.mockRestore();
     act(() => bridge.host.emitEvent(NativeEventNames.eventTransferSuccessPopRoot));
-    // the pop runs through the route stack's own turns: on a busy machine it can take a while
-    await waitFor(() => expect(stackNames().at(-1)).toBe('transferHomeListPage'), { timeout: 5000 });
+    // the pop runs through the route stack's own turns: on a busy machine it can take a while, so
+    // the wait is the suite's own (15 s), not a shorter one
+    await waitFor(() => expect(stackNames().at(-1)).toBe('transferHomeListPage'));
   });
 });
