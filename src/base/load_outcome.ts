@@ -21,6 +21,8 @@ export function LoadOutcomeMixin<
     loadState: LoadState = 'pending';
     /** The failure's text, when the load failed. */
     loadFailure = '';
+    /** Whether a load has come back at least once (a later failure leaves what it brought shown). */
+    hasLoaded = false;
     private running: Promise<unknown> | undefined;
 
     /** Whether a load run through `trackLoad` is under way. */
@@ -33,6 +35,7 @@ export function LoadOutcomeMixin<
       if (this.isDisposed) return;
       this.loadState = state;
       this.loadFailure = failure;
+      if (state === 'loaded') this.hasLoaded = true;
       this.notifyPage();
     }
 

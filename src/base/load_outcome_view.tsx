@@ -21,3 +21,24 @@ export function NoRowsView({
     return <ListFailure text={replyMessage(outcome.loadFailure, LIST_LOAD_FAILED)} onRetry={onRetry} />;
   return outcome.loadState === 'loaded' ? empty : null;
 }
+
+/**
+ * The body of a screen that shows one document or product: the failure with a retry in place of it
+ * when its load failed before anything came back, so that blank fields never pass for the document;
+ * otherwise the body (while the first load runs too, and after a later refresh failed, which keeps
+ * what the last reply brought).
+ */
+export function DocumentBody({
+  outcome,
+  onRetry,
+  children,
+}: {
+  outcome: { readonly loadState: LoadState; readonly loadFailure: string; readonly hasLoaded: boolean };
+  onRetry: () => unknown;
+  children: ReactNode;
+}) {
+  if (outcome.loadState === 'failed' && !outcome.hasLoaded)
+    return <ListFailure text={replyMessage(outcome.loadFailure, LIST_LOAD_FAILED)} onRetry={onRetry} />;
+  return children;
+}
+
