@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -14,6 +14,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
 import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { RouteUtil } from '@/routes/route_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { locator } from '@/services/service_locator';
 import { OrderDetailCommodityConfig } from '@/models/order/order_detail_commodity_config';
 import { leaveOrderDetail, OrderDetailPage } from './order_detail_page';
@@ -124,5 +125,100 @@ describe('leaving the screen', () => {
     const toRoot = vi.spyOn(RouteUtil, 'popToRoot').mockImplementation(() => {});
     leaveOrderDetail(from);
     expect([pop.mock.calls.length, toRoot.mock.calls.length]).toEqual(how === 'pop' ? [1, 0] : [0, 1]);
+  });
+});
+
+describe('a failed first load', () => {
+  /** An unpaid retail order: it offers "取消订单" and "立即收款". */
+  const good = () =>
+    json({
+      code: 1000,
+      data: {
+        id: 'O1',
+        orderNo: 'XS1',
+        orderType: 40,
+        orderStatus: 1,
+        addressDTO: {},
+        orderItemVOS: goods(1),
+      },
+      message: '',
+    });
+  let answer: () => Response = good;
+  beforeEach(() => {
+    answer = good;
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', () => {
+        loads++;
+        return answer();
+      }),
+    );
+  });
+
+  const open = () =>
+    render(
+      <>
+        <OrderDetailPage params={{ id: 'O1' }} />
+        <OverlayHost />
+      </>,
+    );
+  const expectNoOrder = () => {
+    expect(screen.queryByText('客户信息')).toBeNull();
+    expect(screen.queryByTestId('order-state-header')).toBeNull();
+    expect(screen.queryByTestId('order-detail-bottom-bar')).toBeNull();
+    expect(screen.queryByRole('button', { name: '取消订单' })).toBeNull();
+  };
+
+  it.each([
+    ['a refusal', () => json({ code: 5001, data: null, message: '订单不存在' }), '订单不存在'],
+    [
+      'a reply without the order',
+      () => json({ code: 1000, data: null, message: '' }),
+      '请求失败，请稍后重试',
+    ],
+    ['a server error', () => new HttpResponse('oops', { status: 500 }), undefined],
+    ['a network failure', () => HttpResponse.error(), undefined],
+  ])('after %s shows the failure, its toast and no order or action', async (_, failure, text) => {
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast');
+    answer = failure;
+    open();
+    const shown = await screen.findByTestId('list-failure');
+    expectNoOrder();
+    // Each StrictMode mount asks once; both toast the same text.
+    const toasted = toast.mock.calls.at(-1)?.[0] ?? '';
+    if (text !== undefined) expect(toasted).toBe(text);
+    expect(toasted).not.toBe('');
+    expect(shown).toHaveTextContent(toasted);
+  });
+
+  it('asks once more on a tap, however often it is tapped, and then shows the order and its actions', async () => {
+    answer = () => HttpResponse.error();
+    open();
+    const failure = await screen.findByTestId('list-failure');
+    answer = good;
+    const before = loads;
+    fireEvent.click(failure);
+    fireEvent.click(failure);
+    expect(await screen.findByRole('button', { name: '取消订单' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '立即收款' })).toBeInTheDocument();
+    expect(screen.getByText('客户信息')).toBeInTheDocument();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    await settle();
+    expect(loads).toBe(before + 1);
+  });
+
+  it.each([
+    ['a refusal', () => json({ code: 5001, data: null, message: '系统繁忙' })],
+    ['a network failure', () => HttpResponse.error()],
+  ])('keeps the order and its actions when a refresh meets %s', async (_, failure) => {
+    open();
+    expect(await screen.findByRole('button', { name: '取消订单' })).toBeInTheDocument();
+    answer = failure;
+    const before = loads;
+    act(() => EventBus.get().fire(new OrderDetailRefreshEvent('', '')));
+    await settle();
+    expect(loads).toBe(before + 1);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getByText('商品1')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '取消订单' })).toBeInTheDocument();
   });
 });

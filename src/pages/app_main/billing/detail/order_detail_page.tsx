@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -130,33 +131,35 @@ export function OrderDetailPage({ params }: { params?: RouteArgs }) {
   return (
     <PageFrame appBar={appBar} viewModel={vm} onPop={back} bgColor="#FFFFFF">
       <div className={styles.page}>
-        <OrderDetailStateHeader detailBean={order} />
-        <OrderDetailCountdown vm={vm} />
-        {order && type === OrderTypeEnum.project && <OrderDetailProjectInfoView detailBean={order} />}
-        <OrderDetailUserInfoView
-          detailBean={order}
-          b2b={order?.isB2BOrder ?? false}
-          onEdit={() =>
-            order &&
-            void modifyDialog(({ OrderInfoModifyDialogManager }) => {
-              if (!vm.isDisposed) new OrderInfoModifyDialogManager(order).showDialog();
-            })
-          }
-        />
-        <div className={styles.band16} />
-        <OrderDetailCommodityList detailBean={order} onDetail={onServiceDetail} />
-        <div className={styles.band16} />
-        <OrderDetailPayInfoView
-          detailBean={order}
-          onDiscount={() =>
-            RouteUtil.pushNamed('discountDetailsPage', { arguments: { type: 1, id: order?.id ?? '' } })
-          }
-        />
-        <div className={styles.band16} />
-        <OrderDetailOrderInfoView detailBean={order} />
-        <div className={styles.band16} />
-        <OrderDetailRemarkView detailBean={order} />
-        <OrderDetailBottomBarCE detailBean={order} handlers={handlers} />
+        <DocumentBody outcome={vm} onRetry={() => vm.retryLoad()}>
+          <OrderDetailStateHeader detailBean={order} />
+          <OrderDetailCountdown vm={vm} />
+          {order && type === OrderTypeEnum.project && <OrderDetailProjectInfoView detailBean={order} />}
+          <OrderDetailUserInfoView
+            detailBean={order}
+            b2b={order?.isB2BOrder ?? false}
+            onEdit={() =>
+              order &&
+              void modifyDialog(({ OrderInfoModifyDialogManager }) => {
+                if (!vm.isDisposed) new OrderInfoModifyDialogManager(order).showDialog();
+              })
+            }
+          />
+          <div className={styles.band16} />
+          <OrderDetailCommodityList detailBean={order} onDetail={onServiceDetail} />
+          <div className={styles.band16} />
+          <OrderDetailPayInfoView
+            detailBean={order}
+            onDiscount={() =>
+              RouteUtil.pushNamed('discountDetailsPage', { arguments: { type: 1, id: order?.id ?? '' } })
+            }
+          />
+          <div className={styles.band16} />
+          <OrderDetailOrderInfoView detailBean={order} />
+          <div className={styles.band16} />
+          <OrderDetailRemarkView detailBean={order} />
+          {vm.hasLoaded && <OrderDetailBottomBarCE detailBean={order} handlers={handlers} />}
+        </DocumentBody>
         <div className={styles.safeBottom} />
       </div>
     </PageFrame>

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { useEffect, useRef, useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -123,46 +124,48 @@ function OrderReplaceDetailContent({ params }: { params?: RouteArgs }) {
           scrollController={scroll}
           child={
             <div ref={scroll.attach} className={styles.scroll}>
-              <section className={styles.section}>
-                <QVInfoHeader title="更换前商品" />
-                <CommodityCard record={r} before />
-              </section>
-              <div className={styles.band} />
-              <section className={styles.section}>
-                <QVInfoHeader title="更换后商品" />
-                <CommodityCard record={r} before={false} />
-              </section>
-              <div className={styles.band} />
-              <section className={styles.section}>
-                <QVInfoHeader title="订单信息" />
-                <Rows
-                  rows={[
-                    [
-                      '订单编号',
-                      <button key="no" type="button" className={styles.orderNo} onClick={openOrder}>
-                        {r?.orderNo ?? ''}
-                        <img src={assetUrl('assets/images/ic_arrow_right_blue.png')} alt="" width={20} />
-                      </button>,
-                    ],
-                    ['订单类型', r?.orderTypeStr ?? ''],
-                    ['开单时间', r?.submitOrderTime ?? ''],
-                    ['开单人', r?.guiderName ?? ''],
-                  ]}
-                />
-              </section>
-              <div className={styles.band} />
-              <section className={styles.section}>
-                <QVInfoHeader title="换货信息" />
-                <Rows
-                  rows={[
-                    ['换货流水号', r?.id ?? ''],
-                    ['换货时间', r?.replaceTime ?? ''],
-                    ['操作人', r?.operator ?? ''],
-                    ['换货原因', r ? r.exReasonType.label : ''],
-                  ]}
-                />
-              </section>
-              <div className={styles.band} />
+              <DocumentBody outcome={vm} onRetry={() => vm._reqDetail()}>
+                <section className={styles.section}>
+                  <QVInfoHeader title="更换前商品" />
+                  <CommodityCard record={r} before />
+                </section>
+                <div className={styles.band} />
+                <section className={styles.section}>
+                  <QVInfoHeader title="更换后商品" />
+                  <CommodityCard record={r} before={false} />
+                </section>
+                <div className={styles.band} />
+                <section className={styles.section}>
+                  <QVInfoHeader title="订单信息" />
+                  <Rows
+                    rows={[
+                      [
+                        '订单编号',
+                        <button key="no" type="button" className={styles.orderNo} onClick={openOrder}>
+                          {r?.orderNo ?? ''}
+                          <img src={assetUrl('assets/images/ic_arrow_right_blue.png')} alt="" width={20} />
+                        </button>,
+                      ],
+                      ['订单类型', r?.orderTypeStr ?? ''],
+                      ['开单时间', r?.submitOrderTime ?? ''],
+                      ['开单人', r?.guiderName ?? ''],
+                    ]}
+                  />
+                </section>
+                <div className={styles.band} />
+                <section className={styles.section}>
+                  <QVInfoHeader title="换货信息" />
+                  <Rows
+                    rows={[
+                      ['换货流水号', r?.id ?? ''],
+                      ['换货时间', r?.replaceTime ?? ''],
+                      ['操作人', r?.operator ?? ''],
+                      ['换货原因', r ? r.exReasonType.label : ''],
+                    ]}
+                  />
+                </section>
+                <div className={styles.band} />
+              </DocumentBody>
               <QVSafeAreaBottom backgroundColor="#FFFFFF" />
             </div>
           }

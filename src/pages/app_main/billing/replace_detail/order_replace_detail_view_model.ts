@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
@@ -23,34 +24,51 @@ export class OrderReplaceDetailModel {
   }
 }
 
-/** One product replacement, loaded once. */
-export class OrderReplaceDetailViewModel extends BaseViewModel<OrderReplaceDetailModel> {
+/** One product replacement, loaded once (and again on a retry after a failed load). */
+export class OrderReplaceDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OrderReplaceDetailModel>) {
   static readonly typeName = 'OrderReplaceDetailViewModel';
   protected readonly modelType = OrderReplaceDetailModel;
 
   id: string | undefined;
   detailBean: OrderReplaceDetailBean | undefined;
+  private loading = false;
 
   initData(args: RouteArgs | undefined): Promise<void> {
     this.id = typeof args?.id === 'string' ? args.id : undefined;
     return this._reqDetail();
   }
 
+  /**
+   * Asks for the replacement; a refusal or a failed request toasts and leaves the screen failed, a
+   * reply without the record fails it too. A call while one is under way sends nothing.
+   */
   _reqDetail(): Promise<void> {
+    if (this.loading) return Promise.resolve();
+    this.loading = true;
     return QVRequestNewUtil.requestModel(
       this,
       this.model.getReplaceDetail(ApiConfig.getMarketingMixPath(), this.id ?? ''),
-      (_message, _error, envelope) =>
-        MyToastUtil.showFailedToast(replyMessage(envelope?.message, DEFAULT_ERROR_MESSAGE)),
+      (_message, _error, envelope) => {
+        const failure = replyMessage(envelope?.message, DEFAULT_ERROR_MESSAGE);
+        MyToastUtil.showFailedToast(failure);
+        this.setLoadState('failed', failure);
+      },
       (record) => {
-        if (!record) return;
+        if (!record) {
+          this.setLoadState('failed', DEFAULT_ERROR_MESSAGE);
+          return;
+        }
         this.detailBean = record;
-        this.notifyPage();
+        this.setLoadState('loaded', '');
       },
       { isShowLoading: true },
-    ).then(
-      () => undefined,
-      () => undefined,
-    );
+    )
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        this.loading = false;
+      });
   }
 }

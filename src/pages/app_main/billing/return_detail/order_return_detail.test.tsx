@@ -194,13 +194,40 @@ describe('a refused record', () => {
     ['with a message', () => json({ code: 5001, data: null, message: '退货单已作废' }), '退货单已作废'],
     ['with an empty message', () => json({ code: 5001, data: null, message: '' }), '请求失败，请重试'],
     ['without a message', () => json({ code: 5001, data: null }), '请求失败，请稍后重试'],
+    ['with a server error', () => new HttpResponse('oops', { status: 500 }), '请求失败，请稍后重试'],
     ['in transport', () => HttpResponse.error(), '请求失败，请稍后重试'],
-  ])('toasts %s and keeps the empty sections', async (_, answer, text) => {
+  ])('toasts %s and shows the failure in place of the sections', async (_, answer, text) => {
     reply = answer;
     render(<OrderReturnDetailPage params={{ id: 'R9' }} />);
     await settle();
     expect(MyToastUtil.showFailedToast).toHaveBeenCalledWith(text);
+    expect(screen.getByTestId('list-failure')).toHaveTextContent(text);
+    expect(screen.queryByText('客户信息')).toBeNull();
+    expect(screen.queryByText('--')).toBeNull();
+    expect(screen.getByText('退货详情')).toBeInTheDocument();
+  });
+
+  it('fails a reply without the record too, without a toast', async () => {
+    reply = () => json({ code: 1000, data: null, message: '' });
+    render(<OrderReturnDetailPage params={{ id: 'R9' }} />);
+    await settle();
+    expect(screen.getByTestId('list-failure')).toHaveTextContent('请求失败，请稍后重试');
+    expect(screen.queryByText('客户信息')).toBeNull();
+    expect(MyToastUtil.showFailedToast).not.toHaveBeenCalled();
+  });
+
+  it('asks once more on a tap, however often it is tapped, and then shows the record', async () => {
+    reply = () => HttpResponse.error();
+    render(<OrderReturnDetailPage params={{ id: 'R9' }} />);
+    await settle();
+    reply = () => json({ code: 1000, data: { id: 'R9', receiverName: '陈晓明' }, message: '' });
+    const before = paths.length;
+    fireEvent.click(screen.getByTestId('list-failure'));
+    fireEvent.click(screen.getByTestId('list-failure'));
+    await settle();
+    expect(paths.length).toBe(before + 1);
+    expect(screen.getByText('陈晓明')).toBeInTheDocument();
     expect(screen.getByText('客户信息')).toBeInTheDocument();
-    expect(screen.getAllByText('--').length).toBeGreaterThan(3);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -41,13 +42,15 @@ export function OrderReturnDetailPage({ params }: { params?: RouteArgs }) {
           scrollController={scroll}
           child={
             <div ref={scroll.attach} className={styles.scroll}>
-              <OrderReturnDetailUserInfoView detailBean={record} />
-              <div className={styles.band} />
-              <OrderReturnDetailCommodityList detailBean={record} />
-              <div className={styles.band} />
-              <OrderReturnDetailOrderInfoView detailBean={record} />
-              <div className={styles.band} />
-              <OrderReturnDetailPayInfoView detailBean={record} />
+              <DocumentBody outcome={vm} onRetry={() => vm.retryLoad()}>
+                <OrderReturnDetailUserInfoView detailBean={record} />
+                <div className={styles.band} />
+                <OrderReturnDetailCommodityList detailBean={record} />
+                <div className={styles.band} />
+                <OrderReturnDetailOrderInfoView detailBean={record} />
+                <div className={styles.band} />
+                <OrderReturnDetailPayInfoView detailBean={record} />
+              </DocumentBody>
               <QVSafeAreaBottom backgroundColor="#FFFFFF" />
             </div>
           }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -257,15 +258,17 @@ export function OrderClueDetailPage({ params }: { params?: RouteArgs | null }) {
       viewModel={vm}
       appBar={<CommonBlueAppBar title="线索详情" />}
       bgColor="#F5F6FA"
-      bottomBar={<BottomBtnView vm={vm} frame={frame} />}
+      bottomBar={vm.hasLoaded ? <BottomBtnView vm={vm} frame={frame} /> : undefined}
     >
-      <div className={styles.page} data-testid="clue-detail" data-state={lead.exState.name}>
-        <div className={styles.scroll}>
-          {detailSections(lead.exType, lead.exState).map((name) => (
-            <Section key={name} name={name} lead={lead} frame={frame} />
-          ))}
+      <DocumentBody outcome={vm} onRetry={() => vm.retry()}>
+        <div className={styles.page} data-testid="clue-detail" data-state={lead.exState.name}>
+          <div className={styles.scroll}>
+            {detailSections(lead.exType, lead.exState).map((name) => (
+              <Section key={name} name={name} lead={lead} frame={frame} />
+            ))}
+          </div>
         </div>
-      </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

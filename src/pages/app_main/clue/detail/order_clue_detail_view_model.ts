@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { EventBus } from '@/base/event_bus';
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ClueManagerRefreshEvent } from '@/event/clue_manager_refresh_event';
@@ -75,7 +76,7 @@ export function leadOfArgs(args: RouteArgs | null | undefined): OrderClueDetailB
 }
 
 /** "线索详情": one lead loaded fresh by its ids, reloaded when it or its order changes elsewhere. */
-export class OrderClueDetailViewModel extends BaseViewModel<OrderClueModel> {
+export class OrderClueDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OrderClueModel>) {
   static readonly typeName = 'OrderClueDetailViewModel';
   protected readonly modelType = OrderClueModel;
 
@@ -84,6 +85,7 @@ export class OrderClueDetailViewModel extends BaseViewModel<OrderClueModel> {
   frameBean: OrderClueDetailFrameBean | undefined;
   clueUtil: OrderClueModuleUtil | undefined;
   private subscriptions: Subscription[] = [];
+  private loading: Promise<unknown> | undefined;
 
   initData(args: RouteArgs | null | undefined): void {
     const lead = leadOfArgs(args);
@@ -112,8 +114,21 @@ export class OrderClueDetailViewModel extends BaseViewModel<OrderClueModel> {
     return loaded != null && loaded === id;
   }
 
+  /** Asks the lead again after a failed load; a tap while a load runs sends nothing more. */
+  retry(): Promise<unknown> {
+    return this.loading ?? this.load();
+  }
+
   private reload(): void {
-    void this.reqClueDetail(() => this.notifyPage());
+    void this.load();
+  }
+
+  private load(): Promise<unknown> {
+    const run = this.reqClueDetail(() => this.notifyPage()).finally(() => {
+      if (this.loading === run) this.loading = undefined;
+    });
+    this.loading = run;
+    return run;
   }
 
   reqClueDetail(onLoaded: () => void): Promise<unknown> {
@@ -127,14 +142,18 @@ export class OrderClueDetailViewModel extends BaseViewModel<OrderClueModel> {
           return;
         }
         this.frameBean = new OrderClueDetailFrameBean(lead);
+        this.setLoadState('loaded', '');
         onLoaded();
       },
       { isShowLoading: true, infoMessage: `[销售线索详情] 获取销售线索详情 ${this.salesClueId}` },
     ).catch(() => {});
   }
 
+  /** Toasts a failed load; the screen shows it in place of the lead until one came. */
   private showFailure(message: string): void {
-    MyToastUtil.showFailedToast(message === '' ? '请求失败，请重试' : message);
+    const text = message === '' ? '请求失败，请重试' : message;
+    MyToastUtil.showFailedToast(text);
+    this.setLoadState('failed', text);
   }
 
   onBillBtnPressed(): void {

@@ -185,11 +185,11 @@ describe('门店认证记录', () => {
     expect(screen.queryByText('暂无记录')).toBeNull();
   });
 
-  it('a failed detail leaves empty tabs with 0.0 coordinates', async () => {
+  it('a failed detail shows its failure in place of the tabs, not blank fields with 0.0 coordinates', async () => {
     act(() => RouteUtil.pushNamed('mineSotreAuthRecordsDetailPage', { arguments: { authResultId: 'nope' } }));
-    expect(await screen.findByText('认证记录不存在', {}, { timeout: 15000 })).toBeInTheDocument();
-    expect(screen.getByText('经度：0.0°E')).toBeInTheDocument();
-    expect(screen.getByText('审批单号：')).toBeInTheDocument();
-    expect(screen.getAllByText('暂无图片')).toHaveLength(3);
+    expect(await screen.findByTestId('list-failure', {}, { timeout: 15000 })).toHaveTextContent('认证记录不存在');
+    expect(screen.queryByText('经度：0.0°E')).toBeNull();
+    expect(screen.queryByText('审批单号：')).toBeNull();
+    expect(screen.queryAllByText('暂无图片')).toHaveLength(0);
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame, useOnWillPop } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BillModeEnum } from '@/models/billing_enum';
@@ -53,12 +54,19 @@ export function CommonProductDetailPage({ params }: { params?: RouteArgs }) {
     const first = loadedFor.current !== vm;
     loadedFor.current = vm;
     vm.clearLocalProductsWithZeroItems();
-    vm.getProductDetail(
+    void vm.getProductDetail(
       () => undefined,
       (t) => MyToastUtil.showFailedToast(t),
       first,
     );
   }, [visible, vm]);
+  // After a failed first load: the same load again, with the loading layer.
+  const retryLoad = () =>
+    vm.getProductDetail(
+      () => undefined,
+      (t) => MyToastUtil.showFailedToast(t),
+      true,
+    );
 
   const clickBottomConfirm = async () => {
     if (!(await dealer.dealerCanBilling(true, true))) return;
@@ -101,91 +109,95 @@ export function CommonProductDetailPage({ params }: { params?: RouteArgs }) {
         data-testid="common-product-detail"
       >
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative' }}>
-          <div style={{ position: 'relative' }}>
-            <WidgetGoodBanner pictures={vm.productPictures} />
-            <div
-              style={{
-                position: 'absolute',
-                top: 55,
-                left: 14,
-                right: 14,
-                display: 'flex',
-                justifyContent: 'space-between',
-              }}
-            >
-              <button
-                type="button"
-                aria-label="返回"
-                onClick={() => onWillPop()}
-                style={{ border: 0, background: 'none', padding: 0 }}
-              >
-                <img
-                  src={assetUrl('assets/images/icon_back_black.png')}
-                  alt=""
-                  style={{ width: 28, height: 28 }}
-                />
-              </button>
-              {GoodsShareMixin.shareGoodsButton(product, hideKeyboard)}
-            </div>
-          </div>
-          {product ? (
-            <WidgetGoodStepper
-              product={product}
-              billMode={mode}
-              number={vm.productNum(product)}
-              maxNum={vm.getRemainingMaxNum(product)}
-              showStock={bubbles.showStock()}
-              copyButton={GoodsShareMixin.copyGoodsButton(product)}
-              showNumView={mode === BillModeEnum.b2b || vm.isCrossZoneApplication}
-              onNumChanged={(v) => vm.updateLocalProductNum(v, product)}
-              onMaxClick={() => {
-                const tip = exceedingMaxNumTips(
-                  product,
-                  mode,
-                  vm.isCrossZoneApplication,
-                  vm.localShippingWarehouse,
-                );
-                if (tip) MyToastUtil.showFailedToast(tip);
-              }}
-              onAutoSetToMax={() => MyToastUtil.showFailedToast(detailAutoSetToMaxTip(vm.projectId))}
-              stockGetter={() => product.getStock()}
-              stockIconKey={stockIconKey}
-              onStockInfo={
-                bubbles.canShowProductStockInfo(mode, false)
-                  ? () =>
-                      void bubbles.showStockInfo({
-                        billMode: mode,
-                        iconKey: stockIconKey,
-                        shopOrgId: vm.shopOrgId,
-                        skuCode: vm.skuCode,
-                        onStockUpdate: (detail) => {
-                          product.storehouseStockVO = detail;
-                          if (vm.productNum(product) > 0) vm.updateSameSkuCodeStock(product, detail);
-                          return vm.updateStockUpdated(true);
-                        },
-                      })
-                  : undefined
-              }
-              onComplementary={() => createComplementary(vm, product)}
-              onAddCart={() => vm.increaseLocalProductNum(product)}
-            />
-          ) : null}
-          <WidgetGoodDesInfo product={product} />
-        </div>
-        <div style={{ padding: '6px 16px max(24px, env(safe-area-inset-bottom))', flexShrink: 0 }}>
-          <ShoppingCartBar
-            onTapCart={() => CommonProductLibraryCartDialog.showCartDialog({ confirm })}
-            onConfirm={() => {
-              if (vm.localProductsTotalQuantity > 0) confirm();
-              else ToastUtil.showNormalToast('请选择商品');
+          {/* Over the pictures: back, and share once the product came (back stays when it failed). */}
+          <div
+            style={{
+              position: 'absolute',
+              top: 55,
+              left: 14,
+              right: 14,
+              zIndex: 1,
+              display: 'flex',
+              justifyContent: 'space-between',
             }}
-            amount={vm.realAmount}
-            confirmText="立即开单"
-            quantity={vm.localProductsTotalQuantity}
-            isOpened={false}
-            confirmEnabled={!vm.dissaleableAllProducts()}
-          />
+          >
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => onWillPop()}
+              style={{ border: 0, background: 'none', padding: 0 }}
+            >
+              <img
+                src={assetUrl('assets/images/icon_back_black.png')}
+                alt=""
+                style={{ width: 28, height: 28 }}
+              />
+            </button>
+            {vm.hasLoaded && GoodsShareMixin.shareGoodsButton(product, hideKeyboard)}
+          </div>
+          <DocumentBody outcome={vm} onRetry={retryLoad}>
+            <WidgetGoodBanner pictures={vm.productPictures} />
+            {product ? (
+              <WidgetGoodStepper
+                product={product}
+                billMode={mode}
+                number={vm.productNum(product)}
+                maxNum={vm.getRemainingMaxNum(product)}
+                showStock={bubbles.showStock()}
+                copyButton={GoodsShareMixin.copyGoodsButton(product)}
+                showNumView={mode === BillModeEnum.b2b || vm.isCrossZoneApplication}
+                onNumChanged={(v) => vm.updateLocalProductNum(v, product)}
+                onMaxClick={() => {
+                  const tip = exceedingMaxNumTips(
+                    product,
+                    mode,
+                    vm.isCrossZoneApplication,
+                    vm.localShippingWarehouse,
+                  );
+                  if (tip) MyToastUtil.showFailedToast(tip);
+                }}
+                onAutoSetToMax={() => MyToastUtil.showFailedToast(detailAutoSetToMaxTip(vm.projectId))}
+                stockGetter={() => product.getStock()}
+                stockIconKey={stockIconKey}
+                onStockInfo={
+                  bubbles.canShowProductStockInfo(mode, false)
+                    ? () =>
+                        void bubbles.showStockInfo({
+                          billMode: mode,
+                          iconKey: stockIconKey,
+                          shopOrgId: vm.shopOrgId,
+                          skuCode: vm.skuCode,
+                          onStockUpdate: (detail) => {
+                            product.storehouseStockVO = detail;
+                            if (vm.productNum(product) > 0) vm.updateSameSkuCodeStock(product, detail);
+                            return vm.updateStockUpdated(true);
+                          },
+                        })
+                    : undefined
+                }
+                onComplementary={() => createComplementary(vm, product)}
+                onAddCart={() => vm.increaseLocalProductNum(product)}
+              />
+            ) : null}
+            <WidgetGoodDesInfo product={product} />
+          </DocumentBody>
         </div>
+        {vm.hasLoaded && (
+          <div style={{ padding: '6px 16px max(24px, env(safe-area-inset-bottom))', flexShrink: 0 }}>
+            <ShoppingCartBar
+              onTapCart={() => CommonProductLibraryCartDialog.showCartDialog({ confirm })}
+              onConfirm={() => {
+                if (vm.localProductsTotalQuantity > 0) confirm();
+                else ToastUtil.showNormalToast('请选择商品');
+              }}
+              amount={vm.realAmount}
+              confirmText="立即开单"
+              quantity={vm.localProductsTotalQuantity}
+              isOpened={false}
+              confirmEnabled={!vm.dissaleableAllProducts()}
+            />
+          </div>
+        )}
       </div>
     </PageFrame>
   );

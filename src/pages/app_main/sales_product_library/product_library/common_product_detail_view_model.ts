@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
@@ -7,8 +8,8 @@ import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 /** One product of the library with its cart controls. */
-export class CommonProductDetailViewModel extends StockUpdateMixin(
-  ShoppingCartAboutBillMixin(GoodsSaleableMixin(UnbingModelBaseViewModel)),
+export class CommonProductDetailViewModel extends LoadOutcomeMixin(
+  StockUpdateMixin(ShoppingCartAboutBillMixin(GoodsSaleableMixin(UnbingModelBaseViewModel))),
 ) {
   static readonly typeName = 'CommonProductDetailViewModel';
 
@@ -19,29 +20,31 @@ export class CommonProductDetailViewModel extends StockUpdateMixin(
     return this.productDetail?.productPictures ?? [];
   }
 
+  /**
+   * Loads the product; `failure` gets the text of a refusal, a reply without the product or a failed
+   * request. A call while a load runs sends nothing and calls back nothing.
+   */
   getProductDetail(
     success: (p: GoodsResultBean) => void,
     failure: (text: string) => void,
     isNeedLoading: boolean,
-  ): void {
-    this.getGoodsDetail({
-      billMode: this.billMode,
-      isMarketingActivity: this.isMarketingActivity,
-      isNeedLoading,
-      shopOrgId: this.shopOrgId,
-      projectId: this.projectId,
-      promotionId: this.promotionId,
-      skuCode: this.skuCode,
-      storehouseType: this.localShippingWarehouse?.type,
-    }).then(
-      (product) => {
-        this.productDetail = product;
-        product.isSalesArea = 1;
-        this.notifyPage();
-        success(product);
-      },
-      (e: unknown) => failure(errorText(e)),
-    );
+  ): Promise<void> {
+    if (this.isLoading) return Promise.resolve();
+    return this.trackLoad(async () => {
+      const product = await this.getGoodsDetail({
+        billMode: this.billMode,
+        isMarketingActivity: this.isMarketingActivity,
+        isNeedLoading,
+        shopOrgId: this.shopOrgId,
+        projectId: this.projectId,
+        promotionId: this.promotionId,
+        skuCode: this.skuCode,
+        storehouseType: this.localShippingWarehouse?.type,
+      });
+      this.productDetail = product;
+      product.isSalesArea = 1;
+      return product;
+    }).then(success, (e: unknown) => failure(errorText(e)));
   }
 
   /** A forced cart update; `done` runs only when it completes. */

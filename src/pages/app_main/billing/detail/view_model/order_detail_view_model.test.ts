@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -13,7 +13,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerOrderManagement } from '../register_order_management';
 import { OrderDetailStore } from '@/provider/order_detail_store';
-import { OrderDetailViewModel, REPLACE_EXPIRED_TEXT } from './order_detail_view_model';
+import { LOAD_USER_FAILED_TEXT, OrderDetailViewModel, REPLACE_EXPIRED_TEXT } from './order_detail_view_model';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -88,6 +88,24 @@ describe('loading the order', () => {
       '订单不存在',
     ]);
     expect(toast.mock.calls[1]?.[0]).not.toBe('');
+    vm.dispose();
+  });
+
+  it.each([
+    ['a refusal', () => ({ code: 5001, data: null, message: '订单不存在' }), '订单不存在'],
+    ['a reply without the order', () => ({ code: 1000, data: null, message: '' }), '请求失败，请稍后重试'],
+  ])('fails the first load on %s, and keeps the order when a refresh meets it', async (_, refused, text) => {
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    reply = refused;
+    const vm = makeVm();
+    await vm.initRequest();
+    expect([vm.loadState, vm.loadFailure, vm.hasLoaded]).toEqual(['failed', text, false]);
+    reply = () => ({ code: 1000, data: baseOrder, message: '' });
+    await vm.retryLoad();
+    expect([vm.loadState, vm.hasLoaded]).toEqual(['loaded', true]);
+    reply = refused;
+    await vm.refreshDetail(false);
+    expect([vm.loadState, vm.hasLoaded, vm.detailBean?.id]).toEqual(['failed', true, 'O1']);
     vm.dispose();
   });
 
@@ -236,6 +254,32 @@ describe('a host token', () => {
     await until(() => vm.detailBean !== undefined);
     expect(UserDataCenter.getInstance().getAccessToken()).toBe(DEMO_TOKENS.shop);
     expect(lines.join('\n')).not.toContain(DEMO_TOKENS.shop);
+    vm.dispose();
+  });
+
+  it('fails the load when the sign-in fails, and a retry signs in and loads the order once', async () => {
+    let userDown = true;
+    let signIns = 0;
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', () => {
+        signIns++;
+        return userDown ? HttpResponse.error() : undefined;
+      }),
+    );
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const vm = makeVm();
+    vm.initData({ id: 'O1', access_token: DEMO_TOKENS.shop }, undefined, true);
+    await until(() => vm.loadState === 'failed');
+    expect([vm.loadFailure, vm.hasLoaded, loads.length]).toEqual([LOAD_USER_FAILED_TEXT, false, 0]);
+    expect(failed).toHaveBeenCalledWith(LOAD_USER_FAILED_TEXT);
+    userDown = false;
+    const retried = vm.retryLoad();
+    void vm.retryLoad();
+    await retried;
+    expect([vm.loadState, vm.detailBean?.id, signIns, loads.length]).toEqual(['loaded', 'O1', 2, 1]);
+    // Signed in: a later retry asks for the order alone.
+    await vm.retryLoad();
+    expect([signIns, loads.length]).toEqual([2, 2]);
     vm.dispose();
   });
 

@@ -1,6 +1,7 @@
 import type { Subscription } from 'rxjs';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { EventBus } from '@/base/event_bus';
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { UserDataCenter } from '@/data/user_data';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
 import { FromPageEnum } from '@/models/from_page_enum';
@@ -43,7 +44,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
  * One sales order of the order detail: loads it, keeps it current (host and bus refresh events, the
  * automatic-cancel countdown) and runs the order's actions.
  */
-export class OrderDetailViewModel extends BaseViewModel<OrderDetailModel> {
+export class OrderDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OrderDetailModel>) {
   static readonly typeName: string = 'OrderDetailViewModel';
   protected readonly modelType = OrderDetailModel;
 
@@ -66,6 +67,11 @@ export class OrderDetailViewModel extends BaseViewModel<OrderDetailModel> {
   /** Loads started so far, and the latest one whose reply was applied. */
   private loadsStarted = 0;
   private loadApplied = 0;
+  /** Loads whose reply has not come yet (the sign-in of a host token counts as one). */
+  private loadsRunning = 0;
+  /** The host's token, until the user signed in with it. */
+  private hostToken = '';
+  private onFirstLoad: (() => void) | undefined;
 
   /**
    * Reads the route arguments and starts the first load; `onFirstLoad` runs after it succeeded.
@@ -76,18 +82,43 @@ export class OrderDetailViewModel extends BaseViewModel<OrderDetailModel> {
     this.fromWhere = FromPageEnum.getValueByCode(fromWhere);
     this.id = text(args?.id);
     this.orderNO = text(args?.orderNO);
-    const token = openedByHost ? text(args?.access_token) : '';
-    if (token) {
+    this.hostToken = openedByHost ? text(args?.access_token) : '';
+    this.onFirstLoad = onFirstLoad;
+    void this._firstLoad();
+    this._initListener();
+  }
+
+  /** Asks for the order again after its first load failed; nothing while a load is under way. */
+  retryLoad(): Promise<void> {
+    if (this.loadsRunning > 0) return Promise.resolve();
+    return this._firstLoad();
+  }
+
+  /** Signs in with the host's token first, when there is one, then loads the order. */
+  private _firstLoad(): Promise<void> {
+    const token = this.hostToken;
+    if (!token) return this.initRequest(this.onFirstLoad);
+    this.loadsRunning++;
+    return new Promise<void>((resolve) => {
       const user = UserDataCenter.getInstance();
       user.setAccessToken(token, { autoRefreshUserDatas: false });
-      user.refreshUserDatas(() => void this.initRequest(onFirstLoad), {
-        isNeedLoading: true,
-        failure: () => MyToastUtil.showFailedToast(LOAD_USER_FAILED_TEXT),
-      });
-    } else {
-      void this.initRequest(onFirstLoad);
-    }
-    this._initListener();
+      user.refreshUserDatas(
+        () => {
+          this.loadsRunning--;
+          this.hostToken = '';
+          void this.initRequest(this.onFirstLoad).then(resolve);
+        },
+        {
+          isNeedLoading: true,
+          failure: () => {
+            this.loadsRunning--;
+            MyToastUtil.showFailedToast(LOAD_USER_FAILED_TEXT);
+            this.setLoadState('failed', LOAD_USER_FAILED_TEXT);
+            resolve();
+          },
+        },
+      );
+    });
   }
 
   initRequest(onFirstLoad?: () => void): Promise<void> {
@@ -104,15 +135,20 @@ export class OrderDetailViewModel extends BaseViewModel<OrderDetailModel> {
 
   private _reqDetail(onState: (state: OrderStateEnum) => void, isNeedLoading = true): Promise<void> {
     const started = ++this.loadsStarted;
+    const fail = (failure: string) => {
+      MyToastUtil.showNormalToast(failure);
+      this.setLoadState('failed', failure);
+    };
+    this.loadsRunning++;
     return this.sendRequest(
       this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), this.id, this.orderNO),
       (res: BaseResult<OrderDetailBean>) => {
         if (!res.isSuccess) {
-          MyToastUtil.showNormalToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
+          fail(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
           return;
         }
         if (!res.data) {
-          MyToastUtil.showNormalToast(DEFAULT_ERROR_MESSAGE);
+          fail(DEFAULT_ERROR_MESSAGE);
           return;
         }
         // A reply that overtook a later load's reply would bring back an older state.
@@ -127,13 +163,15 @@ export class OrderDetailViewModel extends BaseViewModel<OrderDetailModel> {
         this.countdownSeconds =
           seconds !== undefined && seconds !== null && seconds >= 1 ? seconds : undefined;
         this._configCountdown();
-        this.notifyPage();
+        this.setLoadState('loaded', '');
       },
       {
         isNeedLoading,
-        error: (e) => MyToastUtil.showNormalToast(replyMessage(e.toString(), DEFAULT_ERROR_MESSAGE)),
+        error: (e) => fail(replyMessage(e.toString(), DEFAULT_ERROR_MESSAGE)),
       },
-    );
+    ).finally(() => {
+      this.loadsRunning--;
+    });
   }
 
   private _initListener(): void {

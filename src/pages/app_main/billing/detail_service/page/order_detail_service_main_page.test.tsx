@@ -165,13 +165,28 @@ describe('the after-sales screen', () => {
   it.each([
     ['a refusal', () => json({ code: 5001, data: null, message: '条码查询失败，请稍后重试' })],
     ['a transport failure', () => HttpResponse.error()],
-  ])('shows "暂无数据" and no toast after %s', async (_, failure) => {
+  ])('shows the failure, not "暂无数据", and no toast after %s; a tap asks again', async (_, failure) => {
     reply = failure;
     open(params());
-    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    const shown = await screen.findByTestId('list-failure');
     await settle();
     expect(overlay.currentToast()).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByTestId('barcode-group')).toBeNull();
+    reply = codesReply;
+    const before = asked.length;
+    fireEvent.click(shown);
+    fireEvent.click(shown);
+    expect(await screen.findByText('BH2043')).toBeInTheDocument();
+    expect(asked.length - before).toBe(1);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it('shows "暂无数据" after a reply without codes', async () => {
+    reply = () => json({ code: 1000, data: {}, message: '' });
+    open(params());
+    expect(await screen.findByText('暂无数据')).toBeInTheDocument();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it.each([

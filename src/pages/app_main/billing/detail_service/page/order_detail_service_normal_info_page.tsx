@@ -1,3 +1,4 @@
+import { NoRowsView } from '@/base/load_outcome_view';
 import { useRef, type PointerEvent } from 'react';
 import { useOwned } from '@/base/use_owned';
 import { hideKeyboard } from '@/base/keyboard';
@@ -169,7 +170,11 @@ export function OrderDetailServiceCodePage({ item }: { item: OrderDetailServiceL
         />
       </div>
       {vm.isEmpty ? (
-        <QVListViewEmptyView text="暂无数据" image="assets/images/bg_empty_receipt.png" topSpace={24} />
+        <NoRowsView
+          outcome={vm}
+          onRetry={() => vm.retry()}
+          empty={<QVListViewEmptyView text="暂无数据" image="assets/images/bg_empty_receipt.png" topSpace={24} />}
+        />
       ) : (
         <div className={styles.groups}>
           {shown.map(([title, codes], i) => (

@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
@@ -7,7 +8,9 @@ import { OrderDetailServiceCodeModel } from '../model/order_detail_service_code_
 import { barcodeOrderItemId, filterCodes } from '../order_detail_service_rules';
 
 /** The installation barcodes of a line, filtered by the searched keyword. */
-export class OrderDetailServiceCodeViewModel extends BaseViewModel<OrderDetailServiceCodeModel> {
+export class OrderDetailServiceCodeViewModel extends LoadOutcomeMixin(
+  BaseViewModel<OrderDetailServiceCodeModel>,
+) {
   static readonly typeName: string = 'OrderDetailServiceCodeViewModel';
   protected readonly modelType = OrderDetailServiceCodeModel;
 
@@ -35,29 +38,33 @@ export class OrderDetailServiceCodeViewModel extends BaseViewModel<OrderDetailSe
     return this._reqDetail();
   }
 
-  /** A failed request shows no toast: the lists are simply empty. */
-  private async _reqDetail(): Promise<void> {
-    const request = this.model.getBarcodeDetail(
-      ApiConfig.getMarketingMixPath(),
-      barcodeOrderItemId(this.item),
-    );
-    const done = () => {
-      this._refreshShowingList();
-      this.notifyPage();
-    };
-    await QVRequestNewUtil.requestModel(
-      this,
-      request,
-      () => {
-        this.codeBean = undefined;
-        done();
-      },
-      (data) => {
-        this.codeBean = data;
-        done();
-      },
-      { isShowLoading: true },
-    ).catch(() => undefined);
+  /** Asks the barcodes again after a failed load; a tap while one runs gets that one. */
+  retry(): Promise<void> {
+    return this._reqDetail();
+  }
+
+  /**
+   * A failed request shows no toast; the section shows the failure with a retry in place of its
+   * codes, never an empty list.
+   */
+  private _reqDetail(): Promise<void> {
+    return this.trackLoad(async () => {
+      const request = this.model.getBarcodeDetail(
+        ApiConfig.getMarketingMixPath(),
+        barcodeOrderItemId(this.item),
+      );
+      await QVRequestNewUtil.requestModel(
+        this,
+        request,
+        () => undefined,
+        (data) => {
+          this.codeBean = data;
+          this._refreshShowingList();
+          this.notifyPage();
+        },
+        { isShowLoading: true },
+      );
+    }).catch(() => undefined);
   }
 
   onSearchKeyword(keyword: string): void {

@@ -138,15 +138,54 @@ describe('the cross-zone application detail screen', () => {
     expect(screen.getByText('去开单(3)')).toBeInTheDocument();
   });
 
-  it('a first load without data keeps the empty tabs and no buttons', async () => {
-    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
-    answerDetail({ code: 1000, data: null, message: '' });
-    open(CROSS_ZONE_SPAN_ID);
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请求失败，请稍后重试'), { timeout: 3000 });
-    expect(screen.getByText('跨区销售详情')).toBeInTheDocument();
-    expect(screen.queryByTestId('cz-detail-bottom')).toBeNull();
-    expect(screen.queryAllByTestId('cz-detail-product')).toHaveLength(0);
-  });
+  it.each([
+    [
+      'without data',
+      () => HttpResponse.json({ code: 1000, data: null, message: '' }),
+      '请求失败，请稍后重试',
+    ],
+    [
+      'refused',
+      () => HttpResponse.json({ code: 5008, data: null, message: '跨区申请不存在' }),
+      '跨区申请不存在',
+    ],
+    ['with a server error', () => new HttpResponse(null, { status: 500 }), '请求失败，请稍后重试'],
+    ['failing on the network', () => HttpResponse.error(), '请求失败，请稍后重试'],
+  ])(
+    'a first load answered %s toasts and shows its failure instead of the tabs and buttons, until a retry',
+    async (_what, reply, text) => {
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      let broken = true;
+      server.use(
+        http.get('*/v1/cross-regional/span-detail', () =>
+          broken ? reply() : HttpResponse.json(ok(crossZoneApplication)),
+        ),
+      );
+      const { seen, stop } = recordRequests();
+      open(CROSS_ZONE_SPAN_ID);
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 3000 });
+      expect(toast).toHaveBeenCalledWith(text);
+      expect(failure).toHaveTextContent(text);
+      expect(screen.queryByTestId('cz-application-detail')).toBeNull();
+      expect(screen.queryByText('跨区销售详情')).toBeNull();
+      expect(screen.queryByTestId('cz-detail-bottom')).toBeNull();
+      expect(screen.getByText('跨区零售审批详情')).toBeInTheDocument();
+
+      broken = false;
+      // a second tap while the first retry runs asks nothing more
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      await screen.findByText('KQSQ-SH-20261215-006', {}, { timeout: 3000 });
+      stop();
+      expect(detailRequests(seen)).toHaveLength(2);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(
+        within(screen.getByTestId('cz-detail-bottom'))
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['作废', '去开单(3)']);
+    },
+  );
 
   it('a bottom button runs its action on the loaded application', async () => {
     open(CROSS_ZONE_SPAN_ID);

@@ -1,3 +1,4 @@
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -44,38 +45,44 @@ export function CZApplicationDetailMainPage({ params }: { params?: RouteArgs }) 
       appBar={<CommonAppBar titleStr="跨区零售审批详情" onPressed={() => RouteUtil.pop()} />}
       bgColor="#FFFFFF"
       viewModel={vm}
-      bottomBar={CrossZoneApplicationDetailUtil.handlesForDetail(vm.detail).length > 0 ? bottom : undefined}
+      bottomBar={
+        vm.hasLoaded && CrossZoneApplicationDetailUtil.handlesForDetail(vm.detail).length > 0
+          ? bottom
+          : undefined
+      }
     >
-      <div className={styles.page} data-testid="cz-application-detail">
-        <div className={styles.tabBar}>
-          <QVTabBarStateless
-            titles={TITLES}
-            selectedIndex={index}
-            divider={<span />}
-            onTagPressed={(i) => tabs.state.updateCurrentTabIndex(i)}
-            tabBuilder={(_i, title, isSelected, onPressed) => (
-              <QVTabBarBlackBoldTab
-                title={title}
-                isSelected={isSelected}
-                onPressed={onPressed}
-                fontSize={16}
-                width={100}
-              />
-            )}
-          />
-        </div>
-        {/* Every tab stays mounted, so each keeps its scroll position while another is shown. */}
-        {pages.map((page, i) => (
-          <div
-            key={i}
-            className={styles.tabPage}
-            hidden={i !== index}
-            data-testid={`cz-detail-tab-${CZApplicationDetailType.values[i]!.name}`}
-          >
-            {page}
+      <DocumentBody outcome={vm} onRetry={() => vm.retry()}>
+        <div className={styles.page} data-testid="cz-application-detail">
+          <div className={styles.tabBar}>
+            <QVTabBarStateless
+              titles={TITLES}
+              selectedIndex={index}
+              divider={<span />}
+              onTagPressed={(i) => tabs.state.updateCurrentTabIndex(i)}
+              tabBuilder={(_i, title, isSelected, onPressed) => (
+                <QVTabBarBlackBoldTab
+                  title={title}
+                  isSelected={isSelected}
+                  onPressed={onPressed}
+                  fontSize={16}
+                  width={100}
+                />
+              )}
+            />
           </div>
-        ))}
-      </div>
+          {/* Every tab stays mounted, so each keeps its scroll position while another is shown. */}
+          {pages.map((page, i) => (
+            <div
+              key={i}
+              className={styles.tabPage}
+              hidden={i !== index}
+              data-testid={`cz-detail-tab-${CZApplicationDetailType.values[i]!.name}`}
+            >
+              {page}
+            </div>
+          ))}
+        </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

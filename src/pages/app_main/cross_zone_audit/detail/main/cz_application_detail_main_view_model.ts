@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import { EventBus } from '@/base/event_bus';
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
@@ -24,7 +25,9 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
  * One application with its approval: loaded by its id, and again whenever any application changes.
  * Each successful load hands the tabs new records (`pageKey` changes, so they start again).
  */
-export class CZApplicationDetailMainViewModel extends BaseViewModel<CZApplicationDetailMainModel> {
+export class CZApplicationDetailMainViewModel extends LoadOutcomeMixin(
+  BaseViewModel<CZApplicationDetailMainModel>,
+) {
   static readonly typeName = 'CZApplicationDetailMainViewModel';
   protected readonly modelType = CZApplicationDetailMainModel;
 
@@ -37,6 +40,7 @@ export class CZApplicationDetailMainViewModel extends BaseViewModel<CZApplicatio
   pageKey = 0;
   private util: CrossZoneApplicationDetailUtil | undefined;
   private subscription: Subscription | undefined;
+  private loading: Promise<void> | undefined;
 
   get crossZoneApplicationMainModel(): CZApplicationDetailMainModel {
     return this.model;
@@ -56,6 +60,11 @@ export class CZApplicationDetailMainViewModel extends BaseViewModel<CZApplicatio
     return this._reqDetail();
   }
 
+  /** Asks again after a failed load; a tap while a load runs sends nothing more. */
+  retry(): Promise<void> {
+    return this.loading ?? this._reqDetail();
+  }
+
   onBottomButtonPressed(handle: CrossZoneApplicationHandleEnum): void {
     this.util ??= new CrossZoneApplicationDetailUtil();
     this.util.config(this.detail?.spanId ?? '').onEventHandle(handle);
@@ -65,8 +74,20 @@ export class CZApplicationDetailMainViewModel extends BaseViewModel<CZApplicatio
     void this._reqDetail();
   }
 
-  async _reqDetail(): Promise<void> {
-    const fail = (message?: string | null) => MyToastUtil.showNormalToast(message || DEFAULT_ERROR_MESSAGE);
+  _reqDetail(): Promise<void> {
+    const run = this.requestDetail().finally(() => {
+      if (this.loading === run) this.loading = undefined;
+    });
+    this.loading = run;
+    return run;
+  }
+
+  private async requestDetail(): Promise<void> {
+    const fail = (message?: string | null) => {
+      const text = message || DEFAULT_ERROR_MESSAGE;
+      MyToastUtil.showNormalToast(text);
+      this.setLoadState('failed', text);
+    };
     try {
       await QVRequestNewUtil.requestBaseModel(
         this,
@@ -82,7 +103,7 @@ export class CZApplicationDetailMainViewModel extends BaseViewModel<CZApplicatio
           this.detail = CrossZoneApplicationDetailBean.fromJson(data);
           this.auditDetail = AuditDetailBean.fromJson(data.auditDetailVo);
           this._reloadPageMap();
-          this.notifyPage();
+          this.setLoadState('loaded', '');
         },
         {
           isShowLoading: true,
@@ -91,7 +112,7 @@ export class CZApplicationDetailMainViewModel extends BaseViewModel<CZApplicatio
         },
       );
     } catch {
-      // told by the toast; the screen keeps what it showed
+      // told by the toast; a failed first load shows its failure, a later one keeps the record
     }
   }
 

@@ -1,3 +1,4 @@
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
@@ -26,24 +27,26 @@ export function MineSotreAuthRecordsDetailPage({ params }: { params?: RouteArgs 
       bgColor="#F5F6FA"
       viewModel={vm}
     >
-      <div className={styles.tabs}>{tabs.tabBar}</div>
-      <div className={styles.content} data-testid="store-auth-record-detail">
-        {tabs.pages((index) => {
-          if (index === 1)
-            return (
-              <div className={styles.card}>
-                <AuditFlowListView detail={audit ?? undefined} />
-              </div>
-            );
-          if (index === 2)
-            return (
-              <div className={styles.card}>
-                <AuditRecordsListView logs={audit?.logList ?? []} />
-              </div>
-            );
-          return <StoreAuthDocumentInfoView detail={detail} />;
-        })}
-      </div>
+      <DocumentBody outcome={vm} onRetry={() => vm.getStoreRecordsDetail(authResultId)}>
+        <div className={styles.tabs}>{tabs.tabBar}</div>
+        <div className={styles.content} data-testid="store-auth-record-detail">
+          {tabs.pages((index) => {
+            if (index === 1)
+              return (
+                <div className={styles.card}>
+                  <AuditFlowListView detail={audit ?? undefined} />
+                </div>
+              );
+            if (index === 2)
+              return (
+                <div className={styles.card}>
+                  <AuditRecordsListView logs={audit?.logList ?? []} />
+                </div>
+              );
+            return <StoreAuthDocumentInfoView detail={detail} />;
+          })}
+        </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { A1_ID, A2_ID } from '@mocks/promotion_detail/fixtures';
@@ -11,7 +11,9 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { registerUserData } from '@/data/register_user_data';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { recordRequests } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerPromotionDetail } from '../register_promotion_detail';
 import { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainPage } from './promotion_details_main_page';
@@ -48,6 +50,7 @@ afterEach(() => {
   server.resetHandlers();
   overlay.reset();
   UserDataCenter.reset();
+  vi.restoreAllMocks();
 });
 
 const bean = (json: Record<string, unknown>) => PromotionDetailsBean.fromJson(json);
@@ -210,13 +213,60 @@ describe('the promotion detail screen', () => {
   });
 
   it('asks with an empty id without "activityId", and toasts a refusal', async () => {
+    const toast = vi.spyOn(MyToastUtil, 'showFailedToast');
     signIn(ALL_CODES);
     renderDetail(undefined);
     await waitFor(() => expect(received('/getActivityInfo').length).toBeGreaterThan(0));
     expect(received('/getActivityInfo')[0].query).toEqual({ id: '' });
-    await screen.findByText('活动不存在或已删除');
+    expect(await screen.findByTestId('list-failure')).toHaveTextContent('活动不存在或已删除');
+    expect(toast).toHaveBeenCalledWith('活动不存在或已删除');
     expect(tabTitles()).toEqual([]);
   });
+
+  it.each([
+    [
+      'refused',
+      () => HttpResponse.json({ code: 4404, data: null, message: '活动不存在或已删除' }),
+      '活动不存在或已删除',
+      true,
+    ],
+    ['with a server error', () => new HttpResponse(null, { status: 500 }), '请求失败，请稍后重试', true],
+    ['failing on the network', () => HttpResponse.error(), '请求失败，请稍后重试', true],
+    [
+      'without the activity',
+      () => HttpResponse.json({ code: 1000, data: null, message: '' }),
+      '请求失败，请稍后重试',
+      false,
+    ],
+  ])(
+    'a first load answered %s shows its failure instead of the tabs, until a retry brings them',
+    async (_what, reply, text, toasted) => {
+      const toast = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+      signIn(ALL_CODES);
+      let broken = true;
+      server.use(http.get('*/v2/active/getActivityInfo', () => (broken ? reply() : undefined)));
+      renderDetail(A2_ID);
+      const failure = await screen.findByTestId('list-failure', {}, { timeout: 3000 });
+      expect(failure).toHaveTextContent(text);
+      if (toasted) expect(toast).toHaveBeenCalledWith(text);
+      else expect(toast).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('promotion-detail-tabs')).toBeNull();
+      expect(screen.queryByTestId('promotion-detail-content')).toBeNull();
+      expect(tabTitles()).toEqual([]);
+      expect(screen.getByRole('button', { name: '返回' })).toBeInTheDocument();
+
+      broken = false;
+      const { seen, stop } = recordRequests();
+      // a second tap while the retry runs asks nothing more
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      await screen.findByTestId('promotion-detail-notice', {}, { timeout: 3000 });
+      stop();
+      expect(seen.filter((r) => r.url.includes('/getActivityInfo'))).toHaveLength(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(screen.getByRole('tab', { name: '活动介绍' })).toHaveAttribute('aria-selected', 'true');
+    },
+  );
 
   it('refuses a report address that is not http(s): the tab stays empty', async () => {
     signIn(ALL_CODES);

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
@@ -98,32 +99,34 @@ export function PromotionDetailsMainPage({ params }: { params?: RouteArgs | null
           <CommonAppBar bgColor="transparent" backImgName="ic_back_white" />
         </div>
         <DetailsHeader iconPath={bean?.iconPath ?? ''} />
-        <div className={styles.tabs} data-testid="promotion-detail-tabs">
-          <QVTabBarStateless
-            titles={tabs.map((t) => t.title)}
-            selectedIndex={selected}
-            onTagPressed={(i) => {
-              const tab = tabs[i];
-              if (tab) vm.selectTabType(tab);
-            }}
-            tabBuilder={(i, title, isSelected, onPressed) => (
-              <QVTabBarDefaultTab
-                title={title}
-                isSelected={isSelected}
-                onPressed={onPressed}
-                width={tabs[i] === PromotionNewDetailTabType.tradeIn ? 112 : 78}
-              />
+        <DocumentBody outcome={vm} onRetry={() => vm.getPromotionDetails()}>
+          <div className={styles.tabs} data-testid="promotion-detail-tabs">
+            <QVTabBarStateless
+              titles={tabs.map((t) => t.title)}
+              selectedIndex={selected}
+              onTagPressed={(i) => {
+                const tab = tabs[i];
+                if (tab) vm.selectTabType(tab);
+              }}
+              tabBuilder={(i, title, isSelected, onPressed) => (
+                <QVTabBarDefaultTab
+                  title={title}
+                  isSelected={isSelected}
+                  onPressed={onPressed}
+                  width={tabs[i] === PromotionNewDetailTabType.tradeIn ? 112 : 78}
+                />
+              )}
+            />
+          </div>
+          <div className={styles.divider} />
+          <div className={styles.content} data-testid="promotion-detail-content">
+            {bean && selected >= 0 && (
+              <div key={vm.currentTab.name} className={styles.tabPage} data-tab={vm.currentTab.name}>
+                {tabPage(vm.currentTab, bean)}
+              </div>
             )}
-          />
-        </div>
-        <div className={styles.divider} />
-        <div className={styles.content} data-testid="promotion-detail-content">
-          {bean && selected >= 0 && (
-            <div key={vm.currentTab.name} className={styles.tabPage} data-tab={vm.currentTab.name}>
-              {tabPage(vm.currentTab, bean)}
-            </div>
-          )}
-        </div>
+          </div>
+        </DocumentBody>
       </div>
     </PageFrame>
   );

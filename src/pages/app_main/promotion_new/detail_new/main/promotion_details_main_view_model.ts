@@ -1,6 +1,8 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
 import { ApiConfig } from '@/net/api_config';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
 import type { RouteArgs } from '@/routes/page_route';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { PromotionDetailsBean } from './bean/promotion_details_bean';
@@ -11,7 +13,9 @@ import { PromotionNewDetailTabType, PromotionNewDetailTabTypeEx } from './promot
  * The promotion detail screen: loads the activity once, then the tabs this user may see for it and
  * the tab selected first.
  */
-export class PromotionDetailsMainViewModel extends BaseViewModel<PromotionDetailsMainModel> {
+export class PromotionDetailsMainViewModel extends LoadOutcomeMixin(
+  BaseViewModel<PromotionDetailsMainModel>,
+) {
   static readonly typeName = 'PromotionDetailsMainViewModel';
   protected readonly modelType = PromotionDetailsMainModel;
 
@@ -19,6 +23,7 @@ export class PromotionDetailsMainViewModel extends BaseViewModel<PromotionDetail
   detailsBean: PromotionDetailsBean | undefined;
   showingTabs: PromotionNewDetailTabType[] = [];
   currentTab: PromotionNewDetailTabType = PromotionNewDetailTabType.notice;
+  private loading: Promise<void> | undefined;
 
   initData(args: RouteArgs | null | undefined): void {
     const id = args?.activityId;
@@ -26,19 +31,41 @@ export class PromotionDetailsMainViewModel extends BaseViewModel<PromotionDetail
     void this.getPromotionDetails();
   }
 
-  async getPromotionDetails(): Promise<void> {
+  /**
+   * Loads the activity; a refusal, a reply without it or a failed request leaves the screen failed.
+   * A call while one runs sends nothing more.
+   */
+  getPromotionDetails(): Promise<void> {
+    if (this.loading) return this.loading;
+    const run = this.requestDetails().finally(() => {
+      this.loading = undefined;
+    });
+    this.loading = run;
+    return run;
+  }
+
+  private async requestDetails(): Promise<void> {
     try {
       await QVRequestUtil.requestModel(
         this,
         this.model.getPromotionDetails(ApiConfig.getMarketingMixPath(), this.activityId),
         (bean) => {
-          if (!bean) return;
+          if (!bean) {
+            this.setLoadState('failed', DEFAULT_ERROR_MESSAGE);
+            return;
+          }
           this.detailsBean = bean;
           this.showingTabs = PromotionNewDetailTabTypeEx.showingTabForDetail(bean);
           this.currentTab = PromotionNewDetailTabTypeEx.defaultTab(bean, this.showingTabs, this.currentTab);
-          this.notifyListeners();
+          this.setLoadState('loaded', '');
         },
-        { isShowLoading: true, failure: (message) => MyToastUtil.showFailedToast(message) },
+        {
+          isShowLoading: true,
+          failure: (message) => {
+            MyToastUtil.showFailedToast(message);
+            this.setLoadState('failed', message);
+          },
+        },
       );
     } catch {
       // the failure has been shown

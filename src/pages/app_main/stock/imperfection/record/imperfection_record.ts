@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';
@@ -259,23 +260,37 @@ export class ProImperfectionRecordDetailModel {
   }
 }
 
-export class ProImperfectionRecordDetailViewModel extends BaseViewModel<ProImperfectionRecordDetailModel> {
+export class ProImperfectionRecordDetailViewModel extends LoadOutcomeMixin(
+  BaseViewModel<ProImperfectionRecordDetailModel>,
+) {
   static readonly typeName = 'ProImperfectionRecordDetailViewModel';
   protected readonly modelType = ProImperfectionRecordDetailModel;
   detailBean?: ProImperfectionRecordDetailBean;
+  private detailLoading = false;
 
-  /** The record; `result(false)` when the back end says it was deleted. A transport error toasts. */
-  getInventoryInitDetail(id: string, result: (found: boolean) => void): void {
-    this.sendRequest(
-      this.model.getInventoryInitDetail(ApiConfig.getInvoicingPath(), id),
+  /**
+   * The record; `result(false)` when the back end says it was deleted. A reply without the record
+   * leaves the load failed with its message; a transport error toasts and leaves it failed. A call
+   * while one is under way sends nothing.
+   */
+  getInventoryInitDetail(id: string, result: (found: boolean) => void): Promise<void> {
+    if (this.detailLoading) return Promise.resolve();
+    this.detailLoading = true;
+    return this.sendRequest(
+      () => this.model.getInventoryInitDetail(ApiConfig.getInvoicingPath(), id),
       (res) => {
         if (res.data) {
           result(true);
           this.detailBean = res.data;
-          this.notifyPage();
-        } else if (StockUtil.isDelete(res.message)) result(false);
+          this.setLoadState('loaded', '');
+          return;
+        }
+        if (StockUtil.isDelete(res.message)) result(false);
+        this.setLoadState('failed', res.message ?? '');
       },
-      { isNeedLoading: true },
-    );
+      { isNeedLoading: true, error: (e) => this.failLoad(e) },
+    ).finally(() => {
+      this.detailLoading = false;
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -181,9 +182,9 @@ export function ProImperfectionRecordDetailUnmatchedDialog({
 /** "次品记录详情": one record with its goods and, behind "未匹配单机", its unmatched units. */
 export function ProImperfectionRecordDetailPage({ params }: { params?: RouteArgs }) {
   const page = usePageContext();
-  const vm = useScreenViewModel(ProImperfectionRecordDetailViewModel, params, (v) => {
+  const load = (v: ProImperfectionRecordDetailViewModel) => {
     const id = typeof params?.id === 'string' ? params.id : '';
-    v.getInventoryInitDetail(id, (found) => {
+    return v.getInventoryInitDetail(id, (found) => {
       if (found || v.isDisposed) return;
       NormalDialog.showNormalTipsDialog('', RECORD_DELETED_TEXT, {
         positivePress: () => {
@@ -192,7 +193,8 @@ export function ProImperfectionRecordDetailPage({ params }: { params?: RouteArgs
         },
       });
     });
-  });
+  };
+  const vm = useScreenViewModel(ProImperfectionRecordDetailViewModel, params, (v) => void load(v));
   useNotifier(vm);
   useEffect(() => {
     PreferenceUtils.saveBool('ISMONOPOLY', false);
@@ -215,20 +217,24 @@ export function ProImperfectionRecordDetailPage({ params }: { params?: RouteArgs
       title="次品记录详情"
       bgColor="#F2F2F2"
       actions={
-        <button type="button" className={styles.action} onClick={openUnmatched}>
-          未匹配单机
-          {count >= 1 && (
-            <span className={styles.badge} data-testid="imperfection-unmatched-badge">
-              {count}
-            </span>
-          )}
-        </button>
+        vm.hasLoaded && (
+          <button type="button" className={styles.action} onClick={openUnmatched}>
+            未匹配单机
+            {count >= 1 && (
+              <span className={styles.badge} data-testid="imperfection-unmatched-badge">
+                {count}
+              </span>
+            )}
+          </button>
+        )
       }
     >
-      <div className={styles.body}>
-        <ReceiptInfo record={record} />
-        <CommodityInfo record={record} />
-      </div>
+      <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+        <div className={styles.body}>
+          <ReceiptInfo record={record} />
+          <CommodityInfo record={record} />
+        </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BehaviorSubject, type Observable } from 'rxjs';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { deliverLater } from '@/base/stream_delivery';
@@ -18,7 +19,7 @@ export const CONFIRM_REFUSED = '服务器异常，入库失败';
  * evaluation result share it). It also loads a receipt in its full form and confirms the quantities
  * still to be received, for the screens that finish a receipt.
  */
-export class InStockDetailViewModel extends BaseViewModel<InStockDetailModel> {
+export class InStockDetailViewModel extends LoadOutcomeMixin(BaseViewModel<InStockDetailModel>) {
   static readonly typeName: string = 'InStockDetailViewModel';
   protected readonly modelType = InStockDetailModel;
 
@@ -42,16 +43,35 @@ export class InStockDetailViewModel extends BaseViewModel<InStockDetailModel> {
     return deliverLater(this.qrCodeSubject);
   }
 
-  /** Loads a received receipt into `detailSubject`. */
+  private detailLoading = false;
+
+  /**
+   * Loads a received receipt into `detailSubject`. A refusal (toasted with its message), a reply
+   * without the receipt or a failed request (toasted) leaves the load failed; a later failure keeps
+   * the receipt shown. A call while a load is under way sends nothing.
+   */
   getAlreadyStockDetail(id: string): Promise<void> {
+    if (this.detailLoading) return Promise.resolve();
+    this.detailLoading = true;
     return this.sendRequest(
       this.model.getAlreadyStockDetail(ApiConfig.getInvoicingPath(), id),
       (res) => {
-        if (res.isSuccess) this.detailSubject.next(res.data);
-        else MyToastUtil.showFailedToast(res.message);
+        if (!res.isSuccess) {
+          MyToastUtil.showFailedToast(res.message);
+          this.setLoadState('failed', res.message ?? '');
+          return;
+        }
+        if (!res.data) {
+          this.setLoadState('failed', res.message ?? '');
+          return;
+        }
+        this.detailSubject.next(res.data);
+        this.setLoadState('loaded', '');
       },
-      { isNeedLoading: true },
-    );
+      { isNeedLoading: true, error: (e) => this.failLoad(e) },
+    ).finally(() => {
+      this.detailLoading = false;
+    });
   }
 
   /** Loads the content of the receipt's sign-off code into `qrCodeSubject`. */

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -94,7 +95,8 @@ export function InStockDetailPage({ params }: { params?: RouteArgs }) {
   useHostEvent(NativeEventNames.eventCloseInStockDetail, () => NavigatorHelper.pop(page));
 
   const back = () => leaveInStockDetail(leaveOf(params), () => NavigatorHelper.pop(page));
-  const buttons = logisticsButtons(bean);
+  // The logistics actions wait for the receipt.
+  const buttons = vm.hasLoaded ? logisticsButtons(bean) : null;
 
   const evaluate = () => {
     RouteUtil.pushNamed('evalueteWebPage', {
@@ -122,14 +124,16 @@ export function InStockDetailPage({ params }: { params?: RouteArgs }) {
     <PageFrame title="查看入库单" viewModel={vm} onPop={back}>
       <div className={styles.page}>
         <div className={styles.body}>
-          <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
-            <div className={styles.scroll} ref={scrollController.ref}>
-              <div className={styles.gap16} />
-              <InstockDetailInfo bean={bean} />
-              <div className={styles.gap16} />
-              <InStockProductAllView bean={bean} />
-            </div>
-          </CustomScrollToTop>
+          <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+            <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+              <div className={styles.scroll} ref={scrollController.ref}>
+                <div className={styles.gap16} />
+                <InstockDetailInfo bean={bean} />
+                <div className={styles.gap16} />
+                <InStockProductAllView bean={bean} />
+              </div>
+            </CustomScrollToTop>
+          </DocumentBody>
         </div>
         {buttons && (
           <div className={styles.logisticsBar} data-testid="logistics-bar">

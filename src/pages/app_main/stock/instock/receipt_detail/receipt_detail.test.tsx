@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { historyRows } from '@mocks/stock_in/history';
@@ -303,6 +303,89 @@ describe('the receipt detail screen', () => {
       systemPlatform.setGallery(null);
       systemPlatform.setPermissions(null);
     }
+  });
+});
+
+describe('the receipt detail when its receipt does not come', () => {
+  const ID = '1795512036478920705';
+  // Answers the receipt's load with `fail` while it is down, else leaves it to the stand-in.
+  function receiptDown(fail: () => Response) {
+    const state = { down: true, asked: 0 };
+    server.use(
+      http.get('*/receipt/inventory/receipt/getPage', () => {
+        state.asked++;
+        return state.down ? fail() : undefined;
+      }),
+    );
+    return state;
+  }
+  beforeEach(() => {
+    mountStockScreens();
+  });
+  afterEach(() => unmountStockScreens());
+
+  const noReceipt = () => {
+    expect(screen.queryByTestId('detail-info')).toBeNull();
+    expect(screen.queryByText('入库类型')).toBeNull();
+    expect(screen.queryByTestId('logistics-bar')).toBeNull();
+    for (const action of ['物流评价', '查看物流评价', '物流签收码'])
+      expect(screen.queryByText(action)).toBeNull();
+  };
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ code: 3001, message: '入库单不存在', data: null }),
+      '入库单不存在',
+      'failed',
+    ],
+    ['a reply without the receipt', () => HttpResponse.json({ code: 1000, message: '' }), '加载失败', null],
+    ['no answer', () => HttpResponse.error(), '访问网络失败', 'normal'],
+    ['a server fault', () => new HttpResponse(null, { status: 500 }), '', 'normal'],
+  ] as const)(
+    'after %s it shows the failure, no blank receipt and no logistics action; a tap asks again',
+    async (_, fail, text, toastKind) => {
+      const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+      const normal = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      const state = receiptDown(fail);
+      act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: ID } }));
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 15000 });
+      expect(failure.textContent).toContain(text);
+      // the toast shown before stays
+      if (toastKind === 'failed') expect(failed).toHaveBeenCalledWith(text);
+      if (toastKind === 'normal') {
+        expect(normal).toHaveBeenCalled();
+        expect(failure.textContent).toContain(String(normal.mock.calls.at(-1)?.[0]));
+      }
+      expect(screen.getByText('查看入库单')).toBeInTheDocument();
+      noReceipt();
+
+      state.down = false;
+      const before = state.asked;
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      expect(await screen.findByText('查看物流评价', undefined, { timeout: 5000 })).toBeInTheDocument();
+      // two taps while the first is under way ask once
+      expect(state.asked - before).toBe(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(screen.getByTestId('detail-info')).toBeInTheDocument();
+      expect(within(screen.getByTestId('logistics-bar')).getByText('物流签收码')).toBeInTheDocument();
+    },
+  );
+
+  it('keeps the receipt and its actions when the reload after the evaluation fails', async () => {
+    act(() => RouteUtil.pushNamed('inStockDetail', { arguments: { id: ID } }));
+    fireEvent.click(await screen.findByText('查看物流评价', undefined, { timeout: 15000 }));
+    await waitFor(() => expect(pageStack.top?.name).toBe('evaluateResultPage'));
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const state = receiptDown(() => HttpResponse.error());
+    act(() => RouteUtil.pop());
+    await waitFor(() => expect(toast).toHaveBeenCalled());
+    await settle();
+    expect(state.asked).toBe(1);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getByTestId('detail-info')).toBeInTheDocument();
+    expect(screen.getByText('查看物流评价')).toBeInTheDocument();
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -176,4 +176,42 @@ describe('the screen', () => {
     fireEvent.click(toggle);
     expect(within(cards[0]).queryByText('690002')).toBeNull();
   });
+
+  it.each([
+    ['a refusal', () => json({ code: 3001, message: '待入库数量查询失败' }), '待入库数量查询失败', 'failed'],
+    ['no answer', () => HttpResponse.error(), '访问网络失败', 'normal'],
+    ['a server fault', () => new HttpResponse(null, { status: 500 }), '', 'normal'],
+  ] as const)(
+    'after %s of the counts it shows the failure, no tab of "0" and no rows; a tap asks again',
+    async (_, fail, text, toastKind) => {
+      const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+      const normal = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      const state = { down: true, asked: 0 };
+      detailRequests(() => {
+        state.asked++;
+        return state.down ? fail() : json({ code: 1000, data: counts(0, 2, 0) });
+      });
+      await open();
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 5000 });
+      expect(failure.textContent).toContain(text);
+      // the toast shown before stays
+      if (toastKind === 'failed') expect(failed).toHaveBeenCalledWith(text);
+      else expect(failure.textContent).toContain(String(normal.mock.calls.at(-1)?.[0]));
+      expect(tabTitles()).toEqual([]);
+      expect(screen.queryByTestId('wait-badge-采购')).toBeNull();
+      expect(screen.queryByText('维墨变频空调')).toBeNull();
+      expect(screen.queryByText('暂无单据')).toBeNull();
+
+      state.down = false;
+      const before = state.asked;
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      expect(await screen.findAllByTestId('wait-return', undefined, { timeout: 5000 })).toHaveLength(2);
+      // two taps while the first is under way ask once
+      expect(state.asked - before).toBe(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(tabTitles()).toEqual(['退货']);
+      expect(screen.getByTestId('wait-badge-退货')).toHaveTextContent('2');
+    },
+  );
 });

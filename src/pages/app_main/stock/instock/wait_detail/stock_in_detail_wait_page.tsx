@@ -1,3 +1,4 @@
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { RouteArgs } from '@/routes/page_route';
@@ -25,7 +26,8 @@ function KindPage({ kind }: { kind: number }) {
 
 /** "待入库详情": everything that waits for the organisation, one tab per kind of receipt. */
 export function StockInDetailWaitPage({ params }: { params?: RouteArgs }) {
-  const vm = useScreenViewModel(StockInDetailWaitViewModel, params ?? {}, (v) => void v.getWaitingShowNum());
+  const load = (v: StockInDetailWaitViewModel) => void v.getWaitingShowNum();
+  const vm = useScreenViewModel(StockInDetailWaitViewModel, params ?? {}, load);
   const counts = useSubjectValue(vm.counts);
   const kept = useSubjectValue(vm.currentIndex);
   const tabs = tagsHandle(counts);
@@ -35,26 +37,28 @@ export function StockInDetailWaitPage({ params }: { params?: RouteArgs }) {
   return (
     <PageFrame title="待入库详情" viewModel={vm} onPop={() => RouteUtil.pop()}>
       <div className={styles.page}>
-        {tabs.length > 0 && (
-          <div className={styles.tabBar} role="tablist">
-            {tabs.map((tab, i) => (
-              <button
-                key={tab.title}
-                type="button"
-                role="tab"
-                aria-selected={i === index}
-                className={`${styles.tab} ${i === index ? styles.tabSelected : ''}`}
-                onClick={() => vm.updateCurrentIndex(i)}
-              >
-                {tab.title}
-                <span className={styles.badge} data-testid={`wait-badge-${tab.title}`}>
-                  {tab.count}
-                </span>
-              </button>
-            ))}
-          </div>
-        )}
-        <div className={styles.pages}>{current && <KindPage key={current.kind} kind={current.kind} />}</div>
+        <DocumentBody outcome={vm.countsOutcome} onRetry={() => load(vm)}>
+          {tabs.length > 0 && (
+            <div className={styles.tabBar} role="tablist">
+              {tabs.map((tab, i) => (
+                <button
+                  key={tab.title}
+                  type="button"
+                  role="tab"
+                  aria-selected={i === index}
+                  className={`${styles.tab} ${i === index ? styles.tabSelected : ''}`}
+                  onClick={() => vm.updateCurrentIndex(i)}
+                >
+                  {tab.title}
+                  <span className={styles.badge} data-testid={`wait-badge-${tab.title}`}>
+                    {tab.count}
+                  </span>
+                </button>
+              ))}
+            </div>
+          )}
+          <div className={styles.pages}>{current && <KindPage key={current.kind} kind={current.kind} />}</div>
+        </DocumentBody>
       </div>
     </PageFrame>
   );

@@ -1,5 +1,8 @@
 import { BehaviorSubject } from 'rxjs';
+import type { BaseException } from '@/base/base_exception';
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import type { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import { ListViewLoadStatus } from '@/event/list_view_events';
 import { ApiConfig } from '@/net/api_config';
@@ -33,6 +36,35 @@ export function tagsHandle(record: WaitingShowNumVo | null | undefined): WaitTab
   return tabs;
 }
 
+/** The view model that a load outcome redraws. */
+class OutcomeOwner {
+  constructor(readonly owner: UnbingModelBaseViewModel) {}
+
+  notifyPage(): void {
+    this.owner.notifyPage();
+  }
+
+  get isDisposed(): boolean {
+    return this.owner.isDisposed;
+  }
+}
+
+/** How the load of the counts ended; kept apart from the paged rows, which have their own failure. */
+export class CountsOutcome extends LoadOutcomeMixin(OutcomeOwner) {
+  loaded(): void {
+    this.setLoadState('loaded', '');
+  }
+
+  failed(failure: string): void {
+    this.setLoadState('failed', failure);
+  }
+
+  /** A failed request: its toast, then the failed state. */
+  requestFailed(e: BaseException): void {
+    this.failLoad(e);
+  }
+}
+
 /**
  * The waiting-receipt detail: the screen's own instance carries the counts and the selected tab;
  * each kind view has an instance of its own that pages the rows of its kind (raw objects, each
@@ -47,6 +79,9 @@ export class StockInDetailWaitViewModel extends BaseListViewViewModel<unknown, I
   readonly currentIndex = new BehaviorSubject<number>(0);
   /** The counts; starts with an empty record. */
   readonly counts = new BehaviorSubject<WaitingShowNumVo>(new WaitingShowNumVo());
+  /** How the load of the counts ended. */
+  readonly countsOutcome = new CountsOutcome(this);
+  private countsLoading = false;
 
   /** 10 rows a page for purchases, 5 for sales returns and transfers. */
   override get pageSize(): number {
@@ -65,15 +100,29 @@ export class StockInDetailWaitViewModel extends BaseListViewViewModel<unknown, I
     return UserDataCenter.getInstance().getOrgId();
   }
 
+  /**
+   * Loads the counts. A refusal (toasted with its message) or a failed request (toasted) leaves
+   * `countsOutcome` failed and the counts as they were. A call while a load is under way sends
+   * nothing.
+   */
   getWaitingShowNum(): Promise<void> {
+    if (this.countsLoading) return Promise.resolve();
+    this.countsLoading = true;
     return this.sendRequest(
       this.model.getWaitingShowNum(ApiConfig.getInvoicingPath(), this.orgId()),
       (res) => {
-        if (res.isSuccess) this.counts.next(res.data ?? new WaitingShowNumVo());
-        else MyToastUtil.showFailedToast(res.message);
+        if (res.isSuccess) {
+          this.counts.next(res.data ?? new WaitingShowNumVo());
+          this.countsOutcome.loaded();
+          return;
+        }
+        MyToastUtil.showFailedToast(res.message);
+        this.countsOutcome.failed(res.message ?? '');
       },
-      { isNeedLoading: true },
-    );
+      { isNeedLoading: true, error: (e) => this.countsOutcome.requestFailed(e) },
+    ).finally(() => {
+      this.countsLoading = false;
+    });
   }
 
   getData(): void {

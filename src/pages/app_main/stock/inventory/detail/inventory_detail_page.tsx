@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
@@ -105,10 +106,8 @@ export function InventoryDetailPage({ params }: { params?: RouteArgs }) {
     if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
   }
   const [folded, setFolded] = useState(true);
-  const vm = useScreenViewModel(InventoryDetailViewModel, params, (v) => {
-    v.backType = int(params?.back_type) ?? 0;
-    void PreferenceUtils.saveBool('ISMONOPOLY', false);
-    void v.reqDetail(int(params?.range), text(params?.id), text(params?.code), (found) => {
+  const load = (v: InventoryDetailViewModel) =>
+    v.reqDetail(int(params?.range), text(params?.id), text(params?.code), (found) => {
       if (found) return;
       const h = NormalDialog.showNormalTipsDialog('', '单据已被删除，无法查看单据。', {
         keepSingle: true,
@@ -120,6 +119,10 @@ export function InventoryDetailPage({ params }: { params?: RouteArgs }) {
         },
       });
     });
+  const vm = useScreenViewModel(InventoryDetailViewModel, params, (v) => {
+    v.backType = int(params?.back_type) ?? 0;
+    void PreferenceUtils.saveBool('ISMONOPOLY', false);
+    void load(v);
   });
 
   const back = () => {
@@ -143,53 +146,55 @@ export function InventoryDetailPage({ params }: { params?: RouteArgs }) {
         else back();
       }}
     >
-      <div className={styles.page} data-testid="inventory-detail">
-        <section className={styles.card}>
-          <div className={styles.header}>单据信息</div>
-          {infoRows(b, folded).map(([label, value]) => (
-            <div key={label} className={styles.row}>
-              <span className={styles.label}>{label}</span>
-              <span className={styles.value}>{value}</span>
-            </div>
-          ))}
-          <button type="button" className={styles.fold} onClick={() => setFolded((f) => !f)}>
-            {folded ? '展开' : '收起'}
-            <img
-              src={assetUrl(Util.getImgPath(folded ? 'icon_expand_to_down' : 'icon_expand_to_up'))}
-              alt=""
-            />
-          </button>
-        </section>
-        <section className={styles.card}>
-          <div className={styles.header}>商品信息</div>
-          {showsEmptyNotice(b) ? (
-            <InventoryReceiptEmptyPage
-              text={
-                b?.inventoryRange === 0
-                  ? '全盘模式系统将默认加载全仓商品'
-                  : '抽盘-按品类模式系统将默认加载盘点品类商品'
-              }
-            />
-          ) : (
-            products.map((p, i) => (
-              <div
-                key={p.skuCode ?? i}
-                className={kind === 'brief' ? styles.briefTile : styles.tile}
-                data-testid="inventory-detail-product"
-              >
-                {kind === 'brief' ? (
-                  <div className={styles.name}>{p.name ?? ''}</div>
-                ) : (
-                  <>
-                    <CountBlock p={p} />
-                    {kind === 'precision' && (p.checkNum ?? 0) >= 1 && <BarcodeBlock p={p} />}
-                  </>
-                )}
+      <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+        <div className={styles.page} data-testid="inventory-detail">
+          <section className={styles.card}>
+            <div className={styles.header}>单据信息</div>
+            {infoRows(b, folded).map(([label, value]) => (
+              <div key={label} className={styles.row}>
+                <span className={styles.label}>{label}</span>
+                <span className={styles.value}>{value}</span>
               </div>
-            ))
-          )}
-        </section>
-      </div>
+            ))}
+            <button type="button" className={styles.fold} onClick={() => setFolded((f) => !f)}>
+              {folded ? '展开' : '收起'}
+              <img
+                src={assetUrl(Util.getImgPath(folded ? 'icon_expand_to_down' : 'icon_expand_to_up'))}
+                alt=""
+              />
+            </button>
+          </section>
+          <section className={styles.card}>
+            <div className={styles.header}>商品信息</div>
+            {showsEmptyNotice(b) ? (
+              <InventoryReceiptEmptyPage
+                text={
+                  b?.inventoryRange === 0
+                    ? '全盘模式系统将默认加载全仓商品'
+                    : '抽盘-按品类模式系统将默认加载盘点品类商品'
+                }
+              />
+            ) : (
+              products.map((p, i) => (
+                <div
+                  key={p.skuCode ?? i}
+                  className={kind === 'brief' ? styles.briefTile : styles.tile}
+                  data-testid="inventory-detail-product"
+                >
+                  {kind === 'brief' ? (
+                    <div className={styles.name}>{p.name ?? ''}</div>
+                  ) : (
+                    <>
+                      <CountBlock p={p} />
+                      {kind === 'precision' && (p.checkNum ?? 0) >= 1 && <BarcodeBlock p={p} />}
+                    </>
+                  )}
+                </div>
+              ))
+            )}
+          </section>
+        </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

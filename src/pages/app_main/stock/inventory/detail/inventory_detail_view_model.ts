@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
@@ -30,23 +31,31 @@ export class InventoryDetailModel {
 const FAILED = '请求失败，请稍后重试';
 
 /** One stocktaking sheet, loaded once. */
-export class InventoryDetailViewModel extends BaseViewModel<InventoryDetailModel> {
+export class InventoryDetailViewModel extends LoadOutcomeMixin(BaseViewModel<InventoryDetailModel>) {
   static readonly typeName = 'InventoryDetailViewModel';
   protected readonly modelType = InventoryDetailModel;
 
   detail: InventoryDetailBean | undefined;
   backType = 0;
+  private detailLoading = false;
 
-  /** Loads the sheet; `done(false)` when the back end says it is missing or deleted. */
+  /**
+   * Loads the sheet; `done(false)` when the back end says it is missing or deleted. Any reply
+   * without the sheet, or a failed request, leaves the load failed. A call while one is under way
+   * sends nothing.
+   */
   reqDetail(
     range: number | undefined,
     id: string,
     code: string,
     done: (found: boolean) => void,
   ): Promise<void> {
+    if (this.detailLoading) return Promise.resolve();
+    this.detailLoading = true;
     const report = (text: string) => {
       if (StockUtil.isDelete(text)) done(false);
       else MyToastUtil.showFailedToast(text);
+      this.setLoadState('failed', text);
     };
     return this.sendRequest(
       () => this.model.getDetail(ApiConfig.getInvoicingPath(), rangeSegment(range), id, code),
@@ -54,12 +63,14 @@ export class InventoryDetailViewModel extends BaseViewModel<InventoryDetailModel
         if (res.isSuccess && res.data) {
           this.detail = res.data;
           done(true);
-          this.notifyPage();
+          this.setLoadState('loaded', '');
           return;
         }
         report(res.message?.trim() ? res.message : FAILED);
       },
       { isNeedLoading: true, error: () => report(FAILED) },
-    );
+    ).finally(() => {
+      this.detailLoading = false;
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetStockOutStandIn, stockOutArea, stockOutHandlers } from '@mocks/stock_out/handlers';
@@ -74,6 +75,57 @@ describe('the goods-issue detail', () => {
     expect(stackNames()).toEqual(['/appMain', 'outListPage']);
     expect(hostPages).toEqual(['native_event_refresh_outstock_list']);
   });
+});
+
+describe('the goods-issue detail when its document does not come', () => {
+  const ID = '1801000000000000701';
+  // Answers the document's load with `fail` while it is down, else leaves it to the stand-in.
+  function documentDown(fail: () => Response) {
+    const state = { down: true, asked: 0 };
+    server.use(
+      http.get('*/receipt/out/detail', () => {
+        state.asked++;
+        return state.down ? fail() : undefined;
+      }),
+    );
+    return state;
+  }
+
+  it.each([
+    [
+      'a refusal',
+      () => HttpResponse.json({ code: 3001, message: '单据查询失败', data: null }),
+      '单据查询失败',
+      false,
+    ],
+    ['no answer', () => HttpResponse.error(), '访问网络失败', true],
+    ['a server fault', () => new HttpResponse(null, { status: 500 }), '', true],
+  ] as const)(
+    'after %s it shows the failure, no blank document and no "扫码出库"; a tap asks again',
+    async (_, fail, text, toasted) => {
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      const state = documentDown(fail);
+      act(() => RouteUtil.pushNamed('outStockDetail', { arguments: { id: ID } }));
+      const failure = await screen.findByTestId('list-failure', undefined, { timeout: 5000 });
+      expect(failure.textContent).toContain(text);
+      expect(toast.mock.calls.length > 0).toBe(toasted);
+      if (toasted) expect(failure.textContent).toContain(String(toast.mock.calls.at(-1)?.[0]));
+      expect(screen.getByText('查看出库单')).toBeInTheDocument();
+      expect(screen.queryByTestId('out-receipt-info')).toBeNull();
+      expect(screen.queryByText('展开')).toBeNull();
+      expect(screen.queryByText('扫码出库')).toBeNull();
+
+      state.down = false;
+      const before = state.asked;
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      expect(await screen.findByText('扫码出库', undefined, { timeout: 5000 })).toBeInTheDocument();
+      // two taps while the first is under way ask once
+      expect(state.asked - before).toBe(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(screen.getByText('已出库')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('the picture preview', () => {

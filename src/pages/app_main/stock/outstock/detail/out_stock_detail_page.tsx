@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
@@ -92,7 +93,7 @@ export function OutStockDetailPage({ params }: { params?: RouteArgs }) {
     const token = text(params?.access_token);
     if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
   }
-  const vm = useScreenViewModel(OutStockDetailViewModel, params, (v) => {
+  const load = (v: OutStockDetailViewModel) => {
     const id = text(params?.id);
     const code = text(params?.code);
     const punishmentNum = text(params?.punishmentNum);
@@ -113,7 +114,8 @@ export function OutStockDetailPage({ params }: { params?: RouteArgs }) {
       },
       { code, punishmentNum, flag: params?.isNeedStatus === true ? '1' : undefined },
     );
-  });
+  };
+  const vm = useScreenViewModel(OutStockDetailViewModel, params, load);
   useNotifier(vm);
   useStore(StockDetailStore);
   const [scrollController] = useState(() => new ScrollController());
@@ -134,16 +136,18 @@ export function OutStockDetailPage({ params }: { params?: RouteArgs }) {
     <PageFrame title="查看出库单" viewModel={vm} onPop={back}>
       <div className={styles.page}>
         <div className={styles.body}>
-          <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
-            <div className={styles.scroll} ref={scrollController.ref}>
-              <div className={styles.gap16} />
-              <StockOutInfo bean={bean} />
-              <div className={styles.gap16} />
-              <GoodsTab bean={bean} />
-            </div>
-          </CustomScrollToTop>
+          <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+            <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
+              <div className={styles.scroll} ref={scrollController.ref}>
+                <div className={styles.gap16} />
+                <StockOutInfo bean={bean} />
+                <div className={styles.gap16} />
+                <GoodsTab bean={bean} />
+              </div>
+            </CustomScrollToTop>
+          </DocumentBody>
         </div>
-        {vm.showScanButton() && (
+        {vm.hasLoaded && vm.showScanButton() && (
           <div className={styles.bottomBar}>
             <button type="button" className={styles.fullButton} onClick={scanOut}>
               扫码出库

@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { ReceiptConfirmBody } from '@/models/receipt_confirm_body';
 import type { StockBean } from '@/models/stock_bean';
@@ -46,23 +47,31 @@ export interface OutDetailLoadOptions {
   flag?: string;
 }
 
-/** One goods-issue document as last loaded, and whether it may be issued by scanning. */
-export class OutStockDetailViewModel extends BaseViewModel<OutStockDetailModel> {
+/**
+ * One goods-issue document as last loaded, how its load ended, and whether it may be issued by
+ * scanning.
+ */
+export class OutStockDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OutStockDetailModel>) {
   static readonly typeName: string = 'OutStockDetailViewModel';
   protected readonly modelType = OutStockDetailModel;
 
   /** The document as last loaded; the screens change its head in place. */
   stockBean: StockBean | undefined;
+  private detailLoading = false;
 
   /**
    * Loads the document. `done(true)` when it came (then the screen redraws); `done(false)` when the
-   * back end says it is missing or deleted; any other failure leaves everything as it was.
+   * back end says it is missing or deleted. A reply without the document or a failed request
+   * (toasted) leaves the load failed and the document as it was. A call while a load is under way
+   * sends nothing.
    */
   getOutStockDetail(
     id: string,
     done: (found: boolean) => void,
     opts: OutDetailLoadOptions = {},
   ): Promise<void> {
+    if (this.detailLoading) return Promise.resolve();
+    this.detailLoading = true;
     return this.sendRequest(
       this.model.getStockDetailNew(ApiConfig.getInvoicingPath(), {
         id,
@@ -75,13 +84,16 @@ export class OutStockDetailViewModel extends BaseViewModel<OutStockDetailModel> 
         if (res.data) {
           this.stockBean = res.data;
           done(true);
-          this.notifyPage();
+          this.setLoadState('loaded', '');
           return;
         }
         if (StockUtil.isDelete(res.message)) done(false);
+        this.setLoadState('failed', res.message ?? '');
       },
-      { isNeedLoading: true },
-    );
+      { isNeedLoading: true, error: (e) => this.failLoad(e) },
+    ).finally(() => {
+      this.detailLoading = false;
+    });
   }
 
   showScanButton(): boolean {

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame, StandardAppBar } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { CustomHeader } from '@/components/header/custom_headers';
@@ -70,24 +71,26 @@ export function ExchangeGoodsListView({ bean }: { bean?: ExchangeGoodsDetailBean
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** "查看换货详情": one sales exchange, read once. */
+/** "查看换货详情": one sales exchange, or the failure with a retry when it did not come. */
 export function ExchangeGoodsDetailPage({ params }: { params?: RouteArgs }) {
   const [detailBean, setDetailBean] = useState<ExchangeGoodsDetailBean | undefined>(undefined);
-  const vm = useScreenViewModel(ExchangeGoodsDetailViewModel, params, (v) => {
+  const load = (v: ExchangeGoodsDetailViewModel) =>
     void v.getGoodsDetail(text(v.context.params.id), (bean) => {
       if (!v.isDisposed) setDetailBean(bean);
     });
-  });
+  const vm = useScreenViewModel(ExchangeGoodsDetailViewModel, params, load);
   return (
     <PageFrame
       viewModel={vm}
       onPop={() => {}}
       appBar={<StandardAppBar title="查看换货详情" onBack={() => RouteUtil.onWillPop()} />}
     >
-      <div className={styles.scroll}>
-        <ExchangeGoodsDetailInfo bean={detailBean} />
-        <ExchangeGoodsListView bean={detailBean} />
-      </div>
+      <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+        <div className={styles.scroll}>
+          <ExchangeGoodsDetailInfo bean={detailBean} />
+          <ExchangeGoodsListView bean={detailBean} />
+        </div>
+      </DocumentBody>
     </PageFrame>
   );
 }

@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
@@ -47,19 +48,40 @@ export class ExchangeGoodsListViewModel extends BaseListViewViewModel<
   }
 }
 
-/** One sales exchange, read once when its page opens. */
-export class ExchangeGoodsDetailViewModel extends BaseViewModel<ExchangeGoodsModel> {
+/** One sales exchange, read when its page opens, and how that load ended. */
+export class ExchangeGoodsDetailViewModel extends LoadOutcomeMixin(BaseViewModel<ExchangeGoodsModel>) {
   static readonly typeName = 'ExchangeGoodsDetailViewModel';
   protected readonly modelType = ExchangeGoodsModel;
 
+  private detailLoading = false;
+
+  /**
+   * Loads the exchange; `onLoaded` gets it when it came. A refusal (toasted), a reply without the
+   * exchange or a failed request (toasted) leaves the load failed. A call while a load is under way
+   * sends nothing.
+   */
   getGoodsDetail(id: string, onLoaded: (bean: ExchangeGoodsDetailBean | undefined) => void): Promise<void> {
+    if (this.detailLoading) return Promise.resolve();
+    this.detailLoading = true;
     return this.sendRequest(
       () => this.model.getExchangeGoodsDetail(ApiConfig.getInvoicingPath(), id),
       (res) => {
-        if (res.isSuccess) onLoaded(res.data ?? undefined);
-        else MyToastUtil.showFailedToast(replyMessage(res.message, '数据请求失败'));
+        if (!res.isSuccess) {
+          const message = replyMessage(res.message, '数据请求失败');
+          MyToastUtil.showFailedToast(message);
+          this.setLoadState('failed', message);
+          return;
+        }
+        if (!res.data) {
+          this.setLoadState('failed', res.message ?? '');
+          return;
+        }
+        onLoaded(res.data);
+        this.setLoadState('loaded', '');
       },
-      { isNeedLoading: true },
-    );
+      { isNeedLoading: true, error: (e) => this.failLoad(e) },
+    ).finally(() => {
+      this.detailLoading = false;
+    });
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { resetTransferStandIn } from '@mocks/transfers/handlers';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { BackKeyDispatcher } from '@/base/back_key';
 import {
   mountStockInApp,
@@ -13,6 +13,7 @@ import {
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
 import { registerTransfers } from '../register_transfers';
 import { TransfersDetailViewModel } from './transfers_detail_view_model';
@@ -169,6 +170,90 @@ describe('the transfer detail screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'DB2026120018' }));
     await screen.findByText('还货方', {}, { timeout: 15000 });
     expect(stackNames().filter((n) => n === 'transfersDetail')).toHaveLength(2);
+  });
+});
+
+describe('the transfer detail after a failed first load', () => {
+  const DETAIL = '*/requisition/requisitionOrderDetail';
+
+  /** Opens the detail while `reply` answers the detail (until it returns undefined). */
+  async function openFailing(reply: () => Response | undefined, id = 'TR1020') {
+    await mountStockInApp();
+    registerTransfers(locator);
+    const toasts = {
+      failed: vi.spyOn(MyToastUtil, 'showFailedToast'),
+      normal: vi.spyOn(MyToastUtil, 'showNormalToast'),
+    };
+    server.use(http.get(DETAIL, reply));
+    act(() => RouteUtil.pushNamed('transfersDetail', { arguments: { id } }));
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    return { failure, toasts };
+  }
+
+  it.each<[string, () => Response, string, 'failed' | 'normal']>([
+    [
+      'a refusal',
+      () => HttpResponse.json({ code: 3001, data: null, message: '调拨单查询超时' }),
+      '调拨单查询超时',
+      'failed',
+    ],
+    ['a 500', () => new HttpResponse('oops', { status: 500 }), '', 'normal'],
+    ['a network failure', () => HttpResponse.error(), '', 'normal'],
+  ])('shows %s in place of the transfer, with its toast', async (_, reply, text, toast) => {
+    const { failure, toasts } = await openFailing(reply);
+    if (text) expect(failure).toHaveTextContent(text);
+    expect(failure).toHaveTextContent('点击重试');
+    expect(toasts[toast]).toHaveBeenCalled();
+    expect(screen.queryByTestId('transfers-info')).toBeNull();
+    expect(screen.queryByText('单据信息')).toBeNull();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(stackNames().at(-1)).toBe('transfersDetail');
+  });
+
+  it('shows the transfer and its tabs after a retry once the back end answers', async () => {
+    let down = true;
+    const { failure } = await openFailing(() => (down ? HttpResponse.error() : undefined));
+    down = false;
+    fireEvent.click(failure);
+    await screen.findByRole('tab', { name: '待出库' }, { timeout: 15000 });
+    expect(screen.getByTestId('transfers-info')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it('sends one request for taps on the retry while it runs', async () => {
+    let release: () => void = () => {};
+    let failing = true;
+    let asked = 0;
+    const { failure } = await openFailing(() => {
+      if (failing) return HttpResponse.error();
+      return undefined;
+    });
+    failing = false;
+    server.use(
+      http.get(DETAIL, async ({ request }) => {
+        if (new URL(request.url).searchParams.has('status')) return undefined;
+        asked += 1;
+        await new Promise<void>((r) => (release = r));
+        return undefined;
+      }),
+    );
+    fireEvent.click(failure);
+    fireEvent.click(screen.getByTestId('list-failure'));
+    await settle(80);
+    expect(asked).toBe(1);
+    release();
+    await screen.findByRole('tab', { name: '待出库' }, { timeout: 15000 });
+    expect(asked).toBe(1);
+  });
+
+  it('says a deleted transfer is gone behind its dialog', async () => {
+    await mountStockInApp();
+    registerTransfers(locator);
+    act(() => RouteUtil.pushNamed('transfersDetail', { arguments: { id: 'TR9404' } }));
+    const failure = await screen.findByTestId('list-failure', {}, { timeout: 15000 });
+    expect(failure).toHaveTextContent('单据已被删除');
+    expect(screen.getByText('单据已被删除，无法查看单据。')).toBeTruthy();
+    expect(screen.queryByTestId('transfers-info')).toBeNull();
   });
 });
 

@@ -1,23 +1,26 @@
 import { useRef, useState } from 'react';
 import { NavigatorHelper } from '@/base/navigator_helper';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomScrollToTop } from '@/components/refresh/custom_scroll_to_top';
 import { ScrollController } from '@/components/refresh/scroll_controller';
 import { UserDataCenter } from '@/data/user_data';
-import type { BaseResult } from '@/net/base_result';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
-import type { TransfersBean } from '@/models/transfers_bean';
 import { TransfersCommodityInfo } from './transfers_commodity_code_info';
 import { TransfersInfo } from './transfers_info';
 import { TransfersCommoditiesInfoPage } from './transfers_tab_pages';
-import { TransfersDetailViewModel } from './transfers_detail_view_model';
+import {
+  isDeletedReply,
+  TRANSFER_DELETED_TEXT,
+  TransfersDetailViewModel,
+} from './transfers_detail_view_model';
 import styles from './transfers_detail.module.css';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -26,18 +29,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 export function backTypeOf(params: RouteArgs | undefined | null): number | undefined {
   const v = params?.back_type;
   return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-}
-
-/**
- * Whether a detail reply without a transfer means the transfer is gone: a reply that succeeded
- * without data, one without a message, or one whose message says so. Any other refusal (a busy
- * server, a missing right) is only reported.
- */
-export function isDeletedReply(reply: BaseResult<TransfersBean> | undefined): boolean {
-  if (!reply) return true;
-  if (reply.isSuccess) return true;
-  const message = reply.message?.trim() ?? '';
-  return message === '' || StockUtil.isDelete(message);
 }
 
 /** "查看调拨单": one transfer's header and its goods, in tabs by its status and kind. */
@@ -51,14 +42,14 @@ export function TransfersDetailPage({ params }: { params?: RouteArgs }) {
     const token = text(params?.access_token);
     if (openedByHost && token) UserDataCenter.getInstance().setAccessToken(token);
   }
-  const vm = useScreenViewModel(TransfersDetailViewModel, params, (v) => {
-    void v.getTransfersDetail(text(params?.id), text(params?.code), (ok, value, reply) => {
+  const load = (v: TransfersDetailViewModel) =>
+    v.getTransfersDetail(text(params?.id), text(params?.code), (ok, value, reply) => {
       if (ok || v.isDisposed) return;
       if (!isDeletedReply(reply)) {
         MyToastUtil.showFailedToast(String(value));
         return;
       }
-      const handle = NormalDialog.showNormalTipsDialog('', '单据已被删除，无法查看单据。', {
+      const handle = NormalDialog.showNormalTipsDialog('', TRANSFER_DELETED_TEXT, {
         tag: 'transfer-detail-deleted',
         keepSingle: true,
         positivePress: () => {
@@ -68,7 +59,7 @@ export function TransfersDetailPage({ params }: { params?: RouteArgs }) {
         },
       });
     });
-  });
+  const vm = useScreenViewModel(TransfersDetailViewModel, params, (v) => void load(v));
   const [scrollController] = useState(() => new ScrollController());
   const backType = backTypeOf(params);
   const back = () => {
@@ -83,18 +74,20 @@ export function TransfersDetailPage({ params }: { params?: RouteArgs }) {
       <div className={styles.page}>
         <CustomScrollToTop scrollController={scrollController} isExpanded bottom={44}>
           <div className={styles.scroll} ref={scrollController.ref}>
-            <TransfersInfo bean={bean} />
-            <div className={styles.gap16} />
-            {bean &&
-              (tabs.length > 0 ? (
-                <TransfersCommoditiesInfoPage
-                  key={bean.id ?? bean.requisitionCode}
-                  tabs={tabs}
-                  transfersBean={bean}
-                />
-              ) : (
-                <TransfersCommodityInfo transfersBean={bean} />
-              ))}
+            <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+              <TransfersInfo bean={bean} />
+              <div className={styles.gap16} />
+              {bean &&
+                (tabs.length > 0 ? (
+                  <TransfersCommoditiesInfoPage
+                    key={bean.id ?? bean.requisitionCode}
+                    tabs={tabs}
+                    transfersBean={bean}
+                  />
+                ) : (
+                  <TransfersCommodityInfo transfersBean={bean} />
+                ))}
+            </DocumentBody>
           </div>
         </CustomScrollToTop>
       </div>

@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ConstantsTransferStatus } from '@/models/constants_transfer';
 import { exIsBorrowTransfer, exIsReturnTransfer, transferStatus } from '@/models/transfer_enum_extension';
@@ -5,6 +6,7 @@ import type { TransfersBean } from '@/models/transfers_bean';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseListResult, type BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
+import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import {
   TransfersDetailCommoditiesInfoTabBean as Tab,
   type TransfersCommoditySummaryBean,
@@ -36,16 +38,34 @@ export function detailTabs(bean: TransfersBean | undefined): Tab[] {
   return [];
 }
 
+/** What the detail screen's dialog says of a transfer that is gone. */
+export const TRANSFER_DELETED_TEXT = '单据已被删除，无法查看单据。';
+/** What stands in place of a transfer that is gone. */
+const TRANSFER_GONE_TEXT = '单据已被删除';
+
+/**
+ * Whether a detail reply without a transfer means the transfer is gone: a reply that succeeded
+ * without data, one without a message, or one whose message says so. Any other refusal (a busy
+ * server, a missing right) is only reported.
+ */
+export function isDeletedReply(reply: BaseResult<TransfersBean> | undefined): boolean {
+  if (!reply) return true;
+  if (reply.isSuccess) return true;
+  const message = reply.message?.trim() ?? '';
+  return message === '' || StockUtil.isDelete(message);
+}
+
 /** (true, transfer), or (false, the failure text, the reply) for a reply without data. */
 type DetailDone = (ok: boolean, value: TransfersBean | string, reply?: BaseResult<TransfersBean>) => void;
 
 /** One transfer document and its goods tabs' data; every screen and tab page has its own. */
-export class TransfersDetailViewModel extends BaseViewModel<TransfersDetailModel> {
+export class TransfersDetailViewModel extends LoadOutcomeMixin(BaseViewModel<TransfersDetailModel>) {
   static readonly typeName = 'TransfersDetailViewModel';
   protected readonly modelType = TransfersDetailModel;
 
   /** The transfer, absent until a detail request brings one. */
   transfersBean: TransfersBean | undefined;
+  private detailLoading = false;
 
   get transferStatus(): ConstantsTransferStatus {
     return this.transfersBean ? transferStatus(this.transfersBean) : ConstantsTransferStatus.finished;
@@ -65,8 +85,9 @@ export class TransfersDetailViewModel extends BaseViewModel<TransfersDetailModel
 
   /**
    * Loads the transfer (its lines narrowed to `status` when given). A reply with data keeps it and
-   * answers (true, transfer); one without answers (false, its message or the standard text). A
-   * transport failure is only toasted by the request wrapper.
+   * answers (true, transfer); one without answers (false, its message or the standard text) and
+   * leaves the load failed, saying so when the transfer is gone. A transport failure is
+   * toasted and leaves the load failed. A call while one is under way sends nothing.
    */
   getTransfersDetail(
     id: string,
@@ -74,19 +95,25 @@ export class TransfersDetailViewModel extends BaseViewModel<TransfersDetailModel
     callback: DetailDone,
     opts: { status?: number } = {},
   ): Promise<void> {
+    if (this.detailLoading) return Promise.resolve();
+    this.detailLoading = true;
     return this.sendRequest(
       () => this.model.getTransferDetail(ApiConfig.getInvoicingPath(), id, code, opts.status),
       (res) => {
         if (res.data) {
           this.transfersBean = res.data;
           callback(true, res.data);
-          this.notifyPage();
+          this.setLoadState('loaded', '');
           return;
         }
-        callback(false, replyMessage(res.message, DEFAULT_ERROR_MESSAGE), res);
+        const message = replyMessage(res.message, DEFAULT_ERROR_MESSAGE);
+        callback(false, message, res);
+        this.setLoadState('failed', isDeletedReply(res) ? TRANSFER_GONE_TEXT : message);
       },
-      { isNeedLoading: true },
-    );
+      { isNeedLoading: true, error: (e) => this.failLoad(e) },
+    ).finally(() => {
+      this.detailLoading = false;
+    });
   }
 
   /** The summary of the transfer's goods; fails with the reply's message or the transport's text. */
