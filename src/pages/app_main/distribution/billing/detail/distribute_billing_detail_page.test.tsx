@@ -1,5 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
-import { http } from 'msw';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -14,6 +14,7 @@ import { getStore, resetStores } from '@/providers_config';
 import { PageVisibleContext } from '@/routes/container/page_context';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerDistributionBilling } from '../register_distribution_billing';
 import { DistributeBillingDetailPage } from './distribute_billing_detail_page';
 
@@ -98,5 +99,64 @@ describe('the dealer order detail page', () => {
     render(page({ id: 'R40' }, true));
     await screen.findByText('维墨电热水器');
     expect(screen.queryByText('GC-NJ-2024-0061')).toBeNull();
+  });
+});
+
+describe('the dealer order detail after a failed load', () => {
+  const barButtons = () => screen.queryAllByRole('button', { name: /^(退货|收取余款)$/ });
+
+  it.each([
+    ['refuses', () => json({ code: 5004, data: null, message: '订单不存在或已删除' }), '订单不存在或已删除'],
+    ['is down', () => HttpResponse.error(), '访问网络失败，请稍后重试'],
+  ])(
+    'when the back end %s: the failure instead of the order and no actions; a tap asks once again',
+    async (_, reply, text) => {
+      const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      let back = false;
+      let asked = 0;
+      server.use(
+        http.get('*/v1/order/queryOrderDetail', () => {
+          asked++;
+          return back ? undefined : reply();
+        }),
+      );
+      render(page({ id: 'D1' }, true));
+      const failure = await screen.findByTestId('list-failure');
+      expect(failure).toHaveTextContent(text);
+      expect(toast).toHaveBeenCalledWith(text);
+      expect(screen.queryByRole('region', { name: '客户信息' })).toBeNull();
+      expect(screen.queryByText('订单总额')).toBeNull();
+      expect(screen.queryByTestId('dis-detail-bar')).toBeNull();
+      expect(barButtons()).toHaveLength(0);
+
+      back = true;
+      const before = asked;
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      await screen.findByText('维墨电热水器');
+      expect(asked - before).toBe(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(screen.getByTestId('dis-detail-bar')).toHaveTextContent('收取余款');
+    },
+  );
+
+  it('a reload that fails after the order came keeps the order and its actions', async () => {
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const view = render(page({ id: 'D1' }, true));
+    await screen.findByText('维墨电热水器');
+    let failed = 0;
+    server.use(
+      http.get('*/v1/order/queryOrderDetail', () => {
+        failed++;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    view.rerender(page({ id: 'D1' }, false));
+    view.rerender(page({ id: 'D1' }, true));
+    await vi.waitFor(() => expect(failed).toBe(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('维墨电热水器')).toBeInTheDocument();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(screen.getByTestId('dis-detail-bar')).toHaveTextContent('收取余款');
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
@@ -125,8 +126,9 @@ export function DistributeBillingDetailPage({ params }: { params?: RouteArgs }) 
     else if (b === '扫码出库') scan();
   };
 
+  // The order's actions only for an order that came back.
   const bar =
-    actions.bar.length === 0 ? undefined : (
+    !vm.hasLoaded || actions.bar.length === 0 ? undefined : (
       <div className={styles.bar} data-testid="dis-detail-bar">
         {actions.bar.map((b) =>
           b === '更多' ? (
@@ -155,52 +157,54 @@ export function DistributeBillingDetailPage({ params }: { params?: RouteArgs }) 
       bgColor="#FFFFFF"
       bottomBar={bar}
     >
-      <div className={styles.page}>
-        <CustomerSection
-          order={order}
-          editable={text(String(order?.orderStatus ?? '')) === '2' || vm.isShowEditUserInfo}
-          onEdit={() => {
-            if (!vm.isShowEditUserInfo || !order?.id) return;
-            DistributeModifyBillDialog.show(order.id, (changed) => {
-              if (!changed) return;
-              vm.orderDetail = changed;
-              vm.notifyPage();
-            });
-          }}
-        />
-        <div className={styles.band} />
-        <GoodsSection order={order} />
-        <div className={styles.band} />
-        <CollectionSection order={order} />
-        <div className={styles.band} />
-        <OrderSection order={order} />
-        <div className={styles.band} />
-        {order?.getOrderNo ? (
-          <>
-            <TextSection title="提单号" text={order.getOrderNo} />
-            <div className={styles.band} />
-          </>
-        ) : null}
-        {order?.remark ? (
-          <>
-            <TextSection title="订单备注" text={order.remark} />
-            <div className={styles.band} />
-          </>
-        ) : null}
-        {actions.returnArea === 'returned' && <div className={styles.returned}>已退货</div>}
-        {actions.returnArea === 'return' && (
-          <div className={styles.returnArea}>
-            <button
-              type="button"
-              className={`${styles.barButton} ${styles.outlined}`}
-              style={{ flex: 'none', width: 120 }}
-            >
-              退货
-            </button>
-          </div>
-        )}
-      </div>
-      {vm.isShowMore && (
+      <DocumentBody outcome={vm} onRetry={() => vm.getPageDetail(id)}>
+        <div className={styles.page}>
+          <CustomerSection
+            order={order}
+            editable={text(String(order?.orderStatus ?? '')) === '2' || vm.isShowEditUserInfo}
+            onEdit={() => {
+              if (!vm.isShowEditUserInfo || !order?.id) return;
+              DistributeModifyBillDialog.show(order.id, (changed) => {
+                if (!changed) return;
+                vm.orderDetail = changed;
+                vm.notifyPage();
+              });
+            }}
+          />
+          <div className={styles.band} />
+          <GoodsSection order={order} />
+          <div className={styles.band} />
+          <CollectionSection order={order} />
+          <div className={styles.band} />
+          <OrderSection order={order} />
+          <div className={styles.band} />
+          {order?.getOrderNo ? (
+            <>
+              <TextSection title="提单号" text={order.getOrderNo} />
+              <div className={styles.band} />
+            </>
+          ) : null}
+          {order?.remark ? (
+            <>
+              <TextSection title="订单备注" text={order.remark} />
+              <div className={styles.band} />
+            </>
+          ) : null}
+          {actions.returnArea === 'returned' && <div className={styles.returned}>已退货</div>}
+          {actions.returnArea === 'return' && (
+            <div className={styles.returnArea}>
+              <button
+                type="button"
+                className={`${styles.barButton} ${styles.outlined}`}
+                style={{ flex: 'none', width: 120 }}
+              >
+                退货
+              </button>
+            </div>
+          )}
+        </div>
+      </DocumentBody>
+      {vm.hasLoaded && vm.isShowMore && (
         <div
           className={styles.bubble}
           data-testid="dis-detail-more"

@@ -1,4 +1,4 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
@@ -101,6 +101,38 @@ describe('loading the order', () => {
     expect(callback).toHaveBeenCalledTimes(1);
     expect(vm.orderDetail?.id).toBe('D2');
     expect(toast).toHaveBeenCalledWith('订单不存在或已删除');
+  });
+});
+
+describe('how the first load ends', () => {
+  it.each([
+    ['the user is refused', () => json({ code: 5000, data: null, message: '服务繁忙' }), '服务繁忙'],
+    ['the user request fails', () => HttpResponse.error(), '访问网络失败，请稍后重试'],
+  ])("%s: no order is asked and the screen is failed with the toast's text", async (_, reply, text) => {
+    vi.spyOn(UserDataCenter.prototype, 'isSaveUserInfo').mockReturnValue(false);
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    server.use(
+      http.get('*/upms/v1/exposure/userInfo', () => {
+        calls.push('user');
+        return reply();
+      }),
+    );
+    const vm = makeVm();
+    await vm.getPageDetail('D1');
+    expect(calls).toEqual(['user']);
+    expect(toast).toHaveBeenCalledWith(text);
+    expect([vm.loadState, vm.loadFailure, vm.hasLoaded]).toEqual(['failed', text, false]);
+  });
+
+  it('an activity order is loaded once its document was asked, also when that request fails', async () => {
+    vi.spyOn(UserDataCenter.prototype, 'isSaveUserInfo').mockReturnValue(true);
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    server.use(http.get('*/receipt/out/detail', () => HttpResponse.error()));
+    const vm = makeVm();
+    await vm.getPageDetail('D1');
+    expect(vm.orderDetail?.id).toBe('D1');
+    await vi.waitFor(() => expect(vm.loadState).toBe('loaded'));
+    expect(vm.stockBean).toBeUndefined();
   });
 });
 

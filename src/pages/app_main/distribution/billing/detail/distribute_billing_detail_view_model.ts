@@ -1,3 +1,4 @@
+import { LoadOutcomeMixin } from '@/base/load_outcome';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import type { StockBean } from '@/models/stock_bean';
@@ -26,7 +27,9 @@ const text = (v: unknown): string =>
  * The dealer's order detail: the order, the goods-issue document of an activity order, the user's
  * invoicing rights, and the goods-issue confirmation.
  */
-export class DistributeBillingDetailViewModel extends BaseViewModel<_DistributeBillingOrderDetailModel> {
+export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
+  BaseViewModel<_DistributeBillingOrderDetailModel>,
+) {
   static readonly typeName = 'DistributeBillingDetailViewModel';
   protected readonly modelType = _DistributeBillingOrderDetailModel;
 
@@ -36,6 +39,7 @@ export class DistributeBillingDetailViewModel extends BaseViewModel<_DistributeB
   /** Set once the invoicing switch was read; never reset. */
   finishRequestStockRights = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private detailLoading = false;
 
   override dispose(): void {
     clearTimeout(this.retryTimer);
@@ -100,8 +104,19 @@ export class DistributeBillingDetailViewModel extends BaseViewModel<_DistributeB
     );
   }
 
-  /** Makes sure the user is at hand, then loads the order. */
+  /**
+   * Makes sure the user is at hand, then loads the order. A call while one runs sends nothing.
+   * A failed load leaves the screen failed (a good load before keeps what it brought).
+   */
   getPageDetail(id: string): Promise<void> {
+    if (this.detailLoading) return Promise.resolve();
+    this.detailLoading = true;
+    return this.loadPageDetail(id).finally(() => {
+      this.detailLoading = false;
+    });
+  }
+
+  private loadPageDetail(id: string): Promise<void> {
     const user = UserDataCenter.getInstance();
     if (user.isSaveUserInfo()) return this.getSalesAndStockOrderDetail(id);
     return this.sendRequest(
@@ -110,6 +125,7 @@ export class DistributeBillingDetailViewModel extends BaseViewModel<_DistributeB
         const data = res.data;
         if (!data) {
           this.dismissLoadingAndShowErrToast(res.message);
+          this.setLoadState('failed', res.message ?? '');
           return;
         }
         user.setUserInfo(data);
@@ -118,22 +134,24 @@ export class DistributeBillingDetailViewModel extends BaseViewModel<_DistributeB
         user.setUserType(text(data.type));
         await this.getSalesAndStockOrderDetail(id);
       },
-      { isNeedLoading: true, error: () => MyToastUtil.showNormalToast(NETWORK_FAILED_TEXT) },
+      { isNeedLoading: true, error: () => this.failNetwork() },
     );
   }
 
   /**
    * Loads the order and, for an activity order, its goods-issue document (the screen redraws once
-   * both are in). `callback` runs as soon as the order is stored.
+   * both are in). `callback` runs as soon as the order is stored. A reply without the order or a
+   * failed request leaves the screen failed.
    */
   getSalesAndStockOrderDetail(id: string, callback?: () => void): Promise<void> {
-    const failed = { error: () => MyToastUtil.showNormalToast(NETWORK_FAILED_TEXT) };
     return this.sendRequest(
       this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), id),
       (res) => {
         if (this.isDisposed) return;
         if (!res.data) {
           this.dismissLoadingAndShowErrToast(res.message);
+          // A success code without the order has no reason to show.
+          this.setLoadState('failed', res.isSuccess ? '' : (res.message ?? ''));
           return;
         }
         this.orderDetail = res.data;
@@ -142,17 +160,21 @@ export class DistributeBillingDetailViewModel extends BaseViewModel<_DistributeB
             this.model.getStockDetail(ApiConfig.getInvoicingPath(), res.data.orderNo ?? ''),
             (stock) => {
               this.stockBean = stock.data;
-              this.notifyPage();
             },
-            { ...failed, isNeedLoading: true },
-          );
+            { isNeedLoading: true, error: () => MyToastUtil.showNormalToast(NETWORK_FAILED_TEXT) },
+          ).finally(() => this.setLoadState('loaded', ''));
         } else {
-          this.notifyPage();
+          this.setLoadState('loaded', '');
         }
         callback?.();
       },
-      failed,
+      { error: () => this.failNetwork() },
     );
+  }
+
+  private failNetwork(): void {
+    MyToastUtil.showNormalToast(NETWORK_FAILED_TEXT);
+    this.setLoadState('failed', NETWORK_FAILED_TEXT);
   }
 
   /** Reloads the document by the order number; `callback` hears whether one came back. */
@@ -179,7 +201,7 @@ export class DistributeBillingDetailViewModel extends BaseViewModel<_DistributeB
           MyToastUtil.showFailedToast(res.message);
           return;
         }
-        await this.getPageDetail(this.orderDetail?.id ?? '');
+        await this.loadPageDetail(this.orderDetail?.id ?? '');
       },
       { isNeedLoading: true },
     );

@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
 import { server } from '@mocks/node';
 import { disStockArea, INIT_CENTRAL_STORE_ID, INIT_PUKOU_STORE_ID } from '@mocks/dis_stock/handlers';
 import { BackKeyDispatcher } from '@/base/back_key';
@@ -210,31 +211,62 @@ describe('the unmatched units screen', () => {
 });
 
 describe('the document detail', () => {
-  it('opened without an id asks with the empty id; the refusal leaves the empty layout without a message', async () => {
+  const NEWEST_ID = '1712009950000014';
+  const detailAsked = () =>
+    disStockArea.received().filter((r) => r.path.endsWith('/receipt/initialization/detail'));
+
+  it('opened without an id asks with the empty id; the refusal shows the failure, without a message, in place of the counts and rows', async () => {
     const shown = vi.spyOn(MyToastUtil, 'showNormalToast');
     const failed = vi.spyOn(MyToastUtil, 'showFailedToast');
     open('proInitializeDetailPage', {});
     await screen.findByTestId('pro-initialize-detail-page', undefined, LOAD);
-    await waitFor(() =>
-      expect(disStockArea.received().some((r) => r.path.endsWith('/receipt/initialization/detail'))).toBe(
-        true,
-      ),
-    );
-    const asked = disStockArea.received().find((r) => r.path.endsWith('/receipt/initialization/detail'));
-    expect(asked?.query).toEqual({ id: '' });
+    await waitFor(() => expect(detailAsked().length).toBeGreaterThan(0));
+    expect(detailAsked()[0]?.query).toEqual({ id: '' });
+    const failure = await screen.findByTestId('list-failure', undefined, LOAD);
     await new Promise((r) => setTimeout(r, 100));
     expect(shown).not.toHaveBeenCalled();
     expect(failed).not.toHaveBeenCalled();
-    expect(screen.getAllByTestId('detail-info-line').map((l) => l.lastElementChild?.textContent)).toEqual([
-      '--',
-      '0',
-      '--',
-      '--',
-      '--',
-    ]);
-    const matched = screen.getByTestId('detail-matched-tile');
-    expect(matched).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.click(matched);
+    expect(failure).toHaveTextContent('加载失败，点击重试');
+    expect(screen.queryAllByTestId('detail-info-line')).toHaveLength(0);
+    expect(screen.queryByTestId('detail-matched-tile')).toBeNull();
+    expect(screen.queryByTestId('detail-unmatched-tile')).toBeNull();
     expect(stackNames().at(-1)).toBe('proInitializeDetailPage');
   });
+
+  it.each([
+    ['refuses', () => HttpResponse.json({ code: 5000, data: null, message: '服务繁忙' }), false],
+    ['is down', () => HttpResponse.error(), true],
+  ])(
+    'when the back end %s: the failure in place of the document; a tap asks once again and shows it',
+    async (_, reply, toasted) => {
+      const shown = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+      let back = false;
+      let asked = 0;
+      server.use(
+        http.get('*/receipt/initialization/detail', () => {
+          asked++;
+          return back ? undefined : reply();
+        }),
+      );
+      open('proInitializeDetailPage', { id: NEWEST_ID });
+      const failure = await screen.findByTestId('list-failure', undefined, LOAD);
+      expect(shown.mock.calls.length > 0).toBe(toasted);
+      expect(screen.queryAllByTestId('detail-info-line')).toHaveLength(0);
+      expect(screen.queryByTestId('detail-matched-tile')).toBeNull();
+
+      back = true;
+      const before = asked;
+      fireEvent.click(failure);
+      fireEvent.click(failure);
+      await screen.findByText('开业前盘点', undefined, LOAD);
+      expect(asked - before).toBe(1);
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+      expect(screen.getByTestId('detail-matched-tile')).toHaveTextContent('6');
+      // the unmatched tile of a document without unmatched units stays inert
+      const unmatched = screen.getByTestId('detail-unmatched-tile');
+      expect(unmatched).toHaveAttribute('aria-disabled', 'true');
+      fireEvent.click(unmatched);
+      expect(stackNames().at(-1)).toBe('proInitializeDetailPage');
+    },
+  );
 });

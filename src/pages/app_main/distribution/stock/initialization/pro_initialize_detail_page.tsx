@@ -1,5 +1,7 @@
 import { useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import type { RouteArgs } from '@/routes/page_route';
@@ -7,74 +9,73 @@ import { RouteUtil } from '@/routes/route_util';
 import { InitializeViewModel } from './initialize_view_model';
 import { PlateTile } from './item/plate_tile';
 import { detailInfoLines, MATCHED_TILE, UNMATCHED_TILE } from './lists_rules';
+import { ProInitializeDetailLoad } from './pro_initialize_detail_load';
 import plate from './pro_initialize_page.module.css';
 import styles from './init_lists.module.css';
-
-const noResult = () => {};
 
 /** "初始化详情": one initialisation document's matched and unmatched counts and its information. */
 export function ProInitializeDetailPage({ params }: { params?: RouteArgs }) {
   const [id] = useState(() =>
     typeof params?.id === 'string' ? params.id : typeof params?.id === 'number' ? String(params.id) : '',
   );
-  // A reply without data (a deleted document too) leaves the empty layout, without a dialog.
-  const vm = useScreenViewModel(
-    InitializeViewModel,
-    params,
-    (v) => void v.getInventoryInitDetail(id, noResult),
-  );
+  // A reply without data (a deleted document too) shows the failure, without a dialog.
+  const [outcome] = useState(() => new ProInitializeDetailLoad());
+  useNotifier(outcome);
+  const vm = useScreenViewModel(InitializeViewModel, params, (v) => void outcome.load(v, id));
   const detail = vm.inventoryInitDetail;
   const storeId = detail?.storeId ?? '';
   return (
     <PageFrame bgColor="#FFFFFF" appBar={<BigCommonAppBar title="初始化详情" />}>
       <div className={styles.page} data-testid="pro-initialize-detail-page">
-        <div className={plate.sectionTitle}>
-          <span className={plate.bar} />
-          已扫商品
-        </div>
-        <div className={plate.plate}>
-          <div className={plate.tileBox}>
-            <PlateTile
-              count={detail?.matchProductNumber ?? 0}
-              label="已匹配商品"
-              on={MATCHED_TILE.on}
-              off={MATCHED_TILE.off}
-              testId="detail-matched-tile"
-              onTap={() =>
-                RouteUtil.pushNamed('proMatchedListPage', {
-                  arguments: { storeId, receiptId: detail?.id ?? '', isNeedRequest: true },
-                })
-              }
-            />
+        <DocumentBody outcome={outcome} onRetry={() => outcome.load(vm, id)}>
+          <div className={plate.sectionTitle}>
+            <span className={plate.bar} />
+            已扫商品
           </div>
-          <div className={plate.tileBox}>
-            <PlateTile
-              count={detail?.unMatchProductNumber ?? 0}
-              label="未匹配单机"
-              on={UNMATCHED_TILE.on}
-              off={UNMATCHED_TILE.off}
-              testId="detail-unmatched-tile"
-              onTap={() =>
-                RouteUtil.pushNamed('proUnmatchedListPage', {
-                  arguments: { storeId, code: detail?.code ?? '', isNeedRequest: true },
-                })
-              }
-            />
-          </div>
-        </div>
-        <div className={plate.band} />
-        <div className={plate.sectionTitle}>
-          <span className={plate.bar} />
-          单据信息
-        </div>
-        <div className={styles.info}>
-          {detailInfoLines(detail).map(([label, value]) => (
-            <div key={label} className={styles.infoLine} data-testid="detail-info-line">
-              <span className={styles.infoLabel}>{label}</span>
-              <span className={styles.infoValue}>{value}</span>
+          <div className={plate.plate}>
+            <div className={plate.tileBox}>
+              <PlateTile
+                count={detail?.matchProductNumber ?? 0}
+                label="已匹配商品"
+                on={MATCHED_TILE.on}
+                off={MATCHED_TILE.off}
+                testId="detail-matched-tile"
+                onTap={() =>
+                  RouteUtil.pushNamed('proMatchedListPage', {
+                    arguments: { storeId, receiptId: detail?.id ?? '', isNeedRequest: true },
+                  })
+                }
+              />
             </div>
-          ))}
-        </div>
+            <div className={plate.tileBox}>
+              <PlateTile
+                count={detail?.unMatchProductNumber ?? 0}
+                label="未匹配单机"
+                on={UNMATCHED_TILE.on}
+                off={UNMATCHED_TILE.off}
+                testId="detail-unmatched-tile"
+                onTap={() =>
+                  RouteUtil.pushNamed('proUnmatchedListPage', {
+                    arguments: { storeId, code: detail?.code ?? '', isNeedRequest: true },
+                  })
+                }
+              />
+            </div>
+          </div>
+          <div className={plate.band} />
+          <div className={plate.sectionTitle}>
+            <span className={plate.bar} />
+            单据信息
+          </div>
+          <div className={styles.info}>
+            {detailInfoLines(detail).map(([label, value]) => (
+              <div key={label} className={styles.infoLine} data-testid="detail-info-line">
+                <span className={styles.infoLabel}>{label}</span>
+                <span className={styles.infoValue}>{value}</span>
+              </div>
+            ))}
+          </div>
+        </DocumentBody>
       </div>
     </PageFrame>
   );

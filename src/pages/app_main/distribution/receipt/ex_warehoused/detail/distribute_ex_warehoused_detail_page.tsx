@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { TextIcon } from '@/components/button/buttons';
@@ -18,6 +20,7 @@ import {
 import { DealerOutStockDetailSource, type DealerUpdateTimeText } from '../../common/dealer_document_sources';
 import { textArg, useDealerDetail } from '../../common/use_dealer_detail';
 import { DistributeExProductInfo, StockItem, TITLE } from '../../common/widget/document_product_views';
+import { ExWarehousedDetailLoad } from './ex_warehoused_detail_load';
 import { DistributeExProductPurchase, DistributeExProductPurchaseWait } from './issue_product_views';
 import styles from '../../common/widget/document_detail.module.css';
 
@@ -90,28 +93,27 @@ export function DistributeExWarehousedDetailPage({ params }: { params?: RouteArg
     NativeEventNames.eventCloseOutStockDetail,
     NativePushNames.nativeEventRefreshOutstockList,
   );
+  const [outcome] = useState(() => new ExWarehousedDetailLoad());
+  useNotifier(outcome);
+  const id = textArg(params, 'id');
+  const query = { code: textArg(params, 'code'), punishmentNum: textArg(params, 'punishmentNum') };
+  const load = (v: DealerOutStockDetailSource) => outcome.load(v, id, query, showDeleted);
   const vm = useScreenViewModel(DealerOutStockDetailSource, params, (v) => {
-    const id = textArg(params, 'id');
-    const code = textArg(params, 'code');
-    const punishmentNum = textArg(params, 'punishmentNum');
-    if (!id && !code && !punishmentNum) return;
-    // The dealer's detail asks for every product ("isFilterProduct" empty) and no status flag.
-    void v.getOutStockDetail(id, (found) => found || showDeleted(), {
-      code,
-      punishmentNum,
-      isFilterProduct: '',
-    });
+    if (!id && !query.code && !query.punishmentNum) return;
+    void load(v);
   });
   const bean = vm.stockBean;
   const back = () => NavigatorHelper.pop(page);
   return (
     <PageFrame appBar={<BigCommonAppBar title="查看出库单" onPressed={back} />} onPop={back} viewModel={vm}>
       <div className={styles.page} data-testid="distribute-ex-warehoused-detail">
-        <div className={styles.scroll}>
-          <DistributeExStockInfo bean={bean} timeText={timeText} />
-          <div className={styles.gap16} />
-          <ProductView bean={bean} />
-        </div>
+        <DocumentBody outcome={outcome} onRetry={() => load(vm)}>
+          <div className={styles.scroll}>
+            <DistributeExStockInfo bean={bean} timeText={timeText} />
+            <div className={styles.gap16} />
+            <ProductView bean={bean} />
+          </div>
+        </DocumentBody>
       </div>
     </PageFrame>
   );

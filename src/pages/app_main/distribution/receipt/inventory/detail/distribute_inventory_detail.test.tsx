@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { disReceiptsArea, resetDisReceiptsStandIn } from '@mocks/dis_receipts/handlers';
-import { DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
+import { DEALER_DELETED_INVENTORY_ID, DEALER_INVENTORY_SAMPLE_ID } from '@mocks/dis_receipts/inventory';
 import { json } from '@mocks/user/handlers';
 import { dealerUser, DEMO_TOKENS } from '@mocks/user/fixtures';
 import { prepareArea } from '@/base/inject/injector_config';
@@ -43,10 +43,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const show = () =>
+const show = (id = DEALER_INVENTORY_SAMPLE_ID) =>
   render(
     <StrictMode>
-      <DistributeInventoryDetailPage params={{ id: DEALER_INVENTORY_SAMPLE_ID }} />
+      <DistributeInventoryDetailPage params={{ id }} />
       <OverlayHost />
     </StrictMode>,
   );
@@ -61,8 +61,14 @@ describe('查看盘点单 after a failed load', () => {
       '加载失败，点击重试',
       false,
     ],
+    [
+      'the reply has no document',
+      () => json({ code: 1000, data: null, message: '操作成功' }),
+      '加载失败，点击重试',
+      false,
+    ],
   ])(
-    '%s: the failure in place of the goods; a tap asks again and shows them',
+    '%s: the failure in place of the document; a tap asks again and shows it',
     async (_, reply, text, toasted) => {
       server.use(http.get('*/receipt/check/detail', () => (back ? undefined : reply())));
       show();
@@ -71,12 +77,16 @@ describe('查看盘点单 after a failed load', () => {
       await settle();
       const failure = screen.getByTestId('list-failure');
       expect(failure.textContent).toContain(text);
+      // no blank document rows either
+      expect(screen.queryByText('单据信息')).toBeNull();
+      expect(screen.queryByText('盘点时间')).toBeNull();
       expect(screen.queryByText(END)).toBeNull();
       expect(screen.queryAllByTestId('inventory-detail-card')).toHaveLength(0);
       expect(toast.mock.calls.some((args: unknown[]) => args[0] === text)).toBe(toasted);
       const asked = disReceiptsArea.received().length;
 
       back = true;
+      fireEvent.click(failure);
       fireEvent.click(failure);
       await screen.findByText('PD202406190007');
       expect(screen.getAllByTestId('inventory-detail-card')).toHaveLength(4);
@@ -99,5 +109,13 @@ describe('查看盘点单 after a failed load', () => {
     await screen.findByText('PD1');
     expect(screen.getByText(END)).toBeTruthy();
     expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it('a deleted sheet: the dialog over the failure, no blank rows behind it', async () => {
+    show(DEALER_DELETED_INVENTORY_ID);
+    await screen.findByText('单据已被删除，无法查看单据。');
+    expect(screen.getByTestId('list-failure')).toBeTruthy();
+    expect(screen.queryByText('盘点时间')).toBeNull();
+    expect(screen.queryByText(END)).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
+import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
-import { ListFailure } from '@/base/refresh_list';
-import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVInfoHeader } from '@/components/qv_kit/items/qv_items';
@@ -37,26 +36,25 @@ export function DistributeInventoryDetailPage({ params }: { params?: RouteArgs }
   return (
     <PageFrame appBar={<BigCommonAppBar title="查看盘点单" onPressed={back} />} viewModel={vm}>
       <div className={styles.page} data-testid="distribute-inventory-detail">
-        <div className={styles.scroll}>
-          <div className={styles.info}>
-            <QVInfoHeader title="单据信息" fontSize={16} />
-            <InfoItem label="盘点时间" value={bean?.ensureTime} />
-            <InfoItem label="单据时间" value={bean?.createTime} />
-            <InfoItem label="单据编号" value={bean?.code} />
+        <DocumentBody outcome={vm} onRetry={() => load(vm)}>
+          <div className={styles.scroll}>
+            <div className={styles.info}>
+              <QVInfoHeader title="单据信息" fontSize={16} />
+              <InfoItem label="盘点时间" value={bean?.ensureTime} />
+              <InfoItem label="单据时间" value={bean?.createTime} />
+              <InfoItem label="单据编号" value={bean?.code} />
+            </div>
+            {/* The goods and the end line only once the document came. */}
+            {vm.hasLoaded && (
+              <>
+                {(bean?.historyProductDetailVOList ?? []).map((line, i) => (
+                  <DistributeInventoryDetailCommodityTile key={line.id ?? i} data={line} />
+                ))}
+                <div className={styles.end}>——没有更多数据了——</div>
+              </>
+            )}
           </div>
-          {vm.loadState === 'failed' && (
-            <ListFailure text={vm.loadFailure ?? LIST_LOAD_FAILED} onRetry={() => load(vm)} />
-          )}
-          {/* The goods and the end line only once the document came. */}
-          {vm.loadState === 'loaded' && (
-            <>
-              {(bean?.historyProductDetailVOList ?? []).map((line, i) => (
-                <DistributeInventoryDetailCommodityTile key={line.id ?? i} data={line} />
-              ))}
-              <div className={styles.end}>——没有更多数据了——</div>
-            </>
-          )}
-        </div>
+        </DocumentBody>
       </div>
     </PageFrame>
   );

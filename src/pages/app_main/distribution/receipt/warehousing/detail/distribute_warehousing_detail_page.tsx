@@ -1,6 +1,8 @@
 import { useState } from 'react';
+import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
+import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { BigCommonAppBar } from '@/components/app_bar/common_app_bar';
 import { TextIcon } from '@/components/button/buttons';
@@ -20,6 +22,7 @@ import {
   TITLE,
 } from '../../common/widget/document_product_views';
 import styles from '../../common/widget/document_detail.module.css';
+import { WarehousingDetailLoad } from './warehousing_detail_load';
 
 /** The document information block: three rows, three more while expanded. */
 export function DistributeStockInfo({
@@ -76,11 +79,14 @@ export function DistributeWarehousingDetailPage({ params }: { params?: RouteArgs
     NativePushNames.nativeEventRefreshInstockList,
   );
   const [popType] = useState(() => PopType.toEnum(params?.poptype));
+  const [outcome] = useState(() => new WarehousingDetailLoad());
+  useNotifier(outcome);
+  const id = textArg(params, 'id');
+  const code = textArg(params, 'code');
+  const load = (v: DealerInStockDetailSource) => outcome.load(v, id, code, showDeleted);
   const vm = useScreenViewModel(DealerInStockDetailSource, params, (v) => {
-    const id = textArg(params, 'id');
-    const code = textArg(params, 'code');
     if (!id && !code) return;
-    void v.getInStockDetail(id, (found) => found || showDeleted(), code);
+    void load(v);
   });
   const bean = vm.loadedReceipt;
   const back = () => {
@@ -90,11 +96,13 @@ export function DistributeWarehousingDetailPage({ params }: { params?: RouteArgs
   return (
     <PageFrame appBar={<BigCommonAppBar title="查看入库单" onPressed={back} />} onPop={back} viewModel={vm}>
       <div className={styles.page} data-testid="distribute-warehousing-detail">
-        <div className={styles.scroll}>
-          <DistributeStockInfo bean={bean} timeText={timeText} />
-          <div className={styles.gap16} />
-          <ProductView bean={bean} />
-        </div>
+        <DocumentBody outcome={outcome} onRetry={() => load(vm)}>
+          <div className={styles.scroll}>
+            <DistributeStockInfo bean={bean} timeText={timeText} />
+            <div className={styles.gap16} />
+            <ProductView bean={bean} />
+          </div>
+        </DocumentBody>
       </div>
     </PageFrame>
   );
