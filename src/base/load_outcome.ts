@@ -1,6 +1,7 @@
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { BaseException } from './base_exception';
 import type { AbstractConstructor } from './mixin';
+import { UnbingModelBaseViewModel } from './unbing_model_base_view_model';
 
 /** How a screen's load ended: not yet, with a reply, or failed. */
 export type LoadState = 'pending' | 'loaded' | 'failed';
@@ -70,4 +71,37 @@ export function LoadOutcomeMixin<
     }
   }
   return WithLoadOutcome;
+}
+
+/**
+ * How the load of a document ended, for a screen whose document another view model loads and only
+ * says whether it came (`found(true)`) or is gone (`found(false)`), showing a failed request's toast
+ * itself: a load that did not bring the document failed.
+ */
+export class FoundLoadOutcome extends LoadOutcomeMixin(UnbingModelBaseViewModel) {
+  static readonly typeName: string = 'FoundLoadOutcome';
+  private loadingFor: { readonly isDisposed: boolean } | undefined;
+
+  /**
+   * Runs `ask` (a load of `source`'s that calls `found`) and records how it ended. A call while a
+   * load of the same `source` runs sends nothing; the reply of a `source` that is gone by then (an
+   * earlier start of the screen) tells nothing.
+   */
+  load(
+    source: { readonly isDisposed: boolean },
+    ask: (found: (came: boolean) => void) => Promise<unknown>,
+  ): Promise<void> {
+    if (this.loadingFor === source) return Promise.resolve();
+    this.loadingFor = source;
+    let came = false;
+    return ask((found) => {
+      came = found;
+    })
+      .then(() => undefined)
+      .finally(() => {
+        if (this.loadingFor === source) this.loadingFor = undefined;
+        if (source.isDisposed) return;
+        this.setLoadState(came ? 'loaded' : 'failed', '');
+      });
+  }
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FoundLoadOutcome } from '@/base/load_outcome';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
@@ -9,7 +10,6 @@ import { RouteUtil } from '@/routes/route_util';
 import { InitializeViewModel } from './initialize_view_model';
 import { PlateTile } from './item/plate_tile';
 import { detailInfoLines, MATCHED_TILE, UNMATCHED_TILE } from './lists_rules';
-import { ProInitializeDetailLoad } from './pro_initialize_detail_load';
 import plate from './pro_initialize_page.module.css';
 import styles from './init_lists.module.css';
 
@@ -19,15 +19,17 @@ export function ProInitializeDetailPage({ params }: { params?: RouteArgs }) {
     typeof params?.id === 'string' ? params.id : typeof params?.id === 'number' ? String(params.id) : '',
   );
   // A reply without data (a deleted document too) shows the failure, without a dialog.
-  const [outcome] = useState(() => new ProInitializeDetailLoad());
+  const [outcome] = useState(() => new FoundLoadOutcome());
   useNotifier(outcome);
-  const vm = useScreenViewModel(InitializeViewModel, params, (v) => void outcome.load(v, id));
+  // A deleted document has no dialog here: it fails like any load that did not bring it.
+  const load = (v: InitializeViewModel) => outcome.load(v, (found) => v.getInventoryInitDetail(id, found));
+  const vm = useScreenViewModel(InitializeViewModel, params, (v) => void load(v));
   const detail = vm.inventoryInitDetail;
   const storeId = detail?.storeId ?? '';
   return (
     <PageFrame bgColor="#FFFFFF" appBar={<BigCommonAppBar title="初始化详情" />}>
       <div className={styles.page} data-testid="pro-initialize-detail-page">
-        <DocumentBody outcome={outcome} onRetry={() => outcome.load(vm, id)}>
+        <DocumentBody outcome={outcome} onRetry={() => load(vm)}>
           <div className={plate.sectionTitle}>
             <span className={plate.bar} />
             已扫商品

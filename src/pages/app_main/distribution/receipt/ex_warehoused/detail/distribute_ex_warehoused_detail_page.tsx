@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FoundLoadOutcome } from '@/base/load_outcome';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
@@ -20,7 +21,6 @@ import {
 import { DealerOutStockDetailSource, type DealerUpdateTimeText } from '../../common/dealer_document_sources';
 import { textArg, useDealerDetail } from '../../common/use_dealer_detail';
 import { DistributeExProductInfo, StockItem, TITLE } from '../../common/widget/document_product_views';
-import { ExWarehousedDetailLoad } from './ex_warehoused_detail_load';
 import { DistributeExProductPurchase, DistributeExProductPurchaseWait } from './issue_product_views';
 import styles from '../../common/widget/document_detail.module.css';
 
@@ -93,11 +93,22 @@ export function DistributeExWarehousedDetailPage({ params }: { params?: RouteArg
     NativeEventNames.eventCloseOutStockDetail,
     NativePushNames.nativeEventRefreshOutstockList,
   );
-  const [outcome] = useState(() => new ExWarehousedDetailLoad());
+  const [outcome] = useState(() => new FoundLoadOutcome());
   useNotifier(outcome);
   const id = textArg(params, 'id');
   const query = { code: textArg(params, 'code'), punishmentNum: textArg(params, 'punishmentNum') };
-  const load = (v: DealerOutStockDetailSource) => outcome.load(v, id, query, showDeleted);
+  // Every product ("isFilterProduct" empty) and no status flag.
+  const load = (v: DealerOutStockDetailSource) =>
+    outcome.load(v, (found) =>
+      v.getOutStockDetail(
+        id,
+        (came) => {
+          found(came);
+          if (!came) showDeleted();
+        },
+        { ...query, isFilterProduct: '' },
+      ),
+    );
   const vm = useScreenViewModel(DealerOutStockDetailSource, params, (v) => {
     if (!id && !query.code && !query.punishmentNum) return;
     void load(v);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { FoundLoadOutcome } from '@/base/load_outcome';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { NavigatorHelper } from '@/base/navigator_helper';
 import { PageFrame } from '@/base/page_frame';
@@ -22,7 +23,6 @@ import {
   TITLE,
 } from '../../common/widget/document_product_views';
 import styles from '../../common/widget/document_detail.module.css';
-import { WarehousingDetailLoad } from './warehousing_detail_load';
 
 /** The document information block: three rows, three more while expanded. */
 export function DistributeStockInfo({
@@ -79,11 +79,21 @@ export function DistributeWarehousingDetailPage({ params }: { params?: RouteArgs
     NativePushNames.nativeEventRefreshInstockList,
   );
   const [popType] = useState(() => PopType.toEnum(params?.poptype));
-  const [outcome] = useState(() => new WarehousingDetailLoad());
+  const [outcome] = useState(() => new FoundLoadOutcome());
   useNotifier(outcome);
   const id = textArg(params, 'id');
   const code = textArg(params, 'code');
-  const load = (v: DealerInStockDetailSource) => outcome.load(v, id, code, showDeleted);
+  const load = (v: DealerInStockDetailSource) =>
+    outcome.load(v, (found) =>
+      v.getInStockDetail(
+        id,
+        (came) => {
+          found(came);
+          if (!came) showDeleted();
+        },
+        code,
+      ),
+    );
   const vm = useScreenViewModel(DealerInStockDetailSource, params, (v) => {
     if (!id && !code) return;
     void load(v);
