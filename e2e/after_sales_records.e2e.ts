@@ -81,8 +81,15 @@ describe('after-sales records', () => {
     await list.waitFor();
     await expect.poll(() => page.locator('[data-route-name="searchRecords"]').count()).toBe(0);
 
-    await list.getByTestId('return-manager-tile').first().click();
-    await topPage(page, 'orderReturnDetailPage').getByText('退款信息').waitFor();
+    const tile = list.getByTestId('return-manager-tile').first();
+    const refundNo = (await tile.textContent())?.match(/TH\d+/)?.[0] ?? '';
+    expect(refundNo).not.toBe('');
+    await tile.click();
+    const detail = topPage(page, 'orderReturnDetailPage');
+    await detail.getByText('退款信息').waitFor();
+    // the detail of the return tapped, not a failure over an empty record
+    await detail.getByText(refundNo).first().waitFor();
+    expect(await detail.getByTestId('list-failure').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

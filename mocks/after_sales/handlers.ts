@@ -335,7 +335,8 @@ export const afterSalesHandlers: Endpoint[] = [
     if (id === DETAIL_FAILING_IDS.message) return refusal('退货单已作废，无法查看');
     if (id === DETAIL_FAILING_IDS.empty) return refusal('');
     if (id === DETAIL_FAILING_IDS.none) return json({ code: 5001, data: null });
-    const found = state.records.get(id);
+    // The record list's returns open in the detail too.
+    const found = state.records.get(id) ?? returnRecordList().find((r) => r.id === id);
     if (!found) return refusal('退货单不存在或已删除', 5004);
     return json({ code: 1000, data: found, message: '操作成功' });
   }),
