@@ -197,7 +197,11 @@ describe('barcode records', () => {
     await page.waitForTimeout(200);
     await screenshot(page, 'barcode_records_out_detail');
     await detail.getByText(code).click();
-    await top(page, 'outStockDetail').waitFor();
+    const issue = top(page, 'outStockDetail');
+    await issue.waitFor();
+    // the document the record names, not a failure in place of it
+    await issue.getByText('单据类型').first().waitFor();
+    expect(await issue.getByTestId('list-failure').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

@@ -209,9 +209,14 @@ describe('promotion detail', () => {
 
     // an order opens its detail
     await tab(screen, '活动订单').click();
+    const orderNo = (await orders.first().textContent())?.match(/[A-Z]{2}\d{12}/)?.[0] ?? '';
+    expect(orderNo).not.toBe('');
     await orders.first().click();
     const detail = topPage(page, 'orderDetail');
     await detail.waitFor();
+    // the order tapped, not a failure in place of it
+    await detail.getByText(orderNo).first().waitFor();
+    expect(await detail.getByTestId('list-failure').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -302,6 +307,8 @@ describe('promotion detail', () => {
     await orders.getByRole('button', { name: 'HD202612160007' }).click();
     const detail = topPage(page, 'orderDetail');
     await detail.waitFor();
+    await detail.getByText('HD202612160007').first().waitFor();
+    expect(await detail.getByTestId('list-failure').count()).toBe(0);
     await detail.getByRole('button', { name: '返回' }).first().click();
     await detail.waitFor({ state: 'detached' });
 

@@ -15,10 +15,14 @@ const standIn = standInArea('order-detail');
 type Json = Record<string, unknown>;
 
 /** The order manager's recent orders first, then those waiting for money, then the detail's samples. */
+/** Orders that other stand-ins list (an activity's orders, the orders its coupons were used on). */
+const lentOrders: (() => Json[])[] = [];
+
 function allOrders(): Map<string, Json> {
   const entry = (o: Json): [string, Json] => [o.id as string, o];
+  const lent = lentOrders.flatMap((orders) => orders()).map(entry);
   const recent = orderManagerFixtures().map(entry);
-  return new Map([...recent, ...orderPaymentFixtures().map(entry), ...orderDetailFixtures()]);
+  return new Map([...lent, ...recent, ...orderPaymentFixtures().map(entry), ...orderDetailFixtures()]);
 }
 
 const state = {
@@ -70,6 +74,15 @@ standIn.onReset(() => {
   state.openedToday.clear();
   state.owners.clear();
 });
+
+/**
+ * Lets the order detail open the orders another stand-in lists: `orders` is read again on every
+ * reset; the order detail's own samples win over a lent order with the same id.
+ */
+export function lendOrders(orders: () => Json[]): void {
+  lentOrders.push(orders);
+  state.orders = new Map([...allOrders(), ...state.orders]);
+}
 
 /** Back to the sample orders, nothing received. */
 export function resetOrderDetailStandIn(): void {

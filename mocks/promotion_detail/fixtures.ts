@@ -276,6 +276,35 @@ export function activityOrders(now: Date = new Date()): Json[] {
   return [...ownOrders(now), ...orderManagerFixtures(now)];
 }
 
+/**
+ * The orders the order detail opens from the activity's screens: its own orders and one for every
+ * order number its coupon gifts name (where they came from, where they were used).
+ */
+export function activityDetailOrders(now: Date = new Date()): Json[] {
+  // The list's rows carry less than a detail: the rest (payment, address) as a store order has it.
+  const [template] = orderManagerFixtures(now);
+  const own: Json[] = ownOrders(now).map((o) => ({
+    ...template,
+    ...o,
+    receiverName: o.customerName,
+    receiverPhone: o.customerPhone,
+    addressDTO: {
+      id: `ADDR${String(o.id).slice(-6)}`,
+      address: o.receiverAddress,
+      receiveName: o.customerName,
+    },
+  }));
+  const known = new Set(own.map((o) => o.orderNo));
+  const named = couponGifts().flatMap((c) => [
+    ...((c.usedOrderNos as string[] | null) ?? []),
+    ...(typeof c.sourceOrderCode === 'string' ? [c.sourceOrderCode] : []),
+  ]);
+  const made = [...new Set(named)]
+    .filter((no) => !known.has(no))
+    .map((orderNo, i) => ({ ...own[1], id: `17705234481041${String(i).padStart(5, '0')}`, orderNo }));
+  return [...own, ...made];
+}
+
 /** The trade-in lines of an activity: installed goods of the maker, others, and one its order no longer holds. */
 export function tradeInLines(): Json[] {
   const row = (over: Json): Json => ({

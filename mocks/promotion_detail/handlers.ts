@@ -1,3 +1,4 @@
+import { lendOrders } from '../billing/order_detail_handlers';
 import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { collectedDepositRows, depositCredentialsReply } from '../promotion_kinds/deposit_fixtures';
@@ -9,6 +10,7 @@ import {
   activities,
   activityGoods,
   activityLeads,
+  activityDetailOrders,
   activityOrders,
   chipGoods,
   couponGifts,
@@ -25,6 +27,9 @@ import {
 import { lotteryHandlers, resetLottery } from './lottery_handlers';
 
 const standIn = standInArea('promotion-detail');
+
+// The activity's orders open in the order detail.
+lendOrders(() => activityDetailOrders());
 
 /**
  * Stand-in of the promotion detail screen: the activity, its three goods lists, its orders, trade-in

@@ -15,7 +15,7 @@ import {
   voucherReceiptsByOrg,
   type VoucherReceipt,
 } from './voucher_fixtures';
-import { unmatchHandlers } from './unmatch';
+import { unmatchHandlers, unmatchedIssueCodes } from './unmatch';
 import { manualIssueDocument, markIssued } from './issue_day';
 import {
   dealerFinishedIssuePage,
@@ -28,6 +28,17 @@ import {
 const standIn = standInArea('stock-out');
 
 /** Where the stand-in's demo voucher documents live. */
+
+/**
+ * The document an unmatched goods-issue record names: the stand-in keeps no such document, so its
+ * detail shows a finished one of the account's under that number.
+ */
+function relatedOfUnmatched(documents: OutDocument[], code: string): OutDocument | undefined {
+  if (code === '' || !unmatchedIssueCodes().includes(code)) return undefined;
+  const finished = documents.find((d) => !PENDING.has(d.status)) ?? documents[0];
+  return finished && { ...finished, code };
+}
+
 export const VOUCHER_HOST = 'https://print.vimo-demo.example';
 
 /**
@@ -396,12 +407,13 @@ export const stockOutHandlers: Endpoint[] = [
     if (id === DELETED_OUT_ID) return refuse(4004, '没有查询到单据，单据可能已被删除');
     const documents = documentsOf(account);
     const all = [...documents, ...[issuedReturn(documents)].filter((d): d is OutDocument => !!d)];
-    const document = all.find(
-      (d) =>
-        (id !== '' && d.id === id) ||
-        (code !== '' && d.code === code) ||
-        (source !== '' && d.punishmentNum === source),
-    );
+    const document =
+      all.find(
+        (d) =>
+          (id !== '' && d.id === id) ||
+          (code !== '' && d.code === code) ||
+          (source !== '' && d.punishmentNum === source),
+      ) ?? relatedOfUnmatched(all, code);
     if (!document) {
       // The dealer's own documents (the dealer's issue detail) are the dealer receipts stand-in's.
       const dealer = await dealerIssueDetail(request, account);

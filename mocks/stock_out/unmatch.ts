@@ -150,6 +150,11 @@ function recordsOf(kind: UnmatchKind, now: Date): UnmatchRecord[] {
   });
 }
 
+/** The goods-issue numbers the unmatched goods-issue records name (their related documents). */
+export function unmatchedIssueCodes(now: Date = new Date()): string[] {
+  return recordsOf('out', now).flatMap((r) => (typeof r.codes === 'string' ? r.codes.split(',') : []));
+}
+
 /** The record lists' controls; a refusal asked without a message says the records failed to load. */
 standIn.describeFailures(() => '未匹配记录查询失败，请稍后重试');
 
