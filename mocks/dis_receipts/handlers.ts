@@ -17,7 +17,14 @@ import {
   warehousingDetailOf,
 } from './details';
 import { format } from 'date-fns';
-import { COUNT_NAMES, COUNT_REFUSED_STORE, DEALER_DELETED_INVENTORY_ID, inventorySample } from './inventory';
+import { finishedCounts } from '../dis_stock/stocktaking';
+import {
+  COUNT_NAMES,
+  COUNT_REFUSED_STORE,
+  countDetailOf,
+  DEALER_DELETED_INVENTORY_ID,
+  inventorySample,
+} from './inventory';
 import {
   DEALER_ORG,
   dealerIssues,
@@ -401,14 +408,15 @@ export const disReceiptsHandlers: Endpoint[] = [
     return ok(id);
   }),
 
-  // A finished stock count of the dealer: the catalogue's sample, or a count recorded today.
+  // A finished stock count of the dealer: the catalogue's sample, a count of the list, or one recorded today.
   disReceiptsArea.get('*/api/:service/receipt/check/detail', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     await disReceiptsArea.record(request, '/receipt/check/detail');
     const q = new URL(request.url).searchParams;
     if (q.get('id') === DEALER_DELETED_INVENTORY_ID) return refuse(4004, DELETED_MESSAGE);
-    const document = [inventorySample(state.now), ...state.counts].find((d) => matches(d, q));
+    const listed = finishedCounts().map(countDetailOf);
+    const document = [inventorySample(state.now), ...listed, ...state.counts].find((d) => matches(d, q));
     if (!document) return refuse(4004, DELETED_MESSAGE);
     return ok(document);
   }),

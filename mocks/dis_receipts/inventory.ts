@@ -3,7 +3,8 @@ import { DEALER_STORES } from '../stock_out/fixtures';
 
 /**
  * The dealer's finished stock counts ("/receipt/check/detail"): the developer catalogue's sample
- * with a gain, a loss and lines that match, and the counts recorded since the stand-in started.
+ * with a gain, a loss and lines that match, the counts of the stock-count list, and the counts
+ * recorded since the stand-in started.
  */
 
 type Json = Record<string, unknown>;
@@ -49,5 +50,15 @@ export function inventorySample(now: Date): Json {
       line('1769655120993248003', '1005108', '维墨滚筒洗衣机 XQG100-BD14376', 3, 3),
       line('1769655120993248004', '1008107', '维墨燃气灶 JZT-B517', null, 0),
     ],
+  };
+}
+
+/** A row of the stock-count list as its detail answers it: the counted lines below the stock they met. */
+export function countDetailOf(row: Json): Json {
+  const { inventoryReceiptDetailVO: lines, ...head } = row;
+  return {
+    ...head,
+    ensureTime: row.updateTime,
+    historyProductDetailVOList: ((lines ?? []) as Json[]).map((l) => ({ ...l, category: '家电' })),
   };
 }

@@ -139,8 +139,11 @@ const COUNT_LINES = [
   ['海岚 406升 对开门冰箱', 9],
 ] as const;
 
-/** The 13 finished counts: 8 today (the first two in one minute), 5 yesterday. */
-function counts(now: Date = new Date()) {
+/**
+ * The 13 finished counts of the list: 8 today (the first two in one minute), 5 yesterday. Their
+ * details ("/receipt/check/detail") are the dealer receipts stand-in's.
+ */
+export function finishedCounts(now: Date = new Date()) {
   const day = (d: Date) => format(d, 'yyyy-MM-dd');
   const today = day(now);
   const yesterday = day(subDays(now, 1));
@@ -192,7 +195,7 @@ export const stocktakingHandlers: Endpoint[] = [
 
   disStockArea.post('*/api/:service/receipt/check/page', async ({ request }) => {
     const body = obj(await disStockArea.record(request));
-    const all = counts();
+    const all = finishedCounts();
     const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 10;
     const currentPage = typeof body.currentPage === 'number' && body.currentPage > 0 ? body.currentPage : 1;
     return ok({

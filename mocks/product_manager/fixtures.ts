@@ -66,3 +66,12 @@ export function occupyRowsOf(skuCode: string, storeId: string) {
     };
   });
 }
+
+/** Every receipt occupying stock of the stock query's rows (each code once, with its type). */
+export function occupyingReceipts(): { code: string; type: number }[] {
+  const byCode = new Map<string, number>();
+  for (const row of stockQueryRows)
+    for (const r of occupyRowsOf(row.skuCode, row.storeId))
+      if (!byCode.has(r.code)) byCode.set(r.code, r.type);
+  return [...byCode].map(([code, type]) => ({ code, type }));
+}

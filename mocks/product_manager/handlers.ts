@@ -21,6 +21,7 @@ import {
   type OtherGood,
 } from './catalogue';
 import { bodyValue, standInArea, type Endpoint } from '../kit/stand_in_area';
+import { boardRows } from '../stock_lookups/defects';
 
 const standIn = standInArea('product-manager');
 
@@ -107,10 +108,35 @@ function reasons(skuCode: string, storeId: string, counts: readonly number[]) {
   });
 }
 
+/**
+ * The defective barcodes of a card of the defect board (its products are not among the stock
+ * query's): the card's sets, under the first reason; none for a product the board does not list.
+ */
+function boardBarcodeData(skuCode: string, storeId: string) {
+  const card = boardRows().find((r) => r.skuCode === skuCode && r.storeId === storeId);
+  if (!card) return null;
+  const n = Math.max(1, typeof card.number === 'number' ? card.number : 0);
+  return {
+    orgId: '1001',
+    orgName: '张江维墨专卖店',
+    skuCode,
+    skuName: card.name,
+    storeId,
+    storeName: card.storeName,
+    // The board lists the defects handled here, whatever the warehouse.
+    storeType: 2,
+    productRelateNameList: [],
+    isGroupProduct: false,
+    number: n,
+    reasonItemVOList: reasons(skuCode, storeId, [n]),
+    barcodeItemVOList: [],
+  };
+}
+
 /** The defective barcodes: 1,000 for the long product, a set of number 2 with reasons 1/3/2. */
 export function defectiveBarcodeData(skuCode: string, storeId: string) {
   const row = rowOf(skuCode, storeId);
-  if (!row) return null;
+  if (!row) return boardBarcodeData(skuCode, storeId);
   const base = {
     orgId: '1001',
     orgName: '张江维墨专卖店',

@@ -1,7 +1,7 @@
 import { json } from '../user/handlers';
 import { STAND_IN_PHOTO_PREFIX } from './confirm';
 import { submittedEvaluations } from './evaluation';
-import { historyRows } from './history';
+import { receiptsOfHistories } from './history';
 import { manualReceipts } from './manual';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
@@ -148,8 +148,7 @@ export const historyReceiptAnswer = standIn.get(
     const id = new URL(request.url).searchParams.get('id') ?? '';
     const manual = manualReceipts.get(id);
     if (manual) return ok(manual);
-    const now = new Date();
-    const rows = [...historyRows(now, 'shop'), ...historyRows(now, 'dealer')];
+    const rows = receiptsOfHistories(new Date());
     const index = rows.findIndex((r) => r.id === id);
     // Any other receipt is answered by the next stand-in.
     if (index < 0) return undefined;

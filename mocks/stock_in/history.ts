@@ -114,6 +114,18 @@ function receivedRows(now: Date, org: HistoryOrg): Record<string, unknown>[] {
   return all.sort((a, b) => String(b.finishTime).localeCompare(String(a.finishTime)));
 }
 
+/**
+ * Every received receipt the histories list, for their detail: the shop's, the dealer's and the
+ * dealer's own ones, each in a fixed order (the detail numbers them).
+ */
+export function receiptsOfHistories(now: Date = new Date()): Record<string, unknown>[] {
+  return [
+    ...historyRows(now, 'shop'),
+    ...historyRows(now, 'dealer'),
+    ...dealerExtraReceipts(now, ORGS.dealer.id),
+  ];
+}
+
 /** `count` received receipts, twelve a day going back from `now` (the long history). */
 export function longHistoryRows(count: number, now: Date = new Date()) {
   const rows: Record<string, unknown>[] = [];

@@ -16,6 +16,7 @@ import {
   type VoucherReceipt,
 } from './voucher_fixtures';
 import { unmatchHandlers, unmatchedIssueCodes } from './unmatch';
+import { occupyingReceipts } from '../product_manager/fixtures';
 import { manualIssueDocument, markIssued } from './issue_day';
 import {
   dealerFinishedIssuePage,
@@ -27,8 +28,6 @@ import {
 
 const standIn = standInArea('stock-out');
 
-/** Where the stand-in's demo voucher documents live. */
-
 /**
  * The document an unmatched goods-issue record names: the stand-in keeps no such document, so its
  * detail shows a finished one of the account's under that number.
@@ -39,6 +38,21 @@ function relatedOfUnmatched(documents: OutDocument[], code: string): OutDocument
   return finished && { ...finished, code };
 }
 
+/**
+ * A receipt occupying a product's stock (the stock query's "占用" tab) that the account keeps no
+ * document of: its detail shows a pending one of the account's under that number and type.
+ */
+function relatedOfOccupying(documents: OutDocument[], code: string): OutDocument | undefined {
+  const receipt = code === '' ? undefined : occupyingReceipts().find((r) => r.code === code);
+  if (!receipt) return undefined;
+  const pending =
+    documents.find((d) => PENDING.has(d.status) && d.type === receipt.type) ??
+    documents.find((d) => PENDING.has(d.status)) ??
+    documents[0];
+  return pending && { ...pending, code, type: receipt.type };
+}
+
+/** Where the stand-in's demo voucher documents live. */
 export const VOUCHER_HOST = 'https://print.vimo-demo.example';
 
 /**
@@ -413,7 +427,9 @@ export const stockOutHandlers: Endpoint[] = [
           (id !== '' && d.id === id) ||
           (code !== '' && d.code === code) ||
           (source !== '' && d.punishmentNum === source),
-      ) ?? relatedOfUnmatched(all, code);
+      ) ??
+      relatedOfUnmatched(all, code) ??
+      relatedOfOccupying(all, code);
     if (!document) {
       // The dealer's own documents (the dealer's issue detail) are the dealer receipts stand-in's.
       const dealer = await dealerIssueDetail(request, account);

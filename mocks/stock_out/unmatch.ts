@@ -155,6 +155,30 @@ export function unmatchedIssueCodes(now: Date = new Date()): string[] {
   return recordsOf('out', now).flatMap((r) => (typeof r.codes === 'string' ? r.codes.split(',') : []));
 }
 
+/** A transfer an unmatched transfer record names, between the record's two warehouses. */
+export interface UnmatchedTransfer {
+  code: string;
+  outStoreId: string;
+  outStoreName: string;
+  inStoreId: string;
+  inStoreName: string;
+}
+
+/** The transfers the unmatched transfer records name (their related documents). */
+export function unmatchedTransfers(now: Date = new Date()): UnmatchedTransfer[] {
+  return recordsOf('allocation', now).flatMap((r) =>
+    typeof r.codes === 'string'
+      ? r.codes.split(',').map((code) => ({
+          code,
+          outStoreId: String(r.outStoreId),
+          outStoreName: String(r.outStoreName),
+          inStoreId: String(r.inStoreId),
+          inStoreName: String(r.inStoreName),
+        }))
+      : [],
+  );
+}
+
 /** The record lists' controls; a refusal asked without a message says the records failed to load. */
 standIn.describeFailures(() => '未匹配记录查询失败，请稍后重试');
 

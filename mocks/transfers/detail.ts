@@ -2,6 +2,7 @@ import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { unmatchedTransfers } from '../stock_out/unmatch';
 
 const standIn = standInArea('transfers');
 
@@ -14,7 +15,8 @@ const standIn = standInArea('transfers');
  *
  * Besides the listed documents there are a few only the detail knows: the catalogue's document
  * "DB202403160011" without type and status, a plain transfer waiting for approval, a closed return
- * transfer, "TR9404" that was deleted and "TR9500" whose detail the back end refuses. The summary
+ * transfer, "TR9404" that was deleted and "TR9500" whose detail the back end refuses; the numbers
+ * the unmatched transfer records name show a finished transfer under that number. The summary
  * and the receipts of a document whose remark is "拒绝" are refused. An unknown id or code answers
  * "没有查询到单据", as a deleted one does.
  */
@@ -294,9 +296,23 @@ interface DetailDeps {
   keep: (request: Request, body: unknown) => unknown;
 }
 
+/**
+ * The transfer an unmatched transfer record names: the stand-in keeps no such document, so its
+ * detail shows a finished transfer of the list under that number, between the record's warehouses.
+ */
+function relatedOfUnmatched(listed: StandInTransfer[], code: string): StandInTransfer | undefined {
+  const record = unmatchedTransfers().find((r) => r.code === code);
+  if (!record) return undefined;
+  const finished =
+    listed.find((t) => t.type === 14 && t.requisitionStatus === 1 && !t.requisitionRemark) ?? listed[0];
+  const { outStoreId, outStoreName, inStoreId, inStoreName } = record;
+  return finished && { ...finished, requisitionCode: code, outStoreId, outStoreName, inStoreId, inStoreName };
+}
+
 export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoint[] {
   const all = () => [...transfers(), ...detailOnlyTransfers()];
-  const byCode = (code: string) => all().find((t) => t.requisitionCode === code);
+  const byCode = (code: string) =>
+    all().find((t) => t.requisitionCode === code) ?? relatedOfUnmatched(transfers(), code);
   const guard = (request: Request): Response | URLSearchParams => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
