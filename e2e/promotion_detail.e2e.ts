@@ -177,6 +177,17 @@ describe('promotion detail', () => {
     const clue = screen.getByTestId('promotion-detail-clue');
     await clue.getByTestId('clue-tile').first().waitFor();
     await screenshot(page, 'promotion_detail_clue');
+    // a lead opens its detail: the lead tapped, not a failure in place of it
+    const firstLead = clue.getByTestId('clue-tile').first();
+    const leadPhone = ((await firstLead.textContent()) ?? '').match(/1\d{10}/)?.[0] ?? '';
+    const leadBox = await firstLead.boundingBox();
+    await firstLead.tap({ position: { x: (leadBox?.width ?? 40) - 20, y: 16 } });
+    const leadDetail = topPage(page, 'orderClueDetailPage');
+    await leadDetail.getByText('线索信息').first().waitFor();
+    if (leadPhone) await leadDetail.getByText(leadPhone).first().waitFor();
+    expect(await leadDetail.getByTestId('list-failure').count()).toBe(0);
+    await leadDetail.getByRole('button', { name: '返回' }).first().click();
+    await leadDetail.waitFor({ state: 'detached' });
     await clue.getByRole('button', { name: '筛选', exact: true }).click();
     await page.getByTestId('qv-filter-dialog').getByText('考虑中', { exact: true }).click();
     await page.getByTestId('qv-filter-dialog').getByRole('button', { name: '完成', exact: true }).click();

@@ -1,6 +1,7 @@
 import { delay } from 'msw';
 import { json, signedInUserOf } from '../user/handlers';
-import { openedToday, standInOrder } from '../billing/order_detail_handlers';
+import { lendOrders, openedToday, standInOrder } from '../billing/order_detail_handlers';
+import { groupMemberOrder } from '../billing/order_detail_fixtures';
 import { standInTime } from '../kit/clock';
 import { CANCEL_REFUSED_REPLY, CANCEL_REFUSED_SUFFIX, cancelInstallLines } from './cancel_install';
 import {
@@ -14,7 +15,7 @@ import {
   returnRelevantOthers,
   type ReturnOrder,
 } from './fixtures';
-import { replaceRecordList, returnRecordList } from './record_lists';
+import { replacedOrders, replaceRecordList, returnRecordList } from './record_lists';
 import { replaceHandlers, setReplaceableOrders } from './replace_handlers';
 import { DETAIL_FAILING_IDS, madeReturnRecord, returnRecordFixtures } from './return_records';
 import {
@@ -73,6 +74,9 @@ const state = {
 };
 
 setReplaceableOrders(() => [...state.orders.values()].map((o) => o.order));
+
+// A replacement's order opens in the order detail, and so do the other orders of a split bill.
+lendOrders(() => [...replacedOrders(), ...returnRelevantOthers.map(groupMemberOrder)]);
 
 standIn.onReset(() => {
   state.orders = returnOrderFixtures();

@@ -4,6 +4,8 @@
  * customer names of 6 and 7 characters.
  */
 
+import { line, storeOrder } from '../billing/order_detail_fixtures';
+
 type Json = Record<string, unknown>;
 
 const goods = (skuName: string, refundPrice: number, over: Json = {}): Json => ({
@@ -101,5 +103,42 @@ export function replaceRecordList(): Json[] {
       guiderName: '李娜',
       submitOrderTime: `${date} 10:20:00`,
     };
+  });
+}
+
+/**
+ * The order of each replacement record (its "订单编号" opens it): the record's customer, a paid
+ * retail order of the replaced line, now the new product. Ids "1770523448107…".
+ */
+export function replacedOrders(): Json[] {
+  return replaceRecordList().map((r, i) => {
+    const id = `17705234481070${String(i + 1).padStart(5, '0')}`;
+    const price = Number(r.price) > 0 ? Number(r.price) : Number(r.priceBefore);
+    const replaced = line(String(r.skuName), String(r.skuCode), price, {
+      id: `OI${id.slice(-8)}01`,
+      num: r.replaceNum,
+      skuBargain: price,
+      skuCodeBefore: r.skuCodeBefore,
+      skuNameBefore: r.skuNameBefore,
+      changeFlag: 1,
+      orderItemStatus: 2,
+    });
+    return storeOrder(id, String(r.orderNo), {
+      customerName: r.customerName,
+      customerPhone: r.customerPhone,
+      receiverName: r.customerName,
+      receiverPhone: r.customerPhone,
+      addressDTO: {
+        id: `ADDR${id.slice(-6)}`,
+        address: '广东省深圳市南山区粤海街道科技园南区8栋1201',
+        receiveName: r.customerName,
+        receivePhone: r.customerPhone,
+      },
+      createTime: r.submitOrderTime,
+      guiderName: r.guiderName,
+      orderStatus: 2,
+      incomeAmount: replaced.itemRealAmount,
+      orderItemVOS: [replaced],
+    });
   });
 }

@@ -1,5 +1,6 @@
 import { json } from '../user/handlers';
-import { orderDetailHandlers } from './order_detail_handlers';
+import { lendOrders, orderDetailHandlers } from './order_detail_handlers';
+import { groupMemberOrder } from './order_detail_fixtures';
 import { orderManagerHandlers } from './order_manager_handlers';
 import { orderServiceHandlers } from './order_service_handlers';
 import { orderModifyHandlers } from './order_modify_handlers';
@@ -13,6 +14,9 @@ import { MULTI_ORDER_FAILING_RELEVANT_ID, MULTI_ORDER_RELEVANT_ID, multiAddressO
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('billing');
+
+// The multi-address bill's orders open from its group.
+lendOrders(() => multiAddressOrders.map(groupMemberOrder));
 
 /**
  * Stand-in of the billing records: the order manager's pages, the order detail, the linked orders

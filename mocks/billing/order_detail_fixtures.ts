@@ -92,6 +92,34 @@ export function line(skuName: string, skuCode: string, price: number, over: Json
   return made;
 }
 
+/** A store order of the samples' form; `over` replaces any key (other stand-ins make theirs so too). */
+export function storeOrder(id: string, orderNo: string, over: Json): Json {
+  return order(id, orderNo, over);
+}
+
+/**
+ * Another order of a split bill as the order detail shows it: the group answer's record on a store
+ * order's form, delivered to its own receiver, without goods of its own.
+ */
+export function groupMemberOrder(row: Json): Json {
+  const id = String(row.id);
+  const real = Number(row.realAmount ?? 0);
+  const paid = Number(row.incomeAmount ?? 0);
+  return storeOrder(id, String(row.orderNo), {
+    preAmount: real,
+    discountsBargain: 0,
+    incomeAmount: paid,
+    waitPayAmount: Math.max(0, real - paid),
+    ...row,
+    addressDTO: {
+      id: `ADDR${id.slice(-6)}`,
+      address: row.receiverAddress,
+      receiveName: row.receiverName,
+      receivePhone: row.receiverPhone,
+    },
+  });
+}
+
 function order(id: string, orderNo: string, over: Json): Json {
   return withTotalsFromLines({
     id,

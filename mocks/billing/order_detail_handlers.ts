@@ -1,6 +1,7 @@
 import { json, signedInUserOf } from '../user/handlers';
 import {
   CANCEL_REFUSED_ORDER_ID,
+  groupMemberOrder,
   orderDetailFixtures,
   SPLIT_ORDER_ID,
   SPLIT_RELEVANT_ID,
@@ -14,15 +15,26 @@ const standIn = standInArea('order-detail');
 
 type Json = Record<string, unknown>;
 
-/** The order manager's recent orders first, then those waiting for money, then the detail's samples. */
-/** Orders that other stand-ins list (an activity's orders, the orders its coupons were used on). */
+/** Orders that other lists show (an activity's orders, a replacement's, a split bill's others, a lead's). */
 const lentOrders: (() => Json[])[] = [];
+/** The ids of the lent orders that are no order of the detail's own. */
+let lentIds = new Set<string>();
 
+/**
+ * The order manager's recent orders first, then those waiting for money, then the detail's samples;
+ * the lent orders open in the detail too, but are listed only where they are lent from.
+ */
 function allOrders(): Map<string, Json> {
   const entry = (o: Json): [string, Json] => [o.id as string, o];
   const lent = lentOrders.flatMap((orders) => orders()).map(entry);
-  const recent = orderManagerFixtures().map(entry);
-  return new Map([...lent, ...recent, ...orderPaymentFixtures().map(entry), ...orderDetailFixtures()]);
+  const orders = new Map([
+    ...orderManagerFixtures().map(entry),
+    ...orderPaymentFixtures().map(entry),
+    ...orderDetailFixtures(),
+  ]);
+  lentIds = new Set(lent.map(([id]) => id).filter((id) => !orders.has(id)));
+  for (const [id, o] of lent) if (!orders.has(id)) orders.set(id, o);
+  return orders;
 }
 
 const state = {
@@ -84,6 +96,9 @@ export function lendOrders(orders: () => Json[]): void {
   state.orders = new Map([...allOrders(), ...state.orders]);
 }
 
+// The split bill's other orders open from its group too.
+lendOrders(() => splitBillOthers.map(groupMemberOrder));
+
 /** Back to the sample orders, nothing received. */
 export function resetOrderDetailStandIn(): void {
   standIn.reset();
@@ -107,12 +122,17 @@ export function openedToday(id: string): boolean {
 }
 
 /**
- * Every order the stand-in holds now, in list order (the order manager pages them); with `owner`,
- * those it may see: another organisation's orders of the day are left out.
+ * Every order the stand-in holds now, in list order; with `owner`, those it may see: another
+ * organisation's orders of the day are left out.
  */
 export function standInOrders(owner?: string): Json[] {
   const all = [...state.orders.values()];
   return owner === undefined ? all : all.filter((o) => orderVisibleTo(o.id as string, owner));
+}
+
+/** The orders the order manager pages for `owner`: those it may see, without the lent ones. */
+export function managedOrders(owner: string): Json[] {
+  return standInOrders(owner).filter((o) => !lentIds.has(o.id as string));
 }
 
 export function orderDetailReceived(): readonly ReceivedValue[] {

@@ -1,5 +1,5 @@
 import { json } from '../user/handlers';
-import { orderOwnerOf, resetOrderDetailStandIn, standInOrders, withCountdown } from './order_detail_handlers';
+import { managedOrders, orderOwnerOf, resetOrderDetailStandIn, withCountdown } from './order_detail_handlers';
 import { resetOrderPaymentStandIn } from './order_payment_handlers';
 import { resetSubmissions } from './open_order_handlers';
 import { LIST_REFUSED_KEYWORD, REFETCH_REFUSED_ORDER_ID } from './order_manager_fixtures';
@@ -84,7 +84,7 @@ const whole = (v: unknown, fallback: number): number => {
 export const managerOrderList = standIn.post('*/v1/app/order/list', async ({ request }) => {
   const body = ((await standIn.record(request)) ?? {}) as Json;
   if (text(body.keyword).includes(LIST_REFUSED_KEYWORD)) return refused(5001, '订单列表查询失败，请稍后重试');
-  const orders = standInOrders(orderOwnerOf(request)).filter((o) => matches(o, body));
+  const orders = managedOrders(orderOwnerOf(request)).filter((o) => matches(o, body));
   if (body.useWaterfall !== 1) {
     const page = whole(body.currentPage, 1);
     const size = whole(body.pageSize, PAGE_SIZE);

@@ -1,5 +1,6 @@
 import { json } from '../user/handlers';
-import { standInOrder, standInOrders } from './order_detail_handlers';
+import { lendOrders, standInOrder, standInOrders } from './order_detail_handlers';
+import { groupMemberOrder } from './order_detail_fixtures';
 import { PAY_TYPE_TEXTS } from './submitted_orders';
 import {
   ACCEPT_REFUSED_ORDER_ID,
@@ -90,6 +91,9 @@ export const retailInstallmentPay = standIn.post('*/v1/order/installmentPay', as
   paidInFull(order, body.payType);
   return ok(`SK${Date.now()}`);
 });
+
+// The split bill's other orders open from its group too.
+lendOrders(() => splitPaymentOrders().slice(1).map(groupMemberOrder));
 
 export const paymentMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ request }) => {
   if (new URL(request.url).searchParams.get('relevantId') !== PAY_SPLIT_RELEVANT_ID) return undefined;

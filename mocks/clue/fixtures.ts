@@ -1,3 +1,5 @@
+import { storeOrder, washer } from '../billing/order_detail_fixtures';
+
 type Json = Record<string, unknown>;
 
 /** The activities the leads come from, by how billing from them goes. */
@@ -165,6 +167,34 @@ export function failingActivityLead(): Json {
     activityName: '维墨年终清仓',
     activityType: 0,
   });
+}
+
+/**
+ * The orders the converted leads were billed in (their "关联订单"): the lead's customer at the lead's
+ * address, with a product of its wishes and the lead's id. Ids "1770523448106…".
+ */
+export function convertedLeadOrders(): Json[] {
+  return clueLeads()
+    .filter((l) => l.clueStatus === 3 && typeof l.orderNo === 'string')
+    .map((l, i) => {
+      const id = `17705234481060${String(i + 1).padStart(5, '0')}`;
+      const name = l.customerName as string;
+      const phone = l.customerPhoneNumber as string;
+      const place = `${String(l.provinceName)}${String(l.districtName)}${String(l.townStreetName)}${String(l.address)}`;
+      return storeOrder(id, l.orderNo as string, {
+        customerName: name,
+        customerPhone: phone,
+        receiverName: name,
+        receiverPhone: phone,
+        receiverAddress: place,
+        addressDTO: { id: `ADDR${id.slice(-6)}`, address: place, receiveName: name, receivePhone: phone },
+        createTime: String(l.updateTime),
+        orderStatus: 2,
+        incomeAmount: 3499,
+        salesClueId: l.salesClueId,
+        orderItemVOS: [{ ...washer(), id: `OI${id.slice(-8)}01`, orderItemStatus: 2 }],
+      });
+    });
 }
 
 /** The phone whose customer has 25 leads: the linked one is on page 2, one is used meanwhile. */

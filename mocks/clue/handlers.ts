@@ -1,6 +1,7 @@
 import { parseJson } from '@/net/json';
 import { json, signedInUserOf } from '../user/handlers';
-import { standInOrder } from '../billing/order_detail_handlers';
+import { lendOrders, standInOrder } from '../billing/order_detail_handlers';
+import { listedActivityLead } from '../promotion_detail/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page, pageOf } from '../stock_in/paging';
 import {
@@ -11,6 +12,7 @@ import {
   CLUE_REFUSED_KEYWORD,
   CLUE_REFUSED_TEXT,
   clueLeads,
+  convertedLeadOrders,
   MANY_LEADS_LINKED_ID,
   MANY_LEADS_PHONE,
   MANY_LEADS_USED_ID,
@@ -30,6 +32,9 @@ const changes = new Map<string, Json>();
  * here only for this area's leads and leave the others to their areas (mocks/shared_endpoints.ts).
  */
 export const clueArea = standInArea('clue').onReset(() => changes.clear());
+
+// A converted lead's order opens in the order detail.
+lendOrders(() => convertedLeadOrders());
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const asBody = (v: unknown): Json => (typeof v === 'object' && v !== null ? (v as Json) : {});
@@ -79,10 +84,10 @@ async function mark(
   return ok(null);
 }
 
-/** The detail of one of this area's leads. */
+/** The detail of one of this area's leads, or of a lead an activity's list showed. */
 export const clueDetailAnswer = clueArea.get('*/api/:service/v1/salesClue/detail', async ({ request }) => {
   const id = new URL(request.url).searchParams.get('salesClueId') ?? '';
-  const lead = leadOf(id);
+  const lead = leadOf(id) ?? listedActivityLead(id);
   if (!lead) return undefined;
   await clueArea.record(request);
   return ok(lead);

@@ -2,7 +2,15 @@ import { json, tokenOf } from '../user/handlers';
 import { standInArea, type Endpoint, type ResetOptions } from '../kit/stand_in_area';
 import { STORE_SHOPS, STORE_TOKENS, storeShopRecord } from './store_fixtures';
 import { permittedShops, serviceCode } from './service_code';
-import { storeAuthInfo, storeRecordDetail, storeRecordsPage, storeUpdateStatus } from './store_info';
+import {
+  storeAuthInfo,
+  storeRecordDetail,
+  storeRecordsPage,
+  storeUpdateStatus,
+  type ListedShop,
+} from './store_info';
+import { billingAccountOf } from '../billing_checks/accounts';
+import { sampleShopList } from '../samples/handlers';
 
 /**
  * Stand-in of the store information screens: the authentication state of the signed-in account's
@@ -54,6 +62,16 @@ export function storeShopListOf(request: Request): Record<string, unknown>[] | u
   return tokenOf(request) === STORE_TOKENS.dealerStores ? STORE_SHOPS.map(storeShopRecord) : undefined;
 }
 
+/**
+ * The shops the store list shows the signed-in account besides the sample dealer's (the list is
+ * the billing checks' answer: a billing sample account's shops, else the samples' shops).
+ */
+function listedShopsOf(request: Request): ListedShop[] {
+  if (storeShopListOf(request)) return [];
+  const shops = billingAccountOf(request)?.shops ?? sampleShopList(request);
+  return shops.map((s) => ({ orgId: String(s.orgId), shopName: String(s.shopName) }));
+}
+
 const ok = (data: unknown) => json({ code: 1000, message: '操作成功', data });
 const NO_SHOP = () => json({ code: 5004, message: '门店ID不能为空', data: null });
 const query = (request: Request, key: string) => new URL(request.url).searchParams.get(key) ?? '';
@@ -67,7 +85,7 @@ export const mineHandlers: Endpoint[] = [
   mineArea.get('*/shop/isAndUpdateShop', async ({ request }) => {
     await mineArea.record(request);
     const id = query(request, 'id');
-    return id ? ok(storeAuthInfo(id)) : NO_SHOP();
+    return id ? ok(storeAuthInfo(id, listedShopsOf(request))) : NO_SHOP();
   }),
   mineArea.get('*/shop/queryShopStatus', async ({ request }) => {
     await mineArea.record(request);
@@ -80,11 +98,11 @@ export const mineHandlers: Endpoint[] = [
     if (!id) return NO_SHOP();
     const page = Math.max(1, Number(query(request, 'currentPage')) || 1);
     const size = Math.max(1, Number(query(request, 'pageSize')) || 20);
-    return ok(storeRecordsPage(id, page, size));
+    return ok(storeRecordsPage(id, page, size, new Date(), listedShopsOf(request)));
   }),
   mineArea.get('*/shop/viewRecordsDetail', async ({ request }) => {
     await mineArea.record(request);
-    const detail = storeRecordDetail(query(request, 'id'));
+    const detail = storeRecordDetail(query(request, 'id'), new Date(), listedShopsOf(request));
     return detail ? ok(detail) : json({ code: 5005, message: '认证记录不存在', data: null });
   }),
   mineArea.get('*/upms/v1/organization/get-sub-org-with-permission', async ({ request }) => {

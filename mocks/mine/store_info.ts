@@ -4,7 +4,8 @@ import { STORE_SHOPS } from './store_fixtures';
 
 /**
  * The store stand-in's authentication information, states and records of a shop: every shop of the
- * sample dealer has its own; any other organisation id gets a full record of its own id.
+ * sample dealer has its own; any other organisation id gets a full record of its own id, under the
+ * name the signed-in account's shop list gives it.
  */
 
 const photo = (shop: string, part: string, i: number) =>
@@ -19,10 +20,23 @@ function shopOf(orgId: string) {
   return STORE_SHOPS.find((s) => s.orgId === orgId);
 }
 
-/** A shop's authentication information ("/shop/isAndUpdateShop"). */
-export function storeAuthInfo(orgId: string): Record<string, unknown> {
+/** A shop of the signed-in account's list outside the sample dealer's: its id and name. */
+export interface ListedShop {
+  orgId: string;
+  shopName: string;
+}
+
+const DEFAULT_SHOP_NAME = '南京鼓楼维墨体验店';
+
+/** The name a shop goes by: the sample dealer's, the account's list's, else the default. */
+function nameOf(orgId: string, listed: readonly ListedShop[]): string {
+  return shopOf(orgId)?.shopName ?? listed.find((s) => s.orgId === orgId)?.shopName ?? DEFAULT_SHOP_NAME;
+}
+
+/** A shop's authentication information ("/shop/isAndUpdateShop"); `listed` names the account's shops. */
+export function storeAuthInfo(orgId: string, listed: readonly ListedShop[] = []): Record<string, unknown> {
   const shop = shopOf(orgId);
-  const name = shop?.shopName ?? '南京鼓楼维墨体验店';
+  const name = nameOf(orgId, listed);
   const short = orgId.slice(-6);
   if (orgId === SPARSE_SHOP) {
     return {
@@ -145,11 +159,11 @@ function recordStatus(orgId: string, n: number): number {
   return n % 7;
 }
 
-function record(orgId: string, n: number, now: Date): Record<string, unknown> {
+function record(orgId: string, n: number, now: Date, listed: readonly ListedShop[]): Record<string, unknown> {
   const [userName, postName] = SUBMITTERS[n % SUBMITTERS.length];
   return {
     id: recordId(orgId, n),
-    orgName: shopOf(orgId)?.shopName ?? '南京鼓楼维墨体验店',
+    orgName: nameOf(orgId, listed),
     status: recordStatus(orgId, n),
     submitUserName: userName,
     submitUserPostName: postName,
@@ -158,7 +172,13 @@ function record(orgId: string, n: number, now: Date): Record<string, unknown> {
 }
 
 /** One page of a shop's records ("/shop/viewAuthenticationRecords"). */
-export function storeRecordsPage(orgId: string, currentPage: number, pageSize: number, now = new Date()) {
+export function storeRecordsPage(
+  orgId: string,
+  currentPage: number,
+  pageSize: number,
+  now = new Date(),
+  listed: readonly ListedShop[] = [],
+) {
   const start = (currentPage - 1) * pageSize;
   const count = Math.max(0, Math.min(pageSize, STORE_RECORD_COUNT - start));
   return {
@@ -166,16 +186,24 @@ export function storeRecordsPage(orgId: string, currentPage: number, pageSize: n
     pageSize,
     totalPages: Math.ceil(STORE_RECORD_COUNT / pageSize),
     totalSize: STORE_RECORD_COUNT,
-    list: Array.from({ length: count }, (_, i) => record(orgId, start + i, now)),
+    list: Array.from({ length: count }, (_, i) => record(orgId, start + i, now, listed)),
   };
 }
 
-/** A record in full ("/shop/viewRecordsDetail"), by its id; undefined for an unknown one. */
-export function storeRecordDetail(id: string, now = new Date()): Record<string, unknown> | undefined {
+/**
+ * A record in full ("/shop/viewRecordsDetail"), by its id; undefined for an unknown one. The id
+ * names its shop by the last ten digits of its id: a sample dealer's shop, one of `listed`, or
+ * else a shop of its own.
+ */
+export function storeRecordDetail(
+  id: string,
+  now = new Date(),
+  listed: readonly ListedShop[] = [],
+): Record<string, unknown> | undefined {
   const m = /^AR(\d{10})(?:-(\d{2}))?$/.exec(id);
   if (!m) return undefined;
   const shop = STORE_SHOPS.find((s) => s.orgId.endsWith(m[1]));
-  const orgId = shop?.orgId ?? `15233450${m[1]}`;
+  const orgId = shop?.orgId ?? listed.find((s) => s.orgId.endsWith(m[1]))?.orgId ?? `15233450${m[1]}`;
   const n = m[2] ? Number(m[2]) : 0;
   const status = recordStatus(orgId, n);
   const short = orgId.slice(-6);
@@ -213,7 +241,7 @@ export function storeRecordDetail(id: string, now = new Date()): Record<string, 
   ];
   return {
     orgId,
-    orgName: shop?.shopName ?? '南京鼓楼维墨体验店',
+    orgName: nameOf(orgId, listed),
     longitude: 118.7969,
     latitude: 32.06,
     address: `江苏省南京市${shop?.street ?? '华侨路街道'}${shop?.address ?? '中山北路 30 号'}`,

@@ -246,7 +246,7 @@ function ownOrders(now: Date): Json[] {
       ...over,
     });
   return [
-    base('1770523448104000003', 'WP202612280003', {
+    base('1770523448105000003', 'WP202612280003', {
       orderType: 103,
       orderStatus: 6,
       customerName: '东莞长安永旺家电',
@@ -255,12 +255,12 @@ function ownOrders(now: Date): Json[] {
       realAmount: 5198,
       orderItemVOS: [{ ...washer(), orderItemStatus: 6 }],
     }),
-    base('1770523448104000001', 'HD202612280001', {
+    base('1770523448105000001', 'HD202612280001', {
       realAmount: 9097,
       orderItemVOS: [fridge(), washer(), hood()].map((l) => ({ ...l, orderItemStatus: 2 })),
     }),
     {
-      ...base('1770523448104000002', 'HD202612280002', {
+      ...base('1770523448105000002', 'HD202612280002', {
         orderStatus: 77,
         customerPhone: '',
         createTime: created(9),
@@ -278,11 +278,14 @@ export function activityOrders(now: Date = new Date()): Json[] {
 
 /**
  * The orders the order detail opens from the activity's screens: its own orders and one for every
- * order number its coupon gifts name (where they came from, where they were used).
+ * order number its gifts name (where they came from, where a coupon was used) and its converted
+ * leads were billed in.
  */
 export function activityDetailOrders(now: Date = new Date()): Json[] {
-  // The list's rows carry less than a detail: the rest (payment, address) as a store order has it.
-  const [template] = orderManagerFixtures(now);
+  // The list's rows carry less than a detail: the rest (payment, address) as a store order has it,
+  // without the countdown of the store's unpaid order.
+  const template = { ...orderManagerFixtures(now)[0] };
+  delete template.countDownTime;
   const own: Json[] = ownOrders(now).map((o) => ({
     ...template,
     ...o,
@@ -295,15 +298,23 @@ export function activityDetailOrders(now: Date = new Date()): Json[] {
     },
   }));
   const known = new Set(own.map((o) => o.orderNo));
-  const named = couponGifts().flatMap((c) => [
-    ...((c.usedOrderNos as string[] | null) ?? []),
-    ...(typeof c.sourceOrderCode === 'string' ? [c.sourceOrderCode] : []),
-  ]);
+  const named = [
+    ...couponGifts().flatMap((c) => [
+      ...((c.usedOrderNos as string[] | null) ?? []),
+      ...(typeof c.sourceOrderCode === 'string' ? [c.sourceOrderCode] : []),
+    ]),
+    ...entityGifts().map((g) => g.sourceOrderCode),
+    // the leads' numbers are the same in every activity
+    ...activityLeads('').map((l) => l.orderNo),
+  ].filter((no): no is string => typeof no === 'string' && no !== '');
   const made = [...new Set(named)]
     .filter((no) => !known.has(no))
     .map((orderNo, i) => ({ ...own[1], id: `17705234481041${String(i).padStart(5, '0')}`, orderNo }));
   return [...own, ...made];
 }
+
+/** The trade-in line whose order no longer holds it: its service detail cannot be shown. */
+export const GONE_TRADE_IN_LINE_ID = 'OI20240617000999';
 
 /** The trade-in lines of an activity: installed goods of the maker, others, and one its order no longer holds. */
 export function tradeInLines(): Json[] {
@@ -344,7 +355,7 @@ export function tradeInLines(): Json[] {
       levelOneName: '冰箱',
     }),
     row({
-      orderItemId: 'OI20240617000999',
+      orderItemId: GONE_TRADE_IN_LINE_ID,
       skuCode: 'KJ0500F00',
       skuName: '维墨 KJ500F-A1 空气净化器',
       orderItemStatus: 1,

@@ -48,6 +48,9 @@ export const promotionDetailArea = standInArea('promotion-detail').onReset(() =>
 /** The deposit codes refunded today, by record id. */
 const refunded = new Set<string>();
 
+/** The activity of every deposit code the lists served, by code: a listed code shows its voucher. */
+const chipActivities = new Map<string, string>();
+
 /** The goods gifts handed over today. */
 const handedOver = new Set<string>();
 
@@ -75,6 +78,17 @@ const withState = (lead: Json): Json => {
   const changed = leadStates.get(String(lead.salesClueId));
   return changed === undefined ? lead : { ...lead, clueStatus: changed };
 };
+
+/** The activity of every lead the lists served, by lead id: a listed lead opens in the lead detail. */
+const leadActivities = new Map<string, string>();
+
+/** A lead an activity's list served, as the list shows it now; undefined for another lead. */
+export function listedActivityLead(salesClueId: string): Json | undefined {
+  const activityId = leadActivities.get(salesClueId);
+  if (activityId === undefined) return undefined;
+  const lead = activityLeads(activityId).find((l) => l.salesClueId === salesClueId);
+  return lead && withState(lead);
+}
 
 type Json = Record<string, unknown>;
 
@@ -161,8 +175,9 @@ export const promotionDetailHandlers: Endpoint[] = [
     if (ids.includes(A5_ID)) return refused();
     const keyword = text(body.keyWord);
     const states = Array.isArray(body.statusList) ? body.statusList : null;
-    const rows = ids
-      .flatMap((id) => activityLeads(id))
+    const leads = ids.flatMap((id) => activityLeads(id));
+    for (const l of leads) leadActivities.set(String(l.salesClueId), String(l.activityId));
+    const rows = leads
       .map(withState)
       .filter(
         (r) =>
@@ -202,7 +217,9 @@ export const promotionDetailHandlers: Endpoint[] = [
     const activityId = text(body.activityId);
     if (activityId === A5_ID) return refused();
     // vouchers collected on the deposit page come first, as the newest
-    const rows = [...collectedDepositRows(activityId), ...deposits(activityId)]
+    const own = deposits(activityId);
+    for (const c of own) chipActivities.set(String(c.chipNo), activityId);
+    const rows = [...collectedDepositRows(activityId), ...own]
       .map((c) => (refunded.has(String(c.id ?? '')) ? { ...c, chipStatus: 2 } : c))
       .filter((c) => typeof body.chipStatus !== 'number' || c.chipStatus === body.chipStatus);
     return ok(pageOf(rows, body, 20));
@@ -227,7 +244,10 @@ export const promotionDetailHandlers: Endpoint[] = [
   standIn.get('*/api/:service/v2/active/get-chip-credentials', async ({ request }) => {
     await promotionDetailArea.record(request);
     const chipNo = new URL(request.url).searchParams.get('chipNo') ?? '';
-    const found = [A1_ID, DEPOSIT_ACTIVITY_ID].flatMap(deposits).find((c) => c.chipNo === chipNo);
+    const listed = chipActivities.get(chipNo);
+    const found = [A1_ID, DEPOSIT_ACTIVITY_ID, ...(listed === undefined ? [] : [listed])]
+      .flatMap(deposits)
+      .find((c) => c.chipNo === chipNo);
     if (!found) {
       // The promotion centre's vouchers (the deposit success page's sheet)
       const voucher = depositCredentialsReply(chipNo);

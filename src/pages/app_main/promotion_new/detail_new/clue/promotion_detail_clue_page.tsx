@@ -22,7 +22,7 @@ export function ClueRows({ vm, onDrag }: { vm: PromotionDetailClueViewModel; onD
       <div className={index === 0 ? styles.firstRow : styles.row}>
         <OrderClueManagerListTile
           frame={row}
-          onTap={() => RouteUtil.pushNamed('orderClueDetailPage', { arguments: { bean: row.bean } })}
+          onTap={() => RouteUtil.pushNamed('orderClueDetailPage', { arguments: { data: row.bean } })}
           onNoIntention={() => vm.onNoIntentionBtnPressed(row)}
           onConsideration={() => vm.onConsiderationBtnPressed(row)}
           onBill={() => vm.onBillBtnPressed(row)}
