@@ -26,7 +26,7 @@ export function LoadOutcomeMixin<
     hasLoaded = false;
     private running: Promise<unknown> | undefined;
 
-    /** Whether a load run through `trackLoad` is under way. */
+    /** Whether a load run through `loadOnce` or `trackLoad` is under way. */
     get isLoading(): boolean {
       return this.running !== undefined;
     }
@@ -47,13 +47,26 @@ export function LoadOutcomeMixin<
     }
 
     /**
-     * Runs `load` (its request and what it does with the reply) and records how it ended; a call
-     * while one runs gets that one. Rejects as `load` does.
+     * Runs the screen's load unless one runs already, which a call then gets instead: one request
+     * however fast the taps. `load` records how it ended itself (for a request whose failure goes to
+     * a callback, not a rejection).
+     */
+    protected loadOnce<T>(load: () => Promise<T>): Promise<T> {
+      if (this.running) return this.running as Promise<T>;
+      const run = load().finally(() => {
+        this.running = undefined;
+      });
+      this.running = run;
+      return run;
+    }
+
+    /**
+     * Runs `load` (its request and what it does with the reply) once at a time, as `loadOnce`, and
+     * records how it ended. Rejects as `load` does.
      */
     protected trackLoad<T>(load: () => Promise<T>): Promise<T> {
-      if (this.running) return this.running as Promise<T>;
-      const run = load()
-        .then(
+      return this.loadOnce(() =>
+        load().then(
           (value) => {
             this.setLoadState('loaded', '');
             return value;
@@ -62,12 +75,8 @@ export function LoadOutcomeMixin<
             this.setLoadState('failed', loadFailureText(e));
             throw e;
           },
-        )
-        .finally(() => {
-          this.running = undefined;
-        });
-      this.running = run;
-      return run;
+        ),
+      );
     }
   }
   return WithLoadOutcome;

@@ -11,7 +11,6 @@ export class DispatchViewModel extends LoadOutcomeMixin(BaseViewModel<DispatchMo
 
   /** The full list of branches; searches always start from it. */
   dispatchList: DispatchBean[] = [];
-  private loading = false;
 
   /**
    * Loads the branches of `skuCode` under the loading overlay; `completion` hears whether any came
@@ -25,23 +24,21 @@ export class DispatchViewModel extends LoadOutcomeMixin(BaseViewModel<DispatchMo
       completion(false);
       return Promise.resolve();
     }
-    if (this.loading) return Promise.resolve();
-    this.loading = true;
-    return this.sendRequest(
-      () => this.model.getSkuCodeDispatch(ApiConfig.getMarketingMixPath(), skuCode),
-      (res) => {
-        if (this.isDisposed) return;
-        const rows = res.data ?? [];
-        if (rows.length > 0) this.dispatchList = rows;
-        completion(rows.length > 0);
-        this.setLoadState('loaded', '');
-      },
-      {
-        isNeedLoading: true,
-        error: (e) => this.failLoad(e),
-      },
-    ).finally(() => {
-      this.loading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getSkuCodeDispatch(ApiConfig.getMarketingMixPath(), skuCode),
+        (res) => {
+          if (this.isDisposed) return;
+          const rows = res.data ?? [];
+          if (rows.length > 0) this.dispatchList = rows;
+          completion(rows.length > 0);
+          this.setLoadState('loaded', '');
+        },
+        {
+          isNeedLoading: true,
+          error: (e) => this.failLoad(e),
+        },
+      ),
+    );
   }
 }

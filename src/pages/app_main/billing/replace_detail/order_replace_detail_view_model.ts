@@ -31,7 +31,6 @@ export class OrderReplaceDetailViewModel extends LoadOutcomeMixin(BaseViewModel<
 
   id: string | undefined;
   detailBean: OrderReplaceDetailBean | undefined;
-  private loading = false;
 
   initData(args: RouteArgs | undefined): Promise<void> {
     this.id = typeof args?.id === 'string' ? args.id : undefined;
@@ -43,32 +42,28 @@ export class OrderReplaceDetailViewModel extends LoadOutcomeMixin(BaseViewModel<
    * reply without the record fails it too. A call while one is under way sends nothing.
    */
   _reqDetail(): Promise<void> {
-    if (this.loading) return Promise.resolve();
-    this.loading = true;
-    return QVRequestNewUtil.requestModel(
-      this,
-      this.model.getReplaceDetail(ApiConfig.getMarketingMixPath(), this.id ?? ''),
-      (_message, _error, envelope) => {
-        const failure = replyMessage(envelope?.message, DEFAULT_ERROR_MESSAGE);
-        MyToastUtil.showFailedToast(failure);
-        this.setLoadState('failed', failure);
-      },
-      (record) => {
-        if (!record) {
-          this.setLoadState('failed', DEFAULT_ERROR_MESSAGE);
-          return;
-        }
-        this.detailBean = record;
-        this.setLoadState('loaded', '');
-      },
-      { isShowLoading: true },
-    )
-      .then(
+    return this.loadOnce(() =>
+      QVRequestNewUtil.requestModel(
+        this,
+        this.model.getReplaceDetail(ApiConfig.getMarketingMixPath(), this.id ?? ''),
+        (_message, _error, envelope) => {
+          const failure = replyMessage(envelope?.message, DEFAULT_ERROR_MESSAGE);
+          MyToastUtil.showFailedToast(failure);
+          this.setLoadState('failed', failure);
+        },
+        (record) => {
+          if (!record) {
+            this.setLoadState('failed', DEFAULT_ERROR_MESSAGE);
+            return;
+          }
+          this.detailBean = record;
+          this.setLoadState('loaded', '');
+        },
+        { isShowLoading: true },
+      ).then(
         () => undefined,
         () => undefined,
-      )
-      .finally(() => {
-        this.loading = false;
-      });
+      ),
+    );
   }
 }

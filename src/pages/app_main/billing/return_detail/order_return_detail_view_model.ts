@@ -16,7 +16,6 @@ export class OrderReturnDetailViewModel extends LoadOutcomeMixin(BaseViewModel<O
 
   id = '';
   detailBean: OrderReturnDetailBean | undefined;
-  private loading = false;
 
   initData(args: RouteArgs | undefined): Promise<void> {
     const id = args?.id;
@@ -35,34 +34,30 @@ export class OrderReturnDetailViewModel extends LoadOutcomeMixin(BaseViewModel<O
    * without the record fails it too. A call while one is under way sends nothing.
    */
   reqOrderReturnDetail(completion: () => void): Promise<void> {
-    if (this.loading) return Promise.resolve();
-    this.loading = true;
-    return QVRequestNewUtil.requestModel(
-      this,
-      this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), this.id),
-      (_message, _error, envelope: BaseResult<OrderReturnDetailBean> | null) => {
-        const failure = requestFailureText(envelope);
-        MyToastUtil.showFailedToast(failure);
-        this.setLoadState('failed', failure);
-      },
-      (record) => {
-        if (!record) {
-          this.setLoadState('failed', DEFAULT_ERROR_MESSAGE);
-          return;
-        }
-        for (const item of record.refundItemVOS ?? []) item.configCusParams();
-        this.detailBean = record;
-        this.setLoadState('loaded', '');
-        completion();
-      },
-      { isShowLoading: true },
-    )
-      .then(
+    return this.loadOnce(() =>
+      QVRequestNewUtil.requestModel(
+        this,
+        this.model.getOrderDetail(ApiConfig.getMarketingMixPath(), this.id),
+        (_message, _error, envelope: BaseResult<OrderReturnDetailBean> | null) => {
+          const failure = requestFailureText(envelope);
+          MyToastUtil.showFailedToast(failure);
+          this.setLoadState('failed', failure);
+        },
+        (record) => {
+          if (!record) {
+            this.setLoadState('failed', DEFAULT_ERROR_MESSAGE);
+            return;
+          }
+          for (const item of record.refundItemVOS ?? []) item.configCusParams();
+          this.detailBean = record;
+          this.setLoadState('loaded', '');
+          completion();
+        },
+        { isShowLoading: true },
+      ).then(
         () => undefined,
         () => undefined,
-      )
-      .finally(() => {
-        this.loading = false;
-      });
+      ),
+    );
   }
 }

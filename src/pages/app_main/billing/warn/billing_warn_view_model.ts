@@ -14,7 +14,6 @@ export class BillingWarnViewModel extends LoadOutcomeMixin(BaseViewModel<_Billin
 
   shopOrgId = '';
   readonly groupsSubject = new BehaviorSubject<BillingWarnBean[][]>([]);
-  private loading = false;
 
   get groupsStream(): Observable<BillingWarnBean[][]> {
     return deliverLater(this.groupsSubject);
@@ -25,22 +24,20 @@ export class BillingWarnViewModel extends LoadOutcomeMixin(BaseViewModel<_Billin
    * its toast and leaves the screen failed. A call while a load is under way sends nothing.
    */
   getData(): Promise<void> {
-    if (this.loading) return Promise.resolve();
-    this.loading = true;
-    return this.sendRequest(
-      () => this.model.getWarnList(ApiConfig.getMarketingMixPath(), this.shopOrgId),
-      (res) => {
-        if (this.isDisposed) return;
-        this.groupsSubject.next(groupWarnings(res.data));
-        this.setLoadState('loaded', '');
-      },
-      {
-        isNeedLoading: true,
-        error: (e) => this.failLoad(e),
-      },
-    ).finally(() => {
-      this.loading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getWarnList(ApiConfig.getMarketingMixPath(), this.shopOrgId),
+        (res) => {
+          if (this.isDisposed) return;
+          this.groupsSubject.next(groupWarnings(res.data));
+          this.setLoadState('loaded', '');
+        },
+        {
+          isNeedLoading: true,
+          error: (e) => this.failLoad(e),
+        },
+      ),
+    );
   }
 
   override dispose(): void {

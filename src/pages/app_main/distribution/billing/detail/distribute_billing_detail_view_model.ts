@@ -39,7 +39,6 @@ export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
   /** Set once the invoicing switch was read; never reset. */
   finishRequestStockRights = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
-  private detailLoading = false;
 
   override dispose(): void {
     clearTimeout(this.retryTimer);
@@ -109,11 +108,7 @@ export class DistributeBillingDetailViewModel extends LoadOutcomeMixin(
    * A failed load leaves the screen failed (a good load before keeps what it brought).
    */
   getPageDetail(id: string): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
-    this.detailLoading = true;
-    return this.loadPageDetail(id).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() => this.loadPageDetail(id));
   }
 
   private loadPageDetail(id: string): Promise<void> {

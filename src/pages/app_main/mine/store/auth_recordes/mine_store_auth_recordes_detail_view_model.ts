@@ -16,36 +16,31 @@ export class MinewStoreAuthRecordesDetailViewModel extends LoadOutcomeMixin(Base
   /** The record; none until it came. */
   readonly detail = new BehaviorSubject<StoreAuthRecordsDetailBean | null>(null);
 
-  private loading: Promise<void> | undefined;
-
   /**
    * Asks the record; a refusal, a reply without it or a failed request leaves the screen failed.
    * A call while one runs sends nothing more.
    */
   getStoreRecordsDetail(id: string): Promise<void> {
-    if (this.loading) return this.loading;
-    const run = this.sendRequest(
-      () => this.model.getShopAuthRecodsDetail(ApiConfig.getMarketingMixWebPath(), id),
-      (reply) => {
-        if (!reply.isSuccess) {
-          const text = replyMessage(reply.message, STORE_REQUEST_FAILED);
-          MyToastUtil.showNormalToast(text);
-          this.setLoadState('failed', text);
-          return;
-        }
-        if (!reply.data) {
-          this.setLoadState('failed', STORE_REQUEST_FAILED);
-          return;
-        }
-        this.detail.next(reply.data);
-        this.setLoadState('loaded', '');
-      },
-      { isNeedLoading: true, error: (e) => this.failLoad(e) },
-    ).finally(() => {
-      this.loading = undefined;
-    });
-    this.loading = run;
-    return run;
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getShopAuthRecodsDetail(ApiConfig.getMarketingMixWebPath(), id),
+        (reply) => {
+          if (!reply.isSuccess) {
+            const text = replyMessage(reply.message, STORE_REQUEST_FAILED);
+            MyToastUtil.showNormalToast(text);
+            this.setLoadState('failed', text);
+            return;
+          }
+          if (!reply.data) {
+            this.setLoadState('failed', STORE_REQUEST_FAILED);
+            return;
+          }
+          this.detail.next(reply.data);
+          this.setLoadState('loaded', '');
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
+    );
   }
 
   override dispose(): void {

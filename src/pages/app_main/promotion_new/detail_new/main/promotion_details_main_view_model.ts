@@ -23,7 +23,6 @@ export class PromotionDetailsMainViewModel extends LoadOutcomeMixin(
   detailsBean: PromotionDetailsBean | undefined;
   showingTabs: PromotionNewDetailTabType[] = [];
   currentTab: PromotionNewDetailTabType = PromotionNewDetailTabType.notice;
-  private loading: Promise<void> | undefined;
 
   initData(args: RouteArgs | null | undefined): void {
     const id = args?.activityId;
@@ -36,12 +35,7 @@ export class PromotionDetailsMainViewModel extends LoadOutcomeMixin(
    * A call while one runs sends nothing more.
    */
   getPromotionDetails(): Promise<void> {
-    if (this.loading) return this.loading;
-    const run = this.requestDetails().finally(() => {
-      this.loading = undefined;
-    });
-    this.loading = run;
-    return run;
+    return this.loadOnce(() => this.requestDetails());
   }
 
   private async requestDetails(): Promise<void> {

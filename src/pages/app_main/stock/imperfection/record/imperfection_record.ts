@@ -266,7 +266,6 @@ export class ProImperfectionRecordDetailViewModel extends LoadOutcomeMixin(
   static readonly typeName = 'ProImperfectionRecordDetailViewModel';
   protected readonly modelType = ProImperfectionRecordDetailModel;
   detailBean?: ProImperfectionRecordDetailBean;
-  private detailLoading = false;
 
   /**
    * The record; `result(false)` when the back end says it was deleted. A reply without the record
@@ -274,23 +273,21 @@ export class ProImperfectionRecordDetailViewModel extends LoadOutcomeMixin(
    * while one is under way sends nothing.
    */
   getInventoryInitDetail(id: string, result: (found: boolean) => void): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
-    this.detailLoading = true;
-    return this.sendRequest(
-      () => this.model.getInventoryInitDetail(ApiConfig.getInvoicingPath(), id),
-      (res) => {
-        if (res.data) {
-          result(true);
-          this.detailBean = res.data;
-          this.setLoadState('loaded', '');
-          return;
-        }
-        if (StockUtil.isDelete(res.message)) result(false);
-        this.setLoadState('failed', res.message ?? '');
-      },
-      { isNeedLoading: true, error: (e) => this.failLoad(e) },
-    ).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getInventoryInitDetail(ApiConfig.getInvoicingPath(), id),
+        (res) => {
+          if (res.data) {
+            result(true);
+            this.detailBean = res.data;
+            this.setLoadState('loaded', '');
+            return;
+          }
+          if (StockUtil.isDelete(res.message)) result(false);
+          this.setLoadState('failed', res.message ?? '');
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
+    );
   }
 }

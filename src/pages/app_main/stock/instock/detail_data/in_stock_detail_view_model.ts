@@ -43,35 +43,31 @@ export class InStockDetailViewModel extends LoadOutcomeMixin(BaseViewModel<InSto
     return deliverLater(this.qrCodeSubject);
   }
 
-  private detailLoading = false;
-
   /**
    * Loads a received receipt into `detailSubject`. A refusal (toasted with its message), a reply
    * without the receipt or a failed request (toasted) leaves the load failed; a later failure keeps
    * the receipt shown. A call while a load is under way sends nothing.
    */
   getAlreadyStockDetail(id: string): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
-    this.detailLoading = true;
-    return this.sendRequest(
-      this.model.getAlreadyStockDetail(ApiConfig.getInvoicingPath(), id),
-      (res) => {
-        if (!res.isSuccess) {
-          MyToastUtil.showFailedToast(res.message);
-          this.setLoadState('failed', res.message ?? '');
-          return;
-        }
-        if (!res.data) {
-          this.setLoadState('failed', res.message ?? '');
-          return;
-        }
-        this.detailSubject.next(res.data);
-        this.setLoadState('loaded', '');
-      },
-      { isNeedLoading: true, error: (e) => this.failLoad(e) },
-    ).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        this.model.getAlreadyStockDetail(ApiConfig.getInvoicingPath(), id),
+        (res) => {
+          if (!res.isSuccess) {
+            MyToastUtil.showFailedToast(res.message);
+            this.setLoadState('failed', res.message ?? '');
+            return;
+          }
+          if (!res.data) {
+            this.setLoadState('failed', res.message ?? '');
+            return;
+          }
+          this.detailSubject.next(res.data);
+          this.setLoadState('loaded', '');
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
+    );
   }
 
   /** Loads the content of the receipt's sign-off code into `qrCodeSubject`. */

@@ -63,6 +63,11 @@ export class CountsOutcome extends LoadOutcomeMixin(OutcomeOwner) {
   requestFailed(e: BaseException): void {
     this.failLoad(e);
   }
+
+  /** Runs the counts' load unless one runs already (a call then gets that one). */
+  once(load: () => Promise<void>): Promise<void> {
+    return this.loadOnce(load);
+  }
 }
 
 /**
@@ -81,7 +86,6 @@ export class StockInDetailWaitViewModel extends BaseListViewViewModel<unknown, I
   readonly counts = new BehaviorSubject<WaitingShowNumVo>(new WaitingShowNumVo());
   /** How the load of the counts ended. */
   readonly countsOutcome = new CountsOutcome(this);
-  private countsLoading = false;
 
   /** 10 rows a page for purchases, 5 for sales returns and transfers. */
   override get pageSize(): number {
@@ -106,23 +110,21 @@ export class StockInDetailWaitViewModel extends BaseListViewViewModel<unknown, I
    * nothing.
    */
   getWaitingShowNum(): Promise<void> {
-    if (this.countsLoading) return Promise.resolve();
-    this.countsLoading = true;
-    return this.sendRequest(
-      this.model.getWaitingShowNum(ApiConfig.getInvoicingPath(), this.orgId()),
-      (res) => {
-        if (res.isSuccess) {
-          this.counts.next(res.data ?? new WaitingShowNumVo());
-          this.countsOutcome.loaded();
-          return;
-        }
-        MyToastUtil.showFailedToast(res.message);
-        this.countsOutcome.failed(res.message ?? '');
-      },
-      { isNeedLoading: true, error: (e) => this.countsOutcome.requestFailed(e) },
-    ).finally(() => {
-      this.countsLoading = false;
-    });
+    return this.countsOutcome.once(() =>
+      this.sendRequest(
+        this.model.getWaitingShowNum(ApiConfig.getInvoicingPath(), this.orgId()),
+        (res) => {
+          if (res.isSuccess) {
+            this.counts.next(res.data ?? new WaitingShowNumVo());
+            this.countsOutcome.loaded();
+            return;
+          }
+          MyToastUtil.showFailedToast(res.message);
+          this.countsOutcome.failed(res.message ?? '');
+        },
+        { isNeedLoading: true, error: (e) => this.countsOutcome.requestFailed(e) },
+      ),
+    );
   }
 
   getData(): void {

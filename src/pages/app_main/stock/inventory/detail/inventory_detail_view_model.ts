@@ -37,7 +37,6 @@ export class InventoryDetailViewModel extends LoadOutcomeMixin(BaseViewModel<Inv
 
   detail: InventoryDetailBean | undefined;
   backType = 0;
-  private detailLoading = false;
 
   /**
    * Loads the sheet; `done(false)` when the back end says it is missing or deleted. Any reply
@@ -50,27 +49,25 @@ export class InventoryDetailViewModel extends LoadOutcomeMixin(BaseViewModel<Inv
     code: string,
     done: (found: boolean) => void,
   ): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
-    this.detailLoading = true;
     const report = (text: string) => {
       if (StockUtil.isDelete(text)) done(false);
       else MyToastUtil.showFailedToast(text);
       this.setLoadState('failed', text);
     };
-    return this.sendRequest(
-      () => this.model.getDetail(ApiConfig.getInvoicingPath(), rangeSegment(range), id, code),
-      (res) => {
-        if (res.isSuccess && res.data) {
-          this.detail = res.data;
-          done(true);
-          this.setLoadState('loaded', '');
-          return;
-        }
-        report(res.message?.trim() ? res.message : FAILED);
-      },
-      { isNeedLoading: true, error: () => report(FAILED) },
-    ).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getDetail(ApiConfig.getInvoicingPath(), rangeSegment(range), id, code),
+        (res) => {
+          if (res.isSuccess && res.data) {
+            this.detail = res.data;
+            done(true);
+            this.setLoadState('loaded', '');
+            return;
+          }
+          report(res.message?.trim() ? res.message : FAILED);
+        },
+        { isNeedLoading: true, error: () => report(FAILED) },
+      ),
+    );
   }
 }

@@ -57,7 +57,6 @@ export class OutStockDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OutS
 
   /** The document as last loaded; the screens change its head in place. */
   stockBean: StockBean | undefined;
-  private detailLoading = false;
 
   /**
    * Loads the document. `done(true)` when it came (then the screen redraws); `done(false)` when the
@@ -70,30 +69,28 @@ export class OutStockDetailViewModel extends LoadOutcomeMixin(BaseViewModel<OutS
     done: (found: boolean) => void,
     opts: OutDetailLoadOptions = {},
   ): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
-    this.detailLoading = true;
-    return this.sendRequest(
-      this.model.getStockDetailNew(ApiConfig.getInvoicingPath(), {
-        id,
-        code: opts.code ?? '',
-        isFilterProduct: opts.isFilterProduct ?? '',
-        punishmentNum: opts.punishmentNum ?? '',
-        flag: opts.flag,
-      }),
-      (res: BaseResult<StockBean>) => {
-        if (res.data) {
-          this.stockBean = res.data;
-          done(true);
-          this.setLoadState('loaded', '');
-          return;
-        }
-        if (StockUtil.isDelete(res.message)) done(false);
-        this.setLoadState('failed', res.message ?? '');
-      },
-      { isNeedLoading: true, error: (e) => this.failLoad(e) },
-    ).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        this.model.getStockDetailNew(ApiConfig.getInvoicingPath(), {
+          id,
+          code: opts.code ?? '',
+          isFilterProduct: opts.isFilterProduct ?? '',
+          punishmentNum: opts.punishmentNum ?? '',
+          flag: opts.flag,
+        }),
+        (res: BaseResult<StockBean>) => {
+          if (res.data) {
+            this.stockBean = res.data;
+            done(true);
+            this.setLoadState('loaded', '');
+            return;
+          }
+          if (StockUtil.isDelete(res.message)) done(false);
+          this.setLoadState('failed', res.message ?? '');
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
+    );
   }
 
   showScanButton(): boolean {

@@ -53,35 +53,31 @@ export class ExchangeGoodsDetailViewModel extends LoadOutcomeMixin(BaseViewModel
   static readonly typeName = 'ExchangeGoodsDetailViewModel';
   protected readonly modelType = ExchangeGoodsModel;
 
-  private detailLoading = false;
-
   /**
    * Loads the exchange; `onLoaded` gets it when it came. A refusal (toasted), a reply without the
    * exchange or a failed request (toasted) leaves the load failed. A call while a load is under way
    * sends nothing.
    */
   getGoodsDetail(id: string, onLoaded: (bean: ExchangeGoodsDetailBean | undefined) => void): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
-    this.detailLoading = true;
-    return this.sendRequest(
-      () => this.model.getExchangeGoodsDetail(ApiConfig.getInvoicingPath(), id),
-      (res) => {
-        if (!res.isSuccess) {
-          const message = replyMessage(res.message, '数据请求失败');
-          MyToastUtil.showFailedToast(message);
-          this.setLoadState('failed', message);
-          return;
-        }
-        if (!res.data) {
-          this.setLoadState('failed', res.message ?? '');
-          return;
-        }
-        onLoaded(res.data);
-        this.setLoadState('loaded', '');
-      },
-      { isNeedLoading: true, error: (e) => this.failLoad(e) },
-    ).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getExchangeGoodsDetail(ApiConfig.getInvoicingPath(), id),
+        (res) => {
+          if (!res.isSuccess) {
+            const message = replyMessage(res.message, '数据请求失败');
+            MyToastUtil.showFailedToast(message);
+            this.setLoadState('failed', message);
+            return;
+          }
+          if (!res.data) {
+            this.setLoadState('failed', res.message ?? '');
+            return;
+          }
+          onLoaded(res.data);
+          this.setLoadState('loaded', '');
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
+    );
   }
 }

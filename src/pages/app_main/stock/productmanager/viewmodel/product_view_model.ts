@@ -72,7 +72,6 @@ export class ProductViewModel extends LoadOutcomeMixin(GoodsSaleableMixin(BaseVi
   brandChoices: ProductManagerSelectBean<ProductManagerCategoryBean>[] = [];
   categoryChoices: ProductManagerSelectBean<ProductManagerDictBean>[] = [];
   pictureSlots: ProductManagerImageData[] = [];
-  private detailLoading = false;
   private _uploader: UploadImgViewModel | undefined;
 
   /** Uploads the editor's pictures. */
@@ -136,15 +135,12 @@ export class ProductViewModel extends LoadOutcomeMixin(GoodsSaleableMixin(BaseVi
    * without the product leaves the screen failed. A call while a load is under way sends nothing.
    */
   getUnVimoProductDetail(skuCode: string): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
+    if (this.isLoading) return Promise.resolve();
     if (this.isVimo && skuCode === '') {
       this.setLoadState('failed', 'skuCode不能为空');
       return Promise.resolve();
     }
-    this.detailLoading = true;
-    return this.loadDetail(skuCode).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() => this.loadDetail(skuCode));
   }
 
   private loadDetail(skuCode: string): Promise<void> {

@@ -65,7 +65,6 @@ export class TransfersDetailViewModel extends LoadOutcomeMixin(BaseViewModel<Tra
 
   /** The transfer, absent until a detail request brings one. */
   transfersBean: TransfersBean | undefined;
-  private detailLoading = false;
 
   get transferStatus(): ConstantsTransferStatus {
     return this.transfersBean ? transferStatus(this.transfersBean) : ConstantsTransferStatus.finished;
@@ -95,25 +94,23 @@ export class TransfersDetailViewModel extends LoadOutcomeMixin(BaseViewModel<Tra
     callback: DetailDone,
     opts: { status?: number } = {},
   ): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
-    this.detailLoading = true;
-    return this.sendRequest(
-      () => this.model.getTransferDetail(ApiConfig.getInvoicingPath(), id, code, opts.status),
-      (res) => {
-        if (res.data) {
-          this.transfersBean = res.data;
-          callback(true, res.data);
-          this.setLoadState('loaded', '');
-          return;
-        }
-        const message = replyMessage(res.message, DEFAULT_ERROR_MESSAGE);
-        callback(false, message, res);
-        this.setLoadState('failed', isDeletedReply(res) ? TRANSFER_GONE_TEXT : message);
-      },
-      { isNeedLoading: true, error: (e) => this.failLoad(e) },
-    ).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        () => this.model.getTransferDetail(ApiConfig.getInvoicingPath(), id, code, opts.status),
+        (res) => {
+          if (res.data) {
+            this.transfersBean = res.data;
+            callback(true, res.data);
+            this.setLoadState('loaded', '');
+            return;
+          }
+          const message = replyMessage(res.message, DEFAULT_ERROR_MESSAGE);
+          callback(false, message, res);
+          this.setLoadState('failed', isDeletedReply(res) ? TRANSFER_GONE_TEXT : message);
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
+    );
   }
 
   /** The summary of the transfer's goods; fails with the reply's message or the transport's text. */

@@ -17,7 +17,6 @@ export class DistributeInventoryDetailViewModel extends LoadOutcomeMixin(
 
   /** The document; absent until a reply with data came. */
   detail: StockBean | undefined;
-  private detailLoading = false;
 
   /**
    * Loads the document; `done(false)` only when the back end says it is missing or deleted. A reply
@@ -25,26 +24,24 @@ export class DistributeInventoryDetailViewModel extends LoadOutcomeMixin(
    * A call while a load is under way sends nothing.
    */
   getInventoryDetail(id: string, code: string, done: (found: boolean) => void): Promise<void> {
-    if (this.detailLoading) return Promise.resolve();
-    this.detailLoading = true;
-    return this.sendRequest(
-      this.model.getInventoryDetailNew(ApiConfig.getInvoicingPath(), id, code),
-      (res) => {
-        if (res.data) {
-          this.detail = res.data;
-          this.setLoadState('loaded', '');
-          return;
-        }
-        if (locator.get(DealerDocumentGone)(res.message)) done(false);
-        // A success code without the document has no reason to show.
-        this.setLoadState(
-          'failed',
-          res.isSuccess ? LIST_LOAD_FAILED : replyMessage(res.message, LIST_LOAD_FAILED),
-        );
-      },
-      { isNeedLoading: true, error: (e) => this.failLoad(e) },
-    ).finally(() => {
-      this.detailLoading = false;
-    });
+    return this.loadOnce(() =>
+      this.sendRequest(
+        this.model.getInventoryDetailNew(ApiConfig.getInvoicingPath(), id, code),
+        (res) => {
+          if (res.data) {
+            this.detail = res.data;
+            this.setLoadState('loaded', '');
+            return;
+          }
+          if (locator.get(DealerDocumentGone)(res.message)) done(false);
+          // A success code without the document has no reason to show.
+          this.setLoadState(
+            'failed',
+            res.isSuccess ? LIST_LOAD_FAILED : replyMessage(res.message, LIST_LOAD_FAILED),
+          );
+        },
+        { isNeedLoading: true, error: (e) => this.failLoad(e) },
+      ),
+    );
   }
 }
