@@ -4,7 +4,7 @@
  * customer names of 6 and 7 characters.
  */
 
-import { line, storeOrder } from '../billing/order_detail_fixtures';
+import { deliveryAddress, line, storeOrder } from '../billing/order_detail_fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -128,12 +128,12 @@ export function replacedOrders(): Json[] {
       customerPhone: r.customerPhone,
       receiverName: r.customerName,
       receiverPhone: r.customerPhone,
-      addressDTO: {
-        id: `ADDR${id.slice(-6)}`,
-        address: '广东省深圳市南山区粤海街道科技园南区8栋1201',
-        receiveName: r.customerName,
-        receivePhone: r.customerPhone,
-      },
+      addressDTO: deliveryAddress(
+        id,
+        '广东省深圳市南山区粤海街道科技园南区8栋1201',
+        r.customerName,
+        r.customerPhone,
+      ),
       createTime: r.submitOrderTime,
       guiderName: r.guiderName,
       orderStatus: 2,

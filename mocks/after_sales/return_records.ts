@@ -135,7 +135,7 @@ export function returnRecordFixtures(): Map<string, Json> {
     record(AUTO_B2B_RETURN_ID, 'TH20240702006', {
       orderType: 103,
       orderTypeStr: '分销订单(网批)',
-      customerOrgName: '东莞长安永旺家电',
+      customerOrgName: '东莞长安永晟家电',
       refundType: null,
     }),
     record(CLOUD_RETURN_ID, 'TH20240702007', {

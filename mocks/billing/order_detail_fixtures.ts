@@ -92,6 +92,16 @@ export function line(skuName: string, skuCode: string, price: number, over: Json
   return made;
 }
 
+/** The delivery address of a store order of another stand-in: its receiver at `address`. */
+export function deliveryAddress(
+  orderId: string,
+  address: unknown,
+  receiveName: unknown,
+  receivePhone: unknown,
+): Json {
+  return { id: `ADDR${orderId.slice(-6)}`, address, receiveName, receivePhone };
+}
+
 /** A store order of the samples' form; `over` replaces any key (other stand-ins make theirs so too). */
 export function storeOrder(id: string, orderNo: string, over: Json): Json {
   return order(id, orderNo, over);
@@ -111,12 +121,7 @@ export function groupMemberOrder(row: Json): Json {
     incomeAmount: paid,
     waitPayAmount: Math.max(0, real - paid),
     ...row,
-    addressDTO: {
-      id: `ADDR${id.slice(-6)}`,
-      address: row.receiverAddress,
-      receiveName: row.receiverName,
-      receivePhone: row.receiverPhone,
-    },
+    addressDTO: deliveryAddress(id, row.receiverAddress, row.receiverName, row.receiverPhone),
   });
 }
 
@@ -221,7 +226,7 @@ export function orderDetailFixtures(): Map<string, Json> {
       orderTypeStr: '分销订单(网批)',
       orderStatus: 2,
       way: 2,
-      customerName: '东莞长安永旺家电',
+      customerName: '东莞长安永晟家电',
       harvestVoucher: 'SHPZ2024061800031',
       orderItemVOS: [
         line('维墨 KFR-35GW 挂壁式空调 1.5匹', 'AA0K32A00', 2899, { orderItemStatus: 2, num: 5 }),

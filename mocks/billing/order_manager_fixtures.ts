@@ -88,7 +88,7 @@ const specs: Spec[] = [
     over: { markBalance: 1, customerName: '佛山顺德鸿达家电经营部' },
   },
   { state: 310, lines: [tv(), line('维墨 电视挂架', 'GJ0001', 99, { isGift: 1 })] },
-  { state: 6, type: 103, lines: [aircon()], over: { way: 2, customerName: '东莞长安永旺家电' } },
+  { state: 6, type: 103, lines: [aircon()], over: { way: 2, customerName: '东莞长安永晟家电' } },
   {
     state: 2,
     type: 101,

@@ -1,4 +1,4 @@
-import { storeOrder, washer } from '../billing/order_detail_fixtures';
+import { deliveryAddress, storeOrder, washer } from '../billing/order_detail_fixtures';
 
 type Json = Record<string, unknown>;
 
@@ -187,7 +187,7 @@ export function convertedLeadOrders(): Json[] {
         receiverName: name,
         receiverPhone: phone,
         receiverAddress: place,
-        addressDTO: { id: `ADDR${id.slice(-6)}`, address: place, receiveName: name, receivePhone: phone },
+        addressDTO: deliveryAddress(id, place, name, phone),
         createTime: String(l.updateTime),
         orderStatus: 2,
         incomeAmount: 3499,

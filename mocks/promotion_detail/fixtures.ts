@@ -9,9 +9,11 @@ import {
   INSTALL_ORDER_ID,
   TRADE_IN_LINE_ID,
   TRADE_IN_ORDER_ID,
+  deliveryAddress,
   fridge,
   hood,
   stove,
+  storeOrder,
   washer,
 } from '../billing/order_detail_fixtures';
 import { withTotalsFromLines } from '../billing/order_totals';
@@ -249,7 +251,7 @@ function ownOrders(now: Date): Json[] {
     base('1770523448105000003', 'WP202612280003', {
       orderType: 103,
       orderStatus: 6,
-      customerName: '东莞长安永旺家电',
+      customerName: '东莞长安永晟家电',
       customerPhone: '0769-85321234',
       createTime: created(2),
       realAmount: 5198,
@@ -282,21 +284,15 @@ export function activityOrders(now: Date = new Date()): Json[] {
  * leads were billed in.
  */
 export function activityDetailOrders(now: Date = new Date()): Json[] {
-  // The list's rows carry less than a detail: the rest (payment, address) as a store order has it,
-  // without the countdown of the store's unpaid order.
-  const template = { ...orderManagerFixtures(now)[0] };
-  delete template.countDownTime;
-  const own: Json[] = ownOrders(now).map((o) => ({
-    ...template,
-    ...o,
-    receiverName: o.customerName,
-    receiverPhone: o.customerPhone,
-    addressDTO: {
-      id: `ADDR${String(o.id).slice(-6)}`,
-      address: o.receiverAddress,
-      receiveName: o.customerName,
-    },
-  }));
+  // The list's rows carry less than a detail: the rest (payment, address) as a store order has it.
+  const own = ownOrders(now).map((o) =>
+    storeOrder(String(o.id), String(o.orderNo), {
+      ...o,
+      receiverName: o.customerName,
+      receiverPhone: o.customerPhone,
+      addressDTO: deliveryAddress(String(o.id), o.receiverAddress, o.customerName, o.customerPhone),
+    }),
+  );
   const known = new Set(own.map((o) => o.orderNo));
   const named = [
     ...couponGifts().flatMap((c) => [
