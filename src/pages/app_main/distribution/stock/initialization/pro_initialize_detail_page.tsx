@@ -18,7 +18,6 @@ export function ProInitializeDetailPage({ params }: { params?: RouteArgs }) {
   const [id] = useState(() =>
     typeof params?.id === 'string' ? params.id : typeof params?.id === 'number' ? String(params.id) : '',
   );
-  // A reply without data (a deleted document too) shows the failure, without a dialog.
   const [outcome] = useState(() => new FoundLoadOutcome());
   useNotifier(outcome);
   // A deleted document has no dialog here: it fails like any load that did not bring it.
