@@ -102,10 +102,20 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'crossZone',
       'productManager',
     ],
-    exceptRoutes: ORDER_DETAIL_ROUTES,
+    exceptRoutes: [...ORDER_DETAIL_ROUTES, ...LIBRARY_ROUTES],
     load: () =>
       import('@/pages/app_main/sales_product_library/register_sales_product_library').then(
         (m) => m.registerSalesProductLibrary,
+      ),
+  },
+  {
+    // the library opens over a screen that started the cart, which registered the cart's requests
+    name: 'registerProductChecks',
+    areas: ['productLibrary'],
+    onlyRoutes: LIBRARY_ROUTES,
+    load: () =>
+      import('@/pages/app_main/sales_product_library/register_product_checks').then(
+        (m) => m.registerProductChecks,
       ),
   },
   {
@@ -128,10 +138,20 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommonProductLibrary',
     areas: ['productLibrary', 'cartOptions', 'afterSales'],
-    exceptRoutes: AFTER_SALES_RECORD_ROUTES,
+    exceptRoutes: [...AFTER_SALES_RECORD_ROUTES, ...LIBRARY_ROUTES],
     load: () =>
       import('@/pages/app_main/sales_product_library/product_library/register_common_product_library').then(
         (m) => m.registerCommonProductLibrary,
+      ),
+  },
+  {
+    // the library's cart sheet registers its view model when it first opens
+    name: 'registerLibraryScreen',
+    areas: ['productLibrary'],
+    onlyRoutes: LIBRARY_ROUTES,
+    load: () =>
+      import('@/pages/app_main/sales_product_library/product_library/register_library_screen').then(
+        (m) => m.registerLibraryScreen,
       ),
   },
   {

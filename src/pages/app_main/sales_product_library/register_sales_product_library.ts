@@ -1,7 +1,5 @@
 import type { ServiceLocator } from '@/services/service_locator';
-import { DistributorModel } from './distributors/distributor_model';
-import { GoodsSaleableModel } from './goods_mixins/goods_saleable_mixin';
-import { ShippingWarehouseModel } from './shipping_warehouse/shipping_warehouse_setting_manager';
+import { registerProductChecks } from './register_product_checks';
 import { ShoppingCartModel } from './shopping_cart/model/shopping_cart_model';
 import { ShoppingCartViewModel } from './shopping_cart/view_model/shopping_cart_view_model';
 
@@ -9,7 +7,10 @@ import { ShoppingCartViewModel } from './shopping_cart/view_model/shopping_cart_
 export function registerSalesProductLibrary(locator: ServiceLocator): void {
   locator.registerFactory(ShoppingCartModel, () => new ShoppingCartModel());
   locator.registerFactory(ShoppingCartViewModel, () => new ShoppingCartViewModel());
-  locator.registerFactory(ShippingWarehouseModel, () => new ShippingWarehouseModel());
-  locator.registerFactory(GoodsSaleableModel, () => new GoodsSaleableModel());
-  locator.registerFactory(DistributorModel, () => new DistributorModel());
+  registerProductChecks(locator);
+}
+
+/** Whether the cart's request model is registered (a screen opened before any that starts a cart). */
+export function isCartRegistered(locator: ServiceLocator): boolean {
+  return locator.isRegistered(ShoppingCartModel);
 }

@@ -2,7 +2,7 @@ import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { ListExpandMixin } from '../mixin/list_expand_mixin';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 
 /** The cart sheet's view model: the cart's lines, their expanded tags and the stock-updated flag. */
 export class CommonProductLibraryCartViewModel extends StockUpdateMixin(

@@ -10,7 +10,7 @@ import {
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { RouteUtil } from '@/routes/route_util';
 import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 import { CartCustomerFace } from '../shopping_cart/shopping_cart_faces';
 import { CustomerInfoHandlerExtension } from './customer_info_handler_extension';
 

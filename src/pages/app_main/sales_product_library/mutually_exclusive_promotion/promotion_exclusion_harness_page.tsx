@@ -18,7 +18,7 @@ import { useVerifyPromotionMixin } from '../old_machine_mixins/verify_promotion_
 import { registerSalesProductLibrary } from '../register_sales_product_library';
 import { ActivityExclusionBean, PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 import { ShoppingCartCenter } from '../shopping_cart/shopping_cart_center';
 import { PromotionConfigViewModel } from '@/pages/app_main/promotion_new';
 import type { ExcludeBean } from './exclude_bean';

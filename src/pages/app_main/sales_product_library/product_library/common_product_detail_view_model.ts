@@ -3,7 +3,7 @@ import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 

@@ -24,6 +24,7 @@ import { Throttle } from '@/utils/tool/throttle';
 import { ToastUtil } from '@/utils/tool/toast_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ShoppingCartBar } from '../cart/shopping_cart_bar';
+import { CartEngineGate } from '../shopping_cart/cart_engine_gate';
 import { useStreamTick } from '@/base/use_stream_tick';
 import { showBrandListDialog } from '../goods_mixins/brand_view_model';
 import { CustomChangeAppBarTitle, GoodsCategroiesDialogView } from './category_dialog';
@@ -47,9 +48,16 @@ const COMMON_PRODUCT_SEARCH_KEY = 'commonProductLibrarySearchKey';
 
 type ShopRule = (shop: ShopItem | undefined) => boolean;
 
-// What the screen uses only on a tap comes with its first use, not with the screen: the cart sheet,
-// the search's result list (with its models) and the shop checks.
-const cartSheet = loadLater(() => import('../cart/common_product_library_cart'));
+// What the screen uses only on a tap comes with its first use, not with the screen: the cart sheet
+// (with its view model), the search's result list (with its models) and the shop checks.
+const cartSheet = loadLater(() =>
+  Promise.all([import('../cart/common_product_library_cart'), import('../cart/register_library_cart')]).then(
+    ([sheet, registration]) => {
+      registration.ensureLibraryCart(locator);
+      return sheet;
+    },
+  ),
+);
 const productSearch = loadLater(() =>
   import('../search/register_product_search').then((m) => {
     m.registerProductSearch(locator);
@@ -101,6 +109,14 @@ interface LoadOptions {
 
 /** The common product library: shop, brand and categories, the product pages and the cart. */
 export function CommonProductLibraryPage({ params }: { params?: RouteArgs }) {
+  return (
+    <CartEngineGate>
+      <LibraryScreen params={params} />
+    </CartEngineGate>
+  );
+}
+
+function LibraryScreen({ params }: { params?: RouteArgs }) {
   const fromWhere = FromPageEnum.getValueByCode(params?.fromWhere);
   const toWhere = ToPageEnum.getValueByCode(params?.toWhere);
   const shopRule =

@@ -11,7 +11,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import { GoodsMixin } from '../goods_mixins/goods_view_model';
 import { ListExpandMixin } from '../mixin/list_expand_mixin';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 import { PromotionConfigBean } from '../shopping_cart/bean/promotion_config_bean';
 import {
   SalesProductLibraryConfigBean,

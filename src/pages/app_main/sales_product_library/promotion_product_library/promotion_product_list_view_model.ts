@@ -4,7 +4,7 @@ import type { GoodCategoryBean } from '../bean/goods_category_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsMixin } from '../goods_mixins/goods_view_model';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 import { promotionLevelTwoCidOf } from './promotion_library_rules';
 
 /** One tab of the promotion library: the activity's products of one first-level category. */

@@ -9,7 +9,7 @@ import {
   commonLibraryQuery,
 } from '../product_library/common_product_list_view_model';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 
 /** The products matching a keyword in the common product library, sortable by stock and sales. */
 export class CommonProductSearchResultViewModel extends StockUpdateMixin(

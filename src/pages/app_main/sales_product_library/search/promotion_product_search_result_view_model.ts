@@ -5,7 +5,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsMixin, PRODUCT_PAGE_SIZE } from '../goods_mixins/goods_view_model';
 import { ListExpandMixin } from '../mixin/list_expand_mixin';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 
 /** The activity's products matching a keyword in the promotion product library. */
 export class PromotionProductSearchResultViewModel extends StockUpdateMixin(

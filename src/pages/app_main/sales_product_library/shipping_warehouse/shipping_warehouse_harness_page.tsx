@@ -9,7 +9,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { SalesProductLibraryConfigBean } from '../shopping_cart/bean/sales_product_library_config_bean';
 import { registerSalesProductLibrary } from '../register_sales_product_library';
-import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
 import { CartProductStockView } from './cart_product_stock_view';
 import {
   ShippingWarehouseView,

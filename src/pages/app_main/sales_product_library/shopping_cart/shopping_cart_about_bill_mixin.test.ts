@@ -25,7 +25,7 @@ import { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import { PromotionConfigBean } from './bean/promotion_config_bean';
 import { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import { ShoppingCartBean } from './bean/shopping_cart_bean';
-import { ShoppingCartAboutBillMixin } from './shopping_cart_about_bill_mixin';
+import { ShoppingCartAboutBillMixin } from './shopping_cart_host';
 import { ShoppingCartCenter } from './shopping_cart_center';
 import { VerifyInventoryHandle } from './verify_inventory_handle';
 

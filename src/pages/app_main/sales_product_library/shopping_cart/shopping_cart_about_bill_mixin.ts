@@ -23,38 +23,21 @@ import type { OldMachineVerifyResult } from '../bean/product_check_results';
 import type { PackageBean, PackageChoiceInfoBean } from '../bean/package_bean';
 import { getMaxNum } from '../extensions/goods_result_bean_inventory_extension';
 import { ProductCountsInList } from '../extensions/product_num_extension';
-import * as Complementary from '../complementary/complementary_product_extension';
+import type { ComplementaryLimits } from '../complementary/complementary_product_extension';
 import type { OrderClueDetailBean } from '../sales_lead/order_clue_detail_bean';
 import type { CartProject } from './bean/cart_project';
 import type { EligibleGiftBean } from './bean/eligible_gift_bean';
 import type { PromotionConfigBean } from './bean/promotion_config_bean';
 import type { SalesProductLibraryConfigBean } from './bean/sales_product_library_config_bean';
 import type { ShoppingCartBean } from './bean/shopping_cart_bean';
-import {
-  UpdateShoppingCartParams,
-  type UpdateShoppingCartProductResult,
-  type UpdateShoppingCartResult,
+import type {
+  UpdateShoppingCartProductResult,
+  UpdateShoppingCartResult,
 } from './bean/update_shopping_cart_results';
-import { cartLog } from './cart_log';
-import { ShoppingCartCenter } from './shopping_cart_center';
-import {
-  convertToCartCustomerInfo,
-  convertToCartProducts,
-} from './synchronize/deposit_shopping_cart_extension';
-import {
-  CartCustomerFace,
-  CartDispatchFace,
-  CartSalesLeadFace,
-  CartWarehouseFace,
-  canUseShippingWarehouseManager,
-  enableSalesLead,
-} from './shopping_cart_faces';
-import { VerifyInventoryResult } from './verify_inventory_handle';
-import {
-  mutuallyExclusivePromotionHandler,
-  WillClearShoppingCartMutuallyExclusiveResult,
-  type MutuallyExclusiveMap,
-} from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import { cartEngine } from './cart_engine_slot';
+import type { ShoppingCartCenter } from './shopping_cart_center';
+import type { VerifyInventoryResult } from './verify_inventory_handle';
+import type { MutuallyExclusiveMap } from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
 import { PromotionEnum } from '../mutually_exclusive_promotion/promotion_enum';
 
 const zero = new Decimal(0);
@@ -93,7 +76,7 @@ export interface CartDisplayAmounts {
  */
 export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Base: TBase) {
   abstract class WithShoppingCart extends Base {
-    readonly shoppingCartCenter: ShoppingCartCenter = ShoppingCartCenter._getInstance();
+    readonly shoppingCartCenter: ShoppingCartCenter = cartEngine().center();
     protected readonly inCart: boolean = false;
     protected readonly ignoreOldMachine: boolean = false;
     protected readonly removeWhenZero: boolean = true;
@@ -221,7 +204,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     get customerInfoErrorMessage(): string {
-      return CartCustomerFace.customerInfoErrorMessage(this.cart);
+      return cartEngine().CartCustomerFace.customerInfoErrorMessage(this.cart);
     }
 
     get isNotEmptyCustomer(): boolean {
@@ -247,17 +230,22 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       customer: DistributeCustomerInfoBean,
       address: DistributeCustomerInfoAddressBean,
     ): boolean {
-      return CartCustomerFace.updateLocalCustomerInfoAndAddress(this.cart as never, customer, address, {
-        needUpdateOldMachineAddressWhenChanged: false,
-      });
+      return cartEngine().CartCustomerFace.updateLocalCustomerInfoAndAddress(
+        this.cart as never,
+        customer,
+        address,
+        {
+          needUpdateOldMachineAddressWhenChanged: false,
+        },
+      );
     }
 
     get enableSalesLead(): boolean {
-      return enableSalesLead(this.cart);
+      return cartEngine().enableSalesLead(this.cart);
     }
 
     get localSalesLeadForApi(): OrderClueDetailBean | undefined {
-      return CartSalesLeadFace.localSalesLeadForApi(this.cart);
+      return cartEngine().CartSalesLeadFace.localSalesLeadForApi(this.cart);
     }
 
     // ---- dispatch and warehouse
@@ -267,16 +255,19 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     setupDispatch(way: DispatchEnum): Promise<boolean> {
-      return CartDispatchFace.setupDispatch(this.cart, way, true, false);
+      return cartEngine().CartDispatchFace.setupDispatch(this.cart, way, true, false);
     }
 
     /** Sets the way; leaving 指定派工 erases the lines' appointed service outlets and workers. */
     updateDispatch(way: DispatchEnum | undefined): boolean {
-      return CartDispatchFace.updateDispatch(this.cart, way);
+      return cartEngine().CartDispatchFace.updateDispatch(this.cart, way);
     }
 
     setDefaultDispatch(isNeedLoading = true): Promise<boolean> {
-      return CartDispatchFace.setDefaultDispatch(this.cart, { isNeedLoading, reloadUserInfo: true });
+      return cartEngine().CartDispatchFace.setDefaultDispatch(this.cart, {
+        isNeedLoading,
+        reloadUserInfo: true,
+      });
     }
 
     reasonForDispatchUnavailability(): string | undefined {
@@ -307,7 +298,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       const cart = this.cart;
       return cart.dispatchHandler.editableDispatch(
         cart.projectInfo,
-        CartSalesLeadFace.localSalesLead(cart),
+        cartEngine().CartSalesLeadFace.localSalesLead(cart),
         cart.shoppingCartViewModelUser(),
       );
     }
@@ -318,7 +309,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     getUnselectableDispatchReason(way: DispatchEnum): string | undefined {
       return this.cart.dispatchHandler.getUnselectableDispatchReason(
-        CartSalesLeadFace.localSalesLead(this.cart),
+        cartEngine().CartSalesLeadFace.localSalesLead(this.cart),
         way,
       );
     }
@@ -341,12 +332,16 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     getShippingWarehouseList(isNeedLoading = true): Promise<ShippingWarehouseBean[]> {
-      if (!canUseShippingWarehouseManager(this.cart)) return Promise.resolve([]);
-      return CartWarehouseFace.getShippingWarehouseList(this.cart, this.shopOrgId, isNeedLoading);
+      if (!cartEngine().canUseShippingWarehouseManager(this.cart)) return Promise.resolve([]);
+      return cartEngine().CartWarehouseFace.getShippingWarehouseList(
+        this.cart,
+        this.shopOrgId,
+        isNeedLoading,
+      );
     }
 
     updateLocalShippingWarehouse(warehouse: ShippingWarehouseBean | undefined): boolean {
-      return CartWarehouseFace.updateLocalShippingWarehouse(this.cart, warehouse);
+      return cartEngine().CartWarehouseFace.updateLocalShippingWarehouse(this.cart, warehouse);
     }
 
     /** The trade-in verification results of the cart's updates. */
@@ -356,15 +351,15 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     /** The selectable warehouses; none for a bill that does not choose one (b2b, deposit). */
     get shippingWarehouseList(): ShippingWarehouseBean[] {
-      return CartWarehouseFace.shippingWarehouseList(this.cart);
+      return cartEngine().CartWarehouseFace.shippingWarehouseList(this.cart);
     }
 
     get canUserModifyShippingWarehouse(): boolean {
-      return CartWarehouseFace.canUserModifyShippingWarehouse(this.cart);
+      return cartEngine().CartWarehouseFace.canUserModifyShippingWarehouse(this.cart);
     }
 
     get isShippingWarehouseSetupComplete(): boolean {
-      return CartWarehouseFace.isShippingWarehouseSetupComplete(this.cart);
+      return cartEngine().CartWarehouseFace.isShippingWarehouseSetupComplete(this.cart);
     }
 
     get shippingWarehouseListStream(): Observable<ShippingWarehouseBean[] | null> {
@@ -376,7 +371,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     }
 
     updateMandatoryGroup(group: ShippingWarehouseGroupBean | undefined): boolean {
-      return CartWarehouseFace.updateMandatoryGroup(this.cart, group);
+      return cartEngine().CartWarehouseFace.updateMandatoryGroup(this.cart, group);
     }
 
     // ---- cart detail and life cycle
@@ -419,17 +414,19 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
     /** A forced synchronisation. */
     /** Restarts the cart from a paid deposit: its products, its customer, its shop. */
     resetupWithDeposit(deposit: DepositBean): void {
-      const products = convertToCartProducts(deposit);
-      const customer = convertToCartCustomerInfo(deposit);
+      const products = cartEngine().convertToCartProducts(deposit);
+      const customer = cartEngine().convertToCartCustomerInfo(deposit);
       const address = customer.addressList?.[0] ?? new DistributeCustomerInfoAddressBean();
       this.setupLocalProducts(products, false);
       this.setupCustomerInfo(customer, address);
       this.updateShop(deposit.shop);
-      cartLog('根据认筹券重启购物车');
+      cartEngine().cartLog('根据认筹券重启购物车');
     }
 
     manualUpdateShoppingCart(isNeedLoading = true): Promise<UpdateShoppingCartResult> {
-      return this.cart.manualUpdateShoppingCart(new UpdateShoppingCartParams(true, isNeedLoading));
+      return this.cart.manualUpdateShoppingCart(
+        new (cartEngine().UpdateShoppingCartParams)(true, isNeedLoading),
+      );
     }
 
     // ---- products
@@ -538,7 +535,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     /** The stock check before billing. */
     verifyInventory(onlySaleable: boolean): VerifyInventoryResult {
-      return new VerifyInventoryResult(
+      return new (cartEngine().VerifyInventoryResult)(
         this.cart.verifyProductInventory({
           onlySaleable,
           splitBundles: this.splitBundles,
@@ -715,7 +712,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
         needNotify: true,
         orderProduct,
         validation: () =>
-          mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
+          cartEngine().mutuallyExclusivePromotionHandler().verifyPromotionsCanStacked({
             cart: this.cart,
             kind: PromotionEnum.buyAndGet,
             orderProduct,
@@ -742,7 +739,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     // ---- complementary packages
 
-    private get complementaryLimits(): Complementary.ComplementaryLimits {
+    private get complementaryLimits(): ComplementaryLimits {
       return {
         mode: this.billMode,
         isCrossZoneApplication: this.isCrossZoneApplication,
@@ -762,20 +759,20 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
 
     updateComplementaryQuantity(count: number, item: GoodsResultBean): boolean {
       return this.changeComplementary((list) =>
-        Complementary.updateComplementaryQuantityInList(count, item, list, this.removeWhenZero),
+        cartEngine().Complementary.updateComplementaryQuantityInList(count, item, list, this.removeWhenZero),
       );
     }
 
     /** The package's new other products; an empty choice removes the package from the cart. */
     updateComplementaryOtherProducts(item: GoodsResultBean, others: readonly GoodsResultBean[]): boolean {
       return this.changeComplementary((list) =>
-        Complementary.updateComplementaryOtherProductsInList(item, list, others),
+        cartEngine().Complementary.updateComplementaryOtherProductsInList(item, list, others),
       );
     }
 
     updateQuantityPerComplementary(count: number, item: GoodsResultBean, product: GoodsResultBean): boolean {
       return this.changeComplementary((list) =>
-        Complementary.updateQuantityPerComplementaryInList(count, item, product, list),
+        cartEngine().Complementary.updateQuantityPerComplementaryInList(count, item, product, list),
       );
     }
 
@@ -785,7 +782,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       product: GoodsResultBean,
     ): boolean {
       return this.changeComplementary((list) =>
-        Complementary.updateComplementaryProductBargain(
+        cartEngine().Complementary.updateComplementaryProductBargain(
           bargain,
           item,
           product,
@@ -803,7 +800,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       product: GoodsResultBean,
     ): boolean {
       return this.changeComplementary((list) =>
-        Complementary.updateComplementaryProductTerminalListingPrice(
+        cartEngine().Complementary.updateComplementaryProductTerminalListingPrice(
           price,
           item,
           product,
@@ -821,16 +818,20 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
       product: GoodsResultBean,
     ): boolean {
       return this.changeComplementary((list) =>
-        Complementary.updateComplementaryProductAppointDispatchInfo(params, item, product, list),
+        cartEngine().Complementary.updateComplementaryProductAppointDispatchInfo(params, item, product, list),
       );
     }
 
     getMaxComplementaryQuantity(item: GoodsResultBean): number {
-      return Complementary.getMaxComplementaryQuantity(item, this.complementaryLimits);
+      return cartEngine().Complementary.getMaxComplementaryQuantity(item, this.complementaryLimits);
     }
 
     getMaxSettableQuantityPerComplementary(item: GoodsResultBean, product: GoodsResultBean): number {
-      return Complementary.getMaxSettableQuantityPerComplementary(item, product, this.complementaryLimits);
+      return cartEngine().Complementary.getMaxSettableQuantityPerComplementary(
+        item,
+        product,
+        this.complementaryLimits,
+      );
     }
 
     // ---- gifts and promotions
@@ -908,7 +909,8 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
         onReject?: () => void;
       },
     ): Promise<boolean> {
-      return mutuallyExclusivePromotionHandler()
+      return cartEngine()
+        .mutuallyExclusivePromotionHandler()
         .verifyPromotionsCanStacked({
           cart: this.cart,
           promotions: options.promotions,
@@ -918,7 +920,7 @@ export function ShoppingCartAboutBillMixin<TBase extends AbstractConstructor>(Ba
           userRejectNewPromotion: options.onReject,
           willClearShoppingCartMutuallyExclusive: (k, map) => {
             options.willClear?.(k, map);
-            return new WillClearShoppingCartMutuallyExclusiveResult(true, undefined, false);
+            return new (cartEngine().WillClearShoppingCartMutuallyExclusiveResult)(true, undefined, false);
           },
         })
         .then((r) => r.canStacked);

@@ -1,0 +1,49 @@
+import * as Complementary from '../complementary/complementary_product_extension';
+import {
+  mutuallyExclusivePromotionHandler,
+  WillClearShoppingCartMutuallyExclusiveResult,
+} from '../mutually_exclusive_promotion/mutually_exclusive_promotion_handler';
+import { UpdateShoppingCartParams } from './bean/update_shopping_cart_results';
+import { provideCartEngine } from './cart_engine_slot';
+import { cartLog } from './cart_log';
+import { ShoppingCartCenter } from './shopping_cart_center';
+import {
+  CartCustomerFace,
+  CartDispatchFace,
+  CartSalesLeadFace,
+  CartWarehouseFace,
+  canUseShippingWarehouseManager,
+  enableSalesLead,
+} from './shopping_cart_faces';
+import {
+  convertToCartCustomerInfo,
+  convertToCartProducts,
+} from './synchronize/deposit_shopping_cart_extension';
+import { VerifyInventoryResult } from './verify_inventory_handle';
+
+/**
+ * The running cart and the rules the cart's hosts reach through it. A screen that starts or changes
+ * a cart imports this module; the product library's screens, which open over such a screen, find it
+ * loaded (see `cart_engine_slot.ts`).
+ */
+export const cartEngine = {
+  center: (): ShoppingCartCenter => ShoppingCartCenter._getInstance(),
+  Complementary,
+  mutuallyExclusivePromotionHandler,
+  WillClearShoppingCartMutuallyExclusiveResult,
+  UpdateShoppingCartParams,
+  VerifyInventoryResult,
+  cartLog,
+  CartCustomerFace,
+  CartDispatchFace,
+  CartSalesLeadFace,
+  CartWarehouseFace,
+  canUseShippingWarehouseManager,
+  enableSalesLead,
+  convertToCartCustomerInfo,
+  convertToCartProducts,
+};
+
+export type CartEngine = typeof cartEngine;
+
+provideCartEngine(cartEngine);
