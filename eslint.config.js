@@ -31,6 +31,17 @@ export default tseslint.config(
     },
   },
   {
+    // Money goes through the app's own Decimal; decimal.js is only the yardstick of its test.
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: ['src/utils/tool/decimal.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'decimal.js', message: "Import Decimal from '@/utils/tool/decimal'." }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -5,7 +5,7 @@
  * payments leave of it.
  * A package line is priced by its members; a flexible suit by its main product and its child.
  */
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 type Json = Record<string, unknown>;
 

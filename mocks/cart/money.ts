@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 /**
  * The amounts of a stand-in cart. Every discount is counted once:

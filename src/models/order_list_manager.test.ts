@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/net/json';
 import { AddressDTO, OderListData, OrderItemVOS, OrderList } from './order_list_manager';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 /** An amount as the collect-balance dialog shows it: two decimals; an absent amount gives "0.00". */
 export function amountText(amount: Decimal | number | string | null | undefined): string {

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import {
   isInteger,
   isLosslessNumber,
@@ -163,8 +163,8 @@ export function readJsonObject<T>(value: unknown, read: (json: unknown) => T): T
 }
 
 /**
- * Whether a value is a decimal.js `Decimal` (of any of its clones), told by the tag every Decimal
- * carries, so that this module works without loading decimal.js itself.
+ * Whether a value is a `Decimal` (`@/utils/tool/decimal`), told by the tags every Decimal carries,
+ * so that this module works without loading the decimal module itself.
  */
 export function isDecimalValue(value: unknown): value is Decimal {
   return (

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 /** An amount or price text read as a decimal; undefined when empty or not a number. */
 export function readDecimal(text: string | null | undefined): Decimal | undefined {

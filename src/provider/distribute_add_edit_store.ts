@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { ChangeNotifier } from '@/base/change_notifier';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { ChooseProductBean } from '@/models/choose_product_bean';
 import { DistributionBrandBean } from '@/models/distribution_brand_bean';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { CommonPriceSizeText } from '@/components/text/display_texts';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { getPriceDecimal, getPriceInteger } from './price_parts';

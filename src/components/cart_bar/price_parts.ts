@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 function twoDecimals(text: string | null | undefined): string {
   const t = (text ?? '').trim();

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { isPlainDecimal, readPlainDecimal } from './decimal_text';
 import {
   FilteringTextInputFormatter,

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 /**
  * A plain decimal text: digits with at most one point and at least one digit ("12", "12.", ".5",

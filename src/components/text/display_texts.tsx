@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import type { CSSProperties } from 'react';
 import { TextStyles } from '@/res/styles';
 import styles from './display_texts.module.css';

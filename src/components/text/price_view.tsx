@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 export interface PriceParts {
   integer: string;

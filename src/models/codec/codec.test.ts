@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { parseJson, stringifyJson } from '@/net/json';
 import { BeanReadError, defineBean, jsonEquals, longEquals, parseLong, type BeanReader } from './index';

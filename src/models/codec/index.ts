@@ -24,8 +24,8 @@
  * any other type fails the whole read with an error naming the bean and field.
  * Write rules: every field under its key in table order, absent ones as null.
  *
- * Kinds: `str`, `bool`, `int`, `long`, `num`, `decimal` (decimal.js; only in the `f` of
- * `@/models/codec/money_kinds`, so decimal.js loads with the beans of amounts alone), `any`,
+ * Kinds: `str`, `bool`, `int`, `long`, `num`, `decimal` (a `Decimal`; only in the `f` of
+ * `@/models/codec/money_kinds`, so the decimal module loads with the beans of amounts alone), `any`,
  * `bean`, `list`, `map`, `nullable` (null list elements), `enumCode`, `custom`;
  * `.withDefault(v)`, `.required()` (absent or null fails) and `.key('jsonKey')`
  * on any of them.

@@ -139,7 +139,7 @@ export interface CodedEnum<E, C = number> {
 }
 
 /**
- * Field kinds (money, `f.decimal()`, comes with `f` from `./money_kinds`, so that decimal.js loads
+ * Field kinds (money, `f.decimal()`, comes with `f` from `./money_kinds`, so that the decimal module loads
  * only with the beans that hold amounts). A text takes only a JSON string, a boolean only true/false;
  * integers take any JSON number and truncate it (the strict form takes only
  * integers); a wrong type fails the whole read.

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { f as plainKinds, fail, finite, Kind } from './kinds';
 
 function readDecimal(json: unknown): Decimal {
@@ -16,7 +16,7 @@ function writeDecimal(value: Decimal): unknown {
 
 /**
  * The field kinds with money: a bean that holds amounts imports `f` from here instead of from
- * `@/models/codec`, and only such beans bring decimal.js along.
+ * `@/models/codec`, and only such beans bring the decimal module along.
  */
 export const f = {
   ...plainKinds,

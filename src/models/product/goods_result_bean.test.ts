@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { BeanReadError } from '@/models/codec';
 import { parseJson, stringifyJson } from '@/net/json';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { AbstractMultiStock } from '@/models/abstract_multi_stock';
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';

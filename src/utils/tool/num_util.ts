@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 export class NumUtil {

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

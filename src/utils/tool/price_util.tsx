@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { isCallablePhone } from '@/components/dialog/callable_phone';
 import { BillModeEnum } from '@/models/billing_enum';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

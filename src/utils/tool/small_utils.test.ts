@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it, vi } from 'vitest';
 import { assetUrl, keptDrawingUrls, PLACEHOLDER_IMAGE } from './asset_image';
 import { CompareList, RemoveAtIndex } from './compare_list';

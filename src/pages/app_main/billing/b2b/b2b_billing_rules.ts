@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { FromPageEnum } from '@/models/from_page_enum';
 
 /** What the distribution cashier does with a refused submission. */

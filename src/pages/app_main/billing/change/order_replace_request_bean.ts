@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { OrderTypeEnum } from '@/models/order_enum';
 import type { ReplaceRequest } from '../detail/view_model/order_detail_view_model';
 import { remainingCount } from '../replace/order_replace_choice_rules';

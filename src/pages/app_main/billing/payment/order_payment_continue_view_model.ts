@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { EventBus } from '@/base/event_bus';
 import { BaseViewModel, UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';

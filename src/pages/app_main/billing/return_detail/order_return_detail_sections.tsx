@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { useState } from 'react';
 import { QVInfoHeader, QVPriceNewText, QVPriceText } from '@/components/qv_kit/items/qv_items';
 import {

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { OrderCrossZoneEnum, OrderPayTypeEnum, OrderTypeEnum } from '@/models/order_enum';
 import {
   exReturnIsMarketingActivity,

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { GoodsPlayingMethodTagBean } from '@/models/product/goods_playing_method_tag_bean';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { EligibleGiftBean } from '@/models/promotion/eligible_gift_bean';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { useReducer, useRef, useState } from 'react';
 import { PageFrame } from '@/base/page_frame';
 import { AppointmentInfo } from '@/models/order/appointment_info';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { productExpandKey, toggleKey } from '@/base/list_expand_mixin';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';

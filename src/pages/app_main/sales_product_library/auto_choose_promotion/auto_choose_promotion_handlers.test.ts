@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { PromotionCouponBean, PromotionDepositBean } from '@/pages/app_main/promotion_new';
 import { FullDiscountBean } from '../bean/full_discount_bean';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import type { FullDiscountBean } from '../bean/full_discount_bean';
 import type { FullReductionPlanBean } from '../bean/full_reduction_plan_bean';
 import { UsefulPromotionsHandler } from './useful_promotions_handler';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { BillModeEnum } from '@/models/billing_enum';
 import type { ShippingWarehouseBean } from '@/models/shipping_warehouse_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';

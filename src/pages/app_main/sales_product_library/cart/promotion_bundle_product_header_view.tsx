@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { subStringWithEllipsis } from '@/utils/base_util/text_utils_extension';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { PriceView } from '../widget/price_view';

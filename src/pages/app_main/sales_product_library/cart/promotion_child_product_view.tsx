@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { PriceView } from '../widget/price_view';
 import { ChangeProductView } from './product_count_view';
 import { ProductWarningView, safePicture } from './product_item';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { priceParts } from '../widget/price_view';
 import { cartBadgeOf } from './cart_rules';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { RightOutline } from 'antd-mobile-icons';
 import { CommonStepper } from '@/components/stepper/common_stepper';
 import { subStringWithEllipsis } from '@/utils/base_util/text_utils_extension';

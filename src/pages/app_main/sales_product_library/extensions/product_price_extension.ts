@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { BillModeEnum } from '@/models/billing_enum';
 import { PriceUtil } from '@/utils/tool/price_util';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';

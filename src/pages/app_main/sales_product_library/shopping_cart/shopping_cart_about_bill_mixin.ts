@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import type { Observable } from 'rxjs';
 import type { AbstractConstructor } from '@/base/mixin';
 import { BillModeEnum, type DispatchEnum } from '@/models/billing_enum';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import type { HistoryProductDetailVOList } from '@/models/stock_bean';
 import { useStore } from '@/providers_config';
 import { assetUrl } from '@/utils/tool/asset_image';

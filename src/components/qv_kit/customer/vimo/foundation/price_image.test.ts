@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QVImageUtil, canvasCompressor } from './qv_image_util';
 import { QVPriceUtil, productPriceCombWithOrderItem } from './qv_price_util';

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { OrderPayTypeEnum, OrderTypeEnum } from '@/models/order_enum';
 import { amountText, PaymentParams } from '@/models/payment_params';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';

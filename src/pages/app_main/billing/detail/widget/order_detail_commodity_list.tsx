@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { memo, useState, type ReactNode } from 'react';
 import { OrderTypeEnum } from '@/models/order_enum';
 import {

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { OrderPayTypeEnum, OrderStateEnum, OrderTypeEnum } from '@/models/order_enum';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 

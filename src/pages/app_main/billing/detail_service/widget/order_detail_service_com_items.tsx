@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { QVPriceUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_price_util';
 import { QVPriceNewText } from '@/components/qv_kit/items/qv_items';
 import { QVBGText, QVCacheNetworkImage } from '@/components/qv_kit/views/qv_views';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { EventBus } from '@/base/event_bus';
 import { ProOrderCreateEvent } from '@/event/pro_events';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';

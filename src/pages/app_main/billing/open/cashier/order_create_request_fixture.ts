@@ -2,7 +2,7 @@
  * A promotion cart for the order request's tests: an air conditioner with a chosen gift, a flexible
  * bundle (a washer with a dryer as its child), a coupon, a deposit and a full-gift tier.
  */
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { AppointmentInfo } from '@/models/order/appointment_info';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { defineBean, f, type BeanReader } from '@/models/codec';
 import { OrderPayTypeEnum } from '@/models/order_enum';
 import { OrderDetailNewItemLabelBean } from '@/models/order/order_detail_new_item_bean';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
 import { parseJson, stringifyJson } from '@/net/json';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import type { RefundHandleCommodityPKBean } from './refund_handle_commodity_pk_bean';
 
 /** Locks a gift that must go back, or frees it (it keeps its choice and count). */

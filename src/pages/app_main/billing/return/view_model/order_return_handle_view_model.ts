@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { EventBus } from '@/base/event_bus';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { QVRequestNewUtil } from '@/components/qv_kit/customer/vimo/foundation/qv_request_util';

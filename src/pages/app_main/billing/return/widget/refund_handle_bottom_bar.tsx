@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { QVPriceText } from '@/components/qv_kit/items/qv_items';
 import { fix2 } from '../bean/refund_handle_commodity_pk_bean';
 import styles from './refund_handle.module.css';

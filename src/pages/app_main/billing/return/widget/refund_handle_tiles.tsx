@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { useEffect, type FocusEvent, type ReactNode } from 'react';
 import { useOwned } from '@/base/use_owned';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
 import { DispatchEnum } from '@/models/billing_enum';

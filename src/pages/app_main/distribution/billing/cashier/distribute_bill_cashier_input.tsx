@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { useEffect, useRef, useState } from 'react';
 import { FocusNode } from '@/components/input/focus_node';
 import { MyNumberTextInputFormatter } from '@/components/input/amount_input_formatters';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 export const CASHIER_MIN = new Decimal(0);
 export const CASHIER_MAX = new Decimal('9999999.99');

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { QVEnumUtil } from '@/components/qv_kit/foundation/qv_enum_util';
 import { OrderDetailFromType } from '@/models/order_enum';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';

@@ -8,7 +8,7 @@ import { getStore, resetStores } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { pageStack } from '@/routes/container/page_stack';
 import { locator } from '@/services/service_locator';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { NormalResponseBean } from '../bean/normal_response_bean';
 import { DistributeProductModel } from '../model/distribute_product_model';
 import { DistributeProductViewModel } from '../viewmodel/distribute_product_view_model';

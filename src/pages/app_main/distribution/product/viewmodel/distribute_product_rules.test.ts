@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { md5 } from 'js-md5';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import { DistributionProductBean } from '@/models/distribution_product_bean';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { DialogListBean } from '@/models/dialog_list_bean';
 import type { DistributionBrandBean } from '@/models/distribution_brand_bean';
 import type { DistributionProductBean } from '@/models/distribution_product_bean';

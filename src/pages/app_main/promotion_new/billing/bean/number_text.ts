@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 
 /**
  * A number as the order requests write prices in text keys: the shortest text that reads back as the

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { FullGiftInfo, type GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OldMachineBean } from '@/models/product/old_machine_bean';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { Util } from '@/utils/tool/util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './billing_widgets.module.css';

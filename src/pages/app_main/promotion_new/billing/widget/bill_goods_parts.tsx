@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BillCashierType, billCashierTexts } from './bill_cashier_type';
 import { BottomCart } from './bottom_cart';

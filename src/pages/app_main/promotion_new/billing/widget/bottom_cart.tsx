@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { PriceUtil } from '@/utils/tool/price_util';
 import styles from './billing_widgets.module.css';
 

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import styles from './billing_widgets.module.css';
 
 /** 应收金额 at the top of the cashier screens. */

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import {
   PromotionCouponBean,
   PromotionCouponsBean,

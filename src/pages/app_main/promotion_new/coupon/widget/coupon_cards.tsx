@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import {
   BuyCountView,

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import type { BaseResult } from '@/net/base_result';
 import { parseJson } from '@/net/json';

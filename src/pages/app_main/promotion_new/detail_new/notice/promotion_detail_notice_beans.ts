@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { defineBean, f } from '@/models/codec';
 import { f as money } from '@/models/codec/money_kinds';
 

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import type { BillModeEnum } from '@/models/billing_enum';
 import { defineBean, f as plain, type BeanReader } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';

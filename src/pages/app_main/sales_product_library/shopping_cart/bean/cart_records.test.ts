@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { PromotionCouponBean } from '@/pages/app_main/promotion_new';

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import type { Observable } from 'rxjs';
 import type { AbstractConstructor } from '@/base/mixin';
 import type { BillModeEnum } from '@/models/billing_enum';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BillModeEnum } from '@/models/billing_enum';
 import { StockDetailBean } from '@/models/stock_detail_bean';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { caretValue } from '@/components/input/text_input_formatter';
 import { MyNumberTextInputFormatter } from '@/components/input/amount_input_formatters';
 import type { GalleryAsset } from '@/platform/media/gallery_picker';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { LoadOutcomeMixin, loadFailureText } from '@/base/load_outcome';
 import { LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';

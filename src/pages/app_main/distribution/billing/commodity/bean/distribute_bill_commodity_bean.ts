@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { f } from '@/models/codec/money_kinds';
 import { defineBean, type BeanReader } from '@/models/codec';
 import { LogUtil2 } from '@/utils/log/log_util2';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { useEffect, useRef } from 'react';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';

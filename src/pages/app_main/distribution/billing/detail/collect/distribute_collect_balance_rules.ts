@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { OperationPathStr } from '@/res/strings';
 import type { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { DistributeCollectBalanceDialogFromType } from '@/pages/app_main/common';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { describe, expect, it } from 'vitest';
 import { FromPageEnum } from '@/models/from_page_enum';
 import {

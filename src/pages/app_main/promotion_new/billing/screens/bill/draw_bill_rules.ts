@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
 import { FromPageEnum } from '@/models/from_page_enum';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';

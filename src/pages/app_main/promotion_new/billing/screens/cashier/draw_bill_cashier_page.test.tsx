@@ -1,5 +1,5 @@
 import { StrictMode } from 'react';
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { Subject } from 'rxjs';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { PageFrame } from '@/base/page_frame';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AddressData } from '@/data/address/address_data';
 import { checkIsMatch } from '@/data/address';

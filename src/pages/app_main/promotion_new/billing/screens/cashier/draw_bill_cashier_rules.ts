@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type Decimal from '@/utils/tool/decimal';
 import { checkIsMatch, type AddressMap } from '@/data/address';
 import { DispatchEnum } from '@/models/billing_enum';
 import type { AppointmentInfo } from '@/models/order/appointment_info';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import Decimal from '@/utils/tool/decimal';
 import type { BillModeEnum, DispatchEnum } from '@/models/billing_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
