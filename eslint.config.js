@@ -7,9 +7,11 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      'dist-demo',
+      '*.meta',
       'node_modules',
       'coverage',
-      'public/mockServiceWorker.js',
+      'mocks/public/mockServiceWorker.js',
       'test-results',
       'e2e/screenshots',
     ],

@@ -1,7 +1,9 @@
-import { defaultClientConditions, type Plugin } from 'vite';
+import { defaultClientConditions, loadEnv, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
+import { basename, dirname, extname, join, resolve } from 'node:path';
 
 const axiosFetchAdapterOff = fileURLToPath(new URL('./src/net/axios_fetch_adapter_off.ts', import.meta.url));
 
@@ -78,6 +80,77 @@ function preloadShellPage(): Plugin {
 
 const ROOT = fileURLToPath(new URL('.', import.meta.url));
 
+/** The stand-in back end's static files: its service worker and the pages it answers with. */
+const STAND_IN_PUBLIC = fileURLToPath(new URL('./mocks/public', import.meta.url));
+
+const STAND_IN_TYPES: Record<string, string> = {
+  '.js': 'text/javascript',
+  '.html': 'text/html; charset=utf-8',
+  '.svg': 'image/svg+xml',
+};
+
+function standInFiles(dir = STAND_IN_PUBLIC, prefix = ''): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? standInFiles(path, `${prefix}${name}/`) : [`${prefix}${name}`];
+  });
+}
+
+/**
+ * The stand-in's static files where the stand-in runs: served by the development server, written into
+ * the demo build. The production build holds none of them (they live outside `public/`).
+ */
+function standInPublic(mode: string): Plugin {
+  const on = (mode === 'development' || mode === 'demo') && loadEnv(mode, ROOT, 'VITE_').VITE_STAND_IN_BACKEND !== 'off';
+  return {
+    name: 'stand-in-public',
+    configureServer(server) {
+      if (!on) return;
+      const files = new Set(standInFiles());
+      server.middlewares.use((req, res, next) => {
+        const path = decodeURIComponent((req.url ?? '').split(/[?#]/)[0]).replace(/^\/+/, '');
+        if (!files.has(path)) return next();
+        res.setHeader('Content-Type', STAND_IN_TYPES[extname(path)] ?? 'application/octet-stream');
+        res.setHeader('Cache-Control', 'no-cache');
+        res.end(readFileSync(join(STAND_IN_PUBLIC, path)));
+      });
+    },
+    generateBundle() {
+      if (!on) return;
+      for (const file of standInFiles()) {
+        this.emitFile({ type: 'asset', fileName: file, source: readFileSync(join(STAND_IN_PUBLIC, file)) });
+      }
+    },
+  };
+}
+
+/** Where the build's metadata goes: beside the output folder, never inside what is served. */
+export function buildMetaDir(outDir: string): string {
+  return join(dirname(outDir), `${basename(outDir)}.meta`);
+}
+
+/**
+ * The manifest and the chunk metadata (`.vite/`) move out of the output folder once it is written,
+ * to `<outDir>.meta/`, where the size check, the route-code report and the bench read them.
+ */
+function buildMetaOutside(): Plugin {
+  let outDir = '';
+  return {
+    name: 'build-meta-outside',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const written = join(outDir, '.vite');
+      if (!existsSync(written)) return;
+      const meta = buildMetaDir(outDir);
+      rmSync(meta, { recursive: true, force: true });
+      renameSync(written, meta);
+    },
+  };
+}
+
 /**
  * Writes `.vite/chunk-modules.json` beside the manifest: for each script chunk, the source modules
  * it holds (paths from the project's root). The bench reads it to tell what code a route brings,
@@ -119,8 +192,15 @@ function chunkModules(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), withoutAxiosFetchAdapter(), preloadShellPage(), chunkModules()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    withoutAxiosFetchAdapter(),
+    preloadShellPage(),
+    chunkModules(),
+    standInPublic(mode),
+    buildMetaOutside(),
+  ],
   resolve: {
     // Packages that ship an ES2015 build (rxjs) give it rather than their ES5 one: the build targets
     // ES2022, so the ES5 helpers would be dead weight on the first screen.
@@ -160,4 +240,4 @@ export default defineConfig({
     testTimeout: 30000,
     maxWorkers: '100%',
   },
-});
+}));

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 import { inject } from 'vitest';
 import { walkClockStart } from './walk_clock';
+import type {} from '../src/dev_host/demo_handle';
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -17,6 +18,24 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * Runs `fn` with this process's own `Date`. The walks' `Date` is shifted to the phone's day (see
+ * clock_setup.ts), but Playwright stamps a clock's installation with this process's time and the
+ * page then runs from the installed time by the difference to its own: a shifted stamp would move
+ * the page's clock by the shift, back to the machine's day.
+ */
+async function onMachineClock<T>(fn: () => Promise<T>): Promise<T> {
+  const machine = (globalThis as { __walkMachineDate?: DateConstructor }).__walkMachineDate;
+  if (!machine) return fn();
+  const shifted = globalThis.Date;
+  globalThis.Date = machine;
+  try {
+    return await fn();
+  } finally {
+    globalThis.Date = shifted;
+  }
 }
 
 export interface PhonePage {
@@ -36,7 +55,10 @@ export async function openPhonePage(browser: Browser, path = '/'): Promise<Phone
   });
   // The phone's clock starts on the samples' day, or where E2E_CLOCK says (see walk_clock.ts), and
   // runs on from there.
-  if (walkClockStart) await context.clock.install({ time: new Date(walkClockStart) });
+  if (walkClockStart) {
+    const start = walkClockStart;
+    await onMachineClock(() => context.clock.install({ time: start }));
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
@@ -89,12 +111,9 @@ export async function openModulePage(
   });
 }
 
-/** The arguments the top page of the stack was opened with (on the development server). */
+/** The arguments the top page of the stack was opened with (through the demo's handle). */
 export function topArguments(page: Page): Promise<unknown> {
-  return page.evaluate(`(async () => {
-    const { pageStack } = await import('/src/routes/container/page_stack.ts');
-    return JSON.parse(JSON.stringify(pageStack.top?.arguments ?? null));
-  })()`);
+  return page.evaluate(() => window.__vimoDemo?.topArguments() ?? null);
 }
 
 /** The page of `route` while it is the top of the stack. */

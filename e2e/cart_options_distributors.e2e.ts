@@ -8,11 +8,11 @@ import { launchBrowser, openPhonePage, screenshot } from './browser';
  * load the list, open the panel, choose, and read the cart.
  */
 
-/** Runs in the page, with the demo's modules (the test server serves the sources). */
+/** Runs in the page, with the product library's door and the locator from the demo's handle. */
 const inPage = (page: Page, body: string) =>
   page.evaluate(`(async () => {
-    const lib = await import('/src/pages/app_main/sales_product_library/index.ts');
-    const { locator } = await import('/src/services/service_locator.ts');
+    const lib = await window.__vimoDemo.salesProductLibrary();
+    const { locator } = window.__vimoDemo;
     lib.registerSalesProductLibrary(locator);
     ${body}
   })()`);

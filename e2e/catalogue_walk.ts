@@ -13,14 +13,14 @@ import { expandCatalogue, launchBrowser, openPhonePage, screenshot } from './bro
 
 const ERROR_PAGE_TEXT = '错误：未定义的路由';
 
-interface EntryInfo {
+export interface EntryInfo {
   id: string;
   kind: string;
   label: string;
   section: string;
 }
 
-interface Snapshot {
+export interface Snapshot {
   pages: number;
   dialogs: number;
   loading: boolean;
@@ -46,9 +46,9 @@ interface Result {
   errors: string[];
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+export const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function snapshot(page: Page): Promise<Snapshot> {
+export async function snapshot(page: Page): Promise<Snapshot> {
   return page.evaluate(() => {
     const pages = document.querySelectorAll('[data-testid="page-stack"] > [data-testid="page"]');
     const top = document.querySelector('[data-testid="page"][data-top="true"]');
@@ -66,7 +66,7 @@ async function snapshot(page: Page): Promise<Snapshot> {
   });
 }
 
-async function waitFor(page: Page, test: (s: Snapshot) => boolean, timeoutMs: number): Promise<Snapshot> {
+export async function waitFor(page: Page, test: (s: Snapshot) => boolean, timeoutMs: number): Promise<Snapshot> {
   const end = Date.now() + timeoutMs;
   let s = await snapshot(page);
   while (!test(s) && Date.now() < end) {
@@ -77,7 +77,7 @@ async function waitFor(page: Page, test: (s: Snapshot) => boolean, timeoutMs: nu
 }
 
 /** Presses the development host's back key (its panel opens, "返回键", closes again). */
-async function hostBack(page: Page): Promise<void> {
+export async function hostBack(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const tick = () => new Promise((r) => setTimeout(r, 0));
     const byText = async (text: string) => {
@@ -98,7 +98,7 @@ async function hostBack(page: Page): Promise<void> {
 }
 
 /** Clicks an obvious way out of the top dialog or page (for the ones that refuse the back key). */
-async function clickWayOut(page: Page): Promise<boolean> {
+export async function clickWayOut(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const layers = document.querySelectorAll('[data-testid="dialog-layer"]');
     const scope: Element | null =
@@ -121,7 +121,7 @@ async function clickWayOut(page: Page): Promise<boolean> {
  * Leaves a page that asked, on the back key, whether to give up its unsaved input: presses the
  * asking dialog's yes. Only for a dialog the back key itself just opened.
  */
-async function confirmLeaving(page: Page): Promise<boolean> {
+export async function confirmLeaving(page: Page): Promise<boolean> {
   return page.evaluate(() => {
     const layers = document.querySelectorAll('[data-testid="dialog-layer"]');
     const layer = layers[layers.length - 1];
@@ -148,6 +148,81 @@ async function topShowsText(page: Page, text: string): Promise<boolean> {
 }
 
 /**
+ * Goes back to the catalogue (`root`, a snapshot taken there) with the back key, the dialog's yes where
+ * the back key asks whether to give up the input, and an obvious way out where it is refused; false
+ * when a page keeps the user.
+ */
+export async function backTo(page: Page, root: Snapshot): Promise<boolean> {
+  let last = '';
+  let unchanged = 0;
+  for (let attempt = 0; attempt < 10; attempt++) {
+    let s = await snapshot(page);
+    if (s.pages <= root.pages && s.dialogs === 0) {
+      // something may still open late (a dialog a page shows after a delay): look once more
+      await sleep(120);
+      s = await snapshot(page);
+      if (s.pages <= root.pages && s.dialogs === 0) return true;
+    }
+    if (s.loading) {
+      await waitFor(page, (x) => !x.loading, 3_000);
+      continue;
+    }
+    // the back key and a way out, twice over, changed nothing: the page keeps the user
+    const seen = JSON.stringify(s);
+    unchanged = seen === last ? unchanged + 1 : 0;
+    last = seen;
+    if (unchanged >= 2) break;
+    const before = s;
+    await hostBack(page);
+    const after = await waitFor(
+      page,
+      (x) => x.pages < before.pages || x.dialogs !== before.dialogs,
+      1_200,
+    );
+    if (after.pages < before.pages || after.dialogs < before.dialogs) continue;
+    // the page asks whether to give up its input: leave it, as a clerk pressing back means to
+    if (after.dialogs > before.dialogs && (await confirmLeaving(page))) {
+      await waitFor(page, (x) => x.pages < before.pages || x.dialogs <= before.dialogs, 1_200);
+      continue;
+    }
+    if (await clickWayOut(page)) {
+      await waitFor(page, (x) => x.pages < before.pages || x.dialogs < before.dialogs, 1_200);
+    }
+  }
+  return false;
+}
+
+/** Shows the catalogue: the app's start, signed in as the shop's clerk, then the shell's tab "看板". */
+export async function showCatalogueOn(page: Page, base: string): Promise<void> {
+  /** Signs in through the development host when the module listens on the user channel. */
+  const signIn = async () => {
+    const fab = page.getByRole('button', { name: '打开开发宿主' });
+    await fab.waitFor({ timeout: 10_000 });
+    await fab.click();
+    const ready = await page
+      .getByTestId('user-channel-status')
+      .filter({ hasText: '模块已就绪' })
+      .waitFor({ timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (ready) {
+      await page.getByLabel('访问令牌').fill(DEMO_TOKENS.shop);
+      await page.getByTestId('dev-host').getByRole('button', { name: '登录', exact: true }).click();
+      await page.getByText(/^应答：|^错误应答：/).waitFor({ timeout: 10_000 });
+    }
+    await page.getByTestId('dev-host').getByRole('button', { name: '收起' }).click();
+  };
+  await page.goto(base + '/');
+  await signIn();
+  const tab = page.getByText('看板', { exact: true }).last();
+  await tab.waitFor({ timeout: 15_000 });
+  await tab.click();
+  await page.getByTestId('look-catalogue').waitFor({ timeout: 15_000 });
+}
+
+/**
  * The walk of one share of the buttons (every `shards`-th from `shard`), so that the shares run side
  * by side in files of their own; every share checks the whole catalogue's count.
  */
@@ -168,36 +243,7 @@ export function catalogueWalk(shard: number, shards: number): void {
         const { page, errors } = await openPhonePage(browser);
         const base = inject('baseUrl');
 
-        /** Signs in through the development host when the module listens on the user channel. */
-        const signIn = async () => {
-          const fab = page.getByRole('button', { name: '打开开发宿主' });
-          await fab.waitFor({ timeout: 10_000 });
-          await fab.click();
-          const ready = await page
-            .getByTestId('user-channel-status')
-            .filter({ hasText: '模块已就绪' })
-            .waitFor({ timeout: 5_000 })
-            .then(
-              () => true,
-              () => false,
-            );
-          if (ready) {
-            await page.getByLabel('访问令牌').fill(DEMO_TOKENS.shop);
-            await page.getByTestId('dev-host').getByRole('button', { name: '登录', exact: true }).click();
-            await page.getByText(/^应答：|^错误应答：/).waitFor({ timeout: 10_000 });
-          }
-          await page.getByTestId('dev-host').getByRole('button', { name: '收起' }).click();
-        };
-
-        /** Shows the catalogue: the app's start, signed in, then the shell's tab "看板". */
-        const showCatalogue = async () => {
-          await page.goto(base + '/');
-          await signIn();
-          const tab = page.getByText('看板', { exact: true }).last();
-          await tab.waitFor({ timeout: 15_000 });
-          await tab.click();
-          await page.getByTestId('look-catalogue').waitFor({ timeout: 15_000 });
-        };
+        const showCatalogue = () => showCatalogueOn(page, base);
 
         const expandAll = () => expandCatalogue(page);
 
@@ -230,42 +276,7 @@ export function catalogueWalk(shard: number, shards: number): void {
         const started = Date.now();
 
         const backToRoot = async () => {
-          let last = '';
-          let unchanged = 0;
-          for (let attempt = 0; attempt < 10; attempt++) {
-            let s = await snapshot(page);
-            if (s.pages <= root.pages && s.dialogs === 0) {
-              // something may still open late (a dialog a page shows after a delay): look once more
-              await sleep(120);
-              s = await snapshot(page);
-              if (s.pages <= root.pages && s.dialogs === 0) return;
-            }
-            if (s.loading) {
-              await waitFor(page, (x) => !x.loading, 3_000);
-              continue;
-            }
-            // the back key and a way out, twice over, changed nothing: the page keeps the user
-            const seen = JSON.stringify(s);
-            unchanged = seen === last ? unchanged + 1 : 0;
-            last = seen;
-            if (unchanged >= 2) break;
-            const before = s;
-            await hostBack(page);
-            const after = await waitFor(
-              page,
-              (x) => x.pages < before.pages || x.dialogs !== before.dialogs,
-              1_200,
-            );
-            if (after.pages < before.pages || after.dialogs < before.dialogs) continue;
-            // the page asks whether to give up its input: leave it, as a clerk pressing back means to
-            if (after.dialogs > before.dialogs && (await confirmLeaving(page))) {
-              await waitFor(page, (x) => x.pages < before.pages || x.dialogs <= before.dialogs, 1_200);
-              continue;
-            }
-            if (await clickWayOut(page)) {
-              await waitFor(page, (x) => x.pages < before.pages || x.dialogs < before.dialogs, 1_200);
-            }
-          }
+          if (await backTo(page, root)) return;
           // Stuck (a page that keeps the back key and offers no way out): start again.
           recoveries += 1;
           await screenshot(page, `catalogue-stuck-${recoveries}`);

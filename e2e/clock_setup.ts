@@ -19,4 +19,6 @@ if (clock) {
     }
   }
   globalThis.Date = ShiftedDate as DateConstructor;
+  // Playwright sets a page's clock from the time of this process: openPhonePage hands it this one.
+  (globalThis as { __walkMachineDate?: DateConstructor }).__walkMachineDate = RealDate;
 }

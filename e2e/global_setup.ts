@@ -1,32 +1,78 @@
-import { createServer, type ViteDevServer } from 'vite';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { build, createServer, preview, type PreviewServer, type ViteDevServer } from 'vite';
 import type { TestProject } from 'vitest/node';
 import { findChromium } from './find_chromium';
 
-let server: ViteDevServer | undefined;
+let server: ViteDevServer | PreviewServer | undefined;
+let devServer: ViteDevServer | undefined;
 
-/** Starts the demo (development host + stand-in back end) once for all browser tests. */
+/** Where the demo build goes when the walks build it themselves. */
+const DEMO_OUT = 'dist-demo';
+
+/**
+ * Serves the demo (development host + stand-in back end) once for all browser tests: the built demo
+ * (`vite build --mode demo`) from `vite preview`, as it ships, without React's StrictMode. `E2E_DIST`
+ * names a demo build made before (`npm test` makes it beside the other checks); without it the walks
+ * build one into dist-demo/. `E2E_SERVER=dev` runs them on the development server instead.
+ */
 export async function setup(project: TestProject): Promise<void> {
   // Resolve (and, the first time, unpack) the browser once, before the test files start in parallel.
   project.provide('chromiumPath', await findChromium());
-  server = await createServer({
+  const host = '127.0.0.1';
+  // The development server: what the route sweep compares the built demo with, and where the walks
+  // run with E2E_SERVER=dev.
+  devServer = await createServer({
     configFile: 'vite.config.ts',
     // no file watching: an edit made while the walks run must not reload their pages
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, watch: null },
+    server: { host, port: 0, strictPort: false, hmr: false, watch: null },
     logLevel: 'warn',
   });
-  await server.listen();
-  const address = server.httpServer?.address();
+  await devServer.listen();
+  const devBaseUrl = urlOf(devServer, host);
+  project.provide('devBaseUrl', devBaseUrl);
+  if (process.env.E2E_SERVER === 'dev') {
+    server = devServer;
+  } else {
+    let outDir = process.env.E2E_DIST;
+    if (!outDir) {
+      outDir = DEMO_OUT;
+      console.log(`building the demo into ${outDir}/ for the walks ...`);
+      await build({ configFile: 'vite.config.ts', mode: 'demo', logLevel: 'warn', build: { outDir } });
+    }
+    if (!existsSync(resolve(outDir, 'index.html'))) throw new Error(`${outDir}/ holds no demo build`);
+    server = await preview({
+      configFile: 'vite.config.ts',
+      mode: 'demo',
+      build: { outDir },
+      preview: { host, port: 0, strictPort: false, open: false },
+      logLevel: 'warn',
+    });
+  }
+  const baseUrl = urlOf(server, host);
+  console.log(
+    process.env.E2E_SERVER === 'dev'
+      ? `the walks run on the development server at ${baseUrl}`
+      : `the walks run against the built demo (${process.env.E2E_DIST ?? DEMO_OUT}/) at ${baseUrl}`,
+  );
+  project.provide('baseUrl', baseUrl);
+}
+
+function urlOf(s: ViteDevServer | PreviewServer, host: string): string {
+  const address = s.httpServer?.address();
   if (!address || typeof address === 'string') throw new Error('demo server has no port');
-  project.provide('baseUrl', `http://127.0.0.1:${address.port}`);
+  return `http://${host}:${address.port}`;
 }
 
 export async function teardown(): Promise<void> {
-  await server?.close();
+  if (server !== devServer) await server?.close();
+  await devServer?.close();
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
+    devBaseUrl: string;
     chromiumPath: string;
   }
 }

@@ -7,7 +7,7 @@
 // page before the first drawing), with theirs. The import graph comes from Vite's build manifest.
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 const LIMIT = 130 * 1024;
 /** The page of the shell's route ("/appMain"), which start-up loads before the first drawing. */
@@ -15,9 +15,14 @@ const SHELL_PAGE = 'src/pages/app_main/app_main_page.tsx';
 
 const dist = process.argv[2] ?? 'dist';
 
+/** Where a build's metadata (manifest, chunk modules) lies: beside its output folder, `<dir>.meta`. */
+export function metaDir(dir) {
+  return join(dirname(dir), `${basename(dir)}.meta`);
+}
+
 /** The manifest's chunks: source key -> { file, imports, isEntry }. */
 export function readManifest(dir) {
-  const path = join(dir, '.vite', 'manifest.json');
+  const path = join(metaDir(dir), 'manifest.json');
   if (!existsSync(path)) throw new Error(`${path} is missing: the build must write its manifest`);
   return JSON.parse(readFileSync(path, 'utf8'));
 }

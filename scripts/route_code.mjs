@@ -8,7 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { firstScreenFiles, readManifest } from './check_bundle_size.mjs';
+import { firstScreenFiles, metaDir, readManifest } from './check_bundle_size.mjs';
 
 /** The pages the bench reports (the goods-issue list, the library, returns, order detail, transfers). */
 export const MEASURED_ROUTES = [
@@ -61,7 +61,7 @@ export async function routeSources(vite, names) {
  */
 export function codeBeyondFirstScreen(dist, sources, loaded = []) {
   const manifest = readManifest(dist);
-  const mapPath = join(dist, '.vite', 'chunk-modules.json');
+  const mapPath = join(metaDir(dist), 'chunk-modules.json');
   if (!existsSync(mapPath)) throw new Error(`${mapPath} is missing: build with the project's Vite config`);
   const modules = JSON.parse(readFileSync(mapPath, 'utf8'));
   const chunkOf = new Map();
@@ -93,14 +93,14 @@ export function codeBeyondFirstScreen(dist, sources, loaded = []) {
 
 /**
  * For each chunk file, a shortest chain of imports that brings it from one of `sources`: module
- * imports (`.vite/module-imports.json`) through modules the build kept, or left out (a folder's
+ * imports (the metadata's `module-imports.json`) through modules the build kept, or left out (a folder's
  * index), where the importing module's chunk imports the imported one's. Imports are read before
  * tree-shaking, so a chain through an index may name a module the page does not use.
  */
 function importChains(dist, sources) {
   const manifest = readManifest(dist);
-  const graph = JSON.parse(readFileSync(join(dist, '.vite', 'module-imports.json'), 'utf8'));
-  const modules = JSON.parse(readFileSync(join(dist, '.vite', 'chunk-modules.json'), 'utf8'));
+  const graph = JSON.parse(readFileSync(join(metaDir(dist), 'module-imports.json'), 'utf8'));
+  const modules = JSON.parse(readFileSync(join(metaDir(dist), 'chunk-modules.json'), 'utf8'));
   const chunkOf = new Map();
   for (const [file, ids] of Object.entries(modules)) for (const id of ids) chunkOf.set(id, file);
   const fileOfKey = new Map(Object.entries(manifest).map(([key, c]) => [key, c.file]));

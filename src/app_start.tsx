@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { AppLifecycleObserver } from '@/app_lifecycle_observer';
+import { DEVELOPER_BUILD } from '@/config/build_kind';
 import { AppErrorBoundary, errorHook, installGlobalErrorHandlers } from '@/config/error_hook';
 import { Global, ModuleBinding } from '@/config/global';
 import { UserChannel } from '@/config/user_channel';
@@ -12,7 +13,7 @@ import { getRouteEntry } from '@/routes/routes_data';
 import { LogUtil2 } from '@/utils/log/log_util2';
 
 /** Development builds also print the errors the hook logs, so they are seen while working. */
-const PRINT_ERRORS = import.meta.env.DEV;
+const PRINT_ERRORS = DEVELOPER_BUILD;
 
 const rootOptions: RootOptions = {
   onCaughtError: (error, info) => {

@@ -3,6 +3,7 @@ import { main } from '@/app_start';
 import { getBrowserHostBridge } from '@/platform/host/current_host_bridge';
 import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridge';
 import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { DEVELOPER_BUILD, STAND_IN_BUILD } from '@/config/build_kind';
 
 /**
  * The page's entry. Development and demo builds first start the stand-in back end, show the
@@ -10,10 +11,8 @@ import type { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
  * then a sample token. A real host brings its own bridge and calls the user channel itself.
  */
 
-const DEV_OR_DEMO = import.meta.env.DEV || import.meta.env.MODE === 'demo';
-
 async function startStandInBackEnd(): Promise<void> {
-  if (import.meta.env.VITE_STAND_IN_BACKEND === 'off') return;
+  if (!STAND_IN_BUILD) return;
   const { worker, relayEvaluations } = await import('../mocks/browser');
   relayEvaluations();
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true });
@@ -38,7 +37,7 @@ async function devHostSignsIn(bridge: BrowserHostBridge): Promise<void> {
 }
 
 async function start(): Promise<void> {
-  if (!DEV_OR_DEMO) {
+  if (!DEVELOPER_BUILD) {
     void main();
     return;
   }
@@ -47,6 +46,7 @@ async function start(): Promise<void> {
   } catch (e) {
     console.error('the stand-in back end did not start', e);
   }
+  void import('@/dev_host/demo_handle').then((m) => m.installDemoHandle());
   void main();
   const bridge = getBrowserHostBridge();
   if (bridge) {

@@ -81,6 +81,28 @@ describe('useScreenViewModel', () => {
     },
   );
 
+  it.each([
+    ['without StrictMode', false],
+    ['under StrictMode', true],
+  ])('%s: shows what init and start set without notifying', (_name, strict) => {
+    class QuietViewModel extends UnbingModelBaseViewModel {
+      static readonly typeName = 'QuietViewModel';
+      title = '';
+      shop = '';
+      override init(): void {
+        super.init();
+        this.title = String(this.context.params.title);
+      }
+    }
+    locator.registerFactory(QuietViewModel, () => new QuietViewModel());
+    function QuietPage() {
+      const vm = useScreenViewModel(QuietViewModel, { title: 'KQ2024' }, (v) => (v.shop = '张江店'));
+      return <div data-testid="quiet">{`${vm.title}|${vm.shop}`}</div>;
+    }
+    render(strict ? <StrictMode><QuietPage /></StrictMode> : <QuietPage />, { reactStrictMode: false });
+    expect(screen.getByTestId('quiet').textContent).toBe('KQ2024|张江店');
+  });
+
   it('fails the screen for a view model type the locator does not know', () => {
     class UnknownViewModel extends UnbingModelBaseViewModel {
       static readonly typeName = 'UnknownViewModel';

@@ -51,6 +51,9 @@ export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
 
   const current = useRef(vm);
   current.current = vm;
+  // Drawn again once the view model is inited and started: what `init` and `start` set at once is
+  // shown whether or not they notify (the first drawing came before them).
+  const [, setStarted] = useState(0);
 
   useEffect(() => {
     // After a StrictMode cleanup (or a change of type) the view model at hand is disposed: make a
@@ -59,6 +62,7 @@ export function useScreenViewModel<VM extends UnbingModelBaseViewModel>(
     live.init();
     latest.current.start?.(live);
     if (live !== current.current) setVm(live);
+    setStarted((n) => n + 1);
     return () => live.dispose();
   }, [make]);
 

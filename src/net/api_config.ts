@@ -1,5 +1,6 @@
 import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
 import { Settings, type AppSettings } from '@/config/settings';
+import { STAND_IN_BUILD } from '@/config/build_kind';
 
 /**
  * Where requests go in the environment the host has chosen: base URLs,
@@ -142,7 +143,7 @@ function servicePrefix(service: string): string {
 
 /** The stand-in's web pages for a placeholder base; undefined for a real host or without the stand-in. */
 function standInWebBase(base: string): string | undefined {
-  if (import.meta.env.VITE_STAND_IN_BACKEND === 'off' || typeof window === 'undefined') return undefined;
+  if (!STAND_IN_BUILD || typeof window === 'undefined') return undefined;
   let host: string;
   try {
     host = new URL(base).hostname;

@@ -1,3 +1,4 @@
+import { DEVELOPER_BUILD } from '@/config/build_kind';
 import { TextStyles } from '@/res/styles';
 import { dialogContent } from './dialog_contents';
 import { showStandardDialog, type DialogPageBinding } from './dialog_show';
@@ -45,11 +46,11 @@ export class BigNormalDialog {
 
   /**
    * The dealer's manual prize verification with a sample record, for the developer catalogue. It
-   * exists in development builds only: a shipped build shows nothing, so no verification ever runs
+   * exists in development and demo builds only: a shipped build shows nothing, so no verification ever runs
    * on made-up ids.
    */
   static showPrizeVerificationDialog(prizeVerificated: () => void, prizeVerificationSuccess: () => void) {
-    if (!import.meta.env.DEV) return undefined;
+    if (!DEVELOPER_BUILD) return undefined;
     const params = { ...SAMPLE_PRIZE_RECORD, prizeVerificationSuccess, prizeVerificated };
     return showBlockingFeature('center', dialogContent('disPrizeManualVerification', { params }));
   }

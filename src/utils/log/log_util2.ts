@@ -1,11 +1,12 @@
+import { DEVELOPER_BUILD } from '@/config/build_kind';
 import { stringifyJson } from '@/net/json';
 import { redactText, redactValue } from './log_redactor';
 
 /** Pieces of long console texts are this long (the first one is one longer). */
 export const LOG_SEGMENT_LENGTH = 800;
 
-/** Console output goes nowhere in the shipped build, nor in unit tests. */
-const CONSOLE_ENABLED = !import.meta.env.PROD && import.meta.env.MODE !== 'test';
+/** Console output goes nowhere in the shipped build, nor in unit tests (the demo build writes it). */
+const CONSOLE_ENABLED = DEVELOPER_BUILD && import.meta.env.MODE !== 'test';
 
 export class LogUtil {
   /** Writes one console line; silent in the shipped build. */

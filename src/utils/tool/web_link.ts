@@ -1,12 +1,14 @@
+import { DEVELOPER_BUILD } from '@/config/build_kind';
+
 /**
  * A link from a reply when it may leave the module (opened, or handed to the host's share): an
- * absolute https address (http too in development builds) with a host. Anything else (a relative
+ * absolute https address (http too in development and demo builds) with a host. Anything else (a relative
  * address, "javascript:", "data:", "file:", an empty or blank text, a text that is no address)
  * gives undefined, so nothing from a reply can run in or pose as the app.
  */
 export function acceptWebLink(
   text: string | null | undefined,
-  allowHttp: boolean = import.meta.env.DEV,
+  allowHttp: boolean = DEVELOPER_BUILD,
 ): URL | undefined {
   if (typeof text !== 'string') return undefined;
   let url: URL;

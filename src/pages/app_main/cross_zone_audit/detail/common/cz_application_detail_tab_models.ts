@@ -23,6 +23,7 @@ export class CZApplicationDetailOrderViewModel extends BaseViewModel<CZApplicati
 
   initData(args: RouteArgs | undefined): void {
     this.detail = readChildPageParams(args).detail;
+    this.notifyListeners();
   }
 }
 
@@ -34,6 +35,7 @@ export class CZApplicationDetailProcessViewModel extends BaseViewModel<CZApplica
 
   initData(args: RouteArgs | undefined): void {
     this.auditDetail = readChildPageParams(args).auditDetail;
+    this.notifyListeners();
   }
 }
 
@@ -45,5 +47,6 @@ export class CZApplicationDetailRecordViewModel extends BaseViewModel<CZApplicat
 
   initData(args: RouteArgs | undefined): void {
     this.detail = readChildPageParams(args).detail;
+    this.notifyListeners();
   }
 }

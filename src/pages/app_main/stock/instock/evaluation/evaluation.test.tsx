@@ -19,11 +19,20 @@ import { starRowOf } from './evaluate_result_page';
 import { evaluationAddress, evaluationQuery, evaluationSiteBase } from './evaluation_address';
 import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
 
+// Whether the build carries the stand-in: on as in the development server, off as in production.
+const build = vi.hoisted(() => ({ standIn: true }));
+vi.mock('@/config/build_kind', () => ({
+  get STAND_IN_BUILD() {
+    return build.standIn;
+  },
+}));
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 afterEach(() => {
   vi.unstubAllEnvs();
   UserDataCenter.reset();
+  build.standIn = true;
 });
 
 describe('the evaluation address', () => {
@@ -55,6 +64,19 @@ describe('the evaluation address', () => {
       `https://eval-test.example.cn/eval/#/home?query=${encodeURIComponent(JSON.stringify(query))}`,
     );
     expect(evaluationAddress(query, 'VIMO_DEV')).toBe('');
+  });
+
+  it('falls back to the stand-in page only in a build that carries the stand-in', () => {
+    const query = { reciveId: 'RR9' };
+    // no site configured
+    expect(evaluationAddress(query, 'VIMO_ONLINE')).toBe(
+      `${window.location.origin}/stand-in/eval.html#/home?query=${encodeURIComponent('{"reciveId":"RR9"}')}`,
+    );
+    build.standIn = false;
+    expect(evaluationAddress(query, 'VIMO_ONLINE')).toBe('');
+    expect(evaluationAddress(query, 'VIMO_TEST')).toBe('');
+    vi.stubEnv('VITE_EVAL_SITE_PROD', 'https://eval.example.cn');
+    expect(evaluationAddress(query, 'VIMO_ONLINE')).toMatch(/^https:\/\/eval\.example\.cn\/eval\/#\/home\?query=/);
   });
 });
 
@@ -144,6 +166,15 @@ describe('the evaluation result page', () => {
     post('https://eval-test.example.cn');
     await waitFor(() => expect(pageStack.top?.name).toBe('evaluateResultPage'));
     expect(pageStack.top?.arguments).toMatchObject({ id: 'RR1', route: 'inStockDetail' });
+    EnvironmentConfig.reset();
+  });
+
+  it('says the evaluation site is not configured in a build without the stand-in, and frames nothing', async () => {
+    build.standIn = false;
+    EnvironmentConfig.APP_CHANNEL = 'VIMO_ONLINE';
+    act(() => RouteUtil.pushNamed('evalueteWebPage', { arguments: { id: 'RR1', route: 'inStockDetail' } }));
+    expect(await screen.findByText('物流评价服务未配置，暂时无法评价', undefined, { timeout: 5000 })).toBeVisible();
+    expect(screen.queryByTestId('evaluation-frame')).toBeNull();
     EnvironmentConfig.reset();
   });
 

@@ -1,4 +1,5 @@
 import { AppChannel, EnvironmentConfig } from '@/config/environment_config';
+import { STAND_IN_BUILD } from '@/config/build_kind';
 import { UserDataCenter } from '@/data/user_data';
 
 /** Placeholder sites; deployments set VITE_EVAL_SITE_TEST and VITE_EVAL_SITE_PROD. */
@@ -12,7 +13,7 @@ function setting(name: 'VITE_EVAL_SITE_TEST' | 'VITE_EVAL_SITE_PROD'): string | 
 
 /** Without a configured site the stand-in back end's own evaluation page answers (one static page). */
 function standInPage(): string | undefined {
-  if (import.meta.env.VITE_STAND_IN_BACKEND === 'off' || typeof window === 'undefined') return undefined;
+  if (!STAND_IN_BUILD || typeof window === 'undefined') return undefined;
   const base = (import.meta.env.BASE_URL ?? '/').replace(/\/+$/, '');
   return `${window.location.origin}${base}/stand-in/eval.html`;
 }
@@ -43,13 +44,18 @@ export function evaluationQuery(receiptRecordId: string): Record<string, string>
   };
 }
 
-/** The evaluation page of one receipt record; empty where the environment has no site. */
+/**
+ * The evaluation page of one receipt record; empty where the environment has no site, or its site is
+ * not configured in a build without the stand-in.
+ */
 export function evaluationAddress(
   query: Record<string, string>,
   channel: string = EnvironmentConfig.APP_CHANNEL,
 ): string {
   const base = evaluationSiteBase(channel);
   if (!base) return '';
-  const page = (!isConfigured(channel) && standInPage()) || `${base}/eval/`;
+  // Without a configured site only the stand-in's page answers; a build without the stand-in has none.
+  const page = isConfigured(channel) ? `${base}/eval/` : standInPage();
+  if (!page) return '';
   return `${page}#/home?query=${encodeURIComponent(JSON.stringify(query))}`;
 }

@@ -67,7 +67,9 @@ export function EvalueteWebPage({ params }: { params?: RouteArgs }) {
           onLoad={() => frame.current && runOutputSize(frame.current, origin)}
         />
       ) : (
-        <div className={styles.blank} data-testid="evaluation-blank" />
+        <div className={styles.blank} data-testid="evaluation-blank">
+          物流评价服务未配置，暂时无法评价
+        </div>
       )}
     </PageFrame>
   );
