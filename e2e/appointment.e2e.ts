@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { doubleTap, launchBrowser, openCatalogueEntry, screenshot, topPage } from './browser';
+import { doubleTap, launchBrowser, openCatalogueEntry, screenshot, scrollListDown, topPage } from './browser';
 import { openWithStandInReset, receivedBy } from './stand_in_helpers';
 
 /** The appointment records of a store and a dealer: the tabs by status, arrival and cancellation. */
@@ -109,10 +109,10 @@ describe('appointment records', () => {
     await screen.getByText('未到店', { exact: true }).first().tap();
     const waiting = screen.locator('[data-testid="appointment-list"][data-tab="未到店"]');
     const refused = waiting.locator('[data-code="YY2026122800013"]');
-    for (let i = 0; i < 30 && (await refused.count()) === 0; i++) {
-      await waiting.locator('[data-testid="appointment-row"]:visible').last().scrollIntoViewIfNeeded();
-      await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
+    for (let i = 0; i < 40 && (await refused.count()) === 0; i++) {
+      await scrollListDown(waiting);
+      // the next page may still be on its way: wait for the row a little before scrolling on
+      await refused.waitFor({ timeout: 300 }).catch(() => undefined);
     }
     await refused.scrollIntoViewIfNeeded();
     await refused.getByRole('button', { name: '确认到店' }).tap();

@@ -227,3 +227,21 @@ export async function doubleTap(page: Page, target: Locator, gapMs = 80): Promis
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
 }
+
+/**
+ * Scrolls the list `within` (the first scrolling box in it, or around it) down by `by` pixels and
+ * lets a frame pass. Rows of a windowed list are recycled while it scrolls, so a walk scrolls the
+ * list itself, never by a row it found before.
+ */
+export async function scrollListDown(within: Locator, by = 800): Promise<void> {
+  await within.evaluate((root, dy) => {
+    const scrolls = (el: Element) => {
+      const { overflowY } = getComputedStyle(el);
+      return (overflowY === 'auto' || overflowY === 'scroll') && el.scrollHeight > el.clientHeight;
+    };
+    let box: Element | null = [root, ...root.querySelectorAll('*')].find(scrolls) ?? null;
+    for (let up = root.parentElement; !box && up; up = up.parentElement) if (scrolls(up)) box = up;
+    (box ?? document.scrollingElement)?.scrollBy(0, dy);
+    return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  }, by);
+}

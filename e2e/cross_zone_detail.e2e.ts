@@ -22,6 +22,11 @@ describe('cross-zone: the application detail', () => {
     await openCatalogueEntry(page, '跨区详情(已通过)[同意]完成');
     const screen = topPage(page, 'crossZoneApplicationDetailPage');
     await screen.getByText('KQSQ-SH-20261215-006').waitFor({ timeout: 15000 });
+    // the document's own shop, customer and goods, in the built app too
+    await screen.getByText('维墨徐汇旗舰店').first().waitFor();
+    await screen.getByText('客户在苏州新房装修，由徐汇门店跟进成交').waitFor();
+    await screen.getByText('维墨十字对开门冰箱 BCD-520WPGV').first().waitFor();
+    await screen.getByText('维墨燃气热水器 JSQ30-16WT 16升').first().waitFor();
     expect(await screen.getByRole('tab').allTextContents()).toEqual(['单据信息', '流程跟踪', '审批记录']);
     expect(await screen.getByText('已通过', { exact: true }).evaluate((e) => getComputedStyle(e).color)).toBe(
       'rgb(45, 194, 82)',

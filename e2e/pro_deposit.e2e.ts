@@ -218,19 +218,22 @@ describe('deposit collection', () => {
     const config = (id: string) =>
       JSON.stringify({ id, name: '认筹演示', isDeposit: true, isMarketingActivity: true });
 
-    // the first view model of the development build's double start is refused and replaced: silence
-    const first = await open(ACTIVITY_ID);
-    await failNextWith(first.page, AREA, '/v2/active/getDepositInfo', 5101, { message: '认筹规则查询失败' });
-    await openModulePage(first.page, DEPOSIT, {
-      access_token: DEMO_TOKENS.shop,
-      promotionConfig: config(ACTIVITY_ID),
-      promotionStatus: 2,
-    });
-    const screen = topPage(first.page, DEPOSIT);
-    await screen.getByTestId('deposit-amount').getByText('￥99.00').waitFor({ timeout: 15000 });
-    await first.page.waitForTimeout(800);
-    expect(first.toasts.filter((t) => t.includes('认筹规则查询失败'))).toEqual([]);
-    expect(first.errors).toEqual([]);
+    // the first view model of the development server's double start (StrictMode) is refused and
+    // replaced: silence. The built demo starts one view model, so this case exists only there.
+    if (process.env.E2E_SERVER === 'dev') {
+      const first = await open(ACTIVITY_ID);
+      await failNextWith(first.page, AREA, '/v2/active/getDepositInfo', 5101, { message: '认筹规则查询失败' });
+      await openModulePage(first.page, DEPOSIT, {
+        access_token: DEMO_TOKENS.shop,
+        promotionConfig: config(ACTIVITY_ID),
+        promotionStatus: 2,
+      });
+      const screen = topPage(first.page, DEPOSIT);
+      await screen.getByTestId('deposit-amount').getByText('￥99.00').waitFor({ timeout: 15000 });
+      await first.page.waitForTimeout(800);
+      expect(first.toasts.filter((t) => t.includes('认筹规则查询失败'))).toEqual([]);
+      expect(first.errors).toEqual([]);
+    }
 
     // terms the back end refuses for good: one toast
     const refused = await open('ACT-2027-DEP-FAIL');

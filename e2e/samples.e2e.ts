@@ -416,6 +416,8 @@ describe('display-sample list', () => {
     const shops = page.getByRole('dialog', { name: '请选择门店' });
     await shops.getByText('上海浦东金桥维墨体验店', { exact: true }).click();
     await expect.poll(() => rec.getByTestId('records-org-name').textContent()).toBe('上海浦东金桥...');
+    // the name shows at once; the request with the new shop reaches the stand-in a moment later
+    await expect.poll(async () => (await seen(page)).records.at(-1)?.orgList).toEqual([JINQIAO_ID]);
     expect((await seen(page)).records.at(-1)).toMatchObject({ orgList: [JINQIAO_ID], status: 2 });
     expect(errors).toEqual([]);
   });

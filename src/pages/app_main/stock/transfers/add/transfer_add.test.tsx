@@ -7,7 +7,8 @@ import { json } from '@mocks/user/handlers';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { TransfersBean } from '@/models/transfers_bean';
 import { parseJson } from '@/net/json';
-import { mountStockInApp, stackNames, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import { mountStockInApp, signInDealer, stackNames, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
+import { mountStockScreens, unmountStockScreens } from '@/pages/app_main/stock/instock/document_success/screen_test_support';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
@@ -391,13 +392,13 @@ describe('the transfer creation view model', () => {
 
 describe('the transfer type choice', () => {
   it('opens the goods picker for a borrow and goes back to the list on the host event', async () => {
-    const { bridge } = await mountStockInApp();
+    // only the choice page is drawn: the shell and the list below it are plain pages
+    const bridge = mountStockScreens('/appMain', ['/appMain', 'transferHomeListPage']);
+    signInDealer();
     registerTransfers(locator);
-    server.use(http.get('*/upms/v1/exposure/userInfo', () => json({ code: 1000, data: { buttons: [] } })));
     act(() => RouteUtil.pushNamed('transferHomeListPage'));
     act(() => RouteUtil.pushNamed('transferTypeChoosePage'));
-    // the list below may name the type too: the choice page is the last one drawn
-    const choices = await screen.findAllByRole('button', { name: /借货调拨/ }, { timeout: 15000 });
+    const choices = await screen.findAllByRole('button', { name: /借货调拨/ });
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
     fireEvent.click(choices[choices.length - 1]);
     expect(push).toHaveBeenCalledWith('addCommodityListPage', {
@@ -405,8 +406,7 @@ describe('the transfer type choice', () => {
     });
     push.mockRestore();
     act(() => bridge.host.emitEvent(NativeEventNames.eventTransferSuccessPopRoot));
-    // the pop runs through the route stack's own turns: on a busy machine it can take a while, so
-    // the wait is the suite's own (15 s), not a shorter one
     await waitFor(() => expect(stackNames().at(-1)).toBe('transferHomeListPage'));
+    unmountStockScreens();
   });
 });

@@ -1,4 +1,6 @@
+import { expected } from '@/models/codec';
 import type { BaseResult } from '@/net/base_result';
+import { isJsonObject } from '@/net/json';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { TransferListBean, TransferResultBean } from './transfer_list_bean';
@@ -6,10 +8,17 @@ import { TransferListBean, TransferResultBean } from './transfer_list_bean';
 const menuPathHeader = (menuPath: string | null | undefined): Record<string, string> =>
   menuPath === null || menuPath === undefined ? {} : { menuPath };
 
-/** The rows of a transfer page ("data"."list"); anything else reads as no rows. */
+/**
+ * The rows of a transfer page ("data"."list"; a page without "list" has no rows). A "data" that is
+ * no page (an error page the gateway sent as text) cannot be read, so the page fails instead of
+ * passing for an empty list.
+ */
 function readRows(data: unknown): TransferListBean[] {
-  const list = (data as { list?: unknown } | null | undefined)?.list;
-  return Array.isArray(list) ? list.map((row) => TransferListBean.fromJson(row) as TransferListBean) : [];
+  if (!isJsonObject(data)) return expected('a page', data);
+  const list = data.list;
+  if (list === null || list === undefined) return [];
+  if (!Array.isArray(list)) return expected('a list', list);
+  return list.map((row) => TransferListBean.fromJson(row) as TransferListBean);
 }
 
 /** Requests of the transfer lists and their row actions. The first argument is the invoicing prefix. */
