@@ -101,7 +101,9 @@ function standInFiles(dir = STAND_IN_PUBLIC, prefix = ''): string[] {
  * the demo build. The production build holds none of them (they live outside `public/`).
  */
 function standInPublic(mode: string): Plugin {
-  const on = (mode === 'development' || mode === 'demo') && loadEnv(mode, ROOT, 'VITE_').VITE_STAND_IN_BACKEND !== 'off';
+  const on =
+    (mode === 'development' || mode === 'demo') &&
+    loadEnv(mode, ROOT, 'VITE_').VITE_STAND_IN_BACKEND !== 'off';
   return {
     name: 'stand-in-public',
     configureServer(server) {

@@ -66,7 +66,11 @@ export async function snapshot(page: Page): Promise<Snapshot> {
   });
 }
 
-export async function waitFor(page: Page, test: (s: Snapshot) => boolean, timeoutMs: number): Promise<Snapshot> {
+export async function waitFor(
+  page: Page,
+  test: (s: Snapshot) => boolean,
+  timeoutMs: number,
+): Promise<Snapshot> {
   const end = Date.now() + timeoutMs;
   let s = await snapshot(page);
   while (!test(s) && Date.now() < end) {
@@ -174,11 +178,7 @@ export async function backTo(page: Page, root: Snapshot): Promise<boolean> {
     if (unchanged >= 2) break;
     const before = s;
     await hostBack(page);
-    const after = await waitFor(
-      page,
-      (x) => x.pages < before.pages || x.dialogs !== before.dialogs,
-      1_200,
-    );
+    const after = await waitFor(page, (x) => x.pages < before.pages || x.dialogs !== before.dialogs, 1_200);
     if (after.pages < before.pages || after.dialogs < before.dialogs) continue;
     // the page asks whether to give up its input: leave it, as a clerk pressing back means to
     if (after.dialogs > before.dialogs && (await confirmLeaving(page))) {
@@ -193,7 +193,7 @@ export async function backTo(page: Page, root: Snapshot): Promise<boolean> {
 }
 
 /** Shows the catalogue: the app's start, signed in as the shop's clerk, then the shell's tab "看板". */
-export async function showCatalogueOn(page: Page, base: string): Promise<void> {
+export async function showCatalogueOn(page: Page, base: string, timeout = 15_000): Promise<void> {
   /** Signs in through the development host when the module listens on the user channel. */
   const signIn = async () => {
     const fab = page.getByRole('button', { name: '打开开发宿主' });
@@ -217,9 +217,9 @@ export async function showCatalogueOn(page: Page, base: string): Promise<void> {
   await page.goto(base + '/');
   await signIn();
   const tab = page.getByText('看板', { exact: true }).last();
-  await tab.waitFor({ timeout: 15_000 });
+  await tab.waitFor({ timeout });
   await tab.click();
-  await page.getByTestId('look-catalogue').waitFor({ timeout: 15_000 });
+  await page.getByTestId('look-catalogue').waitFor({ timeout });
 }
 
 /**

@@ -188,9 +188,12 @@ describe('deposit collection', () => {
 
     // the voucher is listed first in the activity's 认筹信息, unused, with the customer
     await pressBack(page);
-    await tile(topPage(page, 'newPromotionPage'), ACTIVITY_ID).locator('div').first().tap({
-      position: { x: 30, y: 20 },
-    });
+    await tile(topPage(page, 'newPromotionPage'), ACTIVITY_ID)
+      .locator('div')
+      .first()
+      .tap({
+        position: { x: 30, y: 20 },
+      });
     const detail = topPage(page, 'newPromotionDetailsPage');
     await detail.getByRole('tab', { name: '认筹信息', exact: true }).tap();
     const first = detail.getByTestId('promotion-detail-deposit').getByTestId('deposit-tile').first();
@@ -222,7 +225,9 @@ describe('deposit collection', () => {
     // replaced: silence. The built demo starts one view model, so this case exists only there.
     if (process.env.E2E_SERVER === 'dev') {
       const first = await open(ACTIVITY_ID);
-      await failNextWith(first.page, AREA, '/v2/active/getDepositInfo', 5101, { message: '认筹规则查询失败' });
+      await failNextWith(first.page, AREA, '/v2/active/getDepositInfo', 5101, {
+        message: '认筹规则查询失败',
+      });
       await openModulePage(first.page, DEPOSIT, {
         access_token: DEMO_TOKENS.shop,
         promotionConfig: config(ACTIVITY_ID),

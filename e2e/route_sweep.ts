@@ -27,7 +27,9 @@ async function shownText(page: Page): Promise<{ text: string; busy: boolean }> {
     const parts: string[] = [];
     const top = document.querySelector<HTMLElement>('[data-testid="page"][data-top="true"]');
     if (top) parts.push(top.innerText);
-    document.querySelectorAll<HTMLElement>('[data-testid="dialog-layer"]').forEach((d) => parts.push(d.innerText));
+    document
+      .querySelectorAll<HTMLElement>('[data-testid="dialog-layer"]')
+      .forEach((d) => parts.push(d.innerText));
     const busy =
       document.querySelector('[data-testid="loading-layer"]') !== null ||
       document.querySelector('[data-testid="page"][data-top="true"] [aria-label="页面加载中"]') !== null;
@@ -72,16 +74,22 @@ interface Side {
   root: Snapshot;
 }
 
+/**
+ * The development server builds each module on its first request, the catalogue's hundreds of them
+ * included: its first opening may take long on a busy machine.
+ */
+const FIRST_OPENING_MS = 120_000;
+
 async function openSide(browser: Browser, base: string): Promise<Side> {
   const { page } = await openPhonePage(browser);
-  await showCatalogueOn(page, base);
+  await showCatalogueOn(page, base, FIRST_OPENING_MS);
   await sleep(600);
   await expandCatalogue(page);
   return { page, base, root: await snapshot(page) };
 }
 
 async function restart(side: Side): Promise<void> {
-  await showCatalogueOn(side.page, side.base);
+  await showCatalogueOn(side.page, side.base, FIRST_OPENING_MS);
   await expandCatalogue(side.page);
   side.root = await snapshot(side.page);
 }
@@ -125,9 +133,11 @@ export function routeSweep(shard: number, shards: number): void {
         await Promise.all([tap(built, entry), tap(dev, entry)]);
         let [a, b] = await Promise.all([settledText(built.page), settledText(dev.page)]);
         // a late answer on one side: look again once both had more time
-        if (a !== b) [a, b] = await Promise.all([settledText(built.page, 3_000), settledText(dev.page, 3_000)]);
+        if (a !== b)
+          [a, b] = await Promise.all([settledText(built.page, 3_000), settledText(dev.page, 3_000)]);
         if (a !== b) differences.push(`[${entry.section}] ${entry.label}: ${difference(a, b)}`);
-        if (process.env.SWEEP_TRACE) console.log(`  ${entry.id} ${entry.label} ${a === b ? 'same' : 'DIFFERS'}`);
+        if (process.env.SWEEP_TRACE)
+          console.log(`  ${entry.id} ${entry.label} ${a === b ? 'same' : 'DIFFERS'}`);
         const back = await Promise.all([backTo(built.page, built.root), backTo(dev.page, dev.root)]);
         if (!back[0] || !back[1]) await Promise.all([restart(built), restart(dev)]);
       }

@@ -48,7 +48,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const dist = process.argv[2] ?? 'dist';
   const faults = productionBuildFaults(dist);
   if (faults.length > 0) {
-    console.error(`the production build carries the stand-in or the development host:\n  ${faults.join('\n  ')}`);
+    console.error(
+      `the production build carries the stand-in or the development host:\n  ${faults.join('\n  ')}`,
+    );
     process.exit(1);
   }
   console.log(`${dist}: no stand-in files, addresses or sample tokens`);

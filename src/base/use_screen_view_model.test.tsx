@@ -99,7 +99,16 @@ describe('useScreenViewModel', () => {
       const vm = useScreenViewModel(QuietViewModel, { title: 'KQ2024' }, (v) => (v.shop = '张江店'));
       return <div data-testid="quiet">{`${vm.title}|${vm.shop}`}</div>;
     }
-    render(strict ? <StrictMode><QuietPage /></StrictMode> : <QuietPage />, { reactStrictMode: false });
+    render(
+      strict ? (
+        <StrictMode>
+          <QuietPage />
+        </StrictMode>
+      ) : (
+        <QuietPage />
+      ),
+      { reactStrictMode: false },
+    );
     expect(screen.getByTestId('quiet').textContent).toBe('KQ2024|张江店');
   });
 

@@ -56,7 +56,19 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerCommon',
     // the cross-zone barcode photos and the store's photo confirmation upload through it too
-    areas: ['common', 'stockIn', 'stockOut', 'samples', 'productManager', 'audit', 'crossZone', 'mine'],
+    // and the dealer's customer and goods searches suggest through its association panels
+    areas: [
+      'common',
+      'stockIn',
+      'stockOut',
+      'samples',
+      'productManager',
+      'audit',
+      'crossZone',
+      'mine',
+      'disCustomers',
+      'disBilling',
+    ],
     exceptRoutes: [...OUT_LIST_ROUTES, 'storeAuthVerificationPage'],
     load: () => import('@/pages/app_main/common/register_common').then((m) => m.registerCommon),
   },
@@ -113,6 +125,16 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     name: 'registerProductChecks',
     areas: ['productLibrary'],
     onlyRoutes: LIBRARY_ROUTES,
+    load: () =>
+      import('@/pages/app_main/sales_product_library/register_product_checks').then(
+        (m) => m.registerProductChecks,
+      ),
+  },
+  {
+    // the after-sales goods choice asks the stock of the goods it offers
+    name: 'registerProductChecks',
+    areas: ['afterSales'],
+    onlyRoutes: ['changeGoodsLibrary', 'orderReplace', 'replaceSearchGoodsResult', 'replaceSearchGoodsTips'],
     load: () =>
       import('@/pages/app_main/sales_product_library/register_product_checks').then(
         (m) => m.registerProductChecks,
@@ -206,6 +228,16 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
   {
     name: 'registerAfterSalesRecords',
     areas: ['afterSales'],
+    load: () =>
+      import('@/pages/app_main/billing/return_manager/register_after_sales_records').then(
+        (m) => m.registerAfterSalesRecords,
+      ),
+  },
+  {
+    // an order's service records open a replacement's detail in place
+    name: 'registerAfterSalesRecords',
+    areas: ['billingChecks'],
+    onlyRoutes: ['orderServiceRecordMainPage'],
     load: () =>
       import('@/pages/app_main/billing/return_manager/register_after_sales_records').then(
         (m) => m.registerAfterSalesRecords,

@@ -1,3 +1,4 @@
+import { registerDistributeCollectBalance } from './detail/collect/register_collect_balance';
 import type { ServiceLocator } from '@/services/service_locator';
 import { _DistributeBillCommodityModel } from './commodity/distribute_bill_commodity_model';
 import { DistributeBillCommoditySearchViewModel } from './commodity/distribute_bill_commodity_search_view_model';
@@ -14,8 +15,6 @@ import {
   OrderListManagerViewModel,
 } from './orderManager/order_list_manager_view_model';
 import {
-  _DistributeCollectBalanceModel,
-  DistributeCollectBalanceViewModel,
 } from './detail/collect/distribute_collect_balance_view_model';
 import {
   _DistributeModifyBillModel,
@@ -42,8 +41,7 @@ export function registerDistributionBilling(locator: ServiceLocator): void {
   locator.registerFactory(_OrderListManagerModel, () => new _OrderListManagerModel());
   locator.registerFactory(_DistributeBillingUserInfoModel, () => new _DistributeBillingUserInfoModel());
   locator.registerFactory(DistributeBillingUserInfoViewModel, () => new DistributeBillingUserInfoViewModel());
-  locator.registerFactory(_DistributeCollectBalanceModel, () => new _DistributeCollectBalanceModel());
-  locator.registerFactory(DistributeCollectBalanceViewModel, () => new DistributeCollectBalanceViewModel());
+  registerDistributeCollectBalance(locator);
   locator.registerFactory(_DistributeModifyBillModel, () => new _DistributeModifyBillModel());
   locator.registerFactory(DistributeModifyBillViewModel, () => new DistributeModifyBillViewModel());
   locator.registerFactory(OrderListManagerViewModel, () => new OrderListManagerViewModel());

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '@/services/service_locator';
 import { registerOpenOrder, registerOpenOrderCashier } from '@/pages/app_main/billing';
-import { registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
+import { registerLibraryScreen, registerSalesProductLibrary } from '@/pages/app_main/sales_product_library';
 import { _ShareModel, ShareModel } from '../../share/share_mixin';
 import { DrawBillViewModel } from './bill/draw_bill_view_model';
 
@@ -13,6 +13,8 @@ export function registerPromotionBillScreens(locator: ServiceLocator): void {
   locator.registerFactory(DrawBillViewModel, () => new DrawBillViewModel());
   // The cashier's and the success page's view models.
   registerSalesProductLibrary(locator);
+  // the goods parts of the bill take the library's goods and brand models
+  registerLibraryScreen(locator);
   registerOpenOrder(locator);
   registerOpenOrderCashier(locator);
   locator.registerFactory(ShareModel, () => new _ShareModel());

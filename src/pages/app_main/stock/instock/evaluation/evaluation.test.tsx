@@ -76,7 +76,9 @@ describe('the evaluation address', () => {
     expect(evaluationAddress(query, 'VIMO_ONLINE')).toBe('');
     expect(evaluationAddress(query, 'VIMO_TEST')).toBe('');
     vi.stubEnv('VITE_EVAL_SITE_PROD', 'https://eval.example.cn');
-    expect(evaluationAddress(query, 'VIMO_ONLINE')).toMatch(/^https:\/\/eval\.example\.cn\/eval\/#\/home\?query=/);
+    expect(evaluationAddress(query, 'VIMO_ONLINE')).toMatch(
+      /^https:\/\/eval\.example\.cn\/eval\/#\/home\?query=/,
+    );
   });
 });
 
@@ -173,7 +175,9 @@ describe('the evaluation result page', () => {
     build.standIn = false;
     EnvironmentConfig.APP_CHANNEL = 'VIMO_ONLINE';
     act(() => RouteUtil.pushNamed('evalueteWebPage', { arguments: { id: 'RR1', route: 'inStockDetail' } }));
-    expect(await screen.findByText('物流评价服务未配置，暂时无法评价', undefined, { timeout: 5000 })).toBeVisible();
+    expect(
+      await screen.findByText('物流评价服务未配置，暂时无法评价', undefined, { timeout: 5000 }),
+    ).toBeVisible();
     expect(screen.queryByTestId('evaluation-frame')).toBeNull();
     EnvironmentConfig.reset();
   });
