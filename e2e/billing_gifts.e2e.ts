@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, openCatalogue, openPhonePage, screenshot, topPage } from './browser';
+import { launchBrowser, openCatalogue, openPhonePage, passTime, screenshot, topPage } from './browser';
 
 /**
  * The billing choosers in the demo: the gift chooser of the awaiting order (pick, step, close
@@ -38,6 +38,8 @@ describe('billing choosers', () => {
     await screen.getByText('维墨变频空调 KFR-35GW/BP3DN1Y 1.5匹').waitFor();
     const giftHeader = screen.getByTestId('custom-header-with-right-btn').filter({ hasText: '选择赠品' });
     const openGifts = async () => {
+      // the screen takes one tap a second on its buttons
+      await passTime(page, 1100);
       await giftHeader.getByRole('button').click();
       const sheet = page.getByTestId('gift-search-dialog');
       await sheet.getByText('维墨空调遥控器支架').waitFor();

@@ -38,6 +38,18 @@ async function onMachineClock<T>(fn: () => Promise<T>): Promise<T> {
   }
 }
 
+/**
+ * Lets `ms` of the phone's time pass at once (its timers due by then fire): for a screen that ignores
+ * a second tap within a second of the first, without a wall-clock wait that a busy machine outruns.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  if (!walkClockStart) {
+    await page.waitForTimeout(ms);
+    return;
+  }
+  await onMachineClock(() => page.clock.runFor(ms));
+}
+
 export interface PhonePage {
   page: Page;
   errors: string[];
