@@ -257,3 +257,13 @@ export async function scrollListDown(within: Locator, by = 800): Promise<void> {
     return new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
   }, by);
 }
+
+/** Slides a swipe row to the left, uncovering its actions ("删除"); a tap on one waits for it to settle. */
+export async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 200, y, { steps: 10 });
+  await page.mouse.up();
+}

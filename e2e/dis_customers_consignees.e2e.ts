@@ -7,6 +7,7 @@ import {
   openPhonePage,
   screenshot,
   signIn,
+  swipeLeft,
   topPage,
 } from './browser';
 import { receivedBy, resetStandIn } from './stand_in_helpers';
@@ -112,6 +113,20 @@ describe('dealer customers: consignees', () => {
     await expect.poll(() => consignees.getByTestId('consignee-tile').count()).toBe(3);
     expect(await consignees.getByText('搜索收货电话/收货人姓名').count()).toBe(0);
     await screenshot(page, 'dis_consignee_list');
+
+    // a row swiped open deletes its consignee: the dialog closes and the delete goes out once
+    const doomed = consignees.getByTestId('consignee-tile').filter({ hasText: '中山路18号' });
+    await swipeLeft(page, doomed);
+    await consignees.getByRole('button', { name: '删除', exact: true }).first().tap();
+    const ask = page.getByTestId('dialog-layer').filter({ hasText: '确定要删除该收货信息？' });
+    await ask.getByRole('button', { name: '确定删除' }).dblclick();
+    await ask.waitFor({ state: 'detached' });
+    await expect.poll(() => consignees.getByTestId('consignee-tile').count()).toBe(2);
+    const removed = (await receivedBy(page, AREA)).filter((r) =>
+      r.path.endsWith('/v1/app/customer/delCustomAddress'),
+    );
+    expect(removed).toHaveLength(1);
+
     await consignees.getByTestId('consignee-tile').filter({ hasText: '刘敏' }).tap();
     await page.getByText('修改默认地址成功').waitFor();
     await consignees.waitFor({ state: 'detached' });

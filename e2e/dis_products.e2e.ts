@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { md5 } from 'js-md5';
-import { launchBrowser, openModulePage, pressBack, screenshot, signIn, topPage } from './browser';
+import { launchBrowser, openModulePage, pressBack, screenshot, signIn, swipeLeft, topPage } from './browser';
 import { openWithStandInReset, receivedText, type Received } from './stand_in_helpers';
 import { png } from './test_images';
 
@@ -36,17 +36,6 @@ const listQueries = async (page: Page) => {
 };
 const deletes = async (page: Page) =>
   (await received(page)).filter((r) => r.path === '/v1/app/product/delete');
-
-/** Slides a swipe row to the left, uncovering its "删除". */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width - 200, y, { steps: 10 });
-  await page.mouse.up();
-  await page.waitForTimeout(400);
-}
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).last();
 

@@ -6,8 +6,9 @@
  *
  * The app answers only messages that come from its own frame (`event.source`) and from an origin
  * it trusts (`event.origin`); everything else is dropped with a console line. An accepted call is
- * answered to that frame alone, at its own origin, with `{ bridge, handler, answer }` (the call's
- * first argument), so a page can tell that the app heard it.
+ * answered to that frame alone, at its own origin (a sandboxed page, whose origin is opaque, to its
+ * window), with `{ bridge, handler, answer }` (the call's first argument), so a page can tell that
+ * the app heard it.
  */
 
 /** The bridge name the web pages post under; shared with the back end's web front. */
@@ -82,7 +83,10 @@ export function listenToFrame(options: FrameBridgeOptions): () => void {
       answer: call.args[0] ?? null,
     };
     try {
-      (event.source as Window).postMessage(answer, event.origin);
+      // A sandboxed page speaks from an opaque origin ("null"), which no answer can be addressed to:
+      // it goes to that frame's window whatever it shows, and says only what the page itself sent.
+      const to = event.origin === 'null' ? '*' : event.origin;
+      (event.source as Window).postMessage(answer, to);
     } catch {
       // The frame went away in the meantime.
     }

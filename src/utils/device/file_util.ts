@@ -1,4 +1,6 @@
+import { DEVELOPER_BUILD } from '@/config/build_kind';
 import { systemPlatform } from '@/platform/device/system_platform';
+import { acceptWebLink } from '@/utils/tool/web_link';
 
 /** An attachment with an address, such as the approval detail's file entries. */
 export interface PreviewableFile {
@@ -8,20 +10,17 @@ export interface PreviewableFile {
 /** Opening file addresses in an outside app. */
 export class FileUtil {
   /**
-   * Opens the address outside the module when something can open it; else
-   * does nothing. Only web addresses (http, https) are opened: an address of
-   * any other kind ("javascript:", "data:", "file:", ...) would run or read
-   * something inside this app, so it is ignored.
+   * Opens the address outside the module when something can open it; else does nothing. Only web
+   * addresses the module accepts are opened (https; http in development, see `acceptWebLink`): an
+   * address of any other kind ("javascript:", "data:", "file:", relative) would run or read
+   * something inside this app, and a plain-http file could be swapped on the way.
    */
-  static async filePreview(address: string | null | undefined): Promise<void> {
-    if (!address) return;
-    let url: URL;
-    try {
-      url = new URL(address.trim());
-    } catch {
-      return;
-    }
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
+  static async filePreview(
+    address: string | null | undefined,
+    allowHttp: boolean = DEVELOPER_BUILD,
+  ): Promise<void> {
+    const url = acceptWebLink(address, allowHttp);
+    if (!url) return;
     const launcher = systemPlatform.urlLauncher();
     try {
       if (await launcher.canLaunch(url)) await launcher.launch(url);

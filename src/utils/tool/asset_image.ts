@@ -15,6 +15,8 @@
  * Web addresses ("https://...") and data or blob addresses pass unchanged.
  */
 
+import { webLinkHref } from './web_link';
+
 /**
  * The own files, once known. The list of names grows with every area, so the production build
  * does not carry it on the first screen: start-up hands it over with the route catalogue
@@ -106,9 +108,13 @@ export function hasOwnAsset(path: string): boolean {
   return ownAssetFor(path) !== undefined;
 }
 
-/** A product picture from the back end, shown only when it is a web address or an inline image. */
-export function safePicture(url: string | null | undefined): string {
-  return url && /^(https?:\/\/|data:image\/)/i.test(url.trim())
-    ? url.trim()
-    : assetUrl('assets/images/ic_product_default.png');
+/**
+ * A picture from the back end, shown only when it is a web address the module accepts (https; http
+ * in development, see `acceptWebLink`) or an inline image; `fallback` (the product placeholder unless
+ * given) for anything else.
+ */
+export function safePicture(url: string | null | undefined, fallback?: string): string {
+  const text = url?.trim() ?? '';
+  if (/^data:image\//i.test(text)) return text;
+  return webLinkHref(text) ?? fallback ?? assetUrl('assets/images/ic_product_default.png');
 }

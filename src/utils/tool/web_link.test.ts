@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { acceptWebLink } from './web_link';
+import { describe, expect, it, vi } from 'vitest';
+import { acceptWebLink, fetchWebLink } from './web_link';
 
 describe('acceptWebLink', () => {
   it.each<[string, string | null | undefined, boolean, boolean]>([
@@ -17,5 +17,25 @@ describe('acceptWebLink', () => {
     ['absent', undefined, true, false],
   ])('%s', (_l, text, allowHttp, accepted) => {
     expect(acceptWebLink(text, allowHttp) !== undefined).toBe(accepted);
+  });
+});
+
+describe('fetchWebLink', () => {
+  it('asks nothing for an address it refuses, and an accepted one without cookies or referrer', async () => {
+    const fetching = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('x'));
+    expect(fetchWebLink('http://img.vimo.example/a.png', {}, false)).toBeUndefined();
+    expect(fetching).not.toHaveBeenCalled();
+    // whatever the caller asks for
+    await fetchWebLink(' https://img.vimo.example/a 1.png', {
+      method: 'GET',
+      credentials: 'include',
+      referrerPolicy: 'unsafe-url',
+    } as never);
+    expect(fetching).toHaveBeenCalledWith('https://img.vimo.example/a%201.png', {
+      method: 'GET',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+    });
+    fetching.mockRestore();
   });
 });

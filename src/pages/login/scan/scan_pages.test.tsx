@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
@@ -9,7 +10,12 @@ import { overlay } from '@/components/overlay/overlay_store';
 import { UserDataCenter } from '@/data/user_data';
 import { UserInfoModel } from '@/data/user/bean/user_info_model';
 import { freshState } from '@/net/testing/net_test_support';
+import { BrowserHostBridge } from '@/platform/host/browser_host_bridge';
+import { setHostBridge } from '@/platform/host/current_host_bridge';
 import { setTypedCodes, typeScannedCode } from '@/platform/scanner';
+import { pageStack } from '@/routes/container/page_stack';
+import { HybridContainer } from '@/routes/container/page_stack_view';
+import { installRoutes } from '@/routes/install_routes';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { registerLogin } from '../register_login';
@@ -36,6 +42,8 @@ beforeEach(async () => {
 afterEach(() => {
   setTypedCodes(false);
   server.resetHandlers();
+  pageStack.reset();
+  setHostBridge(null);
   overlay.reset();
   vi.restoreAllMocks();
 });
@@ -137,6 +145,38 @@ describe('the confirmation and failure screens', () => {
       { body: { ...CODE, account: 'zhangwei01', status: 2 }, menuPath: '' },
     ]);
   });
+
+  it.each([
+    ['确认授权', 2],
+    ['取消授权', 3],
+  ])(
+    'a push of the confirmation with another account: "%s" still answers for the signed-in one',
+    async (button, status) => {
+      await scanned();
+      const close = vi.spyOn(RouteUtil, 'popToRoot').mockImplementation(() => {});
+      pageStack.reset();
+      setHostBridge(new BrowserHostBridge());
+      installRoutes();
+      render(
+        <StrictMode>
+          <HybridContainer initialRoute="/appMain" browserBack={false} />
+          <OverlayHost />
+        </StrictMode>,
+      );
+      act(() =>
+        RouteUtil.pushNamed('authorizedLoginPage', {
+          arguments: { qrCode: JSON.stringify({ ...CODE, account: 'someone-else' }) },
+        }),
+      );
+      fireEvent.click(await screen.findByText(button, {}, { timeout: 15000 }));
+      await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
+      await waitFor(() =>
+        expect(scanBodies('/uaa/updateQRCodeStatus')).toEqual([
+          { body: { ...CODE, account: 'zhangwei01', status }, menuPath: '' },
+        ]),
+      );
+    },
+  );
 
   it('a refused authorisation opens the failure screen with its message', async () => {
     await scanned();

@@ -20,8 +20,13 @@ export class ScanViewModel extends BaseViewModel<ScanModel> {
     return this.ask(code, (c) => this.model.scanQrCode(c), false).then(() => code);
   }
 
-  /** Authorises (2) or refuses (3) the computer sign-in; completes with true when accepted. */
+  /**
+   * Authorises (2) or refuses (3) the computer sign-in under the signed-in account, whatever account
+   * the code carries (the confirmation takes its code from a route argument, which any push may
+   * fill); completes with true when accepted.
+   */
   updateQRCodeStatus(code: QrCodeBean, status: number): Promise<boolean> {
+    code.account = UserDataCenter.getInstance().getUserName();
     code.status = status;
     return this.ask(code, (c) => this.model.updateQRCodeStatus(c), true).then(() => true);
   }

@@ -4,12 +4,14 @@ import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { useSubjectValue } from '@/base/use_subject_value';
 import { CommonAppBar } from '@/components/app_bar/common_app_bar';
+import { DEVELOPER_BUILD } from '@/config/build_kind';
 import { UserDataCenter } from '@/data/user_data';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
 import { usePageContext } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { openWebLink } from '@/utils/tool/web_link';
 import { useTabPage } from '../component/tab_page';
 import { AuditInfoTitle } from './audit_info_common_info';
 import { AuditFlowListView, AuditRecordsListView } from './audit_flow_views';
@@ -41,11 +43,12 @@ import styles from './audit_info_page.module.css';
 
 export const AUDIT_INFO_TABS = ['审批信息', '流程跟踪', '审批记录'] as const;
 
-/** Opens a file only when its address is http(s), in a new window that cannot reach this one. */
-export function openAuditFile(file: DecorationFileBean): void {
-  const url = (file.url ?? '').trim();
-  if (!/^https?:\/\//i.test(url)) return;
-  window.open(url, '_blank', 'noopener,noreferrer');
+/**
+ * Opens a file only when its address may leave the module (https; http in development, see
+ * `openWebLink`), in a new window that cannot reach this one.
+ */
+export function openAuditFile(file: DecorationFileBean, allowHttp: boolean = DEVELOPER_BUILD): void {
+  openWebLink(file.url, allowHttp);
 }
 
 const callbacks: DocumentCallbacks = {

@@ -1,14 +1,21 @@
 import DOMPurify from 'dompurify';
 import { useLayoutEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { DEVELOPER_BUILD } from '@/config/build_kind';
 import { RouteUtil } from '@/routes/route_util';
+import { safePicture } from '@/utils/tool/asset_image';
+import { webLinkHref } from '@/utils/tool/web_link';
 import styles from './common_web_view_list_container.module.css';
+
+/** The attributes by which a fragment's element loads something. */
+const LOADING_ATTRIBUTES = ['src', 'poster'];
 
 /**
  * The fragment made safe to show: no scripts, no event handlers, no frames, forms or styles of its
- * own; only text formatting, links and pictures.
+ * own; only text formatting, links, pictures and media, which load only from addresses the module
+ * accepts (https; http in development; an inline picture, see `safePicture`).
  */
 export function sanitizeFragment(html: string): string {
-  return DOMPurify.sanitize(html, {
+  const fragment = DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: [
       'style',
@@ -25,23 +32,33 @@ export function sanitizeFragment(html: string): string {
       'meta',
       'base',
     ],
-    FORBID_ATTR: ['style'],
+    FORBID_ATTR: ['style', 'srcset'],
+    RETURN_DOM_FRAGMENT: true,
   });
+  if (!fragment) return '';
+  for (const name of LOADING_ATTRIBUTES) {
+    fragment.querySelectorAll(`[${name}]`).forEach((el) => {
+      const address = el.getAttribute(name);
+      const kept = el.localName === 'img' ? safePicture(address, '') : (webLinkHref(address) ?? '');
+      if (kept === '') el.removeAttribute(name);
+      else el.setAttribute(name, kept);
+    });
+  }
+  const box = document.createElement('div');
+  box.append(fragment);
+  return box.innerHTML;
 }
 
-/** The address a tapped link of a fragment opens: an absolute http(s) address, else none. */
-export function fragmentLinkAddress(href: string | null | undefined): string | undefined {
-  const raw = (href ?? '').trim();
-  if (raw === '') return undefined;
-  let url: URL;
-  try {
-    // No base: a relative link would point into the module's own document.
-    url = new URL(raw);
-  } catch {
-    return undefined;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
-  return url.href;
+/**
+ * The address a tapped link of a fragment opens: an absolute address the module accepts (https;
+ * http in development, see `acceptWebLink`), else none. There is no base: a relative link would
+ * point into the module's own document.
+ */
+export function fragmentLinkAddress(
+  href: string | null | undefined,
+  allowHttp: boolean = DEVELOPER_BUILD,
+): string | undefined {
+  return webLinkHref(href, allowHttp);
 }
 
 function decodedAddress(address: string): string {
@@ -54,7 +71,7 @@ function decodedAddress(address: string): string {
 }
 
 /**
- * A tap inside the fragment: a link never navigates the module's document; an http(s) link opens
+ * A tap inside the fragment: a link never navigates the module's document; an accepted link opens
  * in the in-app web view page over the current one, any other link does nothing.
  */
 function onFragmentClick(e: MouseEvent<HTMLDivElement>): void {
@@ -97,7 +114,7 @@ export interface CommonWebViewListContainerProps {
 /**
  * A fragment of rich text inside a screen, in a grey rounded box that grows to the fragment's
  * height. The fragment is sanitised and shown without any of its scripts; its links open through
- * the in-app web view page (http(s) only), never in place of the module.
+ * the in-app web view page (https only outside development), never in place of the module.
  */
 export function CommonWebViewListContainer({ html }: CommonWebViewListContainerProps) {
   const safe = useMemo(() => sanitizeFragment(html ?? ''), [html]);

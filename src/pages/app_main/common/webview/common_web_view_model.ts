@@ -47,6 +47,16 @@ const canary = (): string => (EnvironmentConfig.isCanary ? 'true' : 'false');
 /** The web front's base address of the current environment; ends with "/". */
 const webBase = (): string => ApiConfig.getWebpageBaseUrl();
 
+/**
+ * A page address of the web front with its query: the page's address URI-encoded as a whole, each
+ * value encoded as a component, so a value from a reply (a message id holding "&token=...") stays
+ * one value and never adds parameters of its own.
+ */
+function pageAddress(url: string, query: readonly (readonly [string, string])[]): string {
+  const params = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return `${encodeURI(url)}?${params}`;
+}
+
 /** A web page of the back end, or an app file, shown by the in-app web view. */
 export class CommonWebViewBasicModel {
   constructor(
@@ -108,7 +118,11 @@ export class CommonWebViewLogisticsModel extends CommonWebViewBasicModel {
   }
 
   override get finalUrlStr(): string {
-    return encodeURI(`${this.url}?token=${this.token}&orderID=${this.orderID}&canary=${canary()}`);
+    return pageAddress(this.url, [
+      ['token', this.token],
+      ['orderID', this.orderID],
+      ['canary', canary()],
+    ]);
   }
 }
 
@@ -129,8 +143,12 @@ export class CommonWebViewMessageModel extends CommonWebViewBasicModel {
   }
 
   override get finalUrlStr(): string {
-    const type = this.isForProfession ? 0 : 1;
-    return encodeURI(`${this.url}?token=${this.token}&id=${this.messageID}&type=${type}&canary=${canary()}`);
+    return pageAddress(this.url, [
+      ['token', this.token],
+      ['id', this.messageID],
+      ['type', this.isForProfession ? '0' : '1'],
+      ['canary', canary()],
+    ]);
   }
 }
 
@@ -147,10 +165,15 @@ export class CommonWebViewFeeBackProModel extends CommonWebViewBasicModel {
   }
 
   override get finalUrlStr(): string {
-    const barcode = this.forType === CommonWebViewFeeBackFroType.barcode ? '&forType=barcode' : '';
-    return encodeURI(
-      `${this.url}?token=${this.token}&platform=${this.platform}&version=${this.version}&canary=${canary()}&account=${this.account}${barcode}`,
-    );
+    const barcode = this.forType === CommonWebViewFeeBackFroType.barcode;
+    return pageAddress(this.url, [
+      ['token', this.token],
+      ['platform', this.platform],
+      ['version', this.version],
+      ['canary', canary()],
+      ['account', this.account],
+      ...(barcode ? [['forType', 'barcode'] as const] : []),
+    ]);
   }
 
   static override fromParameters(args: RouteArgs | null | undefined): CommonWebViewFeeBackProModel {

@@ -5,7 +5,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { CustomWebViewController } from './custom_web_view_controller';
-import { safeFrameAddress, trustedOrigins, webFrontOrigin } from './web_address';
+import { frameSandbox, safeFrameAddress, trustedOrigins, webFrontOrigin } from './web_address';
 import styles from './custom_web_view.module.css';
 
 export interface CustomWebViewProps {
@@ -26,9 +26,10 @@ export interface CustomWebViewProps {
 export const WEB_LOAD_TIME_LIMIT_MS = 15_000;
 
 /**
- * An embedded web page with the app's script bridge. Only http(s) pages (or the app's own files)
- * load; only the environment's web front may use the camera and the microphone and talk to the
- * app, and only from this frame.
+ * An embedded web page with the app's script bridge. Only pages whose address the module accepts
+ * (https; http in development) or the app's own files load; a page on the app's own origin runs
+ * sandboxed in an opaque origin (see `frameSandbox`); only the environment's web front (and the
+ * app's own pages) may use the camera and the microphone and talk to the app, and only from this frame.
  */
 export function CustomWebView({
   callback,
@@ -52,16 +53,16 @@ export function CustomWebView({
     },
     [controller],
   );
-  const latest = useRef({ callback, onLoadStop, url });
-  latest.current = { callback, onLoadStop, url };
   const address = safeFrameAddress(url, isLocal);
+  const latest = useRef({ callback, onLoadStop, url, address });
+  latest.current = { callback, onLoadStop, url, address };
   const trusted = isLocal || (originOf(address) !== null && originOf(address) === webFrontOrigin());
 
   useEffect(() => {
     controller.attach(frameRef.current);
     const stop = listenToFrame({
       frame: () => frameRef.current,
-      trustedOrigins: () => trustedOrigins(isLocal),
+      trustedOrigins: () => trustedOrigins(isLocal, latest.current.address),
       onCall: (call) => {
         if (call.handler !== WEB_VIEW_HANDLER) return;
         LogUtil2.d(`==================WebView发送的消息 ${JSON.stringify(call.args)}`);
@@ -98,7 +99,7 @@ export function CustomWebView({
   );
 
   useEffect(() => {
-    if (url && !address) LogUtil2.d('shouldOverrideUrlLoading: refused an address that is not http(s)');
+    if (url && !address) LogUtil2.d('shouldOverrideUrlLoading: refused an address that may not be framed');
     else if (address) LogUtil2.d(`onLoadStart: ${address}`);
   }, [url, address]);
 
@@ -141,8 +142,8 @@ export function CustomWebView({
           data-testid="web-view-frame"
           src={address}
           referrerPolicy="no-referrer"
-          // No top navigation and no plugins for any page; the web front keeps its scripts and forms.
-          sandbox="allow-scripts allow-same-origin allow-forms allow-downloads allow-modals"
+          // No top navigation and no plugins for any page; pages keep their scripts and forms.
+          sandbox={frameSandbox(address, isLocal)}
           allow={trusted ? 'camera; microphone; fullscreen; autoplay' : undefined}
           onLoad={() => {
             loaded.current = true;

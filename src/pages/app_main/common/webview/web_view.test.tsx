@@ -64,6 +64,35 @@ describe('web page models', () => {
     expect(make().finalUrlStr).toBe(`${base()}${tail}`);
   });
 
+  it.each([
+    ['a message id', () => new CommonWebViewMessageModel(true, 'M9&token=x', 'tk'), 'id', 'M9&token=x'],
+    [
+      'an order id',
+      () => new CommonWebViewLogisticsModel('SO1&token=x#/pages/other', 'tk'),
+      'orderID',
+      'SO1&token=x#/pages/other',
+    ],
+    [
+      'an account',
+      () =>
+        new CommonWebViewFeeBackProModel(
+          '张三&token=x',
+          CommonWebViewFeeBackFroType.normal,
+          'web',
+          'tk',
+          '1.0',
+        ),
+      'account',
+      '张三&token=x',
+    ],
+  ])('%s holding "&token=x" stays one value of the address', (_, make, key, value) => {
+    const address = make().finalUrlStr;
+    expect(address).toContain(`&${key}=${encodeURIComponent(value)}`);
+    const query = new URLSearchParams(address.slice(address.indexOf('?', address.indexOf('#')) + 1));
+    expect(query.getAll('token')).toEqual(['tk']);
+    expect(query.get(key)).toBe(value);
+  });
+
   it('carries the canary flag and encodes a plain address as a whole', () => {
     EnvironmentConfig.isCanary = true;
     expect(new CommonWebViewLogisticsModel('1', 't').finalUrlStr).toContain('&canary=true');
@@ -189,9 +218,24 @@ describe('the in-app web view page', () => {
     expect(answer).not.toHaveBeenCalled();
   });
 
+  it('a page of the app\'s own origin runs without it, speaks as "null" and is answered at its window', async () => {
+    const frame = await openWebView();
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    const answer = vi.spyOn(frame.contentWindow!, 'postMessage');
+    post(frame, 'handleWarehousing', { origin: 'null' });
+    expect(answer).toHaveBeenCalledWith(
+      { bridge: WEB_BRIDGE_NAME, handler: WEB_VIEW_HANDLER, answer: 'handleWarehousing' },
+      '*',
+    );
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['/appMain', 'commonInAppWebViewPage', 'enterListPage']),
+    );
+  });
+
   it.each([
     ['a foreign origin', { origin: 'https://evil.example' }],
     ['another window', { source: window }],
+    ['another window speaking as "null"', { origin: 'null', source: window }],
     ['no window', { source: null }],
   ])('ignores a message from %s', async (_, opts) => {
     const frame = await openWebView();
@@ -227,6 +271,49 @@ describe('the in-app web view page', () => {
     await openWebView();
     act(() => screen.getAllByLabelText('返回').at(-1)!.click());
     await waitFor(() => expect(stackNames()).toEqual(['/appMain']));
+  });
+});
+
+describe('the frame sandbox', () => {
+  it.each([
+    ['an app file', 'assets/web/test.html', true, false],
+    ["a page on the app's own host", `${window.location.origin}/stand-in/web.html#/pages/help`, false, false],
+    ['a page of another site', 'https://h5.vimo.example/act?id=1', false, true],
+  ])('%s keeps its origin: %s', (_, url, isLocal, keepsOrigin) => {
+    render(
+      <CustomWebView
+        url={url}
+        isLocal={isLocal}
+        controller={new CustomWebViewController()}
+        callback={() => {}}
+      />,
+    );
+    const sandbox = screen.getByTestId('web-view-frame').getAttribute('sandbox') ?? '';
+    expect(sandbox.split(' ')).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms']));
+    expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
+    expect(sandbox).not.toContain('allow-top-navigation');
+  });
+
+  it('a page of another site may not speak as "null"', () => {
+    const heard = vi.fn();
+    render(
+      <CustomWebView
+        url="https://h5.vimo.example/act"
+        controller={new CustomWebViewController()}
+        callback={heard}
+      />,
+    );
+    const frame = screen.getByTestId('web-view-frame') as HTMLIFrameElement;
+    act(() => {
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { bridge: WEB_BRIDGE_NAME, handler: WEB_VIEW_HANDLER, args: ['handleWarehousing'] },
+          origin: 'null',
+          source: frame.contentWindow,
+        }),
+      );
+    });
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 
@@ -274,6 +361,27 @@ describe('the HTML fragment view', () => {
     expect(box.querySelector('a')?.getAttribute('href') ?? '').not.toContain('javascript');
     expect(ran).not.toHaveBeenCalled();
     expect(sanitizeFragment('<iframe src="https://x"></iframe><b>x</b>')).toBe('<b>x</b>');
+  });
+
+  it('loads its pictures and media only from addresses the module accepts', () => {
+    const safe = sanitizeFragment(
+      '<img src="https://img.vimo.example/a.png" srcset="http://x.example/b.png 2x">' +
+        '<img src="/assets/secret.png"><img src="javascript:alert(1)">' +
+        '<img src="data:image/png;base64,iVBORw0KGgo=">' +
+        '<video src="https://media.vimo.example/a.mp4" poster="/poster.png"></video>',
+    );
+    const box = document.createElement('div');
+    box.innerHTML = safe;
+    expect([...box.querySelectorAll('img')].map((i) => i.getAttribute('src'))).toEqual([
+      'https://img.vimo.example/a.png',
+      null,
+      null,
+      'data:image/png;base64,iVBORw0KGgo=',
+    ]);
+    expect(safe).not.toContain('srcset');
+    const video = box.querySelector('video');
+    expect(video?.getAttribute('src')).toBe('https://media.vimo.example/a.mp4');
+    expect(video?.hasAttribute('poster')).toBe(false);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
+import { LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 import { ExPromotionStatus, type PromotionNewStatus } from '../common/promotion_new_enum';
 import { copyDepositCode } from './pro_deposit_detail_view';
 import {
@@ -92,10 +93,11 @@ export function ProDepositSuccessPage({ params }: { params?: RouteArgs | null })
         sheet.dismiss();
         vm.reqShareInfo().then(
           (data) => {
-            if (isShown())
-              NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
-                arguments: depositShareMessage(data),
-              });
+            if (!isShown()) return;
+            const message = depositShareMessage(data);
+            if (message)
+              NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, { arguments: message });
+            else MyToastUtil.showFailedToast(LINK_NOT_SHAREABLE);
           },
           (e: unknown) => {
             if (isShown()) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));

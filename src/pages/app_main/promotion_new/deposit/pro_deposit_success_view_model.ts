@@ -3,6 +3,7 @@ import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { parseJson, stringifyJson } from '@/net/json';
 import type { RouteArgs } from '@/routes/page_route';
+import { webLinkHref } from '@/utils/tool/web_link';
 import { PromotionConfigMixin } from '../billing/promotion_config_mixin';
 import type { PromotionDetailsBean } from '../billing/bean/promotion_details_bean';
 import { ExPromotionStatus, PromotionNewStatus } from '../common/promotion_new_enum';
@@ -20,13 +21,19 @@ export function showBillBtnFor(
   return false;
 }
 
-/** The link message the host hands to the messenger; every absent value is an empty text. */
-export function depositShareMessage(data: ComDepositShareBean): Record<string, string> {
+/**
+ * The link message the host hands to the messenger; every absent value is an empty text. Undefined
+ * when the link may not leave the module (see `acceptWebLink`); a picture that is no such link is
+ * left empty.
+ */
+export function depositShareMessage(data: ComDepositShareBean): Record<string, string> | undefined {
+  const link = webLinkHref(data.url);
+  if (link === undefined) return undefined;
   return {
     title: data.topic ?? '',
     description: data.describe ?? '',
-    webpageUrl: data.url ?? '',
-    thumbUrl: data.pictureUrl ?? '',
+    webpageUrl: link,
+    thumbUrl: webLinkHref(data.pictureUrl) ?? '',
   };
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { overlay } from '@/components/overlay';
-import { assetUrl } from '@/utils/tool/asset_image';
+import { assetUrl, safePicture } from '@/utils/tool/asset_image';
 import type { PromotionShareBean } from './promotion_share_bean';
 import styles from './promotion_share.module.css';
 
@@ -55,7 +55,10 @@ function PromotionMainShareDialogView({ params }: { params: PromotionMainShareDi
   );
 }
 
-/** One share card: its title and "分享", then its picture beside its description. */
+/**
+ * One share card: its title and "分享", then its picture beside its description. The picture shows
+ * only when it is one the module shows from a reply (see `safePicture`); else the tile stays blank.
+ */
 export function PromotionNewListShareDialogTile({
   data,
   onShare,
@@ -64,7 +67,7 @@ export function PromotionNewListShareDialogTile({
   onShare: (data: PromotionShareBean) => void;
 }) {
   const [failed, setFailed] = useState(false);
-  const picture = data.pictureUrl ?? '';
+  const picture = safePicture(data.pictureUrl, '');
   return (
     <div className={styles.card} data-testid="promotion-share-card">
       <div className={styles.cardHead}>

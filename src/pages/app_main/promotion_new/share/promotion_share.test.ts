@@ -136,14 +136,14 @@ describe('the share of a list activity', () => {
       return sent.mock.calls[0];
     }
 
-    it('the marketing card: the activity name and 查看"…"活动信息, the picture as thumbUrl, one count', async () => {
+    it('the marketing card: the activity name and 查看"…"活动信息, one count; a relative picture is no thumbUrl', async () => {
       const [name, opts] = await pick(PromotionShareType.poster);
       expect(name).toBe('event_share_link_to_wechat');
+      // the stand-in's poster picture is "/assets/images/promotion/promotion_bg.svg": not for the host
       expect(opts?.arguments).toEqual({
         title: SHARE_ACTIVITY_NAME,
         description: `查看"${SHARE_ACTIVITY_NAME}"活动信息`,
         webpageUrl: `https://h5.vimo-demo.example/poster?activityId=${SHARE_ACTIVITY_ID}`,
-        thumbUrl: '/assets/images/promotion/promotion_bg.svg',
       });
       await vi.waitFor(() =>
         expect(
@@ -178,7 +178,12 @@ describe('the share of a list activity', () => {
       () =>
         ({
           getShareInfo: () =>
-            Promise.resolve(new BaseResult({ code: 1000, data: PromotionShareBean.fromJson({ url: 'U' }) })),
+            Promise.resolve(
+              new BaseResult({
+                code: 1000,
+                data: PromotionShareBean.fromJson({ url: 'https://h5.vimo.example/act/A1' }),
+              }),
+            ),
           recordShareTimes: () => Promise.resolve(new BaseResult({ code: 1000, data: 'ok' })),
         }) as unknown as PromotionShareModel,
     );
@@ -192,7 +197,7 @@ describe('the share of a list activity', () => {
     expect(sent.mock.calls[0][1]?.arguments).toEqual({
       title: '春季焕新',
       description: '查看"春季焕新"活动信息',
-      webpageUrl: 'U',
+      webpageUrl: 'https://h5.vimo.example/act/A1',
     });
   });
 

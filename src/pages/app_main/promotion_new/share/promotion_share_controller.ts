@@ -11,6 +11,7 @@ import { NativePushNames } from '@/utils/native/native_names';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
+import { LINK_NOT_SHAREABLE, webLinkHref } from '@/utils/tool/web_link';
 import type { PromotionNewListBean } from '../information/promotion_new_list_bean';
 import { PromotionMainShareDialog, PromotionShareStorePickerDialog } from './promotion_main_share_dialog';
 import type { PromotionShareBean } from './promotion_share_bean';
@@ -33,7 +34,9 @@ async function imageBytes(path: string): Promise<number[]> {
 /**
  * The share of one activity of the promotion centre, made per tap on its "分享": fetches the share
  * data of the links the activity has (at the same time), shows them as cards, and hands the card the
- * user shares to the host's messenger. A shared marketing link is counted too.
+ * user shares to the host's messenger. A shared marketing link is counted too. Only a link the module
+ * accepts (https; http in development, see `acceptWebLink`) goes to the host, and a picture only as
+ * such a link; a card whose link may not leave the module says so and shares nothing.
  */
 export class PromotionShareController {
   private readonly model = locator.get(PromotionShareModel);
@@ -112,18 +115,28 @@ export class PromotionShareController {
   }
 
   private async _shareLottery(data: PromotionShareBean): Promise<void> {
+    const link = webLinkHref(data.url);
+    if (link === undefined) {
+      MyToastUtil.showFailedToast(LINK_NOT_SHAREABLE);
+      return;
+    }
     const imageData = await imageBytes(LOTTERY_THUMB_IMAGE);
     NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
       arguments: {
         title: data.topic ?? '',
         description: data.describe ?? '',
-        webpageUrl: data.url ?? '',
+        webpageUrl: link,
         imageData,
       },
     });
   }
 
   private _sharePoster(data: PromotionShareBean): Promise<void> {
+    const link = webLinkHref(data.url);
+    if (link === undefined) {
+      MyToastUtil.showFailedToast(LINK_NOT_SHAREABLE);
+      return Promise.resolve();
+    }
     // Counted without waiting; a failed count is not shown.
     void this.vm.sendRequest(
       () =>
@@ -138,7 +151,7 @@ export class PromotionShareController {
     LogUtil2.d(`wechat share ${data.toString()}`);
     const name = this.bean.name ?? '';
     NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
-      arguments: shareLinkMessage(`查看"${name}"活动信息`, data.pictureUrl ?? '', name, data.url ?? ''),
+      arguments: shareLinkMessage(`查看"${name}"活动信息`, webLinkHref(data.pictureUrl) ?? '', name, link),
     });
     return Promise.resolve();
   }

@@ -93,15 +93,20 @@ function useRowActions(vm: ComConsigneeInfoViewModel, isForSearch: boolean, befo
         done();
         return;
       }
-      NormalDialog.showNormalTipsDialog(
+      // Either button closes the dialog first, so the delete goes out once however fast the taps.
+      const dialog = NormalDialog.showNormalTipsDialog(
         '',
         isForSearch ? '确定要删除该客户信息？' : '确定要删除该收货信息？',
         {
           hasTwoBtn: true,
           positiveBtn: '确定删除',
           negativeBtn: '取消',
-          negativePress: done,
+          negativePress: () => {
+            dialog?.dismiss();
+            done();
+          },
           positivePress: () => {
+            dialog?.dismiss();
             void vm.deleteAddress(a, (message) => MyToastUtil.showFailedToast(message));
             done();
           },

@@ -6,6 +6,7 @@ import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { LINK_NOT_SHAREABLE, webLinkHref } from '@/utils/tool/web_link';
 import { WeChatShareUtil } from '@/pages/app_main/common';
 import { ShareMixin } from '../../../share/share_mixin';
 import styles from './draw_bill_success.module.css';
@@ -65,11 +66,17 @@ export function DrawBillSuccessPage({ params }: { params?: RouteArgs | null }) {
     share.current?.getShareInfo(args.activityId, args.shopOrgId).then(
       (data) => {
         if (!shown.current) return;
+        // Only a link the module accepts goes to the messenger, and a picture only as such a link.
+        const link = webLinkHref(data.url);
+        if (link === undefined) {
+          MyToastUtil.showFailedToast(LINK_NOT_SHAREABLE);
+          return;
+        }
         WeChatShareUtil._showShareOrderSheet(
           data.describe ?? '',
-          data.pictureUrl ?? '',
+          webLinkHref(data.pictureUrl) ?? '',
           data.topic ?? '',
-          data.url ?? '',
+          link,
         );
       },
       (e: unknown) => {
