@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { md5 } from 'js-md5';
 import { launchBrowser, openModulePage, pressBack, screenshot, signIn, swipeLeft, topPage } from './browser';
 import { openWithStandInReset, receivedText, type Received } from './stand_in_helpers';
