@@ -106,6 +106,26 @@ describe('leaving the warehouse form', () => {
   });
 });
 
+describe('the map page', () => {
+  it("takes the place typed as the map page's result, as it takes the host event", async () => {
+    await open(CREATE);
+    fireEvent.click(screen.getByTestId('warehouse-address'));
+    await settle();
+    expect(pageStack.topName()).toBe('native_page_map_create');
+    await act(async () => {
+      pageStack.pop({
+        latitude: 32.0603,
+        longitude: 118.7969,
+        address: '中山北路105号',
+        formattedAddress: '江苏省南京市鼓楼区中山北路105号',
+      });
+    });
+    await settle();
+    expect(pageStack.topName()).toBe(CREATE);
+    expect(screen.getByTestId('warehouse-address').textContent).toContain('中山北路105号');
+  });
+});
+
 it.each([
   ['letters', '138ab12', '13812'],
   ['a twelfth digit', '138512345678', '13851234567'],

@@ -128,8 +128,12 @@ function WarehouseForm({ params, edit }: { params?: RouteArgs; edit: boolean }) 
 
   const openMap = () => {
     hideKeyboard();
+    // The host answers with the picked place either as the map page's result or as its event.
     pageStack
       .pushHost(NativePushNames.nativePageMapCreate, mapPageArgs(w, vm.formattedAddress, vm.isRegionChanged))
+      .then((picked) => {
+        if (picked != null && !vm.isDisposed) vm.setMapInfo(picked);
+      })
       .catch((e: unknown) => LogUtil2.d(e));
   };
 
