@@ -5,7 +5,11 @@
 // name handed to the kit's image components ("ic_search"). `assetUrl` shows a neutral placeholder
 // for a name without a file, so a missing drawing never breaks a screen and is easy to miss by eye:
 // this check reads the names out of the source and asks that each has its drawing
-// (`public/<name>` itself, or the same name with ".svg"). Run with `node scripts/check_assets.mjs`.
+// (`public/<name>` itself, or the same name with ".svg"). A name written straight into an <img src>
+// or a CSS `url()` does not go through `assetUrl`: the browser asks for exactly that file (and the
+// development server answers a missing one with its HTML page, so no 404 shows), so such a name must
+// exist exactly as written; the style sheets are read for it too. Run with
+// `node scripts/check_assets.mjs`.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -75,13 +79,42 @@ export function withoutComments(text) {
   return out;
 }
 
+/** What stands right before a literal written straight into an image's address: `src=` or `src={`. */
+const WRITTEN_INTO_SRC = /\bsrc\s*=\s*\{?\s*$/;
+
+/**
+ * The asset names written straight into a CSS `url(...)` (a style sheet's, or one in a style
+ * string), each with the index where it stands; a `${...}` part is a wildcard.
+ */
+function urlNames(text) {
+  const out = [];
+  for (const m of text.matchAll(/url\(\s*(['"]?)((?:\.?\/)?assets\/images\/[^'")\s]+)\1\s*\)/g)) {
+    const name = m[2].replace(/\$\{[^}]*\}/g, '*').replace(/^\.?\//, '');
+    if (IMAGE_EXT.test(name) || name.endsWith('*')) out.push({ name, index: m.index });
+  }
+  return out;
+}
+
+/** The style sheet with its comments blanked out (line breaks kept). */
+function withoutCssComments(text) {
+  return text.replace(/\/\*[\s\S]*?\*\//g, (c) => c.replace(/[^\n]/g, ' '));
+}
+
+/** Every asset name a style sheet writes into a `url()`, each as { name, line, raw: true }. */
+export function cssAssetNamesIn(source) {
+  const text = withoutCssComments(source);
+  const lineOf = (index) => text.slice(0, index).split('\n').length;
+  return urlNames(text).map(({ name, index }) => ({ name, line: lineOf(index), raw: true }));
+}
+
 /** A bare name the kit resolves through `Util.getImgPath`: "ic_search", "productmanager/icon_x". */
 const BARE_NAME = /^(?:[a-zA-Z]+\/)?(?:ic|icon|img|bg|pro_icon|pro_list)_[A-Za-z0-9_]+$/;
 
 /**
  * Every asset name one source file gives, each as { name, line }; a name with "*" stands for the
  * names a template literal can build. A bare name ({ name, line, bare: true }) is one that some
- * helper or component turns into a path later.
+ * helper or component turns into a path later; a raw one ({ name, line, raw: true }) is written
+ * straight into an image's `src` or a `url()`, where nothing turns it into its drawing.
  */
 export function assetNamesIn(source, helpers) {
   const text = withoutComments(source);
@@ -104,8 +137,13 @@ export function assetNamesIn(source, helpers) {
 
   for (const m of text.matchAll(/(['"`])((?:\.?\/)?assets\/images\/[^'"`\s]+?)\1/g)) {
     const raw = m[2].replace(/\$\{[^}]*\}/g, '*').replace(/^\.?\//, '');
-    if (IMAGE_EXT.test(raw) || raw.endsWith('*')) add(raw, m.index);
+    if (!IMAGE_EXT.test(raw) && !raw.endsWith('*')) continue;
+    // an <img src="assets/..."> (or src={'assets/...'}) is fetched as written, not through assetUrl
+    if (WRITTEN_INTO_SRC.test(text.slice(Math.max(0, m.index - 24), m.index)))
+      found.push({ name: raw, line: lineOf(m.index), raw: true });
+    else add(raw, m.index);
   }
+  for (const { name, index } of urlNames(text)) found.push({ name, line: lineOf(index), raw: true });
   for (const m of text.matchAll(/'([^'\\\n]*)'|"([^"\\\n]*)"/g)) {
     const s = m[1] ?? m[2];
     if (BARE_NAME.test(s) && !insideHelper(m.index))
@@ -128,20 +166,29 @@ export function listAssetFiles(publicDir) {
   return out;
 }
 
+/** A name with "*" for any text as a pattern of file names. */
+const namePattern = (n) =>
+  new RegExp(
+    `^${n
+      .split('*')
+      .map((p) => p.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
+      .join('[^/]*')}$`,
+  );
+
 /** True when the name (or the pattern, "*" for any text) has a file: itself or the name in ".svg". */
 export function hasFile(name, files) {
   const svg = name.replace(/\.[A-Za-z0-9]+$/, '') + '.svg';
   if (!name.includes('*')) return files.has(name) || files.has(svg);
-  const pattern = (n) =>
-    new RegExp(
-      `^${n
-        .split('*')
-        .map((p) => p.replace(/[.+?^${}()|[\]\\]/g, '\\$&'))
-        .join('[^/]*')}$`,
-    );
-  const a = pattern(name);
-  const b = pattern(svg);
+  const a = namePattern(name);
+  const b = namePattern(svg);
   return [...files].some((f) => a.test(f) || b.test(f));
+}
+
+/** True when the name (or the pattern) has a file exactly as written: what a raw address needs. */
+export function hasExactFile(name, files) {
+  if (!name.includes('*')) return files.has(name);
+  const a = namePattern(name);
+  return [...files].some((f) => a.test(f));
 }
 
 /**
@@ -162,7 +209,7 @@ function sourceFiles(dir) {
   for (const entry of readdirSync(dir)) {
     const path = join(dir, entry);
     if (statSync(path).isDirectory()) out.push(...sourceFiles(path));
-    else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) out.push(path);
+    else if (/\.(tsx?|css)$/.test(entry) && !/\.test\.tsx?$/.test(entry)) out.push(path);
   }
   return out;
 }
@@ -173,10 +220,19 @@ export function missingAssets(root) {
   const files = listAssetFiles(join(root, 'public'));
   const missing = new Map();
   for (const file of sourceFiles(join(root, 'src'))) {
-    for (const { name, line, bare } of assetNamesIn(readFileSync(file, 'utf8'), helpers)) {
-      if (bare ? hasBareFile(name, files, helpers) : hasFile(name, files)) continue;
+    const source = readFileSync(file, 'utf8');
+    const names = file.endsWith('.css') ? cssAssetNamesIn(source) : assetNamesIn(source, helpers);
+    for (const { name, line, bare, raw } of names) {
+      const drawn = raw
+        ? hasExactFile(name, files)
+        : bare
+          ? hasBareFile(name, files, helpers)
+          : hasFile(name, files);
+      if (drawn) continue;
       const at = `${relative(root, file).split(sep).join('/')}:${line}`;
-      missing.set(name, [...(missing.get(name) ?? []), at]);
+      // a raw address is told as such: its drawing under another extension does not help it
+      const key = raw ? `${name} (written as the address itself, needs this very file)` : name;
+      missing.set(key, [...(missing.get(key) ?? []), at]);
     }
   }
   return missing;

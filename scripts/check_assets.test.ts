@@ -2,7 +2,15 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { assetNamesIn, hasBareFile, hasFile, missingAssets, readPathHelpers } from './check_assets.mjs';
+import {
+  assetNamesIn,
+  cssAssetNamesIn,
+  hasBareFile,
+  hasExactFile,
+  hasFile,
+  missingAssets,
+  readPathHelpers,
+} from './check_assets.mjs';
 
 const UTIL = `
 const imagesIn = (folder: string, ext = 'png') => (name: string) => \`assets/images/\${folder}\${name}.\${ext}\`;
@@ -52,6 +60,56 @@ describe('the asset names a source file gives', () => {
   it('names the line of each', () => {
     const source = `/** first\n * 'ic_gone'\n */\nconst a = 1;\nconst b = Util.getImgPath('ic_here');\n`;
     expect(assetNamesIn(source, helpers)).toEqual([{ name: 'assets/images/ic_here.png', line: 5 }]);
+  });
+});
+
+describe('names written straight into an address', () => {
+  const raw = (source: string) => assetNamesIn(source, helpers).map((n) => [n.name, n.raw === true]);
+
+  const PHONE = 'assets/images/ic_phone_blue.png';
+  it.each([
+    ['an <img src> attribute', PHONE, true, `<img src="assets/images/ic_phone_blue.png" alt="" />`],
+    ['an <img src> expression', PHONE, true, `<img src={'assets/images/ic_phone_blue.png'} />`],
+    ['a src with spaces', PHONE, true, `<img src = { "assets/images/ic_phone_blue.png" } />`],
+    [
+      'a style string with url()',
+      'assets/images/bg_top.png',
+      true,
+      `const s = { background: 'url(assets/images/bg_top.png)' };`,
+    ],
+    ['a path handed to assetUrl', PHONE, false, `<img src={assetUrl('assets/images/ic_phone_blue.png')} />`],
+    ['a path in a field', PHONE, false, `{ icon: 'assets/images/ic_phone_blue.png' }`],
+  ])('%s names %s, raw: %s', (_label, name, isRaw, source) => {
+    expect(raw(source)).toEqual([[name, isRaw]]);
+  });
+
+  it.each([
+    ['a quoted url', `.a { background: url('/assets/images/proImperfection/sum_bg.png') center; }`],
+    ['an unquoted url', `.a {\n  background-image: url(assets/images/proImperfection/sum_bg.png);\n}`],
+  ])('a style sheet: %s, with its line', (_label, css) => {
+    expect(cssAssetNamesIn(css)).toEqual([
+      { name: 'assets/images/proImperfection/sum_bg.png', line: css.includes('\n') ? 2 : 1, raw: true },
+    ]);
+  });
+
+  it('a style sheet: comments, web addresses and inline data name nothing', () => {
+    const css = `/* url('/assets/images/gone.png') */\n.a { background: url(https://x.test/a.png); }\n.b { background: url("data:image/svg+xml;utf8,<svg/>"); }`;
+    expect(cssAssetNamesIn(css)).toEqual([]);
+  });
+
+  it.each([
+    ['assets/images/ic_back.svg', true],
+    ['assets/images/ic_back.png', false],
+    ['assets/images/logo.png', true],
+    ['assets/images/ic_edit_with_bt_*.svg', true],
+    ['assets/images/ic_edit_with_bt_*.png', false],
+  ])('exactly as written, %s: %s', (name, drawn) => {
+    const files = new Set([
+      'assets/images/ic_back.svg',
+      'assets/images/logo.png',
+      'assets/images/ic_edit_with_bt_add.svg',
+    ]);
+    expect(hasExactFile(name, files)).toBe(drawn);
   });
 });
 
@@ -106,6 +164,39 @@ describe('a source tree', () => {
     write('src/a.test.tsx', `Util.getImgPath('ic_only_in_a_test');`);
     expect(missingAssets(root)).toEqual(
       new Map([['assets/images/stock/ic_scan.png', ['src/a.tsx:2', 'src/pages/b.ts:3']]]),
+    );
+  });
+
+  it('asks a raw address (an <img src>, a style sheet url()) for its very file, never its drawing', () => {
+    root = mkdtempSync(join(tmpdir(), 'assets-'));
+    write('src/utils/tool/util.ts', UTIL);
+    write('public/assets/images/ic_phone_blue.svg', '<svg/>');
+    write('public/assets/images/board/sum_bg.svg', '<svg/>');
+    write('public/assets/images/logo.png', 'png');
+    write(
+      'src/tile.tsx',
+      [
+        `<img src={assetUrl('assets/images/ic_phone_blue.png')} />`,
+        `<img src="assets/images/ic_phone_blue.png" />`,
+        `<img src="assets/images/logo.png" />`,
+        `<img src="assets/images/ic_phone_blue.svg" />`,
+      ].join('\n'),
+    );
+    write(
+      'src/board.module.css',
+      `.sum {\n  background: url('/assets/images/board/sum_bg.png');\n}\n.ok { background: url(/assets/images/board/sum_bg.svg); }`,
+    );
+    expect(missingAssets(root)).toEqual(
+      new Map([
+        [
+          'assets/images/ic_phone_blue.png (written as the address itself, needs this very file)',
+          ['src/tile.tsx:2'],
+        ],
+        [
+          'assets/images/board/sum_bg.png (written as the address itself, needs this very file)',
+          ['src/board.module.css:2'],
+        ],
+      ]),
     );
   });
 });

@@ -10,13 +10,23 @@ const textOf = (json: Record<string, unknown>, key: string): string | undefined 
 /** At most this many recent contacts are remembered. */
 export const ARCHIVED_CONTACTS_MAX = 3;
 
-/** One remembered contact: the name always in its short form, and the phone. */
+/** Whether a remembered name is the short form of a longer one (its first four and "..."). */
+const isCutName = (name: string): boolean => name.length === 7 && name.endsWith('...');
+
+/**
+ * One remembered contact: the name in its short form (what the lists show), the whole name (what a
+ * form is filled with) and the phone. The record keeps "name" in its short form and adds
+ * "fullName" when that differs; a record written before without "fullName" whose name was cut
+ * has no whole name any more ("").
+ */
 export class ComCustomerContactArchivedBean {
   readonly name: string;
+  readonly fullName: string;
   readonly phone: string | undefined;
 
-  constructor(name: string | null | undefined, phone: string | null | undefined) {
+  constructor(name: string | null | undefined, phone: string | null | undefined, fullName?: string) {
     this.name = ComCustomerContactArchivedBean.exNewName(name);
+    this.fullName = fullName ?? name ?? '';
     this.phone = phone ?? undefined;
   }
 
@@ -28,11 +38,24 @@ export class ComCustomerContactArchivedBean {
 
   static fromJson(json: unknown): ComCustomerContactArchivedBean {
     if (!isJsonObject(json)) fail('an object', json);
-    return new ComCustomerContactArchivedBean(textOf(json, 'name'), textOf(json, 'phone'));
+    const name = textOf(json, 'name');
+    const full = textOf(json, 'fullName') ?? (name !== undefined && isCutName(name) ? '' : name);
+    return new ComCustomerContactArchivedBean(name, textOf(json, 'phone'), full ?? '');
   }
 
   toJson(): Record<string, unknown> {
-    return { name: ComCustomerContactArchivedBean.exNewName(this.name), phone: this.phone ?? null };
+    const name = ComCustomerContactArchivedBean.exNewName(this.name);
+    const out: Record<string, unknown> = { name, phone: this.phone ?? null };
+    if (this.fullName !== '' && this.fullName !== name) out.fullName = this.fullName;
+    return out;
+  }
+
+  /** Whether both are the same contact: the same phone and name (the whole names when both are known). */
+  sameAs(other: ComCustomerContactArchivedBean): boolean {
+    if (this.phone !== other.phone) return false;
+    return this.fullName !== '' && other.fullName !== ''
+      ? this.fullName === other.fullName
+      : this.name === other.name;
   }
 }
 
@@ -58,7 +81,7 @@ export class ComCustomerContactArchivedList {
 
   /** Whether a contact of the same name and phone is remembered. */
   exIsExist(contact: ComCustomerContactArchivedBean): boolean {
-    return (this.list ?? []).some((c) => c.phone === contact.phone && c.name === contact.name);
+    return (this.list ?? []).some((c) => c.sameAs(contact));
   }
 
   /** Remembers the contact first, unless it is remembered already (which then stays where it is). */

@@ -162,6 +162,42 @@ describe('the contact archive', () => {
     );
   });
 
+  it.each([
+    ['a short name', { name: '张伟', phone: '1' }, '张伟', '张伟', { name: '张伟', phone: '1' }],
+    [
+      'a long name',
+      { name: '欧阳文静...', fullName: '欧阳文静怡', phone: '1' },
+      '欧阳文静...',
+      '欧阳文静怡',
+      { name: '欧阳文静...', fullName: '欧阳文静怡', phone: '1' },
+    ],
+    [
+      'a cut name written before',
+      { name: '欧阳文静...', phone: '1' },
+      '欧阳文静...',
+      '',
+      { name: '欧阳文静...', phone: '1' },
+    ],
+    ['no name', { name: null, phone: '1' }, '', '', { name: '', phone: '1' }],
+  ])('a record with %s: shown %j, fills %j, written back the same', (_l, json, shown, full, back) => {
+    const c = ComCustomerContactArchivedBean.fromJson(json);
+    expect([c.name, c.fullName]).toEqual([shown, full]);
+    expect(c.toJson()).toEqual(back);
+  });
+
+  it('a contact made from a long name keeps it whole through the record', () => {
+    const c = ComCustomerContactArchivedBean.fromJson(contact('欧阳文静怡', '13800000001').toJson());
+    expect([c.name, c.fullName]).toEqual(['欧阳文静...', '欧阳文静怡']);
+  });
+
+  it('tells two long names of one phone apart by their whole names', () => {
+    const list = new ComCustomerContactArchivedList();
+    list.exAdd(contact('欧阳文静怡', '13800000001'));
+    list.exAdd(contact('欧阳文静美', '13800000001'));
+    list.exAdd(contact('欧阳文静美', '13800000001'));
+    expect(list.list?.map((c) => c.fullName)).toEqual(['欧阳文静美', '欧阳文静怡']);
+  });
+
   it('keeps at most three, newest first, and never moves one already there', () => {
     const list = new ComCustomerContactArchivedList();
     list.exAdd(contact('甲', '13800000001'));

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageVisibleContext } from '@/routes/container/page_context';
 import { ScannerError, type CodeScanner } from '@/platform/scanner';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { QVQRScanPage, type QVQRScanResume } from './qv_qr_scan_page';
 import { STRICT_MODE_MOUNTS } from '@/base/testing/strict_mode_support';
 
@@ -93,6 +94,57 @@ describe('QVQRScanPage', () => {
     await act(async () => vi.advanceTimersByTime(2000));
     expect(fake.running).toBe(false);
     expect(fake.starts).toBe(startedOnOpening + 1);
+  });
+
+  it.each<[string, () => Promise<string | undefined>]>([
+    ['holds no code', async () => undefined],
+    ['gives an empty code', async () => ''],
+    ['cannot be read', async () => Promise.reject(new Error('decoder failed to load'))],
+  ])('an album picture that %s tells "图片解析失败", the camera running on', async (_l, decode) => {
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const fake = new FakeScanner();
+    const decodeFile = vi.fn(decode);
+    (fake as CodeScanner).decodeFile = decodeFile;
+    const onScanResult = vi.fn();
+    render(
+      <QVQRScanPage
+        scannerFactory={() => fake}
+        params={{ title: '扫描认筹券', desc: '', isShowLight: true, isShowAlbum: true, onScanResult }}
+      />,
+    );
+    await act(async () => {});
+    const album = screen.getByRole('button', { name: '相册' });
+    expect(album.querySelector('img')?.getAttribute('src')).toContain('icon_album_circle.svg');
+    const picture = new File(['x'], 'voucher.png', { type: 'image/png' });
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('qv-qr-scan-file'), { target: { files: [picture] } });
+    });
+    await act(async () => {});
+    expect(decodeFile).toHaveBeenCalledWith(picture);
+    expect(failed.mock.calls.map((c) => c[0])).toEqual(['图片解析失败']);
+    expect(onScanResult).not.toHaveBeenCalled();
+    expect(fake.running).toBe(true);
+    failed.mockRestore();
+  });
+
+  it('a code read from an album picture is handed on with the camera paused', async () => {
+    const fake = new FakeScanner();
+    const onScanResult = vi.fn();
+    render(
+      <QVQRScanPage
+        scannerFactory={() => fake}
+        params={{ title: '扫描认筹券', desc: '', isShowLight: true, isShowAlbum: true, onScanResult }}
+      />,
+    );
+    await act(async () => {});
+    await act(async () => {
+      fireEvent.change(screen.getByTestId('qv-qr-scan-file'), {
+        target: { files: [new File(['x'], 'voucher.png', { type: 'image/png' })] },
+      });
+    });
+    await act(async () => {});
+    expect(onScanResult.mock.calls.map((c) => c[0])).toEqual(['FILE-CODE']);
+    expect(fake.running).toBe(false);
   });
 
   it('shows the refusal and offers a picture instead', async () => {

@@ -10,6 +10,9 @@ import { useQVMediaQuery } from '../foundation/qv_media_query';
 import { QVImage } from '../views/qv_views';
 import styles from './qv_qr_scan_page.module.css';
 
+/** What a picture from the album tells when no code can be read from it. */
+export const ALBUM_DECODE_FAILED = '图片解析失败';
+
 /** The resume operation handed with each result: start the camera again (or stop it). */
 export type QVQRScanResume = (opts: { isResume: boolean; isDelayAuto?: boolean }) => void;
 
@@ -122,10 +125,16 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
 
   const onPickFile = async (file: File | undefined) => {
     if (!file) return;
-    const text = await scanner.decodeFile(file);
+    let text: string | undefined;
+    try {
+      text = await scanner.decodeFile(file);
+    } catch {
+      text = undefined;
+    }
     if (!mounted.current) return;
-    if (text === undefined) {
-      MyToastUtil.showFailedToast('未识别到二维码');
+    // a picture that cannot be read, or holds no code, leaves the camera as it is
+    if (text === undefined || text === '') {
+      MyToastUtil.showFailedToast(ALBUM_DECODE_FAILED);
       return;
     }
     wantRunning.current = false;
@@ -189,7 +198,7 @@ export function QVQRScanPage({ params, scannerFactory = createCodeScanner, onBac
           style={{ bottom: bottom + 16 }}
           onClick={() => fileRef.current?.click()}
         >
-          <QVImage src={assetUrl('assets/images/ic_album_white.png')} width={22} height={22} />
+          <QVImage src={assetUrl('assets/images/icon_album_circle.png')} width={28} height={28} />
           <span style={TextStyles.regular_ffffff(12)}>相册</span>
         </button>
       )}

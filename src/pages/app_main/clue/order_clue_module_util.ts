@@ -195,12 +195,13 @@ export class OrderClueModuleUtil {
       onConfirm: ({ bean, reasonText }) =>
         this.submit(
           bean,
-          this.model.considerationSubmit(
-            ApiConfig.getMarketingMixPath(),
-            reasonText,
-            bean.salesClueId ?? '',
-            bean.shopOrgId ?? '',
-          ),
+          () =>
+            this.model.considerationSubmit(
+              ApiConfig.getMarketingMixPath(),
+              reasonText,
+              bean.salesClueId ?? '',
+              bean.shopOrgId ?? '',
+            ),
           ' 考虑中请求',
         ),
     });
@@ -213,24 +214,29 @@ export class OrderClueModuleUtil {
       onConfirm: ({ bean, reasonType, reasonText }) =>
         this.submit(
           bean,
-          this.model.noIntendSubmit(
-            ApiConfig.getMarketingMixPath(),
-            reasonText,
-            reasonType.code,
-            bean.salesClueId ?? '',
-            bean.shopOrgId ?? '',
-          ),
+          () =>
+            this.model.noIntendSubmit(
+              ApiConfig.getMarketingMixPath(),
+              reasonText,
+              reasonType.code,
+              bean.salesClueId ?? '',
+              bean.shopOrgId ?? '',
+            ),
           ' 无意向请求',
         ),
     });
   }
 
-  private submit(lead: OrderClueDetailBean, request: Promise<BaseResult<unknown>>, what: string): void {
+  /**
+   * Sends a lead's change once at a time: the request is made only after `once` let it through, so
+   * a confirmation while another action runs sends nothing.
+   */
+  private submit(lead: OrderClueDetailBean, request: () => Promise<BaseResult<unknown>>, what: string): void {
     const id = lead.salesClueId ?? '';
     this.once(() =>
       QVRequestNewUtil.requestModel(
         this.vm,
-        request,
+        request(),
         (message) => MyToastUtil.showFailedToast(message),
         () => {
           MyToastUtil.showSuccessToast('提交成功');
@@ -244,7 +250,8 @@ export class OrderClueModuleUtil {
   private once(task: () => Promise<unknown>): void {
     if (this.busy) return;
     this.busy = true;
-    void task()
+    // a task that throws before it starts its request frees the next action too
+    void new Promise<unknown>((resolve) => resolve(task()))
       .catch(() => {})
       .finally(() => {
         this.busy = false;

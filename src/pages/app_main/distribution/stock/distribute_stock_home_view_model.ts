@@ -1,8 +1,20 @@
 import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { DistributeWarehouseBean } from '../warehouse/bean/distribute_warehouse_bean';
-import { checkAnswer } from './initialization/bean/store_record_bean';
+import { replyMessage } from '@/net/net_error_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { checkAnswer, type StoreRecordBean } from './initialization/bean/store_record_bean';
 import { DistributeStockHomeModel } from './distribute_stock_home_model';
+
+/** What a refused check shows when the back end gives no message. */
+export const CHECK_FAILED_TEXT = '数据请求失败';
+
+/** Hands an answered check to `callback`; a refusal is told instead. */
+function answerOf(reply: StoreRecordBean, callback: (answer: boolean) => void): void {
+  const answer = checkAnswer(reply);
+  if (answer === undefined) MyToastUtil.showFailedToast(replyMessage(reply.message, CHECK_FAILED_TEXT));
+  else callback(answer);
+}
 
 /** The dealer's stock home: its warehouses, in the order the back end lists them. */
 export class DistributeStockHomeViewModel extends BaseViewModel<DistributeStockHomeModel> {
@@ -41,20 +53,23 @@ export class DistributeStockHomeViewModel extends BaseViewModel<DistributeStockH
     );
   }
 
-  /** Whether the warehouse has stock records; a code other than 1000 counts as no. */
+  /**
+   * Whether the warehouse has stock records. A refused check answers nothing: its message is shown
+   * as a failure toast and the callback is not called, as for a transport failure.
+   */
   getRecordState(storeId: string, callback: (hasRecords: boolean) => void): Promise<void> {
     return this.sendRequest(
       () => this.model.getRecordState(ApiConfig.getInvoicingPath(), storeId),
-      (reply) => callback(checkAnswer(reply)),
+      (reply) => answerOf(reply, callback),
       { isNeedLoading: true },
     );
   }
 
-  /** Whether no stock initialisation is to start; a code other than 1000 counts as no. */
+  /** Whether no stock initialisation is to start; a refused check is told as `getRecordState` does. */
   getInventoryCheck(callback: (initialised: boolean) => void): Promise<void> {
     return this.sendRequest(
       () => this.model.inventoryCheck(ApiConfig.getInvoicingPath()),
-      (reply) => callback(checkAnswer(reply)),
+      (reply) => answerOf(reply, callback),
       { isNeedLoading: true },
     );
   }

@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { BIG_WAREHOUSE_ID, disStockArea, SAMPLE_WAREHOUSE_ID } from '@mocks/dis_stock/handlers';
 import { UserDataCenter } from '@/data/user_data';
@@ -6,6 +7,7 @@ import { StockInbackType } from '@/models/stock_inback_type';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DistributeWarehouseBean } from '../warehouse/bean/distribute_warehouse_bean';
 import { DistributeStockHomeViewModel } from './distribute_stock_home_view_model';
 import { checkAnswer, StoreRecordBean } from './initialization/bean/store_record_bean';
@@ -16,6 +18,26 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
 
 const wh = (id: string, name: string) => new DistributeWarehouseBean({ id, name });
+
+/** A stock check that cannot be had, each way the back end or its gateway sends it. */
+const CHECK_FAILURES = [
+  [
+    'refused with null data',
+    () => HttpResponse.json({ code: 5201, message: '库存服务繁忙，请稍后重试', data: null }),
+    '库存服务繁忙，请稍后重试',
+  ],
+  [
+    'refused without message or data',
+    () => HttpResponse.json({ code: 5201, message: null, data: null }),
+    '数据请求失败',
+  ],
+  ['HTTP 500', () => new HttpResponse('busy', { status: 500 }), undefined],
+  [
+    'unreadable (an HTML page as its data)',
+    () => HttpResponse.json({ code: 1000, message: '', data: '<html>网关错误</html>' }),
+    '数据格式错误',
+  ],
+] as const;
 
 describe('the stock home start', () => {
   beforeEach(() => {
@@ -73,7 +95,8 @@ describe('the stock checks', () => {
   it.each([
     [{ code: 1000, message: '', data: true }, true],
     [{ code: 1000, message: '', data: false }, false],
-    [{ code: 4000, message: '校验失败', data: true }, false],
+    // a refusal answers nothing, whatever its data
+    [{ code: 4000, message: '校验失败', data: true }, undefined],
     [{ code: 1000.0, message: 'ok', data: true }, true],
   ])('checkAnswer %j → %s', (json, expected) => {
     expect(checkAnswer(StoreRecordBean.fromJson(json))).toBe(expected);
@@ -93,6 +116,10 @@ describe('the stock checks', () => {
     disStockArea.reset();
     UserDataCenter.getInstance().setAccessToken('vimo-demo-dealer-7b2e4d', { autoRefreshUserDatas: false });
   });
+  afterEach(() => {
+    server.resetHandlers();
+    vi.restoreAllMocks();
+  });
 
   it('loads the warehouses and asks each check', async () => {
     const vm = locator.get(DistributeStockHomeViewModel);
@@ -111,6 +138,28 @@ describe('the stock checks', () => {
     expect(disStockArea.received().find((r) => r.path.endsWith('/receipt/exist'))?.query).toEqual({
       storeId: SAMPLE_WAREHOUSE_ID,
     });
+  });
+
+  it.each(
+    (['getRecordState', 'getInventoryCheck'] as const).flatMap((check) =>
+      CHECK_FAILURES.map(([label, reply, text]) => [check, label, reply, text] as const),
+    ),
+  )('%s %s: told, and no answer (never a "no")', async (check, _label, reply, text) => {
+    const toasts: string[] = [];
+    const keep = (t: unknown) => void toasts.push(String(t));
+    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(keep);
+    vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(keep);
+    server.use(http.get('*/receipt/exist', reply), http.get('*/inventory/check', reply));
+    const vm = locator.get(DistributeStockHomeViewModel);
+    vm.context = { params: {}, navigator: { pop: () => {} } };
+    vm.init();
+    const answers: boolean[] = [];
+    if (check === 'getRecordState') await vm.getRecordState(SAMPLE_WAREHOUSE_ID, (a) => answers.push(a));
+    else await vm.getInventoryCheck((a) => answers.push(a));
+    expect(answers).toEqual([]);
+    expect(toasts).toHaveLength(1);
+    if (text !== undefined) expect(toasts[0]).toBe(text);
+    else expect(toasts[0]).toContain('500');
   });
 
   it('a refused load keeps the warehouses it had and reports the message', async () => {

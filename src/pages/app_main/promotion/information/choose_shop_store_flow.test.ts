@@ -259,8 +259,8 @@ describe('the shop and warehouse checks before billing inside an activity', () =
     expect(run.ports.push.mock.calls[0]?.[1]).toEqual(pushes.length ? {} : undefined);
   });
 
-  it('a refused warehouse list counts as none; the tips closed by back only close the page', async () => {
-    script.store = ok(new BaseListResult({ code: 5002, message: '仓库信息查询失败' }));
+  it('no warehouse: the tips closed by back only close the page', async () => {
+    script.store = ok(warehouses(0));
     const run = start(BILL);
     vi.advanceTimersByTime(500);
     await settle();
@@ -274,6 +274,18 @@ describe('the shop and warehouse checks before billing inside an activity', () =
   it.each<[string, Partial<Script>, string[], string[]]>([
     ['the stock right fails in transport', { right: broken() }, ['right'], ['网络连接失败']],
     ['the warehouse list fails in transport', { store: broken() }, ['right', 'store'], ['网络连接失败']],
+    [
+      'the warehouse list is refused',
+      { store: ok(new BaseListResult({ code: 5002, message: '仓库信息查询失败' })) },
+      ['right', 'store'],
+      ['仓库信息查询失败'],
+    ],
+    [
+      'the warehouse list is refused without a message',
+      { store: ok(new BaseListResult({ code: 5002 })) },
+      ['right', 'store'],
+      ['请求仓库列表失败'],
+    ],
     ['the shop list fails in transport', { shops: broken() }, ['right', 'store', 'shops'], ['网络连接失败']],
     [
       'the shop list is refused',
@@ -289,6 +301,8 @@ describe('the shop and warehouse checks before billing inside an activity', () =
     vi.advanceTimersByTime(300);
     expect(sent).toEqual(requests);
     expect(vi.mocked(MyToastUtil.showNormalToast).mock.calls.map((c) => c[0])).toEqual(toasts);
+    // a failure is never told as an account without warehouses
+    expect(run.ports.showNoWarehouseTips).not.toHaveBeenCalled();
     expect(run.ports.dismissLoading).toHaveBeenCalled();
     expect(run.ports.close).toHaveBeenCalledTimes(1);
     expect(run.ports.push).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { UserDataCenter } from '@/data/user_data';
 import type { ShopList } from '@/models/shop_bean';
 import { SimpleType } from '@/models/simple_type';
 import { ApiConfig } from '@/net/api_config';
+import { replyMessage } from '@/net/net_error_util';
 import { PreferenceUtils } from '@/utils/base_util/preference_utils';
 import { ScreenUtil } from '@/utils/base_util/screen_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
@@ -30,6 +31,8 @@ export function isTransparentBar(rowCount: number, scrollOffset: number, statusB
 
 /** The preference that tells whether the account keeps stock (written by the stock-right request). */
 export const KEY_HAS_INVOICING_PERMISSION = 'key_has_invoicing_permission';
+/** What a refused warehouse list tells when the reply has no message. */
+export const STORE_LIST_FAILED = '请求仓库列表失败';
 
 /** Called when a request failed in transport (after the request wrapper's toast). */
 export type OnRequestFailed = () => void;
@@ -260,12 +263,22 @@ export class PromotionPageViewModel extends BaseListViewViewModel<PromotionBean,
     );
   }
 
-  /** Whether the account has a warehouse, without overlay: true only for code 1000 with one or more. */
+  /**
+   * Whether the account has a warehouse, without overlay: a reply with code 1000 answers whether it
+   * lists one or more. A refused reply is no answer: its message (or "请求仓库列表失败") is toasted
+   * and `onFailed` runs, as for a request that failed on the way, so a failure never passes for an
+   * account without warehouses.
+   */
   getStore(onHas: (has: boolean) => void, onFailed?: OnRequestFailed): Promise<void> {
     return this.sendRequest(
       this.model.getStore(ApiConfig.getInvoicingPath()),
       (reply) => {
-        if (!this.isDisposed) onHas(reply.code === 1000 && (reply.data?.length ?? 0) > 0);
+        if (this.isDisposed) return;
+        if (!reply.isSuccess) {
+          this.failed(replyMessage(reply.message, STORE_LIST_FAILED), onFailed);
+          return;
+        }
+        onHas((reply.data?.length ?? 0) > 0);
       },
       { error: (e) => this.failed(e.toString(), onFailed) },
     );

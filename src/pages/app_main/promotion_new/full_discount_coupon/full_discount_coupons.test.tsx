@@ -88,6 +88,20 @@ describe('choosing tiers in the plan sheet', () => {
     expect([chosen(vm), vm.discountAmount, vm.getSameFullDiscount(p2)]).toEqual([[], 0, undefined]);
   });
 
+  it.each<[string, (number | undefined)[], number]>([
+    ['a negative saving', [50, -10], 50],
+    ['only negative savings', [-10, -5], 0],
+    ['a saving of 0', [50, 0], 50],
+    ['an absent saving', [50, undefined], 50],
+  ])('the total counts %s as none: %j gives %s', (_l, savings, total) => {
+    const vm = new FullDiscountCouponsPageViewModel();
+    vm.initDatas(
+      'CART',
+      savings.map((d, i) => tier(`R${i}`, d, 100 * (i + 1))),
+    );
+    expect(vm.discountAmount).toBe(total);
+  });
+
   it('stamps a tier of a plan without goods with no codes, and counts an absent saving as 0', () => {
     const vm = new FullDiscountCouponsPageViewModel();
     const bare = plan(undefined, [], [tier('R1')]);
@@ -200,6 +214,18 @@ describe('the plan sheet', () => {
       expect(screen.getByText('满减优惠')).toBeTruthy();
     },
   );
+
+  it('shows a negative saving of a chosen tier as none in the total', async () => {
+    render(<OverlayHost />);
+    act(() =>
+      FullDiscountCouponsDialog.showCouponsDialog(PLAN_DEMO_CART_ID, () => {}, [
+        tier('R50', 50, 500),
+        tier('R-NEG', -10, 100),
+      ]),
+    );
+    await screen.findByText('满减优惠');
+    expect(screen.getByTestId('full-discount-total').textContent).toBe('¥50.00');
+  });
 
   it('a retry once the back end is back shows the plans and saves again', async () => {
     promotionKindsArea.failNext('/v1/shopping-cart/FullReductionList', 500, null, 0);

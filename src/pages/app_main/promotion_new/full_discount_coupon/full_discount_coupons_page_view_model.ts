@@ -90,9 +90,12 @@ export class FullDiscountCouponsPageViewModel extends LoadOutcomeMixin(
     this._updateSelectedFullDiscounts(next);
   }
 
-  /** The sum of the chosen tiers' savings, in whole yuan. */
+  /**
+   * The sum of the chosen tiers' savings, in whole yuan. A tier never adds to the price: a negative
+   * saving from the back end counts as none.
+   */
   get discountAmount(): number {
-    return this.selectedFullDiscounts.reduce((sum, t) => sum + (t.discount ?? 0), 0);
+    return this.selectedFullDiscounts.reduce((sum, t) => sum + Math.max(0, t.discount ?? 0), 0);
   }
 
   /** Unfolds or folds the goods of the plan at `index`. */

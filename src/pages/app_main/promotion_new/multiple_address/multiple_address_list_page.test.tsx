@@ -147,4 +147,35 @@ describe('the address split page', () => {
     ]);
     vm.dispose();
   });
+
+  it('a failed load shows its failure in place of the addresses, and a tap asks again', async () => {
+    vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    let refuse = true;
+    server.use(
+      http.get('*/v1/customer/addressDetail', () =>
+        refuse
+          ? json({ code: 5000, message: '地址查询失败', data: null })
+          : json({ code: 1000, data: { list: [A.toJson()], total: 1 } }),
+      ),
+    );
+    render(
+      <StrictMode>
+        <MultipleAddressListPage
+          isHostMounted={() => true}
+          orderProduct={OrderProduct.transformRegularProduct(product('XQG100', 5))}
+          showGoodsCount
+          customer={{ id: 'CUS-1' }}
+          customerAddress={OWN}
+          onConfirm={() => {}}
+        />
+      </StrictMode>,
+    );
+    const failure = await screen.findByTestId('list-failure');
+    expect(failure).toHaveTextContent('地址查询失败');
+    expect(screen.queryAllByTestId('address-and-goods-view')).toEqual([]);
+    refuse = false;
+    fireEvent.click(failure);
+    await screen.findByText('林建华');
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
+import { ListFailure } from '@/base/refresh_list';
 import { useNotifier } from '@/base/use_notifier';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
@@ -163,6 +164,9 @@ function MultipleAddressListView(p: MultipleAddressListPageProps & { vm: Multipl
         </button>
       </div>
       <div className={styles.list}>
+        {vm.loadFailure !== undefined && (vm.dataList ?? []).length === 0 && (
+          <ListFailure text={vm.loadFailure} onRetry={() => vm.getData()} />
+        )}
         {(vm.dataList ?? []).map((a) => {
           const sub = vm.existsOnChildOrder(a);
           return (

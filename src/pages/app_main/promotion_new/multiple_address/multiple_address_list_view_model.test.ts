@@ -1,10 +1,11 @@
-import { http } from 'msw';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { json } from '@mocks/user/handlers';
 import { OrderProduct } from '@/models/product/order_product';
 import { freshState, recordRequests, waitFor } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerPromotionBilling } from '../billing/register_promotion_billing';
 import { product, sampleAddress } from './multiple_address_test_support';
 import { MultipleAddressListViewModel, OVER_MAX_TEXT } from './multiple_address_list_view_model';
@@ -116,6 +117,39 @@ describe('loading the addresses', () => {
       '1',
       '100',
     ]);
+  });
+
+  it.each([
+    ['refused', () => json({ code: 5000, message: '查询失败', data: null }), '查询失败'],
+    ['refused without a message', () => json({ code: 5000, message: '', data: null }), '加载失败，点击重试'],
+    ['HTTP 500', () => new HttpResponse('busy', { status: 500 }), undefined],
+    [
+      'unreadable (an HTML page as its data)',
+      () => json({ code: 1000, message: '', data: '<html>网关错误</html>' }),
+      '数据格式错误',
+    ],
+  ])('%s: the load fails with its text and is told, never "no other addresses"', async (_, reply, text) => {
+    start(2);
+    const told = [
+      vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {}),
+      vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {}),
+    ];
+    server.use(http.get('*/v1/customer/addressDetail', reply));
+    vm.getData();
+    await waitFor(() => vm.loadFailure !== undefined);
+    expect(vm.dataList).toEqual([]);
+    const toasts = told.flatMap((t) => t.mock.calls.map((c) => String(c[0])));
+    expect(toasts).toEqual([vm.loadFailure]);
+    if (text !== undefined) expect(vm.loadFailure).toBe(text);
+    else expect(vm.loadFailure).toContain('500');
+    // the next load that comes clears it
+    server.use(
+      http.get('*/v1/customer/addressDetail', () => json({ code: 1000, data: { list: [A.toJson()] } })),
+    );
+    vm.getData();
+    await waitFor(() => vm.loadFailure === undefined);
+    expect(vm.dataList?.map((a) => a.id)).toEqual(['A']);
+    told.forEach((t) => t.mockRestore());
   });
 
   it('a refused reply gives an empty list', async () => {

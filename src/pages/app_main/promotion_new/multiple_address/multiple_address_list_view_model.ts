@@ -1,7 +1,9 @@
-import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
+import { BaseListViewViewModel, LIST_LOAD_FAILED } from '@/base/unbing_model_base_list_view_view_model';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { ApiConfig } from '@/net/api_config';
+import { replyMessage } from '@/net/net_error_util';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { MultipleAddressListModel } from './model/multiple_address_list_model';
 import { OrderBean } from './order_bean';
 
@@ -40,7 +42,11 @@ export class MultipleAddressListViewModel extends BaseListViewViewModel<
     this.orderProduct = orderProduct;
   }
 
-  /** The addresses, the order's own (by id) left out; a failure gives an empty list silently. */
+  /**
+   * The addresses, the order's own (by id) left out. A failed load (refused, or a request that
+   * failed or could not be read) is told and kept as the list's failure (`loadFailure`), never
+   * shown as a customer without other addresses.
+   */
   getData(): void {
     void this.sendRequest(
       () =>
@@ -52,7 +58,9 @@ export class MultipleAddressListViewModel extends BaseListViewViewModel<
         ),
       (reply) => {
         if (!reply.isSuccess) {
-          this.controlResult([]);
+          const text = replyMessage(reply.message, LIST_LOAD_FAILED);
+          MyToastUtil.showFailedToast(text);
+          this.pageFailed(text);
           return;
         }
         const own = this.customerAddressBean?.id;
@@ -61,7 +69,13 @@ export class MultipleAddressListViewModel extends BaseListViewViewModel<
         );
         this.controlResult(rows);
       },
-      { isNeedLoading: true, error: () => this.controlResult([]) },
+      {
+        isNeedLoading: true,
+        error: (e) => {
+          MyToastUtil.showNormalToast(e.toString());
+          this.pageFailed(e.toString());
+        },
+      },
     );
   }
 

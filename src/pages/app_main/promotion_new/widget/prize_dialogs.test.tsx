@@ -24,6 +24,31 @@ describe('the prize dialogs of the promotion area', () => {
     expect(await screen.findByText('王晓梅13800138000')).toBeInTheDocument();
   });
 
+  it.each([
+    ['without a picture', '', false],
+    ['with a picture that cannot be loaded', 'https://files.vimo.example/prize/gone.png', true],
+  ])('the manual verification %s shows the placeholder picture', async (_l, picture, fails) => {
+    open(() =>
+      NormalDialog.showPrizeVerificationDialog(
+        'ACT-1',
+        '王晓梅',
+        '13800138000',
+        '电饭煲',
+        picture,
+        vi.fn(),
+        vi.fn(),
+        '',
+        'W0001',
+      ),
+    );
+    const shown = await screen.findByTestId('prize-picture');
+    if (fails) {
+      expect(shown.getAttribute('src')).toBe(picture);
+      fireEvent.error(shown);
+    }
+    expect(screen.getByTestId('prize-picture').getAttribute('src')).toContain('ic_product_default.svg');
+  });
+
   it('the prize list reports a chosen prize, then closes', async () => {
     const onChoice = vi.fn();
     open(() => NormalDialog.showPrizeListForQRCodeDialog(true, [{ name: '电饭煲' }], vi.fn(), onChoice));

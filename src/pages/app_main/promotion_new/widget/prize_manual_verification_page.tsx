@@ -4,6 +4,7 @@ import { overlay } from '@/components/overlay';
 import { UserDataCenter } from '@/data/user_data';
 import { TextStyles } from '@/res/styles';
 import { locator } from '@/services/service_locator';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { SubmitGuard } from '@/utils/tool/submit_guard';
 import { storePrizePresentation, type PrizePresentation } from '../prize_verification/prize_presentation';
 import {
@@ -15,6 +16,22 @@ import styles from './prize_widgets.module.css';
 
 // The dialog may open from any screen (the developer catalogue too): make sure its view model is known.
 registerPrizeVerification(locator);
+
+const PRIZE_PLACEHOLDER = 'assets/images/ic_product_default.png';
+
+/** The prize's picture; the placeholder without one, or when it cannot be loaded. */
+function PrizePicture({ className, url }: { className: string; url: string }) {
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  return (
+    <img
+      className={className}
+      src={url === '' || failedUrl === url ? assetUrl(PRIZE_PLACEHOLDER) : url}
+      alt=""
+      data-testid="prize-picture"
+      onError={() => setFailedUrl(url)}
+    />
+  );
+}
 
 /** Whether the manual page shows the shop line: dealers only, with a shop name, never in the large look. */
 export function manualShopLine(
@@ -82,11 +99,7 @@ export function PrizeManualVerificationPage({
         >
           是否已到店领取{text('name')}？
         </div>
-        {text('picture') ? (
-          <img className={cx(styles.cardPicture, styles.cardPictureLarge)} src={text('picture')} alt="" />
-        ) : (
-          <span className={cx(styles.cardPicture, styles.cardPictureLarge)} />
-        )}
+        <PrizePicture className={cx(styles.cardPicture, styles.cardPictureLarge)} url={text('picture')} />
       </div>
       <div className={cx(styles.footer, styles.footerLarge)}>
         <button

@@ -1,4 +1,6 @@
+import { expected } from '@/models/codec';
 import { BaseListResult, BaseResult } from '@/net/base_result';
+import { isJsonObject } from '@/net/json';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { DistributeExWarehousedListBean, DistributeWarehouseBean } from '@/pages/app_main/distribution';
@@ -11,9 +13,15 @@ export interface RoutePage {
   currentPage?: number;
 }
 
+/**
+ * One page. A "data" that is no page (an error page the gateway sent as text), or a "list" that is
+ * no list, cannot be read: the page fails instead of passing for an empty one.
+ */
 function readRoutePage(json: unknown): RoutePage {
-  const m = (json ?? {}) as Record<string, unknown>;
+  if (!isJsonObject(json)) return expected('a page', json);
+  const m = json;
   const num = (v: unknown) => (typeof v === 'number' ? Math.trunc(v) : undefined);
+  if (m.list !== null && m.list !== undefined && !Array.isArray(m.list)) return expected('a list', m.list);
   return {
     list: Array.isArray(m.list)
       ? m.list.map((r) => DistributeExWarehousedListBean.fromJson(r) as DistributeExWarehousedListBean)

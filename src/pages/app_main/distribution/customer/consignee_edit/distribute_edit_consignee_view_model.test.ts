@@ -11,11 +11,13 @@ import {
   DistributeCustomerModifySaveEvent,
 } from '@/event/distribute_events';
 import { OrderDetailRefreshEvent } from '@/event/order_detail_refresh_event';
+import { ComCustomerContactArchivedList } from '@/models/customer/com_customer_contact_archived_bean';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { parseJson, stringifyJson } from '@/net/json';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { ComConsigneeEditParams, DistributeCreateConsigneeFromType } from '../bean/com_consignee_edit_params';
+import { saveContactArchive } from '../modify/customer_contact_archive';
 import { registerDistributionCustomers } from '../register_distribution_customers';
 import {
   registerConsigneeSalesScopeVerifier,
@@ -204,6 +206,37 @@ describe('the consignee saves', () => {
     await vm.modifyConsignee(vi.fn(), vi.fn());
     expect(toast).toHaveBeenCalledTimes(1);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('a remembered contact', () => {
+  it.each([
+    ['a short name', '张伟', '张伟', '张伟'],
+    ['a long name', '欧阳文静怡', '欧阳文静...', '欧阳文静怡'],
+  ])('saved with %s, is offered by its short name, fills the whole one', async (_l, name, shown, filled) => {
+    const first = screenOf('create', { fromWhere: DistributeCreateConsigneeFromType.consignee });
+    first.editingAddress = gulou({ id: undefined, receiveName: name });
+    await first.createConsignee(vi.fn(), vi.fn());
+    first.dispose();
+    const next = screenOf('create', { fromWhere: DistributeCreateConsigneeFromType.consignee });
+    const [contact] = next.userInfoCache.list ?? [];
+    expect(contact?.name).toBe(shown);
+    next.configUserInfoCache(contact!);
+    const { receiveName, receivePhone } = next.editingAddress;
+    expect([receiveName, receivePhone]).toEqual([filled, '13812345678']);
+    next.dispose();
+  });
+
+  it('remembered before by a cut name only, it fills the phone and leaves the name to the clerk', () => {
+    saveContactArchive(
+      ComCustomerContactArchivedList.fromJson({ list: [{ name: '欧阳文静...', phone: '13812345678' }] }),
+    );
+    const vm = screenOf('create', { fromWhere: DistributeCreateConsigneeFromType.consignee });
+    const [contact] = vm.userInfoCache.list ?? [];
+    vm.configUserInfoCache(contact!);
+    const { receiveName, receivePhone } = vm.editingAddress;
+    expect([receiveName, receivePhone]).toEqual([undefined, '13812345678']);
+    vm.dispose();
   });
 });
 

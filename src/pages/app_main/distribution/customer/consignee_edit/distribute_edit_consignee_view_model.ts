@@ -292,9 +292,14 @@ export class DistributeEditConsigneeViewModel extends BaseViewModel<ComConsignee
     this.notifyPage();
   }
 
+  /**
+   * Fills the form from a remembered contact: its phone and its whole name (never the short form
+   * the list shows, which would fail the name check); a contact remembered only by a cut name
+   * fills the phone alone.
+   */
   configUserInfoCache(contact: ComCustomerContactArchivedBean): void {
     this.editingAddress.receivePhone = contact.phone ?? undefined;
-    this.editingAddress.receiveName = contact.name ?? undefined;
+    this.editingAddress.receiveName = contact.fullName === '' ? undefined : contact.fullName;
     this.notifyPage();
     this.refreshCallback();
   }

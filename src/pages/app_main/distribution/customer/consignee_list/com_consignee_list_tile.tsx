@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { MyCupertinoLeftScroll, MyLeftScrollItem } from '@/components/swipe/my_cupertino_left_scroll';
 import type { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { PriceUtil } from '@/utils/tool/price_util';
 import styles from './consignee_list.module.css';
 
@@ -47,7 +48,7 @@ export function ComConsigneeListTile({
           }}
         >
           {phone}
-          <img src="assets/images/ic_phone_blue.png" alt="" />
+          <img src={assetUrl('assets/images/ic_phone_blue.png')} alt="" />
         </button>
         {isEditable && (
           <button
@@ -59,13 +60,13 @@ export function ComConsigneeListTile({
               onArrow(address);
             }}
           >
-            <img src="assets/images/ic_right_arrow_gray.png" alt="" />
+            <img src={assetUrl('assets/images/ic_right_arrow_gray.png')} alt="" />
           </button>
         )}
       </div>
       <div className={styles.divider} />
       <div className={styles.location}>
-        <img src="assets/images/ic_location_gray.png" alt="" />
+        <img src={assetUrl('assets/images/ic_location_gray.png')} alt="" />
         <span>{address.cusAllAddressStr}</span>
       </div>
       {!isEditable && <div className={styles.veil} data-testid="consignee-veil" />}

@@ -6,6 +6,7 @@ import type { DistributionProductBean } from '@/models/distribution_product_bean
 import { getStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
 import { RouteUtil } from '@/routes/route_util';
+import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { SubmitGuard } from '@/utils/tool/submit_guard';
 import {
@@ -21,6 +22,8 @@ import { confirmBigTips } from './delete_dialogs';
 import { CheckIcon } from './distribute_product_widgets';
 import styles from './distribute_product.module.css';
 
+const PRODUCT_PLACEHOLDER = () => assetUrl('assets/images/ic_product_default.png');
+
 function Price({ price }: { price: DistributionProductBean['price'] }) {
   const parts = productPriceParts(price);
   if (!parts) return <span className={styles.price}>￥--</span>;
@@ -33,13 +36,19 @@ function Price({ price }: { price: DistributionProductBean['price'] }) {
   );
 }
 
+/** The product's picture; the placeholder without one, or when it cannot be loaded. */
 function Picture({ url }: { url: string | undefined }) {
-  const [failed, setFailed] = useState(false);
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const src = !url || failedUrl === url ? PRODUCT_PLACEHOLDER() : url;
   return (
     <div className={styles.productPicture}>
-      {url && !failed && (
-        <img className={styles.productPicture} src={url} alt="" onError={() => setFailed(true)} />
-      )}
+      <img
+        className={styles.productPicture}
+        src={src}
+        alt=""
+        data-testid="product-picture"
+        onError={() => setFailedUrl(url)}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
+import { replyMessage } from '@/net/net_error_util';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import type { GalleryAsset } from '@/platform/media/gallery_picker';
 import { useStore } from '@/providers_config';
@@ -21,16 +22,30 @@ import {
 } from '../item/distribute_product_form_items';
 import styles from '../item/distribute_product_form.module.css';
 import { showOptionSheet } from '../item/product_form_options';
-import { formatPriceText, priceChangeNotifies } from '../viewmodel/distribute_product_rules';
+import {
+  formatPriceText,
+  PRICE_OVER_LIMIT_TEXT,
+  priceChangeNotifies,
+  priceOverLimit,
+} from '../viewmodel/distribute_product_rules';
 import { DistributeProductViewModel } from '../viewmodel/distribute_product_view_model';
+
+/** What a refused save shows when the back end gives no reason. */
+export const SAVE_FAILED_TEXT = '商品保存失败，请您稍后重新尝试';
 
 /** The wait after the last tap on "保存" before the product is saved. */
 export const ADD_SAVE_DEBOUNCE_MS = 1000;
 
-/** Writes a typed price into the store: two decimals, telling the listeners as the form's rule says. */
+/**
+ * Writes a typed price into the store: two decimals, telling the listeners as the form's rule says.
+ * A price above the highest one is kept as typed (the form is then not valid) and the dealer is
+ * told once, when it goes above.
+ */
 export function takePrice(store: DistributeAddEditStore, mode: 'add' | 'edit', text: string): void {
   const formatted = formatPriceText(text);
   const notify = priceChangeNotifies(mode, store.price, formatted);
+  if (priceOverLimit(formatted) && !priceOverLimit(store.price))
+    MyToastUtil.showFailedToast(PRICE_OVER_LIMIT_TEXT);
   store.price = formatted;
   if (notify) store.setPrice(formatted);
 }
@@ -42,7 +57,6 @@ export function DistributeProductAdd({ params }: { params?: RouteArgs }) {
     void v.requestInventoryAuthority();
   });
   const [pictures, setPictures] = useState<GalleryAsset[]>([]);
-  const [formKey, setFormKey] = useState(0);
   const [debouncer] = useState(() => new Debouncer(ADD_SAVE_DEBOUNCE_MS));
   const guard = useSubmitGuard();
   const place = useSaveButtonPlace();
@@ -72,6 +86,8 @@ export function DistributeProductAdd({ params }: { params?: RouteArgs }) {
   };
 
   const save = () => {
+    // the form may have changed while the save waited for the last tap
+    if (!store.isValid()) return;
     guard.run(() => {
       const v = latest.current;
       LogUtil2.d(`执行${store.brand?.id ?? ''}`);
@@ -82,11 +98,8 @@ export function DistributeProductAdd({ params }: { params?: RouteArgs }) {
           RouteUtil.popAndpushNamed('distributeAddProductFinished', { arguments: { brandId } });
           return;
         }
-        MyToastUtil.showFailedToast('商品保存失败，请您稍后重新尝试');
-        // the form starts over
-        store.clear();
-        setPictures([]);
-        setFormKey((k) => k + 1);
+        // the dealer keeps what he typed, and hears why the back end refused it
+        MyToastUtil.showFailedToast(replyMessage(r.message, SAVE_FAILED_TEXT));
       });
     });
   };
@@ -113,11 +126,7 @@ export function DistributeProductAdd({ params }: { params?: RouteArgs }) {
       onPop={onPop}
       bottomBar={place === 'pinned' ? button : undefined}
     >
-      <div
-        className={`${styles.form} ${styles.addColumn}`}
-        data-testid="distribute-product-add"
-        key={formKey}
-      >
+      <div className={`${styles.form} ${styles.addColumn}`} data-testid="distribute-product-add">
         <MessageChooseItem
           variant="add"
           title="品牌"

@@ -3,6 +3,7 @@ import { hideKeyboard } from '@/base/keyboard';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
 import { DistributeLibraryRefreshEvent } from '@/event/distribute_events';
+import { replyMessage } from '@/net/net_error_util';
 import type { GalleryAsset } from '@/platform/media/gallery_picker';
 import { useStore } from '@/providers_config';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
@@ -24,7 +25,7 @@ import styles from '../item/distribute_product_form.module.css';
 import { showOptionSheet } from '../item/product_form_options';
 import { brandValueText } from '../viewmodel/distribute_product_rules';
 import { DistributeProductViewModel } from '../viewmodel/distribute_product_view_model';
-import { takePrice } from './distribute_product_add_page';
+import { SAVE_FAILED_TEXT, takePrice } from './distribute_product_add_page';
 
 /** The wait after the last tap on "保存" before the question, and before the closing after a save. */
 export const EDIT_SAVE_DEBOUNCE_MS = 500;
@@ -64,7 +65,6 @@ export function DistributeProductEdit({ params }: { params?: RouteArgs }) {
     );
   });
   const [pictures, setPictures] = useState<GalleryAsset[]>([]);
-  const [formKey, setFormKey] = useState(0);
   const [debouncer] = useState(() => new Debouncer(EDIT_SAVE_DEBOUNCE_MS));
   const guard = useSubmitGuard();
   const place = useSaveButtonPlace(FIRST_ROWS);
@@ -76,16 +76,13 @@ export function DistributeProductEdit({ params }: { params?: RouteArgs }) {
   const save = () => {
     guard.run(async () => {
       if (!(await confirmBigTips(null, '商品信息是否编辑完成，确定保存？', '保存'))) return;
+      // the form may have changed while the question was open
+      if (!store.isValid()) return;
       const v = latest.current;
       await v.submitUpdateProduct(store, (r) => {
         if (!r.success) {
-          MyToastUtil.showFailedToast('商品保存失败，请您稍后重新尝试');
-          // back to the product as it was loaded
-          const product = store.waitEditProduct;
-          store.clear();
-          store.setWaitEditProductItem(product);
-          setPictures([]);
-          setFormKey((k) => k + 1);
+          // the changes stay in the form, with the back end's reason
+          MyToastUtil.showFailedToast(replyMessage(r.message, SAVE_FAILED_TEXT));
           return;
         }
         const brands = refreshedBrands(chosenBrand(), store.brand?.id);
@@ -149,7 +146,7 @@ export function DistributeProductEdit({ params }: { params?: RouteArgs }) {
       onPop={onPop}
       bottomBar={place === 'pinned' ? button : undefined}
     >
-      <div className={styles.form} data-testid="distribute-product-edit" key={formKey}>
+      <div className={styles.form} data-testid="distribute-product-edit">
         <CustomBigHeader title="商品信息" required />
         <MessageChooseItem
           variant="edit"

@@ -103,8 +103,8 @@ describe('the add form', () => {
     expect(total('inserts')).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(total('inserts')).toBe(1);
-    // a refusal empties the form
-    expect(getStore(DistributeAddEditStore).hadData()).toBe(false);
+    // a refusal keeps what was typed
+    expect(getStore(DistributeAddEditStore).hadData()).toBe(true);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { UserInfoResult } from '@/data/user/bean/user_info_model';
 import { DistributionBrandBean } from '@/models/distribution_brand_bean';
+import { expected } from '@/models/codec';
 import type { BaseListResult, BaseResult } from '@/net/base_result';
 import { URL_NAME_HEADER, URL_NAME_TOKEN } from '@/net/interceptors/request_head_interceptor';
 import { asListResult, asResult, RestClient } from '@/net/rest_client';
@@ -8,8 +9,13 @@ import { DistributionCategoryBean } from '../bean/distribution_category_bean';
 import { DistributionProductResultBean } from '../bean/distribution_product_result_bean';
 import type { DeleteRequest } from '../viewmodel/distribute_product_rules';
 
-const int = (json: unknown): number | undefined =>
-  typeof json === 'number' ? Math.trunc(json) : typeof json === 'bigint' ? Number(json) : undefined;
+/** An integer payload; anything else (an error page sent as text) cannot be read and fails the request. */
+const int = (json: unknown): number =>
+  typeof json === 'number'
+    ? Math.trunc(json)
+    : typeof json === 'bigint'
+      ? Number(json)
+      : expected('an integer', json);
 const text = (json: unknown): string | undefined => (typeof json === 'string' ? json : undefined);
 
 /** The form of an insert or update: the text parts in order, then one "files" part per file. */

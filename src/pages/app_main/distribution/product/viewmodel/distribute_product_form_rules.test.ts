@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { galleryAssetOf } from '@/platform/media/gallery_picker';
 import { DistributeAddEditStore } from '@/provider/distribute_add_edit_store';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { pictureTiles } from '../item/distribute_product_form_items';
 import { takePrice } from '../list/distribute_product_add_page';
 import { refreshedBrands } from '../list/distribute_product_edit_page';
@@ -8,6 +9,7 @@ import {
   acceptsPriceInput,
   formatPriceText,
   MAX_TEXT_LENGTH,
+  PRICE_OVER_LIMIT_TEXT,
   priceChangeNotifies,
 } from './distribute_product_rules';
 
@@ -17,7 +19,8 @@ describe('the price row', () => {
     ['.', '0.00'],
     ['0', '0.00'],
     ['.5', '0.50'],
-    ['12345678', '9999999.99'],
+    // above the highest price: kept as typed, never saved as the cap
+    ['12345678', '12345678.00'],
     ['', ''],
     ['1.2.3', '1.2.3'],
   ])('%j is kept as %j', (typed, kept) => {
@@ -50,6 +53,40 @@ describe('the price row', () => {
     ['edit', '12.50', '13.00', false],
   ])('%s: %j to %j notifies: %s', (mode, before, after, notifies) => {
     expect(priceChangeNotifies(mode, before, after)).toBe(notifies);
+  });
+
+  it.each<[string, string, string, boolean, string[]]>([
+    ['above the highest price', '12345678', '12345678.00', false, [PRICE_OVER_LIMIT_TEXT]],
+    ['the highest price', '9999999.99', '9999999.99', true, []],
+    ['blank', '', '', false, []],
+  ])('a price typed %s after a valid one: kept %j, valid %s, told %j', (_l, typed, kept, valid, told) => {
+    const toasts = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const s = new DistributeAddEditStore();
+    s.setBrand({ id: '103', title: '青岚' });
+    s.skuName = 'n';
+    s.seriesName = 'm';
+    s.price = '1234567.00';
+    let notified = 0;
+    s.addListener(() => notified++);
+    takePrice(s, 'add', typed);
+    expect([s.price, s.isValid()]).toEqual([kept, valid]);
+    expect(toasts.mock.calls.map((c) => c[0])).toEqual(told);
+    // the save button follows the form whenever its validity changed
+    expect(notified > 0).toBe(!valid);
+    toasts.mockRestore();
+  });
+
+  it('a price above the highest is told once while it stays above, and is valid again below it', () => {
+    const toasts = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const s = new DistributeAddEditStore();
+    s.setBrand({ id: '103', title: '青岚' });
+    s.skuName = 'n';
+    s.seriesName = 'm';
+    s.price = '';
+    for (const typed of ['12345678', '123456789', '1234567']) takePrice(s, 'add', typed);
+    expect(toasts).toHaveBeenCalledTimes(1);
+    expect([s.price, s.isValid()]).toEqual(['1234567.00', true]);
+    toasts.mockRestore();
   });
 
   it('the store keeps the two-decimal form, and the form becomes valid when it is told', () => {

@@ -204,18 +204,34 @@ export function productPriceParts(
 
 const DECIMAL_TEXT = /^(\d+\.?\d*|\.\d+)$/;
 
+/** The highest retail price a product can be saved with. */
+export const MAX_PRODUCT_PRICE = '9999999.99';
+/** What the dealer is told when the typed price is above it. */
+export const PRICE_OVER_LIMIT_TEXT = `零售价不能超过${MAX_PRODUCT_PRICE}`;
+
+/** The value of a price text, or undefined for an empty text or one that is no number. */
+function priceValue(text: string | null | undefined): Decimal | undefined {
+  if (text === undefined || text === null || text === '') return undefined;
+  // a leading "." reads as "0."
+  const t = text.startsWith('.') ? `0${text}` : text;
+  if (!DECIMAL_TEXT.test(t)) return undefined;
+  return new Decimal(t.endsWith('.') ? t.slice(0, -1) : t);
+}
+
 /**
- * The price row's text as the store keeps it: two decimals, capped at "9999999.99"; empty stays
- * empty, and a text that is no number (two points) stays as typed, so the form is never valid with it.
+ * The price row's text as the store keeps it: two decimals; empty stays empty, and a text that is
+ * no number (two points) stays as typed. A price above "9999999.99" keeps its own value (never the
+ * cap in its place), so the form is not valid with it and nothing else is saved instead.
  */
 export function formatPriceText(text: string | null | undefined): string {
   if (text === undefined || text === null || text === '') return '';
-  // a leading "." reads as "0."
-  const t = text.startsWith('.') ? `0${text}` : text;
-  if (!DECIMAL_TEXT.test(t)) return text;
-  const value = new Decimal(t.endsWith('.') ? t.slice(0, -1) : t);
-  if (value.gt('9999999.99')) return '9999999.99';
-  return value.toFixed(2);
+  const value = priceValue(text);
+  return value === undefined ? text : value.toFixed(2);
+}
+
+/** Whether a price text is a number above the highest retail price. */
+export function priceOverLimit(text: string | null | undefined): boolean {
+  return priceValue(text)?.gt(MAX_PRODUCT_PRICE) ?? false;
 }
 
 /** What the price row takes: digits and "." only, at most 10 characters. */
@@ -228,7 +244,8 @@ export const MAX_TEXT_LENGTH = 50;
 
 /**
  * Whether a price change tells the store's listeners (the save button follows them): "0.00", a
- * price emptied, and on the add form also an empty price filled.
+ * price emptied, a price that goes above the highest price or comes back under it, and on the add
+ * form also an empty price filled.
  */
 export function priceChangeNotifies(
   mode: 'add' | 'edit',
@@ -236,6 +253,8 @@ export function priceChangeNotifies(
   formatted: string,
 ): boolean {
   if (formatted === '0.00') return true;
+  // crossing the highest price makes the form valid or not
+  if (priceOverLimit(storePrice) !== priceOverLimit(formatted)) return true;
   if (storePrice !== '' && formatted === '') return true;
   return mode === 'add' && storePrice === '' && formatted !== '';
 }

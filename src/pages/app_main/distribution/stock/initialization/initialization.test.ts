@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { disStockArea, INIT_CENTRAL_STORE_ID } from '@mocks/dis_stock/handlers';
@@ -78,7 +79,7 @@ describe('the initialisation records', () => {
 
   it.each([
     [{ code: 1000, message: '', data: true }, true],
-    [{ code: 4000, message: '', data: true }, false],
+    [{ code: 4000, message: '', data: true }, undefined],
   ])('the check %j answers %s', (json, expected) => {
     expect(checkAnswer(StoreRecordBean.fromJson(json))).toBe(expected);
   });
@@ -213,6 +214,21 @@ describe('InitializeViewModel', () => {
     await newVm().getInventoryCheck((a) => answers.push(a));
     expect(answers).toEqual([false]);
     expect(toast).toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  it("a refused check (null data) tells the back end's message and answers false", async () => {
+    server.use(
+      http.get('*/inventory/check', () =>
+        HttpResponse.json({ code: 5201, message: '库存服务繁忙，请稍后重试', data: null }),
+      ),
+    );
+    const toast = vi.spyOn(MyToastUtil, 'showNormalToast').mockImplementation(() => {});
+    const answers: boolean[] = [];
+    await newVm().getInventoryCheck((a) => answers.push(a));
+    expect(answers).toEqual([false]);
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['库存服务繁忙，请稍后重试']);
+    server.resetHandlers();
     toast.mockRestore();
   });
 

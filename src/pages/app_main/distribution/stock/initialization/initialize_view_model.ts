@@ -1,6 +1,7 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { LightStore } from '@/models/light_store';
 import { ApiConfig } from '@/net/api_config';
+import { replyMessage } from '@/net/net_error_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import {
   InitializeData,
@@ -76,14 +77,18 @@ export class InitializeViewModel extends BaseListViewViewModel<InitializeList, _
   }
 
   /**
-   * Whether the initialisation is closed; a code other than 1000 answers false. A check that
-   * fails on the way or cannot be read shows its toast and answers false too, so leaving the
-   * screen never hangs on it.
+   * Whether the initialisation is closed. A refused check shows the back end's message and answers
+   * false; so does a check that fails on the way or cannot be read, so leaving the screen never
+   * hangs on it.
    */
   getInventoryCheck(answer: (closed: boolean) => void): Promise<void> {
     return this.sendRequest(
       () => this.model.inventoryCheck(ApiConfig.getInvoicingPath()),
-      (reply) => answer(checkAnswer(reply)),
+      (reply) => {
+        const closed = checkAnswer(reply);
+        if (closed === undefined) MyToastUtil.showNormalToast(replyMessage(reply.message, REQUEST_FAILED));
+        answer(closed ?? false);
+      },
       {
         isNeedLoading: true,
         error: (e) => {

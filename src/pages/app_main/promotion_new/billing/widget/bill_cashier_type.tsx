@@ -51,7 +51,9 @@ export function billCashierTexts(args: {
   const above = remainder.lt(0);
   let error = '';
   if (!focused) {
-    if (isCash)
+    // a deposit of 0 is never an amount equal to the payable one, even when that is 0 as well
+    if (amount.isZero()) error = '收款金额不能为0';
+    else if (isCash)
       error = above ? '收款金额超过应收款，请使用全额支付' : '收款金额与应收款金额相等，请使用全额收款';
     else error = above ? '实收款不得超过应收款' : '收款金额与应收款等额，请使用全额收款';
   }

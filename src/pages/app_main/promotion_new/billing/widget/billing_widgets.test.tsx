@@ -56,6 +56,25 @@ describe('the tip and error under the amount', () => {
     });
     expect(t.error).toBe('');
   });
+
+  it.each([
+    ['cash', true, '0'],
+    ['another method', false, '0'],
+    ['cash, written with decimals', true, '0.00'],
+  ])(
+    'a deposit of 0 on a payable amount of 0 by %s says "收款金额不能为0" once typed, never "use full payment"',
+    (_l, isCash, text) => {
+      const t = billCashierTexts({
+        payable: 0,
+        payableIsZero: true,
+        focused: false,
+        isFullType: false,
+        isCash,
+        text,
+      });
+      expect(t).toEqual({ tip: '剩余待收款: ￥--', error: '收款金额不能为0' });
+    },
+  );
 });
 
 describe('the amount entry', () => {

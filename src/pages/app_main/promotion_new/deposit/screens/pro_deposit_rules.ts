@@ -45,10 +45,22 @@ function readConfig(raw: unknown): PromotionConfigBean {
   }
 }
 
-/** The amount to collect: the terms' "admitAmount", 0 without terms or amount. */
+/**
+ * Whether the terms' amounts can be collected: neither "admitAmount" nor "deuctionAmount" is
+ * negative (an absent one is no amount, and stays so).
+ */
+export function depositTermsUsable(info: DepositInfoBean | undefined): boolean {
+  const usable = (v: number | null | undefined) => v === undefined || v === null || v >= 0;
+  return usable(info?.admitAmount) && usable(info?.deuctionAmount);
+}
+
+/**
+ * The amount to collect: the terms' "admitAmount", 0 without terms or amount. A negative amount
+ * (terms that cannot be collected, which the screen never keeps) is never shown as one.
+ */
 export function depositAmount(info: DepositInfoBean | undefined): Decimal {
   const amount = info?.admitAmount;
-  if (amount === undefined || amount === null) return new Decimal(0);
+  if (amount === undefined || amount === null || !depositTermsUsable(info)) return new Decimal(0);
   try {
     return new Decimal(amount as Decimal.Value);
   } catch {

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@mocks/node';
 import { promotionKindsArea } from '@mocks/promotion_kinds/handlers';
@@ -29,7 +30,7 @@ import { locator, ServiceLocator } from '@/services/service_locator';
 import { LocalDataUtil } from '@/utils/tool/local_data_util';
 import { PromotionNewStatus } from '../../common/promotion_new_enum';
 import { registerPromotionKinds } from '../../register_promotion_kinds';
-import { DepositResultBean, type DepositCreatetRequestBean } from '../bean/deposit_beans';
+import { DepositInfoBean, DepositResultBean, type DepositCreatetRequestBean } from '../bean/deposit_beans';
 import { ProDepositModel } from '../pro_deposit_model';
 import { DepositCollectGate } from './deposit_collect_gate';
 import { closeCartUnlessCreated } from './pro_deposit_page';
@@ -38,6 +39,7 @@ import {
   depositAppBarTitle,
   depositFailureAction,
   depositSuccessArgs,
+  depositTermsUsable,
   readProDepositArgs,
 } from './pro_deposit_rules';
 import { ProDepositViewModel } from './pro_deposit_view_model';
@@ -150,6 +152,18 @@ describe('the rules of the page', () => {
     expect(depositAmountText(undefined)).toBe('￥0.00');
     expect(depositAmountText({ admitAmount: 99.5 } as never)).toBe('￥99.50');
     expect(depositAmountText({} as never)).toBe('￥0.00');
+  });
+
+  it.each<[string, Record<string, unknown>, boolean, string]>([
+    ['an amount', { admitAmount: 99, deuctionAmount: 500 }, true, '￥99.00'],
+    ['nothing to collect', { admitAmount: 0, deuctionAmount: 0 }, true, '￥0.00'],
+    ['no amounts', {}, true, '￥0.00'],
+    ['a negative amount', { admitAmount: -5, deuctionAmount: 500 }, false, '￥0.00'],
+    ['a negative deduction', { admitAmount: 99, deuctionAmount: -1 }, false, '￥0.00'],
+  ])('terms with %s: collectable %s, shown as %s', (_label, terms, usable, shown) => {
+    const info = DepositInfoBean.fromJson(terms);
+    expect(depositTermsUsable(info)).toBe(usable);
+    expect(depositAmountText(info)).toBe(shown);
   });
 
   it('hands the area check every part as text, codes written as digits, absent ones empty', () => {
@@ -277,6 +291,24 @@ describe('the deposit terms', () => {
     expect(failure).toBe(text);
     expect(vm.depositInfo).toBeUndefined();
   });
+
+  it.each([
+    ['a negative amount', { id: 1, admitAmount: -5, deuctionAmount: 500 }],
+    ['a negative deduction', { id: 1, admitAmount: 99, deuctionAmount: -500 }],
+  ])('terms with %s fail the first load and are not kept', async (_name, data) => {
+    server.use(
+      http.get('*/v2/active/getDepositInfo', () => HttpResponse.json({ code: 1000, message: '', data })),
+    );
+    const vm = newViewModel();
+    const failure = await new Promise<string>((resolve) =>
+      vm.requestAllPreParameter(
+        () => resolve('no failure'),
+        (t) => resolve(t),
+      ),
+    );
+    expect(failure).toBe('请求失败，请稍后重试！');
+    expect(vm.depositInfo).toBeUndefined();
+  });
 });
 
 describe('creating the voucher', () => {
@@ -359,6 +391,15 @@ describe('creating the voucher', () => {
     stub(vm, { localCustomerInfo: customer({ customName: '张先生' }), onlineProducts: [] });
     await run();
     expect((sent[0].toJson() as Record<string, unknown>).customerName).toBe('张先生');
+  });
+
+  it('terms with a negative amount are never collected: nothing is sent', async () => {
+    stub(vm, { onlineProducts: [] });
+    vm.depositInfo = DepositInfoBean.fromJson({ admitAmount: -5, deuctionAmount: 500 });
+    const { failures, successes } = await run();
+    expect(sent).toEqual([]);
+    expect(successes).toEqual([]);
+    expect(failures.map((f) => [f.code, f.message])).toEqual([[-1, '请求失败，请稍后重试！']]);
   });
 
   it('without a customer id nothing is sent: the failure "客户id不能为空" with code -1', async () => {

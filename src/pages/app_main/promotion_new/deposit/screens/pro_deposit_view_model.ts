@@ -26,7 +26,7 @@ import {
   type DepositResultBean,
 } from '../bean/deposit_beans';
 import { depositMenuPath, ProDepositModel } from '../pro_deposit_model';
-import { NO_CUSTOMER_ID_TEXT, TERMS_FAILED_TEXT } from './pro_deposit_rules';
+import { depositTermsUsable, NO_CUSTOMER_ID_TEXT, TERMS_FAILED_TEXT } from './pro_deposit_rules';
 
 /** A shop account bills for its own organisation. */
 const SHOP_USER_TYPE = 140;
@@ -136,7 +136,8 @@ export class ProDepositViewModel extends CashierMethodMixin(
         (res) => {
           if (!res.isSuccess) {
             reject(new Error(replyMessage(res.message, TERMS_FAILED_TEXT)));
-          } else if (res.data === undefined || res.data === null) {
+          } else if (res.data === undefined || res.data === null || !depositTermsUsable(res.data)) {
+            // terms with a negative amount cannot be collected: they fail like missing ones
             reject(new Error(TERMS_FAILED_TEXT));
           } else {
             this.depositInfo = res.data;
@@ -184,6 +185,10 @@ export class ProDepositViewModel extends CashierMethodMixin(
     const customerId = customer?.id ?? '';
     if (customerId === '') {
       failure(ownFailure(NO_CUSTOMER_ID_TEXT));
+      return;
+    }
+    if (!depositTermsUsable(this.depositInfo)) {
+      failure(ownFailure(TERMS_FAILED_TEXT));
       return;
     }
     const user = UserDataCenter.getInstance();

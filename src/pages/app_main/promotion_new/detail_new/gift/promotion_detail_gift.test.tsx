@@ -10,11 +10,15 @@ import { overlay } from '@/components/overlay/overlay_store';
 import type { QVFilterDialogItemGroupBean } from '@/components/qv_kit/filter/qv_filter_dialog_bean';
 import { PromotionGiftRefreshEvent } from '@/event/pro_events';
 import { locator } from '@/services/service_locator';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { registerPromotionDetail } from '../register_promotion_detail';
 import { PromotionDetailCouponGiftBean, usedOrderView } from './coupon/promotion_detail_coupon_gift_bean';
 import { PromotionDetailCouponGiftViewModel } from './coupon/promotion_detail_coupon_gift_view_model';
 import { PromotionDetailEntityGiftBean } from './entity/promotion_detail_entity_gift_bean';
-import { PromotionDetailEntityGiftViewModel } from './entity/promotion_detail_entity_gift_view_model';
+import {
+  GIFT_ID_MISSING_TEXT,
+  PromotionDetailEntityGiftViewModel,
+} from './entity/promotion_detail_entity_gift_view_model';
 import { giftActivityText } from './promotion_detail_gift_enums';
 import { giftListBody } from './promotion_detail_gift_list_view_model';
 import { PromotionDetailGiftMainPage } from './promotion_detail_gift_main_page';
@@ -151,6 +155,30 @@ describe('reloads on a hand-over', () => {
     expect(cr).toHaveBeenCalledTimes(coupons ? 1 : 0);
     c.dispose();
     g.dispose();
+  });
+});
+
+describe('handing over a gift without its id', () => {
+  it.each([
+    ['absent', {}],
+    ['empty', { giftId: '' }],
+    ['blank', { giftId: '  ' }],
+  ])('an id %s is refused with a message and nothing is sent', async (_l, record) => {
+    const receives: unknown[] = [];
+    server.use(
+      http.post('*/v2/active/receive-gift', async ({ request }) => {
+        receives.push(await request.json());
+        return json({ code: 1000, data: null });
+      }),
+    );
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    const success = vi.spyOn(MyToastUtil, 'showSuccessToast').mockImplementation(() => {});
+    const vm = listVm(PromotionDetailEntityGiftViewModel);
+    await vm.onGetBtnPressed(goods(record));
+    expect(receives).toEqual([]);
+    expect(failed.mock.calls.map((c) => c[0])).toEqual([GIFT_ID_MISSING_TEXT]);
+    expect(success).not.toHaveBeenCalled();
+    vm.dispose();
   });
 });
 

@@ -1,8 +1,9 @@
 import { BaseListViewViewModel } from '@/base/unbing_model_base_list_view_view_model';
 import { qvLimitLength } from '@/components/qv_kit/foundation/qv_string_extension';
-import { defineBean, f } from '@/models/codec';
+import { defineBean, expected, f } from '@/models/codec';
 import { ApiConfig } from '@/net/api_config';
 import { DEFAULT_ERROR_MESSAGE, type BaseListResult } from '@/net/base_result';
+import { isJsonObject } from '@/net/json';
 import { replyMessage } from '@/net/net_error_util';
 import { asListResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
@@ -48,14 +49,17 @@ function readBoard(json: unknown): ImperfectionPageResult {
     message: typeof o.message === 'string' ? o.message : undefined,
   };
   const data = o.data;
-  if (data && typeof data === 'object') {
-    const d = data as Record<string, unknown>;
-    const sum = typeof d.sumNumber === 'number' ? Math.trunc(d.sumNumber) : undefined;
-    result.data = {
-      sumNumber: sum,
-      list: Array.isArray(d.list) ? ImperfectionBean.fromJsonList(d.list) : undefined,
-    };
-  }
+  if (data === null || data === undefined) return result;
+  // a "data" that is no page (an error page the gateway sent as text) fails the page, as any reply
+  // that cannot be read; it never passes for an empty board
+  if (!isJsonObject(data)) return expected('a page', data);
+  const d = data;
+  if (d.list !== null && d.list !== undefined && !Array.isArray(d.list)) return expected('a list', d.list);
+  const sum = typeof d.sumNumber === 'number' ? Math.trunc(d.sumNumber) : undefined;
+  result.data = {
+    sumNumber: sum,
+    list: Array.isArray(d.list) ? ImperfectionBean.fromJsonList(d.list) : undefined,
+  };
   return result;
 }
 

@@ -1,4 +1,6 @@
+import { expected } from '@/models/codec';
 import type { BaseResult } from '@/net/base_result';
+import { isJsonObject } from '@/net/json';
 import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { LightStore } from '@/models/light_store';
@@ -92,12 +94,18 @@ export class InventoryModel {
   }
 }
 
-/** The rows of a product reply: a page ("list") or, from some back ends, the list itself. */
+/**
+ * The rows of a product reply: a page ("list"; none without it) or, from some back ends, the list
+ * itself; no rows without either. Anything else (an error page the gateway sent as text) cannot be read, so the request
+ * fails instead of passing for no goods.
+ */
 export function productRows(data: unknown): InventoryProductList[] {
-  const list = Array.isArray(data)
-    ? data
-    : data && typeof data === 'object' && Array.isArray((data as { list?: unknown }).list)
-      ? (data as { list: unknown[] }).list
-      : [];
-  return list.map((p) => InventoryProductList.fromJson(p));
+  if (data === null || data === undefined) return [];
+  let list: unknown = data;
+  if (!Array.isArray(data)) {
+    if (!isJsonObject(data)) return expected('a page or a list', data);
+    list = data.list ?? [];
+    if (!Array.isArray(list)) return expected('a list', list);
+  }
+  return (list as unknown[]).map((p) => InventoryProductList.fromJson(p));
 }

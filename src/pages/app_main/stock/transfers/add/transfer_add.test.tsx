@@ -7,8 +7,16 @@ import { json } from '@mocks/user/handlers';
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import { TransfersBean } from '@/models/transfers_bean';
 import { parseJson } from '@/net/json';
-import { mountStockInApp, signInDealer, stackNames, unmountStockInApp } from '@/pages/app_main/stock/instock/common/test_support';
-import { mountStockScreens, unmountStockScreens } from '@/pages/app_main/stock/instock/document_success/screen_test_support';
+import {
+  mountStockInApp,
+  signInDealer,
+  stackNames,
+  unmountStockInApp,
+} from '@/pages/app_main/stock/instock/common/test_support';
+import {
+  mountStockScreens,
+  unmountStockScreens,
+} from '@/pages/app_main/stock/instock/document_success/screen_test_support';
 import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';

@@ -2,6 +2,8 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import type { DialogHandle } from '@/components/overlay/overlay_store';
 import type { StockBean } from '@/models/stock_bean';
 import { ApiConfig } from '@/net/api_config';
+import { DEFAULT_ERROR_MESSAGE } from '@/net/base_result';
+import { replyMessage } from '@/net/net_error_util';
 import { isDeleteMessage } from '../../initialization/initialize_view_model';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { _DistributeInStockConfirmModel } from './distribute_in_stock_confirm_model';
@@ -41,7 +43,8 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
 
   /**
    * Books the quantities: `callback(false)` for a total of 0 (nothing sent), `callback(true)` once
-   * booked. The question `dialog` closes before the request goes.
+   * booked (a reply with code 1000 and data); a refusal shows its message and calls nothing. The
+   * question `dialog` closes before the request goes.
    */
   async confirmInStock(callback: (booked: boolean) => void, dialog?: DialogHandle): Promise<void> {
     const stock = this.stockBean;
@@ -60,11 +63,12 @@ export class DistributeInStockConfirmViewModel extends BaseViewModel<_Distribute
     await this.sendRequest(
       () => this.model.confirm(ApiConfig.getInvoicingPath(), 'enter', body),
       (res) => {
-        if (res.data !== undefined && res.data !== null) {
+        // booked only when the back end says so (code 1000) and answers with the booking
+        if (res.isSuccess && res.data !== undefined && res.data !== null) {
           MyToastUtil.showSuccessToast('入库成功！');
           callback(true);
         } else {
-          MyToastUtil.showFailedToast(res.message);
+          MyToastUtil.showFailedToast(replyMessage(res.message, DEFAULT_ERROR_MESSAGE));
         }
       },
       { isNeedLoading: true },

@@ -10,6 +10,9 @@ import {
 import type { PromotionDetailEntityGiftBean } from './promotion_detail_entity_gift_bean';
 import { PromotionDetailEntityGiftModel } from './promotion_detail_entity_gift_model';
 
+/** What a gift without its id tells instead of being handed over. */
+export const GIFT_ID_MISSING_TEXT = '赠品信息有误，无法领取';
+
 /** The goods list ("实物赠品") of the gift tab and its search page, with the hand-over of a gift. */
 export class PromotionDetailEntityGiftViewModel extends PromotionDetailGiftListViewModel<
   PromotionDetailEntityGiftBean,
@@ -40,16 +43,24 @@ export class PromotionDetailEntityGiftViewModel extends PromotionDetailGiftListV
     return true;
   }
 
-  /** Hands the gift over; on success every gift list hears of it. Resolves when the request ends. */
+  /**
+   * Hands the gift over; on success every gift list hears of it. Resolves when the request ends. A
+   * record without its gift id cannot be handed over: it is refused with a message and nothing is
+   * sent.
+   */
   async onGetBtnPressed(record: PromotionDetailEntityGiftBean): Promise<void> {
     const giftId = record.giftId ?? '';
+    if (giftId.trim() === '') {
+      MyToastUtil.showFailedToast(GIFT_ID_MISSING_TEXT);
+      return;
+    }
     try {
       await QVRequestNewUtil.requestBaseModel(
         this,
         this.model.receiveGift(ApiConfig.getMarketingMixPath(), giftId),
         () => {
           MyToastUtil.showSuccessToast('领取成功');
-          EventBus.get().fire(new PromotionGiftRefreshEvent(giftId === '' ? undefined : giftId));
+          EventBus.get().fire(new PromotionGiftRefreshEvent(giftId));
         },
         { isShowLoading: true, failure: (message) => MyToastUtil.showFailedToast(message) },
       );
