@@ -124,8 +124,14 @@ export async function openModulePage(
 }
 
 /** The arguments the top page of the stack was opened with (through the demo's handle). */
-export function topArguments(page: Page): Promise<unknown> {
+export async function topArguments(page: Page): Promise<unknown> {
+  await demoHandle(page);
   return page.evaluate(() => window.__vimoDemo?.topArguments() ?? null);
+}
+
+/** Waits for the demo's handle, which the demo installs once its own module has loaded. */
+export async function demoHandle(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.__vimoDemo !== undefined);
 }
 
 /** The page of `route` while it is the top of the stack. */

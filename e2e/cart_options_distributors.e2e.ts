@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openPhonePage, screenshot } from './browser';
+import { demoHandle, launchBrowser, openPhonePage, screenshot } from './browser';
 
 /**
  * The distributor panel of a distribution bill in the demo. The bill screens that own it are not
@@ -9,13 +9,15 @@ import { launchBrowser, openPhonePage, screenshot } from './browser';
  */
 
 /** Runs in the page, with the product library's door and the locator from the demo's handle. */
-const inPage = (page: Page, body: string) =>
-  page.evaluate(`(async () => {
+const inPage = async (page: Page, body: string) => {
+  await demoHandle(page);
+  return page.evaluate(`(async () => {
     const lib = await window.__vimoDemo.salesProductLibrary();
     const { locator } = window.__vimoDemo;
     lib.registerSalesProductLibrary(locator);
     ${body}
   })()`);
+};
 
 describe('cart options: the distributor panel', () => {
   let browser: Browser;

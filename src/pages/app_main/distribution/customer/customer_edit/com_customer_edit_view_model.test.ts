@@ -185,6 +185,23 @@ describe('ComCustomerEditViewModel', () => {
     expect(sent.filter((s) => s.path === '/v1/customer/detail')).toHaveLength(2);
   });
 
+  it('keeps a name typed and not saved when the customer reloads after a consignee change', async () => {
+    const vm = screenOf({ handleType: ComCustomerEditType.modify, customerID: '7301', phone: '' });
+    await settle();
+    // untouched: a reload takes the saved name
+    EventBus.get().fire(new DistributeCustomerModifyRefreshEvent());
+    await settle();
+    expect(vm.customerInfo.name).toBe('张伟');
+    vm.configContactName('张伟明');
+    EventBus.get().fire(new DistributeCustomerModifyRefreshEvent());
+    await settle();
+    expect(sent.filter((s) => s.path === '/v1/customer/detail')).toHaveLength(3);
+    expect(vm.customerInfo.name).toBe('张伟明');
+    // still a change to save: it differs from the customer as loaded
+    expect(vm.loadedCustomerInfo.name).toBe('张伟');
+    vm.dispose();
+  });
+
   it.each([
     [ComCustomerEditType.selected, '/v1/customer/get-customers-by-phone'],
     [ComCustomerEditType.create, '/v1/customer/list'],

@@ -235,8 +235,19 @@ export class ComCustomerEditViewModel extends BaseViewModel<ComCustomerEditModel
       new DistributeCustomerInfoBean({ phone: opts.clearPhoneForNull ? '' : this.customerInfo.phone });
     const clueName = this.attachment?.clueCustomerName ?? '';
     if (isFirst && empty(customer.name) && clueName !== '') customer.name = clueName;
+    // The customer on screen loaded again (a consignee was added or changed): the name typed and not
+    // saved yet stays.
+    const typedName =
+      !isFirst &&
+      incoming &&
+      (incoming.id ?? '') !== '' &&
+      String(incoming.id) === String(this.customerInfo.id)
+        ? this.customerInfo.name
+        : undefined;
+    const keepName = typedName !== undefined && typedName !== this.loadedCustomerInfo?.name;
     this.customerInfo = customer;
     this.loadedCustomerInfo = customer.copy();
+    if (keepName) customer.name = typedName;
     if (!opts.isForTemp) this._configDefaultClue(isFirst, customer.phone);
     if (incoming) this.isReceiveEditing = false;
     this.notifyPage();
