@@ -252,7 +252,10 @@ describe('promotion detail', () => {
     await until(async () => (await received(page, '/getActivityInfo')).some((r) => r.query.id === A1));
     await page.waitForTimeout(300);
     expect(await bare.getByTestId('promotion-detail-tabs').getByRole('tab').count()).toBe(0);
-    expect((await bare.getByTestId('promotion-detail-content').textContent()) ?? '').toBe('');
+    // no tab: the screen says so instead of drawing nothing
+    expect((await bare.getByTestId('promotion-detail-content').textContent()) ?? '').toBe(
+      '您暂无权限查看该活动的详细信息',
+    );
     await screenshot(page, 'promotion_detail_no_rights');
     expect(errors).toEqual([]);
   });
@@ -265,9 +268,9 @@ describe('promotion detail', () => {
     await tab(screen, '赠品信息').click();
     const goods = screen.getByTestId('entity-gift-list');
     await goods.getByTestId('entity-gift-tile').first().waitFor();
-    await expect.poll(() => screen.getByRole('button', { name: '实物赠品' }).getAttribute('aria-pressed')).toBe(
-      'true',
-    );
+    await expect
+      .poll(() => screen.getByRole('button', { name: '实物赠品' }).getAttribute('aria-pressed'))
+      .toBe('true');
     await screenshot(page, 'promotion_detail_gift_goods');
     // the coupons load once shown; their list never sends "keyword"
     await screen.getByRole('button', { name: '卡券', exact: true }).click();
@@ -350,9 +353,9 @@ describe('promotion detail', () => {
     await tab(screen, '认筹信息').click();
     const deposit = screen.getByTestId('promotion-detail-deposit');
     await deposit.getByTestId('deposit-tile').first().waitFor();
-    await expect.poll(() => deposit.getByTestId('deposit-summary').textContent()).toBe(
-      '认筹码使用占比：3 / 10',
-    );
+    await expect
+      .poll(() => deposit.getByTestId('deposit-summary').textContent())
+      .toBe('认筹码使用占比：3 / 10');
     await screenshot(page, 'promotion_detail_deposit');
 
     // the filter: "已过期" goes out as 3
@@ -384,9 +387,9 @@ describe('promotion detail', () => {
     const refunds = (await received(page, '/chipRefund')).map((r) => r.body);
     expect(refunds).toEqual([{ id: 'CH202612010001' }]);
     await until(async () => (await first.getAttribute('data-state')) === 'invalid');
-    await expect.poll(() => deposit.getByTestId('deposit-summary').textContent()).toBe(
-      '认筹码使用占比：3 / 10',
-    );
+    await expect
+      .poll(() => deposit.getByTestId('deposit-summary').textContent())
+      .toBe('认筹码使用占比：3 / 10');
 
     // the credentials of a code
     await deposit.getByTestId('deposit-tile').nth(1).getByRole('button', { name: '查看认筹码' }).click();

@@ -203,13 +203,13 @@ describe('the promotion detail screen', () => {
     expect(screen.getByRole('tab', { name: '活动介绍' })).toHaveAttribute('aria-selected', 'true');
   });
 
-  it('shows no tab and no content to a user without codes', async () => {
+  it('shows no tab and no tab page to a user without codes, and says why', async () => {
     signIn([]);
     renderDetail(A1_ID);
     await waitFor(() => expect(received('/getActivityInfo').length).toBeGreaterThan(0));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(tabTitles()).toEqual([]);
-    expect(within(screen.getByTestId('promotion-detail-content')).queryByText(/./)).toBeNull();
+    expect(screen.getByTestId('promotion-detail-content').textContent).toBe('您暂无权限查看该活动的详细信息');
   });
 
   it('asks with an empty id without "activityId", and toasts a refusal', async () => {

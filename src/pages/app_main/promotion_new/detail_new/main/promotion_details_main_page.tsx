@@ -120,6 +120,11 @@ export function PromotionDetailsMainPage({ params }: { params?: RouteArgs | null
           </div>
           <div className={styles.divider} />
           <div className={styles.content} data-testid="promotion-detail-content">
+            {bean && tabs.length === 0 && (
+              <p className={styles.noTab} data-testid="promotion-detail-no-tab">
+                您暂无权限查看该活动的详细信息
+              </p>
+            )}
             {bean && selected >= 0 && (
               <div key={vm.currentTab.name} className={styles.tabPage} data-tab={vm.currentTab.name}>
                 {tabPage(vm.currentTab, bean)}
