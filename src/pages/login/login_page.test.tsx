@@ -44,13 +44,19 @@ describe('the sign-in screen', () => {
   it('with a token held: blank, then the shell above it once, 300 ms later', async () => {
     UserDataCenter.getInstance().setAccessToken('held-token', { autoRefreshUserDatas: false });
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});
-    open();
-    expect(screen.getByTestId('login-blank')).toBeTruthy();
-    expect(screen.queryByText('登录')).toBeNull();
-    await wait(TOKEN_SHELL_DELAY_MS - 100);
-    expect(push).not.toHaveBeenCalled();
-    await wait(200);
-    expect(push.mock.calls).toEqual([['/appMain']]);
+    // the screen's own timer on a fake clock, so a busy machine cannot stretch the wait
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      open();
+      expect(screen.getByTestId('login-blank')).toBeTruthy();
+      expect(screen.queryByText('登录')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(TOKEN_SHELL_DELAY_MS - 100));
+      expect(push).not.toHaveBeenCalled();
+      await act(async () => vi.advanceTimersByTime(200));
+      expect(push.mock.calls).toEqual([['/appMain']]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('shows the form with the stored account; a 4-character account toasts at the top and sends nothing', async () => {
