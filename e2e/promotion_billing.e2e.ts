@@ -216,7 +216,7 @@ describe('promotion billing: orders by delivery address', () => {
     expect(errors).toEqual([]);
   });
 
-  it('a customer without addresses, or whose address list is refused, gets an empty choice and no toast', async () => {
+  it('a customer without addresses gets an empty choice and no toast; a refused address list is told', async () => {
     const { page, errors, screen } = await startHarness(browser);
     const dialog = page.getByTestId('multiple-address-dialog');
     for (const [label, customerId] of [
@@ -232,7 +232,13 @@ describe('promotion billing: orders by delivery address', () => {
         .toBe(1);
       await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
       expect(await dialog.getByTestId('address-and-goods-view').count()).toBe(0);
-      expect(await page.getByTestId('toast').count()).toBe(0);
+      // a refusal is a failure, never a customer without other addresses
+      if (customerId === 'CUS-SPLIT-0009') {
+        await page.getByTestId('toast').filter({ hasText: '收货地址查询失败' }).waitFor();
+        await page.getByTestId('toast').waitFor({ state: 'detached' });
+      } else {
+        expect(await page.getByTestId('toast').count()).toBe(0);
+      }
       await dialog.getByRole('button', { name: '新增收货信息' }).waitFor();
       await screenshot(page, `promotion_billing_address_split_${customerId}`);
       await dialog.getByRole('button', { name: '确认修改' }).tap();

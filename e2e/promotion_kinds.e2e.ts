@@ -60,10 +60,9 @@ describe('promotion centre', () => {
 
     // Headers: the warming-up activity of row 1 and the running one of row 3, not row 5.
     const headers = list.getByTestId('promotion-tile-header');
-    await expect.poll(() => headers.allInnerTexts()).toEqual([
-      expect.stringContaining('限时预热中'),
-      expect.stringContaining('火热进行中'),
-    ]);
+    await expect
+      .poll(() => headers.allInnerTexts())
+      .toEqual([expect.stringContaining('限时预热中'), expect.stringContaining('火热进行中')]);
     await expect(
       headers.nth(1).locator('[data-testid="promotion-tile"]').getAttribute('data-activity-id'),
     ).resolves.toBe('ACT-2027-618');
@@ -115,19 +114,29 @@ describe('promotion centre', () => {
     ]);
     expect(bodies[bodies.length - 1]).toEqual({ statusList: [6], currentPage: 1, pageSize: 20 });
 
-    // "全部" over the last three days: no "statusList", the dates with their times; no activity.
+    // "全部" over the last three days: no "statusList", the dates with their times; the activities
+    // running then, not the one that ended in November.
     await list.getByRole('button', { name: '筛选' }).tap();
     await sheet.getByText('全部', { exact: true }).first().click();
     await sheet.getByText('近3天').click();
     await sheet.getByRole('button', { name: '完成', exact: true }).click();
     await sheet.waitFor({ state: 'detached' });
-    await list.getByText('暂无活动').waitFor();
-    expect(await list.getByTestId('promotion-list').getAttribute('data-background')).toBe('false');
-    await screenshot(page, 'promotion_list_empty');
+    await tile(list, 'ACT-2027-618').waitFor();
+    expect(await tile(list, 'ACT-2027-002').count()).toBe(0);
     const dated = (await listBodies(page)).pop()!;
     expect(dated).not.toHaveProperty('statusList');
     expect(dated.startTime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
     expect(dated.endTime).toMatch(/^\d{4}-\d{2}-\d{2} 23:59:59$/);
+
+    // Not started over the same days: none starts before February.
+    await list.getByRole('button', { name: '筛选' }).tap();
+    await sheet.getByText('未开始', { exact: true }).first().click();
+    await sheet.getByRole('button', { name: '完成', exact: true }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await list.getByText('暂无活动').waitFor();
+    expect(await list.getByTestId('promotion-list').getAttribute('data-background')).toBe('false');
+    await screenshot(page, 'promotion_list_empty');
+    expect((await listBodies(page)).pop()).toMatchObject({ statusList: [1], startTime: dated.startTime });
 
     // A search shows its results inside the search page.
     await list.getByRole('search').click();
@@ -150,10 +159,12 @@ describe('promotion centre', () => {
     const sheet = page.getByTestId('promotion-share-dialog');
     await sheet.getByText('分享活动').waitFor();
     const cards = sheet.getByTestId('promotion-share-card');
-    await expect.poll(() => cards.allInnerTexts()).toEqual([
-      expect.stringContaining('618家电焕新节 · 营销海报'),
-      expect.stringContaining('618家电焕新节 · 幸运抽奖'),
-    ]);
+    await expect
+      .poll(() => cards.allInnerTexts())
+      .toEqual([
+        expect.stringContaining('618家电焕新节 · 营销海报'),
+        expect.stringContaining('618家电焕新节 · 幸运抽奖'),
+      ]);
     await page.waitForTimeout(400);
     await screenshot(page, 'promotion_share_sheet');
     const wx = (await received(page)).filter((r) => r.path.endsWith('/v1/active/wxInfo')).map((r) => r.query);

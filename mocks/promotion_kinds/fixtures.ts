@@ -35,18 +35,61 @@ const STATUS_TEXT: Record<number, string> = {
   6: '已暂停',
 };
 
-function activity(n: number, name: string, status: number, ways: number[], extra: Partial<Row> = {}): Row {
+/** The demo's day, which the sample activities run around (as the walks' phone clock starts on it). */
+export const DEMO_DAY = '2026-12-30';
+
+/**
+ * The times of an activity of status `status` on the demo's day: one in progress (or stopped, or
+ * paused) began this month and ends in the new year; one warming up is in its advance days and starts
+ * after New Year; one not started begins in February; one ended ran in November. `n` spreads the
+ * ends over the months.
+ */
+function timesOf(
+  n: number,
+  status: number,
+): Pick<Row, 'advanceStartTime' | 'advanceEndTime' | 'startTime' | 'endTime'> {
   const month = String(((n - 1) % 12) + 1).padStart(2, '0');
+  const day = (d: number) => String(d).padStart(2, '0');
+  switch (status) {
+    case 1:
+      return {
+        advanceStartTime: '2027-02-01 00:00:00',
+        advanceEndTime: '2027-02-09 23:59:59',
+        startTime: '2027-02-10 00:00:00',
+        endTime: `2027-${month === '01' ? '02' : month}-28 23:59:59`,
+      };
+    case 2:
+      return {
+        advanceStartTime: `2026-12-${day(20 + (n % 5))} 00:00:00`,
+        advanceEndTime: '2027-01-09 23:59:59',
+        startTime: '2027-01-10 00:00:00',
+        endTime: `2027-${month}-28 23:59:59`,
+      };
+    case 4:
+      return {
+        advanceStartTime: '2026-11-01 00:00:00',
+        advanceEndTime: '2026-11-09 23:59:59',
+        startTime: '2026-11-10 00:00:00',
+        endTime: `2026-11-${day(20 + (n % 8))} 23:59:59`,
+      };
+    default:
+      return {
+        advanceStartTime: '2026-12-01 00:00:00',
+        advanceEndTime: `2026-12-${day(5 + (n % 5))} 23:59:59`,
+        startTime: `2026-12-${day(10 + (n % 5))} 00:00:00`,
+        endTime: `2027-${month}-28 23:59:59`,
+      };
+  }
+}
+
+function activity(n: number, name: string, status: number, ways: number[], extra: Partial<Row> = {}): Row {
   return {
     activityCode: `HD2027${String(n).padStart(4, '0')}`,
     activityWayList: ways,
     activityWayStrList: ways.map((w) => PLAYS[w]),
-    advanceStartTime: `2027-${month}-01 00:00:00`,
-    advanceEndTime: `2027-${month}-09 23:59:59`,
+    ...timesOf(n, status),
     createBy: '陈立明',
     createTime: `2026-11-${String((n % 28) + 1).padStart(2, '0')} 10:30:00`,
-    startTime: `2027-${month}-10 00:00:00`,
-    endTime: `2027-${month}-28 23:59:59`,
     holdOrgId: '1486259836150411266',
     holdOrgName: '维墨电器徐汇旗舰店',
     iconPath: '',
