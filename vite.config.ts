@@ -240,6 +240,8 @@ export default defineConfig(({ mode }) => ({
     // Generous limits: the suite runs a jsdom file on every core at once, and a busy machine must not
     // turn a slow lazy import into a failure.
     testTimeout: 30000,
+    // hooks too: a beforeAll that loads a whole area's modules waits on the same busy machine
+    hookTimeout: 30000,
     maxWorkers: '100%',
   },
 }));
