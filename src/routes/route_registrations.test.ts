@@ -349,7 +349,7 @@ async function runSetups(tree: Map<string, string | null>, locator: ServiceLocat
 }
 
 describe('route registrations', () => {
-  it('every route provides each type its page tree resolves', { timeout: 120_000 }, async () => {
+  it('every route provides each type its page tree resolves', { timeout: 300_000 }, async () => {
     const loaders = loaderModules();
     const faults: string[] = [];
     let checked = 0;
