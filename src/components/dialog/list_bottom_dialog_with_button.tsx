@@ -78,7 +78,10 @@ export function ListBottomDialogWithButton<T extends DialogListItem>({
                 {custom}
               </div>
             ) : (
-              <PillRow title={item.title ?? ''} marked={item.isCheck === true} onTap={tap} />
+              // the standard pill keeps 12 above and below, as in the sheet without a button
+              <div style={{ padding: '12px 0' }}>
+                <PillRow title={item.title ?? ''} marked={item.isCheck === true} onTap={tap} />
+              </div>
             )}
           </div>
         );

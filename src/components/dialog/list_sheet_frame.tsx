@@ -16,13 +16,21 @@ export function SheetHeader({
   closeStyle: object;
   onClose: () => void;
 }) {
+  // The close text stands on the title's line: both take the line height of the title's size.
+  const titleSize = (titleStyle as { fontSize?: number }).fontSize ?? 18;
+  const lineHeight = `${Math.round(titleSize * 1.4)}px`;
   return (
     <div className={styles.sheetHeader}>
       <div style={{ height: 20 }} />
-      <span className={styles.sheetTitle} style={titleStyle}>
+      <span className={styles.sheetTitle} style={{ ...titleStyle, lineHeight }}>
         {title}
       </span>
-      <button type="button" className={styles.sheetClose} style={closeStyle} onClick={onClose}>
+      <button
+        type="button"
+        className={styles.sheetClose}
+        style={{ ...closeStyle, lineHeight }}
+        onClick={onClose}
+      >
         {closeText}
       </button>
     </div>

@@ -34,7 +34,8 @@ export function CustomHeader({
   editable = false,
   required = false,
   large = false,
-  barMargin,
+  // the title keeps 10 from the bar unless a screen says otherwise
+  barMargin = '0 10px 0 0',
   padding,
   onEdit,
   titleTrailing,

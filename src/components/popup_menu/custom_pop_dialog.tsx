@@ -206,9 +206,14 @@ export class CustomPopDialog {
     }
     const direction = fits ? PopBubbleArrowDirection.top : PopBubbleArrowDirection.bottom;
     const placement: Placement = opts.attachAlignment ?? (fits ? 'bottom-start' : 'top-start');
-    // The arrow points at the middle of the anchor.
+    // The arrow points at the middle of the anchor: a start-aligned menu is moved from the anchor's
+    // left edge, a centred one from the anchor's middle (where the menu's own middle would be).
     const anchorWidth = anchor.getBoundingClientRect().width;
-    const crossOffset = anchorWidth / 2 - (padding.left + arrowX);
+    const menuWidth = padding.left + itemWidth + padding.right;
+    const centred = !placement.includes('-');
+    const crossOffset = centred
+      ? menuWidth / 2 - (padding.left + arrowX)
+      : anchorWidth / 2 - (padding.left + arrowX);
 
     return overlay.showDialog({
       position: 'top',
@@ -226,6 +231,7 @@ export class CustomPopDialog {
           onAnchorGone={() => handle.dismiss()}
         >
           <div
+            className={styles.bubbleEdge}
             style={{ padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px` }}
             data-testid="custom-pop"
             data-direction={direction}

@@ -46,10 +46,11 @@ export function LoginBody({ vm }: { vm: LoginViewModel }) {
       <div className={styles.welcome}>欢迎使用维墨动销系统</div>
       <MyLoginItem label="账号：" hintText="请输入账号" controller={account} />
       <MyLoginItem label="密码：" hintText="请输入密码" controller={password} obscure />
+      {/* as wide as the inputs above it, which keep 20 from the card's content at each side */}
       <MyRoundButton
-        width={280}
+        width="calc(100% - 40px)"
         height={44}
-        margin="32px auto 8px"
+        margin="32px 20px 8px"
         color="#409EFF"
         btnTitle="登录"
         titleStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 500 }}

@@ -28,7 +28,10 @@ export interface AuditTabBarProps {
   counts?: readonly (number | undefined)[];
 }
 
-/** The approval tabs: bold labels, the chosen one dark and underlined in blue. */
+/**
+ * The approval tabs: bold labels, the chosen one dark and underlined in blue. A tab's badge takes
+ * room beside its label, so that the last tab's badge stays inside the bar.
+ */
 export function AuditTabBar({ titles, selected, onSelect, counts }: AuditTabBarProps) {
   return (
     <div className={styles.tabBar} role="tablist">
@@ -44,8 +47,8 @@ export function AuditTabBar({ titles, selected, onSelect, counts }: AuditTabBarP
           }}
         >
           <span className={styles.tabLabel}>
-            {title}
-            <AuditBadge count={counts?.[i]} />
+            <span className={styles.tabText}>{title}</span>
+            <AuditBadge count={counts?.[i]} className={styles.tabBadge} />
           </span>
         </button>
       ))}

@@ -93,7 +93,8 @@ export function OrderClueManagerPage({ params }: { params?: RouteArgs | null }) 
       <div className={styles.page} data-testid="clue-manager">
         <div className={styles.searchRow}>
           <div className={styles.search}>
-            <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
+            {/* the row keeps 16 at the left itself: the entry adds no inset of its own */}
+            <QVNavToolSearchButtonBar horizontalInset={0} hintText={vm.searchHint} onTap={openSearch} />
           </div>
           <button
             type="button"

@@ -58,6 +58,8 @@ export const CrossZoneIndexTile = memo(function CrossZoneIndexTile({
       </div>
       <div className={styles.info}>
         <QVTextInfoSingleItemGroup
+          // wide enough for "申请数/开单数" on one line
+          labelWidth={90}
           items={
             new Map([
               ['跨区单号', bean.spanCode ?? ''],

@@ -154,6 +154,7 @@ export function PromotionPage({ params }: { params?: RouteArgs }) {
           <div className={styles.searchField}>
             <CommonAppBarSearch
               readOnly
+              showBack={false}
               hintText={PROMOTION_SEARCH_HINT}
               onTap={openSearch}
               bgColor="transparent"

@@ -82,7 +82,12 @@ export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
           <div className={styles.area}>
             <div className={styles.products}>
               {vm.productList.length > 0 && (
-                <CustomHeader title="商品优惠明细" titleStyle={{ fontSize: 16 }} padding="12px 16px" />
+                <CustomHeader
+                  title="商品优惠明细"
+                  titleStyle={{ fontSize: 16 }}
+                  barMargin="0 10px 0 0"
+                  padding="12px 16px"
+                />
               )}
               <div className={styles.goodsList}>
                 {vm.productList.map((line, i) => (

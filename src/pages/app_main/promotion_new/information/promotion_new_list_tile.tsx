@@ -21,6 +21,22 @@ function ActivityPicture({ url }: { url: string }) {
   return <img className={styles.picture} src={src} alt="" onError={() => setFailed(true)} />;
 }
 
+/**
+ * A period line, "label start ~ end": where the row is too narrow for the whole line, the end moves
+ * onto a second line rather than being cut.
+ */
+function TimeLine({ label, start, end }: { label: string; start: string; end: string }) {
+  return (
+    <div className={styles.time}>
+      <span className={styles.timePart}>
+        {label}
+        {start} ~
+      </span>{' '}
+      <span className={styles.timePart}>{end}</span>
+    </div>
+  );
+}
+
 /** One activity: its header when it is the first of its state, its picture, times and buttons. */
 export const PromotionNewListTile = memo(function PromotionNewListTile({
   isFirst,
@@ -69,13 +85,9 @@ export const PromotionNewListTile = memo(function PromotionNewListTile({
         </div>
       </div>
       {warmUp && (
-        <div className={styles.time}>
-          活动预热：{a.advanceStartTime} ~ {a.advanceEndTime}
-        </div>
+        <TimeLine label="活动预热：" start={a.advanceStartTime ?? ''} end={a.advanceEndTime ?? ''} />
       )}
-      <div className={styles.time}>
-        活动时间：{a.startTime ?? ''} ~ {a.endTime ?? ''}
-      </div>
+      <TimeLine label="活动时间：" start={a.startTime ?? ''} end={a.endTime ?? ''} />
       {tile.showButtonRow && (
         <div className={styles.buttons}>
           {tile.showShareButton ? (

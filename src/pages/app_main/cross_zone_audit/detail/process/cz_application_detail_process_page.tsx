@@ -8,7 +8,7 @@ import styles from '../cz_application_detail.module.css';
 /** The approval flow, node by node in the order given; blank without one. */
 export function CZApplicationDetailFlowView({ detail }: { detail: AuditDetailBean | undefined }) {
   return (
-    <div data-testid="cz-detail-flow">
+    <div className={styles.flow} data-testid="cz-detail-flow">
       {(detail?.nodeList ?? []).map((node, i) => (
         <AuditInfoFlowItem key={`${node.id ?? ''}-${i}`} node={node} detail={detail} />
       ))}

@@ -225,6 +225,7 @@ function ComConsigneeEditScreen({ params, kind }: { params?: RouteArgs | null; k
         <section className={styles.card} data-testid="consignee-edit-fields">
           <ComCustomerEditInputItem
             title="收货联系方式"
+            titleWidth={120}
             regularType={ComCustomerEditInputRegularType.phone}
             inputType="number"
             isRequired
@@ -238,6 +239,7 @@ function ComConsigneeEditScreen({ params, kind }: { params?: RouteArgs | null; k
           />
           <ComCustomerEditInputItem
             title="收货人姓名"
+            titleWidth={100}
             regularType={ComCustomerEditInputRegularType.name}
             isRequired
             isAbbreviate
@@ -251,6 +253,7 @@ function ComConsigneeEditScreen({ params, kind }: { params?: RouteArgs | null; k
           />
           <ComCustomerEditInputItem
             title="备用电话"
+            titleWidth={120}
             regularType={ComCustomerEditInputRegularType.phone}
             inputType="number"
             isSyncOnUnfocus

@@ -41,6 +41,8 @@ export interface ComCustomerEditInputItemProps {
   title: string;
   controller: TextEditingController;
   regularType: ComCustomerEditInputRegularType;
+  /** The width of the label column (80 unless a screen needs a wider one for its labels). */
+  titleWidth?: number;
   isRequired?: boolean;
   isEnableStyle?: boolean;
   isNormalStyle?: boolean;
@@ -58,6 +60,7 @@ export function ComCustomerEditInputItem({
   title,
   controller,
   regularType,
+  titleWidth = 80,
   isRequired = false,
   isEnableStyle = true,
   isNormalStyle = true,
@@ -93,7 +96,7 @@ export function ComCustomerEditInputItem({
   return (
     <QVInputSingleItem
       title={title}
-      titleWidth={80}
+      titleWidth={titleWidth}
       hint="请输入"
       isRequired={isRequired}
       suffix={suffix}

@@ -316,13 +316,15 @@ export function ProDepositPage({ params }: { params?: RouteArgs | null }) {
   const noShop = vm.shopOrgId === '';
 
   const bottomBar = (
-    <CustomCartSimple
-      onCartTap={() => {}}
-      onConfirm={noShop ? showShopChoice : collect}
-      amount={amount}
-      count={vm.localProductsTotalQuantity}
-      enabled={hasCustomer}
-    />
+    <div className={styles.cartBar}>
+      <CustomCartSimple
+        onCartTap={() => {}}
+        onConfirm={noShop ? showShopChoice : collect}
+        amount={amount}
+        count={vm.localProductsTotalQuantity}
+        enabled={hasCustomer}
+      />
+    </div>
   );
 
   return (

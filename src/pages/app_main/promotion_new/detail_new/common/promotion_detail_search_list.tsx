@@ -72,7 +72,8 @@ export function PromotionDetailSearchList({
     <div className={pageClassName ?? shared.page} data-testid={testId}>
       <div className={shared.searchRow}>
         <div className={shared.search}>
-          <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
+          {/* the row keeps 16 at the left itself: the entry adds no inset of its own */}
+          <QVNavToolSearchButtonBar horizontalInset={0} hintText={vm.searchHint} onTap={openSearch} />
         </div>
         <button type="button" className={shared.filter} onClick={openFilter}>
           <img src={assetUrl('assets/images/ic_filter.png')} alt="" />

@@ -89,7 +89,8 @@ export function GiftListPage<T>({
     <div className={styles.page} data-testid={testId}>
       <div className={styles.searchRow}>
         <div className={styles.search}>
-          <QVNavToolSearchButtonBar hintText={vm.searchHint} onTap={openSearch} />
+          {/* the row keeps 16 at the left itself: the entry adds no inset of its own */}
+          <QVNavToolSearchButtonBar horizontalInset={0} hintText={vm.searchHint} onTap={openSearch} />
         </div>
         <button
           type="button"

@@ -33,6 +33,7 @@ export function PromotiomGiftAssociatedProductList({
         title="关联商品"
         barColor="#409EFF"
         titleStyle={{ fontSize: 16 }}
+        barMargin="0 10px 0 0"
         padding="12px 0 0 16px"
         rightView={
           canUnfold ? (

@@ -213,7 +213,8 @@ export function TransferHomeListPage({ params }: { params?: RouteArgs }) {
           else unmatched();
         });
       },
-      { tag: 'arrow' },
+      // as wide as the other "+" menus, so that "非维墨商品调拨" shows whole beside its icon
+      { tag: 'arrow', itemWidth: 190 },
     ).then((h) => (handle = h));
   };
 
