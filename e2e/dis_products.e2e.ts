@@ -1,8 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { md5 } from 'js-md5';
-import { launchBrowser, openModulePage, pressBack, screenshot, signIn, swipeLeft, topPage } from './browser';
-import { openWithStandInReset, receivedText, type Received } from './stand_in_helpers';
+import {
+  launchBrowser,
+  openModulePage,
+  passTime,
+  pressBack,
+  screenshot,
+  signIn,
+  swipeLeft,
+  topPage,
+} from './browser';
+import { failNextWith, openWithStandInReset, receivedText, type Received } from './stand_in_helpers';
 import { png } from './test_images';
 
 /**
@@ -233,6 +242,19 @@ describe('dealer product library', () => {
     await add.getByRole('button', { name: '添加图片' }).waitFor();
     await screenshot(page, 'dis_products_add_form');
     await expect.poll(() => save.getAttribute('aria-disabled')).toBe('false');
+
+    // the stand-in refuses the first save: the form stays filled and the server's reason shows
+    await failNextWith(page, 'dis-products', '/v1/app/product/insert', 5001, { message: '商品名称已存在' });
+    await save.click();
+    await page.getByText('商品名称已存在').first().waitFor();
+    await screenshot(page, 'dis_products_add_refused');
+    expect(await add.getByLabel('名称', { exact: true }).inputValue()).toBe('青岚智能燃气热水器 16升');
+    expect(await add.getByLabel('型号', { exact: true }).inputValue()).toBe('JSQ30-QL16');
+    expect(await price.inputValue()).toBe('12.50');
+    expect(await add.getByTestId('picture-tile').count()).toBe(4);
+    await expect.poll(() => save.getAttribute('aria-disabled')).toBe('false');
+    // one second of the phone's time between the two saves, as the screen takes one tap a second
+    await passTime(page, 1100);
     await save.click();
     await save.click();
 
@@ -240,8 +262,9 @@ describe('dealer product library', () => {
     await finished.getByText('恭喜您，新增商品成功！').waitFor();
     await screenshot(page, 'dis_products_add_finished');
     const inserts = (await received(page)).filter((r) => r.path === '/v1/app/product/insert');
-    expect(inserts).toHaveLength(1);
-    const insert = inserts[0].body as { parts: [string, string][]; files: { part: string; name: string }[] };
+    // the refused one, then the one that went through
+    expect(inserts).toHaveLength(2);
+    const insert = inserts[1].body as { parts: [string, string][]; files: { part: string; name: string }[] };
     expect(insert.parts).toEqual([
       ['brandId', '103'],
       ['name', '青岚智能燃气热水器 16升'],
