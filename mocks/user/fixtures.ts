@@ -41,6 +41,18 @@ export const DEALER_ORG_ID = 1523345098765432101n;
 export const INIT_ORG_ID = '1523345098765432301';
 export const INIT_NONE_ENABLED_ORG_ID = '1523345098765432302';
 
+/** The codes that open each tab of the promotion detail. */
+const PROMOTION_DETAIL_TABS = [
+  'activity_data_kanban',
+  'act_clue',
+  'act_trade_in',
+  'pro_order_page',
+  'pro_deposit_page',
+  'pro_gift_page',
+  'pro_winning_page',
+  'pro_notice_page',
+];
+
 const SHOP_BUTTONS = [
   'share-menu',
   'third_lanx',
@@ -76,14 +88,7 @@ const SHOP_BUTTONS = [
   'promotion_pro',
   'application_resubmit',
   'replace_detail',
-  'activity_data_kanban',
-  'act_clue',
-  'act_trade_in',
-  'pro_order_page',
-  'pro_deposit_page',
-  'pro_gift_page',
-  'pro_winning_page',
-  'pro_notice_page',
+  ...PROMOTION_DETAIL_TABS,
   'clue_no_intention',
   'clue_consideration',
   'clue_billing',
@@ -111,14 +116,7 @@ const DEALER_BUTTONS = [
   'invoicingma',
   'dis_menu_instock',
   // every tab of the promotion detail, and the prize verification of its lottery tab
-  'activity_data_kanban',
-  'act_clue',
-  'act_trade_in',
-  'pro_order_page',
-  'pro_deposit_page',
-  'pro_gift_page',
-  'pro_winning_page',
-  'pro_notice_page',
+  ...PROMOTION_DETAIL_TABS,
   'pro_winning_verify',
   'pro_winning_cancel',
 ];
