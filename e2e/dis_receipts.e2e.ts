@@ -188,7 +188,7 @@ describe('dealer pending documents', () => {
     await sheet.getByText('宏美江宁二号仓', { exact: true }).click();
     await sheet.getByText('确定', { exact: true }).click();
     await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
-    expect(await receivedText(page, 'stock-in')).toContain('"storeIdList":["1523346112345678337"]');
+    expect(await receivedText(page, 'stock-in')).toContain('"storeIdList":["9007199254740993"]');
     await list.getByText('暂无单据').waitFor();
 
     // the search sends the term as "code" with every type
@@ -228,7 +228,7 @@ describe('dealer pending documents', () => {
     await sheet.getByText('宏美江北新区中心仓', { exact: true }).click();
     await sheet.getByText('确定', { exact: true }).click();
     await expect.poll(async () => (await enterPages()).length).toBe(before + 1);
-    expect(await receivedText(page, 'stock-in')).toContain('"storeIdList":["9007199254740993"]');
+    expect(await receivedText(page, 'stock-in')).toContain('"storeIdList":["9007199254740997"]');
     await expect
       .poll(() => list.getByTestId('warehousing-tile').filter({ hasText: '宏美江北新区中心仓' }).count())
       .toBe(3);
@@ -255,7 +255,7 @@ describe('dealer pending documents', () => {
       endTime: expect.stringContaining(day.text),
     });
     expect(await receivedText(page, 'stock-in')).toMatch(
-      /"storeIdList":\["9007199254740993"\],"code":"","type":\[-1\]/,
+      /"storeIdList":\["9007199254740997"\],"code":"","type":\[-1\]/,
     );
     await expect.poll(() => list.getByTestId('warehousing-tile').count()).toBe(2);
     await page.waitForTimeout(300);
@@ -363,12 +363,12 @@ describe('dealer pending documents', () => {
     // a purchase return goes to the host's scanning, never to the dialog
     await tile(list, 'TH202406160011').getByRole('button', { name: '扫码出库', exact: true }).click();
     const host = page.getByTestId('host-page');
-    await expect.poll(() => host.getByTestId('host-page-name').textContent()).toBe(
-      'event_scan_out_stock_purchase',
-    );
-    await expect.poll(() => host.getByTestId('host-page-args').textContent()).toContain(
-      '"id": "1797000000000002001"',
-    );
+    await expect
+      .poll(() => host.getByTestId('host-page-name').textContent())
+      .toBe('event_scan_out_stock_purchase');
+    await expect
+      .poll(() => host.getByTestId('host-page-args').textContent())
+      .toContain('"id": "1797000000000002001"');
     await host.getByRole('button', { name: '直接关闭' }).click();
 
     // the host's event reloads page 1

@@ -145,7 +145,9 @@ describe('the dealer stock home and his warehouses', () => {
     await form.getByRole('textbox', { name: '仓库名称' }).fill('宏美西湖仓');
     await form.getByRole('textbox', { name: '联系人姓名' }).fill('周明远');
     await form.getByRole('textbox', { name: '联系人电话' }).fill('1385123456a78');
-    await expect.poll(() => form.getByRole('textbox', { name: '联系人电话' }).inputValue()).toBe('13851234567');
+    await expect
+      .poll(() => form.getByRole('textbox', { name: '联系人电话' }).inputValue())
+      .toBe('13851234567');
     await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
     await screenshot(page, 'dis_stock_create_form');
 
@@ -287,7 +289,7 @@ describe('the dealer stock home and his warehouses', () => {
     await home.waitFor();
 
     // A warehouse whose district the area table no longer knows: the warning, and no save.
-    await openModulePage(page, EDIT, { access_token: DEALER_TOKEN, id: '1523346223456789505' });
+    await openModulePage(page, EDIT, { access_token: DEALER_TOKEN, id: '1523346001234567169' });
     const edit = topPage(page, EDIT);
     await edit.getByTestId('distribute-customer-modify-warning-bar').waitFor();
     await expect

@@ -23,7 +23,7 @@ import { cartProductDetails, cartUpdate } from './cart/handlers';
 import { libraryCategoryList, libraryProductDetails } from './product_library/handlers';
 import { checkBrandReport, checkCategories } from './stocktaking/handlers';
 import { managerBrandReport, managerProductDetails } from './product_manager/handlers';
-import { dealerProductDetails, dealerStockRight } from './distribution/handlers';
+import { dealerProductDetails, dealerPromoteProductDetails, dealerStockRight } from './distribution/handlers';
 import { checksStockRight, checksStore } from './promotion_detail/shop_store_checks';
 import { dealerInstallmentPay, dealerOrderDetail } from './distribution/order_detail_handlers';
 import { afterSalesMultiOrder, afterSalesOrderDetail } from './after_sales/handlers';
@@ -69,7 +69,8 @@ import { promotionLeadConsideration, promotionLeadNoIntend } from './promotion_d
  * - the cart update: a customer the cart refuses, then the cart itself;
  * - the warehouse groups: the forward-only and failing shops, then every other shop;
  * - the categories: the product library's (by organisation), then the stocktaking filter's (by level);
- * - the product details: by product code, the library's, the cart's, the product manager's, the dealer's;
+ * - the product details: the dealer's promotion activities' goods (by activity), then by product
+ *   code the library's, the cart's, the product manager's, the dealer's;
  * - the order list: the dealer's home to-do pages (a status text, no waterfall), then the order manager's;
  * - the order detail: by order id, the dealer orders, the dealer's to-do orders, the returnable
  *   orders, the distribution orders just placed, the managed orders, then the sample orders;
@@ -105,6 +106,7 @@ export const sharedEndpoints: readonly Endpoint[] = [
   sharedEndpoint('cart-options', [forwardOnlyGroupsAnswer, warehouseGroupsAnswer]),
   sharedEndpoint('product-library', [libraryCategoryList, checkCategories]),
   sharedEndpoint('product-library', [
+    dealerPromoteProductDetails,
     libraryProductDetails,
     cartProductDetails,
     managerProductDetails,

@@ -14,10 +14,12 @@ import {
   type LibraryProduct,
 } from './state';
 import { promoteDeposit, promoteProductPage } from './promote';
+import { STAND_IN_PHOTO_PREFIX, uploadedPhotos } from '../stock_in/confirm';
 
 /**
  * Stand-in of the dealer's own product library: the dictionary of brands and categories a product
- * may take, inserting and updating a product (multipart, the parts kept for the tests), deleting
+ * may take, inserting and updating a product (multipart, the parts kept for the tests; the pictures
+ * uploaded become the product's pictures, an update without any keeps the earlier ones), deleting
  * products or brands and the password check before a brand with products goes. The brand report
  * and the product pages are asked on the paths of the dealer's product picking, whose stand-in
  * hands the library's queries (no "orgId") to `libraryBrandReport` and `libraryProductPage` here.
@@ -74,16 +76,42 @@ export async function libraryProductPage(request: Request): Promise<Response> {
   });
 }
 
-/** The text parts of a form in order, and what each file part said of its file. */
-async function formRecord(request: Request): Promise<{ parts: [string, string][]; files: unknown[] }> {
+/** The text parts of a form in order, what each file part said of its file, and the files. */
+async function formRecord(
+  request: Request,
+): Promise<{ parts: [string, string][]; files: unknown[]; uploads: File[] }> {
   const form = await request.formData();
   const parts: [string, string][] = [];
   const files: unknown[] = [];
+  const uploads: File[] = [];
   form.forEach((v, k) => {
     if (typeof v === 'string') parts.push([k, v]);
-    else files.push({ part: k, name: v.name, size: v.size, type: v.type });
+    else {
+      files.push({ part: k, name: v.name, size: v.size, type: v.type });
+      uploads.push(v);
+    }
   });
-  return { parts, files };
+  return { parts, files, uploads };
+}
+
+/**
+ * The pictures a save uploaded, kept by the stand-in's image service under addresses of their own
+ * (each comes back as it was uploaded): the first is the product's picture.
+ */
+function picturesOf(productId: string, uploads: readonly File[]): string[] {
+  const seq = day.nextPictureSeq++;
+  return uploads.map((file, i) => {
+    const name = (file.name || 'picture.jpg').replace(/[^\w.-]/g, '_');
+    const path = `upload/product_${productId}_${seq}_${i + 1}_${name}`;
+    uploadedPhotos.set(path, file);
+    return `${STAND_IN_PHOTO_PREFIX}/${path}`;
+  });
+}
+
+/** The pictures of a product as the library answers them; none without pictures. */
+function withPictures(p: LibraryProduct, pictures: readonly string[]): LibraryProduct {
+  if (pictures.length === 0) return p;
+  return { ...p, picture: pictures[0], productPictures: [...pictures] };
 }
 
 function productFrom(
@@ -146,7 +174,7 @@ export const disProductsHandlers: Endpoint[] = [
   disProductsArea.post('*/api/:service/v1/app/product/insert', async ({ request }) => {
     const who = accountOf(request);
     if (who instanceof Response) return who;
-    const { parts, files } = await formRecord(request);
+    const { parts, files, uploads } = await formRecord(request);
     disProductsArea.recordAs(request, { parts, files });
     const fields = Object.fromEntries(parts);
     const refusal = formRefusal(fields);
@@ -154,7 +182,8 @@ export const disProductsHandlers: Endpoint[] = [
     const seq = day.nextSeq++;
     const id = `88090${String(seq).padStart(2, '0')}`;
     const skuCode = `ZY-${fields.brandId}-${String(seq).padStart(3, '0')}`;
-    day.products = [productFrom(fields, id, skuCode, 0), ...day.products];
+    const product = withPictures(productFrom(fields, id, skuCode, 0), picturesOf(id, uploads));
+    day.products = [product, ...day.products];
     return ok({ general: null, orgId: '1523345098765432101', value: id });
   }),
 
@@ -162,15 +191,18 @@ export const disProductsHandlers: Endpoint[] = [
     const who = accountOf(request);
     if (who instanceof Response) return who;
     const id = typeof params.id === 'string' ? decodeURIComponent(params.id) : '';
-    const { parts, files } = await formRecord(request);
+    const { parts, files, uploads } = await formRecord(request);
     disProductsArea.recordAs(request, { parts, files });
     const old = day.products.find((p) => p.id === id);
     if (!old) return refused(3101, '商品不存在或已删除');
     const fields = Object.fromEntries(parts);
     const refusal = formRefusal(fields);
     if (refusal) return refusal;
-    const updated = productFrom(fields, id, old.skuCode, Number(old.stock ?? 0));
-    day.products = day.products.map((p) => (p.id === id ? { ...updated, picture: old.picture } : p));
+    // Pictures picked in the form take the place of the earlier ones; without any they stay.
+    const kept = { picture: old.picture, productPictures: old.productPictures };
+    const updated = { ...productFrom(fields, id, old.skuCode, Number(old.stock ?? 0)), ...kept };
+    const saved = withPictures(updated, picturesOf(id, uploads));
+    day.products = day.products.map((p) => (p.id === id ? saved : p));
     return ok(1);
   }),
 

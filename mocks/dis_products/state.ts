@@ -182,6 +182,8 @@ interface DayState {
   /** account -> when it last passed the password check */
   passedCheck: Map<string, number>;
   nextSeq: number;
+  /** Numbers the pictures of each save apart. */
+  nextPictureSeq: number;
 }
 
 function firstDay(): DayState {
@@ -190,6 +192,7 @@ function firstDay(): DayState {
     products: [...heChuan(), ...qingLan(), ...xingYe()],
     passedCheck: new Map(),
     nextSeq: 1,
+    nextPictureSeq: 1,
   };
 }
 

@@ -36,7 +36,8 @@ const CATEGORIES: Record<string, string> = {
 };
 
 /** The air conditioner is a suit of an indoor and an outdoor unit. */
-const AC_PARTS = [
+export const AC_SUIT_SKU = '1001201';
+export const AC_PARTS = [
   ['维墨变频空调室内机 KFR-35G/BP3DN1Y', '1001201-N'],
   ['维墨变频空调室外机 KFR-35W/BP3DN1Y', '1001201-W'],
 ] as const;
@@ -52,12 +53,20 @@ interface LineLike {
   skuCode: string;
   number: number | null;
   ensureNumber: number | null;
+  /** The id of the line's history record. */
+  historyProductId?: string;
 }
 
+/**
+ * The units of a suit line: each with the id of its history record (what a stock-in books it
+ * under) and the pieces of it in one set.
+ */
 function parts(l: LineLike, returns: boolean, withBarcodes: boolean): Json[] | undefined {
-  if (l.skuCode !== '1001201') return undefined;
+  if (l.skuCode !== AC_SUIT_SKU) return undefined;
   return AC_PARTS.map(([name, sku], i) => ({
     id: `${l.id}${i + 1}`,
+    historySubProductId: `${l.historyProductId ?? l.id}${i + 1}`,
+    groupedNum: 1,
     skuCode: sku,
     name,
     number: l.number,

@@ -4,7 +4,7 @@ import { DEALER_STORES } from '../stock_out/fixtures';
 /**
  * The dealer's finished issue documents (issued, status 1, and cancelled, status 2) of every kind,
  * over today, yesterday and last year; one with six lines, one with five. Times follow the
- * stand-in's clock.
+ * stand-in's clock, today's never later than it.
  */
 
 export interface FinishedLine {
@@ -62,7 +62,12 @@ function lines(counts: readonly number[], cancelled: boolean): FinishedLine[] {
 
 export function finishedIssues(now: Date): FinishedIssue[] {
   const { first, shop } = DEALER_STORES;
-  const at = (day: Date, hm: string) => `${format(day, 'yyyy-MM-dd')} ${hm}:00`;
+  // Never later than the clock: a walk just after midnight finds the samples before what it issues.
+  const at = (day: Date, hm: string) => {
+    const [h, m] = hm.split(':').map(Number);
+    const time = new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m);
+    return format(new Date(Math.min(time.getTime(), now.getTime())), 'yyyy-MM-dd HH:mm:00');
+  };
   const today = now;
   const yesterday = subDays(now, 1);
   const lastYear = subYears(now, 1);

@@ -1,7 +1,10 @@
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import { DEMO_TOKENS } from '../user/fixtures';
-import { accountOf, json, tokenOf, type Account } from '../user/handlers';
+import { accountOf, clerkNameOf, json, tokenOf, type Account } from '../user/handlers';
+import { standInTime } from '../kit/clock';
+import { addDayReceipt, dayReceiptId } from '../stock_in/history';
+import { markStocked, warehouseOf } from '../dis_stock/warehouse_day';
 import { finishedIssues, type FinishedIssue } from './finished_issues';
 import {
   dealerInSample,
@@ -16,8 +19,7 @@ import {
   pendingIssueDetailOf,
   warehousingDetailOf,
 } from './details';
-import { format } from 'date-fns';
-import { finishedCounts } from '../dis_stock/stocktaking';
+import { countedName, countRows, recordCount } from './count_day';
 import {
   COUNT_NAMES,
   COUNT_REFUSED_STORE,
@@ -42,6 +44,10 @@ import {
  * paths, the dealer's issue pages (bodies with "typeList" and "channel" 2, without the voucher
  * list's "printKeyword" or "sortFlag"), their confirmation and their voucher print. Every request it
  * answers is kept in the area's received log.
+ *
+ * One dealer's day: what a stock-in receives is a receipt of the day in the finished stock-in list
+ * (the stock-in stand-in's history) and gives its warehouse stock records; a document issued in
+ * full is first in the issued list and its search; a confirmed count is first in the count list.
  */
 
 function ok(data: unknown): Response {
@@ -59,11 +65,9 @@ const state: {
   warehousing: Partial<Record<Account, PendingDocument[]>>;
   issues: Partial<Record<Account, PendingDocument[]>>;
   finished: FinishedIssue[] | null;
-  /** The stock counts recorded since the start. */
-  counts: Record<string, unknown>[];
   printAddress: 'https' | 'javascript';
   now: Date;
-} = { warehousing: {}, issues: {}, finished: null, counts: [], printAddress: 'https', now: new Date() };
+} = { warehousing: {}, issues: {}, finished: null, printAddress: 'https', now: new Date() };
 
 /**
  * The area's controls. Its reset takes `{ "printAddress": "javascript" }` for a day whose voucher
@@ -73,7 +77,6 @@ export const disReceiptsArea = standInArea('dis-receipts').onReset((options) => 
   state.warehousing = {};
   state.issues = {};
   state.finished = null;
-  state.counts = [];
   state.now = new Date();
   state.printAddress = options.printAddress === 'javascript' ? 'javascript' : 'https';
 });
@@ -155,13 +158,12 @@ export async function dealerFinishedIssuePage(
 ): Promise<Response | undefined> {
   if (account !== 'dealer' || !isDealerFinishedPage(body)) return undefined;
   await disReceiptsArea.record(request, '/receipt/out/page');
-  state.finished ??= finishedIssues(state.now);
   const type = text(body.type);
   const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
   const start = text(body.startTime);
   const end = text(body.endTime);
   const keyword = text(body.code).trim();
-  const rows = state.finished
+  const rows = finishedOf(account)
     .filter(
       (d) =>
         d.status === body.status &&
@@ -212,10 +214,61 @@ export async function dealerIssueConfirm(
   if (document.id === DIS_REFUSALS.confirm.id)
     return refuse(DIS_REFUSALS.confirm.code, DIS_REFUSALS.confirm.message);
   if (body.version !== document.version) return refuse(3005, '单据已变更，请刷新后重试');
-  document.status = 1;
-  for (const l of document.inventoryReceiptDetailVO) l.ensureNumber = l.number;
+  // The quantities sent leave now; a line the body does not name leaves whole.
+  const rows = Array.isArray(body.inventoryReceiptDetailDTOS)
+    ? (body.inventoryReceiptDetailDTOS as Body[])
+    : [];
+  const lines = document.inventoryReceiptDetailVO;
+  const counts = lines.map((l) => {
+    const row = rows.find((r) => r.skuCode === l.skuCode);
+    const open = (l.number ?? 0) - (l.ensureNumber ?? 0);
+    return typeof row?.nowNumber === 'number' ? row.nowNumber : open;
+  });
+  if (counts.some((n, i) => n < 0 || n > (lines[i].number ?? 0) - (lines[i].ensureNumber ?? 0)))
+    return refuse(3014, '本次出库数量超出待出数量');
+  if (counts.every((n) => n === 0)) return refuse(3013, '本次出库总数需大于0');
+  lines.forEach((l, i) => (l.ensureNumber = (l.ensureNumber ?? 0) + counts[i]));
+  document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
   document.version++;
+  document.updateTime = standInTime();
   return ok(document.code);
+}
+
+/** A pending issue document issued in full, as the finished lists show it. */
+function asFinishedIssue(d: PendingDocument): FinishedIssue {
+  const detail = pendingIssueDetailOf(d);
+  const orNull = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    id: d.id,
+    code: d.code,
+    punishmentNum: d.punishmentNum,
+    type: d.type,
+    storeId: d.storeId,
+    storeName: d.storeName,
+    status: 1,
+    receiverName: orNull(detail.receiverName),
+    receiverMobile: orNull(detail.receiverMobile),
+    receiverAddress: orNull(detail.receiverAddress),
+    ensureTime: d.updateTime,
+    createTime: d.createTime,
+    version: d.version,
+    inventoryReceiptDetailVO: d.inventoryReceiptDetailVO.map((l) => ({
+      id: l.id,
+      name: l.name,
+      skuCode: l.skuCode,
+      number: l.number ?? 0,
+      ensureNumber: l.ensureNumber ?? 0,
+      historyProductId: l.historyProductId,
+      cancelNumber: 0,
+    })),
+  };
+}
+
+/** The dealer's finished issue documents: those issued today (first in a tie of times), then the samples. */
+function finishedOf(account: Account): FinishedIssue[] {
+  state.finished ??= finishedIssues(state.now);
+  const issued = account === 'dealer' ? issuesOf(account).filter((d) => d.status === 1) : [];
+  return [...issued.map(asFinishedIssue), ...state.finished];
 }
 
 /** The voucher print of one of the dealer's pending purchase returns, or undefined for other ids. */
@@ -311,6 +364,30 @@ export async function dealerWarehousingClose(request: Request, body: Body): Prom
   return ok(document.code);
 }
 
+/** A stock-in of the day into the document's warehouse: a receipt of what arrived now. */
+function receivedToday(
+  document: PendingDocument,
+  time: string,
+  clerk: string,
+  lines: { name: string; skuCode: string; num: number }[],
+): void {
+  markStocked(document.storeId);
+  addDayReceipt(
+    'dealer',
+    {
+      id: dayReceiptId(),
+      code: document.code,
+      punishmentNum: document.punishmentNum,
+      type: document.type,
+      storeId: document.storeId,
+      storeName: document.storeName,
+      time,
+      createBy: clerk,
+    },
+    lines.filter((l) => l.num > 0),
+  );
+}
+
 const idText = (v: unknown) =>
   typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'bigint' ? String(v) : '';
 
@@ -341,6 +418,15 @@ export async function dealerWarehousingReceive(request: Request, body: Body): Pr
   lines.forEach((l, i) => (l.ensureNumber = (l.ensureNumber ?? 0) + counts[i]));
   document.version++;
   document.status = lines.every((l) => (l.ensureNumber ?? 0) >= (l.number ?? 0)) ? 1 : 3;
+  const time = standInTime();
+  document.updateTime = time;
+  // What arrived now is a receipt of the day: the finished stock-in list shows it first.
+  receivedToday(
+    document,
+    time,
+    clerkNameOf(request),
+    lines.map((l, i) => ({ name: l.name, skuCode: l.skuCode, num: counts[i] })),
+  );
   return ok(document.code);
 }
 
@@ -372,7 +458,8 @@ export const disReceiptsHandlers: Endpoint[] = [
     },
   ),
 
-  // The dealer's stock count: a new count document; a warehouse being counted elsewhere is refused.
+  // The dealer's stock count: a new count document, first in the count list; a warehouse being
+  // counted elsewhere is refused.
   disReceiptsArea.post('*/api/:service/receipt/check/confirm', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
@@ -386,37 +473,30 @@ export const disReceiptsHandlers: Endpoint[] = [
       typeof body.storeId === 'bigint' || typeof body.storeId === 'number' ? String(body.storeId) : '';
     if (storeId === '') return refuse(4003, '请选择盘点仓库');
     if (storeId === COUNT_REFUSED_STORE) return refuse(3105, '该仓库正在盘点中，请稍后再试');
-    const n = state.counts.length + 1;
-    const time = format(new Date(), 'yyyy-MM-dd HH:mm:ss');
-    const id = `17696551209932${String(50000 + n)}`;
-    state.counts.push({
-      id,
-      code: `PD${time.slice(0, 10).replace(/-/g, '')}${String(n).padStart(4, '0')}`,
-      type: 11,
-      status: 1,
-      storeId,
-      createTime: time,
-      ensureTime: time,
-      historyProductDetailVOList: lines.map((l, i) => ({
-        id: `${id}${i + 1}`,
+    const store = warehouseOf(request, storeId);
+    const id = recordCount(
+      { id: storeId, name: store?.name ?? '' },
+      lines.map((l) => ({
         skuCode: text(l.skuCode),
-        name: COUNT_NAMES[text(l.skuCode)] ?? text(l.skuCode),
+        name: countedName(text(l.skuCode), COUNT_NAMES),
         number: typeof l.groupedNum === 'number' ? l.groupedNum : 0,
         ensureNumber: typeof l.nowNumber === 'number' ? l.nowNumber : 0,
       })),
-    });
+      clerkNameOf(request),
+    );
     return ok(id);
   }),
 
-  // A finished stock count of the dealer: the catalogue's sample, a count of the list, or one recorded today.
+  // A finished stock count of the dealer: the catalogue's sample, or a count of the list (those
+  // confirmed today first).
   disReceiptsArea.get('*/api/:service/receipt/check/detail', async ({ request }) => {
     const account = accountOf(request);
     if (account instanceof Response) return account;
     await disReceiptsArea.record(request, '/receipt/check/detail');
     const q = new URL(request.url).searchParams;
     if (q.get('id') === DEALER_DELETED_INVENTORY_ID) return refuse(4004, DELETED_MESSAGE);
-    const listed = finishedCounts().map(countDetailOf);
-    const document = [inventorySample(state.now), ...listed, ...state.counts].find((d) => matches(d, q));
+    const listed = countRows().map(countDetailOf);
+    const document = [inventorySample(state.now), ...listed].find((d) => matches(d, q));
     if (!document) return refuse(4004, DELETED_MESSAGE);
     return ok(document);
   }),

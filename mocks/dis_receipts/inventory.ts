@@ -1,10 +1,11 @@
 import { format, subDays } from 'date-fns';
 import { DEALER_STORES } from '../stock_out/fixtures';
+import { SHOP_WAREHOUSE_ID } from '../dis_stock/fixtures';
 
 /**
  * The dealer's finished stock counts ("/receipt/check/detail"): the developer catalogue's sample
- * with a gain, a loss and lines that match, the counts of the stock-count list, and the counts
- * recorded since the stand-in started.
+ * with a gain, a loss and lines that match, and the counts of the stock-count list (`count_day.ts`:
+ * those confirmed today, then the finished ones).
  */
 
 type Json = Record<string, unknown>;
@@ -12,8 +13,8 @@ type Json = Record<string, unknown>;
 export const DEALER_INVENTORY_SAMPLE_ID = '1769655120993247233';
 export const DEALER_DELETED_INVENTORY_ID = '1769655120993249901';
 
-/** A warehouse whose count the back end refuses (another count of it is under way). */
-export const COUNT_REFUSED_STORE = '1523346223456789505';
+/** A warehouse whose count the back end refuses (another count of it is under way): the dealer's shop. */
+export const COUNT_REFUSED_STORE = SHOP_WAREHOUSE_ID;
 
 /** The names of the goods the stand-in knows, for the recorded counts. */
 export const COUNT_NAMES: Record<string, string> = {

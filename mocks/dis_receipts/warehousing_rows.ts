@@ -1,4 +1,6 @@
 import { format, subDays, subYears } from 'date-fns';
+import { dealerWarehouse, FAR_WAREHOUSE_ID } from '../dis_stock/fixtures';
+import { dealerInSample } from './details';
 
 /**
  * The dealer's own finished stock-in receipts that its warehouse filter finds: two confirmed in the
@@ -6,16 +8,8 @@ import { format, subDays, subYears } from 'date-fns';
  * day before, and one from last year. Times come from the stand-in's clock.
  */
 
-/** The dealer's warehouses beyond the three its stores' walks know; one id is beyond 2^53. */
-export const DEALER_EXTRA_WAREHOUSES = [
-  { id: '9007199254740993', name: '宏美江北新区中心仓', type: 1, isEnable: 1 },
-  { id: '1523346334567891201', name: '宏美栖霞周转仓', type: 1, isEnable: 1 },
-  { id: '1523346334567891202', name: '宏美雨花台前置仓', type: 2, isEnable: 1 },
-  { id: '1523346334567891203', name: '宏美浦口售后备件仓', type: 1, isEnable: 1 },
-];
-
-const FAR = DEALER_EXTRA_WAREHOUSES[0];
-const STOCKS = DEALER_EXTRA_WAREHOUSES[1];
+const FAR = dealerWarehouse(FAR_WAREHOUSE_ID);
+const STOCKS = dealerWarehouse('1523346334567891201');
 
 const stamp = (d: Date) => format(d, 'yyyy-MM-dd HH:mm:ss');
 
@@ -114,4 +108,23 @@ export function dealerExtraReceipts(now: Date, orgId: string): Record<string, un
       orgId,
     ),
   ];
+}
+
+/**
+ * The catalogue's received purchase as the finished stock-in list shows it: the same document, its
+ * lines at what they received, at the time it was finished.
+ */
+export function dealerSampleReceipt(now: Date, orgId: string): Record<string, unknown> {
+  const sample = dealerInSample(now);
+  const lines = (sample.historyProductDetailVOList as Record<string, unknown>[]).map((l) => ({
+    name: String(l.name),
+    skuCode: String(l.skuCode),
+    num: Number(l.ensureNumber ?? 0),
+  }));
+  const store = { id: String(sample.storeId), name: String(sample.storeName) };
+  const at = new Date(String(sample.updateTime).replace(' ', 'T'));
+  return {
+    ...row(String(sample.id), String(sample.code), Number(sample.type), store, at, lines, orgId),
+    punishmentNum: sample.punishmentNum,
+  };
 }

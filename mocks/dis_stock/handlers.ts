@@ -1,46 +1,48 @@
 import { HttpResponse } from 'msw';
 import { stringifyJson } from '@/net/json';
+import { standInDay } from '../kit/clock';
 import type { Endpoint, ResetOptions } from '../kit/stand_in_area';
 import { disStockArea } from './area';
 import { initializationHandlers } from './initialization';
 import { quickStockInHandlers } from './quick_stock_in';
 import { stocktakingHandlers } from './stocktaking';
-import { DIS_STOCK_TOKENS, threeWarehouses, WAREHOUSES_WITHOUT_RECORDS, type WarehouseRow } from './fixtures';
+import { dealerWarehouses, type WarehouseRow } from './fixtures';
+import { hasStockRecords, markCreated, warehousesOf } from './warehouse_day';
 
 export { disStockArea } from './area';
 export { INIT_CENTRAL_STORE_ID, INIT_PUKOU_STORE_ID } from './initialization';
-export { STOCK_LINES } from './stocktaking';
-export { BIG_WAREHOUSE_ID, DIS_STOCK_TOKENS, OLD_AREA_WAREHOUSE_ID, SAMPLE_WAREHOUSE_ID } from './fixtures';
+export { STOCK_LINES } from './stock_lines';
+export {
+  BIG_WAREHOUSE_ID,
+  DIS_STOCK_TOKENS,
+  FAR_WAREHOUSE_ID,
+  OLD_AREA_WAREHOUSE_ID,
+  SAMPLE_WAREHOUSE_ID,
+  SHOP_WAREHOUSE_ID,
+} from './fixtures';
 
 /**
- * Stand-in of the dealer's stock home and warehouses, one day per token: the warehouse list, the
- * two stock checks, a warehouse's detail, its creation and its change. What a screen creates or
- * changes is what the list and the detail answer next.
+ * Stand-in of the dealer's stock home and warehouses, one day per token (`warehouse_day.ts`): the
+ * warehouse list, the two stock checks, a warehouse's detail, its creation and its change. What a
+ * screen creates or changes is what the list, the detail and every warehouse chooser answer next.
  *
- * Reset options: "warehouses" ("none", "one" or "three") starts every token with that many
+ * Reset options: "warehouses" ("none", "one" or "all") starts every token with that many
  * warehouses instead of its own; "initialised" (true or false) is the answer of "/inventory/check"
  * (false unless told: the demo dealer has not initialised his stock yet); "checkMessageNull": true
  * answers that check with a null message (which the module cannot read).
  */
-type Start = 'none' | 'one' | 'three';
-
 const state = {
-  start: undefined as Start | undefined,
   initialised: false,
   checkMessageNull: false,
-  days: new Map<string, WarehouseRow[]>(),
   nextId: 1699001234567890501n,
-  nextCode: 4,
+  nextCode: 9,
 };
 
 disStockArea.onReset((options: ResetOptions) => {
-  const w = options.warehouses;
-  state.start = w === 'none' || w === 'one' || w === 'three' ? w : undefined;
   state.initialised = options.initialised === true;
   state.checkMessageNull = options.checkMessageNull === true;
-  state.days.clear();
   state.nextId = 1699001234567890501n;
-  state.nextCode = 4;
+  state.nextCode = 9;
 });
 
 function json(body: unknown): Response {
@@ -51,32 +53,6 @@ function json(body: unknown): Response {
 
 const ok = (data: unknown) => json({ code: 1000, data, message: '操作成功' });
 const refused = (code: number, message: string) => json({ code, data: null, message });
-
-function tokenOf(request: Request): string {
-  const auth = request.headers.get('Authorization') ?? '';
-  return auth.startsWith('Bearer') ? auth.slice('Bearer'.length).trim() : '';
-}
-
-function startOf(token: string): Start {
-  if (state.start) return state.start;
-  if (token === DIS_STOCK_TOKENS.noWarehouse) return 'none';
-  if (token === DIS_STOCK_TOKENS.oneWarehouse) return 'one';
-  return 'three';
-}
-
-/** The warehouses of the token's day, made on its first request. */
-function warehousesOf(request: Request): WarehouseRow[] | null {
-  const token = tokenOf(request);
-  if (token === '') return null;
-  let day = state.days.get(token);
-  if (!day) {
-    const start = startOf(token);
-    const all = threeWarehouses();
-    day = start === 'none' ? [] : start === 'one' ? all.slice(0, 1) : all;
-    state.days.set(token, day);
-  }
-  return day;
-}
 
 const signedOut = () =>
   new HttpResponse(stringifyJson({ code: 401, data: null, message: '登录已过期，请重新登录' }), {
@@ -136,10 +112,8 @@ export const disStockHandlers: Endpoint[] = [
     const list = warehousesOf(request);
     if (!list) return signedOut();
     const id = new URL(request.url).searchParams.get('storeId') ?? '';
-    const known = list.some((w) => w.id === id);
-    const created = known && !threeWarehouses().some((w) => w.id === id);
-    // A warehouse created today has had no stock in yet.
-    return ok(known && !created && !WAREHOUSES_WITHOUT_RECORDS.has(id));
+    // A warehouse created today has stock records once goods were booked into it.
+    return ok(list.some((w) => w.id === id) && hasStockRecords(id));
   }),
 
   disStockArea.get('*/api/:service/inventory/check', async ({ request }) => {
@@ -166,15 +140,16 @@ export const disStockHandlers: Endpoint[] = [
     if (refusal) return refused(5001, refusal);
     const id = state.nextId;
     state.nextId += 1n;
-    const code = `CK${new Date().toISOString().slice(0, 10).replace(/-/g, '')}${String(state.nextCode++).padStart(3, '0')}`;
+    const code = `CK${standInDay()}${String(state.nextCode++).padStart(3, '0')}`;
     const values = Object.fromEntries(FORM_KEYS.map((k) => [k, text(body[k])]));
+    markCreated(id.toString());
     list.push({
-      ...threeWarehouses()[0],
+      ...dealerWarehouses()[0],
       ...values,
       id: id.toString(),
       name: text(body.name).trim(),
       code,
-      type: 3,
+      type: typeof body.type === 'number' ? body.type : 1,
       createBy: '李红梅',
       updateBy: '李红梅',
     });

@@ -2,7 +2,11 @@ import { format, subDays } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { stringifyJson } from '@/net/json';
 import { DEALER_STORES } from '../stock_out/fixtures';
-import { accountOf } from '../user/handlers';
+import { accountOf, clerkNameOf } from '../user/handlers';
+import { standInTime } from '../kit/clock';
+import { addDayReceipt, dayReceiptId } from '../stock_in/history';
+import { dealerWarehouse, OLD_AREA_WAREHOUSE_ID } from './fixtures';
+import { markStocked } from './warehouse_day';
 import { disStockArea } from './area';
 
 /**
@@ -13,10 +17,11 @@ import { disStockArea } from './area';
  * on, and a fully received document is finished.
  *
  * Documents: a purchase with a 5/2 line, a suit of units 1 and 2 and a line without its order
- * item; a manual stock-in fully received; a third-party document (type 22) of a warehouse with a
- * long name; a suit whose unit id is no number; a deleted one. A confirmation answers 3005 when
- * the document changed meanwhile and 3014 for more than is still to come; "next-failure" on the
- * path refuses the next one (code 5210 names the booking).
+ * item; a manual stock-in fully received; a third-party document (type 22) of the third party's
+ * warehouse with a long name; a suit whose unit id is no number; a deleted one. What a
+ * confirmation books is also a receipt of the day in the dealer's finished stock-in list. A
+ * confirmation answers 3005 when the document changed meanwhile and 3014 for more than is still to
+ * come; "next-failure" on the path refuses the next one (code 5210 names the booking).
  */
 
 export const CONFIRM_DOC_ID = '1796200000000000001';
@@ -25,7 +30,11 @@ export const THIRD_PARTY_DOC_ID = '1796200000000000003';
 export const BAD_UNIT_DOC_ID = '1796200000000000004';
 export const DELETED_CONFIRM_DOC_ID = '1796200000000000009';
 
+/** The third party's warehouse of its sale (not one of the dealer's). */
 const LONG_STORE = { id: '1523346998877665537', name: '宏美鼓楼一号仓城东配送中心' };
+
+/** The dealer's old warehouse, where the purchases of the catalogue's samples arrive. */
+const OLD_STORE = dealerWarehouse(OLD_AREA_WAREHOUSE_ID);
 
 type Json = Record<string, unknown>;
 
@@ -105,7 +114,7 @@ function documents(now: Date): Doc[] {
     status: 0,
     version: 1,
   };
-  const { first, shop } = DEALER_STORES;
+  const { shop } = DEALER_STORES;
   return [
     {
       ...base,
@@ -113,8 +122,8 @@ function documents(now: Date): Doc[] {
       code: 'RK202406210201',
       punishmentNum: 'CG202406190055',
       type: 0,
-      storeId: first.id,
-      storeName: first.name,
+      storeId: OLD_STORE.id,
+      storeName: OLD_STORE.name,
       createTime: day(0, '08:30:00'),
       lines: [
         {
@@ -188,8 +197,8 @@ function documents(now: Date): Doc[] {
       code: 'RK202406200204',
       punishmentNum: 'CG202406200019',
       type: 0,
-      storeId: first.id,
-      storeName: first.name,
+      storeId: OLD_STORE.id,
+      storeName: OLD_STORE.name,
       createTime: day(1, '11:05:00'),
       lines: [SUIT('1796210000000000041', '1796220000000000041', ['1696230000000000411', 'AB-02'])],
     },
@@ -253,5 +262,21 @@ export async function dealerInStockConfirm(request: Request, body: Json): Promis
   doc.version++;
   doc.remark = typeof body.remark === 'string' ? body.remark : doc.remark;
   doc.status = doc.lines.every((l) => l.ensureNumber >= l.number) ? 1 : 3;
+  // What arrived now is a receipt of the day in the finished stock-in list.
+  markStocked(doc.storeId);
+  addDayReceipt(
+    'dealer',
+    {
+      id: dayReceiptId(),
+      code: doc.code,
+      punishmentNum: doc.punishmentNum,
+      type: doc.type,
+      storeId: doc.storeId,
+      storeName: doc.storeName,
+      time: standInTime(),
+      createBy: clerkNameOf(request),
+    },
+    doc.lines.map((l, i) => ({ name: l.name, skuCode: l.skuCode, num: counts[i] })).filter((l) => l.num > 0),
+  );
   return json({ code: 1000, data: doc.code, message: '操作成功' });
 }

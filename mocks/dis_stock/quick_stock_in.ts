@@ -1,16 +1,23 @@
 import { format } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { stringifyJson } from '@/net/json';
+import { standInTime } from '../kit/clock';
 import type { Endpoint } from '../kit/stand_in_area';
 import { day } from '../dis_products/state';
+import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
+import { addDayReceipt, dayReceiptId } from '../stock_in/history';
+import { clerkNameOf } from '../user/handlers';
 import { disStockArea } from './area';
+import { markStocked, warehouseOf } from './warehouse_day';
 
 /**
- * Stand-in of quick stock-in: the other brands' goods of the dealer's library ("/v1/product/page",
- * stocks 0, none, −2, 4, 5, 9 and 10 in turn, one without a picture, one priced 0) and the booking
- * of a manual stock-in, which "/receipt/enter/confirm" hands over when its "menuPath" names quick
- * stock-in. Reset options: "noProducts": true answers no goods; "quickRefused": true refuses the
- * booking (code 3011).
+ * Stand-in of quick stock-in: the other brands' goods of the dealer's library ("/v1/product/page"),
+ * each at the library's own price and stock (one without a price, one without a picture, stock 0
+ * among them), and the booking of a manual stock-in, which "/receipt/enter/confirm" hands over
+ * when its "menuPath" names quick stock-in. A booking adds its quantity to the product's stock in
+ * the library and is a receipt of the day in the dealer's finished stock-in list ("查看入库单").
+ * Reset options: "noProducts": true answers no goods; "quickRefused": true refuses the booking
+ * (code 3011).
  */
 
 const state = { noProducts: false, quickRefused: false, booked: [] as Record<string, unknown>[] };
@@ -23,24 +30,24 @@ disStockArea.onReset((options) => {
 const json = (body: unknown) =>
   new HttpResponse(stringifyJson(body), { headers: { 'Content-Type': 'application/json' } });
 
-const STOCKS: (number | null)[] = [0, null, -2, 4, 5, 9, 10];
+/** A picture the demo can show: its own assets and the stand-in's uploads; '' for any other. */
+function shownPicture(picture: unknown): string {
+  if (typeof picture !== 'string') return '';
+  return picture.startsWith('/') || picture.startsWith(`${STAND_IN_PHOTO_PREFIX}/`)
+    ? picture
+    : '/assets/images/ic_product.svg';
+}
 
-/** The library's goods as the quick stock-in list answers them. */
-function stockProducts() {
+/** The library's goods as the quick stock-in list answers them: the library's price and stock. */
+export function quickStockInRows(): Record<string, unknown>[] {
   return day.products.map((p, i) => ({
     id: p.id ?? `88${String(i).padStart(5, '0')}`,
     skuCode: p.skuCode,
     name: p.skuName,
-    price: i === 1 ? 0 : typeof p.price === 'number' ? p.price : 1999,
-    // The demo's own pictures only (one product has none).
-    picture:
-      i === 2
-        ? ''
-        : typeof p.picture === 'string' && p.picture.startsWith('/')
-          ? p.picture
-          : '/assets/images/ic_product.svg',
+    price: typeof p.price === 'number' ? p.price : null,
+    picture: shownPicture(p.picture),
     length: 850,
-    stock: STOCKS[i % STOCKS.length],
+    stock: typeof p.stock === 'number' ? p.stock : null,
     brand: typeof p.brand === 'string' ? p.brand : null,
     unit: '台',
     brandValue: p.brandValue,
@@ -48,6 +55,8 @@ function stockProducts() {
 }
 
 export const QUICK_STOCK_IN_PATH = '库存-快捷入库';
+
+const idText = (v: unknown) => (typeof v === 'number' || typeof v === 'bigint' ? String(v) : '');
 
 /** The booking of a quick stock-in, or undefined for another confirmation. */
 export async function quickStockInBooking(request: Request, body: Record<string, unknown>) {
@@ -62,12 +71,32 @@ export async function quickStockInBooking(request: Request, body: Record<string,
   await disStockArea.record(request, '/receipt/enter/confirm');
   if (state.quickRefused) return json({ code: 3011, data: null, message: '入库失败，请稍后重试' });
   const lines = Array.isArray(body.inventoryReceiptDetailDTOS) ? body.inventoryReceiptDetailDTOS : [];
-  const count = typeof (lines[0] as { nowNumber?: unknown })?.nowNumber === 'number';
+  const line = (lines[0] ?? {}) as { nowNumber?: unknown; skuCode?: unknown };
   if (typeof body.storeId !== 'number' && typeof body.storeId !== 'bigint')
     return json({ code: 3012, data: null, message: '请选择入库仓库' });
-  if (lines.length !== 1 || !count) return json({ code: 3013, data: null, message: '入库商品信息有误' });
-  const code = `RK${format(new Date(), 'yyyyMMdd')}${String(9001 + state.booked.length)}`;
+  const store = warehouseOf(request, idText(body.storeId));
+  if (!store) return json({ code: 3012, data: null, message: '入库仓库不存在或已删除' });
+  const product = day.products.find((p) => p.skuCode === line.skuCode);
+  if (lines.length !== 1 || typeof line.nowNumber !== 'number' || line.nowNumber <= 0 || !product)
+    return json({ code: 3013, data: null, message: '入库商品信息有误' });
+  const num = line.nowNumber;
+  const code = `RK${format(new Date(), 'yyyyMMdd')}${String(7001 + state.booked.length)}`;
   state.booked.push({ ...body, code });
+  product.stock = (typeof product.stock === 'number' ? product.stock : 0) + num;
+  markStocked(store.id);
+  addDayReceipt(
+    'dealer',
+    {
+      id: dayReceiptId(),
+      code,
+      type: 1,
+      storeId: store.id,
+      storeName: store.name,
+      time: standInTime(),
+      createBy: clerkNameOf(request),
+    },
+    [{ name: product.skuName, skuCode: product.skuCode, num }],
+  );
   return json({ code: 1000, data: code, message: '操作成功' });
 }
 
@@ -78,7 +107,7 @@ export const quickStockInHandlers: Endpoint[] = [
     const brand = q.get('brandIds') ?? '';
     const rows = state.noProducts
       ? []
-      : stockProducts()
+      : quickStockInRows()
           .filter((p) => brand === '' || p.brandValue === brand)
           .map(({ brandValue: _b, ...row }) => row);
     const pageSize = Math.max(1, Number(q.get('pageSize') ?? '20') || 20);

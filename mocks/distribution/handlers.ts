@@ -125,10 +125,12 @@ export const disBillingHandlers: Endpoint[] = [
   }),
 ];
 
+/** The goods of the dealer's promotion activities at their activity prices (the cart's refresh). */
+export const dealerPromoteProductDetails = standIn.post('*/api/:service/v1/product/details', ({ request }) =>
+  promoteProductDetails(request),
+);
+
 export const dealerProductDetails = standIn.post('*/api/:service/v1/product/details', async ({ request }) => {
-  // the goods of a promotion activity (with "activityId") are the promotion billing's
-  const promote = await promoteProductDetails(request);
-  if (promote) return promote;
   const body: unknown = await request
     .clone()
     .json()

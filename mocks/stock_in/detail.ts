@@ -4,6 +4,7 @@ import { submittedEvaluations } from './evaluation';
 import { receiptsOfHistories } from './history';
 import { manualReceipts } from './manual';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { AC_PARTS, AC_SUIT_SKU } from '../dis_receipts/details';
 
 const standIn = standInArea('stock-in');
 
@@ -32,48 +33,68 @@ function codes(prefix: string, count: number): string[] {
   return Array.from({ length: count }, (_, i) => `${prefix}${String(i + 1).padStart(3, '0')}`);
 }
 
-/** The received receipt of a history row, in the shape the detail screen reads. */
+/** The units of the suits among the received goods: a set is received with one of each. */
+const SUIT_UNITS: Record<string, readonly (readonly [string, string])[]> = {
+  [AC_SUIT_SKU]: AC_PARTS,
+  SKU1003: [
+    ['室内机 KFR-72L/NhA1', 'KFR-72LW-N'],
+    ['室外机 KFR-72W/NhA1', 'KFR-72LW-W'],
+  ],
+};
+
+type RowLine = { name?: unknown; skuCode?: unknown; number?: unknown; ensureNumber?: unknown };
+
+/** What a history row received: its lines, or the row's own product when it names no lines. */
+function receivedLines(row: Record<string, unknown>): { name: string; skuCode: string; num: number }[] {
+  const lines = Array.isArray(row.inventoryReceiptDetailVO)
+    ? (row.inventoryReceiptDetailVO as RowLine[])
+    : [];
+  if (lines.length === 0)
+    return [{ name: String(row.name), skuCode: String(row.skuCode), num: Number(row.num) }];
+  return lines.map((l) => ({
+    name: String(l.name ?? ''),
+    skuCode: String(l.skuCode ?? ''),
+    num: Number(l.ensureNumber ?? l.number ?? 0),
+  }));
+}
+
+/**
+ * The received receipt of a history row, in the shape the detail screen reads: one product per
+ * line of the row with what it received (a suit with its units), so the card's sets are the
+ * detail's.
+ */
 export function receiptOfHistoryRow(row: Record<string, unknown>, index: number): Record<string, unknown> {
   const type = row.type as number;
-  const num = row.num as number;
   const purchase = type === 0 || type === 6;
-  const line = {
-    id: `${row.id as string}01`,
-    skuCode: row.skuCode,
-    name: row.name,
-    num,
-    bedNum: purchase ? Math.min(1, num) : 0,
-    bedPhotoFiles: purchase ? [photo(`damage_${index}_1`), photo(`damage_${index}_2`)] : [],
-    unit: '台',
-    barCodes: codes(`6901234${String(5000 + index)}`, num),
-    classifiyName3: (row.name as string).includes('空调') ? '挂式空调' : '大家电',
-  };
-  const set = {
-    id: `${row.id as string}02`,
-    skuCode: 'KFR-72LW/NhA1',
-    name: '维墨 3匹 新一级能效立柜式空调 KFR-72LW/NhA1',
-    num: 1,
-    bedNum: 0,
-    unit: '套',
-    list: [
-      {
-        id: 'U1',
-        skuCode: 'KFR-72LW-N',
-        name: '室内机 KFR-72L/NhA1',
-        num: 1,
-        barCodes: codes('69012340721', 1),
-      },
-      {
-        id: 'U2',
-        skuCode: 'KFR-72LW-W',
-        name: '室外机 KFR-72W/NhA1',
-        num: 1,
-        barCodes: codes('69012340722', 1),
-      },
-    ],
-    barCodes: [],
-    classifiyName3: '柜式空调',
-  };
+  const products = receivedLines(row).map((l, k) => {
+    const units = SUIT_UNITS[l.skuCode];
+    const id = `${row.id as string}${String(k + 1).padStart(2, '0')}`;
+    const barcodeHead = `6901234${String(5000 + index)}${k === 0 ? '' : k}`;
+    return {
+      id,
+      skuCode: l.skuCode,
+      name: l.name,
+      num: l.num,
+      // the first product of a purchase came with a damaged package
+      bedNum: purchase && k === 0 ? Math.min(1, l.num) : 0,
+      bedPhotoFiles: purchase && k === 0 ? [photo(`damage_${index}_1`), photo(`damage_${index}_2`)] : [],
+      unit: units ? '套' : '台',
+      ...(units
+        ? {
+            list: units.map(([name, sku], u) => ({
+              id: `${id}${u + 1}`,
+              skuCode: sku,
+              name,
+              num: l.num,
+              barCodes: codes(`${barcodeHead}${u + 1}`, l.num),
+            })),
+            barCodes: [],
+          }
+        : { barCodes: codes(barcodeHead, l.num) }),
+      classifiyName3:
+        l.name.includes('空调') || l.name.includes('挂机') || l.name.includes('柜机') ? '空调' : '大家电',
+    };
+  });
   const head = {
     id: row.id,
     code: row.code,
@@ -81,7 +102,7 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
     type,
     storeId: row.storeId,
     storeName: row.storeName,
-    createBy: '张伟',
+    createBy: typeof row.createBy === 'string' ? row.createBy : '张伟',
     createTime: row.finishTime,
     remark: index % 2 === 0 ? '到货及时，外包装完好' : '',
   };
@@ -90,18 +111,18 @@ export function receiptOfHistoryRow(row: Record<string, unknown>, index: number)
       ...head,
       listD: [
         type === 5
-          ? { type: index % 2 === 0 ? 1 : 2, customerName: '上海浦东金桥维墨专卖店', list: [line] }
-          : { customerName: '王晓燕', customerMobile: '13761520948', list: [line] },
+          ? { type: index % 2 === 0 ? 1 : 2, customerName: '上海浦东金桥维墨专卖店', list: products }
+          : { customerName: '王晓燕', customerMobile: '13761520948', list: products },
       ],
     };
   }
-  if (!purchase) return { ...head, list: [line] };
+  if (!purchase) return { ...head, list: products };
   const submitted = submittedEvaluations.get(row.id as string);
   const evaluated = submitted !== undefined || index % 3 === 1;
   const withoutVoucher = index % 2 === 1;
   return {
     ...head,
-    list: [line, set],
+    list: products,
     thirdPartyCode: `WMS${(row.code as string).slice(2)}`,
     // A receipt has either a scanned voucher or the reason it has none, never both.
     voucherCode: withoutVoucher

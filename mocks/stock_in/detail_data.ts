@@ -7,6 +7,7 @@ import {
 } from '../dis_receipts/handlers';
 import { dealerInStockConfirm, dealerInStockConfirmDetail } from '../dis_stock/in_stock_confirm';
 import { quickStockInBooking } from '../dis_stock/quick_stock_in';
+import { SAMPLE_WAREHOUSE_ID } from '../dis_stock/fixtures';
 
 const standIn = standInArea('stock-in');
 
@@ -26,7 +27,7 @@ export const stockDetailFixture = {
   punishmentNum: '0',
   type: 1,
   relation: '杭州九堡家电批发市场',
-  storeId: '1523346001234567169',
+  storeId: SAMPLE_WAREHOUSE_ID,
   storeName: '宏美鼓楼一号仓',
   remark: '整车到货，外包装完好',
   receiverName: '李红梅',
@@ -67,7 +68,7 @@ export const receivedReceipts: Record<string, unknown> = {
     code: 'RK202406120031',
     enterType: '采购入库',
     type: 0,
-    storeId: '1523346001234567169',
+    storeId: SAMPLE_WAREHOUSE_ID,
     storeName: '宏美鼓楼一号仓',
     thirdPartyCode: 'WMS20240612-0088',
     createBy: '李红梅',
@@ -217,7 +218,7 @@ export const returnReceipts: Record<string, unknown>[] = [
     punishmentNum: 'TH202406200008',
     type: 1,
     relation: '王晓燕',
-    storeId: '1523346001234567169',
+    storeId: SAMPLE_WAREHOUSE_ID,
     storeName: '宏美鼓楼一号仓',
     remark: '客户七天无理由退货',
     version: 2,
@@ -263,7 +264,7 @@ export const returnReceipts: Record<string, unknown>[] = [
     punishmentNum: 'TH202406200009',
     type: 1,
     relation: '陈建国',
-    storeId: '1523346001234567169',
+    storeId: SAMPLE_WAREHOUSE_ID,
     storeName: '宏美鼓楼一号仓',
     remark: '',
     version: 1,

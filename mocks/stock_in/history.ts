@@ -3,7 +3,7 @@ import { delay } from 'msw';
 import { DEALER_ORG_ID, SHOP_ORG_ID, storesByOrg } from '../user/fixtures';
 import { accountOf, json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import { dealerExtraReceipts } from '../dis_receipts/warehousing_rows';
+import { dealerExtraReceipts, dealerSampleReceipt } from '../dis_receipts/warehousing_rows';
 
 const standIn = standInArea('stock-in');
 
@@ -105,24 +105,34 @@ export function historyRows(now: Date = new Date(), org: HistoryOrg = 'shop') {
   return rows;
 }
 
-/** The received receipts `org` is answered: the dealer's own ones merged in, newest first. */
+/** The receipts each organisation confirmed during the day, newest first (the history lists them first). */
+const dayRows: Record<HistoryOrg, Record<string, unknown>[]> = { shop: [], dealer: [] };
+
+/** The received receipts `org` starts the day with: the dealer's own ones merged in, newest first. */
 function receivedRows(now: Date, org: HistoryOrg): Record<string, unknown>[] {
   const rows = historyRows(now, org);
   if (org !== 'dealer') return rows;
-  const all = [...rows, ...dealerExtraReceipts(now, ORGS.dealer.id)];
+  const all = [
+    ...rows,
+    ...dealerExtraReceipts(now, ORGS.dealer.id),
+    dealerSampleReceipt(now, ORGS.dealer.id),
+  ];
   // Stable: rows of the same second keep their order.
   return all.sort((a, b) => String(b.finishTime).localeCompare(String(a.finishTime)));
 }
 
 /**
  * Every received receipt the histories list, for their detail: the shop's, the dealer's and the
- * dealer's own ones, each in a fixed order (the detail numbers them).
+ * dealer's own ones, each in a fixed order (the detail numbers them), then those received today.
  */
 export function receiptsOfHistories(now: Date = new Date()): Record<string, unknown>[] {
   return [
     ...historyRows(now, 'shop'),
     ...historyRows(now, 'dealer'),
     ...dealerExtraReceipts(now, ORGS.dealer.id),
+    dealerSampleReceipt(now, ORGS.dealer.id),
+    ...[...dayRows.shop].reverse(),
+    ...[...dayRows.dealer].reverse(),
   ];
 }
 
@@ -139,40 +149,71 @@ export function longHistoryRows(count: number, now: Date = new Date()) {
  */
 export const longHistory = { firstPage: 0, pages: 0, delayMs: 0 };
 
-/** The receipts each organisation confirmed during the day, newest first (the history lists them first). */
-const dayRows: Record<HistoryOrg, Record<string, unknown>[]> = { shop: [], dealer: [] };
-
 /** The organisation of the account a request signs in for: the dealer's, or else the shop's. */
 export function historyOrgOf(request: Request): HistoryOrg {
   const account = accountOf(request);
   return account === 'dealer' || account === 'dealerNoShop' ? 'dealer' : 'shop';
 }
 
+let daySeq = 0;
+
+/** A new id for a receipt confirmed during the day. */
+export function dayReceiptId(): string {
+  daySeq += 1;
+  return `18045${String(76100000 + daySeq)}`;
+}
+
+/** A receipt confirmed during the day, as its history row names it. */
+export interface DayReceipt {
+  id: string;
+  code: string;
+  type: number;
+  storeId: string;
+  storeName: string;
+  time: string;
+  /** The source document's number, which the search finds as well. */
+  punishmentNum?: string;
+  /** Who confirmed it. */
+  createBy?: string;
+}
+
 /**
- * A receipt `org` confirmed now joins its history: one row per line, at the stand-in's clock, so
- * the day's total counts its sets.
+ * A receipt `org` confirmed now joins its history, at the stand-in's clock, so the day's total
+ * counts its sets: the shop's history lists one row per line, the dealer's one row per receipt
+ * with its lines (what its finished stock-in list and its search show).
  */
 export function addDayReceipt(
   org: HistoryOrg,
-  receipt: { id: string; code: string; type: number; storeId: string; storeName: string; time: string },
+  receipt: DayReceipt,
   lines: { name: string; skuCode: string; num: number }[],
 ): void {
-  const rows = lines.map((l, i) => ({
+  const row = (i: number, own: typeof lines) => ({
     id: receipt.id,
     detailsId: `${receipt.id}${i}`,
     code: receipt.code,
-    name: l.name,
-    skuCode: l.skuCode,
+    punishmentNum: receipt.punishmentNum ?? '',
+    ...(receipt.createBy ? { createBy: receipt.createBy } : {}),
+    name: own[0]?.name ?? '',
+    skuCode: own[0]?.skuCode ?? '',
     type: receipt.type,
     storeId: receipt.storeId,
     storeName: receipt.storeName,
-    num: l.num,
+    num: own.reduce((sum, l) => sum + l.num, 0),
     orgId: ORGS[org].id,
     startTime: receipt.time,
     finishTime: receipt.time,
     createTime: receipt.time,
     updateTime: receipt.time,
-  }));
+    ensureTime: receipt.time,
+    inventoryReceiptDetailVO: own.map((l, k) => ({
+      id: `${receipt.id}${i}${k}`,
+      name: l.name,
+      skuCode: l.skuCode,
+      number: l.num,
+      ensureNumber: l.num,
+    })),
+  });
+  const rows = org === 'dealer' ? [row(0, lines)] : lines.map((l, i) => row(i, [l]));
   dayRows[org].unshift(...rows);
 }
 
@@ -183,6 +224,7 @@ export function addDayReceipt(
 standIn.onReset((options) => {
   dayRows.shop = [];
   dayRows.dealer = [];
+  daySeq = 0;
   const long = (options.longHistory ?? {}) as Partial<typeof longHistory>;
   longHistory.firstPage = Math.max(Math.floor(Number(long.firstPage) || 0), 0);
   longHistory.pages = Math.max(Math.floor(Number(long.pages) || 0), 0);
@@ -204,7 +246,8 @@ export const historyHandlers: Endpoint[] = [
     // The dealer's accounts see the dealer's receipts; any other request the shop's.
     const org = historyOrgOf(request);
     const kind = Array.isArray(body.type) ? Number(body.type[0]) : -1;
-    const stores = Array.isArray(body.storeIdList) ? (body.storeIdList as string[]) : [];
+    const stores = Array.isArray(body.storeIdList) ? body.storeIdList.map(String) : [];
+    const keyword = typeof body.code === 'string' ? body.code.trim() : '';
     const start = dayOf(body.startTime);
     const end = dayOf(body.endTime);
     const long = longHistory.firstPage > 0;
@@ -216,7 +259,9 @@ export const historyHandlers: Endpoint[] = [
         (kind < 0 || r.type === kind || (kind === 0 && r.type === 6) || (kind === 2 && r.type === 5)) &&
         (stores.length === 0 || stores.includes(r.storeId as string)) &&
         (!start || dayOf(r.finishTime) >= start) &&
-        (!end || dayOf(r.finishTime) <= end),
+        (!end || dayOf(r.finishTime) <= end) &&
+        (keyword === '' ||
+          [r.code, r.punishmentNum].some((t) => typeof t === 'string' && t.includes(keyword))),
     );
     // The day's total is the sum of the sets of that day's rows that pass the filter.
     const totals = new Map<string, number>();

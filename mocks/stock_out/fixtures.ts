@@ -1,4 +1,5 @@
 import { DEALER_ORG_ID, SHOP_ORG_ID } from '../user/fixtures';
+import { dealerWarehouse, SAMPLE_WAREHOUSE_ID, SHOP_WAREHOUSE_ID } from '../dis_stock/fixtures';
 
 /**
  * Stand-in goods-issue documents (出库单) of the two sample organisations: every document type and
@@ -58,9 +59,10 @@ export const SHOP_STORES = {
   front: { id: '1234567890123456789', name: '张江前置仓' },
 };
 
+/** The dealer's first warehouse and its own shop (the dealer's one table of warehouses). */
 export const DEALER_STORES = {
-  first: { id: '1523346001234567169', name: '宏美鼓楼一号仓' },
-  shop: { id: '1523346223456789505', name: '宏美鼓楼门店仓' },
+  first: { id: SAMPLE_WAREHOUSE_ID, name: dealerWarehouse(SAMPLE_WAREHOUSE_ID).name },
+  shop: { id: SHOP_WAREHOUSE_ID, name: dealerWarehouse(SHOP_WAREHOUSE_ID).name },
 };
 
 let lineSeq = 1;

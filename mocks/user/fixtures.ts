@@ -4,7 +4,7 @@
  * raw JSON numbers beyond 2^53 and must come back unchanged.
  */
 
-import { DEALER_EXTRA_WAREHOUSES } from '../dis_receipts/warehousing_rows';
+import { dealerWarehouses, lightWarehouse } from '../dis_stock/fixtures';
 
 /** Tokens the development host hands out; any token containing "dealer" signs in the dealer. */
 export const DEMO_TOKENS = {
@@ -235,13 +235,9 @@ export const storesByOrg: Record<string, { id: string; name: string; type: numbe
     { id: '1486261811234567170', name: '川沙退货周转仓', type: 1, isEnable: 1 },
     { id: '1486261922345678338', name: '唐镇配送仓', type: 2, isEnable: 1 },
   ],
-  [DEALER_ORG_ID.toString()]: [
-    { id: '1523346001234567169', name: '宏美鼓楼一号仓', type: 1, isEnable: 1 },
-    { id: '1523346112345678337', name: '宏美江宁二号仓', type: 1, isEnable: 1 },
-    { id: '1523346223456789505', name: '宏美鼓楼门店仓', type: 3, isEnable: 1 },
-    // Four more that only the dealer's finished lists filter by (one id beyond 2^53).
-    ...DEALER_EXTRA_WAREHOUSES,
-  ],
+  // The dealer's warehouses as its day starts (the stock home's list; the day's own list, new
+  // warehouses included, is what the organisation's warehouse list answers).
+  [DEALER_ORG_ID.toString()]: dealerWarehouses().map(lightWarehouse),
   // The dealer branch of the stock initialisation: a disabled warehouse first, then an enabled one
   // with an 11-character name and an id beyond 2^53.
   [INIT_ORG_ID]: [

@@ -3,6 +3,7 @@ import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { stringifyJson } from '@/net/json';
 import {
   DEMO_TOKENS,
+  DEALER_ORG_ID,
   afterSalesClerkUser,
   clerkDealerConfig,
   clerkUser,
@@ -23,6 +24,7 @@ import {
   storesByOrg,
 } from './fixtures';
 import { lookupStoreReply } from '../stock_lookups/state';
+import { lightWarehousesOf } from '../dis_stock/warehouse_day';
 
 const standIn = standInArea('user');
 
@@ -160,6 +162,8 @@ export const userHandlers: Endpoint[] = [
     const lookup = lookupStoreReply(request);
     if (lookup) return lookup;
     const orgId = new URL(request.url).searchParams.get('orgId') ?? '';
+    // The dealer's warehouses are those of its day: the stock home's list, new ones included.
+    if (orgId === DEALER_ORG_ID.toString()) return ok(lightWarehousesOf(request));
     const stores = storesByOrg[orgId];
     if (!stores) return json({ code: 5001, data: null, message: '未找到该组织的仓库' });
     return ok(stores);

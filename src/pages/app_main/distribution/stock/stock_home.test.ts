@@ -171,6 +171,7 @@ describe('the stock checks', () => {
     const got: [boolean, string | undefined][] = [];
     await vm.getStore((ok, m) => got.push([ok, m]));
     expect(got).toEqual([[false, '仓库列表加载失败，请稍后重试']]);
-    expect(vm.warehouseList).toHaveLength(3);
+    // the dealer's eight warehouses of the day, as loaded before
+    expect(vm.warehouseList).toHaveLength(8);
   });
 });
