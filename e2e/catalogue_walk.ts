@@ -151,6 +151,19 @@ async function topShowsText(page: Page, text: string): Promise<boolean> {
   }, text);
 }
 
+/** The entries of the open (expanded) catalogue, in their order. */
+export function catalogueEntries(page: Page): Promise<EntryInfo[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid="catalogue-entry"]')].map((b) => ({
+      id: b.dataset.entryId ?? '',
+      kind: b.dataset.kind ?? '',
+      label: b.textContent ?? '',
+      section:
+        b.closest('[data-testid="catalogue-section"]')?.querySelector('button span')?.textContent ?? '',
+    })),
+  );
+}
+
 /**
  * Goes back to the catalogue (`root`, a snapshot taken there) with the back key, the dialog's yes where
  * the back key asks whether to give up the input, and an obvious way out where it is refused; false
@@ -259,15 +272,7 @@ export function catalogueWalk(shard: number, shards: number): void {
         if (shard === 0) await screenshot(page, 'catalogue-expanded');
         const root = await snapshot(page);
 
-        const entries: EntryInfo[] = await page.evaluate(() =>
-          [...document.querySelectorAll<HTMLElement>('[data-testid="catalogue-entry"]')].map((b) => ({
-            id: b.dataset.entryId ?? '',
-            kind: b.dataset.kind ?? '',
-            label: b.textContent ?? '',
-            section:
-              b.closest('[data-testid="catalogue-section"]')?.querySelector('button span')?.textContent ?? '',
-          })),
-        );
+        const entries = await catalogueEntries(page);
         expect(entries).toHaveLength(217);
 
         const startupErrors = errors.splice(0);

@@ -4,6 +4,7 @@ import { inject } from 'vitest';
 import { expandCatalogue, launchBrowser, openPhonePage } from './browser';
 import {
   backTo,
+  catalogueEntries,
   showCatalogueOn,
   sleep,
   snapshot,
@@ -118,15 +119,7 @@ export function routeSweep(shard: number, shards: number): void {
         openSide(browser, inject('baseUrl')),
         openSide(browser, inject('devBaseUrl')),
       ]);
-      const entries: EntryInfo[] = await built.page.evaluate(() =>
-        [...document.querySelectorAll<HTMLElement>('[data-testid="catalogue-entry"]')].map((b) => ({
-          id: b.dataset.entryId ?? '',
-          kind: b.dataset.kind ?? '',
-          label: b.textContent ?? '',
-          section:
-            b.closest('[data-testid="catalogue-section"]')?.querySelector('button span')?.textContent ?? '',
-        })),
-      );
+      const entries = await catalogueEntries(built.page);
       expect(entries.length).toBeGreaterThan(200);
       const differences: string[] = [];
       for (const entry of entries.filter((_, i) => i % shards === shard)) {
