@@ -119,10 +119,7 @@ describe('navigation and the screen frame', () => {
     expect(errors).toEqual([]);
   });
 
-  // Held back: on the built demo the stock-in history shown again after its detail sometimes comes
-  // back scrolled to the top (every time when this walk runs alone, now and then in the whole suite).
-  // The fault is open; this walk comes back once it is mended.
-  it.skip('a page covered by another keeps its scrolling and rows for when it shows again', async () => {
+  it('a page covered by another keeps its scrolling and rows for when it shows again', async () => {
     const { page, errors } = await openPhonePage(browser);
     await page.getByTestId('work-page').waitFor();
     await signInDealer(page);
@@ -147,8 +144,8 @@ describe('navigation and the screen frame', () => {
     await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await back(page);
     await top(page, 'historyEnterListPage').waitFor();
-    // the page shown again is laid out anew (it was left unlaid-out while covered): its scroll comes back
-    // with that layout, a frame or two after it shows
+    // the page shown again is laid out anew (it was left unlaid-out while covered) and its scrollers
+    // take back the offsets they had when it was covered
     await expect.poll(scrolled).toEqual([80]);
     await expect.poll(async () => (await row.boundingBox())?.y).toBe(at);
     expect(errors).toEqual([]);

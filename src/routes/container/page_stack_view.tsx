@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackKeyDispatcher } from '@/base/back_key';
 import { useNotifier } from '@/base/use_notifier';
 import { attachBrowserHistory } from './browser_history';
@@ -8,6 +8,7 @@ import { PageContext, PageVisibleContext, type PageContextValue } from './page_c
 import { hostPageInfo, pageStack as defaultStack, type PageEntry, type PageStack } from './page_stack';
 import styles from './page_stack_view.module.css';
 import { StartView } from './start_view';
+import { useKeptScroll } from './kept_scroll';
 
 interface Props {
   /** The first page, pushed when the stack is empty. Default "/". */
@@ -133,6 +134,8 @@ function PageSlot({
     if (entry.route) return entry.route.build();
     return getHostBridge().renderHostPage?.(hostPageInfo(entry)) ?? null;
   }, [entry]);
+  const slot = useRef<HTMLDivElement>(null);
+  useKeptScroll(slot, shown);
   const cls = [
     styles.page,
     entry.transparent ? styles.transparent : '',
@@ -143,6 +146,7 @@ function PageSlot({
     .join(' ');
   return (
     <div
+      ref={slot}
       className={cls}
       style={{ zIndex: index }}
       inert={!isTop}
