@@ -59,8 +59,23 @@ describe('shareOrderMessage', () => {
       description: '给您分享了3款商品',
       webpageUrl: 'https://m.vimo.example/share/cart/1',
       total: 3,
-      thumbUrl: 'thumb.png',
+      thumbUrl: '',
     });
+  });
+
+  it.each([
+    ['javascript:alert(1)', 'https://img.vimo.example/t.png', undefined],
+    ['/share/cart/1', 'https://img.vimo.example/t.png', undefined],
+    ['https://m.vimo.example/share/cart/1', 'data:image/png;base64,AA', ''],
+    [
+      'https://m.vimo.example/share/cart/1',
+      'https://img.vimo.example/t.png',
+      'https://img.vimo.example/t.png',
+    ],
+  ])('shares the reply link %s only when it may leave the module (thumbnail %s)', (url, thumb, kept) => {
+    const message = shareOrderMessage('维墨徐汇旗舰店', [], url, thumb);
+    if (kept === undefined) expect(message).toBeUndefined();
+    else expect(message).toMatchObject({ webpageUrl: url, thumbUrl: kept });
   });
 });
 

@@ -66,6 +66,7 @@ import { GiftItem } from '../gift/gift_item';
 import { dispatchParamsOf } from './widget/goods_list_rules';
 import { GoodsListView, type GoodsListHandlers } from './widget/goods_list_view';
 import { OrderRemarkBox } from './widget/order_remark_box';
+import { LINK_NOT_SHAREABLE, webLinkHref } from '@/utils/tool/web_link';
 import styles from './open_order.module.css';
 import { consoleLog } from '@/provider/console_log';
 import { logTextOf, LogUtil2 } from '@/utils/log/log_util2';
@@ -118,15 +119,27 @@ const Band = () => <div className={styles.band} />;
 
 const blurInput = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
-/** The host's share message of a shared cart: its link, the thumbnail and how many products. */
+/**
+ * The host's share message of a shared cart: its link, the thumbnail and how many products; none
+ * when the reply's link may not leave the module (a thumbnail that may not is left empty).
+ */
 export function shareOrderMessage(
   orgName: string,
   lists: readonly (readonly GoodsResultBean[])[],
   url: string,
   thumbUrl: string,
-): Record<string, unknown> {
+): Record<string, unknown> | undefined {
+  const link = webLinkHref(url);
+  if (!link) return undefined;
   const total = ProductSkuCodeCounter.countDistinctSkuCodes(lists);
-  return { title: orgName, description: `给您分享了${total}款商品`, webpageUrl: url, total, thumbUrl };
+  const thumb = webLinkHref(thumbUrl) ?? '';
+  return {
+    title: orgName,
+    description: `给您分享了${total}款商品`,
+    webpageUrl: link,
+    total,
+    thumbUrl: thumb,
+  };
 }
 
 /** 零售开单 / 工程开单: the order as the cart holds it, confirmed towards the cashier. */
@@ -200,6 +213,10 @@ export function OpenOrderPage({ params }: { params?: RouteArgs | null }) {
       url,
       thumbUrl,
     );
+    if (!message) {
+      MyToastUtil.showFailedToast(LINK_NOT_SHAREABLE);
+      return;
+    }
     if (LogUtil2.isOutputOn) LogUtil2.d(`发送分享消息到原生：${logTextOf(message)}`);
     try {
       NativeUtil.sendEventToNative(NativePushNames.eventShareOrderToWechat, { arguments: message });

@@ -1,6 +1,8 @@
 import { ShareDialog } from '@/components/qv_kit/business_dialog';
 import { NativePushNames } from '@/utils/native/native_names';
+import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
+import { LINK_NOT_SHAREABLE, webLinkHref } from '@/utils/tool/web_link';
 
 /** The link-share message the host hands to the messenger ("thumbUrl" only when there is one). */
 export function shareLinkMessage(
@@ -27,9 +29,18 @@ export const WeChatShareUtil = {
     );
   },
 
+  /**
+   * Hands the link to the host, when it is one that may leave the module (the thumbnail only when it
+   * is one too); otherwise says so and hands nothing.
+   */
   _sentShareMessageToNative(description: string, thumbUrl: string, title: string, webpageUrl: string): void {
+    const link = webLinkHref(webpageUrl);
+    if (!link) {
+      MyToastUtil.showFailedToast(LINK_NOT_SHAREABLE);
+      return;
+    }
     NativeUtil.sendEventToNative(NativePushNames.eventShareLinkToWechat, {
-      arguments: shareLinkMessage(description, thumbUrl, title, webpageUrl),
+      arguments: shareLinkMessage(description, webLinkHref(thumbUrl) ?? '', title, link),
     });
   },
 };

@@ -5,7 +5,11 @@ import { ImageUtil } from '@/utils/device/image_util';
 import { PermUtil } from '@/utils/device/perm_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
-import { OrderDetailCertificateDialog, type CertificateRender } from './order_detail_certificate_dialog';
+import {
+  certificateQrText,
+  OrderDetailCertificateDialog,
+  type CertificateRender,
+} from './order_detail_certificate_dialog';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -63,5 +67,12 @@ describe('saving the voucher QR code', () => {
     expect(toast.mock.calls[0]?.[0]).toBe(text);
     expect((kind === 'success' ? failed : success).mock.calls).toEqual([]);
     expect(gallery).toHaveBeenCalledTimes(granted && renderQr === drawn ? 1 : 0);
+  });
+});
+
+describe('the voucher QR code text', () => {
+  it('carries the code as one query value, whatever it holds', () => {
+    const url = new URL(certificateQrText('RC 1&receiptCode=evil#x').replace('/#/', '/'));
+    expect(url.searchParams.getAll('receiptCode')).toEqual(['RC 1&receiptCode=evil#x']);
   });
 });

@@ -16,7 +16,7 @@ export const CERTIFICATE_TAG = 'OrderDetailCertificateDialog';
 
 /** The text the voucher's QR code holds. */
 export function certificateQrText(code: string): string {
-  return `${ApiConfig.getNormalBaseUrl()}uni/#/pages/guideDownload/index?receiptCode=${code}`;
+  return `${ApiConfig.getNormalBaseUrl()}uni/#/pages/guideDownload/index?receiptCode=${encodeURIComponent(code)}`;
 }
 
 /** Copies the voucher code; the toast tells what the clipboard did. */

@@ -3,6 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { RouteUtil } from '@/routes/route_util';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { NativeUtil } from '@/utils/tool/native_util';
+import { LINK_NOT_SHAREABLE } from '@/utils/tool/web_link';
 import { CreateOrderSuccessPage, NO_ORDER_ID_TEXT } from './open_order_success_pages';
 
 afterEach(() => vi.restoreAllMocks());
@@ -27,6 +29,27 @@ describe('"订单详情" of the order-created screen', () => {
     } else {
       expect(push).toHaveBeenCalledWith('orderDetail', { arguments: { id, fromWhere: 6 } });
       expect(failed).not.toHaveBeenCalled();
+    }
+  });
+});
+
+describe('"转发订单" of the order-created screen', () => {
+  it.each([
+    ['the payment link', 'https://pay.vimo.example/o/1', true],
+    ['a script address', 'javascript:alert(1)', false],
+    ['no link', undefined, false],
+  ])('with %s', async (_case, orderUrl, sent) => {
+    const send = vi.spyOn(NativeUtil, 'sendEventToNative').mockImplementation(() => undefined);
+    const failed = vi.spyOn(MyToastUtil, 'showFailedToast').mockImplementation(() => {});
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('offline'));
+    render(<CreateOrderSuccessPage params={{ orderUrl }} />);
+    fireEvent.click(screen.getByRole('button', { name: '转发订单' }));
+    if (sent) {
+      await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(1));
+      expect(send.mock.calls[0][1]).toMatchObject({ arguments: { webpageUrl: orderUrl } });
+    } else {
+      await vi.waitFor(() => expect(failed).toHaveBeenCalledWith(LINK_NOT_SHAREABLE));
+      expect(send).not.toHaveBeenCalled();
     }
   });
 });

@@ -8,6 +8,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { NativePushNames } from '@/utils/native/native_names';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { NativeUtil } from '@/utils/tool/native_util';
+import { LINK_NOT_SHAREABLE, webLinkHref } from '@/utils/tool/web_link';
 import styles from './open_order_cashier.module.css';
 
 function readResult(value: unknown): BillResult | undefined {
@@ -89,6 +90,11 @@ export function CreateOrderSuccessPage({ params }: { params?: RouteArgs | null }
   const customer = readCustomer(params?.customer);
   const orderUrl = typeof params?.orderUrl === 'string' ? params.orderUrl : '';
   const forward = async () => {
+    const link = webLinkHref(orderUrl);
+    if (!link) {
+      MyToastUtil.showFailedToast(LINK_NOT_SHAREABLE);
+      return;
+    }
     let imageData: number[] = [];
     try {
       const reply = await fetch(assetUrl('assets/images/3.0x/ic_wechat_default_thumb_image.png'));
@@ -100,7 +106,7 @@ export function CreateOrderSuccessPage({ params }: { params?: RouteArgs | null }
       arguments: {
         title: '请查收您的订单',
         description: '感谢您的信任与支持',
-        webpageUrl: orderUrl,
+        webpageUrl: link,
         imageData,
       },
     });
