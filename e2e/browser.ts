@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 import { walkClockStart } from './walk_clock';
 import type {} from '../src/dev_host/demo_handle';
 
@@ -146,6 +146,28 @@ export function topPage(page: Page, route: string) {
 export async function pressBack(page: Page): Promise<void> {
   await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
   await page.goBack();
+}
+
+/**
+ * Presses back until the route's page is on top, one press at a time: each waits for the page stack
+ * to lose its top page before the next, so a slow pop never takes a second press that lands on the
+ * page below (or on a dialog it opens next).
+ */
+export async function backToRoute(page: Page, route: string, presses = 4): Promise<void> {
+  const pages = page.locator('[data-testid="page"]');
+  for (let i = 0; i < presses; i++) {
+    if ((await topPage(page, route).count()) > 0) return;
+    const before = await pages.count();
+    await pressBack(page);
+    // a press that closed a dialog instead leaves the stack as it was: go on after a while
+    await expect
+      .poll(async () => (await pages.count()) < before || (await topPage(page, route).count()) > 0, {
+        timeout: 5000,
+      })
+      .toBe(true)
+      .catch(() => undefined);
+  }
+  await topPage(page, route).waitFor();
 }
 
 /** Opens the developer catalogue on the "看板" tab with every section expanded. */

@@ -2,11 +2,11 @@ import { receivedOnPaths } from './stand_in_helpers';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import {
+  backToRoute,
   devHost,
   launchBrowser,
   openModulePage,
   openPhonePage,
-  pressBack,
   screenshot,
   signIn,
   topPage,
@@ -54,14 +54,6 @@ interface Seen {
 const JINQIAO_ID = '1486259836150411299';
 
 /** Goes back until the route is on top. */
-async function backTo(page: Page, route: string) {
-  for (let i = 0; i < 4; i++) {
-    if ((await top(page, route).count()) > 0) return;
-    await pressBack(page);
-    await page.waitForTimeout(150);
-  }
-  await top(page, route).waitFor();
-}
 
 /** Today as the calendar's day label and as "yyyy-MM-dd". */
 function today() {
@@ -330,7 +322,7 @@ describe('display-sample list', () => {
       flag: 0,
       orgList: [SHOP_ID],
     });
-    await backTo(page, 'sampleListPage');
+    await backToRoute(page, 'sampleListPage');
 
     // ---- manual take-down: ticks here and in the search, 6004 first, then done
     await list.getByRole('tab', { name: /上样中/ }).waitFor();
@@ -349,7 +341,7 @@ describe('display-sample list', () => {
     await result.getByTestId('chosen-count').getByText('5').waitFor();
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_manual_search');
-    await backTo(page, 'sampleManualDownPage');
+    await backToRoute(page, 'sampleManualDownPage');
     await down.getByTestId('chosen-count').getByText('5').waitFor();
     await page.waitForTimeout(200);
     await screenshot(page, 'samples_manual_down');
