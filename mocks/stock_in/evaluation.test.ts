@@ -38,7 +38,7 @@ describe('stand-in evaluation submissions', () => {
     });
   });
 
-  it('takes messages only from a frame showing the stand-in page, at this origin', () => {
+  it('takes messages only from a frame showing the stand-in page, at this origin or the opaque one', () => {
     const page = document.createElement('iframe');
     page.src = '/stand-in/eval.html#/home';
     const other = document.createElement('iframe');
@@ -61,6 +61,12 @@ describe('stand-in evaluation submissions', () => {
     post(page.contentWindow, 'https://evil.example.com');
     post(window);
     expect(submittedEvaluations.size).toBe(0);
+    post(other.contentWindow, 'null');
+    expect(submittedEvaluations.size).toBe(0);
+    // the app frames the page in an opaque origin
+    post(page.contentWindow, 'null');
+    expect(submittedEvaluations.has('1804276100000')).toBe(true);
+    submittedEvaluations.clear();
     post(page.contentWindow);
     expect(submittedEvaluations.has('1804276100000')).toBe(true);
     stop();

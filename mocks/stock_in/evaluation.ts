@@ -83,7 +83,8 @@ function isEvaluationFrame(doc: Document, source: MessageEventSource | null): bo
 
 /**
  * Takes the evaluation page's submissions off the app window's messages: only from a frame of
- * this document that shows the stand-in page, and only at this origin. Listens before the app does,
+ * this document that shows the stand-in page, and only at this origin (or the opaque one the app
+ * sandboxes the page into). Listens before the app does,
  * so the evaluation is recorded when the app asks for the receipt again. Returns the function that
  * stops listening.
  */
@@ -91,7 +92,8 @@ export function relayEvaluations(win: Window = window): () => void {
   const listener = (event: MessageEvent) => {
     const d = event.data as Record<string, unknown> | null;
     if (typeof d !== 'object' || d === null || d.bridge !== BRIDGE || !Array.isArray(d.args)) return;
-    if (d.args[0] !== DONE || event.origin !== win.location.origin) return;
+    // the app frames the page in an opaque origin ("null"); the frame check below says whose it is
+    if (d.args[0] !== DONE || (event.origin !== win.location.origin && event.origin !== 'null')) return;
     if (!isEvaluationFrame(win.document, event.source)) return;
     if (!recordEvaluation(d.args[1])) console.warn('stand-in: evaluation refused');
   };

@@ -152,6 +152,7 @@ describe('the evaluation result page', () => {
       timeout: 5000,
     })) as HTMLIFrameElement;
     expect(frame.src.startsWith('https://eval-test.example.cn/eval/#/home?query=')).toBe(true);
+    expect(frame.getAttribute('sandbox')?.split(' ')).toContain('allow-same-origin');
     const post = (origin: string) =>
       act(() =>
         window.dispatchEvent(
@@ -168,6 +169,27 @@ describe('the evaluation result page', () => {
     post('https://eval-test.example.cn');
     await waitFor(() => expect(pageStack.top?.name).toBe('evaluateResultPage'));
     expect(pageStack.top?.arguments).toMatchObject({ id: 'RR1', route: 'inStockDetail' });
+    EnvironmentConfig.reset();
+  });
+
+  it('frames the stand-in page of the app origin in an opaque origin, and hears it from there', async () => {
+    EnvironmentConfig.APP_CHANNEL = 'VIMO_TEST';
+    act(() => RouteUtil.pushNamed('evalueteWebPage', { arguments: { id: 'RR2', route: 'inStockDetail' } }));
+    const frame = (await screen.findByTestId('evaluation-frame', undefined, {
+      timeout: 5000,
+    })) as HTMLIFrameElement;
+    expect(new URL(frame.src).origin).toBe(window.location.origin);
+    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-same-origin');
+    act(() =>
+      window.dispatchEvent(
+        new MessageEvent('message', {
+          data: { bridge: 'VimoAppBridge', handler: 'vimoHandler', args: ['handleStoreAbnormalStatus'] },
+          origin: 'null',
+          source: frame.contentWindow,
+        }),
+      ),
+    );
+    await waitFor(() => expect(pageStack.top?.name).toBe('evaluateResultPage'));
     EnvironmentConfig.reset();
   });
 

@@ -3,6 +3,7 @@ import { PageFrame } from '@/base/page_frame';
 import { listenToFrame, originOf, WEB_BRIDGE_NAME, WEB_VIEW_HANDLER } from '@/platform/webview/web_bridge';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { isAppOriginFrame } from '@/pages/app_main/common';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { evaluationAddress, evaluationQuery } from './evaluation_address';
 import styles from './evaluation.module.css';
@@ -11,14 +12,26 @@ import styles from './evaluation.module.css';
 export const EVALUATION_DONE_MESSAGE = 'handleStoreAbnormalStatus';
 
 /** Asks the loaded page to size itself ("outputsize()"), directly or through the bridge. */
-function runOutputSize(frame: HTMLIFrameElement, origin: string): void {
+function runOutputSize(frame: HTMLIFrameElement, origin: string, opaque: boolean): void {
   const win = frame.contentWindow as (Window & { outputsize?: () => void }) | null;
   if (!win) return;
   try {
     win.outputsize?.();
   } catch {
-    win.postMessage({ bridge: WEB_BRIDGE_NAME, script: 'outputsize()' }, origin);
+    // a page in an opaque origin can only be addressed as "*" (the message goes to this frame alone)
+    win.postMessage({ bridge: WEB_BRIDGE_NAME, script: 'outputsize()' }, opaque ? '*' : origin);
   }
+}
+
+/**
+ * The evaluation site keeps its origin, so its cookies and storage work. A page on the app's own
+ * origin (the demo's stand-in) runs in an opaque one instead: with the app's origin it could reach
+ * into the app's document and storage.
+ */
+function evaluationSandbox(opaque: boolean): string {
+  return opaque
+    ? 'allow-scripts allow-forms allow-modals'
+    : 'allow-scripts allow-same-origin allow-forms allow-modals';
 }
 
 /** "物流评价服务": the logistics side's evaluation page of one receipt record. */
@@ -28,6 +41,7 @@ export function EvalueteWebPage({ params }: { params?: RouteArgs }) {
   const query = useMemo(() => evaluationQuery(id), [id]);
   const url = evaluationAddress(query);
   const origin = originOf(url);
+  const opaque = origin !== null && isAppOriginFrame(url, false);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ id, route });
   latest.current = { id, route };
@@ -41,7 +55,8 @@ export function EvalueteWebPage({ params }: { params?: RouteArgs }) {
     // Only the evaluation site, in this frame, may speak to the app.
     return listenToFrame({
       frame: () => frame.current,
-      trustedOrigins: () => [origin],
+      // a page sandboxed into an opaque origin speaks as "null"; only this frame's window is heard
+      trustedOrigins: () => (opaque ? [origin, 'null'] : [origin]),
       onCall: (call) => {
         if (call.handler !== WEB_VIEW_HANDLER || call.args[0] !== EVALUATION_DONE_MESSAGE) return;
         RouteUtil.pushNamed('evaluateResultPage', {
@@ -50,7 +65,7 @@ export function EvalueteWebPage({ params }: { params?: RouteArgs }) {
       },
       onRefused: (reason) => LogUtil2.d(`evaluation message refused: ${reason}`),
     });
-  }, [origin]);
+  }, [origin, opaque]);
 
   return (
     <PageFrame title="物流评价服务" onPop={() => RouteUtil.pop()} bgColor="#fff">
@@ -62,9 +77,9 @@ export function EvalueteWebPage({ params }: { params?: RouteArgs }) {
           data-testid="evaluation-frame"
           src={url}
           referrerPolicy="no-referrer"
-          sandbox="allow-scripts allow-same-origin allow-forms allow-modals"
+          sandbox={evaluationSandbox(opaque)}
           allow="camera; microphone"
-          onLoad={() => frame.current && runOutputSize(frame.current, origin)}
+          onLoad={() => frame.current && runOutputSize(frame.current, origin, opaque)}
         />
       ) : (
         <div className={styles.blank} data-testid="evaluation-blank">
