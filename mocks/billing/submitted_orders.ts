@@ -221,7 +221,8 @@ export function promotionOrdersFromSubmission(
           const id = text(s.addressId);
           const counts = new Map<string, number>();
           for (const l of (s.cartProductVOList ?? []) as Json[])
-            if (num(l.isGift) !== 1) counts.set(text(l.skuCode), (counts.get(text(l.skuCode)) ?? 0) + num(l.num));
+            if (num(l.isGift) !== 1)
+              counts.set(text(l.skuCode), (counts.get(text(l.skuCode)) ?? 0) + num(l.num));
           return { address: (id === text(own.id) ? own : addressOf(id)) ?? { id }, counts };
         })
       : [{ address: own, counts: new Map(priced.map((l) => [l.skuCode ?? '', l.num])) }];
@@ -288,7 +289,12 @@ export function promotionOrdersFromSubmission(
       const source = lines.find((c) => text(c.skuCode) === l.skuCode) ?? {};
       const lineDiscount = sum(l.discounts.map((x) => x.amount));
       return {
-        ...orderLine({ ...source, num: l.num, price: l.unitPrice, realAmount: cents(l.payAmount - lineDiscount) }),
+        ...orderLine({
+          ...source,
+          num: l.num,
+          price: l.unitPrice,
+          realAmount: cents(l.payAmount - lineDiscount),
+        }),
         skuPrice: num(source.activityOriginalPrice) || l.unitPrice,
         orderItemStatus: num(body.payType) === 7 ? 1 : 2,
       };

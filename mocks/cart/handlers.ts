@@ -293,7 +293,11 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
       ...(couponAmount > 0 ? [{ name: couponNameOf(coupon), amount: money.couponAmount }] : []),
       ...fullReductions
         .filter((p) => fullReductionReached(saleable, p))
-        .map((p) => ({ name: `满${p.rank}元减${p.discount}元`, amount: p.discount, skuCodeList: p.skuCodeList })),
+        .map((p) => ({
+          name: `满${p.rank}元减${p.discount}元`,
+          amount: p.discount,
+          skuCodeList: p.skuCodeList,
+        })),
       ...(money.chipDiscountAmount > 0
         ? [{ name: `认筹券（${deposit.name}）`, amount: money.chipDiscountAmount }]
         : []),
