@@ -109,16 +109,17 @@ describe('promotion bill', () => {
       .toBe(true);
     await screenshot(page, 'promotion_bill_customer');
 
-    // A second after the cart changed with a customer with a phone, the bill takes a deposit and the best coupon.
+    // A second after the cart changed with a customer with a phone, the bill takes a deposit and the
+    // best coupon its goods reach (one air conditioner at 2969 is short of the coupons from 3000 up).
     const chosen = () => seen.cartUpdates[seen.cartUpdates.length - 1] ?? {};
     await expect
       .poll(() => (chosen().coupon as { couponDetailCode?: string } | null)?.couponDetailCode, {
         timeout: 15000,
       })
-      .toBe('YHQ202403180088');
+      .toBe('YHQ202612200050');
     expect(chosen().chipNo ?? '').not.toBe('');
     const couponBlock = bill.getByTestId('coupons-view').first();
-    await couponBlock.getByText('满3000减200').waitFor({ timeout: 15000 });
+    await couponBlock.getByText('门店新客礼券').waitFor({ timeout: 15000 });
     await couponBlock.scrollIntoViewIfNeeded();
     await screenshot(page, 'promotion_bill_coupons_chosen');
 
@@ -140,18 +141,21 @@ describe('promotion bill', () => {
       .toBe('YHQ202612200050');
     await couponBlock.getByText('门店新客礼券').waitFor({ timeout: 15000 });
 
-    // "满减优惠": the air conditioner's plan was taken on its own; the clerk adds the 满300减30 tier and saves.
+    // "满减优惠": the air conditioner's plan was taken on its own; the sheet offers the tiers the bill's
+    // goods reach (no kitchen plan for an air conditioner); the clerk drops the tier and saves.
     const plans = () => JSON.stringify(chosen().fullDiscountList ?? []);
     await expect.poll(plans, { timeout: 15000 }).toContain('"discount":80');
     const fullBlock = bill.getByTestId('coupons-view').nth(1);
     await fullBlock.getByText('优惠总额').waitFor({ timeout: 15000 });
     await fullBlock.getByRole('button').first().click();
     const sheet = page.getByTestId('full-discount-sheet');
-    await sheet.getByText('满300元减30元').click();
+    await sheet.getByText('满1000元减80元').click();
+    expect(await sheet.getByText('满300元减30元').count()).toBe(0);
+    await sheet.getByText('¥0.00').first().waitFor();
     await screenshot(page, 'promotion_bill_full_discount');
     await sheet.getByRole('button', { name: '保存' }).click();
     await sheet.waitFor({ state: 'detached' });
-    await expect.poll(plans, { timeout: 15000 }).toContain('"discount":30');
+    await expect.poll(plans, { timeout: 15000 }).not.toContain('"discount":80');
 
     // "选择订单赠品" opens the tier picker; back returns to the bill.
     const gifts = bill.getByTestId('order-gifts-view');

@@ -29,8 +29,8 @@ async function openBillWithCustomer(page: Page) {
   await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
 
   await addCustomerLiNa(page, bill);
-  // the automatic deposit and coupon settle a second after the customer
-  await bill.getByTestId('coupons-view').first().getByText('满3000减200').waitFor({ timeout: 15000 });
+  // the automatic deposit and coupon settle a second after the customer (the best one its goods reach)
+  await bill.getByTestId('coupons-view').first().getByText('门店新客礼券').waitFor({ timeout: 15000 });
   return bill;
 }
 

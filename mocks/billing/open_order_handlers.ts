@@ -2,9 +2,15 @@ import { format } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { parseJson } from '@/net/json';
 import { json, signedInUserOf } from '../user/handlers';
-import { cartOfSubmission } from '../cart/handlers';
+import { cartOfSubmission, pricedCartLines } from '../cart/handlers';
+import { customerAddresses } from './trade_in_fixtures';
+import { splitCustomerAddresses } from '../promotion_billing/fixtures';
 import { addStandInOrder, orderOwnerOf } from './order_detail_handlers';
-import { orderFromSubmission } from './submitted_orders';
+import {
+  orderFromSubmission,
+  promotionOrdersFromSubmission,
+  resetOrderDiscountLines,
+} from './submitted_orders';
 import {
   FAILING_SALES_CLUE_ID,
   LINK_FAILING_SALES_CLUE_ID,
@@ -49,6 +55,7 @@ export function receivedSubmissionMenuPaths(): string[] {
 }
 
 export function resetSubmissions(): void {
+  resetOrderDiscountLines();
   submitted = [];
   submittedMenuPaths = [];
   orderSeq = 1;
@@ -170,12 +177,37 @@ export const retailMergeSubmit = standIn.post('*/v1/app/order/merge-submit', asy
     orgId: orderOwnerOf(request),
     orgName: typeof user.orgName === 'string' ? user.orgName : '',
   };
-  addStandInOrder(
-    orderFromSubmission(body, cartOfSubmission(body), { id: String(result.orderId), orderNo }, clerk, now),
-    clerk.orgId,
-  );
+  const cart = cartOfSubmission(body);
+  const priced = Number(body.orderType) === 101 ? pricedCartLines(String(body.cartId ?? '')) : undefined;
+  if (!priced) {
+    addStandInOrder(
+      orderFromSubmission(body, cart, { id: String(result.orderId), orderNo }, clerk, now),
+      clerk.orgId,
+    );
+    return json({ code: 1000, data: result, message: '操作成功' });
+  }
+  // a promotion bill: one order per address it is split over
+  const parts = Array.isArray(body.splitProductDTOList) ? body.splitProductDTOList.length : 0;
+  const ids = [{ id: String(result.orderId), orderNo }];
+  for (let k = 1; k < parts; k++) {
+    const no = `XS${format(now, 'yyyyMMdd')}${String(orderSeq++).padStart(4, '0')}`;
+    ids.push({ id: `19${no.slice(-8)}`, orderNo: no });
+  }
+  const orders = promotionOrdersFromSubmission(body, cart, priced, ids, clerk, addressOf, now);
+  // the first order is listed first
+  for (const order of [...orders].reverse()) addStandInOrder(order, clerk.orgId);
+  if (orders.length > 1) result.relevantId = orders[0].relevantId;
   return json({ code: 1000, data: result, message: '操作成功' });
 });
+
+/** A consignee address of the sample customers, by its id. */
+function addressOf(id: string): Record<string, unknown> | undefined {
+  const all = [...customerAddresses, ...Object.values(splitCustomerAddresses).flat()] as Record<
+    string,
+    unknown
+  >[];
+  return all.find((a) => String(a.id ?? a.addressId ?? '') === id);
+}
 
 export const orderLeadIsUsed = standIn.get('*/v1/salesClue/isUsed', ({ request }) => {
   const clueId = new URL(request.url).searchParams.get('salesClueId') ?? '';

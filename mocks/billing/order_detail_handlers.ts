@@ -185,6 +185,11 @@ export const modifyOrderChange = standIn.post('*/v1/order/change', async ({ requ
 
 export const detailMultiOrder = standIn.get('*/v1/order/get-multi-order', ({ request }) => {
   const relevantId = new URL(request.url).searchParams.get('relevantId') ?? '';
+  // a split bill of the day: its orders, one per address
+  const group = [...state.orders.values()].filter(
+    (o) => relevantId !== '' && o.relevantId === relevantId && state.openedToday.has(o.id as string),
+  );
+  if (group.length > 0) return json({ code: 1000, data: group, message: '操作成功' });
   if (relevantId !== SPLIT_RELEVANT_ID) return undefined;
   const self = state.orders.get(SPLIT_ORDER_ID);
   return json({ code: 1000, data: [self, ...splitBillOthers], message: '操作成功' });

@@ -155,3 +155,151 @@ export function orderFromSubmission(
     orderItemVOS: lines.map((l) => ({ ...orderLine(l), orderItemStatus: cloud ? 1 : 2 })),
   };
 }
+
+/** A priced line of a promotion bill with its share of each bill discount (the cart stand-in's). */
+export interface PricedLine {
+  skuCode?: string;
+  skuName: string;
+  num: number;
+  picture: string;
+  unitPrice: number;
+  payAmount: number;
+  discounts: { name: string; amount: number }[];
+}
+
+/** The lines of each promotion order of the day, with their discounts (its discount details). */
+const discountLinesByOrder = new Map<string, PricedLine[]>();
+
+/** The lines and discounts of a promotion order opened today; none for another order. */
+export function orderDiscountLines(orderId: string): PricedLine[] | undefined {
+  return discountLinesByOrder.get(orderId);
+}
+
+/** Forgets the day's promotion orders' discounts (tests). */
+export function resetOrderDiscountLines(): void {
+  discountLinesByOrder.clear();
+}
+
+/** The part of a bill going to one address: the address and how many of each product. */
+interface Part {
+  address: Json;
+  counts: Map<string, number>;
+}
+
+/** Splits `amount` over `counts` pieces of `of`, in cents; the last taker gets what is left. */
+function splitter(amount: number, of: number) {
+  let left = amount;
+  let taken = 0;
+  return (count: number): number => {
+    taken += count;
+    const share = taken >= of ? left : cents((amount * count) / of);
+    left = cents(left - share);
+    return share;
+  };
+}
+
+/**
+ * The orders of a promotion bill: one per address of its split ("splitProductDTOList"), each with
+ * the lines sent to that address, else one; each line with its share of the bill's discounts, the
+ * deposit paid before counted in the first order, and the amount received spread over them in order.
+ * `addressOf` finds a consignee address by its id.
+ */
+export function promotionOrdersFromSubmission(
+  body: Json,
+  cart: Json,
+  priced: readonly PricedLine[],
+  ids: { id: string; orderNo: string }[],
+  clerk: Clerk,
+  addressOf: (id: string) => Json | undefined,
+  now: Date = new Date(),
+): Json[] {
+  const own = (Array.isArray(body.address) ? (body.address as Json[])[0] : undefined) ?? {};
+  const split = Array.isArray(body.splitProductDTOList) ? (body.splitProductDTOList as Json[]) : [];
+  const parts: Part[] =
+    split.length > 0
+      ? split.map((s) => {
+          const id = text(s.addressId);
+          const counts = new Map<string, number>();
+          for (const l of (s.cartProductVOList ?? []) as Json[])
+            if (num(l.isGift) !== 1)
+              counts.set(text(l.skuCode), (counts.get(text(l.skuCode)) ?? 0) + num(l.num));
+          return { address: (id === text(own.id) ? own : addressOf(id)) ?? { id }, counts };
+        })
+      : [{ address: own, counts: new Map(priced.map((l) => [l.skuCode ?? '', l.num])) }];
+  // every line's amounts split over the parts that take it
+  const takers = priced.map((l) => ({
+    pay: splitter(l.payAmount, l.num),
+    discounts: l.discounts.map((x) => ({ name: x.name, take: splitter(x.amount, l.num) })),
+  }));
+  const chip = num(cart.chipAmount);
+  const received = num(body.payType) === 7 ? 0 : num(body.incomeAmount) || num(cart.realAmount);
+  let income = received;
+  const lines = (Array.isArray(cart.cartProductVOList) ? (cart.cartProductVOList as Json[]) : []).filter(
+    (l) => num(l.num) > 0 && num(l.isGift) !== 1,
+  );
+  return parts.map((part, k) => {
+    const orderLines: PricedLine[] = [];
+    priced.forEach((l, i) => {
+      const count = part.counts.get(l.skuCode ?? '') ?? 0;
+      if (count <= 0) return;
+      part.counts.set(l.skuCode ?? '', 0);
+      orderLines.push({
+        ...l,
+        num: count,
+        payAmount: takers[i].pay(count),
+        discounts: takers[i].discounts.map((x) => ({ name: x.name, amount: x.take(count) })),
+      });
+    });
+    const sum = (xs: readonly number[]) => cents(xs.reduce((s, x) => s + x, 0));
+    const pay = sum(orderLines.map((l) => l.payAmount));
+    const discount = sum(orderLines.flatMap((l) => l.discounts.map((x) => x.amount)));
+    const chipHere = k === 0 ? chip : 0;
+    const real = Math.max(0, cents(pay - discount - chipHere));
+    const paid = Math.min(real, income);
+    income = cents(income - paid);
+    const partCart: Json = {
+      ...cart,
+      preAmount: sum(orderLines.map((l) => cents(l.unitPrice * l.num))),
+      bargainAmount: 0,
+      oldMachineAmount: 0,
+      allPreAmount: discount,
+      chipAmount: chipHere,
+      realAmount: real,
+      cartProductVOList: [],
+    };
+    const order = orderFromSubmission(
+      { ...body, address: [part.address], incomeAmount: paid },
+      partCart,
+      ids[k],
+      clerk,
+      now,
+    );
+    const payLess = sum(orderLines.map((l) => cents(l.unitPrice * l.num))) - pay;
+    order.discountsBargain = cents(payLess);
+    order.isMarketingActivity = num(body.isMarketingActivity) === 1 ? 1 : 0;
+    if (chipHere === 0) order.chipNo = null;
+    // what this order received of the payment (an order the payment did not reach owes all of it)
+    if (num(body.payType) !== 7) {
+      order.incomeAmount = paid;
+      order.waitPayAmount = cents(real - paid);
+      order.markBalance = paid >= real ? 1 : 0;
+    }
+    if (parts.length > 1) order.relevantId = `REL${ids[0].orderNo}`;
+    order.orderItemVOS = orderLines.map((l) => {
+      const source = lines.find((c) => text(c.skuCode) === l.skuCode) ?? {};
+      const lineDiscount = sum(l.discounts.map((x) => x.amount));
+      return {
+        ...orderLine({
+          ...source,
+          num: l.num,
+          price: l.unitPrice,
+          realAmount: cents(l.payAmount - lineDiscount),
+        }),
+        skuPrice: num(source.activityOriginalPrice) || l.unitPrice,
+        orderItemStatus: num(body.payType) === 7 ? 1 : 2,
+      };
+    });
+    discountLinesByOrder.set(ids[k].id, orderLines);
+    return order;
+  });
+}

@@ -1,7 +1,8 @@
 import { parseJson } from '@/net/json';
 import { json } from '../user/handlers';
 import { warehousesByShop } from '../cart_options/warehouse_fixtures';
-import { bundleProducts } from '../product_library/fixtures';
+import { bundleProducts, promotionPriceOf } from '../product_library/fixtures';
+import { demoCoupons, demoDeposits } from '../promotion_kinds/coupon_fixtures';
 import {
   cartCatalogueWithLibrary,
   DEMO_CART_ID,
@@ -15,7 +16,14 @@ import {
   type CartCatalogueProduct,
 } from './fixtures';
 import { pairedProducts } from '../cart_options/complementary_fixtures';
-import { cartMoney, lineAmounts, type FullReduction, type MoneyLine } from './money';
+import {
+  cartMoney,
+  lineAmounts,
+  shareDiscounts,
+  type BillDiscount,
+  type FullReduction,
+  type MoneyLine,
+} from './money';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { promoteValidity } from '../dis_products/promote';
 
@@ -36,8 +44,16 @@ function oldMachineCost(line: Json): number {
   return num((line.oldMachine as Json | null | undefined)?.cost);
 }
 
+/**
+ * The line totals of the promotion lines: their reply carries unit prices ("preAmount" the activity
+ * price, "realAmount" the price charged), so their amounts are kept beside them.
+ */
+const promotionTotals = new WeakMap<Json, MoneyLine>();
+
 /** A reply line as the cart's amounts read it: its members' old machines count with it. */
 function moneyLine(line: Json): MoneyLine {
+  const promotion = promotionTotals.get(line);
+  if (promotion) return promotion;
   const members = Array.isArray(line.groupProductList) ? (line.groupProductList as Json[]) : [];
   return {
     skuCode: text(line.skuCode),
@@ -89,8 +105,29 @@ function replyPackageLine(line: Json): Json {
   return reply;
 }
 
+/**
+ * A plain line of a promotion bill: charged the activity price (or its bargain), under the product's
+ * price as 原价; "preAmount" and "realAmount" are the unit prices the bill shows.
+ */
+function replyPromotionLine(line: Json, reply: Json, known: CartCatalogueProduct | undefined): Json {
+  const count = num(line.num);
+  const bargain = text(line.skuBargain);
+  const unit = known ? promotionPriceOf(known.price) : num(line.activityPrice) || num(reply.price);
+  const original = num(line.skuPrice) > 0 ? num(line.skuPrice) : (known?.price ?? unit);
+  const amounts = lineAmounts(unit, count, bargain, oldMachineCost(line));
+  const promoted: Json = {
+    ...reply,
+    activityPrice: unit,
+    activityOriginalPrice: original,
+    preAmount: unit,
+    realAmount: count > 0 ? round2(amounts.payAmount / count) : unit,
+  };
+  promotionTotals.set(promoted, { ...moneyLine(reply), ...amounts });
+  return promoted;
+}
+
 /** A cart line as the service returns it: fresh price, stock, tags and saleability. */
-function replyLine(line: Json): Json {
+function replyLine(line: Json, promotion = false): Json {
   if (
     num(line.isPairedProduct) === 1 &&
     Array.isArray(line.groupProductList) &&
@@ -130,14 +167,14 @@ function replyLine(line: Json): Json {
   if (known && !known.withdrawn) reply.isSalesArea = 1;
   else delete reply.isSalesArea;
   delete reply.matchProduct;
-  return reply;
+  return promotion ? replyPromotionLine(line, reply, known) : reply;
 }
 
 /**
  * A line of a promotion package: a bundle bargain (activity way 9) answers the products of its set,
  * a flexible package (3) its chosen child; other lines as they are.
  */
-function replyCartLine(line: Json): Json {
+function replyCartLine(line: Json, promotion: boolean): Json {
   const way = num(line.activityWay);
   const groupId = text(line.groupId) ?? '';
   if (way === 9 && groupId !== '' && text(line.skuCode) === undefined) {
@@ -160,7 +197,7 @@ function replyCartLine(line: Json): Json {
     if (members.length > 0) reply.isSalesArea = 1;
     return reply;
   }
-  const reply = replyLine(line);
+  const reply = replyLine(line, promotion && way !== 3);
   const child = line.matchProduct as Json | null | undefined;
   if (way === 3 && child && typeof child === 'object') {
     const childReply = replyLine(child);
@@ -173,10 +210,55 @@ function replyCartLine(line: Json): Json {
   return reply;
 }
 
+/** The lines and discounts of a priced cart, as its discount details list them. */
+interface CartPricing {
+  lines: {
+    skuCode?: string;
+    skuName: string;
+    num: number;
+    picture: string;
+    unitPrice: number;
+    payAmount: number;
+  }[];
+  discounts: BillDiscount[];
+}
+
+const pricings = new Map<string, CartPricing>();
+
+/**
+ * The deposit a body bills with: the terms of a voucher the stand-in knows by its number (a cart
+ * rebuilt from a stored cart, and the order submission, send the number alone), else what the body
+ * says ("chipAmount" paid, "deuctionAmount" deducted).
+ */
+function depositOf(body: Json): { paid: number; deduction: number; name: string } {
+  const chipNo = text(body.chipNo) ?? '';
+  if (chipNo === '') return { paid: 0, deduction: 0, name: '' };
+  const known = demoDeposits.find((d) => d.chipNo === chipNo);
+  const paid = known ? known.admitAmount : num(body.chipAmount);
+  const deduction = Math.max(paid, known ? known.deductionAmount : num(body.deuctionAmount));
+  return { paid, deduction, name: `预存${paid}抵${deduction}` };
+}
+
+/** The name of a coupon the stand-in knows by its number. */
+function couponNameOf(coupon: Json | null | undefined): string {
+  const no = text(coupon?.couponDetailCode) ?? '';
+  return demoCoupons.find((c) => c.couponNo === no)?.name ?? '优惠券';
+}
+
+function fullReductionReached(lines: Json[], plan: FullReduction): boolean {
+  const codes = plan.skuCodeList ?? [];
+  const reached = lines
+    .map(moneyLine)
+    .filter((l) => codes.length === 0 || (l.skuCode !== undefined && codes.includes(l.skuCode)))
+    .reduce((s, l) => s + l.payAmount, 0);
+  return plan.discount > 0 && reached >= plan.rank;
+}
+
 /** Works out the cart of an update body; an over-stock line keeps the cart but gives a failure code. */
 function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean } {
   const lines = Array.isArray(body.cartList) ? (body.cartList as Json[]) : [];
-  const replyLines = lines.map(replyCartLine);
+  const promotion = num(body.orderType) === 101;
+  const replyLines = lines.map((l) => replyCartLine(l, promotion));
   const overStock = lines.some((l) => {
     const known = product(text(l.skuCode));
     return known !== undefined && !known.withdrawn && num(l.num) > known.stock;
@@ -190,10 +272,36 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     discount: num(p.discount),
     skuCodeList: Array.isArray(p.skuCodeList) ? (p.skuCodeList as string[]) : [],
   }));
+  const deposit = depositOf(body);
+  const couponAmount = coupon && num(coupon.discountType) === 3 ? num(coupon.discount) : 0;
   const money = cartMoney(saleable.map(moneyLine), {
-    coupon: coupon && num(coupon.discountType) === 3 ? num(coupon.discount) : 0,
+    coupon: couponAmount,
     fullReductions,
-    chip: num(body.chipAmount),
+    chip: deposit.paid,
+    chipDeduction: deposit.deduction,
+  });
+  pricings.set(cartId, {
+    lines: saleable.map((l) => ({
+      skuCode: text(l.skuCode),
+      skuName: text(l.skuName) ?? '',
+      num: num(l.num),
+      picture: text(l.picture) ?? '',
+      unitPrice: promotion ? num(l.preAmount) : num(l.price),
+      payAmount: moneyLine(l).payAmount,
+    })),
+    discounts: [
+      ...(couponAmount > 0 ? [{ name: couponNameOf(coupon), amount: money.couponAmount }] : []),
+      ...fullReductions
+        .filter((p) => fullReductionReached(saleable, p))
+        .map((p) => ({
+          name: `满${p.rank}元减${p.discount}元`,
+          amount: p.discount,
+          skuCodeList: p.skuCodeList,
+        })),
+      ...(money.chipDiscountAmount > 0
+        ? [{ name: `认筹券（${deposit.name}）`, amount: money.chipDiscountAmount }]
+        : []),
+    ],
   });
   const customer = (body.customerInfoDTO ?? {}) as Json;
   const cart: Json = {
@@ -207,7 +315,7 @@ function priceCart(body: Json, cartId: string): { cart: Json; overStock: boolean
     cartId,
     cartProductVOList: replyLines,
     chipAmount: money.chipAmount || null,
-    chipNo: body.chipNo ?? null,
+    chipNo: deposit.paid > 0 || deposit.deduction > 0 ? (body.chipNo ?? null) : null,
     couponAmount: money.couponAmount || null,
     coupon: coupon ?? null,
     city: customer.city ?? null,
@@ -296,12 +404,14 @@ export function cartOfSubmission(body: Json): Json {
   const cartId = text(body.cartId) ?? '';
   const stored = carts.get(cartId);
   if (!Array.isArray(body.cartList)) return stored ?? priceCart({}, cartId).cart;
+  // the submission names its deposit by number alone: its terms are the voucher's
   return { ...(stored ?? {}), ...priceCart(body, cartId).cart };
 }
 
 /** Forgets every cart made since start (tests). */
 export function resetCartStandIn(): void {
   carts.clear();
+  pricings.clear();
   nextId = 1;
 }
 
@@ -334,8 +444,9 @@ export const cartHandlers: Endpoint[] = [
       return known
         ? [
             soldProduct(known, {
-              activityPrice: round2(known.price * 0.9),
-              specialPrice: round2(known.price * 0.85),
+              // the activity's price, as its library lists it and the bill charges it
+              activityPrice: promotionPriceOf(known.price),
+              activityOriginalPrice: known.price,
             }),
           ]
         : [];
@@ -386,4 +497,48 @@ export function isPromotionCartWithCustomer(cartId: string): boolean {
   const cart = carts.get(cartId);
   if (!cart) return false;
   return num(cart.orderType) === 101 && (text(cart.phone) ?? '').trim() !== '';
+}
+
+/** One line of a priced cart with its share of every bill discount. */
+export interface PricedCartLine {
+  skuCode?: string;
+  skuName: string;
+  num: number;
+  picture: string;
+  /** the unit price before the bill's promotions */
+  unitPrice: number;
+  /** what the line pays before the bill's promotions */
+  payAmount: number;
+  discounts: { name: string; amount: number }[];
+}
+
+/** The saleable lines of a cart the stand-in priced, each with its discounts; none for an unknown cart. */
+export function pricedCartLines(cartId: string): PricedCartLine[] | undefined {
+  const pricing = pricings.get(cartId);
+  if (!pricing) return undefined;
+  const shares = shareDiscounts(pricing.lines, pricing.discounts);
+  return pricing.lines.map((l, i) => ({ ...l, discounts: shares[i] }));
+}
+
+/** The discount details ("优惠明细") of lines: each line's discounts, and all of them added up by name. */
+export function discountDetailsOfLines(id: string, lines: readonly PricedCartLine[]): Json {
+  const totals = new Map<string, number>();
+  for (const l of lines)
+    for (const x of l.discounts) totals.set(x.name, round2((totals.get(x.name) ?? 0) + x.amount));
+  const sum = (xs: readonly { amount: number }[]) => round2(xs.reduce((s, x) => s + x.amount, 0));
+  return {
+    cartId: id,
+    cartList: lines.map((l, i) => ({
+      id: `${id}-${String(i + 1)}`,
+      name: l.skuName,
+      num: l.num,
+      picture: l.picture,
+      preAmount: sum(l.discounts),
+      skuCode: l.skuCode ?? null,
+      skuPrice: l.unitPrice,
+      preferentialList: l.discounts.map((x) => ({ name: x.name, preAmount: x.amount })),
+    })),
+    preferentialList: [...totals].map(([name, preAmount]) => ({ name, preAmount })),
+    preAmount: sum(lines.flatMap((l) => l.discounts)),
+  };
 }

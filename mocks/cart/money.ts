@@ -6,8 +6,9 @@ import Decimal from '@/utils/tool/decimal';
  * - 以旧换新优惠 (`oldMachineAmount`): the old machines' values;
  * - 议价优惠 (`bargainAmount`): what the negotiated prices take off beyond the trade-in (a bargain
  *   already lowered by the old machine's value counts that value once, as trade-in);
- * - 优惠总额 (`allPreAmount`): the promotion discounts, coupon and full reduction;
- * - 应收款 (`realAmount`) = 订单总额 − 以旧换新优惠 − 议价优惠 − 优惠总额 − the deposit, never below 0.
+ * - 优惠总额 (`allPreAmount`): the promotion discounts, coupon, full reduction and what a deposit
+ *   deducts beyond what was paid for it ("预存99抵500" takes 500 off: 99 paid before, 401 discount);
+ * - 应收款 (`realAmount`) = 订单总额 − 以旧换新优惠 − 议价优惠 − 优惠总额 − the deposit paid, never below 0.
  */
 export interface CartMoney {
   preAmount: number;
@@ -16,6 +17,8 @@ export interface CartMoney {
   couponAmount: number;
   fullDiscountAmount: number;
   allPreAmount: number;
+  /** What the deposit takes off beyond what was paid for it (part of 优惠总额). */
+  chipDiscountAmount: number;
   chipAmount: number;
   realAmount: number;
 }
@@ -79,7 +82,14 @@ export function fullReductionAmount(lines: readonly MoneyLine[], plans: readonly
 
 export function cartMoney(
   lines: readonly MoneyLine[],
-  promotions: { coupon?: number; fullReductions?: readonly FullReduction[]; chip?: number } = {},
+  promotions: {
+    coupon?: number;
+    fullReductions?: readonly FullReduction[];
+    /** What the deposit was paid. */
+    chip?: number;
+    /** What the deposit deducts from the bill (at least what was paid). */
+    chipDeduction?: number;
+  } = {},
 ): CartMoney {
   const sum = (key: keyof MoneyLine) => lines.reduce((s, l) => s.plus(d(l[key] as number)), new Decimal(0));
   const pre = sum('listAmount');
@@ -89,7 +99,8 @@ export function cartMoney(
   const coupon = d(promotions.coupon);
   const full = d(fullReductionAmount(lines, promotions.fullReductions ?? []));
   const chip = d(promotions.chip);
-  const promotion = coupon.plus(full);
+  const chipDiscount = Decimal.max(0, d(promotions.chipDeduction).minus(chip));
+  const promotion = coupon.plus(full).plus(chipDiscount);
   const real = Decimal.max(0, pre.minus(oldMachine).minus(bargain).minus(promotion).minus(chip));
   return {
     preAmount: out(pre),
@@ -98,7 +109,55 @@ export function cartMoney(
     couponAmount: out(coupon),
     fullDiscountAmount: out(full),
     allPreAmount: out(promotion),
+    chipDiscountAmount: out(chipDiscount),
     chipAmount: out(chip),
     realAmount: out(real),
   };
+}
+
+/** A line of a bill as its discount details list it. */
+export interface DiscountLine {
+  skuCode?: string;
+  /** what the customer pays for the line before the bill's promotions */
+  payAmount: number;
+}
+
+/** One promotion of a bill: its name, its amount and the products it is shared over (all when none). */
+export interface BillDiscount {
+  name: string;
+  amount: number;
+  skuCodeList?: readonly string[];
+}
+
+/**
+ * Shares each discount over the lines it applies to, in proportion to what they pay, in cents, the
+ * last line taking what is left: the shares of a discount add up to it exactly. Returns the shares
+ * per line (in the order of the discounts; a line a discount does not apply to gets none).
+ */
+export function shareDiscounts(
+  lines: readonly DiscountLine[],
+  discounts: readonly BillDiscount[],
+): { name: string; amount: number }[][] {
+  const shares: { name: string; amount: number }[][] = lines.map(() => []);
+  for (const discount of discounts) {
+    const codes = discount.skuCodeList ?? [];
+    const members = lines
+      .map((l, i) => ({ l, i }))
+      .filter(({ l }) => codes.length === 0 || (l.skuCode !== undefined && codes.includes(l.skuCode)));
+    const base = members.reduce((s, { l }) => s.plus(d(l.payAmount)), new Decimal(0));
+    const total = d(discount.amount);
+    if (members.length === 0 || total.lte(0)) continue;
+    let left = total;
+    members.forEach(({ l, i }, k) => {
+      const share =
+        k === members.length - 1
+          ? left
+          : base.gt(0)
+            ? d(Math.round((total.toNumber() * l.payAmount * 100) / base.toNumber()) / 100)
+            : new Decimal(0);
+      left = left.minus(share);
+      shares[i].push({ name: discount.name, amount: out(share) });
+    });
+  }
+  return shares;
 }

@@ -264,6 +264,9 @@ export const libraryProducts: readonly LibraryProduct[] = [
   },
 ];
 
+/** What a product costs in an activity: a tenth off its price, in whole yuan (the bill charges it too). */
+export const promotionPriceOf = (price: number): number => Math.round(price * 0.9);
+
 /** The library's products as the cart stand-in prices them (codes it knows already left out there). */
 export const libraryCartProducts = libraryProducts.map((p) => ({
   skuCode: p.skuCode,

@@ -15,6 +15,7 @@ import {
   FAILING_GROUP_SKU,
   groupProductSkus,
   productBundles,
+  promotionPriceOf,
 } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { demoDepositDetail } from '../promotion_kinds/coupon_fixtures';
@@ -73,7 +74,8 @@ function promotionRow(p: LibraryProduct): Record<string, unknown> {
   const group = groupProductSkus.includes(p.skuCode);
   return {
     ...row(p),
-    activityPrice: Math.round(p.price * 0.9),
+    activityPrice: promotionPriceOf(p.price),
+    activityOriginalPrice: p.price,
     isActivityGroupProduct: group ? 1 : 0,
     carLabel: [{ value: group ? '套购立减' : '活动特惠', planId: 'PLAN-PROMO-2026' }],
   };

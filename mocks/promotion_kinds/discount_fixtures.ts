@@ -33,7 +33,27 @@ export const demoFullReductionPlans = [
   },
 ];
 
-/** The discount details of a cart or an order (`id` as its "cartId"). */
+/** The full-reduction plans a promotion bill's goods may reach: air conditioners, and kitchen goods. */
+export const billPlans = [
+  {
+    fullPlanId: 'PLAN-AC-02',
+    covers: (sku: string) => sku.startsWith('KFR-'),
+    tiers: [
+      { discount: 80, rank: 1000, rankId: 'RANK-1000-80' },
+      { discount: 200, rank: 5000, rankId: 'RANK-5000-200' },
+    ],
+  },
+  {
+    fullPlanId: 'PLAN-KITCHEN-01',
+    covers: (sku: string) => sku.startsWith('CXW-') || sku.startsWith('JZT-'),
+    tiers: [
+      { discount: 30, rank: 300, rankId: 'RANK-300-30' },
+      { discount: 50, rank: 500, rankId: 'RANK-500-50' },
+    ],
+  },
+];
+
+/** The discount details of a sample cart or order (`id` as its "cartId"). */
 export function demoDiscountDetails(id: string) {
   return {
     cartId: id,

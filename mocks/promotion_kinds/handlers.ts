@@ -1,5 +1,11 @@
 import { json } from '../user/handlers';
-import { isPromotionCartWithCustomer } from '../cart/handlers';
+import {
+  discountDetailsOfLines,
+  isPromotionCartWithCustomer,
+  pricedCartLines,
+  type PricedCartLine,
+} from '../cart/handlers';
+import { orderDiscountLines } from '../billing/submitted_orders';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { page } from '../stock_in/paging';
 import {
@@ -26,6 +32,7 @@ import {
   GIFT_REFUSED_CART_ID,
 } from './gift_fixtures';
 import {
+  billPlans,
   demoDiscountDetails,
   demoFullReductionPlans,
   DISCOUNT_NO_DATA_ID,
@@ -127,7 +134,10 @@ export const promotionKindsHandlers: Endpoint[] = [
       return json({ code: 1000, data: { couponVOS: [], customChipInfoVOS: [] }, message: '操作成功' });
     return json({
       code: 1000,
-      data: { couponVOS: demoCoupons, customChipInfoVOS: demoDeposits },
+      data: {
+        couponVOS: billCart ? couponsForGoods(goodsAmount(pricedCartLines(cartId) ?? [])) : demoCoupons,
+        customChipInfoVOS: demoDeposits,
+      },
       message: '操作成功',
     });
   }),
@@ -184,10 +194,11 @@ export const promotionKindsHandlers: Endpoint[] = [
     const cartId = new URL(request.url).searchParams.get('cartId') ?? '';
     if (cartId === PLAN_REFUSED_CART_ID)
       return json({ code: 5003, data: null, message: '购物车已失效，请重新开单' });
-    // A promotion bill's own cart with a customer has the demo plans too.
-    if (cartId !== PLAN_DEMO_CART_ID && !isPromotionCartWithCustomer(cartId))
-      return json({ code: 1000, data: [], message: '操作成功' });
-    return json({ code: 1000, data: demoFullReductionPlans, message: '操作成功' });
+    if (cartId === PLAN_DEMO_CART_ID)
+      return json({ code: 1000, data: demoFullReductionPlans, message: '操作成功' });
+    // A promotion bill's own cart with a customer: the plans over its goods, with the tiers they reach.
+    if (!isPromotionCartWithCustomer(cartId)) return json({ code: 1000, data: [], message: '操作成功' });
+    return json({ code: 1000, data: plansForGoods(pricedCartLines(cartId) ?? []), message: '操作成功' });
   }),
   standIn.get('*/v1/shopping-cart/cartPreferential/:id', async ({ request, params }) =>
     discountDetailsReply(request, params.id),
@@ -202,7 +213,47 @@ async function discountDetailsReply(request: Request, param: unknown): Promise<R
   const id = typeof param === 'string' ? decodeURIComponent(param) : '';
   if (id === DISCOUNT_REFUSED_ID) return json({ code: 4404, data: null, message: '订单不存在或已删除' });
   if (id === DISCOUNT_NO_DATA_ID) return json({ code: 1000, message: '操作成功' });
+  // a cart or an order of the stand-in's day lists its own goods and discounts
+  const own = new URL(request.url).pathname.includes('/orderPreferential/')
+    ? orderDiscountLines(id)
+    : pricedCartLines(id);
+  if (own) return json({ code: 1000, data: discountDetailsOfLines(id, own), message: '操作成功' });
   return json({ code: 1000, data: demoDiscountDetails(id), message: '操作成功' });
+}
+
+/** What the goods of a bill come to before its promotions. */
+function goodsAmount(lines: readonly PricedCartLine[]): number {
+  return Math.round(lines.reduce((s, l) => s + l.payAmount, 0) * 100) / 100;
+}
+
+/** The coupons of a bill: one whose name sets a threshold ("满5000减300") is usable once the goods reach it. */
+function couponsForGoods(amount: number): Record<string, unknown>[] {
+  return demoCoupons.map((c) => {
+    const threshold = /^满(\d+)减/.exec(c.name);
+    if (!threshold) return c;
+    const reached = amount >= Number(threshold[1]);
+    return { ...c, canUse: reached ? 1 : 0, unUseReason: reached ? null : `订单金额未满${threshold[1]}元` };
+  });
+}
+
+/**
+ * The full-reduction plans over a bill's goods: each plan lists the bill's products it covers and
+ * offers the tiers they reach; a plan none of the bill's goods reach is left out.
+ */
+function plansForGoods(lines: readonly PricedCartLine[]): Record<string, unknown>[] {
+  return billPlans.flatMap((plan) => {
+    const covered = lines.filter((l) => plan.covers(l.skuCode ?? ''));
+    const amount = goodsAmount(covered);
+    const tiers = plan.tiers.filter((t) => amount >= t.rank);
+    if (covered.length === 0 || tiers.length === 0) return [];
+    return [
+      {
+        fullPlanId: plan.fullPlanId,
+        productInfo: covered.map((l) => ({ skuCode: l.skuCode, skuName: l.skuName, num: l.num })),
+        rankInfoVOS: tiers,
+      },
+    ];
+  });
 }
 
 /** The detail of an activity of the promotion centre's list (a deposit collected there opens it). */
