@@ -7,7 +7,7 @@ const disProductsArea = standInArea('dis-products');
 /**
  * The goods of the dealer's promotion activities as the stand-in keeps them: the catalogue's sample
  * activity "年终家电焕新季" with 30 goods over two pages of 20 in four categories, three of them
- * suit products with a by-product each, and a closed activity with the same goods whose validity
+ * suit products that take any of 26 by-products, and a closed activity with the same goods whose validity
  * check and details refresh are refused. A validity check turns one product (the 18-litre water
  * heater) and one by-product (the washer's dryer stand) invalid. The deposit "CHIP-001" binds the
  * 16-litre water heater twice, the washer twice and the washer with its dryer stand three times;
