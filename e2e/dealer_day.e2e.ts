@@ -4,7 +4,6 @@ import {
   devHost,
   launchBrowser,
   openCatalogue,
-  openModulePage,
   openPhonePage,
   passTime,
   pressBack,
@@ -26,12 +25,18 @@ import { png } from './test_images';
  */
 
 const DEALER_TOKEN = 'vimo-demo-dealer-7b2e4d';
-const ORG_ID = '1523345098765432101';
 const AREAS = ['dis-receipts', 'stock-in', 'dis-stock', 'dis-products', 'dis-customers', 'promotion-detail'];
 
 let browser: Browser;
 let page: Page;
 let errors: string[];
+/** Addresses that failed to load: only the sample fridge's picture, whose host does not exist. */
+const failedLoads: string[] = [];
+/** The page's errors, less the console's line for the fridge's picture (the row draws the placeholder). */
+const faults = () => {
+  expect(failedLoads.filter((u) => !u.startsWith('https://img.example.invalid/'))).toEqual([]);
+  return errors.filter((e) => e !== 'console: Failed to load resource: net::ERR_FAILED');
+};
 
 /** The page's own day as "yyyyMMdd" (the stand-in numbers its documents by it). */
 async function dayCode(): Promise<string> {
@@ -93,7 +98,10 @@ async function opensAs(target: Locator, code: string): Promise<void> {
   await expect.poll(() => top.getAttribute('data-route-name')).not.toBe(from);
   // the document's head folds its number away
   const unfold = top.getByText('展开', { exact: true }).first();
-  await top.getByText(/单据信息|入库明细|出库明细/).first().waitFor();
+  await top
+    .getByText(/单据信息|入库明细|出库明细/)
+    .first()
+    .waitFor();
   if (await unfold.count()) await unfold.tap();
   await top.getByText(code).first().waitFor();
   await pressBack(page);
@@ -118,6 +126,7 @@ describe("a dealer's day", () => {
   beforeAll(async () => {
     browser = await launchBrowser();
     ({ page, errors } = await openPhonePage(browser));
+    page.on('requestfailed', (r) => failedLoads.push(r.url()));
     await page.getByTestId('work-page').waitFor();
     for (const area of AREAS) await resetStandIn(page, area);
     await signIn(page, DEALER_TOKEN, /应答：.*lihongmei/);
@@ -170,7 +179,7 @@ describe("a dealer's day", () => {
     await searchFor('RK199901010000');
     await topPage(page, 'warehousingListSearchPage').getByText('暂无单据').waitFor();
     await backTo(received);
-    expect(errors).toEqual([]);
+    expect(faults()).toEqual([]);
   });
 
   it('issues a document and finds it in "已出库", by search too', async () => {
@@ -199,7 +208,7 @@ describe("a dealer's day", () => {
     expect(await search.getByText('暂无商品信息').count()).toBe(0);
     await opensAs(found.first(), 'CK202406200401');
     await backTo(issued);
-    expect(errors).toEqual([]);
+    expect(faults()).toEqual([]);
   });
 
   it('confirms a count and finds it in "查看单据"', async () => {
@@ -238,7 +247,7 @@ describe("a dealer's day", () => {
     await screenshot(page, 'dealer_day_counted');
     await first.getByRole('button').first().tap();
     await topPage(page, 'distributeInventoryDetailPage').getByText(code).first().waitFor();
-    expect(errors).toEqual([]);
+    expect(faults()).toEqual([]);
   });
 
   it('books a quick stock-in that its list shows with its stock, as the library does', async () => {
@@ -278,10 +287,10 @@ describe("a dealer's day", () => {
     await openQuick();
     await expect.poll(() => airCon.innerText()).toMatch(/库存：12/);
     await screenshot(page, 'dealer_day_quick_stock_in');
-    expect(errors).toEqual([]);
+    expect(faults()).toEqual([]);
   });
 
-  it('adds a product with two pictures and sees both on reopening it', async () => {
+  it('adds a product with two pictures: both go up, the library draws the first, and it reopens as saved', async () => {
     await fromCatalogue('商品管理', '动销dis');
     const manager = topPage(page, 'distributeProductManager');
     await manager.getByRole('button', { name: '新增商品' }).tap();
@@ -299,15 +308,13 @@ describe("a dealer's day", () => {
     await page.getByText('空调', { exact: true }).tap();
     await add.getByRole('button', { name: '添加图片' }).tap();
     const picker = page.getByTestId('gallery-picker');
-    await picker
-      .getByTestId('gallery-picker-input')
-      .setInputFiles(
-        ['front', 'side'].map((n, i) => ({
-          name: `${n}.png`,
-          mimeType: 'image/png',
-          buffer: png(70 + i, 40),
-        })),
-      );
+    await picker.getByTestId('gallery-picker-input').setInputFiles(
+      ['front', 'side'].map((n, i) => ({
+        name: `${n}.png`,
+        mimeType: 'image/png',
+        buffer: png(70 + i, 40),
+      })),
+    );
     await picker.getByRole('button', { name: /完成\(2\/6\)/ }).tap();
     await picker.waitFor({ state: 'detached' });
     await expect.poll(() => add.getByTestId('picture-tile').count()).toBe(2);
@@ -319,23 +326,29 @@ describe("a dealer's day", () => {
     await finished.getByText('恭喜您，新增商品成功！').waitFor();
     await finished.getByRole('button', { name: '查看该商品' }).tap();
     const library = topPage(page, 'distributeProductList');
-    await library.getByText(name).tap();
-    const reopened = topPage(page, 'distributeProductEdit');
-    await reopened.getByText('商品信息').waitFor();
-    const tiles = reopened.getByTestId('picture-tile');
-    await expect.poll(() => tiles.count()).toBe(2);
-    // both drawn from what the save uploaded
+    const row = library.getByTestId('product-row').filter({ hasText: name }).first();
+    // the row draws the first picture the save uploaded (front.png is 70 pixels wide, side.png 71)
     await expect
       .poll(() =>
-        tiles
-          .locator('img')
-          .evaluateAll((imgs) =>
-            imgs.map((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0),
-          ),
+        row
+          .getByTestId('product-picture')
+          .evaluate((i) => ((i as HTMLImageElement).complete ? (i as HTMLImageElement).naturalWidth : 0)),
       )
-      .toEqual([true, true]);
+      .toBe(70);
+    // reopened, the product is the one saved (the edit form shows only pictures picked anew)
+    await row.getByText(name).tap();
+    const reopened = topPage(page, 'distributeProductEdit');
+    await expect.poll(() => reopened.getByLabel('名称', { exact: true }).inputValue()).toBe(name);
+    await expect.poll(() => reopened.getByLabel('零售价', { exact: true }).inputValue()).toBe('4599.00');
+    const inserts = (await receivedBy(page, 'dis-products')).filter(
+      (r) => r.path === '/v1/app/product/insert',
+    );
+    expect((inserts.at(-1)?.body as { files: { name: string }[] }).files.map((f) => f.name)).toEqual([
+      'front.png',
+      'side.png',
+    ]);
     await screenshot(page, 'dealer_day_product_pictures');
-    expect(errors).toEqual([]);
+    expect(faults()).toEqual([]);
   });
 
   it('collects a balance from "待办new" and the to-do lists reload', async () => {
@@ -367,7 +380,7 @@ describe("a dealer's day", () => {
       )
       .toBe(0);
     await screenshot(page, 'dealer_day_todo');
-    expect(errors).toEqual([]);
+    expect(faults()).toEqual([]);
   });
 
   it("shows the promotion detail's tabs, and its lottery tab verifies a prize by scan", async () => {
@@ -397,6 +410,6 @@ describe("a dealer's day", () => {
     await scanPage.waitFor({ state: 'detached' });
     await page.getByText('奖品核销成功').waitFor();
     await screenshot(page, 'dealer_day_lottery');
-    expect(errors).toEqual([]);
+    expect(faults()).toEqual([]);
   });
 });
