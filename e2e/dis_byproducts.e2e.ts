@@ -119,10 +119,11 @@ describe('dealer by-product chooser', () => {
     await list.getByRole('button', { name: '确认' }).click();
     await list.waitFor({ state: 'detached' });
     await screenshot(page, 'dis_byproducts_suit');
-    // the suit counts the product and its by-product, at their activity prices
+    // the suit counts the product and its by-product, at their activity prices (2903.12 + 175.12), what
+    // the cart's check answers too
     const bar = screen.getByTestId('common-shopping-cart-large-bar');
     await bar.getByText('已选2件商品').waitFor();
-    await expect.poll(() => bar.innerText()).toContain('3082.22');
+    await expect.poll(() => bar.innerText()).toContain('3078.24');
     expect(errors).toEqual([]);
   });
 });

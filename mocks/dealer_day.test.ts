@@ -1,9 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
-import { UserDataCenter } from '@/data/user_data';
+import { describe, expect, it } from 'vitest';
 import { ChooseProductBean } from '@/models/choose_product_bean';
 import { ApiConfig } from '@/net/api_config';
-import { freshState } from '@/net/testing/net_test_support';
 import { OperationPathStr } from '@/res/strings';
 import {
   productUploadForm,
@@ -11,7 +8,6 @@ import {
 } from '@/pages/app_main/distribution/product/model/distribute_product_model';
 import { _DistributeLibraryListModel } from '@/pages/app_main/distribution/product/model/distribute_library_list_model';
 import {
-  enterPageBody,
   outConfirmBody,
   outKindOptions,
   outPageBody,
@@ -21,15 +17,8 @@ import { countBody } from '@/pages/app_main/distribution/receipt/inventory/confi
 import { DistributeInventoryConfirmModel } from '@/pages/app_main/distribution/receipt/inventory/confirm/model/distribute_inventory_confirm_model';
 import { DistributeInventoryDetailModel } from '@/pages/app_main/distribution/receipt/inventory/detail/model/distribute_inventory_detail_model';
 import { DisToBeStockOutListModel } from '@/pages/app_main/distribution/receipt/to_be_stock_out/model/dis_to_be_stock_out_list_model';
-import { DisToBeWarehousingListModel } from '@/pages/app_main/distribution/receipt/to_be_warehousing/model/dis_to_be_warehousing_list_model';
 import { DistributeWarehousingListModel } from '@/pages/app_main/distribution/receipt/warehousing/model/distribute_warehousing_list_model';
 import { DistributeStockHomeModel } from '@/pages/app_main/distribution/stock/distribute_stock_home_model';
-import {
-  inStockConfirmBody,
-  proposeRemainders,
-  totalNow,
-} from '@/pages/app_main/distribution/stock/in/confirm/in_stock_confirm_rules';
-import { _DistributeInStockConfirmModel } from '@/pages/app_main/distribution/stock/in/confirm/distribute_in_stock_confirm_model';
 import { _InitializeModel } from '@/pages/app_main/distribution/stock/initialization/model/initialize_model';
 import { _DisitributionInventoryHomeModel } from '@/pages/app_main/distribution/stock/inventory/distribution_inventory_home_view_model';
 import { inventoryHomeBody } from '@/pages/app_main/distribution/stock/inventory/inventory_home_rules';
@@ -42,10 +31,10 @@ import { quickStockInBody } from '@/pages/app_main/distribution/stock/select_pro
 import { DistributeWarehouseModel } from '@/pages/app_main/distribution/warehouse/model/distribute_warehouse_model';
 import { InStockDetailModel } from '@/pages/app_main/stock/instock/detail_data/in_stock_detail_model';
 import { OutStockDetailModel } from '@/pages/app_main/stock/outstock/detail/model/out_stock_detail_model';
-import { standInAreas } from './kit/stand_in_area';
-import { server } from './node';
+import { pendingWarehousing, receiveAll } from './distribution/dealer_day_steps';
+import { asTheDemoDealer } from './kit/signed_in_tests';
 import { SAMPLE_WAREHOUSE_ID } from './dis_stock/fixtures';
-import { dealerUser, DEALER_ORG_ID, DEMO_TOKENS } from './user/fixtures';
+import { DEALER_ORG_ID } from './user/fixtures';
 
 /**
  * The demo dealer's day over the stand-in, through the request models its screens send: what one
@@ -53,16 +42,7 @@ import { dealerUser, DEALER_ORG_ID, DEMO_TOKENS } from './user/fixtures';
  * of the others answer next.
  */
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await freshState();
-  const center = UserDataCenter.getInstance();
-  center.setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
-  center.setUserInfoData(UserInfoModel.fromJson(dealerUser));
-  for (const area of standInAreas()) area.reset();
-});
+asTheDemoDealer({ freshDay: true });
 
 const inv = () => ApiConfig.getInvoicingPath();
 const mix = () => ApiConfig.getMarketingMixPath();
@@ -94,31 +74,6 @@ async function receivedToday(): Promise<number> {
 
 const sets = (row: { inventoryReceiptDetailVO?: { ensureNumber?: number | null }[] | null }) =>
   (row.inventoryReceiptDetailVO ?? []).reduce((s, l) => s + (l.ensureNumber ?? 0), 0);
-
-/** The pending warehousing document of `code`, looked up page by page as the list shows them. */
-async function pendingWarehousing(code: string) {
-  const model = new DisToBeWarehousingListModel();
-  for (let page = 1; page < 10; page++) {
-    const res = await model.getList(inv(), enterPageBody('', '', -1, page));
-    const rows = res.data?.list ?? [];
-    const row = rows.find((r) => r.code === code);
-    if (row || rows.length === 0) return row;
-  }
-  return undefined;
-}
-
-/** Receives everything still to come of the pending document `code`, as its confirmation screen does. */
-async function receiveAll(code: string): Promise<number> {
-  const row = await pendingWarehousing(code);
-  expect(row, code).toBeDefined();
-  const model = new _DistributeInStockConfirmModel();
-  const detail = await model.getStockDetailNew(inv(), 'enter', row!.id ?? '', '', '');
-  const stock = detail.data!;
-  expect(proposeRemainders(stock)).toBe(true);
-  const reply = await model.confirm(inv(), 'enter', inStockConfirmBody(stock));
-  expect(reply.isSuccess, reply.message ?? '').toBe(true);
-  return totalNow(stock);
-}
 
 describe("the dealer's receipts", () => {
   it('receives two pending documents: the received list shows both first, finds each by its code, and today counts their sets', async () => {

@@ -11,6 +11,23 @@ import { dealerOrders } from './distribution/order_detail_fixtures';
 import { BRAND_GOODS } from './product_manager/catalogue';
 import { occupyRowsOf } from './product_manager/fixtures';
 import { stockQueryRows } from './stock_query/fixtures';
+import { asTheDemoDealer } from './kit/signed_in_tests';
+import { PROMOTE_ACTIVITY_ID, PROMOTE_GOODS } from './dis_products/promote';
+import { brandReport } from './dis_products/state';
+import { DEALER_ORG_ID } from './user/fixtures';
+import { ApiConfig } from '@/net/api_config';
+import { _ByproductModel } from '@/pages/app_main/distribution/byproducts/byproduct_model';
+import { _DistributeLibraryListModel } from '@/pages/app_main/distribution/product/model/distribute_library_list_model';
+import { _DistributePromoteBillCommodityModel } from '@/pages/app_main/distribution/promotion/billing/model/distribute_promote_bill_commodity_model';
+import { DistributeWarehousingListModel } from '@/pages/app_main/distribution/receipt/warehousing/model/distribute_warehousing_list_model';
+import {
+  _DistributeWarehousingEditProductModel,
+  _DistributeWarehousingSelectProductModel,
+} from '@/pages/app_main/distribution/stock/inventory/choose_product/distribute_choose_product_list_model';
+import { quickStockInBody } from '@/pages/app_main/distribution/stock/select_product/quick_stock_in_rules';
+import { OperationPathStr } from '@/res/strings';
+import { receiveAll } from './distribution/dealer_day_steps';
+import { InStockDetailModel } from '@/pages/app_main/stock/instock/detail_data/in_stock_detail_model';
 
 type Json = Record<string, unknown>;
 
@@ -112,6 +129,127 @@ describe('sample data adds up', () => {
         ? []
         : [`${g.skuCode}: ${JSON.stringify(row)} vs ${JSON.stringify(shown)}`];
     });
+    expect(faults).toEqual([]);
+  });
+});
+
+/** What a screen shows of an amount: two decimals, or "--" for none. */
+const money = (v: { toString(): string } | null | undefined) =>
+  v === null || v === undefined ? '--' : Number(v.toString()).toFixed(2);
+
+/** Every page of a paged reply, as a list screen loads them one after another. */
+async function allPages<T>(
+  load: (
+    page: number,
+  ) => Promise<{
+    isSuccess: boolean;
+    message?: string;
+    data?: { list?: T[] | null; totalPages?: number | null };
+  }>,
+): Promise<T[]> {
+  const rows: T[] = [];
+  for (let page = 1; page < 50; page++) {
+    const res = await load(page);
+    expect(res.isSuccess, res.message ?? '').toBe(true);
+    const list = res.data?.list ?? [];
+    rows.push(...list);
+    if (list.length === 0 || page >= (res.data?.totalPages ?? 1)) break;
+  }
+  return rows;
+}
+
+describe("the dealer's sample figures agree across screens", () => {
+  asTheDemoDealer({ freshDay: true });
+  const mix = () => ApiConfig.getMarketingMixPath();
+  const inv = () => ApiConfig.getInvoicingPath();
+  const org = DEALER_ORG_ID.toString();
+
+  it('a product of the library shows the price and stock quick stock-in shows, brand by brand', async () => {
+    const faults: string[] = [];
+    for (const brand of brandReport()) {
+      const value = String(brand.value);
+      const library = await allPages((page) =>
+        new _DistributeLibraryListModel().getCustomProductList(mix(), page, value, false, '', '', '', '', 20),
+      );
+      const quick = await allPages((page) =>
+        new _DistributeWarehousingSelectProductModel().getCustomProductList(inv(), page, value, 20),
+      );
+      const shown = (rows: { skuCode?: string | null; price?: unknown; stock?: number | null }[]) =>
+        rows.map((p) => `${p.skuCode}: ￥${money(p.price as never)} 库存：${p.stock ?? 0}`);
+      if (JSON.stringify(shown(library)) !== JSON.stringify(shown(quick)))
+        faults.push(`${brand.name}: ${JSON.stringify(shown(library))} vs ${JSON.stringify(shown(quick))}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('a by-product costs in the cart what the picker offered it at, and the cart takes it as sold', async () => {
+    const model = new _DistributePromoteBillCommodityModel();
+    const faults: string[] = [];
+    for (const main of PROMOTE_GOODS.filter((g) => g.suit)) {
+      const offered = await allPages((page) =>
+        new _ByproductModel().getProductList(mix(), org, PROMOTE_ACTIVITY_ID, main.skuCode, '', page),
+      );
+      expect(offered.length).toBeGreaterThan(20);
+      const codes = offered.map((b) => b.skuCode ?? '');
+      const states = await model.getCommoditiesStateForPromote(
+        mix(),
+        PROMOTE_ACTIVITY_ID,
+        org,
+        codes.map((c) => ({ skuCode: main.skuCode, childSkuCode: c, isActivityGroupProduct: 1 })),
+      );
+      const details = await model.getCommodities(mix(), org, PROMOTE_ACTIVITY_ID, [main.skuCode, ...codes]);
+      expect([states.isSuccess, details.isSuccess]).toEqual([true, true]);
+      offered.forEach((b, i) => {
+        const pair = states.data?.[i]?.childActivityProductVO;
+        const fresh = details.data?.find((d) => d.skuCode === b.skuCode);
+        const picked = money(b.activityPrice);
+        if (money(pair?.activityPrice) !== picked || money(fresh?.activityPrice) !== picked)
+          faults.push(
+            `${main.skuCode}+${b.skuCode}: ¥${picked} picked, ¥${money(pair?.activityPrice)} checked, ¥${money(fresh?.activityPrice)} refreshed`,
+          );
+        // what the picker offers in stock the cart keeps as sold (the one the check refuses aside)
+        if ((b.stock ?? 0) > 0 && pair?.isValid !== 1) faults.push(`${b.skuCode}: offered, then 已失效`);
+      });
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("an 已入库 card counts the sets its detail lists, line by line, the day's receipts too", async () => {
+    for (const code of ['RK202406200101', 'RK202406190102']) await receiveAll(code);
+    const select = new _DistributeWarehousingSelectProductModel();
+    const warehouse = (await select.getStore(inv())).data?.list?.[0];
+    const fridge = (await select.getCustomProductList(inv(), 1, '101', 20)).data?.list?.[1];
+    expect(fridge?.skuCode).toBe('HC-BX-520');
+    const quick = await new _DistributeWarehousingEditProductModel().confirm(
+      inv(),
+      'enter',
+      quickStockInBody(fridge!, warehouse?.id ?? '', 2),
+      OperationPathStr.easyInventoryFastInStock,
+    );
+    expect(quick.isSuccess, quick.message ?? '').toBe(true);
+    const cards = await allPages((page) =>
+      new DistributeWarehousingListModel().getList(inv(), {
+        startDate: '',
+        endDate: '',
+        storeId: '',
+        code: '',
+        type: -1,
+        currentPage: page,
+      }),
+    );
+    expect(cards.length).toBeGreaterThan(3);
+    const faults: string[] = [];
+    for (const card of cards) {
+      const detail = await new InStockDetailModel().getAlreadyStockDetail(inv(), card.id ?? '');
+      const onCard = (card.inventoryReceiptDetailVO ?? []).map((l) => `${l.name} ×${l.ensureNumber ?? 0}`);
+      const inDetail = [
+        ...(detail.data?.list ?? []),
+        ...(detail.data?.listD ?? []).flatMap((d) => d.list ?? []),
+      ].map((l) => `${l.name} ×${l.num ?? 0}`);
+      if (!detail.isSuccess) faults.push(`${card.code}: ${detail.message}`);
+      else if (JSON.stringify([...onCard].sort()) !== JSON.stringify([...inDetail].sort()))
+        faults.push(`${card.code}: card ${JSON.stringify(onCard)}, detail ${JSON.stringify(inDetail)}`);
+    }
     expect(faults).toEqual([]);
   });
 });

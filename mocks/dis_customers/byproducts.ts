@@ -2,51 +2,22 @@ import { json } from '../user/handlers';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import {
   CLOSED_PROMOTE_ACTIVITY_ID,
-  INVALID_PROMOTE_PAIR_SKU,
   PROMOTE_ACTIVITY_ID,
+  PROMOTE_BYPRODUCTS,
+  SAMPLE_BYPRODUCT_SKU,
 } from '../dis_products/promote';
 
 const standIn = standInArea('dis-customers');
 
-/** The catalogue's sample by-product: listed on the second page of every main product's list. */
-export const SAMPLE_BYPRODUCT_SKU = 'KFR-26GW/BP3DN1Y';
+export { SAMPLE_BYPRODUCT_SKU };
 export const BYPRODUCT_PAGE_SIZE = 20;
 
-interface StandInByproduct {
-  skuCode: string;
-  skuName: string;
-  price: number;
-  activityPrice: number;
-  stock: number;
-}
+type StandInByproduct = (typeof PROMOTE_BYPRODUCTS)[number];
 
 const IMG = '/assets/images/ic_product_default.svg';
 
-const item = (skuCode: string, skuName: string, price: number, stock = 20): StandInByproduct => ({
-  skuCode,
-  skuName,
-  price,
-  activityPrice: Math.round(price * 0.9 * 100) / 100,
-  stock,
-});
-
-/** What may go with a main product of the sample activity: 26 rows, the sample one on page 2. */
-export const STAND_IN_BYPRODUCTS: readonly StandInByproduct[] = [
-  item('LZ-PJ-ZJ', '澜舟空调安装支架 不锈钢', 199, 50),
-  item('LZ-PJ-DZ', '澜舟冰箱移动底座', 159, 40),
-  item(INVALID_PROMOTE_PAIR_SKU, '澜舟洗烘叠放架', 299, 0),
-  ...Array.from({ length: 19 }, (_, i) =>
-    item(
-      `LZ-PJ-${String(i + 1).padStart(2, '0')}`,
-      `澜舟配件 ${['铜管', '排水管', '遥控器', '滤网', '电源线'][i % 5]} ${i + 1}号`,
-      39 + i * 10,
-    ),
-  ),
-  item(SAMPLE_BYPRODUCT_SKU, '维墨 大1匹 变频挂机', 2399, 6),
-  item('LZ-PJ-WK', '澜舟智能温控面板', 259, 12),
-  item('LZ-PJ-JS', '澜舟前置净水器', 899, 5),
-  item('LZ-PJ-RS', '澜舟软水机', 1999, 2),
-];
+/** What may go with a main product of the sample activity: the activity's by-products, 26 rows. */
+export const STAND_IN_BYPRODUCTS: readonly StandInByproduct[] = PROMOTE_BYPRODUCTS;
 
 function row(b: StandInByproduct, mainSku: string): Record<string, unknown> {
   return {

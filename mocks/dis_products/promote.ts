@@ -7,7 +7,7 @@ const disProductsArea = standInArea('dis-products');
 /**
  * The goods of the dealer's promotion activities as the stand-in keeps them: the catalogue's sample
  * activity "年终家电焕新季" with 30 goods over two pages of 20 in four categories, three of them
- * suit products with a by-product each, and a closed activity with the same goods whose validity
+ * suit products that take any of 26 by-products, and a closed activity with the same goods whose validity
  * check and details refresh are refused. A validity check turns one product (the 18-litre water
  * heater) and one by-product (the washer's dryer stand) invalid. The deposit "CHIP-001" binds the
  * 16-litre water heater twice, the washer twice and the washer with its dryer stand three times;
@@ -101,17 +101,42 @@ export const PROMOTE_GOODS: readonly PromoteGood[] = [
   good('LZ-RSQ-TY', '澜舟太阳能热水器 18管', 304, 2399, 2, 14),
 ];
 
-/** The by-products of the suit products (not listed on their own). */
+/** The catalogue's sample by-product: a good of the maker's own catalogue, sold with the activity's suits too. */
+export const SAMPLE_BYPRODUCT_SKU = 'KFR-26GW/BP3DN1Y';
+
+const part = (
+  skuCode: string,
+  skuName: string,
+  category: number,
+  price: number,
+  stock: number,
+): PromoteGood => ({
+  ...good(skuCode, skuName, category, price, stock, 0),
+  picture: `${IMG}/ic_product_default.svg`,
+});
+
+/**
+ * What may go with a suit product of the activity, in the by-product list's order (26, the sample
+ * one on its second page): not listed on their own, sold at the activity's price like its goods, so
+ * the by-product list, the cart's validity check and its details refresh answer one price.
+ */
 export const PROMOTE_BYPRODUCTS: readonly PromoteGood[] = [
-  {
-    ...good('LZ-PJ-ZJ', '澜舟空调安装支架 不锈钢', 301, 199, 50, 0),
-    picture: `${IMG}/ic_product_default.svg`,
-  },
-  { ...good('LZ-PJ-DZ', '澜舟冰箱移动底座', 302, 159, 40, 0), picture: `${IMG}/ic_product_default.svg` },
-  {
-    ...good(INVALID_PROMOTE_PAIR_SKU, '澜舟洗烘叠放架', 303, 299, 0, 0),
-    picture: `${IMG}/ic_product_default.svg`,
-  },
+  part('LZ-PJ-ZJ', '澜舟空调安装支架 不锈钢', 301, 199, 50),
+  part('LZ-PJ-DZ', '澜舟冰箱移动底座', 302, 159, 40),
+  part(INVALID_PROMOTE_PAIR_SKU, '澜舟洗烘叠放架', 303, 299, 0),
+  ...Array.from({ length: 19 }, (_, i) =>
+    part(
+      `LZ-PJ-${String(i + 1).padStart(2, '0')}`,
+      `澜舟配件 ${['铜管', '排水管', '遥控器', '滤网', '电源线'][i % 5]} ${i + 1}号`,
+      301,
+      39 + i * 10,
+      20,
+    ),
+  ),
+  part(SAMPLE_BYPRODUCT_SKU, '维墨 大1匹 变频挂机', 301, 2399, 6),
+  part('LZ-PJ-WK', '澜舟智能温控面板', 301, 259, 12),
+  part('LZ-PJ-JS', '澜舟前置净水器', 304, 899, 5),
+  part('LZ-PJ-RS', '澜舟软水机', 304, 1999, 2),
 ];
 
 const ALL = [...PROMOTE_GOODS, ...PROMOTE_BYPRODUCTS];
@@ -203,7 +228,9 @@ export async function promoteProductDetails(request: Request): Promise<Response 
       .json()
       .catch(() => null),
   );
-  if (!codes.some((c) => ALL.some((g) => g.skuCode === c))) return undefined;
+  // the sample by-product is the maker's catalogue's good too: its code alone leaves the request to it
+  const ours = (c: string) => c !== SAMPLE_BYPRODUCT_SKU && ALL.some((g) => g.skuCode === c);
+  if (!codes.some(ours)) return undefined;
   await disProductsArea.record(request);
   if (q.get('activityId') === CLOSED_PROMOTE_ACTIVITY_ID)
     return refused(5001, '商品信息查询失败，请稍后再试');

@@ -1,13 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '../node';
+import { describe, expect, it } from 'vitest';
 import { INIT_PUKOU_STORE_ID } from '../dis_stock/initialization';
-import { dealerUser, DEMO_TOKENS, INIT_ORG_ID } from '../user/fixtures';
-import { UserInfoModel } from '@/data/user/bean/user_info_model';
+import { asTheDemoDealer } from '../kit/signed_in_tests';
+import { INIT_ORG_ID } from '../user/fixtures';
 import { UserDataCenter } from '@/data/user_data';
 import { LightStore } from '@/models/light_store';
 import { ApiConfig } from '@/net/api_config';
 import type { BaseResult } from '@/net/base_result';
-import { freshState } from '@/net/testing/net_test_support';
 import { _DistributeBillingOrderDetailModel } from '@/pages/app_main/distribution/billing/detail/model/distribute_billing_order_detail_model';
 import { _OrderListManagerModel } from '@/pages/app_main/distribution/billing/orderManager/order_list_manager_view_model';
 import { ComCustomerEditModel } from '@/pages/app_main/distribution/customer/customer_edit/com_customer_edit_model';
@@ -44,15 +42,7 @@ import { OutStockDetailModel } from '@/pages/app_main/stock/outstock/detail/mode
  * read as the detail's bean, and it must be the row's own document.
  */
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await freshState();
-  const center = UserDataCenter.getInstance();
-  center.setAccessToken(DEMO_TOKENS.dealer, { autoRefreshUserDatas: false });
-  center.setUserInfoData(UserInfoModel.fromJson(dealerUser));
-});
+asTheDemoDealer();
 
 type Detail = BaseResult<{ id?: string | null } | undefined>;
 type Listed = { id?: string | null };
