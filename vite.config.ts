@@ -5,23 +5,6 @@ import { fileURLToPath } from 'node:url';
 import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } from 'node:fs';
 import { basename, dirname, extname, join, resolve } from 'node:path';
 
-const axiosFetchAdapterOff = fileURLToPath(new URL('./src/net/axios_fetch_adapter_off.ts', import.meta.url));
-
-/** The production build leaves out axios's fetch adapter (see the stand-in module). */
-function withoutAxiosFetchAdapter(): Plugin {
-  return {
-    name: 'without-axios-fetch-adapter',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]/.test(importer)) {
-        return axiosFetchAdapterOff;
-      }
-      return null;
-    },
-  };
-}
-
 /** The page of the shell's route, which start-up loads before the first drawing. */
 const SHELL_PAGE = fileURLToPath(new URL('./src/pages/app_main/app_main_page.tsx', import.meta.url));
 
@@ -197,7 +180,6 @@ function chunkModules(): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    withoutAxiosFetchAdapter(),
     preloadShellPage(),
     chunkModules(),
     standInPublic(mode),

@@ -34,12 +34,13 @@ const AREA_ORDER = [
   'app_main/promotion_new/deposit/screens',
   // The older activity centre, which leads to the dealer's promotion billing.
   'app_main/promotion',
+  // The provider-state test page, which uses no area: the developer catalogue opens it.
+  'test',
   'app_main/look',
   // Screens outside the business: start and error pages, the developer galleries, and the shell.
   'splash',
   'login',
   'error',
-  'test',
   'components_gallery',
   'components_gallery_2',
   'kit_gallery',

@@ -58,3 +58,13 @@ export function exIsBorrowAndCanceled(bean: TransfersBean): boolean {
 export function exIsBorrowAndFinished(bean: TransfersBean): boolean {
   return exIsBorrowTransfer(bean) && transferStatus(bean) === ConstantsTransferStatus.finished;
 }
+
+/** The text of a return flag: 0 "否", 1 "是", 2 "取消还货", anything else "". */
+export function returnFlagText(flag: number | undefined): string {
+  return ({ 0: '否', 1: '是', 2: '取消还货' } as Record<number, string>)[flag ?? -1] ?? '';
+}
+
+/** The text of an approval state: 1 "待提交", 2 "审批中", 3 "已驳回", anything else "". */
+export function approvalStateText(state: number | undefined): string {
+  return ({ 1: '待提交', 2: '审批中', 3: '已驳回' } as Record<number, string>)[state ?? -1] ?? '';
+}

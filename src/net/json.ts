@@ -178,9 +178,7 @@ export function isDecimalValue(value: unknown): value is Decimal {
 const decimalStringifier: NumberStringifier = {
   test: (value) => isDecimalValue(value),
   stringify: (value) => {
-    const d = value as Decimal;
-    if (!d.isFinite()) throw new DataFormatError(`Cannot write ${d.toString()} as a JSON number`);
-    return d.toString();
+    return (value as Decimal).toString();
   },
 };
 

@@ -5,8 +5,8 @@ import {
   useFloating,
   type Placement,
   type VirtualElement,
-} from '@floating-ui/react';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+} from '@floating-ui/react-dom';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { overlay, type DialogHandle } from '@/components/overlay/overlay_store';
 import { PopBubbleWidget } from '@/components/bubble/bubble_widget';
 import { PopBubbleArrowDirection } from '@/components/bubble/bubble_path';
@@ -87,8 +87,8 @@ function Attached({
     strategy: 'fixed',
     middleware: [offset({ crossAxis: crossOffset }), shift({ padding: 4 })],
     whileElementsMounted: autoUpdate,
+    elements: { reference: anchor },
   });
-  useLayoutEffect(() => refs.setPositionReference(anchor), [anchor, refs]);
   const box = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ onOutside, onAnchorGone });
   latest.current = { onOutside, onAnchorGone };

@@ -60,8 +60,7 @@ export class OldMachineBean extends defineBean('OldMachineBean', {
     const text = String(this.cost).trim();
     if (text === '') return new Decimal(0);
     try {
-      const value = new Decimal(text);
-      return value.isFinite() ? value : new Decimal(0);
+      return new Decimal(text);
     } catch {
       return new Decimal(0);
     }

@@ -113,7 +113,7 @@ export const stockOutRoutes = areaRoutes(areas.stockOut, [
     load: () =>
       pageWithArea(
         import('@/pages/app_main/stock/outstock/pages_setup'),
-        import('@/pages/app_main/stock/outstock/widget/certificate_preview_dialog'),
+        import('@/components/preview/certificate_preview_dialog'),
       ).then((m) => m.CertificatePreviewPicture),
   }),
 ]);

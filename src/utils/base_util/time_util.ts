@@ -1,4 +1,4 @@
-import { format as formatDate } from 'date-fns';
+import { format as formatDate, isValid, parseISO } from 'date-fns';
 
 /**
  * Date and time texts, all in local time.
@@ -7,56 +7,20 @@ import { format as formatDate } from 'date-fns';
  * ("2024-03-15", read as local midnight, not as UTC), or a date and a time
  * separated by a blank or "T" ("2024-03-15 09:41", "2024-03-15T09:41:07.123"),
  * optionally with "Z" or an offset ("+08:00"). The compact forms ("20240315",
- * "20240315T094107") are read too. Impossible dates ("2024-02-30") are refused.
+ * "20240315T094107") are read too. Impossible dates ("2024-02-30") are refused,
+ * and so are the ISO forms that name no day ("2024", "2024-03", "2024-W11-5",
+ * "2024-075") and the hour 24.
  */
 
-const ISO_PATTERN =
-  /^([+-]?\d{4,6})(?:-(\d{2})-(\d{2})|(\d{2})(\d{2}))(?:[T ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d+))?)?)?\s?(Z|z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-function daysInMonth(year: number, month: number): number {
-  return month === 2 && isLeap(year) ? 29 : MONTH_DAYS[month - 1];
-}
-
-function isLeap(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
+/** A whole calendar date, then the end or a time that does not start at hour 24. */
+const FULL_DATE = /^(?:[+-]\d{6}|\d{4})(?:-\d{2}-\d{2}|\d{4})(?:$|[T ](?!24))/;
 
 /** The date a text spells, or null when it is none. */
 export function parseDateTime(text: string | null | undefined): Date | null {
-  if (!text) return null;
-  const m = ISO_PATTERN.exec(text.trim());
-  if (!m) return null;
-  const year = Number(m[1]);
-  const month = Number(m[2] ?? m[4]);
-  const day = Number(m[3] ?? m[5]);
-  const hour = m[6] === undefined ? 0 : Number(m[6]);
-  const minute = m[7] === undefined ? 0 : Number(m[7]);
-  const second = m[8] === undefined ? 0 : Number(m[8]);
-  const ms = m[9] === undefined ? 0 : Number(m[9].slice(0, 3).padEnd(3, '0'));
-  if (month < 1 || month > 12) return null;
-  if (day < 1 || day > daysInMonth(year, month)) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-
-  const zone = m[10];
-  if (zone === undefined) {
-    const d = new Date(2000, 0, 1, hour, minute, second, ms);
-    d.setFullYear(year, month - 1, day); // years below 100 stay as written
-    return d;
-  }
-  let offsetMinutes = 0;
-  if (zone !== 'Z' && zone !== 'z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    const oh = Number(digits.slice(0, 2));
-    const om = digits.length > 2 ? Number(digits.slice(2)) : 0;
-    if (oh > 23 || om > 59) return null;
-    offsetMinutes = sign * (oh * 60 + om);
-  }
-  const d = new Date(Date.UTC(2000, 0, 1, hour, minute, second, ms));
-  d.setUTCFullYear(year, month - 1, day);
-  return new Date(d.getTime() - offsetMinutes * 60_000);
+  const t = text?.trim();
+  if (!t || !FULL_DATE.test(t)) return null;
+  const d = parseISO(t);
+  return isValid(d) ? d : null;
 }
 
 export class TimeUtil {

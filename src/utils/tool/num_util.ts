@@ -10,11 +10,7 @@ export class NumUtil {
   static numToString(value: number | string | bigint | Decimal | null | undefined): string {
     try {
       if (value === null || value === undefined) throw new TypeError(`No number: ${String(value)}`);
-      const d = Decimal.isDecimal(value)
-        ? value
-        : new Decimal(typeof value === 'bigint' ? value.toString() : value);
-      if (!d.isFinite()) throw new RangeError(`Not a finite number: ${d.toString()}`);
-      return d.toFixed();
+      return (Decimal.isDecimal(value) ? value : new Decimal(value)).toFixed();
     } catch (e) {
       LogUtil2.d(e);
       return '';

@@ -17,3 +17,4 @@ export { useTabPage } from './component/tab_page';
 /** The sample documents under approval, for the developer catalogue (loaded when opened). */
 export const loadAuditDocumentsHarness = () =>
   import('./info/harness/audit_documents_harness_page').then((m) => m.AuditDocumentsHarnessPage);
+export { AuditTransfersInfo, auditTransfersInfoRows } from './info/audit_transfers_info';

@@ -7,10 +7,9 @@ export {
   SamplePreviewBottomDecoration,
   pushToPreview,
   pushToSamplePreview,
-} from './samplemanager/view/sample_preview';
+} from '@/components/preview/sample_preview';
 export { InStockDetailModel } from './instock/detail_data/in_stock_detail_model';
 export { InStockDetailViewModel } from './instock/detail_data/in_stock_detail_view_model';
-export { AuditTransfersInfo } from './transfers/detail/transfers_info';
 export { useSubjectValue } from './instock/common/use_subject_value';
 export {
   BarcodeControlDialogCommodityBean,
@@ -23,5 +22,5 @@ export {
 } from './dialog/barcode_control/barcode_commodity/barcode_commodity_list';
 export { BarcodeNotExistDialogBean } from './dialog/barcode_control/not_exist/barcode_not_exist_dialog';
 export { argbHexToCss } from './dialog/barcode_control/transferring/barcode_transferring_dialog_page';
-export { OverrideStockInfoBubble } from './common/override_stock_info_bubble';
-export { CertificatePreviewPicture } from './outstock/widget/certificate_preview_dialog';
+export { OverrideStockInfoBubble } from '@/components/bubble/override_stock_info_bubble';
+export { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';

@@ -54,8 +54,8 @@ export function openAuditFile(file: DecorationFileBean, allowHttp: boolean = DEV
 const callbacks: DocumentCallbacks = {
   onFileTap: openAuditFile,
   onImageTap: (urls, index) => {
-    // The picture viewer belongs to the stock area, above this one: it is loaded when asked for.
-    void import('@/pages/app_main/stock').then((m) => m.pushToPreview(index, urls));
+    // The picture viewer is loaded when asked for.
+    void import('@/components/preview/sample_preview').then((m) => m.pushToPreview(index, urls));
   },
 };
 

@@ -75,9 +75,9 @@ export function DeleteOrganizationView({ list }: { list: readonly AuditDeleteOrg
   );
 }
 
-// The transfer document's view belongs to the stock area, above this one: it loads when shown.
+// The transfer document's view loads when shown.
 const LazyAuditTransfersInfo = lazy(() =>
-  import('@/pages/app_main/stock').then((m) => ({ default: m.AuditTransfersInfo })),
+  import('./audit_transfers_info').then((m) => ({ default: m.AuditTransfersInfo })),
 );
 
 /** A transfer between stores and warehouses ("126", "128") as the stock area shows it. */

@@ -104,7 +104,7 @@ export function CustomerServiceCodePage() {
 
   const preview = (url: string) =>
     throttle.run(() => {
-      void import('@/pages/app_main/stock').then((m) => m.CertificatePreviewPicture.showImagesDialog([url]));
+      void import('@/components/preview/certificate_preview_dialog').then((m) => m.CertificatePreviewPicture.showImagesDialog([url]));
     });
 
   useEffect(() => () => throttle.dispose(), [throttle]);

@@ -3,10 +3,10 @@ import styles from './store_labels.module.css';
 
 /**
  * Toggles the bubble with a label's full text above its tag (a second tap closes it). The bubble
- * belongs to the stock screens, so it loads with the first tap.
+ * loads with the first tap.
  */
 function toggleLabelBubble(text: string, element: Element, tag: string): void {
-  void import('@/pages/app_main/stock').then(({ OverrideStockInfoBubble }) =>
+  void import('@/components/bubble/override_stock_info_bubble').then(({ OverrideStockInfoBubble }) =>
     OverrideStockInfoBubble.showStockInfoBubble(text, element, () => {}, tag),
   );
 }

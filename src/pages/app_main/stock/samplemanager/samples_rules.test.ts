@@ -28,7 +28,7 @@ import {
   searchSeries,
   sectionsFor,
 } from './view/sample_filter_rules';
-import { captionLines, previewStartIndex, wayName } from './view/sample_preview';
+import { captionLines, previewStartIndex, wayName } from '@/components/preview/sample_preview';
 
 const org = (id: string, name = `店${id}`) => new ModelOrgVoBean({ id, name });
 

@@ -55,8 +55,8 @@ import styles from './audit_documents_harness.module.css';
 const callbacks: DocumentCallbacks = {
   onFileTap: (file: DecorationFileBean) => LogUtil2.d(`审批单据 打开文件 ${file.url}`),
   onImageTap: (urls, index) => {
-    // The picture viewer belongs to the stock area, above this one: it is loaded when asked for.
-    void import('@/pages/app_main/stock').then((m) => m.pushToPreview(index, urls));
+    // The picture viewer is loaded when asked for.
+    void import('@/components/preview/sample_preview').then((m) => m.pushToPreview(index, urls));
   },
 };
 

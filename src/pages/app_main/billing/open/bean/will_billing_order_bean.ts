@@ -80,8 +80,7 @@ export class WillBillingOrderBean extends defineBean('WillBillingOrderBean', {
 function isAboveZero(value: string | undefined): boolean {
   if (value === undefined) return false;
   try {
-    const d = new Decimal(value.trim() === '' ? '0' : value.trim());
-    return d.isFinite() && d.gt(0);
+    return new Decimal(value.trim() === '' ? '0' : value.trim()).gt(0);
   } catch {
     return false;
   }

@@ -103,8 +103,7 @@ export interface OrderRequestCashierInput {
 const amountOf = (text: string | undefined): Decimal | undefined => {
   if (!filled(text)) return undefined;
   try {
-    const d = new Decimal(text.trim());
-    return d.isFinite() ? d : undefined;
+    return new Decimal(text.trim());
   } catch {
     return undefined;
   }

@@ -14,7 +14,6 @@ export function correctCashierValue(text: string, min = CASHIER_MIN, max = CASHI
   } catch {
     value = new Decimal(0);
   }
-  if (value.isNaN()) value = new Decimal(0);
   const clamped = Decimal.min(Decimal.max(value, min), max);
   return clamped.toFixed(2, Decimal.ROUND_DOWN);
 }

@@ -6,9 +6,9 @@ import { Util } from '@/utils/tool/util';
 import { hasPhotoToggle, photoSide, shownPhotoCount } from '../store_auth_rules';
 import styles from './store_info_photos_view.module.css';
 
-/** Opens the full-screen viewer over the page at `index` (it belongs to the samples' screens). */
+/** Opens the full-screen viewer over the page at `index`; it loads with the first tap. */
 function openPreview(index: number, urls: readonly string[]): void {
-  void import('@/pages/app_main/stock').then((m) => m.pushToPreview(index, urls));
+  void import('@/components/preview/sample_preview').then((m) => m.pushToPreview(index, urls));
 }
 
 /**

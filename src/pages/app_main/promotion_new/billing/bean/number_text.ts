@@ -12,7 +12,6 @@ export function numberText(value: Decimal.Value | null | undefined): string | nu
   } catch {
     return null;
   }
-  if (!d.isFinite()) return null;
   const text = d.toString();
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }

@@ -20,8 +20,7 @@ const two = (value: Decimal | number | undefined | null): string =>
 const twoOfText = (text: string | undefined | null): string => {
   if (text === undefined || text === null || text.trim() === '') return '0.00';
   try {
-    const d = new Decimal(text.trim());
-    return d.isFinite() ? d.toFixed(2) : '0.00';
+    return new Decimal(text.trim()).toFixed(2);
   } catch {
     return '0.00';
   }

@@ -23,7 +23,7 @@ import {
   unmountStockScreens,
 } from '@/pages/app_main/stock/instock/document_success/screen_test_support';
 import { registerStockOut } from '../register_stock_out';
-import { CertificatePreviewPicture } from '../widget/certificate_preview_dialog';
+import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());

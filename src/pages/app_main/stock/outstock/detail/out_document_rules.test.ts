@@ -9,7 +9,7 @@ import { outConfirmReaction } from '../add/out_confirm_failure';
 import { confirmableGoods, confirmKeyOf, fillConfirmGoods } from '../edit/confirm_outstock_receipt_page';
 import { DocumentTypeBean, DocumentTypeListBean } from '../filter/document_type_bean';
 import { filterChoiceOf, filterParametersOf, offeredTypes } from '../filter/outstock_filter_view_model';
-import { previewImagesOf, previewStartIndex } from '../widget/certificate_preview_dialog';
+import { previewImagesOf, previewStartIndex } from '@/components/preview/certificate_preview_dialog';
 import { initAllHeader } from './info/stock_out_info_rows';
 import { leaveOutStockDetail, outDetailLeaveOf } from './out_stock_detail_page';
 import { defaultOutStore, showScanButtonFor } from './out_stock_detail_view_model';

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
-import { pushToSamplePreview } from '../view/sample_preview';
+import { pushToSamplePreview } from '@/components/preview/sample_preview';
 import type { SampleManualDownBean } from './bean/sample_manual_dwon_bean';
 import styles from './manual.module.css';
 

@@ -9,7 +9,7 @@ import { SampleFilterView } from './sample_filter_view';
 import { SampleShopSelectView } from './sample_shop_select_view';
 
 export type { SampleFilterType } from './sample_filter_rules';
-export { pushToSamplePreview, type SamplePreviewArgs } from './sample_preview';
+export { pushToSamplePreview, type SamplePreviewArgs } from '@/components/preview/sample_preview';
 
 /**
  * The sheets of the display-sample screens, each a see-through page over the current one (a tap

@@ -2,8 +2,8 @@ import {
   ConstantsTransferStatus as Status,
   ConstantsTransferType as Type,
 } from '@/models/constants_transfer';
-import type { AuditTransfersBean } from '@/models/audit_transfers_bean';
 import {
+  approvalStateText,
   exAllStatusStr,
   exIsBorrowAndCanceled,
   exIsBorrowAndFinished,
@@ -12,8 +12,11 @@ import {
   exIsReturnTransfer,
   exIsTransfer,
   exTransferTypeStr,
+  returnFlagText,
   transferStatus,
 } from '@/models/transfer_enum_extension';
+
+export { approvalStateText, returnFlagText };
 import type {
   RequisitionProductVOList,
   RequisitionSubProductVOList,
@@ -124,16 +127,6 @@ export function machineQuantities(
   return { row: [q('调拨数量 ', part.commodityRequisitionNumber)], withSwitch: true };
 }
 
-/** The text of a return flag: 0 "否", 1 "是", 2 "取消还货", anything else "". */
-export function returnFlagText(flag: number | undefined): string {
-  return ({ 0: '否', 1: '是', 2: '取消还货' } as Record<number, string>)[flag ?? -1] ?? '';
-}
-
-/** The text of an approval state: 1 "待提交", 2 "审批中", 3 "已驳回", anything else "". */
-export function approvalStateText(state: number | undefined): string {
-  return ({ 1: '待提交', 2: '审批中', 3: '已驳回' } as Record<number, string>)[state ?? -1] ?? '';
-}
-
 /** One row of a document's header: label, value and whether it links to another transfer. */
 export interface InfoRow {
   label: string;
@@ -183,33 +176,3 @@ export function transfersInfoRows(bean: TransfersBean | undefined): InfoRow[] {
   return rows;
 }
 
-/** The rows of a transfer in the approval view, in order; "--" stands for an absent value. */
-export function auditTransfersInfoRows(bean: AuditTransfersBean): InfoRow[] {
-  const rows: InfoRow[] = [];
-  const add = (when: boolean, label: string, value: string | undefined) => {
-    if (when) rows.push({ label, value: value ?? '--' });
-  };
-  const borrow = bean.type === 15;
-  const status = bean.requisitionStatus;
-  add(true, '单据编号', bean.requisitionCode);
-  add(true, '单据类型', exTransferTypeStr(bean));
-  add(borrow, '出借方', bean.lendersName);
-  add(borrow, '借货方', bean.borrowName);
-  add(!borrow, '调出仓库', bean.outStoreName);
-  add(!borrow, '调入仓库', bean.inStoreName);
-  add(true, '是否还货', returnFlagText(bean.returnFlag));
-  add(borrow, '借货原因', bean.lendersRemark);
-  add(borrow && (status === 4 || status === 1), '调出仓库', bean.outStoreName);
-  add(borrow && status === 1, '调入仓库', bean.inStoreName);
-  add(true, '单据日期', bean.documentsTime);
-  add(borrow && status !== 2, '审批完成时间', bean.approvalTime);
-  add(borrow && (status === 4 || status === 1), '调出时间', bean.outTime);
-  add(borrow && status === 1, '调入时间', bean.inTime);
-  add(true, '单据状态', exAllStatusStr(bean));
-  add(borrow && status === 2, '审批状态', approvalStateText(bean.approvalStatus));
-  add(borrow && status === 2, '驳回原因', bean.rejectRemark);
-  add(true, '制单人', bean.preparedBy);
-  add(borrow && status !== 2, '审批人', bean.approvedBy);
-  add(!borrow, '备注', bean.requisitionRemark);
-  return rows;
-}

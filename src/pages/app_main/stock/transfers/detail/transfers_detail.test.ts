@@ -9,8 +9,8 @@ import {
   RequisitionSubProductVOList,
   TransfersBean,
 } from '@/models/transfers_bean';
+import { auditTransfersInfoRows } from '@/pages/app_main/audit';
 import {
-  auditTransfersInfoRows,
   barcodeSwitchShown,
   commodityQuantityBlock,
   isSuitRow,

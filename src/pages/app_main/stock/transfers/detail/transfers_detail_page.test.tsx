@@ -18,7 +18,7 @@ import { NativeUtil } from '@/utils/tool/native_util';
 import { registerTransfers } from '../register_transfers';
 import { TransfersDetailViewModel } from './transfers_detail_view_model';
 import { AuditTransfersBean } from '@/models/audit_transfers_bean';
-import { AuditTransfersInfo } from '@/pages/app_main/stock';
+import { AuditTransfersInfo } from '@/pages/app_main/audit';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());

@@ -1,13 +1,10 @@
 import { useState, type CSSProperties } from 'react';
 import { CustomHeader } from '@/components/header/custom_headers';
-import type { AuditTransfersBean, TransferProduct } from '@/models/audit_transfers_bean';
 import type { TransfersBean } from '@/models/transfers_bean';
-import { AduitTransfersItem } from '@/pages/app_main/audit';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { Util } from '@/utils/tool/util';
-import { auditTransfersInfoRows, transfersInfoRows } from './transfer_detail_rules';
+import { transfersInfoRows } from './transfer_detail_rules';
 import styles from './transfers_detail.module.css';
 
 /** One line of a document's information: the label, and the value right-aligned. */
@@ -59,55 +56,6 @@ export function TransfersInfo({ bean }: { bean: TransfersBean | undefined }) {
         {folded ? '展开 ' : '收起 '}
         <img alt="" src={assetUrl(Util.getImgPath(folded ? 'icon_expand_to_down' : 'icon_expand_to_up'))} />
       </button>
-    </div>
-  );
-}
-
-/** The transfer's rows: smaller and closer than a document card's. */
-const ROW_LOOK = { padding: '6px 0', fontSize: 14, labelColor: '#9B9DA7', gap: 12 } as const;
-
-/** A product of a transfer under approval. */
-export function AuditTransfersProductItem({ product }: { product: TransferProduct }) {
-  const count = product.commodityRequisitionNumber;
-  return (
-    <div data-testid="audit-transfers-product">
-      <AduitTransfersItem {...ROW_LOOK} label="商品编码" value={product.skuCode} />
-      <AduitTransfersItem
-        {...ROW_LOOK}
-        label="商品名称"
-        value={product.productName === undefined ? undefined : MyTextUtil.fixAutoLine(product.productName)}
-      />
-      <AduitTransfersItem
-        {...ROW_LOOK}
-        label="数量"
-        value={count === undefined ? undefined : String(count)}
-      />
-      <AduitTransfersItem {...ROW_LOOK} label="单位" value={product.unit} />
-    </div>
-  );
-}
-
-/** A transfer as the approval centre shows it, with its products below. */
-export function AuditTransfersInfo({ bean }: { bean: AuditTransfersBean }) {
-  const products = bean.requisitionProductVOList ?? [];
-  return (
-    <div data-testid="audit-transfers-info">
-      <div className={styles.auditCard}>
-        {auditTransfersInfoRows(bean).map((row, i) => (
-          <AduitTransfersItem {...ROW_LOOK} key={`${row.label}-${i}`} label={row.label} value={row.value} />
-        ))}
-      </div>
-      {products.length > 0 && (
-        <div className={styles.auditCard} style={{ marginTop: 12, borderRadius: 12 }}>
-          <CustomHeader title="商品信息" padding="8px 0" />
-          {products.map((p, i) => (
-            <div key={i}>
-              {i > 0 && <div className={styles.docDivider} style={{ margin: '8px 0' }} />}
-              <AuditTransfersProductItem product={p} />
-            </div>
-          ))}
-        </div>
-      )}
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { TextIcon } from '@/components/button/buttons';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { CustomHeader } from '@/components/header/custom_headers';
-import { CertificatePreviewPicture } from '@/pages/app_main/stock/outstock/widget/certificate_preview_dialog';
+import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 import { Util } from '@/utils/tool/util';
 import type { StockInDetailBean } from '../../detail_data/stock_in_detail_bean';
 import styles from './receipt_detail_widgets.module.css';

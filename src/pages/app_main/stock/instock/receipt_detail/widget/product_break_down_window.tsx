@@ -1,4 +1,4 @@
-import { CertificatePreviewPicture } from '@/pages/app_main/stock/outstock/widget/certificate_preview_dialog';
+import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 import { RouteUtil } from '@/routes/route_util';
 import styles from './receipt_detail_widgets.module.css';
 

@@ -8,7 +8,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { copyWithToast } from '@/utils/tool/clipboard';
 import { NativePushNames } from '@/utils/native/native_names';
-import { CertificatePreviewPicture } from '../../widget/certificate_preview_dialog';
+import { CertificatePreviewPicture } from '@/components/preview/certificate_preview_dialog';
 import {
   callText,
   initAllHeader,

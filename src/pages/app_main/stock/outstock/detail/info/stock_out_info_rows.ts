@@ -1,4 +1,5 @@
 import type { StockBean } from '@/models/stock_bean';
+import { documentTypeLabel } from '@/models/document_type_label';
 import { StockUtil } from '@/pages/app_main/stock/imperfection/utils/stock_util';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 
@@ -14,32 +15,10 @@ export interface InfoRow {
 /** One entry of the card: one row, or a group of rows that folds as one. */
 export type InfoEntry = InfoRow[];
 
-const TYPE_NAMES: Readonly<Record<number, string>> = {
-  0: '采购入库',
-  1: '手动入库',
-  2: '零售退货入库',
-  3: '盘盈入库',
-  4: '零售销售出库',
-  5: '手动出库',
-  6: '盘亏出库',
-  7: '工程销售出库',
-  8: '工程退货入库',
-  12: '调拨入库',
-  13: '调拨出库',
-  16: '活动销售出库',
-  17: '活动退货入库',
-  18: '分销销售出库',
-  19: '分销退货入库',
-  20: '采购退货出库',
-  22: '三方销售出库',
-};
-
 const TRANSFER_KINDS: Readonly<Record<number, string>> = { 14: '调拨', 15: '借货调拨', 21: '还货调拨' };
 
 /** The name of a stock document type; empty for a type without one. */
-export function outDocumentTypeName(type: number | undefined): string {
-  return (type === undefined ? undefined : TYPE_NAMES[type]) ?? '';
-}
+export const outDocumentTypeName: (type: number | undefined) => string = documentTypeLabel;
 
 export function transferKindName(kind: number | undefined): string {
   return (kind === undefined ? undefined : TRANSFER_KINDS[kind]) ?? '';

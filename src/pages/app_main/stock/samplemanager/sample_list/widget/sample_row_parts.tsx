@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
 import { copyWithToast } from '@/utils/tool/clipboard';
 import { Util } from '@/utils/tool/util';
-import { pushToSamplePreview } from '../../view/sample_preview';
+import { pushToSamplePreview } from '@/components/preview/sample_preview';
 import { truncateOrgName } from '../sample_list_rules';
 import styles from '../sample_list.module.css';
 
