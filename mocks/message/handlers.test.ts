@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { JSDOM } from 'jsdom';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../node';
 import { messageArea } from './handlers';
@@ -30,6 +29,11 @@ async function tab(markRead: 0 | 1): Promise<{ rows: SampleMessage[]; types: any
     if (page >= data.totalPages) return { rows, types: data.messageTypeList };
   }
 }
+
+// jsdom comes without its types here: the one constructor these tests need.
+const { JSDOM } = (await import('jsdom' as string)) as {
+  JSDOM: new (html: string, options: { url: string; runScripts: 'dangerously' }) => { window: Window };
+};
 
 /** The web front's message page as the web view opens it for a message id. */
 function messagePage(id: string): Document {
