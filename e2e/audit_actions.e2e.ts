@@ -78,7 +78,7 @@ describe('approval actions', () => {
     const { page, errors } = await openWithStandInReset(browser, 'audit');
     const centre = await openCentre(page);
     const tabs = centre.getByRole('tab');
-    await expect.poll(() => tabs.nth(0).textContent(), { timeout: 15000 }).toBe('我的待办12');
+    await expect.poll(() => tabs.nth(0).textContent(), { timeout: 15000 }).toBe('我的待办25');
 
     // the first approval to handle: a transfer, its document shows the goods of the linked transfer
     const first = await openRow(page, 0, 0);
@@ -120,7 +120,7 @@ describe('approval actions', () => {
     // back on the centre the approval has left 我的待办
     await page.goBack();
     await centre.waitFor();
-    await expect.poll(() => tabs.nth(0).textContent(), { timeout: 15000 }).toBe('我的待办11');
+    await expect.poll(() => tabs.nth(0).textContent(), { timeout: 15000 }).toBe('我的待办24');
     await waitIdle(page);
 
     // "驳回": the reasons; one without a code only closes the bubble
@@ -150,7 +150,7 @@ describe('approval actions', () => {
     await waitIdle(page);
     await success.getByRole('button', { name: '查看我的待办' }).click();
     await centre.waitFor();
-    await expect.poll(() => tabs.nth(0).textContent(), { timeout: 15000 }).toBe('我的待办10');
+    await expect.poll(() => tabs.nth(0).textContent(), { timeout: 15000 }).toBe('我的待办23');
     await expect.poll(() => tabs.nth(0).getAttribute('aria-selected')).toBe('true');
     await tabs.nth(1).click();
     const handled = centreList(page, 1);
@@ -166,6 +166,14 @@ describe('approval actions', () => {
     await expect(
       handled.locator('[data-testid="audit-item"]:visible').nth(1).getByTestId('audit-tag').textContent(),
     ).resolves.toBe('同意');
+    // handled by the clerk who acted, on the walk's own day
+    const top = handled.locator('[data-testid="audit-item"]:visible').nth(0);
+    await expect(top.textContent()).resolves.toContain('张伟');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await expect(top.textContent()).resolves.toContain(`处理时间：${today} `);
     await screenshot(page, 'audit_handled_after_actions');
     expect(errors).toEqual([]);
   });

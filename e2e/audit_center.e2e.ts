@@ -52,7 +52,7 @@ describe('approval centre', () => {
     await list(centre, 0).getByTestId('audit-item').first().waitFor();
     await waitIdle(page);
     const tabs = centre.getByRole('tab');
-    await expect.poll(() => tabs.nth(0).textContent()).toBe('我的待办12');
+    await expect.poll(() => tabs.nth(0).textContent()).toBe('我的待办25');
     await expect.poll(() => tabs.nth(3).textContent()).toBe('我的阅看99+');
     await expect.poll(() => tabs.nth(1).textContent()).toBe('我的已办');
     await screenshot(page, 'audit_center');
@@ -80,19 +80,16 @@ describe('approval centre', () => {
 
     // the chips: 全部 25 and each form with approvals (装修申请 has none and shows no chip)
     const chips = list(centre, 0).getByTestId('audit-chip-bar').getByRole('button');
-    await expect.poll(() => chips.allTextContents()).toEqual([
-      '全部25',
-      '调拨申请14',
-      '跨区销售申请8',
-      '样机下架申请3',
-    ]);
+    await expect
+      .poll(() => chips.allTextContents())
+      .toEqual(['全部25', '调拨申请14', '跨区销售申请8', '快捷上样申请3']);
     await chips.filter({ hasText: '跨区销售申请' }).click();
     await expect.poll(async () => (await listBodies(page)).at(-1)?.formTemplateIdList).toEqual(['AT1002']);
     await waitIdle(page);
     await expect.poll(() => onlyOf(list(centre, 0), '跨区销售申请')).toBe(true);
-    await expect.poll(() => chips.filter({ hasText: '跨区销售申请' }).getAttribute('aria-pressed')).toBe(
-      'true',
-    );
+    await expect
+      .poll(() => chips.filter({ hasText: '跨区销售申请' }).getAttribute('aria-pressed'))
+      .toBe('true');
     await screenshot(page, 'audit_center_chip');
 
     // 我发起的: the filter with 已完成 sends status 4 and keeps the sort rule

@@ -65,7 +65,10 @@ describe('approval detail', () => {
       .nth(1)
       .evaluate((el) => getComputedStyle(el).color);
     expect(tipColour).not.toBe('rgb(0, 0, 0)');
-    await expect.poll(() => detail.textContent()).toContain('DB2026120001');
+    // the transfer the row names: its own number, from the row's shop to the other
+    await expect.poll(() => detail.textContent()).toContain('DB20261221000');
+    await expect.poll(() => detail.textContent()).toContain('维墨滨江体验店');
+    await expect.poll(() => detail.textContent()).toContain('维墨西湖门店');
     const asked = await queriesOn(page, '/v1/audit/getAuditDetail');
     expect(asked).toHaveLength(1);
     expect(asked[0].id).toMatch(/^\d{20}$/);

@@ -31,7 +31,7 @@ describe('after an action', () => {
     expect((await call('POST', '/v1/node/agreeNode', body)).code).toBe(1000);
     expect((await listOf(1)).map((r) => r.id)).not.toContain(row.id);
     expect((await listOf(2))[0]).toMatchObject({ id: row.id, operate: '同意' });
-    expect((await call('GET', '/v1/audit/getPendIngAndReadCount')).data.pendIngNum).toBe(11);
+    expect((await call('GET', '/v1/audit/getPendIngAndReadCount')).data.pendIngNum).toBe(24);
     expect((await call('GET', `/v1/audit/getAuditDetail?id=${row.id}`)).data.tip).toBe('已同意');
     expect((await call('POST', '/v1/node/rejectNode', { ...body, rejectType: 1 })).code).toBe(4509);
   });

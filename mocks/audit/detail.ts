@@ -14,9 +14,12 @@ import {
   shopAuthFormJson,
   transferFormJson,
 } from '@/pages/app_main/audit/info/harness/audit_store_document_fixtures';
-import { accountOf, json } from '../user/handlers';
-import { freshAuditRows } from './fixtures';
+import { accountOf, clerkNameOf, json } from '../user/handlers';
+import { OWNER_NAME, type AuditRow } from './fixtures';
+import { auditRowOf } from './day';
+import { rowFormContent, rowGoodsOf, TEMPLATE_OF_FORM } from './row_documents';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
+import { standInTime } from '../kit/clock';
 
 /**
  * Stand-in of the approval detail: one approval per document kind, drawn from the sample forms of
@@ -168,26 +171,35 @@ export const auditDetailSamples: Readonly<Record<string, DetailSample>> = {
   },
 };
 
-const flow = (id: string, completed: boolean) => [
+/** Who started an approval, when, and who handles its node. */
+interface People {
+  applicant: string;
+  applyTime: string;
+  handler: string;
+}
+
+const SAMPLE_PEOPLE: People = { applicant: '陈晓雯', applyTime: '2026-12-27 09:30:12', handler: '何主管' };
+
+const flow = (id: string, completed: boolean, who: People, done?: Acted) => [
   {
     id: `${id}-N1`,
     name: '发起人',
-    executor: '陈晓雯',
+    executor: who.applicant,
     operate: '发起',
-    operateTime: '2026-12-27 09:30:12',
+    operateTime: who.applyTime,
     status: '正常',
     index: 1,
   },
   {
     id: `${id}-N2`,
     name: '审批人',
-    executor: '刘经理',
-    handler: '何主管',
+    executor: done?.clerk || who.handler,
+    handler: done?.clerk || who.handler,
     isHandle: true,
-    operate: completed ? '同意' : '审批中',
-    operateTime: completed ? '2026-12-27 14:05:40' : null,
-    status: completed ? '正常' : '进行中',
-    remark: completed ? '资料齐全，同意' : null,
+    operate: done && ACTION_TEXT[done.action] ? ACTION_TEXT[done.action] : completed ? '同意' : '审批中',
+    operateTime: done ? done.time : completed ? '2026-12-27 14:05:40' : null,
+    status: completed || done ? '正常' : '进行中',
+    remark: completed && !done ? '资料齐全，同意' : null,
     circulatedContent: '郑店长',
     index: 2,
   },
@@ -205,21 +217,21 @@ const ACTION_TEXT: Record<string, string> = {
   reCommit: '发起',
 };
 
-const logs = (id: string, completed: boolean, done?: { action: string }) => [
+const logs = (id: string, completed: boolean, who: People, done?: Acted) => [
   {
     id: `${id}-L1`,
     name: '发起人',
-    operateUser: '陈晓雯',
+    operateUser: who.applicant,
     operate: '发起',
-    operateTime: '2026-12-27 09:30:12',
+    operateTime: who.applyTime,
     opinion: null,
   },
-  ...(completed
+  ...(completed && !done
     ? [
         {
           id: `${id}-L2`,
           name: '审批人',
-          operateUser: '何主管',
+          operateUser: who.handler,
           operate: '同意',
           operateTime: '2026-12-27 14:05:40',
           opinion: '资料齐全，同意',
@@ -231,19 +243,22 @@ const logs = (id: string, completed: boolean, done?: { action: string }) => [
         {
           id: `${id}-L9`,
           name: '审批人',
-          operateUser: '张伟',
+          operateUser: done.clerk,
           operate: ACTION_TEXT[done.action],
-          operateTime: '2026-12-28 10:20:00',
-          opinion: null,
+          operateTime: done.time,
+          opinion: done.opinion || null,
         },
       ]
     : []),
 ];
 
-/** What was done to an approval in this session: its new tip, and whether it left the rejected or withdrawable state. */
+/** What was done to an approval in this session: its new tip, the action, by whom, when and why. */
 interface Acted {
   tip: string;
   action: AuditAction;
+  clerk: string;
+  time: string;
+  opinion: string;
 }
 const acted = new Map<string, Acted>();
 
@@ -261,7 +276,13 @@ export type AuditAction =
   | 'circulateNode'
   | 'reCommit';
 
-type ActedListener = (auditId: string, action: AuditAction) => void;
+/** The clerk who acted and the time he did. */
+export interface ActedBy {
+  clerk: string;
+  time: string;
+}
+
+type ActedListener = (auditId: string, action: AuditAction, by: ActedBy) => void;
 const actedListeners: ActedListener[] = [];
 
 /** Lets the approval lists follow what was done on a detail. */
@@ -269,9 +290,16 @@ export function onAuditActed(listener: ActedListener): void {
   actedListeners.push(listener);
 }
 
-function markActed(auditId: string, action: AuditAction, tip: string | undefined): void {
-  if (tip) acted.set(auditId, { tip, action });
-  for (const listener of actedListeners) listener(auditId, action);
+function markActed(
+  auditId: string,
+  action: AuditAction,
+  tip: string | undefined,
+  request: Request,
+  opinion: string,
+): void {
+  const by = { clerk: clerkNameOf(request), time: standInTime() };
+  if (tip) acted.set(auditId, { tip, action, opinion, ...by });
+  for (const listener of actedListeners) listener(auditId, action, by);
 }
 
 /** The sample of the document kind a row of the approval lists stands for, by its form. */
@@ -282,19 +310,39 @@ const sampleOfListForm: Record<string, string> = {
   AT1004: 'AD129',
 };
 
+/** The tip of an approval the user handled, by what he did. */
+const HANDLED_TIP: Readonly<Record<string, string>> = {
+  同意: '已同意',
+  '更新表单、同意': '已同意',
+  不同意: '已拒绝',
+  驳回: '已驳回',
+  转办: '已转办',
+};
+
 /** The approval the developer catalogue's "详情" opens: the decoration application, waiting for the user. */
 export const CATALOGUE_AUDIT_ID = '1770945578812387330';
 
 /** The signed-in shop owner (the initiator of his own approvals). */
 export const OWNER_USER_ID = '1486260118532571137';
 
-function listRowOf(id: string) {
-  const tabs = freshAuditRows();
-  for (let tab = 0; tab < tabs.length; tab++) {
-    const row = tabs[tab].find((r) => r.id === id);
-    if (row) return { tab, row };
-  }
-  return undefined;
+const listRowOf = auditRowOf;
+
+/** What a row of the lists shows of its approval: the tip of its tab and its document. */
+function rowSample(tab: number, row: AuditRow, base: DetailSample): DetailSample {
+  const tip =
+    tab === 0
+      ? '等待我处理'
+      : tab === 1
+        ? (HANDLED_TIP[row.operate ?? ''] ?? '审批中')
+        : row.processStatus === '已完成'
+          ? '已完结'
+          : row.processStatus;
+  return {
+    ...base,
+    templateFormId: TEMPLATE_OF_FORM[row.formId] ?? base.templateFormId,
+    formContent: rowFormContent(row),
+    tip,
+  };
 }
 
 /** The sample answering an approval id: a sample's own id, or a row of the approval lists. */
@@ -319,7 +367,11 @@ export function auditDetailOf(id: string) {
   const key = auditSampleKeyOf(id);
   const base = key ? auditDetailSamples[key] : undefined;
   if (!base) return undefined;
-  let sample: DetailSample = { ...base, ...ownRowFlags(id) };
+  const listed = listRowOf(id);
+  let sample: DetailSample = {
+    ...(listed ? rowSample(listed.tab, listed.row, base) : base),
+    ...ownRowFlags(id),
+  };
   const done = acted.get(id);
   if (done) {
     sample = { ...sample, tip: done.tip };
@@ -329,19 +381,26 @@ export function auditDetailOf(id: string) {
     }
   }
   const completed = sample.tip === '已完结';
+  const row = listed?.row;
+  const applicant = sample.mine ? OWNER_NAME : (row?.applyName ?? SAMPLE_PEOPLE.applicant);
+  const who: People = {
+    applicant,
+    applyTime: row?.applyTime ?? SAMPLE_PEOPLE.applyTime,
+    handler: row?.executorName ?? SAMPLE_PEOPLE.handler,
+  };
   return {
     id,
-    name: `${sample.templateFormName}申请`,
+    name: row ? row.name : `${sample.templateFormName}申请`,
     applyUserId: sample.mine ? OWNER_USER_ID : '20001',
-    applyTime: '2026-12-27 09:30:12',
-    applyUserAndPost: sample.mine ? '张伟/店长' : '陈晓雯/店长',
-    applyUserOrg: '维墨滨江体验店',
-    no: `SP2026122700${sample.templateFormId}`,
+    applyTime: who.applyTime,
+    applyUserAndPost: `${applicant}/${sample.mine ? '店长' : row ? '店员' : '店长'}`,
+    applyUserOrg: row ? row.applyUserOrg : '维墨滨江体验店',
+    no: row ? `SP${row.id.slice(-12)}` : `SP2026122700${sample.templateFormId}`,
     formId: `F${id}`,
     formContent: sample.formContent,
     formHtml: null,
-    logList: logs(id, completed, done),
-    nodeList: flow(id, completed),
+    logList: logs(id, completed, who, done),
+    nodeList: flow(id, completed, who, done),
     rejectTypeList: [
       { rejectType: 1, rejectTypeStr: '资料不全' },
       { rejectType: 2, rejectTypeStr: '信息有误' },
@@ -371,7 +430,7 @@ function goodsOf(spanCode: string): unknown[] | undefined {
     const form = JSON.parse(text) as { spanCode: string; productVOS: unknown[] };
     if (form.spanCode === spanCode) return form.productVOS;
   }
-  return undefined;
+  return rowGoodsOf(spanCode);
 }
 
 /** An opinion with this text is refused by every node action, so the demo can show the failure. */
@@ -437,13 +496,18 @@ export const auditDetailHandlers: Endpoint[] = [
         return refused(4510, '您不是该节点的处理人，无法操作');
       if (sentText(sent?.approvalComments) === NODE_ACTION_FAILURE_OPINION) return refused(code, message);
       const before = acted.get(auditId);
-      if (HANDLER_ACTIONS.has(action) && before && CLOSING_ACTIONS.has(before.action)) {
+      const listed = listRowOf(auditId);
+      // A listed approval waits for the user only while it stands in "我的待办".
+      const handledAlready =
+        (before !== undefined && CLOSING_ACTIONS.has(before.action)) ||
+        (listed !== undefined && listed.tab !== 0 && action !== 'circulateNode');
+      if (HANDLER_ACTIONS.has(action) && handledAlready) {
         return refused(4509, '该审批节点已被处理，请刷新后查看');
       }
       if ((action === 'turnToDoNode' || action === 'circulateNode') && !Array.isArray(sent?.userIdList)) {
         return refused(4511, '请选择人员');
       }
-      markActed(auditId, action, tip);
+      markActed(auditId, action, tip, request, sentText(sent?.approvalComments));
       return ok('操作成功');
     }),
   ),
@@ -455,7 +519,7 @@ export const auditDetailHandlers: Endpoint[] = [
     if (!auditSampleKeyOf(auditId)) return refused(4104, '审批不存在或已被删除');
     // The catalogue's rejected decoration application must be changed in its own module first.
     if (auditId === CATALOGUE_AUDIT_ID) return refused(RESUBMIT_REFUSED_CODE, RESUBMIT_REFUSED_MESSAGE);
-    markActed(auditId, 'reCommit', '审批中');
+    markActed(auditId, 'reCommit', '审批中', request, '');
     return ok(null);
   }),
 

@@ -3,36 +3,18 @@ import { auditDetailHandlers, onAuditActed, type AuditAction } from './detail';
 import { orgTreeData } from './org_tree';
 import { documentFileHandlers } from './document_files';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
-import {
-  AUDIT_SEARCH_FAILURE,
-  auditForms,
-  FIRST_PENDING,
-  FIRST_TO_READ,
-  freshAuditRows,
-  READ_REFUSED_ROW,
-  STATUS_TEXT,
-  type AuditRow,
-} from './fixtures';
+import { AUDIT_SEARCH_FAILURE, auditForms, READ_REFUSED_ROW, STATUS_TEXT, type AuditRow } from './fixtures';
+import { auditCounts, auditRows } from './day';
 
 /**
  * Stand-in of the approval centre's lists: the four tabs' pages with their filters, the badge
  * counts and the read mark. A read mark makes the row "已阅" and lowers the count to read. The
  * same list path also answers the form-type request of the filter sheet (a body of size 10 without
- * filters). Failure replies for the demo: a search for "故障" is refused, and the read mark of the fifth
+ * filters). The badges count the rows: those of "我的待办", and the unread ones of "我的阅看". Failure replies for the demo: a search for "故障" is refused, and the read mark of the fifth
  * approval to read is refused (its initiator took it back); `next-failure` refuses any of them once.
  * The documents' pictures and files come from the file host of `document_files.ts`.
  */
 const standIn = standInArea('audit');
-
-let rows = freshAuditRows();
-let pending = FIRST_PENDING;
-let toRead = FIRST_TO_READ;
-
-standIn.onReset(() => {
-  rows = freshAuditRows();
-  pending = FIRST_PENDING;
-  toRead = FIRST_TO_READ;
-});
 /** What a handler's action makes of the approval in "我的已办". */
 const HANDLED_OPERATE: Partial<Record<AuditAction, string>> = {
   agreeNode: '同意',
@@ -48,15 +30,23 @@ const OWN_STATUS: Partial<Record<AuditAction, string>> = {
   reCommit: '审批中',
 };
 
-// An approval handled on its detail leaves "我的待办" for the top of "我的已办"; one the owner
-// withdrew, abandoned or resubmitted changes its status in "我发起的".
-onAuditActed((auditId, action) => {
+// An approval handled on its detail leaves "我的待办" for the top of "我的已办", handled by the
+// clerk who acted, then; one the owner withdrew, abandoned or resubmitted changes its status in
+// "我发起的".
+onAuditActed((auditId, action, by) => {
+  const rows = auditRows();
   const operate = HANDLED_OPERATE[action];
   const waiting = rows[0].findIndex((r) => r.id === auditId);
   if (operate && waiting >= 0) {
     const [row] = rows[0].splice(waiting, 1);
-    rows[1].unshift({ ...row, operate, readStatus: null, isShowRead: 1 });
-    pending = Math.max(0, pending - 1);
+    rows[1].unshift({
+      ...row,
+      operate,
+      executorName: by.clerk || row.executorName,
+      arriveTime: by.time,
+      readStatus: null,
+      isShowRead: 1,
+    });
   }
   const status = OWN_STATUS[action];
   const own = rows[2].find((r) => r.id === auditId);
@@ -95,13 +85,13 @@ function formsOf(list: readonly AuditRow[]) {
 }
 
 function asDocument(r: AuditRow) {
-  const { formId: _formId, ...doc } = r;
+  const { formId: _formId, tab: _tab, index: _index, ...doc } = r;
   return doc;
 }
 
 function listPage(body: ListBody): Response {
   const type = whole(body.type, 1);
-  const tabRows = rows[Math.min(type, 4) - 1];
+  const tabRows = auditRows()[Math.min(type, 4) - 1];
   const name = text(body.name).trim();
   const applyName = text(body.applyName).trim();
   if (name === AUDIT_SEARCH_FAILURE || applyName === AUDIT_SEARCH_FAILURE) {
@@ -145,24 +135,25 @@ export const auditHandlers: Endpoint[] = [
     const body = (sent && typeof sent === 'object' ? sent : {}) as ListBody;
     if (isFormTypeRequest(body)) {
       const type = whole(body.type, 1);
-      return ok({ formNameList: formsOf(rows[Math.min(type, 4) - 1]) });
+      return ok({ formNameList: formsOf(auditRows()[Math.min(type, 4) - 1]) });
     }
     return listPage(body);
   }),
 
   standIn.get('*/api/:service/v1/audit/getPendIngAndReadCount', async ({ request }) => {
     await standIn.record(request);
+    const { pending, toRead } = auditCounts();
     return ok({ pendIngNum: pending, pendIngReadNum: toRead });
   }),
 
   standIn.post('*/api/:service/v1/node/readAndHandleNode', async ({ request }) => {
     const sent = (await standIn.record(request)) as { nodeId?: unknown; auditId?: unknown } | null;
+    const rows = auditRows();
     const row = rows[3].find((r) => r.id === text(sent?.auditId) && r.currentNodeId === text(sent?.nodeId));
     if (!row) return refused(4101, '该审批不在您的待阅中');
     if (rows[3].indexOf(row) === READ_REFUSED_ROW) return refused(4103, '该审批已被发起人撤回，无法阅看');
     if (row.readStatus !== '待阅') return refused(4102, '该审批已阅，无需重复操作');
     row.readStatus = '已阅';
-    toRead = Math.max(0, toRead - 1);
     return ok('操作成功');
   }),
   // The organisation tree, asked from a worker with the common headers handed to it: what it

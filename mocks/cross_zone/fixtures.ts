@@ -176,45 +176,150 @@ export const crossZoneApplication: Record<string, unknown> = {
 /** An application whose revoke and void the service refuses. */
 export const CROSS_ZONE_LOCKED_SPAN_ID = 'KQ202612010409';
 
+/** A place outside Shanghai, as the four-level area table names and codes it. */
+export interface CrossZonePlace {
+  province: string;
+  provinceCode: number;
+  city: string;
+  cityCode: number;
+  region: string;
+  regionCode: number;
+  street: string;
+  streetCode: number;
+  road: string;
+}
+
+/** The places the day's applications deliver to. */
+export const CROSS_ZONE_PLACES = {
+  suzhou: {
+    province: '江苏省',
+    provinceCode: 32,
+    city: '苏州市',
+    cityCode: 3205,
+    region: '姑苏区',
+    regionCode: 320508,
+    street: '平江街道',
+    streetCode: 320508018,
+    road: '平江路',
+  },
+  wuxi: {
+    province: '江苏省',
+    provinceCode: 32,
+    city: '无锡市',
+    cityCode: 3202,
+    region: '梁溪区',
+    regionCode: 320213,
+    street: '崇安寺街道',
+    streetCode: 320213021,
+    road: '中山路',
+  },
+  nantong: {
+    province: '江苏省',
+    provinceCode: 32,
+    city: '南通市',
+    cityCode: 3206,
+    region: '崇川区',
+    regionCode: 320613,
+    street: '和平桥街道',
+    streetCode: 320613002,
+    road: '人民中路',
+  },
+  jiaxing: {
+    province: '浙江省',
+    provinceCode: 33,
+    city: '嘉兴市',
+    cityCode: 3304,
+    region: '南湖区',
+    regionCode: 330402,
+    street: '解放街道',
+    streetCode: 330402008,
+    road: '中山东路',
+  },
+  huzhou: {
+    province: '浙江省',
+    provinceCode: 33,
+    city: '湖州市',
+    cityCode: 3305,
+    region: '吴兴区',
+    regionCode: 330502,
+    street: '月河街道',
+    streetCode: 330502001,
+    road: '红旗路',
+  },
+  changzhou: {
+    province: '江苏省',
+    provinceCode: 32,
+    city: '常州市',
+    cityCode: 3204,
+    region: '天宁区',
+    regionCode: 320402,
+    street: '青龙街道',
+    streetCode: 320402002,
+    road: '龙锦路',
+  },
+} satisfies Record<string, CrossZonePlace>;
+
+/** The area codes of each listed application's address (the list rows carry only the names). */
+export const ROW_CODES: Record<string, Record<string, number>> = {};
+
 const row = (
   n: number,
   spanStatus: number,
-  values: { used?: boolean; mine?: boolean; front?: boolean; customer: [string, string]; city: string },
-): Record<string, unknown> => ({
-  spanId: `17699220013451100${String(n).padStart(2, '0')}`,
-  spanCode: `KQSQ-SH-202612${String(10 + n).padStart(2, '0')}-0${String(n).padStart(2, '0')}`,
-  spanType: 40,
-  spanStatus,
-  useStatus: values.used ? 2 : 1,
-  spanNum: 3,
-  remainSpanNum: values.used ? 0 : 2,
-  spannedNum: values.used ? 3 : 1,
-  spanPersonName: values.mine ? '周明轩' : '何志远',
-  customerName: values.customer[0],
-  customerPhone: values.customer[1],
-  reason: '客户异地新房装修',
-  province: '江苏省',
-  city: values.city,
-  region: '姑苏区',
-  street: '平江街道',
-  address: `平江路${100 + n}号`,
-  allAddress: `江苏省${values.city}姑苏区平江街道平江路${100 + n}号`,
-  createTime: `2026-12-${String(10 + n).padStart(2, '0')} 10:2${n % 10}:36`,
-  isCurrentApplicant: values.mine ? 1 : 0,
-  storehouseGroupType: values.front ? 2 : 0,
-});
+  values: {
+    used?: boolean;
+    mine?: boolean;
+    front?: boolean;
+    customer: [string, string];
+    place: CrossZonePlace;
+  },
+): Record<string, unknown> => {
+  const { place } = values;
+  const address = `${place.road}${100 + n}号`;
+  const spanId = `17699220013451100${String(n).padStart(2, '0')}`;
+  ROW_CODES[spanId] = {
+    provinceCode: place.provinceCode,
+    cityCode: place.cityCode,
+    regionCode: place.regionCode,
+    streetCode: place.streetCode,
+  };
+  return {
+    spanId,
+    spanCode: `KQSQ-SH-202612${String(10 + n).padStart(2, '0')}-0${String(n).padStart(2, '0')}`,
+    spanType: 40,
+    spanStatus,
+    useStatus: values.used ? 2 : 1,
+    spanNum: 3,
+    remainSpanNum: values.used ? 0 : 2,
+    spannedNum: values.used ? 3 : 1,
+    spanPersonName: values.mine ? '周明轩' : '何志远',
+    customerName: values.customer[0],
+    customerPhone: values.customer[1],
+    reason: `客户在${place.city.replace('市', '')}新房装修，由徐汇门店跟进成交`,
+    province: place.province,
+    city: place.city,
+    region: place.region,
+    street: place.street,
+    address,
+    allAddress: `${place.province}${place.city}${place.region}${place.street}${address}`,
+    createTime: `2026-12-${String(10 + n).padStart(2, '0')} 10:2${n % 10}:36`,
+    isCurrentApplicant: values.mine ? 1 : 0,
+    storehouseGroupType: values.front ? 2 : 0,
+  };
+};
+
+const P = CROSS_ZONE_PLACES;
 
 /** The day's applications: every state, used and unused, mine and others', both kinds of warehouse. */
 export const crossZoneListRows: readonly Record<string, unknown>[] = [
-  row(1, 1, { mine: true, customer: ['刘海燕', '13962158830'], city: '苏州市' }),
-  row(2, 2, { mine: true, customer: ['王建华', '13812345678'], city: '苏州市', front: true }),
-  row(3, 3, { mine: true, customer: ['陈思远', '13770112233'], city: '无锡市' }),
-  row(4, 3, { mine: false, customer: ['赵雅琴', '13601987654'], city: '南通市', front: true }),
-  row(5, 3, { mine: true, used: true, customer: ['孙立新', '13917456320'], city: '苏州市' }),
-  row(6, 4, { mine: true, customer: ['李美玲', '13585214796'], city: '嘉兴市' }),
-  row(7, 5, { mine: true, customer: ['吴国栋', '13862030417'], city: '湖州市' }),
-  row(8, 6, { mine: true, customer: ['郑晓东', '13773228890'], city: '苏州市' }),
-  row(9, 7, { mine: true, customer: ['钱梦琪', '13951762208'], city: '常州市', front: true }),
+  row(1, 1, { mine: true, customer: ['刘海燕', '13962158830'], place: P.suzhou }),
+  row(2, 2, { mine: true, customer: ['王建华', '13812345678'], place: P.suzhou, front: true }),
+  row(3, 3, { mine: true, customer: ['陈思远', '13770112233'], place: P.wuxi }),
+  row(4, 3, { mine: false, customer: ['赵雅琴', '13601987654'], place: P.nantong, front: true }),
+  row(5, 3, { mine: true, used: true, customer: ['孙立新', '13917456320'], place: P.suzhou }),
+  row(6, 4, { mine: true, customer: ['李美玲', '13585214796'], place: P.jiaxing }),
+  row(7, 5, { mine: true, customer: ['吴国栋', '13862030417'], place: P.huzhou }),
+  row(8, 6, { mine: true, customer: ['郑晓东', '13773228890'], place: P.suzhou }),
+  row(9, 7, { mine: true, customer: ['钱梦琪', '13951762208'], place: P.changzhou, front: true }),
 ];
 
 /** The catalogue's sample applications for the detail screen, by id: their approval state. */

@@ -17,6 +17,7 @@ import {
   CROSS_ZONE_SAMPLE_STATES,
 } from './fixtures';
 import { standInDay, standInTime } from '../kit/clock';
+import { applicationOfCommit, applicationOfRow, rowOfApplication } from './applications';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 
 const standIn = standInArea('cross-zone');
@@ -54,41 +55,41 @@ const LIST_FAILING_KEYWORD = '查询失败';
 let committed = 0;
 /** What became of the applications acted on today: revoked (6) or voided (7). */
 export const actedOn = new Map<string, number>();
+/** An application submitted or submitted again today, as the detail reads it, with the time it came. */
+interface Kept {
+  application: Json;
+  createTime: string;
+}
 /** The applications submitted today, newest first: listed above the samples, pending. */
-let submitted: Json[] = [];
+let submitted: Kept[] = [];
+/** The listed applications submitted again today, with what the new submission named. */
+const resubmitted = new Map<string, Kept>();
 standIn.onReset(() => {
   committed = 0;
   actedOn.clear();
   submitted = [];
+  resubmitted.clear();
 });
 
-/** The list row of a submitted application: its goods' units, the sample customer's address, the time it came. */
-function submittedRow(spanId: string, body: Json, n: number): Json {
-  const products = Array.isArray(body.productDTOS) ? (body.productDTOS as Json[]) : [];
-  const units = products.reduce((sum, p) => sum + (Number(p.num) || 0), 0);
-  return {
-    ...crossZoneListRows[0],
-    spanId,
-    spanCode: `KQSQ-SH-${standInDay()}-1${String(n).padStart(2, '0')}`,
-    spanStatus: 1,
-    useStatus: 1,
-    spanNum: units,
-    remainSpanNum: units,
-    spannedNum: 0,
-    spanPersonName: '李红梅',
-    customerName: '陈建国',
-    customerPhone: '13816702245',
-    province: '江苏省',
-    city: '苏州市',
-    region: '姑苏区',
-    street: '平江街道',
-    address: '平江路218号',
-    allAddress: '江苏省苏州市姑苏区平江街道平江路218号',
-    reason: String(body.reason ?? ''),
-    createTime: standInTime(),
-    isCurrentApplicant: 1,
-    storehouseGroupType: Number(body.storehouseGroupType ?? 0),
-  };
+/** The application of a submitted or listed id, in the state it has now. */
+function applicationOf(spanId: string): Json | undefined {
+  const kept = submitted.find((k) => k.application.spanId === spanId) ?? resubmitted.get(spanId);
+  if (kept) return { ...kept.application, aditStatus: actedOn.get(spanId) ?? kept.application.aditStatus };
+  const row = crossZoneListRows.find((r) => r.spanId === spanId);
+  return row && applicationOfRow(row, actedOn.get(spanId) ?? Number(row.spanStatus));
+}
+
+/** The rows of the list: today's submissions first, then the day's applications as they stand. */
+function listRows(): Json[] {
+  return [
+    ...submitted.map((k) => rowOfApplication(k.application, k.createTime)),
+    ...crossZoneListRows.map((r) => {
+      const again = resubmitted.get(String(r.spanId));
+      return again
+        ? { ...rowOfApplication(again.application, String(r.createTime)), spanCode: r.spanCode }
+        : r;
+    }),
+  ].map((r): Json => ({ ...r, spanStatus: actedOn.get(String(r.spanId)) ?? r.spanStatus }));
 }
 
 const refusal = () => json({ code: 5002, data: null, message: '销售范围校验失败，请稍后重试' });
@@ -164,40 +165,39 @@ export const crossZoneHandlers: Endpoint[] = [
         data: { ...crossZoneApplication, spanId, aditStatus: actedOn.get(spanId) ?? sample, useStatus: 1 },
         message: '操作成功',
       });
-    const row = [...submitted, ...crossZoneListRows].find((r) => r.spanId === spanId);
-    if (!row) return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
-    // A listed application: the sample's goods and approval record under the row's own identity.
-    return json({
-      code: 1000,
-      data: {
-        ...crossZoneApplication,
-        spanId,
-        spanCode: row.spanCode,
-        customerName: row.customerName,
-        customerPhone: row.customerPhone,
-        aditStatus: actedOn.get(spanId) ?? row.spanStatus,
-        useStatus: row.useStatus,
-        isCurrentApplicant: row.isCurrentApplicant,
-        storehouseGroupType: row.storehouseGroupType,
-      },
-      message: '操作成功',
-    });
+    const application = applicationOf(spanId);
+    if (!application) return json({ code: 5008, data: null, message: '跨区申请不存在或未审批通过' });
+    return json({ code: 1000, data: application, message: '操作成功' });
   }),
   standIn.post('*/v1/cross-regional/retail/commit-span', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
     const refused = commitRefusal(body);
     if (refused) return refused;
     committed += 1;
-    const spanId = `KQ20261228${String(committed).padStart(4, '0')}`;
-    submitted = [submittedRow(spanId, body, committed), ...submitted];
+    const spanId = `KQ${standInDay()}${String(committed).padStart(4, '0')}`;
+    const spanCode = `KQSQ-SH-${standInDay()}-1${String(committed).padStart(2, '0')}`;
+    const createTime = standInTime();
+    const application = applicationOfCommit(body, request, { spanId, spanCode, time: createTime });
+    submitted = [{ application, createTime }, ...submitted];
     return json({ code: 1000, data: spanId, message: '提交成功' });
   }),
   standIn.post('*/v1/cross-regional/retail/recommit-span', async ({ request }) => {
     const body = ((await standIn.record(request)) ?? {}) as Json;
     const refused = commitRefusal(body);
     if (refused) return refused;
-    if (String(body.id ?? '') === '') return json({ code: 5009, data: null, message: 'spanID为空，请重试' });
-    actedOn.set(String(body.id), 1);
+    const spanId = String(body.id ?? '');
+    if (spanId === '') return json({ code: 5009, data: null, message: 'spanID为空，请重试' });
+    // The application submitted again holds what the new submission names, pending once more.
+    const before = applicationOf(spanId);
+    if (before) {
+      const createTime = standInTime();
+      const ids = { spanId, spanCode: String(before.spanCode), time: createTime };
+      const application = applicationOfCommit(body, request, ids, before);
+      const own = submitted.findIndex((k) => k.application.spanId === spanId);
+      if (own >= 0) submitted[own] = { application, createTime };
+      else resubmitted.set(spanId, { application, createTime });
+    }
+    actedOn.set(spanId, 1);
     return json({ code: 1000, data: body.id, message: '提交成功' });
   }),
   standIn.post('*/v1/cross-regional/retail/rollback-span/:id', async ({ request, params }) => {
@@ -221,8 +221,7 @@ export const crossZoneHandlers: Endpoint[] = [
     if (String(body.keyword ?? '') === LIST_FAILING_KEYWORD)
       return json({ code: 5013, data: null, message: '跨区申请查询失败' });
     const keyword = String(body.keyword ?? '');
-    const rows = [...submitted, ...crossZoneListRows]
-      .map((r): Json => ({ ...r, spanStatus: actedOn.get(String(r.spanId)) ?? r.spanStatus }))
+    const rows = listRows()
       .filter((r) => body.status === undefined || r.spanStatus === Number(body.status))
       .filter(
         (r) =>

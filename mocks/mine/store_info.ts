@@ -1,6 +1,7 @@
 import { format, subDays } from 'date-fns';
 import { STAND_IN_PHOTO_PREFIX } from '../stock_in/confirm';
 import { STORE_SHOPS } from './store_fixtures';
+import { storePlaceOf, wholeAddress, type StorePlace } from './store_places';
 
 /**
  * The store stand-in's authentication information, states and records of a shop: every shop of the
@@ -28,6 +29,28 @@ export interface ListedShop {
 
 const DEFAULT_SHOP_NAME = '南京鼓楼维墨体验店';
 
+/** A level of a place as the authentication information writes it: its code, a hyphen, its name. */
+const level = (code: number, name: string, digits = 6) =>
+  name ? `${String(code).padEnd(digits, '0')}-${name}` : null;
+
+/** The address fields of the authentication information of a shop that stands at a known place. */
+function placeFields(p: StorePlace): Record<string, unknown> {
+  return {
+    longitude: p.longitude,
+    latitude: p.latitude,
+    regionCode: String(p.countyCode),
+    shopProvince: level(p.provinceCode, p.province),
+    shopProvinceCode: String(p.provinceCode).padEnd(6, '0'),
+    shopCity: level(p.cityCode, p.city),
+    shopCityCode: String(p.cityCode).padEnd(6, '0'),
+    shopCounty: level(p.countyCode, p.county),
+    shopCountyCode: String(p.countyCode),
+    shopStreet: level(p.streetCode, p.street, 9),
+    shopStreetCode: String(p.streetCode),
+    shopAddress: p.address,
+  };
+}
+
 /** The name a shop goes by: the sample dealer's, the account's list's, else the default. */
 function nameOf(orgId: string, listed: readonly ListedShop[]): string {
   return shopOf(orgId)?.shopName ?? listed.find((s) => s.orgId === orgId)?.shopName ?? DEFAULT_SHOP_NAME;
@@ -36,6 +59,7 @@ function nameOf(orgId: string, listed: readonly ListedShop[]): string {
 /** A shop's authentication information ("/shop/isAndUpdateShop"); `listed` names the account's shops. */
 export function storeAuthInfo(orgId: string, listed: readonly ListedShop[] = []): Record<string, unknown> {
   const shop = shopOf(orgId);
+  const place = storePlaceOf(orgId);
   const name = nameOf(orgId, listed);
   const short = orgId.slice(-6);
   if (orgId === SPARSE_SHOP) {
@@ -123,6 +147,8 @@ export function storeAuthInfo(orgId: string, listed: readonly ListedShop[] = [])
     productAreaPhotos: photos(short, 'product', 5),
     cashierArea: photos(short, 'cashier', 2),
     labelList: (shop?.labels ?? ['旗舰店']).map((labelName, i) => ({ id: `L${short}${i}`, labelName })),
+    // a shop of a known place: its own address in place of the Nanjing sample's
+    ...(place ? placeFields(place) : {}),
   };
 }
 
@@ -138,7 +164,7 @@ export function storeUpdateStatus(orgId: string): Record<string, unknown> {
 const SUBMITTERS = [
   ['李红梅', '经销商负责人'],
   ['周敏', '导购'],
-  [null, null],
+  ['陈静', '店员'],
   ['王磊', '店长'],
 ] as const;
 
@@ -205,6 +231,7 @@ export function storeRecordDetail(
   const shop = STORE_SHOPS.find((s) => s.orgId.endsWith(m[1]));
   const orgId = shop?.orgId ?? listed.find((s) => s.orgId.endsWith(m[1]))?.orgId ?? `15233450${m[1]}`;
   const n = m[2] ? Number(m[2]) : 0;
+  const place = storePlaceOf(orgId);
   const status = recordStatus(orgId, n);
   const short = orgId.slice(-6);
   const time = (days: number) => format(subDays(now, n * 9 + days), 'yyyy-MM-dd HH:mm:ss');
@@ -242,9 +269,11 @@ export function storeRecordDetail(
   return {
     orgId,
     orgName: nameOf(orgId, listed),
-    longitude: 118.7969,
-    latitude: 32.06,
-    address: `江苏省南京市${shop?.street ?? '华侨路街道'}${shop?.address ?? '中山北路 30 号'}`,
+    longitude: place?.longitude ?? 118.7969,
+    latitude: place?.latitude ?? 32.06,
+    address: place
+      ? wholeAddress(place)
+      : `江苏省南京市${shop?.street ?? '华侨路街道'}${shop?.address ?? '中山北路 30 号'}`,
     auditId: `SP${short}${String(n).padStart(2, '0')}`,
     status,
     doorPhoto: photos(short, `r${n}door`, 1),

@@ -31,6 +31,7 @@ import {
 } from './library_fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { CROSS_ZONE_DEALER_TOKEN, CROSS_ZONE_SHOP } from '../cross_zone/fixtures';
+import { storePlaceOf } from '../mine/store_places';
 
 const standIn = standInArea('samples');
 
@@ -96,22 +97,27 @@ function shopsOf(request: Request): SampleOrg[] {
   return tokenOf(request).includes('dealer') ? [GULOU_SHOP, JIANGNING_SHOP] : [ZHANGJIANG_SHOP, JINQIAO_SHOP];
 }
 
-/** Where a listed shop stands: the Shanghai shops in Pudong and Xuhui, the others in Nanjing. */
-function placeOf(s: SampleOrg, first: boolean) {
-  if (s === ZHANGJIANG_SHOP)
-    return { shopProvince: first ? '上海市' : '江苏省', shopCity: '上海市', shopAddress: '浦东新区张江路 88 号' };
-  if (s.id === CROSS_ZONE_SHOP.id)
-    return { shopProvince: '上海市', shopCity: '上海市', shopAddress: '徐汇区漕溪北路 331 号' };
-  return { shopProvince: '江苏省', shopCity: '南京市', shopAddress: '鼓楼区中央路 201 号' };
+/** Where a listed shop stands (the store records' places); a shop they do not know in Nanjing. */
+function placeOf(s: SampleOrg) {
+  const p = storePlaceOf(s.id);
+  if (!p)
+    return { shopProvince: '江苏省', shopCity: '南京市', shopCounty: '鼓楼区', shopAddress: '中央路 201 号' };
+  return {
+    shopProvince: p.province,
+    shopCity: p.city,
+    shopCounty: p.county,
+    shopStreet: p.street,
+    shopAddress: p.address,
+  };
 }
 
 /** The shop list of any signed-in account (answered by the billing checks' stand-in). */
 export function sampleShopList(request: Request): Record<string, unknown>[] {
-  return shopsOf(request).map((s, i) => ({
+  return shopsOf(request).map((s) => ({
     orgId: s.id,
     shopId: `S${s.id.slice(-6)}`,
     shopName: s.name,
-    ...placeOf(s, i === 0),
+    ...placeOf(s),
     shopStatus: 1,
   }));
 }

@@ -3,6 +3,7 @@ import { accountOf, json } from '../user/handlers';
 import { TRANSFER_DEFAULTS, type StandInTransfer, type TransferLine } from './fixtures';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { unmatchedTransfers } from '../stock_out/unmatch';
+import { approvalTransfers } from '../audit/row_documents';
 
 const standIn = standInArea('transfers');
 
@@ -310,7 +311,8 @@ function relatedOfUnmatched(listed: StandInTransfer[], code: string): StandInTra
 }
 
 export function transferDetailHandlers({ transfers, keep }: DetailDeps): Endpoint[] {
-  const all = () => [...transfers(), ...detailOnlyTransfers()];
+  // The borrows the approval centre's transfer approvals are about are known here by their number.
+  const all = () => [...transfers(), ...detailOnlyTransfers(), ...approvalTransfers()];
   const byCode = (code: string) =>
     all().find((t) => t.requisitionCode === code) ?? relatedOfUnmatched(transfers(), code);
   const guard = (request: Request): Response | URLSearchParams => {

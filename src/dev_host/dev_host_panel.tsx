@@ -6,6 +6,7 @@ import { UserChannelMethods, UserChannelNames } from '@/platform/host/host_bridg
 import { redactedJson } from '@/platform/host/redact';
 import { isTypingCodes, setTypedCodes, typeScannedCode } from '@/platform/scanner';
 import {
+  COMPUTER_SIGN_IN_SAMPLE_CODE,
   DEV_ENVIRONMENTS,
   SAMPLE_EVENT_PAYLOADS,
   SAMPLE_ACCOUNTS,
@@ -502,11 +503,14 @@ function TypeScanCode() {
       <input
         className={styles.input}
         aria-label="扫码条码"
-        placeholder="条码，例如 6901234567892001"
+        placeholder={`条码，例如 6901234567892001；电脑登录：${COMPUTER_SIGN_IN_SAMPLE_CODE}`}
         value={code}
         onChange={(e) => setCode(e.target.value)}
       />
       <div className={styles.row}>
+        <button type="button" className={styles.button} onClick={() => setCode(COMPUTER_SIGN_IN_SAMPLE_CODE)}>
+          填入电脑登录码
+        </button>
         <button
           type="button"
           className={styles.button}

@@ -576,3 +576,9 @@ export const SAMPLE_MODULE_PAGES: readonly { label: string; name: string; args: 
       args: { skuCode: 'SKU20001', storeId: '7001', storeName: '中心仓' },
     },
   ];
+
+/**
+ * The code of the computer sign-in page as the scan screens read it: scanned (typed into the
+ * panel's scan box) on "扫码登录", it asks the phone to authorise that computer.
+ */
+export const COMPUTER_SIGN_IN_SAMPLE_CODE = '{"qrKey":"QR-DEMO-20261230-0001","value":"vimo-pc-sign-in"}';

@@ -107,7 +107,7 @@ describe('the list view model', () => {
     await settle();
     expect(counts.map((e) => e.type)).toEqual([-1]);
     const group = ApprovalDialogData.instance.groupsOf(2)[1];
-    expect(group.optionNames).toEqual(['全部', '调拨申请', '跨区销售申请', '样机下架申请', '装修申请']);
+    expect(group.optionNames).toEqual(['全部', '调拨申请', '跨区销售申请', '快捷上样申请', '装修申请']);
     expect(group.optionCodes).toEqual(['', 'AT1001', 'AT1002', 'AT1003', 'AT1004']);
     expect(group.optionCounts).toEqual([25, 14, 8, 3, 0]);
 
@@ -210,7 +210,7 @@ describe('the list pages', () => {
       within(bar)
         .getAllByRole('button')
         .map((b) => b.textContent),
-    ).toEqual(['全部25', '调拨申请14', '跨区销售申请8', '样机下架申请3']);
+    ).toEqual(['全部25', '调拨申请14', '跨区销售申请8', '快捷上样申请3']);
     act(() => chip.click());
     await waitFor(() => expect(listBodies().at(-1)?.formTemplateIdList).toEqual(['AT1002']));
     // the sheet's form choice does nothing on 我的待办
@@ -235,7 +235,7 @@ describe('the centre', () => {
       http.post('*/v1/audit/getAuditList', () => HttpResponse.json({ code: 1000, data: { list: [] } })),
     );
     const view = render(centre(true));
-    await screen.findByText('12');
+    await screen.findByText('25');
     await settle();
     expect(badgeAsks()).toBe(1);
     expect(screen.getByText('99+')).toBeInTheDocument();
@@ -251,7 +251,7 @@ describe('the centre', () => {
 
   it('shows 我的待办 on a count event other than -1, and only reloads the badges on -1', async () => {
     render(centre(true));
-    await screen.findByText('12');
+    await screen.findByText('25');
     act(() => screen.getByRole('tab', { name: /^我的阅看/ }).click());
     await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toBe('我的阅看99+'));
     await settle();
@@ -260,6 +260,6 @@ describe('the centre', () => {
     await waitFor(() => expect(badgeAsks()).toBe(before + 1));
     expect(screen.getByRole('tab', { selected: true }).textContent).toBe('我的阅看99+');
     EventBus.get().fire(new UpdateProAuditCountEvent(0));
-    await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toBe('我的待办12'));
+    await waitFor(() => expect(screen.getByRole('tab', { selected: true }).textContent).toBe('我的待办25'));
   });
 });

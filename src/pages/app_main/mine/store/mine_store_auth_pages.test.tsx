@@ -144,7 +144,7 @@ describe('认证信息', () => {
 });
 
 describe('门店认证记录', () => {
-  it('lists the records 20 a page, with "|" alone for a record without submitter, and opens one', async () => {
+  it('lists the records 20 a page, each with its submitter and post, and opens one', async () => {
     await openInfo(STATE_4);
     fireEvent.click(screen.getByText('认证记录'));
     await screen.findAllByTestId('store-auth-record', {}, { timeout: 15000 });
@@ -156,7 +156,7 @@ describe('门店认证记录', () => {
     const records = screen.getAllByTestId('store-auth-record');
     expect(within(records[0]).getByText('李红梅|经销商负责人')).toBeInTheDocument();
     expect(within(records[0]).getByTestId('record-state-tag')).toHaveTextContent('审核中');
-    expect(within(records[2]).getByText('|')).toBeInTheDocument();
+    expect(within(records[2]).getByText('陈静|店员')).toBeInTheDocument();
     fireEvent.click(records[0]);
     await waitFor(() => expect(names().at(-1)).toBe('mineSotreAuthRecordsDetailPage'));
     expect(pageStack.top?.arguments).toMatchObject({ authResultId: 'AR8765433104' });
