@@ -239,6 +239,7 @@ describe('a promotion order from 活动中心new', () => {
     const goods = record.getByTestId('return-detail-row');
     expect(await goods.count()).toBe(1);
     expect(await goods.first().innerText()).toContain('KFR-26GW');
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
     await screenshot(page, 'promotion_day_return_detail');
     expect(errors).toEqual([]);
   }, 240_000);
