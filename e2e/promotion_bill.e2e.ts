@@ -123,14 +123,15 @@ describe('promotion bill', () => {
     await couponBlock.scrollIntoViewIfNeeded();
     await screenshot(page, 'promotion_bill_coupons_chosen');
 
-    // "使用券": the clerk takes the 50 coupon instead; the cart update carries it.
+    // "使用券": the clerk takes the 8.5 折 coupon instead of the 50 one; the cart update carries it.
     await couponBlock.getByRole('button').first().click();
     const couponPage = topPage(page, 'promotionCouponPage');
     await couponPage.getByRole('tab', { name: /^优惠券/ }).click();
     const cards = couponPage.getByTestId('coupon-card');
-    // The usable coupons come first: the 50 voucher, the chosen 200 one, the 8.5 折 one.
+    // The usable coupons come first: the chosen 50 voucher, then the 8.5 折 one.
     await cards.first().getByText('50', { exact: true }).waitFor({ timeout: 15000 });
-    await cards.first().click();
+    await cards.nth(1).getByText('8.5', { exact: true }).waitFor();
+    await cards.nth(1).click();
     await screenshot(page, 'promotion_bill_coupon_page');
     await couponPage.getByTestId('coupon-confirm').click();
     await couponPage.waitFor({ state: 'detached' });
@@ -138,8 +139,8 @@ describe('promotion bill', () => {
       .poll(() => (chosen().coupon as { couponDetailCode?: string } | null)?.couponDetailCode, {
         timeout: 15000,
       })
-      .toBe('YHQ202612200050');
-    await couponBlock.getByText('门店新客礼券').waitFor({ timeout: 15000 });
+      .toBe('YHQ202612248500');
+    await couponBlock.getByText('厨电专享8.5折').waitFor({ timeout: 15000 });
 
     // "满减优惠": the air conditioner's plan was taken on its own; the sheet offers the tiers the bill's
     // goods reach (no kitchen plan for an air conditioner); the clerk drops the tier and saves.

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { DEMO_TOKENS } from '../mocks/user/fixtures';
 import {
   blankProductPictures,
@@ -19,7 +19,8 @@ import { addCustomerLiNa, cashierReady, confirmAtCashier } from './promotion_bil
  * "立即开单" bills two air conditioners at the activity's prices for 李娜 with the deposit voucher
  * (预存99抵500), the best coupon and a full reduction, one unit to her address and one to 陈建国's;
  * the bill, the cashier and the two orders (one per address) agree on 订单总额, 优惠总额 and 应收款,
- * and the paid orders owe nothing.
+ * and the paid orders owe nothing; 李娜's air conditioner comes back, and its service records and
+ * the return's detail tell that line, that reason and that amount.
  */
 
 const yuan = (text: string) => Number(text.replace(/[^\d.]/g, ''));
@@ -31,6 +32,23 @@ async function rowAmount(section: Locator, label: string): Promise<number> {
   return yuan(await row.innerText());
 }
 
+/** The text of the row `label` of a section. */
+async function rowText(section: Locator, label: string): Promise<string> {
+  const row = section.getByText(label, { exact: true }).first().locator('xpath=following-sibling::*[1]');
+  return (await row.innerText()).trim();
+}
+
+/** "退换/售后" of the order detail, on its bar or under "更多". */
+async function openAfterSales(page: Page, detail: Locator): Promise<void> {
+  await detail.getByTestId('order-goods-card').first().waitFor({ timeout: 15000 });
+  const afterSales = detail.getByRole('button', { name: '退换/售后' });
+  if ((await afterSales.count()) > 0) await afterSales.tap();
+  else {
+    await detail.getByRole('button', { name: '更多' }).tap();
+    await page.getByRole('menu').getByRole('menuitem', { name: '退换/售后' }).tap();
+  }
+}
+
 describe('a promotion order from 活动中心new', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -40,7 +58,7 @@ describe('a promotion order from 活动中心new', () => {
     await browser?.close();
   });
 
-  it('keeps one figure from the bill to the cashier and the orders of its two addresses', async () => {
+  it('keeps one figure from the bill to the cashier and the orders of its two addresses, and a return tells what came back', async () => {
     const { page, errors } = await openPhonePage(browser);
     await blankProductPictures(page);
     await signInToCatalogue(page, DEMO_TOKENS.shop);
@@ -154,6 +172,75 @@ describe('a promotion order from 活动中心new', () => {
     // the deposit paid before counts in the first order
     expect(figures[0][2]).toBe(cents(figures[0][0] - figures[0][1] - 99));
     expect(figures[1][2]).toBe(cents(figures[1][0] - figures[1][1]));
+
+    // 李娜's air conditioner comes back: chosen by mistake
+    await tiles.first().tap();
+    const detail = topPage(page, 'orderDetail');
+    const pay = detail.getByTestId('order-pay-info');
+    await pay.getByText('优惠总额').waitFor({ timeout: 15000 });
+    const received = await rowAmount(pay, '实收款');
+    const billedAt = await rowText(detail, '开单时间');
+    await openAfterSales(page, detail);
+    const afterSalesEntry = topPage(page, 'orderReturnAndReplace');
+    await afterSalesEntry.getByText('退换货服务').waitFor();
+    await afterSalesEntry.getByRole('button', { name: /退货/ }).first().tap();
+    const screen = topPage(page, 'orderReturnHandlePage');
+    await screen.getByText('选择退货商品').waitFor({ timeout: 15000 });
+    const line = screen.getByTestId('refund-tile-none').filter({ hasText: 'KFR-26GW' });
+    await line.waitFor();
+    // paid in full: no deposit rule holds the lines; the bill's other address goes back with it
+    expect(await screen.getByText('定金收款的订单未收讫时不支持部分退货').count()).toBe(0);
+    await screen.getByText('多地址送装商品，其关联订单需一并退还').waitFor();
+    expect(await screen.getByTestId('refund-tile-none').count()).toBe(1);
+    const amountBar = screen.getByTestId('refund-amount');
+    await expect.poll(async () => yuan(await amountBar.innerText())).toBe(received);
+    await screen.getByText('请选择退货原因').tap();
+    await page.getByText('选错商品', { exact: true }).tap();
+    await page.getByRole('button', { name: '完成', exact: true }).tap();
+    await screen.getByText('选错商品').waitFor();
+    await screenshot(page, 'promotion_day_return');
+    const confirm = screen.getByTestId('refund-bottom-bar').getByRole('button', { name: '确认退货' });
+    await expect.poll(() => confirm.getAttribute('aria-disabled')).toBe('false');
+    await confirm.tap();
+    const relevant = page.getByTestId('relevant-orders-dialog');
+    await relevant.getByText('确认关联订单信息').waitFor({ timeout: 15000 });
+    await relevant.getByRole('button', { name: '确认退货' }).tap();
+    await page.getByText('退货成功').waitFor({ timeout: 15000 });
+    await expect
+      .poll(() => page.locator('[data-route-name="orderReturnHandlePage"]').count(), { timeout: 15000 })
+      .toBe(0);
+    await topPage(page, 'orderDetail').getByTestId('order-pay-info').waitFor();
+
+    // its service records and the return's detail tell that line, that reason, that amount
+    await openAfterSales(page, topPage(page, 'orderDetail'));
+    await topPage(page, 'orderReturnAndReplace').getByText('服务记录').tap();
+    const records = topPage(page, 'orderServiceRecordMainPage');
+    const returned = records.getByTestId('service-return-tile');
+    await returned.first().waitFor({ timeout: 15000 });
+    expect(await returned.count()).toBe(1);
+    const tileText = await returned.first().innerText();
+    for (const text of ['KFR-26GW', '退货数量 1', '退货原因：选错商品', '操作人：张伟'])
+      expect(tileText).toContain(text);
+    // returned the day it was billed (the tile writes the day as 年月日)
+    const [y, m, d] = billedAt.slice(0, 10).split('-');
+    expect(tileText).toContain(`退货时间：${y}年${m}月${d}日`);
+    await screenshot(page, 'promotion_day_service_records');
+    await returned.first().tap();
+    const record = topPage(page, 'orderReturnDetailPage');
+    const payInfo = record.getByTestId('return-detail-pay');
+    await payInfo.getByText('退货原因').waitFor({ timeout: 15000 });
+    expect(await rowText(payInfo, '退货原因')).toBe('选错商品');
+    expect(yuan(await rowText(payInfo, '实退款'))).toBe(received);
+    expect(await payInfo.getByText('实退认筹金').count()).toBe(0);
+    expect(await rowText(record.getByTestId('return-detail-order'), '开单时间')).toBe(billedAt);
+    const consignee = await record.getByTestId('return-detail-user').innerText();
+    expect(consignee).toContain('李娜');
+    expect(consignee).toContain('莘松路958弄12号502室');
+    const goods = record.getByTestId('return-detail-row');
+    expect(await goods.count()).toBe(1);
+    expect(await goods.first().innerText()).toContain('KFR-26GW');
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+    await screenshot(page, 'promotion_day_return_detail');
     expect(errors).toEqual([]);
-  }, 180_000);
+  }, 240_000);
 });

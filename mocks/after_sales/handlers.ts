@@ -71,6 +71,8 @@ const state = {
   made: [] as string[],
   /** The lines still to be installed, per order, as cancellations leave them. */
   installs: new Map<string, Json[]>(),
+  /** The installations cancelled in the demo, per order, newest first. */
+  cancellations: new Map<string, Json[]>(),
 };
 
 setReplaceableOrders(() => [...state.orders.values()].map((o) => o.order));
@@ -87,6 +89,7 @@ standIn.onReset(() => {
   state.refundOrders.clear();
   state.made = [];
   state.installs.clear();
+  state.cancellations.clear();
 });
 
 export function resetAfterSalesStandIn(): void {
@@ -223,8 +226,45 @@ function returnOnOrder(order: Json | undefined, record: Json, n: number): void {
   if (!line) return;
   line.refundNum = num(line.refundNum) + n;
   if (num(line.refundNum) >= num(line.num)) line.orderItemStatus = 8;
-  if (lines.every((l) => num(l.isGift) === 1 || num(l.refundNum) >= num(l.num))) order.orderStatus = 8;
+  if (lines.every((l) => num(l.isGift) === 1 || num(l.refundNum) >= num(l.num))) {
+    // a closed order has nothing left to collect
+    order.orderStatus = 8;
+    order.waitPayAmount = 0;
+    order.markBalance = 1;
+  }
 }
+
+/** The returns made in the demo from the order, newest first. */
+function madeReturnsOf(orderId: string): Json[] {
+  return state.made
+    .filter((id) => state.refundOrders.get(id) === orderId)
+    .map((id) => state.records.get(id))
+    .filter((r): r is Json => r !== undefined);
+}
+
+/** The replacements done today on the order's lines: each changed line as it was and is. */
+function replacementsOf(order: Json | undefined): Json[] {
+  return list(order?.orderItemVOS)
+    .filter((l) => l.changeFlag === 1 && typeof l.replacedAt === 'string')
+    .map((l) => ({
+      id: `HH${String(l.id ?? '')}`,
+      replaceTime: l.replacedAt,
+      operator: l.replacedBy ?? '',
+      reason: l.replaceReason ?? null,
+      reasonStr: l.replaceReasonStr ?? '',
+      skuPictureBefore: '',
+      skuPicture: l.skuPicture ?? '',
+      skuNameBefore: l.skuNameBefore,
+      skuName: l.skuName,
+      skuCodeBefore: l.skuCodeBefore,
+      skuCode: l.skuCode,
+      replaceNum: num(l.num),
+      priceBefore: l.priceBefore ?? null,
+      price: num(l.skuBargain),
+    }));
+}
+
+const CANCEL_REASONS: Readonly<Record<string, string>> = { '1': '客户原因', '2': '其他原因' };
 
 function refusal(message: string, code = 5001) {
   return json({ code, data: null, message });
@@ -262,15 +302,25 @@ export const afterSalesHandlers: Endpoint[] = [
     }
     for (const [found, n] of checked) applyReturn(found, n);
     const order = orderOf(orderId) ?? {};
+    const wasOpen = order.orderStatus !== 8;
     for (const [found, n] of checked)
       if (found.kind === 'line') returnOnOrder(orderOf(orderId), found.record, n);
+    // the deposit paid for the order comes back with the return that closes it
+    const chipBack =
+      wasOpen && order.orderStatus === 8 && typeof order.chipNo === 'string' && order.chipNo !== ''
+        ? num(order.chipAmount)
+        : 0;
     state.refundSeq += 1;
     const refundId = `18050${String(2407020000 + state.refundSeq)}`;
     const refundNo = `TH2024070299${String(state.refundSeq).padStart(2, '0')}`;
     state.refundOrders.set(refundId, orderId);
     const user = signedInUserOf(request) ?? {};
     state.records.set(refundId, {
-      ...madeReturnRecord(refundId, order, refundNo, body.refundRealAmount),
+      ...madeReturnRecord(refundId, order, refundNo, body.refundRealAmount, {
+        cause: typeof body.refundCause === 'number' ? body.refundCause : 1,
+        refundType: typeof body.refundType === 'number' ? body.refundType : null,
+        refundChipAmount: chipBack,
+      }),
       refundItemVOS: checked.map(([found, n]) => ({
         id: `TI${String(found.record.id ?? '')}`,
         skuName: found.record.skuName ?? found.record.giftName,
@@ -396,7 +446,11 @@ export const afterSalesHandlers: Endpoint[] = [
     const orderId = q.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
     if (orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID) return json(page([], {}));
-    const rows = serviceReturnRecords(state.orders.get(orderId)?.order ?? { id: orderId });
+    // an order opened today lists what was returned of it; a sample order its history as well
+    const made = madeReturnsOf(orderId);
+    const rows = openedToday(orderId)
+      ? made
+      : [...made, ...serviceReturnRecords(state.orders.get(orderId)?.order ?? { id: orderId })];
     // The detail screen opens these returns as well.
     for (const r of rows)
       if (!state.records.has(r.id as string)) state.records.set(r.id as string, serviceReturnDetail(r));
@@ -407,14 +461,23 @@ export const afterSalesHandlers: Endpoint[] = [
   standIn.get('*/v1/order/replace-detail', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
-    const rows = orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : serviceReplaceRecords();
+    const rows =
+      orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID
+        ? []
+        : openedToday(orderId)
+          ? replacementsOf(standInOrder(orderId))
+          : serviceReplaceRecords();
     return json({ code: 1000, data: rows, message: '操作成功' });
   }),
   standIn.get('*/v1/order/cancelInstallList', async ({ request }) => {
     const orderId = (await keep(request)).searchParams.get('orderId') ?? '';
     if (orderId === SERVICE_FAILING_ORDER_ID) return refusal(SERVICE_FAILING_REPLY);
     const rows =
-      orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID ? [] : serviceCancelInstallRecords(orderId);
+      orderId === '' || orderId === SERVICE_EMPTY_ORDER_ID
+        ? []
+        : openedToday(orderId)
+          ? (state.cancellations.get(orderId) ?? [])
+          : serviceCancelInstallRecords(orderId);
     return json({ code: 1000, data: rows, message: '操作成功' });
   }),
   standIn.get('*/v1/order/cancelInstallNum', async ({ request }) => {
@@ -438,7 +501,25 @@ export const afterSalesHandlers: Endpoint[] = [
     if (detail === '' || detail.length > 50) return refusal('请输入取消原因（50字以内）');
     line.cancelNum = most - n;
     for (const member of list(line.cancelVOS)) member.cancelNum = most - n;
-    cancelOnOrder(orderOf(orderIdOfInstall(itemId)), line, n);
+    const cancelledOf = orderIdOfInstall(itemId);
+    cancelOnOrder(orderOf(cancelledOf), line, n);
+    const done = state.cancellations.get(cancelledOf) ?? [];
+    const user = signedInUserOf(request) ?? {};
+    state.cancellations.set(cancelledOf, [
+      {
+        id: `QX${itemId.slice(-8)}${String(done.length + 1).padStart(2, '0')}`,
+        orderItemId: itemId,
+        orderId: cancelledOf,
+        reason: Number(body.reason),
+        cancelNum: n,
+        createBy: typeof user.realName === 'string' ? user.realName : '',
+        createTime: standInTime(),
+        reasonStr: CANCEL_REASONS[body.reason as string] ?? '',
+        skuName: line.skuName ?? '',
+        reasonDetail: detail,
+      },
+      ...done,
+    ]);
     return json({ code: 1000, data: null, message: '操作成功' });
   }),
 ];

@@ -103,4 +103,114 @@ describe('after-sales documents change the order they act on', () => {
     const line = lines(await detail(id)).find((l) => l.skuCode === 'XQG100-14B')!;
     expect([line.cancelInstallNum, line.productInstall]).toEqual([2, 0]);
   });
+
+  it('an order opened now: its return detail and service records tell that return, that reason, that amount', async () => {
+    const id = await openOrder();
+    const order = await detail(id);
+    const items = (await call('GET', `/v1/refund/get-refund-item?orderId=${id}`)).data as Json[];
+    const air = items.find((i) => i.skuCode === 'KFR-35GW/BP3DN1Y')!;
+    const amount = Number(air.skuBargain).toFixed(2);
+    const refund = await call('POST', '/v1/refund/submitRefund', {
+      orderId: id,
+      refundCause: 7,
+      refundType: null,
+      refundRealAmount: amount,
+      orderRefundItemDTOS: [{ orderItemId: air.id, refundNum: 1, refundPrice: air.skuBargain }],
+    });
+    const refundId = String((refund.data as Json).id);
+    const record = (await call('GET', `/v1/refund/detail/${refundId}`)).data as Json;
+    expect(record).toMatchObject({
+      orderNo: order.orderNo,
+      receiverName: '王丽娟',
+      receiverPhone: '13916287345',
+      receiverAddress: '上海市上海市徐汇区宜山路700号',
+      submitOrderTime: order.createTime,
+      refundCause: 7,
+      refundCauseStr: '选错商品',
+      refundRealAmount: Number(amount),
+      refundMode: 4,
+      createName: '张伟',
+    });
+    expect(record.refundChipAmount).toBe(0);
+    // returned the day it was opened, not on a sample's day
+    expect(String(record.createTime).slice(0, 10)).toBe(String(order.createTime).slice(0, 10));
+    expect((record.refundItemVOS as Json[]).map((g) => [g.skuCode, g.refundNum])).toEqual([
+      ['KFR-35GW/BP3DN1Y', 1],
+    ]);
+
+    const service = (await call('GET', `/v1/refund/refundList?orderId=${id}&currentPage=1&pageSize=20`))
+      .data as Json;
+    expect((service.list as Json[]).map((r) => [r.id, r.refundCauseStr, r.refundRealAmount])).toEqual([
+      [refundId, '选错商品', Number(amount)],
+    ]);
+    const replaced = (await call('GET', `/v1/order/replace-detail?orderId=${id}`)).data as Json[];
+    const cancelled = (await call('GET', `/v1/order/cancelInstallList?orderId=${id}`)).data as Json[];
+    expect([replaced, cancelled]).toEqual([[], []]);
+  });
+
+  it('an order left owing closes owing nothing once all of it is returned', async () => {
+    const reply = await call('POST', '/v1/app/order/merge-submit', {
+      payType: 4,
+      allPayType: 0,
+      incomeAmount: '100.00',
+      customerName: '王丽娟',
+      customerPhone: '13916287345',
+      address: [{ province: '上海市', city: '上海市', region: '徐汇区', address: '宜山路700号' }],
+      cartList: [{ skuCode: 'XQG100-14B', num: 1, isGift: 0 }],
+    });
+    const id = String((reply.data as Json).orderId);
+    expect((await detail(id)).markBalance).toBe(0);
+    const [washer] = (await call('GET', `/v1/refund/get-refund-item?orderId=${id}`)).data as Json[];
+    await call('POST', '/v1/refund/submitRefund', {
+      orderId: id,
+      refundCause: 5,
+      refundRealAmount: '100.00',
+      orderRefundItemDTOS: [{ orderItemId: washer.id, refundNum: 1, refundPrice: 100 }],
+    });
+    expect(await detail(id)).toMatchObject({ orderStatus: 8, markBalance: 1, waitPayAmount: 0 });
+  });
+
+  it('the service records of an order opened now list the installation cancelled and the line replaced', async () => {
+    const id = await openOrder();
+    const installs = (await call('GET', `/v1/order/cancelInstallNum?orderId=${id}`)).data as Json[];
+    const washer = installs.find((l) => String(l.skuName).includes('XQG100-14B'))!;
+    await call('POST', '/v1/order/cancelInstall', {
+      orderItemId: washer.orderItemId,
+      cancelNum: 1,
+      reason: '1',
+      reasonDetail: '客户自行安装',
+    });
+    const order = await detail(id);
+    const air = lines(order).find((l) => l.skuCode === 'KFR-35GW/BP3DN1Y')!;
+    await call('POST', '/v1/order/change', {
+      orderNo: order.orderNo,
+      orderItemId: air.id,
+      skuCode: air.skuCode,
+      num: 1,
+      reason: '2',
+      newGoodsInfo: { skuCode: 'KFR-26GW/BP3DN1Y', num: 1, skuBargain: 2699 },
+    });
+    const cancelled = (await call('GET', `/v1/order/cancelInstallList?orderId=${id}`)).data as Json[];
+    expect(cancelled).toEqual([
+      expect.objectContaining({
+        cancelNum: 1,
+        reasonStr: '客户原因',
+        reasonDetail: '客户自行安装',
+        createBy: '张伟',
+      }),
+    ]);
+    const replaced = (await call('GET', `/v1/order/replace-detail?orderId=${id}`)).data as Json[];
+    expect(replaced).toEqual([
+      expect.objectContaining({
+        skuCodeBefore: 'KFR-35GW/BP3DN1Y',
+        skuCode: 'KFR-26GW/BP3DN1Y',
+        reasonStr: '协商更换',
+        operator: '张伟',
+        replaceNum: 1,
+      }),
+    ]);
+    const returns = (await call('GET', `/v1/refund/refundList?orderId=${id}&currentPage=1&pageSize=20`))
+      .data as Json;
+    expect(returns.list).toEqual([]);
+  });
 });

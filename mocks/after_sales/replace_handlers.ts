@@ -1,5 +1,6 @@
 import { parseJson } from '@/net/json';
-import { json } from '../user/handlers';
+import { json, signedInUserOf } from '../user/handlers';
+import { standInTime } from '../kit/clock';
 import { standInArea, type Endpoint } from '../kit/stand_in_area';
 import { standInOrders } from '../billing/order_detail_handlers';
 import { withTotalsFromLines } from '../billing/order_totals';
@@ -15,8 +16,18 @@ export function setReplaceableOrders(orders: () => Json[]): void {
   otherOrders = orders;
 }
 
-/** The replaced line takes the new product, its count and its price; the order's totals follow. */
-function replaceOnOrder(body: Record<string, unknown>, goods: Record<string, unknown>): void {
+/** The reasons of a replacement, by the code the screen sends. */
+const REPLACE_REASONS: Readonly<Record<string, string>> = { '1': '型号开错', '2': '协商更换', '3': '其他' };
+
+/**
+ * The replaced line takes the new product, its count and its price; the order's totals follow.
+ * The line keeps when, by whom and why it was replaced, for the order's service records.
+ */
+function replaceOnOrder(
+  body: Record<string, unknown>,
+  goods: Record<string, unknown>,
+  operator: string,
+): void {
   const order = [...otherOrders(), ...standInOrders()].find((o) => o.orderNo === body.orderNo);
   const line = ((order?.orderItemVOS ?? []) as Json[]).find((l) => l.id === body.orderItemId);
   if (!order || !line) return;
@@ -35,6 +46,11 @@ function replaceOnOrder(body: Record<string, unknown>, goods: Record<string, unk
     skuBargain: bargain,
     itemRealAmount: Math.round(bargain * count * 100) / 100,
     changeFlag: 1,
+    priceBefore: line.skuBargain ?? null,
+    replacedAt: standInTime(),
+    replacedBy: operator,
+    replaceReason: Number(body.reason) || null,
+    replaceReasonStr: REPLACE_REASONS[String(body.reason)] ?? '',
   });
   withTotalsFromLines(order);
 }
@@ -92,7 +108,8 @@ export const replaceOrderChange = standIn.post('*/api/:service/v1/order/change',
   if (b.orderItemId === REPLACE_RETURNED_LINE)
     return json({ code: 4005, data: null, message: '该商品已全部退货' });
   if (goods.skuCode === REPLACE_SILENT_SKU) return json({ code: 5001, data: null, message: '' });
-  replaceOnOrder(b, goods);
+  const user = signedInUserOf(request) ?? {};
+  replaceOnOrder(b, goods, typeof user.realName === 'string' ? user.realName : '');
   return json({ code: 1000, data: `HH${Date.now()}`, message: '操作成功' });
 });
 

@@ -146,19 +146,81 @@ export function returnRecordFixtures(): Map<string, Json> {
   return new Map(list.map((r) => [r.id as string, r]));
 }
 
-/** The record of a return made in the demo: a cloud-pay refund of the order it came from. */
-export function madeReturnRecord(id: string, order: Json, refundNo: string, amount: string): Json {
+/** The reasons a return screen offers, by the code it sends as "refundCause". */
+export const REFUND_CAUSES: Readonly<Record<number, string>> = {
+  1: '尺寸/容量与商品描述不符',
+  2: '收到商品描述不符',
+  3: '卖家发错货',
+  4: '收到商品少件或破损',
+  5: '商品质量问题',
+  6: '其他',
+  7: '选错商品',
+};
+
+const given = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
+
+/** The order's own value of each key it has; the sample's where it has none. */
+function fromOrder(order: Json, keys: readonly string[]): Json {
+  const out: Json = {};
+  for (const key of keys) if (given(order[key])) out[key] = order[key];
+  return out;
+}
+
+/**
+ * The record of a return made in the demo: the order's consignee, shop, billing time and maker,
+ * the reason chosen (`cause`, a "refundCause" code), the way back (`refundType`) and the amount;
+ * the refund goes back the way the order was paid. `refundChipAmount` is the deposit money the
+ * return gives back (none unless said).
+ */
+export function madeReturnRecord(
+  id: string,
+  order: Json,
+  refundNo: string,
+  amount: string,
+  options: { cause?: number; refundType?: number | null; refundChipAmount?: number } = {},
+): Json {
+  const payType = typeof order.payType === 'number' ? order.payType : 7;
+  const cause = options.cause;
   return {
     ...record(id, refundNo, {
-      refundMode: order.payType ?? 7,
-      thirdPartyPayTransNo: `YSF${refundNo.slice(2)}`,
+      refundMode: payType,
+      thirdPartyPayTransNo: payType === 7 ? `YSF${refundNo.slice(2)}` : undefined,
     }),
+    ...fromOrder(order, [
+      'customerName',
+      'customerPhone',
+      'receiverName',
+      'receiverPhone',
+      'receiverAddress',
+      'guiderName',
+      'orderType',
+      'orderTypeStr',
+      'orgId',
+      'orgName',
+      'shopOrgId',
+      'isMarketingActivity',
+      'saleAreaType',
+      'saleAreaSpanNo',
+      'projectName',
+      'projectCode',
+      'chipNo',
+    ]),
+    // an order without a second phone has none on its return either
+    ...(given(order.receiverPhone)
+      ? {
+          receiverAlternativePhone: given(order.receiverAlternativePhone)
+            ? order.receiverAlternativePhone
+            : '',
+        }
+      : {}),
+    ...(given(order.createTime) ? { submitOrderTime: order.createTime } : {}),
     orderId: order.id,
     orderNo: order.orderNo,
-    customerName: order.customerName,
-    customerPhone: order.customerPhone,
     refundRealAmount: Number(amount),
-    orderType: order.orderType,
-    orderTypeStr: order.orderTypeStr,
+    ...(options.refundChipAmount !== undefined ? { refundChipAmount: options.refundChipAmount } : {}),
+    ...(cause !== undefined
+      ? { refundCause: cause, refundCauseStr: REFUND_CAUSES[cause] ?? REFUND_CAUSES[6] }
+      : {}),
+    ...(options.refundType !== undefined ? { refundType: options.refundType } : {}),
   };
 }

@@ -285,15 +285,29 @@ export function promotionOrdersFromSubmission(
       order.markBalance = paid >= real ? 1 : 0;
     }
     if (parts.length > 1) order.relevantId = `REL${ids[0].orderNo}`;
-    order.orderItemVOS = orderLines.map((l) => {
+    // the deposit paid before is shared over this order's lines as they pay, so what a line
+    // brings back on a return is money received (the deposit comes back as the deposit)
+    const netOf = (l: PricedLine) => cents(l.payAmount - sum(l.discounts.map((x) => x.amount)));
+    const netTotal = sum(orderLines.map(netOf));
+    let chipLeft = Math.min(chipHere, netTotal);
+    const chipShares = orderLines.map((l, i) => {
+      const share =
+        i === orderLines.length - 1
+          ? chipLeft
+          : netTotal > 0
+            ? Math.min(chipLeft, cents((chipHere * netOf(l)) / netTotal))
+            : 0;
+      chipLeft = cents(chipLeft - share);
+      return share;
+    });
+    order.orderItemVOS = orderLines.map((l, i) => {
       const source = lines.find((c) => text(c.skuCode) === l.skuCode) ?? {};
-      const lineDiscount = sum(l.discounts.map((x) => x.amount));
       return {
         ...orderLine({
           ...source,
           num: l.num,
           price: l.unitPrice,
-          realAmount: cents(l.payAmount - lineDiscount),
+          realAmount: Math.max(0, cents(netOf(l) - chipShares[i])),
         }),
         skuPrice: num(source.activityOriginalPrice) || l.unitPrice,
         orderItemStatus: num(body.payType) === 7 ? 1 : 2,

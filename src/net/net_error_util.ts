@@ -35,6 +35,21 @@ export function replyMessage(message: string | null | undefined, fallback: strin
 }
 
 /**
+ * The message a caught failure carries, for a toast or a log line: an error's message, a text
+ * as it is, or the "message" of a failed reply (a `BaseResult`, a `BaseException`); the empty
+ * text when it carries none, so the caller shows its common text instead of "[object Object]".
+ */
+export function failureMessage(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'string') return failure;
+  if (typeof failure === 'object' && failure !== null && 'message' in failure) {
+    const message = (failure as { message?: unknown }).message;
+    if (typeof message === 'string') return message;
+  }
+  return '';
+}
+
+/**
  * A short, plain text that may be shown to the clerk (secrets taken out), or
  * null for an HTML page, a JSON text, a long or multi-line body.
  */

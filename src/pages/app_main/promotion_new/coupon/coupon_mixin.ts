@@ -7,6 +7,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { DepositBean } from './bean/deposit_bean';
 import { DepositCredentialsBean, PromotionCouponsBean } from './bean/promotion_coupon_bean';
 import { CouponModel } from './model/coupon_model';
+import { failureMessage } from '@/net/net_error_util';
 
 const failureText = (message: string | undefined | null): string =>
   (message ?? '').trim() || DEFAULT_ERROR_MESSAGE;
@@ -117,7 +118,7 @@ export function DepositCredentialsMixin<TBase extends AbstractConstructor>(Base:
       try {
         bean = await this.getDepositCredentials(code);
       } catch (e) {
-        if (isShown()) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+        if (isShown()) MyToastUtil.showFailedToast(failureMessage(e));
         return;
       }
       if (!isShown()) return;

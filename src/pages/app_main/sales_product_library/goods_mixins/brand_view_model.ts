@@ -13,6 +13,7 @@ import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { BrandBean } from '../bean/goods_category_bean';
 import { BrandModel } from './goods_model';
+import { failureMessage } from '@/net/net_error_util';
 
 /** The maker's own brand: the choice wherever no brand choice is offered. */
 export const VIMO_BRAND_ID = 100;
@@ -68,8 +69,6 @@ export class BrandViewModel extends CommonViewModel {
   }
 }
 
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
 /** The brand filter of a library's view model: the shop's brands and the chosen one. */
 export function BrandViewModelMixin<TBase extends AbstractConstructor>(Base: TBase) {
   abstract class WithBrand extends Base {
@@ -119,7 +118,7 @@ export function BrandViewModelMixin<TBase extends AbstractConstructor>(Base: TBa
           this.brandList = list;
           this.setDefaultBrand();
         },
-        (e: unknown) => onError(errorText(e)),
+        (e: unknown) => onError(failureMessage(e)),
       );
     }
 

@@ -4,8 +4,7 @@ import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { GoodsSaleableMixin } from '../goods_mixins/goods_saleable_mixin';
 import { StockUpdateMixin } from '../shipping_warehouse/stock_info_mixin';
 import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_host';
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+import { failureMessage } from '@/net/net_error_util';
 
 /** One product of the library with its cart controls. */
 export class CommonProductDetailViewModel extends LoadOutcomeMixin(
@@ -44,7 +43,7 @@ export class CommonProductDetailViewModel extends LoadOutcomeMixin(
       this.productDetail = product;
       product.isSalesArea = 1;
       return product;
-    }).then(success, (e: unknown) => failure(errorText(e)));
+    }).then(success, (e: unknown) => failure(failureMessage(e)));
   }
 
   /** A forced cart update; `done` runs only when it completes. */

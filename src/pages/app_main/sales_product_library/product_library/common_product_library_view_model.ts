@@ -11,8 +11,7 @@ import { ShoppingCartAboutBillMixin } from '../shopping_cart/shopping_cart_about
 import { askFirstPageAhead, commonLibraryQuery } from './common_product_list_view_model';
 import type { BrandBean } from '../bean/goods_category_bean';
 import { categoryQueryOf, type CategoryQuery, type ProductListQuery } from '../goods_mixins/goods_view_model';
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+import { failureMessage } from '@/net/net_error_util';
 
 /** The sign-in (access token) under which a library opening last had the dealer's settings. */
 let settingsConfirmedFor: string | undefined;
@@ -61,7 +60,7 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
           const same = before === after || (before?.equals(after) ?? false);
           if (!this.isDisposed && !same) this.notifyPage();
         },
-        (e: unknown) => failure(errorText(e)),
+        (e: unknown) => failure(failureMessage(e)),
       );
       return;
     }
@@ -70,7 +69,7 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
         if (center.getAccessToken() === token) settingsConfirmedFor = token;
         success();
       },
-      (e: unknown) => failure(errorText(e)),
+      (e: unknown) => failure(failureMessage(e)),
     );
   }
 
@@ -163,7 +162,7 @@ export class CommonProductLibraryViewModel extends ShoppingCartAboutBillMixin(
         this.categoryList = list;
         count(list.length);
       },
-      (e: unknown) => failure(errorText(e)),
+      (e: unknown) => failure(failureMessage(e)),
     );
   }
 

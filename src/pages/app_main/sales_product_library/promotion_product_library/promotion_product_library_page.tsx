@@ -27,6 +27,7 @@ import styles from '../product_library/product_library.module.css';
 import { PromotionProductLibraryViewModel } from './promotion_product_library_view_model';
 import { PromotionProductListPage } from './promotion_product_list_page';
 import { promotionConfirmTargetOf } from './promotion_library_rules';
+import { failureMessage } from '@/net/net_error_util';
 
 export const PROMOTION_PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
 export const PROMOTION_SEARCH_KEY = 'AddCommodityListProSearchResultPage';
@@ -35,7 +36,6 @@ const EMPTY_CART_TEXT = '请选择商品';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
 
 type WillChangedGroupGoods = (...args: unknown[]) => unknown;
 
@@ -202,7 +202,7 @@ export function PromotionProductLibraryPage({ params }: { params?: RouteArgs }) 
     };
     if (o.needLoadUserInfo) {
       v.requestUserInfo(isNeedLoading).then(categories, (e: unknown) =>
-        MyToastUtil.showFailedToast(errorText(e)),
+        MyToastUtil.showFailedToast(failureMessage(e)),
       );
     } else categories();
   }

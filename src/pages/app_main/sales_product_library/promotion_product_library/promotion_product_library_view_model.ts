@@ -19,8 +19,7 @@ import {
   salesProductLibraryConfigBeanToJson,
 } from '../shopping_cart/bean/sales_product_library_config_bean';
 import { isPromotionDepositOf, promotionCartShopOf } from './promotion_library_rules';
-
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+import { failureMessage } from '@/net/net_error_util';
 
 /** The promotion product library: the activity's cart, its configuration and deposit, its categories. */
 export class PromotionProductLibraryViewModel extends ListExpandMixin(
@@ -119,7 +118,7 @@ export class PromotionProductLibraryViewModel extends ListExpandMixin(
         if (voucher) this.resetupWithDeposit(voucher);
         success();
       },
-      (e: unknown) => failure(errorText(e)),
+      (e: unknown) => failure(failureMessage(e)),
     );
   }
 
@@ -156,7 +155,7 @@ export class PromotionProductLibraryViewModel extends ListExpandMixin(
         this.categoryList = list;
         count(list.length);
       },
-      (e: unknown) => failure(errorText(e)),
+      (e: unknown) => failure(failureMessage(e)),
     );
   }
 

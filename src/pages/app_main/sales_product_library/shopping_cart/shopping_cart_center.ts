@@ -62,6 +62,7 @@ import {
 import { ShoppingCartOldMachineVerifyMixin } from './mixins/shopping_cart_old_machine_verify_mixin';
 import { ShoppingCartSalesProductLibraryConfigMixin } from './mixins/shopping_cart_sales_product_library_config_mixin';
 import { ShoppingCartViewModel } from './view_model/shopping_cart_view_model';
+import { failureMessage } from '@/net/net_error_util';
 
 export const CART_NOT_STARTED_MESSAGE = '购物车还没启动';
 
@@ -556,7 +557,7 @@ export class ShoppingCartCenter extends CartBase {
       this.updateResultNotifier.addValue(result);
       for (const w of mine) w.resolve(result);
     } catch (error) {
-      cartLog(`======== 自动调用智能更新购物车详情出错: ${String(error)}`);
+      cartLog(`======== 自动调用智能更新购物车详情出错: ${failureMessage(error)}`);
       if (mine.length === 0) this.logFailure(error);
       for (const w of mine) w.reject(error);
     }
@@ -582,7 +583,7 @@ export class ShoppingCartCenter extends CartBase {
     try {
       return await this.requestSynchronisation(params);
     } catch (error) {
-      cartLog(`======== 手动调用智能更新购物车详情出错: ${String(error)}`);
+      cartLog(`======== 手动调用智能更新购物车详情出错: ${failureMessage(error)}`);
       throw error;
     } finally {
       if (params.isNeedLoading) loading.dismissLoading();
@@ -896,7 +897,7 @@ export class ShoppingCartCenter extends CartBase {
     if (this.isB2B || this.isCrossZoneApplication || !canUseShippingWarehouseManager(this)) return;
     cartLog('切换了发货方式要校验库存&更新加购数');
     await this.manualUpdateShoppingCart(new SyncParams(true, false)).catch((e: unknown) =>
-      cartLog(`刷新购物车失败: ${String(e)}`),
+      cartLog(`刷新购物车失败: ${failureMessage(e)}`),
     );
     if (this.billMode === BillModeEnum.promotion) return;
     await VerifyInventoryHandle.verifyInventory(false, this.projectId ?? '', () =>

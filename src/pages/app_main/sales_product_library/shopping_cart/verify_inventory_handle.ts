@@ -13,6 +13,7 @@ import {
 } from '../extensions/goods_result_bean_inventory_extension';
 import { getCountFromList } from '../extensions/product_num_extension';
 import { myChildProducts } from '../extensions/product_group_extension';
+import { failureMessage } from '@/net/net_error_util';
 
 /** The outcome of the stock check of a billing screen. */
 export class VerifyInventoryResult {
@@ -133,7 +134,7 @@ export const VerifyInventoryHandle = {
         }),
       );
     } catch (error) {
-      MyToastUtil.showFailedToast(error instanceof Error ? error.message : String(error));
+      MyToastUtil.showFailedToast(failureMessage(error));
       return false;
     }
     const result = check(true);

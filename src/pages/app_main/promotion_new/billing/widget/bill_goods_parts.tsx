@@ -10,6 +10,7 @@ import {
 import type Decimal from '@/utils/tool/decimal';
 import type { BillModeEnum } from '@/models/billing_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import { failureMessage } from '@/net/net_error_util';
 
 /**
  * What the bill's goods rows draw with from the cart and the sales orders: their product blocks,
@@ -111,7 +112,7 @@ export function useLoadedBillGoodsParts(): { parts?: BillGoodsParts; error?: str
     let live = true;
     loadBillGoodsParts().then(
       (parts) => live && setState({ parts }),
-      (e: unknown) => live && setState({ error: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) => live && setState({ error: failureMessage(e) }),
     );
     return () => {
       live = false;

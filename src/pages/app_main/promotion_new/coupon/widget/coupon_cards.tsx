@@ -7,6 +7,7 @@ import { NumUtil } from '@/utils/tool/num_util';
 import { Util } from '@/utils/tool/util';
 import type { PromotionCouponBean, PromotionDepositBean } from '../bean/promotion_coupon_bean';
 import styles from './coupon_cards.module.css';
+import { failureMessage } from '@/net/net_error_util';
 
 /** The value is drawn at 36 up to 3 characters, 30 at 4 and 24 from 5. */
 export function couponValueFontSize(text: string): number {
@@ -169,7 +170,7 @@ export function PromotionDepositItem({ deposit, isSelected, onTap, loadDetail }:
       },
       (e: unknown) => {
         setLoading(false);
-        MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+        MyToastUtil.showFailedToast(failureMessage(e));
       },
     );
   };

@@ -78,6 +78,7 @@ import { drawBillConfirmHost } from './draw_bill_confirm_host';
 import { DrawBillViewModel } from './draw_bill_view_model';
 import styles from './draw_bill_page.module.css';
 import { consoleLog } from '@/provider/console_log';
+import { failureMessage } from '@/net/net_error_util';
 
 const DISCOUNT_DETAILS_ROUTE = 'discountDetailsPage';
 const PRODUCT_LIBRARY_ROUTE = 'promotionProductLibraryPage';
@@ -415,7 +416,7 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       });
     showAppointmentItemsSheet(info, isDelivery, { showNoAppointmentBtn: true }).then(
       (chosen) => vm.updateAppointmentTime(order, chosen),
-      (e: unknown) => MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e)),
+      (e: unknown) => MyToastUtil.showFailedToast(failureMessage(e)),
     );
   };
 

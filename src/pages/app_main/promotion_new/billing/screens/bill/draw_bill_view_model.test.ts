@@ -6,6 +6,7 @@ import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { OrderProduct } from '@/models/product/order_product';
 import { ActivityExclusionBean, PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
+import { BaseResult } from '@/net/base_result';
 import { freshState } from '@/net/testing/net_test_support';
 import { locator } from '@/services/service_locator';
 import { DistributeCustomerInfoBean } from '@/pages/app_main/distribution';
@@ -189,6 +190,10 @@ describe('requestCommodities', () => {
   it.each([
     ['with its text', new Error('购物车已失效'), '购物车已失效'],
     ['without text', new Error(''), REQUEST_FAILED_TEXT],
+    // the cart fails with the refused reply itself: its message, never "[object Object]"
+    ['of a refused reply', new BaseResult({ code: 5001, message: '活动商品已下架' }), '活动商品已下架'],
+    ['of a reply without a message', new BaseResult({ code: 5001 }), REQUEST_FAILED_TEXT],
+    ['of a value with no message at all', { code: 5001 }, REQUEST_FAILED_TEXT],
   ])('a failed update passes a text %s', async (_, error, expected) => {
     const vm = newVm();
     vi.spyOn(vm, 'manualUpdateShoppingCart').mockRejectedValue(error);

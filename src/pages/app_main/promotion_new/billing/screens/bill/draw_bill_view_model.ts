@@ -34,6 +34,7 @@ import type { PromotionDepositBean } from '../../../coupon/bean/promotion_coupon
 import { FullDiscountCouponsMixin } from '../../../full_discount_coupon/full_discount_coupons_mixin';
 import { DrawBillViewModelMultipleAddressMixin } from '../../../multiple_address/draw_bill_view_model_multiple_address_mixin';
 import type { OrderBean } from '../../../multiple_address/order_bean';
+import { failureMessage } from '@/net/net_error_util';
 
 export const REQUEST_FAILED_TEXT = '请求失败，请稍后重试';
 export const ACTIVITY_TIME_ERROR = '活动时间异常，请稍后重试';
@@ -41,7 +42,6 @@ export const ACTIVITY_TIME_ERROR = '活动时间异常，请稍后重试';
 const SHOP_USER_TYPE = 140;
 
 const filled = (text: string | null | undefined): text is string => (text ?? '') !== '';
-const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e ?? ''));
 
 /** What `initData` is given: the screen's route arguments, already read. */
 export interface DrawBillInitArgs {
@@ -176,7 +176,7 @@ export class DrawBillViewModel extends Base {
     if (this.isDisposed) return;
     const failed = settled.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) {
-      onDone(errorText(failed.reason) || REQUEST_FAILED_TEXT);
+      onDone(failureMessage(failed.reason) || REQUEST_FAILED_TEXT);
       return;
     }
     const values = settled.map((r) => (r as PromiseFulfilledResult<unknown>).value);
@@ -217,7 +217,7 @@ export class DrawBillViewModel extends Base {
   }): void {
     this.manualUpdateShoppingCart(args.isNeedLoading ?? true).then(
       (result) => args.success?.(this.localProducts, result.oldMachineVerifyResult ?? undefined),
-      (e: unknown) => args.failure(errorText(e).trim() || REQUEST_FAILED_TEXT),
+      (e: unknown) => args.failure(failureMessage(e).trim() || REQUEST_FAILED_TEXT),
     );
   }
 
@@ -283,7 +283,7 @@ export class DrawBillViewModel extends Base {
         try {
           coupons = await this.getCoupons(cartId, false);
         } catch (e) {
-          LogUtil2.d(`获取认筹券、优惠券抛出异常：${errorText(e)}`);
+          LogUtil2.d(`获取认筹券、优惠券抛出异常：${failureMessage(e)}`);
         }
         if (stale()) return;
         if (coupons) {
@@ -299,7 +299,7 @@ export class DrawBillViewModel extends Base {
         if (stale()) return;
         await this.autoChooseBestFullDiscounts(async () => plans, undefined, contextProvider);
       } catch (e) {
-        LogUtil2.d(`自动选择最佳的满减优惠抛出异常：${errorText(e)}`);
+        LogUtil2.d(`自动选择最佳的满减优惠抛出异常：${failureMessage(e)}`);
       }
       if (stale()) return;
     }

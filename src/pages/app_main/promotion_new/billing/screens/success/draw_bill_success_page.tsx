@@ -10,6 +10,7 @@ import { LINK_NOT_SHAREABLE, webLinkHref } from '@/utils/tool/web_link';
 import { WeChatShareUtil } from '@/pages/app_main/common';
 import { ShareMixin } from '../../../share/share_mixin';
 import styles from './draw_bill_success.module.css';
+import { failureMessage } from '@/net/net_error_util';
 
 export const DRAW_BILL_SUCCESS_ROUTE = 'newDrawBillSuccessPage';
 export const PROMOTION_LIST_ROUTE = 'newPromotionPage';
@@ -80,7 +81,7 @@ export function DrawBillSuccessPage({ params }: { params?: RouteArgs | null }) {
         );
       },
       (e: unknown) => {
-        if (shown.current) MyToastUtil.showFailedToast(e instanceof Error ? e.message : String(e));
+        if (shown.current) MyToastUtil.showFailedToast(failureMessage(e));
       },
     );
   };
