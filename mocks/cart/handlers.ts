@@ -158,6 +158,11 @@ function replyLine(line: Json, promotion = false): Json {
       ],
     },
     skuBargain: bargain !== undefined && bargain !== '' ? Number(bargain) : undefined,
+    // the request carries the original price as a text; the reply answers it as a number
+    activityOriginalPrice:
+      line.activityOriginalPrice == null || line.activityOriginalPrice === ''
+        ? undefined
+        : num(line.activityOriginalPrice),
     realAmount: amounts.payAmount,
     preAmount: amounts.listAmount,
     carLabel: known?.tradeIn ? [{ value: '以旧换新', planId: 'PLAN-TRADEIN-2026', cost: 800 }] : [],
