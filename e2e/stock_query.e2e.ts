@@ -58,7 +58,9 @@ describe('stock query', () => {
     const bodies = (path: string) => seen.filter((r) => r.path === path).map((r) => JSON.stringify(r.body));
     expect(bodies('/inventory/page')).toEqual(bodies('/inventory/getModelInventorySum'));
     const pages = seen.filter((r) => r.path === '/inventory/page').map((r) => r.body.currentPage);
-    expect([pages[0], pages.at(-1)]).toEqual([1, 2]);
+    // page 2 came with the scroll; a slow machine may have scrolled on to page 3 by now
+    expect(pages.slice(0, 2)).toEqual([1, 2]);
+    expect(pages).toEqual(pages.map((_, i) => i + 1));
 
     // the product search
     await query.getByText('商品名称').click();
