@@ -1,7 +1,6 @@
 import { NATIVE_PUSH_NAMES, type NativePushName } from '@/utils/native/native_names';
 import type { CatalogueRouteName } from './route_catalogue';
 import type { RouteEntry } from './route_catalogue/define';
-import { currentRouteCatalogue } from './route_catalogue_loader';
 
 /** A name the host opens a page of (or performs as an action) when the module pushes it. */
 export type HostPageName = NativePushName;
@@ -15,12 +14,21 @@ export type RouteName = CatalogueRouteName | HostPageName;
 
 const hostPageNames: ReadonlySet<string> = new Set(NATIVE_PUSH_NAMES);
 
+let knownRoutes: () => readonly RouteEntry[] = () => [];
 let namesOf: readonly RouteEntry[] | null = null;
 let routeNames: ReadonlySet<string> = new Set();
 
+/**
+ * Hands in the routes known now. The catalogue's loader does it as it loads: pages never import the
+ * loader, which fetches every page (a page that imported it would import itself).
+ */
+export function setKnownRoutes(source: () => readonly RouteEntry[]): void {
+  knownRoutes = source;
+}
+
 /** The names of the routes known now (the shell's until the whole catalogue is in). */
 function knownRouteNames(): ReadonlySet<string> {
-  const catalogue = currentRouteCatalogue();
+  const catalogue = knownRoutes();
   if (catalogue !== namesOf) {
     routeNames = new Set(catalogue.map((e) => e.name));
     namesOf = catalogue;
