@@ -17,10 +17,13 @@ import type { RouteEntry } from './route_catalogue/define';
 import { loadRouteCatalogue, routeCatalogueLoaded, setRouteCatalogueSource } from './route_catalogue_loader';
 import { RouteUtil } from './route_util';
 import { getRouteEntry, getRouterMap } from './routes_data';
+import type { RouteName } from './route_name';
 
 // A plain page without a page component: it opens the placeholder, which names its area and route.
 const PLAIN = PLACEHOLDER_ROUTE;
 const PLAIN_TEXT = PLACEHOLDER_TEXT;
+// A name of the tests' own: the type knows only the catalogue's names, the catalogue loaded here adds it.
+const PLAIN_NAME = PLAIN.name as RouteName;
 
 /** A catalogue source the test lets through (or fails) when it chooses. */
 function heldCatalogue() {
@@ -81,7 +84,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     const held = heldCatalogue();
     render(<HybridContainer initialRoute="/error" browserBack={false} />);
     let result: unknown = 'none';
-    RouteUtil.pushNamed(PLAIN.name, { popCallback: (r) => (result = r) });
+    RouteUtil.pushNamed(PLAIN_NAME, { popCallback: (r) => (result = r) });
     RouteUtil.pushNamed('outstockFilterModifiesPage');
     // Nothing is taken for a host page meanwhile.
     expect(stackNames()).toEqual(['/error']);
@@ -118,7 +121,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     pageStack.start('/error');
     void pageStack.push('/testDemo');
     expect(stackNames()).toEqual(['/error', '/testDemo']);
-    RouteUtil.pushReplacementNamed(PLAIN.name);
+    RouteUtil.pushReplacementNamed(PLAIN_NAME);
     expect(stackNames()).toEqual(['/error', '/testDemo']);
     await held.arrive();
     expect(stackNames()).toEqual(['/error', PLAIN.name]);
@@ -128,7 +131,7 @@ describe('the route catalogue that arrives after the first screen', () => {
     const held = heldCatalogue();
     render(<HybridContainer initialRoute="/error" browserBack={false} />);
     await screen.findByText('错误：未定义的路由');
-    void RouteUtil.pushNavigatorRoute(PLAIN.name, {});
+    void RouteUtil.pushNavigatorRoute(PLAIN_NAME, {});
     await held.arrive();
     expect(await screen.findByText(PLAIN_TEXT)).toBeInTheDocument();
     expect(screen.getAllByText('错误：未定义的路由')).toHaveLength(1);

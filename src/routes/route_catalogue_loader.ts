@@ -1,6 +1,7 @@
 import type { RouteEntry } from './route_catalogue/define';
 import { shellRoutes } from './route_catalogue/shell';
 import { routeLog } from './route_log';
+import { setKnownRoutes } from './route_name';
 import { ownAssetFilesKnown, setOwnAssetFiles } from '@/utils/tool/asset_image';
 
 /** Fetches the whole catalogue (every area's routes): a chunk of its own, off the first screen. */
@@ -91,3 +92,6 @@ export function setRouteCatalogueSource(next: RouteCatalogueSource | null): void
   loading = null;
   generation++;
 }
+
+// Route names that arrive as data are checked against the routes known now.
+setKnownRoutes(currentRouteCatalogue);

@@ -26,6 +26,7 @@ describe('pages reach the route tables through RouteUtil', () => {
   it('opens an entry page over the current page, and nothing for a name the tables lack', () => {
     resetNavigation();
     installRouteTableAccess();
+    // @ts-expect-error a name the tables lack is no route name; the page opens nothing all the same
     expect(RouteUtil.pushRoutePage('noSuchPage', {}, false)).toBeUndefined();
     void RouteUtil.pushRoutePage('barcodeErrorDialogPage', { json: '{}' }, true);
     expect(pageStack.top?.name).toBe('barcodeErrorDialogPage');

@@ -7,20 +7,17 @@ import { pageStack } from './container/page_stack';
 import { resetNavigation } from './container/test_support';
 import { POP_CALLBACK_KEY, RouteUtil } from './route_util';
 
+// Three routes of the catalogue; the test's own route factory draws each as a plain page.
+const A = 'enterListPage';
+const B = 'outListPage';
+const C = 'openOrder';
+
 let bridge: BrowserHostBridge;
 const names = () => pageStack.entries.map((e) => e.name);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
-  bridge = resetNavigation([
-    '/',
-    '/login',
-    'a',
-    'b',
-    'c',
-    'orderReturnAndReplace',
-    'distributeStockHomePage',
-  ]);
+  bridge = resetNavigation(['/', '/login', A, B, C, 'orderReturnAndReplace', 'distributeStockHomePage']);
   pageStack.start('/');
 });
 afterEach(() => {
@@ -48,7 +45,7 @@ describe('RouteUtil.assembleRouteArguments', () => {
 describe('RouteUtil pushes', () => {
   it('pushNamed hands the page the map and the page’s result to the callback', async () => {
     const cb = vi.fn();
-    RouteUtil.pushNamed('a', { arguments: { id: 7 }, popCallback: cb });
+    RouteUtil.pushNamed(A, { arguments: { id: 7 }, popCallback: cb });
     expect(pageStack.top?.arguments).toEqual({ data: '', [POP_CALLBACK_KEY]: cb, id: 7 });
     RouteUtil.pop({ ok: true });
     await flush();
@@ -56,21 +53,21 @@ describe('RouteUtil pushes', () => {
   });
 
   it('pushNamed of the name on top does nothing and never calls the callback', async () => {
-    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed(A);
     const cb = vi.fn();
-    RouteUtil.pushNamed('a', { popCallback: cb });
-    expect(names()).toEqual(['/', 'a']);
+    RouteUtil.pushNamed(A, { popCallback: cb });
+    expect(names()).toEqual(['/', A]);
     RouteUtil.pop('r');
     await flush();
     expect(cb).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['pushReplacementNamed', () => RouteUtil.pushReplacementNamed('a', {}), ['/', 'a']],
-    ['pushNamedCallbackObject', () => RouteUtil.pushNamedCallbackObject('a', () => {}, {}), ['/', 'a', 'a']],
-    ['popAndpushNamed', () => RouteUtil.popAndpushNamed('a'), ['/', 'a']],
+    ['pushReplacementNamed', () => RouteUtil.pushReplacementNamed(A, {}), ['/', A]],
+    ['pushNamedCallbackObject', () => RouteUtil.pushNamedCallbackObject(A, () => {}, {}), ['/', A, A]],
+    ['popAndpushNamed', () => RouteUtil.popAndpushNamed(A), ['/', A]],
   ])('%s of the name on top does push', (_n, act, expected) => {
-    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed(A);
     const first = pageStack.top;
     act();
     expect(names()).toEqual(expected);
@@ -87,10 +84,10 @@ describe('RouteUtil pushes', () => {
   });
 
   it('pushReplacementNamed gives the callback the new page’s result', async () => {
-    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed(A);
     const cb = vi.fn();
-    RouteUtil.pushReplacementNamed('b', { k: 1 }, { popCallback: cb });
-    expect(names()).toEqual(['/', 'b']);
+    RouteUtil.pushReplacementNamed(B, { k: 1 }, { popCallback: cb });
+    expect(names()).toEqual(['/', B]);
     RouteUtil.pop('b done');
     await flush();
     expect(cb).toHaveBeenCalledWith('b done');
@@ -112,8 +109,8 @@ describe('RouteUtil pushes', () => {
   });
 
   it('goLoginClearAll leaves "/login" as the only page', () => {
-    RouteUtil.pushNamed('a');
-    RouteUtil.pushNamed('b');
+    RouteUtil.pushNamed(A);
+    RouteUtil.pushNamed(B);
     RouteUtil.goLoginClearAll();
     expect(names()).toEqual(['/login']);
   });
@@ -121,42 +118,43 @@ describe('RouteUtil pushes', () => {
 
 describe('RouteUtil pops', () => {
   it('popUntil with an empty name neither pops nor calls back', async () => {
-    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed(A);
     const cb = vi.fn();
+    // @ts-expect-error an empty text is no route name; the guard still holds for one from outside
     RouteUtil.popUntil('', { popCallback: cb });
     await flush();
-    expect(names()).toEqual(['/', 'a']);
+    expect(names()).toEqual(['/', A]);
     expect(cb).not.toHaveBeenCalled();
   });
 
   it('popUntil goes back to the name, then calls back', async () => {
-    RouteUtil.pushNamed('a');
-    RouteUtil.pushNamed('b');
-    RouteUtil.pushNamed('c');
+    RouteUtil.pushNamed(A);
+    RouteUtil.pushNamed(B);
+    RouteUtil.pushNamed(C);
     const cb = vi.fn();
-    RouteUtil.popUntil('a', { popCallback: cb });
+    RouteUtil.popUntil(A, { popCallback: cb });
     await flush();
-    expect(names()).toEqual(['/', 'a']);
+    expect(names()).toEqual(['/', A]);
     expect(cb).toHaveBeenCalledOnce();
   });
 
   it('popUntilAndPushNamed and popUntilAndPopPushNamed', async () => {
-    RouteUtil.pushNamed('a');
-    RouteUtil.pushNamed('b');
-    RouteUtil.popUntilAndPushNamed('a', 'c', { x: 1 });
+    RouteUtil.pushNamed(A);
+    RouteUtil.pushNamed(B);
+    RouteUtil.popUntilAndPushNamed(A, C, { x: 1 });
     await flush();
-    expect(names()).toEqual(['/', 'a', 'c']);
+    expect(names()).toEqual(['/', A, C]);
     expect(pageStack.top?.arguments).toEqual({ data: '', x: 1 });
-    RouteUtil.popUntilAndPopPushNamed('a', 'a', { fresh: true });
+    RouteUtil.popUntilAndPopPushNamed(A, A, { fresh: true });
     await flush();
-    expect(names()).toEqual(['/', 'a']);
+    expect(names()).toEqual(['/', A]);
     expect(pageStack.top?.arguments).toEqual({ data: '', fresh: true });
   });
 
   it('popToRoot closes every module page counted once, host pages between them included', () => {
-    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed(A);
     RouteUtil.pushNamed('native_page_map_create');
-    RouteUtil.pushNamed('b');
+    RouteUtil.pushNamed(B);
     RouteUtil.popToRoot();
     expect(names()).toEqual(['/']);
     expect(bridge.pages).toEqual([]);
@@ -164,7 +162,7 @@ describe('RouteUtil pops', () => {
 
   it('popTimes closes that many pages, each with the same arguments; 0 closes none', async () => {
     const results: unknown[] = [];
-    for (const n of ['a', 'b', 'c']) RouteUtil.pushNamed(n, { popCallback: (r) => results.push(r) });
+    for (const n of [A, B, C] as const) RouteUtil.pushNamed(n, { popCallback: (r) => results.push(r) });
     await RouteUtil.popTimes(0);
     expect(names()).toHaveLength(4);
     await RouteUtil.popTimes(3, { arguments: { refresh: true } });
@@ -177,13 +175,13 @@ describe('RouteUtil pops', () => {
     ['1e9', 1e9, ['/']],
     ['30,000,000', 30_000_000, ['/']],
     ['more than the pages above the root', 5, ['/']],
-    ['infinity', Infinity, ['/', 'a', 'b']],
-    ['a fraction', 1.5, ['/', 'a', 'b']],
-    ['a negative count', -2, ['/', 'a', 'b']],
-    ['NaN', NaN, ['/', 'a', 'b']],
+    ['infinity', Infinity, ['/', A, B]],
+    ['a fraction', 1.5, ['/', A, B]],
+    ['a negative count', -2, ['/', A, B]],
+    ['NaN', NaN, ['/', A, B]],
   ])('popTimes of %s returns at once and leaves %j', async (_label, count, after) => {
-    RouteUtil.pushNamed('a');
-    RouteUtil.pushNamed('b');
+    RouteUtil.pushNamed(A);
+    RouteUtil.pushNamed(B);
     const started = performance.now();
     await RouteUtil.popTimes(count);
     await flush();
@@ -192,15 +190,15 @@ describe('RouteUtil pops', () => {
   });
 
   it('back with a dialog open only dismisses the dialog; back while loading does nothing', () => {
-    RouteUtil.pushNamed('a');
+    RouteUtil.pushNamed(A);
     const d = overlay.showDialog({ content: 'x', backClosable: false });
     RouteUtil.onWillPop();
     expect(d.isOpen).toBe(false);
-    expect(names()).toEqual(['/', 'a']);
+    expect(names()).toEqual(['/', A]);
     overlay.showLoading();
     RouteUtil.onWillPop();
     RouteUtil.onWillPopToRoot();
-    expect(names()).toEqual(['/', 'a']);
+    expect(names()).toEqual(['/', A]);
     overlay.dismissLoading();
     const before = vi.fn();
     const after = vi.fn();

@@ -5,6 +5,7 @@ import { pageStack, ROUTES_FAILED_TEXT } from './container/page_stack';
 import type { PageContextValue } from './container/page_context';
 import { routesPending, type RouteArgs } from './page_route';
 import { routeTableAccess } from './route_table_access';
+import type { RouteName } from './route_name';
 
 /** Receives the result a page was closed with (undefined when it went without one). */
 export type PopCallback = (result?: any) => void;
@@ -61,7 +62,7 @@ export class RouteUtil {
    * Opens the named page unless the top page already has that name (then nothing happens and the
    * callback is never called); the callback gets the page's result when it closes.
    */
-  static pushNamed(name: string, opts: PushNamedOptions = {}): void {
+  static pushNamed(name: RouteName, opts: PushNamedOptions = {}): void {
     const args = RouteUtil.assembleRouteArguments(opts.arguments, opts.popCallback);
     if (pageStack.topName() === name) return;
     RouteUtil.run(
@@ -80,7 +81,7 @@ export class RouteUtil {
   }
 
   /** Opens the named page without the top-page check; the callback gets its result. */
-  static pushNamedCallbackObject(name: string, callback: PopCallback, args?: RouteArgs | null): void {
+  static pushNamedCallbackObject(name: RouteName, callback: PopCallback, args?: RouteArgs | null): void {
     const map = RouteUtil.assembleRouteArguments(args, callback);
     RouteUtil.run(() => pageStack.push(name, map, { withContainer: false, opaque: false }), callback);
   }
@@ -90,7 +91,7 @@ export class RouteUtil {
    * `handOverResult` whoever waits for the replaced page gets the new page's result instead.
    */
   static pushReplacementNamed(
-    name: string,
+    name: RouteName,
     args?: RouteArgs | null,
     opts: { popCallback?: PopCallback | null; handOverResult?: boolean } = {},
   ): void {
@@ -102,18 +103,18 @@ export class RouteUtil {
   }
 
   /** Replaces the top page by the named page, without a callback. */
-  static popAndpushNamed(name: string, opts: { arguments?: RouteArgs | null } = {}): void {
+  static popAndpushNamed(name: RouteName, opts: { arguments?: RouteArgs | null } = {}): void {
     RouteUtil.run(() => pageStack.replace(name, RouteUtil.assembleRouteArguments(opts.arguments)), null);
   }
 
   /** Goes back to `untilName`, then opens `name` (with the top-page check). Empty names do nothing. */
-  static popUntilAndPushNamed(untilName: string, name: string, args?: RouteArgs | null): void {
+  static popUntilAndPushNamed(untilName: RouteName, name: RouteName, args?: RouteArgs | null): void {
     if (!untilName || !name) return;
     RouteUtil.popUntil(untilName, { popCallback: () => RouteUtil.pushNamed(name, { arguments: args }) });
   }
 
   /** Goes back to `untilName`, then replaces that page by `name`. Empty names do nothing. */
-  static popUntilAndPopPushNamed(untilName: string, name: string, args?: RouteArgs | null): void {
+  static popUntilAndPopPushNamed(untilName: RouteName, name: RouteName, args?: RouteArgs | null): void {
     if (!untilName || !name) return;
     RouteUtil.popUntil(untilName, {
       popCallback: () => RouteUtil.popAndpushNamed(name, { arguments: args }),
@@ -144,7 +145,7 @@ export class RouteUtil {
   }
 
   /** Closes pages until the topmost page of the name is on top, then calls the callback. */
-  static popUntil(name: string, opts: { popCallback?: (() => void) | null } = {}): void {
+  static popUntil(name: RouteName, opts: { popCallback?: (() => void) | null } = {}): void {
     if (!name) return;
     pageStack.popUntil(name).then(() => opts.popCallback?.(), report);
   }
@@ -209,7 +210,7 @@ export class RouteUtil {
    * instead of a loading page. Settles once the code is in (or could not be fetched: the opening
    * then shows its own retry page); a name the tables lack does nothing.
    */
-  static preloadPage(name: string): Promise<void> {
+  static preloadPage(name: RouteName): Promise<void> {
     const pending = routesPending();
     if (pending) return pending.then((loaded) => (loaded ? RouteUtil.preloadPage(name) : undefined));
     return routeTableAccess().preloadPage(name);
@@ -220,7 +221,7 @@ export class RouteUtil {
    * store-authorisation page first where the interceptor asks for it, or the error page for a name
    * the table lacks. Completes with the page's result.
    */
-  static pushNavigatorRoute<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+  static pushNavigatorRoute<T = unknown>(name: RouteName, args: RouteArgs = {}): Promise<T | undefined> {
     const pending = routesPending();
     if (pending) {
       return pending.then((loaded) =>
@@ -240,7 +241,7 @@ export class RouteUtil {
    * current page (transparent) or as a full page. Undefined (nothing opens) for a name the tables lack.
    */
   static pushRoutePage<T = unknown>(
-    name: string,
+    name: RouteName,
     args: RouteArgs,
     transparent: boolean,
   ): Promise<T | undefined> | undefined {

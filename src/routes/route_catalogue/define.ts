@@ -39,9 +39,9 @@ export interface RouteArea {
   readonly folder: string;
 }
 
-export interface RouteEntry<P extends object = any> {
+export interface RouteEntry<P extends object = any, N extends string = string> {
   /** The route name, matched exactly. */
-  readonly name: string;
+  readonly name: N;
   /** The page component's name. */
   readonly page: string;
   readonly area: RouteArea;
@@ -69,7 +69,7 @@ export interface EntryOptions<P extends object> {
   transparent?: boolean;
 }
 
-export type AreaFreeEntry<P extends object = any> = Omit<RouteEntry<P>, 'area'>;
+export type AreaFreeEntry<P extends object = any, N extends string = string> = Omit<RouteEntry<P, N>, 'area'>;
 
 /**
  * One route of the catalogue: name, page component name, argument decoder and, once the page is
@@ -84,12 +84,12 @@ export type AreaFreeEntry<P extends object = any> = Omit<RouteEntry<P>, 'area'>;
  * (an area's `pages.ts`, which registers the area and re-exports all its pages, loads too, but
  * brings every page of the area with the one asked for).
  */
-export function r<P extends object>(
-  name: string,
+export function r<N extends string, P extends object>(
+  name: N,
   page: string,
   decode: RouteDecoder<P>,
   opts: EntryOptions<P> = {},
-): AreaFreeEntry<P> {
+): AreaFreeEntry<P, N> {
   return Object.freeze({
     name,
     page,
@@ -102,7 +102,10 @@ export function r<P extends object>(
   });
 }
 
-/** The routes of one area, in table order. */
-export function areaRoutes(area: RouteArea, list: readonly AreaFreeEntry[]): readonly RouteEntry[] {
+/** The routes of one area, in table order; their names keep their literal types (`RouteName`). */
+export function areaRoutes<N extends string>(
+  area: RouteArea,
+  list: readonly AreaFreeEntry<any, N>[],
+): readonly RouteEntry<any, N>[] {
   return Object.freeze(list.map((e) => Object.freeze({ ...e, area })));
 }

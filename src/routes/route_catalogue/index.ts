@@ -1,4 +1,3 @@
-import type { RouteEntry } from './define';
 import { shellRoutes } from './shell';
 import { frameworkRoutes } from './framework';
 import { commonRoutes } from './common';
@@ -29,7 +28,7 @@ import { clueRoutes } from './clue';
 import { mineRoutes } from './mine';
 
 /** Every route of the module, area by area. A name listed twice keeps its later entry. */
-export const routeCatalogue: readonly RouteEntry[] = Object.freeze([
+export const routeCatalogue = Object.freeze([
   ...shellRoutes,
   ...frameworkRoutes,
   ...commonRoutes,
@@ -59,6 +58,9 @@ export const routeCatalogue: readonly RouteEntry[] = Object.freeze([
   ...clueRoutes,
   ...mineRoutes,
 ]);
+
+/** The name of every route of the catalogue, as the type the navigation methods take. */
+export type CatalogueRouteName = (typeof routeCatalogue)[number]['name'];
 
 export { areas, type AreaKey } from './areas';
 export * from './define';

@@ -23,12 +23,14 @@ import {
   buildShopWarnContent,
   chooseDialog,
   flattenContent,
+  type ButtonEffect,
   onButtonEffect,
   showInventoryDialog,
   showShopWarnDialog,
 } from './billing_restrictions_dialogs';
 import { BillingRestrictions, orgIdText } from './billing_restrictions_mixin';
 import { ShopWarnInfoBean } from './shop_warn_info_bean';
+import type { RouteName } from '@/routes/route_name';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -106,7 +108,7 @@ describe('the restriction dialogs', () => {
     expect(chooseDialog(bean, cancel)).toBe(kind);
   });
 
-  it.each([
+  it.each<[string, boolean, RouteName | '' | null | undefined, ButtonEffect]>([
     ['去处理', false, undefined, { kind: 'popToRoot', buttonTitle: '去处理' }],
     ['去处理', true, '', { kind: 'popToRoot', buttonTitle: '去处理' }],
     [

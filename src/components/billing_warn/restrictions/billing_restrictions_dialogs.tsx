@@ -10,6 +10,7 @@ import { LogUtil2 } from '@/utils/log/log_util2';
 import { NativePushNames } from '@/utils/native/native_names';
 import { NativeUtil } from '@/utils/tool/native_util';
 import type { ShopWarnInfoBean } from './shop_warn_info_bean';
+import type { RouteName } from '@/routes/route_name';
 
 /**
  * The dialogs of a shop restricted from billing: the shop warning (the deadline warning or the
@@ -86,7 +87,7 @@ export interface ShopWarnDialogOptions {
   onDismiss?: () => void;
   onTapCancelBtn?: () => void;
   /** Where the buttons go back to; the root of the module's pages when absent or empty. */
-  popPageName?: string | null;
+  popPageName?: RouteName | null;
   /** The route name of the screen that shows the dialog, for the host. */
   fromPage?: string | null;
 }
@@ -99,14 +100,14 @@ export function chooseDialog(bean: ShopWarnInfoBean, haveCancelBtn = false): 'si
 
 export type ButtonEffect =
   | { kind: 'none' }
-  | { kind: 'popUntil'; name: string; buttonTitle: string }
+  | { kind: 'popUntil'; name: RouteName; buttonTitle: string }
   | { kind: 'popToRoot'; buttonTitle: string };
 
 /** What a one-button dialog's button does after closing it. */
 export function onButtonEffect(
   buttonTitle: string,
   needHandleOnTapIKnowBtn: boolean,
-  popPageName: string | null | undefined,
+  popPageName: RouteName | '' | null | undefined,
 ): ButtonEffect {
   if (buttonTitle === DEFAULT_BUTTON_TITLE && !needHandleOnTapIKnowBtn) return { kind: 'none' };
   return popPageName

@@ -12,6 +12,7 @@ import {
 import { BillingRestrictionsViewModel } from './billing_restrictions_view_model';
 import { ShopSubmitCheckType, ShopSubmitStatus, type ShopSubmitStatusBean } from './shop_submit_status';
 import { ShopWarnInfoBean } from './shop_warn_info_bean';
+import type { RouteName } from '@/routes/route_name';
 
 export interface ShopIsNormalOptions {
   /** Only the inventory check runs. */
@@ -20,7 +21,7 @@ export interface ShopIsNormalOptions {
   needHandleOnTapIKnowBtn?: boolean;
   isNeedLoading?: boolean;
   onTapCancelBtn?: () => void;
-  popPageName?: string | null;
+  popPageName?: RouteName | null;
 }
 
 /** What the check needs of the screen: the question, the dialogs and the toast. */

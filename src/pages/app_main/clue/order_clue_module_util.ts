@@ -16,6 +16,7 @@ import { showOrderClueConsideration } from './common/dialog/order_clue_considera
 import { showOrderClueNoIntentionDialog } from './common/dialog/order_clue_no_intention_dialog';
 import { OrderCluePromotionType } from './common/enum/order_clue_enum';
 import { OrderClueModel } from './common/model/order_clue_model';
+import type { RouteName } from '@/routes/route_name';
 
 /** The customer page's code of "choose the customer of an order". */
 const CUSTOMER_EDIT_SELECTED = 2;
@@ -62,7 +63,7 @@ export function billingRouteOf(
   orderType: ClueOrderType,
   started: OrderClueDetailBean,
   choice: CustomerChoice,
-): { name: string; args: Record<string, unknown> } {
+): { name: RouteName; args: Record<string, unknown> } {
   const args: Record<string, unknown> = { isSalesLeadOpenOrder: true };
   if (orderType === 'activity') {
     const config = new PromotionConfigBean({

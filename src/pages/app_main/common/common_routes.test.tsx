@@ -4,6 +4,7 @@ import { server } from '@mocks/node';
 import { RouteUtil } from '@/routes/route_util';
 import { pageStack } from '@/routes/container/page_stack';
 import { mountCommonApp, stackNames, unmountCommonApp } from './test_support';
+import type { RouteName } from '@/routes/route_name';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -16,7 +17,7 @@ afterEach(() => {
 });
 
 describe('the common routes open their pages', () => {
-  it.each([
+  it.each<[RouteName, Record<string, unknown>, string]>([
     ['searchRecords', { searchKey: 'OutTobeSearch' }, 'search-records-page'],
     [
       'searchBigRecordsPage',

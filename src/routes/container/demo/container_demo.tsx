@@ -73,10 +73,10 @@ function DemoHome() {
             type="button"
             className={`${styles.button} ${styles.primary}`}
             onClick={() =>
-              RouteUtil.pushNamed(DEMO_PAGE, {
-                arguments: { orderNo: 'XS202403180001', access_token: 'demo-token' },
-                popCallback: (r) => setLastResult(r === undefined ? '无返回值' : String(r)),
-              })
+              // the demo's own page is no route of the module: pushed on the stack by its name
+              void pageStack
+                .push(DEMO_PAGE, { orderNo: 'XS202403180001', access_token: 'demo-token' })
+                .then((r) => setLastResult(r === undefined ? '无返回值' : String(r)))
             }
           >
             打开模块页面
@@ -198,9 +198,7 @@ function DemoPage() {
           <button
             type="button"
             className={styles.button}
-            onClick={() =>
-              RouteUtil.pushNamedCallbackObject(DEMO_PAGE, () => {}, { orderNo: `XS${Date.now()}` })
-            }
+            onClick={() => void pageStack.push(DEMO_PAGE, { orderNo: `XS${Date.now()}` })}
           >
             再打开一页
           </button>

@@ -1,5 +1,6 @@
 import Decimal from '@/utils/tool/decimal';
 import { FromPageEnum } from '@/models/from_page_enum';
+import type { RouteName } from '@/routes/route_name';
 
 /** What the distribution cashier does with a refused submission. */
 export type B2BSubmitErrorAction =
@@ -74,7 +75,7 @@ export function isCashierBlocked(
 }
 
 /** Where "查看详情" goes back to before it opens the new order. */
-export function successDetailBase(fromWhere: number): string {
+export function successDetailBase(fromWhere: number): RouteName {
   return FromPageEnum.getValueByCode(fromWhere) === FromPageEnum.fromOpenOrder
     ? 'b2bBillingPage'
     : 'commonProductLibraryPage';

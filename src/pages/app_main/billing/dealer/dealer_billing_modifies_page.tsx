@@ -16,6 +16,7 @@ import { useBillingRestrictions } from '@/components/billing_warn/restrictions/b
 import { DealerBillingEntryFlow } from './dealer_billing_entry_flow';
 import { DealerBillingModifiesViewModel } from './dealer_billing_modifies_view_model';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
+import type { RouteName } from '@/routes/route_name';
 
 export const DEALER_BILLING_MODIFIES_ROUTE = 'dealerBillingModifiesPage';
 const PRODUCT_LIBRARY_ROUTE = 'commonProductLibraryPage';
@@ -52,7 +53,7 @@ export const DealerBillingModifiesPush = {
   },
   /** Goes back to `untilName`, then opens the entry. */
   popUntilAndPushToDealerBillingModifies(
-    untilName: string,
+    untilName: RouteName,
     billMode: BillModeEnum,
     opts: { isBackToRoot?: boolean } = {},
   ): void {

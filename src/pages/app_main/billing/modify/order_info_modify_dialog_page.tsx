@@ -15,6 +15,7 @@ import { CLOSE_AFTER_SUCCESS_MS } from './order_info_modify_dialog_manager';
 import { OrderInfoModifyDialogViewModel } from './view_model/order_info_modify_dialog_view_model';
 import { showOrderInfoModifyB2BInfoDialog } from './widget/order_info_modify_b2b_info_dialog';
 import { showOrderInfoModifySheet } from './widget/order_info_modify_sheets';
+import type { RouteName } from '@/routes/route_name';
 
 export const LOAD_FAILED_TEXT = '数据加载错误，请重试';
 
@@ -64,7 +65,7 @@ class ModifyPageFlow {
   };
 
   /** A follow-up page, opened so that it stays when this page leaves. */
-  _push(name: string, args: RouteArgs): void {
+  _push(name: RouteName, args: RouteArgs): void {
     RouteUtil.pushNamed(name, { arguments: args });
   }
 

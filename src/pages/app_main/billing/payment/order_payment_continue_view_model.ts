@@ -13,6 +13,7 @@ import type { OrderMultipleAddressOrderBean } from '../common/bean/order_multipl
 import { OrderMultipleAddressManager } from '../common/multiple_address/order_multiple_address_manager';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderPaymentContinueModel, orderPayBody } from './order_payment_continue_model';
+import type { RouteName } from '@/routes/route_name';
 
 type Amount = Decimal | number | null | undefined;
 const dec = (v: Amount): Decimal => (v === null || v === undefined ? new Decimal(0) : new Decimal(v));
@@ -128,7 +129,7 @@ export class OrderPaymentContinueViewModel extends BaseViewModel<OrderPaymentCon
 /** Where "继续开单" leads after a collection, by the order's type; none for the others. */
 export function continueBillingRoute(
   type: OrderTypeEnum,
-): { name: string; arguments: Record<string, unknown> } | undefined {
+): { name: RouteName; arguments: Record<string, unknown> } | undefined {
   switch (type) {
     case OrderTypeEnum.retail:
       return { name: 'dealerBillingModifiesPage', arguments: { billMode: BillModeEnum.retail.billMode } };

@@ -20,6 +20,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { RecordManagerListViewModel } from './record_manager_view_model';
 import styles from './order_return_manager.module.css';
+import type { RouteName } from '@/routes/route_name';
 
 const EMPTY = <QVListViewEmptyView text="暂无相关订单信息" image="assets/images/bg_empty_receipt.png" />;
 
@@ -142,7 +143,7 @@ export function RecordManagerSearchFrame<T extends RecordRow>({
   renderItem,
 }: FrameBase<T> & {
   /** The route of the list side, where the bar's arrow goes back to. */
-  backTo: string;
+  backTo: RouteName;
 }) {
   // a search result has a gap below it
   const gapped = useCallback<RowRenderer<T>>(

@@ -10,6 +10,7 @@ import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_su
 import { GuideHelper } from './guide_helper';
 import { GuidePage, readGuideLayout } from './guide_page';
 import { ArrowType, FingerType, GuideFrame } from './guide_types';
+import type { RouteName } from '@/routes/route_name';
 
 describe('overlay parameters', () => {
   it.each([
@@ -79,7 +80,7 @@ describe('guide routes', () => {
     vi.restoreAllMocks();
   });
 
-  function open(name: string, args: Record<string, unknown> = {}) {
+  function open(name: RouteName, args: Record<string, unknown> = {}) {
     const result = vi.fn();
     act(() => RouteUtil.pushNamed(name, { arguments: args, popCallback: result }));
     return result;

@@ -11,6 +11,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { pageGuideContext, type GuideAction } from './guide_context';
 import styles from './guide_cards.module.css';
+import { asRouteName } from '@/routes/route_name';
 
 /** The toast of every failed user-information load of the guides. */
 export const GUIDE_NETWORK_ERROR = '网络请求异常';
@@ -40,11 +41,12 @@ export async function checkInitStockRight(): Promise<boolean | undefined> {
 
 /** Opens a route named by the guide arguments; names that are not module routes open nothing. */
 export function openGuideRoute(name: string, args?: RouteArgs): void {
-  if (!RouteUtil.hasRoute(name)) {
+  const route = asRouteName(name);
+  if (route === undefined || !RouteUtil.hasRoute(route)) {
     LogUtil2.d(`引导页路由不存在: ${name}`);
     return;
   }
-  RouteUtil.pushNamed(name, { arguments: args });
+  RouteUtil.pushNamed(route, { arguments: args });
 }
 
 export interface GuideCardProps {

@@ -6,6 +6,7 @@ import { pageStack } from '@/routes/container/page_stack';
 import { RouteUtil } from '@/routes/route_util';
 import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_support';
 import { AssociationClientPage, AssociationClientPageType } from './dialog/association_pages';
+import type { RouteName } from '@/routes/route_name';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -21,7 +22,7 @@ afterEach(() => {
 const bar = () => within(screen.getByTestId('custom-search-bar'));
 const field = () => bar().getByLabelText('搜索内容') as HTMLInputElement;
 
-async function open(route: string, args: Record<string, unknown>) {
+async function open(route: RouteName, args: Record<string, unknown>) {
   act(() => RouteUtil.pushNamed(route, { arguments: args }));
   await screen.findByLabelText('搜索内容', undefined, { timeout: 15000 });
   await settle(20); // the page's effects have run

@@ -9,6 +9,7 @@ import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_su
 import { historyKeyOf } from './search_keys';
 import { SearchResultViews } from './search_result_views';
 import { useSearchHistoryProtocol } from './search_history_protocol';
+import type { RouteName } from '@/routes/route_name';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -35,7 +36,7 @@ const chips = () =>
     .filter((b) => b.className.includes('chip'))
     .map((b) => b.textContent);
 
-async function openSearch(args: Record<string, unknown>, route = 'searchRecords') {
+async function openSearch(args: Record<string, unknown>, route: RouteName = 'searchRecords') {
   act(() => RouteUtil.pushNamed(route, { arguments: args }));
   await screen.findByLabelText('搜索内容', undefined, { timeout: 15000 });
   await settle(20); // the page's effects have run

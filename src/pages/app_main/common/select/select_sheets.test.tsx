@@ -5,6 +5,7 @@ import { server } from '@mocks/node';
 import { exchangeCustomers } from '@mocks/common/fixtures';
 import { RouteUtil } from '@/routes/route_util';
 import { mountCommonApp, settle, stackNames, unmountCommonApp } from '../test_support';
+import type { RouteName } from '@/routes/route_name';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
 afterAll(() => server.close());
@@ -16,7 +17,7 @@ afterEach(() => {
   unmountCommonApp();
 });
 
-function open(name: string, args: Record<string, unknown>) {
+function open(name: RouteName, args: Record<string, unknown>) {
   const result = vi.fn();
   act(() => RouteUtil.pushNamed(name, { arguments: args, popCallback: result }));
   return result;

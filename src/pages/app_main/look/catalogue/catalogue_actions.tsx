@@ -44,6 +44,7 @@ import { openPromotionCashierSample } from './promotion_cashier_sample';
 import { prizeVerificationSuccess, type CatalogueEntry } from './catalogue_table';
 import type { LookCatalogueState } from './look_catalogue_state';
 import styles from './look_catalogue.module.css';
+import type { RouteName } from '@/routes/route_name';
 
 /** The signed-in user's values at the moment of a tap (empty when nobody is signed in). */
 export function currentTapContext(): TapContext {
@@ -56,12 +57,12 @@ export function currentTapContext(): TapContext {
  * navigator table's page, the store-authorisation page first where the interceptor asks for it,
  * and the error page for a name the table lacks. Completes with the page's result.
  */
-export function pushCatalogueRoute(name: string, args: RouteArgs): Promise<unknown> {
+export function pushCatalogueRoute(name: RouteName, args: RouteArgs): Promise<unknown> {
   return RouteUtil.pushNavigatorRoute(name, args);
 }
 
 /** Shows a page of a route directly (not by name): over the catalogue, or in place of it. */
-function pushRoutePage(routeName: string, args: RouteArgs, transparent: boolean): Promise<unknown> {
+function pushRoutePage(routeName: RouteName, args: RouteArgs, transparent: boolean): Promise<unknown> {
   const pushed = RouteUtil.pushRoutePage(routeName, args, transparent);
   if (!pushed) {
     showNotBuilt(routeName);

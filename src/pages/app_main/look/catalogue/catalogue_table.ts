@@ -13,6 +13,7 @@ import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
 import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';
+import type { RouteName } from '@/routes/route_name';
 
 /**
  * The developer catalogue: 15 sections of buttons, each opening one screen or dialog directly with
@@ -29,13 +30,13 @@ export type ResultAction = (result: unknown) => void;
 
 export type CatalogueAction =
   /** A named route pushed on the module's page stack (a name the tables lack gives the error page). */
-  | { kind: 'route'; route: string; args: ArgTemplate; onResult?: ResultAction }
+  | { kind: 'route'; route: RouteName; args: ArgTemplate; onResult?: ResultAction }
   /** A page's own push operation: the map it builds, pushed with `RouteUtil.pushNamed`. */
-  | { kind: 'push'; op: string; route: string; args: ArgTemplate; onResult?: ResultAction }
+  | { kind: 'push'; op: string; route: RouteName; args: ArgTemplate; onResult?: ResultAction }
   /** A dialog of the kit or the shared components, opened by name (see `catalogue_actions`). */
   | { kind: 'dialog'; name: string }
   /** A page shown directly (not by name), optionally through its route's page builder. */
-  | { kind: 'page'; name: string; route?: string }
+  | { kind: 'page'; name: string; route?: RouteName }
   /** An operation that opens nothing. */
   | { kind: 'local'; name: string }
   /** The button does nothing. */
@@ -73,7 +74,7 @@ export function isSubtitle(item: CatalogueItem): item is CatalogueSubtitle {
 
 type Draft = { row: number; label: string; look: CatalogueLook; action: CatalogueAction } | CatalogueSubtitle;
 
-const route = (name: string, args: ArgTemplate = EMPTY_MAP, onResult?: ResultAction): CatalogueAction => ({
+const route = (name: RouteName, args: ArgTemplate = EMPTY_MAP, onResult?: ResultAction): CatalogueAction => ({
   kind: 'route',
   route: name,
   args,
@@ -81,7 +82,7 @@ const route = (name: string, args: ArgTemplate = EMPTY_MAP, onResult?: ResultAct
 });
 const push = (
   op: string,
-  name: string,
+  name: RouteName,
   args: ArgTemplate = EMPTY_MAP,
   onResult?: ResultAction,
 ): CatalogueAction => ({
@@ -92,7 +93,7 @@ const push = (
   onResult,
 });
 const dialog = (name: string): CatalogueAction => ({ kind: 'dialog', name });
-const page = (name: string, routeName?: string): CatalogueAction => ({
+const page = (name: string, routeName?: RouteName): CatalogueAction => ({
   kind: 'page',
   name,
   route: routeName,

@@ -1,4 +1,5 @@
 import type { MessageListBean, MessageTypeBean } from '../bean/message_beans';
+import type { RouteName } from '@/routes/route_name';
 
 /** The id of the all-messages type. */
 export const ALL_MESSAGES_TYPE_ID = '-1';
@@ -55,7 +56,7 @@ export function shouldMarkRead(message: MessageListBean): boolean {
 
 /** The page a message opens: a module route with its arguments, or the message's web page. */
 export type MessageTarget =
-  { kind: 'route'; name: string; args: Record<string, unknown> } | { kind: 'web'; id: string };
+  { kind: 'route'; name: RouteName; args: Record<string, unknown> } | { kind: 'web'; id: string };
 
 /**
  * What a tap on the message opens, by its type; nothing for a message without id (or an empty

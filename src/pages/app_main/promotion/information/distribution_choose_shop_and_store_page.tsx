@@ -22,6 +22,7 @@ import {
   readChooseShopStoreArgs,
 } from './choose_shop_store_flow';
 import { KEY_HAS_INVOICING_PERMISSION, PromotionPageViewModel } from './promotion_page_view_model';
+import type { RouteName } from '@/routes/route_name';
 
 const VISUALLY_HIDDEN = {
   position: 'absolute',
@@ -43,7 +44,7 @@ function isOnStack(page: PageContextValue | null): boolean {
  * Opens a page in a container of its own over the module (the covered page stays drawn); when that
  * push throws, on the plain navigator. The arguments may carry the token: they are never logged here.
  */
-function pushInContainer(name: string, args: RouteArgs): void {
+function pushInContainer(name: RouteName, args: RouteArgs): void {
   const report = (e: unknown) => LogUtil2.d(`navigation to ${name} failed: ${String(e)}`);
   try {
     pageStack.push(name, args, { withContainer: true, opaque: false }).catch(report);

@@ -1,6 +1,7 @@
 import { BillModeEnum } from '@/models/billing_enum';
 import { FromPageEnum } from '@/models/from_page_enum';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
+import type { RouteName } from '@/routes/route_name';
 
 /** The description pictures: another brand's first picture is left out. */
 export function detailPicturesOf(product: GoodsResultBean | undefined): string[] {
@@ -14,8 +15,8 @@ export const detailAutoSetToMaxTip = (projectId: string | undefined): string =>
   (projectId ?? '') !== '' ? '剩余可售数量不足，已加购至最大可销售数量' : '超出商品可售数量';
 
 export type DetailConfirmTarget =
-  | { kind: 'popUntil'; route: string; withCallback: boolean }
-  | { kind: 'push'; route: string }
+  | { kind: 'popUntil'; route: RouteName; withCallback: boolean }
+  | { kind: 'push'; route: RouteName }
   | { kind: 'none' };
 
 /** Where the detail's confirm leads: back to an open order or library screen, else a new bill. */

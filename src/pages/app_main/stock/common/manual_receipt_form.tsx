@@ -25,6 +25,7 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { SubmitGuard } from '@/utils/tool/submit_guard';
 import { chooseReceiptStore, chooseReceiptUnit } from './receipt_choosers';
 import styles from './manual_receipt_form.module.css';
+import type { RouteName } from '@/routes/route_name';
 
 /**
  * The form shared by the stock documents made by hand (the manual stock-in receipt and the manual
@@ -74,7 +75,7 @@ export function manualReceiptButtons(isVimo: boolean, manualPermission: boolean)
 }
 
 /** Opens the host's scanner on `scanPage` with the document's warehouse, unit and remark. */
-export function scanManualReceiptGoods(store: AddCommodityStore, scanPage: string): void {
+export function scanManualReceiptGoods(store: AddCommodityStore, scanPage: RouteName): void {
   const body = store.receiptBody;
   RouteUtil.pushNamed(scanPage, {
     arguments: {

@@ -3,6 +3,7 @@ import type { PageContextValue } from '@/routes/container/page_context';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil, type PopCallback } from '@/routes/route_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { asRouteName } from '@/routes/route_name';
 
 /** How long a tapped suggestion or term waits before its result page opens. */
 export const RESULT_PAGE_DELAY_MS = 500;
@@ -12,11 +13,12 @@ export const RESULT_PAGE_DELAY_MS = 500;
  * that is empty or not a route of the module opens nothing.
  */
 export function openResultPage(name: string, args: RouteArgs, onReturn: PopCallback = () => {}): boolean {
-  if (!RouteUtil.hasRoute(name)) {
+  const route = asRouteName(name);
+  if (route === undefined || !RouteUtil.hasRoute(route)) {
     LogUtil2.d(`搜索结果页不存在: ${name}`);
     return false;
   }
-  RouteUtil.pushNamedCallbackObject(name, onReturn, args);
+  RouteUtil.pushNamedCallbackObject(route, onReturn, args);
   return true;
 }
 

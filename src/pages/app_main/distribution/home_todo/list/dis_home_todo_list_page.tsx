@@ -22,6 +22,7 @@ import type { DisHomeTodoTabViewModel } from '../tab/dis_home_todo_tab_view_mode
 import { DisHomeTodoListTile, EmptyWaitWidget } from './dis_home_todo_list_tile';
 import { DisHomeTodoListViewModel } from './dis_home_todo_list_view_model';
 import styles from './dis_home_todo_list_page.module.css';
+import type { RouteName } from '@/routes/route_name';
 
 /** How long after a collected balance the lists reload. */
 export const COLLECT_RELOAD_DELAY_MS = 2000;
@@ -33,7 +34,7 @@ export const COLLECT_RELOAD_DELAY_MS = 2000;
 export const DisHomeTodoTabContext = createContext<DisHomeTodoTabViewModel | undefined>(undefined);
 
 /** Opens a page in a see-through container of its own, without waiting for its result. */
-function openInContainer(name: string, args: Record<string, unknown>): void {
+function openInContainer(name: RouteName, args: Record<string, unknown>): void {
   RouteUtil.pushNamed(name, { arguments: args, withContainer: true, opaque: false });
 }
 

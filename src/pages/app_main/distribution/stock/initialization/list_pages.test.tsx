@@ -20,6 +20,7 @@ import { RouteUtil } from '@/routes/route_util';
 import { locator } from '@/services/service_locator';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import type { RouteName } from '@/routes/route_name';
 
 /*
  * The matched, unmatched and detail screens in the app's page stack over the stand-in back end:
@@ -65,7 +66,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(name: string, args: Record<string, unknown>) {
+function open(name: RouteName, args: Record<string, unknown>) {
   act(() => void RouteUtil.pushNamed(name, { arguments: args }));
 }
 

@@ -13,6 +13,7 @@ import { STORE_AUTH_REMINDER_TAG } from './store_auth_dialog';
 import { StoreAuthVerificationHandler } from './store_auth_verification_handler';
 import { getStoreAuthVerificationParams } from '@/models/store_auth_verification_params';
 import styles from './store_auth_verification_page.module.css';
+import { asRouteName } from '@/routes/route_name';
 
 /** How long the page waits after it opened before it asks for the shop's state. */
 export const STORE_AUTH_CHECK_DELAY_MS = 200;
@@ -87,7 +88,8 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
         .then(
           (bean) => {
             if (!isCurrent() || bean.permission === false) return;
-            if (originalRouteName === '') {
+            const originalRoute = asRouteName(originalRouteName);
+            if (originalRoute === undefined) {
               pop.current();
               return;
             }
@@ -98,7 +100,7 @@ export function StoreAuthVerificationPage({ params }: StoreAuthVerificationPageP
             }
             const args = passedStoreAuthArguments(storeAuthStatusBeanToJson(bean), originalArguments);
             // The caller still waits for this page: it gets the original page's result.
-            RouteUtil.pushReplacementNamed(originalRouteName, args, { handOverResult: true });
+            RouteUtil.pushReplacementNamed(originalRoute, args, { handOverResult: true });
           },
           (error: unknown) => {
             if (!isCurrent()) return;

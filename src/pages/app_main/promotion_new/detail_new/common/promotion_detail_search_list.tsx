@@ -8,6 +8,7 @@ import { UserDataCenter } from '@/data/user_data';
 import { RouteUtil } from '@/routes/route_util';
 import { assetUrl } from '@/utils/tool/asset_image';
 import shared from './promotion_detail_search_list.module.css';
+import type { RouteName } from '@/routes/route_name';
 
 /** What a searchable list tab's view model offers its search row and filter. */
 export interface PromotionDetailSearchListSource {
@@ -34,7 +35,7 @@ export function PromotionDetailSearchList({
   children,
 }: {
   vm: PromotionDetailSearchListSource;
-  searchRoute: string;
+  searchRoute: RouteName;
   testId: string;
   /** The page's own class in place of the white page. */
   pageClassName?: string;

@@ -213,6 +213,8 @@ describe('search and completion', () => {
     ['', 1, 1, undefined],
     ['', 3, 3, undefined],
     ['sureOutStockReceiptPage', 3, undefined, { otherParams: { a: 1 } }],
+    // a name no route table holds opens nothing, and the picker stays
+    ['sureOutStockReceipt', 3, undefined, undefined],
   ])('route "%s" from a screen that closes %i', (route, count, popped, pushed) => {
     const pop = vi.spyOn(RouteUtil, 'popTimes').mockResolvedValue();
     const push = vi.spyOn(RouteUtil, 'pushNamed').mockImplementation(() => {});

@@ -1,6 +1,7 @@
 import { ConstantsTransferType } from '@/models/constants_transfer';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
+import { asRouteName } from '@/routes/route_name';
 
 export const PICKER_ROUTE = 'addCommodityListPage';
 export const PICKER_SEARCH_RESULT_ROUTE = 'addCommodityListSearchResultPage';
@@ -91,7 +92,10 @@ export function completePicking(
   popCount: 1 | 3,
 ): void {
   if (completedRoute === '') void RouteUtil.popTimes(popCount);
-  else RouteUtil.pushNamed(completedRoute, { arguments: { otherParams: otherParams ?? {} } });
+  else {
+    const route = asRouteName(completedRoute);
+    if (route) RouteUtil.pushNamed(route, { arguments: { otherParams: otherParams ?? {} } });
+  }
 }
 
 /**

@@ -191,6 +191,7 @@ describe('leaving the detail', () => {
     ['back kind 0 closes the page', { back_type: 0, route: 'outListPage' }, 'pop'],
     ['an unknown back kind goes on to the route', { back_type: 9, route: 'outListPage' }, 'popUntil'],
     ['a route', { route: 'outListPage' }, 'popUntil'],
+    ['a route no table holds closes the page', { route: 'outList' }, 'close'],
     ['nothing', {}, 'close'],
   ])('%s', (_, args, expected) => {
     const calls: string[] = [];

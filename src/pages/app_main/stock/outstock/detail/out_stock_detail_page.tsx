@@ -28,6 +28,7 @@ import {
 } from './info/out_goods_views';
 import { StockOutInfo } from './info/stock_out_info';
 import styles from './out_detail.module.css';
+import { asRouteName, type RouteName } from '@/routes/route_name';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -35,7 +36,7 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 export interface OutDetailLeave {
   fromeHome: boolean;
   backType: number | undefined;
-  route: string;
+  route: RouteName | undefined;
 }
 
 export function outDetailLeaveOf(params: RouteArgs | undefined): OutDetailLeave {
@@ -43,7 +44,7 @@ export function outDetailLeaveOf(params: RouteArgs | undefined): OutDetailLeave 
   return {
     fromeHome: params?.fromeHome === true,
     backType: typeof backType === 'number' && Number.isInteger(backType) ? backType : undefined,
-    route: text(params?.route),
+    route: asRouteName(params?.route),
   };
 }
 
