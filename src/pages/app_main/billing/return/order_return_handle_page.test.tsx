@@ -200,7 +200,8 @@ describe('the return screen', () => {
       expect(MyToastUtil.showFailedToast).toHaveBeenCalledWith(RETURN_FAILED_TEXT, expect.anything()),
     );
     await waitFor(() => expect(itemLoads).toBeGreaterThanOrEqual(2));
-    expect(await screen.findByText('商品质量问题')).toBeInTheDocument();
+    // the goods drawn anew may replace the row that shows the reason: read it as it settles
+    await waitFor(() => expect(screen.getByText('商品质量问题')).toBeInTheDocument());
     await waitFor(() =>
       expect(screen.getAllByRole('checkbox', { name: '选择' })[0]).toHaveAttribute('aria-checked', 'false'),
     );

@@ -72,27 +72,33 @@ async function settle(ms = 250) {
 }
 
 describe('store-authorisation page', () => {
-  it('replaces itself by the requested route, marked as passed, whose result reaches the caller', async () => {
-    const cb = vi.fn();
-    act(() =>
-      RouteUtil.pushNamed('openOrder', { arguments: { fromWhere: 2, customerId: 'C9' }, popCallback: cb }),
-    );
-    expect(pageStack.top?.transparent).toBe(true);
-    expect(pageStack.top?.name).toBe('openOrder');
-    expect(await screen.findByTestId('store-auth-verification')).toBeInTheDocument();
+  // the order opening's screen is the largest page module a test here loads: a busy machine takes a
+  // while to bring it the first time
+  it(
+    'replaces itself by the requested route, marked as passed, whose result reaches the caller',
+    { timeout: 120_000 },
+    async () => {
+      const cb = vi.fn();
+      act(() =>
+        RouteUtil.pushNamed('openOrder', { arguments: { fromWhere: 2, customerId: 'C9' }, popCallback: cb }),
+      );
+      expect(pageStack.top?.transparent).toBe(true);
+      expect(pageStack.top?.name).toBe('openOrder');
+      expect(await screen.findByTestId('store-auth-verification')).toBeInTheDocument();
 
-    await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
-    expect(names()).toEqual(['/appMain', 'openOrder']);
-    const args = pageStack.top!.arguments;
-    expect(JSON.parse(args[STORE_AUTH_PASSED_KEY] as string)).toEqual(storeAuthStatusFixture);
-    expect(args).toMatchObject({ fromWhere: 2, customerId: 'C9', data: '' });
-    expect(await screen.findByText('零售开单', {}, { timeout: 15000 })).toBeInTheDocument();
+      await waitFor(() => expect(pageStack.top?.transparent).toBe(false));
+      expect(names()).toEqual(['/appMain', 'openOrder']);
+      const args = pageStack.top!.arguments;
+      expect(JSON.parse(args[STORE_AUTH_PASSED_KEY] as string)).toEqual(storeAuthStatusFixture);
+      expect(args).toMatchObject({ fromWhere: 2, customerId: 'C9', data: '' });
+      expect(await screen.findByText('零售开单', {}, { timeout: 90_000 })).toBeInTheDocument();
 
-    act(() => RouteUtil.pop({ orderId: 'SO1' }));
-    await waitFor(() => expect(cb).toHaveBeenLastCalledWith({ orderId: 'SO1' }));
-    // one result only: the hand-over from the check page does not call back with nothing first
-    expect(cb).toHaveBeenCalledTimes(1);
-  });
+      act(() => RouteUtil.pop({ orderId: 'SO1' }));
+      await waitFor(() => expect(cb).toHaveBeenLastCalledWith({ orderId: 'SO1' }));
+      // one result only: the hand-over from the check page does not call back with nothing first
+      expect(cb).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('opens the route when the reply has no verdict, the mark holding a bean of nulls', async () => {
     const requests = vi.fn();
