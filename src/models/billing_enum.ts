@@ -1,4 +1,5 @@
 import type { OrderTypeEnum } from './order_enum';
+import { enumValues } from '@/models/coded_enum';
 
 /** The bill mode of a billing screen; it selects the checks and flows of billing and the cart. */
 export class BillModeEnum {
@@ -7,12 +8,7 @@ export class BillModeEnum {
   static readonly b2b = new BillModeEnum('b2b', 3, 'b2b', 102, '分销');
   static readonly promotion = new BillModeEnum('promotion', 4, 'promotion', 101, '活动');
 
-  static readonly values: readonly BillModeEnum[] = Object.freeze([
-    BillModeEnum.retail,
-    BillModeEnum.project,
-    BillModeEnum.b2b,
-    BillModeEnum.promotion,
-  ]);
+  static readonly values: readonly BillModeEnum[] = enumValues(BillModeEnum);
 
   private constructor(
     readonly name: string,
@@ -57,13 +53,7 @@ export class ToPageEnum {
   static readonly toPromotion = new ToPageEnum('toPromotion', 3, '活动开单');
   static readonly toB2BOpenOrder = new ToPageEnum('toB2BOpenOrder', 4, '分销开单');
 
-  static readonly values: readonly ToPageEnum[] = Object.freeze([
-    ToPageEnum.toDefault,
-    ToPageEnum.toOpenOrder,
-    ToPageEnum.toDeposit,
-    ToPageEnum.toPromotion,
-    ToPageEnum.toB2BOpenOrder,
-  ]);
+  static readonly values: readonly ToPageEnum[] = enumValues(ToPageEnum);
 
   private constructor(
     readonly name: string,
@@ -88,13 +78,7 @@ export class DispatchEnum {
   static readonly appoint = new DispatchEnum('appoint', 2, '指定派工');
   static readonly distributor = new DispatchEnum('distributor', 3, '分销派工');
 
-  static readonly values: readonly DispatchEnum[] = Object.freeze([
-    DispatchEnum.unKnow,
-    DispatchEnum.system,
-    DispatchEnum.location,
-    DispatchEnum.appoint,
-    DispatchEnum.distributor,
-  ]);
+  static readonly values: readonly DispatchEnum[] = enumValues(DispatchEnum);
 
   private constructor(
     readonly name: string,
@@ -118,11 +102,7 @@ export class GoodsTypeEnum {
   /** No brand filter: the request leaves the key out. */
   static readonly all = new GoodsTypeEnum('all', undefined);
 
-  static readonly values: readonly GoodsTypeEnum[] = Object.freeze([
-    GoodsTypeEnum.vimo,
-    GoodsTypeEnum.other,
-    GoodsTypeEnum.all,
-  ]);
+  static readonly values: readonly GoodsTypeEnum[] = enumValues(GoodsTypeEnum);
 
   private constructor(
     readonly name: string,
@@ -141,11 +121,7 @@ export class SortProductEnum {
   static readonly lowToHigh = new SortProductEnum('lowToHigh', 2);
   static readonly highToLow = new SortProductEnum('highToLow', 3);
 
-  static readonly values: readonly SortProductEnum[] = Object.freeze([
-    SortProductEnum.initDefault,
-    SortProductEnum.lowToHigh,
-    SortProductEnum.highToLow,
-  ]);
+  static readonly values: readonly SortProductEnum[] = enumValues(SortProductEnum);
 
   private constructor(
     readonly name: string,
@@ -164,12 +140,7 @@ export class ProductMaxNumSource {
   static readonly projectRemainingStock = new ProductMaxNumSource('projectRemainingStock', 1);
   static readonly shippingWarehouseStock = new ProductMaxNumSource('shippingWarehouseStock', 2);
 
-  static readonly values: readonly ProductMaxNumSource[] = Object.freeze([
-    ProductMaxNumSource.defaultValue,
-    ProductMaxNumSource.totalStock,
-    ProductMaxNumSource.projectRemainingStock,
-    ProductMaxNumSource.shippingWarehouseStock,
-  ]);
+  static readonly values: readonly ProductMaxNumSource[] = enumValues(ProductMaxNumSource);
 
   private constructor(
     readonly name: string,
@@ -188,12 +159,7 @@ export class UpdateProductOldMachineEnum {
   static readonly replace = new UpdateProductOldMachineEnum('replace', 3);
   static readonly delete = new UpdateProductOldMachineEnum('delete', 4);
 
-  static readonly values: readonly UpdateProductOldMachineEnum[] = Object.freeze([
-    UpdateProductOldMachineEnum.unchanged,
-    UpdateProductOldMachineEnum.split,
-    UpdateProductOldMachineEnum.replace,
-    UpdateProductOldMachineEnum.delete,
-  ]);
+  static readonly values: readonly UpdateProductOldMachineEnum[] = enumValues(UpdateProductOldMachineEnum);
 
   private constructor(
     readonly name: string,

@@ -1,5 +1,6 @@
 import { isJsonObject } from '@/net/json';
 import { readFields, f } from '@/models/codec';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The cross-region type of an engineering project, with its back-end code. */
 export class CustomerInfoAddressCrossType {
@@ -9,11 +10,7 @@ export class CustomerInfoAddressCrossType {
   static readonly inProvince = new CustomerInfoAddressCrossType('inProvince', 2);
   /** Across provinces. */
   static readonly outProvince = new CustomerInfoAddressCrossType('outProvince', 3);
-  static readonly values: readonly CustomerInfoAddressCrossType[] = Object.freeze([
-    CustomerInfoAddressCrossType.none,
-    CustomerInfoAddressCrossType.inProvince,
-    CustomerInfoAddressCrossType.outProvince,
-  ]);
+  static readonly values: readonly CustomerInfoAddressCrossType[] = enumValues(CustomerInfoAddressCrossType);
 
   private constructor(
     readonly name: string,
@@ -22,9 +19,7 @@ export class CustomerInfoAddressCrossType {
 
   /** The member of the code; any other value (none included) is `none`. */
   static toEnum(code: unknown): CustomerInfoAddressCrossType {
-    return (
-      CustomerInfoAddressCrossType.values.find((t) => t.code === code) ?? CustomerInfoAddressCrossType.none
-    );
+    return byCode(CustomerInfoAddressCrossType.values, code, CustomerInfoAddressCrossType.none);
   }
 
   toString(): string {

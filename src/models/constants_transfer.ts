@@ -1,3 +1,5 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** Transfer types, with the long text of lists and the short text of the approval view. */
 export class ConstantsTransferType {
   static readonly tranferAll = new ConstantsTransferType('tranferAll', 0, '全部', '全部');
@@ -5,12 +7,7 @@ export class ConstantsTransferType {
   static readonly transferReturn = new ConstantsTransferType('transferReturn', 21, '还货调拨', '还货');
   static readonly transfer = new ConstantsTransferType('transfer', 14, '调拨', '调拨');
 
-  static readonly values: readonly ConstantsTransferType[] = Object.freeze([
-    ConstantsTransferType.tranferAll,
-    ConstantsTransferType.transferBorrow,
-    ConstantsTransferType.transferReturn,
-    ConstantsTransferType.transfer,
-  ]);
+  static readonly values: readonly ConstantsTransferType[] = enumValues(ConstantsTransferType);
 
   private constructor(
     readonly name: string,
@@ -21,7 +18,7 @@ export class ConstantsTransferType {
 
   /** The first member with the code; `transfer` when none has it. */
   static getTypeByValue(code: number | null | undefined): ConstantsTransferType {
-    return ConstantsTransferType.values.find((e) => e.code === code) ?? ConstantsTransferType.transfer;
+    return byCode(ConstantsTransferType.values, code, ConstantsTransferType.transfer);
   }
 
   toString(): string {
@@ -38,14 +35,7 @@ export class ConstantsTransferStatus {
   static readonly waitIn = new ConstantsTransferStatus('waitIn', 4, '待入库', 'waitIn');
   static readonly canceled = new ConstantsTransferStatus('canceled', 5, '已关闭', 'cancel');
 
-  static readonly values: readonly ConstantsTransferStatus[] = Object.freeze([
-    ConstantsTransferStatus.all,
-    ConstantsTransferStatus.finished,
-    ConstantsTransferStatus.waitApproval,
-    ConstantsTransferStatus.waitOut,
-    ConstantsTransferStatus.waitIn,
-    ConstantsTransferStatus.canceled,
-  ]);
+  static readonly values: readonly ConstantsTransferStatus[] = enumValues(ConstantsTransferStatus);
 
   private constructor(
     readonly name: string,
@@ -70,10 +60,7 @@ export class ConstantsTransferTabStatus {
   static readonly all = new ConstantsTransferTabStatus('all', 0, '全部', 'all');
   static readonly waitApproval = new ConstantsTransferTabStatus('waitApproval', 2, '待审批', 'waitApproval');
 
-  static readonly values: readonly ConstantsTransferTabStatus[] = Object.freeze([
-    ConstantsTransferTabStatus.all,
-    ConstantsTransferTabStatus.waitApproval,
-  ]);
+  static readonly values: readonly ConstantsTransferTabStatus[] = enumValues(ConstantsTransferTabStatus);
 
   private constructor(
     readonly name: string,
@@ -94,12 +81,7 @@ export class ConstantsTransferReturnFlag {
   static readonly need = new ConstantsTransferReturnFlag('need', 1, '需要还货');
   static readonly cancel = new ConstantsTransferReturnFlag('cancel', 2, '取消还货');
 
-  static readonly values: readonly ConstantsTransferReturnFlag[] = Object.freeze([
-    ConstantsTransferReturnFlag.all,
-    ConstantsTransferReturnFlag.noNeed,
-    ConstantsTransferReturnFlag.need,
-    ConstantsTransferReturnFlag.cancel,
-  ]);
+  static readonly values: readonly ConstantsTransferReturnFlag[] = enumValues(ConstantsTransferReturnFlag);
 
   private constructor(
     readonly name: string,

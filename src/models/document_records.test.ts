@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BeanReadError } from '@/models/codec';
 import { stringifyJson } from '@/net/json';
-import { documentTypeLabel } from './document_type_label';
+import { documentTypeLabel, documentTypeLabels } from './document_type_label';
 import { VoucherLog } from './voucher_log';
 
 afterEach(() => vi.restoreAllMocks());
@@ -22,6 +22,36 @@ describe('documentTypeLabel', () => {
     [null, ''],
   ])('%s is "%s"', (code, label) => {
     expect(documentTypeLabel(code)).toBe(label);
+  });
+});
+
+describe('documentTypeLabels', () => {
+  const variant = documentTypeLabels({
+    texts: { 4: '零售销售', 9: '初始化' },
+    without: [0, 22],
+    fallback: '手动入库',
+  });
+
+  it.each([
+    ['a name of the table', 13, '调拨出库'],
+    ['a text the screen gives instead', 4, '零售销售'],
+    ['a text for a code the table lacks', 9, '初始化'],
+    ['the fallback for a code left out', 0, '手动入库'],
+    ['the fallback for another code left out', 22, '手动入库'],
+    ['the fallback for a code without a name', 21, '手动入库'],
+    ['the fallback for a fraction', 2.5, '手动入库'],
+    ['the fallback for no code', undefined, '手动入库'],
+    ['the fallback for null', null, '手动入库'],
+  ])('gives %s', (_, code, label) => {
+    expect(variant(code)).toBe(label);
+  });
+
+  it('leaves the table itself as it is', () => {
+    expect([documentTypeLabel(0), documentTypeLabel(4), documentTypeLabel(9)]).toEqual([
+      '采购入库',
+      '零售销售出库',
+      '',
+    ]);
   });
 });
 

@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The kind of an attached file, found by its suffix. */
 export class FileType {
   static readonly unknow = new FileType('unknow', -1, 'unknow', []);
@@ -8,15 +10,7 @@ export class FileType {
   static readonly image = new FileType('image', 4, 'image', ['png', 'jpg', 'jpeg']);
   static readonly ofd = new FileType('ofd', 5, 'ofd', ['ofd']);
 
-  static readonly values: readonly FileType[] = Object.freeze([
-    FileType.unknow,
-    FileType.pdf,
-    FileType.xlsx,
-    FileType.word,
-    FileType.pptx,
-    FileType.image,
-    FileType.ofd,
-  ]);
+  static readonly values: readonly FileType[] = enumValues(FileType);
 
   private constructor(
     readonly name: string,

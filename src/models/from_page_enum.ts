@@ -1,3 +1,5 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** Where a product-library or billing screen was opened from; screens pass its code under "fromWhere". */
 export class FromPageEnum {
   static readonly fromOther = new FromPageEnum('fromOther', 0, '其它');
@@ -11,17 +13,7 @@ export class FromPageEnum {
   static readonly fromProductLibrary = new FromPageEnum('fromProductLibrary', 8, '商品库');
 
   /** The members in declaration order. */
-  static readonly values: readonly FromPageEnum[] = Object.freeze([
-    FromPageEnum.fromOther,
-    FromPageEnum.fromHome,
-    FromPageEnum.fromOpenOrder,
-    FromPageEnum.fromDeposit,
-    FromPageEnum.fromPromotion,
-    FromPageEnum.fromB2BOpenOrder,
-    FromPageEnum.fromBillSuccess,
-    FromPageEnum.fromCrossZoneApplication,
-    FromPageEnum.fromProductLibrary,
-  ]);
+  static readonly values: readonly FromPageEnum[] = enumValues(FromPageEnum);
 
   private constructor(
     readonly name: string,
@@ -31,7 +23,7 @@ export class FromPageEnum {
 
   /** The first member with this code; `fromOther` for any other value. */
   static getValueByCode(code: unknown): FromPageEnum {
-    return FromPageEnum.values.find((e) => e.code === code) ?? FromPageEnum.fromOther;
+    return byCode(FromPageEnum.values, code, FromPageEnum.fromOther);
   }
 
   toString(): string {

@@ -1,16 +1,11 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /**
  * The order enumerations: the back end's integer codes of order records as
  * members with Chinese labels. Members are declared in search order: a lookup
  * returns the first member whose code equals the value, else the fallback
  * (lookups ending in `NE` return nothing instead).
  */
-
-function firstByCode<E extends { readonly code: number }>(
-  values: readonly E[],
-  code: number | null | undefined,
-): E | undefined {
-  return code === null || code === undefined ? undefined : values.find((e) => e.code === code);
-}
 
 /** The order type. Its display name is `orderTypeName` (order_type_enum_extension). */
 export class OrderTypeEnum {
@@ -22,15 +17,7 @@ export class OrderTypeEnum {
   static readonly thirdLanx = new OrderTypeEnum('thirdLanx', 60);
   static readonly unKnow = new OrderTypeEnum('unKnow', -1);
 
-  static readonly values: readonly OrderTypeEnum[] = Object.freeze([
-    OrderTypeEnum.retail,
-    OrderTypeEnum.project,
-    OrderTypeEnum.activity,
-    OrderTypeEnum.b2b,
-    OrderTypeEnum.autoB2B,
-    OrderTypeEnum.thirdLanx,
-    OrderTypeEnum.unKnow,
-  ]);
+  static readonly values: readonly OrderTypeEnum[] = enumValues(OrderTypeEnum);
 
   private constructor(
     readonly name: string,
@@ -39,7 +26,7 @@ export class OrderTypeEnum {
 
   /** `unKnow` when no member has the code. */
   static toEnum(code: number | null | undefined): OrderTypeEnum {
-    return firstByCode(OrderTypeEnum.values, code) ?? OrderTypeEnum.unKnow;
+    return byCode(OrderTypeEnum.values, code, OrderTypeEnum.unKnow);
   }
 
   toString(): string {
@@ -62,20 +49,7 @@ export class OrderStateEnum {
   static readonly canceled = new OrderStateEnum('canceled', 10, '已取消');
   static readonly unKnow = new OrderStateEnum('unKnow', -1, '未知');
 
-  static readonly values: readonly OrderStateEnum[] = Object.freeze([
-    OrderStateEnum.toBePayment,
-    OrderStateEnum.toBeTakeOrder,
-    OrderStateEnum.delivery,
-    OrderStateEnum.delivering,
-    OrderStateEnum.delivered,
-    OrderStateEnum.installation,
-    OrderStateEnum.toBeReceived,
-    OrderStateEnum.completed,
-    OrderStateEnum.refunding,
-    OrderStateEnum.returned,
-    OrderStateEnum.canceled,
-    OrderStateEnum.unKnow,
-  ]);
+  static readonly values: readonly OrderStateEnum[] = enumValues(OrderStateEnum);
 
   private constructor(
     readonly name: string,
@@ -85,7 +59,7 @@ export class OrderStateEnum {
 
   /** `unKnow` when no member has the code. */
   static toEnum(code: number | null | undefined): OrderStateEnum {
-    return firstByCode(OrderStateEnum.values, code) ?? OrderStateEnum.unKnow;
+    return byCode(OrderStateEnum.values, code, OrderStateEnum.unKnow);
   }
 
   toString(): string {
@@ -108,20 +82,7 @@ export class ProductStateEnum {
   static readonly canceled = new ProductStateEnum('canceled', 10, '已取消');
   static readonly unKnow = new ProductStateEnum('unKnow', -1, '未知');
 
-  static readonly values: readonly ProductStateEnum[] = Object.freeze([
-    ProductStateEnum.toBePayment,
-    ProductStateEnum.toBeTakeOrder,
-    ProductStateEnum.delivery,
-    ProductStateEnum.delivered,
-    ProductStateEnum.delivering,
-    ProductStateEnum.toBeReceived,
-    ProductStateEnum.installation,
-    ProductStateEnum.completed,
-    ProductStateEnum.refunding,
-    ProductStateEnum.returned,
-    ProductStateEnum.canceled,
-    ProductStateEnum.unKnow,
-  ]);
+  static readonly values: readonly ProductStateEnum[] = enumValues(ProductStateEnum);
 
   private constructor(
     readonly name: string,
@@ -131,7 +92,7 @@ export class ProductStateEnum {
 
   /** `unKnow` when no member has the code. */
   static toEnum(code: number | null | undefined): ProductStateEnum {
-    return firstByCode(ProductStateEnum.values, code) ?? ProductStateEnum.unKnow;
+    return byCode(ProductStateEnum.values, code, ProductStateEnum.unKnow);
   }
 
   toString(): string {
@@ -150,16 +111,7 @@ export class OrderPayTypeEnum {
   static readonly cloud = new OrderPayTypeEnum('cloud', 7, '云闪付');
   static readonly unKnow = new OrderPayTypeEnum('unKnow', -1, '未知');
 
-  static readonly values: readonly OrderPayTypeEnum[] = Object.freeze([
-    OrderPayTypeEnum.cash,
-    OrderPayTypeEnum.balance,
-    OrderPayTypeEnum.ali,
-    OrderPayTypeEnum.wechat,
-    OrderPayTypeEnum.card,
-    OrderPayTypeEnum.other,
-    OrderPayTypeEnum.cloud,
-    OrderPayTypeEnum.unKnow,
-  ]);
+  static readonly values: readonly OrderPayTypeEnum[] = enumValues(OrderPayTypeEnum);
 
   private constructor(
     readonly name: string,
@@ -169,7 +121,7 @@ export class OrderPayTypeEnum {
 
   /** `unKnow` when no member has the code. */
   static toEnum(code: number | null | undefined): OrderPayTypeEnum {
-    return firstByCode(OrderPayTypeEnum.values, code) ?? OrderPayTypeEnum.unKnow;
+    return byCode(OrderPayTypeEnum.values, code, OrderPayTypeEnum.unKnow);
   }
 
   toString(): string {
@@ -184,12 +136,7 @@ export class OrderDistributionEnum {
   static readonly preposition = new OrderDistributionEnum('preposition', 2, '前置仓配送');
   static readonly unKnow = new OrderDistributionEnum('unKnow', -1, '未知');
 
-  static readonly values: readonly OrderDistributionEnum[] = Object.freeze([
-    OrderDistributionEnum.merchants,
-    OrderDistributionEnum.netWork,
-    OrderDistributionEnum.preposition,
-    OrderDistributionEnum.unKnow,
-  ]);
+  static readonly values: readonly OrderDistributionEnum[] = enumValues(OrderDistributionEnum);
 
   private constructor(
     readonly name: string,
@@ -199,7 +146,7 @@ export class OrderDistributionEnum {
 
   /** No member when none has the code. */
   static toEnumNE(code: number | null | undefined): OrderDistributionEnum | undefined {
-    return firstByCode(OrderDistributionEnum.values, code);
+    return byCode(OrderDistributionEnum.values, code);
   }
 
   toString(): string {
@@ -214,12 +161,7 @@ export class OrderBillMethod {
   static readonly approve = new OrderBillMethod('approve', 2, '动销开单（网批）');
   static readonly third = new OrderBillMethod('third', 3, '三方平台');
 
-  static readonly values: readonly OrderBillMethod[] = Object.freeze([
-    OrderBillMethod.market,
-    OrderBillMethod.template,
-    OrderBillMethod.approve,
-    OrderBillMethod.third,
-  ]);
+  static readonly values: readonly OrderBillMethod[] = enumValues(OrderBillMethod);
 
   private constructor(
     readonly name: string,
@@ -229,7 +171,7 @@ export class OrderBillMethod {
 
   /** `market` when no member has the code. */
   static toEnum(code: number | null | undefined): OrderBillMethod {
-    return firstByCode(OrderBillMethod.values, code) ?? OrderBillMethod.market;
+    return byCode(OrderBillMethod.values, code, OrderBillMethod.market);
   }
 
   toString(): string {
@@ -243,11 +185,7 @@ export class OrderCrossZoneEnum {
   static readonly no = new OrderCrossZoneEnum('no', '非跨区', 1);
   static readonly unKnow = new OrderCrossZoneEnum('unKnow', '全部', 0);
 
-  static readonly values: readonly OrderCrossZoneEnum[] = Object.freeze([
-    OrderCrossZoneEnum.yes,
-    OrderCrossZoneEnum.no,
-    OrderCrossZoneEnum.unKnow,
-  ]);
+  static readonly values: readonly OrderCrossZoneEnum[] = enumValues(OrderCrossZoneEnum);
 
   /** The order in which the manager lists' cross-zone filters offer the members. */
   static readonly filterOrder: readonly OrderCrossZoneEnum[] = Object.freeze([
@@ -281,13 +219,7 @@ export class OrderDetailFromType {
   static readonly waitForPay = new OrderDetailFromType('waitForPay', 3);
   static readonly waitForDelivered = new OrderDetailFromType('waitForDelivered', 4);
 
-  static readonly values: readonly OrderDetailFromType[] = Object.freeze([
-    OrderDetailFromType.orderManager,
-    OrderDetailFromType.billingCompletion,
-    OrderDetailFromType.waitForInstall,
-    OrderDetailFromType.waitForPay,
-    OrderDetailFromType.waitForDelivered,
-  ]);
+  static readonly values: readonly OrderDetailFromType[] = enumValues(OrderDetailFromType);
 
   private constructor(
     readonly name: string,
@@ -303,7 +235,7 @@ export const OrderDetailFromTypeEx = {
   /** The member of the code; `orderManager` for any other value. */
   toEnum(code: unknown): OrderDetailFromType {
     if (code instanceof OrderDetailFromType) return code;
-    return OrderDetailFromType.values.find((e) => e.code === code) ?? OrderDetailFromType.orderManager;
+    return byCode(OrderDetailFromType.values, code, OrderDetailFromType.orderManager);
   },
   /** The member's code, 0 without one. */
   value(type: OrderDetailFromType | null | undefined): number {

@@ -125,13 +125,11 @@ export class HistoryProductDetailVOList extends defineBean('HistoryProductDetail
   isFilterProduct: f.int(),
 }) {}
 
-/** The receipt document. */
-export class StockBean extends defineBean('StockBean', {
-  id: f.str(),
-  code: f.str(),
-  punishmentNum: f.str(),
-  type: f.int(),
-  requisitionType: f.int(),
+/**
+ * The fields a stock document's head shares with the other document records (the initialisation
+ * detail), from the delivery time to the reason it was closed, in the order they are written.
+ */
+export const stockDocumentHeadFields = {
   deliveryTime: f.str(),
   relation: f.str(),
   userId: f.str(),
@@ -160,6 +158,16 @@ export class StockBean extends defineBean('StockBean', {
   projectName: f.str(),
   remark: f.str(),
   closeReason: f.str(),
+};
+
+/** The receipt document. */
+export class StockBean extends defineBean('StockBean', {
+  id: f.str(),
+  code: f.str(),
+  punishmentNum: f.str(),
+  type: f.int(),
+  requisitionType: f.int(),
+  ...stockDocumentHeadFields,
   closeBy: f.str(),
   version: f.int(),
   historyProductDetailVOList: f.list(f.bean(() => HistoryProductDetailVOList)),

@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** Where the stock-in history list goes back to. */
 export class StockInbackType {
   private constructor(readonly name: 'unKnow' | 'commodity' | 'stock') {}
@@ -6,11 +8,7 @@ export class StockInbackType {
   static readonly commodity = new StockInbackType('commodity');
   static readonly stock = new StockInbackType('stock');
 
-  static readonly values: readonly StockInbackType[] = [
-    StockInbackType.unKnow,
-    StockInbackType.commodity,
-    StockInbackType.stock,
-  ];
+  static readonly values: readonly StockInbackType[] = enumValues(StockInbackType);
 
   toString(): string {
     return `StockInbackType.${this.name}`;

@@ -1,3 +1,5 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** The suit (package) kind of an order line. */
 export class OrderCommoditySuitType {
   static readonly none = new OrderCommoditySuitType('none', -1, '非套购商品');
@@ -5,12 +7,7 @@ export class OrderCommoditySuitType {
   static readonly fixSuit = new OrderCommoditySuitType('fixSuit', 9, '固定套购');
   static readonly bundleSuit = new OrderCommoditySuitType('bundleSuit', 99, '配套套购');
 
-  static readonly values: readonly OrderCommoditySuitType[] = Object.freeze([
-    OrderCommoditySuitType.none,
-    OrderCommoditySuitType.flexSuit,
-    OrderCommoditySuitType.fixSuit,
-    OrderCommoditySuitType.bundleSuit,
-  ]);
+  static readonly values: readonly OrderCommoditySuitType[] = enumValues(OrderCommoditySuitType);
 
   private constructor(
     readonly name: string,
@@ -20,7 +17,7 @@ export class OrderCommoditySuitType {
 
   /** The member of this activity way code; `none` for any other value, an unset one included. */
   static toEnum(code: number | null | undefined): OrderCommoditySuitType {
-    return OrderCommoditySuitType.values.find((e) => e.code === code) ?? OrderCommoditySuitType.none;
+    return byCode(OrderCommoditySuitType.values, code, OrderCommoditySuitType.none);
   }
 
   /**
@@ -34,7 +31,7 @@ export class OrderCommoditySuitType {
     if (activityWay === null || activityWay === undefined) {
       return groupType === 2 ? OrderCommoditySuitType.bundleSuit : OrderCommoditySuitType.none;
     }
-    return OrderCommoditySuitType.values.find((e) => e.code === activityWay) ?? OrderCommoditySuitType.none;
+    return byCode(OrderCommoditySuitType.values, activityWay, OrderCommoditySuitType.none);
   }
 
   toString(): string {
@@ -50,13 +47,7 @@ export class OrderCommodityType {
   static readonly forSpend = new OrderCommodityType('forSpend');
   static readonly forCount = new OrderCommodityType('forCount');
 
-  static readonly values: readonly OrderCommodityType[] = Object.freeze([
-    OrderCommodityType.none,
-    OrderCommodityType.normal,
-    OrderCommodityType.promotion,
-    OrderCommodityType.forSpend,
-    OrderCommodityType.forCount,
-  ]);
+  static readonly values: readonly OrderCommodityType[] = enumValues(OrderCommodityType);
 
   private constructor(readonly name: string) {}
 
@@ -201,10 +192,7 @@ export class OrderCommoditySubType {
   static readonly main = new OrderCommoditySubType('main');
   static readonly tradeIn = new OrderCommoditySubType('tradeIn');
 
-  static readonly values: readonly OrderCommoditySubType[] = Object.freeze([
-    OrderCommoditySubType.main,
-    OrderCommoditySubType.tradeIn,
-  ]);
+  static readonly values: readonly OrderCommoditySubType[] = enumValues(OrderCommoditySubType);
 
   private constructor(readonly name: string) {}
 

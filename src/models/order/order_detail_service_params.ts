@@ -1,16 +1,14 @@
 import { OrderDetailNewItemGiftBean } from '@/models/order/order_detail_new_item_bean';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
 import { OrderItemVOS } from '@/models/order/order_item_vos';
+import { enumValues } from '@/models/coded_enum';
 
 /** The tabs of the after-sales screen, in their fixed order. */
 export class OrderDetailServiceType {
   static readonly normal = new OrderDetailServiceType('normal', '安装信息');
   static readonly old = new OrderDetailServiceType('old', '回收信息');
 
-  static readonly values: readonly OrderDetailServiceType[] = Object.freeze([
-    OrderDetailServiceType.normal,
-    OrderDetailServiceType.old,
-  ]);
+  static readonly values: readonly OrderDetailServiceType[] = enumValues(OrderDetailServiceType);
 
   private constructor(
     readonly name: string,

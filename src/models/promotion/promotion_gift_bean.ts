@@ -4,6 +4,7 @@ import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
 import { StockDetailBean } from '@/models/stock_detail_bean';
 import type { GiftDto } from './gift_dto';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** No receive limit: an absent limit or -1 counts as this many. */
 const NO_RECEIVE_LIMIT = 999_999_999;
@@ -16,13 +17,7 @@ export class PromotionGiftType {
   static readonly coupon = new PromotionGiftType('coupon', 4, '折扣券');
   static readonly thirdPartyCoupons = new PromotionGiftType('thirdPartyCoupons', 5, '第三方卡券');
 
-  static readonly values: readonly PromotionGiftType[] = [
-    PromotionGiftType.vimo,
-    PromotionGiftType.other,
-    PromotionGiftType.voucher,
-    PromotionGiftType.coupon,
-    PromotionGiftType.thirdPartyCoupons,
-  ];
+  static readonly values: readonly PromotionGiftType[] = enumValues(PromotionGiftType);
 
   private constructor(
     readonly name: string,
@@ -31,7 +26,7 @@ export class PromotionGiftType {
   ) {}
 
   static getTypeByValue(code: number | null | undefined): PromotionGiftType {
-    return PromotionGiftType.values.find((t) => t.code === code) ?? PromotionGiftType.vimo;
+    return byCode(PromotionGiftType.values, code, PromotionGiftType.vimo);
   }
 
   toString(): string {

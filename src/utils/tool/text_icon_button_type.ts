@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** Where the icon of a text-and-icon button sits. */
 export class TextIconButtonType {
   static readonly imageLeft = new TextIconButtonType('imageLeft');
@@ -5,12 +7,7 @@ export class TextIconButtonType {
   static readonly imageTop = new TextIconButtonType('imageTop');
   static readonly imageBottom = new TextIconButtonType('imageBottom');
 
-  static readonly values: readonly TextIconButtonType[] = [
-    TextIconButtonType.imageLeft,
-    TextIconButtonType.imageRight,
-    TextIconButtonType.imageTop,
-    TextIconButtonType.imageBottom,
-  ];
+  static readonly values: readonly TextIconButtonType[] = enumValues(TextIconButtonType);
 
   private constructor(readonly name: string) {}
 

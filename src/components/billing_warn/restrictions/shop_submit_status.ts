@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The kind of a shop submit check, sent as "checkType". */
 export class ShopSubmitCheckType {
   static readonly inventory = new ShopSubmitCheckType('inventory', 1);
@@ -27,15 +29,7 @@ export class ShopSubmitStatus {
   static readonly outboundForDealer = new ShopSubmitStatus('outboundForDealer', 4014, '你已被限制开单！');
   static readonly other = new ShopSubmitStatus('other', -1000, '其他未知原因导致不能开单');
 
-  static readonly values: readonly ShopSubmitStatus[] = [
-    ShopSubmitStatus.normal,
-    ShopSubmitStatus.outbound,
-    ShopSubmitStatus.installation,
-    ShopSubmitStatus.inventory,
-    ShopSubmitStatus.account,
-    ShopSubmitStatus.outboundForDealer,
-    ShopSubmitStatus.other,
-  ];
+  static readonly values: readonly ShopSubmitStatus[] = enumValues(ShopSubmitStatus);
 
   private constructor(
     readonly name: string,

@@ -3,14 +3,13 @@ import { NormalRoundButton } from '@/components/button/buttons';
 import { MyDivider } from '@/components/divider/dividers';
 import { CustomHeader, TypeItemHorizontalAlignment } from '@/components/header/custom_headers';
 import { overlay } from '@/components/overlay';
-import { assetUrl } from '@/utils/tool/asset_image';
-import { Util } from '@/utils/tool/util';
 import { daysBackText, ymd } from '../calendar_rules';
 import { showDateSheet } from '../calendar_detail_page';
 import { DateAndTypeBean } from '../date_and_type_bean';
 import styles from '../calendar_sheets.module.css';
 import { CalendarMutipleDateMixin, shownOptions, typeChipWidth } from './calendar_mutiple_date_mixin';
 import { MutipleDateAndTypeBean, type DateBean, type TypeBean } from './mutiple_date_and_type_bean';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 const BLUE = '#409EFF';
 
@@ -72,22 +71,16 @@ export function ProfessionCalendarMutipleDatePage({
     // The toggle shows only when folding hides something.
     const toggle =
       t.showExpandButton && all.length > Math.max(0, t.foldCount) ? (
-        <button
-          type="button"
-          className={styles.foldToggle}
-          onClick={() => {
+        <FoldToggle
+          expanded={t.isExpanded}
+          onToggle={() => {
             t.isExpanded = !t.isExpanded;
             redraw();
           }}
-        >
-          {t.isExpanded ? '收起' : '展开全部'}
-          <img
-            src={assetUrl(Util.getImgPath(t.isExpanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}
-            alt=""
-            width={12}
-            height={12}
-          />
-        </button>
+          texts={['展开全部', '收起']}
+          className={styles.foldToggle}
+          iconClassName={styles.foldToggleIcon}
+        />
       ) : undefined;
     return (
       <div key={`t${gi}`} data-testid="type-group">

@@ -1,6 +1,7 @@
 import { AddressData } from '@/data/address/address_data';
 import type { AddressNode } from '@/data/address/address_node';
 import { compareInitials, nodeInitials } from '@/data/address/address_initials';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The four levels of an address, and a member for none. */
 export class QVAddressPickerLocalLevel {
@@ -15,18 +16,12 @@ export class QVAddressPickerLocalLevel {
   static readonly region = new QVAddressPickerLocalLevel('region', 2, '县', '区/县');
   static readonly street = new QVAddressPickerLocalLevel('street', 3, '街道', '街道/镇');
   static readonly unKnown = new QVAddressPickerLocalLevel('unKnown', -1, '未知', '未知');
-  static readonly values = [
-    QVAddressPickerLocalLevel.province,
-    QVAddressPickerLocalLevel.city,
-    QVAddressPickerLocalLevel.region,
-    QVAddressPickerLocalLevel.street,
-    QVAddressPickerLocalLevel.unKnown,
-  ] as const;
+  static readonly values: readonly QVAddressPickerLocalLevel[] = enumValues(QVAddressPickerLocalLevel);
   /** The four real levels, top down. */
   static readonly levels = QVAddressPickerLocalLevel.values.slice(0, 4);
 
   static toEnum(code: number): QVAddressPickerLocalLevel {
-    return QVAddressPickerLocalLevel.values.find((l) => l.code === code) ?? QVAddressPickerLocalLevel.unKnown;
+    return byCode(QVAddressPickerLocalLevel.values, code, QVAddressPickerLocalLevel.unKnown);
   }
 
   get nextLevel(): QVAddressPickerLocalLevel {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { enumValues } from '@/models/coded_enum';
 
 /** The kind of one group of a filter sheet, in display order of the kinds. */
 export class QVFilterDialogFilterType {
@@ -11,13 +12,7 @@ export class QVFilterDialogFilterType {
   static readonly itemWithFold = new QVFilterDialogFilterType('itemWithFold', 2);
   static readonly dateWithConv = new QVFilterDialogFilterType('dateWithConv', 3);
   static readonly customer = new QVFilterDialogFilterType('customer', 4);
-  static readonly values = [
-    QVFilterDialogFilterType.item,
-    QVFilterDialogFilterType.itemWholeLine,
-    QVFilterDialogFilterType.itemWithFold,
-    QVFilterDialogFilterType.dateWithConv,
-    QVFilterDialogFilterType.customer,
-  ] as const;
+  static readonly values: readonly QVFilterDialogFilterType[] = enumValues(QVFilterDialogFilterType);
   toString(): string {
     return `QVFilterDialogFilterType.${this.name}`;
   }
@@ -172,13 +167,7 @@ export class ConvenienceDateType {
   static readonly near30 = new ConvenienceDateType(2, '近30天', 29, 3);
   static readonly near90 = new ConvenienceDateType(3, '近90天', 89, 3);
   static readonly halfYear = new ConvenienceDateType(4, '近半年', 182, 3);
-  static readonly values = [
-    ConvenienceDateType.near3,
-    ConvenienceDateType.near7,
-    ConvenienceDateType.near30,
-    ConvenienceDateType.near90,
-    ConvenienceDateType.halfYear,
-  ] as const;
+  static readonly values: readonly ConvenienceDateType[] = enumValues(ConvenienceDateType);
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from
 import { TextStyles, type TextStyle } from '@/res/styles';
 import { qvImagePath } from '../foundation/qv_asset';
 import styles from './qv_views.module.css';
+import { enumValues } from '@/models/coded_enum';
 
 export type QVEdge = number | { top?: number; right?: number; bottom?: number; left?: number };
 
@@ -248,12 +249,7 @@ export class TextImageViewLayout {
   static readonly verticalAndImageFirst = new TextImageViewLayout('verticalAndImageFirst', false, true);
   /** A column, the text above the image. */
   static readonly verticalAndTextFirst = new TextImageViewLayout('verticalAndTextFirst', false, false);
-  static readonly values = [
-    TextImageViewLayout.horizontalAndImageFirst,
-    TextImageViewLayout.horizontalAndTextFirst,
-    TextImageViewLayout.verticalAndImageFirst,
-    TextImageViewLayout.verticalAndTextFirst,
-  ] as const;
+  static readonly values: readonly TextImageViewLayout[] = enumValues(TextImageViewLayout);
   toString(): string {
     return `TextImageViewLayout.${this.name}`;
   }

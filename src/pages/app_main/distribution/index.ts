@@ -53,6 +53,12 @@ export {
   ownOrgCustomersOf,
 } from './customer/same_phone/distribute_same_phone_customer_view_model';
 export { registerDistributeSamePhoneCustomer } from './customer/same_phone/register_same_phone_customer';
+export {
+  SamePhoneCustomerItem,
+  SamePhoneCustomerSheet,
+  type SamePhoneCustomerSheetProps,
+  type SamePhoneCustomerSheetVariant,
+} from './customer/same_phone/same_phone_customer_sheet';
 export { ReimburseWareHousingStore } from './store/reimburse_ware_housing_store';
 export { PopType } from './receipt/bean/pop_type';
 export { registerConsigneeSalesScopeVerifier } from './customer/consignee_edit/consignee_sales_scope';

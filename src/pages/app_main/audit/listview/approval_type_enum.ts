@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The four approval list tabs, in their order on the screen. */
 export class ApprovalTypeEnum {
   /** "我的待办": approvals waiting for the user. */
@@ -9,12 +11,7 @@ export class ApprovalTypeEnum {
   /** "我的阅看": approvals for the user to read. */
   static readonly mineWatched = new ApprovalTypeEnum('mineWatched', 3);
 
-  static readonly values: readonly ApprovalTypeEnum[] = [
-    ApprovalTypeEnum.mineApproval,
-    ApprovalTypeEnum.mineAlready,
-    ApprovalTypeEnum.mineSend,
-    ApprovalTypeEnum.mineWatched,
-  ];
+  static readonly values: readonly ApprovalTypeEnum[] = enumValues(ApprovalTypeEnum);
 
   private constructor(
     readonly name: string,

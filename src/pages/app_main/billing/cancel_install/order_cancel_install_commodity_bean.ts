@@ -3,6 +3,7 @@ import { dropUnsetNested, of } from '@/models/order/order_bean_support';
 import { OrderNewItemFullGiftInfoBean } from '@/models/order/order_detail_new_item_bean';
 import { lineCommodityType } from '@/models/order/order_detail_new_item_bean';
 import { OrderCommoditySuitType, OrderCommodityType } from '@/models/order/order_commodity_enum';
+import { enumValues } from '@/models/coded_enum';
 
 /** An order line whose installation may still be cancelled, or one member of such a bundle. */
 export class OrderCancelInstallCommodityBean extends defineBean('OrderCancelInstallCommodityBean', {
@@ -66,10 +67,7 @@ export class OrderCancelInstallReasonType {
   static readonly customer = new OrderCancelInstallReasonType('customer', '客户原因', '1');
   static readonly other = new OrderCancelInstallReasonType('other', '其他原因', '2');
 
-  static readonly values: readonly OrderCancelInstallReasonType[] = Object.freeze([
-    OrderCancelInstallReasonType.customer,
-    OrderCancelInstallReasonType.other,
-  ]);
+  static readonly values: readonly OrderCancelInstallReasonType[] = enumValues(OrderCancelInstallReasonType);
 
   private constructor(
     readonly name: string,

@@ -19,6 +19,7 @@ import { OrderClueSelectedViewModel } from './order_clue_selected_view_model';
 import { OrderClueModel } from '../common/model/order_clue_model';
 import { locator } from '@/services/service_locator';
 import styles from './order_clue_selected_dialog.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 export const ORDER_CLUE_SELECTED_DIALOG_TAG = 'OrderClueSelectedDialog';
 
@@ -68,23 +69,15 @@ export const OrderClueSelectedDialogTile = memo(function OrderClueSelectedDialog
         ))}
       </div>
       {frameBean.hasFoldButton && (
-        <button
-          type="button"
-          className={styles.fold}
-          onClick={(e) => {
-            e.stopPropagation();
+        <FoldToggle
+          expanded={frameBean.isExpanded}
+          onToggle={() => {
             frameBean.isExpanded = !frameBean.isExpanded;
             redraw();
           }}
-        >
-          {frameBean.isExpanded ? '收起' : '展开'}
-          <img
-            src={assetUrl(
-              `assets/images/${frameBean.isExpanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'}.png`,
-            )}
-            alt=""
-          />
-        </button>
+          className={styles.fold}
+          stopPropagation
+        />
       )}
     </div>
   );

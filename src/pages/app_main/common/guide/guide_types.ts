@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The pointing finger of a guide overlay, with its picture and size. */
 export class FingerType {
   static readonly left = new FingerType('left', 'assets/images/guide/img_finger_left.png', 89, 88);
@@ -10,13 +12,7 @@ export class FingerType {
     115,
   );
   static readonly none = new FingerType('none', '', 89, 88);
-  static readonly values = [
-    FingerType.left,
-    FingerType.right,
-    FingerType.top,
-    FingerType.topAlignRight,
-    FingerType.none,
-  ];
+  static readonly values: readonly FingerType[] = enumValues(FingerType);
 
   private constructor(
     readonly name: string,
@@ -64,15 +60,7 @@ export class ArrowType {
     62,
     59,
   );
-  static readonly values = [
-    ArrowType.bottomLeft,
-    ArrowType.bottomRight,
-    ArrowType.bottomCenter,
-    ArrowType.topLeft,
-    ArrowType.topRight,
-    ArrowType.none,
-    ArrowType.leftBottom,
-  ];
+  static readonly values: readonly ArrowType[] = enumValues(ArrowType);
 
   private constructor(
     readonly name: string,

@@ -1,6 +1,7 @@
 import { EnvironmentConfig } from '@/config/environment_config';
 import { ApiConfig } from '@/net/api_config';
 import type { RouteArgs } from '@/routes/page_route';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The kind of page the in-app web view shows; only `local` changes how it loads (an app file). */
 export enum CommonWebViewType {
@@ -15,7 +16,7 @@ export enum CommonWebViewType {
 export class CommonWebViewFeeBackFroType {
   static readonly normal = new CommonWebViewFeeBackFroType('normal', '');
   static readonly barcode = new CommonWebViewFeeBackFroType('barcode', 'barcode');
-  static readonly values = [CommonWebViewFeeBackFroType.normal, CommonWebViewFeeBackFroType.barcode];
+  static readonly values: readonly CommonWebViewFeeBackFroType[] = enumValues(CommonWebViewFeeBackFroType);
 
   private constructor(
     readonly name: string,
@@ -26,9 +27,7 @@ export class CommonWebViewFeeBackFroType {
 export const CommonWebViewFeeBackFroTypeEx = {
   /** The member whose code is `code`; `normal` for any other value. */
   toEnum(code: unknown): CommonWebViewFeeBackFroType {
-    return (
-      CommonWebViewFeeBackFroType.values.find((t) => t.code === code) ?? CommonWebViewFeeBackFroType.normal
-    );
+    return byCode(CommonWebViewFeeBackFroType.values, code, CommonWebViewFeeBackFroType.normal);
   },
 };
 

@@ -33,6 +33,12 @@ describe('the issue document record', () => {
     [13, WarehouseReceiptType.transferOut, '调拨出库'],
     [5, WarehouseReceiptType.manualOut, '手动'],
     [20, WarehouseReceiptType.manualIn, '手动入库'],
+    [0, WarehouseReceiptType.manualIn, '手动入库'],
+    [4, WarehouseReceiptType.retailSalesOut, '零售销售'],
+    [2, WarehouseReceiptType.retailReturnIn, '零售退货入库'],
+    [9, WarehouseReceiptType.initialization, '初始化'],
+    [12, WarehouseReceiptType.transferIn, '调拨入库'],
+    [22, WarehouseReceiptType.thirdSalesOut, '三方销售'],
     [undefined, WarehouseReceiptType.manualIn, '手动入库'],
     [11, WarehouseReceiptType.manualIn, '手动入库'],
   ])('type %s is %s "%s"', (type, member, text) => {

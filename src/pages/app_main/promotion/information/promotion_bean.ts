@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The state of an activity of the activity centre; an absent or unknown code counts as not started. */
 export class PromotionStatus {
@@ -8,21 +9,14 @@ export class PromotionStatus {
   static readonly end = new PromotionStatus(4);
   static readonly termination = new PromotionStatus(5);
   static readonly pause = new PromotionStatus(6);
-  static readonly values = [
-    PromotionStatus.notStart,
-    PromotionStatus.warmingUp,
-    PromotionStatus.running,
-    PromotionStatus.end,
-    PromotionStatus.termination,
-    PromotionStatus.pause,
-  ];
+  static readonly values: readonly PromotionStatus[] = enumValues(PromotionStatus);
 
   private constructor(readonly code: number) {}
 }
 
 export const ExPromotionStatus = {
   toEnum(code: number | null | undefined): PromotionStatus {
-    return PromotionStatus.values.find((s) => s.code === code) ?? PromotionStatus.notStart;
+    return byCode(PromotionStatus.values, code, PromotionStatus.notStart);
   },
 };
 

@@ -1,3 +1,5 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** The states of a promotion activity. */
 export class PromotionNewStatus {
   static readonly notStart = new PromotionNewStatus('notStart', 1, '未开始');
@@ -8,15 +10,7 @@ export class PromotionNewStatus {
   static readonly pause = new PromotionNewStatus('pause', 6, '已暂停');
   static readonly unKnow = new PromotionNewStatus('unKnow', -1, '未知');
 
-  static readonly values: readonly PromotionNewStatus[] = Object.freeze([
-    PromotionNewStatus.notStart,
-    PromotionNewStatus.warmingUp,
-    PromotionNewStatus.running,
-    PromotionNewStatus.end,
-    PromotionNewStatus.termination,
-    PromotionNewStatus.pause,
-    PromotionNewStatus.unKnow,
-  ]);
+  static readonly values: readonly PromotionNewStatus[] = enumValues(PromotionNewStatus);
 
   private constructor(
     readonly name: string,
@@ -61,14 +55,7 @@ export class PromotionStatus {
   static readonly termination = new PromotionStatus('termination', 5);
   static readonly pause = new PromotionStatus('pause', 6);
 
-  static readonly values: readonly PromotionStatus[] = Object.freeze([
-    PromotionStatus.notStart,
-    PromotionStatus.warmingUp,
-    PromotionStatus.running,
-    PromotionStatus.end,
-    PromotionStatus.termination,
-    PromotionStatus.pause,
-  ]);
+  static readonly values: readonly PromotionStatus[] = enumValues(PromotionStatus);
 
   private constructor(
     readonly name: string,
@@ -76,7 +63,7 @@ export class PromotionStatus {
   ) {}
 
   static toEnum(code: number | null | undefined): PromotionStatus {
-    return PromotionStatus.values.find((s) => s.code === code) ?? PromotionStatus.notStart;
+    return byCode(PromotionStatus.values, code, PromotionStatus.notStart);
   }
 
   toString(): string {
@@ -87,7 +74,7 @@ export class PromotionStatus {
 /** The status filter of an activity's deposit codes. */
 export class ActivityInfoDepositState {
   static readonly all = new ActivityInfoDepositState('all', -1, '全部');
-  static readonly values: readonly ActivityInfoDepositState[] = Object.freeze([ActivityInfoDepositState.all]);
+  static readonly values: readonly ActivityInfoDepositState[] = enumValues(ActivityInfoDepositState);
 
   private constructor(
     readonly name: string,
@@ -105,11 +92,7 @@ export class PromotionWinningInfoState {
   static readonly all = new PromotionWinningInfoState('all', -1, '全部');
   static readonly unverified = new PromotionWinningInfoState('unverified', 0, '未核销');
   static readonly writtenOff = new PromotionWinningInfoState('writtenOff', 1, '已核销');
-  static readonly values: readonly PromotionWinningInfoState[] = Object.freeze([
-    PromotionWinningInfoState.all,
-    PromotionWinningInfoState.unverified,
-    PromotionWinningInfoState.writtenOff,
-  ]);
+  static readonly values: readonly PromotionWinningInfoState[] = enumValues(PromotionWinningInfoState);
 
   private constructor(
     readonly name: string,
@@ -134,17 +117,7 @@ export class PromotionPlayType {
   static readonly fullCount = new PromotionPlayType('fullCount', '满件赠优惠', 7);
   static readonly unKnow = new PromotionPlayType('unKnow', '未知玩法', -1);
 
-  static readonly values: readonly PromotionPlayType[] = Object.freeze([
-    PromotionPlayType.tradeIn,
-    PromotionPlayType.deposit,
-    PromotionPlayType.special,
-    PromotionPlayType.bundled,
-    PromotionPlayType.lottery,
-    PromotionPlayType.gift,
-    PromotionPlayType.fullPrice,
-    PromotionPlayType.fullCount,
-    PromotionPlayType.unKnow,
-  ]);
+  static readonly values: readonly PromotionPlayType[] = enumValues(PromotionPlayType);
 
   private constructor(
     readonly name: string,

@@ -7,13 +7,12 @@ import { CustomHeader } from '@/components/header/custom_headers';
 import { PriceView } from '@/components/text/price_view';
 import type { RouteArgs } from '@/routes/page_route';
 import { RouteUtil } from '@/routes/route_util';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
-import { Util } from '@/utils/tool/util';
 import { DiscountDetailsPageType } from './discount_details_page_type';
 import { DiscountDetailsViewModel } from './discount_details_view_model';
 import { DiscountGoodsItem, DiscountListDialog } from './widget/discount_widgets';
 import styles from './discount_details_page.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 export const DISCOUNT_DETAILS_ROUTE = 'discountDetailsPage';
 
@@ -64,19 +63,12 @@ export function DiscountDetailsPage({ params }: DiscountDetailsPageProps) {
               />
             </div>
             {vm.discountList.length > 0 && (
-              <button
-                type="button"
+              <FoldToggle
+                expanded={vm.isExpandTotalAmountList}
+                onToggle={() => vm.updateIsExpandTotalAmountList()}
+                texts={['展开明细', '收起明细']}
                 className={styles.toggle}
-                onClick={() => vm.updateIsExpandTotalAmountList()}
-              >
-                {vm.isExpandTotalAmountList ? '收起明细' : '展开明细'}
-                <img
-                  src={assetUrl(
-                    Util.getImgPath(vm.isExpandTotalAmountList ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'),
-                  )}
-                  alt=""
-                />
-              </button>
+              />
             )}
           </div>
           <div className={styles.area}>

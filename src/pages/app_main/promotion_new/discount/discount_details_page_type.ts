@@ -1,12 +1,11 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** Whose discounts the details show: a cart being billed (0) or an order (1). */
 export class DiscountDetailsPageType {
   static readonly shoppingCart = new DiscountDetailsPageType('shoppingCart', 0, '购物车');
   static readonly order = new DiscountDetailsPageType('order', 1, '订单');
 
-  static readonly values: readonly DiscountDetailsPageType[] = [
-    DiscountDetailsPageType.shoppingCart,
-    DiscountDetailsPageType.order,
-  ];
+  static readonly values: readonly DiscountDetailsPageType[] = enumValues(DiscountDetailsPageType);
 
   private constructor(
     readonly name: string,
@@ -16,9 +15,7 @@ export class DiscountDetailsPageType {
 
   /** The kind of `code`; a cart for any other value. */
   static getTypeByValue(code: unknown): DiscountDetailsPageType {
-    return (
-      DiscountDetailsPageType.values.find((t) => t.code === code) ?? DiscountDetailsPageType.shoppingCart
-    );
+    return byCode(DiscountDetailsPageType.values, code, DiscountDetailsPageType.shoppingCart);
   }
 
   toString(): string {

@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import { enumValues } from '@/models/coded_enum';
 
 /** The font sizes of the poster's texts, by the code the back end sends. */
 export class MarketingCodeFontType {
@@ -6,12 +7,7 @@ export class MarketingCodeFontType {
   static readonly medium = new MarketingCodeFontType('medium', 1, '中', 17, 14, 12);
   static readonly large = new MarketingCodeFontType('large', 2, '大', 24, 16, 14);
   static readonly unKnow = new MarketingCodeFontType('unKnow', -1, '未知', 17, 14, 12);
-  static readonly values = [
-    MarketingCodeFontType.small,
-    MarketingCodeFontType.medium,
-    MarketingCodeFontType.large,
-    MarketingCodeFontType.unKnow,
-  ] as const;
+  static readonly values: readonly MarketingCodeFontType[] = enumValues(MarketingCodeFontType);
 
   private constructor(
     readonly name: string,

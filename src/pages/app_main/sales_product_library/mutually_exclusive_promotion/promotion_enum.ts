@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The promotion kinds, with their back-end codes (the exclusion rules' and the gift tiers' "wayType"). */
 export class PromotionEnum {
   static readonly unknow = new PromotionEnum('unknow', -1, '未知优惠');
@@ -12,19 +14,7 @@ export class PromotionEnum {
   static readonly spendAndSave = new PromotionEnum('spendAndSave', 8, '满减优惠');
   static readonly bundleBargain = new PromotionEnum('bundleBargain', 9, '固定套购');
 
-  static readonly values: readonly PromotionEnum[] = Object.freeze([
-    PromotionEnum.unknow,
-    PromotionEnum.tradeIn,
-    PromotionEnum.deposit,
-    PromotionEnum.specialPrice,
-    PromotionEnum.packageDeal,
-    PromotionEnum.raffle,
-    PromotionEnum.buyAndGet,
-    PromotionEnum.spendAndGet,
-    PromotionEnum.quantityAndGet,
-    PromotionEnum.spendAndSave,
-    PromotionEnum.bundleBargain,
-  ]);
+  static readonly values: readonly PromotionEnum[] = enumValues(PromotionEnum);
 
   private constructor(
     readonly name: string,

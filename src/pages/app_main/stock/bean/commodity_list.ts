@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import { enumValues } from '@/models/coded_enum';
 
 /** One part of a goods set, as the goods picker lists it. */
 export class SubProductList extends defineBean('CommoditySubProductList', {
@@ -93,11 +94,7 @@ export class CombinationProduct {
   static readonly nonVimo = new CombinationProduct('nonVimo');
   static readonly vimo = new CombinationProduct('vimo');
 
-  static readonly values: readonly CombinationProduct[] = [
-    CombinationProduct.all,
-    CombinationProduct.nonVimo,
-    CombinationProduct.vimo,
-  ];
+  static readonly values: readonly CombinationProduct[] = enumValues(CombinationProduct);
 
   toString(): string {
     return `CombinationProduct.${this.name}`;

@@ -4,6 +4,7 @@ import type { DistributeExWarehousedListBean } from '@/pages/app_main/distributi
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './route.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 /** The product lines a folded tile shows. */
 export const FOLDED_LINES = 2;
@@ -72,21 +73,16 @@ export const RouteListTile = memo(function RouteListTile({
             </div>
           ))}
           {lines.length >= 3 && (
-            <button
-              type="button"
-              className={styles.fold}
-              onClick={(e) => {
-                e.stopPropagation();
+            <FoldToggle
+              expanded={bean.isExpanded}
+              onToggle={() => {
                 bean.isExpanded = !bean.isExpanded;
                 redraw();
               }}
-            >
-              {bean.isExpanded ? '收起' : '展开'}
-              <img
-                src={assetUrl(Util.getImgPath(bean.isExpanded ? 'ic_collapse_up' : 'ic_expand_down'))}
-                alt=""
-              />
-            </button>
+              icons={[Util.getImgPath('ic_expand_down'), Util.getImgPath('ic_collapse_up')]}
+              className={styles.fold}
+              stopPropagation
+            />
           )}
           <div className={styles.store}>{qvLimitLength(bean.storeName ?? '', 9)}</div>
           <div className={styles.store}>{bean.punishmentNum ?? ''}</div>

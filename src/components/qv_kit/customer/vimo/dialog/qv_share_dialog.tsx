@@ -4,6 +4,7 @@ import { TextStyles } from '@/res/styles';
 import { QVSafeAreaBottom } from '../../../views/qv_layout';
 import { QVTextImageButton, TextImageViewLayout } from '../../../views/qv_views';
 import styles from './qv_dialogs.module.css';
+import { enumValues } from '@/models/coded_enum';
 
 /** A share target. */
 export class QVShareType {
@@ -29,7 +30,7 @@ export class QVShareType {
   );
   /** A target of the caller's own, with its own title and icon. */
   static readonly customer = new QVShareType('customer', -1, '自定义', '');
-  static readonly values = [QVShareType.wcSession, QVShareType.wcTimeline, QVShareType.customer] as const;
+  static readonly values: readonly QVShareType[] = enumValues(QVShareType);
   toString(): string {
     return `QVShareType.${this.name}`;
   }

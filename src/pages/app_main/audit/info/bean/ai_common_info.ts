@@ -1,5 +1,6 @@
 import type { ImageBean } from '@/models/image_bean';
 import type { DecorationFileBean } from './decoration_file_bean';
+import { enumValues } from '@/models/coded_enum';
 
 /** What an entry of a common-information card shows. */
 export class AICommonInfoItemType {
@@ -8,10 +9,7 @@ export class AICommonInfoItemType {
   /** An attachment section with documents and pictures. */
   static readonly file = new AICommonInfoItemType('file', 1);
 
-  static readonly values: readonly AICommonInfoItemType[] = [
-    AICommonInfoItemType.text,
-    AICommonInfoItemType.file,
-  ];
+  static readonly values: readonly AICommonInfoItemType[] = enumValues(AICommonInfoItemType);
 
   private constructor(
     readonly name: string,

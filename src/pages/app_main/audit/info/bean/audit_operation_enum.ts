@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** An operation a flow node or a log entry of an approval reports. */
 export class AuditOperationEnum {
   static readonly unkonw = new AuditOperationEnum('unkonw', 0, ['']);
@@ -8,15 +10,7 @@ export class AuditOperationEnum {
   static readonly notStarted = new AuditOperationEnum('notStarted', 5, ['未开始']);
   static readonly initiate = new AuditOperationEnum('initiate', 6, ['发起']);
 
-  static readonly values: readonly AuditOperationEnum[] = [
-    AuditOperationEnum.unkonw,
-    AuditOperationEnum.approvaling,
-    AuditOperationEnum.agree,
-    AuditOperationEnum.reject,
-    AuditOperationEnum.transfer,
-    AuditOperationEnum.notStarted,
-    AuditOperationEnum.initiate,
-  ];
+  static readonly values: readonly AuditOperationEnum[] = enumValues(AuditOperationEnum);
 
   private constructor(
     readonly name: string,

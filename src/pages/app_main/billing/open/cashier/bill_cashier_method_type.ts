@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The payment methods of the cashier, with the back end's pay type. */
 export class BillCashierMethodType {
   static readonly wechat = new BillCashierMethodType('wechat', 4, '微信', 'icon_cashier_method_wechat');
@@ -6,13 +8,7 @@ export class BillCashierMethodType {
   static readonly card = new BillCashierMethodType('card', 5, '银行卡', 'icon_cashier_method_card');
   static readonly unionPay = new BillCashierMethodType('unionPay', 7, '云闪付', '');
 
-  static readonly values: readonly BillCashierMethodType[] = Object.freeze([
-    BillCashierMethodType.wechat,
-    BillCashierMethodType.aliPay,
-    BillCashierMethodType.cash,
-    BillCashierMethodType.card,
-    BillCashierMethodType.unionPay,
-  ]);
+  static readonly values: readonly BillCashierMethodType[] = enumValues(BillCashierMethodType);
 
   private constructor(
     readonly name: string,

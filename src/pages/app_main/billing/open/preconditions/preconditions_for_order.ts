@@ -7,6 +7,7 @@ import { asResult, RestClient } from '@/net/rest_client';
 import { apiPath } from '@/net/url_util';
 import { locator } from '@/services/service_locator';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { enumValues } from '@/models/coded_enum';
 
 /** Whether the dealer of the store may bill: the back end's reply code. */
 export class PreconditionsForOrderType {
@@ -14,12 +15,7 @@ export class PreconditionsForOrderType {
   static readonly normal = new PreconditionsForOrderType('normal', 1000);
   static readonly noWarehouse = new PreconditionsForOrderType('noWarehouse', 1002);
   static readonly notInitialized = new PreconditionsForOrderType('notInitialized', 1003);
-  static readonly values: readonly PreconditionsForOrderType[] = Object.freeze([
-    PreconditionsForOrderType.unknow,
-    PreconditionsForOrderType.normal,
-    PreconditionsForOrderType.noWarehouse,
-    PreconditionsForOrderType.notInitialized,
-  ]);
+  static readonly values: readonly PreconditionsForOrderType[] = enumValues(PreconditionsForOrderType);
 
   private constructor(
     readonly name: string,

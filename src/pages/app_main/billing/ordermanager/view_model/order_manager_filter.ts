@@ -13,6 +13,7 @@ import {
 } from '@/models/order_enum';
 import { orderTypeName } from '@/models/order_type_enum_extension';
 import { OrderCommodityTradeInRecoveryState } from '@/models/order/order_commodity_enum';
+import { enumValues } from '@/models/coded_enum';
 
 /** The code of a group left at "全部". */
 export const NO_FILTER = -1;
@@ -52,14 +53,7 @@ export class OrderManagerFilterType {
   static readonly crossZoneType = new OrderManagerFilterType('crossZoneType', '是否跨区');
   static readonly timeRange = new OrderManagerFilterType('timeRange', '选择时间');
 
-  static readonly values: readonly OrderManagerFilterType[] = Object.freeze([
-    OrderManagerFilterType.orderType,
-    OrderManagerFilterType.orderState,
-    OrderManagerFilterType.oldComState,
-    OrderManagerFilterType.distributionType,
-    OrderManagerFilterType.crossZoneType,
-    OrderManagerFilterType.timeRange,
-  ]);
+  static readonly values: readonly OrderManagerFilterType[] = enumValues(OrderManagerFilterType);
 
   private constructor(
     readonly name: string,

@@ -38,6 +38,7 @@ import {
   RefundHandleNormalGiftUtil,
 } from '../bean/refund_handle_gift_util';
 import { OrderReturnHandleModel } from '../model/order_return_handle_model';
+import { enumValues } from '@/models/coded_enum';
 
 /** Why goods come back; listed in this order ("选错商品" 7 stands before "其他" 6). */
 export class _ReasonType {
@@ -49,15 +50,7 @@ export class _ReasonType {
   static readonly wrongItemSelected = new _ReasonType('wrongItemSelected', 7, '选错商品');
   static readonly other = new _ReasonType('other', 6, '其他');
 
-  static readonly values: readonly _ReasonType[] = Object.freeze([
-    _ReasonType.sizeMismatch,
-    _ReasonType.descriptionMismatch,
-    _ReasonType.wrongItemSent,
-    _ReasonType.missingOrDamagedItems,
-    _ReasonType.qualityIssues,
-    _ReasonType.wrongItemSelected,
-    _ReasonType.other,
-  ]);
+  static readonly values: readonly _ReasonType[] = enumValues(_ReasonType);
 
   private constructor(
     readonly name: string,

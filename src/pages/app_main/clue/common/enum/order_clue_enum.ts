@@ -1,3 +1,5 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** A coded enumeration member: the code the back end sends and its display text. */
 abstract class CodedMember {
   protected constructor(
@@ -7,14 +9,6 @@ abstract class CodedMember {
   ) {}
 }
 
-function byCode<T extends CodedMember>(
-  values: readonly T[],
-  fallback: T,
-  code: number | null | undefined,
-): T {
-  return values.find((v) => v.code === code) ?? fallback;
-}
-
 /** The kind of a sales lead. */
 export class OrderClueType extends CodedMember {
   static readonly tradeIn = new OrderClueType('tradeIn', 1, '以旧换新');
@@ -22,13 +16,7 @@ export class OrderClueType extends CodedMember {
   static readonly buyNew = new OrderClueType('buyNew', 3, '购新线索');
   static readonly artificial = new OrderClueType('artificial', 4, '工人分销');
   static readonly unKnow = new OrderClueType('unKnow', -1, '未知');
-  static readonly values: readonly OrderClueType[] = Object.freeze([
-    OrderClueType.tradeIn,
-    OrderClueType.promotion,
-    OrderClueType.buyNew,
-    OrderClueType.artificial,
-    OrderClueType.unKnow,
-  ]);
+  static readonly values: readonly OrderClueType[] = enumValues(OrderClueType);
   /** The lead filter's order, "全部" (unKnow) first. */
   static readonly filterOrder: readonly OrderClueType[] = Object.freeze([
     OrderClueType.unKnow,
@@ -38,7 +26,7 @@ export class OrderClueType extends CodedMember {
     OrderClueType.artificial,
   ]);
   static toEnum(code: number | null | undefined): OrderClueType {
-    return byCode(OrderClueType.values, OrderClueType.unKnow, code);
+    return byCode(OrderClueType.values, code, OrderClueType.unKnow);
   }
 }
 
@@ -50,14 +38,7 @@ export class OrderClueState extends CodedMember {
   static readonly lossInvalid = new OrderClueState('lossInvalid', 5, '已流失-已失效');
   static readonly consideration = new OrderClueState('consideration', 6, '考虑中');
   static readonly unKnow = new OrderClueState('unKnow', -1, '未知');
-  static readonly values: readonly OrderClueState[] = Object.freeze([
-    OrderClueState.toBeConversion,
-    OrderClueState.hasConversion,
-    OrderClueState.lossIntention,
-    OrderClueState.lossInvalid,
-    OrderClueState.consideration,
-    OrderClueState.unKnow,
-  ]);
+  static readonly values: readonly OrderClueState[] = enumValues(OrderClueState);
   /** The lead filters' order, "全部" (unKnow) first. */
   static readonly filterOrder: readonly OrderClueState[] = Object.freeze([
     OrderClueState.unKnow,
@@ -68,7 +49,7 @@ export class OrderClueState extends CodedMember {
     OrderClueState.lossInvalid,
   ]);
   static toEnum(code: number | null | undefined): OrderClueState {
-    return byCode(OrderClueState.values, OrderClueState.unKnow, code);
+    return byCode(OrderClueState.values, code, OrderClueState.unKnow);
   }
 }
 
@@ -77,13 +58,9 @@ export class OrderCluePromotionType extends CodedMember {
   static readonly marketing = new OrderCluePromotionType('marketing', 0, '营销活动');
   static readonly tradeIn = new OrderCluePromotionType('tradeIn', 1, '以旧换新活动');
   static readonly unKnow = new OrderCluePromotionType('unKnow', -1, '未知');
-  static readonly values: readonly OrderCluePromotionType[] = Object.freeze([
-    OrderCluePromotionType.marketing,
-    OrderCluePromotionType.tradeIn,
-    OrderCluePromotionType.unKnow,
-  ]);
+  static readonly values: readonly OrderCluePromotionType[] = enumValues(OrderCluePromotionType);
   static toEnum(code: number | null | undefined): OrderCluePromotionType {
-    return byCode(OrderCluePromotionType.values, OrderCluePromotionType.unKnow, code);
+    return byCode(OrderCluePromotionType.values, code, OrderCluePromotionType.unKnow);
   }
 }
 
@@ -96,17 +73,9 @@ export class OrderClueRelatedMatters extends CodedMember {
   static readonly repair = new OrderClueRelatedMatters('repair', 4, '维修服务');
   static readonly distribution = new OrderClueRelatedMatters('distribution', 5, '分销');
   static readonly unKnow = new OrderClueRelatedMatters('unKnow', -1, '未知');
-  static readonly values: readonly OrderClueRelatedMatters[] = Object.freeze([
-    OrderClueRelatedMatters.tradeIn,
-    OrderClueRelatedMatters.consulting,
-    OrderClueRelatedMatters.cleaning,
-    OrderClueRelatedMatters.collection,
-    OrderClueRelatedMatters.repair,
-    OrderClueRelatedMatters.distribution,
-    OrderClueRelatedMatters.unKnow,
-  ]);
+  static readonly values: readonly OrderClueRelatedMatters[] = enumValues(OrderClueRelatedMatters);
   static toEnum(code: number | null | undefined): OrderClueRelatedMatters {
-    return byCode(OrderClueRelatedMatters.values, OrderClueRelatedMatters.unKnow, code);
+    return byCode(OrderClueRelatedMatters.values, code, OrderClueRelatedMatters.unKnow);
   }
 }
 
@@ -119,17 +88,9 @@ export class OrderClueIntentionPriceRank extends CodedMember {
   static readonly rang5 = new OrderClueIntentionPriceRank('rang5', 5, '8000~9999元');
   static readonly rang6 = new OrderClueIntentionPriceRank('rang6', 6, '10000元以上');
   static readonly unKnow = new OrderClueIntentionPriceRank('unKnow', -1, '未知');
-  static readonly values: readonly OrderClueIntentionPriceRank[] = Object.freeze([
-    OrderClueIntentionPriceRank.rank1,
-    OrderClueIntentionPriceRank.rang2,
-    OrderClueIntentionPriceRank.rang3,
-    OrderClueIntentionPriceRank.rang4,
-    OrderClueIntentionPriceRank.rang5,
-    OrderClueIntentionPriceRank.rang6,
-    OrderClueIntentionPriceRank.unKnow,
-  ]);
+  static readonly values: readonly OrderClueIntentionPriceRank[] = enumValues(OrderClueIntentionPriceRank);
   static toEnum(code: number | null | undefined): OrderClueIntentionPriceRank {
-    return byCode(OrderClueIntentionPriceRank.values, OrderClueIntentionPriceRank.unKnow, code);
+    return byCode(OrderClueIntentionPriceRank.values, code, OrderClueIntentionPriceRank.unKnow);
   }
 }
 
@@ -141,16 +102,9 @@ export class OrderClueDetailConsultType extends CodedMember {
   static readonly multipleChoice = new OrderClueDetailConsultType('multipleChoice', 4, '多选');
   static readonly map = new OrderClueDetailConsultType('map', 5, '地图');
   static readonly unKnow = new OrderClueDetailConsultType('unKnow', -1, '未知');
-  static readonly values: readonly OrderClueDetailConsultType[] = Object.freeze([
-    OrderClueDetailConsultType.singleLineText,
-    OrderClueDetailConsultType.multiLineText,
-    OrderClueDetailConsultType.singleChoice,
-    OrderClueDetailConsultType.multipleChoice,
-    OrderClueDetailConsultType.map,
-    OrderClueDetailConsultType.unKnow,
-  ]);
+  static readonly values: readonly OrderClueDetailConsultType[] = enumValues(OrderClueDetailConsultType);
   static toEnum(code: number | null | undefined): OrderClueDetailConsultType {
-    return byCode(OrderClueDetailConsultType.values, OrderClueDetailConsultType.unKnow, code);
+    return byCode(OrderClueDetailConsultType.values, code, OrderClueDetailConsultType.unKnow);
   }
 }
 
@@ -167,17 +121,9 @@ export class OrderClueNoIntentionReason extends CodedMember {
   );
   static readonly other = new OrderClueNoIntentionReason('other', 6, '其他');
   static readonly unKnow = new OrderClueNoIntentionReason('unKnow', -1, '未知');
-  static readonly values: readonly OrderClueNoIntentionReason[] = Object.freeze([
-    OrderClueNoIntentionReason.noContact,
-    OrderClueNoIntentionReason.noDemand,
-    OrderClueNoIntentionReason.purchased,
-    OrderClueNoIntentionReason.tooFar,
-    OrderClueNoIntentionReason.tooExpensive,
-    OrderClueNoIntentionReason.other,
-    OrderClueNoIntentionReason.unKnow,
-  ]);
+  static readonly values: readonly OrderClueNoIntentionReason[] = enumValues(OrderClueNoIntentionReason);
   static toEnum(code: number | null | undefined): OrderClueNoIntentionReason {
-    return byCode(OrderClueNoIntentionReason.values, OrderClueNoIntentionReason.unKnow, code);
+    return byCode(OrderClueNoIntentionReason.values, code, OrderClueNoIntentionReason.unKnow);
   }
 }
 

@@ -1,3 +1,5 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** The approval state of an application. Withdrawn (6) is declared before not passed (5). */
 export class CrossZoneApplicationStateEnum {
   static readonly toApproval = new CrossZoneApplicationStateEnum('toApproval', 1, '待审批');
@@ -9,16 +11,9 @@ export class CrossZoneApplicationStateEnum {
   static readonly abandon = new CrossZoneApplicationStateEnum('abandon', 7, '已作废');
   static readonly unKnow = new CrossZoneApplicationStateEnum('unKnow', -1, '未知');
 
-  static readonly values: readonly CrossZoneApplicationStateEnum[] = Object.freeze([
-    CrossZoneApplicationStateEnum.toApproval,
-    CrossZoneApplicationStateEnum.inApproval,
-    CrossZoneApplicationStateEnum.passed,
-    CrossZoneApplicationStateEnum.rejected,
-    CrossZoneApplicationStateEnum.withdrawn,
-    CrossZoneApplicationStateEnum.notPassed,
-    CrossZoneApplicationStateEnum.abandon,
-    CrossZoneApplicationStateEnum.unKnow,
-  ]);
+  static readonly values: readonly CrossZoneApplicationStateEnum[] = enumValues(
+    CrossZoneApplicationStateEnum,
+  );
 
   private constructor(
     readonly name: string,
@@ -28,10 +23,7 @@ export class CrossZoneApplicationStateEnum {
 
   /** The first member with the code; unKnow for any other (also none). */
   static toEnum(code: number | null | undefined): CrossZoneApplicationStateEnum {
-    return (
-      CrossZoneApplicationStateEnum.values.find((m) => m.code === code) ??
-      CrossZoneApplicationStateEnum.unKnow
-    );
+    return byCode(CrossZoneApplicationStateEnum.values, code, CrossZoneApplicationStateEnum.unKnow);
   }
 
   toString(): string {
@@ -46,12 +38,9 @@ export class CrossZoneApplicationHandleEnum {
   static readonly reSubmit = new CrossZoneApplicationHandleEnum('reSubmit', 3, '重新提交');
   static readonly abandon = new CrossZoneApplicationHandleEnum('abandon', 4, '作废');
 
-  static readonly values: readonly CrossZoneApplicationHandleEnum[] = Object.freeze([
-    CrossZoneApplicationHandleEnum.bill,
-    CrossZoneApplicationHandleEnum.revoke,
-    CrossZoneApplicationHandleEnum.reSubmit,
-    CrossZoneApplicationHandleEnum.abandon,
-  ]);
+  static readonly values: readonly CrossZoneApplicationHandleEnum[] = enumValues(
+    CrossZoneApplicationHandleEnum,
+  );
 
   private constructor(
     readonly name: string,
@@ -70,11 +59,7 @@ export class CrossZoneDeliveryEnum {
   static readonly preposition = new CrossZoneDeliveryEnum('preposition', 2, '前置仓');
   static readonly unknown = new CrossZoneDeliveryEnum('unknown', -1, '未知');
 
-  static readonly values: readonly CrossZoneDeliveryEnum[] = Object.freeze([
-    CrossZoneDeliveryEnum.selfOwned,
-    CrossZoneDeliveryEnum.preposition,
-    CrossZoneDeliveryEnum.unknown,
-  ]);
+  static readonly values: readonly CrossZoneDeliveryEnum[] = enumValues(CrossZoneDeliveryEnum);
 
   private constructor(
     readonly name: string,
@@ -84,7 +69,7 @@ export class CrossZoneDeliveryEnum {
 
   /** The first member with the code; unknown for any other (also none). */
   static toEnum(code: number | null | undefined): CrossZoneDeliveryEnum {
-    return CrossZoneDeliveryEnum.values.find((m) => m.code === code) ?? CrossZoneDeliveryEnum.unknown;
+    return byCode(CrossZoneDeliveryEnum.values, code, CrossZoneDeliveryEnum.unknown);
   }
 
   toString(): string {

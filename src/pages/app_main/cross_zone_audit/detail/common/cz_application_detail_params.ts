@@ -1,5 +1,6 @@
 import type { AuditDetailBean } from '@/pages/app_main/audit';
 import type { CrossZoneApplicationDetailBean } from '../../common/bean/cross_zone_application_detail_bean';
+import { enumValues } from '@/models/coded_enum';
 
 /** The detail screen's route argument under "data". */
 export interface CZApplicationMainPageParams {
@@ -20,11 +21,7 @@ export class CZApplicationDetailType {
   static readonly process = new CZApplicationDetailType('process', 2, '流程跟踪');
   static readonly record = new CZApplicationDetailType('record', 3, '审批记录');
 
-  static readonly values: readonly CZApplicationDetailType[] = Object.freeze([
-    CZApplicationDetailType.order,
-    CZApplicationDetailType.process,
-    CZApplicationDetailType.record,
-  ]);
+  static readonly values: readonly CZApplicationDetailType[] = enumValues(CZApplicationDetailType);
 
   private constructor(
     readonly name: string,

@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The payment methods of a dealer bill and their back-end codes. */
 export class DistributeBillCashierMethodType {
   static readonly cash = new DistributeBillCashierMethodType('cash', 1);
@@ -6,13 +8,9 @@ export class DistributeBillCashierMethodType {
   static readonly card = new DistributeBillCashierMethodType('card', 5);
   static readonly other = new DistributeBillCashierMethodType('other', 6);
 
-  static readonly values: readonly DistributeBillCashierMethodType[] = [
-    DistributeBillCashierMethodType.cash,
-    DistributeBillCashierMethodType.wechat,
-    DistributeBillCashierMethodType.aliPay,
-    DistributeBillCashierMethodType.card,
-    DistributeBillCashierMethodType.other,
-  ];
+  static readonly values: readonly DistributeBillCashierMethodType[] = enumValues(
+    DistributeBillCashierMethodType,
+  );
 
   private constructor(
     readonly name: string,

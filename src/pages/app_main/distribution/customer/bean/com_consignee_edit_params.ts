@@ -1,21 +1,18 @@
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** How the consignee page works on its customer. */
 export class ComCustomerEditType {
   static readonly create = new ComCustomerEditType(0);
   static readonly modify = new ComCustomerEditType(1);
   static readonly selected = new ComCustomerEditType(2);
-  static readonly values: readonly ComCustomerEditType[] = Object.freeze([
-    ComCustomerEditType.create,
-    ComCustomerEditType.modify,
-    ComCustomerEditType.selected,
-  ]);
+  static readonly values: readonly ComCustomerEditType[] = enumValues(ComCustomerEditType);
   private constructor(readonly code: number) {}
 
   /** The member of the code; `create` for none. */
   static toEnum(code: unknown): ComCustomerEditType {
-    return ComCustomerEditType.values.find((t) => t.code === code) ?? ComCustomerEditType.create;
+    return byCode(ComCustomerEditType.values, code, ComCustomerEditType.create);
   }
 }
 
@@ -26,21 +23,14 @@ export class DistributeCreateConsigneeFromType {
   static readonly promotionBill = new DistributeCreateConsigneeFromType(2);
   static readonly consignee = new DistributeCreateConsigneeFromType(3);
   static readonly orderDetailModify = new DistributeCreateConsigneeFromType(4);
-  static readonly values: readonly DistributeCreateConsigneeFromType[] = Object.freeze([
-    DistributeCreateConsigneeFromType.customer,
-    DistributeCreateConsigneeFromType.bill,
-    DistributeCreateConsigneeFromType.promotionBill,
-    DistributeCreateConsigneeFromType.consignee,
-    DistributeCreateConsigneeFromType.orderDetailModify,
-  ]);
+  static readonly values: readonly DistributeCreateConsigneeFromType[] = enumValues(
+    DistributeCreateConsigneeFromType,
+  );
   private constructor(readonly code: number) {}
 
   /** The member of the code; `customer` for none. */
   static toEnum(code: unknown): DistributeCreateConsigneeFromType {
-    return (
-      DistributeCreateConsigneeFromType.values.find((t) => t.code === code) ??
-      DistributeCreateConsigneeFromType.customer
-    );
+    return byCode(DistributeCreateConsigneeFromType.values, code, DistributeCreateConsigneeFromType.customer);
   }
 }
 

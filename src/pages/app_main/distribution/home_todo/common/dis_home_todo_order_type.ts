@@ -3,6 +3,7 @@ import { QVEnumUtil } from '@/components/qv_kit/foundation/qv_enum_util';
 import { OrderDetailFromType } from '@/models/order_enum';
 import { OrderEditStatusUtils } from '@/models/order/order_edit_status_utils';
 import type { OrderItemVOSWait, WaitItemBean } from '../../wait/bean/wait_item_bean';
+import { enumValues } from '@/models/coded_enum';
 
 /** The three tabs of the dealer's home to-do orders, in tab order. */
 export class DisHomeTodoOrderType {
@@ -25,11 +26,7 @@ export class DisHomeTodoOrderType {
     OrderDetailFromType.waitForInstall,
   );
 
-  static readonly values: readonly DisHomeTodoOrderType[] = Object.freeze([
-    DisHomeTodoOrderType.received,
-    DisHomeTodoOrderType.delivered,
-    DisHomeTodoOrderType.installed,
-  ]);
+  static readonly values: readonly DisHomeTodoOrderType[] = enumValues(DisHomeTodoOrderType);
 
   private constructor(
     readonly name: string,

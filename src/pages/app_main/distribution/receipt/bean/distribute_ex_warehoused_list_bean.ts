@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import { documentTypeLabels } from '@/models/document_type_label';
 import { DailyStatisticsQuantityVOS } from './distribute_warehousing_list_bean';
 import { WarehouseReceiptType } from './warehouse_receipt_type';
 
@@ -18,25 +19,24 @@ export class InventoryReceiptDetailVO extends defineBean('InventoryReceiptDetail
   static readonly typeName = 'InventoryReceiptDetailVO';
 }
 
-/** The label of each document kind (a code without a kind reads as "手动入库"). */
-const EX_TYPE_TEXTS: ReadonlyMap<WarehouseReceiptType, string> = new Map([
-  [WarehouseReceiptType.manualIn, '手动入库'],
-  [WarehouseReceiptType.retailReturnIn, '零售退货入库'],
-  [WarehouseReceiptType.inventoryProfitIn, '盘盈入库'],
-  [WarehouseReceiptType.retailSalesOut, '零售销售'],
-  [WarehouseReceiptType.manualOut, '手动'],
-  [WarehouseReceiptType.inventoryLossOut, '盘亏出库'],
-  [WarehouseReceiptType.projectSalesOut, '工程销售'],
-  [WarehouseReceiptType.projectReturnIn, '工程退货入库'],
-  [WarehouseReceiptType.initialization, '初始化'],
-  [WarehouseReceiptType.transferIn, '调拨入库'],
-  [WarehouseReceiptType.transferOut, '调拨出库'],
-  [WarehouseReceiptType.activitySalesOut, '活动销售'],
-  [WarehouseReceiptType.activityReturnIn, '活动退货入库'],
-  [WarehouseReceiptType.distributionSalesOut, '分销销售'],
-  [WarehouseReceiptType.distributionReturnIn, '分销退货入库'],
-  [WarehouseReceiptType.thirdSalesOut, '三方销售'],
-]);
+/**
+ * The label of each document kind: the document types' names, sales without "出库", manual issue as
+ * "手动", initialisation named; purchase (0) and purchase returns (20) have no kind and, like any
+ * code without one, read as "手动入库".
+ */
+const exTypeLabel = documentTypeLabels({
+  texts: {
+    4: '零售销售',
+    5: '手动',
+    7: '工程销售',
+    9: '初始化',
+    16: '活动销售',
+    18: '分销销售',
+    22: '三方销售',
+  },
+  without: [0, 20],
+  fallback: '手动入库',
+});
 
 const int = () => f.int({ strict: true });
 
@@ -101,7 +101,7 @@ export class DistributeExWarehousedListBean extends defineBean('DistributeExWare
   }
 
   get exTypeText(): string {
-    return EX_TYPE_TEXTS.get(this.exTypeEnum) ?? '手动入库';
+    return exTypeLabel(this.exTypeEnum.code);
   }
 
   /** The plain keys in order, empty ones as null; the lines and the day count only when held. */

@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The type choices of the pending warehousing list, each with its filter code and label. */
 export class DistributeWarehousingListType {
   static readonly all = new DistributeWarehousingListType('all', -1, '全部');
@@ -6,13 +8,9 @@ export class DistributeWarehousingListType {
   static readonly reimburse = new DistributeWarehousingListType('reimburse', 2, '零售退货入库');
   static readonly reimburseProject = new DistributeWarehousingListType('reimburseProject', 8, '工程退货入库');
 
-  static readonly values: readonly DistributeWarehousingListType[] = [
-    DistributeWarehousingListType.all,
-    DistributeWarehousingListType.purchase,
-    DistributeWarehousingListType.inventoryGain,
-    DistributeWarehousingListType.reimburse,
-    DistributeWarehousingListType.reimburseProject,
-  ];
+  static readonly values: readonly DistributeWarehousingListType[] = enumValues(
+    DistributeWarehousingListType,
+  );
 
   private constructor(
     readonly name: string,

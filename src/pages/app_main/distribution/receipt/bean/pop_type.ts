@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /**
  * How the dealer's stock-in document detail leaves (its route argument "poptype"). Opened from the
  * return warehousing's success page, leaving closes that page and the warehousing page too.
@@ -5,7 +7,7 @@
 export class PopType {
   static readonly reimburseDetail = new PopType('reimburseDetail');
 
-  static readonly values: readonly PopType[] = [PopType.reimburseDetail];
+  static readonly values: readonly PopType[] = enumValues(PopType);
 
   private constructor(readonly name: string) {}
 

@@ -1,3 +1,5 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** The kinds of a dealer's stock documents, with the back end's document type code of each. */
 export class WarehouseReceiptType {
   static readonly manualIn = new WarehouseReceiptType('manualIn', 1);
@@ -17,24 +19,7 @@ export class WarehouseReceiptType {
   static readonly distributionReturnIn = new WarehouseReceiptType('distributionReturnIn', 19);
   static readonly thirdSalesOut = new WarehouseReceiptType('thirdSalesOut', 22);
 
-  static readonly values: readonly WarehouseReceiptType[] = [
-    WarehouseReceiptType.manualIn,
-    WarehouseReceiptType.retailReturnIn,
-    WarehouseReceiptType.inventoryProfitIn,
-    WarehouseReceiptType.retailSalesOut,
-    WarehouseReceiptType.manualOut,
-    WarehouseReceiptType.inventoryLossOut,
-    WarehouseReceiptType.projectSalesOut,
-    WarehouseReceiptType.projectReturnIn,
-    WarehouseReceiptType.initialization,
-    WarehouseReceiptType.transferIn,
-    WarehouseReceiptType.transferOut,
-    WarehouseReceiptType.activitySalesOut,
-    WarehouseReceiptType.activityReturnIn,
-    WarehouseReceiptType.distributionSalesOut,
-    WarehouseReceiptType.distributionReturnIn,
-    WarehouseReceiptType.thirdSalesOut,
-  ];
+  static readonly values: readonly WarehouseReceiptType[] = enumValues(WarehouseReceiptType);
 
   private constructor(
     readonly name: string,
@@ -43,7 +28,7 @@ export class WarehouseReceiptType {
 
   /** The member of a document type code; `manualIn` for a code outside the table (or none). */
   static toEnum(code: number | null | undefined): WarehouseReceiptType {
-    return WarehouseReceiptType.values.find((t) => t.code === code) ?? WarehouseReceiptType.manualIn;
+    return byCode(WarehouseReceiptType.values, code, WarehouseReceiptType.manualIn);
   }
 
   toString(): string {

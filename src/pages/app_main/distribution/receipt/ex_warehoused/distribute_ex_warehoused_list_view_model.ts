@@ -15,29 +15,16 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import type { DistributeExWarehousedListBean } from '../bean/distribute_ex_warehoused_list_bean';
 import type { DistributeWarehousingPageBean } from '../bean/distribute_warehousing_list_bean';
 import { DistributeExWarehousedListModel } from './model/distribute_ex_warehoused_list_model';
+import { documentTypeLabel } from '@/models/document_type_label';
 
 export const TYPE_GROUP_TITLE = '单据类型';
 export const STORE_GROUP_TITLE = '出库仓';
 export const DATE_TITLE = '预约送货时间';
 
 /** The document types each tab's filter offers after "全部". */
-export const ISSUED_TYPES: readonly (readonly [number, string])[] = [
-  [4, '零售销售出库'],
-  [7, '工程销售出库'],
-  [16, '活动销售出库'],
-  [18, '分销销售出库'],
-  [20, '采购退货出库'],
-  [5, '手动出库'],
-  [6, '盘亏出库'],
-  [13, '调拨出库'],
-];
-export const CANCELLED_TYPES: readonly (readonly [number, string])[] = [
-  [4, '零售销售出库'],
-  [7, '工程销售出库'],
-  [16, '活动销售出库'],
-  [20, '采购退货出库'],
-  [13, '调拨出库'],
-];
+const named = (code: number) => [code, documentTypeLabel(code)] as const;
+export const ISSUED_TYPES: readonly (readonly [number, string])[] = [4, 7, 16, 18, 20, 5, 6, 13].map(named);
+export const CANCELLED_TYPES: readonly (readonly [number, string])[] = [4, 7, 16, 20, 13].map(named);
 
 /** Whether the detail shows the transfer's state: a transfer-out opened from the issued tab. */
 export function isNeedStatus(row: Pick<DistributeExWarehousedListBean, 'type'>, isCancel: boolean): boolean {

@@ -13,6 +13,7 @@ import type { BaseResult } from '@/net/base_result';
 import { replyMessage } from '@/net/net_error_util';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { RECEIPT_KIND_OPTIONS } from '@/models/document_type_label';
 import type {
   DistributeWarehousingListBean,
   DistributeWarehousingPageBean,
@@ -24,14 +25,7 @@ export const STORE_GROUP_TITLE = '入库仓';
 export const DATE_TITLE = '入库时间';
 
 /** The stock-in types of the filter, with the code each sends. */
-export const WAREHOUSING_KINDS: readonly (readonly [number, string])[] = [
-  [-1, '全部'],
-  [0, '采购入库'],
-  [1, '退货入库'],
-  [2, '调拨入库'],
-  [3, '手动入库'],
-  [4, '盘盈入库'],
-];
+export const WAREHOUSING_KINDS: readonly (readonly [number, string])[] = RECEIPT_KIND_OPTIONS;
 
 /** A decimal integer text as a number, else `fallback`. */
 function decimalOr(text: string, fallback: number): number {

@@ -3,6 +3,7 @@ import { defineBean } from '@/models/codec';
 import { f } from '@/models/codec/money_kinds';
 import { stringifyJson } from '@/net/json';
 import { NumUtil } from '@/utils/tool/num_util';
+import { enumValues } from '@/models/coded_enum';
 
 /**
  * An ISO date or date-time: "yyyy-MM-dd", then optionally " " or "T", "HH:mm", ":ss", a fraction
@@ -61,10 +62,7 @@ export interface AbstractAmountOffPromotion extends AbstractPromotion {
 export class PromotionCouponType {
   static readonly deposit = new PromotionCouponType('deposit', 0, '认筹券');
   static readonly coupon = new PromotionCouponType('coupon', 1, '优惠券');
-  static readonly values: readonly PromotionCouponType[] = [
-    PromotionCouponType.deposit,
-    PromotionCouponType.coupon,
-  ];
+  static readonly values: readonly PromotionCouponType[] = enumValues(PromotionCouponType);
 
   private constructor(
     readonly name: string,

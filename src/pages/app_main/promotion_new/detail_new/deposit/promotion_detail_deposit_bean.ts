@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The states of a deposit code; the filter offers all, active, used, expired, invalid. */
 export class PromotionDetailDepositState {
@@ -7,13 +8,7 @@ export class PromotionDetailDepositState {
   static readonly used = new PromotionDetailDepositState('used', 1, '已使用');
   static readonly invalid = new PromotionDetailDepositState('invalid', 2, '已失效');
   static readonly expired = new PromotionDetailDepositState('expired', 3, '已过期');
-  static readonly values = [
-    PromotionDetailDepositState.all,
-    PromotionDetailDepositState.active,
-    PromotionDetailDepositState.used,
-    PromotionDetailDepositState.invalid,
-    PromotionDetailDepositState.expired,
-  ] as const;
+  static readonly values: readonly PromotionDetailDepositState[] = enumValues(PromotionDetailDepositState);
   /** The filter's order. */
   static readonly filterOrder = [
     PromotionDetailDepositState.all,
@@ -29,7 +24,7 @@ export class PromotionDetailDepositState {
   ) {}
   /** The state of a code; "all" for any other code and for none. */
   static toEnum(code: number | null | undefined): PromotionDetailDepositState {
-    return PromotionDetailDepositState.values.find((s) => s.code === code) ?? PromotionDetailDepositState.all;
+    return byCode(PromotionDetailDepositState.values, code, PromotionDetailDepositState.all);
   }
 }
 

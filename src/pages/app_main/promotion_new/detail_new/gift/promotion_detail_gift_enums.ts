@@ -1,4 +1,5 @@
 import { OrderCommodityType } from '@/models/order/order_commodity_enum';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** A state or kind of a gift: its code, text and, for states, the tag's colours. */
 interface Coded {
@@ -32,16 +33,11 @@ abstract class CodedState extends CodedKind {
   }
 }
 
-/** The value of a code among `values`; `fallback` for any other code and for none. */
-function byCode<T extends Coded>(values: readonly T[], code: number | null | undefined, fallback: T): T {
-  return values.find((v) => v.code === code) ?? fallback;
-}
-
 /** The two lists of the gift tab, goods first. */
 export class PromotionDetailGiftCategory {
   static readonly entity = new PromotionDetailGiftCategory('entity', '实物赠品');
   static readonly coupon = new PromotionDetailGiftCategory('coupon', '卡券');
-  static readonly values = [PromotionDetailGiftCategory.entity, PromotionDetailGiftCategory.coupon] as const;
+  static readonly values: readonly PromotionDetailGiftCategory[] = enumValues(PromotionDetailGiftCategory);
   private constructor(
     readonly name: string,
     readonly title: string,
@@ -54,13 +50,9 @@ export class PromotionDetailCouponGiftState extends CodedState {
   static readonly expired = new PromotionDetailCouponGiftState('expired', 3, '已过期', RED);
   static readonly returned = new PromotionDetailCouponGiftState('returned', 4, '已退回', GREY);
   static readonly unKnow = new PromotionDetailCouponGiftState('unKnow', -1, '未知', ORANGE);
-  static readonly values = [
-    PromotionDetailCouponGiftState.notUsed,
-    PromotionDetailCouponGiftState.used,
-    PromotionDetailCouponGiftState.expired,
-    PromotionDetailCouponGiftState.returned,
-    PromotionDetailCouponGiftState.unKnow,
-  ] as const;
+  static readonly values: readonly PromotionDetailCouponGiftState[] = enumValues(
+    PromotionDetailCouponGiftState,
+  );
   /** The state of a code; unknown for any other code and for none. */
   static toEnum(code: number | null | undefined): PromotionDetailCouponGiftState {
     return byCode(PromotionDetailCouponGiftState.values, code, PromotionDetailCouponGiftState.unKnow);
@@ -71,11 +63,9 @@ export class PromotionDetailCouponGiftBrand extends CodedKind {
   static readonly vimo = new PromotionDetailCouponGiftBrand('vimo', 1, '优惠券');
   static readonly other = new PromotionDetailCouponGiftBrand('other', 2, '第三方卡券');
   static readonly unKnow = new PromotionDetailCouponGiftBrand('unKnow', -1, '未知');
-  static readonly values = [
-    PromotionDetailCouponGiftBrand.vimo,
-    PromotionDetailCouponGiftBrand.other,
-    PromotionDetailCouponGiftBrand.unKnow,
-  ] as const;
+  static readonly values: readonly PromotionDetailCouponGiftBrand[] = enumValues(
+    PromotionDetailCouponGiftBrand,
+  );
   /** The kind of a code; a third party's for any other code and for none (only -1 is unknown). */
   static toEnum(code: number | null | undefined): PromotionDetailCouponGiftBrand {
     return byCode(PromotionDetailCouponGiftBrand.values, code, PromotionDetailCouponGiftBrand.other);
@@ -93,13 +83,9 @@ export class PromotionDetailEntityGiftState extends CodedState {
     GREY,
   );
   static readonly unKnow = new PromotionDetailEntityGiftState('unKnow', -1, '未知', ORANGE);
-  static readonly values = [
-    PromotionDetailEntityGiftState.toBePickup,
-    PromotionDetailEntityGiftState.gifted,
-    PromotionDetailEntityGiftState.returned,
-    PromotionDetailEntityGiftState.returnedPartial,
-    PromotionDetailEntityGiftState.unKnow,
-  ] as const;
+  static readonly values: readonly PromotionDetailEntityGiftState[] = enumValues(
+    PromotionDetailEntityGiftState,
+  );
   static toEnum(code: number | null | undefined): PromotionDetailEntityGiftState {
     return byCode(PromotionDetailEntityGiftState.values, code, PromotionDetailEntityGiftState.unKnow);
   }
@@ -109,11 +95,9 @@ export class PromotionDetailEntityGiftBrand extends CodedKind {
   static readonly vimo = new PromotionDetailEntityGiftBrand('vimo', 1, '维墨商品');
   static readonly other = new PromotionDetailEntityGiftBrand('other', 2, '其他商品');
   static readonly unKnow = new PromotionDetailEntityGiftBrand('unKnow', -1, '未知');
-  static readonly values = [
-    PromotionDetailEntityGiftBrand.vimo,
-    PromotionDetailEntityGiftBrand.other,
-    PromotionDetailEntityGiftBrand.unKnow,
-  ] as const;
+  static readonly values: readonly PromotionDetailEntityGiftBrand[] = enumValues(
+    PromotionDetailEntityGiftBrand,
+  );
   /** The kind of a code; other goods for any other code and for none (only -1 is unknown). */
   static toEnum(code: number | null | undefined): PromotionDetailEntityGiftBrand {
     return byCode(PromotionDetailEntityGiftBrand.values, code, PromotionDetailEntityGiftBrand.other);

@@ -1,6 +1,7 @@
 import { UserDataCenter } from '@/data/user_data';
 import { PromotionNewStatus, PromotionPlayType } from '../../promotion_new_enum';
 import type { PromotionDetailsBean } from './bean/promotion_details_bean';
+import { enumValues } from '@/models/coded_enum';
 
 /** The tabs of the promotion detail screen, in their fixed order. */
 export class PromotionNewDetailTabType {
@@ -13,16 +14,7 @@ export class PromotionNewDetailTabType {
   static readonly lottery = new PromotionNewDetailTabType('lottery', '中奖信息');
   static readonly notice = new PromotionNewDetailTabType('notice', '活动介绍');
 
-  static readonly values: readonly PromotionNewDetailTabType[] = Object.freeze([
-    PromotionNewDetailTabType.analysis,
-    PromotionNewDetailTabType.clue,
-    PromotionNewDetailTabType.tradeIn,
-    PromotionNewDetailTabType.order,
-    PromotionNewDetailTabType.deposit,
-    PromotionNewDetailTabType.gift,
-    PromotionNewDetailTabType.lottery,
-    PromotionNewDetailTabType.notice,
-  ]);
+  static readonly values: readonly PromotionNewDetailTabType[] = enumValues(PromotionNewDetailTabType);
 
   private constructor(
     readonly name: string,

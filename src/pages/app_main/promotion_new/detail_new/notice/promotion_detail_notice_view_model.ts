@@ -11,6 +11,7 @@ import type {
   PromotionDetailNoticeCommoditySuitBean,
 } from './promotion_detail_notice_beans';
 import { PromotionDetailNoticeModel } from './promotion_detail_notice_model';
+import { enumValues } from '@/models/coded_enum';
 
 /** The three goods lists of the notice tab, in their order. */
 export class PromotionDetailNoticeCommodityType {
@@ -18,11 +19,9 @@ export class PromotionDetailNoticeCommodityType {
   static readonly special = new PromotionDetailNoticeCommodityType('special', '特价商品');
   static readonly suit = new PromotionDetailNoticeCommodityType('suit', '套购商品');
 
-  static readonly values: readonly PromotionDetailNoticeCommodityType[] = Object.freeze([
-    PromotionDetailNoticeCommodityType.promotion,
-    PromotionDetailNoticeCommodityType.special,
-    PromotionDetailNoticeCommodityType.suit,
-  ]);
+  static readonly values: readonly PromotionDetailNoticeCommodityType[] = enumValues(
+    PromotionDetailNoticeCommodityType,
+  );
 
   private constructor(
     readonly name: string,

@@ -3,6 +3,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { DiscountItemBean } from '../discount_details_bean';
 import styles from './discount_widgets.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 export interface DiscountListViewProps {
   list: readonly DiscountItemBean[];
@@ -45,13 +46,12 @@ export function DiscountListView({
         </div>
       )}
       {showToggle && (
-        <button type="button" className={styles.toggle} onClick={onToggle}>
-          {isExpanded ? '收起优惠详情' : '展开优惠详情'}
-          <img
-            src={assetUrl(Util.getImgPath(isExpanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}
-            alt=""
-          />
-        </button>
+        <FoldToggle
+          expanded={isExpanded}
+          onToggle={onToggle}
+          texts={['展开优惠详情', '收起优惠详情']}
+          className={styles.toggle}
+        />
       )}
     </div>
   );

@@ -3,6 +3,7 @@ import type { FullReductionPlanBean } from '@/models/promotion/full_reduction_pl
 import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import styles from './full_discount_plan.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 /** One product name of a plan. */
 export function FullDiscountPlanProductItem({ text }: { text: string }) {
@@ -37,15 +38,7 @@ export function FullDiscountPlanProductList({
           ))}
         </div>
       )}
-      {showToggle && (
-        <button type="button" className={styles.toggle} onClick={onToggle}>
-          {isExpanded ? '收起' : '展开'}
-          <img
-            src={assetUrl(Util.getImgPath(isExpanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}
-            alt=""
-          />
-        </button>
-      )}
+      {showToggle && <FoldToggle expanded={isExpanded} onToggle={onToggle} className={styles.toggle} />}
     </div>
   );
 }

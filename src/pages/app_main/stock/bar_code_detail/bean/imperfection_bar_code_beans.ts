@@ -1,4 +1,5 @@
 import { defineBean, f } from '@/models/codec';
+import { byCode, enumValues } from '@/models/coded_enum';
 
 /** The most defective barcodes a product (or a suit's sub-product) shows before "展开其他残次条码". */
 export const IMPERFECTION_LIMIT = 999;
@@ -34,16 +35,14 @@ export class ImperfectionStockType {
   static readonly owned = new ImperfectionStockType(3, '自有仓');
   static readonly preposition = new ImperfectionStockType(4, '前置仓');
   static readonly unknown = new ImperfectionStockType(-1, '未知');
+  static readonly values: readonly ImperfectionStockType[] = enumValues(ImperfectionStockType);
   private constructor(
     readonly code: number,
     readonly text: string,
   ) {}
+  /** `unknown` for a code no warehouse kind has. */
   static toEnum(code: number | undefined): ImperfectionStockType {
-    return (
-      [ImperfectionStockType.normal, ImperfectionStockType.owned, ImperfectionStockType.preposition].find(
-        (t) => t.code === code,
-      ) ?? ImperfectionStockType.unknown
-    );
+    return byCode(ImperfectionStockType.values, code, ImperfectionStockType.unknown);
   }
 }
 

@@ -11,6 +11,7 @@ import type {
   TransferBarCodeBean,
 } from '../bean/bar_code_detail_beans';
 import styles from './bar_code_tiles.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 const img = (name: string) => assetUrl(Util.getImgPath(name));
 
@@ -27,12 +28,7 @@ export function BarCodeExpandBtn({ open, onTap }: { open: boolean; onTap: () => 
 
 /** The button under the first barcodes: its text, "收起" while all show. */
 export function OtherExpandBtn({ open, text, onTap }: { open: boolean; text: string; onTap: () => void }) {
-  return (
-    <button type="button" className={styles.other} onClick={onTap}>
-      {open ? '收起' : text}
-      <img src={img(open ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down')} alt="" />
-    </button>
-  );
+  return <FoldToggle expanded={open} onToggle={onTap} texts={[text, '收起']} className={styles.other} />;
 }
 
 /** Items 4 to 6 of a barcode tile: the lines, the other-barcodes button, the bottom gap. */

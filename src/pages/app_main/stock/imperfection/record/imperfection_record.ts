@@ -9,6 +9,7 @@ import { asListResult, asPageResult, asResult, RestClient } from '@/net/rest_cli
 import { apiPath } from '@/net/url_util';
 import { DistributeWarehouseBean, exIsAllType } from '@/pages/app_main/distribution';
 import { StockUtil } from '../utils/stock_util';
+import { enumValues } from '@/models/coded_enum';
 
 /** How defective goods were handled. */
 export class ProImperfectionRecordHandleType {
@@ -16,11 +17,9 @@ export class ProImperfectionRecordHandleType {
   static readonly mark = new ProImperfectionRecordHandleType('mark', '标记次品', 1);
   static readonly restore = new ProImperfectionRecordHandleType('restore', '恢复正常商品', 2);
 
-  static readonly values: readonly ProImperfectionRecordHandleType[] = Object.freeze([
-    ProImperfectionRecordHandleType.all,
-    ProImperfectionRecordHandleType.mark,
-    ProImperfectionRecordHandleType.restore,
-  ]);
+  static readonly values: readonly ProImperfectionRecordHandleType[] = enumValues(
+    ProImperfectionRecordHandleType,
+  );
 
   private constructor(
     readonly name: string,

@@ -25,6 +25,7 @@ import {
   type ProImperfectionRecordDetailSubProductList,
 } from './imperfection_record';
 import styles from './imperfection_record.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 export const RECORD_DELETED_TEXT = '单据已被删除，无法查看单据。';
 const BARCODE_ICON = 'assets/images/icon_stock_detail_barcode_head.png';
@@ -100,15 +101,15 @@ function MainTile({
       <span className={styles.barcodeHead}>
         <img src={assetUrl(BARCODE_ICON)} alt="" />
         条码详情
-        <button type="button" className={styles.toggle} onClick={() => setExpanded((e) => !e)}>
-          {expanded ? '收起' : '展开'}
-          <img
-            src={assetUrl(
-              Util.getImgPath(expanded ? 'icon_stock_detail_arrow_up' : 'icon_stock_detail_arrow_down'),
-            )}
-            alt=""
-          />
-        </button>
+        <FoldToggle
+          expanded={expanded}
+          onToggle={() => setExpanded((e) => !e)}
+          icons={[
+            Util.getImgPath('icon_stock_detail_arrow_down'),
+            Util.getImgPath('icon_stock_detail_arrow_up'),
+          ]}
+          className={styles.toggle}
+        />
       </span>
       {expanded &&
         (subs.length > 0 ? (

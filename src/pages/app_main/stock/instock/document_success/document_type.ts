@@ -1,3 +1,5 @@
+import { enumValues } from '@/models/coded_enum';
+
 /** The kind of a submitted stock document: the success page's title, detail page and way back. */
 export class DocumentType {
   private constructor(
@@ -14,12 +16,7 @@ export class DocumentType {
   /** A transfer document. */
   static readonly transfer = new DocumentType('transfer', '调拨成功');
 
-  static readonly values: readonly DocumentType[] = [
-    DocumentType.waitOutstockHandle,
-    DocumentType.instock,
-    DocumentType.outstock,
-    DocumentType.transfer,
-  ];
+  static readonly values: readonly DocumentType[] = enumValues(DocumentType);
 
   /** The member a route argument names (the member itself or its name); `instock` otherwise. */
   static of(value: unknown): DocumentType {

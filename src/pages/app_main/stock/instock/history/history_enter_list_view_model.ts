@@ -9,20 +9,12 @@ import { SimpleType } from '@/models/simple_type';
 import type { HistoryEnterListBean } from './bean/history_list_bean';
 import { HistoryEnterListModel } from './model/history_enter_list_model';
 import { replyMessage } from '@/net/net_error_util';
+import { RECEIPT_KIND_OPTIONS } from '@/models/document_type_label';
 import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
 
 export const KIND_GROUP_TITLE = '入库类型';
 export const STORE_GROUP_TITLE = '入库仓';
 export const DATE_TITLE = '入库时间';
-
-const KIND_OPTIONS: readonly [number, string][] = [
-  [-1, '全部'],
-  [0, '采购入库'],
-  [1, '退货入库'],
-  [2, '调拨入库'],
-  [3, '手动入库'],
-  [4, '盘盈入库'],
-];
 
 /** A decimal integer text as a number, or -1. */
 function decimalOr(text: string | undefined, fallback: number): number {
@@ -100,7 +92,7 @@ export class HistoryEnterListViewModel extends BaseListViewViewModel<
       new TypeBean({
         title: KIND_GROUP_TITLE,
         typeCode: this.kindCode,
-        typeList: KIND_OPTIONS.map(([code, name]) => new SimpleType({ code, name })),
+        typeList: RECEIPT_KIND_OPTIONS.map(([code, name]) => new SimpleType({ code, name })),
         foldCount: 999999,
         showExpandButton: false,
       }),

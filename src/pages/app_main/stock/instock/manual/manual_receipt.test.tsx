@@ -156,6 +156,8 @@ describe('receipt header form', () => {
     [12, '手动入库', true, false],
     [7, '工程销售出库', true, true],
     [5, '手动出库', false, false],
+    [22, '手动入库', true, false],
+    [20, '采购退货出库', true, false],
   ])('type %s shows "%s", delivery rows %s, project rows %s', (type, name, delivery, project) => {
     view(type);
     expect(screen.getByText(name)).toBeInTheDocument();

@@ -3,6 +3,7 @@ import { BaseViewModel } from '@/base/unbing_model_base_view_model';
 import { ApiConfig } from '@/net/api_config';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { PurchaseEnterCommentModel } from './purchase_enter_comment_model';
+import { enumValues } from '@/models/coded_enum';
 
 /** The driver's answer, one per face, in the order of the faces. */
 export class PurchaseEnterCommentState {
@@ -14,12 +15,7 @@ export class PurchaseEnterCommentState {
   static readonly leftEarly = new PurchaseEnterCommentState('leftEarly', 1);
   static readonly notScanned = new PurchaseEnterCommentState('notScanned', 2);
   static readonly scanned = new PurchaseEnterCommentState('scanned', 3);
-  static readonly values = [
-    PurchaseEnterCommentState.none,
-    PurchaseEnterCommentState.leftEarly,
-    PurchaseEnterCommentState.notScanned,
-    PurchaseEnterCommentState.scanned,
-  ] as const;
+  static readonly values: readonly PurchaseEnterCommentState[] = enumValues(PurchaseEnterCommentState);
 }
 
 /** The faces: label, the normal icon and the status the back end records. */

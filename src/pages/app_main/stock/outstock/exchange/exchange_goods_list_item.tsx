@@ -5,6 +5,7 @@ import { Util } from '@/utils/tool/util';
 import type { SellExchangeAppPageVo } from './exchange_goods_model';
 import { barcodeRun, shownProducts } from './exchange_rules';
 import styles from '../out_list/out_lists.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 /** A run of barcodes behind its badge: "换入" in orange for those taken in, "换出" in blue. */
 export function ExchangeBarcodes({ barcodes, isChangeIn }: { barcodes?: string[]; isChangeIn: boolean }) {
@@ -74,16 +75,16 @@ export function ExchangeGoodsListItem({ bean, lastBean, onDetail }: ExchangeGood
           />
         ))}
         {products.length >= 3 && (
-          <button type="button" className={styles.fold} onClick={() => setExpanded(!isExpanded)}>
-            {isExpanded ? '收起' : '展开'}
-            <img
-              src={assetUrl(
-                Util.getImgPath(isExpanded ? 'allocationUM_icon_expand_up' : 'allocationUM_icon_expand_down'),
-              )}
-              alt=""
-              className={styles.foldIcon}
-            />
-          </button>
+          <FoldToggle
+            expanded={isExpanded}
+            onToggle={() => setExpanded(!isExpanded)}
+            icons={[
+              Util.getImgPath('allocationUM_icon_expand_down'),
+              Util.getImgPath('allocationUM_icon_expand_up'),
+            ]}
+            className={styles.fold}
+            iconClassName={styles.foldIcon}
+          />
         )}
         <div className={styles.footer}>
           <span className={styles.store}>换货仓：{bean.storeName ?? ''}</span>

@@ -2,6 +2,7 @@ import Decimal from '@/utils/tool/decimal';
 import { f } from '@/models/codec/money_kinds';
 import { defineBean, type BeanReader } from '@/models/codec';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { enumValues } from '@/models/coded_enum';
 
 /** One specification row of a dealer product. */
 export class ProductPropertyVO extends defineBean('ProductPropertyVO', {
@@ -191,7 +192,9 @@ export class DistributeBillCommodityStateBean extends defineBean('DistributeBill
 export class DistributeBillCommoditySortType {
   static readonly stock = new DistributeBillCommoditySortType('stock', '库存', '2');
   static readonly sales = new DistributeBillCommoditySortType('sales', '销量', '6');
-  static readonly values = [DistributeBillCommoditySortType.stock, DistributeBillCommoditySortType.sales];
+  static readonly values: readonly DistributeBillCommoditySortType[] = enumValues(
+    DistributeBillCommoditySortType,
+  );
 
   private constructor(
     readonly name: string,

@@ -1,5 +1,6 @@
 import { defineBean, f } from '@/models/codec';
 import { LogUtil2 } from '@/utils/log/log_util2';
+import { enumValues } from '@/models/coded_enum';
 
 /** Whether a listed project can be chosen for the bill ("enable"), with its warning text. */
 export class DistributeBillProjectWarningType {
@@ -19,14 +20,9 @@ export class DistributeBillProjectWarningType {
   static readonly other = new DistributeBillProjectWarningType('other', '不能选择该工程信息');
   static readonly unKnow = new DistributeBillProjectWarningType('unKnow', '不能选择该工程信息');
 
-  static readonly values: readonly DistributeBillProjectWarningType[] = Object.freeze([
-    DistributeBillProjectWarningType.none,
-    DistributeBillProjectWarningType.exceed,
-    DistributeBillProjectWarningType.mismatch,
-    DistributeBillProjectWarningType.noRemaining,
-    DistributeBillProjectWarningType.other,
-    DistributeBillProjectWarningType.unKnow,
-  ]);
+  static readonly values: readonly DistributeBillProjectWarningType[] = enumValues(
+    DistributeBillProjectWarningType,
+  );
 
   private constructor(
     readonly name: string,

@@ -3,6 +3,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import type { DistributeBillProjectListBean } from '../bean/distribute_bill_project_beans';
 import styles from './bill_project_list.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 export interface BillProjectListTileProps {
   bean: DistributeBillProjectListBean;
@@ -67,21 +68,16 @@ export const BillProjectListTile = memo(function BillProjectListTile({
         </div>
       )}
       {products.length > 1 && (
-        <button
-          type="button"
-          className={styles.expand}
-          onClick={(e) => {
-            e.stopPropagation();
+        <FoldToggle
+          expanded={bean.exIsExpand}
+          onToggle={() => {
             bean.exIsExpand = !bean.exIsExpand;
             redraw();
           }}
-        >
-          {bean.exIsExpand ? '收起' : '展开'}
-          <img
-            src={assetUrl(Util.getImgPath(bean.exIsExpand ? 'ic_collapse_up' : 'ic_expand_down'))}
-            alt=""
-          />
-        </button>
+          icons={[Util.getImgPath('ic_expand_down'), Util.getImgPath('ic_collapse_up')]}
+          className={styles.expand}
+          stopPropagation
+        />
       )}
       {isSelecting && (
         <img

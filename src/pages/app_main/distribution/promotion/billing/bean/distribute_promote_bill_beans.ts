@@ -1,5 +1,6 @@
 import { defineBean, f } from '@/models/codec';
 import { DistributeBillCommodityBean } from '../../../billing/commodity/bean/distribute_bill_commodity_bean';
+import { enumValues } from '@/models/coded_enum';
 
 /** The mode of the promotion product screen. */
 export class DistributePromoteBillCommodityHandleType {
@@ -7,10 +8,9 @@ export class DistributePromoteBillCommodityHandleType {
   static readonly selected = new DistributePromoteBillCommodityHandleType('selected', 1);
   /** starts a promotion bill ("去开单") */
   static readonly billing = new DistributePromoteBillCommodityHandleType('billing', 2);
-  static readonly values = [
-    DistributePromoteBillCommodityHandleType.selected,
-    DistributePromoteBillCommodityHandleType.billing,
-  ];
+  static readonly values: readonly DistributePromoteBillCommodityHandleType[] = enumValues(
+    DistributePromoteBillCommodityHandleType,
+  );
 
   private constructor(
     readonly name: string,

@@ -2,7 +2,6 @@ import { useRef, useState, type Ref } from 'react';
 import { CustomPopDialog } from '@/components/popup_menu/custom_pop_dialog';
 import { NormalDialog } from '@/components/dialog/normal_dialog';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { Util } from '@/utils/tool/util';
 import type {
   DistributeWarehousingListBean,
   InventoryReceiptDetailVO,
@@ -18,6 +17,7 @@ import {
   typeLabel,
 } from '../bean/dis_to_be_rules';
 import styles from './dis_to_be_tile.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 /** The tag of the tiles' action menu (the back key closes it first). */
 export const TILE_MENU_TAG = 'arrow';
@@ -164,21 +164,14 @@ export function DisToBeTile({
           <DisToBeProductTile key={`${line.id ?? ''}-${i}`} line={line} />
         ))}
         {lines.length >= 3 && (
-          <button
-            type="button"
+          <FoldToggle
+            expanded={expanded}
+            onToggle={() => setExpanded(!expanded)}
+            texts={['展开全部', '收起']}
             className={styles.fold}
-            onClick={(e) => {
-              e.stopPropagation();
-              setExpanded(!expanded);
-            }}
-          >
-            {expanded ? '收起' : '展开全部'}
-            <img
-              src={assetUrl(Util.getImgPath(expanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}
-              alt=""
-              className={styles.foldIcon}
-            />
-          </button>
+            iconClassName={styles.foldIcon}
+            stopPropagation
+          />
         )}
         <div className={styles.bottom}>
           <div className={styles.store}>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import {
   DistributeReceiptTileCommodityItem,
   DistributeReceiptTileProjectInfoBar,
 } from '../../widget/distribute_receipt_tile_parts';
 import styles from './receipt_tile.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 export interface ReceiptTileLine {
   name: string;
@@ -52,25 +52,17 @@ export function ReceiptTileCard({
         ))}
       </div>
       {lines.length >= foldFrom && (
-        <button
-          type="button"
+        <FoldToggle
+          expanded={expanded}
+          onToggle={onToggle}
+          icons={[
+            Util.getAllocationUMImgPath('allocationUM_icon_expand_down'),
+            Util.getAllocationUMImgPath('allocationUM_icon_expand_up'),
+          ]}
           className={styles.fold}
-          onClick={(e) => {
-            e.stopPropagation();
-            onToggle();
-          }}
-        >
-          {expanded ? '收起' : '展开'}
-          <img
-            className={styles.foldIcon}
-            src={assetUrl(
-              Util.getAllocationUMImgPath(
-                expanded ? 'allocationUM_icon_expand_up' : 'allocationUM_icon_expand_down',
-              ),
-            )}
-            alt=""
-          />
-        </button>
+          iconClassName={styles.foldIcon}
+          stopPropagation
+        />
       )}
       <div className={styles.bar}>
         <DistributeReceiptTileProjectInfoBar text={storeName} onDetail={onDetail} />

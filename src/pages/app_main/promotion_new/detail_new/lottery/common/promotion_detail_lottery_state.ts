@@ -1,3 +1,5 @@
+import { byCode, enumValues } from '@/models/coded_enum';
+
 /** The tag colours of a prize state. */
 export interface LotteryTagColours {
   readonly color: string;
@@ -14,12 +16,7 @@ export class PromotionDetailLotteryState {
   static readonly writtenOff = new PromotionDetailLotteryState('writtenOff', 1, '已核销', GREEN);
   static readonly invalid = new PromotionDetailLotteryState('invalid', 2, '已失效', GREY);
   static readonly unKnow = new PromotionDetailLotteryState('unKnow', -1, '未知', GREY);
-  static readonly values = [
-    PromotionDetailLotteryState.unverified,
-    PromotionDetailLotteryState.writtenOff,
-    PromotionDetailLotteryState.invalid,
-    PromotionDetailLotteryState.unKnow,
-  ] as const;
+  static readonly values: readonly PromotionDetailLotteryState[] = enumValues(PromotionDetailLotteryState);
 
   private constructor(
     readonly name: string,
@@ -30,8 +27,6 @@ export class PromotionDetailLotteryState {
 
   /** The state of a code; unknown for any other code and for none. */
   static toEnum(code: number | null | undefined): PromotionDetailLotteryState {
-    return (
-      PromotionDetailLotteryState.values.find((s) => s.code === code) ?? PromotionDetailLotteryState.unKnow
-    );
+    return byCode(PromotionDetailLotteryState.values, code, PromotionDetailLotteryState.unKnow);
   }
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { Util } from '@/utils/tool/util';
 import styles from '../permission/barcode_permission_dialog.module.css';
 import type { BarcodeControlDialogCommodityBean } from './barcode_control_dialog_commodity_bean';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 /** A collapsible row shows this many barcodes until it is opened. */
 const FOLDED_BARCODES = 3;
@@ -51,18 +51,16 @@ export function BarcodeControlDialogCommodityTile({
         </div>
       ))}
       {collapsible && codes.length > FOLDED_BARCODES && (
-        <button
-          type="button"
-          className={styles.toggle}
-          onClick={() => {
+        <FoldToggle
+          expanded={expanded ?? false}
+          onToggle={() => {
             const next = !(expanded ?? false);
             setExpanded(next);
             onExpandChanged(next);
           }}
-        >
-          {expanded ? '收起' : '展开全部'}
-          <img src={assetUrl(Util.getImgPath(expanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))} alt="" />
-        </button>
+          texts={['展开全部', '收起']}
+          className={styles.toggle}
+        />
       )}
     </div>
   );

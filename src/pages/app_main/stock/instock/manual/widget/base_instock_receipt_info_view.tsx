@@ -3,32 +3,19 @@ import { CustomHeader } from '@/components/header/custom_headers';
 import { DynamicCommonItemWithStar } from '@/components/header/form_rows';
 import { EditWithMaxNum } from '@/components/input/edit_fields';
 import { TextEditingController } from '@/components/qv_kit/foundation/text_editing_controller';
+import { documentTypeLabels } from '@/models/document_type_label';
 import type { StockBean } from '@/models/stock_bean';
 import { assetUrl } from '@/utils/tool/asset_image';
 import styles from './manual_widgets.module.css';
 
-const TYPE_NAMES: Readonly<Record<number, string>> = {
-  0: '采购入库',
-  1: '手动入库',
-  2: '零售退货入库',
-  3: '盘盈入库',
-  4: '零售销售出库',
-  5: '手动出库',
-  6: '盘亏出库',
-  7: '工程销售出库',
-  8: '工程退货入库',
-  13: '调拨出库',
-  16: '活动销售出库',
-  17: '活动退货入库',
-  18: '分销销售出库',
-  19: '分销退货入库',
-  20: '采购退货出库',
-};
-
-/** The name of a stock document type; "手动入库" for a code the table lacks. */
-export function receiptTypeName(type: number | undefined): string {
-  return (type !== undefined ? TYPE_NAMES[type] : undefined) ?? '手动入库';
-}
+/**
+ * The name of a stock document type: the document types' names without transfer-in (12) and
+ * third-party sales (22); "手动入库" for those and any other code.
+ */
+export const receiptTypeName: (type: number | undefined) => string = documentTypeLabels({
+  without: [12, 22],
+  fallback: '手动入库',
+});
 
 export interface BaseInstockReceiptInfoViewProps {
   onStoreTap: () => void;

@@ -18,6 +18,7 @@ import {
   type InfoRow,
 } from './stock_out_info_rows';
 import styles from '../out_detail.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 /** The phone action sheet: call (only eleven digits) or copy the number. */
 export function showWakePhoneDialog(phone: string | undefined): void {
@@ -145,16 +146,13 @@ export function StockOutInfo({ bean }: { bean: StockBean | undefined }) {
           <EntryView key={i} entry={e} code={code} />
         ))}
         {!collapsed && rest.map((e, i) => <EntryView key={i + 2} entry={e} code={code} />)}
-        <button type="button" className={styles.toggle} onClick={() => setCollapsed((c) => !c)}>
-          {collapsed ? '展开' : '收起'}
-          <img
-            src={assetUrl(
-              collapsed ? 'assets/images/icon_expand_to_down.png' : 'assets/images/icon_expand_to_up.png',
-            )}
-            alt=""
-            className={styles.toggleIcon}
-          />
-        </button>
+        <FoldToggle
+          expanded={!collapsed}
+          onToggle={() => setCollapsed((c) => !c)}
+          icons={['assets/images/icon_expand_to_down.png', 'assets/images/icon_expand_to_up.png']}
+          className={styles.toggle}
+          iconClassName={styles.toggleIcon}
+        />
       </div>
     </div>
   );

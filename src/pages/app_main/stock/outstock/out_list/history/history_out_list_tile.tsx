@@ -6,10 +6,10 @@ import {
   type DistributeWarehousingListBean,
   type InventoryReceiptDetailVO,
 } from '@/pages/app_main/distribution';
-import { assetUrl } from '@/utils/tool/asset_image';
 import { MyTextUtil } from '@/utils/tool/my_text_util';
 import { Util } from '@/utils/tool/util';
 import styles from '../out_lists.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 const TAGS: Readonly<Record<number, string>> = {
   4: '零售销售',
@@ -99,26 +99,20 @@ export function HistoryOutListTitle({ bean, lastBean, onDetail, isCancel }: Hist
             </div>
           ))}
           {folds && (
-            <button
-              type="button"
-              className={styles.fold}
-              onClick={(e) => {
-                e.stopPropagation();
+            <FoldToggle
+              expanded={bean.isExpanded}
+              onToggle={() => {
                 bean.isExpanded = !bean.isExpanded;
                 redraw();
               }}
-            >
-              {bean.isExpanded ? '收起' : '展开'}
-              <img
-                src={assetUrl(
-                  Util.getImgPath(
-                    bean.isExpanded ? 'allocationUM_icon_expand_up' : 'allocationUM_icon_expand_down',
-                  ),
-                )}
-                alt=""
-                className={styles.foldIcon}
-              />
-            </button>
+              icons={[
+                Util.getImgPath('allocationUM_icon_expand_down'),
+                Util.getImgPath('allocationUM_icon_expand_up'),
+              ]}
+              className={styles.fold}
+              iconClassName={styles.foldIcon}
+              stopPropagation
+            />
           )}
           <DistributeReceiptTileProjectInfoBar text={bean.storeName ?? ''} onDetail={() => onDetail(bean)} />
         </div>

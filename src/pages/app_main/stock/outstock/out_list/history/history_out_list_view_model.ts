@@ -11,21 +11,14 @@ import { MyToastUtil } from '@/utils/tool/my_toast_util';
 import { OutListModel, type OutPageQuery } from '../model/out_list_model';
 import { failureText, STORE_GROUP_TITLE, TYPE_GROUP_TITLE } from '../out_list_view_model';
 import { storeTypeGroup } from '@/components/calendar/mutiple_date_and_type';
+import { documentTypeLabel } from '@/models/document_type_label';
 
 export const HISTORY_DATE_GROUP_TITLE = '预约送货时间';
 
 /** Document-type options of the issued tab, in their order ("全部" first). */
 const ISSUED_TYPES: readonly [number, string][] = [
   [-1, '全部'],
-  [4, '零售销售出库'],
-  [7, '工程销售出库'],
-  [16, '活动销售出库'],
-  [18, '分销销售出库'],
-  [20, '采购退货出库'],
-  [5, '手动出库'],
-  [6, '盘亏出库'],
-  [13, '调拨出库'],
-  [22, '三方销售出库'],
+  ...[4, 7, 16, 18, 20, 5, 6, 13, 22].map((code): [number, string] => [code, documentTypeLabel(code)]),
 ];
 const CANCELLED_CODES = new Set([-1, 4, 7, 16, 20, 13, 22]);
 

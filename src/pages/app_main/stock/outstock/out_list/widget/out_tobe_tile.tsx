@@ -9,6 +9,7 @@ import { assetUrl } from '@/utils/tool/asset_image';
 import { Util } from '@/utils/tool/util';
 import { outTileLabel } from '../out_types';
 import styles from './out_tobe_tile.module.css';
+import { FoldToggle } from '@/components/fold/fold_toggle';
 
 /** The tag of a tile's action pop-up (the list's back key closes it first). */
 export const OUT_TILE_POP_TAG = 'arrow';
@@ -150,21 +151,13 @@ export function OutTobeTile({
             <EnterTobeProductTile key={`${line.id ?? ''}-${i}`} bean={line} showInstalled={installed} />
           ))}
           {lines.length >= 3 && (
-            <button
-              type="button"
+            <FoldToggle
+              expanded={isExpanded}
+              onToggle={() => setExpanded(!isExpanded)}
               className={styles.fold}
-              onClick={(e) => {
-                e.stopPropagation();
-                setExpanded(!isExpanded);
-              }}
-            >
-              {isExpanded ? '收起' : '展开'}
-              <img
-                src={assetUrl(Util.getImgPath(isExpanded ? 'ic_arrow_blue_up' : 'ic_arrow_blue_down'))}
-                alt=""
-                className={styles.foldIcon}
-              />
-            </button>
+              iconClassName={styles.foldIcon}
+              stopPropagation
+            />
           )}
           <div className={styles.footer}>
             <div className={styles.footerText}>
