@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
@@ -14,6 +14,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
+import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { usePageVisible } from '@/routes/container/page_context';
@@ -528,6 +529,61 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     vm.updateNeedListenStreams(false);
   };
 
+  // The orders' row callbacks: one identity for the screen's life, each calling this drawing's
+  // closures, so a row is drawn again only when what it shows changed.
+  const rowHandlers = {
+    canShowOldMachineAddress: (line: OrderProduct, order: OrderBean) =>
+      canShowOldMachineAddress(vm.billMode, order.address ?? undefined, line.displayProduct),
+    isExpanding: (line: OrderProduct, _i: number, order: OrderBean) =>
+      vm.isExpanding(line.displayProduct, order),
+    getMaxValue: (line: OrderProduct) => vm.getMaxNum(line),
+    getStock: (p: GoodsResultBean) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
+    getGiftStock: (g: PromotionGiftBean) =>
+      g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
+    getCanSale: saleTest,
+    getBargainWarning: (p: GoodsResultBean) => getBargainWarning(p, vm.billMode),
+    onTapAddress: (order: OrderBean) => showMultipleAddressDialog(order),
+    onTapDeliveryTime: (order: OrderBean) => showOrderAppointment(true, order),
+    onTapInstallTime: (order: OrderBean) => showOrderAppointment(false, order),
+    onTapExpand: (line: OrderProduct, _i: number, order: OrderBean) =>
+      vm.updateExpandList(line.displayProduct, order),
+    onNumChanged: (line: OrderProduct, value: number, _i: number, order: OrderBean) => {
+      vm.updateOrderProductNum(value, order, line);
+      redraw();
+    },
+    onBargainChanged: (line: OrderProduct, text: string, _i: number, order: OrderBean) => {
+      vm.updateOrderProductBargain(text, order, line);
+      redraw();
+    },
+    onTapChooseGoods: (line: OrderProduct) => pushToByproductList(line),
+    onTapChangeChildGoods: (line: OrderProduct) => pushToByproductList(line),
+    onTapChooseGifts: (line: OrderProduct, index: number, order: OrderBean) =>
+      pushToGifts(index, order, line),
+    onTapChangeGifts: (line: OrderProduct, index: number, order: OrderBean) =>
+      pushToGifts(index, order, line),
+    onTapOriginalPrice: (line: OrderProduct, _i: number, order: OrderBean) =>
+      showEditOriginalPrice(order, line),
+    onTapOldMachine: (line: OrderProduct, _i: number, order: OrderBean) => showOldMachineDialog(order, line),
+  };
+  const latestRowHandlers = useRef(rowHandlers);
+  useLayoutEffect(() => {
+    latestRowHandlers.current = rowHandlers;
+  });
+  const orderHandlers = useMemo(() => {
+    type Handlers = typeof rowHandlers;
+    const stable = {} as Handlers;
+    for (const name of Object.keys(latestRowHandlers.current) as (keyof Handlers)[])
+      (stable as Record<string, unknown>)[name] = (...a: unknown[]) =>
+        (latestRowHandlers.current[name] as (...b: unknown[]) => unknown)(...a);
+    return stable;
+  }, []);
+  // What the rows read beyond their lines and the props above.
+  const rowsState = [
+    vm.billMode.name,
+    vm.localShippingWarehouse?.uniqueIdentifier ?? '',
+    vm.inventoryEnable,
+  ].join('\u0001');
+
   // ---- drawing
 
   if (refused) return <PageFrame title="活动开单" bgColor="#fff" />;
@@ -558,7 +614,6 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       ? [new CouponViewBean('优惠总额', `¥${vm.fullDiscountAmount.toFixed(2)}`)]
       : [];
   const orders = vm.showOrderList;
-  const maxReader = (line: OrderProduct) => vm.getMaxNum(line);
 
   const bottomBar = keyboard.visible ? null : (
     <div className={styles.bar} data-testid="draw-bill-bar">
@@ -651,39 +706,8 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
                         isMultipleAddress={split}
                         oldMachineEnable={vm.oldMachineEnable}
                         isInventoryEnable={vm.inventoryEnable}
-                        canShowOldMachineAddress={(line) =>
-                          canShowOldMachineAddress(
-                            vm.billMode,
-                            order.address ?? undefined,
-                            line.displayProduct,
-                          )
-                        }
-                        isExpanding={(line) => vm.isExpanding(line.displayProduct, order)}
-                        getMaxValue={maxReader}
-                        getStock={(p) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                        getGiftStock={(g) =>
-                          g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })
-                        }
-                        getCanSale={saleTest}
-                        getBargainWarning={(p) => getBargainWarning(p, vm.billMode)}
-                        onTapAddress={() => showMultipleAddressDialog(order)}
-                        onTapDeliveryTime={() => showOrderAppointment(true, order)}
-                        onTapInstallTime={() => showOrderAppointment(false, order)}
-                        onTapExpand={(line) => vm.updateExpandList(line.displayProduct, order)}
-                        onNumChanged={(line, value) => {
-                          vm.updateOrderProductNum(value, order, line);
-                          redraw();
-                        }}
-                        onBargainChanged={(line, text) => {
-                          vm.updateOrderProductBargain(text, order, line);
-                          redraw();
-                        }}
-                        onTapChooseGoods={(line) => pushToByproductList(line)}
-                        onTapChangeChildGoods={(line) => pushToByproductList(line)}
-                        onTapChooseGifts={(line, index) => pushToGifts(index, order, line)}
-                        onTapChangeGifts={(line, index) => pushToGifts(index, order, line)}
-                        onTapOriginalPrice={(line) => showEditOriginalPrice(order, line)}
-                        onTapOldMachine={(line) => showOldMachineDialog(order, line)}
+                        sharedState={rowsState}
+                        {...orderHandlers}
                       />
                     </div>
                   </div>
