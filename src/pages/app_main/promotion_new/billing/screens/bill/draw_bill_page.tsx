@@ -50,8 +50,6 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { CrossZoneViewModel, verifyAddressWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
 import type { PromotionCouponResult } from '../../../coupon/promotion_coupon_view_model';
-import { pushToPromotionCouponPage } from '../../../coupon/promotion_coupon_page';
-import { MultipleAddressDialog } from '../../../multiple_address/multiple_address_dialog';
 import { OrderBean, orderBeanFromJson, orderBeanToJson } from '../../../multiple_address/order_bean';
 import { DrawBillMultipleAddressOrderView } from '../../../multiple_address/widget/draw_bill_multiple_address_order_view';
 import {
@@ -162,6 +160,10 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const fromLibrary = args.origin === FromPageEnum.fromProductLibrary;
   const contextProvider = () => document.body;
   const loadPromotionGiftOpeners = () => import('../../../gift/gift_openers');
+  // the address split's dialog and the coupon page load when first opened
+  const loadMultipleAddressDialog = () =>
+    import('../../../multiple_address/multiple_address_dialog').then((m) => m.MultipleAddressDialog);
+  const loadCouponPage = () => import('../../../coupon/promotion_coupon_page');
   const loadFullDiscountCouponsDialog = () =>
     import('../../../full_discount_coupon/full_discount_coupons_page').then(
       (m) => m.FullDiscountCouponsDialog,
@@ -424,61 +426,67 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     if (!parts) return;
     const customer = vm.localCustomerInfo;
     if (order && customer) {
-      MultipleAddressDialog.showMultipleAddressSettingDialog({
+      void loadMultipleAddressDialog().then((dialog) =>
+        dialog.showMultipleAddressSettingDialog({
+          parts,
+          isHostMounted: () => mounted.current,
+          customer,
+          canSale: saleTest,
+          order,
+          onConfirm: ({ mainOrder, childOrderList }) => {
+            const copy = orderBeanFromJson(orderBeanToJson(mainOrder));
+            copy.isMain = order.isMain;
+            let list = childOrderList;
+            if (!order.address) {
+              copy.appointmentInfo = new AppointmentInfo({
+                receiveTime: AppointmentInfo.DEFAULTTIME(),
+                installTime: AppointmentInfo.DEFAULTTIME(),
+              });
+              if (list.length === 0) {
+                const further = orderBeanFromJson(orderBeanToJson(copy));
+                further.isMain = false;
+                list = [further];
+                copy.products = [];
+              }
+              copy.address = undefined;
+            }
+            vm.mergeOrders(list, copy);
+            redraw();
+          },
+        }),
+      );
+      return;
+    }
+    if (!customer || !vm.localCustomerAddress || vm.localProducts.length === 0) return;
+    void loadMultipleAddressDialog().then((dialog) =>
+      dialog.showMultipleAddressSettingDialog({
         parts,
         isHostMounted: () => mounted.current,
         customer,
         canSale: saleTest,
-        order,
+        order: vm.mainOrder,
         onConfirm: ({ mainOrder, childOrderList }) => {
-          const copy = orderBeanFromJson(orderBeanToJson(mainOrder));
-          copy.isMain = order.isMain;
-          let list = childOrderList;
-          if (!order.address) {
-            copy.appointmentInfo = new AppointmentInfo({
-              receiveTime: AppointmentInfo.DEFAULTTIME(),
-              installTime: AppointmentInfo.DEFAULTTIME(),
-            });
-            if (list.length === 0) {
-              const further = orderBeanFromJson(orderBeanToJson(copy));
-              further.isMain = false;
-              list = [further];
-              copy.products = [];
-            }
-            copy.address = undefined;
-          }
-          vm.mergeOrders(list, copy);
+          vm.updateOrderList(childOrderList, mainOrder);
           redraw();
         },
-      });
-      return;
-    }
-    if (!customer || !vm.localCustomerAddress || vm.localProducts.length === 0) return;
-    MultipleAddressDialog.showMultipleAddressSettingDialog({
-      parts,
-      isHostMounted: () => mounted.current,
-      customer,
-      canSale: saleTest,
-      order: vm.mainOrder,
-      onConfirm: ({ mainOrder, childOrderList }) => {
-        vm.updateOrderList(childOrderList, mainOrder);
-        redraw();
-      },
-    });
+      }),
+    );
   };
 
   const pushToCouponPage = () =>
-    pushToPromotionCouponPage({
-      cartId: vm.shoppingCartId,
-      selectedCoupon: vm.localCoupon,
-      selectedDeposit: vm.localDeposit,
-      onResult: (result: PromotionCouponResult | undefined) => {
-        if (!result || typeof result !== 'object') return;
-        void vm
-          .updateLocalDepositWithValidation(result.selectedDeposit ?? undefined)
-          .then(() => vm.updateCoupon(result.selectedCoupon ?? undefined));
-      },
-    });
+    void loadCouponPage().then((page) =>
+      page.pushToPromotionCouponPage({
+        cartId: vm.shoppingCartId,
+        selectedCoupon: vm.localCoupon,
+        selectedDeposit: vm.localDeposit,
+        onResult: (result: PromotionCouponResult | undefined) => {
+          if (!result || typeof result !== 'object') return;
+          void vm
+            .updateLocalDepositWithValidation(result.selectedDeposit ?? undefined)
+            .then(() => vm.updateCoupon(result.selectedCoupon ?? undefined));
+        },
+      }),
+    );
 
   const showFullDiscountDialog = () => {
     hideKeyboard();
