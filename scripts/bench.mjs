@@ -11,9 +11,10 @@
 // (its requests intercepted through the DevTools protocol, so the page's main thread runs only the
 // app and the HTTP cache stays on): a 100-line order ("+" tap to paint, the main-thread work of the
 // cart's synchronisation, the longest task on coming back to the screen) and the product library's
-// opening, first and again, at 1x and 4x CPU; and the other four pages' openings from the developer
-// catalogue, first and again, against the floor's list page. Not part of `npm test`: timings on a
-// shared machine are noisy.
+// opening, first and again, at 1x and 4x CPU; the other pages' openings from the developer
+// catalogue, first and again, against the floor's list page; a promotion bill of 100 lines (its
+// drawing, the longest task meanwhile, "+" against the floor's); and the development server against a
+// blank Vite React app. Not part of `npm test`: timings on a shared machine are noisy.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -31,11 +32,14 @@ import { quickResponse } from './quick_response.mjs';
 // (with `BENCH_DEBUG=1`, the requests of each library opening are printed with their times;
 // `BENCH_DEBUG=2` also prints how long the stand-in took to answer each request).
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
-// `BENCH_ONLY=pages` runs only the openings of the other four pages.
+// `BENCH_ONLY=pages` runs only the openings of the other pages; `BENCH_ONLY=bill` only the 100-line
+// promotion bill; `BENCH_ONLY=dev` only the development server against a blank Vite React app.
 const ONLY = process.env.BENCH_ONLY;
 const RUN_START = !ONLY;
 const RUN_CART = !ONLY || ONLY === 'cart';
 const RUN_PAGES = !ONLY || ONLY === 'pages';
+const RUN_BILL = !ONLY || ONLY === 'bill';
+const RUN_DEV = !ONLY || ONLY === 'dev';
 const CPU_RATES = [1, 4];
 const root = fileURLToPath(new URL('..', import.meta.url));
 // `BENCH_WORK=dir`: build into that folder and keep it; a later run with the same folder measures
@@ -158,8 +162,8 @@ async function coldLoad(browser, url, rate) {
     if (r.request().resourceType() === 'script')
       scripts.push(
         r.body().then(
-          (b) => gzipSync(b).length,
-          () => 0,
+          (b) => ({ url: r.url(), bytes: gzipSync(b).length }),
+          () => ({ url: r.url(), bytes: 0 }),
         ),
       );
   });
@@ -179,9 +183,22 @@ async function coldLoad(browser, url, rate) {
     { polling: 'raf', timeout: 60000 },
   );
   const { painted, tapped: ms } = await handle.jsonValue();
-  const bytes = (await Promise.all(scripts)).reduce((a, b) => a + b, 0);
+  // the scripts asked for before the frame that first held the tab bar
+  const early = new Set(
+    await page.evaluate(
+      (at) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.split('?')[0].endsWith('.js') && e.startTime <= at)
+          .map((e) => e.name),
+      painted,
+    ),
+  );
+  const got = await Promise.all(scripts);
+  const bytes = got.reduce((a, b) => a + b.bytes, 0);
+  const firstBytes = got.filter((g) => early.has(g.url)).reduce((a, b) => a + b.bytes, 0);
   await context.close();
-  return { ms, painted, bytes };
+  return { ms, painted, bytes, firstBytes };
 }
 
 const LIST_ROWS = 1000;
@@ -350,8 +367,13 @@ function saleable(line) {
 
 /** The awaiting order of the demo with 100 lines of distinct products. */
 function longOrder(order) {
-  const first = order.cartProductVOList[0];
-  order.cartProductVOList = Array.from({ length: CART_LINES }, (_, i) =>
+  order.cartProductVOList = longLines(order.cartProductVOList[0]);
+  return order;
+}
+
+/** 100 saleable lines of distinct products made from one. */
+function longLines(first) {
+  return Array.from({ length: CART_LINES }, (_, i) =>
     saleable({
       ...first,
       skuCode: `BENCH-${String(i).padStart(3, '0')}`,
@@ -363,7 +385,6 @@ function longOrder(order) {
       carLabel: [],
     }),
   );
-  return order;
 }
 
 /**
@@ -373,7 +394,7 @@ function longOrder(order) {
  * which turns the browser's HTTP cache off): chunks, pictures and other files go to the static server
  * and are cached as a browser would.
  */
-async function routeStandIn(page, standIn) {
+async function routeStandIn(page, standIn, { longBill = false } = {}) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Fetch.enable', {
@@ -444,6 +465,16 @@ async function routeStandIn(page, standIn) {
     if (!reply) return fulfil(requestId, 404, cors, '');
     let text = await reply.text();
     const path = url.pathname;
+    if (
+      longBill &&
+      path.endsWith('/v2/active/chipDetail') &&
+      reply.headers.get('content-type')?.includes('json')
+    ) {
+      const envelope = JSON.parse(text);
+      if (envelope.data?.productList?.length)
+        envelope.data.productList = longLines(envelope.data.productList[0]);
+      text = JSON.stringify(envelope);
+    }
     const cartReply = path.endsWith('/v1/shopping-cart/cart') || path.includes('/orderCartDetail/');
     const awaiting = /\/v1\/shopping-cart\/cart\/[^/]+$/.test(path);
     if ((cartReply || awaiting) && reply.headers.get('content-type')?.includes('json')) {
@@ -723,6 +754,16 @@ const OPENED_PAGES = [
   ['orderReturnManagerPage', '退货单管理', '[data-testid="return-manager-tile"]', 'returns list'],
   ['orderDetail', '订单详情', '[data-testid="order-goods-card"]', 'order detail'],
   ['transferHomeListPage', '调拨首页pro', '[data-testid="transfer-row"]', 'transfer list'],
+  ['newProDrawBillPage', '活动开单（认筹码）', '[data-testid="goods-row"]', 'promotion bill'],
+  [
+    'newPromotionDetailsPage',
+    '活动详情pro(认筹码)',
+    '[data-tab] > :not([data-testid="promotion-detail-tab-loading"])',
+    'promotion detail',
+  ],
+  ['auditCenterPage', '审批中心', '[data-testid="audit-item"]', 'approval centre'],
+  ['crossZoneIndexPage', '跨区列表', '[data-testid="cross-zone-tile"]', 'cross-zone list'],
+  ['gmMessagePage', '消息中心', '[data-testid="message-item"]', 'message centre'],
 ];
 
 /**
@@ -781,6 +822,11 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
       // the page's own back button (a page opened as the module's first page closes the module on
       // the browser's back)
       const top = page.locator(`[data-route-name="${route}"][data-top="true"]`);
+      // a dialog the page showed (the bill's store check) is closed by the back key first
+      for (let i = 0; i < 3 && (await page.getByTestId('dialog-mask').count()) > 0; i++) {
+        await page.goBack();
+        await page.waitForTimeout(400);
+      }
       await top.getByRole('button', { name: '返回' }).first().click();
       await page.locator(`[data-route-name="${route}"]`).waitFor({ state: 'detached' });
     } else {
@@ -790,6 +836,125 @@ async function pageSession(browser, standIn, url, rate, kind, target) {
   }
   await context.close();
   return { first: openings[0], again: openings[1] };
+}
+
+const BILL = '[data-route-name="newProDrawBillPage"][data-top="true"]';
+
+/**
+ * The promotion bill of a deposit voucher whose goods are 100 lines (the app), at a CPU rate: from the
+ * tap on its catalogue entry until the frame that shows its first row with the 100 pieces counted, and
+ * the longest main-thread task meanwhile and for two seconds after; then "+" on the first line until
+ * the frame that shows the new number. The floor: its memoised cart's "+".
+ */
+async function billSession(browser, standIn, url, rate, kind) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  await routeStandIn(page, standIn, { longBill: true });
+  const app = kind === 'app';
+  await page.goto(url);
+  const cdp = await context.newCDPSession(page);
+  let drawn;
+  let longest;
+  if (app) {
+    await openCatalogue(page);
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const opening = await traced(browser, page, async () => {
+      const at = await page.evaluate(() => performance.now());
+      drawn = await page.evaluate(
+        ({ bill, paintAfter }) => {
+          const ready = () =>
+            document.querySelector(`${bill} [data-testid="goods-row"]`) &&
+            document
+              .querySelector(`${bill} [data-testid="draw-bill-bar"]`)
+              ?.textContent?.includes('已选100件');
+          const painted = new Function(`return (${paintAfter})`)()(ready);
+          const opener = [...document.querySelectorAll('[data-testid="catalogue-entry"]')].find(
+            (b) => b.textContent?.trim() === '活动开单（认筹码）',
+          );
+          opener.click();
+          return painted;
+        },
+        { bill: BILL, paintAfter: paintAfter.toString() },
+      );
+      await page.waitForTimeout(2000);
+      return [at, at + drawn + 2000];
+    });
+    longest = opening.longest;
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await page.waitForTimeout(2500);
+    await page.getByTestId('loading-layer').waitFor({ state: 'detached' });
+  } else {
+    await page.getByTestId('floor-row').first().waitFor({ timeout: 60000 });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const row = app ? `${BILL} [data-testid="goods-row"]` : '[data-testid="floor-row"]';
+  const plus = app ? '[aria-label="增加"]' : '.adm-stepper-plus';
+  const value = app ? '[aria-label="数量"]' : '.adm-stepper input';
+  const tap = await page.evaluate(
+    ({ row, plus, value, paintAfter }) => {
+      const line = [...document.querySelectorAll(row)].find((r) => r.querySelector(plus));
+      const input = line.querySelector(value);
+      const before = input.value;
+      const painted = new Function(`return (${paintAfter})`)()(() => input.value !== before);
+      line.querySelector(plus).click();
+      return painted;
+    },
+    { row, plus, value, paintAfter: paintAfter.toString() },
+  );
+  await context.close();
+  return app ? { drawn, longest, tap } : { tap };
+}
+
+/**
+ * The development server (`npm start`'s) against a blank Vite React app served the same way: from a
+ * browser's first look until the shell's tab bar shows (the first context after the server started:
+ * cold, every module transformed on request; a second context: warm), then a tap on "看板" until the
+ * catalogue shows (the blank page: until its tab is selected).
+ */
+async function devSession(browser, url, kind) {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const app = kind === 'app';
+  const t0 = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  if (app) await page.getByTestId('work-page').waitFor({ timeout: 120000 });
+  else await page.getByRole('tab', { name: '看板' }).waitFor({ timeout: 120000 });
+  const shell = Date.now() - t0;
+  const t1 = Date.now();
+  await page.getByText('看板', { exact: true }).last().click();
+  if (app) await page.getByTestId('look-catalogue').waitFor({ timeout: 120000 });
+  else await page.locator('[role="tab"][aria-selected="true"]', { hasText: '看板' }).waitFor();
+  const look = Date.now() - t1;
+  await context.close();
+  return { shell, look };
+}
+
+async function devServers() {
+  rmSync(join(work, 'dev-cache-app'), { recursive: true, force: true });
+  rmSync(join(work, 'dev-cache-blank'), { recursive: true, force: true });
+  // With their own file watchers and HMR: a dependency the first look finds makes the page reload.
+  // Each with a dependency cache of its own, made afresh: the stand-in's Vite server in this process
+  // manages the project's cache, and a page served from a cache being rewritten never shows.
+  const app = await createViteServer({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    cacheDir: join(work, 'dev-cache-app'),
+    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'error',
+  });
+  const blank = await createViteServer({
+    root: join(root, 'scripts/bench/blank'),
+    configFile: false,
+    plugins: [react()],
+    cacheDir: join(work, 'dev-cache-blank'),
+    server: { host: '127.0.0.1', port: 0, strictPort: false },
+    logLevel: 'error',
+  });
+  await app.listen();
+  await blank.listen();
+  const urlOfDev = (s) => `http://127.0.0.1:${s.httpServer.address().port}/`;
+  return { app, blank, appUrl: urlOfDev(app), blankUrl: urlOfDev(blank) };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -826,7 +991,10 @@ async function main() {
   const results = { app: {}, blank: {} };
   const paints = { app: {}, blank: {} };
   const bytes = {};
+  const firstBytes = {};
   const lists = { paint: [], next: [] };
+  const bills = { app: {}, floor: {} };
+  const dev = { app: {}, blank: {} };
   const carts = { app: {}, floor: {} };
   const opened = { app: {}, floor: {} };
   try {
@@ -837,6 +1005,7 @@ async function main() {
           (results[name][rate] ??= []).push(r.ms);
           (paints[name][rate] ??= []).push(r.painted);
           bytes[name] ??= r.bytes;
+          firstBytes[name] ??= r.firstBytes;
         }
       }
     }
@@ -867,6 +1036,33 @@ async function main() {
         }
       }
     }
+    for (let round = 0; round < (RUN_BILL ? ROUNDS : 0); round++) {
+      for (const rate of CPU_RATES) {
+        for (const kind of ['floor', 'app']) {
+          const url = urlOf(kind === 'app' ? demoNodeServer : floorServer);
+          const r = await billSession(browser, standIn, url, rate, kind);
+          for (const [k, v] of Object.entries(r)) ((bills[kind][rate] ??= {})[k] ??= []).push(v);
+        }
+      }
+    }
+    // the development server: one cold and one warm look each (a server started afresh is cold once)
+    if (RUN_DEV) {
+      const servers = await devServers();
+      try {
+        for (const [kind, url] of [
+          ['blank', servers.blankUrl],
+          ['app', servers.appUrl],
+        ])
+          for (const when of ['cold', 'warm'])
+            dev[kind][when] = await devSession(browser, url, kind).catch((e) => {
+              console.error(`the development server's ${kind} page (${when}) did not show:`, e.message);
+              return { shell: NaN, look: NaN };
+            });
+      } finally {
+        await servers.app.close();
+        await servers.blank.close();
+      }
+    }
   } finally {
     await standIn.close();
     floorServer.close();
@@ -880,7 +1076,13 @@ async function main() {
   const rows = RUN_START
     ? [
         [
-          'first-screen script (gzipped)',
+          'scripts asked before the tab bar is drawn (gzipped)',
+          kb(firstBytes.app),
+          kb(firstBytes.blank),
+          (firstBytes.app / firstBytes.blank).toFixed(1) + 'x',
+        ],
+        [
+          'scripts asked until "我的" shows (gzipped)',
           kb(bytes.app),
           kb(bytes.blank),
           (bytes.app / bytes.blank).toFixed(1) + 'x',
@@ -947,6 +1149,41 @@ async function main() {
       }
     }
   }
+  // the 100-line promotion bill: "+" against the memoised floor, the drawing of its 100 lines alone
+  for (const rate of RUN_BILL ? CPU_RATES : []) {
+    const a = median(bills.app[rate].tap);
+    const b = median(bills.floor[rate].tap);
+    rows.push(
+      [
+        `"+" on one of 100 bill lines, tap to paint, ${rate}x CPU (median of ${ROUNDS})`,
+        `${a.toFixed(0)} ms`,
+        `${b.toFixed(0)} ms`,
+        (a / b).toFixed(1) + 'x',
+      ],
+      [
+        `100-line bill drawn from its tap, ${rate}x CPU (median of ${ROUNDS})`,
+        `${median(bills.app[rate].drawn).toFixed(0)} ms`,
+        '',
+        '',
+      ],
+      [
+        `longest task while the 100 lines are drawn, ${rate}x CPU (median of ${ROUNDS})`,
+        `${median(bills.app[rate].longest).toFixed(0)} ms`,
+        '',
+        '',
+      ],
+    );
+  }
+  if (RUN_DEV)
+    for (const when of ['cold', 'warm'])
+      for (const [key, label] of [
+        ['shell', 'development server: the shell shows'],
+        ['look', 'development server: "看板" tap to the catalogue'],
+      ]) {
+        const a = dev.app[when][key];
+        const b = dev.blank[when][key];
+        rows.push([`${label}, ${when}`, `${a} ms`, `${b} ms`, (a / b).toFixed(1) + 'x']);
+      }
   const widths = [0, 1, 2, 3].map((i) =>
     Math.max(...[['', 'app', 'floor', 'ratio'], ...rows].map((r) => r[i].length)),
   );

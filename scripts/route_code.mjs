@@ -10,13 +10,21 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { firstScreenFiles, metaDir, readManifest } from './check_bundle_size.mjs';
 
-/** The pages the bench reports (the goods-issue list, the library, returns, order detail, transfers). */
+/**
+ * The pages the bench reports (the goods-issue list, the library, returns, order detail, transfers, the
+ * promotion bill and detail, the approval centre, the cross-zone list, the message centre).
+ */
 export const MEASURED_ROUTES = [
   ['outListPage', 'goods-issue list'],
   ['commonProductLibraryPage', 'product library'],
   ['orderReturnManagerPage', 'returns list'],
   ['orderDetail', 'order detail'],
   ['transferHomeListPage', 'transfer list'],
+  ['newProDrawBillPage', 'promotion bill'],
+  ['newPromotionDetailsPage', 'promotion detail'],
+  ['auditCenterPage', 'approval centre'],
+  ['crossZoneIndexPage', 'cross-zone list'],
+  ['gmMessagePage', 'message centre'],
 ];
 
 /**

@@ -12,6 +12,7 @@ import { HybridContainer } from '@/routes/container/page_stack_view';
 import { setRouteFactory, type PageRoute, type RouteFactory } from '@/routes/page_route';
 import { routeFactory } from '@/routes/route_factory';
 import { installRouteTableAccess } from '@/routes/install_routes';
+import { firstPageDrawn } from '@/routes/first_page_drawn';
 import { loadRouteCatalogue } from '@/routes/route_catalogue_loader';
 import { appSetupInit } from '@/utils/app_setup';
 import { CommonLog } from '@/utils/log/common_log';
@@ -101,11 +102,14 @@ export function MyApp() {
   useState(() => {
     setRouteFactory(appRouteFactory);
     installRouteTableAccess();
+    // the log writer's code loads once the first page is painted; entries written before wait for it
+    LogManager.holdUntil(firstPageDrawn());
     return true;
   });
-  // The shell is drawn: fetch the other areas' routes now, so a tap seldom waits for them.
+  // Once the first page is painted, fetch the other areas' routes, so a tap seldom waits for them (a
+  // push of one of them before that fetches them at once).
   useEffect(() => {
-    void loadRouteCatalogue();
+    void firstPageDrawn().then(() => loadRouteCatalogue());
   }, []);
   useEffect(() => {
     appSetupInit();

@@ -1,4 +1,5 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useLayoutEffect, type ComponentType, type ReactNode } from 'react';
+import { markPageDrawn } from './first_page_drawn';
 import { PageSpinner } from '@/components/loading/page_spinner';
 import type { RouteArgs } from './page_route';
 import type { RouteEntry, RouteTable } from './route_catalogue/define';
@@ -96,6 +97,12 @@ function PageLoading({ transparent }: { transparent: boolean }) {
   );
 }
 
+/** Committed with the page's content (never with the spinner): tells that a page is on the screen. */
+function PageDrawn() {
+  useLayoutEffect(() => markPageDrawn(), []);
+  return null;
+}
+
 interface BoundaryProps {
   transparent: boolean;
   children: ReactNode;
@@ -129,6 +136,7 @@ class PageLoadBoundary extends Component<BoundaryProps, { error: unknown; attemp
     return (
       <Suspense key={attempt} fallback={<PageLoading transparent={this.props.transparent} />}>
         {this.props.children}
+        <PageDrawn />
       </Suspense>
     );
   }

@@ -47,6 +47,12 @@ const ORDER_DETAIL_ROUTES = ['orderDetail'];
  */
 const LIBRARY_ROUTES = ['commonProductLibraryPage'];
 
+/** The cross-zone application list and its search, which need neither the cart nor the application's models. */
+const CROSS_ZONE_LIST_ROUTES = ['crossZoneIndexPage', 'crossZoneIndexSearchPage'];
+
+/** The promotion bill, which checks addresses against the sales scope but applies for nothing. */
+const PROMOTION_BILL_ROUTE = 'newProDrawBillPage';
+
 /**
  * The other areas' registrations. Each area exports one `registerXxx(locator)` function from its
  * folder and adds one entry here (this table loads after the first screen, with the route catalogue), naming the route areas that need it (the stock-in pages use the
@@ -114,7 +120,7 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
       'crossZone',
       'productManager',
     ],
-    exceptRoutes: [...ORDER_DETAIL_ROUTES, ...LIBRARY_ROUTES],
+    exceptRoutes: [...ORDER_DETAIL_ROUTES, ...LIBRARY_ROUTES, ...CROSS_ZONE_LIST_ROUTES],
     load: () =>
       import('@/pages/app_main/sales_product_library/register_sales_product_library').then(
         (m) => m.registerSalesProductLibrary,
@@ -447,9 +453,20 @@ export const areaRegistrations: readonly AreaRegistration[] = Object.freeze([
     // the cross-zone area, the billing checks of the sales scope, and the order consignee screen's
     name: 'registerCrossZoneAudit',
     areas: ['disCustomers', 'crossZone', 'openOrder', 'promotionBilling'],
+    exceptRoutes: [...CROSS_ZONE_LIST_ROUTES, PROMOTION_BILL_ROUTE],
     load: () =>
       import('@/pages/app_main/cross_zone_audit/register_cross_zone_audit').then(
         (m) => m.registerCrossZoneAudit,
+      ),
+  },
+  {
+    // the application list, and the promotion bill's sales-scope checks
+    name: 'registerCrossZoneIndex',
+    areas: ['crossZone', 'promotionBilling'],
+    onlyRoutes: [...CROSS_ZONE_LIST_ROUTES, PROMOTION_BILL_ROUTE],
+    load: () =>
+      import('@/pages/app_main/cross_zone_audit/register_cross_zone_index').then(
+        (m) => m.registerCrossZoneIndex,
       ),
   },
   {

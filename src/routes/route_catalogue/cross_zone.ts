@@ -14,9 +14,15 @@ export const crossZoneRoutes = areaRoutes(areas.crossZone, [
     load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CZApplicationDetailMainPage),
   }),
   r('crossZoneIndexPage', 'CrossZoneIndexPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneIndexPage),
+    load: () =>
+      import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_page').then(
+        (m) => m.CrossZoneIndexPage,
+      ),
   }),
   r('crossZoneIndexSearchPage', 'CrossZoneIndexSearchPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/cross_zone_audit/pages').then((m) => m.CrossZoneIndexSearchPage),
+    load: () =>
+      import('@/pages/app_main/cross_zone_audit/index/cross_zone_index_search_page').then(
+        (m) => m.CrossZoneIndexSearchPage,
+      ),
   }),
 ]);

@@ -17,7 +17,9 @@ export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
   }),
   r('distributeByroductSearchResult', 'DistributionByproductSearchResultPage', wholeMapOrNone, {
     load: () =>
-      import('@/pages/app_main/distribution/byproducts/pages').then((m) => m.DistributionByproductSearchResultPage),
+      import('@/pages/app_main/distribution/byproducts/pages').then(
+        (m) => m.DistributionByproductSearchResultPage,
+      ),
   }),
   r('distributeClientManager', 'CustomerListPage', wholeMapOrNone, {
     entry: 'custom',
@@ -39,7 +41,8 @@ export const disCustomersRoutes = areaRoutes(areas.disCustomers, [
   }),
   r('distributeConsigneeSearchInfo', 'ComConsigneeListSearchPage', wholeMapOrNone, {
     entry: 'custom',
-    load: () => import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeListSearchPage),
+    load: () =>
+      import('@/pages/app_main/distribution/customer/pages').then((m) => m.ComConsigneeListSearchPage),
   }),
   r('distributeCreateConsigneePage', 'ComConsigneeEditCreatePage', wholeMapOrNone, {
     entry: 'custom',

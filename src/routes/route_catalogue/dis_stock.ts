@@ -84,6 +84,7 @@ export const disStockRoutes = areaRoutes(areas.disStock, [
       import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeChooseProductSearchPage),
   }),
   r('DistributeInStockConfirmPage', 'DistributeInStockConfirmPage', wholeMapOrNone, {
-    load: () => import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeInStockConfirmPage),
+    load: () =>
+      import('@/pages/app_main/distribution/stock/pages').then((m) => m.DistributeInStockConfirmPage),
   }),
 ]);

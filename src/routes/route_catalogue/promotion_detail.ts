@@ -59,6 +59,8 @@ export const promotionDetailRoutes = areaRoutes(areas.promotionDetail, [
   r('disPromotionChooseShopStore', 'DistributionChooseShopAndStorePage', wholeMap, {
     transparent: true,
     load: () =>
-      import('@/pages/app_main/promotion/information/pages').then((m) => m.DistributionChooseShopAndStorePage),
+      import('@/pages/app_main/promotion/information/pages').then(
+        (m) => m.DistributionChooseShopAndStorePage,
+      ),
   }),
 ]);

@@ -11,8 +11,7 @@ export const promotionKindsRoutes = areaRoutes(areas.promotionKinds, [
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.PromotionDepositQRScanPage),
   }),
   r('newProDepositPage', 'ProDepositPage', wholeMapOrNone, {
-    load: () =>
-      import('@/pages/app_main/promotion_new/deposit/screens/pages').then((m) => m.ProDepositPage),
+    load: () => import('@/pages/app_main/promotion_new/deposit/screens/pages').then((m) => m.ProDepositPage),
   }),
   r('newProDepositSuccessPage', 'ProDepositSuccessPage', wholeMapOrNone, {
     load: () => import('@/pages/app_main/promotion_new/pages').then((m) => m.ProDepositSuccessPage),

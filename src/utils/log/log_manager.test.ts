@@ -102,6 +102,21 @@ describe('LogManager.addLog', () => {
     expect(lines.map((l) => l.slice(19, 28))).toEqual(['[RESPONSE', '[COMMON] ', '[COMMON] ']);
   });
 
+  it('holds what is handed in until released, then writes it in order', async () => {
+    let release: () => void = () => {};
+    LogManager.holdUntil(new Promise<void>((r) => (release = r)));
+    const written = Promise.all([
+      LogManager.addLog(new CommonLog('a')),
+      LogManager.addLog(new CommonLog('b')),
+    ]);
+    await new Promise((r) => setTimeout(r, 30));
+    expect(await todaysFile()).toBeUndefined();
+    release();
+    await written;
+    const lines = (await todaysFile())!.split('\n').slice(1);
+    expect(lines.map((l) => JSON.parse(l.slice(l.indexOf('{'))).message)).toEqual(['a', 'b']);
+  });
+
   it('does not write successful replies', async () => {
     await LogManager.addLog(new ResponseLog(reply({ code: 1000, data: [], message: 'ok' })));
     expect(await todaysFile()).toBeUndefined();

@@ -9,6 +9,18 @@ export class LogManager {
   /** Entries reach the file in the order they were handed in. */
   private static _queue: Promise<void> = Promise.resolve();
 
+  /**
+   * Entries handed in from now on are written once `ready` settles, in order (start-up holds the
+   * writer's code back until the first page is painted).
+   */
+  static holdUntil(ready: Promise<unknown>): void {
+    const held = LogManager._queue.then(
+      () => ready.then(() => undefined),
+      () => undefined,
+    );
+    LogManager._queue = held.catch(() => undefined);
+  }
+
   /** Adds one entry; completes when it is written or its failure is logged. */
   static addLog(log: BaseLog): Promise<void> {
     const run = LogManager._queue.then(() =>

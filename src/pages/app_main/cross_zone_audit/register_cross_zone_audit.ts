@@ -4,7 +4,6 @@ import { CrossZoneApplicationModel } from './application/cross_zone_application_
 import { CrossZoneApplicationViewModel } from './application/cross_zone_application_view_model';
 import { EditingGoodsBarcodeViewModel } from './application/editing_goods_barcode_view_model';
 import { CrossZoneApplicationDetailUtil } from './common/tool/cross_zone_application_detail_util';
-import { CrossZoneApplicationDetailUtilModel } from './common/tool/cross_zone_application_detail_util_model';
 import {
   CZApplicationDetailOrderModel,
   CZApplicationDetailOrderViewModel,
@@ -15,21 +14,13 @@ import {
 } from './detail/common/cz_application_detail_tab_models';
 import { CZApplicationDetailMainModel } from './detail/main/cz_application_detail_main_model';
 import { CZApplicationDetailMainViewModel } from './detail/main/cz_application_detail_main_view_model';
-import { CrossZoneIndexModel } from './index/cross_zone_index_model';
-import { CrossZoneIndexViewModel } from './index/cross_zone_index_view_model';
-import { CrossZoneModel } from './verifies/cross_zone_model';
+import { registerCrossZoneIndex } from './register_cross_zone_index';
 import { CrossZoneApplicationVerifyRequestBean } from './verifies/cross_zone_result_bean';
 
 /** The cross-zone request models (the sales-scope view model is made by each screen that checks addresses). */
 export function registerCrossZoneAudit(locator: ServiceLocator): void {
-  locator.registerFactory(CrossZoneModel, () => new CrossZoneModel());
+  registerCrossZoneIndex(locator);
   locator.registerFactory(CrossZoneApplicationModel, () => new CrossZoneApplicationModel());
-  locator.registerFactory(
-    CrossZoneApplicationDetailUtilModel,
-    () => new CrossZoneApplicationDetailUtilModel(),
-  );
-  locator.registerFactory(CrossZoneIndexModel, () => new CrossZoneIndexModel());
-  locator.registerFactory(CrossZoneIndexViewModel, () => new CrossZoneIndexViewModel());
   locator.registerFactory(CrossZoneApplicationViewModel, () => new CrossZoneApplicationViewModel());
   locator.registerFactory(EditingGoodsBarcodeViewModel, () => new EditingGoodsBarcodeViewModel());
   // the application detail and its tabs

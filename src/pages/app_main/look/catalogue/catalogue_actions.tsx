@@ -1,4 +1,10 @@
 import { PageFrame } from '@/base/page_frame';
+import { OrderDetailServiceType } from '@/pages/app_main/billing';
+import {
+  ComConsigneeEditParams,
+  ComCustomerEditParams,
+  DistributeCreateConsigneeFromType,
+} from '@/pages/app_main/distribution';
 import { AddressDialog } from '@/components/address';
 import { checkAppVersion } from '@/components/app_update';
 import { CalendarTimeDialog } from '@/components/appointment';
@@ -30,6 +36,7 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { LogUtil, LogUtil2 } from '@/utils/log/log_util2';
 import { MyToastUtil } from '@/utils/tool/my_toast_util';
+import { provideCatalogueAreaValues } from './catalogue_area_values';
 import { resolveArgs, TOKEN, USER, type TapContext } from './catalogue_args';
 import {
   chosenDateTimeText,
@@ -45,6 +52,13 @@ import { prizeVerificationSuccess, type CatalogueEntry } from './catalogue_table
 import type { LookCatalogueState } from './look_catalogue_state';
 import styles from './look_catalogue.module.css';
 import type { RouteName } from '@/routes/route_name';
+
+provideCatalogueAreaValues({
+  OrderDetailServiceType,
+  ComConsigneeEditParams,
+  ComCustomerEditParams,
+  DistributeCreateConsigneeFromType,
+});
 
 /** The signed-in user's values at the moment of a tap (empty when nobody is signed in). */
 export function currentTapContext(): TapContext {

@@ -1,17 +1,12 @@
 import { BillResult, billResultToJson } from '@/models/bill_result';
 import { stringifyJson } from '@/net/json';
 import { OrderDetailBean } from '@/models/order/order_detail_bean';
-import { OrderDetailServiceType } from '@/pages/app_main/billing';
 import { GoodsResultBean } from '@/models/product/goods_result_bean';
 import { ComCustomerAttachmentParams } from '@/models/com_customer_attachment_params';
-import {
-  ComConsigneeEditParams,
-  ComCustomerEditParams,
-  DistributeCreateConsigneeFromType,
-} from '@/pages/app_main/distribution';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import { LogUtil2 } from '@/utils/log/log_util2';
 import { EMPTY_MAP, lazy, ORG, PLACEHOLDER, TOKEN, USER, type ArgTemplate } from './catalogue_args';
+import { catalogueAreaValues as area } from './catalogue_area_values';
 import { Samples as S, serviceTradeInOrderJson } from './catalogue_samples';
 import type { RouteName } from '@/routes/route_name';
 
@@ -190,7 +185,11 @@ function customerEdit(
       attachment = new ComCustomerAttachmentParams();
       attach(attachment);
     }
-    return Object.assign(new ComCustomerEditParams({ attachment }), { handleType, customerID, phone });
+    return Object.assign(new (area().ComCustomerEditParams)({ attachment }), {
+      handleType,
+      customerID,
+      phone,
+    });
   });
 }
 
@@ -198,9 +197,9 @@ function customerEdit(
 const consigneeEdit = (edit: boolean) =>
   lazy(
     () =>
-      new ComConsigneeEditParams({
+      new (area().ComConsigneeEditParams)({
         customerID: '7301',
-        fromWhere: DistributeCreateConsigneeFromType.consignee,
+        fromWhere: area().DistributeCreateConsigneeFromType.consignee,
         isDeleteEnable: edit,
         editAddress: edit
           ? DistributeCustomerInfoAddressBean.fromJson({
@@ -230,7 +229,7 @@ const crossZoneDetail = (id: string): ArgTemplate => ({
 /** The after-sales screen's params: a line and its order as beans, opened on the recycling tab. */
 const serviceTradeInParams = lazy(() => {
   const detail = OrderDetailBean.fromJson(serviceTradeInOrderJson());
-  return { item: detail.orderItemVOS?.[0], detail, type: OrderDetailServiceType.old };
+  return { item: detail.orderItemVOS?.[0], detail, type: area().OrderDetailServiceType.old };
 });
 
 const commodityListJson = lazy(() =>

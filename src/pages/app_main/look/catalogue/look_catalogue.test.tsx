@@ -43,8 +43,13 @@ function openSection(title: string): HTMLElement {
   return header.closest('section')!;
 }
 
-function tap(section: HTMLElement, label: string, index = 0): void {
+/** A tap on an entry, and its action run (the actions load on the first tap). */
+async function tap(section: HTMLElement, label: string, index = 0): Promise<void> {
   fireEvent.click(within(section).getAllByRole('button', { name: label })[index]);
+  await act(async () => {
+    await import('./catalogue_actions');
+    await Promise.resolve();
+  });
 }
 
 let lines: string[];
@@ -100,7 +105,7 @@ describe('the catalogue page', () => {
   it('opens a named route with the current token, then comes back to the open sections', async () => {
     UserDataCenter.getInstance().setAccessToken(TOKEN, { autoRefreshUserDatas: false });
     mountShell();
-    tap(openSection('商品管理'), '商品管理');
+    await tap(openSection('商品管理'), '商品管理');
     expect(pageStack.top?.name).toBe('productManagerIndex');
     expect(pageStack.top?.arguments).toEqual({ access_token: TOKEN });
     expect(await screen.findByText('维墨商品')).toBeInTheDocument();
@@ -110,10 +115,10 @@ describe('the catalogue page', () => {
     expect(screen.getByRole('button', { name: /^商品管理\s*3$/ })).toHaveAttribute('aria-expanded', 'true');
   });
 
-  it('does nothing for "活动筛选dis" and "仓库管理"', () => {
+  it('does nothing for "活动筛选dis" and "仓库管理"', async () => {
     mountShell();
-    tap(openSection('活动相关'), '活动筛选dis');
-    tap(openSection('我的'), '仓库管理');
+    await tap(openSection('活动相关'), '活动筛选dis');
+    await tap(openSection('我的'), '仓库管理');
     expect(pageStack.entries).toHaveLength(1);
     expect(overlay.hasDialog()).toBe(false);
   });
@@ -133,7 +138,7 @@ describe('the catalogue page', () => {
 
   it('opens the cross-zone barcode dialog of a sample product over the catalogue', async () => {
     mountShell();
-    tap(openSection('其他'), '跨区零售 查看条码信息');
+    await tap(openSection('其他'), '跨区零售 查看条码信息');
     const dialog = await screen.findByTestId('cz-code-dialog', {}, { timeout: 5000 });
     expect(dialog).toHaveTextContent('查看商品条码信息');
     expect(within(dialog).getAllByTestId('cz-code-tile')).toHaveLength(3);
@@ -149,18 +154,18 @@ describe('the catalogue page', () => {
     const pickerArgs = () => pageStack.top?.arguments as { selectStoreId?: string };
     const closePicker = (result?: unknown) => act(async () => void pageStack.pop(result));
 
-    tap(other, '仓库选择弹窗');
+    await tap(other, '仓库选择弹窗');
     expect(pageStack.top?.name).toBe('commonSelectStorePage');
     expect(pickerArgs().selectStoreId).toBe('');
     await closePicker({ storeId: 'ST-0012', storeName: '一号仓' });
-    tap(other, '仓库选择弹窗');
+    await tap(other, '仓库选择弹窗');
     expect(pickerArgs().selectStoreId).toBe('ST-0012');
     // left without a choice, or with a map without "storeId": the id stays
     await closePicker();
-    tap(other, '仓库选择弹窗');
+    await tap(other, '仓库选择弹窗');
     expect(pickerArgs().selectStoreId).toBe('ST-0012');
     await closePicker({ storeName: '二号仓' });
-    tap(other, '仓库选择弹窗');
+    await tap(other, '仓库选择弹窗');
     expect(pickerArgs().selectStoreId).toBe('ST-0012');
   });
 });

@@ -3,7 +3,6 @@ import { useNotifier } from '@/base/use_notifier';
 import { EnvironmentConfig } from '@/config/environment_config';
 import { UserDataCenter } from '@/data/user_data';
 import { LogUtil2 } from '@/utils/log/log_util2';
-import { runCatalogueEntry } from './catalogue_actions';
 import { environmentTitle, isCatalogueEnabled, maskToken } from './catalogue_env';
 import {
   catalogueSections,
@@ -32,6 +31,9 @@ function onTokenPressed(): void {
   LogUtil2.d(`Token：${maskToken(UserDataCenter.getInstance().getAccessToken())}`);
 }
 
+// The entries' actions, with the dialogs, samples and harness pages they open, load on the first tap.
+const loadActions = () => import('./catalogue_actions');
+
 function EntryButton({ entry, state }: { entry: CatalogueEntry; state: LookCatalogueState }) {
   const cls = entry.look === 'wide' ? styles.wide : `${styles.tile} ${styles[entry.look]}`;
   return (
@@ -41,7 +43,7 @@ function EntryButton({ entry, state }: { entry: CatalogueEntry; state: LookCatal
       data-testid="catalogue-entry"
       data-entry-id={entry.id}
       data-kind={entry.action.kind}
-      onClick={() => runCatalogueEntry(entry, state)}
+      onClick={() => void loadActions().then((actions) => actions.runCatalogueEntry(entry, state))}
     >
       {entry.label}
     </button>

@@ -9,13 +9,19 @@ import { DrawBillViewModel } from './bill/draw_bill_view_model';
  * cart and the order opening, so they register here rather than with the promotion billing's models.
  */
 export function registerPromotionBillScreens(locator: ServiceLocator): void {
-  // The bill screen's view model.
-  locator.registerFactory(DrawBillViewModel, () => new DrawBillViewModel());
+  registerBillScreen(locator);
   // The cashier's and the success page's view models.
   registerSalesProductLibrary(locator);
-  // the goods parts of the bill take the library's goods and brand models
-  registerLibraryScreen(locator);
-  registerOpenOrder(locator);
   registerOpenOrderCashier(locator);
   locator.registerFactory(ShareModel, () => new _ShareModel());
+}
+
+/**
+ * The bill screen's view model, the order opening's store preconditions and sales-lead checks it asks,
+ * and the library's goods and brand models its goods parts take.
+ */
+export function registerBillScreen(locator: ServiceLocator): void {
+  locator.registerFactory(DrawBillViewModel, () => new DrawBillViewModel());
+  registerLibraryScreen(locator);
+  registerOpenOrder(locator);
 }

@@ -151,6 +151,86 @@ describe('the goods rows of a bill on one address', () => {
   });
 });
 
+describe('drawing a bill again', () => {
+  const plain = (sku: string, n: number) =>
+    new GoodsResultBean({
+      skuCode: sku,
+      skuName: `商品${sku}`,
+      inputNum: String(n),
+      isSalesArea: 1,
+      activityPrice: 100,
+    });
+  const props = (order: OrderBean, onNumChanged: DrawBillMultipleAddressOrderViewProps['onNumChanged']) =>
+    ({
+      order,
+      width: 343,
+      isMultipleAddress: false,
+      oldMachineEnable: false,
+      isInventoryEnable: false,
+      canShowOldMachineAddress: () => false,
+      isExpanding: () => false,
+      getMaxValue: () => 99,
+      getStock: () => 0,
+      getGiftStock: () => 0,
+      getCanSale: cartCanSale,
+      getBargainWarning: () => '',
+      onTapAddress: () => {},
+      onTapDeliveryTime: () => {},
+      onTapInstallTime: () => {},
+      onNumChanged,
+      onBargainChanged: () => {},
+      onTapChooseGoods: () => {},
+      onTapChangeChildGoods: () => {},
+      onTapChooseGifts: () => {},
+      onTapChangeGifts: () => {},
+      onTapExpand: () => {},
+      onTapOriginalPrice: () => {},
+      onTapOldMachine: () => {},
+    }) satisfies DrawBillMultipleAddressOrderViewProps;
+
+  it('with its lines rebuilt and one number changed draws only that row; taps reach the newest lines and props', () => {
+    const products = ['A', 'B', 'C', 'D'].map((sku) => plain(sku, 1));
+    const drawn: string[] = [];
+    const counting: BillGoodsParts = {
+      ...parts,
+      discountedPrice: (p) => {
+        drawn.push(p.skuCode ?? '');
+        return parts.discountedPrice(p);
+      },
+    };
+    const view = (order: OrderBean, onNum: DrawBillMultipleAddressOrderViewProps['onNumChanged']) => (
+      <StrictMode>
+        <BillGoodsPartsProvider value={counting}>
+          <DrawBillMultipleAddressOrderView {...props(order, onNum)} />
+        </BillGoodsPartsProvider>
+      </StrictMode>
+    );
+    const orderOf = () =>
+      new OrderBean({ products: OrderProduct.transformFromGoodsResultBeans(products), isMain: true });
+    const first = vi.fn();
+    const { rerender } = render(view(orderOf(), first));
+    expect(new Set(drawn)).toEqual(new Set(['A', 'B', 'C', 'D']));
+    drawn.length = 0;
+    products[2].inputNum = '2';
+    const second = orderOf();
+    const latest = vi.fn();
+    rerender(view(second, latest));
+    expect(new Set(drawn)).toEqual(new Set(['C']));
+    expect(screen.getAllByLabelText('数量').map((i) => (i as HTMLInputElement).value)).toEqual([
+      '1',
+      '1',
+      '2',
+      '1',
+    ]);
+    // a row kept from the first drawing taps with the second drawing's line, index, order and callback
+    fireEvent.click(screen.getAllByLabelText('增加')[1]);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(1);
+    const [line, value, index, order] = latest.mock.calls[0];
+    expect([line === second.products[1], value, index, order === second]).toEqual([true, 2, 1, true]);
+  });
+});
+
 describe('the goods rows of a split bill', () => {
   it('"到手价：", no price editing, "共n件" for grouped rows, gifts to look at only', () => {
     orderView(billGoodsFixtureCart(), { isMultipleAddress: true });

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { DocumentBody } from '@/base/load_outcome_view';
 import { PageFrame } from '@/base/page_frame';
 import { useScreenViewModel } from '@/base/use_screen_view_model';
@@ -6,14 +6,6 @@ import { CommonAppBar } from '@/components/app_bar/common_app_bar';
 import { QVTabBarDefaultTab, QVTabBarStateless } from '@/components/qv_kit/tab_bar/qv_tab_bar';
 import type { RouteArgs } from '@/routes/page_route';
 import { assetUrl } from '@/utils/tool/asset_image';
-import { PromotionDetailAnalysisPage } from '../analysis/promotion_detail_analysis_page';
-import { PromotionDetailCluePage } from '../clue/promotion_detail_clue_page';
-import { PromotionDetailDepositPage } from '../deposit/promotion_detail_deposit_page';
-import { PromotionDetailGiftMainPage } from '../gift/promotion_detail_gift_main_page';
-import { PromotionDetailLotteryPage } from '../lottery/list/promotion_detail_lottery_page';
-import { PromotionDetailNoticePage } from '../notice/promotion_detail_notice_page';
-import { PromotionDetailOrderPage } from '../order/promotion_detail_order_page';
-import { PromotionDetailTradeInPage } from '../trade_in/promotion_detail_trade_in_page';
 import type { PromotionDetailsBean } from './bean/promotion_details_bean';
 import { PromotionDetailsMainViewModel } from './promotion_details_main_view_model';
 import { PromotionNewDetailTabType } from './promotion_new_detail_tab_type';
@@ -49,6 +41,65 @@ function TabPending({ tab }: { tab: PromotionNewDetailTabType }) {
   return (
     <div className={styles.pending} data-testid="promotion-detail-tab-pending">
       {tab.title}
+    </div>
+  );
+}
+
+// Each tab's code loads when the tab is first shown (the current tab's while the record loads).
+const tabLoaders = {
+  analysis: () => import('../analysis/promotion_detail_analysis_page'),
+  clue: () => import('../clue/promotion_detail_clue_page'),
+  tradeIn: () => import('../trade_in/promotion_detail_trade_in_page'),
+  order: () => import('../order/promotion_detail_order_page'),
+  deposit: () => import('../deposit/promotion_detail_deposit_page'),
+  gift: () => import('../gift/promotion_detail_gift_main_page'),
+  lottery: () => import('../lottery/list/promotion_detail_lottery_page'),
+  notice: () => import('../notice/promotion_detail_notice_page'),
+};
+const PromotionDetailAnalysisPage = lazy(() =>
+  tabLoaders.analysis().then((m) => ({ default: m.PromotionDetailAnalysisPage })),
+);
+const PromotionDetailCluePage = lazy(() =>
+  tabLoaders.clue().then((m) => ({ default: m.PromotionDetailCluePage })),
+);
+const PromotionDetailTradeInPage = lazy(() =>
+  tabLoaders.tradeIn().then((m) => ({ default: m.PromotionDetailTradeInPage })),
+);
+const PromotionDetailOrderPage = lazy(() =>
+  tabLoaders.order().then((m) => ({ default: m.PromotionDetailOrderPage })),
+);
+const PromotionDetailDepositPage = lazy(() =>
+  tabLoaders.deposit().then((m) => ({ default: m.PromotionDetailDepositPage })),
+);
+const PromotionDetailGiftMainPage = lazy(() =>
+  tabLoaders.gift().then((m) => ({ default: m.PromotionDetailGiftMainPage })),
+);
+const PromotionDetailLotteryPage = lazy(() =>
+  tabLoaders.lottery().then((m) => ({ default: m.PromotionDetailLotteryPage })),
+);
+const PromotionDetailNoticePage = lazy(() =>
+  tabLoaders.notice().then((m) => ({ default: m.PromotionDetailNoticePage })),
+);
+
+function tabLoaderOf(tab: PromotionNewDetailTabType): (() => Promise<unknown>) | undefined {
+  const T = PromotionNewDetailTabType;
+  const byTab = new Map<PromotionNewDetailTabType, () => Promise<unknown>>([
+    [T.analysis, tabLoaders.analysis],
+    [T.clue, tabLoaders.clue],
+    [T.tradeIn, tabLoaders.tradeIn],
+    [T.order, tabLoaders.order],
+    [T.deposit, tabLoaders.deposit],
+    [T.gift, tabLoaders.gift],
+    [T.lottery, tabLoaders.lottery],
+    [T.notice, tabLoaders.notice],
+  ]);
+  return byTab.get(tab);
+}
+
+function TabLoading() {
+  return (
+    <div className={styles.pending} data-testid="promotion-detail-tab-loading">
+      正在加载…
     </div>
   );
 }
@@ -92,6 +143,11 @@ export function PromotionDetailsMainPage({ params }: { params?: RouteArgs | null
   const bean = vm.detailsBean;
   const tabs = vm.showingTabs;
   const selected = tabs.indexOf(vm.currentTab);
+  const current = vm.currentTab;
+  // the shown tab's code starts loading at once, beside the record's request
+  useEffect(() => {
+    void tabLoaderOf(current)?.();
+  }, [current]);
   return (
     <PageFrame viewModel={vm} appBar={null} bgColor="#FFFFFF" onPop={() => {}}>
       <div className={styles.page} data-testid="promotion-detail-page">
@@ -127,7 +183,7 @@ export function PromotionDetailsMainPage({ params }: { params?: RouteArgs | null
             )}
             {bean && selected >= 0 && (
               <div key={vm.currentTab.name} className={styles.tabPage} data-tab={vm.currentTab.name}>
-                {tabPage(vm.currentTab, bean)}
+                <Suspense fallback={<TabLoading />}>{tabPage(vm.currentTab, bean)}</Suspense>
               </div>
             )}
           </div>

@@ -1,8 +1,11 @@
+import { Fragment, memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { WindowedRows } from '@/base/windowed_rows';
 import type Decimal from '@/utils/tool/decimal';
 import { DistributeCustomerInfoAddressBean } from '@/models/customer/distribute_customer_info_address_bean';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
 import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
+import { stringifyJson } from '@/net/json';
 import {
   BrawBillGoodsView,
   BrawBillMultipleAddressGoodsView,
@@ -10,10 +13,11 @@ import {
   MainGoodsView,
 } from '../../billing/widget/braw_bill_goods_views';
 import type { OrderBean } from '../order_bean';
-import { OrderAddressAndTimes, orderRowFlags } from './multiple_address_views';
+import { OrderAddressAndTimes, orderRowFlags, type OrderRowFlags } from './multiple_address_views';
 import styles from './draw_bill_multiple_address_order_view.module.css';
 
-type LineAction = (line: OrderProduct, index: number) => void;
+/** A line's action; the order the line belongs to comes last. */
+type LineAction = (line: OrderProduct, index: number, order: OrderBean) => void;
 
 export interface DrawBillMultipleAddressOrderViewProps {
   order: OrderBean;
@@ -21,18 +25,18 @@ export interface DrawBillMultipleAddressOrderViewProps {
   isMultipleAddress: boolean;
   oldMachineEnable: boolean;
   isInventoryEnable: boolean;
-  canShowOldMachineAddress: (line: OrderProduct) => boolean;
-  isExpanding: (line: OrderProduct, index: number) => boolean;
+  canShowOldMachineAddress: (line: OrderProduct, order: OrderBean) => boolean;
+  isExpanding: (line: OrderProduct, index: number, order: OrderBean) => boolean;
   getMaxValue: (line: OrderProduct, index: number) => number;
   getStock: (p: GoodsResultBean) => number;
   getGiftStock: (g: PromotionGiftBean) => number;
   getCanSale: (p: GoodsResultBean) => boolean;
   getBargainWarning: (p: GoodsResultBean) => string;
-  onTapAddress: () => void;
-  onTapDeliveryTime: () => void;
-  onTapInstallTime: () => void;
-  onNumChanged: (line: OrderProduct, value: number, index: number) => void;
-  onBargainChanged: (line: OrderProduct, text: string, index: number) => void;
+  onTapAddress: (order: OrderBean) => void;
+  onTapDeliveryTime: (order: OrderBean) => void;
+  onTapInstallTime: (order: OrderBean) => void;
+  onNumChanged: (line: OrderProduct, value: number, index: number, order: OrderBean) => void;
+  onBargainChanged: (line: OrderProduct, text: string, index: number, order: OrderBean) => void;
   onTapChooseGoods: LineAction;
   onTapChangeChildGoods: LineAction;
   onTapChooseGifts: LineAction;
@@ -40,6 +44,8 @@ export interface DrawBillMultipleAddressOrderViewProps {
   onTapExpand: LineAction;
   onTapOriginalPrice: LineAction;
   onTapOldMachine: LineAction;
+  /** What every row shows alike beyond these props (the shipping warehouse, the bill mode): a change draws every row again. */
+  sharedState?: string;
 }
 
 /** The order's address, or an empty one while it has none. */
@@ -47,82 +53,167 @@ export function customerAddressBean(order: OrderBean): DistributeCustomerInfoAdd
   return order.address ?? new DistributeCustomerInfoAddressBean({});
 }
 
+// A first guess at a goods row's height; every shown row is measured.
+const ROW_ESTIMATE = 220;
+// A bill of more lines than this builds only the rows in view; a short one builds them all.
+const WINDOWED_FROM = 12;
+
+/** One row, drawn again only when its state text changes (its taps reach the order view's latest props). */
+const Row = memo(
+  function Row({ draw }: { state: string; draw: () => ReactNode }) {
+    return <>{draw()}</>;
+  },
+  (before, after) => before.state === after.state,
+);
+
+/** What a row shows, as one text: lines are rebuilt or changed in place, so identity says nothing. */
+function rowState(
+  p: DrawBillMultipleAddressOrderViewProps,
+  line: OrderProduct,
+  index: number,
+  flag: OrderRowFlags,
+): string {
+  const goods = line.displayProduct;
+  const gifts = goods.chooseGifts ?? [];
+  return [
+    index,
+    p.width,
+    p.isMultipleAddress,
+    p.oldMachineEnable,
+    p.isInventoryEnable,
+    p.sharedState ?? '',
+    p.order.address?.id ?? '',
+    flag.showMainGoodsHeader,
+    flag.isBundleMember,
+    flag.isChildGoods,
+    flag.divider ?? '',
+    p.canShowOldMachineAddress(line, p.order),
+    p.isExpanding(line, index, p.order),
+    p.getMaxValue(line, index),
+    p.isInventoryEnable ? p.getStock(goods) : '',
+    p.isInventoryEnable ? gifts.map((g) => p.getGiftStock(g)).join(',') : '',
+    p.getCanSale(goods),
+    p.getCanSale(line.product),
+    p.getBargainWarning(goods),
+    stringifyJson(line.toJson()),
+  ].join('\u0001');
+}
+
 /**
  * One order of the bill: on a split bill its address and appointment rows, then a goods row per
- * line, with the dividers the line kinds call for.
+ * line, with the dividers the line kinds call for. Only the rows in view are built, and a row is
+ * drawn again only when what it shows changed; its taps always reach the latest props.
  */
 export function DrawBillMultipleAddressOrderView(p: DrawBillMultipleAddressOrderViewProps) {
   const lines = p.order.products;
   const flags = orderRowFlags(lines, p.isMultipleAddress);
+  const latest = useRef(p);
+  useLayoutEffect(() => {
+    latest.current = p;
+  });
+  // The row a tap belongs to, as the latest drawing has it (lines may have been rebuilt since).
+  const act = useCallback(
+    (key: string, run: (q: DrawBillMultipleAddressOrderViewProps, line: OrderProduct, i: number) => void) => {
+      const q = latest.current;
+      const i = q.order.products.findIndex((l) => l.uniqueIdentification === key);
+      if (i >= 0) run(q, q.order.products[i], i);
+    },
+    [],
+  );
+  const order = p.order;
+  const renderItem = (line: OrderProduct, i: number): ReactNode => {
+    const flag = flags[i];
+    const key = line.uniqueIdentification;
+    return (
+      <Row
+        state={rowState(p, line, i, flag)}
+        draw={() => {
+          const displayCanSale = p.getCanSale(line.displayProduct);
+          const parentCanSale = p.getCanSale(line.product);
+          const common = {
+            orderProduct: line,
+            oldMachineEnable: p.oldMachineEnable,
+            showOldMachineAddress: p.canShowOldMachineAddress(line, order),
+            width: p.width,
+            isExpanding: p.isExpanding(line, i, order),
+            isBundleMember: flag.isBundleMember,
+            isChildGoods: flag.isChildGoods,
+            isInventoryEnable: p.isInventoryEnable,
+            onNumChanged: (v: number) => act(key, (q, l, at) => q.onNumChanged(l, v, at, q.order)),
+            onTapExpand: () => act(key, (q, l, at) => q.onTapExpand(l, at, q.order)),
+            onTapOldMachine: () => act(key, (q, l, at) => q.onTapOldMachine(l, at, q.order)),
+            getMaxValue: () => {
+              let max = 0;
+              act(key, (q, l, at) => (max = q.getMaxValue(l, at)));
+              return max;
+            },
+            getStock: p.getStock,
+            getGiftStock: p.getGiftStock,
+            getCanSale: p.getCanSale,
+          };
+          return (
+            <div
+              className={`${styles.item} ${i > 0 ? styles.following : ''}`}
+              data-divider={flag.divider ?? ''}
+            >
+              {p.isMultipleAddress ? (
+                <BrawBillMultipleAddressGoodsView {...common} isMultipleAddress />
+              ) : (
+                <BrawBillGoodsView
+                  {...common}
+                  showMainGoodsHeader={flag.showMainGoodsHeader}
+                  parentCanSale={parentCanSale}
+                  getBargainWarning={p.getBargainWarning}
+                  onBargainChanged={(text) =>
+                    act(key, (q, l, at) => {
+                      l.displayProduct.bargain = text;
+                      q.onBargainChanged(l, text, at, q.order);
+                    })
+                  }
+                  onTapChooseGoods={() => {
+                    if (displayCanSale) act(key, (q, l, at) => q.onTapChooseGoods(l, at, q.order));
+                  }}
+                  onTapChangeChildGoods={() => {
+                    if (parentCanSale) act(key, (q, l, at) => q.onTapChangeChildGoods(l, at, q.order));
+                  }}
+                  onTapOriginalPrice={() => act(key, (q, l, at) => q.onTapOriginalPrice(l, at, q.order))}
+                  onTapChooseGifts={() => act(key, (q, l, at) => q.onTapChooseGifts(l, at, q.order))}
+                  onTapChangeGifts={() => act(key, (q, l, at) => q.onTapChangeGifts(l, at, q.order))}
+                />
+              )}
+              {flag.divider !== undefined && flag.divider !== 'none' && (
+                <div
+                  className={flag.divider === 'inset' ? styles.insetDivider : styles.fullDivider}
+                  data-testid="row-divider"
+                  data-kind={flag.divider}
+                />
+              )}
+            </div>
+          );
+        }}
+      />
+    );
+  };
   return (
     <div className={styles.order} data-testid="bill-order-view" data-main={p.order.isMain}>
       {p.isMultipleAddress && (
         <OrderAddressAndTimes
           order={p.order}
-          onTapAddress={p.onTapAddress}
-          onTapDeliveryTime={p.onTapDeliveryTime}
-          onTapInstallTime={p.onTapInstallTime}
+          onTapAddress={() => latest.current.onTapAddress(latest.current.order)}
+          onTapDeliveryTime={() => latest.current.onTapDeliveryTime(latest.current.order)}
+          onTapInstallTime={() => latest.current.onTapInstallTime(latest.current.order)}
         />
       )}
-      {lines.map((line, i) => {
-        const flag = flags[i];
-        const displayCanSale = p.getCanSale(line.displayProduct);
-        const parentCanSale = p.getCanSale(line.product);
-        const common = {
-          orderProduct: line,
-          oldMachineEnable: p.oldMachineEnable,
-          showOldMachineAddress: p.canShowOldMachineAddress(line),
-          width: p.width,
-          isExpanding: p.isExpanding(line, i),
-          isBundleMember: flag.isBundleMember,
-          isChildGoods: flag.isChildGoods,
-          isInventoryEnable: p.isInventoryEnable,
-          onNumChanged: (v: number) => p.onNumChanged(line, v, i),
-          onTapExpand: () => p.onTapExpand(line, i),
-          onTapOldMachine: () => p.onTapOldMachine(line, i),
-          getMaxValue: () => p.getMaxValue(line, i),
-          getStock: p.getStock,
-          getGiftStock: p.getGiftStock,
-          getCanSale: p.getCanSale,
-        };
-        return (
-          <div key={line.uniqueIdentification} className={styles.item} data-divider={flag.divider ?? ''}>
-            {p.isMultipleAddress ? (
-              <BrawBillMultipleAddressGoodsView {...common} isMultipleAddress />
-            ) : (
-              <BrawBillGoodsView
-                {...common}
-                showMainGoodsHeader={flag.showMainGoodsHeader}
-                parentCanSale={parentCanSale}
-                getBargainWarning={p.getBargainWarning}
-                onBargainChanged={(text) => {
-                  line.displayProduct.bargain = text;
-                  p.onBargainChanged(line, text, i);
-                }}
-                onTapChooseGoods={() => {
-                  if (displayCanSale) p.onTapChooseGoods(line, i);
-                }}
-                onTapChangeChildGoods={() => {
-                  if (parentCanSale) p.onTapChangeChildGoods(line, i);
-                }}
-                onTapOriginalPrice={() => p.onTapOriginalPrice(line, i)}
-                onTapChooseGifts={() => p.onTapChooseGifts(line, i)}
-                onTapChangeGifts={() => p.onTapChangeGifts(line, i)}
-              />
-            )}
-            {flag.divider !== undefined && flag.divider !== 'none' && (
-              <div
-                className={flag.divider === 'inset' ? styles.insetDivider : styles.fullDivider}
-                data-testid="row-divider"
-                data-kind={flag.divider}
-              />
-            )}
-          </div>
-        );
-      })}
+      {lines.length > WINDOWED_FROM ? (
+        <WindowedRows items={lines} itemKey={lineKey} renderItem={renderItem} estimateSize={ROW_ESTIMATE} />
+      ) : (
+        lines.map((line, i) => <Fragment key={lineKey(line)}>{renderItem(line, i)}</Fragment>)
+      )}
     </div>
   );
 }
+
+const lineKey = (line: OrderProduct) => line.uniqueIdentification;
 
 export interface GoodsViewProps {
   skuCode: string;

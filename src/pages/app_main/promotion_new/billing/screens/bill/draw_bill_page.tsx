@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { BillingRestrictions } from '@/components/billing_warn/restrictions/billing_restrictions_mixin';
 import { useDealerBilling } from '@/components/dealer_billing/use_dealer_billing';
 import { hideKeyboard, useKeyboardState } from '@/base/keyboard';
@@ -14,6 +14,7 @@ import { FromPageEnum } from '@/models/from_page_enum';
 import { AppointmentInfo } from '@/models/order/appointment_info';
 import type { GoodsResultBean } from '@/models/product/goods_result_bean';
 import type { OrderProduct } from '@/models/product/order_product';
+import type { PromotionGiftBean } from '@/models/promotion/promotion_gift_bean';
 import { PromotionConfigBean } from '@/models/promotion/promotion_config_bean';
 import { ShopItem } from '@/models/shop_bean';
 import { usePageVisible } from '@/routes/container/page_context';
@@ -49,8 +50,6 @@ import {
 } from '@/pages/app_main/sales_product_library';
 import { CrossZoneViewModel, verifyAddressWithinSalesScope } from '@/pages/app_main/cross_zone_audit';
 import type { PromotionCouponResult } from '../../../coupon/promotion_coupon_view_model';
-import { pushToPromotionCouponPage } from '../../../coupon/promotion_coupon_page';
-import { MultipleAddressDialog } from '../../../multiple_address/multiple_address_dialog';
 import { OrderBean, orderBeanFromJson, orderBeanToJson } from '../../../multiple_address/order_bean';
 import { DrawBillMultipleAddressOrderView } from '../../../multiple_address/widget/draw_bill_multiple_address_order_view';
 import {
@@ -162,6 +161,10 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
   const fromLibrary = args.origin === FromPageEnum.fromProductLibrary;
   const contextProvider = () => document.body;
   const loadPromotionGiftOpeners = () => import('../../../gift/gift_openers');
+  // the address split's dialog and the coupon page load when first opened
+  const loadMultipleAddressDialog = () =>
+    import('../../../multiple_address/multiple_address_dialog').then((m) => m.MultipleAddressDialog);
+  const loadCouponPage = () => import('../../../coupon/promotion_coupon_page');
   const loadFullDiscountCouponsDialog = () =>
     import('../../../full_discount_coupon/full_discount_coupons_page').then(
       (m) => m.FullDiscountCouponsDialog,
@@ -424,61 +427,67 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     if (!parts) return;
     const customer = vm.localCustomerInfo;
     if (order && customer) {
-      MultipleAddressDialog.showMultipleAddressSettingDialog({
+      void loadMultipleAddressDialog().then((dialog) =>
+        dialog.showMultipleAddressSettingDialog({
+          parts,
+          isHostMounted: () => mounted.current,
+          customer,
+          canSale: saleTest,
+          order,
+          onConfirm: ({ mainOrder, childOrderList }) => {
+            const copy = orderBeanFromJson(orderBeanToJson(mainOrder));
+            copy.isMain = order.isMain;
+            let list = childOrderList;
+            if (!order.address) {
+              copy.appointmentInfo = new AppointmentInfo({
+                receiveTime: AppointmentInfo.DEFAULTTIME(),
+                installTime: AppointmentInfo.DEFAULTTIME(),
+              });
+              if (list.length === 0) {
+                const further = orderBeanFromJson(orderBeanToJson(copy));
+                further.isMain = false;
+                list = [further];
+                copy.products = [];
+              }
+              copy.address = undefined;
+            }
+            vm.mergeOrders(list, copy);
+            redraw();
+          },
+        }),
+      );
+      return;
+    }
+    if (!customer || !vm.localCustomerAddress || vm.localProducts.length === 0) return;
+    void loadMultipleAddressDialog().then((dialog) =>
+      dialog.showMultipleAddressSettingDialog({
         parts,
         isHostMounted: () => mounted.current,
         customer,
         canSale: saleTest,
-        order,
+        order: vm.mainOrder,
         onConfirm: ({ mainOrder, childOrderList }) => {
-          const copy = orderBeanFromJson(orderBeanToJson(mainOrder));
-          copy.isMain = order.isMain;
-          let list = childOrderList;
-          if (!order.address) {
-            copy.appointmentInfo = new AppointmentInfo({
-              receiveTime: AppointmentInfo.DEFAULTTIME(),
-              installTime: AppointmentInfo.DEFAULTTIME(),
-            });
-            if (list.length === 0) {
-              const further = orderBeanFromJson(orderBeanToJson(copy));
-              further.isMain = false;
-              list = [further];
-              copy.products = [];
-            }
-            copy.address = undefined;
-          }
-          vm.mergeOrders(list, copy);
+          vm.updateOrderList(childOrderList, mainOrder);
           redraw();
         },
-      });
-      return;
-    }
-    if (!customer || !vm.localCustomerAddress || vm.localProducts.length === 0) return;
-    MultipleAddressDialog.showMultipleAddressSettingDialog({
-      parts,
-      isHostMounted: () => mounted.current,
-      customer,
-      canSale: saleTest,
-      order: vm.mainOrder,
-      onConfirm: ({ mainOrder, childOrderList }) => {
-        vm.updateOrderList(childOrderList, mainOrder);
-        redraw();
-      },
-    });
+      }),
+    );
   };
 
   const pushToCouponPage = () =>
-    pushToPromotionCouponPage({
-      cartId: vm.shoppingCartId,
-      selectedCoupon: vm.localCoupon,
-      selectedDeposit: vm.localDeposit,
-      onResult: (result: PromotionCouponResult | undefined) => {
-        if (!result || typeof result !== 'object') return;
-        void vm
-          .updateLocalDepositWithValidation(result.selectedDeposit ?? undefined)
-          .then(() => vm.updateCoupon(result.selectedCoupon ?? undefined));
-      },
-    });
+    void loadCouponPage().then((page) =>
+      page.pushToPromotionCouponPage({
+        cartId: vm.shoppingCartId,
+        selectedCoupon: vm.localCoupon,
+        selectedDeposit: vm.localDeposit,
+        onResult: (result: PromotionCouponResult | undefined) => {
+          if (!result || typeof result !== 'object') return;
+          void vm
+            .updateLocalDepositWithValidation(result.selectedDeposit ?? undefined)
+            .then(() => vm.updateCoupon(result.selectedCoupon ?? undefined));
+        },
+      }),
+    );
 
   const showFullDiscountDialog = () => {
     hideKeyboard();
@@ -529,6 +538,61 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
     vm.updateNeedListenStreams(false);
   };
 
+  // The orders' row callbacks: one identity for the screen's life, each calling this drawing's
+  // closures, so a row is drawn again only when what it shows changed.
+  const rowHandlers = {
+    canShowOldMachineAddress: (line: OrderProduct, order: OrderBean) =>
+      canShowOldMachineAddress(vm.billMode, order.address ?? undefined, line.displayProduct),
+    isExpanding: (line: OrderProduct, _i: number, order: OrderBean) =>
+      vm.isExpanding(line.displayProduct, order),
+    getMaxValue: (line: OrderProduct) => vm.getMaxNum(line),
+    getStock: (p: GoodsResultBean) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
+    getGiftStock: (g: PromotionGiftBean) =>
+      g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null }),
+    getCanSale: saleTest,
+    getBargainWarning: (p: GoodsResultBean) => getBargainWarning(p, vm.billMode),
+    onTapAddress: (order: OrderBean) => showMultipleAddressDialog(order),
+    onTapDeliveryTime: (order: OrderBean) => showOrderAppointment(true, order),
+    onTapInstallTime: (order: OrderBean) => showOrderAppointment(false, order),
+    onTapExpand: (line: OrderProduct, _i: number, order: OrderBean) =>
+      vm.updateExpandList(line.displayProduct, order),
+    onNumChanged: (line: OrderProduct, value: number, _i: number, order: OrderBean) => {
+      vm.updateOrderProductNum(value, order, line);
+      redraw();
+    },
+    onBargainChanged: (line: OrderProduct, text: string, _i: number, order: OrderBean) => {
+      vm.updateOrderProductBargain(text, order, line);
+      redraw();
+    },
+    onTapChooseGoods: (line: OrderProduct) => pushToByproductList(line),
+    onTapChangeChildGoods: (line: OrderProduct) => pushToByproductList(line),
+    onTapChooseGifts: (line: OrderProduct, index: number, order: OrderBean) =>
+      pushToGifts(index, order, line),
+    onTapChangeGifts: (line: OrderProduct, index: number, order: OrderBean) =>
+      pushToGifts(index, order, line),
+    onTapOriginalPrice: (line: OrderProduct, _i: number, order: OrderBean) =>
+      showEditOriginalPrice(order, line),
+    onTapOldMachine: (line: OrderProduct, _i: number, order: OrderBean) => showOldMachineDialog(order, line),
+  };
+  const latestRowHandlers = useRef(rowHandlers);
+  useLayoutEffect(() => {
+    latestRowHandlers.current = rowHandlers;
+  });
+  const orderHandlers = useMemo(() => {
+    type Handlers = typeof rowHandlers;
+    const stable = {} as Handlers;
+    for (const name of Object.keys(latestRowHandlers.current) as (keyof Handlers)[])
+      (stable as Record<string, unknown>)[name] = (...a: unknown[]) =>
+        (latestRowHandlers.current[name] as (...b: unknown[]) => unknown)(...a);
+    return stable;
+  }, []);
+  // What the rows read beyond their lines and the props above.
+  const rowsState = [
+    vm.billMode.name,
+    vm.localShippingWarehouse?.uniqueIdentifier ?? '',
+    vm.inventoryEnable,
+  ].join('\u0001');
+
   // ---- drawing
 
   if (refused) return <PageFrame title="活动开单" bgColor="#fff" />;
@@ -559,7 +623,6 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
       ? [new CouponViewBean('优惠总额', `¥${vm.fullDiscountAmount.toFixed(2)}`)]
       : [];
   const orders = vm.showOrderList;
-  const maxReader = (line: OrderProduct) => vm.getMaxNum(line);
 
   const bottomBar = keyboard.visible ? null : (
     <div className={styles.bar} data-testid="draw-bill-bar">
@@ -652,39 +715,8 @@ export function DrawBillPage({ params }: { params?: RouteArgs | null }) {
                         isMultipleAddress={split}
                         oldMachineEnable={vm.oldMachineEnable}
                         isInventoryEnable={vm.inventoryEnable}
-                        canShowOldMachineAddress={(line) =>
-                          canShowOldMachineAddress(
-                            vm.billMode,
-                            order.address ?? undefined,
-                            line.displayProduct,
-                          )
-                        }
-                        isExpanding={(line) => vm.isExpanding(line.displayProduct, order)}
-                        getMaxValue={maxReader}
-                        getStock={(p) => p.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })}
-                        getGiftStock={(g) =>
-                          g.getStock({ shippingWarehouse: vm.localShippingWarehouse ?? null })
-                        }
-                        getCanSale={saleTest}
-                        getBargainWarning={(p) => getBargainWarning(p, vm.billMode)}
-                        onTapAddress={() => showMultipleAddressDialog(order)}
-                        onTapDeliveryTime={() => showOrderAppointment(true, order)}
-                        onTapInstallTime={() => showOrderAppointment(false, order)}
-                        onTapExpand={(line) => vm.updateExpandList(line.displayProduct, order)}
-                        onNumChanged={(line, value) => {
-                          vm.updateOrderProductNum(value, order, line);
-                          redraw();
-                        }}
-                        onBargainChanged={(line, text) => {
-                          vm.updateOrderProductBargain(text, order, line);
-                          redraw();
-                        }}
-                        onTapChooseGoods={(line) => pushToByproductList(line)}
-                        onTapChangeChildGoods={(line) => pushToByproductList(line)}
-                        onTapChooseGifts={(line, index) => pushToGifts(index, order, line)}
-                        onTapChangeGifts={(line, index) => pushToGifts(index, order, line)}
-                        onTapOriginalPrice={(line) => showEditOriginalPrice(order, line)}
-                        onTapOldMachine={(line) => showOldMachineDialog(order, line)}
+                        sharedState={rowsState}
+                        {...orderHandlers}
                       />
                     </div>
                   </div>

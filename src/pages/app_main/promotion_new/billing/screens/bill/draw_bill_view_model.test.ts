@@ -286,9 +286,11 @@ describe('the cart listeners', () => {
   function listening(customer: DistributeCustomerInfoBean | undefined = phone) {
     vi.useFakeTimers();
     const vm = newVm();
-    const detail = new Subject<null>();
+    const detail = new Subject<{ cartId: string } | null>();
+    const lines = new Subject<unknown[]>();
     defineGetters(vm, {
       shoppingCartDetailStream: detail,
+      localProductsStream: lines,
       oldMachineVerifyResultStream: new Subject(),
       localCustomerInfo: customer,
       localProductsTotal: 2,
@@ -301,6 +303,7 @@ describe('the cart listeners', () => {
       plans: vi.spyOn(vm, 'getFullDiscountPlanList').mockResolvedValue([]),
       full: vi.spyOn(vm, 'autoChooseBestFullDiscounts').mockResolvedValue(true),
       orders: vi.spyOn(vm, 'updateOrderListProductsWithShoppingCartProducts').mockImplementation(() => {}),
+      address: vi.spyOn(vm, 'updateMianOrderCustomerAddress').mockImplementation(() => {}),
     };
     spies.coupons.mockResolvedValue(
       new PromotionCouponsBean({
@@ -309,7 +312,7 @@ describe('the cart listeners', () => {
       }),
     );
     vm._setupStreams(() => undefined);
-    return { vm, detail, spies };
+    return { vm, detail, lines, spies };
   }
   const settle = async (ms: number) => {
     await vi.advanceTimersByTimeAsync(ms);
@@ -333,6 +336,55 @@ describe('the cart listeners', () => {
       (s) => s.mock.invocationCallOrder[0],
     );
     expect([...order].sort((a, b) => a - b)).toEqual(order);
+  });
+
+  it('the first cart fills the orders at once; what follows waits for the quiet second, asking the same', async () => {
+    const { detail, spies } = listening();
+    detail.next({ cartId: 'CART-1' });
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+    expect(spies.address).toHaveBeenCalledTimes(1);
+    expect(spies.coupons).not.toHaveBeenCalled();
+    await settle(400);
+    detail.next({ cartId: 'CART-1' });
+    await settle(999);
+    // the second cart waits: no drawing at once, and the one coupon request comes after the quiet second
+    expect([spies.orders.mock.calls.length, spies.coupons.mock.calls.length]).toEqual([1, 0]);
+    await settle(10);
+    expect(spies.coupons).toHaveBeenCalledTimes(1);
+    expect(spies.coupons).toHaveBeenCalledWith('CART-1', false);
+    expect(spies.full).toHaveBeenCalledTimes(1);
+    expect(spies.orders).toHaveBeenCalledTimes(2);
+    detail.next({ cartId: 'CART-1' });
+    await settle(500);
+    expect(spies.orders).toHaveBeenCalledTimes(2);
+    await settle(500);
+    expect([spies.orders.mock.calls.length, spies.coupons.mock.calls.length]).toEqual([3, 2]);
+  });
+
+  it('the first drawing waits for a cart: none yet, or not listening, draws nothing at once', async () => {
+    const { vm, detail, lines, spies } = listening();
+    detail.next(null);
+    lines.next([]);
+    expect(spies.orders).not.toHaveBeenCalled();
+    vm.updateNeedListenStreams(false);
+    detail.next({ cartId: 'CART-1' });
+    expect(spies.orders).not.toHaveBeenCalled();
+    vm.updateNeedListenStreams(true);
+    detail.next({ cartId: 'CART-1' });
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+    await settle(1000);
+    expect(spies.coupons).toHaveBeenCalledTimes(1);
+    expect(spies.orders).toHaveBeenCalledTimes(2);
+  });
+
+  it("lines in the local cart (a deposit's goods) draw at once, before any server cart", async () => {
+    const { detail, lines, spies } = listening();
+    detail.next(null);
+    lines.next([{}]);
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+    lines.next([{}, {}]);
+    expect(spies.orders).toHaveBeenCalledTimes(1);
+    expect(spies.coupons).not.toHaveBeenCalled();
   });
 
   it('events while not listening are not replayed when listening resumes', async () => {

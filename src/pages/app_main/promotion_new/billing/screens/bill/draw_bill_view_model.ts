@@ -1,4 +1,4 @@
-import { combineLatest, debounceTime, type Subscription } from 'rxjs';
+import { combineLatest, debounceTime, filter, map, merge, take, type Subscription } from 'rxjs';
 import { UnbingModelBaseViewModel } from '@/base/unbing_model_base_view_model';
 import { UserDataCenter } from '@/data/user_data';
 import type { UserInfoModel } from '@/data/user/bean/user_info_model';
@@ -86,6 +86,9 @@ export class DrawBillViewModel extends Base {
   private oldMachineSubscription: Subscription | undefined;
   private customerSubscription: Subscription | undefined;
   private cartSubscription: Subscription | undefined;
+  private firstDrawingSubscription: Subscription | undefined;
+  /** The orders were filled from the cart once; later cart changes reach them through the listeners. */
+  private drawnOnce = false;
   /** Each cart run's number; a run whose number is no longer the latest applies nothing more. */
   private cartRun = 0;
 
@@ -241,6 +244,8 @@ export class DrawBillViewModel extends Base {
     this.oldMachineSubscription?.unsubscribe();
     this.customerSubscription?.unsubscribe();
     this.cartSubscription?.unsubscribe();
+    this.firstDrawingSubscription?.unsubscribe();
+    this.firstDrawingSubscription = undefined;
     this.oldMachineSubscription = undefined;
     this.customerSubscription = undefined;
     this.cartSubscription = undefined;
@@ -255,6 +260,24 @@ export class DrawBillViewModel extends Base {
       this.clearOrdersProductsOldMachine(lines);
     });
     const handler = this.shoppingCartCenter.customerInfoHandler;
+    // The first drawing does not wait for the quiet second: as soon as the cart is there (its server
+    // cart, or lines in the local cart: an open cart's, a deposit's goods) the orders take its lines and the main order its
+    // address. Nothing is asked of the back end here; the listeners below still run after the quiet
+    // second, with their requests, as before.
+    if (!this.drawnOnce)
+      this.firstDrawingSubscription ??= merge(
+        this.shoppingCartDetailStream.pipe(map((detail) => detail !== null)),
+        this.localProductsStream.pipe(map((lines) => lines.length > 0)),
+      )
+        .pipe(
+          filter((there) => there && !this.drawnOnce && this.needListenStreams),
+          take(1),
+        )
+        .subscribe(() => {
+          this.drawnOnce = true;
+          this.updateMianOrderCustomerAddress(this.localCustomerAddress);
+          this.updateOrderListProductsWithShoppingCartProducts();
+        });
     this.customerSubscription ??= combineLatest([
       handler.customerInfoStream,
       handler.customerAddressStream,

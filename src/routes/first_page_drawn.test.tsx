@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { RouteEntry } from './route_catalogue/define';
+
+function entry(load: RouteEntry['load']): RouteEntry {
+  return {
+    name: '/shell',
+    page: 'Shell',
+    area: { key: 'shell', order: 1, label: '应用框架', folder: 'pages/app_main' },
+    entry: 'custom',
+    decode: () => ({}),
+    load,
+    containerPairs: 1,
+    navigatorPairs: 1,
+    transparent: false,
+  };
+}
+
+describe('the first page drawn', () => {
+  it('opens a frame after the first page content is committed, never while its spinner shows', async () => {
+    vi.resetModules();
+    const { RoutePage } = await import('./route_page');
+    const { firstPageDrawn } = await import('./first_page_drawn');
+    let opened = false;
+    void firstPageDrawn().then(() => (opened = true));
+    let arrive: (page: () => React.ReactNode) => void = () => {};
+    const e = entry(() => new Promise((resolve) => (arrive = resolve)));
+    render(<RoutePage entry={e} args={{}} table="container" />);
+    expect(screen.getByRole('status', { name: '页面加载中' })).toBeInTheDocument();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(opened).toBe(false);
+    await act(async () => arrive(() => <p>shell</p>));
+    expect(await screen.findByText('shell')).toBeInTheDocument();
+    await vi.waitFor(() => expect(opened).toBe(true));
+  });
+});
